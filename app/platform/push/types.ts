@@ -1,0 +1,12 @@
+/** A push message as the foreground handler sees it. */
+export interface PushMessage {
+  notification?: { title?: string; body?: string }
+  data?: Record<string, string>
+}
+
+export interface PushMessaging {
+  /** This install's push token, or "" when the platform has none. */
+  getToken(): Promise<string>
+  /** Calls `handler` for each message that arrives while the app is in the foreground. */
+  onMessage(handler: (message: PushMessage) => void): () => void
+}

@@ -1,0 +1,4 @@
+/** Restarts the app's script from the start. */
+export interface AppRestart {
+  restart(): void
+}

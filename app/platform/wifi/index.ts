@@ -1,0 +1,18 @@
+import { simulatorCall } from "../simulator"
+import type { WifiControl, WifiEntry } from "./types"
+
+export type { WifiControl, WifiEntry } from "./types"
+
+/** Web: the simulator plays the phone's radio; without it every call refuses. */
+export const wifi: WifiControl = {
+  loadWifiList: () => simulatorCall<WifiEntry[]>("wifi/scan"),
+  getCurrentWifiSSID: async () => (await simulatorCall<{ ssid: string }>("wifi/current")).ssid,
+  getBSSID: async () => (await simulatorCall<{ bssid: string }>("wifi/current")).bssid,
+  connectToProtectedSSID: async (ssid, password, isWep) => {
+    await simulatorCall("wifi/connect", { ssid, password, isWep })
+  },
+  isRemoveWifiNetwork: async (ssid) => (await simulatorCall<{ removed: boolean }>("wifi/forget", { ssid })).removed,
+  openWifiSettings: async () => {
+    await simulatorCall("wifi/settings", {})
+  },
+}

@@ -1,0 +1,24 @@
+/** A network seen by a Wi-Fi scan. */
+export interface WifiEntry {
+  SSID: string
+  BSSID: string
+  capabilities: string
+  frequency: number
+  level: number
+}
+
+/** Wi-Fi control of the phone (Android); other platforms refuse each call. */
+export interface WifiControl {
+  /** Scans and lists the networks in range. */
+  loadWifiList(): Promise<WifiEntry[]>
+  /** SSID of the network the phone is on, or "" when none. */
+  getCurrentWifiSSID(): Promise<string>
+  /** BSSID of the network the phone is on, or "" when none. */
+  getBSSID(): Promise<string>
+  /** Joins a protected network; rejects when the phone could not join. */
+  connectToProtectedSSID(ssid: string, password: string, isWep: boolean): Promise<void>
+  /** Forgets a network; true when it was removed. */
+  isRemoveWifiNetwork(ssid: string): Promise<boolean>
+  /** Opens the system's Wi-Fi settings ("android.settings.WIFI_SETTINGS"). */
+  openWifiSettings(): Promise<void>
+}

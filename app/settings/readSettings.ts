@@ -1,0 +1,120 @@
+/**
+ * Deployment settings of the app, read from the build environment.
+ *
+ * Every address and credential the app uses comes from here; the defaults point at the local
+ * simulator (`npm start`), so a plain checkout runs without any secret. A real deployment sets the
+ * `KASUMEL_*` variables (see `.env.example`) when it builds.
+ */
+export interface Settings {
+  /** Label of the deployment; nothing branches on it. */
+  envName: string
+  /** Domain suffix that replaces the "{{region}}" placeholder in the server hosts (".example" form, or "" locally). */
+  region: string
+  /** REST server base address; its host name ends in "{{region}}". */
+  apiServerUrl: string
+  apiServerPort: string
+  /** Telemetry WebSocket address; its host ends in "{{region}}" and it ends in "?token=". */
+  webSocketServerUrl: string
+  /** The appliance's own access-point API. */
+  deviceConfigUrl: string
+  deviceConfigPort: string
+  /** Wi-Fi password of an appliance's access point (8 digits). */
+  deviceConfigPassword: string
+  /** Key the app proves ownership with when it hands an appliance its Wi-Fi. */
+  ownerKey: string
+  /** Log server's base address; the index paths are appended to it. */
+  elasticUrl: string
+  elasticUserName: string
+  elasticPassword: string
+  cafeBazaarUrl: string
+  /** Web site; its host ends in "{{region}}". */
+  webSiteUrl: string
+  /** Alive probe of the server, checked by the connectivity overlay. */
+  aliveUrl: string
+  /** Public host the connectivity check pings when the server does not answer. */
+  pingHost: string
+  weatherUrl: string
+  weatherKey: string
+  geocodingUrl: string
+  ipGeolocationUrl: string
+  qrLookupUrl: string
+  qrLookupToken: string
+  /** Edition of a web build; on a phone the native module supplies it. */
+  flavor: string
+  /** Address of the local simulator's phone-facility endpoints, when the app runs against it. */
+  simulatorUrl: string
+}
+
+type Env = Record<string, string | undefined>
+
+const LOCAL_PORT = "8780"
+const LOCAL = `http://127.0.0.1:${LOCAL_PORT}`
+
+/** Setting name in the environment, default for the local simulator. */
+const TABLE: { [K in keyof Settings]: [string, string] } = {
+  envName: ["KASUMEL_ENV", "dev"],
+  region: ["KASUMEL_REGION", ""],
+  apiServerUrl: ["KASUMEL_API_URL", "http://127.0.0.1{{region}}"],
+  apiServerPort: ["KASUMEL_API_PORT", LOCAL_PORT],
+  webSocketServerUrl: ["KASUMEL_WS_URL", `ws://127.0.0.1{{region}}:${LOCAL_PORT}/api/ws/plugins/telemetry?token=`],
+  deviceConfigUrl: ["KASUMEL_DEVICE_AP_URL", `${LOCAL}/ap`],
+  deviceConfigPort: ["KASUMEL_DEVICE_AP_PORT", ""],
+  deviceConfigPassword: ["KASUMEL_DEVICE_AP_PASSWORD", "12345678"],
+  ownerKey: ["KASUMEL_OWNER_KEY", "local-owner-key"],
+  elasticUrl: ["KASUMEL_LOG_URL", `${LOCAL}/logs`],
+  elasticUserName: ["KASUMEL_LOG_USER", "local-logger"],
+  elasticPassword: ["KASUMEL_LOG_PASSWORD", "local-log-password!1"],
+  cafeBazaarUrl: ["KASUMEL_CAFEBAZAAR_URL", `${LOCAL}/store/kasumel`],
+  webSiteUrl: ["KASUMEL_WEBSITE_URL", "http://127.0.0.1{{region}}:8780/site"],
+  aliveUrl: ["KASUMEL_ALIVE_URL", `${LOCAL}/alive`],
+  pingHost: ["KASUMEL_PING_HOST", "127.0.0.1"],
+  weatherUrl: ["KASUMEL_WEATHER_URL", `${LOCAL}/outside/weather`],
+  weatherKey: ["KASUMEL_WEATHER_KEY", "local-weather-key"],
+  geocodingUrl: ["KASUMEL_GEOCODING_URL", `${LOCAL}/outside/geocoding`],
+  ipGeolocationUrl: ["KASUMEL_IPGEO_URL", `${LOCAL}/outside/ipgeo`],
+  qrLookupUrl: ["KASUMEL_QR_URL", `${LOCAL}/outside/qr`],
+  qrLookupToken: ["KASUMEL_QR_TOKEN", "local-qr-token"],
+  flavor: ["KASUMEL_FLAVOR", "tumselIR"],
+  simulatorUrl: ["KASUMEL_SIMULATOR_URL", LOCAL],
+}
+
+export const SETTING_NAMES: { [K in keyof Settings]: string } = Object.fromEntries(
+  Object.entries(TABLE).map(([k, [name]]) => [k, name]),
+) as { [K in keyof Settings]: string }
+
+export function readSettings(env: Env): Settings {
+  const out = {} as Settings
+  for (const key of Object.keys(TABLE) as (keyof Settings)[]) {
+    const [name, fallback] = TABLE[key]
+    const value = env[name]
+    out[key] = value === undefined ? fallback : value
+  }
+  return out
+}
+
+/** Settings for the simulator at `origin` (http://host:port): every local address moves with it. */
+export function localSettings(origin: string, base: Settings = readSettings({})): Settings {
+  const url = new URL(origin)
+  const host = url.hostname
+  const port = url.port
+  const wsOrigin = `${url.protocol === "https:" ? "wss" : "ws"}://${host}{{region}}:${port}`
+  return {
+    ...base,
+    region: "",
+    apiServerUrl: `${url.protocol}//${host}{{region}}`,
+    apiServerPort: port,
+    webSocketServerUrl: `${wsOrigin}/api/ws/plugins/telemetry?token=`,
+    deviceConfigUrl: `${origin}/ap`,
+    deviceConfigPort: "",
+    elasticUrl: `${origin}/logs`,
+    cafeBazaarUrl: `${origin}/store/kasumel`,
+    webSiteUrl: `${url.protocol}//${host}{{region}}:${port}/site`,
+    aliveUrl: `${origin}/alive`,
+    pingHost: host,
+    weatherUrl: `${origin}/outside/weather`,
+    geocodingUrl: `${origin}/outside/geocoding`,
+    ipGeolocationUrl: `${origin}/outside/ipgeo`,
+    qrLookupUrl: `${origin}/outside/qr`,
+    simulatorUrl: origin,
+  }
+}

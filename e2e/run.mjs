@@ -1,0 +1,14 @@
+// Browser journeys: export the web build if needed, then run every e2e/*.e2e.ts in Chromium.
+import { spawnSync } from "node:child_process"
+import { readdirSync } from "node:fs"
+import { join } from "node:path"
+import { buildWeb } from "../scripts/build-web.mjs"
+
+const dir = new URL(".", import.meta.url).pathname
+const files = readdirSync(dir).filter((f) => f.endsWith(".e2e.ts")).sort().map((f) => join(dir, f))
+const only = process.argv.slice(2)
+const selected = only.length ? files.filter((f) => only.some((o) => f.includes(o))) : files
+
+buildWeb()
+const r = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=4", ...selected], { stdio: "inherit", env: process.env })
+process.exit(r.status ?? 1)

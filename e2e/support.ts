@@ -1,0 +1,58 @@
+import { existsSync, mkdirSync } from "node:fs"
+import { delimiter, join } from "node:path"
+import { chromium, type Browser, type Page } from "playwright-core"
+import { startSim, type Sim, type SimOptions } from "../sim/server"
+
+const ROOT = join(__dirname, "..")
+export const ARTIFACTS = join(ROOT, "artifacts", "e2e")
+
+/** Debian's Chromium, from CHROMIUM_PATH or PATH. We never download a browser. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv && existsSync(fromEnv)) return fromEnv
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name)
+      if (existsSync(p)) return p
+    }
+  }
+  throw new Error("Chromium was not found: install Debian's chromium package or set CHROMIUM_PATH to its binary.")
+}
+
+export interface AppSession {
+  sim: Sim
+  browser: Browser
+  page: Page
+  close(): Promise<void>
+}
+
+/** Serves the exported web build with a fresh simulator and opens it in headless Chromium. */
+export async function openApp(options: SimOptions & { locale?: string } = {}): Promise<AppSession> {
+  const sim = await startSim({ port: 0, webDir: join(ROOT, "dist"), ...options })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu", "--disable-quic"],
+  })
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: options.locale ?? "fa-IR" })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on("pageerror", (e) => errors.push(String(e)))
+  await page.goto(sim.url)
+  return {
+    sim,
+    browser,
+    page,
+    async close() {
+      await browser.close()
+      await sim.close()
+    },
+  }
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true })
+  const path = join(ARTIFACTS, `${name}.png`)
+  await page.screenshot({ path })
+  return path
+}

@@ -1,0 +1,190 @@
+/**
+ * A simulated appliance: its register image (16-bit values under ADD_<n>, text pieces for text
+ * runs), the plain telemetry keys it reports (active, fw_state, ...) and the "modbus_command"
+ * writes it accepts.
+ */
+export interface ModbusParams {
+  function: string
+  len: number
+  address: number
+  data: string
+  data_mask?: string
+}
+
+export type TelemetryValue = string
+export type Sample = [number, TelemetryValue]
+
+export interface ApplianceSeed {
+  id: string
+  registers?: Record<string, number | string>
+  telemetry?: Record<string, string>
+  /** Registers that drift on each simulation tick, with their bounds (a sensor reading, say). */
+  drift?: { register: number; min: number; max: number; step: number }[]
+  /** Whether the appliance is online and answers RPCs. */
+  online?: boolean
+}
+
+export class CommandError extends Error {}
+
+const TEXT_RUN_LEN = 71
+
+export class Appliance {
+  readonly id: string
+  readonly registers = new Map<number, number | string>()
+  readonly telemetry = new Map<string, string>()
+  readonly timestamps = new Map<string, number>()
+  online: boolean
+  drift: NonNullable<ApplianceSeed["drift"]>
+  private listeners = new Set<(changed: Record<string, Sample[]>) => void>()
+
+  constructor(seed: ApplianceSeed) {
+    this.id = seed.id
+    this.online = seed.online ?? true
+    this.drift = seed.drift ?? []
+    const now = Date.now()
+    for (const [k, v] of Object.entries(seed.registers ?? {})) {
+      const n = Number(k.replace(/^ADD_/, ""))
+      this.registers.set(n, v)
+      this.timestamps.set(`ADD_${n}`, now)
+    }
+    for (const [k, v] of Object.entries(seed.telemetry ?? {})) {
+      this.telemetry.set(k, v)
+      this.timestamps.set(k, now)
+    }
+    if (!this.telemetry.has("active")) this.telemetry.set("active", String(this.online))
+  }
+
+  /** Latest value of every key, as telemetry samples. */
+  latest(keys?: string[]): Record<string, Sample[]> {
+    const out: Record<string, Sample[]> = {}
+    const all = this.allKeys()
+    for (const key of keys && keys.length ? keys : all) {
+      const value = this.valueOf(key)
+      if (value === undefined) continue
+      out[key] = [[this.timestamps.get(key) ?? Date.now(), value]]
+    }
+    return out
+  }
+
+  allKeys(): string[] {
+    return [...[...this.registers.keys()].sort((a, b) => a - b).map((n) => `ADD_${n}`), ...this.telemetry.keys()]
+  }
+
+  valueOf(key: string): string | undefined {
+    const m = /^ADD_(\d+)$/.exec(key)
+    if (m) {
+      const v = this.registers.get(Number(m[1]))
+      return v === undefined ? undefined : String(v)
+    }
+    return this.telemetry.get(key)
+  }
+
+  subscribe(listener: (changed: Record<string, Sample[]>) => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** Applies one register write and streams the changed keys. Returns the device's reply. */
+  applyCommand(method: string, params: unknown): Record<string, unknown> {
+    if (!this.online) throw new CommandError("device is offline")
+    if (method !== "modbus_command") throw new CommandError(`unknown method ${method}`)
+    const p = validate(params)
+    const changed: number[] = []
+    if (p.function === "6") {
+      if (p.len === TEXT_RUN_LEN && !/^[0-9A-Fa-f]*$/.test(p.data)) {
+        // A text run: the text is stored two characters to a register, the rest cleared.
+        for (let i = 0; i < TEXT_RUN_LEN; i++) {
+          const piece = p.data.slice(i * 2, i * 2 + 2)
+          this.registers.set(p.address + i, piece === "" ? 0 : piece)
+          changed.push(p.address + i)
+        }
+      } else {
+        const hex = p.data.padStart(p.len * 4, "0")
+        if (!/^[0-9A-Fa-f]+$/.test(hex) || hex.length !== p.len * 4) throw new CommandError("data does not fit len")
+        // Highest-numbered register holds the most significant word.
+        for (let k = 0; k < p.len; k++) {
+          const reg = p.address + p.len - 1 - k
+          this.registers.set(reg, parseInt(hex.slice(k * 4, k * 4 + 4), 16))
+          changed.push(reg)
+        }
+      }
+    } else if (p.function === "9") {
+      if (p.len !== 1 || p.data_mask === undefined) throw new CommandError("mask write needs len 1 and data_mask")
+      const mask = parseInt(p.data_mask, 16)
+      const data = parseInt(p.data, 16)
+      if (Number.isNaN(mask) || Number.isNaN(data)) throw new CommandError("bad hexadecimal")
+      const old = this.registers.get(p.address)
+      const oldNum = typeof old === "number" ? old : 0
+      this.registers.set(p.address, ((oldNum & ~mask) | (data & mask)) & 0xffff)
+      changed.push(p.address)
+    } else {
+      throw new CommandError(`function ${p.function} not supported`)
+    }
+    this.emitRegisters(changed)
+    return { method, params: p, response: "OK" }
+  }
+
+  setRegister(n: number, value: number | string) {
+    this.registers.set(n, value)
+    this.emitRegisters([n])
+  }
+
+  setTelemetry(key: string, value: string) {
+    this.telemetry.set(key, value)
+    const ts = Date.now()
+    this.timestamps.set(key, ts)
+    this.emit({ [key]: [[ts, value]] })
+  }
+
+  setOnline(online: boolean) {
+    this.online = online
+    this.setTelemetry("active", String(online))
+  }
+
+  /** One step of the simulation loop: drifting registers move within their bounds. */
+  tick() {
+    if (!this.online) return
+    const changed: number[] = []
+    for (const d of this.drift) {
+      const cur = this.registers.get(d.register)
+      const now = typeof cur === "number" ? cur : d.min
+      let next = now + d.step
+      if (next > d.max || next < d.min) {
+        d.step = -d.step
+        next = now + d.step
+      }
+      this.registers.set(d.register, next)
+      changed.push(d.register)
+    }
+    if (changed.length) this.emitRegisters(changed)
+  }
+
+  private emitRegisters(regs: number[]) {
+    const ts = Date.now()
+    const out: Record<string, Sample[]> = {}
+    for (const r of regs) {
+      const key = `ADD_${r}`
+      this.timestamps.set(key, ts)
+      out[key] = [[ts, String(this.registers.get(r))]]
+    }
+    this.emit(out)
+  }
+
+  private emit(changed: Record<string, Sample[]>) {
+    for (const l of [...this.listeners]) l(changed)
+  }
+}
+
+function validate(params: unknown): ModbusParams {
+  if (!params || typeof params !== "object") throw new CommandError("params missing")
+  const p = params as Record<string, unknown>
+  const fn = String(p.function ?? "")
+  const len = Number(p.len)
+  const address = Number(p.address)
+  const data = p.data
+  if (!Number.isInteger(len) || len < 1) throw new CommandError("len must be a positive whole number")
+  if (!Number.isInteger(address) || address < 0 || address > 0xffff) throw new CommandError("address out of range")
+  if (typeof data !== "string") throw new CommandError("data must be text")
+  const mask = p.data_mask === undefined ? undefined : String(p.data_mask)
+  return { function: fn, len, address, data, data_mask: mask }
+}

@@ -1,0 +1,71 @@
+import type { IncomingMessage, ServerResponse } from "node:http"
+
+export interface SimRequest {
+  method: string
+  path: string
+  params: Record<string, string>
+  query: URLSearchParams
+  headers: IncomingMessage["headers"]
+  body: unknown
+  rawBody: string
+  /** Set by the auth check for signed routes. */
+  userId?: string
+}
+
+export interface SimReply {
+  status?: number
+  body?: unknown
+  headers?: Record<string, string>
+  /** Raw text answer instead of JSON. */
+  text?: string
+}
+
+/** "handled": the handler wrote the answer itself (a stream); "unreachable": drop the connection unanswered. */
+export type HandlerOutcome = SimReply | "handled" | "unreachable"
+export type Handler = (req: SimRequest, res: ServerResponse) => HandlerOutcome | Promise<HandlerOutcome>
+
+interface Route {
+  method: string
+  pattern: RegExp
+  names: string[]
+  handler: Handler
+  signed: boolean
+}
+
+/**
+ * Routes by method and path pattern. Patterns use the app's own "{name}" placeholders, so the
+ * simulator can register the very strings of the app's path table.
+ */
+export class Router {
+  private routes: Route[] = []
+
+  add(method: string, path: string, handler: Handler, opts: { signed?: boolean } = {}) {
+    const names: string[] = []
+    const source = path
+      .split("/")
+      .map((seg) => {
+        const m = /^\{(\w+)\}$/.exec(seg) ?? /^:(\w+)$/.exec(seg)
+        if (m) {
+          names.push(m[1])
+          return "([^/]+)"
+        }
+        return seg.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
+      })
+      .join("/")
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), names, handler, signed: opts.signed ?? false })
+  }
+
+  match(method: string, path: string): { route: Route; params: Record<string, string> } | "method" | undefined {
+    let pathMatched = false
+    for (const route of this.routes) {
+      const m = route.pattern.exec(path)
+      if (!m) continue
+      pathMatched = true
+      if (route.method !== method.toUpperCase()) continue
+      const params: Record<string, string> = {}
+      route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])))
+      return { route, params }
+    }
+    return pathMatched ? "method" : undefined
+  }
+}

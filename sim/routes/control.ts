@@ -1,0 +1,135 @@
+import type { ServerResponse } from "node:http"
+import type { SimContext } from "../context"
+import type { Scenario } from "../state"
+
+const SCENARIOS: Scenario[] = ["default", "empty"]
+
+/** Test-only controls under /__sim/: reset to a scenario, mint tokens, look inside, flip outages. */
+export function registerControlRoutes(ctx: SimContext) {
+  const { root, state } = ctx
+
+  root.add("POST", "__sim/reset", (req) => {
+    const scenario = ((req.body as { scenario?: string } | undefined)?.scenario ?? "default") as Scenario
+    if (!SCENARIOS.includes(scenario)) return { status: 400, body: { error: `unknown scenario ${scenario}` } }
+    state.reset(scenario)
+    return { body: { scenario } }
+  })
+
+  root.add("POST", "__sim/token", (req) => {
+    const userId = String((req.body as { userId?: string } | undefined)?.userId ?? "")
+    if (!state.user(userId)) return { status: 404, body: { error: "no such user" } }
+    return {
+      body: {
+        token: ctx.signer.sign({ sub: userId, kind: "access", ttlSeconds: 3600 }),
+        refreshToken: ctx.signer.sign({ sub: userId, kind: "refresh", ttlSeconds: 86400 }),
+      },
+    }
+  })
+
+  root.add("GET", "__sim/devices/{deviceId}", (req) => {
+    const a = state.appliances.get(req.params.deviceId)
+    if (!a) return { status: 404, body: { error: "no such appliance" } }
+    return { body: { id: a.id, online: a.online, latest: a.latest() } }
+  })
+
+  root.add("POST", "__sim/devices/{deviceId}", (req) => {
+    const a = state.appliances.get(req.params.deviceId)
+    if (!a) return { status: 404, body: { error: "no such appliance" } }
+    const b = (req.body ?? {}) as { registers?: Record<string, number | string>; telemetry?: Record<string, string>; online?: boolean }
+    if (typeof b.online === "boolean") a.setOnline(b.online)
+    for (const [k, v] of Object.entries(b.registers ?? {})) a.setRegister(Number(k.replace(/^ADD_/, "")), v)
+    for (const [k, v] of Object.entries(b.telemetry ?? {})) a.setTelemetry(k, String(v))
+    return { body: { id: a.id, latest: a.latest() } }
+  })
+
+  root.add("GET", "__sim/accessPoints", () => ({ body: state.accessPoints }))
+  root.add("GET", "__sim/sms", () => ({ body: state.sms }))
+  root.add("GET", "__sim/screenViews", () => ({ body: state.screenViews }))
+
+  root.add("POST", "__sim/outage", (req) => {
+    const b = (req.body ?? {}) as { server?: boolean; internet?: boolean }
+    if (typeof b.server === "boolean") state.serverUp = b.server
+    if (typeof b.internet === "boolean") state.internetUp = b.internet
+    return { body: { server: state.serverUp, internet: state.internetUp } }
+  })
+
+  root.add("POST", "__sim/push", (req) => {
+    const message = req.body ?? {}
+    for (const res of pushClients) res.write(`data: ${JSON.stringify(message)}\n\n`)
+    return { body: { delivered: pushClients.size } }
+  })
+
+  registerPhoneRoutes(ctx)
+}
+
+const pushClients = new Set<ServerResponse>()
+
+/** The phone's own facilities, played for the web build (see app/platform). */
+function registerPhoneRoutes(ctx: SimContext) {
+  const { root, state } = ctx
+  const phone = () => state.phone
+
+  root.add("GET", "__sim/phone/wifi/scan", () => {
+    const aps = state.accessPoints.map((ap) => ({ SSID: ap.ssid, BSSID: ap.bssid, capabilities: "[WPA2-PSK-CCMP][ESS]", frequency: 2412, level: -40 }))
+    return { body: [...phone().networks, ...aps] }
+  })
+  root.add("GET", "__sim/phone/wifi/current", () => ({ body: phone().current }))
+  root.add("POST", "__sim/phone/wifi/connect", (req) => {
+    const b = (req.body ?? {}) as { ssid?: string; password?: string }
+    const ssid = String(b.ssid ?? "")
+    const ap = state.accessPoints.find((a) => a.ssid === ssid)
+    const net = phone().networks.find((n) => n.SSID === ssid)
+    if (!ap && !net) return { status: 404, body: { error: "network not in range" } }
+    const expected = ap ? ctx.settings.deviceConfigPassword : phone().passwords[ssid]
+    if (expected !== undefined && expected !== b.password) return { status: 401, body: { error: "authentication failed" } }
+    phone().current = { ssid, bssid: ap ? ap.bssid : net!.BSSID }
+    return { body: phone().current }
+  })
+  root.add("POST", "__sim/phone/wifi/forget", (req) => {
+    const ssid = String((req.body as { ssid?: string } | undefined)?.ssid ?? "")
+    if (phone().current.ssid !== ssid) return { body: { removed: false } }
+    phone().current = { ssid: "", bssid: "" }
+    return { body: { removed: true } }
+  })
+  root.add("POST", "__sim/phone/wifi/settings", () => {
+    phone().settingsOpened += 1
+    return { body: { opened: phone().settingsOpened } }
+  })
+
+  root.add("POST", "__sim/phone/esptouch/start", (req) => {
+    const b = (req.body ?? {}) as { ssid?: string; bssid?: string; password?: string }
+    const listening = state.accessPoints.filter((ap) => ap.smartConfig)
+    const answered = []
+    for (const ap of listening) {
+      // The broadcast's password field is the pair key followed by the router's password.
+      const pw = String(b.password ?? "")
+      ap.received = { ssid: String(b.ssid ?? ""), password: pw, pairKey: "", ownerKey: "" }
+      ap.smartConfig = false
+      answered.push({ bssid: ap.bssid, ipAddress: "192.168.1.50" })
+    }
+    return { body: answered }
+  })
+  root.add("POST", "__sim/phone/esptouch/stop", () => ({ body: {} }))
+
+  root.add("GET", "__sim/phone/sms/latest", () => ({ body: { seq: state.smsSeqNow } }))
+  root.add("GET", "__sim/phone/sms/since/{seq}", (req) => {
+    const since = Number(req.params.seq)
+    return { body: { messages: state.sms.filter((m) => m.seq > since) } }
+  })
+
+  root.add("POST", "__sim/phone/analytics/screen-view", (req) => {
+    const b = (req.body ?? {}) as { screen_name?: string; screen_class?: string }
+    state.screenViews.push({ screen_name: String(b.screen_name ?? ""), screen_class: String(b.screen_class ?? "") })
+    return { body: {} }
+  })
+
+  root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp } }))
+
+  root.add("GET", "__sim/phone/push/events", (_req, res) => {
+    res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive", "Access-Control-Allow-Origin": "*" })
+    res.write(": connected\n\n")
+    pushClients.add(res)
+    res.on("close", () => pushClients.delete(res))
+    return "handled"
+  })
+}

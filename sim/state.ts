@@ -1,0 +1,158 @@
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { Appliance, type ApplianceSeed } from "./appliances"
+
+export interface SimUser {
+  id: string
+  phoneNumber: string
+  email: string
+  firstName: string
+  lastName: string
+  password: string
+  defaultAssetId?: string
+  [extra: string]: unknown
+}
+
+export interface SimDevice {
+  id: string
+  name: string
+  label: string
+  type: string
+  deviceProfileId: string
+  ownerId: string
+  assetId: string | null
+  sharedWith: string[]
+  [extra: string]: unknown
+}
+
+export interface SimAccessPoint {
+  ssid: string
+  bssid: string
+  deviceType: string
+  deviceProfileId: string
+  networks: { SSID: string; BSSID: string; ENC: string; POW: number }[]
+  /** What the app handed the appliance over its access point, once it did. */
+  received?: { ssid: string; password: string; pairKey: string; ownerKey: string }
+  /** Appliance listening for an ESP-Touch broadcast. */
+  smartConfig?: boolean
+}
+
+export interface PhoneState {
+  networks: { SSID: string; BSSID: string; capabilities: string; frequency: number; level: number }[]
+  passwords: Record<string, string>
+  current: { ssid: string; bssid: string }
+  settingsOpened: number
+}
+
+export interface LogDocument {
+  index: "error" | "info"
+  receivedAt: number
+  document: unknown
+}
+
+export interface SmsMessage {
+  seq: number
+  to: string
+  text: string
+}
+
+/** A named starting state; tests reset the simulator to one before they act. */
+export type Scenario = "default" | "empty"
+
+const FIXTURES = join(__dirname, "fixtures")
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), "utf8")) as T
+}
+
+/** Everything the simulated world holds. In memory only; `reset` brings back a scenario. */
+export class SimState {
+  users: SimUser[] = []
+  assets: Record<string, unknown>[] = []
+  deviceProfiles: Record<string, unknown>[] = []
+  devices: SimDevice[] = []
+  appliances = new Map<string, Appliance>()
+  accessPoints: SimAccessPoint[] = []
+  phone!: PhoneState
+  logs: LogDocument[] = []
+  sms: SmsMessage[] = []
+  screenViews: { screen_name: string; screen_class: string }[] = []
+  /** Areas that later server features keep (automations, notifications, remotes, ...). */
+  collections: Record<string, Record<string, unknown>[]> = {}
+  /** Whether the service's server answers the alive probe. */
+  serverUp = true
+  /** Whether the simulated internet answers pings. */
+  internetUp = true
+  private smsSeq = 0
+  private resetListeners = new Set<() => void>()
+
+  constructor(scenario: Scenario = "default") {
+    this.reset(scenario)
+  }
+
+  reset(scenario: Scenario = "default") {
+    for (const l of [...this.resetListeners]) l()
+    this.logs = []
+    this.sms = []
+    this.screenViews = []
+    this.collections = {}
+    this.serverUp = true
+    this.internetUp = true
+    const phone = fixture<Omit<PhoneState, "settingsOpened">>("phone")
+    this.phone = { ...phone, settingsOpened: 0 }
+    this.users = fixture<SimUser[]>("users")
+    this.deviceProfiles = fixture("deviceProfiles")
+    this.accessPoints = fixture<SimAccessPoint[]>("accessPoints")
+    if (scenario === "empty") {
+      this.assets = []
+      this.devices = []
+    } else {
+      this.assets = fixture("assets")
+      const seeds = fixture<(SimDevice & { appliance?: Omit<ApplianceSeed, "id"> })[]>("devices")
+      this.devices = seeds.map(({ appliance: _appliance, ...device }) => device)
+      this.appliances = new Map(seeds.map((s) => [s.id, new Appliance({ id: s.id, ...(s.appliance ?? {}) })]))
+      return
+    }
+    this.appliances = new Map()
+  }
+
+  /** Called before every reset, so live sessions can drop what they hold. */
+  onReset(listener: () => void): () => void {
+    this.resetListeners.add(listener)
+    return () => this.resetListeners.delete(listener)
+  }
+
+  collection(name: string): Record<string, unknown>[] {
+    return (this.collections[name] ??= [])
+  }
+
+  user(id: string | undefined) {
+    return this.users.find((u) => u.id === id)
+  }
+
+  device(id: string) {
+    return this.devices.find((d) => d.id === id)
+  }
+
+  /** A user reaches a device they own or that was shared with them. */
+  canReach(userId: string | undefined, deviceId: string): boolean {
+    const d = this.device(deviceId)
+    return !!d && !!userId && (d.ownerId === userId || d.sharedWith.includes(userId))
+  }
+
+  addAppliance(seed: ApplianceSeed): Appliance {
+    const a = new Appliance(seed)
+    this.appliances.set(seed.id, a)
+    return a
+  }
+
+  sendSms(to: string, text: string): SmsMessage {
+    const m = { seq: ++this.smsSeq, to, text }
+    this.sms.push(m)
+    return m
+  }
+
+  get smsSeqNow() {
+    return this.smsSeq
+  }
+}

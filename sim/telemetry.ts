@@ -1,0 +1,109 @@
+import type { IncomingMessage } from "node:http"
+import { WebSocketServer, type WebSocket } from "ws"
+import type { Sample } from "./appliances"
+import type { SimContext } from "./context"
+
+export const TELEMETRY_PATH = "/api/ws/plugins/telemetry"
+
+/** Where subscription replies carry no error, and the codes used when they do. */
+const ERR = { NONE: 0, BAD_REQUEST: 1, NOT_FOUND: 3 } as const
+
+interface TsSubCmd {
+  entityType?: string
+  entityId?: string
+  scope?: string
+  cmdId?: number
+  keys?: string
+  unsubscribe?: boolean
+}
+
+interface SubscribeFrame {
+  tsSubCmds?: TsSubCmd[]
+  historyCmds?: unknown[]
+  attrSubCmds?: unknown[]
+}
+
+function reply(subscriptionId: number, data: Record<string, Sample[]>, errorCode: number = ERR.NONE, errorMsg: string | null = null) {
+  const latestValues: Record<string, number> = {}
+  for (const [k, samples] of Object.entries(data)) latestValues[k] = samples[0]?.[0] ?? 0
+  return JSON.stringify({ subscriptionId, errorCode, errorMsg, data, latestValues })
+}
+
+/**
+ * The telemetry socket: a client authenticates with `?token=`, then sends `tsSubCmds`. Each
+ * subscription first gets the device's latest values, then every change of the keys it asked for.
+ */
+export function attachTelemetry(ctx: SimContext) {
+  const wss = new WebSocketServer({ noServer: true })
+  const sockets = new Set<WebSocket>()
+
+  function handle(ws: WebSocket, userId: string) {
+    sockets.add(ws)
+    const subs = new Map<number, () => void>()
+    const dropAll = () => {
+      for (const stop of subs.values()) stop()
+      subs.clear()
+    }
+    const offReset = ctx.state.onReset(dropAll)
+    ws.on("close", () => {
+      dropAll()
+      offReset()
+      sockets.delete(ws)
+    })
+    ws.on("message", (raw) => {
+      let frame: SubscribeFrame
+      try {
+        frame = JSON.parse(String(raw))
+        if (!frame || typeof frame !== "object" || Array.isArray(frame)) throw new Error("not an object")
+        if (frame.tsSubCmds !== undefined && !Array.isArray(frame.tsSubCmds)) throw new Error("tsSubCmds must be a list")
+      } catch (e) {
+        ws.send(reply(0, {}, ERR.BAD_REQUEST, `Failed to parse the command: ${(e as Error).message}`))
+        return
+      }
+      for (const cmd of frame.tsSubCmds ?? []) {
+        const cmdId = Number(cmd?.cmdId)
+        if (!Number.isInteger(cmdId)) {
+          ws.send(reply(0, {}, ERR.BAD_REQUEST, "cmdId is required"))
+          continue
+        }
+        subs.get(cmdId)?.()
+        subs.delete(cmdId)
+        if (cmd.unsubscribe) continue
+        if (cmd.entityType !== "DEVICE" || typeof cmd.entityId !== "string") {
+          ws.send(reply(cmdId, {}, ERR.BAD_REQUEST, "entityType DEVICE and entityId are required"))
+          continue
+        }
+        const appliance = ctx.state.appliances.get(cmd.entityId)
+        if (!appliance || !ctx.state.canReach(userId, cmd.entityId)) {
+          ws.send(reply(cmdId, {}, ERR.NOT_FOUND, "Device not found"))
+          continue
+        }
+        const keys = typeof cmd.keys === "string" && cmd.keys.trim() ? cmd.keys.split(",").map((k) => k.trim()) : undefined
+        ws.send(reply(cmdId, appliance.latest(keys)))
+        const stop = appliance.subscribe((changed) => {
+          const data: Record<string, Sample[]> = {}
+          for (const [k, v] of Object.entries(changed)) if (!keys || keys.includes(k)) data[k] = v
+          if (Object.keys(data).length && ws.readyState === ws.OPEN) ws.send(reply(cmdId, data))
+        })
+        subs.set(cmdId, stop)
+      }
+    })
+  }
+
+  return {
+    upgrade(req: IncomingMessage, socket: import("node:stream").Duplex, head: Buffer) {
+      const url = new URL(req.url ?? "/", "http://sim")
+      const claims = ctx.signer.verify(url.searchParams.get("token") ?? "", "access")
+      if (url.pathname !== TELEMETRY_PATH || !claims) {
+        socket.write("HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n")
+        socket.destroy()
+        return
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => handle(ws, claims.sub))
+    },
+    close() {
+      for (const ws of sockets) ws.terminate()
+      wss.close()
+    },
+  }
+}
