@@ -1,0 +1,62 @@
+import { getRoot, types, type Instance } from "mobx-state-tree"
+import type { RootStore } from "./RootStore"
+import { phoneSeconds } from "./serverTime"
+
+// Stand-ins for "no credential": not empty (the splash and the navigator test for ""), and no server
+// would take either as a token.
+export const NO_ACCESS_TOKEN = "no-access-token"
+export const NO_REFRESH_TOKEN = "no-refresh-token"
+
+/** The server's token answer of a sign-in or a refresh. */
+export interface TokenAnswer {
+  token: string
+  refreshToken: string
+  /** Expiry instant in seconds since 1970 on the server's clock. */
+  expiresIn?: number
+}
+
+/**
+ * The signed-in user's token pair, its expiry and the telemetry socket address built from it.
+ * `token`, `refreshToken` and `webSocketAuthrizedUrl` live in protected storage, never in "root".
+ */
+export const AuthStoreModel = types
+  .model("AuthStore", {
+    token: NO_ACCESS_TOKEN,
+    refreshToken: NO_REFRESH_TOKEN,
+    expiresIn: 0,
+    isLoggedIn: false,
+    webSocketAuthrizedUrl: "",
+    /** Brand key of the account a device link signed in with. */
+    factory: "",
+  })
+  .views((self) => ({
+    /** Due when the server's clock (phone seconds plus the offset) is past the expiry; equal is not due. */
+    checkNeedRefreshTokenTime(): boolean {
+      const root = getRoot<RootStore>(self)
+      const timeOffset = root.appSettingStore?.timeOffset ?? 0
+      return phoneSeconds() + timeOffset > self.expiresIn
+    },
+  }))
+  .actions((self) => ({
+    setLogin(answer: TokenAnswer) {
+      // A malformed answer must not throw inside the refresh gate; "" sends the user to sign-in.
+      self.token = typeof answer.token === "string" ? answer.token : ""
+      self.refreshToken = typeof answer.refreshToken === "string" ? answer.refreshToken : ""
+      self.expiresIn = typeof answer.expiresIn === "number" && Number.isFinite(answer.expiresIn) ? answer.expiresIn : 0
+      self.isLoggedIn = true
+    },
+    removeLogin() {
+      self.token = ""
+      self.refreshToken = ""
+      self.expiresIn = 0
+      self.isLoggedIn = false
+    },
+    setLoggedout() {
+      self.isLoggedIn = false
+    },
+    setFactory(factory: string) {
+      self.factory = factory
+    },
+  }))
+
+export interface AuthStore extends Instance<typeof AuthStoreModel> {}

@@ -1,0 +1,49 @@
+import { applySnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree"
+import { AppSettingStoreModel } from "./AppSettingStore"
+import { AssetStoreModel } from "./AssetStore"
+import { AuthStoreModel } from "./AuthStore"
+import { DeviceCategoryStoreModel } from "./DeviceCategoryStore"
+import { DeviceConfigStoreModel } from "./DeviceConfigStore"
+import { DeviceProfileStoreModel } from "./DeviceProfileStore"
+import { DeviceStoreModel } from "./DeviceStore"
+import { DialogStoreModel } from "./DialogStore"
+import { NotificationStoreModel } from "./NotificationStore"
+import { RemoteStoreModel } from "./RemoteStore"
+import { RouterStoreModel } from "./RouterStore"
+import { ScenarioStoreModel } from "./ScenarioStore"
+import { UserStoreModel } from "./UserStore"
+
+/** The one state tree of the app. The root only composes; each member is a store of its own. */
+export const RootStoreModel = types
+  .model("RootStore", {
+    authStore: types.optional(AuthStoreModel, {}),
+    userStore: types.optional(UserStoreModel, {}),
+    dialogStore: types.optional(DialogStoreModel, {}),
+    deviceStore: types.optional(DeviceStoreModel, {}),
+    deviceProfileStore: types.optional(DeviceProfileStoreModel, {}),
+    deviceCategoryStore: types.optional(DeviceCategoryStoreModel, {}),
+    deviceConfigStore: types.optional(DeviceConfigStoreModel, {}),
+    routerStore: types.optional(RouterStoreModel, {}),
+    assetStore: types.optional(AssetStoreModel, {}),
+    notificationStore: types.optional(NotificationStoreModel, {}),
+    scenarioStore: types.optional(ScenarioStoreModel, {}),
+    appSettingStore: types.optional(AppSettingStoreModel, {}),
+    remoteStore: types.optional(RemoteStoreModel, {}),
+  })
+  .volatile(() => ({
+    /** How many resets this tree has seen; flows compare it to drop replies of an ended sign-in. */
+    resetCount: 0,
+  }))
+  .actions((self) => ({
+    /**
+     * Returns every persisted field to its default. The sub-store objects stay the same and keep
+     * their volatile state (a showing dialog, loading flags). The "language" entry is not touched.
+     */
+    reset() {
+      self.resetCount += 1
+      applySnapshot(self, {})
+    },
+  }))
+
+export interface RootStore extends Instance<typeof RootStoreModel> {}
+export interface RootStoreSnapshot extends SnapshotOut<typeof RootStoreModel> {}
