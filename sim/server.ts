@@ -8,6 +8,7 @@ import { registerAccessPointRoutes } from "./routes/accessPoint"
 import { registerControlRoutes } from "./routes/control"
 import { registerDeviceRoutes } from "./routes/devices"
 import { registerLogRoutes } from "./routes/logs"
+import { registerNetworkRoutes } from "./routes/network"
 import { registerOutsideRoutes } from "./routes/outside"
 import { SimState, type Scenario } from "./state"
 import { serveStatic } from "./static"
@@ -45,6 +46,7 @@ export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
   registerLogRoutes,
   registerOutsideRoutes,
   registerControlRoutes,
+  registerNetworkRoutes,
 ]
 
 const CORS = {

@@ -107,6 +107,10 @@ export class SimState {
   serverUp = true
   /** Whether the simulated internet answers pings. */
   internetUp = true
+  /** The alive probe is held unanswered, so the caller's time-out decides. */
+  aliveSilent = false
+  /** Whether the simulated phone is on a network at all (the app's network-state events). */
+  phoneConnected = true
   private smsSeq = 0
   private resetListeners = new Set<() => void>()
 
@@ -122,6 +126,8 @@ export class SimState {
     this.collections = {}
     this.serverUp = true
     this.internetUp = true
+    this.aliveSilent = false
+    this.phoneConnected = true
     const phone = fixture<Omit<PhoneState, "settingsOpened">>("phone")
     this.phone = { ...phone, settingsOpened: 0 }
     this.users = fixture<SimUser[]>("users")

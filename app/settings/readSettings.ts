@@ -29,6 +29,14 @@ export interface Settings {
   cafeBazaarUrl: string
   /** Web site; its host ends in "{{region}}". */
   webSiteUrl: string
+  /**
+   * Hosts whose links the app opens (the app, web, configuration and QR hosts of the service); each
+   * ends in "{{region}}". The web host is also the host of device share links.
+   */
+  linkAppHost: string
+  linkWebHost: string
+  linkConfigHost: string
+  linkQrHost: string
   /** Alive probe of the server, checked by the connectivity overlay. */
   aliveUrl: string
   /** Public host the connectivity check pings when the server does not answer. */
@@ -66,6 +74,10 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
   elasticPassword: ["KASUMEL_LOG_PASSWORD", "local-log-password!1"],
   cafeBazaarUrl: ["KASUMEL_CAFEBAZAAR_URL", `${LOCAL}/store/kasumel`],
   webSiteUrl: ["KASUMEL_WEBSITE_URL", "http://127.0.0.1{{region}}:8780/site"],
+  linkAppHost: ["KASUMEL_LINK_APP_HOST", "app.kasumel{{region}}"],
+  linkWebHost: ["KASUMEL_LINK_WEB_HOST", "kasumel{{region}}"],
+  linkConfigHost: ["KASUMEL_LINK_CONFIG_HOST", "config.kasumel{{region}}"],
+  linkQrHost: ["KASUMEL_LINK_QR_HOST", "qr.kasumel{{region}}"],
   aliveUrl: ["KASUMEL_ALIVE_URL", `${LOCAL}/alive`],
   pingHost: ["KASUMEL_PING_HOST", "127.0.0.1"],
   weatherUrl: ["KASUMEL_WEATHER_URL", `${LOCAL}/outside/weather`],

@@ -47,10 +47,11 @@ export function registerControlRoutes(ctx: SimContext) {
   root.add("GET", "__sim/screenViews", () => ({ body: state.screenViews }))
 
   root.add("POST", "__sim/outage", (req) => {
-    const b = (req.body ?? {}) as { server?: boolean; internet?: boolean }
+    const b = (req.body ?? {}) as { server?: boolean; internet?: boolean; aliveSilent?: boolean }
     if (typeof b.server === "boolean") state.serverUp = b.server
     if (typeof b.internet === "boolean") state.internetUp = b.internet
-    return { body: { server: state.serverUp, internet: state.internetUp } }
+    if (typeof b.aliveSilent === "boolean") state.aliveSilent = b.aliveSilent
+    return { body: { server: state.serverUp, internet: state.internetUp, aliveSilent: state.aliveSilent } }
   })
 
   root.add("POST", "__sim/push", (req) => {

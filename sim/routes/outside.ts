@@ -5,7 +5,11 @@ import type { SimContext } from "../context"
  * IP geolocation and the maker's QR-code lookup. Each checks the key or token the real one needs.
  */
 export function registerOutsideRoutes(ctx: SimContext) {
-  ctx.root.add("GET", "alive", () => (ctx.state.serverUp ? { status: 200, text: "alive" } : { status: 503, text: "down" }))
+  ctx.root.add("GET", "alive", () => {
+    // A silent server holds the probe open; the caller's time-out ends it.
+    if (ctx.state.aliveSilent) return "handled"
+    return ctx.state.serverUp ? { status: 200, text: "alive" } : { status: 503, text: "down" }
+  })
 
   ctx.root.add("GET", "outside/weather", (req) => {
     if (req.query.get("appid") !== ctx.settings.weatherKey) return { status: 401, body: { cod: 401, message: "Invalid API key" } }

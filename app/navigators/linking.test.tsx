@@ -1,0 +1,80 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
+import { render, waitFor } from "@testing-library/react-native"
+import React from "react"
+import { Linking } from "react-native"
+import type { MemorySplash } from "../platform/splash/memory"
+import { createLinking, getInitialLink, linkPrefixes, resolveLink, type RootParamList } from "./linking"
+import { RootStack } from "./RootStack"
+import { rootRoutes } from "./routeTable"
+
+jest.mock("../platform/splash", () => ({ nativeSplash: new (require("../platform/splash/memory").MemorySplash)() }))
+
+const REGION = ".example"
+const registered = (signedIn: boolean) => new Set(rootRoutes(signedIn).map((r) => r.name))
+
+describe("link prefixes", () => {
+  it("are the scheme, then each of the four hosts over HTTPS and then HTTP, region filled in", () => {
+    expect(linkPrefixes(REGION)).toEqual([
+      "kasumel://",
+      "https://app.kasumel.example",
+      "http://app.kasumel.example",
+      "https://kasumel.example",
+      "http://kasumel.example",
+      "https://config.kasumel.example",
+      "http://config.kasumel.example",
+      "https://qr.kasumel.example",
+      "http://qr.kasumel.example",
+    ])
+  })
+})
+
+type Row = [string, boolean, { name: string; params?: object } | undefined]
+const ROWS: Row[] = [
+  ["kasumel://pid/42", false, { name: "ConfigQRCode", params: { profileId: "42" } }],
+  ["kasumel://pid/0042", true, { name: "ConfigQRCode", params: { profileId: "0042" } }],
+  ["https://config.kasumel.example/pid/7", false, { name: "ConfigQRCode", params: { profileId: "7" } }],
+  ["https://qr.kasumel.example/brivon/M200", false, { name: "EnterDeviceDashboardQRCode", params: { factory: "brivon", model: "M200" } }],
+  ["http://app.kasumel.example/pid", false, undefined],
+  ["kasumel://share/abc", true, { name: "SharedDevice", params: { token: "abc" } }],
+  ["https://kasumel.example/share/abc", true, { name: "SharedDevice", params: { token: "abc" } }],
+  ["kasumel://share/abc", false, undefined],
+  ["kasumel://a/b/c", true, undefined],
+  ["https://elsewhere.example/pid/42", true, undefined],
+  ["https://kasumel.example.evil/pid/42", true, undefined],
+]
+
+describe("resolveLink", () => {
+  it.each(ROWS)("%s (signed in %s)", (url, signedIn, expected) => {
+    expect(resolveLink(url, createLinking(REGION), registered(signedIn))).toEqual(expected)
+  })
+})
+
+describe("a link that starts the app", () => {
+  it.each(ROWS)("%s (signed in %s) opens its screen first, or the splash", async (url, signedIn, expected) => {
+    const ref = createNavigationContainerRef<RootParamList>()
+    const linking = { ...createLinking(REGION), getInitialURL: async () => url }
+    render(
+      <NavigationContainer ref={ref} linking={linking}>
+        <RootStack signedInWithTokens={signedIn} />
+      </NavigationContainer>,
+    )
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    const state = ref.getRootState()
+    expect(state?.routes).toHaveLength(1)
+    const current = ref.getCurrentRoute()
+    expect(current?.name).toBe(expected?.name ?? "splash")
+    if (expected?.params) expect(current?.params).toEqual(expected.params)
+  })
+
+  it("hides the native splash when there is such a link, and keeps it when there is none", async () => {
+    const { nativeSplash } = jest.requireMock("../platform/splash") as { nativeSplash: MemorySplash }
+    const spy = jest.spyOn(Linking, "getInitialURL")
+    spy.mockResolvedValueOnce(null)
+    expect(await getInitialLink()).toBeNull()
+    expect(nativeSplash.visible).toBe(true)
+    spy.mockResolvedValueOnce("kasumel://pid/42")
+    expect(await getInitialLink()).toBe("kasumel://pid/42")
+    expect(nativeSplash.visible).toBe(false)
+    spy.mockRestore()
+  })
+})

@@ -1,0 +1,76 @@
+import { findFocusedRoute, getStateFromPath, type LinkingOptions } from "@react-navigation/native"
+import { Linking } from "react-native"
+import { nativeSplash } from "../platform"
+import { settings } from "../settings"
+
+export type RootParamList = Record<string, object | undefined>
+
+/** The app's own scheme, the first link prefix. */
+export const APP_SCHEME = "kasumel://"
+
+/** Path patterns of the links and the routes they open; parameters stay text. */
+export const LINK_SCREENS = {
+  ConfigQRCode: "pid/:profileId",
+  SharedDevice: "share/:token",
+  EnterDeviceDashboardQRCode: ":factory/:model",
+} as const
+
+/** The four hosts whose links open the app, in prefix order, with the region filled in. */
+export function linkHosts(region: string): string[] {
+  return [settings.linkAppHost, settings.linkWebHost, settings.linkConfigHost, settings.linkQrHost].map((h) => h.split("{{region}}").join(region))
+}
+
+/** The nine prefixes: the scheme, then each host over HTTPS and then HTTP. */
+export function linkPrefixes(region: string): string[] {
+  return [APP_SCHEME, ...linkHosts(region).flatMap((host) => [`https://${host}`, `http://${host}`])]
+}
+
+/** The link that started the app. When there is one its screen comes first, so the native splash goes now. */
+export async function getInitialLink(): Promise<string | null> {
+  const url = await Linking.getInitialURL()
+  if (url) await nativeSplash.hide()
+  return url
+}
+
+/** The deep-link configuration the navigator is given. */
+export function createLinking(region: string): LinkingOptions<RootParamList> {
+  return {
+    prefixes: linkPrefixes(region),
+    config: { screens: { ...LINK_SCREENS } },
+    getInitialURL: getInitialLink,
+  }
+}
+
+const PATH_START = /^($|[/?#])/
+
+/** The path of `url` after the first prefix it begins with; on the web the page's own origin counts too. */
+export function linkPath(url: string, prefixes: readonly string[]): string | undefined {
+  const candidates = [...prefixes]
+  const origin = typeof window !== "undefined" ? window.location?.origin : undefined
+  if (origin && origin !== "null") candidates.push(origin)
+  for (const prefix of candidates) {
+    if (!url.startsWith(prefix)) continue
+    const rest = url.slice(prefix.length)
+    if (PATH_START.test(rest) || prefix.endsWith("/")) return rest.replace(/^\/+/, "")
+  }
+  return undefined
+}
+
+export interface ResolvedLink {
+  name: string
+  params?: object
+}
+
+/**
+ * The route a link opens, among the routes registered now; undefined when it begins with no prefix,
+ * matches no pattern, or names a route that is not registered (a share link while signed out).
+ */
+export function resolveLink(url: string, linking: Pick<LinkingOptions<RootParamList>, "prefixes" | "config">, registered: ReadonlySet<string>): ResolvedLink | undefined {
+  const path = linkPath(url, linking.prefixes)
+  if (path === undefined) return undefined
+  const state = getStateFromPath(path, linking.config)
+  if (!state) return undefined
+  const focused = findFocusedRoute(state)
+  if (!focused || !registered.has(focused.name)) return undefined
+  return focused.params === undefined ? { name: focused.name } : { name: focused.name, params: focused.params }
+}

@@ -1,0 +1,79 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
+import React from "react"
+import type { RootParamList } from "./linking"
+import { RootStack } from "./RootStack"
+import { canExit, ROUTE_TABLE, rootRoutes } from "./routeTable"
+
+describe("the route table", () => {
+  it("names 191 distinct routes, 190 of them registered while signed out", () => {
+    const names = ROUTE_TABLE.map((r) => r.name)
+    expect(new Set(names).size).toBe(191)
+    expect(rootRoutes(true)).toHaveLength(191)
+    const signedOut = rootRoutes(false).map((r) => r.name)
+    expect(signedOut).toHaveLength(190)
+    expect(signedOut).not.toContain("SharedDevice")
+  })
+
+  it.each<[string, boolean]>([
+    ["homeTabNavigator", true],
+    ["authenticate", true],
+    ["dashoard", false],
+    ["splash", false],
+    ["Authenticate", false],
+  ])("back on %s leaves the app: %s", (name, expected) => {
+    expect(canExit(name)).toBe(expected)
+  })
+})
+
+function renderStack(signedIn: boolean) {
+  const ref = createNavigationContainerRef<RootParamList>()
+  const view = render(
+    <NavigationContainer ref={ref}>
+      <RootStack signedInWithTokens={signedIn} />
+    </NavigationContainer>,
+  )
+  const rerender = (next: boolean) =>
+    view.rerender(
+      <NavigationContainer ref={ref}>
+        <RootStack signedInWithTokens={next} />
+      </NavigationContainer>,
+    )
+  return { ref, rerender }
+}
+
+describe("the root stack", () => {
+  it("registers SharedDevice when a sign-in completes and drops it at sign-out", async () => {
+    const { ref, rerender } = renderStack(false)
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    expect(ref.getRootState()?.routeNames).toHaveLength(190)
+    expect(ref.getCurrentRoute()?.name).toBe("splash")
+
+    rerender(true)
+    await waitFor(() => expect(ref.getRootState()?.routeNames).toHaveLength(191))
+    act(() => ref.navigate("SharedDevice", { token: "abc" }))
+    expect(ref.getCurrentRoute()).toMatchObject({ name: "SharedDevice", params: { token: "abc" } })
+
+    rerender(false)
+    await waitFor(() => expect(ref.getRootState()?.routeNames).toHaveLength(190))
+    expect(ref.getRootState()?.routeNames).not.toContain("SharedDevice")
+    expect(ref.getCurrentRoute()?.name).not.toBe("SharedDevice")
+  })
+
+  it("shows a plainly marked placeholder, under the route's name, for a screen not built yet", async () => {
+    const { ref } = renderStack(false)
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    act(() => ref.navigate("deviceSetting", { isNotConnected: true }))
+    const placeholder = await screen.findByTestId("not-built-deviceSetting")
+    expect(placeholder).toHaveTextContent(/deviceSetting.*DeviceSettingScreen.*Not built yet/)
+    expect(screen.getByTestId("not-built-params")).toHaveTextContent('{"isNotConnected":true}')
+  })
+
+  it("lets the second hub screen stand above the first", async () => {
+    const { ref } = renderStack(true)
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    act(() => ref.navigate("irremote", { categoryType: "tv" }))
+    act(() => ref.navigate("irremoteSelectButton", { categoryType: "tv" }))
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(["splash", "irremote", "irremoteSelectButton"])
+  })
+})

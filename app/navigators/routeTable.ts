@@ -1,0 +1,270 @@
+import type { ComponentType } from "react"
+
+/** A screen component as the root stack loads it; it receives the route and the navigation handle. */
+export type ScreenComponent = ComponentType<any>
+
+export interface RouteEntry {
+  /** The route name, unique in the root stack. */
+  name: string
+  /** Name of the screen component the route shows. */
+  screen: string
+  /** Loads the screen when the route is first shown, so the routes do not load at start. */
+  getComponent: () => ScreenComponent
+  /** Registered only while a user is signed in with both tokens. */
+  signedInOnly?: boolean
+}
+
+/** The placeholder of a route whose screen is not built yet. */
+const notBuilt = (): ScreenComponent => require("./NotBuiltScreen").NotBuiltScreen
+
+const route = (name: string, screen: string, getComponent: () => ScreenComponent = notBuilt): RouteEntry => ({ name, screen, getComponent })
+
+/** Every route of the root stack. The order carries no meaning. */
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  // Shell
+  route("splash", "SplashScreen", () => require("../splash/SplashScreen").SplashScreen),
+
+  // Sign-in, onboarding and link entry
+  route("languageSelectionScreen", "LanguageSelectionScreen"),
+  route("authenticate", "AuthenticateScreen"),
+  route("signin", "SigninScreen"),
+  route("signup", "SignUpScreen"),
+  route("EnterDeviceDashboardQRCode", "EnterDeviceDashboardQRCode"),
+  route("resetPasswordRequest", "ResetPasswordScreen"),
+  route("resetPassword", "ResetPasswordScreen"),
+  route("resetPasswordWithEmail", "ResetPasswordWithEmail"),
+  route("signupFinalize", "SignupFinalize"),
+  route("resetPasswordNewPassword", "ResetPasswordNewPassword"),
+  route("verifyPassword", "VerifyPasswordScreen"),
+  route("register", "RegisterScreen"),
+  route("validationTemplate", "ValidationTemplateScreen"),
+  route("termsAndConditions", "TermsAndConditionsScreen"),
+  route("privacy", "PrivacyScreen"),
+  route("userAgreement", "UserAgreementScreen"),
+  route("ConfigQRCode", "ConfigQRCode"),
+
+  // Home, assets and rooms
+  route("homeTabNavigator", "HomeTabNavigator"),
+  route("asset", "AssetScreen"),
+  route("generalAdd", "GeneralAddScreen"),
+  route("addAsset", "AddAssetScreen"),
+  route("addRoom", "AddRoomScreen"),
+  route("assetList", "AssetListScreen"),
+  route("roomList", "RoomListScreen"),
+  route("addOrEditRoom", "AddOrEditRoomScreen"),
+  route("addOrEditAsset", "AddOrEditAssetScreen"),
+  route("deleteAsset", "DeleteAssetScreen"),
+
+  // Device dashboard frame and switch dashboards
+  route("scenarioKeyScreen", "ScenarioKeyScreen"),
+  route("dimmer", "DimmerScreen"),
+  route("combiRefrigeratorOff", "CombiRefrigeratorOffScreen"),
+  route("ovenOffScreen", "OvenOffScreen"),
+  route("waySwitch", "WaySwitchScreen"),
+  route("twoPoleSwitch", "TwoPoleSwitchScreen2"),
+  route("sixRelayDashboard", "SixRelayScreen2"),
+  route("onePoleSwitch", "OnePoleSwitchScreen2"),
+  route("pushButtonDevice", "PushButtonDeviceScreen"),
+  route("socket", "SocketScreen"),
+  route("threePoleSwitch", "ThreePoleSwitchScreen2"),
+  route("threePoleSwitchOff", "ThreePoleSwitchOffScreen"),
+  route("twoPoleSwitchOff", "TwoPoleSwitchOffScreen"),
+  route("onePoleSwitchOff", "OnePoleSwitchOffScreen"),
+  route("fanSwitch", "FanCoilScreen"),
+
+  // Device provisioning
+  route("ConfigScreen", "ConfigScreen"),
+  route("smartConfigPageDesign", "SmartConfigPageDesign"),
+  route("deviceConfigStack", "AppDeviceConfigStack"),
+  route("softAPV1Stack", "APSoftV1Navigator"),
+  route("espTouchStack", "ESPTouchNavigator"),
+  route("transferredDevices", "TransferredDevicesScreen"),
+
+  // Device settings, sharing and maintenance
+  { ...route("SharedDevice", "FinalizeConfigWithToken"), signedInOnly: true },
+  route("deviceSetting", "DeviceSettingScreen"),
+  route("editDeviceLabels", "EditDeviceLabels"),
+  route("relay6AdvancedSettings", "AdvancedSettings"),
+  route("deviceInformation", "DeviceInformation"),
+  route("deviceFirmwareUpdate", "DeviceFirmwareUpdate"),
+  route("CommonUsers", "CommonUsersScreen"),
+  route("AdvancedDeviceSettings", "AdvancedDeviceSettings"),
+  route("channelControl", "ChannelControl"),
+  route("memoryStatus", "MemoryStatus"),
+  route("deviceShare", "DeviceShareScreen"),
+
+  // Timers and schedules
+  route("addTimer", "AddTimerScreen"),
+  route("deviceTimerDetail", "DeviceTimerDetailScreen"),
+  route("setTimer", "SetTimerScreen"),
+  route("deviceTimerList", "DeviceTimerListScreen"),
+  route("deviceScheduleList", "DeviceScheduleListScreen"),
+  route("deviceScheduleDetailScreen", "DeviceScheduleDetailScreen"),
+  route("setScheduleScreen", "SetScheduleScreen"),
+
+  // Scenarios and automations
+  route("selectDeviceScenario", "SelectDeviceForScenario"),
+  route("selectAutomationScenario", "SelectAutomationForScenario"),
+  route("addActionsForScenario", "AddActionsForScenario"),
+  route("addOrEditScenario", "AddOrEditScenarioScreen"),
+  route("automationScreen", "AutomationScreen"),
+  route("addOrEditAutomation", "AddOrEditAutomationScreen"),
+  route("conditionScreen", "ConditionScreen"),
+  route("commandScreen", "CommandScreen"),
+  route("deviceCustomize", "DeviceCustomizeScreen"),
+  route("actionsCustom", "ActionsCustomScreen"),
+  route("actionsScenario", "ActionsScenarioScreen"),
+
+  // Device reports
+  route("consumptionReport", "ConsumptionReportScreen"),
+  route("refrigeratorCombiInputOutput", "RefrigeratorCombiInputOutputStatus"),
+
+  // Built-in ovens
+  route("dashboardBuiltInOven", "DashboardBuiltInOven"),
+  route("dashboardBuiltInOvenRivaun540", "DashboardBuiltInOvenRivaun540"),
+
+  // Oven modes and oven pickers
+  route("ovenModeScreen", "OvenModeScreen"),
+  route("personalizationScreen", "PersonalizationScreen"),
+  route("selectOvenMode", "SelectOvenMode"),
+  route("selectRivaunOvenMode", "SelectRivaun540OvenMode"),
+  route("verozOvenTimer", "VerozOvenTimer"),
+  route("rivaunOvenTimer", "RivaunOvenTimer"),
+  route("rivaunOvenDefrostMode", "RivaunOvenDefrostMode"),
+  route("rivaunOvenDelayTime", "RivaunOvenDelayTime"),
+  route("rivaunOvenAlarmTimer", "RivaunOvenAlarmTimer"),
+  route("verozOvenTemperature", "VerozOvenTemperatureSelection"),
+  route("rivaunOvenTemperature", "RivaunOvenTemperatureSelection"),
+  route("meatProbTemperature", "MeatProbTemperature"),
+  route("rivaunMeatProbTemperature", "RivaunMeatProbTemperature"),
+
+  // Cooktops
+  route("electricCooktop", "ElectricCooktop"),
+  route("electricCooktop5SingleElement", "ElectricCooktop5SingleElement"),
+  route("electricCooktop4ElementCopy", "ElectricCooktop4ElementCopy"),
+  route("electricCooktop2SingleElement", "ElectricCooktop2SingleElement"),
+  route("electricCooktop1Single1DoubleElement", "ElectricCooktop1Single1DoubleElement"),
+  route("electricCooktop2Single1DoubleElement", "ElectricCooktop2Single1DoubleElement"),
+  route("electricCooktop2Single2DoubleElement", "ElectricCooktop2Single2DoubleElement"),
+  route("oven", "OvenScreen2"),
+  route("ovenTimer", "OvenTimer"),
+  route("electricCooktopSelection", "ElectricCooktopSelection"),
+  route("electricCooktopAlarm", "ElectricCooktopAlarm"),
+  route("electricCooktopElementTimer", "ElectricCooktopElementTimer"),
+
+  // Microwave and hood
+  route("hoodDashboardScreen", "HoodDashboardScreen"),
+  route("hood", "HoodDashboardScreen"),
+  route("microwaveScreen", "MicrowaveScreen"),
+  route("selectMicroWaveProgram", "SelectMicroWaveProgram"),
+  route("selectMicroWaveProgramLevel2", "SelectMicroWaveProgramLevel2"),
+  route("microWaveMicroTimer", "MicroWaveMicroTimer"),
+  route("microWaveDelayTimer", "MicroWaveDelayTimer"),
+  route("microwaveTimeScreen", "MicrowaveTimeScreen"),
+  route("microwaveTemperatureTimeScreen", "MicrowaveTemperatureTimeScreen"),
+  route("hoodError", "HoodErrors"),
+  route("hoodTimer", "HoodTimer"),
+
+  // Boilers
+  route("boilerCombi", "BoilerCombiScreen"),
+  route("boilerCombiError", "BoilerCombiErrors"),
+  route("boilerCombiChart", "BoilerCombiCharts"),
+  route("boilerCombiInputOutput", "BoilerCombiInputOutputStatus"),
+  route("Controller6keyInputOutput", "Controller6keyInputOutput"),
+  route("boilerCombiReport", "BoilerCombiReport"),
+  route("Controller", "Controller6keyScreen"),
+
+  // Climate control
+  route("floorHeaterScreen", "FloorHeaterScreen"),
+  route("floorHeaterTemperature", "FloorHeaterTemperature"),
+  route("fanCoilSegmentTimer", "FanCoilSegmentTimer"),
+  route("fanCoilSegmentLight", "FanCoilSegmentLight"),
+  route("fanCoilSegmentTemperature", "FanCoilSegmentTemperature"),
+  route("SpeedPicker", "SpeedPicker"),
+  route("TemperaturePicker", "TemperaturePicker"),
+  route("selectTermostatMode", "SelectTermostatScreen"),
+  route("selectOskaruScreen", "SelectOskaruScreen"),
+  route("termostat", "TermostatScreen"),
+  route("oskaruScreen", "OskaruScreen"),
+  route("cooler", "CoolerScreen"),
+  route("coolerTimer", "CoolerTimer"),
+
+  // Combi refrigerators
+  route("combiRefrigerator", "CombiRefrigeratorScreen2"),
+  route("refrigeratorCombiError", "RefrigeratorCombiErrors"),
+
+  // Refrigerators and freezers
+  route("freezerRefrigerator", "FreezerRefrigeratorScreen"),
+  route("refrigeratorScreen", "RefrigeratorScreen"),
+  route("tarnuthRefrigeratorScreen", "TarnuthRefrigeratorScreen"),
+  route("tarnuthFreezerScreen", "TarnuthFreezerScreen"),
+
+  // Laundry, dishwasher and vacuum
+  route("dishwasherScreen", "DishwasherScreen"),
+  route("washingMachineModeScreen", "WashingMachineModeScreen"),
+  route("washingMachineDelayTimer", "WashingMachineDelayTimer"),
+  route("washingMachine", "WashingMachineScreen"),
+  route("dishWasherDelayTimer", "DishWasherDelayTimer"),
+  route("SelectWashingMode", "SelectWashingModeScreen"),
+  route("vandricSmartVacuumCleaner", "VandricSmartVacuumCleanerScreen"),
+
+  // Curtains, sensors and locks
+  route("selectCurtain", "SelectCurtainScreen"),
+  route("tripleSelectCurtain", "TripleSelectCurtain"),
+  route("editCurtainName", "EditCurtainName"),
+  route("tripleCurtainSwitch", "TripleCurtainSwitch"),
+  route("curtainSwitch", "CurtainSwitchScreen"),
+  route("PirButton", "PirButtonScreen"),
+  route("pirSensorSensitivity", "PirSensorSensitivitySelection"),
+  route("pirSensorDelay", "PirSensorDelaySelection"),
+  route("doorSensor", "DoorSensorScreen"),
+  route("doorLock", "DoorLockScreen"),
+
+  // IR remotes. The second names let a second hub screen or remote list stand above the first
+  // while a code is picked: navigating to a name already on the stack would return to it.
+  route("irremote", "IrRemoteScreen"),
+  route("irremoteSelectButton", "IrRemoteScreen"),
+  route("deviceRemoteList", "DeviceRemoteList"),
+  route("deviceRemoteListSelectButton", "DeviceRemoteList"),
+  route("remoteButtonsList", "RemoteButtonsList"),
+  route("chooseRemoteType", "ChooseRemoteType"),
+  route("learnButton", "LearnButton"),
+  route("userPersonalizeRemote", "UserPersonalizeScreen"),
+  route("addIrRemoteCategoryList", "AddIrRemoteCategoryList"),
+  route("postAddControll", "PostAddControll"),
+  route("brandListBaseCategory", "BrandListBaseCategory"),
+  route("irremoteAddController", "IrremoteAddController"),
+  route("irremoteAddController2", "IrremoteAddController2"),
+  route("selectedBrandDevicesList", "SelectedBrandDevicesList"),
+  route("testScreen2", "TestScreen2"),
+  route("caldrixHood", "CaldrixHood"),
+
+  // Profile, settings and notifications
+  route("settingStack", "AppSettingStack"),
+  route("userProfile", "UserProfileScreen"),
+  route("editUserProfile", "EditUserProfileScreen"),
+  route("changePassword", "ChangePasswordScreen"),
+  route("securitySetting", "SecuritySettingScreen"),
+  route("activeDevices", "ActiveDevicesScreen"),
+  route("language", "LanguageScreen"),
+  route("timeZone", "TimeZoneScreen"),
+  route("update", "UpdateScreen"),
+  route("about", "AboutScreen"),
+  route("notifications", "NotificationsScreen"),
+  route("notificationDetail", "NotificationDetailScreen"),
+  route("notificationSettings", "NotificationSettingsScreen"),
+  route("permissionManagement", "PermissionManagementScreen"),
+]
+
+/** The routes the root stack registers: "SharedDevice" only while signed in with both tokens. */
+export function rootRoutes(signedInWithTokens: boolean): RouteEntry[] {
+  return ROUTE_TABLE.filter((r) => signedInWithTokens || !r.signedInOnly)
+}
+
+/** Route names on which the back button leaves the app. */
+const EXIT_ROUTES = new Set(["homeTabNavigator", "authenticate"])
+
+/** True when the back button on `routeName` leaves the app. */
+export function canExit(routeName: string): boolean {
+  return EXIT_ROUTES.has(routeName)
+}

@@ -1,0 +1,91 @@
+import { settings } from "../../settings"
+import { simJson, useSim } from "../../../sim/testing/client"
+import { networkState } from "./index"
+import { MemoryNetworkState } from "./memory"
+import type { NetworkState, NetworkStateService } from "./types"
+
+const holder = useSim()
+
+beforeEach(() => {
+  settings.simulatorUrl = holder.sim.url
+})
+
+/** Collects the events a listener hears, with a way to wait for the next one that matches. */
+function follow(service: NetworkStateService) {
+  const events: NetworkState[] = []
+  const waiters: { test: (s: NetworkState) => boolean; resolve: (s: NetworkState) => void }[] = []
+  const stop = service.addEventListener((s) => {
+    events.push(s)
+    for (const w of [...waiters]) {
+      if (w.test(s)) {
+        waiters.splice(waiters.indexOf(w), 1)
+        w.resolve(s)
+      }
+    }
+  })
+  const until = (test: (s: NetworkState) => boolean, timeoutMs = 3000) =>
+    new Promise<NetworkState>((resolve, reject) => {
+      const seen = events.find(test)
+      if (seen) return resolve(seen)
+      const timer = setTimeout(() => reject(new Error("no such network event")), timeoutMs)
+      waiters.push({ test, resolve: (s) => (clearTimeout(timer), resolve(s)) })
+    })
+  return { events, stop, until }
+}
+
+describe("web network state, against the simulator", () => {
+  it("follows the simulated phone off the network and back", async () => {
+    const f = follow(networkState)
+    try {
+      const first = await f.until((s) => s.type === "wifi")
+      expect(first).toMatchObject({ isConnected: true, details: { ssid: "HomeNet" } })
+      f.events.length = 0
+      await simJson(holder.sim, "/__sim/network", { body: { connected: false } })
+      expect(await f.until((s) => s.isConnected === false)).toEqual({ isConnected: false, type: "none", details: null })
+      expect(await networkState.fetch()).toMatchObject({ isConnected: false })
+      f.events.length = 0
+      await simJson(holder.sim, "/__sim/network", { body: { connected: true } })
+      expect(await f.until((s) => s.isConnected === true)).toMatchObject({ type: "wifi" })
+    } finally {
+      f.stop()
+    }
+  })
+
+  it("closes its event stream when the last listener goes", async () => {
+    const a = follow(networkState)
+    const b = follow(networkState)
+    await a.until((s) => s.type === "wifi")
+    b.stop()
+    expect((await simJson(holder.sim, "/__sim/network", { body: { connected: false } })).body.followers).toBe(1)
+    a.stop()
+    await new Promise((r) => setTimeout(r, 100))
+    expect((await simJson(holder.sim, "/__sim/network", { body: { connected: true } })).body.followers).toBe(0)
+  })
+
+  it("refuses a switch that is not true or false", async () => {
+    expect((await simJson(holder.sim, "/__sim/network", { body: { connected: "no" } })).status).toBe(400)
+  })
+
+  it("without a simulator, reports the browser's connection", async () => {
+    settings.simulatorUrl = ""
+    const f = follow(networkState)
+    try {
+      expect(await f.until(() => true)).toEqual({ isConnected: true, type: "unknown", details: null })
+    } finally {
+      f.stop()
+    }
+  })
+})
+
+describe("memory network state", () => {
+  it("announces the current state to a new listener and every change to all", () => {
+    const m = new MemoryNetworkState()
+    const heard: (boolean | null)[] = []
+    const stop = m.addEventListener((s) => heard.push(s.isConnected))
+    m.set({ isConnected: null, type: "unknown" })
+    stop()
+    m.set({ isConnected: false })
+    expect(heard).toEqual([true, null])
+    expect(m.listenerCount).toBe(0)
+  })
+})

@@ -1,0 +1,46 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { combineReducers, configureStore } from "@reduxjs/toolkit"
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from "redux-persist"
+import autoMergeLevel2 from "redux-persist/lib/stateReconciler/autoMergeLevel2"
+import { logger } from "./logger"
+import { drawerSlice, sliderSlice } from "./uiSlices"
+
+/**
+ * The persistence key of the saved slice. Not "root": the root store saves its whole snapshot
+ * under that key after every change, and the two would overwrite each other.
+ */
+export const UI_STORE_PERSIST_KEY = "uiStore"
+
+const reducers = combineReducers({
+  [sliderSlice.name]: sliderSlice.reducer,
+  [drawerSlice.name]: drawerSlice.reducer,
+})
+
+type UiSlices = ReturnType<typeof reducers>
+
+/**
+ * Builds the UI store over `storage` and starts restoring its saved slice at once. A storage that
+ * does not answer within `persistTimeoutMs` counts as empty, so the app never waits for ever.
+ */
+export function createUiStore(storage: Storage = AsyncStorage, persistTimeoutMs = 5000) {
+  const persisted = persistReducer<UiSlices>(
+    {
+      key: UI_STORE_PERSIST_KEY,
+      storage,
+      // Only the slider flags are kept; the drawer is hidden at every start.
+      whitelist: [sliderSlice.name],
+      stateReconciler: autoMergeLevel2,
+      timeout: persistTimeoutMs,
+    },
+    reducers,
+  )
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }).concat(logger),
+  })
+  const persistor = persistStore(store)
+  return { store, persistor }
+}
+
+export type UiStoreParts = ReturnType<typeof createUiStore>

@@ -1,0 +1,7 @@
+export { uiStore, persistor } from "./uiStore"
+export { createUiStore, UI_STORE_PERSIST_KEY } from "./createUiStore"
+export type { UiState, UiDispatch } from "./uiStore"
+export { useReduxDispatch, useReduxSelector } from "./hooks"
+export { logger } from "./logger"
+export { sliderSlice, drawerSlice, setToken, setVersion, toggleDrawer, setDrawer } from "./uiSlices"
+export type { SliderState, DrawerState } from "./uiSlices"
