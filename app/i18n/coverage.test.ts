@@ -95,6 +95,12 @@ describe("the tables as a whole", () => {
     expect(missing.sort()).toEqual(["Are you sure to log out?", "Password cannot be empty", "Repeat password can't be empty.", "Repeat password is not equal."])
   })
 
+  it("break a line in one text only, the Persian one of the first-device hint", () => {
+    const broken = Object.entries(tables).flatMap(([lang, table]) => [...table].filter(([, text]) => text.includes("\n")).map(([key]) => `${lang} ${key}`))
+    expect(broken).toEqual(["fa choose_an_option_to_add_first_device"])
+    expect(tables.fa.get("choose_an_option_to_add_first_device")?.split("\n")).toHaveLength(2)
+  })
+
   it("hold none of the looked-up keys that must show as the key itself", () => {
     expect(UNHELD_LOOKED_UP_KEYS).toHaveLength(27)
     const mayGetTexts = new Set(UNHELD_KEYS_THAT_MAY_GET_TEXTS)

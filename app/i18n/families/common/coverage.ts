@@ -29,6 +29,16 @@ export const coverage: readonly CoverageGroup[] = [
     ar: "all",
   },
   {
+    title: "Named by no screen family",
+    keys: [
+      "choose_an_option_to_add_first_device",
+    ],
+    fa: "all",
+    en: "all",
+    tr: "all",
+    ar: "none",
+  },
+  {
     title: "Held by Persian, Turkish and Arabic",
     keys: [
       "Time zone", "Search",

@@ -70,6 +70,9 @@ export const en: TextTable = {
   "add_your_first_device": "Add your first device",
   "your smart choice": "Your smart choice",
 
+  // Named by no screen family
+  "choose_an_option_to_add_first_device": "Choose an option to add your first device",
+
   // Held by the English table only
   "Recovery_code_is_not_valid": "Recovery code is not valid",
   "Select_the_end_date": "Select the end date",

@@ -71,6 +71,9 @@ export const fa: TextTable = {
   "add_your_first_device": "نخستین دستگاه خود را اضافه کنید",
   "your smart choice": "انتخاب هوشمند شما",
 
+  // Named by no screen family
+  "choose_an_option_to_add_first_device": "برای افزودن نخستین دستگاه خود\nیکی از گزینه\u200cها را انتخاب کنید",
+
   // Jalali month names, looked up as "months." and the month's name while the language is Persian
   "months.Farvardin": "فروردین",
   "months.Ordibehesht": "اردیبهشت",

@@ -71,6 +71,9 @@ export const tr: TextTable = {
   "add_your_first_device": "İlk cihazınızı ekleyin",
   "your smart choice": "Akıllı seçiminiz",
 
+  // Named by no screen family
+  "choose_an_option_to_add_first_device": "İlk cihazınızı eklemek için bir seçenek belirleyin",
+
   // Jalali month names
   "months.Farvardin": "Ferverdin",
   "months.Ordibehesht": "Ordibeheşt",
