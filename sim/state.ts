@@ -123,7 +123,11 @@ export class SimState {
     this.logs = []
     this.sms = []
     this.screenViews = []
-    this.collections = {}
+    // Server-wide catalogue data, the same in every scenario.
+    this.collections = {
+      deviceProfileValidActions: fixture("deviceProfileValidActions"),
+      deviceCategories: fixture("deviceCategories"),
+    }
     this.serverUp = true
     this.internetUp = true
     this.aliveSilent = false
