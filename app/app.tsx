@@ -3,6 +3,7 @@ import { useFonts } from "expo-font"
 import { Pressable, StyleSheet, Text, View } from "react-native"
 import { customFontsToLoad } from "./assets/fonts"
 import { SettingModule } from "./platform"
+import { showcaseRequested, UiShowcase } from "./showcase"
 
 const TEXTS = {
   fa: { title: "کاسومل", subtitle: "خانه‌ی هوشمند شما", toggle: "English" },
@@ -20,6 +21,7 @@ export function App() {
     setLang(next)
   }
   if (!fontsLoaded && !fontError) return null
+  if (showcaseRequested()) return <UiShowcase />
   return (
     <View style={styles.root} testID="app-frame">
       <Text style={styles.title}>{t.title}</Text>
