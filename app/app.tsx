@@ -8,6 +8,7 @@ import { i18n } from "./i18n"
 import { SettingModule } from "./platform"
 import { ErrorBoundary } from "./screens/ErrorScreen"
 import { settings } from "./settings"
+import { showcaseRequested, UiShowcase } from "./showcase"
 
 const TEXTS = {
   fa: { title: "کاسومل", subtitle: "خانه‌ی هوشمند شما", toggle: "English" },
@@ -43,6 +44,7 @@ function Frame() {
     setLang(next)
   }
   if (!fontsLoaded && !fontError) return null
+  if (showcaseRequested()) return <UiShowcase />
   return (
     <View style={styles.root} testID="app-frame">
       <CrashProbe />
