@@ -11,6 +11,7 @@ import { useConfig } from "./config"
 import { applyStartupLanguage, changeAppLanguage, DEFAULT_LANGUAGE, isLanguageCode, LANGUAGES } from "./i18n"
 import { ErrorBoundary } from "./screens/ErrorScreen"
 import { settings } from "./settings"
+import { showcaseRequested, UiShowcase } from "./showcase"
 
 const LANGUAGE_STORAGE_KEY = "language"
 
@@ -61,6 +62,7 @@ function Frame() {
   }
 
   if (selectedLanguage === undefined || (!fontsLoaded && !fontError)) return null
+  if (showcaseRequested()) return <UiShowcase />
   const isPersian = i18n.language === "fa"
   const toggleTarget = LANGUAGES.find((language) => language.code === (isPersian ? "en" : "fa"))
   return (
