@@ -2,12 +2,18 @@ import React, { useState } from "react"
 import { useFonts } from "expo-font"
 import { Pressable, StyleSheet, Text, View } from "react-native"
 import { customFontsToLoad } from "./assets/fonts"
+import { IconGallery } from "./assets/icons/gallery/IconGallery"
 import { SettingModule } from "./platform"
 
 const TEXTS = {
   fa: { title: "کاسومل", subtitle: "خانه‌ی هوشمند شما", toggle: "English" },
   en: { title: "Kasumel", subtitle: "Your smart home", toggle: "فارسی" },
 } as const
+
+/** Test-only: the browser journeys open the icon gallery with ?showcase=icons. */
+function isIconShowcase() {
+  return typeof window !== "undefined" && /[?&]showcase=icons\b/.test(window.location?.search ?? "")
+}
 
 /** The app frame: drawn until the shell with its navigator takes its place. */
 export function App() {
@@ -20,6 +26,7 @@ export function App() {
     setLang(next)
   }
   if (!fontsLoaded && !fontError) return null
+  if (isIconShowcase()) return <IconGallery />
   return (
     <View style={styles.root} testID="app-frame">
       <Text style={styles.title}>{t.title}</Text>
