@@ -12,6 +12,7 @@ import { applyStartupLanguage, changeAppLanguage, DEFAULT_LANGUAGE, isLanguageCo
 import { ErrorBoundary } from "./screens/ErrorScreen"
 import { settings } from "./settings"
 import { showcaseRequested, UiShowcase } from "./showcase"
+import { IconGallery } from "./assets/icons/gallery/IconGallery"
 
 const LANGUAGE_STORAGE_KEY = "language"
 
@@ -30,6 +31,11 @@ function CrashProbe() {
   }, [enabled])
   if (hash === "#/__sim/crash") throw new Error("crash requested by the simulator's test route")
   return null
+}
+
+/** Test-only: the browser journeys open the icon gallery with ?showcase=icons. */
+function isIconShowcase() {
+  return typeof window !== "undefined" && /[?&]showcase=icons\b/.test(window.location?.search ?? "")
 }
 
 /** The app frame: drawn until the shell with its navigator takes its place. */
@@ -62,6 +68,7 @@ function Frame() {
   }
 
   if (selectedLanguage === undefined || (!fontsLoaded && !fontError)) return null
+  if (isIconShowcase()) return <IconGallery />
   if (showcaseRequested()) return <UiShowcase />
   const isPersian = i18n.language === "fa"
   const toggleTarget = LANGUAGES.find((language) => language.code === (isPersian ? "en" : "fa"))
