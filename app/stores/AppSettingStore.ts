@@ -23,10 +23,10 @@ export const AppSettingStoreModel = types
       self.timeOffset = seconds
     },
     setLanguageIntialValue() {
-      self.languages.put({ code: "fa", label: "Persian" })
-      self.languages.put({ code: "en", label: "English" })
-      self.languages.put({ code: "tr", label: "Turkish" })
-      self.languages.put({ code: "ar", label: "Arabic" })
+      self.languages.set("fa", { code: "fa", label: "Persian" })
+      self.languages.set("en", { code: "en", label: "English" })
+      self.languages.set("tr", { code: "tr", label: "Turkish" })
+      self.languages.set("ar", { code: "ar", label: "Arabic" })
     },
   }))
   .actions((self) => ({
