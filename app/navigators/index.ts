@@ -1,0 +1,2 @@
+export * from "./navigationUtilities"
+export * from "./provisioningRouteLists"

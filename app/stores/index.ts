@@ -1,0 +1,4 @@
+export * from "./RootStore"
+export * from "./AuthStore"
+export * from "./UserStore"
+export * from "./AppSettingStore"
