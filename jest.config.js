@@ -11,5 +11,6 @@ module.exports = {
   // Tests reach the simulator over real loopback HTTP, so axios takes its node adapter here.
   moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
   setupFiles: ["<rootDir>/jest.setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/jest/afterEnv.ts"],
   testTimeout: 20000,
 }

@@ -22,6 +22,8 @@ export interface ApplianceSeed {
   drift?: { register: number; min: number; max: number; step: number }[]
   /** Whether the appliance is online and answers RPCs. */
   online?: boolean
+  /** Text runs of its profile: a text write fills its run, two characters to a register. */
+  textRuns?: { address: number; length: number }[]
 }
 
 export class CommandError extends Error {}
@@ -35,12 +37,14 @@ export class Appliance {
   readonly timestamps = new Map<string, number>()
   online: boolean
   drift: NonNullable<ApplianceSeed["drift"]>
+  readonly textRuns: ReadonlyMap<number, number>
   private listeners = new Set<(changed: Record<string, Sample[]>) => void>()
 
   constructor(seed: ApplianceSeed) {
     this.id = seed.id
     this.online = seed.online ?? true
     this.drift = seed.drift ?? []
+    this.textRuns = new Map((seed.textRuns ?? []).map((r) => [r.address, r.length]))
     const now = Date.now()
     for (const [k, v] of Object.entries(seed.registers ?? {})) {
       const n = Number(k.replace(/^ADD_/, ""))
@@ -91,7 +95,17 @@ export class Appliance {
     const p = validate(params)
     const changed: number[] = []
     if (p.function === "6") {
-      if (p.len === TEXT_RUN_LEN && !/^[0-9A-Fa-f]*$/.test(p.data)) {
+      const run = p.len === TEXT_RUN_LEN ? this.textRuns.get(p.address) : undefined
+      if (run !== undefined) {
+        // A text run of the profile: the text fills the run two characters to a register, the
+        // rest of the run is cleared, and nothing beyond the run is touched.
+        if (p.data.length > run * 2) throw new CommandError("text does not fit the run")
+        for (let i = 0; i < run; i++) {
+          const piece = p.data.slice(i * 2, i * 2 + 2)
+          this.registers.set(p.address + i, piece === "" ? 0 : piece)
+          changed.push(p.address + i)
+        }
+      } else if (p.len === TEXT_RUN_LEN && !/^[0-9A-Fa-f]*$/.test(p.data)) {
         // A text run: the text is stored two characters to a register, the rest cleared.
         for (let i = 0; i < TEXT_RUN_LEN; i++) {
           const piece = p.data.slice(i * 2, i * 2 + 2)

@@ -6,6 +6,7 @@ import { fail, SimErrorCodes } from "./envelope"
 import { Router, type SimRequest, type HandlerOutcome } from "./router"
 import { registerAccessPointRoutes } from "./routes/accessPoint"
 import { registerControlRoutes } from "./routes/control"
+import { registerDeviceProfileRoutes } from "./routes/deviceProfiles"
 import { registerDeviceRoutes } from "./routes/devices"
 import { registerLogRoutes } from "./routes/logs"
 import { registerNetworkRoutes } from "./routes/network"
@@ -42,6 +43,7 @@ export interface Sim {
 /** Endpoint groups of the simulated server; each feature adds its own. */
 export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
   registerDeviceRoutes,
+  registerDeviceProfileRoutes,
   registerAccessPointRoutes,
   registerLogRoutes,
   registerOutsideRoutes,

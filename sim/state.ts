@@ -25,6 +25,30 @@ export interface SimDevice {
   [extra: string]: unknown
 }
 
+/** A device profile as the server keeps it: the device type and the register layout. */
+export interface SimDeviceProfile {
+  id: string
+  /** The device type id of the model. */
+  name: string
+  deviceProfileIcon: string
+  deviceParameters: {
+    key: string
+    startIndex: number
+    endIndex: number
+    bitStartIndex: number | null
+    bitEndIndex: number | null
+    dataType: string
+  }[]
+  [extra: string]: unknown
+}
+
+/** The text runs of a profile: where a text write lands and how many registers it may fill. */
+export function textRunsOf(profile: SimDeviceProfile | undefined): { address: number; length: number }[] {
+  return (profile?.deviceParameters ?? [])
+    .filter((p) => p.dataType === "String" && p.endIndex > p.startIndex)
+    .map((p) => ({ address: p.startIndex, length: p.endIndex - p.startIndex + 1 }))
+}
+
 export interface SimAccessPoint {
   ssid: string
   bssid: string
@@ -69,7 +93,7 @@ function fixture<T>(name: string): T {
 export class SimState {
   users: SimUser[] = []
   assets: Record<string, unknown>[] = []
-  deviceProfiles: Record<string, unknown>[] = []
+  deviceProfiles: SimDeviceProfile[] = []
   devices: SimDevice[] = []
   appliances = new Map<string, Appliance>()
   accessPoints: SimAccessPoint[] = []
@@ -99,7 +123,11 @@ export class SimState {
     this.logs = []
     this.sms = []
     this.screenViews = []
-    this.collections = {}
+    // Server-wide catalogue data, the same in every scenario.
+    this.collections = {
+      deviceProfileValidActions: fixture("deviceProfileValidActions"),
+      deviceCategories: fixture("deviceCategories"),
+    }
     this.serverUp = true
     this.internetUp = true
     this.aliveSilent = false
@@ -107,7 +135,7 @@ export class SimState {
     const phone = fixture<Omit<PhoneState, "settingsOpened">>("phone")
     this.phone = { ...phone, settingsOpened: 0 }
     this.users = fixture<SimUser[]>("users")
-    this.deviceProfiles = fixture("deviceProfiles")
+    this.deviceProfiles = fixture<SimDeviceProfile[]>("deviceProfiles")
     this.accessPoints = fixture<SimAccessPoint[]>("accessPoints")
     if (scenario === "empty") {
       this.assets = []
@@ -116,7 +144,9 @@ export class SimState {
       this.assets = fixture("assets")
       const seeds = fixture<(SimDevice & { appliance?: Omit<ApplianceSeed, "id"> })[]>("devices")
       this.devices = seeds.map(({ appliance: _appliance, ...device }) => device)
-      this.appliances = new Map(seeds.map((s) => [s.id, new Appliance({ id: s.id, ...(s.appliance ?? {}) })]))
+      this.appliances = new Map(
+        seeds.map((s) => [s.id, new Appliance({ id: s.id, textRuns: textRunsOf(this.profile(s.deviceProfileId)), ...(s.appliance ?? {}) })]),
+      )
       return
     }
     this.appliances = new Map()
@@ -134,6 +164,10 @@ export class SimState {
 
   user(id: string | undefined) {
     return this.users.find((u) => u.id === id)
+  }
+
+  profile(id: string | null | undefined) {
+    return this.deviceProfiles.find((p) => p.id === id)
   }
 
   device(id: string) {

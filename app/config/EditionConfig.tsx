@@ -1,5 +1,6 @@
 import React, { type ReactElement } from "react"
-import { LoginScreenLogo2, VandricBrand } from "../assets/icons"
+import { LoginScreenLogo2 } from "../assets/icons"
+import { VandricLogo } from "../assets/icons/VandricLogo"
 import { UtilModule } from "../platform"
 import { settings } from "../settings"
 
@@ -27,7 +28,7 @@ function edition(variant: VariantsEnum, logo: ReactElement): EditionConfig {
 }
 
 const EDITIONS = {
-  vandric: edition(VariantsEnum.vandric, <VandricBrand />),
+  vandric: edition(VariantsEnum.vandric, <VandricLogo />),
   tumselTr: edition(VariantsEnum.tumselTr, <LoginScreenLogo2 />),
   tumselIR: edition(VariantsEnum.tumselIR, <LoginScreenLogo2 />),
 }

@@ -1,6 +1,7 @@
 import { readSettings } from "../settings"
 import { MemoryUtilModule } from "../platform/utilModule/memory"
-import { LoginScreenLogo2, VandricBrand } from "../assets/icons"
+import { LoginScreenLogo2 } from "../assets/icons"
+import { VandricLogo } from "../assets/icons/VandricLogo"
 import { applyEnvSettings, EnvConfig, useConfig } from "./EnvConfig"
 import { loadEnvConfig, VariantsEnum } from "./EditionConfig"
 
@@ -86,7 +87,7 @@ describe("edition from the native constant", () => {
     util.FLAVOR = flavor
     const edition = loadEnvConfig()
     expect(edition.variant).toBe(variant)
-    expect(edition.logo.type).toBe(logo === "vandric" ? VandricBrand : LoginScreenLogo2)
+    expect(edition.logo.type).toBe(logo === "vandric" ? VandricLogo : LoginScreenLogo2)
   })
 
   it("reads the constant on every call", () => {

@@ -1,43 +1,56 @@
 import { getRoot, types, type Instance } from "mobx-state-tree"
 import { useConfig } from "../config"
+import type { RootStore } from "./RootStore"
+import { phoneSeconds } from "./serverTime"
 
-/** Stands in for a token until a sign-in stores a real one; the server accepts neither. */
-const NO_TOKEN = "signed-out"
+// Stand-ins for "no credential": not empty (the splash and the navigator test for ""), and no server
+// would take either as a token.
+export const NO_ACCESS_TOKEN = "no-access-token"
+export const NO_REFRESH_TOKEN = "no-refresh-token"
 
+/** The server's token answer of a sign-in or a refresh. */
 export interface TokenAnswer {
   token?: string | null
   refreshToken?: string | null
+  /** Expiry instant in seconds since 1970 on the server's clock. */
   expiresIn?: number | null
   isComplete?: boolean | null
 }
 
-/** The signed-in user's token pair and its expiry (epoch seconds on the server's clock). */
+/**
+ * The signed-in user's token pair, its expiry and the telemetry socket address built from it.
+ * `token`, `refreshToken` and `webSocketAuthrizedUrl` live in protected storage, never in "root".
+ */
 export const AuthStoreModel = types
-  .model("AuthStore")
-  .props({
-    token: NO_TOKEN,
-    refreshToken: NO_TOKEN,
+  .model("AuthStore", {
+    token: NO_ACCESS_TOKEN,
+    refreshToken: NO_REFRESH_TOKEN,
     expiresIn: 0,
     isLoggedIn: false,
+    /** A flag of the account that the server's token answer carries; kept as it comes. */
     isComplete: false,
     webSocketAuthrizedUrl: "",
+    /** Brand key of the account a device link signed in with. */
+    factory: "",
   })
   .views((self) => ({
-    /** Due when the phone's clock in whole seconds, corrected to the server's, has passed the expiry. */
+    /** Due when the server's clock (phone seconds plus the offset) is past the expiry; equal is not due. */
     checkNeedRefreshTokenTime(): boolean {
-      const root = getRoot(self) as { appSettingStore?: { timeOffset: number } }
-      const offset = root.appSettingStore?.timeOffset ?? 0
-      return Math.floor(Date.now() / 1000) + offset > self.expiresIn
+      const root = getRoot<RootStore>(self)
+      const timeOffset = root.appSettingStore?.timeOffset ?? 0
+      return phoneSeconds() + timeOffset > self.expiresIn
     },
   }))
   .actions((self) => ({
     setLogin(answer: TokenAnswer) {
-      self.token = answer.token ?? ""
-      self.refreshToken = answer.refreshToken ?? ""
-      self.expiresIn = answer.expiresIn ?? 0
-      self.isComplete = answer.isComplete ?? false
+      // A malformed answer must not throw inside the refresh gate; "" sends the user to sign-in.
+      self.token = typeof answer.token === "string" ? answer.token : ""
+      self.refreshToken = typeof answer.refreshToken === "string" ? answer.refreshToken : ""
+      self.expiresIn = typeof answer.expiresIn === "number" && Number.isFinite(answer.expiresIn) ? answer.expiresIn : 0
+      self.isComplete = answer.isComplete === true
       self.isLoggedIn = true
     },
+    /** The telemetry socket address with the access token as the value of its final "?token=". */
     setWebSocketUrl() {
       self.webSocketAuthrizedUrl = useConfig().webSocketServer.url + self.token
     },
@@ -49,6 +62,9 @@ export const AuthStoreModel = types
     },
     setLoggedout() {
       self.isLoggedIn = false
+    },
+    setFactory(factory: string) {
+      self.factory = factory
     },
   }))
 

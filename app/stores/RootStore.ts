@@ -1,27 +1,49 @@
-import { applySnapshot, types, type Instance } from "mobx-state-tree"
+import { applySnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import { AppSettingStoreModel } from "./AppSettingStore"
+import { AssetStoreModel } from "./AssetStore"
 import { AuthStoreModel } from "./AuthStore"
+import { DeviceCategoryStoreModel } from "./DeviceCategoryStore"
+import { DeviceConfigStoreModel } from "./DeviceConfigStore"
+import { DeviceProfileStoreModel } from "./DeviceProfileStore"
+import { DeviceStoreModel } from "./DeviceStore"
+import { DialogStoreModel } from "./DialogStore"
+import { NotificationStoreModel } from "./NotificationStore"
+import { RemoteStoreModel } from "./RemoteStore"
+import { RouterStoreModel } from "./RouterStore"
+import { ScenarioStoreModel } from "./ScenarioStore"
 import { UserStoreModel } from "./UserStore"
 
-/**
- * The root of the state tree, so far with the stores the shell and the server client read. The
- * state stores add their siblings, snapshot persistence and `setupRootStore` here.
- */
+/** The one state tree of the app. The root only composes; each member is a store of its own. */
 export const RootStoreModel = types
-  .model("RootStore")
-  .props({
+  .model("RootStore", {
     authStore: types.optional(AuthStoreModel, {}),
     userStore: types.optional(UserStoreModel, {}),
+    dialogStore: types.optional(DialogStoreModel, {}),
+    deviceStore: types.optional(DeviceStoreModel, {}),
+    deviceProfileStore: types.optional(DeviceProfileStoreModel, {}),
+    deviceCategoryStore: types.optional(DeviceCategoryStoreModel, {}),
+    deviceConfigStore: types.optional(DeviceConfigStoreModel, {}),
+    routerStore: types.optional(RouterStoreModel, {}),
+    assetStore: types.optional(AssetStoreModel, {}),
+    notificationStore: types.optional(NotificationStoreModel, {}),
+    scenarioStore: types.optional(ScenarioStoreModel, {}),
     appSettingStore: types.optional(AppSettingStoreModel, {}),
+    remoteStore: types.optional(RemoteStoreModel, {}),
   })
+  .volatile(() => ({
+    /** How many resets this tree has seen; flows compare it to drop replies of an ended sign-in. */
+    resetCount: 0,
+  }))
   .actions((self) => ({
-    /** Every store back to its defaults: sign-out, or the server reporting the session unauthorised. */
+    /**
+     * Returns every persisted field to its default. The sub-store objects stay the same and keep
+     * their volatile state (a showing dialog, loading flags). The "language" entry is not touched.
+     */
     reset() {
+      self.resetCount += 1
       applySnapshot(self, {})
     },
   }))
 
 export interface RootStore extends Instance<typeof RootStoreModel> {}
-
-/** The process-wide root store, reached by code outside screens. */
-export const rootStore: RootStore = RootStoreModel.create({})
+export interface RootStoreSnapshot extends SnapshotOut<typeof RootStoreModel> {}

@@ -1,4 +1,1 @@
-export * from "./RootStore"
-export * from "./AuthStore"
-export * from "./UserStore"
-export * from "./AppSettingStore"
+export * from "./modelsIndex"

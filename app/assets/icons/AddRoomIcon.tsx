@@ -1,18 +1,18 @@
 import React from "react"
-import Svg, { Path, Rect, type NumberProp } from "react-native-svg"
+import { Path } from "react-native-svg"
+import { ASSET_INK, AssetSvg, assetLine } from "./parts/asset"
+import type { TintProps } from "./parts/iconProps"
 
-export interface AddRoomIconProps {
-  width?: NumberProp
-  height?: NumberProp
-  color?: string
-}
-
-/** A room (a door in a frame) with a plus: adding a room. */
-export function AddRoomIcon({ width = "100%", height = "100%", color = "#263238" }: AddRoomIconProps) {
+/** A new room: a door with a plus. */
+export function AddRoomIcon(props: TintProps) {
+  const ink = props.color ?? ASSET_INK
+  const line = assetLine(ink)
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Rect x="3" y="3" width="13" height="18" rx="1" stroke={color} strokeWidth={2} />
-      <Path d="M9 21 V13 H13 V21 M19 8 V14 M16 11 H22" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <AssetSvg props={props}>
+      <Path d="M4 20.5V5A1 1 0 0 1 5 4H12A1 1 0 0 1 13 5V20.5" {...line} />
+      <Path d="M2.5 20.5H14.5" {...line} />
+      <Path d="M10.2 12.5V12.6" {...line} />
+      <Path d="M18 8.5V14.5M15 11.5H21" {...line} />
+    </AssetSvg>
   )
 }

@@ -1,17 +1,16 @@
 import React from "react"
-import Svg, { Path, type NumberProp } from "react-native-svg"
+import { Path } from "react-native-svg"
+import { ASSET_INK, AssetSvg, assetLine } from "./parts/asset"
+import type { TintProps } from "./parts/iconProps"
 
-export interface BackProps {
-  width?: NumberProp
-  height?: NumberProp
-  color?: string
-}
-
-/** A back arrow pointing left; fills its box unless a size is given. */
-export function Back({ width = "100%", height = "100%", color = "#263238" }: BackProps) {
+/** The back arrow of screen headers. */
+export function Back(props: TintProps) {
+  const ink = props.color ?? ASSET_INK
+  const line = assetLine(ink)
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M15 4 L7 12 L15 20" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <AssetSvg props={props}>
+      <Path d="M19 12H5" {...line} />
+      <Path d="M11 6L5 12L11 18" {...line} />
+    </AssetSvg>
   )
 }

@@ -1,17 +1,17 @@
 import React from "react"
-import Svg, { Path, type NumberProp } from "react-native-svg"
+import { Path } from "react-native-svg"
+import { ASSET_INK, AssetSvg, assetLine } from "./parts/asset"
+import type { TintProps } from "./parts/iconProps"
 
-export interface HomeIconProps {
-  width?: NumberProp
-  height?: NumberProp
-  color?: string
-}
-
-/** A house. */
-export function HomeIcon({ width = "100%", height = "100%", color = "#263238" }: HomeIconProps) {
+/** Homes and assets: a house. */
+export function HomeIcon(props: TintProps) {
+  const ink = props.color ?? ASSET_INK
+  const line = assetLine(ink)
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 11 L12 3 L21 11 M5 9.5 V21 H10 V15 H14 V21 H19 V9.5" stroke={color} strokeWidth={2} strokeLinejoin="round" strokeLinecap="round" />
-    </Svg>
+    <AssetSvg props={props}>
+      <Path d="M3.5 11L12 3.8L20.5 11" {...line} />
+      <Path d="M6 9.2V20H18V9.2" {...line} />
+      <Path d="M10 20V14.5H14V20" {...line} />
+    </AssetSvg>
   )
 }

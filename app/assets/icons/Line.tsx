@@ -1,17 +1,14 @@
 import React from "react"
-import Svg, { Line as SvgLine, type NumberProp } from "react-native-svg"
+import Svg, { Line as SvgLine } from "react-native-svg"
+import { palette } from "../../theme/palette"
+import { fillBoxUnlessSized } from "./parts/fillBox"
+import type { IconProps } from "./parts/iconProps"
 
-export interface LineProps {
-  width?: NumberProp
-  height?: NumberProp
-  color?: string
-}
-
-/** A horizontal rule across its whole box, at mid-height. */
-export function Line({ width = "100%", height = "100%", color = "#B0BEC5" }: LineProps) {
+/** The rule beside a section title: a hairline across the whole box, however wide. */
+export function Line(props: IconProps) {
   return (
-    <Svg width={width} height={height}>
-      <SvgLine x1="0" y1="50%" x2="100%" y2="50%" stroke={color} strokeWidth={1} />
+    <Svg {...fillBoxUnlessSized(props)} {...props}>
+      <SvgLine x1="0" y1="50%" x2="100%" y2="50%" stroke={palette.Cadet_Blue} strokeWidth={1} />
     </Svg>
   )
 }

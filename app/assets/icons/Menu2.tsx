@@ -1,20 +1,36 @@
 import React from "react"
-import Svg, { Circle, Path, type NumberProp } from "react-native-svg"
+import Svg, { Circle, Path } from "react-native-svg"
+import type { IconProps } from "./parts/iconProps"
 
-export interface Menu2Props {
-  width?: NumberProp
-  height?: NumberProp
-  color?: string
-  /** Adds a small dot at the top corner (something new behind the menu). */
+export interface Menu2Props extends IconProps {
+  /** Announces a pending firmware update with an orange dot at the lower left. */
   showCircle?: boolean
+  color?: string
 }
 
-/** A three-line menu mark. */
-export function Menu2({ width = "100%", height = "100%", color = "#263238", showCircle = false }: Menu2Props) {
+const DOT = "#fc5830"
+
+/** The device-settings button of dashboard headers: three lines, square-cut. */
+export function Menu2({ showCircle, ...props }: Menu2Props) {
+  // An empty colour falls back too: headers pass "" when they have no tint of their own.
+  const stroke = props.color || "#727272"
+  const line = { stroke, strokeWidth: 1.5, strokeLinecap: "butt", fill: "none" } as const
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 6 H21 M3 12 H21 M3 18 H21" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      {showCircle ? <Circle testID="menu2-dot" cx="20" cy="4" r="3" fill="#E91E63" /> : null}
+    <Svg width={15} height={14.591} viewBox="0 0 15 14.591" {...props}>
+      {showCircle ? (
+        <>
+          <Path d="M0.368 0.75H15.001" {...line} />
+          <Path d="M0.368 6.45H15.001" {...line} />
+          <Path d="M6.124 12.15H15.001" {...line} />
+          <Circle cx={2.5} cy={12.091} r={2.5} fill={DOT} stroke={DOT} />
+        </>
+      ) : (
+        <>
+          <Path d="M0 0.75H14.633" {...line} />
+          <Path d="M0 6.45H14.633" {...line} />
+          <Path d="M0 12.15H14.633" {...line} />
+        </>
+      )}
     </Svg>
   )
 }

@@ -1,17 +1,14 @@
 import React from "react"
-import Svg, { Path, type NumberProp } from "react-native-svg"
+import Svg, { Path } from "react-native-svg"
+import { palette } from "../../theme/palette"
+import { fillBoxUnlessSized } from "./parts/fillBox"
+import type { TintProps } from "./parts/iconProps"
 
-export interface PlusProps {
-  width?: NumberProp
-  height?: NumberProp
-  color?: string
-}
-
-/** A plus sign; fills its box unless a size is given. */
-export function Plus({ width = "100%", height = "100%", color = "#263238" }: PlusProps) {
+/** The increase and add keys; callers tint it by whether the key can act. */
+export function Plus(props: TintProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 3 V21 M3 12 H21" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Svg {...fillBoxUnlessSized(props)} viewBox="0 0 20.451 20.451" {...props}>
+      <Path d="M1 10.226H19.451M10.226 1V19.451" stroke={props.color ?? palette.Cyan} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   )
 }

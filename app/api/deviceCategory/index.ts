@@ -1,0 +1,1 @@
+export { DeviceCategoryResult, isTopLevelCategory } from "./DeviceCategoryRecords"

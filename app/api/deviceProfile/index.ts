@@ -1,0 +1,11 @@
+export {
+  ActionKeyIndex,
+  DeviceParameterDataType,
+  DeviceParameterResult,
+  DeviceParameterType,
+  DeviceProfileResult,
+  DeviceProfileValidActionResult,
+  isDeviceParameterDataTypeName,
+  validActionTitle,
+  type DeviceParameterDataTypeName,
+} from "./DeviceProfileRecords"

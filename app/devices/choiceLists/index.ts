@@ -1,0 +1,3 @@
+export { getSelectDataBasedOnKey, rpcValueConvertor } from "./getSelectDataBasedOnKey"
+export { SelectOptionItem, type SelectOptionValue } from "./SelectOptionItem"
+export * from "./selectOptions"

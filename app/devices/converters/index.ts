@@ -1,0 +1,2 @@
+export { convertData, type DecodedValue } from "./convertData"
+export { convertStringToBool, numberTobinary, reverseString } from "./bitText"

@@ -1,0 +1,24 @@
+/** The device vocabulary: types, states, parameter keys and key classes. */
+export { DeviceType, deviceTypeFromId, isDeviceTypeId, type DeviceTypeId, type DeviceTypeName } from "./DeviceType"
+export {
+  CommonDeviceInfoKey,
+  ConnectionStatus,
+  FirmwareUpdateStatusEnum,
+  matchesDeviceFilter,
+  type CommonDeviceInfoKeyName,
+  type DeviceFilterOptions,
+} from "./deviceEnums"
+export {
+  DeviceParameter,
+  getParameterKeyByName,
+  getParameterKeyList,
+  type DeviceParameterGroup,
+  type DeviceParameterGroupName,
+} from "./DeviceParameter"
+export {
+  getDeviceActiveInactiveKeyList,
+  getDeviceOnOffKeyList,
+  getSelectableKeyList,
+  resetOnlyKeyList,
+  turnOffOnlyKeyList,
+} from "./keyClasses"

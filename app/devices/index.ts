@@ -1,0 +1,3 @@
+export * from "./deviceModelIndex"
+export * from "./utilsIndex"
+export * from "./choiceLists/selectOptions"

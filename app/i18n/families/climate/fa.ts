@@ -1,0 +1,4 @@
+import type { TextTable } from "../../tables/types"
+
+// Boilers, the six-key controller, thermostats, fan coils, floor heaters and air conditioners.
+export const fa: TextTable = {}

@@ -1,0 +1,4 @@
+import type { TextTable } from "../../tables/types"
+
+// Gas and electric cooktops, the microwave and the hood.
+export const en: TextTable = {}

@@ -1,0 +1,3 @@
+import type { QuotedText } from "../../tables/types"
+
+export const quoted: readonly QuotedText[] = []

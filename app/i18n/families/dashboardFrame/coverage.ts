@@ -1,0 +1,14 @@
+import type { CoverageGroup } from "../../tables/types"
+
+export const coverage: readonly CoverageGroup[] = [
+  {
+    title: "Keys the Arabic table holds too",
+    keys: [
+      "Favorite", "StopWatch", "Current temperature",
+    ],
+    fa: "all",
+    en: "all",
+    tr: "all",
+    ar: "all",
+  },
+]

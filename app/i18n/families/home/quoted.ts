@@ -1,0 +1,41 @@
+import { quote } from "../../tables/define"
+import type { QuotedText } from "../../tables/types"
+
+// Texts that must stand in the tables exactly as written here (Persian compared without the
+// zero-width non-joiner, which a quotation may leave out).
+export const quoted: readonly QuotedText[] = [
+  ...quote("Profile", { en: "Profile" }),
+  ...quote("Security settings", { en: "Security settings" }),
+  ...quote("Language", { en: "Language" }),
+  ...quote("Access management", { en: "Access management" }),
+  ...quote("About", { en: "About" }),
+  ...quote("Clear cache", { en: "Clear cache" }),
+  ...quote("LogOut", { en: "LogOut" }),
+  ...quote("logout", { en: "LogOut" }),
+  ...quote("logout_modal_text", { en: "Are you sure to log out?" }),
+  ...quote("Clear_Cache_Action_Confirm", { en: "Are you sure to clear cache?" }),
+  ...quote("There is no device.", { en: "There is no device." }),
+  ...quote("Remove the device from the asset?", { en: "Remove the device from the asset?" }),
+  ...quote("add_to_assets_list", { en: "Add to assets list" }),
+  ...quote("add_to_favorite", { en: "Add to favorite" }),
+  ...quote("remove_from_favorite", { fa: "حذف از علاقهمندیها" }),
+  ...quote("add_shared_device", { en: "add shared device" }),
+  ...quote("online", { en: "Online" }),
+  ...quote("offline", { en: "Offline" }),
+  ...quote("wind", { en: "Wind" }),
+  ...quote("humidity", { en: "Humidity" }),
+  ...quote("number_place", { en: "Place" }),
+  ...quote("number_device", { en: "Device" }),
+  ...quote("new_version", { en: "The new version of Kasumel has arrived!" }),
+  ...quote("never_ask_again", { en: "System does not allow access to your location" }),
+  ...quote("scan_to_add", { en: "Device Configuration With Qr Code" }),
+  ...quote("add_asset", { en: "Add Asset" }),
+  ...quote("Add Asset", { en: "Add Asset" }),
+  ...quote("Add Room", { en: "Add Room" }),
+  ...quote("asset_cant_be_empty", { en: "Asset can't be empty" }),
+  ...quote("select_asset", { en: "Select parent" }),
+  ...quote("there_is_no_room_for_this_home", { en: "There is no room for this home!" }),
+  ...quote("select_a_asset_where_the_child_devices_should_be_moved_to", { en: "Select a asset where the child devices should be moved to" }),
+  ...quote("you_cannot_delete_this_asset_because_it_is_your_only_asset", { en: "You can't delete this asset because it's your only asset and you don't have another asset" }),
+  ...quote("Groups", { en: "Groups" }),
+]

@@ -1,0 +1,43 @@
+import { quote } from "../../tables/define"
+import type { QuotedText } from "../../tables/types"
+
+// Texts that must stand in the tables exactly as written here (Persian compared without the
+// zero-width non-joiner, which a quotation may leave out).
+export const quoted: readonly QuotedText[] = [
+  ...quote("edit_user_profile", { en: "Edit Profile" }),
+  ...quote("edite_name", { en: "Edit first name and last name" }),
+  ...quote("edite_email", { en: "Edit email" }),
+  ...quote("edite_phone", { en: "Edit mobile number" }),
+  ...quote("change_phone_number", { en: " Change PhoneNumber" }),
+  ...quote("change_mobile_number", { en: "Change mobile number." }),
+  ...quote("change_email_adress", { en: "Change email address." }),
+  ...quote("your_email", { en: "Your Email:" }),
+  ...quote("get_code", { en: "Get verification code" }),
+  ...quote("please_enter_true_mobile_number", { en: "Please enter correct phone number" }),
+  ...quote("detect_location", { en: "Please click on the icon to determine the location and wait" }),
+  ...quote("time zone", { en: "Time zone" }),
+  ...quote("select_from_gallery", { en: "Select from galley" }),
+  ...quote("old_password_not_empty", { en: "Old password can't be empty" }),
+  ...quote("The new password must be different from the current password", { en: "The new password must be different from the current password" }),
+  ...quote("ip_location", { en: "Location based on the IP address" }),
+  ...quote("fail_to_detect_location", { en: "Fail To Detect Location" }),
+  ...quote("no_session_exists", { en: "There is no session" }),
+  ...quote("this_device", { en: "This device" }),
+  ...quote("Persian", { en: "Persian", fa: "فارسی", tr: "Farsça", ar: "الفارسية" }),
+  ...quote("English", { en: "English", fa: "انگلیسی", tr: "İngilizce", ar: "الإنجليزية" }),
+  ...quote("Turkish", { en: "Turkish", fa: "ترکی", tr: "Türkçe", ar: "التركية" }),
+  ...quote("Arabic", { en: "Arabic", fa: "عربی", tr: "Arapça", ar: "عربی" }),
+  ...quote("Location", { en: "Location (GPS)" }),
+  ...quote("App needs access to your precise location.", { en: "App needs access to your precise location." }),
+  ...quote("update", { en: "update", fa: "بروز رسانی برنامه" }),
+  ...quote("is_update", { en: "Your application is update." }),
+  ...quote("downloading_update", { en: "Downloading update..." }),
+  ...quote("Extracting", { en: "Extracting..." }),
+  ...quote("installing", { en: "Installing . . ." }),
+  ...quote("error_try_again", { en: "Error, try again" }),
+  ...quote("new_version_of_the_application", { fa: "نسخه جدید برنامه آماده دانلود می باشد.", tr: "Uygulamanın yeni bir sürümü indirmeye hazır." }),
+  ...quote("read_notifications", { en: "Read Notifications" }),
+  ...quote("unread_notifications", { en: "Unread Notifications" }),
+  ...quote("read_all", { en: "Read All" }),
+  ...quote("filter", { en: "filter" }),
+]

@@ -1,0 +1,7 @@
+import type { TextTable } from "../../tables/types"
+
+// Infrared remote hub, remote pads, learning and the remote catalogue.
+export const en: TextTable = {
+  // Keys the Arabic table holds too
+  "The operation failed": "The operation failed",
+}

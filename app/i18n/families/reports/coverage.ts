@@ -1,0 +1,3 @@
+import type { CoverageGroup } from "../../tables/types"
+
+export const coverage: readonly CoverageGroup[] = []

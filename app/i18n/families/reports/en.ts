@@ -1,0 +1,4 @@
+import type { TextTable } from "../../tables/types"
+
+// Device report, fault tables and input/output labels.
+export const en: TextTable = {}

@@ -1,0 +1,71 @@
+import type { LanguageCode, TextTable, TranslationFamily, TranslationTable } from "./types"
+
+export const LANGUAGE_CODES: readonly LanguageCode[] = ["fa", "en", "tr", "ar"]
+
+/** The nested groups; a key "<group>.<entry>" lives in the group, any other key is matched whole. */
+export const NESTED_GROUPS = ["devices", "months", "config_tutorial"] as const
+export type NestedGroup = (typeof NESTED_GROUPS)[number]
+
+/** The group a full key belongs to, or undefined for a plain key ("There is no device." is plain). */
+export function nestedGroupOf(key: string): NestedGroup | undefined {
+  return NESTED_GROUPS.find((group) => key.startsWith(`${group}.`))
+}
+
+export class TranslationTableError extends Error {
+  override name = "TranslationTableError"
+}
+
+/**
+ * Merges the families' language modules into one table per language. A key that two families
+ * (or two groups) both hold is an error: the lookup would silently keep one of the two texts.
+ */
+export function buildTables(families: readonly TranslationFamily[]): Record<LanguageCode, TranslationTable> {
+  const tables = {} as Record<LanguageCode, TranslationTable>
+  for (const lang of LANGUAGE_CODES) {
+    const table: TranslationTable = {}
+    const ownerOf = new Map<string, string>()
+    for (const family of families) {
+      const module: TextTable | undefined = family.tables[lang]
+      if (!module) continue
+      for (const [key, text] of Object.entries(module)) {
+        const owner = ownerOf.get(key)
+        if (owner !== undefined) {
+          throw new TranslationTableError(`"${key}" is held twice in the ${lang} table: by ${owner} and by ${family.name}`)
+        }
+        ownerOf.set(key, family.name)
+        place(table, key, text, lang, family.name)
+      }
+    }
+    tables[lang] = table
+  }
+  return tables
+}
+
+function place(table: TranslationTable, key: string, text: string, lang: LanguageCode, familyName: string) {
+  if (typeof text !== "string") throw new TranslationTableError(`${familyName}: the ${lang} text of "${key}" is not a text`)
+  // The lookup's plural and context separator; a key holding it could be misread.
+  if (key.includes("\u0000")) throw new TranslationTableError(`${familyName}: "${key}" holds a NUL character`)
+  if ((NESTED_GROUPS as readonly string[]).includes(key)) {
+    throw new TranslationTableError(`${familyName}: "${key}" is the name of a nested group and cannot be a key`)
+  }
+  const group = nestedGroupOf(key)
+  if (!group) {
+    table[key] = text
+    return
+  }
+  const entry = key.slice(group.length + 1)
+  if (entry === "") throw new TranslationTableError(`${familyName}: "${key}" names no entry of its group`)
+  const nested = (table[group] ??= {})
+  if (typeof nested === "string") throw new TranslationTableError(`${familyName}: "${group}" is both a text and a group`)
+  nested[entry] = text
+}
+
+/** The table as full keys again ("devices.PIR_sensor" -> text), in table order. */
+export function flattenTable(table: TranslationTable): Map<string, string> {
+  const flat = new Map<string, string>()
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === "string") flat.set(key, value)
+    else for (const [entry, text] of Object.entries(value)) flat.set(`${key}.${entry}`, text)
+  }
+  return flat
+}

@@ -1,0 +1,48 @@
+import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+
+/** One category as the server sends it; categories nest through `parentId`. */
+export const DeviceCategoryModel = types.model("DeviceCategory", {
+  id: "",
+  name: "",
+  parentId: types.maybeNull(types.string),
+  order: 0,
+  icon: "",
+})
+
+/** A category record of the server; fields it lacks take the model's defaults. */
+export interface DeviceCategoryRecord {
+  id: string
+  name?: string
+  parentId?: string | null
+  order?: number
+  icon?: string
+}
+
+/** The categories of the last successful fetch, kept in the order the server listed them. */
+export const DeviceCategoryStoreModel = types
+  .model("DeviceCategoryStore", {
+    deviceCategories: types.map(DeviceCategoryModel),
+  })
+  .views((self) => ({
+    get deviceCategoryList() {
+      return Array.from(self.deviceCategories.values())
+    },
+  }))
+  .actions((self) => ({
+    /** Replaces the stored list; a later record with an id already stored replaces the earlier one. */
+    updateDeviceCategories(records: readonly DeviceCategoryRecord[]) {
+      self.deviceCategories.clear()
+      for (const record of records) {
+        const category: SnapshotIn<typeof DeviceCategoryModel> = {
+          id: String(record.id),
+          name: record.name ?? "",
+          icon: record.icon ?? "",
+          order: record.order ?? 0,
+          parentId: record.parentId ?? null,
+        }
+        self.deviceCategories.set(category.id as string, category)
+      }
+    },
+  }))
+
+export interface DeviceCategoryStore extends Instance<typeof DeviceCategoryStoreModel> {}

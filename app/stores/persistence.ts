@@ -1,0 +1,90 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { PROTECTED_FIELDS, mergeProtected, splitSnapshot, type ProtectedValues } from "./protectedFields"
+import { protectedStorage } from "./protectedStorage"
+
+/** The key-value entry that holds the plain part of the root snapshot. */
+export const ROOT_STATE_STORAGE_KEY = "root"
+
+/** Reads the saved snapshot with its protected fields merged back. An absent entry is an empty tree. */
+export async function loadRootSnapshot(): Promise<{ snapshot: Record<string, unknown>; stored: ProtectedValues }> {
+  const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY)
+  const parsed: unknown = text ? JSON.parse(text) : {}
+  if (parsed !== null && (typeof parsed !== "object" || Array.isArray(parsed))) {
+    throw new Error(`saved "${ROOT_STATE_STORAGE_KEY}" is not an object`)
+  }
+  const stored = await readProtected()
+  return { snapshot: mergeProtected({ ...(parsed ?? {}) }, stored), stored }
+}
+
+async function readProtected(): Promise<ProtectedValues> {
+  const stored: ProtectedValues = {}
+  await Promise.all(
+    PROTECTED_FIELDS.map(async ({ key }) => {
+      try {
+        stored[key] = (await protectedStorage.getItem(key)) ?? undefined
+      } catch {
+        // Unreadable (for instance after the keystore was reset): the field takes its default.
+        stored[key] = undefined
+      }
+    }),
+  )
+  return stored
+}
+
+// Marks a protected entry whose last write failed, so the next snapshot writes it again.
+const UNKNOWN = Symbol("unknown")
+
+/**
+ * Writes snapshots in the order they were taken, one write finishing before the next starts, so an
+ * older snapshot (an expired token) can never land after a newer one. Protected entries are written
+ * only when their value changed, and removed when it is back at its default.
+ */
+export class SnapshotWriter {
+  private queue: Promise<void>
+  private readonly known = new Map<string, string | undefined | typeof UNKNOWN>()
+
+  constructor(
+    /** What protected storage holds now; undefined when that is not known. */
+    stored: ProtectedValues | undefined,
+    /** The protected values of the default tree; these are removed rather than written. */
+    private readonly defaults: ProtectedValues,
+    /** Writes of an earlier tree still under way; this one's wait for them. */
+    after: Promise<void> = Promise.resolve(),
+  ) {
+    this.queue = after
+    for (const { key } of PROTECTED_FIELDS) this.known.set(key, stored ? stored[key] : UNKNOWN)
+  }
+
+  write(snapshot: unknown) {
+    const { plain, secrets } = splitSnapshot(snapshot)
+    const text = JSON.stringify(plain)
+    const changes: [string, string | undefined][] = []
+    for (const { key } of PROTECTED_FIELDS) {
+      const next = secrets[key] === this.defaults[key] ? undefined : secrets[key]
+      if (this.known.get(key) === next) continue
+      this.known.set(key, next)
+      changes.push([key, next])
+    }
+    this.queue = this.queue.then(async () => {
+      // Credentials first: should the app die in between, the tree still says signed out.
+      for (const [key, value] of changes) {
+        try {
+          if (value === undefined) await protectedStorage.removeItem(key)
+          else await protectedStorage.setItem(key, value)
+        } catch {
+          if (this.known.get(key) === value) this.known.set(key, UNKNOWN)
+        }
+      }
+      try {
+        await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, text)
+      } catch {
+        // The next change writes the whole tree again.
+      }
+    })
+  }
+
+  /** Resolves once every write issued so far has finished. */
+  idle(): Promise<void> {
+    return this.queue
+  }
+}

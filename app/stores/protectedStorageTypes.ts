@@ -1,0 +1,6 @@
+/** Encrypted key-value storage for credentials; keys are letters, digits, ".", "-" and "_". */
+export interface ProtectedStorage {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+  removeItem(key: string): Promise<void>
+}

@@ -1,0 +1,228 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { getSnapshot } from "mobx-state-tree"
+import { splitSnapshot } from "./protectedFields"
+import { RootStoreModel } from "./RootStore"
+import { rootStore, rootStoreWritten, setupRootStore } from "./setupRootStore"
+import { clearStorage, secure, storedRoot } from "./testing/storage"
+
+jest.mock("expo-secure-store", () => require("./testing/secureStoreFake").createSecureStoreFake())
+
+const defaults = getSnapshot(RootStoreModel.create({}))
+const signIn = { token: "access-AAA", refreshToken: "refresh-BBB", expiresIn: 1_900_000_000 }
+
+async function restart() {
+  await rootStoreWritten()
+  return setupRootStore()
+}
+
+let consoleError: jest.SpyInstance
+beforeEach(async () => {
+  await clearStorage()
+  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+})
+afterEach(() => consoleError.mockRestore())
+
+describe("start", () => {
+  it("starts at the defaults on first run and writes nothing until the first change", async () => {
+    const store = await setupRootStore()
+    expect(rootStore).toBe(store)
+    expect(getSnapshot(store)).toEqual(defaults)
+    await rootStoreWritten()
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled()
+    expect(secure.writes).toEqual([])
+
+    store.appSettingStore.changeLocation("Tabriz")
+    await rootStoreWritten()
+    expect((await storedRoot())?.appSettingStore.location).toBe("Tabriz")
+  })
+
+  it("restores what was saved and gives missing stores and fields their defaults", async () => {
+    await AsyncStorage.setItem(
+      "root",
+      JSON.stringify({
+        appSettingStore: { location: "Rasht", backgroundColorGradient: "purple" },
+        deviceCategoryStore: { deviceCategories: { c1: { id: "c1", name: "Ovens" } } },
+        notAStore: { x: 1 },
+      }),
+    )
+    const store = await setupRootStore()
+    expect(store.appSettingStore.location).toBe("Rasht")
+    expect(store.appSettingStore.backgroundColorGradient).toBe("purple")
+    expect(store.appSettingStore.isDayTime).toBe(true)
+    expect(store.deviceCategoryStore.deviceCategoryList.map((c) => [c.name, c.parentId, c.order])).toEqual([["Ovens", null, 0]])
+    expect(getSnapshot(store.authStore)).toEqual(defaults.authStore)
+
+    // Members the model does not declare disappear with the next write.
+    store.appSettingStore.changeLocation("Sari")
+    await rootStoreWritten()
+    const saved = await storedRoot()
+    expect(saved).not.toHaveProperty("notAStore")
+    expect(Object.keys(saved ?? {})).toEqual(Object.keys(defaults))
+  })
+
+  it.each<[string, string]>([
+    ["text that is not JSON", "{not json"],
+    ["a field of the wrong type", JSON.stringify({ authStore: { expiresIn: "tomorrow" }, appSettingStore: { location: "Qom" } })],
+    ["JSON that is not an object", "[1,2]"],
+  ])("starts at the defaults when the saved entry is %s, and the next change replaces it", async (_, saved) => {
+    await AsyncStorage.setItem("root", saved)
+    jest.mocked(AsyncStorage.setItem).mockClear()
+    const store = await setupRootStore()
+    expect(getSnapshot(store)).toEqual(defaults)
+    expect(consoleError).toHaveBeenCalledTimes(1)
+    await rootStoreWritten()
+    expect(await AsyncStorage.getItem("root")).toBe(saved)
+
+    store.appSettingStore.setBackgroundColor("red")
+    await rootStoreWritten()
+    expect((await storedRoot())?.appSettingStore.backgroundColorGradient).toBe("red")
+  })
+
+  it("clears the protected entries of a snapshot that could not be restored at the first change", async () => {
+    secure.entries.set("kasumel.authStore.refreshToken", JSON.stringify("refresh-of-old-session"))
+    await AsyncStorage.setItem("root", "{not json")
+    const store = await setupRootStore()
+    expect(store.authStore.refreshToken).toBe(defaults.authStore.refreshToken)
+    store.appSettingStore.changeLocation("Bam")
+    await rootStoreWritten()
+    expect(secure.entries.size).toBe(0)
+  })
+
+  it("starts at the defaults when the storage itself cannot be read", async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk gone"))
+    const store = await setupRootStore()
+    expect(getSnapshot(store)).toEqual(defaults)
+    expect(consoleError.mock.calls[0].join(" ")).toContain("disk gone")
+  })
+})
+
+describe("saving", () => {
+  it("writes one whole snapshot per action and nothing for a change of volatile state", async () => {
+    const store = await setupRootStore()
+    store.dialogStore.showAlertDialog({ title: "t", message: "m" })
+    store.dialogStore.closeDialog()
+    await rootStoreWritten()
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled()
+
+    store.appSettingStore.changeWeatherData({ temp: "21", humidity: "40", windSpeed: "3", weatherStatus: "clear sky" })
+    await rootStoreWritten()
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ temp: "21", humidity: "40", windSpeed: "3", weatherStatus: "clear sky" })
+  })
+
+  it("ignores a failed write and writes the whole tree again at the next change", async () => {
+    const store = await setupRootStore()
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("full"))
+    store.appSettingStore.changeLocation("Yazd")
+    await rootStoreWritten()
+    expect(await storedRoot()).toBeNull()
+
+    store.appSettingStore.setBackgroundColor("lemon")
+    await rootStoreWritten()
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Yazd", backgroundColorGradient: "lemon" })
+  })
+})
+
+describe("protected fields", () => {
+  it("keeps tokens and Wi-Fi passwords out of \"root\" and brings them back at the next start", async () => {
+    const store = await setupRootStore()
+    store.authStore.setLogin(signIn)
+    store.authStore.setWebSocketUrl()
+    store.appSettingStore.addPassword("HomeNet", "  hunter22 ")
+    await rootStoreWritten()
+
+    const text = (await AsyncStorage.getItem("root")) ?? ""
+    for (const secret of ["access-AAA", "refresh-BBB", "hunter22", "HomeNet", "telemetry"]) expect(text).not.toContain(secret)
+    expect(JSON.parse(text).authStore).toEqual({ expiresIn: signIn.expiresIn, isLoggedIn: true, isComplete: false, factory: "" })
+    expect(store.authStore.webSocketAuthrizedUrl).toMatch(/telemetry\?token=access-AAA$/)
+
+    // The same tree, filled again from storage alone.
+    const again = await restart()
+    expect(again).toBe(store)
+    expect(getSnapshot(again.authStore)).toEqual(getSnapshot(store.authStore))
+    expect(again.appSettingStore.PasswordList.map((p) => [p.ssid, p.password])).toEqual([["HomeNet", "hunter22"]])
+  })
+
+  it("writes a protected entry only when its value changed", async () => {
+    const store = await setupRootStore()
+    store.authStore.setLogin(signIn)
+    await rootStoreWritten()
+    expect(secure.writes.map((w) => w.key).sort()).toEqual(["kasumel.authStore.refreshToken", "kasumel.authStore.token"])
+
+    secure.writes.length = 0
+    store.authStore.setFactory("brand-x")
+    store.authStore.setLogin({ ...signIn, expiresIn: signIn.expiresIn + 60 })
+    store.appSettingStore.changeLocation("Kish")
+    await rootStoreWritten()
+    expect(secure.writes).toEqual([])
+
+    // A restart that restored the same values has nothing to write either.
+    const again = await restart()
+    again.appSettingStore.changeLocation("Ahvaz")
+    await rootStoreWritten()
+    expect(secure.writes).toEqual([])
+  })
+
+  it("lets an unreadable or corrupt entry fall back to its default and restores the rest", async () => {
+    const store = await setupRootStore()
+    store.authStore.setLogin(signIn)
+    store.appSettingStore.addPassword("Office", "pw-1")
+    await rootStoreWritten()
+    secure.unreadable.add("kasumel.authStore.token")
+    secure.entries.set("kasumel.appSettingStore.passwords", "{broken")
+
+    const again = await restart()
+    expect(again.authStore.token).toBe(defaults.authStore.token)
+    expect(again.authStore.refreshToken).toBe("refresh-BBB")
+    expect(again.appSettingStore.PasswordList).toEqual([])
+    expect(consoleError).not.toHaveBeenCalled()
+  })
+
+  it("never lets an older token land after a newer one", async () => {
+    const store = await setupRootStore()
+    secure.holdWrites = true
+    store.authStore.setLogin({ ...signIn, token: "token-1" })
+    store.authStore.setLogin({ ...signIn, token: "token-2" })
+    store.authStore.setLogin({ ...signIn, token: "token-3" })
+
+    // Complete the newest waiting write first, as a slow keystore could.
+    let idle = false
+    const done = rootStoreWritten().then(() => (idle = true))
+    while (!idle) {
+      await new Promise((r) => setTimeout(r, 0))
+      secure.pending.pop()?.release()
+    }
+    await done
+    expect(secure.entries.get("kasumel.authStore.token")).toBe(JSON.stringify("token-3"))
+    expect((await restart()).authStore.token).toBe("token-3")
+  })
+})
+
+describe("reset", () => {
+  it("returns every store to its defaults, keeps a showing dialog and the language entry, and clears protected storage", async () => {
+    const store = await setupRootStore()
+    const { authStore, dialogStore, appSettingStore } = store
+    await AsyncStorage.setItem("language", "tr")
+    authStore.setLogin(signIn)
+    appSettingStore.setLanguageIntialValue()
+    appSettingStore.addPassword("HomeNet", "pw")
+    store.deviceCategoryStore.updateDeviceCategories([{ id: "c1", name: "Hoods" }])
+    dialogStore.showQuestionDialog({ title: "Leave?", message: "sure" })
+    await rootStoreWritten()
+    expect(secure.entries.size).toBe(3)
+
+    store.reset()
+    await rootStoreWritten()
+
+    expect(getSnapshot(store)).toEqual(defaults)
+    expect(store.authStore).toBe(authStore)
+    expect(store.dialogStore).toBe(dialogStore)
+    expect([dialogStore.isVisible, dialogStore.title]).toEqual([true, "Leave?"])
+    expect(await storedRoot()).toEqual(splitSnapshot(defaults).plain)
+    expect(secure.entries.size).toBe(0)
+    expect(await AsyncStorage.getItem("language")).toBe("tr")
+
+    const again = await restart()
+    expect(getSnapshot(again)).toEqual(defaults)
+  })
+})

@@ -1,0 +1,47 @@
+import { applySnapshot, getSnapshot, onSnapshot } from "mobx-state-tree"
+import { SnapshotWriter, loadRootSnapshot } from "./persistence"
+import { splitSnapshot, type ProtectedValues } from "./protectedFields"
+import { RootStoreModel, type RootStore } from "./RootStore"
+
+/**
+ * The process's one root store, for code outside the screens. It exists (at its defaults) from the
+ * first import, so the request builder and the log senders never meet a missing tree;
+ * `setupRootStore` fills it with the saved state, and it stays the same object for the whole run.
+ */
+export const rootStore: RootStore = RootStoreModel.create({})
+
+let writer: SnapshotWriter | undefined
+let stopSaving: (() => void) | undefined
+
+/**
+ * Builds the tree from the saved snapshot (or at its defaults when there is none or it does not
+ * fit), then saves the whole snapshot after every change. Nothing is written until the first change.
+ */
+export async function setupRootStore(): Promise<RootStore> {
+  const store = rootStore
+  stopSaving?.()
+  let restored: object = {}
+  // Unknown after a failed restore: the first change then clears whatever protected storage holds.
+  let stored: ProtectedValues | undefined
+  try {
+    const loaded = await loadRootSnapshot()
+    stored = loaded.stored
+    // Built on its own first: a snapshot that does not fit must leave no half-applied tree behind.
+    restored = getSnapshot(RootStoreModel.create(loaded.snapshot))
+  } catch (error) {
+    console.error("saved state not restored:", error instanceof Error ? error.message : String(error))
+  }
+  applySnapshot(store, restored)
+
+  const defaults = splitSnapshot(getSnapshot(RootStoreModel.create({}))).secrets
+  const previous = writer
+  writer = new SnapshotWriter(stored, defaults, previous?.idle())
+  const current = writer
+  stopSaving = onSnapshot(store, (snapshot) => current.write(snapshot))
+  return store
+}
+
+/** Resolves once every snapshot write issued so far has reached storage. */
+export function rootStoreWritten(): Promise<void> {
+  return writer?.idle() ?? Promise.resolve()
+}

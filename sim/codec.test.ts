@@ -1,0 +1,214 @@
+/**
+ * The app's register codec against the simulated appliances, on the fixture profiles the simulator
+ * serves: encode a change, let the appliance apply it, decode the telemetry it streams back.
+ */
+import { DeviceParameter, DeviceType, isDeviceTypeId } from "../app/devices/deviceModelIndex"
+import {
+  createInterpreterMap,
+  generateRpcCommand,
+  interpretTelemetryData,
+  type InterpreterMap,
+  type RpcKeyValue,
+  type TelemetryMap,
+} from "../app/devices/utilsIndex"
+import { isDeviceParameterDataTypeName } from "../app/api/deviceProfile/DeviceProfileRecords"
+import type { Appliance, Sample } from "./appliances"
+import { SimState, type SimDeviceProfile } from "./state"
+import { openTelemetry, simJson, tokenFor, useSim } from "./testing/client"
+
+type Param = SimDeviceProfile["deviceParameters"][number]
+
+const allKeys = new Set<string>(Object.values(DeviceParameter).flatMap((g) => Object.values(g)))
+
+function decodeAll(map: InterpreterMap, appliance: Appliance) {
+  const data: TelemetryMap = {}
+  const raw: TelemetryMap = {}
+  interpretTelemetryData(data, raw, map, appliance.latest())
+  return { data, raw }
+}
+
+/** Values worth sending to a parameter: its edges and a middle, never the device's 65535 marker. */
+function samples(p: Param): RpcKeyValue["Value"][] {
+  const width = p.bitStartIndex === null ? 16 * (p.endIndex - p.startIndex + 1) : (p.bitEndIndex ?? 0) - p.bitStartIndex + 1
+  switch (p.dataType) {
+    case "Boolean":
+      return [true, false, true]
+    case "UInt16":
+    case "UChar8":
+      return width === 16 ? [0, 300, 65534] : width === 32 ? [1, 65536, 19660800] : [0, 2 ** width - 1, 1]
+    case "Int16":
+    case "CInt":
+    case "Char8":
+      return width === 16 ? [-2, 300, -32768, 32767] : [-1, 1, 0]
+    case "Float":
+      return [1.0, 229.5, -0.5]
+    case "Double":
+      return [41.25, -1234.5, 0]
+    case "String":
+      return ["Kitchen", "ABCDEFGHIJKLMNOP", "", "A"]
+    default:
+      throw new Error(`no samples for ${p.dataType}`)
+  }
+}
+
+const state = new SimState()
+// One online device of each profile.
+const deviceCases = state.deviceProfiles
+  .filter((profile) => profile.deviceParameters.length > 0)
+  .map((profile) => {
+    const device = state.devices.find((d) => d.deviceProfileId === profile.id && state.appliances.get(d.id)?.online)!
+    return [device.id, profile] as const
+  })
+
+describe("fixture profiles", () => {
+  it.each(state.deviceProfiles.map((p) => [p.id, p] as const))("%s is a real profile of the app's vocabulary", (_id, profile) => {
+    expect(isDeviceTypeId(profile.name)).toBe(true)
+    for (const p of profile.deviceParameters) {
+      expect([p.key, allKeys.has(p.key)]).toEqual([p.key, true])
+      expect([p.key, isDeviceParameterDataTypeName(p.dataType)]).toEqual([p.key, true])
+      expect(p.endIndex).toBeGreaterThanOrEqual(p.startIndex)
+      if (p.bitStartIndex !== null) expect(p.endIndex).toBe(p.startIndex)
+    }
+  })
+
+  it("gives every device a profile whose device type is the device's type", () => {
+    for (const d of state.devices) expect(state.profile(d.deviceProfileId)?.name).toBe(d.type)
+    for (const ap of state.accessPoints) expect(state.profile(ap.deviceProfileId)?.name).toBe(ap.deviceType)
+  })
+
+  it("covers every data type in bit fields, whole registers and runs", () => {
+    const kinds = new Set(
+      state.deviceProfiles.flatMap((pr) =>
+        pr.deviceParameters.map((p) => (p.bitStartIndex !== null ? "bits" : p.endIndex > p.startIndex ? "run" : "register")),
+      ),
+    )
+    const types = new Set(state.deviceProfiles.flatMap((pr) => pr.deviceParameters.map((p) => p.dataType)))
+    expect([...kinds].sort()).toEqual(["bits", "register", "run"])
+    expect([...types].sort()).toEqual(["Boolean", "CInt", "Char8", "Double", "Float", "Int16", "String", "UChar8", "UInt16"])
+  })
+
+  it("decodes what the simulated devices hold", () => {
+    const pick = (id: string) => {
+      const device = state.device(id)!
+      return decodeAll(createInterpreterMap(state.profile(device.deviceProfileId)!.deviceParameters), state.appliances.get(id)!).data
+    }
+    expect(pick("device-1")).toMatchObject({ relay_1: true, beep_status: true, relay_memory_mode_1: 0, temperature: 27, voltage: 221 })
+    expect(pick("device-2")).toMatchObject({ power_status: true, speed: 1, temperature: 215, temperature_setpoint: 230, timer: 90 })
+    expect(pick("device-4")).toMatchObject({
+      relay_status_1: true,
+      relay_atatus_3: false,
+      c3_enable: true,
+      voltage: 229.5,
+      power: 41.25,
+      c_1_config_status: 2,
+      c_3_config_status: 0,
+      curtain_name1: "Window",
+      curtain_name2: "Balcony",
+      curtain_name3: "",
+      active: "true",
+    })
+  })
+})
+
+describe.each(deviceCases)("encode, apply and decode on %s", (deviceId, profile) => {
+  const map = createInterpreterMap(profile.deviceParameters)
+
+  it.each(profile.deviceParameters.map((p) => [p.key, p.dataType, p] as const))("%s (%s)", (_key, _type, p) => {
+    const sim = new SimState()
+    const appliance = sim.appliances.get(deviceId)!
+    const before = decodeAll(map, appliance)
+    const { data, raw } = decodeAll(map, appliance)
+    for (const value of samples(p)) {
+      const streamed: Record<string, Sample[]>[] = []
+      const stop = appliance.subscribe((changed) => streamed.push(changed))
+      const cmd = generateRpcCommand(map, [{ Key: p.key, Value: value }])
+      appliance.applyCommand(cmd.method, cmd.params)
+      stop()
+
+      // What the app applies locally is what the device now holds.
+      for (const [k, v] of cmd.updateValues[0]) expect([k, String(v)]).toEqual([k, appliance.valueOf(k)])
+      for (const msg of streamed) {
+        for (const samplesOf of Object.values(msg)) expect(samplesOf[0][1]).not.toBe("65535")
+        interpretTelemetryData(data, raw, map, msg)
+      }
+      const expected = p.dataType === "Float" ? Math.fround(value as number) : value
+      expect([p.key, data[p.key]]).toEqual([p.key, expected])
+      for (const [k, v] of cmd.updateValues[1]) expect([k, data[k]]).toEqual([k, v])
+    }
+    // Every other parameter of the device kept its value.
+    for (const other of profile.deviceParameters) {
+      if (other.key !== p.key) expect([other.key, data[other.key]]).toEqual([other.key, before.data[other.key]])
+    }
+  })
+
+  it("sets two bit fields of one register in one mask write, leaving the others", () => {
+    const fields = profile.deviceParameters.filter((p) => p.startIndex === 109 && p.bitStartIndex !== null)
+    const sim = new SimState()
+    const appliance = sim.appliances.get(deviceId)!
+    const { data, raw } = decodeAll(map, appliance)
+    const [a, b] = fields
+    const changes = [
+      { Key: a.key, Value: !data[a.key] },
+      { Key: b.key, Value: b.dataType === "Boolean" ? !data[b.key] : 1 },
+    ]
+    const cmd = generateRpcCommand(map, changes)
+    expect(cmd.params.function).toBe("9")
+    const streamed: Record<string, Sample[]>[] = []
+    const stop = appliance.subscribe((changed) => streamed.push(changed))
+    appliance.applyCommand(cmd.method, cmd.params)
+    stop()
+    const before = { ...data }
+    for (const msg of streamed) interpretTelemetryData(data, raw, map, msg)
+    for (const c of changes) expect(data[c.Key]).toBe(c.Value)
+    for (const f of fields.slice(2)) expect(data[f.key]).toBe(before[f.key])
+  })
+})
+
+describe("a text longer than its run", () => {
+  it("is refused by the device and changes nothing", () => {
+    const sim = new SimState()
+    const appliance = sim.appliances.get("device-4")!
+    const map = createInterpreterMap(sim.profile("profile-curtain-6relay-1")!.deviceParameters)
+    const cmd = generateRpcCommand(map, [{ Key: "curtain_name1", Value: "A name far too long for eight registers" }])
+    expect(() => appliance.applyCommand(cmd.method, cmd.params)).toThrow("text does not fit the run")
+    expect(decodeAll(map, appliance).data.curtain_name1).toBe("Window")
+    expect(appliance.valueOf("ADD_148")).toBe("Ba")
+  })
+})
+
+describe("over loopback", () => {
+  const holder = useSim()
+
+  it.each([
+    ["device-1", [{ Key: DeviceParameter.SinglePoleSwitch.relay_1, Value: false }], { relay_1: false }],
+    ["device-2", [{ Key: DeviceParameter.fan_coil_segment.timer, Value: 65536 + 30 }], { timer: 65566 }],
+    ["device-4", [{ Key: DeviceParameter.six_relay_curtain_switch_v3.curtain_name1, Value: "Bay" }], { curtain_name1: "Bay" }],
+  ] as [string, RpcKeyValue[], TelemetryMap][])("%s reports %j back as telemetry", async (deviceId, changes, expected) => {
+    const { sim } = holder
+    const device = sim.state.device(deviceId)!
+    const map = createInterpreterMap(sim.state.profile(device.deviceProfileId)!.deviceParameters)
+    const { token } = await tokenFor(sim)
+    const t = await openTelemetry(sim, token)
+    try {
+      t.send({ tsSubCmds: [{ entityType: "DEVICE", entityId: deviceId, scope: "LATEST_TELEMETRY", cmdId: 1 }], historyCmds: [], attrSubCmds: [] })
+      const data: TelemetryMap = {}
+      const raw: TelemetryMap = {}
+      interpretTelemetryData(data, raw, map, (await t.next()).data)
+      const cmd = generateRpcCommand(map, changes)
+      const r = await simJson(sim, `/api/v1/devices/${deviceId}/twoway-rpc`, {
+        token,
+        body: { method: cmd.method, params: cmd.params, timeout: 2000, persistent: false },
+      })
+      expect(r.status).toBe(200)
+      interpretTelemetryData(data, raw, map, (await t.next()).data)
+      expect(data).toMatchObject(expected)
+    } finally {
+      t.close()
+    }
+  })
+
+  it("has a type id the app knows for every listed device", () => {
+    const known = new Set<string>(Object.values(DeviceType))
+    for (const d of holder.sim.state.devices) expect(known.has(d.type)).toBe(true)
+  })
+})
