@@ -7,6 +7,9 @@ import { RootStack } from "../navigators/RootStack"
 import { createUiStore, setDrawer, toggleDrawer } from "../redux"
 import { DrawerModal } from "./DrawerModal"
 
+// The splash routes away on its own; these tests look at the stack it stands in.
+jest.mock("../screens/SplashScreen/SplashScreen", () => ({ SplashScreen: () => null }))
+
 class MapStorage {
   items = new Map<string, string>()
   getItem = async (k: string) => this.items.get(k) ?? null
