@@ -1,4 +1,3 @@
-import { applyPatch } from "mobx-state-tree"
 import { createHash } from "node:crypto"
 import { applyEnvSettings } from "../config"
 import { readSettings } from "../settings"
@@ -99,7 +98,7 @@ describe("the header set, as the server receives it", () => {
   ])("%s", async (_t, path, isAnonymous, withClientId) => {
     const pair = await tokenFor(holder.sim)
     rootStore.authStore.setLogin(pair)
-    applyPatch(rootStore.appSettingStore, { op: "replace", path: "/selectedLanguage", value: "en" })
+    await rootStore.appSettingStore.changeLanguage("en")
     const quiet = jest.spyOn(console, "log").mockImplementation(() => undefined)
     await requestIResult({ method: "POST", path, isAnonymous, body: {}, showError: false })
     quiet.mockRestore()

@@ -1,4 +1,3 @@
-import { applyPatch } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 import { applyEnvSettings } from "../config"
 import { i18n } from "../i18n"
@@ -215,7 +214,7 @@ describe("on a provisioning route", () => {
 describe("status code 1015", () => {
   it("on an error answer signs the user out to sign-in, even with errors turned off", async () => {
     const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
-    applyPatch(rootStore.appSettingStore, { op: "replace", path: "/selectedLanguage", value: "en" })
+    await rootStore.appSettingStore.changeLanguage("en")
     await fault({ path: PROFILE, status: 401, body: { isSuccess: false, message: "Unauthorized", statusCode: 1015, data: null } })
     const result = await requestResult({ ...get, showError: false })
     expect(result.statusCode).toBe(1015)
