@@ -174,3 +174,21 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByText(lang === "fa" ? "انتخاب مکان: مکان 7" : "Choose asset: Asset 7").waitFor()
   })
 }
+
+test("the asset drop-down opens over a blurred panel, chooses, and closes", async () => {
+  const { page } = app
+  for (const lang of ["fa", "en"] as const) {
+    await openShowcase(page, `lang=${lang}&section=lists`)
+    await page.getByTestId("drop-down-trigger").click()
+    await page.getByTestId("drop-down-panel").waitFor()
+    await screenshot(page, `ui-dropdown-${lang}`)
+    await page.getByTestId("drop-down-row-asset-2").click()
+    await page.getByTestId("drop-down-panel").waitFor({ state: "detached" })
+    await page.getByTestId("drop-down-trigger").getByText(lang === "fa" ? "ویلا" : "Villa").waitFor()
+  }
+  await page.getByTestId("showcase-timer-menu").click()
+  await page.getByText("Remove").waitFor()
+  await screenshot(page, "ui-timer-menu-en")
+  await page.getByText("Remove").click()
+  await page.getByText("Remove").waitFor({ state: "detached" })
+})
