@@ -1,1 +1,2 @@
 export * from "./navigationUtilities"
+export * from "./provisioningRouteLists"

@@ -102,6 +102,14 @@ export const AppSettingStoreModel = types
       self.humidity = reading.humidity ?? ""
       self.weatherStatus = reading.weatherStatus ?? ""
     },
+    /** Sets the language key directly, without the "language" entry (the request builder's tests use it). */
+    setSelectedLanguage(key: string) {
+      self.selectedLanguage = key
+    },
+    /** Sets the server offset directly (seconds); `getCurrentTime` is the app's own way to set it. */
+    setTimeOffset(seconds: number) {
+      self.timeOffset = seconds
+    },
     changeLocation(city: string) {
       self.location = city
     },
@@ -128,17 +136,17 @@ export const AppSettingStoreModel = types
      * Restores the saved language. Finds the saved key only after `setLanguageIntialValue` has
      * filled `languages`; with no saved entry the app starts in Persian and saves that.
      */
-    setLanguage: flow(function* () {
-      const saved: string | null = yield readLanguageEntry()
+    async setLanguage(): Promise<string> {
+      const saved = await readLanguageEntry()
       if (saved === null) {
-        self.selectedLanguage = LanguageEnum.Persian
-        yield writeLanguageEntry(LanguageEnum.Persian)
+        self.setSelectedLanguage(LanguageEnum.Persian)
+        await writeLanguageEntry(LanguageEnum.Persian)
         return self.selectedLanguage
       }
       const known = self.languages.get(saved)
-      if (known) self.selectedLanguage = known.Key
+      if (known) self.setSelectedLanguage(known.Key)
       return self.selectedLanguage
-    }),
+    },
     changeLanguage: flow(function* (key: string) {
       self.selectedLanguage = key
       yield writeLanguageEntry(key)
