@@ -98,7 +98,7 @@ describe("the header set, as the server receives it", () => {
   ])("%s", async (_t, path, isAnonymous, withClientId) => {
     const pair = await tokenFor(holder.sim)
     rootStore.authStore.setLogin(pair)
-    rootStore.appSettingStore.setSelectedLanguage("en")
+    await rootStore.appSettingStore.changeLanguage("en")
     const quiet = jest.spyOn(console, "log").mockImplementation(() => undefined)
     await requestIResult({ method: "POST", path, isAnonymous, body: {}, showError: false })
     quiet.mockRestore()

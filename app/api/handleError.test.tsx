@@ -214,7 +214,7 @@ describe("on a provisioning route", () => {
 describe("status code 1015", () => {
   it("on an error answer signs the user out to sign-in, even with errors turned off", async () => {
     const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
-    rootStore.appSettingStore.setSelectedLanguage("en")
+    await rootStore.appSettingStore.changeLanguage("en")
     await fault({ path: PROFILE, status: 401, body: { isSuccess: false, message: "Unauthorized", statusCode: 1015, data: null } })
     const result = await requestResult({ ...get, showError: false })
     expect(result.statusCode).toBe(1015)

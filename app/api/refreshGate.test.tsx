@@ -1,4 +1,4 @@
-import { onAction } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, onAction } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { applyEnvSettings } from "../config"
@@ -73,7 +73,7 @@ describe("the refresh gate", () => {
     const pair = await tokenFor(holder.sim)
     const serverNow = now()
     // The phone's clock runs ten minutes fast; the offset brings it back to the server's.
-    rootStore.appSettingStore.setTimeOffset(-600)
+    applySnapshot(rootStore.appSettingStore, { ...getSnapshot(rootStore.appSettingStore), timeOffset: -600 })
     rootStore.authStore.setLogin({ ...pair, expiresIn: serverNow + 60 })
     const clock = jest.spyOn(Date, "now").mockReturnValue((serverNow + 600) * 1000)
     const due = rootStore.authStore.checkNeedRefreshTokenTime()
@@ -119,7 +119,6 @@ describe("the refresh gate", () => {
       "/reset",
       "/appSettingStore/setLanguageIntialValue",
       "/appSettingStore/setLanguage",
-      "/appSettingStore/setSelectedLanguage",
       "/appSettingStore/setHasSeenLanguageSelectionScreen",
       // The saved language is back and the first-run choice marked as seen when sign-in shows.
       "navigate:authenticate:en:true",

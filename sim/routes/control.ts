@@ -156,7 +156,7 @@ function registerPhoneRoutes(ctx: SimContext) {
     return { body: {} }
   })
 
-  root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp } }))
+  root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp && state.phoneConnected } }))
 
   root.add("GET", "__sim/phone/push/events", (_req, res) => {
     res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive", "Access-Control-Allow-Origin": "*" })
