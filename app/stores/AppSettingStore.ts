@@ -102,14 +102,6 @@ export const AppSettingStoreModel = types
       self.humidity = reading.humidity ?? ""
       self.weatherStatus = reading.weatherStatus ?? ""
     },
-    /** Sets the language key directly, without the "language" entry (the request builder's tests use it). */
-    setSelectedLanguage(key: string) {
-      self.selectedLanguage = key
-    },
-    /** Sets the server offset directly (seconds); `getCurrentTime` is the app's own way to set it. */
-    setTimeOffset(seconds: number) {
-      self.timeOffset = seconds
-    },
     changeLocation(city: string) {
       self.location = city
     },
@@ -136,17 +128,17 @@ export const AppSettingStoreModel = types
      * Restores the saved language. Finds the saved key only after `setLanguageIntialValue` has
      * filled `languages`; with no saved entry the app starts in Persian and saves that.
      */
-    async setLanguage(): Promise<string> {
-      const saved = await readLanguageEntry()
+    setLanguage: flow(function* () {
+      const saved: string | null = yield readLanguageEntry()
       if (saved === null) {
-        self.setSelectedLanguage(LanguageEnum.Persian)
-        await writeLanguageEntry(LanguageEnum.Persian)
+        self.selectedLanguage = LanguageEnum.Persian
+        yield writeLanguageEntry(LanguageEnum.Persian)
         return self.selectedLanguage
       }
       const known = self.languages.get(saved)
-      if (known) self.setSelectedLanguage(known.Key)
+      if (known) self.selectedLanguage = known.Key
       return self.selectedLanguage
-    },
+    }),
     changeLanguage: flow(function* (key: string) {
       self.selectedLanguage = key
       yield writeLanguageEntry(key)
