@@ -30,7 +30,7 @@ test("a screen that fails while drawing gives way to the error page; its button 
   await page.goto(`${sim.url}/#/__sim/crash`)
   await page.getByTestId("error-page").waitFor({ timeout: 20000 })
   assert.ok(await page.getByText("Oops").isVisible())
-  await page.getByText("بازگشت به صفحه‌ی اصلی").waitFor()
+  await page.getByText("بازگشت به صفحه اصلی").waitFor()
   await screenshot(page, "error-page-fa")
 
   // Exactly one document reaches the log server for the one failure.

@@ -4,3 +4,5 @@ export { showAndroidToast } from "./toast"
 export { sha256Hex } from "./sha256"
 export { base64Encode } from "./base64"
 export { uniqueId, userAgent, appVersion, osName, osVersion } from "./deviceInfo"
+// The register codec and the action choice lists, for screens and stores.
+export * from "../devices/codecIndex"
