@@ -2,6 +2,8 @@
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )
+// The network-state library needs its native module; tests set the state through its own mock.
+jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"))
 
 const node = (globalThis as unknown as { __node: Record<string, unknown> }).__node
 for (const name of ["fetch", "Headers", "Request", "Response", "AbortController", "AbortSignal"]) {

@@ -4,14 +4,42 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import React, { useEffect, useState } from "react"
 import { useFonts } from "expo-font"
 import { useTranslation } from "react-i18next"
-import { Pressable, StyleSheet, Text, View } from "react-native"
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native"
+import Toast from "react-native-toast-message"
 import { customFontsToLoad } from "./assets/fonts"
+import { useConfig } from "./config"
 import { applyStartupLanguage, changeAppLanguage, DEFAULT_LANGUAGE, isLanguageCode, LANGUAGES } from "./i18n"
+import { ErrorBoundary } from "./screens/ErrorScreen"
+import { settings } from "./settings"
+import { showcaseRequested, UiShowcase } from "./showcase"
+import { IconGallery } from "./assets/icons/gallery/IconGallery"
 
 const LANGUAGE_STORAGE_KEY = "language"
 
+/**
+ * Test-only: in the web build served by the simulator, the address "#/__sim/crash" draws a view
+ * that fails, so the browser journeys can watch the error page. Phones never have the address.
+ */
+function CrashProbe() {
+  const enabled = Platform.OS === "web" && !!settings.simulatorUrl && typeof window !== "undefined"
+  const [hash, setHash] = useState(enabled ? window.location.hash : "")
+  useEffect(() => {
+    if (!enabled) return
+    const onChange = () => setHash(window.location.hash)
+    window.addEventListener("hashchange", onChange)
+    return () => window.removeEventListener("hashchange", onChange)
+  }, [enabled])
+  if (hash === "#/__sim/crash") throw new Error("crash requested by the simulator's test route")
+  return null
+}
+
+/** Test-only: the browser journeys open the icon gallery with ?showcase=icons. */
+function isIconShowcase() {
+  return typeof window !== "undefined" && /[?&]showcase=icons\b/.test(window.location?.search ?? "")
+}
+
 /** The app frame: drawn until the shell with its navigator takes its place. */
-export function App() {
+function Frame() {
   const { t, i18n } = useTranslation()
   const [selectedLanguage, setSelectedLanguage] = useState<string | undefined>(undefined)
   const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
@@ -40,10 +68,13 @@ export function App() {
   }
 
   if (selectedLanguage === undefined || (!fontsLoaded && !fontError)) return null
+  if (isIconShowcase()) return <IconGallery />
+  if (showcaseRequested()) return <UiShowcase />
   const isPersian = i18n.language === "fa"
   const toggleTarget = LANGUAGES.find((language) => language.code === (isPersian ? "en" : "fa"))
   return (
     <View style={styles.root} testID="app-frame">
+      <CrashProbe />
       <Text style={styles.welcome}>{t("Welcome")}</Text>
       <Text style={styles.title}>{isPersian ? "کاسومل" : "Kasumel"}</Text>
       <Text style={styles.subtitle}>{t("your smart choice")}</Text>
@@ -71,6 +102,16 @@ export function App() {
         ))}
       </View>
     </View>
+  )
+}
+
+export function App() {
+  useConfig()
+  return (
+    <ErrorBoundary onError={() => undefined}>
+      <Frame />
+      <Toast />
+    </ErrorBoundary>
   )
 }
 

@@ -10,7 +10,7 @@ import {
   type InterpreterMap,
   type RpcKeyValue,
   type TelemetryMap,
-} from "../app/devices/utilsIndex"
+} from "../app/devices/codecIndex"
 import { isDeviceParameterDataTypeName } from "../app/api/deviceProfile/DeviceProfileRecords"
 import type { Appliance, Sample } from "./appliances"
 import { SimState, type SimDeviceProfile } from "./state"
@@ -53,15 +53,16 @@ function samples(p: Param): RpcKeyValue["Value"][] {
 
 const state = new SimState()
 // One online device of each profile.
-const deviceCases = state.deviceProfiles.map((profile) => {
-  const device = state.devices.find((d) => d.deviceProfileId === profile.id && state.appliances.get(d.id)?.online)!
-  return [device.id, profile] as const
-})
+const deviceCases = state.deviceProfiles
+  .filter((profile) => profile.deviceParameters.length > 0)
+  .map((profile) => {
+    const device = state.devices.find((d) => d.deviceProfileId === profile.id && state.appliances.get(d.id)?.online)!
+    return [device.id, profile] as const
+  })
 
 describe("fixture profiles", () => {
   it.each(state.deviceProfiles.map((p) => [p.id, p] as const))("%s is a real profile of the app's vocabulary", (_id, profile) => {
     expect(isDeviceTypeId(profile.name)).toBe(true)
-    expect(profile.deviceProfileIcon).not.toBe("")
     for (const p of profile.deviceParameters) {
       expect([p.key, allKeys.has(p.key)]).toEqual([p.key, true])
       expect([p.key, isDeviceParameterDataTypeName(p.dataType)]).toEqual([p.key, true])

@@ -102,7 +102,7 @@ describe.each(forms)("interpretTelemetryData over the %s", (_form, map) => {
   })
 
   it("decodes a run once per message however many of its registers arrive", () => {
-    const spy = jest.spyOn(convertDataModule, "convertData")
+    const spy = jest.spyOn(convertDataModule, "convertBits")
     try {
       decode({ ADD_120: "2", ADD_121: "1" })
       expect(spy.mock.calls.filter(([, type]) => type === "UInt16")).toHaveLength(1)

@@ -4,8 +4,7 @@
  * key is kept as it arrives.
  */
 import { CodecError } from "./codecErrors"
-import { numberTobinary } from "./converters/bitText"
-import { convertData } from "./converters/convertData"
+import { convertBits } from "./converters/convertData"
 import { arrayOffset, type BitFieldTriple, type InterpreterMap, type InterpreterMapEntry } from "./interpreterMap"
 
 /** One telemetry sample: a time stamp and a value. */
@@ -24,28 +23,33 @@ export interface InterpretedTelemetry {
 /** The device's "not available" register value; such a register keeps its earlier decoded value. */
 const NOT_AVAILABLE = "65535"
 
+const DECIMAL = /^\s*\d+\s*$/
+
 /** These registers carry values their own screens read raw; they are never decoded. */
 const RAW_ONLY_REGISTERS = new Set([130, 131, 132])
 
-const REGISTER_KEY = /^ADD_(\d+)$/
-
+/** n of a key "ADD_<n>"; undefined for any other key. */
 function registerNumber(key: string): number | undefined {
-  const m = REGISTER_KEY.exec(key)
-  return m ? Number(m[1]) : undefined
+  if (key.length < 5 || !key.startsWith("ADD_")) return undefined
+  let n = 0
+  for (let i = 4; i < key.length; i++) {
+    const d = key.charCodeAt(i) - 48
+    if (d < 0 || d > 9) return undefined
+    n = n * 10 + d
+  }
+  return n
 }
 
 /** A raw register value as 16 bits, or undefined when it is not a register's decimal value. */
 function registerBits(raw: unknown): string | undefined {
-  const text = typeof raw === "number" ? String(raw) : typeof raw === "string" ? raw.trim() : undefined
-  if (text === undefined || !/^\d+$/.test(text)) return undefined
-  const n = Number(text)
-  return n <= 0xffff ? numberTobinary(n, 16) : undefined
+  const n = typeof raw === "number" ? raw : typeof raw === "string" && DECIMAL.test(raw) ? Number(raw) : NaN
+  return Number.isInteger(n) && n >= 0 && n <= 0xffff ? n.toString(2).padStart(16, "0") : undefined
 }
 
 /** `convertData` that leaves out a value whose data type the app does not know. */
 function tryConvert(bits: string, dataType: unknown): { value: unknown } | undefined {
   try {
-    return { value: convertData(bits, dataType) }
+    return { value: convertBits(bits, dataType) }
   } catch (e) {
     if (e instanceof CodecError) return undefined
     throw e

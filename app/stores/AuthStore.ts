@@ -1,4 +1,5 @@
 import { getRoot, types, type Instance } from "mobx-state-tree"
+import { useConfig } from "../config"
 import type { RootStore } from "./RootStore"
 import { phoneSeconds } from "./serverTime"
 
@@ -9,10 +10,11 @@ export const NO_REFRESH_TOKEN = "no-refresh-token"
 
 /** The server's token answer of a sign-in or a refresh. */
 export interface TokenAnswer {
-  token: string
-  refreshToken: string
+  token?: string | null
+  refreshToken?: string | null
   /** Expiry instant in seconds since 1970 on the server's clock. */
-  expiresIn?: number
+  expiresIn?: number | null
+  isComplete?: boolean | null
 }
 
 /**
@@ -25,6 +27,8 @@ export const AuthStoreModel = types
     refreshToken: NO_REFRESH_TOKEN,
     expiresIn: 0,
     isLoggedIn: false,
+    /** A flag of the account that the server's token answer carries; kept as it comes. */
+    isComplete: false,
     webSocketAuthrizedUrl: "",
     /** Brand key of the account a device link signed in with. */
     factory: "",
@@ -43,7 +47,12 @@ export const AuthStoreModel = types
       self.token = typeof answer.token === "string" ? answer.token : ""
       self.refreshToken = typeof answer.refreshToken === "string" ? answer.refreshToken : ""
       self.expiresIn = typeof answer.expiresIn === "number" && Number.isFinite(answer.expiresIn) ? answer.expiresIn : 0
+      self.isComplete = answer.isComplete === true
       self.isLoggedIn = true
+    },
+    /** The telemetry socket address with the access token as the value of its final "?token=". */
+    setWebSocketUrl() {
+      self.webSocketAuthrizedUrl = useConfig().webSocketServer.url + self.token
     },
     removeLogin() {
       self.token = ""

@@ -1,24 +1,76 @@
-import { types, type Instance } from "mobx-state-tree"
+import { getRoot, types, type Instance } from "mobx-state-tree"
+import type { DeviceProfileResult } from "../api/deviceProfile"
+import { createInterpreterMap, type InterpreterMap } from "../devices"
 import { AnyType } from "./fieldTypes"
+import type { RootStore } from "./RootStore"
 
 /** Data-type name of an on/off action; the timer, schedule and scenario editors compare with it. */
 export const validActionDeviceType = {
   BOOLEAN: "Boolean",
 } as const
 
-/** One loaded profile with its register table (dense: every slot an entry or null). */
-export const DeviceProfileModel = types.model("DeviceProfile", {
-  id: "",
-  name: "",
-  deviceProfileIcon: "",
-  // One JSON value rather than an array of nodes: the decoder indexes it per register on every
-  // telemetry message, and it only ever changes whole, when the profile is stored again.
-  deviceParamMap: types.optional(AnyType, () => []),
-})
+/** A profile record of the server as the store reads it; fields it lacks take the defaults. */
+export type DeviceProfileRecord = Pick<DeviceProfileResult, "id"> & Partial<Omit<DeviceProfileResult, "id">>
 
-export const DeviceProfileStoreModel = types.model("DeviceProfileStore", {
-  deviceProfiles: types.map(DeviceProfileModel),
-})
+/** One loaded profile with its register table (dense: every slot an entry or null). */
+export const DeviceProfileModel = types
+  .model("DeviceProfile", {
+    id: "",
+    name: "",
+    deviceProfileIcon: "",
+    // One JSON value rather than an array of nodes: the decoder indexes it per register on every
+    // telemetry message, and it only ever changes whole, when the profile is stored again.
+    deviceParamMap: types.optional(AnyType, () => []),
+  })
+  .views((self) => ({
+    get interpreterMap(): InterpreterMap {
+      return self.deviceParamMap as InterpreterMap
+    },
+  }))
+
+export const DeviceProfileStoreModel = types
+  .model("DeviceProfileStore", {
+    deviceProfiles: types.map(DeviceProfileModel),
+  })
+  .views((self) => ({
+    /** The loaded profiles that carry an icon, in map order. */
+    get deviceProfileList() {
+      return Array.from(self.deviceProfiles.values()).filter((p) => !!p.deviceProfileIcon)
+    },
+    /**
+     * The stored table of a profile, or a new empty one when the id is not loaded. Callers only
+     * read it: the decoder and the encoder share it across messages and commands. A view, so that
+     * derived values which read it follow a profile being stored.
+     */
+    getDeviceProfileInterpreterMap(profileId: string | null | undefined): InterpreterMap {
+      const profile = profileId ? self.deviceProfiles.get(profileId) : undefined
+      return profile ? profile.interpreterMap : []
+    },
+  }))
+  .actions((self) => {
+    // The register table is built here, once per load of a profile, never per message.
+    function store(record: DeviceProfileRecord) {
+      const id = String(record.id)
+      self.deviceProfiles.set(id, {
+        id,
+        name: record.name ?? "",
+        deviceProfileIcon: record.deviceProfileIcon ?? "",
+        deviceParamMap: createInterpreterMap(record.deviceParameters),
+      })
+    }
+    return {
+      /** Replaces the profiles with an icon by the list; loaded profiles without one stay unless listed. */
+      updateDeviceProfiles(records: readonly DeviceProfileRecord[]) {
+        for (const profile of self.deviceProfileList) self.deviceProfiles.delete(profile.id)
+        for (const record of records) store(record)
+      },
+      /** Adds a profile unless its id is loaded: the first stored copy wins. */
+      updateDeviceProfile(record: DeviceProfileRecord) {
+        if (self.deviceProfiles.has(String(record.id))) return
+        store(record)
+      },
+    }
+  })
 
 export interface DeviceProfile extends Instance<typeof DeviceProfileModel> {}
 export interface DeviceProfileStore extends Instance<typeof DeviceProfileStoreModel> {}

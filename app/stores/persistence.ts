@@ -44,15 +44,15 @@ export class SnapshotWriter {
   private readonly known = new Map<string, string | undefined | typeof UNKNOWN>()
 
   constructor(
-    /** What protected storage holds now. */
-    stored: ProtectedValues,
+    /** What protected storage holds now; undefined when that is not known. */
+    stored: ProtectedValues | undefined,
     /** The protected values of the default tree; these are removed rather than written. */
     private readonly defaults: ProtectedValues,
     /** Writes of an earlier tree still under way; this one's wait for them. */
     after: Promise<void> = Promise.resolve(),
   ) {
     this.queue = after
-    for (const { key } of PROTECTED_FIELDS) this.known.set(key, stored[key])
+    for (const { key } of PROTECTED_FIELDS) this.known.set(key, stored ? stored[key] : UNKNOWN)
   }
 
   write(snapshot: unknown) {

@@ -78,6 +78,16 @@ describe("start", () => {
     expect((await storedRoot())?.appSettingStore.backgroundColorGradient).toBe("red")
   })
 
+  it("clears the protected entries of a snapshot that could not be restored at the first change", async () => {
+    secure.entries.set("kasumel.authStore.refreshToken", JSON.stringify("refresh-of-old-session"))
+    await AsyncStorage.setItem("root", "{not json")
+    const store = await setupRootStore()
+    expect(store.authStore.refreshToken).toBe(defaults.authStore.refreshToken)
+    store.appSettingStore.changeLocation("Bam")
+    await rootStoreWritten()
+    expect(secure.entries.size).toBe(0)
+  })
+
   it("starts at the defaults when the storage itself cannot be read", async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk gone"))
     const store = await setupRootStore()
@@ -117,15 +127,18 @@ describe("protected fields", () => {
   it("keeps tokens and Wi-Fi passwords out of \"root\" and brings them back at the next start", async () => {
     const store = await setupRootStore()
     store.authStore.setLogin(signIn)
+    store.authStore.setWebSocketUrl()
     store.appSettingStore.addPassword("HomeNet", "  hunter22 ")
     await rootStoreWritten()
 
     const text = (await AsyncStorage.getItem("root")) ?? ""
-    for (const secret of ["access-AAA", "refresh-BBB", "hunter22", "HomeNet"]) expect(text).not.toContain(secret)
-    expect(JSON.parse(text).authStore).toEqual({ expiresIn: signIn.expiresIn, isLoggedIn: true, factory: "" })
+    for (const secret of ["access-AAA", "refresh-BBB", "hunter22", "HomeNet", "telemetry"]) expect(text).not.toContain(secret)
+    expect(JSON.parse(text).authStore).toEqual({ expiresIn: signIn.expiresIn, isLoggedIn: true, isComplete: false, factory: "" })
+    expect(store.authStore.webSocketAuthrizedUrl).toMatch(/telemetry\?token=access-AAA$/)
 
+    // The same tree, filled again from storage alone.
     const again = await restart()
-    expect(again).not.toBe(store)
+    expect(again).toBe(store)
     expect(getSnapshot(again.authStore)).toEqual(getSnapshot(store.authStore))
     expect(again.appSettingStore.PasswordList.map((p) => [p.ssid, p.password])).toEqual([["HomeNet", "hunter22"]])
   })

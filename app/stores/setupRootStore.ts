@@ -1,10 +1,14 @@
-import { getSnapshot, onSnapshot } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, onSnapshot } from "mobx-state-tree"
 import { SnapshotWriter, loadRootSnapshot } from "./persistence"
 import { splitSnapshot, type ProtectedValues } from "./protectedFields"
 import { RootStoreModel, type RootStore } from "./RootStore"
 
-/** The process's one root store; undefined until `setupRootStore` has run. */
-export let rootStore: RootStore | undefined
+/**
+ * The process's one root store, for code outside the screens. It exists (at its defaults) from the
+ * first import, so the request builder and the log senders never meet a missing tree;
+ * `setupRootStore` fills it with the saved state, and it stays the same object for the whole run.
+ */
+export const rootStore: RootStore = RootStoreModel.create({})
 
 let writer: SnapshotWriter | undefined
 let stopSaving: (() => void) | undefined
@@ -14,25 +18,26 @@ let stopSaving: (() => void) | undefined
  * fit), then saves the whole snapshot after every change. Nothing is written until the first change.
  */
 export async function setupRootStore(): Promise<RootStore> {
-  let store: RootStore
-  let stored: ProtectedValues = {}
+  const store = rootStore
+  stopSaving?.()
+  let restored: object = {}
+  // Unknown after a failed restore: the first change then clears whatever protected storage holds.
+  let stored: ProtectedValues | undefined
   try {
     const loaded = await loadRootSnapshot()
     stored = loaded.stored
-    store = RootStoreModel.create(loaded.snapshot)
+    // Built on its own first: a snapshot that does not fit must leave no half-applied tree behind.
+    restored = getSnapshot(RootStoreModel.create(loaded.snapshot))
   } catch (error) {
     console.error("saved state not restored:", error instanceof Error ? error.message : String(error))
-    store = RootStoreModel.create({})
   }
+  applySnapshot(store, restored)
 
-  stopSaving?.()
   const defaults = splitSnapshot(getSnapshot(RootStoreModel.create({}))).secrets
   const previous = writer
   writer = new SnapshotWriter(stored, defaults, previous?.idle())
   const current = writer
   stopSaving = onSnapshot(store, (snapshot) => current.write(snapshot))
-
-  rootStore = store
   return store
 }
 

@@ -21,15 +21,13 @@ export function bitTextToBigInt(bits: string): bigint {
  * from 0 up are register contents; anything else is refused rather than turned into digits.
  */
 export function numberTobinary(value: number | bigint | string, width = 0): string {
-  let n: bigint
-  if (typeof value === "bigint") n = value
-  else {
-    const num = typeof value === "string" && value.trim() === "" ? NaN : Number(value)
-    if (!Number.isSafeInteger(num)) throw new CodecError(CodecFailure.invalidArgument)
-    n = BigInt(num)
+  if (typeof value === "bigint") {
+    if (value < 0n) throw new CodecError(CodecFailure.invalidArgument)
+    return value.toString(2).padStart(width, "0")
   }
-  if (n < 0n) throw new CodecError(CodecFailure.invalidArgument)
-  return n.toString(2).padStart(width, "0")
+  const num = typeof value === "string" && value.trim() === "" ? NaN : Number(value)
+  if (!Number.isSafeInteger(num) || num < 0) throw new CodecError(CodecFailure.invalidArgument)
+  return num.toString(2).padStart(width, "0")
 }
 
 /** The text with its characters in reverse order (bit texts between LSB-first and MSB-first). */

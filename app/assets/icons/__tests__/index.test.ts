@@ -1,0 +1,57 @@
+import * as Assets from "../.."
+import * as Icons from ".."
+import { LeftArrow as LeftArrowModule } from "../LeftArrow"
+import { Menu2 as Menu2Module } from "../Menu2"
+import { CurtainIcon as IndexCurtainIcon } from "../CurtainIcon"
+import AssetListCurtainIcon from "../assetList/CurtainIcon"
+
+const DRAWN = [
+  "BoilerIcon", "CurtainIcon", "DoorIcon", "CurtainReportIcon", "Socket",
+  "TumselCoolerTwo", "TumselGasTwo", "TumselHoodTwo", "TumselKey_two_bridgesTwo", "TumselLaundryTwo", "TumselOutletTwo", "TumselPackageTwo", "TumselSnowTwo", "TumselTvTwo",
+  "ArrowUp", "ArrowDown2", "DeviceLock", "Fast", "HighSprinkler", "DownSprinkling", "Mute",
+  "CooktopDouble", "FastHeat", "OpenCurtain", "CloseCurtain", "OpenDoor", "CloseDoor",
+  "DefrostIcon", "Faucet", "Package", "PauseCurtain", "Plus", "PreWash", "ResetTimer",
+  "BoilerLeftBg", "BoilerRightBg", "BoilerTemperatureSlider", "DisableStatuseSlider", "Curtain", "ElectricCooktopRings", "SeasonSlider", "TripletSlider",
+  "LeftArrow", "ArrowDown", "Menu2", "Divider", "HorizontalLine", "BoarderLeft", "SvgComponent", "StepOne", "Step2", "Step3", "Step4",
+  "KulvaneGassLogo", "TarnuthLogo", "ZoblenBrand",
+]
+const ASSETS = [
+  "TumselCooler", "TumselGas", "TumselHood", "TumselKey_two_bridges", "TumselLaundry", "TumselOutlet", "TumselPackage", "TumselSnow", "TumselTv",
+  "OnePoleSvg", "SixRelay", "PirButtonIcon", "OvenSvg", "FanCoilSvg", "DeviceInformationIcon", "TwoPoleSvg", "ThreePoleSvg", "FanQuelSvg", "PlugSvg", "SmartTvSvg",
+  "Heart", "DeviceSchedule", "DeviceTimer", "HeaderTimer", "Timer", "Schedule", "StopWatch", "Minus", "Lock", "Light", "Sound", "Buzz", "Eco", "FastFreeze", "Ice",
+  "ResetFilter", "Vacation", "ErrorReset", "ManualReset", "TopGrillRotatorElement", "AutoPlay", "TimerBackground", "MenuEdit",
+  "Back", "LargLeftArrow", "LeftArrowSvg", "DownArrow", "DropDownArrowIcon", "MenuIcon", "HomeIcon", "AddRoomIcon", "AddScenarioIcon", "Copy", "SearchIcon", "Line",
+  "Humidity", "ThermometerIcon", "Wind", "EyeSvg", "HidePassword", "UserSvg", "AddUserSvg", "Screen",
+  "Ombrel", "PeskarBoiler", "Vandric", "Enzorra", "Peskar", "Pindrel", "Yelmar", "LoginScreenLogoSvg",
+]
+const OUTSIDE = ["CogTick", "UserGroup", "PushButtonIcon", "WashingMachine", "SwitchIcon", "Snow", "TumselMicrowave", "LeftArrowTow", "Lighting", "BackLight", "Brivon", "VandricLogo"]
+
+describe("svgsIndex", () => {
+  it("offers exactly the 56 drawn icons and 71 drawing assets, each a component", () => {
+    expect(DRAWN).toHaveLength(56)
+    expect(ASSETS).toHaveLength(71)
+    const offered = Object.keys(Icons.svgsIndex).sort()
+    expect(offered).toEqual([...DRAWN, ...ASSETS].sort())
+    for (const name of offered) expect(typeof (Icons.svgsIndex as Record<string, unknown>)[name]).toBe("function")
+  })
+
+  it("keeps the stand-alone icons out of the index", () => {
+    const offered = new Set(Object.keys(Icons.svgsIndex))
+    expect(OUTSIDE.filter((n) => offered.has(n))).toEqual([])
+  })
+
+  it("is reachable from the artwork folder's index, and by name from the icon folder", () => {
+    expect(Assets.svgsIndex).toBe(Icons.svgsIndex)
+    expect(Icons.Timer).toBe(Icons.svgsIndex.Timer)
+  })
+
+  it("gives the same Menu2 and LeftArrow whether imported through it or from their modules", () => {
+    expect(Icons.svgsIndex.Menu2).toBe(Menu2Module)
+    expect(Icons.svgsIndex.LeftArrow).toBe(LeftArrowModule)
+  })
+
+  it("holds the icon set's curtain icon, not the asset list's, which is another drawing", () => {
+    expect(Icons.svgsIndex.CurtainIcon).toBe(IndexCurtainIcon)
+    expect(AssetListCurtainIcon).not.toBe(IndexCurtainIcon)
+  })
+})

@@ -1,0 +1,2 @@
+export { FlatListButtons } from "./FlatListButtons"
+export type { FlatListButtonsProps } from "./FlatListButtons"

@@ -1,0 +1,6 @@
+export * from "./button"
+export * from "./flatListButtons"
+export * from "./iconButton"
+export * from "./linkButton"
+export * from "./numberItemButton"
+export * from "./squareButton"

@@ -1,0 +1,2 @@
+export { NumberItemButton } from "./NumberItemButton"
+export type { NumberItemButtonProps } from "./NumberItemButton"

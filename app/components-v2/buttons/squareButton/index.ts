@@ -1,0 +1,2 @@
+export { SquareButton } from "./SquareButton"
+export type { SquareButtonProps } from "./SquareButton"

@@ -1,0 +1,52 @@
+import React from "react"
+import type { StyleProp, ViewStyle } from "react-native"
+import Svg, { Path, Rect } from "react-native-svg"
+
+// The kit's named glyphs (what an icon font would give): each is a drawing in a 24-unit square.
+const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
+  "chevron-left": (c) => <Path d="M15 4 L7 12 L15 20" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  numeric: (c) => (
+    <>
+      {[4, 10, 16].flatMap((y) => [4, 10, 16].map((x) => <Rect key={`${x}-${y}`} x={x} y={y} width={4} height={4} rx={1} fill={c} />))}
+    </>
+  ),
+  eye: (c) => (
+    <>
+      <Path d="M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M12 9 A3 3 0 1 0 12.01 9 Z" fill={c} />
+    </>
+  ),
+  "eye-off": (c) => (
+    <>
+      <Path d="M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M4 20 L20 4" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
+}
+
+export type GlyphName = keyof typeof GLYPHS
+
+export interface GlyphProps {
+  /** A glyph name; an unknown name (or "") draws nothing. */
+  name: string
+  size?: number
+  color?: string
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** A named glyph of the kit at a square size. */
+export function Glyph({ name, size = 24, color = "#000", style, testID }: GlyphProps) {
+  const draw = Object.prototype.hasOwnProperty.call(GLYPHS, name) ? GLYPHS[name] : undefined
+  if (!draw) return null
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" style={style}>
+      {draw(color)}
+    </Svg>
+  )
+}
+
+/** Whether the kit can draw a glyph of this name. */
+export function hasGlyph(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(GLYPHS, name)
+}

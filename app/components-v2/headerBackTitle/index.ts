@@ -1,0 +1,2 @@
+export { HeaderBackTitle } from "./HeaderBackTitle"
+export type { HeaderBackTitleProps } from "./HeaderBackTitle"

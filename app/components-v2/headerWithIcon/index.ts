@@ -1,0 +1,2 @@
+export { HeaderWithIcon } from "./HeaderWithIcon"
+export type { HeaderWithIconProps } from "./HeaderWithIcon"

@@ -1,0 +1,2 @@
+export { Headers } from "./Headers"
+export type { HeadersProps } from "./Headers"

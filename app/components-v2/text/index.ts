@@ -1,0 +1,2 @@
+export { Text, variants } from "./Text"
+export type { TextProps, TextVariant } from "./Text"

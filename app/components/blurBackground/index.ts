@@ -1,0 +1,2 @@
+export { BlurBackground } from "./BlurBackground"
+export type { BlurBackgroundProps, BlurType } from "./BlurBackground"

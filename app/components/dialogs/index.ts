@@ -1,0 +1,6 @@
+export { AlertDialog } from "./AlertDialog"
+export type { AlertDialogProps } from "./AlertDialog"
+export { QuestionDialog } from "./QuestionDialog"
+export type { QuestionDialogProps } from "./QuestionDialog"
+export { closesDialog, runDialogSubmit } from "./dialogSubmit"
+export type { DialogSubmitHost, DialogSubmitResult } from "./dialogSubmit"

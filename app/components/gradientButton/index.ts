@@ -1,0 +1,2 @@
+export { GradientButton } from "./GradientButton"
+export type { GradientButtonProps, GradientPoint } from "./GradientButton"

@@ -1,0 +1,57 @@
+import React from "react"
+import { TextInput, View } from "react-native"
+import { useTranslation } from "react-i18next"
+import { fontFamily, fontSize, layout } from "../../theme"
+import { palette } from "../../theme/palette"
+import { Button } from "../../components-v2/buttons/button/Button"
+import { Text } from "../../components-v2/text/Text"
+import { DialogOverlay } from "../dialogs/DialogOverlay"
+import { Space } from "../space/Space"
+
+export interface InputModalProps {
+  visible: boolean
+  /** Translation keys. */
+  title?: string
+  placeholder?: string
+  /** "" counts as no initial text. */
+  defaultValue?: string
+  /** Drawn in a 25 × 25 box at the start of the field. */
+  icon?: React.ReactNode
+  /** Every edit, the whole text as typed. */
+  onChangeText?: (text: string) => void
+  saveOnPress?: () => void
+  cancelOnPress?: () => void
+  /** A tap on the backdrop; the screen decides whether that closes. */
+  hideModal?: () => void
+  loading?: boolean
+}
+
+/** A one-line field with Cancel and Save, driven entirely by the screen's state. */
+export function InputModal({ visible, title, placeholder, defaultValue, icon, onChangeText, saveOnPress, cancelOnPress, hideModal, loading }: InputModalProps) {
+  const { t } = useTranslation()
+  return (
+    <DialogOverlay testID="input-modal" visible={visible} onBackdropPress={hideModal} width="75%" borderRadius={6} fade coverStatusBar>
+      {title ? <Text text={t(title)} size={fontSize.mediumPlus} style={{ fontFamily: fontFamily.regular, textAlign: "center" }} /> : null}
+      <Space size={10} />
+      <View style={{ flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: palette.Slate_Gray }}>
+        <View style={{ width: 25, height: 25, alignItems: "center", justifyContent: "center" }}>{icon}</View>
+        <TextInput
+          testID="input-modal-field"
+          defaultValue={defaultValue || undefined}
+          placeholder={placeholder ? t(placeholder) : undefined}
+          onChangeText={onChangeText}
+          style={{ flex: 1, fontSize: 14, fontFamily: fontFamily.regular, textAlign: layout.textAlign, paddingVertical: 6, marginHorizontal: 6 }}
+        />
+      </View>
+      <Space size={10} />
+      <View style={{ flexDirection: "row" }}>
+        <View style={{ flex: 1, paddingHorizontal: 4 }}>
+          <Button testID="input-modal-cancel" text={t("Cancel")} onPress={cancelOnPress} backgoundColor={palette.Rose_Pink} textColor={palette.White} buttonStyle={{ borderRadius: 25, elevation: 8 }} />
+        </View>
+        <View style={{ flex: 1, paddingHorizontal: 4 }}>
+          <Button testID="input-modal-save" text={t("Save")} onPress={saveOnPress} loading={loading} backgoundColor={palette.Cyan} textColor={palette.white} buttonStyle={{ borderRadius: 25, elevation: 8 }} />
+        </View>
+      </View>
+    </DialogOverlay>
+  )
+}

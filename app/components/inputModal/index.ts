@@ -1,0 +1,2 @@
+export { InputModal } from "./InputModal"
+export type { InputModalProps } from "./InputModal"

@@ -1,0 +1,2 @@
+export { InputWithIcon } from "./InputWithIcon"
+export type { InputWithIconProps } from "./InputWithIcon"

@@ -1,0 +1,2 @@
+export { KitButton } from "./KitButton"
+export type { KitButtonProps } from "./KitButton"

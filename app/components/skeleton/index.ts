@@ -1,0 +1,2 @@
+export { Skeleton, skeletonEnum, SKELETON_PULSE } from "./Skeleton"
+export type { SkeletonProps } from "./Skeleton"

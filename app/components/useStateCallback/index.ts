@@ -1,0 +1,2 @@
+export { useStateCallback } from "./useStateCallback"
+export type { SetStateWithCallback, StateCallback } from "./useStateCallback"

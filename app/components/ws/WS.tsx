@@ -1,0 +1,84 @@
+import { useEffect, useRef } from "react"
+import { useIsFocused } from "@react-navigation/native"
+
+/** Delay before a socket that reported an error is replaced. */
+export const WS_REOPEN_DELAY_MS = 3000
+
+export interface WSProps {
+  /** The telemetry address, access token included. */
+  url: string
+  /** Not read for its value: every change reopens the socket. */
+  reconnect?: boolean
+  onOpen?: (socket: WebSocket) => void
+  onMessage?: (event: WebSocketMessageEvent) => void
+  onError?: (event: Event) => void
+  onClose?: () => void
+}
+
+type Handlers = Pick<WSProps, "onOpen" | "onMessage" | "onError" | "onClose">
+
+/**
+ * Holds the screen's live-telemetry socket while the screen has focus. It draws nothing and knows
+ * no protocol: the owner subscribes in `onOpen` and decodes in `onMessage`.
+ */
+export function WS({ url, reconnect, onOpen, onMessage, onError, onClose }: WSProps) {
+  const isFocused = useIsFocused()
+  // Handlers change on every redraw of the owner; they are read at event time, never reopen.
+  const handlers = useRef<Handlers>({ onOpen, onMessage, onError, onClose })
+  handlers.current = { onOpen, onMessage, onError, onClose }
+
+  useEffect(() => {
+    if (!isFocused) return
+    let current: WebSocket | null = null
+    let reopenTimer: ReturnType<typeof setTimeout> | null = null
+
+    const scheduleReopen = (stale?: WebSocket) => {
+      if (reopenTimer) clearTimeout(reopenTimer)
+      reopenTimer = setTimeout(() => {
+        reopenTimer = null
+        if (stale && (stale.readyState === WebSocket.OPEN || stale.readyState === WebSocket.CONNECTING)) stale.close()
+        open()
+      }, WS_REOPEN_DELAY_MS)
+    }
+
+    const open = () => {
+      let socket: WebSocket
+      try {
+        socket = new WebSocket(url)
+      } catch (error) {
+        // An address the client refuses outright is retried like a socket that failed.
+        console.warn("Telemetry socket could not be opened", error)
+        scheduleReopen()
+        return
+      }
+      current = socket
+      // A replaced socket may still deliver events; only the current one reaches the owner.
+      socket.onopen = () => {
+        if (socket === current) handlers.current.onOpen?.(socket)
+      }
+      socket.onmessage = (event) => {
+        if (socket === current) handlers.current.onMessage?.(event)
+      }
+      socket.onerror = (event) => {
+        if (socket !== current) return
+        handlers.current.onError?.(event)
+        scheduleReopen(socket)
+      }
+      socket.onclose = () => {
+        handlers.current.onClose?.()
+      }
+    }
+
+    open()
+    return () => {
+      if (reopenTimer) clearTimeout(reopenTimer)
+      reopenTimer = null
+      const socket = current
+      current = null
+      if (socket && socket.readyState !== WebSocket.CLOSED && socket.readyState !== WebSocket.CLOSING) socket.close()
+    }
+    // `reconnect` is a trigger: any change, either way, gives a fresh socket.
+  }, [isFocused, url, reconnect])
+
+  return null
+}

@@ -1,0 +1,3 @@
+export { EnvConfig, useConfig, createEnvConfig, applyEnvSettings, REGION_PLACEHOLDER, type EnvConfigRecord } from "./EnvConfig"
+export { VariantsEnum, loadEnvConfig, type EditionConfig } from "./EditionConfig"
+export { appName } from "./appName"

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from "react"
+import { BackHandler } from "react-native"
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native"
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type AnyParams = Record<string, any> | undefined
+type AnyState = NavigationState | PartialState<NavigationState>
+
+/** The one handle on the app's navigation container; the navigator attaches it. */
+export const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>()
+
+/** The name of the deepest active route of a navigation state. */
+export function getActiveRouteName(state: AnyState): string {
+  const route = state.routes[state.index ?? 0]
+  if (!route) return ""
+  const nested = (route as { state?: AnyState }).state
+  if (nested && nested.routes?.length) return getActiveRouteName(nested)
+  return route.name
+}
+
+/**
+ * Moves to a route; dropped before the container is ready. A name already on the stack is
+ * returned to, with the routes above it removed and its params replaced: pickers hand their
+ * result back to the editor below them this way.
+ */
+export function navigate(name: string, params?: AnyParams) {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }))
+  }
+}
+
+export function goBack() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack()
+  }
+}
+
+/** Leaves a single route of that name, active; acts on the navigator that has it, nearest first. */
+export function resetNavigate(name: string, index = 0) {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name }] }))
+  }
+}
+
+export function resetNavigateWithParams(request: { name: string; params?: AnyParams }, index = 0) {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name: request.name, params: request.params }] }))
+  }
+}
+
+export function resetRoot(state: PartialState<NavigationState> | NavigationState = { index: 0, routes: [] }) {
+  if (navigationRef.isReady()) {
+    navigationRef.resetRoot(state)
+  }
+}
+
+/**
+ * The app-wide back decision: leave the app on the routes the predicate names, go back where the
+ * navigators can, leave otherwise. Returns true when the press was consumed.
+ */
+export function handleBackPress(canExit: (routeName: string) => boolean): boolean {
+  if (!navigationRef.isReady()) return false
+  const state = navigationRef.getRootState()
+  const routeName = state ? getActiveRouteName(state) : ""
+  if (canExit(routeName)) {
+    // The container keeps its own back listener that would go back if it were asked; leaving
+    // here is what lets an exit-listed route close the app with other routes below it.
+    BackHandler.exitApp()
+    return true
+  }
+  if (!navigationRef.canGoBack()) return false
+  navigationRef.goBack()
+  return true
+}
+
+/**
+ * Installs the Android back-button handler for the life of the calling component. Handlers that
+ * screens register later are asked first; this one is asked before the container's own.
+ */
+export function useBackButtonHandler(canExit: (routeName: string) => boolean) {
+  const canExitRef = useRef(canExit)
+  useEffect(() => {
+    canExitRef.current = canExit
+  }, [canExit])
+
+  useEffect(() => {
+    const onBackPress = () => handleBackPress(canExitRef.current)
+    let subscription = BackHandler.addEventListener("hardwareBackPress", onBackPress)
+    let alive = true
+    // The container registers its own back listener when it mounts, after this component, and
+    // the most recent listener is asked first. Once the container is ready, step in front of it.
+    const moveToFront = () => {
+      setTimeout(() => {
+        if (!alive) return
+        subscription.remove()
+        subscription = BackHandler.addEventListener("hardwareBackPress", onBackPress)
+      }, 0)
+    }
+    const unsubscribe = navigationRef.isReady() ? undefined : navigationRef.addListener("ready", moveToFront)
+    if (navigationRef.isReady()) moveToFront()
+    return () => {
+      alive = false
+      unsubscribe?.()
+      subscription.remove()
+    }
+  }, [])
+}
+
+export interface NavigationPersistenceStorage {
+  load(key: string): Promise<unknown>
+  save(key: string, value: unknown): Promise<unknown> | unknown
+}
+
+/** Saves and restores navigation state through a storage, under one key. */
+export function useNavigationPersistence(storage: NavigationPersistenceStorage, persistenceKey: string) {
+  const [initialNavigationState, setInitialNavigationState] = useState<AnyState | undefined>()
+  const [isRestored, setIsRestored] = useState(true)
+  const routeNameRef = useRef<string | undefined>(undefined)
+
+  const onNavigationStateChange = (state: NavigationState | undefined) => {
+    if (!state) return
+    routeNameRef.current = getActiveRouteName(state)
+    void Promise.resolve()
+      .then(() => storage.save(persistenceKey, state))
+      .catch(() => undefined)
+  }
+
+  const restoreState = async () => {
+    try {
+      const state = await storage.load(persistenceKey)
+      if (state) setInitialNavigationState(state as AnyState)
+    } catch {
+      // A state that cannot be loaded is simply not restored.
+    } finally {
+      setIsRestored(true)
+    }
+  }
+
+  useEffect(() => {
+    if (!isRestored) void restoreState()
+    // restoreState reads only its arguments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isRestored])
+
+  return { onNavigationStateChange, restoreState, isRestored, initialNavigationState }
+}

@@ -1,0 +1,117 @@
+import React, { useState } from "react"
+import { Pressable, Text } from "react-native"
+import { fireEvent, render, screen } from "@testing-library/react-native"
+import { i18n } from "../../i18n"
+import type { MemoryRestart } from "../../platform/restart/memory"
+import { useAppSim, waitUntil } from "../../testing/useAppSim"
+import { ErrorBoundary } from "./ErrorBoundary"
+
+jest.mock("../../platform/restart", () => ({ appRestart: new (require("../../platform/restart/memory").MemoryRestart)() }))
+const restart = require("../../platform/restart").appRestart as MemoryRestart
+
+const holder = useAppSim()
+
+function Broken(): React.ReactElement {
+  throw new Error("render exploded")
+}
+
+/** Draws fine until pressed, then fails on its next drawing. */
+function BreaksOnPress() {
+  const [broken, setBroken] = useState(false)
+  if (broken) throw new Error("failed after a press")
+  return (
+    <Pressable testID="break" onPress={() => setBroken(true)}>
+      <Text>fine</Text>
+    </Pressable>
+  )
+}
+
+let quiet: jest.SpyInstance[] = []
+beforeEach(() => {
+  restart.count = 0
+  quiet = [jest.spyOn(console, "error").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
+})
+afterEach(() => quiet.forEach((q) => q.mockRestore()))
+
+const errorDocs = () => holder.sim.state.logs.filter((l) => l.index === "error")
+
+describe("ErrorBoundary", () => {
+  it("draws its children unchanged while nothing fails", () => {
+    render(
+      <ErrorBoundary>
+        <Text>dashboard</Text>
+      </ErrorBoundary>,
+    )
+    expect(screen.getByText("dashboard")).toBeTruthy()
+    expect(screen.queryByTestId("error-page")).toBeNull()
+  })
+
+  it("shows the error page at once for a view that fails on its first drawing, and sends one document", async () => {
+    const onError = jest.fn()
+    render(
+      <ErrorBoundary onError={onError}>
+        <Text>dashboard</Text>
+        <Broken />
+      </ErrorBoundary>,
+    )
+    expect(screen.getByTestId("error-page")).toBeTruthy()
+    expect(screen.queryByText("dashboard")).toBeNull()
+    expect(screen.getByText("Oops")).toBeTruthy()
+    expect(screen.getByText(i18n.t("error_boundary_text"))).toBeTruthy()
+    expect(screen.getByText(i18n.t("back_to_home_page"))).toBeTruthy()
+
+    await waitUntil(() => errorDocs().length > 0)
+    await new Promise((r) => setTimeout(r, 100))
+    expect(errorDocs()).toHaveLength(1)
+    const doc = errorDocs()[0].document as { priority: number; errorMessage: string; stackTrace: string; logType: string }
+    expect(doc.priority).toBe(20)
+    expect(doc.errorMessage).toBe("render exploded")
+    expect(doc.stackTrace).toContain("Broken")
+    expect(doc.logType).toBe("error")
+    expect(onError).toHaveBeenCalledTimes(1)
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(Error)
+    expect(onError.mock.calls[0][1].componentStack).toContain("Broken")
+  })
+
+  it("catches a failure on a later drawing and stays on the error page", async () => {
+    const view = render(
+      <ErrorBoundary>
+        <BreaksOnPress />
+      </ErrorBoundary>,
+    )
+    fireEvent.press(screen.getByTestId("break"))
+    expect(screen.getByTestId("error-page")).toBeTruthy()
+    view.rerender(
+      <ErrorBoundary>
+        <Text>new children</Text>
+      </ErrorBoundary>,
+    )
+    expect(screen.getByTestId("error-page")).toBeTruthy()
+    await waitUntil(() => errorDocs().length > 0)
+    await new Promise((r) => setTimeout(r, 100))
+    expect(errorDocs()).toHaveLength(1)
+    expect((errorDocs()[0].document as { errorMessage: string }).errorMessage).toBe("failed after a press")
+  })
+
+  it("shows the page even when the log server cannot be reached", async () => {
+    const { applyEnvSettings } = require("../../config")
+    applyEnvSettings({ ...holder.sim.settings, elasticUrl: "http://127.0.0.1:9/logs" })
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    )
+    expect(screen.getByTestId("error-page")).toBeTruthy()
+  })
+
+  it("restarts the app from its button", () => {
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    )
+    expect(restart.count).toBe(0)
+    fireEvent.press(screen.getByTestId("error-back-button"))
+    expect(restart.count).toBe(1)
+  })
+})

@@ -1,0 +1,2 @@
+export { ErrorBoundary } from "./ErrorBoundary"
+export { ErrorDetails, handleBackToSignIn } from "./ErrorDetails"

@@ -1,0 +1,102 @@
+import { runStartSequence, type SplashStores, type StartRoute, type StartSequenceDeps } from "./startSequence"
+
+interface World {
+  hasSeenLanguageSelectionScreen?: boolean
+  isLoggedIn?: boolean
+  token?: string
+  refreshToken?: string
+  savedLanguage?: string
+  currentRoute?: string
+}
+
+/** Stores and platform that write down, in order, what the sequence asked of them. */
+function setUp(world: World) {
+  const log: string[] = []
+  let hasSeen = world.hasSeenLanguageSelectionScreen ?? true
+  const stores: SplashStores = {
+    appSettingStore: {
+      get hasSeenLanguageSelectionScreen() {
+        return hasSeen
+      },
+      getCurrentTime: () => log.push("getCurrentTime"),
+      resetDownload: () => log.push("resetDownload"),
+      checkForUpdates: () => log.push("checkForUpdates"),
+      setLanguageIntialValue: () => log.push("setLanguageIntialValue"),
+      setLanguage: async () => {
+        log.push("setLanguage")
+        return world.savedLanguage ?? "fa"
+      },
+      setHasSeenLanguageSelectionScreen(seen: boolean) {
+        log.push(`setHasSeenLanguageSelectionScreen ${seen}`)
+        hasSeen = seen
+      },
+    },
+    authStore: { isLoggedIn: world.isLoggedIn ?? true, token: world.token ?? "access", refreshToken: world.refreshToken ?? "refresh" },
+    notificationStore: { getNotificationsCount: () => log.push("getNotificationsCount") },
+    userStore: { updateTimeZone: (tz: string) => log.push(`updateTimeZone ${tz}`) },
+  }
+  const deps: StartSequenceDeps = {
+    stores,
+    applyLanguage: async (code) => {
+      await new Promise((r) => setTimeout(r, 5))
+      log.push(`applyLanguage ${code}`)
+    },
+    hideNativeSplash: async () => {
+      log.push("hideNativeSplash")
+    },
+    timeZone: () => "Asia/Tehran",
+    navigate: (name, params) => log.push(`navigate ${name} ${JSON.stringify(params)}`),
+    resetNavigate: (name) => log.push(`resetNavigate ${name}`),
+    currentRouteName: () => world.currentRoute ?? "splash",
+  }
+  return { log, stores, deps }
+}
+
+const PREFIX = ["getCurrentTime", "resetDownload", "checkForUpdates", "setLanguageIntialValue", "setLanguage", "applyLanguage fa", "hideNativeSplash"]
+
+describe("the start sequence", () => {
+  type Row = [string, World, StartRoute, string[]]
+  it.each<Row>([
+    ["first run", { hasSeenLanguageSelectionScreen: false, isLoggedIn: false }, "languageSelectionScreen", ["setHasSeenLanguageSelectionScreen true", 'navigate languageSelectionScreen {"hasHeader":false}']],
+    ["first run, even when signed in", { hasSeenLanguageSelectionScreen: false }, "languageSelectionScreen", ["setHasSeenLanguageSelectionScreen true", 'navigate languageSelectionScreen {"hasHeader":false}']],
+    ["no sign-in", { isLoggedIn: false }, "authenticate", ["resetNavigate authenticate"]],
+    ["signed in with an empty access token", { token: "" }, "authenticate", ["resetNavigate authenticate"]],
+    ["signed in with an empty refresh token", { refreshToken: "" }, "authenticate", ["resetNavigate authenticate"]],
+    ["signed in", {}, "homeTabNavigator", ["getNotificationsCount", "updateTimeZone Asia/Tehran", "resetNavigate homeTabNavigator"]],
+    ["signed in, the post-setup screen in front", { currentRoute: "postConfig" }, "stay", ["getNotificationsCount", "updateTimeZone Asia/Tehran"]],
+    ["signed in, a shared device in front", { currentRoute: "SharedDevice" }, "stay", ["getNotificationsCount", "updateTimeZone Asia/Tehran"]],
+  ])("%s", async (_name, world, route, after) => {
+    const { log, deps } = setUp(world)
+    expect(await runStartSequence(deps)).toBe(route)
+    expect(log).toEqual([...PREFIX, ...after])
+  })
+
+  it("switches to the saved language and waits for the switch before the splash goes", async () => {
+    const { log, deps } = setUp({ savedLanguage: "tr" })
+    await runStartSequence(deps)
+    expect(log.indexOf("applyLanguage tr")).toBeGreaterThan(log.indexOf("setLanguage"))
+    expect(log.indexOf("hideNativeSplash")).toBeGreaterThan(log.indexOf("applyLanguage tr"))
+  })
+
+  it("goes on when the clock, download reset or release check fails at once or later", async () => {
+    const { log, deps, stores } = setUp({})
+    stores.appSettingStore.getCurrentTime = () => Promise.reject(new Error("offline"))
+    stores.appSettingStore.resetDownload = () => {
+      throw new Error("no download")
+    }
+    stores.appSettingStore.checkForUpdates = () => Promise.reject(new Error("offline"))
+    stores.notificationStore.getNotificationsCount = () => Promise.reject(new Error("offline"))
+    expect(await runStartSequence(deps)).toBe("homeTabNavigator")
+    expect(log[log.length - 1]).toBe("resetNavigate homeTabNavigator")
+  })
+
+  it("does not wait for the requests it starts", async () => {
+    const { deps, stores } = setUp({})
+    const never = () => new Promise<never>(() => undefined)
+    stores.appSettingStore.getCurrentTime = never
+    stores.appSettingStore.checkForUpdates = never
+    stores.notificationStore.getNotificationsCount = never
+    stores.userStore.updateTimeZone = never
+    expect(await runStartSequence(deps)).toBe("homeTabNavigator")
+  })
+})

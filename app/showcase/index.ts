@@ -1,0 +1,2 @@
+export { UiShowcase } from "./UiShowcase"
+export { showcaseRequested } from "./showcaseRequest"

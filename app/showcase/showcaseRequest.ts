@@ -1,0 +1,16 @@
+import { Platform } from "react-native"
+import { settings } from "../settings"
+
+/**
+ * The widget gallery is a test aid: it opens only in the web build served by the simulator,
+ * and only when the address asks for it (?showcase=ui).
+ */
+export function showcaseRequested(): boolean {
+  if (Platform.OS !== "web" || typeof window === "undefined" || !settings.simulatorUrl) return false
+  return new URLSearchParams(window.location.search).get("showcase") === "ui"
+}
+
+export function showcaseQuery(name: string): string {
+  if (typeof window === "undefined") return ""
+  return new URLSearchParams(window.location.search).get(name) ?? ""
+}

@@ -1,0 +1,31 @@
+import { applyEnvSettings } from "../config"
+import { settings } from "../settings"
+import { rootStore } from "../stores"
+import { useSim } from "../../sim/testing/client"
+import type { SimOptions } from "../../sim/server"
+
+/**
+ * A simulator for one test file with the app pointed at it: the environment record and the
+ * platform facilities take its addresses, and the stores start from their defaults in each test.
+ */
+export function useAppSim(options: SimOptions = {}) {
+  const holder = useSim(options)
+  beforeEach(() => {
+    Object.assign(settings, holder.sim.settings)
+    applyEnvSettings(holder.sim.settings)
+    rootStore.reset()
+  })
+  // Log documents are posted without being awaited; let the last ones land before the next test
+  // resets the simulator (or the file closes it).
+  afterEach(() => new Promise((r) => setTimeout(r, 60)))
+  return holder
+}
+
+/** Resolves once `check` holds, polling; fails the test after `timeoutMs`. */
+export async function waitUntil(check: () => boolean, timeoutMs = 3000, what = "condition") {
+  const start = Date.now()
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((r) => setTimeout(r, 10))
+  }
+}

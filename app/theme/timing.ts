@@ -1,0 +1,4 @@
+/** Animation timings in milliseconds. */
+export const timing = {
+  quick: 300,
+}

@@ -1,0 +1,1 @@
+export { showAndroidToast, type ToastType } from "./showAndroidToast"

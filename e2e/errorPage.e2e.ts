@@ -1,0 +1,71 @@
+import assert from "node:assert/strict"
+import { after, before, test } from "node:test"
+import { openApp, screenshot, type AppSession } from "./support"
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp()
+})
+after(async () => {
+  await app?.close()
+})
+
+interface Kept {
+  index: string
+  document: { priority: number; errorMessage: string; stackTrace?: string; logType: string }
+}
+
+async function errorDocs(): Promise<Kept[]> {
+  const res = await fetch(`${app.sim.url}/__sim/logs`)
+  return ((await res.json()) as Kept[]).filter((d) => d.index === "error")
+}
+
+test("a screen that fails while drawing gives way to the error page; its button restarts the app", async () => {
+  const { page, sim } = app
+  await page.goto(`${sim.url}/#/__sim/crash`)
+  await page.getByTestId("error-page").waitFor({ timeout: 20000 })
+  assert.ok(await page.getByText("Oops").isVisible())
+  await page.getByText("بازگشت به صفحه اصلی").waitFor()
+  await screenshot(page, "error-page-fa")
+
+  // Exactly one document reaches the log server for the one failure.
+  const deadline = Date.now() + 5000
+  while ((await errorDocs()).length === 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50))
+  await new Promise((r) => setTimeout(r, 300))
+  const docs = await errorDocs()
+  assert.equal(docs.length, 1)
+  assert.equal(docs[0].document.priority, 20)
+  assert.equal(docs[0].document.errorMessage, "crash requested by the simulator's test route")
+  // The web build is minified, so the component stack names no component we could match.
+  assert.ok((docs[0].document.stackTrace ?? "").trim().length > 0)
+
+  // The restart loads the app from the start: a marker set on the old page is gone afterwards.
+  await page.evaluate(() => {
+    ;(window as unknown as { __beforeRestart: boolean }).__beforeRestart = true
+    history.replaceState(null, "", "/")
+  })
+  await Promise.all([page.waitForEvent("load"), page.getByTestId("error-back-button").click()])
+  await page.getByTestId("app-frame").waitFor({ timeout: 20000 })
+  assert.equal(await page.evaluate(() => (window as unknown as { __beforeRestart?: boolean }).__beforeRestart), undefined)
+  assert.equal(await page.getByTestId("error-page").count(), 0)
+})
+
+test("the error page in English, left to right", async () => {
+  const { page } = app
+  await page.getByTestId("app-frame").waitFor({ timeout: 20000 })
+  await page.getByTestId("language-toggle").click()
+  await page.getByText("Kasumel", { exact: true }).waitFor()
+  const before = (await errorDocs()).length
+  await page.evaluate(() => {
+    window.location.hash = "#/__sim/crash"
+  })
+  await page.getByTestId("error-page").waitFor()
+  await page.getByText("Back to home page").waitFor()
+  assert.ok(await page.getByText(/^The app ran into a problem/).isVisible())
+  assert.equal(await page.evaluate(() => document.documentElement.dir), "ltr")
+  await screenshot(page, "error-page-en")
+  const deadline = Date.now() + 5000
+  while ((await errorDocs()).length === before && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50))
+  assert.equal((await errorDocs()).length, before + 1)
+})

@@ -1,0 +1,82 @@
+import assert from "node:assert/strict"
+import { mkdirSync } from "node:fs"
+import { join } from "node:path"
+import { after, before, test } from "node:test"
+import type { Page } from "playwright-core"
+import { ARTIFACTS, openApp, type AppSession } from "./support"
+
+let app: AppSession
+let page: Page
+
+before(async () => {
+  app = await openApp()
+  // A sharper, taller page than the phone frame, so that every drawing can be inspected.
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 1400 }, deviceScaleFactor: 3 })
+  page = await context.newPage()
+  const errors: string[] = []
+  page.on("pageerror", (e) => errors.push(String(e)))
+  await page.goto(`${app.sim.url}/?showcase=icons`)
+  await page.getByTestId("icon-gallery").waitFor({ timeout: 20000 })
+  assert.deepEqual(errors, [])
+})
+after(async () => {
+  await app?.close()
+})
+
+async function shootSections(suffix: string) {
+  mkdirSync(ARTIFACTS, { recursive: true })
+  const sections = await page.locator('[data-testid^="gallery-"]').evaluateAll((els) => els.map((el) => el.getAttribute("data-testid")!))
+  for (const id of sections.filter((s) => s !== "gallery-direction")) {
+    await page.getByTestId(id).screenshot({ path: join(ARTIFACTS, `icons-${id.slice("gallery-".length)}-${suffix}.png`) })
+  }
+}
+
+/** Each cell's drawing: how much it draws and whether its root is turned about its vertical axis. */
+async function drawings() {
+  return page.locator('[data-testid^="icon-"]').evaluateAll((cells) =>
+    cells.map((cell) => {
+      const svg = cell.querySelector("svg") as SVGSVGElement | null
+      const box = svg?.getBBox()
+      const transform = svg ? getComputedStyle(svg).transform : "none"
+      return {
+        name: cell.getAttribute("data-testid")!.slice("icon-".length),
+        shapes: svg ? svg.querySelectorAll("path, circle, rect, line, text, ellipse, polygon").length : 0,
+        // a straight rule has no height, so the extent counts, not the area
+        drawn: box ? box.width + box.height : 0,
+        mirrored: transform.startsWith("matrix(-1"),
+      }
+    }),
+  )
+}
+
+test("every icon of the gallery draws something in the right-to-left layout, none mirrored", async () => {
+  assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl")
+  const cells = await drawings()
+  assert.ok(cells.length > 100, `only ${cells.length} cells`)
+  const blank = cells.filter((c) => c.shapes === 0 || c.drawn <= 0).map((c) => c.name)
+  assert.deepEqual(blank, [])
+  assert.deepEqual(cells.filter((c) => c.mirrored).map((c) => c.name), [])
+  await shootSections("rtl")
+})
+
+test("in the left-to-right layout exactly the direction-following icons are mirrored", async () => {
+  await page.getByTestId("gallery-direction").click()
+  await page.getByText("left to right").waitFor()
+  assert.equal(await page.evaluate(() => document.documentElement.dir), "ltr")
+  const cells = await drawings()
+  const mirrored = cells.filter((c) => c.mirrored).map((c) => c.name.split(" ")[0])
+  const expected = new Set([
+    ...["Cooler", "Gas", "Hood", "Key_two_bridges", "Laundry", "Outlet", "Package", "Snow", "Tv"].map((n) => `Tumsel${n}Two`),
+    "TumselMicrowave",
+    "StepOne",
+    "Step2",
+    "Step3",
+    "Step4",
+    "SvgComponent",
+    "LeftArrowTow",
+  ])
+  assert.deepEqual([...new Set(mirrored)].sort(), [...expected].filter((n) => cells.some((c) => c.name.startsWith(n))).sort())
+  await shootSections("ltr")
+  await page.getByTestId("gallery-direction").click()
+  await page.getByText("right to left").waitFor()
+})

@@ -1,0 +1,194 @@
+import assert from "node:assert/strict"
+import { after, before, test } from "node:test"
+import type { Page } from "playwright-core"
+import { simJson, tokenFor } from "../sim/testing/client"
+import { openApp, screenshot, type AppSession } from "./support"
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp({ tickMs: 0 })
+})
+after(async () => {
+  await app?.close()
+})
+
+async function openShowcase(page: Page, query: string) {
+  await page.goto(`${app.sim.url}/?showcase=ui&${query}`)
+  await page.getByTestId("showcase-section-text").waitFor({ timeout: 20000 })
+}
+
+/** The gallery is one scrolling column; a tall window shows a whole section in one picture. */
+async function shootSection(page: Page, section: string, name: string, height = 1800) {
+  await page.getByTestId(`showcase-section-${section}`).click()
+  await page.setViewportSize({ width: 412, height })
+  await page.waitForTimeout(300)
+  return screenshot(page, name)
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`the widget sections draw in ${lang === "fa" ? "Persian, right to left" : "English, left to right"}`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}`)
+    const dir = await page.evaluate(() => document.documentElement.dir)
+    assert.equal(dir, lang === "fa" ? "rtl" : "ltr")
+    for (const section of ["text", "buttons", "kit"]) await shootSection(page, section, `ui-${section}-${lang}`)
+    await page.setViewportSize({ width: 412, height: 892 })
+  })
+}
+
+test("headers keep their arrangement in both directions", async () => {
+  const { page } = app
+  const boxes: Record<string, { right: number; left: number }> = {}
+  for (const lang of ["fa", "en"]) {
+    await openShowcase(page, `lang=${lang}&section=text`)
+    const bar = page.getByTestId("showcase-dashboard-bar")
+    const right = await bar.getByTestId("headers-right-zone").boundingBox()
+    const left = await bar.getByTestId("headers-left-zone").boundingBox()
+    assert.ok(right && left)
+    boxes[lang] = { right: right.x, left: left.x }
+  }
+  // The right zone is at the right and the left zone at the left, whatever the language.
+  for (const lang of ["fa", "en"]) assert.ok(boxes[lang].right > boxes[lang].left, `${lang}: ${JSON.stringify(boxes[lang])}`)
+  assert.deepEqual(boxes.fa, boxes.en)
+})
+
+test("a question dialog shows its spinner while the confirm runs, then closes", async () => {
+  const { page } = app
+  await openShowcase(page, "lang=fa&section=dialogs")
+  await page.getByTestId("showcase-open-question").click()
+  await page.getByTestId("question-dialog").waitFor()
+  await page.waitForTimeout(500)
+  await screenshot(page, "ui-question-fa")
+  await page.getByTestId("question-dialog-confirm").click()
+  await page.getByTestId("question-dialog-spinner").waitFor()
+  await screenshot(page, "ui-question-busy-fa")
+  await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 5000 })
+
+  await openShowcase(page, "lang=en&section=dialogs")
+  await page.getByTestId("showcase-open-alert").click()
+  await page.getByTestId("alert-dialog").waitFor()
+  await screenshot(page, "ui-alert-en")
+  await page.getByTestId("alert-dialog-confirm").click()
+  await page.getByTestId("alert-dialog").waitFor({ state: "detached" })
+
+  await page.getByTestId("showcase-open-input").click()
+  await page.getByTestId("input-modal-field").fill("Lamp")
+  await page.waitForTimeout(500)
+  await screenshot(page, "ui-input-modal-en")
+  await page.getByTestId("input-modal-save").click()
+  await page.getByText("Show rename: Lamp").waitFor({ timeout: 5000 })
+})
+
+test("the WS card shows live telemetry from the simulator's socket", async () => {
+  const { page } = app
+  const { token } = await tokenFor(app.sim, "user-1")
+  await openShowcase(page, `lang=en&section=kit&token=${token}`)
+  await page.getByText("live ADD_110 = 0").waitFor({ timeout: 10000 })
+  await simJson(app.sim, "/__sim/devices/device-1", { body: { registers: { ADD_110: 1 } } })
+  await page.getByText("live ADD_110 = 1").waitFor({ timeout: 10000 })
+})
+
+for (const lang of ["fa", "en"] as const) {
+  test(`rows, inputs and wheels draw in ${lang === "fa" ? "Persian, right to left" : "English, left to right"}`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}`)
+    for (const section of ["lists", "inputs", "pickers"]) await shootSection(page, section, `ui-${section}-${lang}`)
+    await page.setViewportSize({ width: 412, height: 892 })
+  })
+
+  test(`the wheel picker turns by the mouse wheel and follows a value set by the screen (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=pickers`)
+    const digits = (t: string) => t.replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))
+    const centre = async (column: number) => digits(await page.getByTestId(`picker-column-${column}-selected`).innerText())
+    assert.equal(await centre(0), "05")
+    assert.equal(await centre(1), "30")
+    if (lang === "fa") assert.equal(await page.getByTestId("picker-column-0-selected").innerText(), "۰۵")
+
+    const column = page.getByTestId("picker-column-0")
+    const box = await column.boundingBox()
+    assert.ok(box)
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, 44 * 3)
+    await page.waitForFunction(() => /0?8:30|۰۸:۳۰|08:30/.test(document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? ""), null, { timeout: 5000 })
+    assert.equal(await centre(0), "08")
+    await screenshot(page, `ui-picker-turned-${lang}`)
+
+    // Turning back past the first row lands on the last one: the wheel loops.
+    await page.mouse.wheel(0, -44 * 10)
+    await page.waitForFunction(() => /58:30/.test((document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? "").replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))), null, { timeout: 5000 })
+    assert.equal(await centre(0), "58")
+
+    await page.getByTestId("showcase-picker-set").click()
+    await page.waitForFunction(() => /12:45/.test(document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? ""), null, { timeout: 5000 })
+    await page.waitForTimeout(600)
+    assert.equal(await centre(0), "12")
+    assert.equal(await centre(1), "45")
+    // The centred row really is in the middle of the wheel's window.
+    const row = await page.getByTestId("picker-column-1-selected").boundingBox()
+    const wheel = await page.getByTestId("picker-column-1").boundingBox()
+    assert.ok(row && wheel)
+    assert.ok(Math.abs(row.y + row.height / 2 - (wheel.y + wheel.height / 2)) < 12, `${JSON.stringify(row)} in ${JSON.stringify(wheel)}`)
+  })
+
+  test(`the phone input hands on the international number (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=inputs`)
+    const out = page.getByTestId("showcase-phone-value")
+    await page.getByTestId("phone-number-field").fill("09121234567")
+    await page.getByText("→ +989121234567").waitFor()
+    await page.getByTestId("phone-country-button").click()
+    await page.getByTestId("country-picker-filter").waitFor()
+    await page.waitForTimeout(500)
+    await screenshot(page, `ui-phone-countries-${lang}`)
+    await page.getByTestId("country-RU").click()
+    await page.getByText("→ +79121234567").waitFor()
+    await page.getByTestId("country-picker-filter").waitFor({ state: "detached" })
+    assert.equal(await page.getByTestId("phone-calling-code").innerText(), "+7")
+    // The calling code sits left of the number in both directions.
+    const code = await page.getByTestId("phone-country-button").boundingBox()
+    const field = await page.getByTestId("phone-number-field").boundingBox()
+    assert.ok(code && field && code.x < field.x)
+    await screenshot(page, `ui-phone-${lang}`)
+    assert.ok(await out.isVisible())
+
+    await page.getByTestId("showcase-count-field").fill("12abc")
+    await page.getByText("→ 12", { exact: true }).waitFor()
+  })
+
+  test(`the selection list opens scrolled to the marked entry, and a pick closes it (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=pickers`)
+    await page.getByTestId("showcase-open-selection").click()
+    const marked = page.getByTestId("selection-entry-asset-24")
+    await marked.waitFor()
+    await page.waitForTimeout(800)
+    const list = await page.getByTestId("selection-list").boundingBox()
+    const entry = await marked.boundingBox()
+    assert.ok(list && entry)
+    assert.ok(entry.y >= list.y - 1 && entry.y + entry.height <= list.y + list.height + 1, `marked entry in view: ${JSON.stringify({ list, entry })}`)
+    await screenshot(page, `ui-selection-${lang}`)
+    await page.getByTestId("selection-entry-asset-7").click()
+    await page.getByTestId("selection-list").waitFor({ state: "detached" })
+    await page.getByText(lang === "fa" ? "انتخاب مکان: مکان 7" : "Choose asset: Asset 7").waitFor()
+  })
+}
+
+test("the asset drop-down opens over a blurred panel, chooses, and closes", async () => {
+  const { page } = app
+  for (const lang of ["fa", "en"] as const) {
+    await openShowcase(page, `lang=${lang}&section=lists`)
+    await page.getByTestId("drop-down-trigger").click()
+    await page.getByTestId("drop-down-panel").waitFor()
+    await screenshot(page, `ui-dropdown-${lang}`)
+    await page.getByTestId("drop-down-row-asset-2").click()
+    await page.getByTestId("drop-down-panel").waitFor({ state: "detached" })
+    await page.getByTestId("drop-down-trigger").getByText(lang === "fa" ? "ویلا" : "Villa").waitFor()
+  }
+  await page.getByTestId("showcase-timer-menu").click()
+  await page.getByText("Remove").waitFor()
+  await screenshot(page, "ui-timer-menu-en")
+  await page.getByText("Remove").click()
+  await page.getByText("Remove").waitFor({ state: "detached" })
+})
