@@ -1,301 +1,271 @@
-import { isAlive, types, type Instance } from "mobx-state-tree"
+import { getSnapshot, types, type Instance } from "mobx-state-tree"
+import { CombiType } from "../devices"
+import { DeviceLiveStoreModel } from "./DeviceLiveStore"
+import { deviceSnapshotFromRecord, TransferredDevicesModel, type DeviceRecordInput } from "./DeviceModel"
 import {
-  CommonDeviceInfoKey,
-  ConnectionStatus,
-  DeviceSubscription,
-  matchesDeviceFilter,
-  MessageType,
-  setDeviceGeneralStatus,
-  type DeviceFilterOptions,
-  type InterpreterMap,
-  type SubscribableDevice,
-} from "../devices"
-import { deviceSnapshotFromRecord, DeviceModel, plainData, type Device, type DeviceDataMap, type DeviceDataSource, type DeviceRecordInput } from "./DeviceModel"
-import { assetSubtree, siblingsOf } from "./deviceStoreSiblings"
-import { recordsOf } from "./recordCoercion"
-import { dropMessage, mergeTelemetry, readTelemetryMessage, type TelemetryMessageEvent } from "./telemetryMessages"
+  DeviceKeyActionsModel,
+  DeviceTimer,
+  keyActionFromRecord,
+  OvenType,
+  presentMoment,
+  RemoteListModel,
+  RemoteModel,
+  remoteFieldsFromRecord,
+  Schedule,
+  scheduleFromRecord,
+  shareFromRecord,
+  SharedDevices,
+  Timer,
+  timerFromRecord,
+  type OvenTypeValue,
+  type Remote,
+  type RemoteSnapshot,
+} from "./DeviceStoreRecords"
+import { recordsOf, toNumber, toText } from "./recordCoercion"
 
-/** How many list-subscription messages a device has delivered since the map was last cleared. */
-export const subscribedDevicesModel = types.model("subscribedDevices", {
-  id: "",
-  deviceSubscribeCount: 0,
-})
-
-/** What the list path hands back for a tile to apply; the device's own status fields stay. */
-export interface HydratedTelemetry {
-  data: DeviceDataMap
-  id: string
-  /** Attribute messages only. */
-  connectionStatus?: ConnectionStatus
-  /** Telemetry messages only. */
-  deviceGeneralState?: boolean
-}
-
-/** Connected only while "active" holds the text "true". */
-function connectionStatusOf(data: DeviceDataSource | null | undefined): ConnectionStatus {
-  return plainData(data)[CommonDeviceInfoKey.active] === "true" ? ConnectionStatus.Connected : ConnectionStatus.Disconnected
-}
+/** The category of the remotes a user taught the hub key by key. */
+const PERSONALIZED_REMOTE_CATEGORY = 50
 
 /**
- * The user's devices and everything live about them: the device map and its loading, the current
- * device and assets, telemetry merging for dashboards and lists, and commands.
+ * The device store: the live core (device map, telemetry, commands) and the rest of what screens
+ * keep about devices: favourites, transfers and shares, the device service's schedules and timers,
+ * key actions, the IR remotes of remote hubs and a few per-device settings.
  */
-export const DeviceStoreModel = types
-  .model("DeviceStore", {
-    devices: types.map(DeviceModel),
-    currentDeviceId: "",
-    currentAssetId: "",
-    currentAssetIds: types.optional(types.array(types.maybeNull(types.string)), [""]),
-    subscribedDevices: types.map(subscribedDevicesModel),
-    firstRenderAllDevices: true,
-    firstRenderDashboard: true,
-  })
-  .volatile(() => ({
-    /** One flag for all loading operations; each clears it when it ends. */
-    isLoading: false,
-    /**
-     * The base mark and one mark per command in progress: no command runs exactly while it holds
-     * one element. Replaced, never changed in place, so observers see every change.
-     */
-    inProgressRpc: [0] as readonly number[],
-    /** The latest list subscription; only its ids map replies to devices. */
-    deviceSubscription: undefined as DeviceSubscription | undefined,
-    filterOptions: {} as DeviceFilterOptions,
-    /** A socket address screens may read; nothing here sets it. */
-    wsUrl: "",
-  }))
+export const DeviceStoreModel = DeviceLiveStoreModel.props({
+  TransferredDevices: types.map(TransferredDevicesModel),
+  sharedDevices: types.map(SharedDevices),
+  currentDeviceSchedules: types.map(Schedule),
+  currentSchedule: types.optional(types.maybeNull(Schedule), null),
+  currentDeviceTimers: types.map(DeviceTimer),
+  currentTimer: types.optional(types.maybeNull(Timer), null),
+  currentDeviceKeyActions: types.map(DeviceKeyActionsModel),
+  irRemoteList: types.map(RemoteListModel),
+  currentIRRemote: types.map(RemoteModel),
+  ovenTypes: types.array(OvenType),
+  /** Vibration on IR remote key presses, 0 meaning off. */
+  vibrationLevel: 0,
+  currentDeviceFridgeRange: 7,
+  currentDeviceFridgeMin: 0,
+  currentDeviceFreezeRange: 7,
+  currentDeviceFreezeMin: 0,
+  currentDeviceCombiMode: String(CombiType.Fridge),
+})
   .views((self) => ({
-    /** Every device in insertion order, restricted to the filter's types when it names any. */
-    get deviceList(): Device[] {
-      return Array.from(self.devices.values()).filter((d) => matchesDeviceFilter(d.type, self.filterOptions))
+    /** Favourite devices in insertion order. */
+    get favouriteDevicesList() {
+      return Array.from(self.devices.values()).filter((d) => d.isFavourite)
     },
-    get deviceCount(): number {
-      return self.devices.size
+    get TransferredDeviceList() {
+      return Array.from(self.TransferredDevices.values())
     },
-    get device(): Device | undefined {
-      return self.currentDeviceId ? self.devices.get(self.currentDeviceId) : undefined
+    get transferredDevice() {
+      return self.currentDeviceId ? self.TransferredDevices.get(self.currentDeviceId) : undefined
     },
-    getDeviceFromStore(deviceId: string | null | undefined): Device | undefined {
-      return deviceId ? self.devices.get(deviceId) : undefined
+    get sharedDevicesList() {
+      return Array.from(self.sharedDevices.values())
     },
-    deviceTelemetriesWithDeviceId(deviceId: string | null | undefined) {
-      return deviceId ? self.devices.get(deviceId)?.deviceData : undefined
+    get scheduleList() {
+      return Array.from(self.currentDeviceSchedules.values())
     },
-    get assetDevicesList(): Device[] {
-      const assetId = self.currentAssetId
-      if (!assetId) return []
-      return Array.from(self.devices.values()).filter((d) => d.assetId === assetId)
+    get timerList() {
+      return Array.from(self.currentDeviceTimers.values())
     },
-    get assetsDevicesList(): Device[] {
-      const ids = new Set(self.currentAssetIds)
-      return Array.from(self.devices.values()).filter((d) => ids.has(d.assetId))
+    get currentDeviceKeyActionsList() {
+      return Array.from(self.currentDeviceKeyActions.values())
     },
-    /** The devices in the asset or any asset below it, in device order. */
-    devicesBaseAssetsList(assetId: string | null | undefined): Device[] {
-      if (!assetId) return []
-      const subtree = assetSubtree(assetId, siblingsOf(self).assetList())
-      return Array.from(self.devices.values()).filter((d) => d.assetId !== null && subtree.has(d.assetId))
+    /** The current hub's remote list, or none. */
+    get currentDeviceRemoteList() {
+      return self.currentDeviceId ? self.irRemoteList.get(self.currentDeviceId) : undefined
     },
-    get currentAsset() {
-      return siblingsOf(self).asset(self.currentAssetId)
+    /** The current hub's selected remote itself, or none. */
+    get currentRemoteId(): Remote | undefined {
+      return self.currentDeviceId ? self.currentIRRemote.get(self.currentDeviceId) : undefined
     },
-    /** The status a data map gives; changes nothing. */
-    setConnectionStatus(data: DeviceDataSource): ConnectionStatus {
-      return connectionStatusOf(data)
+    get currentOvenType() {
+      return self.ovenTypes.find((o) => o.deviceId === self.currentDeviceId)
     },
-    setConnectionStatusWithHydrateStore(data: DeviceDataSource): ConnectionStatus {
-      return connectionStatusOf(data)
+    get currentVibrationLevel() {
+      return self.vibrationLevel
     },
   }))
   .views((self) => ({
-    get deviceTelemetries() {
-      return self.device?.deviceData
+    /** The current hub's remotes with this id (a numeric text matches its number); none without a list. */
+    getRemote(remoteId: string | number) {
+      const id = Number(remoteId)
+      return self.currentDeviceRemoteList?.remoteList.filter((r) => r.id === id)
+    },
+    /** The current hub's remotes that the user taught key by key; none without a list. */
+    get currentPersonalizeRemote() {
+      return self.currentDeviceRemoteList?.remoteList.filter((r) => r.categoryId === PERSONALIZED_REMOTE_CATEGORY)
     },
   }))
   .actions((self) => {
-    /** A device that left the tree (a reset, a reload) takes no more writes. */
-    const live = (device: Device | undefined): device is Device => !!device && isAlive(device)
+    /** Replaces the current hub's selected remote; nothing without a current device. */
+    function selectRemote(remote: RemoteSnapshot) {
+      if (!self.currentDeviceId) return
+      self.currentIRRemote.set(self.currentDeviceId, remote)
+    }
 
-    function putRecords(records: unknown) {
-      for (const record of recordsOf(records)) {
-        const snapshot = deviceSnapshotFromRecord(record as DeviceRecordInput)
-        // A record without an id cannot be addressed, and "" means "no device" to the views.
-        if (snapshot.id) self.devices.set(snapshot.id, snapshot)
+    /** Stores one schedule read back by its id, action keys under `key`. */
+    function putSchedule(record: unknown) {
+      const [r] = recordsOf([record])
+      if (r) {
+        const schedule = scheduleFromRecord(r, "key")
+        self.currentDeviceSchedules.set(schedule.id as string, schedule)
       }
     }
 
-    function keepCurrentDevice() {
-      if (self.currentDeviceId !== "" && !self.devices.has(self.currentDeviceId)) {
-        self.currentDeviceId = self.deviceList[0]?.id ?? ""
+    /** Stores one timer read back by its id, action keys under `key`. */
+    function putTimer(record: unknown) {
+      const [r] = recordsOf([record])
+      if (r) {
+        const timer = timerFromRecord(r, "key")
+        self.currentDeviceTimers.set(timer.id as string, timer)
       }
+    }
+
+    /** Replaces the current hub's remote list with the items of a `dataList`. */
+    function setDeviceRemoteList(items: unknown) {
+      if (!self.currentDeviceId) return
+      self.irRemoteList.set(self.currentDeviceId, {
+        deviceId: self.currentDeviceId,
+        remoteList: recordsOf(items).map((r) => ({
+          id: toNumber(r.remoteId),
+          name: toText(r.name),
+          creationDateTime: toText(r.creationDateTime),
+          ...remoteFieldsFromRecord(r),
+        })),
+      })
     }
 
     return {
-      startLoading() {
-        self.isLoading = true
+      /** Sets the favourite flag of held devices from the records and adds the devices it does not hold. */
+      updateFavouriteDevices(records: readonly DeviceRecordInput[] | unknown) {
+        for (const record of recordsOf(records)) {
+          const snapshot = deviceSnapshotFromRecord(record, { withKeyLabels: false })
+          if (!snapshot.id) continue
+          const held = self.devices.get(snapshot.id)
+          if (held) held.updateDeviceFavouriteStatus(snapshot.isFavourite ?? false)
+          else self.devices.set(snapshot.id, { ...snapshot, isSharedDevice: false })
+        }
       },
-      stopLoading() {
-        self.isLoading = false
+      updateTransferredDevices(records: unknown) {
+        self.TransferredDevices.clear()
+        for (const r of recordsOf(records)) {
+          const id = toText(r.id)
+          self.TransferredDevices.set(id, {
+            id,
+            name: toText(r.name),
+            label: toText(r.label),
+            type: toText(r.type),
+            deviceProfileIcon: toText(r.deviceProfileIcon),
+            TransferDate: toText(r.transferDateTime),
+          })
+        }
       },
-      setFilter(filter: DeviceFilterOptions | null | undefined) {
-        self.filterOptions = { ...(filter ?? {}) }
-      },
-      setCurrentDeviceId(deviceId: string) {
-        self.currentDeviceId = deviceId
-      },
-      setCurrentAssetId(assetId: string | null | undefined) {
-        if (assetId === null || assetId === undefined) return
-        self.currentAssetId = assetId
-      },
-      setCurrentAssetIds(assetIds: readonly (string | null)[] | null | undefined) {
-        if (!assetIds) return
-        self.currentAssetIds.replace([...assetIds])
-      },
-      changeFirstRenderAllDevices(value: boolean) {
-        self.firstRenderAllDevices = value
-      },
-      changeFirstRenderDashboard(value: boolean) {
-        self.firstRenderDashboard = value
-      },
-
-      /**
-       * Rebuilds the device map from a full list. It is emptied first whatever the filter shows, so
-       * a device the server no longer lists does not survive; every device starts without live state.
-       */
-      updateDevices(records: readonly DeviceRecordInput[] | unknown) {
-        self.devices.clear()
-        putRecords(records)
-        keepCurrentDevice()
-      },
-      /** Replaces the devices of one asset subtree; devices elsewhere keep their models and live data. */
-      updateDevicesPartial(records: readonly DeviceRecordInput[] | unknown, assetId: string | null | undefined) {
-        for (const device of self.devicesBaseAssetsList(assetId)) self.devices.delete(device.id)
-        putRecords(records)
-        keepCurrentDevice()
-      },
-      /** Creates the record's device afresh; the current device stays as it is. */
-      updateDevice(record: DeviceRecordInput) {
-        const snapshot = deviceSnapshotFromRecord(record)
-        if (!snapshot.id) return
-        self.devices.delete(snapshot.id)
-        self.devices.set(snapshot.id, snapshot)
-      },
-
-      /**
-       * Merges a telemetry message into the device (the current one when none is given) through the
-       * interpreter map (the device's profile map when none is given), then derives its connection
-       * and general state. A message that cannot be read is dropped and the device stays as it was.
-       */
-      parseTelemetries(device: Device | null | undefined, message: unknown, interpreterMap?: InterpreterMap | null, count = false) {
-        const target = device ?? self.device
-        if (!live(target)) return
-        const parsed = readTelemetryMessage(message)
-        if (!parsed) return
-        const merged = mergeTelemetry(target, parsed, interpreterMap ?? siblingsOf(self).interpreterMap(target.deviceProfileId))
-        if (!merged) return
-        target.updateTelemetryData(merged.data)
-        target.updateRawTelemetryData(merged.rawData)
-        target.setConnectionStatus()
-        target.setDeviceGeneralState()
-        if (count) {
-          const before = self.subscribedDevices.get(target.id)?.deviceSubscribeCount ?? 0
-          self.subscribedDevices.set(target.id, { id: target.id, deviceSubscribeCount: before + 1 })
+      updateSharedDevices(records: unknown) {
+        self.sharedDevices.clear()
+        for (const r of recordsOf(records)) {
+          const share = shareFromRecord(r)
+          self.sharedDevices.set(share.id as string, share)
         }
       },
 
-      /**
-       * The list path that hands its result to the tiles: merges nothing while a command is in
-       * progress, and leaves the device's status fields to the caller.
-       */
-      parseTelemetriesWithHydrateStore(
-        device: Device | null | undefined,
-        message: unknown,
-        interpreterMap: InterpreterMap | null | undefined,
-        type: MessageType,
-      ): HydratedTelemetry | undefined {
-        const target = device ?? self.device
-        if (!live(target)) return undefined
-        if (self.inProgressRpc.length !== 1) return undefined
-        const parsed = readTelemetryMessage(message)
-        if (!parsed) return undefined
-        const merged = mergeTelemetry(target, parsed, interpreterMap ?? siblingsOf(self).interpreterMap(target.deviceProfileId))
-        if (!merged) return undefined
-        target.updateTelemetryData(merged.data)
-        // The raw registers are kept too, so that a later message decodes a run against current words.
-        target.updateRawTelemetryData(merged.rawData)
-        const result: HydratedTelemetry = { data: merged.data, id: target.id }
-        if (type === MessageType.Attribute) result.connectionStatus = connectionStatusOf(merged.data)
-        else result.deviceGeneralState = setDeviceGeneralStatus(merged.data, target.deviceType)
-        return result
+      updateDeviceSchedules(records: unknown) {
+        self.currentDeviceSchedules.clear()
+        for (const r of recordsOf(records)) {
+          const schedule = scheduleFromRecord(r, "deviceParameterKey")
+          self.currentDeviceSchedules.set(schedule.id as string, schedule)
+        }
+      },
+      clearDeviceSchedules() {
+        self.currentDeviceSchedules.clear()
+      },
+      deleteCurrentDeviceScheduleAutomation(scheduleId: string | null | undefined) {
+        if (scheduleId) self.currentDeviceSchedules.delete(scheduleId)
       },
 
-      clearSubscribedDevices() {
-        self.subscribedDevices.clear()
+      updateDeviceTimers(records: unknown) {
+        self.currentDeviceTimers.clear()
+        for (const r of recordsOf(records)) {
+          const timer = timerFromRecord(r, "deviceParameterKey")
+          self.currentDeviceTimers.set(timer.id as string, timer)
+        }
+      },
+      clearDeviceTimers() {
+        self.currentDeviceTimers.clear()
+      },
+      deleteCurrentDeviceTimerAutomation(timerId: string | null | undefined) {
+        if (timerId) self.currentDeviceTimers.delete(timerId)
       },
 
-      startRpcProgress() {
-        self.inProgressRpc = [...self.inProgressRpc, 1]
+      /** A deep copy of a held schedule, to view or edit; nothing when it is not held. */
+      setCurrentSchedule(scheduleId: string) {
+        const schedule = self.currentDeviceSchedules.get(scheduleId)
+        if (schedule) self.currentSchedule = Schedule.create(getSnapshot(schedule))
       },
-      /**
-       * Ends one command. The base mark is never removed: an unmatched call would otherwise leave
-       * the list empty, and list telemetry would then merge only while a command runs.
-       */
-      stopRpcProgress() {
-        if (self.inProgressRpc.length > 1) self.inProgressRpc = self.inProgressRpc.slice(0, -1)
+      /** A `Timer` with the held timer's id, device, name and active flag; nothing when it is not held. */
+      setCurrentTimer(timerId: string) {
+        const timer = self.currentDeviceTimers.get(timerId)
+        if (timer) self.currentTimer = Timer.create({ id: timer.id, deviceId: timer.deviceId, name: timer.name, isActive: timer.isActive })
+      },
+
+      updateCurrentDeviceKeyActions(records: unknown) {
+        self.currentDeviceKeyActions.clear()
+        for (const r of recordsOf(records)) {
+          const action = keyActionFromRecord(r)
+          self.currentDeviceKeyActions.set(action.id as string, action)
+        }
+      },
+
+      /** Makes a remote record the current hub's selected remote, under the given id and name. */
+      updateCurrentRemote(record: unknown, remoteId: string | number, name: string) {
+        const [r] = recordsOf([record])
+        selectRemote({ ...remoteFieldsFromRecord(r ?? {}), id: toNumber(remoteId), name: toText(name), creationDateTime: presentMoment() })
+      },
+      /** Renames the selected remote when it is the one given. */
+      updateCurrentIRRemoteName(remoteId: string | number, name: string) {
+        const current = self.currentRemoteId
+        if (!current || current.id !== toNumber(remoteId, Number.NaN)) return
+        selectRemote({ ...getSnapshot(current), name: toText(name), creationDateTime: presentMoment() })
+      },
+      /** Gives the selected remote a new button list; a list that cannot be written leaves it as it was. */
+      updateCurrentRemoteJSONFile(buttons: unknown) {
+        const current = self.currentRemoteId
+        if (!current) return
+        let data: string | undefined
+        try {
+          data = JSON.stringify(buttons)
+        } catch {
+          return
+        }
+        selectRemote({ ...getSnapshot(current), data: data ?? null, creationDateTime: presentMoment() })
+      },
+
+      setCurrentOvenType(deviceId: string, ovenType: OvenTypeValue) {
+        const held = self.ovenTypes.find((o) => o.deviceId === deviceId)
+        if (held) held.ovenType = ovenType
+        else self.ovenTypes.push({ deviceId, ovenType })
+      },
+      setVibrationLevel(level: number) {
+        self.vibrationLevel = level
+      },
+      setCurrentDeviceFridgeRange(value: number) {
+        self.currentDeviceFridgeRange = value
+      },
+      setCurrentDeviceFridgeMin(value: number) {
+        self.currentDeviceFridgeMin = value
+      },
+      setCurrentDeviceFreezeRange(value: number) {
+        self.currentDeviceFreezeRange = value
+      },
+      setCurrentDeviceFreezeMin(value: number) {
+        self.currentDeviceFreezeMin = value
+      },
+      setCurrentDeviceCombiMode(mode: string) {
+        self.currentDeviceCombiMode = mode
       },
     }
   })
-  .actions((self) => ({
-    /** Builds and keeps a new list subscription over the devices (the device list when none are given); returns its text. */
-    getSubscriptionMessage(devices?: readonly SubscribableDevice[] | null): string {
-      const subscription = new DeviceSubscription(devices ?? self.deviceList)
-      self.deviceSubscription = subscription
-      return subscription.subscriptionMessage
-    },
-
-    /** Merges a list-subscription message, only for a held device whose profile map is loaded. */
-    parseSubscriptionMessage(event: TelemetryMessageEvent | null | undefined, count = false) {
-      const subscription = self.deviceSubscription
-      if (!subscription) return
-      const text = event?.data
-      if (typeof text !== "string") return dropMessage("not text", text)
-      let deviceId: string | undefined
-      try {
-        deviceId = subscription.parseMessage(text).keys().next().value
-      } catch {
-        return dropMessage("not JSON", text)
-      }
-      const device = self.getDeviceFromStore(deviceId)
-      if (!device) return
-      const map = siblingsOf(self).interpreterMap(device.deviceProfileId)
-      if (map.length === 0) return
-      self.parseTelemetries(device, text, map, count)
-    },
-
-    /** Reads a list-subscription message for the tiles; `data` is none when it maps to no held device or merges nothing. */
-    parseSubscriptionMessageWithHydrateStore(event: TelemetryMessageEvent | null | undefined): {
-      type: MessageType
-      data: HydratedTelemetry | undefined
-    } {
-      const subscription = self.deviceSubscription
-      if (!subscription) return { type: MessageType.Telemetry, data: undefined }
-      const text = event?.data
-      if (typeof text !== "string") {
-        dropMessage("not text", text)
-        return { type: MessageType.Telemetry, data: undefined }
-      }
-      let parsed: ReturnType<DeviceSubscription["parseMessageWithHydrateStore"]>
-      try {
-        parsed = subscription.parseMessageWithHydrateStore(text)
-      } catch {
-        dropMessage("not JSON", text)
-        return { type: MessageType.Telemetry, data: undefined }
-      }
-      const device = self.getDeviceFromStore(parsed.deviceId)
-      if (!device) return { type: parsed.type, data: undefined }
-      const map = siblingsOf(self).interpreterMap(device.deviceProfileId)
-      return { type: parsed.type, data: self.parseTelemetriesWithHydrateStore(device, text, map, parsed.type) }
-    },
-  }))
 
 export interface DeviceStore extends Instance<typeof DeviceStoreModel> {}
