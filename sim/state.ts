@@ -195,7 +195,11 @@ export class SimState {
     // Server-wide data (the IR catalogue, releases, valid actions) is there in every scenario;
     // the accounts' own data (notifications, automations, remotes, ...) only in the default one.
     this.seedCollections(fixture("catalogue"))
-    if (scenario !== "empty") this.seedCollections(fixture("accountData"))
+    if (scenario !== "empty") {
+      this.seedCollections(fixture("accountData"))
+      // Sign-ins of the user on other machines, older than any a test makes.
+      this.sessions = fixture<SimSession[]>("sessions")
+    }
     if (scenario === "empty") {
       this.assets = []
       this.devices = []
