@@ -115,9 +115,11 @@ describe("signing in", () => {
   })
 
   it("tells the server which phone signs in, and the same phone on every sign-in", async () => {
+    const seeded = holder.sim.state.sessions.length
     await AuthApi.login({ identifier: SARA.email, password: SARA.password, type: LoginType.Password })
     await AuthApi.login({ identifier: SARA.international, password: SARA.password, type: LoginType.Password })
-    const ids = holder.sim.state.sessions.map((s) => s.clientId)
+    // The server lists the newest sessions first.
+    const ids = holder.sim.state.sessions.slice(0, holder.sim.state.sessions.length - seeded).map((s) => s.clientId)
     expect(ids).toHaveLength(2)
     expect(ids[0]).toMatch(/^[0-9a-f]{64}$/)
     expect(ids[0]).toBe(ids[1])
