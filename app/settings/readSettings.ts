@@ -71,7 +71,7 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
   deviceConfigPort: ["KASUMEL_DEVICE_AP_PORT", ""],
   deviceConfigPassword: ["KASUMEL_DEVICE_AP_PASSWORD", "12345678"],
   ownerKey: ["KASUMEL_OWNER_KEY", "local-owner-key"],
-  placeholderEmailDomain: ["KASUMEL_PLACEHOLDER_EMAIL_DOMAIN", "placeholder.kasumel.local"],
+  placeholderEmailDomain: ["KASUMEL_PLACEHOLDER_EMAIL_DOMAIN", "no-email.kasumel"],
   elasticUrl: ["KASUMEL_LOG_URL", `${LOCAL}/logs`],
   elasticUserName: ["KASUMEL_LOG_USER", "local-logger"],
   elasticPassword: ["KASUMEL_LOG_PASSWORD", "local-log-password!1"],

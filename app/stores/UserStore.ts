@@ -1,6 +1,11 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { AuthApi, IResult, profileInputEnum, UserApi, type Result, type UserProfileResult } from "../api"
 import { settings } from "../settings"
+import { uniqueId } from "../utils"
 import { enumerate } from "./fieldTypes"
+import { trackSession } from "./sessionGuard"
+
+export { profileInputEnum }
 
 export const USER_SESSION_DEVICE_TYPES = ["Desktop", "Mobile", "Tablet", "UnKnown"] as const
 export const USER_SESSION_STATUSES = ["Online", "Offline", "Expired", "Terminated"] as const
@@ -19,18 +24,6 @@ export const UserSessionModel = types.model("UserSession", {
   status: enumerate("UserSessionStatus", USER_SESSION_STATUSES),
   isCurrentSession: false,
 })
-
-/** The kinds of profile change; the value is the `{type}` of the profile-update path. */
-export enum profileInputEnum {
-  Default = "",
-  Name = "name",
-  Phone = "phone",
-  Email = "email",
-  Location = "location",
-  TimeZone = "time-zone",
-  ProfileImage = "profile-image",
-  Notification = "notification",
-}
 
 /** The two steps of a phone change: ask for a code, then confirm with it. */
 export enum stepPhoneNumberEnum {
@@ -162,6 +155,93 @@ export const UserStoreModel = types
       self.userSessions.replace(toUserSessions(records).map((s) => UserSessionModel.create(s)))
     },
   }))
+  .actions((self) => {
+    /**
+     * Runs one server call under the shared loading flag; `apply` runs only on success, and only
+     * while the sign-in that started the call is still the current one.
+     */
+    function* loading<R extends IResult>(call: () => Promise<R>, apply?: (result: R) => void): Generator<Promise<R>, R, R> {
+      const session = trackSession(self)
+      self.setLoading(true)
+      try {
+        const result = yield call()
+        if (result.isSuccess && session.isCurrent()) apply?.(result)
+        return result
+      } finally {
+        self.setLoading(false)
+      }
+    }
+    return {
+      /** Starts a sign-up; the auth store's `registerFinalize` completes it with the code sent. */
+      register: flow(function* (identifier: string) {
+        return yield* loading(() => AuthApi.register({ identifier: identifier.trim() }))
+      }),
+      getUserProfile: flow(function* () {
+        return yield* loading(
+          (): Promise<Result<UserProfileResult>> => UserApi.getUserProfile(),
+          (result) => {
+            if (result.data && typeof result.data === "object") self.updateUser(result.data)
+          },
+        )
+      }),
+      /** The callers pass `Name` with {firstName, lastName}. */
+      editUserProfile: flow(function* (kind: profileInputEnum, info: { firstName: string; lastName: string }) {
+        return yield* loading(() => UserApi.saveUserProfile(kind, info), () => self.updateUserWithType(kind, { ...info }))
+      }),
+      changePhoneRequest: flow(function* (phone: string) {
+        return yield* loading(() => UserApi.changePhoneRequest(phone))
+      }),
+      changePhone: flow(function* (kind: profileInputEnum, phone: string, code: string) {
+        return yield* loading(() => UserApi.changePhone(phone, code), () => self.updateUserWithType(kind, { phone }))
+      }),
+      changeEmailRequest: flow(function* (email: string) {
+        return yield* loading(() => UserApi.changeEmailRequest(email))
+      }),
+      changeEmail: flow(function* (kind: profileInputEnum, email: string, code: string) {
+        return yield* loading(() => UserApi.changeEmail(email, code), () => self.updateUserWithType(kind, { email }))
+      }),
+      updateLocation: flow(function* (kind: profileInputEnum, lat: string, lon: string) {
+        return yield* loading(() => UserApi.updateLocation(kind, { lat, lon }), () => self.updateUserWithType(kind, { lat, lon }))
+      }),
+      /**
+       * Tells the server the phone's time zone, unless the profile already holds it. The stored
+       * zone is what the profile says; a successful change does not rewrite it.
+       */
+      updateTimeZone: flow(function* (timeZone: string) {
+        if (timeZone === self.timeZone) {
+          const unchanged = new IResult()
+          unchanged.isSuccess = true
+          return unchanged
+        }
+        return yield* loading(() => UserApi.updateTimeZone(profileInputEnum.TimeZone, { timeZone }))
+      }),
+      /** Registers this phone's push token ("" removes it); false, with nothing sent, without a device id. */
+      editUserNotification: flow(function* (notifyToken: string) {
+        self.setLoading(true)
+        try {
+          const identifier: string = yield uniqueId().catch(() => "")
+          if (!identifier) return false
+          const result: IResult = yield UserApi.editNotificationToken({ notifyToken, identifier, os: "android" })
+          return result
+        } finally {
+          self.setLoading(false)
+        }
+      }),
+      /** Replaces the sessions on success (nothing is returned then); false on failure, the list kept. */
+      getSessions: flow(function* () {
+        const result: IResult = yield* loading(
+          () => UserApi.getSessions(),
+          (answer) => {
+            if (Array.isArray(answer.data)) self.updateUserSessions(answer.data as UserSessionRecord[])
+          },
+        )
+        return result.isSuccess ? undefined : false
+      }),
+      terminateSession: flow(function* (id: string) {
+        return yield* loading(() => UserApi.terminateSession(id))
+      }),
+    }
+  })
 
 export interface UserSession extends Instance<typeof UserSessionModel> {}
 export interface UserStore extends Instance<typeof UserStoreModel> {}
