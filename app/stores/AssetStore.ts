@@ -1,6 +1,8 @@
-import { types, type IAnyModelType, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { flow, types, type IAnyModelType, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { AssetApi, type AssetResult, type EditAssetInput, type IResult, type Result } from "../api"
 import { buildAssetForest, type AssetTreeFields } from "./assetTree"
 import { parseDateTime } from "./dateTimeText"
+import { trackSession } from "./sessionGuard"
 
 /** Prefix of the ids of rooms that exist only on the phone while a new home is composed. */
 export const ROOM_FAKE_ID_PREFIX = "RoomFakeId_"
@@ -228,6 +230,49 @@ export const AssetStoreModel = types
       self.rooms.clear()
       self.counter = 0
     },
+  }))
+  .actions((self) => ({
+    /** Loads the user's assets; the callers give neither filter. */
+    getAssets: flow(function* (assetId: string | null = null, assetName: string | null = null) {
+      const session = trackSession(self)
+      const result: Result<AssetResult[]> = yield AssetApi.getAssets(assetId, assetName)
+      if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateAssetList(result.data)
+      return result
+    }),
+    /** A home (`parentAssetId` null) or a room of a home. */
+    addAsset: flow(function* (type: string = COMMON_ASSET_TYPE, label: string, parentAssetId: string | null) {
+      const session = trackSession(self)
+      const result: Result<AssetResult> = yield AssetApi.addAsset({ type: type as typeof COMMON_ASSET_TYPE, label, parentAssetId })
+      if (result.isSuccess && result.data?.id != null && session.isCurrent()) self.putAsset(result.data, false)
+      return result
+    }),
+    /**
+     * Renames (and for a room, moves) an asset. The edited entry keeps the default mark it had: the
+     * edit does not change which home is the default, so dropping the mark would only be wrong
+     * until the next load.
+     */
+    editAsset: flow(function* (input: EditAssetInput) {
+      const session = trackSession(self)
+      const result: Result<AssetResult> = yield AssetApi.editAsset(input)
+      if (result.isSuccess && result.data?.id != null && session.isCurrent()) {
+        self.putAsset(result.data, self.assets.get(String(result.data.id))?.isDefault ?? false)
+      }
+      return result
+    }),
+    /** The server moves the deleted asset's devices to `destinationAssetId`. */
+    deleteAsset: flow(function* (assetId: string, destinationAssetId: string) {
+      const session = trackSession(self)
+      const result: IResult = yield AssetApi.deleteAsset({ assetId, destinationAssetId })
+      if (result.isSuccess && session.isCurrent()) self.removeAsset(assetId)
+      return result
+    }),
+    /** Makes a home the user's default on the server, then here. */
+    changeDefaultAsset: flow(function* (id: string) {
+      const session = trackSession(self)
+      const result: IResult = yield AssetApi.changeDefaultAsset(id)
+      if (result.isSuccess && session.isCurrent()) self.setDefaultAssetId(id)
+      return result
+    }),
   }))
 
 export interface Asset extends Instance<typeof AssetModel> {}
