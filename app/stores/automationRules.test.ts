@@ -1,33 +1,9 @@
-import { automationExpiry, buildAutomationBody, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
+import { automationExpiry, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
 
 const T0 = Date.UTC(2024, 0, 1)
 const iso = (ms: number) => new Date(ms).toISOString()
 const timer = (executeAt: unknown) => ({ conditions: [{ conditionType: "Timer", condition: JSON.stringify({ Timer: 5, ExecuteDateTime: executeAt }) }] })
 const schedule = (fields: Record<string, unknown>) => ({ conditions: [{ conditionType: "Schedule", condition: JSON.stringify({ RepeatType: "Once", ...fields }) }] })
-
-describe("buildAutomationBody", () => {
-  const commands = [{ deviceId: "d1", deviceParameterId: "p1", params: { function: 6 }, value: "true", automationExecutionId: null }]
-  const conditions = [{ condition: "", deviceId: null, conditionType: 0 }]
-
-  it.each<[string, string | null | undefined, string[]]>([
-    ["a new automation (no id)", undefined, ["name", "commands", "conditions", "conditionCheckType", "commandInorderExecution", "isNotify"]],
-    ["a new automation (empty id)", "", ["name", "commands", "conditions", "conditionCheckType", "commandInorderExecution", "isNotify"]],
-    ["a new automation (null id)", null, ["name", "commands", "conditions", "conditionCheckType", "commandInorderExecution", "isNotify"]],
-    ["an edit", "auto-7", ["id", "name", "commands", "conditions", "conditionCheckType", "commandInorderExecution", "isNotify"]],
-  ])("%s: fields in the server's order", (_, id, keys) => {
-    const body = buildAutomationBody(id, "Evening", commands, conditions)
-    expect(Object.keys(body)).toEqual(keys)
-    // The order survives the trip to JSON text, which is what the server reads.
-    expect(Object.keys(JSON.parse(JSON.stringify(body)))).toEqual(keys)
-  })
-
-  it("defaults the last three to 0, true and true, and passes given values through", () => {
-    expect(buildAutomationBody("", "x", commands, conditions)).toMatchObject({ conditionCheckType: 0, commandInorderExecution: true, isNotify: true })
-    expect(buildAutomationBody("a1", "x", commands, conditions, 1, false, false)).toEqual({
-      id: "a1", name: "x", commands, conditions, conditionCheckType: 1, commandInorderExecution: false, isNotify: false,
-    })
-  })
-})
 
 describe("serverNowMs", () => {
   it.each<[number, number]>([

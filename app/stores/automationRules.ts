@@ -7,41 +7,6 @@ export const NO_EXPIRY = Number.MAX_SAFE_INTEGER
 /** The longest delay a JavaScript timer keeps; a longer one would fire at once. */
 export const MAX_TIMER_DELAY_MS = 2 ** 31 - 2
 
-/** The request body of a new or edited automation, fields in the order the server reads them. */
-export interface AutomationRequestBody {
-  id?: string
-  name: string
-  commands: unknown[]
-  conditions: unknown[]
-  conditionCheckType: number
-  commandInorderExecution: boolean
-  isNotify: boolean
-}
-
-/**
- * The body of POST "automations". An `id` makes it an edit and comes first; an empty or missing
- * one makes a new automation and is left out.
- */
-export function buildAutomationBody(
-  id: string | null | undefined,
-  name: string,
-  commands: unknown[],
-  conditions: unknown[],
-  conditionCheckType = 0,
-  commandInorderExecution = true,
-  isNotify = true,
-): AutomationRequestBody {
-  return {
-    ...(id ? { id } : {}),
-    name,
-    commands,
-    conditions,
-    conditionCheckType,
-    commandInorderExecution,
-    isNotify,
-  }
-}
-
 /** The server's clock: the phone's milliseconds plus the offset taken to whole minutes. */
 export function serverNowMs(timeOffsetSeconds: number, phoneNowMs: number = Date.now()): number {
   return phoneNowMs + offsetInMinutes(timeOffsetSeconds) * 60_000
