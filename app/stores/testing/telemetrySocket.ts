@@ -5,8 +5,6 @@ export interface QueuedSocket {
   send(text: string): void
   /** The next message event; fails after `timeoutMs`. */
   next(timeoutMs?: number): Promise<{ data: unknown }>
-  /** Whether a message arrives within `ms`; consumes it when one does. */
-  quietFor(ms: number): Promise<boolean>
   close(): void
 }
 
@@ -40,7 +38,6 @@ export async function openTelemetrySocket(url: string): Promise<QueuedSocket> {
   return {
     send: (text) => socket.send(text),
     next,
-    quietFor: (ms) => next(ms).then(() => false, () => true),
     close: () => socket.close(),
   }
 }
