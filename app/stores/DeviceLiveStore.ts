@@ -1,16 +1,33 @@
 import { isAlive, types, type Instance } from "mobx-state-tree"
+import { deviceApi } from "./services"
+import type { RpcResult } from "../api/device/DeviceRecords"
+import type { Result } from "../api/Result"
 import {
   CommonDeviceInfoKey,
   ConnectionStatus,
   DeviceSubscription,
+  generateRpcCommand,
+  getDeviceRelayKeys,
   matchesDeviceFilter,
   MessageType,
   setDeviceGeneralStatus,
   type DeviceFilterOptions,
   type InterpreterMap,
+  type RpcCommand,
+  type RpcKeyValue,
   type SubscribableDevice,
 } from "../devices"
-import { deviceSnapshotFromRecord, DeviceModel, plainData, type Device, type DeviceDataMap, type DeviceDataSource, type DeviceRecordInput } from "./DeviceModel"
+import {
+  deviceSnapshotFromRecord,
+  DeviceModel,
+  plainData,
+  resolveDeviceType,
+  type Device,
+  type DeviceDataMap,
+  type DeviceDataSource,
+  type DeviceRecordInput,
+} from "./DeviceModel"
+import { trackSession } from "./sessionGuard"
 import { assetSubtree, siblingsOf } from "./deviceStoreSiblings"
 import { recordsOf } from "./recordCoercion"
 import { dropMessage, mergeTelemetry, readTelemetryMessage, type TelemetryMessageEvent } from "./telemetryMessages"
@@ -297,5 +314,141 @@ export const DeviceLiveStoreModel = types
       return { type: parsed.type, data: self.parseTelemetriesWithHydrateStore(device, text, map, parsed.type) }
     },
   }))
+
+  .actions((self) => {
+    /** The held device of an id, when it is still in the tree. */
+    const held = (deviceId: string): Device | undefined => {
+      const device = self.getDeviceFromStore(deviceId)
+      return device && isAlive(device) ? device : undefined
+    }
+
+    /** Sets every relay of a switch to `value` in one command; nothing for a type without relays. */
+    async function switchWholeDevice(device: Device, value: boolean): Promise<boolean | undefined> {
+      const deviceId = device.id
+      device.setBusy(true)
+      self.startRpcProgress()
+      const keys = getDeviceRelayKeys(device.deviceType)
+      if (keys.length === 0) {
+        self.stopRpcProgress()
+        device.setBusy(false)
+        return undefined
+      }
+      try {
+        return await rpc(
+          deviceId,
+          keys.map((Key) => ({ Key, Value: value })),
+        )
+      } finally {
+        held(deviceId)?.setBusy(false)
+      }
+    }
+
+    /**
+     * Sends one register command for the changes. The caller has added a progress mark; one is
+     * removed on every way out. A command that cannot be built throws the codec's failure and sends
+     * nothing. On success the written values are applied at once; the next telemetry confirms them.
+     */
+    async function rpc(deviceId: string, changes: readonly RpcKeyValue[]): Promise<boolean> {
+      const device = held(deviceId)
+      if (!device) {
+        self.stopRpcProgress()
+        return false
+      }
+      let command: RpcCommand
+      try {
+        command = generateRpcCommand(siblingsOf(self).interpreterMap(device.deviceProfileId), [...changes])
+      } catch (error) {
+        self.stopRpcProgress()
+        throw error
+      }
+      const session = trackSession(self)
+      try {
+        const result = await deviceApi().twowayRpc(deviceId, command)
+        // The list may have been reloaded meanwhile: the values go to the device's current model.
+        const target = result.isSuccess && session.isCurrent() ? held(deviceId) : undefined
+        if (target) {
+          target.setDeviceData(command.updateValues)
+          target.setDeviceGeneralState()
+        }
+        return result.isSuccess
+      } finally {
+        self.stopRpcProgress()
+      }
+    }
+
+    return {
+      /** Loads the device list, whole or for one asset subtree; completes with the service's result. */
+      async getDevices(assetId: string | null = null, partial = false) {
+        self.startLoading()
+        const session = trackSession(self)
+        try {
+          const result = await deviceApi().getDevices(assetId, partial, false)
+          if (result.isSuccess && session.isCurrent()) {
+            if (partial) self.updateDevicesPartial(result.data, assetId)
+            else self.updateDevices(result.data)
+          }
+          return result
+        } finally {
+          self.stopLoading()
+        }
+      },
+
+      /** Loads one device and makes it current; a known device keeps its live data and key labels. */
+      async getDevice(deviceId: string) {
+        self.startLoading()
+        const session = trackSession(self)
+        try {
+          const result = await deviceApi().getDevice(deviceId)
+          if (result.isSuccess && session.isCurrent()) {
+            const record = (result.data ?? {}) as DeviceRecordInput
+            const known = held(deviceId)
+            if (known) known.updateDevice({ ...record, deviceType: resolveDeviceType(record.type) })
+            else self.updateDevice({ ...record, keyLabels: [] })
+            self.setCurrentDeviceId(deviceId)
+          }
+          return result
+        } finally {
+          self.stopLoading()
+        }
+      },
+
+      rpc,
+
+      /** Turns every relay of a switch to the opposite of its general state. */
+      async changeDeviceGeneralState(deviceId: string): Promise<void> {
+        const device = held(deviceId)
+        if (device) await switchWholeDevice(device, !device.deviceGeneralState)
+      },
+
+      /** Sets every relay of a switch to the value: the command's result, nothing for other types, false for an unknown device. */
+      async changeDeviceGeneralStateGeneral(deviceId: string, value: boolean): Promise<boolean | undefined> {
+        const device = held(deviceId)
+        return device ? switchWholeDevice(device, value) : false
+      },
+
+      /** A one-way command to the current device, outside the register encoder. */
+      async onewayRpc(method: string, params: unknown): Promise<boolean> {
+        const device = self.device
+        if (!device) return false
+        const result = await deviceApi().onewayRpc(device.id, { method, params })
+        return result.isSuccess
+      },
+
+      /** A raw two-way command; the reply is the caller's to read and is not stored. */
+      async twowayRpc(deviceId: string, method: string, params: unknown): Promise<Result<RpcResult> | false> {
+        const device = held(deviceId)
+        if (!device) return false
+        device.setBusy(true)
+        const session = trackSession(self)
+        try {
+          const result = await deviceApi().twowayRpc(deviceId, { method, params })
+          if (result.isSuccess && session.isCurrent()) held(deviceId)?.setDeviceGeneralState()
+          return result
+        } finally {
+          held(deviceId)?.setBusy(false)
+        }
+      },
+    }
+  })
 
 export interface DeviceLiveStore extends Instance<typeof DeviceLiveStoreModel> {}

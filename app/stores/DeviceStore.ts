@@ -1,6 +1,7 @@
 import { getSnapshot, types, type Instance } from "mobx-state-tree"
 import { CombiType } from "../devices"
 import { DeviceLiveStoreModel } from "./DeviceLiveStore"
+import { deviceStoreRequests } from "./deviceStoreRequests"
 import { deviceSnapshotFromRecord, TransferredDevicesModel, type DeviceRecordInput } from "./DeviceModel"
 import {
   DeviceKeyActionsModel,
@@ -27,11 +28,11 @@ import { recordsOf, toNumber, toText } from "./recordCoercion"
 const PERSONALIZED_REMOTE_CATEGORY = 50
 
 /**
- * The device store: the live core (device map, telemetry, commands) and the rest of what screens
- * keep about devices: favourites, transfers and shares, the device service's schedules and timers,
+ * The device store's local parts: the live core (device map, telemetry, commands) and the rest of
+ * what screens keep about devices: favourites, transfers and shares, the device service's schedules and timers,
  * key actions, the IR remotes of remote hubs and a few per-device settings.
  */
-export const DeviceStoreModel = DeviceLiveStoreModel.props({
+export const DeviceStoreLocalModel = DeviceLiveStoreModel.props({
   TransferredDevices: types.map(TransferredDevicesModel),
   sharedDevices: types.map(SharedDevices),
   currentDeviceSchedules: types.map(Schedule),
@@ -100,42 +101,9 @@ export const DeviceStoreModel = DeviceLiveStoreModel.props({
     },
   }))
   .actions((self) => {
-    /** Replaces the current hub's selected remote; nothing without a current device. */
-    function selectRemote(remote: RemoteSnapshot) {
-      if (!self.currentDeviceId) return
-      self.currentIRRemote.set(self.currentDeviceId, remote)
-    }
-
-    /** Stores one schedule read back by its id, action keys under `key`. */
-    function putSchedule(record: unknown) {
-      const [r] = recordsOf([record])
-      if (r) {
-        const schedule = scheduleFromRecord(r, "key")
-        self.currentDeviceSchedules.set(schedule.id as string, schedule)
-      }
-    }
-
-    /** Stores one timer read back by its id, action keys under `key`. */
-    function putTimer(record: unknown) {
-      const [r] = recordsOf([record])
-      if (r) {
-        const timer = timerFromRecord(r, "key")
-        self.currentDeviceTimers.set(timer.id as string, timer)
-      }
-    }
-
-    /** Replaces the current hub's remote list with the items of a `dataList`. */
-    function setDeviceRemoteList(items: unknown) {
-      if (!self.currentDeviceId) return
-      self.irRemoteList.set(self.currentDeviceId, {
-        deviceId: self.currentDeviceId,
-        remoteList: recordsOf(items).map((r) => ({
-          id: toNumber(r.remoteId),
-          name: toText(r.name),
-          creationDateTime: toText(r.creationDateTime),
-          ...remoteFieldsFromRecord(r),
-        })),
-      })
+    /** Replaces a hub's selected remote (the current hub's when none is named); nothing without one. */
+    function selectRemote(remote: RemoteSnapshot, hubId = self.currentDeviceId) {
+      if (hubId) self.currentIRRemote.set(hubId, remote)
     }
 
     return {
@@ -268,4 +236,8 @@ export const DeviceStoreModel = DeviceLiveStoreModel.props({
     }
   })
 
+/** The device store as the root holds it: the local parts and the server operations over them. */
+export const DeviceStoreModel = DeviceStoreLocalModel.actions((self) => deviceStoreRequests(self))
+
+export interface DeviceStoreLocal extends Instance<typeof DeviceStoreLocalModel> {}
 export interface DeviceStore extends Instance<typeof DeviceStoreModel> {}
