@@ -1,4 +1,3 @@
-// The stores' umbrella first (see testing/deviceStoreRoot.ts).
 import { rootStore } from "./index"
 import Toast from "react-native-toast-message"
 import { getSnapshot } from "mobx-state-tree"

@@ -1,7 +1,9 @@
 import { flow, types, type IAnyModelType, type Instance, type SnapshotIn } from "mobx-state-tree"
-import { AssetApi, type AssetResult, type EditAssetInput, type IResult, type Result } from "../api"
+import type { AssetResult, EditAssetInput } from "../api/asset/AssetRecords"
+import type { IResult, Result } from "../api/Result"
 import { buildAssetForest, type AssetTreeFields } from "./assetTree"
 import { parseDateTime } from "./dateTimeText"
+import { assetApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
 /** Prefix of the ids of rooms that exist only on the phone while a new home is composed. */
@@ -235,14 +237,14 @@ export const AssetStoreModel = types
     /** Loads the user's assets; the callers give neither filter. */
     getAssets: flow(function* (assetId: string | null = null, assetName: string | null = null) {
       const session = trackSession(self)
-      const result: Result<AssetResult[]> = yield AssetApi.getAssets(assetId, assetName)
+      const result: Result<AssetResult[]> = yield assetApi().getAssets(assetId, assetName)
       if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateAssetList(result.data)
       return result
     }),
     /** A home (`parentAssetId` null) or a room of a home. */
     addAsset: flow(function* (type: string = COMMON_ASSET_TYPE, label: string, parentAssetId: string | null) {
       const session = trackSession(self)
-      const result: Result<AssetResult> = yield AssetApi.addAsset({ type: type as typeof COMMON_ASSET_TYPE, label, parentAssetId })
+      const result: Result<AssetResult> = yield assetApi().addAsset({ type: type as typeof COMMON_ASSET_TYPE, label, parentAssetId })
       if (result.isSuccess && result.data?.id != null && session.isCurrent()) self.putAsset(result.data, false)
       return result
     }),
@@ -253,7 +255,7 @@ export const AssetStoreModel = types
      */
     editAsset: flow(function* (input: EditAssetInput) {
       const session = trackSession(self)
-      const result: Result<AssetResult> = yield AssetApi.editAsset(input)
+      const result: Result<AssetResult> = yield assetApi().editAsset(input)
       if (result.isSuccess && result.data?.id != null && session.isCurrent()) {
         self.putAsset(result.data, self.assets.get(String(result.data.id))?.isDefault ?? false)
       }
@@ -262,14 +264,14 @@ export const AssetStoreModel = types
     /** The server moves the deleted asset's devices to `destinationAssetId`. */
     deleteAsset: flow(function* (assetId: string, destinationAssetId: string) {
       const session = trackSession(self)
-      const result: IResult = yield AssetApi.deleteAsset({ assetId, destinationAssetId })
+      const result: IResult = yield assetApi().deleteAsset({ assetId, destinationAssetId })
       if (result.isSuccess && session.isCurrent()) self.removeAsset(assetId)
       return result
     }),
     /** Makes a home the user's default on the server, then here. */
     changeDefaultAsset: flow(function* (id: string) {
       const session = trackSession(self)
-      const result: IResult = yield AssetApi.changeDefaultAsset(id)
+      const result: IResult = yield assetApi().changeDefaultAsset(id)
       if (result.isSuccess && session.isCurrent()) self.setDefaultAssetId(id)
       return result
     }),

@@ -1,6 +1,7 @@
 import { flow, types, type Instance } from "mobx-state-tree"
-import type { PagedList, Result } from "../api"
-import { NotificationApi, type NotificationCountResult, type NotificationPageQuery, type UserNotification } from "../api/notification"
+import type { NotificationCountResult, NotificationPageQuery, UserNotification } from "../api/notification/NotificationRecords"
+import type { PagedList, Result } from "../api/Result"
+import { notificationApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
 /**
@@ -23,13 +24,13 @@ export const NotificationStoreModel = types
   }))
   .actions((self) => ({
     getNotifications: flow(function* (query: NotificationPageQuery) {
-      const result: Result<PagedList<UserNotification>> = yield NotificationApi.getUserNotifications(query)
+      const result: Result<PagedList<UserNotification>> = yield notificationApi().getUserNotifications(query)
       return result
     }),
     /** The server's count replaces any local adjustment made meanwhile. */
     getNotificationsCount: flow(function* () {
       const session = trackSession(self)
-      const result: Result<NotificationCountResult> = yield NotificationApi.getUserNotificationsCount()
+      const result: Result<NotificationCountResult> = yield notificationApi().getUserNotificationsCount()
       const count = result.isSuccess ? result.data?.count : undefined
       if (typeof count === "number" && Number.isFinite(count) && session.isCurrent()) self.setUnreadNotificationsCount(count)
       return result
@@ -37,13 +38,13 @@ export const NotificationStoreModel = types
     /** One fewer unread on success, even for a notification seen before; never below 0. */
     seeNotification: flow(function* (id: string) {
       const session = trackSession(self)
-      const result: Result<unknown> = yield NotificationApi.seeNotification(id)
+      const result: Result<unknown> = yield notificationApi().seeNotification(id)
       if (result.isSuccess && session.isCurrent()) self.updateNotificationCount(-1)
       return result
     }),
     seeAllNotification: flow(function* () {
       const session = trackSession(self)
-      const result: Result<unknown> = yield NotificationApi.seeAllNotification()
+      const result: Result<unknown> = yield notificationApi().seeAllNotification()
       if (result.isSuccess && session.isCurrent()) self.setUnreadNotificationsCount(0)
       return result
     }),

@@ -1,21 +1,19 @@
 import { flow, getRoot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import type { IResult, Result } from "../api/Result"
+import { createAutomationInput, readConditionCheckType } from "../api/scenario/automationPayload"
 import {
   ConditionType,
-  createAutomationInput,
-  readConditionCheckType,
-  ScenarioApi,
   type AddAutomationActionInput,
   type AutomationConditionItem,
   type AutomationFullResult,
   type AutomationListWithPageInfoResult,
   type ConditionCheckType,
-  type IResult,
-  type Result,
   type ScenarioResult,
-} from "../api"
+} from "../api/scenario/ScenarioRecords"
 import { automationExpiry, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
 import { parseDateTime } from "./dateTimeText"
 import type { RootStore } from "./RootStore"
+import { scenarioApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
 /** One automation as the scenario list and the automation picker show it. */
@@ -152,7 +150,7 @@ export const ScenarioStoreModel = types
       ) {
         const body = createAutomationInput({ id: id ?? undefined, name, commands, conditions, conditionCheckType, commandInorderExecution, isNotify })
         console.log("addAutomationInput", JSON.stringify(body, null, 2))
-        const result: IResult = yield ScenarioApi.AddAutomation(body)
+        const result: IResult = yield scenarioApi().AddAutomation(body)
         return result
       }),
 
@@ -165,7 +163,7 @@ export const ScenarioStoreModel = types
       getAutomations: flow(function* () {
         const session = trackSession(self)
         let earliest = NO_EXPIRY
-        const result: Result<AutomationListWithPageInfoResult> = yield ScenarioApi.GetAutomations()
+        const result: Result<AutomationListWithPageInfoResult> = yield scenarioApi().GetAutomations()
         if (!result.isSuccess) return NO_EXPIRY
         const records: unknown[] = Array.isArray(result.data?.dataList) ? result.data.dataList : []
         const kept: unknown[] = []
@@ -178,7 +176,7 @@ export const ScenarioStoreModel = types
           const id = isObject(record) ? idOf(record.id) : undefined
           if (id && hasExpired(expiry.expiresAt, self.serverNow())) {
             // Whatever the server answers: a failed deletion is found again by the next load.
-            yield ScenarioApi.DeleteAutomation(id, false)
+            yield scenarioApi().DeleteAutomation(id, false)
             if (!session.isCurrent()) return NO_EXPIRY
             if (expiry.kind === "Timer") deviceStore().deleteCurrentDeviceTimerAutomation(id)
             else deviceStore().deleteCurrentDeviceScheduleAutomation(id)
@@ -195,42 +193,42 @@ export const ScenarioStoreModel = types
       }),
 
       GetAutomation: flow(function* (id: string) {
-        const result: Result<AutomationFullResult> = yield ScenarioApi.GetAutomation(id)
+        const result: Result<AutomationFullResult> = yield scenarioApi().GetAutomation(id)
         return result
       }),
 
       GetAutomationWithoutUpdateStore: flow(function* (deviceId: string, conditionType: ConditionType) {
-        const result: Result<AutomationListWithPageInfoResult> = yield ScenarioApi.GetAutomationWithoutUpdateStore(deviceId, conditionType)
+        const result: Result<AutomationListWithPageInfoResult> = yield scenarioApi().GetAutomationWithoutUpdateStore(deviceId, conditionType)
         return result
       }),
 
       deleteAutomation: flow(function* (id: string, showError = true) {
         const session = trackSession(self)
-        const result: IResult = yield ScenarioApi.DeleteAutomation(id, showError)
+        const result: IResult = yield scenarioApi().DeleteAutomation(id, showError)
         if (result.isSuccess && session.isCurrent()) self.removeAutomation(id)
       }),
 
       /** Runs an automation the store holds; an unknown id sends nothing. */
       executeAutomation: flow(function* (id: string) {
         if (!self.automations.has(id)) return
-        yield ScenarioApi.ExecuteAutomation(id)
+        yield scenarioApi().ExecuteAutomation(id)
       }),
 
       /** The server switches the active flag; the list shows it after the next load. */
       activateAutomation: flow(function* (id: string) {
-        const result: IResult = yield ScenarioApi.ActivateAutomation(id)
+        const result: IResult = yield scenarioApi().ActivateAutomation(id)
         return result
       }),
 
       /** The server switches the notification flag; the list shows it after the next load. */
       changeNotify: flow(function* (id: string) {
-        const result: IResult = yield ScenarioApi.ChangeNotify(id)
+        const result: IResult = yield scenarioApi().ChangeNotify(id)
         return result
       }),
 
       getScenarios: flow(function* () {
         const session = trackSession(self)
-        const result: Result<ScenarioResult[]> = yield ScenarioApi.GetSenarios()
+        const result: Result<ScenarioResult[]> = yield scenarioApi().GetSenarios()
         if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateScenarios(result.data)
         return result
       }),

@@ -1,5 +1,3 @@
-// The stores' umbrella first (see testing/deviceStoreRoot.ts).
-import "./index"
 import { getSnapshot } from "mobx-state-tree"
 import { settings } from "../settings"
 import { profileInputEnum, toUserSessions, UserSessionModel, UserStoreModel, type UserSessionRecord } from "./UserStore"

@@ -1,8 +1,10 @@
 import { flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
-import { AuthApi, IResult, profileInputEnum, UserApi, type Result, type UserProfileResult } from "../api"
+import { IResult, type Result } from "../api/Result"
+import { profileInputEnum, type UserProfileResult } from "../api/user/UserRecords"
 import { settings } from "../settings"
-import { uniqueId } from "../utils"
+import { uniqueId } from "../utils/deviceInfo"
 import { enumerate } from "./fieldTypes"
+import { authApi, userApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
 export { profileInputEnum }
@@ -174,11 +176,11 @@ export const UserStoreModel = types
     return {
       /** Starts a sign-up; the auth store's `registerFinalize` completes it with the code sent. */
       register: flow(function* (identifier: string) {
-        return yield* loading(() => AuthApi.register({ identifier: identifier.trim() }))
+        return yield* loading(() => authApi().register({ identifier: identifier.trim() }))
       }),
       getUserProfile: flow(function* () {
         return yield* loading(
-          (): Promise<Result<UserProfileResult>> => UserApi.getUserProfile(),
+          (): Promise<Result<UserProfileResult>> => userApi().getUserProfile(),
           (result) => {
             if (result.data && typeof result.data === "object") self.updateUser(result.data)
           },
@@ -186,22 +188,22 @@ export const UserStoreModel = types
       }),
       /** The callers pass `Name` with {firstName, lastName}. */
       editUserProfile: flow(function* (kind: profileInputEnum, info: { firstName: string; lastName: string }) {
-        return yield* loading(() => UserApi.saveUserProfile(kind, info), () => self.updateUserWithType(kind, { ...info }))
+        return yield* loading(() => userApi().saveUserProfile(kind, info), () => self.updateUserWithType(kind, { ...info }))
       }),
       changePhoneRequest: flow(function* (phone: string) {
-        return yield* loading(() => UserApi.changePhoneRequest(phone))
+        return yield* loading(() => userApi().changePhoneRequest(phone))
       }),
       changePhone: flow(function* (kind: profileInputEnum, phone: string, code: string) {
-        return yield* loading(() => UserApi.changePhone(phone, code), () => self.updateUserWithType(kind, { phone }))
+        return yield* loading(() => userApi().changePhone(phone, code), () => self.updateUserWithType(kind, { phone }))
       }),
       changeEmailRequest: flow(function* (email: string) {
-        return yield* loading(() => UserApi.changeEmailRequest(email))
+        return yield* loading(() => userApi().changeEmailRequest(email))
       }),
       changeEmail: flow(function* (kind: profileInputEnum, email: string, code: string) {
-        return yield* loading(() => UserApi.changeEmail(email, code), () => self.updateUserWithType(kind, { email }))
+        return yield* loading(() => userApi().changeEmail(email, code), () => self.updateUserWithType(kind, { email }))
       }),
       updateLocation: flow(function* (kind: profileInputEnum, lat: string, lon: string) {
-        return yield* loading(() => UserApi.updateLocation(kind, { lat, lon }), () => self.updateUserWithType(kind, { lat, lon }))
+        return yield* loading(() => userApi().updateLocation(kind, { lat, lon }), () => self.updateUserWithType(kind, { lat, lon }))
       }),
       /**
        * Tells the server the phone's time zone, unless the profile already holds it. The stored
@@ -213,7 +215,7 @@ export const UserStoreModel = types
           unchanged.isSuccess = true
           return unchanged
         }
-        return yield* loading(() => UserApi.updateTimeZone(profileInputEnum.TimeZone, { timeZone }))
+        return yield* loading(() => userApi().updateTimeZone(profileInputEnum.TimeZone, { timeZone }))
       }),
       /** Registers this phone's push token ("" removes it); false, with nothing sent, without a device id. */
       editUserNotification: flow(function* (notifyToken: string) {
@@ -221,7 +223,7 @@ export const UserStoreModel = types
         try {
           const identifier: string = yield uniqueId().catch(() => "")
           if (!identifier) return false
-          const result: IResult = yield UserApi.editNotificationToken({ notifyToken, identifier, os: "android" })
+          const result: IResult = yield userApi().editNotificationToken({ notifyToken, identifier, os: "android" })
           return result
         } finally {
           self.setLoading(false)
@@ -230,7 +232,7 @@ export const UserStoreModel = types
       /** Replaces the sessions on success (nothing is returned then); false on failure, the list kept. */
       getSessions: flow(function* () {
         const result: IResult = yield* loading(
-          () => UserApi.getSessions(),
+          () => userApi().getSessions(),
           (answer) => {
             if (Array.isArray(answer.data)) self.updateUserSessions(answer.data as UserSessionRecord[])
           },
@@ -238,7 +240,7 @@ export const UserStoreModel = types
         return result.isSuccess ? undefined : false
       }),
       terminateSession: flow(function* (id: string) {
-        return yield* loading(() => UserApi.terminateSession(id))
+        return yield* loading(() => userApi().terminateSession(id))
       }),
     }
   })

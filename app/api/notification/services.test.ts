@@ -124,8 +124,12 @@ describe("notification, application-setting and file services, as the server rec
 
   it("reads the server's clock before any sign-in, without a refresh", async () => {
     await simJson(holder.sim, "/__sim/clock", { body: { offsetSeconds: 90 } })
+    // The server answers whole seconds: its time lies between the whole seconds before and after.
+    const before = Math.floor(Date.now() / 1000)
     const result = await ApplicationSettingApi.getCurrentTime()
-    expect(Math.round(result.data.time - Date.now() / 1000)).toBe(90)
+    const after = Math.floor(Date.now() / 1000)
+    expect(result.data.time - 90).toBeGreaterThanOrEqual(before)
+    expect(result.data.time - 90).toBeLessThanOrEqual(after)
     expect(holder.sim.state.requests.map((r) => r.path)).toEqual(["time"])
   })
 })
