@@ -12,6 +12,7 @@ import {
 } from "../api/scenario/ScenarioRecords"
 import { automationExpiry, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
 import { parseDateTime } from "./dateTimeText"
+import type { DeviceStore } from "./DeviceStore"
 import type { RootStore } from "./RootStore"
 import { scenarioApi } from "./services"
 import { trackSession } from "./sessionGuard"
@@ -136,7 +137,7 @@ export const ScenarioStoreModel = types
     },
   }))
   .actions((self) => {
-    const deviceStore = () => getRoot<RootStore>(self).deviceStore
+    const deviceStore = (): DeviceStore => getRoot<RootStore>(self).deviceStore
     return {
       /** Creates an automation, or replaces the one with `id`. `automations` is not changed. */
       addAutomation: flow(function* (
