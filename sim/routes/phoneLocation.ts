@@ -8,11 +8,13 @@ export interface PhoneLocation {
   servicesOn: boolean
   /** Whether the system dialog switches services on when the user is asked. */
   switchable: boolean
+  /** Where the phone is; none means it cannot find itself. */
+  position: { latitude: number; longitude: number } | null
   rationales: unknown[]
   dialogs: unknown[]
 }
 
-const fresh = (): PhoneLocation => ({ permission: "granted", servicesOn: true, switchable: true, rationales: [], dialogs: [] })
+const fresh = (): PhoneLocation => ({ permission: "granted", servicesOn: true, switchable: true, position: { latitude: 35.7219, longitude: 51.3347 }, rationales: [], dialogs: [] })
 const byState = new WeakMap<SimState, PhoneLocation>()
 
 export function phoneLocation(state: SimState): PhoneLocation {
@@ -41,10 +43,17 @@ export function registerPhoneLocationRoutes(ctx: SimContext) {
     return phone.servicesOn ? { body: { servicesOn: true } } : { status: 409, body: { error: "location services stay off" } }
   })
 
+  root.add("POST", "__sim/phone/location/position", () => {
+    const phone = phoneLocation(state)
+    if (phone.permission !== "granted" || !phone.servicesOn || !phone.position) return { status: 409, body: { error: "no position" } }
+    return { body: phone.position }
+  })
+
   root.add("GET", "__sim/location", () => ({ body: phoneLocation(state) }))
   root.add("POST", "__sim/location", (req) => {
     const phone = phoneLocation(state)
-    const b = (req.body ?? {}) as Partial<Pick<PhoneLocation, "permission" | "servicesOn" | "switchable">>
+    const b = (req.body ?? {}) as Partial<Pick<PhoneLocation, "permission" | "servicesOn" | "switchable" | "position">>
+    if (b.position === null || (typeof b.position === "object" && typeof b.position.latitude === "number" && typeof b.position.longitude === "number")) phone.position = b.position
     if (typeof b.permission === "string") phone.permission = b.permission
     if (typeof b.servicesOn === "boolean") phone.servicesOn = b.servicesOn
     if (typeof b.switchable === "boolean") phone.switchable = b.switchable

@@ -2,7 +2,7 @@ import * as Location from "expo-location"
 import { Linking, PermissionsAndroid, Platform } from "react-native"
 import type { LocationControl } from "./types"
 
-export type { LocationControl, LocationRationale, LocationServicesDialog } from "./types"
+export type { LocationControl, LocationRationale, LocationServicesDialog, Position } from "./types"
 
 async function requestWhenInUseOnIos(): Promise<string> {
   const answer = await Location.requestForegroundPermissionsAsync()
@@ -25,6 +25,18 @@ export const location: LocationControl = {
     } catch (error) {
       if (dialog.openLocationServices) await Linking.sendIntent("android.settings.LOCATION_SOURCE_SETTINGS").catch(() => undefined)
       throw error
+    }
+  },
+  getCurrentPosition: async (timeoutMs) => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error("no position in time")), timeoutMs)
+    })
+    try {
+      const fix = await Promise.race([Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), late])
+      return { latitude: fix.coords.latitude, longitude: fix.coords.longitude }
+    } finally {
+      clearTimeout(timer)
     }
   },
 }

@@ -20,7 +20,12 @@ export interface LocationServicesDialog {
   providerListener: boolean
 }
 
-/** The phone's location permission and location services. */
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+/** The phone's location permission, location services and position. */
 export interface LocationControl {
   /**
    * Android: the fine-location permission, with the rationale first where the system asks for it.
@@ -33,4 +38,6 @@ export interface LocationControl {
    * were switched on); rejects when they stay off.
    */
   enableLocationServices(dialog: LocationServicesDialog): Promise<void>
+  /** The phone's current position; rejects when there is none within `timeoutMs`. */
+  getCurrentPosition(timeoutMs: number): Promise<Position>
 }

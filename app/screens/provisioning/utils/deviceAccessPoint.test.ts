@@ -1,7 +1,8 @@
 import { useAppSim } from "../../../testing/useAppSim"
 import { simJson } from "../../../../sim/testing/client"
 import type { SimFault } from "../../../../sim/state"
-import { AccessPointError, cleanAccessPointList, connectDeviceToWifi, getDeviceWifiList, type AccessPoint } from "./deviceAccessPoint"
+import type { AccessPoint } from "../../../api"
+import { AccessPointError, cleanAccessPointList, connectDeviceToWifi, getDeviceWifiList } from "./deviceAccessPoint"
 
 const holder = useAppSim()
 

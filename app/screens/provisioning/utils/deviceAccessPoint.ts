@@ -1,16 +1,6 @@
 import axios, { isAxiosError } from "axios"
-import { ApiUrls, ApiUtility, REQUEST_TIMEOUT_MS } from "../../../api"
+import { ApiUrls, ApiUtility, REQUEST_TIMEOUT_MS, type AccessPoint } from "../../../api"
 import { settings } from "../../../settings"
-
-/** One network the appliance sees from where it stands. */
-export interface AccessPoint {
-  SSID: string
-  BSSID: string
-  /** Encryption kind as the appliance reports it; carried, never interpreted. */
-  ENC: number
-  /** Signal power; larger is stronger. */
-  POW: number
-}
 
 export type DeviceWifiListOutcome = { state: "ok"; data: AccessPoint[] } | { state: "error"; error: AccessPointError }
 
