@@ -5,7 +5,7 @@
  */
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
-import { createInterpreterMap, generateRpcCommand, interpretTelemetryData, type RpcKeyValue } from "../app/devices/utilsIndex"
+import { createInterpreterMap, generateRpcCommand, interpretTelemetryData, type RpcKeyValue } from "../app/devices/codecIndex"
 
 interface Profile {
   id: string

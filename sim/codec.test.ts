@@ -10,7 +10,7 @@ import {
   type InterpreterMap,
   type RpcKeyValue,
   type TelemetryMap,
-} from "../app/devices/utilsIndex"
+} from "../app/devices/codecIndex"
 import { isDeviceParameterDataTypeName } from "../app/api/deviceProfile/DeviceProfileRecords"
 import type { Appliance, Sample } from "./appliances"
 import { SimState, type SimDeviceProfile } from "./state"

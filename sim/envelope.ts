@@ -20,4 +20,6 @@ export const SimErrorCodes = {
   NOT_FOUND: 1004,
   BAD_REQUEST: 1000,
   DEVICE_TIMEOUT: 1030,
+  INVALID_CREDENTIALS: 1010,
+  USER_EXISTS: 1011,
 } as const

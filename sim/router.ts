@@ -10,6 +10,8 @@ export interface SimRequest {
   rawBody: string
   /** Set by the auth check for signed routes. */
   userId?: string
+  /** The session the bearer token belongs to, when it names one. */
+  sessionId?: string
 }
 
 export interface SimReply {

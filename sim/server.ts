@@ -4,13 +4,16 @@ import { localSettings, readSettings, type Settings } from "../app/settings/read
 import type { SimContext } from "./context"
 import { fail, SimErrorCodes } from "./envelope"
 import { Router, type SimRequest, type HandlerOutcome } from "./router"
+import { applyFault, findFault, journal } from "./faults"
 import { registerAccessPointRoutes } from "./routes/accessPoint"
+import { registerAuthRoutes } from "./routes/auth"
 import { registerControlRoutes } from "./routes/control"
 import { registerDeviceProfileRoutes } from "./routes/deviceProfiles"
 import { registerDeviceRoutes } from "./routes/devices"
 import { registerLogRoutes } from "./routes/logs"
 import { registerNetworkRoutes } from "./routes/network"
 import { registerOutsideRoutes } from "./routes/outside"
+import { activeSession } from "./sessions"
 import { SimState, type Scenario } from "./state"
 import { serveStatic } from "./static"
 import { attachTelemetry } from "./telemetry"
@@ -42,6 +45,7 @@ export interface Sim {
 
 /** Endpoint groups of the simulated server; each feature adds its own. */
 export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
+  registerAuthRoutes,
   registerDeviceRoutes,
   registerDeviceProfileRoutes,
   registerAccessPointRoutes,
@@ -109,13 +113,11 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   const telemetry = attachTelemetry(ctx)
   let pageSettings: Settings = base
 
-  async function dispatch(router: Router, path: string, req: IncomingMessage, res: ServerResponse, url: URL, isApi: boolean) {
+  async function dispatch(router: Router, path: string, req: IncomingMessage, res: ServerResponse, url: URL, target?: "api" | "ap") {
+    const isApi = target === "api"
     const found = router.match(req.method ?? "GET", path)
-    if (!found) return false
-    if (found === "method") {
-      send(res, { status: 405, body: fail("Method not allowed", SimErrorCodes.BAD_REQUEST) })
-      return true
-    }
+    // The API and the access point answer every path (a 404, or no answer), and note each request.
+    if (!found && !target) return false
     let raw = ""
     try {
       raw = await readBody(req)
@@ -132,16 +134,38 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
         return true
       }
     }
-    const simReq: SimRequest = { method: req.method ?? "GET", path, params: found.params, query: url.searchParams, headers: req.headers, body, rawBody: raw }
+    const simReq: SimRequest = { method: req.method ?? "GET", path, params: found && found !== "method" ? found.params : {}, query: url.searchParams, headers: req.headers, body, rawBody: raw }
+    if (target) {
+      journal(state, target, simReq)
+      const fault = findFault(state, target, simReq.method, path)
+      if (fault) {
+        const outcome = await applyFault(state, fault, req)
+        if (outcome) {
+          send(res, outcome)
+          return true
+        }
+      }
+    }
+    if (!found) {
+      send(res, target === "ap" ? "unreachable" : { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
+      return true
+    }
+    if (found === "method") {
+      send(res, { status: 405, body: fail("Method not allowed", SimErrorCodes.BAD_REQUEST) })
+      return true
+    }
     if (isApi && found.route.signed) {
       const header = String(req.headers.authorization ?? req.headers["x-authorization"] ?? "")
       const m = /^Bearer (.+)$/.exec(header)
       const claims = m ? ctx.signer.verify(m[1], "access") : undefined
-      if (!claims || !state.user(claims.sub)) {
+      // A token of an ended session (signed out, password reset) is no longer taken.
+      const sessionEnded = claims?.sid !== undefined && !activeSession(ctx, claims.sid)
+      if (!claims || !state.user(claims.sub) || sessionEnded) {
         send(res, { status: 401, body: fail("Unauthorized", SimErrorCodes.UNAUTHORIZED) })
         return true
       }
       simReq.userId = claims.sub
+      simReq.sessionId = claims.sid
     }
     send(res, await found.route.handler(simReq, res))
     return true
@@ -157,16 +181,16 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       }
       const p = url.pathname
       if (p.startsWith("/api/v1/")) {
-        if (await dispatch(ctx.api, p.slice("/api/v1/".length), req, res, url, true)) return
+        if (await dispatch(ctx.api, p.slice("/api/v1/".length), req, res, url, "api")) return
         send(res, { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
         return
       }
       if (p.startsWith("/ap/")) {
-        if (await dispatch(ctx.accessPoint, p.slice("/ap/".length), req, res, url, false)) return
+        if (await dispatch(ctx.accessPoint, p.slice("/ap/".length), req, res, url, "ap")) return
         send(res, "unreachable")
         return
       }
-      if (await dispatch(ctx.root, p.slice(1), req, res, url, false)) return
+      if (await dispatch(ctx.root, p.slice(1), req, res, url)) return
       if (req.method === "GET" && options.webDir && serveStatic(options.webDir, p, pageSettings, res)) return
       send(res, { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
     } catch (e) {

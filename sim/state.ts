@@ -80,6 +80,72 @@ export interface SmsMessage {
   text: string
 }
 
+/** One sign-in of a user on one phone. Tokens carry its id; ending it ends them. */
+export interface SimSession {
+  id: string
+  userId: string
+  /** The phone's `client-id` header (hash of its unique id), "" when it sent none. */
+  clientId: string
+  /** The one refresh token that may still be presented; each refresh replaces it. */
+  refreshToken: string
+  ip: string
+  os: string
+  deviceType: "Desktop" | "Mobile" | "Tablet" | "UnKnown"
+  deviceModel: string
+  client: string
+  lastActivityDateTime: string
+  status: "Online" | "Offline" | "Terminated"
+  ended: boolean
+}
+
+/** A one-time code the server sent, by SMS or e-mail. */
+export interface SimCode {
+  identifier: string
+  purpose: "login" | "register" | "reset" | "change-phone" | "change-email"
+  code: string
+  expiresAt: number
+  attempts: number
+  userId?: string
+}
+
+/** What the simulated server received, for tests to check. */
+export interface SimJournalEntry {
+  at: number
+  target: "api" | "ap"
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+}
+
+/** A test-made misbehaviour of one path: a late, missing or broken answer. */
+export interface SimFault {
+  target: "api" | "ap"
+  method?: string
+  /** A path with "{name}" placeholders, without the API root. */
+  path: string
+  status?: number
+  body?: unknown
+  text?: string
+  /** Answer this much later (the real answer, unless status/body/text replace it). */
+  delayMs?: number
+  /** Never answer. */
+  hang?: boolean
+  /** Close the connection without an answer. */
+  drop?: boolean
+  /** How many requests it applies to; every one when not given. */
+  times?: number
+}
+
+export interface EmailMessage {
+  seq: number
+  to: string
+  text: string
+}
+
+const DEFAULT_TTL = { accessSeconds: 3600, refreshSeconds: 30 * 86400 }
+
 /** A named starting state; tests reset the simulator to one before they act. */
 export type Scenario = "default" | "empty"
 
@@ -103,6 +169,13 @@ export class SimState {
   screenViews: { screen_name: string; screen_class: string }[] = []
   /** Areas that later server features keep (automations, notifications, remotes, ...). */
   collections: Record<string, Record<string, unknown>[]> = {}
+  sessions: SimSession[] = []
+  codes: SimCode[] = []
+  emails: EmailMessage[] = []
+  requests: SimJournalEntry[] = []
+  faults: SimFault[] = []
+  /** Lifetimes of the tokens the server issues; tests shorten them to reach an expiry. */
+  tokenTtl = { ...DEFAULT_TTL }
   /** Whether the service's server answers the alive probe. */
   serverUp = true
   /** Whether the simulated internet answers pings. */
@@ -122,6 +195,12 @@ export class SimState {
     for (const l of [...this.resetListeners]) l()
     this.logs = []
     this.sms = []
+    this.sessions = []
+    this.codes = []
+    this.emails = []
+    this.requests = []
+    this.faults = []
+    this.tokenTtl = { ...DEFAULT_TTL }
     this.screenViews = []
     // Server-wide catalogue data, the same in every scenario.
     this.collections = {
@@ -189,6 +268,12 @@ export class SimState {
   sendSms(to: string, text: string): SmsMessage {
     const m = { seq: ++this.smsSeq, to, text }
     this.sms.push(m)
+    return m
+  }
+
+  sendEmail(to: string, text: string): EmailMessage {
+    const m = { seq: this.emails.length + 1, to, text }
+    this.emails.push(m)
     return m
   }
 

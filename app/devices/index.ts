@@ -1,3 +1,3 @@
 export * from "./deviceModelIndex"
-export * from "./utilsIndex"
+export * from "./codecIndex"
 export * from "./choiceLists/selectOptions"

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React from "react"
+import { color } from "../theme"
 import { rootRoutes } from "./routeTable"
 
 const Stack = createNativeStackNavigator()
 
 /** Background of every screen card. */
-const CARD_BACKGROUND = "#FCFCFC"
+const CARD_BACKGROUND = color.palette.offWhite
 
 export interface RootStackProps {
   /** Signed in with both tokens: "SharedDevice" is registered only then. */

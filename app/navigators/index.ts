@@ -1,1 +1,7 @@
 export * from "./navigationUtilities"
+export { AppNavigator } from "./AppNavigator"
+export { RootStack } from "./RootStack"
+export { canExit, rootRoutes, ROUTE_TABLE, type RouteEntry, type ScreenComponent } from "./routeTable"
+export { APP_SCHEME, createLinking, getInitialLink, LINK_SCREENS, linkHosts, linkPath, linkPrefixes, resolveLink, type ResolvedLink, type RootParamList } from "./linking"
+export { createScreenViewReporter } from "./screenViews"
+export * from "./provisioningRouteLists"

@@ -7,6 +7,9 @@ import { createLinking, getInitialLink, linkPrefixes, resolveLink, type RootPara
 import { RootStack } from "./RootStack"
 import { rootRoutes } from "./routeTable"
 
+// The splash routes away on its own; these tests look at the stack it stands in.
+jest.mock("../screens/SplashScreen/SplashScreen", () => ({ SplashScreen: () => null }))
+
 jest.mock("../platform/splash", () => ({ nativeSplash: new (require("../platform/splash/memory").MemorySplash)() }))
 
 const REGION = ".example"

@@ -5,6 +5,9 @@ import type { RootParamList } from "./linking"
 import { RootStack } from "./RootStack"
 import { canExit, ROUTE_TABLE, rootRoutes } from "./routeTable"
 
+// The splash routes away on its own; these tests look at the stack it stands in.
+jest.mock("../screens/SplashScreen/SplashScreen", () => ({ SplashScreen: () => null }))
+
 describe("the route table", () => {
   it("names 191 distinct routes, 190 of them registered while signed out", () => {
     const names = ROUTE_TABLE.map((r) => r.name)

@@ -22,7 +22,7 @@ const route = (name: string, screen: string, getComponent: () => ScreenComponent
 /** Every route of the root stack. The order carries no meaning. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Shell
-  route("splash", "SplashScreen", () => require("../splash/SplashScreen").SplashScreen),
+  route("splash", "SplashScreen", () => require("../screens/SplashScreen/SplashScreen").SplashScreen),
 
   // Sign-in, onboarding and link entry
   route("languageSelectionScreen", "LanguageSelectionScreen"),

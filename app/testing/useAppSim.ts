@@ -15,6 +15,9 @@ export function useAppSim(options: SimOptions = {}) {
     applyEnvSettings(holder.sim.settings)
     rootStore.reset()
   })
+  // Log documents are posted without being awaited; let the last ones land before the next test
+  // resets the simulator (or the file closes it).
+  afterEach(() => new Promise((r) => setTimeout(r, 60)))
   return holder
 }
 

@@ -1,3 +1,8 @@
 export { sendErrorLogToElastic, sendInfoLogToElastic, type LogEntry, type NetInfo } from "./elasticLog"
-export { redactForLog, isSecretName, REDACTED } from "./redact"
+export { redactForLog, findSecrets, isSecretName, REDACTED } from "./redact"
 export { showAndroidToast } from "./toast"
+export { sha256Hex } from "./sha256"
+export { base64Encode } from "./base64"
+export { uniqueId, userAgent, appVersion, osName, osVersion } from "./deviceInfo"
+// The register codec and the action choice lists, for screens and stores.
+export * from "../devices/codecIndex"

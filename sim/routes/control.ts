@@ -1,6 +1,8 @@
 import type { ServerResponse } from "node:http"
 import type { SimContext } from "../context"
-import type { Scenario } from "../state"
+import { normaliseIdentifier } from "../identifiers"
+import { openSession } from "../sessions"
+import type { Scenario, SimFault } from "../state"
 
 const SCENARIOS: Scenario[] = ["default", "empty"]
 
@@ -15,15 +17,45 @@ export function registerControlRoutes(ctx: SimContext) {
     return { body: { scenario } }
   })
 
+  // A signed-in session for a user without going through a sign-in: the token answer of a login.
   root.add("POST", "__sim/token", (req) => {
     const userId = String((req.body as { userId?: string } | undefined)?.userId ?? "")
     if (!state.user(userId)) return { status: 404, body: { error: "no such user" } }
-    return {
-      body: {
-        token: ctx.signer.sign({ sub: userId, kind: "access", ttlSeconds: 3600 }),
-        refreshToken: ctx.signer.sign({ sub: userId, kind: "refresh", ttlSeconds: 86400 }),
-      },
-    }
+    return { body: openSession(ctx, userId, req) }
+  })
+
+  // Token lifetimes; a few seconds lets a test reach an expiry.
+  root.add("POST", "__sim/auth/ttl", (req) => {
+    const b = (req.body ?? {}) as { accessSeconds?: number; refreshSeconds?: number }
+    if (typeof b.accessSeconds === "number") state.tokenTtl.accessSeconds = b.accessSeconds
+    if (typeof b.refreshSeconds === "number") state.tokenTtl.refreshSeconds = b.refreshSeconds
+    return { body: state.tokenTtl }
+  })
+  // The one-time codes the server sent and that are still open, newest last.
+  root.add("GET", "__sim/auth/codes", (req) => {
+    const identifier = req.query.get("identifier")
+    const codes = state.codes.filter((c) => !identifier || c.identifier === normaliseIdentifier(identifier))
+    return { body: codes.map(({ identifier: id, purpose, code, expiresAt }) => ({ identifier: id, purpose, code, expiresAt })) }
+  })
+  root.add("GET", "__sim/auth/sessions", () => ({ body: state.sessions }))
+  root.add("GET", "__sim/emails", () => ({ body: state.emails }))
+
+  // What the API and the access points received, oldest first.
+  root.add("GET", "__sim/requests", () => ({ body: state.requests }))
+  root.add("DELETE", "__sim/requests", () => {
+    state.requests = []
+    return { body: {} }
+  })
+  // Late, missing or broken answers for a path.
+  root.add("POST", "__sim/faults", (req) => {
+    const f = (req.body ?? {}) as SimFault
+    if ((f.target !== "api" && f.target !== "ap") || typeof f.path !== "string") return { status: 400, body: { error: "target and path are required" } }
+    state.faults.push({ ...f })
+    return { body: state.faults }
+  })
+  root.add("DELETE", "__sim/faults", () => {
+    state.faults = []
+    return { body: [] }
   })
 
   root.add("GET", "__sim/devices/{deviceId}", (req) => {
@@ -124,7 +156,7 @@ function registerPhoneRoutes(ctx: SimContext) {
     return { body: {} }
   })
 
-  root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp } }))
+  root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp && state.phoneConnected } }))
 
   root.add("GET", "__sim/phone/push/events", (_req, res) => {
     res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive", "Access-Control-Allow-Origin": "*" })

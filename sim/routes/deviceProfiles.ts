@@ -1,3 +1,4 @@
+import { ApiUrls } from "../../app/api/ApiUrls"
 import type { SimContext } from "../context"
 import { fail, ok, SimErrorCodes } from "../envelope"
 
@@ -7,7 +8,7 @@ export function registerDeviceProfileRoutes(ctx: SimContext) {
 
   api.add(
     "GET",
-    "deviceProfiles",
+    ApiUrls.DeviceProfile.getDeviceProfiles,
     (req) => {
       const assetId = req.query.get("assetId")
       if (assetId === null) return { body: ok(state.deviceProfiles) }
@@ -23,7 +24,7 @@ export function registerDeviceProfileRoutes(ctx: SimContext) {
 
   api.add(
     "GET",
-    "deviceProfiles/{id}",
+    ApiUrls.DeviceProfile.getDeviceProfile,
     (req) => {
       const profile = state.profile(req.params.id)
       if (!profile) return { status: 404, body: fail("Device profile not found", SimErrorCodes.NOT_FOUND) }
@@ -34,7 +35,7 @@ export function registerDeviceProfileRoutes(ctx: SimContext) {
 
   api.add(
     "GET",
-    "deviceProfiles/{deviceProfileId}/valid-actions",
+    ApiUrls.DeviceProfile.getDeviceProfileValidActions,
     (req) => {
       const id = req.params.deviceProfileId
       if (!state.profile(id)) return { status: 404, body: fail("Device profile not found", SimErrorCodes.NOT_FOUND) }
@@ -43,5 +44,5 @@ export function registerDeviceProfileRoutes(ctx: SimContext) {
     { signed: true },
   )
 
-  api.add("GET", "device-categories", () => ({ body: ok(state.collection("deviceCategories")) }), { signed: true })
+  api.add("GET", ApiUrls.DeviceCategory.getDeviceCategories, () => ({ body: ok(state.collection("deviceCategories")) }), { signed: true })
 }

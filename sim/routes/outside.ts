@@ -6,7 +6,9 @@ import type { SimContext } from "../context"
  */
 export function registerOutsideRoutes(ctx: SimContext) {
   ctx.root.add("GET", "alive", () => {
-    // A silent server holds the probe open; the caller's time-out ends it.
+    // A phone off the network reaches nothing; a silent server holds the probe open until the
+    // caller's time-out ends it.
+    if (!ctx.state.phoneConnected) return "unreachable"
     if (ctx.state.aliveSilent) return "handled"
     return ctx.state.serverUp ? { status: 200, text: "alive" } : { status: 503, text: "down" }
   })

@@ -1,1 +1,2 @@
+export { DeviceCategoryApi } from "./DeviceCategoryApi"
 export { DeviceCategoryResult, isTopLevelCategory } from "./DeviceCategoryRecords"

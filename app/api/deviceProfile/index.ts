@@ -1,3 +1,4 @@
+export { DeviceProfileApi } from "./DeviceProfileApi"
 export {
   ActionKeyIndex,
   DeviceParameterDataType,

@@ -11,4 +11,6 @@ export const climateFamily: TranslationFamily = {
   tables: { fa, en, tr },
   coverage,
   quoted,
+  // The eco sub-mode keeps its name in Turkish.
+  turkishSameAsKey: ["Eco"],
 }

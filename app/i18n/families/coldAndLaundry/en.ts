@@ -1,4 +1,73 @@
 import type { TextTable } from "../../tables/types"
 
-// Refrigerators, freezers, washing machines, dishwashers and the robot vacuum.
-export const en: TextTable = {}
+// Refrigerators, freezers, the dishwasher and the washing machine.
+// "disable_fast_cool_first" and "default_text" are missing on purpose: English shows the Persian texts.
+export const en: TextTable = {
+  // Refrigerators and freezers
+  "refrigerator_temperature": "Refrigerator Temperature",
+  "freezer_temperature": "Freezer Temperature",
+  "refrigerator": "Refrigerator",
+  "freezer": "freezer",
+  "ambient_temperature_is_not_connected": "ambient temperature is not connected",
+  "both_door_open": "doors are open",
+  "freezer_door_open": "freezer door is open",
+  "refrigerator_door_open": "refrigerator door is open",
+  "none_door_open": "doors are close",
+  "door_open": "door is open",
+  "door_close": "door is close",
+  "disable_super_frost_first": "disable Super Freeze mode first",
+  "disable_eco_mode_first": "disable Eco mode first",
+  "If_the_Eco_mode_is_active": "If the Eco mode is active, it is not possible to change the temperature",
+  "buzz": "Buzz",
+  "water_drinking": "water drinking",
+  "cube": "cube",
+  "crush": "crush",
+  "water_lamp": "water lamp",
+  "water_cooler": "water cooler",
+  "reset_filter": "reset_filter",
+
+  // Dishwasher
+  "eco": "eco",
+  "high_sprinkler": "High sprinkler",
+  "up&down": "up and down",
+  "up_down_sprinkler": "up/down sprinkler",
+  "down_sprinkler": "down sprinkler",
+  "PreWash": "PreWash",
+  "more_drying": "more drying",
+  "action_select": "select action",
+  "stop_washing_action_confirm": "do you want to stop washing?",
+  "function_not_available_selected_program": "This function is not available in the selected program",
+
+  // Shared by the dishwasher and the washing machine
+  "delay_in_wash": "delay in washing",
+  "set_delay_in_wash": "set delay in washing",
+  "choose_washing_mode": "choose washing mode",
+  "start_washing_action_confirm": "do you want to start washing?",
+  "pause_washing_action_confirm": "Do you want to stop washing temporarily?",
+  "stop_washing_first": "stop washing first",
+
+  // Washing machine
+  "washing": "Washing",
+  "rotation": "Rotation",
+  "spa_care": "Spa care",
+  "sterilize": "Sterilize",
+  "hybrid": "Hybrid",
+  "bed_spread": "Bedspread",
+  "child": "Children's clothes",
+  "20_degree": "20 degree",
+  "cleaning_compartment": "Drum cleaning",
+  "rinse_and_spin": "Rinse and spin",
+  "wool": "Wool",
+  "eco_40_to_60_deg": "Eco (40-60 degree)",
+  "fast_15_min": "fast (15 minute)",
+  "speed_wash": "Speed wash",
+  "night_wash": "Night wash",
+  "more_drainage": "More Drainage",
+  "pre_wash": "Pre Wash",
+  "both": "Both",
+  "kilo_gram": "Kilogram",
+  "artificial_fiber": "Synthetic fibres",
+  "cotton": "Cotton",
+  "custom": "Custom",
+  "soil_level": "Soil Level",
+}

@@ -1,4 +1,74 @@
 import type { TextTable } from "../../tables/types"
 
-// Refrigerators, freezers, washing machines, dishwashers and the robot vacuum.
-export const fa: TextTable = {}
+// Refrigerators, freezers, the dishwasher and the washing machine.
+export const fa: TextTable = {
+  // Refrigerators and freezers
+  "refrigerator_temperature": "دمای یخچال",
+  "freezer_temperature": "دمای فریزر",
+  "refrigerator": "یخچال",
+  "freezer": "فریزر",
+  "ambient_temperature_is_not_connected": "سنسور دمای محیط متصل نیست",
+  "both_door_open": "درهای یخچال و فریزر باز است",
+  "freezer_door_open": "درب فریزر باز است",
+  "refrigerator_door_open": "درب یخچال باز است",
+  "none_door_open": "درها بسته است",
+  "door_open": "درب باز است",
+  "door_close": "درب بسته است",
+  "disable_super_frost_first": "ابتدا حالت سوپر فریز را غیرفعال کنید",
+  "disable_fast_cool_first": "ابتدا حالت خنک\u200cسازی سریع را غیرفعال کنید",
+  "disable_eco_mode_first": "ابتدا حالت اکو را غیرفعال کنید",
+  "If_the_Eco_mode_is_active": "وقتی حالت اکو فعال است، امکان تغییر دما وجود ندارد",
+  "default_text": "ابتدا دستگاه را روشن کنید",
+  "buzz": "بوق",
+  "water_drinking": "آب آشامیدنی",
+  "cube": "یخ مکعبی",
+  "crush": "یخ خردشده",
+  "water_lamp": "چراغ آب",
+  "water_cooler": "آبسردکن",
+  "reset_filter": "ریست فیلتر",
+
+  // Dishwasher
+  "eco": "اکو",
+  "high_sprinkler": "آبپاش بالا",
+  "up&down": "بالا و پایین",
+  "up_down_sprinkler": "آبپاش بالا و پایین",
+  "down_sprinkler": "آبپاش پایین",
+  "PreWash": "پیش\u200cشستشو",
+  "more_drying": "خشک\u200cکردن بیشتر",
+  "action_select": "انتخاب عملکرد",
+  "stop_washing_action_confirm": "آیا می\u200cخواهید شستشو را متوقف کنید؟",
+  "function_not_available_selected_program": "این عملکرد در برنامه انتخاب\u200cشده در دسترس نیست",
+
+  // Shared by the dishwasher and the washing machine
+  "delay_in_wash": "تاخیر در شستشو",
+  "set_delay_in_wash": "تنظیم تاخیر در شستشو",
+  "choose_washing_mode": "انتخاب برنامه شستشو",
+  "start_washing_action_confirm": "آیا می\u200cخواهید شستشو را شروع کنید؟",
+  "pause_washing_action_confirm": "آیا می\u200cخواهید شستشو را موقتا متوقف کنید؟",
+  "stop_washing_first": "ابتدا شستشو را متوقف کنید",
+
+  // Washing machine
+  "washing": "شستشو",
+  "rotation": "آبگیری",
+  "spa_care": "مراقبت ویژه",
+  "sterilize": "استریل",
+  "hybrid": "ترکیبی",
+  "bed_spread": "روتختی",
+  "child": "لباس کودک",
+  "20_degree": "20 درجه",
+  "cleaning_compartment": "تمیزکردن دیگ",
+  "rinse_and_spin": "آبکشی و آبگیری",
+  "wool": "پشمی",
+  "eco_40_to_60_deg": "اکو (40 تا 60 درجه)",
+  "fast_15_min": "سریع (15 دقیقه)",
+  "speed_wash": "شستشوی سریع",
+  "night_wash": "شستشوی شبانه",
+  "more_drainage": "تخلیه بیشتر",
+  "pre_wash": "پیش\u200cشستشو",
+  "both": "هر دو",
+  "kilo_gram": "کیلوگرم",
+  "artificial_fiber": "الیاف مصنوعی",
+  "cotton": "نخی",
+  "custom": "سفارشی",
+  "soil_level": "میزان کثیفی",
+}

@@ -1,4 +1,78 @@
 import type { TextTable } from "../../tables/types"
 
 // Gas and electric cooktops, the microwave and the hood.
-export const fa: TextTable = {}
+export const fa: TextTable = {
+  // Gas cooktop
+  "voice": "صدا",
+  "flame_1": "شعله اول",
+  "flame_2": "شعله دوم",
+  "flame_3": "شعله سوم",
+  "flame_4": "شعله چهارم",
+  "flame_5": "شعله پنجم",
+  "flame_off_in_oven": "دقیقه دیگر",
+  "flame_off_in_oven_second": "ثانیه دیگر",
+  "oven_flame_off_postfix": "می\u200cشود",
+  "device_is_off_it_is_not_possible_to_add_a_timer": "وقتی دستگاه خاموش است، امکان افزودن تایمر وجود ندارد.",
+  "change_state_of_the_backlight": "دستگاه خاموش است. امکان تغییر وضعیت نور پس\u200cزمینه وجود ندارد.",
+  "Remove_all_flame_timers": "حذف تایمر همه شعله\u200cها",
+  "turnOff_all_flames": "خاموش کردن همه شعله\u200cها",
+  "delete_timer": "حذف تایمر",
+  "turn_off": "خاموش کردن",
+  "all_stove_flames_were_extinguished": "همه شعله\u200cهای اجاق خاموش شدند",
+
+  // Electric cooktops
+  "hot": "داغ",
+  "fast_heat_toast": "گرمایش سریع در این سطح حرارت در دسترس نیست.",
+  "If_the_flame_is_off": "وقتی المنت خاموش است، امکان افزودن تایمر وجود ندارد",
+  "alarm_time": "زمان هشدار",
+  "other": "از حالا",
+  "double_heating_is_activated": "گرمایش دوبل فعال شد",
+  "double_heating_is_deactivated": "گرمایش دوبل غیرفعال شد",
+
+  // Hood
+  "Hood_Temperature_Sensor_Error": "خطای سنسور دما",
+  "Hood_Smoke_Detect": "دود تشخیص داده شد",
+  "Hood_Smoke_Sensor_Error": "خطای سنسور دود",
+  "timer_is_disabled_in_auto_hood": "در حالت خودکار امکان تنظیم تایمر وجود ندارد",
+
+  // Microwave
+  "micro_program": "برنامه مایکروویو",
+  "heating_program": "برنامه گرمایش",
+  "grill_1": "گریل 1 (150 درجه)",
+  "grill_2": "گریل 2 (175 درجه)",
+  "mixed_1": "ترکیبی 1: مایکروویو و کانوکشن",
+  "mixed_2": "ترکیبی 2: کانوکشن و گریل",
+  "mixed_3": "ترکیبی 3: مایکروویو و گریل",
+  "auto_1": "خودکار ۱",
+  "auto_2": "خودکار ۲",
+  "auto_3": "خودکار ۳",
+  "auto_4": "خودکار ۴",
+  "auto_5": "خودکار ۵",
+  "auto_6": "خودکار ۶",
+  "mixed": "ترکیبی",
+  "weight_defrost": "یخ\u200cزدایی بر اساس وزن",
+  "time_defrost": "یخ\u200cزدایی بر اساس زمان",
+  "popcorn": "پاپ\u200cکورن",
+  "drink": "نوشیدنی",
+  "potato": "سیب\u200cزمینی",
+  "pasta": "پاستا",
+  "vegetables": "سبزیجات",
+  "meat": "گوشت",
+  "food_warming": "گرم کردن غذا",
+  "cook_potato": "پخت سیب\u200cزمینی",
+  "child_lock": "قفل کودک",
+  "watt": "وات",
+  "gram": "گرم",
+  "cooking_start_time": "زمان شروع پخت",
+  "pre_heating": "پیش\u200cگرمایش",
+  "time_exceeded_maximum_value": "زمان از حداکثر مقدار مجاز بیشتر شد",
+  "door_is_open_microwave": "درب مایکروویو باز است",
+  "time_is_zero": "ابتدا زمان را تنظیم کنید، سپس پخت را شروع کنید",
+  "microfer": "مایکروفر",
+  "oven_mode": "حالت فر",
+
+  // Microwave toasts given texts of their own
+  "disable_lock_mode": "ابتدا قفل کودک را غیرفعال کنید",
+  "not_bigger_than_60": "زمان نمی\u200cتواند بیشتر از 60 دقیقه باشد",
+  "not_bigger_than_90": "زمان نمی\u200cتواند بیشتر از 90 دقیقه باشد",
+}

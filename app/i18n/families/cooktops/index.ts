@@ -11,4 +11,8 @@ export const cooktopsFamily: TranslationFamily = {
   tables: { fa, en, tr },
   coverage,
   quoted,
+  // The automatic programs are numbered in Persian digits; every other Persian text uses Latin digits.
+  persianDigits: ["auto_1", "auto_2", "auto_3", "auto_4", "auto_5", "auto_6"],
+  // The English timer card ends with the word "Off"; its last piece carries nothing.
+  emptyTexts: { en: ["oven_flame_off_postfix"] },
 }

@@ -1,4 +1,91 @@
 import type { TextTable } from "../../tables/types"
 
-// Built-in oven dashboards, programs and pickers.
-export const en: TextTable = {}
+// Built-in ovens: program names, heater personalization, dashboard captions, guards and pickers.
+// Heater programs name the heaters in use: "up" (top), "down" (bottom), "ring", "grill", "fan" and
+// "fork motor". Keys missing here show their Persian texts.
+export const en: TextTable = {
+  // Program names
+  "oven_work": "Select Cooking Program",
+  "cake": "cake",
+  "pizza": "pizza",
+  "chicken": "chicken",
+  "fish": "fish",
+  "steak": "steak",
+  "cup_cake": "cup cake",
+  "bread": "bread",
+  "lasagna": "lasagna",
+  "fan_grill_top_element_rotator": "up ,grill, fan and fork motor element",
+  "ring_fan_bottom_element": "down,ring and fan element",
+  "ring_bottom_element_yorvane": " ring and down element",
+  "ring_fan": "ring and fan element",
+  "ring_element_yorvane": "ring element",
+  "fan_bottom_element": "down and fan element",
+  "top_bottom_element": "up and down element",
+  "fan_bottom_top_element": "up, down and fan element",
+  "fan_top_element_grill": "up, grill and fan element",
+  "deicer": "defrost",
+  "top_fan_ring_element": "top, fan and ring element",
+  "personalization": "customized program",
+  "top_element": "up element",
+  "bottom_element": "down element",
+  "deicing": "defrost element",
+  "grill_element": "grill element",
+  "top_grill_element": "up and grill element",
+  "grill_fan_element": "grill and fan element",
+  "top_bottom_fan_element": "up, down and fan element",
+  "bottom_ring_fan_element": "down, ring and fan element",
+  "ring_fan_element": "ring and fan element",
+  "fan_element": "fan",
+  "grill_rotator_element": "grill and fork motor element",
+  "top_grill_rotator_element": "top grill rotator element",
+  "top_grill_keep_warm": "top and bottom element (keep warm)",
+  "grill_fork_motor_element": "grill and fork motor element",
+  "grill_fan_fork_motor": "grill, fan and fork motor",
+  "top_grill_fork_element": "top, grill and fork motor",
+  "top_bottom_element_max_90_deg": "up and down element (maximum 90 degree)",
+  "defrost_element": "defrost element",
+  "bottom_fan_element": "bottom and fan element",
+  "top_ring_fan_element": "top, ring and fan element",
+  "grill_ring_fan_element": "grill, ring and fan element",
+  "grill_rotator_fan_element": "grill, fan and fork motor element",
+  "warmer_element": "warmer",
+  "super_grill_element": "super grill",
+  "top_grill_fan_element": "top, grill and fan element",
+  "top_grill_fan_fork_motor_element": "top, grill, fan and fork motor element",
+  "air_fryer": "air fryer",
+
+  // Heater personalization
+  "fork_motor": "fork motor",
+  "ring_element": "ring element",
+  "cant_enable_more_than_3_element": "can not enable more than 3 element",
+  "cant_enable_more_than_2_element": "can not enable more than 2 element",
+
+  // Dashboard captions and states
+  "meat_prob_temperature": "meat prob temperature",
+  "short_circuit": "short circuit",
+  "open_circuit": "open circuit",
+  "select_program": "Select Program",
+  "built-in-oven": "Built-in Oven",
+
+  // Guards: toasts and dialogs
+  "stop_cooking_first": "stop cooking first",
+  "select_program_first": "First select a program",
+  "cant_change_temperature_in_defrize": "changing temperature in defrost is not available",
+  "cant_change_temperature_in_grill": "changing temperature in grill is not available",
+  "cant_change_temperature_in_grill_fork_motor": "changing temperature in grill and fork motor is not available",
+  "cant_change_temperature_in_top_grill": "changing temperature in top and grill is not available",
+  "cant_cooking_sensor_error": "can not start cooking because of temperature sensor error",
+  "time_more_than_3": "for temperature setpoint between 201 and 250 maximum value for time is 3 hour",
+  "time_more_than_6": "for temperature setpoint between 121 and 200 maximum value for time is 6 hour",
+  "time_more_than_10": "for temperature setpoint between 50 and 120 maximum value for time is 10 hour",
+  "set_time": "set time",
+  "not_possible_active": "It is not possible to activate in this program.",
+
+  // Pickers and saved programs
+  "select_oven_mode": "Select Oven Mode",
+  "set_temperature": "Set Temperature",
+  "set_meat_prob_temperature": "set meat prob temperature",
+  "delayed_cooking": "Delayed cooking",
+  "time_limit_3": "The maximum time is 3 hours.",
+  "time_limit_4": "The maximum time is 4 hours.",
+}

@@ -11,4 +11,6 @@ export const ovensFamily: TranslationFamily = {
   tables: { fa, en, tr },
   coverage,
   quoted,
+  // These Persian texts write their numbers in Persian digits; every other one uses Latin digits.
+  persianDigits: ["time_more_than_3", "time_more_than_6", "time_more_than_10", "top_bottom_element_max_90_deg"],
 }

@@ -2,8 +2,96 @@ import type { TextTable } from "../../tables/types"
 
 // The add-device flows: method and mode choice, access-point and smart-config steps, placement.
 export const tr: TextTable = {
-  // Keys the Arabic table holds too
+  // How to add a device
+  "how_add_device": "Cihazı nasıl eklemek istiyorsunuz?",
+  "Select_from_the_brand": "Cihaz markasından seçin",
+  "select_your-device_from_the_brand_list": "Cihazınızı marka listesinden seçin.",
+  "Select_from_the_list": "Listeden seçin",
+  "Manually_select_your-device_from_the_available_list": "Cihazınızı mevcut cihazlar listesinden kendiniz seçin.",
+  "Scan_the_barcode_of_the_device": "Cihazın barkodunu tarayın",
+  "connect_device_to_the_network_through_scanning": "Başka bir kullanıcının sizinle paylaştığı cihazı QR kodunu tarayarak ekleyin.",
+  "deny_camera_modal_text2": "Kamera erişimini etkinleştirmek için aşağıdaki \"Ayarlar\" düğmesine dokunun",
+  "scan_to_add_new_device": "Yeni cihaz eklemek için QR kodunu tarayın",
+  "add_new_device_with_qr_code_detail": "Kamerayı cihazın QR koduna tutun; kod okunur okunmaz cihaz eklenir.",
+  "add_device": "Cihaz ekle",
+  "transfer date": "Aktarım tarihi : ",
+  "config_new_device": "Yeni Cihaz Yapılandır",
+
+  // Mode choice
   "Choose one of the following two modes": "Aşağıdaki iki moddan birini seçin:",
+  "auto_config": "Otomatik cihaz yapılandırması.",
+  "manual_config": "Manuel cihaz yapılandırması.",
+  "deny_location_modal_text1": "Cihaz yapılandırmasında Wi-Fi bilgilerini otomatik almak için lütfen \"kasumel\" uygulamasının konumunuzu kullanmasına izin verin",
+  "deny_location_modal_text2": "Konum Servislerini ve Hassas Konumu etkinleştirmek için aşağıdaki \"Ayarlar\" düğmesine dokunun",
+
+  // Step bar and buttons
+  "StepOne": "birinci adım",
+  "StepTwo": "ikinci adım",
+  "StepThree": "üçüncü adım",
+  "StepFour": "dördüncü adım",
+  "settingMode": "Ayar modu",
+  "next_step": "Sonraki adım",
+  "previous_step": "Önceki adım",
   "continue": "Devam",
+
+  // Access-point flow
+  "Connect_to_the_WiFi_device": "Cihazın Wi-Fi ağına bağlanın",
+  "wifi_setting": "Şimdi telefonunuzun Wi-Fi ayarlarını açın, cihazın Wi-Fi ağını seçin ve şifresini girerek bağlanın.",
+  "wifi_name": "Wi-Fi adı",
+  "wifi_password": "Wi-Fi şifresi",
+  "please_disconnect_mobile_data": "Lütfen mobil verinin kapalı olduğundan emin olun",
+  "please_connect_brivon_device": "Akıllı cihazın Wi-Fi ağına bağlı değilsiniz. Lütfen Wi-Fi ayarlarından akıllı cihaza bağlanın.",
+  "try_manual_mode": "Manuel modu deneyin",
+  "search_devices": "Cihazları ara",
+  "Connect_to_location_Wifi": "Ev Wi-Fi ağınıza bağlanın",
+  "choose_wifi": "Wi-Fi ağı seçin",
+  "The_device_will_start": "Cihaz şimdi ev Wi-Fi ağınıza bağlanmaya başlayacak.",
+  "search_wifis": "Wi-Fi ağları aranıyor...",
+  "not_found_wifis": "Hiçbir Wi-Fi ağı bulunamadı",
+  "auto_config_button": "Listeden seçin",
+  "return_prev_page": "Önceki sayfaya dön",
+  "sure_you_select_wifi": "Ev Wi-Fi ağınızı seçtiğinizden emin olun.",
+  "password_is_empty_config1": "Wi-Fi şifresi boş.",
+  "password_is_empty_config2": "Güvenlik nedeniyle cihaz, şifresiz bir Wi-Fi ağıyla yapılandırılamaz.",
+  "remember_pass": "Şifreyi hatırla",
+  "smart_config_step_0_text": "Cihazın Wi-Fi ağına bağlısınız. Lütfen Wi-Fi ağınızı değiştirip internet erişimi olan bir Wi-Fi ağına bağlanın.",
+  "check_your_wifi_connection": "Henüz internet erişimi olan bir Wi-Fi ağına bağlanmadınız",
+  "error_occure": "Bilgiler cihaza aktarılırken bir hata oluştu.",
+  "Add to Cloud": "Bulut sistemine kaydediliyor...",
+  "operation_success_message": "İşlem başarılı",
+
+  // Smart-config flow
+  "Choose-2.4GHz-device-pairing": "Cihaz eşleştirmesi için 2.4GHz bir Wi-Fi ağı seçin ve doğru şifreyi girin.",
+  "2.4GHz-5GHz-share-same-SSID": "2.4GHz ve 5GHz Wi-Fi ağlarınız aynı SSID'yi kullanıyorsa modem ayarlarınızı değiştirmeniz veya uyumlu eşleştirme modunu denemeniz önerilir.",
+  "supports-2.4-wifi": "Wi-Fi frekansı 2.4 GHz aralığında.",
+  "not-supports-2.4-wifi": "Wi-Fi frekansı 2.4GHz aralığında değil.",
+  "current_wifi_not_set": "Wi-Fi boş olmamalıdır.",
+  "Searching Devices": "Akıllı cihazlar aranıyor...",
   "remaining time": "kalan süre",
+  "config_manual": "Manuel yapılandırma",
+
+  // Placement
+  "Complete_the_process": "İşlemi tamamlayın",
+  "set_location_and_room": "Konum ve oda seçin",
+  "set_new_device_name": "Yeni cihaza bir ad verin",
+  "asset_is_required": "Konum seçimi zorunludur",
+  "device_label_empty_error": "Cihaz adı boş bırakılamaz",
+
+  // Screens that no flow opens
+  "searching": "Aranıyor...",
+  "connect_device_to_wifi": "Cihazı Wi-Fi ağına bağlayın",
+  "connect": "Bağlan",
+  "device_configuration": "Cihaz yapılandırması",
+  "back_to_dashboard": "Panoya dön",
+  "connection_instruction_guide": "Adı cihazın adıyla başlayan ağı seçin ve aşağıdaki şifreyi girin.",
+  "example_name": "Örnek Ad",
+  "enter_the_above_password_and_connect_to_wifi": "Yukarıdaki şifreyi girin ve Wi-Fi ağına bağlanın.",
+  "after_connecting_press_continue": "Bağlandıktan sonra devam düğmesine basın.",
+  "you_are_not_connected_to_the_device's_wifi": "Cihazın Wi-Fi ağına bağlı değilsiniz.",
+  "step_one": "adım 1",
+  "step_two": "adım 2",
+  "step_three": "adım 3",
+  "step_fourth": "adım 4",
+  "select_device_location": "Cihazın konumunu seçin",
+  "enter_device_name": "Cihaz adını girin",
 }

@@ -7,7 +7,6 @@ interface World {
   refreshToken?: string
   savedLanguage?: string
   currentRoute?: string
-  platform?: string
 }
 
 /** Stores and platform that write down, in order, what the sequence asked of them. */
@@ -38,12 +37,10 @@ function setUp(world: World) {
   }
   const deps: StartSequenceDeps = {
     stores,
-    platform: world.platform ?? "android",
-    changeLanguage: async (code) => {
+    applyLanguage: async (code) => {
       await new Promise((r) => setTimeout(r, 5))
-      log.push(`changeLanguage ${code}`)
+      log.push(`applyLanguage ${code}`)
     },
-    preferredLanguage: () => "en",
     hideNativeSplash: async () => {
       log.push("hideNativeSplash")
     },
@@ -55,7 +52,7 @@ function setUp(world: World) {
   return { log, stores, deps }
 }
 
-const PREFIX = ["getCurrentTime", "resetDownload", "checkForUpdates", "setLanguageIntialValue", "setLanguage", "changeLanguage fa", "hideNativeSplash"]
+const PREFIX = ["getCurrentTime", "resetDownload", "checkForUpdates", "setLanguageIntialValue", "setLanguage", "applyLanguage fa", "hideNativeSplash"]
 
 describe("the start sequence", () => {
   type Row = [string, World, StartRoute, string[]]
@@ -74,14 +71,11 @@ describe("the start sequence", () => {
     expect(log).toEqual([...PREFIX, ...after])
   })
 
-  it("switches to the saved language on Android and to the phone's preferred one on iOS", async () => {
-    const android = setUp({ savedLanguage: "tr" })
-    await runStartSequence(android.deps)
-    expect(android.log).toContain("changeLanguage tr")
-    const ios = setUp({ savedLanguage: "tr", platform: "ios" })
-    await runStartSequence(ios.deps)
-    expect(ios.log).toContain("changeLanguage en")
-    expect(ios.log).not.toContain("changeLanguage tr")
+  it("switches to the saved language and waits for the switch before the splash goes", async () => {
+    const { log, deps } = setUp({ savedLanguage: "tr" })
+    await runStartSequence(deps)
+    expect(log.indexOf("applyLanguage tr")).toBeGreaterThan(log.indexOf("setLanguage"))
+    expect(log.indexOf("hideNativeSplash")).toBeGreaterThan(log.indexOf("applyLanguage tr"))
   })
 
   it("goes on when the clock, download reset or release check fails at once or later", async () => {

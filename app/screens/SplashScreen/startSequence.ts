@@ -16,12 +16,11 @@ export interface SplashStores {
 
 export interface StartSequenceDeps {
   stores: SplashStores
-  /** "ios" switches to the phone's preferred language; every other platform to the saved one. */
-  platform: string
-  /** Switches the translations; resolves when the switch is done. */
-  changeLanguage(code: string): Promise<unknown>
-  /** Language code of the phone's first preferred locale. */
-  preferredLanguage(): string
+  /**
+   * Switches the translations to the saved language (on iOS to the phone's preferred one instead);
+   * resolves when the switch is done.
+   */
+  applyLanguage(savedCode: string): Promise<unknown>
   hideNativeSplash(): Promise<void>
   /** The phone's time-zone name. */
   timeZone(): string
@@ -59,7 +58,7 @@ export async function runStartSequence(deps: StartSequenceDeps): Promise<StartRo
 
   appSettingStore.setLanguageIntialValue()
   const saved = await appSettingStore.setLanguage()
-  await deps.changeLanguage(deps.platform === "ios" ? deps.preferredLanguage() : saved)
+  await deps.applyLanguage(saved)
   await deps.hideNativeSplash()
 
   if (!appSettingStore.hasSeenLanguageSelectionScreen) {

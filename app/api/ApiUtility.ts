@@ -1,0 +1,281 @@
+import { isAxiosError } from "axios"
+import { Platform } from "react-native"
+import { useConfig } from "../config"
+import { i18n } from "../i18n"
+import { isProvisioningRoute, navigationRef, resetNavigate } from "../navigators"
+import { rootStore } from "../stores"
+import { sendErrorLogToElastic, sha256Hex, showAndroidToast, uniqueId, userAgent } from "../utils"
+import { ApiUrls } from "./ApiUrls"
+import { ErrorCodes, fillEnvelope, IResult, isRecord, type Result } from "./Result"
+import { encodeUrlValue } from "./urlEncoding"
+// The auth service is built on this class in turn; each side uses the other only when called.
+import { AuthApi } from "./auth/AuthApi"
+import type { LoginResult } from "./auth/AuthRecords"
+
+/** Every request to the service's server gives up after this long. */
+export const REQUEST_TIMEOUT_MS = 10000
+/** How long a request that needs a fresh token waits before it looks at a running refresh again. */
+export const REFRESH_WAIT_STEP_MS = 50
+
+export type ParamValue = string | number | boolean | null | undefined
+export type ParamRecord = Record<string, ParamValue>
+
+export interface RequestOptions {
+  url: string
+  headers: { headers: Record<string, string>; timeout: number }
+}
+
+export interface LocalRequestOptions {
+  url: string
+  headers: Record<string, never>
+}
+
+/** The failed call, as it goes into the error log document. */
+export interface ApiInfo {
+  endpointUrl: string
+  queryParams?: unknown
+  routeParams?: unknown
+  bodyParams?: unknown
+}
+
+/** Paths whose requests tell the server which phone they come from. */
+const CLIENT_ID_PATHS = [
+  ApiUrls.Auth.login,
+  ApiUrls.Auth.logout,
+  ApiUrls.User.refreshToken,
+  ApiUrls.User.setSessionOnline,
+  ApiUrls.User.setSessionOffline,
+]
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+function present(value: ParamValue): value is string | number | boolean {
+  return value !== null && value !== undefined
+}
+
+/** The running refresh, shared by everyone who needs it while it runs. */
+let refreshInFlight: Promise<Result<LoginResult>> | undefined
+
+function isUnreachable(result: IResult) {
+  return !result.isSuccess && (result.message === "network_error" || result.message === "timeout")
+}
+
+/** Signs the user out after the server refused the token pair. */
+async function signOutAfterRefusal() {
+  const { authStore, appSettingStore } = rootStore
+  authStore.removeLogin()
+  authStore.setLoggedout()
+  rootStore.reset()
+  appSettingStore.setLanguageIntialValue()
+  await appSettingStore.setLanguage()
+  await appSettingStore.setHasSeenLanguageSelectionScreen(true)
+  resetNavigate("authenticate")
+}
+
+async function runRefresh(): Promise<Result<LoginResult>> {
+  const { authStore } = rootStore
+  const result = await AuthApi.refreshToken({ token: authStore.token, refreshToken: authStore.refreshToken })
+  const data = isRecord(result.data) ? (result.data as Partial<LoginResult>) : undefined
+  if (isUnreachable(result)) {
+    ApiUtility.refreshInProgress = false
+  } else if (!result.isSuccess || !data || (!data.token && !data.refreshToken)) {
+    ApiUtility.refreshInProgress = false
+    await signOutAfterRefusal()
+  } else {
+    try {
+      authStore.setLogin(data)
+      authStore.setWebSocketUrl()
+    } catch (e) {
+      console.log("[api] the new token pair could not be stored:", e instanceof Error ? e.message : String(e))
+    }
+    ApiUtility.refreshInProgress = false
+  }
+  return result
+}
+
+/** One refresh at a time: a caller that finds one running waits for it instead of sending the same pair again. */
+function refreshOnce(): Promise<Result<LoginResult>> {
+  if (refreshInFlight) return refreshInFlight
+  ApiUtility.refreshInProgress = true
+  refreshInFlight = runRefresh().finally(() => {
+    ApiUtility.refreshInProgress = false
+    refreshInFlight = undefined
+  })
+  return refreshInFlight
+}
+
+function describeFailure(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message
+  return String(error ?? "Unknown error")
+}
+
+function isTimeout(error: unknown): boolean {
+  if (!isAxiosError(error)) return false
+  return error.code === "ECONNABORTED" || error.code === "ETIMEDOUT" || /timeout/i.test(error.message)
+}
+
+/** The one place where requests to the service's server are prepared and their failures mapped. */
+export class ApiUtility {
+  /** Set while a refresh started by the refresh gate (or before a device setup) runs. */
+  static refreshInProgress = false
+
+  static get serverAddress(): string {
+    const { url, port } = useConfig().apiServer
+    return port ? `${url}:${port}` : url
+  }
+
+  static get serverLocalAddress(): string {
+    const { url, port } = useConfig().deviceConfig
+    return port ? `${url}:${port}` : url
+  }
+
+  static getServiceAddress(path: string, version = 1): string {
+    return `${ApiUtility.serverAddress}/api/v${version}/${path}`
+  }
+
+  static getLocalServiceAddress(path: string): string {
+    return `${ApiUtility.serverLocalAddress}/${path}`
+  }
+
+  /** Appends the present values, in the record's order; nothing at all when none is present. */
+  static getQueryStringParams(url: string, params: ParamRecord | null | undefined): string {
+    if (!params) return url
+    const pairs = Object.entries(params)
+      .filter(([, value]) => present(value))
+      .map(([name, value]) => `${encodeUrlValue(name)}=${encodeUrlValue(String(value))}`)
+    return pairs.length ? `${url}?${pairs.join("&")}` : url
+  }
+
+  /** Fills the first "{name}" of each present value; a placeholder without a value stays. */
+  static getRouteParams(url: string, params: ParamRecord | null | undefined): string {
+    if (!params) return url
+    let out = url
+    for (const [name, value] of Object.entries(params)) {
+      if (present(value)) out = out.replace(`{${name}}`, () => encodeUrlValue(String(value)))
+    }
+    return out
+  }
+
+  static async getRequsetOptions(options: {
+    serviceAddress: string
+    isAnonymous?: boolean
+    queryParams?: ParamRecord | null
+    routeParams?: ParamRecord | null
+  }): Promise<RequestOptions> {
+    const { serviceAddress, isAnonymous = false, queryParams = null, routeParams = null } = options
+    let url = ApiUtility.getServiceAddress(serviceAddress)
+    url = ApiUtility.getQueryStringParams(url, queryParams)
+    url = ApiUtility.getRouteParams(url, routeParams)
+    const { headers } = await ApiUtility.getRequestHeaders(isAnonymous, serviceAddress)
+    console.log("[api]", url)
+    return { url, headers: { headers, timeout: REQUEST_TIMEOUT_MS } }
+  }
+
+  /** The appliance's own access-point API: the address only, with no header of the app's. */
+  static getLocalRequestOptions(options: { serviceAddress: string }): LocalRequestOptions {
+    return { url: ApiUtility.getLocalServiceAddress(options.serviceAddress), headers: {} }
+  }
+
+  static async getRequestHeaders(isAnonymous = false, rawPath = ""): Promise<{ headers: Record<string, string> }> {
+    const headers: Record<string, string> = {
+      "Content-Type": "application/json",
+      "Accept-Language": rootStore.appSettingStore.selectedLanguage,
+    }
+    // A browser sends its own user agent and refuses a script's.
+    if (Platform.OS !== "web") headers["User-Agent"] = await userAgent()
+    if (!isAnonymous) {
+      await ApiUtility.passRefreshGate()
+      headers.Authorization = `Bearer ${rootStore.authStore.token}`
+    }
+    if (ApiUtility.checkClientIdExistance(rawPath)) {
+      headers["client-id"] = ApiUtility.hashStringToHex(await uniqueId())
+    }
+    return { headers }
+  }
+
+  /** Renews an expired access token before an authenticated request goes out. */
+  private static async passRefreshGate() {
+    const { authStore } = rootStore
+    while (authStore.checkNeedRefreshTokenTime()) {
+      if (ApiUtility.refreshInProgress) {
+        await sleep(REFRESH_WAIT_STEP_MS)
+        continue
+      }
+      // Whatever the refresh met, the request goes out with the token the store then holds.
+      await refreshOnce().catch((e) => console.log("[api] token refresh failed:", e instanceof Error ? e.message : String(e)))
+      break
+    }
+  }
+
+  static checkClientIdExistance(rawPath: string): boolean {
+    return CLIENT_ID_PATHS.some((path) => rawPath.includes(path))
+  }
+
+  static hashStringToHex(text: string): string {
+    return sha256Hex(text)
+  }
+
+  static async getToken(): Promise<string> {
+    return `Bearer ${rootStore.authStore.token}`
+  }
+
+  /**
+   * Refreshes the token pair now, whatever its expiry, before the phone leaves the internet to
+   * join an appliance. A refresh already running is joined rather than sent a second time: the
+   * server takes each refresh token once.
+   */
+  static async refreshTokenBeforeConfig(): Promise<Result<LoginResult>> {
+    return refreshOnce()
+  }
+
+  /** Turns any failure of a server call into an envelope, with the toast, log and sign-out it calls for. */
+  static handleError(error: unknown, showError = true, apiInfo?: ApiInfo, extraInfo?: Record<string, unknown>, priority = 20): IResult {
+    const result = new IResult()
+    const response = isAxiosError(error) ? error.response : undefined
+    const description = describeFailure(error)
+    // The error object can carry the request's headers, the bearer token among them: only the
+    // message and the status are printed.
+    console.log(`[api] request failed: ${description}${response ? ` (status ${response.status})` : ""}`)
+
+    if (isAxiosError(error) && !response && !isTimeout(error)) {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
+      if (!isProvisioningRoute(route)) showAndroidToast(i18n.t("network_error"))
+      result.message = "network_error"
+      return result
+    }
+    if (response?.status === 404) {
+      showAndroidToast(i18n.t("Request not found"))
+      result.message = "Request not found"
+      result.statusCode = 404
+      return result
+    }
+    if (isTimeout(error)) {
+      showAndroidToast(i18n.t("timeout"))
+      result.message = "timeout"
+      return result
+    }
+
+    const body: unknown = response?.data
+    if (isRecord(body)) {
+      fillEnvelope(result, body)
+    } else if (body === undefined || body === null || body === "") {
+      result.message = description
+      result.statusCode = response?.status ?? 400
+    }
+    if (showError) {
+      showAndroidToast(result.message || i18n.t("api_handleError_error"))
+      void sendErrorLogToElastic({
+        priority,
+        errorMessage: result.message,
+        stackTrace: isRecord(body) && typeof body.componentStack === "string" ? body.componentStack : undefined,
+        extraInfo,
+        apiInfo,
+      })
+    }
+    if (result.statusCode === ErrorCodes.UNAUTHORIZED) {
+      resetNavigate("authenticate")
+      rootStore.reset()
+    }
+    return result
+  }
+}

@@ -1,0 +1,7 @@
+export { ApiUrls } from "./ApiUrls"
+export { IResult, Result, ErrorCodes, type PagedList } from "./Result"
+export { ApiUtility, REQUEST_TIMEOUT_MS, type RequestOptions, type LocalRequestOptions, type ApiInfo, type ParamRecord } from "./ApiUtility"
+export { requestResult, requestIResult, type ServiceRequest, type HttpMethod } from "./serviceOperation"
+export * from "./auth"
+export * from "./deviceProfile"
+export * from "./deviceCategory"

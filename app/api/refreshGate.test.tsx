@@ -1,0 +1,189 @@
+import { applySnapshot, getSnapshot, onAction } from "mobx-state-tree"
+import Toast from "react-native-toast-message"
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { applyEnvSettings } from "../config"
+import { navigationRef } from "../navigators"
+import { rootStore } from "../stores"
+import { currentRouteName, renderTestNavigator } from "../testing/TestNavigator"
+import { useAppSim } from "../testing/useAppSim"
+import { ApiUrls } from "./ApiUrls"
+import { ApiUtility } from "./ApiUtility"
+import { requestResult } from "./serviceOperation"
+import { simJson, tokenFor } from "../../sim/testing/client"
+import type { SimFault } from "../../sim/state"
+
+const holder = useAppSim()
+
+let quiet: jest.SpyInstance[] = []
+beforeEach(async () => {
+  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
+  await AsyncStorage.clear()
+})
+afterEach(() => quiet.forEach((q) => q.mockRestore()))
+
+const now = () => Math.floor(Date.now() / 1000)
+const fault = (f: Omit<SimFault, "target">) => simJson(holder.sim, "/__sim/faults", { body: { target: "api", ...f } })
+const received = (path: string) => holder.sim.state.requests.filter((r) => r.path === path)
+const RPC_PATH = "devices/device-1/twoway-rpc"
+const refreshes = () => received(ApiUrls.User.refreshToken)
+const rpc = (n = 0) =>
+  requestResult<{ result: unknown }>({
+    method: "POST",
+    path: ApiUrls.Device.twowayRpc,
+    routeParams: { deviceId: "device-1" },
+    body: { method: "modbus_command", params: { function: "6", len: 1, address: 110, data: n % 2 ? "0001" : "0000" }, timeout: 2000, persistent: false },
+  })
+
+/** Signs in with a real pair from the simulator whose stored expiry has already passed. */
+async function signInExpired() {
+  const pair = await tokenFor(holder.sim)
+  rootStore.authStore.setLogin({ ...pair, expiresIn: now() - 5 })
+  return pair
+}
+
+describe("the refresh gate", () => {
+  it("sends one refresh for twenty requests that find the token expired; all go out with the new token", async () => {
+    const old = await signInExpired()
+    const results = await Promise.all(Array.from({ length: 20 }, (_, i) => rpc(i)))
+    expect(results.every((r) => r.isSuccess)).toBe(true)
+    expect(refreshes()).toHaveLength(1)
+    expect(refreshes()[0].body).toEqual({ token: old.token, refreshToken: old.refreshToken })
+    expect(refreshes()[0].headers.authorization).toBeUndefined()
+    expect(refreshes()[0].headers["client-id"]).toMatch(/^[0-9a-f]{64}$/)
+    const fresh = rootStore.authStore.token
+    expect(fresh).not.toBe(old.token)
+    const used = new Set(received(RPC_PATH).map((r) => r.headers.authorization))
+    expect([...used]).toEqual([`Bearer ${fresh}`])
+    expect(rootStore.authStore.expiresIn).toBeGreaterThan(now())
+    expect(rootStore.authStore.webSocketAuthrizedUrl.endsWith(`?token=${fresh}`)).toBe(true)
+    expect(ApiUtility.refreshInProgress).toBe(false)
+  })
+
+  it("renews a token the server itself let expire", async () => {
+    await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 1 } })
+    const pair = await tokenFor(holder.sim)
+    rootStore.authStore.setLogin(pair)
+    await new Promise((r) => setTimeout(r, 2100))
+    const result = await rpc()
+    expect(result.isSuccess).toBe(true)
+    expect(refreshes()).toHaveLength(1)
+  })
+
+  it("does not refresh a token that is still valid on the server's clock", async () => {
+    const pair = await tokenFor(holder.sim)
+    const serverNow = now()
+    // The phone's clock runs ten minutes fast; the offset brings it back to the server's.
+    applySnapshot(rootStore.appSettingStore, { ...getSnapshot(rootStore.appSettingStore), timeOffset: -600 })
+    rootStore.authStore.setLogin({ ...pair, expiresIn: serverNow + 60 })
+    const clock = jest.spyOn(Date, "now").mockReturnValue((serverNow + 600) * 1000)
+    const due = rootStore.authStore.checkNeedRefreshTokenTime()
+    clock.mockRestore()
+    expect(due).toBe(false)
+    await rpc()
+    expect(refreshes()).toHaveLength(0)
+  })
+
+  it("refreshes first for a user who never signed in (expiry 0)", async () => {
+    expect(rootStore.authStore.expiresIn).toBe(0)
+    await rpc()
+    expect(refreshes()).toHaveLength(1)
+    expect(refreshes()[0].body).toEqual({ token: rootStore.authStore.token || expect.any(String), refreshToken: expect.any(String) })
+  })
+
+  it("lets the request go out with its old token when the refresh cannot reach the server", async () => {
+    const old = await signInExpired()
+    await fault({ path: ApiUrls.User.refreshToken, drop: true, times: 1 })
+    const result = await rpc()
+    expect(result.isSuccess).toBe(true)
+    expect(received(RPC_PATH)[0].headers.authorization).toBe(`Bearer ${old.token}`)
+    expect(rootStore.authStore.token).toBe(old.token)
+    expect(rootStore.authStore.isLoggedIn).toBe(true)
+    expect(ApiUtility.refreshInProgress).toBe(false)
+  })
+
+  it("runs the sign-out sequence in order when the server answers without new tokens", async () => {
+    const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
+    await signInExpired()
+    await AsyncStorage.setItem("language", "en")
+    await fault({ path: ApiUrls.User.refreshToken, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data: { token: null, refreshToken: null } } })
+    const steps: string[] = []
+    const stop = onAction(rootStore, (call) => steps.push(`${call.path ?? ""}/${call.name}`))
+    const settingsNow = () => `${rootStore.appSettingStore.selectedLanguage}:${rootStore.appSettingStore.hasSeenLanguageSelectionScreen}`
+    const unlisten = navigationRef.addListener("state", () => steps.push(`navigate:${currentRouteName()}:${settingsNow()}`))
+    const result = await rpc()
+    stop()
+    unlisten()
+    expect(steps).toEqual([
+      "/authStore/removeLogin",
+      "/authStore/setLoggedout",
+      "/reset",
+      "/appSettingStore/setLanguageIntialValue",
+      "/appSettingStore/setLanguage",
+      "/appSettingStore/setHasSeenLanguageSelectionScreen",
+      // The saved language is back and the first-run choice marked as seen when sign-in shows.
+      "navigate:authenticate:en:true",
+      // The request still goes out, with the placeholder token the reset left; the server
+      // refuses it with 1015, which resets the stores once more.
+      "/reset",
+    ])
+    expect(rootStore.authStore.isLoggedIn).toBe(false)
+    expect(received(RPC_PATH)).toHaveLength(1)
+    expect(received(RPC_PATH)[0].headers.authorization).toBe(`Bearer ${rootStore.authStore.token}`)
+    expect(result.statusCode).toBe(1015)
+    expect(ApiUtility.refreshInProgress).toBe(false)
+    view.unmount()
+  })
+
+  it("signs out when the server refuses the refresh token", async () => {
+    const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
+    rootStore.authStore.setLogin({ token: "stale", refreshToken: "stale", expiresIn: now() - 5 })
+    await rpc()
+    expect(refreshes()).toHaveLength(1)
+    expect(currentRouteName()).toBe("authenticate")
+    expect(rootStore.authStore.isLoggedIn).toBe(false)
+    expect(ApiUtility.refreshInProgress).toBe(false)
+    view.unmount()
+  })
+})
+
+describe("refreshTokenBeforeConfig", () => {
+  it("refreshes at once, whatever the expiry", async () => {
+    const pair = await tokenFor(holder.sim)
+    rootStore.authStore.setLogin({ ...pair, expiresIn: now() + 3000 })
+    const result = await ApiUtility.refreshTokenBeforeConfig()
+    expect(result.isSuccess).toBe(true)
+    expect(refreshes()).toHaveLength(1)
+    expect(rootStore.authStore.token).toBe(result.data.token)
+  })
+
+  it("joins a refresh that is already running instead of presenting the same refresh token again", async () => {
+    await signInExpired()
+    await fault({ path: ApiUrls.User.refreshToken, delayMs: 300, times: 1 })
+    const request = rpc()
+    await new Promise((r) => setTimeout(r, 50))
+    const [config, answer] = await Promise.all([ApiUtility.refreshTokenBeforeConfig(), request])
+    expect(refreshes()).toHaveLength(1)
+    expect(config.isSuccess).toBe(true)
+    expect(answer.isSuccess).toBe(true)
+    expect(rootStore.authStore.isLoggedIn).toBe(true)
+  })
+
+  it("makes requests that need a refresh wait for its own", async () => {
+    await signInExpired()
+    await fault({ path: ApiUrls.User.refreshToken, delayMs: 300, times: 1 })
+    const config = ApiUtility.refreshTokenBeforeConfig()
+    const answers = await Promise.all([rpc(), rpc(1), config])
+    expect(refreshes()).toHaveLength(1)
+    expect(answers.every((a) => a.isSuccess)).toBe(true)
+  })
+
+  it("changes nothing when the server cannot be reached", async () => {
+    const pair = await tokenFor(holder.sim)
+    rootStore.authStore.setLogin({ ...pair, expiresIn: now() + 3000 })
+    applyEnvSettings({ ...holder.sim.settings, apiServerPort: "9" })
+    const result = await ApiUtility.refreshTokenBeforeConfig()
+    expect(result.message).toBe("network_error")
+    expect(rootStore.authStore.token).toBe(pair.token)
+    expect(rootStore.authStore.isLoggedIn).toBe(true)
+  })
+})

@@ -1,0 +1,68 @@
+import axios from "axios"
+import { ApiUtility, type ApiInfo, type ParamRecord } from "./ApiUtility"
+import { fillEnvelope, IResult, Result } from "./Result"
+
+export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE"
+
+/** One operation of a service class: what it sends and what its failure may show in the log. */
+export interface ServiceRequest {
+  method: HttpMethod
+  /** A path of `ApiUrls`. */
+  path: string
+  isAnonymous?: boolean
+  queryParams?: ParamRecord | null
+  routeParams?: ParamRecord | null
+  body?: unknown
+  /**
+   * What the error log may show of the body: the body itself when not given, `null` for nothing.
+   * Operations whose bodies hold a password, a code or a token pass only the harmless fields.
+   */
+  loggedBody?: unknown
+  /** Whether a failure shows a toast and sends an error log (true when not given). */
+  showError?: boolean
+  extraInfo?: Record<string, unknown>
+  priority?: number
+}
+
+function apiInfoFor(req: ServiceRequest, endpointUrl: string): ApiInfo {
+  const info: ApiInfo = { endpointUrl }
+  if (req.queryParams) info.queryParams = req.queryParams
+  if (req.routeParams) info.routeParams = req.routeParams
+  const logged = req.loggedBody === undefined ? req.body : req.loggedBody
+  if (logged !== undefined && logged !== null) info.bodyParams = logged
+  return info
+}
+
+async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): Promise<E> {
+  let endpointUrl = ApiUtility.getRouteParams(ApiUtility.getQueryStringParams(ApiUtility.getServiceAddress(req.path), req.queryParams), req.routeParams)
+  try {
+    const options = await ApiUtility.getRequsetOptions({
+      serviceAddress: req.path,
+      isAnonymous: req.isAnonymous ?? false,
+      queryParams: req.queryParams ?? null,
+      routeParams: req.routeParams ?? null,
+    })
+    endpointUrl = options.url
+    const response = await axios.request({
+      method: req.method,
+      url: options.url,
+      data: req.body,
+      headers: options.headers.headers,
+      timeout: options.headers.timeout,
+    })
+    return fillEnvelope(envelope(), response.data)
+  } catch (error) {
+    // A failure reaches the caller as the envelope `handleError` makes of it, never as a throw.
+    return ApiUtility.handleError(error, req.showError ?? true, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
+  }
+}
+
+/** Runs an operation whose callers read its payload. */
+export function requestResult<T>(req: ServiceRequest): Promise<Result<T>> {
+  return send(() => new Result<T>(), req)
+}
+
+/** Runs an operation whose callers read only whether it succeeded. */
+export function requestIResult(req: ServiceRequest): Promise<IResult> {
+  return send(() => new IResult(), req)
+}

@@ -1,0 +1,4 @@
+export { ServerErrorPicture } from "./ServerErrorPicture"
+export { UpdatePicture } from "./UpdatePicture"
+export { KasumelLogoPicture } from "./KasumelLogoPicture"
+export { DisconnectedAnimation } from "./DisconnectedAnimation"

@@ -1,0 +1,7 @@
+export { aliveAddress, CONNECTIVITY_TIMEOUT_MS, createCheckInternet, probeConnectivity, type CheckInternet, type ConnectivityFlags, type ProbeOptions } from "./checkInternet"
+export { createNetworkListener, type NetworkListenerContext } from "./networkListener"
+export { useConnectivity, type ConnectivityOptions } from "./useConnectivity"
+export { DisconnectedModal, type DisconnectedModalProps } from "./DisconnectedModal"
+export { ServerErrorModal, type ServerErrorModalProps } from "./ServerErrorModal"
+export { ForceUpdateModal, type ForceUpdateModalProps } from "./ForceUpdateModal"
+export { OverlayFrame, type OverlayFrameProps } from "./OverlayFrame"

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import React from "react"
+import { settings } from "../settings"
+import { simJson, useSim } from "../../sim/testing/client"
+import { DisconnectedModal } from "./DisconnectedModal"
+import { ServerErrorModal } from "./ServerErrorModal"
+import { useConnectivity } from "./useConnectivity"
+
+const holder = useSim()
+let route: string | undefined
+
+beforeEach(() => {
+  settings.simulatorUrl = holder.sim.url
+  route = "dashoard"
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+function Harness() {
+  const c = useConnectivity({
+    isSilentRoute: (n) => n === "selectHomeWifi",
+    currentRouteName: () => route,
+    probe: { aliveUrl: `${holder.sim.url}/alive`, pingHost: "127.0.0.1", timeoutMs: 500 },
+  })
+  return (
+    <>
+      <DisconnectedModal checkInternet={c.checkInternet} isConnected={c.isConnected} />
+      <ServerErrorModal checkInternet={c.checkInternet} showServerError={c.showServerError} />
+    </>
+  )
+}
+
+const post = (path: string, body: object) => act(async () => void (await simJson(holder.sim, path, { body })))
+const shown = (id: string) => screen.queryByTestId(id) !== null
+
+describe("the connectivity overlays", () => {
+  it("show what the network and the server say, and a retry clears them once the server is back", async () => {
+    render(<Harness />)
+    await act(async () => new Promise((r) => setTimeout(r, 200)))
+    expect(shown("disconnected-overlay")).toBe(false)
+    expect(shown("server-error-overlay")).toBe(false)
+
+    // Off the network: the disconnected overlay at once, with no request.
+    await post("/__sim/network", { connected: false })
+    await waitFor(() => expect(shown("disconnected-overlay")).toBe(true))
+    expect(shown("server-error-overlay")).toBe(false)
+
+    // Back on the network, but the server does not answer its alive probe.
+    await post("/__sim/outage", { aliveSilent: true })
+    await post("/__sim/network", { connected: true })
+    await waitFor(() => expect(shown("server-error-overlay")).toBe(true), { timeout: 3000 })
+    expect(shown("disconnected-overlay")).toBe(false)
+
+    // A retry while the server is still away keeps the overlay, busy while it checks.
+    fireEvent.press(screen.getByTestId("server-error-try-again"))
+    expect(screen.getByTestId("button-spinner")).toBeTruthy()
+    await waitFor(() => expect(shown("button-spinner")).toBe(false), { timeout: 3000 })
+    expect(shown("server-error-overlay")).toBe(true)
+
+    await post("/__sim/outage", { aliveSilent: false })
+    fireEvent.press(screen.getByTestId("server-error-try-again"))
+    await waitFor(() => expect(shown("server-error-overlay")).toBe(false), { timeout: 3000 })
+    expect(shown("disconnected-overlay")).toBe(false)
+  })
+
+  it("a retry on the disconnected overlay shows the server error once the internet is back without the server", async () => {
+    render(<Harness />)
+    await post("/__sim/outage", { server: false, internet: false })
+    await post("/__sim/network", { connected: false })
+    await waitFor(() => expect(shown("disconnected-overlay")).toBe(true))
+    // Back on the network, with neither the server nor the internet answering.
+    await post("/__sim/network", { connected: true })
+    await act(async () => new Promise((r) => setTimeout(r, 800)))
+    expect(shown("disconnected-overlay")).toBe(true)
+
+    await post("/__sim/outage", { internet: true })
+    fireEvent.press(screen.getByTestId("disconnected-try-again"))
+    await waitFor(() => expect(shown("disconnected-overlay")).toBe(false), { timeout: 3000 })
+    expect(shown("server-error-overlay")).toBe(true)
+  })
+
+  it("a retry without internet keeps the disconnected overlay", async () => {
+    render(<Harness />)
+    await post("/__sim/outage", { server: false, internet: false })
+    await post("/__sim/network", { connected: false })
+    await waitFor(() => expect(shown("disconnected-overlay")).toBe(true))
+    fireEvent.press(screen.getByTestId("disconnected-try-again"))
+    await waitFor(() => expect(shown("button-spinner")).toBe(false), { timeout: 3000 })
+    expect(shown("disconnected-overlay")).toBe(true)
+    expect(shown("server-error-overlay")).toBe(false)
+  })
+
+  it("stays silent on a provisioning route", async () => {
+    route = "selectHomeWifi"
+    render(<Harness />)
+    await post("/__sim/network", { connected: false })
+    await act(async () => new Promise((r) => setTimeout(r, 300)))
+    expect(shown("disconnected-overlay")).toBe(false)
+  })
+
+  it("opens the phone's Wi-Fi settings from the disconnected overlay", async () => {
+    render(<Harness />)
+    await post("/__sim/network", { connected: false })
+    await waitFor(() => expect(shown("disconnected-overlay")).toBe(true))
+    fireEvent.press(screen.getByTestId("disconnected-wifi-settings"))
+    await waitFor(() => expect(holder.sim.state.phone.settingsOpened).toBe(1))
+  })
+})

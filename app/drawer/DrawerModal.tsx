@@ -1,0 +1,111 @@
+import React, { useEffect, useRef, useState } from "react"
+import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { useTranslation } from "react-i18next"
+import { KasumelLogoPicture } from "../assets/shell"
+import { BlurBackground } from "../components/blurBackground/BlurBackground"
+import { Text } from "../components"
+import { navigate, type AnyParams } from "../navigators/navigationUtilities"
+import { setDrawer, useReduxDispatch, useReduxSelector } from "../redux"
+import { fontSize, spacing } from "../theme"
+import { isRTL } from "../theme/direction"
+import { palette } from "../theme/palette"
+import { responsiveHandler } from "../theme/responsiveHandler"
+import { DrawerIcon, type DrawerIconName } from "./DrawerIcon"
+
+const ENTER_MS = 300
+
+/** Panel width: 60 % of the screen, 52 % on large portrait screens. */
+function panelWidth(): number {
+  return (Dimensions.get("window").width * responsiveHandler(60, 0, -8)) / 100
+}
+
+interface EntryProps {
+  label: string
+  icon?: DrawerIconName
+  trailing?: DrawerIconName
+  indent?: boolean
+  onPress: () => void
+  testID: string
+}
+
+function Entry({ label, icon, trailing, indent, onPress, testID }: EntryProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.entry, indent && styles.indented]}>
+      {icon ? <DrawerIcon name={icon} /> : null}
+      <Text text={label} size={fontSize.medium} style={styles.label} />
+      {trailing ? <DrawerIcon name={trailing} size={20} /> : null}
+    </Pressable>
+  )
+}
+
+/** The side drawer: shown while `drawerStore.visible`; every entry that navigates also closes it. */
+export function DrawerModal() {
+  const { t } = useTranslation()
+  const visible = useReduxSelector((s) => s.drawerStore.visible)
+  const dispatch = useReduxDispatch()
+  // The fold lives here, and the drawer stays in the tree while hidden, so it outlasts a closing.
+  const [devicesOpen, setDevicesOpen] = useState(false)
+  const [shown, setShown] = useState(visible)
+  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current
+  const rtl = isRTL()
+  const width = panelWidth()
+
+  useEffect(() => {
+    if (visible) setShown(true)
+    const animation = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: ENTER_MS, useNativeDriver: false })
+    animation.start(({ finished }) => {
+      if (finished && !visible) setShown(false)
+    })
+    return () => animation.stop()
+  }, [visible, progress])
+
+  const close = () => dispatch(setDrawer(false))
+  const go = (name: string, params?: AnyParams) => () => {
+    navigate(name, params)
+    close()
+  }
+
+  // Left to right the panel slides in from the left as it fades in; right to left it only fades.
+  const slide = rtl ? [] : [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, 0] }) }]
+
+  return (
+    <Modal transparent visible={shown} statusBarTranslucent animationType="none" onRequestClose={close}>
+      <View style={StyleSheet.absoluteFill} testID="drawer">
+        <Pressable testID="drawer-backdrop" accessibilityLabel="backdrop" style={StyleSheet.absoluteFill} onPress={close}>
+          <BlurBackground blurType="dark" />
+        </Pressable>
+        <Animated.View style={[styles.panel, { width, opacity: progress, transform: slide }, rtl ? { right: 0 } : { left: 0 }]}>
+          <ScrollView contentContainerStyle={styles.list}>
+            <View style={styles.logo}>
+              <KasumelLogoPicture />
+            </View>
+            <Entry testID="drawer-group" label={t("Group")} icon="home-group" onPress={go("assetList")} />
+            <Entry
+              testID="drawer-devices"
+              label={t("Devices")}
+              icon="devices"
+              trailing={devicesOpen ? "chevron-up" : "chevron-down"}
+              onPress={() => setDevicesOpen((open) => !open)}
+            />
+            {devicesOpen ? (
+              <>
+                <Entry testID="drawer-all-devices" indent label={t("All Devices")} onPress={go("homeTabNavigator", { screen: "devices" })} />
+                <Entry testID="drawer-transferred-devices" indent label={t("transferred devices")} onPress={go("transferredDevices")} />
+              </>
+            ) : null}
+            <Entry testID="drawer-notifications" label={t("Notifications")} icon="email-multiple-outline" onPress={go("notifications")} />
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: { position: "absolute", top: 0, bottom: 0, backgroundColor: palette.darkBlue },
+  list: { paddingTop: 48, paddingBottom: spacing.large, paddingHorizontal: spacing.medium },
+  logo: { marginBottom: spacing.large, alignItems: "flex-start" },
+  entry: { flexDirection: "row", alignItems: "center", paddingVertical: 12, gap: 12 },
+  indented: { paddingStart: 36 },
+  label: { color: palette.white, flex: 1 },
+})

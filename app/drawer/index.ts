@@ -1,0 +1,2 @@
+export { DrawerModal } from "./DrawerModal"
+export { DrawerIcon, type DrawerIconName } from "./DrawerIcon"

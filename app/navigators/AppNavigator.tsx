@@ -1,0 +1,33 @@
+import { DefaultTheme, NavigationContainer } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import React, { useMemo } from "react"
+import { analytics } from "../platform"
+import { useStores } from "../stores"
+import type { RootParamList } from "./linking"
+import { navigationRef } from "./navigationUtilities"
+import { RootStack } from "./RootStack"
+import { createScreenViewReporter } from "./screenViews"
+
+type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer<RootParamList>>, "children" | "ref">
+
+/**
+ * The app's one navigation container: it attaches `navigationRef`, reports screen views and draws
+ * the root stack. The caller's container options (the root component passes `linking`) go through
+ * unchanged. "SharedDevice" follows the sign-in: it exists only while signed in with both tokens.
+ */
+export const AppNavigator = observer(function AppNavigator(props: ContainerProps) {
+  const { authStore } = useStores()
+  const signedInWithTokens = authStore.isLoggedIn && authStore.token !== "" && authStore.refreshToken !== ""
+  const reporter = useMemo(() => createScreenViewReporter(navigationRef, analytics), [])
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DefaultTheme}
+      onReady={reporter.onReady}
+      onStateChange={reporter.onStateChange}
+      {...props}
+    >
+      <RootStack signedInWithTokens={signedInWithTokens} />
+    </NavigationContainer>
+  )
+})

@@ -1,0 +1,1 @@
+export { DialogScreen } from "./DialogScreen"

@@ -1,0 +1,68 @@
+import { getCalendars } from "expo-localization"
+import React, { useEffect, useMemo, useState } from "react"
+import { Linking } from "react-native"
+import { useConfig } from "../../config"
+import { applyStartupLanguage } from "../../i18n"
+import { createLinking, resolveLink } from "../../navigators/linking"
+import { navigationRef, resetNavigate } from "../../navigators/navigationUtilities"
+import { rootRoutes } from "../../navigators/routeTable"
+import { nativeSplash, networkState } from "../../platform"
+import { useStores } from "../../stores"
+import { runStartSequence, type StartSequenceDeps } from "./startSequence"
+import { splashStores } from "./splashStores"
+import { useSplashTicker } from "./useSplashTicker"
+
+interface Props {
+  navigation: { navigate(name: string, params?: object): void }
+}
+
+function phoneTimeZone(): string {
+  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone
+}
+
+/**
+ * The screen of the initial route. It draws nothing (the native splash stays up until the start
+ * sequence hides it), runs the start sequence about 200 ms after it opens and sends the user on.
+ * The link that opened the app takes over only when it opens a screen; a link that opens none
+ * (a share link while signed out, an unknown path) starts the app as usual.
+ */
+export function SplashScreen({ navigation }: Props) {
+  const root = useStores()
+  const stores = useMemo(() => splashStores(root), [root])
+  const { region } = useConfig()
+  const [connected, setConnected] = useState<boolean | null>(true)
+
+  useEffect(() => {
+    void Promise.resolve(stores.isForceUpdateNeeded()).catch(() => undefined)
+  }, [stores])
+
+  useEffect(() => networkState.addEventListener((event) => setConnected(event.isConnected)), [])
+
+  const linkOpensScreen = async () => {
+    const url = await Linking.getInitialURL()
+    if (!url) return false
+    const { authStore } = root
+    const signedIn = authStore.isLoggedIn && authStore.token !== "" && authStore.refreshToken !== ""
+    return resolveLink(url, createLinking(region), new Set(rootRoutes(signedIn).map((r) => r.name))) !== undefined
+  }
+
+  const deps: StartSequenceDeps = {
+    stores,
+    applyLanguage: (code) => applyStartupLanguage(code),
+    hideNativeSplash: () => nativeSplash.hide(),
+    timeZone: phoneTimeZone,
+    navigate: (name, params) => navigation.navigate(name, params),
+    resetNavigate: (name) => resetNavigate(name),
+    currentRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  }
+
+  useSplashTicker({
+    connected,
+    linkOpensScreen,
+    onArmed: () => {
+      runStartSequence(deps).catch((e: unknown) => console.log("Start sequence failed", e instanceof Error ? e.message : String(e)))
+    },
+  })
+
+  return null
+}

@@ -1,3 +1,0 @@
-export function SplashScreen() {
-  return null
-}

@@ -1,0 +1,25 @@
+import type { SimState, SimUser } from "./state"
+
+/**
+ * One spelling per identifier: e-mail addresses in lower case, Iranian mobile numbers in their
+ * national form whether typed "+98912…", "0098912…" or "0912…"; other numbers as typed, blanks
+ * removed.
+ */
+export function normaliseIdentifier(raw: unknown): string {
+  const text = String(raw ?? "").trim()
+  if (text.includes("@")) return text.toLowerCase()
+  const compact = text.replace(/[\s-]/g, "")
+  if (/^\+98\d{10}$/.test(compact)) return `0${compact.slice(3)}`
+  if (/^0098\d{10}$/.test(compact)) return `0${compact.slice(4)}`
+  return compact
+}
+
+export function isEmail(identifier: string) {
+  return identifier.includes("@")
+}
+
+export function findUser(state: SimState, raw: unknown): SimUser | undefined {
+  const id = normaliseIdentifier(raw)
+  if (!id) return undefined
+  return state.users.find((u) => normaliseIdentifier(u.phoneNumber) === id || (u.email && normaliseIdentifier(u.email) === id))
+}
