@@ -88,3 +88,107 @@ test("the WS card shows live telemetry from the simulator's socket", async () =>
   await simJson(app.sim, "/__sim/devices/device-1", { body: { registers: { ADD_110: 1 } } })
   await page.getByText("live ADD_110 = 1").waitFor({ timeout: 10000 })
 })
+
+for (const lang of ["fa", "en"] as const) {
+  test(`rows, inputs and wheels draw in ${lang === "fa" ? "Persian, right to left" : "English, left to right"}`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}`)
+    for (const section of ["lists", "inputs", "pickers"]) await shootSection(page, section, `ui-${section}-${lang}`)
+    await page.setViewportSize({ width: 412, height: 892 })
+  })
+
+  test(`the wheel picker turns by the mouse wheel and follows a value set by the screen (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=pickers`)
+    const digits = (t: string) => t.replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))
+    const centre = async (column: number) => digits(await page.getByTestId(`picker-column-${column}-selected`).innerText())
+    assert.equal(await centre(0), "05")
+    assert.equal(await centre(1), "30")
+    if (lang === "fa") assert.equal(await page.getByTestId("picker-column-0-selected").innerText(), "۰۵")
+
+    const column = page.getByTestId("picker-column-0")
+    const box = await column.boundingBox()
+    assert.ok(box)
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, 44 * 3)
+    await page.waitForFunction(() => /0?8:30|۰۸:۳۰|08:30/.test(document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? ""), null, { timeout: 5000 })
+    assert.equal(await centre(0), "08")
+    await screenshot(page, `ui-picker-turned-${lang}`)
+
+    // Turning back past the first row lands on the last one: the wheel loops.
+    await page.mouse.wheel(0, -44 * 10)
+    await page.waitForFunction(() => /58:30/.test((document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? "").replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))), null, { timeout: 5000 })
+    assert.equal(await centre(0), "58")
+
+    await page.getByTestId("showcase-picker-set").click()
+    await page.waitForFunction(() => /12:45/.test(document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? ""), null, { timeout: 5000 })
+    await page.waitForTimeout(600)
+    assert.equal(await centre(0), "12")
+    assert.equal(await centre(1), "45")
+    // The centred row really is in the middle of the wheel's window.
+    const row = await page.getByTestId("picker-column-1-selected").boundingBox()
+    const wheel = await page.getByTestId("picker-column-1").boundingBox()
+    assert.ok(row && wheel)
+    assert.ok(Math.abs(row.y + row.height / 2 - (wheel.y + wheel.height / 2)) < 12, `${JSON.stringify(row)} in ${JSON.stringify(wheel)}`)
+  })
+
+  test(`the phone input hands on the international number (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=inputs`)
+    const out = page.getByTestId("showcase-phone-value")
+    await page.getByTestId("phone-number-field").fill("09121234567")
+    await page.getByText("→ +989121234567").waitFor()
+    await page.getByTestId("phone-country-button").click()
+    await page.getByTestId("country-picker-filter").waitFor()
+    await page.waitForTimeout(500)
+    await screenshot(page, `ui-phone-countries-${lang}`)
+    await page.getByTestId("country-RU").click()
+    await page.getByText("→ +79121234567").waitFor()
+    await page.getByTestId("country-picker-filter").waitFor({ state: "detached" })
+    assert.equal(await page.getByTestId("phone-calling-code").innerText(), "+7")
+    // The calling code sits left of the number in both directions.
+    const code = await page.getByTestId("phone-country-button").boundingBox()
+    const field = await page.getByTestId("phone-number-field").boundingBox()
+    assert.ok(code && field && code.x < field.x)
+    await screenshot(page, `ui-phone-${lang}`)
+    assert.ok(await out.isVisible())
+
+    await page.getByTestId("showcase-count-field").fill("12abc")
+    await page.getByText("→ 12", { exact: true }).waitFor()
+  })
+
+  test(`the selection list opens scrolled to the marked entry, and a pick closes it (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=pickers`)
+    await page.getByTestId("showcase-open-selection").click()
+    const marked = page.getByTestId("selection-entry-asset-24")
+    await marked.waitFor()
+    await page.waitForTimeout(800)
+    const list = await page.getByTestId("selection-list").boundingBox()
+    const entry = await marked.boundingBox()
+    assert.ok(list && entry)
+    assert.ok(entry.y >= list.y - 1 && entry.y + entry.height <= list.y + list.height + 1, `marked entry in view: ${JSON.stringify({ list, entry })}`)
+    await screenshot(page, `ui-selection-${lang}`)
+    await page.getByTestId("selection-entry-asset-7").click()
+    await page.getByTestId("selection-list").waitFor({ state: "detached" })
+    await page.getByText(lang === "fa" ? "انتخاب مکان: مکان 7" : "Choose asset: Asset 7").waitFor()
+  })
+}
+
+test("the asset drop-down opens over a blurred panel, chooses, and closes", async () => {
+  const { page } = app
+  for (const lang of ["fa", "en"] as const) {
+    await openShowcase(page, `lang=${lang}&section=lists`)
+    await page.getByTestId("drop-down-trigger").click()
+    await page.getByTestId("drop-down-panel").waitFor()
+    await screenshot(page, `ui-dropdown-${lang}`)
+    await page.getByTestId("drop-down-row-asset-2").click()
+    await page.getByTestId("drop-down-panel").waitFor({ state: "detached" })
+    await page.getByTestId("drop-down-trigger").getByText(lang === "fa" ? "ویلا" : "Villa").waitFor()
+  }
+  await page.getByTestId("showcase-timer-menu").click()
+  await page.getByText("Remove").waitFor()
+  await screenshot(page, "ui-timer-menu-en")
+  await page.getByText("Remove").click()
+  await page.getByText("Remove").waitFor({ state: "detached" })
+})

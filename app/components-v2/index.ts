@@ -1,4 +1,24 @@
-// The second kit's index.
+// The second kit's index: what screens take from one place. `Switch`, the pickers, the inputs'
+// own index and the date helpers are taken from their own modules.
 export * from "./buttons"
 export { Headers } from "./headers/Headers"
 export { HeaderWithIcon } from "./headerWithIcon/HeaderWithIcon"
+export { DropDown } from "./dropDown/DropDown"
+export { FlatLisItem } from "./flatLisItem/FlatLisItem"
+export { CustomFlatListItem } from "./customFlatListItem/CustomFlatListItem"
+export { SwitchToggle } from "./switchToggle/SwitchToggle"
+export { TimerCardMenuOption } from "./timerCardMenuOption/TimerCardMenuOption"
+export { WifiCard } from "./wifiCard/WifiCard"
+export { WifiListItem } from "./wifiListItem/WifiListItem"
+export { PhoneNumberInput } from "./inputs/phoneNumberInput/PhoneNumberInput"
+export { Search } from "./inputs/search/Search"
+export { PathComponent } from "./pathComponent/PathComponent"
+// Screen-family widgets that several screens share.
+export { DeviceItem } from "../screens/home/components/DeviceItem"
+export { ConfigDevice } from "../screens/provisioning/components/ConfigDevice"
+export { DeviceCardComponent } from "../screens/catalogue/components/DeviceCardComponent"
+export { ScenarioActionCard } from "../screens/scenarios/components/ScenarioActionCard"
+export { ScenarioAutomationCard } from "../screens/scenarios/components/ScenarioAutomationCard"
+export { ScenarioExecutionCard } from "../screens/scenarios/components/ScenarioExecutionCard"
+export { BrightFlame } from "../screens/cooktops/components/BrightFlame"
+export { OffFlame } from "../screens/cooktops/components/OffFlame"

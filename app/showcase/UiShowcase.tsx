@@ -9,7 +9,10 @@ import { SettingModule } from "../platform"
 import { palette } from "../theme/palette"
 import { ButtonsSection } from "./ButtonsSection"
 import { DialogsSection } from "./DialogsSection"
+import { InputsSection } from "./InputsSection"
 import { KitSection } from "./KitSection"
+import { ListsSection } from "./ListsSection"
+import { PickersSection } from "./PickersSection"
 import { samples, type Samples, type ShowcaseLanguage } from "./samples"
 import { showcaseQuery } from "./showcaseRequest"
 import { TextSection } from "./TextSection"
@@ -21,6 +24,9 @@ const SECTIONS: Record<string, (props: { s: Samples }) => React.ReactElement> = 
   buttons: ButtonsSection,
   kit: KitSection,
   dialogs: DialogsSection,
+  lists: ListsSection,
+  inputs: InputsSection,
+  pickers: PickersSection,
 }
 
 const Stack = createNativeStackNavigator()

@@ -264,6 +264,18 @@ describe("WS against a loopback server", () => {
     expect(log.messages.filter((m) => m === "stale")).toEqual([])
   })
 
+  it("an address the client refuses raises nothing, and a good address later connects", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {})
+    const { log, handlers } = recorder()
+    const view = render(<Owner ws={{ url: "not a socket address", ...handlers }} />)
+    await settle()
+    expect(warn).toHaveBeenCalled()
+    view.rerender(<Owner ws={{ url: server.url, ...handlers }} />)
+    await until(() => log.opened.length === 1, "the open on the good address")
+    view.unmount()
+    warn.mockRestore()
+  })
+
   it("an unmounted owner leaves no socket open", async () => {
     const { log, handlers } = recorder()
     const view = render(<Owner ws={{ url: server.url, ...handlers }} />)

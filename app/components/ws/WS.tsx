@@ -32,8 +32,25 @@ export function WS({ url, reconnect, onOpen, onMessage, onError, onClose }: WSPr
     let current: WebSocket | null = null
     let reopenTimer: ReturnType<typeof setTimeout> | null = null
 
+    const scheduleReopen = (stale?: WebSocket) => {
+      if (reopenTimer) clearTimeout(reopenTimer)
+      reopenTimer = setTimeout(() => {
+        reopenTimer = null
+        if (stale && (stale.readyState === WebSocket.OPEN || stale.readyState === WebSocket.CONNECTING)) stale.close()
+        open()
+      }, WS_REOPEN_DELAY_MS)
+    }
+
     const open = () => {
-      const socket = new WebSocket(url)
+      let socket: WebSocket
+      try {
+        socket = new WebSocket(url)
+      } catch (error) {
+        // An address the client refuses outright is retried like a socket that failed.
+        console.warn("Telemetry socket could not be opened", error)
+        scheduleReopen()
+        return
+      }
       current = socket
       // A replaced socket may still deliver events; only the current one reaches the owner.
       socket.onopen = () => {
@@ -45,12 +62,7 @@ export function WS({ url, reconnect, onOpen, onMessage, onError, onClose }: WSPr
       socket.onerror = (event) => {
         if (socket !== current) return
         handlers.current.onError?.(event)
-        if (reopenTimer) clearTimeout(reopenTimer)
-        reopenTimer = setTimeout(() => {
-          reopenTimer = null
-          if (socket.readyState === WebSocket.OPEN || socket.readyState === WebSocket.CONNECTING) socket.close()
-          open()
-        }, WS_REOPEN_DELAY_MS)
+        scheduleReopen(socket)
       }
       socket.onclose = () => {
         handlers.current.onClose?.()

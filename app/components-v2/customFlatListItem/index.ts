@@ -1,0 +1,2 @@
+export { CustomFlatListItem } from "./CustomFlatListItem"
+export type { CustomFlatListItemProps } from "./CustomFlatListItem"

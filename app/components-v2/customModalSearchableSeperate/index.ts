@@ -1,0 +1,2 @@
+export { CustomModalSearchableSeperate } from "./CustomModalSearchableSeperate"
+export type { CustomModalSearchableSeperateProps, SelectionModalVariant } from "./CustomModalSearchableSeperate"

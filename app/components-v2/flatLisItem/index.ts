@@ -1,0 +1,2 @@
+export { FlatLisItem, limitText } from "./FlatLisItem"
+export type { FlatLisItemProps } from "./FlatLisItem"

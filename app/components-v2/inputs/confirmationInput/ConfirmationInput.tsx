@@ -1,0 +1,92 @@
+import React, { useEffect, useRef, useState } from "react"
+import { Animated, Keyboard, TextInput, View } from "react-native"
+import { useIsFocused } from "@react-navigation/native"
+import { layout } from "../../../theme"
+import { palette } from "../../../theme/palette"
+import { Text } from "../../text/Text"
+import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
+import { confirmationInputStyles as styles } from "./styles"
+
+export const CODE_LENGTH = 5
+
+export interface ConfirmationInputProps {
+  /** Every typed change of the code. */
+  onChangeText: (code: string) => void
+  /** A code to show, such as one read from an SMS; showing it calls nothing. */
+  otp?: string
+  label?: string
+  errorMessage?: string
+  testID?: string
+}
+
+function BlinkingCursor() {
+  const opacity = useRef(new Animated.Value(1)).current
+  useEffect(() => {
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }),
+      ]),
+    )
+    blink.start()
+    return () => blink.stop()
+  }, [opacity])
+  return <Animated.View testID="confirmation-cursor" style={[styles.cursor, { opacity }]} />
+}
+
+/** Five cells for a one-time code, running left to right in every language. */
+export function ConfirmationInput({ onChangeText, otp, label, errorMessage, testID }: ConfirmationInputProps) {
+  const [code, setCode] = useState(otp ?? "")
+  const [fieldFocused, setFieldFocused] = useState(false)
+  const field = useRef<TextInput>(null)
+  const screenFocused = useIsFocused()
+
+  useEffect(() => {
+    if (screenFocused) setCode(otp || "")
+  }, [otp, screenFocused])
+
+  const type = (typed: string) => {
+    const next = typed.slice(0, CODE_LENGTH)
+    setCode(next)
+    onChangeText(next)
+    if (next.length === CODE_LENGTH) {
+      field.current?.blur()
+      Keyboard.dismiss()
+    }
+  }
+
+  const active = Math.min(code.length, CODE_LENGTH - 1)
+  return (
+    <View testID={testID}>
+      {label ? <Text text={label} size={LABEL_SIZE} /> : null}
+      <View style={styles.card}>
+        <View testID="confirmation-cells" style={[styles.cells, { flexDirection: layout.viewAlwaysLTR }]}>
+          {Array.from({ length: CODE_LENGTH }, (_, i) => {
+            const char = code[i] ?? ""
+            const focusedCell = fieldFocused && i === active
+            return (
+              <View key={i} testID={`confirmation-cell-${i}`} style={[styles.cell, { borderBottomColor: focusedCell ? palette.Dark_Blue_Gray : palette.Misty_Blue }]}>
+                {char ? <Text text={char} style={styles.char} /> : focusedCell || i === code.length ? <BlinkingCursor /> : null}
+              </View>
+            )
+          })}
+        </View>
+        <TextInput
+          ref={field}
+          testID={testID ? `${testID}-field` : "confirmation-field"}
+          value={code}
+          onChangeText={type}
+          maxLength={CODE_LENGTH}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          caretHidden
+          onFocus={() => setFieldFocused(true)}
+          onBlur={() => setFieldFocused(false)}
+          style={styles.field}
+        />
+      </View>
+      <ErrorLine message={errorMessage} />
+    </View>
+  )
+}

@@ -1,0 +1,2 @@
+export { ConfirmationInput, CODE_LENGTH } from "./ConfirmationInput"
+export type { ConfirmationInputProps } from "./ConfirmationInput"

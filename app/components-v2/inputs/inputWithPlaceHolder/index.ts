@@ -1,0 +1,3 @@
+export { InputWithPlaceHolder } from "./InputWithPlaceHolder"
+export type { InputWithPlaceHolderProps } from "./InputWithPlaceHolder"
+export { integerOnly } from "./integerOnly"

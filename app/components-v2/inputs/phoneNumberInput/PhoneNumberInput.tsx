@@ -1,0 +1,115 @@
+import React, { useCallback, useState } from "react"
+import { Modal, Pressable, Text as PlatformText, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
+import { useFocusEffect } from "@react-navigation/native"
+import { useTranslation } from "react-i18next"
+import { layout } from "../../../theme"
+import { Text } from "../../text/Text"
+import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
+import { PHONE_COUNTRIES, STARTING_COUNTRY, composePhoneNumber, type CountryRecord } from "./countries"
+import { phoneNumberInputStyles as styles } from "./styles"
+
+export interface PhoneNumberInputProps {
+  /** The number in international form: "+", calling code, number less one leading "0". */
+  onChangeText: (international: string) => void
+  /** Called after a country change (after its `onChangeText`). */
+  onChangeCountry?: () => void
+  /** Shown above the field unless exactly "". */
+  label?: string
+  errorMessage?: string
+  /** When not empty, the field's text in place of the typed number. */
+  phoneNumber?: string
+  countryFlagContainerStyle?: StyleProp<ViewStyle>
+  phoneNumberInputStyle?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+// The screens hand the composed number back; shown as typed text it would carry the code twice.
+function shownNumber(phoneNumber: string, country: CountryRecord): string {
+  const prefix = `+${country.callingCode[0]}`
+  return phoneNumber.startsWith(prefix) ? phoneNumber.slice(prefix.length) : phoneNumber
+}
+
+function CountryPicker({ visible, onSelect, onClose }: { visible: boolean; onSelect: (c: CountryRecord) => void; onClose: () => void }) {
+  const { t } = useTranslation()
+  const [filter, setFilter] = useState("")
+  const wanted = filter.trim().toLowerCase()
+  const shown = PHONE_COUNTRIES.filter((c) => !wanted || c.name.toLowerCase().includes(wanted) || c.callingCode[0].includes(wanted.replace(/^\+/, "")))
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="country-picker-backdrop" style={styles.pickerBackdrop} onPress={onClose}>
+        <Pressable style={styles.pickerPanel}>
+          <TextInput testID="country-picker-filter" value={filter} onChangeText={setFilter} placeholder={t("enter_your_country_name")} autoCorrect={false} style={styles.pickerFilter} />
+          {shown.map((country) => (
+            <TouchableOpacity
+              key={country.cca2}
+              testID={`country-${country.cca2}`}
+              accessibilityRole="button"
+              onPress={() => {
+                setFilter("")
+                onSelect(country)
+              }}
+              style={styles.pickerRow}
+            >
+              <Text text={country.name} />
+              <PlatformText style={styles.callingCode}>{`+${country.callingCode[0]}`}</PlatformText>
+            </TouchableOpacity>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  )
+}
+
+/** A phone field with a choice of four countries; hands the number on in international form. */
+export function PhoneNumberInput({ onChangeText, onChangeCountry, label, errorMessage, phoneNumber, countryFlagContainerStyle, phoneNumberInputStyle, testID }: PhoneNumberInputProps) {
+  const [number, setNumber] = useState("")
+  const [country, setCountry] = useState<CountryRecord>(STARTING_COUNTRY)
+  const [picking, setPicking] = useState(false)
+
+  // Coming to the screen and leaving it both start over, silently.
+  useFocusEffect(
+    useCallback(() => {
+      setNumber("")
+      setCountry(STARTING_COUNTRY)
+      return () => {
+        setNumber("")
+        setCountry(STARTING_COUNTRY)
+      }
+    }, []),
+  )
+
+  const type = (typed: string) => {
+    setNumber(typed)
+    onChangeText(composePhoneNumber(country, typed))
+  }
+  const choose = (chosen: CountryRecord) => {
+    setPicking(false)
+    setCountry(chosen)
+    onChangeText(composePhoneNumber(chosen, number))
+    onChangeCountry?.()
+  }
+
+  return (
+    <View testID={testID}>
+      {label !== undefined && label !== "" ? <Text text={label} size={LABEL_SIZE} /> : null}
+      <View testID="phone-row" style={[styles.row, { flexDirection: layout.viewAlwaysLTR }]}>
+        <TouchableOpacity testID="phone-country-button" accessibilityRole="button" onPress={() => setPicking(true)} style={[styles.countryButton, countryFlagContainerStyle]}>
+          <PlatformText testID="phone-calling-code" style={styles.callingCode}>{`+${country.callingCode[0]}`}</PlatformText>
+        </TouchableOpacity>
+        <View style={[styles.numberBox, phoneNumberInputStyle]}>
+          <TextInput
+            testID="phone-number-field"
+            value={phoneNumber ? shownNumber(phoneNumber, country) : number}
+            onChangeText={type}
+            placeholder=""
+            keyboardType="phone-pad"
+            autoCorrect={false}
+            style={styles.number}
+          />
+        </View>
+      </View>
+      <ErrorLine message={errorMessage} />
+      <CountryPicker visible={picking} onSelect={choose} onClose={() => setPicking(false)} />
+    </View>
+  )
+}

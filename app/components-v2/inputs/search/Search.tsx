@@ -1,0 +1,28 @@
+import React from "react"
+import { TextInput, TouchableOpacity, View } from "react-native"
+import { SearchIcon } from "../../../assets/icons/SearchIcon"
+import { layout } from "../../../theme"
+import { isRTL } from "../../../theme/direction"
+import { palette } from "../../../theme/palette"
+import { searchStyles as styles } from "./styles"
+
+export interface SearchProps {
+  placeholder?: string
+  onChangeText?: (text: string) => void
+  /** A tap on the search icon. */
+  onPress?: () => void
+  disableSearchIcon?: boolean
+  testID?: string
+}
+
+/** A search box: the icon, then a one-line field, always in that place. */
+export function Search({ placeholder, onChangeText, onPress, disableSearchIcon, testID }: SearchProps) {
+  return (
+    <View testID={testID ?? "search"} style={[styles.row, { flexDirection: layout.viewAlwaysRTL }]}>
+      <TouchableOpacity testID="search-icon" accessibilityRole="button" activeOpacity={0.5} disabled={disableSearchIcon} onPress={onPress} style={styles.icon}>
+        <SearchIcon width={15} height={15} />
+      </TouchableOpacity>
+      <TextInput testID="search-field" placeholder={placeholder} placeholderTextColor={palette.darkGray} onChangeText={onChangeText} autoCorrect={false} style={[styles.field, { textAlign: isRTL() ? "right" : "left" }]} />
+    </View>
+  )
+}

@@ -1,0 +1,2 @@
+export { PathComponent } from "./PathComponent"
+export type { PathComponentProps } from "./PathComponent"

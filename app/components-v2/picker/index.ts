@@ -1,0 +1,7 @@
+export { Picker } from "./Picker"
+export type { PickerChangeEvent, PickerProps } from "./Picker"
+export { PickerColumn } from "./PickerColumn"
+export type { PickerColumnProps } from "./PickerColumn"
+export { PickerItem } from "./PickerItem"
+export type { PickerItemProps, PickerValue } from "./PickerItem"
+export { pickerNumberLabel } from "./labels"

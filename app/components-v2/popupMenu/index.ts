@@ -1,0 +1,2 @@
+export { MenuOption, PopupMenu } from "./PopupMenu"
+export type { MenuOptionProps, PopupMenuProps } from "./PopupMenu"

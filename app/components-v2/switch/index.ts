@@ -1,0 +1,2 @@
+export { Switch, curserOffset } from "./Switch"
+export type { SwitchProps } from "./Switch"

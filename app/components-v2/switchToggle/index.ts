@@ -1,0 +1,2 @@
+export { SwitchToggle } from "./SwitchToggle"
+export type { SwitchToggleProps } from "./SwitchToggle"

@@ -1,0 +1,2 @@
+export { TimerCardMenuOption } from "./TimerCardMenuOption"
+export type { TimerCardMenuOptionProps } from "./TimerCardMenuOption"

@@ -1,0 +1,45 @@
+import React from "react"
+import { StyleSheet, TouchableOpacity, View } from "react-native"
+import * as Clipboard from "expo-clipboard"
+import { Copy } from "../../assets/icons/Copy"
+import { fontFamily, fontSize } from "../../theme"
+import { palette } from "../../theme/palette"
+import { Text } from "../text/Text"
+
+export interface WifiCardProps {
+  deviceWifiLabel?: string
+  deviceWifi?: string
+  passwordLabel?: string
+  password: string | number
+  /** A press on the copy disc outside its icon. */
+  onCopyIconPress?: () => void
+}
+
+/** A network name and password with a copy button. */
+export function WifiCard({ deviceWifiLabel, deviceWifi, passwordLabel, password, onCopyIconPress }: WifiCardProps) {
+  const bold = { fontFamily: fontFamily.bold }
+  return (
+    <View testID="wifi-card" style={styles.card}>
+      <View style={styles.column}>
+        <Text text={deviceWifiLabel} size={fontSize.sm} style={bold} />
+        <Text text={passwordLabel} size={fontSize.sm} style={bold} />
+      </View>
+      <View style={[styles.column, { flex: 1 }]}>
+        <Text text={deviceWifi} size={fontSize.sm} style={bold} />
+        <Text testID="wifi-card-password" text={String(password)} style={bold} />
+      </View>
+      {/* Two nested press areas: the icon copies, the rest of the disc tells the screen. */}
+      <TouchableOpacity testID="wifi-card-copy-disc" accessibilityRole="button" onPress={onCopyIconPress} style={styles.disc}>
+        <TouchableOpacity testID="wifi-card-copy-icon" accessibilityRole="button" onPress={() => void Clipboard.setStringAsync(String(password))} style={{ width: 15, height: 15 }}>
+          <Copy width={15} height={15} />
+        </TouchableOpacity>
+      </TouchableOpacity>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: "row", alignItems: "center", borderRadius: 20, backgroundColor: palette.Cotton_Candy_Blue, padding: 14 },
+  column: { justifyContent: "space-between", gap: 6, marginEnd: 12 },
+  disc: { width: 30, height: 30, borderRadius: 15, backgroundColor: palette.white, alignItems: "center", justifyContent: "center" },
+})

@@ -1,0 +1,2 @@
+export { WifiCard } from "./WifiCard"
+export type { WifiCardProps } from "./WifiCard"

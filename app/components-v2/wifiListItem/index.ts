@@ -1,0 +1,2 @@
+export { WifiListItem } from "./WifiListItem"
+export type { WifiListItemProps } from "./WifiListItem"

@@ -1,0 +1,3 @@
+export { dateHandler, instantOf } from "./dateHandler"
+export { gregorianToJalali, miladiToShamsi } from "./miladiToShamsi"
+export type { ShamsiDate } from "./miladiToShamsi"

@@ -1,0 +1,2 @@
+export { DeviceCardComponent } from "./DeviceCardComponent"
+export type { DeviceCardComponentProps } from "./DeviceCardComponent"

@@ -1,0 +1,25 @@
+import React from "react"
+import { TouchableOpacity } from "react-native"
+import { Text } from "../../../components-v2/text/Text"
+import { palette } from "../../../theme/palette"
+import { minutesAndSeconds } from "./flameTime"
+
+export interface OffFlameProps {
+  /** Remaining time in seconds; 0 shows `text`. */
+  time?: number
+  /** Show the raw seconds instead of minutes and seconds. */
+  isSecondActive?: boolean
+  text?: string
+  onPress?: () => void
+  disabled?: boolean
+}
+
+/** An unlit burner: a grey disc with its time, or its text when no time is set. */
+export function OffFlame({ time = 0, isSecondActive, text, onPress, disabled }: OffFlameProps) {
+  const shown = time > 0 ? (isSecondActive ? String(time) : minutesAndSeconds(time)) : text
+  return (
+    <TouchableOpacity testID="off-flame" accessibilityRole="button" disabled={disabled} onPress={onPress} style={{ width: 76, height: 76, borderRadius: 38, backgroundColor: palette.Concrete, alignItems: "center", justifyContent: "center" }}>
+      <Text text={shown} style={{ color: palette.Slate_Gray }} />
+    </TouchableOpacity>
+  )
+}

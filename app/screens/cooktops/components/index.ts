@@ -1,0 +1,5 @@
+export { BrightFlame } from "./BrightFlame"
+export type { BrightFlameProps } from "./BrightFlame"
+export { OffFlame } from "./OffFlame"
+export type { OffFlameProps } from "./OffFlame"
+export { minutesAndSeconds } from "./flameTime"

@@ -1,0 +1,2 @@
+export { DeviceItem } from "./DeviceItem"
+export type { DeviceItemDetails, DeviceItemDevice, DeviceItemProps } from "./DeviceItem"

@@ -1,0 +1,2 @@
+export { ConfigDevice } from "./ConfigDevice"
+export type { ConfigDeviceProps } from "./ConfigDevice"

@@ -1,0 +1,6 @@
+export { ScenarioActionCard } from "./ScenarioActionCard"
+export type { ScenarioActionCardProps, ScenarioDeviceKey } from "./ScenarioActionCard"
+export { ScenarioAutomationCard } from "./ScenarioAutomationCard"
+export type { ScenarioAutomationCardProps } from "./ScenarioAutomationCard"
+export { ScenarioExecutionCard } from "./ScenarioExecutionCard"
+export type { ScenarioExecutionCardProps } from "./ScenarioExecutionCard"
