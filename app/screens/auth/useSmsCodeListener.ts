@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react"
+import { useCallback, useEffect, useMemo, useRef } from "react"
 import { useFocusEffect } from "@react-navigation/native"
 import { smsRetriever as defaultRetriever, type SmsRetriever } from "../../platform"
 
@@ -56,5 +56,5 @@ export function useSmsCodeListener({ onMessage, onStartFailed, retriever = defau
   useFocusEffect(useCallback(() => release, [release]))
   useEffect(() => release, [release])
 
-  return { start, release }
+  return useMemo(() => ({ start, release }), [start, release])
 }
