@@ -127,8 +127,22 @@ describe("generateRpcCommand", () => {
     expect(JSON.stringify(map)).toBe(before)
   })
 
-  it("takes the last of repeated changes to one whole register", () => {
-    expect(generateRpcCommand(map, [ch("u16", 1), ch("u16", 2)]).params.data).toBe("0002")
+  it.each([
+    ["repeated changes to one whole register", [ch("u16", 1), ch("u16", 2)], { function: "6", len: 1, address: 110, data: "0001" }],
+    ["two whole registers", [ch("u16", 1), ch("i16", 2)], { function: "6", len: 1, address: 110, data: "0001" }],
+    ["a run and another key", [ch("timer", 1), ch("u16", 2)], { function: "6", len: 2, address: 118, data: "00000001" }],
+  ] as [string, RpcKeyValue[], object][])("writes only the first change for %s", (_t, changes, params) => {
+    const cmd = generateRpcCommand(map, changes)
+    expect(cmd.params).toEqual(params)
+    expect(cmd.updateValues[1]).toEqual([[changes[0].Key, changes[0].Value]])
+  })
+
+  it.each([
+    ["13 into the three-bit field", ch("B", 13), "000A", "000E"],
+    ["-1 into the signed three-bit field", ch("S", -1), "0070", "0070"],
+    ["-5 into the signed three-bit field", ch("S", -5), "0030", "0070"],
+  ] as [string, RpcKeyValue, string, string][])("cuts %s to its low bits", (_t, change, data, mask) => {
+    expect(generateRpcCommand(map, [change]).params).toEqual({ function: "9", len: 1, address: 109, data, data_mask: mask })
   })
 
   it.each([
@@ -137,16 +151,11 @@ describe("generateRpcCommand", () => {
     ["a key whose case differs", [ch("U16", 1)], "use invalid key"],
     ["a bit field and a key of another register", [ch("A", true), ch("C", true)], "keys not related to each other"],
     ["a bit field and a whole register", [ch("A", true), ch("u16", 1)], "keys not related to each other"],
-    // A second whole register cannot go into the one command: refused, not dropped.
-    ["two whole registers", [ch("u16", 1), ch("i16", 2)], "keys not related to each other"],
-    ["a run and another key", [ch("timer", 1), ch("u16", 2)], "keys not related to each other"],
     ["an entry of an unknown data type", [ch("weird", 1)], "invalid argument exception"],
     ["a field of an unknown data type", [ch("X", 1)], "invalid argument exception"],
     ["a Float in a one-bit field", [ch("W", 1)], "invalid argument exception"],
     ["a Float in one register", [ch("f1", 1)], "invalid argument exception"],
-    // Too wide for the field or register: refused rather than cut.
-    ["a three-bit field given 13", [ch("B", 13)], "invalid argument exception"],
-    ["a three-bit signed field given -5", [ch("S", -5)], "invalid argument exception"],
+    // Too wide for a whole register or run: refused rather than cut.
     ["a register given 65536", [ch("u16", 65536)], "invalid argument exception"],
     ["a register given -32769", [ch("i16", -32769)], "invalid argument exception"],
     ["a two-register run given 2^32", [ch("timer", 2 ** 32)], "invalid argument exception"],

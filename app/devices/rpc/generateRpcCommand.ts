@@ -56,12 +56,23 @@ function fitted(value: unknown, dataType: string, width: number): string {
 }
 
 /**
- * A whole register or a run takes one value. Repeats of its key are allowed and the last one
- * counts; a change for any other key cannot go into this command.
+ * A whole register or a run takes one value: the first change. Screens may hand over further
+ * changes with it; those are not part of this write and are left out, as the device expects.
  */
-function singleValue(entry: InterpreterMapEntry, changes: readonly RpcKeyValue[]): RpcKeyValue {
-  for (const c of changes) if (c.Key !== entry[4]) throw fail(CodecFailure.unrelatedKeys)
-  return changes[changes.length - 1]
+function singleValue(changes: readonly RpcKeyValue[]): RpcKeyValue {
+  return changes[0]
+}
+
+const FLOATING = new Set(["Float", "Double"])
+
+/**
+ * A field's bits: integers in two's complement, cut to the field's low `width` bits, as the device
+ * reads the field. A floating value has no meaningful low bits, so one too wide is refused.
+ */
+function fieldBits(value: unknown, dataType: string, width: number): string {
+  if (FLOATING.has(dataType)) return fitted(value, dataType, width)
+  const bits = reverseDataConversion(value, dataType, Math.max(16, width))
+  return bits.padStart(width, "0").slice(-width)
 }
 
 function runCommand(entry: InterpreterMapEntry, change: RpcKeyValue): RpcCommand {
@@ -97,7 +108,7 @@ function maskCommand(entry: InterpreterMapEntry, changes: readonly RpcKeyValue[]
     if (!field) throw fail(CodecFailure.invalidArgument)
     const [low, width, type] = field
     if (!Number.isInteger(low) || low < 0 || width < 1 || low + width > 16) throw fail(CodecFailure.invalidArgument)
-    const bits = fitted(change.Value, validType(type), width)
+    const bits = fieldBits(change.Value, validType(type), width)
     for (let j = 0; j < width; j++) {
       data[low + j] = bits[width - 1 - j]
       mask[low + j] = "1"
@@ -123,7 +134,7 @@ function command(params: RpcParams, raw: UpdatePair[], decoded: UpdatePair[]): R
 
 /**
  * The register write for a list of changes. Several changes go into one command only as fields of
- * one bit-field register. Fails with a `CodecError` carrying one of the codec's texts, and then
+ * one bit-field register; for a whole register or a run only the first change is written. Fails with a `CodecError` carrying one of the codec's texts, and then
  * builds nothing.
  */
 export function generateRpcCommand(interpreterMap: InterpreterMap | null | undefined, changes: readonly RpcKeyValue[]): RpcCommand {
@@ -135,7 +146,7 @@ export function generateRpcCommand(interpreterMap: InterpreterMap | null | undef
     for (const c of changes) if (!keys.includes(c.Key)) throw fail(CodecFailure.unrelatedKeys)
     return maskCommand(entry, changes)
   }
-  const change = singleValue(entry, changes)
+  const change = singleValue(changes)
   return entry[0] === 1 ? runCommand(entry, change) : registerCommand(entry, change)
 }
 
