@@ -74,8 +74,8 @@ function readText(record: unknown, field: string): string | undefined {
 }
 
 /**
- * The screens' view of the root store. Members that their stores gain with later work (the auth
- * flows, the asset, notification and device loads, the push and time-zone updates) are reached
+ * The screens' view of the root store. Members that their stores gain with later work (the asset,
+ * notification and device loads, the profile and category loads, the push and time-zone updates) are reached
  * through `pendingOperation`: until a store has one, the call does nothing and an operation that
  * answers an envelope answers a failed one.
  */
@@ -95,16 +95,16 @@ export function signInStores(root: RootStore): SignInStores {
       get factory() {
         return authStore.factory
       },
-      authenticate: envelopeOperation(authStore, "authenticate"),
-      login: envelopeOperation(authStore, "login"),
+      authenticate: (identifier) => authStore.authenticate(identifier),
+      login: (identifier, password, type) => authStore.login(identifier, password, type),
       setLogin: (data) => authStore.setLogin(data),
       setWebSocketUrl: () => authStore.setWebSocketUrl(),
-      registerFinalize: envelopeOperation(authStore, "registerFinalize"),
-      logout: envelopeOperation(authStore, "logout"),
+      registerFinalize: (identifier, code, password) => authStore.registerFinalize(identifier, code, password),
+      logout: () => authStore.logout(),
       setFactory: (factory) => authStore.setFactory(factory),
     },
     userStore: {
-      register: envelopeOperation(userStore, "register"),
+      register: (identifier) => userStore.register(identifier),
       editUserNotification: settled(userStore, "editUserNotification"),
       updateTimeZone: settled(userStore, "updateTimeZone"),
     },
