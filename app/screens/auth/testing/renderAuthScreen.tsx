@@ -14,6 +14,7 @@ const Placeholder = ({ route }: { route: { name: string } }) => <Text testID={`a
 
 /** The routes the sign-in family opens or is opened from. */
 export const NEIGHBOUR_ROUTES = [
+  "splash",
   "authenticate",
   "signup",
   "signin",
