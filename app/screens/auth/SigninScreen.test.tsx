@@ -1,7 +1,6 @@
 import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
-import type { ReactTestInstance } from "react-test-renderer"
 import { ApiUrls } from "../../api"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
@@ -15,6 +14,8 @@ jest.mock("./ResendTimer", () => {
   const { TouchableOpacity } = require("react-native")
   return { ...actual, ResendTimer: ({ setTimerIsActiveCallback }: { setTimerIsActiveCallback: () => void }) => <TouchableOpacity testID="end-countdown" onPress={setTimerIsActiveCallback} /> }
 })
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>
 
 const holder = useAppSim()
 const SARA = { phone: "09120000001", email: "sara@example.com", password: "Kasumel123" }
