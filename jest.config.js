@@ -6,7 +6,7 @@ module.exports = {
   testMatch: ["<rootDir>/{app,sim,scripts}/**/*.test.{ts,tsx}"],
   // mobx 7 and mobx-state-tree 9 ship untranspiled ESM under their react-native export.
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|mobx|i18next|react-i18next|@reduxjs|immer|redux|react-redux|reselect))",
+    "node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|mobx|i18next|react-i18next|@reduxjs|immer|redux|react-redux|reselect|vazirmatn))",
   ],
   // Tests reach the simulator over real loopback HTTP, so axios takes its node adapter here.
   moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },

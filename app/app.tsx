@@ -1,130 +1,87 @@
 // The translations load first, so that every later module can look texts up.
 import "./i18n"
-import AsyncStorage from "@react-native-async-storage/async-storage"
-import React, { useEffect, useState } from "react"
 import { useFonts } from "expo-font"
-import { useTranslation } from "react-i18next"
-import { Platform, Pressable, StyleSheet, Text, View } from "react-native"
+import { StatusBar } from "expo-status-bar"
+import React, { useEffect, useMemo, useState } from "react"
+import { Provider as UiStoreProvider } from "react-redux"
 import Toast from "react-native-toast-message"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { customFontsToLoad } from "./assets/fonts"
 import { useConfig } from "./config"
-import { applyStartupLanguage, changeAppLanguage, DEFAULT_LANGUAGE, isLanguageCode, LANGUAGES } from "./i18n"
+import { DisconnectedModal, ForceUpdateModal, ServerErrorModal, useConnectivity } from "./connectivity"
+import { DrawerModal } from "./drawer"
+import { AppNavigator, canExit, createLinking, isProvisioningRoute, useBackButtonHandler } from "./navigators"
+import { uiStore } from "./redux"
+import { registerPushHandlers } from "./root/pushMessages"
+import { requestedShowcase, Showcase } from "./root/showcases"
+import { CrashProbe, DialogProbe, DrawerProbe } from "./root/testProbes"
+import { useUiStoreRestored } from "./root/useUiStoreRestored"
+import { DialogScreen } from "./screens/DialogScreen"
 import { ErrorBoundary } from "./screens/ErrorScreen"
-import { settings } from "./settings"
-import { showcaseRequested, UiShowcase } from "./showcase"
-import { IconGallery } from "./assets/icons/gallery/IconGallery"
+import { RootStoreProvider, setupRootStore, type RootStore } from "./stores"
 
-const LANGUAGE_STORAGE_KEY = "language"
+const ignoreError = () => undefined
 
 /**
- * Test-only: in the web build served by the simulator, the address "#/__sim/crash" draws a view
- * that fails, so the browser journeys can watch the error page. Phones never have the address.
+ * The running app. It draws nothing until the root store exists and the UI store is restored,
+ * whichever comes last (the native splash stays up meanwhile), then the providers, the dialog
+ * host, the drawer, the navigator, the three overlays and the toast host.
  */
-function CrashProbe() {
-  const enabled = Platform.OS === "web" && !!settings.simulatorUrl && typeof window !== "undefined"
-  const [hash, setHash] = useState(enabled ? window.location.hash : "")
-  useEffect(() => {
-    if (!enabled) return
-    const onChange = () => setHash(window.location.hash)
-    window.addEventListener("hashchange", onChange)
-    return () => window.removeEventListener("hashchange", onChange)
-  }, [enabled])
-  if (hash === "#/__sim/crash") throw new Error("crash requested by the simulator's test route")
-  return null
-}
-
-/** Test-only: the browser journeys open the icon gallery with ?showcase=icons. */
-function isIconShowcase() {
-  return typeof window !== "undefined" && /[?&]showcase=icons\b/.test(window.location?.search ?? "")
-}
-
-/** The app frame: drawn until the shell with its navigator takes its place. */
-function Frame() {
-  const { t, i18n } = useTranslation()
-  const [selectedLanguage, setSelectedLanguage] = useState<string | undefined>(undefined)
-  const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
-
-  // Stands in for the splash's language step: the stored code (Persian when none is stored) is
-  // applied to the lookup before anything is drawn.
+function Shell() {
+  const { region } = useConfig()
+  const connectivity = useConnectivity({ isSilentRoute: isProvisioningRoute })
+  useBackButtonHandler(canExit)
+  const [rootStore, setRootStore] = useState<RootStore>()
   useEffect(() => {
     let live = true
-    void (async () => {
-      const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY).catch(() => null)
-      const code = isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE
-      await applyStartupLanguage(code)
-      if (live) setSelectedLanguage(code)
-    })()
+    void setupRootStore().then((store) => {
+      registerPushHandlers(store)
+      if (live) setRootStore(store)
+    })
     return () => {
       live = false
     }
   }, [])
+  const uiStoreRestored = useUiStoreRestored()
+  // The theme's faces are drawn from the first screen on, so they are part of being ready.
+  const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
+  const linking = useMemo(() => createLinking(region), [region])
 
-  const choose = (code: string) => {
-    if (selectedLanguage === undefined) return
-    void changeAppLanguage(code, {
-      selectedLanguage,
-      changeLanguage: (next: string) => AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, next),
-    })
-  }
-
-  if (selectedLanguage === undefined || (!fontsLoaded && !fontError)) return null
-  if (isIconShowcase()) return <IconGallery />
-  if (showcaseRequested()) return <UiShowcase />
-  const isPersian = i18n.language === "fa"
-  const toggleTarget = LANGUAGES.find((language) => language.code === (isPersian ? "en" : "fa"))
+  if (!rootStore || !uiStoreRestored || (!fontsLoaded && !fontError)) return null
   return (
-    <View style={styles.root} testID="app-frame">
-      <CrashProbe />
-      <Text style={styles.welcome}>{t("Welcome")}</Text>
-      <Text style={styles.title}>{isPersian ? "کاسومل" : "Kasumel"}</Text>
-      <Text style={styles.subtitle}>{t("your smart choice")}</Text>
-      <Text style={styles.hint}>{t("login_to_smart_home")}</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="language-toggle"
-        onPress={() => toggleTarget && choose(toggleTarget.code)}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{toggleTarget?.nativeName}</Text>
-      </Pressable>
-      <Text style={styles.hint}>{t("Choose_your_language")}</Text>
-      <View style={styles.languages}>
-        {LANGUAGES.map((language) => (
-          <Pressable
-            key={language.code}
-            accessibilityRole="button"
-            testID={`language-option-${language.code}`}
-            onPress={() => choose(language.code)}
-            style={[styles.option, language.code === selectedLanguage && styles.optionSelected]}
-          >
-            <Text style={styles.optionText}>{language.nativeName}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  )
-}
-
-export function App() {
-  useConfig()
-  return (
-    <ErrorBoundary onError={() => undefined}>
-      <Frame />
-      <Toast />
+    <ErrorBoundary onError={ignoreError}>
+      <RootStoreProvider value={rootStore}>
+        <UiStoreProvider store={uiStore}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <DialogScreen />
+            <DrawerModal />
+            <StatusBar style="dark" />
+            <AppNavigator linking={linking} />
+            <DisconnectedModal checkInternet={connectivity.checkInternet} isConnected={connectivity.isConnected} />
+            <ServerErrorModal checkInternet={connectivity.checkInternet} showServerError={connectivity.showServerError} />
+            <ForceUpdateModal isConnected={connectivity.isConnected} />
+            <Toast />
+            <CrashProbe />
+            <DialogProbe />
+            <DrawerProbe />
+          </SafeAreaProvider>
+        </UiStoreProvider>
+      </RootStoreProvider>
     </ErrorBoundary>
   )
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#F7F8FA", padding: 24 },
-  welcome: { fontSize: 18, fontFamily: "Kalameh-Regular", color: "#4A5A7A", marginBottom: 8 },
-  title: { fontSize: 32, fontFamily: "Kalameh-Bold", color: "#1B2A4A" },
-  subtitle: { fontSize: 16, fontFamily: "Kalameh-Regular", color: "#4A5A7A", marginTop: 8 },
-  hint: { fontSize: 14, fontFamily: "Kalameh-Regular", color: "#7F7F7F", marginTop: 24 },
-  button: { marginTop: 32, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 12, backgroundColor: "#2F6BFF" },
-  buttonText: { color: "#FFFFFF", fontSize: 16, fontFamily: "Kalameh-Regular" },
-  languages: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginTop: 12, gap: 8 },
-  option: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 10, borderWidth: 1, borderColor: "#B0BEC5", backgroundColor: "#ffffff" },
-  optionSelected: { borderColor: "#03A9F4", backgroundColor: "#E1F5FE" },
-  optionText: { fontSize: 15, fontFamily: "Kalameh-Regular", color: "#263238" },
-})
+/** The root component, registered as "Kasumel". A test gallery asked for by address takes its place. */
+export function App() {
+  useConfig()
+  const showcase = requestedShowcase()
+  if (showcase) {
+    return (
+      <ErrorBoundary onError={ignoreError}>
+        <Showcase name={showcase} />
+        <Toast />
+      </ErrorBoundary>
+    )
+  }
+  return <Shell />
+}

@@ -1,5 +1,4 @@
 import assert from "node:assert/strict"
-import { existsSync } from "node:fs"
 import { after, before, test } from "node:test"
 import { openApp, screenshot, type AppSession } from "./support"
 
@@ -12,21 +11,13 @@ after(async () => {
   await app?.close()
 })
 
-test("the first screen draws, and switches between Persian right-to-left and English", async () => {
+test("the app draws its first screen: on a first start, the language choice", async () => {
   const { page } = app
-  await page.getByTestId("app-frame").waitFor({ timeout: 20000 })
-  assert.ok(await page.getByText("کاسومل").isVisible())
-  const faShot = await screenshot(page, "app-frame-fa")
-
-  await page.getByTestId("language-toggle").click()
-  await page.getByText("Kasumel", { exact: true }).waitFor()
-  assert.equal(await page.evaluate(() => document.documentElement.dir), "ltr")
-  await screenshot(page, "app-frame-en")
-
-  await page.getByTestId("language-toggle").click()
-  await page.getByText("کاسومل").waitFor()
-  assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl")
-  assert.ok(existsSync(faShot))
+  await page.getByTestId("not-built-languageSelectionScreen").waitFor({ timeout: 20000 })
+  assert.equal(await page.getByTestId("not-built-params").textContent(), '{"hasHeader":false}')
+  // Only the link screens show a path of their own in the address bar.
+  assert.equal(new URL(page.url()).pathname, "/")
+  await screenshot(page, "app-first-screen")
 })
 
 test("the page gets the simulator's addresses, not the build defaults", async () => {

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
 import { after, before, test } from "node:test"
+import type { Page } from "playwright-core"
 import { openApp, screenshot, type AppSession } from "./support"
 
 let app: AppSession
@@ -15,6 +16,9 @@ interface Kept {
   index: string
   document: { priority: number; errorMessage: string; stackTrace?: string; logType: string }
 }
+
+/** The screen the app opens after its start, whichever it is. */
+const firstScreen = (page: Page) => page.locator('[data-testid^="not-built-"]').first()
 
 async function errorDocs(): Promise<Kept[]> {
   const res = await fetch(`${app.sim.url}/__sim/logs`)
@@ -46,16 +50,20 @@ test("a screen that fails while drawing gives way to the error page; its button 
     history.replaceState(null, "", "/")
   })
   await Promise.all([page.waitForEvent("load"), page.getByTestId("error-back-button").click()])
-  await page.getByTestId("app-frame").waitFor({ timeout: 20000 })
+  await firstScreen(page).waitFor({ timeout: 20000 })
   assert.equal(await page.evaluate(() => (window as unknown as { __beforeRestart?: boolean }).__beforeRestart), undefined)
   assert.equal(await page.getByTestId("error-page").count(), 0)
 })
 
 test("the error page in English, left to right", async () => {
   const { page } = app
-  await page.getByTestId("app-frame").waitFor({ timeout: 20000 })
-  await page.getByTestId("language-toggle").click()
-  await page.getByText("Kasumel", { exact: true }).waitFor()
+  // English, as the language choice would leave it for the next start.
+  await page.evaluate(() => {
+    localStorage.setItem("language", "en")
+    localStorage.setItem("kasumel.layoutDirection", "ltr")
+  })
+  await page.goto(`${app.sim.url}/`)
+  await firstScreen(page).waitFor({ timeout: 20000 })
   const before = (await errorDocs()).length
   await page.evaluate(() => {
     window.location.hash = "#/__sim/crash"

@@ -22,6 +22,8 @@ const LANGUAGES = [
 
 test("the first screen starts in Persian and, after each language pick and restart, shows that language", async () => {
   const { page } = app
+  // The language frame is a test gallery now that the app's first screen is its navigator's.
+  await page.goto(`${app.sim.url}/?showcase=languages`)
   await page.getByTestId("app-frame").waitFor({ timeout: 20000 })
   assert.ok(await page.getByText("انتخاب هوشمند شما", { exact: true }).isVisible())
   await screenshot(page, "languages-fa-first-start")

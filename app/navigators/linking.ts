@@ -1,4 +1,4 @@
-import { findFocusedRoute, getStateFromPath, type LinkingOptions } from "@react-navigation/native"
+import { findFocusedRoute, getPathFromState, getStateFromPath, type LinkingOptions } from "@react-navigation/native"
 import { Linking } from "react-native"
 import { nativeSplash } from "../platform"
 import { settings } from "../settings"
@@ -32,12 +32,21 @@ export async function getInitialLink(): Promise<string | null> {
   return url
 }
 
+const LINK_ROUTES = new Set<string>(Object.keys(LINK_SCREENS))
+
 /** The deep-link configuration the navigator is given. */
 export function createLinking(region: string): LinkingOptions<RootParamList> {
   return {
     prefixes: linkPrefixes(region),
     config: { screens: { ...LINK_SCREENS } },
     getInitialURL: getInitialLink,
+    // The web build shows the route in the address bar. Only the link screens get a path of their
+    // own: any other two-level path ("homeTabNavigator/devices") would read as ":factory/:model"
+    // when the page is reloaded, so every other screen shows the bare address.
+    getPathFromState(state, options) {
+      const focused = findFocusedRoute(state)
+      return focused && LINK_ROUTES.has(focused.name) ? getPathFromState(state, options) : "/"
+    },
   }
 }
 

@@ -1,0 +1,158 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Each test loads the app afresh (new module registry, empty storage), as a new start of the app.
+
+// The window's safe-area metrics come from the phone; the library's own stand-in gives fixed ones.
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default)
+
+type Deferred = { promise: Promise<void>; release: () => void }
+function deferred(): Deferred {
+  let release!: () => void
+  const promise = new Promise<void>((r) => (release = r))
+  return { promise, release }
+}
+
+interface Loaded {
+  React: typeof import("react")
+  rtl: typeof import("@testing-library/react-native/pure")
+  App: typeof import("./app").App
+  navigationRef: typeof import("./navigators").navigationRef
+  stores: typeof import("./stores")
+  AsyncStorage: typeof import("@react-native-async-storage/async-storage").default
+  Linking: typeof import("react-native").Linking
+}
+
+/** Loads the app in a fresh registry; storage reads of the gated keys wait until released. */
+function load(gated: string[] = [], initialURL: string | null = null): Loaded & { gates: Record<string, Deferred> } {
+  jest.resetModules()
+  const storageModule = require("@react-native-async-storage/async-storage")
+  const AsyncStorage = storageModule.default ?? storageModule
+  const gates: Record<string, Deferred> = Object.fromEntries(gated.map((k) => [k, deferred()]))
+  const realGet = AsyncStorage.getItem.bind(AsyncStorage)
+  AsyncStorage.getItem = async (key: string) => {
+    await gates[key]?.promise
+    return realGet(key)
+  }
+  const { Linking } = require("react-native")
+  jest.spyOn(Linking, "getInitialURL").mockResolvedValue(initialURL)
+  const rtl = require("@testing-library/react-native/pure")
+  rtl.configure({ asyncUtilTimeout: 5000 })
+  cleanups.push(() => rtl.cleanup())
+  return {
+    React: require("react"),
+    rtl: require("@testing-library/react-native/pure"),
+    App: require("./app").App,
+    navigationRef: require("./navigators").navigationRef,
+    stores: require("./stores"),
+    AsyncStorage,
+    Linking,
+    gates,
+  }
+}
+
+const UI_KEY = "persist:uiStore"
+// The registry is fresh for each load, so each load's testing library unmounts its own drawing.
+const cleanups: (() => void)[] = []
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+})
+afterEach(() => {
+  for (const c of cleanups.splice(0)) c()
+  jest.restoreAllMocks()
+})
+
+describe("the readiness gate", () => {
+  it.each<[string, string]>([
+    ["the UI store restores first", UI_KEY],
+    ["the root store is ready first", "root"],
+  ])("%s: nothing is drawn until both are ready", async (_name, first) => {
+    const second = first === UI_KEY ? "root" : UI_KEY
+    const { React, rtl, App, navigationRef, gates } = load([UI_KEY, "root"])
+    const view = rtl.render(React.createElement(App))
+    await rtl.act(async () => {
+      gates[first].release()
+      await new Promise((r) => setTimeout(r, 50))
+    })
+    expect(view.toJSON()).toBeNull()
+    expect(navigationRef.isReady()).toBe(false)
+    await rtl.act(async () => gates[second].release())
+    await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  })
+})
+
+describe("where a start leads", () => {
+  it("a first start opens the language choice, without a header, over the splash", async () => {
+    const { React, rtl, App, navigationRef, stores } = load()
+    rtl.render(React.createElement(App))
+    await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("languageSelectionScreen"))
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hasHeader: false })
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["splash", "languageSelectionScreen"])
+    expect(stores.rootStore.appSettingStore.hasSeenLanguageSelectionScreen).toBe(true)
+  })
+
+  it("a later start without a sign-in goes to sign-in, and one with a sign-in to the home tabs", async () => {
+    const first = load()
+    await first.stores.setupRootStore()
+    await first.stores.rootStore.appSettingStore.setHasSeenLanguageSelectionScreen(true)
+    await first.stores.rootStoreWritten()
+    first.rtl.render(first.React.createElement(first.App))
+    await first.rtl.waitFor(() => expect(first.navigationRef.getCurrentRoute()?.name).toBe("authenticate"))
+    expect(first.navigationRef.getRootState()?.routes).toHaveLength(1)
+    first.rtl.cleanup()
+
+    // Same registry and storage, a new drawing of the app after a sign-in.
+    first.stores.rootStore.authStore.setLogin({ token: "access", refreshToken: "refresh", expiresIn: 0, isComplete: true })
+    await first.stores.rootStoreWritten()
+    first.rtl.render(first.React.createElement(first.App))
+    await first.rtl.waitFor(() => expect(first.navigationRef.getRootState()?.routes[0]?.name).toBe("homeTabNavigator"))
+    expect(first.navigationRef.getRootState()?.routeNames).toContain("SharedDevice")
+  })
+
+  it("a link that opens a screen takes the splash's place, and the splash routes nothing", async () => {
+    const { React, rtl, App, navigationRef } = load([], "kasumel://pid/42")
+    rtl.render(React.createElement(App))
+    await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("ConfigQRCode"))
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileId: "42" })
+    await rtl.act(async () => new Promise((r) => setTimeout(r, 400)))
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["ConfigQRCode"])
+  })
+
+  it.each(["kasumel://share/abc", "kasumel://one/two/three"])("a link that opens no screen (%s) starts the app as usual", async (url) => {
+    const { React, rtl, App, navigationRef } = load([], url)
+    rtl.render(React.createElement(App))
+    await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("languageSelectionScreen"))
+  })
+})
+
+describe("foreground push messages", () => {
+  it("show a toast with the title and body, or empty lines without a notification part", async () => {
+    jest.resetModules()
+    jest.doMock("./platform/push", () => ({ push: new (require("./platform/push/memory").MemoryPush)() }))
+    const { React, rtl, App, navigationRef } = load()
+    const { push } = require("./platform/push") as { push: import("./platform/push/memory").MemoryPush }
+    const Toast = require("react-native-toast-message").default
+    const show = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+    rtl.render(React.createElement(App))
+    await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
+    expect(push.handlerCount).toBe(1)
+    push.receive({ notification: { title: "Oven", body: "The roast is done" } })
+    push.receive({ data: { kind: "silent" } })
+    expect(show.mock.calls.map(([t]) => t)).toEqual([
+      { text1: "Oven", text2: "The roast is done" },
+      { text1: "", text2: "" },
+    ])
+    jest.dontMock("./platform/push")
+  })
+})
+
+describe("the entry", () => {
+  it('registers the root component under the app name "Kasumel"', () => {
+    jest.resetModules()
+    const { AppRegistry } = require("react-native") as typeof import("react-native")
+    const register = jest.spyOn(AppRegistry, "registerComponent")
+    require("../index")
+    const { App } = require("./app")
+    const call = register.mock.calls.find(([name]) => name === "Kasumel")
+    expect(call?.[1]()).toBe(App)
+  })
+})

@@ -1,0 +1,48 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { useFonts } from "expo-font"
+import React, { useEffect, useState } from "react"
+import { Platform } from "react-native"
+import { customFontsToLoad } from "../assets/fonts"
+import { IconGallery } from "../assets/icons/gallery/IconGallery"
+import { applyStartupLanguage, DEFAULT_LANGUAGE, isLanguageCode } from "../i18n"
+import { settings } from "../settings"
+import { showcaseRequested, UiShowcase } from "../showcase"
+import { LanguageFrame } from "./LanguageFrame"
+
+export type ShowcaseName = "ui" | "icons" | "languages"
+
+/**
+ * The test galleries the browser journeys open by address (?showcase=ui, icons or languages) in
+ * place of the app. Only the web build served by the simulator has the widget and language ones.
+ */
+export function requestedShowcase(): ShowcaseName | undefined {
+  if (typeof window === "undefined") return undefined
+  const search = window.location?.search ?? ""
+  if (/[?&]showcase=icons\b/.test(search)) return "icons"
+  if (showcaseRequested()) return "ui"
+  const servedBySimulator = Platform.OS === "web" && !!settings.simulatorUrl
+  if (servedBySimulator && new URLSearchParams(search).get("showcase") === "languages") return "languages"
+  return undefined
+}
+
+/** Draws a gallery once the fonts are in and the stored language (Persian when none) is applied. */
+export function Showcase({ name }: { name: ShowcaseName }) {
+  const [selectedLanguage, setSelectedLanguage] = useState<string | undefined>(undefined)
+  const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
+  useEffect(() => {
+    let live = true
+    void (async () => {
+      const stored = await AsyncStorage.getItem("language").catch(() => null)
+      const code = isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE
+      await applyStartupLanguage(code)
+      if (live) setSelectedLanguage(code)
+    })()
+    return () => {
+      live = false
+    }
+  }, [])
+  if (selectedLanguage === undefined || (!fontsLoaded && !fontError)) return null
+  if (name === "icons") return <IconGallery />
+  if (name === "ui") return <UiShowcase />
+  return <LanguageFrame selectedLanguage={selectedLanguage} />
+}

@@ -1,0 +1,55 @@
+import React, { useEffect, useState } from "react"
+import { Platform } from "react-native"
+import { setDrawer, useReduxDispatch } from "../redux"
+import { settings } from "../settings"
+import { useStores } from "../stores"
+
+/** Test-only addresses exist only in the web build served by the simulator; phones never have them. */
+function useProbeHash(): string {
+  const enabled = Platform.OS === "web" && !!settings.simulatorUrl && typeof window !== "undefined"
+  const [hash, setHash] = useState(enabled ? window.location.hash : "")
+  useEffect(() => {
+    if (!enabled) return
+    const onChange = () => setHash(window.location.hash)
+    window.addEventListener("hashchange", onChange)
+    return () => window.removeEventListener("hashchange", onChange)
+  }, [enabled])
+  return hash
+}
+
+/** "#/__sim/crash" draws a view that fails, so the browser journeys can watch the error page. */
+export function CrashProbe() {
+  if (useProbeHash() === "#/__sim/crash") throw new Error("crash requested by the simulator's test route")
+  return null
+}
+
+/**
+ * "#/__sim/question/fail" and "#/__sim/question/success" post a question on the dialog store whose
+ * confirm answers, after 300 ms, a failed or a successful envelope; the journeys watch the host.
+ */
+export function DialogProbe() {
+  const hash = useProbeHash()
+  const { dialogStore } = useStores()
+  useEffect(() => {
+    const m = /^#\/__sim\/question\/(fail|success)$/.exec(hash)
+    if (!m) return
+    const succeeds = m[1] === "success"
+    dialogStore.showQuestionDialog({
+      title: "Probe question",
+      message: succeeds ? "This confirm succeeds." : "This confirm fails.",
+      confirmButtonName: "Confirm",
+      onSubmit: () => new Promise((resolve) => setTimeout(() => resolve({ isSuccess: succeeds, message: "" }), 300)),
+    })
+  }, [hash, dialogStore])
+  return null
+}
+
+/** "#/__sim/drawer" opens the drawer, which no screen opens yet, so the journeys can look at it. */
+export function DrawerProbe() {
+  const hash = useProbeHash()
+  const dispatch = useReduxDispatch()
+  useEffect(() => {
+    if (hash === "#/__sim/drawer") dispatch(setDrawer(true))
+  }, [hash, dispatch])
+  return null
+}

@@ -1,0 +1,128 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, test } from "node:test"
+import type { Page } from "playwright-core"
+import { simJson } from "../sim/testing/client"
+import { openApp, screenshot, type AppSession } from "./support"
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp()
+})
+after(async () => {
+  await app?.close()
+})
+beforeEach(async () => {
+  await simJson(app.sim, "/__sim/reset", { body: {} })
+})
+
+type Lang = "fa" | "en"
+
+/** A start with empty storage (a fresh install), in Persian right to left or in English. */
+async function freshStart(page: Page, path = "/", lang: Lang = "fa") {
+  await page.evaluate((l) => {
+    localStorage.clear()
+    if (l === "en") localStorage.setItem("language", "en")
+    localStorage.setItem("kasumel.layoutDirection", l === "en" ? "ltr" : "rtl")
+  }, lang)
+  await page.goto(`${app.sim.url}${path}`)
+}
+
+const screen = (page: Page, route: string) => page.getByTestId(`not-built-${route}`)
+const control = (path: string, body: object) => simJson(app.sim, path, { body })
+
+test("a first start lands on the language choice, a later signed-out start on sign-in", async () => {
+  const { page } = app
+  await freshStart(page)
+  await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
+  assert.equal(await page.getByTestId("not-built-params").textContent(), '{"hasHeader":false}')
+
+  await page.reload()
+  await screen(page, "authenticate").waitFor({ timeout: 20000 })
+  assert.equal(await screen(page, "languageSelectionScreen").count(), 0)
+  await screenshot(page, "shell-signed-out-start")
+})
+
+test("a profile link opens its setup screen with the profile id as text; a share link while signed out starts as usual", async () => {
+  const { page } = app
+  await freshStart(page, "/pid/42")
+  await screen(page, "ConfigQRCode").waitFor({ timeout: 20000 })
+  assert.equal(await page.getByTestId("not-built-params").textContent(), '{"profileId":"42"}')
+  await page.waitForTimeout(500)
+  assert.equal(await screen(page, "languageSelectionScreen").count(), 0)
+
+  await freshStart(page, "/share/abc")
+  await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
+})
+
+for (const lang of ["fa", "en"] as const) {
+  test(`without the server's alive answer the server-error overlay shows, and its retry clears it (${lang})`, async () => {
+    const { page } = app
+    await control("/__sim/outage", { aliveSilent: true })
+    await freshStart(page, "/", lang)
+    const overlay = page.getByTestId("server-error-overlay")
+    await overlay.waitFor({ timeout: 20000 })
+    assert.equal(await page.evaluate(() => document.documentElement.dir), lang === "fa" ? "rtl" : "ltr")
+    await screenshot(page, `shell-server-error-${lang}`)
+
+    // Still away: the retry checks again and the overlay stays.
+    await page.getByTestId("server-error-try-again").click()
+    await page.waitForTimeout(2600)
+    assert.ok(await overlay.isVisible())
+
+    await control("/__sim/outage", { aliveSilent: false })
+    await page.getByTestId("server-error-try-again").click()
+    await overlay.waitFor({ state: "detached", timeout: 5000 })
+  })
+
+  test(`off the network the disconnected overlay shows at once and goes when the network is back (${lang})`, async () => {
+    const { page } = app
+    await freshStart(page, "/", lang)
+    await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
+    await control("/__sim/network", { connected: false })
+    const overlay = page.getByTestId("disconnected-overlay")
+    await overlay.waitFor({ timeout: 5000 })
+    await page.waitForTimeout(400)
+    await screenshot(page, `shell-disconnected-${lang}`)
+    await control("/__sim/network", { connected: true })
+    await overlay.waitFor({ state: "detached", timeout: 5000 })
+  })
+
+  test(`the drawer lists its entries and closes when one navigates (${lang})`, async () => {
+    const { page } = app
+    await freshStart(page, "/#/__sim/drawer", lang)
+    await page.getByTestId("drawer-group").waitFor({ timeout: 20000 })
+    await page.getByTestId("drawer-devices").click()
+    await page.getByTestId("drawer-all-devices").waitFor()
+    await page.waitForTimeout(400)
+    await screenshot(page, `shell-drawer-${lang}`)
+    await page.getByTestId("drawer-group").click()
+    await screen(page, "assetList").waitFor({ timeout: 5000 })
+    await page.getByTestId("drawer-group").waitFor({ state: "detached", timeout: 5000 })
+  })
+}
+
+test("a question posted on the dialog store stays open on a failed confirm, closes on cancel and on a successful confirm", async () => {
+  const { page } = app
+  await freshStart(page, "/#/__sim/question/fail")
+  const dialog = page.getByTestId("question-dialog")
+  await dialog.waitFor({ timeout: 20000 })
+  await screenshot(page, "shell-question-fa")
+  await page.getByTestId("question-dialog-confirm").click()
+  await page.getByTestId("question-dialog-spinner").waitFor()
+  await page.getByTestId("question-dialog-spinner").waitFor({ state: "detached", timeout: 5000 })
+  assert.ok(await dialog.isVisible())
+  await page.getByTestId("question-dialog-cancel").click()
+  await dialog.waitFor({ state: "detached", timeout: 5000 })
+
+  await page.evaluate(() => (location.hash = "#/__sim/question/success"))
+  await dialog.waitFor({ timeout: 5000 })
+  await page.getByTestId("question-dialog-confirm").click()
+  await dialog.waitFor({ state: "detached", timeout: 5000 })
+
+  // A tap beside it closes it too (the probe's question sets no lock).
+  await page.evaluate(() => (location.hash = "#/__sim/question/fail"))
+  await dialog.waitFor({ timeout: 5000 })
+  await page.getByTestId("dialog-backdrop").click({ position: { x: 10, y: 10 } })
+  await dialog.waitFor({ state: "detached", timeout: 5000 })
+})
