@@ -206,6 +206,8 @@ export class SimState {
     this.collections = {
       deviceProfileValidActions: fixture("deviceProfileValidActions"),
       deviceCategories: fixture("deviceCategories"),
+      // The maker's QR service: which account and device each factory and model names.
+      qrCodes: fixture("qrCodes"),
     }
     this.serverUp = true
     this.internetUp = true
