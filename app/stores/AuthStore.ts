@@ -1,4 +1,5 @@
 import { getRoot, types, type Instance } from "mobx-state-tree"
+import { AuthApi, type LoginType } from "../api"
 import { useConfig } from "../config"
 import type { RootStore } from "./RootStore"
 import { phoneSeconds } from "./serverTime"
@@ -65,6 +66,33 @@ export const AuthStoreModel = types
     },
     setFactory(factory: string) {
       self.factory = factory
+    },
+  }))
+  // The server calls hand their envelope back unchanged and change nothing here: storing the
+  // tokens (`setLogin`, `setWebSocketUrl`) and resetting the tree are the caller's steps.
+  .actions(() => ({
+    /** Starts a sign-in for a phone number or e-mail address; called again to have a new code sent. */
+    authenticate(identifier: string) {
+      return AuthApi.authenticate({ identifier: identifier.trim() })
+    },
+    /** `type` 0: `password` carries the one-time code; 1: the account password. */
+    login(identifier: string, password: string, type: LoginType) {
+      return AuthApi.login({ identifier: identifier.trim(), password, type })
+    },
+    registerFinalize(identifier: string, code: string, password: string) {
+      return AuthApi.registerFinalize({ identifier, code, password })
+    },
+    resetPasswordRequest(identifier: string) {
+      return AuthApi.resetPasswordRequest({ identifier: identifier.trim() })
+    },
+    resetPassword(identifier: string, code: string, password: string) {
+      return AuthApi.resetPassword({ identifier, code, password })
+    },
+    changePassword(oldPassword: string, newPassword: string) {
+      return AuthApi.changePassword({ oldPassword, newPassword })
+    },
+    logout() {
+      return AuthApi.logout()
     },
   }))
 

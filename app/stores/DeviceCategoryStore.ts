@@ -1,4 +1,6 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { DeviceCategoryApi, type DeviceCategoryResult, type Result } from "../api"
+import { trackSession } from "./sessionGuard"
 
 /** One category as the server sends it; categories nest through `parentId`. */
 export const DeviceCategoryModel = types.model("DeviceCategory", {
@@ -43,6 +45,15 @@ export const DeviceCategoryStoreModel = types
         self.deviceCategories.set(category.id as string, category)
       }
     },
+  }))
+  .actions((self) => ({
+    /** Fetches the list; it replaces the stored one on success. */
+    getDeviceCategories: flow(function* () {
+      const session = trackSession(self)
+      const result: Result<DeviceCategoryResult[]> = yield DeviceCategoryApi.getDeviceCategories()
+      if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateDeviceCategories(result.data)
+      return result
+    }),
   }))
 
 export interface DeviceCategoryStore extends Instance<typeof DeviceCategoryStoreModel> {}

@@ -1,8 +1,9 @@
-import { getRoot, types, type Instance } from "mobx-state-tree"
-import type { DeviceProfileResult } from "../api/deviceProfile"
+import { flow, getRoot, types, type Instance } from "mobx-state-tree"
+import { DeviceProfileApi, type DeviceProfileResult, type Result } from "../api"
 import { createInterpreterMap, type InterpreterMap } from "../devices"
 import { AnyType } from "./fieldTypes"
 import type { RootStore } from "./RootStore"
+import { trackSession } from "./sessionGuard"
 
 /** Data-type name of an on/off action; the timer, schedule and scenario editors compare with it. */
 export const validActionDeviceType = {
@@ -71,6 +72,38 @@ export const DeviceProfileStoreModel = types
       },
     }
   })
+  .actions((self) => ({
+    /** All profiles of the user; they replace the loaded ones on success. */
+    getDeviceProfiles: flow(function* () {
+      const session = trackSession(self)
+      const result: Result<DeviceProfileResult[]> = yield DeviceProfileApi.getDeviceProfiles()
+      if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateDeviceProfiles(result.data)
+      return result
+    }),
+    /** One profile, added unless it is loaded already (the loaded copy is not refreshed). */
+    addDeviceProfile: flow(function* (profileId: string) {
+      const session = trackSession(self)
+      const result: Result<DeviceProfileResult> = yield DeviceProfileApi.getDeviceProfile(profileId)
+      if (result.isSuccess && result.data && session.isCurrent()) self.updateDeviceProfile(result.data)
+      return result
+    }),
+    /**
+     * Fetches, all at once, the profile of every listed device whose profile is not loaded; each
+     * reply is stored as it arrives and failures are skipped.
+     */
+    async checkAndAddDeviceProfileId(): Promise<void> {
+      const session = trackSession(self)
+      const { deviceStore } = getRoot<RootStore>(self)
+      // Every test happens before any reply arrives, so devices sharing a missing profile each ask.
+      const missing = deviceStore.deviceList.filter((device) => !self.deviceProfiles.has(device.deviceProfileId))
+      await Promise.all(
+        missing.map(async (device) => {
+          const result = await DeviceProfileApi.getDeviceProfile(device.deviceProfileId)
+          if (result.isSuccess && result.data && session.isCurrent()) self.updateDeviceProfile(result.data)
+        }),
+      )
+    },
+  }))
 
 export interface DeviceProfile extends Instance<typeof DeviceProfileModel> {}
 export interface DeviceProfileStore extends Instance<typeof DeviceProfileStoreModel> {}

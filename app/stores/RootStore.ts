@@ -46,4 +46,13 @@ export const RootStoreModel = types
   }))
 
 export interface RootStore extends Instance<typeof RootStoreModel> {}
+
+/**
+ * The process's one root store, for code outside the screens. It exists (at its defaults) from the
+ * first import, so the request builder and the log senders never meet a missing tree;
+ * `setupRootStore` fills it with the saved state, and it stays the same object for the whole run.
+ * Created here, next to its model: the server client imports the stores and the stores the client,
+ * and only this module is sure to have the model when the tree is made.
+ */
+export const rootStore: RootStore = RootStoreModel.create({})
 export interface RootStoreSnapshot extends SnapshotOut<typeof RootStoreModel> {}

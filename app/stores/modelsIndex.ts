@@ -1,6 +1,6 @@
 // The stores' umbrella: what the rest of the app takes from the state tree.
 export * from "./RootStore"
-export * from "./setupRootStore"
+export { setupRootStore, rootStoreWritten } from "./setupRootStore"
 export * from "./RootStoreContext"
 export * from "./fieldTypes"
 export * from "./AuthStore"

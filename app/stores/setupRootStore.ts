@@ -1,14 +1,10 @@
 import { applySnapshot, getSnapshot, onSnapshot } from "mobx-state-tree"
 import { SnapshotWriter, loadRootSnapshot } from "./persistence"
 import { splitSnapshot, type ProtectedValues } from "./protectedFields"
-import { RootStoreModel, type RootStore } from "./RootStore"
+import { RootStoreModel, rootStore, type RootStore } from "./RootStore"
 
-/**
- * The process's one root store, for code outside the screens. It exists (at its defaults) from the
- * first import, so the request builder and the log senders never meet a missing tree;
- * `setupRootStore` fills it with the saved state, and it stays the same object for the whole run.
- */
-export const rootStore: RootStore = RootStoreModel.create({})
+export { rootStore }
+
 
 let writer: SnapshotWriter | undefined
 let stopSaving: (() => void) | undefined

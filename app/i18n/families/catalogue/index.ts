@@ -11,4 +11,6 @@ export const catalogueFamily: TranslationFamily = {
   tables: { fa, en, tr },
   coverage,
   quoted,
+  // Brand names that Turkish writes exactly as the key does.
+  turkishSameAsKey: ["Nuvost", "Grendar", "Caldrix"],
 }

@@ -11,4 +11,6 @@ export const deviceSettingsFamily: TranslationFamily = {
   tables: { fa, en, tr },
   coverage,
   quoted,
+  // The channel names are written with Persian digits.
+  persianDigits: ["channel_1", "channel_2", "channel_3", "channel_4", "channel_5", "channel_6"],
 }

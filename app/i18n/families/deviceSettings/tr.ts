@@ -2,8 +2,67 @@ import type { TextTable } from "../../tables/types"
 
 // Per-device settings menu and modals, device information, firmware update, sharing.
 export const tr: TextTable = {
-  // Keys the Arabic table holds too
+  // Settings menu and its modals
+  "device_information": "Cihaz bilgileri",
   "device_name": "Cihaz adı",
+  "location_name": "Konum adı",
   "Device Group": "Cihaz Grubu",
+  "without_room": "Odasız",
+  "edit_device_title": "Cihaz Adını Düzenle",
+  "edit_device_labels": "Tuş adlarını düzenle",
+  "firmware_update": "Yazılım güncellemesi",
+  "device_users": "Cihaz kullanıcıları",
+  "device_reports": "Cihaz raporları",
+  "sound_status": "Ses durumu",
+  "device_input_output_status": "Giriş ve çıkış durumu",
+  "device_errors": "Cihaz hataları",
+  "oven_type": "Ocak tipi",
+  "choose_oven_type": "Ocak tipini seçin",
+  "rice_cooker_middle": "Pilav gözü ortada",
+  "rice_cooker_aside": "Pilav gözü yanda",
+  "share_device": "Cihazı paylaş",
+  "advance_settings": "Gelişmiş ayarlar",
+  "delete_device": "Cihazı sil",
+  "delete_device_action_confirm": "Bu cihazı silmek istediğinizden emin misiniz?",
+  "set_maximum_power_in_w": "Maksimum güç tüketimi ayarı (W cinsinden)",
+  "w": "W",
+  "setting_the_temperature_sensor": "Sıcaklık sensörü ayarı",
+  "winter mode": "kış modu",
+  "summer mode": "yaz modu",
+  "device_state": "Cihaz Durumu",
+  "Key_one": "Birinci Tuş",
+  "Key_two": "İkinci Tuş",
+  "Key_three": "Üçüncü Tuş",
+  "key_four": "Dördüncü Tuş",
+  "key_five": "Beşinci Tuş",
+  "key_six": "Altıncı Tuş",
+
+  // Device information and category names
   "Switch": "Anahtar",
+  "laundry": "Çamaşır makinesi",
+  "package": "Kombi",
+  "Active": "Aktif",
+  "DeActive": "Pasif",
+  "wifi_signal": "Wi-Fi sinyali",
+  "mac_address": "MAC adresi",
+  "ip": "IP adresi",
+  "network_status": "Ağ durumu",
+  "owner": "Sahibi",
+
+  // Firmware update
+  "your_device_is_updated": "Cihazınız güncel",
+
+  // Sharing, shared users and accepting a shared device
+  "scan_qr_code_share_device": "Cihazı paylaşmak için ilgili kişiden aşağıdaki QR kodunu Kasumel uygulamasıyla taramasını isteyin.",
+  "copy_to_clipboard": "Panoya kopyalandı",
+  "something_went_wrong_try_again": "Bir sorun oluştu. Lütfen tekrar deneyin.",
+  "pending": "Beklemede",
+  "expired": "Süresi doldu",
+  "deleted": "Silindi",
+  "delete_date": "Silinme tarihi",
+  "finalize_config": "Yapılandırmayı tamamla",
+  "adding_new_device_detail": "Yeni cihaz yapılandırılıyor. Lütfen bekleyin...",
+  "an_error_occurred": "Bir Hata Oluştu",
+  "device_add_success": "Yeni cihaz başarıyla eklendi.",
+  "try_again": "Tekrar dene",
 }

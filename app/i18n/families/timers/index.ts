@@ -11,4 +11,9 @@ export const timersFamily: TranslationFamily = {
   tables: { fa, en, tr },
   coverage,
   quoted,
+  // The schedule span limits are written with Persian digits.
+  persianDigits: [
+    "in_daily_mode_the_difference", "in_weekly_mode_the_difference", "in_monthly_mode_the_difference",
+    "in_annual_mode_the_difference",
+  ],
 }

@@ -16,10 +16,10 @@ export const tr: TextTable = {
   "config_tutorial.config_manual_curtain3_zavov_step_3": "Cihaza bağlanmak için artık 3 dakikanız var. Sonraki adıma geçin.",
 
   // IR remote
-  "config_tutorial.config_manual_brivon_remote_step_1": "Işığı hızlı yanıp sönene ve iki kez bip sesi verene kadar akıllı kumandanın tuşunu yaklaşık 3 saniye basılı tutun.",
-  "config_tutorial.config_manual_brivon_remote_step_2": "Işık yavaş yanıp sönene ve üç kez bip sesi verene kadar aynı tuşu yeniden yaklaşık 3 saniye basılı tutun.",
+  "config_tutorial.config_manual_brivon_remote_step_1": "Işık hızlı yanıp sönene ve kumanda iki kez bip sesi verene kadar akıllı kumandanın tuşunu yaklaşık 3 saniye basılı tutun.",
+  "config_tutorial.config_manual_brivon_remote_step_2": "Işık yavaş yanıp sönene ve kumanda üç kez bip sesi verene kadar aynı tuşu yeniden yaklaşık 3 saniye basılı tutun.",
   "config_tutorial.config_manual_brivon_remote_step_3": "Kumandaya bağlanmak için artık 3 dakikanız var. Sonraki adıma geçin.",
-  "config_tutorial.config_automatic_brivon_remote_step_1": "Işığı hızlı yanıp sönene ve iki kez bip sesi verene kadar akıllı kumandanın tuşunu yaklaşık 3 saniye basılı tutun.",
+  "config_tutorial.config_automatic_brivon_remote_step_1": "Işık hızlı yanıp sönene ve kumanda iki kez bip sesi verene kadar akıllı kumandanın tuşunu yaklaşık 3 saniye basılı tutun.",
   "config_tutorial.config_automatic_brivon_remote_step_2": "Kumanda artık akıllı yapılandırma modunda. Sonraki adıma geçmek için 3 dakikanız var.",
 
   // Boilers

@@ -1,0 +1,199 @@
+import { DeviceType, type DeviceTypeName } from "../../devices"
+import * as options from "../../devices"
+import { FAMILIES, i18n, translationTables, type LanguageCode } from "../../i18n"
+import { flattenTable } from "../../i18n/tables/buildTables"
+import { expandCoverage } from "../../i18n/tables/coverage"
+import { getDeviceActionLabelBasedOnValueAndKey as labelOf, LABEL_WORDS } from "./index"
+
+const manifest = expandCoverage(FAMILIES)
+const flat = Object.fromEntries((["fa", "en", "tr", "ar"] as const).map((l) => [l, flattenTable(translationTables[l])])) as Record<
+  LanguageCode,
+  Map<string, string>
+>
+
+beforeEach(async () => {
+  await i18n.changeLanguage("en")
+})
+
+afterAll(async () => {
+  await i18n.changeLanguage("fa")
+})
+
+const T = DeviceType
+// "off" and the ice words are worded with the dashboard and refrigerator texts; compare with
+// whatever the lookup gives for them rather than with a copy of their text.
+const OFF = () => i18n.t("off")
+
+describe("the label of a stored value, in English", () => {
+  it.each<[string, DeviceTypeName | string, string, string | boolean | undefined, string | (() => string), boolean]>([
+    // [case, device type member (or a raw id), key, value, label, status]
+    ["a relay set to true", "singlePoleSwitch", "relay_1", "true", "On", true],
+    ["a relay set to false", "singlePoleSwitch", "relay_1", "false", OFF, false],
+    ["a relay with no value", "singlePoleSwitch", "relay_1", "", OFF, false],
+    ["a relay set to 1 (only the text true is on)", "singlePoleSwitch", "relay_1", "1", OFF, false],
+    ["a relay set to TRUE", "singlePoleSwitch", "relay_1", "TRUE", OFF, false],
+    ["a relay whose value is absent", "singlePoleSwitch", "relay_1", undefined, OFF, false],
+    ["the way switch's one relay", "waySwitch", "relay", "true", "On", true],
+    ["the six-relay device's sixth relay", "relay_6_pole_v3", "relay_6", "true", "On", true],
+    ["the push button", "pushButtonSwitch", "relay_1", "true", "On", true],
+    ["the socket's second relay, which has no rule", "outletPlug", "relay_2", "true", "", false],
+    ["a switch key without a rule", "doublePoleSwitch", "temperature", "21", "", false],
+    ["hood speed 3", "hood_4key_handmotion_ombrel_v1", "esp_fan_level_address", "3", "Fast", true],
+    ["hood speed 4", "hood_6key_handmotion_v1_nuvost", "esp_fan_level_address", "4", "Very fast", true],
+    ["fan switch speed 3, which its table lacks", "fanSwitch", "speed", "3", "", true],
+    ["fan switch speed 4", "fanSwitch", "speed", "4", "Fast", true],
+    ["fan switch speed 1", "fanSwitch", "speed", "1", "Slow", true],
+    ["hood timer, empty: a blank and the minute word", "hood_4key_handmotion_ombrel_v1", "esp_timer_address", "", " minute", true],
+    ["hood timer, absent", "hood_caldrix_slider_v1", "esp_timer_address", undefined, " minute", true],
+    ["hood timer, 15", "Hood_yorvane_Durna_V1", "esp_timer_address", "15", "15 minute", true],
+    ["hood light", "hood_4key_Velunor_Z47", "esp_status_address_light", "true", "On", true],
+    ["hood automatic mode", "hood_4key_handmotion_jasprin_v1", "esp_status_address_auto_enabled", "false", OFF, false],
+    ["compact hood back light", "hood_compact_economy", "back_light_status_address", "true", "On", true],
+    ["compact hood timer", "hood_compact_economy", "esp_timer_address", "5", "5 minute", true],
+    ["a hood key without a rule", "hood_4key_handmotion_ombrel_v1", "esp_temperature_sensor_address", "40", "", false],
+    ["Peskar boiler mode 3, which its table lacks", "boilerCombi", "rmode", "3", "", true],
+    ["Melbrot boiler mode 3", "boiler_melbrot", "mode", "3", "Only Heating", true],
+    ["Lutrova central-heating set point 0", "lutrova_combi", "chsetpoint", "0", "0 °C", true],
+    ["Lutrova set point, empty", "lutrova_combi", "chsetpoint", "", "", true],
+    ["QZ boiler hot-water set point", "boiler_qz", "dhw_setpoint", "45", "45 °C", true],
+    ["Zintero mode key of the Lutrova family", "Faskin_boiler", "rsystemmode", "3", "Only Heating", true],
+    ["a boiler key without a rule", "boiler_melbrot", "esp_setpoint_ch_address_min", "1", "", false],
+    ["burner level on a flame-off stove", "rivaun_v3", "flame3_register", "2", "0", false],
+    ["turning all burners off", "enzorra_stove", "turn_off_all", "true", OFF, false],
+    ["a flame-off command", "YORVANE_STOVE", "4_flame_off_command", "", OFF, false],
+    ["a burner of the Jelvik desktop stove", "jelvik_oven", "flame3_register", "2", OFF, false],
+    ["a burner of the Velunor stove", "Velunor_Stove", "flame1_register", "", OFF, false],
+    ["a stove key without a rule", "rivaun_v3", "lock", "true", "", false],
+    ["refrigerator super frost", "wexlan_refrigirator", "display_status_superfrost", "true", "On", true],
+    ["refrigerator freezer set point", "plenvo_comb_step_valve_v1", "frz_setpoint", "-18", "-18 °C", true],
+    ["a refrigerator key without a rule", "Tarnuth_Ref_Noveth", "door_status", "false", "On", true],
+    ["Tarnuth cabin set point", "Tarnuth_Frz_Noveth", "cabin_temp_setpoint", "-20", "-20 °C", true],
+    ["the W3 combi's ice maker", "vandric_combi_vezi_j3", "display_status_iceon", "true", "On", true],
+    ["Kettrin water", "zamrel_kettrin", "display_status_wateron", "false", OFF, false],
+    ["Fulvo ice type 0", "Vandric_Jubo", "display_status_icetype", "0", "Water", true],
+    ["Ferrund fridge set point", "ferrund_fridge_pestri", "ref_setpoint", "4", "4 °C", true],
+    ["six-key controller set point", "controller_6key", "setpoint", "60", "60 °C", true],
+    ["a six-key controller key without a rule", "controller_6key", "mode", "2", "On", true],
+    ["TFT oven hours, which it has no rule for", "tft_oven", "timerdurationhour", "2", "On", true],
+    ["K20 oven hours", "iotOvenK20", "timerdurationhour", "2", "2 hour", true],
+    ["eight-key oven hours", "OVEN_IOT_8K_V1_UMBRIK", "timerdurationhour", "1", "1 hour", true],
+    ["compact oven minutes", "iotOvenCompact_8k_Nuvost", "timerdurationminute", "30", "30 minute", true],
+    ["oven minutes, empty", "tft_oven", "timerdurationminute", "", "", true],
+    ["oven meat-probe set point", "OVEN_IOT_TFT_V3_LUROVIA", "meatprobesetpoint", "70", "70 °C", true],
+    ["TFT oven lock", "OVEN_IOT_TFT_V2_JELVIK", "lockmode", "true", "On", true],
+    ["K20 oven lock, which it has no rule for", "iotOvenK20", "lockmode", "false", "On", true],
+    ["cooking mode true as text", "tft_oven", "cookingmode", "true", "cook with meat prob", true],
+    ["cooking mode true as a boolean", "iotOvenK20Jelvik", "cookingmode", true, "cook with meat prob", true],
+    ["cooking mode false", "veroz_8_pole_oven", "cookingmode", "false", "cook with temperature", true],
+    ["cooking mode 1, which no entry has", "compact_oven_8k", "cookingmode", "1", "", true],
+    ["dishwasher delay in hours", "vandric_dishWasher", "delayhour", "3", "3 hour", true],
+    ["dishwasher delay in minutes, which takes the fallback", "vandric_dishWasher", "delayminute", "30", "On", true],
+    ["dishwasher programme 5", "vandric_dishWasher", "programnumber", "5", "90 minute", true],
+    ["dishwasher programme 2", "vandric_dishWasher", "programnumber", "2", "a little dirty", true],
+    ["dishwasher pause", "vandric_dishWasher", "pause", "false", OFF, false],
+    ["three-pole curtain forward", "curtain_3_pole", "c3backwardreq", "true", "On", true],
+    ["three-pole curtain pause, which has no rule", "curtain_3_pole", "c1pausereq", "true", "", false],
+    ["air conditioner swing", "WEXLAN_AIRCONDITIONER_PLENVO_V2", "swing_horizontal", "true", "On", true],
+    ["air conditioner mode, which has no rule", "WEXLAN_AIRCONDITIONER_PLENVO_V2", "mode", "1", "", false],
+    ["air conditioner set point, which has no rule", "WEXLAN_AIRCONDITIONER_PLENVO_V2", "temp_setpoint", "24", "", false],
+    ["a washing machine, in no family", "vandric_washing_machine", "programnumber", "1", "", false],
+    ["a combi in no family", "Tarnuth_Combi_KVX", "frz_setpoint", "-18", "", false],
+    ["an empty type", "", "relay_1", "true", "", false],
+  ])("%s", (_, member, key, value, label, status) => {
+    const type = member in T ? T[member as DeviceTypeName] : member
+    expect(labelOf(type, key, value)).toEqual({ label: typeof label === "function" ? label() : label, status })
+  })
+
+  it("matches device types exactly, the hood id with its trailing blank included", () => {
+    const slider = T.hood_4key_handmotion_ombrel_slider_type
+    expect(slider.endsWith(" ")).toBe(true)
+    expect(labelOf(slider, "esp_fan_level_address", "1")).toEqual({ label: "Slow", status: true })
+    expect(labelOf(slider.trim(), "esp_fan_level_address", "1")).toEqual({ label: "", status: false })
+    expect(labelOf(T.singlePoleSwitch.toUpperCase(), "relay_1", "true")).toEqual({ label: "", status: false })
+  })
+
+  it("takes the ice-mode label from its table, compared as text", () => {
+    const [cube, crush] = options.ferrundIceModeValue
+    expect(labelOf(T.ferrund_freezer_ice_maker, "display_status_ice_mode", false)).toEqual({ label: cube.label, status: true })
+    expect(labelOf(T.ferrund_freezer_ice_maker, "display_status_ice_mode", "true")).toEqual({ label: crush.label, status: true })
+  })
+})
+
+describe("which device types the families hold", () => {
+  const handMotionHoods: DeviceTypeName[] = [
+    "hood_6key_handmotion_v1_nuvost", "hood_6key_handmotion_Jelvik_truvo", "hood_6key_handmotion_truvo_NUZZARI",
+    "hood_6key_handmotion_ombrel_v1", "hood_caldrix_slider_v1", "Hood_Pruvik_Slider_v1", "Hood_yorvane_Durna_V1",
+    "hood_4key_handmotion_ombrel_v1", "hood_4key_handmotion_ombrel_slider_type", "hood_4key_handmotion_istrel_v1",
+    "hood_4key_handmotion_JELVIK_v1", "hood_4key_handmotion_nuzzari_v1", "hood_4key_handmotion_nuvost_v1",
+    "hood_4key_handmotion_orvelt_v1", "hood_4key_handmotion_jasprin_v1", "hood_4key_handmotion_velunor_v1",
+    "hood_4key_Velunor_Z47",
+  ]
+  it.each(handMotionHoods)("the hand-motion hood %s words its timer, and has no back-light rule", (member) => {
+    expect(labelOf(T[member], "esp_timer_address", "")).toEqual({ label: " minute", status: true })
+    expect(labelOf(T[member], "back_light_status_address", "true")).toEqual({ label: "", status: false })
+  })
+
+  const elevenStoves: DeviceTypeName[] = [
+    "rivaun_v3", "Tumsel_stove", "sorvane_stove", "Grendar_stove", "rivaun_v3_flame_detect", "JELVIK_STOVE_FLAME_DETECT",
+    "TUMSEL_STOVE_FLAME_DETECT", "STOVE_NUVOST_FLAME_DETECT", "velunor_flame_detect", "YORVANE_STOVE", "enzorra_stove",
+  ]
+  it.each(elevenStoves)("the gas stove %s reads its burners as 0 and its flame-off commands as off", (member) => {
+    expect(labelOf(T[member], "flame5_register", "3")).toEqual({ label: "0", status: false })
+    expect(labelOf(T[member], "1_flame_off_command", "true")).toEqual({ label: OFF(), status: false })
+  })
+
+  it.each<DeviceTypeName>(["jelvik_oven", "Velunor_Stove"])("the stove %s has no flame-off commands", (member) => {
+    expect(labelOf(T[member], "1_flame_off_command", "true")).toEqual({ label: "", status: false })
+  })
+})
+
+describe("the words of the labels", () => {
+  it("follow the language of the run", async () => {
+    await i18n.changeLanguage("fa")
+    expect(labelOf(T.singlePoleSwitch, "relay_1", "true")).toEqual({ label: "روشن", status: true })
+    expect(labelOf(T.iotOvenK20, "timerdurationhour", "2")).toEqual({ label: "2 ساعت", status: true })
+    expect(labelOf(T.hood_4key_handmotion_ombrel_v1, "esp_timer_address", "10")).toEqual({ label: "10 دقیقه", status: true })
+    await i18n.changeLanguage("tr")
+    expect(labelOf(T.fanSwitch, "speed", "4")).toEqual({ label: flat.fa.get("fast"), status: true })
+    expect(labelOf(T.vandric_dishWasher, "programnumber", "7")).toEqual({ label: flat.tr.get("wet"), status: true })
+  })
+
+  it("hold the zero word in no table, so it reads 0 in every language", async () => {
+    for (const lang of ["fa", "en", "tr", "ar"] as const) {
+      await i18n.changeLanguage(lang)
+      expect(labelOf(T.rivaun_v3, "flame1_register", "1").label).toBe("0")
+    }
+    expect(manifest.get(LABEL_WORDS.zero) ?? []).toEqual([])
+  })
+
+  // The words and option labels worded with the timer texts resolve in each table that holds them
+  // and fall back to Persian elsewhere.
+  const tables = [
+    options.hoodSpeedStatusData, options.fanSpeedStatusData, options.melbrotAndLutrovaBoilerSystemModeValues,
+    options.fulvoIceTypeValue, options.tftCookingModeValue, options.k20CookingModeValue,
+    options.veroz_8_pole_CookingModeValue, options.compact_8_pole_CookingModeValue, options.dishwasher_programs,
+  ]
+  const timersKeys = new Set(FAMILIES.find((f) => f.name === "timers")?.coverage.flatMap((g) => g.keys))
+  const ownKeys = [
+    LABEL_WORDS.on, LABEL_WORDS.minute, LABEL_WORDS.hour,
+    ...new Set(tables.flatMap((table) => table.map((entry) => entry.labelKey)).filter((key) => timersKeys.has(key))),
+  ]
+
+  it("include every label key of the speed, boiler-mode, cooking-mode and dishwasher tables that the timer texts word", () => {
+    expect([...ownKeys].sort()).toEqual(
+      [
+        "on", "minute", "hour", "slow", "normal", "fast", "very_fast", "only_heating", "water", "cook_with_temperature",
+        "cook_with_meat_prob", "automatic", "very_dirty", "little_dirty", "glass", "90_minute", "wet",
+      ].sort(),
+    )
+  })
+
+  it.each<LanguageCode>(["fa", "en", "tr", "ar"])("resolve in %s through the real lookup", async (lang) => {
+    await i18n.changeLanguage(lang)
+    const wrong = ownKeys.filter((key) => {
+      const expected = manifest.get(key)?.includes(lang) ? flat[lang].get(key) : flat.fa.get(key)
+      return expected === undefined || i18n.t(key) !== expected
+    })
+    expect(wrong).toEqual([])
+  })
+})

@@ -1,0 +1,157 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
+import Toast from "react-native-toast-message"
+import { ApiUrls } from "../api"
+import { createInterpreterMap, interpretTelemetryData } from "../devices"
+import { useAppSim } from "../testing/useAppSim"
+import { rootStore } from "./RootStore"
+import { rootStoreWritten, setupRootStore } from "./setupRootStore"
+import { clearStorage } from "./testing/storage"
+import { openTelemetry, simJson, tokenFor } from "../../sim/testing/client"
+
+jest.mock("expo-secure-store", () => require("./testing/secureStoreFake").createSecureStoreFake())
+
+const holder = useAppSim()
+const now = () => Math.floor(Date.now() / 1000)
+const profileRequests = () => holder.sim.state.requests.filter((r) => r.path.startsWith("deviceProfiles"))
+const fault = (f: Record<string, unknown>) => simJson(holder.sim, "/__sim/faults", { body: { target: "api", ...f } })
+const simProfile = (id: string) => holder.sim.state.deviceProfiles.find((p) => p.id === id)!
+
+let quiet: jest.SpyInstance[] = []
+beforeEach(async () => {
+  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
+  await rootStoreWritten()
+  await clearStorage()
+  await setupRootStore()
+  rootStore.authStore.setLogin({ ...(await tokenFor(holder.sim)), expiresIn: now() + 600 })
+})
+afterEach(() => quiet.forEach((q) => q.mockRestore()))
+
+/** The user's devices as the device store would hold them. */
+function listDevices(devices: { id: string; deviceProfileId: string }[]) {
+  applySnapshot(rootStore.deviceStore, { devices: Object.fromEntries(devices.map((d) => [d.id, d])) })
+}
+
+describe("loading profiles", () => {
+  it("loads every profile of the server and lists those with an icon", async () => {
+    const result = await rootStore.deviceProfileStore.getDeviceProfiles()
+    expect(result.isSuccess).toBe(true)
+    const { deviceProfileStore } = rootStore
+    expect(Array.from(deviceProfileStore.deviceProfiles.keys())).toEqual(holder.sim.state.deviceProfiles.map((p) => p.id))
+    expect(deviceProfileStore.deviceProfileList.map((p) => p.id)).toEqual(
+      holder.sim.state.deviceProfiles.filter((p) => p.deviceProfileIcon).map((p) => p.id),
+    )
+    expect(profileRequests().map((r) => [r.path, r.query])).toEqual([[ApiUrls.DeviceProfile.getDeviceProfiles, {}]])
+    const thermostat = simProfile("profile-thermostat-1")
+    expect(deviceProfileStore.getDeviceProfileInterpreterMap(thermostat.id)).toEqual(createInterpreterMap(thermostat.deviceParameters))
+  })
+
+  it("keeps what is loaded when the server fails, and hands the failure back", async () => {
+    await rootStore.deviceProfileStore.getDeviceProfiles()
+    const before = getSnapshot(rootStore.deviceProfileStore)
+    await fault({ path: ApiUrls.DeviceProfile.getDeviceProfiles, status: 500, body: { isSuccess: false, message: "boom", statusCode: 500 } })
+    const result = await rootStore.deviceProfileStore.getDeviceProfiles()
+    expect([result.isSuccess, result.message]).toEqual([false, "boom"])
+    expect(getSnapshot(rootStore.deviceProfileStore)).toEqual(before)
+  })
+
+  it("adds one profile, and leaves a loaded one as it is even when the server's copy changed", async () => {
+    const store = rootStore.deviceProfileStore
+    expect((await store.addDeviceProfile("profile-switch-1")).isSuccess).toBe(true)
+    const loaded = getSnapshot(store.deviceProfiles.get("profile-switch-1")!)
+    simProfile("profile-switch-1").deviceParameters = []
+    const again = await store.addDeviceProfile("profile-switch-1")
+    expect(again.isSuccess).toBe(true)
+    expect(again.data.deviceParameters).toEqual([])
+    expect(getSnapshot(store.deviceProfiles.get("profile-switch-1")!)).toEqual(loaded)
+
+    const missing = await store.addDeviceProfile("no-such-profile")
+    expect(missing.isSuccess).toBe(false)
+    expect(Array.from(store.deviceProfiles.keys())).toEqual(["profile-switch-1"])
+  })
+})
+
+describe("profiles of the listed devices", () => {
+  it("asks once per device whose profile is missing, all at once, and stores each profile once", async () => {
+    await rootStore.deviceProfileStore.addDeviceProfile("profile-thermostat-1")
+    holder.sim.state.requests.length = 0
+    listDevices([
+      { id: "a", deviceProfileId: "profile-switch-1" },
+      { id: "b", deviceProfileId: "profile-thermostat-1" },
+      { id: "c", deviceProfileId: "profile-switch-1" },
+      { id: "d", deviceProfileId: "no-such-profile" },
+      { id: "e", deviceProfileId: "profile-switch-1" },
+    ])
+    // Every reply waits, so the requests can only be seen together if they were sent together.
+    await fault({ path: ApiUrls.DeviceProfile.getDeviceProfile, delayMs: 150 })
+    const started = Date.now()
+    await expect(rootStore.deviceProfileStore.checkAndAddDeviceProfileId()).resolves.toBeUndefined()
+    expect(Date.now() - started).toBeLessThan(4 * 150)
+
+    expect(profileRequests().map((r) => r.path).sort()).toEqual([
+      "deviceProfiles/no-such-profile",
+      "deviceProfiles/profile-switch-1",
+      "deviceProfiles/profile-switch-1",
+      "deviceProfiles/profile-switch-1",
+    ])
+    expect(Array.from(rootStore.deviceProfileStore.deviceProfiles.keys())).toEqual(["profile-thermostat-1", "profile-switch-1"])
+  })
+})
+
+describe("a reply that arrives after a sign-out", () => {
+  type Case = [string, string, () => Promise<unknown>]
+  it.each<Case>([
+    ["getDeviceProfiles", ApiUrls.DeviceProfile.getDeviceProfiles, () => rootStore.deviceProfileStore.getDeviceProfiles()],
+    ["addDeviceProfile", ApiUrls.DeviceProfile.getDeviceProfile, () => rootStore.deviceProfileStore.addDeviceProfile("profile-switch-1")],
+    ["checkAndAddDeviceProfileId", ApiUrls.DeviceProfile.getDeviceProfile, () => rootStore.deviceProfileStore.checkAndAddDeviceProfileId()],
+    ["getDeviceCategories", ApiUrls.DeviceCategory.getDeviceCategories, () => rootStore.deviceCategoryStore.getDeviceCategories()],
+  ])("%s writes nothing into the reset tree", async (_, path, call) => {
+    listDevices([{ id: "a", deviceProfileId: "profile-switch-1" }])
+    await fault({ path, delayMs: 200 })
+    const pending = call()
+    await new Promise((r) => setTimeout(r, 50))
+    rootStore.reset()
+    await pending
+    expect(getSnapshot(rootStore.deviceProfileStore)).toEqual({ deviceProfiles: {} })
+    expect(rootStore.deviceCategoryStore.deviceCategoryList).toEqual([])
+
+    // A request started after the reset is the new sign-in's own and is stored.
+    rootStore.authStore.setLogin({ ...(await tokenFor(holder.sim)), expiresIn: now() + 600 })
+    listDevices([{ id: "a", deviceProfileId: "profile-switch-1" }])
+    await call()
+    const stored = rootStore.deviceProfileStore.deviceProfiles.size + rootStore.deviceCategoryStore.deviceCategories.size
+    expect(stored).toBeGreaterThan(0)
+  })
+})
+
+describe("after a restart", () => {
+  it("decodes the telemetry of the user's devices with the saved profiles before any profile is fetched", async () => {
+    const devices = holder.sim.state.devices.filter((d) => d.ownerId === "user-1")
+    listDevices(devices.map((d) => ({ id: d.id, deviceProfileId: d.deviceProfileId })))
+    await rootStore.deviceProfileStore.checkAndAddDeviceProfileId()
+    await rootStoreWritten()
+    expect(await AsyncStorage.getItem("root")).toContain("profile-curtain-6relay-1")
+
+    // A fresh start: every persisted field is replaced by what storage holds (defaults if nothing).
+    await setupRootStore()
+    holder.sim.state.requests.length = 0
+
+    const socket = await openTelemetry(holder.sim, rootStore.authStore.token)
+    try {
+      for (const [i, device] of rootStore.deviceStore.deviceList.entries()) {
+        socket.send({ tsSubCmds: [{ entityType: "DEVICE", entityId: device.id, scope: "LATEST_TELEMETRY", cmdId: i + 1 }] })
+        const message = await socket.next()
+        const map = rootStore.deviceProfileStore.getDeviceProfileInterpreterMap(device.deviceProfileId)
+        expect(map.length).toBeGreaterThan(0)
+        const decoded = interpretTelemetryData({}, {}, map, message.data).date
+        const expected = interpretTelemetryData({}, {}, createInterpreterMap(simProfile(device.deviceProfileId).deviceParameters), message.data).date
+        expect(decoded).toEqual(expected)
+        const keys = simProfile(device.deviceProfileId).deviceParameters.map((p) => p.key)
+        expect(Object.keys(decoded)).toEqual(expect.arrayContaining(keys.filter((k) => !k.startsWith("curtain_name"))))
+      }
+    } finally {
+      socket.close()
+    }
+    expect(profileRequests()).toEqual([])
+  })
+})
