@@ -58,6 +58,9 @@ describe("the connectivity overlays", () => {
     expect(shown("server-error-overlay")).toBe(true)
 
     await post("/__sim/outage", { aliveSilent: false })
+    // Checks are not serialised and the last to end decides: let those started while the server
+    // was silent run out first.
+    await act(async () => new Promise((r) => setTimeout(r, 3500)))
     fireEvent.press(screen.getByTestId("server-error-try-again"))
     await waitFor(() => expect(shown("server-error-overlay")).toBe(false), { timeout: 6000 })
     expect(shown("disconnected-overlay")).toBe(false)
