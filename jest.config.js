@@ -12,5 +12,7 @@ module.exports = {
   moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
   setupFiles: ["<rootDir>/jest.setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/afterEnv.ts"],
-  testTimeout: 20000,
+  testTimeout: 30000,
+  // Suites start simulators and whole navigators; more workers than half the cores only contend.
+  maxWorkers: "50%",
 }

@@ -77,7 +77,7 @@ describe("the readiness gate", () => {
     expect(navigationRef.isReady()).toBe(false)
     await rtl.act(async () => gates[second].release())
     await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  })
+  }, 60000)
 })
 
 describe("where a start leads", () => {

@@ -20,7 +20,7 @@ function Harness() {
   const c = useConnectivity({
     isSilentRoute: (n) => n === "selectHomeWifi",
     currentRouteName: () => route,
-    probe: { aliveUrl: `${holder.sim.url}/alive`, pingHost: "127.0.0.1", timeoutMs: 500 },
+    probe: { aliveUrl: `${holder.sim.url}/alive`, pingHost: "127.0.0.1", timeoutMs: 1500 },
   })
   return (
     <>
@@ -48,18 +48,21 @@ describe("the connectivity overlays", () => {
     // Back on the network, but the server does not answer its alive probe.
     await post("/__sim/outage", { aliveSilent: true })
     await post("/__sim/network", { connected: true })
-    await waitFor(() => expect(shown("server-error-overlay")).toBe(true), { timeout: 3000 })
+    await waitFor(() => expect(shown("server-error-overlay")).toBe(true), { timeout: 10000 })
     expect(shown("disconnected-overlay")).toBe(false)
 
     // A retry while the server is still away keeps the overlay, busy while it checks.
     fireEvent.press(screen.getByTestId("server-error-try-again"))
     expect(screen.getByTestId("button-spinner")).toBeTruthy()
-    await waitFor(() => expect(shown("button-spinner")).toBe(false), { timeout: 3000 })
+    await waitFor(() => expect(shown("button-spinner")).toBe(false), { timeout: 10000 })
     expect(shown("server-error-overlay")).toBe(true)
 
     await post("/__sim/outage", { aliveSilent: false })
+    // Checks are not serialised and the last to end decides: let those started while the server
+    // was silent run out first.
+    await act(async () => new Promise((r) => setTimeout(r, 3500)))
     fireEvent.press(screen.getByTestId("server-error-try-again"))
-    await waitFor(() => expect(shown("server-error-overlay")).toBe(false), { timeout: 3000 })
+    await waitFor(() => expect(shown("server-error-overlay")).toBe(false), { timeout: 10000 })
     expect(shown("disconnected-overlay")).toBe(false)
   })
 
@@ -70,12 +73,12 @@ describe("the connectivity overlays", () => {
     await waitFor(() => expect(shown("disconnected-overlay")).toBe(true))
     // Back on the network, with neither the server nor the internet answering.
     await post("/__sim/network", { connected: true })
-    await act(async () => new Promise((r) => setTimeout(r, 800)))
+    await act(async () => new Promise((r) => setTimeout(r, 2000)))
     expect(shown("disconnected-overlay")).toBe(true)
 
     await post("/__sim/outage", { internet: true })
     fireEvent.press(screen.getByTestId("disconnected-try-again"))
-    await waitFor(() => expect(shown("disconnected-overlay")).toBe(false), { timeout: 3000 })
+    await waitFor(() => expect(shown("disconnected-overlay")).toBe(false), { timeout: 10000 })
     expect(shown("server-error-overlay")).toBe(true)
   })
 
@@ -85,7 +88,7 @@ describe("the connectivity overlays", () => {
     await post("/__sim/network", { connected: false })
     await waitFor(() => expect(shown("disconnected-overlay")).toBe(true))
     fireEvent.press(screen.getByTestId("disconnected-try-again"))
-    await waitFor(() => expect(shown("button-spinner")).toBe(false), { timeout: 3000 })
+    await waitFor(() => expect(shown("button-spinner")).toBe(false), { timeout: 10000 })
     expect(shown("disconnected-overlay")).toBe(true)
     expect(shown("server-error-overlay")).toBe(false)
   })

@@ -53,6 +53,18 @@ describe("resolveLink", () => {
   })
 })
 
+describe("the address the web build shows", () => {
+  const linking = createLinking(REGION)
+  const path = (state: object) => linking.getPathFromState!(state as never, linking.config)
+  it.each<[string, object, string]>([
+    ["a link screen keeps its link path", { routes: [{ name: "ConfigQRCode", params: { profileId: "42" } }] }, "/pid/42"],
+    ["a nested screen that would read as a QR path", { routes: [{ name: "homeTabNavigator", state: { index: 0, routes: [{ name: "devices" }] } }] }, "/"],
+    ["any other screen", { routes: [{ name: "splash" }, { name: "about" }], index: 1 }, "/"],
+  ])("%s", (_name, state, expected) => {
+    expect(path(state)).toBe(expected)
+  })
+})
+
 describe("a link that starts the app", () => {
   it.each(ROWS)("%s (signed in %s) opens its screen first, or the splash", async (url, signedIn, expected) => {
     const ref = createNavigationContainerRef<RootParamList>()

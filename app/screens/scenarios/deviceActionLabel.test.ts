@@ -3,7 +3,7 @@ import * as options from "../../devices"
 import { FAMILIES, i18n, translationTables, type LanguageCode } from "../../i18n"
 import { flattenTable } from "../../i18n/tables/buildTables"
 import { expandCoverage } from "../../i18n/tables/coverage"
-import { getDeviceActionLabelBasedOnValueAndKey as labelOf, LABEL_WORDS } from "./index"
+import { getDeviceActionLabelBasedOnValueAndKey as labelOf, LABEL_FAMILIES, LABEL_WORDS } from "./index"
 
 const manifest = expandCoverage(FAMILIES)
 const flat = Object.fromEntries((["fa", "en", "tr", "ar"] as const).map((l) => [l, flattenTable(translationTables[l])])) as Record<
@@ -20,12 +20,10 @@ afterAll(async () => {
 })
 
 const T = DeviceType
-// "off" and the ice words are worded with the dashboard and refrigerator texts; compare with
-// whatever the lookup gives for them rather than with a copy of their text.
-const OFF = () => i18n.t("off")
+const OFF = "Off"
 
 describe("the label of a stored value, in English", () => {
-  it.each<[string, DeviceTypeName | string, string, string | boolean | undefined, string | (() => string), boolean]>([
+  it.each<[string, DeviceTypeName | string, string, string | boolean | undefined, string, boolean]>([
     // [case, device type member (or a raw id), key, value, label, status]
     ["a relay set to true", "singlePoleSwitch", "relay_1", "true", "On", true],
     ["a relay set to false", "singlePoleSwitch", "relay_1", "false", OFF, false],
@@ -101,7 +99,7 @@ describe("the label of a stored value, in English", () => {
     ["an empty type", "", "relay_1", "true", "", false],
   ])("%s", (_, member, key, value, label, status) => {
     const type = member in T ? T[member as DeviceTypeName] : member
-    expect(labelOf(type, key, value)).toEqual({ label: typeof label === "function" ? label() : label, status })
+    expect(labelOf(type, key, value)).toEqual({ label: label, status })
   })
 
   it("matches device types exactly, the hood id with its trailing blank included", () => {
@@ -139,7 +137,7 @@ describe("which device types the families hold", () => {
   ]
   it.each(elevenStoves)("the gas stove %s reads its burners as 0 and its flame-off commands as off", (member) => {
     expect(labelOf(T[member], "flame5_register", "3")).toEqual({ label: "0", status: false })
-    expect(labelOf(T[member], "1_flame_off_command", "true")).toEqual({ label: OFF(), status: false })
+    expect(labelOf(T[member], "1_flame_off_command", "true")).toEqual({ label: OFF, status: false })
   })
 
   it.each<DeviceTypeName>(["jelvik_oven", "Velunor_Stove"])("the stove %s has no flame-off commands", (member) => {
@@ -156,6 +154,13 @@ describe("the words of the labels", () => {
     await i18n.changeLanguage("tr")
     expect(labelOf(T.fanSwitch, "speed", "4")).toEqual({ label: flat.fa.get("fast"), status: true })
     expect(labelOf(T.vandric_dishWasher, "programnumber", "7")).toEqual({ label: flat.tr.get("wet"), status: true })
+  })
+
+  it("are held by the Persian table, as is every label of every option table the rules read", () => {
+    const ruleTables = LABEL_FAMILIES.flatMap((f) => [...f.rules.values()]).flatMap((rule) => (rule.kind === "option" ? [rule.table] : []))
+    const keys = new Set([LABEL_WORDS.on, LABEL_WORDS.off, LABEL_WORDS.minute, LABEL_WORDS.hour, ...ruleTables.flat().map((e) => e.labelKey)])
+    expect([...keys].filter((key) => !flat.fa.has(key))).toEqual([])
+    expect(ruleTables.length).toBeGreaterThan(20)
   })
 
   it("hold the zero word in no table, so it reads 0 in every language", async () => {
