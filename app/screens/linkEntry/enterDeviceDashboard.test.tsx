@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
+import { act } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
 import { ApiUrls } from "../../api"
 import { DeviceType } from "../../devices"
@@ -9,7 +10,7 @@ import { renderTestNavigator } from "../../testing/TestNavigator"
 import { useAppSim } from "../../testing/useAppSim"
 import { tokenFor } from "../../../sim/testing/client"
 import { signInStores, type SignInStores } from "../auth/signInStores"
-import { enterDeviceDashboard, openDashboardOverHome, QR_MESSAGES, type QrEntryDeps } from "./enterDeviceDashboard"
+import { enterDeviceDashboard, openDashboardOverHome, QR_MESSAGES, type QrEntryDeps, type QrEntryResult } from "./enterDeviceDashboard"
 import { lookUpQrCode } from "./qrLookup"
 
 const holder = useAppSim()
@@ -71,6 +72,15 @@ function harness(answer = true): Harness {
   return h
 }
 
+/** Runs the entry inside act, since it navigates the rendered stack. */
+async function enter(factory: unknown, model: unknown, deps: QrEntryDeps): Promise<QrEntryResult> {
+  let result: QrEntryResult | undefined
+  await act(async () => {
+    result = await enterDeviceDashboard(factory, model, deps)
+  })
+  return result!
+}
+
 const requests = (path: string) => holder.sim.state.requests.filter((r) => r.path === path)
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 const activeRoute = () => navigationRef.getCurrentRoute()?.name
@@ -91,7 +101,7 @@ afterEach(() => jest.restoreAllMocks())
 describe("a QR link", () => {
   it("signs a signed-out phone in as the link's account and opens the dashboard over the home tabs", async () => {
     const h = harness()
-    await expect(enterDeviceDashboard("zoblen", "ZB-1P", h.deps)).resolves.toEqual({ kind: "opened", route: "onePoleSwitch" })
+    await expect(enter("zoblen", "ZB-1P", h.deps)).resolves.toEqual({ kind: "opened", route: "onePoleSwitch" })
     expect(requests(ApiUrls.Auth.login).map((r) => r.body)).toEqual([{ identifier: "omid@example.com", password: "Kasumel456", type: 1 }])
     expect(requests(ApiUrls.Auth.logout)).toEqual([])
     expect(stackNames()).toEqual(["homeTabNavigator", "onePoleSwitch"])
@@ -107,11 +117,15 @@ describe("a QR link", () => {
     await signInAsSara()
     const sarasToken = rootStore.authStore.token
     const h = harness(true)
-    await expect(enterDeviceDashboard("zoblen", "ZB-1P", h.deps)).resolves.toEqual({ kind: "opened", route: "onePoleSwitch" })
+    await expect(enter("zoblen", "ZB-1P", h.deps)).resolves.toEqual({ kind: "opened", route: "onePoleSwitch" })
     expect(h.questions).toBe(1)
     const [logout] = requests(ApiUrls.Auth.logout)
     expect(logout.headers.authorization).toBe(`Bearer ${sarasToken}`)
-    expect(holder.sim.state.requests.findIndex((r) => r.path === ApiUrls.Auth.logout)).toBeLessThan(holder.sim.state.requests.findIndex((r) => r.path === ApiUrls.Auth.login))
+    const order = (path: string) => holder.sim.state.requests.findIndex((r) => r.path === path)
+    // The push token is withdrawn first, then the sign-out, then the link's account signs in.
+    expect(order("users/profile/notification/update")).toBeLessThan(order(ApiUrls.Auth.logout))
+    expect(order(ApiUrls.Auth.logout)).toBeLessThan(order(ApiUrls.Auth.login))
+    expect(holder.sim.state.requests[order("users/profile/notification/update")].body).toEqual({ info: expect.objectContaining({ notifyToken: "" }) })
     expect(rootStore.appSettingStore.selectedLanguage).toBe("en")
     expect(rootStore.appSettingStore.LanguageList.map((l) => l.Key)).toEqual(["fa", "en", "tr", "ar"])
     expect(rootStore.appSettingStore.hasSeenLanguageSelectionScreen).toBe(true)
@@ -123,7 +137,7 @@ describe("a QR link", () => {
     await signInAsSara("velmora")
     const token = rootStore.authStore.token
     const h = harness(false)
-    await expect(enterDeviceDashboard("zoblen", "ZB-1P", h.deps)).resolves.toEqual({ kind: "declined" })
+    await expect(enter("zoblen", "ZB-1P", h.deps)).resolves.toEqual({ kind: "declined" })
     expect(requests(ApiUrls.Auth.logout)).toEqual([])
     expect(requests(ApiUrls.Auth.login)).toEqual([])
     expect(rootStore.authStore.token).toBe(token)
@@ -133,7 +147,7 @@ describe("a QR link", () => {
   it("takes a login without a refresh token for no login at all: no question, no sign-out", async () => {
     rootStore.authStore.setLogin({ token: "some-token", refreshToken: "", expiresIn: now() + 600 })
     const h = harness()
-    await enterDeviceDashboard("zoblen", "ZB-1P", h.deps)
+    await enter("zoblen", "ZB-1P", h.deps)
     expect(h.questions).toBe(0)
     expect(requests(ApiUrls.Auth.logout)).toEqual([])
     expect(requests(ApiUrls.Auth.login)).toHaveLength(1)
@@ -141,12 +155,12 @@ describe("a QR link", () => {
 
   it("opens a link of the same factory from the list already held, also for another model, without signing in", async () => {
     const h = harness()
-    await enterDeviceDashboard("zoblen", "ZB-1P", h.deps)
+    await enter("zoblen", "ZB-1P", h.deps)
     const loadsAfterSignIn = h.devices.loads
-    resetNavigate("EnterDeviceDashboardQRCode")
+    act(() => resetNavigate("EnterDeviceDashboardQRCode"))
     h.devices.server.clear()
 
-    await expect(enterDeviceDashboard("zoblen", "ZB-1P-B", h.deps)).resolves.toEqual({ kind: "opened", route: "onePoleSwitch" })
+    await expect(enter("zoblen", "ZB-1P-B", h.deps)).resolves.toEqual({ kind: "opened", route: "onePoleSwitch" })
     expect(requests(ApiUrls.Auth.login)).toHaveLength(1)
     expect(h.devices.loads).toBe(loadsAfterSignIn)
     expect(stackNames()).toEqual(["homeTabNavigator", "onePoleSwitch"])
@@ -154,13 +168,13 @@ describe("a QR link", () => {
 
   it("reloads once for a device it does not hold, then goes home with a message", async () => {
     const h = harness()
-    await enterDeviceDashboard("zoblen", "ZB-1P", h.deps)
-    resetNavigate("EnterDeviceDashboardQRCode")
+    await enter("zoblen", "ZB-1P", h.deps)
+    act(() => resetNavigate("EnterDeviceDashboardQRCode"))
     h.devices.held.delete("device-3")
     h.devices.server.delete("device-3")
     const loads = h.devices.loads
 
-    await expect(enterDeviceDashboard("zoblen", "ZB-1P-B", h.deps)).resolves.toEqual({ kind: "noDashboard" })
+    await expect(enter("zoblen", "ZB-1P-B", h.deps)).resolves.toEqual({ kind: "noDashboard" })
     expect(h.devices.loads).toBe(loads + 1)
     expect(stackNames()).toEqual(["homeTabNavigator"])
     expect(h.toasts).toEqual([QR_MESSAGES.deviceNotFound])
@@ -169,7 +183,7 @@ describe("a QR link", () => {
   it("goes home with a message for a device whose type has no dashboard", async () => {
     const h = harness()
     h.devices.server.set("device-3", DeviceType.door_sensor)
-    await expect(enterDeviceDashboard("zoblen", "ZB-1P", h.deps)).resolves.toEqual({ kind: "noDashboard" })
+    await expect(enter("zoblen", "ZB-1P", h.deps)).resolves.toEqual({ kind: "noDashboard" })
     expect(stackNames()).toEqual(["homeTabNavigator"])
     expect(h.devices.current).toBeUndefined()
   })
@@ -182,7 +196,7 @@ describe("a QR link", () => {
   ])("stops on its own screen for %s, with nothing signed in or opened", async (_, factory, model, message) => {
     const h = harness()
     const lookups = jest.fn(h.deps.lookUp)
-    await expect(enterDeviceDashboard(factory, model, { ...h.deps, lookUp: lookups })).resolves.toEqual({ kind: "failed", message })
+    await expect(enter(factory, model, { ...h.deps, lookUp: lookups })).resolves.toEqual({ kind: "failed", message })
     expect(lookups).toHaveBeenCalledTimes(message === QR_MESSAGES.invalidLink ? 0 : 1)
     expect(requests(ApiUrls.Auth.login)).toEqual([])
     expect(stackNames()).toEqual(["EnterDeviceDashboardQRCode"])
@@ -192,7 +206,7 @@ describe("a QR link", () => {
     holder.sim.state.collection("qrCodes").push({ brand: "zoblen", model: "ZB-OLD", expoUser: "omid@example.com", expoPass: "outdated", did: "device-3" })
     await signInAsSara()
     const h = harness(true)
-    await expect(enterDeviceDashboard("zoblen", "ZB-OLD", h.deps)).resolves.toEqual({ kind: "failed", message: QR_MESSAGES.signInFailed })
+    await expect(enter("zoblen", "ZB-OLD", h.deps)).resolves.toEqual({ kind: "failed", message: QR_MESSAGES.signInFailed })
     expect(rootStore.authStore.isLoggedIn).toBe(false)
     expect(rootStore.authStore.factory).toBe("")
     expect(stackNames()).toEqual(["EnterDeviceDashboardQRCode"])
@@ -200,7 +214,7 @@ describe("a QR link", () => {
 
   it("navigates nowhere once its screen has closed", async () => {
     const h = harness()
-    await expect(enterDeviceDashboard("zoblen", "ZB-1P", { ...h.deps, isActive: () => false })).resolves.toEqual({ kind: "left" })
+    await expect(enter("zoblen", "ZB-1P", { ...h.deps, isActive: () => false })).resolves.toEqual({ kind: "left" })
     expect(stackNames()).toEqual(["EnterDeviceDashboardQRCode"])
   })
 })
