@@ -41,13 +41,16 @@ async function freshStart(path = "/", lang: Lang = "fa"): Promise<Page> {
   return page
 }
 
-const screen = (page: Page, route: string) => page.getByTestId(`not-built-${route}`)
+// The routes whose screens are built show their own first view; the others show their placeholder.
+const BUILT_SCREENS: Record<string, string> = { languageSelectionScreen: "language-selection", authenticate: "number-step" }
+const screen = (page: Page, route: string) => page.getByTestId(BUILT_SCREENS[route] ?? `not-built-${route}`)
 const control = (path: string, body: object) => simJson(app.sim, path, { body })
 
 test("a first start lands on the language choice, a later signed-out start on sign-in", async () => {
   const page = await freshStart()
   await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
-  assert.equal(await page.getByTestId("not-built-params").textContent(), '{"hasHeader":false}')
+  // Opened by the splash (hasHeader false): no header.
+  assert.equal(await page.getByTestId("headers").count(), 0)
 
   await page.reload()
   await screen(page, "authenticate").waitFor({ timeout: 20000 })

@@ -215,6 +215,8 @@ export class SimState {
     // Server-wide catalogue data, the same in every scenario.
     this.collections = {
       deviceCategories: fixture("deviceCategories"),
+      // The maker's QR service: which account and device each factory and model names.
+      qrCodes: fixture("qrCodes"),
     }
     this.serverUp = true
     this.internetUp = true
