@@ -1,3 +1,4 @@
+import type { DeviceProfileValidActionResult } from "../app/api/deviceProfileRecords"
 import type { SimDevice, SimState } from "./state"
 
 export interface SimProfile {
@@ -9,16 +10,8 @@ export interface SimProfile {
   [field: string]: unknown
 }
 
-export interface SimValidAction {
-  id: string
-  actionId: string
-  deviceProfileId: string
-  index: number
-  dataType: string
-  inputDataType: string
-  method: string
-  title: string
-  /** The parameter key the action sets. */
+/** A valid action as the server keeps it: the record it sends, and the parameter key it sets. */
+export interface SimValidAction extends DeviceProfileValidActionResult {
   key: string
 }
 

@@ -152,7 +152,11 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       return true
     }
     let body: unknown = undefined
-    if (raw) {
+    const contentType = String(req.headers["content-type"] ?? "")
+    if (raw && contentType.startsWith("application/x-www-form-urlencoded")) {
+      // Form posts (the QR lookup) arrive as their fields.
+      body = Object.fromEntries(new URLSearchParams(raw))
+    } else if (raw) {
       try {
         body = JSON.parse(raw)
       } catch {

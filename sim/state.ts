@@ -214,8 +214,9 @@ export class SimState {
     this.screenViews = []
     // Server-wide catalogue data, the same in every scenario.
     this.collections = {
-      deviceProfileValidActions: fixture("deviceProfileValidActions"),
       deviceCategories: fixture("deviceCategories"),
+      // The maker's QR service: which account and device each factory and model names.
+      qrCodes: fixture("qrCodes"),
     }
     this.serverUp = true
     this.internetUp = true

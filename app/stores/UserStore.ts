@@ -218,12 +218,12 @@ export const UserStoreModel = types
         return yield* loading(() => userApi().updateTimeZone(profileInputEnum.TimeZone, { timeZone }))
       }),
       /** Registers this phone's push token ("" removes it); false, with nothing sent, without a device id. */
-      editUserNotification: flow(function* (notifyToken: string) {
+      editUserNotification: flow(function* (notifyToken: string = "") {
         self.setLoading(true)
         try {
           const identifier: string = yield uniqueId().catch(() => "")
           if (!identifier) return false
-          const result: IResult = yield userApi().editNotificationToken({ notifyToken, identifier, os: "android" })
+          const result: IResult = yield userApi().editNotificationToken({ notifyToken: notifyToken ?? "", identifier, os: "android" })
           return result
         } finally {
           self.setLoading(false)

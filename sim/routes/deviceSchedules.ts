@@ -84,6 +84,14 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
     return out
   }
 
+  /** Stores a new automation, or puts it in the place of the one it replaces. */
+  const save = (a: SimAutomation, previous: SimAutomation | undefined) => {
+    const all = automationsOf(state)
+    if (previous) all.splice(all.indexOf(previous), 1, a)
+    else all.push(a)
+    return { body: ok({ id: a.id }) }
+  }
+
   const forDevice = (req: SimRequest, kind: number) => {
     const deviceId = queryValue(req, "deviceId")
     return ofKind(req, kind).filter((a) => !deviceId || deviceOf(a) === deviceId)
@@ -133,10 +141,7 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
         conditions: [{ id: nextId("condition"), deviceId: req.params.deviceId, conditionType: SCHEDULE, condition: record }],
         commands,
       }
-      const all = automationsOf(state)
-      if (previous) all.splice(all.indexOf(previous), 1, a)
-      else all.push(a)
-      return { body: ok({ id: a.id }) }
+      return save(a, previous)
     },
     signed,
   )
@@ -197,10 +202,7 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
         conditions: [{ id: nextId("condition"), deviceId: req.params.deviceId, conditionType: TIMER, condition: record }],
         commands,
       }
-      const all = automationsOf(state)
-      if (previous) all.splice(all.indexOf(previous), 1, a)
-      else all.push(a)
-      return { body: ok({ id: a.id }) }
+      return save(a, previous)
     },
     signed,
   )

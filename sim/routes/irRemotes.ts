@@ -1,20 +1,12 @@
+import type { RemoteResult } from "../../app/api/irRemote/IrRemoteRecords"
 import { ApiUrls } from "../../app/api/ApiUrls"
 import type { SimContext } from "../context"
 import { ok } from "../envelope"
 import type { SimRequest } from "../router"
 import { badRequest, bodyOf, isText, notFound, nowIso, paged, queryInt, queryValue, text } from "./common"
 
-interface CatalogueRemote {
+interface CatalogueRemote extends RemoteResult {
   id: number
-  name: string
-  model: string
-  brandId: number
-  categoryId: number
-  categoryBrandId: number
-  brandName: string
-  categoryName: string
-  data: string | null
-  createType: "Predefined" | "Custom"
 }
 
 interface UserRemote extends Omit<CatalogueRemote, "id"> {

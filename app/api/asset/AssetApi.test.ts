@@ -1,16 +1,11 @@
-import Toast from "react-native-toast-message"
-import { useAppSim } from "../../testing/useAppSim"
+import { useAppSim, useQuietFeedback } from "../../testing/useAppSim"
 import { checkOperation, itMapsFailures, signInAs, type OperationRow } from "../../testing/operationTable"
 import { ApiUrls } from "../ApiUrls"
 import { AssetApi } from "./AssetApi"
 import type { AssetResult } from "./AssetRecords"
 
 const holder = useAppSim()
-let quiet: jest.SpyInstance[] = []
-beforeEach(() => {
-  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
-})
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+const quiet = useQuietFeedback()
 
 const asset = (id: string) => holder.sim.state.assets.find((a) => a.id === id)
 

@@ -1,6 +1,5 @@
-import Toast from "react-native-toast-message"
 import { rootStore } from "../../stores"
-import { useAppSim, waitUntil } from "../../testing/useAppSim"
+import { useAppSim, waitUntil, useQuietFeedback } from "../../testing/useAppSim"
 import { ApiUrls } from "../ApiUrls"
 import type { IResult } from "../Result"
 import { AuthApi } from "./AuthApi"
@@ -9,11 +8,7 @@ import { simJson, tokenFor } from "../../../sim/testing/client"
 
 const holder = useAppSim()
 
-let quiet: jest.SpyInstance[] = []
-beforeEach(() => {
-  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
-})
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+const quiet = useQuietFeedback()
 
 const SARA = { phone: "09120000001", international: "+989120000001", email: "sara@example.com", password: "Kasumel123" }
 const received = (path: string) => holder.sim.state.requests.filter((r) => r.path === path)

@@ -1,5 +1,4 @@
-import Toast from "react-native-toast-message"
-import { useAppSim, waitUntil } from "../../testing/useAppSim"
+import { useAppSim, waitUntil, useQuietFeedback } from "../../testing/useAppSim"
 import { addFault, checkOperation, itMapsFailures, signInAs, type OperationRow } from "../../testing/operationTable"
 import { ApiUrls } from "../ApiUrls"
 import { DeviceApi } from "./DeviceApi"
@@ -7,11 +6,7 @@ import { rpcMethod } from "./DeviceRecords"
 import type { Sim } from "../../../sim/server"
 
 const holder = useAppSim()
-let quiet: jest.SpyInstance[] = []
-beforeEach(() => {
-  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
-})
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+const quiet = useQuietFeedback()
 
 const device = (id: string) => holder.sim.state.device(id)
 const list = (name: string) => holder.sim.state.collection(name)
@@ -330,7 +325,7 @@ describe("what callers rely on", () => {
     await waitUntil(() => holder.sim.state.logs.length === 1)
     await signInAs(holder.sim, "user-1")
     expect((await DeviceApi.getShareDevice("device-1")).data).toEqual([expect.objectContaining({ status: "Active", customerId: "user-2" })])
-    const printed = JSON.stringify(quiet[1].mock.calls)
+    const printed = JSON.stringify(quiet.log.mock.calls)
     expect(printed).toContain("finalize")
     expect(printed).not.toContain(token)
     expect(JSON.stringify(holder.sim.state.logs)).not.toContain(token)
@@ -342,7 +337,7 @@ describe("what callers rely on", () => {
     await DeviceApi.deleteShareDevice("device-1", "share-9")
     await waitUntil(() => holder.sim.state.logs.length === 1)
     expect(holder.sim.state.logs[0].document).not.toHaveProperty("apiInfo")
-    expect(quiet[0]).toHaveBeenCalledTimes(1)
+    expect(quiet.toast).toHaveBeenCalledTimes(1)
   })
 
   it("reports a failed firmware read with the URL alone", async () => {

@@ -1,6 +1,5 @@
-import Toast from "react-native-toast-message"
 import { settings } from "../../settings"
-import { useAppSim, waitUntil } from "../../testing/useAppSim"
+import { useAppSim, waitUntil, useQuietFeedback } from "../../testing/useAppSim"
 import { addFault, checkOperation, itMapsFailures, signInAs } from "../../testing/operationTable"
 import { wifi } from "../../platform"
 import { ApiUrls } from "../ApiUrls"
@@ -11,11 +10,7 @@ import { ConfigMode } from "./DeviceConfigRecords"
 import { simJson } from "../../../sim/testing/client"
 
 const holder = useAppSim()
-let quiet: jest.SpyInstance[] = []
-beforeEach(() => {
-  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
-})
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+const quiet = useQuietFeedback()
 
 const AP = { ssid: "brivon-0A1B2C3D4E70", mac: "0A%3A1B%3A2C%3A3D%3A4E%3A70" }
 const apRequests = () => holder.sim.state.requests.filter((r) => r.target === "ap")

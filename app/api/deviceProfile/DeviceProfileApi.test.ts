@@ -100,11 +100,8 @@ describe("DeviceProfileApi", () => {
 
   it("lists a profile's valid actions with their titles by language", async () => {
     const result = await DeviceProfileApi.getDeviceProfileValidActions("profile-thermostat-1")
-    expect(result.data.map((a) => [a.actionId, a.index, a.dataType])).toEqual([
-      ["action-power", 1, "Boolean"],
-      ["action-setpoint", 2, "Number"],
-    ])
-    expect(validActionTitle(result.data[1], "en")).toBe("Set point")
+    expect(result.data.map((a) => [a.actionId, a.index, a.dataType])).toEqual([["act-profile-thermostat-1-set_point", 1, "Number"]])
+    expect(validActionTitle(result.data[0], "en")).toBe("Set point")
     expect(result.data.every((a) => a.deviceProfileId === "profile-thermostat-1")).toBe(true)
   })
 

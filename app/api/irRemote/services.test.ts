@@ -1,5 +1,4 @@
-import Toast from "react-native-toast-message"
-import { useAppSim } from "../../testing/useAppSim"
+import { useAppSim, useQuietFeedback } from "../../testing/useAppSim"
 import { checkOperation, itMapsFailures, signInAs, type OperationRow } from "../../testing/operationTable"
 import { ApiUrls } from "../ApiUrls"
 import { ConsumptionPeriod, Period, ReportApi } from "../report"
@@ -7,11 +6,7 @@ import { TelemetryApi } from "../telemetry"
 import { IrRemoteApi } from "./IrRemoteApi"
 
 const holder = useAppSim()
-let quiet: jest.SpyInstance[] = []
-beforeEach(() => {
-  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
-})
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+const quiet = useQuietFeedback()
 
 const remotes = () => holder.sim.state.collection("userRemotes").filter((r) => r.userId === "user-1")
 // A window that ends an hour from now, with fractions of a millisecond to round.

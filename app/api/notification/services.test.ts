@@ -1,6 +1,5 @@
-import Toast from "react-native-toast-message"
 import * as Device from "expo-device"
-import { useAppSim } from "../../testing/useAppSim"
+import { useAppSim, useQuietFeedback } from "../../testing/useAppSim"
 import { checkOperation, itMapsFailures, type OperationRow } from "../../testing/operationTable"
 import { ApiUrls } from "../ApiUrls"
 import { ApplicationSettingApi } from "../applicationSetting"
@@ -10,11 +9,7 @@ import { NotificationStatus } from "./NotificationRecords"
 import { simJson } from "../../../sim/testing/client"
 
 const holder = useAppSim()
-let quiet: jest.SpyInstance[] = []
-beforeEach(() => {
-  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
-})
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+const quiet = useQuietFeedback()
 
 const notes = () => holder.sim.state.collection("notifications").filter((n) => n.userId === "user-1")
 const setArchitectures = (list: string[] | null) => Object.defineProperty(Device, "supportedCpuArchitectures", { value: list, configurable: true })
@@ -124,12 +119,9 @@ describe("notification, application-setting and file services, as the server rec
 
   it("reads the server's clock before any sign-in, without a refresh", async () => {
     await simJson(holder.sim, "/__sim/clock", { body: { offsetSeconds: 90 } })
-    // The server answers whole seconds: its time lies between the whole seconds before and after.
-    const before = Math.floor(Date.now() / 1000)
     const result = await ApplicationSettingApi.getCurrentTime()
-    const after = Math.floor(Date.now() / 1000)
-    expect(result.data.time - 90).toBeGreaterThanOrEqual(before)
-    expect(result.data.time - 90).toBeLessThanOrEqual(after)
+    // The server answers in whole seconds, so the difference lies within a second of 90.
+    expect(Math.abs(result.data.time - Date.now() / 1000 - 90)).toBeLessThanOrEqual(1)
     expect(holder.sim.state.requests.map((r) => r.path)).toEqual(["time"])
   })
 })

@@ -1,7 +1,6 @@
-import Toast from "react-native-toast-message"
 import { applyEnvSettings } from "../../config"
 import { rootStore } from "../../stores"
-import { useAppSim } from "../../testing/useAppSim"
+import { useAppSim, useQuietFeedback } from "../../testing/useAppSim"
 import { addFault, checkOperation, itMapsFailures, signInAs, type OperationRow } from "../../testing/operationTable"
 import { ApiUrls } from "../ApiUrls"
 import {
@@ -21,11 +20,7 @@ import { ComparisonType, ConditionType, DayOfWeek, ScenarioScheduleType, type Au
 import type { Sim } from "../../../sim/server"
 
 const holder = useAppSim()
-let quiet: jest.SpyInstance[] = []
-beforeEach(() => {
-  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
-})
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+const quiet = useQuietFeedback()
 
 const write = (on: boolean) => ({ function: "6", len: 1, address: 110, data: on ? "0001" : "0000" })
 const KEY_1 = "va-profile-switch-1-key_1"
@@ -220,7 +215,7 @@ describe("DeleteAutomation with errors turned off", () => {
     const r = await ScenarioApi.DeleteAutomation("automation-hall-timer", false)
     expect(r).toMatchObject({ isSuccess: false, statusCode: 0 })
     await new Promise((resolve) => setTimeout(resolve, 100))
-    expect(quiet[0]).not.toHaveBeenCalled()
+    expect(quiet.toast).not.toHaveBeenCalled()
     expect(holder.sim.state.logs).toHaveLength(0)
     expect(rootStore.authStore.isLoggedIn).toBe(true)
   })

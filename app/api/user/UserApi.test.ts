@@ -1,5 +1,4 @@
-import Toast from "react-native-toast-message"
-import { useAppSim, waitUntil } from "../../testing/useAppSim"
+import { useAppSim, waitUntil, useQuietFeedback } from "../../testing/useAppSim"
 import { checkOperation, itMapsFailures, signInAs, type OperationRow } from "../../testing/operationTable"
 import { ApiUrls } from "../ApiUrls"
 import { UserApi } from "./UserApi"
@@ -7,11 +6,7 @@ import { profileInputEnum } from "./UserRecords"
 import { simJson, tokenFor } from "../../../sim/testing/client"
 
 const holder = useAppSim()
-let quiet: jest.SpyInstance[] = []
-beforeEach(() => {
-  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
-})
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+const quiet = useQuietFeedback()
 
 const user = () => holder.sim.state.user("user-1")!
 /** The oldest sign-in of the user: the one made before the test's own. */
