@@ -25,6 +25,8 @@ afterEach(() => jest.restoreAllMocks())
 
 describe("EnterDeviceDashboardQRCode", () => {
   it("waits with a spinner, then, without the device in the list, goes home signed in as the link's account with a message", async () => {
+    // The link names a device of another account, so the signed-in list cannot hold it.
+    holder.sim.state.collection("qrCodes").find((q) => q.model === "ZB-1P")!.did = "device-1"
     await renderAuthScreen({ name: "EnterDeviceDashboardQRCode", component: EnterDeviceDashboardQRCode, params: { factory: "zoblen", model: "ZB-1P" } })
     expect(screen.getByTestId("qr-entry-spinner")).toBeTruthy()
     await waitFor(() => expect(stack()).toEqual([{ name: "homeTabNavigator" }]))
