@@ -139,6 +139,8 @@ test("a QR link signs in as its account; without the device in the list it goes 
     localStorage.clear()
     localStorage.setItem("kasumel.layoutDirection", "rtl")
   })
+  // The link names a device of another account, so the signed-in list cannot hold it.
+  app.sim.state.collection("qrCodes").find((q) => q.model === "ZB-1P")!.did = "device-1"
   await page.goto(`${app.sim.url}/zoblen/ZB-1P`)
   await home(page).waitFor({ timeout: 20000 })
   assert.deepEqual((await received("users/login")).map((r) => r.body.identifier), ["omid@example.com"])

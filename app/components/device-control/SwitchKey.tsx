@@ -26,6 +26,7 @@ export function SwitchKey({ isOn, isBusy, label, diameter, onPress, testID }: Sw
         testID={testID}
         accessibilityRole="switch"
         accessibilityState={{ checked: isOn, busy: isBusy }}
+        aria-checked={isOn}
         onPress={onPress}
         style={[
           styles.button,
