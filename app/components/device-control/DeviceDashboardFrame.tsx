@@ -27,6 +27,10 @@ export interface DeviceDashboardFrameProps {
   brandLogo?: React.ReactNode
   /** The family's own controls, drawn inside the card under the title row. */
   children?: React.ReactNode
+  /** The general on/off switch at the end of the title row; the smart plug has none. */
+  hasGeneralSwitch?: boolean
+  /** Narrower card and evenly spread buttons on medium screens; some families keep one layout. */
+  sizeByScreen?: boolean
 }
 
 /**
@@ -34,9 +38,9 @@ export interface DeviceDashboardFrameProps {
  * timer, scheduling and favourite buttons, the telemetry socket and the two modals. The family
  * screens compose it with their own controls.
  */
-export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ dashboard, deviceDrawing, brandLogo, children }: DeviceDashboardFrameProps) {
+export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ dashboard, deviceDrawing, brandLogo, children, hasGeneralSwitch = true, sizeByScreen = true }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
-  const { isMd } = useMediaQueries()
+  const isMd = useMediaQueries().isMd && sizeByScreen
   const { device, webSocketUrl, connectionState } = dashboard
   if (!device) return <View testID="dashboard-empty" />
 
@@ -80,7 +84,9 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
               </View>
               {device.assetLabel ? <Text testID="device-asset" style={styles.asset} text={device.assetLabel} /> : null}
             </View>
-            <SwitchToggle testID="general-switch" toggleSwitchValue={device.deviceGeneralState} onPress={dashboard.onGeneralSwitchPress} />
+            {hasGeneralSwitch ? (
+              <SwitchToggle testID="general-switch" toggleSwitchValue={device.deviceGeneralState} onPress={dashboard.onGeneralSwitchPress} />
+            ) : null}
           </View>
           {children}
           <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }]}>

@@ -11,7 +11,8 @@ export interface SwitchKeyProps {
   isOn: boolean
   /** A command of this key is in flight: a spinner stands in place of the icon. */
   isBusy: boolean
-  label: string
+  /** None: the key stands alone. */
+  label?: string
   diameter: number
   onPress: () => void
   testID: string
@@ -35,7 +36,7 @@ export function SwitchKey({ isOn, isBusy, label, diameter, onPress, testID }: Sw
       >
         {isBusy ? <ActivityIndicator testID={`${testID}-busy`} size={35} color={ink} /> : <Power width={35} height={35} color={ink} />}
       </Pressable>
-      <Text testID={`${testID}-label`} style={styles.label} text={label} />
+      {label === undefined ? null : <Text testID={`${testID}-label`} style={styles.label} text={label} />}
     </View>
   )
 }

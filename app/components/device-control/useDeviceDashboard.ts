@@ -23,6 +23,8 @@ export interface DeviceDashboardOptions {
   keys: readonly string[]
   /** How the firmware gate words its log. */
   firmwareLogStyle: FirmwareLogStyle
+  /** Whether the screen follows `fw_state` for the settings dot; the way switch does not. */
+  tracksFirmwareState?: boolean
 }
 
 type TelemetryEvent = { data?: unknown }
@@ -32,7 +34,7 @@ type TelemetryEvent = { data?: unknown }
  * telemetry, the command gate per key, the general switch, the favourite toggle and the
  * firmware-gated timer and scheduling buttons. `DeviceDashboardFrame` draws them.
  */
-export function useDeviceDashboard({ keys, firmwareLogStyle }: DeviceDashboardOptions) {
+export function useDeviceDashboard({ keys, firmwareLogStyle, tracksFirmwareState = true }: DeviceDashboardOptions) {
   const { t } = useTranslation()
   const rootStore = useStores()
   const { deviceStore, deviceProfileStore, authStore, dialogStore } = rootStore
@@ -78,7 +80,7 @@ export function useDeviceDashboard({ keys, firmwareLogStyle }: DeviceDashboardOp
     if (!current) return
     const interpreterMap = deviceProfileStore.getDeviceProfileInterpreterMap(current.deviceProfileId ?? "")
     deviceStore.parseTelemetries(null, event.data, interpreterMap)
-    const fwState = firmwareStateOf(event.data)
+    const fwState = tracksFirmwareState ? firmwareStateOf(event.data) : undefined
     if (fwState !== undefined) setFirmwareState(fwState)
     const step = connectionStepFor(deviceStore.device?.connectionStatus ?? ConnectionStatus.Disconnected, appliedStatus.current)
     if (step.state !== undefined) setConnectionState(step.state)

@@ -1,52 +1,21 @@
-import React from "react"
-import { Text } from "react-native"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
 import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
-import { RootStoreProvider } from "../../stores/RootStoreContext"
 import { addFault, signInAs } from "../../testing/operationTable"
 import { useAppSim } from "../../testing/useAppSim"
 import { OnePoleSwitchScreen2, ThreePoleSwitchScreen2, TwoPoleSwitchScreen2 } from "./RelaySwitchScreens"
+import { keyOn, openDashboard as openOn, untilConnected } from "./testing/openDashboard"
 
 const holder = useAppSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const rpcRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc"))
 const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { priority?: number; logMessage?: string })
 
-const Stack = createNativeStackNavigator()
-const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
 const DASHBOARDS = { onePoleSwitch: OnePoleSwitchScreen2, twoPoleSwitch: TwoPoleSwitchScreen2, threePoleSwitch: ThreePoleSwitchScreen2 }
-
-/** Opens a dashboard over a "home" screen, the way the device lists do: current device first. */
-async function openDashboard(route: keyof typeof DASHBOARDS, deviceId: string, { withSocket = true } = {}) {
-  if (withSocket) rootStore.authStore.setWebSocketUrl()
-  rootStore.deviceStore.setCurrentDeviceId(deviceId)
-  render(
-    <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={Plain} />
-            <Stack.Screen name={route} component={DASHBOARDS[route]} />
-            {["deviceSetting", "deviceTimerList", "setScheduleScreen"].map((name) => (
-              <Stack.Screen key={name} name={name} component={Plain} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  await act(async () => navigationRef.navigate(route, { data: { relay_1: false } }))
-}
-
-const keyOn = (key: string) => screen.getByTestId(`key-${key}`).props.accessibilityState.checked as boolean
-const connected = () => waitFor(() => expect(screen.queryByTestId("dashboard-loading")).toBeNull(), { timeout: 4000 })
+const openDashboard = (route: keyof typeof DASHBOARDS, deviceId: string, options?: { withSocket?: boolean }) => openOn(route, DASHBOARDS[route], deviceId, options)
+const connected = untilConnected
 
 beforeAll(async () => {
   await i18n.changeLanguage("en")

@@ -13,15 +13,31 @@ export interface RelaySwitchDashboardProps {
   /** Key diameter on ordinary and on narrow screens. */
   diameter: { regular: number; narrow: number }
   firmwareLogStyle: FirmwareLogStyle
+  /** The way switch leaves `fw_state` aside. */
+  tracksFirmwareState?: boolean
+  hasGeneralSwitch?: boolean
+  /** The smart plug's key has no label under it. */
+  showsKeyLabels?: boolean
+  sizeByScreen?: boolean
 }
 
 /** A wall switch of one to three relays on the dashboard frame: one round key per relay. */
-export const RelaySwitchDashboard = observer(function RelaySwitchDashboard({ keys, deviceDrawing, diameter, firmwareLogStyle }: RelaySwitchDashboardProps) {
-  const dashboard = useDeviceDashboard({ keys, firmwareLogStyle })
-  const { isXs, isMd } = useMediaQueries()
-  const size = isXs ? diameter.narrow : diameter.regular
+export const RelaySwitchDashboard = observer(function RelaySwitchDashboard({
+  keys,
+  deviceDrawing,
+  diameter,
+  firmwareLogStyle,
+  tracksFirmwareState = true,
+  hasGeneralSwitch = true,
+  showsKeyLabels = true,
+  sizeByScreen = true,
+}: RelaySwitchDashboardProps) {
+  const dashboard = useDeviceDashboard({ keys, firmwareLogStyle, tracksFirmwareState })
+  const queries = useMediaQueries()
+  const isMd = queries.isMd && sizeByScreen
+  const size = queries.isXs && sizeByScreen ? diameter.narrow : diameter.regular
   return (
-    <DeviceDashboardFrame dashboard={dashboard} deviceDrawing={deviceDrawing}>
+    <DeviceDashboardFrame dashboard={dashboard} deviceDrawing={deviceDrawing} hasGeneralSwitch={hasGeneralSwitch} sizeByScreen={sizeByScreen}>
       <View
         testID="relay-keys"
         // The keys follow the switch's own face: relay_1 is leftmost in both layout directions.
@@ -37,7 +53,7 @@ export const RelaySwitchDashboard = observer(function RelaySwitchDashboard({ key
               testID={`key-${key}`}
               isOn={dashboard.getKeyValue(key) === true}
               isBusy={dashboard.keyBusy[key] === true}
-              label={dashboard.handleKeyLabelText(key)}
+              label={showsKeyLabels ? dashboard.handleKeyLabelText(key) : undefined}
               diameter={size}
               onPress={() => dashboard.toggleKey(key)}
             />

@@ -1,9 +1,9 @@
 import React from "react"
-import { OnePoleSvg, ThreePoleSvg, TumselKey_two_bridgesTwo } from "../../assets/icons"
+import { OnePoleSvg, Socket, ThreePoleSvg, TumselKey_two_bridgesTwo } from "../../assets/icons"
 import { DeviceParameter } from "../../devices"
 import { RelaySwitchDashboard } from "./RelaySwitchDashboard"
 
-const { SinglePoleSwitch, DoublePoleSwitch, TripleSwitch } = DeviceParameter
+const { SinglePoleSwitch, DoublePoleSwitch, TripleSwitch, WaySwitch, plug } = DeviceParameter
 
 const DRAWING = { width: 35, height: 35 }
 
@@ -39,6 +39,35 @@ export function ThreePoleSwitchScreen2() {
       deviceDrawing={<ThreePoleSvg {...DRAWING} />}
       diameter={{ regular: 80, narrow: 60 }}
       firmwareLogStyle="plain"
+    />
+  )
+}
+
+/** The way switch ("waySwitch"): one relay named "relay", no firmware dot, one layout on every screen. */
+export function WaySwitchScreen() {
+  return (
+    <RelaySwitchDashboard
+      keys={[WaySwitch.relay]}
+      deviceDrawing={<OnePoleSvg {...DRAWING} />}
+      diameter={{ regular: 90, narrow: 90 }}
+      firmwareLogStyle="plain"
+      tracksFirmwareState={false}
+      sizeByScreen={false}
+    />
+  )
+}
+
+/** The smart plug ("socket"): one unlabelled key and no general switch. */
+export function SocketScreen() {
+  return (
+    <RelaySwitchDashboard
+      keys={[plug.relay_1]}
+      deviceDrawing={<Socket {...DRAWING} />}
+      diameter={{ regular: 90, narrow: 90 }}
+      firmwareLogStyle="withVersion"
+      hasGeneralSwitch={false}
+      showsKeyLabels={false}
+      sizeByScreen={false}
     />
   )
 }

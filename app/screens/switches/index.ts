@@ -1,2 +1,2 @@
-export { OnePoleSwitchScreen2, TwoPoleSwitchScreen2, ThreePoleSwitchScreen2 } from "./RelaySwitchScreens"
+export { OnePoleSwitchScreen2, TwoPoleSwitchScreen2, ThreePoleSwitchScreen2, WaySwitchScreen, SocketScreen } from "./RelaySwitchScreens"
 export { RelaySwitchDashboard } from "./RelaySwitchDashboard"
