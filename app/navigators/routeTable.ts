@@ -62,7 +62,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("ovenOffScreen", "OvenOffScreen"),
   route("waySwitch", "WaySwitchScreen", () => require("../screens/switches/RelaySwitchScreens").WaySwitchScreen),
   route("twoPoleSwitch", "TwoPoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").TwoPoleSwitchScreen2),
-  route("sixRelayDashboard", "SixRelayScreen2"),
+  route("sixRelayDashboard", "SixRelayScreen2", () => require("../screens/switches/SixRelayScreen2").SixRelayScreen2),
   route("onePoleSwitch", "OnePoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").OnePoleSwitchScreen2),
   route("pushButtonDevice", "PushButtonDeviceScreen"),
   route("socket", "SocketScreen", () => require("../screens/switches/RelaySwitchScreens").SocketScreen),

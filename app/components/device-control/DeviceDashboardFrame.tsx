@@ -31,6 +31,12 @@ export interface DeviceDashboardFrameProps {
   hasGeneralSwitch?: boolean
   /** Narrower card and evenly spread buttons on medium screens; some families keep one layout. */
   sizeByScreen?: boolean
+  /** Whether the loading modal covers the screen until the first message. */
+  hasLoadingModal?: boolean
+  /** Whether the header carries the brand wordmark. */
+  showsWordmark?: boolean
+  /** Whether the content scrolls. */
+  scrolls?: boolean
 }
 
 /**
@@ -38,7 +44,13 @@ export interface DeviceDashboardFrameProps {
  * timer, scheduling and favourite buttons, the telemetry socket and the two modals. The family
  * screens compose it with their own controls.
  */
-export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ dashboard, deviceDrawing, brandLogo, children, hasGeneralSwitch = true, sizeByScreen = true }: DeviceDashboardFrameProps) {
+export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ dashboard, deviceDrawing, brandLogo, children,
+  hasGeneralSwitch = true,
+  sizeByScreen = true,
+  hasLoadingModal = true,
+  showsWordmark = true,
+  scrolls = true,
+}: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
   const { device, webSocketUrl, connectionState } = dashboard
@@ -66,7 +78,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         onPressRight={dashboard.onClickDeviceSetting}
         iconLeft={<Back width="60%" height="60%" />}
         onPressLeft={dashboard.handleBack}
-        logo={<Brivon width={90} height={28} />}
+        logo={showsWordmark ? <Brivon width={90} height={28} /> : undefined}
         iconRightWidth={32}
         iconRightHeight={32}
         iconLeftWidth={32}
@@ -74,7 +86,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         opacityRight={0.5}
         opacityLeft={0.5}
       />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} scrollEnabled={scrolls}>
         <View testID="device-card" style={[styles.card, isMd ? styles.cardMd : null]}>
           <View style={styles.titleRow}>
             <View style={styles.titleStart}>
@@ -102,7 +114,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         </View>
       </ScrollView>
       <DeviceNotConnectedModal visible={connectionState === ConnectionStatus.Disconnected} onClose={dashboard.setConnectionState} />
-      <DashboardLoading dashboardLoading={connectionState === ConnectionStatus.Connecting} brandLogo={brandLogo ?? <Brivon width="100%" height="100%" />} />
+      <DashboardLoading dashboardLoading={hasLoadingModal && connectionState === ConnectionStatus.Connecting} brandLogo={brandLogo ?? <Brivon width="100%" height="100%" />} />
     </SafeAreaView>
   )
 })

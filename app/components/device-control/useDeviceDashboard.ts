@@ -25,6 +25,15 @@ export interface DeviceDashboardOptions {
   firmwareLogStyle: FirmwareLogStyle
   /** Whether the screen follows `fw_state` for the settings dot; the way switch does not. */
   tracksFirmwareState?: boolean
+  /** The six-relay panel shows the device the store holds and fetches nothing when it opens. */
+  fetchesOnMount?: boolean
+  /** The six-relay panel keeps its state over a loss of focus: its controls act again at once. */
+  keepsStateOnBlur?: boolean
+  /**
+   * The six-relay panel marks a key busy before it checks the connection, so a press while not
+   * connected sets and clears the flag and sends nothing.
+   */
+  busyBeforeGate?: boolean
 }
 
 type TelemetryEvent = { data?: unknown }
@@ -34,7 +43,14 @@ type TelemetryEvent = { data?: unknown }
  * telemetry, the command gate per key, the general switch, the favourite toggle and the
  * firmware-gated timer and scheduling buttons. `DeviceDashboardFrame` draws them.
  */
-export function useDeviceDashboard({ keys, firmwareLogStyle, tracksFirmwareState = true }: DeviceDashboardOptions) {
+export function useDeviceDashboard({
+  keys,
+  firmwareLogStyle,
+  tracksFirmwareState = true,
+  fetchesOnMount = true,
+  keepsStateOnBlur = false,
+  busyBeforeGate = false,
+}: DeviceDashboardOptions) {
   const { t } = useTranslation()
   const rootStore = useStores()
   const { deviceStore, deviceProfileStore, authStore, dialogStore } = rootStore
@@ -48,7 +64,7 @@ export function useDeviceDashboard({ keys, firmwareLogStyle, tracksFirmwareState
 
   useEffect(() => {
     // Refreshes the device's fields; the screen draws from the store whatever comes back.
-    if (deviceStore.currentDeviceId) void deviceStore.getDevice(deviceStore.currentDeviceId)
+    if (fetchesOnMount && deviceStore.currentDeviceId) void deviceStore.getDevice(deviceStore.currentDeviceId)
     // Once per screen: a later change of the current device is another screen's business.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -57,9 +73,9 @@ export function useDeviceDashboard({ keys, firmwareLogStyle, tracksFirmwareState
     useCallback(
       () => () => {
         appliedStatus.current = ConnectionStatus.Connecting
-        setConnectionState(ConnectionStatus.NULL)
+        if (!keepsStateOnBlur) setConnectionState(ConnectionStatus.NULL)
       },
-      [],
+      [keepsStateOnBlur],
     ),
   )
 
@@ -88,7 +104,11 @@ export function useDeviceDashboard({ keys, firmwareLogStyle, tracksFirmwareState
   }
 
   const toggleKey = (key: string) => {
-    if (!isLive(connectionState) || isKeyBusy(key)) return
+    if (isKeyBusy(key)) return
+    if (!isLive(connectionState)) {
+      if (busyBeforeGate) setKeyBusy(key, true, () => setKeyBusy(key, false))
+      return
+    }
     setKeyBusy(key, true, () => {
       deviceStore.startRpcProgress()
       const value = getKeyValue(key)
