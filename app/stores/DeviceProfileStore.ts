@@ -1,8 +1,9 @@
 import { flow, getRoot, types, type Instance } from "mobx-state-tree"
-import { DeviceProfileApi, type DeviceProfileResult, type Result } from "../api"
+import type { DeviceProfileResult, Result } from "../api"
 import { createInterpreterMap, type InterpreterMap } from "../devices"
 import { AnyType } from "./fieldTypes"
 import type { RootStore } from "./RootStore"
+import { deviceProfileApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
 /** Data-type name of an on/off action; the timer, schedule and scenario editors compare with it. */
@@ -76,14 +77,14 @@ export const DeviceProfileStoreModel = types
     /** All profiles of the user; they replace the loaded ones on success. */
     getDeviceProfiles: flow(function* () {
       const session = trackSession(self)
-      const result: Result<DeviceProfileResult[]> = yield DeviceProfileApi.getDeviceProfiles()
+      const result: Result<DeviceProfileResult[]> = yield deviceProfileApi().getDeviceProfiles()
       if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateDeviceProfiles(result.data)
       return result
     }),
     /** One profile, added unless it is loaded already (the loaded copy is not refreshed). */
     addDeviceProfile: flow(function* (profileId: string) {
       const session = trackSession(self)
-      const result: Result<DeviceProfileResult> = yield DeviceProfileApi.getDeviceProfile(profileId)
+      const result: Result<DeviceProfileResult> = yield deviceProfileApi().getDeviceProfile(profileId)
       if (result.isSuccess && result.data && session.isCurrent()) self.updateDeviceProfile(result.data)
       return result
     }),
@@ -98,7 +99,7 @@ export const DeviceProfileStoreModel = types
       const missing = deviceStore.deviceList.filter((device) => !self.deviceProfiles.has(device.deviceProfileId))
       await Promise.all(
         missing.map(async (device) => {
-          const result = await DeviceProfileApi.getDeviceProfile(device.deviceProfileId)
+          const result = await deviceProfileApi().getDeviceProfile(device.deviceProfileId)
           if (result.isSuccess && result.data && session.isCurrent()) self.updateDeviceProfile(result.data)
         }),
       )

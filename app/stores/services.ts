@@ -5,6 +5,7 @@
  */
 type DeviceApiModule = typeof import("../api/device/DeviceApi")
 type IrRemoteApiModule = typeof import("../api/irRemote/IrRemoteApi")
+type DeviceProfileApiModule = typeof import("../api/deviceProfile/DeviceProfileApi")
 
 export function deviceApi(): DeviceApiModule["DeviceApi"] {
   return (require("../api/device/DeviceApi") as DeviceApiModule).DeviceApi
@@ -43,4 +44,8 @@ export function scenarioApi(): ScenarioApiModule["ScenarioApi"] {
 
 export function userApi(): UserApiModule["UserApi"] {
   return (require("../api/user/UserApi") as UserApiModule).UserApi
+}
+
+export function deviceProfileApi(): DeviceProfileApiModule["DeviceProfileApi"] {
+  return (require("../api/deviceProfile/DeviceProfileApi") as DeviceProfileApiModule).DeviceProfileApi
 }

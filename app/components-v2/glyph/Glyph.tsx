@@ -38,6 +38,15 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M4 20 L20 4" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
     </>
   ),
+  // Three arcs over a dot: the offline device's picture.
+  wifi: (c) => (
+    <>
+      <Path d="M2 9 A14 14 0 0 1 22 9" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M5.5 12.5 A9 9 0 0 1 18.5 12.5" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M9 16 A4.2 4.2 0 0 1 15 16" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M12 18.2 A1.6 1.6 0 1 0 12.01 18.2 Z" fill={c} />
+    </>
+  ),
 }
 
 export type GlyphName = keyof typeof GLYPHS

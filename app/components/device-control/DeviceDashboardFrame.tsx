@@ -1,0 +1,136 @@
+import React from "react"
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { SafeAreaView } from "react-native-safe-area-context"
+import { useTranslation } from "react-i18next"
+import { Back, DeviceSchedule, DeviceTimer, Heart } from "../../assets/icons"
+import { Brivon } from "../../assets/icons/Brivon"
+import { Menu2 } from "../../assets/icons/Menu2"
+import { Headers } from "../../components-v2/headers/Headers"
+import { SwitchToggle } from "../../components-v2/switchToggle/SwitchToggle"
+import { Text } from "../../components-v2/text/Text"
+import { ConnectionStatus } from "../../devices"
+import { color, fontFamily, fontSize } from "../../theme"
+import { useMediaQueries } from "../../theme/useMediaQueries"
+import { WS } from "../ws/WS"
+import { DashboardLoading } from "./DashboardLoading"
+import { DeviceNotConnectedModal } from "./DeviceNotConnectedModal"
+import { showsFirmwareDot } from "./dashboardRules"
+import type { DeviceDashboard } from "./useDeviceDashboard"
+
+export interface DeviceDashboardFrameProps {
+  /** What `useDeviceDashboard` gave the screen. */
+  dashboard: DeviceDashboard
+  /** The family's drawing in the title row, 35 by 35. */
+  deviceDrawing: React.ReactNode
+  /** The loading modal's logo; the wordmark unless an appliance brand has its own. */
+  brandLogo?: React.ReactNode
+  /** The family's own controls, drawn inside the card under the title row. */
+  children?: React.ReactNode
+  /** The general on/off switch at the end of the title row; the smart plug has none. */
+  hasGeneralSwitch?: boolean
+  /** Narrower card and evenly spread buttons on medium screens; some families keep one layout. */
+  sizeByScreen?: boolean
+  /** Whether the loading modal covers the screen until the first message. */
+  hasLoadingModal?: boolean
+  /** Whether the header carries the brand wordmark. */
+  showsWordmark?: boolean
+  /** Whether the content scrolls. */
+  scrolls?: boolean
+}
+
+/**
+ * The frame of every device dashboard: the header, the device card with the general switch and the
+ * timer, scheduling and favourite buttons, the telemetry socket and the two modals. The family
+ * screens compose it with their own controls.
+ */
+export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ dashboard, deviceDrawing, brandLogo, children,
+  hasGeneralSwitch = true,
+  sizeByScreen = true,
+  hasLoadingModal = true,
+  showsWordmark = true,
+  scrolls = true,
+}: DeviceDashboardFrameProps) {
+  const { t } = useTranslation()
+  const isMd = useMediaQueries().isMd && sizeByScreen
+  const { device, webSocketUrl, connectionState } = dashboard
+  if (!device) return <View testID="dashboard-empty" />
+
+  const favourite = device.isFavourite
+  const actions = [
+    { id: "timer", icon: <DeviceTimer width={20} height={22} />, background: color.palette.Powder_Blue, caption: t("Timer"), onPress: dashboard.onTimerPress },
+    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} />, background: color.palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
+    {
+      id: "favourite",
+      icon: <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />,
+      background: favourite ? color.palette.Classic_Rose : "#eee",
+      caption: t("Favorite"),
+      onPress: () => void dashboard.onFavouritePress(),
+    },
+  ]
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" />
+      {webSocketUrl ? <WS url={webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} /> : null}
+      <Headers
+        iconRight={<Menu2 testID="dashboard-settings-icon" showCircle={showsFirmwareDot(dashboard.firmwareState)} width="60%" height="60%" />}
+        onPressRight={dashboard.onClickDeviceSetting}
+        iconLeft={<Back width="60%" height="60%" />}
+        onPressLeft={dashboard.handleBack}
+        logo={showsWordmark ? <Brivon width={90} height={28} /> : undefined}
+        iconRightWidth={32}
+        iconRightHeight={32}
+        iconLeftWidth={32}
+        iconLeftHeight={32}
+        opacityRight={0.5}
+        opacityLeft={0.5}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} scrollEnabled={scrolls}>
+        <View testID="device-card" style={[styles.card, isMd ? styles.cardMd : null]}>
+          <View style={styles.titleRow}>
+            <View style={styles.titleStart}>
+              <View style={styles.titleLine}>
+                <View style={styles.drawing}>{deviceDrawing}</View>
+                <Text testID="device-label" style={styles.label} text={device.label} />
+              </View>
+              {device.assetLabel ? <Text testID="device-asset" style={styles.asset} text={device.assetLabel} /> : null}
+            </View>
+            {hasGeneralSwitch ? (
+              <SwitchToggle testID="general-switch" toggleSwitchValue={device.deviceGeneralState} onPress={dashboard.onGeneralSwitchPress} />
+            ) : null}
+          </View>
+          {children}
+          <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }]}>
+            {actions.map((a) => (
+              <View key={a.id} style={styles.action}>
+                <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} style={[styles.actionButton, { backgroundColor: a.background }]}>
+                  {a.icon}
+                </Pressable>
+                <Text style={styles.caption} text={a.caption} />
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <DeviceNotConnectedModal visible={connectionState === ConnectionStatus.Disconnected} onClose={dashboard.setConnectionState} />
+      <DashboardLoading dashboardLoading={hasLoadingModal && connectionState === ConnectionStatus.Connecting} brandLogo={brandLogo ?? <Brivon width="100%" height="100%" />} />
+    </SafeAreaView>
+  )
+})
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.palette.Snowflake_Gray },
+  card: { backgroundColor: "white", borderRadius: 25, padding: 20, marginTop: 12 },
+  cardMd: { width: "90%", alignSelf: "center" },
+  titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  titleStart: { flexShrink: 1 },
+  titleLine: { flexDirection: "row", alignItems: "center" },
+  drawing: { width: 35, height: 35, alignItems: "center", justifyContent: "center" },
+  label: { fontFamily: fontFamily.bold, marginHorizontal: 8 },
+  asset: { color: color.palette.Misty_Blue, marginHorizontal: 43 },
+  actions: { flexDirection: "row", marginTop: 28 },
+  action: { alignItems: "center" },
+  actionButton: { width: 42, height: 42, borderRadius: 21, alignItems: "center", justifyContent: "center" },
+  caption: { color: color.palette.Misty_Blue, fontSize: fontSize.xs, marginTop: 6 },
+})

@@ -1,0 +1,101 @@
+import { ConnectionStatus, FirmwareUpdateStatusEnum, TIMER_SCHEDULE_FIRMWARE_VERSION, checkVersion } from "../../devices"
+
+/** A user label longer than this is cut. */
+export const KEY_LABEL_MAX = 25
+/** How much of a cut label is kept before the ellipsis, so the shown text is at most 25 long. */
+export const KEY_LABEL_KEPT = 22
+
+/** Priority of the remote log a too-old firmware leaves. */
+export const FIRMWARE_GATE_LOG_PRIORITY = 30
+
+/** The subscription id of a dashboard's one device. */
+export const DASHBOARD_CMD_ID = 1
+
+/**
+ * The subscription a dashboard sends on every socket open: all latest telemetry of its one device.
+ * The server matches the text as sent, so the field order is fixed here.
+ */
+export function dashboardSubscriptionMessage(deviceId: string): string {
+  return JSON.stringify({
+    tsSubCmds: [{ entityType: "DEVICE", entityId: String(deviceId), scope: "LATEST_TELEMETRY", cmdId: DASHBOARD_CMD_ID }],
+    historyCmds: [],
+    attrSubCmds: [],
+  })
+}
+
+/**
+ * The label under a control key: the user's own label (cut past 25 characters), otherwise the
+ * translated key name.
+ */
+export function keyLabelText(userLabel: unknown, key: string, translate: (key: string) => string): string {
+  if (typeof userLabel === "string" && userLabel !== "") {
+    // Counted in code points so a cut never splits a Persian or emoji character in two.
+    const chars = Array.from(userLabel)
+    return chars.length > KEY_LABEL_MAX ? chars.slice(0, KEY_LABEL_KEPT).join("") + "..." : userLabel
+  }
+  return translate(key)
+}
+
+export interface ConnectionStep {
+  /** The screen state to set, when it changes. */
+  state?: ConnectionStatus
+  /** The status the screen has now applied. */
+  applied: ConnectionStatus
+}
+
+/**
+ * What one telemetry message does to the screen's connection state: it moves only when the
+ * device's status differs from the one last applied, so a run of equal messages sets it once.
+ */
+export function connectionStepFor(deviceStatus: ConnectionStatus, applied: ConnectionStatus): ConnectionStep {
+  if (deviceStatus === ConnectionStatus.Connected) {
+    return applied === ConnectionStatus.Connected ? { applied } : { state: ConnectionStatus.Connected, applied: ConnectionStatus.Connected }
+  }
+  return applied === ConnectionStatus.Disconnected ? { applied } : { state: ConnectionStatus.Disconnected, applied: ConnectionStatus.Disconnected }
+}
+
+/** Whether a gated control (keys, favourite, timer, scheduling, header buttons) takes a press. */
+export const isLive = (state: ConnectionStatus) => state === ConnectionStatus.Connected
+
+export type FirmwareGate = "silent" | "open" | "outdated"
+
+/**
+ * The timer and scheduling buttons' check: no reported version does nothing; one at least 7.15
+ * opens the screen; anything else (older, or not a number) asks for an update.
+ */
+export function firmwareGate(version: unknown): FirmwareGate {
+  if (version === false || version === undefined || version === null || version === "") return "silent"
+  const text = typeof version === "number" ? version : String(version)
+  return checkVersion(text, TIMER_SCHEDULE_FIRMWARE_VERSION) === true ? "open" : "outdated"
+}
+
+/** The settings icon carries a dot for any firmware state but "UPDATED". */
+export const showsFirmwareDot = (firmwareState: string | undefined) =>
+  firmwareState !== undefined && firmwareState !== FirmwareUpdateStatusEnum.UPDATED
+
+/** The `fw_state` a message carries, when present and not empty. */
+export function firmwareStateOf(message: unknown): string | undefined {
+  let parsed: unknown = message
+  if (typeof message === "string") {
+    try {
+      parsed = JSON.parse(message)
+    } catch {
+      return undefined
+    }
+  }
+  const data = (parsed as { data?: Record<string, unknown> } | null)?.data
+  const pairs = data?.fw_state
+  if (!Array.isArray(pairs) || !Array.isArray(pairs[0])) return undefined
+  const value = pairs[0][1]
+  if (value === undefined || value === null || value === "") return undefined
+  return String(value)
+}
+
+/** How a dashboard words the firmware log: the one-pole names the version, the others do not. */
+export type FirmwareLogStyle = "withVersion" | "plain"
+
+export function firmwareLogMessage(style: FirmwareLogStyle, deviceName: string, version: unknown): string {
+  return style === "withVersion"
+    ? `Device with MAC_ADDRESS ${deviceName} with version ${String(version)} need to update firmware`
+    : `Device with MAC_ADDRESS ${deviceName} need to update firmware`
+}

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState } from "react"
+import { useFocusEffect } from "@react-navigation/native"
+import { useTranslation } from "react-i18next"
+import { ConnectionStatus } from "../../devices"
+import { goBack, navigate } from "../../navigators/navigationUtilities"
+import { useStores } from "../../stores"
+import { sendInfoLogToElastic } from "../../utils/elasticLog"
+import {
+  FIRMWARE_GATE_LOG_PRIORITY,
+  connectionStepFor,
+  dashboardSubscriptionMessage,
+  firmwareGate,
+  firmwareLogMessage,
+  firmwareStateOf,
+  isLive,
+  keyLabelText,
+  type FirmwareLogStyle,
+} from "./dashboardRules"
+import { useKeyBusy } from "./useKeyBusy"
+
+export interface DeviceDashboardOptions {
+  /** The family's control keys, as the telemetry and the commands name them. */
+  keys: readonly string[]
+  /** How the firmware gate words its log. */
+  firmwareLogStyle: FirmwareLogStyle
+  /** Whether the screen follows `fw_state` for the settings dot; the way switch does not. */
+  tracksFirmwareState?: boolean
+  /** The six-relay panel shows the device the store holds and fetches nothing when it opens. */
+  fetchesOnMount?: boolean
+  /** The six-relay panel keeps its state over a loss of focus: its controls act again at once. */
+  keepsStateOnBlur?: boolean
+  /**
+   * The six-relay panel marks a key busy before it checks the connection, so a press while not
+   * connected sets and clears the flag and sends nothing.
+   */
+  busyBeforeGate?: boolean
+}
+
+type TelemetryEvent = { data?: unknown }
+
+/**
+ * The state and handlers every device dashboard shares: its own connection state moved by the
+ * telemetry, the command gate per key, the general switch, the favourite toggle and the
+ * firmware-gated timer and scheduling buttons. `DeviceDashboardFrame` draws them.
+ */
+export function useDeviceDashboard({
+  keys,
+  firmwareLogStyle,
+  tracksFirmwareState = true,
+  fetchesOnMount = true,
+  keepsStateOnBlur = false,
+  busyBeforeGate = false,
+}: DeviceDashboardOptions) {
+  const { t } = useTranslation()
+  const rootStore = useStores()
+  const { deviceStore, deviceProfileStore, authStore, dialogStore } = rootStore
+  const device = deviceStore.device
+
+  const [connectionState, setConnectionState] = useState<ConnectionStatus>(ConnectionStatus.Connecting)
+  // The last status a message applied; a ref, since moving it must not redraw the screen.
+  const appliedStatus = useRef<ConnectionStatus>(ConnectionStatus.Connecting)
+  const [firmwareState, setFirmwareState] = useState<string | undefined>(undefined)
+  const { busy: keyBusy, setKeyBusy, isKeyBusy } = useKeyBusy(keys)
+
+  useEffect(() => {
+    // Refreshes the device's fields; the screen draws from the store whatever comes back.
+    if (fetchesOnMount && deviceStore.currentDeviceId) void deviceStore.getDevice(deviceStore.currentDeviceId)
+    // Once per screen: a later change of the current device is another screen's business.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        appliedStatus.current = ConnectionStatus.Connecting
+        if (!keepsStateOnBlur) setConnectionState(ConnectionStatus.NULL)
+      },
+      [keepsStateOnBlur],
+    ),
+  )
+
+  const getKeyValue = (key: string): unknown => {
+    const value = deviceStore.deviceTelemetries?.get(key)
+    return value === undefined || value === null ? false : value
+  }
+
+  const handleKeyLabelText = (key: string) => keyLabelText(device?.keyLabels.get(key), key, t)
+
+  const onOpen = (socket: WebSocket) => {
+    const id = deviceStore.currentDeviceId
+    if (id) socket.send(dashboardSubscriptionMessage(id))
+  }
+
+  const onMessage = (event: TelemetryEvent) => {
+    const current = deviceStore.device
+    if (!current) return
+    const interpreterMap = deviceProfileStore.getDeviceProfileInterpreterMap(current.deviceProfileId ?? "")
+    deviceStore.parseTelemetries(null, event.data, interpreterMap)
+    const fwState = tracksFirmwareState ? firmwareStateOf(event.data) : undefined
+    if (fwState !== undefined) setFirmwareState(fwState)
+    const step = connectionStepFor(deviceStore.device?.connectionStatus ?? ConnectionStatus.Disconnected, appliedStatus.current)
+    if (step.state !== undefined) setConnectionState(step.state)
+    appliedStatus.current = step.applied
+  }
+
+  const toggleKey = (key: string) => {
+    if (isKeyBusy(key)) return
+    if (!isLive(connectionState)) {
+      if (busyBeforeGate) setKeyBusy(key, true, () => setKeyBusy(key, false))
+      return
+    }
+    setKeyBusy(key, true, () => {
+      deviceStore.startRpcProgress()
+      const value = getKeyValue(key)
+      void deviceStore
+        .rpc(deviceStore.currentDeviceId, [{ Key: key, Value: !value }])
+        .catch((error: unknown) => {
+          // A command the profile cannot build sends nothing; the key simply stays as drawn.
+          console.warn("Key command not sent", error)
+        })
+        .finally(() => setKeyBusy(key, false))
+    })
+  }
+
+  const onGeneralSwitchPress = () => {
+    if (device) void deviceStore.changeDeviceGeneralState(device.id)
+  }
+
+  const onFavouritePress = async () => {
+    if (!isLive(connectionState) || !device) return
+    const id = deviceStore.currentDeviceId
+    const wasFavourite = device.isFavourite
+    device.updateDeviceFavouriteStatus(!wasFavourite)
+    const result = wasFavourite ? await deviceStore.removeDevicesFromFavourite([id]) : await deviceStore.addDevicesToFavourite([id])
+    // A refused toggle puts the flag back; the request builder has told the user why.
+    const held = deviceStore.getDeviceFromStore(id)
+    if (!result?.isSuccess && held && held.isFavourite === !wasFavourite) held.updateDeviceFavouriteStatus(wasFavourite)
+  }
+
+  const gatedOpen = (route: string) => {
+    if (!isLive(connectionState)) return
+    const version = getKeyValue("current_fw_version")
+    const gate = firmwareGate(version)
+    if (gate === "silent") return
+    if (gate === "open") {
+      navigate(route)
+      return
+    }
+    void sendInfoLogToElastic({ priority: FIRMWARE_GATE_LOG_PRIORITY, logMessage: firmwareLogMessage(firmwareLogStyle, device?.name ?? "", version) })
+    dialogStore.showAlertDialog({ message: t("modal_update_firmware"), confirmButtonName: t("got_it"), onSubmit: () => undefined })
+  }
+
+  const onTimerPress = () => gatedOpen("deviceTimerList")
+  const onSchedulingPress = () => gatedOpen("setScheduleScreen")
+  const handleBack = () => {
+    if (isLive(connectionState)) goBack()
+  }
+  const onClickDeviceSetting = () => {
+    if (isLive(connectionState)) navigate("deviceSetting")
+  }
+
+  return {
+    device,
+    webSocketUrl: authStore.webSocketAuthrizedUrl,
+    connectionState,
+    setConnectionState,
+    firmwareState,
+    keyBusy,
+    getKeyValue,
+    handleKeyLabelText,
+    toggleKey,
+    onOpen,
+    onMessage,
+    onTimerPress,
+    onSchedulingPress,
+    onClickDeviceSetting,
+    handleBack,
+    onFavouritePress,
+    onGeneralSwitchPress,
+  }
+}
+
+export type DeviceDashboard = ReturnType<typeof useDeviceDashboard>

@@ -1,0 +1,3 @@
+export { OnePoleSwitchScreen2, TwoPoleSwitchScreen2, ThreePoleSwitchScreen2, WaySwitchScreen, SocketScreen } from "./RelaySwitchScreens"
+export { RelaySwitchDashboard } from "./RelaySwitchDashboard"
+export { SixRelayScreen2 } from "./SixRelayScreen2"
