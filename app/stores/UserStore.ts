@@ -1,4 +1,5 @@
-import { types, type Instance } from "mobx-state-tree"
+import { flow, types, type Instance } from "mobx-state-tree"
+import { AuthApi, type IResult } from "../api"
 
 export const UserSessionModel = types.model("UserSession", {
   id: "",
@@ -31,6 +32,25 @@ export const UserStoreModel = types
     setUserSessions(sessions: Partial<Instance<typeof UserSessionModel>>[]) {
       self.userSessions.replace(sessions.map((s) => UserSessionModel.create(s)))
     },
+  }))
+  // One flag for every request of the store: the first request to end clears it.
+  .volatile(() => ({ isLoading: false }))
+  .actions((self) => ({
+    setLoading(loading: boolean) {
+      self.isLoading = loading
+    },
+  }))
+  .actions((self) => ({
+    /** Starts a sign-up: the server sends a one-time code to the phone number or e-mail address. */
+    register: flow(function* (identifier: string) {
+      self.setLoading(true)
+      try {
+        const result: IResult = yield AuthApi.register({ identifier: identifier.trim() })
+        return result
+      } finally {
+        self.setLoading(false)
+      }
+    }),
   }))
 
 export interface UserStore extends Instance<typeof UserStoreModel> {}

@@ -16,6 +16,22 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M12 9 A3 3 0 1 0 12.01 9 Z" fill={c} />
     </>
   ),
+  // A padlock, and a padlock inside a turning arrow for a password being set again.
+  "lock-outline": (c) => (
+    <>
+      <Rect x={5} y={10} width={14} height={11} rx={2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M8 10 V7 A4 4 0 0 1 16 7 V10" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M12 14 V17" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
+  "lock-reset": (c) => (
+    <>
+      <Path d="M4.5 12 A7.5 7.5 0 1 0 7 6.4" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path d="M7.5 2.8 V6.8 H3.5" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Rect x={9} y={11.5} width={6} height={5} rx={1} fill={c} />
+      <Path d="M10.3 11.5 V10.3 A1.7 1.7 0 0 1 13.7 10.3 V11.5" stroke={c} strokeWidth={1.3} fill="none" />
+    </>
+  ),
   "eye-off": (c) => (
     <>
       <Path d="M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z" stroke={c} strokeWidth={1.8} fill="none" />

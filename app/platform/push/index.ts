@@ -5,6 +5,10 @@ export type { PushMessage, PushMessaging } from "./types"
 
 /** Web: foreground messages arrive from the simulator's push channel as server-sent events. */
 export const push: PushMessaging = {
+  // A browser page is not asked: the simulator's channel needs no permission.
+  async requestPermission() {
+    return true
+  },
   async getToken() {
     return simulatorBase() ? "web-simulator" : ""
   },

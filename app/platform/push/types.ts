@@ -5,6 +5,11 @@ export interface PushMessage {
 }
 
 export interface PushMessaging {
+  /**
+   * Asks for the permission to show notifications where the platform asks at run time (Android
+   * 13 and later); resolves whether it is granted. Elsewhere it resolves true without asking.
+   */
+  requestPermission(): Promise<boolean>
   /** This install's push token, or "" when the platform has none. */
   getToken(): Promise<string>
   /** Calls `handler` for each message that arrives while the app is in the foreground. */

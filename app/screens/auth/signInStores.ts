@@ -1,0 +1,140 @@
+import { IResult, type LoginResult, type LoginType, type Result } from "../../api"
+import type { RootStore } from "../../stores"
+import { pendingOperation } from "../../root/pendingStoreParts"
+
+/** What the sign-in, sign-up and link-entry screens use of the state tree. */
+export interface SignInStores {
+  authStore: {
+    readonly isLoggedIn: boolean
+    readonly token: string
+    readonly refreshToken: string
+    readonly factory: string
+    authenticate(identifier: string): Promise<IResult>
+    login(identifier: string, password: string, type: LoginType): Promise<Result<LoginResult>>
+    setLogin(data: LoginResult): void
+    setWebSocketUrl(): void
+    registerFinalize(identifier: string, code: string, password: string): Promise<IResult>
+    logout(): Promise<IResult>
+    setFactory(factory: string): void
+  }
+  userStore: {
+    register(identifier: string): Promise<IResult>
+    editUserNotification(notifyToken?: string): Promise<unknown>
+    updateTimeZone(timeZone: string): Promise<unknown>
+  }
+  assetStore: {
+    getAssets(): Promise<unknown>
+    readonly defaultAssetId: string
+  }
+  notificationStore: { getNotificationsCount(): Promise<unknown> }
+  deviceStore: {
+    /** The `deviceType` of the held device with this id; undefined when none is held or its type is unknown. */
+    deviceTypeOf(id: string): string | undefined
+    hasDevice(id: string): boolean
+    getDevices(assetId?: string, partial?: boolean): Promise<unknown>
+    setCurrentDeviceId(id: string): void
+  }
+  deviceProfileStore: {
+    checkAndAddDeviceProfileId(): Promise<unknown>
+    getDeviceProfiles(): Promise<unknown>
+  }
+  deviceCategoryStore: { getDeviceCategories(): Promise<unknown> }
+  appSettingStore: {
+    readonly selectedLanguage: string
+    setLanguageIntialValue(): void
+    setLanguage(): Promise<string>
+    changeLanguage(code: string): Promise<string>
+    setHasSeenLanguageSelectionScreen(flag: boolean): Promise<void> | void
+  }
+  reset(): void
+}
+
+/** A failed envelope for an operation whose store has not gained it yet: callers go on as after a failure. */
+function notYetAvailable<E extends IResult>(): E {
+  return new IResult() as E
+}
+
+function envelopeOperation<E extends IResult>(store: object, name: string) {
+  const call = pendingOperation(store, name)
+  return async (...args: unknown[]): Promise<E> => {
+    const outcome = await call(...args)
+    return outcome instanceof IResult || (outcome && typeof outcome === "object" && "isSuccess" in outcome) ? (outcome as E) : notYetAvailable<E>()
+  }
+}
+
+function settled(store: object, name: string) {
+  const call = pendingOperation(store, name)
+  return async (...args: unknown[]) => call(...args)
+}
+
+function readText(record: unknown, field: string): string | undefined {
+  if (!record || typeof record !== "object") return undefined
+  const value = (record as Record<string, unknown>)[field]
+  return typeof value === "string" ? value : undefined
+}
+
+/**
+ * The screens' view of the root store. Members that their stores gain with later work (the asset,
+ * notification and device loads, the profile and category loads, the push and time-zone updates) are reached
+ * through `pendingOperation`: until a store has one, the call does nothing and an operation that
+ * answers an envelope answers a failed one.
+ */
+export function signInStores(root: RootStore): SignInStores {
+  const { authStore, userStore, assetStore, notificationStore, deviceStore, deviceProfileStore, deviceCategoryStore, appSettingStore } = root
+  return {
+    authStore: {
+      get isLoggedIn() {
+        return authStore.isLoggedIn
+      },
+      get token() {
+        return authStore.token
+      },
+      get refreshToken() {
+        return authStore.refreshToken
+      },
+      get factory() {
+        return authStore.factory
+      },
+      authenticate: (identifier) => authStore.authenticate(identifier),
+      login: (identifier, password, type) => authStore.login(identifier, password, type),
+      setLogin: (data) => authStore.setLogin(data),
+      setWebSocketUrl: () => authStore.setWebSocketUrl(),
+      registerFinalize: (identifier, code, password) => authStore.registerFinalize(identifier, code, password),
+      logout: () => authStore.logout(),
+      setFactory: (factory) => authStore.setFactory(factory),
+    },
+    userStore: {
+      register: (identifier) => userStore.register(identifier),
+      editUserNotification: settled(userStore, "editUserNotification"),
+      updateTimeZone: settled(userStore, "updateTimeZone"),
+    },
+    assetStore: {
+      getAssets: settled(assetStore, "getAssets"),
+      get defaultAssetId() {
+        return readText(assetStore, "defaultAssetId") ?? ""
+      },
+    },
+    notificationStore: { getNotificationsCount: settled(notificationStore, "getNotificationsCount") },
+    deviceStore: {
+      deviceTypeOf: (id) => readText(deviceStore.devices.get(id), "deviceType") || undefined,
+      hasDevice: (id) => deviceStore.devices.has(id),
+      getDevices: settled(deviceStore, "getDevices"),
+      setCurrentDeviceId: (id) => void pendingOperation(deviceStore, "setCurrentDeviceId")(id),
+    },
+    deviceProfileStore: {
+      checkAndAddDeviceProfileId: settled(deviceProfileStore, "checkAndAddDeviceProfileId"),
+      getDeviceProfiles: settled(deviceProfileStore, "getDeviceProfiles"),
+    },
+    deviceCategoryStore: { getDeviceCategories: settled(deviceCategoryStore, "getDeviceCategories") },
+    appSettingStore: {
+      get selectedLanguage() {
+        return appSettingStore.selectedLanguage
+      },
+      setLanguageIntialValue: () => appSettingStore.setLanguageIntialValue(),
+      setLanguage: () => appSettingStore.setLanguage(),
+      changeLanguage: (code) => appSettingStore.changeLanguage(code),
+      setHasSeenLanguageSelectionScreen: (flag) => appSettingStore.setHasSeenLanguageSelectionScreen(flag),
+    },
+    reset: () => root.reset(),
+  }
+}
