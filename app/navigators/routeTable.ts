@@ -38,9 +38,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("verifyPassword", "VerifyPasswordScreen"),
   route("register", "RegisterScreen"),
   route("validationTemplate", "ValidationTemplateScreen"),
-  route("termsAndConditions", "TermsAndConditionsScreen"),
-  route("privacy", "PrivacyScreen"),
-  route("userAgreement", "UserAgreementScreen"),
+  route("termsAndConditions", "TermsAndConditionsScreen", () => require("../screens/new-login-signup/TermsAndConditionsScreen").TermsAndConditionsScreen),
+  route("privacy", "PrivacyScreen", () => require("../screens/new-login-signup/PrivacyScreen").PrivacyScreen),
+  route("userAgreement", "UserAgreementScreen", () => require("../screens/new-login-signup/UserAgreementScreen").UserAgreementScreen),
   route("ConfigQRCode", "ConfigQRCode"),
 
   // Home, assets and rooms

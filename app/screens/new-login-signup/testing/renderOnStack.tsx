@@ -23,21 +23,25 @@ const settle = () =>
     await new Promise((r) => setTimeout(r, 5))
   })
 
+/** A route under the subject: its name, or its name with the params it was opened with. */
+export type BelowRoute = string | { name: string; params?: object }
+
 /**
- * `routes` are the placeholders; `below` (names among them) stand under the subject, bottom first,
- * as if the user had come from there.
+ * `routes` are the placeholders; `below` (among them) stand under the subject, bottom first, as if
+ * the user had come from there.
  */
-export async function renderOnStack(subject: StackSubject, routes: readonly string[], below: readonly string[] = []) {
+export async function renderOnStack(subject: StackSubject, routes: readonly string[], belowRoutes: readonly BelowRoute[] = []) {
+  const below = belowRoutes.map((r) => (typeof r === "string" ? { name: r } : r))
   const view = render(
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 24, bottom: 16, left: 0, right: 0 } }}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={below[0] ?? subject.name} screenOptions={{ headerShown: false, animation: "none" }}>
+          <Stack.Navigator initialRouteName={below[0]?.name ?? subject.name} screenOptions={{ headerShown: false, animation: "none" }}>
             <Stack.Screen name={subject.name} component={subject.component} initialParams={subject.params} />
             {routes
               .filter((r) => r !== subject.name)
               .map((name) => (
-                <Stack.Screen key={name} name={name} component={Placeholder} />
+                <Stack.Screen key={name} name={name} component={Placeholder} initialParams={below.find((b) => b.name === name)?.params} />
               ))}
           </Stack.Navigator>
         </NavigationContainer>
@@ -45,9 +49,9 @@ export async function renderOnStack(subject: StackSubject, routes: readonly stri
     </RootStoreProvider>,
   )
   await settle()
-  for (const name of below.length ? [...below.slice(1), subject.name] : []) {
+  for (const { name, params } of below.length ? [...below.slice(1), subject] : []) {
     await act(async () => {
-      navigationRef.dispatch(CommonActions.navigate(name, name === subject.name ? subject.params : undefined))
+      navigationRef.dispatch(CommonActions.navigate(name, params))
       await new Promise((r) => setTimeout(r, 5))
     })
   }
