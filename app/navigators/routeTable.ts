@@ -32,9 +32,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("EnterDeviceDashboardQRCode", "EnterDeviceDashboardQRCode"),
   route("resetPasswordRequest", "ResetPasswordScreen", () => require("../screens/new-login-signup/ResetPasswordScreen").ResetPasswordScreen),
   route("resetPassword", "ResetPasswordScreen", () => require("../screens/new-login-signup/ResetPasswordScreen").ResetPasswordScreen),
-  route("resetPasswordWithEmail", "ResetPasswordWithEmail"),
+  route("resetPasswordWithEmail", "ResetPasswordWithEmail", () => require("../screens/new-login-signup/ResetPasswordWithEmail").ResetPasswordWithEmail),
+  // The code step between the address and the new password of the reset by e-mail.
+  route("resetPasswordRecoveryCode", "ResetPasswordRecoveryCode", () => require("../screens/new-login-signup/ResetPasswordRecoveryCode").ResetPasswordRecoveryCode),
   route("signupFinalize", "SignupFinalize"),
-  route("resetPasswordNewPassword", "ResetPasswordNewPassword"),
+  route("resetPasswordNewPassword", "ResetPasswordNewPassword", () => require("../screens/new-login-signup/ResetPasswordNewPassword").ResetPasswordNewPassword),
   route("verifyPassword", "VerifyPasswordScreen"),
   route("register", "RegisterScreen"),
   route("validationTemplate", "ValidationTemplateScreen"),

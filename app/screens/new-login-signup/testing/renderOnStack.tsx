@@ -27,10 +27,10 @@ const settle = () =>
 export type BelowRoute = string | { name: string; params?: object }
 
 /**
- * `routes` are the placeholders; `below` (among them) stand under the subject, bottom first, as if
- * the user had come from there.
+ * `routes` are the other routes: a name for a placeholder, or a real screen. `below` (among them)
+ * stand under the subject, bottom first, as if the user had come from there.
  */
-export async function renderOnStack(subject: StackSubject, routes: readonly string[], belowRoutes: readonly BelowRoute[] = []) {
+export async function renderOnStack(subject: StackSubject, routes: readonly (string | StackSubject)[], belowRoutes: readonly BelowRoute[] = []) {
   const below = belowRoutes.map((r) => (typeof r === "string" ? { name: r } : r))
   const view = render(
     <RootStoreProvider value={rootStore}>
@@ -39,9 +39,10 @@ export async function renderOnStack(subject: StackSubject, routes: readonly stri
           <Stack.Navigator initialRouteName={below[0]?.name ?? subject.name} screenOptions={{ headerShown: false, animation: "none" }}>
             <Stack.Screen name={subject.name} component={subject.component} initialParams={subject.params} />
             {routes
-              .filter((r) => r !== subject.name)
-              .map((name) => (
-                <Stack.Screen key={name} name={name} component={Placeholder} initialParams={below.find((b) => b.name === name)?.params} />
+              .map((r) => (typeof r === "string" ? { name: r, component: Placeholder } : r))
+              .filter((r) => r.name !== subject.name)
+              .map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} initialParams={below.find((b) => b.name === name)?.params} />
               ))}
           </Stack.Navigator>
         </NavigationContainer>
