@@ -35,7 +35,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("resetPasswordWithEmail", "ResetPasswordWithEmail", () => require("../screens/new-login-signup/ResetPasswordWithEmail").ResetPasswordWithEmail),
   // The code step between the address and the new password of the reset by e-mail.
   route("resetPasswordRecoveryCode", "ResetPasswordRecoveryCode", () => require("../screens/new-login-signup/ResetPasswordRecoveryCode").ResetPasswordRecoveryCode),
-  route("signupFinalize", "SignupFinalize"),
+  route("signupFinalize", "SignupFinalize", () => require("../screens/new-login-signup/SignupFinalize").SignupFinalize),
   route("resetPasswordNewPassword", "ResetPasswordNewPassword", () => require("../screens/new-login-signup/ResetPasswordNewPassword").ResetPasswordNewPassword),
   route("verifyPassword", "VerifyPasswordScreen"),
   route("register", "RegisterScreen"),

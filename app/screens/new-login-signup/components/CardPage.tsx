@@ -21,7 +21,10 @@ export interface CardPageProps {
   /** A title under the badge, over a divider; none for "". */
   title?: string
   children: React.ReactNode
-  /** "scroll" (the default) lets the card scroll with taps reaching its controls; "fixed" keeps it still. */
+  /**
+   * "scroll" (the default) lets the card scroll, with taps reaching its controls while the keyboard
+   * is up; with "fixed" the card stands still where `cardStyle` places it.
+   */
   variant?: "scroll" | "fixed"
   /** Places the card: with `position: "absolute"` it is laid over the page at that top. */
   cardStyle?: StyleProp<ViewStyle>
@@ -58,7 +61,7 @@ export function CardPage({ badge, title = "", children, variant = "scroll", card
           {card}
         </ScrollView>
       ) : (
-        <View style={[styles.scroll, { paddingTop: insets.top + BADGE_SIZE }]}>{card}</View>
+        <View style={styles.fixed}>{card}</View>
       )}
     </View>
   )
@@ -91,6 +94,7 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: "center" },
+  fixed: { flex: 1 },
   card: {
     alignSelf: "center",
     backgroundColor: palette.white,
