@@ -37,7 +37,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("resetPasswordRecoveryCode", "ResetPasswordRecoveryCode", () => require("../screens/new-login-signup/ResetPasswordRecoveryCode").ResetPasswordRecoveryCode),
   route("signupFinalize", "SignupFinalize", () => require("../screens/new-login-signup/SignupFinalize").SignupFinalize),
   route("resetPasswordNewPassword", "ResetPasswordNewPassword", () => require("../screens/new-login-signup/ResetPasswordNewPassword").ResetPasswordNewPassword),
-  route("verifyPassword", "VerifyPasswordScreen"),
+  route("verifyPassword", "VerifyPasswordScreen", () => require("../screens/new-login-signup/VerifyPasswordScreen").VerifyPasswordScreen),
   route("register", "RegisterScreen"),
   route("validationTemplate", "ValidationTemplateScreen"),
   route("termsAndConditions", "TermsAndConditionsScreen", () => require("../screens/new-login-signup/TermsAndConditionsScreen").TermsAndConditionsScreen),

@@ -16,8 +16,8 @@ export function cardWidth(windowWidth: number): number {
 }
 
 export interface CardPageProps {
-  /** The glyph in the round badge on the card's top edge. */
-  badge: string
+  /** The glyph in the round badge on the card's top edge; none when not given. */
+  badge?: string
   /** A title under the badge, over a divider; none for "". */
   title?: string
   children: React.ReactNode
@@ -40,9 +40,11 @@ export function CardPage({ badge, title = "", children, variant = "scroll", card
   const insets = useSafeAreaInsets()
   const card = (
     <View testID="card" style={[styles.card, { width: cardWidth(width) }, cardStyle]}>
-      <View style={styles.badge}>
-        <Glyph testID={`badge-${badge}`} name={badge} size={36} color={palette.Light_Blue} />
-      </View>
+      {badge ? (
+        <View style={styles.badge}>
+          <Glyph testID={`badge-${badge}`} name={badge} size={36} color={palette.Light_Blue} />
+        </View>
+      ) : null}
       {title ? (
         <>
           <Text testID="card-title" text={title} style={styles.title} />
