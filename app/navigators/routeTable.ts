@@ -43,7 +43,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("termsAndConditions", "TermsAndConditionsScreen", () => require("../screens/new-login-signup/TermsAndConditionsScreen").TermsAndConditionsScreen),
   route("privacy", "PrivacyScreen", () => require("../screens/new-login-signup/PrivacyScreen").PrivacyScreen),
   route("userAgreement", "UserAgreementScreen", () => require("../screens/new-login-signup/UserAgreementScreen").UserAgreementScreen),
-  route("ConfigQRCode", "ConfigQRCode"),
+  route("ConfigQRCode", "ConfigQRCode", () => require("../screens/new-login-signup/ConfigQRCode").ConfigQRCode),
 
   // Home, assets and rooms
   route("homeTabNavigator", "HomeTabNavigator"),
