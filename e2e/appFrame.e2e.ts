@@ -13,8 +13,9 @@ after(async () => {
 
 test("the app draws its first screen: on a first start, the language choice", async () => {
   const { page } = app
-  await page.getByTestId("not-built-languageSelectionScreen").waitFor({ timeout: 20000 })
-  assert.equal(await page.getByTestId("not-built-params").textContent(), '{"hasHeader":false}')
+  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+  // Opened by the splash: no header, so no way back.
+  assert.equal(await page.getByTestId("headers").count(), 0)
   // Only the link screens show a path of their own in the address bar.
   assert.equal(new URL(page.url()).pathname, "/")
   await screenshot(page, "app-first-screen")

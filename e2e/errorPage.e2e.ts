@@ -18,7 +18,7 @@ interface Kept {
 }
 
 /** The screen the app opens after its start, whichever it is. */
-const firstScreen = (page: Page) => page.locator('[data-testid^="not-built-"]').first()
+const firstScreen = (page: Page) => page.locator('[data-testid^="not-built-"], [data-testid="language-selection"], [data-testid="number-step"]').first()
 
 async function errorDocs(): Promise<Kept[]> {
   const res = await fetch(`${app.sim.url}/__sim/logs`)

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { after, afterEach, before, beforeEach, test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
 import { openApp, screenshot, type AppSession } from "./support"
@@ -18,24 +18,39 @@ beforeEach(async () => {
 
 type Lang = "fa" | "en"
 
-/** A start with empty storage (a fresh install), in Persian right to left or in English. */
-async function freshStart(page: Page, path = "/", lang: Lang = "fa") {
-  await page.evaluate((l) => {
-    localStorage.clear()
+const pages: Page[] = []
+afterEach(async () => {
+  for (const p of pages.splice(0)) await p.context().close()
+})
+
+/**
+ * A fresh install started at `path`, in Persian right to left or in English (as the language
+ * choice leaves them for the next start). Each start has a browser context, so storage of its own.
+ */
+async function freshStart(path = "/", lang: Lang = "fa"): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US" })
+  const page = await context.newPage()
+  pages.push(page)
+  await context.addInitScript((l) => {
+    if (sessionStorage.getItem("started")) return
+    sessionStorage.setItem("started", "1")
     if (l === "en") localStorage.setItem("language", "en")
     localStorage.setItem("kasumel.layoutDirection", l === "en" ? "ltr" : "rtl")
   }, lang)
   await page.goto(`${app.sim.url}${path}`)
+  return page
 }
 
-const screen = (page: Page, route: string) => page.getByTestId(`not-built-${route}`)
+// The routes whose screens are built show their own first view; the others show their placeholder.
+const BUILT_SCREENS: Record<string, string> = { languageSelectionScreen: "language-selection", authenticate: "number-step" }
+const screen = (page: Page, route: string) => page.getByTestId(BUILT_SCREENS[route] ?? `not-built-${route}`)
 const control = (path: string, body: object) => simJson(app.sim, path, { body })
 
 test("a first start lands on the language choice, a later signed-out start on sign-in", async () => {
-  const { page } = app
-  await freshStart(page)
+  const page = await freshStart()
   await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
-  assert.equal(await page.getByTestId("not-built-params").textContent(), '{"hasHeader":false}')
+  // Opened by the splash (hasHeader false): no header.
+  assert.equal(await page.getByTestId("headers").count(), 0)
 
   await page.reload()
   await screen(page, "authenticate").waitFor({ timeout: 20000 })
@@ -44,22 +59,20 @@ test("a first start lands on the language choice, a later signed-out start on si
 })
 
 test("a profile link opens its setup screen with the profile id as text; a share link while signed out starts as usual", async () => {
-  const { page } = app
-  await freshStart(page, "/pid/42")
+  const page = await freshStart("/pid/42")
   await screen(page, "ConfigQRCode").waitFor({ timeout: 20000 })
   assert.equal(await page.getByTestId("not-built-params").textContent(), '{"profileId":"42"}')
   await page.waitForTimeout(500)
   assert.equal(await screen(page, "languageSelectionScreen").count(), 0)
 
-  await freshStart(page, "/share/abc")
-  await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
+  const shared = await freshStart("/share/abc")
+  await screen(shared, "languageSelectionScreen").waitFor({ timeout: 20000 })
 })
 
 for (const lang of ["fa", "en"] as const) {
   test(`without the server's alive answer the server-error overlay shows, and its retry clears it (${lang})`, async () => {
-    const { page } = app
     await control("/__sim/outage", { aliveSilent: true })
-    await freshStart(page, "/", lang)
+    const page = await freshStart("/", lang)
     const overlay = page.getByTestId("server-error-overlay")
     await overlay.waitFor({ timeout: 20000 })
     assert.equal(await page.evaluate(() => document.documentElement.dir), lang === "fa" ? "rtl" : "ltr")
@@ -76,8 +89,7 @@ for (const lang of ["fa", "en"] as const) {
   })
 
   test(`off the network the disconnected overlay shows at once and goes when the network is back (${lang})`, async () => {
-    const { page } = app
-    await freshStart(page, "/", lang)
+    const page = await freshStart("/", lang)
     await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
     await control("/__sim/network", { connected: false })
     const overlay = page.getByTestId("disconnected-overlay")
@@ -89,8 +101,7 @@ for (const lang of ["fa", "en"] as const) {
   })
 
   test(`the drawer lists its entries and closes when one navigates (${lang})`, async () => {
-    const { page } = app
-    await freshStart(page, "/#/__sim/drawer", lang)
+    const page = await freshStart("/#/__sim/drawer", lang)
     await page.getByTestId("drawer-group").waitFor({ timeout: 20000 })
     await page.getByTestId("drawer-devices").click()
     await page.getByTestId("drawer-all-devices").waitFor()
@@ -103,10 +114,10 @@ for (const lang of ["fa", "en"] as const) {
 }
 
 test("a question posted on the dialog store stays open on a failed confirm, closes on cancel and on a successful confirm", async () => {
-  const { page } = app
-  await freshStart(page, "/#/__sim/question/fail")
+  const page = await freshStart("/#/__sim/question/fail")
   const dialog = page.getByTestId("question-dialog")
   await dialog.waitFor({ timeout: 20000 })
+  await page.waitForTimeout(500)
   await screenshot(page, "shell-question-fa")
   await page.getByTestId("question-dialog-confirm").click()
   await page.getByTestId("question-dialog-spinner").waitFor()

@@ -38,6 +38,8 @@ export class Appliance {
   online: boolean
   drift: NonNullable<ApplianceSeed["drift"]>
   readonly textRuns: ReadonlyMap<number, number>
+  /** Every value each key has had, oldest first (bounded), for the telemetry history. */
+  readonly history = new Map<string, Sample[]>()
   private listeners = new Set<(changed: Record<string, Sample[]>) => void>()
 
   constructor(seed: ApplianceSeed) {
@@ -56,6 +58,19 @@ export class Appliance {
       this.timestamps.set(k, now)
     }
     if (!this.telemetry.has("active")) this.telemetry.set("active", String(this.online))
+    for (const key of this.allKeys()) this.record(key, [this.timestamps.get(key) ?? now, this.valueOf(key)!])
+  }
+
+  /** The samples of one key between two times (milliseconds), oldest first. */
+  historyOf(key: string, startTs: number, endTs: number): Sample[] {
+    return (this.history.get(key) ?? []).filter(([ts]) => ts >= startTs && ts <= endTs)
+  }
+
+  private record(key: string, sample: Sample) {
+    const list = this.history.get(key) ?? []
+    list.push(sample)
+    if (list.length > 1000) list.splice(0, list.length - 1000)
+    this.history.set(key, list)
   }
 
   /** Latest value of every key, as telemetry samples. */
@@ -185,6 +200,7 @@ export class Appliance {
   }
 
   private emit(changed: Record<string, Sample[]>) {
+    for (const [key, samples] of Object.entries(changed)) for (const sample of samples) this.record(key, sample)
     for (const l of [...this.listeners]) l(changed)
   }
 }

@@ -94,7 +94,7 @@ describe("fixture profiles", () => {
     }
     expect(pick("device-1")).toMatchObject({ relay_1: true, beep_status: true, relay_memory_mode_1: 0, temperature: 27, voltage: 221 })
     expect(pick("device-2")).toMatchObject({ power_status: true, speed: 1, temperature: 215, temperature_setpoint: 230, timer: 90 })
-    expect(pick("device-4")).toMatchObject({
+    expect(pick("device-7")).toMatchObject({
       relay_status_1: true,
       relay_atatus_3: false,
       c3_enable: true,
@@ -167,7 +167,7 @@ describe.each(deviceCases)("encode, apply and decode on %s", (deviceId, profile)
 describe("a text longer than its run", () => {
   it("is refused by the device and changes nothing", () => {
     const sim = new SimState()
-    const appliance = sim.appliances.get("device-4")!
+    const appliance = sim.appliances.get("device-7")!
     const map = createInterpreterMap(sim.profile("profile-curtain-6relay-1")!.deviceParameters)
     const cmd = generateRpcCommand(map, [{ Key: "curtain_name1", Value: "A name far too long for eight registers" }])
     expect(() => appliance.applyCommand(cmd.method, cmd.params)).toThrow("text does not fit the run")
@@ -182,7 +182,7 @@ describe("over loopback", () => {
   it.each([
     ["device-1", [{ Key: DeviceParameter.SinglePoleSwitch.relay_1, Value: false }], { relay_1: false }],
     ["device-2", [{ Key: DeviceParameter.fan_coil_segment.timer, Value: 65536 + 30 }], { timer: 65566 }],
-    ["device-4", [{ Key: DeviceParameter.six_relay_curtain_switch_v3.curtain_name1, Value: "Bay" }], { curtain_name1: "Bay" }],
+    ["device-7", [{ Key: DeviceParameter.six_relay_curtain_switch_v3.curtain_name1, Value: "Bay" }], { curtain_name1: "Bay" }],
   ] as [string, RpcKeyValue[], TelemetryMap][])("%s reports %j back as telemetry", async (deviceId, changes, expected) => {
     const { sim } = holder
     const device = sim.state.device(deviceId)!

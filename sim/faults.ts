@@ -13,10 +13,10 @@ function pattern(path: string): RegExp {
 }
 
 /** Notes a request as it arrived, for tests to read back at /__sim/requests. */
-export function journal(state: SimState, target: SimJournalEntry["target"], req: SimRequest) {
+export function journal(state: SimState, target: SimJournalEntry["target"], req: SimRequest, search: string) {
   const headers: Record<string, string> = {}
   for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers[k] = Array.isArray(v) ? v.join(", ") : v
-  state.requests.push({ at: Date.now(), target, method: req.method, path: req.path, query: Object.fromEntries(req.query), headers, body: req.body ?? null })
+  state.requests.push({ at: Date.now(), target, method: req.method, path: req.path, query: Object.fromEntries(req.query), search, headers, body: req.body ?? null, rawBody: req.rawBody })
   if (state.requests.length > JOURNAL_LIMIT) state.requests.splice(0, state.requests.length - JOURNAL_LIMIT)
 }
 

@@ -57,17 +57,23 @@ export class Router {
     this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), names, handler, signed: opts.signed ?? false })
   }
 
+  /**
+   * The route for a request. Where a literal path and a placeholder path both match
+   * ("devices/valid-actions" and "devices/{deviceId}"), the one with fewer placeholders wins.
+   */
   match(method: string, path: string): { route: Route; params: Record<string, string> } | "method" | undefined {
     let pathMatched = false
+    let best: { route: Route; m: RegExpExecArray } | undefined
     for (const route of this.routes) {
       const m = route.pattern.exec(path)
       if (!m) continue
       pathMatched = true
       if (route.method !== method.toUpperCase()) continue
-      const params: Record<string, string> = {}
-      route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])))
-      return { route, params }
+      if (!best || route.names.length < best.route.names.length) best = { route, m }
     }
-    return pathMatched ? "method" : undefined
+    if (!best) return pathMatched ? "method" : undefined
+    const params: Record<string, string> = {}
+    best.route.names.forEach((n, i) => (params[n] = decodeURIComponent(best!.m[i + 1])))
+    return { route: best.route, params }
   }
 }

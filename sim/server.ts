@@ -6,7 +6,19 @@ import { fail, SimErrorCodes } from "./envelope"
 import { Router, type SimRequest, type HandlerOutcome } from "./router"
 import { applyFault, findFault, journal } from "./faults"
 import { registerAccessPointRoutes } from "./routes/accessPoint"
+import { registerAppInfoRoutes } from "./routes/appInfo"
+import { registerAssetRoutes } from "./routes/assets"
 import { registerAuthRoutes } from "./routes/auth"
+import { registerAutomationRoutes } from "./routes/automations"
+import { registerDeviceConfigRoutes } from "./routes/deviceConfig"
+import { registerDeviceListRoutes } from "./routes/deviceList"
+import { registerDeviceScheduleRoutes } from "./routes/deviceSchedules"
+import { registerIrRemoteRoutes } from "./routes/irRemotes"
+import { registerNotificationRoutes } from "./routes/notifications"
+import { registerReportRoutes } from "./routes/reports"
+import { registerScenarioRoutes } from "./routes/scenarios"
+import { registerTelemetryHistoryRoutes } from "./routes/telemetryHistory"
+import { registerUserRoutes } from "./routes/users"
 import { registerControlRoutes } from "./routes/control"
 import { registerDeviceProfileRoutes } from "./routes/deviceProfiles"
 import { registerDeviceRoutes } from "./routes/devices"
@@ -46,8 +58,20 @@ export interface Sim {
 /** Endpoint groups of the simulated server; each feature adds its own. */
 export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
   registerAuthRoutes,
+  registerUserRoutes,
+  registerNotificationRoutes,
+  registerAppInfoRoutes,
   registerDeviceRoutes,
   registerDeviceProfileRoutes,
+  registerDeviceListRoutes,
+  registerDeviceScheduleRoutes,
+  registerDeviceConfigRoutes,
+  registerAutomationRoutes,
+  registerScenarioRoutes,
+  registerAssetRoutes,
+  registerIrRemoteRoutes,
+  registerTelemetryHistoryRoutes,
+  registerReportRoutes,
   registerAccessPointRoutes,
   registerLogRoutes,
   registerOutsideRoutes,
@@ -126,7 +150,11 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       return true
     }
     let body: unknown = undefined
-    if (raw) {
+    const contentType = String(req.headers["content-type"] ?? "")
+    if (raw && contentType.startsWith("application/x-www-form-urlencoded")) {
+      // Form posts (the QR lookup) arrive as their fields.
+      body = Object.fromEntries(new URLSearchParams(raw))
+    } else if (raw) {
       try {
         body = JSON.parse(raw)
       } catch {
@@ -136,7 +164,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     }
     const simReq: SimRequest = { method: req.method ?? "GET", path, params: found && found !== "method" ? found.params : {}, query: url.searchParams, headers: req.headers, body, rawBody: raw }
     if (target) {
-      journal(state, target, simReq)
+      journal(state, target, simReq, url.search)
       const fault = findFault(state, target, simReq.method, path)
       if (fault) {
         const outcome = await applyFault(state, fault, req)

@@ -115,8 +115,12 @@ export interface SimJournalEntry {
   method: string
   path: string
   query: Record<string, string>
+  /** The query string as it arrived ("?a=1&b=2", or ""), order and escapes kept. */
+  search: string
   headers: Record<string, string>
   body: unknown
+  /** The body text as it arrived. */
+  rawBody: string
 }
 
 /** A test-made misbehaviour of one path: a late, missing or broken answer. */
@@ -174,6 +178,10 @@ export class SimState {
   emails: EmailMessage[] = []
   requests: SimJournalEntry[] = []
   faults: SimFault[] = []
+  /** How far the server's clock runs ahead of this machine's, in seconds. */
+  serverClockOffsetSeconds = 0
+  /** How long an appliance takes to join the home network and report its pair key. */
+  pairKeyDelayMs = 1500
   /** Lifetimes of the tokens the server issues; tests shorten them to reach an expiry. */
   tokenTtl = { ...DEFAULT_TTL }
   /** Whether the service's server answers the alive probe. */
@@ -201,11 +209,14 @@ export class SimState {
     this.requests = []
     this.faults = []
     this.tokenTtl = { ...DEFAULT_TTL }
+    this.serverClockOffsetSeconds = 0
+    this.pairKeyDelayMs = 1500
     this.screenViews = []
     // Server-wide catalogue data, the same in every scenario.
     this.collections = {
-      deviceProfileValidActions: fixture("deviceProfileValidActions"),
       deviceCategories: fixture("deviceCategories"),
+      // The maker's QR service: which account and device each factory and model names.
+      qrCodes: fixture("qrCodes"),
     }
     this.serverUp = true
     this.internetUp = true
@@ -216,6 +227,14 @@ export class SimState {
     this.users = fixture<SimUser[]>("users")
     this.deviceProfiles = fixture<SimDeviceProfile[]>("deviceProfiles")
     this.accessPoints = fixture<SimAccessPoint[]>("accessPoints")
+    // Server-wide data (the IR catalogue, releases, valid actions) is there in every scenario;
+    // the accounts' own data (notifications, automations, remotes, ...) only in the default one.
+    this.seedCollections(fixture("catalogue"))
+    if (scenario !== "empty") {
+      this.seedCollections(fixture("accountData"))
+      // Sign-ins of the user on other machines, older than any a test makes.
+      this.sessions = fixture<SimSession[]>("sessions")
+    }
     if (scenario === "empty") {
       this.assets = []
       this.devices = []
@@ -229,6 +248,10 @@ export class SimState {
       return
     }
     this.appliances = new Map()
+  }
+
+  private seedCollections(seed: Record<string, Record<string, unknown>[]>) {
+    for (const [name, records] of Object.entries(seed)) this.collections[name] = structuredClone(records)
   }
 
   /** Called before every reset, so live sessions can drop what they hold. */

@@ -4,7 +4,7 @@ import { useConfig } from "../config"
 import { i18n } from "../i18n"
 import { isProvisioningRoute, navigationRef, resetNavigate } from "../navigators"
 import { rootStore } from "../stores"
-import { sendErrorLogToElastic, sha256Hex, showAndroidToast, uniqueId, userAgent } from "../utils"
+import { isSecretName, REDACTED, sendErrorLogToElastic, sha256Hex, showAndroidToast, uniqueId, userAgent } from "../utils"
 import { ApiUrls } from "./ApiUrls"
 import { ErrorCodes, fillEnvelope, IResult, isRecord, type Result } from "./Result"
 import { encodeUrlValue } from "./urlEncoding"
@@ -114,6 +114,16 @@ function isTimeout(error: unknown): boolean {
   return error.code === "ECONNABORTED" || error.code === "ETIMEDOUT" || /timeout/i.test(error.message)
 }
 
+function withoutSecrets(params: ParamRecord | null): ParamRecord | null {
+  if (!params) return params
+  return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, isSecretName(k) && present(v) ? REDACTED : v]))
+}
+
+function printableUrl(path: string, queryParams: ParamRecord | null, routeParams: ParamRecord | null): string {
+  const url = ApiUtility.getQueryStringParams(ApiUtility.getServiceAddress(path), withoutSecrets(queryParams))
+  return ApiUtility.getRouteParams(url, withoutSecrets(routeParams))
+}
+
 /** The one place where requests to the service's server are prepared and their failures mapped. */
 export class ApiUtility {
   /** Set while a refresh started by the refresh gate (or before a device setup) runs. */
@@ -167,7 +177,9 @@ export class ApiUtility {
     url = ApiUtility.getQueryStringParams(url, queryParams)
     url = ApiUtility.getRouteParams(url, routeParams)
     const { headers } = await ApiUtility.getRequestHeaders(isAnonymous, serviceAddress)
-    console.log("[api]", url)
+    // The diagnostic line shows the URL with any secret route or query value (a share token)
+    // blanked out.
+    console.log("[api]", printableUrl(serviceAddress, queryParams, routeParams))
     return { url, headers: { headers, timeout: REQUEST_TIMEOUT_MS } }
   }
 

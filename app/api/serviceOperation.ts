@@ -18,15 +18,35 @@ export interface ServiceRequest {
    * Operations whose bodies hold a password, a code or a token pass only the harmless fields.
    */
   loggedBody?: unknown
+  /** The query as the error log names it, when it differs from what was sent. */
+  loggedQuery?: ParamRecord
+  /**
+   * How much of the call the error log gets: everything (the default), only the URL, or no API
+   * information at all.
+   */
+  logInfo?: "full" | "url" | "none"
   /** Whether a failure shows a toast and sends an error log (true when not given). */
   showError?: boolean
+  /**
+   * A failure is answered with a plain failed envelope: no toast, no log and no sign-out. For
+   * clean-up calls whose failure nobody should hear about.
+   */
+  silent?: boolean
+  /**
+   * Why the request must not be sent (an id that is not a number, an address of the wrong
+   * form). The call then fails like any other, and nothing goes out.
+   */
+  refuse?: string
   extraInfo?: Record<string, unknown>
   priority?: number
 }
 
-function apiInfoFor(req: ServiceRequest, endpointUrl: string): ApiInfo {
+function apiInfoFor(req: ServiceRequest, endpointUrl: string): ApiInfo | undefined {
+  if (req.logInfo === "none") return undefined
   const info: ApiInfo = { endpointUrl }
-  if (req.queryParams) info.queryParams = req.queryParams
+  if (req.logInfo === "url") return info
+  const query = req.loggedQuery ?? req.queryParams
+  if (query) info.queryParams = query
   if (req.routeParams) info.routeParams = req.routeParams
   const logged = req.loggedBody === undefined ? req.body : req.loggedBody
   if (logged !== undefined && logged !== null) info.bodyParams = logged
@@ -35,6 +55,9 @@ function apiInfoFor(req: ServiceRequest, endpointUrl: string): ApiInfo {
 
 async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): Promise<E> {
   let endpointUrl = ApiUtility.getRouteParams(ApiUtility.getQueryStringParams(ApiUtility.getServiceAddress(req.path), req.queryParams), req.routeParams)
+  if (req.refuse !== undefined) {
+    return ApiUtility.handleError(new Error(req.refuse), req.showError ?? true, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
+  }
   try {
     const options = await ApiUtility.getRequsetOptions({
       serviceAddress: req.path,
@@ -52,6 +75,7 @@ async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): 
     })
     return fillEnvelope(envelope(), response.data)
   } catch (error) {
+    if (req.silent) return new IResult() as E
     // A failure reaches the caller as the envelope `handleError` makes of it, never as a throw.
     return ApiUtility.handleError(error, req.showError ?? true, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
   }

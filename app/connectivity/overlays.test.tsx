@@ -20,7 +20,7 @@ function Harness() {
   const c = useConnectivity({
     isSilentRoute: (n) => n === "selectHomeWifi",
     currentRouteName: () => route,
-    probe: { aliveUrl: `${holder.sim.url}/alive`, pingHost: "127.0.0.1", timeoutMs: 500 },
+    probe: { aliveUrl: `${holder.sim.url}/alive`, pingHost: "127.0.0.1", timeoutMs: 1500 },
   })
   return (
     <>
@@ -58,6 +58,9 @@ describe("the connectivity overlays", () => {
     expect(shown("server-error-overlay")).toBe(true)
 
     await post("/__sim/outage", { aliveSilent: false })
+    // Checks are not serialised and the last to end decides: let those started while the server
+    // was silent run out first.
+    await act(async () => new Promise((r) => setTimeout(r, 3500)))
     fireEvent.press(screen.getByTestId("server-error-try-again"))
     await waitFor(() => expect(shown("server-error-overlay")).toBe(false), { timeout: 10000 })
     expect(shown("disconnected-overlay")).toBe(false)
@@ -70,7 +73,7 @@ describe("the connectivity overlays", () => {
     await waitFor(() => expect(shown("disconnected-overlay")).toBe(true))
     // Back on the network, with neither the server nor the internet answering.
     await post("/__sim/network", { connected: true })
-    await act(async () => new Promise((r) => setTimeout(r, 800)))
+    await act(async () => new Promise((r) => setTimeout(r, 2000)))
     expect(shown("disconnected-overlay")).toBe(true)
 
     await post("/__sim/outage", { internet: true })

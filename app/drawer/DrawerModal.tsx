@@ -13,6 +13,8 @@ import { responsiveHandler } from "../theme/responsiveHandler"
 import { DrawerIcon, type DrawerIconName } from "./DrawerIcon"
 
 const ENTER_MS = 300
+/** The folded entries line up with the labels of the entries that have an icon. */
+const INDENT = 36
 
 /** Panel width: 60 % of the screen, 52 % on large portrait screens. */
 function panelWidth(): number {
@@ -29,8 +31,9 @@ interface EntryProps {
 }
 
 function Entry({ label, icon, trailing, indent, onPress, testID }: EntryProps) {
+  const indentStyle = indent ? (isRTL() ? { paddingRight: INDENT } : { paddingLeft: INDENT }) : null
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.entry, indent && styles.indented]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.entry, indentStyle]}>
       {icon ? <DrawerIcon name={icon} /> : null}
       <Text text={label} size={fontSize.medium} style={styles.label} />
       {trailing ? <DrawerIcon name={trailing} size={20} /> : null}
@@ -106,6 +109,5 @@ const styles = StyleSheet.create({
   list: { paddingTop: 48, paddingBottom: spacing.large, paddingHorizontal: spacing.medium },
   logo: { marginBottom: spacing.large, alignItems: "flex-start" },
   entry: { flexDirection: "row", alignItems: "center", paddingVertical: 12, gap: 12 },
-  indented: { paddingStart: 36 },
   label: { color: palette.white, flex: 1 },
 })

@@ -7,8 +7,9 @@ import { createLinking, getInitialLink, linkPrefixes, resolveLink, type RootPara
 import { RootStack } from "./RootStack"
 import { rootRoutes } from "./routeTable"
 
-// The splash routes away on its own; these tests look at the stack it stands in.
+// The splash and the QR link entry route away on their own; these tests look at the stack they stand in.
 jest.mock("../screens/SplashScreen/SplashScreen", () => ({ SplashScreen: () => null }))
+jest.mock("../screens/linkEntry/EnterDeviceDashboardQRCode", () => ({ EnterDeviceDashboardQRCode: () => null }))
 
 jest.mock("../platform/splash", () => ({ nativeSplash: new (require("../platform/splash/memory").MemorySplash)() }))
 
@@ -49,6 +50,18 @@ const ROWS: Row[] = [
 describe("resolveLink", () => {
   it.each(ROWS)("%s (signed in %s)", (url, signedIn, expected) => {
     expect(resolveLink(url, createLinking(REGION), registered(signedIn))).toEqual(expected)
+  })
+})
+
+describe("the address the web build shows", () => {
+  const linking = createLinking(REGION)
+  const path = (state: object) => linking.getPathFromState!(state as never, linking.config)
+  it.each<[string, object, string]>([
+    ["a link screen keeps its link path", { routes: [{ name: "ConfigQRCode", params: { profileId: "42" } }] }, "/pid/42"],
+    ["a nested screen that would read as a QR path", { routes: [{ name: "homeTabNavigator", state: { index: 0, routes: [{ name: "devices" }] } }] }, "/"],
+    ["any other screen", { routes: [{ name: "splash" }, { name: "about" }], index: 1 }, "/"],
+  ])("%s", (_name, state, expected) => {
+    expect(path(state)).toBe(expected)
   })
 })
 

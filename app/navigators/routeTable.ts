@@ -25,11 +25,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("splash", "SplashScreen", () => require("../screens/SplashScreen/SplashScreen").SplashScreen),
 
   // Sign-in, onboarding and link entry
-  route("languageSelectionScreen", "LanguageSelectionScreen"),
-  route("authenticate", "AuthenticateScreen"),
-  route("signin", "SigninScreen"),
-  route("signup", "SignUpScreen"),
-  route("EnterDeviceDashboardQRCode", "EnterDeviceDashboardQRCode"),
+  route("languageSelectionScreen", "LanguageSelectionScreen", () => require("../screens/auth/LanguageSelectionScreen").LanguageSelectionScreen),
+  route("authenticate", "AuthenticateScreen", () => require("../screens/auth/AuthenticateScreen").AuthenticateScreen),
+  route("signin", "SigninScreen", () => require("../screens/auth/SigninScreen").SigninScreen),
+  route("signup", "SignUpScreen", () => require("../screens/auth/SignUpScreen").SignUpScreen),
+  route("EnterDeviceDashboardQRCode", "EnterDeviceDashboardQRCode", () => require("../screens/linkEntry/EnterDeviceDashboardQRCode").EnterDeviceDashboardQRCode),
   route("resetPasswordRequest", "ResetPasswordScreen", () => require("../screens/new-login-signup/ResetPasswordScreen").ResetPasswordScreen),
   route("resetPassword", "ResetPasswordScreen", () => require("../screens/new-login-signup/ResetPasswordScreen").ResetPasswordScreen),
   route("resetPasswordWithEmail", "ResetPasswordWithEmail", () => require("../screens/new-login-signup/ResetPasswordWithEmail").ResetPasswordWithEmail),

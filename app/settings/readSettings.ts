@@ -45,7 +45,9 @@ export interface Settings {
   weatherKey: string
   geocodingUrl: string
   ipGeolocationUrl: string
+  /** The maker's QR host of the region (may end in "{{region}}"); the lookup posts to its "/api/index.php". */
   qrLookupUrl: string
+  /** Bearer token of the QR lookup. */
   qrLookupToken: string
   /** Edition of a web build; on a phone the native module supplies it. */
   flavor: string

@@ -27,3 +27,37 @@ describe("userStore.register", () => {
     expect(rootStore.userStore.isLoading).toBe(false)
   })
 })
+
+describe("userStore push and time-zone updates", () => {
+  async function signIn() {
+    const { tokenFor } = require("../../sim/testing/client")
+    rootStore.authStore.setLogin({ ...(await tokenFor(holder.sim, "user-1")), expiresIn: Math.floor(Date.now() / 1000) + 600 })
+  }
+  const profileUpdates = () => holder.sim.state.requests.filter((r) => /^users\/profile\/[^/]+\/update$/.test(r.path))
+
+  it.each<[string, string | undefined, string]>([
+    ["a token", "push-token-1", "push-token-1"],
+    ["no token, as an empty one", undefined, ""],
+  ])("registers %s under this phone's id", async (_, token, sent) => {
+    await signIn()
+    const { uniqueId } = require("../utils/deviceInfo")
+    const result = await rootStore.userStore.editUserNotification(token)
+    expect(result).toEqual(expect.objectContaining({ isSuccess: true }))
+    expect(holder.sim.state.user("user-1")!.notification).toEqual({ notifyToken: sent, identifier: await uniqueId(), os: "android" })
+    expect(rootStore.userStore.isLoading).toBe(false)
+  })
+
+  it("sends a time zone the profile does not have yet, and nothing for the one it has", async () => {
+    await signIn()
+    const sent = await rootStore.userStore.updateTimeZone("Asia/Tehran")
+    expect(sent.isSuccess).toBe(true)
+    expect(holder.sim.state.user("user-1")!.timeZone).toBe("Asia/Tehran")
+    expect(rootStore.userStore.timeZone).toBe("")
+    expect(profileUpdates().map((r) => r.path)).toEqual(["users/profile/time-zone/update"])
+
+    rootStore.userStore.setProfile({ timeZone: "Europe/Istanbul" })
+    const same = await rootStore.userStore.updateTimeZone("Europe/Istanbul")
+    expect(same.isSuccess).toBe(true)
+    expect(profileUpdates()).toHaveLength(1)
+  })
+})

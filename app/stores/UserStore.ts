@@ -1,5 +1,6 @@
 import { flow, types, type Instance } from "mobx-state-tree"
-import { AuthApi, type IResult } from "../api"
+import { AuthApi, IResult, profileInputEnum, UserApi } from "../api"
+import { uniqueId } from "../utils/deviceInfo"
 
 export const UserSessionModel = types.model("UserSession", {
   id: "",
@@ -23,10 +24,12 @@ export const UserStoreModel = types
     phone: "",
     lat: "",
     lon: "",
+    /** The profile's time-zone name, as the server last reported it. */
+    timeZone: "",
     userSessions: types.array(UserSessionModel),
   })
   .actions((self) => ({
-    setProfile(profile: Partial<{ firstName: string; lastName: string; email: string; phone: string; lat: string; lon: string }>) {
+    setProfile(profile: Partial<{ firstName: string; lastName: string; email: string; phone: string; lat: string; lon: string; timeZone: string }>) {
       Object.assign(self, profile)
     },
     setUserSessions(sessions: Partial<Instance<typeof UserSessionModel>>[]) {
@@ -46,6 +49,32 @@ export const UserStoreModel = types
       self.setLoading(true)
       try {
         const result: IResult = yield AuthApi.register({ identifier: identifier.trim() })
+        return result
+      } finally {
+        self.setLoading(false)
+      }
+    }),
+    /**
+     * Registers this phone's push token with the server ("" withdraws it). Without a device id
+     * there is nothing to register it under: false, and nothing is sent.
+     */
+    editUserNotification: flow(function* (notifyToken?: string) {
+      self.setLoading(true)
+      try {
+        const identifier: string = yield uniqueId().catch(() => "")
+        if (!identifier) return false
+        const result: IResult = yield UserApi.editNotificationToken({ notifyToken: notifyToken ?? "", identifier, os: "android" })
+        return result
+      } finally {
+        self.setLoading(false)
+      }
+    }),
+    /** Sends the phone's time zone unless the profile already has it. A success leaves the profile as it is. */
+    updateTimeZone: flow(function* (timeZone: string) {
+      if (timeZone === self.timeZone) return Object.assign(new IResult(), { isSuccess: true })
+      self.setLoading(true)
+      try {
+        const result: IResult = yield UserApi.updateTimeZone(profileInputEnum.TimeZone, { timeZone })
         return result
       } finally {
         self.setLoading(false)

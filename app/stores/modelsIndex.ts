@@ -18,3 +18,5 @@ export * from "./AppSettingStore"
 export * from "./RemoteStore"
 export { offsetInMinutes, phoneSeconds } from "./serverTime"
 export { ROOT_STATE_STORAGE_KEY } from "./persistence"
+// The device vocabulary that models and screens use with the stores: types, states, keys.
+export * from "../devices/deviceModelIndex"

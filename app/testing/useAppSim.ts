@@ -1,3 +1,4 @@
+import Toast from "react-native-toast-message"
 import { applyEnvSettings } from "../config"
 import { settings } from "../settings"
 import { rootStore } from "../stores"
@@ -28,4 +29,21 @@ export async function waitUntil(check: () => boolean, timeoutMs = 3000, what = "
     if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
     await new Promise((r) => setTimeout(r, 10))
   }
+}
+
+/**
+ * Toasts and console lines replaced by recording spies for each test: `toast.mock.calls` holds
+ * what the user would have seen, `log.mock.calls` what reached the console.
+ */
+export function useQuietFeedback() {
+  const spies = {} as { toast: jest.SpyInstance; log: jest.SpyInstance }
+  beforeEach(() => {
+    spies.toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+    spies.log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+  })
+  afterEach(() => {
+    spies.toast.mockRestore()
+    spies.log.mockRestore()
+  })
+  return spies
 }

@@ -65,3 +65,8 @@ export async function userAgent(): Promise<string> {
   if (nav?.userAgent) return nav.userAgent
   return `Kasumel/${appVersion()} (${osName()} ${osVersion()})`
 }
+
+/** The first of the processor architectures the device supports ("arm64-v8a"), if it reports any. */
+export function cpuArchitecture(): string | undefined {
+  return Device.supportedCpuArchitectures?.[0] ?? undefined
+}

@@ -3,6 +3,8 @@ export { redactForLog, findSecrets, isSecretName, REDACTED } from "./redact"
 export { showAndroidToast } from "./toast"
 export { sha256Hex } from "./sha256"
 export { base64Encode } from "./base64"
-export { uniqueId, userAgent, appVersion, osName, osVersion } from "./deviceInfo"
+export { uniqueId, userAgent, appVersion, osName, osVersion, cpuArchitecture } from "./deviceInfo"
 // The register codec and the action choice lists, for screens and stores.
 export * from "../devices/codecIndex"
+// The device report tables and key mappers, for the screens of every subsystem.
+export * from "../screens/reports/reportTablesIndex"

@@ -38,6 +38,19 @@ export function registerControlRoutes(ctx: SimContext) {
     return { body: codes.map(({ identifier: id, purpose, code, expiresAt }) => ({ identifier: id, purpose, code, expiresAt })) }
   })
   root.add("GET", "__sim/auth/sessions", () => ({ body: state.sessions }))
+  // The server's clock against this machine's, and how long an appliance takes to report its pair key.
+  root.add("POST", "__sim/clock", (req) => {
+    const offset = (req.body as { offsetSeconds?: unknown } | undefined)?.offsetSeconds
+    if (typeof offset !== "number") return { status: 400, body: { error: "offsetSeconds is required" } }
+    state.serverClockOffsetSeconds = offset
+    return { body: { offsetSeconds: offset } }
+  })
+  root.add("POST", "__sim/accessPoints/delay", (req) => {
+    const ms = (req.body as { ms?: unknown } | undefined)?.ms
+    if (typeof ms !== "number" || ms < 0) return { status: 400, body: { error: "ms is required" } }
+    state.pairKeyDelayMs = ms
+    return { body: { ms } }
+  })
   root.add("GET", "__sim/emails", () => ({ body: state.emails }))
 
   // What the API and the access points received, oldest first.

@@ -39,7 +39,7 @@ export function registerDeviceProfileRoutes(ctx: SimContext) {
     (req) => {
       const id = req.params.deviceProfileId
       if (!state.profile(id)) return { status: 404, body: fail("Device profile not found", SimErrorCodes.NOT_FOUND) }
-      return { body: ok(state.collection("deviceProfileValidActions").filter((a) => a.deviceProfileId === id)) }
+      return { body: ok(state.collection("validActions").filter((a) => a.deviceProfileId === id)) }
     },
     { signed: true },
   )

@@ -51,11 +51,15 @@ export function registerOutsideRoutes(ctx: SimContext) {
     body: { status: "success", country: "Iran", countryCode: "IR", city: "Tehran", timezone: "Asia/Tehran", lat: 35.6892, lon: 51.389 },
   }))
 
-  ctx.root.add("GET", "outside/qr/{factory}/{model}", (req) => {
+  // The QR lookup: a form post of `brand` and `model` with the lookup token; a 200 reply names the
+  // account (`expoUser`, `expoPass`) and the device (`did`).
+  ctx.root.add("POST", "outside/qr/api/index.php", (req) => {
     const auth = String(req.headers.authorization ?? "")
     if (auth !== `Bearer ${ctx.settings.qrLookupToken}`) return { status: 401, body: { message: "unauthorized" } }
-    const found = ctx.state.collection("qrCodes").find((q) => q.factory === req.params.factory && q.model === req.params.model)
+    const form = (req.body ?? {}) as Record<string, unknown>
+    const found = ctx.state.collection("qrCodes").find((q) => q.brand === form.brand && q.model === form.model)
     if (!found) return { status: 404, body: { message: "not found" } }
-    return { body: found }
+    const { expoUser, expoPass, did } = found as { expoUser: unknown; expoPass: unknown; did: unknown }
+    return { status: typeof found.status === "number" ? found.status : 200, body: { expoUser, expoPass, did } }
   })
 }

@@ -1,6 +1,5 @@
-import Toast from "react-native-toast-message"
 import { rootStore } from "../../stores"
-import { useAppSim, waitUntil } from "../../testing/useAppSim"
+import { useAppSim, waitUntil, useQuietFeedback } from "../../testing/useAppSim"
 import { ApiUrls } from "../ApiUrls"
 import type { IResult } from "../Result"
 import { AuthApi } from "./AuthApi"
@@ -9,11 +8,7 @@ import { simJson, tokenFor } from "../../../sim/testing/client"
 
 const holder = useAppSim()
 
-let quiet: jest.SpyInstance[] = []
-beforeEach(() => {
-  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
-})
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+const quiet = useQuietFeedback()
 
 const SARA = { phone: "09120000001", international: "+989120000001", email: "sara@example.com", password: "Kasumel123" }
 const received = (path: string) => holder.sim.state.requests.filter((r) => r.path === path)
@@ -115,9 +110,11 @@ describe("signing in", () => {
   })
 
   it("tells the server which phone signs in, and the same phone on every sign-in", async () => {
+    const seeded = holder.sim.state.sessions.length
     await AuthApi.login({ identifier: SARA.email, password: SARA.password, type: LoginType.Password })
     await AuthApi.login({ identifier: SARA.international, password: SARA.password, type: LoginType.Password })
-    const ids = holder.sim.state.sessions.map((s) => s.clientId)
+    // The server lists the newest sessions first.
+    const ids = holder.sim.state.sessions.slice(0, holder.sim.state.sessions.length - seeded).map((s) => s.clientId)
     expect(ids).toHaveLength(2)
     expect(ids[0]).toMatch(/^[0-9a-f]{64}$/)
     expect(ids[0]).toBe(ids[1])

@@ -75,7 +75,7 @@ describe("DeviceProfileApi", () => {
 
   it("gives the profiles of an asset's devices for an asset id", async () => {
     const ids = (await DeviceProfileApi.getDeviceProfiles("room-1")).data.map((p) => p.id).sort()
-    expect(ids).toEqual(["profile-curtain-6relay-1", "profile-switch-1"])
+    expect(ids).toEqual(["profile-curtain-6relay-1", "profile-ir-hub", "profile-switch-1"])
   })
 
   it("gives one profile whose name is its device type and whose layout encodes commands", async () => {
@@ -100,11 +100,8 @@ describe("DeviceProfileApi", () => {
 
   it("lists a profile's valid actions with their titles by language", async () => {
     const result = await DeviceProfileApi.getDeviceProfileValidActions("profile-thermostat-1")
-    expect(result.data.map((a) => [a.actionId, a.index, a.dataType])).toEqual([
-      ["action-power", 1, "Boolean"],
-      ["action-setpoint", 2, "Number"],
-    ])
-    expect(validActionTitle(result.data[1], "en")).toBe("Set point")
+    expect(result.data.map((a) => [a.actionId, a.index, a.dataType])).toEqual([["act-profile-thermostat-1-set_point", 1, "Number"]])
+    expect(validActionTitle(result.data[0], "en")).toBe("Set point")
     expect(result.data.every((a) => a.deviceProfileId === "profile-thermostat-1")).toBe(true)
   })
 

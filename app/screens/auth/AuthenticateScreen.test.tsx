@@ -9,6 +9,7 @@ import { rootStore } from "../../stores"
 import { useAppSim } from "../../testing/useAppSim"
 import { simJson } from "../../../sim/testing/client"
 import { AuthenticateScreen } from "./AuthenticateScreen"
+import { phoneTimeZone } from "./postSignIn"
 import { renderAuthScreen, stack } from "./testing/renderAuthScreen"
 
 jest.mock("../../platform/sms", () => ({ smsRetriever: new (require("../../platform/sms/memory").MemorySms)() }))
@@ -73,6 +74,9 @@ describe("signing in by mobile number and SMS code", () => {
     expect(received(ApiUrls.Auth.login).map((r) => r.body)).toEqual([{ identifier: SARA.international, password: code, type: 0 }])
     expect(rootStore.authStore.isLoggedIn).toBe(true)
     expect(rootStore.authStore.webSocketAuthrizedUrl.endsWith(rootStore.authStore.token)).toBe(true)
+    // After the screen has gone: the push token and the phone's time zone reach the profile.
+    await waitFor(() => expect(holder.sim.state.user("user-1")!.notification).toEqual(expect.objectContaining({ notifyToken: "memory-token", os: "android" })))
+    await waitFor(() => expect(holder.sim.state.user("user-1")!.timeZone).toBe(phoneTimeZone()))
   })
 
   it.each<[string, string]>([

@@ -1,4 +1,4 @@
-import { IResult, type LoginResult, type LoginType, type Result } from "../../api"
+import type { IResult, LoginResult, LoginType, Result } from "../../api"
 import type { RootStore } from "../../stores"
 import { pendingOperation } from "../../root/pendingStoreParts"
 
@@ -49,19 +49,6 @@ export interface SignInStores {
   reset(): void
 }
 
-/** A failed envelope for an operation whose store has not gained it yet: callers go on as after a failure. */
-function notYetAvailable<E extends IResult>(): E {
-  return new IResult() as E
-}
-
-function envelopeOperation<E extends IResult>(store: object, name: string) {
-  const call = pendingOperation(store, name)
-  return async (...args: unknown[]): Promise<E> => {
-    const outcome = await call(...args)
-    return outcome instanceof IResult || (outcome && typeof outcome === "object" && "isSuccess" in outcome) ? (outcome as E) : notYetAvailable<E>()
-  }
-}
-
 function settled(store: object, name: string) {
   const call = pendingOperation(store, name)
   return async (...args: unknown[]) => call(...args)
@@ -74,10 +61,9 @@ function readText(record: unknown, field: string): string | undefined {
 }
 
 /**
- * The screens' view of the root store. Members that their stores gain with later work (the asset,
- * notification and device loads, the profile and category loads, the push and time-zone updates) are reached
- * through `pendingOperation`: until a store has one, the call does nothing and an operation that
- * answers an envelope answers a failed one.
+ * The screens' view of the root store. Members that their stores gain with later work (the asset
+ * and notification loads, the device list and the current device) are reached
+ * through `pendingOperation`: until a store has one, the call does nothing.
  */
 export function signInStores(root: RootStore): SignInStores {
   const { authStore, userStore, assetStore, notificationStore, deviceStore, deviceProfileStore, deviceCategoryStore, appSettingStore } = root
@@ -105,8 +91,8 @@ export function signInStores(root: RootStore): SignInStores {
     },
     userStore: {
       register: (identifier) => userStore.register(identifier),
-      editUserNotification: settled(userStore, "editUserNotification"),
-      updateTimeZone: settled(userStore, "updateTimeZone"),
+      editUserNotification: (notifyToken) => userStore.editUserNotification(notifyToken),
+      updateTimeZone: (timeZone) => userStore.updateTimeZone(timeZone),
     },
     assetStore: {
       getAssets: settled(assetStore, "getAssets"),
@@ -122,10 +108,10 @@ export function signInStores(root: RootStore): SignInStores {
       setCurrentDeviceId: (id) => void pendingOperation(deviceStore, "setCurrentDeviceId")(id),
     },
     deviceProfileStore: {
-      checkAndAddDeviceProfileId: settled(deviceProfileStore, "checkAndAddDeviceProfileId"),
-      getDeviceProfiles: settled(deviceProfileStore, "getDeviceProfiles"),
+      checkAndAddDeviceProfileId: () => deviceProfileStore.checkAndAddDeviceProfileId(),
+      getDeviceProfiles: () => deviceProfileStore.getDeviceProfiles(),
     },
-    deviceCategoryStore: { getDeviceCategories: settled(deviceCategoryStore, "getDeviceCategories") },
+    deviceCategoryStore: { getDeviceCategories: () => deviceCategoryStore.getDeviceCategories() },
     appSettingStore: {
       get selectedLanguage() {
         return appSettingStore.selectedLanguage

@@ -1,5 +1,6 @@
 import { DeviceParameter, DeviceType } from "../../devices"
 import { byType, EMPTY_LIST, item, list, lists, type InputOutputLists, type KeyLabelItem } from "./KeyLabelItem"
+import { boilerKeyGroupOf, type BoilerKeyGroup } from "./keyGroups"
 
 // Boiler faults are read through each line's own key group: the same flag key ("b_e2") means a
 // different fault on different lines. The labels carry the line's fault codes in their texts.
@@ -153,19 +154,17 @@ function boilerInputOutputs(group: BoilerIoGroup): InputOutputLists {
   })
 }
 
-const boilerIo = byType([
-  [[DeviceType.lutrova_combi, DeviceType.lombrek_boiler], boilerInputOutputs(lutrova)],
-  [[DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler], boilerInputOutputs(zintero)],
-  [[DeviceType.boilerCombi, DeviceType.peskar_wemba], boilerInputOutputs(peskar)],
-  [[DeviceType.boiler_qz], boilerInputOutputs(qz)],
-  [[DeviceType.boiler_melbrot], boilerInputOutputs(melbrot)],
-])
+// Built once per group, so every type of a line gets the same record.
+const boilerIo = new Map<BoilerKeyGroup, InputOutputLists>(
+  [lutrova, zintero, peskar, qz, melbrot].map((group) => [group, boilerInputOutputs(group)]),
+)
 
 const NO_INPUT_OUTPUT = lists({ inputs: EMPTY_LIST, outputs: EMPTY_LIST })
 
-/** The boiler's inputs and outputs (no statuses); both empty for any other type. */
+/** The boiler's inputs and outputs (no statuses), read through its key group; both empty for any other type. */
 export function getBoilerInputOutputs(type: string): InputOutputLists {
-  return boilerIo(type) ?? NO_INPUT_OUTPUT
+  const group = boilerKeyGroupOf(type)
+  return (group && boilerIo.get(group)) ?? NO_INPUT_OUTPUT
 }
 
 const oskaru = DeviceParameter.oskaru

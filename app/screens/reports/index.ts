@@ -1,12 +1,1 @@
-export type { InputOutputLists, KeyLabelItem } from "./KeyLabelItem"
-export {
-  getBoilerInputOutputs,
-  getBuiltinovenErrorListBasedOnType,
-  getBuiltinovenInputOutputs,
-  getController6keyInputOutputs,
-  getOskaruErrorsList,
-  getPackageErrorListBasedOnType,
-} from "./boilerTables"
-export { getRefrigiratorErrorListBasedOnType } from "./refrigeratorFaultLists"
-export { getRefregratorInputOutPuts } from "./refrigeratorInputOutputs"
-export { DERIVED_SENSOR_FAULTS, type DerivedSensorFault } from "./derivedSensorFaults"
+export * from "./reportTablesIndex"

@@ -41,4 +41,18 @@ export const coverage: readonly CoverageGroup[] = [
     tr: { except: ["success_change_forget_password", "fail_change_forget_password", "qrcode_loading", "How Kasumel protects your information", "What information is received from you", "How is your information protected", "Who has access to your information", "To register in the application or web application, we receive your mobile number or e-mail address, your first and last name and a password that only you know. When you add a device, we also keep its name, its place among your homes and rooms, its settings and the reports it sends, so that we can show them to you in the app and on the web.", "Both legally and ethically, we are obliged to keep your information confidential. We do not sell, rent or hand your personal information to anyone, and we use it only to provide and improve the services of Kasumel, unless a competent judicial authority lawfully requires us to disclose it.", "Today, with the expansion of the flow of information, protecting it matters more than ever. Your information travels between the app and our servers over encrypted connections, your password is stored only in a form that cannot be read back, and access to our servers is limited and monitored.", "Despite the fact that security is defined in a relative way and no system can be guaranteed to be completely secure, we review our security measures regularly and update them as new threats appear. Please keep your password to yourself and sign out of the phones that you no longer use.", "Support colleagues have access to some of your information, such as your name, your contact details and the list of your devices, only as far as they need it to answer your requests and to solve the problems that you report, and they are bound to keep it confidential."] },
     ar: { only: ["confirm password", "Terms and Conditions", "Submit"] },
   },
+  {
+    title: "QR link entry failures and its sign-out question",
+    keys: [
+      "This QR code link is not valid",
+      "This QR code could not be read",
+      "Signing in with this QR code failed",
+      "The device of this QR code was not found",
+      "This QR code belongs to another account. Sign out of yours and continue?",
+    ],
+    fa: "all",
+    en: "all",
+    tr: "all",
+    ar: "none",
+  },
 ]

@@ -62,4 +62,10 @@ export const tr: TextTable = {
   "due_to_the_possibility_of_intelligent": "Ev aletlerinizin akıllı kontrolü mümkün olduğundan uygulama birkaç izin ister ve her birini yalnızca burada belirtilen amaç için kullanır: telefonun yakındaki Wi-Fi ağlarını arayabilmesi, yeni bir cihazı ev ağınıza bağlayabilmesi ve bölgenizin hava durumunu gösterebilmesi için tam konumunuz; yalnızca bir cihazın QR kodunu okumak için kamera; cihaz arızalarından ve hizmetin mesajlarından zamanında haberdar olmanız için bildirimler. Bu izinlerin herhangi birini istediğiniz zaman telefonunuzun ayarlarından geri alabilirsiniz; bu durumda uygulamanın o izne ihtiyaç duyan bölümleri, siz yeniden izin verene kadar çalışmaz.",
   "Privacy": "Gizlilik",
   "User agreement": "Kullanıcı sözleşmesi",
+  // The QR link entry's failures and its sign-out question.
+  "This QR code link is not valid": "Bu QR kodu bağlantısı geçerli değil",
+  "This QR code could not be read": "Bu QR kodu okunamadı",
+  "Signing in with this QR code failed": "Bu QR koduyla giriş yapılamadı",
+  "The device of this QR code was not found": "Bu QR kodunun cihazı bulunamadı",
+  "This QR code belongs to another account. Sign out of yours and continue?": "Bu QR kodu başka bir hesaba ait. Hesabınızdan çıkış yapıp devam edilsin mi?",
 }

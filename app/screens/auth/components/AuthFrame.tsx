@@ -35,7 +35,7 @@ export function useAuthWidths() {
 }
 
 function Tab({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
-  const colors: [string, string] = selected ? [palette.Light_Cyan, palette.Cotton_Candy_Blue] : [palette.White_Smoke, palette.Concrete]
+  const colors: [string, string] = selected ? [palette.Powder_Blue, palette.Cotton_Candy_Blue] : [palette.White_Smoke, palette.Concrete]
   return (
     <TouchableOpacity testID={testID} accessibilityRole="tab" accessibilityState={{ selected }} activeOpacity={0.5} onPress={onPress} style={styles.tabTouch}>
       <LinearGradient colors={colors} style={styles.tab}>
@@ -54,7 +54,7 @@ export function AuthFrame<K extends string>({ badge, onLanguagePress, tabs, sele
   const insets = useSafeAreaInsets()
   const widths = useAuthWidths()
   return (
-    <LinearGradient colors={[palette.Cotton_Candy_Blue, palette.Snowflake_Gray]} style={styles.page}>
+    <LinearGradient colors={[palette.white, palette.Snowflake_Gray]} style={styles.page}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scroll, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
         <Headers
@@ -64,6 +64,7 @@ export function AuthFrame<K extends string>({ badge, onLanguagePress, tabs, sele
           onPressLeft={onLanguagePress}
           paddingHorizontal={20}
           paddingVertical={10}
+          containerStyle={styles.header}
         />
         <View style={styles.logo}>{loadEnvConfig().logo}</View>
         <View style={styles.badge}>{badge}</View>
@@ -72,9 +73,9 @@ export function AuthFrame<K extends string>({ badge, onLanguagePress, tabs, sele
             <Tab key={tab.key} testID={`auth-tab-${tab.key}`} label={t(tab.label)} selected={tab.key === selectedTab} onPress={() => onTabPress(tab.key)} />
           ))}
         </View>
-        <View testID="auth-card" style={[styles.card, { width: widths.frame }]}>
+        <LinearGradient testID="auth-card" colors={[palette.Cotton_Candy_Blue, palette.Light_Cyan]} style={[styles.card, { width: widths.frame }]}>
           <View style={{ width: widths.content, alignSelf: "center" }}>{children}</View>
-        </View>
+        </LinearGradient>
       </ScrollView>
     </LinearGradient>
   )
@@ -83,6 +84,7 @@ export function AuthFrame<K extends string>({ badge, onLanguagePress, tabs, sele
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: "center" },
+  header: { alignSelf: "stretch" },
   logo: { width: 180, height: 70, alignSelf: "center", alignItems: "center", justifyContent: "center", marginTop: 4 },
   badge: {
     width: 64,
@@ -101,7 +103,6 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: "center",
     paddingVertical: 20,
-    backgroundColor: palette.white,
     borderBottomLeftRadius: 36,
     borderBottomRightRadius: 36,
     shadowColor: palette.black,

@@ -1,0 +1,1 @@
+export { ApplicationSettingApi, type CurrentTimeResult } from "./ApplicationSettingApi"

@@ -1,0 +1,64 @@
+export interface AssetResult {
+  id: string
+  name: string
+  /** The app creates every asset as "COMMON". */
+  type: string
+  label: string
+  customerId: string
+  /** The home of a room; null for a home. */
+  parentId: string | null
+  ownerId: string
+  creationDateTime: string
+  isDefault: boolean
+}
+
+export interface AddAssetInput {
+  type: "COMMON"
+  label: string
+  /** null for a home; the home's id for a room. */
+  parentAssetId: string | null
+}
+
+/** `parentAssetId` is sent when a room is edited, left out when only a home's label changes. */
+export interface EditAssetInput {
+  id: string
+  label: string
+  parentAssetId?: string
+}
+
+export interface DeleteAssetInput {
+  assetId: string
+  /** The asset that receives the deleted asset's devices. */
+  destinationAssetId: string
+}
+
+// Declared with the area; no operation of the service sends or receives them.
+export interface DeleteAsset {
+  id: string
+}
+export interface ShareAssetInput {
+  id: string
+  phone: string
+}
+export interface ShareAssetResult {
+  sharingToken: string
+}
+export interface AssetVerify {
+  sharingToken: string
+}
+export interface AddRelationBetween2Asset {
+  fromAssetId: string
+  toAssetId: string
+}
+export interface SinglePageDataAsset {
+  isSuccess: boolean
+  message: string
+  statusCode: number
+  data: AssetResult
+}
+export interface PageDataAsset {
+  isSuccess: boolean
+  message: string
+  statusCode: number
+  data: AssetResult[]
+}

@@ -1,0 +1,2 @@
+export { AssetApi } from "./AssetApi"
+export * from "./AssetRecords"

@@ -1,0 +1,2 @@
+export { DeviceApi } from "./DeviceApi"
+export * from "./DeviceRecords"

@@ -1,0 +1,26 @@
+const SEPARATOR = /%3A|:|-/gi
+
+/**
+ * The appliance's MAC as the server paths carry it: six upper-case hexadecimal pairs joined by
+ * "%3A", the encoded colon. Anything that is not exactly twelve hexadecimal digits (with or
+ * without separators) gives undefined, so that outside text never reaches a path.
+ */
+export function normaliseApMac(value: string | null | undefined): string | undefined {
+  if (typeof value !== "string") return undefined
+  const digits = value.replace(SEPARATOR, "")
+  if (!/^[0-9A-Fa-f]{12}$/.test(digits)) return undefined
+  return digits.toUpperCase().match(/../g)!.join("%3A")
+}
+
+/** The manual way: the twelve hexadecimal digits after the first "-" of the appliance's network name. */
+export function apMacFromSsid(ssid: string): string | undefined {
+  const dash = ssid.indexOf("-")
+  if (dash < 0) return undefined
+  const rest = ssid.slice(dash + 1)
+  return /^[0-9A-Fa-f]{12}$/.test(rest) ? normaliseApMac(rest) : undefined
+}
+
+/** The smart way: the BSSID that smart configuration reports. */
+export function apMacFromBssid(bssid: string): string | undefined {
+  return normaliseApMac(bssid)
+}

@@ -1,0 +1,3 @@
+export { DeviceConfigApi, pollDevicePairKey, PAIR_KEY_POLL } from "./DeviceConfigApi"
+export { normaliseApMac, apMacFromSsid, apMacFromBssid } from "./apMac"
+export * from "./DeviceConfigRecords"

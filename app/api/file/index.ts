@@ -1,0 +1,2 @@
+export { FileApi } from "./FileApi"
+export * from "./FileRecords"

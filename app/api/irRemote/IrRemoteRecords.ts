@@ -1,0 +1,71 @@
+export interface RemoteCategoryResult {
+  id: number | string
+  name: string
+  icon: string
+}
+
+export interface RemoteBrandResult {
+  id: number | string
+  brandId: number | string
+  categoryId: number | string
+  brandName: string
+  categoryName: string
+  icon: string
+}
+
+export interface CatalogueRemoteResult {
+  id: number | string
+  model: string
+}
+
+export interface RemoteResult {
+  name: string
+  model: string
+  brandId: number
+  categoryId: number
+  categoryBrandId: number
+  brandName: string
+  categoryName: string
+  /** The button list as JSON text, or null. */
+  data: string | null
+  createType: "Predefined" | "Custom"
+}
+
+/** One button of a remote: at least its id and the learned code in hexadecimal ("" for none). */
+export interface RemoteButton {
+  id: string | number
+  code: string
+  [field: string]: unknown
+}
+
+/** The remote whose learned codes are stored. */
+export interface RemoteToUpdate {
+  id: string | number
+  name: string
+  deviceId: string
+  model: string
+  categoryBrandId: string | number
+}
+
+export interface EditRemoteInput {
+  remoteId: number | string
+  name: string
+  deviceId: string
+  model: string
+  categoryBrandId: number | string
+  data: string | null
+}
+
+export interface AddCustomRemoteInput {
+  name: string
+  model: string
+  deviceId: string
+  data: string
+  categoryBrandId: number | string
+  brandId: number | string
+  categoryId: number | string
+}
+
+export interface AddCustomRemoteResult {
+  remoteId: number
+}

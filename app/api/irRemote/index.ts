@@ -1,0 +1,2 @@
+export { IrRemoteApi } from "./IrRemoteApi"
+export * from "./IrRemoteRecords"

@@ -1,0 +1,2 @@
+export { NotificationApi } from "./NotificationApi"
+export * from "./NotificationRecords"

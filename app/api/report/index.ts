@@ -1,0 +1,2 @@
+export { ReportApi } from "./ReportApi"
+export * from "./ReportRecords"

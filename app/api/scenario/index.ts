@@ -1,0 +1,3 @@
+export { ScenarioApi } from "./ScenarioApi"
+export * from "./ScenarioRecords"
+export * from "./automationPayload"

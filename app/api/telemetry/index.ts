@@ -1,0 +1,1 @@
+export { TelemetryApi, type TimeSeriesQuery, type TimeSeriesResult } from "./TelemetryApi"

@@ -1,0 +1,2 @@
+export { UserApi } from "./UserApi"
+export * from "./UserRecords"

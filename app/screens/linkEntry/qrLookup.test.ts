@@ -1,0 +1,78 @@
+import { settings } from "../../settings"
+import { useAppSim } from "../../testing/useAppSim"
+import { isLinkToken, lookUpQrCode, qrLookupAddress } from "./qrLookup"
+
+const holder = useAppSim()
+
+/** What the QR host received, as raw request lines. */
+function recordLookups() {
+  const seen: { headers: Record<string, unknown>; raw: string }[] = []
+  holder.sim.ctx.root.add("POST", "outside/qr-recorded/api/index.php", (req) => {
+    seen.push({ headers: req.headers as Record<string, unknown>, raw: req.rawBody })
+    return { body: { expoUser: "u", expoPass: "p", did: "d" } }
+  })
+  settings.qrLookupUrl = `${holder.sim.url}/outside/qr-recorded`
+  return seen
+}
+
+describe("lookUpQrCode", () => {
+  it("posts the form with the lookup token and none of the request builder's headers", async () => {
+    const seen = recordLookups()
+    await expect(lookUpQrCode("zoblen & co", "ZB/1")).resolves.toEqual({ ok: true, reply: { expoUser: "u", expoPass: "p", did: "d" } })
+    expect(seen).toHaveLength(1)
+    expect(seen[0].raw).toBe("brand=zoblen%20%26%20co&model=ZB%2F1")
+    expect(seen[0].headers.authorization).toBe(`Bearer ${settings.qrLookupToken}`)
+    expect(seen[0].headers["content-type"]).toBe("application/x-www-form-urlencoded")
+    expect(seen[0].headers["client-id"]).toBeUndefined()
+  })
+
+  it("answers with the account and device the simulated service holds for the factory and model", async () => {
+    expect(qrLookupAddress()).toBe(`${holder.sim.url}/outside/qr/api/index.php`)
+    await expect(lookUpQrCode("zoblen", "ZB-1P")).resolves.toEqual({ ok: true, reply: { expoUser: "omid@example.com", expoPass: "Kasumel456", did: "device-3" } })
+  })
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ["an unknown model (404)", null, "status"],
+    ["a 201 reply", { status: 201, expoUser: "omid@example.com", expoPass: "Kasumel456", did: "device-3" }, "status"],
+    ["a reply without a device", { expoUser: "omid@example.com", expoPass: "Kasumel456" }, "malformed"],
+    ["an empty password", { expoUser: "omid@example.com", expoPass: "", did: "device-3" }, "malformed"],
+    ["a numeric device id", { expoUser: "omid@example.com", expoPass: "Kasumel456", did: 3 }, "malformed"],
+  ])("refuses %s", async (_, entry, reason) => {
+    if (entry) holder.sim.state.collection("qrCodes").push({ brand: "test", model: "M1", ...entry })
+    await expect(lookUpQrCode("test", "M1")).resolves.toEqual({ ok: false, reason })
+  })
+
+  it("refuses a wrong token and a reply that is not JSON", async () => {
+    settings.qrLookupToken = "another-token"
+    await expect(lookUpQrCode("zoblen", "ZB-1P")).resolves.toEqual({ ok: false, reason: "status" })
+    holder.sim.ctx.root.add("POST", "outside/qr-text/api/index.php", () => ({ text: "<html>maintenance</html>" }))
+    settings.qrLookupUrl = `${holder.sim.url}/outside/qr-text`
+    await expect(lookUpQrCode("zoblen", "ZB-1P")).resolves.toEqual({ ok: false, reason: "malformed" })
+  })
+
+  it("gives up on a service that never answers", async () => {
+    holder.sim.ctx.root.add("POST", "outside/qr-silent/api/index.php", () => "handled")
+    settings.qrLookupUrl = `${holder.sim.url}/outside/qr-silent`
+    const started = Date.now()
+    await expect(lookUpQrCode("zoblen", "ZB-1P", 300)).resolves.toEqual({ ok: false, reason: "timeout" })
+    expect(Date.now() - started).toBeLessThan(3000)
+  })
+})
+
+describe("isLinkToken", () => {
+  it.each<[unknown, boolean]>([
+    ["zoblen", true],
+    ["ZB-1P_v2.0", true],
+    ["a".repeat(64), true],
+    ["a".repeat(65), false],
+    ["", false],
+    ["zo blen", false],
+    ["../api", false],
+    ["zoblen%2F", false],
+    ["زوبلن", false],
+    [undefined, false],
+    [42, false],
+  ])("%j is a usable link segment: %s", (value, usable) => {
+    expect(isLinkToken(value)).toBe(usable)
+  })
+})

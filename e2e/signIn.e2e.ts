@@ -1,0 +1,151 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, test } from "node:test"
+import type { Page } from "playwright-core"
+import { simJson } from "../sim/testing/client"
+import { openApp, screenshot, type AppSession } from "./support"
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp()
+})
+after(async () => {
+  await app?.close()
+})
+beforeEach(async () => {
+  await simJson(app.sim, "/__sim/reset", { body: {} })
+})
+
+/** A fresh install: nothing stored but the layout direction, Persian right to left. */
+async function firstStart(page: Page, path = "/") {
+  await page.evaluate(() => {
+    localStorage.clear()
+    localStorage.setItem("kasumel.layoutDirection", "rtl")
+  })
+  await page.goto(`${app.sim.url}${path}`)
+}
+
+/** What the simulated server received on a path, oldest first. */
+async function received(path: string): Promise<{ body: Record<string, unknown> }[]> {
+  const r = await simJson<{ path: string; body: Record<string, unknown> }[]>(app.sim, "/__sim/requests")
+  return r.body.filter((entry) => entry.path === path)
+}
+
+const home = (page: Page) => page.getByTestId("not-built-homeTabNavigator")
+
+test("first run in Persian: the language choice, then sign-in by mobile number with the code the SMS fills in", async () => {
+  const { page } = app
+  await firstStart(page)
+  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+  assert.equal(await page.getByTestId("headers").count(), 0)
+  await page.getByTestId("language-trigger").click()
+  await page.getByTestId("language-list").waitFor()
+  await screenshot(page, "signin-language-choice-fa")
+
+  // Persian is the language in use: no restart, straight on to sign-in.
+  await page.evaluate(() => ((window as unknown as { __sameRun: boolean }).__sameRun = true))
+  await page.getByTestId("language-fa").click()
+  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+  assert.equal(await page.evaluate(() => (window as unknown as { __sameRun?: boolean }).__sameRun), true)
+  assert.equal(await page.evaluate(() => localStorage.getItem("language")), "fa")
+  assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl")
+  await screenshot(page, "signin-number-step-fa")
+
+  await page.getByTestId("phone-number-field").fill("09120000001")
+  await page.getByTestId("number-login").click()
+  await page.getByTestId("code-step").waitFor({ timeout: 10000 })
+  assert.deepEqual((await received("users/authenticate")).map((r) => r.body), [{ identifier: "+989120000001" }])
+  // Right to left, the number's "+" stands after its digits.
+  assert.match((await page.getByTestId("number-line").textContent()) ?? "", /989120000001\+$/)
+  await screenshot(page, "signin-code-step-fa")
+
+  // The web SMS retriever reads the simulator's outbox; the full code submits itself.
+  const sms = await simJson<{ to: string; text: string }[]>(app.sim, "/__sim/sms")
+  const code = /\d{5}/.exec(sms.body.at(-1)?.text ?? "")?.[0]
+  assert.ok(code, "the simulator sent a code")
+  await home(page).waitFor({ timeout: 15000 })
+  assert.deepEqual((await received("users/login")).map((r) => r.body), [{ identifier: "+989120000001", password: code, type: 0 }])
+  await page.waitForTimeout(300)
+  await screenshot(page, "signin-home-fa")
+})
+
+test("first run in English: the language choice restarts the app, then sign-in by e-mail and password", async () => {
+  const { page } = app
+  await firstStart(page)
+  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+  await page.getByTestId("language-trigger").click()
+  await page.getByTestId("language-en").click()
+
+  // The restart: the page loads again, left to right, and the splash goes on to sign-in.
+  await page.waitForFunction(() => document.documentElement.dir === "ltr", undefined, { timeout: 20000 })
+  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+  assert.equal(await page.evaluate(() => localStorage.getItem("language")), "en")
+  assert.ok(await page.getByText("Login with email", { exact: true }).isVisible())
+  await screenshot(page, "signin-number-step-en")
+
+  await page.getByTestId("auth-tab-email").click()
+  await page.getByTestId("email-form").waitFor()
+  await page.getByTestId("email-login").click()
+  await page.getByText("* Please enter your email", { exact: true }).waitFor()
+  assert.ok(await page.getByText("* Password can't be empty", { exact: true }).isVisible())
+  assert.deepEqual(await received("users/login"), [])
+  await screenshot(page, "signin-email-errors-en")
+
+  await page.getByTestId("email-input-field").fill("sara@example.com")
+  await page.getByTestId("password-input-field").fill("Kasumel123")
+  await screenshot(page, "signin-email-filled-en")
+  await page.getByTestId("email-login").click()
+  await home(page).waitFor({ timeout: 15000 })
+  assert.deepEqual((await received("users/login")).map((r) => r.body), [{ identifier: "sara@example.com", password: "Kasumel123", type: 1 }])
+  await screenshot(page, "signin-home-en")
+})
+
+test("the sign-up screen and the way back, in Persian and English", async () => {
+  const { page } = app
+  for (const [lang, dir] of [["fa", "rtl"], ["en", "ltr"]] as const) {
+    await page.evaluate(
+      ([l, d]) => {
+        localStorage.clear()
+        localStorage.setItem("language", l)
+        localStorage.setItem("kasumel.layoutDirection", d)
+      },
+      [lang, dir],
+    )
+    await page.goto(app.sim.url)
+    // A first run on this storage: the language already chosen is picked again.
+    await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+    await page.getByTestId("language-trigger").click()
+    await page.getByTestId(`language-${lang}`).click()
+    await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+    await page.getByTestId("open-signup").click()
+    // The sign-in screen stays below in the page; look inside the sign-up form only.
+    const form = page.getByTestId("signup-step")
+    await form.waitFor({ timeout: 10000 })
+    assert.equal(await page.evaluate(() => document.documentElement.dir), dir)
+    await form.getByTestId("phone-number-field").fill("0935")
+    await form.getByTestId("signup-button").click()
+    await form.getByTestId("input-error").first().waitFor()
+    assert.equal(await form.getByTestId("input-error").count(), 3)
+    await page.waitForTimeout(300)
+    await screenshot(page, `signup-errors-${lang}`)
+    await form.getByTestId("open-signin").click()
+    await page.getByTestId("auth-tab-mobile").last().waitFor({ timeout: 10000 })
+  }
+})
+
+test("a QR link signs in as its account; without the device in the list it goes home with a message", async () => {
+  const { page } = app
+  await page.evaluate(() => {
+    localStorage.clear()
+    localStorage.setItem("kasumel.layoutDirection", "rtl")
+  })
+  await page.goto(`${app.sim.url}/zoblen/ZB-1P`)
+  await home(page).waitFor({ timeout: 20000 })
+  assert.deepEqual((await received("users/login")).map((r) => r.body.identifier), ["omid@example.com"])
+  await page.waitForTimeout(300)
+  await screenshot(page, "qr-link-home-fa")
+
+  await page.goto(`${app.sim.url}/zoblen/NO-SUCH-MODEL`)
+  await page.getByTestId("qr-entry-failure").waitFor({ timeout: 20000 })
+  await screenshot(page, "qr-link-failure-fa")
+})
