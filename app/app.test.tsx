@@ -137,6 +137,8 @@ describe("foreground push messages", () => {
     rtl.render(React.createElement(App))
     await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
     expect(push.handlerCount).toBe(1)
+    // The start's own server calls (clock, release check) find no server here and toast that.
+    show.mockClear()
     push.receive({ notification: { title: "Oven", body: "The roast is done" } })
     push.receive({ data: { kind: "silent" } })
     expect(show.mock.calls.map(([t]) => t)).toEqual([

@@ -139,7 +139,7 @@ test("a QR link signs in as its account; without the device in the list it goes 
     localStorage.clear()
     localStorage.setItem("kasumel.layoutDirection", "rtl")
   })
-  await page.goto(`${app.sim.url}/zoblen/ZB-1P`)
+  await page.goto(`${app.sim.url}/zoblen/ZB-GONE`)
   await home(page).waitFor({ timeout: 20000 })
   assert.deepEqual((await received("users/login")).map((r) => r.body.identifier), ["omid@example.com"])
   await page.waitForTimeout(300)

@@ -1,6 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { flow, types, type Instance } from "mobx-state-tree"
-import { phoneSeconds } from "./serverTime"
+import { Platform } from "react-native"
+import { FileApi, OSType, type LatestReleaseInfoResult, type Result } from "../api"
+import { ApplicationSettingApi, type CurrentTimeResult } from "../api/applicationSetting"
+import { appVersion } from "../utils"
+import { isNewerVersion } from "./semver"
+import { offsetFromServerTime, phoneSeconds } from "./serverTime"
 
 /** The key-value entry that keeps the chosen language outside the tree, so a sign-out keeps it. */
 export const LANGUAGE_STORAGE_KEY = "language"
@@ -54,6 +59,23 @@ async function writeLanguageEntry(key: string) {
   }
 }
 
+/** The release record of this platform; undefined when the call failed (the client has reported it). */
+async function latestRelease(): Promise<LatestReleaseInfoResult | undefined> {
+  const result = await FileApi.getLatestReleaseInfo(Platform.OS === "ios" ? OSType.Ios : OSType.Android)
+  return result.isSuccess && result.data ? result.data : undefined
+}
+
+/**
+ * Whether a release version is newer than the installed one. Undefined when either text is not a
+ * semantic version: the check then changes nothing rather than guess.
+ */
+function compareWithInstalled(version: unknown): boolean | undefined {
+  const installed = appVersion()
+  const newer = isNewerVersion(version, installed)
+  if (newer === undefined) console.warn(`release check skipped: cannot compare ${JSON.stringify(version)} with ${JSON.stringify(installed)}`)
+  return newer
+}
+
 /**
  * What the app knows about its own setting: languages, the server clock offset, the last weather
  * reading, remembered Wi-Fi passwords (protected storage), first-run flags and the home background.
@@ -75,6 +97,14 @@ export const AppSettingStoreModel = types
     hasSeenOrderPage: false,
     hasSeenManualConfigScreen: false,
     backgroundColorGradient: "green",
+    /** The installed version is below the minimum version of the latest release. */
+    forceUpdate: false,
+    /** A newer release exists; the splash routes a signed-in user to "about" while it is set. */
+    isAppOutdated: false,
+    /** Translation key of the About page's update row: "update" or "is_update". */
+    jobTitle: "update",
+    /** The About page's update row shows a busy indicator and ignores presses. */
+    isBusy: false,
   })
   .views((self) => ({
     get LanguageList() {
@@ -144,6 +174,57 @@ export const AppSettingStoreModel = types
       yield writeLanguageEntry(key)
       return key
     }),
+    /**
+     * Takes the server's clock; a gap of a minute or less counts as none. Server time and releases
+     * are the same for every account, so these replies are kept even when a sign-out came between.
+     */
+    getCurrentTime: flow(function* () {
+      const result: Result<CurrentTimeResult> = yield ApplicationSettingApi.getCurrentTime()
+      const time = result.data?.time
+      if (!result.isSuccess || typeof time !== "number" || !Number.isFinite(time)) return
+      self.timeOffset = offsetFromServerTime(time)
+    }),
+  }))
+  .actions((self) => ({
+    isForceUpdateNeeded: flow(function* () {
+      const release: LatestReleaseInfoResult | undefined = yield latestRelease()
+      const below = release && compareWithInstalled(release.forceUpdateVersion)
+      if (below !== undefined) self.forceUpdate = below
+    }),
+    /** Whether a newer release exists (false when that cannot be told); records it in `isAppOutdated`. */
+    checkForUpdates: flow(function* () {
+      const release: LatestReleaseInfoResult | undefined = yield latestRelease()
+      const newer = release && compareWithInstalled(release.version)
+      if (newer === undefined) return false
+      self.isAppOutdated = newer
+      return newer
+    }),
+    /** The About page's check: sets the update row's text. Does nothing unless asked with true. */
+    globalCheck: flow(function* (shouldCheck: boolean = false) {
+      if (!shouldCheck) return
+      const release: LatestReleaseInfoResult | undefined = yield latestRelease()
+      const newer = release && compareWithInstalled(release.version)
+      if (newer === undefined) return
+      self.isAppOutdated = newer
+      if (newer) {
+        self.jobTitle = "update"
+      } else {
+        self.jobTitle = "is_update"
+        self.isBusy = false
+      }
+    }),
+    resetDownload() {
+      self.isAppOutdated = false
+      self.isBusy = false
+      self.jobTitle = "update"
+    },
+    resetC() {
+      self.jobTitle = "update"
+      self.isBusy = false
+    },
+    setForceUpdate(flag: boolean) {
+      self.forceUpdate = flag
+    },
   }))
 
 export interface AppSettingStore extends Instance<typeof AppSettingStoreModel> {}

@@ -88,6 +88,16 @@ describe("start", () => {
     expect(secure.entries.size).toBe(0)
   })
 
+  it("names only the fields that do not fit on the console, never the credentials merged in", async () => {
+    secure.entries.set("kasumel.authStore.token", JSON.stringify("access-SECRET"))
+    await AsyncStorage.setItem("root", JSON.stringify({ authStore: { expiresIn: "soon" }, appSettingStore: { isDayTime: "yes" } }))
+    await setupRootStore()
+    const printed = consoleError.mock.calls.flat().join(" ")
+    expect(printed).toContain("/authStore/expiresIn")
+    expect(printed).toContain("/appSettingStore/isDayTime")
+    expect(printed).not.toContain("access-SECRET")
+  })
+
   it("starts at the defaults when the storage itself cannot be read", async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk gone"))
     const store = await setupRootStore()

@@ -25,7 +25,7 @@ export async function setupRootStore(): Promise<RootStore> {
     // Built on its own first: a snapshot that does not fit must leave no half-applied tree behind.
     restored = getSnapshot(RootStoreModel.create(loaded.snapshot))
   } catch (error) {
-    console.error("saved state not restored:", error instanceof Error ? error.message : String(error))
+    console.error("saved state not restored:", describeRestoreFailure(error))
   }
   applySnapshot(store, restored)
 
@@ -35,6 +35,16 @@ export async function setupRootStore(): Promise<RootStore> {
   const current = writer
   stopSaving = onSnapshot(store, (snapshot) => current.write(snapshot))
   return store
+}
+
+/**
+ * The tree's own conversion errors print the whole snapshot, credentials merged in; only the paths
+ * of the fields that did not fit go to the console.
+ */
+function describeRestoreFailure(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error)
+  const paths = Array.from(message.matchAll(/at path "([^"]*)"/g), (m) => m[1] || "/")
+  return paths.length ? `fields that do not fit: ${Array.from(new Set(paths)).join(", ")}` : message
 }
 
 /** Resolves once every snapshot write issued so far has reached storage. */

@@ -1,9 +1,11 @@
 import type { SimContext } from "../context"
+import { leaveAccessPoint } from "../applianceSetup"
 import { macDigits } from "./deviceConfig"
 
 const pending = new Set<ReturnType<typeof setTimeout>>()
 
-function scheduleRegistration(ctx: SimContext, bssid: string, deviceType: string, deviceProfileId: string, pairKey: string) {
+/** The appliance reports its pair key to the server a moment after it joined the home network. */
+export function scheduleRegistration(ctx: SimContext, bssid: string, deviceType: string, deviceProfileId: string, pairKey: string) {
   const timer = setTimeout(() => {
     pending.delete(timer)
     const mac = macDigits(bssid)!
@@ -48,7 +50,10 @@ export function registerAccessPointRoutes(ctx: SimContext) {
     // With the right password the appliance joins the home network and, a moment later,
     // reports its pair key to the server.
     const expected = ctx.state.phone.passwords[String(b.ssid)]
-    if (expected === undefined || expected === b.password) scheduleRegistration(ctx, ap.bssid, ap.deviceType, ap.deviceProfileId, String(b.pairKey))
+    if (expected === undefined || expected === b.password) {
+      scheduleRegistration(ctx, ap.bssid, ap.deviceType, ap.deviceProfileId, String(b.pairKey))
+      leaveAccessPoint(ctx, ap, String(b.ssid))
+    }
     return { status: 200, text: "OK" }
   })
 }

@@ -1,7 +1,9 @@
 import type { ServerResponse } from "node:http"
 import type { SimContext } from "../context"
+import { espTouchBssid, hearSmartConfig } from "../applianceSetup"
 import { normaliseIdentifier } from "../identifiers"
 import { openSession } from "../sessions"
+import { scheduleRegistration } from "./accessPoint"
 import type { Scenario, SimFault } from "../state"
 
 const SCENARIOS: Scenario[] = ["default", "empty"]
@@ -144,16 +146,10 @@ function registerPhoneRoutes(ctx: SimContext) {
 
   root.add("POST", "__sim/phone/esptouch/start", (req) => {
     const b = (req.body ?? {}) as { ssid?: string; bssid?: string; password?: string }
-    const listening = state.accessPoints.filter((ap) => ap.smartConfig)
-    const answered = []
-    for (const ap of listening) {
-      // The broadcast's password field is the pair key followed by the router's password.
-      const pw = String(b.password ?? "")
-      ap.received = { ssid: String(b.ssid ?? ""), password: pw, pairKey: "", ownerKey: "" }
-      ap.smartConfig = false
-      answered.push({ bssid: ap.bssid, ipAddress: "192.168.1.50" })
-    }
-    return { body: answered }
+    const answered = hearSmartConfig(ctx, { ssid: String(b.ssid ?? ""), password: String(b.password ?? "") }, (ap, pairKey) =>
+      scheduleRegistration(ctx, ap.bssid, ap.deviceType, ap.deviceProfileId, pairKey),
+    )
+    return { body: answered.map((ap) => ({ bssid: espTouchBssid(ap.bssid), ipAddress: "192.168.1.50" })) }
   })
   root.add("POST", "__sim/phone/esptouch/stop", () => ({ body: {} }))
 
@@ -169,7 +165,9 @@ function registerPhoneRoutes(ctx: SimContext) {
     return { body: {} }
   })
 
-  root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp && state.phoneConnected } }))
+  // An appliance's own access point has no internet behind it.
+  const onAccessPoint = () => state.accessPoints.some((ap) => ap.ssid === state.phone.current.ssid)
+  root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp && state.phoneConnected && !onAccessPoint() } }))
 
   root.add("GET", "__sim/phone/push/events", (_req, res) => {
     res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive", "Access-Control-Allow-Origin": "*" })

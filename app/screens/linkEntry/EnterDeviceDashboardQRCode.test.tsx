@@ -24,8 +24,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe("EnterDeviceDashboardQRCode", () => {
-  it("waits with a spinner, then, without the device in the list, goes home signed in as the link's account with a message", async () => {
+  it("signs in as the link's account and opens the device's dashboard over home", async () => {
     await renderAuthScreen({ name: "EnterDeviceDashboardQRCode", component: EnterDeviceDashboardQRCode, params: { factory: "zoblen", model: "ZB-1P" } })
+    await waitFor(() => expect(stack()).toEqual([{ name: "homeTabNavigator" }, { name: "onePoleSwitch" }]))
+    expect(requests(ApiUrls.Auth.login).map((r) => (r.body as { identifier: string }).identifier)).toEqual(["omid@example.com"])
+  })
+
+  it("waits with a spinner, then, without the device in the list, goes home signed in as the link's account with a message", async () => {
+    await renderAuthScreen({ name: "EnterDeviceDashboardQRCode", component: EnterDeviceDashboardQRCode, params: { factory: "zoblen", model: "ZB-GONE" } })
     expect(screen.getByTestId("qr-entry-spinner")).toBeTruthy()
     await waitFor(() => expect(stack()).toEqual([{ name: "homeTabNavigator" }]))
     expect(rootStore.authStore.factory).toBe("zoblen")

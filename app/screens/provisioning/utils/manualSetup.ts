@@ -1,0 +1,59 @@
+import { connectDeviceToWifi } from "./deviceAccessPoint"
+import { generatePairKey } from "./pairKey"
+import { pollPairKeyManual } from "./pairKeyPoll"
+import { apMacFromApplianceSsid, ConfigMode, defaultSetupDeps, finishOwnership, hasInternet, isApplianceNetwork, type SetupDeps, type SetupOutcome } from "./setupSteps"
+
+/** The internet test starts this long after the appliance took the credentials... */
+export const INTERNET_WAIT_START_MS = 1_000
+/** ...then runs up to five tests, each this long after the previous one ended. */
+export const INTERNET_TEST_INTERVAL_MS = 2_000
+export const INTERNET_TESTS = 5
+/** The pair-key poll starts this long after the internet test passed. */
+export const POLL_START_DELAY_MS = 2_000
+
+/** Whether the phone is on an appliance's own network now (the first step of the manual way). */
+export async function checkApplianceNetwork(deps: SetupDeps = defaultSetupDeps()): Promise<boolean> {
+  const ssid = await deps.wifi.getCurrentWifiSSID().catch(() => "")
+  return isApplianceNetwork(ssid) && apMacFromApplianceSsid(ssid) !== undefined
+}
+
+/**
+ * The manual way, from the moment the user has chosen the home network and typed its password:
+ * hands the appliance the network and a new pair key over its access point, waits for the
+ * internet, polls the server for the key, and asks for the change of owner.
+ */
+export async function runManualSetup(home: { ssid: string; password: string }, deps: SetupDeps = defaultSetupDeps(), signal?: AbortSignal): Promise<SetupOutcome> {
+  const { clock } = deps
+  // The phone may have left the appliance's network while the user typed.
+  const current = await deps.wifi.getCurrentWifiSSID().catch(() => "")
+  const apMac = isApplianceNetwork(current) ? apMacFromApplianceSsid(current) : undefined
+  if (!apMac) {
+    void deps.infoLog({ priority: 20, logMessage: "Connected wifi is not BRIVON wifi", scope: "config" }).catch(() => undefined)
+    return { state: "notApplianceNetwork" }
+  }
+
+  const pairKey = generatePairKey()
+  let accepted: boolean
+  try {
+    accepted = await connectDeviceToWifi(home.ssid, home.password, pairKey)
+  } catch (error) {
+    return { state: "credentialsRefused", reason: error instanceof Error ? error.message : String(error) }
+  }
+  if (!accepted) return { state: "credentialsRefused", reason: "the appliance answered without taking the network" }
+
+  await clock.sleep(INTERNET_WAIT_START_MS, signal)
+  let online = false
+  for (let test = 0; test < INTERNET_TESTS && !online; test++) {
+    await clock.sleep(INTERNET_TEST_INTERVAL_MS, signal)
+    if (signal?.aborted) return { state: "cancelled" }
+    online = await hasInternet(deps)
+  }
+  if (!online) return { state: "noInternet" }
+
+  await clock.sleep(POLL_START_DELAY_MS, signal)
+  const read = (mac: string) => deps.stores.deviceConfigStore.getDevicePairKey(mac)
+  const matched = await pollPairKeyManual(read, apMac, pairKey, { clock, signal })
+  if (signal?.aborted) return { state: "cancelled" }
+  if (!matched) return { state: "pairKeyNotReported" }
+  return finishOwnership(deps, apMac, pairKey, ConfigMode.Manual, signal)
+}

@@ -1,0 +1,195 @@
+import { rootStore } from "../../../stores"
+import Toast from "react-native-toast-message"
+import { wifi } from "../../../platform"
+import { useAppSim } from "../../../testing/useAppSim"
+import { addFault, signInAs } from "../../../testing/operationTable"
+import { simJson } from "../../../../sim/testing/client"
+import { runManualSetup } from "./manualSetup"
+import { PAIR_KEY_DIGITS, PAIR_KEY_LOWER, PAIR_KEY_SYMBOLS, PAIR_KEY_UPPER } from "./pairKey"
+import { defaultSetupDeps, type SetupDeps } from "./setupSteps"
+import { prepareSmartSetup, runSmartSetup } from "./smartSetup"
+import { VirtualClock } from "./testClock"
+
+const holder = useAppSim()
+let quiet: jest.SpyInstance[] = []
+beforeEach(async () => {
+  quiet = [jest.spyOn(Toast, "show").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
+  await signInAs(holder.sim)
+})
+afterEach(() => quiet.forEach((q) => q.mockRestore()))
+
+const AP_MAC = "0A%3A1B%3A2C%3A3D%3A4E%3A70"
+const appliance = () => holder.sim.state.accessPoints[0]
+const apiRequests = () => holder.sim.state.requests.filter((r) => r.target === "api")
+const apRequests = () => holder.sim.state.requests.filter((r) => r.target === "ap")
+const polls = () => apiRequests().filter((r) => r.path === `devices/${AP_MAC}/pairkey`)
+const ownerChanges = () => apiRequests().filter((r) => r.path === `devices/${AP_MAC}/change-owner`)
+const joinAppliance = () => wifi.connectToProtectedSSID(appliance().ssid, holder.sim.ctx.settings.deviceConfigPassword, false)
+const setLocation = (body: Record<string, unknown>) => simJson(holder.sim, "/__sim/location", { body })
+const position = { lat: "35.7219", lon: "51.3347" }
+
+/** One character of each class, nothing else. */
+function expectPairKeyForm(key: string) {
+  expect(key).toHaveLength(4)
+  for (const set of [PAIR_KEY_SYMBOLS, PAIR_KEY_LOWER, PAIR_KEY_UPPER, PAIR_KEY_DIGITS]) expect([...key].filter((c) => set.includes(c))).toHaveLength(1)
+}
+
+/** The device is the user's: the server says so and it is in the list the app loads. */
+async function expectOwned(deviceId: string) {
+  expect(holder.sim.state.device(deviceId)?.ownerId).toBe("user-1")
+  expect(rootStore.deviceStore.currentDeviceId).toBe(deviceId)
+  await rootStore.deviceStore.getDevices()
+  expect(rootStore.deviceStore.deviceList.map((d) => d.id)).toContain(deviceId)
+  expect(rootStore.deviceProfileStore.deviceProfiles.has(appliance().deviceProfileId)).toBe(true)
+}
+
+describe("the manual way", () => {
+  it("hands over the network, the appliance joins, the key is polled and ownership moves", async () => {
+    await joinAppliance()
+    const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" })
+    expect(outcome).toEqual({ state: "done", deviceId: expect.any(String) })
+    if (outcome.state !== "done") return
+
+    const pairKey = appliance().received!.pairKey
+    expectPairKeyForm(pairKey)
+    expect(appliance().received).toEqual({ ssid: "HomeNet", password: "home-pass-1", pairKey, ownerKey: holder.sim.ctx.settings.ownerKey })
+    // The appliance closed its access point and the phone went back home.
+    expect(holder.sim.state.phone.current.ssid).toBe("HomeNet")
+    // Every poll waited 2 s after the one before, and the match was confirmed by one more at once.
+    const at = polls().map((r) => r.at)
+    expect(at.length).toBeGreaterThanOrEqual(2)
+    for (let i = 1; i < at.length - 1; i++) expect(at[i] - at[i - 1]).toBeGreaterThanOrEqual(1_990)
+    expect(at[at.length - 1] - at[at.length - 2]).toBeLessThan(1_000)
+    expect(ownerChanges().map((r) => r.body)).toEqual([{ pairKey, configMode: 0, ...position, options: { showException: false } }])
+    expect(polls().every((r) => r.at < ownerChanges()[0].at)).toBe(true)
+    await expectOwned(outcome.deviceId)
+  }, 20_000)
+
+  it("stops before sending when the phone has left the appliance's network, and says so in the info log", async () => {
+    const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock: new VirtualClock() }))
+    expect(outcome).toEqual({ state: "notApplianceNetwork" })
+    expect(apRequests()).toEqual([])
+    await new Promise((r) => setTimeout(r, 100))
+    expect(holder.sim.state.logs.map((l) => [l.index, (l.document as { logMessage?: string }).logMessage])).toEqual([["info", "Connected wifi is not BRIVON wifi"]])
+  })
+
+  it("ends without any server call when the appliance refuses the credentials", async () => {
+    await joinAppliance()
+    await addFault(holder.sim, { target: "ap", path: "wifi_connect", status: 403, text: "owner key refused" })
+    const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock: new VirtualClock() }))
+    expect(outcome).toMatchObject({ state: "credentialsRefused" })
+    expect(apiRequests()).toEqual([])
+  })
+
+  it("offers to try again after five failed internet tests when the appliance could not join", async () => {
+    await joinAppliance()
+    const pings = jest.fn(async () => false)
+    const clock = new VirtualClock()
+    const outcome = await runManualSetup({ ssid: "HomeNet", password: "wrong-password" }, defaultSetupDeps({ clock, ping: { ping: pings } }))
+    expect(outcome).toEqual({ state: "noInternet" })
+    expect(clock.sleeps).toEqual([1_000, 2_000, 2_000, 2_000, 2_000, 2_000])
+    expect(polls()).toEqual([])
+  })
+
+  it("fails when the server never reports the key within 60 s", async () => {
+    await joinAppliance()
+    holder.sim.state.pairKeyDelayMs = 3_600_000
+    const clock = new VirtualClock()
+    // Real time for the appliance to close its access point before the first internet test.
+    clock.realDelays = [500]
+    const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock }))
+    expect(outcome).toEqual({ state: "pairKeyNotReported" })
+    expect(polls()).toHaveLength(31)
+    expect(ownerChanges()).toEqual([])
+  })
+
+  it("does not ask for the transfer without the phone's position", async () => {
+    await joinAppliance()
+    await setLocation({ position: null })
+    const clock = new VirtualClock()
+    clock.realDelays = [500, 0, 0, 1_800]
+    const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock }))
+    expect(outcome).toEqual({ state: "noPosition" })
+    expect(ownerChanges()).toEqual([])
+  })
+
+  it("reports a refused transfer with the server's result", async () => {
+    await joinAppliance()
+    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/{AP_MAC}/change-owner", status: 400, body: { isSuccess: false, message: "The pair key does not match the device's", statusCode: 1004 } })
+    const clock = new VirtualClock()
+    clock.realDelays = [500, 0, 0, 1_800]
+    const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock }))
+    expect(outcome).toMatchObject({ state: "ownerChangeFailed", result: { isSuccess: false, message: "The pair key does not match the device's" } })
+  })
+})
+
+/** A skipping clock whose 90-second countdowns do not run out on their own. */
+function countdownHeld() {
+  const clock = new VirtualClock()
+  clock.held.add(90_000)
+  return clock
+}
+
+describe("the smart way", () => {
+  beforeEach(() => {
+    appliance().smartConfig = true
+  })
+
+  it("saves the router with a new pair key, broadcasts it, polls the key and moves ownership", async () => {
+    expect(await prepareSmartSetup("  home-pass-1 ")).toEqual({ state: "ready", ssid: "HomeNet" })
+    const router = rootStore.routerStore.selectedRouter!
+    expect(router.SSID).toBe("HomeNet")
+    expect(router.BSSID).toBe("a4:2b:b0:11:22:33")
+    const pairKey = router.password.slice(0, 4)
+    expectPairKeyForm(pairKey)
+    expect(router.password).toBe(`${pairKey}home-pass-1`)
+
+    const outcome = await runSmartSetup()
+    expect(outcome).toEqual({ state: "done", deviceId: expect.any(String) })
+    if (outcome.state !== "done") return
+    expect(appliance().received).toMatchObject({ ssid: "HomeNet", password: router.password, pairKey })
+    expect(polls()[0].at - holder.sim.state.requests[0].at).toBeLessThan(1_000)
+    expect(ownerChanges().map((r) => r.body)).toEqual([{ pairKey, configMode: 1, ...position, options: { showException: false } }])
+    await expectOwned(outcome.deviceId)
+  }, 20_000)
+
+  it("accepts only the 2.4 GHz band, and saves nothing otherwise", async () => {
+    await wifi.connectToProtectedSSID("Neighbour", "", false)
+    expect(await prepareSmartSetup("pw")).toEqual({ state: "not24GHz" })
+    expect(rootStore.routerStore.savedRouters.size).toBe(0)
+  })
+
+  it("stops where location services stay off", async () => {
+    await setLocation({ servicesOn: false, switchable: false })
+    expect(await prepareSmartSetup("pw")).toEqual({ state: "locationDenied" })
+    expect(rootStore.routerStore.savedRouters.size).toBe(0)
+  })
+
+  it("fails when no appliance takes the broadcast", async () => {
+    appliance().smartConfig = false
+    await prepareSmartSetup("home-pass-1")
+    expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "noAppliance" })
+    expect(polls()).toEqual([])
+  })
+
+  it("fails when the appliance took a wrong password and so never reports the key", async () => {
+    await prepareSmartSetup("not-the-password")
+    expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "pairKeyNotReported" })
+    expect(polls()).toHaveLength(31)
+  })
+
+  it("stops a broadcast that outlasts its 90-second countdown, and one the user leaves", async () => {
+    await prepareSmartSetup("home-pass-1")
+    const stop = jest.fn(async () => undefined)
+    const hanging: SetupDeps["smartConfig"] = { start: () => new Promise(() => undefined), stop }
+    expect(await runSmartSetup(defaultSetupDeps({ clock: new VirtualClock(), smartConfig: hanging }))).toEqual({ state: "timedOut" })
+    expect(stop).toHaveBeenCalledTimes(1)
+
+    const controller = new AbortController()
+    const slowClock = { now: () => 0, sleep: () => new Promise<void>(() => undefined) }
+    const leaving = runSmartSetup(defaultSetupDeps({ clock: slowClock, smartConfig: hanging }), controller.signal)
+    controller.abort()
+    expect(await leaving).toEqual({ state: "cancelled" })
+    expect(stop).toHaveBeenCalledTimes(2)
+  })
+})

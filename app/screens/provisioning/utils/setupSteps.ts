@@ -1,0 +1,118 @@
+import { ConfigMode } from "../../../api/deviceConfig"
+import type { IResult, Result } from "../../../api/Result"
+import { useConfig } from "../../../config"
+import { location, networkState, ping, wifi, type LocationControl, type NetworkStateService, type Ping, type WifiControl } from "../../../platform"
+import { settings } from "../../../settings"
+import { EsptouchSmartConfig, enableLocationIfNeeded, rootStore, type RootStore, type SmartConfigAcknowledgement, type SmartConfigCredentials } from "../../../stores"
+import { sendInfoLogToElastic, type LogEntry } from "../../../utils"
+import { formatMacAddress, prepareMacAddressForApi } from "./macAddress"
+import { realClock, type SetupClock } from "./pairKeyPoll"
+
+/** How long the phone may take to find its position before the change of owner. */
+export const POSITION_TIMEOUT_MS = 10_000
+
+/** What the setup steps use of the phone, the stores and the log; tests put doubles in. */
+export interface SetupDeps {
+  wifi: Pick<WifiControl, "getCurrentWifiSSID" | "getBSSID">
+  network: Pick<NetworkStateService, "fetch">
+  ping: Ping
+  location: Pick<LocationControl, "getCurrentPosition">
+  stores: Pick<RootStore, "deviceConfigStore" | "deviceStore" | "deviceProfileStore" | "routerStore">
+  smartConfig: { start(credentials: SmartConfigCredentials): Promise<SmartConfigAcknowledgement[]>; stop(): Promise<void> }
+  enableLocation: () => Promise<"success" | "denied">
+  infoLog: (entry: LogEntry) => Promise<void>
+  clock: SetupClock
+  /** The public host the internet test pings. */
+  pingHost: string
+}
+
+export function defaultSetupDeps(overrides: Partial<SetupDeps> = {}): SetupDeps {
+  return {
+    wifi,
+    network: networkState,
+    ping,
+    location,
+    stores: rootStore,
+    smartConfig: EsptouchSmartConfig,
+    enableLocation: enableLocationIfNeeded,
+    infoLog: sendInfoLogToElastic,
+    clock: realClock,
+    pingHost: settings.pingHost,
+    ...overrides,
+  }
+}
+
+/** How a setup attempt ended; the screens show a view for each. */
+export type SetupOutcome =
+  | { state: "done"; deviceId: string }
+  /** The phone is not on an appliance's own network (dialog "please_connect_brivon_device"). */
+  | { state: "notApplianceNetwork" }
+  /** The appliance did not take the home network's credentials. */
+  | { state: "credentialsRefused"; reason: string }
+  /** The phone found no internet after five tests; the screen offers to try again. */
+  | { state: "noInternet" }
+  /** The server never reported our pair key in time. */
+  | { state: "pairKeyNotReported" }
+  | { state: "noPosition" }
+  /** The server refused the change of owner (no toast was shown for it). */
+  | { state: "ownerChangeFailed"; result: IResult }
+  /** Smart way: no appliance took the broadcast, or the countdown ran out, or no router was chosen. */
+  | { state: "noAppliance" }
+  | { state: "timedOut" }
+  | { state: "noRouter" }
+  | { state: "cancelled" }
+
+/** An appliance waiting for setup opens "BRIVON-" (any case) followed by its MAC's 12 hex digits. */
+export function isApplianceNetwork(ssid: string): boolean {
+  const prefix = useConfig().deviceConfig.prefix.toUpperCase()
+  return ssid.toUpperCase().startsWith(prefix)
+}
+
+/** `AP_MAC` of the manual way: the part of the appliance's network name after its first "-". */
+export function apMacFromApplianceSsid(ssid: string): string | undefined {
+  const digits = ssid.slice(ssid.indexOf("-") + 1)
+  if (ssid.indexOf("-") < 0 || !/^[0-9A-Fa-f]{12}$/.test(digits)) return undefined
+  return prepareMacAddressForApi(formatMacAddress(digits))
+}
+
+/** `AP_MAC` of the smart way: the BSSID the first acknowledging appliance reported. */
+export function apMacFromSmartConfigBssid(bssid: string): string | undefined {
+  const digits = bssid.replace(/[:-]/g, "")
+  if (!/^[0-9A-Fa-f]{12}$/.test(digits)) return undefined
+  return prepareMacAddressForApi(formatMacAddress(digits))
+}
+
+/** The phone is on Wi-Fi or cellular data and the internet answers. */
+export async function hasInternet(deps: SetupDeps): Promise<boolean> {
+  try {
+    const state = await deps.network.fetch()
+    if (state.isConnected !== true || (state.type !== "wifi" && state.type !== "cellular")) return false
+    return await deps.ping.ping(deps.pingHost, 2_000)
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The common end of both ways: the phone's position, the change of owner, then the new device
+ * and its profile loaded for the placement screen.
+ */
+export async function finishOwnership(deps: SetupDeps, apMac: string, pairKey: string, configMode: ConfigMode, signal?: AbortSignal): Promise<SetupOutcome> {
+  let position: { latitude: number; longitude: number }
+  try {
+    position = await deps.location.getCurrentPosition(POSITION_TIMEOUT_MS)
+  } catch {
+    return { state: "noPosition" }
+  }
+  if (signal?.aborted) return { state: "cancelled" }
+  const { deviceConfigStore, deviceStore, deviceProfileStore } = deps.stores
+  const result = await deviceConfigStore.checkAndChangeDeviceOwner(apMac, pairKey, configMode, String(position.latitude), String(position.longitude))
+  const deviceId = (result.data as { deviceId?: unknown } | undefined)?.deviceId
+  if (!result.isSuccess || typeof deviceId !== "string" || !deviceId) return { state: "ownerChangeFailed", result }
+  const device = (await deviceStore.getDevice(deviceId)) as Result<{ deviceProfileId?: unknown } | undefined>
+  const profileId = device.isSuccess ? device.data?.deviceProfileId : undefined
+  if (typeof profileId === "string" && profileId) await deviceProfileStore.addDeviceProfile(profileId)
+  return { state: "done", deviceId }
+}
+
+export { ConfigMode }

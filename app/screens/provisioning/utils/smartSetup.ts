@@ -1,0 +1,89 @@
+import { SMART_CONFIG_BROADCAST_MS } from "../../../stores"
+import { generatePairKey } from "./pairKey"
+import { pollPairKeySmart } from "./pairKeyPoll"
+import { apMacFromSmartConfigBssid, ConfigMode, defaultSetupDeps, finishOwnership, type SetupDeps, type SetupOutcome } from "./setupSteps"
+
+/** ESP-Touch reaches appliances on the 2.4 GHz band only. */
+export function isTwoPointFourGhz(frequencyMhz: number | null | undefined): boolean {
+  return typeof frequencyMhz === "number" && frequencyMhz > 2400 && frequencyMhz < 3000
+}
+
+/** The smart-config password field: a new pair key, then the home Wi-Fi password without surrounding blanks. */
+export function smartConfigPassword(wifiPassword: string, pairKey: string = generatePairKey()): string {
+  return `${pairKey}${wifiPassword.trim()}`.trim()
+}
+
+export type SmartPrepareOutcome = { state: "ready"; ssid: string } | { state: "not24GHz" } | { state: "noWifi" } | { state: "locationDenied" }
+
+/**
+ * The home-network step of the smart way: the phone must be on the home network's 2.4 GHz band;
+ * the router is saved with the password field (a new pair key in front) and selected.
+ */
+export async function prepareSmartSetup(wifiPassword: string, deps: SetupDeps = defaultSetupDeps()): Promise<SmartPrepareOutcome> {
+  const state = await deps.network.fetch().catch(() => undefined)
+  const frequency = state?.type === "wifi" && state.details && "frequency" in state.details ? state.details.frequency : undefined
+  if (!isTwoPointFourGhz(frequency)) return { state: "not24GHz" }
+  if ((await deps.enableLocation()) === "denied") return { state: "locationDenied" }
+  const ssid = await deps.wifi.getCurrentWifiSSID().catch(() => "")
+  const bssid = await deps.wifi.getBSSID().catch(() => "")
+  if (!ssid) return { state: "noWifi" }
+  const { routerStore } = deps.stores
+  routerStore.saveRouter(ssid, bssid, smartConfigPassword(wifiPassword))
+  routerStore.selectRouter(ssid)
+  return { state: "ready", ssid }
+}
+
+/**
+ * The broadcast step of the smart way: broadcasts the selected router under a 90-second
+ * countdown, which starts again when the appliances' answer arrives and must not run out before
+ * the device is the user's. Polls the server for the key (its first four characters of the
+ * router's password field) and asks for the change of owner.
+ */
+export async function runSmartSetup(deps: SetupDeps = defaultSetupDeps(), signal?: AbortSignal): Promise<SetupOutcome> {
+  const { clock } = deps
+  const router = deps.stores.routerStore.selectedRouter
+  if (!router) return { state: "noRouter" }
+  const pairKey = router.password.slice(0, 4)
+
+  const countdown = new AbortController()
+  const stopCountdown = new AbortController()
+  const abortOnCancel = () => countdown.abort()
+  signal?.addEventListener("abort", abortOnCancel)
+  const runCountdown = () => clock.sleep(SMART_CONFIG_BROADCAST_MS, stopCountdown.signal).then(() => (stopCountdown.signal.aborted ? undefined : countdown.abort()))
+  const ended = (): SetupOutcome | undefined => (signal?.aborted ? { state: "cancelled" } : countdown.signal.aborted ? { state: "timedOut" } : undefined)
+  try {
+    void runCountdown()
+    const broadcast = deps.smartConfig.start({ SSID: router.SSID, BSSID: router.BSSID, password: router.password })
+    const outcome = await Promise.race([
+      broadcast.then((list) => ({ list }), () => ({ list: [] as { bssid: string }[] })),
+      new Promise<undefined>((resolve) => countdown.signal.addEventListener("abort", () => resolve(undefined))),
+    ])
+    if (!outcome) {
+      await deps.smartConfig.stop().catch(() => undefined)
+      return ended() ?? { state: "timedOut" }
+    }
+    if (outcome.list.length === 0) return { state: "noAppliance" }
+
+    // The answer arrived: the countdown starts again for the rest of the attempt.
+    stopCountdown.abort()
+    const restarted = new AbortController()
+    const sleeping = clock.sleep(SMART_CONFIG_BROADCAST_MS, restarted.signal).then(() => (restarted.signal.aborted ? undefined : countdown.abort()))
+    try {
+      const apMac = apMacFromSmartConfigBssid(outcome.list[0].bssid)
+      if (!apMac) return { state: "noAppliance" }
+      const read = (mac: string) => deps.stores.deviceConfigStore.getDevicePairKey(mac)
+      const matched = await pollPairKeySmart(read, apMac, pairKey, { clock, signal: countdown.signal })
+      const stopped = ended()
+      if (stopped) return stopped
+      if (!matched) return { state: "pairKeyNotReported" }
+      const finished = await finishOwnership(deps, apMac, pairKey, ConfigMode.Smart, countdown.signal)
+      return finished.state === "cancelled" ? (ended() ?? finished) : finished
+    } finally {
+      restarted.abort()
+      void sleeping
+    }
+  } finally {
+    stopCountdown.abort()
+    signal?.removeEventListener("abort", abortOnCancel)
+  }
+}
