@@ -111,10 +111,12 @@ describe("where a start leads", () => {
   it("a link that opens a screen takes the splash's place, and the splash routes nothing", async () => {
     const { React, rtl, App, navigationRef } = load([], "kasumel://pid/42")
     rtl.render(React.createElement(App))
-    await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("ConfigQRCode"))
+    // Signed out, the profile link hands over to the sign-in with its id; a first start that the
+    // splash routed would show the language choice instead.
+    await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("authenticate"))
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileId: "42" })
     await rtl.act(async () => new Promise((r) => setTimeout(r, 400)))
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["ConfigQRCode"])
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["authenticate"])
   })
 
   it.each(["kasumel://share/abc", "kasumel://one/two/three"])("a link that opens no screen (%s) starts the app as usual", async (url) => {

@@ -14,7 +14,7 @@ import { AppNavigator, canExit, createLinking, isProvisioningRoute, useBackButto
 import { uiStore } from "./redux"
 import { registerPushHandlers } from "./root/pushMessages"
 import { requestedShowcase, Showcase } from "./root/showcases"
-import { CrashProbe, DialogProbe, DrawerProbe } from "./root/testProbes"
+import { CrashProbe, DialogProbe, DrawerProbe, RouteProbe } from "./root/testProbes"
 import { useUiStoreRestored } from "./root/useUiStoreRestored"
 import { DialogScreen } from "./screens/DialogScreen"
 import { ErrorBoundary } from "./screens/ErrorScreen"
@@ -64,6 +64,7 @@ function Shell() {
             <CrashProbe />
             <DialogProbe />
             <DrawerProbe />
+            <RouteProbe />
           </SafeAreaProvider>
         </UiStoreProvider>
       </RootStoreProvider>

@@ -58,10 +58,9 @@ test("a first start lands on the language choice, a later signed-out start on si
   await screenshot(page, "shell-signed-out-start")
 })
 
-test("a profile link opens its setup screen with the profile id as text; a share link while signed out starts as usual", async () => {
+test("a profile link while signed out opens the sign-in, not the first-run choice; a share link while signed out starts as usual", async () => {
   const page = await freshStart("/pid/42")
-  await screen(page, "ConfigQRCode").waitFor({ timeout: 20000 })
-  assert.equal(await page.getByTestId("not-built-params").textContent(), '{"profileId":"42"}')
+  await screen(page, "authenticate").waitFor({ timeout: 20000 })
   await page.waitForTimeout(500)
   assert.equal(await screen(page, "languageSelectionScreen").count(), 0)
 

@@ -7,9 +7,10 @@ import { createLinking, getInitialLink, linkPrefixes, resolveLink, type RootPara
 import { RootStack } from "./RootStack"
 import { rootRoutes } from "./routeTable"
 
-// The splash and the QR link entry route away on their own; these tests look at the stack they stand in.
+// The splash and the link screens route away on their own; these tests look at the stack they stand in.
 jest.mock("../screens/SplashScreen/SplashScreen", () => ({ SplashScreen: () => null }))
 jest.mock("../screens/linkEntry/EnterDeviceDashboardQRCode", () => ({ EnterDeviceDashboardQRCode: () => null }))
+jest.mock("../screens/new-login-signup/ConfigQRCode", () => ({ ConfigQRCode: () => null }))
 
 jest.mock("../platform/splash", () => ({ nativeSplash: new (require("../platform/splash/memory").MemorySplash)() }))
 

@@ -9,12 +9,13 @@ import { canExit, ROUTE_TABLE, rootRoutes } from "./routeTable"
 jest.mock("../screens/SplashScreen/SplashScreen", () => ({ SplashScreen: () => null }))
 
 describe("the route table", () => {
-  it("names 191 distinct routes, 190 of them registered while signed out", () => {
+  // The 191 routes of the app, and the code step of the reset by e-mail.
+  it("names 192 distinct routes, 191 of them registered while signed out", () => {
     const names = ROUTE_TABLE.map((r) => r.name)
-    expect(new Set(names).size).toBe(191)
-    expect(rootRoutes(true)).toHaveLength(191)
+    expect(new Set(names).size).toBe(192)
+    expect(rootRoutes(true)).toHaveLength(192)
     const signedOut = rootRoutes(false).map((r) => r.name)
-    expect(signedOut).toHaveLength(190)
+    expect(signedOut).toHaveLength(191)
     expect(signedOut).not.toContain("SharedDevice")
   })
 
@@ -49,16 +50,16 @@ describe("the root stack", () => {
   it("registers SharedDevice when a sign-in completes and drops it at sign-out", async () => {
     const { ref, rerender } = renderStack(false)
     await waitFor(() => expect(ref.isReady()).toBe(true))
-    expect(ref.getRootState()?.routeNames).toHaveLength(190)
+    expect(ref.getRootState()?.routeNames).toHaveLength(191)
     expect(ref.getCurrentRoute()?.name).toBe("splash")
 
     rerender(true)
-    await waitFor(() => expect(ref.getRootState()?.routeNames).toHaveLength(191))
+    await waitFor(() => expect(ref.getRootState()?.routeNames).toHaveLength(192))
     act(() => ref.navigate("SharedDevice", { token: "abc" }))
     expect(ref.getCurrentRoute()).toMatchObject({ name: "SharedDevice", params: { token: "abc" } })
 
     rerender(false)
-    await waitFor(() => expect(ref.getRootState()?.routeNames).toHaveLength(190))
+    await waitFor(() => expect(ref.getRootState()?.routeNames).toHaveLength(191))
     expect(ref.getRootState()?.routeNames).not.toContain("SharedDevice")
     expect(ref.getCurrentRoute()?.name).not.toBe("SharedDevice")
   })

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from "react"
 import { Platform } from "react-native"
+import { navigate } from "../navigators"
 import { setDrawer, useReduxDispatch } from "../redux"
 import { settings } from "../settings"
 import { useStores } from "../stores"
@@ -51,5 +52,28 @@ export function DrawerProbe() {
   useEffect(() => {
     if (hash === "#/__sim/drawer") dispatch(setDrawer(true))
   }, [hash, dispatch])
+  return null
+}
+
+/** The browser event that asks the probe below to open a route: detail {name, params}. */
+export const OPEN_ROUTE_EVENT = "kasumel:sim-open-route"
+
+/**
+ * Opens a route that no flow of the app opens yet, so the journeys can look at its screen. Asked
+ * by an event rather than an address: a changed address would be read as a link.
+ */
+export function RouteProbe() {
+  const enabled = Platform.OS === "web" && !!settings.simulatorUrl && typeof window !== "undefined"
+  useEffect(() => {
+    if (!enabled) return
+    const open = (event: Event) => {
+      const detail = (event as CustomEvent<{ name?: unknown; params?: unknown }>).detail
+      if (!detail || typeof detail.name !== "string") return
+      const params = detail.params && typeof detail.params === "object" ? (detail.params as Record<string, unknown>) : undefined
+      navigate(detail.name, params)
+    }
+    window.addEventListener(OPEN_ROUTE_EVENT, open)
+    return () => window.removeEventListener(OPEN_ROUTE_EVENT, open)
+  }, [enabled])
   return null
 }

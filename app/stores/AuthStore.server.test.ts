@@ -51,6 +51,7 @@ describe("the auth operations as the server receives them", () => {
     { op: "login trims the identifier only", call: () => authStore.login(` ${SARA.email} `, ` ${SARA.password}`, LoginType.Password), path: ApiUrls.Auth.login, body: { identifier: SARA.email, password: ` ${SARA.password}`, type: 1 }, isSuccess: false },
     { op: "registerFinalize sends all unchanged", call: () => authStore.registerFinalize(" 09350000000 ", "12345", "Newpass1"), path: ApiUrls.Auth.registerFinalize, body: { identifier: " 09350000000 ", code: "12345", password: "Newpass1" }, isSuccess: false },
     { op: "resetPasswordRequest trims", call: () => authStore.resetPasswordRequest(` ${SARA.phone}`), path: ApiUrls.Auth.resetPasswordRequest, body: { identifier: SARA.phone }, isSuccess: true },
+    { op: "resetPasswordWithEmail trims and takes the reset path", call: () => authStore.resetPasswordWithEmail(`  ${SARA.email} `), path: ApiUrls.Auth.resetPasswordRequest, body: { identifier: SARA.email }, isSuccess: true },
     { op: "resetPassword sends all unchanged", call: () => authStore.resetPassword(`${SARA.phone} `, "00000", "Newpass1"), path: ApiUrls.Auth.resetPassword, body: { identifier: `${SARA.phone} `, code: "00000", password: "Newpass1" }, isSuccess: false },
     { op: "changePassword", call: () => authStore.changePassword(SARA.password, "Newpass1"), path: ApiUrls.Auth.changePassword, body: { oldPassword: SARA.password, newPassword: "Newpass1" }, isSuccess: true, signedIn: true },
     { op: "logout", call: () => authStore.logout(), path: ApiUrls.Auth.logout, body: null, isSuccess: true, signedIn: true },
@@ -65,6 +66,27 @@ describe("the auth operations as the server receives them", () => {
     expect(others).toEqual([])
     expect(request.body ?? null).toEqual(row.body)
     expect(getSnapshot(rootStore)).toEqual(before)
+  })
+})
+
+describe("the busy flag of the reset and sign-up requests", () => {
+  it("is set while any of them runs and cleared when the last one ends, also after a failure", async () => {
+    const { authStore } = rootStore
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: ApiUrls.Auth.resetPassword, delayMs: 150 } })
+    expect(authStore.isLoading).toBe(false)
+    const slow = authStore.resetPassword(SARA.phone, "00000", "Newpass1")
+    const quick = authStore.resetPasswordRequest(SARA.phone)
+    expect(authStore.isLoading).toBe(true)
+    expect((await quick).isSuccess).toBe(true)
+    // The quick request ended first; the slow one still runs.
+    expect(authStore.isLoading).toBe(true)
+    expect((await slow).isSuccess).toBe(false)
+    expect(authStore.isLoading).toBe(false)
+
+    const finalize = authStore.registerFinalize("09350000000", "12345", "Newpass1")
+    expect(authStore.isLoading).toBe(true)
+    await finalize
+    expect(authStore.isLoading).toBe(false)
   })
 })
 

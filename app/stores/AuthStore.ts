@@ -68,9 +68,33 @@ export const AuthStoreModel = types
       self.factory = factory
     },
   }))
+  // Requests of the reset and sign-up forms that are running; not saved.
+  .volatile(() => ({ pendingRequests: 0 }))
+  .views((self) => ({
+    /** True while a password reset or sign-up completion of this store runs. */
+    get isLoading() {
+      return self.pendingRequests > 0
+    },
+  }))
+  .actions((self) => ({
+    countRequest(delta: 1 | -1) {
+      self.pendingRequests = Math.max(0, self.pendingRequests + delta)
+    },
+  }))
+  .actions((self) => ({
+    /** Runs a request with `isLoading` set; overlapping requests keep it set until the last ends. */
+    async whileLoading<T>(request: () => Promise<T>): Promise<T> {
+      self.countRequest(1)
+      try {
+        return await request()
+      } finally {
+        self.countRequest(-1)
+      }
+    },
+  }))
   // The server calls hand their envelope back unchanged and change nothing here: storing the
   // tokens (`setLogin`, `setWebSocketUrl`) and resetting the tree are the caller's steps.
-  .actions(() => ({
+  .actions((self) => ({
     /** Starts a sign-in for a phone number or e-mail address; called again to have a new code sent. */
     authenticate(identifier: string) {
       return AuthApi.authenticate({ identifier: identifier.trim() })
@@ -80,13 +104,20 @@ export const AuthStoreModel = types
       return AuthApi.login({ identifier: identifier.trim(), password, type })
     },
     registerFinalize(identifier: string, code: string, password: string) {
-      return AuthApi.registerFinalize({ identifier, code, password })
+      return self.whileLoading(() => AuthApi.registerFinalize({ identifier, code, password }))
     },
     resetPasswordRequest(identifier: string) {
-      return AuthApi.resetPasswordRequest({ identifier: identifier.trim() })
+      return self.whileLoading(() => AuthApi.resetPasswordRequest({ identifier: identifier.trim() }))
+    },
+    /**
+     * Has a recovery code sent to an e-mail address. The server sends it through the same reset
+     * request as for a phone number; the code then completes the reset through `resetPassword`.
+     */
+    resetPasswordWithEmail(address: string) {
+      return self.whileLoading(() => AuthApi.resetPasswordRequest({ identifier: address.trim() }))
     },
     resetPassword(identifier: string, code: string, password: string) {
-      return AuthApi.resetPassword({ identifier, code, password })
+      return self.whileLoading(() => AuthApi.resetPassword({ identifier, code, password }))
     },
     changePassword(oldPassword: string, newPassword: string) {
       return AuthApi.changePassword({ oldPassword, newPassword })

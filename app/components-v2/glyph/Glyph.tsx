@@ -32,6 +32,19 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M10.3 11.5 V10.3 A1.7 1.7 0 0 1 13.7 10.3 V11.5" stroke={c} strokeWidth={1.3} fill="none" />
     </>
   ),
+  // An envelope, and a head and shoulders, for the e-mail and account fields and badges.
+  "email-outline": (c) => (
+    <>
+      <Rect x={3} y={5.5} width={18} height={13} rx={2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M3.8 7 L12 13 L20.2 7" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+    </>
+  ),
+  "account-outline": (c) => (
+    <>
+      <Path d="M12 4 A4 4 0 1 0 12.01 4 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M4.5 20.5 C5.5 16 8.5 14.5 12 14.5 C15.5 14.5 18.5 16 19.5 20.5" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    </>
+  ),
   "eye-off": (c) => (
     <>
       <Path d="M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z" stroke={c} strokeWidth={1.8} fill="none" />

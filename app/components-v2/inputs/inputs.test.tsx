@@ -106,6 +106,27 @@ describe("PhoneNumberInput", () => {
     expect(onChangeText).not.toHaveBeenCalled()
   })
 
+  it.each<[string, string, string, string]>([
+    ["+905321234567", "+90", "5321234567", "+905321234567"],
+    ["+79161234567", "+7", "9161234567", "+79161234567"],
+    ["+998901234567", "+998", "901234567", "+998901234567"],
+    ["+989121234567", "+98", "9121234567", "+989121234567"],
+    ["+449121234567", "+98", "", "+989"],
+    ["", "+98", "", "+989"],
+  ])("started from %p: country %p and digits %p; more typing and a return to the screen keep that country", async (initial, code, digits, afterTyping) => {
+    const onChangeText = jest.fn()
+    const { nav } = await onScreen(() => <PhoneNumberInput initialNumber={initial} onChangeText={onChangeText} />)
+    expect(screen.getByTestId("phone-calling-code").props.children).toBe(code)
+    expect(screen.getByTestId("phone-number-field").props.value).toBe(digits)
+    expect(onChangeText).not.toHaveBeenCalled()
+    type(digits === "" ? "9" : digits)
+    expect(onChangeText).toHaveBeenLastCalledWith(afterTyping)
+    await act(async () => nav.navigate("other"))
+    await act(async () => nav.goBack())
+    expect(screen.getByTestId("phone-calling-code").props.children).toBe(code)
+    expect(screen.getByTestId("phone-number-field").props.value).toBe(digits)
+  })
+
   it("runs left to right in every language; shows a given number without its code twice", async () => {
     I18nManager.isRTL = true
     await onScreen(() => <PhoneNumberInput onChangeText={() => {}} phoneNumber="+989121234567" label="" errorMessage="Wrong number" />)

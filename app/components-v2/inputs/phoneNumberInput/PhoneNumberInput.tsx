@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next"
 import { layout } from "../../../theme"
 import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
-import { PHONE_COUNTRIES, STARTING_COUNTRY, composePhoneNumber, type CountryRecord } from "./countries"
+import { PHONE_COUNTRIES, STARTING_COUNTRY, composePhoneNumber, splitInternationalNumber, type CountryRecord } from "./countries"
 import { phoneNumberInputStyles as styles } from "./styles"
 
 export interface PhoneNumberInputProps {
@@ -18,6 +18,12 @@ export interface PhoneNumberInputProps {
   errorMessage?: string
   /** When not empty, the field's text in place of the typed number. */
   phoneNumber?: string
+  /**
+   * A number in international form to start from, and to go back to whenever the screen gains
+   * focus: its country and the digits after the calling code. Absent or of no offered country,
+   * the field starts empty, in Iran.
+   */
+  initialNumber?: string
   countryFlagContainerStyle?: StyleProp<ViewStyle>
   phoneNumberInputStyle?: StyleProp<ViewStyle>
   testID?: string
@@ -61,21 +67,24 @@ function CountryPicker({ visible, onSelect, onClose }: { visible: boolean; onSel
 }
 
 /** A phone field with a choice of four countries; hands the number on in international form. */
-export function PhoneNumberInput({ onChangeText, onChangeCountry, label, errorMessage, phoneNumber, countryFlagContainerStyle, phoneNumberInputStyle, testID }: PhoneNumberInputProps) {
-  const [number, setNumber] = useState("")
-  const [country, setCountry] = useState<CountryRecord>(STARTING_COUNTRY)
+export function PhoneNumberInput({ onChangeText, onChangeCountry, label, errorMessage, phoneNumber, initialNumber, countryFlagContainerStyle, phoneNumberInputStyle, testID }: PhoneNumberInputProps) {
+  const start = splitInternationalNumber(initialNumber ?? "")
+  const [number, setNumber] = useState(start.number)
+  const [country, setCountry] = useState<CountryRecord>(start.country)
   const [picking, setPicking] = useState(false)
 
   // Coming to the screen and leaving it both start over, silently.
+  const startNumber = start.number
+  const startCountry = start.country
   useFocusEffect(
     useCallback(() => {
-      setNumber("")
-      setCountry(STARTING_COUNTRY)
+      setNumber(startNumber)
+      setCountry(startCountry)
       return () => {
         setNumber("")
         setCountry(STARTING_COUNTRY)
       }
-    }, []),
+    }, [startNumber, startCountry]),
   )
 
   const type = (typed: string) => {

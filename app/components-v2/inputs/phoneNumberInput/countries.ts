@@ -24,3 +24,15 @@ export function composePhoneNumber(country: CountryRecord, typed: string): strin
   const number = typed.startsWith("0") ? typed.slice(1) : typed
   return `+${country.callingCode[0]}${number}`
 }
+
+/**
+ * The offered country whose calling code begins an international number, and the digits after
+ * it; Iran and "" for anything else. No offered code begins another ("+7", "+90", "+98", "+998").
+ */
+export function splitInternationalNumber(international: string): { country: CountryRecord; number: string } {
+  for (const country of PHONE_COUNTRIES) {
+    const prefix = `+${country.callingCode[0]}`
+    if (international.startsWith(prefix) && /^[0-9]+$/.test(international.slice(prefix.length))) return { country, number: international.slice(prefix.length) }
+  }
+  return { country: STARTING_COUNTRY, number: "" }
+}
