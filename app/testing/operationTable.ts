@@ -1,4 +1,4 @@
-import { applyPatch } from "mobx-state-tree"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import type { IResult } from "../api/Result"
 import type { HttpMethod } from "../api/serviceOperation"
 import { rootStore } from "../stores"
@@ -34,7 +34,8 @@ const apiRequests = (sim: Sim): SimJournalEntry[] => sim.state.requests.filter((
 export async function signInAs(sim: Sim, userId = "user-1") {
   const pair = await tokenFor(sim, userId)
   rootStore.authStore.setLogin(pair)
-  applyPatch(rootStore.appSettingStore, { op: "replace", path: "/selectedLanguage", value: "fa" })
+  // The store has no setter of its own for the language; the snapshot sets it as a restore would.
+  applySnapshot(rootStore.appSettingStore, { ...getSnapshot(rootStore.appSettingStore), selectedLanguage: "fa" })
   return pair
 }
 
