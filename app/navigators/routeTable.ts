@@ -49,10 +49,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("generalAdd", "GeneralAddScreen"),
   route("addAsset", "AddAssetScreen"),
   route("addRoom", "AddRoomScreen"),
-  route("assetList", "AssetListScreen"),
-  route("roomList", "RoomListScreen"),
-  route("addOrEditRoom", "AddOrEditRoomScreen"),
-  route("addOrEditAsset", "AddOrEditAssetScreen"),
+  route("assetList", "AssetListScreen", () => require("../screens/assets/AssetListScreen").AssetListScreen),
+  route("roomList", "RoomListScreen", () => require("../screens/assets/RoomListScreen").RoomListScreen),
+  route("addOrEditRoom", "AddOrEditRoomScreen", () => require("../screens/assets/AddOrEditRoomScreen").AddOrEditRoomScreen),
+  route("addOrEditAsset", "AddOrEditAssetScreen", () => require("../screens/assets/AddOrEditAssetScreen").AddOrEditAssetScreen),
   route("deleteAsset", "DeleteAssetScreen"),
 
   // Device dashboard frame and switch dashboards

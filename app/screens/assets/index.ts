@@ -1,0 +1,6 @@
+export { AddOrEditAssetScreen } from "./AddOrEditAssetScreen"
+export { AddOrEditRoomScreen } from "./AddOrEditRoomScreen"
+export { AssetListScreen } from "./AssetListScreen"
+export { RoomListScreen } from "./RoomListScreen"
+export { CustomDropdownSearchable } from "./CustomDropdownSearchable"
+export type { DropdownEntry, CustomDropdownSearchableProps } from "./CustomDropdownSearchable"
