@@ -53,7 +53,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("roomList", "RoomListScreen", () => require("../screens/assets/RoomListScreen").RoomListScreen),
   route("addOrEditRoom", "AddOrEditRoomScreen", () => require("../screens/assets/AddOrEditRoomScreen").AddOrEditRoomScreen),
   route("addOrEditAsset", "AddOrEditAssetScreen", () => require("../screens/assets/AddOrEditAssetScreen").AddOrEditAssetScreen),
-  route("deleteAsset", "DeleteAssetScreen"),
+  route("deleteAsset", "DeleteAssetScreen", () => require("../screens/assets/DeleteAssetScreen").DeleteAssetScreen),
 
   // Device dashboard frame and switch dashboards
   route("scenarioKeyScreen", "ScenarioKeyScreen"),

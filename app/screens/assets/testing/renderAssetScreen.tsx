@@ -3,7 +3,7 @@
 import React from "react"
 import { Text } from "react-native"
 import { act, render } from "@testing-library/react-native"
-import { CommonActions, NavigationContainer } from "@react-navigation/native"
+import { CommonActions, NavigationContainer, StackActions } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { navigationRef } from "../../../navigators"
@@ -20,8 +20,11 @@ export interface ScreenUnderTest {
   params?: object
 }
 
-/** Renders the screen on top of a "below" route, so that going back is visible in `stack()`. */
-export async function renderAssetScreen(subject: ScreenUnderTest) {
+/**
+ * Renders the screen on top of a "below" route and of the placeholder routes `via` (its openers),
+ * so that going back is visible in `stack()`.
+ */
+export async function renderAssetScreen(subject: ScreenUnderTest, via: string[] = []) {
   const view = render(
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 24, bottom: 16, left: 0, right: 0 } }}>
@@ -40,6 +43,7 @@ export async function renderAssetScreen(subject: ScreenUnderTest) {
     await new Promise((r) => setTimeout(r, 5))
   })
   await act(async () => {
+    for (const name of via) navigationRef.dispatch(StackActions.push(name))
     navigationRef.dispatch(CommonActions.navigate(subject.name, subject.params))
     await new Promise((r) => setTimeout(r, 5))
   })
