@@ -19,7 +19,8 @@ export const AssetListScreen = observer(function AssetListScreen() {
     <ListFrame
       icon={<HomeIcon />}
       title={t("assets")}
-      rows={assetStore.parentAssets}
+      // Plain rows read inside the observer, so a rename shows in the list.
+      rows={assetStore.parentAssets.map((asset) => ({ id: asset.id, label: asset.label }))}
       onRowPress={(row) => {
         assetStore.setCurrentAssetId(row.id)
         navigate("addOrEditAsset", { id: row.id })

@@ -15,7 +15,10 @@ export const RoomListScreen = observer(function RoomListScreen({ route }: { rout
   const { t } = useTranslation()
   const { assetStore } = useStores()
   const isParentCreated = route.params?.isParentCreated === true
-  const rows = isParentCreated ? (assetStore.currentParentAssetId ? assetStore.mainChildren : assetStore.childAssets) : assetStore.roomList
+  const records = isParentCreated ? (assetStore.currentParentAssetId ? assetStore.mainChildren : assetStore.childAssets) : assetStore.roomList
+  // Plain rows read here, inside the observer: the list's own row components are not observers,
+  // so a rename would otherwise not show.
+  const rows = records.map((record) => ({ id: record.id, label: record.label }))
 
   return (
     <ListFrame
