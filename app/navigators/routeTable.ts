@@ -46,7 +46,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Home, assets and rooms
   route("homeTabNavigator", "HomeTabNavigator"),
   route("asset", "AssetScreen"),
-  route("generalAdd", "GeneralAddScreen"),
+  route("generalAdd", "GeneralAddScreen", () => require("../screens/assets/GeneralAddScreen").GeneralAddScreen),
   route("addAsset", "AddAssetScreen", () => require("../screens/assets/AddAssetScreen").AddAssetScreen),
   route("addRoom", "AddRoomScreen", () => require("../screens/assets/AddRoomScreen").AddRoomScreen),
   route("assetList", "AssetListScreen", () => require("../screens/assets/AssetListScreen").AssetListScreen),
