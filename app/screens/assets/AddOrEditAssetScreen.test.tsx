@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
@@ -62,6 +63,26 @@ describe("adding a home", () => {
     expect(store().roomList).toEqual([])
     expect(store().counter).toBe(0)
     expect(store().getAssetChildrens(villa.id).map((a) => a.label).sort()).toEqual(["Hall", "Kitchen"])
+  })
+
+  it("creates waiting rooms that came back from a saved snapshot, in order and after their home", async () => {
+    store().addRoom("COMMON", "Kitchen")
+    store().addRoom("COMMON", "Hall")
+    // As after a restart: the saved snapshot is all that is left of the waiting rooms.
+    const saved = JSON.parse(JSON.stringify(getSnapshot(store())))
+    store().clearRooms()
+    applySnapshot(store(), saved)
+    expect(store().counter).toBe(2)
+    await open({ id: null })
+    typeName("Villa")
+    await press("save-button")
+    await waitFor(() => expect(top()).toBe("below"))
+    const villa = simAssets().find((a) => a.label === "Villa")!
+    expect(assetWrites().map((r) => (r.body as { label: string; parentAssetId: string | null }))).toEqual([
+      { type: "COMMON", label: "Villa", parentAssetId: null },
+      { type: "COMMON", label: "Kitchen", parentAssetId: villa.id },
+      { type: "COMMON", label: "Hall", parentAssetId: villa.id },
+    ])
   })
 
   it("keeps the waiting rooms and sends no room when the home is refused", async () => {
