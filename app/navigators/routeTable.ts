@@ -48,14 +48,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Home, assets and rooms
   route("homeTabNavigator", "HomeTabNavigator"),
   route("asset", "AssetScreen"),
-  route("generalAdd", "GeneralAddScreen"),
-  route("addAsset", "AddAssetScreen"),
-  route("addRoom", "AddRoomScreen"),
-  route("assetList", "AssetListScreen"),
-  route("roomList", "RoomListScreen"),
-  route("addOrEditRoom", "AddOrEditRoomScreen"),
-  route("addOrEditAsset", "AddOrEditAssetScreen"),
-  route("deleteAsset", "DeleteAssetScreen"),
+  route("generalAdd", "GeneralAddScreen", () => require("../screens/assets/GeneralAddScreen").GeneralAddScreen),
+  route("addAsset", "AddAssetScreen", () => require("../screens/assets/AddAssetScreen").AddAssetScreen),
+  route("addRoom", "AddRoomScreen", () => require("../screens/assets/AddRoomScreen").AddRoomScreen),
+  route("assetList", "AssetListScreen", () => require("../screens/assets/AssetListScreen").AssetListScreen),
+  route("roomList", "RoomListScreen", () => require("../screens/assets/RoomListScreen").RoomListScreen),
+  route("addOrEditRoom", "AddOrEditRoomScreen", () => require("../screens/assets/AddOrEditRoomScreen").AddOrEditRoomScreen),
+  route("addOrEditAsset", "AddOrEditAssetScreen", () => require("../screens/assets/AddOrEditAssetScreen").AddOrEditAssetScreen),
+  route("deleteAsset", "DeleteAssetScreen", () => require("../screens/assets/DeleteAssetScreen").DeleteAssetScreen),
 
   // Device dashboard frame and switch dashboards
   route("scenarioKeyScreen", "ScenarioKeyScreen"),

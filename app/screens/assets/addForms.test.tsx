@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import Toast from "react-native-toast-message"
+import { i18n } from "../../i18n"
+import { rootStore } from "../../stores"
+import { addFault, signInAs } from "../../testing/operationTable"
+import { useAppSim } from "../../testing/useAppSim"
+import { AddAssetScreen } from "./AddAssetScreen"
+import { AddRoomScreen } from "./AddRoomScreen"
+import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
+
+const holder = useAppSim()
+const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "customer/assets")
+const top = () => stack().at(-1)!.name
+const typeName = (text: string) => fireEvent.changeText(screen.getByTestId("name-field"), text)
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+  })
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage("en")
+})
+beforeEach(async () => {
+  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+  await signInAs(holder.sim)
+  await rootStore.assetStore.getAssets()
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe("the add-asset form", () => {
+  it("refuses an empty name without sending", async () => {
+    await renderAssetScreen({ name: "addAsset", component: AddAssetScreen })
+    await press("add-tile")
+    expect(screen.getByTestId("name-error")).toHaveTextContent(`* ${i18n.t("asset_cant_be_empty")}`)
+    expect(posts()).toEqual([])
+  })
+
+  it("creates one home however often the tile is pressed while it runs", async () => {
+    await renderAssetScreen({ name: "addAsset", component: AddAssetScreen })
+    typeName("Villa")
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/assets", delayMs: 150, times: 1 })
+    // The second press comes after the redraw, while the request is on its way.
+    await press("add-tile")
+    await press("add-tile")
+    await waitFor(() => expect(top()).toBe("below"))
+    expect(posts().map((r) => r.body)).toEqual([{ type: "COMMON", label: "Villa", parentAssetId: null }])
+  })
+
+  it("sends blanks as typed and, refused, stays without an error line", async () => {
+    await renderAssetScreen({ name: "addAsset", component: AddAssetScreen })
+    typeName("   ")
+    await press("add-tile")
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    expect(posts()[0].body).toEqual({ type: "COMMON", label: "   ", parentAssetId: null })
+    await waitFor(() => expect(screen.getByTestId("add-tile")).toBeTruthy())
+    expect(screen.queryByTestId("name-error")).toBeNull()
+    expect(top()).toBe("addAsset")
+  })
+})
+
+describe("the add-room form", () => {
+  it("asks for the parent after the name, and sends nothing", async () => {
+    await renderAssetScreen({ name: "addRoom", component: AddRoomScreen })
+    await press("add-tile")
+    expect(screen.getByTestId("name-error")).toHaveTextContent(`* ${i18n.t("room_cant_be_empty")}`)
+    expect(screen.queryByTestId("parent-error")).toBeNull()
+    typeName("Study")
+    await press("add-tile")
+    expect(screen.queryByTestId("name-error")).toBeNull()
+    expect(screen.getByTestId("parent-error")).toHaveTextContent(`* ${i18n.t("asset_cant_be_empty")}`)
+    expect(posts()).toEqual([])
+  })
+
+  it("creates the room under the home picked, which stays marked when the picker reopens", async () => {
+    await renderAssetScreen({ name: "addRoom", component: AddRoomScreen })
+    typeName("Study")
+    await press("parent-field")
+    expect(screen.queryByTestId("selection-entry-room-1")).toBeNull()
+    await press("selection-entry-asset-1")
+    await press("parent-field")
+    expect(screen.getByTestId("selection-entry-asset-1").props.accessibilityState).toEqual({ selected: true })
+    await press("selection-cancel")
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/assets", delayMs: 50, times: 1 })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("add-tile"))
+      fireEvent.press(screen.getByTestId("add-tile"))
+    })
+    await waitFor(() => expect(top()).toBe("below"))
+    expect(posts().map((r) => r.body)).toEqual([{ type: "COMMON", label: "Study", parentAssetId: "asset-1" }])
+  })
+})

@@ -1,0 +1,65 @@
+import React from "react"
+import { FlatList, StatusBar, StyleSheet, View } from "react-native"
+import { useTranslation } from "react-i18next"
+import { Back } from "../../../assets/icons/Back"
+import { Plus } from "../../../assets/icons/Plus"
+import { Text } from "../../../components"
+import { ScreenLayout } from "../../../components/screenLayout/ScreenLayout"
+import { FlatLisItem, Headers, SquareButton } from "../../../components-v2"
+import { goBack } from "../../../navigators"
+import { palette } from "../../../theme/palette"
+
+export interface ListRow {
+  id: string
+  label: string
+}
+
+export interface ListFrameProps {
+  icon: React.ReactNode
+  title: string
+  rows: readonly ListRow[]
+  onRowPress: (row: ListRow) => void
+  onAdd: () => void
+  /** Without it the list has no pull to refresh. */
+  onRefresh?: () => void
+  /** Shown above the add tile while the list is empty. */
+  emptyText?: string
+}
+
+/** The common frame of the asset and room lists: title, one row per record, the add tile at the end. */
+export function ListFrame({ icon, title, rows, onRowPress, onAdd, onRefresh, emptyText }: ListFrameProps) {
+  const { t } = useTranslation()
+  return (
+    <ScreenLayout topSafe>
+      <StatusBar translucent backgroundColor="transparent" />
+      <Headers iconLeft={<Back />} onPressLeft={goBack} />
+      <Headers iconRight={icon} textRight1={title} bottomBorder />
+      <FlatList
+        testID="record-list"
+        data={rows as ListRow[]}
+        keyExtractor={(row) => row.id}
+        contentContainerStyle={styles.content}
+        // The pull starts the reload; the spinner is never shown.
+        refreshing={false}
+        onRefresh={onRefresh}
+        renderItem={({ item }) => <FlatLisItem testID={`row-${item.id}`} rightTextContent={item.label} leftIcon onPress={() => onRowPress(item)} containerMarginBottom={8} />}
+        ListFooterComponentStyle={styles.footer}
+        ListFooterComponent={
+          <View>
+            {rows.length === 0 && emptyText ? <Text testID="empty-text" text={emptyText} style={styles.empty} /> : null}
+            <View style={styles.tile}>
+              <SquareButton testID="add-tile" upIcon={icon} text={t("add")} downIcon={<Plus />} onPress={onAdd} />
+            </View>
+          </View>
+        }
+      />
+    </ScreenLayout>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16 },
+  footer: { flexGrow: 1, justifyContent: "flex-end" },
+  empty: { textAlign: "center", color: palette.Slate_Gray, marginBottom: 16 },
+  tile: { alignItems: "center", marginTop: 16 },
+})
