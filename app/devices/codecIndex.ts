@@ -18,3 +18,5 @@ export {
 } from "./telemetryDecoder"
 export { CodecError, CodecFailure, type CodecFailureText } from "./codecErrors"
 export { getSelectDataBasedOnKey, rpcValueConvertor, SelectOptionItem, type SelectOptionValue } from "./choiceLists/index"
+export * from "./subscription/index"
+export { checkVersion, TIMER_SCHEDULE_FIRMWARE_VERSION } from "./checkVersion"

@@ -48,3 +48,9 @@ export function matchesDeviceFilter(type: string, filter: DeviceFilterOptions | 
   const types = filter?.types
   return !types || types.length === 0 || types.includes(type)
 }
+
+/** The two compartments of a combi refrigerator; numeric and readable both ways. */
+export enum CombiType {
+  Fridge = 0,
+  Freezer = 1,
+}

@@ -1,6 +1,7 @@
 /** The device vocabulary: types, states, parameter keys and key classes. */
 export { DeviceType, deviceTypeFromId, isDeviceTypeId, type DeviceTypeId, type DeviceTypeName } from "./DeviceType"
 export {
+  CombiType,
   CommonDeviceInfoKey,
   ConnectionStatus,
   FirmwareUpdateStatusEnum,
@@ -22,3 +23,4 @@ export {
   resetOnlyKeyList,
   turnOffOnlyKeyList,
 } from "./keyClasses"
+export { getDeviceRelayKeys, getDeviceRelayState, isRelayOn, setDeviceGeneralStatus, type DeviceDataLike } from "./deviceRelays"

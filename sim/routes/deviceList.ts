@@ -318,15 +318,7 @@ export function registerDeviceListRoutes(ctx: SimContext) {
     signed,
   )
 
-  api.add(
-    "GET",
-    ApiUrls.Device.getDeviceProfileValidActions,
-    (req) => {
-      if (!profileOf(state, req.params.deviceProfileId)) return notFound("Device profile")
-      return { body: ok(validActionsOf(state, req.params.deviceProfileId).map(profileValidAction)) }
-    },
-    signed,
-  )
+  // The profile's valid actions (the same path as the profile service's) are answered in deviceProfiles.ts.
 
   const keyActionView = (k: SimKeyAction) => {
     const d = state.device(k.deviceId)!

@@ -1,5 +1,6 @@
 import { ApiUrls } from "../../app/api/ApiUrls"
 import type { SimContext } from "../context"
+import { profileValidAction, validActionsOf } from "../deviceView"
 import { fail, ok, SimErrorCodes } from "../envelope"
 
 /** Device profiles with their register layouts, their valid actions, and the device categories. */
@@ -39,7 +40,10 @@ export function registerDeviceProfileRoutes(ctx: SimContext) {
     (req) => {
       const id = req.params.deviceProfileId
       if (!state.profile(id)) return { status: 404, body: fail("Device profile not found", SimErrorCodes.NOT_FOUND) }
-      return { body: ok(state.collection("validActions").filter((a) => a.deviceProfileId === id)) }
+      // The valid actions come from two seeds: the profile catalogue's and the device area's, which
+      // also carries each action's key. A profile is described in one of them.
+      const own = state.collection("deviceProfileValidActions").filter((a) => a.deviceProfileId === id)
+      return { body: ok(own.length ? own : validActionsOf(state, id).map(profileValidAction)) }
     },
     { signed: true },
   )

@@ -1,0 +1,81 @@
+/**
+ * The relays of the switch types whose whole state a list tile shows and switches: which decoded
+ * keys hold them and the fields they take in a relay record. The whole-device switch command writes
+ * the same keys, so this table is its table too.
+ */
+import { DeviceParameter } from "./DeviceParameter"
+import { DeviceType } from "./DeviceType"
+
+type RelayField = `relay_${number}`
+
+/** Per type, in relay order: the field of the relay record and the decoded key it reads. */
+const RELAYS: ReadonlyMap<string, readonly (readonly [field: RelayField, key: string])[]> = new Map([
+  [DeviceType.singlePoleSwitch, [["relay_1", DeviceParameter.SinglePoleSwitch.relay_1]]],
+  [
+    DeviceType.doublePoleSwitch,
+    [
+      ["relay_1", DeviceParameter.DoublePoleSwitch.relay_1],
+      ["relay_2", DeviceParameter.DoublePoleSwitch.relay_2],
+    ],
+  ],
+  [
+    DeviceType.triplePoleSwitch,
+    [
+      ["relay_1", DeviceParameter.TripleSwitch.relay_1],
+      ["relay_2", DeviceParameter.TripleSwitch.relay_2],
+      ["relay_3", DeviceParameter.TripleSwitch.relay_3],
+    ],
+  ],
+  // The way switch's one relay is keyed without a number, yet its record names it relay_1.
+  [DeviceType.waySwitch, [["relay_1", DeviceParameter.WaySwitch.relay]]],
+  [
+    DeviceType.relay_6_pole_v3,
+    [
+      ["relay_1", DeviceParameter.Relay6.relay_1],
+      ["relay_2", DeviceParameter.Relay6.relay_2],
+      ["relay_3", DeviceParameter.Relay6.relay_3],
+      ["relay_4", DeviceParameter.Relay6.relay_4],
+      ["relay_5", DeviceParameter.Relay6.relay_5],
+      ["relay_6", DeviceParameter.Relay6.relay_6],
+    ],
+  ],
+] as const)
+
+/** Decoded data as the relay functions read it: a plain record or a map with `get`. */
+export type DeviceDataLike = Readonly<Record<string, unknown>> | { get(key: string): unknown }
+
+function read(data: DeviceDataLike | null | undefined, key: string): unknown {
+  if (!data) return undefined
+  if (typeof (data as { get?: unknown }).get === "function") return (data as { get(key: string): unknown }).get(key)
+  return Object.prototype.hasOwnProperty.call(data, key) ? (data as Record<string, unknown>)[key] : undefined
+}
+
+/** A relay is on for true, the number 1 or a text that reads as 1; the text "true" is not on. */
+export function isRelayOn(value: unknown): boolean {
+  if (value === true) return true
+  if (typeof value === "number") return value === 1
+  return typeof value === "string" && value.trim() !== "" && Number(value) === 1
+}
+
+/** The decoded keys of a type's relays, in relay order; empty for a type without this table's relays. */
+export function getDeviceRelayKeys(deviceType: string | null | undefined): string[] {
+  return (RELAYS.get(deviceType ?? "") ?? []).map(([, key]) => key)
+}
+
+/** Whether at least one relay of the type is on; false for every type outside the table. */
+export function setDeviceGeneralStatus(data: DeviceDataLike | null | undefined, deviceType: string | null | undefined): boolean {
+  return getDeviceRelayKeys(deviceType).some((key) => isRelayOn(read(data, key)))
+}
+
+/**
+ * The type's relays by record field, each with the data's value as it is, or false when that value
+ * is absent or empty (false, 0, "", null). An empty record for a type outside the table.
+ */
+export function getDeviceRelayState(
+  data: DeviceDataLike | null | undefined,
+  deviceType: string | null | undefined,
+): Partial<Record<RelayField, unknown>> {
+  const state: Partial<Record<RelayField, unknown>> = {}
+  for (const [field, key] of RELAYS.get(deviceType ?? "") ?? []) state[field] = read(data, key) || false
+  return state
+}

@@ -1,0 +1,454 @@
+import { isAlive, types, type Instance } from "mobx-state-tree"
+import { deviceApi } from "./services"
+import type { RpcResult } from "../api/device/DeviceRecords"
+import type { Result } from "../api/Result"
+import {
+  CommonDeviceInfoKey,
+  ConnectionStatus,
+  DeviceSubscription,
+  generateRpcCommand,
+  getDeviceRelayKeys,
+  matchesDeviceFilter,
+  MessageType,
+  setDeviceGeneralStatus,
+  type DeviceFilterOptions,
+  type InterpreterMap,
+  type RpcCommand,
+  type RpcKeyValue,
+  type SubscribableDevice,
+} from "../devices"
+import {
+  deviceSnapshotFromRecord,
+  DeviceModel,
+  plainData,
+  resolveDeviceType,
+  type Device,
+  type DeviceDataMap,
+  type DeviceDataSource,
+  type DeviceRecordInput,
+} from "./DeviceModel"
+import { trackSession } from "./sessionGuard"
+import { assetSubtree, siblingsOf } from "./deviceStoreSiblings"
+import { recordsOf } from "./recordCoercion"
+import { dropMessage, mergeTelemetry, readTelemetryMessage, type TelemetryMessageEvent } from "./telemetryMessages"
+
+/** How many list-subscription messages a device has delivered since the map was last cleared. */
+export const subscribedDevicesModel = types.model("subscribedDevices", {
+  id: "",
+  deviceSubscribeCount: 0,
+})
+
+/** What the list path hands back for a tile to apply; the device's own status fields stay. */
+export interface HydratedTelemetry {
+  data: DeviceDataMap
+  id: string
+  /** Attribute messages only. */
+  connectionStatus?: ConnectionStatus
+  /** Telemetry messages only. */
+  deviceGeneralState?: boolean
+}
+
+/** Connected only while "active" holds the text "true". */
+function connectionStatusOf(data: DeviceDataSource | null | undefined): ConnectionStatus {
+  return plainData(data)[CommonDeviceInfoKey.active] === "true" ? ConnectionStatus.Connected : ConnectionStatus.Disconnected
+}
+
+/**
+ * The core of the device store: the device map and its loading, the current
+ * device and assets, telemetry merging for dashboards and lists, and commands.
+ */
+export const DeviceLiveStoreModel = types
+  .model("DeviceStore", {
+    devices: types.map(DeviceModel),
+    currentDeviceId: "",
+    currentAssetId: "",
+    currentAssetIds: types.optional(types.array(types.maybeNull(types.string)), [""]),
+    subscribedDevices: types.map(subscribedDevicesModel),
+    firstRenderAllDevices: true,
+    firstRenderDashboard: true,
+  })
+  .volatile(() => ({
+    /** One flag for all loading operations; each clears it when it ends. */
+    isLoading: false,
+    /**
+     * The base mark and one mark per command in progress: no command runs exactly while it holds
+     * one element. Replaced, never changed in place, so observers see every change.
+     */
+    inProgressRpc: [0] as readonly number[],
+    /** The latest list subscription; only its ids map replies to devices. */
+    deviceSubscription: undefined as DeviceSubscription | undefined,
+    filterOptions: {} as DeviceFilterOptions,
+    /** A socket address screens may read; nothing here sets it. */
+    wsUrl: "",
+  }))
+  .views((self) => ({
+    /** Every device in insertion order, restricted to the filter's types when it names any. */
+    get deviceList(): Device[] {
+      return Array.from(self.devices.values()).filter((d) => matchesDeviceFilter(d.type, self.filterOptions))
+    },
+    get deviceCount(): number {
+      return self.devices.size
+    },
+    get device(): Device | undefined {
+      return self.currentDeviceId ? self.devices.get(self.currentDeviceId) : undefined
+    },
+    getDeviceFromStore(deviceId: string | null | undefined): Device | undefined {
+      return deviceId ? self.devices.get(deviceId) : undefined
+    },
+    deviceTelemetriesWithDeviceId(deviceId: string | null | undefined) {
+      return deviceId ? self.devices.get(deviceId)?.deviceData : undefined
+    },
+    get assetDevicesList(): Device[] {
+      const assetId = self.currentAssetId
+      if (!assetId) return []
+      return Array.from(self.devices.values()).filter((d) => d.assetId === assetId)
+    },
+    get assetsDevicesList(): Device[] {
+      const ids = new Set(self.currentAssetIds)
+      return Array.from(self.devices.values()).filter((d) => ids.has(d.assetId))
+    },
+    /** The devices in the asset or any asset below it, in device order. */
+    devicesBaseAssetsList(assetId: string | null | undefined): Device[] {
+      if (!assetId) return []
+      const subtree = assetSubtree(assetId, siblingsOf(self).assetList())
+      return Array.from(self.devices.values()).filter((d) => d.assetId !== null && subtree.has(d.assetId))
+    },
+    get currentAsset() {
+      return siblingsOf(self).asset(self.currentAssetId)
+    },
+    /** The status a data map gives; changes nothing. */
+    setConnectionStatus(data: DeviceDataSource): ConnectionStatus {
+      return connectionStatusOf(data)
+    },
+    setConnectionStatusWithHydrateStore(data: DeviceDataSource): ConnectionStatus {
+      return connectionStatusOf(data)
+    },
+  }))
+  .views((self) => ({
+    get deviceTelemetries() {
+      return self.device?.deviceData
+    },
+  }))
+  .actions((self) => {
+    /** A device that left the tree (a reset, a reload) takes no more writes. */
+    const live = (device: Device | undefined): device is Device => !!device && isAlive(device)
+
+    function putRecords(records: unknown) {
+      for (const record of recordsOf(records)) {
+        const snapshot = deviceSnapshotFromRecord(record as DeviceRecordInput)
+        // A record without an id cannot be addressed, and "" means "no device" to the views.
+        if (snapshot.id) self.devices.set(snapshot.id, snapshot)
+      }
+    }
+
+    function keepCurrentDevice() {
+      if (self.currentDeviceId !== "" && !self.devices.has(self.currentDeviceId)) {
+        self.currentDeviceId = self.deviceList[0]?.id ?? ""
+      }
+    }
+
+    return {
+      startLoading() {
+        self.isLoading = true
+      },
+      stopLoading() {
+        self.isLoading = false
+      },
+      setFilter(filter: DeviceFilterOptions | null | undefined) {
+        self.filterOptions = { ...(filter ?? {}) }
+      },
+      setCurrentDeviceId(deviceId: string) {
+        self.currentDeviceId = deviceId
+      },
+      setCurrentAssetId(assetId: string | null | undefined) {
+        if (assetId === null || assetId === undefined) return
+        self.currentAssetId = assetId
+      },
+      setCurrentAssetIds(assetIds: readonly (string | null)[] | null | undefined) {
+        if (!assetIds) return
+        self.currentAssetIds.replace([...assetIds])
+      },
+      changeFirstRenderAllDevices(value: boolean) {
+        self.firstRenderAllDevices = value
+      },
+      changeFirstRenderDashboard(value: boolean) {
+        self.firstRenderDashboard = value
+      },
+
+      /**
+       * Rebuilds the device map from a full list. It is emptied first whatever the filter shows, so
+       * a device the server no longer lists does not survive; every device starts without live state.
+       */
+      updateDevices(records: readonly DeviceRecordInput[] | unknown) {
+        self.devices.clear()
+        putRecords(records)
+        keepCurrentDevice()
+      },
+      /** Replaces the devices of one asset subtree; devices elsewhere keep their models and live data. */
+      updateDevicesPartial(records: readonly DeviceRecordInput[] | unknown, assetId: string | null | undefined) {
+        for (const device of self.devicesBaseAssetsList(assetId)) self.devices.delete(device.id)
+        putRecords(records)
+        keepCurrentDevice()
+      },
+      /** Creates the record's device afresh; the current device stays as it is. */
+      updateDevice(record: DeviceRecordInput) {
+        const snapshot = deviceSnapshotFromRecord(record)
+        if (!snapshot.id) return
+        self.devices.delete(snapshot.id)
+        self.devices.set(snapshot.id, snapshot)
+      },
+
+      /**
+       * Merges a telemetry message into the device (the current one when none is given) through the
+       * interpreter map (the device's profile map when none is given), then derives its connection
+       * and general state. A message that cannot be read is dropped and the device stays as it was.
+       */
+      parseTelemetries(device: Device | null | undefined, message: unknown, interpreterMap?: InterpreterMap | null, count = false) {
+        const target = device ?? self.device
+        if (!live(target)) return
+        const parsed = readTelemetryMessage(message)
+        if (!parsed) return
+        const merged = mergeTelemetry(target, parsed, interpreterMap ?? siblingsOf(self).interpreterMap(target.deviceProfileId))
+        if (!merged) return
+        target.updateTelemetryData(merged.data)
+        target.updateRawTelemetryData(merged.rawData)
+        target.setConnectionStatus()
+        target.setDeviceGeneralState()
+        if (count) {
+          const before = self.subscribedDevices.get(target.id)?.deviceSubscribeCount ?? 0
+          self.subscribedDevices.set(target.id, { id: target.id, deviceSubscribeCount: before + 1 })
+        }
+      },
+
+      /**
+       * The list path that hands its result to the tiles: merges nothing while a command is in
+       * progress, and leaves the device's status fields to the caller.
+       */
+      parseTelemetriesWithHydrateStore(
+        device: Device | null | undefined,
+        message: unknown,
+        interpreterMap: InterpreterMap | null | undefined,
+        type: MessageType,
+      ): HydratedTelemetry | undefined {
+        const target = device ?? self.device
+        if (!live(target)) return undefined
+        if (self.inProgressRpc.length !== 1) return undefined
+        const parsed = readTelemetryMessage(message)
+        if (!parsed) return undefined
+        const merged = mergeTelemetry(target, parsed, interpreterMap ?? siblingsOf(self).interpreterMap(target.deviceProfileId))
+        if (!merged) return undefined
+        target.updateTelemetryData(merged.data)
+        // The raw registers are kept too, so that a later message decodes a run against current words.
+        target.updateRawTelemetryData(merged.rawData)
+        const result: HydratedTelemetry = { data: merged.data, id: target.id }
+        if (type === MessageType.Attribute) result.connectionStatus = connectionStatusOf(merged.data)
+        else result.deviceGeneralState = setDeviceGeneralStatus(merged.data, target.deviceType)
+        return result
+      },
+
+      clearSubscribedDevices() {
+        self.subscribedDevices.clear()
+      },
+
+      startRpcProgress() {
+        self.inProgressRpc = [...self.inProgressRpc, 1]
+      },
+      /**
+       * Ends one command. The base mark is never removed: an unmatched call would otherwise leave
+       * the list empty, and list telemetry would then merge only while a command runs.
+       */
+      stopRpcProgress() {
+        if (self.inProgressRpc.length > 1) self.inProgressRpc = self.inProgressRpc.slice(0, -1)
+      },
+    }
+  })
+  .actions((self) => ({
+    /** Builds and keeps a new list subscription over the devices (the device list when none are given); returns its text. */
+    getSubscriptionMessage(devices?: readonly SubscribableDevice[] | null): string {
+      const subscription = new DeviceSubscription(devices ?? self.deviceList)
+      self.deviceSubscription = subscription
+      return subscription.subscriptionMessage
+    },
+
+    /** Merges a list-subscription message, only for a held device whose profile map is loaded. */
+    parseSubscriptionMessage(event: TelemetryMessageEvent | null | undefined, count = false) {
+      const subscription = self.deviceSubscription
+      if (!subscription) return
+      const text = event?.data
+      if (typeof text !== "string") return dropMessage("not text", text)
+      let deviceId: string | undefined
+      try {
+        deviceId = subscription.parseMessage(text).keys().next().value
+      } catch {
+        return dropMessage("not JSON", text)
+      }
+      const device = self.getDeviceFromStore(deviceId)
+      if (!device) return
+      const map = siblingsOf(self).interpreterMap(device.deviceProfileId)
+      if (map.length === 0) return
+      self.parseTelemetries(device, text, map, count)
+    },
+
+    /** Reads a list-subscription message for the tiles; `data` is none when it maps to no held device or merges nothing. */
+    parseSubscriptionMessageWithHydrateStore(event: TelemetryMessageEvent | null | undefined): {
+      type: MessageType
+      data: HydratedTelemetry | undefined
+    } {
+      const subscription = self.deviceSubscription
+      if (!subscription) return { type: MessageType.Telemetry, data: undefined }
+      const text = event?.data
+      if (typeof text !== "string") {
+        dropMessage("not text", text)
+        return { type: MessageType.Telemetry, data: undefined }
+      }
+      let parsed: ReturnType<DeviceSubscription["parseMessageWithHydrateStore"]>
+      try {
+        parsed = subscription.parseMessageWithHydrateStore(text)
+      } catch {
+        dropMessage("not JSON", text)
+        return { type: MessageType.Telemetry, data: undefined }
+      }
+      const device = self.getDeviceFromStore(parsed.deviceId)
+      if (!device) return { type: parsed.type, data: undefined }
+      const map = siblingsOf(self).interpreterMap(device.deviceProfileId)
+      return { type: parsed.type, data: self.parseTelemetriesWithHydrateStore(device, text, map, parsed.type) }
+    },
+  }))
+
+  .actions((self) => {
+    /** The held device of an id, when it is still in the tree. */
+    const held = (deviceId: string): Device | undefined => {
+      const device = self.getDeviceFromStore(deviceId)
+      return device && isAlive(device) ? device : undefined
+    }
+
+    /** Sets every relay of a switch to `value` in one command; nothing for a type without relays. */
+    async function switchWholeDevice(device: Device, value: boolean): Promise<boolean | undefined> {
+      const deviceId = device.id
+      device.setBusy(true)
+      self.startRpcProgress()
+      const keys = getDeviceRelayKeys(device.deviceType)
+      if (keys.length === 0) {
+        self.stopRpcProgress()
+        device.setBusy(false)
+        return undefined
+      }
+      try {
+        return await rpc(
+          deviceId,
+          keys.map((Key) => ({ Key, Value: value })),
+        )
+      } finally {
+        held(deviceId)?.setBusy(false)
+      }
+    }
+
+    /**
+     * Sends one register command for the changes. The caller has added a progress mark; one is
+     * removed on every way out. A command that cannot be built throws the codec's failure and sends
+     * nothing. On success the written values are applied at once; the next telemetry confirms them.
+     */
+    async function rpc(deviceId: string, changes: readonly RpcKeyValue[]): Promise<boolean> {
+      const device = held(deviceId)
+      if (!device) {
+        self.stopRpcProgress()
+        return false
+      }
+      let command: RpcCommand
+      try {
+        command = generateRpcCommand(siblingsOf(self).interpreterMap(device.deviceProfileId), [...changes])
+      } catch (error) {
+        self.stopRpcProgress()
+        throw error
+      }
+      const session = trackSession(self)
+      try {
+        const result = await deviceApi().twowayRpc(deviceId, command)
+        // The list may have been reloaded meanwhile: the values go to the device's current model.
+        const target = result.isSuccess && session.isCurrent() ? held(deviceId) : undefined
+        if (target) {
+          target.setDeviceData(command.updateValues)
+          target.setDeviceGeneralState()
+        }
+        return result.isSuccess
+      } finally {
+        self.stopRpcProgress()
+      }
+    }
+
+    return {
+      /** Loads the device list, whole or for one asset subtree; completes with the service's result. */
+      async getDevices(assetId: string | null = null, partial = false) {
+        self.startLoading()
+        const session = trackSession(self)
+        try {
+          const result = await deviceApi().getDevices(assetId, partial, false)
+          if (result.isSuccess && session.isCurrent()) {
+            if (partial) self.updateDevicesPartial(result.data, assetId)
+            else self.updateDevices(result.data)
+          }
+          return result
+        } finally {
+          self.stopLoading()
+        }
+      },
+
+      /** Loads one device and makes it current; a known device keeps its live data and key labels. */
+      async getDevice(deviceId: string) {
+        self.startLoading()
+        const session = trackSession(self)
+        try {
+          const result = await deviceApi().getDevice(deviceId)
+          if (result.isSuccess && session.isCurrent()) {
+            const record = (result.data ?? {}) as DeviceRecordInput
+            const known = held(deviceId)
+            if (known) known.updateDevice({ ...record, deviceType: resolveDeviceType(record.type) })
+            else self.updateDevice({ ...record, keyLabels: [] })
+            self.setCurrentDeviceId(deviceId)
+          }
+          return result
+        } finally {
+          self.stopLoading()
+        }
+      },
+
+      rpc,
+
+      /** Turns every relay of a switch to the opposite of its general state. */
+      async changeDeviceGeneralState(deviceId: string): Promise<void> {
+        const device = held(deviceId)
+        if (device) await switchWholeDevice(device, !device.deviceGeneralState)
+      },
+
+      /** Sets every relay of a switch to the value: the command's result, nothing for other types, false for an unknown device. */
+      async changeDeviceGeneralStateGeneral(deviceId: string, value: boolean): Promise<boolean | undefined> {
+        const device = held(deviceId)
+        return device ? switchWholeDevice(device, value) : false
+      },
+
+      /** A one-way command to the current device, outside the register encoder. */
+      async onewayRpc(method: string, params: unknown): Promise<boolean> {
+        const device = self.device
+        if (!device) return false
+        const result = await deviceApi().onewayRpc(device.id, { method, params })
+        return result.isSuccess
+      },
+
+      /** A raw two-way command; the reply is the caller's to read and is not stored. */
+      async twowayRpc(deviceId: string, method: string, params: unknown): Promise<Result<RpcResult> | false> {
+        const device = held(deviceId)
+        if (!device) return false
+        device.setBusy(true)
+        const session = trackSession(self)
+        try {
+          const result = await deviceApi().twowayRpc(deviceId, { method, params })
+          if (result.isSuccess && session.isCurrent()) held(deviceId)?.setDeviceGeneralState()
+          return result
+        } finally {
+          held(deviceId)?.setBusy(false)
+        }
+      },
+    }
+  })
+
+export interface DeviceLiveStore extends Instance<typeof DeviceLiveStoreModel> {}

@@ -1,0 +1,181 @@
+import { getSnapshot } from "mobx-state-tree"
+import { ConnectionStatus, DeviceType, FirmwareUpdateStatusEnum, type DeviceTypeId } from "../devices"
+import { deviceSnapshotFromRecord, DeviceModel, TransferredDevicesModel } from "./DeviceModel"
+
+const switchWith = (data: Record<string, unknown>, type: DeviceTypeId = DeviceType.doublePoleSwitch) =>
+  DeviceModel.create({ id: "d", type, deviceType: type, deviceData: data })
+
+describe("connection status", () => {
+  it.each<[string, Record<string, unknown>, ConnectionStatus]>([
+    ["the text \"true\"", { active: "true" }, ConnectionStatus.Connected],
+    ["the text \"false\"", { active: "false" }, ConnectionStatus.Disconnected],
+    ["a boolean true", { active: true }, ConnectionStatus.Disconnected],
+    ["an empty text", { active: "" }, ConnectionStatus.Disconnected],
+    ["no active key", { relay_1: 1 }, ConnectionStatus.Disconnected],
+  ])("from %s", (_, data, status) => {
+    const device = switchWith(data)
+    device.setConnectionStatus()
+    expect(device.connectionStatus).toBe(status)
+  })
+
+  it("goes back to Disconnected when active stops being \"true\"", () => {
+    const device = switchWith({ active: "true" })
+    device.setConnectionStatus()
+    device.updateTelemetryData({ active: "false" })
+    device.setConnectionStatus()
+    expect(device.connectionStatus).toBe(ConnectionStatus.Disconnected)
+  })
+})
+
+describe("key values", () => {
+  const device = switchWith({ zero: "0", word: "true", two: "2", yes: true, empty: "", text: "abc", n: 7 })
+  it.each<[string, boolean, number]>([
+    ["zero", false, 0],
+    ["word", false, Number.NaN],
+    ["two", true, 2],
+    ["yes", true, 1],
+    ["empty", false, 0],
+    ["text", false, Number.NaN],
+    ["n", true, 7],
+    ["absent", false, 0],
+  ])("%s", (key, flag, number) => {
+    expect(device.getKeyValue(key)).toBe(flag)
+    expect(device.getKeyValueNumber(key)).toBe(number)
+  })
+})
+
+describe("general state", () => {
+  it("follows the device's own data and type", () => {
+    const device = switchWith({ relay_1: false, relay_2: "1" })
+    device.setDeviceGeneralState()
+    expect(device.deviceGeneralState).toBe(true)
+    device.setDeviceData([[], [["relay_2", "true"]]])
+    device.setDeviceGeneralState()
+    expect(device.deviceGeneralState).toBe(false)
+  })
+
+  it("stays false for an outlet plug with its relay on", () => {
+    const device = switchWith({ relay_1: 1 }, DeviceType.outletPlug)
+    device.setDeviceGeneralState()
+    expect(device.deviceGeneralState).toBe(false)
+  })
+})
+
+describe("updating a device", () => {
+  it("copies the server fields and keeps live data, key labels, statuses and the busy flag", () => {
+    const device = DeviceModel.create({
+      id: "d",
+      label: "old",
+      assetLabel: "Kitchen",
+      deviceData: { relay_1: true, active: "true" },
+      deviceRawData: { ADD_109: "1" },
+      keyLabels: { relay_1: "Lamp" },
+      connectionStatus: ConnectionStatus.Connected,
+      deviceGeneralState: true,
+    })
+    device.setBusy(true)
+    device.updateDevice({ id: "d", label: "new", type: DeviceType.waySwitch, deviceType: DeviceType.waySwitch, isFavourite: true })
+    expect(device.label).toBe("new")
+    expect(device.assetLabel).toBe("")
+    expect(device.assetId).toBeNull()
+    expect(device.deviceType).toBe(DeviceType.waySwitch)
+    expect(device.isFavourite).toBe(true)
+    expect(getSnapshot(device.deviceData)).toEqual({ relay_1: true, active: "true" })
+    expect(getSnapshot(device.deviceRawData)).toEqual({ ADD_109: "1" })
+    expect(getSnapshot(device.keyLabels)).toEqual({ relay_1: "Lamp" })
+    expect(device.connectionStatus).toBe(ConnectionStatus.Connected)
+    expect(device.deviceGeneralState).toBe(true)
+    expect(device.isBusy).toBe(true)
+  })
+
+  it("drops a device type the app does not know", () => {
+    const device = DeviceModel.create({ id: "d", deviceType: DeviceType.waySwitch })
+    device.updateDevice({ id: "d", type: "toaster_v9", deviceType: "toaster_v9" })
+    expect(device.type).toBe("toaster_v9")
+    expect(device.deviceType).toBeNull()
+  })
+
+  it("replaces the data maps whole and writes update pairs into both", () => {
+    const device = switchWith({ a: 1, b: 2 })
+    device.updateTelemetryData({ c: 3 })
+    expect(getSnapshot(device.deviceData)).toEqual({ c: 3 })
+    device.setDeviceData([[], []])
+    expect(getSnapshot(device.deviceData)).toEqual({ c: 3 })
+    device.setDeviceData([[["ADD_109", 1], ["same", "raw"]], [["relay_1", true], ["same", "decoded"]]])
+    expect(getSnapshot(device.deviceRawData)).toEqual({ ADD_109: 1, same: "raw" })
+    expect(getSnapshot(device.deviceData)).toEqual({ c: 3, relay_1: true, same: "decoded" })
+  })
+
+  it("sets only the labels of the keys given", () => {
+    const device = DeviceModel.create({ keyLabels: { relay_1: "Lamp", relay_2: "Fan" } })
+    device.setDeviceKeyLabels([{ key: "relay_2", keyLabel: "Heater" }])
+    expect(getSnapshot(device.keyLabels)).toEqual({ relay_1: "Lamp", relay_2: "Heater" })
+  })
+})
+
+describe("reading a server record", () => {
+  it("stores a list record with its labels, empty asset fields for null and the type resolved", () => {
+    const snapshot = deviceSnapshotFromRecord({
+      id: "d1",
+      name: "0A1B",
+      label: "Hall",
+      type: DeviceType.singlePoleSwitch,
+      assetId: null,
+      assetLabel: null,
+      isFavourite: true,
+      keyLabels: [{ key: "relay_1", label: "Lamp" }],
+    })
+    const device = DeviceModel.create(snapshot)
+    expect(device.assetId).toBe("")
+    expect(device.assetLabel).toBe("")
+    expect(device.deviceType).toBe(DeviceType.singlePoleSwitch)
+    expect(device.keyLabels.get("relay_1")).toBe("Lamp")
+    expect(device.connectionStatus).toBe(ConnectionStatus.Disconnected)
+    expect(device.firmwareUpdateStatus).toBe(FirmwareUpdateStatusEnum.UPDATED)
+  })
+
+  it("coerces fields that do not fit instead of throwing", () => {
+    const record = {
+      id: 42,
+      name: { mac: "x" },
+      label: 7,
+      type: ["single_pole_switch_v3"],
+      customerId: null,
+      assetId: 9,
+      isFavourite: "true",
+      isSharedDevice: 1,
+      deviceProfileId: false,
+      keyLabels: [{ key: "relay_1", label: 5 }, null, "junk", { label: "no key" }],
+    }
+    const device = DeviceModel.create(deviceSnapshotFromRecord(record))
+    expect(getSnapshot(device)).toMatchObject({
+      id: "42",
+      name: "",
+      label: "7",
+      type: "",
+      customerId: "",
+      assetId: "9",
+      isFavourite: true,
+      isSharedDevice: false,
+      deviceProfileId: "false",
+      deviceType: null,
+    })
+    expect(getSnapshot(device.keyLabels)).toEqual({ relay_1: "5" })
+  })
+
+  it("leaves the key labels out when asked", () => {
+    const snapshot = deviceSnapshotFromRecord({ id: "d", keyLabels: [{ key: "relay_1", label: "Lamp" }] }, { withKeyLabels: false })
+    expect(snapshot.keyLabels).toEqual({})
+  })
+})
+
+it("keeps the firmware status UPDATED whatever fw_state says, and refuses another value", () => {
+  const device = switchWith({ fw_state: FirmwareUpdateStatusEnum.DOWNLOADING })
+  expect(device.firmwareUpdateStatus).toBe("UPDATED")
+  expect(() => DeviceModel.create({ firmwareUpdateStatus: "BROKEN" as FirmwareUpdateStatusEnum })).toThrow(/FirmwareUpdateStatusEnum/)
+})
+
+it("keeps a transferred device's six texts", () => {
+  const snapshot = { id: "t", name: "0A", label: "Old", type: "way_switch_v3", deviceProfileIcon: "way", TransferDate: "2024-05-01T10:00:00" }
+  expect(getSnapshot(TransferredDevicesModel.create(snapshot))).toEqual(snapshot)
+})

@@ -1,0 +1,118 @@
+import { getSnapshot } from "mobx-state-tree"
+import Toast from "react-native-toast-message"
+import { DeviceProfileApi } from "../api/deviceProfile"
+import { DeviceType, type DeviceTypeId } from "../devices"
+import { signInAs } from "../testing/operationTable"
+import { useAppSim } from "../testing/useAppSim"
+import { rootStore } from "./setupRootStore"
+
+const holder = useAppSim()
+const store = () => rootStore.deviceStore
+const rpcBodies = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc")).map((r) => r.body as { params: Record<string, unknown> })
+
+let toast: jest.SpyInstance
+beforeEach(async () => {
+  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+  await signInAs(holder.sim)
+})
+afterEach(() => toast.mockRestore())
+
+async function load() {
+  rootStore.deviceProfileStore.updateDeviceProfiles((await DeviceProfileApi.getDeviceProfiles()).data)
+  expect((await store().getDevices()).isSuccess).toBe(true)
+}
+
+/** A switch of the type on the simulated server, its relays the low bits of register 109 in the given order. */
+function addSwitch(type: DeviceTypeId, relayKeys: string[]) {
+  const { state } = holder.sim
+  state.deviceProfiles.push({
+    id: "profile-under-test",
+    name: type,
+    deviceProfileIcon: "switch",
+    deviceParameters: relayKeys.map((key, bit) => ({ key, startIndex: 109, endIndex: 109, bitStartIndex: bit, bitEndIndex: bit, dataType: "Boolean" })),
+  })
+  state.devices.push({ id: "switch", name: "0A1B2C3D4E70", label: "Under test", type, deviceProfileId: "profile-under-test", ownerId: "user-1", assetId: "room-1", sharedWith: [] })
+  return state.addAppliance({ id: "switch", registers: { ADD_109: 0 } })
+}
+
+describe("switching a whole device", () => {
+  type Row = [name: string, type: DeviceTypeId, relayKeys: string[], mask: string | null]
+  it.each<Row>([
+    ["a one-pole switch", DeviceType.singlePoleSwitch, ["relay_1"], "0001"],
+    ["a two-pole switch", DeviceType.doublePoleSwitch, ["relay_1", "relay_2"], "0003"],
+    ["a three-pole switch", DeviceType.triplePoleSwitch, ["relay_1", "relay_2", "relay_3"], "0007"],
+    ["a way switch, by its unnumbered relay", DeviceType.waySwitch, ["relay"], "0001"],
+    ["a six-relay panel", DeviceType.relay_6_pole_v3, ["relay_1", "relay_2", "relay_3", "relay_4", "relay_5", "relay_6"], "003F"],
+    ["an outlet plug, which is not switched whole", DeviceType.outletPlug, ["relay_1"], null],
+    ["a fan switch, which is not switched whole", DeviceType.fanSwitch, ["relay_1"], null],
+  ])("%s", async (_, type, relayKeys, mask) => {
+    const appliance = addSwitch(type, relayKeys)
+    await load()
+    const device = store().getDeviceFromStore("switch")!
+
+    const turning = store().changeDeviceGeneralState("switch")
+    expect(device.isBusy).toBe(mask !== null)
+    expect(await turning).toBeUndefined()
+    expect(device.isBusy).toBe(false)
+    expect(store().inProgressRpc).toEqual([0])
+
+    if (mask === null) {
+      expect(rpcBodies()).toEqual([])
+      expect(await store().changeDeviceGeneralStateGeneral("switch", true)).toBeUndefined()
+      expect(rpcBodies()).toEqual([])
+      expect(appliance.valueOf("ADD_109")).toBe("0")
+      return
+    }
+    // Off at first, so every relay goes on in one write, and the general state follows.
+    expect(rpcBodies()).toEqual([expect.objectContaining({ params: { function: "9", len: 1, address: 109, data: mask, data_mask: mask } })])
+    expect(appliance.valueOf("ADD_109")).toBe(String(parseInt(mask, 16)))
+    expect(relayKeys.map((k) => device.deviceData.get(k))).toEqual(relayKeys.map(() => true))
+    expect(device.deviceGeneralState).toBe(true)
+
+    expect(await store().changeDeviceGeneralStateGeneral("switch", false)).toBe(true)
+    expect(rpcBodies()[1].params).toMatchObject({ data: "0000", data_mask: mask })
+    expect(appliance.valueOf("ADD_109")).toBe("0")
+    expect(device.deviceGeneralState).toBe(false)
+  })
+
+  it("completes with false for a device the store does not hold, and adds no mark", async () => {
+    await load()
+    expect(await store().changeDeviceGeneralStateGeneral("nope", true)).toBe(false)
+    await store().changeDeviceGeneralState("nope")
+    expect(store().inProgressRpc).toEqual([0])
+    expect(rpcBodies()).toEqual([])
+  })
+})
+
+describe("commands outside the register encoder", () => {
+  const IR_CODE = { function: "6", address: "105", data: "20DF10EF", len: 2 }
+
+  it("hands a raw two-way reply back unchanged, keeps the device's data and marks, and clears the busy flag", async () => {
+    await load()
+    const hub = store().getDeviceFromStore("device-4")!
+    const before = { data: getSnapshot(hub.deviceData), raw: getSnapshot(hub.deviceRawData) }
+    const sending = store().twowayRpc("device-4", "modbus_command", IR_CODE)
+    expect(hub.isBusy).toBe(true)
+    const result = await sending
+    expect(result).toMatchObject({ isSuccess: true, data: { result: { response: "OK" } } })
+    expect(hub.isBusy).toBe(false)
+    expect({ data: getSnapshot(hub.deviceData), raw: getSnapshot(hub.deviceRawData) }).toEqual(before)
+    expect(store().inProgressRpc).toEqual([0])
+    expect(holder.sim.state.requests.at(-1)!.rawBody).toBe(
+      '{"method":"modbus_command","params":{"function":"6","address":"105","data":"20DF10EF","len":2},"timeout":2000,"persistent":false}',
+    )
+    expect(await store().twowayRpc("nope", "modbus_command", IR_CODE)).toBe(false)
+  })
+
+  it("sends a one-way command to the current device only", async () => {
+    await load()
+    const count = holder.sim.state.requests.length
+    expect(await store().onewayRpc("key_one_set_value", false)).toBe(false)
+    expect(holder.sim.state.requests).toHaveLength(count)
+
+    store().setCurrentDeviceId("device-1")
+    expect(await store().onewayRpc("key_one_set_value", false)).toBe(true)
+    const sent = holder.sim.state.requests.at(-1)!
+    expect([sent.path, sent.rawBody]).toEqual(["devices/device-1/oneway-rpc", '{"method":"key_one_set_value","params":false}'])
+  })
+})
