@@ -25,6 +25,7 @@ import { registerDeviceRoutes } from "./routes/devices"
 import { registerLogRoutes } from "./routes/logs"
 import { registerNetworkRoutes } from "./routes/network"
 import { registerOutsideRoutes } from "./routes/outside"
+import { registerPhoneLocationRoutes } from "./routes/phoneLocation"
 import { activeSession } from "./sessions"
 import { SimState, type Scenario } from "./state"
 import { serveStatic } from "./static"
@@ -77,6 +78,7 @@ export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
   registerOutsideRoutes,
   registerControlRoutes,
   registerNetworkRoutes,
+  registerPhoneLocationRoutes,
 ]
 
 const CORS = {

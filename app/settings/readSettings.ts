@@ -22,6 +22,8 @@ export interface Settings {
   deviceConfigPassword: string
   /** Key the app proves ownership with when it hands an appliance its Wi-Fi. */
   ownerKey: string
+  /** Domain of the addresses the server makes up for accounts without an e-mail address. */
+  placeholderEmailDomain: string
   /** Log server's base address; the index paths are appended to it. */
   elasticUrl: string
   elasticUserName: string
@@ -71,6 +73,7 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
   deviceConfigPort: ["KASUMEL_DEVICE_AP_PORT", ""],
   deviceConfigPassword: ["KASUMEL_DEVICE_AP_PASSWORD", "12345678"],
   ownerKey: ["KASUMEL_OWNER_KEY", "local-owner-key"],
+  placeholderEmailDomain: ["KASUMEL_PLACEHOLDER_EMAIL_DOMAIN", "no-email.kasumel"],
   elasticUrl: ["KASUMEL_LOG_URL", `${LOCAL}/logs`],
   elasticUserName: ["KASUMEL_LOG_USER", "local-logger"],
   elasticPassword: ["KASUMEL_LOG_PASSWORD", "local-log-password!1"],

@@ -1,6 +1,284 @@
-import { types, type Instance } from "mobx-state-tree"
+import { flow, types, type IAnyModelType, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { AssetApi, type AssetResult, type EditAssetInput, type IResult, type Result } from "../api"
+import { buildAssetForest, type AssetTreeFields } from "./assetTree"
+import { parseDateTime } from "./dateTimeText"
+import { trackSession } from "./sessionGuard"
 
-/** The root's `assetStore` (assets and rooms): holds its place in the tree until its fields and operations are built. */
-export const AssetStoreModel = types.model("AssetStore", {})
+/** Prefix of the ids of rooms that exist only on the phone while a new home is composed. */
+export const ROOM_FAKE_ID_PREFIX = "RoomFakeId_"
+/** The type of every asset the app creates. */
+export const COMMON_ASSET_TYPE = "COMMON"
 
+/** One asset of the user: a home (no parent) or a room (a home as parent). */
+export const AssetModel = types.model("AssetModel", {
+  id: types.identifier,
+  name: "",
+  type: "",
+  /** The name the user gave, which the screens show. */
+  label: "",
+  customerId: "",
+  parentId: types.maybeNull(types.string),
+  ownerId: "",
+  creationDateTime: "",
+  /** The server's mark of the user's default home. */
+  isDefault: false,
+})
+
+/** One node of the asset chooser's tree. */
+export const ListTreeModal = types.model("listTreeModal", {
+  id: types.identifier,
+  name: "",
+  type: "",
+  label: "",
+  customerId: "",
+  parentId: types.maybeNull(types.string),
+  ownerId: "",
+  creationDateTime: "",
+  // Recursive: typed loosely here, read through `ListTreeNode`.
+  children: types.array(types.late((): IAnyModelType => ListTreeModal)),
+})
+
+/** A room of a home that is not on the server yet. */
+export const RoomModel = types.model("RoomModel", {
+  id: types.identifier,
+  type: COMMON_ASSET_TYPE,
+  label: "",
+})
+
+/** An asset record of the server; missing fields take the model's defaults. */
+export interface AssetRecord {
+  id: string | number
+  name?: string | null
+  type?: string | null
+  label?: string | null
+  customerId?: string | number | null
+  parentId?: string | number | null
+  ownerId?: string | number | null
+  creationDateTime?: string | null
+  isDefault?: boolean | null
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? "" : String(value))
+
+/** The record as the store keeps it; ids arrive as text, numbers are turned into text. */
+export function toAssetSnapshot(record: AssetRecord): SnapshotIn<typeof AssetModel> {
+  return {
+    id: String(record.id),
+    name: text(record.name),
+    type: text(record.type),
+    label: text(record.label),
+    customerId: text(record.customerId),
+    parentId: record.parentId === null || record.parentId === undefined ? null : String(record.parentId),
+    ownerId: text(record.ownerId),
+    creationDateTime: text(record.creationDateTime),
+    isDefault: record.isDefault === true,
+  }
+}
+
+/**
+ * Newest first by `creationDateTime`, read as moments whatever form the text has. Assets whose
+ * text is no moment go last, in the order they had.
+ */
+export function newestFirst<T extends { creationDateTime: string }>(assets: readonly T[]): T[] {
+  const keyed = assets.map((asset, index) => ({ asset, index, at: parseDateTime(asset.creationDateTime) }))
+  keyed.sort((a, b) => {
+    if (a.at === undefined || b.at === undefined) return a.at === b.at ? a.index - b.index : a.at === undefined ? 1 : -1
+    return b.at - a.at || a.index - b.index
+  })
+  return keyed.map((k) => k.asset)
+}
+
+/** The ids of a tree in the order a reader meets them, parents before their children. */
+function treeOrder(nodes: readonly { id: string; children: readonly unknown[] }[], into = new Map<string, number>()): Map<string, number> {
+  for (const node of nodes) {
+    into.set(node.id, into.size)
+    treeOrder(node.children as readonly { id: string; children: readonly unknown[] }[], into)
+  }
+  return into
+}
+
+export const AssetStoreModel = types
+  .model("AssetStore", {
+    assets: types.map(AssetModel),
+    assetListTree: types.array(ListTreeModal),
+    defaultAssetId: "",
+    defaultSubAssetId: "",
+    currentAssetId: "",
+    currentParentAssetId: "",
+    currentRoomId: "",
+    rooms: types.map(RoomModel),
+    counter: 0,
+  })
+  .views((self) => {
+    const list = () => Array.from(self.assets.values())
+    const withParent = (parentId: string) => list().filter((asset) => asset.parentId === parentId)
+    const homes = () => list().filter((asset) => !asset.parentId)
+    return {
+      get assetList() {
+        return list()
+      },
+      get parentAssets() {
+        return homes()
+      },
+      get getAssetsWithParentNull() {
+        return homes()
+      },
+      get childAssets() {
+        return withParent(self.currentAssetId)
+      },
+      get mainChildren() {
+        return withParent(self.currentParentAssetId)
+      },
+      /** The rooms of the default home. */
+      get getAssetWithChildren() {
+        return withParent(self.defaultAssetId)
+      },
+      get asset() {
+        return self.assets.get(self.currentAssetId)
+      },
+      get getDefaultAsset() {
+        return self.assets.get(self.defaultAssetId)
+      },
+      get getDefaultSubAsset() {
+        return self.assets.get(self.defaultSubAssetId)
+      },
+      get roomList() {
+        return Array.from(self.rooms.values())
+      },
+      /** A phone-only room when the id has the room prefix, otherwise the asset of that id. */
+      get room(): Room | Asset | undefined {
+        if (self.currentRoomId.startsWith(ROOM_FAKE_ID_PREFIX)) return self.rooms.get(self.currentRoomId)
+        return self.assets.get(self.currentRoomId)
+      },
+      getAssetChildrens(assetId: string) {
+        return withParent(assetId)
+      },
+      getAsset(assetId: string) {
+        return list().find((asset) => asset.id === assetId)
+      },
+    }
+  })
+  .actions((self) => ({
+    createAssetsListTree(assets: readonly AssetTreeFields[]) {
+      self.assetListTree.replace(buildAssetForest(assets).map((node) => ListTreeModal.create(node)))
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Replaces the assets with a load's list. A default home the list still holds stays (a home
+     * chosen on the phone outlives the server's mark); otherwise the first asset marked default
+     * becomes it and the default room is cleared.
+     */
+    updateAssetList(records: readonly AssetRecord[]) {
+      self.assets.clear()
+      for (const record of records) {
+        const snapshot = toAssetSnapshot(record)
+        self.assets.set(snapshot.id, snapshot)
+      }
+      if (!self.defaultAssetId || !self.assets.has(self.defaultAssetId)) {
+        self.defaultSubAssetId = ""
+        self.defaultAssetId = self.assetList.find((asset) => asset.isDefault)?.id ?? ""
+      }
+      self.createAssetsListTree(self.assetList)
+    },
+    /** Writes an added or edited asset from the server's reply and rebuilds the tree, newest first. */
+    putAsset(record: AssetRecord, isDefault: boolean) {
+      const snapshot = { ...toAssetSnapshot(record), creationDateTime: new Date().toISOString(), isDefault }
+      self.assets.set(snapshot.id, snapshot)
+      self.createAssetsListTree(newestFirst(self.assetList))
+    },
+    /** Drops an asset and rebuilds the tree in its present order, so the chooser no longer offers it. */
+    removeAsset(assetId: string) {
+      if (!self.assets.has(assetId)) return
+      const order = treeOrder(self.assetListTree)
+      self.assets.delete(assetId)
+      const rank = (id: string) => order.get(id) ?? Number.MAX_SAFE_INTEGER
+      self.createAssetsListTree([...self.assetList].sort((a, b) => rank(a.id) - rank(b.id)))
+    },
+    async changeDefaultAssetLocal(id: string) {
+      self.defaultAssetId = id
+    },
+    async changeDefaultSubAsset(id: string) {
+      self.defaultSubAssetId = id
+    },
+    setDefaultAssetId(id: string) {
+      self.defaultAssetId = id
+    },
+    setCurrentAssetId(id: string) {
+      self.currentAssetId = id
+    },
+    setCurrentParentAssetId(id: string) {
+      self.currentParentAssetId = id
+    },
+    setCurrentRoomId(id: string) {
+      self.currentRoomId = id
+    },
+    /** A phone-only room under the next id; ids are not reused until `clearRooms`. */
+    addRoom(type: string = COMMON_ASSET_TYPE, label: string = "") {
+      const id = `${ROOM_FAKE_ID_PREFIX}${self.counter}`
+      self.counter += 1
+      self.rooms.set(id, { id, type, label })
+    },
+    editRoom(id: string, label: string) {
+      if (!self.rooms.has(id)) return
+      self.rooms.set(id, { id, type: COMMON_ASSET_TYPE, label })
+    },
+    deleteRoom(id: string) {
+      self.rooms.delete(id)
+    },
+    clearRooms() {
+      self.rooms.clear()
+      self.counter = 0
+    },
+  }))
+  .actions((self) => ({
+    /** Loads the user's assets; the callers give neither filter. */
+    getAssets: flow(function* (assetId: string | null = null, assetName: string | null = null) {
+      const session = trackSession(self)
+      const result: Result<AssetResult[]> = yield AssetApi.getAssets(assetId, assetName)
+      if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateAssetList(result.data)
+      return result
+    }),
+    /** A home (`parentAssetId` null) or a room of a home. */
+    addAsset: flow(function* (type: string = COMMON_ASSET_TYPE, label: string, parentAssetId: string | null) {
+      const session = trackSession(self)
+      const result: Result<AssetResult> = yield AssetApi.addAsset({ type: type as typeof COMMON_ASSET_TYPE, label, parentAssetId })
+      if (result.isSuccess && result.data?.id != null && session.isCurrent()) self.putAsset(result.data, false)
+      return result
+    }),
+    /**
+     * Renames (and for a room, moves) an asset. The edited entry keeps the default mark it had: the
+     * edit does not change which home is the default, so dropping the mark would only be wrong
+     * until the next load.
+     */
+    editAsset: flow(function* (input: EditAssetInput) {
+      const session = trackSession(self)
+      const result: Result<AssetResult> = yield AssetApi.editAsset(input)
+      if (result.isSuccess && result.data?.id != null && session.isCurrent()) {
+        self.putAsset(result.data, self.assets.get(String(result.data.id))?.isDefault ?? false)
+      }
+      return result
+    }),
+    /** The server moves the deleted asset's devices to `destinationAssetId`. */
+    deleteAsset: flow(function* (assetId: string, destinationAssetId: string) {
+      const session = trackSession(self)
+      const result: IResult = yield AssetApi.deleteAsset({ assetId, destinationAssetId })
+      if (result.isSuccess && session.isCurrent()) self.removeAsset(assetId)
+      return result
+    }),
+    /** Makes a home the user's default on the server, then here. */
+    changeDefaultAsset: flow(function* (id: string) {
+      const session = trackSession(self)
+      const result: IResult = yield AssetApi.changeDefaultAsset(id)
+      if (result.isSuccess && session.isCurrent()) self.setDefaultAssetId(id)
+      return result
+    }),
+  }))
+
+export interface Asset extends Instance<typeof AssetModel> {}
+/** A tree node as screens read it (the model's own type is loose because it refers to itself). */
+export interface ListTreeNode extends Omit<Instance<typeof ListTreeModal>, "children"> {
+  readonly children: readonly ListTreeNode[]
+}
+export interface Room extends Instance<typeof RoomModel> {}
 export interface AssetStore extends Instance<typeof AssetStoreModel> {}

@@ -1,6 +1,242 @@
-import { types, type Instance } from "mobx-state-tree"
+import { flow, getRoot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import {
+  ConditionType,
+  createAutomationInput,
+  readConditionCheckType,
+  ScenarioApi,
+  type AddAutomationActionInput,
+  type AutomationConditionItem,
+  type AutomationFullResult,
+  type AutomationListWithPageInfoResult,
+  type ConditionCheckType,
+  type IResult,
+  type Result,
+  type ScenarioResult,
+} from "../api"
+import { automationExpiry, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
+import { parseDateTime } from "./dateTimeText"
+import type { RootStore } from "./RootStore"
+import { trackSession } from "./sessionGuard"
 
-/** The root's `scenarioStore` (scenarios and automations): holds its place in the tree until its fields and operations are built. */
-export const ScenarioStoreModel = types.model("ScenarioStore", {})
+/** One automation as the scenario list and the automation picker show it. */
+export const AutomationModel = types.model("AutomationModel", {
+  id: types.identifier,
+  name: "",
+  /** `creationDateTime` in milliseconds since 1970. */
+  creationTime: 0,
+  isActive: false,
+  isNotify: false,
+  actionCount: 0,
+  conditionCount: 0,
+  commandInorderExecution: true,
+  /** A `ConditionCheckType`. */
+  conditionCheckType: 0,
+  /** The `ConditionType` of the first condition: 0 scenario, 1 schedule, 2 timer, 3 anything else. */
+  type: -1,
+})
 
+/** One entry of the server's scenario list. */
+export const ScenarioModel = types.model("ScenarioModel", {
+  id: types.identifier,
+  name: "",
+  creationTime: 0,
+  isActive: false,
+  actionCount: 0,
+})
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value)
+const idOf = (value: unknown) => (typeof value === "string" && value ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : undefined)
+const count = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0)
+
+/** The kind of the first condition, by name. A record without one counts as "any other kind". */
+function automationType(record: Record<string, unknown>): number {
+  const conditions = record.conditions
+  const first = Array.isArray(conditions) && isObject(conditions[0]) ? conditions[0] : undefined
+  switch (first?.conditionType) {
+    case "TapToRun":
+      return ConditionType.TapToRun
+    case "Schedule":
+      return ConditionType.Schedule
+    case "Timer":
+      return ConditionType.Timer
+    default:
+      return ConditionType.DeviceParam
+  }
+}
+
+/** An automation record of the server as the store keeps it, or nothing when it has no id. */
+export function toAutomationSnapshot(record: unknown): SnapshotIn<typeof AutomationModel> | undefined {
+  if (!isObject(record)) return undefined
+  const id = idOf(record.id)
+  if (!id) return undefined
+  // The list replies and the single read spell the order flag differently; either is taken.
+  const inOrder = typeof record.commandInorderExecution === "boolean" ? record.commandInorderExecution : record.commandInOrderExecution
+  return {
+    id,
+    name: typeof record.name === "string" ? record.name : "",
+    creationTime: parseDateTime(record.creationDateTime) ?? 0,
+    isActive: record.isActive === true,
+    isNotify: record.isNotify === true,
+    actionCount: count(record.actionCount),
+    conditionCount: count(record.conditionCount),
+    commandInorderExecution: typeof inOrder === "boolean" ? inOrder : true,
+    conditionCheckType: typeof record.conditionCheckType === "string" ? readConditionCheckType(record.conditionCheckType) : 0,
+    type: automationType(record),
+  }
+}
+
+/** Timers, schedules, tap-to-run scenarios and device-condition automations: all automations on the server. */
+export const ScenarioStoreModel = types
+  .model("ScenarioStore", {
+    automations: types.map(AutomationModel),
+    scenarios: types.map(ScenarioModel),
+  })
+  .views((self) => ({
+    /** A new list in the order of the last load; callers sort their own copy. */
+    get automationList() {
+      return Array.from(self.automations.values())
+    },
+    /** The server's clock now, from the phone's clock and the offset the app settings hold. */
+    serverNow(): number {
+      return serverNowMs(getRoot<RootStore>(self).appSettingStore?.timeOffset ?? 0)
+    },
+  }))
+  .views((self) => ({
+    /**
+     * How long the scenario list waits before it loads again for `getAutomations`' answer:
+     * undefined when nothing will expire, never more than a timer can wait.
+     */
+    reloadDelay(nextExpiry: number): number | undefined {
+      return reloadDelayMs(nextExpiry, self.serverNow())
+    },
+  }))
+  .actions((self) => ({
+    updateAutomations(records: readonly unknown[]) {
+      self.automations.clear()
+      for (const record of records) {
+        const snapshot = toAutomationSnapshot(record)
+        if (snapshot) self.automations.set(snapshot.id, snapshot)
+      }
+    },
+    updateScenarios(entries: readonly unknown[]) {
+      self.scenarios.clear()
+      for (const entry of entries) {
+        if (!isObject(entry)) continue
+        const id = idOf(entry.id)
+        if (!id) continue
+        self.scenarios.set(id, {
+          id,
+          name: typeof entry.name === "string" ? entry.name : "",
+          creationTime: count(entry.creationTime),
+          isActive: entry.isActive === true,
+          actionCount: count(entry.actionCount),
+        })
+      }
+    },
+    removeAutomation(id: string) {
+      self.automations.delete(id)
+    },
+  }))
+  .actions((self) => {
+    const deviceStore = () => getRoot<RootStore>(self).deviceStore
+    return {
+      /** Creates an automation, or replaces the one with `id`. `automations` is not changed. */
+      addAutomation: flow(function* (
+        id: string | null | undefined,
+        name: string,
+        commands: AddAutomationActionInput[],
+        conditions: AutomationConditionItem[],
+        conditionCheckType: ConditionCheckType = 0,
+        commandInorderExecution = true,
+        isNotify = true,
+      ) {
+        const body = createAutomationInput({ id: id ?? undefined, name, commands, conditions, conditionCheckType, commandInorderExecution, isNotify })
+        console.log("addAutomationInput", JSON.stringify(body, null, 2))
+        const result: IResult = yield ScenarioApi.AddAutomation(body)
+        return result
+      }),
+
+      /**
+       * Loads the automations and deletes, one after another in the server's order, the timers and
+       * schedules that have expired on the server's clock. Keeps the active timers and schedules
+       * that remain and every other automation, and answers the earliest expiry among them
+       * (`NO_EXPIRY` when there is none or the load failed).
+       */
+      getAutomations: flow(function* () {
+        const session = trackSession(self)
+        let earliest = NO_EXPIRY
+        const result: Result<AutomationListWithPageInfoResult> = yield ScenarioApi.GetAutomations()
+        if (!result.isSuccess) return NO_EXPIRY
+        const records: unknown[] = Array.isArray(result.data?.dataList) ? result.data.dataList : []
+        const kept: unknown[] = []
+        for (const record of records) {
+          const expiry = automationExpiry(record)
+          if (expiry.kind === "other") {
+            kept.push(record)
+            continue
+          }
+          const id = isObject(record) ? idOf(record.id) : undefined
+          if (id && hasExpired(expiry.expiresAt, self.serverNow())) {
+            // Whatever the server answers: a failed deletion is found again by the next load.
+            yield ScenarioApi.DeleteAutomation(id, false)
+            if (!session.isCurrent()) return NO_EXPIRY
+            if (expiry.kind === "Timer") deviceStore().deleteCurrentDeviceTimerAutomation(id)
+            else deviceStore().deleteCurrentDeviceScheduleAutomation(id)
+            continue
+          }
+          if (isObject(record) && record.isActive === true) {
+            kept.push(record)
+            if (expiry.expiresAt !== undefined && expiry.expiresAt < earliest) earliest = expiry.expiresAt
+          }
+        }
+        if (!session.isCurrent()) return NO_EXPIRY
+        self.updateAutomations(kept)
+        return earliest
+      }),
+
+      GetAutomation: flow(function* (id: string) {
+        const result: Result<AutomationFullResult> = yield ScenarioApi.GetAutomation(id)
+        return result
+      }),
+
+      GetAutomationWithoutUpdateStore: flow(function* (deviceId: string, conditionType: ConditionType) {
+        const result: Result<AutomationListWithPageInfoResult> = yield ScenarioApi.GetAutomationWithoutUpdateStore(deviceId, conditionType)
+        return result
+      }),
+
+      deleteAutomation: flow(function* (id: string, showError = true) {
+        const session = trackSession(self)
+        const result: IResult = yield ScenarioApi.DeleteAutomation(id, showError)
+        if (result.isSuccess && session.isCurrent()) self.removeAutomation(id)
+      }),
+
+      /** Runs an automation the store holds; an unknown id sends nothing. */
+      executeAutomation: flow(function* (id: string) {
+        if (!self.automations.has(id)) return
+        yield ScenarioApi.ExecuteAutomation(id)
+      }),
+
+      /** The server switches the active flag; the list shows it after the next load. */
+      activateAutomation: flow(function* (id: string) {
+        const result: IResult = yield ScenarioApi.ActivateAutomation(id)
+        return result
+      }),
+
+      /** The server switches the notification flag; the list shows it after the next load. */
+      changeNotify: flow(function* (id: string) {
+        const result: IResult = yield ScenarioApi.ChangeNotify(id)
+        return result
+      }),
+
+      getScenarios: flow(function* () {
+        const session = trackSession(self)
+        const result: Result<ScenarioResult[]> = yield ScenarioApi.GetSenarios()
+        if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateScenarios(result.data)
+        return result
+      }),
+    }
+  })
+
+export interface Automation extends Instance<typeof AutomationModel> {}
+export interface Scenario extends Instance<typeof ScenarioModel> {}
 export interface ScenarioStore extends Instance<typeof ScenarioStoreModel> {}

@@ -1,63 +1,82 @@
-import { ApiUrls } from "../api"
-import { useAppSim } from "../testing/useAppSim"
-import { rootStore } from "./setupRootStore"
+// The stores' umbrella first (see testing/deviceStoreRoot.ts).
+import "./index"
+import { getSnapshot } from "mobx-state-tree"
+import { settings } from "../settings"
+import { profileInputEnum, toUserSessions, UserSessionModel, UserStoreModel, type UserSessionRecord } from "./UserStore"
 
-const holder = useAppSim()
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
+const MARKER = settings.placeholderEmailDomain
+
+describe("updateUser", () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "a full profile",
+      { firstName: "Sara", lastName: "Rahimi", phone: "0912", email: "sara@example.com", location: { latitude: "35.7", longitude: "51.4" }, timeZone: "Asia/Tehran", image: "iVBOR" },
+      { firstName: "Sara", lastName: "Rahimi", phone: "0912", email: "sara@example.com", lat: "35.7", lon: "51.4", timeZone: "Asia/Tehran", image: "iVBOR" },
+    ],
+    ["a made-up address", { email: `u-0912@${MARKER}` }, { email: "" }],
+    ["location null", { location: null }, { lat: "", lon: "" }],
+    ["coordinates as numbers", { location: { latitude: 35.7, longitude: 51.4 } }, { lat: "35.7", lon: "51.4" }],
+    ["missing and null fields", { firstName: null, image: null }, { firstName: "", lastName: "", phone: "", email: "", timeZone: "", image: "" }],
+  ])("%s", (_, profile, expected) => {
+    const store = UserStoreModel.create({ firstName: "old", lat: "1", lon: "2", email: "old@example.com" })
+    store.updateUser(profile)
+    expect(getSnapshot(store)).toMatchObject(expected)
+  })
+
+  it("keeps every address when no placeholder domain is set", () => {
+    const before = settings.placeholderEmailDomain
+    settings.placeholderEmailDomain = ""
+    try {
+      const store = UserStoreModel.create({})
+      store.updateUser({ email: "sara@example.com" })
+      expect(store.email).toBe("sara@example.com")
+    } finally {
+      settings.placeholderEmailDomain = before
+    }
+  })
 })
-afterEach(() => jest.restoreAllMocks())
 
-describe("userStore.register", () => {
-  it("sends the identifier without its blanks, raises isLoading while it runs and hands the envelope back", async () => {
-    const { userStore } = rootStore
-    const pending = userStore.register("  09350000009 ")
-    expect(userStore.isLoading).toBe(true)
-    const result = await pending
-    expect(userStore.isLoading).toBe(false)
-    expect(result.isSuccess).toBe(true)
-    expect(holder.sim.state.requests.filter((r) => r.path === ApiUrls.Auth.register).map((r) => r.body)).toEqual([{ identifier: "09350000009" }])
-    expect(holder.sim.state.sms.map((m) => m.to)).toEqual(["09350000009"])
-  })
-
-  it("clears isLoading after a refusal too", async () => {
-    const result = await rootStore.userStore.register("09120000001")
-    expect(result.isSuccess).toBe(false)
-    expect(rootStore.userStore.isLoading).toBe(false)
+describe("updateUserWithType", () => {
+  const data = { firstName: "Omid", lastName: "Karimi", phone: "0935", email: "o@example.com", lat: "36.2", lon: "59.6" }
+  it.each<[profileInputEnum, Record<string, string>]>([
+    [profileInputEnum.Name, { firstName: "Omid", lastName: "Karimi" }],
+    [profileInputEnum.Phone, { phone: "0935" }],
+    [profileInputEnum.Email, { email: "o@example.com" }],
+    [profileInputEnum.Location, { lat: "36.2", lon: "59.6" }],
+    [profileInputEnum.TimeZone, {}],
+    [profileInputEnum.ProfileImage, {}],
+  ])("%p changes only %j", (kind, changed) => {
+    const before = { firstName: "a", lastName: "b", phone: "c", email: "d", lat: "e", lon: "f", timeZone: "g" }
+    const store = UserStoreModel.create(before)
+    store.updateUserWithType(kind, data)
+    expect(getSnapshot(store)).toMatchObject({ ...before, ...changed })
   })
 })
 
-describe("userStore push and time-zone updates", () => {
-  async function signIn() {
-    const { tokenFor } = require("../../sim/testing/client")
-    rootStore.authStore.setLogin({ ...(await tokenFor(holder.sim, "user-1")), expiresIn: Math.floor(Date.now() / 1000) + 600 })
-  }
-  const profileUpdates = () => holder.sim.state.requests.filter((r) => /^users\/profile\/[^/]+\/update$/.test(r.path))
+describe("sessions", () => {
+  const session = (id: string, isCurrentSession: unknown, extra: Partial<UserSessionRecord> = {}) =>
+    ({ id, ip: "10.0.0.1", os: "Android", deviceType: "Mobile", deviceModel: "Pixel", client: "app", lastActivityDateTime: "2024-01-01T00:00:00Z", status: "Online", isCurrentSession, ...extra }) as UserSessionRecord
 
-  it.each<[string, string | undefined, string]>([
-    ["a token", "push-token-1", "push-token-1"],
-    ["no token, as an empty one", undefined, ""],
-  ])("registers %s under this phone's id", async (_, token, sent) => {
-    await signIn()
-    const { uniqueId } = require("../utils/deviceInfo")
-    const result = await rootStore.userStore.editUserNotification(token)
-    expect(result).toEqual(expect.objectContaining({ isSuccess: true }))
-    expect(holder.sim.state.user("user-1")!.notification).toEqual({ notifyToken: sent, identifier: await uniqueId(), os: "android" })
-    expect(rootStore.userStore.isLoading).toBe(false)
+  it.each<[string, UserSessionRecord[], string[]]>([
+    ["the current one last becomes first, the others keep their order", [session("a", false), session("b", false), session("c", true)], ["c", "a", "b"]],
+    ["a record whose flag is no boolean is left out", [session("a", false), session("b", "yes"), session("c", null), session("d", true)], ["d", "a"]],
+    ["a status the app does not know is left out", [session("a", true, { status: "Suspended" }), session("b", false)], ["b"]],
+    ["no sessions", [], []],
+  ])("%s", (_, records, ids) => {
+    expect(toUserSessions(records).map((s) => s.id)).toEqual(ids)
   })
 
-  it("sends a time zone the profile does not have yet, and nothing for the one it has", async () => {
-    await signIn()
-    const sent = await rootStore.userStore.updateTimeZone("Asia/Tehran")
-    expect(sent.isSuccess).toBe(true)
-    expect(holder.sim.state.user("user-1")!.timeZone).toBe("Asia/Tehran")
-    expect(rootStore.userStore.timeZone).toBe("")
-    expect(profileUpdates().map((r) => r.path)).toEqual(["users/profile/time-zone/update"])
+  it("stores a device kind the app does not know as UnKnown instead of failing", () => {
+    const store = UserStoreModel.create({})
+    store.updateUserSessions([session("a", true, { deviceType: "SmartWatch" }), session("b", false, { deviceType: "Tablet", status: "Expired" })])
+    expect(store.userSessions.map((s) => [s.id, s.deviceType, s.status])).toEqual([
+      ["a", "UnKnown", "Online"],
+      ["b", "Tablet", "Expired"],
+    ])
+  })
 
-    rootStore.userStore.setProfile({ timeZone: "Europe/Istanbul" })
-    const same = await rootStore.userStore.updateTimeZone("Europe/Istanbul")
-    expect(same.isSuccess).toBe(true)
-    expect(profileUpdates()).toHaveLength(1)
+  it("keeps both enumerations closed in the model itself", () => {
+    expect(() => UserSessionModel.create({ deviceType: "Watch" as never, status: "Online" })).toThrow(/UserSessionDeviceType/)
+    expect(() => UserSessionModel.create({ deviceType: "Mobile", status: "Gone" as never })).toThrow(/UserSessionStatus/)
   })
 })

@@ -7,6 +7,11 @@ export interface ProtectedField {
   readonly key: string
   /** Sub-store member of the root, then the field inside it. */
   readonly path: readonly [store: string, field: string]
+  /**
+   * For a map of records of which only one field is a credential: that field. The rest of each
+   * record stays in "root"; protected storage holds the field's values by map key.
+   */
+  readonly entryField?: string
 }
 
 export const PROTECTED_FIELDS: readonly ProtectedField[] = [
@@ -15,6 +20,7 @@ export const PROTECTED_FIELDS: readonly ProtectedField[] = [
   // Carries the access token as a query value.
   { key: "kasumel.authStore.webSocketAuthrizedUrl", path: ["authStore", "webSocketAuthrizedUrl"] },
   { key: "kasumel.appSettingStore.passwords", path: ["appSettingStore", "passwords"] },
+  { key: "kasumel.routerStore.savedRouters.password", path: ["routerStore", "savedRouters"], entryField: "password" },
 ]
 
 type JsonObject = Record<string, unknown>
@@ -29,7 +35,7 @@ export type ProtectedValues = Record<string, string | undefined>
 export function splitSnapshot(snapshot: unknown): { plain: JsonObject; secrets: ProtectedValues } {
   const plain: JsonObject = isObject(snapshot) ? { ...snapshot } : {}
   const secrets: ProtectedValues = {}
-  for (const { key, path } of PROTECTED_FIELDS) {
+  for (const { key, path, entryField } of PROTECTED_FIELDS) {
     const [store, field] = path
     const member = plain[store]
     if (!isObject(member) || !(field in member)) {
@@ -37,6 +43,22 @@ export function splitSnapshot(snapshot: unknown): { plain: JsonObject; secrets: 
       continue
     }
     const { [field]: value, ...rest } = member
+    if (entryField !== undefined && isObject(value)) {
+      const kept: JsonObject = {}
+      const split: JsonObject = {}
+      for (const [entryKey, entry] of Object.entries(value)) {
+        if (!isObject(entry)) {
+          kept[entryKey] = entry
+          continue
+        }
+        const { [entryField]: entryValue, ...entryRest } = entry
+        kept[entryKey] = entryRest
+        if (entryValue !== undefined) split[entryKey] = entryValue
+      }
+      secrets[key] = JSON.stringify(split)
+      plain[store] = { ...rest, [field]: kept }
+      continue
+    }
     secrets[key] = value === undefined ? undefined : JSON.stringify(value)
     plain[store] = rest
   }
@@ -48,7 +70,7 @@ export function splitSnapshot(snapshot: unknown): { plain: JsonObject; secrets: 
  * valid JSON counts as absent, so its field takes its default.
  */
 export function mergeProtected(plain: JsonObject, secrets: Record<string, string | null | undefined>): JsonObject {
-  for (const { key, path } of PROTECTED_FIELDS) {
+  for (const { key, path, entryField } of PROTECTED_FIELDS) {
     const text = secrets[key]
     if (text == null) continue
     let value: unknown
@@ -58,8 +80,19 @@ export function mergeProtected(plain: JsonObject, secrets: Record<string, string
       continue
     }
     const [store, field] = path
-    const member = plain[store]
-    plain[store] = { ...(isObject(member) ? member : {}), [field]: value }
+    const member = isObject(plain[store]) ? (plain[store] as JsonObject) : {}
+    if (entryField !== undefined) {
+      // Values go back only into records that "root" still holds; a value without one is dropped.
+      const records = member[field]
+      if (!isObject(value) || !isObject(records)) continue
+      const merged: JsonObject = {}
+      for (const [entryKey, entry] of Object.entries(records)) {
+        merged[entryKey] = isObject(entry) && entryKey in value ? { ...entry, [entryField]: value[entryKey] } : entry
+      }
+      plain[store] = { ...member, [field]: merged }
+      continue
+    }
+    plain[store] = { ...member, [field]: value }
   }
   return plain
 }

@@ -3,6 +3,7 @@ import { Text } from "react-native"
 import { act, render } from "@testing-library/react-native"
 import NetInfoService from "@react-native-community/netinfo"
 import { NavigationContainer } from "@react-navigation/native"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { applyEnvSettings } from "../config"
 import { navigationRef } from "../navigators"
@@ -33,12 +34,20 @@ async function sentOne(send: () => Promise<void>) {
 }
 
 type User = Partial<{ firstName: string; lastName: string; email: string; phone: string; lat: string; lon: string }>
-const SESSION = { id: "s-1", ip: "10.0.0.8", os: "Android 14", deviceType: "Mobile" as const, deviceModel: "Pixel 8", client: "app", isCurrentSession: true }
+const SESSION = { id: "s-1", ip: "10.0.0.8", os: "Android 14", deviceType: "Mobile" as const, deviceModel: "Pixel 8", client: "app", status: "Online" as const, isCurrentSession: true }
+
+/** Puts the profile fields into the user store, the rest at their defaults. */
+function setProfile(user: User) {
+  applySnapshot(rootStore.userStore, { ...getSnapshot(rootStore.userStore), ...user })
+}
+function setUserSessions(sessions: (typeof SESSION)[]) {
+  applySnapshot(rootStore.userStore.userSessions, sessions)
+}
 
 describe("the completed document", () => {
   it("puts the caller's fields first, then the context in its fixed order", async () => {
-    rootStore.userStore.setProfile({ firstName: "Sara", lastName: "Rahimi", email: "sara@example.com", phone: "09120000001", lat: "35.7", lon: "51.4" })
-    rootStore.userStore.setUserSessions([SESSION, { ...SESSION, id: "s-0", ip: "10.0.0.1", isCurrentSession: false }])
+    setProfile({ firstName: "Sara", lastName: "Rahimi", email: "sara@example.com", phone: "09120000001", lat: "35.7", lon: "51.4" })
+    setUserSessions([SESSION, { ...SESSION, id: "s-0", ip: "10.0.0.1", isCurrentSession: false }])
     const { document, index } = await sentOne(() =>
       sendErrorLogToElastic({ priority: 20, errorMessage: "boom", stackTrace: "at X", extraInfo: { deviceId: "device-1", step: 3, place: "final-step" } }),
     )
@@ -76,8 +85,8 @@ describe("the completed document", () => {
     ["an empty profile", {}, false, {}, ["userFullName", "userEmail", "userPhone", "location"]],
     ["one session", {}, true, { userSessionId: "s-1", deviceModel: "Pixel 8" }, []],
   ])("with %s", async (_t, user, withSession, present, absent) => {
-    rootStore.userStore.setProfile(user)
-    if (withSession) rootStore.userStore.setUserSessions([SESSION])
+    setProfile(user)
+    if (withSession) setUserSessions([SESSION])
     const { document } = await sentOne(() => sendErrorLogToElastic({ priority: 20, errorMessage: "x" }))
     expect(document).toMatchObject(present)
     for (const field of absent) expect(document).not.toHaveProperty(field)
@@ -96,10 +105,10 @@ describe("the completed document", () => {
   })
 
   it("replaces a caller's context field with the store's value, and drops it when the store has none", async () => {
-    rootStore.userStore.setProfile({ phone: "09120000001" })
+    setProfile({ phone: "09120000001" })
     const first = await sentOne(() => sendErrorLogToElastic({ priority: 20, errorMessage: "a", userPhone: "0000", logType: "fake" }))
     expect(first.document).toMatchObject({ userPhone: "09120000001", logType: "error" })
-    rootStore.userStore.setProfile({ phone: "" })
+    setProfile({ phone: "" })
     const second = await sentOne(() => sendErrorLogToElastic({ priority: 20, errorMessage: "a", userPhone: "0000" }))
     expect(second.document).not.toHaveProperty("userPhone")
   })

@@ -1,4 +1,7 @@
 import { types } from "mobx-state-tree"
+// The stores' umbrella first: a store module loaded before it would meet the server client, which
+// reaches back into the stores, while its own model is still undefined.
+import "../index"
 import profiles from "../../../sim/fixtures/deviceProfiles.json"
 import { DeviceType } from "../../devices"
 import { DeviceProfileStoreModel } from "../DeviceProfileStore"

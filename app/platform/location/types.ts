@@ -1,0 +1,36 @@
+/** The explanation shown before Android's precise-location request. */
+export interface LocationRationale {
+  title: string
+  message: string
+  buttonPositive: string
+}
+
+/** How the dialog that switches location services on is to look and behave. */
+export interface LocationServicesDialog {
+  /** HTML markup. */
+  message: string
+  ok: string
+  cancel: string
+  enableHighAccuracy: boolean
+  showDialog: boolean
+  /** Open the system's location settings when the dialog cannot switch services on. */
+  openLocationServices: boolean
+  preventOutSideTouch: boolean
+  preventBackClick: boolean
+  providerListener: boolean
+}
+
+/** The phone's location permission and location services. */
+export interface LocationControl {
+  /**
+   * Android: the fine-location permission, with the rationale first where the system asks for it.
+   * iOS: "ios.permission.LOCATION_WHEN_IN_USE" (the rationale is not used). Resolves with the
+   * platform's result text ("granted", "denied", "never_ask_again", "blocked", "unavailable", ...).
+   */
+  requestPreciseLocation(rationale: LocationRationale): Promise<string>
+  /**
+   * Shows the system dialog that switches location services on. Resolves when they are on (or
+   * were switched on); rejects when they stay off.
+   */
+  enableLocationServices(dialog: LocationServicesDialog): Promise<void>
+}

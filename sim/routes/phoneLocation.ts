@@ -1,0 +1,53 @@
+import type { SimContext } from "../context"
+import type { SimState } from "../state"
+
+/** The simulated phone's location permission and location services, and what the app asked of them. */
+export interface PhoneLocation {
+  /** The platform's answer to a permission request: "granted", "denied", "never_ask_again", ... */
+  permission: string
+  servicesOn: boolean
+  /** Whether the system dialog switches services on when the user is asked. */
+  switchable: boolean
+  rationales: unknown[]
+  dialogs: unknown[]
+}
+
+const fresh = (): PhoneLocation => ({ permission: "granted", servicesOn: true, switchable: true, rationales: [], dialogs: [] })
+const byState = new WeakMap<SimState, PhoneLocation>()
+
+export function phoneLocation(state: SimState): PhoneLocation {
+  let current = byState.get(state)
+  if (!current) {
+    current = fresh()
+    byState.set(state, current)
+    state.onReset(() => byState.set(state, fresh()))
+  }
+  return current
+}
+
+/** Played for the web build (app/platform/location); `/__sim/location` scripts and reads it in tests. */
+export function registerPhoneLocationRoutes(ctx: SimContext) {
+  const { root, state } = ctx
+
+  root.add("POST", "__sim/phone/location/permission", (req) => {
+    const phone = phoneLocation(state)
+    phone.rationales.push((req.body as { rationale?: unknown } | undefined)?.rationale ?? null)
+    return { body: { result: phone.permission } }
+  })
+  root.add("POST", "__sim/phone/location/enable", (req) => {
+    const phone = phoneLocation(state)
+    phone.dialogs.push((req.body as { dialog?: unknown } | undefined)?.dialog ?? null)
+    if (!phone.servicesOn && phone.switchable) phone.servicesOn = true
+    return phone.servicesOn ? { body: { servicesOn: true } } : { status: 409, body: { error: "location services stay off" } }
+  })
+
+  root.add("GET", "__sim/location", () => ({ body: phoneLocation(state) }))
+  root.add("POST", "__sim/location", (req) => {
+    const phone = phoneLocation(state)
+    const b = (req.body ?? {}) as Partial<Pick<PhoneLocation, "permission" | "servicesOn" | "switchable">>
+    if (typeof b.permission === "string") phone.permission = b.permission
+    if (typeof b.servicesOn === "boolean") phone.servicesOn = b.servicesOn
+    if (typeof b.switchable === "boolean") phone.switchable = b.switchable
+    return { body: phone }
+  })
+}
