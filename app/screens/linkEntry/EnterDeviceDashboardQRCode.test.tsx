@@ -25,6 +25,8 @@ afterEach(() => jest.restoreAllMocks())
 
 describe("EnterDeviceDashboardQRCode", () => {
   it("waits with a spinner, then, without the device in the list, goes home signed in as the link's account with a message", async () => {
+    // The link's device is on that account's list in the seed; take it off to reach the not-found path.
+    holder.sim.state.devices = holder.sim.state.devices.filter((d) => d.id !== "device-3")
     await renderAuthScreen({ name: "EnterDeviceDashboardQRCode", component: EnterDeviceDashboardQRCode, params: { factory: "zoblen", model: "ZB-1P" } })
     expect(screen.getByTestId("qr-entry-spinner")).toBeTruthy()
     await waitFor(() => expect(stack()).toEqual([{ name: "homeTabNavigator" }]))
