@@ -44,7 +44,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("ConfigQRCode", "ConfigQRCode"),
 
   // Home, assets and rooms
-  route("homeTabNavigator", "HomeTabNavigator"),
+  route("homeTabNavigator", "HomeTabNavigator", () => require("../screens/home/HomeTabNavigator").HomeTabNavigator),
   route("asset", "AssetScreen"),
   route("generalAdd", "GeneralAddScreen"),
   route("addAsset", "AddAssetScreen"),

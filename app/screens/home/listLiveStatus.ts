@@ -108,7 +108,7 @@ export class ListLiveStatus {
   }
 
   /** The message handler: one reply, run to the end, touching only its own device's tile. */
-  onMessage(event: { data: unknown }): void {
+  onMessage(event: { data?: unknown }): void {
     if (typeof event.data !== "string") return
     let parsed: { subscriptionId?: unknown; data?: Record<string, unknown> }
     try {
