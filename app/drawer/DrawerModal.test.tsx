@@ -5,6 +5,7 @@ import { Provider } from "react-redux"
 import { navigationRef } from "../navigators/navigationUtilities"
 import { RootStack } from "../navigators/RootStack"
 import { createUiStore, setDrawer, toggleDrawer } from "../redux"
+import { RootStoreProvider, rootStore } from "../stores"
 import { DrawerModal } from "./DrawerModal"
 
 // The splash routes away on its own; these tests look at the stack it stands in.
@@ -23,12 +24,15 @@ afterEach(() => jest.restoreAllMocks())
 async function setUp() {
   const { store } = createUiStore(new MapStorage(), 50)
   render(
-    <Provider store={store}>
-      <DrawerModal />
-      <NavigationContainer ref={navigationRef}>
-        <RootStack signedInWithTokens={false} />
-      </NavigationContainer>
-    </Provider>,
+    // The app's own tree: the home screens read the stores.
+    <RootStoreProvider value={rootStore}>
+      <Provider store={store}>
+        <DrawerModal />
+        <NavigationContainer ref={navigationRef}>
+          <RootStack signedInWithTokens={false} />
+        </NavigationContainer>
+      </Provider>
+    </RootStoreProvider>,
   )
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   const open = async () => {
