@@ -6,6 +6,7 @@ import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { NotBuiltScreen } from "../../navigators/NotBuiltScreen"
 import { useStores } from "../../stores"
 import { AllDevicesTab } from "./AllDevicesTab"
+import { SettingsTabScreen } from "./SettingsTabScreen"
 
 const Tab = createBottomTabNavigator()
 
@@ -15,6 +16,8 @@ export const bottomBarTint = (theme: string) => BAR_TINTS[theme] ?? BAR_TINTS.gr
 
 /** The five home tabs, in declaration order; "dashoard" is spelled as every navigation call spells it. */
 export const HOME_TABS = ["setting", "scenarios", "dashoard", "favouriteDevices", "devices"] as const
+
+const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = { devices: AllDevicesTab, setting: SettingsTabScreen }
 
 function TabMark({ focused }: { focused: boolean }) {
   return (
@@ -43,7 +46,7 @@ export const HomeTabNavigator = observer(function HomeTabNavigator() {
         }}
       >
         {HOME_TABS.map((name) => (
-          <Tab.Screen key={name} name={name} component={name === "devices" ? AllDevicesTab : NotBuiltScreen} options={{ tabBarButtonTestID: `home-tab-${name}` }} />
+          <Tab.Screen key={name} name={name} component={TAB_SCREENS[name] ?? NotBuiltScreen} options={{ tabBarButtonTestID: `home-tab-${name}` }} />
         ))}
       </Tab.Navigator>
     </ScreenLayout>
