@@ -22,9 +22,10 @@ const INVERTER_BOARD: DashboardRouteOverrides = {
 }
 
 /** The per-list differences, stated once. */
-export const LIST_ROUTE_OVERRIDES = Object.freeze({
+export const LIST_ROUTE_OVERRIDES: Readonly<Record<"devices" | "favouriteDevices" | "dashoard" | "assetBrowser", DashboardRouteOverrides>> = Object.freeze({
   devices: INVERTER_BOARD,
-  favouriteDevices: INVERTER_BOARD,
+  // The favourites open the first wexlan fridge on the combi dashboard.
+  favouriteDevices: { ...INVERTER_BOARD, [DeviceType.wexlan_refrigirator_v3]: { route: "combiRefrigerator", params: "none" } } as DashboardRouteOverrides,
   dashoard: INVERTER_BOARD,
   assetBrowser: INVERTER_BOARD,
 })

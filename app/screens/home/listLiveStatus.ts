@@ -74,6 +74,8 @@ export class ListLiveStatus {
     private readonly list: () => readonly ListedDevice[],
     private readonly load: () => Promise<unknown>,
     private readonly online: OnlineEntry[] | null = null,
+    /** The favourites tab draws no firmware dot. */
+    private readonly showsFirmware = true,
   ) {}
 
   /** The open handler: keeps the socket and subscribes the list, loading it first when empty. */
@@ -144,7 +146,7 @@ export class ListLiveStatus {
     const tile = this.tiles[deviceId]
     if (tile) {
       tile.setDeviceGeneral(general)
-      if (firmware.has) tile.setFirmwareUpdateStatusFunction(String(firmware.value))
+      if (firmware.has && this.showsFirmware) tile.setFirmwareUpdateStatusFunction(String(firmware.value))
     } else this.pendingOf(deviceId).deviceGeneralState = general
   }
 }
