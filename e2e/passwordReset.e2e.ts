@@ -103,7 +103,7 @@ test("a password reset by mobile number in Persian: the SMS fills the code, and 
   assert.deepEqual(await received("user/reset-password"), [{ identifier: SARA.international, code, password: NEW_PASSWORD }])
 
   await signInByEmail(page, NEW_PASSWORD)
-  await page.getByTestId("not-built-homeTabNavigator").waitFor({ timeout: 15000 })
+  await page.getByTestId("home-tab-dashoard").waitFor({ timeout: 15000 })
 })
 
 test("a password reset by e-mail in English: the mailed code and the new password, then sign-in with it", async () => {
@@ -142,10 +142,10 @@ test("a password reset by e-mail in English: the mailed code and the new passwor
   // The old password no longer signs in; the new one does.
   await signInByEmail(page, "Kasumel123")
   await page.waitForTimeout(1500)
-  assert.equal(await page.getByTestId("not-built-homeTabNavigator").count(), 0)
+  assert.equal(await page.getByTestId("home-tab-dashoard").count(), 0)
   await page.getByTestId("password-input-field").fill(NEW_PASSWORD)
   await page.getByTestId("email-login").click()
-  await page.getByTestId("not-built-homeTabNavigator").waitFor({ timeout: 15000 })
+  await page.getByTestId("home-tab-dashoard").waitFor({ timeout: 15000 })
 })
 
 // A link start skips the splash, and with it the saved language: these run in Persian, the default.
@@ -174,7 +174,7 @@ test("a profile link of no known kind goes home with a message once signed in", 
   const page = await freshStart("fa", "/pid/profile-tester-1")
   await page.getByTestId("number-step").waitFor({ timeout: 20000 })
   await signInByEmail(page, "Kasumel123")
-  await page.getByTestId("not-built-homeTabNavigator").waitFor({ timeout: 15000 })
+  await page.getByTestId("home-tab-dashoard").waitFor({ timeout: 15000 })
   await page.getByText("عملیات ناموفق بود", { exact: true }).waitFor({ timeout: 5000 })
   await screenshot(page, "profile-link-unknown-kind-fa")
   assert.equal(await page.getByTestId("not-built-deviceConfigStack").count(), 0)

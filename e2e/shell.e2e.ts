@@ -107,8 +107,10 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(400)
     await screenshot(page, `shell-drawer-${lang}`)
     await page.getByTestId("drawer-group").click()
-    await screen(page, "assetList").waitFor({ timeout: 5000 })
     await page.getByTestId("drawer-group").waitFor({ state: "detached", timeout: 5000 })
+    // The asset list is a built screen now: its placeholder never shows.
+    assert.equal(await page.getByTestId("not-built-assetList").count(), 0)
+    await screenshot(page, `shell-drawer-target-${lang}`)
   })
 }
 

@@ -31,7 +31,7 @@ async function received(path: string): Promise<{ body: Record<string, unknown> }
   return r.body.filter((entry) => entry.path === path)
 }
 
-const home = (page: Page) => page.getByTestId("not-built-homeTabNavigator")
+const home = (page: Page) => page.getByTestId("home-tab-dashoard")
 
 test("first run in Persian: the language choice, then sign-in by mobile number with the code the SMS fills in", async () => {
   const { page } = app

@@ -46,7 +46,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("ConfigQRCode", "ConfigQRCode", () => require("../screens/new-login-signup/ConfigQRCode").ConfigQRCode),
 
   // Home, assets and rooms
-  route("homeTabNavigator", "HomeTabNavigator"),
+  route("homeTabNavigator", "HomeTabNavigator", () => require("../screens/home/HomeTabNavigator").HomeTabNavigator),
   route("asset", "AssetScreen"),
   route("generalAdd", "GeneralAddScreen", () => require("../screens/assets/GeneralAddScreen").GeneralAddScreen),
   route("addAsset", "AddAssetScreen", () => require("../screens/assets/AddAssetScreen").AddAssetScreen),

@@ -1,52 +1,151 @@
-import React from "react"
-import { TouchableOpacity, View } from "react-native"
+import React, { useEffect, useRef, useState } from "react"
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native"
+import { useTranslation } from "react-i18next"
+import { KasumelSvg } from "../../../assets/icons/KasumelSvg"
+import { OnePoleSvg } from "../../../assets/icons/OnePoleSvg"
+import UserGroup from "../../../assets/icons/UserGroup"
 import { Text } from "../../../components-v2/text/Text"
+import { ConnectionStatus, FirmwareUpdateStatusEnum } from "../../../devices/deviceEnums"
+import { DeviceType } from "../../../devices/DeviceType"
 import { palette } from "../../../theme/palette"
+import type { PendingTileState, TileOperations } from "../listLiveStatus"
 
 export interface DeviceItemDevice {
   id: string
-  type?: string
-  shared?: boolean
+  deviceType?: string | null
+  isSharedDevice?: boolean
 }
 
-/** Handles through which a list's socket messages reach a drawn tile. */
-export interface DeviceItemDetails {
-  setConnection?: (status: number) => void
-  setGeneral?: (on: boolean) => void
-  setFirmware?: (state: string) => void
-}
+export type DeviceItemDetails = TileOperations
 
 export interface DeviceItemProps {
   device: DeviceItemDevice
   deviceName?: string
   deviceAsset?: string
   selected?: boolean
-  onDevicePress?: (device: DeviceItemDevice) => void
-  onDeviceLongPress?: (device: DeviceItemDevice) => void
-  onDeviceGeneralToggle?: (device: DeviceItemDevice) => void
-  detailsRef?: React.MutableRefObject<Record<string, DeviceItemDetails>>
-  listOfDeviceNotRenderYet?: Record<string, unknown>
+  onDevicePress?: (deviceId: string, deviceType: string | null | undefined, flag: boolean) => void
+  onDeviceLongPress?: () => void
+  /** Switches every relay of the device; a truthy result means the command went through. */
+  onDeviceGeneralToggle?: (deviceId: string, value: boolean) => Promise<unknown>
+  detailsRef?: Record<string, TileOperations>
+  listOfDeviceNotRenderYet: Record<string, PendingTileState>
 }
 
-/**
- * Stand-in for the home lists' device tile until those lists land: it draws the name and place
- * and reports presses; the live parts (connection, general state, firmware dot) are not drawn.
- */
-export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevicePress, onDeviceLongPress, onDeviceGeneralToggle }: DeviceItemProps) {
+const POWER_TYPES = new Set<string>([DeviceType.singlePoleSwitch, DeviceType.doublePoleSwitch, DeviceType.triplePoleSwitch, DeviceType.waySwitch])
+
+/** The list's live tile: telemetry reaches it through the operations it registers, never through the list's data. */
+export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevicePress, onDeviceLongPress, onDeviceGeneralToggle, detailsRef, listOfDeviceNotRenderYet }: DeviceItemProps) {
+  const { t } = useTranslation()
+  const [connection, setConnectionState] = useState<ConnectionStatus | undefined>(undefined)
+  const [general, setGeneral] = useState(false)
+  const [firmware, setFirmware] = useState<string | undefined>(undefined)
+  const [isPending, setPending] = useState(false)
+  // A press reads this, not the state, so a second press before the redraw is ignored too.
+  const inFlight = useRef(false)
+  const mounted = useRef(true)
+
+  if (detailsRef) {
+    detailsRef[device.id] = {
+      setConnection: (status) => mounted.current && setConnectionState(status),
+      setDeviceGeneral: (on) => mounted.current && setGeneral(on),
+      setFirmwareUpdateStatusFunction: (state) => mounted.current && setFirmware(state),
+    }
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    const buffered = listOfDeviceNotRenderYet[device.id]
+    if (buffered?.connection !== undefined && buffered.connection !== "") setConnectionState(buffered.connection)
+    if (buffered?.deviceGeneralState !== undefined && buffered.deviceGeneralState !== "") setGeneral(buffered.deviceGeneralState)
+    return () => {
+      mounted.current = false
+    }
+    // The buffer is applied once, at the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const isUnset = connection === undefined
+  const isOffline = connection === ConnectionStatus.Disconnected
+  const isOnline = !isUnset && !isOffline
+  const hasPower = isOnline && POWER_TYPES.has(device.deviceType ?? "")
+  const background = isOffline ? palette.Bubbles : isOnline && general && selected ? palette.Cadet_Blue : palette.white
+  const textColor = isOnline ? undefined : palette.Disable_Gray
+
+  const togglePower = async () => {
+    if (connection !== ConnectionStatus.Connected || inFlight.current || !onDeviceGeneralToggle) return
+    inFlight.current = true
+    setPending(true)
+    const target = !general
+    let ok: unknown = false
+    try {
+      ok = await onDeviceGeneralToggle(device.id, target)
+    } catch {
+      // A rejected command counts as failed: the spinner stops and the tile keeps its state.
+      ok = false
+    } finally {
+      inFlight.current = false
+      if (mounted.current) {
+        if (ok) setGeneral(target)
+        setPending(false)
+      }
+    }
+  }
+
   return (
     <TouchableOpacity
       testID={`device-item-${device.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: !!selected }}
-      onPress={() => onDevicePress?.(device)}
-      onLongPress={() => onDeviceLongPress?.(device)}
-      style={{ padding: 12, borderRadius: 16, backgroundColor: palette.white, borderWidth: 2, borderColor: selected ? palette.Cerulean : palette.white }}
+      onPress={() => onDevicePress?.(device.id, device.deviceType, false)}
+      onLongPress={() => onDeviceLongPress?.()}
+      style={[styles.card, { backgroundColor: background }]}
     >
-      <Text text={deviceName} variant="bold" />
-      <Text text={deviceAsset} variant="placeholder" size={12} />
-      <View style={{ alignItems: "flex-end" }}>
-        <TouchableOpacity testID={`device-item-${device.id}-toggle`} accessibilityRole="switch" onPress={() => onDeviceGeneralToggle?.(device)} style={{ width: 28, height: 28, borderRadius: 14, backgroundColor: palette.Light_Cyan }} />
+      <View style={styles.topRow}>
+        {hasPower ? (
+          <TouchableOpacity
+            testID={`device-item-${device.id}-toggle`}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: general, busy: isPending }}
+            onPress={togglePower}
+            style={[styles.power, { backgroundColor: general ? palette.Powder_Blue : palette.Misty_Rose }]}
+          >
+            {isPending ? <ActivityIndicator testID={`device-item-${device.id}-spinner`} color={general ? "#1eaaf1" : "#fc5830"} /> : <View style={[styles.powerMark, { backgroundColor: general ? "#1eaaf1" : "#fc5830" }]} />}
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.power} />
+        )}
+        <View style={styles.icon}>
+          {POWER_TYPES.has(device.deviceType ?? "") ? <OnePoleSvg width="100%" height="100%" /> : <KasumelSvg width="80%" height="80%" />}
+        </View>
       </View>
+      <Text text={deviceAsset} size={12} style={textColor ? { color: textColor } : null} />
+      <Text text={deviceName} variant="bold" style={textColor ? { color: textColor } : null} />
+      <View style={styles.status}>
+        {isUnset ? (
+          <ActivityIndicator testID={`device-item-${device.id}-loading`} size="small" color={palette.Disable_Gray} />
+        ) : (
+          <>
+            {firmware && firmware !== FirmwareUpdateStatusEnum.UPDATED ? <View testID={`device-item-${device.id}-firmware`} style={styles.firmwareDot} /> : null}
+            <Text testID={`device-item-${device.id}-status`} text={t(isOffline ? "offline" : "online")} style={{ color: isOffline ? palette.Red : palette.Light_Blue }} />
+          </>
+        )}
+      </View>
+      {device.isSharedDevice ? (
+        <View testID={`device-item-${device.id}-shared`} style={styles.shared}>
+          <UserGroup width={16} height={16} color={palette.black} />
+        </View>
+      ) : null}
     </TouchableOpacity>
   )
 }
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 6, padding: 12, borderRadius: 16 },
+  topRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 8 },
+  power: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
+  powerMark: { width: 14, height: 14, borderRadius: 7 },
+  icon: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
+  status: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 4, minHeight: 20 },
+  firmwareDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.darkRed },
+  shared: { position: "absolute", left: 8, bottom: 8 },
+})

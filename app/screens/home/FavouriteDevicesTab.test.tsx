@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { DeviceProfileApi } from "../../api/deviceProfile"
+import { i18n } from "../../i18n"
+import { rootStore } from "../../stores"
+import { signInAs } from "../../testing/operationTable"
+import { useAppSim } from "../../testing/useAppSim"
+import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
+import { HomeTabNavigator } from "./HomeTabNavigator"
+
+const holder = useAppSim()
+const appliance = (id: string) => holder.sim.state.appliances.get(id)!
+const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`).props.children
+
+beforeAll(async () => {
+  await i18n.changeLanguage("en")
+})
+beforeEach(async () => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
+  await signInAs(holder.sim)
+  rootStore.authStore.setWebSocketUrl()
+  const profiles = await DeviceProfileApi.getDeviceProfiles()
+  rootStore.deviceProfileStore.updateDeviceProfiles(profiles.data)
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe("FavouriteDevicesTab against the simulator", () => {
+  it("keeps every other tile right after a favourite is removed", async () => {
+    await rootStore.deviceStore.getDevices()
+    await rootStore.deviceStore.addDevicesToFavourite(["device-1", "device-2"])
+    await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
+    fireEvent.press(screen.getByTestId("home-tab-favouriteDevices"))
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 3000 })
+    expect(screen.getByTestId("device-item-device-1")).toBeTruthy()
+    expect(screen.queryByTestId("device-item-device-4")).toBeNull()
+
+    await act(async () => {
+      await rootStore.deviceStore.removeDevicesFromFavourite(["device-1"])
+    })
+    expect(screen.queryByTestId("device-item-device-1")).toBeNull()
+    act(() => appliance("device-2").setOnline(false))
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    act(() => appliance("device-2").setOnline(true))
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 1000 })
+  })
+
+  it("fetches the account's favourites when the store holds none, and says so once none is left", async () => {
+    await rootStore.deviceStore.getDevices()
+    await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
+    fireEvent.press(screen.getByTestId("home-tab-favouriteDevices"))
+    // The account's seed has the hall switch as its one favourite.
+    await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+    await act(async () => {
+      await rootStore.deviceStore.removeDevicesFromFavourite(["device-1"])
+    })
+    expect((await screen.findByTestId("favourite-devices-empty")).props.children).toBe("There is no device.")
+  })
+})

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { DeviceProfileApi } from "../../api/deviceProfile"
+import { i18n } from "../../i18n"
+import { goBack, navigationRef } from "../../navigators"
+import { rootStore } from "../../stores"
+import { signInAs } from "../../testing/operationTable"
+import { useAppSim } from "../../testing/useAppSim"
+import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
+import { HomeTabNavigator } from "./HomeTabNavigator"
+
+const holder = useAppSim()
+const appliance = (id: string) => holder.sim.state.appliances.get(id)!
+const activeTab = () => {
+  const home = navigationRef.getRootState()?.routes.find((r) => r.name === "homeTabNavigator")
+  const state = home?.state
+  return state ? state.routes[state.index ?? 0].name : undefined
+}
+const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`).props.children
+
+beforeAll(async () => {
+  await i18n.changeLanguage("en")
+})
+beforeEach(async () => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
+  await signInAs(holder.sim)
+  rootStore.authStore.setWebSocketUrl()
+  const profiles = await DeviceProfileApi.getDeviceProfiles()
+  rootStore.deviceProfileStore.updateDeviceProfiles(profiles.data)
+})
+afterEach(() => jest.restoreAllMocks())
+
+async function openDevicesTab() {
+  await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
+  fireEvent.press(screen.getByTestId("home-tab-devices"))
+  await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+}
+
+describe("HomeTabNavigator", () => {
+  it("opens on the dashboard tab and Back walks the visited tabs in reverse", async () => {
+    await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
+    expect(activeTab()).toBe("dashoard")
+    fireEvent.press(screen.getByTestId("home-tab-devices"))
+    fireEvent.press(screen.getByTestId("home-tab-favouriteDevices"))
+    expect(activeTab()).toBe("favouriteDevices")
+    act(() => goBack())
+    expect(activeTab()).toBe("devices")
+    act(() => goBack())
+    expect(activeTab()).toBe("dashoard")
+  })
+})
+
+describe("AllDevicesTab against the simulator", () => {
+  it("loads the account's devices into live tiles that follow the appliance", async () => {
+    await openDevicesTab()
+    const mine = holder.sim.state.devices.filter((d) => d.ownerId === "user-1" || d.sharedWith.includes("user-1"))
+    for (const d of mine) expect(screen.getByTestId(`device-item-${d.id}`)).toBeTruthy()
+    expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(true)
+
+    act(() => appliance("device-1").setRegister(109, 8))
+    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(false), { timeout: 1000 })
+    act(() => appliance("device-1").setOnline(false))
+    await waitFor(() => expect(statusText("device-1")).toBe("Offline"), { timeout: 1000 })
+  })
+
+  it("switches the appliance from the tile's power button and the tile follows", async () => {
+    await openDevicesTab()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("device-item-device-1-toggle"))
+    })
+    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState).toMatchObject({ checked: false, busy: false }), { timeout: 3000 })
+    expect(Number(appliance("device-1").registers.get(109)) & 1).toBe(0)
+  })
+
+  it("counts only the online devices while the filter is on", async () => {
+    await openDevicesTab()
+    act(() => appliance("device-2").setOnline(false))
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    fireEvent(screen.getByTestId("all-devices-online-counter"), "pressIn")
+    await waitFor(() => expect(screen.queryByTestId("device-item-device-2")).toBeNull())
+    expect(screen.getByTestId("device-item-device-1")).toBeTruthy()
+  })
+})

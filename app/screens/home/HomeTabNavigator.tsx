@@ -1,0 +1,62 @@
+import React from "react"
+import { StyleSheet, View } from "react-native"
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
+import { observer } from "mobx-react-lite"
+import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
+import { NotBuiltScreen } from "../../navigators/NotBuiltScreen"
+import { useStores } from "../../stores"
+import { AllDevicesTab } from "./AllDevicesTab"
+import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
+import { SettingsTabScreen } from "./SettingsTabScreen"
+
+const Tab = createBottomTabNavigator()
+
+/** The tab bar's tint per background theme; any other value takes the default. */
+const BAR_TINTS: Record<string, string> = { red: "#F8D7D3", purple: "#E6DDF3", lemon: "#F4F1C9", green: "#D5F0E3" }
+export const bottomBarTint = (theme: string) => BAR_TINTS[theme] ?? BAR_TINTS.green
+
+/** The five home tabs, in declaration order; "dashoard" is spelled as every navigation call spells it. */
+export const HOME_TABS = ["setting", "scenarios", "dashoard", "favouriteDevices", "devices"] as const
+
+const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = { devices: AllDevicesTab, favouriteDevices: FavouriteDevicesTab, setting: SettingsTabScreen }
+
+function TabMark({ focused }: { focused: boolean }) {
+  return (
+    <View style={styles.item}>
+      {focused ? <View style={styles.strip} /> : null}
+      <View style={[styles.iconCircle, focused && styles.focusedCircle]} />
+    </View>
+  )
+}
+
+/** The signed-in home: the bottom tabs with their visiting history for Back. */
+export const HomeTabNavigator = observer(function HomeTabNavigator() {
+  const { appSettingStore } = useStores()
+  const tint = bottomBarTint(String(appSettingStore.backgroundColorGradient ?? ""))
+  return (
+    <ScreenLayout bottomSafe>
+      <Tab.Navigator
+        initialRouteName="dashoard"
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: { position: "absolute", backgroundColor: tint, borderTopWidth: 0 },
+          tabBarIcon: ({ focused }) => <TabMark focused={focused} />,
+        }}
+      >
+        {HOME_TABS.map((name) => (
+          <Tab.Screen key={name} name={name} component={TAB_SCREENS[name] ?? NotBuiltScreen} options={{ tabBarButtonTestID: `home-tab-${name}` }} />
+        ))}
+      </Tab.Navigator>
+    </ScreenLayout>
+  )
+})
+
+const styles = StyleSheet.create({
+  item: { alignItems: "center", justifyContent: "center", width: 48, height: 48 },
+  strip: { position: "absolute", top: 0, width: 32, height: 3, backgroundColor: "#00BCD4" },
+  iconCircle: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: "#607D8B" },
+  focusedCircle: { backgroundColor: "#00BCD4", borderColor: "#00BCD4" },
+})

@@ -1,0 +1,56 @@
+import { DeviceType } from "../../devices/DeviceType"
+
+/** How a dashboard route is opened: without parameters, with the relay state the list last saw, or as the IR hub. */
+export type DashboardParamsKind = "none" | "relayData" | "irHub"
+
+export interface DashboardRouteRow {
+  route: string
+  params: DashboardParamsKind
+  types: readonly string[]
+}
+
+/** The IR hub opens on its remote list, the same values every time. */
+export const IR_HUB_PARAMS = Object.freeze({ remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" })
+
+/** Device type → dashboard route, as the all-devices tab opens them. Other lists state only their differences. */
+export const DASHBOARD_ROUTE_ROWS: readonly DashboardRouteRow[] = [
+  { route: "fanSwitch", params: "none", types: [DeviceType.fanSwitch] },
+  { route: "threePoleSwitch", params: "relayData", types: [DeviceType.triplePoleSwitch] },
+  { route: "twoPoleSwitch", params: "relayData", types: [DeviceType.doublePoleSwitch] },
+  { route: "onePoleSwitch", params: "relayData", types: [DeviceType.singlePoleSwitch] },
+  { route: "hood", params: "none", types: [DeviceType.hood_6key_handmotion_v1_nuvost, DeviceType.hood_6key_handmotion_Jelvik_truvo, DeviceType.hood_6key_handmotion_truvo_NUZZARI, DeviceType.hood_6key_handmotion_ombrel_v1, DeviceType.hood_compact_economy, DeviceType.hood_caldrix_slider_v1, DeviceType.Hood_Pruvik_Slider_v1, DeviceType.Hood_yorvane_Durna_V1, DeviceType.hood_4key_handmotion_ombrel_v1, DeviceType.hood_4key_handmotion_ombrel_slider_type, DeviceType.hood_4key_handmotion_istrel_v1, DeviceType.hood_4key_handmotion_JELVIK_v1, DeviceType.hood_4key_handmotion_nuzzari_v1, DeviceType.hood_4key_handmotion_nuvost_v1, DeviceType.hood_4key_handmotion_orvelt_v1, DeviceType.hood_4key_handmotion_jasprin_v1, DeviceType.hood_4key_handmotion_velunor_v1, DeviceType.hood_4key_Velunor_Z47] },
+  { route: "socket", params: "none", types: [DeviceType.outletPlug] },
+  { route: "floorHeaterScreen", params: "relayData", types: [DeviceType.under_floor_heating, DeviceType.relay_6_pole_v3] },
+  { route: "termostat", params: "none", types: [DeviceType.termostat] },
+  { route: "waySwitch", params: "relayData", types: [DeviceType.waySwitch] },
+  { route: "curtainSwitch", params: "none", types: [DeviceType.six_relay_curtain_switch_v3, DeviceType.curtain_3_pole, DeviceType.curtainSwitch] },
+  { route: "tripleCurtainSwitch", params: "none", types: [DeviceType.TIVU_CURTAIN_SWITCH_3P] },
+  { route: "pushButtonDevice", params: "none", types: [DeviceType.pushButtonSwitch] },
+  { route: "scenarioKeyScreen", params: "none", types: [DeviceType.Scenario_key] },
+  { route: "oven", params: "none", types: [DeviceType.rivaun_v3, DeviceType.Tumsel_stove, DeviceType.sorvane_stove, DeviceType.Grendar_stove, DeviceType.rivaun_v3_flame_detect, DeviceType.JELVIK_STOVE_FLAME_DETECT, DeviceType.TUMSEL_STOVE_FLAME_DETECT, DeviceType.STOVE_NUVOST_FLAME_DETECT, DeviceType.velunor_flame_detect, DeviceType.YORVANE_STOVE, DeviceType.Velunor_Stove, DeviceType.jelvik_oven, DeviceType.enzorra_stove] },
+  { route: "electricCooktop", params: "none", types: [DeviceType.electricCooktop4Element] },
+  { route: "electricCooktop5SingleElement", params: "none", types: [DeviceType.electricCooktop5SingleElement] },
+  { route: "electricCooktop4ElementCopy", params: "none", types: [DeviceType.electricCooktop4ElementCopy] },
+  { route: "electricCooktop2SingleElement", params: "none", types: [DeviceType.electricCooktop2SingleElement] },
+  { route: "electricCooktop1Single1DoubleElement", params: "none", types: [DeviceType.electricCooktop1Single1DoubleElement] },
+  { route: "electricCooktop2Single1DoubleElement", params: "none", types: [DeviceType.electricCooktop2Single1DoubleElement] },
+  { route: "electricCooktop2Single2DoubleElement", params: "none", types: [DeviceType.electricCooktop2Single2DoubleElement] },
+  { route: "boilerCombi", params: "none", types: [DeviceType.peskar_wemba, DeviceType.boilerCombi, DeviceType.lutrova_combi, DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler, DeviceType.lombrek_boiler, DeviceType.boiler_qz, DeviceType.boiler_melbrot] },
+  { route: "oskaruScreen", params: "none", types: [DeviceType.oskaru] },
+  { route: "Controller", params: "none", types: [DeviceType.controller_6key] },
+  { route: "combiRefrigerator", params: "none", types: [DeviceType.plenvo_comb_step_valve_v1, DeviceType.wexlan_refrigirator, DeviceType.wexlan_refrigerator_combi_im, DeviceType.vandric_refrigirator, DeviceType.Tarnuth_Combi_KVX, DeviceType.vandric_fulvo, DeviceType.Vandric_Jubo, DeviceType.vandric_combi_vezi_j3, DeviceType.Vandric_Combi_Kemvo_V1, DeviceType.PROSVEL_COMBI_60CM_NF_V1, DeviceType.kettrin, DeviceType.zamrel_kettrin, DeviceType.Vandric_Bresko22] },
+  { route: "refrigeratorScreen", params: "none", types: [DeviceType.wexlan_refrigirator_v3, DeviceType.ferrund_fridge_pestri, DeviceType.Vandric_Sefrine_Ref, DeviceType.Vandric_Olvena_Ref] },
+  { route: "dishwasherScreen", params: "none", types: [DeviceType.vandric_dishWasher] },
+  { route: "washingMachine", params: "none", types: [DeviceType.vandric_washing_machine] },
+  { route: "freezerRefrigerator", params: "none", types: [DeviceType.ferrund_freezer_ice_maker, DeviceType.Vandric_Sefrine_Frz, DeviceType.Vandric_Olvena_Frz, DeviceType.wexlan_freez_v3] },
+  { route: "tarnuthFreezerScreen", params: "none", types: [DeviceType.Tarnuth_Frz_Noveth] },
+  { route: "tarnuthRefrigeratorScreen", params: "none", types: [DeviceType.Tarnuth_Ref_Noveth] },
+  { route: "dashboardBuiltInOven", params: "none", types: [DeviceType.veroz_8_pole_oven, DeviceType.OVEN_IOT_KULVANE_GAS_8K_V1, DeviceType.OVEN_IOT_KULVANE_GAS_6K_V1, DeviceType.OVEN_IOT_8K_V1_CALDRIX, DeviceType.OVEN_IOT_8K_V1_YORVANE, DeviceType.OVEN_IOT_8K_V1_UMBRIK, DeviceType.compact_oven_8k, DeviceType.iotOvenCompact_8k_Nuvost, DeviceType.iotOvenCompact_8k_CALDRIX, DeviceType.iotOvenCompact_8k_UMBRIK, DeviceType.iotOvenCompact_8k_YORVANE, DeviceType.iotOvenK20, DeviceType.iotOvenK20Yorvane, DeviceType.iotOvenK20Velunor, DeviceType.iotOvenK20Orvelt, DeviceType.iotOvenK20Jasprin, DeviceType.iotOvenK20Jelvik, DeviceType.iotOvenK20Grendar, DeviceType.iotOvenK20Nuvost, DeviceType.tft_oven, DeviceType.kovrant_tft_oven, DeviceType.wostra_tft_oven, DeviceType.crovane_tft_oven, DeviceType.sorvane_tft_oven, DeviceType.dalmuth_tft_oven, DeviceType.jelvik_tft, DeviceType.umbrik_tft_oven, DeviceType.velunor_tft_oven, DeviceType.OVEN_IOT_TFT_V1_V_Q, DeviceType.OVEN_IOT_TFT_V2_SORVANE, DeviceType.OVEN_IOT_TFT_V3_NUVOST, DeviceType.OVEN_IOT_TFT_V1_NUZZARI, DeviceType.OVEN_IOT_TFT_V1_SELVARN, DeviceType.OVEN_IOT_TFT_V3_LUROVIA, DeviceType.OVEN_IOT_TFT_V2_DALMUTH, DeviceType.OVEN_IOT_TFT_V1_JASPRIN, DeviceType.OVEN_IOT_TFT_V2_NUVOST, DeviceType.OVEN_IOT_TFT_V2_DRUZEL, DeviceType.OVEN_IOT_TFT_V2_JELVIK, DeviceType.OVEN_IOT_TFT_V1_GRENDAR, DeviceType.OVEN_IOT_TFT_V1_NUVOST, DeviceType.OVEN_IOT_TFT_V1_YORVANE, DeviceType.OVEN_IOT_TFT_V1_CALDRIX, DeviceType.OVEN_IOT_TFT_V2_OMBREL, DeviceType.kulvane_tft_oven, DeviceType.kulvane_tft_oven_v2, DeviceType.orvelt_tft_oven, DeviceType.tuvimo_tft_oven] },
+  { route: "dashboardBuiltInOvenRivaun540", params: "none", types: [DeviceType.OVEN_IOT_N540_V1_RIVAUN, DeviceType.OVEN_IOT_N500_V1_RIVAUN] },
+  { route: "irremote", params: "irHub", types: [DeviceType.IR_Universal_v3] },
+  { route: "vandricSmartVacuumCleaner", params: "none", types: [DeviceType.wifi_module_tester_v1] },
+  { route: "doorLock", params: "none", types: [DeviceType.Door_Lock_v1] },
+  { route: "PirButton", params: "none", types: [DeviceType.pir_sensor] },
+  { route: "microwaveScreen", params: "none", types: [DeviceType.MICROWAVE_OVEN_IOT_RIVAUN_SERI1, DeviceType.MICROWAVE_OVEN_IOT_PINDREL, DeviceType.MICROWAVE_OVEN_7KEY_JELVIK_IOT] },
+  { route: "cooler", params: "none", types: [DeviceType.WEXLAN_AIRCONDITIONER_PLENVO_V2] },
+]

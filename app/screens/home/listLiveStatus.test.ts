@@ -1,0 +1,137 @@
+import { DeviceProfileApi } from "../../api/deviceProfile"
+import { ConnectionStatus } from "../../devices/deviceEnums"
+import { rootStore } from "../../stores"
+import { signInAs } from "../../testing/operationTable"
+import { useAppSim, waitUntil } from "../../testing/useAppSim"
+import { ListLiveStatus, onlineDevicesOf, type OnlineEntry, type TileOperations } from "./listLiveStatus"
+
+const holder = useAppSim()
+const store = () => rootStore.deviceStore
+let sockets: WebSocket[] = []
+
+beforeEach(async () => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
+  await signInAs(holder.sim)
+  rootStore.authStore.setWebSocketUrl()
+  const profiles = await DeviceProfileApi.getDeviceProfiles()
+  rootStore.deviceProfileStore.updateDeviceProfiles(profiles.data)
+})
+afterEach(() => {
+  for (const s of sockets) s.close()
+  sockets = []
+  jest.restoreAllMocks()
+})
+
+/** A tile that records what reached it. */
+function recordingTile(log: string[], id: string): TileOperations {
+  return {
+    setConnection: (s) => log.push(`${id} connection ${ConnectionStatus[s]}`),
+    setDeviceGeneral: (on) => log.push(`${id} general ${on}`),
+    setFirmwareUpdateStatusFunction: (f) => log.push(`${id} fw ${f}`),
+  }
+}
+
+function live(online: OnlineEntry[] | null = []) {
+  return new ListLiveStatus(store(), () => store().deviceList, () => store().getDevices(), online)
+}
+
+async function openOn(status: ListLiveStatus) {
+  const socket = new WebSocket(rootStore.authStore.webSocketAuthrizedUrl)
+  sockets.push(socket)
+  socket.onmessage = (event) => status.onMessage(event)
+  await new Promise<void>((resolve) => (socket.onopen = () => resolve()))
+  await status.onOpen(socket)
+  return socket
+}
+
+/** A socket that is open and keeps what was sent. */
+const fakeSocket = (readyState = 1) => ({ readyState, sent: [] as string[], send(text: string) { this.sent.push(text) } })
+const reply = (subscriptionId: number, data: Record<string, string>) =>
+  ({ data: JSON.stringify({ subscriptionId, data: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, [[1, v]]])) }) })
+
+describe("list live status against the simulator", () => {
+  it("loads an empty list first, then brings every tile its connection, state and firmware, and follows the device", async () => {
+    const log: string[] = []
+    const online: OnlineEntry[] = []
+    const status = live(online)
+    status.tiles["device-1"] = recordingTile(log, "device-1")
+    await openOn(status)
+    expect(store().deviceList.length).toBeGreaterThan(1)
+    await waitUntil(() => log.includes("device-1 general true"), 3000, "first reply")
+    expect(log).toEqual(expect.arrayContaining(["device-1 connection Connected", "device-1 fw UPDATED"]))
+    // Devices without a tile keep what arrived until they draw.
+    await waitUntil(() => status.pending["device-2"]?.connection === ConnectionStatus.Connected)
+    expect(onlineDevicesOf(store().deviceList, online).map((d) => d.id)).toContain("device-2")
+
+    log.length = 0
+    holder.sim.state.appliances.get("device-1")!.setRegister(109, 8)
+    await waitUntil(() => log.includes("device-1 general false"), 1000, "relay change")
+    holder.sim.state.appliances.get("device-1")!.setOnline(false)
+    await waitUntil(() => log.includes("device-1 connection Disconnected"), 1000, "offline")
+    expect(online.find((e) => e.id === "device-1")?.status).toBe(ConnectionStatus.Disconnected)
+  })
+})
+
+describe("reply routing", () => {
+  beforeEach(async () => {
+    await store().getDevices()
+  })
+
+  it("resolves a reply through the subscription sent on the socket, not the list as it now stands", async () => {
+    const log: string[] = []
+    let devices = [...store().deviceList]
+    const status = new ListLiveStatus(store(), () => devices, async () => undefined, [])
+    for (const d of devices) status.tiles[d.id] = recordingTile(log, d.id)
+    const socket = fakeSocket()
+    await status.onOpen(socket)
+    expect(socket.sent).toHaveLength(1)
+    const second = devices[1]
+    // The first device leaves the list (a favourite removed) before its replies stop coming.
+    devices = devices.slice(1)
+    status.onMessage(reply(2, { active: "false" }))
+    status.onMessage(reply(99, { active: "true" }))
+    expect(log).toEqual([`${second.id} connection Disconnected`])
+  })
+
+  it.each<[string, { data: unknown }]>([
+    ["text that is not JSON", { data: "{oops" }],
+    ["an active entry without a value pair", { data: JSON.stringify({ subscriptionId: 1, data: { active: [] } }) }],
+    ["a non-text frame", { data: new ArrayBuffer(2) }],
+  ])("ignores %s", async (_, event) => {
+    const status = live()
+    const socket = fakeSocket()
+    await status.onOpen(socket)
+    status.onMessage(event)
+    expect(status.pending).toEqual({})
+  })
+
+  it("sends nothing on a socket that is not open; the next open subscribes", async () => {
+    const status = live()
+    const connecting = fakeSocket(0)
+    await status.onOpen(connecting)
+    expect(connecting.sent).toEqual([])
+    status.onMessage(reply(1, { active: "true" }))
+    expect(status.pending).toEqual({})
+    const open = fakeSocket()
+    await status.onOpen(open)
+    expect(JSON.parse(open.sent[0]).tsSubCmds).toHaveLength(store().deviceList.length)
+  })
+
+  it("drops relay state while a command is in flight but still applies the connection", async () => {
+    const log: string[] = []
+    const status = live()
+    const device = store().deviceList.find((d) => d.id === "device-1")!
+    const position = store().deviceList.indexOf(device) + 1
+    status.tiles["device-1"] = recordingTile(log, "device-1")
+    await status.onOpen(fakeSocket())
+    store().startRpcProgress()
+    status.onMessage(reply(position, { ADD_109: "8", active: "true", fw_state: "UPDATING" }))
+    store().stopRpcProgress()
+    expect(log).toEqual(["device-1 connection Connected"])
+    expect(status.relaySnapshots.has("device-1")).toBe(false)
+    status.onMessage(reply(position, { ADD_109: "9" }))
+    expect(log).toEqual(["device-1 connection Connected", "device-1 general true"])
+    expect(status.relaySnapshots.get("device-1")?.data).toMatchObject({ relay_1: true })
+  })
+})
