@@ -15,9 +15,12 @@ function saved(): LayoutDirection | undefined {
   }
 }
 
+// Persian, the initial language, lays out right to left, so a first start draws that way before
+// any language has been chosen.
+const INITIAL_DIRECTION: LayoutDirection = "rtl"
+
 if (typeof document !== "undefined") {
-  const direction = saved()
-  if (direction) document.documentElement.dir = direction
+  document.documentElement.dir = saved() ?? INITIAL_DIRECTION
 }
 
 /** Web: the document's direction is the layout direction. */

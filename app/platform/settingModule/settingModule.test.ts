@@ -32,8 +32,15 @@ describe("the web layout direction", () => {
     expect(doc.documentElement.dir).toBe("rtl")
   })
 
-  it("leaves the document alone at load when no direction was ever set", () => {
+  it("lays a first start out right to left, as Persian, the initial language, reads", () => {
     load()
-    expect(doc.documentElement.dir).toBe("")
+    expect(doc.documentElement.dir).toBe("rtl")
+  })
+
+  it("keeps a saved left-to-right direction over the initial one", () => {
+    load().SettingModule.changeLanguage("ltr")
+    doc.documentElement.dir = ""
+    load()
+    expect(doc.documentElement.dir).toBe("ltr")
   })
 })
