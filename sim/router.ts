@@ -5,6 +5,8 @@ export interface SimRequest {
   path: string
   params: Record<string, string>
   query: URLSearchParams
+  /** The query string as it arrived ("?a=b", escapes kept; "" for none). */
+  search?: string
   headers: IncomingMessage["headers"]
   body: unknown
   rawBody: string

@@ -164,7 +164,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
         return true
       }
     }
-    const simReq: SimRequest = { method: req.method ?? "GET", path, params: found && found !== "method" ? found.params : {}, query: url.searchParams, headers: req.headers, body, rawBody: raw }
+    const simReq: SimRequest = { method: req.method ?? "GET", path, params: found && found !== "method" ? found.params : {}, query: url.searchParams, search: url.search, headers: req.headers, body, rawBody: raw }
     if (target) {
       journal(state, target, simReq, url.search)
       const fault = findFault(state, target, simReq.method, path)

@@ -1,4 +1,5 @@
 import type { SimContext } from "../context"
+import { registerWeatherRoutes } from "./outsideWeather"
 
 /**
  * Stand-ins for the outside services: the alive probe, current weather, reverse geocoding,
@@ -13,39 +14,7 @@ export function registerOutsideRoutes(ctx: SimContext) {
     return ctx.state.serverUp ? { status: 200, text: "alive" } : { status: 503, text: "down" }
   })
 
-  ctx.root.add("GET", "outside/weather", (req) => {
-    if (req.query.get("appid") !== ctx.settings.weatherKey) return { status: 401, body: { cod: 401, message: "Invalid API key" } }
-    const lat = Number(req.query.get("lat"))
-    const lon = Number(req.query.get("lon"))
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { status: 400, body: { cod: "400", message: "wrong latitude" } }
-    const units = req.query.get("units") ?? "standard"
-    const kelvin = 296.4
-    const temp = units === "metric" ? kelvin - 273.15 : units === "imperial" ? ((kelvin - 273.15) * 9) / 5 + 32 : kelvin
-    return {
-      body: {
-        coord: { lon, lat },
-        weather: [{ id: 800, main: "Clear", description: "clear sky", icon: "01d" }],
-        main: { temp: Math.round(temp * 100) / 100, feels_like: Math.round(temp * 100) / 100, humidity: 31, pressure: 1014 },
-        wind: { speed: 3.1, deg: 250 },
-        name: "Tehran",
-        cod: 200,
-      },
-    }
-  })
-
-  ctx.root.add("GET", "outside/geocoding", (req) => {
-    const lat = Number(req.query.get("lat"))
-    const lon = Number(req.query.get("lon"))
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { status: 400, body: { error: "Unable to geocode" } }
-    return {
-      body: {
-        lat: String(lat),
-        lon: String(lon),
-        display_name: "Valiasr Street, Tehran, Iran",
-        address: { road: "Valiasr Street", city: "Tehran", state: "Tehran Province", country: "Iran", country_code: "ir" },
-      },
-    }
-  })
+  registerWeatherRoutes(ctx)
 
   ctx.root.add("GET", "outside/ipgeo", () => ({
     body: { status: "success", country: "Iran", countryCode: "IR", city: "Tehran", timezone: "Asia/Tehran", lat: 35.6892, lon: 51.389 },

@@ -3,6 +3,8 @@ export interface LocationRationale {
   title: string
   message: string
   buttonPositive: string
+  buttonNegative?: string
+  buttonNeutral?: string
 }
 
 /** How the dialog that switches location services on is to look and behave. */

@@ -8,7 +8,7 @@ export const coverage: readonly CoverageGroup[] = [
       "logout", "logout_modal_text", "Clear_Cache_Action_Confirm", "Devices", "Yes", "No",
       "There is no device.", "Remove the device from the asset?", "select_all", "add_to_assets_list",
       "add_to_favorite", "remove_from_favorite", "add_shared_device", "add_your_device", "device", "online",
-      "offline", "online_devices", "wind", "humidity", "number_place", "number_device", "new_version",
+      "offline", "online_devices", "wind", "humidity", "wind_speed_unit", "number_place", "number_device", "new_version",
       "never_ask_again", "add_scenario", "scan_to_add", "Add Device", "scenarios",
     ],
     fa: "all",

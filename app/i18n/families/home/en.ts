@@ -29,6 +29,7 @@ export const en: TextTable = {
   "online_devices": "Online devices",
   "wind": "Wind",
   "humidity": "Humidity",
+  "wind_speed_unit": "m/s",
   "number_place": "Place",
   "number_device": "Device",
   "new_version": "The new version of Kasumel has arrived!",

@@ -13,5 +13,5 @@ export const homeFamily: TranslationFamily = {
   quoted,
   englishRestatesKey: true,
   // English texts worded beyond the key: a typing error in the key, or a text longer than its name.
-  englishWording: ["enter_asset_name_placeholder"],
+  englishWording: ["enter_asset_name_placeholder", "wind_speed_unit"],
 }

@@ -26,6 +26,7 @@ export const tr: TextTable = {
   "offline": "Çevrimdışı",
   "wind": "Rüzgar",
   "humidity": "Nem",
+  "wind_speed_unit": "m/sn",
   "number_place": "Konum",
   "number_device": "Cihaz",
   "never_ask_again": "Sistem konumunuza erişime izin vermiyor",

@@ -1,0 +1,2 @@
+export { Weather } from "./Weather"
+export { requestLocationPermission } from "./requestLocationPermission"
