@@ -6,14 +6,14 @@ import { customFontsToLoad } from "../assets/fonts"
 import { IconGallery } from "../assets/icons/gallery/IconGallery"
 import { applyStartupLanguage, DEFAULT_LANGUAGE, isLanguageCode } from "../i18n"
 import { settings } from "../settings"
-import { showcaseRequested, UiShowcase } from "../showcase"
+import { showcaseRequested, UiShowcase, WeatherShowcase } from "../showcase"
 import { LanguageFrame } from "./LanguageFrame"
 
-export type ShowcaseName = "ui" | "icons" | "languages"
+export type ShowcaseName = "ui" | "icons" | "languages" | "weather"
 
 /**
- * The test galleries the browser journeys open by address (?showcase=ui, icons or languages) in
- * place of the app. Only the web build served by the simulator has the widget and language ones.
+ * The test galleries the browser journeys open by address (?showcase=ui, icons, languages or
+ * weather) in place of the app. Only the web build served by the simulator has all but the icons.
  */
 export function requestedShowcase(): ShowcaseName | undefined {
   if (typeof window === "undefined") return undefined
@@ -21,7 +21,8 @@ export function requestedShowcase(): ShowcaseName | undefined {
   if (/[?&]showcase=icons\b/.test(search)) return "icons"
   if (showcaseRequested()) return "ui"
   const servedBySimulator = Platform.OS === "web" && !!settings.simulatorUrl
-  if (servedBySimulator && new URLSearchParams(search).get("showcase") === "languages") return "languages"
+  const asked = new URLSearchParams(search).get("showcase")
+  if (servedBySimulator && (asked === "languages" || asked === "weather")) return asked
   return undefined
 }
 
@@ -44,5 +45,6 @@ export function Showcase({ name }: { name: ShowcaseName }) {
   if (selectedLanguage === undefined || (!fontsLoaded && !fontError)) return null
   if (name === "icons") return <IconGallery />
   if (name === "ui") return <UiShowcase />
+  if (name === "weather") return <WeatherShowcase language={selectedLanguage} />
   return <LanguageFrame selectedLanguage={selectedLanguage} />
 }

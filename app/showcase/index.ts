@@ -1,2 +1,3 @@
 export { UiShowcase } from "./UiShowcase"
 export { showcaseRequested } from "./showcaseRequest"
+export { WeatherShowcase } from "./WeatherShowcase"

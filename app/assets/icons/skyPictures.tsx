@@ -10,7 +10,7 @@ const CLOUD_GREY = "#D6E4F0"
 const SUN = "#FFC93C"
 const SUN_EDGE = "#FFA726"
 const MOON = "#FFF4C2"
-const RAIN = "#1E88E5"
+const RAIN = "#E1F5FE"
 
 const VIEW = "0 0 64 64"
 const CLOUD = "M20 46H46A9 9 0 0 0 47 28A13 13 0 0 0 22.5 25A10.5 10.5 0 0 0 20 46Z"

@@ -77,7 +77,7 @@ export const Weather = observer(function Weather() {
           <View style={styles.picture} testID={`weather-sky-${skyPictureFor(weatherStatus, isDayTime)}`}>
             <Picture width="100%" height="100%" />
           </View>
-          <Text size={13} variant="bold" numberOfLines={1} style={styles.white} text={placeText(location)} testID="weather-place" />
+          <Text size={12} variant="bold" numberOfLines={1} style={styles.white} text={placeText(location)} testID="weather-place" />
         </View>
         {temp !== "" && (
           <View style={styles.readings}>
@@ -94,10 +94,10 @@ export const Weather = observer(function Weather() {
 const styles = StyleSheet.create({
   card: { width: "100%", borderRadius: 16, overflow: "hidden" },
   inside: { alignItems: "center", justifyContent: "space-between", paddingHorizontal: 12, paddingVertical: 10, minHeight: 110 },
-  sky: { alignItems: "center", justifyContent: "center", width: 96 },
+  sky: { alignItems: "center", justifyContent: "center", minWidth: 96, maxWidth: 150, flexShrink: 1, paddingHorizontal: 4 },
   picture: { width: 64, height: 64 },
   readings: { flex: 1, flexDirection: "row", justifyContent: "flex-end", alignItems: "stretch" },
-  readingRow: { flex: 1, flexDirection: "row", alignItems: "stretch", maxWidth: 90 },
+  readingRow: { flex: 1, flexDirection: "row", alignItems: "stretch", maxWidth: 80 },
   divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: "rgba(255,255,255,0.5)", marginVertical: 6 },
   reading: { flex: 1, alignItems: "center", justifyContent: "center", gap: 4, paddingHorizontal: 4 },
   white: { color: palette.white, textAlign: "center" },

@@ -30,7 +30,7 @@ export const fa: TextTable = {
   "online_devices": "دستگاه\u200cهای آنلاین",
   "wind": "باد",
   "humidity": "رطوبت",
-  "wind_speed_unit": "متر/ثانیه",
+  "wind_speed_unit": "م/ث",
   "number_place": "مکان",
   "number_device": "دستگاه",
   "new_version": "نسخه جدید Kasumel رسید!",
