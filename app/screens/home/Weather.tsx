@@ -69,12 +69,13 @@ export const Weather = observer(function Weather() {
   }, [stores])
 
   const rightToLeft = isRTL()
-  const Picture = skyPictures[skyPictureFor(weatherStatus, isDayTime)]
+  const sky = skyPictureFor(weatherStatus, isDayTime)
+  const Picture = skyPictures[sky]
   return (
     <LinearGradient colors={isDayTime ? DAY : NIGHT} locations={STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID={`weather-card-${isDayTime ? "day" : "night"}`}>
       <TouchableOpacity testID="weather-card" activeOpacity={0.8} onPress={() => void loadWeather(stores)} style={[styles.inside, { flexDirection: layout.viewAlwaysLTR }]}>
         <View style={styles.sky}>
-          <View style={styles.picture} testID={`weather-sky-${skyPictureFor(weatherStatus, isDayTime)}`}>
+          <View style={styles.picture} testID={`weather-sky-${sky}`}>
             <Picture width="100%" height="100%" />
           </View>
           <Text size={12} variant="bold" numberOfLines={1} style={styles.white} text={placeText(location)} testID="weather-place" />
