@@ -162,7 +162,7 @@ export const DashboardTab = observer(function DashboardTab() {
 
   return (
     <ScreenLayout topSafe>
-      <ImageBackground testID="dashboard-tab" source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} style={styles.root} resizeMode="cover">
+      <ImageBackground testID="dashboard-tab" source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} style={styles.root} imageStyle={styles.picture} resizeMode="cover">
         <Headers
           iconRight={<Plus width={22} height={22} />}
           iconRightWidth={36}
@@ -229,6 +229,8 @@ export const DashboardTab = observer(function DashboardTab() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The pictures are small gradients; stretched over the whole screen, not drawn at their own size.
+  picture: { width: "100%", height: "100%" },
   roomMenu: { paddingHorizontal: 16, paddingBottom: 4 },
   pages: { flex: 1 },
   content: { flexGrow: 1, padding: 8, paddingBottom: 24 },
