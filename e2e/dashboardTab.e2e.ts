@@ -90,6 +90,14 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(1500)
     await screenshot(page, `dashboard-room-purple-${lang}`)
 
+    if (lang === "en") {
+      // The button hands the store page to the system, here a new browser page.
+      const [store] = await Promise.all([page.context().waitForEvent("page"), page.getByTestId("new-version-update").click()])
+      await store.waitForLoadState()
+      assert.equal(new URL(store.url()).pathname, "/store/kasumel")
+      assert.equal(await store.locator("h1").textContent(), "Kasumel")
+      await store.close()
+    }
     await drag(page, "new-version-banner", 200)
     await page.getByTestId("new-version-banner").waitFor({ state: "detached", timeout: 3000 })
   })
