@@ -35,7 +35,8 @@ async function signInByEmail(page: Page, lang: "fa" | "en") {
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
 }
 
-const status = (page: Page, id: string) => page.getByTestId(`device-item-${id}-status`)
+// The dashboard tab stays drawn behind the others with tiles of its own, so look inside this tab.
+const status = (page: Page, id: string) => page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}-status`)
 
 for (const lang of ["fa", "en"] as const) {
   test(`signed in (${lang}): every device of the account shows live and follows the appliance`, async () => {
@@ -49,7 +50,7 @@ for (const lang of ["fa", "en"] as const) {
     const before = await status(page, "device-2").textContent()
     await simJson(app.sim, "/__sim/devices/device-2", { body: { online: false } })
     await page.waitForFunction(
-      ([id, was]) => document.querySelector(`[data-testid="device-item-${id}-status"]`)?.textContent !== was,
+      ([id, was]) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent !== was,
       ["device-2", before] as const,
       { timeout: 1000 },
     )

@@ -56,3 +56,26 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path })
   return path
 }
+
+/**
+ * Signs in by e-mail as the simulator's first user, from a fresh storage with `lang` chosen, and
+ * waits for the home tabs.
+ */
+export async function signInByEmail(app: AppSession, lang: "fa" | "en") {
+  const { page } = app
+  await page.evaluate((l) => {
+    localStorage.clear()
+    localStorage.setItem("language", l)
+    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
+  }, lang)
+  await page.goto(app.sim.url)
+  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+  await page.getByTestId("language-trigger").click()
+  await page.getByTestId(`language-${lang}`).click()
+  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+  await page.getByTestId("auth-tab-email").click()
+  await page.getByTestId("email-input-field").fill("sara@example.com")
+  await page.getByTestId("password-input-field").fill("Kasumel123")
+  await page.getByTestId("email-login").click()
+  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+}

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from "react"
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native"
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native"
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
@@ -10,6 +10,7 @@ import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { DeviceItem } from "./components/DeviceItem"
+import { DeviceItemSkeleton } from "./components/DeviceItemSkeleton"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ListLiveStatus, onlineDevicesOf, onlineRegistry } from "./listLiveStatus"
 
@@ -107,9 +108,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
         {skeleton === skeletonEnum.Full ? (
           <View style={styles.skeletons} testID="all-devices-skeletons">
             {[0, 1, 2, 3].map((i) => (
-              <View key={i} style={[styles.skeleton, { width: `${100 / columns - 4}%` }]}>
-                <ActivityIndicator color={palette.Disable_Gray} />
-              </View>
+              <DeviceItemSkeleton key={i} columns={columns} />
             ))}
           </View>
         ) : (
@@ -150,5 +149,4 @@ const styles = StyleSheet.create({
   counter: { padding: 12, borderRadius: 12, backgroundColor: palette.white, alignItems: "center", minWidth: 96 },
   add: { marginTop: "auto", padding: 16, borderRadius: 16, backgroundColor: palette.white, alignItems: "center", margin: 6 },
   skeletons: { flexDirection: "row", flexWrap: "wrap", padding: 8, gap: 8 },
-  skeleton: { height: 120, borderRadius: 16, backgroundColor: palette.white, alignItems: "center", justifyContent: "center" },
 })

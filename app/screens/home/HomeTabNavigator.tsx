@@ -6,6 +6,7 @@ import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { NotBuiltScreen } from "../../navigators/NotBuiltScreen"
 import { useStores } from "../../stores"
 import { AllDevicesTab } from "./AllDevicesTab"
+import { DashboardTab } from "./DashboardTab"
 import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
 import { SettingsTabScreen } from "./SettingsTabScreen"
 
@@ -18,7 +19,7 @@ export const bottomBarTint = (theme: string) => BAR_TINTS[theme] ?? BAR_TINTS.gr
 /** The five home tabs, in declaration order; "dashoard" is spelled as every navigation call spells it. */
 export const HOME_TABS = ["setting", "scenarios", "dashoard", "favouriteDevices", "devices"] as const
 
-const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = { devices: AllDevicesTab, favouriteDevices: FavouriteDevicesTab, setting: SettingsTabScreen }
+const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = { dashoard: DashboardTab, devices: AllDevicesTab, favouriteDevices: FavouriteDevicesTab, setting: SettingsTabScreen }
 
 function TabMark({ focused }: { focused: boolean }) {
   return (

@@ -1,2 +1,6 @@
 export { DeviceItem } from "./DeviceItem"
 export type { DeviceItemDetails, DeviceItemDevice, DeviceItemProps } from "./DeviceItem"
+export { DeviceItemSkeleton } from "./DeviceItemSkeleton"
+export { DotComponent } from "./DotComponent"
+export type { DotHandle } from "./DotComponent"
+export { NewVersionBanner } from "./NewVersionBanner"

@@ -1,0 +1,113 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, test } from "node:test"
+import type { Page } from "playwright-core"
+import { simJson } from "../sim/testing/client"
+import { openApp, screenshot, signInByEmail, type AppSession } from "./support"
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp()
+})
+after(async () => {
+  await app?.close()
+})
+beforeEach(async () => {
+  await simJson(app.sim, "/__sim/reset", { body: {} })
+})
+
+/** The device tiles drawn on the page, sorted. */
+async function tiles(page: Page): Promise<string[]> {
+  const ids = await page.$$eval('[data-testid^="device-item-device-"]', (nodes) =>
+    nodes.map((n) => n.getAttribute("data-testid") ?? "").filter((id) => /^device-item-device-(dash-)?\d+$/.test(id)),
+  )
+  return ids.map((id) => id.replace("device-item-", "")).sort()
+}
+
+async function waitForTiles(page: Page, expected: string[]) {
+  const deadline = Date.now() + 5000
+  let seen: string[] = []
+  while (Date.now() < deadline) {
+    seen = await tiles(page)
+    if (JSON.stringify(seen) === JSON.stringify(expected)) return
+    await page.waitForTimeout(100)
+  }
+  assert.deepEqual(seen, expected)
+}
+
+/** A sideways drag across an element, `dx` points from its middle. */
+async function drag(page: Page, testId: string, dx: number) {
+  const box = await page.getByTestId(testId).first().boundingBox()
+  assert.ok(box, `${testId} is on screen`)
+  const x = box.x + box.width / 2 - dx / 2
+  const y = box.y + Math.min(box.height / 2, 60)
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + i)
+  await page.mouse.up()
+}
+
+const roomMenuText = (page: Page) => page.getByTestId("dashboard-room-menu").getByTestId("drop-down-trigger").textContent()
+
+for (const lang of ["fa", "en"] as const) {
+  test(`dashboard (${lang}): pages by swipe and by room menu, each with its devices, and the new-version banner`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await page.getByTestId("dashboard-tab").waitFor({ timeout: 10000 })
+    await page.getByTestId("device-item-device-1-status").waitFor({ timeout: 10000 })
+    await waitForTiles(page, ["device-1", "device-2", "device-4", "device-5", "device-7"])
+    // The simulator's latest release is newer than this build; the bar has slid in after 1.4 s.
+    await page.getByTestId("new-version-banner").waitFor({ timeout: 5000 })
+    await page.waitForTimeout(1500)
+    await screenshot(page, `dashboard-home-${lang}`)
+
+    await drag(page, "dashboard-pages", -200)
+    await waitForTiles(page, ["device-1", "device-4", "device-7"])
+    if (lang === "en") assert.equal(await roomMenuText(page), "Living room")
+    await drag(page, "dashboard-pages", -200)
+    await waitForTiles(page, ["device-2", "device-5"])
+    if (lang === "en") assert.equal(await roomMenuText(page), "Kitchen")
+    await page.getByTestId("device-item-device-2-status").waitFor({ timeout: 5000 })
+    await screenshot(page, `dashboard-kitchen-${lang}`)
+    // A short drag leaves the page as it is.
+    await drag(page, "dashboard-pages", 40)
+    await page.waitForTimeout(300)
+    assert.deepEqual(await tiles(page), ["device-2", "device-5"])
+    // From the last room, onwards wraps to the whole home.
+    await drag(page, "dashboard-pages", -200)
+    await waitForTiles(page, ["device-1", "device-2", "device-4", "device-5", "device-7"])
+
+    await page.getByTestId("dashboard-room-menu").getByTestId("drop-down-trigger").click()
+    await page.getByTestId("drop-down-row-room-1").click()
+    await waitForTiles(page, ["device-1", "device-4", "device-7"])
+    // The room's tiles are live on the socket the room change opened.
+    const before = await page.getByTestId("device-item-device-4-status").textContent({ timeout: 5000 })
+    await simJson(app.sim, "/__sim/devices/device-4", { body: { online: false } })
+    await page.waitForFunction((was) => document.querySelector('[data-testid="device-item-device-4-status"]')?.textContent !== was, before, { timeout: 2000 })
+
+    await page.getByTestId("dashboard-theme-purple").click()
+    await page.getByTestId("new-version-banner").waitFor({ timeout: 5000 })
+    await page.waitForTimeout(1500)
+    await screenshot(page, `dashboard-room-purple-${lang}`)
+
+    if (lang === "en") {
+      // The button hands the store page to the system, here a new browser page.
+      const [store] = await Promise.all([page.context().waitForEvent("page"), page.getByTestId("new-version-update").click()])
+      await store.waitForLoadState()
+      assert.equal(new URL(store.url()).pathname, "/store/kasumel")
+      assert.equal(await store.locator("h1").textContent(), "Kasumel")
+      await store.close()
+    }
+    await drag(page, "new-version-banner", 200)
+    await page.getByTestId("new-version-banner").waitFor({ state: "detached", timeout: 3000 })
+  })
+}
+
+test("dashboard: no banner when the server's latest release is this build's", async () => {
+  const { page } = app
+  for (const release of app.sim.state.collection("releases") as unknown as { version: string }[]) release.version = "1.0.0"
+  await signInByEmail(app, "en")
+  await page.getByTestId("device-item-device-1-status").waitFor({ timeout: 10000 })
+  await page.waitForTimeout(1500)
+  assert.equal(await page.getByTestId("new-version-banner").count(), 0)
+})
