@@ -27,6 +27,7 @@ import { useHorizontalPan } from "./components/useHorizontalPan"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ASSET_MENU_ADD, ASSET_MENU_MANAGE, DashboardPager, dashboardPage, pageDevicesOf, ROOM_MENU_ALL, ROOM_MENU_MANAGE, subscribedDevicesOf } from "./dashboardPages"
 import { ListLiveStatus } from "./listLiveStatus"
+import { Weather } from "./Weather"
 
 /** The theme squares closing the list: the colour drawn and the name stored. */
 export const THEME_SQUARES: readonly { color: string; name: string }[] = [
@@ -195,7 +196,7 @@ export const DashboardTab = observer(function DashboardTab() {
                 data={pageList}
                 keyExtractor={(d) => d.id}
                 initialNumToRender={FIRST_DRAW}
-                // The weather card heads the list here (ListHeaderComponent).
+                ListHeaderComponent={<Weather />}
                 ListEmptyComponent={<Text testID="dashboard-empty" style={styles.empty} text={t("There is no device.")} />}
                 ListFooterComponent={footer}
                 ListFooterComponentStyle={styles.footerSlot}
