@@ -2,3 +2,5 @@ export { OnePoleSwitchScreen2, TwoPoleSwitchScreen2, ThreePoleSwitchScreen2, Way
 export { RelaySwitchDashboard } from "./RelaySwitchDashboard"
 export { SixRelayScreen2 } from "./SixRelayScreen2"
 export { FanCoilScreen } from "./FanCoilScreen"
+export { FanSwitchScreen } from "./FanSwitchScreen"
+export { FanSwitch, type FanSwitchProps } from "./FanSwitch"
