@@ -24,3 +24,12 @@ export {
   turnOffOnlyKeyList,
 } from "./keyClasses"
 export { getDeviceRelayKeys, getDeviceRelayState, isRelayOn, setDeviceGeneralStatus, type DeviceDataLike } from "./deviceRelays"
+export {
+  FAN_SPEED_ORDER,
+  FanSpeedEnums,
+  FanSpeedValueToLabel,
+  Hood6KeySpeedEnums,
+  HoodSpeedEnums,
+  fanSpeedLabelKey,
+  stepFanSpeed,
+} from "./speedTables"

@@ -72,7 +72,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("threePoleSwitchOff", "ThreePoleSwitchOffScreen"),
   route("twoPoleSwitchOff", "TwoPoleSwitchOffScreen"),
   route("onePoleSwitchOff", "OnePoleSwitchOffScreen"),
-  route("fanSwitch", "FanCoilScreen"),
+  route("fanSwitch", "FanCoilScreen", () => require("../screens/switches/FanCoilScreen").FanCoilScreen),
 
   // Device provisioning
   route("ConfigScreen", "ConfigScreen"),

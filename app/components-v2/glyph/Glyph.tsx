@@ -60,6 +60,37 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M12 18.2 A1.6 1.6 0 1 0 12.01 18.2 Z" fill={c} />
     </>
   ),
+  // The older dashboards' favourite, share, schedule, timer and settings buttons.
+  heart: (c) => <Path d="M12 20.5 L10.6 19.2 C5.6 14.7 2.5 11.9 2.5 8.4 C2.5 5.6 4.7 3.5 7.4 3.5 C9 3.5 10.8 4.3 12 5.6 C13.2 4.3 15 3.5 16.6 3.5 C19.3 3.5 21.5 5.6 21.5 8.4 C21.5 11.9 18.4 14.7 13.4 19.2 Z" fill={c} />,
+  "heart-outline": (c) => (
+    <Path d="M12 19.2 L11.3 18.6 C6.6 14.4 3.7 11.8 3.7 8.5 C3.7 6.3 5.4 4.7 7.5 4.7 C9 4.7 10.6 5.5 12 7.3 C13.4 5.5 15 4.7 16.5 4.7 C18.6 4.7 20.3 6.3 20.3 8.5 C20.3 11.8 17.4 14.4 12.7 18.6 Z" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+  ),
+  share: (c) => (
+    <>
+      <Path d="M18 3.5 A2.6 2.6 0 1 0 18.01 3.5 Z M6 9.4 A2.6 2.6 0 1 0 6.01 9.4 Z M18 15.3 A2.6 2.6 0 1 0 18.01 15.3 Z" fill={c} />
+      <Path d="M8.3 10.8 L15.7 6.9 M8.3 13.2 L15.7 17.1" stroke={c} strokeWidth={1.8} />
+    </>
+  ),
+  "clock-outline": (c) => (
+    <>
+      <Path d="M12 3 A9 9 0 1 0 12.01 3 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7 V12 L15.5 14" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+  timer: (c) => (
+    <>
+      <Path d="M12 5.5 A8 8 0 1 0 12.01 5.5 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M9.5 2.5 H14.5 M12 9 V13.5 M18.2 6.2 L19.6 4.8" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
+  // The gear's hole is cut out of the one path, so the cog reads on any background.
+  cog: (c) => (
+    <Path
+      d="M10.3 2.5 H13.7 L14.2 5.1 L16.1 6.2 L18.6 5.3 L20.3 8.3 L18.3 10 V14 L20.3 15.7 L18.6 18.7 L16.1 17.8 L14.2 18.9 L13.7 21.5 H10.3 L9.8 18.9 L7.9 17.8 L5.4 18.7 L3.7 15.7 L5.7 14 V10 L3.7 8.3 L5.4 5.3 L7.9 6.2 L9.8 5.1 Z M12 9 A3 3 0 1 0 12.01 9 Z"
+      fill={c}
+      fillRule="evenodd"
+    />
+  ),
 }
 
 export type GlyphName = keyof typeof GLYPHS

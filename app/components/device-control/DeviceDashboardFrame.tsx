@@ -37,6 +37,8 @@ export interface DeviceDashboardFrameProps {
   showsWordmark?: boolean
   /** Whether the content scrolls. */
   scrolls?: boolean
+  /** Drawn under the card, inside the scroll area. */
+  belowCard?: React.ReactNode
 }
 
 /**
@@ -50,6 +52,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   hasLoadingModal = true,
   showsWordmark = true,
   scrolls = true,
+  belowCard,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -112,6 +115,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
             ))}
           </View>
         </View>
+        {belowCard}
       </ScrollView>
       <DeviceNotConnectedModal visible={connectionState === ConnectionStatus.Disconnected} onClose={dashboard.setConnectionState} />
       <DashboardLoading dashboardLoading={hasLoadingModal && connectionState === ConnectionStatus.Connecting} brandLogo={brandLogo ?? <Brivon width="100%" height="100%" />} />

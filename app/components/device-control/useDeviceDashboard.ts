@@ -166,6 +166,9 @@ export function useDeviceDashboard({
     setConnectionState,
     firmwareState,
     keyBusy,
+    /** For families whose keys send a value of their own rather than a negation. */
+    setKeyBusy,
+    isKeyBusy,
     getKeyValue,
     handleKeyLabelText,
     toggleKey,

@@ -3,6 +3,7 @@
  * value and the translation key of its text.
  */
 import { DeviceParameter as P } from "../DeviceParameter"
+import { FAN_SPEED_ORDER, FanSpeedValueToLabel } from "../speedTables"
 import { optionList } from "./SelectOptionItem"
 
 export const hoodSpeedStatusData = optionList(P.Hood.speed, [
@@ -13,13 +14,11 @@ export const hoodSpeedStatusData = optionList(P.Hood.speed, [
   ["4", "very_fast"],
 ])
 
-// The fan switch has no speed 3: its fast speed is 4.
-export const fanSpeedStatusData = optionList(P.FanQuel.speed, [
-  ["0", "off"],
-  ["1", "slow"],
-  ["2", "normal"],
-  ["4", "fast"],
-])
+// The fan switch has no speed 3: its fast speed is 4. Values are the decimal texts actions carry.
+export const fanSpeedStatusData = optionList(
+  P.FanQuel.speed,
+  FAN_SPEED_ORDER.map((speed) => [String(speed), FanSpeedValueToLabel[speed]] as const),
+)
 
 export const melbrotAndLutrovaBoilerSystemModeValues = optionList(P.Melbrot_Boiler.system_mode, [
   ["1", "winter"],

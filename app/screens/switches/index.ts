@@ -1,3 +1,6 @@
 export { OnePoleSwitchScreen2, TwoPoleSwitchScreen2, ThreePoleSwitchScreen2, WaySwitchScreen, SocketScreen } from "./RelaySwitchScreens"
 export { RelaySwitchDashboard } from "./RelaySwitchDashboard"
 export { SixRelayScreen2 } from "./SixRelayScreen2"
+export { FanCoilScreen } from "./FanCoilScreen"
+export { FanSwitchScreen } from "./FanSwitchScreen"
+export { FanSwitch, type FanSwitchProps } from "./FanSwitch"

@@ -23,7 +23,7 @@ export async function openDashboard(route: string, Screen: React.ComponentType<a
           <Stack.Navigator initialRouteName="home">
             <Stack.Screen name="home" component={Plain} />
             <Stack.Screen name={route} component={Screen} />
-            {["deviceSetting", "deviceTimerList", "setScheduleScreen"].map((name) => (
+            {["deviceSetting", "deviceTimerList", "setScheduleScreen", "deviceShare"].map((name) => (
               <Stack.Screen key={name} name={name} component={Plain} />
             ))}
           </Stack.Navigator>
