@@ -1,3 +1,5 @@
 export { OnePoleSwitchScreen2, TwoPoleSwitchScreen2, ThreePoleSwitchScreen2, WaySwitchScreen, SocketScreen } from "./RelaySwitchScreens"
 export { RelaySwitchDashboard } from "./RelaySwitchDashboard"
 export { SixRelayScreen2 } from "./SixRelayScreen2"
+export { OnePoleSwitchOffScreen, TwoPoleSwitchOffScreen, ThreePoleSwitchOffScreen } from "./OfflineSwitchScreens"
+export { OfflineSwitchScreen, liveRouteOf, type OfflineReading } from "./OfflineSwitchScreen"
