@@ -67,8 +67,10 @@ export function DisabledKeyPanel({ ring, temperature, caption, captionSize, keys
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: "center", marginHorizontal: spacing.small },
-  temperatureRow: { flexDirection: "row", alignItems: "flex-end" },
+  // A column as wide as its widest row, centred in the card: the lamp's offsets count from its edge.
+  panel: { alignSelf: "center", alignItems: "center", marginHorizontal: spacing.small },
+  // "21.0°C" reads the same in both directions.
+  temperatureRow: { flexDirection: "row", direction: "ltr", alignItems: "flex-end" },
   degrees: { fontSize: fontSize.massive, fontFamily: fontFamily.bold, fontWeight: "bold", color: palette.black },
   unit: { fontSize: fontSize.huge, fontFamily: fontFamily.bold, fontWeight: "bold", color: palette.black },
   caption: { color: palette.black, marginBottom: spacing.smaller },

@@ -20,9 +20,10 @@ export function ThreePoleCircle({ firstKeyStatus, secondKeyStatus, thirdKeyStatu
       width={THREE_POLE_RING.width}
       height={THREE_POLE_RING.height}
       segments={[firstKeyStatus, firstKeyStatus, secondKeyStatus, secondKeyStatus, thirdKeyStatus, thirdKeyStatus]}
-      outerBand={[83, 140]}
-      innerBand={[70, 83]}
-      centre={{ x: 140, y: 142.5 }}
+      // The open ends reach the drawing's foot: 139 (1 + sin 45°) ≈ 237.
+      outerBand={[82.5, 139]}
+      innerBand={[69.5, 82.5]}
+      centre={{ x: 140, y: 139 }}
       gapAfter={gapAfter}
       testID="three-pole-circle"
     />
