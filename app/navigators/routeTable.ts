@@ -60,8 +60,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Device dashboard frame and switch dashboards
   route("scenarioKeyScreen", "ScenarioKeyScreen"),
   route("dimmer", "DimmerScreen"),
-  route("combiRefrigeratorOff", "CombiRefrigeratorOffScreen"),
-  route("ovenOffScreen", "OvenOffScreen"),
+  route("combiRefrigeratorOff", "CombiRefrigeratorOffScreen", () => require("../screens/refrigerators/CombiRefrigeratorOffScreen").CombiRefrigeratorOffScreen),
+  route("ovenOffScreen", "OvenOffScreen", () => require("../screens/cooktops/OvenOffScreen").OvenOffScreen),
   route("waySwitch", "WaySwitchScreen", () => require("../screens/switches/RelaySwitchScreens").WaySwitchScreen),
   route("twoPoleSwitch", "TwoPoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").TwoPoleSwitchScreen2),
   route("sixRelayDashboard", "SixRelayScreen2", () => require("../screens/switches/SixRelayScreen2").SixRelayScreen2),
@@ -69,9 +69,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("pushButtonDevice", "PushButtonDeviceScreen"),
   route("socket", "SocketScreen", () => require("../screens/switches/RelaySwitchScreens").SocketScreen),
   route("threePoleSwitch", "ThreePoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").ThreePoleSwitchScreen2),
-  route("threePoleSwitchOff", "ThreePoleSwitchOffScreen"),
-  route("twoPoleSwitchOff", "TwoPoleSwitchOffScreen"),
-  route("onePoleSwitchOff", "OnePoleSwitchOffScreen"),
+  route("threePoleSwitchOff", "ThreePoleSwitchOffScreen", () => require("../screens/switches/OfflineSwitchScreens").ThreePoleSwitchOffScreen),
+  route("twoPoleSwitchOff", "TwoPoleSwitchOffScreen", () => require("../screens/switches/OfflineSwitchScreens").TwoPoleSwitchOffScreen),
+  route("onePoleSwitchOff", "OnePoleSwitchOffScreen", () => require("../screens/switches/OfflineSwitchScreens").OnePoleSwitchOffScreen),
   route("fanSwitch", "FanCoilScreen", () => require("../screens/switches/FanCoilScreen").FanCoilScreen),
 
   // Device provisioning

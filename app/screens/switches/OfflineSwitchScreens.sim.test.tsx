@@ -1,0 +1,183 @@
+import React from "react"
+import { Text } from "react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+import { simJson } from "../../../sim/testing/client"
+import { i18n } from "../../i18n"
+import { navigationRef } from "../../navigators/navigationUtilities"
+import { networkState, type NetworkState } from "../../platform"
+import type { MemoryShortToast } from "../../platform/shortToast/memory"
+import { rootStore } from "../../stores"
+import { RootStoreProvider } from "../../stores/RootStoreContext"
+import { signInAs } from "../../testing/operationTable"
+import { useAppSim } from "../../testing/useAppSim"
+import { CombiRefrigeratorOffScreen } from "../refrigerators/CombiRefrigeratorOffScreen"
+import { OvenOffScreen } from "../cooktops/OvenOffScreen"
+import { OnePoleSwitchOffScreen, ThreePoleSwitchOffScreen, TwoPoleSwitchOffScreen } from "./OfflineSwitchScreens"
+
+jest.mock("../../platform/shortToast", () => ({ shortToast: new (require("../../platform/shortToast/memory").MemoryShortToast)() }))
+const toast = (require("../../platform/shortToast") as { shortToast: MemoryShortToast }).shortToast
+
+const holder = useAppSim()
+const appliance = (id: string) => holder.sim.state.appliances.get(id)!
+
+const OFFLINE_SCREENS = {
+  onePoleSwitchOff: OnePoleSwitchOffScreen,
+  twoPoleSwitchOff: TwoPoleSwitchOffScreen,
+  threePoleSwitchOff: ThreePoleSwitchOffScreen,
+  ovenOffScreen: OvenOffScreen,
+  combiRefrigeratorOff: CombiRefrigeratorOffScreen,
+}
+const LIVE_ROUTES = ["onePoleSwitch", "twoPoleSwitch", "threePoleSwitch", "oven", "combiRefrigerator"]
+const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
+
+/**
+ * The shell keeps a network listener for the app's whole life, so the simulated phone's state is
+ * known before any screen asks; a test stands in for it. The web facility guesses "connected"
+ * until the simulator's stream has answered.
+ */
+let shell: { off: () => void; last?: NetworkState }
+async function phoneOnline(connected: boolean) {
+  await simJson(holder.sim, "/__sim/network", { body: { connected } })
+  await waitFor(() => expect(shell.last?.isConnected).toBe(connected))
+}
+
+async function openOffline(route: keyof typeof OFFLINE_SCREENS, deviceId: string, { withSocket = true } = {}) {
+  if (withSocket) rootStore.authStore.setWebSocketUrl()
+  rootStore.deviceStore.setCurrentDeviceId(deviceId)
+  render(
+    <RootStoreProvider value={rootStore}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="home">
+            <Stack.Screen name="home" component={Plain} />
+            <Stack.Screen name={route} component={OFFLINE_SCREENS[route]} />
+            {LIVE_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Plain} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </RootStoreProvider>,
+  )
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await act(async () => navigationRef.navigate(route))
+  await screen.findByTestId("offline-switch-screen")
+}
+const Stack = createNativeStackNavigator()
+
+const keyOn = (i: number) => screen.getByTestId(`offline-key-${i}`).props.accessibilityState.checked as boolean
+const keys = (n: number) => Array.from({ length: n }, (_, i) => keyOn(i))
+const temperature = () => screen.getByTestId("offline-temperature").props.children as string
+const routeName = () => navigationRef.getCurrentRoute()?.name
+const apiRequests = () => holder.sim.state.requests.length
+
+beforeAll(async () => {
+  await i18n.changeLanguage("en")
+})
+beforeEach(async () => {
+  toast.shown = []
+  shell = { off: () => undefined }
+  shell.off = networkState.addEventListener((s) => (shell.last = s))
+  await signInAs(holder.sim, "user-2")
+  await rootStore.deviceProfileStore.getDeviceProfiles()
+  await rootStore.deviceStore.getDevices()
+  await rootStore.assetStore.getAssets()
+  rootStore.deviceStore.setCurrentAssetId("asset-2")
+  await phoneOnline(false)
+})
+afterEach(() => shell.off())
+
+describe("the three-pole offline screen against the simulator", () => {
+  it("shows the inactive switch's stored keys live from its socket, switches nothing, and gives way to the live dashboard on connect", async () => {
+    appliance("device-50").setOnline(false)
+    await openOffline("threePoleSwitchOff", "device-50")
+    await waitFor(() => expect(keys(3)).toEqual([true, false, true]))
+    // The temperature register decodes through the device's own profile.
+    expect(temperature()).toBe("23.0°")
+    expect(screen.getByTestId("offline-device-label").props.children).toBe("Villa hall switch")
+    expect(screen.getByTestId("offline-asset-label-text").props.children).toBe("Villa")
+    expect(screen.getByTestId("lamp-threeKey-two-lit")).toBeTruthy()
+
+    await act(async () => appliance("device-50").setTelemetry("key_two_status", "1"))
+    await waitFor(() => expect(keys(3)).toEqual([true, true, true]))
+    expect(screen.getByTestId("lamp-threeKey-three-lit")).toBeTruthy()
+
+    const before = apiRequests()
+    for (const i of [0, 1, 2]) await act(async () => fireEvent.press(screen.getByTestId(`offline-key-${i}`)))
+    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    expect(toast.shown).toEqual(Array(3).fill("عدم اتصال به اینترنت"))
+    expect(apiRequests()).toBe(before)
+    expect(keys(3)).toEqual([true, true, true])
+    expect(routeName()).toBe("threePoleSwitchOff")
+
+    await phoneOnline(true)
+    await waitFor(() => expect(routeName()).toBe("threePoleSwitch"))
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined()
+  })
+})
+
+describe("the one- and two-pole offline screens", () => {
+  it("reads the two keys, a missing temperature and the Wi-Fi signal as stored", async () => {
+    appliance("device-6").setTelemetry("key_one_status", "1")
+    appliance("device-6").setTelemetry("key_two_status", "on")
+    appliance("device-6").setTelemetry("signal_strength_WiFi", "74")
+    await openOffline("twoPoleSwitchOff", "device-6")
+    await waitFor(() => expect(screen.getByTestId("offline-signal").props.children).toBe("74"))
+    expect(keys(2)).toEqual([true, false])
+    expect(temperature()).toBe("00°")
+    expect(screen.getByTestId("lamp-twoKey-one-lit")).toBeTruthy()
+  })
+
+  it("without a socket address shows what the store holds and still returns on connect", async () => {
+    await openOffline("onePoleSwitchOff", "device-3", { withSocket: false })
+    await act(async () => new Promise((r) => setTimeout(r, 200)))
+    expect(screen.getByTestId("offline-device-label").props.children).toBe("Garden socket")
+    expect(keys(1)).toEqual([false])
+    expect(temperature()).toBe("00°")
+    await phoneOnline(true)
+    await waitFor(() => expect(routeName()).toBe("onePoleSwitch"))
+  })
+
+  it("each time the phone comes back while the screen stays mounted, opens the live route again, and only then", async () => {
+    await openOffline("twoPoleSwitchOff", "device-6")
+    await phoneOnline(true)
+    await waitFor(() => expect(routeName()).toBe("twoPoleSwitch"))
+    await act(async () => navigationRef.goBack())
+    expect(routeName()).toBe("twoPoleSwitchOff")
+    // A second connected report in a row is no change: the screen stays.
+    await phoneOnline(true)
+    await act(async () => new Promise((r) => setTimeout(r, 150)))
+    expect(routeName()).toBe("twoPoleSwitchOff")
+    await phoneOnline(false)
+    await phoneOnline(true)
+    await waitFor(() => expect(routeName()).toBe("twoPoleSwitch"))
+  })
+})
+
+describe("the oven and combi-refrigerator offline routes", () => {
+  it.each<["ovenOffScreen" | "combiRefrigeratorOff"]>([["ovenOffScreen"], ["combiRefrigeratorOff"]])(
+    "%s without a current device: empty card, both keys off, then the two-pole dashboard on connect",
+    async (route) => {
+      rootStore.deviceStore.setCurrentAssetId("")
+      await openOffline(route, "")
+      expect(screen.getByTestId("offline-device-label").props.children).toBe("")
+      expect(screen.getByTestId("offline-asset-label-text").props.children).toBe("")
+      expect(keys(2)).toEqual([false, false])
+      expect(temperature()).toBe("00°")
+      await phoneOnline(true)
+      await waitFor(() => expect(routeName()).toBe("twoPoleSwitch"))
+      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined()
+    },
+  )
+
+  it("shows a two-pole switch's stored keys and signal, as the two-pole screen does", async () => {
+    appliance("device-6").setTelemetry("key_two_status", "1")
+    appliance("device-6").setTelemetry("signal_strength_WiFi", "-58")
+    await openOffline("combiRefrigeratorOff", "device-6")
+    await waitFor(() => expect(keys(2)).toEqual([false, true]))
+    expect(screen.getByTestId("offline-signal").props.children).toBe("-58")
+  })
+})

@@ -1,0 +1,50 @@
+import React, { useEffect, useRef, useState } from "react"
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+import { Text } from "../../../components"
+
+export interface MarqueeTextProps {
+  text: string
+  /** One pass of the text across its box. */
+  durationMs?: number
+  /** Room between one copy of the text and the next. */
+  gap?: number
+  style?: StyleProp<ViewStyle>
+  textStyle?: StyleProp<TextStyle>
+  testID?: string
+}
+
+/**
+ * One line that runs from right to left without end, two copies a gap apart so the line never
+ * empties. It starts as soon as it is drawn and its width is known.
+ */
+export function MarqueeText({ text, durationMs = 3000, gap = 35, style, textStyle, testID }: MarqueeTextProps) {
+  const [textWidth, setTextWidth] = useState(0)
+  const offset = useRef(new Animated.Value(0)).current
+  useEffect(() => {
+    if (!textWidth) return
+    offset.setValue(0)
+    const loop = Animated.loop(Animated.timing(offset, { toValue: -(textWidth + gap), duration: durationMs, easing: Easing.linear, useNativeDriver: false }))
+    loop.start()
+    return () => loop.stop()
+  }, [offset, textWidth, gap, durationMs])
+
+  const onLayout = (e: LayoutChangeEvent) => setTextWidth(Math.ceil(e.nativeEvent.layout.width))
+  return (
+    <View style={[styles.clip, style]} testID={testID}>
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+        <View onLayout={onLayout}>
+          <Text testID={testID ? `${testID}-text` : undefined} numberOfLines={1} style={[styles.text, textStyle]}>{text}</Text>
+        </View>
+        <View style={{ width: gap }} />
+        <Text numberOfLines={1} style={[styles.text, textStyle]} aria-hidden>{text}</Text>
+      </Animated.View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: "hidden", justifyContent: "center" },
+  // The run is laid out left to right in every language, so it always moves towards the left.
+  row: { flexDirection: "row", direction: "ltr", alignSelf: "flex-start" },
+  text: { flexShrink: 0 },
+})

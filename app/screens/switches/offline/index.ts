@@ -1,0 +1,11 @@
+// The read-only key panels of the offline screens, their rings, and the rules they draw by.
+export { OnePoleDisabled } from "./OnePoleDisabled"
+export { TwoPoleDisabled } from "./TwoPoleDisabled"
+export { ThreePoleSwitchDisabled } from "./ThreePoleSwitchDisabled"
+export { OnePoleCircle } from "./OnePoleCircle"
+export { TwoPoleCircle } from "./TwoPoleCircle"
+export { ThreePoleCircle } from "./ThreePoleCircle"
+export { LampAnimation } from "./LampAnimation"
+export { MarqueeText } from "./MarqueeText"
+export { useReturnOnConnect } from "./useReturnOnConnect"
+export * from "./offlineRules"

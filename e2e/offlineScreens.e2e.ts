@@ -1,0 +1,144 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, test } from "node:test"
+import type { Page } from "playwright-core"
+import { simJson } from "../sim/testing/client"
+import { openApp, screenshot, type AppSession } from "./support"
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp()
+})
+after(async () => {
+  await app?.close()
+})
+beforeEach(async () => {
+  await simJson(app.sim, "/__sim/reset", { body: {} })
+})
+
+async function signIn(page: Page, lang: "fa" | "en") {
+  await page.evaluate((l) => {
+    localStorage.clear()
+    localStorage.setItem("language", l)
+    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
+  }, lang)
+  await page.goto(app.sim.url)
+  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+  await page.getByTestId("language-trigger").click()
+  await page.getByTestId(`language-${lang}`).click()
+  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+  await page.getByTestId("auth-tab-email").click()
+  // The owner of both switches.
+  await page.getByTestId("email-input-field").fill("omid@example.com")
+  await page.getByTestId("password-input-field").fill("Kasumel456")
+  await page.getByTestId("email-login").click()
+  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+}
+
+/** No flow of the app opens the offline screens; the web build's route probe does. */
+const openRoute = (page: Page, name: string) =>
+  page.evaluate((n) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n } })), name)
+
+/**
+ * The app's own no-internet overlay covers every screen while the phone is offline; it is set
+ * aside in the page only to look at (and press) what lies under it.
+ */
+const setOverlayAside = (page: Page, aside: boolean) =>
+  page.evaluate((hide) => {
+    const overlay = document.querySelector('[data-testid="disconnected-overlay"]')
+    let layer = overlay as HTMLElement | null
+    while (layer && layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement
+    if (layer) layer.style.display = hide ? "none" : ""
+  }, aside)
+
+const keyChecked = async (page: Page, i: number) => (await page.getByTestId(`offline-key-${i}`).getAttribute("aria-checked")) === "true"
+
+interface Journey {
+  name: string
+  device: string
+  /** The live dashboard's last key, drawn once the dashboard is open. */
+  liveKey: string
+  offlineRoute: string
+  /** Stored before the phone goes offline, beside what the fixture holds. */
+  telemetry?: Record<string, string>
+  keys: boolean[]
+  temperature: string
+  lamp: string
+  signal?: string
+}
+
+const JOURNEYS: Journey[] = [
+  {
+    name: "three-pole",
+    device: "device-50",
+    liveKey: "key-relay_3",
+    offlineRoute: "threePoleSwitchOff",
+    telemetry: { temperature: "21.46" },
+    keys: [true, false, true],
+    temperature: "21.5°",
+    lamp: "threeKey-two-lit",
+  },
+  // The combi-refrigerator route shows a two-pole switch, as its name does not say.
+  {
+    name: "combi-refrigerator-route",
+    device: "device-6",
+    liveKey: "key-relay_2",
+    offlineRoute: "combiRefrigeratorOff",
+    telemetry: { key_one_status: "0", key_two_status: "1", signal_strength_WiFi: "74" },
+    keys: [false, true],
+    temperature: "00°",
+    lamp: "twoKey-one-lit",
+    signal: "74",
+  },
+]
+
+for (const journey of JOURNEYS) {
+  for (const lang of ["fa", "en"] as const) {
+    test(`${journey.name} offline (${lang}): the stored keys show, a key press only toasts, and the live dashboard returns on connect`, async () => {
+      const { page } = app
+      const appliance = app.sim.state.appliances.get(journey.device)!
+      for (const [k, v] of Object.entries(journey.telemetry ?? {})) appliance.setTelemetry(k, v)
+      await signIn(page, lang)
+      await page.getByTestId("home-tab-devices").click()
+      await page.getByTestId(`device-item-${journey.device}`).click()
+      await page.getByTestId(journey.liveKey).waitFor({ timeout: 15000 })
+      await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+
+      // The device drops off and the phone loses its network.
+      appliance.setOnline(false)
+      await simJson(app.sim, "/__sim/network", { body: { connected: false } })
+      await page.getByTestId("disconnected-overlay").waitFor({ timeout: 10000 })
+      await openRoute(page, journey.offlineRoute)
+      await page.getByTestId("offline-switch-screen").waitFor({ timeout: 10000 })
+      await page.waitForTimeout(400)
+      await screenshot(page, `offline-${journey.name}-overlay-${lang}`)
+
+      await setOverlayAside(page, true)
+      const shown = []
+      for (let i = 0; i < journey.keys.length; i++) shown.push(await keyChecked(page, i))
+      assert.deepEqual(shown, journey.keys)
+      assert.equal(await page.getByTestId("offline-temperature").textContent(), journey.temperature)
+      await page.getByTestId(`lamp-${journey.lamp}`).waitFor()
+      if (journey.signal !== undefined) assert.equal(await page.getByTestId("offline-signal").textContent(), journey.signal)
+      await screenshot(page, `offline-${journey.name}-${lang}`)
+
+      const requestsBefore = app.sim.state.requests.length
+      await page.getByTestId("offline-key-0").click()
+      await page.getByTestId("short-toast").waitFor({ timeout: 2000 })
+      assert.equal((await page.getByTestId("short-toast").textContent())?.trim(), "عدم اتصال به اینترنت")
+      await screenshot(page, `offline-${journey.name}-toast-${lang}`)
+      assert.equal(await keyChecked(page, 0), journey.keys[0])
+      assert.equal(app.sim.state.requests.length, requestsBefore)
+
+      // Back online: the offline screen gives way to the live dashboard it stood on.
+      await setOverlayAside(page, false)
+      appliance.setOnline(true)
+      await simJson(app.sim, "/__sim/network", { body: { connected: true } })
+      await page.getByTestId("offline-switch-screen").waitFor({ state: "detached", timeout: 10000 })
+      await page.getByTestId(journey.liveKey).waitFor({ timeout: 10000 })
+      await page.getByTestId("disconnected-overlay").waitFor({ state: "detached", timeout: 10000 })
+      await page.waitForTimeout(500)
+      await screenshot(page, `offline-${journey.name}-returned-${lang}`)
+    })
+  }
+}
