@@ -66,7 +66,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("twoPoleSwitch", "TwoPoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").TwoPoleSwitchScreen2),
   route("sixRelayDashboard", "SixRelayScreen2", () => require("../screens/switches/SixRelayScreen2").SixRelayScreen2),
   route("onePoleSwitch", "OnePoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").OnePoleSwitchScreen2),
-  route("pushButtonDevice", "PushButtonDeviceScreen"),
+  route("pushButtonDevice", "PushButtonDeviceScreen", () => require("../screens/switches/PushButtonDeviceScreen").PushButtonDeviceScreen),
   route("socket", "SocketScreen", () => require("../screens/switches/RelaySwitchScreens").SocketScreen),
   route("threePoleSwitch", "ThreePoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").ThreePoleSwitchScreen2),
   route("threePoleSwitchOff", "ThreePoleSwitchOffScreen"),
