@@ -59,7 +59,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   // Device dashboard frame and switch dashboards
   route("scenarioKeyScreen", "ScenarioKeyScreen"),
-  route("dimmer", "DimmerScreen"),
+  route("dimmer", "DimmerScreen", () => require("../screens/switches/DimmerScreen").DimmerScreen),
   route("combiRefrigeratorOff", "CombiRefrigeratorOffScreen"),
   route("ovenOffScreen", "OvenOffScreen"),
   route("waySwitch", "WaySwitchScreen", () => require("../screens/switches/RelaySwitchScreens").WaySwitchScreen),
