@@ -23,11 +23,13 @@ export function MarqueeLabel({ text, testID }: { text: string; testID?: string }
   return (
     <View testID={testID} style={styles.pill}>
       <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
-        <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-          <Text text={text} numberOfLines={1} style={styles.text} />
+        <View style={styles.copy} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+          <Text text={text} style={styles.text} />
         </View>
         <View style={{ width: MARQUEE_GAP }} />
-        <Text text={text} numberOfLines={1} style={styles.text} />
+        <View style={styles.copy}>
+          <Text text={text} style={styles.text} />
+        </View>
       </Animated.View>
     </View>
   )
@@ -37,5 +39,7 @@ const styles = StyleSheet.create({
   pill: { backgroundColor: palette.darkBlue, borderRadius: 12, overflow: "hidden", height: 26, width: 140, justifyContent: "center", alignSelf: "center" },
   // Left to right inside, whatever the layout: the pass always runs towards the left.
   track: { flexDirection: "row", direction: "ltr", paddingHorizontal: 10 } as object,
-  text: { color: palette.white, writingDirection: "rtl" },
+  // Each copy keeps its whole width; the pill only clips them.
+  copy: { flexShrink: 0 },
+  text: { color: palette.white, writingDirection: "rtl", whiteSpace: "nowrap" } as object,
 })
