@@ -59,14 +59,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   // Device dashboard frame and switch dashboards
   route("scenarioKeyScreen", "ScenarioKeyScreen"),
-  route("dimmer", "DimmerScreen"),
+  route("dimmer", "DimmerScreen", () => require("../screens/switches/DimmerScreen").DimmerScreen),
   route("combiRefrigeratorOff", "CombiRefrigeratorOffScreen", () => require("../screens/refrigerators/CombiRefrigeratorOffScreen").CombiRefrigeratorOffScreen),
   route("ovenOffScreen", "OvenOffScreen", () => require("../screens/cooktops/OvenOffScreen").OvenOffScreen),
   route("waySwitch", "WaySwitchScreen", () => require("../screens/switches/RelaySwitchScreens").WaySwitchScreen),
   route("twoPoleSwitch", "TwoPoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").TwoPoleSwitchScreen2),
   route("sixRelayDashboard", "SixRelayScreen2", () => require("../screens/switches/SixRelayScreen2").SixRelayScreen2),
   route("onePoleSwitch", "OnePoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").OnePoleSwitchScreen2),
-  route("pushButtonDevice", "PushButtonDeviceScreen"),
+  route("pushButtonDevice", "PushButtonDeviceScreen", () => require("../screens/switches/PushButtonDeviceScreen").PushButtonDeviceScreen),
   route("socket", "SocketScreen", () => require("../screens/switches/RelaySwitchScreens").SocketScreen),
   route("threePoleSwitch", "ThreePoleSwitchScreen2", () => require("../screens/switches/RelaySwitchScreens").ThreePoleSwitchScreen2),
   route("threePoleSwitchOff", "ThreePoleSwitchOffScreen", () => require("../screens/switches/OfflineSwitchScreens").ThreePoleSwitchOffScreen),

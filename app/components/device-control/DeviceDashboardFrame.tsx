@@ -39,6 +39,20 @@ export interface DeviceDashboardFrameProps {
   scrolls?: boolean
   /** Drawn under the card, inside the scroll area. */
   belowCard?: React.ReactNode
+  /** The inks of the three round buttons; the frame's own unless a family draws them in its palette. */
+  actionInks?: DashboardActionInks
+}
+
+export interface DashboardActionInks {
+  /** The timer and scheduling icons. */
+  icon?: string
+  favourite: { heart: string; background: string }
+  notFavourite: { heart: string; background: string }
+}
+
+const FRAME_ACTION_INKS: DashboardActionInks = {
+  favourite: { heart: "#E62565", background: color.palette.Classic_Rose },
+  notFavourite: { heart: "#7c7c7c", background: "#eee" },
 }
 
 /**
@@ -53,20 +67,21 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   showsWordmark = true,
   scrolls = true,
   belowCard,
+  actionInks = FRAME_ACTION_INKS,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
   const { device, webSocketUrl, connectionState } = dashboard
   if (!device) return <View testID="dashboard-empty" />
 
-  const favourite = device.isFavourite
+  const favouriteInk = device.isFavourite ? actionInks.favourite : actionInks.notFavourite
   const actions = [
-    { id: "timer", icon: <DeviceTimer width={20} height={22} />, background: color.palette.Powder_Blue, caption: t("Timer"), onPress: dashboard.onTimerPress },
-    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} />, background: color.palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
+    { id: "timer", icon: <DeviceTimer width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("Timer"), onPress: dashboard.onTimerPress },
+    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
     {
       id: "favourite",
-      icon: <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />,
-      background: favourite ? color.palette.Classic_Rose : "#eee",
+      icon: <Heart width={20} height={22} color={favouriteInk.heart} />,
+      background: favouriteInk.background,
       caption: t("Favorite"),
       onPress: () => void dashboard.onFavouritePress(),
     },

@@ -1,5 +1,5 @@
 // Controls the device dashboards share: the frame, its state hook, the key and the two modals.
-export { DeviceDashboardFrame } from "./DeviceDashboardFrame"
+export { DeviceDashboardFrame, type DashboardActionInks } from "./DeviceDashboardFrame"
 export { useDeviceDashboard, type DeviceDashboard, type DeviceDashboardOptions } from "./useDeviceDashboard"
 export { DashboardLoading } from "./DashboardLoading"
 export { DeviceNotConnectedModal } from "./DeviceNotConnectedModal"
@@ -7,3 +7,4 @@ export { SkeletonWifi } from "./SkeletonWifi"
 export { SwitchKey } from "./SwitchKey"
 export { HeaderBackSettings, type HeaderBackSettingsProps } from "./HeaderBackSettings"
 export * from "./dashboardRules"
+export * from "./push-button/ring-animation"
