@@ -260,7 +260,7 @@ function CardHeader({ glyph, title, count }: { glyph: string; title: string; cou
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  band: { position: "absolute", top: 0, left: 0, right: 0, height: 190 },
+  band: { position: "absolute", top: 0, left: 0, right: 0, width: "100%", height: 190 },
   header: { paddingTop: 28, paddingHorizontal: 8 },
   strip: { minHeight: 50, justifyContent: "center" },
   stripContent: { paddingHorizontal: 12, gap: 8, alignItems: "center" },
