@@ -47,7 +47,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   // Home, assets and rooms
   route("homeTabNavigator", "HomeTabNavigator", () => require("../screens/home/HomeTabNavigator").HomeTabNavigator),
-  route("asset", "AssetScreen"),
+  route("asset", "AssetScreen", () => require("../screens/assets/AssetScreen").AssetScreen),
   route("generalAdd", "GeneralAddScreen", () => require("../screens/assets/GeneralAddScreen").GeneralAddScreen),
   route("addAsset", "AddAssetScreen", () => require("../screens/assets/AddAssetScreen").AddAssetScreen),
   route("addRoom", "AddRoomScreen", () => require("../screens/assets/AddRoomScreen").AddRoomScreen),

@@ -37,6 +37,21 @@ describe("getAssets", () => {
     expect(store().defaultAssetId).toBe("asset-9")
   })
 
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ["getAssets", () => store().getAssets(), "GET", "customer/assets"],
+    ["editAsset", () => store().editAsset({ id: "asset-1", label: "Flat" }), "PUT", "customer/assets"],
+    ["deleteAsset", () => store().deleteAsset("room-1", "room-2"), "DELETE", "customer/assets/{assetId}"],
+  ])("%s shows the store as loading while it waits, and not after, even when refused", async (_, call, method, path) => {
+    await addFault(holder.sim, { target: "api", method, path, delayMs: 120, times: 1 })
+    const running = call()
+    expect(store().isLoading).toBe(true)
+    await running
+    expect(store().isLoading).toBe(false)
+    await refuse(method, path)
+    await call()
+    expect(store().isLoading).toBe(false)
+  })
+
   it("leaves everything as it was when the load fails", async () => {
     await store().getAssets()
     const before = getSnapshot(store())

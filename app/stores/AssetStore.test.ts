@@ -70,6 +70,42 @@ describe("views", () => {
   })
 })
 
+describe("breadcrumb", () => {
+  const store = AssetStoreModel.create({})
+  // h1 > r1 > g1, a room whose home is not held, and two assets whose parents point at each other.
+  store.updateAssetList([
+    home("h1", { label: "Home" }),
+    room("r1", "h1", { label: "Floor" }),
+    room("g1", "r1", { label: "Desk" }),
+    room("lost", "gone", { label: "Orphan" }),
+    room("a", "b", { label: "A" }),
+    room("b", "a", { label: "B" }),
+  ])
+
+  it.each<[string, string, string]>([
+    ["a grandchild: root first, the asset last", "g1", "Home > Floor > Desk"],
+    ["a root", "h1", "Home"],
+    ["a parent the store does not hold ends the walk", "lost", "Orphan"],
+    ["an asset the store does not hold", "nope", ""],
+    ["the empty id", "", ""],
+    ["a loop in the parent links ends at the first repeat", "a", "B > A"],
+  ])("%s", (_, id, text) => {
+    store.getAssetBreadCrumb("g1")
+    store.getAssetBreadCrumb(id)
+    expect(store.breadCrumb).toBe(text)
+    expect(store.assetBreadCrumb.map((step) => step.label).join(" > ")).toBe(text)
+  })
+
+  it("keeps the ids with the labels", () => {
+    store.getAssetBreadCrumb("g1")
+    expect(getSnapshot(store.assetBreadCrumb)).toEqual([
+      { id: "h1", label: "Home" },
+      { id: "r1", label: "Floor" },
+      { id: "g1", label: "Desk" },
+    ])
+  })
+})
+
 describe("phone-only rooms", () => {
   it("numbers rooms from the counter, never reuses an id until cleared", () => {
     const store = AssetStoreModel.create({})

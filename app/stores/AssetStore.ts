@@ -40,6 +40,12 @@ export const ListTreeModal = types.model("listTreeModal", {
   children: types.array(types.late((): IAnyModelType => ListTreeModal)),
 })
 
+/** One step of the path from a root asset down to the asset being browsed. */
+export const AssetBreadCrumbModel = types.model("AssetBreadCrumb", {
+  id: "",
+  label: "",
+})
+
 /** A room of a home that is not on the server yet. */
 export const RoomModel = types.model("RoomModel", {
   id: types.identifier,
@@ -110,7 +116,11 @@ export const AssetStoreModel = types
     currentRoomId: "",
     rooms: types.map(RoomModel),
     counter: 0,
+    assetBreadCrumb: types.array(AssetBreadCrumbModel),
   })
+  .volatile(() => ({
+    isLoading: false,
+  }))
   .views((self) => {
     const list = () => Array.from(self.assets.values())
     const withParent = (parentId: string) => list().filter((asset) => asset.parentId === parentId)
@@ -157,6 +167,9 @@ export const AssetStoreModel = types
       },
       getAsset(assetId: string) {
         return list().find((asset) => asset.id === assetId)
+      },
+      get breadCrumb() {
+        return self.assetBreadCrumb.map((step) => step.label).join(" > ")
       },
     }
   })
@@ -232,14 +245,38 @@ export const AssetStoreModel = types
       self.rooms.clear()
       self.counter = 0
     },
+    /**
+     * The path from the root asset down to `assetId`, root first; empty for an asset the store
+     * does not hold. The walk stops at a parent the store does not hold, and at a parent link that
+     * leads back into the path (a loop in the server's data would otherwise never end).
+     */
+    getAssetBreadCrumb(assetId: string) {
+      const path: { id: string; label: string }[] = []
+      const seen = new Set<string>()
+      let asset = self.assets.get(assetId)
+      while (asset && !seen.has(asset.id)) {
+        seen.add(asset.id)
+        path.unshift({ id: asset.id, label: asset.label })
+        asset = asset.parentId ? self.assets.get(asset.parentId) : undefined
+      }
+      self.assetBreadCrumb.replace(path)
+    },
+    setLoading(isLoading: boolean) {
+      self.isLoading = isLoading
+    },
   }))
   .actions((self) => ({
     /** Loads the user's assets; the callers give neither filter. */
     getAssets: flow(function* (assetId: string | null = null, assetName: string | null = null) {
       const session = trackSession(self)
-      const result: Result<AssetResult[]> = yield assetApi().getAssets(assetId, assetName)
-      if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateAssetList(result.data)
-      return result
+      self.setLoading(true)
+      try {
+        const result: Result<AssetResult[]> = yield assetApi().getAssets(assetId, assetName)
+        if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateAssetList(result.data)
+        return result
+      } finally {
+        self.setLoading(false)
+      }
     }),
     /** A home (`parentAssetId` null) or a room of a home. */
     addAsset: flow(function* (type: string = COMMON_ASSET_TYPE, label: string, parentAssetId: string | null) {
@@ -255,18 +292,28 @@ export const AssetStoreModel = types
      */
     editAsset: flow(function* (input: EditAssetInput) {
       const session = trackSession(self)
-      const result: Result<AssetResult> = yield assetApi().editAsset(input)
-      if (result.isSuccess && result.data?.id != null && session.isCurrent()) {
-        self.putAsset(result.data, self.assets.get(String(result.data.id))?.isDefault ?? false)
+      self.setLoading(true)
+      try {
+        const result: Result<AssetResult> = yield assetApi().editAsset(input)
+        if (result.isSuccess && result.data?.id != null && session.isCurrent()) {
+          self.putAsset(result.data, self.assets.get(String(result.data.id))?.isDefault ?? false)
+        }
+        return result
+      } finally {
+        self.setLoading(false)
       }
-      return result
     }),
     /** The server moves the deleted asset's devices to `destinationAssetId`. */
     deleteAsset: flow(function* (assetId: string, destinationAssetId: string) {
       const session = trackSession(self)
-      const result: IResult = yield assetApi().deleteAsset({ assetId, destinationAssetId })
-      if (result.isSuccess && session.isCurrent()) self.removeAsset(assetId)
-      return result
+      self.setLoading(true)
+      try {
+        const result: IResult = yield assetApi().deleteAsset({ assetId, destinationAssetId })
+        if (result.isSuccess && session.isCurrent()) self.removeAsset(assetId)
+        return result
+      } finally {
+        self.setLoading(false)
+      }
     }),
     /** Makes a home the user's default on the server, then here. */
     changeDefaultAsset: flow(function* (id: string) {

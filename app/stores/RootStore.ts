@@ -8,6 +8,7 @@ import { DeviceProfileStoreModel } from "./DeviceProfileStore"
 import { DeviceStoreModel } from "./DeviceStore"
 import { DialogStoreModel } from "./DialogStore"
 import { NotificationStoreModel } from "./NotificationStore"
+import { clearOnlineRegistry } from "./onlineRegistry"
 import { RemoteStoreModel } from "./RemoteStore"
 import { RouterStoreModel } from "./RouterStore"
 import { ScenarioStoreModel } from "./ScenarioStore"
@@ -38,10 +39,12 @@ export const RootStoreModel = types
     /**
      * Returns every persisted field to its default. The sub-store objects stay the same and keep
      * their volatile state (a showing dialog, loading flags). The "language" entry is not touched.
+     * The online registry outside the tree is account data too and is emptied with it.
      */
     reset() {
       self.resetCount += 1
       applySnapshot(self, {})
+      clearOnlineRegistry()
     },
   }))
 

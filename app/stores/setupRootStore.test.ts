@@ -1,6 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { getSnapshot } from "mobx-state-tree"
+import { onlineRegistry } from "./onlineRegistry"
 import { splitSnapshot } from "./protectedFields"
+import { ConnectionStatus } from "../devices/deviceEnums"
 import { RootStoreModel } from "./RootStore"
 import { rootStore, rootStoreWritten, setupRootStore } from "./setupRootStore"
 import { clearStorage, secure, storedRoot } from "./testing/storage"
@@ -234,5 +236,31 @@ describe("reset", () => {
 
     const again = await restart()
     expect(getSnapshot(again)).toEqual(defaults)
+  })
+
+  it("empties the online registry in place, so the next account sees no status of the last one", async () => {
+    const store = await setupRootStore()
+    const held = onlineRegistry
+    onlineRegistry.push({ id: "device-1", status: ConnectionStatus.Connected }, { id: "device-2", status: ConnectionStatus.Disconnected })
+    store.reset()
+    expect(held).toBe(onlineRegistry)
+    expect(onlineRegistry).toEqual([])
+  })
+})
+
+describe("waiting rooms", () => {
+  it("come back after a restart with their ids, order and counter, and the next one goes on counting", async () => {
+    const store = await setupRootStore()
+    store.assetStore.addRoom("COMMON", "Kitchen")
+    store.assetStore.addRoom("COMMON", "Hall")
+    store.assetStore.deleteRoom("RoomFakeId_0")
+    store.assetStore.addRoom("COMMON", "Attic")
+    const again = await restart()
+    expect(again.assetStore.roomList.map((r) => [r.id, r.label, r.type])).toEqual([
+      ["RoomFakeId_1", "Hall", "COMMON"],
+      ["RoomFakeId_2", "Attic", "COMMON"],
+    ])
+    again.assetStore.addRoom("COMMON", "Porch")
+    expect(again.assetStore.roomList.at(-1)!.id).toBe("RoomFakeId_3")
   })
 })

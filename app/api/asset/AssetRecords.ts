@@ -19,10 +19,13 @@ export interface AddAssetInput {
   parentAssetId: string | null
 }
 
-/** `parentAssetId` is sent when a room is edited, left out when only a home's label changes. */
+/**
+ * An edit of a home or a room. Only the fields that are set reach the body: `parentAssetId` is
+ * sent when a room is edited, left out when only a home's label changes.
+ */
 export interface EditAssetInput {
-  id: string
-  label: string
+  id?: string
+  label?: string
   parentAssetId?: string
 }
 

@@ -91,6 +91,41 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       fillRule="evenodd"
     />
   ),
+  "wifi-off": (c) => (
+    <>
+      <Path d="M2 9 A14 14 0 0 1 22 9" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M5.5 12.5 A9 9 0 0 1 18.5 12.5" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M12 18.2 A1.6 1.6 0 1 0 12.01 18.2 Z" fill={c} />
+      <Path d="M3 3 L21 21" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  "chevron-right": (c) => <Path d="M9 4 L17 12 L9 20" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  // A hub with three blades.
+  fan: (c) => (
+    <>
+      <Path d="M12 10 C10 6 11 2.5 13.5 2.5 C16.5 2.5 16 7 12.6 10.4 Z" fill={c} />
+      <Path d="M13.8 12.8 C18 12.5 21.2 14.2 20.5 16.6 C19.7 19.4 15.6 17.8 13.3 13.7 Z" fill={c} />
+      <Path d="M10.3 13 C8 16.6 4.7 18.2 3.3 16.2 C1.6 13.8 5.4 11.4 10 12 Z" fill={c} />
+      <Path d="M12 10.2 A1.8 1.8 0 1 0 12.01 10.2 Z" fill={c} />
+    </>
+  ),
+  // A monitor beside a phone.
+  devices: (c) => (
+    <>
+      <Rect x={2} y={4} width={14} height={10} rx={1.2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M5 18 H13 M9 14 V18" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+      <Rect x={17} y={8} width={5} height={11} rx={1} stroke={c} strokeWidth={1.6} fill="none" />
+    </>
+  ),
+  // A house beside a taller block, in outline.
+  "home-city-outline": (c) => (
+    <>
+      <Path d="M2 21 V12 L7.5 7.5 L13 12 V21 Z" stroke={c} strokeWidth={1.7} fill="none" strokeLinejoin="round" />
+      <Path d="M6 21 V16 H9 V21" stroke={c} strokeWidth={1.5} fill="none" />
+      <Path d="M13 21 H22 V3 H14 V9.5" stroke={c} strokeWidth={1.7} fill="none" strokeLinejoin="round" />
+      <Path d="M17 7 H19 M17 11 H19 M17 15 H19" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
+    </>
+  ),
 }
 
 export type GlyphName = keyof typeof GLYPHS

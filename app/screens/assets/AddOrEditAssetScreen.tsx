@@ -92,7 +92,7 @@ export const AddOrEditAssetScreen = observer(function AddOrEditAssetScreen({ rou
   return (
     <ScreenLayout topSafe>
       <Headers2 variant="BackButton" />
-      <Headers iconRight={<HomeIcon />} textRight1={isEdit ? t("edit_asset") : t("add_asset")} bottomBorder />
+      <Headers iconRight={<HomeIcon />} iconRightWidth={36} iconRightHeight={36} textRight1={isEdit ? t("edit_asset") : t("add_asset")} bottomBorder />
       <View style={styles.body}>
         <InputWithPlaceHolder
           testID="asset-name"

@@ -107,7 +107,7 @@ export const AddOrEditRoomScreen = observer(function AddOrEditRoomScreen({ route
   return (
     <ScreenLayout topSafe>
       <Headers2 variant="BackButton" />
-      <Headers iconRight={<AddRoomIcon />} textRight1={isEdit ? t("edit_room") : t("add_room")} bottomBorder />
+      <Headers iconRight={<AddRoomIcon />} iconRightWidth={36} iconRightHeight={36} textRight1={isEdit ? t("edit_room") : t("add_room")} bottomBorder />
       <View style={styles.body}>
         <InputWithPlaceHolder
           testID="room-name"

@@ -62,7 +62,7 @@ export const DeleteAssetScreen = observer(function DeleteAssetScreen({ route }: 
     <ScreenLayout topSafe>
       <StatusBar translucent backgroundColor="transparent" />
       <Headers iconLeft={<Back />} iconLeftWidth={22} iconLeftHeight={22} onPressLeft={() => (isBusy.current ? undefined : goBack())} />
-      <Headers iconRight={<HomeIcon />} textRight1={t("delete_operation")} bottomBorder />
+      <Headers iconRight={<HomeIcon />} iconRightWidth={36} iconRightHeight={36} textRight1={t("delete_operation")} bottomBorder />
       <View style={styles.body}>
         <Text text={t("select_a_asset_where_the_child_devices_should_be_moved_to")} style={styles.prompt} />
         <View style={styles.wheel}>

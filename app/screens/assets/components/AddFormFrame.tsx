@@ -23,8 +23,8 @@ export function AddFormFrame({ titleIcon, title, tileText, isBusy, onAdd, childr
   return (
     <ScreenLayout topSafe>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Headers iconLeft={<Back />} onPressLeft={goBack} />
-      <Headers iconRight={titleIcon} textRight1={title} bottomBorder onPressRight={() => console.log(title)} />
+      <Headers iconLeft={<Back />} iconLeftWidth={22} iconLeftHeight={22} onPressLeft={goBack} />
+      <Headers iconRight={titleIcon} iconRightWidth={36} iconRightHeight={36} textRight1={title} bottomBorder onPressRight={() => console.log(title)} />
       <View style={styles.body}>{children}</View>
       <View style={styles.tile}>
         <SquareButton testID="add-tile" upIcon={<HomeIcon />} text={tileText} downIcon={<Plus />} loading={isBusy} onPress={onAdd} />

@@ -32,8 +32,8 @@ export function ListFrame({ icon, title, rows, onRowPress, onAdd, onRefresh, emp
   return (
     <ScreenLayout topSafe>
       <StatusBar translucent backgroundColor="transparent" />
-      <Headers iconLeft={<Back />} onPressLeft={goBack} />
-      <Headers iconRight={icon} textRight1={title} bottomBorder />
+      <Headers iconLeft={<Back />} iconLeftWidth={22} iconLeftHeight={22} onPressLeft={goBack} />
+      <Headers iconRight={icon} iconRightWidth={36} iconRightHeight={36} textRight1={title} bottomBorder />
       <FlatList
         testID="record-list"
         data={rows as ListRow[]}

@@ -12,7 +12,7 @@ import { RootStoreProvider, rootStore } from "../../../stores"
 const Stack = createNativeStackNavigator()
 const Placeholder = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>
 
-const NEIGHBOUR_ROUTES = ["below", "addOrEditAsset", "addOrEditRoom", "assetList", "roomList", "deleteAsset", "generalAdd", "deviceConfigStack", "addOrEditScenario"]
+const NEIGHBOUR_ROUTES = ["below", "addOrEditAsset", "addOrEditRoom", "assetList", "roomList", "deleteAsset", "generalAdd", "deviceConfigStack", "addOrEditScenario", "onePoleSwitch", "boilerCombi", "irremote"]
 
 export interface ScreenUnderTest {
   name: string

@@ -1,0 +1,168 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, test } from "node:test"
+import type { Locator, Page } from "playwright-core"
+import { simJson, tokenFor } from "../sim/testing/client"
+import { openApp, screenshot, type AppSession } from "./support"
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp()
+})
+after(async () => {
+  await app?.close()
+})
+beforeEach(async () => {
+  await simJson(app.sim, "/__sim/reset", { body: {} })
+})
+
+async function signInByEmail(page: Page, lang: "fa" | "en") {
+  await page.evaluate((l) => {
+    localStorage.clear()
+    localStorage.setItem("language", l)
+    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
+  }, lang)
+  await page.goto(app.sim.url)
+  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+  await page.getByTestId("language-trigger").click()
+  await page.getByTestId(`language-${lang}`).click()
+  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+  await page.getByTestId("auth-tab-email").click()
+  await page.getByTestId("email-input-field").fill("sara@example.com")
+  await page.getByTestId("password-input-field").fill("Kasumel123")
+  await page.getByTestId("email-login").click()
+  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+}
+
+/** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
+const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
+
+async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
+}
+
+type SimAsset = { id: string; name?: string; label?: string; parentId: string | null }
+const simAssets = () => app.sim.state.assets as unknown as SimAsset[]
+const named = (label: string) => simAssets().find((a) => (a.label ?? a.name) === label)
+
+/** Adds a room to the home being composed and returns to the room list. */
+async function addPendingRoom(page: Page, label: string) {
+  await shown(page, "add-tile").click()
+  await shown(page, "room-name-field").fill(label)
+  await shown(page, "save-button").click()
+  await shown(page, "record-list").waitFor()
+}
+
+async function tileAssetText(page: Page, deviceId: string) {
+  const tile = shown(page, `device-item-${deviceId}`)
+  await tile.waitFor({ timeout: 10000 })
+  return (await tile.textContent()) ?? ""
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`homes and rooms (${lang}): compose a home with two rooms, place a device, browse it, rename the room, delete the home into another`, async () => {
+    const { page } = app
+    await signInByEmail(page, lang)
+
+    // A new home with two rooms typed in before it exists.
+    await openRoute(page, "assetList")
+    await shown(page, "row-asset-1").waitFor({ timeout: 10000 })
+    await shown(page, "add-tile").click()
+    await shown(page, "asset-name-field").fill("Cottage")
+    await shown(page, "rooms-row").click()
+    await shown(page, "empty-text").waitFor()
+    await addPendingRoom(page, "Pantry")
+    await addPendingRoom(page, "Study")
+    await screenshot(page, `assets-pending-rooms-${lang}`)
+    await shown(page, "headers-left-button").click()
+    assert.match((await shown(page, "rooms-row").textContent()) ?? "", /2|۲/)
+    await shown(page, "save-button").click()
+    const villa = await waitForAsset("Cottage")
+    const kitchen = await waitForAsset("Pantry")
+    assert.equal(kitchen.parentId, villa.id)
+    assert.equal((await waitForAsset("Study")).parentId, villa.id)
+    await shown(page, `row-${villa.id}`).waitFor()
+    await screenshot(page, `assets-list-${lang}`)
+
+    // The hall light goes into the pantry the way the device list moves a selection: through the
+    // server's placement path, as the signed-in user.
+    const { token } = await tokenFor(app.sim, "user-1")
+    const moved = await simJson(app.sim, `/api/v1/assets/${kitchen.id}/devices`, { token, body: { assetId: kitchen.id, deviceIds: ["device-1"] } })
+    assert.equal(moved.status, 200)
+
+    await openRoute(page, "homeTabNavigator")
+    await shown(page, "home-tab-devices").click()
+    await page.waitForFunction(() => document.querySelector('[data-testid="device-item-device-1"]')?.textContent?.includes("Pantry"), null, { timeout: 10000 })
+
+    // The asset browser: the whole home, then the pantry alone.
+    await openRoute(page, "asset", { assetId: villa.id, assetLabel: "Cottage" })
+    await shown(page, "asset-strip-all").waitFor({ timeout: 10000 })
+    assert.equal(await shown(page, "header-back-title").textContent(), "Cottage")
+    await shown(page, "asset-tile-device-1").waitFor()
+    await shown(page, `asset-strip-${kitchen.id}`).click()
+    await shown(page, "asset-tile-device-1").waitFor()
+    // The app has loaded no device profile by now, so the socket's messages are not merged: the
+    // tile keeps its placeholders until the 15-second wait ends, then shows the stored state.
+    await shown(page, "asset-tile-device-1-label").waitFor()
+    assert.equal(await shown(page, "asset-tile-device-1-switch").count(), 0)
+    await shown(page, "asset-tile-device-1-switch").waitFor({ timeout: 20000 })
+    await shown(page, "asset-tile-device-1-wifi-off").waitFor()
+    assert.equal(await page.locator('[data-testid^="asset-tile-device-"][data-testid$="-label"]:visible').count(), 1)
+    await page.waitForTimeout(600)
+    await screenshot(page, `asset-browser-kitchen-${lang}`)
+    await shown(page, "asset-strip-all").click()
+    await shown(page, "asset-tile-device-1").waitFor()
+    await screenshot(page, `asset-browser-all-${lang}`)
+    await shown(page, "header-back-title-back").click()
+
+    // The pantry is renamed from the home's room list.
+    await openRoute(page, "assetList")
+    await shown(page, `row-${villa.id}`).click()
+    await shown(page, "rooms-row").click()
+    await shown(page, `row-${kitchen.id}`).click()
+    await shown(page, "room-name-field").fill("Library")
+    await shown(page, "save-button").click()
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="row-${id}"]`)?.textContent?.includes("Library"), kitchen.id, { timeout: 10000 })
+    assert.equal(named("Library")?.id, kitchen.id)
+    await screenshot(page, `assets-room-renamed-${lang}`)
+
+    // The browser reads the new name from the asset store at once.
+    await openRoute(page, "asset", { assetId: villa.id, assetLabel: "Cottage" })
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="asset-strip-${id}"]`)?.textContent === "Library", kitchen.id, { timeout: 10000 })
+    await shown(page, "header-back-title-back").click()
+
+    // The home goes; its devices move to the first other asset on the wheel, the seeded home.
+    await openRoute(page, "assetList")
+    await shown(page, `row-${villa.id}`).click()
+    await shown(page, "remove-button").click()
+    await shown(page, "picker-column-0").waitFor()
+    await screenshot(page, `assets-delete-${lang}`)
+    await shown(page, "remove-button").click()
+    await shown(page, "row-asset-1").waitFor()
+    await page.waitForFunction((id) => !document.querySelector(`[data-testid="row-${id}"]`)?.checkVisibility(), villa.id, { timeout: 10000 })
+    assert.equal(named("Cottage"), undefined)
+    assert.equal(named("Library"), undefined)
+    const device1 = app.sim.state.device("device-1") as unknown as { assetId: string }
+    assert.equal(device1.assetId, "asset-1")
+
+    await openRoute(page, "homeTabNavigator")
+    await shown(page, "home-tab-devices").click()
+    await page.waitForFunction(() => {
+      const text = document.querySelector('[data-testid="device-item-device-1"]')?.textContent ?? ""
+      return text.includes("Home") && !text.includes("Library")
+    }, null, { timeout: 10000 })
+    assert.match(await tileAssetText(page, "device-1"), /Home/)
+    await page.waitForTimeout(600)
+    await screenshot(page, `assets-home-after-delete-${lang}`)
+  })
+}
+
+async function waitForAsset(label: string): Promise<SimAsset> {
+  const start = Date.now()
+  for (;;) {
+    const found = named(label)
+    if (found) return found
+    if (Date.now() - start > 10000) throw new Error(`the server never received the asset ${label}`)
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
