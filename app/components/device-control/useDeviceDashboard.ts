@@ -98,6 +98,14 @@ export function useDeviceDashboard({
     deviceStore.parseTelemetries(null, event.data, interpreterMap)
     const fwState = tracksFirmwareState ? firmwareStateOf(event.data) : undefined
     if (fwState !== undefined) setFirmwareState(fwState)
+    applyDeviceStatus()
+  }
+
+  /**
+   * Moves the screen's state from the current device's status, once per change of it. Dashboards
+   * with their own message handling call it for the messages that may move the state.
+   */
+  const applyDeviceStatus = () => {
     const step = connectionStepFor(deviceStore.device?.connectionStatus ?? ConnectionStatus.Disconnected, appliedStatus.current)
     if (step.state !== undefined) setConnectionState(step.state)
     appliedStatus.current = step.applied
@@ -171,6 +179,7 @@ export function useDeviceDashboard({
     toggleKey,
     onOpen,
     onMessage,
+    applyDeviceStatus,
     onTimerPress,
     onSchedulingPress,
     onClickDeviceSetting,
