@@ -116,6 +116,6 @@ describe("scenario key panel", () => {
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("current_fw_version")).toBe("7.1"))
     await act(async () => fireEvent.press(screen.getByTestId("dashboard-scheduling")))
     expect(rootStore.dialogStore.isVisible).toBe(true)
-    await waitFor(() => expect(infoLogs().map((l) => l.logMessage)).toContain("Device with MAC_ADDRESS brivon-0A1B2C3D4E71 need to update firmware"))
+    await waitFor(() => expect(infoLogs().map((l) => l.logMessage)).toContain("Device with MAC_ADDRESS brivon-0A1B2C3D4E41 need to update firmware"))
   })
 })
