@@ -118,15 +118,20 @@ export function useDeviceDashboard({
       return
     }
     setKeyBusy(key, true, () => {
-      deviceStore.startRpcProgress()
-      const value = getKeyValue(key)
-      void deviceStore
-        .rpc(deviceStore.currentDeviceId, [{ Key: key, Value: !value }])
-        .catch((error: unknown) => {
-          // A command the profile cannot build sends nothing; the key simply stays as drawn.
-          console.warn("Key command not sent", error)
-        })
-        .finally(() => setKeyBusy(key, false))
+      void sendKeyToggle(key).finally(() => setKeyBusy(key, false))
+    })
+  }
+
+  /**
+   * The command that inverts one key, without gate or busy flag; it settles when `rpc` has ended.
+   * Dashboards whose keys keep their own busy flags await it.
+   */
+  const sendKeyToggle = async (key: string): Promise<void> => {
+    deviceStore.startRpcProgress()
+    const value = getKeyValue(key)
+    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: !value }]).catch((error: unknown) => {
+      // A command the profile cannot build sends nothing; the key simply stays as drawn.
+      console.warn("Key command not sent", error)
     })
   }
 
@@ -177,6 +182,7 @@ export function useDeviceDashboard({
     getKeyValue,
     handleKeyLabelText,
     toggleKey,
+    sendKeyToggle,
     onOpen,
     onMessage,
     applyDeviceStatus,

@@ -2,3 +2,4 @@ export { OnePoleSwitchScreen2, TwoPoleSwitchScreen2, ThreePoleSwitchScreen2, Way
 export { RelaySwitchDashboard } from "./RelaySwitchDashboard"
 export { SixRelayScreen2 } from "./SixRelayScreen2"
 export { ScenarioKeyScreen } from "./scenario-key/ScenarioKeyScreen"
+export { ThreePoleCircle, ThreePoleSwitch, ThreePoleSwitchScreen } from "./three-pole"
