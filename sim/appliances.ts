@@ -18,6 +18,8 @@ export interface ApplianceSeed {
   id: string
   registers?: Record<string, number | string>
   telemetry?: Record<string, string>
+  /** Server-side attributes beyond "active", which always mirrors the online flag at start. */
+  attributes?: Record<string, string>
   /** Registers that drift on each simulation tick, with their bounds (a sensor reading, say). */
   drift?: { register: number; min: number; max: number; step: number }[]
   /** Whether the appliance is online and answers RPCs. */
@@ -34,6 +36,9 @@ export class Appliance {
   readonly id: string
   readonly registers = new Map<number, number | string>()
   readonly telemetry = new Map<string, string>()
+  /** What an attribute subscription reports: the server's own view of the device ("active"). */
+  readonly attributes = new Map<string, string>()
+  private readonly attributeTimestamps = new Map<string, number>()
   readonly timestamps = new Map<string, number>()
   online: boolean
   drift: NonNullable<ApplianceSeed["drift"]>
@@ -41,6 +46,7 @@ export class Appliance {
   /** Every value each key has had, oldest first (bounded), for the telemetry history. */
   readonly history = new Map<string, Sample[]>()
   private listeners = new Set<(changed: Record<string, Sample[]>) => void>()
+  private attributeListeners = new Set<(changed: Record<string, Sample[]>) => void>()
 
   constructor(seed: ApplianceSeed) {
     this.id = seed.id
@@ -58,6 +64,10 @@ export class Appliance {
       this.timestamps.set(k, now)
     }
     if (!this.telemetry.has("active")) this.telemetry.set("active", String(this.online))
+    for (const [k, v] of Object.entries({ ...(seed.attributes ?? {}), active: String(this.online) })) {
+      this.attributes.set(k, v)
+      this.attributeTimestamps.set(k, now)
+    }
     for (const key of this.allKeys()) this.record(key, [this.timestamps.get(key) ?? now, this.valueOf(key)!])
   }
 
@@ -85,6 +95,16 @@ export class Appliance {
     return out
   }
 
+  /** Latest value of every attribute (or of the keys asked for), as samples. */
+  latestAttributes(keys?: string[]): Record<string, Sample[]> {
+    const out: Record<string, Sample[]> = {}
+    for (const key of keys && keys.length ? keys : [...this.attributes.keys()]) {
+      const value = this.attributes.get(key)
+      if (value !== undefined) out[key] = [[this.attributeTimestamps.get(key) ?? Date.now(), value]]
+    }
+    return out
+  }
+
   allKeys(): string[] {
     return [...[...this.registers.keys()].sort((a, b) => a - b).map((n) => `ADD_${n}`), ...this.telemetry.keys()]
   }
@@ -101,6 +121,12 @@ export class Appliance {
   subscribe(listener: (changed: Record<string, Sample[]>) => void): () => void {
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)
+  }
+
+  /** Listens to attribute changes only; telemetry writes (even of "active") do not reach it. */
+  subscribeAttributes(listener: (changed: Record<string, Sample[]>) => void): () => void {
+    this.attributeListeners.add(listener)
+    return () => this.attributeListeners.delete(listener)
   }
 
   /** Applies one register write and streams the changed keys. Returns the device's reply. */
@@ -165,9 +191,19 @@ export class Appliance {
     this.emit({ [key]: [[ts, value]] })
   }
 
+  /** Changes one server attribute and tells the attribute subscribers alone. */
+  setAttribute(key: string, value: string) {
+    this.attributes.set(key, value)
+    const ts = Date.now()
+    this.attributeTimestamps.set(key, ts)
+    for (const l of [...this.attributeListeners]) l({ [key]: [[ts, value]] })
+  }
+
+  /** The device comes or goes: its own telemetry says so, and so does the server's attribute. */
   setOnline(online: boolean) {
     this.online = online
     this.setTelemetry("active", String(online))
+    this.setAttribute("active", String(online))
   }
 
   /** One step of the simulation loop: drifting registers move within their bounds. */

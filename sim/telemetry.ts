@@ -4,6 +4,8 @@ import type { Sample } from "./appliances"
 import type { SimContext } from "./context"
 
 export const TELEMETRY_PATH = "/api/ws/plugins/telemetry"
+/** The state collection of accepted subscriptions: `{ userId, scope, entityId, cmdId }`. */
+export const SUBSCRIPTION_LOG = "telemetrySubscriptions"
 
 /** Where subscription replies carry no error, and the codes used when they do. */
 const ERR = { NONE: 0, BAD_REQUEST: 1, NOT_FOUND: 3 } as const
@@ -20,7 +22,8 @@ interface TsSubCmd {
 interface SubscribeFrame {
   tsSubCmds?: TsSubCmd[]
   historyCmds?: unknown[]
-  attrSubCmds?: unknown[]
+  /** Same shape as a telemetry command; answered from the device's server attributes. */
+  attrSubCmds?: TsSubCmd[]
 }
 
 function reply(subscriptionId: number, data: Record<string, Sample[]>, errorCode: number = ERR.NONE, errorMsg: string | null = null) {
@@ -30,8 +33,10 @@ function reply(subscriptionId: number, data: Record<string, Sample[]>, errorCode
 }
 
 /**
- * The telemetry socket: a client authenticates with `?token=`, then sends `tsSubCmds`. Each
- * subscription first gets the device's latest values, then every change of the keys it asked for.
+ * The telemetry socket: a client authenticates with `?token=`, then sends `tsSubCmds` and
+ * `attrSubCmds`. Each subscription first gets the device's latest values (its telemetry, or its
+ * server attributes such as "active"), then every change of the keys it asked for. Replies carry
+ * the command's `cmdId` as `subscriptionId`; one socket's ids share one space, as on the server.
  */
 export function attachTelemetry(ctx: SimContext) {
   const wss = new WebSocketServer({ noServer: true })
@@ -56,11 +61,16 @@ export function attachTelemetry(ctx: SimContext) {
         frame = JSON.parse(String(raw))
         if (!frame || typeof frame !== "object" || Array.isArray(frame)) throw new Error("not an object")
         if (frame.tsSubCmds !== undefined && !Array.isArray(frame.tsSubCmds)) throw new Error("tsSubCmds must be a list")
+        if (frame.attrSubCmds !== undefined && !Array.isArray(frame.attrSubCmds)) throw new Error("attrSubCmds must be a list")
       } catch (e) {
         ws.send(reply(0, {}, ERR.BAD_REQUEST, `Failed to parse the command: ${(e as Error).message}`))
         return
       }
-      for (const cmd of frame.tsSubCmds ?? []) {
+      const commands = [
+        ...(frame.tsSubCmds ?? []).map((cmd) => ({ cmd, scope: "telemetry" as const })),
+        ...(frame.attrSubCmds ?? []).map((cmd) => ({ cmd, scope: "attributes" as const })),
+      ]
+      for (const { cmd, scope } of commands) {
         const cmdId = Number(cmd?.cmdId)
         if (!Number.isInteger(cmdId)) {
           ws.send(reply(0, {}, ERR.BAD_REQUEST, "cmdId is required"))
@@ -79,13 +89,20 @@ export function attachTelemetry(ctx: SimContext) {
           continue
         }
         const keys = typeof cmd.keys === "string" && cmd.keys.trim() ? cmd.keys.split(",").map((k) => k.trim()) : undefined
-        ws.send(reply(cmdId, appliance.latest(keys)))
-        const stop = appliance.subscribe((changed) => {
+        // Tests read which devices a screen watched, and how.
+        ctx.state.collection(SUBSCRIPTION_LOG).push({ userId, scope, entityId: cmd.entityId, cmdId })
+        const forward = (changed: Record<string, Sample[]>) => {
           const data: Record<string, Sample[]> = {}
           for (const [k, v] of Object.entries(changed)) if (!keys || keys.includes(k)) data[k] = v
           if (Object.keys(data).length && ws.readyState === ws.OPEN) ws.send(reply(cmdId, data))
-        })
-        subs.set(cmdId, stop)
+        }
+        if (scope === "attributes") {
+          ws.send(reply(cmdId, appliance.latestAttributes(keys)))
+          subs.set(cmdId, appliance.subscribeAttributes(forward))
+        } else {
+          ws.send(reply(cmdId, appliance.latest(keys)))
+          subs.set(cmdId, appliance.subscribe(forward))
+        }
       }
     })
   }

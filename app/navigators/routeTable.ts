@@ -58,7 +58,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("deleteAsset", "DeleteAssetScreen", () => require("../screens/assets/DeleteAssetScreen").DeleteAssetScreen),
 
   // Device dashboard frame and switch dashboards
-  route("scenarioKeyScreen", "ScenarioKeyScreen"),
+  route("scenarioKeyScreen", "ScenarioKeyScreen", () => require("../screens/switches/scenario-key/ScenarioKeyScreen").ScenarioKeyScreen),
   route("dimmer", "DimmerScreen", () => require("../screens/switches/DimmerScreen").DimmerScreen),
   route("combiRefrigeratorOff", "CombiRefrigeratorOffScreen", () => require("../screens/refrigerators/CombiRefrigeratorOffScreen").CombiRefrigeratorOffScreen),
   route("ovenOffScreen", "OvenOffScreen", () => require("../screens/cooktops/OvenOffScreen").OvenOffScreen),

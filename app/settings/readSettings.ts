@@ -55,6 +55,8 @@ export interface Settings {
   flavor: string
   /** Address of the local simulator's phone-facility endpoints, when the app runs against it. */
   simulatorUrl: string
+  /** The three devices the scenario key dashboard watches beside its own, comma-separated ids. */
+  scenarioKeyCompanionIds: string
 }
 
 type Env = Record<string, string | undefined>
@@ -93,6 +95,10 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
   qrLookupToken: ["KASUMEL_QR_TOKEN", "local-qr-token"],
   flavor: ["KASUMEL_FLAVOR", "tumselIR"],
   simulatorUrl: ["KASUMEL_SIMULATOR_URL", LOCAL],
+  scenarioKeyCompanionIds: [
+    "KASUMEL_SCENARIO_KEY_COMPANIONS",
+    "42987700-8f83-11ee-81a1-61b7cfd5e7d8,19962770-8f84-11ee-81a1-61b7cfd5e7d8,7ef9a8d0-8f84-11ee-81a1-61b7cfd5e7d8",
+  ],
 }
 
 export const SETTING_NAMES: { [K in keyof Settings]: string } = Object.fromEntries(

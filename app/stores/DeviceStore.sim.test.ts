@@ -55,7 +55,7 @@ describe("loading", () => {
   it("loads the profiles and the user's devices as the server lists them", async () => {
     const result = await loadProfilesAndDevices()
     expect(result.isSuccess).toBe(true)
-    expect(store().deviceList.map((d) => d.id)).toEqual(["device-1", "device-2", "device-4", "device-5", "device-6", "device-7", "device-30", "device-20"])
+    expect(store().deviceList.map((d) => d.id)).toEqual(["device-1", "device-2", "device-4", "device-5", "device-6", "device-7", "device-30", "device-20", "device-40", "device-41"])
     expect(store().getDeviceFromStore("device-1")).toMatchObject({
       type: DeviceType.singlePoleSwitch,
       deviceType: DeviceType.singlePoleSwitch,

@@ -24,7 +24,7 @@ const ROWS: OperationRow[] = [
     path: "customer/devices",
     search: "?childAssetContains=false&isTransfer=false",
     then: (r) => {
-      expect(ids(r.data).sort()).toEqual(["device-1", "device-2", "device-20", "device-30", "device-4", "device-5", "device-6", "device-7"])
+      expect(ids(r.data).sort()).toEqual(["device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-6", "device-7"])
       expect((r.data as { id: string; isSharedDevice: boolean }[]).find((d) => d.id === "device-6")!.isSharedDevice).toBe(true)
     },
   },
@@ -34,7 +34,7 @@ const ROWS: OperationRow[] = [
     method: "GET",
     path: "customer/devices",
     search: "?assetId=asset-1&childAssetContains=true&isTransfer=false",
-    then: (r) => expect(ids(r.data).sort()).toEqual(["device-1", "device-2", "device-20", "device-30", "device-4", "device-5", "device-7"]),
+    then: (r) => expect(ids(r.data).sort()).toEqual(["device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-7"]),
   },
   {
     name: "getDevices of the transferred devices",

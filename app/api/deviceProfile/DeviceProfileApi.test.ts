@@ -75,7 +75,7 @@ describe("DeviceProfileApi", () => {
 
   it("gives the profiles of an asset's devices for an asset id", async () => {
     const ids = (await DeviceProfileApi.getDeviceProfiles("room-1")).data.map((p) => p.id).sort()
-    expect(ids).toEqual(["profile-20-push-button", "profile-30-fan-switch", "profile-curtain-6relay-1", "profile-ir-hub", "profile-switch-1"])
+    expect(ids).toEqual(["profile-20-push-button", "profile-30-fan-switch", "profile-40-scenario-key", "profile-curtain-6relay-1", "profile-ir-hub", "profile-switch-1"])
   })
 
   it("gives one profile whose name is its device type and whose layout encodes commands", async () => {

@@ -23,15 +23,26 @@ export function dashboardSubscriptionMessage(deviceId: string): string {
   })
 }
 
+/** How long a user's key label may be before it is cut, and how much of it a cut keeps. */
+export interface KeyLabelLimits {
+  max: number
+  kept: number
+}
+
 /**
- * The label under a control key: the user's own label (cut past 25 characters), otherwise the
- * translated key name.
+ * The label under a control key: the user's own label (cut past 25 characters, or the limits
+ * given), otherwise the translated key name.
  */
-export function keyLabelText(userLabel: unknown, key: string, translate: (key: string) => string): string {
+export function keyLabelText(
+  userLabel: unknown,
+  key: string,
+  translate: (key: string) => string,
+  limits: KeyLabelLimits = { max: KEY_LABEL_MAX, kept: KEY_LABEL_KEPT },
+): string {
   if (typeof userLabel === "string" && userLabel !== "") {
     // Counted in code points so a cut never splits a Persian or emoji character in two.
     const chars = Array.from(userLabel)
-    return chars.length > KEY_LABEL_MAX ? chars.slice(0, KEY_LABEL_KEPT).join("") + "..." : userLabel
+    return chars.length > limits.max ? chars.slice(0, limits.kept).join("") + "..." : userLabel
   }
   return translate(key)
 }

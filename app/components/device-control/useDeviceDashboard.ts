@@ -98,6 +98,14 @@ export function useDeviceDashboard({
     deviceStore.parseTelemetries(null, event.data, interpreterMap)
     const fwState = tracksFirmwareState ? firmwareStateOf(event.data) : undefined
     if (fwState !== undefined) setFirmwareState(fwState)
+    applyDeviceStatus()
+  }
+
+  /**
+   * Moves the screen's state from the current device's status, once per change of it. Dashboards
+   * with their own message handling call it for the messages that may move the state.
+   */
+  const applyDeviceStatus = () => {
     const step = connectionStepFor(deviceStore.device?.connectionStatus ?? ConnectionStatus.Disconnected, appliedStatus.current)
     if (step.state !== undefined) setConnectionState(step.state)
     appliedStatus.current = step.applied
@@ -110,15 +118,20 @@ export function useDeviceDashboard({
       return
     }
     setKeyBusy(key, true, () => {
-      deviceStore.startRpcProgress()
-      const value = getKeyValue(key)
-      void deviceStore
-        .rpc(deviceStore.currentDeviceId, [{ Key: key, Value: !value }])
-        .catch((error: unknown) => {
-          // A command the profile cannot build sends nothing; the key simply stays as drawn.
-          console.warn("Key command not sent", error)
-        })
-        .finally(() => setKeyBusy(key, false))
+      void sendKeyToggle(key).finally(() => setKeyBusy(key, false))
+    })
+  }
+
+  /**
+   * The command that inverts one key, without gate or busy flag; it settles when `rpc` has ended.
+   * Dashboards whose keys keep their own busy flags await it.
+   */
+  const sendKeyToggle = async (key: string): Promise<void> => {
+    deviceStore.startRpcProgress()
+    const value = getKeyValue(key)
+    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: !value }]).catch((error: unknown) => {
+      // A command the profile cannot build sends nothing; the key simply stays as drawn.
+      console.warn("Key command not sent", error)
     })
   }
 
@@ -172,8 +185,10 @@ export function useDeviceDashboard({
     getKeyValue,
     handleKeyLabelText,
     toggleKey,
+    sendKeyToggle,
     onOpen,
     onMessage,
+    applyDeviceStatus,
     onTimerPress,
     onSchedulingPress,
     onClickDeviceSetting,

@@ -8,3 +8,5 @@ export { OnePoleSwitchOffScreen, TwoPoleSwitchOffScreen, ThreePoleSwitchOffScree
 export { OfflineSwitchScreen, liveRouteOf, type OfflineReading } from "./OfflineSwitchScreen"
 export { PushButtonDeviceScreen } from "./PushButtonDeviceScreen"
 export { DimmerScreen } from "./DimmerScreen"
+export { ScenarioKeyScreen } from "./scenario-key/ScenarioKeyScreen"
+export { ThreePoleCircle, ThreePoleSwitch, ThreePoleSwitchScreen } from "./three-pole"

@@ -13,7 +13,12 @@ import { RootStoreProvider } from "../../../stores/RootStoreContext"
 const Stack = createNativeStackNavigator()
 const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
 
-export async function openDashboard(route: string, Screen: React.ComponentType<any>, deviceId: string, { withSocket = true } = {}) {
+export async function openDashboard(
+  route: string,
+  Screen: React.ComponentType<any>,
+  deviceId: string,
+  { withSocket = true, leadsTo = [] as readonly string[] } = {},
+) {
   if (withSocket) rootStore.authStore.setWebSocketUrl()
   rootStore.deviceStore.setCurrentDeviceId(deviceId)
   render(
@@ -23,7 +28,7 @@ export async function openDashboard(route: string, Screen: React.ComponentType<a
           <Stack.Navigator initialRouteName="home">
             <Stack.Screen name="home" component={Plain} />
             <Stack.Screen name={route} component={Screen} />
-            {["deviceSetting", "deviceTimerList", "setScheduleScreen", "deviceShare"].map((name) => (
+            {[...new Set(["deviceSetting", "deviceTimerList", "setScheduleScreen", "deviceShare", ...leadsTo])].map((name) => (
               <Stack.Screen key={name} name={name} component={Plain} />
             ))}
           </Stack.Navigator>

@@ -1,0 +1,2 @@
+export { ScenarioKeyScreen } from "./ScenarioKeyScreen"
+export * from "./scenarioKeyRules"

@@ -1,0 +1,5 @@
+export { ThreePoleCircle, type ThreePoleCircleProps } from "./ThreePoleCircle"
+export { ThreePoleSwitch, type ThreePoleSwitchProps } from "./ThreePoleSwitch"
+export { ThreePoleSwitchScreen } from "./ThreePoleSwitchScreen"
+export { LampAnimation } from "./LampAnimation"
+export * from "./threePoleRules"

@@ -1,0 +1,121 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, test } from "node:test"
+import type { Page } from "playwright-core"
+import { SUBSCRIPTION_LOG } from "../sim/telemetry"
+import { simJson } from "../sim/testing/client"
+import { openApp, screenshot, type AppSession } from "./support"
+
+let app: AppSession
+
+// The scenario panel watches the kitchen three-pole switch, the hall switch and the thermostat.
+const COMPANIONS = ["device-40", "device-1", "device-2"]
+
+before(async () => {
+  app = await openApp({ settings: { scenarioKeyCompanionIds: COMPANIONS.join(",") } })
+})
+after(async () => {
+  await app?.close()
+})
+beforeEach(async () => {
+  await simJson(app.sim, "/__sim/reset", { body: {} })
+})
+
+const THREE_POLE = "device-40"
+const PANEL = "device-41"
+const relays = () => Number(app.sim.state.appliances.get(THREE_POLE)!.valueOf("ADD_109")) & 0b111
+
+/**
+ * Signs in on the sign-in screen in the chosen language, then the kitchen switch's QR link arrives
+ * while the app is open: it moves to the switch owner's account (profiles of every listed device
+ * loaded) and opens the switch over the home list, where the user goes back to.
+ */
+async function signIn(page: Page, lang: "fa" | "en") {
+  await page.evaluate((l) => {
+    localStorage.clear()
+    localStorage.setItem("language", l)
+    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
+  }, lang)
+  await page.goto(app.sim.url)
+  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+  await page.getByTestId("language-trigger").click()
+  await page.getByTestId(`language-${lang}`).click()
+  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+  await page.getByTestId("auth-tab-email").click()
+  await page.getByTestId("email-input-field").fill("omid@example.com")
+  await page.getByTestId("password-input-field").fill("Kasumel456")
+  await page.getByTestId("email-login").click()
+  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+
+  await page.evaluate(() => {
+    window.history.pushState(null, "", "/zoblen/ZB-3P")
+    window.dispatchEvent(new PopStateEvent("popstate"))
+  })
+  await page.getByTestId("question-dialog-confirm").click({ timeout: 10000 })
+  await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+  await page.getByTestId("headers-left-button").click()
+  await page.getByTestId("home-tab-devices").waitFor({ timeout: 10000 })
+}
+
+async function openFromHome(page: Page, deviceId: string) {
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId(`device-item-${deviceId}`).waitFor({ timeout: 10000 })
+  await page.getByTestId(`device-item-${deviceId}`).click()
+}
+
+const keysOnScreen = (page: Page) =>
+  page.evaluate(() => ["relay_1", "relay_2", "relay_3"].map((k) => document.querySelector(`[data-testid="key-${k}"]`)?.getAttribute("aria-checked") === "true"))
+
+for (const lang of ["fa", "en"] as const) {
+  test(`three-pole switch (${lang}): the general switch turns every relay off, and the telemetry confirms the keys`, async () => {
+    const { page } = app
+    await signIn(page, lang)
+    await openFromHome(page, THREE_POLE)
+    await page.getByTestId("key-relay_3").waitFor({ timeout: 20000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    await page.waitForFunction(() => document.querySelector('[data-testid="key-relay_1"]')?.getAttribute("aria-checked") === "true", undefined, { timeout: 10000 })
+    assert.deepEqual(await keysOnScreen(page), [true, false, true])
+    await page.waitForTimeout(300)
+    await screenshot(page, `three-pole-${lang}`)
+
+    // One relay or more is on, so the general switch turns all three off in one command.
+    await page.getByTestId("general-switch").click()
+    await page.waitForFunction(
+      () => ["relay_1", "relay_2", "relay_3"].every((k) => document.querySelector(`[data-testid="key-${k}"]`)?.getAttribute("aria-checked") === "false"),
+      undefined,
+      { timeout: 10000 },
+    )
+    assert.equal(relays(), 0)
+    await screenshot(page, `three-pole-all-off-${lang}`)
+
+    // Pressed again with all off, it turns all three on.
+    await page.getByTestId("general-switch").click()
+    await page.waitForFunction(
+      () => ["relay_1", "relay_2", "relay_3"].every((k) => document.querySelector(`[data-testid="key-${k}"]`)?.getAttribute("aria-checked") === "true"),
+      undefined,
+      { timeout: 10000 },
+    )
+    assert.equal(relays(), 0b111)
+  })
+
+  test(`scenario key panel (${lang}): watches its four devices and shows each key's scenario`, async () => {
+    const { page } = app
+    await signIn(page, lang)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId(`device-item-${PANEL}`).waitFor({ timeout: 10000 })
+    // What the home list watched is its own business; only the panel's subscriptions count here.
+    app.sim.state.collection(SUBSCRIPTION_LOG).length = 0
+    await page.getByTestId(`device-item-${PANEL}`).click()
+    await page.getByTestId("scenario-key-6").waitFor({ timeout: 20000 })
+    const watched = () => app.sim.state.collection(SUBSCRIPTION_LOG).map((s) => `${s.scope}:${s.entityId}:${s.cmdId}`)
+    const expected = [PANEL, ...COMPANIONS].flatMap((id, i) => [`telemetry:${id}:${i + 1}`, `attributes:${id}:${1001 + i}`])
+    for (let i = 0; i < 100 && !expected.every((e) => watched().includes(e)); i++) await page.waitForTimeout(100)
+    for (const e of expected) assert.ok(watched().includes(e), `subscribed ${e}`)
+    await page.waitForTimeout(500)
+    await screenshot(page, `scenario-key-${lang}`)
+
+    // Only the server's attribute tells the panel it went offline.
+    app.sim.state.appliances.get(PANEL)!.setAttribute("active", "false")
+    await page.getByTestId("device-not-connected").waitFor({ timeout: 10000 })
+  })
+}
