@@ -55,6 +55,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.spyOn(Toast, "show").mockImplementation(() => undefined)
   jest.spyOn(console, "log").mockImplementation(() => undefined)
+  // The walk is checked over the account's first seven devices; the later fixtures only add tiles.
+  holder.sim.state.devices = holder.sim.state.devices.filter((d) => /^device-[1-7]$/.test(d.id))
   // A corner inside the living room, holding the curtains: a grandchild of the home.
   holder.sim.state.assets.push({ id: "asset-br-1", name: "Desk corner", ownerId: "user-1", parentId: "room-1", type: "COMMON", isDefault: false })
   ;(holder.sim.state.device("device-7") as unknown as { assetId: string }).assetId = "asset-br-1"

@@ -51,7 +51,7 @@ async function chooseRoom(id: string) {
 describe("DashboardTab against the simulator", () => {
   it("shows the home's devices live, under the home's name, with the banner of a newer release", async () => {
     await openDashboard()
-    expect(tileIds()).toEqual(["device-1", "device-2", "device-30", "device-4", "device-5", "device-7"])
+    expect(tileIds()).toEqual(["device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-7"])
     expect(within(screen.getByTestId("dashboard-asset-menu")).getByText("Home")).toBeTruthy()
     expect(within(screen.getByTestId("dashboard-room-menu")).getByText("All Devices")).toBeTruthy()
     // Two rooms make three pages; the whole-home page lights the last dot.
@@ -67,7 +67,7 @@ describe("DashboardTab against the simulator", () => {
   it("a room chosen from the drop-down lists its devices only, live on a new subscription", async () => {
     await openDashboard()
     await chooseRoom("room-2")
-    await waitFor(() => expect(tileIds()).toEqual(["device-2", "device-5"]))
+    await waitFor(() => expect(tileIds()).toEqual(["device-2", "device-40", "device-5"]))
     expect(within(screen.getByTestId("dashboard-room-menu")).getByText("Kitchen")).toBeTruthy()
     expect(activeDot()).toBe(0)
     await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 3000 })
@@ -75,7 +75,7 @@ describe("DashboardTab against the simulator", () => {
     await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
 
     await chooseRoom("label")
-    await waitFor(() => expect(tileIds()).toHaveLength(6))
+    await waitFor(() => expect(tileIds()).toHaveLength(9))
     expect(activeDot()).toBe(2)
   })
 

@@ -66,7 +66,7 @@ describe("DashboardPager against the simulator", () => {
     const rec = pagerOverStores()
     expect(rootStore.assetStore.defaultAssetId).toBe("asset-1")
     // The home's page holds its rooms' devices; the device shared into no asset of this user is not there.
-    expect(page()).toEqual(["device-1", "device-2", "device-30", "device-4", "device-5", "device-7"])
+    expect(page()).toEqual(["device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-7"])
 
     const seen: string[][] = []
     for (let i = 0; i < 3; i++) {
@@ -74,9 +74,9 @@ describe("DashboardPager against the simulator", () => {
       seen.push([rootStore.assetStore.defaultSubAssetId, ...page()])
     }
     expect(seen).toEqual([
-      ["room-1", "device-1", "device-30", "device-4", "device-7"],
-      ["room-2", "device-2", "device-5"],
-      ["", "device-1", "device-2", "device-30", "device-4", "device-5", "device-7"],
+      ["room-1", "device-1", "device-20", "device-30", "device-4", "device-41", "device-7"],
+      ["room-2", "device-2", "device-40", "device-5"],
+      ["", "device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-7"],
     ])
     expect(rec.dots).toEqual([1, 2, 0])
     expect(rec.reconnects).toBe(3)
