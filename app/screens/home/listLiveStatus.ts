@@ -76,6 +76,8 @@ export class ListLiveStatus {
     private readonly online: OnlineEntry[] | null = null,
     /** The favourites tab draws no firmware dot. */
     private readonly showsFirmware = true,
+    /** Runs over the list before each subscription: replies of devices whose profile is missing decode to nothing. */
+    private readonly beforeSubscribe: ((devices: readonly ListedDevice[]) => Promise<unknown>) | null = null,
   ) {}
 
   /** The open handler: keeps the socket and subscribes the list, loading it first when empty. */
@@ -87,6 +89,13 @@ export class ListLiveStatus {
         await this.load()
       } catch {
         // The loader reports its own failure; the subscription still goes out for what is held.
+      }
+    }
+    if (this.beforeSubscribe) {
+      try {
+        await this.beforeSubscribe(this.list())
+      } catch {
+        // Each profile load reports its own failure; the connection marks still need the subscription.
       }
     }
     // A socket replaced while the list loaded gets its own subscription from its own open.
