@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
+import { useTranslation } from "react-i18next"
 import { AddRoomIcon } from "../../assets/icons/AddRoomIcon"
 import { DeviceInformationIcon } from "../../assets/icons/DeviceInformationIcon"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
@@ -28,6 +29,7 @@ interface PickedAsset {
 
 /** The home tab of every device of the user, each a live tile, under one telemetry subscription. */
 export const AllDevicesTab = observer(function AllDevicesTab() {
+  const { t } = useTranslation()
   const { deviceStore, deviceProfileStore, assetStore } = useStores()
   const [isOnlineOnly, setOnlineOnly] = useState(false)
   const [isPickingAsset, setPickingAsset] = useState(false)
@@ -109,7 +111,19 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
   )
   const footer = (
     <View style={styles.footer}>
-      <SquareButton testID="all-devices-add" text="add_your_device" upIcon={<HomeIcon color={palette.Cerulean} />} downIcon={<Plus width={17} height={17} color={palette.Cerulean} />} onPress={addDevice} />
+      <SquareButton
+        testID="all-devices-add"
+        text={t("add_your_device")}
+        textColor={palette.Dark_Blue_Gray}
+        backgroundColor={palette.white}
+        upIcon={<HomeIcon color={palette.Cerulean} />}
+        upIconWidth={28}
+        upIconHeight={28}
+        downIcon={<Plus width={17} height={17} color={palette.Cerulean} />}
+        downIconWidth={17}
+        downIconHeight={17}
+        onPress={addDevice}
+      />
     </View>
   )
 
@@ -176,5 +190,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 96 },
   counters: { flexDirection: "row", gap: 8, paddingHorizontal: 6, paddingVertical: 8 },
   footerSpace: { flexGrow: 1, justifyContent: "flex-end" },
-  footer: { height: 130, margin: 6 },
+  footer: { alignItems: "center", paddingVertical: 12 },
 })

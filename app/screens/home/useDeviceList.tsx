@@ -142,10 +142,12 @@ export const DeviceListFrame = observer(function DeviceListFrame({ testID, recon
   const { authStore, appSettingStore } = useStores()
   return (
     <ScreenLayout topSafe>
-      <ImageBackground testID={testID} source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} resizeMode="cover" style={styles.root}>
-        <Headers2 variant="PlusButton" containerStyle={styles.header} />
-        {children}
-        {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={onOpen} onMessage={onMessage} /> : null}
+      <ImageBackground source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} resizeMode="cover" style={styles.root}>
+        <View testID={testID} style={styles.root}>
+          <Headers2 variant="PlusButton" containerStyle={styles.header} />
+          {children}
+          {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={onOpen} onMessage={onMessage} /> : null}
+        </View>
       </ImageBackground>
     </ScreenLayout>
   )

@@ -106,6 +106,8 @@ export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevice
             testID={`device-item-${device.id}-toggle`}
             accessibilityRole="switch"
             accessibilityState={{ checked: general, busy: isPending }}
+            aria-checked={general}
+            aria-busy={isPending}
             onPress={togglePower}
             style={[styles.power, { backgroundColor: general ? palette.Powder_Blue : palette.Misty_Rose }]}
           >
