@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import { getSnapshot } from "mobx-state-tree"
 import { splitSnapshot } from "./protectedFields"
 import { RootStoreModel } from "./RootStore"
-import { rootStore, rootStoreWritten, setupRootStore } from "./setupRootStore"
+import { rootStore, rootStoreWritten, SAVE_COALESCE_MS, setupRootStore } from "./setupRootStore"
 import { clearStorage, secure, storedRoot } from "./testing/storage"
 
 jest.mock("expo-secure-store", () => require("./testing/secureStoreFake").createSecureStoreFake())
@@ -118,6 +118,18 @@ describe("saving", () => {
     await rootStoreWritten()
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
     expect((await storedRoot())?.appSettingStore).toMatchObject({ temp: "21", humidity: "40", windSpeed: "3", weatherStatus: "clear sky" })
+  })
+
+  it("saves a run of changes close together as one snapshot, the latest, without anyone waiting for it", async () => {
+    const store = await setupRootStore()
+    for (const city of ["Yazd", "Kerman", "Tabriz", "Shiraz"]) store.appSettingStore.changeLocation(city)
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled()
+    await new Promise((r) => setTimeout(r, SAVE_COALESCE_MS + 30))
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Shiraz" })
+    store.appSettingStore.changeLocation("Qom")
+    await new Promise((r) => setTimeout(r, SAVE_COALESCE_MS + 30))
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Qom" })
   })
 
   it("ignores a failed write and writes the whole tree again at the next change", async () => {

@@ -1,4 +1,4 @@
-import { applySnapshot, getSnapshot, onSnapshot } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, onPatch } from "mobx-state-tree"
 import { SnapshotWriter, loadRootSnapshot } from "./persistence"
 import { splitSnapshot, type ProtectedValues } from "./protectedFields"
 import { RootStoreModel, rootStore, type RootStore } from "./RootStore"
@@ -6,12 +6,21 @@ import { RootStoreModel, rootStore, type RootStore } from "./RootStore"
 export { rootStore }
 
 
+/**
+ * Changes within this window are saved as one whole snapshot. Live telemetry changes the tree many
+ * times a second; one serialisation and storage write per message cost the lists most of their
+ * main thread once the account holds a few hundred devices.
+ */
+export const SAVE_COALESCE_MS = 100
+
 let writer: SnapshotWriter | undefined
 let stopSaving: (() => void) | undefined
+let flushSaving: (() => void) | undefined
 
 /**
  * Builds the tree from the saved snapshot (or at its defaults when there is none or it does not
- * fit), then saves the whole snapshot after every change. Nothing is written until the first change.
+ * fit), then saves the whole snapshot after every change (changes close together as one). Nothing
+ * is written until the first change.
  */
 export async function setupRootStore(): Promise<RootStore> {
   const store = rootStore
@@ -33,7 +42,23 @@ export async function setupRootStore(): Promise<RootStore> {
   const previous = writer
   writer = new SnapshotWriter(stored, defaults, previous?.idle())
   const current = writer
-  stopSaving = onSnapshot(store, (snapshot) => current.write(snapshot))
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const flush = () => {
+    if (timer === undefined) return
+    clearTimeout(timer)
+    timer = undefined
+    current.write(getSnapshot(store))
+  }
+  // A patch is cheap to hear; the snapshot is taken once, when the window closes. Volatile state
+  // makes no patch and so is never saved.
+  const stopPatches = onPatch(store, () => {
+    if (timer === undefined) timer = setTimeout(flush, SAVE_COALESCE_MS)
+  })
+  flushSaving = flush
+  stopSaving = () => {
+    stopPatches()
+    flush()
+  }
   return store
 }
 
@@ -49,5 +74,6 @@ function describeRestoreFailure(error: unknown): string {
 
 /** Resolves once every snapshot write issued so far has reached storage. */
 export function rootStoreWritten(): Promise<void> {
+  flushSaving?.()
   return writer?.idle() ?? Promise.resolve()
 }

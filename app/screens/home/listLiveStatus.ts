@@ -22,6 +22,25 @@ export interface OnlineEntry {
 /** The latest connection seen per device for the all-devices tab; kept for the run of the app. */
 export const onlineRegistry: OnlineEntry[] = []
 
+// Id → entry of each registry, so a reply finds its entry without a walk over every device.
+const registryIndex = new WeakMap<OnlineEntry[], Map<string, OnlineEntry>>()
+
+/** Replaces the device's entry in the registry with this status, or appends one. */
+export function recordOnline(registry: OnlineEntry[], id: string, status: ConnectionStatus): void {
+  let index = registryIndex.get(registry)
+  if (!index || index.size !== registry.length) {
+    index = new Map(registry.map((e) => [e.id, e]))
+    registryIndex.set(registry, index)
+  }
+  const entry = index.get(id)
+  if (entry) entry.status = status
+  else {
+    const added = { id, status }
+    registry.push(added)
+    index.set(id, added)
+  }
+}
+
 const RELAY_TYPES = new Set<string>([
   DeviceType.triplePoleSwitch,
   DeviceType.doublePoleSwitch,
@@ -138,11 +157,7 @@ export class ListLiveStatus {
       const tile = this.tiles[deviceId]
       if (tile) tile.setConnection(status)
       else this.pendingOf(deviceId).connection = status
-      if (this.online) {
-        const entry = this.online.find((e) => e.id === deviceId)
-        if (entry) entry.status = status
-        else this.online.push({ id: deviceId, status })
-      }
+      if (this.online) recordOnline(this.online, deviceId, status)
     }
 
     const firmware = firstValue(data.fw_state)
