@@ -120,16 +120,18 @@ describe("saving", () => {
     expect((await storedRoot())?.appSettingStore).toMatchObject({ temp: "21", humidity: "40", windSpeed: "3", weatherStatus: "clear sky" })
   })
 
-  it("saves a run of changes close together as one snapshot, the latest, without anyone waiting for it", async () => {
+  it("saves a change once its action is over, and the run of changes that follows it as one snapshot, the latest", async () => {
     const store = await setupRootStore()
-    for (const city of ["Yazd", "Kerman", "Tabriz", "Shiraz"]) store.appSettingStore.changeLocation(city)
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled()
-    await new Promise((r) => setTimeout(r, SAVE_COALESCE_MS + 30))
+    store.appSettingStore.changeLocation("Yazd")
+    await Promise.resolve()
+    await Promise.resolve()
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Yazd" })
+    for (const city of ["Kerman", "Tabriz", "Shiraz"]) store.appSettingStore.changeLocation(city)
+    await new Promise((r) => setTimeout(r, 10))
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
-    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Shiraz" })
-    store.appSettingStore.changeLocation("Qom")
     await new Promise((r) => setTimeout(r, SAVE_COALESCE_MS + 30))
-    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Qom" })
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2)
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Shiraz" })
   })
 
   it("ignores a failed write and writes the whole tree again at the next change", async () => {

@@ -7,9 +7,9 @@ export { rootStore }
 
 
 /**
- * Changes within this window are saved as one whole snapshot. Live telemetry changes the tree many
- * times a second; one serialisation and storage write per message cost the lists most of their
- * main thread once the account holds a few hundred devices.
+ * After a save, the changes of this window are saved together as one whole snapshot. Live telemetry
+ * changes the tree many times a second; one serialisation and storage write per message cost the
+ * lists most of their main thread once the account holds a few hundred devices.
  */
 export const SAVE_COALESCE_MS = 100
 
@@ -42,17 +42,39 @@ export async function setupRootStore(): Promise<RootStore> {
   const previous = writer
   writer = new SnapshotWriter(stored, defaults, previous?.idle())
   const current = writer
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const flush = () => {
-    if (timer === undefined) return
-    clearTimeout(timer)
-    timer = undefined
+  // The first change after a quiet spell is saved as soon as its action is over; further changes
+  // within the window after a save are saved together when the window closes.
+  let window: ReturnType<typeof setTimeout> | undefined
+  let isDirty = false
+  let isScheduled = false
+  const save = () => {
+    isDirty = false
     current.write(getSnapshot(store))
+    window = setTimeout(closeWindow, SAVE_COALESCE_MS)
   }
-  // A patch is cheap to hear; the snapshot is taken once, when the window closes. Volatile state
-  // makes no patch and so is never saved.
+  const closeWindow = () => {
+    window = undefined
+    if (isDirty) save()
+  }
+  const flush = () => {
+    if (window !== undefined) clearTimeout(window)
+    window = undefined
+    if (isDirty) {
+      save()
+      clearTimeout(window)
+      window = undefined
+    }
+  }
+  // A patch is cheap to hear; the snapshot is taken once per save. Volatile state makes no patch
+  // and so is never saved.
   const stopPatches = onPatch(store, () => {
-    if (timer === undefined) timer = setTimeout(flush, SAVE_COALESCE_MS)
+    isDirty = true
+    if (window !== undefined || isScheduled) return
+    isScheduled = true
+    queueMicrotask(() => {
+      isScheduled = false
+      if (window === undefined && isDirty) save()
+    })
   })
   flushSaving = flush
   stopSaving = () => {
