@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { CommonActions } from "@react-navigation/native"
 import { DeviceProfileApi } from "../../api/deviceProfile"
 import { i18n } from "../../i18n"
+import { navigationRef } from "../../navigators"
+import { settings } from "../../settings"
 import { rootStore } from "../../stores"
 import { signInAs } from "../../testing/operationTable"
 import { useAppSim } from "../../testing/useAppSim"
@@ -155,5 +158,40 @@ describe("AllDevicesTab header and loading", () => {
     await act(async () => fireEvent.press(toggle()))
     await waitFor(() => expect(toggle().props.accessibilityState).toMatchObject({ checked: false, busy: false }), { timeout: 3000 })
     expect(Number(appliance("device-1").valueOf("ADD_109")) & 1).toBe(0)
+  })
+
+  it("empties the selection and turns the online filter off when the tab loses focus", async () => {
+    await loadProfiles()
+    await rootStore.deviceStore.getDevices()
+    await openTab()
+    fireEvent(counter("online"), "pressIn")
+    fireEvent(screen.getByTestId("device-item-device-1"), "longPress")
+    expect(counterTexts("online")[0]).toBe("Online devices")
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate("signin"))
+    })
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.goBack())
+    })
+    expect(screen.queryByTestId("selection-bar")).toBeNull()
+    expect(counterTexts("online")).toEqual(["Device", String(rootStore.deviceStore.deviceCount)])
+  })
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ["vandric", "brandBasedDeviceList", { screen: "brandBasedDeviceList", params: { variant: "vandric" } }],
+    ["tumselIR", "selectDeviceConfigMode", { screen: "selectDeviceConfigMode" }],
+  ])("the %s edition's add button opens %s", async (flavor, _screen, params) => {
+    const was = settings.flavor
+    settings.flavor = flavor
+    try {
+      await loadProfiles()
+      await rootStore.deviceStore.getDevices()
+      await openTab()
+      const navigate = jest.spyOn(require("../../navigators/navigationUtilities"), "navigate").mockImplementation(() => undefined)
+      fireEvent.press(screen.getByTestId("all-devices-add"))
+      expect(navigate.mock.calls).toEqual([["deviceConfigStack", params]])
+    } finally {
+      settings.flavor = was
+    }
   })
 })
