@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
+import { AppState, type AppStateStatus } from "react-native"
 import { getSnapshot } from "mobx-state-tree"
 import { splitSnapshot } from "./protectedFields"
 import { RootStoreModel } from "./RootStore"
@@ -132,6 +133,22 @@ describe("saving", () => {
     await new Promise((r) => setTimeout(r, SAVE_COALESCE_MS + 30))
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2)
     expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Shiraz" })
+  })
+
+  it("saves the waiting changes at once when the app leaves the foreground", async () => {
+    const listeners: ((s: AppStateStatus) => void)[] = []
+    const original = AppState.addEventListener
+    AppState.addEventListener = ((_type: string, listener: (s: AppStateStatus) => void) => {
+      listeners.push(listener)
+      return { remove: () => undefined }
+    }) as typeof AppState.addEventListener
+    const store = await setupRootStore().finally(() => (AppState.addEventListener = original))
+    store.appSettingStore.changeLocation("Yazd")
+    await Promise.resolve()
+    store.appSettingStore.changeLocation("Kerman")
+    listeners.forEach((l) => l("background"))
+    await new Promise((r) => setTimeout(r, 10))
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Kerman" })
   })
 
   it("ignores a failed write and writes the whole tree again at the next change", async () => {

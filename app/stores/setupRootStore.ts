@@ -1,3 +1,4 @@
+import { AppState } from "react-native"
 import { applySnapshot, getSnapshot, onPatch } from "mobx-state-tree"
 import { SnapshotWriter, loadRootSnapshot } from "./persistence"
 import { splitSnapshot, type ProtectedValues } from "./protectedFields"
@@ -76,9 +77,15 @@ export async function setupRootStore(): Promise<RootStore> {
       if (window === undefined && isDirty) save()
     })
   })
+  // Leaving the foreground (on the web also a reload or a closed tab) saves what waits, before the
+  // app can be stopped.
+  const appState = AppState.addEventListener("change", (next) => {
+    if (next !== "active") flush()
+  })
   flushSaving = flush
   stopSaving = () => {
     stopPatches()
+    appState.remove()
     flush()
   }
   return store
