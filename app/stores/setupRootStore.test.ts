@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
+import { AppState, type AppStateStatus } from "react-native"
 import { getSnapshot } from "mobx-state-tree"
 import { onlineRegistry } from "./onlineRegistry"
 import { splitSnapshot } from "./protectedFields"
 import { ConnectionStatus } from "../devices/deviceEnums"
 import { RootStoreModel } from "./RootStore"
-import { rootStore, rootStoreWritten, setupRootStore } from "./setupRootStore"
+import { rootStore, rootStoreWritten, SAVE_COALESCE_MS, setupRootStore } from "./setupRootStore"
 import { clearStorage, secure, storedRoot } from "./testing/storage"
 
 jest.mock("expo-secure-store", () => require("./testing/secureStoreFake").createSecureStoreFake())
@@ -120,6 +121,36 @@ describe("saving", () => {
     await rootStoreWritten()
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
     expect((await storedRoot())?.appSettingStore).toMatchObject({ temp: "21", humidity: "40", windSpeed: "3", weatherStatus: "clear sky" })
+  })
+
+  it("saves a change once its action is over, and the run of changes that follows it as one snapshot, the latest", async () => {
+    const store = await setupRootStore()
+    store.appSettingStore.changeLocation("Yazd")
+    await Promise.resolve()
+    await Promise.resolve()
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Yazd" })
+    for (const city of ["Kerman", "Tabriz", "Shiraz"]) store.appSettingStore.changeLocation(city)
+    await new Promise((r) => setTimeout(r, 10))
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
+    await new Promise((r) => setTimeout(r, SAVE_COALESCE_MS + 30))
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2)
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Shiraz" })
+  })
+
+  it("saves the waiting changes at once when the app leaves the foreground", async () => {
+    const listeners: ((s: AppStateStatus) => void)[] = []
+    const original = AppState.addEventListener
+    AppState.addEventListener = ((_type: string, listener: (s: AppStateStatus) => void) => {
+      listeners.push(listener)
+      return { remove: () => undefined }
+    }) as typeof AppState.addEventListener
+    const store = await setupRootStore().finally(() => (AppState.addEventListener = original))
+    store.appSettingStore.changeLocation("Yazd")
+    await Promise.resolve()
+    store.appSettingStore.changeLocation("Kerman")
+    listeners.forEach((l) => l("background"))
+    await new Promise((r) => setTimeout(r, 10))
+    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Kerman" })
   })
 
   it("ignores a failed write and writes the whole tree again at the next change", async () => {

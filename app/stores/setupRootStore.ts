@@ -1,4 +1,5 @@
-import { applySnapshot, getSnapshot, onSnapshot } from "mobx-state-tree"
+import { AppState } from "react-native"
+import { applySnapshot, getSnapshot, onPatch } from "mobx-state-tree"
 import { SnapshotWriter, loadRootSnapshot } from "./persistence"
 import { splitSnapshot, type ProtectedValues } from "./protectedFields"
 import { RootStoreModel, rootStore, type RootStore } from "./RootStore"
@@ -6,12 +7,21 @@ import { RootStoreModel, rootStore, type RootStore } from "./RootStore"
 export { rootStore }
 
 
+/**
+ * After a save, the changes of this window are saved together as one whole snapshot. Live telemetry
+ * changes the tree many times a second; one serialisation and storage write per message cost the
+ * lists most of their main thread once the account holds a few hundred devices.
+ */
+export const SAVE_COALESCE_MS = 100
+
 let writer: SnapshotWriter | undefined
 let stopSaving: (() => void) | undefined
+let flushSaving: (() => void) | undefined
 
 /**
  * Builds the tree from the saved snapshot (or at its defaults when there is none or it does not
- * fit), then saves the whole snapshot after every change. Nothing is written until the first change.
+ * fit), then saves the whole snapshot after every change (changes close together as one). Nothing
+ * is written until the first change.
  */
 export async function setupRootStore(): Promise<RootStore> {
   const store = rootStore
@@ -33,7 +43,51 @@ export async function setupRootStore(): Promise<RootStore> {
   const previous = writer
   writer = new SnapshotWriter(stored, defaults, previous?.idle())
   const current = writer
-  stopSaving = onSnapshot(store, (snapshot) => current.write(snapshot))
+  // The first change after a quiet spell is saved as soon as its action is over; further changes
+  // within the window after a save are saved together when the window closes.
+  let window: ReturnType<typeof setTimeout> | undefined
+  let isDirty = false
+  let isScheduled = false
+  const save = () => {
+    isDirty = false
+    current.write(getSnapshot(store))
+    window = setTimeout(closeWindow, SAVE_COALESCE_MS)
+  }
+  const closeWindow = () => {
+    window = undefined
+    if (isDirty) save()
+  }
+  const flush = () => {
+    if (window !== undefined) clearTimeout(window)
+    window = undefined
+    if (isDirty) {
+      save()
+      clearTimeout(window)
+      window = undefined
+    }
+  }
+  // A patch is cheap to hear; the snapshot is taken once per save. Volatile state makes no patch
+  // and so is never saved.
+  const stopPatches = onPatch(store, () => {
+    isDirty = true
+    if (window !== undefined || isScheduled) return
+    isScheduled = true
+    queueMicrotask(() => {
+      isScheduled = false
+      if (window === undefined && isDirty) save()
+    })
+  })
+  // Leaving the foreground (on the web also a reload or a closed tab) saves what waits, before the
+  // app can be stopped.
+  const appState = AppState.addEventListener("change", (next) => {
+    if (next !== "active") flush()
+  })
+  flushSaving = flush
+  stopSaving = () => {
+    stopPatches()
+    appState.remove()
+    flush()
+  }
   return store
 }
 
@@ -49,5 +103,6 @@ function describeRestoreFailure(error: unknown): string {
 
 /** Resolves once every snapshot write issued so far has reached storage. */
 export function rootStoreWritten(): Promise<void> {
+  flushSaving?.()
   return writer?.idle() ?? Promise.resolve()
 }

@@ -89,6 +89,50 @@ export function registerControlRoutes(ctx: SimContext) {
     return { body: { id: a.id, latest: a.latest() } }
   })
 
+  // Many devices like one seeded device, for a user, each with its own appliance (load tests).
+  root.add("POST", "__sim/devices/seed", (req) => {
+    const b = (req.body ?? {}) as { like?: string; userId?: string; count?: number; prefix?: string }
+    const like = state.device(String(b.like ?? ""))
+    const template = like ? state.appliances.get(like.id) : undefined
+    const count = Number(b.count)
+    const prefix = String(b.prefix ?? "")
+    if (!like || !template) return { status: 404, body: { error: "no such device to copy" } }
+    if (!state.user(String(b.userId ?? ""))) return { status: 404, body: { error: "no such user" } }
+    if (!Number.isInteger(count) || count < 1 || count > 5000 || !/^[\w-]+$/.test(prefix)) return { status: 400, body: { error: "count (1..5000) and a word prefix are required" } }
+    const ids = Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`)
+    const taken = ids.find((id) => state.device(id))
+    if (taken) return { status: 409, body: { error: `${taken} exists` } }
+    for (const [i, id] of ids.entries()) {
+      state.devices.push({ ...structuredClone(like), id, name: `${like.name}-${i + 1}`, label: `${like.label} ${i + 1}`, ownerId: String(b.userId), sharedWith: [] })
+      state.addAppliance({
+        id,
+        registers: Object.fromEntries([...template.registers].map(([n, v]) => [`ADD_${n}`, v])),
+        telemetry: Object.fromEntries(template.telemetry),
+        online: template.online,
+        textRuns: [...template.textRuns].map(([address, length]) => ({ address, length })),
+      })
+    }
+    return { body: { ids } }
+  })
+  // A burst of register changes, one after another in one go: `count` writes of `register`,
+  // round-robin over the devices, each flipping bit `bit`.
+  root.add("POST", "__sim/telemetry/burst", (req) => {
+    const b = (req.body ?? {}) as { deviceIds?: unknown; count?: number; register?: number; bit?: number }
+    const ids = Array.isArray(b.deviceIds) ? b.deviceIds.map(String) : []
+    const appliances = ids.map((id) => state.appliances.get(id))
+    const count = Number(b.count)
+    const register = Number(b.register ?? 109)
+    const bit = Number(b.bit ?? 0)
+    if (!ids.length || appliances.some((a) => !a)) return { status: 404, body: { error: "deviceIds must name appliances" } }
+    if (!Number.isInteger(count) || count < 1 || count > 100000 || !Number.isInteger(bit) || bit < 0 || bit > 15) return { status: 400, body: { error: "count and bit are required" } }
+    for (let i = 0; i < count; i++) {
+      const a = appliances[i % appliances.length]!
+      const old = a.registers.get(register)
+      a.setRegister(register, (typeof old === "number" ? old : 0) ^ (1 << bit))
+    }
+    return { body: { sent: count } }
+  })
+
   root.add("GET", "__sim/accessPoints", () => ({ body: state.accessPoints }))
   root.add("GET", "__sim/sms", () => ({ body: state.sms }))
   root.add("GET", "__sim/screenViews", () => ({ body: state.screenViews }))

@@ -1,152 +1,195 @@
-import React, { useCallback, useMemo, useRef, useState } from "react"
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native"
-import { useFocusEffect } from "@react-navigation/native"
+import React, { useEffect, useState } from "react"
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { WS } from "../../components/ws/WS"
-import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
-import { Text } from "../../components-v2/text/Text"
+import { AddRoomIcon } from "../../assets/icons/AddRoomIcon"
+import { DeviceInformationIcon } from "../../assets/icons/DeviceInformationIcon"
+import { HomeIcon } from "../../assets/icons/HomeIcon"
+import { Plus } from "../../assets/icons/Plus"
+import { skeletonEnum } from "../../components/skeleton/Skeleton"
+import { NumberItemButton } from "../../components-v2/buttons/numberItemButton/NumberItemButton"
+import { SquareButton } from "../../components-v2/buttons/squareButton/SquareButton"
+import { CustomModalSearchableSeperate } from "../../components-v2/customModalSearchableSeperate/CustomModalSearchableSeperate"
+import { loadEnvConfig, VariantsEnum } from "../../config"
+import { ConnectionStatus } from "../../devices/deviceEnums"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
-import { DeviceItem } from "./components/DeviceItem"
 import { DeviceItemSkeleton } from "./components/DeviceItemSkeleton"
-import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
-import { ListLiveStatus, onlineDevicesOf, onlineRegistry } from "./listLiveStatus"
+import { SelectionBar } from "./components/SelectionBar"
+import { LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
+import { onlineDevicesOf, onlineRegistry } from "./listLiveStatus"
+import { DeviceListFrame, useDeviceList } from "./useDeviceList"
+import { Weather } from "./Weather"
 
-/** Placeholder modes of the home lists; only Full draws placeholder tiles. */
-export enum skeletonEnum {
-  Partial = 0,
-  Full = 1,
-  Off = 2,
+export { skeletonEnum }
+
+interface PickedAsset {
+  id?: unknown
 }
 
 /** The home tab of every device of the user, each a live tile, under one telemetry subscription. */
 export const AllDevicesTab = observer(function AllDevicesTab() {
   const { t } = useTranslation()
-  const { deviceStore, authStore, deviceProfileStore } = useStores()
-  const { width } = useWindowDimensions()
-  // Taken once: turning the phone does not reflow the grid while the tab lives.
-  const columns = useRef(width >= 768 && width < 992 ? 3 : 2).current
-  const [skeleton, setSkeleton] = useState(deviceStore.deviceCount > 0 ? skeletonEnum.Partial : skeletonEnum.Full)
+  const { deviceStore, deviceProfileStore, assetStore } = useStores()
   const [isOnlineOnly, setOnlineOnly] = useState(false)
-  const [reconnect, setReconnect] = useState(false)
-  const [, redrawCounter] = useState(0)
-
-  const live = useMemo(
-    () => new ListLiveStatus(deviceStore, () => deviceStore.deviceList, () => deviceStore.getDevices(), onlineRegistry),
-    [deviceStore],
-  )
-  const opener = useMemo(
-    () =>
-      createDeviceOpener({
-        setCurrentDeviceId: (id) => deviceStore.setCurrentDeviceId(id),
-        navigate: (route, params) => navigate(route, params),
-        relaySnapshots: live.relaySnapshots,
-        overrides: LIST_ROUTE_OVERRIDES.devices,
-      }),
-    [deviceStore, live],
-  )
-
-  useFocusEffect(
-    useCallback(() => {
-      opener.reset()
-      return () => {
-        setOnlineOnly(false)
-        setSkeleton(deviceStore.deviceCount > 0 ? skeletonEnum.Partial : skeletonEnum.Off)
-      }
-    }, [opener, deviceStore]),
-  )
-
-  const onOpen = useCallback(
-    async (socket: WebSocket) => {
-      await live.onOpen(socket)
-      setSkeleton(skeletonEnum.Off)
-    },
-    [live],
-  )
+  const [isPickingAsset, setPickingAsset] = useState(false)
+  const list = useDeviceList({
+    list: () => deviceStore.deviceList,
+    load: () => deviceStore.getDevices(),
+    online: onlineRegistry,
+    showsFirmware: true,
+    overrides: LIST_ROUTE_OVERRIDES.devices,
+    hasDevicesOnBlur: () => deviceStore.deviceCount > 0,
+    onBlur: () => setOnlineOnly(false),
+  })
+  const { live, selection, setSelection, clearSelection, skeleton, setSkeleton, flipReconnect, columns } = list
 
   const refresh = async () => {
     if (deviceStore.deviceCount > 0) {
       await deviceStore.getDevices()
       await deviceProfileStore.checkAndAddDeviceProfileId()
-      setReconnect((r) => !r)
+      flipReconnect()
     } else {
-      setSkeleton(skeletonEnum.Full)
-      await deviceStore.getDevices()
-      setReconnect((r) => !r)
-      setSkeleton(skeletonEnum.Off)
+      setSkeleton(skeletonEnum.Full, async () => {
+        await deviceStore.getDevices()
+        flipReconnect()
+        setSkeleton(skeletonEnum.Off)
+      })
     }
   }
 
   const toggleOnline = () => {
     setOnlineOnly((on) => !on)
     live.resend()
-    redrawCounter((n) => n + 1)
+  }
+
+  const addSelectionToFavourite = async () => {
+    try {
+      await deviceStore.addDevicesToFavourite([...selection])
+    } finally {
+      clearSelection()
+    }
+  }
+
+  const pickAsset = async (asset: PickedAsset) => {
+    setPickingAsset(false)
+    const id = typeof asset?.id === "string" ? asset.id : ""
+    if (id === "") return
+    const result = await deviceStore.addDevicesToAsset(id, [...selection])
+    if (result.isSuccess) clearSelection()
+  }
+
+  const addDevice = () => {
+    if (loadEnvConfig().variant === VariantsEnum.vandric) navigate("deviceConfigStack", { screen: "brandBasedDeviceList", params: { variant: "vandric" } })
+    else navigate("deviceConfigStack", { screen: "selectDeviceConfigMode" })
   }
 
   const online = onlineDevicesOf(deviceStore.deviceList, onlineRegistry)
+  // The online devices' tiles are marked Connected once drawn: a tile drawn again after the filter
+  // changed starts unset, and its registration exists only after its own first draw.
+  useEffect(() => {
+    for (const d of online) live.tiles[d.id]?.setConnection(ConnectionStatus.Connected)
+  })
   const shown = isOnlineOnly ? online : deviceStore.deviceList
+  const places = assetStore.getAssetsWithParentNull.length
 
   const header = (
-    <View style={styles.counters}>
-      <TouchableOpacity testID="all-devices-online-counter" onPressIn={toggleOnline} style={styles.counter}>
-        <Text text={String(isOnlineOnly ? online.length : deviceStore.deviceCount)} variant="bold" />
-        <Text text={t(isOnlineOnly ? "online_devices" : "number_device")} />
-      </TouchableOpacity>
+    <View>
+      <Weather />
+      <View style={styles.counters}>
+        <NumberItemButton testID="all-devices-place-counter" text="number_place" number={places} icon={<HomeIcon color={palette.white} />} />
+        <NumberItemButton testID="all-devices-room-counter" text="number_rooms" number={assetStore.assetList.length - places} icon={<AddRoomIcon color={palette.white} />} />
+        <NumberItemButton
+          testID="all-devices-online-counter"
+          text={isOnlineOnly ? "online_devices" : "number_device"}
+          number={isOnlineOnly ? online.length : deviceStore.deviceCount}
+          icon={<DeviceInformationIcon width="100%" height="100%" />}
+          onPressIn={toggleOnline}
+        />
+      </View>
     </View>
   )
   const footer = (
-    <TouchableOpacity testID="all-devices-add" style={styles.add} onPress={() => navigate("deviceConfigStack", { screen: "selectDeviceConfigMode" })}>
-      <Text text={t("add_your_device")} />
-    </TouchableOpacity>
+    <View style={styles.footer}>
+      <SquareButton
+        testID="all-devices-add"
+        text={t("add_your_device")}
+        textColor={palette.Dark_Blue_Gray}
+        backgroundColor={palette.white}
+        upIcon={<HomeIcon color={palette.Cerulean} />}
+        upIconWidth={28}
+        upIconHeight={28}
+        downIcon={<Plus width={17} height={17} color={palette.Cerulean} />}
+        downIconWidth={17}
+        downIconHeight={17}
+        onPress={addDevice}
+      />
+    </View>
   )
 
   return (
-    <ScreenLayout topSafe>
-      <View style={styles.root} testID="all-devices-tab">
-        {skeleton === skeletonEnum.Full ? (
-          <View style={styles.skeletons} testID="all-devices-skeletons">
-            {[0, 1, 2, 3].map((i) => (
-              <DeviceItemSkeleton key={i} columns={columns} />
-            ))}
-          </View>
-        ) : (
-          <FlatList
-            key={columns}
-            numColumns={columns}
-            data={shown}
-            keyExtractor={(d) => d.id}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-            renderItem={({ item }) => (
-              <View style={{ flex: 1 / columns }}>
-                <DeviceItem
-                  device={item}
-                  deviceName={item.label}
-                  deviceAsset={item.assetLabel}
-                  detailsRef={live.tiles}
-                  listOfDeviceNotRenderYet={live.pending}
-                  onDevicePress={(id, type) => opener.onSelectDeviceHandler(id, type)}
-                  onDeviceGeneralToggle={(id, value) => deviceStore.changeDeviceGeneralStateGeneral(id, value)}
-                />
-              </View>
-            )}
-          />
-        )}
-        {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={onOpen} onMessage={(e) => live.onMessage(e)} /> : null}
-      </View>
-    </ScreenLayout>
+    <DeviceListFrame testID="all-devices-tab" reconnect={list.reconnect} onOpen={list.onOpen} onMessage={(e) => live.onMessage(e)}>
+      {selection.length > 0 ? (
+        <SelectionBar
+          count={selection.length}
+          onClear={clearSelection}
+          entries={[
+            { glyph: "select-all", textKey: "select_all", testID: "selection-select-all", onSelect: () => setSelection(deviceStore.deviceList.map((d) => d.id)) },
+            { glyph: "home-plus-outline", textKey: "add_to_assets_list", testID: "selection-add-to-asset", onSelect: () => setPickingAsset(true) },
+            { glyph: "heart-plus-outline", textKey: "add_to_favorite", testID: "selection-add-to-favourite", onSelect: () => void addSelectionToFavourite() },
+          ]}
+        />
+      ) : null}
+      {skeleton === skeletonEnum.Full ? (
+        <FlatList
+          key={`skeleton-${columns}`}
+          testID="all-devices-skeletons"
+          numColumns={columns}
+          data={[0, 1, 2, 3]}
+          keyExtractor={(i) => String(i)}
+          contentContainerStyle={styles.content}
+          renderItem={() => (
+            <View style={{ flex: 1 / columns }}>
+              <DeviceItemSkeleton />
+            </View>
+          )}
+        />
+      ) : (
+        <FlatList
+          key={columns}
+          testID="all-devices-grid"
+          numColumns={columns}
+          data={shown}
+          extraData={selection}
+          keyExtractor={(d) => d.id}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ListFooterComponentStyle={styles.footerSpace}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          renderItem={list.renderTile}
+        />
+      )}
+      <CustomModalSearchableSeperate
+        variant="deviceList"
+        visible={isPickingAsset}
+        setVisible={setPickingAsset}
+        data={assetStore.assetList as unknown as Record<string, unknown>[]}
+        assetListTree={assetStore.assetListTree}
+        valueField="id"
+        labelField="label"
+        search
+        initialValue=""
+        getValue={(entry) => void pickAsset(entry)}
+      />
+    </DeviceListFrame>
   )
 })
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.Light_Cyan },
-  content: { flexGrow: 1, padding: 8, paddingBottom: 96 },
-  counters: { flexDirection: "row", justifyContent: "flex-end", padding: 8 },
-  counter: { padding: 12, borderRadius: 12, backgroundColor: palette.white, alignItems: "center", minWidth: 96 },
-  add: { marginTop: "auto", padding: 16, borderRadius: 16, backgroundColor: palette.white, alignItems: "center", margin: 6 },
-  skeletons: { flexDirection: "row", flexWrap: "wrap", padding: 8, gap: 8 },
+  content: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 96 },
+  counters: { flexDirection: "row", gap: 8, paddingHorizontal: 6, paddingVertical: 8 },
+  footerSpace: { flexGrow: 1, justifyContent: "flex-end" },
+  footer: { alignItems: "center", paddingVertical: 12 },
 })

@@ -27,6 +27,7 @@ import { useHorizontalPan } from "./components/useHorizontalPan"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ASSET_MENU_ADD, ASSET_MENU_MANAGE, DashboardPager, dashboardPage, pageDevicesOf, ROOM_MENU_ALL, ROOM_MENU_MANAGE, subscribedDevicesOf } from "./dashboardPages"
 import { ListLiveStatus } from "./listLiveStatus"
+import { loadMissingProfiles } from "./useDeviceList"
 import { Weather } from "./Weather"
 
 /** The theme squares closing the list: the colour drawn and the name stored. */
@@ -59,7 +60,7 @@ export const DashboardTab = observer(function DashboardTab() {
   const tabBarHeight = React.useContext(BottomTabBarHeightContext) ?? 0
 
   // The socket subscribes the page, so a reply is resolved against the subscription it answers.
-  const live = useMemo(() => new ListLiveStatus(deviceStore, () => subscribedDevicesOf(deviceStore, assetStore), noLoad), [deviceStore, assetStore])
+  const live = useMemo(() => new ListLiveStatus(deviceStore, () => subscribedDevicesOf(deviceStore, assetStore), noLoad, null, true, (devices) => loadMissingProfiles(deviceProfileStore, devices)), [deviceStore, assetStore, deviceProfileStore])
   const opener = useMemo(
     () =>
       createDeviceOpener({
@@ -183,7 +184,9 @@ export const DashboardTab = observer(function DashboardTab() {
         {isPlaceholder ? (
           <View style={styles.skeletons} testID="dashboard-skeletons">
             {Array.from({ length: isMd ? 6 : 4 }, (_, i) => (
-              <DeviceItemSkeleton key={i} columns={columns} />
+              <View key={i} style={{ width: `${100 / columns}%` }}>
+                <DeviceItemSkeleton />
+              </View>
             ))}
           </View>
         ) : (
@@ -240,5 +243,5 @@ const styles = StyleSheet.create({
   footer: { alignItems: "center", paddingTop: 12 },
   themes: { flexDirection: "row", gap: 10, padding: 10, borderRadius: 12, backgroundColor: "rgba(255,255,255,0.6)", marginBottom: 8 },
   themeSquare: { width: 22, height: 22, borderRadius: 4 },
-  skeletons: { flexDirection: "row", flexWrap: "wrap", padding: 8, gap: 8 },
+  skeletons: { flexDirection: "row", flexWrap: "wrap", padding: 8 },
 })

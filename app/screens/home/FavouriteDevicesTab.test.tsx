@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { Dimensions } from "react-native"
 import { DeviceProfileApi } from "../../api/deviceProfile"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { signInAs } from "../../testing/operationTable"
 import { useAppSim } from "../../testing/useAppSim"
 import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
+import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
 import { HomeTabNavigator } from "./HomeTabNavigator"
 
 const holder = useAppSim()
@@ -54,5 +56,33 @@ describe("FavouriteDevicesTab against the simulator", () => {
       await rootStore.deviceStore.removeDevicesFromFavourite(["device-1"])
     })
     expect((await screen.findByTestId("favourite-devices-empty")).props.children).toBe("There is no device.")
+  })
+
+  it("takes the selected tiles out of the favourites on the server, and leaves the others live", async () => {
+    await rootStore.deviceStore.getDevices()
+    await rootStore.deviceStore.addDevicesToFavourite(["device-1", "device-2", "device-4"])
+    await renderAuthScreen({ name: "favouriteDevices", component: FavouriteDevicesTab })
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 3000 })
+    fireEvent(screen.getByTestId("device-item-device-1"), "longPress")
+    fireEvent.press(screen.getByTestId("device-item-device-4"))
+    expect(screen.getByTestId("selection-count")).toHaveTextContent("2")
+    fireEvent.press(screen.getByTestId("selection-menu"))
+    await act(async () => fireEvent.press(screen.getByTestId("selection-remove-favourite")))
+    await waitFor(() => expect(screen.queryByTestId("device-item-device-1")).toBeNull())
+    expect(screen.queryByTestId("device-item-device-4")).toBeNull()
+    expect(screen.queryByTestId("selection-bar")).toBeNull()
+    const favourites = holder.sim.state.collection("favourites").filter((f) => f.userId === "user-1").map((f) => f.deviceId)
+    expect(favourites).toEqual(["device-2"])
+    act(() => appliance("device-2").setOnline(false))
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+  })
+
+  it("draws 6 placeholders on a window 800 wide while the store is empty, then the favourites", async () => {
+    const real = Dimensions.get("window")
+    jest.spyOn(Dimensions, "get").mockReturnValue({ ...real, width: 800 })
+    await renderAuthScreen({ name: "favouriteDevices", component: FavouriteDevicesTab })
+    expect(screen.getAllByTestId("device-item-skeleton")).toHaveLength(6)
+    await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+    expect(screen.queryByTestId("device-item-skeleton")).toBeNull()
   })
 })

@@ -1,102 +1,92 @@
-import React, { useCallback, useMemo, useState } from "react"
+import React from "react"
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
-import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
-import { WS } from "../../components/ws/WS"
+import { skeletonEnum } from "../../components/skeleton/Skeleton"
 import { Text } from "../../components-v2/text/Text"
-import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
-import { palette } from "../../theme/palette"
-import { skeletonEnum } from "./AllDevicesTab"
-import { DeviceItem } from "./components/DeviceItem"
-import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
-import { ListLiveStatus } from "./listLiveStatus"
+import { DeviceItemSkeleton } from "./components/DeviceItemSkeleton"
+import { SelectionBar } from "./components/SelectionBar"
+import { LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
+import { DeviceListFrame, useDeviceList } from "./useDeviceList"
 
 /** The home tab of the user's favourite devices, live under their own subscription. */
 export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
   const { t } = useTranslation()
-  const { deviceStore, authStore, deviceProfileStore } = useStores()
-  const [skeleton, setSkeleton] = useState(deviceStore.deviceCount > 0 ? skeletonEnum.Partial : skeletonEnum.Full)
-  const [reconnect, setReconnect] = useState(false)
-
-  const live = useMemo(
-    () => new ListLiveStatus(deviceStore, () => deviceStore.favouriteDevicesList, () => deviceStore.getFavouriteDevices(), null, false),
-    [deviceStore],
-  )
-  const opener = useMemo(
-    () =>
-      createDeviceOpener({
-        setCurrentDeviceId: (id) => deviceStore.setCurrentDeviceId(id),
-        navigate: (route, params) => navigate(route, params),
-        relaySnapshots: live.relaySnapshots,
-        overrides: LIST_ROUTE_OVERRIDES.favouriteDevices,
-      }),
-    [deviceStore, live],
-  )
-
-  useFocusEffect(
-    useCallback(() => {
-      opener.reset()
-      return () => setSkeleton(deviceStore.favouriteDevicesList.length > 0 ? skeletonEnum.Partial : skeletonEnum.Off)
-    }, [opener, deviceStore]),
-  )
-
-  const onOpen = useCallback(
-    async (socket: WebSocket) => {
-      await live.onOpen(socket)
-      setSkeleton(skeletonEnum.Off)
-    },
-    [live],
-  )
+  const { deviceStore, deviceProfileStore } = useStores()
+  const list = useDeviceList({
+    list: () => deviceStore.favouriteDevicesList,
+    load: () => deviceStore.getFavouriteDevices(),
+    // This tab keeps no online registry and shows no firmware dot.
+    online: null,
+    showsFirmware: false,
+    overrides: LIST_ROUTE_OVERRIDES.favouriteDevices,
+    hasDevicesOnBlur: () => deviceStore.favouriteDevicesList.length > 0,
+  })
+  const { live, selection, setSelection, clearSelection, columns } = list
 
   const refresh = async () => {
     await deviceStore.getFavouriteDevices()
     await deviceProfileStore.checkAndAddDeviceProfileId()
-    setReconnect((r) => !r)
+    list.flipReconnect()
   }
 
+  const removeSelection = async () => {
+    try {
+      await deviceStore.removeDevicesFromFavourite([...selection])
+    } finally {
+      clearSelection()
+    }
+  }
+
+  const placeholders = Array.from({ length: columns === 3 ? 6 : 4 }, (_, i) => i)
   return (
-    <ScreenLayout topSafe>
-      <View style={styles.root} testID="favourite-devices-tab">
-        {skeleton === skeletonEnum.Full ? (
-          <View testID="favourite-devices-skeletons" style={styles.skeletons} />
-        ) : (
-          <FlatList
-            numColumns={2}
-            data={deviceStore.favouriteDevicesList}
-            keyExtractor={(d) => d.id}
-            contentContainerStyle={styles.content}
-            ListEmptyComponent={<Text testID="favourite-devices-empty" style={styles.empty} text={t("There is no device.")} />}
-            ListFooterComponent={<View style={styles.footer} />}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <DeviceItem
-                  device={item}
-                  deviceName={item.label}
-                  deviceAsset={item.assetLabel}
-                  detailsRef={live.tiles}
-                  listOfDeviceNotRenderYet={live.pending}
-                  onDevicePress={(id, type) => opener.onSelectDeviceHandler(id, type)}
-                  onDeviceGeneralToggle={(id, value) => deviceStore.changeDeviceGeneralStateGeneral(id, value)}
-                />
-              </View>
-            )}
-          />
-        )}
-        {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={onOpen} onMessage={(e) => live.onMessage(e)} /> : null}
-      </View>
-    </ScreenLayout>
+    <DeviceListFrame testID="favourite-devices-tab" reconnect={list.reconnect} onOpen={list.onOpen} onMessage={(e) => live.onMessage(e)}>
+      {selection.length > 0 ? (
+        <SelectionBar
+          count={selection.length}
+          onClear={clearSelection}
+          entries={[
+            { glyph: "select-all", textKey: "select_all", testID: "selection-select-all", onSelect: () => setSelection(deviceStore.favouriteDevicesList.map((d) => d.id)) },
+            { glyph: "heart-minus-outline", textKey: "remove_from_favorite", testID: "selection-remove-favourite", onSelect: () => void removeSelection() },
+          ]}
+        />
+      ) : null}
+      {list.skeleton === skeletonEnum.Full ? (
+        <FlatList
+          key={`skeleton-${columns}`}
+          testID="favourite-devices-skeletons"
+          numColumns={columns}
+          data={placeholders}
+          keyExtractor={(i) => String(i)}
+          contentContainerStyle={styles.content}
+          renderItem={() => (
+            <View style={{ flex: 1 / columns }}>
+              <DeviceItemSkeleton />
+            </View>
+          )}
+        />
+      ) : (
+        <FlatList
+          key={columns}
+          testID="favourite-devices-grid"
+          numColumns={columns}
+          data={deviceStore.favouriteDevicesList}
+          extraData={selection}
+          keyExtractor={(d) => d.id}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<Text testID="favourite-devices-empty" style={styles.empty} text={t("There is no device.")} />}
+          ListFooterComponent={<View style={styles.footer} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          renderItem={list.renderTile}
+        />
+      )}
+    </DeviceListFrame>
   )
 })
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.Light_Cyan },
-  content: { flexGrow: 1, padding: 8 },
-  cell: { flex: 1 / 2 },
+  content: { flexGrow: 1, paddingHorizontal: 8 },
   empty: { textAlign: "center", marginTop: 48 },
   footer: { height: 96 },
-  skeletons: { flex: 1 },
 })

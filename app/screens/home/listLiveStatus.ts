@@ -1,5 +1,6 @@
 import { ConnectionStatus } from "../../devices/deviceEnums"
 import { DeviceType } from "../../devices/DeviceType"
+import { onlineRegistry, type OnlineEntry } from "../../stores/onlineRegistry"
 
 /** What a drawn tile registers under its device id so list telemetry reaches it directly. */
 export interface TileOperations {
@@ -14,13 +15,27 @@ export interface PendingTileState {
   deviceGeneralState: boolean | ""
 }
 
-export interface OnlineEntry {
-  id: string
-  status: ConnectionStatus
-}
+// The latest connection seen per device for the all-devices tab; the root store's reset empties it.
+export { onlineRegistry, type OnlineEntry }
 
-/** The latest connection seen per device for the all-devices tab; kept for the run of the app. */
-export const onlineRegistry: OnlineEntry[] = []
+// Id → entry of each registry, so a reply finds its entry without a walk over every device.
+const registryIndex = new WeakMap<OnlineEntry[], Map<string, OnlineEntry>>()
+
+/** Replaces the device's entry in the registry with this status, or appends one. */
+export function recordOnline(registry: OnlineEntry[], id: string, status: ConnectionStatus): void {
+  let index = registryIndex.get(registry)
+  if (!index || index.size !== registry.length) {
+    index = new Map(registry.map((e) => [e.id, e]))
+    registryIndex.set(registry, index)
+  }
+  const entry = index.get(id)
+  if (entry) entry.status = status
+  else {
+    const added = { id, status }
+    registry.push(added)
+    index.set(id, added)
+  }
+}
 
 const RELAY_TYPES = new Set<string>([
   DeviceType.triplePoleSwitch,
@@ -76,6 +91,8 @@ export class ListLiveStatus {
     private readonly online: OnlineEntry[] | null = null,
     /** The favourites tab draws no firmware dot. */
     private readonly showsFirmware = true,
+    /** Runs over the list before each subscription: replies of devices whose profile is missing decode to nothing. */
+    private readonly beforeSubscribe: ((devices: readonly ListedDevice[]) => Promise<unknown>) | null = null,
   ) {}
 
   /** The open handler: keeps the socket and subscribes the list, loading it first when empty. */
@@ -87,6 +104,13 @@ export class ListLiveStatus {
         await this.load()
       } catch {
         // The loader reports its own failure; the subscription still goes out for what is held.
+      }
+    }
+    if (this.beforeSubscribe) {
+      try {
+        await this.beforeSubscribe(this.list())
+      } catch {
+        // Each profile load reports its own failure; the connection marks still need the subscription.
       }
     }
     // A socket replaced while the list loaded gets its own subscription from its own open.
@@ -129,11 +153,7 @@ export class ListLiveStatus {
       const tile = this.tiles[deviceId]
       if (tile) tile.setConnection(status)
       else this.pendingOf(deviceId).connection = status
-      if (this.online) {
-        const entry = this.online.find((e) => e.id === deviceId)
-        if (entry) entry.status = status
-        else this.online.push({ id: deviceId, status })
-      }
+      if (this.online) recordOnline(this.online, deviceId, status)
     }
 
     const firmware = firstValue(data.fw_state)

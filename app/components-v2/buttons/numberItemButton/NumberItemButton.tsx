@@ -12,11 +12,13 @@ export interface NumberItemButtonProps {
   number?: number
   icon?: React.ReactNode
   onPress?: () => void
+  /** Called as soon as the finger comes down. */
+  onPressIn?: () => void
   testID?: string
 }
 
 /** A counter tile: a quarter-disc badge with an icon in its top start corner, a caption and a number. */
-export function NumberItemButton({ text = "number_rooms", number = 3, icon, onPress, testID }: NumberItemButtonProps) {
+export function NumberItemButton({ text = "number_rooms", number = 3, icon, onPress, onPressIn, testID }: NumberItemButtonProps) {
   const { t } = useTranslation()
   return (
     <TouchableOpacity
@@ -24,6 +26,7 @@ export function NumberItemButton({ text = "number_rooms", number = 3, icon, onPr
       accessibilityRole="button"
       activeOpacity={0.5}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={{ flex: 1, borderRadius: 13, paddingVertical: 30, overflow: "hidden", backgroundColor: palette.Light_Cyan, alignItems: "center" }}
     >
       <View testID="number-item-badge" style={{ position: "absolute", top: 0, start: 0, width: 35, height: 35, backgroundColor: palette.Cerulean, borderBottomEndRadius: 35 }}>

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native"
 import { useTranslation } from "react-i18next"
-import { KasumelSvg } from "../../../assets/icons/KasumelSvg"
-import { OnePoleSvg } from "../../../assets/icons/OnePoleSvg"
 import UserGroup from "../../../assets/icons/UserGroup"
 import { Text } from "../../../components-v2/text/Text"
 import { ConnectionStatus, FirmwareUpdateStatusEnum } from "../../../devices/deviceEnums"
 import { DeviceType } from "../../../devices/DeviceType"
 import { palette } from "../../../theme/palette"
 import type { PendingTileState, TileOperations } from "../listLiveStatus"
+import { iconHandler } from "./deviceTileIcons"
+import { PowerArt } from "./tileArt"
 
 export interface DeviceItemDevice {
   id: string
@@ -106,17 +106,21 @@ export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevice
             testID={`device-item-${device.id}-toggle`}
             accessibilityRole="switch"
             accessibilityState={{ checked: general, busy: isPending }}
+            aria-checked={general}
+            aria-busy={isPending}
             onPress={togglePower}
             style={[styles.power, { backgroundColor: general ? palette.Powder_Blue : palette.Misty_Rose }]}
           >
-            {isPending ? <ActivityIndicator testID={`device-item-${device.id}-spinner`} color={general ? "#1eaaf1" : "#fc5830"} /> : <View style={[styles.powerMark, { backgroundColor: general ? "#1eaaf1" : "#fc5830" }]} />}
+            {isPending ? (
+              <ActivityIndicator testID={`device-item-${device.id}-spinner`} color={general ? "#1eaaf1" : "#fc5830"} />
+            ) : (
+              <PowerArt on={general} color={general ? "#1eaaf1" : "#fc5830"} width="60%" height="60%" />
+            )}
           </TouchableOpacity>
         ) : (
           <View style={styles.power} />
         )}
-        <View style={styles.icon}>
-          {POWER_TYPES.has(device.deviceType ?? "") ? <OnePoleSvg width="100%" height="100%" /> : <KasumelSvg width="80%" height="80%" />}
-        </View>
+        <View style={styles.icon}>{iconHandler(device.deviceType, device.isSharedDevice, selected)}</View>
       </View>
       <Text text={deviceAsset} size={12} style={textColor ? { color: textColor } : null} />
       <Text text={deviceName} variant="bold" style={textColor ? { color: textColor } : null} />
@@ -143,7 +147,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 6, padding: 12, borderRadius: 16 },
   topRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 8 },
   power: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
-  powerMark: { width: 14, height: 14, borderRadius: 7 },
   icon: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
   status: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 4, minHeight: 20 },
   firmwareDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.darkRed },

@@ -1,21 +1,28 @@
 import React from "react"
-import { ActivityIndicator, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
+import { Skeleton } from "../../../components/skeleton/Skeleton"
 import { palette } from "../../../theme/palette"
 
-export interface DeviceItemSkeletonProps {
-  /** Tiles per row of the grid it stands in for. */
-  columns: number
-}
-
-/** A placeholder tile of the home lists, sized to a grid of `columns`. */
-export function DeviceItemSkeleton({ columns }: DeviceItemSkeletonProps) {
+/** A tile's stand-in while nothing of the list is known: pulsing blocks where the tile has its parts. It takes no touch. */
+export function DeviceItemSkeleton() {
   return (
-    <View testID="device-item-skeleton" style={[styles.skeleton, { width: `${100 / columns - 4}%` }]}>
-      <ActivityIndicator color={palette.Disable_Gray} />
+    <View testID="device-item-skeleton" style={styles.card} pointerEvents="none">
+      <View style={styles.topRow}>
+        <Skeleton customStyle={styles.power} />
+        <Skeleton customStyle={styles.icon} />
+      </View>
+      <Skeleton customStyle={[styles.line, { width: "45%" }]} />
+      <Skeleton customStyle={[styles.line, { width: "70%" }]} />
+      <Skeleton customStyle={[styles.line, styles.status]} />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  skeleton: { height: 120, borderRadius: 16, backgroundColor: palette.white, alignItems: "center", justifyContent: "center" },
+  card: { flex: 1, margin: 6, padding: 12, borderRadius: 16, backgroundColor: palette.white },
+  topRow: { flexDirection: "row", justifyContent: "space-between", marginBottom: 8 },
+  power: { width: 36, height: 36, borderRadius: 18 },
+  icon: { width: 40, height: 40, borderRadius: 8 },
+  line: { height: 12, borderRadius: 6, marginTop: 6 },
+  status: { width: "30%", alignSelf: "flex-end" },
 })

@@ -1,0 +1,159 @@
+import React, { useCallback, useRef, useState } from "react"
+import { ImageBackground, StyleSheet, View } from "react-native"
+import { useFocusEffect } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { changeBackgroundImage } from "../../components/backgrounds/backgrounds"
+import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
+import { skeletonEnum } from "../../components/skeleton/Skeleton"
+import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
+import { WS } from "../../components/ws/WS"
+import { Headers2 } from "../../components-v2/headers2/Headers2"
+import { navigate } from "../../navigators/navigationUtilities"
+import { useStores } from "../../stores"
+import type { Device } from "../../stores/DeviceModel"
+import { useMediaQueries } from "../../theme/useMediaQueries"
+import { DeviceItem } from "./components/DeviceItem"
+import { createDeviceOpener, type DashboardRouteOverrides } from "./dashboardRoutes"
+import { ListLiveStatus, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
+
+/** The profile loads a list needs before it subscribes. */
+export interface ProfileLoader {
+  deviceProfiles: { has(id: string): boolean }
+  addDeviceProfile(profileId: string): Promise<unknown>
+}
+
+/**
+ * Loads each profile the listed devices use and the store lacks, one request per profile: without
+ * its profile a device's relay telemetry decodes to nothing and its power press cannot be built.
+ */
+export async function loadMissingProfiles(store: ProfileLoader, devices: readonly (ListedDevice & { deviceProfileId?: string })[]): Promise<void> {
+  const missing = new Set<string>()
+  for (const d of devices) if (d.deviceProfileId && !store.deviceProfiles.has(d.deviceProfileId)) missing.add(d.deviceProfileId)
+  await Promise.all([...missing].map((id) => store.addDeviceProfile(id).catch(() => undefined)))
+}
+
+export interface DeviceListConfig {
+  /** The devices the list shows and subscribes, read afresh at each use. */
+  list: () => readonly Device[]
+  /** The list's loader, run by the open handler when the list is empty. */
+  load: () => Promise<unknown>
+  /** The online registry the list writes, or null when it keeps none. */
+  online: OnlineEntry[] | null
+  showsFirmware: boolean
+  overrides: DashboardRouteOverrides
+  /** Whether a loss of focus leaves the grid drawn (`Partial`) rather than `Off`. */
+  hasDevicesOnBlur: () => boolean
+  /** More to undo when the list loses focus. */
+  onBlur?: () => void
+}
+
+/**
+ * What the home device lists share: the live status over one socket, the dashboard opener, the
+ * placeholder mode, the reconnect flag, the selection and the tiles they draw.
+ */
+export function useDeviceList(config: DeviceListConfig) {
+  const { deviceStore, deviceProfileStore } = useStores()
+  const latest = useRef(config)
+  latest.current = config
+  // Taken once, before the first draw: turning the phone does not reflow the grid while the list lives.
+  const { isMd } = useMediaQueries()
+  const columns = useRef(isMd ? 3 : 2).current
+
+  const parts = useRef<{ live: ListLiveStatus; opener: ReturnType<typeof createDeviceOpener> } | null>(null)
+  if (!parts.current) {
+    const live = new ListLiveStatus(
+      deviceStore,
+      () => latest.current.list(),
+      () => latest.current.load(),
+      config.online,
+      config.showsFirmware,
+      (devices) => loadMissingProfiles(deviceProfileStore, devices),
+    )
+    const opener = createDeviceOpener({
+      setCurrentDeviceId: (id) => deviceStore.setCurrentDeviceId(id),
+      navigate: (route, params) => navigate(route, params),
+      relaySnapshots: live.relaySnapshots,
+      overrides: config.overrides,
+    })
+    parts.current = { live, opener }
+  }
+  const { live, opener } = parts.current
+
+  const [skeleton, setSkeleton] = useStateCallback(deviceStore.deviceCount > 0 ? skeletonEnum.Partial : skeletonEnum.Full)
+  const [reconnect, setReconnect] = useState(false)
+  const [selection, setSelection] = useState<readonly string[]>([])
+
+  const toggleSelected = useCallback((id: string) => setSelection((s) => (s.includes(id) ? s.filter((x) => x !== id) : [...s, id])), [])
+  const clearSelection = useCallback(() => setSelection([]), [])
+  const flipReconnect = useCallback(() => setReconnect((r) => !r), [])
+
+  useFocusEffect(
+    useCallback(() => {
+      opener.reset()
+      return () => {
+        setSelection([])
+        setSkeleton(latest.current.hasDevicesOnBlur() ? skeletonEnum.Partial : skeletonEnum.Off)
+        latest.current.onBlur?.()
+      }
+    }, [opener, setSkeleton]),
+  )
+
+  const onOpen = useCallback(
+    async (socket: WebSocket) => {
+      await live.onOpen(socket)
+      setSkeleton(skeletonEnum.Off)
+    },
+    [live, setSkeleton],
+  )
+
+  const isSelecting = selection.length > 0
+  const renderTile = ({ item }: { item: Device }) => (
+    <View style={{ flex: 1 / columns }}>
+      <DeviceItem
+        device={item}
+        deviceName={item.label}
+        deviceAsset={item.assetLabel}
+        selected={selection.includes(item.id)}
+        detailsRef={live.tiles}
+        listOfDeviceNotRenderYet={live.pending}
+        onDevicePress={(id, type, flag) => {
+          if (isSelecting) toggleSelected(id)
+          else if (!flag) opener.onSelectDeviceHandler(id, type)
+        }}
+        onDeviceLongPress={() => toggleSelected(item.id)}
+        onDeviceGeneralToggle={(id, value) => deviceStore.changeDeviceGeneralStateGeneral(id, value)}
+      />
+    </View>
+  )
+
+  return { live, opener, columns, skeleton, setSkeleton, reconnect, flipReconnect, selection, setSelection, clearSelection, onOpen, renderTile }
+}
+
+export interface DeviceListFrameProps {
+  testID: string
+  reconnect: boolean
+  onOpen: (socket: WebSocket) => void
+  onMessage: (event: { data?: unknown }) => void
+  children: React.ReactNode
+}
+
+/** The frame of a home device list: the background of the chosen colour, the add header, and the list's socket while there is an address. */
+export const DeviceListFrame = observer(function DeviceListFrame({ testID, reconnect, onOpen, onMessage, children }: DeviceListFrameProps) {
+  const { authStore, appSettingStore } = useStores()
+  return (
+    <ScreenLayout topSafe>
+      <ImageBackground source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} resizeMode="cover" style={styles.root}>
+        <View testID={testID} style={styles.root}>
+          <Headers2 variant="PlusButton" containerStyle={styles.header} />
+          {children}
+          {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={onOpen} onMessage={onMessage} /> : null}
+        </View>
+      </ImageBackground>
+    </ScreenLayout>
+  )
+})
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingVertical: 12 },
+})

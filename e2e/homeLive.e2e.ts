@@ -1,0 +1,147 @@
+import assert from "node:assert/strict"
+import { after, before, beforeEach, test } from "node:test"
+import type { Page } from "playwright-core"
+import { simJson } from "../sim/testing/client"
+import { openApp, screenshot, type AppSession } from "./support"
+
+let app: AppSession
+
+before(async () => {
+  app = await openApp()
+})
+after(async () => {
+  await app?.close()
+})
+beforeEach(async () => {
+  await simJson(app.sim, "/__sim/reset", { body: {} })
+})
+
+/** The account's own devices; device-6 is shared with it. */
+const MINE = ["device-1", "device-2", "device-4", "device-5", "device-6", "device-7"]
+
+async function signIn(page: Page, lang: "fa" | "en") {
+  await page.evaluate((l) => {
+    localStorage.clear()
+    localStorage.setItem("language", l)
+    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
+  }, lang)
+  await page.goto(app.sim.url)
+  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+  await page.getByTestId("language-trigger").click()
+  await page.getByTestId(`language-${lang}`).click()
+  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+  await page.getByTestId("auth-tab-email").click()
+  await page.getByTestId("email-input-field").fill("sara@example.com")
+  await page.getByTestId("password-input-field").fill("Kasumel123")
+  await page.getByTestId("email-login").click()
+  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+}
+
+const statusOf = (page: Page, id: string) => page.getByTestId(`device-item-${id}-status`).first().textContent({ timeout: 5000 })
+const statuses = async (page: Page, ids: string[], tab: string) => {
+  const out: Record<string, string | null> = {}
+  for (const id of ids) out[id] = await page.locator(`[data-testid="${tab}"] [data-testid="device-item-${id}-status"]`).textContent({ timeout: 5000 })
+  return out
+}
+const powerOf = (page: Page, id: string) => page.getByTestId(`device-item-${id}-toggle`).first().getAttribute("aria-checked")
+
+/** Waits up to a second for what the page shows to change as `check` wants. */
+async function withinASecond(page: Page, what: string, check: () => Promise<boolean>) {
+  const start = Date.now()
+  while (!(await check())) {
+    if (Date.now() - start > 1000) assert.fail(`${what}: not shown within a second`)
+    await page.waitForTimeout(25)
+  }
+}
+
+const relayRegister = async (id: string) => Number((await simJson(app.sim, `/__sim/devices/${id}`)).body.latest.ADD_109[0][1])
+
+for (const lang of ["fa", "en"] as const) {
+  test(`(${lang}) the devices tab is live: the appliance's switch and connection show within a second, and the power press switches it`, async () => {
+    const { page } = app
+    await signIn(page, lang)
+    await page.getByTestId("home-tab-devices").click()
+    const texts = { fa: ["آنلاین", "آفلاین"], en: ["Online", "Offline"] }[lang]
+    for (const id of MINE) await page.locator(`[data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
+    assert.deepEqual(new Set(Object.values(await statuses(page, MINE, "all-devices-tab"))), new Set([texts[0]]))
+    await withinASecond(page, "the hall switch's relay state", async () => (await powerOf(page, "device-1")) === "true")
+    await screenshot(page, `home-live-devices-${lang}`)
+
+    // The appliance turns its relay off by itself.
+    await simJson(app.sim, "/__sim/devices/device-1", { body: { registers: { ADD_109: 8 } } })
+    await withinASecond(page, "relay off", async () => (await powerOf(page, "device-1")) === "false")
+    // It drops off the network, and comes back.
+    await simJson(app.sim, "/__sim/devices/device-2", { body: { online: false } })
+    await withinASecond(page, "thermostat offline", async () => (await statusOf(page, "device-2")) === texts[1])
+    await screenshot(page, `home-live-offline-${lang}`)
+    await simJson(app.sim, "/__sim/devices/device-2", { body: { online: true } })
+    await withinASecond(page, "thermostat online", async () => (await statusOf(page, "device-2")) === texts[0])
+
+    // The tile's power press switches the appliance, and the tile follows it.
+    await page.getByTestId("device-item-device-1-toggle").click()
+    await withinASecond(page, "relay on after the press", async () => (await powerOf(page, "device-1")) === "true")
+    assert.equal((await relayRegister("device-1")) & 1, 1)
+    await page.getByTestId("device-item-device-1-toggle").click()
+    await withinASecond(page, "relay off after the press", async () => (await powerOf(page, "device-1")) === "false")
+    assert.equal((await relayRegister("device-1")) & 1, 0)
+  })
+}
+
+test("a favourite added and removed leaves every other tile's status right", async () => {
+  const { page } = app
+  await signIn(page, "en")
+  await page.getByTestId("home-tab-devices").click()
+  for (const id of MINE) await page.locator(`[data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
+
+  // The thermostat is offline; the hub becomes a favourite beside the hall switch.
+  await simJson(app.sim, "/__sim/devices/device-2", { body: { online: false } })
+  await withinASecond(page, "thermostat offline", async () => (await statusOf(page, "device-2")) === "Offline")
+  await page.getByTestId("device-item-device-4").click({ delay: 900 })
+  await page.getByTestId("selection-bar").waitFor()
+  await page.getByTestId("device-item-device-2").click()
+  await page.getByTestId("selection-menu").click()
+  await screenshot(page, "home-live-selection-menu-en")
+  await page.getByTestId("selection-add-to-favourite").click()
+  await page.getByTestId("selection-bar").waitFor({ state: "detached" })
+
+  await page.getByTestId("home-tab-favouriteDevices").click()
+  const fav = '[data-testid="favourite-devices-tab"]'
+  await page.locator(`${fav} [data-testid="device-item-device-4-status"]`).waitFor({ timeout: 5000 })
+  assert.deepEqual(await statuses(page, ["device-1", "device-2", "device-4"], "favourite-devices-tab"), { "device-1": "Online", "device-2": "Offline", "device-4": "Online" })
+  await screenshot(page, "home-live-favourites-en")
+
+  // Take the hall switch out: the list shifts, and each tile must keep its own device's status.
+  await page.locator(`${fav} [data-testid="device-item-device-1"]`).click({ delay: 900 })
+  await page.locator(`${fav} [data-testid="selection-menu"]`).click()
+  await page.getByTestId("selection-remove-favourite").click()
+  await page.locator(`${fav} [data-testid="device-item-device-1"]`).waitFor({ state: "detached" })
+  await simJson(app.sim, "/__sim/devices/device-4", { body: { online: false } })
+  await withinASecond(page, "hub offline", async () => (await page.locator(`${fav} [data-testid="device-item-device-4-status"]`).textContent()) === "Offline")
+  await simJson(app.sim, "/__sim/devices/device-2", { body: { online: true } })
+  await withinASecond(page, "thermostat online", async () => (await page.locator(`${fav} [data-testid="device-item-device-2-status"]`).textContent()) === "Online")
+  assert.equal(await page.locator(`${fav} [data-testid="device-item-device-4-status"]`).textContent(), "Offline")
+
+  // And the devices tab: every tile as its appliance is.
+  await page.getByTestId("home-tab-devices").click()
+  const want = { "device-1": "Online", "device-2": "Online", "device-4": "Offline", "device-5": "Online", "device-6": "Online", "device-7": "Online" }
+  await withinASecond(page, "devices tab statuses", async () => JSON.stringify(await statuses(page, MINE, "all-devices-tab")) === JSON.stringify(want))
+})
+
+test("the selection goes to a room through the asset picker, and the tiles show the room", async () => {
+  const { page } = app
+  await signIn(page, "fa")
+  await page.getByTestId("home-tab-devices").click()
+  await page.locator('[data-testid="device-item-device-5-status"]').waitFor({ timeout: 10000 })
+  await page.getByTestId("device-item-device-5").click({ delay: 900 })
+  await page.getByTestId("selection-menu").click()
+  await page.getByTestId("selection-add-to-asset").click()
+  await page.getByTestId("selection-entry-room-1").waitFor()
+  // Past the picker's fade-in.
+  await page.waitForTimeout(500)
+  await screenshot(page, "home-live-asset-picker-fa")
+  const room = await page.getByTestId("selection-entry-room-1").textContent()
+  await page.getByTestId("selection-entry-room-1").click()
+  await page.getByTestId("selection-bar").waitFor({ state: "detached" })
+  assert.equal((await simJson(app.sim, "/__sim/requests")).body.filter((r: { path: string }) => r.path.endsWith("assets/room-1/devices")).length, 1)
+  assert.match((await page.getByTestId("device-item-device-5").textContent()) ?? "", new RegExp(room ?? "-"))
+})
