@@ -10,6 +10,7 @@ import { useAppSim } from "../../testing/useAppSim"
 import { simJson } from "../../../sim/testing/client"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { AllDevicesTab } from "./AllDevicesTab"
+import { giveProfileAPlace } from "./testing/profilePlace"
 
 const holder = useAppSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
@@ -31,6 +32,7 @@ beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined)
   jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
   await signInAs(holder.sim)
+  giveProfileAPlace()
   rootStore.authStore.setWebSocketUrl()
   await rootStore.assetStore.getAssets()
 })

@@ -7,6 +7,7 @@ import { useAppSim } from "../../testing/useAppSim"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { dashboardPage } from "./dashboardPages"
 import { HomeTabNavigator } from "./HomeTabNavigator"
+import { giveProfileAPlace } from "./testing/profilePlace"
 
 // This build's version, below the simulator's latest release.
 jest.mock("expo-application", () => ({ ...jest.requireActual("expo-application"), __esModule: true, nativeApplicationVersion: "1.0.0" }))
@@ -30,6 +31,7 @@ beforeEach(async () => {
   jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
   dashboardPage.index = 0
   await signInAs(holder.sim)
+  giveProfileAPlace()
   rootStore.authStore.setWebSocketUrl()
   await rootStore.assetStore.getAssets()
 })

@@ -7,6 +7,7 @@ import { signInAs } from "../../testing/operationTable"
 import { useAppSim } from "../../testing/useAppSim"
 import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
 import { HomeTabNavigator } from "./HomeTabNavigator"
+import { giveProfileAPlace } from "./testing/profilePlace"
 
 const holder = useAppSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
@@ -24,6 +25,7 @@ beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined)
   jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
   await signInAs(holder.sim)
+  giveProfileAPlace()
   rootStore.authStore.setWebSocketUrl()
   const profiles = await DeviceProfileApi.getDeviceProfiles()
   rootStore.deviceProfileStore.updateDeviceProfiles(profiles.data)
