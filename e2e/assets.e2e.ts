@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { after, before, beforeEach, test } from "node:test"
 import type { Locator, Page } from "playwright-core"
-import { simJson, tokenFor } from "../sim/testing/client"
+import { simJson } from "../sim/testing/client"
 import { openApp, screenshot, type AppSession } from "./support"
 
 let app: AppSession
@@ -84,15 +84,17 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, `row-${villa.id}`).waitFor()
     await screenshot(page, `assets-list-${lang}`)
 
-    // The hall light goes into the pantry the way the device list moves a selection: through the
-    // server's placement path, as the signed-in user.
-    const { token } = await tokenFor(app.sim, "user-1")
-    const moved = await simJson(app.sim, `/api/v1/assets/${kitchen.id}/devices`, { token, body: { assetId: kitchen.id, deviceIds: ["device-1"] } })
-    assert.equal(moved.status, 200)
-
+    // The hall light goes into the pantry from the device list: a long press selects it, and the
+    // selection menu's asset picker places it.
     await openRoute(page, "homeTabNavigator")
     await shown(page, "home-tab-devices").click()
-    await page.waitForFunction(() => document.querySelector('[data-testid="device-item-device-1"]')?.textContent?.includes("Pantry"), null, { timeout: 10000 })
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1").click({ delay: 900 })
+    await page.getByTestId("selection-menu").click()
+    await page.getByTestId("selection-add-to-asset").click()
+    await page.getByTestId(`selection-entry-${kitchen.id}`).click()
+    await page.getByTestId("selection-bar").waitFor({ state: "detached" })
+    assert.equal((app.sim.state.device("device-1") as unknown as { assetId: string }).assetId, kitchen.id)
+    await page.waitForFunction(() => document.querySelector('[data-testid="all-devices-tab"] [data-testid="device-item-device-1"]')?.textContent?.includes("Pantry"), null, { timeout: 10000 })
 
     // The asset browser: the whole home, then the pantry alone.
     await openRoute(page, "asset", { assetId: villa.id, assetLabel: "Cottage" })
@@ -101,12 +103,10 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "asset-tile-device-1").waitFor()
     await shown(page, `asset-strip-${kitchen.id}`).click()
     await shown(page, "asset-tile-device-1").waitFor()
-    // The app has loaded no device profile by now, so the socket's messages are not merged: the
-    // tile keeps its placeholders until the 15-second wait ends, then shows the stored state.
+    // The device list loaded the hall light's profile, so the socket's messages merge and the tile
+    // shows its live switch without waiting out the placeholders' 15 seconds.
     await shown(page, "asset-tile-device-1-label").waitFor()
-    assert.equal(await shown(page, "asset-tile-device-1-switch").count(), 0)
-    await shown(page, "asset-tile-device-1-switch").waitFor({ timeout: 20000 })
-    await shown(page, "asset-tile-device-1-wifi-off").waitFor()
+    await shown(page, "asset-tile-device-1-switch").waitFor({ timeout: 10000 })
     assert.equal(await page.locator('[data-testid^="asset-tile-device-"][data-testid$="-label"]:visible').count(), 1)
     await page.waitForTimeout(600)
     await screenshot(page, `asset-browser-kitchen-${lang}`)
@@ -148,7 +148,7 @@ for (const lang of ["fa", "en"] as const) {
     await openRoute(page, "homeTabNavigator")
     await shown(page, "home-tab-devices").click()
     await page.waitForFunction(() => {
-      const text = document.querySelector('[data-testid="device-item-device-1"]')?.textContent ?? ""
+      const text = document.querySelector('[data-testid="all-devices-tab"] [data-testid="device-item-device-1"]')?.textContent ?? ""
       return text.includes("Home") && !text.includes("Library")
     }, null, { timeout: 10000 })
     assert.match(await tileAssetText(page, "device-1"), /Home/)

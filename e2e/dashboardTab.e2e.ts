@@ -55,31 +55,31 @@ for (const lang of ["fa", "en"] as const) {
     await signInByEmail(app, lang)
     await page.getByTestId("dashboard-tab").waitFor({ timeout: 10000 })
     await page.getByTestId("device-item-device-1-status").waitFor({ timeout: 10000 })
-    await waitForTiles(page, ["device-1", "device-2", "device-4", "device-5", "device-7"])
+    await waitForTiles(page, ["device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-7"])
     // The simulator's latest release is newer than this build; the bar has slid in after 1.4 s.
     await page.getByTestId("new-version-banner").waitFor({ timeout: 5000 })
     await page.waitForTimeout(1500)
     await screenshot(page, `dashboard-home-${lang}`)
 
     await drag(page, "dashboard-pages", -200)
-    await waitForTiles(page, ["device-1", "device-4", "device-7"])
+    await waitForTiles(page, ["device-1", "device-20", "device-30", "device-4", "device-41", "device-7"])
     if (lang === "en") assert.equal(await roomMenuText(page), "Living room")
     await drag(page, "dashboard-pages", -200)
-    await waitForTiles(page, ["device-2", "device-5"])
+    await waitForTiles(page, ["device-2", "device-40", "device-5"])
     if (lang === "en") assert.equal(await roomMenuText(page), "Kitchen")
     await page.getByTestId("device-item-device-2-status").waitFor({ timeout: 5000 })
     await screenshot(page, `dashboard-kitchen-${lang}`)
     // A short drag leaves the page as it is.
     await drag(page, "dashboard-pages", 40)
     await page.waitForTimeout(300)
-    assert.deepEqual(await tiles(page), ["device-2", "device-5"])
+    assert.deepEqual(await tiles(page), ["device-2", "device-40", "device-5"])
     // From the last room, onwards wraps to the whole home.
     await drag(page, "dashboard-pages", -200)
-    await waitForTiles(page, ["device-1", "device-2", "device-4", "device-5", "device-7"])
+    await waitForTiles(page, ["device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-7"])
 
     await page.getByTestId("dashboard-room-menu").getByTestId("drop-down-trigger").click()
     await page.getByTestId("drop-down-row-room-1").click()
-    await waitForTiles(page, ["device-1", "device-4", "device-7"])
+    await waitForTiles(page, ["device-1", "device-20", "device-30", "device-4", "device-41", "device-7"])
     // The room's tiles are live on the socket the room change opened.
     const before = await page.getByTestId("device-item-device-4-status").textContent({ timeout: 5000 })
     await simJson(app.sim, "/__sim/devices/device-4", { body: { online: false } })

@@ -49,7 +49,7 @@ async function startFromHomeInEnglish(): Promise<Page> {
   await page.getByTestId("email-login").click()
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
   await page.getByTestId("home-tab-devices").click()
-  await page.getByTestId(`device-item-${FAN}`).click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${FAN}`).click()
   return page
 }
 

@@ -37,13 +37,13 @@ async function signIn(page: Page, lang: "fa" | "en") {
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
 }
 
-const statusOf = (page: Page, id: string) => page.getByTestId(`device-item-${id}-status`).first().textContent({ timeout: 5000 })
+const statusOf = (page: Page, id: string) => page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}-status`).textContent({ timeout: 5000 })
 const statuses = async (page: Page, ids: string[], tab: string) => {
   const out: Record<string, string | null> = {}
   for (const id of ids) out[id] = await page.locator(`[data-testid="${tab}"] [data-testid="device-item-${id}-status"]`).textContent({ timeout: 5000 })
   return out
 }
-const powerOf = (page: Page, id: string) => page.getByTestId(`device-item-${id}-toggle`).first().getAttribute("aria-checked")
+const powerOf = (page: Page, id: string) => page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}-toggle`).getAttribute("aria-checked")
 
 /** Waits up to a second for what the page shows to change as `check` wants. */
 async function withinASecond(page: Page, what: string, check: () => Promise<boolean>) {
@@ -62,7 +62,7 @@ for (const lang of ["fa", "en"] as const) {
     await signIn(page, lang)
     await page.getByTestId("home-tab-devices").click()
     const texts = { fa: ["آنلاین", "آفلاین"], en: ["Online", "Offline"] }[lang]
-    for (const id of MINE) await page.locator(`[data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
+    for (const id of MINE) await page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
     assert.deepEqual(new Set(Object.values(await statuses(page, MINE, "all-devices-tab"))), new Set([texts[0]]))
     await withinASecond(page, "the hall switch's relay state", async () => (await powerOf(page, "device-1")) === "true")
     await screenshot(page, `home-live-devices-${lang}`)
@@ -78,10 +78,10 @@ for (const lang of ["fa", "en"] as const) {
     await withinASecond(page, "thermostat online", async () => (await statusOf(page, "device-2")) === texts[0])
 
     // The tile's power press switches the appliance, and the tile follows it.
-    await page.getByTestId("device-item-device-1-toggle").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1-toggle").click()
     await withinASecond(page, "relay on after the press", async () => (await powerOf(page, "device-1")) === "true")
     assert.equal((await relayRegister("device-1")) & 1, 1)
-    await page.getByTestId("device-item-device-1-toggle").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1-toggle").click()
     await withinASecond(page, "relay off after the press", async () => (await powerOf(page, "device-1")) === "false")
     assert.equal((await relayRegister("device-1")) & 1, 0)
   })
@@ -91,14 +91,14 @@ test("a favourite added and removed leaves every other tile's status right", asy
   const { page } = app
   await signIn(page, "en")
   await page.getByTestId("home-tab-devices").click()
-  for (const id of MINE) await page.locator(`[data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
+  for (const id of MINE) await page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
 
   // The thermostat is offline; the hub becomes a favourite beside the hall switch.
   await simJson(app.sim, "/__sim/devices/device-2", { body: { online: false } })
   await withinASecond(page, "thermostat offline", async () => (await statusOf(page, "device-2")) === "Offline")
-  await page.getByTestId("device-item-device-4").click({ delay: 900 })
+  await page.getByTestId("all-devices-tab").getByTestId("device-item-device-4").click({ delay: 900 })
   await page.getByTestId("selection-bar").waitFor()
-  await page.getByTestId("device-item-device-2").click()
+  await page.getByTestId("all-devices-tab").getByTestId("device-item-device-2").click()
   await page.getByTestId("selection-menu").click()
   await screenshot(page, "home-live-selection-menu-en")
   await page.getByTestId("selection-add-to-favourite").click()
@@ -131,8 +131,8 @@ test("the selection goes to a room through the asset picker, and the tiles show 
   const { page } = app
   await signIn(page, "fa")
   await page.getByTestId("home-tab-devices").click()
-  await page.locator('[data-testid="device-item-device-5-status"]').waitFor({ timeout: 10000 })
-  await page.getByTestId("device-item-device-5").click({ delay: 900 })
+  await page.locator('[data-testid="all-devices-tab"] [data-testid="device-item-device-5-status"]').waitFor({ timeout: 10000 })
+  await page.getByTestId("all-devices-tab").getByTestId("device-item-device-5").click({ delay: 900 })
   await page.getByTestId("selection-menu").click()
   await page.getByTestId("selection-add-to-asset").click()
   await page.getByTestId("selection-entry-room-1").waitFor()
@@ -143,5 +143,5 @@ test("the selection goes to a room through the asset picker, and the tiles show 
   await page.getByTestId("selection-entry-room-1").click()
   await page.getByTestId("selection-bar").waitFor({ state: "detached" })
   assert.equal((await simJson(app.sim, "/__sim/requests")).body.filter((r: { path: string }) => r.path.endsWith("assets/room-1/devices")).length, 1)
-  assert.match((await page.getByTestId("device-item-device-5").textContent()) ?? "", new RegExp(room ?? "-"))
+  assert.match((await page.getByTestId("all-devices-tab").getByTestId("device-item-device-5").textContent()) ?? "", new RegExp(room ?? "-"))
 })
