@@ -58,17 +58,27 @@ export async function screenshot(page: Page, name: string) {
 }
 
 /**
+ * Loads the app (at `path`) from a storage that holds only `items`. The storage is set on a page of
+ * the same origin that runs no app: the app of the page before saves its store when it unloads, and
+ * that save must land before the storage is cleared, not after.
+ */
+export async function startWithStorage(app: AppSession, items: Record<string, string>, path = "") {
+  const { page } = app
+  await page.goto(`${app.sim.url}/__sim/auth/sessions`)
+  await page.evaluate((entries) => {
+    localStorage.clear()
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+  }, items)
+  await page.goto(`${app.sim.url}${path}`)
+}
+
+/**
  * Signs in by e-mail as the simulator's first user, from a fresh storage with `lang` chosen, and
  * waits for the home tabs.
  */
 export async function signInByEmail(app: AppSession, lang: "fa" | "en") {
   const { page } = app
-  await page.evaluate((l) => {
-    localStorage.clear()
-    localStorage.setItem("language", l)
-    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
-  }, lang)
-  await page.goto(app.sim.url)
+  await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
   await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
   await page.getByTestId("language-trigger").click()
   await page.getByTestId(`language-${lang}`).click()
