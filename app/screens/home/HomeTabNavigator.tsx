@@ -9,6 +9,14 @@ import { AllDevicesTab } from "./AllDevicesTab"
 import { DashboardTab } from "./DashboardTab"
 import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
 import { SettingsTabScreen } from "./SettingsTabScreen"
+import { AutoPlay } from "../../assets/icons/AutoPlay"
+import { DeviceInformationIcon } from "../../assets/icons/DeviceInformationIcon"
+import { Heart } from "../../assets/icons/Heart"
+import { HomeIcon } from "../../assets/icons/HomeIcon"
+import { MenuIcon } from "../../assets/icons/MenuIcon"
+import type { TintProps } from "../../assets/icons/parts/iconProps"
+
+const TAB_INK = "#37474F"
 
 const Tab = createBottomTabNavigator()
 
@@ -21,11 +29,23 @@ export const HOME_TABS = ["setting", "scenarios", "dashoard", "favouriteDevices"
 
 const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = { dashoard: DashboardTab, devices: AllDevicesTab, favouriteDevices: FavouriteDevicesTab, setting: SettingsTabScreen }
 
-function TabMark({ focused }: { focused: boolean }) {
+// Each tab's drawing; the same whether or not its tab is focused.
+const TAB_ICONS: Record<(typeof HOME_TABS)[number], React.ComponentType<TintProps>> = {
+  setting: MenuIcon,
+  scenarios: AutoPlay,
+  dashoard: HomeIcon,
+  favouriteDevices: Heart,
+  devices: DeviceInformationIcon,
+}
+
+function TabMark({ name, focused }: { name: (typeof HOME_TABS)[number]; focused: boolean }) {
+  const Icon = TAB_ICONS[name]
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID={`home-tab-mark-${name}${focused ? "-focused" : ""}`}>
       {focused ? <View style={styles.strip} /> : null}
-      <View style={[styles.iconCircle, focused && styles.focusedCircle]} />
+      <View style={[styles.iconCircle, focused && styles.focusedCircle]}>
+        <Icon width={22} height={22} color={TAB_INK} />
+      </View>
     </View>
   )
 }
@@ -44,11 +64,11 @@ export const HomeTabNavigator = observer(function HomeTabNavigator() {
           tabBarShowLabel: false,
           tabBarHideOnKeyboard: true,
           tabBarStyle: { position: "absolute", backgroundColor: tint, borderTopWidth: 0 },
-          tabBarIcon: ({ focused }) => <TabMark focused={focused} />,
+          
         }}
       >
         {HOME_TABS.map((name) => (
-          <Tab.Screen key={name} name={name} component={TAB_SCREENS[name] ?? NotBuiltScreen} options={{ tabBarButtonTestID: `home-tab-${name}` }} />
+          <Tab.Screen key={name} name={name} component={TAB_SCREENS[name] ?? NotBuiltScreen} options={{ tabBarButtonTestID: `home-tab-${name}`, tabBarIcon: ({ focused }) => <TabMark name={name} focused={focused} /> }} />
         ))}
       </Tab.Navigator>
     </ScreenLayout>
@@ -58,6 +78,6 @@ export const HomeTabNavigator = observer(function HomeTabNavigator() {
 const styles = StyleSheet.create({
   item: { alignItems: "center", justifyContent: "center", width: 48, height: 48 },
   strip: { position: "absolute", top: 0, width: 32, height: 3, backgroundColor: "#00BCD4" },
-  iconCircle: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: "#607D8B" },
-  focusedCircle: { backgroundColor: "#00BCD4", borderColor: "#00BCD4" },
+  iconCircle: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
+  focusedCircle: { backgroundColor: "#00BCD4" },
 })
