@@ -100,7 +100,7 @@ for (const journey of JOURNEYS) {
       for (const [k, v] of Object.entries(journey.telemetry ?? {})) appliance.setTelemetry(k, v)
       await signIn(page, lang)
       await page.getByTestId("home-tab-devices").click()
-      await page.getByTestId(`device-item-${journey.device}`).click()
+      await page.getByTestId("all-devices-tab").getByTestId(`device-item-${journey.device}`).click()
       await page.getByTestId(journey.liveKey).waitFor({ timeout: 15000 })
       await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
 

@@ -122,7 +122,7 @@ test("push button and dimmer (en), opened from the device list after an e-mail s
   const { page } = app
   await signInByEmail(page)
   await page.getByTestId("home-tab-devices").click()
-  await page.getByTestId(`device-item-${DEVICE}`).click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${DEVICE}`).click()
   await page.getByTestId("push-button").waitFor({ timeout: 20000 })
   await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
   assert.equal(await page.getByTestId("dashboard-timer").locator("xpath=..").textContent(), "Timer")

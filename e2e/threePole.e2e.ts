@@ -59,8 +59,8 @@ async function signIn(page: Page, lang: "fa" | "en") {
 
 async function openFromHome(page: Page, deviceId: string) {
   await page.getByTestId("home-tab-devices").click()
-  await page.getByTestId(`device-item-${deviceId}`).waitFor({ timeout: 10000 })
-  await page.getByTestId(`device-item-${deviceId}`).click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${deviceId}`).waitFor({ timeout: 10000 })
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${deviceId}`).click()
 }
 
 const keysOnScreen = (page: Page) =>
@@ -102,10 +102,10 @@ for (const lang of ["fa", "en"] as const) {
     const { page } = app
     await signIn(page, lang)
     await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId(`device-item-${PANEL}`).waitFor({ timeout: 10000 })
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${PANEL}`).waitFor({ timeout: 10000 })
     // What the home list watched is its own business; only the panel's subscriptions count here.
     app.sim.state.collection(SUBSCRIPTION_LOG).length = 0
-    await page.getByTestId(`device-item-${PANEL}`).click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${PANEL}`).click()
     await page.getByTestId("scenario-key-6").waitFor({ timeout: 20000 })
     const watched = () => app.sim.state.collection(SUBSCRIPTION_LOG).map((s) => `${s.scope}:${s.entityId}:${s.cmdId}`)
     const expected = [PANEL, ...COMPANIONS].flatMap((id, i) => [`telemetry:${id}:${i + 1}`, `attributes:${id}:${1001 + i}`])
