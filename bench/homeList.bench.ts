@@ -47,9 +47,9 @@ async function signIn(page: Page, url: string) {
 const listIsLive = (page: Page, firstId: string) =>
   page.waitForFunction(
     (id) => {
-      const tiles = document.querySelectorAll('[data-testid^="device-item-"][role="button"]')
-      if (tiles.length === 0 || document.querySelector('[data-testid$="-loading"]')) return false
-      if (document.querySelector(`[data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") !== "true") return false
+      const tiles = document.querySelectorAll('[data-testid="all-devices-tab"] [data-testid^="device-item-"][role="button"]')
+      if (tiles.length === 0 || document.querySelector('[data-testid="all-devices-tab"] [data-testid$="-loading"]')) return false
+      if (document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") !== "true") return false
       return tiles.length
     },
     firstId,
@@ -65,11 +65,13 @@ async function main() {
   const mergeCpu: number[] = []
   const mergeWall: number[] = []
   let drawn = 0
+  let listed = 0
   try {
     for (let run = 0; run < RUNS; run++) {
       sim.state.reset("default")
       // The account's own devices, then 300 copies of its one-pole switch: one list of 300 and more.
       const { ids } = (await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count: DEVICES, prefix: PREFIX })) as { ids: string[] }
+      listed = sim.state.devices.filter((d) => d.ownerId === "user-1" || d.sharedWith.includes("user-1")).length
       const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
       const page = await context.newPage()
       await signIn(page, sim.url)
@@ -90,7 +92,7 @@ async function main() {
       const w0 = Date.now()
       await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
       await post(sim.url, `/__sim/devices/${ids[0]}`, { online: false })
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="device-item-${id}-status"]`)?.textContent === "Offline", ids[0], { timeout: 30000, polling: "raf" })
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent === "Offline", ids[0], { timeout: 30000, polling: "raf" })
       mergeWall.push(Date.now() - w0)
       mergeCpu.push(((await taskSeconds()) - before) * 1000)
       await context.close()
@@ -99,7 +101,7 @@ async function main() {
     await browser.close()
     await sim.close()
   }
-  console.log(`${DEVICES} switches on one list (${DEVICES + 6} devices, ${drawn} tiles drawn on the first screen)`)
+  console.log(`${DEVICES} switches on one list (${listed} devices, ${drawn} tiles drawn on the first screen)`)
   console.log(`  tab opened to first full screen of live tiles: ${fmt(firstList)}`)
   console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(mergeCpu)}`)
   console.log(`    wall time from the burst to its last message shown: ${fmt(mergeWall)}`)
