@@ -119,6 +119,23 @@ describe("where a start leads", () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["authenticate"])
   })
 
+  it.each<[string, string | null]>([
+    ["opened by a link that skips the splash", "kasumel://pid/42"],
+    ["started through the splash", null],
+  ])("the saved language shows from the first screen when %s", async (_how, url) => {
+    const { React, rtl, App, navigationRef, AsyncStorage } = load([], url)
+    await AsyncStorage.setItem("language", "en")
+    const { i18n } = require("./i18n") as typeof import("./i18n")
+    const view = rtl.render(React.createElement(App))
+    await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
+    // Already English when the navigator first draws, not only once the splash has run.
+    expect(i18n.language).toBe("en")
+    if (url) {
+      await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("authenticate"))
+      expect(view.getAllByText("Login").length).toBeGreaterThan(0)
+    }
+  })
+
   it.each(["kasumel://share/abc", "kasumel://one/two/three"])("a link that opens no screen (%s) starts the app as usual", async (url) => {
     const { React, rtl, App, navigationRef } = load([], url)
     rtl.render(React.createElement(App))

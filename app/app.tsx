@@ -1,5 +1,5 @@
 // The translations load first, so that every later module can look texts up.
-import "./i18n"
+import { restoreStartupLanguage } from "./i18n"
 import { useFonts } from "expo-font"
 import { StatusBar } from "expo-status-bar"
 import React, { useEffect, useMemo, useState } from "react"
@@ -34,8 +34,11 @@ function Shell() {
   const [rootStore, setRootStore] = useState<RootStore>()
   useEffect(() => {
     let live = true
-    void setupRootStore().then((store) => {
+    void setupRootStore().then(async (store) => {
       registerPushHandlers(store)
+      // The screens draw in the saved language from the first frame, whether the splash or a link
+      // opened them; without it the lookup stays on its initial Persian.
+      await restoreStartupLanguage(store.appSettingStore).catch((e: unknown) => console.log("The saved language was not restored", e instanceof Error ? e.message : String(e)))
       if (live) setRootStore(store)
     })
     return () => {

@@ -116,8 +116,9 @@ test("push button (fa, opened by its link): a hold switches the simulated relay 
   await useDimmer(page, "fa")
 })
 
-// The e-mail sign-in loads no device profiles, so this dashboard cannot decode the relay or build
-// its command here; the English run looks at the layout, and the dimmer needs no profile.
+// A quick tap right after the dashboard opens from its tile is a whole command: the press starts at
+// the touch, so a release that comes before the page is idle again still counts, and the repeat
+// stops with it.
 test("push button and dimmer (en), opened from the device list after an e-mail sign-in", async () => {
   const { page } = app
   await signInByEmail(page)
@@ -126,7 +127,16 @@ test("push button and dimmer (en), opened from the device list after an e-mail s
   await page.getByTestId("push-button").waitFor({ timeout: 20000 })
   await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
   assert.equal(await page.getByTestId("dashboard-timer").locator("xpath=..").textContent(), "Timer")
+  assert.equal(await checked(page), "false")
   await screenshot(page, "push-button-en")
+
+  await page.getByTestId("push-button").click()
+  await page.waitForFunction(() => document.querySelector('[data-testid="push-button"]')?.getAttribute("aria-checked") === "true", null, { timeout: 10000 })
+  assert.equal(relayOn(), true)
+  assert.equal(rpcCount(), 1)
+  await page.waitForTimeout(2300)
+  assert.equal(rpcCount(), 1, "a tap sends once; only a hold repeats")
+  await screenshot(page, "push-button-on-en")
 
   await useDimmer(page, "en")
 })

@@ -92,3 +92,19 @@ export async function applyStartupLanguage(selectedCode: string, environment: St
   await i18n.changeLanguage(code)
   return code
 }
+
+/** What the start needs of the app-setting store to find the saved language. */
+export interface SavedLanguageSource {
+  setLanguageIntialValue(): unknown
+  /** Restores the saved code into the store and answers the selection. */
+  setLanguage(): Promise<string>
+}
+
+/**
+ * Restores the saved language into the lookup before the first screen is drawn. A link can open
+ * the app past the splash, which otherwise is what applies it, so every start runs this.
+ */
+export async function restoreStartupLanguage(source: SavedLanguageSource, environment: StartupEnvironment = phone): Promise<string> {
+  source.setLanguageIntialValue()
+  return applyStartupLanguage(await source.setLanguage(), environment)
+}

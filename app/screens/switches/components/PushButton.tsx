@@ -8,6 +8,12 @@ export const PUSH_REPEAT_MS = 2000
 export const PUSH_ON_FILL = "#1FBCD2"
 export const PUSH_OFF_FILL = "#F44336"
 
+// The touch itself is the command. The web's press responder starts a press 50 ms after the touch
+// unless told otherwise, and a button without onPress drops a touch released before that start: a
+// quick tap, or any touch while the page is still busy opening the dashboard. The phone's Pressable
+// starts at the touch already and has no such prop in its types, hence the untyped spread.
+const PRESS_AT_TOUCH: object = { delayPressIn: 0 }
+
 export interface PushButtonProps {
   /** The device reports its relay on (and the screen is connected): cyan, with the rings pulsing. */
   keyValue: boolean
@@ -49,6 +55,7 @@ function RoundButton({ keyValue, onChangePushButton, ring, ring1, ring2, ring3 }
       accessibilityRole="button"
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
+      {...PRESS_AT_TOUCH}
       onPressIn={() => {
         handler.current()
         setHeld(true)
