@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { after, test } from "node:test"
 import type { Page } from "playwright-core"
-import { openApp, screenshot, type AppSession } from "./support"
+import { type AppSession, openApp, screenshot, signInByEmail } from "./support"
 
 let app: AppSession
 
@@ -37,17 +37,7 @@ async function start(direction: "rtl" | "ltr"): Promise<Page> {
 async function startFromHomeInEnglish(): Promise<Page> {
   await openIn()
   const { page } = app
-  await page.evaluate(() => localStorage.clear())
-  await page.goto(app.sim.url)
-  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
-  await page.getByTestId("language-trigger").click()
-  await page.getByTestId("language-en").click()
-  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
-  await page.getByTestId("auth-tab-email").click()
-  await page.getByTestId("email-input-field").fill("sara@example.com")
-  await page.getByTestId("password-input-field").fill("Kasumel123")
-  await page.getByTestId("email-login").click()
-  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+  await signInByEmail(app, "en")
   await page.getByTestId("home-tab-devices").click()
   await page.getByTestId(`device-item-${FAN}`).click()
   return page
