@@ -5,9 +5,10 @@ import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
 import { AddOrEditAssetScreen } from "./AddOrEditAssetScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
-import { useAssetSim, signInWithAssets } from "./testing/assetSim"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
-const holder = useAssetSim()
+const holder = useScreenSim()
 const assetWrites = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path.startsWith("customer/assets") && r.method !== "GET")
 const simAssets = () => holder.sim.state.assets as unknown as { id: string; label?: string; parentId: string | null }[]
 const store = () => rootStore.assetStore

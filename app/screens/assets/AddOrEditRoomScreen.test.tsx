@@ -3,9 +3,10 @@ import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { AddOrEditRoomScreen } from "./AddOrEditRoomScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
-import { useAssetSim, signInWithAssets } from "./testing/assetSim"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
-const holder = useAssetSim()
+const holder = useScreenSim()
 const assetWrites = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path.startsWith("customer/assets") && r.method !== "GET")
 const store = () => rootStore.assetStore
 const top = () => stack().at(-1)!.name

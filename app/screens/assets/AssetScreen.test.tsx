@@ -7,7 +7,8 @@ import { AssetScreen } from "./AssetScreen"
 import { assetBrowserRouteOf } from "./assetBrowserRoutes"
 import { IR_HUB_PARAMS } from "../home/dashboardRouteRows"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
-import { useAssetSim, signInWithAssets } from "./testing/assetSim"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
 // The placeholders' endless pulses would keep every act() busy redrawing; still blocks mark them.
 jest.mock("../../components/skeleton/Skeleton", () => {
@@ -19,7 +20,7 @@ jest.mock("../../components/device-control/SkeletonWifi", () => {
   return { SkeletonWifi: () => <View testID="skeleton-wifi" /> }
 })
 
-const holder = useAssetSim()
+const holder = useScreenSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const title = () => screen.getByTestId("header-back-title")
 const titleText = () => {

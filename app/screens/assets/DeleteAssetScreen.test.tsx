@@ -3,11 +3,12 @@ import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
 import { DeleteAssetScreen } from "./DeleteAssetScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
-import { useAssetSim, signInWithAssets } from "./testing/assetSim"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
 type Node = { type: unknown; props: { children?: unknown } }
 
-const holder = useAssetSim()
+const holder = useScreenSim()
 const store = () => rootStore.assetStore
 const api = () => holder.sim.state.requests.filter((r) => r.target === "api")
 const placement = (deviceId: string) => {

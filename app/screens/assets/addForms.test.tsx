@@ -4,9 +4,10 @@ import { addFault } from "../../testing/operationTable"
 import { AddAssetScreen } from "./AddAssetScreen"
 import { AddRoomScreen } from "./AddRoomScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
-import { useAssetSim, signInWithAssets } from "./testing/assetSim"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
-const holder = useAssetSim()
+const holder = useScreenSim()
 const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "customer/assets")
 const top = () => stack().at(-1)!.name
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId("name-field"), text)

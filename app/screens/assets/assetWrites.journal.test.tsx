@@ -6,9 +6,10 @@ import { AddOrEditAssetScreen } from "./AddOrEditAssetScreen"
 import { AddOrEditRoomScreen } from "./AddOrEditRoomScreen"
 import { DeleteAssetScreen } from "./DeleteAssetScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
-import { useAssetSim, signInWithAssets } from "./testing/assetSim"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
-const holder = useAssetSim()
+const holder = useScreenSim()
 const store = () => rootStore.assetStore
 
 interface JournalEntry {

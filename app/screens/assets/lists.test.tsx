@@ -6,9 +6,9 @@ import { signInAs } from "../../testing/operationTable"
 import { AssetListScreen } from "./AssetListScreen"
 import { RoomListScreen } from "./RoomListScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
-import { useAssetSim } from "./testing/assetSim"
+import { useScreenSim } from "../../testing/useAppSim"
 
-const holder = useAssetSim()
+const holder = useScreenSim()
 const store = () => rootStore.assetStore
 const rowLabels = () => screen.queryAllByTestId(/^row-/).map((row) => row.props.testID as string)
 const list = () => screen.getByTestId("record-list")

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { changeBackgroundImage } from "../../components/backgrounds/backgrounds"
-import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { dashboardPage } from "./dashboardPages"
 import { HomeTabNavigator } from "./HomeTabNavigator"
@@ -11,7 +10,7 @@ import { HomeTabNavigator } from "./HomeTabNavigator"
 // This build's version, below the simulator's latest release.
 jest.mock("expo-application", () => ({ ...jest.requireActual("expo-application"), __esModule: true, nativeApplicationVersion: "1.0.0" }))
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`).props.children
 const tileIds = () =>
@@ -21,19 +20,13 @@ const tileIds = () =>
     .sort()
 const activeDot = () => screen.getAllByTestId(/^page-dot(-active)?$/).findIndex((d) => d.props.testID === "page-dot-active")
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
   jest.spyOn(console, "warn").mockImplementation(() => undefined)
-  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
   dashboardPage.index = 0
   await signInAs(holder.sim)
   rootStore.authStore.setWebSocketUrl()
   await rootStore.assetStore.getAssets()
 })
-afterEach(() => jest.restoreAllMocks())
 
 async function openDashboard() {
   await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
