@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { CommonActions } from "@react-navigation/native"
-import { DeviceProfileApi } from "../../api/deviceProfile"
 import { navigationRef } from "../../navigators"
 import { settings } from "../../settings"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
 import { useScreenSim } from "../../testing/useAppSim"
 import { simJson } from "../../../sim/testing/client"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { AllDevicesTab } from "./AllDevicesTab"
+import { loadProfiles, signInWithSocket } from "./testing/homeSim"
 
 const holder = useScreenSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
@@ -24,15 +23,9 @@ const isInside = (node: { parent: unknown }, root: unknown) => {
 const apiRequests = () => holder.sim.state.requests.filter((r) => r.target === "api")
 
 beforeEach(async () => {
-  await signInAs(holder.sim)
-  rootStore.authStore.setWebSocketUrl()
+  await signInWithSocket(holder.sim)
   await rootStore.assetStore.getAssets()
 })
-
-async function loadProfiles() {
-  const profiles = await DeviceProfileApi.getDeviceProfiles()
-  rootStore.deviceProfileStore.updateDeviceProfiles(profiles.data)
-}
 
 async function openTab() {
   await renderAuthScreen({ name: "devices", component: AllDevicesTab })

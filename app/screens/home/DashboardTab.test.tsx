@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { changeBackgroundImage } from "../../components/backgrounds/backgrounds"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
 import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { dashboardPage } from "./dashboardPages"
 import { HomeTabNavigator } from "./HomeTabNavigator"
+import { signInWithSocket } from "./testing/homeSim"
 
 // This build's version, below the simulator's latest release.
 jest.mock("expo-application", () => ({ ...jest.requireActual("expo-application"), __esModule: true, nativeApplicationVersion: "1.0.0" }))
@@ -23,8 +23,7 @@ const activeDot = () => screen.getAllByTestId(/^page-dot(-active)?$/).findIndex(
 beforeEach(async () => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined)
   dashboardPage.index = 0
-  await signInAs(holder.sim)
-  rootStore.authStore.setWebSocketUrl()
+  await signInWithSocket(holder.sim)
   await rootStore.assetStore.getAssets()
 })
 

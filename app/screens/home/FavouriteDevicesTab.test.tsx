@@ -1,22 +1,19 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Dimensions } from "react-native"
-import { DeviceProfileApi } from "../../api/deviceProfile"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
 import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
 import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
 import { HomeTabNavigator } from "./HomeTabNavigator"
+import { loadProfiles, signInWithSocket } from "./testing/homeSim"
 
 const holder = useScreenSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`).props.children
 
 beforeEach(async () => {
-  await signInAs(holder.sim)
-  rootStore.authStore.setWebSocketUrl()
-  const profiles = await DeviceProfileApi.getDeviceProfiles()
-  rootStore.deviceProfileStore.updateDeviceProfiles(profiles.data)
+  await signInWithSocket(holder.sim)
+  await loadProfiles()
 })
 
 describe("FavouriteDevicesTab against the simulator", () => {
