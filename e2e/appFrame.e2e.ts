@@ -1,15 +1,8 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
-import { openApp, screenshot, type AppSession } from "./support"
+import { test } from "node:test"
+import { screenshot, useAppSession } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
+const app = useAppSession({}, { resetEachTest: false })
 
 test("the app draws its first screen: on a first start, the language choice", async () => {
   const { page } = app

@@ -1,38 +1,10 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { openApp, screenshot, type AppSession } from "./support"
+import { screenshot, signInByEmail, useAppSession } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
-beforeEach(async () => {
-  await simJson(app.sim, "/__sim/reset", { body: {} })
-})
-
-async function signInByEmail(page: Page, lang: "fa" | "en") {
-  await page.evaluate((l) => {
-    localStorage.clear()
-    localStorage.setItem("language", l)
-    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
-  }, lang)
-  await page.goto(app.sim.url)
-  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
-  await page.getByTestId("language-trigger").click()
-  await page.getByTestId(`language-${lang}`).click()
-  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
-  await page.getByTestId("auth-tab-email").click()
-  await page.getByTestId("email-input-field").fill("sara@example.com")
-  await page.getByTestId("password-input-field").fill("Kasumel123")
-  await page.getByTestId("email-login").click()
-  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
-}
+const app = useAppSession()
 
 /** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
@@ -62,7 +34,7 @@ async function tileAssetText(page: Page, deviceId: string) {
 for (const lang of ["fa", "en"] as const) {
   test(`homes and rooms (${lang}): compose a home with two rooms, place a device, browse it, rename the room, delete the home into another`, async () => {
     const { page } = app
-    await signInByEmail(page, lang)
+    await signInByEmail(app, lang)
 
     // A new home with two rooms typed in before it exists.
     await openRoute(page, "assetList")

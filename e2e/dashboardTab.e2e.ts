@@ -1,20 +1,10 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { openApp, screenshot, signInByEmail, type AppSession } from "./support"
+import { screenshot, signInByEmail, useAppSession } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
-beforeEach(async () => {
-  await simJson(app.sim, "/__sim/reset", { body: {} })
-})
+const app = useAppSession()
 
 /** The device tiles drawn on the page, sorted. */
 async function tiles(page: Page): Promise<string[]> {

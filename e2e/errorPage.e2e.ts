@@ -1,16 +1,9 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { openApp, screenshot, type AppSession } from "./support"
+import { screenshot, useAppSession } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
+const app = useAppSession({}, { resetEachTest: false })
 
 interface Kept {
   index: string

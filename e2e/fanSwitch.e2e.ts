@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { after, test } from "node:test"
 import type { Page } from "playwright-core"
-import { openApp, screenshot, type AppSession } from "./support"
+import { type AppSession, openApp, screenshot, signInByEmail, startWithStorage } from "./support"
 
 let app: AppSession
 
@@ -25,11 +25,7 @@ const LINK = "/velmora/VM-FS30"
 async function start(direction: "rtl" | "ltr"): Promise<Page> {
   await openIn()
   const { page } = app
-  await page.evaluate((dir) => {
-    localStorage.clear()
-    localStorage.setItem("kasumel.layoutDirection", dir)
-  }, direction)
-  await page.goto(`${app.sim.url}${LINK}`)
+  await startWithStorage(app, { "kasumel.layoutDirection": direction }, LINK)
   return page
 }
 
@@ -37,17 +33,7 @@ async function start(direction: "rtl" | "ltr"): Promise<Page> {
 async function startFromHomeInEnglish(): Promise<Page> {
   await openIn()
   const { page } = app
-  await page.evaluate(() => localStorage.clear())
-  await page.goto(app.sim.url)
-  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
-  await page.getByTestId("language-trigger").click()
-  await page.getByTestId("language-en").click()
-  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
-  await page.getByTestId("auth-tab-email").click()
-  await page.getByTestId("email-input-field").fill("sara@example.com")
-  await page.getByTestId("password-input-field").fill("Kasumel123")
-  await page.getByTestId("email-login").click()
-  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+  await signInByEmail(app, "en")
   await page.getByTestId("home-tab-devices").click()
   await page.getByTestId("all-devices-tab").getByTestId(`device-item-${FAN}`).click()
   return page

@@ -1,41 +1,13 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { openApp, screenshot, type AppSession } from "./support"
+import { screenshot, signInByEmail, useAppSession } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
-beforeEach(async () => {
-  await simJson(app.sim, "/__sim/reset", { body: {} })
-})
+const app = useAppSession()
 
 /** The account's own devices; device-6 is shared with it. */
 const MINE = ["device-1", "device-2", "device-4", "device-5", "device-6", "device-7"]
-
-async function signIn(page: Page, lang: "fa" | "en") {
-  await page.evaluate((l) => {
-    localStorage.clear()
-    localStorage.setItem("language", l)
-    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
-  }, lang)
-  await page.goto(app.sim.url)
-  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
-  await page.getByTestId("language-trigger").click()
-  await page.getByTestId(`language-${lang}`).click()
-  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
-  await page.getByTestId("auth-tab-email").click()
-  await page.getByTestId("email-input-field").fill("sara@example.com")
-  await page.getByTestId("password-input-field").fill("Kasumel123")
-  await page.getByTestId("email-login").click()
-  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
-}
 
 const statusOf = (page: Page, id: string) => page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}-status`).textContent({ timeout: 5000 })
 const statuses = async (page: Page, ids: string[], tab: string) => {
@@ -59,7 +31,7 @@ const relayRegister = async (id: string) => Number((await simJson(app.sim, `/__s
 for (const lang of ["fa", "en"] as const) {
   test(`(${lang}) the devices tab is live: the appliance's switch and connection show within a second, and the power press switches it`, async () => {
     const { page } = app
-    await signIn(page, lang)
+    await signInByEmail(app, lang)
     await page.getByTestId("home-tab-devices").click()
     const texts = { fa: ["آنلاین", "آفلاین"], en: ["Online", "Offline"] }[lang]
     for (const id of MINE) await page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
@@ -89,7 +61,7 @@ for (const lang of ["fa", "en"] as const) {
 
 test("a favourite added and removed leaves every other tile's status right", async () => {
   const { page } = app
-  await signIn(page, "en")
+  await signInByEmail(app, "en")
   await page.getByTestId("home-tab-devices").click()
   for (const id of MINE) await page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
 
@@ -129,7 +101,7 @@ test("a favourite added and removed leaves every other tile's status right", asy
 
 test("the selection goes to a room through the asset picker, and the tiles show the room", async () => {
   const { page } = app
-  await signIn(page, "fa")
+  await signInByEmail(app, "fa")
   await page.getByTestId("home-tab-devices").click()
   await page.locator('[data-testid="all-devices-tab"] [data-testid="device-item-device-5-status"]').waitFor({ timeout: 10000 })
   await page.getByTestId("all-devices-tab").getByTestId("device-item-device-5").click({ delay: 900 })

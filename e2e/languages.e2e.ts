@@ -1,15 +1,8 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
-import { openApp, screenshot, type AppSession } from "./support"
+import { test } from "node:test"
+import { screenshot, useAppSession } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
+const app = useAppSession({}, { resetEachTest: false })
 
 // What the first screen shows in each language: its own texts where the language's table holds
 // them, the Persian text where it does not ("login_to_smart_home" is not in the Arabic table).

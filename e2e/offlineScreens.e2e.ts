@@ -1,39 +1,10 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { openApp, screenshot, type AppSession } from "./support"
+import { OMID, screenshot, signInByEmail, useAppSession } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
-beforeEach(async () => {
-  await simJson(app.sim, "/__sim/reset", { body: {} })
-})
-
-async function signIn(page: Page, lang: "fa" | "en") {
-  await page.evaluate((l) => {
-    localStorage.clear()
-    localStorage.setItem("language", l)
-    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
-  }, lang)
-  await page.goto(app.sim.url)
-  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
-  await page.getByTestId("language-trigger").click()
-  await page.getByTestId(`language-${lang}`).click()
-  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
-  await page.getByTestId("auth-tab-email").click()
-  // The owner of both switches.
-  await page.getByTestId("email-input-field").fill("omid@example.com")
-  await page.getByTestId("password-input-field").fill("Kasumel456")
-  await page.getByTestId("email-login").click()
-  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
-}
+const app = useAppSession()
 
 /** No flow of the app opens the offline screens; the web build's route probe does. */
 const openRoute = (page: Page, name: string) =>
@@ -98,7 +69,7 @@ for (const journey of JOURNEYS) {
       const { page } = app
       const appliance = app.sim.state.appliances.get(journey.device)!
       for (const [k, v] of Object.entries(journey.telemetry ?? {})) appliance.setTelemetry(k, v)
-      await signIn(page, lang)
+      await signInByEmail(app, lang, OMID)
       await page.getByTestId("home-tab-devices").click()
       await page.getByTestId("all-devices-tab").getByTestId(`device-item-${journey.device}`).click()
       await page.getByTestId(journey.liveKey).waitFor({ timeout: 15000 })

@@ -1,20 +1,9 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { simJson } from "../sim/testing/client"
-import { openApp, screenshot, type AppSession } from "./support"
+import { screenshot, signInByEmail, useAppSession, startWithStorage } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
-beforeEach(async () => {
-  await simJson(app.sim, "/__sim/reset", { body: {} })
-})
+const app = useAppSession()
 
 const DEVICE = "device-20"
 const appliance = () => app.sim.state.appliances.get(DEVICE)!
@@ -24,24 +13,6 @@ const checked = (page: Page) => page.getByTestId("push-button").getAttribute("ar
 
 // The QR link of this model signs in as the push button's owner and opens its dashboard.
 const LINK = "/zoblen/ZB-PB20"
-
-async function signInByEmail(page: Page) {
-  await page.evaluate(() => {
-    localStorage.clear()
-    localStorage.setItem("language", "en")
-    localStorage.setItem("kasumel.layoutDirection", "ltr")
-  })
-  await page.goto(app.sim.url)
-  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
-  await page.getByTestId("language-trigger").click()
-  await page.getByTestId("language-en").click()
-  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
-  await page.getByTestId("auth-tab-email").click()
-  await page.getByTestId("email-input-field").fill("sara@example.com")
-  await page.getByTestId("password-input-field").fill("Kasumel123")
-  await page.getByTestId("email-login").click()
-  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
-}
 
 async function centreOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox()
@@ -82,11 +53,7 @@ async function useDimmer(page: Page, lang: "fa" | "en") {
 
 test("push button (fa, opened by its link): a hold switches the simulated relay on, again after 2 s, and the telemetry lights the button; then the dimmer", async () => {
   const { page } = app
-  await page.evaluate(() => {
-    localStorage.clear()
-    localStorage.setItem("kasumel.layoutDirection", "rtl")
-  })
-  await page.goto(`${app.sim.url}${LINK}`)
+  await startWithStorage(app, { "kasumel.layoutDirection": "rtl" }, LINK)
   await page.getByTestId("push-button").waitFor({ timeout: 20000 })
   await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
   assert.equal(await checked(page), "false")
@@ -121,7 +88,7 @@ test("push button (fa, opened by its link): a hold switches the simulated relay 
 // stops with it.
 test("push button and dimmer (en), opened from the device list after an e-mail sign-in", async () => {
   const { page } = app
-  await signInByEmail(page)
+  await signInByEmail(app, "en")
   await page.getByTestId("home-tab-devices").click()
   await page.getByTestId("all-devices-tab").getByTestId(`device-item-${DEVICE}`).click()
   await page.getByTestId("push-button").waitFor({ timeout: 20000 })

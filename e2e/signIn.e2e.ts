@@ -1,28 +1,14 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { openApp, screenshot, type AppSession } from "./support"
+import { screenshot, useAppSession, startWithStorage } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
-beforeEach(async () => {
-  await simJson(app.sim, "/__sim/reset", { body: {} })
-})
+const app = useAppSession()
 
 /** A fresh install: nothing stored but the layout direction, Persian right to left. */
 async function firstStart(page: Page, path = "/") {
-  await page.evaluate(() => {
-    localStorage.clear()
-    localStorage.setItem("kasumel.layoutDirection", "rtl")
-  })
-  await page.goto(`${app.sim.url}${path}`)
+  await startWithStorage(app, { "kasumel.layoutDirection": "rtl" }, path)
 }
 
 /** What the simulated server received on a path, oldest first. */
@@ -103,15 +89,7 @@ test("first run in English: the language choice restarts the app, then sign-in b
 test("the sign-up screen and the way back, in Persian and English", async () => {
   const { page } = app
   for (const [lang, dir] of [["fa", "rtl"], ["en", "ltr"]] as const) {
-    await page.evaluate(
-      ([l, d]) => {
-        localStorage.clear()
-        localStorage.setItem("language", l)
-        localStorage.setItem("kasumel.layoutDirection", d)
-      },
-      [lang, dir],
-    )
-    await page.goto(app.sim.url)
+    await startWithStorage(app, { language: lang, "kasumel.layoutDirection": dir })
     // A first run on this storage: the language already chosen is picked again.
     await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
     await page.getByTestId("language-trigger").click()
@@ -135,11 +113,7 @@ test("the sign-up screen and the way back, in Persian and English", async () => 
 
 test("a QR link signs in as its account; without the device in the list it goes home with a message", async () => {
   const { page } = app
-  await page.evaluate(() => {
-    localStorage.clear()
-    localStorage.setItem("kasumel.layoutDirection", "rtl")
-  })
-  await page.goto(`${app.sim.url}/zoblen/ZB-GONE`)
+  await startWithStorage(app, { "kasumel.layoutDirection": "rtl" }, "/zoblen/ZB-GONE")
   await home(page).waitFor({ timeout: 20000 })
   assert.deepEqual((await received("users/login")).map((r) => r.body.identifier), ["omid@example.com"])
   await page.waitForTimeout(300)

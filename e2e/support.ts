@@ -1,7 +1,9 @@
 import { existsSync, mkdirSync } from "node:fs"
 import { delimiter, join } from "node:path"
+import { after, before, beforeEach } from "node:test"
 import { chromium, type Browser, type Page } from "playwright-core"
 import { startSim, type Sim, type SimOptions } from "../sim/server"
+import { simJson } from "../sim/testing/client"
 
 const ROOT = join(__dirname, "..")
 export const ARTIFACTS = join(ROOT, "artifacts", "e2e")
@@ -50,12 +52,37 @@ export async function openApp(options: SimOptions & { locale?: string } = {}): P
   }
 }
 
+/**
+ * One app session for the whole file: opened before its first test and closed after its last. With
+ * `resetEachTest` the simulator starts each test from its fixtures. The object is filled in once
+ * the session is open, so the tests read it as they would the session itself.
+ */
+export function useAppSession(options: Parameters<typeof openApp>[0] = {}, { resetEachTest = true } = {}): AppSession {
+  const session = {} as AppSession
+  before(async () => {
+    Object.assign(session, await openApp(options))
+  })
+  after(async () => {
+    await session.close?.()
+  })
+  if (resetEachTest) {
+    beforeEach(async () => {
+      await simJson(session.sim, "/__sim/reset", { body: {} })
+    })
+  }
+  return session
+}
+
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true })
   const path = join(ARTIFACTS, `${name}.png`)
   await page.screenshot({ path })
   return path
 }
+
+/** Two of the simulator's users: the first, and the owner of the older and offline switches. */
+export const SARA = { email: "sara@example.com", password: "Kasumel123" }
+export const OMID = { email: "omid@example.com", password: "Kasumel456" }
 
 /**
  * Loads the app (at `path`) from a storage that holds only `items`. The storage is set on a page of
@@ -73,10 +100,10 @@ export async function startWithStorage(app: AppSession, items: Record<string, st
 }
 
 /**
- * Signs in by e-mail as the simulator's first user, from a fresh storage with `lang` chosen, and
- * waits for the home tabs.
+ * Signs in by e-mail, as the simulator's first user unless told otherwise, from a fresh storage with
+ * `lang` chosen, and waits for the home tabs.
  */
-export async function signInByEmail(app: AppSession, lang: "fa" | "en") {
+export async function signInByEmail(app: AppSession, lang: "fa" | "en", user: { email: string; password: string } = SARA) {
   const { page } = app
   await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
   await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
@@ -84,8 +111,8 @@ export async function signInByEmail(app: AppSession, lang: "fa" | "en") {
   await page.getByTestId(`language-${lang}`).click()
   await page.getByTestId("number-step").waitFor({ timeout: 20000 })
   await page.getByTestId("auth-tab-email").click()
-  await page.getByTestId("email-input-field").fill("sara@example.com")
-  await page.getByTestId("password-input-field").fill("Kasumel123")
+  await page.getByTestId("email-input-field").fill(user.email)
+  await page.getByTestId("password-input-field").fill(user.password)
   await page.getByTestId("email-login").click()
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
 }

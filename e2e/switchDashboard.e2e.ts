@@ -1,20 +1,9 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { simJson } from "../sim/testing/client"
-import { openApp, screenshot, type AppSession } from "./support"
+import { screenshot, useAppSession, startWithStorage } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
-beforeEach(async () => {
-  await simJson(app.sim, "/__sim/reset", { body: {} })
-})
+const app = useAppSession()
 
 // The QR link of this model signs in as the switch's owner and opens its dashboard.
 const LINK = "/zoblen/ZB-1P"
@@ -22,11 +11,7 @@ const DEVICE = "device-3"
 const relayOn = () => (Number(app.sim.state.appliances.get(DEVICE)!.valueOf("ADD_109")) & 1) === 1
 
 async function start(page: Page, direction: "rtl" | "ltr") {
-  await page.evaluate((dir) => {
-    localStorage.clear()
-    localStorage.setItem("kasumel.layoutDirection", dir)
-  }, direction)
-  await page.goto(`${app.sim.url}${LINK}`)
+  await startWithStorage(app, { "kasumel.layoutDirection": direction }, LINK)
 }
 
 const keyChecked = async (page: Page) => (await page.getByTestId("key-relay_1").getAttribute("aria-checked")) === "true"

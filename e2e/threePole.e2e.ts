@@ -1,24 +1,13 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { SUBSCRIPTION_LOG } from "../sim/telemetry"
-import { simJson } from "../sim/testing/client"
-import { openApp, screenshot, type AppSession } from "./support"
-
-let app: AppSession
+import { OMID, screenshot, signInByEmail, useAppSession } from "./support"
 
 // The scenario panel watches the kitchen three-pole switch, the hall switch and the thermostat.
 const COMPANIONS = ["device-40", "device-1", "device-2"]
 
-before(async () => {
-  app = await openApp({ settings: { scenarioKeyCompanionIds: COMPANIONS.join(",") } })
-})
-after(async () => {
-  await app?.close()
-})
-beforeEach(async () => {
-  await simJson(app.sim, "/__sim/reset", { body: {} })
-})
+const app = useAppSession({ settings: { scenarioKeyCompanionIds: COMPANIONS.join(",") } })
 
 const THREE_POLE = "device-40"
 const PANEL = "device-41"
@@ -30,21 +19,7 @@ const relays = () => Number(app.sim.state.appliances.get(THREE_POLE)!.valueOf("A
  * loaded) and opens the switch over the home list, where the user goes back to.
  */
 async function signIn(page: Page, lang: "fa" | "en") {
-  await page.evaluate((l) => {
-    localStorage.clear()
-    localStorage.setItem("language", l)
-    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
-  }, lang)
-  await page.goto(app.sim.url)
-  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
-  await page.getByTestId("language-trigger").click()
-  await page.getByTestId(`language-${lang}`).click()
-  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
-  await page.getByTestId("auth-tab-email").click()
-  await page.getByTestId("email-input-field").fill("omid@example.com")
-  await page.getByTestId("password-input-field").fill("Kasumel456")
-  await page.getByTestId("email-login").click()
-  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+  await signInByEmail(app, lang, OMID)
 
   await page.evaluate(() => {
     window.history.pushState(null, "", "/zoblen/ZB-3P")

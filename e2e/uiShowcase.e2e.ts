@@ -1,17 +1,10 @@
 import assert from "node:assert/strict"
-import { after, before, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson, tokenFor } from "../sim/testing/client"
-import { openApp, screenshot, type AppSession } from "./support"
+import { screenshot, useAppSession } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp({ tickMs: 0 })
-})
-after(async () => {
-  await app?.close()
-})
+const app = useAppSession({ tickMs: 0 }, { resetEachTest: false })
 
 async function openShowcase(page: Page, query: string) {
   await page.goto(`${app.sim.url}/?showcase=ui&${query}`)

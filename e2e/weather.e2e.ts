@@ -1,38 +1,10 @@
 import assert from "node:assert/strict"
-import { after, before, beforeEach, test } from "node:test"
+import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson, tokenFor } from "../sim/testing/client"
-import { openApp, screenshot, type AppSession } from "./support"
+import { screenshot, signInByEmail, useAppSession } from "./support"
 
-let app: AppSession
-
-before(async () => {
-  app = await openApp()
-})
-after(async () => {
-  await app?.close()
-})
-beforeEach(async () => {
-  await simJson(app.sim, "/__sim/reset", { body: {} })
-})
-
-async function signInByEmail(page: Page, lang: "fa" | "en") {
-  await page.evaluate((l) => {
-    localStorage.clear()
-    localStorage.setItem("language", l)
-    localStorage.setItem("kasumel.layoutDirection", l === "fa" ? "rtl" : "ltr")
-  }, lang)
-  await page.goto(app.sim.url)
-  await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
-  await page.getByTestId("language-trigger").click()
-  await page.getByTestId(`language-${lang}`).click()
-  await page.getByTestId("number-step").waitFor({ timeout: 20000 })
-  await page.getByTestId("auth-tab-email").click()
-  await page.getByTestId("email-input-field").fill("sara@example.com")
-  await page.getByTestId("password-input-field").fill("Kasumel123")
-  await page.getByTestId("email-login").click()
-  await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
-}
+const app = useAppSession()
 
 /** The card at the head of the device list, or, while no list hosts it yet, on its own page. */
 async function findCard(page: Page) {
@@ -51,7 +23,7 @@ for (const lang of ["fa", "en"] as const) {
   test(`the weather card by day and by night (${lang})`, async () => {
     const { page } = app
     await simJson(app.sim, "/__sim/outside/weather", { body: { temp: 21.4, humidity: 38, windSpeed: 3.6, description: "clear sky", phase: "day" } })
-    await signInByEmail(page, lang)
+    await signInByEmail(app, lang)
     const card = await findCard(page)
     await page.getByTestId("weather-temp-value").waitFor({ timeout: 10000 })
     await page.getByTestId("weather-card-day").waitFor()
@@ -76,7 +48,7 @@ for (const lang of ["fa", "en"] as const) {
 
 test("each sky picture on the card", async () => {
   const { page } = app
-  await signInByEmail(page, "en")
+  await signInByEmail(app, "en")
   const card = await findCard(page)
   await page.getByTestId("weather-temp-value").waitFor({ timeout: 10000 })
   const rows: [string, "day" | "night", string][] = [

@@ -304,3 +304,20 @@ export class SimState {
     return this.smsSeq
   }
 }
+
+/**
+ * A route group's own record, one per simulator state, made on first use and afresh on every
+ * reset, so the group needs no field of its own on the state.
+ */
+export function perState<T>(fresh: () => T): (state: SimState) => T {
+  const byState = new WeakMap<SimState, T>()
+  return (state) => {
+    let current = byState.get(state)
+    if (current === undefined) {
+      current = fresh()
+      byState.set(state, current)
+      state.onReset(() => byState.set(state, fresh()))
+    }
+    return current
+  }
+}

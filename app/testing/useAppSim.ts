@@ -1,5 +1,6 @@
 import Toast from "react-native-toast-message"
 import { applyEnvSettings } from "../config"
+import { i18n } from "../i18n"
 import { settings } from "../settings"
 import { rootStore } from "../stores"
 import { useSim } from "../../sim/testing/client"
@@ -19,6 +20,23 @@ export function useAppSim(options: SimOptions = {}) {
   // Log documents are posted without being awaited; let the last ones land before the next test
   // resets the simulator (or the file closes it).
   afterEach(() => new Promise((r) => setTimeout(r, 60)))
+  return holder
+}
+
+/**
+ * A screen suite's simulator: English texts, the toast and console kept quiet in each test, and
+ * every spy of the test restored after it.
+ */
+export function useScreenSim(options: SimOptions = {}) {
+  const holder = useAppSim(options)
+  beforeAll(async () => {
+    await i18n.changeLanguage("en")
+  })
+  beforeEach(() => {
+    jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+    jest.spyOn(console, "log").mockImplementation(() => undefined)
+  })
+  afterEach(() => jest.restoreAllMocks())
   return holder
 }
 

@@ -1,6 +1,6 @@
 import type { SimContext } from "../context"
 import type { SimRequest } from "../router"
-import type { SimState } from "../state"
+import { perState } from "../state"
 
 /** What the weather stand-in reports; `phase` places sunrise and sunset around the moment of the request. */
 export interface SimWeather {
@@ -44,17 +44,7 @@ const fresh = (): Outside => ({
   place: { city: { en: "Tehran", fa: "تهران", ar: "طهران", tr: "Tahran" }, failStatus: null },
   requests: [],
 })
-const byState = new WeakMap<SimState, Outside>()
-
-function outside(state: SimState): Outside {
-  let current = byState.get(state)
-  if (!current) {
-    current = fresh()
-    byState.set(state, current)
-    state.onReset(() => byState.set(state, fresh()))
-  }
-  return current
-}
+const outside = perState(fresh)
 
 const HOUR = 3600
 // The service's own spellings of its refusals.

@@ -1,5 +1,5 @@
 import type { SimContext } from "../context"
-import type { SimState } from "../state"
+import { perState } from "../state"
 
 /** The simulated phone's location permission and location services, and what the app asked of them. */
 export interface PhoneLocation {
@@ -15,17 +15,7 @@ export interface PhoneLocation {
 }
 
 const fresh = (): PhoneLocation => ({ permission: "granted", servicesOn: true, switchable: true, position: { latitude: 35.7219, longitude: 51.3347 }, rationales: [], dialogs: [] })
-const byState = new WeakMap<SimState, PhoneLocation>()
-
-export function phoneLocation(state: SimState): PhoneLocation {
-  let current = byState.get(state)
-  if (!current) {
-    current = fresh()
-    byState.set(state, current)
-    state.onReset(() => byState.set(state, fresh()))
-  }
-  return current
-}
+export const phoneLocation = perState(fresh)
 
 /** Played for the web build (app/platform/location); `/__sim/location` scripts and reads it in tests. */
 export function registerPhoneLocationRoutes(ctx: SimContext) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
-import Toast from "react-native-toast-message"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
-import { addFault, signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { addFault } from "../../testing/operationTable"
 import { AddOrEditAssetScreen } from "./AddOrEditAssetScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const assetWrites = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path.startsWith("customer/assets") && r.method !== "GET")
 const simAssets = () => holder.sim.state.assets as unknown as { id: string; label?: string; parentId: string | null }[]
 const store = () => rootStore.assetStore
@@ -24,16 +24,9 @@ async function open(params: object) {
 }
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId("asset-name-field"), text)
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  await store().getAssets()
+  await signInWithAssets(holder.sim)
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("adding a home", () => {
   it.each(["", "   "])("refuses the name %j and sends nothing", async (name) => {

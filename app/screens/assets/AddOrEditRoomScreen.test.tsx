@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
 import { AddOrEditRoomScreen } from "./AddOrEditRoomScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const assetWrites = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path.startsWith("customer/assets") && r.method !== "GET")
 const store = () => rootStore.assetStore
 const top = () => stack().at(-1)!.name
@@ -23,16 +22,9 @@ async function open(params: object) {
 }
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId("room-name-field"), text)
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  await store().getAssets()
+  await signInWithAssets(holder.sim)
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("a room added from the add menu", () => {
   it("shows both errors at once and sends nothing without a name or a parent", async () => {

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { DeviceProfileApi } from "../../api/deviceProfile"
-import { i18n } from "../../i18n"
 import { navigate } from "../../navigators"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
 import { DeviceType } from "../../devices/DeviceType"
 import { AssetScreen } from "./AssetScreen"
 import { assetBrowserRouteOf } from "./assetBrowserRoutes"
 import { IR_HUB_PARAMS } from "../home/dashboardRouteRows"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
 // The placeholders' endless pulses would keep every act() busy redrawing; still blocks mark them.
 jest.mock("../../components/skeleton/Skeleton", () => {
@@ -22,7 +20,7 @@ jest.mock("../../components/device-control/SkeletonWifi", () => {
   return { SkeletonWifi: () => <View testID="skeleton-wifi" /> }
 })
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const title = () => screen.getByTestId("header-back-title")
 const titleText = () => {
@@ -49,24 +47,17 @@ async function open(assetId: string, assetLabel = "Opened") {
   await waitFor(() => expect(screen.queryByTestId("asset-body-loading")).toBeNull())
 }
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
   // The walk is checked over the account's first seven devices; the later fixtures only add tiles.
   holder.sim.state.devices = holder.sim.state.devices.filter((d) => /^device-[1-7]$/.test(d.id))
   // A corner inside the living room, holding the curtains: a grandchild of the home.
   holder.sim.state.assets.push({ id: "asset-br-1", name: "Desk corner", ownerId: "user-1", parentId: "room-1", type: "COMMON", isDefault: false })
   ;(holder.sim.state.device("device-7") as unknown as { assetId: string }).assetId = "asset-br-1"
-  await signInAs(holder.sim)
-  await rootStore.assetStore.getAssets()
+  await signInWithAssets(holder.sim)
   await rootStore.deviceStore.getDevices()
   const profiles = await DeviceProfileApi.getDeviceProfiles()
   rootStore.deviceProfileStore.updateDeviceProfiles(profiles.data)
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("walking the tree", () => {
   it("lists the level and its children's devices, one child alone, and goes down and back up through the breadcrumb", async () => {

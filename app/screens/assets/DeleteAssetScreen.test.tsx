@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
-import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
-import { addFault, signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { addFault } from "../../testing/operationTable"
 import { DeleteAssetScreen } from "./DeleteAssetScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
 type Node = { type: unknown; props: { children?: unknown } }
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const store = () => rootStore.assetStore
 const api = () => holder.sim.state.requests.filter((r) => r.target === "api")
 const placement = (deviceId: string) => {
@@ -33,18 +32,11 @@ async function pressRemove() {
 
 let cabin = ""
 let attic = ""
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  await store().getAssets()
+  await signInWithAssets(holder.sim)
   cabin = String((await store().addAsset("COMMON", "Cabin", null)).data!.id)
   attic = String((await store().addAsset("COMMON", "Attic", cabin)).data!.id)
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("the choices", () => {
   it("leave out a home's own rooms even when the store's current asset is another home", async () => {

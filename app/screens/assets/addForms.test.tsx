@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { i18n } from "../../i18n"
-import { rootStore } from "../../stores"
-import { addFault, signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { addFault } from "../../testing/operationTable"
 import { AddAssetScreen } from "./AddAssetScreen"
 import { AddRoomScreen } from "./AddRoomScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "customer/assets")
 const top = () => stack().at(-1)!.name
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId("name-field"), text)
@@ -18,16 +17,9 @@ async function press(testID: string) {
   })
 }
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  await rootStore.assetStore.getAssets()
+  await signInWithAssets(holder.sim)
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("the add-asset form", () => {
   it("refuses an empty name without sending", async () => {

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
-import Toast from "react-native-toast-message"
 import { simJson } from "../../../sim/testing/client"
-import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
 import { AddOrEditAssetScreen } from "./AddOrEditAssetScreen"
 import { AddOrEditRoomScreen } from "./AddOrEditRoomScreen"
 import { DeleteAssetScreen } from "./DeleteAssetScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
+import { useScreenSim } from "../../testing/useAppSim"
+import { signInWithAssets } from "./testing/assetSim"
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const store = () => rootStore.assetStore
 
 interface JournalEntry {
@@ -38,16 +36,9 @@ async function runScreen(name: string, component: React.ComponentType<any>, para
 const save = (field: string, text: string) => [() => fireEvent.changeText(screen.getByTestId(field), text), () => fireEvent.press(screen.getByTestId("save-button"))]
 const leftTo = (name: string) => () => stack().at(-1)?.name === name
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  await store().getAssets()
+  await signInWithAssets(holder.sim)
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("asset writes as the server receives them", () => {
   it("a home with rooms restored from a saved snapshot, a room and the home renamed, and the home deleted into another", async () => {

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators"
 import { rootStore } from "../../stores"
 import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
 import { AssetListScreen } from "./AssetListScreen"
 import { RoomListScreen } from "./RoomListScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
+import { useScreenSim } from "../../testing/useAppSim"
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const store = () => rootStore.assetStore
 const rowLabels = () => screen.queryAllByTestId(/^row-/).map((row) => row.props.testID as string)
 const list = () => screen.getByTestId("record-list")
@@ -20,15 +19,9 @@ async function press(testID: string) {
   })
 }
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
   await signInAs(holder.sim)
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("the asset list", () => {
   it("loads the assets when first shown and lists only homes", async () => {

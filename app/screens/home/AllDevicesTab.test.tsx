@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { CommonActions } from "@react-navigation/native"
-import { DeviceProfileApi } from "../../api/deviceProfile"
-import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators"
 import { settings } from "../../settings"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { useScreenSim } from "../../testing/useAppSim"
 import { simJson } from "../../../sim/testing/client"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { AllDevicesTab } from "./AllDevicesTab"
-import { giveProfileAPlace } from "./testing/profilePlace"
+import { loadProfiles, signInWithSocket } from "./testing/homeSim"
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`).props.children
 const isSelected = (id: string) => screen.getByTestId(`device-item-${id}`).props.accessibilityState.selected
@@ -25,23 +22,10 @@ const isInside = (node: { parent: unknown }, root: unknown) => {
 }
 const apiRequests = () => holder.sim.state.requests.filter((r) => r.target === "api")
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  giveProfileAPlace()
-  rootStore.authStore.setWebSocketUrl()
+  await signInWithSocket(holder.sim)
   await rootStore.assetStore.getAssets()
 })
-afterEach(() => jest.restoreAllMocks())
-
-async function loadProfiles() {
-  const profiles = await DeviceProfileApi.getDeviceProfiles()
-  rootStore.deviceProfileStore.updateDeviceProfiles(profiles.data)
-}
 
 async function openTab() {
   await renderAuthScreen({ name: "devices", component: AllDevicesTab })

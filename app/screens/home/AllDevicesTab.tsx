@@ -15,7 +15,7 @@ import { ConnectionStatus } from "../../devices/deviceEnums"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
-import { DeviceItemSkeleton } from "./components/DeviceItemSkeleton"
+import { DeviceSkeletonGrid } from "./components/DeviceItemSkeleton"
 import { SelectionBar } from "./components/SelectionBar"
 import { LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { onlineDevicesOf, onlineRegistry } from "./listLiveStatus"
@@ -142,19 +142,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
         />
       ) : null}
       {skeleton === skeletonEnum.Full ? (
-        <FlatList
-          key={`skeleton-${columns}`}
-          testID="all-devices-skeletons"
-          numColumns={columns}
-          data={[0, 1, 2, 3]}
-          keyExtractor={(i) => String(i)}
-          contentContainerStyle={styles.content}
-          renderItem={() => (
-            <View style={{ flex: 1 / columns }}>
-              <DeviceItemSkeleton />
-            </View>
-          )}
-        />
+        <DeviceSkeletonGrid testID="all-devices-skeletons" columns={columns} count={4} contentContainerStyle={styles.content} />
       ) : (
         <FlatList
           key={columns}

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { changeBackgroundImage } from "../../components/backgrounds/backgrounds"
-import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { dashboardPage } from "./dashboardPages"
 import { HomeTabNavigator } from "./HomeTabNavigator"
-import { giveProfileAPlace } from "./testing/profilePlace"
+import { signInWithSocket } from "./testing/homeSim"
 
 // This build's version, below the simulator's latest release.
 jest.mock("expo-application", () => ({ ...jest.requireActual("expo-application"), __esModule: true, nativeApplicationVersion: "1.0.0" }))
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`).props.children
 const tileIds = () =>
@@ -22,20 +20,12 @@ const tileIds = () =>
     .sort()
 const activeDot = () => screen.getAllByTestId(/^page-dot(-active)?$/).findIndex((d) => d.props.testID === "page-dot-active")
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
   jest.spyOn(console, "warn").mockImplementation(() => undefined)
-  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
   dashboardPage.index = 0
-  await signInAs(holder.sim)
-  giveProfileAPlace()
-  rootStore.authStore.setWebSocketUrl()
+  await signInWithSocket(holder.sim)
   await rootStore.assetStore.getAssets()
 })
-afterEach(() => jest.restoreAllMocks())
 
 async function openDashboard() {
   await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })

@@ -1,32 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Dimensions } from "react-native"
-import { DeviceProfileApi } from "../../api/deviceProfile"
-import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
 import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
 import { HomeTabNavigator } from "./HomeTabNavigator"
-import { giveProfileAPlace } from "./testing/profilePlace"
+import { loadProfiles, signInWithSocket } from "./testing/homeSim"
 
-const holder = useAppSim()
+const holder = useScreenSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`).props.children
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  giveProfileAPlace()
-  rootStore.authStore.setWebSocketUrl()
-  const profiles = await DeviceProfileApi.getDeviceProfiles()
-  rootStore.deviceProfileStore.updateDeviceProfiles(profiles.data)
+  await signInWithSocket(holder.sim)
+  await loadProfiles()
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("FavouriteDevicesTab against the simulator", () => {
   it("keeps every other tile right after a favourite is removed", async () => {

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next"
 import { skeletonEnum } from "../../components/skeleton/Skeleton"
 import { Text } from "../../components-v2/text/Text"
 import { useStores } from "../../stores"
-import { DeviceItemSkeleton } from "./components/DeviceItemSkeleton"
+import { DeviceSkeletonGrid } from "./components/DeviceItemSkeleton"
 import { SelectionBar } from "./components/SelectionBar"
 import { LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { DeviceListFrame, useDeviceList } from "./useDeviceList"
@@ -39,7 +39,6 @@ export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
     }
   }
 
-  const placeholders = Array.from({ length: columns === 3 ? 6 : 4 }, (_, i) => i)
   return (
     <DeviceListFrame testID="favourite-devices-tab" reconnect={list.reconnect} onOpen={list.onOpen} onMessage={(e) => live.onMessage(e)}>
       {selection.length > 0 ? (
@@ -53,19 +52,7 @@ export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
         />
       ) : null}
       {list.skeleton === skeletonEnum.Full ? (
-        <FlatList
-          key={`skeleton-${columns}`}
-          testID="favourite-devices-skeletons"
-          numColumns={columns}
-          data={placeholders}
-          keyExtractor={(i) => String(i)}
-          contentContainerStyle={styles.content}
-          renderItem={() => (
-            <View style={{ flex: 1 / columns }}>
-              <DeviceItemSkeleton />
-            </View>
-          )}
-        />
+        <DeviceSkeletonGrid testID="favourite-devices-skeletons" columns={columns} count={columns === 3 ? 6 : 4} contentContainerStyle={styles.content} />
       ) : (
         <FlatList
           key={columns}

@@ -1,24 +1,17 @@
 import { Platform } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { ApiUrls } from "../../api"
-import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { SettingsTabScreen } from "./SettingsTabScreen"
 
-const holder = useAppSim()
+const holder = useScreenSim()
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
 beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
   await signInAs(holder.sim)
 })
-afterEach(() => jest.restoreAllMocks())
 
 describe("SettingsTabScreen", () => {
   it("lists the menu with the version on About, and asks before signing out", async () => {

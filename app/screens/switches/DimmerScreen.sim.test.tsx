@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
-import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { addFault, signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
 import { DimmerScreen } from "./DimmerScreen"
 import { openDashboard } from "./testing/openDashboard"
+import { useDashboardSim } from "./testing/dashboardSim"
 
 const DEVICE = "device-1"
-const holder = useAppSim()
-const rpcRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc"))
+const { holder, toast, rpcRequests } = useDashboardSim()
 const listed = () => holder.sim.state.collection("favourites").some((f) => f.deviceId === DEVICE && f.userId === "user-1")
 const heart = () => (screen.queryByTestId("dimmer-favourite-glyph-heart") ? "heart" : screen.queryByTestId("dimmer-favourite-glyph-heart-outline") ? "outline" : "none")
 const level = () => screen.getByTestId("dimmer-level").props.children as string
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
-let toast: jest.SpyInstance
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
   await signInAs(holder.sim)
   await rootStore.deviceStore.getDevices()
 })
-afterEach(() => toast.mockRestore())
 
 describe("dimmer dashboard", () => {
   it("shows the current device over the dial at 55 %, and its dial sends nothing to the device", async () => {

@@ -1,17 +1,15 @@
 import { StyleSheet } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { hex, strokeOf, type Host } from "../../assets/icons/__tests__/drawing"
-import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { palette } from "../../theme/palette"
-import { addFault, signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { addFault } from "../../testing/operationTable"
 import { FanCoilScreen } from "./FanCoilScreen"
 import { openDashboard, untilConnected } from "./testing/openDashboard"
+import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
-const holder = useAppSim()
+const { holder, toast } = useDashboardSim()
 const FAN = "device-30"
 const appliance = () => holder.sim.state.appliances.get(FAN)!
 /** The speed field of the fan's first register (bits 0 to 2); bit 5 is its beeper. */
@@ -32,17 +30,9 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 /** The mask write of the speed field the device receives for one speed. */
 const speedWrite = (speed: number) => ({ function: "9", len: 1, address: 109, data: speed.toString(16).toUpperCase().padStart(4, "0"), data_mask: "0007" })
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
-let toast: jest.SpyInstance
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
+  await signInAndLoad(holder.sim)
 })
-afterEach(() => toast.mockRestore())
 
 /** Opens the dashboard with the fan at a speed and waits until the telemetry has drawn it. */
 async function openAt(speed: number, lit: number) {

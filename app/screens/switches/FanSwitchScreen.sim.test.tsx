@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
-import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { palette } from "../../theme/palette"
 import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
 import { FanSwitchScreen } from "./FanSwitchScreen"
 import { openDashboard } from "./testing/openDashboard"
+import { useDashboardSim } from "./testing/dashboardSim"
 
-const holder = useAppSim()
+const { holder } = useDashboardSim()
 const FAN = "device-30"
 // No route opens this screen; the test stack shows it under a name of its own.
 const ROUTE = "olderFanSwitch"
@@ -39,16 +37,10 @@ const routeName = () => navigationRef.getCurrentRoute()?.name
 /** Connected once the telemetry has drawn the device's temperature. */
 const live = () => waitFor(() => expect(screen.getByTestId("fan-temperature").props.children).toBe("24.0°C"), { timeout: 4000 })
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
-let toast: jest.SpyInstance
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
   await signInAs(holder.sim)
   await rootStore.deviceProfileStore.getDeviceProfiles()
 })
-afterEach(() => toast.mockRestore())
 const load = () => rootStore.deviceStore.getDevices()
 
 describe("older fan-switch dashboard against the simulator", () => {

@@ -68,7 +68,7 @@ export const FanSwitchScreen = observer(function FanSwitchScreen() {
               <View style={styles.rule} />
               {device.assetLabel ? (
                 <View style={styles.pill}>
-                  <MarqueeText testID="device-asset" text={device.assetLabel} style={styles.pillText} />
+                  <MarqueeText testID="device-asset" text={device.assetLabel} textStyle={styles.pillText} />
                 </View>
               ) : null}
             </View>

@@ -1,17 +1,12 @@
-import React from "react"
-import { Text } from "react-native"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { simJson } from "../../../sim/testing/client"
 import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { networkState, type NetworkState } from "../../platform"
 import type { MemoryShortToast } from "../../platform/shortToast/memory"
 import { rootStore } from "../../stores"
-import { RootStoreProvider } from "../../stores/RootStoreContext"
-import { signInAs } from "../../testing/operationTable"
+import { signInAndLoad } from "./testing/dashboardSim"
+import { openDashboard } from "./testing/openDashboard"
 import { useAppSim } from "../../testing/useAppSim"
 import { CombiRefrigeratorOffScreen } from "../refrigerators/CombiRefrigeratorOffScreen"
 import { OvenOffScreen } from "../cooktops/OvenOffScreen"
@@ -31,7 +26,6 @@ const OFFLINE_SCREENS = {
   combiRefrigeratorOff: CombiRefrigeratorOffScreen,
 }
 const LIVE_ROUTES = ["onePoleSwitch", "twoPoleSwitch", "threePoleSwitch", "oven", "combiRefrigerator"]
-const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
 
 /**
  * The shell keeps a network listener for the app's whole life, so the simulated phone's state is
@@ -45,28 +39,9 @@ async function phoneOnline(connected: boolean) {
 }
 
 async function openOffline(route: keyof typeof OFFLINE_SCREENS, deviceId: string, { withSocket = true } = {}) {
-  if (withSocket) rootStore.authStore.setWebSocketUrl()
-  rootStore.deviceStore.setCurrentDeviceId(deviceId)
-  render(
-    <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={Plain} />
-            <Stack.Screen name={route} component={OFFLINE_SCREENS[route]} />
-            {LIVE_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Plain} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  await act(async () => navigationRef.navigate(route))
+  await openDashboard(route, OFFLINE_SCREENS[route], deviceId, { withSocket, leadsTo: LIVE_ROUTES, params: null })
   await screen.findByTestId("offline-switch-screen")
 }
-const Stack = createNativeStackNavigator()
 
 const keyOn = (i: number) => screen.getByTestId(`offline-key-${i}`).props.accessibilityState.checked as boolean
 const keys = (n: number) => Array.from({ length: n }, (_, i) => keyOn(i))
@@ -81,9 +56,7 @@ beforeEach(async () => {
   toast.shown = []
   shell = { off: () => undefined }
   shell.off = networkState.addEventListener((s) => (shell.last = s))
-  await signInAs(holder.sim, "user-2")
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
+  await signInAndLoad(holder.sim, "user-2")
   await rootStore.assetStore.getAssets()
   rootStore.deviceStore.setCurrentAssetId("asset-2")
   await phoneOnline(false)

@@ -1,35 +1,22 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { Menu2 } from "../../assets/icons/Menu2"
-import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
 import { PushButtonDeviceScreen } from "./PushButtonDeviceScreen"
 import { openDashboard, untilConnected } from "./testing/openDashboard"
+import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
 const DEVICE = "device-20"
-const holder = useAppSim()
+const { holder, rpcRequests, infoLogs } = useDashboardSim()
 const appliance = () => holder.sim.state.appliances.get(DEVICE)!
 const relayOn = () => (Number(appliance().valueOf("ADD_109")) & 1) === 1
-const rpcRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc"))
-const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { priority?: number; logMessage?: string })
 const buttonOn = () => screen.getByTestId("push-button").props.accessibilityState.checked as boolean
 const open = (options?: { withSocket?: boolean }) => openDashboard("pushButtonDevice", PushButtonDeviceScreen, DEVICE, options)
 const sleep = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)))
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
-let toast: jest.SpyInstance
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
+  await signInAndLoad(holder.sim)
 })
-afterEach(() => toast.mockRestore())
 
 describe("push button against the simulator", () => {
   it("a touch switches the simulated relay on, and the telemetry turns the button cyan; the release comes from the device", async () => {

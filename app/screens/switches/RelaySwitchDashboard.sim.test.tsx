@@ -1,33 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
-import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
-import { addFault, signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
+import { addFault } from "../../testing/operationTable"
 import { OnePoleSwitchScreen2, ThreePoleSwitchScreen2, TwoPoleSwitchScreen2 } from "./RelaySwitchScreens"
 import { keyOn, openDashboard as openOn, untilConnected } from "./testing/openDashboard"
+import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
-const holder = useAppSim()
-const appliance = (id: string) => holder.sim.state.appliances.get(id)!
-const rpcRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc"))
-const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { priority?: number; logMessage?: string })
+const { holder, toast, rpcRequests, infoLogs, appliance } = useDashboardSim()
 
 const DASHBOARDS = { onePoleSwitch: OnePoleSwitchScreen2, twoPoleSwitch: TwoPoleSwitchScreen2, threePoleSwitch: ThreePoleSwitchScreen2 }
 const openDashboard = (route: keyof typeof DASHBOARDS, deviceId: string, options?: { withSocket?: boolean }) => openOn(route, DASHBOARDS[route], deviceId, options)
 const connected = untilConnected
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
-let toast: jest.SpyInstance
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
+  await signInAndLoad(holder.sim)
 })
-afterEach(() => toast.mockRestore())
 
 describe("one-pole switch against the simulator", () => {
   it("subscribes, then a key press flips the simulated relay and the next telemetry confirms it", async () => {

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
-import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
 import { SixRelayScreen2 } from "./SixRelayScreen2"
 import { keyOn, openDashboard } from "./testing/openDashboard"
+import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
-const holder = useAppSim()
+const { holder, rpcRequests } = useDashboardSim()
 const appliance = () => holder.sim.state.appliances.get("device-1")!
 const relays = () => Number(appliance().valueOf("ADD_109")) & 0b111111
-const rpcRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc"))
 const deviceRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/device/device-1") || r.path.endsWith("devices/device-1"))
 const KEYS = ["relay_1", "relay_2", "relay_3", "relay_4", "relay_5", "relay_6"]
 
@@ -28,18 +24,10 @@ function recastAsSixRelay() {
 
 const live = () => waitFor(() => expect(screen.getByTestId("key-relay_1").props.accessibilityState.checked).toBe(true), { timeout: 4000 })
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
-let toast: jest.SpyInstance
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
   recastAsSixRelay()
-  await signInAs(holder.sim)
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
+  await signInAndLoad(holder.sim)
 })
-afterEach(() => toast.mockRestore())
 
 describe("six-relay panel", () => {
   it("shows no loading modal and fetches nothing on open; the general switch turns all six off in one command, then all on", async () => {

@@ -1,10 +1,10 @@
 import React from "react"
-import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { Divider, HorizontalLine, SixRelay } from "../../assets/icons"
+import { SixRelay } from "../../assets/icons"
 import { DeviceDashboardFrame, SwitchKey, useDeviceDashboard } from "../../components/device-control"
 import { DeviceParameter } from "../../devices"
 import { layout } from "../../theme"
+import { KeyColumns } from "./components/KeyColumns"
 
 const { Relay6 } = DeviceParameter
 const KEYS = [Relay6.relay_1, Relay6.relay_2, Relay6.relay_3, Relay6.relay_4, Relay6.relay_5, Relay6.relay_6] as const
@@ -37,23 +37,7 @@ export const SixRelayScreen2 = observer(function SixRelayScreen2() {
       scrolls={false}
       sizeByScreen={false}
     >
-      <View testID="relay-keys" style={[styles.columns, { flexDirection: layout.viewAlwaysLTR }]}>
-        {COLUMNS.map(([upper, lower], index) => (
-          <React.Fragment key={upper}>
-            {index > 0 ? <Divider height={200} /> : null}
-            <View style={styles.column}>
-              {key(upper)}
-              <HorizontalLine width={60} />
-              {key(lower)}
-            </View>
-          </React.Fragment>
-        ))}
-      </View>
+      <KeyColumns testID="relay-keys" columns={COLUMNS.map(([upper, lower]) => [key(upper), key(lower)] as const)} style={{ flexDirection: layout.viewAlwaysLTR }} />
     </DeviceDashboardFrame>
   )
-})
-
-const styles = StyleSheet.create({
-  columns: { justifyContent: "space-between", alignItems: "center", marginTop: 28 },
-  column: { alignItems: "center", gap: 12 },
 })

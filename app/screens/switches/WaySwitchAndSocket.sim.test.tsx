@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { Menu2 } from "../../assets/icons/Menu2"
-import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { signInAs } from "../../testing/operationTable"
-import { useAppSim } from "../../testing/useAppSim"
 import { SocketScreen, WaySwitchScreen } from "./RelaySwitchScreens"
 import { keyOn, openDashboard, untilConnected } from "./testing/openDashboard"
+import { loadDevices as load, useDashboardSim } from "./testing/dashboardSim"
 
-const holder = useAppSim()
+const { holder, rpcRequests, infoLogs } = useDashboardSim()
 const appliance = () => holder.sim.state.appliances.get("device-1")!
-const rpcRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc"))
-const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { logMessage?: string })
 const settingsDot = () => screen.UNSAFE_getByType(Menu2).props.showCircle as boolean
 
 /** Makes the simulated hall switch another family, with the one-relay layout under a new key name. */
@@ -27,20 +23,9 @@ function recast(type: string, relayKey: string) {
   device.deviceProfileId = id
 }
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
-let toast: jest.SpyInstance
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
   await signInAs(holder.sim)
 })
-afterEach(() => toast.mockRestore())
-
-async function load() {
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
-}
 
 describe("way switch", () => {
   beforeEach(async () => {

@@ -1,5 +1,5 @@
 import React from "react"
-import { StyleSheet, View } from "react-native"
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { Skeleton } from "../../../components/skeleton/Skeleton"
 import { palette } from "../../../theme/palette"
 
@@ -15,6 +15,25 @@ export function DeviceItemSkeleton() {
       <Skeleton customStyle={[styles.line, { width: "70%" }]} />
       <Skeleton customStyle={[styles.line, styles.status]} />
     </View>
+  )
+}
+
+/** A device list's grid while it first loads: `count` tile stand-ins, `columns` to a row. */
+export function DeviceSkeletonGrid({ testID, columns, count, contentContainerStyle }: { testID: string; columns: number; count: number; contentContainerStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <FlatList
+      key={`skeleton-${columns}`}
+      testID={testID}
+      numColumns={columns}
+      data={Array.from({ length: count }, (_, i) => i)}
+      keyExtractor={(i) => String(i)}
+      contentContainerStyle={contentContainerStyle}
+      renderItem={() => (
+        <View style={{ flex: 1 / columns }}>
+          <DeviceItemSkeleton />
+        </View>
+      )}
+    />
   )
 }
 

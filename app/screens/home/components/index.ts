@@ -1,6 +1,6 @@
 export { DeviceItem } from "./DeviceItem"
 export type { DeviceItemDetails, DeviceItemDevice, DeviceItemProps } from "./DeviceItem"
-export { DeviceItemSkeleton } from "./DeviceItemSkeleton"
+export { DeviceItemSkeleton, DeviceSkeletonGrid } from "./DeviceItemSkeleton"
 export { DotComponent } from "./DotComponent"
 export type { DotHandle } from "./DotComponent"
 export { NewVersionBanner } from "./NewVersionBanner"

@@ -1,43 +1,55 @@
 import React, { useEffect, useRef, useState } from "react"
-import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 import { Text } from "../../../components-v2/text/Text"
 
 export interface MarqueeTextProps {
   text: string
-  /** One pass, in milliseconds. */
-  duration?: number
-  /** Space between the end of the text and its next repeat. */
+  /** One pass of the text across its box. */
+  durationMs?: number
+  /** Room between one copy of the text and the next. */
   gap?: number
-  style?: StyleProp<TextStyle>
+  /** The clipping box: its width, background, shape. */
+  style?: StyleProp<ViewStyle>
+  textStyle?: StyleProp<TextStyle>
+  /** Set on the box; the first copy of the text carries `${testID}-text`. */
   testID?: string
 }
 
 /**
- * A line of text that scrolls right to left in a loop, starting at once: a long asset label still
- * reads whole in a narrow pill.
+ * One line that runs from right to left without end, two copies a gap apart so the line never
+ * empties. It starts as soon as it is drawn and its width is known.
  */
-export function MarqueeText({ text, duration = 3000, gap = 35, style, testID }: MarqueeTextProps) {
-  const [width, setWidth] = useState(0)
+export function MarqueeText({ text, durationMs = 3000, gap = 35, style, textStyle, testID }: MarqueeTextProps) {
+  const [textWidth, setTextWidth] = useState(0)
   const offset = useRef(new Animated.Value(0)).current
   useEffect(() => {
-    if (width === 0) return undefined
+    if (!textWidth) return
     offset.setValue(0)
-    const loop = Animated.loop(Animated.timing(offset, { toValue: -(width + gap), duration, easing: Easing.linear, useNativeDriver: false }))
+    const loop = Animated.loop(Animated.timing(offset, { toValue: -(textWidth + gap), duration: durationMs, easing: Easing.linear, useNativeDriver: Platform.OS !== "web" }))
     loop.start()
     return () => loop.stop()
-  }, [width, gap, duration, offset])
+  }, [offset, textWidth, gap, durationMs])
+
+  const onLayout = (e: LayoutChangeEvent) => setTextWidth(Math.ceil(e.nativeEvent.layout.width))
   return (
-    <View style={styles.window}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
-        <Text testID={testID} numberOfLines={1} style={style} text={text} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} />
+    <View style={[styles.clip, style]} testID={testID}>
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+        <View onLayout={onLayout} style={styles.copy}>
+          <Text testID={testID ? `${testID}-text` : undefined} numberOfLines={1} style={textStyle}>{text}</Text>
+        </View>
         <View style={{ width: gap }} />
-        <Text numberOfLines={1} style={style} text={text} />
+        <View style={styles.copy}>
+          <Text numberOfLines={1} style={textStyle} aria-hidden>{text}</Text>
+        </View>
       </Animated.View>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  window: { overflow: "hidden", direction: "ltr" },
-  strip: { flexDirection: "row", alignSelf: "flex-start" },
+  clip: { overflow: "hidden", justifyContent: "center" },
+  // The run is laid out left to right in every language, so it always moves towards the left.
+  row: { flexDirection: "row", direction: "ltr", alignSelf: "flex-start" },
+  // Each copy keeps its whole width; the box only clips them.
+  copy: { flexShrink: 0 },
 })

@@ -5,7 +5,7 @@ import { shortToast } from "../../../platform"
 import { fontFamily, fontSize, spacing } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { responsiveHandler } from "../../../theme/responsiveHandler"
-import { LampAnimation } from "./LampAnimation"
+import { LampAnimation } from "../components/LampAnimation"
 import type { LampAnimationName } from "./offlineRules"
 
 export interface DisabledKey {

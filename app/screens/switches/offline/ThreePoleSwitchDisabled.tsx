@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet } from "react-native"
 import { DisabledKeyPanel } from "./DisabledKeyPanel"
-import { ThreePoleCircle } from "./ThreePoleCircle"
+import { ThreePoleCircle } from "../three-pole/ThreePoleCircle"
 import { CURRENT_TEMPERATURE_FA, NO_INTERNET_TOAST, lampAnimationFor } from "./offlineRules"
 
 export interface ThreePoleSwitchDisabledProps {

@@ -15,6 +15,7 @@ const AMBER = "#fbbf24"
 // The drawing hands its fills to the native side as processed colours.
 const fill = (id: string) => (screen.getByTestId(id).props.fill as { payload: number }).payload
 const bands = (ring: string, i: number) => [fill(`${ring}-outer-${i}`), fill(`${ring}-inner-${i}`)]
+const sectorFills = (sector: string, band: string) => screen.getAllByTestId(`ring-${sector}-${band}`).map((p) => (p.props.fill as { payload: number }).payload)
 const ON_BANDS = [processColor(AMBER), processColor(palette.darkYellow)]
 const OFF_BANDS = [processColor(palette.lightGray), processColor(palette.darkGray)]
 const background = (id: string) => {
@@ -73,8 +74,9 @@ describe("three-key panel", () => {
   it("colours its ring by sector and captions in Persian whatever the language", async () => {
     await i18n.changeLanguage("en")
     render(<ThreePoleSwitchDisabled firstPoleKeyValue secondPoleKeyValue={false} thirdPoleKeyValue temperature="23.0" />)
-    const sectors = [0, 1, 2, 3, 4, 5].map((i) => bands("three-pole-circle", i))
-    expect(sectors).toEqual([ON_BANDS, ON_BANDS, OFF_BANDS, OFF_BANDS, ON_BANDS, ON_BANDS])
+    // The three-pole ring names its paths by sector, two segments to a sector.
+    const sector = (id: string) => [0, 1].map((i) => [0, 1].map((b) => sectorFills(id, b === 0 ? "outer" : "inner")[i]))
+    expect(["first", "second", "third"].map(sector)).toEqual([[ON_BANDS, ON_BANDS], [OFF_BANDS, OFF_BANDS], [ON_BANDS, ON_BANDS]])
     expect(screen.getByTestId("lamp-threeKey-two-lit")).toBeTruthy()
     expect(screen.getByTestId("offline-temperature-caption").props.children).toBe("دمای فعلی")
   })

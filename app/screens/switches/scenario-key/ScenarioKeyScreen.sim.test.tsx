@@ -1,21 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { Power } from "../../../assets/icons/Power"
 import { ConnectionStatus } from "../../../devices"
-import { i18n } from "../../../i18n"
 import { navigationRef } from "../../../navigators/navigationUtilities"
 import { rootStore } from "../../../stores"
-import { signInAs } from "../../../testing/operationTable"
-import { useAppSim } from "../../../testing/useAppSim"
 import { SUBSCRIPTION_LOG } from "../../../../sim/telemetry"
 import { openDashboard } from "../testing/openDashboard"
 import { ScenarioKeyScreen } from "./ScenarioKeyScreen"
+import { useDashboardSim, signInAndLoad } from "../testing/dashboardSim"
 
 // The panel watches the kitchen three-pole switch, the hall switch and a device nobody holds.
-const holder = useAppSim({ settings: { scenarioKeyCompanionIds: "device-40,device-1,device-none" } })
-const appliance = (id: string) => holder.sim.state.appliances.get(id)!
-const rpcRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc"))
-const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { logMessage?: string })
+const { holder, rpcRequests, infoLogs, appliance } = useDashboardSim({ settings: { scenarioKeyCompanionIds: "device-40,device-1,device-none" } })
 const ink = (n: number) => within(screen.getByTestId(`scenario-key-${n}`)).UNSAFE_getByType(Power).props.color as string
 const inks = () => [1, 2, 3, 4, 5, 6].map(ink)
 const PANEL = "device-41"
@@ -27,17 +21,9 @@ const open = () => openDashboard("scenarioKeyScreen", ScenarioKeyScreen, PANEL)
 const subscribed = () => holder.sim.state.collection(SUBSCRIPTION_LOG).map((s) => `${s.scope}:${s.entityId}:${s.cmdId}`)
 const connectedOnce = () => waitFor(() => expect(subscribed()).toContain(`attributes:${PANEL}:1001`))
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
-let toast: jest.SpyInstance
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
+  await signInAndLoad(holder.sim)
 })
-afterEach(() => toast.mockRestore())
 
 describe("scenario key panel", () => {
   it("watches its own device and the companions, and shows hold over press over none on each key", async () => {

@@ -2,13 +2,14 @@ import React, { useEffect, useState } from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { Divider, HorizontalLine, SixRelay } from "../../../assets/icons"
+import { SixRelay } from "../../../assets/icons"
 import { Power } from "../../../assets/icons/Power"
 import { DeviceDashboardFrame, useDeviceDashboard } from "../../../components/device-control"
 import { Text } from "../../../components-v2/text/Text"
 import { settings } from "../../../settings"
 import { useStores } from "../../../stores"
 import { color } from "../../../theme"
+import { KeyColumns } from "../components/KeyColumns"
 import {
   SCENARIO_KEYS,
   SCENARIO_VALUE_KEYS,
@@ -106,25 +107,13 @@ export const ScenarioKeyScreen = observer(function ScenarioKeyScreen() {
       sizeByScreen={false}
     >
       {/* The columns run against the layout direction: keys 4 and 1 stand leftmost in Persian. */}
-      <View testID="scenario-keys" style={styles.columns}>
-        {COLUMNS.map(([upper, lower], index) => (
-          <React.Fragment key={upper.index}>
-            {index > 0 ? <Divider height={200} /> : null}
-            <View style={styles.column}>
-              {key(upper)}
-              <HorizontalLine width={60} />
-              {key(lower)}
-            </View>
-          </React.Fragment>
-        ))}
-      </View>
+      <KeyColumns testID="scenario-keys" columns={COLUMNS.map(([upper, lower]) => [key(upper), key(lower)] as const)} style={styles.columns} />
     </DeviceDashboardFrame>
   )
 })
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: "row-reverse", justifyContent: "space-between", alignItems: "center", marginTop: 28 },
-  column: { alignItems: "center", gap: 12 },
+  columns: { flexDirection: "row-reverse" },
   key: { alignItems: "center" },
   keyBox: { width: 70, height: 70, alignItems: "center", justifyContent: "center" },
   label: { color: color.palette.Misty_Blue, marginTop: 4, textAlign: "center" },

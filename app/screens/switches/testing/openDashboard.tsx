@@ -17,7 +17,8 @@ export async function openDashboard(
   route: string,
   Screen: React.ComponentType<any>,
   deviceId: string,
-  { withSocket = true, leadsTo = [] as readonly string[] } = {},
+  // The lists open a dashboard with the tapped tile's data; null opens it with none.
+  { withSocket = true, leadsTo = [] as readonly string[], params = { data: { relay_1: false } } as object | null } = {},
 ) {
   if (withSocket) rootStore.authStore.setWebSocketUrl()
   rootStore.deviceStore.setCurrentDeviceId(deviceId)
@@ -37,7 +38,7 @@ export async function openDashboard(
     </RootStoreProvider>,
   )
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  await act(async () => navigationRef.navigate(route, { data: { relay_1: false } }))
+  await act(async () => navigationRef.navigate(route, params ?? undefined))
 }
 
 export const keyOn = (key: string) => screen.getByTestId(`key-${key}`).props.accessibilityState.checked as boolean

@@ -8,11 +8,11 @@ import { useKeyBusy } from "../../../components/device-control/useKeyBusy"
 import { Text } from "../../../components-v2/text/Text"
 import { useStores } from "../../../stores"
 import { color, fontFamily, fontSize, layout, spacing } from "../../../theme"
-import { LampAnimation } from "./LampAnimation"
-import { ClockOutlineGlyph, TimerGlyph } from "./olderDashboardGlyphs"
-import { RaisedIconButton } from "./RaisedIconButton"
+import { LampAnimation } from "../components/LampAnimation"
+import type { LampAnimationName } from "../offline/offlineRules"
+import { RaisedIconButton } from "../components/RaisedIconButton"
 import { ThreePoleCircle } from "./ThreePoleCircle"
-import { POLE_KEYS, isPoleSet, lampFor, poleLabelText } from "./threePoleRules"
+import { POLE_KEYS, isPoleSet, lampFor, poleLabelText, type LampKind } from "./threePoleRules"
 
 export interface ThreePoleSwitchProps {
   firstPoleKeyValue: unknown
@@ -29,6 +29,8 @@ export interface ThreePoleSwitchProps {
 }
 
 const POLES = ["first", "second", "third"] as const
+// The three-key lamp, by how many poles are on.
+const LAMP_NAMES: Record<LampKind, LampAnimationName> = { unlit: "threeKey-unlit", oneLit: "threeKey-one-lit", twoLit: "threeKey-two-lit", threeLit: "threeKey-three-lit" }
 
 /**
  * The control of a three-pole switch: the ring and lamp, the schedule and timer buttons around the
@@ -62,7 +64,7 @@ export const ThreePoleSwitch = observer(function ThreePoleSwitch(props: ThreePol
       <View>
         <ThreePoleCircle firstKeyStatus={values[0]} secondKeyStatus={values[1]} thirdKeyStatus={values[2]} />
         <View style={styles.lamp} pointerEvents="none">
-          {lamp ? <LampAnimation kind={lamp} /> : null}
+          {lamp ? <LampAnimation name={LAMP_NAMES[lamp]} testID={`lamp-${lamp}`} /> : null}
         </View>
       </View>
       <Space />
@@ -71,7 +73,8 @@ export const ThreePoleSwitch = observer(function ThreePoleSwitch(props: ThreePol
           <RaisedIconButton
             testID="three-pole-schedule"
             size={30}
-            icon={<ClockOutlineGlyph size={30} color={sideInk} />}
+            glyph="clock-outline"
+            color={sideInk}
             background={sideBackground}
             disabled={isShared}
             onPress={props.onStopwatchPress}
@@ -86,7 +89,8 @@ export const ThreePoleSwitch = observer(function ThreePoleSwitch(props: ThreePol
           <RaisedIconButton
             testID="three-pole-timer"
             size={30}
-            icon={<TimerGlyph size={30} color={sideInk} />}
+            glyph="timer"
+            color={sideInk}
             background={sideBackground}
             disabled={isShared}
             onPress={props.onTimerPress}

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
-import Toast from "react-native-toast-message"
-import { i18n } from "../../../i18n"
 import { navigationRef } from "../../../navigators/navigationUtilities"
 import { rootStore } from "../../../stores"
-import { signInAs } from "../../../testing/operationTable"
-import { useAppSim } from "../../../testing/useAppSim"
 import { color } from "../../../theme"
 import { openDashboard } from "../testing/openDashboard"
 import { ThreePoleSwitchScreen } from "./ThreePoleSwitchScreen"
+import { useDashboardSim, signInAndLoad } from "../testing/dashboardSim"
 
-const holder = useAppSim()
+const { holder, rpcRequests, infoLogs } = useDashboardSim()
 const DEVICE = "device-40"
 const appliance = () => holder.sim.state.appliances.get(DEVICE)!
 const relays = () => Number(appliance().valueOf("ADD_109")) & 0b111
-const rpcRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc"))
-const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { logMessage?: string })
 const poleOn = (key: string) => StyleSheet.flatten(screen.getByTestId(`pole-${key}`).props.style).backgroundColor === color.palette.lightBlue
 const poles = () => ["relay_1", "relay_2", "relay_3"].map(poleOn)
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true
@@ -24,20 +19,7 @@ const open = (options: { withSocket?: boolean } = {}) =>
   openDashboard("threePoleSwitchOlder", ThreePoleSwitchScreen, DEVICE, { ...options, leadsTo: ["deviceScheduleList", "deviceShare"] })
 const live = () => waitFor(() => expect(screen.queryByTestId("lamp-twoLit")).not.toBeNull(), { timeout: 4000 })
 
-beforeAll(async () => {
-  await i18n.changeLanguage("en")
-})
-let toast: jest.SpyInstance
-beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-})
-afterEach(() => toast.mockRestore())
-
-async function load() {
-  await signInAs(holder.sim)
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
-}
+const load = () => signInAndLoad(holder.sim)
 
 describe("older three-pole dashboard", () => {
   beforeEach(load)

@@ -1,35 +1,20 @@
 import React from "react"
-import { ImageBackground, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
+import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { changeBackgroundImage } from "../../../components/backgrounds"
-import { DeviceNotConnectedModal, isLive, useDeviceDashboard } from "../../../components/device-control"
+import { DeviceNotConnectedModal, HeaderBackSettings, isLive, useDeviceDashboard } from "../../../components/device-control"
 import { Space } from "../../../components/space/Space"
 import { WS } from "../../../components/ws/WS"
 import { Text } from "../../../components-v2/text/Text"
 import { goBack, navigate } from "../../../navigators/navigationUtilities"
 import { ConnectionStatus } from "../../../devices"
-import { color, fontFamily, fontSize, layout, spacing } from "../../../theme"
+import { color, fontFamily, fontSize, spacing } from "../../../theme"
 import { responsiveHandler } from "../../../theme/responsiveHandler"
-import { MarqueeLine } from "./MarqueeLine"
-import { ChevronLeftGlyph, CogGlyph, HeartGlyph, ShareGlyph } from "./olderDashboardGlyphs"
-import { RaisedIconButton } from "./RaisedIconButton"
+import { MarqueeText } from "../components/MarqueeText"
+import { RaisedIconButton } from "../components/RaisedIconButton"
 import { ThreePoleSwitch } from "./ThreePoleSwitch"
 import { POLE_KEYS, temperatureText } from "./threePoleRules"
-
-/** The older dashboards' header: a white back chevron at the start, a white cog at the end. */
-function BackSettingsHeader({ onBackPress, onSettingsPress }: { onBackPress: () => void; onSettingsPress: () => void }) {
-  return (
-    <View style={styles.header}>
-      <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={onBackPress} style={layout.faLayoutImg}>
-        <ChevronLeftGlyph size={50} color="white" />
-      </TouchableOpacity>
-      <TouchableOpacity testID="header-settings" accessibilityRole="button" onPress={onSettingsPress}>
-        <CogGlyph size={35} color="white" />
-      </TouchableOpacity>
-    </View>
-  )
-}
 
 /**
  * The older three-pole dashboard, on the ring-and-bar widget. No route opens it; it stays for the
@@ -66,14 +51,15 @@ export const ThreePoleSwitchScreen = observer(function ThreePoleSwitchScreen() {
       {dashboard.webSocketUrl ? <WS url={dashboard.webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} /> : null}
       <SafeAreaView style={styles.safe}>
         <Space size={responsiveHandler(20, 10, 0)} />
-        <BackSettingsHeader onBackPress={goBack} onSettingsPress={dashboard.onClickDeviceSetting} />
+        <HeaderBackSettings onBackPress={goBack} onSettingsPress={dashboard.onClickDeviceSetting} />
         <ScrollView showsVerticalScrollIndicator={false}>
           <View testID="device-card" style={styles.card}>
             <View style={styles.titleRow}>
               <RaisedIconButton
                 testID="three-pole-favourite"
                 size={20}
-                icon={<HeartGlyph size={20} color={color.palette.lightRed} filled={device?.isFavourite === true} />}
+                glyph={device?.isFavourite === true ? "heart" : "heart-outline"}
+                color={color.palette.lightRed}
                 onPress={() => void dashboard.onFavouritePress()}
               />
               <View style={styles.titleMiddle}>
@@ -81,14 +67,15 @@ export const ThreePoleSwitchScreen = observer(function ThreePoleSwitchScreen() {
                 <View style={styles.rule} />
                 {device?.assetLabel ? (
                   <View style={styles.assetPill}>
-                    <MarqueeLine testID="device-asset" text={device.assetLabel} width={84 - 16} style={styles.assetText} />
+                    <MarqueeText testID="device-asset" text={device.assetLabel} style={styles.assetBox} textStyle={styles.assetText} />
                   </View>
                 ) : null}
               </View>
               <RaisedIconButton
                 testID="three-pole-share"
                 size={20}
-                icon={<ShareGlyph size={20} color={isShared ? color.palette.lightGray : color.palette.lightBlue} />}
+                glyph="share"
+                color={isShared ? color.palette.lightGray : color.palette.lightBlue}
                 background={isShared ? color.palette.disableGray : "white"}
                 disabled={isShared}
                 onPress={onSharePress}
@@ -119,7 +106,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.palette.Snowflake_Gray },
   background: { position: "absolute", top: 0, left: 0, right: 0, height: 280 },
   safe: { flex: 1, marginHorizontal: spacing.medium },
-  header: { height: 65, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   card: {
     backgroundColor: "white",
     borderRadius: 25,
@@ -135,5 +121,6 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSize.xLarge, fontFamily: fontFamily.bold, textAlign: "center" },
   rule: { width: 129, height: 2, backgroundColor: color.palette.darkBlue, marginTop: 4 },
   assetPill: { width: 84, height: 25, borderRadius: 18, backgroundColor: color.palette.darkBlue, marginTop: 6, alignItems: "center", justifyContent: "center" },
-  assetText: { color: "white" },
+  assetBox: { width: 84 - 16 },
+  assetText: { color: "white", writingDirection: "rtl" },
 })

@@ -1,5 +1,4 @@
 export { ThreePoleCircle, type ThreePoleCircleProps } from "./ThreePoleCircle"
 export { ThreePoleSwitch, type ThreePoleSwitchProps } from "./ThreePoleSwitch"
 export { ThreePoleSwitchScreen } from "./ThreePoleSwitchScreen"
-export { LampAnimation } from "./LampAnimation"
 export * from "./threePoleRules"

@@ -1,12 +1,14 @@
 import React, { useEffect, useRef } from "react"
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import Svg, { Circle, Path, Rect } from "react-native-svg"
-import { LAMP_ANIMATIONS, litCountOf, type LampAnimationName } from "./offlineRules"
+import { LAMP_ANIMATIONS, litCountOf, type LampAnimationName } from "../offline/offlineRules"
 
 export const LAMP_BOX = { width: 76, height: 107 } as const
 /** The panels play their lamp slower than its natural pace. */
 export const LAMP_SPEED = 0.65
 const CYCLE_MS = 1400
+// The web has no native driver; elsewhere the glow runs off the JavaScript thread.
+const NATIVE_DRIVER = Platform.OS !== "web"
 
 const keysOf = (name: LampAnimationName) => (LAMP_ANIMATIONS.threeKey as readonly string[]).includes(name) ? 3 : (LAMP_ANIMATIONS.twoKey as readonly string[]).includes(name) ? 2 : 1
 
@@ -14,20 +16,22 @@ export interface LampAnimationProps {
   name: LampAnimationName
   speed?: number
   style?: StyleProp<ViewStyle>
+  /** `lamp-${name}` unless given. */
+  testID?: string
 }
 
 /**
- * The lamp over an offline panel: a bulb with one filament per key, the lit ones glowing. It
+ * The lamp over a switch's ring: a bulb with one filament per key, the lit ones glowing. It
  * starts by itself and loops; unlit, the glass only breathes.
  */
-export function LampAnimation({ name, speed = LAMP_SPEED, style }: LampAnimationProps) {
+export function LampAnimation({ name, speed = LAMP_SPEED, style, testID }: LampAnimationProps) {
   const phase = useRef(new Animated.Value(0)).current
   useEffect(() => {
     phase.setValue(0)
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: CYCLE_MS / 2 / speed, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: CYCLE_MS / 2 / speed, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+        Animated.timing(phase, { toValue: 1, duration: CYCLE_MS / 2 / speed, easing: Easing.inOut(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(phase, { toValue: 0, duration: CYCLE_MS / 2 / speed, easing: Easing.inOut(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
       ]),
     )
     loop.start()
@@ -43,7 +47,7 @@ export function LampAnimation({ name, speed = LAMP_SPEED, style }: LampAnimation
     return { x, isLit: i < lit }
   })
   return (
-    <View testID={`lamp-${name}`} style={[styles.box, style]} pointerEvents="none">
+    <View testID={testID ?? `lamp-${name}`} style={[styles.box, style]} pointerEvents="none">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: glow }]}>
         <Svg width="100%" height="100%" viewBox="0 0 76 107" preserveAspectRatio="xMidYMid meet">
           <Circle cx={38} cy={40} r={36} fill={lit ? "#fde68a" : "#cfd8dc"} />
