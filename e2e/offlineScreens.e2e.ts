@@ -44,9 +44,9 @@ const JOURNEYS: Journey[] = [
     device: "device-50",
     liveKey: "key-relay_3",
     offlineRoute: "threePoleSwitchOff",
-    telemetry: { temperature: "21.46" },
+    // The switch's temperature register holds 23; the live dashboard stores it decoded.
     keys: [true, false, true],
-    temperature: "21.5°",
+    temperature: "23.0°",
     lamp: "threeKey-two-lit",
   },
   // The combi-refrigerator route shows a two-pole switch, as its name does not say.
