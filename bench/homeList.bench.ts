@@ -61,6 +61,7 @@ async function main() {
   buildWeb()
   const sim = await startSim({ port: 0, webDir: join(ROOT, "dist") })
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] })
+  const homeLive: number[] = []
   const firstList: number[] = []
   const mergeCpu: number[] = []
   const mergeWall: number[] = []
@@ -77,6 +78,20 @@ async function main() {
       await signIn(page, sim.url)
       const cdp = await context.newCDPSession(page)
       await cdp.send("Performance.enable")
+
+      // The home opens on the dashboard tab, whose first page holds every switch too: let it come
+      // live and settle, so the devices tab's figure is its own.
+      const h0 = Date.now()
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="dashboard-pages"] [data-testid^="device-item-"][role="button"]').length > 0 &&
+          !document.querySelector('[data-testid="dashboard-pages"] [data-testid$="-loading"]') &&
+          !!document.querySelector('[data-testid="dashboard-pages"] [aria-checked="true"]'),
+        null,
+        { timeout: 30000, polling: "raf" },
+      )
+      homeLive.push(Date.now() - h0)
+      await page.waitForTimeout(1500)
 
       const t0 = Date.now()
       await page.getByTestId("home-tab-devices").click()
@@ -102,7 +117,8 @@ async function main() {
     await sim.close()
   }
   console.log(`${DEVICES} switches on one list (${listed} devices, ${drawn} tiles drawn on the first screen)`)
-  console.log(`  tab opened to first full screen of live tiles: ${fmt(firstList)}`)
+  console.log(`  home shown to the dashboard tab's first tile live: ${fmt(homeLive)}`)
+  console.log(`  devices tab opened to first full screen of live tiles: ${fmt(firstList)}`)
   console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(mergeCpu)}`)
   console.log(`    wall time from the burst to its last message shown: ${fmt(mergeWall)}`)
 }
