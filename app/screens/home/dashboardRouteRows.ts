@@ -1,4 +1,5 @@
 import { DeviceType } from "../../devices/DeviceType"
+import { hoodTypes } from "../../devices/deviceFamilies"
 
 /** How a dashboard route is opened: without parameters, with the relay state the list last saw, or as the IR hub. */
 export type DashboardParamsKind = "none" | "relayData" | "irHub"
@@ -18,7 +19,7 @@ export const DASHBOARD_ROUTE_ROWS: readonly DashboardRouteRow[] = [
   { route: "threePoleSwitch", params: "relayData", types: [DeviceType.triplePoleSwitch] },
   { route: "twoPoleSwitch", params: "relayData", types: [DeviceType.doublePoleSwitch] },
   { route: "onePoleSwitch", params: "relayData", types: [DeviceType.singlePoleSwitch] },
-  { route: "hood", params: "none", types: [DeviceType.hood_6key_handmotion_v1_nuvost, DeviceType.hood_6key_handmotion_Jelvik_truvo, DeviceType.hood_6key_handmotion_truvo_NUZZARI, DeviceType.hood_6key_handmotion_ombrel_v1, DeviceType.hood_compact_economy, DeviceType.hood_caldrix_slider_v1, DeviceType.Hood_Pruvik_Slider_v1, DeviceType.Hood_yorvane_Durna_V1, DeviceType.hood_4key_handmotion_ombrel_v1, DeviceType.hood_4key_handmotion_ombrel_slider_type, DeviceType.hood_4key_handmotion_istrel_v1, DeviceType.hood_4key_handmotion_JELVIK_v1, DeviceType.hood_4key_handmotion_nuzzari_v1, DeviceType.hood_4key_handmotion_nuvost_v1, DeviceType.hood_4key_handmotion_orvelt_v1, DeviceType.hood_4key_handmotion_jasprin_v1, DeviceType.hood_4key_handmotion_velunor_v1, DeviceType.hood_4key_Velunor_Z47] },
+  { route: "hood", params: "none", types: hoodTypes },
   { route: "socket", params: "none", types: [DeviceType.outletPlug] },
   { route: "floorHeaterScreen", params: "relayData", types: [DeviceType.under_floor_heating, DeviceType.relay_6_pole_v3] },
   { route: "termostat", params: "none", types: [DeviceType.termostat] },

@@ -1,4 +1,5 @@
 import { DeviceType, type DeviceTypeId } from "../../devices"
+import { hoodTypes } from "../../devices/deviceFamilies"
 
 /**
  * Which dashboard each device type opens from a link. Several types share a dashboard; a type
@@ -10,26 +11,8 @@ export const DEVICE_ROUTES: Readonly<Record<string, readonly DeviceTypeId[]>> = 
   threePoleSwitch: [DeviceType.triplePoleSwitch],
   twoPoleSwitch: [DeviceType.doublePoleSwitch],
   onePoleSwitch: [DeviceType.singlePoleSwitch],
-  hood: [
-    DeviceType.hood_6key_handmotion_v1_nuvost,
-    DeviceType.hood_6key_handmotion_Jelvik_truvo,
-    DeviceType.hood_6key_handmotion_truvo_NUZZARI,
-    DeviceType.hood_6key_handmotion_ombrel_v1,
-    DeviceType.hood_compact_economy,
-    DeviceType.hood_caldrix_slider_v1,
-    DeviceType.Hood_Pruvik_Slider_v1,
-    DeviceType.Hood_yorvane_Durna_V1,
-    DeviceType.hood_4key_handmotion_ombrel_v1,
-    DeviceType.hood_4key_handmotion_ombrel_slider_type,
-    DeviceType.hood_4key_handmotion_istrel_v1,
-    DeviceType.hood_4key_handmotion_JELVIK_v1,
-    DeviceType.hood_4key_handmotion_nuzzari_v1,
-    DeviceType.hood_4key_handmotion_nuvost_v1,
-    DeviceType.hood_4key_handmotion_orvelt_v1,
-    DeviceType.hood_4key_handmotion_jasprin_v1,
-    DeviceType.hood_4key_handmotion_velunor_v1,
-    DeviceType.hood_4key_Velunor_Z47,
-  ],
+  // Every hood of the family opens the one hood dashboard.
+  hood: hoodTypes as readonly DeviceTypeId[],
   socket: [DeviceType.outletPlug],
   floorHeaterScreen: [DeviceType.relay_6_pole_v3, DeviceType.under_floor_heating],
   scenarioKeyScreen: [DeviceType.Scenario_key],

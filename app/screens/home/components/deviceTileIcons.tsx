@@ -18,6 +18,7 @@ import { WashingMachine } from "../../../assets/icons/WashingMachine"
 import { DeviceType as T } from "../../../devices/DeviceType"
 import { palette } from "../../../theme/palette"
 import { DishwasherArt, DoorLock, Remote, VacumIcon } from "./tileArt"
+import { hoodTypes } from "../../../devices/deviceFamilies"
 
 /** How an icon sits in the tile's 40 × 40 box: filling it, at its own size, or at its own size in the tile's tint. */
 export type TileIconFit = "fill" | "natural" | "tint"
@@ -30,12 +31,6 @@ export interface TileIconGroup {
   types: readonly string[]
 }
 
-const HOODS = [
-  T.hood_6key_handmotion_v1_nuvost, T.hood_6key_handmotion_Jelvik_truvo, T.hood_6key_handmotion_truvo_NUZZARI, T.hood_6key_handmotion_ombrel_v1,
-  T.hood_compact_economy, T.hood_caldrix_slider_v1, T.Hood_Pruvik_Slider_v1, T.Hood_yorvane_Durna_V1, T.hood_4key_handmotion_ombrel_v1,
-  T.hood_4key_handmotion_ombrel_slider_type, T.hood_4key_handmotion_istrel_v1, T.hood_4key_handmotion_JELVIK_v1, T.hood_4key_handmotion_nuzzari_v1,
-  T.hood_4key_handmotion_nuvost_v1, T.hood_4key_handmotion_orvelt_v1, T.hood_4key_handmotion_jasprin_v1, T.hood_4key_handmotion_velunor_v1, T.hood_4key_Velunor_Z47,
-]
 
 const COLD = [
   T.plenvo_comb_step_valve_v1, T.wexlan_refrigirator, T.wexlan_refrigirator_v3, T.wexlan_refrigerator_combi_im, T.vandric_refrigirator, T.Tarnuth_Combi_KVX,
@@ -78,7 +73,7 @@ export const TILE_ICON_GROUPS: readonly TileIconGroup[] = [
     fit: "fill",
     types: [T.lutrova_combi, T.zintero_boiler, T.QZ0099_boiler_v001, T.Faskin_boiler, T.lombrek_boiler, T.boilerCombi, T.controller_6key, T.peskar_wemba, T.boiler_melbrot, T.boiler_qz],
   },
-  { name: "TumselHoodTwo", Icon: TumselHoodTwo, fit: "fill", types: HOODS },
+  { name: "TumselHoodTwo", Icon: TumselHoodTwo, fit: "fill", types: hoodTypes },
   { name: "TumselOutlet", Icon: TumselOutlet, fit: "fill", types: [T.outletPlug] },
   { name: "SixRelay", Icon: SixRelay, fit: "fill", types: [T.relay_6_pole_v3, T.under_floor_heating, T.Scenario_key] },
   { name: "TumselSnowTwo", Icon: TumselSnowTwo, fit: "fill", types: COLD },
