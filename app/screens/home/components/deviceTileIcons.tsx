@@ -31,7 +31,6 @@ export interface TileIconGroup {
   types: readonly string[]
 }
 
-
 const COLD = [
   T.plenvo_comb_step_valve_v1, T.wexlan_refrigirator, T.wexlan_refrigirator_v3, T.wexlan_refrigerator_combi_im, T.vandric_refrigirator, T.Tarnuth_Combi_KVX,
   T.Tarnuth_Ref_Noveth, T.vandric_fulvo, T.Vandric_Jubo, T.Vandric_Sefrine_Ref, T.Vandric_Olvena_Ref, T.Vandric_Sefrine_Frz, T.Vandric_Olvena_Frz,
