@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { SUBSCRIPTION_LOG } from "../sim/telemetry"
-import { OMID, screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, useAppSession } from "./support"
 
 // The scenario panel watches the kitchen three-pole switch, the hall switch and the thermostat.
 const COMPANIONS = ["device-40", "device-1", "device-2"]
@@ -13,23 +13,9 @@ const THREE_POLE = "device-40"
 const PANEL = "device-41"
 const relays = () => Number(app.sim.state.appliances.get(THREE_POLE)!.valueOf("ADD_109")) & 0b111
 
-/**
- * Signs in on the sign-in screen in the chosen language, then the kitchen switch's QR link arrives
- * while the app is open: it moves to the switch owner's account (profiles of every listed device
- * loaded) and opens the switch over the home list, where the user goes back to.
- */
-async function signIn(page: Page, lang: "fa" | "en") {
-  await signInByEmail(app, lang, OMID)
-
-  await page.evaluate(() => {
-    window.history.pushState(null, "", "/zoblen/ZB-3P")
-    window.dispatchEvent(new PopStateEvent("popstate"))
-  })
-  await page.getByTestId("question-dialog-confirm").click({ timeout: 10000 })
-  await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
-  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
-  await page.getByTestId("headers-left-button").click()
-  await page.getByTestId("home-tab-devices").waitFor({ timeout: 10000 })
+/** Signs the switch's owner in by e-mail in the chosen language; the home lists load the profiles of the listed devices. */
+async function signIn(lang: "fa" | "en") {
+  await signInByEmail(app, lang)
 }
 
 async function openFromHome(page: Page, deviceId: string) {
@@ -44,7 +30,7 @@ const keysOnScreen = (page: Page) =>
 for (const lang of ["fa", "en"] as const) {
   test(`three-pole switch (${lang}): the general switch turns every relay off, and the telemetry confirms the keys`, async () => {
     const { page } = app
-    await signIn(page, lang)
+    await signIn(lang)
     await openFromHome(page, THREE_POLE)
     await page.getByTestId("key-relay_3").waitFor({ timeout: 20000 })
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
@@ -75,7 +61,7 @@ for (const lang of ["fa", "en"] as const) {
 
   test(`scenario key panel (${lang}): watches its four devices and shows each key's scenario`, async () => {
     const { page } = app
-    await signIn(page, lang)
+    await signIn(lang)
     await page.getByTestId("home-tab-devices").click()
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${PANEL}`).waitFor({ timeout: 10000 })
     // What the home list watched is its own business; only the panel's subscriptions count here.
