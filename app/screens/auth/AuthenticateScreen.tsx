@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import React, { useCallback, useMemo, useState } from "react"
 import { Keyboard, View } from "react-native"
 import { useFocusEffect, useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
@@ -18,7 +18,6 @@ import { AuthFrame, type AuthTab } from "./components/AuthFrame"
 import { formStyles, NumberLine, TextWithLink } from "./components/FormParts"
 import { Text } from "../../components"
 import {
-  CODE_LENGTH,
   codeFromSms,
   emailError,
   mobileNumberError,
@@ -30,6 +29,7 @@ import {
 import { finishSignIn, openSignedInHome, type PostSignInDeps } from "./postSignIn"
 import { ResendTimer, SMS_RESEND_SECONDS } from "./ResendTimer"
 import { signInStores } from "./signInStores"
+import { useCodeAutoSubmit } from "./useCodeAutoSubmit"
 import { useSmsCodeListener } from "./useSmsCodeListener"
 
 /** The steps of the mobile tab. */
@@ -185,17 +185,7 @@ export const AuthenticateScreen = observer(function AuthenticateScreen({ route, 
     })
   }
 
-  // A complete code submits itself, typed into the cells or filled from an SMS.
-  const submitRef = useRef(signInWithCodeOrEmail)
-  submitRef.current = signInWithCodeOrEmail
-  const lastCodeLength = useRef(code.length)
-  useEffect(() => {
-    const before = lastCodeLength.current
-    lastCodeLength.current = code.length
-    if (isFocused && code.length === CODE_LENGTH && before !== CODE_LENGTH) submitRef.current()
-    // Only a change of the length counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code.length])
+  useCodeAutoSubmit(code, isFocused, signInWithCodeOrEmail)
 
   const resendCode = async () => {
     const result = await stores.authStore.authenticate(identifier)

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
+import React, { useCallback, useMemo, useState } from "react"
 import { Keyboard, StyleSheet, View } from "react-native"
 import { useFocusEffect, useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
@@ -17,7 +17,6 @@ import { palette } from "../../theme/palette"
 import { AuthFrame, type AuthTab } from "./components/AuthFrame"
 import { formStyles, NumberLine, TextWithLink } from "./components/FormParts"
 import {
-  CODE_LENGTH,
   codeFromSms,
   emailError,
   mobileNumberError,
@@ -29,6 +28,7 @@ import {
 } from "./identifierRules"
 import { EMAIL_RESEND_SECONDS, ResendTimer, SMS_RESEND_SECONDS } from "./ResendTimer"
 import { signInStores } from "./signInStores"
+import { useCodeAutoSubmit } from "./useCodeAutoSubmit"
 import { useSmsCodeListener } from "./useSmsCodeListener"
 
 /** The two steps of a sign-up. */
@@ -157,16 +157,7 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
     })
   }
 
-  const submitRef = useRef(signinFinalize)
-  submitRef.current = signinFinalize
-  const lastCodeLength = useRef(code.length)
-  useEffect(() => {
-    const before = lastCodeLength.current
-    lastCodeLength.current = code.length
-    if (isFocused && code.length === CODE_LENGTH && before !== CODE_LENGTH) submitRef.current()
-    // Only a change of the length counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code.length])
+  useCodeAutoSubmit(code, isFocused, signinFinalize)
 
   const resendCode = async () => {
     const result = await stores.userStore.register(identifier)
