@@ -106,7 +106,7 @@ test("a password reset by e-mail in English: the mailed code and the new passwor
   const request = page.getByTestId("reset-request-email")
   await request.waitFor()
   await request.getByTestId("reset-request-button").click()
-  await page.getByText("* Please enter your email", { exact: true }).waitFor()
+  await page.getByText("* Please enter your email.", { exact: true }).waitFor()
   await screenshot(page, "reset-email-request-error-en")
 
   await request.getByTestId("reset-email-field").fill(SARA.email)

@@ -72,7 +72,7 @@ test("first run in English: the language choice restarts the app, then sign-in b
   await page.getByTestId("auth-tab-email").click()
   await page.getByTestId("email-form").waitFor()
   await page.getByTestId("email-login").click()
-  await page.getByText("* Please enter your email", { exact: true }).waitFor()
+  await page.getByText("* Please enter your email.", { exact: true }).waitFor()
   assert.ok(await page.getByText("* Password can't be empty", { exact: true }).isVisible())
   assert.deepEqual(await received("users/login"), [])
   await screenshot(page, "signin-email-errors-en")

@@ -63,7 +63,7 @@ describe("AllDevicesTab selection", () => {
     await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
     fireEvent(counter("online"), "pressIn")
     await waitFor(() => expect(screen.queryByTestId("device-item-device-2")).toBeNull())
-    expect(counterTexts("online")).toEqual(["Online devices", String(all.length - 1)])
+    expect(counterTexts("online")).toEqual(["online devices", String(all.length - 1)])
     fireEvent(screen.getByTestId("device-item-device-1"), "longPress")
     fireEvent.press(screen.getByTestId("selection-menu"))
     fireEvent.press(screen.getByTestId("selection-select-all"))
@@ -152,7 +152,7 @@ describe("AllDevicesTab header and loading", () => {
     await openTab()
     fireEvent(counter("online"), "pressIn")
     fireEvent(screen.getByTestId("device-item-device-1"), "longPress")
-    expect(counterTexts("online")[0]).toBe("Online devices")
+    expect(counterTexts("online")[0]).toBe("online devices")
     await act(async () => {
       navigationRef.dispatch(CommonActions.navigate("signin"))
     })

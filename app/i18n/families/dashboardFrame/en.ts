@@ -10,7 +10,7 @@ export const en: TextTable = {
   "warning": "Warning",
   "device_not_connected": "Device is not connected to Internet!",
   "back_to_device_list": "Back to device list",
-  "device_setting": "Device settings",
+  "device_setting": "Device Setting",
 
   // Captions, confirmations and guards several appliances share
   "off": "Off",
