@@ -80,6 +80,18 @@ describe("the readiness gate", () => {
   }, 60000)
 })
 
+describe("the server client's view of the sign-in", () => {
+  it("is the root store's and the navigator's from the app's first load on", async () => {
+    const { React, rtl, App, stores } = load()
+    const { signedInState } = require("./api/signedInState") as typeof import("./api/signedInState")
+    stores.rootStore.authStore.setLogin({ token: "access-1", refreshToken: "refresh-1", expiresIn: 0 })
+    expect(signedInState().tokens()).toEqual({ token: "access-1", refreshToken: "refresh-1" })
+    expect(signedInState().currentRouteName()).toBeUndefined()
+    rtl.render(React.createElement(App))
+    await rtl.waitFor(() => expect(signedInState().currentRouteName()).toBe("languageSelectionScreen"))
+  })
+})
+
 describe("where a start leads", () => {
   it("a first start opens the language choice, without a header, over the splash", async () => {
     const { React, rtl, App, navigationRef, stores } = load()

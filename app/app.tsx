@@ -6,6 +6,7 @@ import React, { useEffect, useMemo, useState } from "react"
 import { Provider as UiStoreProvider } from "react-redux"
 import Toast from "react-native-toast-message"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { registerSignedInState } from "./api"
 import { customFontsToLoad } from "./assets/fonts"
 import { useConfig } from "./config"
 import { DisconnectedModal, ForceUpdateModal, ServerErrorModal, useConnectivity } from "./connectivity"
@@ -13,12 +14,17 @@ import { DrawerModal } from "./drawer"
 import { AppNavigator, canExit, createLinking, isProvisioningRoute, useBackButtonHandler } from "./navigators"
 import { uiStore } from "./redux"
 import { registerPushHandlers } from "./root/pushMessages"
+import { rootSignedInState } from "./root/rootSignedInState"
 import { requestedShowcase, Showcase } from "./root/showcases"
 import { CrashProbe, DialogProbe, DrawerProbe, RouteProbe } from "./root/testProbes"
 import { useUiStoreRestored } from "./root/useUiStoreRestored"
 import { DialogScreen } from "./screens/DialogScreen"
 import { ErrorBoundary } from "./screens/ErrorScreen"
-import { RootStoreProvider, setupRootStore, type RootStore } from "./stores"
+import { RootStoreProvider, rootStore as processRootStore, setupRootStore, type RootStore } from "./stores"
+
+// The server client and the log senders learn who is signed in from here; registered before the
+// first request can go out.
+registerSignedInState(rootSignedInState(processRootStore))
 
 const ignoreError = () => undefined
 

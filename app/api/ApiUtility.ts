@@ -2,11 +2,11 @@ import { isAxiosError } from "axios"
 import { Platform } from "react-native"
 import { useConfig } from "../config"
 import { i18n } from "../i18n"
-import { isProvisioningRoute, navigationRef, resetNavigate } from "../navigators"
-import { rootStore } from "../stores"
+import { isProvisioningRoute } from "../navigators/provisioningRouteLists"
 import { isSecretName, REDACTED, sendErrorLogToElastic, sha256Hex, showAndroidToast, uniqueId, userAgent } from "../utils"
 import { ApiUrls } from "./ApiUrls"
 import { ErrorCodes, fillEnvelope, IResult, isRecord, type Result } from "./Result"
+import { signedInState } from "./signedInState"
 import { encodeUrlValue } from "./urlEncoding"
 // The auth service is built on this class in turn; each side uses the other only when called.
 import { AuthApi } from "./auth/AuthApi"
@@ -60,31 +60,19 @@ function isUnreachable(result: IResult) {
   return !result.isSuccess && (result.message === "network_error" || result.message === "timeout")
 }
 
-/** Signs the user out after the server refused the token pair. */
-async function signOutAfterRefusal() {
-  const { authStore, appSettingStore } = rootStore
-  authStore.removeLogin()
-  authStore.setLoggedout()
-  rootStore.reset()
-  appSettingStore.setLanguageIntialValue()
-  await appSettingStore.setLanguage()
-  await appSettingStore.setHasSeenLanguageSelectionScreen(true)
-  resetNavigate("authenticate")
-}
-
 async function runRefresh(): Promise<Result<LoginResult>> {
-  const { authStore } = rootStore
-  const result = await AuthApi.refreshToken({ token: authStore.token, refreshToken: authStore.refreshToken })
+  const state = signedInState()
+  const { token, refreshToken } = state.tokens() ?? { token: "", refreshToken: "" }
+  const result = await AuthApi.refreshToken({ token, refreshToken })
   const data = isRecord(result.data) ? (result.data as Partial<LoginResult>) : undefined
   if (isUnreachable(result)) {
     ApiUtility.refreshInProgress = false
   } else if (!result.isSuccess || !data || (!data.token && !data.refreshToken)) {
     ApiUtility.refreshInProgress = false
-    await signOutAfterRefusal()
+    await state.signOut()
   } else {
     try {
-      authStore.setLogin(data)
-      authStore.setWebSocketUrl()
+      state.storeTokens(data)
     } catch (e) {
       console.log("[api] the new token pair could not be stored:", e instanceof Error ? e.message : String(e))
     }
@@ -191,13 +179,15 @@ export class ApiUtility {
   static async getRequestHeaders(isAnonymous = false, rawPath = ""): Promise<{ headers: Record<string, string> }> {
     const headers: Record<string, string> = {
       "Content-Type": "application/json",
-      "Accept-Language": rootStore.appSettingStore.selectedLanguage,
+      "Accept-Language": signedInState().language(),
     }
     // A browser sends its own user agent and refuses a script's.
     if (Platform.OS !== "web") headers["User-Agent"] = await userAgent()
     if (!isAnonymous) {
       await ApiUtility.passRefreshGate()
-      headers.Authorization = `Bearer ${rootStore.authStore.token}`
+      // Signed out, the request goes without a bearer and the server answers it as unauthorized.
+      const tokens = signedInState().tokens()
+      if (tokens) headers.Authorization = `Bearer ${tokens.token}`
     }
     if (ApiUtility.checkClientIdExistance(rawPath)) {
       headers["client-id"] = ApiUtility.hashStringToHex(await uniqueId())
@@ -207,8 +197,7 @@ export class ApiUtility {
 
   /** Renews an expired access token before an authenticated request goes out. */
   private static async passRefreshGate() {
-    const { authStore } = rootStore
-    while (authStore.checkNeedRefreshTokenTime()) {
+    while (signedInState().needsRefresh()) {
       if (ApiUtility.refreshInProgress) {
         await sleep(REFRESH_WAIT_STEP_MS)
         continue
@@ -228,7 +217,7 @@ export class ApiUtility {
   }
 
   static async getToken(): Promise<string> {
-    return `Bearer ${rootStore.authStore.token}`
+    return `Bearer ${signedInState().tokens()?.token ?? ""}`
   }
 
   /**
@@ -250,7 +239,7 @@ export class ApiUtility {
     console.log(`[api] request failed: ${description}${response ? ` (status ${response.status})` : ""}`)
 
     if (isAxiosError(error) && !response && !isTimeout(error)) {
-      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
+      const route = signedInState().currentRouteName()
       if (!isProvisioningRoute(route)) showAndroidToast(i18n.t("network_error"))
       result.message = "network_error"
       return result
@@ -285,8 +274,7 @@ export class ApiUtility {
       })
     }
     if (result.statusCode === ErrorCodes.UNAUTHORIZED) {
-      resetNavigate("authenticate")
-      rootStore.reset()
+      signedInState().resetToAuthenticate()
     }
     return result
   }

@@ -1,6 +1,8 @@
 import Toast from "react-native-toast-message"
 import { applyEnvSettings } from "../config"
 import { i18n } from "../i18n"
+import { registerSignedInState } from "../api/signedInState"
+import { rootSignedInState } from "../root/rootSignedInState"
 import { settings } from "../settings"
 import { rootStore } from "../stores"
 import { useSim } from "../../sim/testing/client"
@@ -12,7 +14,11 @@ import type { SimOptions } from "../../sim/server"
  */
 export function useAppSim(options: SimOptions = {}) {
   const holder = useSim(options)
+  // As the app does at start: the request builder sees the root store's sign-in.
+  const registerRootState = () => registerSignedInState(rootSignedInState(rootStore))
+  registerRootState()
   beforeEach(() => {
+    registerRootState()
     Object.assign(settings, holder.sim.settings)
     applyEnvSettings(holder.sim.settings)
     rootStore.reset()

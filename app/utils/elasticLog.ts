@@ -1,7 +1,6 @@
 import NetInfoService, { NetInfoStateType, type NetInfoState } from "@react-native-community/netinfo"
 import { useConfig } from "../config"
-import { navigationRef } from "../navigators"
-import { rootStore } from "../stores"
+import { signedInState, type RouteLike } from "../api/signedInState"
 import { base64Encode } from "./base64"
 import { appVersion, osName, osVersion } from "./deviceInfo"
 import { findSecrets, redactForLog } from "./redact"
@@ -82,12 +81,6 @@ async function currentNetInfo(): Promise<NetInfo> {
   return { ...info, type: state.type }
 }
 
-interface RouteLike {
-  name: string
-  params?: unknown
-  state?: { index?: number; routes: RouteLike[] }
-}
-
 function describeRoutes(routes: RouteLike[]): unknown[] {
   return routes.map((r) => ({
     name: r.name,
@@ -97,8 +90,9 @@ function describeRoutes(routes: RouteLike[]): unknown[] {
 }
 
 function routeContext(): { screen?: string; screens?: string; secrets: string[] } {
-  if (!navigationRef.isReady()) return { secrets: [] }
-  const routes = describeRoutes((navigationRef.getRootState()?.routes ?? []) as RouteLike[])
+  const top = signedInState().routes()
+  if (!top) return { secrets: [] }
+  const routes = describeRoutes(top)
   // Route params can hold callbacks, cycles and secrets (a share token); the copy is safe for JSON,
   // and the secrets found there are blanked in the rest of the document too.
   const secrets = findSecrets(routes)
@@ -115,13 +109,13 @@ async function completeDocument(logType: "error" | "info", entry: LogEntry): Pro
   doc.os = osName()
   doc.osVersion = osVersion()
 
-  const user = rootStore.userStore
-  doc.userFullName = user.firstName && user.lastName ? `${user.firstName} ${user.lastName}` : undefined
-  doc.userEmail = nonEmpty(user.email)
-  doc.userPhone = nonEmpty(user.phone)
+  const user = signedInState().user()
+  doc.userFullName = user?.firstName && user.lastName ? `${user.firstName} ${user.lastName}` : undefined
+  doc.userEmail = nonEmpty(user?.email)
+  doc.userPhone = nonEmpty(user?.phone)
   doc.date = new Date().toISOString()
 
-  const session = user.userSessions.length ? user.userSessions[0] : undefined
+  const session = user?.session
   doc.userSessionId = session?.id
   doc.userSessionIp = session?.ip
   doc.deviceType = session?.deviceType
@@ -131,7 +125,7 @@ async function completeDocument(logType: "error" | "info", entry: LogEntry): Pro
   const { screen, screens, secrets } = routeContext()
   doc.screen = screen
   doc.screens = screens
-  doc.location = user.lat && user.lon ? { lat: user.lat, lon: user.lon } : undefined
+  doc.location = user?.lat && user.lon ? { lat: user.lat, lon: user.lon } : undefined
   return redactForLog(doc, secrets)
 }
 
