@@ -5,7 +5,6 @@ import { useConfig } from "../../config"
 import { applyStartupLanguage } from "../../i18n"
 import { createLinking, resolveLink } from "../../navigators/linking"
 import { navigationRef, resetNavigate } from "../../navigators/navigationUtilities"
-import { rootRoutes } from "../../navigators/routeTable"
 import { nativeSplash, networkState } from "../../platform"
 import { useStores } from "../../stores"
 import { runStartSequence, type StartSequenceDeps } from "./startSequence"
@@ -41,9 +40,10 @@ export function SplashScreen({ navigation }: Props) {
   const linkOpensScreen = async () => {
     const url = await Linking.getInitialURL()
     if (!url) return false
-    const { authStore } = root
-    const signedIn = authStore.isLoggedIn && authStore.token !== "" && authStore.refreshToken !== ""
-    return resolveLink(url, createLinking(region), new Set(rootRoutes(signedIn).map((r) => r.name))) !== undefined
+    // The routes the root stack registered for the present sign-in ("SharedDevice" only while
+    // signed in with both tokens). Read from the navigator: the route table loads every screen.
+    const registered = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : []
+    return resolveLink(url, createLinking(region), new Set(registered)) !== undefined
   }
 
   const deps: StartSequenceDeps = {
