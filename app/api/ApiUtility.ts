@@ -8,8 +8,6 @@ import { ApiUrls } from "./ApiUrls"
 import { ErrorCodes, fillEnvelope, IResult, isRecord, type Result } from "./Result"
 import { signedInState } from "./signedInState"
 import { encodeUrlValue } from "./urlEncoding"
-// The auth service is built on this class in turn; each side uses the other only when called.
-import { AuthApi } from "./auth/AuthApi"
 import type { LoginResult } from "./auth/AuthRecords"
 
 /** Every request to the service's server gives up after this long. */
@@ -62,8 +60,7 @@ function isUnreachable(result: IResult) {
 
 async function runRefresh(): Promise<Result<LoginResult>> {
   const state = signedInState()
-  const { token, refreshToken } = state.tokens() ?? { token: "", refreshToken: "" }
-  const result = await AuthApi.refreshToken({ token, refreshToken })
+  const result = await state.refresh()
   const data = isRecord(result.data) ? (result.data as Partial<LoginResult>) : undefined
   if (isUnreachable(result)) {
     ApiUtility.refreshInProgress = false

@@ -81,6 +81,21 @@ describe("an expired pair", () => {
   })
 })
 
+describe("a refresh asked for before a device setup", () => {
+  it.each(table)("%s", async (_t, row) => {
+    row.register()
+    const pair = await tokenFor(holder.sim)
+    rootStore.authStore.setLogin({ ...pair, expiresIn: now() + 3600 })
+
+    const result = await ApiUtility.refreshTokenBeforeConfig()
+
+    // Signed out there is no pair to send: refused without a request, and the store is left alone.
+    expect(result.isSuccess).toBe(row.isSignedIn)
+    expect(received(ApiUrls.User.refreshToken).map((r) => r.body)).toEqual(row.isSignedIn ? [{ token: pair.token, refreshToken: pair.refreshToken }] : [])
+    expect(rootStore.authStore.refreshToken === pair.refreshToken).toBe(!row.isSignedIn)
+  })
+})
+
 describe("an answer that the request was not authorized", () => {
   it.each(table)("%s", async (_t, row) => {
     row.register()

@@ -1,4 +1,5 @@
 import type { LoginResult } from "./auth/AuthRecords"
+import { Result } from "./Result"
 
 /** The pair that authenticated requests carry and a refresh hands back to the server. */
 export interface Tokens {
@@ -35,6 +36,8 @@ export interface SignedInState {
   tokens(): Tokens | undefined
   /** Whether the access token is due (server clock past its expiry) and must be renewed first. */
   needsRefresh(): boolean
+  /** Sends the pair held now to be renewed; the request builder decides what the answer means. */
+  refresh(): Promise<Result<LoginResult>>
   /** Keeps a renewed pair, and the telemetry address that carries it. */
   storeTokens(pair: Partial<LoginResult>): void
   /** The chosen language, sent as Accept-Language; "" before one is chosen. */
@@ -54,6 +57,8 @@ export interface SignedInState {
 export const signedOut: SignedInState = {
   tokens: () => undefined,
   needsRefresh: () => false,
+  // No pair to send: refused at once, with nobody to sign out.
+  refresh: async () => new Result<LoginResult>(),
   storeTokens: () => undefined,
   language: () => "",
   user: () => undefined,

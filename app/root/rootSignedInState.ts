@@ -1,3 +1,4 @@
+import { AuthApi } from "../api"
 import type { RouteLike, SignedInState } from "../api/signedInState"
 import { navigationRef, resetNavigate } from "../navigators/navigationUtilities"
 import type { RootStore } from "../stores"
@@ -8,6 +9,8 @@ export function rootSignedInState(store: RootStore): SignedInState {
   return {
     tokens: () => ({ token: store.authStore.token, refreshToken: store.authStore.refreshToken }),
     needsRefresh: () => store.authStore.checkNeedRefreshTokenTime(),
+    // The auth service sends it through the request builder, anonymously, past the refresh gate.
+    refresh: () => AuthApi.refreshToken({ token: store.authStore.token, refreshToken: store.authStore.refreshToken }),
     storeTokens(pair) {
       store.authStore.setLogin(pair)
       store.authStore.setWebSocketUrl()
