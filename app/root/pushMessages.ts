@@ -1,7 +1,7 @@
 import Toast from "react-native-toast-message"
 import { push, type PushMessage } from "../platform"
 import type { RootStore } from "../stores"
-import { pendingOperation } from "./pendingStoreParts"
+import { pendingOperation } from "../stores/pendingStoreParts"
 
 /**
  * A message that arrives in the foreground adds one to the unread count and shows a toast with its

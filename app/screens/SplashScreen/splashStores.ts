@@ -1,4 +1,4 @@
-import { pendingOperation as pending } from "../../root/pendingStoreParts"
+import { pendingOperation as pending } from "../../stores/pendingStoreParts"
 import type { RootStore } from "../../stores"
 import type { SplashStores } from "./startSequence"
 

@@ -1,6 +1,6 @@
 import type { IResult, LoginResult, LoginType, Result } from "../../api"
 import type { RootStore } from "../../stores"
-import { pendingOperation } from "../../root/pendingStoreParts"
+import { pendingOperation } from "../../stores/pendingStoreParts"
 
 /** What the sign-in, sign-up and link-entry screens use of the state tree. */
 export interface SignInStores {
