@@ -1,4 +1,4 @@
-import type { ComponentType } from "react"
+import { createElement, type ComponentType } from "react"
 
 /** A screen component as the root stack loads it; it receives the route and the navigation handle. */
 export type ScreenComponent = ComponentType<any>
@@ -14,10 +14,25 @@ export interface RouteEntry {
   signedInOnly?: boolean
 }
 
-/** The placeholder of a route whose screen is not built yet. */
-const notBuilt = (): ScreenComponent => require("./NotBuiltScreen").NotBuiltScreen
+const placeholders = new Map<string, ScreenComponent>()
 
-const route = (name: string, screen: string, getComponent: () => ScreenComponent = notBuilt): RouteEntry => ({ name, screen, getComponent })
+/**
+ * The placeholder of a route whose screen is not built yet, naming the screen to come. One
+ * component per screen name, so a route keeps the same component from one drawing to the next.
+ */
+const notBuilt =
+  (screen: string) =>
+  (): ScreenComponent => {
+    let placeholder = placeholders.get(screen)
+    if (!placeholder) {
+      const { NotBuiltScreen } = require("../screens/NotBuiltScreen/NotBuiltScreen")
+      placeholder = (props: object) => createElement(NotBuiltScreen, { ...props, screen })
+      placeholders.set(screen, placeholder)
+    }
+    return placeholder
+  }
+
+const route = (name: string, screen: string, getComponent: () => ScreenComponent = notBuilt(screen)): RouteEntry => ({ name, screen, getComponent })
 
 /** Every route of the root stack. The order carries no meaning. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [

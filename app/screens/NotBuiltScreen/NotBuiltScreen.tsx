@@ -1,17 +1,17 @@
 import React from "react"
 import { StyleSheet, Text, View } from "react-native"
-import { ROUTE_TABLE } from "./routeTable"
 
 interface Props {
   route: { name: string; params?: object }
+  /** The screen the route will show, as the route table names it. */
+  screen?: string
 }
 
 /**
  * Stands in for a screen that is not built yet: it names the route (and the screen it will show),
  * so a tester can see where a navigation led. Each is replaced by its real screen when it lands.
  */
-export function NotBuiltScreen({ route }: Props) {
-  const screen = ROUTE_TABLE.find((r) => r.name === route.name)?.screen
+export function NotBuiltScreen({ route, screen }: Props) {
   const params = route.params && Object.keys(route.params).length ? JSON.stringify(route.params) : ""
   return (
     <View style={styles.root} testID={`not-built-${route.name}`}>
