@@ -7,4 +7,4 @@ export { uniqueId, userAgent, appVersion, osName, osVersion, cpuArchitecture } f
 // The register codec and the action choice lists, for screens and stores.
 export * from "../devices/codecIndex"
 // The device report tables and key mappers, for the screens of every subsystem.
-export * from "../screens/reports/reportTablesIndex"
+export * from "../devices/reports/reportTablesIndex"

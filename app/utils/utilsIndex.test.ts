@@ -1,4 +1,4 @@
-import * as reportTables from "../screens/reports/reportTablesIndex"
+import * as reportTables from "../devices/reports/reportTablesIndex"
 import * as utils from "./index"
 
 describe("the utilities' index", () => {
@@ -16,7 +16,7 @@ describe("the utilities' index", () => {
       jest.doMock("./index", () => {
         throw new Error("the report tables import the utilities' index")
       })
-      expect(() => require("../screens/reports/reportTablesIndex")).not.toThrow()
+      expect(() => require("../devices/reports/reportTablesIndex")).not.toThrow()
     })
   })
 })

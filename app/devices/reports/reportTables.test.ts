@@ -1,4 +1,5 @@
-import { DeviceParameter, DeviceType } from "../../devices"
+import { DeviceType } from "../DeviceType"
+import { DeviceParameter } from "../DeviceParameter"
 import { i18n } from "../../i18n"
 import { FAMILIES } from "../../i18n/families"
 import { translationTables } from "../../i18n/tables"

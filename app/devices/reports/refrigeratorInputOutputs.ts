@@ -1,4 +1,5 @@
-import { DeviceParameter, DeviceType } from "../../devices"
+import { DeviceType } from "../DeviceType"
+import { DeviceParameter } from "../DeviceParameter"
 import { byType, EMPTY_LIST, item, list, lists, type InputOutputLists } from "./KeyLabelItem"
 
 // The controller-board values of each refrigerator and freezer: inputs (temperatures, set points,

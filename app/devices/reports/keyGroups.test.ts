@@ -1,4 +1,5 @@
-import { DeviceParameter, DeviceType, type DeviceTypeName } from "../../devices"
+import { DeviceType, type DeviceTypeName } from "../DeviceType"
+import { DeviceParameter } from "../DeviceParameter"
 import { packageParameterHandlerBasedOnType, refrigiratorParameterHandlerBasedOnType } from "./index"
 
 // Expected wire keys are written out here rather than read from the key groups, so a type sent to

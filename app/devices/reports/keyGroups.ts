@@ -1,4 +1,5 @@
-import { DeviceParameter, DeviceType, getParameterKeyByName } from "../../devices"
+import { DeviceType } from "../DeviceType"
+import { DeviceParameter, getParameterKeyByName } from "../DeviceParameter"
 import { byType } from "./KeyLabelItem"
 
 /** A key group: member name to the wire key its value arrives and is written under. */

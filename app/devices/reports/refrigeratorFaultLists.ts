@@ -1,4 +1,5 @@
-import { DeviceParameter, DeviceType } from "../../devices"
+import { DeviceType } from "../DeviceType"
+import { DeviceParameter } from "../DeviceParameter"
 import { byType, EMPTY_LIST, item, list, type KeyLabelItem } from "./KeyLabelItem"
 
 // Each brand names the same faults under its own flag keys; a list is read through the key group
