@@ -1,19 +1,10 @@
+import type { PendingTileState, TileOperations } from "../../components-v2/deviceItem/DeviceItem"
 import { ConnectionStatus } from "../../devices/deviceEnums"
 import { DeviceType } from "../../devices/DeviceType"
 import { onlineRegistry, type OnlineEntry } from "../../stores/onlineRegistry"
 
-/** What a drawn tile registers under its device id so list telemetry reaches it directly. */
-export interface TileOperations {
-  setConnection: (status: ConnectionStatus) => void
-  setDeviceGeneral: (on: boolean) => void
-  setFirmwareUpdateStatusFunction: (state: string) => void
-}
-
-/** Updates that arrived before the device's tile drew; "" where none arrived. */
-export interface PendingTileState {
-  connection: ConnectionStatus | ""
-  deviceGeneralState: boolean | ""
-}
+// The tile's side of the live updates is the contract of the kit's list tile.
+export type { PendingTileState, TileOperations }
 
 // The latest connection seen per device for the all-devices tab; the root store's reset empties it.
 export { onlineRegistry, type OnlineEntry }

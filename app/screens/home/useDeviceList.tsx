@@ -12,7 +12,7 @@ import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import type { Device } from "../../stores/DeviceModel"
 import { useMediaQueries } from "../../theme/useMediaQueries"
-import { DeviceItem } from "./components/DeviceItem"
+import { DeviceItem } from "../../components-v2/deviceItem/DeviceItem"
 import { createDeviceOpener, type DashboardRouteOverrides } from "./dashboardRoutes"
 import { ListLiveStatus, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
 

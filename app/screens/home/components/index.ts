@@ -1,5 +1,5 @@
-export { DeviceItem } from "./DeviceItem"
-export type { DeviceItemDetails, DeviceItemDevice, DeviceItemProps } from "./DeviceItem"
+export { DeviceItem } from "../../../components-v2/deviceItem/DeviceItem"
+export type { DeviceItemDetails, DeviceItemDevice, DeviceItemProps } from "../../../components-v2/deviceItem/DeviceItem"
 export { DeviceItemSkeleton, DeviceSkeletonGrid } from "./DeviceItemSkeleton"
 export { DotComponent } from "./DotComponent"
 export type { DotHandle } from "./DotComponent"

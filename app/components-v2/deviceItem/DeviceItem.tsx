@@ -1,14 +1,26 @@
 import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native"
 import { useTranslation } from "react-i18next"
-import UserGroup from "../../../assets/icons/UserGroup"
-import { Text } from "../../../components-v2/text/Text"
-import { ConnectionStatus, FirmwareUpdateStatusEnum } from "../../../devices/deviceEnums"
-import { DeviceType } from "../../../devices/DeviceType"
-import { palette } from "../../../theme/palette"
-import type { PendingTileState, TileOperations } from "../listLiveStatus"
+import UserGroup from "../../assets/icons/UserGroup"
+import { Text } from "../text/Text"
+import { ConnectionStatus, FirmwareUpdateStatusEnum } from "../../devices/deviceEnums"
+import { DeviceType } from "../../devices/DeviceType"
+import { palette } from "../../theme/palette"
 import { iconHandler } from "./deviceTileIcons"
 import { PowerArt } from "./tileArt"
+
+/** What a drawn tile registers under its device id so list telemetry reaches it directly. */
+export interface TileOperations {
+  setConnection: (status: ConnectionStatus) => void
+  setDeviceGeneral: (on: boolean) => void
+  setFirmwareUpdateStatusFunction: (state: string) => void
+}
+
+/** Updates that arrived before the device's tile drew; "" where none arrived. */
+export interface PendingTileState {
+  connection: ConnectionStatus | ""
+  deviceGeneralState: boolean | ""
+}
 
 export interface DeviceItemDevice {
   id: string

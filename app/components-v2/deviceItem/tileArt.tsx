@@ -1,7 +1,7 @@
 import React from "react"
 import { Circle, Path, Rect } from "react-native-svg"
-import { ASSET_INK, AssetSvg, assetLine } from "../../../assets/icons/parts/asset"
-import type { TintProps } from "../../../assets/icons/parts/iconProps"
+import { ASSET_INK, AssetSvg, assetLine } from "../../assets/icons/parts/asset"
+import type { TintProps } from "../../assets/icons/parts/iconProps"
 
 // Drawings only the device tile uses; they fill the box their caller lays out.
 

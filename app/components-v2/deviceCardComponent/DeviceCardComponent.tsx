@@ -1,7 +1,7 @@
 import React from "react"
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from "react-native"
-import { Text } from "../../../components-v2/text/Text"
-import { palette } from "../../../theme/palette"
+import { Text } from "../text/Text"
+import { palette } from "../../theme/palette"
 
 export interface DeviceCardComponentProps {
   /** A picture resource, or an element drawn in its place. */

@@ -1,7 +1,7 @@
 import React from "react"
 import { TouchableOpacity } from "react-native"
-import { Text } from "../../../components-v2/text/Text"
-import { palette } from "../../../theme/palette"
+import { Text } from "../text/Text"
+import { palette } from "../../theme/palette"
 import { minutesAndSeconds } from "./flameTime"
 
 export interface OffFlameProps {

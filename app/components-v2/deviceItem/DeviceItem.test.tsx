@@ -1,11 +1,10 @@
 import React from "react"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
-import { ConnectionStatus } from "../../../devices/deviceEnums"
-import { DeviceType } from "../../../devices/DeviceType"
-import { i18n } from "../../../i18n"
-import { palette } from "../../../theme/palette"
-import type { PendingTileState, TileOperations } from "../listLiveStatus"
-import { DeviceItem } from "./DeviceItem"
+import { ConnectionStatus } from "../../devices/deviceEnums"
+import { DeviceType } from "../../devices/DeviceType"
+import { i18n } from "../../i18n"
+import { palette } from "../../theme/palette"
+import { DeviceItem, type PendingTileState, type TileOperations } from "./DeviceItem"
 
 beforeAll(async () => {
   await i18n.changeLanguage("en")

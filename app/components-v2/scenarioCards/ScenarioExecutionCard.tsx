@@ -1,8 +1,8 @@
 import React from "react"
 import { ActivityIndicator, TouchableOpacity, View } from "react-native"
-import { Switch } from "../../../components-v2/switch/Switch"
-import { Text } from "../../../components-v2/text/Text"
-import { palette } from "../../../theme/palette"
+import { Switch } from "../switch/Switch"
+import { Text } from "../text/Text"
+import { palette } from "../../theme/palette"
 
 export interface ScenarioExecutionCardProps {
   scenarioName?: string

@@ -1,8 +1,8 @@
 import React from "react"
 import { TouchableOpacity, View } from "react-native"
 import { useTranslation } from "react-i18next"
-import { Text } from "../../../components-v2/text/Text"
-import { palette } from "../../../theme/palette"
+import { Text } from "../text/Text"
+import { palette } from "../../theme/palette"
 
 export interface ConfigDeviceProps {
   onPressDeviceBrand?: () => void

@@ -1,8 +1,8 @@
 import React from "react"
 import { render } from "@testing-library/react-native"
-import { KasumelSvg } from "../../../assets/icons/KasumelSvg"
-import { DeviceType } from "../../../devices/DeviceType"
-import { palette } from "../../../theme/palette"
+import { KasumelSvg } from "../../assets/icons/KasumelSvg"
+import { DeviceType } from "../../devices/DeviceType"
+import { palette } from "../../theme/palette"
 import { iconHandler, TILE_ICON_GROUPS, tileIconGroupOf } from "./deviceTileIcons"
 
 describe("iconHandler", () => {

@@ -1,9 +1,9 @@
 import React from "react"
 import { TouchableOpacity } from "react-native"
 import Svg, { Path } from "react-native-svg"
-import { Text } from "../../../components-v2/text/Text"
-import { fontFamily } from "../../../theme"
-import { palette } from "../../../theme/palette"
+import { Text } from "../text/Text"
+import { fontFamily } from "../../theme"
+import { palette } from "../../theme/palette"
 import { minutesAndSeconds } from "./flameTime"
 
 export interface BrightFlameProps {
