@@ -1,0 +1,96 @@
+/**
+ * The direction of imports, checked by `npm run depcheck` (part of `npm test`).
+ *
+ * Layers of app/, lowest first; a module imports only from its own layer or below:
+ *   base        platform, settings, config, theme, utils, i18n, api, devices, assets, and the
+ *               provisioning route lists (navigators/provisioningRouteLists.ts, a pure table)
+ *   state       stores, redux (the small UI store), and the navigation helpers: the navigators
+ *               index, navigationUtilities, linking, screenViews, which import only the
+ *               navigation library and the base
+ *   kits        components, components-v2
+ *   screens     screens, and the shell's own views: connectivity (the connectivity check and its
+ *               overlays), drawer, showcase (the test galleries)
+ *   navigator   the route table, RootStack, AppNavigator
+ *   root        root, app.tsx
+ * What a low layer needs from a high one reaches it as an interface the root registers at start
+ * (the request builder's signed-in state), never as an import.
+ *
+ * Tests (*.test.ts(x), __tests__/) and the test helpers (app/testing and every testing/ folder)
+ * may import any layer and the simulator; nothing else imports them.
+ */
+const TEST = "(\\.test\\.tsx?$|/__tests__/|(^|/)testing/)"
+
+// The provisioning route lists are a pure table of route names (the request builder keeps its
+// network-error toast quiet on those routes), so they sit with the base although their folder does not.
+const BASE = "^app/((platform|settings|config|theme|utils|i18n|api|devices|assets)/|navigators/provisioningRouteLists\\.ts$)"
+const HELPERS = "^app/navigators/(index|navigationUtilities|linking|screenViews)\\.tsx?$"
+const STATE = `^app/(stores|redux)/|${HELPERS}`
+const KITS = "^app/(components|components-v2)/"
+const SCREENS = "^app/(screens|connectivity|drawer|showcase)/"
+const NAVIGATOR = "^app/navigators/(routeTable|RootStack|AppNavigator)\\.tsx?$"
+const ROOT = "^app/(root/|app\\.tsx$)"
+
+/** Tables the simulator shares with the app so the two stay in step; they import nothing. */
+const SIM_SHARED = [
+  "^app/api/ApiUrls\\.ts$", // the server's paths
+  "^app/settings/readSettings\\.ts$", // the settings record, its defaults and the local addresses
+  "^app/api/deviceProfileRecords\\.ts$", // record types of the device profiles (types only)
+  "^app/api/irRemote/IrRemoteRecords\\.ts$", // record types of the IR remotes (types only)
+]
+
+const above = (name, from, to) => ({
+  name,
+  severity: "error",
+  comment: `a module of the ${name.replace(/-up$/, "").replace(/^no-/, "")} layer imports a higher layer`,
+  from: { path: from, pathNot: TEST },
+  to: { path: to },
+})
+
+module.exports = {
+  forbidden: [
+    {
+      name: "no-circular",
+      severity: "error",
+      comment:
+        "Modules that import each other load in an order that depends on who was first imported. " +
+        "A cycle closed only by `import type` is erased from the built code and is allowed: the stores name the root's type for getRoot.",
+      from: { path: "^app/" },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
+    },
+    above("no-base-up", BASE, [STATE, KITS, SCREENS, NAVIGATOR, ROOT].join("|")),
+    above("no-state-up", STATE, [KITS, SCREENS, NAVIGATOR, ROOT].join("|")),
+    above("no-kits-up", KITS, [SCREENS, NAVIGATOR, ROOT].join("|")),
+    above("no-screens-up", SCREENS, [NAVIGATOR, ROOT].join("|")),
+    above("no-navigator-up", NAVIGATOR, ROOT),
+    {
+      name: "no-kit-v2-to-v1",
+      severity: "error",
+      comment: "the second kit stands on its own; the first may use it, not the other way",
+      from: { path: "^app/components-v2/", pathNot: TEST },
+      to: { path: "^app/components/" },
+    },
+    {
+      name: "no-test-helpers-in-app",
+      severity: "error",
+      comment: "the test helpers and the simulator are for the suites; the app never loads them",
+      from: { path: "^(app/|index\\.ts$)", pathNot: TEST },
+      to: { path: `^sim/|^app/.*${TEST}` },
+    },
+    {
+      name: "sim-shares-tables-only",
+      severity: "error",
+      comment: "the simulator is the app's peer: it shares the app's pure tables, never its logic",
+      from: { path: "^sim/", pathNot: "\\.test\\.ts$" },
+      to: { path: "^app/", pathNot: SIM_SHARED.join("|") },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    // `import type` counts too: it is a dependency of the source, and the cycle rule sets it apart.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    // As jest and the web build resolve; the phone's `.native.ts` files are checked as sources.
+    enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".json"] },
+    exclude: { path: "^(node_modules|dist)/" },
+  },
+}
