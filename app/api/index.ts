@@ -3,7 +3,7 @@
 export { ApiUrls } from "./ApiUrls"
 export { IResult, Result, ErrorCodes, type PagedList } from "./Result"
 export { ApiUtility, REQUEST_TIMEOUT_MS, type RequestOptions, type LocalRequestOptions, type ApiInfo, type ParamRecord } from "./ApiUtility"
-export { registerSignedInState, signedInState, signedOut, type SignedInState, type SignedInUser, type Tokens } from "./signedInState"
+export { registerSignedInState, signedInState, signedOut, type RouteLike, type SignedInState, type SignedInUser, type Tokens } from "./signedInState"
 export { requestResult, requestIResult, type ServiceRequest, type HttpMethod } from "./serviceOperation"
 export type { DeviceProfileValidActionResult } from "./deviceProfileRecords"
 export * from "./asset"

@@ -1,6 +1,5 @@
-import { AuthApi } from "../api"
-import type { RouteLike, SignedInState } from "../api/signedInState"
-import { navigationRef, resetNavigate } from "../navigators/navigationUtilities"
+import { AuthApi, type RouteLike, type SignedInState } from "../api"
+import { navigationRef, resetNavigate } from "../navigators"
 import type { RootStore } from "../stores"
 
 /** The signed-in state as the root store and the navigator hold it, for the server client. */
