@@ -55,9 +55,12 @@ describe("createInterpreterMap", () => {
     expect(createInterpreterMap([whole("temperature", 99)])).toEqual([])
   })
 
-  it("computes a missing bit end as bit 0", () => {
-    expect(createInterpreterMap([bits("a", 109, 0, null)])[9]![3]).toEqual([[0, 1, "Boolean"]])
-    expect(createInterpreterMap([bits("b", 109, 2, null)])[9]![3]).toEqual([[2, -1, "Boolean"]])
+  it.each([
+    ["bit 0", 0],
+    ["bit 2", 2],
+    ["bit 15", 15],
+  ])("reads a field with a start bit and no end bit as the one bit at %s", (_t, low) => {
+    expect(createInterpreterMap([bits("a", 109, low, null)])[9]![3]).toEqual([[low, 1, "Boolean"]])
   })
 
   it("survives a snapshot round trip as plain lists", () => {

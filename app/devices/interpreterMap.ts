@@ -68,8 +68,10 @@ export function createInterpreterMap(parameters: readonly InterpreterParameter[]
         if (!Array.isArray(entry[4])) entry[4] = []
         entry[1] = 1
         entry[2] = -1
-        // A missing end counts as bit 0, which gives a one-bit field only for a field at bit 0.
-        ;(entry[3] as (BitFieldTriple | null)[])[i] = [p.bitStartIndex, (p.bitEndIndex ?? 0) - p.bitStartIndex + 1, p.dataType]
+        // A field with a start bit and no end bit is that one bit (counting the missing end as
+        // bit 0 gave every such field above bit 0 a width below 1, so it never decoded or encoded).
+        const high = p.bitEndIndex ?? p.bitStartIndex
+        ;(entry[3] as (BitFieldTriple | null)[])[i] = [p.bitStartIndex, high - p.bitStartIndex + 1, p.dataType]
         entry[4][i] = p.key
       }
       if (isRegister(p.endIndex) && p.endIndex > start) {

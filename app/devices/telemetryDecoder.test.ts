@@ -128,6 +128,20 @@ describe.each(forms)("interpretTelemetryData over the %s", (_form, map) => {
   })
 })
 
+describe("interpretTelemetryData with a field given only its start bit", () => {
+  // As some profiles list a door contact: bit 3 of register 109, no end bit.
+  const map = createInterpreterMap([{ key: "door", dataType: "Boolean", startIndex: 109, endIndex: 109, bitStartIndex: 3, bitEndIndex: null }, bits("relay_1", 109, 0, 0)])
+
+  it.each([
+    ["8", "8", { door: true, relay_1: false }],
+    ["9", "9", { door: true, relay_1: true }],
+    ["7", "7", { door: false, relay_1: true }],
+    ["16", "16", { door: false, relay_1: false }],
+  ])("reads that one bit of a register holding %s", (_t, value, expected) => {
+    expect(interpretTelemetryData({}, {}, map, message({ ADD_109: value })).date).toEqual(expected)
+  })
+})
+
 describe("interpretTelemetryData without usable input", () => {
   it.each([["no data", undefined], ["null data", null]])("changes neither map for %s", (_title, messageData) => {
     const data = { voltage: 1 }

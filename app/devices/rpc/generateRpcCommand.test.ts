@@ -128,21 +128,16 @@ describe("generateRpcCommand", () => {
   })
 
   it.each([
-    ["repeated changes to one whole register", [ch("u16", 1), ch("u16", 2)], { function: "6", len: 1, address: 110, data: "0001" }],
-    ["two whole registers", [ch("u16", 1), ch("i16", 2)], { function: "6", len: 1, address: 110, data: "0001" }],
-    ["a run and another key", [ch("timer", 1), ch("u16", 2)], { function: "6", len: 2, address: 118, data: "00000001" }],
-  ] as [string, RpcKeyValue[], object][])("writes only the first change for %s", (_t, changes, params) => {
-    const cmd = generateRpcCommand(map, changes)
-    expect(cmd.params).toEqual(params)
-    expect(cmd.updateValues[1]).toEqual([[changes[0].Key, changes[0].Value]])
+    ["7 into the three-bit field", ch("B", 7), "000E", "000E"],
+    ["-1 into the signed three-bit field", ch("S", -1), "0070", "0070"],
+    ["3, the highest of the signed three-bit field", ch("S", 3), "0030", "0070"],
+  ] as [string, RpcKeyValue, string, string][])("mask-writes %s, which fits its field", (_t, change, data, mask) => {
+    expect(generateRpcCommand(map, [change]).params).toEqual({ function: "9", len: 1, address: 109, data, data_mask: mask })
   })
 
-  it.each([
-    ["13 into the three-bit field", ch("B", 13), "000A", "000E"],
-    ["-1 into the signed three-bit field", ch("S", -1), "0070", "0070"],
-    ["-5 into the signed three-bit field", ch("S", -5), "0030", "0070"],
-  ] as [string, RpcKeyValue, string, string][])("cuts %s to its low bits", (_t, change, data, mask) => {
-    expect(generateRpcCommand(map, [change]).params).toEqual({ function: "9", len: 1, address: 109, data, data_mask: mask })
+  it("writes a field given only its start bit as that one bit", () => {
+    const door = createInterpreterMap([{ key: "door", dataType: "Boolean", startIndex: 109, endIndex: 109, bitStartIndex: 3, bitEndIndex: null }])
+    expect(generateRpcCommand(door, [ch("door", true)]).params).toEqual({ function: "9", len: 1, address: 109, data: "0008", data_mask: "0008" })
   })
 
   it.each([
@@ -155,7 +150,17 @@ describe("generateRpcCommand", () => {
     ["a field of an unknown data type", [ch("X", 1)], "invalid argument exception"],
     ["a Float in a one-bit field", [ch("W", 1)], "invalid argument exception"],
     ["a Float in one register", [ch("f1", 1)], "invalid argument exception"],
-    // Too wide for a whole register or run: refused rather than cut.
+    // A whole register or a run takes one change: a second is refused, never dropped.
+    ["two whole registers", [ch("u16", 1), ch("i16", 2)], "keys not related to each other"],
+    ["a run and another key", [ch("timer", 1), ch("u16", 2)], "keys not related to each other"],
+    ["the same whole register twice", [ch("u16", 1), ch("u16", 2)], "keys not related to each other"],
+    ["the same run twice", [ch("timer", 1), ch("timer", 1)], "keys not related to each other"],
+    ["a whole register and then a bit field", [ch("u16", 1), ch("A", true)], "keys not related to each other"],
+    // Too wide for its field, register or run: refused rather than cut.
+    ["a three-bit field given 13", [ch("B", 13)], "invalid argument exception"],
+    ["a three-bit field given 8", [ch("B", 8)], "invalid argument exception"],
+    ["a three-bit signed field given -5", [ch("S", -5)], "invalid argument exception"],
+    ["a good field and one too wide", [ch("A", true), ch("B", 9)], "invalid argument exception"],
     ["a register given 65536", [ch("u16", 65536)], "invalid argument exception"],
     ["a register given -32769", [ch("i16", -32769)], "invalid argument exception"],
     ["a two-register run given 2^32", [ch("timer", 2 ** 32)], "invalid argument exception"],

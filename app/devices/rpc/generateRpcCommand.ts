@@ -56,23 +56,13 @@ function fitted(value: unknown, dataType: string, width: number): string {
 }
 
 /**
- * A whole register or a run takes one value: the first change. Screens may hand over further
- * changes with it; those are not part of this write and are left out, as the device expects.
+ * A whole register or a run takes exactly one change. A second one (another key, or the same key
+ * again) cannot go into this write; leaving it out would report success for a change the device
+ * never got, so the whole call is refused.
  */
 function singleValue(changes: readonly RpcKeyValue[]): RpcKeyValue {
+  if (changes.length > 1) throw fail(CodecFailure.unrelatedKeys)
   return changes[0]
-}
-
-const FLOATING = new Set(["Float", "Double"])
-
-/**
- * A field's bits: integers in two's complement, cut to the field's low `width` bits, as the device
- * reads the field. A floating value has no meaningful low bits, so one too wide is refused.
- */
-function fieldBits(value: unknown, dataType: string, width: number): string {
-  if (FLOATING.has(dataType)) return fitted(value, dataType, width)
-  const bits = reverseDataConversion(value, dataType, Math.max(16, width))
-  return bits.padStart(width, "0").slice(-width)
 }
 
 function runCommand(entry: InterpreterMapEntry, change: RpcKeyValue): RpcCommand {
@@ -108,7 +98,9 @@ function maskCommand(entry: InterpreterMapEntry, changes: readonly RpcKeyValue[]
     if (!field) throw fail(CodecFailure.invalidArgument)
     const [low, width, type] = field
     if (!Number.isInteger(low) || low < 0 || width < 1 || low + width > 16) throw fail(CodecFailure.invalidArgument)
-    const bits = fieldBits(change.Value, validType(type), width)
+    // Too wide for its field: refused, not cut, so the device never gets a value other than the
+    // one the app records for it.
+    const bits = fitted(change.Value, validType(type), width)
     for (let j = 0; j < width; j++) {
       data[low + j] = bits[width - 1 - j]
       mask[low + j] = "1"
@@ -134,7 +126,7 @@ function command(params: RpcParams, raw: UpdatePair[], decoded: UpdatePair[]): R
 
 /**
  * The register write for a list of changes. Several changes go into one command only as fields of
- * one bit-field register; for a whole register or a run only the first change is written. Fails with a `CodecError` carrying one of the codec's texts, and then
+ * one bit-field register. Fails with a `CodecError` carrying one of the codec's texts, and then
  * builds nothing.
  */
 export function generateRpcCommand(interpreterMap: InterpreterMap | null | undefined, changes: readonly RpcKeyValue[]): RpcCommand {
