@@ -414,10 +414,20 @@ export const DeviceLiveStoreModel = types
 
       rpc,
 
-      /** Turns every relay of a switch to the opposite of its general state. */
+      /**
+       * Turns every relay of a switch to the opposite of its general state. Completes with nothing
+       * whatever happens: the tiles call it without waiting, so a command that cannot be built
+       * (a profile not loaded yet) must not become an unhandled rejection. The busy flag is cleared
+       * on every way out.
+       */
       async changeDeviceGeneralState(deviceId: string): Promise<void> {
         const device = held(deviceId)
-        if (device) await switchWholeDevice(device, !device.deviceGeneralState)
+        if (!device) return
+        try {
+          await switchWholeDevice(device, !device.deviceGeneralState)
+        } catch (error) {
+          console.warn("Switching the whole device failed", error)
+        }
       },
 
       /** Sets every relay of a switch to the value: the command's result, nothing for other types, false for an unknown device. */

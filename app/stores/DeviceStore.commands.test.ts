@@ -75,6 +75,24 @@ describe("switching a whole device", () => {
     expect(device.deviceGeneralState).toBe(false)
   })
 
+  it("completes with nothing for a switch whose profile is not loaded, sends nothing and clears the busy flag", async () => {
+    const appliance = addSwitch(DeviceType.doublePoleSwitch, ["relay_1", "relay_2"])
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    try {
+      // The list loads before the profiles, as on a cold start.
+      expect((await store().getDevices()).isSuccess).toBe(true)
+      const device = store().getDeviceFromStore("switch")!
+      await expect(store().changeDeviceGeneralState("switch")).resolves.toBeUndefined()
+      expect(device.isBusy).toBe(false)
+      expect(store().inProgressRpc).toEqual([0])
+      expect(rpcBodies()).toEqual([])
+      expect(appliance.valueOf("ADD_109")).toBe("0")
+      expect(warn).toHaveBeenCalledWith("Switching the whole device failed", expect.objectContaining({ message: "use invalid key" }))
+    } finally {
+      warn.mockRestore()
+    }
+  })
+
   it("completes with false for a device the store does not hold, and adds no mark", async () => {
     await load()
     expect(await store().changeDeviceGeneralStateGeneral("nope", true)).toBe(false)
