@@ -178,6 +178,21 @@ describe("the load and its expiry sweep", () => {
     expect(apiRequests().filter((r) => r.method === "DELETE").map((r) => r.path)).toEqual(["automations/expired"])
   })
 
+  it.each<[string, Record<string, unknown>]>([
+    ["a timer", { conditionType: "Timer", condition: JSON.stringify({ Timer: 5, ExecuteDateTime: iso(Date.now() - 60_000) }) }],
+    ["a schedule", { conditionType: "Schedule", condition: JSON.stringify({ StartDateTime: iso(Date.now() - 120_000), EndDateTime: iso(Date.now() - 60_000) }) }],
+  ])("skips an expired, active %s without an id: not kept, not the next expiry, not deleted", async (_, condition) => {
+    const next = Date.now() + 120_000
+    const later = { id: "later", isActive: true, conditionCheckType: 0, conditions: [{ conditionType: "Timer", condition: JSON.stringify({ ExecuteDateTime: iso(next) }) }] }
+    const nameless = { name: "no id", isActive: true, conditionCheckType: 0, conditions: [condition] }
+    await addFault(holder.sim, { target: "api", method: "GET", path: "automations", status: 200, body: { isSuccess: true, message: "", statusCode: 200, data: { dataList: [nameless, later], pagingInfo: { pageCount: 1 } } }, times: 1 })
+    const earliest = await store().getAutomations()
+    expect(store().automationList.map((a) => a.id)).toEqual(["later"])
+    expect(apiRequests().filter((r) => r.method === "DELETE")).toEqual([])
+    // The scenario list waits for the named timer, not zero milliseconds.
+    expect(store().reloadDelay(earliest)).toBeGreaterThan(110_000)
+  })
+
   it.each<[string, unknown]>([
     ["a failed load", { status: 500, body: { isSuccess: false, message: "down", statusCode: 500 } }],
     ["a load the server reports as failed", { status: 200, body: { isSuccess: false, message: "nope", statusCode: 1004 } }],

@@ -175,7 +175,11 @@ export const ScenarioStoreModel = types
             continue
           }
           const id = isObject(record) ? idOf(record.id) : undefined
-          if (id && hasExpired(expiry.expiresAt, self.serverNow())) {
+          const expired = hasExpired(expiry.expiresAt, self.serverNow())
+          // An expired record without an id cannot be deleted; as the next expiry it would ask
+          // for a reload at once, and the list would reload in a tight loop.
+          if (expired && !id) continue
+          if (expired && id) {
             // Whatever the server answers: a failed deletion is found again by the next load.
             yield scenarioApi().DeleteAutomation(id, false)
             if (!session.isCurrent()) return NO_EXPIRY
