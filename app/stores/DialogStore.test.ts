@@ -52,4 +52,47 @@ describe("dialog store", () => {
     expect(store.isVisible).toBe(false)
     expect(store.title).toBe("B")
   })
+
+  it("fills an input request, giving missing options their stand-ins and keeping the question's own fields", () => {
+    const store = DialogStoreModel.create({})
+    const onCancelQuestion = jest.fn()
+    store.showQuestionDialog({ title: "Q", icon: "pic", confirmButtonName: "Go", onCancel: onCancelQuestion, dismissLock: true })
+    const onSubmit = jest.fn()
+    store.showInputDialog({ title: "Enter password", onSubmit })
+    expect(store).toMatchObject({
+      isVisible: true,
+      dialogType: DialogType.input,
+      title: "Enter password",
+      message: "",
+      keyboardType: "default",
+      validationType: [],
+      inputPlaceHolder: "",
+      inputInitialValue: "",
+      inputSecureTextEntry: false,
+      dismissLock: false,
+      icon: "pic",
+      confirmButtonName: "Go",
+    })
+    store.onSubmitInput("pass")
+    expect(onSubmit).toHaveBeenCalledWith("pass")
+    expect(store.onCancel()).toBeUndefined()
+    expect(onCancelQuestion).not.toHaveBeenCalled()
+    expect(DialogType.input).toBe(3)
+
+    store.closeDialog()
+    store.openDialog()
+    expect([store.isVisible, store.title]).toEqual([true, "Enter password"])
+  })
+
+  it("counts every request, so the host can tell two alike requests apart", () => {
+    const store = DialogStoreModel.create({})
+    const serials = [store.requestSerial]
+    store.showAlertDialog({ message: "A" })
+    serials.push(store.requestSerial)
+    store.showAlertDialog({ message: "A" })
+    serials.push(store.requestSerial)
+    store.showInputDialog({})
+    serials.push(store.requestSerial)
+    expect(new Set(serials).size).toBe(4)
+  })
 })

@@ -1,15 +1,19 @@
 import type { ReactNode } from "react"
+import type { KeyboardTypeOptions } from "react-native"
 import { types, type Instance } from "mobx-state-tree"
+import type { ValidationType } from "../utils/validationRules"
 
 export enum DialogType {
   alert = 0,
   question = 1,
+  input = 3,
 }
 
 /** What a dialog's confirm handler may hand back; an envelope with `isSuccess` false keeps it open. */
 export type DialogHandler = () => unknown
 
 const doNothing: DialogHandler = () => undefined
+const takeNothing = (_text: string): void => undefined
 
 export interface AlertDialogOptions {
   title?: string
@@ -29,6 +33,22 @@ export interface QuestionDialogOptions extends AlertDialogOptions {
   buttonBackgroundColor?: string
 }
 
+export interface InputDialogOptions {
+  title?: string
+  message?: string
+  keyboardType?: KeyboardTypeOptions
+  /** The field's checks, run in order; the text is handed over only when all pass. */
+  validationType?: readonly ValidationType[]
+  inputPlaceHolder?: string
+  inputInitialValue?: string
+  inputSecureTextEntry?: boolean
+  /** Takes the entered text; the dialog closes at once, without waiting for what it starts. */
+  onSubmit?: (text: string) => void
+  onCancel?: DialogHandler
+  onDismiss?: DialogHandler
+  dismissLock?: boolean
+}
+
 interface DialogSlot {
   isVisible: boolean
   dialogType: DialogType
@@ -41,7 +61,15 @@ interface DialogSlot {
   onSubmit: DialogHandler
   onCancel: DialogHandler
   onDismiss: DialogHandler
+  onSubmitInput: (text: string) => void
   dismissLock: boolean
+  keyboardType: KeyboardTypeOptions
+  inputSecureTextEntry: boolean
+  inputInitialValue: string
+  inputPlaceHolder: string
+  validationType: readonly ValidationType[]
+  /** Counts the requests; the host draws each request as a dialog of its own. */
+  requestSerial: number
 }
 
 /**
@@ -63,12 +91,20 @@ export const DialogStoreModel = types
       onSubmit: doNothing,
       onCancel: doNothing,
       onDismiss: doNothing,
+      onSubmitInput: takeNothing,
       dismissLock: false,
+      keyboardType: "default",
+      inputSecureTextEntry: false,
+      inputInitialValue: "",
+      inputPlaceHolder: "",
+      validationType: [],
+      requestSerial: 0,
     }),
   )
   .actions((self) => {
     // A new request replaces whatever the slot holds; there is no queue.
     function fill(type: DialogType, options: AlertDialogOptions) {
+      self.requestSerial += 1
       self.isVisible = true
       self.dialogType = type
       self.title = options.title ?? ""
@@ -90,8 +126,29 @@ export const DialogStoreModel = types
         self.icon = options.icon
         self.buttonBackgroundColor = options.buttonBackgroundColor
       },
+      /** The input kind: `onSubmit` becomes `onSubmitInput`; the alert's and question's fields stay as they were. */
+      showInputDialog(options: InputDialogOptions) {
+        self.requestSerial += 1
+        self.isVisible = true
+        self.dialogType = DialogType.input
+        self.title = options.title ?? ""
+        self.message = options.message ?? ""
+        self.keyboardType = options.keyboardType ?? "default"
+        self.validationType = options.validationType ?? []
+        self.inputPlaceHolder = options.inputPlaceHolder ?? ""
+        self.inputInitialValue = options.inputInitialValue ?? ""
+        self.inputSecureTextEntry = options.inputSecureTextEntry ?? false
+        self.onSubmitInput = options.onSubmit ?? takeNothing
+        self.onCancel = options.onCancel ?? doNothing
+        self.onDismiss = options.onDismiss ?? doNothing
+        self.dismissLock = options.dismissLock ?? false
+      },
       closeDialog() {
         self.isVisible = false
+      },
+      /** Shows the slot's request again as it stands. */
+      openDialog() {
+        self.isVisible = true
       },
     }
   })

@@ -1,9 +1,13 @@
 /** What a dialog request's submit handler may hand back: nothing, or a result envelope. */
 export type DialogSubmitResult = void | undefined | null | boolean | { isSuccess?: boolean }
 
-/** Only an envelope with `isSuccess` false keeps the dialog open; an empty result closes it. */
+/**
+ * No value, a false value, or a result whose `isSuccess` is true closes the dialog; any other
+ * value (a failed envelope above all, so the user can retry) leaves it open.
+ */
 export function closesDialog(result: unknown): boolean {
-  return !(typeof result === "object" && result !== null && (result as { isSuccess?: unknown }).isSuccess === false)
+  if (!result) return true
+  return typeof result === "object" && (result as { isSuccess?: unknown }).isSuccess === true
 }
 
 export interface DialogSubmitHost {

@@ -35,6 +35,12 @@ describe("closesDialog", () => {
     [false, true],
     [{ isSuccess: true, message: "", statusCode: 200 }, true],
     [{ isSuccess: false, message: "network_error", statusCode: 0 }, false],
+    ["", true],
+    [0, true],
+    [true, false],
+    [{}, false],
+    [{ isSuccess: "true" }, false],
+    ["done", false],
   ])("%p closes: %s", (result, closes) => {
     expect(closesDialog(result)).toBe(closes)
   })

@@ -1,6 +1,8 @@
 export { AlertDialog } from "./AlertDialog"
 export type { AlertDialogProps } from "./AlertDialog"
 export { QuestionDialog } from "./QuestionDialog"
+export { InputDialog } from "./InputDialog"
+export type { InputDialogProps } from "./InputDialog"
 export type { QuestionDialogProps } from "./QuestionDialog"
 export { closesDialog, runDialogSubmit } from "./dialogSubmit"
 export type { DialogSubmitHost, DialogSubmitResult } from "./dialogSubmit"

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
+import { setUpTestTranslations } from "../../testing/i18n"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../stores"
+import { ValidationType } from "../../utils/validationRules"
 import { DialogScreen } from "./DialogScreen"
 
 function setUp() {
@@ -16,6 +18,7 @@ function setUp() {
 const open = (id: string) => screen.queryByTestId(id) !== null
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)))
 
+beforeAll(() => setUpTestTranslations("en"))
 beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks())
 
@@ -33,6 +36,10 @@ describe("the dialog host", () => {
     ["answers a successful envelope", false, async () => ({ isSuccess: true, message: "" })],
     ["answers a failed envelope", true, async () => ({ isSuccess: false, message: "try again" })],
     ["throws", true, async () => Promise.reject(new Error("boom"))],
+    ["answers the empty text", false, () => ""],
+    ["answers an envelope without isSuccess", true, async () => ({ message: "half done" })],
+    ["answers true", true, () => true],
+    ["answers a text", true, () => "saved?"],
   ]
 
   it.each(SUBMITS)("a question whose confirm %s stays open: %s", async (_name, staysOpen, onSubmit) => {
@@ -114,5 +121,122 @@ describe("the dialog host", () => {
     fireEvent.press(screen.getByTestId("question-dialog-cancel"))
     expect(first).not.toHaveBeenCalled()
     expect(second).toHaveBeenCalledTimes(1)
+  })
+
+  /** A confirm handler the test finishes itself: the slow question of a slow server. */
+  function held() {
+    let finish!: () => void
+    const promise = new Promise<void>((resolve) => (finish = resolve))
+    return { onSubmit: jest.fn(() => promise), finish }
+  }
+
+  type NextRow = [string, (store: RootStore) => void]
+  it.each<NextRow>([
+    ["after Cancel", (store) => fireEvent.press(screen.getByTestId("question-dialog-cancel"))],
+    ["after a tap beside it", () => fireEvent.press(screen.getByTestId("dialog-backdrop"))],
+    ["when it replaces the busy one directly", () => undefined],
+  ])("the next question starts with a live confirm button %s", async (_name, leave) => {
+    const store = setUp()
+    const slow = held()
+    act(() => store.dialogStore.showQuestionDialog({ message: "Remove?", onSubmit: slow.onSubmit }))
+    fireEvent.press(screen.getByTestId("question-dialog-confirm"))
+    await waitFor(() => expect(open("question-dialog-spinner")).toBe(true))
+    act(() => leave(store))
+    if (!store.dialogStore.isVisible) expect(open("question-dialog")).toBe(false)
+
+    const next = jest.fn(() => undefined)
+    act(() => store.dialogStore.showQuestionDialog({ message: "Rename?", onSubmit: next }))
+    expect(screen.getByTestId("question-dialog-body")).toHaveTextContent("Rename?")
+    expect(open("question-dialog-spinner")).toBe(false)
+    fireEvent.press(screen.getByTestId("question-dialog-confirm"))
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1))
+    await settle()
+    expect(store.dialogStore.isVisible).toBe(false)
+    // The first question's late answer closes nothing and draws nothing.
+    act(() => store.dialogStore.showAlertDialog({ message: "Still here" }))
+    await act(async () => slow.finish())
+    await settle()
+    expect(store.dialogStore.isVisible).toBe(true)
+    expect(screen.getByTestId("alert-dialog-body")).toHaveTextContent("Still here")
+  })
+
+  it("removes a closed dialog from the tree, so a hidden one holds no field", async () => {
+    const store = setUp()
+    act(() => store.dialogStore.showQuestionDialog({ message: "Leave?" }))
+    fireEvent.press(screen.getByTestId("question-dialog-cancel"))
+    expect(screen.queryByTestId("question-dialog-cancel")).toBeNull()
+    expect(screen.toJSON()).toBeNull()
+    act(() => store.dialogStore.openDialog())
+    expect(screen.getByTestId("question-dialog-body")).toHaveTextContent("Leave?")
+  })
+})
+
+describe("the dialog host's input kind", () => {
+  function ask(store: RootStore, options: Parameters<RootStore["dialogStore"]["showInputDialog"]>[0]) {
+    act(() => store.dialogStore.showInputDialog(options))
+  }
+
+  it("draws the header bar and a masked, validated field from the request", () => {
+    const store = setUp()
+    ask(store, { title: "Enter password", inputPlaceHolder: "Password", inputInitialValue: "old", inputSecureTextEntry: true, keyboardType: "visible-password", validationType: [ValidationType.required], message: "Home Wi-Fi" })
+    expect(screen.getByTestId("header-title")).toHaveTextContent("Dialog")
+    expect(screen.getByTestId("header-back")).toBeTruthy()
+    expect(screen.getByTestId("input-dialog-title")).toHaveTextContent("Enter password")
+    expect(screen.getByTestId("input-dialog-body")).toHaveTextContent("Home Wi-Fi")
+    const field = screen.getByTestId("input-dialog-field")
+    expect(field.props).toMatchObject({ value: "old", placeholder: "Password", secureTextEntry: true, keyboardType: "visible-password" })
+    expect(screen.getByTestId("input-dialog-cancel")).toHaveTextContent("Cancel")
+  })
+
+  it("refuses a text that fails its checks, showing the check's message and keeping the dialog", () => {
+    const store = setUp()
+    const onSubmit = jest.fn()
+    ask(store, { title: "Enter password", validationType: [ValidationType.required], onSubmit })
+    fireEvent.changeText(screen.getByTestId("input-dialog-field"), "   ")
+    fireEvent.press(screen.getByTestId("input-dialog-confirm"))
+    expect(onSubmit).not.toHaveBeenCalled()
+    expect(screen.getByTestId("input-dialog-error")).toBeTruthy()
+    expect(store.dialogStore.isVisible).toBe(true)
+  })
+
+  it("hands the text over and closes at once, while the work it started still runs", () => {
+    const store = setUp()
+    let finishSave!: () => void
+    const saving = new Promise<void>((resolve) => (finishSave = resolve))
+    const onSubmit = jest.fn((_text: string) => void saving)
+    ask(store, { title: "Enter password", validationType: [ValidationType.required], onSubmit })
+    fireEvent.changeText(screen.getByTestId("input-dialog-field"), "s3cret pass")
+    fireEvent.press(screen.getByTestId("input-dialog-confirm"))
+    expect(onSubmit).toHaveBeenCalledWith("s3cret pass")
+    expect(store.dialogStore.isVisible).toBe(false)
+    expect(screen.queryByTestId("input-dialog")).toBeNull()
+    expect(screen.queryByTestId("header")).toBeNull()
+    finishSave()
+  })
+
+  type CloseRow = [string, string, boolean, boolean]
+  it.each<CloseRow>([
+    ["Cancel", "input-dialog-cancel", false, false],
+    ["the header's back icon", "header-back", false, false],
+    ["a tap beside it", "dialog-backdrop", false, false],
+    ["a tap beside it with dismissLock", "dialog-backdrop", true, true],
+  ])("%s runs its handler and closes unless locked", (_name, target, dismissLock, staysOpen) => {
+    const store = setUp()
+    const onCancel = jest.fn()
+    const onDismiss = jest.fn()
+    const onSubmit = jest.fn()
+    ask(store, { title: "Name", onCancel, onDismiss, onSubmit, dismissLock })
+    fireEvent.press(screen.getByTestId(target))
+    expect(onCancel.mock.calls.length + onDismiss.mock.calls.length).toBe(1)
+    expect(onSubmit).not.toHaveBeenCalled()
+    expect(store.dialogStore.isVisible).toBe(staysOpen)
+  })
+
+  it("starts every request from its own initial text", () => {
+    const store = setUp()
+    ask(store, { title: "Name", inputInitialValue: "Kitchen" })
+    fireEvent.changeText(screen.getByTestId("input-dialog-field"), "Kitchen 2")
+    ask(store, { title: "Name", inputInitialValue: "Hall" })
+    expect(screen.getByTestId("input-dialog-field").props.value).toBe("Hall")
   })
 })

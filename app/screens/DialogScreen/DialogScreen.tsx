@@ -1,24 +1,20 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { AlertDialog, QuestionDialog, runDialogSubmit } from "../../components/dialogs"
-import { DialogType, useStores, type DialogStore } from "../../stores"
-
-/** What tells one request from the next: a newer request changes at least one of these. */
-function requestOf(d: DialogStore) {
-  return [d.dialogType, d.title, d.message, d.onSubmit, d.onCancel, d.onDismiss] as const
-}
-
-function sameRequest(a: ReturnType<typeof requestOf>, b: ReturnType<typeof requestOf>) {
-  return a.every((v, i) => v === b[i])
-}
+import { AlertDialog, InputDialog, QuestionDialog, runDialogSubmit } from "../../components/dialogs"
+import { Header } from "../../components/header/Header"
+import { DialogType, useStores } from "../../stores"
 
 /**
  * The global dialog host: shows the one dialog the dialog store asks for and runs its handlers.
- * Confirm waits for `onSubmit` and closes unless it answers a failed envelope; a request that
- * replaced the dialog meanwhile (one made from inside that `onSubmit`) stays on view.
+ * A dialog is drawn only while its request is open, and each request is drawn as a dialog of its
+ * own, so none inherits the busy confirm button of the one before. Confirm waits for `onSubmit`
+ * and closes on no value, a false value or a success; a request that replaced the dialog
+ * meanwhile (one made from inside that `onSubmit`) stays on view.
  */
 export const DialogScreen = observer(function DialogScreen() {
   const { dialogStore: d } = useStores()
+  if (!d.isVisible) return null
+  const request = d.requestSerial
 
   const onDismissHandler = () => {
     d.onDismiss()
@@ -28,19 +24,23 @@ export const DialogScreen = observer(function DialogScreen() {
     d.onCancel()
     d.closeDialog()
   }
-  const onSubmitHandler = () => {
-    const submitted = requestOf(d)
-    return runDialogSubmit(submitted[3], {
-      isCurrent: () => d.isVisible && sameRequest(submitted, requestOf(d)),
+  const onSubmitHandler = () =>
+    runDialogSubmit(d.onSubmit, {
+      isCurrent: () => d.isVisible && d.requestSerial === request,
       close: () => d.closeDialog(),
     })
+  // The text is handed over and the dialog closes at once; the work it starts runs on its own.
+  const onInputSubmitHandler = (text: string) => {
+    d.onSubmitInput(text)
+    d.closeDialog()
   }
 
   switch (d.dialogType) {
     case DialogType.alert:
       return (
         <AlertDialog
-          isVisible={d.isVisible}
+          key={request}
+          isVisible
           title={d.title}
           message={d.message}
           messageType={d.messageType}
@@ -52,7 +52,8 @@ export const DialogScreen = observer(function DialogScreen() {
     case DialogType.question:
       return (
         <QuestionDialog
-          isVisible={d.isVisible}
+          key={request}
+          isVisible
           title={d.title}
           message={d.message}
           messageType={d.messageType}
@@ -63,6 +64,25 @@ export const DialogScreen = observer(function DialogScreen() {
           onCancel={onCancelHandler}
           onSubmit={onSubmitHandler}
         />
+      )
+    case DialogType.input:
+      return (
+        <React.Fragment key={request}>
+          <Header headerText="Dialog" leftIcon="back" onLeftPress={onCancelHandler} />
+          <InputDialog
+            isVisible
+            keyboardType={d.keyboardType}
+            title={d.title}
+            secureTextEntry={d.inputSecureTextEntry}
+            initialValue={d.inputInitialValue}
+            placeholder={d.inputPlaceHolder}
+            message={typeof d.message === "string" ? d.message : undefined}
+            validationType={d.validationType}
+            onDismiss={onDismissHandler}
+            onCancel={onCancelHandler}
+            onSubmit={onInputSubmitHandler}
+          />
+        </React.Fragment>
       )
     default:
       return null

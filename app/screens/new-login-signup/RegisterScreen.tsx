@@ -9,7 +9,7 @@ import { palette } from "../../theme/palette"
 import { CardButton, CardPage } from "./components/CardPage"
 import { ValidationInput, type InputReport } from "./components/ValidationInput"
 import { FORM_INPUT_UPDATE, fieldMessage, formReducer, initialFormState } from "./formReducer"
-import { ValidationType } from "./validationRules"
+import { ValidationType } from "../../utils/validationRules"
 
 const REQUIRED = [ValidationType.required] as const
 

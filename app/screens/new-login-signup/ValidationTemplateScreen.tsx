@@ -3,10 +3,10 @@ import { StyleSheet, View } from "react-native"
 import { Button } from "../../components-v2"
 import { goBack } from "../../navigators"
 import { palette } from "../../theme/palette"
-import { Header } from "./components/Header"
+import { Header } from "../../components/header/Header"
 import { ValidationInput, type InputReport } from "./components/ValidationInput"
 import { FORM_INPUT_UPDATE, fieldMessage, formReducer, initialFormState } from "./formReducer"
-import { ValidationType } from "./validationRules"
+import { ValidationType } from "../../utils/validationRules"
 
 const PHONE_RULES = [ValidationType.required, ValidationType.phone] as const
 const EMAIL_RULES = [ValidationType.required, ValidationType.email] as const

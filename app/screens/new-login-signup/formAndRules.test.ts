@@ -1,5 +1,5 @@
 import { FORM_INPUT_UPDATE, fieldMessage, formReducer, initialFormState, type FormAction } from "./formReducer"
-import { EMAIL_MESSAGE, PHONE_MESSAGE, REQUIRED_MESSAGE, ValidationType, validate } from "./validationRules"
+import { EMAIL_MESSAGE, PHONE_MESSAGE, REQUIRED_MESSAGE, ValidationType, validate } from "../../utils/validationRules"
 
 const report = (input: string, isValid: boolean, value = "x", validationMessage = isValid ? "" : "bad"): FormAction => ({ type: FORM_INPUT_UPDATE, input, value, isValid, validationMessage })
 

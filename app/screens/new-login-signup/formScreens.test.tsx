@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { RegisterScreen } from "./RegisterScreen"
 import { ValidationTemplateScreen } from "./ValidationTemplateScreen"
-import { EMAIL_MESSAGE, PHONE_MESSAGE, REQUIRED_MESSAGE } from "./validationRules"
+import { EMAIL_MESSAGE, PHONE_MESSAGE, REQUIRED_MESSAGE } from "../../utils/validationRules"
 import { renderOnStack, stackRoutes } from "./testing/renderOnStack"
 
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? ""

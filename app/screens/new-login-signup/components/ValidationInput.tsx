@@ -5,7 +5,7 @@ import { fontSize, typography } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 import { toAsciiDigits } from "../asciiDigits"
-import { validate, type ValidationType } from "../validationRules"
+import { validate, type ValidationType } from "../../../utils/validationRules"
 
 export type InputReport = (identifier: string, value: string, isValid: boolean, validationMessage: string) => void
 

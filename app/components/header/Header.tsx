@@ -1,9 +1,9 @@
 import React from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
-import { Back } from "../../../assets/icons/Back"
-import { Text } from "../../../components"
-import { fontFamily, layout } from "../../../theme"
-import { palette } from "../../../theme/palette"
+import { Back } from "../../assets/icons/Back"
+import { Text } from "../../components-v2/text/Text"
+import { fontFamily, layout } from "../../theme"
+import { palette } from "../../theme/palette"
 
 export interface HeaderProps {
   headerText: string
