@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, useAppSession, startWithStorage } from "./support"
+import { screenshot, signInByEmail, useAppSession, startWithStorage } from "./support"
 
 const app = useAppSession()
 
@@ -122,4 +122,29 @@ test("a QR link signs in as its account; without the device in the list it goes 
   await page.goto(`${app.sim.url}/zoblen/NO-SUCH-MODEL`)
   await page.getByTestId("qr-entry-failure").waitFor({ timeout: 20000 })
   await screenshot(page, "qr-link-failure-fa")
+})
+
+test("a reload keeps the sign-in; the saved app in a new tab starts at sign-in and sends nothing", async () => {
+  const { page } = app
+  await signInByEmail(app, "en")
+  await page.reload()
+  await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
+  await page.waitForTimeout(500)
+  assert.equal(await page.getByText("Unauthorized").count(), 0)
+  assert.equal(await page.getByTestId("number-step").count(), 0)
+
+  // A closed tab takes its session storage along; the saved tree still says signed in.
+  const { body: before } = await simJson<unknown[]>(app.sim, "/__sim/requests")
+  const tab = await page.context().newPage()
+  try {
+    await tab.goto(app.sim.url)
+    await tab.getByTestId("number-step").waitFor({ timeout: 20000 })
+    await tab.waitForTimeout(1000)
+    const { body: after } = await simJson<{ target: string; path: string; headers: Record<string, string> }[]>(app.sim, "/__sim/requests")
+    const sent = after.slice(before.length).filter((r) => r.target === "api" && (r.headers.authorization !== undefined || r.path.includes("refresh")))
+    assert.deepEqual(sent.map((r) => r.path), [])
+    await screenshot(tab, "signin-new-tab-en")
+  } finally {
+    await tab.close()
+  }
 })

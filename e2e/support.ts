@@ -94,6 +94,8 @@ export async function startWithStorage(app: AppSession, items: Record<string, st
   await page.goto(`${app.sim.url}/__sim/auth/sessions`)
   await page.evaluate((entries) => {
     localStorage.clear()
+    // The tab's session storage holds the sign-in's tokens: a fresh storage holds none.
+    sessionStorage.clear()
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
   }, items)
   await page.goto(`${app.sim.url}${path}`)

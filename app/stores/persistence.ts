@@ -13,7 +13,24 @@ export async function loadRootSnapshot(): Promise<{ snapshot: Record<string, unk
     throw new Error(`saved "${ROOT_STATE_STORAGE_KEY}" is not an object`)
   }
   const stored = await readProtected()
-  return { snapshot: mergeProtected({ ...(parsed ?? {}) }, stored), stored }
+  return { snapshot: withoutTokenlessSignIn(mergeProtected({ ...(parsed ?? {}) }, stored)), stored }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value)
+// A token that did not come back is absent here: the plain entry never holds one, and the
+// model's placeholder is never written to protected storage.
+const hasToken = (value: unknown) => typeof value === "string" && value !== ""
+
+/**
+ * A sign-in whose tokens did not come back (a closed browser tab, a keystore that lost its key)
+ * is no sign-in: the tree starts signed out, so the splash goes to sign-in at once instead of
+ * sending requests with the placeholder tokens and then a refresh that must fail.
+ */
+function withoutTokenlessSignIn(snapshot: Record<string, unknown>): Record<string, unknown> {
+  const auth = snapshot.authStore
+  if (!isRecord(auth) || auth.isLoggedIn !== true) return snapshot
+  if (hasToken(auth.token) && hasToken(auth.refreshToken)) return snapshot
+  return { ...snapshot, authStore: { ...auth, token: "", refreshToken: "", expiresIn: 0, isLoggedIn: false } }
 }
 
 async function readProtected(): Promise<ProtectedValues> {

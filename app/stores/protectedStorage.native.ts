@@ -1,9 +1,4 @@
-import * as SecureStore from "expo-secure-store"
-import type { ProtectedStorage } from "./protectedStorageTypes"
-
-/** Phone: the platform keystore (Android Keystore, iOS Keychain). */
-export const protectedStorage: ProtectedStorage = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  removeItem: (key) => SecureStore.deleteItemAsync(key),
-}
+// The phone build's protected storage: the platform layer's keystore, named by file because jest
+// loads this phone build for the store suites (which check the keystore writes) while it loads the
+// platform layer's web files everywhere else.
+export { secureStorage as protectedStorage } from "../platform/secureStorage/index.native"

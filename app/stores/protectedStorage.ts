@@ -1,5 +1,2 @@
-import { MemoryProtectedStorage } from "./memoryProtectedStorage"
-import type { ProtectedStorage } from "./protectedStorageTypes"
-
-/** Web: credentials stay in memory (never localStorage or cookies). The phone build uses the keystore. */
-export const protectedStorage: ProtectedStorage = new MemoryProtectedStorage()
+// The web build's protected storage: the platform layer's, the browser tab's session storage.
+export { secureStorage as protectedStorage } from "../platform/secureStorage"

@@ -101,6 +101,31 @@ describe("start", () => {
     expect(printed).not.toContain("access-SECRET")
   })
 
+  type SignInRow = [string, boolean, Record<string, string>, string[]]
+  const TOKEN = "kasumel.authStore.token"
+  const REFRESH = "kasumel.authStore.refreshToken"
+  it.each<SignInRow>([
+    ["both tokens", true, { [TOKEN]: JSON.stringify("access-AAA"), [REFRESH]: JSON.stringify("refresh-BBB") }, []],
+    ["no tokens (a closed browser tab)", false, {}, []],
+    ["the access token only", false, { [TOKEN]: JSON.stringify("access-AAA") }, []],
+    ["the refresh token only", false, { [REFRESH]: JSON.stringify("refresh-BBB") }, []],
+    ["an access token that cannot be read", false, { [REFRESH]: JSON.stringify("refresh-BBB") }, [TOKEN]],
+    ["the empty access token", false, { [TOKEN]: JSON.stringify(""), [REFRESH]: JSON.stringify("refresh-BBB") }, []],
+  ])("a saved sign-in restored with %s is signed in: %s", async (_, signedIn, entries, unreadable) => {
+    await AsyncStorage.setItem("root", JSON.stringify({ authStore: { isLoggedIn: true, expiresIn: 1_900_000_000, factory: "vandric" } }))
+    for (const [key, value] of Object.entries(entries)) secure.entries.set(key, value)
+    for (const key of unreadable) secure.unreadable.add(key)
+    const store = await setupRootStore()
+    expect(store.authStore.isLoggedIn).toBe(signedIn)
+    if (signedIn) {
+      expect([store.authStore.token, store.authStore.refreshToken, store.authStore.expiresIn]).toEqual(["access-AAA", "refresh-BBB", 1_900_000_000])
+    } else {
+      // What the splash and the navigator read as signed out; the rest of the store stays.
+      expect([store.authStore.token, store.authStore.refreshToken, store.authStore.expiresIn]).toEqual(["", "", 0])
+      expect(store.authStore.factory).toBe("vandric")
+    }
+  })
+
   it("starts at the defaults when the storage itself cannot be read", async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk gone"))
     const store = await setupRootStore()
@@ -209,13 +234,16 @@ describe("protected fields", () => {
   it("lets an unreadable or corrupt entry fall back to its default and restores the rest", async () => {
     const store = await setupRootStore()
     store.authStore.setLogin(signIn)
+    store.authStore.setWebSocketUrl()
     store.appSettingStore.addPassword("Office", "pw-1")
     await rootStoreWritten()
-    secure.unreadable.add("kasumel.authStore.token")
+    // (An unreadable token signs the user out as a whole; see the saved sign-in cases above.)
+    secure.unreadable.add("kasumel.authStore.webSocketAuthrizedUrl")
     secure.entries.set("kasumel.appSettingStore.passwords", "{broken")
 
     const again = await restart()
-    expect(again.authStore.token).toBe(defaults.authStore.token)
+    expect(again.authStore.webSocketAuthrizedUrl).toBe(defaults.authStore.webSocketAuthrizedUrl)
+    expect(again.authStore.token).toBe("access-AAA")
     expect(again.authStore.refreshToken).toBe("refresh-BBB")
     expect(again.appSettingStore.PasswordList).toEqual([])
     expect(consoleError).not.toHaveBeenCalled()
