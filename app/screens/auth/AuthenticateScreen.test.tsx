@@ -151,6 +151,27 @@ describe("signing in by mobile number and SMS code", () => {
     expect(received(ApiUrls.Auth.login).map((r) => (r.body as { password: string }).password)).toEqual([wrong, code])
   })
 
+  /** The digits of a text as a Persian (extended Arabic-Indic) or an Arabic-Indic keyboard types them. */
+  const persian = (digits: string) => digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)))
+  const arabic = (digits: string) => digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)))
+  it.each<[string, (digits: string) => string]>([
+    ["Persian", persian],
+    ["Arabic-Indic", arabic],
+  ])("reads the number and the code typed in %s digits as their ASCII digits", async (_, keyboard) => {
+    await renderAuthScreen({ name: "authenticate", component: AuthenticateScreen })
+    await submitNumber(keyboard(SARA.national))
+    await screen.findByTestId("code-step")
+    expect(received(ApiUrls.Auth.authenticate).map((r) => r.body)).toEqual([{ identifier: SARA.international }])
+
+    const code = await openCode(SARA.national)
+    // Whatever is not a digit stays out of the code field.
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("code-input-field"), `${keyboard(code.slice(0, 2))} -${keyboard(code.slice(2))}`)
+    })
+    await waitFor(() => expect(stack()).toEqual([{ name: "homeTabNavigator" }]))
+    expect(received(ApiUrls.Auth.login).map((r) => r.body)).toEqual([{ identifier: SARA.international, password: code, type: 0 }])
+  })
+
   it("empties the code when an SMS carries no five digits in a row", async () => {
     await renderAuthScreen({ name: "authenticate", component: AuthenticateScreen })
     await submitNumber(SARA.national)
@@ -214,6 +235,21 @@ describe("signing in with a password", () => {
     })
     await waitFor(() => expect(stack()).toEqual([{ name: "homeTabNavigator" }]))
     expect(received(ApiUrls.Auth.login).map((r) => r.body)).toEqual([{ identifier: SARA.international, password: SARA.password, type: 1 }])
+  })
+
+  it("takes no more than the longest e-mail address, and refuses a long run of @ and . at once", async () => {
+    await renderAuthScreen({ name: "authenticate", component: AuthenticateScreen })
+    fireEvent.press(screen.getByTestId("auth-tab-email"))
+    expect(screen.getByTestId("email-input-field").props.maxLength).toBe(254)
+    fireEvent.changeText(screen.getByTestId("email-input-field"), "@.".repeat(2000) + " x")
+    fireEvent.changeText(screen.getByTestId("password-input-field"), SARA.password)
+    const started = Date.now()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("email-login"))
+    })
+    expect(Date.now() - started).toBeLessThan(1000)
+    expect(errors()).toEqual([shown("email_is_invalid")])
+    expect(received(ApiUrls.Auth.login)).toEqual([])
   })
 
   it("shows both e-mail messages at once, stays after a refused password, and opens the profile link alone", async () => {

@@ -19,6 +19,7 @@ import { formStyles, NumberLine, TextWithLink } from "./components/FormParts"
 import { Text } from "../../components"
 import {
   codeFromSms,
+  EMAIL_MAX_LENGTH,
   emailError,
   mobileNumberError,
   nationalPart,
@@ -226,6 +227,7 @@ export const AuthenticateScreen = observer(function AuthenticateScreen({ route, 
       <View testID="email-form">
         <Input
           testID="email-input"
+          maxLength={EMAIL_MAX_LENGTH}
           label={t("Email")}
           alwaysLtr
           keyboardType="email-address"

@@ -18,6 +18,7 @@ import { AuthFrame, type AuthTab } from "./components/AuthFrame"
 import { formStyles, NumberLine, TextWithLink } from "./components/FormParts"
 import {
   codeFromSms,
+  EMAIL_MAX_LENGTH,
   emailError,
   mobileNumberError,
   nationalPart,
@@ -195,6 +196,7 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
         ) : (
           <Input
             testID="email-input"
+            maxLength={EMAIL_MAX_LENGTH}
             label={t("Email")}
             keyboardType="email-address"
             alwaysLtr

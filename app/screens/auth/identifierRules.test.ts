@@ -1,5 +1,6 @@
 import {
   codeFromSms,
+  EMAIL_MAX_LENGTH,
   emailError,
   mobileNumberError,
   nationalPart,
@@ -85,8 +86,27 @@ describe("e-mail addresses", () => {
     ["user example@mail.com", "email_is_invalid"],
     ["user@mail.com ", "email_is_invalid"],
     ["usermail.com", "email_is_invalid"],
+    ["@@a.b", ""],
+    ["a@.b.c", ""],
+    ["a@b.", "email_is_invalid"],
+    ["a@b..", ""],
+    ["a.b@c", "email_is_invalid"],
+    ["a\t@b.c", "email_is_invalid"],
+    ["a@b.c\u00a0", "email_is_invalid"],
+    [`${"u".repeat(EMAIL_MAX_LENGTH - "@example.com".length)}@example.com`, ""],
+    [`${"u".repeat(EMAIL_MAX_LENGTH + 1 - "@example.com".length)}@example.com`, "email_is_invalid"],
   ])("%j gives %j", (text, message) => {
     expect(emailError(text)).toBe(message)
+  })
+
+  it.each<[string, string]>([
+    ["a run of @ and . with a blank at the end", "@.".repeat(5000) + " x"],
+    ["a run of @ and . without a dot at the end", "@.".repeat(5000) + "@"],
+    ["a long address-shaped text", "a@" + "b.".repeat(50000) + "c"],
+  ])("refuses %s in linear time", (_, text) => {
+    const started = Date.now()
+    expect(emailError(text)).toBe("email_is_invalid")
+    expect(Date.now() - started).toBeLessThan(200)
   })
 })
 

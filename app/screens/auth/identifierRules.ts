@@ -13,8 +13,8 @@ export const CODE_LENGTH = 5
  */
 const MOBILE_PATTERN = /^(?:(?:\+98|0|\+90|\+7)?[1-9][0-9]{9}|\+998[1-9][0-9]{8})$/
 
-/** No blank anywhere; something, "@", something, ".", something. */
-const EMAIL_PATTERN = /^\S+@\S+\.\S+$/
+/** The longest e-mail address a mailbox can have; the fields take no more. */
+export const EMAIL_MAX_LENGTH = 254
 
 export function mobileNumberError(text: string): string {
   if (text === "") return "please_enter_your_mobile"
@@ -43,9 +43,24 @@ export function nationalPart(identifier: string): string {
   return other ? other[1] : ""
 }
 
+/**
+ * No blank anywhere; something, "@", something, ".", something ("@" and "." may occur again
+ * inside those runs). Checked by scanning, in time linear in the text: the pattern form of this
+ * rule backtracks on a long run of "@." and froze the page for seconds on every key.
+ */
+function isEmailShaped(text: string): boolean {
+  if (text.length > EMAIL_MAX_LENGTH || /\s/.test(text)) return false
+  // The earliest "@" with something before it leaves the most room for the rest.
+  const at = text.indexOf("@", 1)
+  if (at < 0) return false
+  // A "." with something after it, and something between it and that "@".
+  const dot = text.lastIndexOf(".", text.length - 2)
+  return dot >= at + 2
+}
+
 export function emailError(text: string): string {
   if (text === "") return "please_enter_your_email"
-  return EMAIL_PATTERN.test(text) ? "" : "email_is_invalid"
+  return isEmailShaped(text) ? "" : "email_is_invalid"
 }
 
 export function oneTimeCodeError(code: string): string {

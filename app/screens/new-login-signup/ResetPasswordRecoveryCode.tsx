@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next"
 import { InputWithIcon, Text } from "../../components"
 import { navigate } from "../../navigators"
 import { oneTimeCodeError } from "../auth/identifierRules"
-import { toAsciiDigits } from "./asciiDigits"
+import { toAsciiDigits } from "../../utils/asciiDigits"
 import { CardButton, CardPage, cardStyles } from "./components/CardPage"
 
 export interface ResetPasswordRecoveryCodeProps {

@@ -15,6 +15,7 @@ import { AuthFrame, type AuthTab } from "../auth/components/AuthFrame"
 import { formStyles, NumberLine, TextWithLink } from "../auth/components/FormParts"
 import {
   codeFromSms,
+  EMAIL_MAX_LENGTH,
   emailError,
   mobileNumberError,
   newPasswordError,
@@ -24,7 +25,7 @@ import {
 } from "../auth/identifierRules"
 import { EMAIL_RESEND_SECONDS, ResendTimer, SMS_RESEND_SECONDS } from "../auth/ResendTimer"
 import { useSmsCodeListener } from "../auth/useSmsCodeListener"
-import { toAsciiDigits } from "./asciiDigits"
+import { toAsciiDigits } from "../../utils/asciiDigits"
 
 /** The two steps of a reset: ask for a code, then give it with the new password. */
 export enum screenForgetPasswordType {
@@ -198,6 +199,7 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
         ) : (
           <Input
             testID="reset-email"
+            maxLength={EMAIL_MAX_LENGTH}
             label={t("Email")}
             alwaysLtr
             keyboardType="email-address"

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next"
 import { InputWithIcon } from "../../components"
 import { navigate } from "../../navigators"
 import { useStores } from "../../stores"
-import { emailError } from "../auth/identifierRules"
+import { EMAIL_MAX_LENGTH, emailError } from "../auth/identifierRules"
 import { CardButton, CardPage } from "./components/CardPage"
 
 /** The route that takes the code sent to the address; it hands on to "resetPasswordNewPassword". */
@@ -31,6 +31,7 @@ export const ResetPasswordWithEmail = observer(function ResetPasswordWithEmail()
     <CardPage badge="lock-reset" title={t("Forget_Password")} testID="reset-with-email">
       <InputWithIcon
         testID="reset-email-field"
+        maxLength={EMAIL_MAX_LENGTH}
         placeholder={t("Email")}
         iconName="email-outline"
         keyboardType="email-address"

@@ -10,7 +10,7 @@ import { palette } from "../../theme/palette"
 import { newPasswordError, oneTimeCodeError, passwordConfirmationError } from "../auth/identifierRules"
 import { EMAIL_RESEND_SECONDS, ResendTimer, SMS_RESEND_SECONDS } from "../auth/ResendTimer"
 import { inputEnum } from "../auth/SigninScreen"
-import { toAsciiDigits } from "./asciiDigits"
+import { toAsciiDigits } from "../../utils/asciiDigits"
 import { CardButton, CardPage, cardStyles, cardWidth } from "./components/CardPage"
 
 export interface SignupFinalizeProps {

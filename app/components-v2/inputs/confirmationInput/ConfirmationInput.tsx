@@ -6,6 +6,7 @@ import { palette } from "../../../theme/palette"
 import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
 import { confirmationInputStyles as styles } from "./styles"
+import { toAsciiDigits } from "../../../utils/asciiDigits"
 
 export const CODE_LENGTH = 5
 
@@ -45,8 +46,9 @@ export function ConfirmationInput({ onChangeText, otp, label, errorMessage, test
     if (screenFocused) setCode(otp || "")
   }, [otp, screenFocused])
 
+  // Digits only, and a Persian or Arabic keyboard's digits as their ASCII ones: the code is sent as typed.
   const type = (typed: string) => {
-    const next = typed.slice(0, CODE_LENGTH)
+    const next = toAsciiDigits(typed).replace(/[^0-9]/g, "").slice(0, CODE_LENGTH)
     setCode(next)
     onChangeText(next)
     if (next.length === CODE_LENGTH) {

@@ -15,6 +15,8 @@ export interface InputProps {
   /** Text aligned left in every layout direction. */
   alwaysLtr?: boolean
   keyboardType?: KeyboardTypeOptions
+  /** The most characters the field takes. */
+  maxLength?: number
   defaultValue?: string
   /** When not empty, shown in place of the field's own text. */
   value?: string
@@ -27,7 +29,7 @@ export interface InputProps {
 }
 
 /** A labelled one-line field, cleared by `reset` and each time its screen gains focus. */
-export function Input({ label = "", errorMessage = "", password = false, alwaysLtr = false, keyboardType, defaultValue, value, reset = 0, onChangeText, onFocus, inputStyle, testID }: InputProps) {
+export function Input({ label = "", errorMessage = "", password = false, alwaysLtr = false, keyboardType, maxLength, defaultValue, value, reset = 0, onChangeText, onFocus, inputStyle, testID }: InputProps) {
   const [text, setText] = useState(defaultValue ?? "")
   const [hidden, setHidden] = useState(true)
 
@@ -64,6 +66,7 @@ export function Input({ label = "", errorMessage = "", password = false, alwaysL
           secureTextEntry={password && hidden}
           autoCorrect={false}
           keyboardType={keyboardType}
+          maxLength={maxLength}
           style={[styles.field, { textAlign }]}
         />
         {password ? (

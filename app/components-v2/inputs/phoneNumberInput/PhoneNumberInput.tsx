@@ -7,6 +7,7 @@ import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
 import { PHONE_COUNTRIES, STARTING_COUNTRY, composePhoneNumber, splitInternationalNumber, type CountryRecord } from "./countries"
 import { phoneNumberInputStyles as styles } from "./styles"
+import { toAsciiDigits } from "../../../utils/asciiDigits"
 
 export interface PhoneNumberInputProps {
   /** The number in international form: "+", calling code, number less one leading "0". */
@@ -87,9 +88,11 @@ export function PhoneNumberInput({ onChangeText, onChangeCountry, label, errorMe
     }, [startNumber, startCountry]),
   )
 
+  // A Persian or Arabic keyboard types its own digits; the number rules and the server read ASCII.
   const type = (typed: string) => {
-    setNumber(typed)
-    onChangeText(composePhoneNumber(country, typed))
+    const text = toAsciiDigits(typed)
+    setNumber(text)
+    onChangeText(composePhoneNumber(country, text))
   }
   const choose = (chosen: CountryRecord) => {
     setPicking(false)

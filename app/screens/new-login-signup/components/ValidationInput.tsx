@@ -4,7 +4,7 @@ import { Text } from "../../../components"
 import { fontSize, typography } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
-import { toAsciiDigits } from "../asciiDigits"
+import { toAsciiDigits } from "../../../utils/asciiDigits"
 import { validate, type ValidationType } from "../../../utils/validationRules"
 
 export type InputReport = (identifier: string, value: string, isValid: boolean, validationMessage: string) => void
