@@ -101,9 +101,9 @@ describe("e-mail addresses", () => {
 
   it.each<[string, string]>([
     ["a run of @ and . with a blank at the end", "@.".repeat(5000) + " x"],
-    ["a run of @ and . without a dot at the end", "@.".repeat(5000) + "@"],
-    ["a long address-shaped text", "a@" + "b.".repeat(50000) + "c"],
-  ])("refuses %s in linear time", (_, text) => {
+    ["a run of @ and . longer than an address can be", "@.".repeat(5000) + "@"],
+    ["an address-shaped text longer than an address can be", "a@" + "b.".repeat(50000) + "c"],
+  ])("refuses %s at once", (_, text) => {
     const started = Date.now()
     expect(emailError(text)).toBe("email_is_invalid")
     expect(Date.now() - started).toBeLessThan(200)
