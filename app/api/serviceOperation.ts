@@ -54,7 +54,13 @@ function apiInfoFor(req: ServiceRequest, endpointUrl: string): ApiInfo | undefin
 }
 
 async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): Promise<E> {
-  let endpointUrl = ApiUtility.getRouteParams(ApiUtility.getQueryStringParams(ApiUtility.getServiceAddress(req.path), req.queryParams), req.routeParams)
+  let endpointUrl: string
+  try {
+    endpointUrl = ApiUtility.getRouteParams(ApiUtility.getQueryStringParams(ApiUtility.getServiceAddress(req.path), req.queryParams), req.routeParams)
+  } catch (error) {
+    // A value no URL can carry (a lone surrogate throws URIError): a failed call, nothing sent.
+    return ApiUtility.handleError(error, req.showError ?? true, apiInfoFor(req, req.path), req.extraInfo, req.priority ?? 20) as E
+  }
   if (req.refuse !== undefined) {
     return ApiUtility.handleError(new Error(req.refuse), req.showError ?? true, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
   }
