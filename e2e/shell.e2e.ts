@@ -128,3 +128,24 @@ test("a question posted on the dialog store stays open on a failed confirm, clos
   await page.getByTestId("dialog-backdrop").click({ position: { x: 10, y: 10 } })
   await dialog.waitFor({ state: "detached", timeout: 5000 })
 })
+
+for (const lang of ["fa", "en"] as const) {
+  test(`an input posted on the dialog store draws its header bar, refuses an empty text and hands a typed one over (${lang})`, async () => {
+    const page = await freshStart("/#/__sim/input", lang)
+    const dialog = page.getByTestId("input-dialog")
+    await dialog.waitFor({ timeout: 20000 })
+    assert.equal(await page.getByTestId("header-title").textContent(), "Dialog")
+    assert.equal(await page.getByTestId("input-dialog-field").getAttribute("type"), "password")
+    await page.getByTestId("input-dialog-confirm").click()
+    await page.getByTestId("input-dialog-error").waitFor({ timeout: 5000 })
+    await screenshot(page, `shell-input-refused-${lang}`)
+    assert.ok(await dialog.isVisible())
+
+    await page.getByTestId("input-dialog-field").fill("s3cret pass")
+    await page.getByTestId("input-dialog-confirm").click()
+    await page.getByTestId("alert-dialog").waitFor({ timeout: 5000 })
+    assert.equal(await page.getByTestId("alert-dialog-body").textContent(), "11 characters")
+    assert.equal(await dialog.count(), 0)
+    assert.equal(await page.getByTestId("header").count(), 0)
+  })
+}

@@ -4,6 +4,7 @@ import { navigate } from "../navigators"
 import { setDrawer, useReduxDispatch } from "../redux"
 import { settings } from "../settings"
 import { useStores } from "../stores"
+import { ValidationType } from "../utils/validationRules"
 
 /** Test-only addresses exist only in the web build served by the simulator; phones never have them. */
 function useProbeHash(): string {
@@ -26,12 +27,24 @@ export function CrashProbe() {
 
 /**
  * "#/__sim/question/fail" and "#/__sim/question/success" post a question on the dialog store whose
- * confirm answers, after 300 ms, a failed or a successful envelope; the journeys watch the host.
+ * confirm answers, after 300 ms, a failed or a successful envelope; "#/__sim/input" posts a masked,
+ * required input whose text's length an alert then shows. The journeys watch the host.
  */
 export function DialogProbe() {
   const hash = useProbeHash()
   const { dialogStore } = useStores()
   useEffect(() => {
+    if (hash === "#/__sim/input") {
+      dialogStore.showInputDialog({
+        title: "Probe password",
+        inputPlaceHolder: "Password",
+        keyboardType: "visible-password",
+        inputSecureTextEntry: true,
+        validationType: [ValidationType.required],
+        onSubmit: (text) => dialogStore.showAlertDialog({ title: "Probe answer", message: `${text.length} characters` }),
+      })
+      return
+    }
     const m = /^#\/__sim\/question\/(fail|success)$/.exec(hash)
     if (!m) return
     const succeeds = m[1] === "success"

@@ -214,6 +214,16 @@ describe("the dialog host's input kind", () => {
     finishSave()
   })
 
+  it("keeps a dialog that the text's handler asked for in its place", () => {
+    const store = setUp()
+    ask(store, { title: "Name", onSubmit: (text) => store.dialogStore.showAlertDialog({ message: `Saved ${text}` }) })
+    fireEvent.changeText(screen.getByTestId("input-dialog-field"), "Hall")
+    fireEvent.press(screen.getByTestId("input-dialog-confirm"))
+    expect(store.dialogStore.isVisible).toBe(true)
+    expect(screen.getByTestId("alert-dialog-body")).toHaveTextContent("Saved Hall")
+    expect(screen.queryByTestId("input-dialog")).toBeNull()
+  })
+
   type CloseRow = [string, string, boolean, boolean]
   it.each<CloseRow>([
     ["Cancel", "input-dialog-cancel", false, false],

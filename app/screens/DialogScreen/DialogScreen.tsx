@@ -29,10 +29,15 @@ export const DialogScreen = observer(function DialogScreen() {
       isCurrent: () => d.isVisible && d.requestSerial === request,
       close: () => d.closeDialog(),
     })
-  // The text is handed over and the dialog closes at once; the work it starts runs on its own.
+  // The text is handed over and the dialog closes at once; the work it starts runs on its own. A
+  // dialog the handler asked for in its place stays on view, as after a confirm.
   const onInputSubmitHandler = (text: string) => {
-    d.onSubmitInput(text)
-    d.closeDialog()
+    try {
+      d.onSubmitInput(text)
+    } catch (error) {
+      console.warn("Dialog input submit failed", error)
+    }
+    if (d.requestSerial === request) d.closeDialog()
   }
 
   switch (d.dialogType) {
