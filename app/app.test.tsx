@@ -3,6 +3,8 @@
 
 // The window's safe-area metrics come from the phone; the library's own stand-in gives fixed ones.
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default)
+// The keystore keeps the tokens from one start to the next; without them a saved sign-in is none.
+jest.mock("expo-secure-store", () => require("./stores/testing/secureStoreFake").createSecureStoreFake())
 
 type Deferred = { promise: Promise<void>; release: () => void }
 function deferred(): Deferred {
