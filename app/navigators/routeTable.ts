@@ -92,9 +92,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Device provisioning
   route("ConfigScreen", "ConfigScreen"),
   route("smartConfigPageDesign", "SmartConfigPageDesign"),
-  route("deviceConfigStack", "AppDeviceConfigStack"),
+  route("deviceConfigStack", "AppDeviceConfigStack", () => require("./ProvisioningStacks").AppDeviceConfigStack),
   route("softAPV1Stack", "APSoftV1Navigator"),
-  route("espTouchStack", "ESPTouchNavigator"),
+  route("espTouchStack", "ESPTouchNavigator", () => require("./ProvisioningStacks").ESPTouchNavigator),
   route("transferredDevices", "TransferredDevicesScreen"),
 
   // Device settings, sharing and maintenance

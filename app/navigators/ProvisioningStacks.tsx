@@ -1,0 +1,47 @@
+import React from "react"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { color } from "../theme"
+import { NotBuiltScreen } from "./NotBuiltScreen"
+import { deviceConfigNavigatorParamListKeyList, eSPTouchConfigParamListKeyList } from "./provisioningRouteLists"
+import type { ScreenComponent } from "./routeTable"
+
+type StackScreens = Partial<Record<string, () => ScreenComponent>>
+
+// The built screens of each stack; its other routes show the placeholder under their name.
+const DEVICE_CONFIG_SCREENS: StackScreens = {
+  brandBasedDeviceList: () => require("../screens/provisioning/BrandBasedDeviceListScreen").BrandBasedDeviceListScreen,
+  brandsDevicesScreen: () => require("../screens/catalogue/BrandDevicesScreen").BrandDevicesScreen,
+  manualConfigTutorialScreen: () => require("../screens/tutorials/ManualConfigTutorialScreen").ManualConfigTutorialScreen,
+}
+
+const ESP_TOUCH_SCREENS: StackScreens = {
+  learnConfig: () => require("../screens/tutorials/AutoConfigTutorialScreen").AutoConfigTutorialScreen,
+}
+
+const notBuilt = (): ScreenComponent => NotBuiltScreen
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: color.palette.offWhite } }
+
+const DeviceConfig = createNativeStackNavigator()
+const ESPTouch = createNativeStackNavigator()
+
+/** The provisioning stack "deviceConfigStack": every provisioning route, starting at the mode choice. */
+export function AppDeviceConfigStack() {
+  return (
+    <DeviceConfig.Navigator initialRouteName="selectDeviceConfigMode" screenOptions={screenOptions}>
+      {deviceConfigNavigatorParamListKeyList.map((name) => (
+        <DeviceConfig.Screen key={name} name={name} getComponent={DEVICE_CONFIG_SCREENS[name] ?? notBuilt} />
+      ))}
+    </DeviceConfig.Navigator>
+  )
+}
+
+/** The smart-setup stack "espTouchStack", starting at the home network choice. */
+export function ESPTouchNavigator() {
+  return (
+    <ESPTouch.Navigator initialRouteName="selectHomeWifi" screenOptions={screenOptions}>
+      {eSPTouchConfigParamListKeyList.map((name) => (
+        <ESPTouch.Screen key={name} name={name} getComponent={ESP_TOUCH_SCREENS[name] ?? notBuilt} />
+      ))}
+    </ESPTouch.Navigator>
+  )
+}

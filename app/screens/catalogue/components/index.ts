@@ -1,0 +1,2 @@
+export { CatalogueGrid } from "./CatalogueGrid"
+export type { CatalogueGridProps } from "./CatalogueGrid"

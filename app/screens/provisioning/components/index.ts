@@ -1,0 +1,1 @@
+export { QrScanAnimation } from "./QrScanAnimation"

@@ -1,0 +1,71 @@
+import React from "react"
+import { Dimensions, ScrollView, StatusBar, StyleSheet, View } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { useTranslation } from "react-i18next"
+import { Back } from "../../assets/icons/Back"
+import { Step2 } from "../../assets/icons/Step2"
+import { StepOne } from "../../assets/icons/StepOne"
+import { Button } from "../../components-v2/buttons/button/Button"
+import { Headers } from "../../components-v2/headers/Headers"
+import { Text } from "../../components-v2/text/Text"
+import { fontFamily, fontSize } from "../../theme"
+import { palette } from "../../theme/palette"
+import { Tutorials } from "./Tutorials"
+
+const STEP_LABELS = ["StepOne", "StepTwo", "StepThree", "StepFour"] as const
+const TO_COME = "#7c7c7c"
+
+export interface TutorialScreenFrameProps {
+  /** The step of the four-step path this screen is: 1 on the manual path, 2 on the smart one. */
+  step: 1 | 2
+  deviceType: string | undefined
+  configType: "manual" | "automatic"
+  busy: boolean
+  onBack: () => void
+  onNext: () => void
+  testID: string
+}
+
+/** The body both tutorial screens share: header, step indicator, title, the model's tutorial and "next_step". */
+export function TutorialScreenFrame({ step, deviceType, configType, busy, onBack, onNext, testID }: TutorialScreenFrameProps) {
+  const { t } = useTranslation()
+  const insets = useSafeAreaInsets()
+  const StepBar = step === 1 ? StepOne : Step2
+  return (
+    <View testID={testID} style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Headers iconLeft={<Back width="60%" height="60%" />} iconLeftWidth={32} iconLeftHeight={32} onPressLeft={onBack} paddingVertical={8} />
+        <View style={styles.stepBar}>
+          <StepBar width="100%" height={24} />
+        </View>
+        <View style={styles.labels}>
+          {STEP_LABELS.map((label, i) => {
+            const n = i + 1
+            const look = n === step ? styles.current : n < step ? styles.done : styles.toCome
+            return <Text key={label} testID={`step-label-${label}`} text={t(label)} size={fontSize.xxxSmall} style={look} />
+          })}
+        </View>
+        <Text text={t("settingMode")} style={styles.title} testID="tutorial-title" />
+        <Tutorials deviceType={deviceType} configType={configType} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button testID="next-step" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} loading={busy} onPress={onNext} buttonStyle={styles.button} />
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.Snowflake_Gray },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  stepBar: { marginTop: 8, height: 24 },
+  labels: { flexDirection: "row", justifyContent: "space-between", marginTop: 6 },
+  done: { color: palette.Cyan },
+  current: { color: palette.Cyan, fontFamily: fontFamily.bold },
+  toCome: { color: TO_COME },
+  title: { fontFamily: fontFamily.bold, textAlign: "center", marginTop: 24 },
+  footer: { alignItems: "center", paddingVertical: 12 },
+  button: { width: Dimensions.get("window").width / 2, borderRadius: 10 },
+})
