@@ -147,6 +147,7 @@ describe("a drawn tutorial", () => {
       const texts = screen.getAllByTestId("step-text").map((t) => t.props.children)
       expect(texts).toEqual([1, 2, 3].map((n) => persian.get(`config_tutorial.config_manual_curtain_step_${n}`)))
     } finally {
+      screen.unmount()
       await i18n.changeLanguage("en")
     }
   })
