@@ -29,8 +29,9 @@ export function StepContent({ stepNumber, text, bold }: StepContentProps) {
 }
 
 export const stepContentStyles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "flex-start", marginTop: spacing.medium },
-  badge: { width: 23, height: 23, borderRadius: 11.5, backgroundColor: palette.Cyan, alignItems: "center", justifyContent: "center", marginEnd: 8 },
+  // The gap is a column gap, not a margin on one side: it stays between badge and text in both directions.
+  row: { flexDirection: "row", alignItems: "flex-start", columnGap: 8, marginTop: spacing.medium },
+  badge: { width: 23, height: 23, borderRadius: 11.5, backgroundColor: palette.Cyan, alignItems: "center", justifyContent: "center" },
   number: { color: palette.white, textAlign: "center" },
   text: { flex: 1, textAlign: "auto" },
   bold: { fontFamily: fontFamily.bold },

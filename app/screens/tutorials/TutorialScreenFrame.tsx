@@ -37,7 +37,7 @@ export function TutorialScreenFrame({ step, deviceType, configType, busy, onBack
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Headers iconLeft={<Back width="60%" height="60%" />} iconLeftWidth={32} iconLeftHeight={32} onPressLeft={onBack} paddingVertical={8} />
         <View style={styles.stepBar}>
-          <StepBar width="100%" height={24} />
+          <StepBar width="100%" height="100%" />
         </View>
         <View style={styles.labels}>
           {STEP_LABELS.map((label, i) => {
@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.Snowflake_Gray },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 24 },
-  stepBar: { marginTop: 8, height: 24 },
+  // The bar's drawings are about seven times as wide as high; the labels below spread over the same width.
+  stepBar: { marginTop: 8, marginHorizontal: 8, aspectRatio: 7 },
   labels: { flexDirection: "row", justifyContent: "space-between", marginTop: 6 },
   done: { color: palette.Cyan },
   current: { color: palette.Cyan, fontFamily: fontFamily.bold },

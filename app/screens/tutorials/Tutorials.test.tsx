@@ -168,10 +168,10 @@ describe("the step row", () => {
   it("shows the number unchanged in a 23 × 23 cyan circle, in white, before the text on the start side", () => {
     render(<StepContent stepNumber="۱۲" text="x" />)
     const badge = screen.getByTestId("step-badge")
-    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ width: 23, height: 23, borderRadius: 11.5, backgroundColor: palette.Cyan, marginEnd: 8 })
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ width: 23, height: 23, borderRadius: 11.5, backgroundColor: palette.Cyan })
     const number = within(badge).getByText("۱۲")
     expect(StyleSheet.flatten(number.props.style).color).toBe(palette.white)
     // A plain row follows the layout direction: the badge stands at the right in right-to-left.
-    expect(StyleSheet.flatten(screen.getByTestId("step-content").props.style)).toMatchObject({ flexDirection: "row", alignItems: "flex-start", marginTop: 16 })
+    expect(StyleSheet.flatten(screen.getByTestId("step-content").props.style)).toMatchObject({ flexDirection: "row", alignItems: "flex-start", columnGap: 8, marginTop: 16 })
   })
 })
