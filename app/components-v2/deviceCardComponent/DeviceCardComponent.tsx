@@ -13,7 +13,7 @@ export interface DeviceCardComponentProps {
 /** One catalogue tile: the model's picture above its name, the whole card one touch target with no press feedback. */
 export function DeviceCardComponent({ devicePicture, deviceName, onPress }: DeviceCardComponentProps) {
   return (
-    <Pressable testID="device-card" accessibilityRole="button" accessibilityLabel={deviceName} onPress={onPress} style={styles.card}>
+    <Pressable testID="device-card" accessibilityRole="button" accessibilityLabel={deviceName} onPress={() => onPress?.()} style={styles.card}>
       <View style={styles.picture} testID="device-card-picture">
         {React.isValidElement(devicePicture) ? devicePicture : devicePicture ? <Image source={devicePicture as ImageSourcePropType} style={styles.fill} resizeMode="contain" /> : null}
       </View>

@@ -154,8 +154,9 @@ describe("the edition device list", () => {
     expect(currentRoute()).toEqual({ name: "preConfig", params: { deviceType: "vandric_nofrost22" } })
   })
 
-  it("opens the scanner from the QR tile, without parameters", async () => {
+  it("opens the scanner from the QR tile, without parameters, and comes back without its opening steps again", async () => {
     await renderSetupStacks("deviceConfigStack", "brandBasedDeviceList", { variant: "vandric" })
+    await waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories")
     await tapTile(14)
     expect(currentRoute()).toEqual({ name: "scanToAddNewDevice" })
     await act(async () => {
@@ -163,6 +164,7 @@ describe("the edition device list", () => {
       await new Promise((r) => setTimeout(r, 10))
     })
     expect(tileTypes()).toHaveLength(15)
+    expect(categoryFetches()).toHaveLength(1)
   })
 
   it.each(["tumselTR", "tumselIR", ""])("shows no tiles for the edition %p, only the header and the path", async (variant) => {
