@@ -133,8 +133,9 @@ describe("looking a list up", () => {
       ["microwave", english.get("devices.ombrel_micro")],
       ["jelvik_microfer", persian.get("devices.jelvik_microfer")],
     ])
-    expect(microwaves.every((e) => e.image.props.testID === `catalogue-picture-${e.type}`)).toBe(true)
-    expect(microwaves[0].image.props.source).not.toBe(microwaves[3].image.props.source)
+    const props = (e: DeviceCatalogueEntry) => e.image.props as { testID?: string; source?: unknown }
+    expect(microwaves.every((e) => props(e).testID === `catalogue-picture-${e.type}`)).toBe(true)
+    expect(props(microwaves[0]).source).not.toBe(props(microwaves[3]).source)
     expect(ids(vandricDevicesArray())).toEqual(ids(brandRow("vandric")))
   })
 

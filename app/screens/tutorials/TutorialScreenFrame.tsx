@@ -1,5 +1,5 @@
 import React from "react"
-import { Dimensions, ScrollView, StatusBar, StyleSheet, View } from "react-native"
+import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
 import { Back } from "../../assets/icons/Back"
@@ -30,6 +30,7 @@ export interface TutorialScreenFrameProps {
 export function TutorialScreenFrame({ step, deviceType, configType, busy, onBack, onNext, testID }: TutorialScreenFrameProps) {
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
+  const { width } = useWindowDimensions()
   const StepBar = step === 1 ? StepOne : Step2
   return (
     <View testID={testID} style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -50,7 +51,7 @@ export function TutorialScreenFrame({ step, deviceType, configType, busy, onBack
         <Tutorials deviceType={deviceType} configType={configType} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button testID="next-step" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} loading={busy} onPress={onNext} buttonStyle={styles.button} />
+        <Button testID="next-step" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} loading={busy} onPress={onNext} buttonStyle={[styles.button, { width: width / 2 }]} />
       </View>
     </View>
   )
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   toCome: { color: TO_COME },
   title: { fontFamily: fontFamily.bold, textAlign: "center", marginTop: 24 },
   footer: { alignItems: "center", paddingVertical: 12 },
-  button: { width: Dimensions.get("window").width / 2, borderRadius: 10 },
+  button: { borderRadius: 10 },
 })

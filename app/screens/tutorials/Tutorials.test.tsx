@@ -129,7 +129,9 @@ describe("a drawn tutorial", () => {
     render(<Tutorials deviceType={deviceType} configType="manual" />)
     const picture = screen.getByTestId(`tutorial-picture-${file}`)
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject(style)
-    expect(picture.props.resizeMode).toBe("contain")
+    const image = picture.children[0] as { props: { resizeMode: string; source: unknown } }
+    expect(image.props.resizeMode).toBe("contain")
+    expect(image.props.source).toBe(TUTORIAL_PICTURES[file])
   })
 
   it("puts a scrolling variant in a scroll container of its own, and no other", () => {

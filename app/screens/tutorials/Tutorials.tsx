@@ -1,5 +1,5 @@
 import React from "react"
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from "react-native"
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from "react-native"
 import { useTranslation } from "react-i18next"
 import { spacing } from "../../theme"
 import { StepContent } from "./StepContent"
@@ -23,7 +23,7 @@ function aspectOf(source: ImageSourcePropType): number {
   return resolved?.width && resolved.height ? resolved.width / resolved.height : DEFAULT_ASPECT
 }
 
-function sizingStyle(sizing: TutorialPictureSizing, aspect: number): ImageStyle {
+function sizingStyle(sizing: TutorialPictureSizing, aspect: number): ViewStyle {
   switch (sizing) {
     case "w80h250":
       return { width: "80%", height: 250, alignSelf: "center" }
@@ -40,7 +40,13 @@ function sizingStyle(sizing: TutorialPictureSizing, aspect: number): ImageStyle 
 
 function PictureRow({ picture }: { picture: TutorialPicture }) {
   const source = TUTORIAL_PICTURES[picture.file]
-  return <Image testID={`tutorial-picture-${picture.file}`} source={source} resizeMode="contain" style={[styles.picture, sizingStyle(picture.sizing, aspectOf(source))]} />
+  // The box carries the sizing and the picture fills it: left to size itself, a picture on the web
+  // takes its file's own height.
+  return (
+    <View testID={`tutorial-picture-${picture.file}`} style={[styles.picture, sizingStyle(picture.sizing, aspectOf(source))]}>
+      <Image source={source} resizeMode="contain" style={styles.fill} />
+    </View>
+  )
 }
 
 /** Draws one variant of a member: its numbered steps, with its pictures where they belong. */
@@ -100,4 +106,5 @@ export function Tutorials({ deviceType, configType }: TutorialsProps) {
 const styles = StyleSheet.create({
   column: { marginHorizontal: spacing.medium },
   picture: { marginTop: spacing.medium },
+  fill: { width: "100%", height: "100%" },
 })

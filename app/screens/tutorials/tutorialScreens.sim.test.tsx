@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native"
 import Toast from "react-native-toast-message"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { applySnapshot } from "mobx-state-tree"
+import { CommonActions } from "@react-navigation/native"
 import { ApiUrls } from "../../api/ApiUrls"
 import { i18n, translationTables } from "../../i18n"
 import { flattenTable } from "../../i18n/tables/buildTables"
@@ -38,7 +39,7 @@ const SMART: Screen = { name: "smart", stack: "espTouchStack", route: "learnConf
 async function openTutorial(s: Screen, deviceType = "smart_one_pole_key") {
   await renderSetupStacks(s.stack, s === MANUAL ? "preConfig" : "selectHomeWifi", { deviceType })
   await act(async () => {
-    navigationRef.navigate(s.stack as never, { screen: s.route, params: { deviceType } } as never)
+    navigationRef.dispatch(CommonActions.navigate(s.stack, { screen: s.route, params: { deviceType } }))
     await new Promise((r) => setTimeout(r, 10))
   })
 }

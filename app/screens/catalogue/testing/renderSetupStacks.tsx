@@ -4,7 +4,7 @@
 import React from "react"
 import { Text } from "react-native"
 import { act, render } from "@testing-library/react-native"
-import { NavigationContainer, type NavigationState, type PartialState } from "@react-navigation/native"
+import { CommonActions, NavigationContainer, type NavigationState, type PartialState } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { navigationRef } from "../../../navigators"
@@ -37,7 +37,7 @@ export async function renderSetupStacks(stack: "deviceConfigStack" | "espTouchSt
   )
   await settle()
   await act(async () => {
-    navigationRef.navigate(stack as never, { screen, params } as never)
+    navigationRef.dispatch(CommonActions.navigate(stack, { screen, params }))
     await new Promise((r) => setTimeout(r, 10))
   })
   return view
