@@ -176,6 +176,28 @@ describe("a refresh that gets no answer", () => {
   }, 30_000)
 })
 
+describe("leaving the tutorial while its refresh runs", () => {
+  it("keeps the user where they went: the late refresh stores its tokens and moves nothing", async () => {
+    const old = await signIn()
+    await openTutorial(MANUAL)
+    // Two seconds of delay hold the refresh well past the back press.
+    await fault({ delayMs: 2000, times: 1 })
+    await act(async () => {
+      press()
+    })
+    await waitFor(() => refreshes().length === 1, 3000, "the refresh request")
+    await act(async () => {
+      navigationRef.goBack()
+      await new Promise((r) => setTimeout(r, 10))
+    })
+    expect(currentRoute()?.name).toBe("preConfig")
+    await waitFor(() => rootStore.authStore.token !== old.token, 5000, "the late refresh")
+    await settle()
+    expect(currentRoute()?.name).toBe("preConfig")
+    expect(nestedStack("deviceConfigStack")).toEqual(["preConfig"])
+  })
+})
+
 describe("in Arabic", () => {
   afterEach(async () => {
     await act(async () => {

@@ -1,4 +1,4 @@
-import { useRef } from "react"
+import { useEffect, useRef } from "react"
 import { ApiUtility } from "../../api/ApiUtility"
 import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
 import { useStores } from "../../stores"
@@ -15,6 +15,14 @@ export function useNextStep(moveOn: () => void): { busy: boolean; next: () => vo
   const [busy, setBusy] = useStateCallback(false)
   // Two presses before the spinner shows still start one refresh and move on once.
   const running = useRef(false)
+  // A refresh that ends after the user left the screen no longer moves anything.
+  const isShown = useRef(true)
+  useEffect(() => {
+    isShown.current = true
+    return () => {
+      isShown.current = false
+    }
+  }, [])
 
   const next = () => {
     if (running.current) return
@@ -26,7 +34,7 @@ export function useNextStep(moveOn: () => void): { busy: boolean; next: () => vo
         running.current = false
         setBusy(false)
       }
-      if (authStore.isLoggedIn) moveOn()
+      if (isShown.current && authStore.isLoggedIn) moveOn()
     })
   }
   return { busy, next }
