@@ -149,7 +149,8 @@ test("a password reset by e-mail in English: the mailed code and the new passwor
     await screenshot(page, `profile-link-signin-${lang}`)
 
     await signInByEmail(page, "Kasumel123")
-    const setup = page.getByTestId("not-built-deviceConfigStack")
+    // The setup stack opens at its set-up choice, which is not built yet.
+    const setup = page.getByTestId("not-built-preConfig")
     await setup.waitFor({ timeout: 15000 })
     assert.equal(await setup.getByTestId("not-built-params").textContent(), '{"deviceType":"smart_one_pole_key"}')
     assert.deepEqual(
@@ -167,7 +168,7 @@ test("a profile link of no known kind goes home with a message once signed in", 
   await page.getByTestId("home-tab-dashoard").waitFor({ timeout: 15000 })
   await page.getByText("عملیات ناموفق بود", { exact: true }).waitFor({ timeout: 5000 })
   await screenshot(page, "profile-link-unknown-kind-fa")
-  assert.equal(await page.getByTestId("not-built-deviceConfigStack").count(), 0)
+  assert.equal(await page.getByTestId("not-built-preConfig").count(), 0)
 })
 
 // Screens that no flow of the app opens yet: opened by the simulator build's test event, looked at in both languages.
