@@ -158,7 +158,7 @@ const curtainArray = [
   row("curtain_3_zavov", "devices.curtain_3_zavov", "keys/6rellay.png"),
 ]
 
-export interface CategoryListSpec {
+export interface CategoryList {
   /** The key the category picker passes as the route parameter `name`. */
   readonly key: string
   /** The list's name. */
@@ -168,10 +168,10 @@ export interface CategoryListSpec {
   readonly rows: readonly CatalogueRow[]
 }
 
-const category = (key: string, list: string, tileText: string, rows: CatalogueRow[]): CategoryListSpec => Object.freeze({ key, list, tileText, rows: Object.freeze(rows) })
+const category = (key: string, list: string, tileText: string, rows: CatalogueRow[]): CategoryList => Object.freeze({ key, list, tileText, rows: Object.freeze(rows) })
 
 /** The 13 category lists, in the picker's order. */
-export const CATEGORY_LISTS: readonly CategoryListSpec[] = Object.freeze([
+export const CATEGORY_LISTS: readonly CategoryList[] = Object.freeze([
   category("keys", "keysArray", "keys", keysArray),
   category("out_let", "outletsArray", "out_let", outletsArray),
   category("hood", "hoodsArray", "hood", hoodsArray),
@@ -198,18 +198,18 @@ function like(type: string, changes: Partial<Omit<CatalogueRow, "type">> = {}, w
 const named = (nameKey: string) => (r: CatalogueRow) => r.nameKey === nameKey
 const pictured = (picture: string) => (r: CatalogueRow) => r.picture === picture
 
-export interface BrandListSpec {
+export interface BrandList {
   /** The key the brand picker passes as the route parameter `name`; V&Q's is a model id. */
   readonly key: string
   readonly list: string
   readonly rows: readonly CatalogueRow[]
 }
 
-const brand = (key: string, list: string, rows: CatalogueRow[]): BrandListSpec => Object.freeze({ key, list, rows: Object.freeze(rows) })
+const brand = (key: string, list: string, rows: CatalogueRow[]): BrandList => Object.freeze({ key, list, rows: Object.freeze(rows) })
 const likeAll = (...types: string[]) => types.map((t) => like(t))
 
 /** The 40 brand lists, in the brand picker's order. */
-export const BRAND_LISTS: readonly BrandListSpec[] = Object.freeze([
+export const BRAND_LISTS: readonly BrandList[] = Object.freeze([
   brand("brivon", "brivonDevicesArray", [
     ...likeAll("smart_one_pole_key", "smart_two_pole_key", "smart_three_pole_key", "way_switch", "push_button", "six_rellay", "scenario_key"),
     like("out_let", { nameKey: "smart_outlet" }),

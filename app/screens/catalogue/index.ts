@@ -1,6 +1,6 @@
 // The device catalogue: its tables, the tiles and grid, and the brand device list.
 export { BRAND_LISTS, CATEGORY_LISTS, KASUMEL_LOGO, VQ_LOGO, VANDRIC_BRAND_KEY } from "./catalogueTables"
-export type { BrandListSpec, CatalogueBox, CatalogueRow, CategoryListSpec } from "./catalogueTables"
+export type { BrandList, CatalogueBox, CatalogueRow, CategoryList } from "./catalogueTables"
 export { brandDevices, catalogueTypeIds, categoryDevices, searchCatalogue, vandricDevicesArray } from "./deviceCatalogue"
 export type { DeviceCatalogueEntry } from "./deviceCatalogue"
 export { styles } from "./styles"

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type Vie
 import { useTranslation } from "react-i18next"
 import { spacing } from "../../theme"
 import { StepContent } from "./StepContent"
-import { TUTORIAL_MEMBERS, type TutorialMemberSpec, type TutorialPicture, type TutorialPictureSizing } from "./tutorialMembers"
+import { TUTORIAL_MEMBERS, type TutorialMember, type TutorialPicture, type TutorialPictureSizing } from "./tutorialMembers"
 import { TUTORIAL_PICTURES } from "./tutorialPictures"
 import { tutorialStepsFor } from "./tutorialSteps"
 
@@ -50,15 +50,15 @@ function PictureRow({ picture }: { picture: TutorialPicture }) {
 }
 
 /** Draws one variant of a member: its numbered steps, with its pictures where they belong. */
-function TutorialVariant({ spec, configType }: { spec: TutorialMemberSpec; configType: TutorialConfigType }) {
+function TutorialVariant({ member, configType }: { member: TutorialMember; configType: TutorialConfigType }) {
   const { t } = useTranslation()
   const isAutomatic = configType === "automatic"
-  const { pictures, scrolls } = isAutomatic ? spec.automatic : spec.manual
+  const { pictures, scrolls } = isAutomatic ? member.automatic : member.manual
   // Every id of a member shows the same steps.
-  const steps = tutorialStepsFor(spec.ids[0], isAutomatic ? "automatic" : "manual")
+  const steps = tutorialStepsFor(member.ids[0], isAutomatic ? "automatic" : "manual")
   const picturesAfter = (after: number | "end") => pictures.filter((p) => p.after === after).map((p, i) => <PictureRow key={`${p.file}-${after}-${i}`} picture={p} />)
   const column = (
-    <View style={styles.column} testID={`tutorial-${spec.name}-${isAutomatic ? "automatic" : "manual"}`}>
+    <View style={styles.column} testID={`tutorial-${member.name}-${isAutomatic ? "automatic" : "manual"}`}>
       {steps.map((step, i) => (
         <React.Fragment key={step.stepNumber}>
           <StepContent stepNumber={step.stepNumber} text={t(step.key)} bold={step.bold} />
@@ -71,14 +71,14 @@ function TutorialVariant({ spec, configType }: { spec: TutorialMemberSpec; confi
   return scrolls ? <ScrollView testID="tutorial-scroll">{column}</ScrollView> : column
 }
 
-function tutorialMember(spec: TutorialMemberSpec): React.ComponentType<TutorialMemberProps> {
-  const Member = ({ configType }: TutorialMemberProps) => <TutorialVariant spec={spec} configType={configType} />
-  Member.displayName = spec.name
+function tutorialMember(member: TutorialMember): React.ComponentType<TutorialMemberProps> {
+  const Member = ({ configType }: TutorialMemberProps) => <TutorialVariant member={member} configType={configType} />
+  Member.displayName = member.name
   return Member
 }
 
-const MEMBERS = new Map(TUTORIAL_MEMBERS.map((spec) => [spec.name, tutorialMember(spec)]))
-const MEMBER_BY_ID = new Map(TUTORIAL_MEMBERS.flatMap((spec) => spec.ids.map((id) => [id, MEMBERS.get(spec.name)!] as const)))
+const MEMBERS = new Map(TUTORIAL_MEMBERS.map((member) => [member.name, tutorialMember(member)]))
+const MEMBER_BY_ID = new Map(TUTORIAL_MEMBERS.flatMap((member) => member.ids.map((id) => [id, MEMBERS.get(member.name)!] as const)))
 
 /** The member component of that name; the family's named exports are these. */
 export function tutorialMemberNamed(name: string): React.ComponentType<TutorialMemberProps> {

@@ -3,7 +3,7 @@
 export { TUTORIAL_STEPS, tutorialStepsFor, tutorialStepKeys } from "./tutorialSteps"
 export type { NumberedTutorialStep, TutorialStep, TutorialVariants } from "./tutorialSteps"
 export { TUTORIAL_MEMBERS } from "./tutorialMembers"
-export type { TutorialMemberSpec, TutorialPicture, TutorialPictureSizing, TutorialVariantLayout } from "./tutorialMembers"
+export type { TutorialMember, TutorialPicture, TutorialPictureSizing, TutorialVariantLayout } from "./tutorialMembers"
 export { TUTORIAL_PICTURES } from "./tutorialPictures"
 export { StepContent } from "./StepContent"
 export type { StepContentProps } from "./StepContent"

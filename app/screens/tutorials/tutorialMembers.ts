@@ -26,7 +26,7 @@ export interface TutorialVariantLayout {
   readonly scrolls: boolean
 }
 
-export interface TutorialMemberSpec {
+export interface TutorialMember {
   /** The member's component name. */
   readonly name: string
   /** The catalogue type ids that select it, matched exactly. */
@@ -45,13 +45,13 @@ const layout = (list: PictureList): TutorialVariantLayout =>
 // The door lock has one variant, whichever path was chosen.
 const SAME = Symbol("same as manual")
 
-function member(name: string, ids: string[], manual: PictureList, automatic: PictureList | typeof SAME): TutorialMemberSpec {
+function member(name: string, ids: string[], manual: PictureList, automatic: PictureList | typeof SAME): TutorialMember {
   const manualLayout = layout(manual)
   return Object.freeze({ name, ids: Object.freeze(ids), manual: manualLayout, automatic: automatic === SAME ? manualLayout : layout(automatic) })
 }
 
 /** The 74 members, in dispatch order. */
-export const TUTORIAL_MEMBERS: readonly TutorialMemberSpec[] = Object.freeze([
+export const TUTORIAL_MEMBERS: readonly TutorialMember[] = Object.freeze([
   member("OnePoleTutorial", ["smart_one_pole_key"], [pic("1key-ap.gif")], [pic("1key-st.gif")]),
   member("TwoPoleTutorial", ["smart_two_pole_key"], [pic("2key-ap.gif")], [pic("2key-st.gif")]),
   member("ThreePoleTutorial", ["smart_three_pole_key"], [pic("3key-ap.gif")], [pic("3key-st.gif")]),
