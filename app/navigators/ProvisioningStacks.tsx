@@ -1,7 +1,7 @@
 import React from "react"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { color } from "../theme"
-import { NotBuiltScreen } from "./NotBuiltScreen"
+import { NotBuiltScreen } from "../screens/NotBuiltScreen/NotBuiltScreen"
 import { deviceConfigNavigatorParamListKeyList, eSPTouchConfigParamListKeyList } from "./provisioningRouteLists"
 import type { ScreenComponent } from "./routeTable"
 
@@ -18,7 +18,32 @@ const ESP_TOUCH_SCREENS: StackScreens = {
   learnConfig: () => require("../screens/tutorials/AutoConfigTutorialScreen").AutoConfigTutorialScreen,
 }
 
-const notBuilt = (): ScreenComponent => NotBuiltScreen
+// The screens the stacks' other routes will show, where they are known.
+const SCREEN_NAMES: Partial<Record<string, string>> = {
+  preConfig: "PreConfig",
+  scanToAddNewDevice: "ScanToAddNewDeviceScreen",
+  selectDevice: "DevicesListScreen",
+  deviceWifiList: "DeviceWifiListScreen",
+  devicesTypesScreen: "DeviceTypesScreen",
+  devicesBrandScreen: "DeviceBrandScreen",
+  devicesCategoryScreen: "CategoryListScreen",
+  manualConfigConnectDeviceWifi: "ManualConfigConnectDeviceWifiScreen",
+  manualConfigSelectDeviceWifi: "ManualConfigSelectDeviceWifi",
+  postConfig: "PostConfigScreen",
+}
+
+// One placeholder component per route name, made once, so a route keeps its component between drawings.
+const placeholders = new Map<string, ScreenComponent>()
+function placeholderFor(name: string): ScreenComponent {
+  let placeholder = placeholders.get(name)
+  if (!placeholder) {
+    const screen = SCREEN_NAMES[name]
+    placeholder = (props: { route: { name: string; params?: object } }) => <NotBuiltScreen {...props} screen={screen} />
+    placeholders.set(name, placeholder)
+  }
+  return placeholder
+}
+const notBuilt = (name: string) => () => placeholderFor(name)
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: color.palette.offWhite } }
 
 const DeviceConfig = createNativeStackNavigator()
@@ -29,7 +54,7 @@ export function AppDeviceConfigStack() {
   return (
     <DeviceConfig.Navigator initialRouteName="selectDeviceConfigMode" screenOptions={screenOptions}>
       {deviceConfigNavigatorParamListKeyList.map((name) => (
-        <DeviceConfig.Screen key={name} name={name} getComponent={DEVICE_CONFIG_SCREENS[name] ?? notBuilt} />
+        <DeviceConfig.Screen key={name} name={name} getComponent={DEVICE_CONFIG_SCREENS[name] ?? notBuilt(name)} />
       ))}
     </DeviceConfig.Navigator>
   )
@@ -40,7 +65,7 @@ export function ESPTouchNavigator() {
   return (
     <ESPTouch.Navigator initialRouteName="selectHomeWifi" screenOptions={screenOptions}>
       {eSPTouchConfigParamListKeyList.map((name) => (
-        <ESPTouch.Screen key={name} name={name} getComponent={ESP_TOUCH_SCREENS[name] ?? notBuilt} />
+        <ESPTouch.Screen key={name} name={name} getComponent={ESP_TOUCH_SCREENS[name] ?? notBuilt(name)} />
       ))}
     </ESPTouch.Navigator>
   )

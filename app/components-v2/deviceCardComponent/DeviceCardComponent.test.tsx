@@ -1,8 +1,8 @@
 import React from "react"
 import { StyleSheet, Text } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
-import { DeviceCardComponent } from "../../../components-v2"
-import { palette } from "../../../theme/palette"
+import { DeviceCardComponent } from "./DeviceCardComponent"
+import { palette } from "../../theme/palette"
 
 describe("the catalogue tile", () => {
   it("is a white card of radius 32, elevation 10 and at least 185 high, filling its cell, 16 above the next", () => {
