@@ -46,27 +46,23 @@ function placeholderFor(name: string): ScreenComponent {
 const notBuilt = (name: string) => () => placeholderFor(name)
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: color.palette.offWhite } }
 
-const DeviceConfig = createNativeStackNavigator()
-const ESPTouch = createNativeStackNavigator()
+type Stack = ReturnType<typeof createNativeStackNavigator>
+
+/** A set-up stack of these routes: the built ones show their screens, the others their placeholder. */
+function setupStack(stack: Stack, initialRouteName: string, names: readonly string[], screens: StackScreens) {
+  return function SetupStack() {
+    return (
+      <stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {names.map((name) => (
+          <stack.Screen key={name} name={name} getComponent={screens[name] ?? notBuilt(name)} />
+        ))}
+      </stack.Navigator>
+    )
+  }
+}
 
 /** The provisioning stack "deviceConfigStack": every provisioning route, starting at the mode choice. */
-export function AppDeviceConfigStack() {
-  return (
-    <DeviceConfig.Navigator initialRouteName="selectDeviceConfigMode" screenOptions={screenOptions}>
-      {deviceConfigNavigatorParamListKeyList.map((name) => (
-        <DeviceConfig.Screen key={name} name={name} getComponent={DEVICE_CONFIG_SCREENS[name] ?? notBuilt(name)} />
-      ))}
-    </DeviceConfig.Navigator>
-  )
-}
+export const AppDeviceConfigStack = setupStack(createNativeStackNavigator(), "selectDeviceConfigMode", deviceConfigNavigatorParamListKeyList, DEVICE_CONFIG_SCREENS)
 
 /** The smart-setup stack "espTouchStack", starting at the home network choice. */
-export function ESPTouchNavigator() {
-  return (
-    <ESPTouch.Navigator initialRouteName="selectHomeWifi" screenOptions={screenOptions}>
-      {eSPTouchConfigParamListKeyList.map((name) => (
-        <ESPTouch.Screen key={name} name={name} getComponent={ESP_TOUCH_SCREENS[name] ?? notBuilt(name)} />
-      ))}
-    </ESPTouch.Navigator>
-  )
-}
+export const ESPTouchNavigator = setupStack(createNativeStackNavigator(), "selectHomeWifi", eSPTouchConfigParamListKeyList, ESP_TOUCH_SCREENS)
