@@ -1,6 +1,6 @@
 import axios from "axios"
 import { ApiUtility, type ApiInfo, type ParamRecord } from "./ApiUtility"
-import { fillEnvelope, IResult, Result } from "./Result"
+import { fillEnvelope, IResult, isRecord, Result } from "./Result"
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE"
 
@@ -25,7 +25,10 @@ export interface ServiceRequest {
    * information at all.
    */
   logInfo?: "full" | "url" | "none"
-  /** Whether a failure shows a toast and sends an error log (true when not given). */
+  /**
+   * Whether a failure shows a toast and sends an error log; when not given, true unless the body
+   * carries `options.showException` false.
+   */
   showError?: boolean
   /**
    * A failure is answered with a plain failed envelope: no toast, no log and no sign-out. For
@@ -53,16 +56,25 @@ function apiInfoFor(req: ServiceRequest, endpointUrl: string): ApiInfo | undefin
   return info
 }
 
+/**
+ * A body whose `options.showException` is false (the change of owner) says that the caller
+ * reports a refusal itself: no toast and no error log here.
+ */
+function showsException(body: unknown): boolean {
+  return !(isRecord(body) && isRecord(body.options) && body.options.showException === false)
+}
+
 async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): Promise<E> {
+  const showError = req.showError ?? showsException(req.body)
   let endpointUrl: string
   try {
     endpointUrl = ApiUtility.getRouteParams(ApiUtility.getQueryStringParams(ApiUtility.getServiceAddress(req.path), req.queryParams), req.routeParams)
   } catch (error) {
     // A value no URL can carry (a lone surrogate throws URIError): a failed call, nothing sent.
-    return ApiUtility.handleError(error, req.showError ?? true, apiInfoFor(req, req.path), req.extraInfo, req.priority ?? 20) as E
+    return ApiUtility.handleError(error, showError, apiInfoFor(req, req.path), req.extraInfo, req.priority ?? 20) as E
   }
   if (req.refuse !== undefined) {
-    return ApiUtility.handleError(new Error(req.refuse), req.showError ?? true, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
+    return ApiUtility.handleError(new Error(req.refuse), showError, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
   }
   try {
     const options = await ApiUtility.getRequsetOptions({
@@ -83,7 +95,7 @@ async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): 
   } catch (error) {
     if (req.silent) return new IResult() as E
     // A failure reaches the caller as the envelope `handleError` makes of it, never as a throw.
-    return ApiUtility.handleError(error, req.showError ?? true, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
+    return ApiUtility.handleError(error, showError, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
   }
 }
 

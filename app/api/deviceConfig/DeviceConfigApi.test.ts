@@ -22,7 +22,9 @@ describe("the appliance's network name and BSSID become the path's MAC", () => {
     ["brivon-a1b2c3d4e5f6", "A1%3AB2%3AC3%3AD4%3AE5%3AF6"],
     ["brivon-0A1B2C3D4E70", "0A%3A1B%3A2C%3A3D%3A4E%3A70"],
     ["brivon-a1b2c3d4e5f", undefined],
-    ["brivon-a1b2c3d4e5f6-2", undefined],
+    ["brivon-a1b2c3d4e5f6-2", "A1%3AB2%3AC3%3AD4%3AE5%3AF6"],
+    ["BRIVON-a1b2c3d4e5f6a", "A1%3AB2%3AC3%3AD4%3AE5%3AF6"],
+    ["brivon-x-a1b2c3d4e5f6", undefined],
     ["brivon-a1b2c3d4e5g6", undefined],
     ["brivon-../../users", undefined],
     ["HomeNet", undefined],
@@ -139,15 +141,31 @@ describe("the server's half", () => {
     expect(holder.sim.state.requests).toEqual([])
   })
 
-  it("keeps the pair key out of a failed transfer's log", async () => {
-    await signInAs(holder.sim)
-    holder.sim.state.collection("registrations").push({ mac: "0A1B2C3D4E70", pairKey: "pk-other", deviceType: "SWITCH_1", deviceProfileId: "profile-switch-1" })
-    await DeviceConfigApi.changeDeviceOwner(AP.mac, owner())
-    await waitUntil(() => holder.sim.state.logs.length === 1)
-    const doc = holder.sim.state.logs[0].document as { apiInfo: { bodyParams: unknown; routeParams: unknown } }
-    expect(doc.apiInfo.routeParams).toEqual({ AP_MAC: AP.mac })
-    expect(doc.apiInfo.bodyParams).toEqual({ configMode: 0, lat: "35.7", lon: "51.4", options: { showException: false } })
-    expect(JSON.stringify(doc)).not.toContain("pk-6c1e9a")
+  describe("a refused transfer", () => {
+    const refuse = async (showException: boolean) => {
+      await signInAs(holder.sim)
+      holder.sim.state.collection("registrations").push({ mac: "0A1B2C3D4E70", pairKey: "pk-other", deviceType: "SWITCH_1", deviceProfileId: "profile-switch-1" })
+      return DeviceConfigApi.changeDeviceOwner(AP.mac, { ...owner(), options: { showException } })
+    }
+
+    it("is left to the caller to report when the body asks for no exception", async () => {
+      const result = await refuse(false)
+      expect(result).toMatchObject({ isSuccess: false, message: "The pair key does not match the device's" })
+      // A log document is posted without being awaited: give one the time to land.
+      await new Promise((r) => setTimeout(r, 150))
+      expect(holder.sim.state.logs).toEqual([])
+      expect(quiet.toast).not.toHaveBeenCalled()
+    })
+
+    it("is shown and logged otherwise, without the pair key", async () => {
+      await refuse(true)
+      await waitUntil(() => holder.sim.state.logs.length === 1)
+      expect(quiet.toast.mock.calls.map(([t]) => t.text2)).toEqual(["The pair key does not match the device's"])
+      const doc = holder.sim.state.logs[0].document as { apiInfo: { bodyParams: unknown; routeParams: unknown } }
+      expect(doc.apiInfo.routeParams).toEqual({ AP_MAC: AP.mac })
+      expect(doc.apiInfo.bodyParams).toEqual({ configMode: 0, lat: "35.7", lon: "51.4", options: { showException: true } })
+      expect(JSON.stringify(doc)).not.toContain("pk-6c1e9a")
+    })
   })
 
   it("counts a null or empty pair key as a miss and stops at the time limit", async () => {

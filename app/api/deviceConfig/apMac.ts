@@ -12,12 +12,15 @@ export function normaliseApMac(value: string | null | undefined): string | undef
   return digits.toUpperCase().match(/../g)!.join("%3A")
 }
 
-/** The manual way: the twelve hexadecimal digits after the first "-" of the appliance's network name. */
+/**
+ * The manual way: the twelve hexadecimal digits that follow the first "-" of the appliance's
+ * network name. What comes after them ("brivon-a1b2c3d4e5f6-2") is not part of the MAC.
+ */
 export function apMacFromSsid(ssid: string): string | undefined {
   const dash = ssid.indexOf("-")
   if (dash < 0) return undefined
-  const rest = ssid.slice(dash + 1)
-  return /^[0-9A-Fa-f]{12}$/.test(rest) ? normaliseApMac(rest) : undefined
+  const digits = ssid.slice(dash + 1, dash + 13)
+  return /^[0-9A-Fa-f]{12}$/.test(digits) ? normaliseApMac(digits) : undefined
 }
 
 /** The smart way: the BSSID that smart configuration reports. */

@@ -1,4 +1,4 @@
-import { ConfigMode } from "../../../api/deviceConfig"
+import { apMacFromSsid, ConfigMode } from "../../../api/deviceConfig"
 import type { IResult, Result } from "../../../api/Result"
 import { useConfig } from "../../../config"
 import { location, networkState, ping, wifi, type LocationControl, type NetworkStateService, type Ping, type WifiControl } from "../../../platform"
@@ -68,12 +68,8 @@ export function isApplianceNetwork(ssid: string): boolean {
   return ssid.toUpperCase().startsWith(prefix)
 }
 
-/** `AP_MAC` of the manual way: the part of the appliance's network name after its first "-". */
-export function apMacFromApplianceSsid(ssid: string): string | undefined {
-  const digits = ssid.slice(ssid.indexOf("-") + 1)
-  if (ssid.indexOf("-") < 0 || !/^[0-9A-Fa-f]{12}$/.test(digits)) return undefined
-  return prepareMacAddressForApi(formatMacAddress(digits))
-}
+/** `AP_MAC` of the manual way: the twelve hex digits after the first "-" of the appliance's network name. */
+export const apMacFromApplianceSsid = apMacFromSsid
 
 /** `AP_MAC` of the smart way: the BSSID the first acknowledging appliance reported. */
 export function apMacFromSmartConfigBssid(bssid: string): string | undefined {
