@@ -8,8 +8,9 @@ module.exports = {
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|react-navigation|@react-navigation|mobx|i18next|react-i18next|@reduxjs|immer|redux|react-redux|reselect|vazirmatn))",
   ],
-  // Tests reach the simulator over real loopback HTTP, so axios takes its node adapter here.
-  moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
+  // axios as the app ships it: its browser build and XHR adapter (as on the phone and the web),
+  // over an XMLHttpRequest that reaches the simulator on loopback (jest.setup.ts).
+  moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/browser/axios.cjs" },
   setupFiles: ["<rootDir>/jest.setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/afterEnv.ts"],
   testTimeout: 30000,

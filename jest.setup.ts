@@ -10,3 +10,5 @@ for (const name of ["fetch", "Headers", "Request", "Response", "AbortController"
   Object.defineProperty(globalThis, name, { value: node[name], configurable: true, writable: true })
 }
 Object.defineProperty(globalThis, "WebSocket", { value: require("ws"), configurable: true, writable: true })
+// The transport under axios's XHR adapter: real HTTP to the loopback simulator.
+Object.defineProperty(globalThis, "XMLHttpRequest", { value: require("./jest/loopbackXhr").LoopbackXMLHttpRequest, configurable: true, writable: true })

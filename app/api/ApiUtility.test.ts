@@ -112,6 +112,20 @@ describe("the header set, as the server receives it", () => {
     else expect(req.headers["client-id"]).toBeUndefined()
   })
 
+  it.each<["GET" | "DELETE" | "POST" | "PUT" | "PATCH"]>([["GET"], ["DELETE"], ["POST"], ["PUT"], ["PATCH"]])(
+    "a %s without a body still says its content is JSON, and carries no body",
+    async (method) => {
+      rootStore.authStore.setLogin(await tokenFor(holder.sim))
+      const quiet = jest.spyOn(console, "log").mockImplementation(() => undefined)
+      await requestIResult({ method, path: ApiUrls.User.getUserProfile, showError: false })
+      quiet.mockRestore()
+      const [req] = received(ApiUrls.User.getUserProfile)
+      expect(req.method).toBe(method)
+      expect(req.headers["content-type"]).toMatch(/^application\/json/)
+      expect(req.rawBody).toBe("")
+    },
+  )
+
   it("sends an empty language before one is chosen, and no header value reaches the console", async () => {
     const pair = await tokenFor(holder.sim)
     rootStore.authStore.setLogin(pair)

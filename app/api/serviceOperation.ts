@@ -90,6 +90,10 @@ async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): 
       data: req.body,
       headers: options.headers.headers,
       timeout: options.headers.timeout,
+      // axios's XHR adapter, the app's transport on the phone and on the web, takes Content-Type
+      // off a request whose data is undefined; the server wants it on every method. An empty text
+      // keeps the header, and XHR sends it as no body at all.
+      ...(req.body === undefined ? { transformRequest: [() => ""] } : {}),
     })
     return fillEnvelope(envelope(), response.data)
   } catch (error) {
