@@ -1,4 +1,4 @@
-import { DeviceType, deviceTypeFromId, isDeviceTypeId, type DeviceTypeName } from "./DeviceType"
+import { DeviceType, deviceTypeFromId, deviceTypeIdOf, isDeviceTypeId, type DeviceTypeName } from "./DeviceType"
 import { CommonDeviceInfoKey, ConnectionStatus, FirmwareUpdateStatusEnum, matchesDeviceFilter } from "./deviceEnums"
 
 describe("DeviceType", () => {
@@ -55,6 +55,29 @@ describe("DeviceType", () => {
   ])("matches no member for %s", (_title, text) => {
     expect(deviceTypeFromId(text)).toBeUndefined()
     expect(isDeviceTypeId(text)).toBe(false)
+  })
+
+  describe("the two vezi combi refrigerators, under either spelling", () => {
+    it.each<[string, DeviceTypeName | undefined]>([
+      ["Vandric_combi_Vezi_J5_V1", "vandric_refrigirator"],
+      ["Vandric_combi_Vezi_W5_V1", "vandric_refrigirator"],
+      ["Vandric_combi_Vezi_J3_V1", "vandric_combi_vezi_j3"],
+      ["Vandric_combi_Vezi_W3_V1", "vandric_combi_vezi_j3"],
+      ["Vandric_combi_Vezi_w5_V1", undefined],
+      ["Vandric_combi_Vezi_W2_V1", undefined],
+    ])("%j is %j", (type, name) => {
+      expect(deviceTypeFromId(type)).toBe(name)
+      expect(deviceTypeIdOf(type)).toBe(name && DeviceType[name])
+    })
+
+    it.each<[string, string, boolean]>([
+      ["Vandric_combi_Vezi_W5_V1", DeviceType.vandric_refrigirator, true],
+      [DeviceType.vandric_refrigirator, "Vandric_combi_Vezi_W5_V1", true],
+      ["Vandric_combi_Vezi_W3_V1", DeviceType.vandric_combi_vezi_j3, true],
+      ["Vandric_combi_Vezi_W3_V1", DeviceType.vandric_refrigirator, false],
+    ])("a device of type %j passes a filter on %j: %p", (type, filtered, passes) => {
+      expect(matchesDeviceFilter(type, { types: [filtered] })).toBe(passes)
+    })
   })
 
   it("matches nothing for a missing type", () => {

@@ -194,13 +194,30 @@ export const DeviceType = Object.freeze({
 export type DeviceTypeName = keyof typeof DeviceType
 export type DeviceTypeId = (typeof DeviceType)[DeviceTypeName]
 
-const byId: ReadonlyMap<string, DeviceTypeName> = new Map(
-  (Object.keys(DeviceType) as DeviceTypeName[]).map((name) => [DeviceType[name], name]),
-)
+/**
+ * Two vezi combi refrigerators reach the app under a second spelling: the dashboard routes, the
+ * profile names and the catalogue write "W" where this table writes "J". A device or profile that
+ * reports either spelling is the same type.
+ */
+export const DEVICE_TYPE_SECOND_SPELLINGS: Readonly<Record<string, DeviceTypeName>> = Object.freeze({
+  Vandric_combi_Vezi_W5_V1: "vandric_refrigirator",
+  Vandric_combi_Vezi_W3_V1: "vandric_combi_vezi_j3",
+})
 
-/** The member whose id equals a device's `type` exactly; absent for any other text. */
+const byId: ReadonlyMap<string, DeviceTypeName> = new Map([
+  ...(Object.keys(DeviceType) as DeviceTypeName[]).map((name) => [DeviceType[name], name] as const),
+  ...Object.entries(DEVICE_TYPE_SECOND_SPELLINGS),
+])
+
+/** The member whose id (or second spelling) equals a device's `type` exactly; absent for any other text. */
 export function deviceTypeFromId(type: string | null | undefined): DeviceTypeName | undefined {
   return typeof type === "string" ? byId.get(type) : undefined
+}
+
+/** The table's id of a type text from the server, either spelling; absent for any other text. */
+export function deviceTypeIdOf(type: unknown): DeviceTypeId | undefined {
+  const name = typeof type === "string" ? byId.get(type) : undefined
+  return name === undefined ? undefined : DeviceType[name]
 }
 
 /** Whether a text is one of the known type ids, compared exactly. */

@@ -1,3 +1,5 @@
+import { deviceTypeIdOf } from "./DeviceType"
+
 /**
  * A device's connection state. Numeric and readable both ways (`ConnectionStatus[2]` is
  * "Connected"). A device's own status is Disconnected or Connected, from its "active" key; a live
@@ -46,7 +48,10 @@ export interface DeviceFilterOptions {
 /** Whether a device `type` passes the filter. */
 export function matchesDeviceFilter(type: string, filter: DeviceFilterOptions | null | undefined): boolean {
   const types = filter?.types
-  return !types || types.length === 0 || types.includes(type)
+  if (!types || types.length === 0) return true
+  // Either spelling of a type that has two matches a filter that names the other.
+  const same = deviceTypeIdOf(type) ?? type
+  return types.some((t) => (deviceTypeIdOf(t) ?? t) === same)
 }
 
 /** The two compartments of a combi refrigerator; numeric and readable both ways. */

@@ -1,5 +1,5 @@
 /** The device vocabulary: types, states, parameter keys and key classes. */
-export { DeviceType, deviceTypeFromId, isDeviceTypeId, type DeviceTypeId, type DeviceTypeName } from "./DeviceType"
+export { DEVICE_TYPE_SECOND_SPELLINGS, DeviceType, deviceTypeFromId, deviceTypeIdOf, isDeviceTypeId, type DeviceTypeId, type DeviceTypeName } from "./DeviceType"
 export {
   CombiType,
   CommonDeviceInfoKey,

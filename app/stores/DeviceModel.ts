@@ -3,6 +3,7 @@ import {
   CommonDeviceInfoKey,
   ConnectionStatus,
   DeviceType,
+  deviceTypeIdOf,
   FirmwareUpdateStatusEnum,
   isDeviceTypeId,
   setDeviceGeneralStatus,
@@ -163,9 +164,9 @@ function deviceFieldsFromRecord(record: DeviceRecordInput) {
   }
 }
 
-/** The known device-type id a `type` names, or null. */
+/** The known device-type id a `type` names (either spelling of the two that have two), or null. */
 export function resolveDeviceType(type: unknown): DeviceTypeId | null {
-  return isDeviceTypeId(type) ? type : null
+  return deviceTypeIdOf(type) ?? null
 }
 
 /**

@@ -1,4 +1,6 @@
 import { DeviceType } from "../../devices/DeviceType"
+import { DeviceModel, deviceSnapshotFromRecord } from "../../stores/DeviceModel"
+import { getDeviceRoute } from "../linkEntry/getDeviceRoute"
 import { DASHBOARD_ROUTE_ROWS } from "./dashboardRouteRows"
 import { createDeviceOpener, dashboardRouteOf, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 
@@ -35,6 +37,16 @@ describe("dashboard route table", () => {
   ])("%s", (_, type, route) => {
     expect(dashboardRouteOf(type)?.route).toBe(route)
   })
+
+  it.each(["Vandric_combi_Vezi_W5_V1", "Vandric_combi_Vezi_J5_V1", "Vandric_combi_Vezi_W3_V1", "Vandric_combi_Vezi_J3_V1"])(
+    "a device that reports %j opens the combi dashboard from the lists and from a link",
+    (type) => {
+      const device = DeviceModel.create(deviceSnapshotFromRecord({ id: "d1", type }))
+      expect(device.type).toBe(type)
+      expect(dashboardRouteOf(device.deviceType)?.route).toBe("combiRefrigerator")
+      expect(getDeviceRoute(device.deviceType)).toBe("combiRefrigerator")
+    },
+  )
 
   it("opens the second inverter board like the first from every list", () => {
     for (const overrides of Object.values(LIST_ROUTE_OVERRIDES)) {

@@ -1,3 +1,4 @@
+import { deviceTypeIdOf } from "../../devices"
 /**
  * The device-profile link names a profile; its `name` is the server's device-type id. The setup
  * screens name the same kind of device by its catalogue type id, which picks the setup
@@ -91,12 +92,18 @@ export const PROFILE_CATALOGUE_TYPES: readonly (readonly [readonly string[], str
   [["Door_Lock_v1"], "door_lock"],
 ]
 
-const byProfileName: ReadonlyMap<string, string> = new Map(PROFILE_CATALOGUE_TYPES.flatMap(([names, type]) => names.map((name) => [name, type] as const)))
+/** A name as the lookup compares it: the type table's id for either spelling of a type that has two. */
+const sameType = (name: string): string => deviceTypeIdOf(name) ?? name
+
+const byProfileName: ReadonlyMap<string, string> = new Map(
+  PROFILE_CATALOGUE_TYPES.flatMap(([names, type]) => names.map((name) => [sameType(name), type] as const)),
+)
 
 /**
- * The catalogue type id for a profile name, compared whole and case-sensitively; undefined for a
- * name the table does not hold, which includes most device types.
+ * The catalogue type id for a profile name, compared whole and case-sensitively (both spellings of
+ * the two vezi combi refrigerators count as one); undefined for a name the table does not hold,
+ * which includes most device types.
  */
 export function ConfigQRcodeType(profileName: string): string | undefined {
-  return byProfileName.get(profileName)
+  return byProfileName.get(sameType(profileName))
 }
