@@ -26,6 +26,25 @@ describe("fetching device categories", () => {
     expect(served.some((c) => !("parentId" in c))).toBe(true)
   })
 
+  it("stores a numeric id or parent as text and skips a record it cannot store, without losing the list", async () => {
+    await rootStore.deviceCategoryStore.getDeviceCategories()
+    const held = rootStore.deviceCategoryStore.deviceCategoryList.length
+    expect(held).toBeGreaterThan(0)
+    const data = [
+      { id: 7, name: "Kitchen", order: 1, icon: "kitchen", parentId: null },
+      { id: "hoods", name: "Hoods", order: 2, icon: "hood", parentId: 7 },
+      null,
+      "a stray text",
+      { name: "Without an id", parentId: 7 },
+    ]
+    await fault({ path: ApiUrls.DeviceCategory.getDeviceCategories, times: 1, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data } })
+    expect((await rootStore.deviceCategoryStore.getDeviceCategories()).isSuccess).toBe(true)
+    expect(rootStore.deviceCategoryStore.deviceCategoryList.map((c) => [c.id, c.name, c.parentId])).toEqual([
+      ["7", "Kitchen", null],
+      ["hoods", "Hoods", "7"],
+    ])
+  })
+
   it("keeps the stored list when the server fails, and hands the failure back", async () => {
     await rootStore.deviceCategoryStore.getDeviceCategories()
     const before = getSnapshot(rootStore.deviceCategoryStore)

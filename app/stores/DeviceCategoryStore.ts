@@ -1,5 +1,6 @@
 import { flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { DeviceCategoryApi, type DeviceCategoryResult, type Result } from "../api"
+import { recordsOf, toNumber, toText, toTextOrNull } from "./recordCoercion"
 import { trackSession } from "./sessionGuard"
 
 /** One category as the server sends it; categories nest through `parentId`. */
@@ -31,19 +32,26 @@ export const DeviceCategoryStoreModel = types
     },
   }))
   .actions((self) => ({
-    /** Replaces the stored list; a later record with an id already stored replaces the earlier one. */
-    updateDeviceCategories(records: readonly DeviceCategoryRecord[]) {
-      self.deviceCategories.clear()
-      for (const record of records) {
-        const category: SnapshotIn<typeof DeviceCategoryModel> = {
-          id: String(record.id),
-          name: record.name ?? "",
-          icon: record.icon ?? "",
-          order: record.order ?? 0,
-          parentId: record.parentId ?? null,
+    /**
+     * Replaces the stored list; a later record with an id already stored replaces the earlier one.
+     * A number where the server usually writes text (an id, a `parentId`) is stored as text, and
+     * a record that still cannot be stored (no id, not a record) is skipped. The held list is
+     * cleared only once the new one is known good, so an odd record never wipes it.
+     */
+    updateDeviceCategories(records: readonly unknown[]) {
+      const categories: SnapshotIn<typeof DeviceCategoryModel>[] = []
+      for (const record of recordsOf(records)) {
+        const category = {
+          id: toText(record.id),
+          name: toText(record.name),
+          icon: toText(record.icon),
+          order: toNumber(record.order),
+          parentId: toTextOrNull(record.parentId),
         }
-        self.deviceCategories.set(category.id as string, category)
+        if (category.id && DeviceCategoryModel.is(category)) categories.push(category)
       }
+      self.deviceCategories.clear()
+      for (const category of categories) self.deviceCategories.set(category.id as string, category)
     },
   }))
   .actions((self) => ({
