@@ -106,6 +106,24 @@ describe("reply routing", () => {
     expect(status.pending).toEqual({})
   })
 
+  it.each<[string, unknown]>([
+    ["an empty list", []],
+    ["a pair without its value", [[1]]],
+    ["a bare text", "true"],
+  ])("ignores the whole reply, its relay register too, when its active entry is %s", async (_, active) => {
+    const log: string[] = []
+    const status = live()
+    const device = store().deviceList.find((d) => d.id === "device-1")!
+    const position = store().deviceList.indexOf(device) + 1
+    status.tiles["device-1"] = recordingTile(log, "device-1")
+    await status.onOpen(fakeSocket())
+    const before = { ...store().devices.get("device-1")!.deviceRawData.toJSON() }
+    status.onMessage({ data: JSON.stringify({ subscriptionId: position, data: { active, ADD_109: [[1, "9"]], fw_state: [[1, "UPDATING"]] } }) })
+    expect(log).toEqual([])
+    expect(status.relaySnapshots.has("device-1")).toBe(false)
+    expect(store().devices.get("device-1")!.deviceRawData.toJSON()).toEqual(before)
+  })
+
   it("sends nothing on a socket that is not open; the next open subscribes", async () => {
     const status = live()
     const connecting = fakeSocket(0)

@@ -139,6 +139,9 @@ export class ListLiveStatus {
     const data = parsed.data
 
     const active = firstValue(data.active)
+    // A reply whose `active` entry holds no [time, value] pair is malformed as a whole: none of
+    // it is merged, its relay register included.
+    if ("active" in data && !active.has) return
     if (active.has) {
       const status = connectionOf(active.value)
       const tile = this.tiles[deviceId]
