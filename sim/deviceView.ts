@@ -1,4 +1,4 @@
-import type { DeviceProfileValidActionResult } from "../app/api/deviceProfileRecords"
+import type { DeviceProfileValidActionResult } from "../app/api/deviceProfile/DeviceProfileRecords"
 import type { SimDevice, SimState } from "./state"
 
 export interface SimProfile {

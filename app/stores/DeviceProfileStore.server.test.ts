@@ -71,6 +71,56 @@ describe("loading profiles", () => {
   })
 })
 
+describe("valid actions of a profile", () => {
+  const validActions = () => holder.sim.state.collection("validActions") as Record<string, unknown>[]
+  const held = (profileId: string) =>
+    rootStore.deviceProfileStore.validActionsOf(profileId).map((a) => [a.actionId, a.index, a.dataType, a.title])
+
+  it.each<["fa" | "en" | "tr" | "ar", string]>([
+    ["en", "Key 1"],
+    ["fa", "کلید ۱"],
+    ["tr", "Tuş 1"],
+  ])("keeps the key index and only the %s title", async (language, title) => {
+    applySnapshot(rootStore.appSettingStore, { ...getSnapshot(rootStore.appSettingStore), selectedLanguage: language })
+    const result = await rootStore.deviceProfileStore.getDeviceProfileValidActions("profile-switch-1")
+    expect(result.isSuccess).toBe(true)
+    expect(profileRequests().map((r) => r.path)).toEqual(["deviceProfiles/profile-switch-1/valid-actions"])
+    const served = validActions().filter((a) => a.deviceProfileId === "profile-switch-1")
+    expect(served.length).toBeGreaterThan(0)
+    expect(held("profile-switch-1")[0]).toEqual([served[0].actionId, served[0].index, served[0].dataType, title])
+    expect(held("profile-switch-1")).toHaveLength(served.length)
+  })
+
+  it("replaces only that profile's actions, a missing or odd index as the first key and a missing title as empty", async () => {
+    applySnapshot(rootStore.appSettingStore, { ...getSnapshot(rootStore.appSettingStore), selectedLanguage: "en" })
+    await rootStore.deviceProfileStore.getDeviceProfileValidActions("profile-thermostat-1")
+    const thermostat = held("profile-thermostat-1")
+    expect(thermostat.length).toBeGreaterThan(0)
+    const data = [
+      { id: "va-1", actionId: "act-a", deviceProfileId: "profile-switch-1", index: 3, dataType: "Boolean", title: "{\"en\":\"Left\"}" },
+      { id: "va-2", actionId: "act-b", deviceProfileId: "profile-switch-1", dataType: "Boolean", title: "{\"fa\":\"راست\"}" },
+      { id: "va-3", actionId: "act-c", deviceProfileId: "profile-switch-1", index: 0, dataType: "Number", title: "not json" },
+    ]
+    await fault({ path: ApiUrls.DeviceProfile.getDeviceProfileValidActions, times: 1, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data } })
+    await rootStore.deviceProfileStore.getDeviceProfileValidActions("profile-switch-1")
+    expect(held("profile-switch-1")).toEqual([
+      ["act-a", 3, "Boolean", "Left"],
+      ["act-b", 1, "Boolean", ""],
+      ["act-c", 1, "Number", ""],
+    ])
+    expect(held("profile-thermostat-1")).toEqual(thermostat)
+  })
+
+  it("keeps what is held when the server fails, and hands the failure back", async () => {
+    await rootStore.deviceProfileStore.getDeviceProfileValidActions("profile-switch-1")
+    const before = getSnapshot(rootStore.deviceProfileStore.validActions)
+    await fault({ path: ApiUrls.DeviceProfile.getDeviceProfileValidActions, status: 503, body: { isSuccess: false, message: "down", statusCode: 503 } })
+    const result = await rootStore.deviceProfileStore.getDeviceProfileValidActions("profile-switch-1")
+    expect([result.isSuccess, result.message]).toEqual([false, "down"])
+    expect(getSnapshot(rootStore.deviceProfileStore.validActions)).toEqual(before)
+  })
+})
+
 describe("profiles of the listed devices", () => {
   it("asks once per device whose profile is missing, all at once, and stores each profile once", async () => {
     await rootStore.deviceProfileStore.addDeviceProfile("profile-thermostat-1")
@@ -105,6 +155,7 @@ describe("a reply that arrives after a sign-out", () => {
     ["addDeviceProfile", ApiUrls.DeviceProfile.getDeviceProfile, () => rootStore.deviceProfileStore.addDeviceProfile("profile-switch-1")],
     ["checkAndAddDeviceProfileId", ApiUrls.DeviceProfile.getDeviceProfile, () => rootStore.deviceProfileStore.checkAndAddDeviceProfileId()],
     ["getDeviceCategories", ApiUrls.DeviceCategory.getDeviceCategories, () => rootStore.deviceCategoryStore.getDeviceCategories()],
+    ["getDeviceProfileValidActions", ApiUrls.DeviceProfile.getDeviceProfileValidActions, () => rootStore.deviceProfileStore.getDeviceProfileValidActions("profile-switch-1")],
   ])("%s writes nothing into the reset tree", async (_, path, call) => {
     listDevices([{ id: "a", deviceProfileId: "profile-switch-1" }])
     await fault({ path, delayMs: 200 })
@@ -112,14 +163,14 @@ describe("a reply that arrives after a sign-out", () => {
     await new Promise((r) => setTimeout(r, 50))
     rootStore.reset()
     await pending
-    expect(getSnapshot(rootStore.deviceProfileStore)).toEqual({ deviceProfiles: {} })
+    expect(getSnapshot(rootStore.deviceProfileStore)).toEqual({ deviceProfiles: {}, validActions: [] })
     expect(rootStore.deviceCategoryStore.deviceCategoryList).toEqual([])
 
     // A request started after the reset is the new sign-in's own and is stored.
     rootStore.authStore.setLogin({ ...(await tokenFor(holder.sim)), expiresIn: now() + 600 })
     listDevices([{ id: "a", deviceProfileId: "profile-switch-1" }])
     await call()
-    const stored = rootStore.deviceProfileStore.deviceProfiles.size + rootStore.deviceCategoryStore.deviceCategories.size
+    const stored = rootStore.deviceProfileStore.deviceProfiles.size + rootStore.deviceCategoryStore.deviceCategories.size + rootStore.deviceProfileStore.validActions.length
     expect(stored).toBeGreaterThan(0)
   })
 })

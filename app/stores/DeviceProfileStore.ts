@@ -1,7 +1,9 @@
 import { flow, getRoot, types, type Instance } from "mobx-state-tree"
 import type { DeviceProfileResult, Result } from "../api"
+import { ActionKeyIndex, validActionTitle, type DeviceProfileValidActionResult } from "../api/deviceProfile/DeviceProfileRecords"
 import { createInterpreterMap, type InterpreterMap } from "../devices"
 import { AnyType } from "./fieldTypes"
+import { recordsOf, toText } from "./recordCoercion"
 import type { RootStore } from "./RootStore"
 import { deviceProfileApi } from "./services"
 import { trackSession } from "./sessionGuard"
@@ -30,9 +32,36 @@ export const DeviceProfileModel = types
     },
   }))
 
+/**
+ * One action that devices of a profile accept, as the key-action and scenario screens offer it:
+ * its key index and its title in the language selected when it was loaded.
+ */
+export const DeviceProfileValidActionModel = types.model("DeviceProfileValidAction", {
+  id: "",
+  actionId: "",
+  deviceProfileId: "",
+  /** The device key it acts on, an `ActionKeyIndex` value. */
+  index: types.optional(types.number, ActionKeyIndex.Key1),
+  /** "Boolean" for on/off actions, "Number" for numeric ones. */
+  dataType: "",
+  inputDataType: "",
+  method: "",
+  /** The title in the selected language only; "" when the server gave none in it. */
+  title: "",
+})
+
+/** A key index the server may send: an integer 1 to 10; anything else is the first key. */
+function actionKeyIndexOf(value: unknown): ActionKeyIndex {
+  return typeof value === "number" && Number.isInteger(value) && value >= ActionKeyIndex.Key1 && value <= ActionKeyIndex.Key10
+    ? (value as ActionKeyIndex)
+    : ActionKeyIndex.Key1
+}
+
 export const DeviceProfileStoreModel = types
   .model("DeviceProfileStore", {
     deviceProfiles: types.map(DeviceProfileModel),
+    /** The valid actions loaded for profiles, in the server's order. */
+    validActions: types.array(DeviceProfileValidActionModel),
   })
   .views((self) => ({
     /** The loaded profiles that carry an icon, in map order. */
@@ -47,6 +76,10 @@ export const DeviceProfileStoreModel = types
     getDeviceProfileInterpreterMap(profileId: string | null | undefined): InterpreterMap {
       const profile = profileId ? self.deviceProfiles.get(profileId) : undefined
       return profile ? profile.interpreterMap : []
+    },
+    /** The held valid actions of one profile, in the server's order. */
+    validActionsOf(profileId: string) {
+      return self.validActions.filter((action) => action.deviceProfileId === profileId)
     },
   }))
   .actions((self) => {
@@ -65,6 +98,27 @@ export const DeviceProfileStoreModel = types
       updateDeviceProfiles(records: readonly DeviceProfileRecord[]) {
         for (const profile of self.deviceProfileList) self.deviceProfiles.delete(profile.id)
         for (const record of records) store(record)
+      },
+      /**
+       * Replaces the held valid actions of one profile by the server's records; those of other
+       * profiles stay. Each keeps its key index (the first key when the server's is not one) and
+       * only the title of the selected language.
+       */
+      updateDeviceProfileValidActions(profileId: string, records: readonly unknown[]) {
+        const language = getRoot<RootStore>(self).appSettingStore.selectedLanguage
+        const loaded = recordsOf(records).map((record) => ({
+          id: toText(record.id),
+          actionId: toText(record.actionId),
+          // The list is the profile's own, whatever a record says.
+          deviceProfileId: profileId,
+          index: actionKeyIndexOf(record.index),
+          dataType: toText(record.dataType),
+          inputDataType: toText(record.inputDataType),
+          method: toText(record.method),
+          title: validActionTitle({ title: toText(record.title) }, language),
+        }))
+        const others = self.validActions.filter((action) => action.deviceProfileId !== profileId).map((action) => ({ ...action }))
+        self.validActions.replace([...others, ...loaded])
       },
       /** Adds a profile unless its id is loaded: the first stored copy wins. */
       updateDeviceProfile(record: DeviceProfileRecord) {
@@ -88,6 +142,13 @@ export const DeviceProfileStoreModel = types
       if (result.isSuccess && result.data && session.isCurrent()) self.updateDeviceProfile(result.data)
       return result
     }),
+    /** The valid actions of one profile; on success they replace the held ones of that profile. */
+    getDeviceProfileValidActions: flow(function* (deviceProfileId: string) {
+      const session = trackSession(self)
+      const result: Result<DeviceProfileValidActionResult[]> = yield deviceProfileApi().getDeviceProfileValidActions(deviceProfileId)
+      if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateDeviceProfileValidActions(deviceProfileId, result.data)
+      return result
+    }),
     /**
      * Fetches, all at once, the profile of every listed device whose profile is not loaded; each
      * reply is stored as it arrives and failures are skipped.
@@ -107,4 +168,5 @@ export const DeviceProfileStoreModel = types
   }))
 
 export interface DeviceProfile extends Instance<typeof DeviceProfileModel> {}
+export interface DeviceProfileValidAction extends Instance<typeof DeviceProfileValidActionModel> {}
 export interface DeviceProfileStore extends Instance<typeof DeviceProfileStoreModel> {}

@@ -1,5 +1,5 @@
 import { ApiUrls } from "../ApiUrls"
-import type { DeviceProfileValidActionResult } from "../deviceProfileRecords"
+import type { DeviceProfileValidActionResult } from "../deviceProfile/DeviceProfileRecords"
 import type { IResult, Result } from "../Result"
 import { requestIResult, requestResult } from "../serviceOperation"
 import type {

@@ -59,3 +59,17 @@ describe("valid action titles and categories", () => {
     expect(isTopLevelCategory({ parentId: "cat-1" })).toBe(false)
   })
 })
+
+describe("the profile records", () => {
+  // The device service and the simulator read the valid actions through these declarations too;
+  // a second copy would drift from the one the profile service fills.
+  it("are declared once in the server client, in this area", () => {
+    const { readdirSync, readFileSync } = require("node:fs") as typeof import("node:fs")
+    const { join, relative } = require("node:path") as typeof import("node:path")
+    const root = join(__dirname, "..")
+    const files = (readdirSync(root, { recursive: true }) as string[]).filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f))
+    const declaring = files.filter((f) => /\b(class|interface|type)\s+DeviceProfileValidActionResult\b/.test(readFileSync(join(root, f), "utf8")))
+    expect(declaring.map((f) => relative(root, join(root, f)))).toEqual([join("deviceProfile", "DeviceProfileRecords.ts")])
+    expect(files.filter((f) => /profileRecords\.ts$/i.test(f))).toEqual([join("deviceProfile", "DeviceProfileRecords.ts")])
+  })
+})
