@@ -112,6 +112,14 @@ describe("a QR link", () => {
     expect(h.questions).toBe(0)
   })
 
+  it("opens the device of a model named with blanks, a plus and Persian letters", async () => {
+    holder.sim.state.collection("qrCodes").push({ brand: "زوبلن", model: "ZB 1+ پرو", expoUser: "omid@example.com", expoPass: "Kasumel456", did: "device-3" })
+    const h = harness()
+    await expect(enter("زوبلن", "ZB 1+ پرو", h.deps)).resolves.toEqual({ kind: "opened", route: "onePoleSwitch" })
+    expect(h.devices.current).toBe("device-3")
+    expect(rootStore.authStore.factory).toBe("زوبلن")
+  })
+
   it("asks before leaving an account of the sign-in screen, then signs out, restores the language and signs in", async () => {
     await AsyncStorage.setItem("language", "en")
     await signInAsSara()
@@ -189,9 +197,10 @@ describe("a QR link", () => {
   })
 
   it.each<[string, unknown, unknown, string]>([
-    ["a factory with a slash", "zob/len", "ZB-1P", QR_MESSAGES.invalidLink],
     ["a missing model", "zoblen", undefined, QR_MESSAGES.invalidLink],
-    ["an overlong model", "zoblen", "M".repeat(65), QR_MESSAGES.invalidLink],
+    ["an empty factory", "", "ZB-1P", QR_MESSAGES.invalidLink],
+    ["an overlong model", "zoblen", "M".repeat(129), QR_MESSAGES.invalidLink],
+    ["a factory with a slash the service does not know", "zob/len", "ZB-1P", QR_MESSAGES.lookupFailed],
     ["a model the service does not know", "zoblen", "NOPE", QR_MESSAGES.lookupFailed],
   ])("stops on its own screen for %s, with nothing signed in or opened", async (_, factory, model, message) => {
     const h = harness()

@@ -5,13 +5,16 @@ import { isLinkToken, lookUpQrCode, qrLookupAddress } from "./qrLookup"
 const holder = useAppSim()
 
 /** What the QR host received, as raw request lines. */
+let recorders = 0
 function recordLookups() {
   const seen: { headers: Record<string, unknown>; raw: string }[] = []
-  holder.sim.ctx.root.add("POST", "outside/qr-recorded/api/index.php", (req) => {
+  // A host of its own for each recorder: a path added once stays with the simulator.
+  const host = `outside/qr-recorded-${++recorders}`
+  holder.sim.ctx.root.add("POST", `${host}/api/index.php`, (req) => {
     seen.push({ headers: req.headers as Record<string, unknown>, raw: req.rawBody })
     return { body: { expoUser: "u", expoPass: "p", did: "d" } }
   })
-  settings.qrLookupUrl = `${holder.sim.url}/outside/qr-recorded`
+  settings.qrLookupUrl = `${holder.sim.url}/${host}`
   return seen
 }
 
@@ -59,17 +62,33 @@ describe("lookUpQrCode", () => {
   })
 })
 
+describe("a model with a blank, a plus and a non-Latin name", () => {
+  it("goes out percent-encoded in the form body", async () => {
+    const seen = recordLookups()
+    expect(isLinkToken("زوبلن") && isLinkToken("ZB 1+ پرو")).toBe(true)
+    await lookUpQrCode("زوبلن", "ZB 1+ پرو")
+    expect(seen[0].raw).toBe(`brand=${encodeURIComponent("زوبلن")}&model=ZB%201%2B%20${encodeURIComponent("پرو")}`)
+    expect(new URLSearchParams(seen[0].raw).get("model")).toBe("ZB 1+ پرو")
+  })
+})
+
 describe("isLinkToken", () => {
   it.each<[unknown, boolean]>([
     ["zoblen", true],
     ["ZB-1P_v2.0", true],
-    ["a".repeat(64), true],
-    ["a".repeat(65), false],
+    ["a".repeat(128), true],
+    ["a".repeat(129), false],
+    ["ب".repeat(128), true],
+    ["😀".repeat(128), true],
+    ["😀".repeat(129), false],
     ["", false],
-    ["zo blen", false],
-    ["../api", false],
-    ["zoblen%2F", false],
-    ["زوبلن", false],
+    ["zo blen", true],
+    ["ZB+1", true],
+    ["../api", true],
+    ["zoblen%2F", true],
+    ["زوبلن", true],
+    ["Çamaşır Makinesi", true],
+    ["half a pair \uD83D", false],
     [undefined, false],
     [42, false],
   ])("%j is a usable link segment: %s", (value, usable) => {

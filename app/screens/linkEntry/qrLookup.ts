@@ -14,12 +14,24 @@ export type QrLookupOutcome = { ok: true; reply: QrLookupReply } | { ok: false; 
 /** Where on the QR host the lookup is answered. */
 export const QR_LOOKUP_PATH = "/api/index.php"
 
-// A link's factory and model are short names: letters, digits, "_", "." and "-".
-const LINK_TOKEN = /^[A-Za-z0-9_.-]{1,64}$/
+/** The longest factory or model name a link may carry, in characters. */
+export const LINK_SEGMENT_MAX = 128
 
-/** Whether a link segment may be used as a factory or model name. */
+/**
+ * Whether a link segment may be used as a factory or model name: any text of 1 to 128
+ * characters. Makers name models with blanks, "+" and non-Latin letters; the lookup sends the
+ * value percent-encoded in a form body, so no character can change what the request asks. Text
+ * that cannot be encoded (a broken surrogate pair) is refused.
+ */
 export function isLinkToken(value: unknown): value is string {
-  return typeof value === "string" && LINK_TOKEN.test(value)
+  if (typeof value !== "string" || value === "") return false
+  if ([...value].length > LINK_SEGMENT_MAX) return false
+  try {
+    encodeURIComponent(value)
+    return true
+  } catch {
+    return false
+  }
 }
 
 /** The lookup address: the QR host of the region, then the lookup path. */
