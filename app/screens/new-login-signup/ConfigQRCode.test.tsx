@@ -91,11 +91,11 @@ describe("signed in", () => {
   it.each<[string, string, string]>([
     ["a profile the server does not know", "profile-unknown-9", "Request not found"],
     ["a profile whose kind the setup does not know", "profile-tester-1", "The operation failed"],
-  ])("%s: an error toast, and home instead of the spinner", async (_title, profileId, text) => {
+  ])("%s: one error toast, and home instead of the spinner", async (_title, profileId, text) => {
     await signIn()
     await open(profileId, ["previous"])
     await waitFor(() => expect(stackRoutes()).toEqual([{ name: "homeTabNavigator" }]))
-    expect(toasts).toHaveBeenLastCalledWith(failureToast(i18n.t(text)))
+    expect(toasts.mock.calls).toEqual([[failureToast(i18n.t(text))]])
   })
 
   it("a session the server has ended ends on sign-in, as the request layer sends it, not at home", async () => {

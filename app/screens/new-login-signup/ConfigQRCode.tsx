@@ -36,8 +36,8 @@ type LinkStores = Pick<RootStore, "authStore" | "resetCount">
 // A stored sign-in with an empty token or refresh token cannot make the request: it counts as out.
 const isSignedIn = ({ authStore }: LinkStores) => authStore.isLoggedIn && authStore.token !== "" && authStore.refreshToken !== ""
 
-function showFailure(message = "") {
-  Toast.show({ type: "error", position: "top", text1: i18n.t("error"), text2: message ? i18n.t(message) : i18n.t("The operation failed") })
+function showFailure() {
+  Toast.show({ type: "error", position: "top", text1: i18n.t("error"), text2: i18n.t("The operation failed") })
 }
 
 /**
@@ -67,7 +67,9 @@ export async function openProfileLink(profileId: unknown, stores: LinkStores, na
   if (!isStillShown() || result.statusCode === ErrorCodes.UNAUTHORIZED || stores.resetCount !== resetsBefore) return
   const deviceType = result.isSuccess && typeof result.data?.name === "string" ? ConfigQRcodeType(result.data.name) : undefined
   if (deviceType === undefined) {
-    showFailure(result.isSuccess ? "" : result.message)
+    // A failed fetch has had its toast from the request layer already; only a kind the setup
+    // does not know is this screen's to report.
+    if (result.isSuccess) showFailure()
     only("homeTabNavigator")
     return
   }
