@@ -141,8 +141,9 @@ describe("CustomModalSearchableSeperate", () => {
 
   // In English the device list's key ("Search") has no entry and falls back to Persian.
   it.each<[SelectionModalVariant, string, Record<string, unknown>, string, number]>([
-    ["deviceList", "جستجو", { backgroundColor: palette.lightBlue, borderRadius: 5 }, palette.white, 10],
-    ["settings", "search", { backgroundColor: palette.Light_Cyan, borderColor: palette.Cerulean, borderWidth: 1 }, palette.Snowflake_Gray, 10],
+    // English has no text for "Search", so the Persian one shows.
+    ["deviceList", "جستجو...", { backgroundColor: palette.lightBlue, borderRadius: 5 }, palette.white, 10],
+    ["settings", "Search", { backgroundColor: palette.Light_Cyan, borderColor: palette.Cerulean, borderWidth: 1 }, palette.Snowflake_Gray, 10],
   ])("%s variant: hint %s, marked look %o, panel %s", async (variant, hint, markedLook, panel, radius) => {
     await setUpTestTranslations("en")
     render(<Screen variant={variant} search initialValue="asset-2" />)

@@ -259,7 +259,7 @@ describe("InputModal", () => {
     const cancelOnPress = jest.fn()
     const hideModal = jest.fn()
     render(<InputModal visible title="edit_device_title" placeholder="device_name" defaultValue="Hall light" onChangeText={onChangeText} saveOnPress={saveOnPress} cancelOnPress={cancelOnPress} hideModal={hideModal} />)
-    expect(screen.getByText("Edit device")).toBeTruthy()
+    expect(screen.getByText("Edit Device Name")).toBeTruthy()
     const field = screen.getByTestId("input-modal-field")
     expect(field.props.defaultValue).toBe("Hall light")
     fireEvent.changeText(field, "  Lamp ۱ ")
@@ -291,5 +291,23 @@ describe("InputModal", () => {
     expect(screen.getByTestId("input-modal-field")).toBeTruthy()
     fireEvent.press(screen.getByText("Cancel"))
     expect(screen.queryByTestId("input-modal-field")).toBeNull()
+  })
+})
+
+describe("the dialogs' own button words, in each language", () => {
+  afterAll(() => setUpTestTranslations("en"))
+
+  it.each<["en" | "fa" | "tr", string, string]>([
+    ["en", "Cancel", "Confirm"],
+    ["fa", "لغو", "تایید"],
+    ["tr", "İptal", "Tamam"],
+  ])("%s: the question says %j and %j, the alert the second", async (language, cancel, confirm) => {
+    await setUpTestTranslations(language)
+    const question = render(<QuestionDialog isVisible title="?" message="" messageType="alert" />)
+    expect(screen.getByText(cancel)).toBeTruthy()
+    expect(screen.getByText(confirm)).toBeTruthy()
+    question.unmount()
+    render(<AlertDialog isVisible title="!" message="" messageType="alert" />)
+    expect(screen.getByText(confirm)).toBeTruthy()
   })
 })

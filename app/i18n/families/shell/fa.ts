@@ -28,7 +28,7 @@ export const fa: TextTable = {
   // Dialog and button words
   "confirm": "تایید",
   "Ok": "تایید",
-  "Cancel": "انصراف",
+  "Cancel": "لغو",
   "cancel": "لغو",
   "Save": "ذخیره",
   "save": "ذخیره",

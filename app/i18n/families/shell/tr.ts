@@ -25,8 +25,8 @@ export const tr: TextTable = {
   "error": "Hata",
 
   // Dialog and button words
-  "confirm": "Onayla",
-  "Ok": "Onayla",
+  "confirm": "Tamam",
+  "Ok": "Tamam",
   "Cancel": "İptal",
   "cancel": "İptal",
   "Save": "Kaydet",
