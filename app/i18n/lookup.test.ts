@@ -97,6 +97,39 @@ describe("the app's lookup", () => {
 
 // Behaviours whose keys belong to families that are not all in the tables yet, shown on small tables
 // under the very settings the app uses.
+describe("keys the tables' layout names", () => {
+  const tatweel = "\u0640"
+  it.each<[string]>([
+    ["Relay_1"], ["Relay_3"], ["Pole1"], ["Pole6"], ["curtain_one"], ["curtain_three"], ["auto_7"], ["auto_8"],
+    [`in${tatweel}the${tatweel}on${tatweel}state`], [`in${tatweel}the${tatweel}off${tatweel}state`], ["EmailOrPhoneNumber"],
+    ["Energy Consumption"], ["Every_n_days"], ["phone_number_incorrect"], ["modulator_coil_error"],
+  ])("%j has a text of its own in Persian, and one in English", async (key) => {
+    expect(fa.get(key)).toBeTruthy()
+    expect((await inLanguage("fa"))(key)).not.toBe(key)
+    expect(flattenTable(translationTables.en).get(key)).toBeTruthy()
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["Custom_Actions_Title", { title: "Lamp" }, "Lamp"],
+    ["Customize_Device", { label: "Hall light" }, "Hall light"],
+    ["turn_off_postfix_value", { label: "Relay 2" }, "Relay 2"],
+    ["graphical_termostat_turn_off_message", { label: "Eco" }, "Eco"],
+    ["after_minutes", { minutes: 15 }, "15"],
+    ["hood_turn_off_time", { offTime: 7 }, "7"],
+  ])("%j fills its placeholder in every table that holds it", async (key, values, shown) => {
+    for (const code of ["fa", "en", "tr"] as const) {
+      const t = await inLanguage(code)
+      expect(t(key, values)).toContain(shown)
+      expect(t(key, values)).not.toContain("{{")
+    }
+  })
+
+  it("keeps the twelve blanks before the title in Persian", async () => {
+    const t = await inLanguage("fa")
+    expect(t("Custom_Actions_Title", { title: "X" })).toMatch(/ {12}X$/)
+  })
+})
+
 describe("the lookup's settings", () => {
   const table = (entries: TranslationTable) => entries
   const fixture: Record<LanguageCode, TranslationTable> = {

@@ -110,6 +110,22 @@ export const coverage: readonly CoverageGroup[] = [
     tr: "none",
     ar: "none",
   },
+  {
+    title: "Keys the tables' layout names that no screen shows yet",
+    keys: [
+      "Relay_1", "Relay_2", "Relay_3", "Pole1", "Pole2", "Pole3", "Pole4", "Pole5", "Pole6", "curtain_one",
+      "curtain_two", "curtain_three", "inـtheـonـstate", "inـtheـoffـstate", "EmailOrPhoneNumber",
+      "Custom_Actions_Title", "Customize_Device", "turn_off_postfix_value",
+      "graphical_termostat_turn_off_message", "after_minutes", "hood_turn_off_time", "Energy Consumption",
+      "Average Daily Consumption", "Every_n_days", "Repeat_Week", "Create_a_new_schedule",
+      "please_enter_your_first_name", "phone_number_incorrect", "modulator_coil_error",
+      "iceMakerSensorTemp_short_circuit", "wexlan_ref_freezer_cabin_sensor_error",
+    ],
+    fa: "all",
+    en: "all",
+    tr: "all",
+    ar: "none",
+  },
 ]
 
 /** The Arabic table's keys in the table's own order. */

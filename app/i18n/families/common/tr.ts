@@ -90,4 +90,38 @@ export const tr: TextTable = {
 
   // Held by the Turkish table only
   "devices.jelvik_oven": "Jelvik fırın",
+
+  // Named by the tables' layout (key numbering, Persian-script keys, texts with placeholders); no
+  // screen shows them yet
+  "Relay_1": "Röle 1",
+  "Relay_2": "Röle 2",
+  "Relay_3": "Röle 3",
+  "Pole1": "Kutup 1",
+  "Pole2": "Kutup 2",
+  "Pole3": "Kutup 3",
+  "Pole4": "Kutup 4",
+  "Pole5": "Kutup 5",
+  "Pole6": "Kutup 6",
+  "curtain_one": "Perde bir",
+  "curtain_two": "Perde iki",
+  "curtain_three": "Perde üç",
+  "inـtheـonـstate": "Açık durumda",
+  "inـtheـoffـstate": "Kapalı durumda",
+  "EmailOrPhoneNumber": "E-posta veya telefon numarası",
+  "Custom_Actions_Title": "Özel eylemler            {{ title }}",
+  "Customize_Device": "{{ label }} özelleştir",
+  "turn_off_postfix_value": "{{ label }} kapalı",
+  "graphical_termostat_turn_off_message": "Termostat {{ label }} modunda kapalı",
+  "after_minutes": "{{ minutes }} dakika sonra",
+  "hood_turn_off_time": "Davlumbaz {{ offTime }} dakika sonra kapanır",
+  "Energy Consumption": "Enerji tüketimi",
+  "Average Daily Consumption": "Ortalama günlük tüketim",
+  "Every_n_days": "Her n günde bir",
+  "Repeat_Week": "Haftalık tekrar",
+  "Create_a_new_schedule": "Yeni bir zamanlama oluştur",
+  "please_enter_your_first_name": "Lütfen adınızı girin",
+  "phone_number_incorrect": "Telefon numarası hatalı",
+  "modulator_coil_error": "Modülatör bobini hatası",
+  "iceMakerSensorTemp_short_circuit": "Buz yapıcı sıcaklık sensörü kısa devre",
+  "wexlan_ref_freezer_cabin_sensor_error": "Dondurucu kabin sensörü hatası",
 }

@@ -44,7 +44,7 @@ export const coverage: readonly CoverageGroup[] = [
     title: "Microwave",
     keys: [
       "micro_program", "heating_program", "grill_1", "grill_2", "mixed_1", "mixed_2", "mixed_3", "auto_1", "auto_2",
-      "auto_3", "auto_4", "auto_5", "auto_6", "mixed", "weight_defrost", "time_defrost", "popcorn", "drink", "potato",
+      "auto_3", "auto_4", "auto_5", "auto_6", "auto_7", "auto_8", "mixed", "weight_defrost", "time_defrost", "popcorn", "drink", "potato",
       "pasta", "vegetables", "meat", "food_warming", "cook_potato", "child_lock", "watt", "gram", "cooking_start_time",
       "pre_heating", "time_exceeded_maximum_value", "door_is_open_microwave", "time_is_zero", "microfer", "oven_mode",
     ],

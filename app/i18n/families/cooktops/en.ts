@@ -51,6 +51,8 @@ export const en: TextTable = {
   "auto_4": "Auto 4",
   "auto_5": "Auto 5",
   "auto_6": "Auto 6",
+  "auto_7": "Auto 7",
+  "auto_8": "Auto 8",
   "mixed": "Mixed",
   "weight_defrost": "Defrost by weight",
   "time_defrost": "Defrost by time",

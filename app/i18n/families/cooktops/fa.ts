@@ -49,6 +49,8 @@ export const fa: TextTable = {
   "auto_4": "خودکار ۴",
   "auto_5": "خودکار ۵",
   "auto_6": "خودکار ۶",
+  "auto_7": "خودکار ۷",
+  "auto_8": "خودکار ۸",
   "mixed": "ترکیبی",
   "weight_defrost": "یخ\u200cزدایی بر اساس وزن",
   "time_defrost": "یخ\u200cزدایی بر اساس زمان",
