@@ -92,7 +92,7 @@ describe("web facilities played by the simulator", () => {
     const stop = await smsRetriever.startListener((t) => got.push(t))
     sim.state.sendSms("09120000001", "Your code: 24680")
     await new Promise((r) => setTimeout(r, 1300))
-    stop()
+    stop!()
     expect(got).toEqual(["Your code: 24680"])
   })
 
@@ -109,8 +109,8 @@ describe("web facilities played by the simulator", () => {
     settings.simulatorUrl = ""
     await expect(wifi.loadWifiList()).rejects.toThrow("unsupported")
     expect(await ping.ping("8.8.8.8", 100)).toBe(false)
-    const stop = await smsRetriever.startListener(() => undefined)
-    stop()
+    // With no SMS to read, the retriever reports that it did not start.
+    expect(await smsRetriever.startListener(() => undefined)).toBeNull()
   })
 
   it("reads the edition from the build setting and sets the document direction", () => {
@@ -140,7 +140,7 @@ describe("test doubles record what they were asked", () => {
     const codes: string[] = []
     const stop = await sms.startListener((t) => codes.push(t))
     sms.deliver("1234")
-    stop()
+    stop!()
     sms.deliver("5678")
     expect(codes).toEqual(["1234"])
     expect(sms.listening).toBe(0)

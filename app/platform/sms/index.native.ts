@@ -8,8 +8,8 @@ const native = NativeModules.SmsRetrieverModule as { startSmsRetriever(): Promis
 /** Phone: the app's SMS retriever module, which emits "onSmsReceived" with the message text. */
 export const smsRetriever: SmsRetriever = {
   async startListener(onMessage) {
-    if (!native) return () => undefined
-    await native.startSmsRetriever()
+    // The module answers whether the retriever started; without it no message can come.
+    if (!native || (await native.startSmsRetriever()) !== true) return null
     const sub = DeviceEventEmitter.addListener("onSmsReceived", (e: { message?: string } | string) =>
       onMessage(typeof e === "string" ? e : (e.message ?? "")),
     )

@@ -8,7 +8,8 @@ const POLL_MS = 1000
 /** Web: polls the simulator's SMS outbox for messages sent after listening began. */
 export const smsRetriever: SmsRetriever = {
   async startListener(onMessage) {
-    if (!simulatorBase()) return () => undefined
+    // Outside the simulator a browser has no SMS to read: the retriever does not start.
+    if (!simulatorBase()) return null
     const { seq } = await simulatorCall<{ seq: number }>("sms/latest")
     let seen = seq
     let stopped = false

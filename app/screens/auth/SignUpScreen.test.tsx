@@ -116,7 +116,7 @@ describe("signing up by mobile number", () => {
     expect(stack()).toEqual([{ name: "signup", params: { profileId: "42" } }])
   })
 
-  it("puts a Turkish number's ten digits back on Edit and keeps the passwords and the countdown state", async () => {
+  it("puts a Turkish number's ten digits back on Edit under Turkey and keeps the passwords and the countdown state", async () => {
     await openSignUp()
     fireEvent.press(screen.getByTestId("phone-country-button"))
     fireEvent.press(screen.getByTestId("country-TR"))
@@ -130,14 +130,15 @@ describe("signing up by mobile number", () => {
     await press("edit-identifier")
     await screen.findByTestId("signup-step")
     expect(screen.getByTestId("phone-number-field").props.value).toBe("5321234567")
+    expect(screen.getByTestId("phone-calling-code").props.children).toBe("+90")
     expect(screen.getByTestId("password-input-field").props.value).toBe(PASSWORD)
     expect(screen.getByTestId("confirmation-input-field").props.value).toBe(PASSWORD)
     await press("signup-button")
     await screen.findByTestId("finalize-step")
     // The countdown had ended before Edit: the resend link shows at once.
     expect(screen.getByTestId("resend-code")).toBeTruthy()
-    // Back with Iran as the country, the ten digits went out with +98.
-    expect(received(ApiUrls.Auth.register).map((r) => r.body)).toEqual([{ identifier: "+905321234567" }, { identifier: "+985321234567" }])
+    // The number kept its country: it went out with +90 again.
+    expect(received(ApiUrls.Auth.register).map((r) => r.body)).toEqual([{ identifier: "+905321234567" }, { identifier: "+905321234567" }])
   })
 
   it("restarts the countdown after a resend, also when the resend fails", async () => {
@@ -214,5 +215,29 @@ describe("leaving and coming back", () => {
 
     await press("open-signin")
     expect(stack()[1]).toEqual({ name: "authenticate", params: { profileId: "42" } })
+  })
+})
+
+describe("the SMS reader", () => {
+  afterEach(() => {
+    sms.starts = true
+  })
+
+  it.each<[string, boolean, string | undefined]>([
+    ["reports it did not start", false, "Failed to start SMS listener"],
+    ["starts", true, undefined],
+  ])("when the retriever %s, the console says so only if it did not, and the code can still be typed", async (_, starts, line) => {
+    sms.starts = starts
+    await openSignUp()
+    fireEvent.changeText(screen.getByTestId("phone-number-field"), "09350000001")
+    fillPasswords(PASSWORD)
+    await press("signup-button")
+    await screen.findByTestId("finalize-step")
+    const lines = () => (console.log as unknown as jest.Mock).mock.calls.map((c) => c[0])
+    if (line) await waitFor(() => expect(lines()).toContain(line))
+    else await waitFor(() => expect(sms.listening).toBe(1))
+    expect(lines()).toEqual(starts ? expect.not.arrayContaining(["Failed to start SMS listener"]) : expect.arrayContaining([line]))
+    expect(sms.listening).toBe(starts ? 1 : 0)
+    expect(screen.getByTestId("code-input")).toBeTruthy()
   })
 })

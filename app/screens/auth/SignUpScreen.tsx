@@ -64,6 +64,8 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
   const [mode, setMode] = useState<SignUpMode>("mobile")
   const [step, setStep] = useState(screenSignupType.signup)
   const [identifier, setIdentifier] = useState("")
+  /** The number the phone field starts from after Edit, with its country. */
+  const [numberToRestore, setNumberToRestore] = useState("")
   const [password, setPassword] = useState("")
   const [confirmation, setConfirmation] = useState("")
   const [code, setCode] = useState("")
@@ -88,10 +90,12 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
       setCode(received)
     },
     onStartFailed: (error) => console.log("Error starting SMS listener", error instanceof Error ? error.message : String(error)),
+    onNotStarted: () => console.log("Failed to start SMS listener"),
   })
 
   const clearInputValue = useCallback(() => {
     setIdentifier("")
+    setNumberToRestore("")
     setPassword("")
     setConfirmation("")
     setCode("")
@@ -171,7 +175,11 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
   const edit = () => {
     if (mode === "mobile") {
       setCodePrefill("")
-      setIdentifier(nationalPart(identifier))
+      // The field shows the ten national digits again under the number's own country, so that a
+      // foreign number is not sent again under the default one; any other shape empties it.
+      const kept = nationalPart(identifier) ? identifier : ""
+      setIdentifier(kept)
+      setNumberToRestore(kept)
     } else {
       setIdentifier(identifier.trim())
     }
@@ -192,7 +200,7 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
     form = (
       <View testID="signup-step">
         {mode === "mobile" ? (
-          <PhoneNumberInput testID="phone-input" label={t("PhoneNumber")} phoneNumber={identifier} errorMessage={mobileError ? t(mobileError) : ""} onChangeText={setIdentifier} />
+          <PhoneNumberInput testID="phone-input" label={t("PhoneNumber")} phoneNumber={identifier} initialNumber={numberToRestore} errorMessage={mobileError ? t(mobileError) : ""} onChangeText={setIdentifier} />
         ) : (
           <Input
             testID="email-input"

@@ -14,6 +14,8 @@ export interface SmsCodeListenerOptions {
   onMessage(text: string): void
   /** The retriever could not be started; the user types the code instead. */
   onStartFailed?(error: unknown): void
+  /** The retriever reported that it did not start; the user types the code instead. */
+  onNotStarted?(): void
   retriever?: SmsRetriever
 }
 
@@ -22,9 +24,9 @@ export interface SmsCodeListenerOptions {
  * submit would fill and send the code a second time, so a new start replaces the old listener.
  * Losing focus or closing the screen releases it.
  */
-export function useSmsCodeListener({ onMessage, onStartFailed, retriever = defaultRetriever }: SmsCodeListenerOptions): SmsCodeListener {
-  const handlers = useRef({ onMessage, onStartFailed })
-  handlers.current = { onMessage, onStartFailed }
+export function useSmsCodeListener({ onMessage, onStartFailed, onNotStarted, retriever = defaultRetriever }: SmsCodeListenerOptions): SmsCodeListener {
+  const handlers = useRef({ onMessage, onStartFailed, onNotStarted })
+  handlers.current = { onMessage, onStartFailed, onNotStarted }
   const stop = useRef<(() => void) | null>(null)
   // Counts starts and releases, so a start that resolves after a newer one (or a release) is undone.
   const generation = useRef(0)
@@ -44,7 +46,11 @@ export function useSmsCodeListener({ onMessage, onStartFailed, retriever = defau
         if (generation.current === mine) handlers.current.onMessage(text)
       })
       if (generation.current !== mine) {
-        stopper()
+        stopper?.()
+        return
+      }
+      if (!stopper) {
+        handlers.current.onNotStarted?.()
         return
       }
       stop.current = stopper
