@@ -9,8 +9,7 @@ import { ForceUpdateModal } from "./ForceUpdateModal"
 
 const holder = useAppSim()
 
-// The app-setting store gains `forceUpdate` with the release check; until then a root that holds
-// an observable flag stands in for it here.
+// A root that holds an observable flag stands in for the app-setting store's `forceUpdate`.
 function setUp(forceUpdate: boolean, isConnected: boolean) {
   const appSettingStore = observable({ forceUpdate })
   const root = { appSettingStore } as unknown as RootStore

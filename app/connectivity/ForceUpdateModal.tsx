@@ -6,7 +6,6 @@ import { UpdatePicture } from "../assets/shell"
 import { Text } from "../components"
 import { Button } from "../components-v2"
 import { useConfig } from "../config"
-import { pendingFlag } from "../stores/pendingStoreParts"
 import { useStores } from "../stores"
 import { fontSize } from "../theme"
 import { palette } from "../theme/palette"
@@ -25,7 +24,7 @@ export const ForceUpdateModal = observer(function ForceUpdateModal({ isConnected
   const { t } = useTranslation()
   const { appSettingStore } = useStores()
   const { appStores } = useConfig()
-  const forceUpdate = pendingFlag(appSettingStore, "forceUpdate")
+  const forceUpdate = appSettingStore.forceUpdate
   const openStore = () => {
     Linking.openURL(appStores.android.cafeBazaarUrl).catch((e: unknown) => {
       void sendErrorLogToElastic({ priority: 20, errorMessage: e instanceof Error ? e.message : String(e) })

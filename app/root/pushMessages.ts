@@ -1,17 +1,14 @@
 import Toast from "react-native-toast-message"
 import { push, type PushMessage } from "../platform"
 import type { RootStore } from "../stores"
-import { pendingOperation } from "../stores/pendingStoreParts"
 
 /**
  * A message that arrives in the foreground adds one to the unread count and shows a toast with its
  * title and body (empty lines when it has no notification part). The handler stays for the run.
- * The unread count waits for the notification store's `updateNotificationCount`.
  */
 export function registerPushHandlers(store: RootStore) {
-  const updateNotificationCount = pendingOperation(store.notificationStore, "updateNotificationCount")
   return push.onMessage((message: PushMessage) => {
-    updateNotificationCount(1)
+    store.notificationStore.updateNotificationCount(1)
     Toast.show({ text1: message.notification?.title ?? "", text2: message.notification?.body ?? "" })
   })
 }

@@ -1,5 +1,5 @@
 import { getCalendars } from "expo-localization"
-import React, { useEffect, useMemo, useState } from "react"
+import React, { useEffect, useState } from "react"
 import { Linking } from "react-native"
 import { useConfig } from "../../config"
 import { applyStartupLanguage } from "../../i18n"
@@ -8,7 +8,6 @@ import { navigationRef, resetNavigate } from "../../navigators/navigationUtiliti
 import { nativeSplash, networkState } from "../../platform"
 import { useStores } from "../../stores"
 import { runStartSequence, type StartSequenceDeps } from "./startSequence"
-import { splashStores } from "./splashStores"
 import { useSplashTicker } from "./useSplashTicker"
 
 interface Props {
@@ -27,13 +26,12 @@ function phoneTimeZone(): string {
  */
 export function SplashScreen({ navigation }: Props) {
   const root = useStores()
-  const stores = useMemo(() => splashStores(root), [root])
   const { region } = useConfig()
   const [connected, setConnected] = useState<boolean | null>(true)
 
   useEffect(() => {
-    void Promise.resolve(stores.isForceUpdateNeeded()).catch(() => undefined)
-  }, [stores])
+    root.appSettingStore.isForceUpdateNeeded().catch(() => undefined)
+  }, [root])
 
   useEffect(() => networkState.addEventListener((event) => setConnected(event.isConnected)), [])
 
@@ -47,7 +45,7 @@ export function SplashScreen({ navigation }: Props) {
   }
 
   const deps: StartSequenceDeps = {
-    stores,
+    stores: root,
     applyLanguage: (code) => applyStartupLanguage(code),
     hideNativeSplash: () => nativeSplash.hide(),
     timeZone: phoneTimeZone,

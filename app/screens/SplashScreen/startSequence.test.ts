@@ -100,3 +100,22 @@ describe("the start sequence", () => {
     expect(await runStartSequence(deps)).toBe("homeTabNavigator")
   })
 })
+
+describe("the splash's view of the stores", () => {
+  it("is the root store itself, so a renamed operation fails the type check", () => {
+    const { rootStore } = require("../../stores") as typeof import("../../stores")
+    const stores: SplashStores = rootStore
+    expect(typeof stores.appSettingStore.checkForUpdates).toBe("function")
+  })
+
+  // A bridge that calls a member by its name as text does nothing when the member is missing or
+  // renamed, and the type check cannot see it.
+  it("leaves no module of the app calling store members by name through a bridge", () => {
+    const { readdirSync, readFileSync } = require("node:fs") as typeof import("node:fs")
+    const { join } = require("node:path") as typeof import("node:path")
+    const app = join(__dirname, "..", "..")
+    const sources = (readdirSync(app, { recursive: true }) as string[]).filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f))
+    const bridged = sources.filter((f) => /\bpending(Operation|Flag)\b|pendingStoreParts|splashStores/.test(readFileSync(join(app, f), "utf8")))
+    expect(bridged).toEqual([])
+  })
+})

@@ -10,7 +10,6 @@ import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { FlatListButtons, Headers } from "../../components-v2"
 import { Picker, PickerColumn, PickerItem } from "../../components-v2/picker"
 import { goBack, navigate, navigationRef } from "../../navigators"
-import { pendingOperation } from "../../stores/pendingStoreParts"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { RemoveIcon } from "./components/FormIcons"
@@ -48,7 +47,7 @@ export const DeleteAssetScreen = observer(function DeleteAssetScreen({ route }: 
       // The server moved the devices and dropped a home's rooms with it: reload both lists whole so
       // no deleted room or device placed in it stays on the phone. Their results are not awaited
       // for a verdict; the screen leaves in any case.
-      await Promise.all([assetStore.getAssets(), Promise.resolve(pendingOperation(deviceStore, "getDevices")()).catch(() => undefined)])
+      await Promise.all([assetStore.getAssets(), deviceStore.getDevices().catch(() => undefined)])
       // A room goes back past its editor to the room list.
       if (isRoom) navigationRef.dispatch(StackActions.pop(2))
       else navigate("assetList")

@@ -1,6 +1,5 @@
 import type { IResult, LoginResult, LoginType, Result } from "../../api"
 import type { RootStore } from "../../stores"
-import { pendingOperation } from "../../stores/pendingStoreParts"
 
 /** What the sign-in, sign-up and link-entry screens use of the state tree. */
 export interface SignInStores {
@@ -49,22 +48,7 @@ export interface SignInStores {
   reset(): void
 }
 
-function settled(store: object, name: string) {
-  const call = pendingOperation(store, name)
-  return async (...args: unknown[]) => call(...args)
-}
-
-function readText(record: unknown, field: string): string | undefined {
-  if (!record || typeof record !== "object") return undefined
-  const value = (record as Record<string, unknown>)[field]
-  return typeof value === "string" ? value : undefined
-}
-
-/**
- * The screens' view of the root store. Members that their stores gain with later work (the asset
- * and notification loads, the device list and the current device) are reached
- * through `pendingOperation`: until a store has one, the call does nothing.
- */
+/** The screens' view of the root store. */
 export function signInStores(root: RootStore): SignInStores {
   const { authStore, userStore, assetStore, notificationStore, deviceStore, deviceProfileStore, deviceCategoryStore, appSettingStore } = root
   return {
@@ -95,17 +79,17 @@ export function signInStores(root: RootStore): SignInStores {
       updateTimeZone: (timeZone) => userStore.updateTimeZone(timeZone),
     },
     assetStore: {
-      getAssets: settled(assetStore, "getAssets"),
+      getAssets: () => assetStore.getAssets(),
       get defaultAssetId() {
-        return readText(assetStore, "defaultAssetId") ?? ""
+        return assetStore.defaultAssetId
       },
     },
-    notificationStore: { getNotificationsCount: settled(notificationStore, "getNotificationsCount") },
+    notificationStore: { getNotificationsCount: () => notificationStore.getNotificationsCount() },
     deviceStore: {
-      deviceTypeOf: (id) => readText(deviceStore.devices.get(id), "deviceType") || undefined,
+      deviceTypeOf: (id) => deviceStore.devices.get(id)?.deviceType || undefined,
       hasDevice: (id) => deviceStore.devices.has(id),
-      getDevices: settled(deviceStore, "getDevices"),
-      setCurrentDeviceId: (id) => void pendingOperation(deviceStore, "setCurrentDeviceId")(id),
+      getDevices: (assetId, partial) => deviceStore.getDevices(assetId, partial),
+      setCurrentDeviceId: (id) => deviceStore.setCurrentDeviceId(id),
     },
     deviceProfileStore: {
       checkAndAddDeviceProfileId: () => deviceProfileStore.checkAndAddDeviceProfileId(),
