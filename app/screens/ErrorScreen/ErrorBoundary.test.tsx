@@ -1,7 +1,8 @@
 import React, { useState } from "react"
-import { Pressable, Text } from "react-native"
+import { Pressable, processColor, StyleSheet, Text } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { i18n } from "../../i18n"
+import { palette } from "../../theme/palette"
 import type { MemoryRestart } from "../../platform/restart/memory"
 import { useAppSim, waitUntil } from "../../testing/useAppSim"
 import { ErrorBoundary } from "./ErrorBoundary"
@@ -102,6 +103,21 @@ describe("ErrorBoundary", () => {
       </ErrorBoundary>,
     )
     expect(screen.getByTestId("error-page")).toBeTruthy()
+  })
+
+  it("draws the page in the palette's colours, with the error picture and the kit's gradient button", () => {
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    )
+    expect(StyleSheet.flatten(screen.getByTestId("error-page").props.style)).toMatchObject({ backgroundColor: palette.white })
+    expect(StyleSheet.flatten(screen.getByText("Oops").props.style)).toMatchObject({ color: palette.lightBlue })
+    expect(screen.getByTestId("error-picture")).toBeTruthy()
+    // The gradient's colours reach the native view as processed numbers.
+    const lightBlue = processColor(palette.lightBlue)
+    expect(screen.getByTestId("gradient-button-face").props.colors).toEqual([lightBlue, lightBlue])
+    expect(screen.getByTestId("error-back-button")).toHaveTextContent(i18n.t("back_to_home_page"))
   })
 
   it("restarts the app from its button", () => {
