@@ -1,4 +1,5 @@
 import React from "react"
+import { Platform } from "react-native"
 import { fireEvent, render } from "@testing-library/react-native"
 import { palette } from "../../../theme/palette"
 import { svgsIndex as I } from ".."
@@ -148,5 +149,56 @@ describe("presses", () => {
     expect(opacityOf()).toBeLessThan(1)
     fireEvent(view.getByTestId("summer-disc"), "pressOut", { nativeEvent: {} })
     expect(opacityOf()).toBe(1)
+  })
+})
+
+describe("presses in the browser", () => {
+  // The vector facility's browser build turns only `onPress` into a click; the groups answer the
+  // pointer themselves there.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, "OS", "web")
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  const opacityOf = (view: ReturnType<typeof render>, testID: string) => view.getByTestId(testID).props.opacity
+
+  it.each<[string, "winter" | "summer" | "onlyHeating", typeof I.TripletSlider, "onWinterPress" | "onSummerPress" | "onOnlyHeatingPress"]>([
+    ["SeasonSlider", "winter", I.SeasonSlider as typeof I.TripletSlider, "onWinterPress"],
+    ["SeasonSlider", "summer", I.SeasonSlider as typeof I.TripletSlider, "onSummerPress"],
+    ["TripletSlider", "onlyHeating", I.TripletSlider, "onOnlyHeatingPress"],
+  ])("%s: the %s disc answers when the pointer goes down and dims until it is lifted", (_s, key, Slider, name) => {
+    const handler = jest.fn()
+    const view = render(<Slider status={0} {...{ [name]: handler }} />)
+    const disc = view.getByTestId(`${key}-disc`)
+    expect(disc.props.onPressIn).toBeUndefined()
+    fireEvent(disc, "pointerDown", { type: "pointerdown" })
+    expect(handler).toHaveBeenCalledTimes(1)
+    expect(opacityOf(view, `${key}-disc`)).toBe(0.2)
+    expect(opacityOf(view, `${key}-glyph`)).toBe(0.2)
+    fireEvent(view.getByTestId(`${key}-disc`), "pointerUp")
+    expect(opacityOf(view, `${key}-disc`)).toBe(1)
+    expect(handler).toHaveBeenCalledTimes(1)
+  })
+
+  it("the glyph dims at pointer-down and calls its handler on the click, once", () => {
+    const onWinterPress = jest.fn()
+    const view = render(<I.SeasonSlider status={1} onWinterPress={onWinterPress} />)
+    fireEvent(view.getByTestId("winter-glyph"), "pointerDown")
+    expect(onWinterPress).not.toHaveBeenCalled()
+    expect(opacityOf(view, "winter-glyph")).toBe(0.2)
+    fireEvent(view.getByTestId("winter-glyph"), "press", { nativeEvent: {} })
+    fireEvent(view.getByTestId("winter-glyph"), "pointerLeave")
+    expect(onWinterPress).toHaveBeenCalledTimes(1)
+    expect(opacityOf(view, "winter-glyph")).toBe(1)
+  })
+
+  it("leaves a button without a handler inert, undimmed, while the other answers", () => {
+    const onSummerPress = jest.fn()
+    const view = render(<I.SeasonSlider status={0} onSummerPress={onSummerPress} />)
+    fireEvent(view.getByTestId("winter-disc"), "pointerDown")
+    expect(opacityOf(view, "winter-disc")).toBeUndefined()
+    expect(onSummerPress).not.toHaveBeenCalled()
+    fireEvent(view.getByTestId("summer-disc"), "pointerDown")
+    expect(onSummerPress).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import type { GestureResponderEvent } from "react-native"
+import { Platform, type GestureResponderEvent } from "react-native"
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop, type GProps } from "react-native-svg"
 import { palette } from "../../../theme/palette"
 import { looselyEquals } from "./looselyEquals"
@@ -42,6 +42,31 @@ export const WINTER_STYLE = { litFill: palette.Light_Blue, glyphStroke: "#e5f5fb
 export const SUMMER_STYLE = { litFill: palette.Red_Orange, glyphStroke: "#fcf3e3", status: 2 }
 export const ONLY_HEATING_STYLE = { litFill: "#5ED1C3", glyphStroke: "#f3f4ed", status: 3 }
 
+interface PressHandlers {
+  onPressIn?: (event: GestureResponderEvent) => void
+  onPressOut?: () => void
+  onPress?: SeasonPressHandler
+}
+
+/**
+ * The press props of one pressable group. On the phone the vector facility's own press-in and
+ * press do. In the browser it turns only `onPress` into a click and drops press-in, so the disc
+ * and its target would not answer and the dimming would never show: there the group takes the
+ * pointer events itself, down as press-in, and up, leave or cancel as the end of the press.
+ */
+function pressProps({ onPressIn, onPressOut, onPress }: PressHandlers): GProps {
+  if (Platform.OS !== "web") return { onPressIn, onPressOut, onPress }
+  const end = onPressOut && (() => onPressOut())
+  const pointer = {
+    onPointerDown: onPressIn && ((e: unknown) => onPressIn(e as GestureResponderEvent)),
+    onPointerUp: end,
+    onPointerLeave: end,
+    onPointerCancel: end,
+  }
+  // The pointer handlers reach the element as they are; the facility's props have no names for them.
+  return { ...(pointer as GProps), onPress }
+}
+
 /**
  * The drawing of both season switches. The disc and its enlarged invisible target answer at
  * touch-down; the glyph on top answers on release. The switch never lights a button itself:
@@ -62,31 +87,25 @@ export function SeasonSwitch({ status, buttons, rootProps }: { status: unknown; 
       {buttons.map((b) => {
         const lit = looselyEquals(status, b.status)
         const handler = b.onPress
-        const feedback: GProps = handler
-          ? { onPressOut: () => setPressed(null), opacity: pressed === b.key ? 0.2 : 1 }
-          : {}
+        const onPressOut = handler && (() => setPressed(null))
+        const opacity = handler ? { opacity: pressed === b.key ? 0.2 : 1 } : {}
+        const disc = pressProps({
+          onPressOut,
+          onPressIn:
+            handler &&
+            ((e: GestureResponderEvent) => {
+              setPressed(b.key)
+              handler(e)
+            }),
+        })
+        const glyph = pressProps({ onPressOut, onPressIn: handler && (() => setPressed(b.key)), onPress: handler })
         return (
           <G key={b.key} testID={`${b.key}-button`}>
-            <G
-              testID={`${b.key}-disc`}
-              {...feedback}
-              onPressIn={
-                handler &&
-                ((e: GestureResponderEvent) => {
-                  setPressed(b.key)
-                  handler(e)
-                })
-              }
-            >
+            <G testID={`${b.key}-disc`} {...opacity} {...disc}>
               <Circle {...b.target} fill="transparent" />
               <Circle {...b.disc} fill={lit ? b.litFill : "#fff"} />
             </G>
-            <G
-              testID={`${b.key}-glyph`}
-              {...feedback}
-              onPressIn={handler && (() => setPressed(b.key))}
-              onPress={handler}
-            >
+            <G testID={`${b.key}-glyph`} {...opacity} {...glyph}>
               <Path d={b.glyph} stroke={b.glyphStroke} {...GLYPH} />
             </G>
           </G>
