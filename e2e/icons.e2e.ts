@@ -80,3 +80,31 @@ test("in the left-to-right layout exactly the direction-following icons are mirr
   await page.getByTestId("gallery-direction").click()
   await page.getByText("right to left").waitFor()
 })
+
+test("a season switch answers a press inside a disc's enlarged target when it goes down, dimmed until it is lifted", async () => {
+  const cell = page.getByTestId("icon-SeasonSlider 1")
+  await cell.scrollIntoViewIfNeeded()
+  const box = (await cell.locator("svg").first().boundingBox())!
+  const disc = (key: string) =>
+    cell.evaluate((el, k) => {
+      const group = el.querySelector(`[data-testid="${k}-disc"]`)!
+      return { fill: group.querySelectorAll("circle")[1].getAttribute("fill"), opacity: group.getAttribute("opacity") }
+    }, key)
+  const before = await disc("summer")
+  // The drawing is never scaled, so a unit is a pixel: 30 units left of the summer disc's centre
+  // is outside the disc and inside its target.
+  await page.mouse.move(box.x + 254.836 - 30, box.y + 43.926)
+  await page.mouse.down()
+  await page.waitForFunction(
+    ([sel, fill]) => document.querySelector(sel)?.querySelectorAll("circle")[1].getAttribute("fill") !== fill,
+    ['[data-testid="icon-SeasonSlider 1"] [data-testid="summer-disc"]', before.fill] as const,
+    { timeout: 3000 },
+  )
+  const down = await disc("summer")
+  assert.equal(down.opacity, "0.2")
+  await page.screenshot({ path: join(ARTIFACTS, "icons-season-press-down.png"), clip: { x: box.x, y: box.y, width: box.width, height: box.height } })
+  await page.mouse.up()
+  await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute("opacity") === "1", '[data-testid="icon-SeasonSlider 1"] [data-testid="summer-disc"]', { timeout: 3000 })
+  assert.equal((await disc("summer")).fill, down.fill)
+  assert.notEqual(down.fill, before.fill)
+})

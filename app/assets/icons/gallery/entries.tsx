@@ -1,4 +1,4 @@
-import React from "react"
+import React, { useState } from "react"
 import * as Icons from "../svgsIndex"
 import { BackLight } from "../BackLight"
 import { Brivon } from "../Brivon"
@@ -137,7 +137,7 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     key: "seasons",
     title: "Season switches",
     entries: [
-      e("SeasonSlider 1", () => <Icons.SeasonSlider status={1} onWinterPress={() => {}} onSummerPress={() => {}} />),
+      e("SeasonSlider 1", () => <PressableSeasonSlider />),
       e("SeasonSlider 2", () => <Icons.SeasonSlider status={2} />),
       e("TripletSlider 3", () => <Icons.TripletSlider status={3} />),
       e("TripletSlider 0", () => <Icons.TripletSlider status={0} />),
@@ -243,3 +243,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     }),
   },
 ]
+
+/** A season switch whose presses set its status, as a dashboard would: a press can be seen. */
+function PressableSeasonSlider() {
+  const [status, setStatus] = useState(1)
+  return <Icons.SeasonSlider status={status} onWinterPress={() => setStatus(1)} onSummerPress={() => setStatus(2)} />
+}
