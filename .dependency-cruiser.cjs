@@ -34,7 +34,7 @@ const ROOT = "^app/(root/|app\\.tsx$)"
 const SIM_SHARED = [
   "^app/api/ApiUrls\\.ts$", // the server's paths
   "^app/settings/readSettings\\.ts$", // the settings record, its defaults and the local addresses
-  "^app/api/deviceProfileRecords\\.ts$", // record types of the device profiles (types only)
+  "^app/api/deviceProfile/DeviceProfileRecords\\.ts$", // records and enumerations of the device profiles (pure declarations)
   "^app/api/irRemote/IrRemoteRecords\\.ts$", // record types of the IR remotes (types only)
 ]
 
