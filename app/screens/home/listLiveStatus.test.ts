@@ -94,6 +94,17 @@ describe("reply routing", () => {
     expect(log).toEqual([`${second.id} connection Disconnected`])
   })
 
+  /** A subscribed list whose switch "device-1" has a recording tile; its position in the list. */
+  async function watchFirstSwitch() {
+    const log: string[] = []
+    const status = live()
+    const device = store().deviceList.find((d) => d.id === "device-1")!
+    const position = store().deviceList.indexOf(device) + 1
+    status.tiles["device-1"] = recordingTile(log, "device-1")
+    await status.onOpen(fakeSocket())
+    return { log, status, position }
+  }
+
   it.each<[string, { data: unknown }]>([
     ["text that is not JSON", { data: "{oops" }],
     ["an active entry without a value pair", { data: JSON.stringify({ subscriptionId: 1, data: { active: [] } }) }],
@@ -111,12 +122,7 @@ describe("reply routing", () => {
     ["a pair without its value", [[1]]],
     ["a bare text", "true"],
   ])("ignores the whole reply, its relay register too, when its active entry is %s", async (_, active) => {
-    const log: string[] = []
-    const status = live()
-    const device = store().deviceList.find((d) => d.id === "device-1")!
-    const position = store().deviceList.indexOf(device) + 1
-    status.tiles["device-1"] = recordingTile(log, "device-1")
-    await status.onOpen(fakeSocket())
+    const { log, status, position } = await watchFirstSwitch()
     const before = { ...store().devices.get("device-1")!.deviceRawData.toJSON() }
     status.onMessage({ data: JSON.stringify({ subscriptionId: position, data: { active, ADD_109: [[1, "9"]], fw_state: [[1, "UPDATING"]] } }) })
     expect(log).toEqual([])
@@ -137,12 +143,7 @@ describe("reply routing", () => {
   })
 
   it("drops relay state while a command is in flight but still applies the connection", async () => {
-    const log: string[] = []
-    const status = live()
-    const device = store().deviceList.find((d) => d.id === "device-1")!
-    const position = store().deviceList.indexOf(device) + 1
-    status.tiles["device-1"] = recordingTile(log, "device-1")
-    await status.onOpen(fakeSocket())
+    const { log, status, position } = await watchFirstSwitch()
     store().startRpcProgress()
     status.onMessage(reply(position, { ADD_109: "8", active: "true", fw_state: "UPDATING" }))
     store().stopRpcProgress()
