@@ -1,7 +1,8 @@
 /**
- * Codec throughput: telemetry messages of 12 registers per second through the decoder, and
- * commands per second through the encoder, on the simulator's curtain-switch profile (bit fields,
- * whole registers, Float and Double runs, text runs). Not part of the test run: `npm run bench`.
+ * Codec throughput: telemetry messages of 12 registers per second through the decoder, beside a
+ * plain loop that only reads the same registers into a record (the ratio holds on a busy machine),
+ * and commands per second through the encoder, on the simulator's curtain-switch profile (bit
+ * fields, whole registers, Float and Double runs, text runs). Not part of the test run: `npm run bench`.
  */
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
@@ -37,7 +38,8 @@ function message(i: number) {
   return Object.fromEntries(Object.entries(regs).map(([k, v]) => [k, [[ts, v]]]))
 }
 
-function measure(label: string, unit: string, run: (i: number) => void, ms = 2000) {
+/** Runs per second of `run` over about `ms`, after a warm-up. */
+function rate(run: (i: number) => void, ms = 2000): number {
   for (let i = 0; i < 2000; i++) run(i)
   let n = 0
   const start = process.hrtime.bigint()
@@ -47,16 +49,26 @@ function measure(label: string, unit: string, run: (i: number) => void, ms = 200
     for (let k = 0; k < 500; k++) run(n++)
     now = process.hrtime.bigint()
   }
-  const seconds = Number(now - start) / 1e9
-  console.log(`${label}: ${Math.round(n / seconds).toLocaleString("en")} ${unit}/s`)
+  return n / (Number(now - start) / 1e9)
 }
 
+const perSecond = (n: number) => Math.round(n).toLocaleString("en")
+
 const messages = Array.from({ length: 1024 }, (_, i) => message(i))
+const REGISTERS = Object.keys(messages[0]).length
 const data: Record<string, unknown> = {}
 const raw: Record<string, unknown> = {}
-measure("decode, 12-register telemetry message", "messages", (i) => {
+const decoded = rate((i) => {
   interpretTelemetryData(data, raw, map, messages[i & 1023])
 })
+// The least any decoder does: each register's first sample read and kept as a number.
+const plain: Record<string, number> = {}
+const read = rate((i) => {
+  const m = messages[i & 1023]
+  for (const key in m) plain[key] = Number(m[key][0][1])
+})
+console.log(`decode, ${REGISTERS}-register telemetry message: ${perSecond(decoded)} messages/s, ${perSecond(decoded * REGISTERS)} registers/s`)
+console.log(`  plain loop reading the same registers: ${perSecond(read * REGISTERS)} registers/s (decode takes ${(read / decoded).toFixed(1)} times as long)`)
 
 const commands: RpcKeyValue[][] = [
   [{ Key: "relay_status_1", Value: true }, { Key: "c1_enable", Value: false }],
@@ -65,6 +77,7 @@ const commands: RpcKeyValue[][] = [
   [{ Key: "power", Value: 41.25 }],
   [{ Key: "curtain_name2", Value: "Balcony" }],
 ]
-measure("encode, mixed commands", "commands", (i) => {
+const encoded = rate((i) => {
   generateRpcCommand(map, commands[i % commands.length])
 })
+console.log(`encode, mixed commands: ${perSecond(encoded)} commands/s`)

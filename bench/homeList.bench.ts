@@ -1,27 +1,61 @@
-// The all-devices list with 300 simulated switches in headless Chromium: the time from opening the
-// tab to the first full screen of live tiles, and the main-thread time the page spends merging a
-// burst of 1000 telemetry messages spread over the devices. Median of 5 fresh sign-ins.
+// The all-devices list in headless Chromium: the time from opening the tab to the first full screen
+// of live tiles with 300 simulated switches and with 10, and the main-thread time the page spends
+// merging a burst of 1000 telemetry messages spread over the 300, beside the floor: parsing and
+// decoding the same 1000 messages in the same page with no store and no drawing. Median of 5 fresh
+// sign-ins each. The machine may be busy: the ratios to the baselines of the same run are the
+// figures to compare between runs.
+//
+// BENCH_PROFILE=<folder> also writes a CPU profile of each burst there (it slows the burst down).
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
-import { chromium, type Page } from "playwright-core"
+import { buildSync } from "esbuild"
+import { chromium, type Browser, type CDPSession, type Page } from "playwright-core"
+import WebSocket from "ws"
+import { ApiUrls } from "../app/api/ApiUrls"
+import { LIST_SUBSCRIPTION_KEYS } from "../app/devices/subscription"
 import { findChromium } from "../e2e/support"
-import { startSim } from "../sim/server"
+import { startSim, type Sim } from "../sim/server"
 
 const ROOT = join(__dirname, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const PROFILE_DIR = process.env.BENCH_PROFILE
 const DEVICES = 300
+const FEW_DEVICES = 10
 const BURST = 1000
 const PREFIX = "device-home-"
+const TILES = '[data-testid="all-devices-tab"] [data-testid^="device-item-"][role="button"]'
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
-const fmt = (xs: number[]) => `median ${median(xs).toFixed(0)} ms of ${xs.length} (${xs.map((x) => x.toFixed(0)).join(", ")} ms)`
+const ms = (x: number) => (x < 10 ? x.toFixed(1) : x.toFixed(0))
+const fmt = (xs: number[]) => `median ${ms(median(xs))} ms of ${xs.length} (${xs.map(ms).join(", ")} ms)`
+/** The median of the per-run ratios: each run's pair shares that moment's load of the machine. */
+const ratio = (xs: number[], base: number[]) => median(xs.map((x, i) => x / base[i])).toFixed(1)
 
 async function post(url: string, path: string, body: unknown) {
   const res = await fetch(`${url}${path}`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) })
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`)
   return res.json()
+}
+
+/** The decoder as the app builds it, bundled on its own for the floor. */
+function floorCodecSource(): string {
+  const out = buildSync({
+    stdin: {
+      contents: 'export { createInterpreterMap } from "./app/devices/interpreterMap"\nexport { interpretTelemetryData } from "./app/devices/telemetryDecoder"\n',
+      resolveDir: ROOT,
+      loader: "ts",
+    },
+    bundle: true,
+    format: "iife",
+    globalName: "__benchFloorCodec",
+    platform: "browser",
+    minify: true,
+    write: false,
+  })
+  return out.outputFiles[0].text
 }
 
 async function signIn(page: Page, url: string) {
@@ -46,81 +80,226 @@ async function signIn(page: Page, url: string) {
 /** Every tile drawn shows a status, and the first seeded switch its relay state; returns how many tiles are drawn. */
 const listIsLive = (page: Page, firstId: string) =>
   page.waitForFunction(
-    (id) => {
-      const tiles = document.querySelectorAll('[data-testid="all-devices-tab"] [data-testid^="device-item-"][role="button"]')
-      if (tiles.length === 0 || document.querySelector('[data-testid="all-devices-tab"] [data-testid$="-loading"]')) return false
+    ({ id, tiles }) => {
+      const drawn = document.querySelectorAll(tiles)
+      if (drawn.length === 0 || document.querySelector('[data-testid="all-devices-tab"] [data-testid$="-loading"]')) return false
       if (document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") !== "true") return false
-      return tiles.length
+      return drawn.length
     },
-    firstId,
+    { id: firstId, tiles: TILES },
     { timeout: 30000, polling: "raf" },
   )
+
+/**
+ * The list keeps drawing tiles below the screen for a while after its first screen; the burst is
+ * measured once the count has held for a second, so that drawing is not counted as the burst's.
+ */
+async function waitForSettledList(page: Page): Promise<number> {
+  let last = -1
+  let since = Date.now()
+  const deadline = Date.now() + 20000
+  while (Date.now() < deadline) {
+    const n = await page.evaluate((tiles) => document.querySelectorAll(tiles).length, TILES)
+    if (n !== last) {
+      last = n
+      since = Date.now()
+    } else if (Date.now() - since >= 1000) break
+    await page.waitForTimeout(100)
+  }
+  return last
+}
+
+const taskMs = async (cdp: CDPSession) => ((await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000
+
+/**
+ * A socket of our own beside the page's, subscribed like the list (same ids, same keys), so the
+ * floor decodes the very texts the page receives.
+ */
+async function listenLikeTheList(sim: Sim, cmdIds: ReadonlyMap<string, number>) {
+  const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
+  const ws = new WebSocket(`${sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`)
+  const texts: string[] = []
+  let onText = () => {}
+  ws.on("message", (raw) => {
+    texts.push(String(raw))
+    onText()
+  })
+  await new Promise<void>((resolve, reject) => {
+    ws.once("open", () => resolve())
+    ws.once("error", reject)
+  })
+  const until = (n: number) =>
+    new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`only ${texts.length} of ${n} telemetry texts`)), 30000)
+      onText = () => {
+        if (texts.length >= n) {
+          clearTimeout(timer)
+          resolve()
+        }
+      }
+      onText()
+    })
+  const keys = LIST_SUBSCRIPTION_KEYS.join(",")
+  ws.send(JSON.stringify({ tsSubCmds: [...cmdIds].map(([entityId, cmdId]) => ({ entityType: "DEVICE", entityId, cmdId, keys })), historyCmds: [], attrSubCmds: [] }))
+  // Each subscription is answered with the device's latest values first.
+  await until(cmdIds.size)
+  texts.length = 0
+  return {
+    take: async (n: number) => {
+      await until(n)
+      return texts.slice(0, n)
+    },
+    close: () => ws.close(),
+  }
+}
+
+/** The list's subscription ids: positions in the account's device list, as the server lists it. */
+async function listPositions(sim: Sim): Promise<Map<string, number>> {
+  const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
+  const res = await fetch(`${sim.url}/api/v1/${ApiUrls.Device.getDevices}`, { headers: { Authorization: `Bearer ${token}` } })
+  const body = (await res.json()) as { data: { id: string }[] }
+  return new Map(body.data.map((d, i) => [d.id, i + 1]))
+}
+
+interface Run {
+  firstScreen: number
+  drawn: number
+  listed: number
+  homeLive?: number
+  settled?: number
+  burstCpu?: number
+  burstWall?: number
+  floor?: number
+}
+
+async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: boolean, floorCodec: string, run: number): Promise<Run> {
+  sim.state.reset("default")
+  // The account's own devices, then `count` copies of its one-pole switch.
+  const { ids } = (await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count, prefix: PREFIX })) as { ids: string[] }
+  const listed = sim.state.devices.filter((d) => d.ownerId === "user-1" || d.sharedWith.includes("user-1")).length
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
+  try {
+    const page = await context.newPage()
+    await signIn(page, sim.url)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send("Performance.enable")
+
+    // The home opens on the dashboard tab, whose first page holds every switch too: let it come
+    // live and settle, so the devices tab's figure is its own.
+    const h0 = Date.now()
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="dashboard-pages"] [data-testid^="device-item-"][role="button"]').length > 0 &&
+        !document.querySelector('[data-testid="dashboard-pages"] [data-testid$="-loading"]') &&
+        !!document.querySelector('[data-testid="dashboard-pages"] [aria-checked="true"]'),
+      null,
+      { timeout: 30000, polling: "raf" },
+    )
+    const homeLive = Date.now() - h0
+    await page.waitForTimeout(1500)
+
+    const t0 = Date.now()
+    await page.getByTestId("home-tab-devices").click()
+    // Seeded copies follow the account's own devices in the list; the first of them is drawn on the first screen.
+    const drawn = Number(await (await listIsLive(page, ids[0])).jsonValue())
+    const firstScreen = Date.now() - t0
+    if (!withBurst) return { firstScreen, drawn, listed }
+
+    const settled = await waitForSettledList(page)
+    const listener = await listenLikeTheList(sim, await listPositions(sim))
+    try {
+      if (PROFILE_DIR) {
+        await cdp.send("Profiler.enable")
+        await cdp.send("Profiler.start")
+      }
+      // The burst, then one marker change on a drawn tile: the socket keeps order, so once the
+      // marker shows, every message before it has been merged.
+      const before = await taskMs(cdp)
+      const w0 = Date.now()
+      await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
+      await post(sim.url, `/__sim/devices/${ids[0]}`, { online: false })
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent === "Offline", ids[0], {
+        timeout: 30000,
+        polling: "raf",
+      })
+      const burstWall = Date.now() - w0
+      const burstCpu = (await taskMs(cdp)) - before
+      if (PROFILE_DIR) {
+        const { profile } = await cdp.send("Profiler.stop")
+        mkdirSync(PROFILE_DIR, { recursive: true })
+        writeFileSync(join(PROFILE_DIR, `homeList-burst-${run + 1}.cpuprofile`), JSON.stringify(profile))
+      }
+
+      const texts = await listener.take(BURST)
+      const profileId = sim.state.devices.find((d) => d.id === ids[0])?.deviceProfileId
+      const profiles = JSON.parse(readFileSync(join(ROOT, "sim/fixtures/deviceProfiles.json"), "utf8")) as { id: string; deviceParameters: unknown }[]
+      const parameters = profiles.find((p) => p.id === profileId)?.deviceParameters
+      if (!parameters) throw new Error(`no fixture profile ${profileId}`)
+      await page.evaluate(floorCodec)
+      const floor = await page.evaluate(
+        ({ texts, parameters }) => {
+          type Codec = {
+            createInterpreterMap(p: unknown): unknown
+            interpretTelemetryData(data: object, raw: object, map: unknown, messageData: unknown): unknown
+          }
+          const codec = (globalThis as unknown as { __benchFloorCodec: Codec }).__benchFloorCodec
+          const map = codec.createInterpreterMap(parameters)
+          // The app's decoder has run before the burst; the floor's gets one round to warm up too.
+          // (No named functions in here: the page lacks the helpers the bench's compiler adds to them.)
+          let took = 0
+          for (let round = 0; round < 2; round++) {
+            const data: Record<string, object> = {}
+            const raw: Record<string, object> = {}
+            const start = performance.now()
+            for (const text of texts) {
+              const message = JSON.parse(text) as { subscriptionId: number; data: unknown }
+              const id = message.subscriptionId
+              codec.interpretTelemetryData((data[id] ??= {}), (raw[id] ??= {}), map, message.data)
+            }
+            took = performance.now() - start
+          }
+          return took
+        },
+        { texts, parameters },
+      )
+      return { firstScreen, drawn, listed, homeLive, settled, burstCpu, burstWall, floor }
+    } finally {
+      listener.close()
+    }
+  } finally {
+    await context.close()
+  }
+}
 
 async function main() {
   const { buildWeb } = (await import("../scripts/build-web.mjs")) as { buildWeb: (o?: { force?: boolean }) => boolean }
   buildWeb()
+  const floorCodec = floorCodecSource()
   const sim = await startSim({ port: 0, webDir: join(ROOT, "dist") })
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] })
-  const homeLive: number[] = []
-  const firstList: number[] = []
-  const mergeCpu: number[] = []
-  const mergeWall: number[] = []
-  let drawn = 0
-  let listed = 0
+  const many: Run[] = []
+  const few: Run[] = []
   try {
+    // Alternated, so both sizes see the same spells of load on the machine.
     for (let run = 0; run < RUNS; run++) {
-      sim.state.reset("default")
-      // The account's own devices, then 300 copies of its one-pole switch: one list of 300 and more.
-      const { ids } = (await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count: DEVICES, prefix: PREFIX })) as { ids: string[] }
-      listed = sim.state.devices.filter((d) => d.ownerId === "user-1" || d.sharedWith.includes("user-1")).length
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
-      const page = await context.newPage()
-      await signIn(page, sim.url)
-      const cdp = await context.newCDPSession(page)
-      await cdp.send("Performance.enable")
-
-      // The home opens on the dashboard tab, whose first page holds every switch too: let it come
-      // live and settle, so the devices tab's figure is its own.
-      const h0 = Date.now()
-      await page.waitForFunction(
-        () =>
-          document.querySelectorAll('[data-testid="dashboard-pages"] [data-testid^="device-item-"][role="button"]').length > 0 &&
-          !document.querySelector('[data-testid="dashboard-pages"] [data-testid$="-loading"]') &&
-          !!document.querySelector('[data-testid="dashboard-pages"] [aria-checked="true"]'),
-        null,
-        { timeout: 30000, polling: "raf" },
-      )
-      homeLive.push(Date.now() - h0)
-      await page.waitForTimeout(1500)
-
-      const t0 = Date.now()
-      await page.getByTestId("home-tab-devices").click()
-      // Seeded copies follow the account's seven devices in the list; the first of them is drawn on the first screen.
-      drawn = Number(await (await listIsLive(page, ids[0])).jsonValue())
-      firstList.push(Date.now() - t0)
-      await page.waitForTimeout(300)
-
-      // The burst, then one marker change on a drawn tile: the socket keeps order, so once the
-      // marker shows, every message before it has been merged.
-      const taskSeconds = async () => ((await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0)
-      const before = await taskSeconds()
-      const w0 = Date.now()
-      await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
-      await post(sim.url, `/__sim/devices/${ids[0]}`, { online: false })
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent === "Offline", ids[0], { timeout: 30000, polling: "raf" })
-      mergeWall.push(Date.now() - w0)
-      mergeCpu.push(((await taskSeconds()) - before) * 1000)
-      await context.close()
+      many.push(await oneRun(browser, sim, DEVICES, true, floorCodec, run))
+      few.push(await oneRun(browser, sim, FEW_DEVICES, false, floorCodec, run))
     }
   } finally {
     await browser.close()
     await sim.close()
   }
-  console.log(`${DEVICES} switches on one list (${listed} devices, ${drawn} tiles drawn on the first screen)`)
-  console.log(`  home shown to the dashboard tab's first tile live: ${fmt(homeLive)}`)
-  console.log(`  devices tab opened to first full screen of live tiles: ${fmt(firstList)}`)
-  console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(mergeCpu)}`)
-  console.log(`    wall time from the burst to its last message shown: ${fmt(mergeWall)}`)
+  const pick = (runs: Run[], key: keyof Run) => runs.map((r) => r[key] as number)
+  const last = many[many.length - 1]
+  console.log(`${DEVICES} switches on one list (${last.listed} devices, ${last.drawn} tiles on the first screen, ${last.settled} drawn before the burst)`)
+  console.log(`  home shown to the dashboard tab's first tile live: ${fmt(pick(many, "homeLive"))}`)
+  console.log(`  devices tab opened to first full screen of live tiles: ${fmt(pick(many, "firstScreen"))}`)
+  console.log(`    the same with ${FEW_DEVICES} switches (${few[few.length - 1].listed} devices): ${fmt(pick(few, "firstScreen"))}`)
+  console.log(`    ratio ${DEVICES} to ${FEW_DEVICES}: ${ratio(pick(many, "firstScreen"), pick(few, "firstScreen"))}`)
+  console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(pick(many, "burstCpu"))}`)
+  console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(pick(many, "floor"))}`)
+  console.log(`    ratio to the floor: ${ratio(pick(many, "burstCpu"), pick(many, "floor"))}`)
+  console.log(`    wall time from the burst to its last message shown: ${fmt(pick(many, "burstWall"))}`)
 }
 
 main().catch((e) => {
