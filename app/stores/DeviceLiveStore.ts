@@ -1,4 +1,4 @@
-import { isAlive, types, type Instance } from "mobx-state-tree"
+import { getSnapshot, isAlive, types, type Instance } from "mobx-state-tree"
 import { deviceApi } from "./services"
 import type { RpcResult } from "../api/device/DeviceRecords"
 import type { Result } from "../api/Result"
@@ -30,7 +30,15 @@ import {
 import { trackSession } from "./sessionGuard"
 import { assetSubtree, siblingsOf } from "./deviceStoreSiblings"
 import { recordsOf } from "./recordCoercion"
-import { dropMessage, mergeTelemetry, readTelemetryMessage, type TelemetryMessageEvent } from "./telemetryMessages"
+import {
+  dropMessage,
+  mergeTelemetry,
+  mergeTelemetryRecords,
+  readTelemetryMessage,
+  type TelemetryMessage,
+  type TelemetryMessageEvent,
+  type TelemetryRecords,
+} from "./telemetryMessages"
 
 /** How many list-subscription messages a device has delivered since the map was last cleared. */
 export const subscribedDevicesModel = types.model("subscribedDevices", {
@@ -46,6 +54,28 @@ export interface HydratedTelemetry {
   connectionStatus?: ConnectionStatus
   /** Telemetry messages only. */
   deviceGeneralState?: boolean
+}
+
+/**
+ * A list-subscription message as it stood when it arrived: a screen may merge messages a frame
+ * later, all at once, and they must merge as they would have on arrival.
+ */
+export interface ListTelemetryRead {
+  type: MessageType
+  /** The held device the message named on arrival; none when it named none. */
+  device?: Device
+  /** None when the message could not be read, or a command was in flight on arrival: it then merges nothing. */
+  message?: TelemetryMessage
+  /** The device's profile map on arrival. */
+  interpreterMap: InterpreterMap
+}
+
+/** What a message read on the list path gives the tiles, from the device's merged data. */
+function hydrated(device: Device, data: DeviceDataMap, type: MessageType): HydratedTelemetry {
+  const result: HydratedTelemetry = { data, id: device.id }
+  if (type === MessageType.Attribute) result.connectionStatus = connectionStatusOf(data)
+  else result.deviceGeneralState = setDeviceGeneralStatus(data, device.deviceType)
+  return result
 }
 
 /** Connected only while "active" holds the text "true". */
@@ -123,6 +153,25 @@ export const DeviceLiveStoreModel = types
     setConnectionStatusWithHydrateStore(data: DeviceDataSource): ConnectionStatus {
       return connectionStatusOf(data)
     },
+    /** The list paths merge nothing while a command is in progress (any mark beyond the base one). */
+    get isListTelemetryHeldBack(): boolean {
+      return self.inProgressRpc.length !== 1
+    },
+  }))
+  .views((self) => ({
+    /** Reads a list-subscription message on arrival, for `mergeSubscriptionMessagesWithHydrateStore`. */
+    readSubscriptionMessageWithHydrateStore(event: TelemetryMessageEvent | null | undefined): ListTelemetryRead {
+      const subscription = self.deviceSubscription
+      if (!subscription) return { type: MessageType.Telemetry, interpreterMap: [] }
+      // Read once: the reply's id and its data come from the same parse.
+      const message = readTelemetryMessage(event?.data)
+      if (!message) return { type: MessageType.Telemetry, interpreterMap: [] }
+      const { deviceId, type } = subscription.routeReply(message.subscriptionId)
+      const device = self.getDeviceFromStore(deviceId)
+      if (!device || !isAlive(device)) return { type, interpreterMap: [] }
+      const interpreterMap = siblingsOf(self).interpreterMap(device.deviceProfileId)
+      return self.isListTelemetryHeldBack ? { type, device, interpreterMap } : { type, device, message, interpreterMap }
+    },
   }))
   .views((self) => ({
     get deviceTelemetries() {
@@ -132,6 +181,29 @@ export const DeviceLiveStoreModel = types
   .actions((self) => {
     /** A device that left the tree (a reset, a reload) takes no more writes. */
     const live = (device: Device | undefined): device is Device => !!device && isAlive(device)
+
+    /** Run when a command starts, before its hold-back begins. */
+    const commandStartListeners = new Set<() => void>()
+
+    function mergeListTelemetry(reads: readonly ListTelemetryRead[]): (HydratedTelemetry | undefined)[] {
+      const working = new Map<Device, TelemetryRecords>()
+      const results = reads.map((read) => {
+        const { device, message } = read
+        if (!message || !live(device)) return undefined
+        let records = working.get(device)
+        if (!records) {
+          records = { data: { ...getSnapshot(device.deviceData) }, rawData: { ...getSnapshot(device.deviceRawData) } }
+          working.set(device, records)
+        }
+        const merged = mergeTelemetryRecords(records, message, read.interpreterMap)
+        if (!merged) return undefined
+        working.set(device, merged)
+        return hydrated(device, merged.data, read.type)
+      })
+      // The raw registers are kept too, so that a later message decodes a run against current words.
+      for (const [device, records] of working) device.mergeTelemetryData(records.data, records.rawData)
+      return results
+    }
 
     function putRecords(records: unknown) {
       for (const record of recordsOf(records)) {
@@ -232,26 +304,41 @@ export const DeviceLiveStoreModel = types
       ): HydratedTelemetry | undefined {
         const target = device ?? self.device
         if (!live(target)) return undefined
-        if (self.inProgressRpc.length !== 1) return undefined
+        if (self.isListTelemetryHeldBack) return undefined
         const parsed = readTelemetryMessage(message)
         if (!parsed) return undefined
-        const merged = mergeTelemetry(target, parsed, interpreterMap ?? siblingsOf(self).interpreterMap(target.deviceProfileId))
-        if (!merged) return undefined
-        target.updateTelemetryData(merged.data)
-        // The raw registers are kept too, so that a later message decodes a run against current words.
-        target.updateRawTelemetryData(merged.rawData)
-        const result: HydratedTelemetry = { data: merged.data, id: target.id }
-        if (type === MessageType.Attribute) result.connectionStatus = connectionStatusOf(merged.data)
-        else result.deviceGeneralState = setDeviceGeneralStatus(merged.data, target.deviceType)
-        return result
+        const map = interpreterMap ?? siblingsOf(self).interpreterMap(target.deviceProfileId)
+        return mergeListTelemetry([{ type, device: target, message: parsed, interpreterMap: map }])[0]
+      },
+
+      /**
+       * Merges list-subscription messages read on arrival, in that order, as one change of the
+       * tree: each device's maps are read once and written once, with the values its last message
+       * left. Each result is what merging that message alone, at that point, would have returned.
+       */
+      mergeSubscriptionMessagesWithHydrateStore(reads: readonly ListTelemetryRead[]): { type: MessageType; data: HydratedTelemetry | undefined }[] {
+        const data = mergeListTelemetry(reads)
+        return reads.map((read, i) => ({ type: read.type, data: data[i] }))
       },
 
       clearSubscribedDevices() {
         self.subscribedDevices.clear()
       },
 
+      /**
+       * Adds a mark. Listeners run first: messages a screen has read but not yet merged arrived
+       * before the command and are merged before it, never held back nor written over its values.
+       */
       startRpcProgress() {
+        for (const listener of [...commandStartListeners]) listener()
         self.inProgressRpc = [...self.inProgressRpc, 1]
+      },
+      /** Runs the listener at every command start until the returned function is called. */
+      addCommandStartListener(listener: () => void): () => void {
+        commandStartListeners.add(listener)
+        return () => {
+          commandStartListeners.delete(listener)
+        }
       },
       /**
        * Ends one command. The base mark is never removed: an unmatched call would otherwise leave
@@ -289,29 +376,12 @@ export const DeviceLiveStoreModel = types
       self.parseTelemetries(device, text, map, count)
     },
 
-    /** Reads a list-subscription message for the tiles; `data` is none when it maps to no held device or merges nothing. */
+    /** Reads and merges a list-subscription message for the tiles; `data` is none when it maps to no held device or merges nothing. */
     parseSubscriptionMessageWithHydrateStore(event: TelemetryMessageEvent | null | undefined): {
       type: MessageType
       data: HydratedTelemetry | undefined
     } {
-      const subscription = self.deviceSubscription
-      if (!subscription) return { type: MessageType.Telemetry, data: undefined }
-      const text = event?.data
-      if (typeof text !== "string") {
-        dropMessage("not text", text)
-        return { type: MessageType.Telemetry, data: undefined }
-      }
-      let parsed: ReturnType<DeviceSubscription["parseMessageWithHydrateStore"]>
-      try {
-        parsed = subscription.parseMessageWithHydrateStore(text)
-      } catch {
-        dropMessage("not JSON", text)
-        return { type: MessageType.Telemetry, data: undefined }
-      }
-      const device = self.getDeviceFromStore(parsed.deviceId)
-      if (!device) return { type: parsed.type, data: undefined }
-      const map = siblingsOf(self).interpreterMap(device.deviceProfileId)
-      return { type: parsed.type, data: self.parseTelemetriesWithHydrateStore(device, text, map, parsed.type) }
+      return self.mergeSubscriptionMessagesWithHydrateStore([self.readSubscriptionMessageWithHydrateStore(event)])[0]
     },
   }))
 

@@ -94,6 +94,15 @@ export const DeviceModel = types
     updateRawTelemetryData(data: Readonly<DeviceDataMap>) {
       self.deviceRawData.replace(data)
     },
+    /**
+     * Sets each entry of the records whose value differs from the one held; entries they do not
+     * name stay. A merged message only adds and overwrites keys, so this leaves the maps as
+     * replacing them with the merged records would, while a key that did not change costs no write.
+     */
+    mergeTelemetryData(data: Readonly<DeviceDataMap>, rawData: Readonly<DeviceDataMap>) {
+      for (const key of Object.keys(data)) if (self.deviceData.get(key) !== data[key] || !self.deviceData.has(key)) self.deviceData.set(key, data[key])
+      for (const key of Object.keys(rawData)) if (self.deviceRawData.get(key) !== rawData[key] || !self.deviceRawData.has(key)) self.deviceRawData.set(key, rawData[key])
+    },
     /** Takes the server fields of a record; live data, key labels, status fields and `isBusy` stay. */
     updateDevice(record: DeviceRecordInput) {
       const fields = deviceFieldsFromRecord(record)

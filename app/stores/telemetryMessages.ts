@@ -42,17 +42,21 @@ export function readTelemetryMessage(text: unknown): TelemetryMessage | undefine
   return parsed as TelemetryMessage
 }
 
+/** A device's decoded and raw data as plain records. */
+export interface TelemetryRecords {
+  data: DeviceDataMap
+  rawData: DeviceDataMap
+}
+
 /**
- * The device's decoded and raw data with the message merged in, as fresh records: keys the message
- * does not carry keep their values. Undefined (reported) when the decoder refuses the message.
+ * The records with the message merged in, as fresh records (those given are not changed, so a record
+ * handed out for an earlier message keeps that message's values): keys the message does not carry
+ * keep their values. Undefined (reported) when the decoder refuses the message, which then changes
+ * nothing.
  */
-export function mergeTelemetry(
-  device: Device,
-  message: TelemetryMessage,
-  interpreterMap: InterpreterMap,
-): { data: DeviceDataMap; rawData: DeviceDataMap } | undefined {
-  const data = plainData(device.deviceData)
-  const rawData = plainData(device.deviceRawData)
+export function mergeTelemetryRecords(records: TelemetryRecords, message: TelemetryMessage, interpreterMap: InterpreterMap): TelemetryRecords | undefined {
+  const data = { ...records.data }
+  const rawData = { ...records.rawData }
   try {
     interpretTelemetryData(data, rawData, interpreterMap, message.data)
   } catch (error) {
@@ -60,4 +64,12 @@ export function mergeTelemetry(
     return undefined
   }
   return { data, rawData }
+}
+
+/**
+ * The device's decoded and raw data with the message merged in, as fresh records: keys the message
+ * does not carry keep their values. Undefined (reported) when the decoder refuses the message.
+ */
+export function mergeTelemetry(device: Device, message: TelemetryMessage, interpreterMap: InterpreterMap): TelemetryRecords | undefined {
+  return mergeTelemetryRecords({ data: plainData(device.deviceData), rawData: plainData(device.deviceRawData) }, message, interpreterMap)
 }

@@ -72,10 +72,14 @@ export class DeviceSubscription {
 
   /** The device and kind of a reply; ids above 10000 are attribute replies of the id less 10000. Throws on a text that is not JSON. */
   parseMessageWithHydrateStore(message: string): ParsedSubscriptionMessage {
-    const id = subscriptionIdOf(message)
-    if (typeof id === "number" && id > ATTRIBUTE_CMD_ID_OFFSET) {
-      return { deviceId: this.deviceOf(id - ATTRIBUTE_CMD_ID_OFFSET), message, type: MessageType.Attribute }
+    return { ...this.routeReply(subscriptionIdOf(message)), message }
+  }
+
+  /** The device and kind of a reply already read, by its `subscriptionId`. */
+  routeReply(subscriptionId: unknown): Omit<ParsedSubscriptionMessage, "message"> {
+    if (typeof subscriptionId === "number" && subscriptionId > ATTRIBUTE_CMD_ID_OFFSET) {
+      return { deviceId: this.deviceOf(subscriptionId - ATTRIBUTE_CMD_ID_OFFSET), type: MessageType.Attribute }
     }
-    return { deviceId: this.deviceOf(id), message, type: MessageType.Telemetry }
+    return { deviceId: this.deviceOf(subscriptionId), type: MessageType.Telemetry }
   }
 }

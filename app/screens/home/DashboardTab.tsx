@@ -26,7 +26,7 @@ import { NewVersionBanner } from "./components/NewVersionBanner"
 import { useHorizontalPan } from "./components/useHorizontalPan"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ASSET_MENU_ADD, ASSET_MENU_MANAGE, DashboardPager, dashboardPage, pageDevicesOf, ROOM_MENU_ALL, ROOM_MENU_MANAGE, subscribedDevicesOf } from "./dashboardPages"
-import { ListLiveStatus } from "./listLiveStatus"
+import { ListLiveStatus, nextFrame } from "./listLiveStatus"
 import { loadMissingProfiles } from "./useDeviceList"
 import { Weather } from "./Weather"
 
@@ -60,7 +60,10 @@ export const DashboardTab = observer(function DashboardTab() {
   const tabBarHeight = React.useContext(BottomTabBarHeightContext) ?? 0
 
   // The socket subscribes the page, so a reply is resolved against the subscription it answers.
-  const live = useMemo(() => new ListLiveStatus(deviceStore, () => subscribedDevicesOf(deviceStore, assetStore), noLoad, null, true, (devices) => loadMissingProfiles(deviceProfileStore, devices)), [deviceStore, assetStore, deviceProfileStore])
+  const live = useMemo(
+    () => new ListLiveStatus(deviceStore, () => subscribedDevicesOf(deviceStore, assetStore), noLoad, null, true, (devices) => loadMissingProfiles(deviceProfileStore, devices), nextFrame),
+    [deviceStore, assetStore, deviceProfileStore],
+  )
   const opener = useMemo(
     () =>
       createDeviceOpener({

@@ -1,9 +1,10 @@
 import { DeviceProfileApi } from "../../api/deviceProfile"
 import { ConnectionStatus } from "../../devices/deviceEnums"
+import { DeviceType } from "../../devices/DeviceType"
 import { rootStore } from "../../stores"
 import { signInAs } from "../../testing/operationTable"
 import { useAppSim, waitUntil } from "../../testing/useAppSim"
-import { ListLiveStatus, onlineDevicesOf, type OnlineEntry, type TileOperations } from "./listLiveStatus"
+import { FRAME_FALLBACK_MS, ListLiveStatus, nextFrame, onlineDevicesOf, type OnlineEntry, type TileOperations } from "./listLiveStatus"
 
 const holder = useAppSim()
 const store = () => rootStore.deviceStore
@@ -152,5 +153,115 @@ describe("reply routing", () => {
     status.onMessage(reply(position, { ADD_109: "9" }))
     expect(log).toEqual(["device-1 connection Connected", "device-1 general true"])
     expect(status.relaySnapshots.get("device-1")?.data).toMatchObject({ relay_1: true })
+  })
+})
+
+describe("replies handled with the next frame", () => {
+  beforeEach(async () => {
+    await store().getDevices()
+  })
+
+  /** A scheduler the test runs by hand: the frame comes when the test says so. */
+  function manualFrames() {
+    const tasks: (() => void)[] = []
+    return {
+      schedule: (task: () => void) => void tasks.push(task),
+      frame: () => tasks.splice(0).forEach((t) => t()),
+      get waiting() {
+        return tasks.length
+      },
+    }
+  }
+
+  async function framed() {
+    const frames = manualFrames()
+    const log: string[] = []
+    const online: OnlineEntry[] = []
+    const status = new ListLiveStatus(store(), () => store().deviceList, () => store().getDevices(), online, true, null, frames.schedule)
+    const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
+    status.tiles["device-1"] = recordingTile(log, "device-1")
+    await status.onOpen(fakeSocket())
+    return { frames, log, online, status, position, device: store().getDeviceFromStore("device-1")! }
+  }
+
+  it("merges every reply of the frame in order and draws each tile once with its last values", async () => {
+    const { frames, log, online, status, position, device } = await framed()
+    status.onMessage(reply(position, { ADD_109: "9", active: "false", fw_state: "DOWNLOADING" }))
+    status.onMessage(reply(position, { ADD_109: "8", active: "true" }))
+    status.onMessage(reply(position, { ADD_110: "3", ADD_109: "9", fw_state: "UPDATED" }))
+    // Nothing before the frame: the store, the tile, the registry and the snapshots wait.
+    expect(frames.waiting).toBe(1)
+    expect(log).toEqual([])
+    expect(device.deviceRawData.has("ADD_109")).toBe(false)
+    expect(online).toEqual([])
+
+    frames.frame()
+    expect(log).toEqual(["device-1 connection Connected", "device-1 general true", "device-1 fw UPDATED"])
+    expect(online).toEqual([{ id: "device-1", status: ConnectionStatus.Connected }])
+    expect(device.deviceRawData.get("ADD_109")).toBe("9")
+    expect(device.deviceRawData.get("ADD_110")).toBe("3")
+    expect(device.deviceData.get("relay_1")).toBe(true)
+    expect(status.relaySnapshots.get("device-1")?.data).toMatchObject({ relay_1: true, active: "true", fw_state: "UPDATED" })
+  })
+
+  it("keeps values for tiles not drawn yet, as a reply handled at once would", async () => {
+    const { frames, status } = await framed()
+    // Another switch of the account, with no tile registered; "8" sets none of its relays.
+    const index = store().deviceList.findIndex((d) => d.id !== "device-1" && (d.deviceType === DeviceType.doublePoleSwitch || d.deviceType === DeviceType.triplePoleSwitch))
+    const other = store().deviceList[index].id
+    status.onMessage(reply(index + 1, { ADD_109: "9", active: "true" }))
+    status.onMessage(reply(index + 1, { ADD_109: "8" }))
+    frames.frame()
+    expect(status.pending[other]).toEqual({ connection: ConnectionStatus.Connected, deviceGeneralState: false })
+  })
+
+  it("handles the queued replies when a command starts, before its hold-back, and holds back those that arrive during it", async () => {
+    const { frames, log, status, position, device } = await framed()
+    status.onMessage(reply(position, { ADD_109: "8" }))
+    store().startRpcProgress()
+    // Handled by the command's start: the command sees the device as the reply left it.
+    expect(log).toEqual(["device-1 general false"])
+    expect(device.deviceData.get("relay_1")).toBe(false)
+
+    status.onMessage(reply(position, { ADD_109: "9", active: "true" }))
+    store().stopRpcProgress()
+    frames.frame()
+    // The reply that came during the command keeps its connection, not its relay state.
+    expect(log).toEqual(["device-1 general false", "device-1 connection Connected"])
+    expect(device.deviceData.get("relay_1")).toBe(false)
+
+    // The command start no longer reaches a list with nothing queued.
+    store().startRpcProgress()
+    store().stopRpcProgress()
+    expect(log).toHaveLength(2)
+  })
+})
+
+describe("nextFrame", () => {
+  const realFrame = global.requestAnimationFrame
+  const realCancel = global.cancelAnimationFrame
+  afterEach(() => {
+    global.requestAnimationFrame = realFrame
+    global.cancelAnimationFrame = realCancel
+    jest.useRealTimers()
+  })
+
+  it.each<[string, boolean]>([
+    ["with the frame", true],
+    ["after the fallback when no frame comes (a hidden page)", false],
+  ])("runs the task once, %s", (_, framesCome) => {
+    jest.useFakeTimers()
+    const frames: FrameRequestCallback[] = []
+    global.requestAnimationFrame = (cb) => frames.push(cb)
+    global.cancelAnimationFrame = (id) => void (frames[Number(id) - 1] = () => undefined)
+    const task = jest.fn()
+    nextFrame(task)
+    if (framesCome) frames.forEach((f) => f(0))
+    expect(task).toHaveBeenCalledTimes(framesCome ? 1 : 0)
+    jest.advanceTimersByTime(FRAME_FALLBACK_MS - 1)
+    expect(task).toHaveBeenCalledTimes(framesCome ? 1 : 0)
+    jest.advanceTimersByTime(1)
+    frames.forEach((f) => f(0))
+    expect(task).toHaveBeenCalledTimes(1)
   })
 })

@@ -41,11 +41,46 @@ export interface ListedDevice {
   deviceType?: string | null
 }
 
-/** The device store's part the list's live status uses. */
+/** What the store merged for one reply: the device's id, its merged data and its on/off state. */
+export interface HydratedReply {
+  id: string
+  data: unknown
+  deviceGeneralState?: boolean
+}
+
+/** The device store's part the list's live status uses; the list keeps the store's readings as they are. */
 export interface LiveStatusStore {
   getSubscriptionMessage(devices?: readonly ListedDevice[] | null): string
   deviceSubscription?: { deviceSubscription: ReadonlyMap<number, string> }
-  parseSubscriptionMessageWithHydrateStore(event: { data: string }): { data?: { id: string; data: unknown; deviceGeneralState?: boolean } }
+  /** Reads a reply on arrival: whether it merges is settled then, not when it is merged. */
+  readSubscriptionMessageWithHydrateStore(event: { data: string }): unknown
+  /** Merges replies read before, in order, at once; one result per reply. */
+  mergeSubscriptionMessagesWithHydrateStore(reads: readonly unknown[]): readonly { data?: HydratedReply }[]
+  /** Runs the listener when a command starts, before its hold-back begins; returns the undo. */
+  addCommandStartListener(listener: () => void): () => void
+}
+
+/** Hands a task to the next frame, or does it at once (null). */
+export type FrameScheduler = ((task: () => void) => void) | null
+
+/**
+ * After this long without a frame the queued replies are handled anyway: a hidden page draws no
+ * frames, and the store must not fall behind the socket meanwhile.
+ */
+export const FRAME_FALLBACK_MS = 100
+
+/** Runs the task with the next frame, or after `FRAME_FALLBACK_MS` when no frame comes. */
+export function nextFrame(task: () => void): void {
+  let isDone = false
+  const run = () => {
+    if (isDone) return
+    isDone = true
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+    task()
+  }
+  const frame = requestAnimationFrame(run)
+  const timer = setTimeout(run, FRAME_FALLBACK_MS)
 }
 
 export interface SocketLike {
@@ -62,9 +97,31 @@ const firstValue = (entry: unknown): { has: boolean; value?: unknown } => {
   return { has: true, value: entry[0][1] }
 }
 
+/** A reply as it stood on arrival: its device, its plain keys, and the store's reading of it. */
+interface Arrival {
+  deviceId: string
+  active: { has: boolean; value?: unknown }
+  firmware: { has: boolean; value?: unknown }
+  /** Only for a relay reply: the store merges nothing else for the tiles. */
+  read?: unknown
+}
+
+/** What one handling of replies leaves on a tile; only the last value of each kind is drawn. */
+interface TileChange {
+  connection?: ConnectionStatus
+  general?: boolean
+  firmware?: string
+}
+
 /**
  * One list's live status: a single subscription over the listed devices on the screen's socket,
  * each reply routed to the one tile it concerns without redrawing the list.
+ *
+ * With a frame scheduler, replies are read as they arrive and handled together with the next frame:
+ * one change of the store for all of them and one drawing of each tile whose values changed. A
+ * burst of replies otherwise costs a store change and a drawing each, most of them never seen.
+ * Every reply is still handled, in arrival order; a command that starts meanwhile has the queued
+ * replies handled first.
  */
 export class ListLiveStatus {
   readonly tiles: Record<string, TileOperations> = {}
@@ -84,7 +141,11 @@ export class ListLiveStatus {
     private readonly showsFirmware = true,
     /** Runs over the list before each subscription: replies of devices whose profile is missing decode to nothing. */
     private readonly beforeSubscribe: ((devices: readonly ListedDevice[]) => Promise<unknown>) | null = null,
+    private readonly schedule: FrameScheduler = null,
   ) {}
+
+  private queue: Arrival[] = []
+  private stopListening: (() => void) | null = null
 
   /** The open handler: keeps the socket and subscribes the list, loading it first when empty. */
   async onOpen(socket: SocketLike): Promise<void> {
@@ -124,44 +185,82 @@ export class ListLiveStatus {
     return (this.pending[id] ??= { connection: "", deviceGeneralState: "" })
   }
 
-  /** The message handler: one reply, run to the end, touching only its own device's tile. */
+  /** The message handler: reads the reply now and handles it now or with the next frame. */
   onMessage(event: { data?: unknown }): void {
-    if (typeof event.data !== "string") return
+    const arrival = this.read(event)
+    if (!arrival) return
+    this.queue.push(arrival)
+    if (!this.schedule) return this.flush()
+    if (this.queue.length > 1) return
+    this.stopListening = this.store.addCommandStartListener(() => this.flush())
+    this.schedule(() => this.flush())
+  }
+
+  private read(event: { data?: unknown }): Arrival | undefined {
+    if (typeof event.data !== "string") return undefined
     let parsed: { subscriptionId?: unknown; data?: Record<string, unknown> }
     try {
       parsed = JSON.parse(event.data)
     } catch {
-      return
+      return undefined
     }
-    if (!parsed || typeof parsed.subscriptionId !== "number" || !parsed.data || typeof parsed.data !== "object") return
+    if (!parsed || typeof parsed.subscriptionId !== "number" || !parsed.data || typeof parsed.data !== "object") return undefined
     const deviceId = this.sentMap.get(parsed.subscriptionId)
-    if (!deviceId) return
+    if (!deviceId) return undefined
     const data = parsed.data
-
     const active = firstValue(data.active)
     // A reply whose `active` entry holds no [time, value] pair is malformed as a whole: none of
     // it is merged, its relay register included.
-    if ("active" in data && !active.has) return
-    if (active.has) {
-      const status = connectionOf(active.value)
-      const tile = this.tiles[deviceId]
-      if (tile) tile.setConnection(status)
-      else this.pendingOf(deviceId).connection = status
-      if (this.online) recordOnline(this.online, deviceId, status)
+    if ("active" in data && !active.has) return undefined
+    const arrival: Arrival = { deviceId, active, firmware: firstValue(data.fw_state) }
+    if ("ADD_109" in data && RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) {
+      // The store decides now: a reply that arrives while a command of the app is in flight merges nothing.
+      arrival.read = this.store.readSubscriptionMessageWithHydrateStore({ data: event.data })
     }
+    return arrival
+  }
 
-    const firmware = firstValue(data.fw_state)
-    if (!("ADD_109" in data) || !RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) return
-    const hydrated = this.store.parseSubscriptionMessageWithHydrateStore({ data: event.data }).data
-    // The store merges nothing while a command of the app is in flight.
-    if (!hydrated || hydrated.id !== deviceId) return
-    this.relaySnapshots.set(deviceId, { data: hydrated.data })
-    const general = hydrated.deviceGeneralState === true
-    const tile = this.tiles[deviceId]
-    if (tile) {
-      tile.setDeviceGeneral(general)
-      if (firmware.has && this.showsFirmware) tile.setFirmwareUpdateStatusFunction(String(firmware.value))
-    } else this.pendingOf(deviceId).deviceGeneralState = general
+  /** Handles the queued replies in arrival order, each touching only its own device's tile. */
+  flush(): void {
+    this.stopListening?.()
+    this.stopListening = null
+    const arrivals = this.queue
+    if (arrivals.length === 0) return
+    this.queue = []
+    const reads = arrivals.filter((a) => a.read !== undefined).map((a) => a.read)
+    const merged = reads.length > 0 ? this.store.mergeSubscriptionMessagesWithHydrateStore(reads) : []
+    const changes = new Map<string, TileChange>()
+    const changeOf = (id: string) => {
+      let change = changes.get(id)
+      if (!change) changes.set(id, (change = {}))
+      return change
+    }
+    let next = 0
+    for (const { deviceId, active, firmware, read } of arrivals) {
+      if (active.has) {
+        const status = connectionOf(active.value)
+        if (this.tiles[deviceId]) changeOf(deviceId).connection = status
+        else this.pendingOf(deviceId).connection = status
+        if (this.online) recordOnline(this.online, deviceId, status)
+      }
+      if (read === undefined) continue
+      const hydrated = merged[next++]?.data
+      // The store merges nothing while a command of the app is in flight.
+      if (!hydrated || hydrated.id !== deviceId) continue
+      this.relaySnapshots.set(deviceId, { data: hydrated.data })
+      const general = hydrated.deviceGeneralState === true
+      if (this.tiles[deviceId]) {
+        const change = changeOf(deviceId)
+        change.general = general
+        if (firmware.has && this.showsFirmware) change.firmware = String(firmware.value)
+      } else this.pendingOf(deviceId).deviceGeneralState = general
+    }
+    for (const [deviceId, change] of changes) {
+      const tile = this.tiles[deviceId]
+      if (change.connection !== undefined) tile.setConnection(change.connection)
+      if (change.general !== undefined) tile.setDeviceGeneral(change.general)
+      if (change.firmware !== undefined) tile.setFirmwareUpdateStatusFunction(change.firmware)
+    }
   }
 }
 
