@@ -1,7 +1,8 @@
 // The all-devices list in headless Chromium: the time from opening the tab to the first full screen
 // of live tiles with 300 simulated switches and with 10, and the main-thread time the page spends
-// merging a burst of 1000 telemetry messages spread over the 300, beside the floor: parsing and
-// decoding the same 1000 messages in the same page with no store and no drawing. Median of 5 fresh
+// merging a burst of 1000 telemetry messages spread over the 300, beside two baselines of the same
+// page: the floor, parsing and decoding the same 1000 messages with no store and no drawing, and
+// the delivery, the same burst reaching a bare socket whose handler only counts. Median of 5 fresh
 // sign-ins each. The machine may be busy: the ratios to the baselines of the same run are the
 // figures to compare between runs.
 //
@@ -10,7 +11,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 import { buildSync } from "esbuild"
 import { chromium, type Browser, type CDPSession, type Page } from "playwright-core"
-import WebSocket from "ws"
+import NodeWebSocket from "ws"
 import { ApiUrls } from "../app/api/ApiUrls"
 import { LIST_SUBSCRIPTION_KEYS } from "../app/devices/subscription"
 import { findChromium } from "../e2e/support"
@@ -117,7 +118,7 @@ const taskMs = async (cdp: CDPSession) => ((await cdp.send("Performance.getMetri
  */
 async function listenLikeTheList(sim: Sim, cmdIds: ReadonlyMap<string, number>) {
   const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
-  const ws = new WebSocket(`${sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`)
+  const ws = new NodeWebSocket(`${sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`)
   const texts: string[] = []
   let onText = () => {}
   ws.on("message", (raw) => {
@@ -161,6 +162,42 @@ async function listPositions(sim: Sim): Promise<Map<string, number>> {
   return new Map(body.data.map((d, i) => [d.id, i + 1]))
 }
 
+/**
+ * The main-thread time of another burst of the same size reaching a socket of the page that only
+ * counts, with the list out of focus (its socket closed): what the browser spends delivering.
+ */
+async function deliveryAlone(page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[]): Promise<number> {
+  await page.getByTestId("home-tab-scenarios").click()
+  await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
+  const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
+  const url = `${sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`
+  const keys = LIST_SUBSCRIPTION_KEYS.join(",")
+  const subscribe = JSON.stringify({ tsSubCmds: ids.map((entityId, i) => ({ entityType: "DEVICE", entityId, cmdId: i + 1, keys })), historyCmds: [], attrSubCmds: [] })
+  const counted = () => page.evaluate(() => (globalThis as unknown as { __benchCount: number }).__benchCount)
+  await page.evaluate(
+    ({ url, subscribe }) => {
+      const scope = globalThis as unknown as { __benchCount: number; __benchSocket: WebSocket }
+      scope.__benchCount = 0
+      scope.__benchSocket = new WebSocket(url)
+      scope.__benchSocket.onmessage = () => {
+        scope.__benchCount++
+      }
+      scope.__benchSocket.onopen = () => scope.__benchSocket.send(subscribe)
+    },
+    { url, subscribe },
+  )
+  // The latest values of each device come first.
+  await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, ids.length, { timeout: 30000 })
+  await page.waitForTimeout(300)
+  const start = await counted()
+  const before = await taskMs(cdp)
+  await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
+  await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, start + BURST, { timeout: 30000, polling: "raf" })
+  const took = (await taskMs(cdp)) - before
+  await page.evaluate(() => (globalThis as unknown as { __benchSocket: WebSocket }).__benchSocket.close())
+  return took
+}
+
 interface Run {
   firstScreen: number
   drawn: number
@@ -170,6 +207,7 @@ interface Run {
   burstCpu?: number
   burstWall?: number
   floor?: number
+  delivery?: number
 }
 
 async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: boolean, floorCodec: string, run: number): Promise<Run> {
@@ -210,6 +248,8 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
     try {
       if (PROFILE_DIR) {
         await cdp.send("Profiler.enable")
+        // A burst lasts a few hundred milliseconds: sample every 100 µs, not every millisecond.
+        await cdp.send("Profiler.setSamplingInterval", { interval: 100 })
         await cdp.send("Profiler.start")
       }
       // The burst, then one marker change on a drawn tile: the socket keeps order, so once the
@@ -262,7 +302,8 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         },
         { texts, parameters },
       )
-      return { firstScreen, drawn, listed, homeLive, settled, burstCpu, burstWall, floor }
+      const delivery = await deliveryAlone(page, cdp, sim, ids)
+      return { firstScreen, drawn, listed, homeLive, settled, burstCpu, burstWall, floor, delivery }
     } finally {
       listener.close()
     }
@@ -299,6 +340,7 @@ async function main() {
   console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(pick(many, "burstCpu"))}`)
   console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(pick(many, "floor"))}`)
   console.log(`    ratio to the floor: ${ratio(pick(many, "burstCpu"), pick(many, "floor"))}`)
+  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(pick(many, "delivery"))}; ratio to it: ${ratio(pick(many, "burstCpu"), pick(many, "delivery"))}`)
   console.log(`    wall time from the burst to its last message shown: ${fmt(pick(many, "burstWall"))}`)
 }
 

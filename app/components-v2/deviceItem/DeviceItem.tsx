@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native"
 import { useTranslation } from "react-i18next"
 import UserGroup from "../../assets/icons/UserGroup"
@@ -103,6 +103,43 @@ export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevice
     }
   }
 
+  // A burst of telemetry redraws a tile once a frame, for its power state alone: the parts that
+  // did not change are kept as they were drawn, so the redraw stays small.
+  const icon = useMemo(() => iconHandler(device.deviceType, device.isSharedDevice, selected), [device.deviceType, device.isSharedDevice, selected])
+  const labels = useMemo(
+    () => (
+      <>
+        <Text text={deviceAsset} size={12} style={textColor ? { color: textColor } : null} />
+        <Text text={deviceName} variant="bold" style={textColor ? { color: textColor } : null} />
+      </>
+    ),
+    [deviceAsset, deviceName, textColor],
+  )
+  const status = useMemo(
+    () => (
+      <View style={styles.status}>
+        {isUnset ? (
+          <ActivityIndicator testID={`device-item-${device.id}-loading`} size="small" color={palette.Disable_Gray} />
+        ) : (
+          <>
+            {firmware && firmware !== FirmwareUpdateStatusEnum.UPDATED ? <View testID={`device-item-${device.id}-firmware`} style={styles.firmwareDot} /> : null}
+            <Text testID={`device-item-${device.id}-status`} text={t(isOffline ? "offline" : "online")} style={{ color: isOffline ? palette.Red : palette.Light_Blue }} />
+          </>
+        )}
+      </View>
+    ),
+    [device.id, isUnset, isOffline, firmware, t],
+  )
+  const shared = useMemo(
+    () =>
+      device.isSharedDevice ? (
+        <View testID={`device-item-${device.id}-shared`} style={styles.shared}>
+          <UserGroup width={16} height={16} color={palette.black} />
+        </View>
+      ) : null,
+    [device.id, device.isSharedDevice],
+  )
+
   return (
     <TouchableOpacity
       testID={`device-item-${device.id}`}
@@ -132,25 +169,11 @@ export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevice
         ) : (
           <View style={styles.power} />
         )}
-        <View style={styles.icon}>{iconHandler(device.deviceType, device.isSharedDevice, selected)}</View>
+        <View style={styles.icon}>{icon}</View>
       </View>
-      <Text text={deviceAsset} size={12} style={textColor ? { color: textColor } : null} />
-      <Text text={deviceName} variant="bold" style={textColor ? { color: textColor } : null} />
-      <View style={styles.status}>
-        {isUnset ? (
-          <ActivityIndicator testID={`device-item-${device.id}-loading`} size="small" color={palette.Disable_Gray} />
-        ) : (
-          <>
-            {firmware && firmware !== FirmwareUpdateStatusEnum.UPDATED ? <View testID={`device-item-${device.id}-firmware`} style={styles.firmwareDot} /> : null}
-            <Text testID={`device-item-${device.id}-status`} text={t(isOffline ? "offline" : "online")} style={{ color: isOffline ? palette.Red : palette.Light_Blue }} />
-          </>
-        )}
-      </View>
-      {device.isSharedDevice ? (
-        <View testID={`device-item-${device.id}-shared`} style={styles.shared}>
-          <UserGroup width={16} height={16} color={palette.black} />
-        </View>
-      ) : null}
+      {labels}
+      {status}
+      {shared}
     </TouchableOpacity>
   )
 }
