@@ -52,13 +52,21 @@ export function DishwasherArt(props: TintProps) {
   )
 }
 
-/** The power mark of the tile's button; `on` draws it closed, off draws it open at the top. */
+/**
+ * The power mark of the tile's button; `on` draws it closed, off draws it open at the top. Both
+ * marks are drawn and the hidden one has no ink: a browser lays the whole page out again when a
+ * path changes shape (or a group its opacity), but only repaints for a change of stroke, and a
+ * telemetry burst flips the mark of every drawn switch once a frame.
+ */
 export function PowerArt({ on, color, ...props }: TintProps & { on: boolean }) {
   const line = assetLine(color ?? ASSET_INK, 2.2)
+  const closed = on ? 1 : 0
   return (
     <AssetSvg props={props}>
-      <Path d={on ? "M7.5 7.5a6.4 6.4 0 1 0 9 0" : "M8.2 8.2a5.4 5.4 0 1 0 7.6 0"} {...line} />
-      <Path d={on ? "M12 4v7" : "M12 5.5v5"} {...line} />
+      <Path d="M7.5 7.5a6.4 6.4 0 1 0 9 0" {...line} strokeOpacity={closed} />
+      <Path d="M12 4v7" {...line} strokeOpacity={closed} />
+      <Path d="M8.2 8.2a5.4 5.4 0 1 0 7.6 0" {...line} strokeOpacity={1 - closed} />
+      <Path d="M12 5.5v5" {...line} strokeOpacity={1 - closed} />
     </AssetSvg>
   )
 }

@@ -72,15 +72,17 @@ export const FRAME_FALLBACK_MS = 100
 /** Runs the task with the next frame, or after `FRAME_FALLBACK_MS` when no frame comes. */
 export function nextFrame(task: () => void): void {
   let isDone = false
+  let frame: ReturnType<typeof requestAnimationFrame> | undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
   const run = () => {
     if (isDone) return
     isDone = true
-    cancelAnimationFrame(frame)
+    if (frame !== undefined) cancelAnimationFrame(frame)
     clearTimeout(timer)
     task()
   }
-  const frame = requestAnimationFrame(run)
-  const timer = setTimeout(run, FRAME_FALLBACK_MS)
+  frame = requestAnimationFrame(run)
+  timer = setTimeout(run, FRAME_FALLBACK_MS)
 }
 
 export interface SocketLike {
