@@ -284,10 +284,12 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
           }
           const codec = (globalThis as unknown as { __benchFloorCodec: Codec }).__benchFloorCodec
           const map = codec.createInterpreterMap(parameters)
-          // The app's decoder has run before the burst; the floor's gets one round to warm up too.
-          // (No named functions in here: the page lacks the helpers the bench's compiler adds to them.)
-          let took = 0
-          for (let round = 0; round < 2; round++) {
+          // The app's decoder has run before the burst; the floor's gets one round to warm up too,
+          // then the median of five rounds: a round takes a few milliseconds, which one busy spell
+          // of the machine can double. (No named functions in here: the page lacks the helpers the
+          // bench's compiler adds to them.)
+          const took: number[] = []
+          for (let round = 0; round < 6; round++) {
             const data: Record<string, object> = {}
             const raw: Record<string, object> = {}
             const start = performance.now()
@@ -296,9 +298,9 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
               const id = message.subscriptionId
               codec.interpretTelemetryData((data[id] ??= {}), (raw[id] ??= {}), map, message.data)
             }
-            took = performance.now() - start
+            if (round > 0) took.push(performance.now() - start)
           }
-          return took
+          return took.sort((a, b) => a - b)[2]
         },
         { texts, parameters },
       )
