@@ -171,7 +171,7 @@ export const DashboardTab = observer(function DashboardTab() {
           iconRightHeight={36}
           onPressRight={() => navigate("generalAdd")}
           leftItemComponent={
-            <View testID="dashboard-asset-menu">
+            <View testID="dashboard-asset-menu" style={styles.assetMenu}>
               <DropDown data={assetMenu} selectedItem={home ? { id: home.id, label: home.label } : null} iconLeft={home ? <HomeIcon width={22} height={22} /> : null} itemOnpress={(item) => void pager.chooseAsset(String(item.id))} />
             </View>
           }
@@ -235,6 +235,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // The pictures are small gradients; stretched over the whole screen, not drawn at their own size.
   picture: { width: "100%", height: "100%" },
+  // The asset menu shares the header with the plus button and shrinks rather than run under it.
+  assetMenu: { flexShrink: 1 },
   roomMenu: { paddingHorizontal: 16, paddingBottom: 4 },
   pages: { flex: 1 },
   content: { flexGrow: 1, padding: 8, paddingBottom: 24 },
