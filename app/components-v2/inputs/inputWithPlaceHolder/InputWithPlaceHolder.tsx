@@ -31,6 +31,7 @@ export interface InputWithPlaceHolderProps {
 /** A labelled field row; the field always shows the widget's own text. */
 export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "", isNumber = false, keyboardType, defaultValue, onChangeText, onFocus, onPress, children, backgroundColor, containerStyle, mainContainerStyle, testID }: InputWithPlaceHolderProps) {
   const [text, setText] = useState(defaultValue ?? "")
+  const [isFocused, setFocused] = useState(false)
   const field = useRef<TextInput>(null)
   useEffect(() => {
     if (defaultValue) setText(defaultValue)
@@ -44,7 +45,7 @@ export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "
           onPress?.()
           if (!children) field.current?.focus()
         }}
-        style={[styles.box, backgroundColor ? { backgroundColor } : null, containerStyle]}
+        style={[styles.box, backgroundColor ? { backgroundColor } : null, isFocused ? styles.focused : null, containerStyle]}
       >
         <View style={styles.row}>
           {label !== "" ? <Text text={label} size={LABEL_SIZE} style={styles.label} /> : null}
@@ -60,7 +61,11 @@ export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "
                 setText(next)
                 onChangeText?.(next)
               }}
-              onFocus={() => onFocus?.()}
+              onFocus={() => {
+                setFocused(true)
+                onFocus?.()
+              }}
+              onBlur={() => setFocused(false)}
               autoCorrect={false}
               keyboardType={keyboardType}
               style={[styles.field, { textAlign: isRTL() ? "right" : "left" }]}
