@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, startWithStorage, useAppSession } from "./support"
 
 // What a phone window of 390 × 844 shows, measured box by box: menus under their trigger and inside
 // the screen, drawings inside their tile, pictures over the whole screen, texts inside their row.
@@ -201,5 +201,28 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `boxes-not-built-${lang}`)
     await visible(page, "not-built-back").click()
     await visible(page, "add-device").waitFor()
+  })
+
+  test(`drawer (${lang}): the panel stands at the start edge and folded entries are indented from it`, async () => {
+    const { page } = app
+    await page.setViewportSize(SCREEN)
+    await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" }, "/#/__sim/drawer")
+    await page.getByTestId("drawer-devices").click()
+    await page.getByTestId("drawer-all-devices").waitFor()
+    // The panel fades (and slides) in; measure it once it is fully shown.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="drawer-panel"]')!).opacity === "1")
+    const panel = await box(page, "drawer-panel")
+    if (lang === "fa") assert.ok(Math.abs(panel.x + panel.width - SCREEN.width) <= 1, `panel at the right edge (${JSON.stringify(panel)})`)
+    else assert.ok(Math.abs(panel.x) <= 1, `panel at the left edge (${JSON.stringify(panel)})`)
+    // How far each entry's first piece lies from the entry's start edge.
+    const inset = async (testId: string) => {
+      const row = await box(page, testId)
+      const first = await visible(page, testId).locator(":scope > *").first().boundingBox()
+      assert.ok(first)
+      return lang === "fa" ? row.x + row.width - (first.x + first.width) : first.x - row.x
+    }
+    const indent = (await inset("drawer-all-devices")) - (await inset("drawer-devices"))
+    assert.ok(indent > 8, `the folded entry is indented from the start edge (${indent})`)
+    await screenshot(page, `boxes-drawer-${lang}`)
   })
 }

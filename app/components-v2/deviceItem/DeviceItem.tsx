@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native"
 import { useTranslation } from "react-i18next"
 import UserGroup from "../../assets/icons/UserGroup"
-import { Text } from "../text/Text"
+import { nameTextStyle, Text } from "../text/Text"
 import { ConnectionStatus, FirmwareUpdateStatusEnum } from "../../devices/deviceEnums"
 import { DeviceType } from "../../devices/DeviceType"
 import { palette } from "../../theme/palette"
@@ -136,8 +136,8 @@ export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevice
         <View style={styles.icon}>{iconHandler(device.deviceType, device.isSharedDevice, selected)}</View>
       </View>
       {/* Names of any length stay on one line inside the tile, cut with an ellipsis. */}
-      <Text testID={`device-item-${device.id}-asset`} text={deviceAsset} size={12} numberOfLines={1} style={textColor ? { color: textColor } : null} />
-      <Text testID={`device-item-${device.id}-name`} text={deviceName} variant="bold" numberOfLines={1} style={textColor ? { color: textColor } : null} />
+      <Text testID={`device-item-${device.id}-asset`} text={deviceAsset} size={12} numberOfLines={1} style={[nameTextStyle(), textColor ? { color: textColor } : null]} />
+      <Text testID={`device-item-${device.id}-name`} text={deviceName} variant="bold" numberOfLines={1} style={[nameTextStyle(), textColor ? { color: textColor } : null]} />
       <View style={styles.status}>
         {isUnset ? (
           <LoadingDots testID={`device-item-${device.id}-loading`} color={palette.Disable_Gray} />

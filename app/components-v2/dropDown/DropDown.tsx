@@ -8,7 +8,7 @@ import { Setting } from "../../assets/icons/Setting"
 import { fontSize, layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { MenuOption, PopupMenu } from "../popupMenu/PopupMenu"
-import { Text } from "../text/Text"
+import { nameTextStyle, Text } from "../text/Text"
 
 export interface DropDownItem {
   id: string | number
@@ -69,7 +69,7 @@ export function DropDown<T extends DropDownItem>({ data, selectedItem, iconLeft,
             <DropDownArrowIcon width={10} height={10} />
           </View>
           {/* A long name gives way: it is cut with an ellipsis so the arrow and the icon stay in view. */}
-          <Text testID="drop-down-trigger-text" text={triggerText} size={fontSize.mediumPlus} numberOfLines={1} style={styles.triggerText} />
+          <Text testID="drop-down-trigger-text" text={triggerText} size={fontSize.mediumPlus} numberOfLines={1} style={[styles.triggerText, nameTextStyle()]} />
           {iconLeft}
         </TouchableOpacity>
       )}

@@ -41,6 +41,15 @@ function variantStyle(name: string): TextStyle | undefined {
 }
 
 /**
+ * The look of a name the user typed (a home, a room, a device) on one line: it keeps the
+ * direction of its own letters, so a cut Latin name in a Persian row loses its end and not its
+ * start, and it is aligned to the interface's start side like the rest of the row.
+ */
+export function nameTextStyle(): TextStyle {
+  return { writingDirection: "auto", textAlign: isRTL() ? "right" : "left" }
+}
+
+/**
  * The app's text: base face, then the variant, then `size`, then `style`. A block runs in the
  * interface's direction, not in that of its first letter, so a Persian paragraph that opens with
  * a Latin name still reads right to left; a caller's own `writingDirection` wins.
