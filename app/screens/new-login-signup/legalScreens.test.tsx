@@ -50,6 +50,10 @@ describe("the privacy policy", () => {
     expect(PRIVACY_SECTIONS.map((s) => s.paragraphs.length)).toEqual([1, 1, 2, 1])
   })
 
+  it("asks its English headings as questions, each its key with a question mark", () => {
+    expect(PRIVACY_SECTIONS.map((s) => inLanguage("en", s.heading))).toEqual(PRIVACY_SECTIONS.map((s) => `${s.heading}?`))
+  })
+
   it.each<[Lang, Lang]>([
     ["en", "en"],
     ["fa", "fa"],
