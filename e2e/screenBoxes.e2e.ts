@@ -203,6 +203,21 @@ for (const lang of ["fa", "en"] as const) {
     await visible(page, "add-device").waitFor()
   })
 
+  test(`fan switch (${lang}): the keys stay clear of the fan drawing, no empty timer heading, icons inside their boxes`, async () => {
+    const page = await start(lang)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-30").click()
+    await visible(page, "fan-keys").waitFor({ timeout: 15000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    const picture = await box(page, "fan-coil-picture")
+    const power = await box(page, "fan-key-power")
+    assert.ok(power.y >= picture.y + picture.height - SLACK, `the power key lies under the picture (${power.y} vs ${picture.y + picture.height})`)
+    assert.equal(await page.locator('[data-testid="header-with-icon"]:visible').count(), 0, "no timer heading without a timer list")
+    const settings = await box(page, "dashboard-settings-icon")
+    assert.ok(Math.abs(settings.width - 22) <= 1 && Math.abs(settings.height - 22) <= 1, `settings icon 22 by 22 (${JSON.stringify(settings)})`)
+    await screenshot(page, `boxes-fan-switch-${lang}`)
+  })
+
   test(`drawer (${lang}): the panel stands at the start edge and folded entries are indented from it`, async () => {
     const { page } = app
     await page.setViewportSize(SCREEN)

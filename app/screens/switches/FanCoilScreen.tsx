@@ -35,7 +35,9 @@ export const FanCoilScreen = observer(function FanCoilScreen() {
   return (
     <DeviceDashboardFrame
       dashboard={dashboard}
-      deviceDrawing={<TumselCoolerTwo width={40} height={40} />}
+      // The drawing fills the title row's box instead of spilling out of it.
+      deviceDrawing={<TumselCoolerTwo width="100%" height="100%" />}
+      settingsIconSize={22}
       hasGeneralSwitch={false}
       sizeByScreen={false}
       scrolls={false}
