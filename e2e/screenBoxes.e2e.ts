@@ -8,6 +8,7 @@ import { screenshot, signInByEmail, startWithStorage, useAppSession } from "./su
 const app = useAppSession()
 const SCREEN = { width: 390, height: 844 }
 const LONG_HOME = "The house by the lake with the long garden path"
+const REMOTE_HUB = "device-4"
 const LONG_DEVICE = "Hall light over the staircase by the front door"
 
 type Box = { x: number; y: number; width: number; height: number }
@@ -191,16 +192,16 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `boxes-terms-${lang}`)
     await visible(page, "headers-left-button").click()
 
-    // A route not built yet, opened with parameters: the add menu's device entry.
-    await visible(page, "headers2-plus").click()
-    await visible(page, "add-device").click()
-    await page.locator('[data-testid^="not-built-"]:visible').first().waitFor()
+    // A route not built yet, opened with parameters that make one long word: the remote hub's.
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${REMOTE_HUB}`).click()
+    await visible(page, "not-built-irremote").waitFor()
     assertInside(await box(page, "not-built-params"), SCREEN_BOX, "placeholder parameters")
     const width = await page.evaluate(() => document.documentElement.scrollWidth)
     assert.ok(width <= SCREEN.width, `the page keeps the screen's width (${width})`)
     await screenshot(page, `boxes-not-built-${lang}`)
     await visible(page, "not-built-back").click()
-    await visible(page, "add-device").waitFor()
+    await visible(page, "all-devices-tab").waitFor()
   })
 
   test(`fan switch (${lang}): the keys stay clear of the fan drawing, no empty timer heading, icons inside their boxes`, async () => {
