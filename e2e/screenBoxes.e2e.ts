@@ -161,6 +161,12 @@ for (const lang of ["fa", "en"] as const) {
     await visible(page, "room-name-field").fill("Den")
     await page.locator('[data-testid="input-error"]:visible').waitFor({ state: "detached", timeout: 5000 })
 
+    // The focused field draws no browser outline of its own; its rounded box takes the blue edge.
+    const outline = await visible(page, "room-name-field").evaluate((e) => [document.activeElement === e, getComputedStyle(e).outlineWidth])
+    assert.deepEqual(outline, [true, "0px"])
+    const edge = await visible(page, "room-name-row").evaluate((e) => getComputedStyle(e).borderTopColor)
+    assert.equal(edge, "rgb(3, 169, 244)")
+
     const row = await box(page, "room-name-row")
     const field = await box(page, "room-name-field")
     const label = await visible(page, "room-name-row").getByText(lang === "fa" ? "نام اتاق" : /room name/i).first().boundingBox()
