@@ -24,14 +24,14 @@ export function NotBuiltScreen({ route, screen }: Props) {
         </TouchableOpacity>
       ) : null}
       <ScrollView contentContainerStyle={styles.root}>
-      <Text style={styles.name}>{route.name}</Text>
-      {screen ? <Text style={styles.screen}>{screen}</Text> : null}
-      <Text style={styles.note}>Not built yet</Text>
-      {params ? (
-        <Text style={styles.params} testID="not-built-params">
-          {params}
-        </Text>
-      ) : null}
+        <Text style={styles.name}>{route.name}</Text>
+        {screen ? <Text style={styles.screen}>{screen}</Text> : null}
+        <Text style={styles.note}>Not built yet</Text>
+        {params ? (
+          <Text style={styles.params} testID="not-built-params">
+            {params}
+          </Text>
+        ) : null}
       </ScrollView>
     </View>
   )
