@@ -3,6 +3,7 @@ import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } 
 import { useTranslation } from "react-i18next"
 import { KasumelLogoPicture } from "../assets/shell"
 import { BlurBackground } from "../components/blurBackground/BlurBackground"
+import { DirectionRoot } from "../components/directionRoot/DirectionRoot"
 import { Text } from "../components"
 import { navigate, type AnyParams } from "../navigators/navigationUtilities"
 import { setDrawer, useReduxDispatch, useReduxSelector } from "../redux"
@@ -31,7 +32,8 @@ interface EntryProps {
 }
 
 function Entry({ label, icon, trailing, indent, onPress, testID }: EntryProps) {
-  const indentStyle = indent ? (isRTL() ? { paddingRight: INDENT } : { paddingLeft: INDENT }) : null
+  // Folded entries are indented from the start edge, whichever side that is.
+  const indentStyle = indent ? { paddingStart: INDENT } : null
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.entry, indentStyle]}>
       {icon ? <DrawerIcon name={icon} /> : null}
@@ -73,11 +75,12 @@ export function DrawerModal() {
 
   return (
     <Modal transparent visible={shown} statusBarTranslucent animationType="none" onRequestClose={close}>
-      <View style={StyleSheet.absoluteFill} testID="drawer">
+      <DirectionRoot rtl={rtl} testID="drawer">
         <Pressable testID="drawer-backdrop" accessibilityLabel="backdrop" style={StyleSheet.absoluteFill} onPress={close}>
           <BlurBackground blurType="dark" />
         </Pressable>
-        <Animated.View style={[styles.panel, { width, opacity: progress, transform: slide }, rtl ? { right: 0 } : { left: 0 }]}>
+        {/* At the start edge: a phone swaps left and right in right-to-left layouts, start never moves. */}
+        <Animated.View testID="drawer-panel" style={[styles.panel, { width, opacity: progress, transform: slide }]}>
           <ScrollView contentContainerStyle={styles.list}>
             <View style={styles.logo}>
               <KasumelLogoPicture />
@@ -99,13 +102,13 @@ export function DrawerModal() {
             <Entry testID="drawer-notifications" label={t("Notifications")} icon="email-multiple-outline" onPress={go("notifications")} />
           </ScrollView>
         </Animated.View>
-      </View>
+      </DirectionRoot>
     </Modal>
   )
 }
 
 const styles = StyleSheet.create({
-  panel: { position: "absolute", top: 0, bottom: 0, backgroundColor: palette.darkBlue },
+  panel: { position: "absolute", top: 0, bottom: 0, start: 0, backgroundColor: palette.darkBlue },
   list: { paddingTop: 48, paddingBottom: spacing.large, paddingHorizontal: spacing.medium },
   logo: { marginBottom: spacing.large, alignItems: "flex-start" },
   entry: { flexDirection: "row", alignItems: "center", paddingVertical: 12, gap: 12 },

@@ -54,6 +54,7 @@ export function CustomFlatListItem({ IconComponent, rightTitle, rightTextContent
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10 },
-  start: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
-  icon: { width: 18, height: 20, marginEnd: 8, alignItems: "center", justifyContent: "center" },
+  // A gap keeps icon and title apart in both directions on the web too.
+  start: { flexDirection: "row", alignItems: "center", flexShrink: 1, gap: 8 },
+  icon: { width: 18, height: 20, alignItems: "center", justifyContent: "center" },
 })

@@ -39,6 +39,10 @@ describe("DeviceItem", () => {
     })
     expect(screen.getByTestId("device-item-d1-status").props.children).toBe("Online")
     expect(screen.getByTestId("device-item-d1-firmware")).toBeTruthy()
+    // The dot follows the status text in reading order.
+    type Node = { type: unknown; props: { testID?: string } }
+    const order = screen.root.findAll((n: Node) => typeof n.type === "string" && /^device-item-d1-(status|firmware)$/.test(n.props.testID ?? "")).map((n: Node) => n.props.testID)
+    expect(order.indexOf("device-item-d1-firmware")).toBeGreaterThan(order.indexOf("device-item-d1-status"))
     act(() => ops().setFirmwareUpdateStatusFunction("UPDATED"))
     expect(screen.queryByTestId("device-item-d1-firmware")).toBeNull()
   })

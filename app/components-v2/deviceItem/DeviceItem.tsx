@@ -2,11 +2,12 @@ import React, { useEffect, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native"
 import { useTranslation } from "react-i18next"
 import UserGroup from "../../assets/icons/UserGroup"
-import { Text } from "../text/Text"
+import { nameTextStyle, Text } from "../text/Text"
 import { ConnectionStatus, FirmwareUpdateStatusEnum } from "../../devices/deviceEnums"
 import { DeviceType } from "../../devices/DeviceType"
 import { palette } from "../../theme/palette"
 import { iconHandler } from "./deviceTileIcons"
+import { LoadingDots } from "./LoadingDots"
 import { PowerArt } from "./tileArt"
 
 /** What a drawn tile registers under its device id so list telemetry reaches it directly. */
@@ -109,8 +110,9 @@ export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevice
   const labels = useMemo(
     () => (
       <>
-        <Text text={deviceAsset} size={12} style={textColor ? { color: textColor } : null} />
-        <Text text={deviceName} variant="bold" style={textColor ? { color: textColor } : null} />
+        {/* Names of any length stay on one line inside the tile, cut with an ellipsis. */}
+        <Text testID={`device-item-${device.id}-asset`} text={deviceAsset} size={12} numberOfLines={1} style={[nameTextStyle(), textColor ? { color: textColor } : null]} />
+        <Text testID={`device-item-${device.id}-name`} text={deviceName} variant="bold" numberOfLines={1} style={[nameTextStyle(), textColor ? { color: textColor } : null]} />
       </>
     ),
     [deviceAsset, deviceName, textColor],
@@ -119,11 +121,11 @@ export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevice
     () => (
       <View style={styles.status}>
         {isUnset ? (
-          <ActivityIndicator testID={`device-item-${device.id}-loading`} size="small" color={palette.Disable_Gray} />
+          <LoadingDots testID={`device-item-${device.id}-loading`} color={palette.Disable_Gray} />
         ) : (
           <>
-            {firmware && firmware !== FirmwareUpdateStatusEnum.UPDATED ? <View testID={`device-item-${device.id}-firmware`} style={styles.firmwareDot} /> : null}
             <Text testID={`device-item-${device.id}-status`} text={t(isOffline ? "offline" : "online")} style={{ color: isOffline ? palette.Red : palette.Light_Blue }} />
+            {firmware && firmware !== FirmwareUpdateStatusEnum.UPDATED ? <View testID={`device-item-${device.id}-firmware`} style={styles.firmwareDot} /> : null}
           </>
         )}
       </View>

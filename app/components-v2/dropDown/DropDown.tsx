@@ -8,7 +8,7 @@ import { Setting } from "../../assets/icons/Setting"
 import { fontSize, layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { MenuOption, PopupMenu } from "../popupMenu/PopupMenu"
-import { Text } from "../text/Text"
+import { nameTextStyle, Text } from "../text/Text"
 
 export interface DropDownItem {
   id: string | number
@@ -64,11 +64,12 @@ export function DropDown<T extends DropDownItem>({ data, selectedItem, iconLeft,
     <PopupMenu
       topOffset={35}
       renderTrigger={(open) => (
-        <TouchableOpacity testID="drop-down-trigger" accessibilityRole="button" onPress={open} style={{ flexDirection: layout.viewAlwaysRTL, alignItems: "center" }}>
-          <View style={{ width: 10, height: 10 }}>
+        <TouchableOpacity testID="drop-down-trigger" accessibilityRole="button" onPress={open} style={[styles.trigger, { flexDirection: layout.viewAlwaysRTL }]}>
+          <View testID="drop-down-arrow" style={styles.arrow}>
             <DropDownArrowIcon width={10} height={10} />
           </View>
-          <Text text={triggerText} size={fontSize.mediumPlus} style={{ marginHorizontal: 6 }} />
+          {/* A long name gives way: it is cut with an ellipsis so the arrow and the icon stay in view. */}
+          <Text testID="drop-down-trigger-text" text={triggerText} size={fontSize.mediumPlus} numberOfLines={1} style={[styles.triggerText, nameTextStyle()]} />
           {iconLeft}
         </TouchableOpacity>
       )}
@@ -90,6 +91,9 @@ export function DropDown<T extends DropDownItem>({ data, selectedItem, iconLeft,
 }
 
 const styles = StyleSheet.create({
+  trigger: { alignItems: "center", flexShrink: 1, maxWidth: "100%" },
+  arrow: { width: 10, height: 10, flexShrink: 0 },
+  triggerText: { marginHorizontal: 6, flexShrink: 1 },
   clip: { borderRadius: 15, overflow: "hidden", minWidth: 190 },
   list: { backgroundColor: "rgba(235, 235, 235, 0.78)", borderRadius: 15 },
   row: { paddingHorizontal: 14, paddingTop: 10 },

@@ -80,9 +80,11 @@ export function FlatLisItem(props: FlatLisItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12 },
-  start: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
-  icon: { width: 18, height: 20, marginEnd: 8, alignItems: "center", justifyContent: "center" },
+  // Gaps rather than start or end margins: the web build resolves those as in a left-to-right
+  // layout whatever the document's direction, and the icon would touch its title in Persian.
+  start: { flexDirection: "row", alignItems: "center", flexShrink: 1, gap: 8 },
+  icon: { width: 18, height: 20, alignItems: "center", justifyContent: "center" },
   title: { color: palette.Dark_Blue_Gray },
-  end: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
-  endIcon: { width: 20, height: 20, marginStart: 6 },
+  end: { flexDirection: "row", alignItems: "center", flexShrink: 1, gap: 6 },
+  endIcon: { width: 20, height: 20 },
 })

@@ -1,5 +1,5 @@
 import React from "react"
-import { StyleSheet, Text as PlatformText } from "react-native"
+import { I18nManager, StyleSheet, Text as PlatformText } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 import { color, fontFamily, fontSize } from "../../theme"
 import { Text } from "./Text"
@@ -7,6 +7,7 @@ import { Text } from "./Text"
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 
 describe("Text", () => {
+  afterEach(() => jest.restoreAllMocks())
   const cases: [string, { fontFamily: string; fontSize: number; color: string; fontWeight: string }][] = [
     ["default", { fontFamily: fontFamily.regular, fontSize: fontSize.medium, color: color.text, fontWeight: "normal" }],
     ["bold", { fontFamily: fontFamily.regular, fontSize: fontSize.medium, color: color.text, fontWeight: "bold" }],
@@ -41,12 +42,22 @@ describe("Text", () => {
 
   it("an unknown variant keeps only the base face and the caller's own style", () => {
     render(<Text testID="t" variant="flatList_item" style={{ fontSize: 10 }} text="x" />)
-    expect(flat("t")).toEqual({ fontFamily: fontFamily.regular, fontSize: 10 })
+    expect(flat("t")).toEqual({ fontFamily: fontFamily.regular, writingDirection: "ltr", fontSize: 10 })
   })
 
   it("a variant name that is an Object member is unknown too", () => {
     render(<Text testID="t" variant="toString" text="x" />)
-    expect(flat("t")).toEqual({ fontFamily: fontFamily.regular })
+    expect(flat("t")).toEqual({ fontFamily: fontFamily.regular, writingDirection: "ltr" })
+  })
+
+  it.each<[string, boolean, object | undefined, string]>([
+    ["a right-to-left interface", true, undefined, "rtl"],
+    ["a left-to-right interface", false, undefined, "ltr"],
+    ["the caller's own direction", true, { writingDirection: "ltr" }, "ltr"],
+  ])("a block takes its writing direction from %s, not from its first letter", (_name, rtl, style, expected) => {
+    jest.replaceProperty(I18nManager, "isRTL", rtl)
+    render(<Text testID="t" text="Kasumel کاربران خود را" style={style} />)
+    expect(flat("t").writingDirection).toBe(expected)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import React from "react"
 import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from "react-native"
 import { color, fontFamily, fontSize, typography } from "../../theme"
+import { isRTL } from "../../theme/direction"
 
 const base: TextStyle = {
   fontFamily: fontFamily.regular,
@@ -39,10 +40,23 @@ function variantStyle(name: string): TextStyle | undefined {
   return Object.prototype.hasOwnProperty.call(variants, name) ? variants[name as TextVariant] : undefined
 }
 
-/** The app's text: base face, then the variant, then `size`, then `style`. */
+/**
+ * The look of a name the user typed (a home, a room, a device) on one line: it keeps the
+ * direction of its own letters, so a cut Latin name in a Persian row loses its end and not its
+ * start, and it is aligned to the interface's start side like the rest of the row.
+ */
+export function nameTextStyle(): TextStyle {
+  return { writingDirection: "auto", textAlign: isRTL() ? "right" : "left" }
+}
+
+/**
+ * The app's text: base face, then the variant, then `size`, then `style`. A block runs in the
+ * interface's direction, not in that of its first letter, so a Persian paragraph that opens with
+ * a Latin name still reads right to left; a caller's own `writingDirection` wins.
+ */
 export function Text({ variant = "default", text, size = 0, style, children, ...rest }: TextProps) {
   return (
-    <PlatformText {...rest} style={[{ fontFamily: typography.primary }, variantStyle(variant), size ? { fontSize: size } : null, style]}>
+    <PlatformText {...rest} style={[{ fontFamily: typography.primary, writingDirection: isRTL() ? "rtl" : "ltr" }, variantStyle(variant), size ? { fontSize: size } : null, style]}>
       {text ? text : children}
     </PlatformText>
   )

@@ -1,1 +1,2 @@
 export { BackgroundColorEnum, changeBackgroundImage, changeBottomNavigatorBackgroundImage } from "./backgrounds"
+export { ThemeBackground, type ThemeBackgroundProps } from "./ThemeBackground"

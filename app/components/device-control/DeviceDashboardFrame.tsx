@@ -41,6 +41,8 @@ export interface DeviceDashboardFrameProps {
   belowCard?: React.ReactNode
   /** The inks of the three round buttons; the frame's own unless a family draws them in its palette. */
   actionInks?: DashboardActionInks
+  /** The settings icon's own size in the header's 32 by 32 button; 60 % of it unless a family says otherwise. */
+  settingsIconSize?: number
 }
 
 export interface DashboardActionInks {
@@ -68,6 +70,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   scrolls = true,
   belowCard,
   actionInks = FRAME_ACTION_INKS,
+  settingsIconSize,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -92,7 +95,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
       <StatusBar translucent backgroundColor="transparent" />
       {webSocketUrl ? <WS url={webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} /> : null}
       <Headers
-        iconRight={<Menu2 testID="dashboard-settings-icon" showCircle={showsFirmwareDot(dashboard.firmwareState)} width="60%" height="60%" />}
+        iconRight={<Menu2 testID="dashboard-settings-icon" showCircle={showsFirmwareDot(dashboard.firmwareState)} width={settingsIconSize ?? "60%"} height={settingsIconSize ?? "60%"} />}
         onPressRight={dashboard.onClickDeviceSetting}
         iconLeft={<Back width="60%" height="60%" />}
         onPressLeft={dashboard.handleBack}

@@ -1,5 +1,5 @@
 import React from "react"
-import { StyleSheet } from "react-native"
+import { Animated, Platform, StyleSheet } from "react-native"
 import { act, render, screen } from "@testing-library/react-native"
 import { Skeleton } from "./Skeleton"
 
@@ -10,8 +10,15 @@ jest.mock("react-native/src/private/animated/NativeAnimatedHelper", () => {
 })
 
 describe("Skeleton pulse", () => {
-  beforeEach(() => jest.useFakeTimers())
-  afterEach(() => jest.useRealTimers())
+  beforeEach(() => {
+    jest.useFakeTimers()
+    // The web build, where the pulse runs without the native driver.
+    jest.replaceProperty(Platform, "OS", "web")
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
 
   it("starts at 0.3, peaks at 1 at 600 ms, falls to 0.4 by 1,400 ms, then starts again from 0.3", () => {
     render(<Skeleton />)
@@ -30,5 +37,19 @@ describe("Skeleton pulse", () => {
     // Second cycle: low again just after the restart, at its peak 600 ms later.
     expect(at[1420]).toBeLessThan(0.36)
     expect(at[2000]).toBeCloseTo(1, 1)
+  })
+})
+
+describe("Skeleton on the native driver", () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+  it("runs its whole pulse as one native timing, so no step of it is handed over by the app", () => {
+    const timing = jest.spyOn(Animated, "timing")
+    const { unmount } = render(<Skeleton />)
+    act(() => jest.advanceTimersByTime(0))
+    expect(timing).toHaveBeenCalledTimes(1)
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 1400, useNativeDriver: true })
+    unmount()
+    timing.mockRestore()
   })
 })

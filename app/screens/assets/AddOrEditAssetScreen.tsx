@@ -101,7 +101,12 @@ export const AddOrEditAssetScreen = observer(function AddOrEditAssetScreen({ rou
           placeholder={t("enter_asset_name_placeholder")}
           defaultValue={initialLabel}
           errorMessage={errorMessage ? t(errorMessage) : ""}
-          onChangeText={(text) => setLabel(text.trim())}
+          onChangeText={(text) => {
+            const typed = text.trim()
+            setLabel(typed)
+            // The message answered an empty name; it goes as soon as there is one.
+            if (typed) setErrorMessage("")
+          }}
         />
         <FlatLisItem testID="rooms-row" IconComponent={<AddRoomIcon />} rightTextContent={t("rooms")} leftTextContent={String(roomCount)} leftIcon onPress={openRooms} />
       </View>

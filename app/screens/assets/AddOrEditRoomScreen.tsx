@@ -116,7 +116,12 @@ export const AddOrEditRoomScreen = observer(function AddOrEditRoomScreen({ route
           placeholder={t("enter_room_name")}
           defaultValue={initialLabel}
           errorMessage={nameError ? t(nameError) : ""}
-          onChangeText={(text) => setLabel(text.trim())}
+          onChangeText={(text) => {
+            const typed = text.trim()
+            setLabel(typed)
+            // The message answered an empty name; it goes as soon as there is one.
+            if (typed) setNameError("")
+          }}
         />
         {hasParent && !parentError ? null : (
           <View>
@@ -128,6 +133,7 @@ export const AddOrEditRoomScreen = observer(function AddOrEditRoomScreen({ route
                 borderRadius={0}
                 optionsBorderRadius={0}
                 maxHeight={250}
+                isOpaque
                 color={parent.id ? palette.Dark_Blue_Gray : palette.Slate_Gray}
                 selectedOnPress={(entry) => setParent({ id: String(entry.id), label: entry.label })}
               />

@@ -1,5 +1,6 @@
 import React from "react"
-import { ScrollView, StyleSheet, View } from "react-native"
+import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
+import { BlurView } from "expo-blur"
 import { useTranslation } from "react-i18next"
 import { ArrowDown } from "../../assets/icons/ArrowDown"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
@@ -23,6 +24,8 @@ export interface CustomDropdownSearchableProps<T extends DropdownEntry> {
   /** Longer lists scroll inside the panel. */
   maxHeight?: number
   color?: string
+  /** An opaque list with no blur, for a picker over a form whose messages must not show through. */
+  isOpaque?: boolean
   testID?: string
 }
 
@@ -39,6 +42,7 @@ export function CustomDropdownSearchable<T extends DropdownEntry>({
   optionsBorderRadius = 15,
   maxHeight = 160,
   color = palette.Dark_Blue_Gray,
+  isOpaque = false,
   testID = "dropdown",
 }: CustomDropdownSearchableProps<T>) {
   const { t } = useTranslation()
@@ -46,11 +50,14 @@ export function CustomDropdownSearchable<T extends DropdownEntry>({
     <PopupMenu
       testID={testID}
       topOffset={48}
+      // The list lies under its field, as wide as it, in both layout directions.
+      matchTriggerWidth
       renderTrigger={(open) => (
         <MenuTrigger onPress={open} borderRadius={borderRadius} label={assetLabel} color={color} testID={`${testID}-trigger`} />
       )}
     >
-      <View testID={`${testID}-panel`} style={[styles.panel, { borderRadius: optionsBorderRadius, maxHeight }]}>
+      <View testID={`${testID}-panel`} style={[styles.panel, isOpaque ? styles.opaque : styles.translucent, { borderRadius: optionsBorderRadius, maxHeight }]}>
+        {isOpaque ? null : <BlurView testID={`${testID}-blur`} tint="light" intensity={20} style={StyleSheet.absoluteFill} />}
         <ScrollView showsVerticalScrollIndicator={false}>
           {data.length === 0 ? (
             <MenuOption testID={`${testID}-empty`} style={styles.row}>
@@ -76,19 +83,22 @@ export function CustomDropdownSearchable<T extends DropdownEntry>({
   )
 }
 
+/** The closed menu: the whole white box, label and arrow alike, opens the list. */
 function MenuTrigger({ onPress, borderRadius, label, color, testID }: { onPress: () => void; borderRadius: number; label: string; color: string; testID: string }) {
   return (
-    <View style={[styles.trigger, { borderRadius }]}>
-      <Text testID={testID} onPress={onPress} text={label} style={[styles.triggerText, { color }]} />
+    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={[styles.trigger, { borderRadius }]}>
+      <Text testID={`${testID}-label`} text={label} numberOfLines={1} style={[styles.triggerText, { color }]} />
       <View style={styles.icon}><ArrowDown /></View>
-    </View>
+    </TouchableOpacity>
   )
 }
 
 const styles = StyleSheet.create({
   trigger: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 12 },
   triggerText: { flex: 1 },
-  panel: { backgroundColor: "rgba(235, 235, 235, 0.9)", overflow: "hidden", minWidth: 240 },
+  panel: { overflow: "hidden" },
+  translucent: { backgroundColor: "rgba(235, 235, 235, 0.78)" },
+  opaque: { backgroundColor: palette.white },
   row: { paddingHorizontal: 14, paddingTop: 10 },
   actionRow: { flexDirection: "row", alignItems: "center", gap: 6, paddingHorizontal: 14, paddingVertical: 10 },
   icon: { width: 20, height: 20 },

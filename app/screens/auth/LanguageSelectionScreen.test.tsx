@@ -1,4 +1,5 @@
 import React from "react"
+import { I18nManager, StyleSheet } from "react-native"
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { i18n } from "../../i18n"
@@ -127,5 +128,18 @@ describe("opened from the sign-in screen's header", () => {
     expect(await AsyncStorage.getItem("language")).toBe("fa")
     expect(settingModule.directions).toEqual([])
     expect(rootStore.appSettingStore.hasSeenLanguageSelectionScreen).toBe(false)
+  })
+})
+
+describe("the closed arrow", () => {
+  afterEach(() => jest.restoreAllMocks())
+  it.each<[string, boolean, boolean]>([
+    ["left to right it is mirrored to point toward the end", false, true],
+    ["right to left it is drawn as it is", true, false],
+  ])("%s", async (_name, rtl, mirrored) => {
+    jest.replaceProperty(I18nManager, "isRTL", rtl)
+    await renderAuthScreen({ name: "languageSelectionScreen", component: Subject, params: { hasHeader: false } }, ["splash"])
+    const transform = StyleSheet.flatten(screen.getByTestId("language-arrow-closed").props.style)?.transform
+    expect(JSON.stringify(transform ?? []).includes('"scaleX":-1')).toBe(mirrored)
   })
 })

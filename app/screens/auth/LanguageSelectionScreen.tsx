@@ -12,7 +12,6 @@ import { loadEnvConfig } from "../../config"
 import { changeAppLanguage, type LanguageChangeOptions } from "../../i18n"
 import { goBack, resetNavigateWithParams } from "../../navigators"
 import { useStores } from "../../stores"
-import { layout } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { useMediaQueries } from "../../theme/useMediaQueries"
@@ -64,7 +63,8 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
   const arrow = open ? (
     <DownArrow width={arrowSize} height={arrowSize} color={palette.Dark_Blue_Gray} />
   ) : (
-    <View style={rtl ? undefined : layout.faLayoutImg}>
+    // The drawing points left; left to right it is mirrored to point toward the end.
+    <View testID="language-arrow-closed" style={rtl ? undefined : MIRRORED}>
       <LeftArrowSvg width={arrowSize} height={arrowSize} color={palette.Dark_Blue_Gray} />
     </View>
   )
@@ -104,6 +104,8 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
     </View>
   )
 })
+
+const MIRRORED = { transform: [{ scaleX: -1 }] }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.Snowflake_Gray },

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState } from "react"
-import { FlatList, ImageBackground, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native"
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native"
 import { BottomTabBarHeightContext } from "@react-navigation/bottom-tabs"
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
 import { Plus } from "../../assets/icons/Plus"
-import { changeBackgroundImage } from "../../components/backgrounds/backgrounds"
+import { ThemeBackground } from "../../components/backgrounds/ThemeBackground"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
 import { WS } from "../../components/ws/WS"
@@ -167,14 +167,14 @@ export const DashboardTab = observer(function DashboardTab() {
 
   return (
     <ScreenLayout topSafe>
-      <ImageBackground testID="dashboard-tab" source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} style={styles.root} imageStyle={styles.picture} resizeMode="cover">
+      <ThemeBackground testID="dashboard-tab" theme={appSettingStore.backgroundColorGradient}>
         <Headers
           iconRight={<Plus width={22} height={22} />}
           iconRightWidth={36}
           iconRightHeight={36}
           onPressRight={() => navigate("generalAdd")}
           leftItemComponent={
-            <View testID="dashboard-asset-menu">
+            <View testID="dashboard-asset-menu" style={styles.assetMenu}>
               <DropDown data={assetMenu} selectedItem={home ? { id: home.id, label: home.label } : null} iconLeft={home ? <HomeIcon width={22} height={22} /> : null} itemOnpress={(item) => void pager.chooseAsset(String(item.id))} />
             </View>
           }
@@ -229,15 +229,14 @@ export const DashboardTab = observer(function DashboardTab() {
           </>
         )}
         <View style={{ height: tabBarHeight }} />
-      </ImageBackground>
+      </ThemeBackground>
     </ScreenLayout>
   )
 })
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  // The pictures are small gradients; stretched over the whole screen, not drawn at their own size.
-  picture: { width: "100%", height: "100%" },
+  // The asset menu shares the header with the plus button and shrinks rather than run under it.
+  assetMenu: { flexShrink: 1 },
   roomMenu: { paddingHorizontal: 16, paddingBottom: 4 },
   pages: { flex: 1 },
   content: { flexGrow: 1, padding: 8, paddingBottom: 24 },

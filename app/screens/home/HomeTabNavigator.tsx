@@ -1,7 +1,8 @@
 import React from "react"
-import { StyleSheet, View } from "react-native"
+import { Image, StyleSheet, View } from "react-native"
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
 import { observer } from "mobx-react-lite"
+import { changeBottomNavigatorBackgroundImage } from "../../components/backgrounds/backgrounds"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { NotBuiltScreen } from "../NotBuiltScreen/NotBuiltScreen"
 import { useStores } from "../../stores"
@@ -20,9 +21,10 @@ const TAB_INK = "#37474F"
 
 const Tab = createBottomTabNavigator()
 
-/** The tab bar's tint per background theme; any other value takes the default. */
-const BAR_TINTS: Record<string, string> = { red: "#F8D7D3", purple: "#E6DDF3", lemon: "#F4F1C9", green: "#D5F0E3" }
-export const bottomBarTint = (theme: string) => BAR_TINTS[theme] ?? BAR_TINTS.green
+/** The bar's band, 60 high: the theme's tab-bar picture, under a transparent bar. */
+function TabBarBand({ theme }: { theme: string }) {
+  return <Image testID="home-tab-bar-background" source={changeBottomNavigatorBackgroundImage(theme)} resizeMode="stretch" style={styles.band} />
+}
 
 /** The five home tabs, in declaration order; "dashoard" is spelled as every navigation call spells it. */
 export const HOME_TABS = ["setting", "scenarios", "dashoard", "favouriteDevices", "devices"] as const
@@ -53,7 +55,7 @@ function TabMark({ name, focused }: { name: (typeof HOME_TABS)[number]; focused:
 /** The signed-in home: the bottom tabs with their visiting history for Back. */
 export const HomeTabNavigator = observer(function HomeTabNavigator() {
   const { appSettingStore } = useStores()
-  const tint = bottomBarTint(String(appSettingStore.backgroundColorGradient ?? ""))
+  const theme = String(appSettingStore.backgroundColorGradient ?? "")
   return (
     <ScreenLayout bottomSafe>
       <Tab.Navigator
@@ -63,8 +65,8 @@ export const HomeTabNavigator = observer(function HomeTabNavigator() {
           headerShown: false,
           tabBarShowLabel: false,
           tabBarHideOnKeyboard: true,
-          tabBarStyle: { position: "absolute", backgroundColor: tint, borderTopWidth: 0 },
-          
+          tabBarStyle: { position: "absolute", backgroundColor: "transparent", borderTopWidth: 0, elevation: 0 },
+          tabBarBackground: () => <TabBarBand theme={theme} />,
         }}
       >
         {HOME_TABS.map((name) => (
@@ -76,6 +78,7 @@ export const HomeTabNavigator = observer(function HomeTabNavigator() {
 })
 
 const styles = StyleSheet.create({
+  band: { position: "absolute", start: 0, end: 0, bottom: 0, height: 60, width: "100%" },
   item: { alignItems: "center", justifyContent: "center", width: 48, height: 48 },
   strip: { position: "absolute", top: 0, width: 32, height: 3, backgroundColor: "#00BCD4" },
   iconCircle: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },

@@ -43,14 +43,15 @@ export function formatReading(value: string, rightToLeft: boolean): string {
   return number.toLocaleString(rightToLeft ? "fa-IR" : "en")
 }
 
-function Reading({ icon: Icon, label, value, testID }: { icon: React.ComponentType<{ width: number; height: number; color: string }>; label: string; value: string; testID: string }) {
+function Reading({ icon: Icon, label, value, testID, isLatinUnit = false }: { icon: React.ComponentType<{ width: number; height: number; color: string }>; label: string; value: string; testID: string; isLatinUnit?: boolean }) {
   return (
     <View style={styles.readingRow}>
       <View style={styles.divider} />
       <View style={styles.reading} testID={testID}>
         <Icon width={22} height={22} color={palette.white} />
         <Text size={12} style={styles.white} text={label} />
-        <Text size={13} variant="bold" style={styles.white} text={value} testID={`${testID}-value`} />
+        {/* A Latin unit ("°C") keeps to the right of its number in right-to-left texts too. */}
+        <Text size={13} variant="bold" style={[styles.white, isLatinUnit ? styles.leftToRight : null]} text={value} testID={`${testID}-value`} />
       </View>
     </View>
   )
@@ -84,7 +85,7 @@ export const Weather = observer(function Weather() {
           <View style={styles.readings}>
             <Reading icon={svgsIndex.Wind} label={t("wind")} value={`${formatReading(windSpeed, rightToLeft)} ${t("wind_speed_unit")}`} testID="weather-wind" />
             <Reading icon={svgsIndex.Humidity} label={t("humidity")} value={`${formatReading(humidity, rightToLeft)}%`} testID="weather-humidity" />
-            <Reading icon={svgsIndex.ThermometerIcon} label={t("thermometer")} value={`${formatReading(temp, rightToLeft)} °C`} testID="weather-temp" />
+            <Reading icon={svgsIndex.ThermometerIcon} label={t("thermometer")} value={`${formatReading(temp, rightToLeft)} °C`} testID="weather-temp" isLatinUnit />
           </View>
         )}
       </TouchableOpacity>
@@ -93,6 +94,7 @@ export const Weather = observer(function Weather() {
 })
 
 const styles = StyleSheet.create({
+  leftToRight: { writingDirection: "ltr" },
   card: { width: "100%", borderRadius: 16, overflow: "hidden" },
   inside: { alignItems: "center", justifyContent: "space-between", paddingHorizontal: 12, paddingVertical: 10, minHeight: 110 },
   sky: { alignItems: "center", justifyContent: "center", minWidth: 96, maxWidth: 150, flexShrink: 1, paddingHorizontal: 4 },

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from "react"
-import { ImageBackground, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { changeBackgroundImage } from "../../components/backgrounds/backgrounds"
+import { ThemeBackground } from "../../components/backgrounds/ThemeBackground"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { skeletonEnum } from "../../components/skeleton/Skeleton"
 import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
@@ -143,13 +143,13 @@ export const DeviceListFrame = observer(function DeviceListFrame({ testID, recon
   const { authStore, appSettingStore } = useStores()
   return (
     <ScreenLayout topSafe>
-      <ImageBackground source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} resizeMode="cover" style={styles.root}>
+      <ThemeBackground testID={`${testID}-background`} theme={appSettingStore.backgroundColorGradient}>
         <View testID={testID} style={styles.root}>
           <Headers2 variant="PlusButton" containerStyle={styles.header} />
           {children}
           {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={onOpen} onMessage={onMessage} /> : null}
         </View>
-      </ImageBackground>
+      </ThemeBackground>
     </ScreenLayout>
   )
 })

@@ -8,22 +8,22 @@ import { LegalFrame, legalStyles } from "./components/LegalFrame"
 export const PRIVACY_SECTIONS: readonly { heading: string; paragraphs: readonly string[] }[] = [
   {
     heading: "How Kasumel protects your information",
-    paragraphs: ["Today, with the expansion of the flow of information, protecting it matters more than ever. Your information travels between the app and our servers over encrypted connections, your password is stored only in a form that cannot be read back, and access to our servers is limited and monitored."],
+    paragraphs: ["Today, with the expansion of the flow of information, users' privacy matters more than ever. The name, mobile number and e-mail address that you give when you register are your personal data, and this policy sets out how Kasumel receives, keeps and protects them."],
   },
   {
     heading: "What information is received from you",
-    paragraphs: ["To register in the application or web application, we receive your mobile number or e-mail address, your first and last name and a password that only you know. When you add a device, we also keep its name, its place among your homes and rooms, its settings and the reports it sends, so that we can show them to you in the app and on the web."],
+    paragraphs: ["To register in the application or web application, we ask for your first and last name, your mobile number and your e-mail address. They serve to register you, to give you support and to send you important notices."],
   },
   {
     heading: "How is your information protected",
     paragraphs: [
-      "Despite the fact that security is defined in a relative way and no system can be guaranteed to be completely secure, we review our security measures regularly and update them as new threats appear. Please keep your password to yourself and sign out of the phones that you no longer use.",
-      "Both legally and ethically, we are obliged to keep your information confidential. We do not sell, rent or hand your personal information to anyone, and we use it only to provide and improve the services of Kasumel, unless a competent judicial authority lawfully requires us to disclose it.",
+      "Your information is stored on the service's secured servers behind firewalls, and the app and the servers talk to each other only over HTTPS.",
+      "Both legally and ethically, we are obliged to keep your information confidential. We send you no advertising messages. The data of your devices is kept for three months; keeping it longer is a paid service.",
     ],
   },
   {
     heading: "Who has access to your information",
-    paragraphs: ["Support colleagues have access to some of your information, such as your name, your contact details and the list of your devices, only as far as they need it to answer your requests and to solve the problems that you report, and they are bound to keep it confidential."],
+    paragraphs: ["Support colleagues see part of your information, only as far as they need it to give you support. Nothing is shared with other people or organisations; legal authorities may obtain your information only by a court order."],
   },
 ]
 

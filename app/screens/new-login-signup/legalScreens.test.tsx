@@ -17,6 +17,13 @@ afterAll(async () => {
 })
 
 describe("the terms", () => {
+  it.each<[string, RegExp[]]>([
+    ["confidentiality_of_data", [/mobile number and e-mail/, /authenticate/, /recover your password/, /cannot answer for leaks/]],
+    ["due_to_the_possibility_of_intelligent", [/scan your Wi-Fi network/, /highly sensitive/, /kind, time, date and cause/, /specifications of your phone/, /your duty/]],
+  ])("%s covers its topics", (key, topics) => {
+    for (const topic of topics) expect(inLanguage("en", key)).toMatch(topic)
+  })
+
   it.each<[Lang, Lang, Lang]>([
     // language, language of the title, language of the two sections
     ["en", "en", "en"],
@@ -48,6 +55,20 @@ describe("the terms", () => {
 describe("the privacy policy", () => {
   it("has four headed sections of one, one, two and one paragraphs", () => {
     expect(PRIVACY_SECTIONS.map((s) => s.paragraphs.length)).toEqual([1, 1, 2, 1])
+  })
+
+  it.each<[number, RegExp[]]>([
+    [0, [/name, mobile number and e-mail/, /personal data/]],
+    [1, [/first and last name/, /support/, /notices/]],
+    [2, [/firewalls/, /HTTPS/, /no advertising/, /three months/, /paid/]],
+    [3, [/Support colleagues/, /Nothing is shared/, /court order/]],
+  ])("section %d covers its topics", (index, topics) => {
+    const text = PRIVACY_SECTIONS[index].paragraphs.map((p) => inLanguage("en", p)).join(" ")
+    for (const topic of topics) expect(text).toMatch(topic)
+  })
+
+  it("asks its English headings as questions, each its key with a question mark", () => {
+    expect(PRIVACY_SECTIONS.map((s) => inLanguage("en", s.heading))).toEqual(PRIVACY_SECTIONS.map((s) => `${s.heading}?`))
   })
 
   it.each<[Lang, Lang]>([

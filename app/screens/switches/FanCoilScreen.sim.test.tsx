@@ -155,14 +155,15 @@ describe("fan-switch dashboard against the simulator", () => {
     expect([litSegments(), speedOnDevice(), rootStore.deviceStore.deviceTelemetries?.get("speed")]).toEqual([1, 1, 1])
   })
 
-  it("shows the stored device without fetching it, with no general switch and the timer heading under the card", async () => {
+  it("shows the stored device without fetching it, with no general switch and no empty timer heading under the card", async () => {
     const before = deviceFetches().length
     await open()
     await untilConnected()
     expect(deviceFetches()).toHaveLength(before)
     expect(screen.getByTestId("device-label").props.children).toBe("Bedroom fan")
     expect(screen.queryByTestId("general-switch")).toBeNull()
-    expect(screen.getByTestId("header-with-icon")).toBeTruthy()
+    // No timer list follows the card, so no heading stands there for one.
+    expect(screen.queryByTestId("header-with-icon")).toBeNull()
   })
 
   it("stays an empty view for a device the store does not hold", async () => {

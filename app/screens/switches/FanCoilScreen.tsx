@@ -1,12 +1,10 @@
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
-import { FanCoilSvg, HeaderTimer, Minus, Plus, TumselCoolerTwo } from "../../assets/icons"
+import { FanCoilSvg, Minus, Plus, TumselCoolerTwo } from "../../assets/icons"
 import { Power } from "../../assets/icons/Power"
 import { DeviceDashboardFrame, useDeviceDashboard } from "../../components/device-control"
 import { KEY_OFF_INK, KEY_ON_INK } from "../../components/device-control/SwitchKey"
-import { HeaderWithIcon } from "../../components-v2/headerWithIcon/HeaderWithIcon"
 import { FanSpeedEnums } from "../../devices"
 import { color, layout } from "../../theme"
 import { FAN_COIL_KEYS, FAN_SPEED_KEY, fanCoilKeyTarget, fanKeySpeed, isFanCoilKeyDisabled, type FanCoilKey } from "./fanSpeedRules"
@@ -20,7 +18,6 @@ const DIAMETER: Record<FanCoilKey, number> = { minus: 50, power: 70, plus: 50 }
  * plus keys that send an explicit speed. It shows the device the store holds without fetching it.
  */
 export const FanCoilScreen = observer(function FanCoilScreen() {
-  const { t } = useTranslation()
   const dashboard = useDeviceDashboard({ keys: FAN_COIL_KEYS, firmwareLogStyle: "withVersion", fetchesOnMount: false })
   const sendSpeed = useFanSpeedCommand(dashboard.connectionState)
   const speed = dashboard.getKeyValue(FAN_SPEED_KEY)
@@ -38,15 +35,13 @@ export const FanCoilScreen = observer(function FanCoilScreen() {
   return (
     <DeviceDashboardFrame
       dashboard={dashboard}
-      deviceDrawing={<TumselCoolerTwo width={40} height={40} />}
+      // The drawing fills the title row's box instead of spilling out of it.
+      deviceDrawing={<TumselCoolerTwo width="100%" height="100%" />}
+      settingsIconSize={22}
       hasGeneralSwitch={false}
       sizeByScreen={false}
       scrolls={false}
-      belowCard={
-        <View style={styles.timerHeading}>
-          <HeaderWithIcon icon={<HeaderTimer width={18} height={18} />} title={t("Timer")} />
-        </View>
-      }
+      // No timer heading under the card: this dashboard has no timer list for it to head.
     >
       <View style={styles.picture}>
         <FanCoilSvg testID="fan-coil-picture" fillCount={typeof speed === "number" ? speed : 0} width={290} height={150} />
@@ -101,8 +96,7 @@ function FanKey({ name, speed, isBusy, onPress }: FanKeyProps) {
 
 const styles = StyleSheet.create({
   picture: { alignItems: "center", marginTop: 16 },
-  // The row overlaps the lower edge of the picture.
-  keys: { justifyContent: "center", alignItems: "center", gap: 28, marginTop: -30 },
+  // The row sits just under the picture: the power key, in the middle, would cover the fan drawn there.
+  keys: { justifyContent: "center", alignItems: "center", gap: 28, marginTop: 4 },
   key: { alignItems: "center", justifyContent: "center", shadowColor: "#000", shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
-  timerHeading: { marginTop: 20, marginHorizontal: 16 },
 })

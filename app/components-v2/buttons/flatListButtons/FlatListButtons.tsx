@@ -32,9 +32,9 @@ export function FlatListButtons({ text, colorText, backgroundColor, textAlign, i
           <ActivityIndicator testID="flat-list-buttons-spinner" size={loadingSize} color={colorText} />
         ) : (
           <>
-            {iconRight ? <View style={[styles.icon, styles.iconBefore]}>{iconRight}</View> : null}
+            {iconRight ? <View style={styles.icon}>{iconRight}</View> : null}
             <Text text={text} style={{ color: colorText }} />
-            {iconLeft ? <View style={[styles.icon, styles.iconAfter]}>{iconLeft}</View> : null}
+            {iconLeft ? <View style={styles.icon}>{iconLeft}</View> : null}
           </>
         )}
       </View>

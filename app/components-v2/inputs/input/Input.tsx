@@ -5,6 +5,7 @@ import { EyeSvg } from "../../../assets/icons/EyeSvg"
 import { HidePassword } from "../../../assets/icons/HidePassword"
 import { isRTL } from "../../../theme/direction"
 import { Text } from "../../text/Text"
+import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
 import { inputStyles as styles } from "./styles"
 
@@ -50,11 +51,12 @@ export function Input({ label = "", errorMessage = "", password = false, alwaysL
     }, []),
   )
 
+  const focus = useFieldFocus(onFocus)
   const textAlign = alwaysLtr ? "left" : isRTL() ? "right" : "left"
   return (
     <View testID={testID}>
       {label !== "" ? <Text text={label} size={LABEL_SIZE} /> : null}
-      <View style={[styles.card, inputStyle]}>
+      <View testID={testID ? `${testID}-box` : "input-box"} style={[styles.card, fieldFocusStyles.box, focus.isFocused ? fieldFocusStyles.focused : null, inputStyle]}>
         <TextInput
           testID={testID ? `${testID}-field` : "input-field"}
           value={value ? value : text}
@@ -62,12 +64,12 @@ export function Input({ label = "", errorMessage = "", password = false, alwaysL
             setText(next)
             onChangeText?.(next)
           }}
-          onFocus={() => onFocus?.()}
+          {...focus.handlers}
           secureTextEntry={password && hidden}
           autoCorrect={false}
           keyboardType={keyboardType}
           maxLength={maxLength}
-          style={[styles.field, { textAlign }]}
+          style={[styles.field, fieldFocusStyles.field, { textAlign }]}
         />
         {password ? (
           <TouchableOpacity testID={testID ? `${testID}-eye` : "input-eye"} accessibilityRole="button" onPress={() => setHidden((h) => !h)} style={styles.eye}>

@@ -4,6 +4,7 @@ import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
+import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { integerOnly } from "./integerOnly"
 import { inputWithPlaceHolderStyles as styles } from "./styles"
 
@@ -31,6 +32,7 @@ export interface InputWithPlaceHolderProps {
 /** A labelled field row; the field always shows the widget's own text. */
 export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "", isNumber = false, keyboardType, defaultValue, onChangeText, onFocus, onPress, children, backgroundColor, containerStyle, mainContainerStyle, testID }: InputWithPlaceHolderProps) {
   const [text, setText] = useState(defaultValue ?? "")
+  const focus = useFieldFocus(onFocus)
   const field = useRef<TextInput>(null)
   useEffect(() => {
     if (defaultValue) setText(defaultValue)
@@ -44,7 +46,7 @@ export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "
           onPress?.()
           if (!children) field.current?.focus()
         }}
-        style={[styles.box, backgroundColor ? { backgroundColor } : null, containerStyle]}
+        style={[styles.box, fieldFocusStyles.box, backgroundColor ? { backgroundColor } : null, focus.isFocused ? fieldFocusStyles.focused : null, containerStyle]}
       >
         <View style={styles.row}>
           {label !== "" ? <Text text={label} size={LABEL_SIZE} style={styles.label} /> : null}
@@ -60,10 +62,10 @@ export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "
                 setText(next)
                 onChangeText?.(next)
               }}
-              onFocus={() => onFocus?.()}
+              {...focus.handlers}
               autoCorrect={false}
               keyboardType={keyboardType}
-              style={[styles.field, { textAlign: isRTL() ? "right" : "left" }]}
+              style={[styles.field, fieldFocusStyles.field, { textAlign: isRTL() ? "right" : "left" }]}
             />
           )}
         </View>

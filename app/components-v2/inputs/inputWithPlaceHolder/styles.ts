@@ -4,7 +4,8 @@ import { palette } from "../../../theme/palette"
 
 export const inputWithPlaceHolderStyles = StyleSheet.create({
   box: { backgroundColor: palette.white, borderRadius: 15, paddingHorizontal: 14 },
-  row: { height: 52, flexDirection: "row", alignItems: "center" },
-  label: { marginEnd: 10, color: palette.Dark_Blue_Gray },
+  // A gap rather than a margin on one side: it keeps label and value apart in both directions.
+  row: { height: 52, flexDirection: "row", alignItems: "center", gap: 10 },
+  label: { color: palette.Dark_Blue_Gray },
   field: { flex: 1, height: "100%", fontFamily: typography.primary, fontSize: 14, color: palette.Dark_Blue_Gray },
 })

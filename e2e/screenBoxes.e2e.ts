@@ -1,0 +1,250 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { screenshot, signInByEmail, startWithStorage, useAppSession } from "./support"
+
+// What a phone window of 390 × 844 shows, measured box by box: menus under their trigger and inside
+// the screen, drawings inside their tile, pictures over the whole screen, texts inside their row.
+const app = useAppSession()
+const SCREEN = { width: 390, height: 844 }
+const LONG_HOME = "The house by the lake with the long garden path"
+const REMOTE_HUB = "device-4"
+const LONG_DEVICE = "Hall light over the staircase by the front door"
+
+type Box = { x: number; y: number; width: number; height: number }
+type Lang = "fa" | "en"
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first()
+
+async function box(page: Page, testId: string): Promise<Box> {
+  const found = await visible(page, testId).boundingBox({ timeout: 10000 })
+  assert.ok(found, `${testId} is drawn`)
+  return found
+}
+
+const SLACK = 0.5
+function assertInside(inner: Box, outer: Box, what: string) {
+  const ok =
+    inner.x >= outer.x - SLACK &&
+    inner.y >= outer.y - SLACK &&
+    inner.x + inner.width <= outer.x + outer.width + SLACK &&
+    inner.y + inner.height <= outer.y + outer.height + SLACK
+  assert.ok(ok, `${what}: ${JSON.stringify(inner)} lies inside ${JSON.stringify(outer)}`)
+}
+const overlapsAcross = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width
+const SCREEN_BOX: Box = { x: 0, y: 0, ...SCREEN }
+
+/** Signs in at the phone's size, with the home and a device named long enough to overflow a row. */
+async function start(lang: Lang) {
+  const { page } = app
+  await page.setViewportSize(SCREEN)
+  app.sim.state.assets.find((a) => a.id === "asset-1")!.name = LONG_HOME
+  app.sim.state.device("device-1")!.label = LONG_DEVICE
+  await signInByEmail(app, lang)
+  await page.getByTestId("dashboard-tab").waitFor({ timeout: 10000 })
+  return page
+}
+
+/** Opens one of the dashboard's menus and checks its panel against its trigger and the screen. */
+async function checkMenu(page: Page, menu: "dashboard-asset-menu" | "dashboard-room-menu", lastRow: string) {
+  const trigger = await box(page, menu)
+  await page.getByTestId(menu).getByTestId("drop-down-trigger").click()
+  await page.getByTestId(`drop-down-row-${lastRow}`).waitFor()
+  // The panel is drawn once its width is known; wait for that rather than for a time.
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="popup-menu-panel"]')!).opacity === "1")
+  const panel = await box(page, "popup-menu-panel")
+  assertInside(panel, SCREEN_BOX, `${menu} panel`)
+  assert.ok(panel.y >= trigger.y + trigger.height - SLACK, `${menu} panel opens under its trigger`)
+  assert.ok(overlapsAcross(panel, trigger), `${menu} panel lies under its trigger, not beside it`)
+  return panel
+}
+
+async function closeMenu(page: Page) {
+  await page.getByTestId("popup-menu-backdrop").click({ position: { x: 5, y: SCREEN.height - 5 } })
+  await page.getByTestId("popup-menu-panel").waitFor({ state: "detached" })
+}
+
+/** The box of the picture an image background draws inside `testId`. */
+async function pictureBox(page: Page, testId: string): Promise<Box> {
+  await visible(page, testId).waitFor()
+  const found = await page.evaluate((id) => {
+    const roots = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter((r) => (r as HTMLElement).offsetParent !== null)
+    const picture = roots.length ? Array.from(roots[0].querySelectorAll("div")).find((d) => getComputedStyle(d).backgroundImage.startsWith("url(")) : undefined
+    if (!picture) return null
+    const r = picture.getBoundingClientRect()
+    return { x: r.x, y: r.y, width: r.width, height: r.height }
+  }, testId)
+  assert.ok(found, `${testId} draws a picture`)
+  return found
+}
+
+function assertScreen(found: Box, what: string) {
+  for (const side of ["x", "y", "width", "height"] as const) assert.ok(Math.abs(found[side] - SCREEN_BOX[side]) <= 1, `${what} covers the screen (${side}: ${found[side]})`)
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`menus (${lang}): the home and room menus open under their trigger inside the screen; a long home name is cut before the plus`, async () => {
+    const page = await start(lang)
+    await page.getByTestId("dashboard-room-menu").waitFor()
+    await screenshot(page, `boxes-dashboard-${lang}`)
+
+    // The long name ends in an ellipsis inside its half of the header, clear of the plus button,
+    // and the arrow stays on screen.
+    const name = await box(page, "drop-down-trigger-text")
+    const zone = await box(page, "headers-left-zone")
+    const plus = await box(page, "headers-right-button")
+    assertInside(name, zone, "home name")
+    assert.ok(!overlapsAcross(name, plus), "home name stays clear of the plus button")
+    assertInside(await box(page, "drop-down-arrow"), SCREEN_BOX, "menu arrow")
+    const cut = await visible(page, "drop-down-trigger-text").evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow === "ellipsis")
+    assert.ok(cut, "the long home name is cut with an ellipsis")
+
+    const homePanel = await checkMenu(page, "dashboard-asset-menu", "assetList")
+    await screenshot(page, `boxes-home-menu-${lang}`)
+    assert.ok(!overlapsAcross(homePanel, plus) || homePanel.y >= plus.y + plus.height, "the home menu leaves the plus button free")
+    await closeMenu(page)
+    await checkMenu(page, "dashboard-room-menu", "roomList")
+    await screenshot(page, `boxes-room-menu-${lang}`)
+    await closeMenu(page)
+  })
+
+  test(`home lists (${lang}): pictures cover the screen, a long device name stays in its tile, add tiles show their drawings`, async () => {
+    const page = await start(lang)
+    // [tab, frame whose picture is measured]
+    const tabs: [string, string][] = [
+      ["home-tab-dashoard", "dashboard-tab"],
+      ["home-tab-devices", "all-devices-tab-background"],
+      ["home-tab-favouriteDevices", "favourite-devices-tab-background"],
+      ["home-tab-setting", "settings-background"],
+    ]
+    for (const [tab, frame] of tabs) {
+      await page.getByTestId(tab).click()
+      assertScreen(await pictureBox(page, frame), frame)
+      await screenshot(page, `boxes-${frame}-${lang}`)
+    }
+
+    await page.getByTestId("home-tab-devices").click()
+    await visible(page, "device-item-device-1-status").waitFor({ timeout: 10000 })
+    assertInside(await box(page, "device-item-device-1-name"), await box(page, "device-item-device-1"), "long device name")
+    assertInside(await box(page, "device-item-device-1-asset"), await box(page, "device-item-device-1"), "room name")
+
+    // The add tiles of the room and home lists.
+    await page.getByTestId("home-tab-dashoard").click()
+    for (const [menu, row] of [
+      ["dashboard-room-menu", "roomList"],
+      ["dashboard-asset-menu", "assetList"],
+    ]) {
+      await page.getByTestId(menu).getByTestId("drop-down-trigger").click()
+      await page.getByTestId(`drop-down-row-${row}`).click()
+      const tile = await box(page, "add-tile")
+      const drawings = await visible(page, "add-tile").locator("svg").all()
+      assert.equal(drawings.length, 2, "the tile holds its two drawings")
+      for (const drawing of drawings) {
+        const found = await drawing.boundingBox()
+        assert.ok(found && found.width > 10 && found.height > 10, "a drawing has a visible size")
+        assertInside(found, tile, `${row} add tile drawing`)
+      }
+      await screenshot(page, `boxes-${row}-${lang}`)
+      await visible(page, "headers-left-button").click()
+      await visible(page, "dashboard-tab").waitFor()
+    }
+  })
+
+  test(`forms (${lang}): the name error goes as soon as a name is typed; label and value keep their gap; the parent picker lies under its field`, async () => {
+    const page = await start(lang)
+    await page.getByTestId("home-tab-devices").click()
+    await visible(page, "headers2-plus").click()
+    await visible(page, "add-room").click()
+    await visible(page, "room-name").waitFor()
+    await visible(page, "save-button").click()
+    await visible(page, "input-error").waitFor()
+    await visible(page, "room-name-field").fill("Den")
+    await page.locator('[data-testid="input-error"]:visible').waitFor({ state: "detached", timeout: 5000 })
+
+    // The focused field draws no browser outline of its own; its rounded box takes the blue edge.
+    const outline = await visible(page, "room-name-field").evaluate((e) => [document.activeElement === e, getComputedStyle(e).outlineWidth])
+    assert.deepEqual(outline, [true, "0px"])
+    const edge = await visible(page, "room-name-row").evaluate((e) => getComputedStyle(e).borderTopColor)
+    assert.equal(edge, "rgb(3, 169, 244)")
+
+    const row = await box(page, "room-name-row")
+    const field = await box(page, "room-name-field")
+    const label = await visible(page, "room-name-row").getByText(lang === "fa" ? "نام اتاق" : /room name/i).first().boundingBox()
+    assert.ok(label, "the label is drawn")
+    assertInside(label, row, "room name label")
+    const gap = lang === "fa" ? label.x - (field.x + field.width) : field.x - (label.x + label.width)
+    assert.ok(gap >= 8, `label and value are apart (gap ${gap})`)
+
+    // The parent picker: the whole box opens it, and the list is as wide as the box, under it, opaque.
+    const trigger = await box(page, "parent-dropdown-trigger")
+    await page.mouse.click(trigger.x + trigger.width - 12, trigger.y + trigger.height / 2)
+    await visible(page, "parent-dropdown-panel").waitFor()
+    const panel = await box(page, "popup-menu-panel")
+    assert.ok(Math.abs(panel.x - trigger.x) <= 1 && Math.abs(panel.width - trigger.width) <= 1, `picker as wide as its field (${JSON.stringify(panel)} vs ${JSON.stringify(trigger)})`)
+    assert.ok(panel.y >= trigger.y + trigger.height - SLACK, "picker opens under its field")
+    const fill = await visible(page, "parent-dropdown-panel").evaluate((e) => getComputedStyle(e).backgroundColor)
+    assert.equal(fill, "rgb(255, 255, 255)", "the picker is opaque")
+    await screenshot(page, `boxes-room-picker-${lang}`)
+  })
+
+  test(`pages (${lang}): the terms run in the interface's direction; a placeholder page wraps its parameters and goes back`, async () => {
+    const page = await start(lang)
+    await page.getByTestId("home-tab-setting").click()
+    await visible(page, "settings-row-termsAndConditions").click()
+    await visible(page, "terms-text").waitFor()
+    const directions = await visible(page, "terms-text").evaluate((e) => Array.from(e.querySelectorAll("[dir]")).map((d) => getComputedStyle(d).direction))
+    assert.ok(directions.length > 0)
+    assert.deepEqual([...new Set(directions)], [lang === "fa" ? "rtl" : "ltr"])
+    await screenshot(page, `boxes-terms-${lang}`)
+    await visible(page, "headers-left-button").click()
+
+    // A route not built yet, opened with parameters that make one long word: the remote hub's.
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${REMOTE_HUB}`).click()
+    await visible(page, "not-built-irremote").waitFor()
+    assertInside(await box(page, "not-built-params"), SCREEN_BOX, "placeholder parameters")
+    const width = await page.evaluate(() => document.documentElement.scrollWidth)
+    assert.ok(width <= SCREEN.width, `the page keeps the screen's width (${width})`)
+    await screenshot(page, `boxes-not-built-${lang}`)
+    await visible(page, "not-built-back").click()
+    await visible(page, "all-devices-tab").waitFor()
+  })
+
+  test(`fan switch (${lang}): the keys stay clear of the fan drawing, no empty timer heading, icons inside their boxes`, async () => {
+    const page = await start(lang)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-30").click()
+    await visible(page, "fan-keys").waitFor({ timeout: 15000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    const picture = await box(page, "fan-coil-picture")
+    const power = await box(page, "fan-key-power")
+    assert.ok(power.y >= picture.y + picture.height - SLACK, `the power key lies under the picture (${power.y} vs ${picture.y + picture.height})`)
+    assert.equal(await page.locator('[data-testid="header-with-icon"]:visible').count(), 0, "no timer heading without a timer list")
+    const settings = await box(page, "dashboard-settings-icon")
+    assert.ok(Math.abs(settings.width - 22) <= 1 && Math.abs(settings.height - 22) <= 1, `settings icon 22 by 22 (${JSON.stringify(settings)})`)
+    await screenshot(page, `boxes-fan-switch-${lang}`)
+  })
+
+  test(`drawer (${lang}): the panel stands at the start edge and folded entries are indented from it`, async () => {
+    const { page } = app
+    await page.setViewportSize(SCREEN)
+    await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" }, "/#/__sim/drawer")
+    await page.getByTestId("drawer-devices").click()
+    await page.getByTestId("drawer-all-devices").waitFor()
+    // The panel fades (and slides) in; measure it once it is fully shown.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="drawer-panel"]')!).opacity === "1")
+    const panel = await box(page, "drawer-panel")
+    if (lang === "fa") assert.ok(Math.abs(panel.x + panel.width - SCREEN.width) <= 1, `panel at the right edge (${JSON.stringify(panel)})`)
+    else assert.ok(Math.abs(panel.x) <= 1, `panel at the left edge (${JSON.stringify(panel)})`)
+    // How far each entry's first piece lies from the entry's start edge.
+    const inset = async (testId: string) => {
+      const row = await box(page, testId)
+      const first = await visible(page, testId).locator(":scope > *").first().boundingBox()
+      assert.ok(first)
+      return lang === "fa" ? row.x + row.width - (first.x + first.width) : first.x - row.x
+    }
+    const indent = (await inset("drawer-all-devices")) - (await inset("drawer-devices"))
+    assert.ok(indent > 8, `the folded entry is indented from the start edge (${indent})`)
+    await screenshot(page, `boxes-drawer-${lang}`)
+  })
+}
