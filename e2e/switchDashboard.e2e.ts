@@ -43,5 +43,5 @@ test("an inactive switch shows the not-connected modal, whose settings button op
   await page.waitForTimeout(300)
   await screenshot(page, "switch-not-connected-rtl")
   await page.getByTestId("not-connected-settings").click()
-  await page.getByTestId("not-built-deviceSetting").waitFor({ timeout: 10000 })
+  await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
 })

@@ -44,7 +44,9 @@ export function attachTelemetry(ctx: SimContext) {
 
   function handle(ws: WebSocket, userId: string) {
     sockets.add(ws)
-    const subs = new Map<number, () => void>()
+    // Keyed by list and command id: a time-series and an attribute subscription may share an id, as
+    // the single-device pages send them, and each replaces only its own kind.
+    const subs = new Map<string, () => void>()
     const dropAll = () => {
       for (const stop of subs.values()) stop()
       subs.clear()
@@ -76,8 +78,9 @@ export function attachTelemetry(ctx: SimContext) {
           ws.send(reply(0, {}, ERR.BAD_REQUEST, "cmdId is required"))
           continue
         }
-        subs.get(cmdId)?.()
-        subs.delete(cmdId)
+        const subKey = `${scope}:${cmdId}`
+        subs.get(subKey)?.()
+        subs.delete(subKey)
         if (cmd.unsubscribe) continue
         if (cmd.entityType !== "DEVICE" || typeof cmd.entityId !== "string") {
           ws.send(reply(cmdId, {}, ERR.BAD_REQUEST, "entityType DEVICE and entityId are required"))
@@ -98,10 +101,10 @@ export function attachTelemetry(ctx: SimContext) {
         }
         if (scope === "attributes") {
           ws.send(reply(cmdId, appliance.latestAttributes(keys)))
-          subs.set(cmdId, appliance.subscribeAttributes(forward))
+          subs.set(subKey, appliance.subscribeAttributes(forward))
         } else {
           ws.send(reply(cmdId, appliance.latest(keys)))
-          subs.set(cmdId, appliance.subscribe(forward))
+          subs.set(subKey, appliance.subscribe(forward))
         }
       }
     })

@@ -99,7 +99,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   // Device settings, sharing and maintenance
   { ...route("SharedDevice", "FinalizeConfigWithToken"), signedInOnly: true },
-  route("deviceSetting", "DeviceSettingScreen"),
+  route("deviceSetting", "DeviceSettingScreen", () => require("../screens/device-settings/DeviceSettingScreen").DeviceSettingScreen),
   route("editDeviceLabels", "EditDeviceLabels"),
   route("relay6AdvancedSettings", "AdvancedSettings"),
   route("deviceInformation", "DeviceInformation"),

@@ -1,0 +1,119 @@
+import { DeviceType } from "../../devices"
+
+type Member = keyof typeof DeviceType
+
+const ids = (members: readonly Member[]): ReadonlySet<string> => new Set(members.map((m) => DeviceType[m]))
+
+/** The device types that show each group's rows on the settings menu. No type is in two of boiler, Oskaru and refrigerator. */
+export const SETTING_GROUPS = {
+  keyLabels: ids(["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "relay_6_pole_v3", "waySwitch"]),
+  curtain: ids(["curtainSwitch", "six_relay_curtain_switch_v3", "TIVU_CURTAIN_SWITCH_3P"]),
+  sound: ids(["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "waySwitch", "relay_6_pole_v3", "outletPlug", "pushButtonSwitch", "under_floor_heating"]),
+  boiler: ids(["boilerCombi", "boiler_melbrot", "boiler_qz", "lutrova_combi", "lombrek_boiler", "peskar_wemba", "zintero_boiler", "QZ0099_boiler_v001", "Faskin_boiler"]),
+  oskaru: ids(["oskaru", "BRIVON_BLDC_RCCB_RF_HMI_V1"]),
+  refrigerator: ids([
+    "ferrund_freezer_ice_maker",
+    "wexlan_refrigirator",
+    "wexlan_refrigirator_v3",
+    "plenvo_comb_step_valve_v1",
+    "vandric_refrigirator",
+    "Tarnuth_Combi_KVX",
+    "Tarnuth_Ref_Noveth",
+    "Tarnuth_Frz_Noveth",
+    "vandric_combi_vezi_j3",
+    "Vandric_Combi_Kemvo_V1",
+    "PROSVEL_COMBI_60CM_NF_V1",
+    "wexlan_refrigerator_combi_im",
+    "wexlan_freez_v3",
+  ]),
+  stove: ids([
+    "rivaun_v3",
+    "Tumsel_stove",
+    "sorvane_stove",
+    "Grendar_stove",
+    "rivaun_v3_flame_detect",
+    "JELVIK_STOVE_FLAME_DETECT",
+    "TUMSEL_STOVE_FLAME_DETECT",
+    "STOVE_NUVOST_FLAME_DETECT",
+    "velunor_flame_detect",
+    "YORVANE_STOVE",
+    "jelvik_oven",
+    "enzorra_stove",
+    "Velunor_Stove",
+  ]),
+  advanced: ids(["outletPlug", "singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "waySwitch", "relay_6_pole_v3", "pushButtonSwitch", "IR_Universal_v3", "oskaru", "BRIVON_BLDC_RCCB_RF_HMI_V1"]),
+} as const
+
+export type SettingGroup = keyof typeof SETTING_GROUPS
+
+export type SettingRowId =
+  | "information"
+  | "name"
+  | "location"
+  | "room"
+  | "keyLabels"
+  | "curtainName"
+  | "firmware"
+  | "users"
+  | "reports"
+  | "sound"
+  | "boilerInputOutput"
+  | "boilerErrors"
+  | "oskaruErrors"
+  | "refrigeratorInputOutput"
+  | "refrigeratorErrors"
+  | "ovenType"
+  | "share"
+  | "advanced"
+
+export interface SettingRow {
+  id: SettingRowId
+  /** Translation key of the title. */
+  title: string
+  /** Absent: every device shows the row. */
+  group?: SettingGroup
+  /** The route a tap opens; rows without one act in place. */
+  opens?: string
+}
+
+/** The menu's rows in the order drawn. */
+export const SETTING_ROWS: readonly SettingRow[] = [
+  { id: "information", title: "device_information", opens: "deviceInformation" },
+  { id: "name", title: "device_name" },
+  { id: "location", title: "location_name" },
+  { id: "room", title: "Device Group" },
+  { id: "keyLabels", title: "edit_device_labels", group: "keyLabels", opens: "editDeviceLabels" },
+  { id: "curtainName", title: "edit_curtain_name", group: "curtain", opens: "editCurtainName" },
+  { id: "firmware", title: "firmware_update", opens: "deviceFirmwareUpdate" },
+  { id: "users", title: "device_users", opens: "CommonUsers" },
+  { id: "reports", title: "device_reports", opens: "consumptionReport" },
+  { id: "sound", title: "sound_status", group: "sound" },
+  { id: "boilerInputOutput", title: "device_input_output_status", group: "boiler", opens: "boilerCombiInputOutput" },
+  { id: "boilerErrors", title: "device_errors", group: "boiler", opens: "boilerCombiError" },
+  { id: "oskaruErrors", title: "device_errors", group: "oskaru", opens: "boilerCombiError" },
+  { id: "refrigeratorInputOutput", title: "device_input_output_status", group: "refrigerator", opens: "refrigeratorCombiInputOutput" },
+  { id: "refrigeratorErrors", title: "device_errors", group: "refrigerator", opens: "refrigeratorCombiError" },
+  { id: "ovenType", title: "oven_type", group: "stove" },
+  { id: "share", title: "share_device", opens: "deviceShare" },
+  { id: "advanced", title: "advance_settings", group: "advanced", opens: "AdvancedDeviceSettings" },
+]
+
+/** The rows a device of this type shows; without a device record only the rows every device has. */
+export function settingRowsFor(type: string | undefined): SettingRow[] {
+  return SETTING_ROWS.filter((row) => !row.group || (type !== undefined && SETTING_GROUPS[row.group].has(type)))
+}
+
+/** The refusal of the advanced settings for a device found offline; a fixed text in every language. */
+export const ADVANCED_OFFLINE_REFUSAL = "در صورت آفلاین بودن دیوایس انتخاب این گزینه امکان پذیر نیست"
+
+/** Whether the firmware row shows its dot: a state has arrived on this screen's socket and it is not "UPDATED". */
+export const showsFirmwareDot = (firmwareState: string | undefined) => firmwareState !== undefined && firmwareState !== "UPDATED"
+
+/** The text of a single-device page's subscription: all latest telemetry and the attributes, both under command 1. */
+export function settingsSubscriptionMessage(deviceId: string): string {
+  return JSON.stringify({
+    tsSubCmds: [{ entityType: "DEVICE", entityId: deviceId, scope: "LATEST_TELEMETRY", cmdId: 1 }],
+    historyCmds: [],
+    attrSubCmds: [{ entityType: "DEVICE", entityId: deviceId, cmdId: 1 }],
+  })
+}
