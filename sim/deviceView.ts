@@ -51,6 +51,12 @@ export function isFavourite(state: SimState, userId: string, deviceId: string) {
 }
 
 /** A device as the server lists it for one user. */
+/** The owning customer's display name, as the server shows it with a device. */
+function ownerTitle(state: SimState, device: SimDevice): string {
+  const owner = state.user(device.ownerId) as { firstName?: string; lastName?: string } | undefined
+  return owner ? `${owner.firstName ?? ""} ${owner.lastName ?? ""}`.trim() : ""
+}
+
 export function deviceResult(state: SimState, device: SimDevice, userId: string) {
   const assetId = placementOf(device, userId)
   return {
@@ -59,6 +65,7 @@ export function deviceResult(state: SimState, device: SimDevice, userId: string)
     label: device.label,
     type: device.type,
     customerId: device.ownerId,
+    customerTitle: ownerTitle(state, device),
     assetId,
     assetLabel: assetLabel(state, assetId),
     deviceProfileId: device.deviceProfileId,

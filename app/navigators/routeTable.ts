@@ -102,7 +102,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("deviceSetting", "DeviceSettingScreen", () => require("../screens/device-settings/DeviceSettingScreen").DeviceSettingScreen),
   route("editDeviceLabels", "EditDeviceLabels"),
   route("relay6AdvancedSettings", "AdvancedSettings"),
-  route("deviceInformation", "DeviceInformation"),
+  route("deviceInformation", "DeviceInformation", () => require("../screens/device-settings/DeviceInformation").DeviceInformation),
   route("deviceFirmwareUpdate", "DeviceFirmwareUpdate"),
   route("CommonUsers", "CommonUsersScreen"),
   route("AdvancedDeviceSettings", "AdvancedDeviceSettings"),
