@@ -11,6 +11,7 @@ import { rootRoutes } from "./routeTable"
 jest.mock("../screens/SplashScreen/SplashScreen", () => ({ SplashScreen: () => null }))
 jest.mock("../screens/linkEntry/EnterDeviceDashboardQRCode", () => ({ EnterDeviceDashboardQRCode: () => null }))
 jest.mock("../screens/new-login-signup/ConfigQRCode", () => ({ ConfigQRCode: () => null }))
+jest.mock("../screens/device-settings/FinalizeConfigWithToken", () => ({ FinalizeConfigWithToken: () => null }))
 
 jest.mock("../platform/splash", () => ({ nativeSplash: new (require("../platform/splash/memory").MemorySplash)() }))
 

@@ -7,6 +7,7 @@ import { canExit, ROUTE_TABLE, rootRoutes } from "./routeTable"
 
 // The splash routes away on its own; these tests look at the stack it stands in.
 jest.mock("../screens/SplashScreen/SplashScreen", () => ({ SplashScreen: () => null }))
+jest.mock("../screens/device-settings/FinalizeConfigWithToken", () => ({ FinalizeConfigWithToken: () => null }))
 
 describe("the route table", () => {
   // The 191 routes of the app, and the code step of the reset by e-mail.

@@ -98,17 +98,17 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("transferredDevices", "TransferredDevicesScreen"),
 
   // Device settings, sharing and maintenance
-  { ...route("SharedDevice", "FinalizeConfigWithToken"), signedInOnly: true },
+  { ...route("SharedDevice", "FinalizeConfigWithToken", () => require("../screens/device-settings/FinalizeConfigWithToken").FinalizeConfigWithToken), signedInOnly: true },
   route("deviceSetting", "DeviceSettingScreen", () => require("../screens/device-settings/DeviceSettingScreen").DeviceSettingScreen),
   route("editDeviceLabels", "EditDeviceLabels"),
   route("relay6AdvancedSettings", "AdvancedSettings"),
   route("deviceInformation", "DeviceInformation", () => require("../screens/device-settings/DeviceInformation").DeviceInformation),
   route("deviceFirmwareUpdate", "DeviceFirmwareUpdate"),
-  route("CommonUsers", "CommonUsersScreen"),
+  route("CommonUsers", "CommonUsersScreen", () => require("../screens/device-settings/CommonUsersScreen").CommonUsersScreen),
   route("AdvancedDeviceSettings", "AdvancedDeviceSettings"),
   route("channelControl", "ChannelControl"),
   route("memoryStatus", "MemoryStatus"),
-  route("deviceShare", "DeviceShareScreen"),
+  route("deviceShare", "DeviceShareScreen", () => require("../screens/device-settings/DeviceShareScreen").DeviceShareScreen),
 
   // Timers and schedules
   route("addTimer", "AddTimerScreen"),

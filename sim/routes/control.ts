@@ -209,6 +209,22 @@ function registerPhoneRoutes(ctx: SimContext) {
     return { body: {} }
   })
 
+  // The phone's clipboard and share sheet in the web build: what the app copied and shared, for tests to read.
+  root.add("POST", "__sim/phone/clipboard", (req) => {
+    const text = (req.body as { text?: unknown } | null)?.text
+    if (typeof text !== "string") return { status: 400, body: { error: "text is required" } }
+    state.collection("phoneClipboard").push({ text })
+    return { body: {} }
+  })
+  root.add("POST", "__sim/phone/share", (req) => {
+    const message = (req.body as { message?: unknown } | null)?.message
+    if (typeof message !== "string") return { status: 400, body: { error: "message is required" } }
+    state.collection("phoneShares").push({ message })
+    return { body: {} }
+  })
+  root.add("GET", "__sim/phone/clipboard", () => ({ body: state.collection("phoneClipboard") }))
+  root.add("GET", "__sim/phone/shares", () => ({ body: state.collection("phoneShares") }))
+
   // An appliance's own access point has no internet behind it.
   const onAccessPoint = () => state.accessPoints.some((ap) => ap.ssid === state.phone.current.ssid)
   root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp && state.phoneConnected && !onAccessPoint() } }))

@@ -31,6 +31,7 @@ export const SETTINGS_LEADS_TO = [
   "refrigeratorCombiInputOutput",
   "refrigeratorCombiError",
   "editCurtainName",
+  "espTouchStack",
 ] as const
 
 export async function openSettingsPage(

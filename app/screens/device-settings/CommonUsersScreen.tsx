@@ -1,0 +1,132 @@
+import React, { useEffect, useRef, useState } from "react"
+import { FlatList, RefreshControl, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import { observer } from "mobx-react-lite"
+import { useTranslation } from "react-i18next"
+import { Back } from "../../assets/icons/Back"
+import { Text } from "../../components-v2/text/Text"
+import { goBack } from "../../navigators/navigationUtilities"
+import { useStores } from "../../stores"
+import { palette } from "../../theme/palette"
+import { ActiveCommonUserCard, DeletedCommonUserCard, ExpiredCommonUserCard, PendingCommonUserCard, type CommonUserCardProps } from "./components/CommonUserCards"
+import { KasumelUser } from "./components/settingsIcons"
+import { builtPages, SHARE_TABS, sharesFor, type ShareTabStatus } from "./sharedUsers"
+
+const CARDS: Record<ShareTabStatus, React.ComponentType<CommonUserCardProps>> = {
+  Active: ActiveCommonUserCard,
+  Pending: PendingCommonUserCard,
+  Expired: ExpiredCommonUserCard,
+  Deleted: DeletedCommonUserCard,
+}
+
+/** One page of shares: asks for the list once when built, and on each pull-down. */
+const SharePage = observer(function SharePage({ status, width }: { status: ShareTabStatus; width: number }) {
+  const { t } = useTranslation()
+  const { deviceStore, dialogStore } = useStores()
+  const deviceId = deviceStore.currentDeviceId
+  useEffect(() => {
+    void deviceStore.getShareDevice(deviceId)
+    // Once per page, when it is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const askDelete = (share: { id: string; deviceId: string }) => {
+    const isActive = status === "Active"
+    dialogStore.showQuestionDialog({
+      message: t(isActive ? "are_you_sure_to_delete_the_shared_user" : "are_you_sure_to_delete_the_request"),
+      ...(isActive ? {} : { confirmButtonName: t("Delete"), buttonBackgroundColor: palette.Rose_Pink }),
+      onSubmit: async () => {
+        await deviceStore.deleteShareDevice(share.deviceId, share.id)
+      },
+    })
+  }
+
+  const Card = CARDS[status]
+  const shares = sharesFor(deviceStore.sharedDevicesList, deviceId, status)
+  return (
+    <View testID={`share-page-${status}`} style={{ width }}>
+      <FlatList
+        data={shares}
+        keyExtractor={(s) => s.id}
+        refreshControl={<RefreshControl testID={`share-page-${status}-refresh`} refreshing={deviceStore.isLoading} onRefresh={() => void deviceStore.getShareDevice(deviceStore.currentDeviceId)} />}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
+        renderItem={({ item }) => (
+          <Card
+            id={item.id}
+            deviceId={item.deviceId}
+            customerFullName={item.customerFullName}
+            creationDateTime={item.creationDateTime}
+            activationDateTime={item.activationDateTime}
+            deletionDateTime={item.deletionDateTime}
+            expireDateTime={item.expireDateTime}
+            onDelete={status === "Deleted" ? undefined : () => askDelete(item)}
+          />
+        )}
+      />
+    </View>
+  )
+})
+
+/** The users the current device is shared with, on four pages by share state. */
+export const CommonUsersScreen = observer(function CommonUsersScreen() {
+  const { t } = useTranslation()
+  const { width } = useWindowDimensions()
+  const [index, setIndex] = useState(0)
+  const [visited, setVisited] = useState<number[]>([0])
+  const pager = useRef<ScrollView>(null)
+  const built = builtPages(visited)
+
+  const show = (next: number) => {
+    setIndex(next)
+    setVisited((v) => (v.includes(next) ? v : [...v, next]))
+  }
+  const onTab = (next: number) => {
+    show(next)
+    pager.current?.scrollTo({ x: next * width, animated: true })
+  }
+  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1))
+    if (next !== index && next >= 0 && next < SHARE_TABS.length) show(next)
+  }
+
+  return (
+    <View testID="common-users" style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.header}>
+        <TouchableOpacity testID="common-users-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
+          <Back width={24} height={24} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.title}>
+        <KasumelUser width={24} height={24} />
+        <Text text={t("device_users")} style={{ marginHorizontal: 10 }} />
+      </View>
+      <View style={styles.tabBar}>
+        {SHARE_TABS.map((tab, i) => (
+          <TouchableOpacity
+            key={tab.status}
+            testID={`share-tab-${tab.status}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            onPress={() => onTab(i)}
+            style={[styles.tab, i === index && styles.tabSelected]}
+          >
+            <Text text={t(tab.title).toLowerCase()} style={{ color: i === index ? palette.Cyan : palette.white }} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwipe} style={{ flex: 1 }}>
+        {SHARE_TABS.map((tab, i) => (built.has(i) ? <SharePage key={tab.status} status={tab.status} width={width} /> : <View key={tab.status} style={{ width }} />))}
+      </ScrollView>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
+  header: { paddingTop: 32, paddingHorizontal: 12, flexDirection: "row" },
+  back: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
+  title: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.veryLightGray },
+  tabBar: { flexDirection: "row", alignSelf: "center", width: "90%", marginVertical: 12, backgroundColor: palette.Cyan, borderRadius: 20 },
+  tab: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 8, borderRadius: 20 },
+  tabSelected: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.Cyan },
+})
