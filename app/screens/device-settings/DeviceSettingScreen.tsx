@@ -16,7 +16,7 @@ import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"
 import { FlatListButtons } from "../../components-v2/buttons/flatListButtons/FlatListButtons"
 import { Button } from "../../components-v2/buttons/button/Button"
 import { Text } from "../../components-v2/text/Text"
-import { firmwareStateOf } from "../../components/device-control/dashboardRules"
+import { firmwareStateOf, showsFirmwareDot } from "../../components/device-control/dashboardRules"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
@@ -24,7 +24,7 @@ import { AdvanceSettingsIcon, ConsumptionReports, Delete, ErrorSvg, KasumelUser,
 import { PlacementList } from "./components/PlacementList"
 import { iconHandler } from "./deviceTypeIcons"
 import { devicePlacement, dropDownSlide, type PlacementAsset } from "./devicePlacement"
-import { ADVANCED_OFFLINE_REFUSAL, settingRowsFor, settingsSubscriptionMessage, showsFirmwareDot, type SettingRow, type SettingRowId } from "./settingRows"
+import { ADVANCED_OFFLINE_REFUSAL, settingRowsFor, settingsSubscriptionMessage, type SettingRow, type SettingRowId } from "./settingRows"
 
 const settingsIcon = iconHandler("S")
 

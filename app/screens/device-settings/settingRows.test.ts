@@ -1,5 +1,5 @@
 import { DeviceType } from "../../devices"
-import { SETTING_GROUPS, settingRowsFor, settingsSubscriptionMessage, showsFirmwareDot } from "./settingRows"
+import { SETTING_GROUPS, settingRowsFor, settingsSubscriptionMessage } from "./settingRows"
 
 const EVERY_DEVICE = ["information", "name", "location", "room", "firmware", "users", "reports", "share"]
 
@@ -26,18 +26,6 @@ describe("rows of the settings menu by device type", () => {
     // Both error rows of the heating families open the same page.
     const errorRoutes = [DeviceType.boilerCombi, DeviceType.BRIVON_BLDC_RCCB_RF_HMI_V1].map((t) => settingRowsFor(t).find((r) => r.title === "device_errors")?.opens)
     expect(errorRoutes).toEqual(["boilerCombiError", "boilerCombiError"])
-  })
-})
-
-describe("the firmware dot", () => {
-  it.each<[string | undefined, boolean]>([
-    [undefined, false],
-    ["UPDATED", false],
-    ["DOWNLOADING", true],
-    ["FAILED", true],
-    ["INITIATED", true],
-  ])("state %s → dot %s", (state, dot) => {
-    expect(showsFirmwareDot(state)).toBe(dot)
   })
 })
 

@@ -106,9 +106,6 @@ export function settingRowsFor(type: string | undefined): SettingRow[] {
 /** The refusal of the advanced settings for a device found offline; a fixed text in every language. */
 export const ADVANCED_OFFLINE_REFUSAL = "در صورت آفلاین بودن دیوایس انتخاب این گزینه امکان پذیر نیست"
 
-/** Whether the firmware row shows its dot: a state has arrived on this screen's socket and it is not "UPDATED". */
-export const showsFirmwareDot = (firmwareState: string | undefined) => firmwareState !== undefined && firmwareState !== "UPDATED"
-
 /** The text of a single-device page's subscription: all latest telemetry and the attributes, both under command 1. */
 export function settingsSubscriptionMessage(deviceId: string): string {
   return JSON.stringify({

@@ -1,0 +1,107 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { OMID, screenshot, signInByEmail, useAppSession, type AppSession } from "./support"
+
+const app = useAppSession()
+
+const DEVICE = "device-1"
+const device = () => app.sim.state.devices.find((d) => d.id === DEVICE)!
+const appliance = () => app.sim.state.appliances.get(DEVICE)!
+const beepOn = () => (Number(appliance().valueOf("ADD_109")) & 8) === 8
+type Share = { id: string; token: string; deviceId: string; status: string }
+const shares = () => app.sim.state.collection("shares") as unknown as Share[]
+
+async function openSettings(page: Page) {
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${DEVICE}`).click()
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+  await page.getByTestId("headers-right-button").filter({ has: page.getByTestId("dashboard-settings-icon") }).click()
+  await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
+}
+
+/**
+ * A link opened while the app runs and its user is signed in. The web build keeps the sign-in in
+ * memory only, so a fresh page load would start signed out; the address changes in place instead.
+ */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    window.history.pushState(null, "", p)
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }))
+  }, path)
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`device settings (${lang}): rename, room move, key sound, then a share that a second user accepts and the owner withdraws`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openSettings(page)
+    await page.getByTestId("setting-row-room").getByText(lang === "en" ? "Living room" : "Living room").waitFor({ timeout: 5000 })
+    await screenshot(page, `device-settings-${lang}`)
+
+    // Rename.
+    await page.getByTestId("setting-row-name").click()
+    await page.getByTestId("input-modal-field").fill(`Hall ${lang}`)
+    await screenshot(page, `device-settings-rename-${lang}`)
+    await page.getByTestId("input-modal-save").click()
+    await page.getByTestId("setting-device-label").getByText(`Hall ${lang}`).waitFor({ timeout: 5000 })
+    assert.equal(device().label, `Hall ${lang}`)
+
+    // Move to the other room of the home.
+    await page.getByTestId("setting-row-room").click()
+    await page.getByTestId("room-list-room-2").waitFor({ timeout: 5000 })
+    await screenshot(page, `device-settings-room-list-${lang}`)
+    await page.getByTestId("room-list-room-2").click()
+    await page.getByTestId("setting-row-room").getByText("Kitchen").waitFor({ timeout: 5000 })
+    assert.equal(device().assetId, "room-2")
+
+    // Key sound: the appliance's bit flips and the row follows its telemetry.
+    const before = beepOn()
+    await page.getByTestId("setting-row-sound").click()
+    for (let i = 0; i < 50 && beepOn() === before; i++) await page.waitForTimeout(100)
+    assert.equal(beepOn(), !before)
+    await screenshot(page, `device-settings-sound-${lang}`)
+
+    // Share: a new link, shown masked.
+    await page.getByTestId("setting-row-share").click()
+    await page.getByTestId("share-link-text").waitFor({ timeout: 10000 })
+    const token = shares()[shares().length - 1].token
+    const shown = (await page.getByTestId("share-link-text").textContent()) ?? ""
+    assert.ok(shown.endsWith(`/share/${token.slice(0, 3)}***${token.slice(-3)}`), shown)
+    assert.ok(!shown.includes(token))
+    await screenshot(page, `device-share-${lang}`)
+    await page.getByTestId("share-link-copy").click()
+    for (let i = 0; i < 30 && !app.sim.state.collection("phoneClipboard").length; i++) await page.waitForTimeout(100)
+    assert.ok(String(app.sim.state.collection("phoneClipboard")[0]?.text).endsWith(`/share/${token}`))
+
+    // A second user opens the link on a phone of their own.
+    const other = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US" })
+    const second: AppSession = { ...app, page: await other.newPage() }
+    await signInByEmail(second, lang, OMID)
+    await openInApp(second.page, "/share/BadToken123")
+    await second.page.getByTestId("finalize-retry").waitFor({ timeout: 15000 })
+    await screenshot(second.page, `share-accept-refused-${lang}`)
+    await openInApp(second.page, `/share/${token}`)
+    await second.page.getByTestId("not-built-espTouchStack").waitFor({ timeout: 15000 })
+    assert.match((await second.page.getByTestId("not-built-params").textContent()) ?? "", /"screen":"postConfig".*"deviceId":"device-1"/)
+    await screenshot(second.page, `share-accepted-${lang}`)
+    await other.close()
+    const accepted = shares().find((s) => s.token === token)!
+    assert.equal(accepted.status, "Active")
+
+    // The owner sees the user under "Active" and withdraws the share.
+    await page.getByTestId("share-back").click()
+    await page.getByTestId("setting-row-users").click()
+    await page.getByTestId(`share-card-${accepted.id}`).waitFor({ timeout: 10000 })
+    await screenshot(page, `shared-users-${lang}`)
+    await page.getByTestId(`share-card-${accepted.id}-delete`).click()
+    await page.getByTestId("question-dialog-confirm").click()
+    await page.getByTestId(`share-card-${accepted.id}`).waitFor({ state: "detached", timeout: 10000 })
+    assert.equal(accepted.status, "Deleted")
+
+    // No share token reached the log server.
+    const logs = JSON.stringify(app.sim.state.logs)
+    assert.ok(!logs.includes(token))
+    assert.ok(!logs.includes("BadToken123"))
+  })
+}
