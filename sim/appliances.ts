@@ -191,6 +191,18 @@ export class Appliance {
     this.emit({ [key]: [[ts, value]] })
   }
 
+  /** Several plain telemetry keys in one message, as a device reports a stage with its progress. */
+  setTelemetryValues(values: Record<string, string>) {
+    const ts = Date.now()
+    const changed: Record<string, Sample[]> = {}
+    for (const [key, value] of Object.entries(values)) {
+      this.telemetry.set(key, value)
+      this.timestamps.set(key, ts)
+      changed[key] = [[ts, value]]
+    }
+    this.emit(changed)
+  }
+
   /** Changes one server attribute and tells the attribute subscribers alone. */
   setAttribute(key: string, value: string) {
     this.attributes.set(key, value)

@@ -103,7 +103,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("editDeviceLabels", "EditDeviceLabels"),
   route("relay6AdvancedSettings", "AdvancedSettings"),
   route("deviceInformation", "DeviceInformation", () => require("../screens/device-settings/DeviceInformation").DeviceInformation),
-  route("deviceFirmwareUpdate", "DeviceFirmwareUpdate"),
+  route("deviceFirmwareUpdate", "DeviceFirmwareUpdate", () => require("../screens/device-settings/DeviceFirmwareUpdate").DeviceFirmwareUpdate),
   route("CommonUsers", "CommonUsersScreen", () => require("../screens/device-settings/CommonUsersScreen").CommonUsersScreen),
   route("AdvancedDeviceSettings", "AdvancedDeviceSettings"),
   route("channelControl", "ChannelControl"),

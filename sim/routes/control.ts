@@ -1,4 +1,5 @@
 import type { ServerResponse } from "node:http"
+import { firmwareOfferOf, offerFirmware, stepFirmware } from "../firmwareDriver"
 import type { SimContext } from "../context"
 import { espTouchBssid, hearSmartConfig } from "../applianceSetup"
 import { normaliseIdentifier } from "../identifiers"
@@ -207,6 +208,34 @@ function registerPhoneRoutes(ctx: SimContext) {
     const b = (req.body ?? {}) as { screen_name?: string; screen_class?: string }
     state.screenViews.push({ screen_name: String(b.screen_name ?? ""), screen_class: String(b.screen_class ?? "") })
     return { body: {} }
+  })
+
+  // A firmware update the tests drive step by step (see firmwareDriver.ts).
+  root.add("POST", "__sim/firmware/offer", (req) => {
+    const b = (req.body ?? {}) as { deviceId?: unknown; version?: unknown; stepPercent?: unknown; stallAt?: unknown; fail?: unknown }
+    const appliance = typeof b.deviceId === "string" ? state.appliances.get(b.deviceId) : undefined
+    if (!appliance || typeof b.version !== "string") return { status: 400, body: { error: "deviceId of an appliance and version are required" } }
+    const offers = state.collection("firmwareOffers")
+    const kept = offers.filter((o) => o.deviceId !== b.deviceId)
+    offers.length = 0
+    offers.push(...kept)
+    const offer = offerFirmware(appliance, {
+      deviceId: b.deviceId as string,
+      version: b.version,
+      stepPercent: typeof b.stepPercent === "number" && b.stepPercent > 0 ? b.stepPercent : 25,
+      stallAt: typeof b.stallAt === "number" ? b.stallAt : undefined,
+      fail: b.fail === true,
+    })
+    offers.push(offer as unknown as Record<string, unknown>)
+    return { body: offer }
+  })
+  root.add("POST", "__sim/firmware/step", (req) => {
+    const deviceId = (req.body as { deviceId?: unknown } | null)?.deviceId
+    const appliance = typeof deviceId === "string" ? state.appliances.get(deviceId) : undefined
+    const offer = typeof deviceId === "string" ? firmwareOfferOf(state.collection("firmwareOffers"), deviceId) : undefined
+    if (!appliance || !offer) return { status: 404, body: { error: "no firmware update of that device" } }
+    stepFirmware(appliance, offer)
+    return { body: offer }
   })
 
   // The phone's clipboard and share sheet in the web build: what the app copied and shared, for tests to read.

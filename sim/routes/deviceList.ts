@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto"
+import { firmwareOfferOf, startFirmware } from "../firmwareDriver"
 import { ApiUrls } from "../../app/api/ApiUrls"
 import type { SimContext } from "../context"
 import { ok } from "../envelope"
@@ -506,7 +507,12 @@ export function registerDeviceListRoutes(ctx: SimContext) {
       const status = bodyOf(req).status
       if (typeof status !== "boolean") return badRequest("status must be true or false")
       d.firmwareUpdateRequested = status
-      if (status) state.appliances.get(d.id)?.setTelemetry("fw_state", "INITIATED")
+      const appliance = state.appliances.get(d.id)
+      const offer = firmwareOfferOf(state.collection("firmwareOffers"), d.id)
+      // With an update on offer the request starts its download; without one the device reports
+      // that it has taken the request.
+      if (status && appliance && offer?.stage === "offered") startFirmware(appliance, offer)
+      else if (status) appliance?.setTelemetry("fw_state", "INITIATED")
       return { body: ok(null) }
     },
     signed,
