@@ -8,7 +8,7 @@ describe("the firmware page's watchdogs", () => {
 
   it("busy button: fires 120 s after it was armed, and not when disarmed before", () => {
     const onFire = jest.fn()
-    const { rerender } = renderHook(({ armed }) => useWatchdog(armed, null, FIRMWARE_WATCHDOG_MS, onFire), { initialProps: { armed: true } })
+    const { rerender } = renderHook(({ armed }: { armed: boolean }) => useWatchdog(armed, null, FIRMWARE_WATCHDOG_MS, onFire), { initialProps: { armed: true } })
     act(() => jest.advanceTimersByTime(FIRMWARE_WATCHDOG_MS - 1))
     expect(onFire).not.toHaveBeenCalled()
     act(() => jest.advanceTimersByTime(1))
