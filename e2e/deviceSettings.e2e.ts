@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
+import { simJson } from "../sim/testing/client"
 import { OMID, screenshot, signInByEmail, useAppSession, type AppSession } from "./support"
 
 const app = useAppSession()
@@ -61,6 +62,20 @@ for (const lang of ["fa", "en"] as const) {
     for (let i = 0; i < 50 && beepOn() === before; i++) await page.waitForTimeout(100)
     assert.equal(beepOn(), !before)
     await screenshot(page, `device-settings-sound-${lang}`)
+
+    // A firmware update on offer, driven by the simulated device stage by stage.
+    await simJson(app.sim, "/__sim/firmware/offer", { body: { deviceId: DEVICE, version: "7.31", stepPercent: 50 } })
+    await page.getByTestId("setting-row-firmware").click()
+    await page.getByTestId("firmware-update-button").click()
+    await page.getByTestId("firmware-downloading").waitFor({ timeout: 10000 })
+    await simJson(app.sim, "/__sim/firmware/step", { body: { deviceId: DEVICE } })
+    await page.getByTestId("firmware-percent").getByText("50%", { exact: false }).waitFor({ timeout: 10000 })
+    await screenshot(page, `device-firmware-downloading-${lang}`)
+    for (let i = 0; i < 5; i++) await simJson(app.sim, "/__sim/firmware/step", { body: { deviceId: DEVICE } })
+    await page.getByTestId("firmware-version").getByText("Version: 7.31").waitFor({ timeout: 10000 })
+    await screenshot(page, `device-firmware-updated-${lang}`)
+    await page.getByTestId("headers-left-button").filter({ visible: true }).first().click()
+    await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
 
     // Share: a new link, shown masked.
     await page.getByTestId("setting-row-share").click()
