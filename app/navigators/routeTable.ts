@@ -100,7 +100,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Device settings, sharing and maintenance
   { ...route("SharedDevice", "FinalizeConfigWithToken", () => require("../screens/device-settings/FinalizeConfigWithToken").FinalizeConfigWithToken), signedInOnly: true },
   route("deviceSetting", "DeviceSettingScreen", () => require("../screens/device-settings/DeviceSettingScreen").DeviceSettingScreen),
-  route("editDeviceLabels", "EditDeviceLabels"),
+  route("editDeviceLabels", "EditDeviceLabels", () => require("../screens/device-settings/EditDeviceLabels").EditDeviceLabels),
   route("relay6AdvancedSettings", "AdvancedSettings"),
   route("deviceInformation", "DeviceInformation", () => require("../screens/device-settings/DeviceInformation").DeviceInformation),
   route("deviceFirmwareUpdate", "DeviceFirmwareUpdate", () => require("../screens/device-settings/DeviceFirmwareUpdate").DeviceFirmwareUpdate),

@@ -11,3 +11,5 @@ export { FinalizeConfigWithToken, FinalizeViewState } from "./FinalizeConfigWith
 export { CommonUsersScreen } from "./CommonUsersScreen"
 export { SHARE_TABS, builtPages, sharesFor } from "./sharedUsers"
 export { DeviceFirmwareUpdate } from "./DeviceFirmwareUpdate"
+export { EditDeviceLabels } from "./EditDeviceLabels"
+export { EditDeviceLabelItem } from "./components/EditDeviceLabelItem"

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { rootStore } from "../../stores"
+import { addFault } from "../../testing/operationTable"
+import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim"
+import { DeviceSettingScreen } from "./DeviceSettingScreen"
+import { EditDeviceLabels } from "./EditDeviceLabels"
+import { exactLabelText } from "./keyLabelText"
+import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
+
+const { holder } = useDashboardSim()
+
+const labelWrites = () => holder.sim.state.requests.filter((r) => r.method === "POST" && r.path.endsWith("devices/device-6/key-labels"))
+const field = (key: string) => screen.getByTestId(`key-label-${key}-field`)
+const simLabels = () => holder.sim.state.devices.find((d) => d.id === "device-6")!.keyLabels as { key: string; label: string }[] | undefined
+
+beforeEach(async () => {
+  await signInAndLoad(holder.sim, "user-2")
+})
+
+const open = () => openSettingsPage("deviceSetting", DeviceSettingScreen, "device-6", { withSocket: false, pages: { editDeviceLabels: EditDeviceLabels } }).then(async () => {
+  await act(async () => fireEvent.press(screen.getByTestId("setting-row-keyLabels")))
+})
+
+describe("the key-label editor", () => {
+  it("lists the server's keys with their labels, and saves every row in one request, then returns to the menu", async () => {
+    await open()
+    await screen.findByTestId("key-label-key_2-field", {}, { timeout: 4000 })
+    const before = [field("key_1").props.value, field("key_2").props.value]
+    expect(before).toEqual(["Porch", "Garden path"])
+    await act(async () => fireEvent.changeText(field("key_1"), "Front door"))
+    await act(async () => fireEvent.changeText(field("key_2"), ""))
+    await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
+    await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))
+    const body = labelWrites()[0].body as { keyLabels: { deviceParameterId: string; keyLabel: string; key: string }[] }
+    expect(body.keyLabels.map((r) => [r.key, r.keyLabel])).toEqual([
+      ["key_1", "Front door"],
+      ["key_2", ""],
+    ])
+    expect(body.keyLabels.every((r) => r.deviceParameterId !== "")).toBe(true)
+    expect(rootStore.deviceStore.getDeviceFromStore("device-6")!.keyLabels.get("key_1")).toBe("Front door")
+    expect(rootStore.deviceStore.getDeviceFromStore("device-6")!.keyLabels.get("key_2")).toBe("")
+    expect(simLabels()?.find((l) => l.key === "key_1")?.label).toBe("Front door")
+  })
+
+  it("sends nothing while the keys are still loading, so the saved labels are not wiped", async () => {
+    await addFault(holder.sim, { target: "api", method: "GET", path: "devices/device-6/valid-actions", hang: true })
+    await open()
+    expect(screen.getAllByTestId("key-label-skeleton")).toHaveLength(3)
+    await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
+    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    expect(labelWrites()).toHaveLength(0)
+    expect(currentRoute()).toBe("editDeviceLabels")
+    await act(async () => fireEvent.press(screen.getByTestId("headers-left-button")))
+    expect(currentRoute()).toBe("deviceSetting")
+  })
+
+  it("stays with the edits after a refused save, and a second press sends again", async () => {
+    await open()
+    await screen.findByTestId("key-label-key_1-field", {}, { timeout: 4000 })
+    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/device-6/key-labels", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    await act(async () => fireEvent.changeText(field("key_1"), "Gate"))
+    await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
+    await waitFor(() => expect(labelWrites()).toHaveLength(1))
+    await waitFor(() => expect(screen.queryByTestId("headers-right-spinner")).toBeNull())
+    expect(currentRoute()).toBe("editDeviceLabels")
+    expect(field("key_1").props.value).toBe("Gate")
+    await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
+    await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))
+    expect(labelWrites()).toHaveLength(2)
+  })
+})
+
+describe("a label's starting text", () => {
+  it.each<[string, string]>([
+    ["save", "Save"],
+    ["Kitchen {{value}}", "Kitchen {{value}}"],
+    ["devices.PIR_sensor.x", "devices.PIR_sensor.x"],
+    ["", ""],
+  ])("%j starts as %j", (label, shown) => {
+    expect(exactLabelText(label)).toBe(shown)
+  })
+})

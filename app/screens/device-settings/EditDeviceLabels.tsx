@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from "react"
+import { ScrollView, StatusBar, StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { useTranslation } from "react-i18next"
+import { KasumelSvg } from "../../assets/icons/KasumelSvg"
+import { Skeleton } from "../../components/skeleton/Skeleton"
+import { Headers } from "../../components-v2/headers/Headers"
+import { Text } from "../../components-v2/text/Text"
+import { goBack } from "../../navigators/navigationUtilities"
+import { useStores } from "../../stores"
+import { palette } from "../../theme/palette"
+import { EditDeviceLabelItem } from "./components/EditDeviceLabelItem"
+
+interface LabelRow {
+  deviceParameterId: string
+  keyLabel: string
+  key: string
+}
+
+const text = (value: unknown) => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value))
+
+function KeyLabelSkeleton() {
+  return (
+    <View testID="key-label-skeleton" style={styles.skeleton}>
+      <Skeleton customStyle={{ width: 50, height: 15, borderRadius: 5 }} />
+      <View style={{ width: 15 }} />
+      <Skeleton customStyle={{ width: 100, height: 15, borderRadius: 5 }} />
+    </View>
+  )
+}
+
+/** The user's names for the current device's keys, all saved in one request. */
+export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation }: { navigation?: { pop?: (count?: number) => void; goBack?: () => void } }) {
+  const { t } = useTranslation()
+  const { deviceStore } = useStores()
+  const [rows, setRows] = useState<LabelRow[]>([])
+  const [isLoading, setLoading] = useState(true)
+  const [isBusy, setBusy] = useState(false)
+
+  useEffect(() => {
+    let isMounted = true
+    deviceStore
+      .getDeviceValidActions(deviceStore.currentDeviceId)
+      .then((result) => {
+        if (!isMounted || !result.isSuccess || !Array.isArray(result.data)) return
+        setRows(result.data.map((a) => ({ deviceParameterId: text(a.id), keyLabel: text(a.label), key: text(a.key) })))
+        setLoading(false)
+      })
+      .catch((error: unknown) => console.log("Key labels not loaded", error))
+    return () => {
+      isMounted = false
+    }
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const change = (index: number, keyLabel: string) => setRows((current) => current.map((row, i) => (i === index ? { ...row, keyLabel } : row)))
+
+  const save = async () => {
+    // Until the keys have loaded there is nothing to save: an empty list would wipe every label.
+    if (isBusy || isLoading) return
+    setBusy(true)
+    let saved = false
+    try {
+      saved = (await deviceStore.editDeviceKeyLabels(rows)).isSuccess
+    } finally {
+      setBusy(false)
+    }
+    if (saved) (navigation?.pop ?? navigation?.goBack ?? goBack)()
+  }
+
+  return (
+    <View testID="edit-device-labels" style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Headers
+        textButtonLeft={t("cancel")}
+        textButtonLeftColor={palette.Rose_Pink}
+        onPressLeft={goBack}
+        textButtonRight={t("save")}
+        textButtonRightColor={palette.Cyan}
+        loadingButtonRight={isBusy}
+        onPressRight={() => void save()}
+        containerStyle={{ marginTop: 24 }}
+      />
+      <View style={styles.title}>
+        <KasumelSvg width={24} height={24} />
+        <Text text={deviceStore.device?.label ?? ""} style={{ marginHorizontal: 10 }} />
+      </View>
+      {isLoading ? (
+        <View style={styles.column}>
+          <KeyLabelSkeleton />
+          <KeyLabelSkeleton />
+          <KeyLabelSkeleton />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          {rows.map((row, index) => (
+            <EditDeviceLabelItem key={`${row.key}-${index}`} index={index} value={row.keyLabel} keyValue={row.key} onChangeText={change} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
+  title: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.veryLightGray },
+  column: { width: "95%", alignSelf: "center", paddingBottom: 24 },
+  skeleton: { height: 50, borderRadius: 5, backgroundColor: palette.white, flexDirection: "row", alignItems: "center", paddingHorizontal: 12, marginTop: 10, elevation: 3 },
+})
