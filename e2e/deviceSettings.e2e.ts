@@ -21,10 +21,7 @@ async function openSettings(page: Page) {
   await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
 }
 
-/**
- * A link opened while the app runs and its user is signed in. The web build keeps the sign-in in
- * memory only, so a fresh page load would start signed out; the address changes in place instead.
- */
+/** A link opened while the app runs with its user signed in: the address changes in place, as a tapped link does. */
 async function openInApp(page: Page, path: string) {
   await page.evaluate((p) => {
     window.history.pushState(null, "", p)

@@ -2,12 +2,11 @@ import React, { useEffect, useRef, useState } from "react"
 import { FlatList, RefreshControl, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { Back } from "../../assets/icons/Back"
 import { Text } from "../../components-v2/text/Text"
-import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { ActiveCommonUserCard, DeletedCommonUserCard, ExpiredCommonUserCard, PendingCommonUserCard, type CommonUserCardProps } from "./components/CommonUserCards"
+import { BackHeader, PageTitle, pageStyles } from "./components/PageFrame"
 import { KasumelUser } from "./components/settingsIcons"
 import { builtPages, SHARE_TABS, sharesFor, type ShareTabStatus } from "./sharedUsers"
 
@@ -89,17 +88,10 @@ export const CommonUsersScreen = observer(function CommonUsersScreen() {
   }
 
   return (
-    <View testID="common-users" style={styles.screen}>
+    <View testID="common-users" style={pageStyles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.header}>
-        <TouchableOpacity testID="common-users-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-          <Back width={24} height={24} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.title}>
-        <KasumelUser width={24} height={24} />
-        <Text text={t("device_users")} style={{ marginHorizontal: 10 }} />
-      </View>
+      <BackHeader testID="common-users-back" />
+      <PageTitle icon={<KasumelUser width={24} height={24} />} title={t("device_users")} />
       <View style={styles.tabBar}>
         {SHARE_TABS.map((tab, i) => (
           <TouchableOpacity
@@ -122,10 +114,6 @@ export const CommonUsersScreen = observer(function CommonUsersScreen() {
 })
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
-  header: { paddingTop: 32, paddingHorizontal: 12, flexDirection: "row" },
-  back: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
-  title: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.veryLightGray },
   tabBar: { flexDirection: "row", alignSelf: "center", width: "90%", marginVertical: 12, backgroundColor: palette.Cyan, borderRadius: 20 },
   tab: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 8, borderRadius: 20 },
   tabSelected: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.Cyan },

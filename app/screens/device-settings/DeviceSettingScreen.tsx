@@ -1,10 +1,9 @@
 import React, { useRef, useState } from "react"
-import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
+import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StatusBar, StyleSheet, View } from "react-native"
 import Toast from "react-native-toast-message"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { AddRoomIcon } from "../../assets/icons/AddRoomIcon"
-import { Back } from "../../assets/icons/Back"
 import { Brivon } from "../../assets/icons/Brivon"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
@@ -17,10 +16,11 @@ import { FlatListButtons } from "../../components-v2/buttons/flatListButtons/Fla
 import { Button } from "../../components-v2/buttons/button/Button"
 import { Text } from "../../components-v2/text/Text"
 import { firmwareStateOf, showsFirmwareDot } from "../../components/device-control/dashboardRules"
-import { goBack, navigate } from "../../navigators/navigationUtilities"
+import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { AdvanceSettingsIcon, ConsumptionReports, Delete, ErrorSvg, KasumelUser, ReportIcon, ShareIcon, UpdateFirmware } from "./components/settingsIcons"
+import { BackHeader, pageStyles } from "./components/PageFrame"
 import { PlacementList } from "./components/PlacementList"
 import { iconHandler } from "./deviceTypeIcons"
 import { devicePlacement, dropDownSlide, type PlacementAsset } from "./devicePlacement"
@@ -247,14 +247,10 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
   const afterRoom = rows.slice(roomIndex + 1)
 
   return (
-    <View testID="device-setting-screen" ref={screenRef} collapsable={false} style={styles.screen}>
+    <View testID="device-setting-screen" ref={screenRef} collapsable={false} style={pageStyles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} onOpen={onOpen} onMessage={onMessage} /> : null}
-      <View style={styles.header}>
-        <TouchableOpacity testID="setting-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-          <Back width={24} height={24} />
-        </TouchableOpacity>
-      </View>
+      <BackHeader testID="setting-back" />
       <View style={styles.title}>
         <View testID="setting-type-icon" style={styles.typeIcon}>
           {device ? settingsIcon(device.type) : null}
@@ -322,9 +318,6 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
 })
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
-  header: { paddingTop: 32, paddingHorizontal: 12, flexDirection: "row" },
-  back: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
   title: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.veryLightGray },
   typeIcon: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
   titleText: { marginHorizontal: 12, fontSize: 16 },

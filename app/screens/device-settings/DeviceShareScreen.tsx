@@ -3,15 +3,14 @@ import { ActivityIndicator, StatusBar, StyleSheet, TouchableOpacity, View } from
 import Toast from "react-native-toast-message"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { Back } from "../../assets/icons/Back"
 import { Copy } from "../../assets/icons/Copy"
 import { Text } from "../../components-v2/text/Text"
 import { useConfig } from "../../config"
-import { goBack } from "../../navigators/navigationUtilities"
 import { clipboard, shareSheet } from "../../platform"
 import { useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
+import { BackHeader, PageTitle, pageStyles } from "./components/PageFrame"
 import { QrCode } from "./components/QrCode"
 import { ShareIcon } from "./components/settingsIcons"
 import { isShareToken, maskToken, shareLink, shareLinkBase } from "./shareLink"
@@ -70,18 +69,11 @@ export const DeviceShareScreen = observer(function DeviceShareScreen() {
   ) : null
 
   return (
-    <View testID="device-share" style={styles.screen}>
+    <View testID="device-share" style={pageStyles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.header}>
-        <TouchableOpacity testID="share-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-          <Back width={24} height={24} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.title}>
-        <ShareIcon width={24} height={24} />
-        <Text testID="share-title" text={`${t("share_device")} (${deviceStore.device?.label ?? ""})`} style={{ marginHorizontal: 10 }} />
-      </View>
-      <View style={styles.body}>
+      <BackHeader testID="share-back" />
+      <PageTitle icon={<ShareIcon width={24} height={24} />} testID="share-title" title={`${t("share_device")} (${deviceStore.device?.label ?? ""})`} />
+      <View style={pageStyles.body}>
         {view.kind === "waiting" ? <ActivityIndicator testID="share-waiting" size="small" /> : null}
         {view.kind === "failed" ? <Text testID="share-failed" text={t("something_went_wrong_try_again")} style={{ textAlign: "center" }} /> : null}
         {view.kind === "ready" ? (
@@ -112,11 +104,6 @@ export const DeviceShareScreen = observer(function DeviceShareScreen() {
 })
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
-  header: { paddingTop: 32, paddingHorizontal: 12, flexDirection: "row" },
-  back: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
-  title: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.veryLightGray },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 16 },
   instruction: { width: "80%", textAlign: "center", marginBottom: 16 },
   qrBox: { width: 185, height: 185, backgroundColor: palette.white, alignItems: "center", justifyContent: "center" },
   linkRow: { marginTop: 24, width: "100%", flexDirection: "row", alignItems: "center", backgroundColor: palette.white, borderRadius: 8, paddingVertical: 10 },

@@ -1,15 +1,14 @@
 import React, { useEffect, useRef, useState } from "react"
-import { ActivityIndicator, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
+import { ActivityIndicator, StatusBar, View } from "react-native"
 import Toast from "react-native-toast-message"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { Back } from "../../assets/icons/Back"
 import { CogTick } from "../../assets/icons/CogTick"
 import { Button } from "../../components-v2/buttons/button/Button"
 import { Text } from "../../components-v2/text/Text"
-import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
+import { BackHeader, PageTitle, pageStyles } from "./components/PageFrame"
 import { isShareToken } from "./shareLink"
 
 export enum FinalizeViewState {
@@ -81,26 +80,19 @@ export const FinalizeConfigWithToken = observer(function FinalizeConfigWithToken
   }
 
   return (
-    <View testID="finalize-share" style={styles.screen}>
+    <View testID="finalize-share" style={pageStyles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.header}>
-        <TouchableOpacity testID="finalize-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-          <Back width={24} height={24} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.title}>
-        <CogTick width={24} height={24} />
-        <Text text={t("finalize_config")} style={{ marginHorizontal: 10 }} />
-      </View>
-      <View style={styles.body}>
+      <BackHeader testID="finalize-back" />
+      <PageTitle icon={<CogTick width={24} height={24} />} title={t("finalize_config")} />
+      <View style={pageStyles.body}>
         {viewState === FinalizeViewState.LOADING ? (
           <>
-            <Text testID="finalize-waiting" text={t("adding_new_device_detail")} style={styles.centred} />
+            <Text testID="finalize-waiting" text={t("adding_new_device_detail")} style={pageStyles.centred} />
             <ActivityIndicator size="small" style={{ marginTop: 12 }} />
           </>
         ) : (
           <>
-            <Text testID="finalize-failed" text={t(isBusy ? "adding_new_device_detail" : "an_error_occurred")} style={styles.centred} />
+            <Text testID="finalize-failed" text={t(isBusy ? "adding_new_device_detail" : "an_error_occurred")} style={pageStyles.centred} />
             <View style={{ width: "50%", marginTop: 16 }}>
               <Button testID="finalize-retry" text={t("try_again")} loading={isBusy} onPress={() => void retry()} backgoundColor={palette.Cyan} textColor={palette.white} />
             </View>
@@ -109,13 +101,4 @@ export const FinalizeConfigWithToken = observer(function FinalizeConfigWithToken
       </View>
     </View>
   )
-})
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
-  header: { paddingTop: 32, paddingHorizontal: 12, flexDirection: "row" },
-  back: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
-  title: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.veryLightGray },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 16 },
-  centred: { textAlign: "center" },
 })

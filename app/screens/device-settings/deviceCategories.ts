@@ -1,46 +1,22 @@
-import { DeviceType } from "../../devices"
-
-type Member = keyof typeof DeviceType
+import { BOILER_TYPES, GAS_STOVE_TYPES, HOOD_TYPES, typeIds } from "./deviceTypeGroups"
 
 /** Category key (a translation key) → the device types of that category, as the information page names them. */
-const CATEGORIES: readonly [string, readonly Member[]][] = [
-  ["key", ["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch"]],
-  ["way_switch", ["waySwitch"]],
-  ["fan_switch", ["fanSwitch"]],
-  ["curtain", ["curtainSwitch", "curtain_3_pole", "six_relay_curtain_switch_v3"]],
-  ["push_button", ["pushButtonSwitch"]],
-  ["laundry", ["vandric_washing_machine"]],
-  ["door_sensor", ["door_sensor"]],
-  ["package", ["boilerCombi", "peskar_wemba", "lutrova_combi", "zintero_boiler", "QZ0099_boiler_v001", "Faskin_boiler", "lombrek_boiler", "boiler_qz", "boiler_melbrot"]],
-  [
-    "hood",
-    [
-      "hood_6key_handmotion_v1_nuvost",
-      "hood_6key_handmotion_Jelvik_truvo",
-      "hood_6key_handmotion_truvo_NUZZARI",
-      "hood_6key_handmotion_ombrel_v1",
-      "hood_compact_economy",
-      "hood_caldrix_slider_v1",
-      "Hood_Pruvik_Slider_v1",
-      "Hood_yorvane_Durna_V1",
-      "hood_4key_handmotion_ombrel_v1",
-      "hood_4key_handmotion_ombrel_slider_type",
-      "hood_4key_handmotion_istrel_v1",
-      "hood_4key_handmotion_JELVIK_v1",
-      "hood_4key_handmotion_nuzzari_v1",
-      "hood_4key_handmotion_nuvost_v1",
-      "hood_4key_handmotion_orvelt_v1",
-      "hood_4key_handmotion_jasprin_v1",
-      "hood_4key_handmotion_velunor_v1",
-      "hood_4key_Velunor_Z47",
-    ],
-  ],
-  ["Switch", ["outletPlug"]],
-  ["under_floor_heating", ["under_floor_heating"]],
-  ["termostat", ["termostat"]],
+const CATEGORIES: readonly [string, readonly string[]][] = [
+  ["key", typeIds("singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch")],
+  ["way_switch", typeIds("waySwitch")],
+  ["fan_switch", typeIds("fanSwitch")],
+  ["curtain", typeIds("curtainSwitch", "curtain_3_pole", "six_relay_curtain_switch_v3")],
+  ["push_button", typeIds("pushButtonSwitch")],
+  ["laundry", typeIds("vandric_washing_machine")],
+  ["door_sensor", typeIds("door_sensor")],
+  ["package", BOILER_TYPES],
+  ["hood", HOOD_TYPES],
+  ["Switch", typeIds("outletPlug")],
+  ["under_floor_heating", typeIds("under_floor_heating")],
+  ["termostat", typeIds("termostat")],
   [
     "refrigerator",
-    [
+    typeIds(
       "wexlan_refrigirator",
       "wexlan_refrigirator_v3",
       "plenvo_comb_step_valve_v1",
@@ -63,29 +39,13 @@ const CATEGORIES: readonly [string, readonly Member[]][] = [
       "ferrund_fridge_pestri",
       "Tarnuth_Frz_Noveth",
       "wexlan_freez_v3",
-    ],
+    ),
   ],
-  ["refrigerator_combi", ["wexlan_refrigerator_combi_im"]],
-  [
-    "stove",
-    [
-      "Velunor_Stove",
-      "rivaun_v3",
-      "Tumsel_stove",
-      "sorvane_stove",
-      "Grendar_stove",
-      "rivaun_v3_flame_detect",
-      "JELVIK_STOVE_FLAME_DETECT",
-      "TUMSEL_STOVE_FLAME_DETECT",
-      "STOVE_NUVOST_FLAME_DETECT",
-      "velunor_flame_detect",
-      "YORVANE_STOVE",
-      "jelvik_oven",
-    ],
-  ],
+  ["refrigerator_combi", typeIds("wexlan_refrigerator_combi_im")],
+  ["stove", GAS_STOVE_TYPES],
   [
     "oven",
-    [
+    typeIds(
       "veroz_8_pole_oven",
       "OVEN_IOT_KULVANE_GAS_8K_V1",
       "OVEN_IOT_KULVANE_GAS_6K_V1",
@@ -107,11 +67,11 @@ const CATEGORIES: readonly [string, readonly Member[]][] = [
       "iotOvenCompact_8k_YORVANE",
       "OVEN_IOT_N540_V1_RIVAUN",
       "OVEN_IOT_N500_V1_RIVAUN",
-    ],
+    ),
   ],
   [
     "oven-tft",
-    [
+    typeIds(
       "tft_oven",
       "kovrant_tft_oven",
       "tuvimo_tft_oven",
@@ -141,15 +101,15 @@ const CATEGORIES: readonly [string, readonly Member[]][] = [
       "kulvane_tft_oven",
       "kulvane_tft_oven_v2",
       "orvelt_tft_oven",
-    ],
+    ),
   ],
-  ["microwave", ["MICROWAVE_OVEN_IOT_RIVAUN_SERI1", "MICROWAVE_OVEN_IOT_PINDREL", "MICROWAVE_OVEN_7KEY_JELVIK_IOT"]],
-  ["PIR_sensor", ["pir_sensor"]],
-  ["relay_6_pole", ["relay_6_pole_v3"]],
-  ["water_heater", ["controller_6key"]],
+  ["microwave", typeIds("MICROWAVE_OVEN_IOT_RIVAUN_SERI1", "MICROWAVE_OVEN_IOT_PINDREL", "MICROWAVE_OVEN_7KEY_JELVIK_IOT")],
+  ["PIR_sensor", typeIds("pir_sensor")],
+  ["relay_6_pole", typeIds("relay_6_pole_v3")],
+  ["water_heater", typeIds("controller_6key")],
 ]
 
-const BY_TYPE: ReadonlyMap<string, string> = new Map(CATEGORIES.flatMap(([key, members]) => members.map((m) => [DeviceType[m], key] as const)))
+const BY_TYPE: ReadonlyMap<string, string> = new Map(CATEGORIES.flatMap(([key, types]) => types.map((type) => [type, key] as const)))
 
 /** The category key of a device type; "" for a type without a category. */
 export function deviceTypeHandler(type: string | undefined): string {

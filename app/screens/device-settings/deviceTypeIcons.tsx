@@ -8,11 +8,10 @@ import { svgsIndex as I } from "../../assets"
 import { CurtainIcon } from "../../assets/icons/CurtainIcon"
 import { TumselMicrowave } from "../../assets/icons/TumselMicrowave"
 import { DoorLock, Relay6Icon, Remote } from "./components/settingsIcons"
+import { BOILER_TYPES, CURTAIN_SWITCH_TYPES, GAS_STOVE_TYPES, HOOD_TYPES, typeIds } from "./deviceTypeGroups"
 
 /** S: the settings screen; I: the information page; F: the firmware page. */
 export type IconPage = "S" | "I" | "F"
-
-type Member = keyof typeof DeviceType
 
 const ICONS = {
   TumselKey_two_bridgesTwo: I.TumselKey_two_bridgesTwo,
@@ -35,105 +34,50 @@ export type TypeIconName = keyof typeof ICONS | "Relay6Icon"
 
 interface IconRow {
   icon: keyof typeof ICONS
-  members: readonly Member[]
+  types: readonly string[]
   pages: readonly IconPage[]
 }
 
 const ALL: readonly IconPage[] = ["S", "I", "F"]
 
-const HOODS: readonly Member[] = [
-  "hood_6key_handmotion_v1_nuvost",
-  "hood_6key_handmotion_Jelvik_truvo",
-  "hood_6key_handmotion_truvo_NUZZARI",
-  "hood_6key_handmotion_ombrel_v1",
-  "hood_compact_economy",
-  "hood_caldrix_slider_v1",
-  "Hood_Pruvik_Slider_v1",
-  "Hood_yorvane_Durna_V1",
-  "hood_4key_handmotion_ombrel_v1",
-  "hood_4key_handmotion_ombrel_slider_type",
-  "hood_4key_handmotion_istrel_v1",
-  "hood_4key_handmotion_JELVIK_v1",
-  "hood_4key_handmotion_nuzzari_v1",
-  "hood_4key_handmotion_nuvost_v1",
-  "hood_4key_handmotion_orvelt_v1",
-  "hood_4key_handmotion_jasprin_v1",
-  "hood_4key_handmotion_velunor_v1",
-  "hood_4key_Velunor_Z47",
-]
-
 const ICON_ROWS: readonly IconRow[] = [
-  { icon: "TumselKey_two_bridgesTwo", members: ["singlePoleSwitch", "doublePoleSwitch", "waySwitch"], pages: ALL },
-  { icon: "ThreePoleSvg", members: ["triplePoleSwitch"], pages: ALL },
-  { icon: "TumselCoolerTwo", members: ["fanSwitch"], pages: ALL },
-  { icon: "TumselCoolerTwo", members: ["termostat"], pages: ["I", "F"] },
-  { icon: "TumselCoolerTwo", members: ["WEXLAN_AIRCONDITIONER_PLENVO_V2"], pages: ["S"] },
-  {
-    icon: "TumselPackageTwo",
-    members: ["boilerCombi", "peskar_wemba", "lutrova_combi", "zintero_boiler", "QZ0099_boiler_v001", "Faskin_boiler", "lombrek_boiler", "boiler_qz", "boiler_melbrot"],
-    pages: ALL,
-  },
-  { icon: "TumselPackageTwo", members: ["controller_6key"], pages: ["S", "I"] },
-  { icon: "TumselHoodTwo", members: HOODS, pages: ALL },
-  { icon: "TumselOutlet", members: ["outletPlug"], pages: ALL },
-  { icon: "SixRelay", members: ["under_floor_heating", "relay_6_pole_v3"], pages: ALL },
-  { icon: "PirButtonIcon", members: ["pir_sensor"], pages: ALL },
+  { icon: "TumselKey_two_bridgesTwo", types: typeIds("singlePoleSwitch", "doublePoleSwitch", "waySwitch"), pages: ALL },
+  { icon: "ThreePoleSvg", types: typeIds("triplePoleSwitch"), pages: ALL },
+  { icon: "TumselCoolerTwo", types: typeIds("fanSwitch"), pages: ALL },
+  { icon: "TumselCoolerTwo", types: typeIds("termostat"), pages: ["I", "F"] },
+  { icon: "TumselCoolerTwo", types: typeIds("WEXLAN_AIRCONDITIONER_PLENVO_V2"), pages: ["S"] },
+  { icon: "TumselPackageTwo", types: BOILER_TYPES, pages: ALL },
+  { icon: "TumselPackageTwo", types: typeIds("controller_6key"), pages: ["S", "I"] },
+  { icon: "TumselHoodTwo", types: HOOD_TYPES, pages: ALL },
+  { icon: "TumselOutlet", types: typeIds("outletPlug"), pages: ALL },
+  { icon: "SixRelay", types: typeIds("under_floor_heating", "relay_6_pole_v3"), pages: ALL },
+  { icon: "PirButtonIcon", types: typeIds("pir_sensor"), pages: ALL },
   {
     icon: "TumselSnowTwo",
-    members: [
-      "wexlan_refrigirator",
-      "wexlan_refrigirator_v3",
-      "wexlan_freez_v3",
-      "plenvo_comb_step_valve_v1",
-      "vandric_refrigirator",
-      "Tarnuth_Combi_KVX",
-      "vandric_fulvo",
-      "vandric_combi_vezi_j3",
-      "Vandric_Combi_Kemvo_V1",
-      "PROSVEL_COMBI_60CM_NF_V1",
-      "kettrin",
-      "zamrel_kettrin",
-      "ferrund_freezer_ice_maker",
-      "ferrund_fridge_pestri",
-    ],
+    types: typeIds("wexlan_refrigirator", "wexlan_refrigirator_v3", "wexlan_freez_v3", "plenvo_comb_step_valve_v1", "vandric_refrigirator", "Tarnuth_Combi_KVX", "vandric_fulvo", "vandric_combi_vezi_j3", "Vandric_Combi_Kemvo_V1", "PROSVEL_COMBI_60CM_NF_V1", "kettrin", "zamrel_kettrin", "ferrund_freezer_ice_maker", "ferrund_fridge_pestri"),
     pages: ALL,
   },
   {
     icon: "TumselSnowTwo",
-    members: ["wexlan_refrigerator_combi_im", "Tarnuth_Ref_Noveth", "Tarnuth_Frz_Noveth", "Vandric_Jubo", "Vandric_Sefrine_Ref", "Vandric_Sefrine_Frz", "Vandric_Olvena_Ref", "Vandric_Olvena_Frz", "Vandric_Bresko22"],
+    types: typeIds("wexlan_refrigerator_combi_im", "Tarnuth_Ref_Noveth", "Tarnuth_Frz_Noveth", "Vandric_Jubo", "Vandric_Sefrine_Ref", "Vandric_Sefrine_Frz", "Vandric_Olvena_Ref", "Vandric_Olvena_Frz", "Vandric_Bresko22"),
     pages: ["S", "I"],
   },
   {
     icon: "TumselGasTwo",
-    members: [
-      "Velunor_Stove",
-      "rivaun_v3",
-      "Tumsel_stove",
-      "sorvane_stove",
-      "Grendar_stove",
-      "rivaun_v3_flame_detect",
-      "JELVIK_STOVE_FLAME_DETECT",
-      "TUMSEL_STOVE_FLAME_DETECT",
-      "velunor_flame_detect",
-      "YORVANE_STOVE",
-      "enzorra_stove",
-      "jelvik_oven",
-      "OVEN_IOT_N540_V1_RIVAUN",
-      "OVEN_IOT_N500_V1_RIVAUN",
-    ],
+    types: [...GAS_STOVE_TYPES.filter((t) => t !== DeviceType.STOVE_NUVOST_FLAME_DETECT), ...typeIds("enzorra_stove", "OVEN_IOT_N540_V1_RIVAUN", "OVEN_IOT_N500_V1_RIVAUN")],
     pages: ALL,
   },
-  { icon: "TumselGasTwo", members: ["STOVE_NUVOST_FLAME_DETECT"], pages: ["S", "I"] },
-  { icon: "TumselMicrowave", members: ["MICROWAVE_OVEN_IOT_RIVAUN_SERI1", "MICROWAVE_OVEN_7KEY_JELVIK_IOT"], pages: ALL },
-  { icon: "TumselMicrowave", members: ["MICROWAVE_OVEN_IOT_PINDREL"], pages: ["I", "F"] },
-  { icon: "Remote", members: ["IR_Universal_v3"], pages: ALL },
-  { icon: "DoorLock", members: ["Door_Lock_v1"], pages: ALL },
-  { icon: "CurtainIcon", members: ["curtainSwitch", "six_relay_curtain_switch_v3", "TIVU_CURTAIN_SWITCH_3P"], pages: ["S"] },
+  { icon: "TumselGasTwo", types: typeIds("STOVE_NUVOST_FLAME_DETECT"), pages: ["S", "I"] },
+  { icon: "TumselMicrowave", types: typeIds("MICROWAVE_OVEN_IOT_RIVAUN_SERI1", "MICROWAVE_OVEN_7KEY_JELVIK_IOT"), pages: ALL },
+  { icon: "TumselMicrowave", types: typeIds("MICROWAVE_OVEN_IOT_PINDREL"), pages: ["I", "F"] },
+  { icon: "Remote", types: typeIds("IR_Universal_v3"), pages: ALL },
+  { icon: "DoorLock", types: typeIds("Door_Lock_v1"), pages: ALL },
+  { icon: "CurtainIcon", types: CURTAIN_SWITCH_TYPES, pages: ["S"] },
 ]
 
 function columnOf(page: IconPage): ReadonlyMap<string, keyof typeof ICONS> {
   const column = new Map<string, keyof typeof ICONS>()
-  for (const row of ICON_ROWS) if (row.pages.includes(page)) for (const m of row.members) column.set(DeviceType[m], row.icon)
+  for (const row of ICON_ROWS) if (row.pages.includes(page)) for (const type of row.types) column.set(type, row.icon)
   return column
 }
 

@@ -1,15 +1,13 @@
-import { DeviceType } from "../../devices"
+import { BOILER_TYPES, CURTAIN_SWITCH_TYPES, GAS_STOVE_TYPES, typeIds, type DeviceTypeMember } from "./deviceTypeGroups"
 
-type Member = keyof typeof DeviceType
-
-const ids = (members: readonly Member[]): ReadonlySet<string> => new Set(members.map((m) => DeviceType[m]))
+const ids = (members: readonly DeviceTypeMember[]): ReadonlySet<string> => new Set(typeIds(...members))
 
 /** The device types that show each group's rows on the settings menu. No type is in two of boiler, Oskaru and refrigerator. */
 export const SETTING_GROUPS = {
   keyLabels: ids(["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "relay_6_pole_v3", "waySwitch"]),
-  curtain: ids(["curtainSwitch", "six_relay_curtain_switch_v3", "TIVU_CURTAIN_SWITCH_3P"]),
+  curtain: new Set(CURTAIN_SWITCH_TYPES),
   sound: ids(["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "waySwitch", "relay_6_pole_v3", "outletPlug", "pushButtonSwitch", "under_floor_heating"]),
-  boiler: ids(["boilerCombi", "boiler_melbrot", "boiler_qz", "lutrova_combi", "lombrek_boiler", "peskar_wemba", "zintero_boiler", "QZ0099_boiler_v001", "Faskin_boiler"]),
+  boiler: new Set(BOILER_TYPES),
   oskaru: ids(["oskaru", "BRIVON_BLDC_RCCB_RF_HMI_V1"]),
   refrigerator: ids([
     "ferrund_freezer_ice_maker",
@@ -26,21 +24,7 @@ export const SETTING_GROUPS = {
     "wexlan_refrigerator_combi_im",
     "wexlan_freez_v3",
   ]),
-  stove: ids([
-    "rivaun_v3",
-    "Tumsel_stove",
-    "sorvane_stove",
-    "Grendar_stove",
-    "rivaun_v3_flame_detect",
-    "JELVIK_STOVE_FLAME_DETECT",
-    "TUMSEL_STOVE_FLAME_DETECT",
-    "STOVE_NUVOST_FLAME_DETECT",
-    "velunor_flame_detect",
-    "YORVANE_STOVE",
-    "jelvik_oven",
-    "enzorra_stove",
-    "Velunor_Stove",
-  ]),
+  stove: new Set([...GAS_STOVE_TYPES, ...typeIds("enzorra_stove")]),
   advanced: ids(["outletPlug", "singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "waySwitch", "relay_6_pole_v3", "pushButtonSwitch", "IR_Universal_v3", "oskaru", "BRIVON_BLDC_RCCB_RF_HMI_V1"]),
 } as const
 
