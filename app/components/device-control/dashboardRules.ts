@@ -84,8 +84,8 @@ export function firmwareGate(version: unknown): FirmwareGate {
 export const showsFirmwareDot = (firmwareState: string | undefined) =>
   firmwareState !== undefined && firmwareState !== FirmwareUpdateStatusEnum.UPDATED
 
-/** The `fw_state` a message carries, when present and not empty. */
-export function firmwareStateOf(message: unknown): string | undefined {
+/** The latest value of one key in a telemetry message, when present and not empty. */
+export function telemetryValueOf(message: unknown, key: string): string | undefined {
   let parsed: unknown = message
   if (typeof message === "string") {
     try {
@@ -95,12 +95,15 @@ export function firmwareStateOf(message: unknown): string | undefined {
     }
   }
   const data = (parsed as { data?: Record<string, unknown> } | null)?.data
-  const pairs = data?.fw_state
+  const pairs = data?.[key]
   if (!Array.isArray(pairs) || !Array.isArray(pairs[0])) return undefined
   const value = pairs[0][1]
   if (value === undefined || value === null || value === "") return undefined
   return String(value)
 }
+
+/** The `fw_state` a message carries, when present and not empty. */
+export const firmwareStateOf = (message: unknown): string | undefined => telemetryValueOf(message, "fw_state")
 
 /** How a dashboard words the firmware log: the one-pole names the version, the others do not. */
 export type FirmwareLogStyle = "withVersion" | "plain"

@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from "reac
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { Back } from "../../assets/icons/Back"
-import { LeftArrowTow } from "../../assets/icons/LeftArrowTow"
 import { Space } from "../../components/space/Space"
 import { WS } from "../../components/ws/WS"
 import { Button } from "../../components-v2/buttons/button/Button"
@@ -15,6 +14,7 @@ import { spacing } from "../../theme"
 import { palette } from "../../theme/palette"
 import { sendInfoLogToElastic } from "../../utils/elasticLog"
 import { StageAnimation } from "./components/StageAnimation"
+import { TypeTitleBlock } from "./components/TypeTitleBlock"
 import { iconHandler } from "./deviceTypeIcons"
 import { FIRMWARE_LOG, FIRMWARE_TEXTS, FIRMWARE_WATCHDOG_MS, firmwareStartLog, firmwareTitle, firmwareUpdatingLog, firstValueOf, showsVersion } from "./firmwareStages"
 import { useWatchdog } from "./useWatchdog"
@@ -194,15 +194,7 @@ export const DeviceFirmwareUpdate = observer(function DeviceFirmwareUpdate() {
         </>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <Headers
-            iconRight={<View style={styles.iconBox}>{firmwareIcon(device?.type)}</View>}
-            iconRightWidth={45}
-            iconRightHeight={45}
-            textRight1={firmwareTitle(device?.label ?? "")}
-            leftArrow={<LeftArrowTow width={10} height={10} />}
-            textRight2={t("firmware_update")}
-            bottomBorder
-          />
+          <TypeTitleBlock icon={firmwareIcon(device?.type)} title={firmwareTitle(device?.label ?? "")} subtitle={t("firmware_update")} />
           {showsVersion(stage) ? <Text testID="firmware-version" text={`Version: ${version}`} style={styles.centred} /> : null}
           {stageView()}
         </ScrollView>
@@ -214,7 +206,6 @@ export const DeviceFirmwareUpdate = observer(function DeviceFirmwareUpdate() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  iconBox: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
   centred: { textAlign: "center", marginVertical: 6 },
   bar: { width: 300, height: 25, borderRadius: 16, alignSelf: "center", backgroundColor: palette.veryLightGray, overflow: "hidden", marginTop: 8 },
   barFill: { height: "100%", borderRadius: 16, backgroundColor: palette.Cyan },

@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from "reac
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { Back } from "../../assets/icons/Back"
-import { LeftArrowTow } from "../../assets/icons/LeftArrowTow"
 import { Space } from "../../components/space/Space"
 import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"
 import { Headers } from "../../components-v2/headers/Headers"
@@ -14,6 +13,7 @@ import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { spacing } from "../../theme"
 import { deviceTypeHandler, signalText } from "./deviceCategories"
+import { TypeTitleBlock } from "./components/TypeTitleBlock"
 import { iconHandler } from "./deviceTypeIcons"
 
 const informationIcon = iconHandler("I")
@@ -75,15 +75,7 @@ export const DeviceInformation = observer(function DeviceInformation() {
         </>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <Headers
-            iconRight={<View style={styles.iconBox}>{informationIcon(device?.type ?? record?.type)}</View>}
-            iconRightWidth={45}
-            iconRightHeight={45}
-            textRight1={device?.label ?? ""}
-            leftArrow={<LeftArrowTow width={10} height={10} />}
-            textRight2={t("device_information")}
-            bottomBorder
-          />
+          <TypeTitleBlock icon={informationIcon(device?.type ?? record?.type)} title={device?.label ?? ""} subtitle={t("device_information")} />
           {rows.map(([id, label, value]) => (
             <FlatLisItem
               key={id}
@@ -103,5 +95,4 @@ export const DeviceInformation = observer(function DeviceInformation() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  iconBox: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
 })

@@ -24,20 +24,7 @@ export function firmwareTitle(label: string): string {
 }
 
 /** The first value of a key in a telemetry message, when present and not empty. */
-export function firstValueOf(message: unknown, key: string): string | undefined {
-  let parsed: unknown = message
-  if (typeof message === "string") {
-    try {
-      parsed = JSON.parse(message)
-    } catch {
-      return undefined
-    }
-  }
-  const pairs = (parsed as { data?: Record<string, unknown> } | null)?.data?.[key]
-  if (!Array.isArray(pairs) || !Array.isArray(pairs[0])) return undefined
-  const value = pairs[0][1]
-  return value === undefined || value === null || value === "" ? undefined : String(value)
-}
+export { telemetryValueOf as firstValueOf } from "../../components/device-control/dashboardRules"
 
 /** Whether the version line shows: only with the offer and the success views. */
 export const showsVersion = (stage: string) => stage === "UPDATED" || stage === "INITIATED"
