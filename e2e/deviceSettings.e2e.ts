@@ -94,8 +94,10 @@ for (const lang of ["fa", "en"] as const) {
     await second.page.getByTestId("finalize-retry").waitFor({ timeout: 15000 })
     await screenshot(second.page, `share-accept-refused-${lang}`)
     await openInApp(second.page, `/share/${token}`)
-    await second.page.getByTestId("not-built-espTouchStack").waitFor({ timeout: 15000 })
-    assert.match((await second.page.getByTestId("not-built-params").textContent()) ?? "", /"screen":"postConfig".*"deviceId":"device-1"/)
+    // The post-setup step of provisioning, inside its stack, with the accepted device.
+    const postConfig = second.page.getByTestId("not-built-postConfig")
+    await postConfig.waitFor({ timeout: 15000 })
+    assert.equal(await postConfig.getByTestId("not-built-params").textContent(), '{"deviceId":"device-1"}')
     await screenshot(second.page, `share-accepted-${lang}`)
     await other.close()
     const accepted = shares().find((s) => s.token === token)!
