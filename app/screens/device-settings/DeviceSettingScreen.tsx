@@ -38,6 +38,7 @@ const START_ICONS: Partial<Record<SettingRowId, () => React.ReactNode>> = {
   firmware: () => <UpdateFirmware width={35} height={35} />,
   users: () => <KasumelUser width={18} height={20} />,
   reports: () => <ConsumptionReports width={18} height={20} />,
+  sound: () => <Sound width={18} height={20} color={palette.Slate_Gray} />,
   boilerInputOutput: () => <ReportIcon width={18} height={20} />,
   refrigeratorInputOutput: () => <ReportIcon width={18} height={20} />,
   ovenType: () => <ReportIcon width={18} height={20} />,
