@@ -26,6 +26,7 @@ import { registerLogRoutes } from "./routes/logs"
 import { registerNetworkRoutes } from "./routes/network"
 import { registerOutsideRoutes } from "./routes/outside"
 import { registerPhoneLocationRoutes } from "./routes/phoneLocation"
+import { registerPhoneCameraRoutes } from "./routes/phoneCamera"
 import { activeSession } from "./sessions"
 import { SimState, type Scenario } from "./state"
 import { serveStatic } from "./static"
@@ -79,6 +80,7 @@ export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
   registerControlRoutes,
   registerNetworkRoutes,
   registerPhoneLocationRoutes,
+  registerPhoneCameraRoutes,
 ]
 
 const CORS = {

@@ -12,6 +12,7 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   brandBasedDeviceList: () => require("../screens/provisioning/BrandBasedDeviceListScreen").BrandBasedDeviceListScreen,
   brandsDevicesScreen: () => require("../screens/catalogue/BrandDevicesScreen").BrandDevicesScreen,
   manualConfigTutorialScreen: () => require("../screens/tutorials/ManualConfigTutorialScreen").ManualConfigTutorialScreen,
+  selectDeviceConfigMode: () => require("../screens/provisioning/SelectConfigModeScreen").SelectConfigModeScreen,
 }
 
 const ESP_TOUCH_SCREENS: StackScreens = {

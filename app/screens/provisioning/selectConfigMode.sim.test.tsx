@@ -1,0 +1,115 @@
+import { I18nManager } from "react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { DialogType } from "../../stores/DialogStore"
+import { rootStore } from "../../stores"
+import { useScreenSim, waitUntil } from "../../testing/useAppSim"
+import { simJson } from "../../../sim/testing/client"
+import { ConfigDevice } from "../../components-v2/configDevice/ConfigDevice"
+import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+
+const holder = useScreenSim()
+
+const cameraState = () => simJson(holder.sim, "/__sim/phone/camera")
+const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { logMessage?: string; scope?: string; priority?: number })
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+    await new Promise((r) => setTimeout(r, 10))
+  })
+}
+
+describe("the mode choice", () => {
+  it("is where the set-up stack starts when it is opened without a screen", async () => {
+    await renderSetupStacks("deviceConfigStack", undefined as unknown as string)
+    expect(currentRoute()?.name).toBe("selectDeviceConfigMode")
+    expect(screen.getByText("How do you want to add the device?")).toBeTruthy()
+    expect(screen.queryByText("Not built yet")).toBeNull()
+  })
+
+  it.each<[string, string]>([
+    ["config-device-brand", "devicesBrandScreen"],
+    ["config-device-list", "devicesCategoryScreen"],
+  ])("opens the browsing way of %p inside the set-up stack", async (card, route) => {
+    await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
+    await press(card)
+    expect(currentRoute()?.name).toBe(route)
+    expect(nestedStack("deviceConfigStack")).toEqual(["selectDeviceConfigMode", route])
+  })
+
+  it("opens the scanner at once when the camera is allowed, with no dialog and no log", async () => {
+    await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
+    await press("config-device-barcode")
+    // The permission answers over HTTP; the navigation that follows happens inside act.
+    await act(() => waitUntil(() => currentRoute()?.name === "scanToAddNewDevice", 3000, "the scanner"))
+    expect(rootStore.dialogStore.isVisible).toBe(false)
+    await settle()
+    expect(infoLogs()).toEqual([])
+    expect((await cameraState()).body.requests).toBe(1)
+  })
+
+  it("stays on the choice, silently, when a grant is not found held afterwards", async () => {
+    await simJson(holder.sim, "/__sim/phone/camera", { body: { permission: "granted", held: false } })
+    await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
+    await press("config-device-barcode")
+    await settle()
+    expect((await cameraState()).body.requests).toBe(1)
+    await settle()
+    expect(currentRoute()?.name).toBe("selectDeviceConfigMode")
+    expect(rootStore.dialogStore.isVisible).toBe(false)
+    expect(infoLogs()).toEqual([])
+  })
+
+  it.each(["denied", "never_ask_again", "unavailable", "blocked"])("answers %p with one log of the outcome and the settings dialog, on every press", async (outcome) => {
+    await simJson(holder.sim, "/__sim/phone/camera", { body: { permission: outcome, held: false } })
+    await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
+    for (const round of [1, 2]) {
+      await press("config-device-barcode")
+      await act(() => waitUntil(() => infoLogs().length === round && rootStore.dialogStore.isVisible, 3000, `log ${round}`))
+      expect(rootStore.dialogStore.isVisible).toBe(true)
+      expect(rootStore.dialogStore.dialogType).toBe(DialogType.question)
+      expect(rootStore.dialogStore.messageType).toBe("component")
+      expect(rootStore.dialogStore.title).toBe("")
+      expect(rootStore.dialogStore.confirmButtonName).toBe("Setting")
+      act(() => rootStore.dialogStore.closeDialog())
+    }
+    expect(infoLogs()).toEqual([expect.objectContaining({ priority: 20, logMessage: outcome }), expect.objectContaining({ priority: 20, logMessage: outcome })])
+    expect(infoLogs().every((d) => d.scope === undefined)).toBe(true)
+    expect(currentRoute()?.name).toBe("selectDeviceConfigMode")
+    // The confirm button opens the app's page in the system settings.
+    await act(async () => {
+      rootStore.dialogStore.onSubmit()
+      await new Promise((r) => setTimeout(r, 10))
+    })
+    let opened = 0
+    for (let i = 0; i < 100 && opened === 0; i++) opened = (await cameraState()).body.settingsOpened
+    expect(opened).toBe(1)
+  })
+})
+
+describe("the three-card chooser", () => {
+  it("calls each card's own handler, and only that one", () => {
+    const handlers = { onPressDeviceBrand: jest.fn(), onPressList: jest.fn(), onPressBarcode: jest.fn() }
+    render(<ConfigDevice {...handlers} />)
+    fireEvent.press(screen.getByTestId("config-device-list"))
+    expect(handlers.onPressList).toHaveBeenCalledTimes(1)
+    expect(handlers.onPressDeviceBrand).not.toHaveBeenCalled()
+    expect(handlers.onPressBarcode).not.toHaveBeenCalled()
+    expect(screen.getByText("Select from the device brand")).toBeTruthy()
+    expect(screen.getByText("Scan the barcode of the device")).toBeTruthy()
+  })
+
+  const originalRTL = I18nManager.isRTL
+  afterEach(() => {
+    I18nManager.isRTL = originalRTL
+  })
+
+  it.each<[boolean, number]>([
+    [true, 0],
+    [false, 180],
+  ])("turns its arrows forward (right to left: %p)", (rtl, turn) => {
+    I18nManager.isRTL = rtl
+    render(<ConfigDevice />)
+    expect(screen.getAllByTestId(`config-device-arrow-${turn}`)).toHaveLength(3)
+  })
+})
