@@ -13,6 +13,9 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   brandsDevicesScreen: () => require("../screens/catalogue/BrandDevicesScreen").BrandDevicesScreen,
   manualConfigTutorialScreen: () => require("../screens/tutorials/ManualConfigTutorialScreen").ManualConfigTutorialScreen,
   selectDeviceConfigMode: () => require("../screens/provisioning/SelectConfigModeScreen").SelectConfigModeScreen,
+  devicesCategoryScreen: () => require("../screens/provisioning/CategoryListScreen").CategoryListScreen,
+  devicesTypesScreen: () => require("../screens/provisioning/DeviceTypesScreen").DeviceTypesScreen,
+  devicesBrandScreen: () => require("../screens/provisioning/DeviceBrandScreen").DeviceBrandScreen,
 }
 
 const ESP_TOUCH_SCREENS: StackScreens = {

@@ -3,11 +3,16 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { DialogType } from "../../stores/DialogStore"
 import { rootStore } from "../../stores"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
-import { simJson } from "../../../sim/testing/client"
+import { simJson, tokenFor } from "../../../sim/testing/client"
 import { ConfigDevice } from "../../components-v2/configDevice/ConfigDevice"
 import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
 
 const holder = useScreenSim()
+
+beforeEach(async () => {
+  const pair = await tokenFor(holder.sim)
+  rootStore.authStore.setLogin({ ...pair, expiresIn: Math.floor(Date.now() / 1000) + 3000 })
+})
 
 const cameraState = () => simJson(holder.sim, "/__sim/phone/camera")
 const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { logMessage?: string; scope?: string; priority?: number })
