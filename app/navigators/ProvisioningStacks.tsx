@@ -16,10 +16,12 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   devicesCategoryScreen: () => require("../screens/provisioning/CategoryListScreen").CategoryListScreen,
   devicesTypesScreen: () => require("../screens/provisioning/DeviceTypesScreen").DeviceTypesScreen,
   devicesBrandScreen: () => require("../screens/provisioning/DeviceBrandScreen").DeviceBrandScreen,
+  preConfig: () => require("../screens/provisioning/PreConfig").PreConfig,
 }
 
 const ESP_TOUCH_SCREENS: StackScreens = {
   learnConfig: () => require("../screens/tutorials/AutoConfigTutorialScreen").AutoConfigTutorialScreen,
+  preConfig: () => require("../screens/provisioning/PreConfig").PreConfig,
 }
 
 // The screens the stacks' other routes will show, where they are known.

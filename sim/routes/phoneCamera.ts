@@ -1,7 +1,7 @@
 import type { SimContext } from "../context"
 import { perState } from "../state"
 
-/** The simulated phone's camera permission and its system settings page. */
+/** The simulated phone's camera permission, and the openings of the app's page in its system settings. */
 export interface PhoneCamera {
   /** What a permission request answers: "granted", "denied", "never_ask_again", "unavailable", "blocked". */
   permission: string

@@ -1,9 +1,9 @@
-import { Linking, PermissionsAndroid, Platform } from "react-native"
+import { PermissionsAndroid, Platform } from "react-native"
 import type { CameraControl } from "./types"
 
 export type { CameraControl } from "./types"
 
-/** Phone: Android's permission API; the system settings page of the app through the link opener. */
+/** Phone: Android's permission API. */
 export const camera: CameraControl = {
   requestPermission: async () => {
     // No camera permission library is bundled for iOS yet; the scanner is not offered there.
@@ -14,5 +14,4 @@ export const camera: CameraControl = {
     if (Platform.OS !== "android") return false
     return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA)
   },
-  openAppSettings: () => Linking.openSettings(),
 }

@@ -19,7 +19,4 @@ export const camera: CameraControl = {
       return false
     }
   },
-  openAppSettings: async () => {
-    await simulatorCall("settings/open", {})
-  },
 }

@@ -2,12 +2,11 @@ import type { CameraControl } from "./types"
 
 /** Test double: a scripted permission, and a record of what was asked. */
 export class MemoryCamera implements CameraControl {
-  /** What a request answers; "granted" also makes the permission held. */
+  /** What a request answers. */
   permission = "granted"
   /** Whether the check after a grant finds the permission. */
   held = true
   requests = 0
-  settingsOpened = 0
 
   async requestPermission() {
     this.requests += 1
@@ -16,9 +15,5 @@ export class MemoryCamera implements CameraControl {
 
   async hasPermission() {
     return this.held
-  }
-
-  async openAppSettings() {
-    this.settingsOpened += 1
   }
 }

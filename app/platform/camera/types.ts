@@ -1,4 +1,4 @@
-/** The camera permission the QR scanner needs, and the way to the app's own page in the system settings. */
+/** The camera permission the QR scanner needs. */
 export interface CameraControl {
   /**
    * Asks for the camera permission and resolves with the platform's result text: "granted",
@@ -7,6 +7,4 @@ export interface CameraControl {
   requestPermission(): Promise<string>
   /** Whether the permission is held now. */
   hasPermission(): Promise<boolean>
-  /** Opens this app's page in the system settings, where a refused permission can be given. */
-  openAppSettings(): Promise<void>
 }

@@ -13,6 +13,8 @@ beforeEach(async () => {
   const pair = await tokenFor(holder.sim)
   rootStore.authStore.setLogin({ ...pair, expiresIn: Math.floor(Date.now() / 1000) + 3000 })
 })
+// The dialog slot outlives a store reset; each test starts with it closed.
+afterEach(() => act(() => rootStore.dialogStore.closeDialog()))
 
 const cameraState = () => simJson(holder.sim, "/__sim/phone/camera")
 const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { logMessage?: string; scope?: string; priority?: number })

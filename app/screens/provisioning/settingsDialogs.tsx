@@ -2,7 +2,7 @@ import React from "react"
 import { StyleSheet, View } from "react-native"
 import { Text } from "../../components-v2/text/Text"
 import { i18n } from "../../i18n"
-import { camera } from "../../platform"
+import { appSettings } from "../../platform"
 import type { RootStore } from "../../stores"
 import { sendInfoLogToElastic } from "../../utils/elasticLog"
 
@@ -26,7 +26,7 @@ export function showSettingsDialog(store: RootStore, first: string, second: stri
     message: <TwoLineMessage first={i18n.t(first)} second={i18n.t(second)} />,
     confirmButtonName: i18n.t("setting"),
     onSubmit: () => {
-      camera.openAppSettings().catch((e: unknown) => console.log("[settings] app settings not opened:", e instanceof Error ? e.message : String(e)))
+      appSettings.open().catch((e: unknown) => console.log("[settings] app settings not opened:", e instanceof Error ? e.message : String(e)))
     },
     ...extra,
   })

@@ -18,3 +18,4 @@ export {
 } from "./setupSteps"
 export { checkApplianceNetwork, runManualSetup, INTERNET_TESTS, INTERNET_TEST_INTERVAL_MS, INTERNET_WAIT_START_MS, POLL_START_DELAY_MS } from "./manualSetup"
 export { isTwoPointFourGhz, prepareSmartSetup, runSmartSetup, smartConfigPassword, type SmartPrepareOutcome } from "./smartSetup"
+export { getWifiPermissionIfNeededNew, enableLocationIfNeeded } from "../../../stores"
