@@ -27,6 +27,7 @@ import { registerNetworkRoutes } from "./routes/network"
 import { registerOutsideRoutes } from "./routes/outside"
 import { registerPhoneLocationRoutes } from "./routes/phoneLocation"
 import { registerPhoneCameraRoutes } from "./routes/phoneCamera"
+import { registerPhoneQrRoutes } from "./routes/phoneQr"
 import { activeSession } from "./sessions"
 import { SimState, type Scenario } from "./state"
 import { serveStatic } from "./static"
@@ -81,6 +82,7 @@ export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
   registerNetworkRoutes,
   registerPhoneLocationRoutes,
   registerPhoneCameraRoutes,
+  registerPhoneQrRoutes,
 ]
 
 const CORS = {

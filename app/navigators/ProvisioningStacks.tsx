@@ -17,11 +17,14 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   devicesTypesScreen: () => require("../screens/provisioning/DeviceTypesScreen").DeviceTypesScreen,
   devicesBrandScreen: () => require("../screens/provisioning/DeviceBrandScreen").DeviceBrandScreen,
   preConfig: () => require("../screens/provisioning/PreConfig").PreConfig,
+  scanToAddNewDevice: () => require("../screens/provisioning/ScanToAddNewDeviceScreen").ScanToAddNewDeviceScreen,
+  selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
 }
 
 const ESP_TOUCH_SCREENS: StackScreens = {
   learnConfig: () => require("../screens/tutorials/AutoConfigTutorialScreen").AutoConfigTutorialScreen,
   preConfig: () => require("../screens/provisioning/PreConfig").PreConfig,
+  selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
 }
 
 // The screens the stacks' other routes will show, where they are known.

@@ -7,7 +7,7 @@ export const coverage: readonly CoverageGroup[] = [
       "how_add_device", "Select_from_the_brand", "select_your-device_from_the_brand_list", "Select_from_the_list",
       "Manually_select_your-device_from_the_available_list", "Scan_the_barcode_of_the_device",
       "connect_device_to_the_network_through_scanning", "deny_camera_modal_text1", "deny_camera_modal_text2",
-      "scan_to_add_new_device", "add_new_device_with_qr_code_detail", "add_device", "transfer date", "config_new_device",
+      "scan_to_add_new_device", "open_outside_link_question", "add_new_device_with_qr_code_detail", "add_device", "transfer date", "config_new_device",
     ],
     fa: "all",
     en: "all",

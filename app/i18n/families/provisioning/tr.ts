@@ -12,6 +12,7 @@ export const tr: TextTable = {
   "connect_device_to_the_network_through_scanning": "Başka bir kullanıcının sizinle paylaştığı cihazı QR kodunu tarayarak ekleyin.",
   "deny_camera_modal_text2": "Kamera erişimini etkinleştirmek için aşağıdaki \"Ayarlar\" düğmesine dokunun",
   "scan_to_add_new_device": "Yeni cihaz eklemek için QR kodunu tarayın",
+  "open_outside_link_question": "Bu kod uygulamanın dışındaki bir sayfaya gidiyor. Açılsın mı?",
   "add_new_device_with_qr_code_detail": "Kamerayı cihazın QR koduna tutun; kod okunur okunmaz cihaz eklenir.",
   "add_device": "Cihaz ekle",
   "transfer date": "Aktarım tarihi : ",

@@ -1,0 +1,166 @@
+import React from "react"
+import { Text } from "react-native"
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
+import { CommonActions, NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+import { useConfig } from "../../config"
+import { navigationRef } from "../../navigators"
+import { linkHosts } from "../../navigators/linking"
+import { RootStoreProvider, rootStore } from "../../stores"
+import { useScreenSim } from "../../testing/useAppSim"
+import { simJson, tokenFor } from "../../../sim/testing/client"
+import { AppDeviceConfigStack, ESPTouchNavigator } from "../../navigators/ProvisioningStacks"
+import { currentRoute, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+import { decideScan } from "./scannedLinks"
+
+const holder = useScreenSim()
+
+beforeEach(async () => {
+  const pair = await tokenFor(holder.sim)
+  rootStore.authStore.setLogin({ ...pair, expiresIn: Math.floor(Date.now() / 1000) + 3000 })
+})
+afterEach(() => act(() => rootStore.dialogStore.closeDialog()))
+
+const qr = () => simJson(holder.sim, "/__sim/phone/qr")
+const queue = (...reads: { type: string; data: string }[]) => simJson(holder.sim, "/__sim/phone/qr", { body: { reads } })
+/** Waits inside act until the scanner has taken every queued read, then lets the screen act on the last. */
+async function scannerTookAll() {
+  await act(async () => {
+    for (let i = 0; i < 200 && (await qr()).body.pending.length > 0; i++) await new Promise((r) => setTimeout(r, 20))
+    await new Promise((r) => setTimeout(r, 60))
+  })
+}
+
+const Stack = createNativeStackNavigator()
+const Placeholder = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>
+
+/** A root that, like the signed-in app, holds the share route beside the set-up stacks. */
+async function renderWithShareRoute() {
+  render(
+    <RootStoreProvider value={rootStore}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 24, bottom: 16, left: 0, right: 0 } }}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, animation: "none" }}>
+            <Stack.Screen name="home" component={Placeholder} />
+            <Stack.Screen name="SharedDevice" component={Placeholder} />
+            <Stack.Screen name="deviceConfigStack" component={AppDeviceConfigStack} />
+            <Stack.Screen name="espTouchStack" component={ESPTouchNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </RootStoreProvider>,
+  )
+  await settle()
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate("deviceConfigStack", { screen: "scanToAddNewDevice" }))
+    await new Promise((r) => setTimeout(r, 10))
+  })
+}
+
+describe("what a scanned code may open", () => {
+  const region = ".example"
+  const [appHost] = linkHosts(region)
+  it.each<[string, string, string | undefined, string]>([
+    ["QR_CODE", "kasumel://share/abc", undefined, "app"],
+    ["QR_CODE", `https://${appHost}/share/abc`, undefined, "app"],
+    ["QR_CODE", `http://${appHost.toUpperCase()}/pid/7`, undefined, "app"],
+    ["QR_CODE", "https://elsewhere.example/offer", undefined, "outside"],
+    // A look-alike host is not the app's.
+    ["QR_CODE", `https://${appHost}.evil.example/share/abc`, undefined, "outside"],
+    ["QR_CODE", "tel:+989121234567", undefined, "ignore"],
+    ["QR_CODE", "javascript:alert(1)", undefined, "ignore"],
+    ["QR_CODE", "intent://scan/#Intent;scheme=zxing;end", undefined, "ignore"],
+    ["QR_CODE", "just some words", undefined, "ignore"],
+    ["EAN_13", "kasumel://share/abc", undefined, "ignore"],
+    ["QR_CODE", "kasumel://share/abc", "kasumel://share/abc", "ignore"],
+  ])("%s %p (last read %p) is %p", (type, data, last, kind) => {
+    expect(decideScan({ type, data }, region, last).kind).toBe(kind)
+  })
+})
+
+describe("the scanner", () => {
+  it("opens a scanned share link through the app's own link table, once for a code held up", async () => {
+    await renderWithShareRoute()
+    expect(screen.getByText("Scan the QR code to add a new device")).toBeTruthy()
+    const [host] = linkHosts(useConfig().region)
+    await queue({ type: "QR_CODE", data: `https://${host}/share/tok-1` })
+    await scannerTookAll()
+    expect(currentRoute()).toEqual({ name: "SharedDevice", params: { token: "tok-1" } })
+    // Back on the scanner, the same code read again does nothing more.
+    await act(async () => {
+      navigationRef.goBack()
+      await new Promise((r) => setTimeout(r, 10))
+    })
+    await queue({ type: "QR_CODE", data: `https://${host}/share/tok-1` }, { type: "QR_CODE", data: `https://${host}/share/tok-1` })
+    await scannerTookAll()
+    expect(currentRoute()?.name).toBe("scanToAddNewDevice")
+    expect((await qr()).body.opened).toEqual([])
+  })
+
+  it("asks before handing a foreign page to the system, and hands it over only on confirm", async () => {
+    await renderSetupStacks("deviceConfigStack", "scanToAddNewDevice")
+    await queue({ type: "QR_CODE", data: "https://elsewhere.example/offer" })
+    await scannerTookAll()
+    expect(rootStore.dialogStore.isVisible).toBe(true)
+    expect(rootStore.dialogStore.message).toBe("https://elsewhere.example/offer")
+    expect((await qr()).body.opened).toEqual([])
+    await act(async () => {
+      rootStore.dialogStore.onSubmit()
+    })
+    let opened: string[] = []
+    for (let i = 0; i < 100 && opened.length === 0; i++) opened = (await qr()).body.opened
+    expect(opened).toEqual(["https://elsewhere.example/offer"])
+    expect(currentRoute()?.name).toBe("scanToAddNewDevice")
+  })
+
+  it("leaves the screen as it is for other codes, other schemes and refused links, reporting only to the console", async () => {
+    const log = console.log as jest.Mock
+    await simJson(holder.sim, "/__sim/phone/qr", { body: { refuseLinks: true } })
+    await renderSetupStacks("deviceConfigStack", "scanToAddNewDevice")
+    await queue({ type: "EAN_13", data: "4006381333931" }, { type: "QR_CODE", data: "tel:+989121234567" }, { type: "QR_CODE", data: "https://elsewhere.example/x" })
+    await scannerTookAll()
+    await act(async () => {
+      rootStore.dialogStore.onSubmit()
+      await new Promise((r) => setTimeout(r, 100))
+    })
+    expect(currentRoute()?.name).toBe("scanToAddNewDevice")
+    expect((await qr()).body.opened).toEqual([])
+    const failures = log.mock.calls.filter((c) => c[0] === "An error occured")
+    expect(failures).toHaveLength(2)
+    expect(screen.getByTestId("qr-scanner")).toBeTruthy()
+  })
+})
+
+describe("the device list", () => {
+  const icon = "iVBORw0KGgo="
+  it.each<[string, unknown, string[]]>([
+    ["a list", [{ id: 1, name: "Hall lamp", icon }, { id: 2, name: "Kitchen plug", icon }], ["Hall lamp", "Kitchen plug"]],
+    ["an object", { b: { id: "b", name: "Boiler", icon }, a: { id: "a", name: "Attic fan", icon } }, ["Boiler", "Attic fan"]],
+    ["an empty list", [], []],
+    ["an empty object", {}, []],
+    ["nothing", undefined, []],
+  ])("shows the records of %s in order", async (_what, data, names) => {
+    await renderSetupStacks("deviceConfigStack", "selectDevice", data === undefined ? undefined : { data })
+    const rows = screen.queryAllByTestId("device-list-item")
+    expect(rows.map((row) => within(row).queryAllByText(/./)[0]?.props.children)).toEqual(names)
+    expect(screen.queryByText("List is empty") !== null).toBe(names.length === 0)
+  })
+
+  it.each<[string, string | undefined]>([
+    ["granted", "preConfig"],
+    ["denied", undefined],
+  ])("with the location permission %p, a row opens %p of the smart-config stack", async (permission, route) => {
+    await simJson(holder.sim, "/__sim/location", { body: { permission } })
+    await renderSetupStacks("deviceConfigStack", "selectDevice", { data: [{ id: 1, name: "Hall lamp", icon }] })
+    await act(async () => {
+      fireEvent(screen.getByTestId("device-list-item"), "pressIn")
+    })
+    await act(async () => {
+      for (let i = 0; i < 100 && (await simJson(holder.sim, "/__sim/location")).body.rationales.length === 0; i++) await new Promise((r) => setTimeout(r, 10))
+      await new Promise((r) => setTimeout(r, 30))
+    })
+    expect(currentRoute()?.name).toBe(route ?? "selectDevice")
+    if (route) expect(currentRoute()).toEqual({ name: "preConfig" })
+  })
+})
