@@ -1,7 +1,7 @@
 // What the provisioning screens share: the pair key, the MAC forms, the appliance's access-point
 // client, the pair-key poll and the two setup sequences.
 export { generatePairKey, PAIR_KEY_SYMBOLS, PAIR_KEY_LOWER, PAIR_KEY_UPPER, PAIR_KEY_DIGITS } from "./pairKey"
-export { formatMacAddress, prepareMacAddressForApi } from "./macAddress"
+export { convertApSSIDtoStationBSSID, formatMacAddress, prepareMacAddressForApi } from "./macAddress"
 export { getDeviceWifiList, connectDeviceToWifi, cleanAccessPointList, AccessPointError, type DeviceWifiListOutcome } from "./deviceAccessPoint"
 export type { AccessPoint } from "../../../api/deviceConfig"
 export { PAIR_KEY_POLL_INTERVAL_MS, PAIR_KEY_POLL_LIMIT_MS, pairKeyMatches, pollPairKeyManual, pollPairKeySmart, realClock, type SetupClock, type PairKeyReader } from "./pairKeyPoll"

@@ -11,3 +11,15 @@ export function formatMacAddress(digits: string): string {
 export function prepareMacAddressForApi(mac: string): string {
   return mac.split(":").join("%3A")
 }
+
+// The appliance's radio derives its access-point MAC from its station MAC by changing the low
+// bits of the first octet; this undoes it. Low bits 0 become 2, 2 and 4 become 6, the rest 2.
+const STATION_LOW_BITS = [2, 2, 6, 2, 6, 2, 2, 2]
+
+/** The station MAC, in display form, of an appliance's access-point MAC given with or without ":". */
+export function convertApSSIDtoStationBSSID(apMac: string): string {
+  const digits = apMac.split(":").join("")
+  const first = parseInt(digits.slice(0, 2), 16)
+  const octet = (first & 248) | STATION_LOW_BITS[first & 7]
+  return formatMacAddress(octet.toString(16).padStart(2, "0") + digits.slice(2))
+}

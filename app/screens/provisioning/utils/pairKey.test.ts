@@ -1,4 +1,4 @@
-import { formatMacAddress, prepareMacAddressForApi } from "./macAddress"
+import { convertApSSIDtoStationBSSID, formatMacAddress, prepareMacAddressForApi } from "./macAddress"
 import { generatePairKey, PAIR_KEY_DIGITS, PAIR_KEY_LOWER, PAIR_KEY_SYMBOLS, PAIR_KEY_UPPER } from "./pairKey"
 import { uniformIndex } from "./secureRandom"
 
@@ -89,5 +89,16 @@ describe("MAC forms", () => {
   it("takes the digits after the first \"-\" of an access-point name", () => {
     const ssid = "BRIVON-a1b2c3d4e5f6"
     expect(prepareMacAddressForApi(formatMacAddress(ssid.slice(ssid.indexOf("-") + 1)))).toBe("A1%3AB2%3AC3%3AD4%3AE5%3AF6")
+  })
+
+  it.each<[string, string]>([
+    ["A4:CF:12:34:56:78", "A6:CF:12:34:56:78"],
+    ["19:CF:12:34:56:78", "1A:CF:12:34:56:78"],
+    ["00:11:22:33:44:55", "02:11:22:33:44:55"],
+    ["a2cf12345678", "A6:CF:12:34:56:78"],
+    ["07:CF:12:34:56:78", "02:CF:12:34:56:78"],
+    ["FE:CF:12:34:56:78", "FA:CF:12:34:56:78"],
+  ])("the station MAC of the access point %s is %s", (ap, station) => {
+    expect(convertApSSIDtoStationBSSID(ap)).toBe(station)
   })
 })
