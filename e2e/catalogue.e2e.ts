@@ -19,10 +19,15 @@ async function openRoute(page: Page, name: string, params?: object) {
 const visibleTiles = (page: Page) =>
   page.locator('[data-testid^="catalogue-tile-"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-testid")!.replace("catalogue-tile-", "")))
 
-/** The parameters the placeholder of a route not built yet shows. */
-async function placeholderParams(page: Page, route: string) {
-  await shown(page, `not-built-${route}`).waitFor({ timeout: 10000 })
-  return JSON.parse((await shown(page, `not-built-${route}`).getByTestId("not-built-params").textContent()) ?? "{}")
+/** On the set-up choice, the manual card logs the model's type and opens the manual tutorial. */
+async function setUpChoiceOpensManualWith(page: Page, deviceType: string) {
+  await shown(page, "pre-config").waitFor({ timeout: 10000 })
+  await shown(page, "config-mode-2").click()
+  await shown(page, "manual-config-tutorial").waitFor({ timeout: 10000 })
+  const start = Date.now()
+  const logged = () => app.sim.state.logs.some((l) => String((l.document as { logMessage?: string }).logMessage).startsWith(`configuringDevice:${deviceType} \nconfigType: Manual`))
+  while (!logged() && Date.now() - start < 10000) await new Promise((r) => setTimeout(r, 50))
+  assert.ok(logged(), `the manual way logged for ${deviceType}`)
 }
 
 for (const lang of ["fa", "en"] as const) {
@@ -42,12 +47,11 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(300)
     await screenshot(page, `catalogue-edition-qr-tile-${lang}`)
     await shown(page, "catalogue-tile-QrCode").click()
-    await shown(page, "not-built-scanToAddNewDevice").waitFor({ timeout: 10000 })
-    assert.equal(await shown(page, "not-built-scanToAddNewDevice").getByTestId("not-built-params").count(), 0)
+    await shown(page, "qr-scanner").waitFor({ timeout: 10000 })
     await openRoute(page, "deviceConfigStack", { screen: "brandBasedDeviceList", params: { variant: "vandric" } })
     await shown(page, "catalogue-tile-vandric_olvena").waitFor({ timeout: 10000 })
     await shown(page, "catalogue-tile-vandric_olvena").click()
-    assert.deepEqual(await placeholderParams(page, "preConfig"), { deviceType: "vandric_olvena" })
+    await setUpChoiceOpensManualWith(page, "vandric_olvena")
   })
 
   test(`brand list (${lang}): searched, a model, its manual tutorial, one refresh, then the device network step`, async () => {
@@ -66,12 +70,8 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(!found.includes("door_lock"))
     await screenshot(page, `catalogue-brand-search-${lang}`)
     await shown(page, "catalogue-tile-smart_two_pole_key").click()
-    const { deviceType } = await placeholderParams(page, "preConfig")
-    assert.equal(deviceType, "smart_two_pole_key")
-
-    // The set-up choice is not built yet; its manual choice opens this tutorial.
-    await openRoute(page, "deviceConfigStack", { screen: "manualConfigTutorialScreen", params: { deviceType } })
-    await shown(page, "manual-config-tutorial").waitFor({ timeout: 10000 })
+    // The set-up choice's manual card opens this tutorial with the model's type.
+    await setUpChoiceOpensManualWith(page, "smart_two_pole_key")
     assert.equal(await page.locator('[data-testid="manual-config-tutorial"]:visible [data-testid="step-content"]').count(), 3)
     await page.waitForTimeout(400)
     await screenshot(page, `tutorial-manual-${lang}`)

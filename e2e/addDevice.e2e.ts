@@ -1,0 +1,108 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Locator, Page } from "playwright-core"
+import { simJson } from "../sim/testing/client"
+import { screenshot, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+
+/** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
+const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
+
+type LogDocument = { logMessage?: string; scope?: string; priority?: number }
+const infoLogs = () => app.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as LogDocument)
+
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000) {
+  const start = Date.now()
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
+
+async function openModeChoice(page: Page) {
+  await shown(page, "dashboard-add-device").click()
+  await shown(page, "select-config-mode").waitFor({ timeout: 10000 })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`add device (${lang}): list, category, model, set-up choice, a refused location, then the manual tutorial`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openModeChoice(page)
+    await page.waitForTimeout(400)
+    await screenshot(page, `add-device-mode-choice-${lang}`)
+
+    await shown(page, "config-device-list").click()
+    await shown(page, "category-grid").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-categories-${lang}`)
+    await shown(page, "category-tile-7").click()
+    await shown(page, "device-types-screen").waitFor({ timeout: 10000 })
+    await shown(page, "catalogue-tile-smart_one_pole_key").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-models-${lang}`)
+    const modelName = await shown(page, "catalogue-tile-smart_one_pole_key").locator('[data-testid="device-card"]').getAttribute("aria-label")
+    await shown(page, "catalogue-tile-smart_one_pole_key").locator('[data-testid="device-card"]').click()
+    await shown(page, "pre-config").waitFor({ timeout: 10000 })
+    await until(() => infoLogs().some((d) => d.logMessage === `configuringDevice:${modelName}` && d.scope === "config"), "the model's log")
+    assert.equal(await page.locator('[data-testid^="config-mode-"]:visible').count(), 2)
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-set-up-choice-${lang}`)
+
+    await simJson(app.sim, "/__sim/location", { body: { permission: "never_ask_again" } })
+    await shown(page, "config-mode-2").click()
+    await shown(page, "question-dialog").waitFor({ timeout: 10000 })
+    await until(() => infoLogs().some((d) => d.logMessage === "never_ask_again"), "the refusal's log")
+    await page.waitForTimeout(400)
+    await screenshot(page, `add-device-location-refused-${lang}`)
+    await shown(page, "question-dialog-cancel").click()
+    await shown(page, "question-dialog").waitFor({ state: "hidden", timeout: 10000 })
+
+    await simJson(app.sim, "/__sim/location", { body: { permission: "granted" } })
+    await shown(page, "config-mode-2").click()
+    await shown(page, "manual-config-tutorial").waitFor({ timeout: 10000 })
+    await until(() => infoLogs().some((d) => d.logMessage === "configuringDevice:smart_one_pole_key \nconfigType: Manual \nVPN status:wifi"), "the manual way's log")
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-manual-tutorial-${lang}`)
+    // No secret of the set-up reaches the remote log.
+    assert.ok(infoLogs().every((d) => !/password|pairKey|ownerKey/i.test(JSON.stringify(d))))
+  })
+
+  test(`add device (${lang}): the scanner asks before a foreign page and opens a share link`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openModeChoice(page)
+    await shown(page, "config-device-barcode").click()
+    await shown(page, "qr-scanner").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-scanner-${lang}`)
+
+    await simJson(app.sim, "/__sim/phone/qr", { body: { reads: [{ type: "QR_CODE", data: "https://elsewhere.example/offer" }] } })
+    await shown(page, "question-dialog").waitFor({ timeout: 10000 })
+    assert.deepEqual((await simJson(app.sim, "/__sim/phone/qr")).body.opened, [])
+    await page.waitForTimeout(400)
+    await screenshot(page, `add-device-scanner-foreign-${lang}`)
+    await shown(page, "question-dialog-confirm").click()
+    await until(async () => (await simJson(app.sim, "/__sim/phone/qr")).body.opened.length === 1, "the foreign page handed over")
+
+    await simJson(app.sim, "/__sim/phone/qr", { body: { reads: [{ type: "QR_CODE", data: "kasumel://share/tok-42" }] } })
+    await shown(page, "not-built-SharedDevice").waitFor({ timeout: 10000 })
+    assert.deepEqual(JSON.parse((await shown(page, "not-built-SharedDevice").getByTestId("not-built-params").textContent()) ?? "{}"), { token: "tok-42" })
+    await screenshot(page, `add-device-scanner-share-${lang}`)
+  })
+
+  test(`add device (${lang}): a refused camera shows the settings dialog`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await simJson(app.sim, "/__sim/phone/camera", { body: { permission: "never_ask_again", held: false } })
+    await openModeChoice(page)
+    await shown(page, "config-device-barcode").click()
+    await shown(page, "question-dialog").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(400)
+    await screenshot(page, `add-device-camera-refused-${lang}`)
+    await shown(page, "question-dialog-confirm").click()
+    await until(async () => (await simJson(app.sim, "/__sim/phone/camera")).body.settingsOpened === 1, "the settings page")
+    assert.equal(await shown(page, "select-config-mode").count(), 1)
+  })
+}
