@@ -1,17 +1,18 @@
 import { PermissionsAndroid, Platform } from "react-native"
+import { Camera } from "expo-camera"
 import type { CameraControl } from "./types"
 
 export type { CameraControl } from "./types"
 
-/** Phone: Android's permission API. */
+/** iOS answers with a status; the screens speak Android's result texts. */
+async function requestOnIos(): Promise<string> {
+  const answer = await Camera.requestCameraPermissionsAsync()
+  if (answer.granted) return "granted"
+  return answer.canAskAgain ? "denied" : "blocked"
+}
+
+/** Phone: Android's permission API; the camera module's permission on iOS. */
 export const camera: CameraControl = {
-  requestPermission: async () => {
-    // No camera permission library is bundled for iOS yet; the scanner is not offered there.
-    if (Platform.OS !== "android") return "unavailable"
-    return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA)
-  },
-  hasPermission: async () => {
-    if (Platform.OS !== "android") return false
-    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA)
-  },
+  requestPermission: () => (Platform.OS === "android" ? PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA) : requestOnIos()),
+  hasPermission: async () => (Platform.OS === "android" ? PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA) : (await Camera.getCameraPermissionsAsync()).granted),
 }

@@ -1,17 +1,11 @@
-import React from "react"
-import { Text } from "react-native"
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
-import { CommonActions, NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { useConfig } from "../../config"
 import { navigationRef } from "../../navigators"
 import { linkHosts } from "../../navigators/linking"
-import { RootStoreProvider, rootStore } from "../../stores"
+import { rootStore } from "../../stores"
 import { useScreenSim } from "../../testing/useAppSim"
 import { simJson, tokenFor } from "../../../sim/testing/client"
-import { AppDeviceConfigStack, ESPTouchNavigator } from "../../navigators/ProvisioningStacks"
-import { currentRoute, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+import { currentRoute, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
 import { decideScan } from "./scannedLinks"
 
 const holder = useScreenSim()
@@ -29,32 +23,6 @@ async function scannerTookAll() {
   await act(async () => {
     for (let i = 0; i < 200 && (await qr()).body.pending.length > 0; i++) await new Promise((r) => setTimeout(r, 20))
     await new Promise((r) => setTimeout(r, 60))
-  })
-}
-
-const Stack = createNativeStackNavigator()
-const Placeholder = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>
-
-/** A root that, like the signed-in app, holds the share route beside the set-up stacks. */
-async function renderWithShareRoute() {
-  render(
-    <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 24, bottom: 16, left: 0, right: 0 } }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, animation: "none" }}>
-            <Stack.Screen name="home" component={Placeholder} />
-            <Stack.Screen name="SharedDevice" component={Placeholder} />
-            <Stack.Screen name="deviceConfigStack" component={AppDeviceConfigStack} />
-            <Stack.Screen name="espTouchStack" component={ESPTouchNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
-  await settle()
-  await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate("deviceConfigStack", { screen: "scanToAddNewDevice" }))
-    await new Promise((r) => setTimeout(r, 10))
   })
 }
 
@@ -81,7 +49,8 @@ describe("what a scanned code may open", () => {
 
 describe("the scanner", () => {
   it("opens a scanned share link through the app's own link table, once for a code held up", async () => {
-    await renderWithShareRoute()
+    // Like the signed-in app, the root holds the share route beside the set-up stacks.
+    await renderSetupStacks("deviceConfigStack", "scanToAddNewDevice", undefined, ["SharedDevice"])
     expect(screen.getByText("Scan the QR code to add a new device")).toBeTruthy()
     const [host] = linkHosts(useConfig().region)
     await queue({ type: "QR_CODE", data: `https://${host}/share/tok-1` })

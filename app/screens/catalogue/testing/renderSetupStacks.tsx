@@ -19,8 +19,11 @@ export const settle = () =>
     await new Promise((r) => setTimeout(r, 10))
   })
 
-/** Renders the stacks at "home", then opens `stack` at its nested `screen` with `params`. */
-export async function renderSetupStacks(stack: "deviceConfigStack" | "espTouchStack", screen: string, params?: object) {
+/**
+ * Renders the stacks at "home", then opens `stack` at its nested `screen` with `params`.
+ * `rootRoutes` adds placeholder routes to the root stack (a link's target, such as "SharedDevice").
+ */
+export async function renderSetupStacks(stack: "deviceConfigStack" | "espTouchStack", screen: string, params?: object, rootRoutes: readonly string[] = []) {
   const view = render(
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 24, bottom: 16, left: 0, right: 0 } }}>
@@ -28,6 +31,9 @@ export async function renderSetupStacks(stack: "deviceConfigStack" | "espTouchSt
           <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, animation: "none" }}>
             <Stack.Screen name="home" component={Placeholder} />
             <Stack.Screen name="authenticate" component={Placeholder} />
+            {rootRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Placeholder} />
+            ))}
             <Stack.Screen name="deviceConfigStack" component={AppDeviceConfigStack} />
             <Stack.Screen name="espTouchStack" component={ESPTouchNavigator} />
           </Stack.Navigator>
