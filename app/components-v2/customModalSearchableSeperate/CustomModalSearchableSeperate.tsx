@@ -1,5 +1,5 @@
 import React, { useRef, useState } from "react"
-import { Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from "react-native"
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from "react-native"
 import { useTranslation } from "react-i18next"
 import { typography } from "../../theme"
 import { palette } from "../../theme/palette"
@@ -25,6 +25,13 @@ export interface CustomModalSearchableSeperateProps<T extends Record<string, unk
   getValue?: (entry: T) => void
   /** The device list's asset tree, handed on beside `data`; the entries offered are those of `data`. */
   assetListTree?: unknown
+  /** Shows that the caller is busy with a pick. */
+  isLoading?: boolean
+  /**
+   * A gate for each pick: it receives the entry and a continuation. Nothing is recorded and
+   * `getValue` is not called until the caller runs the continuation.
+   */
+  setLoading?: (entry: T, accept: () => void) => void
 }
 
 const LOOKS = {
@@ -60,6 +67,8 @@ export function CustomModalSearchableSeperate<T extends Record<string, unknown>>
   initialValue = "",
   search = false,
   getValue,
+  isLoading,
+  setLoading,
 }: CustomModalSearchableSeperateProps<T>) {
   const { t } = useTranslation()
   const look = LOOKS[variant]
@@ -75,10 +84,17 @@ export function CustomModalSearchableSeperate<T extends Record<string, unknown>>
     setQuery("")
     setVisible(false)
   }
+  const open = useRef(visible)
+  open.current = visible
   const pick = (entry: T) => {
-    setPicked(String(entry[valueField]))
-    getValue?.(entry)
-    close()
+    const accept = () => {
+      setPicked(String(entry[valueField]))
+      getValue?.(entry)
+      // A gate may answer after the user already closed the list; it is not closed twice.
+      if (open.current) close()
+    }
+    if (setLoading) setLoading(entry, accept)
+    else accept()
   }
   const entryLaidOut = (key: string) => (e: LayoutChangeEvent) => {
     if (scrollPending.current && key === marked) {
@@ -99,6 +115,7 @@ export function CustomModalSearchableSeperate<T extends Record<string, unknown>>
           <TextInput testID="selection-search" value={query} onChangeText={setQuery} placeholder={t(look.searchHintKey)} autoCorrect={false} style={styles.search} />
         ) : null}
         <View testID="selection-panel" style={[styles.panel, look.panel, { borderRadius: search ? 10 : 4 }]}>
+          {isLoading ? <ActivityIndicator testID="selection-loading" color={palette.lightBlue} style={styles.loading} /> : null}
           <ScrollView ref={list} testID="selection-list" onLayout={listLaidOut}>
             {shown.map((entry) => {
               const key = String(entry[valueField])
@@ -124,5 +141,6 @@ const styles = StyleSheet.create({
   search: { height: 40, borderWidth: 2, borderColor: palette.lightBlue, borderRadius: 10, backgroundColor: palette.white, paddingHorizontal: 12, marginBottom: 8, fontFamily: typography.primary },
   panel: { maxHeight: 600, overflow: "hidden" },
   entry: { paddingVertical: 12, paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: palette.Bubbles },
+  loading: { paddingVertical: 8 },
   cancel: { marginTop: 10, height: 44, borderRadius: 10, alignItems: "center", justifyContent: "center" },
 })
