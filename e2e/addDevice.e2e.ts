@@ -86,9 +86,11 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "question-dialog-confirm").click()
     await until(async () => (await simJson(app.sim, "/__sim/phone/qr")).body.opened.length === 1, "the foreign page handed over")
 
-    await simJson(app.sim, "/__sim/phone/qr", { body: { reads: [{ type: "QR_CODE", data: "kasumel://share/tok-42" }] } })
-    await shown(page, "not-built-SharedDevice").waitFor({ timeout: 10000 })
-    assert.deepEqual(JSON.parse((await shown(page, "not-built-SharedDevice").getByTestId("not-built-params").textContent()) ?? "{}"), { token: "tok-42" })
+    // A share link opens the app's own share step, which takes the link's token to the server.
+    await simJson(app.sim, "/__sim/phone/qr", { body: { reads: [{ type: "QR_CODE", data: "kasumel://share/BadToken123" }] } })
+    await shown(page, "finalize-share").waitFor({ timeout: 10000 })
+    await until(() => app.sim.state.requests.some((r) => JSON.stringify(r).includes("BadToken123")), "the share token sent")
+    await shown(page, "finalize-retry").waitFor({ timeout: 15000 })
     await screenshot(page, `add-device-scanner-share-${lang}`)
   })
 

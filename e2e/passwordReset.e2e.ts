@@ -149,10 +149,13 @@ test("a password reset by e-mail in English: the mailed code and the new passwor
     await screenshot(page, `profile-link-signin-${lang}`)
 
     await signInByEmail(page, "Kasumel123")
-    // The setup stack opens at its set-up choice, which is not built yet.
-    const setup = page.getByTestId("not-built-preConfig")
-    await setup.waitFor({ timeout: 15000 })
-    assert.equal(await setup.getByTestId("not-built-params").textContent(), '{"deviceType":"smart_one_pole_key"}')
+    // The setup stack opens at its set-up choice; its manual card carries the profile's kind on.
+    await page.locator('[data-testid="pre-config"]:visible').waitFor({ timeout: 15000 })
+    await page.locator('[data-testid="config-mode-2"]:visible').click()
+    await page.locator('[data-testid="manual-config-tutorial"]:visible').waitFor({ timeout: 10000 })
+    const manualLog = "configuringDevice:smart_one_pole_key \nconfigType: Manual \nVPN status:wifi"
+    for (let i = 0; i < 100 && !app.sim.state.logs.some((l) => (l.document as { logMessage?: string }).logMessage === manualLog); i++) await page.waitForTimeout(50)
+    assert.ok(app.sim.state.logs.some((l) => (l.document as { logMessage?: string }).logMessage === manualLog))
     assert.deepEqual(
       (await simJson<{ path: string }[]>(app.sim, "/__sim/requests")).body.filter((r) => r.path.startsWith("deviceProfiles/")).map((r) => r.path),
       ["deviceProfiles/profile-switch-1"],
@@ -168,7 +171,7 @@ test("a profile link of no known kind goes home with a message once signed in", 
   await page.getByTestId("home-tab-dashoard").waitFor({ timeout: 15000 })
   await page.getByText("عملیات ناموفق بود", { exact: true }).waitFor({ timeout: 5000 })
   await screenshot(page, "profile-link-unknown-kind-fa")
-  assert.equal(await page.getByTestId("not-built-preConfig").count(), 0)
+  assert.equal(await page.getByTestId("pre-config").count(), 0)
 })
 
 // Screens that no flow of the app opens yet: opened by the simulator build's test event, looked at in both languages.
