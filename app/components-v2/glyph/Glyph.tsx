@@ -99,6 +99,24 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M3 3 L21 21" stroke={c} strokeWidth={2} strokeLinecap="round" />
     </>
   ),
+  "chevron-up": (c) => <Path d="M4 15 L12 7 L20 15" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  "chevron-down": (c) => <Path d="M4 9 L12 17 L20 9" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  check: (c) => <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  // A clipboard with lines (an operation) and with a play mark (a scenario).
+  "clipboard-list-outline": (c) => (
+    <>
+      <Rect x={5} y={4} width={14} height={17} rx={2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Rect x={9} y={2.5} width={6} height={3} rx={1} fill={c} />
+      <Path d="M8.5 10 H15.5 M8.5 13.5 H15.5 M8.5 17 H13" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+    </>
+  ),
+  "clipboard-text-play-outline": (c) => (
+    <>
+      <Rect x={5} y={4} width={14} height={17} rx={2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Rect x={9} y={2.5} width={6} height={3} rx={1} fill={c} />
+      <Path d="M10 9.5 L15.5 13 L10 16.5 Z" fill={c} />
+    </>
+  ),
   "chevron-right": (c) => <Path d="M9 4 L17 12 L9 20" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
   // A hub with three blades.
   fan: (c) => (
