@@ -226,15 +226,18 @@ describe("key-action items the server takes", () => {
 
   beforeEach(() => {
     server("automations").push({ id: "automation-foreign", userId: "user-2", name: "Not yours" })
+    server("scenarios").push({ id: "scenario-foreign", userId: "user-2", name: "Not yours either", actions: [] })
   })
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ["an on/off action of an own device, as text", { deviceId: "device-5", actionId: "act-profile-boiler-power", value: "false" }, true],
     ["a numeric action of an own device", { deviceId: "device-5", actionId: "act-profile-boiler-ch_set_point", value: "55" }, true],
     ["an action of a device shared with the user", { deviceId: "device-6", actionId: "act-profile-switch-2-key_2", value: "true" }, true],
-    ["an own scenario", { scenarioId: "automation-good-night" }, true],
+    ["an own tap-to-run automation", { scenarioId: "automation-good-night" }, true],
+    ["an own scenario of the older interface", { scenarioId: "scenario-evening" }, true],
     ["another user's device", { deviceId: "device-3", actionId: "act-profile-switch-1-key_1", value: "true" }, false],
-    ["another user's scenario", { scenarioId: "automation-foreign" }, false],
+    ["another user's automation", { scenarioId: "automation-foreign" }, false],
+    ["another user's scenario", { scenarioId: "scenario-foreign" }, false],
     ["an on/off action given a number", { deviceId: "device-5", actionId: "act-profile-boiler-power", value: "1" }, false],
     ["a numeric action given a word", { deviceId: "device-5", actionId: "act-profile-boiler-ch_set_point", value: "warm" }, false],
     ["a numeric action given nothing", { deviceId: "device-5", actionId: "act-profile-boiler-ch_set_point", value: "" }, false],

@@ -341,7 +341,7 @@ export function registerDeviceListRoutes(ctx: SimContext) {
   }
   const itemView = (i: SimKeyActionItem) => {
     const target = i.deviceId ? state.device(i.deviceId) : undefined
-    const scenario = i.scenarioId ? state.collection("automations").find((a) => a.id === i.scenarioId) : undefined
+    const scenario = i.scenarioId ? ownScenario(i.scenarioId) : undefined
     return {
       id: i.id,
       actionId: i.scenarioId ? null : (i.actionId ?? null),
@@ -360,13 +360,15 @@ export function registerDeviceListRoutes(ctx: SimContext) {
     if (dataType === "Number") return (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && /^-?\d+(\.\d+)?$/.test(value))
     return typeof value === "string" ? value !== "" : typeof value === "number" || typeof value === "boolean"
   }
+  /** A scenario of the older scenarios interface or a tap-to-run automation, of the user's when one is named. */
+  const ownScenario = (id: string, userId?: string) =>
+    [...state.collection("scenarios"), ...state.collection("automations")].find((x) => x.id === id && (userId === undefined || x.userId === userId))
   /** A key action's item: a device action the user reaches, or a scenario of the user's. */
   const itemFrom = (raw: unknown, userId: string, existingId?: string): SimKeyActionItem | string => {
     const b = (raw ?? {}) as Record<string, unknown>
     const id = existingId ?? newId("item")
     if (isText(b.scenarioId)) {
-      const a = state.collection("automations").find((x) => x.id === b.scenarioId && x.userId === userId)
-      return a ? { id, scenarioId: b.scenarioId } : "scenario not found"
+      return ownScenario(b.scenarioId, userId) ? { id, scenarioId: b.scenarioId } : "scenario not found"
     }
     if (!isText(b.deviceId) || !state.canReach(userId, b.deviceId)) return "device not found"
     const target = state.device(b.deviceId)!
