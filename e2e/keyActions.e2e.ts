@@ -17,7 +17,7 @@ const openRoute = (page: Page, name: string) =>
 const requests = (method: string, suffix: string) => app.sim.state.requests.filter((r) => r.method === method && r.path.endsWith(suffix))
 const keyActions = () => app.sim.state.collection("keyActions") as unknown as { deviceId: string; items: { id: string }[] }[]
 const cardIds = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-testid^="key-action-card-"]')].map((c) => c.getAttribute("data-testid")!.replace("key-action-card-", "")))
+  page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="key-action-card-"]')).map((c) => c.getAttribute("data-testid")!.replace("key-action-card-", "")))
 
 async function pick(page: Page, picker: string, value: string) {
   await page.getByTestId(`add-action-${picker}-box`).click()
