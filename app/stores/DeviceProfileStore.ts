@@ -57,6 +57,20 @@ function actionKeyIndexOf(value: unknown): ActionKeyIndex {
     : ActionKeyIndex.Key1
 }
 
+/** A held valid action from a server record: its key index checked and only the title of `language`. */
+function validActionOf(record: Record<string, unknown>, deviceProfileId: string, language: string) {
+  return {
+    id: toText(record.id),
+    actionId: toText(record.actionId),
+    deviceProfileId,
+    index: actionKeyIndexOf(record.index),
+    dataType: toText(record.dataType),
+    inputDataType: toText(record.inputDataType),
+    method: toText(record.method),
+    title: validActionTitle({ title: toText(record.title) }, language),
+  }
+}
+
 export const DeviceProfileStoreModel = types
   .model("DeviceProfileStore", {
     deviceProfiles: types.map(DeviceProfileModel),
@@ -114,17 +128,8 @@ export const DeviceProfileStoreModel = types
        */
       updateDeviceProfileValidActions(profileId: string, records: readonly unknown[]) {
         const language = getRoot<RootStore>(self).appSettingStore.selectedLanguage
-        const loaded = recordsOf(records).map((record) => ({
-          id: toText(record.id),
-          actionId: toText(record.actionId),
-          // The list is the profile's own, whatever a record says.
-          deviceProfileId: profileId,
-          index: actionKeyIndexOf(record.index),
-          dataType: toText(record.dataType),
-          inputDataType: toText(record.inputDataType),
-          method: toText(record.method),
-          title: validActionTitle({ title: toText(record.title) }, language),
-        }))
+        // The list is the profile's own, whatever a record says.
+        const loaded = recordsOf(records).map((record) => validActionOf(record, profileId, language))
         const others = self.validActions.filter((action) => action.deviceProfileId !== profileId).map((action) => ({ ...action }))
         self.validActions.replace([...others, ...loaded])
       },
@@ -139,16 +144,7 @@ export const DeviceProfileStoreModel = types
         const language = getRoot<RootStore>(self).appSettingStore.selectedLanguage
         const kept = self.validActions.filter((action) => !self.currentDeviceProfileId || action.deviceProfileId !== self.currentDeviceProfileId).map((action) => ({ ...action }))
         for (const record of recordsOf(records)) {
-          const action = {
-            id: toText(record.id),
-            actionId: toText(record.actionId),
-            deviceProfileId: toText(record.deviceProfileId),
-            index: actionKeyIndexOf(record.index),
-            dataType: toText(record.dataType),
-            inputDataType: toText(record.inputDataType),
-            method: toText(record.method),
-            title: validActionTitle({ title: toText(record.title) }, language),
-          }
+          const action = validActionOf(record, toText(record.deviceProfileId), language)
           const at = kept.findIndex((held) => held.id === action.id)
           if (at >= 0) kept[at] = action
           else kept.push(action)

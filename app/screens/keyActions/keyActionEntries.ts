@@ -35,14 +35,7 @@ export interface KeyActionRef {
 }
 
 /** One key of the device: its valid action, its counts and the key actions bound to it. */
-export interface KeyActionEntry {
-  readonly id: string
-  readonly actionId: string
-  readonly deviceProfileId: string
-  readonly method: string
-  readonly dataType: string
-  readonly title: string
-  readonly inputDataType: string
+export interface KeyActionEntry extends Omit<ValidActionLike, "index"> {
   readonly actionKeyIndex: number
   readonly actionCount: number
   readonly senarioCount: number
