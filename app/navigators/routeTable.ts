@@ -128,9 +128,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("addOrEditAutomation", "AddOrEditAutomationScreen"),
   route("conditionScreen", "ConditionScreen"),
   route("commandScreen", "CommandScreen"),
-  route("deviceCustomize", "DeviceCustomizeScreen"),
-  route("actionsCustom", "ActionsCustomScreen"),
-  route("actionsScenario", "ActionsScenarioScreen"),
+  route("deviceCustomize", "DeviceCustomizeScreen", () => require("../screens/keyActions/DeviceCustomizeScreen").DeviceCustomizeScreen),
+  route("actionsCustom", "ActionsCustomScreen", () => require("../screens/keyActions/ActionsCustomScreen").ActionsCustomScreen),
+  route("actionsScenario", "ActionsScenarioScreen", () => require("../screens/keyActions/ActionsScenarioScreen").ActionsScenarioScreen),
 
   // Device reports
   route("consumptionReport", "ConsumptionReportScreen"),

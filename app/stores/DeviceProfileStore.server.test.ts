@@ -121,6 +121,46 @@ describe("valid actions of a profile", () => {
   })
 })
 
+describe("the valid actions of all the user's devices", () => {
+  const store = () => rootStore.deviceProfileStore
+  const held = () => store().validActions.map((a) => [a.id, a.deviceProfileId, a.title])
+
+  it("lists the current profile's actions, and none while no profile is current", async () => {
+    applySnapshot(rootStore.appSettingStore, { ...getSnapshot(rootStore.appSettingStore), selectedLanguage: "en" })
+    await store().getDevicesValidActions()
+    expect(store().deviceProfileValidActionList).toEqual([])
+    store().setCurrentDeviceProfileId("profile-switch-2")
+    expect(store().deviceProfileValidActionList.map((a) => [a.actionId, a.title])).toEqual([
+      ["act-profile-switch-2-key_1", "Key 1"],
+      ["act-profile-switch-2-key_2", "Key 2"],
+    ])
+  })
+
+  it("drops the current profile's held actions the reply leaves out, keeps other profiles', and stores each received one once", async () => {
+    applySnapshot(rootStore.appSettingStore, { ...getSnapshot(rootStore.appSettingStore), selectedLanguage: "fa" })
+    store().setCurrentDeviceProfileId("profile-switch-1")
+    await store().getDeviceProfileValidActions("profile-switch-1")
+    await store().getDeviceProfileValidActions("profile-thermostat-1")
+    const data = [
+      { id: "va-new", actionId: "act-new", deviceProfileId: "profile-boiler", dataType: "Boolean", title: "{\"fa\":\"تازه\"}" },
+      { id: "va-new", actionId: "act-new", deviceProfileId: "profile-boiler", dataType: "Boolean", title: "{\"fa\":\"دوباره\"}" },
+    ]
+    await fault({ path: ApiUrls.Device.getDevicesValidActions, times: 1, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data } })
+    await store().getDevicesValidActions()
+    expect(held().filter(([, profile]) => profile === "profile-switch-1")).toEqual([])
+    expect(held().filter(([, profile]) => profile === "profile-thermostat-1").length).toBeGreaterThan(0)
+    expect(held().filter(([id]) => id === "va-new")).toEqual([["va-new", "profile-boiler", "دوباره"]])
+  })
+
+  it("keeps what is held when the server fails", async () => {
+    await store().getDevicesValidActions()
+    const before = getSnapshot(store().validActions)
+    await fault({ path: ApiUrls.Device.getDevicesValidActions, status: 503, body: { isSuccess: false, message: "down", statusCode: 503 } })
+    await store().getDevicesValidActions()
+    expect(getSnapshot(store().validActions)).toEqual(before)
+  })
+})
+
 describe("profiles of the listed devices", () => {
   it("asks once per device whose profile is missing, all at once, and stores each profile once", async () => {
     await rootStore.deviceProfileStore.addDeviceProfile("profile-thermostat-1")

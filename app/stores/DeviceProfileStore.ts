@@ -5,7 +5,7 @@ import { createInterpreterMap, type InterpreterMap } from "../devices"
 import { AnyType } from "./fieldTypes"
 import { recordsOf, toText } from "./recordCoercion"
 import type { RootStore } from "./RootStore"
-import { deviceProfileApi } from "./services"
+import { deviceApi, deviceProfileApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
 /** Data-type name of an on/off action; the timer, schedule and scenario editors compare with it. */
@@ -57,13 +57,35 @@ function actionKeyIndexOf(value: unknown): ActionKeyIndex {
     : ActionKeyIndex.Key1
 }
 
+/** A held valid action from a server record: its key index checked and only the title of `language`. */
+function validActionOf(record: Record<string, unknown>, deviceProfileId: string, language: string) {
+  return {
+    id: toText(record.id),
+    actionId: toText(record.actionId),
+    deviceProfileId,
+    index: actionKeyIndexOf(record.index),
+    dataType: toText(record.dataType),
+    inputDataType: toText(record.inputDataType),
+    method: toText(record.method),
+    title: validActionTitle({ title: toText(record.title) }, language),
+  }
+}
+
 export const DeviceProfileStoreModel = types
   .model("DeviceProfileStore", {
     deviceProfiles: types.map(DeviceProfileModel),
     /** The valid actions loaded for profiles, in the server's order. */
     validActions: types.array(DeviceProfileValidActionModel),
   })
+  .volatile(() => ({
+    /** The profile whose valid actions `deviceProfileValidActionList` gives; "" while none is current. */
+    currentDeviceProfileId: "",
+  }))
   .views((self) => ({
+    /** The valid actions of the current profile, in the held order; none while no profile is current. */
+    get deviceProfileValidActionList() {
+      return self.currentDeviceProfileId ? self.validActions.filter((action) => action.deviceProfileId === self.currentDeviceProfileId) : []
+    },
     /** The loaded profiles that carry an icon, in map order. */
     get deviceProfileList() {
       return Array.from(self.deviceProfiles.values()).filter((p) => !!p.deviceProfileIcon)
@@ -106,19 +128,28 @@ export const DeviceProfileStoreModel = types
        */
       updateDeviceProfileValidActions(profileId: string, records: readonly unknown[]) {
         const language = getRoot<RootStore>(self).appSettingStore.selectedLanguage
-        const loaded = recordsOf(records).map((record) => ({
-          id: toText(record.id),
-          actionId: toText(record.actionId),
-          // The list is the profile's own, whatever a record says.
-          deviceProfileId: profileId,
-          index: actionKeyIndexOf(record.index),
-          dataType: toText(record.dataType),
-          inputDataType: toText(record.inputDataType),
-          method: toText(record.method),
-          title: validActionTitle({ title: toText(record.title) }, language),
-        }))
+        // The list is the profile's own, whatever a record says.
+        const loaded = recordsOf(records).map((record) => validActionOf(record, profileId, language))
         const others = self.validActions.filter((action) => action.deviceProfileId !== profileId).map((action) => ({ ...action }))
         self.validActions.replace([...others, ...loaded])
+      },
+      setCurrentDeviceProfileId(profileId: string) {
+        self.currentDeviceProfileId = profileId
+      },
+      /**
+       * Stores the valid actions of every profile the user's devices have: the current profile's
+       * held ones go first, then each received one takes the place of the held one with its id.
+       */
+      updateDevicesValidActions(records: readonly unknown[]) {
+        const language = getRoot<RootStore>(self).appSettingStore.selectedLanguage
+        const kept = self.validActions.filter((action) => !self.currentDeviceProfileId || action.deviceProfileId !== self.currentDeviceProfileId).map((action) => ({ ...action }))
+        for (const record of recordsOf(records)) {
+          const action = validActionOf(record, toText(record.deviceProfileId), language)
+          const at = kept.findIndex((held) => held.id === action.id)
+          if (at >= 0) kept[at] = action
+          else kept.push(action)
+        }
+        self.validActions.replace(kept)
       },
       /** Adds a profile unless its id is loaded: the first stored copy wins. */
       updateDeviceProfile(record: DeviceProfileRecord) {
@@ -148,6 +179,12 @@ export const DeviceProfileStoreModel = types
       const result: Result<DeviceProfileValidActionResult[]> = yield deviceProfileApi().getDeviceProfileValidActions(deviceProfileId)
       if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateDeviceProfileValidActions(deviceProfileId, result.data)
       return result
+    }),
+    /** The valid actions of all the user's devices ("devices/valid-actions"); stored on success. */
+    getDevicesValidActions: flow(function* () {
+      const session = trackSession(self)
+      const result: Result<DeviceProfileValidActionResult[]> = yield deviceApi().getDevicesValidActions()
+      if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateDevicesValidActions(result.data)
     }),
     /**
      * Fetches, all at once, the profile of every listed device whose profile is not loaded; each

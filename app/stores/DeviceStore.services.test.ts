@@ -219,6 +219,36 @@ describe("key actions", () => {
   })
 })
 
+describe("key-action items the server takes", () => {
+  const add = (item: Record<string, unknown>) =>
+    store().addDeviceKeyAction("device-1", { actionId: "act-profile-switch-1-key_1", actionValue: false, addDeviceKeyActionItems: [item as never] })
+  const stored = () => (server("keyActions") as { items: unknown[] }[]).flatMap((k) => k.items)
+
+  beforeEach(() => {
+    server("automations").push({ id: "automation-foreign", userId: "user-2", name: "Not yours" })
+    server("scenarios").push({ id: "scenario-foreign", userId: "user-2", name: "Not yours either", actions: [] })
+  })
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["an on/off action of an own device, as text", { deviceId: "device-5", actionId: "act-profile-boiler-power", value: "false" }, true],
+    ["a numeric action of an own device", { deviceId: "device-5", actionId: "act-profile-boiler-ch_set_point", value: "55" }, true],
+    ["an action of a device shared with the user", { deviceId: "device-6", actionId: "act-profile-switch-2-key_2", value: "true" }, true],
+    ["an own tap-to-run automation", { scenarioId: "automation-good-night" }, true],
+    ["an own scenario of the older interface", { scenarioId: "scenario-evening" }, true],
+    ["another user's device", { deviceId: "device-3", actionId: "act-profile-switch-1-key_1", value: "true" }, false],
+    ["another user's automation", { scenarioId: "automation-foreign" }, false],
+    ["another user's scenario", { scenarioId: "scenario-foreign" }, false],
+    ["an on/off action given a number", { deviceId: "device-5", actionId: "act-profile-boiler-power", value: "1" }, false],
+    ["a numeric action given a word", { deviceId: "device-5", actionId: "act-profile-boiler-ch_set_point", value: "warm" }, false],
+    ["a numeric action given nothing", { deviceId: "device-5", actionId: "act-profile-boiler-ch_set_point", value: "" }, false],
+    ["an action of another device's profile", { deviceId: "device-5", actionId: "act-profile-switch-1-key_1", value: "true" }, false],
+  ])("%s: stored %s", async (_, item, accepted) => {
+    const before = stored().length
+    expect(await add(item)).toBe(accepted)
+    expect(stored().length).toBe(before + (accepted ? 1 : 0))
+  })
+})
+
 describe("the remotes of the current IR hub", () => {
   it("load its list, select a remote with numeric ids, and forget the selection when that remote is deleted", async () => {
     await loadDevices()

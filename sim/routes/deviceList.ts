@@ -341,7 +341,7 @@ export function registerDeviceListRoutes(ctx: SimContext) {
   }
   const itemView = (i: SimKeyActionItem) => {
     const target = i.deviceId ? state.device(i.deviceId) : undefined
-    const scenario = i.scenarioId ? state.collection("automations").find((a) => a.id === i.scenarioId) : undefined
+    const scenario = i.scenarioId ? ownScenario(i.scenarioId) : undefined
     return {
       id: i.id,
       actionId: i.scenarioId ? null : (i.actionId ?? null),
@@ -351,17 +351,30 @@ export function registerDeviceListRoutes(ctx: SimContext) {
       ...(i.scenarioId ? { scenarioName: String(scenario?.name ?? "") } : {}),
     }
   }
+  /**
+   * An item's value must fit its action: true or false for an on/off action, a number for a
+   * numeric one. The app sends them as text ("true", "37"); older seeds hold plain values.
+   */
+  const valueFits = (dataType: string, value: unknown) => {
+    if (dataType === "Boolean") return value === true || value === false || value === "true" || value === "false"
+    if (dataType === "Number") return (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && /^-?\d+(\.\d+)?$/.test(value))
+    return typeof value === "string" ? value !== "" : typeof value === "number" || typeof value === "boolean"
+  }
+  /** A scenario of the older scenarios interface or a tap-to-run automation, of the user's when one is named. */
+  const ownScenario = (id: string, userId?: string) =>
+    [...state.collection("scenarios"), ...state.collection("automations")].find((x) => x.id === id && (userId === undefined || x.userId === userId))
   /** A key action's item: a device action the user reaches, or a scenario of the user's. */
   const itemFrom = (raw: unknown, userId: string, existingId?: string): SimKeyActionItem | string => {
     const b = (raw ?? {}) as Record<string, unknown>
     const id = existingId ?? newId("item")
     if (isText(b.scenarioId)) {
-      const a = state.collection("automations").find((x) => x.id === b.scenarioId && x.userId === userId)
-      return a ? { id, scenarioId: b.scenarioId } : "scenario not found"
+      return ownScenario(b.scenarioId, userId) ? { id, scenarioId: b.scenarioId } : "scenario not found"
     }
     if (!isText(b.deviceId) || !state.canReach(userId, b.deviceId)) return "device not found"
     const target = state.device(b.deviceId)!
-    if (!validActionsOf(state, target.deviceProfileId).some((v) => v.actionId === b.actionId)) return "actionId is not an action of that device"
+    const action = validActionsOf(state, target.deviceProfileId).find((v) => v.actionId === b.actionId)
+    if (!action) return "actionId is not an action of that device"
+    if (!valueFits(action.dataType, b.value)) return `value does not fit the action's ${action.dataType} data type`
     return { id, deviceId: b.deviceId, actionId: String(b.actionId), value: b.value }
   }
   const keyActionOf = (req: SimRequest) => keyActions().find((k) => k.id === req.params.id && k.deviceId === req.params.deviceId && k.userId === req.userId)

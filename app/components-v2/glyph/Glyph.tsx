@@ -99,6 +99,38 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M3 3 L21 21" stroke={c} strokeWidth={2} strokeLinecap="round" />
     </>
   ),
+  "chevron-up": (c) => <Path d="M4 15 L12 7 L20 15" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  "chevron-down": (c) => <Path d="M4 9 L12 17 L20 9" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  check: (c) => <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  // A clipboard with lines (an operation) and with a play mark (a scenario).
+  "clipboard-list-outline": (c) => (
+    <>
+      <Rect x={5} y={4} width={14} height={17} rx={2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Rect x={9} y={2.5} width={6} height={3} rx={1} fill={c} />
+      <Path d="M8.5 10 H15.5 M8.5 13.5 H15.5 M8.5 17 H13" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+    </>
+  ),
+  "clipboard-text-play-outline": (c) => (
+    <>
+      <Rect x={5} y={4} width={14} height={17} rx={2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Rect x={9} y={2.5} width={6} height={3} rx={1} fill={c} />
+      <Path d="M10 9.5 L15.5 13 L10 16.5 Z" fill={c} />
+    </>
+  ),
+  "drag-vertical": (c) => (
+    <>
+      {[6, 12, 18].flatMap((y) => [9, 15].map((x) => <Rect key={`${x}-${y}`} x={x - 1.5} y={y - 1.5} width={3} height={3} rx={1.5} fill={c} />))}
+    </>
+  ),
+  "trash-can-outline": (c) => (
+    <>
+      <Path d="M4 6.5 H20 M9.5 6.5 V4 H14.5 V6.5" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path d="M6.5 6.5 L7.5 20 H16.5 L17.5 6.5" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path d="M10.5 10 V16.5 M13.5 10 V16.5" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+    </>
+  ),
+  plus: (c) => <Path d="M12 5 V19 M5 12 H19" stroke={c} strokeWidth={2.4} strokeLinecap="round" />,
+  close: (c) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={c} strokeWidth={2.4} strokeLinecap="round" />,
   "chevron-right": (c) => <Path d="M9 4 L17 12 L9 20" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
   // A hub with three blades.
   fan: (c) => (

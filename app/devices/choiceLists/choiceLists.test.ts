@@ -26,6 +26,30 @@ describe("option tables", () => {
     }
   })
 
+  // The key each option carries; several tables carry the key of another family's parameter.
+  it.each([
+    ["hoodSpeedStatusData", "esp_fan_level_address"], ["fanSpeedStatusData", "esp_fan_level_address"],
+    ["melbrotAndLutrovaBoilerSystemModeValues", "mode"], ["peskarAndQzBoilerSystemModeValues", "mode"],
+    ["ferrundIceModeValue", "display_status_ice_mode"], ["fulvoIceTypeValue", "display_status_icetype"],
+    ["veroz_8_pole_CookingModeValue", "cookingmode"], ["compact_8_pole_Programs", "programnumber"],
+    ["k20Programs", "programnumber"], ["dishwasher_programs", "programnumber"],
+  ] as [keyof typeof lists, string][])("%s carries the key %j on every option", (name, key) => {
+    expect(new Set(lists[name].map((o) => o.key))).toEqual(new Set([key]))
+  })
+
+  it("numbers the TFT programs from 1 and the other programs from 0", () => {
+    const first = (name: keyof typeof lists) => lists[name][0].value
+    expect(["tftPrograms", "tftSorvanePrograms", "tftNuvostV3Programs", "tftJelvikV2Programs"].map((n) => first(n as keyof typeof lists))).toEqual(["1", "1", "1", "1"])
+    expect(["k20Programs", "veroz_8_pole_Programs", "compact_8_pole_Programs", "dishwasher_programs"].map((n) => first(n as keyof typeof lists))).toEqual(["0", "0", "0", "0"])
+  })
+
+  it("ends every TFT program list with the same eight food programs", () => {
+    const foods = ["cake", "cup_cake", "bread", "pizza", "lasagna", "chicken", "steak", "fish"]
+    for (const list of [lists.tftPrograms, lists.tftSorvanePrograms, lists.tftNuvostV3Programs, lists.tftJelvikV2Programs]) {
+      expect(labels(list)?.slice(-8)).toEqual(foods)
+    }
+  })
+
   it("holds exactly the 18 lists", () => {
     expect(Object.keys(lists)).toHaveLength(18)
   })
@@ -49,7 +73,7 @@ describe("option tables", () => {
     ["tftSorvanePrograms", "10", "defrost_element", "24", "fish"],
     ["tftNuvostV3Programs", "12", "warmer_element", "21", "fish"],
     ["tftJelvikV2Programs", "1", "top_bottom_fan_element", "10", "top_grill_fork_element"],
-    ["k20Programs", "0", "top_bottom_element", "11", "top_bottom_element"],
+    ["k20Programs", "0", "top_bottom_element", "11", "top_bottom_element_max_90_deg"],
     ["veroz_8_pole_Programs", "0", "fan_top_element_grill", "7", "deicer"],
     ["compact_8_pole_Programs", "0", "fan_top_element_grill", "7", "deicing"],
   ] as [keyof typeof lists, string, string, string, string][])("%s: %s is %s and %s is %s", (name, v1, l1, v2, l2) => {

@@ -15,8 +15,10 @@ export const hoodSpeedStatusData = optionList(P.Hood.speed, [
 ])
 
 // The fan switch has no speed 3: its fast speed is 4. Values are the decimal texts actions carry.
+// Its options carry the hood's speed key, as do the boiler and cooking-mode tables below the key
+// of the family they were first written for; no reader uses an option's key.
 export const fanSpeedStatusData = optionList(
-  P.FanQuel.speed,
+  P.Hood.speed,
   FAN_SPEED_ORDER.map((speed) => [String(speed), FanSpeedValueToLabel[speed]] as const),
 )
 
@@ -27,7 +29,7 @@ export const melbrotAndLutrovaBoilerSystemModeValues = optionList(P.Melbrot_Boil
   ["4", "off"],
 ])
 
-export const peskarAndQzBoilerSystemModeValues = optionList(P.Peskar_Boiler.system_mode, [
+export const peskarAndQzBoilerSystemModeValues = optionList(P.Melbrot_Boiler.system_mode, [
   ["1", "winter"],
   ["2", "summer"],
   ["4", "off"],
@@ -51,8 +53,8 @@ const cookingModes = [
 
 export const tftCookingModeValue = optionList(P.tftOven.cookingmode, cookingModes)
 export const k20CookingModeValue = optionList(P.iot_oven_k20.cookingmode, cookingModes)
-export const veroz_8_pole_CookingModeValue = optionList(P.Veroz8PoleOven.cookingmode, cookingModes)
-export const compact_8_pole_CookingModeValue = optionList(P.compact8PoleOven.cookingmode, cookingModes)
+export const veroz_8_pole_CookingModeValue = optionList(P.iot_oven_k20.cookingmode, cookingModes)
+export const compact_8_pole_CookingModeValue = optionList(P.iot_oven_k20.cookingmode, cookingModes)
 
 /** Programs numbered in list order from `first`. */
 function programs(key: string, first: number, labels: readonly string[]) {
@@ -88,11 +90,11 @@ export const tftJelvikV2Programs = programs(P.tftOven.programnumber, 1, [
   "fish",
 ])
 
-// Programs "0" and "11" carry the same label on these ovens.
+// Program "11" is the up-and-down heating capped at 90 degrees, not a second "0".
 export const k20Programs = programs(P.iot_oven_k20.programnumber, 0, [
   "top_bottom_element", "bottom_element", "top_element", "grill_element", "top_grill_element",
   "grill_fan_element", "fan_bottom_top_element", "ring_fan_bottom_element", "ring_fan", "deicer",
-  "grill_fork_motor_element", "top_bottom_element",
+  "grill_fork_motor_element", "top_bottom_element_max_90_deg",
 ])
 
 const eightKeyPrograms = [
@@ -102,7 +104,7 @@ const eightKeyPrograms = [
 
 export const veroz_8_pole_Programs = programs(P.Veroz8PoleOven.programnumber, 0, [...eightKeyPrograms, "deicer"])
 
-export const compact_8_pole_Programs = programs(P.compact8PoleOven.programnumber, 0, [...eightKeyPrograms, "deicing"])
+export const compact_8_pole_Programs = programs(P.Veroz8PoleOven.programnumber, 0, [...eightKeyPrograms, "deicing"])
 
 export const dishwasher_programs = programs(P.vandric_dishwashwer.programnumber, 0, [
   "automatic", "very_dirty", "little_dirty", "eco", "glass", "90_minute", "fast", "wet",

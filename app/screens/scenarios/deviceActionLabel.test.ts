@@ -117,6 +117,50 @@ describe("the label of a stored value, in English", () => {
   })
 })
 
+describe("the label of a stored value, in Persian", () => {
+  beforeEach(async () => {
+    await i18n.changeLanguage("fa")
+  })
+
+  // One case per family, so a family whose rules or tables drift shows in the initial language too.
+  it.each<[string, DeviceTypeName | string, string, string | boolean, string, boolean]>([
+    ["a relay", "triplePoleSwitch", "relay_3", "true", "روشن", true],
+    ["a relay off", "doublePoleSwitch", "relay_2", "false", "خاموش", false],
+    ["the fan switch's fast speed", "fanSwitch", "speed", "4", "تند", true],
+    ["a hood speed", "hood_4key_handmotion_nuvost_v1", "esp_fan_level_address", "4", "خیلی تند", true],
+    ["the compact hood's timer, empty", "hood_compact_economy", "esp_timer_address", "", " دقیقه", true],
+    ["a boiler mode", "zintero_boiler", "rsystemmode", "3", "فقط گرمایش", true],
+    ["a boiler set point", "peskar_wemba", "rdhwsetpoint", "50", "50 °C", true],
+    ["a gas stove burner", "Grendar_stove", "flame2_register", "1", "0", false],
+    ["the Velunor stove's burner", "Velunor_Stove", "flame4_register", "1", "خاموش", false],
+    ["the ice maker's crush mode", "ferrund_freezer_ice_maker", "display_status_ice_mode", "true", "یخ خردشده", true],
+    ["the Fulvo ice type", "vandric_fulvo", "display_status_icetype", "0", "آب", true],
+    ["a refrigerator key without a rule", "kettrin", "door_status", "", "روشن", true],
+    ["the controller set point", "controller_6key", "setpoint", "0", "0 °C", true],
+    ["a TFT cooking mode", "OVEN_IOT_TFT_V2_SORVANE", "cookingmode", true, "پخت با پراب گوشت", true],
+    ["a TFT program", "tft_oven", "programnumber", "19", "ماهی", true],
+    ["the K20 capped program", "iotOvenK20Orvelt", "programnumber", "11", "المنت بالا و پایین (حداکثر ۹۰ درجه)", true],
+    ["an eight-key oven's hours", "OVEN_IOT_KULVANE_GAS_6K_V1", "timerdurationhour", "2", "2 ساعت", true],
+    ["a compact oven's minutes", "iotOvenCompact_8k_CALDRIX", "timerdurationminute", "45", "45 دقیقه", true],
+    ["a dishwasher program", "vandric_dishWasher", "programnumber", "5", "90 دقیقه", true],
+    ["a three-pole curtain key", "curtain_3_pole", "c2forwardreq", "false", "خاموش", false],
+    ["the air conditioner's turbo", "WEXLAN_AIRCONDITIONER_PLENVO_V2", "turbo", "true", "روشن", true],
+    ["a type in no family", "door_sensor", "relay_1", "true", "", false],
+  ])("%s", (_, member, key, value, label, status) => {
+    const type = member in T ? T[member as DeviceTypeName] : member
+    expect(labelOf(type, key, value)).toEqual({ label, status })
+  })
+
+  it("words an option with the language active when it is read, not when its table was built", async () => {
+    const slow = () => labelOf(T.fanSwitch, "speed", "1").label
+    expect(slow()).toBe("کند")
+    await i18n.changeLanguage("en")
+    expect(slow()).toBe("Slow")
+    await i18n.changeLanguage("fa")
+    expect(slow()).toBe("کند")
+  })
+})
+
 describe("which device types the families hold", () => {
   const handMotionHoods: DeviceTypeName[] = [
     "hood_6key_handmotion_v1_nuvost", "hood_6key_handmotion_Jelvik_truvo", "hood_6key_handmotion_truvo_NUZZARI",

@@ -47,7 +47,7 @@ export const en: TextTable = {
   "bottom_fan_element": "bottom and fan element",
   "top_ring_fan_element": "top, ring and fan element",
   "grill_ring_fan_element": "grill, ring and fan element",
-  "grill_rotator_fan_element": "grill, fan and fork motor element",
+  "grill_rotator_fan_element": "grill, fork motor and fan element",
   "warmer_element": "warmer",
   "super_grill_element": "super grill",
   "top_grill_fan_element": "top, grill and fan element",

@@ -6,6 +6,9 @@ import type { QuotedText } from "../../tables/types"
 export const quoted: readonly QuotedText[] = [
   // Program names
   ...quote("fan_grill_top_element_rotator", { en: "up ,grill, fan and fork motor element" }),
+  ...quote("grill_rotator_element", { en: "grill and fork motor element" }),
+  ...quote("grill_rotator_fan_element", { en: "grill, fork motor and fan element" }),
+  ...quote("grill_fork_motor_element", { en: "grill and fork motor element" }),
   ...quote("ring_fan_bottom_element", { en: "down,ring and fan element" }),
   ...quote("top_fan_ring_element", { en: "top, fan and ring element" }),
   ...quote("bottom_fan_element", { en: "bottom and fan element" }),

@@ -1,0 +1,24 @@
+import React from "react"
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native"
+import { useTranslation } from "react-i18next"
+import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
+import { goBack } from "../../navigators"
+import { palette } from "../../theme/palette"
+
+/** A key's scenario page: a header over an area that stays in its refreshing state. */
+export function ActionsScenarioScreen() {
+  const { t } = useTranslation()
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <HeaderBackTitle title={t("key")} onBackPress={goBack} />
+      </View>
+      <ScrollView testID="actions-scenario-scroll" refreshControl={<RefreshControl refreshing enabled={false} />} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
+  header: { backgroundColor: palette.Light_Blue, paddingHorizontal: 8 },
+})
