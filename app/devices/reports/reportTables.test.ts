@@ -97,7 +97,7 @@ describe("the boiler fault lists", () => {
     [DeviceType.lombrek_boiler, ["E1", "E2", "E9", "E23", "E99", "E3", "E4", "E5", "E6", "E8", "E28"]],
     [DeviceType.zintero_boiler, ["E1", "E3", "E2", "E23", "E72", "E5", "E6", "E76", "E7", "E4", "E28", "E40"]],
     [DeviceType.Faskin_boiler, ["E1", "E3", "E2", "E23", "E72", "E5", "E6", "E76", "E7", "E4", "E28", "E40"]],
-    [DeviceType.QZ0099_boiler_v001, ["E1", "E3", "E2", "E23", "E3", "E5", "E6", "E76", "E7", "E4", "E41", "E8", "E25"]],
+    [DeviceType.QZ0099_boiler_v001, ["E1", "E3", "E2", "E23", "E72", "E5", "E6", "E76", "E7", "E4", "E41", "E8", "E25"]],
     [DeviceType.boilerCombi, ["E1", "E1", "E2", "E3", "E4", "E7", "E6", "E11"]],
     [DeviceType.peskar_wemba, ["E1", "E1", "E2", "E3", "E4", "E7", "E6", "E11"]],
     [DeviceType.boiler_qz, ["E50", "E51", "E10", "E1", "E31", "E32", "E7", "E91", "E81", "E2", "E8", "E41", "E42", "E99"]],
@@ -107,16 +107,17 @@ describe("the boiler fault lists", () => {
   })
 
   // The flag keys of these lines carry the fault number: a row paired with the wrong flag shows up.
-  it.each([DeviceType.lutrova_combi, DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.boiler_qz, DeviceType.boiler_melbrot])(
-    "of %s pair each label with the flag of its own code",
-    async (type) => {
-      await i18n.changeLanguage("en")
+  // QZ0099's "b_e72" row once named E3 (the code of its other air pressure fault) in every language.
+  const CODED_LINES = [DeviceType.lutrova_combi, DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.boiler_qz, DeviceType.boiler_melbrot]
+  it.each(CODED_LINES.flatMap((type) => (["en", "fa", "tr"] as const).map((lang) => [type, lang] as const)))(
+    "of %s pair each label with the flag of its own code, in %s",
+    async (type, lang) => {
+      await i18n.changeLanguage(lang)
       const mismatched = getPackageErrorListBasedOnType(type)
         .map((row) => ({ row, keyCode: /^(?:b_?e|e)(\d+)(?:error)?$/.exec(row.key)?.[1], textCode: codeOf(i18n.t(row.label))?.slice(1) }))
         .filter(({ keyCode, textCode }) => keyCode !== textCode)
         .map(({ row }) => row.label)
-      // The one row whose text names another code than its flag.
-      expect(mismatched).toEqual(type === DeviceType.QZ0099_boiler_v001 ? ["air_pressure_sensor_error_e72_QZ0099"] : [])
+      expect(mismatched).toEqual([])
     },
   )
 

@@ -50,7 +50,7 @@ export const en: TextTable = {
   "air_pressure_sensor_error_QZ0099": "Air Pressure Sensor Error (E3)",
   "limit_sensor_error_QZ0099": "Limit Sensor Error (E2)",
   "external_temperature_sensor_error_QZ0099": "External Temperature Sensor Error (E23)",
-  "air_pressure_sensor_error_e72_QZ0099": "Air Pressure Sensor Error (E3)",
+  "air_pressure_sensor_error_e72_QZ0099": "Air Pressure Sensor Error (E72)",
   "central_heating_sensor_error_QZ0099": "Central Heating Sensor Error (E5)",
   "hot_water_sensor_error_QZ0099": "Hot Water Sensor Error (E6)",
   "modulator_coil_error_QZ0099": "Modulator Coil Error (E76)",

@@ -57,7 +57,7 @@ export const fa: TextTable = {
   "air_pressure_sensor_error_QZ0099": "خطای سنسور فشار هوا (E3)",
   "limit_sensor_error_QZ0099": "خطای سنسور لیمیت (E2)",
   "external_temperature_sensor_error_QZ0099": "خطای سنسور دمای بیرون (E23)",
-  "air_pressure_sensor_error_e72_QZ0099": "خطای سنسور فشار هوا (E3)",
+  "air_pressure_sensor_error_e72_QZ0099": "خطای سنسور فشار هوا (E72)",
   "central_heating_sensor_error_QZ0099": "خطای سنسور آب گرمایش (E5)",
   "hot_water_sensor_error_QZ0099": "خطای سنسور آب گرم مصرفی (E6)",
   "modulator_coil_error_QZ0099": "خطای کویل مدولاتور (E76)",

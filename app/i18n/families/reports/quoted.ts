@@ -34,7 +34,8 @@ export const quoted: readonly QuotedText[] = [
   ...quote("air_pressure_sensor_error_QZ0099", { en: "Air Pressure Sensor Error (E3)" }),
   ...quote("limit_sensor_error_QZ0099", { en: "Limit Sensor Error (E2)" }),
   ...quote("external_temperature_sensor_error_QZ0099", { en: "External Temperature Sensor Error (E23)" }),
-  ...quote("air_pressure_sensor_error_e72_QZ0099", { en: "Air Pressure Sensor Error (E3)" }),
+  // Its flag is "b_e72": the text names that code, not E3 (the other air pressure fault).
+  ...quote("air_pressure_sensor_error_e72_QZ0099", { en: "Air Pressure Sensor Error (E72)" }),
   ...quote("central_heating_sensor_error_QZ0099", { en: "Central Heating Sensor Error (E5)" }),
   ...quote("hot_water_sensor_error_QZ0099", { en: "Hot Water Sensor Error (E6)" }),
   ...quote("modulator_coil_error_QZ0099", { en: "Modulator Coil Error (E76)" }),

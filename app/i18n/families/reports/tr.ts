@@ -40,7 +40,7 @@ export const tr: TextTable = {
   "air_pressure_sensor_error_QZ0099": "Hava basınç sensörü hatası (E3)",
   "limit_sensor_error_QZ0099": "Limit sensörü hatası (E2)",
   "external_temperature_sensor_error_QZ0099": "Dış sıcaklık sensörü hatası (E23)",
-  "air_pressure_sensor_error_e72_QZ0099": "Hava basınç sensörü hatası (E3)",
+  "air_pressure_sensor_error_e72_QZ0099": "Hava basınç sensörü hatası (E72)",
   "central_heating_sensor_error_QZ0099": "Kalorifer sensörü hatası (E5)",
   "hot_water_sensor_error_QZ0099": "Sıcak su sensörü hatası (E6)",
   "modulator_coil_error_QZ0099": "Modülatör bobini hatası (E76)",
