@@ -1,0 +1,1 @@
+export { getRefrigiratorCommonParametersKeyValue, type RefrigeratorReadingSource } from "./refrigeratorReadings"
