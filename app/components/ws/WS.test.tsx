@@ -276,6 +276,20 @@ describe("WS against a loopback server", () => {
     warn.mockRestore()
   })
 
+  it("never logs the access token of an address the client refuses", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {})
+    const { handlers } = recorder()
+    const view = render(<Owner ws={{ url: "ws://h:99999/api/ws/plugins/telemetry?token=tok-secret-1", ...handlers }} />)
+    await settle()
+    expect(warn).toHaveBeenCalled()
+    // As the console would print them: an error by its message.
+    const printed = warn.mock.calls.flat().map((arg) => (arg instanceof Error ? arg.message : String(arg)))
+    expect(printed.join(" ")).toContain("Invalid URL")
+    expect(printed.join(" ")).not.toContain("tok-secret-1")
+    view.unmount()
+    warn.mockRestore()
+  })
+
   it("an unmounted owner leaves no socket open", async () => {
     const { log, handlers } = recorder()
     const view = render(<Owner ws={{ url: server.url, ...handlers }} />)

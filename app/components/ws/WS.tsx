@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react"
 import { useIsFocused } from "@react-navigation/native"
+import { redactForLog } from "../../utils/redact"
 
 /** Delay before a socket that reported an error is replaced. */
 export const WS_REOPEN_DELAY_MS = 3000
@@ -47,7 +48,8 @@ export function WS({ url, reconnect, onOpen, onMessage, onError, onClose }: WSPr
         socket = new WebSocket(url)
       } catch (error) {
         // An address the client refuses outright is retried like a socket that failed.
-        console.warn("Telemetry socket could not be opened", error)
+        // The address carries the access token, and the client's message may quote it.
+        console.warn("Telemetry socket could not be opened", redactForLog(error instanceof Error ? error.message : String(error)))
         scheduleReopen()
         return
       }
