@@ -133,7 +133,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("actionsScenario", "ActionsScenarioScreen", () => require("../screens/keyActions/ActionsScenarioScreen").ActionsScenarioScreen),
 
   // Device reports
-  route("consumptionReport", "ConsumptionReportScreen"),
+  route("consumptionReport", "ConsumptionReportScreen", () => require("../screens/reports/ConsumptionReportScreen").ConsumptionReportScreen),
   route("refrigeratorCombiInputOutput", "RefrigeratorCombiInputOutputStatus"),
 
   // Built-in ovens

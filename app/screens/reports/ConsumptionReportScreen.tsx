@@ -1,0 +1,239 @@
+import React, { useEffect, useState } from "react"
+import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { useTranslation } from "react-i18next"
+import { Back } from "../../assets/icons/Back"
+import { BoilerIcon } from "../../assets/icons/BoilerIcon"
+import { CurtainReportIcon } from "../../assets/icons/CurtainReportIcon"
+import { LeftArrow } from "../../assets/icons/LeftArrow"
+import { OnePoleSvg } from "../../assets/icons/OnePoleSvg"
+import { OvenSvg } from "../../assets/icons/OvenSvg"
+import { PlugSvg } from "../../assets/icons/PlugSvg"
+import { SixRelay } from "../../assets/icons/SixRelay"
+import { ThreePoleSvg } from "../../assets/icons/ThreePoleSvg"
+import { TumselCooler } from "../../assets/icons/TumselCooler"
+import { TumselHood } from "../../assets/icons/TumselHood"
+import { TumselLaundry } from "../../assets/icons/TumselLaundry"
+import { TumselSnow } from "../../assets/icons/TumselSnow"
+import { TwoPoleSvg } from "../../assets/icons/TwoPoleSvg"
+import { WS } from "../../components/ws/WS"
+import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"
+import { Text } from "../../components-v2/text/Text"
+import { getBuiltinovenInputOutputs } from "../../devices/reports/boilerTables"
+import { getRefregratorInputOutPuts } from "../../devices/reports/refrigeratorInputOutputs"
+import type { KeyLabelItem } from "../../devices/reports/KeyLabelItem"
+import { goBack } from "../../navigators/navigationUtilities"
+import { useStores } from "../../stores"
+import { isRTL } from "../../theme/direction"
+import { palette } from "../../theme/palette"
+import { refrigeratorCombiItemsStyles as items } from "./refrigeratorCombiItemsStyles"
+import {
+  companionColour,
+  getBackgroundColorByDeviceType,
+  informationGroups,
+  isLightInk,
+  OVEN_ROWS,
+  ovenStatusText,
+  REFRIGERATOR_REPORT_TYPES,
+  reportFaults,
+  reportPicture,
+  reportSections,
+  TFT_OVEN_ROWS,
+  type ReportPicture,
+} from "./reportLayout"
+import { isSet, reportSubscriptionMessage } from "./reportRules"
+
+/** The sheet rests at half the screen, and rises to this share while a section is open. */
+export const SHEET_OPEN_SHARE = 0.8
+export const SHEET_REST_SHARE = 0.5
+
+function Picture({ kind, ink }: { kind: ReportPicture; ink: string }) {
+  const size = { width: 120, height: 120 }
+  switch (kind) {
+    case "twoPole": return <TwoPoleSvg {...size} color={ink} />
+    case "threePole": return <ThreePoleSvg {...size} color={ink} />
+    case "sixPole": return <SixRelay {...size} />
+    case "plug": return <PlugSvg width={71.251} height={115.675} />
+    case "cooler": return <TumselCooler {...size} />
+    case "laundry": return <TumselLaundry {...size} />
+    case "refrigerator": return <TumselSnow {...size} />
+    case "hood": return <TumselHood {...size} />
+    case "remote": return <OnePoleSvg {...size} color={ink} />
+    case "oven": return <OvenSvg {...size} />
+    case "boiler": return <BoilerIcon {...size} />
+    case "curtain": return <CurtainReportIcon {...size} />
+    default: return <OnePoleSvg {...size} color={ink} />
+  }
+}
+
+/**
+ * A device's live technical state on a page coloured by its family: its network and readings, or
+ * for the report refrigerators and the N540 oven their statuses, inputs, outputs and faults. It
+ * holds its own subscription while it has focus and draws from the device store.
+ */
+export const ConsumptionReportScreen = observer(function ConsumptionReportScreen() {
+  const { t } = useTranslation()
+  const { deviceStore, authStore, deviceProfileStore } = useStores()
+  const device = deviceStore.device
+  const type = device?.type ?? ""
+  const { height } = useWindowDimensions()
+
+  const [sections, setSections] = useState(() => reportSections(type).map((name) => ({ name, isOpen: false })))
+  // No page colour on the first drawing; the type's colour right after.
+  const [pageColour, setPageColour] = useState<string | undefined>(undefined)
+  useEffect(() => {
+    setPageColour(getBackgroundColorByDeviceType(type))
+    // Fixed for the life of the page, as its sections are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const toggleOpen = (name: string) => setSections((all) => all.map((s) => ({ ...s, isOpen: s.name === name ? !s.isOpen : false })))
+  const sheetShare = sections.some((s) => s.isOpen) ? SHEET_OPEN_SHARE : SHEET_REST_SHARE
+
+  const light = isLightInk(pageColour)
+  const ink = light ? palette.white : palette.Dark_Blue_Gray
+  const companion = companionColour(pageColour)
+  const url = authStore.webSocketAuthrizedUrl
+  const data = deviceStore.deviceTelemetries
+  const read = (key: string): unknown => data?.get(key) ?? false
+  const text = (key: string): string => {
+    const v = data?.get(key)
+    return v === undefined || v === null || v === false ? "" : String(v)
+  }
+  const reading = (key: string): string => {
+    const v = data?.get(key)
+    return v === undefined || v === null || v === false || v === "" ? "0" : String(v)
+  }
+
+  const header = (
+    <>
+      <TouchableOpacity testID="report-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
+        <Back width={24} height={24} color={light ? palette.white : "#727272"} />
+      </TouchableOpacity>
+      <View style={[styles.titleRow, { borderBottomColor: ink }]}>
+        <Text text={t("report")} style={[styles.title, { color: ink }]} testID="report-title" />
+      </View>
+    </>
+  )
+  if (!device) {
+    return <View style={[styles.page, { backgroundColor: palette.white }]}>{header}</View>
+  }
+
+  const row = (title: string, value: string, index: number, testID: string) => (
+    <FlatLisItem
+      key={testID}
+      testID={testID}
+      rightTextContent={title}
+      leftTextContent={value}
+      leftTextStyle={{ color: palette.black }}
+      containerStyle={index % 2 === 0 ? { backgroundColor: companion } : undefined}
+    />
+  )
+  const activeText = (value: unknown) => t(isSet(value) ? "Active" : "DeActive")
+  const listRows = (list: readonly KeyLabelItem[] | undefined, value: (item: KeyLabelItem) => string, prefix: string) =>
+    (list ?? []).map((item, i) => row(t(item.label), value(item), i, `${prefix}-${item.key}`))
+
+  const oven = type === "OVEN_IOT_N540_V1_RIVAUN" ? getBuiltinovenInputOutputs(type) : undefined
+  const fridge = REFRIGERATOR_REPORT_TYPES.has(type) ? getRefregratorInputOutPuts(type) : undefined
+
+  function sectionRows(name: string): React.ReactNode {
+    switch (name) {
+      case "statuses":
+        if (oven) return listRows(oven.statuses, (item) => t(ovenStatusText(item.key, read(item.key))) , "status")
+        // An absent reading shows nothing rather than "false °C".
+        return listRows(fridge?.statuses, (item) => (text(item.key) === "" ? "" : `${text(item.key)} °C`), "status")
+      case "inputs":
+        return listRows(fridge?.inputs, (item) => activeText(read(item.key)), "input")
+      case "outputs":
+        return listRows((oven ?? fridge)?.outputs, (item) => activeText(read(item.key)), "output")
+      case "errors": {
+        const { listed, derived } = reportFaults(deviceStore)
+        if (listed.length === 0 && derived.length === 0) {
+          return <Text key="no-error" testID="fault-none" text={t("no_error")} style={items.centred} />
+        }
+        return [
+          ...listed.map((label, i) => row(t(label), "", i, `fault-${label}`)),
+          ...derived.map((fault, i) => row(`${t(fault.label)}${fault.suffix}`, "", listed.length + i, `fault${fault.suffix}`)),
+        ]
+      }
+      default:
+        return informationRows()
+    }
+  }
+
+  function informationRows(): React.ReactNode[] {
+    const rows: [string, string, string][] = [
+      [t("wifi_name_"), text("current_ssid"), "info-ssid"],
+      [t("wifi_signal"), reading("signal_strength_WiFi"), "info-signal"],
+      [t("mac_id"), text("AP_MAC"), "info-mac"],
+      [t("ip"), text("IP"), "info-ip"],
+    ]
+    for (const group of informationGroups(type)) {
+      if (group === "curtain") rows.push([t("Power"), `${reading("power")} (W)`, "info-Power"], [t("Voltage"), `${reading("voltage")} (v)`, "info-Voltage"])
+      if (group === "switch") rows.push([t("temperature"), `${reading("temperature")} °C`, "info-temperature"], [t("power_"), `${reading("power")} (W)`, "info-power_"])
+      if (group === "tftOven" || group === "oven") {
+        for (const r of group === "oven" ? OVEN_ROWS : TFT_OVEN_ROWS) rows.push([r.title, isSet(read(r.flag)) ? r.set : r.notSet, `info-${r.flag}`])
+      }
+    }
+    return rows.map(([title, value, id], i) => row(title, value, i, id))
+  }
+
+  return (
+    <View testID="report-page" style={[styles.page, { backgroundColor: pageColour }]}>
+      <StatusBar translucent backgroundColor="transparent" />
+      {url ? (
+        <WS
+          url={url}
+          onOpen={(socket) => socket.send(reportSubscriptionMessage(deviceStore.currentDeviceId))}
+          onMessage={(event) =>
+            deviceStore.parseTelemetries(undefined, event.data, deviceProfileStore.getDeviceProfileInterpreterMap(device.deviceProfileId ?? ""))
+          }
+        />
+      ) : null}
+      {header}
+      <View style={styles.picture}>
+        <Picture kind={reportPicture(type)} ink={palette.white} />
+      </View>
+      <Text text={device.label} testID="report-device-label" style={[styles.label, { color: ink }]} />
+      {device.assetLabel ? <Text text={device.assetLabel} style={[styles.asset]} /> : null}
+      <View testID="report-sheet" style={[styles.sheet, { height: height * sheetShare, backgroundColor: companion }]}>
+        <View style={styles.handle} />
+        <ScrollView>
+          {sections.map((section) => (
+            <View key={section.name}>
+              <TouchableOpacity
+                testID={`section-${section.name}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: section.isOpen }}
+                onPress={() => toggleOpen(section.name)}
+                style={[items.sectionHeader, { backgroundColor: pageColour }]}
+              >
+                <Text text={t(section.name)} style={items.sectionHeaderText} />
+                <LeftArrow
+                  width={16}
+                  height={16}
+                  color={palette.white}
+                  // Closed: along the line (left in right-to-left, right otherwise); open: down.
+                  style={{ transform: [{ rotate: section.isOpen ? "-90deg" : isRTL() ? "0deg" : "180deg" }] }}
+                />
+              </TouchableOpacity>
+              {section.isOpen ? <View testID={`section-rows-${section.name}`}>{sectionRows(section.name)}</View> : null}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  back: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 8, alignSelf: "flex-start" },
+  titleRow: { marginHorizontal: 16, paddingBottom: 8, borderBottomWidth: 1 },
+  title: { fontSize: 18, textAlign: "left" },
+  picture: { alignItems: "center", marginTop: 16 },
+  label: { textAlign: "center", fontWeight: "bold", fontSize: 18, marginTop: 8 },
+  asset: { textAlign: "center", color: palette.white, marginTop: 4 },
+  sheet: { position: "absolute", left: 0, right: 0, bottom: 0, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 8 },
+  handle: { alignSelf: "center", width: 48, height: 5, borderRadius: 3, backgroundColor: "#BDBDBD", marginBottom: 8 },
+})
