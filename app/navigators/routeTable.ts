@@ -134,7 +134,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   // Device reports
   route("consumptionReport", "ConsumptionReportScreen", () => require("../screens/reports/ConsumptionReportScreen").ConsumptionReportScreen),
-  route("refrigeratorCombiInputOutput", "RefrigeratorCombiInputOutputStatus"),
+  route("refrigeratorCombiInputOutput", "RefrigeratorCombiInputOutputStatus", () => require("../screens/reports/RefrigeratorCombiInputOutputStatus").RefrigeratorCombiInputOutputStatus),
 
   // Built-in ovens
   route("dashboardBuiltInOven", "DashboardBuiltInOven"),

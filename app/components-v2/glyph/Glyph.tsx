@@ -149,6 +149,14 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Rect x={17} y={8} width={5} height={11} rx={1} stroke={c} strokeWidth={1.6} fill="none" />
     </>
   ),
+  // The on and off marks of an output row: a ring with a filled centre, and the ring alone.
+  "radio-button-on": (c) => (
+    <>
+      <Path d="M12 3 A9 9 0 1 1 11.99 3 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7.5 A4.5 4.5 0 1 1 11.99 7.5 Z" fill={c} />
+    </>
+  ),
+  "radio-button-off": (c) => <Path d="M12 3 A9 9 0 1 1 11.99 3 Z" stroke={c} strokeWidth={1.8} fill="none" />,
   // A house beside a taller block, in outline.
   "home-city-outline": (c) => (
     <>
