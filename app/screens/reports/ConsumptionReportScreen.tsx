@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   back: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 8, alignSelf: "flex-start" },
   titleRow: { marginHorizontal: 16, paddingBottom: 8, borderBottomWidth: 1 },
-  title: { fontSize: 18, textAlign: "left" },
+  title: { fontSize: 18 },
   picture: { alignItems: "center", marginTop: 16 },
   label: { textAlign: "center", fontWeight: "bold", fontSize: 18, marginTop: 8 },
   asset: { textAlign: "center", color: palette.white, marginTop: 4 },
