@@ -5,6 +5,7 @@ import { rootStore } from "../../stores"
 import { palette } from "../../theme/palette"
 import { signInAs } from "../../testing/operationTable"
 import { openDashboard } from "../switches/testing/openDashboard"
+import { openReportPage, REPORT_USER } from "./testing/openReportPage"
 import { useDashboardSim } from "../switches/testing/dashboardSim"
 import { ConsumptionReportScreen } from "./ConsumptionReportScreen"
 
@@ -19,13 +20,8 @@ const CURTAIN = "device-65"
 const subscriptions = (id: string) =>
   (holder.sim.state.collection("telemetrySubscriptions") as { entityId: string; scope: string; cmdId: number }[]).filter((s) => s.entityId === id)
 
-async function openReport(id: string, options?: { withSocket?: boolean }) {
-  await signInAs(holder.sim, "user-3")
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
-  await openDashboard("consumptionReport", ConsumptionReportScreen, id, { ...options, params: null })
-  await waitFor(() => expect(screen.getByTestId("report-device-label")).toBeTruthy())
-}
+const openReport = (id: string, options?: { withSocket?: boolean }) =>
+  openReportPage(holder.sim, "consumptionReport", ConsumptionReportScreen, id, "report-device-label", options)
 const openSection = (name: string) => act(async () => fireEvent.press(screen.getByTestId(`section-${name}`)))
 const rowTitles = (section: string) =>
   screen
@@ -143,7 +139,7 @@ describe("the device report against the simulator", () => {
   })
 
   it("draws the header alone with no open device", async () => {
-    await signInAs(holder.sim, "user-3")
+    await signInAs(holder.sim, REPORT_USER)
     await openDashboard("consumptionReport", ConsumptionReportScreen, "", { withSocket: true, params: null })
     await waitFor(() => expect(screen.getByTestId("report-title")).toBeTruthy())
     expect(screen.queryByTestId("report-sheet")).toBeNull()

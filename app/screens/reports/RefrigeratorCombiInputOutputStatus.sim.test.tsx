@@ -3,6 +3,7 @@ import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { signInAs } from "../../testing/operationTable"
 import { openDashboard } from "../switches/testing/openDashboard"
+import { openReportPage, REPORT_USER } from "./testing/openReportPage"
 import { useDashboardSim } from "../switches/testing/dashboardSim"
 import { RefrigeratorCombiInputOutputStatus } from "./RefrigeratorCombiInputOutputStatus"
 
@@ -14,13 +15,8 @@ const subscriptions = (id: string) => (holder.sim.state.collection("telemetrySub
 const valueOf = (key: string) => screen.getByTestId(`io-value-${key}`).props.children
 const markOn = (key: string) => screen.getByTestId(`io-mark-${key}`).props.accessibilityState.checked as boolean
 
-async function openPage(id: string, options?: { withSocket?: boolean }) {
-  await signInAs(holder.sim, "user-3")
-  await rootStore.deviceProfileStore.getDeviceProfiles()
-  await rootStore.deviceStore.getDevices()
-  await openDashboard("refrigeratorCombiInputOutput", RefrigeratorCombiInputOutputStatus, id, { ...options, params: null })
-  await waitFor(() => expect(screen.getByTestId("io-device-label")).toBeTruthy())
-}
+const openPage = (id: string, options?: { withSocket?: boolean }) =>
+  openReportPage(holder.sim, "refrigeratorCombiInputOutput", RefrigeratorCombiInputOutputStatus, id, "io-device-label", options)
 
 describe("the refrigerator input/output page against the simulator", () => {
   it("shows a Tarnuth combi's readings with their units and follows a live change", async () => {
@@ -56,7 +52,7 @@ describe("the refrigerator input/output page against the simulator", () => {
   })
 
   it("draws the back row alone with no open device", async () => {
-    await signInAs(holder.sim, "user-3")
+    await signInAs(holder.sim, REPORT_USER)
     await openDashboard("refrigeratorCombiInputOutput", RefrigeratorCombiInputOutputStatus, "", { params: null })
     await waitFor(() => expect(screen.getByTestId("io-back")).toBeTruthy())
     expect(screen.queryByTestId("io-device-label")).toBeNull()
