@@ -35,6 +35,26 @@ describe("attribute subscriptions on the telemetry socket", () => {
     t.close()
   })
 
+  it("keeps a telemetry and an attribute subscription that share a command id, each replacing only its own kind", async () => {
+    const t = await socketOf()
+    t.send({
+      tsSubCmds: [{ entityType: "DEVICE", entityId: "device-1", scope: "LATEST_TELEMETRY", cmdId: 1 }],
+      historyCmds: [],
+      attrSubCmds: [{ entityType: "DEVICE", entityId: "device-1", cmdId: 1 }],
+    })
+    await t.next()
+    await t.next()
+    const appliance = holder.sim.state.appliances.get("device-1")!
+    appliance.setRegister(109, 3)
+    expect(await t.next()).toMatchObject({ subscriptionId: 1, data: { ADD_109: [[expect.any(Number), "3"]] } })
+    // A second attribute subscription on the id leaves the telemetry one streaming.
+    t.send({ attrSubCmds: [{ entityType: "DEVICE", entityId: "device-1", cmdId: 1 }] })
+    await t.next()
+    appliance.setRegister(109, 4)
+    expect(await t.next()).toMatchObject({ subscriptionId: 1, data: { ADD_109: [[expect.any(Number), "4"]] } })
+    t.close()
+  })
+
   it.each([
     ["an unknown device", "user-1", "device-none"],
     ["another user's device", "user-2", "device-1"],
