@@ -8,9 +8,9 @@ import { CurtainReportIcon } from "../../assets/icons/CurtainReportIcon"
 import { LeftArrow } from "../../assets/icons/LeftArrow"
 import { OnePoleSvg } from "../../assets/icons/OnePoleSvg"
 import { OvenSvg } from "../../assets/icons/OvenSvg"
-import { PlugSvg } from "../../assets/icons/PlugSvg"
+import { PlugConsumption } from "../../assets/icons/PlugConsumption"
 import { SixRelay } from "../../assets/icons/SixRelay"
-import { ThreePoleSvg } from "../../assets/icons/ThreePoleSvg"
+import { ThreePoleIcon } from "../../assets/icons/ThreePoleIcon"
 import { TumselCooler } from "../../assets/icons/TumselCooler"
 import { TumselHood } from "../../assets/icons/TumselHood"
 import { TumselLaundry } from "../../assets/icons/TumselLaundry"
@@ -51,9 +51,9 @@ function Picture({ kind, ink }: { kind: ReportPicture; ink: string }) {
   const size = { width: 120, height: 120 }
   switch (kind) {
     case "twoPole": return <TwoPoleSvg {...size} color={ink} />
-    case "threePole": return <ThreePoleSvg {...size} color={ink} />
+    case "threePole": return <ThreePoleIcon testID="report-picture-threePole" {...size} />
     case "sixPole": return <SixRelay {...size} />
-    case "plug": return <PlugSvg width={71.251} height={115.675} />
+    case "plug": return <PlugConsumption testID="report-picture-plug" />
     case "cooler": return <TumselCooler {...size} />
     case "laundry": return <TumselLaundry {...size} />
     case "refrigerator": return <TumselSnow {...size} />
