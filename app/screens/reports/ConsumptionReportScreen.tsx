@@ -119,13 +119,14 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
     return <View style={[styles.page, { backgroundColor: palette.white }]}>{header}</View>
   }
 
-  const row = (title: string, value: string, index: number, testID: string) => (
+  // Readings with their units (and addresses) read left to right in either layout: "27 °C", not "C° 27".
+  const row = (title: string, value: string, index: number, testID: string, reading = false) => (
     <FlatLisItem
       key={testID}
       testID={testID}
       rightTextContent={title}
       leftTextContent={value}
-      leftTextStyle={{ color: palette.black }}
+      leftTextStyle={reading ? styles.reading : styles.value}
       containerStyle={index % 2 === 0 ? { backgroundColor: companion } : undefined}
     />
   )
@@ -141,7 +142,9 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
       case "statuses":
         if (oven) return listRows(oven.statuses, (item) => t(ovenStatusText(item.key, read(item.key))) , "status")
         // An absent reading shows nothing rather than "false °C".
-        return listRows(fridge?.statuses, (item) => (text(item.key) === "" ? "" : `${text(item.key)} °C`), "status")
+        return (fridge?.statuses ?? []).map((item, i) =>
+          row(t(item.label), text(item.key) === "" ? "" : `${text(item.key)} °C`, i, `status-${item.key}`, true),
+        )
       case "inputs":
         return listRows(fridge?.inputs, (item) => activeText(read(item.key)), "input")
       case "outputs":
@@ -162,20 +165,20 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
   }
 
   function informationRows(): React.ReactNode[] {
-    const rows: [string, string, string][] = [
+    const rows: [string, string, string, boolean?][] = [
       [t("wifi_name_"), text("current_ssid"), "info-ssid"],
-      [t("wifi_signal"), reading("signal_strength_WiFi"), "info-signal"],
-      [t("mac_id"), text("AP_MAC"), "info-mac"],
-      [t("ip"), text("IP"), "info-ip"],
+      [t("wifi_signal"), reading("signal_strength_WiFi"), "info-signal", true],
+      [t("mac_id"), text("AP_MAC"), "info-mac", true],
+      [t("ip"), text("IP"), "info-ip", true],
     ]
     for (const group of informationGroups(type)) {
-      if (group === "curtain") rows.push([t("Power"), `${reading("power")} (W)`, "info-Power"], [t("Voltage"), `${reading("voltage")} (v)`, "info-Voltage"])
-      if (group === "switch") rows.push([t("temperature"), `${reading("temperature")} °C`, "info-temperature"], [t("power_"), `${reading("power")} (W)`, "info-power_"])
+      if (group === "curtain") rows.push([t("Power"), `${reading("power")} (W)`, "info-Power", true], [t("Voltage"), `${reading("voltage")} (v)`, "info-Voltage", true])
+      if (group === "switch") rows.push([t("temperature"), `${reading("temperature")} °C`, "info-temperature", true], [t("power_"), `${reading("power")} (W)`, "info-power_", true])
       if (group === "tftOven" || group === "oven") {
         for (const r of group === "oven" ? OVEN_ROWS : TFT_OVEN_ROWS) rows.push([r.title, isSet(read(r.flag)) ? r.set : r.notSet, `info-${r.flag}`])
       }
     }
-    return rows.map(([title, value, id], i) => row(title, value, i, id))
+    return rows.map(([title, value, id, ltr], i) => row(title, value, i, id, ltr))
   }
 
   return (
@@ -228,6 +231,8 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  value: { color: palette.black },
+  reading: { color: palette.black, writingDirection: "ltr" },
   back: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 8, alignSelf: "flex-start" },
   titleRow: { marginHorizontal: 16, paddingBottom: 8, borderBottomWidth: 1 },
   title: { fontSize: 18 },

@@ -1,0 +1,64 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { screenshot, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+
+const DEVICE = "device-1"
+type Subscription = { entityId: string; scope: string; cmdId: number }
+const subscriptions = () => (app.sim.state.collection("telemetrySubscriptions") as unknown as Subscription[]).filter((s) => s.entityId === DEVICE)
+const sheetShare = (page: Page) =>
+  page.evaluate(() => {
+    const sheet = document.querySelector('[data-testid="report-sheet"]') as HTMLElement | null
+    return sheet ? Math.round((sheet.getBoundingClientRect().height / window.innerHeight) * 100) : -1
+  })
+
+async function openReport(page: Page) {
+  await page.getByTestId("headers-right-button").filter({ has: page.getByTestId("dashboard-settings-icon") }).click()
+  await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
+  await page.getByTestId("setting-row-reports").click()
+  await page.getByTestId("report-sheet").waitFor({ timeout: 10000 })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`device report (${lang}): opened from the settings, its information follows the device, the sheet rises with a section, and each visit subscribes anew`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${DEVICE}`).click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    const before = subscriptions().length
+    await openReport(page)
+    await page.waitForFunction(() => document.querySelector('[data-testid="report-device-label"]')?.textContent === "Hall light", undefined, { timeout: 5000 })
+    assert.equal(await sheetShare(page), 50)
+    await screenshot(page, `device-report-${lang}-rest`)
+
+    await page.getByTestId("section-device_information").click()
+    await page.getByTestId("info-ssid").waitFor({ timeout: 5000 })
+    assert.equal(await sheetShare(page), 80)
+    // The report's own subscription: latest telemetry and attributes, both on command 1.
+    const first = subscriptions().slice(before)
+    assert.ok(first.some((s) => s.scope === "telemetry" && s.cmdId === 1))
+    assert.ok(first.some((s) => s.scope === "attributes" && s.cmdId === 1))
+    app.sim.state.appliances.get(DEVICE)!.setTelemetry("IP", "192.168.1.77")
+    await page.getByTestId("info-ip").getByText("192.168.1.77").waitFor({ timeout: 5000 })
+    await screenshot(page, `device-report-${lang}-open`)
+    await page.getByTestId("section-device_information").click()
+    await page.getByTestId("section-rows-device_information").waitFor({ state: "detached", timeout: 5000 })
+    assert.equal(await sheetShare(page), 50)
+
+    // Leaving and coming back sends a new subscription on a new socket.
+    const reportFrames = () => subscriptions().filter((s) => s.scope === "attributes" && s.cmdId === 1).length
+    await page.getByTestId("report-back").click()
+    await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
+    // The settings page subscribes again on its own when it regains focus; count from after that.
+    await page.waitForTimeout(1500)
+    const attributesBefore = reportFrames()
+    await page.getByTestId("setting-row-reports").click()
+    await page.getByTestId("report-sheet").waitFor({ timeout: 10000 })
+    const deadline = Date.now() + 5000
+    while (reportFrames() <= attributesBefore && Date.now() < deadline) await page.waitForTimeout(100)
+    assert.equal(reportFrames(), attributesBefore + 1)
+  })
+}
