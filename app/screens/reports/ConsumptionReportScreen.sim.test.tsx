@@ -46,7 +46,10 @@ describe("the device report against the simulator", () => {
     await openSection("statuses")
     await act(async () => new Promise((r) => setTimeout(r, 300)))
     expect(subscriptions(KETTRIN)).toEqual([])
-    expect(screen.getByTestId("section-rows-statuses")).toBeTruthy()
+    // The device list carries no readings: a status with no value shows nothing, not "false °C".
+    expect(screen.getByTestId("status-ref_sensor_temperature")).not.toHaveTextContent(/false|°C/)
+    act(() => rootStore.deviceStore.device!.updateTelemetryData({ ref_sensor_temperature: 3 }))
+    await waitFor(() => expect(screen.getByTestId("status-ref_sensor_temperature")).toHaveTextContent(/3 °C/))
   })
 
   it("gives a Kettrin its four sections, one open at a time, the sheet at 80 % while one is open", async () => {
