@@ -45,7 +45,7 @@ export function DeviceTimerListScreen({ route }: { route: { params?: DurationPic
 
   return (
     <SafeAreaView style={styles.page}>
-      <EditorHeader onCancel={goBack} onSave={submit} />
+      <EditorHeader testID="duration-picker" onCancel={goBack} onSave={submit} />
       <View style={styles.centre}>
         <View style={styles.band} />
         <View style={styles.captions} pointerEvents="none">

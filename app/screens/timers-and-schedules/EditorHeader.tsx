@@ -10,16 +10,16 @@ export const ACCENT = palette.Cyan
 export const WARNING = palette.Rose_Pink
 
 /** "cancel" and "save" over the timer title, as the duration picker and the timer editor show them. */
-export function EditorHeader({ onCancel, onSave, saveColor = ACCENT, saving = false }: { onCancel: () => void; onSave: () => void; saveColor?: string; saving?: boolean }) {
+export function EditorHeader({ testID, onCancel, onSave, saveColor = ACCENT, saving = false }: { testID: string; onCancel: () => void; onSave: () => void; saveColor?: string; saving?: boolean }) {
   const { t } = useTranslation()
   return (
     <View>
       <View style={styles.row}>
-        <Pressable testID="editor-cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
+        <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
           <Text style={[styles.text, { color: WARNING }]} text={t("cancel")} />
         </Pressable>
-        <Pressable testID="editor-save" accessibilityRole="button" onPress={onSave} style={styles.button}>
-          {saving ? <ActivityIndicator testID="editor-saving" color={ACCENT} /> : <Text style={[styles.text, { color: saveColor }]} text={t("save")} />}
+        <Pressable testID={`${testID}-save`} accessibilityRole="button" onPress={onSave} style={styles.button}>
+          {saving ? <ActivityIndicator testID={`${testID}-saving`} color={ACCENT} /> : <Text style={[styles.text, { color: saveColor }]} text={t("save")} />}
         </Pressable>
       </View>
       <View style={styles.title}>

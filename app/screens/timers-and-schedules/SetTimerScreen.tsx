@@ -161,7 +161,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <EditorHeader onCancel={closeSelf} onSave={() => void save()} saveColor={rows.length ? ACCENT : palette.Misty_Blue} saving={saving} />
+      <EditorHeader testID="timer-editor" onCancel={closeSelf} onSave={() => void save()} saveColor={rows.length ? ACCENT : palette.Misty_Blue} saving={saving} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.name}>
           <InputWithPlaceHolder testID="timer-name" label={t("title")} defaultValue={name} onChangeText={onName} errorMessage={nameError} />

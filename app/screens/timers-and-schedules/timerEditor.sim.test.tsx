@@ -79,15 +79,15 @@ describe("a new timer from the dashboard", () => {
     expect([screen.getByTestId("picker-column-0-selected").props.children, screen.getByTestId("picker-column-1-selected").props.children]).toEqual(["01", "00"])
     await turn(0, 4, 59)
     await turn(1, 1, 24)
-    await press("editor-save")
+    await press("duration-picker-save")
     expect(route()).toMatchObject({ name: "setTimer", params: { hours: 1, minutes: 5 } })
     expect(screen.getByTestId("timer-duration-text").props.children).toBe("01 : 05")
 
     // No name: the error, and nothing sent; a name but no rows: nothing either.
-    await press("editor-save")
+    await press("timer-editor-save")
     expect(screen.getByText("* Enter_the_timer_name")).toBeTruthy()
     fireEvent.changeText(screen.getByTestId("timer-name-field"), "Porch")
-    await press("editor-save")
+    await press("timer-editor-save")
     expect(posts()).toHaveLength(0)
 
     await press("add-action-trigger")
@@ -96,7 +96,7 @@ describe("a new timer from the dashboard", () => {
     expect(within(screen.getByTestId("action-row-0")).getByTestId("action-row-0-value").props.children).toBe("Off")
     await press("action-row-0-switch")
     expect(within(screen.getByTestId("action-row-0")).getByTestId("action-row-0-value").props.children).toBe("On")
-    await press("editor-save")
+    await press("timer-editor-save")
 
     await waitFor(() => expect(route()?.name).toBe("onePoleSwitch"))
     const body = posts()[0].body as Record<string, unknown>
@@ -119,7 +119,7 @@ describe("a new timer from the dashboard", () => {
     // key_1: an action of the catalogue that no register of the profile holds.
     await screen.findByTestId("add-action-option-0")
     await press("add-action-option-0")
-    await press("editor-save")
+    await press("timer-editor-save")
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error" })))
     expect(posts()).toHaveLength(0)
     expect(route()?.name).toBe("setTimer")
@@ -135,7 +135,7 @@ describe("editing a stored timer", () => {
     await waitFor(() => expect(screen.getByTestId("timer-name-field").props.value).toBe("Night light"))
     expect(screen.getAllByTestId(/^action-row-\d+$/)).toHaveLength(1)
     expect(screen.getByTestId("action-row-0-switch")).toBeTruthy()
-    await press("editor-save")
+    await press("timer-editor-save")
     await waitFor(() => expect(posts()).toHaveLength(1))
     expect(posts()[0].body).toMatchObject({ id, conditions: [{ condition: { timer: 75 } }], commands: [RELAY_ON].map(({ deviceParameterId, value }) => ({ deviceParameterId, value })) })
     await waitFor(() => expect(route()?.name).toBe("onePoleSwitch"))
@@ -157,13 +157,13 @@ describe("editing a stored timer", () => {
 describe("the duration picker's hand-back", () => {
   it("hands the scenario editor the duration with a fresh random and the automation id; without params confirms 0 h 1 min", async () => {
     await openApp({ route: "deviceTimerList", params: { from: "automation", automationId: "a-7" } })
-    await press("editor-save")
+    await press("duration-picker-save")
     const first = route()?.params as Record<string, unknown>
     expect(route()?.name).toBe("addOrEditScenario")
     expect(first).toMatchObject({ type: "timer", hours: 0, minutes: 1, id: "a-7" })
     expect(typeof first.random).toBe("number")
     await go("deviceTimerList", { from: "automation", hours: 2, minutes: 0 })
-    await press("editor-save")
+    await press("duration-picker-save")
     expect(route()?.params).toMatchObject({ hours: 2, minutes: 0, id: undefined })
     expect((route()?.params as Record<string, unknown>).random).not.toBe(first.random)
   })
@@ -171,7 +171,7 @@ describe("the duration picker's hand-back", () => {
   it("carries the editor's rows through unchanged", async () => {
     const rows = [{ id: "0", dataType: "Boolean", validActionId: "va-profile-switch-1-relay_1", label: "Relay", key: "relay_1", value: "true" }]
     await openApp({ route: "deviceTimerList", params: { hours: 3, minutes: 7, timerTempActions: rows } })
-    await press("editor-save")
+    await press("duration-picker-save")
     expect(route()).toMatchObject({ name: "setTimer", params: { hours: 3, minutes: 7, timerTempActions: rows } })
     await waitFor(() => expect(screen.getByTestId("action-row-0-switch")).toBeTruthy())
   })
