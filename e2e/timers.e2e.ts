@@ -16,6 +16,14 @@ const MIDDLE_COPY = 4
 const api = () => app.sim.state.requests.filter((r) => r.target === "api")
 const automationPosts = () => api().filter((r) => r.method === "POST" && r.path === "automations")
 
+async function until(check: () => boolean, timeoutMs = 5000) {
+  const start = Date.now()
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error("timed out")
+    await new Promise((r) => setTimeout(r, 20))
+  }
+}
+
 /** Scrolls a wheel column so that the row of `index` among `count` stands in the centre. */
 async function turnWheel(page: Page, column: number, index: number, count: number) {
   await page.getByTestId(`picker-column-${column}-scroll`).evaluate((el, top) => {
@@ -84,7 +92,11 @@ for (const [lang, timezoneId, direction] of [
       await page.getByTestId("dashboard-timer").click()
       await page.getByTestId("duration-picker-cancel").click()
       await page.getByTestId("timer-block").waitFor({ state: "detached", timeout: 10000 })
+      // The deletion is not awaited by the dashboard: it lands just after the card goes.
+      await until(() => api().some((r) => r.method === "DELETE" && r.path.startsWith("automations/")))
       assert.equal(api().filter((r) => r.method === "DELETE" && r.path.startsWith("automations/")).length, 1)
+      await page.waitForTimeout(200)
+      await screenshot(page, `timer-gone-${lang}`)
       assert.deepEqual(app.sim.state.collection("automations").filter((a) => a.name === "Porch"), [])
     } finally {
       await context.close()

@@ -35,9 +35,12 @@ export function SwipeableRow({ testID, children, onOpen, onSwipeEnd, onTouchStar
         if (e.nativeEvent.actionName === "delete") onOpen()
       }}
     >
-      <LinearGradient colors={["#f8bbd0", "#E91E63"]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, styles.panel]}>
-        <Delete width={20} height={20} color="white" />
-      </LinearGradient>
+      {/* Shown only while the row moves, so its colour never peeks out at the row's corners. */}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: dx.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1] }) }]}>
+        <LinearGradient colors={["#f8bbd0", "#E91E63"]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[StyleSheet.absoluteFill, styles.panel]}>
+          <Delete width={20} height={20} color="white" />
+        </LinearGradient>
+      </Animated.View>
       <Animated.View style={{ transform: [{ translateX: dx }] }} {...responder.panHandlers}>
         {children}
       </Animated.View>
