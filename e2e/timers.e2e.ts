@@ -37,7 +37,7 @@ for (const [lang, timezoneId, direction] of [
   ["fa", "Asia/Tehran", "rtl"],
   ["en", "UTC", "ltr"],
 ] as const) {
-  test(`${lang} in ${timezoneId}: a 1:05 timer turning relay_1 on reaches the server, shows its card, and goes when the server's clock passes it`, async () => {
+  test(`${lang} in ${timezoneId}: a 1:05 timer turning relay_1 on reaches the server, shows its card, and keeps it when the server refuses its deletion, and drops it when the server's clock passes it`, async () => {
     const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US", timezoneId })
     const page = await context.newPage()
     try {
@@ -87,14 +87,27 @@ for (const [lang, timezoneId, direction] of [
       await page.waitForTimeout(300)
       await screenshot(page, `timer-card-${lang}`)
 
+      // A deletion the server refuses leaves the card where it is.
+      const cardId = await card.getAttribute("data-testid")
+      await simJson(app.sim, "/__sim/faults", { body: { target: "api", method: "DELETE", path: "automations/{id}", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 } })
+      await page.getByTestId(`${cardId}-menu-trigger`).click()
+      await page.getByTestId(`${cardId}-remove`).click()
+      await page.getByTestId("question-dialog-confirm").click()
+      await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 10000 })
+      await until(() => api().some((r) => r.method === "DELETE"))
+      await page.waitForTimeout(300)
+      assert.equal(await page.getByTestId(cardId!).count(), 1)
+      await screenshot(page, `timer-refused-delete-${lang}`)
+      const refused = api().filter((r) => r.method === "DELETE").length
+
       // The server's clock passes the run: the next focus of the dashboard deletes the timer.
       await simJson(app.sim, "/__sim/clock", { body: { offsetSeconds: 66 * 60 } })
       await page.getByTestId("dashboard-timer").click()
       await page.getByTestId("duration-picker-cancel").click()
       await page.getByTestId("timer-block").waitFor({ state: "detached", timeout: 10000 })
       // The deletion is not awaited by the dashboard: it lands just after the card goes.
-      await until(() => api().some((r) => r.method === "DELETE" && r.path.startsWith("automations/")))
-      assert.equal(api().filter((r) => r.method === "DELETE" && r.path.startsWith("automations/")).length, 1)
+      await until(() => api().filter((r) => r.method === "DELETE").length > refused)
+      assert.equal(api().filter((r) => r.method === "DELETE").length, refused + 1)
       await page.waitForTimeout(200)
       await screenshot(page, `timer-gone-${lang}`)
       assert.deepEqual(app.sim.state.collection("automations").filter((a) => a.name === "Porch"), [])

@@ -1,7 +1,7 @@
 import React, { useRef } from "react"
 import { Animated, PanResponder, StyleSheet, View } from "react-native"
 import { LinearGradient } from "expo-linear-gradient"
-import { Delete } from "../../assets/icons"
+import { Delete } from "../../assets/icons/Delete"
 
 // How far a row travels before its panel counts as open.
 const OPEN_AT = 90
