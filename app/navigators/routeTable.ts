@@ -117,7 +117,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("deviceTimerList", "DeviceTimerListScreen", () => require("../screens/timers-and-schedules/DeviceTimerListScreen").DeviceTimerListScreen),
   route("deviceScheduleList", "DeviceScheduleListScreen"),
   route("deviceScheduleDetailScreen", "DeviceScheduleDetailScreen"),
-  route("setScheduleScreen", "SetScheduleScreen"),
+  route("setScheduleScreen", "SetScheduleScreen", () => require("../screens/timers-and-schedules/SetScheduleScreen").SetScheduleScreen),
 
   // Scenarios and automations
   route("selectDeviceScenario", "SelectDeviceForScenario"),

@@ -10,7 +10,19 @@ export const ACCENT = palette.Cyan
 export const WARNING = palette.Rose_Pink
 
 /** "cancel" and "save" over the timer title, as the duration picker and the timer editor show them. */
-export function EditorHeader({ testID, onCancel, onSave, saveColor = ACCENT, saving = false }: { testID: string; onCancel: () => void; onSave: () => void; saveColor?: string; saving?: boolean }) {
+export interface EditorHeaderProps {
+  testID: string
+  onCancel: () => void
+  onSave: () => void
+  saveColor?: string
+  saving?: boolean
+  /** The title's key; "Timer" unless told. */
+  title?: string
+  /** Tapping the title's icon; nothing unless told. */
+  onTitlePress?: () => void
+}
+
+export function EditorHeader({ testID, onCancel, onSave, saveColor = ACCENT, saving = false, title = "Timer", onTitlePress }: EditorHeaderProps) {
   const { t } = useTranslation()
   return (
     <View>
@@ -23,8 +35,10 @@ export function EditorHeader({ testID, onCancel, onSave, saveColor = ACCENT, sav
         </Pressable>
       </View>
       <View style={styles.title}>
-        <Timer width={22} height={22} />
-        <Text style={styles.titleText} text={t("Timer")} />
+        <Pressable testID={`${testID}-title-icon`} disabled={!onTitlePress} onPress={onTitlePress}>
+          <Timer width={22} height={22} />
+        </Pressable>
+        <Text style={styles.titleText} text={t(title)} />
       </View>
     </View>
   )

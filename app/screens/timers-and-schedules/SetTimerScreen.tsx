@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "reac
 import { SafeAreaView } from "react-native-safe-area-context"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { CommonActions, useNavigation, useRoute } from "@react-navigation/native"
+import { useNavigation, useRoute } from "@react-navigation/native"
 import { timerCondition } from "../../api/scenario/automationPayload"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
 import { Text } from "../../components-v2/text/Text"
@@ -31,6 +31,7 @@ import { AddActionDropdown } from "./AddActionDropdown"
 import { durationText } from "./cardText"
 import { ACCENT, EditorHeader } from "./EditorHeader"
 import { TimerActionRow } from "./TimerActionRow"
+import { useCloseSelf } from "./useCloseSelf"
 
 export interface SetTimerParams {
   timerId?: string
@@ -43,7 +44,7 @@ export interface SetTimerParams {
 export const SetTimerScreen = observer(function SetTimerScreen() {
   const { t } = useTranslation()
   const navigation = useNavigation()
-  const route = useRoute() as { key: string; params?: SetTimerParams }
+  const route = useRoute() as { params?: SetTimerParams }
   const params = route.params ?? {}
   const { deviceStore, scenarioStore, deviceProfileStore } = useStores()
   const device = deviceStore.device
@@ -58,13 +59,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
   const savingNow = useRef(false)
   const cancelClose = useRef<(() => void) | undefined>(undefined)
 
-  // Closes this editor only: a picker or another screen above it stays where it is, where a plain
-  // step back would close whatever lies on top.
-  const closeSelf = () =>
-    navigation.dispatch((state) => {
-      const routes = state.routes.filter((r) => r.key !== route.key)
-      return routes.length === state.routes.length ? CommonActions.goBack() : CommonActions.reset({ ...state, routes, index: Math.min(state.index, routes.length - 1) } as never)
-    })
+  const closeSelf = useCloseSelf()
 
   useEffect(() => {
     let live = true

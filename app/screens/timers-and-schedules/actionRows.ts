@@ -90,3 +90,42 @@ export function rowsToCommands(rows: readonly DeviceActionRow[], map: Interprete
     return deviceCommand(deviceId, row.validActionId, params, row.value)
   })
 }
+
+/** A row of the schedule editor: also whether it is new or changed since the load. */
+export interface ScheduleActionRow extends Omit<DeviceActionRow, "value"> {
+  value: string | number | boolean
+  isNew: boolean
+}
+
+/** The schedule's new row: its id one past the row count; a Boolean or a turn-off-only key starts "true". */
+export function addScheduleRow(rows: readonly ScheduleActionRow[], action: ValidAction, turnOffOnly: boolean): ScheduleActionRow[] {
+  let n = rows.length + 1
+  while (rows.some((r) => r.id === String(n))) n++
+  const value = action.dataType === BOOLEAN || turnOffOnly ? "true" : ""
+  return [...rows, { id: String(n), dataType: action.dataType, validActionId: action.id, isNew: true, label: action.label, key: action.key, value }]
+}
+
+/** Every stored command becomes a row, in stored order; "true" and "false" make it a Boolean one. */
+export function scheduleRowsFromStored(commands: unknown, translate: (key: string) => string): ScheduleActionRow[] {
+  const stored = Array.isArray(commands) ? (commands as Record<string, unknown>[]) : []
+  return stored.map((c) => {
+    const value = text(c?.value)
+    return {
+      id: text(c?.id),
+      dataType: value === "true" || value === "false" ? BOOLEAN : "Number",
+      validActionId: text(c?.deviceParameterId),
+      isNew: false,
+      label: text(c?.label) || translate(text(c?.deviceParameterKey)),
+      key: text(c?.deviceParameterKey),
+      value,
+    }
+  })
+}
+
+/** The schedule's commands: the value sent as text, with the row's new-or-changed flag. */
+export function scheduleRowsToCommands(rows: readonly ScheduleActionRow[], map: InterpreterMap, deviceId: string): AddAutomationActionInput[] {
+  return rows.map((row) => {
+    const params = getRpcParam(map, row.key, rpcValueConvertor(row.value))
+    return { deviceParameterId: row.validActionId, params, value: String(row.value), isNew: row.isNew, deviceId, automationExecutionId: null }
+  })
+}
