@@ -37,7 +37,7 @@ for (const [lang, timezoneId, direction] of [
   ["fa", "Asia/Tehran", "rtl"],
   ["en", "UTC", "ltr"],
 ] as const) {
-  test(`${lang} in ${timezoneId}: a 1:05 timer turning relay_1 on reaches the server, shows its card, and keeps it when the server refuses its deletion, and drops it when the server's clock passes it`, async () => {
+  test(`${lang} in ${timezoneId}: a 1:05 timer turning relay_1 on reaches the server, shows its card, and keeps it when the server refuses its deletion, drops it when the server's clock passes it; a weekly schedule reaches the server and shows its card`, async () => {
     const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US", timezoneId })
     const page = await context.newPage()
     try {
@@ -111,6 +111,36 @@ for (const [lang, timezoneId, direction] of [
       await page.waitForTimeout(200)
       await screenshot(page, `timer-gone-${lang}`)
       assert.deepEqual(app.sim.state.collection("automations").filter((a) => a.name === "Porch"), [])
+
+      // A weekly schedule, its end two years on, turning relay_1 on.
+      await page.getByTestId("dashboard-scheduling").click()
+      await page.getByTestId("schedule-name-field").waitFor({ timeout: 10000 })
+      await page.getByTestId("schedule-name-field").fill("Weekends")
+      await page.getByTestId("schedule-repeat-trigger").click()
+      await page.getByTestId("schedule-repeat-Weekly").click()
+      await page.getByTestId("schedule-end").click()
+      await page.getByTestId("picker-column-0-scroll").evaluate((el, top) => {
+        el.scrollTop = top
+        el.dispatchEvent(new Event("scroll"))
+      }, 2 * ROW)
+      await page.waitForTimeout(400)
+      await page.getByTestId("schedule-editor-save").click()
+      await page.getByTestId("schedule-time-step").waitFor({ timeout: 5000 })
+      await page.waitForTimeout(600)
+      await screenshot(page, `schedule-time-step-${lang}`)
+      await page.getByTestId("schedule-editor-save").click()
+      await page.getByTestId("weekday-picker").waitFor({ timeout: 5000 })
+      await page.getByTestId("add-action-trigger").last().click()
+      await page.getByTestId("add-action-option-1").click()
+      await screenshot(page, `schedule-editor-${lang}`)
+      await page.getByTestId("schedule-editor-save").click()
+      const scheduleCard = page.getByTestId(/^schedule-card-automation-[a-z0-9]+$/)
+      await scheduleCard.waitFor({ timeout: 15000 })
+      const schedulePost = automationPosts()[automationPosts().length - 1].body as { conditions: { condition: Record<string, unknown>; conditionType: number }[] }
+      assert.equal(schedulePost.conditions[0].conditionType, 1)
+      assert.deepEqual([schedulePost.conditions[0].condition.repeatType, schedulePost.conditions[0].condition.dayOfWeeks, schedulePost.conditions[0].condition.daysOfWeek], ["Weekly", [6], [6]])
+      await page.waitForTimeout(300)
+      await screenshot(page, `schedule-card-${lang}`)
     } finally {
       await context.close()
     }
