@@ -54,31 +54,56 @@ export function DateStep({ language, value, currentYear, onChange }: StepProps) 
   )
 }
 
-/** The time step: the minute and the hour wheels, both looping. */
-export function TimeStep({ language, value, onChange }: Omit<StepProps, "currentYear">) {
+export interface HourMinuteWheelsProps {
+  testID: string
+  /** The minutes the minute wheel holds. */
+  minutes: readonly number[]
+  minute: number
+  hour: number
+  label: (n: number) => string
+  onMinute: (minute: number) => void
+  onHour: (hour: number) => void
+}
+
+/** The minute and the hour wheels, both looping, on a white band with their captions. */
+export function HourMinuteWheels({ testID, minutes, minute, hour, label, onMinute, onHour }: HourMinuteWheelsProps) {
   const { t } = useTranslation()
-  const change = ({ column, value: picked }: PickerChangeEvent) => onChange(column === 0 ? { ...value, minute: Number(picked) } : { ...value, hour: Number(picked) })
   return (
-    <View testID="schedule-time-step" style={styles.centre}>
+    <View testID={testID} style={styles.centre}>
       <View style={styles.band} />
       <View style={styles.captions} pointerEvents="none">
         <Text style={styles.caption} text={t("Minute")} />
         <Text style={styles.caption} text=":" />
         <Text style={styles.caption} text={t("Hour")} />
       </View>
-      <Picker textSize={20} loop onChange={change}>
-        <PickerColumn selectedValue={value.minute} width={100}>
-          {MINUTES.map((m) => (
-            <PickerItem key={m} value={m} label={digits(language, m, 2)} />
+      <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} onChange={({ column, value }) => (column === 0 ? onMinute(Number(value)) : onHour(Number(value)))}>
+        <PickerColumn selectedValue={minute} width={100}>
+          {minutes.map((m) => (
+            <PickerItem key={m} value={m} label={label(m)} />
           ))}
         </PickerColumn>
-        <PickerColumn selectedValue={value.hour} width={100}>
+        <PickerColumn selectedValue={hour} width={100}>
           {HOURS.map((h) => (
-            <PickerItem key={h} value={h} label={digits(language, h, 2)} />
+            <PickerItem key={h} value={h} label={label(h)} />
           ))}
         </PickerColumn>
       </Picker>
     </View>
+  )
+}
+
+/** The time step: minutes 0 to 59 and hours 0 to 23 of the target value. */
+export function TimeStep({ language, value, onChange }: Omit<StepProps, "currentYear">) {
+  return (
+    <HourMinuteWheels
+      testID="schedule-time-step"
+      minutes={MINUTES}
+      minute={value.minute}
+      hour={value.hour}
+      label={(n) => digits(language, n, 2)}
+      onMinute={(minute) => onChange({ ...value, minute })}
+      onHour={(hour) => onChange({ ...value, hour })}
+    />
   )
 }
 

@@ -1,5 +1,5 @@
 import React from "react"
-import { Pressable, StyleSheet, View } from "react-native"
+import { Pressable, View } from "react-native"
 import { useTranslation } from "react-i18next"
 import { Switch } from "../../components-v2/switch/Switch"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
@@ -10,6 +10,7 @@ import { getDeviceActionLabelBasedOnValueAndKey } from "../scenarios/deviceActio
 import { BOOLEAN, type ScheduleActionRow } from "./actionRows"
 import { CustomModalSearchable } from "./CustomModalSearchable"
 import { WARNING } from "./EditorHeader"
+import { rowStyles } from "./rowStyles"
 import { SwipeableRow } from "./SwipeableRow"
 import { renderBooleanStatusText } from "./TimerActionRow"
 
@@ -84,13 +85,4 @@ export function ScheduleActionRowView({ row, deviceType, isOpen, swipeGuard, onT
   )
 }
 
-const styles = StyleSheet.create({
-  strip: { height: 52, flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", paddingHorizontal: 16 },
-  rowText: { flexShrink: 1 },
-  end: { flexDirection: "row", alignItems: "center", gap: 6 },
-  arrow: { fontSize: 18 },
-  arrowUp: { transform: [{ rotate: "180deg" }] },
-  editing: { height: 50, flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", paddingHorizontal: 16 },
-  caption: { color: "#7c7c7c" },
-  half: { width: "50%" },
-})
+const styles = rowStyles

@@ -11,10 +11,8 @@ import { Text } from "../../components-v2/text/Text"
 import { turnOffOnlyKeyList } from "../../devices/keyClasses"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
-import { automationExpiry } from "../../stores/automationRules"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
-import { setClampedTimeout } from "../../utils/clampedTimer"
 import { NO_OPEN_ROW, actionsToOffer, addScheduleRow, isWholeNumber, scheduleRowsFromStored, scheduleRowsToCommands, validActionsFrom, type ScheduleActionRow, type ValidAction } from "./actionRows"
 import { AddActionDropdown } from "./AddActionDropdown"
 import { DateStep, TimeStep } from "./DateTimeSteps"
@@ -22,6 +20,7 @@ import { ACCENT, EditorHeader } from "./EditorHeader"
 import { ScheduleActionRowView, scheduleRowKind } from "./ScheduleActionRowView"
 import { dateText, isJalali, readStored, sentForm, timeText, valueAt, type PickedDateTime } from "./scheduleDateTime"
 import { REPEAT_CHOICES, buildCondition, checkTimeError, repeatOf } from "./scheduleRules"
+import { useCloseAtExpiry } from "./useCloseAtExpiry"
 import { useCloseSelf } from "./useCloseSelf"
 import { CheckBoxComponent } from "./WeekdayPicker"
 
@@ -46,6 +45,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
   const params = route.params ?? {}
   const { deviceStore, scenarioStore, deviceProfileStore, appSettingStore } = useStores()
   const closeSelf = useCloseSelf()
+  const closeIfOver = useCloseAtExpiry("Schedule")
   const device = deviceStore.device
   const language = isJalali(appSettingStore.selectedLanguage) ? "fa" : appSettingStore.selectedLanguage
   const scenarioMode = params.from === "automation"
@@ -69,7 +69,6 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
   const [swipeGuard, setSwipeGuard] = useState(true)
   const [saving, setSaving] = useState(false)
   const savingNow = useRef(false)
-  const cancelExpiry = useRef<(() => void) | undefined>(undefined)
   const deviceType = device?.type ?? ""
   const currentYear = valueAt(language, Date.now()).year
 
@@ -125,17 +124,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
         setStoredEnd(typeof c.EndDateTime === "string" ? c.EndDateTime : "")
         if (Array.isArray(c.DaysOfWeek) && c.DaysOfWeek.length) setCheckedDays(c.DaysOfWeek as number[])
         setTimerModeInput(intervalText(c))
-        const expiry = automationExpiry(record)
-        const expiresAt = expiry.kind === "Schedule" ? expiry.expiresAt : undefined
-        if (expiresAt !== undefined) {
-          const now = scenarioStore.serverNow()
-          if (now > expiresAt) {
-            closeSelf()
-            return
-          }
-          cancelExpiry.current?.()
-          cancelExpiry.current = setClampedTimeout(closeSelf, expiresAt - now)
-        }
+        if (closeIfOver(record)) return
         setRows(scheduleRowsFromStored(record.commands, t))
       } finally {
         if (live) setLoading(false)
@@ -144,7 +133,6 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
     void load()
     return () => {
       live = false
-      cancelExpiry.current?.()
     }
   }, [])
 

@@ -9,11 +9,9 @@ import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceH
 import { Text } from "../../components-v2/text/Text"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
-import { automationExpiry } from "../../stores/automationRules"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
-import { setClampedTimeout } from "../../utils/clampedTimer"
 import {
   BOOLEAN,
   NO_OPEN_ROW,
@@ -31,6 +29,7 @@ import { AddActionDropdown } from "./AddActionDropdown"
 import { durationText } from "./cardText"
 import { ACCENT, EditorHeader } from "./EditorHeader"
 import { TimerActionRow } from "./TimerActionRow"
+import { useCloseAtExpiry } from "./useCloseAtExpiry"
 import { useCloseSelf } from "./useCloseSelf"
 
 export interface SetTimerParams {
@@ -57,9 +56,9 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
   const [loading, setLoading] = useState(false)
   const [saving, setSaving] = useState(false)
   const savingNow = useRef(false)
-  const cancelClose = useRef<(() => void) | undefined>(undefined)
 
   const closeSelf = useCloseSelf()
+  const closeIfOver = useCloseAtExpiry("Timer")
 
   useEffect(() => {
     let live = true
@@ -73,18 +72,8 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
         setLoading(true)
         const stored = await scenarioStore.GetAutomation(params.timerId)
         if (!live || !stored.isSuccess || !stored.data) return
-        const expiry = automationExpiry(stored.data)
-        const runsAt = expiry.kind === "Timer" ? expiry.expiresAt : undefined
-        // A timer whose run time cannot be read is shown, and no close timer is armed for it.
-        if (runsAt !== undefined) {
-          const now = scenarioStore.serverNow()
-          if (now > runsAt) {
-            closeSelf()
-            return
-          }
-          cancelClose.current?.()
-          cancelClose.current = setClampedTimeout(closeSelf, runsAt - now)
-        }
+        // A timer whose run time cannot be read is shown, and nothing closes it.
+        if (closeIfOver(stored.data)) return
         setName(typeof stored.data.name === "string" ? stored.data.name : "")
         const built = rowsFromStoredCommands(actions, stored.data.commands)
         setRows(built)
@@ -99,7 +88,6 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
     void load()
     return () => {
       live = false
-      cancelClose.current?.()
     }
   }, [])
 

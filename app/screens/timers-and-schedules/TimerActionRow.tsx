@@ -1,5 +1,5 @@
 import React from "react"
-import { Pressable, StyleSheet, View } from "react-native"
+import { Pressable, View } from "react-native"
 import { useTranslation } from "react-i18next"
 import { Text } from "../../components-v2/text/Text"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
@@ -7,6 +7,7 @@ import { SwitchToggle } from "../../components-v2/switchToggle/SwitchToggle"
 import { getDeviceActiveInactiveKeyList, getDeviceOnOffKeyList } from "../../devices/keyClasses"
 import { BOOLEAN, type DeviceActionRow } from "./actionRows"
 import { ACCENT, WARNING } from "./EditorHeader"
+import { rowStyles } from "./rowStyles"
 import { SwipeableRow } from "./SwipeableRow"
 
 /** The status word of a Boolean row: on/off for switching keys, active/inactive for "speed". */
@@ -71,13 +72,4 @@ export function TimerActionRow({ row, isOpen, swipeGuard, onToggleOpen, onChange
   )
 }
 
-const styles = StyleSheet.create({
-  strip: { height: 52, flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", paddingHorizontal: 16 },
-  rowText: { flexShrink: 1 },
-  end: { flexDirection: "row", alignItems: "center", gap: 6, minHeight: 40 },
-  arrow: { fontSize: 18 },
-  arrowUp: { transform: [{ rotate: "180deg" }] },
-  editing: { height: 50, flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", paddingHorizontal: 16 },
-  caption: { color: "#7c7c7c" },
-  half: { width: "50%" },
-})
+const styles = rowStyles

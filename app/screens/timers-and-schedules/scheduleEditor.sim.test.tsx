@@ -1,24 +1,15 @@
-import React from "react"
-import { Text } from "react-native"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { SafeAreaProvider } from "react-native-safe-area-context"
-import { navigationRef } from "../../navigators/navigationUtilities"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { rootStore } from "../../stores"
-import { RootStoreProvider } from "../../stores/RootStoreContext"
 import { automationsOf } from "../../../sim/automationStore"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { SetScheduleScreen } from "./SetScheduleScreen"
+import { currentRoute, renderStack, stack } from "./testing/renderStack"
 
 const { holder, toast } = useDashboardSim()
-const Stack = createNativeStackNavigator()
-const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
 const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "automations")
 const iso = (ms: number) => new Date(ms).toISOString()
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
-const route = () => navigationRef.getCurrentRoute()
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name)
+const route = currentRoute
 
 beforeEach(async () => {
   await signInAndLoad(holder.sim)
@@ -26,24 +17,7 @@ beforeEach(async () => {
   await rootStore.appSettingStore.changeLanguage("en")
 })
 
-async function openEditor(params?: object) {
-  rootStore.deviceStore.setCurrentDeviceId("device-1")
-  render(
-    <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={Plain} />
-            <Stack.Screen name="setScheduleScreen" component={SetScheduleScreen} />
-            <Stack.Screen name="addOrEditScenario" component={Plain} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  await act(async () => (navigationRef.navigate as (n: string, p?: object) => void)("setScheduleScreen", params))
-}
+const openEditor = (params?: object) => renderStack({ setScheduleScreen: SetScheduleScreen }, ["addOrEditScenario"], { route: "setScheduleScreen", params })
 
 const chooseRepeat = async (choice: string) => {
   await press("schedule-repeat-trigger")

@@ -1,13 +1,7 @@
-import React from "react"
-import { Text } from "react-native"
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { generateRpcCommand } from "../../devices/codecIndex"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
-import { RootStoreProvider } from "../../stores/RootStoreContext"
 import { automationsOf, type SimAutomation } from "../../../sim/automationStore"
 import { rowHeightFor, LOOP_COPIES } from "../../components-v2/picker/wheelGeometry"
 import { OnePoleSwitchScreen2 } from "../switches/RelaySwitchScreens"
@@ -15,10 +9,9 @@ import { untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { DeviceTimerListScreen } from "./DeviceTimerListScreen"
 import { SetTimerScreen } from "./SetTimerScreen"
+import { currentRoute, go, renderStack, stack } from "./testing/renderStack"
 
 const { holder, toast } = useDashboardSim()
-const Stack = createNativeStackNavigator()
-const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
 const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "automations")
 const iso = (ms: number) => new Date(ms).toISOString()
 const ROW = rowHeightFor(20)
@@ -31,34 +24,14 @@ beforeEach(async () => {
 
 async function openApp(initial: { route: string; params?: object } = { route: "onePoleSwitch", params: { data: { relay_1: false } } }) {
   rootStore.authStore.setWebSocketUrl()
-  rootStore.deviceStore.setCurrentDeviceId("device-1")
-  render(
-    <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={Plain} />
-            <Stack.Screen name="onePoleSwitch" component={OnePoleSwitchScreen2} />
-            <Stack.Screen name="deviceTimerList" component={DeviceTimerListScreen} />
-            <Stack.Screen name="setTimer" component={SetTimerScreen} />
-            <Stack.Screen name="addOrEditScenario" component={Plain} />
-            <Stack.Screen name="setScheduleScreen" component={Plain} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  await go(initial.route, initial.params)
+  await renderStack({ onePoleSwitch: OnePoleSwitchScreen2, deviceTimerList: DeviceTimerListScreen, setTimer: SetTimerScreen }, ["addOrEditScenario", "setScheduleScreen"], initial)
 }
 
 /** Turns a looping wheel column to the row of `index` among `count` rows. */
 const turn = (column: number, index: number, count: number) =>
   act(async () => fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } } }))
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
-const route = () => navigationRef.getCurrentRoute()
-const go = (name: string, params?: object) => act(async () => (navigationRef.navigate as (name: string, params?: object) => void)(name, params))
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name)
+const route = currentRoute
 
 function seedTimer(minutes: number, runsAt: number, commands: Partial<SimAutomation["commands"][number]>[] = []): string {
   const id = `timer-${automationsOf(holder.sim.state).length + 1}`
