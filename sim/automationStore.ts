@@ -1,5 +1,5 @@
 import { CommandError } from "./appliances"
-import { validActionsOf } from "./deviceView"
+import { profileOf, validActionsOf } from "./deviceView"
 import type { SimState } from "./state"
 
 /** Condition kinds by number, as requests carry them; results name them. */
@@ -77,21 +77,47 @@ export function scheduleRecord(c: Record<string, unknown>): Record<string, unkno
   }
 }
 
-export function timerRecord(minutes: unknown): Record<string, unknown> | string {
+/** The server's own clock, moved by `POST /__sim/clock`. */
+export const serverNowMs = (state: SimState) => Date.now() + state.serverClockOffsetSeconds * 1000
+
+export function timerRecord(minutes: unknown, nowMs: number = Date.now()): Record<string, unknown> | string {
   if (typeof minutes !== "number" || !Number.isInteger(minutes) || minutes < 1) return "timer must be a whole number of minutes, at least 1"
-  // The server fixes the run time when it saves the automation.
-  return { Timer: minutes, ExecuteDateTime: new Date(Date.now() + minutes * 60_000).toISOString() }
+  // The server fixes the run time, on its own clock, when it saves the automation.
+  return { Timer: minutes, ExecuteDateTime: new Date(nowMs + minutes * 60_000).toISOString() }
+}
+
+interface SimParameter {
+  key: string
+  startIndex: number
+  bitStartIndex: number | null
+  bitEndIndex: number | null
+}
+
+/** Whether a register write lands on the register (and, for a bit field, only the bits) of `key`. */
+function fitsProfile(state: SimState, profileId: string, key: string, p: Record<string, unknown>): boolean {
+  const parameters = ((profileOf(state, profileId) as { deviceParameters?: SimParameter[] } | undefined)?.deviceParameters ?? [])
+  const parameter = parameters.find((x) => x.key === key)
+  // Older catalogue actions name keys that no profile lays out; the server takes their writes as given.
+  if (!parameter) return true
+  if (Number(p.address) !== parameter.startIndex) return false
+  if (parameter.bitStartIndex === null || parameter.bitEndIndex === null) return true
+  const mask = typeof p.data_mask === "string" ? parseInt(p.data_mask, 16) : NaN
+  if (!Number.isInteger(mask) || mask === 0) return false
+  const field = ((1 << (parameter.bitEndIndex - parameter.bitStartIndex + 1)) - 1) << parameter.bitStartIndex
+  return (mask & ~field) === 0
 }
 
 /** A device command the user may give: a device they reach, an action of its profile, register params. */
 export function deviceCommandError(state: SimState, userId: string, deviceId: unknown, deviceParameterId: unknown, params: unknown): string | undefined {
   if (typeof deviceId !== "string" || !state.canReach(userId, deviceId)) return "device not found"
   const d = state.device(deviceId)!
-  if (!validActionsOf(state, d.deviceProfileId).some((v) => v.id === deviceParameterId)) return "deviceParameterId is not an action of that device"
+  const action = validActionsOf(state, d.deviceProfileId).find((v) => v.id === deviceParameterId)
+  if (!action) return "deviceParameterId is not an action of that device"
   const p = params as Record<string, unknown> | null
   if (!p || typeof p !== "object" || typeof p.function !== "string" || typeof p.data !== "string" || !Number.isInteger(Number(p.address)) || !Number.isInteger(Number(p.len))) {
     return "params must be a register write (function, len, address, data)"
   }
+  if (!fitsProfile(state, d.deviceProfileId, action.key, p)) return "params do not write the register of that action"
   return undefined
 }
 
@@ -116,7 +142,7 @@ export function automationFrom(state: SimState, userId: string, b: Record<string
       if (raw.condition !== "") return "a TapToRun condition is the empty text"
       record = ""
     } else if (kind === 2) {
-      const r = timerRecord((raw.condition as { timer?: unknown } | null)?.timer)
+      const r = timerRecord((raw.condition as { timer?: unknown } | null)?.timer, serverNowMs(state))
       if (typeof r === "string") return r
       record = r
       deviceId = firstDevice ?? null

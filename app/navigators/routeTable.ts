@@ -113,11 +113,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Timers and schedules
   route("addTimer", "AddTimerScreen"),
   route("deviceTimerDetail", "DeviceTimerDetailScreen"),
-  route("setTimer", "SetTimerScreen"),
-  route("deviceTimerList", "DeviceTimerListScreen"),
+  route("setTimer", "SetTimerScreen", () => require("../screens/timers-and-schedules/SetTimerScreen").SetTimerScreen),
+  route("deviceTimerList", "DeviceTimerListScreen", () => require("../screens/timers-and-schedules/DeviceTimerListScreen").DeviceTimerListScreen),
   route("deviceScheduleList", "DeviceScheduleListScreen"),
   route("deviceScheduleDetailScreen", "DeviceScheduleDetailScreen"),
-  route("setScheduleScreen", "SetScheduleScreen"),
+  route("setScheduleScreen", "SetScheduleScreen", () => require("../screens/timers-and-schedules/SetScheduleScreen").SetScheduleScreen),
 
   // Scenarios and automations
   route("selectDeviceScenario", "SelectDeviceForScenario"),

@@ -51,8 +51,9 @@ function seed(kind: "TapToRun" | "Timer" | "Schedule" | "DeviceParam", condition
   return id
 }
 const timer = (at: number, extra: Partial<SimAutomation> = {}) => seed("Timer", { Timer: 5, ExecuteDateTime: iso(at) }, extra)
+// Without an end it is a one-off (0); a daily one (1) without an end would never expire.
 const schedule = (start: number, end: number | "" | undefined, extra: Partial<SimAutomation> = {}) =>
-  seed("Schedule", { StartDateTime: iso(start), ...(end === undefined ? {} : { EndDateTime: end === "" ? "" : iso(end) }), RepeatType: 1, DaysOfWeek: [], TimerInterval: null }, extra)
+  seed("Schedule", { StartDateTime: iso(start), ...(end === undefined ? {} : { EndDateTime: end === "" ? "" : iso(end) }), RepeatType: typeof end === "number" ? 1 : 0, DaysOfWeek: [], TimerInterval: null }, extra)
 
 describe("addAutomation", () => {
   const commands = () => [deviceCommand("device-1", "va-profile-switch-1-key_1", { function: "6", address: "109", data: "1", len: "1" }, true)]
@@ -97,6 +98,7 @@ describe("the load and its expiry sweep", () => {
     const gone2 = schedule(now - 7_200_000, now - 3_600_000)
     const keptSchedule = schedule(now - 7_200_000, now + 7_200_000)
     const gone3 = schedule(now - 5_000, "")
+    const endlessDaily = seed("Schedule", { StartDateTime: iso(now - 86_400_000), RepeatType: 1, DaysOfWeek: [], TimerInterval: null })
     // Each deletion answers late: were two sent together, their requests would overlap.
     await addFault(holder.sim, { target: "api", method: "DELETE", path: "automations/{id}", delayMs: 150 })
 
@@ -106,8 +108,8 @@ describe("the load and its expiry sweep", () => {
     // The server lists newest first, so the last seeded comes first.
     expect(deletions.map((r) => r.path)).toEqual([gone3, gone2, gone1].map((id) => `automations/${id}`))
     for (let i = 1; i < deletions.length; i++) expect(deletions[i].at - deletions[i - 1].at).toBeGreaterThanOrEqual(140)
-    expect(automationsOf(holder.sim.state).map((a) => a.id).sort()).toEqual([keptTimer, keptScenario, keptSchedule].sort())
-    expect(store().automationList.map((a) => a.id)).toEqual([keptSchedule, keptScenario, keptTimer])
+    expect(automationsOf(holder.sim.state).map((a) => a.id).sort()).toEqual([keptTimer, keptScenario, keptSchedule, endlessDaily].sort())
+    expect(store().automationList.map((a) => a.id)).toEqual([endlessDaily, keptSchedule, keptScenario, keptTimer])
     expect(earliest).toBe(Date.parse(iso(now + 600_000)))
   })
 

@@ -211,6 +211,7 @@ export const ScenarioStoreModel = types
         const session = trackSession(self)
         const result: IResult = yield scenarioApi().DeleteAutomation(id, showError)
         if (result.isSuccess && session.isCurrent()) self.removeAutomation(id)
+        return result
       }),
 
       /** Runs an automation the store holds; an unknown id sends nothing. */

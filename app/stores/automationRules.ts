@@ -36,7 +36,8 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 
 /**
  * When a record expires, read from its first condition: a timer at `ExecuteDateTime`, a schedule
- * at `EndDateTime`, or at `StartDateTime` when it has no end. A record with no conditions, no
+ * at `EndDateTime`, or, when it has no end, a one-off schedule at `StartDateTime` and a repeating
+ * one never. A record with no conditions, no
  * condition kind or a condition text that is not a JSON object counts as "other", so a malformed
  * record can neither stop the sweep nor be deleted by it.
  */
@@ -49,7 +50,19 @@ export function automationExpiry(record: unknown): AutomationExpiry {
   if (!content) return { kind: "other" }
   if (kind === "Timer") return { kind, expiresAt: parseDateTime(content.ExecuteDateTime) }
   const end = content.EndDateTime
-  return { kind, expiresAt: parseDateTime(isBlank(end) ? content.StartDateTime : end) }
+  if (!isBlank(end)) return { kind, expiresAt: parseDateTime(end) }
+  // A repeating schedule without an end runs on for good; read by its start, it would be deleted
+  // after its first run.
+  if (isRepeating(content.RepeatType)) return { kind, expiresAt: undefined }
+  return { kind, expiresAt: parseDateTime(content.StartDateTime) }
+}
+
+const REPEATING_NAMES: readonly unknown[] = ["Daily", "Weekly", "Monthly", "Yearly", "Timer"]
+
+/** A repeat kind other than once, by name or by number (the server answers the number). */
+export function isRepeating(repeatType: unknown): boolean {
+  if (typeof repeatType === "number") return Number.isInteger(repeatType) && repeatType >= 1 && repeatType <= 5
+  return REPEATING_NAMES.includes(repeatType)
 }
 
 /** Expired when the server's now is strictly later than the expiry; no time never expires. */

@@ -1,6 +1,7 @@
 export { sendErrorLogToElastic, sendInfoLogToElastic, type LogEntry, type NetInfo } from "./elasticLog"
 export { redactForLog, findSecrets, isSecretName, REDACTED } from "./redact"
 export { showAndroidToast } from "./toast"
+export { setClampedTimeout, MAX_TIMEOUT_MS, type ClampedTimerClock } from "./clampedTimer"
 export { sha256Hex } from "./sha256"
 export { base64Encode } from "./base64"
 export { uniqueId, userAgent, appVersion, osName, osVersion, cpuArchitecture } from "./deviceInfo"

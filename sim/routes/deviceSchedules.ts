@@ -1,5 +1,5 @@
 import { ApiUrls } from "../../app/api/ApiUrls"
-import { automationsOf, deviceCommandError, REPEAT_NAMES, scheduleRecord, timerRecord, type SimAutomation, type SimCommand } from "../automationStore"
+import { automationsOf, deviceCommandError, REPEAT_NAMES, scheduleRecord, serverNowMs, timerRecord, type SimAutomation, type SimCommand } from "../automationStore"
 import type { SimContext } from "../context"
 import { validActionsOf, profileOf } from "../deviceView"
 import { ok } from "../envelope"
@@ -183,7 +183,7 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
     (req) => {
       if (!state.canReach(req.userId, req.params.deviceId)) return notFound("Device")
       const b = bodyOf(req)
-      const record = timerRecord(b.timer)
+      const record = timerRecord(b.timer, serverNowMs(state))
       if (typeof record === "string") return badRequest(record)
       const previous = typeof b.id === "string" && b.id ? ofKind(req, TIMER).find((x) => x.id === b.id) : undefined
       if (b.id && !previous) return notFound("Timer")

@@ -5,6 +5,7 @@ import { Divider } from "../../assets/icons"
 import { DeviceDashboardFrame, SwitchKey, useDeviceDashboard, type FirmwareLogStyle } from "../../components/device-control"
 import { layout } from "../../theme"
 import { useMediaQueries } from "../../theme/useMediaQueries"
+import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 
 export interface RelaySwitchDashboardProps {
   /** The relay keys, left to right. */
@@ -37,7 +38,7 @@ export const RelaySwitchDashboard = observer(function RelaySwitchDashboard({
   const isMd = queries.isMd && sizeByScreen
   const size = queries.isXs && sizeByScreen ? diameter.narrow : diameter.regular
   return (
-    <DeviceDashboardFrame dashboard={dashboard} deviceDrawing={deviceDrawing} hasGeneralSwitch={hasGeneralSwitch} sizeByScreen={sizeByScreen}>
+    <DeviceDashboardFrame dashboard={dashboard} deviceDrawing={deviceDrawing} hasGeneralSwitch={hasGeneralSwitch} sizeByScreen={sizeByScreen} belowCard={<TimerAndScheduleBlocks />}>
       <View
         testID="relay-keys"
         // The keys follow the switch's own face: relay_1 is leftmost in both layout directions.

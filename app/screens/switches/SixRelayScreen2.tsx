@@ -4,6 +4,7 @@ import { SixRelay } from "../../assets/icons"
 import { DeviceDashboardFrame, SwitchKey, useDeviceDashboard } from "../../components/device-control"
 import { DeviceParameter } from "../../devices"
 import { layout } from "../../theme"
+import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 import { KeyColumns } from "./components/KeyColumns"
 
 const { Relay6 } = DeviceParameter
@@ -36,6 +37,7 @@ export const SixRelayScreen2 = observer(function SixRelayScreen2() {
       showsWordmark={false}
       scrolls={false}
       sizeByScreen={false}
+      belowCard={<TimerAndScheduleBlocks />}
     >
       <KeyColumns testID="relay-keys" columns={COLUMNS.map(([upper, lower]) => [key(upper), key(lower)] as const)} style={{ flexDirection: layout.viewAlwaysLTR }} />
     </DeviceDashboardFrame>

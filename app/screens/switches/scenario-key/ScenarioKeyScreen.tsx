@@ -9,6 +9,7 @@ import { Text } from "../../../components-v2/text/Text"
 import { settings } from "../../../settings"
 import { useStores } from "../../../stores"
 import { color } from "../../../theme"
+import { TimerAndScheduleBlocks } from "../../timers-and-schedules/TimerAndScheduleBlocks"
 import { KeyColumns } from "../components/KeyColumns"
 import {
   SCENARIO_KEYS,
@@ -108,6 +109,7 @@ export const ScenarioKeyScreen = observer(function ScenarioKeyScreen() {
     >
       {/* The columns run against the layout direction: keys 4 and 1 stand leftmost in Persian. */}
       <KeyColumns testID="scenario-keys" columns={COLUMNS.map(([upper, lower]) => [key(upper), key(lower)] as const)} style={styles.columns} />
+      <TimerAndScheduleBlocks />
     </DeviceDashboardFrame>
   )
 })

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { rootStore } from "../../stores"
+import { automationsOf } from "../../../sim/automationStore"
+import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
+import { SetScheduleScreen } from "./SetScheduleScreen"
+import { currentRoute, renderStack, stack } from "./testing/renderStack"
+
+const { holder, toast } = useDashboardSim()
+const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "automations")
+const iso = (ms: number) => new Date(ms).toISOString()
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
+const route = currentRoute
+
+beforeEach(async () => {
+  await signInAndLoad(holder.sim)
+  holder.sim.state.collections.automations = []
+  await rootStore.appSettingStore.changeLanguage("en")
+})
+
+const openEditor = (params?: object) => renderStack({ setScheduleScreen: SetScheduleScreen }, ["addOrEditScenario"], { route: "setScheduleScreen", params })
+
+const chooseRepeat = async (choice: string) => {
+  await press("schedule-repeat-trigger")
+  await press(`schedule-repeat-${choice}`)
+}
+
+/** Moves the end two years after the start with the date step's year wheel, then through the time step back to the form. */
+const pushEndOneYear = async () => {
+  await press("schedule-end")
+  const year = Number(screen.getByTestId("picker-column-0-selected").props.children)
+  await act(async () => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: 2 * 44 } } }))
+  expect(Number(screen.getByTestId("picker-column-0-selected").props.children)).toBe(year + 2)
+  await press("schedule-editor-save")
+  await press("schedule-editor-save")
+}
+
+const addRelayOn = async () => {
+  await press("add-action-trigger")
+  await screen.findByTestId("add-action-option-1")
+  await press("add-action-option-1")
+}
+
+describe("a new schedule", () => {
+  it("a weekly one with its days untouched reaches the server with Saturday under both names, its end two years on", async () => {
+    await openEditor()
+    fireEvent.changeText(screen.getByTestId("schedule-name-field"), "Weekends")
+    await chooseRepeat("Weekly")
+    expect(screen.getByTestId("weekday-6").props.accessibilityState.checked).toBe(true)
+    await pushEndOneYear()
+    await addRelayOn()
+    await press("schedule-editor-save")
+    await waitFor(() => expect(stack()).toEqual(["home"]))
+    const body = posts()[0].body as { id?: string; conditions: { condition: Record<string, unknown>; conditionType: number; deviceId: null }[]; commands: Record<string, unknown>[] }
+    expect(body.id).toBeUndefined()
+    expect(body.conditions[0]).toMatchObject({ conditionType: 1, deviceId: null, condition: { repeatType: "Weekly", dayOfWeeks: [6], daysOfWeek: [6], timerUnit: "1" } })
+    const { startDateTime, endDateTime } = body.conditions[0].condition as { startDateTime: string; endDateTime: string }
+    expect(startDateTime).toMatch(/:00\.000Z$/)
+    expect(Date.parse(endDateTime) - Date.parse(startDateTime)).toBeGreaterThan(604_800_000)
+    expect(body.commands).toEqual([expect.objectContaining({ deviceParameterId: "va-profile-switch-1-relay_1", value: "true", isNew: true, automationExecutionId: null })])
+    expect(automationsOf(holder.sim.state)[0].conditions[0].condition).toMatchObject({ RepeatType: 2, DaysOfWeek: [6] })
+  })
+
+  it("keeps the last weekday, shows the name rule, and refuses a daily one spanning no more than a day, sending nothing", async () => {
+    await openEditor()
+    await chooseRepeat("Weekly")
+    await press("weekday-1")
+    await press("weekday-6")
+    await press("weekday-1")
+    expect(screen.getByTestId("weekday-1").props.accessibilityState.checked).toBe(true)
+    await press("schedule-editor-save")
+    expect(screen.getByText("* Enter the schedule name")).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId("schedule-name-field"), "Daily")
+    await chooseRepeat("Daily")
+    await addRelayOn()
+    await press("schedule-editor-save")
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text2: "In daily mode, the difference between the start and end time should be more than 24 hours." })))
+    expect(posts()).toHaveLength(0)
+  })
+
+  it("without action rows shows its toast, and two quick presses save once", async () => {
+    await openEditor()
+    fireEvent.changeText(screen.getByTestId("schedule-name-field"), "Once")
+    await chooseRepeat("Once")
+    expect(screen.queryByTestId("schedule-end")).toBeNull()
+    await press("schedule-editor-save")
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text2: "device actions can't be empty" }))
+    expect(posts()).toHaveLength(0)
+    await addRelayOn()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("schedule-editor-save"))
+      fireEvent.press(screen.getByTestId("schedule-editor-title-icon"))
+    })
+    await waitFor(() => expect(stack()).toEqual(["home"]))
+    expect(posts()).toHaveLength(1)
+    expect(Object.keys((posts()[0].body as { conditions: { condition: object }[] }).conditions[0].condition)).toEqual(["startDateTime", "repeatType", "timerUnit"])
+  })
+})
+
+describe("a stored schedule", () => {
+  const seedDaily = (endsIn: number) => {
+    const now = Date.now()
+    automationsOf(holder.sim.state).push({
+      id: "sched-1", userId: "user-1", name: "Mornings", creationDateTime: iso(now), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
+      conditions: [{ id: "c", deviceId: "device-1", conditionType: 1, condition: { StartDateTime: iso(now - 3_600_000), EndDateTime: iso(now + endsIn), RepeatType: 1, DaysOfWeek: [], TimerInterval: null } }],
+      commands: [{ id: "cmd-1", deviceId: "device-1", deviceParameterId: "va-profile-switch-1-relay_1", params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+    })
+  }
+
+  it("loads with its repeat locked, sends its id and its rows unchanged, without the span rule", async () => {
+    seedDaily(3_600_000)
+    await openEditor({ id: "sched-1" })
+    await waitFor(() => expect(screen.getByTestId("schedule-name-field").props.value).toBe("Mornings"))
+    expect(screen.getByTestId("schedule-repeat-value").props.children).toBe("Daily")
+    await press("schedule-repeat-trigger")
+    expect(screen.queryByTestId("schedule-repeat-Once")).toBeNull()
+    await press("schedule-editor-save")
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    expect(posts()[0].body).toMatchObject({ id: "sched-1", conditions: [{ condition: { repeatType: "Daily" } }], commands: [{ value: "true", isNew: false }] })
+    await waitFor(() => expect(stack()).toEqual(["home"]))
+  })
+
+  it("closes itself when its end comes", async () => {
+    seedDaily(900)
+    await openEditor({ id: "sched-1" })
+    await waitFor(() => expect(screen.getByTestId("schedule-name-field").props.value).toBe("Mornings"))
+    await waitFor(() => expect(stack()).toEqual(["home"]), { timeout: 3000 })
+  })
+})
+
+describe("a scenario's schedule condition", () => {
+  it("shows no name or actions and hands the condition back without a server call", async () => {
+    await openEditor({ id: "", from: "automation" })
+    expect(screen.queryByTestId("schedule-name")).toBeNull()
+    expect(screen.queryByTestId("add-action-trigger")).toBeNull()
+    await chooseRepeat("Once")
+    await press("schedule-editor-save")
+    expect(route()?.name).toBe("addOrEditScenario")
+    expect(route()?.params).toMatchObject({ type: "schedule", schedule: { repeatType: "Once", timerUnit: "1" }, id: undefined })
+    expect((route()?.params as { schedule: object }).schedule).not.toHaveProperty("daysOfWeek")
+    expect(posts()).toHaveLength(0)
+  })
+})

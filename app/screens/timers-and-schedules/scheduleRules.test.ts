@@ -1,0 +1,67 @@
+import { buildCondition, checkTimeError, repeatOf, repeatTypeHandler, repeatTypeHandlerNumber, toggleDay } from "./scheduleRules"
+
+const T = Date.UTC(2025, 0, 1)
+const iso = (ms: number) => new Date(ms).toISOString()
+const translate = (key: string) => `<${key}>`
+const base = { start: iso(T), end: iso(T + 40 * 86_400_000), checkedDays: [6], timerModeInput: "1", typedInterval: 0 }
+
+describe("the span a repeating schedule needs", () => {
+  it.each<[string, number, boolean]>([
+    ["Daily", 86_400_000, false],
+    ["Daily", 86_400_000 + 60_000, true],
+    ["Weekly", 604_800_000, false],
+    ["Weekly", 604_800_001, true],
+    ["Monthly", 2_592_000_000, false],
+    ["Monthly", 2_592_000_001, true],
+    ["Yearly", 31_536_000_000, false],
+    ["Yearly", 31_536_000_001, true],
+    ["Once", 0, true],
+    ["Timer", 1, true],
+  ])("%s over %i ms passes: %s", (repeat, span, passes) => {
+    expect(checkTimeError(repeat, iso(T), iso(T + span), translate).isSuccess).toBe(passes)
+  })
+
+  it("names the rule that failed", () => {
+    expect(checkTimeError("Yearly", iso(T), iso(T + 1000), translate)).toEqual({ isSuccess: false, msg: "<in_annual_mode_the_difference>" })
+  })
+})
+
+describe("repeat names and numbers", () => {
+  it.each<[unknown, number]>([["Once", 0], ["Timer", 5], ["weekly", -1], [2, -1]])("%j sends as %i", (name, n) => expect(repeatTypeHandler(name)).toBe(n))
+  it.each<[unknown, unknown]>([[2, "Weekly"], ["3", "Monthly"], [6, -1], ["x", -1]])("%j reads as %j", (n, name) => expect(repeatTypeHandlerNumber(n)).toBe(name))
+  it("reads a numeric stored repeat as its name and keeps a name", () => {
+    expect([repeatOf(1), repeatOf("Yearly"), repeatOf("yearly")]).toEqual(["Daily", "Yearly", -1])
+  })
+})
+
+describe("weekdays", () => {
+  it("appends a new day, removes a ticked one, and never clears the last", () => {
+    expect(toggleDay([6], 1)).toEqual([6, 1])
+    expect(toggleDay([6, 1], 6)).toEqual([1])
+    expect(toggleDay([1], 1)).toBeUndefined()
+  })
+})
+
+describe("the condition sent", () => {
+  it.each<[string, Parameters<typeof buildCondition>[0], object | undefined]>([
+    ["once: no end, no days, no interval", { ...base, repeat: "Once" }, { startDateTime: base.start, repeatType: "Once", timerUnit: "1" }],
+    ["weekly untouched: Saturday under both names", { ...base, repeat: "Weekly" }, { startDateTime: base.start, repeatType: "Weekly", endDateTime: base.end, dayOfWeeks: [6], daysOfWeek: [6], timerUnit: "1" }],
+    ["timer left alone: every minute", { ...base, repeat: "Timer" }, { repeatType: "Timer", timerInterval: 1 }],
+    ["timer typed 15", { ...base, repeat: "Timer", typedInterval: 15 }, { timerInterval: 15 }],
+    ["timer with an interval of 1.5: refused", { ...base, repeat: "Timer", typedInterval: 1.5 }, undefined],
+    ["timer with an empty interval: refused", { ...base, repeat: "Timer", timerModeInput: "" }, undefined],
+    ["daily without an end: refused", { ...base, repeat: "Daily", end: undefined }, undefined],
+    ["editing a weekly one whose stored end is empty: refused", { ...base, repeat: "Weekly", editing: true, storedEnd: "" }, undefined],
+    ["no start: refused", { ...base, repeat: "Once", start: undefined }, undefined],
+    ["no repeat chosen: nothing", { ...base, repeat: -1 }, undefined],
+  ])("%s", (_, input, expected) => {
+    const condition = buildCondition(input)
+    if (expected === undefined) expect(condition).toBeUndefined()
+    else expect(condition).toMatchObject(expected)
+  })
+
+  it("keeps the documented field order and leaves out what does not apply", () => {
+    expect(Object.keys(buildCondition({ ...base, repeat: "Weekly" })!)).toEqual(["startDateTime", "repeatType", "endDateTime", "dayOfWeeks", "daysOfWeek", "timerUnit"])
+    expect(Object.keys(buildCondition({ ...base, repeat: "Once" })!)).toEqual(["startDateTime", "repeatType", "timerUnit"])
+  })
+})
