@@ -6,14 +6,13 @@ import { isProvisioningRoute } from "../navigators/provisioningRouteLists"
 import { isSecretName, REDACTED, sendErrorLogToElastic, sha256Hex, showAndroidToast, uniqueId, userAgent } from "../utils"
 import { ApiUrls } from "./ApiUrls"
 import { ErrorCodes, fillEnvelope, IResult, isRecord, type Result } from "./Result"
+import { createRefreshGate, SignInEnded, type RefreshRun } from "./refreshGate"
 import { signedInState } from "./signedInState"
 import { encodeUrlValue } from "./urlEncoding"
 import type { LoginResult } from "./auth/AuthRecords"
 
 /** Every request to the service's server gives up after this long. */
 export const REQUEST_TIMEOUT_MS = 10000
-/** How long a request that needs a fresh token waits before it looks at a running refresh again. */
-export const REFRESH_WAIT_STEP_MS = 50
 
 export type ParamValue = string | number | boolean | null | undefined
 export type ParamRecord = Record<string, ParamValue>
@@ -45,49 +44,46 @@ const CLIENT_ID_PATHS = [
   ApiUrls.User.setSessionOffline,
 ]
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 function present(value: ParamValue): value is string | number | boolean {
   return value !== null && value !== undefined
 }
-
-/** The running refresh, shared by everyone who needs it while it runs. */
-let refreshInFlight: Promise<Result<LoginResult>> | undefined
 
 function isUnreachable(result: IResult) {
   return !result.isSuccess && (result.message === "network_error" || result.message === "timeout")
 }
 
-async function runRefresh(): Promise<Result<LoginResult>> {
+async function runRefresh(isCurrent: () => boolean): Promise<RefreshRun<Result<LoginResult>>> {
   const state = signedInState()
   const result = await state.refresh()
   const data = isRecord(result.data) ? (result.data as Partial<LoginResult>) : undefined
-  if (isUnreachable(result)) {
-    ApiUtility.refreshInProgress = false
-  } else if (!result.isSuccess || !data || (!data.token && !data.refreshToken)) {
+  if (isUnreachable(result)) return { outcome: "unreachable", result }
+  const refused = !result.isSuccess || !data || (!data.token && !data.refreshToken)
+  // The user signed out or in while the refresh ran: its answer belongs to nobody now.
+  if (!isCurrent()) return { outcome: refused ? "refused" : "renewed", result }
+  if (refused) {
     ApiUtility.refreshInProgress = false
     await state.signOut()
-  } else {
-    try {
-      state.storeTokens(data)
-    } catch (e) {
-      console.log("[api] the new token pair could not be stored:", e instanceof Error ? e.message : String(e))
-    }
-    ApiUtility.refreshInProgress = false
+    return { outcome: "refused", result }
   }
-  return result
+  try {
+    state.storeTokens(data)
+  } catch (e) {
+    console.log("[api] the new token pair could not be stored:", e instanceof Error ? e.message : String(e))
+  }
+  return { outcome: "renewed", result }
 }
 
-/** One refresh at a time: a caller that finds one running waits for it instead of sending the same pair again. */
-function refreshOnce(): Promise<Result<LoginResult>> {
-  if (refreshInFlight) return refreshInFlight
-  ApiUtility.refreshInProgress = true
-  refreshInFlight = runRefresh().finally(() => {
-    ApiUtility.refreshInProgress = false
-    refreshInFlight = undefined
-  })
-  return refreshInFlight
-}
+/** One refresh at a time, joined by every call that needs it while it runs. */
+const refreshGate = createRefreshGate(
+  {
+    isDue: () => signedInState().needsRefresh(),
+    signInMark: () => signedInState().signInMark(),
+  },
+  runRefresh,
+  (running) => {
+    ApiUtility.refreshInProgress = running
+  },
+)
 
 function describeFailure(error: unknown): string {
   if (error instanceof Error && error.message) return error.message
@@ -174,6 +170,8 @@ export class ApiUtility {
   }
 
   static async getRequestHeaders(isAnonymous = false, rawPath = ""): Promise<{ headers: Record<string, string> }> {
+    // The sign-in this call belongs to: it never goes out under a later one.
+    const signInMark = signedInState().signInMark()
     const headers: Record<string, string> = {
       "Content-Type": "application/json",
       "Accept-Language": signedInState().language(),
@@ -181,7 +179,7 @@ export class ApiUtility {
     // A browser sends its own user agent and refuses a script's.
     if (Platform.OS !== "web") headers["User-Agent"] = await userAgent()
     if (!isAnonymous) {
-      await ApiUtility.passRefreshGate()
+      await refreshGate.pass(signInMark)
       // Signed out, the request goes without a bearer and the server answers it as unauthorized.
       const tokens = signedInState().tokens()
       if (tokens) headers.Authorization = `Bearer ${tokens.token}`
@@ -190,19 +188,6 @@ export class ApiUtility {
       headers["client-id"] = ApiUtility.hashStringToHex(await uniqueId())
     }
     return { headers }
-  }
-
-  /** Renews an expired access token before an authenticated request goes out. */
-  private static async passRefreshGate() {
-    while (signedInState().needsRefresh()) {
-      if (ApiUtility.refreshInProgress) {
-        await sleep(REFRESH_WAIT_STEP_MS)
-        continue
-      }
-      // Whatever the refresh met, the request goes out with the token the store then holds.
-      await refreshOnce().catch((e) => console.log("[api] token refresh failed:", e instanceof Error ? e.message : String(e)))
-      break
-    }
   }
 
   static checkClientIdExistance(rawPath: string): boolean {
@@ -223,11 +208,20 @@ export class ApiUtility {
    * server takes each refresh token once.
    */
   static async refreshTokenBeforeConfig(): Promise<Result<LoginResult>> {
-    return refreshOnce()
+    return (await refreshGate.refresh()).result
   }
 
   /** Turns any failure of a server call into an envelope, with the toast, log and sign-out it calls for. */
-  static handleError(error: unknown, showError = true, apiInfo?: ApiInfo, extraInfo?: Record<string, unknown>, priority = 20): IResult {
+  static handleError(
+    error: unknown,
+    showError = true,
+    apiInfo?: ApiInfo,
+    extraInfo?: Record<string, unknown>,
+    priority = 20,
+    signsOutOnUnauthorized = true,
+  ): IResult {
+    // Dropped by the refresh gate: the refusal behind it was shown, logged and acted on once.
+    if (error instanceof SignInEnded) return error.outcome
     const result = new IResult()
     const response = isAxiosError(error) ? error.response : undefined
     const description = describeFailure(error)
@@ -270,7 +264,7 @@ export class ApiUtility {
         apiInfo,
       })
     }
-    if (result.statusCode === ErrorCodes.UNAUTHORIZED) {
+    if (result.statusCode === ErrorCodes.UNAUTHORIZED && signsOutOnUnauthorized) {
       signedInState().resetToAuthenticate()
     }
     return result

@@ -5,7 +5,7 @@ import { applyEnvSettings } from "../config"
 import { navigationRef } from "../navigators"
 import { rootStore } from "../stores"
 import { currentRouteName, renderTestNavigator } from "../testing/TestNavigator"
-import { useAppSim } from "../testing/useAppSim"
+import { useAppSim, waitUntil } from "../testing/useAppSim"
 import { ApiUrls } from "./ApiUrls"
 import { ApiUtility } from "./ApiUtility"
 import { requestResult } from "./serviceOperation"
@@ -111,6 +111,9 @@ describe("the refresh gate", () => {
     const settingsNow = () => `${rootStore.appSettingStore.selectedLanguage}:${rootStore.appSettingStore.hasSeenLanguageSelectionScreen}`
     const unlisten = navigationRef.addListener("state", () => steps.push(`navigate:${currentRouteName()}:${settingsNow()}`))
     const result = await rpc()
+    // The navigator reports its new state a moment after the reset.
+    await waitUntil(() => currentRouteName() === "authenticate", 3000, "the sign-in route")
+    await new Promise((r) => setTimeout(r, 20))
     stop()
     unlisten()
     expect(steps).toEqual([
@@ -122,13 +125,11 @@ describe("the refresh gate", () => {
       "/appSettingStore/setHasSeenLanguageSelectionScreen",
       // The saved language is back and the first-run choice marked as seen when sign-in shows.
       "navigate:authenticate:en:true",
-      // The request still goes out, with the placeholder token the reset left; the server
-      // refuses it with 1015, which resets the stores once more.
-      "/reset",
     ])
     expect(rootStore.authStore.isLoggedIn).toBe(false)
-    expect(received(RPC_PATH)).toHaveLength(1)
-    expect(received(RPC_PATH)[0].headers.authorization).toBe(`Bearer ${rootStore.authStore.token}`)
+    // The request of the ended sign-in is dropped: a placeholder token would only be refused again.
+    expect(received(RPC_PATH)).toHaveLength(0)
+    expect(result.isSuccess).toBe(false)
     expect(result.statusCode).toBe(1015)
     expect(ApiUtility.refreshInProgress).toBe(false)
     view.unmount()
@@ -142,6 +143,82 @@ describe("the refresh gate", () => {
     expect(currentRouteName()).toBe("authenticate")
     expect(rootStore.authStore.isLoggedIn).toBe(false)
     expect(ApiUtility.refreshInProgress).toBe(false)
+    view.unmount()
+  })
+})
+
+describe("one outcome per sign-in", () => {
+  /** Counts what a refusal does to the user and the stores while `run` goes on. */
+  async function countEffects<T>(run: () => Promise<T>) {
+    const toast = quiet[0]
+    toast.mockClear()
+    const logsBefore = holder.sim.state.logs.length
+    let resets = 0
+    const stop = onAction(rootStore, (call) => {
+      if (call.path === "" && call.name === "reset") resets++
+    })
+    let toAuthenticate = 0
+    const dispatch = jest.spyOn(navigationRef, "dispatch")
+    const started = Date.now()
+    const value = await run()
+    const ms = Date.now() - started
+    // Log documents are posted without being awaited.
+    await new Promise((r) => setTimeout(r, 100))
+    stop()
+    for (const [action] of dispatch.mock.calls) {
+      const a = action as { type?: string; payload?: { routes?: { name: string }[] } }
+      if (a.type === "RESET" && a.payload?.routes?.[0]?.name === "authenticate") toAuthenticate++
+    }
+    dispatch.mockRestore()
+    return { value, ms, resets, toAuthenticate, toasts: toast.mock.calls.length, logs: holder.sim.state.logs.length - logsBefore }
+  }
+
+  it("fifty calls behind a refused refresh token make one refresh, one sign-out, one toast, one log, and none go out", async () => {
+    const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
+    rootStore.authStore.setLogin({ token: "stale", refreshToken: "stale", expiresIn: now() - 5 })
+    const effects = await countEffects(() => Promise.all(Array.from({ length: 50 }, (_, i) => rpc(i))))
+    expect(refreshes()).toHaveLength(1)
+    expect(received(RPC_PATH)).toHaveLength(0)
+    expect(effects).toMatchObject({ resets: 1, toAuthenticate: 1, toasts: 1, logs: 1 })
+    expect(effects.value.map((r) => [r.isSuccess, r.statusCode])).toEqual(Array.from({ length: 50 }, () => [false, 1015]))
+    expect(effects.ms).toBeLessThan(3000)
+    expect(currentRouteName()).toBe("authenticate")
+    expect(ApiUtility.refreshInProgress).toBe(false)
+    view.unmount()
+  })
+
+  it("calls waiting on a refresh when the user signs in again are dropped, not sent with the new sign-in's token", async () => {
+    await signInExpired()
+    await fault({ path: ApiUrls.User.refreshToken, delayMs: 400, times: 1 })
+    const waiting = Promise.all(Array.from({ length: 50 }, (_, i) => rpc(i)))
+    await new Promise((r) => setTimeout(r, 100))
+    // Sign-out and a fresh sign-in of another account while the old pair is being renewed.
+    rootStore.reset()
+    const next = await tokenFor(holder.sim, "user-2")
+    rootStore.authStore.setLogin({ ...next, expiresIn: now() + 3600 })
+    const results = await waiting
+    expect(results.every((r) => !r.isSuccess && r.statusCode === 1015)).toBe(true)
+    expect(received(RPC_PATH)).toHaveLength(0)
+    // The late answer of the old refresh does not replace the new account's tokens.
+    expect(refreshes()).toHaveLength(1)
+    expect(rootStore.authStore.token).toBe(next.token)
+    await rpc()
+    expect(received(RPC_PATH).map((r) => r.headers.authorization)).toEqual([`Bearer ${next.token}`])
+  })
+
+  it("a late refusal of the old sign-in's refresh does not sign the new one out", async () => {
+    const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
+    rootStore.authStore.setLogin({ token: "stale", refreshToken: "stale", expiresIn: now() - 5 })
+    await fault({ path: ApiUrls.User.refreshToken, delayMs: 400, times: 1 })
+    const waiting = rpc()
+    await new Promise((r) => setTimeout(r, 100))
+    rootStore.reset()
+    const next = await tokenFor(holder.sim, "user-2")
+    rootStore.authStore.setLogin({ ...next, expiresIn: now() + 3600 })
+    expect((await waiting).isSuccess).toBe(false)
+    expect(rootStore.authStore.isLoggedIn).toBe(true)
+    expect(rootStore.authStore.token).toBe(next.token)
+    expect(currentRouteName()).toBe("homeTabNavigator")
     view.unmount()
   })
 })

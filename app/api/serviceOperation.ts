@@ -42,6 +42,11 @@ export interface ServiceRequest {
   refuse?: string
   extraInfo?: Record<string, unknown>
   priority?: number
+  /**
+   * False for the token refresh: its refusal (1015) is acted on by the refresh gate's own
+   * sign-out, so the stores are reset and the user sent to sign-in once, not twice.
+   */
+  signsOutOnUnauthorized?: boolean
 }
 
 function apiInfoFor(req: ServiceRequest, endpointUrl: string): ApiInfo | undefined {
@@ -99,7 +104,7 @@ async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): 
   } catch (error) {
     if (req.silent) return new IResult() as E
     // A failure reaches the caller as the envelope `handleError` makes of it, never as a throw.
-    return ApiUtility.handleError(error, showError, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
+    return ApiUtility.handleError(error, showError, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20, req.signsOutOnUnauthorized ?? true) as E
   }
 }
 

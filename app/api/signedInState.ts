@@ -36,6 +36,11 @@ export interface SignedInState {
   tokens(): Tokens | undefined
   /** Whether the access token is due (server clock past its expiry) and must be renewed first. */
   needsRefresh(): boolean
+  /**
+   * A value that changes whenever a sign-in ends (sign-out, a refused pair, the stores reset), so
+   * a request made under one sign-in is never sent under the next.
+   */
+  signInMark(): unknown
   /** Sends the pair held now to be renewed; the request builder decides what the answer means. */
   refresh(): Promise<Result<LoginResult>>
   /** Keeps a renewed pair, and the telemetry address that carries it. */
@@ -57,6 +62,7 @@ export interface SignedInState {
 export const signedOut: SignedInState = {
   tokens: () => undefined,
   needsRefresh: () => false,
+  signInMark: () => 0,
   // No pair to send: refused at once, with nobody to sign out.
   refresh: async () => new Result<LoginResult>(),
   storeTokens: () => undefined,

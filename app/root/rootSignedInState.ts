@@ -8,6 +8,8 @@ export function rootSignedInState(store: RootStore): SignedInState {
   return {
     tokens: () => ({ token: store.authStore.token, refreshToken: store.authStore.refreshToken }),
     needsRefresh: () => store.authStore.checkNeedRefreshTokenTime(),
+    // Every end of a sign-in resets the tree, and every reset counts.
+    signInMark: () => store.resetCount,
     // The auth service sends it through the request builder, anonymously, past the refresh gate.
     refresh: () => AuthApi.refreshToken({ token: store.authStore.token, refreshToken: store.authStore.refreshToken }),
     storeTokens(pair) {

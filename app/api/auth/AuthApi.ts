@@ -22,7 +22,7 @@ export class AuthApi {
 
   /** Only the request builder calls this; anonymous, so it never waits for the refresh gate. */
   static refreshToken(body: RefreshTokenRequest): Promise<Result<LoginResult>> {
-    return requestResult<LoginResult>({ method: "POST", path: ApiUrls.User.refreshToken, isAnonymous: true, body, loggedBody: null })
+    return requestResult<LoginResult>({ method: "POST", path: ApiUrls.User.refreshToken, isAnonymous: true, body, loggedBody: null, signsOutOnUnauthorized: false })
   }
 
   static register(body: IdentifierRequest): Promise<IResult> {
