@@ -211,6 +211,15 @@ export class ApiUtility {
     return (await refreshGate.refresh()).result
   }
 
+  /**
+   * Renews the token pair through the shared refresh when it is due, and does nothing otherwise.
+   * The telemetry socket asks after a close: the server refuses a socket whose token expired.
+   */
+  static async renewTokenIfDue(): Promise<void> {
+    if (!rootStore.authStore.isLoggedIn || !rootStore.authStore.checkNeedRefreshTokenTime()) return
+    await refreshGate.refresh()
+  }
+
   /** Turns any failure of a server call into an envelope, with the toast, log and sign-out it calls for. */
   static handleError(
     error: unknown,

@@ -37,6 +37,17 @@ export type InterpreterParameter = Pick<DeviceParameterResult, "key" | "dataType
 
 const isRegister = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 0 && (n as number) <= MAX_REGISTER
 
+/**
+ * How many registers from 100 up a profile's table may cover. The table is stored dense (a slot per
+ * register up to the highest one), so one profile naming register 65000 would store 65,000 slots
+ * in every snapshot; the devices' layouts stay far below this.
+ */
+export const MAX_MAP_SLOTS = 1024
+
+/** Whether a parameter's registers fit the table; one that does not is left out of it. */
+const fitsMap = (p: InterpreterParameter) =>
+  p.startIndex - arrayOffset < MAX_MAP_SLOTS && (!isRegister(p.endIndex) || p.endIndex - arrayOffset < MAX_MAP_SLOTS)
+
 /** Builds a profile's interpreter map from its parameter list; none or an empty list gives []. */
 export function createInterpreterMap(parameters: readonly InterpreterParameter[] | null | undefined): InterpreterMap {
   const map: InterpreterMap = []
@@ -44,7 +55,7 @@ export function createInterpreterMap(parameters: readonly InterpreterParameter[]
 
   const groups = new Map<number, InterpreterParameter[]>()
   for (const p of parameters) {
-    if (!p || !isRegister(p.startIndex)) continue
+    if (!p || !isRegister(p.startIndex) || !fitsMap(p)) continue
     const group = groups.get(p.startIndex)
     if (group) group.push(p)
     else groups.set(p.startIndex, [p])

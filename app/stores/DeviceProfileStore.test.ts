@@ -74,6 +74,37 @@ describe("refreshing the loaded profiles", () => {
   })
 })
 
+describe("malformed profile records", () => {
+  const good = (id: string) => profile(id, `icon-${id}`)
+  it.each<[string, unknown]>([
+    ["a name that is not text", { ...good("bad"), name: 42 }],
+    ["an object icon", { ...good("bad"), deviceProfileIcon: { uri: "x" } }],
+    ["a null record", null],
+    ["an object id", { ...good("bad"), id: { value: "bad" } }],
+    ["parameters that are not a list", { ...good("bad"), deviceParameters: { key: "power" } }],
+  ])("one with %s is skipped with a log line and the others load", (_, bad) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const store = profileStore([good("a"), bad as DeviceProfileRecord, good("b")])
+    expect([...store.deviceProfiles.keys()]).toEqual(["a", "b"])
+    expect(store.getDeviceProfileInterpreterMap("b")[5]?.[4]).toBe("power")
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
+    // The single-profile path skips it the same way.
+    expect(() => store.updateDeviceProfile(bad as DeviceProfileRecord)).not.toThrow()
+    expect(store.deviceProfiles.size).toBe(2)
+  })
+
+  it("leaves out a parameter beyond the table's bound instead of storing tens of thousands of slots", () => {
+    const store = profileStore([
+      profile("far", "i", [param("power", 105), param("far", 65000), param("run", 110, 64000)]),
+    ])
+    const map = store.getDeviceProfileInterpreterMap("far")
+    expect(map).toHaveLength(6)
+    expect(map[5]?.[4]).toBe("power")
+    expect(JSON.stringify(getSnapshot(store)).length).toBeLessThan(500)
+  })
+})
+
 describe("after a snapshot round trip", () => {
   it("decodes telemetry with the restored table, a multi-register value included", () => {
     const record = profile("thermo", "termostat", [param("temperature", 110, 110, "Int16"), param("timer", 113, 114)])

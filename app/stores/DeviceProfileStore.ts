@@ -71,6 +71,26 @@ function validActionOf(record: Record<string, unknown>, deviceProfileId: string,
   }
 }
 
+/** The map key of a record: a text or a whole number as the server sends it; undefined for anything else. */
+function profileIdOf(record: unknown): string | undefined {
+  if (!record || typeof record !== "object") return undefined
+  const id = (record as { id?: unknown }).id
+  if (typeof id === "string") return id
+  if (typeof id === "number" && Number.isFinite(id)) return String(id)
+  return undefined
+}
+
+const isTextOrAbsent = (value: unknown) => value === undefined || value === null || typeof value === "string"
+
+/** The first field of a record that a profile cannot hold, or "" when it is sound. */
+function malformedField(record: DeviceProfileRecord): string {
+  if (!isTextOrAbsent(record.name)) return "name is not text"
+  if (!isTextOrAbsent(record.deviceProfileIcon)) return "icon is not text"
+  const parameters: unknown = record.deviceParameters
+  if (parameters !== undefined && parameters !== null && !Array.isArray(parameters)) return "parameters are not a list"
+  return ""
+}
+
 export const DeviceProfileStoreModel = types
   .model("DeviceProfileStore", {
     deviceProfiles: types.map(DeviceProfileModel),
@@ -105,15 +125,25 @@ export const DeviceProfileStoreModel = types
     },
   }))
   .actions((self) => {
-    // The register table is built here, once per load of a profile, never per message.
+    // The register table is built here, once per load of a profile, never per message. A record
+    // that cannot be a profile is skipped with a log line, so it cannot take the others with it.
     function store(record: DeviceProfileRecord) {
-      const id = String(record.id)
-      self.deviceProfiles.set(id, {
-        id,
-        name: record.name ?? "",
-        deviceProfileIcon: record.deviceProfileIcon ?? "",
-        deviceParamMap: createInterpreterMap(record.deviceParameters),
-      })
+      const id = profileIdOf(record)
+      const fault = id === undefined ? "no usable id" : malformedField(record)
+      if (id === undefined || fault) {
+        console.warn(`device profile skipped (${fault})`)
+        return
+      }
+      try {
+        self.deviceProfiles.set(id, {
+          id,
+          name: record.name ?? "",
+          deviceProfileIcon: record.deviceProfileIcon ?? "",
+          deviceParamMap: createInterpreterMap(record.deviceParameters),
+        })
+      } catch (error) {
+        console.warn(`device profile ${id} skipped (${error instanceof Error ? error.message : String(error)})`)
+      }
     }
     return {
       /** Replaces the profiles with an icon by the list; loaded profiles without one stay unless listed. */
@@ -153,7 +183,8 @@ export const DeviceProfileStoreModel = types
       },
       /** Adds a profile unless its id is loaded: the first stored copy wins. */
       updateDeviceProfile(record: DeviceProfileRecord) {
-        if (self.deviceProfiles.has(String(record.id))) return
+        const id = profileIdOf(record)
+        if (id !== undefined && self.deviceProfiles.has(id)) return
         store(record)
       },
     }

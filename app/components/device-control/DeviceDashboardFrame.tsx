@@ -93,7 +93,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
-      {webSocketUrl ? <WS url={webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} /> : null}
+      {webSocketUrl ? <WS url={webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} onDropped={dashboard.onDropped} /> : null}
       <Headers
         iconRight={<Menu2 testID="dashboard-settings-icon" showCircle={showsFirmwareDot(dashboard.firmwareState)} width={settingsIconSize ?? "60%"} height={settingsIconSize ?? "60%"} />}
         onPressRight={dashboard.onClickDeviceSetting}

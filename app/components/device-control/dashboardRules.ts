@@ -84,6 +84,20 @@ export function firmwareGate(version: unknown): FirmwareGate {
 export const showsFirmwareDot = (firmwareState: string | undefined) =>
   firmwareState !== undefined && firmwareState !== FirmwareUpdateStatusEnum.UPDATED
 
+/**
+ * Whether a message answers the dashboard's own subscription. The socket may carry replies to
+ * commands the dashboard never sent; merging them would move its device with another's data.
+ */
+export function isDashboardReply(message: unknown): boolean {
+  if (typeof message !== "string") return false
+  try {
+    const parsed: unknown = JSON.parse(message)
+    return parsed !== null && typeof parsed === "object" && (parsed as { subscriptionId?: unknown }).subscriptionId === DASHBOARD_CMD_ID
+  } catch {
+    return false
+  }
+}
+
 /** The latest value of one key in a telemetry message, when present and not empty. */
 export function telemetryValueOf(message: unknown, key: string): string | undefined {
   let parsed: unknown = message

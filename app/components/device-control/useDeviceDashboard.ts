@@ -12,6 +12,7 @@ import {
   firmwareGate,
   firmwareLogMessage,
   firmwareStateOf,
+  isDashboardReply,
   isLive,
   keyLabelText,
   type FirmwareLogStyle,
@@ -93,12 +94,21 @@ export function useDeviceDashboard({
 
   const onMessage = (event: TelemetryEvent) => {
     const current = deviceStore.device
-    if (!current) return
+    if (!current || !isDashboardReply(event.data)) return
     const interpreterMap = deviceProfileStore.getDeviceProfileInterpreterMap(current.deviceProfileId ?? "")
     deviceStore.parseTelemetries(null, event.data, interpreterMap)
     const fwState = tracksFirmwareState ? firmwareStateOf(event.data) : undefined
     if (fwState !== undefined) setFirmwareState(fwState)
     applyDeviceStatus()
+  }
+
+  /**
+   * The socket dropped and a reopen is on its way: the screen shows the device as not connected
+   * until the new socket's first message says otherwise.
+   */
+  const onDropped = () => {
+    appliedStatus.current = ConnectionStatus.Disconnected
+    setConnectionState(ConnectionStatus.Disconnected)
   }
 
   /**
@@ -188,6 +198,7 @@ export function useDeviceDashboard({
     sendKeyToggle,
     onOpen,
     onMessage,
+    onDropped,
     applyDeviceStatus,
     onTimerPress,
     onSchedulingPress,

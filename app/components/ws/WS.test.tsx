@@ -202,17 +202,43 @@ describe("WS against a loopback server", () => {
     expect(server.received).toEqual(["subscribe-1", "subscribe-2"])
   })
 
-  it("a server that closes without an error is not reopened", async () => {
+  it.each([
+    { how: "a reset (1006, no error event)", cut: (c: ServerSocket) => c.terminate() },
+    { how: "a clean close 1000", cut: (c: ServerSocket) => c.close(1000) },
+    { how: "a going-away close 1001", cut: (c: ServerSocket) => c.close(1001) },
+    { how: "a server-error close 1011", cut: (c: ServerSocket) => c.close(1011) },
+  ])("$how is reported as a drop and reopened 3000 ms after the close, subscribed again", async ({ cut }) => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
     const { log, handlers } = recorder()
-    render(<Owner ws={{ url: server.url, ...handlers }} />)
-    await until(() => log.opened.length === 1, "the first open")
-    server.connections[0].close()
+    let drops = 0
+    render(<Owner ws={{ url: server.url, ...handlers, onDropped: () => void drops++, onOpen: (s) => { handlers.onOpen(s); s.send(`subscribe-${log.opened.length}`) } }} />)
+    await until(() => server.received.length === 1, "the first subscription")
+    cut(server.connections[0])
     await until(() => log.closes === 1, "the close")
-    await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS * 2))
+    expect(drops).toBe(1)
+    expect(log.errors).toBe(0)
+    await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS - 1))
     await settle()
     expect(server.connections).toHaveLength(1)
-    expect(log.errors).toBe(0)
+    await act(async () => jest.advanceTimersByTime(1))
+    await until(() => server.received.length === 2, "the second subscription")
+    expect(server.received).toEqual(["subscribe-1", "subscribe-2"])
+    expect(server.openCount()).toBe(1)
+  })
+
+  it("the component's own close is no drop: a blur neither reports one nor reopens", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    const { log, handlers } = recorder()
+    let drops = 0
+    render(<Owner ws={{ url: server.url, ...handlers, onDropped: () => void drops++ }} />)
+    await until(() => log.opened.length === 1, "the first open")
+    await leaveScreen()
+    await until(() => log.closes === 1, "the close on blur")
+    await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS * 2))
+    await settle()
+    expect(drops).toBe(0)
+    expect(server.connections).toHaveLength(1)
+    expect(server.openCount()).toBe(0)
   })
 
   it("a flip of reconnect, either way, closes the socket and opens a new one at once", async () => {

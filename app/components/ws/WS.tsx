@@ -1,8 +1,9 @@
 import { useEffect, useRef } from "react"
 import { useIsFocused } from "@react-navigation/native"
+import { ApiUtility } from "../../api/ApiUtility"
 import { redactForLog } from "../../utils/redact"
 
-/** Delay before a socket that reported an error is replaced. */
+/** Delay before a socket that reported an error, or closed without being asked to, is replaced. */
 export const WS_REOPEN_DELAY_MS = 3000
 
 export interface WSProps {
@@ -14,19 +15,24 @@ export interface WSProps {
   onMessage?: (event: WebSocketMessageEvent) => void
   onError?: (event: Event) => void
   onClose?: () => void
+  /**
+   * Called when the current socket closes without the component asking (a cut, a reset, the
+   * server closing); a reopen follows. The owner shows the connection as not connected meanwhile.
+   */
+  onDropped?: () => void
 }
 
-type Handlers = Pick<WSProps, "onOpen" | "onMessage" | "onError" | "onClose">
+type Handlers = Pick<WSProps, "onOpen" | "onMessage" | "onError" | "onClose" | "onDropped">
 
 /**
  * Holds the screen's live-telemetry socket while the screen has focus. It draws nothing and knows
  * no protocol: the owner subscribes in `onOpen` and decodes in `onMessage`.
  */
-export function WS({ url, reconnect, onOpen, onMessage, onError, onClose }: WSProps) {
+export function WS({ url, reconnect, onOpen, onMessage, onError, onClose, onDropped }: WSProps) {
   const isFocused = useIsFocused()
   // Handlers change on every redraw of the owner; they are read at event time, never reopen.
-  const handlers = useRef<Handlers>({ onOpen, onMessage, onError, onClose })
-  handlers.current = { onOpen, onMessage, onError, onClose }
+  const handlers = useRef<Handlers>({ onOpen, onMessage, onError, onClose, onDropped })
+  handlers.current = { onOpen, onMessage, onError, onClose, onDropped }
 
   useEffect(() => {
     if (!isFocused) return
@@ -68,6 +74,15 @@ export function WS({ url, reconnect, onOpen, onMessage, onError, onClose }: WSPr
       }
       socket.onclose = () => {
         handlers.current.onClose?.()
+        // Only the component's own close (focus loss, removal, a new address) ends the socket for
+        // good. A cut or reset arrives as a close (1006) with no error event, and a server that
+        // restarts closes cleanly (1000, 1001, 1011): both are reopened like an error.
+        if (socket !== current) return
+        handlers.current.onDropped?.()
+        if (!reopenTimer) scheduleReopen(socket)
+        // A reopen refused for an expired token is refused for ever: renew the pair through the
+        // shared refresh; the owner's address then carries the new token and a fresh socket opens.
+        void ApiUtility.renewTokenIfDue()
       }
     }
 

@@ -129,7 +129,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
   )
 
   return (
-    <DeviceListFrame testID="all-devices-tab" reconnect={list.reconnect} onOpen={list.onOpen} onMessage={(e) => live.onMessage(e)}>
+    <DeviceListFrame testID="all-devices-tab" reconnect={list.reconnect} onOpen={list.onOpen} onMessage={(e) => live.onMessage(e)} onDropped={() => live.onDropped()}>
       {selection.length > 0 ? (
         <SelectionBar
           count={selection.length}

@@ -194,7 +194,7 @@ export const DashboardTab = observer(function DashboardTab() {
           </View>
         ) : (
           <>
-            {authStore.webSocketAuthrizedUrl && pageList.length > 0 ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={(socket) => live.onOpen(socket)} onMessage={(e) => live.onMessage(e)} /> : null}
+            {authStore.webSocketAuthrizedUrl && pageList.length > 0 ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={(socket) => live.onOpen(socket)} onMessage={(e) => live.onMessage(e)} onDropped={() => live.onDropped()} /> : null}
             <View testID="dashboard-pages" style={styles.pages} {...pan}>
               <FlatList
                 key={columns}

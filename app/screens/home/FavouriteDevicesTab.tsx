@@ -40,7 +40,7 @@ export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
   }
 
   return (
-    <DeviceListFrame testID="favourite-devices-tab" reconnect={list.reconnect} onOpen={list.onOpen} onMessage={(e) => live.onMessage(e)}>
+    <DeviceListFrame testID="favourite-devices-tab" reconnect={list.reconnect} onOpen={list.onOpen} onMessage={(e) => live.onMessage(e)} onDropped={() => live.onDropped()}>
       {selection.length > 0 ? (
         <SelectionBar
           count={selection.length}

@@ -187,6 +187,23 @@ export class ListLiveStatus {
     return (this.pending[id] ??= { connection: "", deviceGeneralState: "" })
   }
 
+  /**
+   * The socket dropped and a reopen is on its way: every subscribed tile shows its device as not
+   * connected until the new socket's subscription reports it again.
+   */
+  onDropped(): void {
+    // Replies that arrived before the drop are still shown first, in their order.
+    this.flush()
+    this.socket = null
+    for (const deviceId of this.sentMap.values()) {
+      const tile = this.tiles[deviceId]
+      if (tile) tile.setConnection(ConnectionStatus.Disconnected)
+      else this.pendingOf(deviceId).connection = ConnectionStatus.Disconnected
+      if (this.online) recordOnline(this.online, deviceId, ConnectionStatus.Disconnected)
+    }
+    this.sentMap = new Map()
+  }
+
   /** The message handler: reads the reply now and handles it now or with the next frame. */
   onMessage(event: { data?: unknown }): void {
     const arrival = this.read(event)

@@ -135,11 +135,13 @@ export interface DeviceListFrameProps {
   reconnect: boolean
   onOpen: (socket: WebSocket) => void
   onMessage: (event: { data?: unknown }) => void
+  /** The socket dropped; a reopen follows. */
+  onDropped?: () => void
   children: React.ReactNode
 }
 
 /** The frame of a home device list: the background of the chosen colour, the add header, and the list's socket while there is an address. */
-export const DeviceListFrame = observer(function DeviceListFrame({ testID, reconnect, onOpen, onMessage, children }: DeviceListFrameProps) {
+export const DeviceListFrame = observer(function DeviceListFrame({ testID, reconnect, onOpen, onMessage, onDropped, children }: DeviceListFrameProps) {
   const { authStore, appSettingStore } = useStores()
   return (
     <ScreenLayout topSafe>
@@ -147,7 +149,7 @@ export const DeviceListFrame = observer(function DeviceListFrame({ testID, recon
         <View testID={testID} style={styles.root}>
           <Headers2 variant="PlusButton" containerStyle={styles.header} />
           {children}
-          {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={onOpen} onMessage={onMessage} /> : null}
+          {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={onOpen} onMessage={onMessage} onDropped={onDropped} /> : null}
         </View>
       </ThemeBackground>
     </ScreenLayout>
