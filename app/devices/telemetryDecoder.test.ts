@@ -121,10 +121,47 @@ describe.each(forms)("interpretTelemetryData over the %s", (_form, map) => {
     expect(date).toEqual({ voltage: 230 })
   })
 
-  it("skips a register value that is not a decimal register value", () => {
-    const { date, rawData } = decode({ ADD_110: "0x1F", ADD_111: "70000", ADD_112: "-1" })
-    expect(date).toEqual({})
-    expect(rawData).toEqual({ ADD_110: "0x1F", ADD_111: "70000", ADD_112: "-1" })
+  it("skips a register value that is not a decimal register value, keeping the register's last word", () => {
+    const { date, rawData } = decode({ ADD_110: "0x1F", ADD_111: "70000", ADD_112: "-1" }, { voltage: 220 }, { ADD_110: "220" })
+    expect(date).toEqual({ voltage: 220 })
+    expect(rawData).toEqual({ ADD_110: "220" })
+  })
+
+  it.each<[string, unknown]>([
+    ["an object", { on: true }],
+    ["a list", [1]],
+    ["a text an on/off field cannot hold", "xxxx"],
+    ["a text beyond the bound", "1".repeat(5000)],
+  ])("leaves every earlier value when a register value is %s", (_title, value) => {
+    const data: TelemetryMap = { relay_1: true, voltage: 220 }
+    const raw: TelemetryMap = { ADD_109: "1", ADD_110: "220" }
+    decode({ ADD_109: value, ADD_110: value }, data, raw)
+    expect(data).toEqual({ relay_1: true, voltage: 220 })
+    expect(raw).toEqual({ ADD_109: "1", ADD_110: "220" })
+  })
+
+  it.each<[string, unknown]>([
+    ["an empty sample list", []],
+    ["samples that are not a list", { 0: [1, "2"] }],
+    ["a sample without a value", [[1]]],
+    ["an object value", [[1, { a: 1 }]]],
+    ["a list value", [[1, ["true"]]]],
+  ])("keeps a plain key's last value for %s", (_title, samples) => {
+    const data: TelemetryMap = { active: "true", voltage: 220 }
+    interpretTelemetryData(data, {}, map, { active: samples as never })
+    expect(data).toEqual({ active: "true", voltage: 220 })
+  })
+
+  it("drops keys that would reach the maps' prototype and keeps the rest of the message", () => {
+    const data: TelemetryMap = { voltage: 220 }
+    const raw: TelemetryMap = {}
+    const hostile = JSON.parse('{"__proto__":[[1,{"p":1}]],"constructor":[[1,"x"]],"prototype":[[1,"y"]],"ADD_110":[[1,"230"]]}')
+    interpretTelemetryData(data, raw, map, hostile)
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype)
+    expect(Object.keys(data)).toEqual(["voltage"])
+    expect(data.voltage).toBe(230)
+    expect((data as { p?: unknown }).p).toBeUndefined()
+    expect(raw).toEqual({ ADD_110: "230" })
   })
 })
 

@@ -28,6 +28,23 @@ const DECIMAL = /^\s*\d+\s*$/
 /** These registers carry values their own screens read raw; they are never decoded. */
 const RAW_ONLY_REGISTERS = new Set([130, 131, 132])
 
+/**
+ * Keys that would reach an object's prototype machinery when written into the plain data maps
+ * (`data["__proto__"] = ...` replaces the map's prototype). No device or server key is named so.
+ */
+const FORBIDDEN_KEYS = new Set(["__proto__", "constructor", "prototype"])
+
+/** The longest text value kept; far beyond any key the devices or the server report. */
+export const MAX_TELEMETRY_TEXT = 4096
+
+/** The most keys one message may set; the rest of a larger message is left out. */
+export const MAX_TELEMETRY_KEYS = 2048
+
+/** A value the stores may hold: a number, a flag or a bounded text. Objects and lists never are. */
+function isStorable(value: unknown): value is string | number | boolean {
+  return typeof value === "string" ? value.length <= MAX_TELEMETRY_TEXT : typeof value === "number" || typeof value === "boolean"
+}
+
 /** n of a key "ADD_<n>"; undefined for any other key. */
 function registerNumber(key: string): number | undefined {
   if (key.length < 5 || !key.startsWith("ADD_")) return undefined
@@ -103,10 +120,22 @@ function decodeRun(entry: InterpreterMapEntry, raw: TelemetryMap, data: Telemetr
   if (converted) data[entry[4]] = converted.value
 }
 
+/** Whether a register's value can stand in it: a text piece for a text run, else a register value. */
+function fitsRegister(n: number | undefined, entry: InterpreterMapEntry | null | undefined, value: string | number | boolean): boolean {
+  if (!entry || n === undefined || RAW_ONLY_REGISTERS.has(n)) return true
+  if (entry[0] === 1 && entry[2] === "String") return typeof value !== "boolean"
+  return registerBits(value) !== undefined
+}
+
 /**
  * Merges one message's data into the decoded map (`data`) and the raw map (`rawData`), changing
  * both in place, and returns them as `date` and `rawData`. Keys the message does not carry keep
  * their values. A value whose data type is unknown is left out and the rest still decoded.
+ *
+ * The message comes from the network, so only what fits reaches the maps: keys that touch the
+ * prototype are dropped; a key whose samples are not a list of [time, value] pairs, a value that
+ * is an object, a list or an over-long text, and a register value that its register cannot hold
+ * ("xxxx" for an on/off field) leave the key's previous value in place.
  */
 export function interpretTelemetryData(
   data: TelemetryMap,
@@ -116,14 +145,26 @@ export function interpretTelemetryData(
 ): InterpretedTelemetry {
   if (!messageData || typeof messageData !== "object") return { date: data, rawData }
 
+  const map = interpreterMap ?? []
   const registerKeys: string[] = []
-  for (const key of Object.keys(messageData)) {
+  const keys = Object.keys(messageData)
+  const count = Math.min(keys.length, MAX_TELEMETRY_KEYS)
+  for (let i = 0; i < count; i++) {
+    const key = keys[i]
+    if (FORBIDDEN_KEYS.has(key) || key.length > MAX_TELEMETRY_TEXT) continue
     const samples = messageData[key]
-    const first = Array.isArray(samples) && samples.length > 0 ? samples[0] : undefined
-    const value = Array.isArray(first) ? first[1] : undefined
-    if (value === null || value === undefined) {
+    if (!Array.isArray(samples) || samples.length === 0) continue
+    const first: unknown = samples[0]
+    if (!Array.isArray(first) || first.length < 2) continue
+    const value: unknown = first[1]
+    if (value === null) {
       data[key] = ""
+    } else if (!isStorable(value)) {
+      continue
     } else if (key.startsWith("ADD")) {
+      const n = registerNumber(key)
+      const position = n === undefined ? -1 : n - arrayOffset
+      if (!fitsRegister(n, position >= 0 ? map[position] : undefined, value)) continue
       rawData[key] = value
       registerKeys.push(key)
     } else {
@@ -131,7 +172,6 @@ export function interpretTelemetryData(
     }
   }
 
-  const map = interpreterMap ?? []
   const usedByRun = new Set<string>()
   for (const key of registerKeys) {
     const n = registerNumber(key)

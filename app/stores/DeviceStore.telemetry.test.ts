@@ -90,6 +90,46 @@ describe("merging a dashboard's telemetry", () => {
   })
 })
 
+describe("hostile frames", () => {
+  const good = { ADD_109: "9", ADD_112: "27", active: "true", fw_state: "UPDATED" }
+  const frame = (data: string) => `{"subscriptionId":1,"data":${data}}`
+  const deep = (depth: number) => "[".repeat(depth) + "1" + "]".repeat(depth)
+  it.each<[string, string]>([
+    ["a __proto__ key", frame('{"__proto__":[[1,{"p":1}]]}')],
+    ["a constructor and a prototype key", frame('{"constructor":[[1,"x"]],"prototype":[[1,{"a":1}]]}')],
+    ["an object as a register value", frame('{"ADD_109":[[1,{"v":1}]],"ADD_112":[[1,{"v":2}]]}')],
+    ["a list as a register value", frame('{"ADD_109":[[1,[1,2]]]}')],
+    ["a text an on/off register cannot hold", frame('{"ADD_109":[[1,"xxxx"]]}')],
+    ["an empty sample list", frame('{"ADD_109":[],"active":[]}')],
+    ["an object as a plain value", frame('{"active":[[1,{"x":1}]],"fw_state":[[1,["a"]]]}')],
+    ["samples that are not a list", frame('{"ADD_109":{"0":[1,"8"]},"active":"false"}')],
+    ["values nested a thousand deep", frame(`{"active":[[1,${deep(1000)}]]}`)],
+    ["a text of a megabyte", frame(`{"fw_state":[[1,"${"x".repeat(1 << 20)}"]]}`)],
+    ["data that is a list", frame("[[1,2]]")],
+    ["data nested too deep to parse", frame(deep(200000))],
+  ])("%s throws nowhere and loses no good value", (_, hostile) => {
+    const store = setUp()
+    store.setCurrentDeviceId("A")
+    const device = store.getDeviceFromStore("A")!
+    store.parseTelemetries(device, message(1, good))
+    store.getSubscriptionMessage()
+    const before = getSnapshot(device)
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {})
+    try {
+      expect(() => store.parseTelemetries(device, hostile)).not.toThrow()
+      expect(() => store.parseSubscriptionMessage({ data: hostile })).not.toThrow()
+      expect(() => store.parseSubscriptionMessageWithHydrateStore({ data: hostile })).not.toThrow()
+    } finally {
+      warn.mockRestore()
+    }
+    expect(getSnapshot(device)).toEqual(before)
+    expect(Object.getPrototypeOf(device.deviceData.toJSON())).toBe(Object.prototype)
+    // The device still takes the next good message.
+    store.parseTelemetries(device, message(1, { ADD_109: "8" }))
+    expect(device.deviceData.get("relay_1")).toBe(false)
+  })
+})
+
 describe("the list subscription paths", () => {
   it("ignores messages until a subscription exists, then maps ids to the devices it was built over", () => {
     const store = setUp()

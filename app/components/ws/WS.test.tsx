@@ -313,6 +313,23 @@ describe("WS against a loopback server", () => {
     expect(printed.join(" ")).toContain("Invalid URL")
     expect(printed.join(" ")).not.toContain("tok-secret-1")
     view.unmount()
+  })
+
+  it("a handler that throws on one frame still receives the next ones", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {})
+    const { log, handlers } = recorder()
+    const onMessage: WSProps["onMessage"] = (e) => {
+      if (String(e.data) === "bad") throw new TypeError("Cannot merge")
+      handlers.onMessage(e)
+    }
+    render(<Owner ws={{ url: server.url, ...handlers, onMessage }} />)
+    await until(() => log.opened.length === 1, "the first open")
+    server.connections[0].send("bad")
+    server.connections[0].send("good")
+    await until(() => log.messages.length === 1, "the frame after the bad one")
+    expect(log.messages).toEqual(["good"])
+    expect(warn).toHaveBeenCalledWith("Telemetry frame not handled", "Cannot merge")
+    expect(log.errors).toBe(0)
     warn.mockRestore()
   })
 

@@ -65,7 +65,14 @@ export function WS({ url, reconnect, onOpen, onMessage, onError, onClose, onDrop
         if (socket === current) handlers.current.onOpen?.(socket)
       }
       socket.onmessage = (event) => {
-        if (socket === current) handlers.current.onMessage?.(event)
+        if (socket !== current) return
+        // A frame the owner cannot handle must not end the listener: some socket clients stop
+        // delivering after a handler throws, and the screen would go deaf while looking live.
+        try {
+          handlers.current.onMessage?.(event)
+        } catch (error) {
+          console.warn("Telemetry frame not handled", error instanceof Error ? error.message : String(error))
+        }
       }
       socket.onerror = (event) => {
         if (socket !== current) return
