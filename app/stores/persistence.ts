@@ -58,6 +58,8 @@ const UNKNOWN = Symbol("unknown")
  */
 export class SnapshotWriter {
   private queue: Promise<void>
+  /** Set from a failed save until the next good one, so a lasting fault is logged once. */
+  private isFailing = false
   private readonly known = new Map<string, string | undefined | typeof UNKNOWN>()
 
   constructor(
@@ -72,9 +74,22 @@ export class SnapshotWriter {
     for (const { key } of PROTECTED_FIELDS) this.known.set(key, stored ? stored[key] : UNKNOWN)
   }
 
+  /**
+   * Queues the snapshot's write. Never throws: it runs from timers and microtasks, where a throw
+   * would be uncaught. A snapshot that cannot be written (nested too deep to serialise, storage
+   * full) is logged once and the last good one stays stored; the next snapshot tries again.
+   */
   write(snapshot: unknown) {
-    const { plain, secrets } = splitSnapshot(snapshot)
-    const text = JSON.stringify(plain)
+    let plain: unknown
+    let secrets: ProtectedValues
+    let text: string
+    try {
+      ;({ plain, secrets } = splitSnapshot(snapshot))
+      text = JSON.stringify(plain)
+    } catch (error) {
+      this.failed(error)
+      return
+    }
     const changes: [string, string | undefined][] = []
     for (const { key } of PROTECTED_FIELDS) {
       const next = secrets[key] === this.defaults[key] ? undefined : secrets[key]
@@ -94,10 +109,18 @@ export class SnapshotWriter {
       }
       try {
         await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, text)
-      } catch {
+        this.isFailing = false
+      } catch (error) {
         // The next change writes the whole tree again.
+        this.failed(error)
       }
     })
+  }
+
+  private failed(error: unknown) {
+    if (this.isFailing) return
+    this.isFailing = true
+    console.warn(`state not saved, the last saved state stays: ${error instanceof Error ? error.message : String(error)}`)
   }
 
   /** Resolves once every write issued so far has finished. */

@@ -178,6 +178,60 @@ describe("saving", () => {
     expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Kerman" })
   })
 
+  it.each<[string, () => () => void]>([
+    [
+      "storage is full",
+      () => {
+        const setItem = jest.mocked(AsyncStorage.setItem)
+        for (let i = 0; i < 3; i++) setItem.mockRejectedValueOnce(new Error("full"))
+        return () => undefined
+      },
+    ],
+    [
+      "the snapshot is nested too deep to serialise",
+      () => {
+        const real = JSON.stringify
+        const spy = jest.spyOn(JSON, "stringify").mockImplementation((...args: Parameters<typeof JSON.stringify>) => {
+          const [value] = args
+          if (value && typeof value === "object" && "appSettingStore" in value) throw new RangeError("Maximum call stack size exceeded")
+          return real(...args)
+        })
+        return () => spy.mockRestore()
+      },
+    ],
+  ])("when %s: no throw from the timers, one log line for the run of failures, the last good state kept, and a retry that lands", async (_, breakSaving) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const errors: unknown[] = []
+    const onError = (e: unknown) => errors.push(e)
+    process.on("uncaughtException", onError)
+    process.on("unhandledRejection", onError)
+    try {
+      const store = await setupRootStore()
+      store.appSettingStore.changeLocation("Good")
+      await rootStoreWritten()
+      const mend = breakSaving()
+      for (const place of ["Bad-1", "Bad-2", "Bad-3"]) {
+        store.appSettingStore.changeLocation(place)
+        await new Promise((r) => setTimeout(r, SAVE_COALESCE_MS + 20))
+      }
+      await rootStoreWritten()
+      mend()
+      expect(errors).toEqual([])
+      expect(warn.mock.calls.filter(([line]) => String(line).startsWith("state not saved"))).toHaveLength(1)
+      expect((await storedRoot())?.appSettingStore.location).toBe("Good")
+
+      warn.mockClear()
+      store.appSettingStore.changeLocation("Later")
+      await rootStoreWritten()
+      expect((await storedRoot())?.appSettingStore.location).toBe("Later")
+      expect(warn).not.toHaveBeenCalled()
+    } finally {
+      process.off("uncaughtException", onError)
+      process.off("unhandledRejection", onError)
+      warn.mockRestore()
+    }
+  })
+
   it("ignores a failed write and writes the whole tree again at the next change", async () => {
     const store = await setupRootStore()
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("full"))
