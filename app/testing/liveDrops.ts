@@ -1,0 +1,64 @@
+// Test-only: the telemetry socket of the app routed through a fault proxy in front of the
+// simulator, and the waits a drop-and-reopen run needs while jest's fake timers hold the clock.
+import { act } from "@testing-library/react-native"
+import { applyEnvSettings } from "../config"
+import type { Sim } from "../../sim/server"
+import { startFaultProxy, type DropMode, type FaultProxy } from "../../sim/testing/faultProxy"
+
+/** For each test of the file: a fault proxy, and the app's telemetry address pointing at it. */
+export function useFaultProxy(holder: { sim: Sim }) {
+  const box = {} as { proxy: FaultProxy }
+  beforeEach(async () => {
+    box.proxy = await startFaultProxy(holder.sim.url)
+    applyEnvSettings({ ...holder.sim.settings, webSocketServerUrl: `${box.proxy.url}/api/ws/plugins/telemetry?token=` })
+  })
+  afterEach(() => box.proxy.close())
+  return box
+}
+
+/**
+ * Runs `body` with fake timers, so the test moves the reopen delay itself; socket I/O, immediates
+ * and microtasks stay real. The real timers are back before the file's own clean-up runs.
+ */
+export async function withHeldTimers(body: () => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+  try {
+    await body()
+  } finally {
+    jest.useRealTimers()
+  }
+}
+
+/** Waits for `check` while real I/O runs, however the timers are set; fails naming `what`. */
+export async function untilIo(check: () => boolean, what: string, rounds = 20000) {
+  for (let i = 0; i < rounds; i++) {
+    if (check()) return
+    // Several turns of the event loop per act: each act flushes the renderer, which costs more
+    // than the I/O it waits for.
+    await act(async () => {
+      for (let turn = 0; turn < 8 && !check(); turn++) await new Promise((r) => setImmediate(r))
+    })
+  }
+  throw new Error(`timed out waiting for ${what}`)
+}
+
+/** The three ways a link breaks, 100 drops each: a reset, a clean close (1000, 1001, 1011 in turn), a protocol error. */
+export const DROP_RUNS: readonly { name: string; modeAt: (i: number) => DropMode }[] = [
+  { name: "a reset", modeAt: () => "reset" },
+  { name: "a clean close", modeAt: (i) => (["close1000", "close1001", "close1011"] as const)[i % 3] },
+  { name: "a protocol error", modeAt: () => "protocolError" },
+]
+
+export const DROPS_PER_RUN = 100
+
+/** The `tsSubCmds` device ids of the subscription frames a client sent through the proxy. */
+export function subscribedIds(frames: readonly string[]): string[][] {
+  return frames.map((text) => {
+    try {
+      const frame = JSON.parse(text) as { tsSubCmds?: { entityId?: string }[] }
+      return (frame.tsSubCmds ?? []).map((c) => String(c.entityId))
+    } catch {
+      return []
+    }
+  })
+}
