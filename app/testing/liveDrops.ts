@@ -51,6 +51,9 @@ export const DROP_RUNS: readonly { name: string; modeAt: (i: number) => DropMode
 
 export const DROPS_PER_RUN = 100
 
+/** A run of drops takes some 20 s on a quiet machine; a busy one gets room to spare. */
+export const DROP_RUN_TIMEOUT_MS = 180_000
+
 /** The `tsSubCmds` device ids of the subscription frames a client sent through the proxy. */
 export function subscribedIds(frames: readonly string[]): string[][] {
   return frames.map((text) => {

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native"
 import { WS_REOPEN_DELAY_MS } from "../../components/ws/WS"
 import { ApiUrls } from "../../api/ApiUrls"
 import { rootStore } from "../../stores"
-import { DROP_RUNS, DROPS_PER_RUN, subscribedIds, untilIo, useFaultProxy, withHeldTimers } from "../../testing/liveDrops"
+import { DROP_RUN_TIMEOUT_MS, DROP_RUNS, DROPS_PER_RUN, subscribedIds, untilIo, useFaultProxy, withHeldTimers } from "../../testing/liveDrops"
 import { simJson } from "../../../sim/testing/client"
 import { OnePoleSwitchScreen2 } from "./RelaySwitchScreens"
 import { keyOn, openDashboard } from "./testing/openDashboard"
@@ -45,7 +45,7 @@ describe("a dashboard whose socket drops", () => {
     // Every socket carried the dashboard's one subscription, and nothing else.
     expect(subscribedIds(box.proxy.fromClients)).toEqual(Array.from({ length: DROPS_PER_RUN + 1 }, () => ["device-1"]))
     expect(box.proxy.openCount()).toBe(1)
-  })
+  }, DROP_RUN_TIMEOUT_MS)
 
   it("renews an expired token through the shared refresh and reopens with the new address", async () => {
     await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 1 } })

@@ -1,0 +1,60 @@
+import { act, screen, waitFor } from "@testing-library/react-native"
+import { WS_REOPEN_DELAY_MS } from "../../components/ws/WS"
+import { rootStore } from "../../stores"
+import { DROP_RUN_TIMEOUT_MS, DROP_RUNS, DROPS_PER_RUN, subscribedIds, untilIo, useFaultProxy, withHeldTimers } from "../../testing/liveDrops"
+import { useScreenSim } from "../../testing/useAppSim"
+import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
+import { AllDevicesTab } from "./AllDevicesTab"
+import { loadProfiles, signInWithSocket } from "./testing/homeSim"
+
+const holder = useScreenSim()
+const box = useFaultProxy(holder)
+const appliance = (id: string) => holder.sim.state.appliances.get(id)!
+const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`).props.children
+const generalOn = (id: string) => screen.getByTestId(`device-item-${id}-toggle`).props.accessibilityState.checked as boolean
+
+// The user's ten devices, own and shared: a list of ten subscriptions. Two are switches whose
+// tiles show the general state.
+const SWITCHES = ["device-1", "device-40"]
+
+beforeEach(async () => {
+  await signInWithSocket(holder.sim)
+  await loadProfiles()
+  await rootStore.deviceStore.getDevices()
+})
+
+describe("the devices tab whose socket drops", () => {
+  it.each(DROP_RUNS)(
+    "reopens after each of 100 drops by $name with all ten devices subscribed again, and the tiles follow",
+    async ({ modeAt }) => {
+      const ids = rootStore.deviceStore.deviceList.map((d) => d.id)
+      expect(ids).toHaveLength(10)
+      await renderAuthScreen({ name: "devices", component: AllDevicesTab })
+      await waitFor(() => expect(ids.map(statusText)).toEqual(ids.map(() => "Online")), { timeout: 4000 })
+      await untilIo(() => box.proxy.fromClients.length === 1, "the first subscription")
+      await withHeldTimers(async () => {
+        for (let i = 0; i < DROPS_PER_RUN; i++) {
+          expect(box.proxy.drop(modeAt(i))).toBe(1)
+          // Not connected while the socket is down: every tile says so.
+          await untilIo(() => ids.every((id) => statusText(id) === "Offline"), `the tiles offline after drop ${i + 1}`)
+          await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS - 1))
+          expect(box.proxy.accepted).toBe(i + 1)
+          await act(async () => jest.advanceTimersByTime(1))
+          await untilIo(() => box.proxy.fromClients.length === i + 2 && ids.every((id) => statusText(id) === "Online"), `reopen ${i + 1}`)
+          // One switch changes after the reopen: only the new socket can tell its tile.
+          const id = SWITCHES[i % SWITCHES.length]
+          const on = !generalOn(id)
+          await act(async () => appliance(id).setRegister(109, on ? 1 : 0))
+          await untilIo(() => generalOn(id) === on, `${id} after reopen ${i + 1}`)
+        }
+      })
+      expect(box.proxy.accepted).toBe(DROPS_PER_RUN + 1)
+      // Each socket carried one subscription over the whole list: none was lost on the way.
+      const sent = subscribedIds(box.proxy.fromClients)
+      expect(sent).toHaveLength(DROPS_PER_RUN + 1)
+      for (const frame of sent) expect([...frame].sort()).toEqual([...ids].sort())
+      expect(box.proxy.openCount()).toBe(1)
+    },
+    DROP_RUN_TIMEOUT_MS,
+  )
+})
