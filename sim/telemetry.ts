@@ -110,6 +110,25 @@ export function attachTelemetry(ctx: SimContext) {
     })
   }
 
+  // Test-only: breaks every open telemetry socket, as a network cut ("reset"), a restarting server
+  // ("close" with `code` 1000, 1001 or 1011) or a broken peer ("protocolError") would.
+  ctx.root.add("POST", "__sim/telemetry/drop", (req) => {
+    const b = (req.body ?? {}) as { mode?: string; code?: number }
+    const mode = b.mode ?? "reset"
+    const code = b.code ?? 1000
+    if (!["reset", "close", "protocolError"].includes(mode)) return { status: 400, body: { error: "mode is reset, close or protocolError" } }
+    if (mode === "close" && ![1000, 1001, 1011].includes(code)) return { status: 400, body: { error: "code is 1000, 1001 or 1011" } }
+    const open = [...sockets].filter((ws) => ws.readyState === ws.OPEN)
+    for (const ws of open) {
+      const raw = (ws as unknown as { _socket?: import("node:net").Socket })._socket
+      if (mode === "reset") raw ? raw.resetAndDestroy() : ws.terminate()
+      else if (mode === "close") ws.close(code)
+      // Opcode 0xF is reserved: the client must fail the connection.
+      else raw?.write(Buffer.from([0x8f, 0x00]))
+    }
+    return { body: { dropped: open.length } }
+  })
+
   return {
     upgrade(req: IncomingMessage, socket: import("node:stream").Duplex, head: Buffer) {
       const url = new URL(req.url ?? "/", "http://sim")
