@@ -29,8 +29,10 @@ export interface FaultProxy {
   readonly fromClients: readonly string[]
   /** Connections currently open on both sides. */
   openCount(): number
-  /** Cuts every open connection in the given way; resolves with how many were cut. */
+  /** Cuts every open connection in the given way; returns how many were cut. */
   drop(mode: DropMode): number
+  /** Sends a text frame of its own to every open client, as if the target had sent it. */
+  inject(text: string): number
   clearCounts(): void
   close(): Promise<void>
 }
@@ -127,6 +129,11 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
         links.delete(link)
         cut(link, mode)
       }
+      return open.length
+    },
+    inject(text) {
+      const open = [...links].filter((l) => l.client.readyState === WebSocket.OPEN)
+      for (const link of open) link.client.send(text)
       return open.length
     },
     clearCounts() {

@@ -110,6 +110,9 @@ describe("reply routing", () => {
     ["text that is not JSON", { data: "{oops" }],
     ["an active entry without a value pair", { data: JSON.stringify({ subscriptionId: 1, data: { active: [] } }) }],
     ["a non-text frame", { data: new ArrayBuffer(2) }],
+    ["an object as the connection", { data: JSON.stringify({ subscriptionId: 1, data: { active: [[1, { v: "true" }]] } }) }],
+    ["a list as the connection", { data: JSON.stringify({ subscriptionId: 1, data: { active: [[1, ["false"]]] } }) }],
+    ["a __proto__ entry", { data: '{"subscriptionId":1,"data":{"__proto__":[[1,{"p":1}]]}}' }],
   ])("ignores %s", async (_, event) => {
     const status = live()
     const socket = fakeSocket()
@@ -129,6 +132,25 @@ describe("reply routing", () => {
     expect(log).toEqual([])
     expect(status.relaySnapshots.has("device-1")).toBe(false)
     expect(store().devices.get("device-1")!.deviceRawData.toJSON()).toEqual(before)
+  })
+
+  it("on a drop marks every subscribed device not connected, and maps no reply until the next subscription", async () => {
+    const log: string[] = []
+    const online: OnlineEntry[] = []
+    const status = live(online)
+    const [first, ...rest] = store().deviceList
+    status.tiles[first.id] = recordingTile(log, first.id)
+    await status.onOpen(fakeSocket())
+    status.onDropped()
+    expect(log).toEqual([`${first.id} connection Disconnected`])
+    expect(rest.map((d) => status.pending[d.id]?.connection)).toEqual(rest.map(() => ConnectionStatus.Disconnected))
+    expect(online.filter((e) => e.status === ConnectionStatus.Disconnected)).toHaveLength(store().deviceList.length)
+    // A late reply of the dropped socket moves nothing.
+    status.onMessage(reply(1, { active: "true" }))
+    expect(log).toHaveLength(1)
+    await status.onOpen(fakeSocket())
+    status.onMessage(reply(1, { active: "true" }))
+    expect(log).toEqual([`${first.id} connection Disconnected`, `${first.id} connection Connected`])
   })
 
   it("sends nothing on a socket that is not open; the next open subscribes", async () => {

@@ -96,7 +96,10 @@ export const connectionOf = (value: unknown): ConnectionStatus => (value === "tr
 
 const firstValue = (entry: unknown): { has: boolean; value?: unknown } => {
   if (!Array.isArray(entry) || entry.length === 0 || !Array.isArray(entry[0]) || entry[0].length < 2) return { has: false }
-  return { has: true, value: entry[0][1] }
+  const value: unknown = entry[0][1]
+  // An object or a list is no connection or firmware state: the tile keeps what it shows.
+  if (value !== null && typeof value === "object") return { has: false }
+  return { has: true, value }
 }
 
 /** A reply as it stood on arrival: its device, its plain keys, and the store's reading of it. */

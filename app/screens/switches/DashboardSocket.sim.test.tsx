@@ -85,3 +85,61 @@ describe("a dashboard whose socket drops", () => {
     await untilIo(() => keyOn("relay_1") === false, "the value on the renewed socket")
   })
 })
+
+describe("what a dashboard takes from its socket", () => {
+  const frame = (subscriptionId: unknown, data: string) => `{"subscriptionId":${JSON.stringify(subscriptionId)},"data":${data}}`
+
+  it("merges only replies to its own subscription: another id neither moves the device nor disconnects it", async () => {
+    await signInAs(holder.sim)
+    await loadDevices()
+    await openOnePole()
+    await act(async () => appliance("device-1").setRegister(109, 9))
+    await untilIo(() => keyOn("relay_1") === true, "the relay on")
+    for (const id of [2, 7, 10001, "1", null]) {
+      expect(box.proxy.inject(frame(id, '{"ADD_109":[[1,"8"]],"active":[[1,"false"]]}'))).toBe(1)
+    }
+    // A reply of its own after them: once it has landed, the others had their turn.
+    await act(async () => appliance("device-1").setTelemetry("fw_state", "UPDATED"))
+    await untilIo(() => rootStore.deviceStore.device?.deviceData.get("fw_state") === "UPDATED", "the dashboard's own reply")
+    expect(keyOn("relay_1")).toBe(true)
+    expect(notConnectedShown()).toBe(false)
+    expect(rootStore.deviceStore.device?.deviceData.get("active")).toBe("true")
+  })
+
+  it.each<[string, string]>([
+    ["a __proto__ key", '{"__proto__":[[1,{"p":1}]]}'],
+    ["constructor and prototype keys", '{"constructor":[[1,{"a":1}]],"prototype":[[1,[1]]]}'],
+    ["an object register value", '{"ADD_109":[[1,{"v":8}]]}'],
+    ["a list register value", '{"ADD_109":[[1,[8]]]}'],
+    ["a text the relay register cannot hold", '{"ADD_109":[[1,"xxxx"]]}'],
+    ["an empty sample list", '{"ADD_109":[],"active":[]}'],
+    ["an object for active", '{"active":[[1,{"x":1}]]}'],
+    ["data that is not a map", '"ADD_109"'],
+  ])("a frame with %s raises nothing, loses no good value, and the socket stays live", async (_, data) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const errors: unknown[] = []
+    const onError = (e: unknown) => errors.push(e)
+    process.on("uncaughtException", onError)
+    try {
+      await signInAs(holder.sim)
+      await loadDevices()
+      await openOnePole()
+      await act(async () => appliance("device-1").setRegister(109, 9))
+      await untilIo(() => keyOn("relay_1") === true, "the relay on")
+      box.proxy.inject(frame(1, data))
+      await act(async () => appliance("device-1").setTelemetry("fw_state", "UPDATED"))
+      await untilIo(() => rootStore.deviceStore.device?.deviceData.get("fw_state") === "UPDATED", "the reply after the hostile one")
+      expect(keyOn("relay_1")).toBe(true)
+      expect(notConnectedShown()).toBe(false)
+      expect(Object.getPrototypeOf(rootStore.deviceStore.device!.deviceData.toJSON())).toBe(Object.prototype)
+      // The socket still carries changes.
+      await act(async () => appliance("device-1").setRegister(109, 8))
+      await untilIo(() => keyOn("relay_1") === false, "the next change")
+      expect(errors).toEqual([])
+      expect(box.proxy.accepted).toBe(1)
+    } finally {
+      process.off("uncaughtException", onError)
+      warn.mockRestore()
+    }
+  })
+})
