@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native"
 import { applySnapshot, getSnapshot, onAction } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 import AsyncStorage from "@react-native-async-storage/async-storage"
@@ -110,10 +111,12 @@ describe("the refresh gate", () => {
     const stop = onAction(rootStore, (call) => steps.push(`${call.path ?? ""}/${call.name}`))
     const settingsNow = () => `${rootStore.appSettingStore.selectedLanguage}:${rootStore.appSettingStore.hasSeenLanguageSelectionScreen}`
     const unlisten = navigationRef.addListener("state", () => steps.push(`navigate:${currentRouteName()}:${settingsNow()}`))
-    const result = await rpc()
+    const result = await act(async () => rpc())
     // The navigator reports its new state a moment after the reset.
-    await waitUntil(() => currentRouteName() === "authenticate", 3000, "the sign-in route")
-    await new Promise((r) => setTimeout(r, 20))
+    await act(async () => {
+      await waitUntil(() => currentRouteName() === "authenticate", 3000, "the sign-in route")
+      await new Promise((r) => setTimeout(r, 20))
+    })
     stop()
     unlisten()
     expect(steps).toEqual([
@@ -160,7 +163,11 @@ describe("one outcome per sign-in", () => {
     let toAuthenticate = 0
     const dispatch = jest.spyOn(navigationRef, "dispatch")
     const started = Date.now()
-    const value = await run()
+    let value: T | undefined
+    // The sign-out moves the navigator; the renderer hears of it inside act.
+    await act(async () => {
+      value = await run()
+    })
     const ms = Date.now() - started
     // Log documents are posted without being awaited.
     await new Promise((r) => setTimeout(r, 100))
@@ -170,7 +177,7 @@ describe("one outcome per sign-in", () => {
       if (a.type === "RESET" && a.payload?.routes?.[0]?.name === "authenticate") toAuthenticate++
     }
     dispatch.mockRestore()
-    return { value, ms, resets, toAuthenticate, toasts: toast.mock.calls.length, logs: holder.sim.state.logs.length - logsBefore }
+    return { value: value as T, ms, resets, toAuthenticate, toasts: toast.mock.calls.length, logs: holder.sim.state.logs.length - logsBefore }
   }
 
   it("fifty calls behind a refused refresh token make one refresh, one sign-out, one toast, one log, and none go out", async () => {
