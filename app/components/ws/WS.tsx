@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react"
 import { useIsFocused } from "@react-navigation/native"
-import { ApiUtility } from "../../api/ApiUtility"
+import { ApiUtility } from "../../api"
 import { redactForLog } from "../../utils/redact"
 
 /** Delay before a socket that reported an error, or closed without being asked to, is replaced. */
