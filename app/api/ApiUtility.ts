@@ -216,7 +216,7 @@ export class ApiUtility {
    * The telemetry socket asks after a close: the server refuses a socket whose token expired.
    */
   static async renewTokenIfDue(): Promise<void> {
-    if (!rootStore.authStore.isLoggedIn || !rootStore.authStore.checkNeedRefreshTokenTime()) return
+    if (!signedInState().needsRefresh()) return
     await refreshGate.refresh()
   }
 
