@@ -3,7 +3,6 @@ import { WS_REOPEN_DELAY_MS } from "../../components/ws/WS"
 import { ApiUrls } from "../../api/ApiUrls"
 import { rootStore } from "../../stores"
 import { DROP_RUN_TIMEOUT_MS, DROP_RUNS, DROPS_PER_RUN, subscribedIds, untilIo, useFaultProxy, withHeldTimers } from "../../testing/liveDrops"
-import { simJson } from "../../../sim/testing/client"
 import { OnePoleSwitchScreen2 } from "./RelaySwitchScreens"
 import { keyOn, openDashboard } from "./testing/openDashboard"
 import { loadDevices, useDashboardSim } from "./testing/dashboardSim"
@@ -47,18 +46,23 @@ describe("a dashboard whose socket drops", () => {
     expect(box.proxy.openCount()).toBe(1)
   }, DROP_RUN_TIMEOUT_MS)
 
+  // The clock is moved, not waited for: both the app and the simulator read the one faked clock,
+  // so a token expires exactly when the test says, however busy the machine.
+  const moveClockTo = (seconds: number) => jest.setSystemTime(seconds * 1000)
+
   it("renews an expired token through the shared refresh and reopens with the new address", async () => {
-    await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 1 } })
     const old = await signInAs(holder.sim)
     await loadDevices()
     await openOnePole()
-    // The server's clock passes the token's expiry while the socket is open.
-    await new Promise((r) => setTimeout(r, 2100))
-    await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 3600 } })
-    box.proxy.drop("reset")
-    await untilIo(() => box.proxy.fromClients.length === 2 && !notConnectedShown(), "the reopen with the new token", 200000)
-    const refreshes = holder.sim.state.requests.filter((r) => r.path === ApiUrls.User.refreshToken)
-    expect(refreshes).toHaveLength(1)
+    await withHeldTimers(async () => {
+      // The token expires while the socket is open; then the link is cut.
+      moveClockTo(rootStore.authStore.expiresIn + 1)
+      box.proxy.drop("reset")
+      // The renewed address opens a fresh socket at once, before the 3 s reopen.
+      await untilIo(() => box.proxy.fromClients.length === 2 && !notConnectedShown(), "the reopen with the new token")
+    })
+    expect(holder.sim.state.requests.filter((r) => r.path === ApiUrls.User.refreshToken)).toHaveLength(1)
+    expect(box.proxy.refused).toBe(0)
     expect(rootStore.authStore.token).not.toBe(old.token)
     expect(rootStore.authStore.webSocketAuthrizedUrl.endsWith(`?token=${rootStore.authStore.token}`)).toBe(true)
     await act(async () => appliance("device-1").setRegister(109, 8))
@@ -66,16 +70,15 @@ describe("a dashboard whose socket drops", () => {
   })
 
   it("a reopen refused because the token expired during the wait is renewed and opened at once, not refused every 3 s", async () => {
-    await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 2 } })
     await signInAs(holder.sim)
     await loadDevices()
     await openOnePole()
     await withHeldTimers(async () => {
+      moveClockTo(rootStore.authStore.expiresIn - 1)
       box.proxy.drop("reset")
       await untilIo(() => notConnectedShown(), "the not-connected state")
       // Still valid at the close; expired on both clocks when the reopen is tried.
       expect(rootStore.authStore.checkNeedRefreshTokenTime()).toBe(false)
-      await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 3600 } })
       await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS))
       await untilIo(() => box.proxy.fromClients.length === 2 && !notConnectedShown(), "the renewed socket's subscription")
     })
