@@ -29,18 +29,26 @@ export async function withHeldTimers(body: () => Promise<void>) {
   }
 }
 
-/** Waits for `check` while real I/O runs, however the timers are set; fails naming `what`. */
-export async function untilIo(check: () => boolean, what: string, rounds = 20000) {
+/**
+ * Waits for `check` while real I/O runs, however the timers are set; fails naming `what`. Under
+ * held timers `frameMs` moves the clock that much each round, for screens that draw what arrived
+ * with the next frame.
+ */
+export async function untilIo(check: () => boolean, what: string, { rounds = 20000, frameMs = 0 } = {}) {
   for (let i = 0; i < rounds; i++) {
     if (check()) return
     // Several turns of the event loop per act: each act flushes the renderer, which costs more
     // than the I/O it waits for.
     await act(async () => {
+      if (frameMs > 0) jest.advanceTimersByTime(frameMs)
       for (let turn = 0; turn < 8 && !check(); turn++) await new Promise((r) => setImmediate(r))
     })
   }
   throw new Error(`timed out waiting for ${what}`)
 }
+
+/** One frame of a 60 Hz screen. */
+export const FRAME_MS = 16
 
 /** The three ways a link breaks, 100 drops each: a reset, a clean close (1000, 1001, 1011 in turn), a protocol error. */
 export const DROP_RUNS: readonly { name: string; modeAt: (i: number) => DropMode }[] = [

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react-native"
 import { WS_REOPEN_DELAY_MS } from "../../components/ws/WS"
 import { rootStore } from "../../stores"
-import { DROP_RUN_TIMEOUT_MS, DROP_RUNS, DROPS_PER_RUN, subscribedIds, untilIo, useFaultProxy, withHeldTimers } from "../../testing/liveDrops"
+import { DROP_RUN_TIMEOUT_MS, FRAME_MS, DROP_RUNS, DROPS_PER_RUN, subscribedIds, untilIo, useFaultProxy, withHeldTimers } from "../../testing/liveDrops"
 import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
 import { AllDevicesTab } from "./AllDevicesTab"
@@ -40,12 +40,13 @@ describe("the devices tab whose socket drops", () => {
           await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS - 1))
           expect(box.proxy.accepted).toBe(i + 1)
           await act(async () => jest.advanceTimersByTime(1))
-          await untilIo(() => box.proxy.fromClients.length === i + 2 && ids.every((id) => statusText(id) === "Online"), `reopen ${i + 1}`)
+          // The tiles draw what arrived with the next frame, so the clock moves a frame at a time.
+          await untilIo(() => box.proxy.fromClients.length === i + 2 && ids.every((id) => statusText(id) === "Online"), `reopen ${i + 1}`, { frameMs: FRAME_MS })
           // One switch changes after the reopen: only the new socket can tell its tile.
           const id = SWITCHES[i % SWITCHES.length]
           const on = !generalOn(id)
           await act(async () => appliance(id).setRegister(109, on ? 1 : 0))
-          await untilIo(() => generalOn(id) === on, `${id} after reopen ${i + 1}`)
+          await untilIo(() => generalOn(id) === on, `${id} after reopen ${i + 1}`, { frameMs: FRAME_MS })
         }
       })
       expect(box.proxy.accepted).toBe(DROPS_PER_RUN + 1)
