@@ -87,6 +87,24 @@ const CORS = {
   "Access-Control-Allow-Headers": "Authorization, X-Authorization, Content-Type, Accept, Accept-Language, client-id, User-Agent",
 }
 
+const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"])
+
+/**
+ * A caller the controls answer: a request addressed to this simulator by its own name (so a
+ * rebound DNS name of another site does not pass), and either from the page it serves (its own
+ * origin) or from a tool on this machine that sends no Origin. A browser's cross-site request
+ * without an Origin (a plain GET) still says where it comes from in Sec-Fetch-Site.
+ */
+function isOwnCaller(req: IncomingMessage, ownHosts: Set<string>): boolean {
+  const host = req.headers.host
+  if (!host || !ownHosts.has(host.toLowerCase())) return false
+  const site = req.headers["sec-fetch-site"]
+  if (site !== undefined && site !== "same-origin" && site !== "none") return false
+  const origin = req.headers.origin
+  if (origin !== undefined) return origin.toLowerCase() === `http://${host.toLowerCase()}`
+  return LOOPBACK.has(req.socket.remoteAddress ?? "")
+}
+
 const MAX_BODY = 2 * 1024 * 1024
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -107,7 +125,8 @@ function readBody(req: IncomingMessage): Promise<string> {
   })
 }
 
-function send(res: ServerResponse, outcome: HandlerOutcome) {
+/** Answers with the outcome; the controls under /__sim/ go out without the cross-origin headers. */
+function send(res: ServerResponse, outcome: HandlerOutcome, cors: Record<string, string> = CORS) {
   if (outcome === "handled") return
   if (outcome === "unreachable") {
     res.socket?.destroy()
@@ -115,11 +134,11 @@ function send(res: ServerResponse, outcome: HandlerOutcome) {
   }
   const status = outcome.status ?? 200
   if (outcome.text !== undefined) {
-    res.writeHead(status, { ...CORS, "Content-Type": "text/plain; charset=utf-8", ...outcome.headers })
+    res.writeHead(status, { ...cors, "Content-Type": "text/plain; charset=utf-8", ...outcome.headers })
     res.end(outcome.text)
     return
   }
-  res.writeHead(status, { ...CORS, "Content-Type": "application/json; charset=utf-8", ...outcome.headers })
+  res.writeHead(status, { ...cors, "Content-Type": "application/json; charset=utf-8", ...outcome.headers })
   res.end(outcome.body === undefined ? "" : JSON.stringify(outcome.body))
 }
 
@@ -138,17 +157,21 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   for (const group of [...ROUTE_GROUPS, ...(options.extend ?? [])]) group(ctx)
   const telemetry = attachTelemetry(ctx)
   let pageSettings: Settings = base
+  /** The Host values this simulator answers as (filled once it listens). */
+  const ownHosts = new Set<string>()
 
   async function dispatch(router: Router, path: string, req: IncomingMessage, res: ServerResponse, url: URL, target?: "api" | "ap") {
     const isApi = target === "api"
-    const found = router.match(req.method ?? "GET", path)
+    const method = !target && req.method === "HEAD" ? "GET" : (req.method ?? "GET")
+    const found = router.match(method, path)
+    const cors = !target && path.startsWith("__sim/") ? {} : CORS
     // The API and the access point answer every path (a 404, or no answer), and note each request.
     if (!found && !target) return false
     let raw = ""
     try {
       raw = await readBody(req)
     } catch {
-      send(res, { status: 413, body: fail("Body too large", SimErrorCodes.BAD_REQUEST) })
+      send(res, { status: 413, body: fail("Body too large", SimErrorCodes.BAD_REQUEST) }, cors)
       return true
     }
     let body: unknown = undefined
@@ -160,7 +183,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       try {
         body = JSON.parse(raw)
       } catch {
-        send(res, { status: 400, body: fail("Malformed JSON body", SimErrorCodes.BAD_REQUEST) })
+        send(res, { status: 400, body: fail("Malformed JSON body", SimErrorCodes.BAD_REQUEST) }, cors)
         return true
       }
     }
@@ -181,7 +204,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       return true
     }
     if (found === "method") {
-      send(res, { status: 405, body: fail("Method not allowed", SimErrorCodes.BAD_REQUEST) })
+      send(res, { status: 405, body: fail("Method not allowed", SimErrorCodes.BAD_REQUEST) }, cors)
       return true
     }
     if (isApi && found.route.signed) {
@@ -197,19 +220,26 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       simReq.userId = claims.sub
       simReq.sessionId = claims.sid
     }
-    send(res, await found.route.handler(simReq, res))
+    send(res, await found.route.handler(simReq, res), cors)
     return true
   }
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? "/", "http://sim")
+      const p = url.pathname
+      // The controls mint tokens and read sign-in codes: only the page served here and tools on
+      // this machine may use them, never another site open in the same browser.
+      if (p.startsWith("/__sim/") && !isOwnCaller(req, ownHosts)) {
+        res.writeHead(403, { "Content-Type": "text/plain; charset=utf-8" })
+        res.end("The simulator's controls answer only its own page and tools on this machine.")
+        return
+      }
       if (req.method === "OPTIONS") {
-        res.writeHead(204, CORS)
+        res.writeHead(204, p.startsWith("/__sim/") ? {} : CORS)
         res.end()
         return
       }
-      const p = url.pathname
       if (p.startsWith("/api/v1/")) {
         if (await dispatch(ctx.api, p.slice("/api/v1/".length), req, res, url, "api")) return
         send(res, { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
@@ -220,8 +250,9 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
         send(res, "unreachable")
         return
       }
+      // A HEAD (the network-state library's probe of the page) is answered as its GET, without the body.
       if (await dispatch(ctx.root, p.slice(1), req, res, url)) return
-      if (req.method === "GET" && options.webDir && serveStatic(options.webDir, p, pageSettings, res)) return
+      if ((req.method === "GET" || req.method === "HEAD") && options.webDir && serveStatic(options.webDir, p, pageSettings, res)) return
       send(res, { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
     } catch (e) {
       console.error("[sim] handler failed:", e)
@@ -237,6 +268,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   })
   const port = (server.address() as AddressInfo).port
   const url = `http://${host}:${port}`
+  for (const name of new Set([host, "127.0.0.1", "localhost", "[::1]"])) ownHosts.add(`${name}:${port}`)
   pageSettings = localSettings(url, base)
   ctx.settings = base
 

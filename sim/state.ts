@@ -138,6 +138,11 @@ export interface SimFault {
   hang?: boolean
   /** Close the connection without an answer. */
   drop?: boolean
+  /**
+   * Keep the answer back until a test lets go of this name (POST /__sim/faults/release); then the
+   * route, or the answer the fault names, goes out.
+   */
+  hold?: string
   /** How many requests it applies to; every one when not given. */
   times?: number
 }
@@ -178,6 +183,8 @@ export class SimState {
   emails: EmailMessage[] = []
   requests: SimJournalEntry[] = []
   faults: SimFault[] = []
+  /** Requests kept back by a hold fault, by the hold's name: each entry lets its request go on. */
+  held = new Map<string, Set<(answer: boolean) => void>>()
   /** How far the server's clock runs ahead of this machine's, in seconds. */
   serverClockOffsetSeconds = 0
   /** How long an appliance takes to join the home network and report its pair key. */
@@ -208,6 +215,9 @@ export class SimState {
     this.emails = []
     this.requests = []
     this.faults = []
+    // A request still held from before the reset is dropped, never answered from the new state.
+    for (const waiters of this.held.values()) for (const w of waiters) w(false)
+    this.held.clear()
     this.tokenTtl = { ...DEFAULT_TTL }
     this.serverClockOffsetSeconds = 0
     this.pairKeyDelayMs = 1500

@@ -1,6 +1,7 @@
 import type { ServerResponse } from "node:http"
 import { firmwareOfferOf, offerFirmware, stepFirmware } from "../firmwareDriver"
 import type { SimContext } from "../context"
+import { heldCounts, releaseHold } from "../faults"
 import { espTouchBssid, hearSmartConfig } from "../applianceSetup"
 import { normaliseIdentifier } from "../identifiers"
 import { openSession } from "../sessions"
@@ -72,6 +73,13 @@ export function registerControlRoutes(ctx: SimContext) {
   root.add("DELETE", "__sim/faults", () => {
     state.faults = []
     return { body: [] }
+  })
+  // Held answers: how many wait under each name, and letting one name go.
+  root.add("GET", "__sim/faults/held", () => ({ body: heldCounts(state) }))
+  root.add("POST", "__sim/faults/release", (req) => {
+    const name = (req.body as { hold?: unknown } | undefined)?.hold
+    if (typeof name !== "string") return { status: 400, body: { error: "hold is required" } }
+    return { body: { released: releaseHold(state, name) } }
   })
 
   root.add("GET", "__sim/devices/{deviceId}", (req) => {
@@ -259,7 +267,7 @@ function registerPhoneRoutes(ctx: SimContext) {
   root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp && state.phoneConnected && !onAccessPoint() } }))
 
   root.add("GET", "__sim/phone/push/events", (_req, res) => {
-    res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive", "Access-Control-Allow-Origin": "*" })
+    res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive" })
     res.write(": connected\n\n")
     pushClients.add(res)
     res.on("close", () => pushClients.delete(res))

@@ -4,7 +4,8 @@ import { navigationRef } from "../../navigators"
 import { settings } from "../../settings"
 import { rootStore } from "../../stores"
 import { useScreenSim } from "../../testing/useAppSim"
-import { simJson } from "../../../sim/testing/client"
+import { holdAnswers, simJson } from "../../../sim/testing/client"
+import { ApiUrls } from "../../api/ApiUrls"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { AllDevicesTab } from "./AllDevicesTab"
 import { loadProfiles, signInWithSocket } from "./testing/homeSim"
@@ -125,8 +126,11 @@ describe("AllDevicesTab header and loading", () => {
 
   it("draws 4 placeholder tiles while the store is empty, then loads, subscribes and shows the devices", async () => {
     await loadProfiles()
+    const list = await holdAnswers(holder.sim, { target: "api", method: "GET", path: ApiUrls.Device.getDevices })
     await renderAuthScreen({ name: "devices", component: AllDevicesTab })
+    await list.waitHeld()
     expect(screen.getAllByTestId("device-item-skeleton")).toHaveLength(4)
+    await list.release()
     await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
     expect(screen.queryByTestId("device-item-skeleton")).toBeNull()
   })

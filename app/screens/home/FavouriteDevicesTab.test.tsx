@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Dimensions } from "react-native"
+import { ApiUrls } from "../../api/ApiUrls"
 import { rootStore } from "../../stores"
+import { holdAnswers } from "../../../sim/testing/client"
 import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
 import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
@@ -70,8 +72,11 @@ describe("FavouriteDevicesTab against the simulator", () => {
   it("draws 6 placeholders on a window 800 wide while the store is empty, then the favourites", async () => {
     const real = Dimensions.get("window")
     jest.spyOn(Dimensions, "get").mockReturnValue({ ...real, width: 800 })
+    const list = await holdAnswers(holder.sim, { target: "api", method: "GET", path: ApiUrls.Device.getFavouriteDevices })
     await renderAuthScreen({ name: "favouriteDevices", component: FavouriteDevicesTab })
+    await list.waitHeld()
     expect(screen.getAllByTestId("device-item-skeleton")).toHaveLength(6)
+    await list.release()
     await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
     expect(screen.queryByTestId("device-item-skeleton")).toBeNull()
   })
