@@ -9,7 +9,7 @@ import { useAppSim } from "../testing/useAppSim"
 import { ApiUrls } from "./ApiUrls"
 import { ApiUtility } from "./ApiUtility"
 import { requestResult } from "./serviceOperation"
-import { simJson, tokenFor } from "../../sim/testing/client"
+import { holdAnswers, simJson, tokenFor } from "../../sim/testing/client"
 import type { SimFault } from "../../sim/state"
 
 const holder = useAppSim()
@@ -158,10 +158,12 @@ describe("refreshTokenBeforeConfig", () => {
 
   it("joins a refresh that is already running instead of presenting the same refresh token again", async () => {
     await signInExpired()
-    await fault({ path: ApiUrls.User.refreshToken, delayMs: 300, times: 1 })
+    const refresh = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.User.refreshToken, times: 1 })
     const request = rpc()
-    await new Promise((r) => setTimeout(r, 50))
-    const [config, answer] = await Promise.all([ApiUtility.refreshTokenBeforeConfig(), request])
+    await refresh.waitHeld()
+    const joining = ApiUtility.refreshTokenBeforeConfig()
+    await refresh.release()
+    const [config, answer] = await Promise.all([joining, request])
     expect(refreshes()).toHaveLength(1)
     expect(config.isSuccess).toBe(true)
     expect(answer.isSuccess).toBe(true)
