@@ -96,6 +96,18 @@ describe("held answers", () => {
     expect(await hold.release()).toBe(0)
   })
 
+  it("holds the simulator's own paths too, never the controls that let a hold go", async () => {
+    const probe = await holdAnswers(holder.sim, { target: "sim", method: "GET", path: "__sim/probe/answer" })
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "sim", path: "__sim/faults/release", hang: true } })
+    let answered = false
+    const held = simJson(holder.sim, "/__sim/probe/answer").then((r) => ((answered = true), r))
+    await probe.waitHeld()
+    expect(answered).toBe(false)
+    expect(await probe.release()).toBe(1)
+    expect((await held).status).toBe(200)
+    expect(holder.sim.state.requests).toEqual([])
+  })
+
   it("refuses a release without a name", async () => {
     expect((await simJson(holder.sim, "/__sim/faults/release", { body: {} })).status).toBe(400)
   })

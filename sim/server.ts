@@ -188,13 +188,14 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       }
     }
     const simReq: SimRequest = { method: req.method ?? "GET", path, params: found && found !== "method" ? found.params : {}, query: url.searchParams, search: url.search, headers: req.headers, body, rawBody: raw }
-    if (target) {
-      journal(state, target, simReq, url.search)
-      const fault = findFault(state, target, simReq.method, path)
+    if (target) journal(state, target, simReq, url.search)
+    // The controls that manage faults are never faulted themselves.
+    if (target || !path.startsWith("__sim/faults")) {
+      const fault = findFault(state, target ?? "sim", simReq.method, path)
       if (fault) {
         const outcome = await applyFault(state, fault, req)
         if (outcome) {
-          send(res, outcome)
+          send(res, outcome, cors)
           return true
         }
       }

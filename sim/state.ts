@@ -125,7 +125,8 @@ export interface SimJournalEntry {
 
 /** A test-made misbehaviour of one path: a late, missing or broken answer. */
 export interface SimFault {
-  target: "api" | "ap"
+  /** The API, an access point, or the simulator's own paths (outside services, test aids), unjournaled. */
+  target: "api" | "ap" | "sim"
   method?: string
   /** A path with "{name}" placeholders, without the API root. */
   path: string

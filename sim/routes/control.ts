@@ -66,7 +66,7 @@ export function registerControlRoutes(ctx: SimContext) {
   // Late, missing or broken answers for a path.
   root.add("POST", "__sim/faults", (req) => {
     const f = (req.body ?? {}) as SimFault
-    if ((f.target !== "api" && f.target !== "ap") || typeof f.path !== "string") return { status: 400, body: { error: "target and path are required" } }
+    if (!["api", "ap", "sim"].includes(f.target) || typeof f.path !== "string") return { status: 400, body: { error: "target and path are required" } }
     state.faults.push({ ...f })
     return { body: state.faults }
   })
@@ -74,6 +74,9 @@ export function registerControlRoutes(ctx: SimContext) {
     state.faults = []
     return { body: [] }
   })
+  // The page's test aids wait on this answer where a journey must see a state that would
+  // otherwise pass at once (a dialog's spinner): a hold on it keeps that state for the journey.
+  root.add("GET", "__sim/probe/answer", () => ({ body: {} }))
   // Held answers: how many wait under each name, and letting one name go.
   root.add("GET", "__sim/faults/held", () => ({ body: heldCounts(state) }))
   root.add("POST", "__sim/faults/release", (req) => {
