@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native"
 import { applySnapshot, getSnapshot, onAction } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
 import AsyncStorage from "@react-native-async-storage/async-storage"
@@ -137,7 +138,7 @@ describe("the refresh gate", () => {
   it("signs out when the server refuses the refresh token", async () => {
     const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
     rootStore.authStore.setLogin({ token: "stale", refreshToken: "stale", expiresIn: now() - 5 })
-    await rpc()
+    await act(() => rpc())
     expect(refreshes()).toHaveLength(1)
     expect(currentRouteName()).toBe("authenticate")
     expect(rootStore.authStore.isLoggedIn).toBe(false)
