@@ -53,7 +53,7 @@ describe("DashboardTab against the simulator", () => {
     expect(await screen.findByTestId("new-version-banner", {}, { timeout: 3000 })).toBeTruthy()
 
     act(() => appliance("device-5").setOnline(false))
-    await waitFor(() => expect(statusText("device-5")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-5")).toBe("Offline"))
   })
 
   it("a room chosen from the drop-down lists its devices only, live on a new subscription", async () => {
@@ -64,7 +64,7 @@ describe("DashboardTab against the simulator", () => {
     expect(activeDot()).toBe(0)
     await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 3000 })
     act(() => appliance("device-2").setOnline(false))
-    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"))
 
     await chooseRoom("label")
     await waitFor(() => expect(tileIds()).toHaveLength(9))
@@ -96,7 +96,7 @@ describe("DashboardTab against the simulator", () => {
     await openDashboard()
     await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(true), { timeout: 3000 })
     act(() => appliance("device-1").setRegister(109, 8))
-    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(false), { timeout: 1000 })
+    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(false))
     await act(async () => {
       fireEvent.press(screen.getByTestId("device-item-device-1"))
     })

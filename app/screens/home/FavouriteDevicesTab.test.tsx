@@ -33,9 +33,9 @@ describe("FavouriteDevicesTab against the simulator", () => {
     })
     expect(screen.queryByTestId("device-item-device-1")).toBeNull()
     act(() => appliance("device-2").setOnline(false))
-    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"))
     act(() => appliance("device-2").setOnline(true))
-    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"))
   })
 
   it("fetches the account's favourites when the store holds none, and says so once none is left", async () => {
@@ -66,7 +66,7 @@ describe("FavouriteDevicesTab against the simulator", () => {
     const favourites = holder.sim.state.collection("favourites").filter((f) => f.userId === "user-1").map((f) => f.deviceId)
     expect(favourites).toEqual(["device-2"])
     act(() => appliance("device-2").setOnline(false))
-    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"))
   })
 
   it("draws 6 placeholders on a window 800 wide while the store is empty, then the favourites", async () => {
