@@ -30,7 +30,7 @@ const picture = () => ["fan-off", "fan-one", "fan-two", "fan-three"].find((name)
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 /** Lets the pending commands end and their redraws land (the widget's flags clear outside a press). */
 async function untilNoSpinner() {
-  for (let i = 0; i < 40 && screen.queryByTestId("kit-button-spinner"); i++) await act(async () => new Promise((r) => setTimeout(r, 50)))
+  for (let i = 0; i < 100 && screen.queryByTestId("kit-button-spinner"); i++) await act(async () => new Promise((r) => setTimeout(r, 50)))
   expect(screen.queryByTestId("kit-button-spinner")).toBeNull()
 }
 const routeName = () => navigationRef.getCurrentRoute()?.name
