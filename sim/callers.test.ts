@@ -108,6 +108,17 @@ describe("held answers", () => {
     expect(holder.sim.state.requests).toEqual([])
   })
 
+  it("drops a request signed with a session from before a reset, so it can sign nobody out", async () => {
+    const before = await tokenFor(holder.sim)
+    await simJson(holder.sim, "/__sim/reset", { body: {} })
+    const now = await tokenFor(holder.sim)
+    await expect(list(before.token)).rejects.toThrow()
+    await expect(simJson(holder.sim, `/api/v1/${ApiUrls.User.refreshToken}`, { body: { token: before.token, refreshToken: before.refreshToken } })).rejects.toThrow()
+    expect((await list(now.token)).status).toBe(200)
+    // A token the server never issued is still refused, as the app must see it.
+    expect((await list("abc.def.ghi")).status).toBe(401)
+  })
+
   it("refuses a release without a name", async () => {
     expect((await simJson(holder.sim, "/__sim/faults/release", { body: {} })).status).toBe(400)
   })

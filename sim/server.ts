@@ -160,6 +160,14 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   /** The Host values this simulator answers as (filled once it listens). */
   const ownHosts = new Set<string>()
 
+  /** Whether the request carries a token (bearer or refresh) of a session from before a reset. */
+  function signedBeforeReset(req: SimRequest): boolean {
+    const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? req.headers["x-authorization"] ?? ""))?.[1]
+    const refresh = (req.body as { refreshToken?: unknown } | undefined)?.refreshToken
+    const sids = [bearer && ctx.signer.verify(bearer, "access")?.sid, typeof refresh === "string" && ctx.signer.verify(refresh, "refresh")?.sid]
+    return sids.some((sid) => typeof sid === "string" && state.retiredSessionIds.has(sid))
+  }
+
   async function dispatch(router: Router, path: string, req: IncomingMessage, res: ServerResponse, url: URL, target?: "api" | "ap") {
     const isApi = target === "api"
     const method = !target && req.method === "HEAD" ? "GET" : (req.method ?? "GET")
@@ -188,6 +196,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       }
     }
     const simReq: SimRequest = { method: req.method ?? "GET", path, params: found && found !== "method" ? found.params : {}, query: url.searchParams, search: url.search, headers: req.headers, body, rawBody: raw }
+    if (isApi && signedBeforeReset(simReq)) {
+      send(res, "unreachable")
+      return true
+    }
     if (target) journal(state, target, simReq, url.search)
     // The controls that manage faults are never faulted themselves.
     if (target || !path.startsWith("__sim/faults")) {

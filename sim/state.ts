@@ -180,6 +180,11 @@ export class SimState {
   /** Areas that later server features keep (automations, notifications, remotes, ...). */
   collections: Record<string, Record<string, unknown>[]> = {}
   sessions: SimSession[] = []
+  /**
+   * Sessions of before a reset. A request still signed with one (sent by the test before) is
+   * dropped, never answered from the new state: a refusal would sign out whoever is signed in now.
+   */
+  retiredSessionIds = new Set<string>()
   codes: SimCode[] = []
   emails: EmailMessage[] = []
   requests: SimJournalEntry[] = []
@@ -211,6 +216,7 @@ export class SimState {
     for (const l of [...this.resetListeners]) l()
     this.logs = []
     this.sms = []
+    for (const session of this.sessions ?? []) this.retiredSessionIds.add(session.id)
     this.sessions = []
     this.codes = []
     this.emails = []
@@ -245,6 +251,8 @@ export class SimState {
       this.seedCollections(fixture("accountData"))
       // Sign-ins of the user on other machines, older than any a test makes.
       this.sessions = fixture<SimSession[]>("sessions")
+      // The seeded sessions come back with their own ids; they are of the new state.
+      for (const session of this.sessions) this.retiredSessionIds.delete(session.id)
     }
     if (scenario === "empty") {
       this.assets = []

@@ -63,6 +63,8 @@ describe("the refresh gate", () => {
   it("renews a token the server itself let expire", async () => {
     await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 1 } })
     const pair = await tokenFor(holder.sim)
+    // Only this pair is short-lived: the renewed token must outlast a slow retry on a busy machine.
+    await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 3600 } })
     rootStore.authStore.setLogin(pair)
     await new Promise((r) => setTimeout(r, 2100))
     const result = await rpc()
