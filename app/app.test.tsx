@@ -37,7 +37,7 @@ function load(gated: string[] = [], initialURL: string | null = null): Loaded & 
   const { Linking } = require("react-native")
   jest.spyOn(Linking, "getInitialURL").mockResolvedValue(initialURL)
   const rtl = require("@testing-library/react-native/pure")
-  rtl.configure({ asyncUtilTimeout: 5000 })
+  rtl.configure({ asyncUtilTimeout: 10000 })
   // Awaited: an unmount still settling would end its act scope inside the next test and switch
   // that test's act environment back on in the middle of its waits.
   cleanups.push(() => rtl.cleanupAsync())

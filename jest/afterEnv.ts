@@ -1,7 +1,8 @@
 import { cleanupAsync, configure } from "@testing-library/react-native"
 
-// The full navigator takes a while to mount when every suite runs at once on a small machine.
-configure({ asyncUtilTimeout: 5000 })
+// The full navigator takes a while to mount, and a socket's first message a while to land, when
+// every suite runs at once on a busy machine. A wait only ends this late when the test fails.
+configure({ asyncUtilTimeout: 10000 })
 
 // The app's own diagnostic lines (console.log: a line per request in development builds) are kept
 // for each test and printed only with its failure, where they help; warnings and errors print at

@@ -30,7 +30,7 @@ async function runScreen(name: string, component: React.ComponentType<any>, para
   for (const step of steps) {
     await act(async () => step())
   }
-  await waitFor(() => expect(doneWhen()).toBe(true), { timeout: 3000 })
+  await waitFor(() => expect(doneWhen()).toBe(true))
   view.unmount()
 }
 const save = (field: string, text: string) => [() => fireEvent.changeText(screen.getByTestId(field), text), () => fireEvent.press(screen.getByTestId("save-button"))]

@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 async function openTab() {
   await renderAuthScreen({ name: "devices", component: AllDevicesTab })
-  await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+  await waitFor(() => expect(statusText("device-1")).toBe("Online"))
 }
 
 describe("AllDevicesTab selection", () => {
@@ -131,7 +131,7 @@ describe("AllDevicesTab header and loading", () => {
     await list.waitHeld()
     expect(screen.getAllByTestId("device-item-skeleton")).toHaveLength(4)
     await list.release()
-    await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+    await waitFor(() => expect(statusText("device-1")).toBe("Online"))
     expect(screen.queryByTestId("device-item-skeleton")).toBeNull()
   })
 
@@ -146,7 +146,7 @@ describe("AllDevicesTab header and loading", () => {
     const used = new Set(rootStore.deviceStore.deviceList.map((d) => d.deviceProfileId))
     expect(profileGets.map((r) => r.path.split("/").pop()).sort()).toEqual([...used].sort())
     await act(async () => fireEvent.press(toggle()))
-    await waitFor(() => expect(toggle().props.accessibilityState).toMatchObject({ checked: false, busy: false }), { timeout: 3000 })
+    await waitFor(() => expect(toggle().props.accessibilityState).toMatchObject({ checked: false, busy: false }))
     expect(Number(appliance("device-1").valueOf("ADD_109")) & 1).toBe(0)
   })
 

@@ -24,7 +24,7 @@ describe("FavouriteDevicesTab against the simulator", () => {
     await rootStore.deviceStore.addDevicesToFavourite(["device-1", "device-2"])
     await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
     fireEvent.press(screen.getByTestId("home-tab-favouriteDevices"))
-    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 3000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"))
     expect(screen.getByTestId("device-item-device-1")).toBeTruthy()
     expect(screen.queryByTestId("device-item-device-4")).toBeNull()
 
@@ -43,7 +43,7 @@ describe("FavouriteDevicesTab against the simulator", () => {
     await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
     fireEvent.press(screen.getByTestId("home-tab-favouriteDevices"))
     // The account's seed has the hall switch as its one favourite.
-    await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+    await waitFor(() => expect(statusText("device-1")).toBe("Online"))
     await act(async () => {
       await rootStore.deviceStore.removeDevicesFromFavourite(["device-1"])
     })
@@ -54,7 +54,7 @@ describe("FavouriteDevicesTab against the simulator", () => {
     await rootStore.deviceStore.getDevices()
     await rootStore.deviceStore.addDevicesToFavourite(["device-1", "device-2", "device-4"])
     await renderAuthScreen({ name: "favouriteDevices", component: FavouriteDevicesTab })
-    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 3000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"))
     fireEvent(screen.getByTestId("device-item-device-1"), "longPress")
     fireEvent.press(screen.getByTestId("device-item-device-4"))
     expect(screen.getByTestId("selection-count")).toHaveTextContent("2")
@@ -77,7 +77,7 @@ describe("FavouriteDevicesTab against the simulator", () => {
     await list.waitHeld()
     expect(screen.getAllByTestId("device-item-skeleton")).toHaveLength(6)
     await list.release()
-    await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+    await waitFor(() => expect(statusText("device-1")).toBe("Online"))
     expect(screen.queryByTestId("device-item-skeleton")).toBeNull()
   })
 })

@@ -23,7 +23,7 @@ beforeEach(async () => {
 async function openDevicesTab() {
   await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
   fireEvent.press(screen.getByTestId("home-tab-devices"))
-  await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+  await waitFor(() => expect(statusText("device-1")).toBe("Online"))
 }
 
 describe("HomeTabNavigator", () => {
@@ -58,7 +58,7 @@ describe("AllDevicesTab against the simulator", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("device-item-device-1-toggle"))
     })
-    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState).toMatchObject({ checked: false, busy: false }), { timeout: 3000 })
+    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState).toMatchObject({ checked: false, busy: false }))
     expect(Number(appliance("device-1").registers.get(109)) & 1).toBe(0)
   })
 

@@ -35,7 +35,7 @@ async function untilNoSpinner() {
 }
 const routeName = () => navigationRef.getCurrentRoute()?.name
 /** Connected once the telemetry has drawn the device's temperature. */
-const live = () => waitFor(() => expect(screen.getByTestId("fan-temperature").props.children).toBe("24.0°C"), { timeout: 4000 })
+const live = () => waitFor(() => expect(screen.getByTestId("fan-temperature").props.children).toBe("24.0°C"))
 
 beforeEach(async () => {
   await signInAs(holder.sim)
@@ -167,7 +167,7 @@ describe("older fan-switch dashboard against the simulator", () => {
     await waitFor(() => expect(sentSpeeds()).toEqual([0]))
 
     act(() => appliance().setOnline(false))
-    await screen.findByTestId("device-not-connected", {}, { timeout: 4000 })
+    await screen.findByTestId("device-not-connected")
     await act(async () => navigationRef.navigate("deviceSetting"))
     await act(async () => navigationRef.goBack())
     expect(screen.getByTestId("device-not-connected")).toBeTruthy()
