@@ -107,6 +107,7 @@ describe("the server client's view of the sign-in", () => {
     expect(signedInState().currentRouteName()).toBeUndefined()
     rtl.render(React.createElement(App))
     await rtl.waitFor(() => expect(signedInState().currentRouteName()).toBe("languageSelectionScreen"))
+    await stopApps()
   })
 })
 
