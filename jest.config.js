@@ -14,6 +14,8 @@ module.exports = {
   setupFiles: ["<rootDir>/jest.setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/afterEnv.ts"],
   testTimeout: 30000,
+  // Each failure once, where it happened, and the failing names again at the end.
+  reporters: [["default", { summaryThreshold: Number.MAX_SAFE_INTEGER }], "<rootDir>/jest/failingTestsReporter.js"],
   // Suites start simulators and whole navigators; more workers than half the cores only contend.
   maxWorkers: "50%",
 }

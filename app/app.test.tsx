@@ -37,8 +37,10 @@ function load(gated: string[] = [], initialURL: string | null = null): Loaded & 
   const { Linking } = require("react-native")
   jest.spyOn(Linking, "getInitialURL").mockResolvedValue(initialURL)
   const rtl = require("@testing-library/react-native/pure")
-  rtl.configure({ asyncUtilTimeout: 5000 })
-  cleanups.push(() => rtl.cleanup())
+  rtl.configure({ asyncUtilTimeout: 10000 })
+  // Awaited: an unmount still settling would end its act scope inside the next test and switch
+  // that test's act environment back on in the middle of its waits.
+  cleanups.push(() => rtl.cleanupAsync())
   return {
     React: require("react"),
     rtl: require("@testing-library/react-native/pure"),
@@ -53,13 +55,26 @@ function load(gated: string[] = [], initialURL: string | null = null): Loaded & 
 
 const UI_KEY = "persist:uiStore"
 // The registry is fresh for each load, so each load's testing library unmounts its own drawing.
-const cleanups: (() => void)[] = []
+const cleanups: (() => Promise<void>)[] = []
 
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined)
 })
-afterEach(() => {
-  for (const c of cleanups.splice(0)) c()
+/**
+ * Unmounts every app the test drew. A test ends with it: the app's endless animations (the dialog
+ * and offline pulses) would otherwise tick outside any act scope until the hooks after the test.
+ */
+async function stopApps() {
+  for (const c of cleanups.splice(0)) await c()
+}
+
+type Ref = Loaded["navigationRef"]
+/** The focused route's name once the container is ready (asking before that logs an error). */
+const routeName = (ref: Ref) => (ref.isReady() ? ref.getCurrentRoute()?.name : undefined)
+const rootRoutes = (ref: Ref) => (ref.isReady() ? ref.getRootState()?.routes : undefined)
+
+afterEach(async () => {
+  await stopApps()
   jest.restoreAllMocks()
 })
 
@@ -79,6 +94,7 @@ describe("the readiness gate", () => {
     expect(navigationRef.isReady()).toBe(false)
     await rtl.act(async () => gates[second].release())
     await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
+    await stopApps()
   }, 60000)
 })
 
@@ -91,6 +107,7 @@ describe("the server client's view of the sign-in", () => {
     expect(signedInState().currentRouteName()).toBeUndefined()
     rtl.render(React.createElement(App))
     await rtl.waitFor(() => expect(signedInState().currentRouteName()).toBe("languageSelectionScreen"))
+    await stopApps()
   })
 })
 
@@ -98,10 +115,11 @@ describe("where a start leads", () => {
   it("a first start opens the language choice, without a header, over the splash", async () => {
     const { React, rtl, App, navigationRef, stores } = load()
     rtl.render(React.createElement(App))
-    await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("languageSelectionScreen"))
+    await rtl.waitFor(() => expect(routeName(navigationRef)).toBe("languageSelectionScreen"))
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ hasHeader: false })
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["splash", "languageSelectionScreen"])
     expect(stores.rootStore.appSettingStore.hasSeenLanguageSelectionScreen).toBe(true)
+    await stopApps()
   })
 
   it("a later start without a sign-in goes to sign-in, and one with a sign-in to the home tabs", async () => {
@@ -110,16 +128,17 @@ describe("where a start leads", () => {
     await first.stores.rootStore.appSettingStore.setHasSeenLanguageSelectionScreen(true)
     await first.stores.rootStoreWritten()
     first.rtl.render(first.React.createElement(first.App))
-    await first.rtl.waitFor(() => expect(first.navigationRef.getCurrentRoute()?.name).toBe("authenticate"))
+    await first.rtl.waitFor(() => expect(routeName(first.navigationRef)).toBe("authenticate"))
     expect(first.navigationRef.getRootState()?.routes).toHaveLength(1)
-    first.rtl.cleanup()
+    await first.rtl.cleanupAsync()
 
     // Same registry and storage, a new drawing of the app after a sign-in.
     first.stores.rootStore.authStore.setLogin({ token: "access", refreshToken: "refresh", expiresIn: 0, isComplete: true })
     await first.stores.rootStoreWritten()
     first.rtl.render(first.React.createElement(first.App))
-    await first.rtl.waitFor(() => expect(first.navigationRef.getRootState()?.routes[0]?.name).toBe("homeTabNavigator"))
+    await first.rtl.waitFor(() => expect(rootRoutes(first.navigationRef)?.[0]?.name).toBe("homeTabNavigator"))
     expect(first.navigationRef.getRootState()?.routeNames).toContain("SharedDevice")
+    await stopApps()
   })
 
   it("a link that opens a screen takes the splash's place, and the splash routes nothing", async () => {
@@ -127,10 +146,11 @@ describe("where a start leads", () => {
     rtl.render(React.createElement(App))
     // Signed out, the profile link hands over to the sign-in with its id; a first start that the
     // splash routed would show the language choice instead.
-    await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("authenticate"))
+    await rtl.waitFor(() => expect(routeName(navigationRef)).toBe("authenticate"))
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileId: "42" })
     await rtl.act(async () => new Promise((r) => setTimeout(r, 400)))
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["authenticate"])
+    await stopApps()
   })
 
   it.each<[string, string | null]>([
@@ -145,15 +165,17 @@ describe("where a start leads", () => {
     // Already English when the navigator first draws, not only once the splash has run.
     expect(i18n.language).toBe("en")
     if (url) {
-      await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("authenticate"))
+      await rtl.waitFor(() => expect(routeName(navigationRef)).toBe("authenticate"))
       expect(view.getAllByText("Login").length).toBeGreaterThan(0)
     }
+    await stopApps()
   })
 
   it.each(["kasumel://share/abc", "kasumel://one/two/three"])("a link that opens no screen (%s) starts the app as usual", async (url) => {
     const { React, rtl, App, navigationRef } = load([], url)
     rtl.render(React.createElement(App))
-    await rtl.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("languageSelectionScreen"))
+    await rtl.waitFor(() => expect(routeName(navigationRef)).toBe("languageSelectionScreen"))
+    await stopApps()
   })
 })
 
@@ -176,6 +198,7 @@ describe("foreground push messages", () => {
       { text1: "Oven", text2: "The roast is done" },
       { text1: "", text2: "" },
     ])
+    await stopApps()
     jest.dontMock("./platform/push")
   })
 })

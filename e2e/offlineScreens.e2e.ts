@@ -76,7 +76,10 @@ for (const journey of JOURNEYS) {
       await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
 
       // The device drops off and the phone loses its network.
+      // The dashboard takes in the drop first (its not-connected modal), so that the modal cannot
+      // land on top of the offline screen opened below.
       appliance.setOnline(false)
+      await page.getByTestId("device-not-connected").waitFor({ timeout: 15000 })
       await simJson(app.sim, "/__sim/network", { body: { connected: false } })
       await page.getByTestId("disconnected-overlay").waitFor({ timeout: 10000 })
       await openRoute(page, journey.offlineRoute)

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict"
 import { afterEach, test } from "node:test"
 import type { Page } from "playwright-core"
-import { simJson } from "../sim/testing/client"
-import { screenshot, useAppSession } from "./support"
+import { holdAnswers, simJson } from "../sim/testing/client"
+import { PROBE_ANSWER, screenshot, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -110,8 +110,10 @@ test("a question posted on the dialog store stays open on a failed confirm, clos
   await dialog.waitFor({ timeout: 20000 })
   await page.waitForTimeout(500)
   await screenshot(page, "shell-question-fa")
+  const confirm = await holdAnswers(app.sim, PROBE_ANSWER)
   await page.getByTestId("question-dialog-confirm").click()
   await page.getByTestId("question-dialog-spinner").waitFor()
+  await confirm.release()
   await page.getByTestId("question-dialog-spinner").waitFor({ state: "detached", timeout: 5000 })
   assert.ok(await dialog.isVisible())
   await page.getByTestId("question-dialog-cancel").click()

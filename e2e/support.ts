@@ -1,25 +1,15 @@
-import { existsSync, mkdirSync } from "node:fs"
-import { delimiter, join } from "node:path"
+import { mkdirSync } from "node:fs"
+import { join } from "node:path"
 import { after, before, beforeEach } from "node:test"
 import { chromium, type Browser, type Page } from "playwright-core"
 import { startSim, type Sim, type SimOptions } from "../sim/server"
 import { simJson } from "../sim/testing/client"
+import { findChromium } from "./chromium"
+
+export { findChromium }
 
 const ROOT = join(__dirname, "..")
 export const ARTIFACTS = join(ROOT, "artifacts", "e2e")
-
-/** Debian's Chromium, from CHROMIUM_PATH or PATH. We never download a browser. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv && existsSync(fromEnv)) return fromEnv
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const p = join(dir, name)
-      if (existsSync(p)) return p
-    }
-  }
-  throw new Error("Chromium was not found: install Debian's chromium package or set CHROMIUM_PATH to its binary.")
-}
 
 export interface AppSession {
   sim: Sim
@@ -30,25 +20,29 @@ export interface AppSession {
 
 /** Serves the exported web build with a fresh simulator and opens it in headless Chromium. */
 export async function openApp(options: SimOptions & { locale?: string } = {}): Promise<AppSession> {
+  // Looked for first: without a browser there is nothing to start, and nothing left running.
+  const executablePath = findChromium()
   const sim = await startSim({ port: 0, webDir: join(ROOT, "dist"), ...options })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu", "--disable-quic"],
-  })
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: options.locale ?? "fa-IR" })
-  const page = await context.newPage()
-  const errors: string[] = []
-  page.on("pageerror", (e) => errors.push(String(e)))
-  await page.goto(sim.url)
-  return {
-    sim,
-    browser,
-    page,
-    async close() {
-      await browser.close()
-      await sim.close()
-    },
+  let browser: Browser | undefined
+  const close = async () => {
+    await browser?.close()
+    await sim.close()
+  }
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu", "--disable-quic"],
+    })
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: options.locale ?? "fa-IR" })
+    const page = await context.newPage()
+    const errors: string[] = []
+    page.on("pageerror", (e) => errors.push(String(e)))
+    await page.goto(sim.url)
+    return { sim, browser, page, close }
+  } catch (e) {
+    await close()
+    throw e
   }
 }
 
@@ -79,6 +73,9 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path })
   return path
 }
+
+/** The answer the page's test aids wait on (a probe dialog's confirm): hold it to keep their busy state. */
+export const PROBE_ANSWER = { target: "sim", method: "GET", path: "__sim/probe/answer" } as const
 
 /** Two of the simulator's users: the first, and the owner of the older and offline switches. */
 export const SARA = { email: "sara@example.com", password: "Kasumel123" }

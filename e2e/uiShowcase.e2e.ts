@@ -1,8 +1,8 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { simJson, tokenFor } from "../sim/testing/client"
-import { screenshot, useAppSession } from "./support"
+import { holdAnswers, simJson, tokenFor } from "../sim/testing/client"
+import { PROBE_ANSWER, screenshot, useAppSession } from "./support"
 
 const app = useAppSession({ tickMs: 0 }, { resetEachTest: false })
 
@@ -53,9 +53,12 @@ test("a question dialog shows its spinner while the confirm runs, then closes", 
   await page.getByTestId("question-dialog").waitFor()
   await page.waitForTimeout(500)
   await screenshot(page, "ui-question-fa")
+  const confirm = await holdAnswers(app.sim, PROBE_ANSWER)
   await page.getByTestId("question-dialog-confirm").click()
   await page.getByTestId("question-dialog-spinner").waitFor()
+  await confirm.waitHeld()
   await screenshot(page, "ui-question-busy-fa")
+  await confirm.release()
   await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 5000 })
 
   await openShowcase(page, "lang=en&section=dialogs")

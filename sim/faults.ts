@@ -34,6 +34,7 @@ export async function applyFault(state: SimState, fault: SimFault, req: Incoming
     if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault)
   }
   if (fault.drop) return "unreachable"
+  if (fault.hold !== undefined && !(await holdUntilReleased(state, fault.hold, req))) return "unreachable"
   if (fault.hang) {
     await new Promise<void>((resolve) => req.socket.once("close", () => resolve()))
     return "unreachable"
@@ -52,4 +53,34 @@ export async function applyFault(state: SimState, fault: SimFault, req: Incoming
     return { status: fault.status ?? 200, body: fault.body, text: fault.text }
   }
   return undefined
+}
+
+/** Waits until the hold is let go (true) or the caller gave up or the state was reset (false). */
+function holdUntilReleased(state: SimState, name: string, req: IncomingMessage): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const waiters = state.held.get(name) ?? new Set()
+    state.held.set(name, waiters)
+    const finish = (answer: boolean) => {
+      waiters.delete(finish)
+      req.socket.off("close", gaveUp)
+      resolve(answer)
+    }
+    const gaveUp = () => finish(false)
+    waiters.add(finish)
+    req.socket.once("close", gaveUp)
+  })
+}
+
+/** Lets the requests held under `name` go on and stops holding new ones; answers how many went. */
+export function releaseHold(state: SimState, name: string): number {
+  state.faults = state.faults.filter((f) => f.hold !== name)
+  const waiters = [...(state.held.get(name) ?? [])]
+  state.held.delete(name)
+  for (const w of waiters) w(true)
+  return waiters.length
+}
+
+/** How many requests each hold keeps back right now. */
+export function heldCounts(state: SimState): Record<string, number> {
+  return Object.fromEntries([...state.held].filter(([, w]) => w.size > 0).map(([name, w]) => [name, w.size]))
 }

@@ -91,6 +91,24 @@ const CORS = {
   "Access-Control-Allow-Headers": "Authorization, X-Authorization, Content-Type, Accept, Accept-Language, client-id, User-Agent",
 }
 
+const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"])
+
+/**
+ * A caller the controls answer: a request addressed to this simulator by its own name (so a
+ * rebound DNS name of another site does not pass), and either from the page it serves (its own
+ * origin) or from a tool on this machine that sends no Origin. A browser's cross-site request
+ * without an Origin (a plain GET) still says where it comes from in Sec-Fetch-Site.
+ */
+function isOwnCaller(req: IncomingMessage, ownHosts: Set<string>): boolean {
+  const host = req.headers.host
+  if (!host || !ownHosts.has(host.toLowerCase())) return false
+  const site = req.headers["sec-fetch-site"]
+  if (site !== undefined && site !== "same-origin" && site !== "none") return false
+  const origin = req.headers.origin
+  if (origin !== undefined) return origin.toLowerCase() === `http://${host.toLowerCase()}`
+  return LOOPBACK.has(req.socket.remoteAddress ?? "")
+}
+
 const MAX_BODY = 2 * 1024 * 1024
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -111,7 +129,8 @@ function readBody(req: IncomingMessage): Promise<string> {
   })
 }
 
-function send(res: ServerResponse, outcome: HandlerOutcome) {
+/** Answers with the outcome; the controls under /__sim/ go out without the cross-origin headers. */
+function send(res: ServerResponse, outcome: HandlerOutcome, cors: Record<string, string> = CORS) {
   if (outcome === "handled") return
   if (outcome === "unreachable") {
     res.socket?.destroy()
@@ -119,11 +138,11 @@ function send(res: ServerResponse, outcome: HandlerOutcome) {
   }
   const status = outcome.status ?? 200
   if (outcome.text !== undefined) {
-    res.writeHead(status, { ...CORS, "Content-Type": "text/plain; charset=utf-8", ...outcome.headers })
+    res.writeHead(status, { ...cors, "Content-Type": "text/plain; charset=utf-8", ...outcome.headers })
     res.end(outcome.text)
     return
   }
-  res.writeHead(status, { ...CORS, "Content-Type": "application/json; charset=utf-8", ...outcome.headers })
+  res.writeHead(status, { ...cors, "Content-Type": "application/json; charset=utf-8", ...outcome.headers })
   res.end(outcome.body === undefined ? "" : JSON.stringify(outcome.body))
 }
 
@@ -142,17 +161,29 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   for (const group of [...ROUTE_GROUPS, ...(options.extend ?? [])]) group(ctx)
   const telemetry = attachTelemetry(ctx)
   let pageSettings: Settings = base
+  /** The Host values this simulator answers as (filled once it listens). */
+  const ownHosts = new Set<string>()
+
+  /** Whether the request carries a token (bearer or refresh) of a session from before a reset. */
+  function signedBeforeReset(req: SimRequest): boolean {
+    const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? req.headers["x-authorization"] ?? ""))?.[1]
+    const refresh = (req.body as { refreshToken?: unknown } | undefined)?.refreshToken
+    const sids = [bearer && ctx.signer.verify(bearer, "access")?.sid, typeof refresh === "string" && ctx.signer.verify(refresh, "refresh")?.sid]
+    return sids.some((sid) => typeof sid === "string" && state.retiredSessionIds.has(sid))
+  }
 
   async function dispatch(router: Router, path: string, req: IncomingMessage, res: ServerResponse, url: URL, target?: "api" | "ap") {
     const isApi = target === "api"
-    const found = router.match(req.method ?? "GET", path)
+    const method = !target && req.method === "HEAD" ? "GET" : (req.method ?? "GET")
+    const found = router.match(method, path)
+    const cors = !target && path.startsWith("__sim/") ? {} : CORS
     // The API and the access point answer every path (a 404, or no answer), and note each request.
     if (!found && !target) return false
     let raw = ""
     try {
       raw = await readBody(req)
     } catch {
-      send(res, { status: 413, body: fail("Body too large", SimErrorCodes.BAD_REQUEST) })
+      send(res, { status: 413, body: fail("Body too large", SimErrorCodes.BAD_REQUEST) }, cors)
       return true
     }
     let body: unknown = undefined
@@ -164,18 +195,23 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       try {
         body = JSON.parse(raw)
       } catch {
-        send(res, { status: 400, body: fail("Malformed JSON body", SimErrorCodes.BAD_REQUEST) })
+        send(res, { status: 400, body: fail("Malformed JSON body", SimErrorCodes.BAD_REQUEST) }, cors)
         return true
       }
     }
     const simReq: SimRequest = { method: req.method ?? "GET", path, params: found && found !== "method" ? found.params : {}, query: url.searchParams, search: url.search, headers: req.headers, body, rawBody: raw }
-    if (target) {
-      journal(state, target, simReq, url.search)
-      const fault = findFault(state, target, simReq.method, path)
+    if (isApi && signedBeforeReset(simReq)) {
+      send(res, "unreachable")
+      return true
+    }
+    if (target) journal(state, target, simReq, url.search)
+    // The controls that manage faults are never faulted themselves.
+    if (target || !path.startsWith("__sim/faults")) {
+      const fault = findFault(state, target ?? "sim", simReq.method, path)
       if (fault) {
         const outcome = await applyFault(state, fault, req)
         if (outcome) {
-          send(res, outcome)
+          send(res, outcome, cors)
           return true
         }
       }
@@ -185,7 +221,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       return true
     }
     if (found === "method") {
-      send(res, { status: 405, body: fail("Method not allowed", SimErrorCodes.BAD_REQUEST) })
+      send(res, { status: 405, body: fail("Method not allowed", SimErrorCodes.BAD_REQUEST) }, cors)
       return true
     }
     if (isApi && found.route.signed) {
@@ -201,19 +237,26 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       simReq.userId = claims.sub
       simReq.sessionId = claims.sid
     }
-    send(res, await found.route.handler(simReq, res))
+    send(res, await found.route.handler(simReq, res), cors)
     return true
   }
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? "/", "http://sim")
+      const p = url.pathname
+      // The controls mint tokens and read sign-in codes: only the page served here and tools on
+      // this machine may use them, never another site open in the same browser.
+      if (p.startsWith("/__sim/") && !isOwnCaller(req, ownHosts)) {
+        res.writeHead(403, { "Content-Type": "text/plain; charset=utf-8" })
+        res.end("The simulator's controls answer only its own page and tools on this machine.")
+        return
+      }
       if (req.method === "OPTIONS") {
-        res.writeHead(204, CORS)
+        res.writeHead(204, p.startsWith("/__sim/") ? {} : CORS)
         res.end()
         return
       }
-      const p = url.pathname
       if (p.startsWith("/api/v1/")) {
         if (await dispatch(ctx.api, p.slice("/api/v1/".length), req, res, url, "api")) return
         send(res, { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
@@ -224,8 +267,9 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
         send(res, "unreachable")
         return
       }
+      // A HEAD (the network-state library's probe of the page) is answered as its GET, without the body.
       if (await dispatch(ctx.root, p.slice(1), req, res, url)) return
-      if (req.method === "GET" && options.webDir && serveStatic(options.webDir, p, pageSettings, res)) return
+      if ((req.method === "GET" || req.method === "HEAD") && options.webDir && serveStatic(options.webDir, p, pageSettings, res)) return
       send(res, { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
     } catch (e) {
       console.error("[sim] handler failed:", e)
@@ -241,6 +285,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   })
   const port = (server.address() as AddressInfo).port
   const url = `http://${host}:${port}`
+  for (const name of new Set([host, "127.0.0.1", "localhost", "[::1]"])) ownHosts.add(`${name}:${port}`)
   pageSettings = localSettings(url, base)
   ctx.settings = base
 

@@ -125,7 +125,8 @@ export interface SimJournalEntry {
 
 /** A test-made misbehaviour of one path: a late, missing or broken answer. */
 export interface SimFault {
-  target: "api" | "ap"
+  /** The API, an access point, or the simulator's own paths (outside services, test aids), unjournaled. */
+  target: "api" | "ap" | "sim"
   method?: string
   /** A path with "{name}" placeholders, without the API root. */
   path: string
@@ -138,6 +139,11 @@ export interface SimFault {
   hang?: boolean
   /** Close the connection without an answer. */
   drop?: boolean
+  /**
+   * Keep the answer back until a test lets go of this name (POST /__sim/faults/release); then the
+   * route, or the answer the fault names, goes out.
+   */
+  hold?: string
   /** How many requests it applies to; every one when not given. */
   times?: number
 }
@@ -174,10 +180,17 @@ export class SimState {
   /** Areas that later server features keep (automations, notifications, remotes, ...). */
   collections: Record<string, Record<string, unknown>[]> = {}
   sessions: SimSession[] = []
+  /**
+   * Sessions of before a reset. A request still signed with one (sent by the test before) is
+   * dropped, never answered from the new state: a refusal would sign out whoever is signed in now.
+   */
+  retiredSessionIds = new Set<string>()
   codes: SimCode[] = []
   emails: EmailMessage[] = []
   requests: SimJournalEntry[] = []
   faults: SimFault[] = []
+  /** Requests kept back by a hold fault, by the hold's name: each entry lets its request go on. */
+  held = new Map<string, Set<(answer: boolean) => void>>()
   /** How far the server's clock runs ahead of this machine's, in seconds. */
   serverClockOffsetSeconds = 0
   /** How long an appliance takes to join the home network and report its pair key. */
@@ -203,11 +216,15 @@ export class SimState {
     for (const l of [...this.resetListeners]) l()
     this.logs = []
     this.sms = []
+    for (const session of this.sessions ?? []) this.retiredSessionIds.add(session.id)
     this.sessions = []
     this.codes = []
     this.emails = []
     this.requests = []
     this.faults = []
+    // A request still held from before the reset is dropped, never answered from the new state.
+    for (const waiters of this.held.values()) for (const w of waiters) w(false)
+    this.held.clear()
     this.tokenTtl = { ...DEFAULT_TTL }
     this.serverClockOffsetSeconds = 0
     this.pairKeyDelayMs = 1500
@@ -234,6 +251,8 @@ export class SimState {
       this.seedCollections(fixture("accountData"))
       // Sign-ins of the user on other machines, older than any a test makes.
       this.sessions = fixture<SimSession[]>("sessions")
+      // The seeded sessions come back with their own ids; they are of the new state.
+      for (const session of this.sessions) this.retiredSessionIds.delete(session.id)
     }
     if (scenario === "empty") {
       this.assets = []

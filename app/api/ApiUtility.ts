@@ -158,9 +158,9 @@ export class ApiUtility {
     url = ApiUtility.getQueryStringParams(url, queryParams)
     url = ApiUtility.getRouteParams(url, routeParams)
     const { headers } = await ApiUtility.getRequestHeaders(isAnonymous, serviceAddress)
-    // The diagnostic line shows the URL with any secret route or query value (a share token)
-    // blanked out.
-    console.log("[api]", printableUrl(serviceAddress, queryParams, routeParams))
+    // The diagnostic line (development builds only) shows the URL with any secret route or query
+    // value (a share token) blanked out.
+    if (__DEV__) console.log("[api]", printableUrl(serviceAddress, queryParams, routeParams))
     return { url, headers: { headers, timeout: REQUEST_TIMEOUT_MS } }
   }
 

@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
 import { applyEnvSettings } from "../config"
 import { i18n } from "../i18n"
@@ -196,7 +197,7 @@ describe("every failure becomes an envelope", () => {
 describe("on a provisioning route", () => {
   it("keeps the network-error toast quiet, and only that one", async () => {
     const view = await renderTestNavigator(["homeTabNavigator", "deviceWifiList"])
-    resetNavigate("deviceWifiList")
+    act(() => resetNavigate("deviceWifiList"))
     expect(currentRouteName()).toBe("deviceWifiList")
     applyEnvSettings({ ...holder.sim.settings, apiServerPort: "9" })
     const result = await requestResult(get)
@@ -216,7 +217,8 @@ describe("status code 1015", () => {
     const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
     await rootStore.appSettingStore.changeLanguage("en")
     await fault({ path: PROFILE, status: 401, body: { isSuccess: false, message: "Unauthorized", statusCode: 1015, data: null } })
-    const result = await requestResult({ ...get, showError: false })
+    // The sign-out navigates: inside act, as the app's own answer handling would run.
+    const result = await act(() => requestResult({ ...get, showError: false }))
     expect(result.statusCode).toBe(1015)
     expect(currentRouteName()).toBe("authenticate")
     expect(rootStore.authStore.isLoggedIn).toBe(false)
@@ -231,7 +233,7 @@ describe("status code 1015", () => {
   it("from the server itself: a token it does not know", async () => {
     const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
     rootStore.authStore.setLogin({ token: "forged.token.value", refreshToken: "r", expiresIn: Math.floor(Date.now() / 1000) + 600 })
-    const result = await requestIResult({ method: "POST", path: ApiUrls.Auth.changePassword, body: { oldPassword: "a", newPassword: "b" } })
+    const result = await act(() => requestIResult({ method: "POST", path: ApiUrls.Auth.changePassword, body: { oldPassword: "a", newPassword: "b" } }))
     expect(result).toMatchObject({ isSuccess: false, statusCode: 1015, message: "Unauthorized" })
     expect(currentRouteName()).toBe("authenticate")
     expect(rootStore.authStore.isLoggedIn).toBe(false)

@@ -10,7 +10,7 @@ import { useAppSim, waitUntil } from "../testing/useAppSim"
 import { ApiUrls } from "./ApiUrls"
 import { ApiUtility } from "./ApiUtility"
 import { requestResult } from "./serviceOperation"
-import { simJson, tokenFor } from "../../sim/testing/client"
+import { holdAnswers, simJson, tokenFor } from "../../sim/testing/client"
 import type { SimFault } from "../../sim/state"
 
 const holder = useAppSim()
@@ -63,6 +63,8 @@ describe("the refresh gate", () => {
   it("renews a token the server itself let expire", async () => {
     await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 1 } })
     const pair = await tokenFor(holder.sim)
+    // Only this pair is short-lived: the renewed token must outlast a slow retry on a busy machine.
+    await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 3600 } })
     rootStore.authStore.setLogin(pair)
     await new Promise((r) => setTimeout(r, 2100))
     const result = await rpc()
@@ -141,7 +143,7 @@ describe("the refresh gate", () => {
   it("signs out when the server refuses the refresh token", async () => {
     const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
     rootStore.authStore.setLogin({ token: "stale", refreshToken: "stale", expiresIn: now() - 5 })
-    await rpc()
+    await act(() => rpc())
     expect(refreshes()).toHaveLength(1)
     expect(currentRouteName()).toBe("authenticate")
     expect(rootStore.authStore.isLoggedIn).toBe(false)
@@ -242,10 +244,12 @@ describe("refreshTokenBeforeConfig", () => {
 
   it("joins a refresh that is already running instead of presenting the same refresh token again", async () => {
     await signInExpired()
-    await fault({ path: ApiUrls.User.refreshToken, delayMs: 300, times: 1 })
+    const refresh = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.User.refreshToken, times: 1 })
     const request = rpc()
-    await new Promise((r) => setTimeout(r, 50))
-    const [config, answer] = await Promise.all([ApiUtility.refreshTokenBeforeConfig(), request])
+    await refresh.waitHeld()
+    const joining = ApiUtility.refreshTokenBeforeConfig()
+    await refresh.release()
+    const [config, answer] = await Promise.all([joining, request])
     expect(refreshes()).toHaveLength(1)
     expect(config.isSuccess).toBe(true)
     expect(answer.isSuccess).toBe(true)

@@ -21,8 +21,10 @@ type UiSlices = ReturnType<typeof reducers>
 /**
  * Builds the UI store over `storage` and starts restoring its saved slice at once. A storage that
  * does not answer within `persistTimeoutMs` counts as empty, so the app never waits for ever.
+ * Actions and states are logged in development builds only (`logActions`): a shipped build keeps
+ * its console quiet.
  */
-export function createUiStore(storage: Storage = AsyncStorage, persistTimeoutMs = 5000) {
+export function createUiStore(storage: Storage = AsyncStorage, persistTimeoutMs = 5000, { logActions = __DEV__ }: { logActions?: boolean } = {}) {
   const persisted = persistReducer<UiSlices>(
     {
       key: UI_STORE_PERSIST_KEY,
@@ -37,7 +39,7 @@ export function createUiStore(storage: Storage = AsyncStorage, persistTimeoutMs 
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }).concat(logger),
+      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }).concat(logActions ? [logger] : []),
   })
   const persistor = persistStore(store)
   return { store, persistor }

@@ -111,4 +111,13 @@ describe("the UI store", () => {
     expect(state).toEqual({ sliderStore: { token: null, version: 1 }, drawerStore: { visible: true } })
     expect(state).not.toHaveProperty("_persist")
   })
+
+  it("logs nothing when built without action logging, as a shipped build is", async () => {
+    const { store, persistor } = createUiStore(new MapStorage(), 50, { logActions: false })
+    await bootstrapped(persistor)
+    store.dispatch(setDrawer(true))
+    store.dispatch(toggleDrawer())
+    expect(store.getState().drawerStore.visible).toBe(false)
+    expect(console.log).not.toHaveBeenCalled()
+  })
 })

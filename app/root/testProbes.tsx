@@ -3,6 +3,7 @@ import { Platform } from "react-native"
 import { navigate } from "../navigators"
 import { setDrawer, useReduxDispatch } from "../redux"
 import { settings } from "../settings"
+import { probeAnswer } from "../showcase/showcaseRequest"
 import { useStores } from "../stores"
 import { ValidationType } from "../utils/validationRules"
 
@@ -27,8 +28,9 @@ export function CrashProbe() {
 
 /**
  * "#/__sim/question/fail" and "#/__sim/question/success" post a question on the dialog store whose
- * confirm answers, after 300 ms, a failed or a successful envelope; "#/__sim/input" posts a masked,
- * required input whose text's length an alert then shows. The journeys watch the host.
+ * confirm answers, once the simulator's probe answer comes, a failed or a successful envelope;
+ * "#/__sim/input" posts a masked, required input whose text's length an alert then shows. The
+ * journeys watch the host.
  */
 export function DialogProbe() {
   const hash = useProbeHash()
@@ -52,7 +54,7 @@ export function DialogProbe() {
       title: "Probe question",
       message: succeeds ? "This confirm succeeds." : "This confirm fails.",
       confirmButtonName: "Confirm",
-      onSubmit: () => new Promise((resolve) => setTimeout(() => resolve({ isSuccess: succeeds, message: "" }), 300)),
+      onSubmit: () => probeAnswer().then(() => ({ isSuccess: succeeds, message: "" })),
     })
   }, [hash, dialogStore])
   return null

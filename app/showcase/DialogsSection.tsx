@@ -8,6 +8,7 @@ import { HomeIcon } from "../assets/icons/HomeIcon"
 import { palette } from "../theme/palette"
 import type { Samples } from "./samples"
 import { Card } from "./Card"
+import { probeAnswer } from "./showcaseRequest"
 
 type Open = null | "alert" | "question" | "input"
 
@@ -46,7 +47,7 @@ export function DialogsSection({ s }: { s: Samples }) {
           message={s.body}
           messageType="warning"
           buttonBackgroundColor={palette.Rose_Pink}
-          onSubmit={submit(() => pause(1500))}
+          onSubmit={submit(probeAnswer)}
           onCancel={close}
           onDismiss={close}
         />

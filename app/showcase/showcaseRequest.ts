@@ -14,3 +14,11 @@ export function showcaseQuery(name: string): string {
   if (typeof window === "undefined") return ""
   return new URLSearchParams(window.location.search).get(name) ?? ""
 }
+
+/**
+ * Resolves when the simulator answers its probe path: at once, unless a journey holds that answer
+ * to look at what the page shows while it waits.
+ */
+export async function probeAnswer(): Promise<void> {
+  await fetch(`${settings.simulatorUrl}/__sim/probe/answer`).catch(() => undefined)
+}

@@ -11,7 +11,7 @@ import { navigationRef } from "../navigators"
 import { RootStoreModel, type RootStoreSnapshot } from "./RootStore"
 import { rootStore, rootStoreWritten, setupRootStore } from "./setupRootStore"
 import { clearStorage, secure, storedRoot } from "./testing/storage"
-import { simJson, tokenFor } from "../../sim/testing/client"
+import { holdAnswers, simJson, tokenFor } from "../../sim/testing/client"
 
 jest.mock("expo-secure-store", () => require("./testing/secureStoreFake").createSecureStoreFake())
 
@@ -72,14 +72,16 @@ describe("the auth operations as the server receives them", () => {
 describe("the busy flag of the reset and sign-up requests", () => {
   it("is set while any of them runs and cleared when the last one ends, also after a failure", async () => {
     const { authStore } = rootStore
-    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: ApiUrls.Auth.resetPassword, delayMs: 150 } })
+    const reset = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.Auth.resetPassword })
     expect(authStore.isLoading).toBe(false)
     const slow = authStore.resetPassword(SARA.phone, "00000", "Newpass1")
     const quick = authStore.resetPasswordRequest(SARA.phone)
     expect(authStore.isLoading).toBe(true)
     expect((await quick).isSuccess).toBe(true)
-    // The quick request ended first; the slow one still runs.
+    // The quick request ended first; the held one still runs.
+    await reset.waitHeld()
     expect(authStore.isLoading).toBe(true)
+    await reset.release()
     expect((await slow).isSuccess).toBe(false)
     expect(authStore.isLoading).toBe(false)
 

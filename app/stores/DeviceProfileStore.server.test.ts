@@ -7,7 +7,7 @@ import { useAppSim } from "../testing/useAppSim"
 import { rootStore } from "./RootStore"
 import { rootStoreWritten, setupRootStore } from "./setupRootStore"
 import { clearStorage } from "./testing/storage"
-import { openTelemetry, simJson, tokenFor } from "../../sim/testing/client"
+import { holdAnswers, openTelemetry, simJson, tokenFor } from "../../sim/testing/client"
 
 jest.mock("expo-secure-store", () => require("./testing/secureStoreFake").createSecureStoreFake())
 
@@ -172,11 +172,12 @@ describe("profiles of the listed devices", () => {
       { id: "d", deviceProfileId: "no-such-profile" },
       { id: "e", deviceProfileId: "profile-switch-1" },
     ])
-    // Every reply waits, so the requests can only be seen together if they were sent together.
-    await fault({ path: ApiUrls.DeviceProfile.getDeviceProfile, delayMs: 150 })
-    const started = Date.now()
-    await expect(rootStore.deviceProfileStore.checkAndAddDeviceProfileId()).resolves.toBeUndefined()
-    expect(Date.now() - started).toBeLessThan(4 * 150)
+    // Every reply is held, so all four can only be waiting at once if they were sent together.
+    const profiles = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.DeviceProfile.getDeviceProfile })
+    const checking = rootStore.deviceProfileStore.checkAndAddDeviceProfileId()
+    await profiles.waitHeld(4)
+    await profiles.release()
+    await expect(checking).resolves.toBeUndefined()
 
     expect(profileRequests().map((r) => r.path).sort()).toEqual([
       "deviceProfiles/no-such-profile",
@@ -198,10 +199,11 @@ describe("a reply that arrives after a sign-out", () => {
     ["getDeviceProfileValidActions", ApiUrls.DeviceProfile.getDeviceProfileValidActions, () => rootStore.deviceProfileStore.getDeviceProfileValidActions("profile-switch-1")],
   ])("%s writes nothing into the reset tree", async (_, path, call) => {
     listDevices([{ id: "a", deviceProfileId: "profile-switch-1" }])
-    await fault({ path, delayMs: 200 })
+    const answer = await holdAnswers(holder.sim, { target: "api", path })
     const pending = call()
-    await new Promise((r) => setTimeout(r, 50))
+    await answer.waitHeld()
     rootStore.reset()
+    await answer.release()
     await pending
     expect(getSnapshot(rootStore.deviceProfileStore)).toEqual({ deviceProfiles: {}, validActions: [] })
     expect(rootStore.deviceCategoryStore.deviceCategoryList).toEqual([])

@@ -4,6 +4,7 @@ import { getSnapshot } from "mobx-state-tree"
 import type { IResult } from "../api"
 import { useAppSim } from "../testing/useAppSim"
 import { addFault, signInAs } from "../testing/operationTable"
+import { holdAnswers } from "../../sim/testing/client"
 import { profileInputEnum } from "./UserStore"
 
 jest.mock("../utils/deviceInfo", () => {
@@ -90,10 +91,11 @@ describe("getUserProfile", () => {
   })
 
   it("drops a reply that arrives after the user signed out", async () => {
-    await addFault(holder.sim, { target: "api", path: "users/profile", delayMs: 300 })
+    const profile = await holdAnswers(holder.sim, { target: "api", path: "users/profile" })
     const pending = store().getUserProfile()
-    await new Promise((r) => setTimeout(r, 50))
+    await profile.waitHeld()
     rootStore.reset()
+    await profile.release()
     expect((await pending).isSuccess).toBe(true)
     expect(store().firstName).toBe("")
   })

@@ -148,7 +148,8 @@ async function post(logType: "error" | "info", entry: LogEntry) {
       body: JSON.stringify(doc),
     })
     if (!res.ok) throw new Error(`log server answered ${res.status}`)
-    if (logType === "info") console.log(words, { status: res.status })
+    // A line per delivered document is a development aid; a shipped build notes only failures.
+    if (logType === "info" && __DEV__) console.log(words, { status: res.status })
   } catch (e) {
     console.log(words, describe(e))
   }

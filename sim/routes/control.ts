@@ -1,6 +1,7 @@
 import type { ServerResponse } from "node:http"
 import { firmwareOfferOf, offerFirmware, stepFirmware } from "../firmwareDriver"
 import type { SimContext } from "../context"
+import { heldCounts, releaseHold } from "../faults"
 import { espTouchBssid, hearSmartConfig } from "../applianceSetup"
 import { normaliseIdentifier } from "../identifiers"
 import { openSession } from "../sessions"
@@ -65,13 +66,23 @@ export function registerControlRoutes(ctx: SimContext) {
   // Late, missing or broken answers for a path.
   root.add("POST", "__sim/faults", (req) => {
     const f = (req.body ?? {}) as SimFault
-    if ((f.target !== "api" && f.target !== "ap") || typeof f.path !== "string") return { status: 400, body: { error: "target and path are required" } }
+    if (!["api", "ap", "sim"].includes(f.target) || typeof f.path !== "string") return { status: 400, body: { error: "target and path are required" } }
     state.faults.push({ ...f })
     return { body: state.faults }
   })
   root.add("DELETE", "__sim/faults", () => {
     state.faults = []
     return { body: [] }
+  })
+  // The page's test aids wait on this answer where a journey must see a state that would
+  // otherwise pass at once (a dialog's spinner): a hold on it keeps that state for the journey.
+  root.add("GET", "__sim/probe/answer", () => ({ body: {} }))
+  // Held answers: how many wait under each name, and letting one name go.
+  root.add("GET", "__sim/faults/held", () => ({ body: heldCounts(state) }))
+  root.add("POST", "__sim/faults/release", (req) => {
+    const name = (req.body as { hold?: unknown } | undefined)?.hold
+    if (typeof name !== "string") return { status: 400, body: { error: "hold is required" } }
+    return { body: { released: releaseHold(state, name) } }
   })
 
   root.add("GET", "__sim/devices/{deviceId}", (req) => {
@@ -259,7 +270,7 @@ function registerPhoneRoutes(ctx: SimContext) {
   root.add("POST", "__sim/phone/ping", () => ({ body: { alive: state.internetUp && state.phoneConnected && !onAccessPoint() } }))
 
   root.add("GET", "__sim/phone/push/events", (_req, res) => {
-    res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive", "Access-Control-Allow-Origin": "*" })
+    res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive" })
     res.write(": connected\n\n")
     pushClients.add(res)
     res.on("close", () => pushClients.delete(res))

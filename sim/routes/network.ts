@@ -37,7 +37,7 @@ export function registerNetworkRoutes(ctx: SimContext) {
   root.add("GET", "__sim/phone/network", () => ({ body: snapshot() }))
 
   root.add("GET", "__sim/phone/network/events", (_req, res) => {
-    res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive", "Access-Control-Allow-Origin": "*" })
+    res.writeHead(200, { "Content-Type": "text/event-stream", "Cache-Control": "no-cache", Connection: "keep-alive" })
     res.write(`data: ${JSON.stringify(snapshot())}\n\n`)
     clients.add(res)
     res.on("close", () => clients.delete(res))

@@ -1,5 +1,6 @@
 import WebSocket from "ws"
 import { startSim, type Sim, type SimOptions } from "../server"
+import type { SimFault } from "../state"
 
 /** Starts a simulator on a random loopback port for one test file. */
 export function useSim(options: SimOptions = {}) {
@@ -32,6 +33,28 @@ export async function simJson<T = any>(sim: Sim, path: string, init: { method?: 
     body = text as unknown as T
   }
   return { status: res.status, body }
+}
+
+/**
+ * Keeps the answers of one path back until `release()`, so a test sees the state the app is in
+ * while it waits (a placeholder, a spinner) for as long as it looks, however fast the machine.
+ * `waitHeld()` resolves once that many requests are waiting.
+ */
+export async function holdAnswers(sim: Sim, fault: Omit<SimFault, "hold">) {
+  const name = `${fault.target} ${fault.method ?? "*"} ${fault.path} ${Math.random().toString(36).slice(2)}`
+  await simJson(sim, "/__sim/faults", { body: { ...fault, hold: name } })
+  const heldNow = async (): Promise<number> => (await simJson<Record<string, number>>(sim, "/__sim/faults/held")).body[name] ?? 0
+  return {
+    heldNow,
+    async waitHeld(count = 1, timeoutMs = 10_000) {
+      const start = Date.now()
+      while ((await heldNow()) < count) {
+        if (Date.now() - start > timeoutMs) throw new Error(`no ${count} request(s) held for ${fault.path} in time`)
+        await new Promise((r) => setTimeout(r, 10))
+      }
+    },
+    release: async (): Promise<number> => (await simJson<{ released: number }>(sim, "/__sim/faults/release", { body: { hold: name } })).body.released,
+  }
 }
 
 export async function tokenFor(sim: Sim, userId = "user-1"): Promise<{ token: string; refreshToken: string }> {

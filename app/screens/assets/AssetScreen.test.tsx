@@ -109,12 +109,12 @@ describe("live tiles", () => {
     // One message is not enough; the second of the switch lifts its placeholders.
     await waitFor(() => expect(rootStore.deviceStore.subscribedDevices.get("device-1")?.deviceSubscribeCount).toBeGreaterThanOrEqual(1))
     act(() => appliance("device-1").setOnline(true))
-    const tileSwitch = await screen.findByTestId("asset-tile-device-1-switch", {}, { timeout: 3000 })
+    const tileSwitch = await screen.findByTestId("asset-tile-device-1-switch")
     const before = tileSwitch.props.accessibilityState.checked as boolean
     await act(async () => {
       fireEvent.press(tileSwitch)
     })
-    await waitFor(() => expect(screen.getByTestId("asset-tile-device-1-switch").props.accessibilityState.checked).toBe(!before), { timeout: 3000 })
+    await waitFor(() => expect(screen.getByTestId("asset-tile-device-1-switch").props.accessibilityState.checked).toBe(!before))
     const rpcs = holder.sim.state.requests.filter((r) => r.target === "api" && r.path === "devices/device-1/twoway-rpc")
     expect(rpcs.map((r) => (r.body as { method: string }).method)).toEqual(["modbus_command"])
   })

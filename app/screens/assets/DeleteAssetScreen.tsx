@@ -24,9 +24,10 @@ export const DeleteAssetScreen = observer(function DeleteAssetScreen({ route }: 
   const { t } = useTranslation()
   const { assetStore, deviceStore } = useStores()
   const [{ id, isRoom }] = useState(() => ({ id: route.params.id, isRoom: route.params.isRoom === true }))
-  // Fixed when the screen first shows; later store changes do not move the wheel.
-  const [choices] = useState(() => deleteChoices(assetStore.assetList, id, isRoom))
-  const [targetId, setTargetId] = useState(choices[0]?.id ?? "")
+  // Fixed when the screen first shows; later store changes do not move the wheel. Plain copies: the
+  // reload after a deletion replaces the store's nodes while this screen still draws once more.
+  const [choices] = useState(() => deleteChoices(assetStore.assetList, id, isRoom).map(({ id: choiceId, label }) => ({ id: choiceId, label })))
+  const [targetId, setTargetId] = useState(() => choices[0]?.id ?? "")
   const [loading, setLoading] = useState(false)
   const isBusy = useRef(false)
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { i18n } from "../../i18n"
 import { addFault } from "../../testing/operationTable"
+import { holdAnswers } from "../../../sim/testing/client"
 import { AddAssetScreen } from "./AddAssetScreen"
 import { AddRoomScreen } from "./AddRoomScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
@@ -32,10 +33,12 @@ describe("the add-asset form", () => {
   it("creates one home however often the tile is pressed while it runs", async () => {
     await renderAssetScreen({ name: "addAsset", component: AddAssetScreen })
     typeName("Villa")
-    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/assets", delayMs: 150, times: 1 })
+    const creation = await holdAnswers(holder.sim, { target: "api", method: "POST", path: "customer/assets", times: 1 })
     // The second press comes after the redraw, while the request is on its way.
     await press("add-tile")
+    await creation.waitHeld()
     await press("add-tile")
+    await creation.release()
     await waitFor(() => expect(top()).toBe("below"))
     expect(posts().map((r) => r.body)).toEqual([{ type: "COMMON", label: "Villa", parentAssetId: null }])
   })

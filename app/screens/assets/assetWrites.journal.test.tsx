@@ -30,7 +30,7 @@ async function runScreen(name: string, component: React.ComponentType<any>, para
   for (const step of steps) {
     await act(async () => step())
   }
-  await waitFor(() => expect(doneWhen()).toBe(true), { timeout: 3000 })
+  await waitFor(() => expect(doneWhen()).toBe(true))
   view.unmount()
 }
 const save = (field: string, text: string) => [() => fireEvent.changeText(screen.getByTestId(field), text), () => fireEvent.press(screen.getByTestId("save-button"))]
@@ -52,8 +52,9 @@ describe("asset writes as the server receives them", () => {
 
     await simJson(holder.sim, "/__sim/requests", { method: "DELETE" })
     await runScreen("addOrEditAsset", AddOrEditAssetScreen, { id: null }, save("asset-name-field", "Villa"), leftTo("below"))
-    const villa = store().assetList.find((a) => a.label === "Villa")!
-    const kitchen = store().getAssetChildrens(villa.id).find((a) => a.label === "Kitchen")!
+    // Ids, not the nodes: the reloads below replace the store's nodes.
+    const villa = { id: store().assetList.find((a) => a.label === "Villa")!.id }
+    const kitchen = { id: store().getAssetChildrens(villa.id).find((a) => a.label === "Kitchen")!.id }
 
     store().setCurrentParentAssetId(villa.id)
     store().setCurrentRoomId(kitchen.id)

@@ -4,7 +4,8 @@ import { navigationRef } from "../../navigators"
 import { settings } from "../../settings"
 import { rootStore } from "../../stores"
 import { useScreenSim } from "../../testing/useAppSim"
-import { simJson } from "../../../sim/testing/client"
+import { holdAnswers, simJson } from "../../../sim/testing/client"
+import { ApiUrls } from "../../api/ApiUrls"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { AllDevicesTab } from "./AllDevicesTab"
 import { loadProfiles, signInWithSocket } from "./testing/homeSim"
@@ -29,7 +30,7 @@ beforeEach(async () => {
 
 async function openTab() {
   await renderAuthScreen({ name: "devices", component: AllDevicesTab })
-  await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+  await waitFor(() => expect(statusText("device-1")).toBe("Online"))
 }
 
 describe("AllDevicesTab selection", () => {
@@ -60,7 +61,7 @@ describe("AllDevicesTab selection", () => {
     await openTab()
     const all = rootStore.deviceStore.deviceList.map((d) => d.id)
     await act(async () => appliance("device-2").setOnline(false))
-    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"))
     fireEvent(counter("online"), "pressIn")
     await waitFor(() => expect(screen.queryByTestId("device-item-device-2")).toBeNull())
     expect(counterTexts("online")).toEqual(["online devices", String(all.length - 1)])
@@ -125,9 +126,12 @@ describe("AllDevicesTab header and loading", () => {
 
   it("draws 4 placeholder tiles while the store is empty, then loads, subscribes and shows the devices", async () => {
     await loadProfiles()
+    const list = await holdAnswers(holder.sim, { target: "api", method: "GET", path: ApiUrls.Device.getDevices })
     await renderAuthScreen({ name: "devices", component: AllDevicesTab })
+    await list.waitHeld()
     expect(screen.getAllByTestId("device-item-skeleton")).toHaveLength(4)
-    await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+    await list.release()
+    await waitFor(() => expect(statusText("device-1")).toBe("Online"))
     expect(screen.queryByTestId("device-item-skeleton")).toBeNull()
   })
 
@@ -137,12 +141,12 @@ describe("AllDevicesTab header and loading", () => {
     expect(rootStore.deviceProfileStore.deviceProfiles.size).toBe(0)
     await openTab()
     const toggle = () => screen.getByTestId("device-item-device-1-toggle")
-    await waitFor(() => expect(toggle().props.accessibilityState.checked).toBe(true), { timeout: 1000 })
+    await waitFor(() => expect(toggle().props.accessibilityState.checked).toBe(true))
     const profileGets = apiRequests().filter((r) => r.method === "GET" && /deviceProfiles\/[^/]+$/.test(r.path))
     const used = new Set(rootStore.deviceStore.deviceList.map((d) => d.deviceProfileId))
     expect(profileGets.map((r) => r.path.split("/").pop()).sort()).toEqual([...used].sort())
     await act(async () => fireEvent.press(toggle()))
-    await waitFor(() => expect(toggle().props.accessibilityState).toMatchObject({ checked: false, busy: false }), { timeout: 3000 })
+    await waitFor(() => expect(toggle().props.accessibilityState).toMatchObject({ checked: false, busy: false }))
     expect(Number(appliance("device-1").valueOf("ADD_109")) & 1).toBe(0)
   })
 

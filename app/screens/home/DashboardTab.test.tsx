@@ -30,7 +30,7 @@ beforeEach(async () => {
 async function openDashboard() {
   await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
   // The device store starts empty: the tab loads the account's devices itself.
-  await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+  await waitFor(() => expect(statusText("device-1")).toBe("Online"))
 }
 
 async function chooseRoom(id: string) {
@@ -50,10 +50,10 @@ describe("DashboardTab against the simulator", () => {
     expect(screen.getAllByTestId(/^page-dot(-active)?$/)).toHaveLength(3)
     expect(activeDot()).toBe(2)
     // The simulator's release is newer than this build.
-    expect(await screen.findByTestId("new-version-banner", {}, { timeout: 3000 })).toBeTruthy()
+    expect(await screen.findByTestId("new-version-banner")).toBeTruthy()
 
     act(() => appliance("device-5").setOnline(false))
-    await waitFor(() => expect(statusText("device-5")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-5")).toBe("Offline"))
   })
 
   it("a room chosen from the drop-down lists its devices only, live on a new subscription", async () => {
@@ -62,9 +62,9 @@ describe("DashboardTab against the simulator", () => {
     await waitFor(() => expect(tileIds()).toEqual(["device-2", "device-40", "device-5"]))
     expect(within(screen.getByTestId("dashboard-room-menu")).getByText("Kitchen")).toBeTruthy()
     expect(activeDot()).toBe(0)
-    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 3000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"))
     act(() => appliance("device-2").setOnline(false))
-    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"))
 
     await chooseRoom("label")
     await waitFor(() => expect(tileIds()).toHaveLength(9))
@@ -94,9 +94,9 @@ describe("DashboardTab against the simulator", () => {
 
   it("a tile opens its dashboard with the relay state the list saw", async () => {
     await openDashboard()
-    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(true), { timeout: 3000 })
+    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(true))
     act(() => appliance("device-1").setRegister(109, 8))
-    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(false), { timeout: 1000 })
+    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(false))
     await act(async () => {
       fireEvent.press(screen.getByTestId("device-item-device-1"))
     })

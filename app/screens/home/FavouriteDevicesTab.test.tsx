@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Dimensions } from "react-native"
+import { ApiUrls } from "../../api/ApiUrls"
 import { rootStore } from "../../stores"
+import { holdAnswers } from "../../../sim/testing/client"
 import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
 import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
@@ -22,7 +24,7 @@ describe("FavouriteDevicesTab against the simulator", () => {
     await rootStore.deviceStore.addDevicesToFavourite(["device-1", "device-2"])
     await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
     fireEvent.press(screen.getByTestId("home-tab-favouriteDevices"))
-    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 3000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"))
     expect(screen.getByTestId("device-item-device-1")).toBeTruthy()
     expect(screen.queryByTestId("device-item-device-4")).toBeNull()
 
@@ -31,9 +33,9 @@ describe("FavouriteDevicesTab against the simulator", () => {
     })
     expect(screen.queryByTestId("device-item-device-1")).toBeNull()
     act(() => appliance("device-2").setOnline(false))
-    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"))
     act(() => appliance("device-2").setOnline(true))
-    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"))
   })
 
   it("fetches the account's favourites when the store holds none, and says so once none is left", async () => {
@@ -41,7 +43,7 @@ describe("FavouriteDevicesTab against the simulator", () => {
     await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
     fireEvent.press(screen.getByTestId("home-tab-favouriteDevices"))
     // The account's seed has the hall switch as its one favourite.
-    await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+    await waitFor(() => expect(statusText("device-1")).toBe("Online"))
     await act(async () => {
       await rootStore.deviceStore.removeDevicesFromFavourite(["device-1"])
     })
@@ -52,7 +54,7 @@ describe("FavouriteDevicesTab against the simulator", () => {
     await rootStore.deviceStore.getDevices()
     await rootStore.deviceStore.addDevicesToFavourite(["device-1", "device-2", "device-4"])
     await renderAuthScreen({ name: "favouriteDevices", component: FavouriteDevicesTab })
-    await waitFor(() => expect(statusText("device-2")).toBe("Online"), { timeout: 3000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Online"))
     fireEvent(screen.getByTestId("device-item-device-1"), "longPress")
     fireEvent.press(screen.getByTestId("device-item-device-4"))
     expect(screen.getByTestId("selection-count")).toHaveTextContent("2")
@@ -64,15 +66,18 @@ describe("FavouriteDevicesTab against the simulator", () => {
     const favourites = holder.sim.state.collection("favourites").filter((f) => f.userId === "user-1").map((f) => f.deviceId)
     expect(favourites).toEqual(["device-2"])
     act(() => appliance("device-2").setOnline(false))
-    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"))
   })
 
   it("draws 6 placeholders on a window 800 wide while the store is empty, then the favourites", async () => {
     const real = Dimensions.get("window")
     jest.spyOn(Dimensions, "get").mockReturnValue({ ...real, width: 800 })
+    const list = await holdAnswers(holder.sim, { target: "api", method: "GET", path: ApiUrls.Device.getFavouriteDevices })
     await renderAuthScreen({ name: "favouriteDevices", component: FavouriteDevicesTab })
+    await list.waitHeld()
     expect(screen.getAllByTestId("device-item-skeleton")).toHaveLength(6)
-    await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+    await list.release()
+    await waitFor(() => expect(statusText("device-1")).toBe("Online"))
     expect(screen.queryByTestId("device-item-skeleton")).toBeNull()
   })
 })

@@ -23,7 +23,7 @@ beforeEach(async () => {
 async function openDevicesTab() {
   await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
   fireEvent.press(screen.getByTestId("home-tab-devices"))
-  await waitFor(() => expect(statusText("device-1")).toBe("Online"), { timeout: 3000 })
+  await waitFor(() => expect(statusText("device-1")).toBe("Online"))
 }
 
 describe("HomeTabNavigator", () => {
@@ -48,9 +48,9 @@ describe("AllDevicesTab against the simulator", () => {
     expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(true)
 
     act(() => appliance("device-1").setRegister(109, 8))
-    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(false), { timeout: 1000 })
+    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState.checked).toBe(false))
     act(() => appliance("device-1").setOnline(false))
-    await waitFor(() => expect(statusText("device-1")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-1")).toBe("Offline"))
   })
 
   it("switches the appliance from the tile's power button and the tile follows", async () => {
@@ -58,14 +58,14 @@ describe("AllDevicesTab against the simulator", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("device-item-device-1-toggle"))
     })
-    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState).toMatchObject({ checked: false, busy: false }), { timeout: 3000 })
+    await waitFor(() => expect(screen.getByTestId("device-item-device-1-toggle").props.accessibilityState).toMatchObject({ checked: false, busy: false }))
     expect(Number(appliance("device-1").registers.get(109)) & 1).toBe(0)
   })
 
   it("counts only the online devices while the filter is on", async () => {
     await openDevicesTab()
     act(() => appliance("device-2").setOnline(false))
-    await waitFor(() => expect(statusText("device-2")).toBe("Offline"), { timeout: 1000 })
+    await waitFor(() => expect(statusText("device-2")).toBe("Offline"))
     fireEvent(screen.getByTestId("all-devices-online-counter"), "pressIn")
     await waitFor(() => expect(screen.queryByTestId("device-item-device-2")).toBeNull())
     expect(screen.getByTestId("device-item-device-1")).toBeTruthy()

@@ -86,7 +86,7 @@ describe("Weather", () => {
     expect(screen.getByTestId("weather-sky-cloudy")).toBeTruthy()
     expect(screen.queryByTestId("weather-temp")).toBeNull()
 
-    await waitFor(() => expect(screen.getByTestId("weather-temp-value").props.children).toBe("20 °C"), { timeout: 3000 })
+    await waitFor(() => expect(screen.getByTestId("weather-temp-value").props.children).toBe("20 °C"))
     expect(screen.getByTestId("weather-humidity-value").props.children).toBe("44%")
     expect(screen.getByTestId("weather-wind-value").props.children).toBe("2.5 m/s")
     expect(screen.getByTestId("weather-sky-clouds")).toBeTruthy()
@@ -103,14 +103,14 @@ describe("Weather", () => {
     expect(screen.getByTestId("weather-temp-value").props.children).toBe("۲۱ °C")
     expect(screen.getByTestId("weather-humidity-value").props.children).toBe("۳۰%")
     // The failed request keeps what was shown.
-    await waitFor(async () => expect(await weatherRequests()).toHaveLength(1), { timeout: 3000 })
+    await waitFor(async () => expect(await weatherRequests()).toHaveLength(1))
     await act(() => new Promise((r) => setTimeout(r, 100)))
     expect(screen.getByTestId("weather-temp-value").props.children).toBe("۲۱ °C")
   })
 
   it("loads once when created and again on every press", async () => {
     renderCard()
-    await waitFor(async () => expect(await weatherRequests()).toHaveLength(1), { timeout: 3000 })
+    await waitFor(async () => expect(await weatherRequests()).toHaveLength(1))
     fireEvent.press(screen.getByTestId("weather-card"))
     fireEvent.press(screen.getByTestId("weather-card"))
     await act(() => new Promise((r) => setTimeout(r, 1500)))

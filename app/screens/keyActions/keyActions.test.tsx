@@ -78,10 +78,18 @@ beforeEach(async () => {
   rootStore.deviceStore.setCurrentDeviceId("device-1")
 })
 
+// The one-pole profile offers two on/off actions, its key and its relay; the key comes first.
+const keyRows = () => screen.getAllByTestId("customize-device-row")
+const pressKeyRow = async () => {
+  await act(async () => {
+    fireEvent.press(keyRows()[0])
+  })
+}
+
 async function entryOfKey() {
   await show("deviceCustomize")
-  await waitFor(() => expect(screen.getAllByTestId("customize-device-row")).toHaveLength(1))
-  await press("customize-device-row")
+  await waitFor(() => expect(keyRows()).toHaveLength(2))
+  await pressKeyRow()
   await waitFor(() => expect(screen.queryByTestId("actions-custom-loading")).toBeNull(), { timeout: 5000 })
   return (navigationRef.getCurrentRoute()!.params as { item: KeyActionEntry }).item
 }
@@ -89,12 +97,13 @@ async function entryOfKey() {
 describe("the keys of the current device", () => {
   it("lists its on/off keys with their counts, and refreshes the counts on return without the indicator", async () => {
     await show("deviceCustomize")
-    await waitFor(() => expect(screen.getAllByTestId("customize-device-row")).toHaveLength(1))
-    expect(screen.getByTestId("customize-device-row")).toHaveTextContent(/Action : 1.*Scenario : 1/)
+    await waitFor(() => expect(keyRows()).toHaveLength(2))
+    expect(keyRows()[0]).toHaveTextContent(/Action : 1.*Scenario : 1/)
+    expect(keyRows()[1]).toHaveTextContent(/Action : 0.*Scenario : 0/)
     keyActions()[0].items.pop()
-    await press("customize-device-row")
+    await pressKeyRow()
     await act(async () => navigationRef.goBack())
-    await waitFor(() => expect(screen.getByTestId("customize-device-row")).toHaveTextContent(/Scenario : 0/))
+    await waitFor(() => expect(keyRows()[0]).toHaveTextContent(/Scenario : 0/))
     expect(requests("GET", "devices/valid-actions")).toHaveLength(1)
   })
 

@@ -8,7 +8,7 @@ import { i18n } from "../../i18n"
 import { goBack, navigationRef } from "../../navigators"
 import { rootStore } from "../../stores"
 import { useAppSim } from "../../testing/useAppSim"
-import { simJson, tokenFor } from "../../../sim/testing/client"
+import { holdAnswers, simJson, tokenFor } from "../../../sim/testing/client"
 import { ConfigQRCode } from "./ConfigQRCode"
 import { renderOnStack, stackRoutes } from "./testing/renderOnStack"
 
@@ -110,10 +110,11 @@ describe("signed in", () => {
 
   it("does nothing more once the user has left before the profile came", async () => {
     await signIn()
-    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: ApiUrls.DeviceProfile.getDeviceProfile, delayMs: 150 } })
+    const profile = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.DeviceProfile.getDeviceProfile })
     await open("profile-switch-1", ["previous"])
+    await profile.waitHeld()
     act(() => goBack())
-    await waitFor(() => expect(profileRequests()).toHaveLength(1))
+    await profile.release()
     await act(async () => {
       await new Promise((r) => setTimeout(r, 300))
     })

@@ -7,7 +7,7 @@ import { goBack } from "../../navigators"
 import { smsRetriever } from "../../platform"
 import type { MemorySms } from "../../platform/sms/memory"
 import { useAppSim } from "../../testing/useAppSim"
-import { simJson } from "../../../sim/testing/client"
+import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { ResetPasswordScreen } from "./ResetPasswordScreen"
 import { renderOnStack, stackRoutes } from "./testing/renderOnStack"
 
@@ -186,11 +186,13 @@ describe("resetting by mobile number", () => {
   })
 
   it("sends one request for two quick presses of the button", async () => {
-    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: ApiUrls.Auth.resetPasswordRequest, delayMs: 150 } })
+    const request = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.Auth.resetPasswordRequest })
     await open({ profileId: "42" })
     type("phone-number-field", SARA.phone)
     await press("reset-request-button")
+    await request.waitHeld()
     await press("reset-request-button")
+    await request.release()
     await screen.findByTestId("reset-code-mobile")
     expect(received(ApiUrls.Auth.resetPasswordRequest)).toHaveLength(1)
   })

@@ -3,7 +3,7 @@ import Toast from "react-native-toast-message"
 import { ApiUrls, AuthApi, LoginType } from "../../api"
 import { i18n } from "../../i18n"
 import { useAppSim } from "../../testing/useAppSim"
-import { simJson } from "../../../sim/testing/client"
+import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { ResetPasswordNewPassword } from "./ResetPasswordNewPassword"
 import { ResetPasswordRecoveryCode } from "./ResetPasswordRecoveryCode"
 import { RECOVERY_CODE_ROUTE, ResetPasswordWithEmail } from "./ResetPasswordWithEmail"
@@ -146,12 +146,14 @@ describe("the new password", () => {
   })
 
   it("sends one reset for two quick presses", async () => {
-    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: ApiUrls.Auth.resetPassword, delayMs: 150 } })
+    const reset = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.Auth.resetPassword })
     await openNewPassword()
     type("new-password-field", NEW_PASSWORD)
     type("new-password-confirmation-field", NEW_PASSWORD)
     await press("new-password-submit")
+    await reset.waitHeld()
     await press("new-password-submit")
+    await reset.release()
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(["resetPasswordWithEmail"]))
     expect(received(ApiUrls.Auth.resetPassword)).toHaveLength(1)
   })

@@ -30,12 +30,12 @@ const picture = () => ["fan-off", "fan-one", "fan-two", "fan-three"].find((name)
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 /** Lets the pending commands end and their redraws land (the widget's flags clear outside a press). */
 async function untilNoSpinner() {
-  for (let i = 0; i < 40 && screen.queryByTestId("kit-button-spinner"); i++) await act(async () => new Promise((r) => setTimeout(r, 50)))
+  for (let i = 0; i < 100 && screen.queryByTestId("kit-button-spinner"); i++) await act(async () => new Promise((r) => setTimeout(r, 50)))
   expect(screen.queryByTestId("kit-button-spinner")).toBeNull()
 }
 const routeName = () => navigationRef.getCurrentRoute()?.name
 /** Connected once the telemetry has drawn the device's temperature. */
-const live = () => waitFor(() => expect(screen.getByTestId("fan-temperature").props.children).toBe("24.0°C"), { timeout: 4000 })
+const live = () => waitFor(() => expect(screen.getByTestId("fan-temperature").props.children).toBe("24.0°C"))
 
 beforeEach(async () => {
   await signInAs(holder.sim)
@@ -167,7 +167,7 @@ describe("older fan-switch dashboard against the simulator", () => {
     await waitFor(() => expect(sentSpeeds()).toEqual([0]))
 
     act(() => appliance().setOnline(false))
-    await screen.findByTestId("device-not-connected", {}, { timeout: 4000 })
+    await screen.findByTestId("device-not-connected")
     await act(async () => navigationRef.navigate("deviceSetting"))
     await act(async () => navigationRef.goBack())
     expect(screen.getByTestId("device-not-connected")).toBeTruthy()

@@ -76,7 +76,7 @@ describe("push button against the simulator", () => {
     appliance().setOnline(false)
     await act(async () => appliance().setRegister(109, 1))
     await open()
-    await screen.findByTestId("device-not-connected", {}, { timeout: 4000 })
+    await screen.findByTestId("device-not-connected")
     expect(rootStore.deviceStore.deviceTelemetries?.get("relay_1")).toBe(true)
     expect(buttonOn()).toBe(false)
   })
@@ -90,7 +90,7 @@ describe("push button against the simulator", () => {
     await act(async () => navigationRef.goBack())
     await act(async () => fireEvent(screen.getByTestId("push-button"), "pressIn"))
     await act(async () => fireEvent(screen.getByTestId("push-button"), "pressOut"))
-    await screen.findByTestId("device-not-connected", {}, { timeout: 4000 })
+    await screen.findByTestId("device-not-connected")
     expect(rpcRequests()).toHaveLength(0)
   })
 

@@ -57,13 +57,13 @@ describe("one-pole switch against the simulator", () => {
   it("shows the not-connected modal for an inactive device, and its settings button opens the settings as not connected", async () => {
     appliance("device-1").setOnline(false)
     await openDashboard("onePoleSwitch", "device-1")
-    await screen.findByTestId("device-not-connected", {}, { timeout: 4000 })
+    await screen.findByTestId("device-not-connected")
     await act(async () => fireEvent.press(screen.getByTestId("not-connected-settings")))
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "deviceSetting", params: { isNotConnected: true } })
     await act(async () => navigationRef.goBack())
     // Back on top: no modal until the new socket's first message says the device is still offline.
     expect(screen.queryByTestId("dashboard-loading")).toBeNull()
-    await screen.findByTestId("device-not-connected", {}, { timeout: 4000 })
+    await screen.findByTestId("device-not-connected")
   })
 
   it("opens the timer list on firmware 7.20; on 7.14 logs with priority 30 and asks for an update", async () => {

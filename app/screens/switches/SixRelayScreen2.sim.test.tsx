@@ -22,7 +22,7 @@ function recastAsSixRelay() {
   device.deviceProfileId = "profile-six"
 }
 
-const live = () => waitFor(() => expect(screen.getByTestId("key-relay_1").props.accessibilityState.checked).toBe(true), { timeout: 4000 })
+const live = () => waitFor(() => expect(screen.getByTestId("key-relay_1").props.accessibilityState.checked).toBe(true))
 
 beforeEach(async () => {
   recastAsSixRelay()

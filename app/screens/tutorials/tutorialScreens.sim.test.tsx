@@ -11,7 +11,7 @@ import { rootStore } from "../../stores"
 import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
-import { simJson, tokenFor } from "../../../sim/testing/client"
+import { holdAnswers, simJson, tokenFor } from "../../../sim/testing/client"
 import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
 
 const holder = useScreenSim()
@@ -180,18 +180,20 @@ describe("leaving the tutorial while its refresh runs", () => {
   it("keeps the user where they went: the late refresh stores its tokens and moves nothing", async () => {
     const old = await signIn()
     await openTutorial(MANUAL)
-    // Two seconds of delay hold the refresh well past the back press.
-    await fault({ delayMs: 2000, times: 1 })
+    // The refresh's answer is held until after the back press.
+    const refresh = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.User.refreshToken, times: 1 })
     await act(async () => {
       press()
     })
-    await waitFor(() => refreshes().length === 1, 3000, "the refresh request")
+    await refresh.waitHeld()
+    expect(refreshes()).toHaveLength(1)
     await act(async () => {
       navigationRef.goBack()
       await new Promise((r) => setTimeout(r, 10))
     })
     expect(currentRoute()?.name).toBe("preConfig")
-    await waitFor(() => rootStore.authStore.token !== old.token, 5000, "the late refresh")
+    await refresh.release()
+    await waitFor(() => rootStore.authStore.token !== old.token, 10000, "the late refresh")
     await settle()
     expect(currentRoute()?.name).toBe("preConfig")
     expect(nestedStack("deviceConfigStack")).toEqual(["preConfig"])

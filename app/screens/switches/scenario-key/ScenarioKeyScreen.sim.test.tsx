@@ -71,7 +71,7 @@ describe("scenario key panel", () => {
     expect(screen.queryByTestId("device-not-connected")).toBeNull()
 
     await act(async () => appliance(PANEL).setAttribute("active", "false"))
-    await screen.findByTestId("device-not-connected", {}, { timeout: 3000 })
+    await screen.findByTestId("device-not-connected")
   })
 
   it("merges a companion's telemetry into its own record, and drops what comes for a device the store lacks", async () => {

@@ -42,4 +42,4 @@ export async function openDashboard(
 }
 
 export const keyOn = (key: string) => screen.getByTestId(`key-${key}`).props.accessibilityState.checked as boolean
-export const untilConnected = () => waitFor(() => expect(screen.queryByTestId("dashboard-loading")).toBeNull(), { timeout: 4000 })
+export const untilConnected = () => waitFor(() => expect(screen.queryByTestId("dashboard-loading")).toBeNull())

@@ -17,7 +17,7 @@ const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilitySta
 
 const open = (options: { withSocket?: boolean } = {}) =>
   openDashboard("threePoleSwitchOlder", ThreePoleSwitchScreen, DEVICE, { ...options, leadsTo: ["deviceScheduleList", "deviceShare"] })
-const live = () => waitFor(() => expect(screen.queryByTestId("lamp-twoLit")).not.toBeNull(), { timeout: 4000 })
+const live = () => waitFor(() => expect(screen.queryByTestId("lamp-twoLit")).not.toBeNull())
 
 const load = () => signInAndLoad(holder.sim)
 
@@ -88,13 +88,13 @@ describe("older three-pole dashboard", () => {
   it("covers an offline device with the not-connected modal, its poles drawn off; after a return it stays until a message", async () => {
     appliance().setOnline(false)
     await open()
-    await screen.findByTestId("device-not-connected", {}, { timeout: 4000 })
+    await screen.findByTestId("device-not-connected")
     expect(poles()).toEqual([false, false, false])
     await act(async () => fireEvent.press(screen.getByTestId("not-connected-settings")))
     await act(async () => navigationRef.goBack())
     // The modal set the state to NULL on its way out; the new socket's first message brings it back.
     expect(screen.queryByTestId("device-not-connected")).toBeNull()
-    await screen.findByTestId("device-not-connected", {}, { timeout: 4000 })
+    await screen.findByTestId("device-not-connected")
     await act(async () => appliance().setOnline(true))
     await live()
   })

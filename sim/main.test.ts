@@ -1,0 +1,64 @@
+import { spawn } from "node:child_process"
+import { createServer, type Server } from "node:net"
+import { join } from "node:path"
+
+const ROOT = join(__dirname, "..")
+
+/** `npm run sim` as a child process: node with tsx, on `port`, the IPC channel open when asked. */
+function runSim(port: number, ipc = false) {
+  const child = spawn(process.execPath, ["--import", "tsx", join(__dirname, "main.ts")], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), KASUMEL_WEB_DIR: join(ROOT, "no-web-build") },
+    stdio: ["ignore", "pipe", "pipe", ...(ipc ? ["ipc" as const] : [])],
+  })
+  let out = ""
+  let err = ""
+  child.stdout!.on("data", (c) => (out += c))
+  child.stderr!.on("data", (c) => (err += c))
+  const exited = new Promise<number | null>((resolve) => child.on("exit", (code) => resolve(code)))
+  const served = async () => {
+    while (!out.includes("served at")) {
+      if (child.exitCode !== null) throw new Error(`the simulator ended: ${err}`)
+      await new Promise((r) => setTimeout(r, 20))
+    }
+  }
+  return { child, exited, served, output: () => ({ out, err }) }
+}
+
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const s = createServer().listen(0, "127.0.0.1", () => {
+      const { port } = s.address() as { port: number }
+      s.close(() => resolve(port))
+    })
+  })
+
+describe("the simulator as a program", () => {
+  it("says in one line that the port is taken and how to pick another, and exits 1", async () => {
+    const holder: Server = await new Promise((resolve) => {
+      const s = createServer().listen(0, "127.0.0.1", () => resolve(s))
+    })
+    const { port } = holder.address() as { port: number }
+    try {
+      const sim = runSim(port)
+      expect(await sim.exited).toBe(1)
+      const { err } = sim.output()
+      expect(err.trim().split("\n")).toEqual([`Port ${port} is in use: stop what holds it, or set PORT to another port (PORT=8781 npm start).`])
+    } finally {
+      holder.close()
+    }
+  }, 20_000)
+
+  it.each<[string, (child: ReturnType<typeof runSim>["child"]) => void]>([
+    ["a SIGTERM", (child) => child.kill("SIGTERM")],
+    ["the end of the process that started it", (child) => child.disconnect()],
+  ])("stops serving and exits 0 on %s", async (_how, stop) => {
+    const port = await freePort()
+    const sim = runSim(port, true)
+    await sim.served()
+    expect((await fetch(`http://127.0.0.1:${port}/alive`)).status).toBe(200)
+    stop(sim.child)
+    expect(await sim.exited).toBe(0)
+    await expect(fetch(`http://127.0.0.1:${port}/alive`)).rejects.toThrow()
+  }, 20_000)
+})
