@@ -19,7 +19,7 @@ afterAll(async () => {
 describe("the terms", () => {
   it.each<[string, RegExp[]]>([
     ["confidentiality_of_data", [/mobile number and e-mail/, /authenticate/, /recover your password/, /cannot answer for leaks/]],
-    ["due_to_the_possibility_of_intelligent", [/scan your Wi-Fi network/, /highly sensitive/, /kind, time, date and cause/, /specifications of your phone/, /your duty/]],
+    ["due_to_the_possibility_of_intelligent", [/scan your Wi-Fi network/, /highly sensitive/, /kind, time, date and cause/, /details of your phone/, /your duty/]],
   ])("%s covers its topics", (key, topics) => {
     for (const topic of topics) expect(inLanguage("en", key)).toMatch(topic)
   })
