@@ -1,10 +1,13 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { simJson } from "../sim/testing/client"
+import { holdAnswers, simJson } from "../sim/testing/client"
 import { OMID, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
+
+/** The stream of the phone's network state that the web build follows. */
+const NETWORK_EVENTS = { target: "sim", method: "GET", path: "__sim/phone/network/events" } as const
 
 /** No flow of the app opens the offline screens; the web build's route probe does. */
 const openRoute = (page: Page, name: string) =>
@@ -80,8 +83,13 @@ for (const journey of JOURNEYS) {
       // land on top of the offline screen opened below.
       appliance.setOnline(false)
       await page.getByTestId("device-not-connected").waitFor({ timeout: 15000 })
+      // The app follows the phone's network anew once it has heard of the loss. That new stream is
+      // held, so the offline screen opens before the phone's state has been told again (the order a
+      // busy machine gives): the screen must wait for the state, not take "connected" and go back.
+      const networkStream = await holdAnswers(app.sim, NETWORK_EVENTS)
       await simJson(app.sim, "/__sim/network", { body: { connected: false } })
       await page.getByTestId("disconnected-overlay").waitFor({ timeout: 10000 })
+      await networkStream.waitHeld()
       await openRoute(page, journey.offlineRoute)
       await page.getByTestId("offline-switch-screen").waitFor({ timeout: 10000 })
       await page.waitForTimeout(400)
@@ -106,6 +114,7 @@ for (const journey of JOURNEYS) {
 
       // Back online: the offline screen gives way to the live dashboard it stood on.
       await setOverlayAside(page, false)
+      await networkStream.release()
       appliance.setOnline(true)
       await simJson(app.sim, "/__sim/network", { body: { connected: true } })
       await page.getByTestId("offline-switch-screen").waitFor({ state: "detached", timeout: 10000 })

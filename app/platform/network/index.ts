@@ -6,6 +6,12 @@ export type { CellularDetails, NetworkState, NetworkStateService, WifiDetails } 
 type Listener = (state: NetworkState) => void
 
 const listeners = new Set<Listener>()
+/**
+ * Listeners added while the simulated phone's state is not known yet (its stream not open, or
+ * opened anew and silent so far). They hear nothing until the stream's first frame: a guess of
+ * "connected" would send a screen that follows the network back to a dashboard that cannot work.
+ */
+const waitingForFirst = new Set<Listener>()
 /** The simulated phone's network, while its event stream is open. */
 let simulated: NetworkState | undefined
 let stream: AbortController | undefined
@@ -20,7 +26,14 @@ function current(): NetworkState {
   return simulated ? { ...simulated } : { isConnected: true, type: "unknown", details: null }
 }
 
+/** Whether there is a state to tell: a browser that is offline is offline whatever the stream says. */
+function isKnown(): boolean {
+  return !stream || simulated !== undefined || !browserOnline()
+}
+
 function announce() {
+  if (!isKnown()) return
+  waitingForFirst.clear()
   const state = current()
   for (const l of [...listeners]) l({ ...state })
 }
@@ -64,7 +77,17 @@ async function follow(base: string, control: AbortController) {
   } catch {
     // No simulator, or the stream was closed on purpose.
   } finally {
-    if (stream === control) simulated = undefined
+    if (stream === control) {
+      // The next listener opens a stream again.
+      stream = undefined
+      simulated = undefined
+      // A stream that ended before it spoke (no simulator there, a refusal): the browser's flag
+      // is all there is, and a listener still waiting hears that.
+      const waiting = [...waitingForFirst].filter((l) => listeners.has(l))
+      waitingForFirst.clear()
+      const state = current()
+      for (const l of waiting) l({ ...state })
+    }
   }
 }
 
@@ -88,11 +111,14 @@ export const networkState: NetworkStateService = {
       stream = new AbortController()
       void follow(base, stream)
     }
-    void Promise.resolve().then(() => {
-      if (listeners.has(listener)) listener(current())
-    })
+    if (!isKnown()) waitingForFirst.add(listener)
+    else
+      void Promise.resolve().then(() => {
+        if (listeners.has(listener)) listener(current())
+      })
     return () => {
       listeners.delete(listener)
+      waitingForFirst.delete(listener)
       if (listeners.size === 0 && stream) {
         const s = stream
         stream = undefined

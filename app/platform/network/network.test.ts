@@ -62,6 +62,45 @@ describe("web network state, against the simulator", () => {
     expect((await simJson(holder.sim, "/__sim/network", { body: { connected: true } })).body.followers).toBe(0)
   })
 
+  // A screen that follows the network from its mount (the offline switch screens) takes its first
+  // report as the truth: a "connected" there sends the user back to a dashboard that cannot work.
+  it.each([
+    { phone: "off the network", connected: false },
+    { phone: "on its network", connected: true },
+  ])("a listener that restarts the stream first hears the phone $phone, nothing before", async ({ connected }) => {
+    const a = follow(networkState)
+    await a.until((s) => s.type === "wifi")
+    await simJson(holder.sim, "/__sim/network", { body: { connected } })
+    await a.until((s) => s.isConnected === connected)
+    // The last listener goes and another comes in the same turn, as an effect re-installed on a change does.
+    a.stop()
+    const b = follow(networkState)
+    try {
+      const heard = await b.until((s) => s.isConnected !== null)
+      expect(heard.isConnected).toBe(connected)
+      expect(heard.type).toBe(connected ? "wifi" : "none")
+      expect(b.events[0]).toBe(heard)
+    } finally {
+      b.stop()
+    }
+  })
+
+  it("a stream refused before it spoke leaves the browser's flag, and the next listener opens one again", async () => {
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "sim", method: "GET", path: "__sim/phone/network/events", status: 503, times: 1 } })
+    const a = follow(networkState)
+    try {
+      expect(await a.until(() => true)).toEqual({ isConnected: true, type: "unknown", details: null })
+      const b = follow(networkState)
+      try {
+        expect(await b.until((s) => s.type === "wifi")).toMatchObject({ isConnected: true, details: { ssid: "HomeNet" } })
+      } finally {
+        b.stop()
+      }
+    } finally {
+      a.stop()
+    }
+  })
+
   it("refuses a switch that is not true or false", async () => {
     expect((await simJson(holder.sim, "/__sim/network", { body: { connected: "no" } })).status).toBe(400)
   })

@@ -26,8 +26,8 @@ export interface NetworkState {
 /** The phone's network state: connectivity events and a one-shot query. */
 export interface NetworkStateService {
   /**
-   * Calls `listener` with the current state soon after it is added, then on every change, until
-   * the returned function is called.
+   * Calls `listener` with the current state soon after it is added (once the platform knows it),
+   * then on every change, until the returned function is called.
    */
   addEventListener(listener: (state: NetworkState) => void): () => void
   /** The current network. */
