@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, shownWithinASecond, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -18,13 +18,11 @@ for (const lang of ["fa", "en"] as const) {
     if (lang === "en") assert.equal(await status(page, "device-1").textContent(), "Online")
     await screenshot(page, `home-devices-${lang}`)
 
-    const before = await status(page, "device-2").textContent()
+    const since = Date.now()
     await simJson(app.sim, "/__sim/devices/device-2", { body: { online: false } })
-    await page.waitForFunction(
-      ([id, was]) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent !== was,
-      ["device-2", before] as const,
-      { timeout: 1000 },
-    )
+    await shownWithinASecond(page, "thermostat offline", since, [
+      { selector: '[data-testid="all-devices-tab"] [data-testid="device-item-device-2-status"]', value: lang === "fa" ? "آفلاین" : "Offline" },
+    ])
     await screenshot(page, `home-devices-offline-${lang}`)
   })
 }

@@ -2,28 +2,27 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { pressedAt, screenshot, shownAt, shownWithinASecond, signInByEmail, useAppSession, type Shown } from "./support"
 
 const app = useAppSession()
 
 /** The account's own devices; device-6 is shared with it. */
 const MINE = ["device-1", "device-2", "device-4", "device-5", "device-6", "device-7"]
 
-const statusOf = (page: Page, id: string) => page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}-status`).textContent({ timeout: 5000 })
 const statuses = async (page: Page, ids: string[], tab: string) => {
   const out: Record<string, string | null> = {}
   for (const id of ids) out[id] = await page.locator(`[data-testid="${tab}"] [data-testid="device-item-${id}-status"]`).textContent({ timeout: 5000 })
   return out
 }
-const powerOf = (page: Page, id: string) => page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}-toggle`).getAttribute("aria-checked")
+const tile = (tab: string, id: string, part: "status" | "toggle") => `[data-testid="${tab}"] [data-testid="device-item-${id}-${part}"]`
+const power = (id: string, on: boolean): Shown => ({ selector: tile("all-devices-tab", id, "toggle"), attribute: "aria-checked", value: String(on) })
+const status = (id: string, text: string, tab = "all-devices-tab"): Shown => ({ selector: tile(tab, id, "status"), value: text })
 
-/** Waits up to a second for what the page shows to change as `check` wants. */
-async function withinASecond(page: Page, what: string, check: () => Promise<boolean>) {
-  const start = Date.now()
-  while (!(await check())) {
-    if (Date.now() - start > 1000) assert.fail(`${what}: not shown within a second`)
-    await page.waitForTimeout(25)
-  }
+/** Asks the simulator for a change and answers when, so that the page's showing it can be timed from there. */
+async function changed(path: string, body: unknown): Promise<number> {
+  const since = Date.now()
+  await simJson(app.sim, path, { body })
+  return since
 }
 
 const relayRegister = async (id: string) => Number((await simJson(app.sim, `/__sim/devices/${id}`)).body.latest.ADD_109[0][1])
@@ -36,25 +35,26 @@ for (const lang of ["fa", "en"] as const) {
     const texts = { fa: ["آنلاین", "آفلاین"], en: ["Online", "Offline"] }[lang]
     for (const id of MINE) await page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
     assert.deepEqual(new Set(Object.values(await statuses(page, MINE, "all-devices-tab"))), new Set([texts[0]]))
-    await withinASecond(page, "the hall switch's relay state", async () => (await powerOf(page, "device-1")) === "true")
+    await shownAt(page, [power("device-1", true)])
     await screenshot(page, `home-live-devices-${lang}`)
 
     // The appliance turns its relay off by itself.
-    await simJson(app.sim, "/__sim/devices/device-1", { body: { registers: { ADD_109: 8 } } })
-    await withinASecond(page, "relay off", async () => (await powerOf(page, "device-1")) === "false")
+    let since = await changed("/__sim/devices/device-1", { registers: { ADD_109: 8 } })
+    await shownWithinASecond(page, "relay off", since, [power("device-1", false)])
     // It drops off the network, and comes back.
-    await simJson(app.sim, "/__sim/devices/device-2", { body: { online: false } })
-    await withinASecond(page, "thermostat offline", async () => (await statusOf(page, "device-2")) === texts[1])
+    since = await changed("/__sim/devices/device-2", { online: false })
+    await shownWithinASecond(page, "thermostat offline", since, [status("device-2", texts[1])])
     await screenshot(page, `home-live-offline-${lang}`)
-    await simJson(app.sim, "/__sim/devices/device-2", { body: { online: true } })
-    await withinASecond(page, "thermostat online", async () => (await statusOf(page, "device-2")) === texts[0])
+    since = await changed("/__sim/devices/device-2", { online: true })
+    await shownWithinASecond(page, "thermostat online", since, [status("device-2", texts[0])])
 
     // The tile's power press switches the appliance, and the tile follows it.
-    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1-toggle").click()
-    await withinASecond(page, "relay on after the press", async () => (await powerOf(page, "device-1")) === "true")
+    const toggle = page.getByTestId("all-devices-tab").getByTestId("device-item-device-1-toggle")
+    since = await pressedAt(page, toggle)
+    await shownWithinASecond(page, "relay on after the press", since, [power("device-1", true)])
     assert.equal((await relayRegister("device-1")) & 1, 1)
-    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1-toggle").click()
-    await withinASecond(page, "relay off after the press", async () => (await powerOf(page, "device-1")) === "false")
+    since = await pressedAt(page, toggle)
+    await shownWithinASecond(page, "relay off after the press", since, [power("device-1", false)])
     assert.equal((await relayRegister("device-1")) & 1, 0)
   })
 }
@@ -66,8 +66,8 @@ test("a favourite added and removed leaves every other tile's status right", asy
   for (const id of MINE) await page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`).waitFor({ timeout: 10000 })
 
   // The thermostat is offline; the hub becomes a favourite beside the hall switch.
-  await simJson(app.sim, "/__sim/devices/device-2", { body: { online: false } })
-  await withinASecond(page, "thermostat offline", async () => (await statusOf(page, "device-2")) === "Offline")
+  let since = await changed("/__sim/devices/device-2", { online: false })
+  await shownWithinASecond(page, "thermostat offline", since, [status("device-2", "Offline")])
   await page.getByTestId("all-devices-tab").getByTestId("device-item-device-4").click({ delay: 900 })
   await page.getByTestId("selection-bar").waitFor()
   await page.getByTestId("all-devices-tab").getByTestId("device-item-device-2").click()
@@ -87,16 +87,16 @@ test("a favourite added and removed leaves every other tile's status right", asy
   await page.locator(`${fav} [data-testid="selection-menu"]`).click()
   await page.getByTestId("selection-remove-favourite").click()
   await page.locator(`${fav} [data-testid="device-item-device-1"]`).waitFor({ state: "detached" })
-  await simJson(app.sim, "/__sim/devices/device-4", { body: { online: false } })
-  await withinASecond(page, "hub offline", async () => (await page.locator(`${fav} [data-testid="device-item-device-4-status"]`).textContent()) === "Offline")
-  await simJson(app.sim, "/__sim/devices/device-2", { body: { online: true } })
-  await withinASecond(page, "thermostat online", async () => (await page.locator(`${fav} [data-testid="device-item-device-2-status"]`).textContent()) === "Online")
+  since = await changed("/__sim/devices/device-4", { online: false })
+  await shownWithinASecond(page, "hub offline", since, [status("device-4", "Offline", "favourite-devices-tab")])
+  since = await changed("/__sim/devices/device-2", { online: true })
+  await shownWithinASecond(page, "thermostat online", since, [status("device-2", "Online", "favourite-devices-tab")])
   assert.equal(await page.locator(`${fav} [data-testid="device-item-device-4-status"]`).textContent(), "Offline")
 
   // And the devices tab: every tile as its appliance is.
-  await page.getByTestId("home-tab-devices").click()
-  const want = { "device-1": "Online", "device-2": "Online", "device-4": "Offline", "device-5": "Online", "device-6": "Online", "device-7": "Online" }
-  await withinASecond(page, "devices tab statuses", async () => JSON.stringify(await statuses(page, MINE, "all-devices-tab")) === JSON.stringify(want))
+  since = await pressedAt(page, page.getByTestId("home-tab-devices"))
+  const want: Record<string, string> = { "device-1": "Online", "device-2": "Online", "device-4": "Offline", "device-5": "Online", "device-6": "Online", "device-7": "Online" }
+  await shownWithinASecond(page, "devices tab statuses", since, MINE.map((id) => status(id, want[id])))
 })
 
 test("the selection goes to a room through the asset picker, and the tiles show the room", async () => {

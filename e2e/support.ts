@@ -1,7 +1,8 @@
+import assert from "node:assert/strict"
 import { mkdirSync } from "node:fs"
 import { join } from "node:path"
 import { after, before, beforeEach } from "node:test"
-import { chromium, type Browser, type Page } from "playwright-core"
+import { chromium, type Browser, type Locator, type Page } from "playwright-core"
 import { startSim, type Sim, type SimOptions } from "../sim/server"
 import { simJson } from "../sim/testing/client"
 import { findChromium } from "./chromium"
@@ -114,4 +115,65 @@ export async function signInByEmail(app: AppSession, lang: "fa" | "en", user: { 
   await page.getByTestId("password-input-field").fill(user.password)
   await page.getByTestId("email-login").click()
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+}
+
+/** What a journey waits to see: an element's attribute, or its text when no attribute is named. */
+export interface Shown {
+  selector: string
+  attribute?: string
+  value: string
+}
+
+/**
+ * When the page first showed every `wants`, by the page's own clock (the same wall clock as this
+ * process's `Date.now()`). The page checks on each change of its document, so the answer holds
+ * none of the delay of polling from here, which a busy machine stretches to seconds; `timeoutMs`
+ * only bounds the wait.
+ */
+export async function shownAt(page: Page, wants: Shown[], timeoutMs = 10_000): Promise<number> {
+  return page.evaluate(
+    ({ list, bound }) =>
+      new Promise<number>((resolve, reject) => {
+        // No function here is bound to a name: the runner would name it through a helper the page lacks.
+        const check = [
+          () => {
+            const holds = list.every((w) => {
+              const el = document.querySelector(w.selector)
+              return !!el && (w.attribute ? el.getAttribute(w.attribute) : el.textContent) === w.value
+            })
+            if (!holds) return
+            const at = Date.now()
+            observer.disconnect()
+            clearTimeout(timer)
+            resolve(at)
+          },
+        ]
+        const observer = new MutationObserver(() => check[0]())
+        const timer = setTimeout(() => {
+          observer.disconnect()
+          reject(new Error(`not shown in ${bound} ms: ${JSON.stringify(list)}`))
+        }, bound)
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+        check[0]()
+      }),
+    { list: wants, bound: timeoutMs },
+  )
+}
+
+/**
+ * Waits for `wants` and fails unless the page showed them within a second of `since` (a wall-clock
+ * time taken before the change was asked for, or `pressedAt`'s answer).
+ */
+export async function shownWithinASecond(page: Page, what: string, since: number, wants: Shown[]) {
+  const after = (await shownAt(page, wants)) - since
+  assert.ok(after <= 1000, `${what}: shown ${after} ms after the change, not within a second`)
+}
+
+/** Clicks `target` and answers when the page took the click, by its own clock. */
+export async function pressedAt(page: Page, target: Locator): Promise<number> {
+  await page.evaluate(() => {
+    document.addEventListener("click", () => ((window as unknown as { pressedAt?: number }).pressedAt = Date.now()), { capture: true, once: true })
+  })
+  await target.click()
+  return page.evaluate(() => (window as unknown as { pressedAt?: number }).pressedAt ?? Number.NaN)
 }
