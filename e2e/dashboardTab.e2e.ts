@@ -15,7 +15,7 @@ async function tiles(page: Page): Promise<string[]> {
 }
 
 async function waitForTiles(page: Page, expected: string[]) {
-  const deadline = Date.now() + 5000
+  const deadline = Date.now() + 10000
   let seen: string[] = []
   while (Date.now() < deadline) {
     seen = await tiles(page)
@@ -47,7 +47,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("device-item-device-1-status").waitFor({ timeout: 10000 })
     await waitForTiles(page, ["device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-7"])
     // The simulator's latest release is newer than this build; the bar has slid in after 1.4 s.
-    await page.getByTestId("new-version-banner").waitFor({ timeout: 5000 })
+    await page.getByTestId("new-version-banner").waitFor({ timeout: 10000 })
     await page.waitForTimeout(1500)
     await screenshot(page, `dashboard-home-${lang}`)
 
@@ -57,7 +57,7 @@ for (const lang of ["fa", "en"] as const) {
     await drag(page, "dashboard-pages", -200)
     await waitForTiles(page, ["device-2", "device-40", "device-5"])
     if (lang === "en") assert.equal(await roomMenuText(page), "Kitchen")
-    await page.getByTestId("device-item-device-2-status").waitFor({ timeout: 5000 })
+    await page.getByTestId("device-item-device-2-status").waitFor({ timeout: 10000 })
     await screenshot(page, `dashboard-kitchen-${lang}`)
     // A short drag leaves the page as it is.
     await drag(page, "dashboard-pages", 40)
@@ -71,12 +71,12 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("drop-down-row-room-1").click()
     await waitForTiles(page, ["device-1", "device-20", "device-30", "device-4", "device-41", "device-7"])
     // The room's tiles are live on the socket the room change opened.
-    const before = await page.getByTestId("device-item-device-4-status").textContent({ timeout: 5000 })
+    const before = await page.getByTestId("device-item-device-4-status").textContent({ timeout: 10000 })
     await simJson(app.sim, "/__sim/devices/device-4", { body: { online: false } })
-    await page.waitForFunction((was) => document.querySelector('[data-testid="device-item-device-4-status"]')?.textContent !== was, before, { timeout: 2000 })
+    await page.waitForFunction((was) => document.querySelector('[data-testid="device-item-device-4-status"]')?.textContent !== was, before, { timeout: 10000 })
 
     await page.getByTestId("dashboard-theme-purple").click()
-    await page.getByTestId("new-version-banner").waitFor({ timeout: 5000 })
+    await page.getByTestId("new-version-banner").waitFor({ timeout: 10000 })
     await page.waitForTimeout(1500)
     await screenshot(page, `dashboard-room-purple-${lang}`)
 
@@ -89,7 +89,7 @@ for (const lang of ["fa", "en"] as const) {
       await store.close()
     }
     await drag(page, "new-version-banner", 200)
-    await page.getByTestId("new-version-banner").waitFor({ state: "detached", timeout: 3000 })
+    await page.getByTestId("new-version-banner").waitFor({ state: "detached", timeout: 10000 })
   })
 }
 

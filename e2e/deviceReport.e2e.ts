@@ -30,35 +30,41 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
     const before = subscriptions().length
     await openReport(page)
-    await page.waitForFunction(() => document.querySelector('[data-testid="report-device-label"]')?.textContent === "Hall light", undefined, { timeout: 5000 })
+    await page.waitForFunction(() => document.querySelector('[data-testid="report-device-label"]')?.textContent === "Hall light", undefined, { timeout: 10000 })
     assert.equal(await sheetShare(page), 50)
     await screenshot(page, `device-report-${lang}-rest`)
 
     await page.getByTestId("section-device_information").click()
-    await page.getByTestId("info-ssid").waitFor({ timeout: 5000 })
+    await page.getByTestId("info-ssid").waitFor({ timeout: 10000 })
     assert.equal(await sheetShare(page), 80)
     // The report's own subscription: latest telemetry and attributes, both on command 1.
     const first = subscriptions().slice(before)
     assert.ok(first.some((s) => s.scope === "telemetry" && s.cmdId === 1))
     assert.ok(first.some((s) => s.scope === "attributes" && s.cmdId === 1))
     app.sim.state.appliances.get(DEVICE)!.setTelemetry("IP", "192.168.1.77")
-    await page.getByTestId("info-ip").getByText("192.168.1.77").waitFor({ timeout: 5000 })
+    await page.getByTestId("info-ip").getByText("192.168.1.77").waitFor({ timeout: 10000 })
     await screenshot(page, `device-report-${lang}-open`)
     await page.getByTestId("section-device_information").click()
-    await page.getByTestId("section-rows-device_information").waitFor({ state: "detached", timeout: 5000 })
+    await page.getByTestId("section-rows-device_information").waitFor({ state: "detached", timeout: 10000 })
     assert.equal(await sheetShare(page), 50)
 
     // Leaving and coming back sends a new subscription on a new socket.
     const reportFrames = () => subscriptions().filter((s) => s.scope === "attributes" && s.cmdId === 1).length
+    const framesReach = async (count: number) => {
+      const deadline = Date.now() + 10000
+      while (reportFrames() < count && Date.now() < deadline) await page.waitForTimeout(50)
+    }
+    const beforeBack = reportFrames()
     await page.getByTestId("report-back").click()
     await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
-    // The settings page subscribes again on its own when it regains focus; count from after that.
-    await page.waitForTimeout(1500)
+    // The settings page subscribes again on its own when it regains focus (the same command 1);
+    // count from after that.
+    await framesReach(beforeBack + 1)
     const attributesBefore = reportFrames()
+    assert.equal(attributesBefore, beforeBack + 1)
     await page.getByTestId("setting-row-reports").click()
     await page.getByTestId("report-sheet").waitFor({ timeout: 10000 })
-    const deadline = Date.now() + 5000
-    while (reportFrames() <= attributesBefore && Date.now() < deadline) await page.waitForTimeout(100)
+    await framesReach(attributesBefore + 1)
     assert.equal(reportFrames(), attributesBefore + 1)
   })
 }

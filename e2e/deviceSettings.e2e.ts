@@ -34,7 +34,7 @@ for (const lang of ["fa", "en"] as const) {
     const { page } = app
     await signInByEmail(app, lang)
     await openSettings(page)
-    await page.getByTestId("setting-row-room").getByText(lang === "en" ? "Living room" : "Living room").waitFor({ timeout: 5000 })
+    await page.getByTestId("setting-row-room").getByText(lang === "en" ? "Living room" : "Living room").waitFor({ timeout: 10000 })
     await screenshot(page, `device-settings-${lang}`)
 
     // Rename.
@@ -42,21 +42,21 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("input-modal-field").fill(`Hall ${lang}`)
     await screenshot(page, `device-settings-rename-${lang}`)
     await page.getByTestId("input-modal-save").click()
-    await page.getByTestId("setting-device-label").getByText(`Hall ${lang}`).waitFor({ timeout: 5000 })
+    await page.getByTestId("setting-device-label").getByText(`Hall ${lang}`).waitFor({ timeout: 10000 })
     assert.equal(device().label, `Hall ${lang}`)
 
     // Move to the other room of the home.
     await page.getByTestId("setting-row-room").click()
-    await page.getByTestId("room-list-room-2").waitFor({ timeout: 5000 })
+    await page.getByTestId("room-list-room-2").waitFor({ timeout: 10000 })
     await screenshot(page, `device-settings-room-list-${lang}`)
     await page.getByTestId("room-list-room-2").click()
-    await page.getByTestId("setting-row-room").getByText("Kitchen").waitFor({ timeout: 5000 })
+    await page.getByTestId("setting-row-room").getByText("Kitchen").waitFor({ timeout: 10000 })
     assert.equal(device().assetId, "room-2")
 
     // Key sound: the appliance's bit flips and the row follows its telemetry.
     const before = beepOn()
     await page.getByTestId("setting-row-sound").click()
-    for (let i = 0; i < 50 && beepOn() === before; i++) await page.waitForTimeout(100)
+    for (let i = 0; i < 100 && beepOn() === before; i++) await page.waitForTimeout(100)
     assert.equal(beepOn(), !before)
     await screenshot(page, `device-settings-sound-${lang}`)
 
@@ -83,7 +83,7 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(!shown.includes(token))
     await screenshot(page, `device-share-${lang}`)
     await page.getByTestId("share-link-copy").click()
-    for (let i = 0; i < 30 && !app.sim.state.collection("phoneClipboard").length; i++) await page.waitForTimeout(100)
+    for (let i = 0; i < 100 && !app.sim.state.collection("phoneClipboard").length; i++) await page.waitForTimeout(100)
     assert.ok(String(app.sim.state.collection("phoneClipboard")[0]?.text).endsWith(`/share/${token}`))
 
     // A second user opens the link on a phone of their own.

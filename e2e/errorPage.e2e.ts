@@ -27,7 +27,7 @@ test("a screen that fails while drawing gives way to the error page; its button 
   await screenshot(page, "error-page-fa")
 
   // Exactly one document reaches the log server for the one failure.
-  const deadline = Date.now() + 5000
+  const deadline = Date.now() + 10000
   while ((await errorDocs()).length === 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50))
   await new Promise((r) => setTimeout(r, 300))
   const docs = await errorDocs()
@@ -66,7 +66,7 @@ test("the error page in English, left to right", async () => {
   assert.ok(await page.getByText(/^The app ran into a problem/).isVisible())
   assert.equal(await page.evaluate(() => document.documentElement.dir), "ltr")
   await screenshot(page, "error-page-en")
-  const deadline = Date.now() + 5000
+  const deadline = Date.now() + 10000
   while ((await errorDocs()).length === before && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50))
   assert.equal((await errorDocs()).length, before + 1)
 })

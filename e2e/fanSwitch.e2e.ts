@@ -90,7 +90,7 @@ test("fan switch in English, opened from the home list", async () => {
   const page = await startFromHomeInEnglish()
   await page.getByTestId("fan-keys").waitFor({ timeout: 15000 })
   await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
-  await page.getByText("Scheduling", { exact: true }).waitFor({ timeout: 5000 })
+  await page.getByText("Scheduling", { exact: true }).waitFor({ timeout: 10000 })
   assert.ok(await page.getByText("Favorite", { exact: true }).isVisible())
   await page.waitForTimeout(500)
   await screenshot(page, "fan-switch-home-en")

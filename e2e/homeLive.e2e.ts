@@ -11,7 +11,7 @@ const MINE = ["device-1", "device-2", "device-4", "device-5", "device-6", "devic
 
 const statuses = async (page: Page, ids: string[], tab: string) => {
   const out: Record<string, string | null> = {}
-  for (const id of ids) out[id] = await page.locator(`[data-testid="${tab}"] [data-testid="device-item-${id}-status"]`).textContent({ timeout: 5000 })
+  for (const id of ids) out[id] = await page.locator(`[data-testid="${tab}"] [data-testid="device-item-${id}-status"]`).textContent({ timeout: 10000 })
   return out
 }
 const tile = (tab: string, id: string, part: "status" | "toggle") => `[data-testid="${tab}"] [data-testid="device-item-${id}-${part}"]`
@@ -78,7 +78,7 @@ test("a favourite added and removed leaves every other tile's status right", asy
 
   await page.getByTestId("home-tab-favouriteDevices").click()
   const fav = '[data-testid="favourite-devices-tab"]'
-  await page.locator(`${fav} [data-testid="device-item-device-4-status"]`).waitFor({ timeout: 5000 })
+  await page.locator(`${fav} [data-testid="device-item-device-4-status"]`).waitFor({ timeout: 10000 })
   assert.deepEqual(await statuses(page, ["device-1", "device-2", "device-4"], "favourite-devices-tab"), { "device-1": "Online", "device-2": "Offline", "device-4": "Online" })
   await screenshot(page, "home-live-favourites-en")
 

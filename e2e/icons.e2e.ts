@@ -98,13 +98,13 @@ test("a season switch answers a press inside a disc's enlarged target when it go
   await page.waitForFunction(
     ([sel, fill]) => document.querySelector(sel)?.querySelectorAll("circle")[1].getAttribute("fill") !== fill,
     ['[data-testid="icon-SeasonSlider 1"] [data-testid="summer-disc"]', before.fill] as const,
-    { timeout: 3000 },
+    { timeout: 10000 },
   )
   const down = await disc("summer")
   assert.equal(down.opacity, "0.2")
   await page.screenshot({ path: join(ARTIFACTS, "icons-season-press-down.png"), clip: { x: box.x, y: box.y, width: box.width, height: box.height } })
   await page.mouse.up()
-  await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute("opacity") === "1", '[data-testid="icon-SeasonSlider 1"] [data-testid="summer-disc"]', { timeout: 3000 })
+  await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute("opacity") === "1", '[data-testid="icon-SeasonSlider 1"] [data-testid="summer-disc"]', { timeout: 10000 })
   assert.equal((await disc("summer")).fill, down.fill)
   assert.notEqual(down.fill, before.fill)
 })

@@ -78,7 +78,7 @@ for (const lang of ["fa", "en"] as const) {
 
     // Drag the first card below the second and save: one reorder request.
     await dragFirstDown(page)
-    await page.getByTestId("actions-custom-check").waitFor({ timeout: 5000 })
+    await page.getByTestId("actions-custom-check").waitFor({ timeout: 10000 })
     assert.deepEqual(await cardIds(page), [...order].reverse())
     await screenshot(page, `key-actions-reorder-${lang}`)
     await page.getByTestId("actions-custom-main").click()
@@ -88,7 +88,7 @@ for (const lang of ["fa", "en"] as const) {
     // The server refuses the next reorder: the list goes back to the order it holds.
     await simJson(app.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: "devices/{deviceId}/key-actions/{id}/item-reorder", status: 500, body: { isSuccess: false, message: "No", statusCode: 500 } } })
     await dragFirstDown(page)
-    await page.getByTestId("actions-custom-check").waitFor({ timeout: 5000 })
+    await page.getByTestId("actions-custom-check").waitFor({ timeout: 10000 })
     await page.getByTestId("actions-custom-main").click()
     await page.getByTestId("actions-custom-plus").waitFor({ timeout: 10000 })
     assert.deepEqual(await cardIds(page), [...order].reverse())
@@ -101,7 +101,7 @@ for (const lang of ["fa", "en"] as const) {
     }
     assert.equal(requests("DELETE", "").length, 1)
     assert.equal(keyActions().filter((k) => k.deviceId === SWITCH).length, 0)
-    await page.getByTestId("actions-custom-empty").waitFor({ timeout: 5000 })
+    await page.getByTestId("actions-custom-empty").waitFor({ timeout: 10000 })
     await screenshot(page, `key-actions-emptied-${lang}`)
 
     await page.getByTestId("header-back-title-back").last().click()

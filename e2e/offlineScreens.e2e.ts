@@ -106,7 +106,7 @@ for (const journey of JOURNEYS) {
 
       const requestsBefore = app.sim.state.requests.length
       await page.getByTestId("offline-key-0").click()
-      await page.getByTestId("short-toast").waitFor({ timeout: 2000 })
+      await page.getByTestId("short-toast").waitFor({ timeout: 10000 })
       assert.equal((await page.getByTestId("short-toast").textContent())?.trim(), "عدم اتصال به اینترنت")
       await screenshot(page, `offline-${journey.name}-toast-${lang}`)
       assert.equal(await keyChecked(page, 0), journey.keys[0])

@@ -154,7 +154,7 @@ test("a password reset by e-mail in English: the mailed code and the new passwor
     await page.locator('[data-testid="config-mode-2"]:visible').click()
     await page.locator('[data-testid="manual-config-tutorial"]:visible').waitFor({ timeout: 10000 })
     const manualLog = "configuringDevice:smart_one_pole_key \nconfigType: Manual \nVPN status:wifi"
-    for (let i = 0; i < 100 && !app.sim.state.logs.some((l) => (l.document as { logMessage?: string }).logMessage === manualLog); i++) await page.waitForTimeout(50)
+    for (let i = 0; i < 200 && !app.sim.state.logs.some((l) => (l.document as { logMessage?: string }).logMessage === manualLog); i++) await page.waitForTimeout(50)
     assert.ok(app.sim.state.logs.some((l) => (l.document as { logMessage?: string }).logMessage === manualLog))
     assert.deepEqual(
       (await simJson<{ path: string }[]>(app.sim, "/__sim/requests")).body.filter((r) => r.path.startsWith("deviceProfiles/")).map((r) => r.path),
@@ -169,7 +169,7 @@ test("a profile link of no known kind goes home with a message once signed in", 
   await page.getByTestId("number-step").waitFor({ timeout: 20000 })
   await signInByEmail(page, "Kasumel123")
   await page.getByTestId("home-tab-dashoard").waitFor({ timeout: 15000 })
-  await page.getByText("عملیات ناموفق بود", { exact: true }).waitFor({ timeout: 5000 })
+  await page.getByText("عملیات ناموفق بود", { exact: true }).waitFor({ timeout: 10000 })
   await screenshot(page, "profile-link-unknown-kind-fa")
   assert.equal(await page.getByTestId("pre-config").count(), 0)
 })

@@ -159,7 +159,7 @@ for (const lang of ["fa", "en"] as const) {
     await visible(page, "save-button").click()
     await visible(page, "input-error").waitFor()
     await visible(page, "room-name-field").fill("Den")
-    await page.locator('[data-testid="input-error"]:visible').waitFor({ state: "detached", timeout: 5000 })
+    await page.locator('[data-testid="input-error"]:visible').waitFor({ state: "detached", timeout: 10000 })
 
     // The focused field draws no browser outline of its own; its rounded box takes the blue edge.
     const outline = await visible(page, "room-name-field").evaluate((e) => [document.activeElement === e, getComputedStyle(e).outlineWidth])

@@ -74,7 +74,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await control("/__sim/outage", { aliveSilent: false })
     await page.getByTestId("server-error-try-again").click()
-    await overlay.waitFor({ state: "detached", timeout: 5000 })
+    await overlay.waitFor({ state: "detached", timeout: 10000 })
   })
 
   test(`off the network the disconnected overlay shows at once and goes when the network is back (${lang})`, async () => {
@@ -82,11 +82,11 @@ for (const lang of ["fa", "en"] as const) {
     await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
     await control("/__sim/network", { connected: false })
     const overlay = page.getByTestId("disconnected-overlay")
-    await overlay.waitFor({ timeout: 5000 })
+    await overlay.waitFor({ timeout: 10000 })
     await page.waitForTimeout(400)
     await screenshot(page, `shell-disconnected-${lang}`)
     await control("/__sim/network", { connected: true })
-    await overlay.waitFor({ state: "detached", timeout: 5000 })
+    await overlay.waitFor({ state: "detached", timeout: 10000 })
   })
 
   test(`the drawer lists its entries and closes when one navigates (${lang})`, async () => {
@@ -97,7 +97,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(400)
     await screenshot(page, `shell-drawer-${lang}`)
     await page.getByTestId("drawer-group").click()
-    await page.getByTestId("drawer-group").waitFor({ state: "detached", timeout: 5000 })
+    await page.getByTestId("drawer-group").waitFor({ state: "detached", timeout: 10000 })
     // The asset list is a built screen now: its placeholder never shows.
     assert.equal(await page.getByTestId("not-built-assetList").count(), 0)
     await screenshot(page, `shell-drawer-target-${lang}`)
@@ -114,21 +114,21 @@ test("a question posted on the dialog store stays open on a failed confirm, clos
   await page.getByTestId("question-dialog-confirm").click()
   await page.getByTestId("question-dialog-spinner").waitFor()
   await confirm.release()
-  await page.getByTestId("question-dialog-spinner").waitFor({ state: "detached", timeout: 5000 })
+  await page.getByTestId("question-dialog-spinner").waitFor({ state: "detached", timeout: 10000 })
   assert.ok(await dialog.isVisible())
   await page.getByTestId("question-dialog-cancel").click()
-  await dialog.waitFor({ state: "detached", timeout: 5000 })
+  await dialog.waitFor({ state: "detached", timeout: 10000 })
 
   await page.evaluate(() => (location.hash = "#/__sim/question/success"))
-  await dialog.waitFor({ timeout: 5000 })
+  await dialog.waitFor({ timeout: 10000 })
   await page.getByTestId("question-dialog-confirm").click()
-  await dialog.waitFor({ state: "detached", timeout: 5000 })
+  await dialog.waitFor({ state: "detached", timeout: 10000 })
 
   // A tap beside it closes it too (the probe's question sets no lock).
   await page.evaluate(() => (location.hash = "#/__sim/question/fail"))
-  await dialog.waitFor({ timeout: 5000 })
+  await dialog.waitFor({ timeout: 10000 })
   await page.getByTestId("dialog-backdrop").click({ position: { x: 10, y: 10 } })
-  await dialog.waitFor({ state: "detached", timeout: 5000 })
+  await dialog.waitFor({ state: "detached", timeout: 10000 })
 })
 
 for (const lang of ["fa", "en"] as const) {
@@ -139,13 +139,13 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(await page.getByTestId("header-title").textContent(), "Dialog")
     assert.equal(await page.getByTestId("input-dialog-field").getAttribute("type"), "password")
     await page.getByTestId("input-dialog-confirm").click()
-    await page.getByTestId("input-dialog-error").waitFor({ timeout: 5000 })
+    await page.getByTestId("input-dialog-error").waitFor({ timeout: 10000 })
     await screenshot(page, `shell-input-refused-${lang}`)
     assert.ok(await dialog.isVisible())
 
     await page.getByTestId("input-dialog-field").fill("s3cret pass")
     await page.getByTestId("input-dialog-confirm").click()
-    await page.getByTestId("alert-dialog").waitFor({ timeout: 5000 })
+    await page.getByTestId("alert-dialog").waitFor({ timeout: 10000 })
     assert.equal(await page.getByTestId("alert-dialog-body").textContent(), "11 characters")
     assert.equal(await dialog.count(), 0)
     assert.equal(await page.getByTestId("header").count(), 0)

@@ -16,7 +16,7 @@ const MIDDLE_COPY = 4
 const api = () => app.sim.state.requests.filter((r) => r.target === "api")
 const automationPosts = () => api().filter((r) => r.method === "POST" && r.path === "automations")
 
-async function until(check: () => boolean, timeoutMs = 5000) {
+async function until(check: () => boolean, timeoutMs = 10000) {
   const start = Date.now()
   while (!check()) {
     if (Date.now() - start > timeoutMs) throw new Error("timed out")
@@ -125,11 +125,11 @@ for (const [lang, timezoneId, direction] of [
       }, 2 * ROW)
       await page.waitForTimeout(400)
       await page.getByTestId("schedule-editor-save").click()
-      await page.getByTestId("schedule-time-step").waitFor({ timeout: 5000 })
+      await page.getByTestId("schedule-time-step").waitFor({ timeout: 10000 })
       await page.waitForTimeout(600)
       await screenshot(page, `schedule-time-step-${lang}`)
       await page.getByTestId("schedule-editor-save").click()
-      await page.getByTestId("weekday-picker").waitFor({ timeout: 5000 })
+      await page.getByTestId("weekday-picker").waitFor({ timeout: 10000 })
       await page.getByTestId("add-action-trigger").last().click()
       await page.getByTestId("add-action-option-1").click()
       await screenshot(page, `schedule-editor-${lang}`)

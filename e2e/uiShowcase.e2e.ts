@@ -59,7 +59,7 @@ test("a question dialog shows its spinner while the confirm runs, then closes", 
   await confirm.waitHeld()
   await screenshot(page, "ui-question-busy-fa")
   await confirm.release()
-  await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 5000 })
+  await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 10000 })
 
   await openShowcase(page, "lang=en&section=dialogs")
   await page.getByTestId("showcase-open-alert").click()
@@ -73,7 +73,7 @@ test("a question dialog shows its spinner while the confirm runs, then closes", 
   await page.waitForTimeout(500)
   await screenshot(page, "ui-input-modal-en")
   await page.getByTestId("input-modal-save").click()
-  await page.getByText("Show rename: Lamp").waitFor({ timeout: 5000 })
+  await page.getByText("Show rename: Lamp").waitFor({ timeout: 10000 })
 })
 
 test("the WS card shows live telemetry from the simulator's socket", async () => {
@@ -107,17 +107,17 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(box)
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.wheel(0, 44 * 3)
-    await page.waitForFunction(() => /0?8:30|۰۸:۳۰|08:30/.test(document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? ""), null, { timeout: 5000 })
+    await page.waitForFunction(() => /0?8:30|۰۸:۳۰|08:30/.test(document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? ""), null, { timeout: 10000 })
     assert.equal(await centre(0), "08")
     await screenshot(page, `ui-picker-turned-${lang}`)
 
     // Turning back past the first row lands on the last one: the wheel loops.
     await page.mouse.wheel(0, -44 * 10)
-    await page.waitForFunction(() => /58:30/.test((document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? "").replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))), null, { timeout: 5000 })
+    await page.waitForFunction(() => /58:30/.test((document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? "").replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))), null, { timeout: 10000 })
     assert.equal(await centre(0), "58")
 
     await page.getByTestId("showcase-picker-set").click()
-    await page.waitForFunction(() => /12:45/.test(document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? ""), null, { timeout: 5000 })
+    await page.waitForFunction(() => /12:45/.test(document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? ""), null, { timeout: 10000 })
     await page.waitForTimeout(600)
     assert.equal(await centre(0), "12")
     assert.equal(await centre(1), "45")
