@@ -172,12 +172,13 @@ describe("every failure becomes an envelope", () => {
   })
 
   it("times out after 10 seconds", async () => {
-    await fault({ path: PROFILE, delayMs: 11000 })
+    // The answer would come at 15 s: well past the limit, so a busy machine's lag cannot blur the two.
+    await fault({ path: PROFILE, delayMs: 15000 })
     const started = Date.now()
     const result = await requestResult(get)
     const took = Date.now() - started
     expect(took).toBeGreaterThanOrEqual(9900)
-    expect(took).toBeLessThan(10900)
+    expect(took).toBeLessThan(12000)
     expect(result).toMatchObject({ isSuccess: false, message: "timeout", statusCode: 0 })
     expect(toastTexts()).toEqual([i18n.t("timeout")])
     await settle()

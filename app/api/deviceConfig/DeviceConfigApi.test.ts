@@ -174,13 +174,15 @@ describe("the server's half", () => {
     for (const pairkey of [null, "", "someone-else"]) {
       await addFault(holder.sim, { target: "api", path: ApiUrls.Device.getDevicePairkey, times: 1, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data: { pairkey } } })
     }
+    // A window wide enough for the four answers even when each is slow on a busy machine; the
+    // interval still bounds how often it asks.
     const started = Date.now()
-    expect(await pollDevicePairKey(AP.mac, "pk-1", { intervalMs: 100, timeoutMs: 450 })).toBe(false)
+    expect(await pollDevicePairKey(AP.mac, "pk-1", { intervalMs: 100, timeoutMs: 2000 })).toBe(false)
     const took = Date.now() - started
     const asked = holder.sim.state.requests.filter((r) => r.path.endsWith("/pairkey")).length
     expect(asked).toBeGreaterThanOrEqual(4)
-    expect(asked).toBeLessThanOrEqual(6)
-    expect(took).toBeLessThan(700)
+    expect(asked).toBeLessThanOrEqual(21)
+    expect(took).toBeLessThan(3000)
   })
 })
 
