@@ -85,6 +85,15 @@ const refreshGate = createRefreshGate(
   },
 )
 
+/**
+ * The time-out toast's text. A command that times out after the user left its screen would read as
+ * a failure of whatever is shown now, so it names what the request was about; the name is isolated
+ * so a Latin name keeps its place in a right-to-left sentence and a Persian one in a left-to-right.
+ */
+export function timeoutToastText(subject?: string): string {
+  return subject ? `\u2068${subject}\u2069: ${i18n.t("timeout")}` : i18n.t("timeout")
+}
+
 function describeFailure(error: unknown): string {
   if (error instanceof Error && error.message) return error.message
   return String(error ?? "Unknown error")
@@ -228,6 +237,7 @@ export class ApiUtility {
     extraInfo?: Record<string, unknown>,
     priority = 20,
     signsOutOnUnauthorized = true,
+    subject?: string,
   ): IResult {
     // Dropped by the refresh gate: the refusal behind it was shown, logged and acted on once.
     if (error instanceof SignInEnded) return error.outcome
@@ -251,7 +261,7 @@ export class ApiUtility {
       return result
     }
     if (isTimeout(error)) {
-      showAndroidToast(i18n.t("timeout"))
+      showAndroidToast(timeoutToastText(subject))
       result.message = "timeout"
       return result
     }

@@ -1,6 +1,7 @@
 import axios from "axios"
 import { ApiUtility, type ApiInfo, type ParamRecord } from "./ApiUtility"
 import { fillEnvelope, IResult, isRecord, Result } from "./Result"
+import { signedInState } from "./signedInState"
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE"
 
@@ -47,6 +48,11 @@ export interface ServiceRequest {
    * sign-out, so the stores are reset and the user sent to sign-in once, not twice.
    */
   signsOutOnUnauthorized?: boolean
+  /**
+   * What the request is about as the user knows it (a device's name). A time-out toast that comes
+   * once the user has left the screen the request was sent from names it.
+   */
+  subject?: string
 }
 
 function apiInfoFor(req: ServiceRequest, endpointUrl: string): ApiInfo | undefined {
@@ -81,6 +87,7 @@ async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): 
   if (req.refuse !== undefined) {
     return ApiUtility.handleError(new Error(req.refuse), showError, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20) as E
   }
+  const sentFrom = signedInState().currentRouteKey()
   try {
     const options = await ApiUtility.getRequsetOptions({
       serviceAddress: req.path,
@@ -103,8 +110,9 @@ async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): 
     return fillEnvelope(envelope(), response.data)
   } catch (error) {
     if (req.silent) return new IResult() as E
+    const hasLeft = req.subject !== undefined && signedInState().currentRouteKey() !== sentFrom
     // A failure reaches the caller as the envelope `handleError` makes of it, never as a throw.
-    return ApiUtility.handleError(error, showError, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20, req.signsOutOnUnauthorized ?? true) as E
+    return ApiUtility.handleError(error, showError, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20, req.signsOutOnUnauthorized ?? true, hasLeft ? req.subject : undefined) as E
   }
 }
 

@@ -52,6 +52,8 @@ export interface SignedInState {
   routes(): RouteLike[] | undefined
   /** The active route's name; undefined while the navigator is not ready. */
   currentRouteName(): string | undefined
+  /** The active route's key, one per opened screen; undefined while the navigator is not ready. */
+  currentRouteKey(): string | undefined
   /** The server refused the token pair: sign out completely and show "authenticate". */
   signOut(): Promise<void>
   /** An answer said the request was not authorized: show "authenticate" and forget the account. */
@@ -70,6 +72,7 @@ export const signedOut: SignedInState = {
   user: () => undefined,
   routes: () => undefined,
   currentRouteName: () => undefined,
+  currentRouteKey: () => undefined,
   signOut: async () => undefined,
   resetToAuthenticate: () => undefined,
 }

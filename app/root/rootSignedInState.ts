@@ -24,6 +24,7 @@ export function rootSignedInState(store: RootStore): SignedInState {
     },
     routes: () => (navigationRef.isReady() ? ((navigationRef.getRootState()?.routes ?? []) as RouteLike[]) : undefined),
     currentRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    currentRouteKey: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined),
     async signOut() {
       const { authStore, appSettingStore } = store
       authStore.removeLogin()

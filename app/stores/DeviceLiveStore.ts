@@ -78,6 +78,11 @@ function hydrated(device: Device, data: DeviceDataMap, type: MessageType): Hydra
   return result
 }
 
+/** The name a toast gives the device: the user's label, else the server's name. */
+function nameForToasts(device: Device): string {
+  return device.label || device.name
+}
+
 /** Connected only while "active" holds the text "true". */
 function connectionStatusOf(data: DeviceDataSource | null | undefined): ConnectionStatus {
   return plainData(data)[CommonDeviceInfoKey.active] === "true" ? ConnectionStatus.Connected : ConnectionStatus.Disconnected
@@ -433,7 +438,7 @@ export const DeviceLiveStoreModel = types
       }
       const session = trackSession(self)
       try {
-        const result = await deviceApi().twowayRpc(deviceId, command)
+        const result = await deviceApi().twowayRpc(deviceId, command, nameForToasts(device))
         // The list may have been reloaded meanwhile: the values go to the device's current model.
         const target = result.isSuccess && session.isCurrent() ? held(deviceId) : undefined
         if (target) {
@@ -510,7 +515,7 @@ export const DeviceLiveStoreModel = types
       async onewayRpc(method: string, params: unknown): Promise<boolean> {
         const device = self.device
         if (!device) return false
-        const result = await deviceApi().onewayRpc(device.id, { method, params })
+        const result = await deviceApi().onewayRpc(device.id, { method, params }, nameForToasts(device))
         return result.isSuccess
       },
 
@@ -521,7 +526,7 @@ export const DeviceLiveStoreModel = types
         device.setBusy(true)
         const session = trackSession(self)
         try {
-          const result = await deviceApi().twowayRpc(deviceId, { method, params })
+          const result = await deviceApi().twowayRpc(deviceId, { method, params }, nameForToasts(device))
           if (result.isSuccess && session.isCurrent()) held(deviceId)?.setDeviceGeneralState()
           return result
         } finally {

@@ -1,9 +1,15 @@
 import { getSnapshot } from "mobx-state-tree"
 import Toast from "react-native-toast-message"
+import { act } from "@testing-library/react-native"
+import { ApiUrls } from "../api/ApiUrls"
 import { DeviceProfileApi } from "../api/deviceProfile"
 import { DeviceType, type DeviceTypeId } from "../devices"
 import { signInAs } from "../testing/operationTable"
 import { useAppSim } from "../testing/useAppSim"
+import { renderTestNavigator } from "../testing/TestNavigator"
+import { i18n } from "../i18n"
+import { navigationRef } from "../navigators"
+import { holdAnswers } from "../../sim/testing/client"
 import { rootStore } from "./setupRootStore"
 
 const holder = useAppSim()
@@ -133,4 +139,28 @@ describe("commands outside the register encoder", () => {
     const sent = holder.sim.state.requests.at(-1)!
     expect([sent.path, sent.rawBody]).toEqual(["devices/device-1/oneway-rpc", '{"method":"key_one_set_value","params":false}'])
   })
+})
+
+describe("a command that times out", () => {
+  it("names the device in the toast when the user has left the screen it was sent from, and only then", async () => {
+    addSwitch(DeviceType.singlePoleSwitch, ["relay_1"])
+    await load()
+    const view = await renderTestNavigator(["onePoleSwitch", "homeTabNavigator"])
+    const held = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.Device.twowayRpc })
+
+    // Sent from the dashboard, which the user then leaves.
+    const left = store().changeDeviceGeneralStateGeneral("switch", true)
+    await held.waitHeld(1)
+    act(() => navigationRef.navigate("homeTabNavigator" as never))
+    // Sent from the list, where the user stays.
+    const stayed = store().twowayRpc("device-4", "modbus_command", { function: "6", address: "105", data: "20DF10EF", len: 2 })
+    await held.waitHeld(2)
+
+    expect(await left).toBe(false)
+    expect(await stayed).toMatchObject({ isSuccess: false, message: "timeout" })
+    const texts = toast.mock.calls.map((c) => c[0].text2)
+    expect(texts.sort()).toEqual([i18n.t("timeout"), `\u2068Under test\u2069: ${i18n.t("timeout")}`].sort())
+    expect(store().getDeviceFromStore("switch")!.deviceGeneralState).toBe(false)
+    view.unmount()
+  }, 25000)
 })

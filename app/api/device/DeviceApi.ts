@@ -90,14 +90,18 @@ export class DeviceApi {
 
   // Commands
 
-  static onewayRpc(deviceId: string, body: unknown): Promise<IResult> {
-    return requestIResult({ method: "POST", path: D.onewayRpc, routeParams: { deviceId }, body })
+  /** `deviceName` goes only into a late time-out toast, never to the server. */
+  static onewayRpc(deviceId: string, body: unknown, deviceName?: string): Promise<IResult> {
+    return requestIResult({ method: "POST", path: D.onewayRpc, routeParams: { deviceId }, body, subject: deviceName })
   }
 
-  /** The body is always these four fields: a caller's own time-out or persistence is not used. */
-  static twowayRpc(deviceId: string, command: RpcCommand): Promise<Result<RpcResult>> {
+  /**
+   * The body is always these four fields: a caller's own time-out or persistence is not used.
+   * `deviceName` goes only into a late time-out toast, never to the server.
+   */
+  static twowayRpc(deviceId: string, command: RpcCommand, deviceName?: string): Promise<Result<RpcResult>> {
     const body = { method: command.method, params: command.params, timeout: 2000, persistent: false }
-    return requestResult({ method: "POST", path: D.twowayRpc, routeParams: { deviceId }, body })
+    return requestResult({ method: "POST", path: D.twowayRpc, routeParams: { deviceId }, body, subject: deviceName })
   }
 
   // Schedules and timers
