@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next"
 import { typography } from "../../theme"
 import { palette } from "../../theme/palette"
 import { Text } from "../text/Text"
+import { fieldFocusStyles, useFieldFocus } from "../inputs/fieldFocus"
 
 export type SelectionModalVariant = "deviceList" | "settings"
 
@@ -74,6 +75,7 @@ export function CustomModalSearchableSeperate<T extends Record<string, unknown>>
   const look = LOOKS[variant]
   const [picked, setPicked] = useState("")
   const [query, setQuery] = useState("")
+  const searchFocus = useFieldFocus()
   const scrollPending = useRef(true)
   const list = useRef<ScrollView>(null)
   const marked = picked !== "" ? picked : String(initialValue ?? "")
@@ -112,7 +114,15 @@ export function CustomModalSearchableSeperate<T extends Record<string, unknown>>
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <View testID="selection-backdrop" style={styles.backdrop}>
         {search ? (
-          <TextInput testID="selection-search" value={query} onChangeText={setQuery} placeholder={t(look.searchHintKey)} autoCorrect={false} style={styles.search} />
+          <TextInput
+            testID="selection-search"
+            value={query}
+            onChangeText={setQuery}
+            {...searchFocus.handlers}
+            placeholder={t(look.searchHintKey)}
+            autoCorrect={false}
+            style={[styles.search, fieldFocusStyles.field, searchFocus.isFocused ? fieldFocusStyles.focused : null]}
+          />
         ) : null}
         <View testID="selection-panel" style={[styles.panel, look.panel, { borderRadius: search ? 10 : 4 }]}>
           {isLoading ? <ActivityIndicator testID="selection-loading" color={palette.lightBlue} style={styles.loading} /> : null}

@@ -9,6 +9,8 @@ import { palette } from "../../theme/palette"
 export const fieldFocusStyles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: "transparent" },
   focused: { borderColor: palette.Light_Blue },
+  /** For a field drawn as an underline, not a box. */
+  focusedUnderline: { borderBottomColor: palette.Light_Blue },
   field: { outlineWidth: 0 },
 })
 

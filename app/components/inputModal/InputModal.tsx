@@ -5,6 +5,7 @@ import { fontFamily, fontSize, layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { Button } from "../../components-v2/buttons/button/Button"
 import { Text } from "../../components-v2/text/Text"
+import { fieldFocusStyles, useFieldFocus } from "../../components-v2/inputs/fieldFocus"
 import { DialogOverlay } from "../dialogs/DialogOverlay"
 import { Space } from "../space/Space"
 
@@ -29,18 +30,23 @@ export interface InputModalProps {
 /** A one-line field with Cancel and Save, driven entirely by the screen's state. */
 export function InputModal({ visible, title, placeholder, defaultValue, icon, onChangeText, saveOnPress, cancelOnPress, hideModal, loading }: InputModalProps) {
   const { t } = useTranslation()
+  const focus = useFieldFocus()
   return (
     <DialogOverlay testID="input-modal" visible={visible} onBackdropPress={hideModal} width="75%" borderRadius={6} fade coverStatusBar>
       {title ? <Text text={t(title)} size={fontSize.mediumPlus} style={{ fontFamily: fontFamily.regular, textAlign: "center" }} /> : null}
       <Space size={10} />
-      <View style={{ flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: palette.Slate_Gray }}>
+      <View
+        testID="input-modal-underline"
+        style={[{ flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: palette.Slate_Gray }, focus.isFocused ? fieldFocusStyles.focusedUnderline : null]}
+      >
         <View style={{ width: 25, height: 25, alignItems: "center", justifyContent: "center" }}>{icon}</View>
         <TextInput
           testID="input-modal-field"
           defaultValue={defaultValue || undefined}
           placeholder={placeholder ? t(placeholder) : undefined}
           onChangeText={onChangeText}
-          style={{ flex: 1, fontSize: 14, fontFamily: fontFamily.regular, textAlign: layout.textAlign, paddingVertical: 6, marginHorizontal: 6 }}
+          {...focus.handlers}
+          style={[{ flex: 1, fontSize: 14, fontFamily: fontFamily.regular, textAlign: layout.textAlign, paddingVertical: 6, marginHorizontal: 6 }, fieldFocusStyles.field]}
         />
       </View>
       <Space size={10} />

@@ -5,6 +5,7 @@ import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { Text } from "../../components-v2/text/Text"
+import { fieldFocusStyles } from "../../components-v2/inputs/fieldFocus"
 
 export interface InputWithIconProps extends Omit<TextInputProps, "onFocus" | "secureTextEntry"> {
   value?: string
@@ -58,14 +59,17 @@ export function InputWithIcon({ value = "", iconName = "", iconLeft = "", errorM
             setFocused(false)
             onBlur?.(e)
           }}
-          style={{
-            flex: 1,
-            marginHorizontal: 6,
-            fontFamily: typography.primary,
-            color: palette.offBlack,
-            fontSize: rtl ? fontSize.small : fontSize.medium,
-            textAlign: rtl ? "right" : "left",
-          }}
+          style={[
+            {
+              flex: 1,
+              marginHorizontal: 6,
+              fontFamily: typography.primary,
+              color: palette.offBlack,
+              fontSize: rtl ? fontSize.small : fontSize.medium,
+              textAlign: rtl ? "right" : "left",
+            },
+            fieldFocusStyles.field,
+          ]}
         />
         {password ? (
           <TouchableOpacity testID="input-with-icon-eye" accessibilityRole="button" onPress={() => setHidden((h) => !h)}>

@@ -5,6 +5,7 @@ import { layout } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
+import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { confirmationInputStyles as styles } from "./styles"
 import { toAsciiDigits } from "../../../utils/asciiDigits"
 
@@ -38,7 +39,8 @@ function BlinkingCursor() {
 /** Five cells for a one-time code, running left to right in every language. */
 export function ConfirmationInput({ onChangeText, otp, label, errorMessage, testID }: ConfirmationInputProps) {
   const [code, setCode] = useState(otp ?? "")
-  const [fieldFocused, setFieldFocused] = useState(false)
+  const focus = useFieldFocus()
+  const fieldFocused = focus.isFocused
   const field = useRef<TextInput>(null)
   const screenFocused = useIsFocused()
 
@@ -61,7 +63,7 @@ export function ConfirmationInput({ onChangeText, otp, label, errorMessage, test
   return (
     <View testID={testID}>
       {label ? <Text text={label} size={LABEL_SIZE} /> : null}
-      <View style={styles.card}>
+      <View testID="confirmation-box" style={[styles.card, fieldFocusStyles.box, fieldFocused ? fieldFocusStyles.focused : null]}>
         <View testID="confirmation-cells" style={[styles.cells, { flexDirection: layout.viewAlwaysLTR }]}>
           {Array.from({ length: CODE_LENGTH }, (_, i) => {
             const char = code[i] ?? ""
@@ -83,9 +85,8 @@ export function ConfirmationInput({ onChangeText, otp, label, errorMessage, test
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
           caretHidden
-          onFocus={() => setFieldFocused(true)}
-          onBlur={() => setFieldFocused(false)}
-          style={styles.field}
+          {...focus.handlers}
+          style={[styles.field, fieldFocusStyles.field]}
         />
       </View>
       <ErrorLine message={errorMessage} />

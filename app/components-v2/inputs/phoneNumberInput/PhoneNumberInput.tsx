@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next"
 import { layout } from "../../../theme"
 import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
+import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { PHONE_COUNTRIES, STARTING_COUNTRY, composePhoneNumber, splitInternationalNumber, type CountryRecord } from "./countries"
 import { phoneNumberInputStyles as styles } from "./styles"
 import { toAsciiDigits } from "../../../utils/asciiDigits"
@@ -39,13 +40,22 @@ function shownNumber(phoneNumber: string, country: CountryRecord): string {
 function CountryPicker({ visible, onSelect, onClose }: { visible: boolean; onSelect: (c: CountryRecord) => void; onClose: () => void }) {
   const { t } = useTranslation()
   const [filter, setFilter] = useState("")
+  const filterFocus = useFieldFocus()
   const wanted = filter.trim().toLowerCase()
   const shown = PHONE_COUNTRIES.filter((c) => !wanted || c.name.toLowerCase().includes(wanted) || c.callingCode[0].includes(wanted.replace(/^\+/, "")))
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="country-picker-backdrop" style={styles.pickerBackdrop} onPress={onClose}>
         <Pressable style={styles.pickerPanel}>
-          <TextInput testID="country-picker-filter" value={filter} onChangeText={setFilter} placeholder={t("enter_your_country_name")} autoCorrect={false} style={styles.pickerFilter} />
+          <TextInput
+            testID="country-picker-filter"
+            value={filter}
+            onChangeText={setFilter}
+            {...filterFocus.handlers}
+            placeholder={t("enter_your_country_name")}
+            autoCorrect={false}
+            style={[styles.pickerFilter, fieldFocusStyles.field, filterFocus.isFocused ? fieldFocusStyles.focused : null]}
+          />
           {shown.map((country) => (
             <TouchableOpacity
               key={country.cca2}
@@ -73,6 +83,7 @@ export function PhoneNumberInput({ onChangeText, onChangeCountry, label, errorMe
   const [number, setNumber] = useState(start.number)
   const [country, setCountry] = useState<CountryRecord>(start.country)
   const [picking, setPicking] = useState(false)
+  const focus = useFieldFocus()
 
   // Coming to the screen and leaving it both start over, silently.
   const startNumber = start.number
@@ -108,15 +119,16 @@ export function PhoneNumberInput({ onChangeText, onChangeCountry, label, errorMe
         <TouchableOpacity testID="phone-country-button" accessibilityRole="button" onPress={() => setPicking(true)} style={[styles.countryButton, countryFlagContainerStyle]}>
           <PlatformText testID="phone-calling-code" style={styles.callingCode}>{`+${country.callingCode[0]}`}</PlatformText>
         </TouchableOpacity>
-        <View style={[styles.numberBox, phoneNumberInputStyle]}>
+        <View testID="phone-number-box" style={[styles.numberBox, fieldFocusStyles.box, focus.isFocused ? fieldFocusStyles.focused : null, phoneNumberInputStyle]}>
           <TextInput
             testID="phone-number-field"
             value={phoneNumber ? shownNumber(phoneNumber, country) : number}
             onChangeText={type}
+            {...focus.handlers}
             placeholder=""
             keyboardType="phone-pad"
             autoCorrect={false}
-            style={styles.number}
+            style={[styles.number, fieldFocusStyles.field]}
           />
         </View>
       </View>

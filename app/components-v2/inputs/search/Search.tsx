@@ -4,6 +4,7 @@ import { SearchIcon } from "../../../assets/icons/SearchIcon"
 import { layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
+import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { searchStyles as styles } from "./styles"
 
 export interface SearchProps {
@@ -17,12 +18,21 @@ export interface SearchProps {
 
 /** A search box: the icon, then a one-line field, always in that place. */
 export function Search({ placeholder, onChangeText, onPress, disableSearchIcon, testID }: SearchProps) {
+  const focus = useFieldFocus()
   return (
-    <View testID={testID ?? "search"} style={[styles.row, { flexDirection: layout.viewAlwaysRTL }]}>
+    <View testID={testID ?? "search"} style={[styles.row, fieldFocusStyles.box, focus.isFocused ? fieldFocusStyles.focused : null, { flexDirection: layout.viewAlwaysRTL }]}>
       <TouchableOpacity testID="search-icon" accessibilityRole="button" activeOpacity={0.5} disabled={disableSearchIcon} onPress={onPress} style={styles.icon}>
         <SearchIcon width={15} height={15} />
       </TouchableOpacity>
-      <TextInput testID="search-field" placeholder={placeholder} placeholderTextColor={palette.darkGray} onChangeText={onChangeText} autoCorrect={false} style={[styles.field, { textAlign: isRTL() ? "right" : "left" }]} />
+      <TextInput
+        testID="search-field"
+        placeholder={placeholder}
+        placeholderTextColor={palette.darkGray}
+        onChangeText={onChangeText}
+        {...focus.handlers}
+        autoCorrect={false}
+        style={[styles.field, fieldFocusStyles.field, { textAlign: isRTL() ? "right" : "left" }]}
+      />
     </View>
   )
 }
