@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
+import { holdAnswers } from "../sim/testing/client"
 import { screenshot, signInByEmail, startWithStorage, useAppSession } from "./support"
 
 // What a phone window of 390 × 844 shows, measured box by box: menus under their trigger and inside
@@ -80,6 +81,38 @@ async function pictureBox(page: Page, testId: string): Promise<Box> {
 
 function assertScreen(found: Box, what: string) {
   for (const side of ["x", "y", "width", "height"] as const) assert.ok(Math.abs(found[side] - SCREEN_BOX[side]) <= 1, `${what} covers the screen (${side}: ${found[side]})`)
+}
+
+/**
+ * Where a tile's parts lie, as offsets from the tile's own left edge: the two top blocks, the text
+ * lines (their ink, not their boxes) and the status. A placeholder tile is read the same way, by
+ * the order of its pulsing blocks.
+ */
+async function tileParts(page: Page, testId: string) {
+  // The journeys' compiler names local functions through a helper the page does not have.
+  await page.evaluate("globalThis.__name ??= (f) => f")
+  return visible(page, testId).evaluate((tile) => {
+    const card = tile.getBoundingClientRect()
+    const span = (r: DOMRect) => ({ left: r.left - card.left, right: r.right - card.left })
+    const ink = (e: Element) => {
+      const range = document.createRange()
+      range.selectNodeContents(e)
+      return span(range.getBoundingClientRect())
+    }
+    const blocks = Array.from(tile.querySelectorAll('[data-testid="skeleton"]'))
+    if (blocks.length) {
+      const [first, second, ...lines] = blocks.map((b) => span(b.getBoundingClientRect()))
+      return { first, second, lines: lines.slice(0, -1), status: lines[lines.length - 1] }
+    }
+    const top = tile.children[0]
+    const status = tile.querySelector('[data-testid$="-status"], [data-testid$="-loading"]')!
+    return {
+      first: span(top.children[0].getBoundingClientRect()),
+      second: span(top.children[1].getBoundingClientRect()),
+      lines: [tile.querySelector('[data-testid$="-asset"]')!, tile.querySelector('[data-testid$="-name"]')!].map(ink),
+      status: span(status.getBoundingClientRect()),
+    }
+  })
 }
 
 for (const lang of ["fa", "en"] as const) {
@@ -223,6 +256,37 @@ for (const lang of ["fa", "en"] as const) {
     const settings = await box(page, "dashboard-settings-icon")
     assert.ok(Math.abs(settings.width - 22) <= 1 && Math.abs(settings.height - 22) <= 1, `settings icon 22 by 22 (${JSON.stringify(settings)})`)
     await screenshot(page, `boxes-fan-switch-${lang}`)
+  })
+
+  test(`loading placeholders (${lang}): the placeholder tile's bars lie where the tile's parts come, so nothing jumps`, async () => {
+    const { page } = app
+    await page.setViewportSize(SCREEN)
+    // Nothing of the list is known until the test lets the device list answer.
+    const list = await holdAnswers(app.sim, { target: "api", method: "GET", path: "customer/devices" })
+    await signInByEmail(app, lang)
+    await page.getByTestId("home-tab-devices").click()
+    await visible(page, "device-item-skeleton").waitFor({ timeout: 10000 })
+    await list.waitHeld()
+    const placeholder = await tileParts(page, "device-item-skeleton")
+    await screenshot(page, `boxes-placeholders-${lang}`)
+
+    await list.release()
+    await visible(page, "device-item-device-1-name").waitFor({ timeout: 10000 })
+    const tile = await tileParts(page, "device-item-device-1")
+    await screenshot(page, `boxes-placeholders-after-${lang}`)
+
+    const width = (await box(page, "device-item-device-1")).width
+    // Offsets from the interface's start edge (right in Persian) and from its end.
+    const rtl = lang === "fa"
+    const fromStart = (s: { left: number; right: number }) => (rtl ? width - s.right : s.left)
+    const fromEnd = (s: { left: number; right: number }) => (rtl ? s.left : width - s.right)
+    // The power key comes first from the start edge, the device's picture last at the end.
+    assert.ok(Math.abs(fromStart(placeholder.first) - fromStart(tile.first)) <= 1, `power block at the start (${JSON.stringify([placeholder.first, tile.first])})`)
+    assert.ok(Math.abs(fromEnd(placeholder.second) - fromEnd(tile.second)) <= 1, `picture block at the end (${JSON.stringify([placeholder.second, tile.second])})`)
+    // Room and name lines run from the start edge, where the texts begin; the status sits at the end.
+    for (const line of placeholder.lines) assert.ok(Math.abs(fromStart(line) - fromStart(tile.lines[0])) <= 2, `text bar starts where the text does (${JSON.stringify([line, tile.lines])})`)
+    assert.ok(Math.abs(fromStart(tile.lines[0]) - fromStart(tile.lines[1])) <= 2, "room and name begin at one edge")
+    assert.ok(Math.abs(fromEnd(placeholder.status) - fromEnd(tile.status)) <= 2, `status bar at the end, where the status comes (${JSON.stringify([placeholder.status, tile.status])})`)
   })
 
   test(`drawer (${lang}): the panel stands at the start edge and folded entries are indented from it`, async () => {
