@@ -115,6 +115,23 @@ async function tileParts(page: Page, testId: string) {
   })
 }
 
+/** How many of the canvas's pixels are drawn in about the Rose_Pink of the pictures, and a digest of them all. */
+async function canvasInk(page: Page, testId: string) {
+  return visible(page, testId).locator("canvas").evaluate((c) => {
+    const canvas = c as HTMLCanvasElement
+    const { data } = canvas.getContext("2d", { willReadFrequently: true })?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: new Uint8ClampedArray() }
+    let pink = 0
+    let digest = 0
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] > 128 && Math.abs(data[i] - 0xe9) < 40 && Math.abs(data[i + 1] - 0x1e) < 40 && Math.abs(data[i + 2] - 0x63) < 40) {
+        pink += 1
+        digest = (digest * 31 + i) % 1_000_000_007
+      }
+    }
+    return { pink, digest }
+  })
+}
+
 for (const lang of ["fa", "en"] as const) {
   test(`menus (${lang}): the home and room menus open under their trigger inside the screen; a long home name is cut before the plus`, async () => {
     const page = await start(lang)
@@ -312,3 +329,44 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `boxes-drawer-${lang}`)
   })
 }
+
+test("question pictures: the clear-cache and sign-out questions play their vector animations, with the renderer served by the app", async () => {
+  const { page } = app
+  const renderers: string[] = []
+  const listen = (r: { url(): string }) => {
+    if (r.url().endsWith(".wasm")) renderers.push(r.url())
+  }
+  page.on("request", listen)
+  try {
+    await start("fa")
+    await page.getByTestId("home-tab-setting").click()
+    for (const [row, picture, shot] of [
+      ["settings-clear-cache", "clear-cache-animation", "boxes-clear-cache-question"],
+      ["settings-logout", "logout-animation", "boxes-logout-question"],
+    ]) {
+      await visible(page, row).click()
+      await visible(page, "question-dialog").waitFor()
+      await page.waitForFunction((id) => {
+        const canvas = document.querySelector(`[data-testid="${id}"] canvas`) as HTMLCanvasElement | null
+        return !!canvas && canvas.width > 0
+      }, picture)
+      // Drawn in the pictures' pink once the animation has loaded, and moving: two moments of the loop differ.
+      let first = await canvasInk(page, picture)
+      for (let i = 0; i < 50 && first.pink === 0; i += 1) {
+        await page.waitForTimeout(100)
+        first = await canvasInk(page, picture)
+      }
+      assert.ok(first.pink > 30, `${picture} draws in pink (${first.pink} pixels)`)
+      await page.waitForTimeout(400)
+      const later = await canvasInk(page, picture)
+      assert.ok(later.pink > 30 && later.digest !== first.digest, `${picture} moves (${JSON.stringify([first, later])})`)
+      await screenshot(page, shot)
+      await visible(page, "question-dialog-cancel").click()
+      await page.getByTestId("question-dialog").waitFor({ state: "detached" })
+    }
+    assert.ok(renderers.length > 0, "the renderer was fetched")
+    for (const url of renderers) assert.ok(url.startsWith(app.sim.url), `the renderer comes from the app's own server (${url})`)
+  } finally {
+    page.off("request", listen)
+  }
+})

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "
 import { join } from "node:path"
 
 const root = new URL("..", import.meta.url).pathname
-const inputs = ["app", "index.ts", "app.config.ts", "babel.config.js", "package-lock.json"]
+const inputs = ["app", "index.ts", "app.config.ts", "babel.config.js", "metro.config.js", "package-lock.json"]
 const stamp = join(root, "dist", ".source-hash")
 
 function walk(path, hash) {

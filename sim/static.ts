@@ -17,6 +17,8 @@ const TYPES: Record<string, string> = {
   ".woff2": "font/woff2",
   ".ico": "image/x-icon",
   ".map": "application/json",
+  // Browsers compile a WebAssembly module while it streams in only when it is served as such.
+  ".wasm": "application/wasm",
 }
 
 /** Settings the page may see: addresses and the keys the app itself sends; the sim's own state stays out. */

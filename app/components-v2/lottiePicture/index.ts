@@ -1,0 +1,2 @@
+export { LottiePicture } from "./LottiePicture"
+export type { LottiePictureProps } from "./LottiePicture"

@@ -1,0 +1,2 @@
+/** The phone's Lottie players are native views: nothing to prepare. */
+export function prepareLottieRenderer() {}
