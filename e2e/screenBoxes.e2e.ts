@@ -255,6 +255,11 @@ for (const lang of ["fa", "en"] as const) {
     assertInside(await box(page, "not-built-params"), SCREEN_BOX, "placeholder parameters")
     const width = await page.evaluate(() => document.documentElement.scrollWidth)
     assert.ok(width <= SCREEN.width, `the page keeps the screen's width (${width})`)
+    // The back button stands at the start edge and its arrow points toward it.
+    const back = await box(page, "not-built-back")
+    assert.ok(lang === "fa" ? back.x + back.width > SCREEN.width - 60 : back.x < 60, `back button at the start edge (${JSON.stringify(back)})`)
+    const mirrored = await visible(page, "not-built-back").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a < 0)
+    assert.equal(mirrored, lang === "fa", "the back arrow points toward the start edge")
     await screenshot(page, `boxes-not-built-${lang}`)
     await visible(page, "not-built-back").click()
     await visible(page, "all-devices-tab").waitFor()

@@ -2,6 +2,7 @@ import React from "react"
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import { useNavigation } from "@react-navigation/native"
 import { Back } from "../../assets/icons/Back"
+import { layout } from "../../theme/layout"
 
 interface Props {
   route: { name: string; params?: object }
@@ -19,7 +20,7 @@ export function NotBuiltScreen({ route, screen }: Props) {
   return (
     <View style={styles.page} testID={`not-built-${route.name}`}>
       {navigation.canGoBack() ? (
-        <TouchableOpacity testID="not-built-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+        <TouchableOpacity testID="not-built-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.back, layout.faLayoutImg]}>
           <Back width={22} height={22} />
         </TouchableOpacity>
       ) : null}
