@@ -19,12 +19,14 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   preConfig: () => require("../screens/provisioning/PreConfig").PreConfig,
   scanToAddNewDevice: () => require("../screens/provisioning/ScanToAddNewDeviceScreen").ScanToAddNewDeviceScreen,
   selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
+  deviceWifiList: () => require("../screens/provisioning/DeviceWifiListScreen").DeviceWifiListScreen,
 }
 
 const ESP_TOUCH_SCREENS: StackScreens = {
   learnConfig: () => require("../screens/tutorials/AutoConfigTutorialScreen").AutoConfigTutorialScreen,
   preConfig: () => require("../screens/provisioning/PreConfig").PreConfig,
   selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
+  deviceWifiList: () => require("../screens/provisioning/DeviceWifiListScreen").DeviceWifiListScreen,
 }
 
 // The screens the stacks' other routes will show, where they are known.
@@ -32,7 +34,6 @@ const SCREEN_NAMES: Partial<Record<string, string>> = {
   preConfig: "PreConfig",
   scanToAddNewDevice: "ScanToAddNewDeviceScreen",
   selectDevice: "DevicesListScreen",
-  deviceWifiList: "DeviceWifiListScreen",
   devicesTypesScreen: "DeviceTypesScreen",
   devicesBrandScreen: "DeviceBrandScreen",
   devicesCategoryScreen: "CategoryListScreen",

@@ -195,6 +195,17 @@ function registerPhoneRoutes(ctx: SimContext) {
     phone().current = { ssid: "", bssid: "" }
     return { body: { removed: true } }
   })
+  // Switching the radio off drops the network; switching it on joins nothing until asked.
+  root.add("POST", "__sim/phone/wifi/enable", (req) => {
+    const enabled = (req.body as { enabled?: unknown } | undefined)?.enabled
+    if (typeof enabled !== "boolean") return { status: 400, body: { error: "enabled must be true or false" } }
+    if (!enabled) phone().current = { ssid: "", bssid: "" }
+    return { body: { enabled } }
+  })
+  root.add("POST", "__sim/phone/wifi/disconnect", () => {
+    phone().current = { ssid: "", bssid: "" }
+    return { body: phone().current }
+  })
   root.add("POST", "__sim/phone/wifi/settings", () => {
     phone().settingsOpened += 1
     return { body: { opened: phone().settingsOpened } }

@@ -166,6 +166,41 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M17 7 H19 M17 11 H19 M17 15 H19" stroke={c} strokeWidth={1.5} strokeLinecap="round" />
     </>
   ),
+  // The set-up screens: a turning arrow to search again, the outcome marks of a checklist row, a
+  // check box, and the menu mark of a saved router.
+  refresh: (c) => (
+    <>
+      <Path d="M19.5 12 A7.5 7.5 0 1 1 17 6.4" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M17.5 2.8 V6.8 H13.5" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+  "check-circle": (c) => (
+    <>
+      <Path d="M12 2 A10 10 0 1 0 12.01 2 Z" fill={c} />
+      <Path d="M7 12.5 L10.5 16 L17 9" stroke="#fff" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+  "close-circle": (c) => (
+    <>
+      <Path d="M12 2 A10 10 0 1 0 12.01 2 Z" fill={c} />
+      <Path d="M8 8 L16 16 M16 8 L8 16" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
+    </>
+  ),
+  "checkbox-marked": (c) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={2.5} fill={c} />
+      <Path d="M7 12.5 L10.5 16 L17 8.5" stroke="#fff" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+  "checkbox-blank-outline": (c) => <Rect x={4} y={4} width={16} height={16} rx={2.5} stroke={c} strokeWidth={2} fill="none" />,
+  "dots-horizontal-circle-outline": (c) => (
+    <>
+      <Path d="M12 2.9 A9.1 9.1 0 1 0 12.01 2.9 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      {[7.5, 12, 16.5].map((x) => (
+        <Rect key={x} x={x - 1.3} y={10.7} width={2.6} height={2.6} rx={1.3} fill={c} />
+      ))}
+    </>
+  ),
 }
 
 export type GlyphName = keyof typeof GLYPHS

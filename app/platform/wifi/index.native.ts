@@ -9,6 +9,8 @@ interface NativeWifi {
   getBSSID(): Promise<string>
   connectToProtectedSSID(ssid: string, password: string, isWep: boolean): Promise<void>
   isRemoveWifiNetwork(ssid: string): Promise<boolean>
+  setEnabled(enabled: boolean): Promise<void>
+  disconnect(): Promise<void>
 }
 
 const native = NativeModules.WifiModule as NativeWifi | undefined
@@ -25,6 +27,8 @@ export const wifi: WifiControl = {
   getBSSID: async () => required().getBSSID(),
   connectToProtectedSSID: async (ssid, password, isWep) => required().connectToProtectedSSID(ssid, password, isWep),
   isRemoveWifiNetwork: async (ssid) => required().isRemoveWifiNetwork(ssid),
+  setEnabled: async (enabled) => required().setEnabled(enabled),
+  disconnect: async () => required().disconnect(),
   openWifiSettings: async () => {
     if (Platform.OS === "android") await Linking.sendIntent("android.settings.WIFI_SETTINGS")
     else await Linking.openSettings()

@@ -15,4 +15,10 @@ export const wifi: WifiControl = {
   openWifiSettings: async () => {
     await simulatorCall("wifi/settings", {})
   },
+  setEnabled: async (enabled) => {
+    await simulatorCall("wifi/enable", { enabled })
+  },
+  disconnect: async () => {
+    await simulatorCall("wifi/disconnect", {})
+  },
 }

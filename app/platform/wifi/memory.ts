@@ -8,6 +8,7 @@ export class MemoryWifi implements WifiControl {
   passwords: Record<string, string> = {}
   calls: { op: string; args: unknown[] }[] = []
   settingsOpened = 0
+  enabled = true
 
   private record(op: string, ...args: unknown[]) {
     this.calls.push({ op, args })
@@ -42,5 +43,14 @@ export class MemoryWifi implements WifiControl {
   async openWifiSettings() {
     this.record("openWifiSettings")
     this.settingsOpened += 1
+  }
+  async setEnabled(enabled: boolean) {
+    this.record("setEnabled", enabled)
+    this.enabled = enabled
+    if (!enabled) this.current = { ssid: "", bssid: "" }
+  }
+  async disconnect() {
+    this.record("disconnect")
+    this.current = { ssid: "", bssid: "" }
   }
 }

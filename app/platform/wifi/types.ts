@@ -21,4 +21,8 @@ export interface WifiControl {
   isRemoveWifiNetwork(ssid: string): Promise<boolean>
   /** Opens the system's Wi-Fi settings ("android.settings.WIFI_SETTINGS"). */
   openWifiSettings(): Promise<void>
+  /** Switches the phone's Wi-Fi radio on or off. */
+  setEnabled(enabled: boolean): Promise<void>
+  /** Leaves the network the phone is on, without forgetting it. */
+  disconnect(): Promise<void>
 }
