@@ -1,5 +1,5 @@
 import React from "react"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { color } from "../theme"
 import { NotBuiltScreen } from "../screens/NotBuiltScreen/NotBuiltScreen"
 import { deviceConfigNavigatorParamListKeyList, eSPTouchConfigParamListKeyList } from "./provisioningRouteLists"
@@ -20,6 +20,14 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   scanToAddNewDevice: () => require("../screens/provisioning/ScanToAddNewDeviceScreen").ScanToAddNewDeviceScreen,
   selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
   deviceWifiList: () => require("../screens/provisioning/DeviceWifiListScreen").DeviceWifiListScreen,
+  selectRouter: () => require("../screens/provisioning/routers/SelectRouterScreen").SelectRouterScreen,
+  editRouter: () => require("../screens/provisioning/routers/EditRouterScreen").EditRouterScreen,
+}
+
+// Header options a screen's module exports with it, read when the route is first drawn.
+const DEVICE_CONFIG_OPTIONS: Partial<Record<string, () => NativeStackNavigationOptions>> = {
+  selectRouter: () => require("../screens/provisioning/routers/SelectRouterScreen").SelectRouterScreenOptions,
+  editRouter: () => require("../screens/provisioning/routers/EditRouterScreen").EditRouterScreenOptions,
 }
 
 const ESP_TOUCH_SCREENS: StackScreens = {
@@ -59,12 +67,12 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: col
 type Stack = ReturnType<typeof createNativeStackNavigator>
 
 /** A set-up stack of these routes: the built ones show their screens, the others their placeholder. */
-function setupStack(stack: Stack, initialRouteName: string, names: readonly string[], screens: StackScreens) {
+function setupStack(stack: Stack, initialRouteName: string, names: readonly string[], screens: StackScreens, options: typeof DEVICE_CONFIG_OPTIONS = {}) {
   return function SetupStack() {
     return (
       <stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {names.map((name) => (
-          <stack.Screen key={name} name={name} getComponent={screens[name] ?? notBuilt(name)} />
+          <stack.Screen key={name} name={name} getComponent={screens[name] ?? notBuilt(name)} options={options[name]} />
         ))}
       </stack.Navigator>
     )
@@ -72,7 +80,7 @@ function setupStack(stack: Stack, initialRouteName: string, names: readonly stri
 }
 
 /** The provisioning stack "deviceConfigStack": every provisioning route, starting at the mode choice. */
-export const AppDeviceConfigStack = setupStack(createNativeStackNavigator(), "selectDeviceConfigMode", deviceConfigNavigatorParamListKeyList, DEVICE_CONFIG_SCREENS)
+export const AppDeviceConfigStack = setupStack(createNativeStackNavigator(), "selectDeviceConfigMode", deviceConfigNavigatorParamListKeyList, DEVICE_CONFIG_SCREENS, DEVICE_CONFIG_OPTIONS)
 
 /** The smart-setup stack "espTouchStack", starting at the home network choice. */
 export const ESPTouchNavigator = setupStack(createNativeStackNavigator(), "selectHomeWifi", eSPTouchConfigParamListKeyList, ESP_TOUCH_SCREENS)

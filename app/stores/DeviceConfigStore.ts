@@ -13,7 +13,14 @@ export const DeviceConfigStoreModel = types
     deviceSSID: "",
     deviceBSSID: "",
   })
+  .volatile(() => ({
+    /** The phone is on the appliance's own access point. */
+    isDeviceWifiConnected: false,
+  }))
   .actions((self) => ({
+    setDeviceWifiConnected(isConnected: boolean) {
+      self.isDeviceWifiConnected = isConnected
+    },
     /** The catalogue, brand, model-list and tutorial screens call this when they open. */
     resetStoreState() {
       self.deviceSSID = ""

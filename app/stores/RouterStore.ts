@@ -1,4 +1,7 @@
-import { types, type Instance } from "mobx-state-tree"
+import { flow, types, type Instance } from "mobx-state-tree"
+import type { AccessPoint } from "../api/deviceConfig/DeviceConfigRecords"
+import type { Result } from "../api/Result"
+import { deviceConfigApi } from "./services"
 
 /** A home router entered for smart provisioning. */
 export const RouterInfoModel = types.model("RouterInfo", {
@@ -18,6 +21,10 @@ export const RouterStoreModel = types
   })
   .volatile(() => ({
     selectedRouterSSID: "",
+    /** The networks the appliance last reported, each SSID once at its strongest, strongest first. */
+    routers: [] as NearbyRouter[],
+    /** True until the first list has come in, and while one is being fetched. */
+    isLoading: true,
   }))
   .views((self) => ({
     /**
@@ -39,7 +46,46 @@ export const RouterStoreModel = types
     selectRouter(SSID: string) {
       self.selectedRouterSSID = SSID
     },
+    /** A router that is not saved is left alone. */
+    changeRouterPassword(SSID: string, password: string) {
+      const router = self.savedRouters.get(SSID)
+      if (router) router.password = password
+    },
+    deleteRouter(SSID: string) {
+      self.savedRouters.delete(SSID)
+    },
   }))
+  .actions((self) => ({
+    setRouters(routers: NearbyRouter[], isLoading: boolean) {
+      self.routers = routers
+      self.isLoading = isLoading
+    },
+  }))
+  .actions((self) => ({
+    /** The networks the appliance sees, over its own access point. */
+    getDeviceWifiList: flow(function* () {
+      self.setRouters([], true)
+      const result: Result<AccessPoint[]> = yield deviceConfigApi().getDeviceWifiList()
+      self.setRouters(result.isSuccess ? strongestFirst(result.data) : [], false)
+      return result
+    }),
+  }))
+
+export interface NearbyRouter {
+  SSID: string
+  BSSID: string
+}
+
+function strongestFirst(list: readonly AccessPoint[]): NearbyRouter[] {
+  const seen = new Set<string>()
+  const routers: NearbyRouter[] = []
+  for (const entry of [...list].sort((a, b) => b.POW - a.POW)) {
+    if (typeof entry?.SSID !== "string" || seen.has(entry.SSID)) continue
+    seen.add(entry.SSID)
+    routers.push({ SSID: entry.SSID, BSSID: String(entry.BSSID ?? "") })
+  }
+  return routers
+}
 
 export interface RouterInfo extends Instance<typeof RouterInfoModel> {}
 export interface RouterStore extends Instance<typeof RouterStoreModel> {}
