@@ -21,6 +21,7 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
   deviceWifiList: () => require("../screens/provisioning/DeviceWifiListScreen").DeviceWifiListScreen,
   selectRouter: () => require("../screens/provisioning/routers/SelectRouterScreen").SelectRouterScreen,
+  deletedDevices: () => require("../screens/provisioning/transferred/TransferredDevicesScreen").TransferredDevicesScreen,
   editRouter: () => require("../screens/provisioning/routers/EditRouterScreen").EditRouterScreen,
 }
 

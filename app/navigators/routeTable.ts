@@ -95,7 +95,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("deviceConfigStack", "AppDeviceConfigStack", () => require("./ProvisioningStacks").AppDeviceConfigStack),
   route("softAPV1Stack", "APSoftV1Navigator"),
   route("espTouchStack", "ESPTouchNavigator", () => require("./ProvisioningStacks").ESPTouchNavigator),
-  route("transferredDevices", "TransferredDevicesScreen"),
+  route("transferredDevices", "TransferredDevicesScreen", () => require("../screens/provisioning/transferred/TransferredDevicesScreen").TransferredDevicesScreen),
 
   // Device settings, sharing and maintenance
   { ...route("SharedDevice", "FinalizeConfigWithToken", () => require("../screens/device-settings/FinalizeConfigWithToken").FinalizeConfigWithToken), signedInOnly: true },

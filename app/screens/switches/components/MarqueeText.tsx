@@ -13,34 +13,44 @@ export interface MarqueeTextProps {
   textStyle?: StyleProp<TextStyle>
   /** Set on the box; the first copy of the text carries `${testID}-text`. */
   testID?: string
+  /** Stand still, one copy, while the text fits its room; scroll only when it is wider. */
+  onlyWhenWider?: boolean
 }
 
 /**
  * One line that runs from right to left without end, two copies a gap apart so the line never
  * empties. It starts as soon as it is drawn and its width is known.
  */
-export function MarqueeText({ text, durationMs = 3000, gap = 35, style, textStyle, testID }: MarqueeTextProps) {
+export function MarqueeText({ text, durationMs = 3000, gap = 35, style, textStyle, testID, onlyWhenWider = false }: MarqueeTextProps) {
   const [textWidth, setTextWidth] = useState(0)
+  const [room, setRoom] = useState(0)
   const offset = useRef(new Animated.Value(0)).current
+  const isStill = onlyWhenWider && (room === 0 || textWidth <= room)
   useEffect(() => {
-    if (!textWidth) return
     offset.setValue(0)
+    if (!textWidth || isStill) return
     const loop = Animated.loop(Animated.timing(offset, { toValue: -(textWidth + gap), duration: durationMs, easing: Easing.linear, useNativeDriver: Platform.OS !== "web" }))
     loop.start()
     return () => loop.stop()
-  }, [offset, textWidth, gap, durationMs])
+  }, [offset, textWidth, gap, durationMs, isStill])
 
   const onLayout = (e: LayoutChangeEvent) => setTextWidth(Math.ceil(e.nativeEvent.layout.width))
   return (
-    <View style={[styles.clip, style]} testID={testID}>
+    <View style={[styles.clip, style]} testID={testID} onLayout={onlyWhenWider ? (e) => setRoom(Math.floor(e.nativeEvent.layout.width)) : undefined}>
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
         <View onLayout={onLayout} style={styles.copy}>
           <Text testID={testID ? `${testID}-text` : undefined} numberOfLines={1} style={textStyle}>{text}</Text>
         </View>
-        <View style={{ width: gap }} />
-        <View style={styles.copy}>
-          <Text numberOfLines={1} style={textStyle} aria-hidden>{text}</Text>
-        </View>
+        {isStill ? null : (
+          <>
+            <View style={{ width: gap }} />
+            <View style={styles.copy}>
+              <Text numberOfLines={1} style={textStyle} aria-hidden>
+                {text}
+              </Text>
+            </View>
+          </>
+        )}
       </Animated.View>
     </View>
   )
