@@ -91,7 +91,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   // Device provisioning
   route("ConfigScreen", "ConfigScreen"),
-  route("smartConfigPageDesign", "SmartConfigPageDesign"),
+  route("smartConfigPageDesign", "SmartConfigPageDesign", () => require("../screens/provisioning/SmartConfigPageDesign").SmartConfigPageDesign),
   route("deviceConfigStack", "AppDeviceConfigStack", () => require("./ProvisioningStacks").AppDeviceConfigStack),
   route("softAPV1Stack", "APSoftV1Navigator"),
   route("espTouchStack", "ESPTouchNavigator", () => require("./ProvisioningStacks").ESPTouchNavigator),

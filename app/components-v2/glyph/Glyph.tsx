@@ -192,6 +192,7 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M7 12.5 L10.5 16 L17 8.5" stroke="#fff" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </>
   ),
+  filter: (c) => <Path d="M3 5 H21 L14 13 V19 L10 21 V13 Z" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />,
   "checkbox-blank-outline": (c) => <Rect x={4} y={4} width={16} height={16} rx={2.5} stroke={c} strokeWidth={2} fill="none" />,
   "dots-horizontal-circle-outline": (c) => (
     <>
