@@ -90,7 +90,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("fanSwitch", "FanCoilScreen", () => require("../screens/switches/FanCoilScreen").FanCoilScreen),
 
   // Device provisioning
-  route("ConfigScreen", "ConfigScreen"),
+  route("ConfigScreen", "ConfigScreen", () => require("../screens/provisioning/apWizard/ConfigScreen").ConfigScreen),
   route("smartConfigPageDesign", "SmartConfigPageDesign", () => require("../screens/provisioning/SmartConfigPageDesign").SmartConfigPageDesign),
   route("deviceConfigStack", "AppDeviceConfigStack", () => require("./ProvisioningStacks").AppDeviceConfigStack),
   route("softAPV1Stack", "APSoftV1Navigator"),
