@@ -14,7 +14,12 @@ beforeEach(() => signInAndLoad(holder.sim))
 
 const status = () => (screen.getByTestId("smart-config-status").props.accessibilityValue as { text: string }).text
 const subscriptions = () => holder.sim.state.collection("telemetrySubscriptions")
-const setOnline = (online: boolean) => simJson(holder.sim, `/__sim/devices/${DEVICE}`, { body: { online } })
+// The socket's answer to a change is drawn inside act, as the tests wait for it.
+const setOnline = (online: boolean) =>
+  act(async () => {
+    await simJson(holder.sim, `/__sim/devices/${DEVICE}`, { body: { online } })
+    await new Promise((r) => setTimeout(r, 50))
+  })
 
 async function drawnUntil(check: () => boolean, what: string) {
   const start = Date.now()
@@ -51,9 +56,10 @@ describe("the smart set-up page layout", () => {
     await setOnline(true)
     await drawnUntil(() => status() === "Connected", "the device connected")
     // A further message of a connected device keeps it so.
-    await simJson(holder.sim, `/__sim/devices/${DEVICE}`, { body: { registers: { ADD_110: 1 } } })
-    await settle()
-    await settle()
+    await act(async () => {
+      await simJson(holder.sim, `/__sim/devices/${DEVICE}`, { body: { registers: { ADD_110: 1 } } })
+      await new Promise((r) => setTimeout(r, 100))
+    })
     expect(status()).toBe("Connected")
 
     await setOnline(false)
