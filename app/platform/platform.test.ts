@@ -53,6 +53,17 @@ describe.each<[string, () => WifiControl]>([
     expect(await w.getCurrentWifiSSID()).toBe("HomeNet")
   })
 
+  it("leaves the current network without forgetting it, and joins it again", async () => {
+    const w = make()
+    await w.setEnabled(true)
+    await w.disconnect()
+    expect(await w.getCurrentWifiSSID()).toBe("")
+    await w.connectToProtectedSSID("HomeNet", "home-pass-1", false)
+    expect(await w.getCurrentWifiSSID()).toBe("HomeNet")
+    await w.setEnabled(false)
+    expect(await w.getCurrentWifiSSID()).toBe("")
+  })
+
   it("forgets only the network it is on", async () => {
     const w = make()
     expect(await w.isRemoveWifiNetwork("Neighbour")).toBe(false)

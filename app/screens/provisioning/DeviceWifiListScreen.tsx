@@ -95,7 +95,7 @@ function NetworkRow({ network, isSelected, onPress }: { network: AccessPoint; is
       onPress={onPress}
       style={[styles.row, { backgroundColor: isSelected ? palette.lightBlue : palette.white }]}
     >
-      <MarqueeText text={network.SSID} durationMs={10_000} gap={25} style={styles.rowName} textStyle={{ color: ink }} />
+      <MarqueeText text={network.SSID} durationMs={10_000} gap={25} onlyWhenWider style={styles.rowName} textStyle={{ color: ink }} />
       <Glyph name="wifi" size={20} color={isSelected ? palette.white : palette.lightBlue} />
       <Text text={String(network.POW)} style={[styles.rowPower, { color: ink }]} />
     </TouchableOpacity>
@@ -165,7 +165,9 @@ function HandOverChecklistDialog({ visible, checklist, isBusy, isListBusy, canLe
 function ChecklistRow({ state, text, testID }: { state: CheckState; text: string; testID: string }) {
   return (
     <View testID={testID} accessibilityValue={{ text: state }} style={styles.checkRow}>
-      {state === "open" ? <ActivityIndicator size="small" color={palette.lightBlue} /> : <Glyph name={state === "yes" ? "check-circle" : "close-circle"} size={22} color={palette.lightBlue} />}
+      <View testID={`${testID}-${state}`}>
+        {state === "open" ? <ActivityIndicator size="small" color={palette.lightBlue} /> : <Glyph name={state === "yes" ? "check-circle" : "close-circle"} size={22} color={palette.lightBlue} />}
+      </View>
       <Text text={text} style={styles.checkText} />
     </View>
   )
@@ -192,7 +194,7 @@ const styles = StyleSheet.create({
   list: { height: 200, backgroundColor: palette.white, borderRadius: 8, borderWidth: 1, borderColor: palette.lightBlue },
   row: { flexDirection: "row", direction: "ltr", alignItems: "center", gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   rowName: { flex: 1 },
-  rowPower: { fontSize: fontSize.xSmall, minWidth: 28, textAlign: "right" },
+  rowPower: { fontSize: fontSize.xSmall, minWidth: 28, textAlign: "right", writingDirection: "ltr" },
   rejoin: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 8 },
   rejoinText: { flexShrink: 1, fontSize: fontSize.xSmall },
   busyText: { textAlign: "center", fontSize: fontSize.xSmall, color: palette.darkGray },

@@ -1,0 +1,84 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Locator, Page } from "playwright-core"
+import { simJson } from "../sim/testing/client"
+import { screenshot, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+
+/** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
+const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
+
+async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
+}
+
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000) {
+  const start = Date.now()
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`appliance Wi-Fi list (${lang}): the home network handed over on one screen, the checklist green, then home`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await simJson(app.sim, "/__sim/accessPoints/delay", { body: { ms: 0 } })
+    await simJson(app.sim, "/__sim/phone/wifi/connect", { body: { ssid: "brivon-0A1B2C3D4E70", password: app.sim.settings.deviceConfigPassword } })
+    await openRoute(page, "deviceConfigStack", { screen: "deviceWifiList" })
+    await shown(page, "wifi-list-row-HomeNet").waitFor({ timeout: 10000 })
+    await shown(page, "wifi-list-row-HomeNet").click()
+    await shown(page, "wifi-list-password").fill("home-pass-1")
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-wifi-list-${lang}`)
+
+    await shown(page, "wifi-list-connect").click()
+    await shown(page, "checklist-added").waitFor({ timeout: 15000 })
+    for (const row of ["credentials", "internet", "deviceFound", "deviceAdded"]) assert.equal(await shown(page, `checklist-${row}-yes`).count(), 1, row)
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-wifi-list-checklist-${lang}`)
+    const keyReads = app.sim.state.requests.filter((r) => r.path === "devices/0A%3A1B%3A2C%3A3D%3A4E%3A70/pairkey")
+    assert.equal(keyReads.length, 1)
+    const { pairKey } = app.sim.state.requests.find((r) => r.target === "ap" && r.path.endsWith("wifi_connect"))!.body as { pairKey: string }
+    for (const secret of ["home-pass-1", pairKey]) assert.ok(!JSON.stringify(app.sim.state.logs).includes(secret), "no secret in the remote log")
+
+    await shown(page, "checklist-back-to-dashboard").click()
+    await shown(page, "dashboard-add-device").waitFor({ timeout: 10000 })
+  })
+
+  test(`transferred devices, routers and the two layouts (${lang}): what each shows`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openRoute(page, "transferredDevices")
+    await shown(page, "transferred-device-old-1").waitFor({ timeout: 10000 })
+    // 1 March 2024 at noon UTC: 11 Esfand 1402.
+    const date = await shown(page, "transferred-device-old-1-date").textContent()
+    assert.ok(date?.endsWith(lang === "fa" ? "1402/12/11" : "2024/3/1"), `the transfer day, got ${date}`)
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-transferred-${lang}`)
+
+    await simJson(app.sim, "/__sim/phone/wifi/connect", { body: { ssid: "brivon-0A1B2C3D4E70", password: app.sim.settings.deviceConfigPassword } })
+    await openRoute(page, "deviceConfigStack", { screen: "selectRouter" })
+    await shown(page, "nearby-routers").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-select-router-${lang}`)
+
+    await openRoute(page, "ConfigScreen")
+    await shown(page, "wizard-step-2").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-ap-wizard-${lang}`)
+    await shown(page, "wizard-next").click()
+    await shown(page, "wizard-step-3").waitFor({ timeout: 10000 })
+    await until(async () => (await page.locator('[data-testid^="wizard-network-"]:visible').count()) > 0, "the scan")
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-ap-wizard-step3-${lang}`)
+
+    await openRoute(page, "smartConfigPageDesign")
+    await shown(page, "smart-config-design").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-smart-config-layout-${lang}`)
+    assert.equal(await page.getByText("Not built yet").filter({ visible: true }).count(), 0)
+  })
+}
