@@ -145,6 +145,17 @@ describe("the hand-over", () => {
     expect(screen.queryByTestId("checklist-retry")).toBeNull()
   })
 
+  it("takes no MAC from an access-point name without twelve hex digits, and fails without asking the server", async () => {
+    const lookAlike = { ...holder.sim.state.accessPoints[0], ssid: "brivon-CAFE/../x", networks: [...holder.sim.state.accessPoints[0].networks] }
+    holder.sim.state.accessPoints.splice(0, 1, lookAlike)
+    await simJson(holder.sim, "/__sim/phone/wifi/connect", { body: { ssid: lookAlike.ssid, password: holder.sim.settings.deviceConfigPassword } })
+    await openList()
+    await fillAndConnect()
+    await drawnUntil(settledRows(["yes", "yes", "no", "no"]), 8000, "the failed check")
+    expect(pairKeyReads()).toHaveLength(0)
+    expect(ownerChanges()).toHaveLength(0)
+  })
+
   it("stays on the first row when the appliance refuses, and the back key closes the checklist", async () => {
     await simJson(holder.sim, "/__sim/faults", { body: { target: "ap", path: "wifi_connect", status: 500 } })
     await openList()
