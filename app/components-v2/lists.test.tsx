@@ -17,17 +17,7 @@ import { WifiCard } from "./wifiCard/WifiCard"
 import { WifiListItem } from "./wifiListItem/WifiListItem"
 
 // The clipboard has no peer in a test process: a recording stand-in keeps what was put on it.
-jest.mock("expo-clipboard", () => {
-  const board = { text: "" }
-  return {
-    board,
-    setStringAsync: jest.fn(async (text: string) => {
-      board.text = text
-      return true
-    }),
-    getStringAsync: jest.fn(async () => board.text),
-  }
-})
+jest.mock("expo-clipboard", () => require("../testing/clipboardFake").createClipboardFake())
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>
 const originalRTL = I18nManager.isRTL

@@ -4,7 +4,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { rootStore } from "../../stores"
 import { useScreenSim } from "../../testing/useAppSim"
 import { simJson, tokenFor } from "../../../sim/testing/client"
-import { currentRoute, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+import { currentRoute, renderSetupStacks, settle, drawnUntil } from "../catalogue/testing/renderSetupStacks"
 
 const holder = useScreenSim()
 const APPLIANCE = "brivon-0A1B2C3D4E70"
@@ -27,7 +27,7 @@ const rows = () => ["credentials", "internet", "deviceFound", "deviceAdded"].map
 
 async function openList() {
   await renderSetupStacks("deviceConfigStack", "deviceWifiList", undefined, ["homeTabNavigator"])
-  await drawnUntil(() => screen.queryByTestId("wifi-list-refresh") !== null, 3000, "the appliance's network list")
+  await drawnUntil(() => screen.queryByTestId("wifi-list-refresh") !== null, "the appliance's network list", 3000)
 }
 
 async function fillAndConnect({ ssid = HOME.ssid, password = HOME.password, rejoin = true } = {}) {
@@ -37,15 +37,6 @@ async function fillAndConnect({ ssid = HOME.ssid, password = HOME.password, rejo
   await act(async () => {
     fireEvent.press(screen.getByTestId("wifi-list-connect"))
   })
-}
-
-/** Waits, drawing between checks, until what the screen shows satisfies `check`. */
-async function drawnUntil(check: () => boolean, timeoutMs: number, what: string) {
-  const start = Date.now()
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
-    await settle()
-  }
 }
 
 const settledRows = (expected: string[]) => () => screen.queryByTestId("checklist-deviceAdded") !== null && rows().join() === expected.join()
@@ -66,7 +57,7 @@ describe("the appliance's network list", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("wifi-list-refresh"))
     })
-    await drawnUntil(() => screen.queryByTestId("wifi-list-row-HomeNet") !== null, 3000, "the list")
+    await drawnUntil(() => screen.queryByTestId("wifi-list-row-HomeNet") !== null, "the list", 3000)
   })
 
   it.each([
@@ -86,7 +77,7 @@ describe("the hand-over", () => {
     const logged = jest.spyOn(console, "log")
     await openList()
     await fillAndConnect()
-    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), 8000, "the whole checklist")
+    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), "the whole checklist", 8000)
     expect(screen.getByTestId("checklist-added")).toBeTruthy()
     expect(screen.queryByTestId("checklist-retry")).toBeNull()
 
@@ -107,22 +98,22 @@ describe("the hand-over", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("checklist-back-to-dashboard"))
     })
-    await drawnUntil(() => currentRoute()?.name === "homeTabNavigator", 3000, "the home screen")
+    await drawnUntil(() => currentRoute()?.name === "homeTabNavigator", "the home screen", 3000)
     expect(rootStore.deviceStore.getDeviceFromStore("device-0a1b2c3d4e70")).toBeTruthy()
   })
 
   it("without the rejoin, checks on the appliance's network, asks for the internet, and completes on try again", async () => {
     await openList()
     await fillAndConnect({ rejoin: false })
-    await drawnUntil(settledRows(["yes", "no", "open", "open"]), 5000, "the internet check")
+    await drawnUntil(settledRows(["yes", "no", "open", "open"]), "the internet check", 5000)
     expect(screen.getByText("Connect to the internet and try again.")).toBeTruthy()
     expect(pairKeyReads()).toHaveLength(0)
     // The appliance has closed its network; the phone falls back to the home network.
-    await drawnUntil(() => holder.sim.state.phone.current.ssid === HOME.ssid, 3000, "the phone back home")
+    await drawnUntil(() => holder.sim.state.phone.current.ssid === HOME.ssid, "the phone back home", 3000)
     await act(async () => {
       fireEvent.press(screen.getByTestId("checklist-try-again"))
     })
-    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), 5000, "the completed check")
+    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), "the completed check", 5000)
     expect(pairKeyReads()).toHaveLength(1)
   })
 
@@ -138,7 +129,7 @@ describe("the hand-over", () => {
     await arrange()
     await openList()
     await fillAndConnect()
-    await drawnUntil(settledRows(expected), 8000, "the failed check")
+    await drawnUntil(settledRows(expected), "the failed check", 8000)
     expect(pairKeyReads()).toHaveLength(1)
     expect(screen.getByText("The operation failed. Please try again.")).toBeTruthy()
     expect(screen.queryByTestId("checklist-added")).toBeNull()
@@ -151,7 +142,7 @@ describe("the hand-over", () => {
     await simJson(holder.sim, "/__sim/phone/wifi/connect", { body: { ssid: lookAlike.ssid, password: holder.sim.settings.deviceConfigPassword } })
     await openList()
     await fillAndConnect()
-    await drawnUntil(settledRows(["yes", "yes", "no", "no"]), 8000, "the failed check")
+    await drawnUntil(settledRows(["yes", "yes", "no", "no"]), "the failed check", 8000)
     expect(pairKeyReads()).toHaveLength(0)
     expect(ownerChanges()).toHaveLength(0)
   })
@@ -160,7 +151,7 @@ describe("the hand-over", () => {
     await simJson(holder.sim, "/__sim/faults", { body: { target: "ap", path: "wifi_connect", status: 500 } })
     await openList()
     await fillAndConnect()
-    await drawnUntil(() => handOvers().length === 1 && screen.queryByTestId("checklist-credentials") !== null, 3000, "the refused hand-over")
+    await drawnUntil(() => handOvers().length === 1 && screen.queryByTestId("checklist-credentials") !== null, "the refused hand-over", 3000)
     await settle()
     expect(rows()).toEqual(["open", "open", "open", "open"])
     expect(screen.queryByTestId("checklist-retry")).toBeNull()
@@ -175,10 +166,10 @@ describe("the hand-over", () => {
     await openList()
     await simJson(holder.sim, "/__sim/faults", { body: { target: "ap", path: "wifi_connect", status: 500 } })
     await fillAndConnect()
-    await drawnUntil(() => handOvers().length === 1, 3000, "the hand-over")
+    await drawnUntil(() => handOvers().length === 1, "the hand-over", 3000)
     await simJson(holder.sim, "/__sim/network", { body: { connected: false } })
-    await drawnUntil(() => screen.getByTestId("checklist-back-to-dashboard").props.accessibilityState.disabled === true, 3000, "the disabled way home")
+    await drawnUntil(() => screen.getByTestId("checklist-back-to-dashboard").props.accessibilityState.disabled === true, "the disabled way home", 3000)
     await simJson(holder.sim, "/__sim/network", { body: { connected: true } })
-    await drawnUntil(() => screen.getByTestId("checklist-back-to-dashboard").props.accessibilityState.disabled === false, 3000, "the way home again")
+    await drawnUntil(() => screen.getByTestId("checklist-back-to-dashboard").props.accessibilityState.disabled === false, "the way home again", 3000)
   })
 })

@@ -4,7 +4,7 @@ import { rootStore } from "../../stores"
 import { simJson } from "../../../sim/testing/client"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
-import { settle } from "../catalogue/testing/renderSetupStacks"
+import { settle, drawnUntil } from "../catalogue/testing/renderSetupStacks"
 import { SmartConfigPageDesign } from "./SmartConfigPageDesign"
 
 const DEVICE = "device-1"
@@ -20,14 +20,6 @@ const setOnline = (online: boolean) =>
     await simJson(holder.sim, `/__sim/devices/${DEVICE}`, { body: { online } })
     await new Promise((r) => setTimeout(r, 50))
   })
-
-async function drawnUntil(check: () => boolean, what: string) {
-  const start = Date.now()
-  while (!check()) {
-    if (Date.now() - start > 4000) throw new Error(`timed out waiting for ${what}`)
-    await settle()
-  }
-}
 
 async function pressBack() {
   await act(async () => {

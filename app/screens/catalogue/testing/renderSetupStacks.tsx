@@ -19,6 +19,15 @@ export const settle = () =>
     await new Promise((r) => setTimeout(r, 10))
   })
 
+/** Waits, drawing between checks, until what the screen shows satisfies `check`; fails after `timeoutMs`. */
+export async function drawnUntil(check: () => boolean, what: string, timeoutMs = 5000) {
+  const start = Date.now()
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
+    await settle()
+  }
+}
+
 /**
  * Renders the stacks at "home", then opens `stack` at its nested `screen` with `params`.
  * `rootRoutes` adds placeholder routes to the root stack (a link's target, such as "SharedDevice").

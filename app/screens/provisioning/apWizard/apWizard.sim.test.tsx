@@ -5,22 +5,12 @@ import { navigationRef } from "../../../navigators/navigationUtilities"
 import { palette } from "../../../theme/palette"
 import { useScreenSim } from "../../../testing/useAppSim"
 import { openDashboard } from "../../switches/testing/openDashboard"
-import { settle } from "../../catalogue/testing/renderSetupStacks"
+import { settle, drawnUntil } from "../../catalogue/testing/renderSetupStacks"
 import { ConfigScreen } from "./ConfigScreen"
 import { StepFourScreen } from "./StepFourScreen"
 
 // The card copies through the system clipboard, which this machine does not have.
-jest.mock("expo-clipboard", () => {
-  const board = { text: "" }
-  return {
-    board,
-    setStringAsync: jest.fn(async (text: string) => {
-      board.text = text
-      return true
-    }),
-    getStringAsync: jest.fn(async () => board.text),
-  }
-})
+jest.mock("expo-clipboard", () => require("../../../testing/clipboardFake").createClipboardFake())
 
 const holder = useScreenSim()
 const board = (Clipboard as unknown as { board: { text: string } }).board
@@ -40,14 +30,6 @@ const labelLook = (n: number) => {
   const style = Object.assign({}, ...[screen.getByTestId(`wizard-label-${n}`).props.style].flat(3)) as { color?: string; fontFamily?: string }
   return `${style.color === palette.Cyan ? "cyan" : "misty"}${/bold/i.test(String(style.fontFamily)) ? " bold" : ""}`
 }
-async function drawnUntil(check: () => boolean, what: string) {
-  const start = Date.now()
-  while (!check()) {
-    if (Date.now() - start > 3000) throw new Error(`timed out waiting for ${what}`)
-    await settle()
-  }
-}
-
 describe("the access-point wizard", () => {
   it("opens at step 2 and moves between its steps and out of them", async () => {
     await openWizard()

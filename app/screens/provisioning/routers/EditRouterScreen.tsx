@@ -9,7 +9,7 @@ import { useStores } from "../../../stores"
 import { fontSize } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { ValidationType } from "../../../utils/validationRules"
-import { HeaderBackArrow, routerStyles } from "./routerRows"
+import { routerHeaderOptions, routerStyles } from "./routerRows"
 
 export interface EditRouterParams {
   /** The saved router to edit. */
@@ -57,13 +57,7 @@ export function EditRouterScreen({ route }: { route: { params?: Partial<EditRout
   )
 }
 
-export const EditRouterScreenOptions: NativeStackNavigationOptions = {
-  title: "Edit Router",
-  headerTitleAlign: "center",
-  headerTitleStyle: { fontSize: fontSize.xLarge },
-  headerLeft: () => <HeaderBackArrow />,
-  headerShown: false,
-}
+export const EditRouterScreenOptions: NativeStackNavigationOptions = { ...routerHeaderOptions("Edit Router"), headerShown: false }
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 16, paddingVertical: 14, backgroundColor: palette.white },

@@ -6,10 +6,9 @@ import { Header } from "../../../components/header/Header"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { goBack, navigate } from "../../../navigators"
 import { useStores, type RootStore } from "../../../stores"
-import { fontSize } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { ValidationType } from "../../../utils/validationRules"
-import { HeaderBackArrow, RouterCard, RouterRow, routerStyles } from "./routerRows"
+import { RouterCard, RouterRow, routerHeaderOptions, routerStyles } from "./routerRows"
 
 /** The choice is recorded; the next configuration step reads the selected router. */
 function choose(store: RootStore, SSID: string) {
@@ -79,9 +78,4 @@ export const SelectRouterScreen = observer(function SelectRouterScreen() {
 })
 
 /** The navigator header of "selectRouter"; the stack keeps its header hidden, so the screen's own shows. */
-export const SelectRouterScreenOptions: NativeStackNavigationOptions = {
-  title: "Select Router",
-  headerTitleAlign: "center",
-  headerTitleStyle: { fontSize: fontSize.xLarge },
-  headerLeft: () => <HeaderBackArrow />,
-}
+export const SelectRouterScreenOptions: NativeStackNavigationOptions = routerHeaderOptions("Select Router")

@@ -1,5 +1,6 @@
 import React from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
 import { goBack } from "../../../navigators"
@@ -28,8 +29,12 @@ export function RouterRow({ SSID, onPress, trailing, testID }: { SSID: string; o
   )
 }
 
-/** The navigator header's back arrow of the router screens. */
-export function HeaderBackArrow() {
+/** The navigator header of a router screen: the title centred and large, the back arrow at the left. */
+export function routerHeaderOptions(title: string): NativeStackNavigationOptions {
+  return { title, headerTitleAlign: "center", headerTitleStyle: { fontSize: fontSize.xLarge }, headerLeft: () => <HeaderBackArrow /> }
+}
+
+function HeaderBackArrow() {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={goBack} style={{ marginLeft: spacing.small }}>
       <Glyph name="chevron-left" size={24} color={palette.black} />

@@ -4,7 +4,7 @@ import { rootStore } from "../../../stores"
 import { ValidationType } from "../../../utils/validationRules"
 import { useScreenSim } from "../../../testing/useAppSim"
 import { simJson } from "../../../../sim/testing/client"
-import { currentRoute, nestedStack, renderSetupStacks, settle } from "../../catalogue/testing/renderSetupStacks"
+import { currentRoute, nestedStack, renderSetupStacks, settle, drawnUntil } from "../../catalogue/testing/renderSetupStacks"
 
 const holder = useScreenSim()
 const APPLIANCE = "brivon-0A1B2C3D4E70"
@@ -13,14 +13,6 @@ afterEach(() => act(() => rootStore.dialogStore.closeDialog()))
 
 const listReads = () => holder.sim.state.requests.filter((r) => r.target === "ap" && r.path.endsWith("wifi_list"))
 const rowIds = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((r) => String(r.props.testID).slice(prefix.length + 1))
-
-async function drawnUntil(check: () => boolean, what: string, timeoutMs = 3000) {
-  const start = Date.now()
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
-    await settle()
-  }
-}
 
 /** The phone on the appliance's access point, as the set-up steps leave it. */
 async function joinAppliance() {

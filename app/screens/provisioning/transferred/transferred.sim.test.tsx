@@ -4,7 +4,7 @@ import { DeviceType } from "../../../devices/DeviceType"
 import { rootStore } from "../../../stores"
 import { useScreenSim } from "../../../testing/useAppSim"
 import { simJson, tokenFor } from "../../../../sim/testing/client"
-import { renderSetupStacks, settle } from "../../catalogue/testing/renderSetupStacks"
+import { renderSetupStacks, settle, drawnUntil } from "../../catalogue/testing/renderSetupStacks"
 import { transferDateText } from "./transferDate"
 
 const holder = useScreenSim()
@@ -26,14 +26,6 @@ function seedTransfers(rows: { id: string; type: string; label?: string }[]) {
   for (const { id, type, label = `Label ${id}` } of rows) transfers().push({ userId: "user-1", id, name: `brivon-${id}`, label, type, deviceProfileIcon: type, transferDateTime: NOON_5_JAN_2025 })
 }
 const shownIds = () => screen.queryAllByTestId(/^transferred-(?!list)[^-]+$/).map((r) => String(r.props.testID).slice("transferred-".length))
-
-async function drawnUntil(check: () => boolean, what: string) {
-  const start = Date.now()
-  while (!check()) {
-    if (Date.now() - start > 3000) throw new Error(`timed out waiting for ${what}`)
-    await settle()
-  }
-}
 
 async function pullToRefresh() {
   await act(async () => {
