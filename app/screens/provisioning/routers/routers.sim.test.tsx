@@ -10,6 +10,13 @@ const holder = useScreenSim()
 const APPLIANCE = "brivon-0A1B2C3D4E70"
 
 afterEach(() => act(() => rootStore.dialogStore.closeDialog()))
+// A choice moves on to "deviceConfig", which no navigator registers yet; the navigator says so on
+// the console in development, which these tests read instead of printing.
+let navigatorComplaints: jest.SpyInstance
+beforeEach(() => {
+  navigatorComplaints = jest.spyOn(console, "error").mockImplementation(() => undefined)
+})
+const movedOnToConfiguration = () => navigatorComplaints.mock.calls.some((c) => /"name":"deviceConfig"/.test(String(c[0])))
 
 const listReads = () => holder.sim.state.requests.filter((r) => r.target === "ap" && r.path.endsWith("wifi_list"))
 const rowIds = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((r) => String(r.props.testID).slice(prefix.length + 1))
@@ -65,6 +72,7 @@ describe("the router choice", () => {
     await act(async () => dialog.onSubmitInput("new-pass-1"))
     expect(getSnapshot(rootStore.routerStore.savedRouters)).toEqual({ HomeNet: { SSID: "HomeNet", BSSID: "strong", password: "new-pass-1" } })
     expect(rootStore.routerStore.selectedRouter?.SSID).toBe("HomeNet")
+    expect(movedOnToConfiguration()).toBe(true)
     expect(currentRoute()?.name).toBe("selectRouter")
   })
 
@@ -88,6 +96,7 @@ describe("the saved routers", () => {
     expect(rowIds("saved-router")).toEqual(["HomeNet", "Office"])
     await press("saved-router-Office")
     expect(rootStore.routerStore.selectedRouter?.SSID).toBe("Office")
+    expect(movedOnToConfiguration()).toBe(true)
     await press("edit-router-HomeNet")
     expect(currentRoute()).toEqual({ name: "editRouter", params: { SSID: "HomeNet" } })
     expect(screen.getByText("Edit Router")).toBeTruthy()
