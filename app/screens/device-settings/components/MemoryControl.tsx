@@ -38,7 +38,9 @@ export const MemoryControl = observer(function MemoryControl({ memoryValues, set
 
   const press = async (row: MemoryRow) => {
     const written = row.fromStored ? !booleanReading(deviceStore.deviceTelemetries, row.key) : !memoryValues[row.pole]
-    if (await settingWrite(deviceStore, [{ Key: row.key, Value: written }])) setMemoryValues((current) => afterMemoryWrite(deviceType, row, written, current))
+    // Sent as 1 or 0: some profiles hold a memory mode as a flag bit, others as a two-bit number
+    // field, and the codec takes a number for both but a true or false only for the flag.
+    if (await settingWrite(deviceStore, [{ Key: row.key, Value: written ? 1 : 0 }])) setMemoryValues((current) => afterMemoryWrite(deviceType, row, written, current))
   }
 
   return (
