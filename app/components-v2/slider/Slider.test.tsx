@@ -55,7 +55,10 @@ describe("slider arithmetic", () => {
 })
 
 const area = () => screen.getByTestId("slider")
-const thumbStart = () => StyleSheet.flatten(screen.getByTestId("slider-thumb").props.style).start as number
+const thumbStart = () => {
+  const style = StyleSheet.flatten(screen.getByTestId("slider-thumb").props.style) as Record<string, number>
+  return style.start ?? style.left ?? style.right
+}
 const now = () => area().props["aria-valuenow"] as number
 
 function renderSlider(props: Partial<SliderProps> = {}) {
@@ -108,6 +111,22 @@ describe("Slider by touch", () => {
     moveTo(372 - 130)
     release()
     expect(onSlidingComplete.mock.calls).toEqual([[38]])
+  })
+
+  it("on the web, right to left, draws from the right edge, where the document's direction puts the minimum", () => {
+    jest.replaceProperty(Platform, "OS", "web")
+    const hadDocument = "document" in globalThis
+    const saved = (globalThis as { document?: unknown }).document
+    ;(globalThis as { document?: unknown }).document = { documentElement: { dir: "rtl" } }
+    try {
+      renderSlider({ value: 50 })
+      const style = StyleSheet.flatten(screen.getByTestId("slider-thumb").props.style) as Record<string, number>
+      expect([style.right, style.left, style.start]).toEqual([250, undefined, undefined])
+      expect((StyleSheet.flatten(screen.getByTestId("slider-fill").props.style) as Record<string, number>).right).toBe(0)
+    } finally {
+      if (hadDocument) (globalThis as { document?: unknown }).document = saved
+      else delete (globalThis as { document?: unknown }).document
+    }
   })
 
   it("a gesture taken away completes like a release", () => {

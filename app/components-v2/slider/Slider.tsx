@@ -37,6 +37,13 @@ const HEIGHT = 40
 /** A change under way: by the finger (with where it started) or by a held key. */
 type Gesture = { kind: "drag"; start: number; startPageX: number } | { kind: "key"; start: number }
 
+/**
+ * The style edge the minimum sits at. A phone lays `start` out by its layout direction; the web
+ * build switches direction on the document, which the web renderer does not read for `start`, so
+ * there the physical side is chosen.
+ */
+const startEdge = (): "start" | "left" | "right" => (Platform.OS !== "web" ? "start" : isRTL() ? "right" : "left")
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
 
@@ -163,6 +170,7 @@ export function Slider({
   // Measured from the start edge, where the minimum sits in either direction.
   const thumbStart = Math.max(0, fraction * travel)
   const filled = thumbStart + THUMB / 2
+  const edge = startEdge()
 
   return (
     <View
@@ -192,8 +200,8 @@ export function Slider({
     >
       {/* The drawing takes no touches: the area's own offsets are the track's. */}
       <View pointerEvents="none" style={[styles.track, styles.wholeTrack, { backgroundColor: maximumTrackTintColor }]} />
-      <View testID={`${testID}-fill`} pointerEvents="none" style={[styles.track, { start: 0, width: filled, backgroundColor: minimumTrackTintColor }]} />
-      <View testID={`${testID}-thumb`} pointerEvents="none" style={[styles.thumb, { start: thumbStart, backgroundColor: thumbTintColor }]} />
+      <View testID={`${testID}-fill`} pointerEvents="none" style={[styles.track, { [edge]: 0, width: filled, backgroundColor: minimumTrackTintColor }]} />
+      <View testID={`${testID}-thumb`} pointerEvents="none" style={[styles.thumb, { [edge]: thumbStart, backgroundColor: thumbTintColor }]} />
     </View>
   )
 }
@@ -202,6 +210,6 @@ const styles = StyleSheet.create({
   area: { height: HEIGHT, justifyContent: "center", cursor: "pointer" } as ViewStyle,
   disabled: { opacity: 0.5 },
   track: { position: "absolute", height: TRACK, borderRadius: TRACK / 2, top: (HEIGHT - TRACK) / 2 },
-  wholeTrack: { start: 0, end: 0 },
+  wholeTrack: { left: 0, right: 0 },
   thumb: { position: "absolute", width: THUMB, height: THUMB, borderRadius: THUMB / 2, top: (HEIGHT - THUMB) / 2, elevation: 2 },
 })
