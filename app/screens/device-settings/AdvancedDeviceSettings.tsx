@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from "react"
-import { ScrollView, StatusBar, StyleSheet, View } from "react-native"
+import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"
-import { Headers2 } from "../../components-v2/headers2/Headers2"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import {
@@ -17,8 +16,7 @@ import {
   reportedNumber,
 } from "./advancedSettings"
 import { MemoryControl, useMemoryValues, useStoredMemory } from "./components/MemoryControl"
-import { BackHeader, pageStyles } from "./components/PageFrame"
-import { SettingsSocket } from "./components/SettingsSocket"
+import { LiveSettingsPage, SectionTitle } from "./components/PageFrame"
 import { SliderWithTitle } from "./components/SliderWithTitle"
 import { SwitchWithTitle } from "./components/SwitchWithTitle"
 import { AdvanceSettingsIcon, DeviceVibrationIcon, SaveDeviceHistoryIcon } from "./components/settingsIcons"
@@ -26,15 +24,6 @@ import { settingWrite } from "./settingWrite"
 
 /** The level a vibrating remote key uses; 0 is off. */
 const VIBRATION_ON = 100
-
-/** A section's title: its icon (the product logo when none) and the bold title over a rule. */
-export function SectionTitle({ title, icon, testID }: { title: string; icon?: React.ReactNode; testID?: string }) {
-  return (
-    <View testID={testID} style={styles.sectionTitle}>
-      <Headers2 variant="title-icon" textRight1={title} iconRight={icon} />
-    </View>
-  )
-}
 
 /** The settings a device keeps in its own registers, by type, written one at a time as they change. */
 export const AdvancedDeviceSettings = observer(function AdvancedDeviceSettings() {
@@ -64,100 +53,90 @@ export const AdvancedDeviceSettings = observer(function AdvancedDeviceSettings()
   const isVibrating = deviceStore.currentVibrationLevel !== 0
 
   return (
-    <View testID="advanced-device-settings" style={pageStyles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <SettingsSocket />
-      <BackHeader testID="advanced-back" />
-      <ScrollView contentContainerStyle={styles.list}>
-        {sections.has("lightIntensity") ? (
-          <View testID="section-light-intensity">
-            <SectionTitle title={t("Light_intensity")} />
-            <SliderWithTitle
-              testID="intensity-on"
-              title={t("on_mode")}
-              value={numberReading(values, "keys_light_intensity_h")}
-              minimumValue={INTENSITY_ON_RANGE.min}
-              maximumValue={INTENSITY_ON_RANGE.max}
-              onSlideComplete={(level) => write("keys_light_intensity_h", level)}
-            />
-            <SliderWithTitle
-              testID="intensity-off"
-              title={t("of_mode")}
-              value={numberReading(values, "keys_light_intensity_l")}
-              minimumValue={INTENSITY_OFF_RANGE.min}
-              maximumValue={INTENSITY_OFF_RANGE.max}
-              onSlideComplete={releaseOffLevel}
-              containerStyle={{ marginTop: 0 }}
-            />
-          </View>
-        ) : null}
-        {sections.has("wifiDisplay") ? (
-          <SwitchWithTitle testID="wifi-display" title={t("Wi-Fi_status_display")} value={wifiShown} onSwitch={() => void write("wifi_display_status", wifiShown)} />
-        ) : null}
-        {sections.has("memory") ? (
-          <View testID="section-memory">
-            <SectionTitle title={t("memory_status")} icon={<SaveDeviceHistoryIcon width={25} height={25} />} />
-            <MemoryControl memoryValues={memoryValues} setMemoryValues={setMemoryValues} deviceType={type} />
-          </View>
-        ) : null}
-        {sections.has("sixRelayLinks") ? (
-          <View testID="section-six-relay" style={{ marginTop: 28 }}>
-            <FlatLisItem
-              testID="link-memory-status"
-              IconComponent={<AdvanceSettingsIcon width={18} height={20} />}
-              rightTextContent={t("memory_status")}
-              leftIcon
-              onPress={() => navigate("memoryStatus")}
-              containerMarginBottom={8}
-            />
-            <FlatLisItem
-              testID="link-channel-control"
-              IconComponent={<AdvanceSettingsIcon width={18} height={20} />}
-              rightTextContent={t("channel_control")}
-              leftIcon
-              onPress={() => navigate("channelControl")}
-            />
-          </View>
-        ) : null}
-        {sections.has("displayBrightness") ? (
-          <View testID="section-display">
-            <SectionTitle title={t("display_brightness")} />
-            <SliderWithTitle
-              testID="display-brightness"
-              title={t("Light_intensity")}
-              value={numberReading(values, "percent_display_light_intensity")}
-              minimumValue={DISPLAY_BRIGHTNESS_RANGE.min}
-              maximumValue={DISPLAY_BRIGHTNESS_RANGE.max}
-              onSlideComplete={(level) => write("percent_display_light_intensity", level)}
-              containerStyle={{ marginTop: 0 }}
-            />
-            <SectionTitle title={t("automatic_drain_title")} />
-            <SwitchWithTitle
-              testID="automatic-drain"
-              title={t("automatic_drain_text")}
-              value={booleanReading(values, "automatic_drain")}
-              onSwitch={() => void write("automatic_drain", !booleanReading(stored(), "automatic_drain"))}
-            />
-          </View>
-        ) : null}
-        {sections.has("vibration") ? (
-          <View testID="section-vibration">
-            <SectionTitle title={t("vibration")} icon={<DeviceVibrationIcon width={25} height={25} />} />
-            {/* An app setting: it changes what the remote keys do on this phone and sends nothing. */}
-            <SwitchWithTitle
-              testID="vibration"
-              title={t("vibration")}
-              value={isVibrating}
-              onSwitch={() => deviceStore.setVibrationLevel(deviceStore.currentVibrationLevel === 0 ? VIBRATION_ON : 0)}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+    <LiveSettingsPage testID="advanced-device-settings" backTestID="advanced-back">
+      {sections.has("lightIntensity") ? (
+        <View testID="section-light-intensity">
+          <SectionTitle title={t("Light_intensity")} />
+          <SliderWithTitle
+            testID="intensity-on"
+            title={t("on_mode")}
+            value={numberReading(values, "keys_light_intensity_h")}
+            minimumValue={INTENSITY_ON_RANGE.min}
+            maximumValue={INTENSITY_ON_RANGE.max}
+            onSlideComplete={(level) => write("keys_light_intensity_h", level)}
+          />
+          <SliderWithTitle
+            testID="intensity-off"
+            title={t("of_mode")}
+            value={numberReading(values, "keys_light_intensity_l")}
+            minimumValue={INTENSITY_OFF_RANGE.min}
+            maximumValue={INTENSITY_OFF_RANGE.max}
+            onSlideComplete={releaseOffLevel}
+            containerStyle={{ marginTop: 0 }}
+          />
+        </View>
+      ) : null}
+      {sections.has("wifiDisplay") ? (
+        <SwitchWithTitle testID="wifi-display" title={t("Wi-Fi_status_display")} value={wifiShown} onSwitch={() => void write("wifi_display_status", wifiShown)} />
+      ) : null}
+      {sections.has("memory") ? (
+        <View testID="section-memory">
+          <SectionTitle title={t("memory_status")} icon={<SaveDeviceHistoryIcon width={25} height={25} />} />
+          <MemoryControl memoryValues={memoryValues} setMemoryValues={setMemoryValues} deviceType={type} />
+        </View>
+      ) : null}
+      {sections.has("sixRelayLinks") ? (
+        <View testID="section-six-relay" style={{ marginTop: 28 }}>
+          <FlatLisItem
+            testID="link-memory-status"
+            IconComponent={<AdvanceSettingsIcon width={18} height={20} />}
+            rightTextContent={t("memory_status")}
+            leftIcon
+            onPress={() => navigate("memoryStatus")}
+            containerMarginBottom={8}
+          />
+          <FlatLisItem
+            testID="link-channel-control"
+            IconComponent={<AdvanceSettingsIcon width={18} height={20} />}
+            rightTextContent={t("channel_control")}
+            leftIcon
+            onPress={() => navigate("channelControl")}
+          />
+        </View>
+      ) : null}
+      {sections.has("displayBrightness") ? (
+        <View testID="section-display">
+          <SectionTitle title={t("display_brightness")} />
+          <SliderWithTitle
+            testID="display-brightness"
+            title={t("Light_intensity")}
+            value={numberReading(values, "percent_display_light_intensity")}
+            minimumValue={DISPLAY_BRIGHTNESS_RANGE.min}
+            maximumValue={DISPLAY_BRIGHTNESS_RANGE.max}
+            onSlideComplete={(level) => write("percent_display_light_intensity", level)}
+            containerStyle={{ marginTop: 0 }}
+          />
+          <SectionTitle title={t("automatic_drain_title")} />
+          <SwitchWithTitle
+            testID="automatic-drain"
+            title={t("automatic_drain_text")}
+            value={booleanReading(values, "automatic_drain")}
+            onSwitch={() => void write("automatic_drain", !booleanReading(stored(), "automatic_drain"))}
+          />
+        </View>
+      ) : null}
+      {sections.has("vibration") ? (
+        <View testID="section-vibration">
+          <SectionTitle title={t("vibration")} icon={<DeviceVibrationIcon width={25} height={25} />} />
+          {/* An app setting: it changes what the remote keys do on this phone and sends nothing. */}
+          <SwitchWithTitle
+            testID="vibration"
+            title={t("vibration")}
+            value={isVibrating}
+            onSwitch={() => deviceStore.setVibrationLevel(deviceStore.currentVibrationLevel === 0 ? VIBRATION_ON : 0)}
+          />
+        </View>
+      ) : null}
+    </LiveSettingsPage>
   )
-})
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 32 },
-  sectionTitle: { marginTop: 20, marginBottom: 6 },
 })

@@ -4,14 +4,13 @@ import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { TumselPackageTwo } from "../../assets/icons/TumselPackageTwo"
 import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
-import { Headers } from "../../components-v2/headers/Headers"
 import { SwitchToggle } from "../../components-v2/switchToggle/SwitchToggle"
 import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { booleanReading, CHANNELS, channelKey, channelsAfterStoredChange } from "./advancedSettings"
-import { pageStyles } from "./components/PageFrame"
+import { pageStyles, SaveCancelHeader } from "./components/PageFrame"
 import { SettingsSocket } from "./components/SettingsSocket"
 import { settingWrite } from "./settingWrite"
 
@@ -59,16 +58,7 @@ export const AdvancedSettings = observer(function AdvancedSettings() {
     <View testID="relay6-advanced-settings" style={pageStyles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SettingsSocket withAttributes={false} withProfileMap={false} />
-      <Headers
-        textButtonLeft={t("cancel")}
-        textButtonLeftColor={palette.Rose_Pink}
-        onPressLeft={goBack}
-        textButtonRight={t("save")}
-        textButtonRightColor={palette.Cyan}
-        loadingButtonRight={isBusy}
-        onPressRight={save}
-        containerStyle={{ marginTop: 24, paddingHorizontal: 12 }}
-      />
+      <SaveCancelHeader isBusy={isBusy} onSave={save} containerStyle={{ paddingHorizontal: 12 }} />
       <View style={styles.title}>
         <TumselPackageTwo width={45} height={45} />
         <Text testID="relay6-device-label" text={deviceStore.device?.label ?? ""} style={{ marginHorizontal: 10 }} />
