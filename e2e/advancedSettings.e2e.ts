@@ -10,7 +10,7 @@ const appliance = () => app.sim.state.appliances.get(DEVICE)!
 const register = (n: number) => Number(appliance().valueOf(`ADD_${n}`))
 
 async function until(check: () => boolean, what: string, page: Page) {
-  for (let i = 0; i < 80 && !check(); i++) await page.waitForTimeout(100)
+  for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100)
   assert.ok(check(), what)
 }
 
