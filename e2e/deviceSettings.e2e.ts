@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { OMID, screenshot, signInByEmail, useAppSession, type AppSession } from "./support"
+import { OMID, openDeviceSettings, screenshot, signInByEmail, useAppSession, type AppSession } from "./support"
 
 const app = useAppSession()
 
@@ -12,14 +12,6 @@ const appliance = () => app.sim.state.appliances.get(DEVICE)!
 const beepOn = () => (Number(appliance().valueOf("ADD_109")) & 8) === 8
 type Share = { id: string; token: string; deviceId: string; status: string }
 const shares = () => app.sim.state.collection("shares") as unknown as Share[]
-
-async function openSettings(page: Page) {
-  await page.getByTestId("home-tab-devices").click()
-  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${DEVICE}`).click()
-  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
-  await page.getByTestId("headers-right-button").filter({ has: page.getByTestId("dashboard-settings-icon") }).click()
-  await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
-}
 
 /** A link opened while the app runs with its user signed in: the address changes in place, as a tapped link does. */
 async function openInApp(page: Page, path: string) {
@@ -33,7 +25,7 @@ for (const lang of ["fa", "en"] as const) {
   test(`device settings (${lang}): rename, room move, key sound, then a share that a second user accepts and the owner withdraws`, async () => {
     const { page } = app
     await signInByEmail(app, lang)
-    await openSettings(page)
+    await openDeviceSettings(page, DEVICE)
     await page.getByTestId("setting-row-room").getByText(lang === "en" ? "Living room" : "Living room").waitFor({ timeout: 10000 })
     await screenshot(page, `device-settings-${lang}`)
 

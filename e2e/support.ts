@@ -177,3 +177,12 @@ export async function pressedAt(page: Page, target: Locator): Promise<number> {
   await target.click()
   return page.evaluate(() => (window as unknown as { pressedAt?: number }).pressedAt ?? Number.NaN)
 }
+
+/** From the home tabs: a device's tile on the devices tab, its dashboard, then its settings menu. */
+export async function openDeviceSettings(page: Page, deviceId: string) {
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${deviceId}`).click()
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+  await page.getByTestId("headers-right-button").filter({ has: page.getByTestId("dashboard-settings-icon") }).click()
+  await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
+}

@@ -101,13 +101,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { ...route("SharedDevice", "FinalizeConfigWithToken", () => require("../screens/device-settings/FinalizeConfigWithToken").FinalizeConfigWithToken), signedInOnly: true },
   route("deviceSetting", "DeviceSettingScreen", () => require("../screens/device-settings/DeviceSettingScreen").DeviceSettingScreen),
   route("editDeviceLabels", "EditDeviceLabels", () => require("../screens/device-settings/EditDeviceLabels").EditDeviceLabels),
-  route("relay6AdvancedSettings", "AdvancedSettings"),
+  route("relay6AdvancedSettings", "AdvancedSettings", () => require("../screens/device-settings/AdvancedSettings").AdvancedSettings),
   route("deviceInformation", "DeviceInformation", () => require("../screens/device-settings/DeviceInformation").DeviceInformation),
   route("deviceFirmwareUpdate", "DeviceFirmwareUpdate", () => require("../screens/device-settings/DeviceFirmwareUpdate").DeviceFirmwareUpdate),
   route("CommonUsers", "CommonUsersScreen", () => require("../screens/device-settings/CommonUsersScreen").CommonUsersScreen),
-  route("AdvancedDeviceSettings", "AdvancedDeviceSettings"),
-  route("channelControl", "ChannelControl"),
-  route("memoryStatus", "MemoryStatus"),
+  route("AdvancedDeviceSettings", "AdvancedDeviceSettings", () => require("../screens/device-settings/AdvancedDeviceSettings").AdvancedDeviceSettings),
+  route("channelControl", "ChannelControl", () => require("../screens/device-settings/ChannelControl").ChannelControl),
+  route("memoryStatus", "MemoryStatus", () => require("../screens/device-settings/MemoryStatus").MemoryStatus),
   route("deviceShare", "DeviceShareScreen", () => require("../screens/device-settings/DeviceShareScreen").DeviceShareScreen),
 
   // Timers and schedules

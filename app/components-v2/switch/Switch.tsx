@@ -90,6 +90,9 @@ export function Switch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn, disabled: disable }}
+      // The web build reads the state from the aria props alone.
+      aria-checked={isOn}
+      aria-disabled={disable}
       activeOpacity={opacity}
       disabled={disable}
       onPress={() => onChange(!isOn)}

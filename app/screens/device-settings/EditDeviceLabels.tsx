@@ -4,12 +4,12 @@ import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
 import { Skeleton } from "../../components/skeleton/Skeleton"
-import { Headers } from "../../components-v2/headers/Headers"
 import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { EditDeviceLabelItem } from "./components/EditDeviceLabelItem"
+import { SaveCancelHeader } from "./components/PageFrame"
 
 interface LabelRow {
   deviceParameterId: string
@@ -72,16 +72,7 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation 
   return (
     <View testID="edit-device-labels" style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Headers
-        textButtonLeft={t("cancel")}
-        textButtonLeftColor={palette.Rose_Pink}
-        onPressLeft={goBack}
-        textButtonRight={t("save")}
-        textButtonRightColor={palette.Cyan}
-        loadingButtonRight={isBusy}
-        onPressRight={() => void save()}
-        containerStyle={{ marginTop: 24 }}
-      />
+      <SaveCancelHeader isBusy={isBusy} onSave={() => void save()} />
       <View style={styles.title}>
         <KasumelSvg width={24} height={24} />
         <Text text={deviceStore.device?.label ?? ""} style={{ marginHorizontal: 10 }} />

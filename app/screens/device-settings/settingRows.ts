@@ -90,11 +90,14 @@ export function settingRowsFor(type: string | undefined): SettingRow[] {
 /** The refusal of the advanced settings for a device found offline; a fixed text in every language. */
 export const ADVANCED_OFFLINE_REFUSAL = "در صورت آفلاین بودن دیوایس انتخاب این گزینه امکان پذیر نیست"
 
-/** The text of a single-device page's subscription: all latest telemetry and the attributes, both under command 1. */
-export function settingsSubscriptionMessage(deviceId: string): string {
+/**
+ * The text of a single-device page's subscription: all latest telemetry and (unless left out) the
+ * attributes, both under command 1.
+ */
+export function settingsSubscriptionMessage(deviceId: string, withAttributes = true): string {
   return JSON.stringify({
     tsSubCmds: [{ entityType: "DEVICE", entityId: deviceId, scope: "LATEST_TELEMETRY", cmdId: 1 }],
     historyCmds: [],
-    attrSubCmds: [{ entityType: "DEVICE", entityId: deviceId, cmdId: 1 }],
+    attrSubCmds: withAttributes ? [{ entityType: "DEVICE", entityId: deviceId, cmdId: 1 }] : [],
   })
 }

@@ -117,3 +117,36 @@ export const Delete = lineIcon("Delete", (l) => (
     <Path d="M4 6.5H20M9.5 6.5V4H14.5V6.5M6.5 6.5L7.5 20.5H16.5L17.5 6.5M10.5 10.5V16.5M13.5 10.5V16.5" {...l} />
   </>
 ))
+
+/** A sun with long rays: full brightness. */
+export const Brightness = lineIcon("Brightness", (l) => (
+  <>
+    <Circle cx={12} cy={12} r={4} {...l} />
+    <Path d="M12 2.5V5M12 19V21.5M2.5 12H5M19 12H21.5M5.3 5.3L7 7M17 17L18.7 18.7M5.3 18.7L7 17M17 7L18.7 5.3" {...l} />
+  </>
+))
+
+/** A sun with short rays: low brightness. */
+export const BrightnessLow = lineIcon("BrightnessLow", (l) => (
+  <>
+    <Circle cx={12} cy={12} r={3.5} {...l} />
+    <Path d="M12 5.5V6.5M12 17.5V18.5M5.5 12H6.5M17.5 12H18.5M7.4 7.4L8.1 8.1M15.9 15.9L16.6 16.6M7.4 16.6L8.1 15.9M15.9 8.1L16.6 7.4" {...l} />
+  </>
+))
+
+/** A chip with a clock hand: what a device keeps over a power cut. */
+export const SaveDeviceHistoryIcon = lineIcon("SaveDeviceHistoryIcon", (l) => (
+  <>
+    <Rect x={4} y={4} width={16} height={16} rx={3} {...l} />
+    <Circle cx={12} cy={12} r={4.5} {...l} />
+    <Path d="M12 9.5V12L13.8 13.2" {...l} />
+  </>
+))
+
+/** A phone between two wave marks: vibration. */
+export const DeviceVibrationIcon = lineIcon("DeviceVibrationIcon", (l) => (
+  <>
+    <Rect x={8} y={3} width={8} height={18} rx={2} {...l} />
+    <Path d="M4.5 8V16M2 10V14M19.5 8V16M22 10V14" {...l} />
+  </>
+))

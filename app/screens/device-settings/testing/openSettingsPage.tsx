@@ -23,6 +23,8 @@ export const SETTINGS_LEADS_TO = [
   "deviceShare",
   "editDeviceLabels",
   "AdvancedDeviceSettings",
+  "memoryStatus",
+  "channelControl",
   "consumptionReport",
   "assetList",
   "roomList",
