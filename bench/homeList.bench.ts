@@ -6,7 +6,9 @@
 // sign-ins each. The machine may be busy: the ratios to the baselines of the same run are the
 // figures to compare between runs.
 //
-// BENCH_PROFILE=<folder> also writes a CPU profile of each burst there (it slows the burst down).
+// BENCH_PROFILE=<folder> also writes a CPU profile of each burst there (it slows the burst down);
+// BENCH_TRACE=<folder> writes a timeline trace of each burst there and prints where the page's
+// main thread spent it (scripts, style, layout, paint, the socket's own delivery).
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 import { buildSync } from "esbuild"
@@ -20,9 +22,12 @@ import { startSim, type Sim } from "../sim/server"
 const ROOT = join(__dirname, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const PROFILE_DIR = process.env.BENCH_PROFILE
+const TRACE_DIR = process.env.BENCH_TRACE
 const DEVICES = 300
 const FEW_DEVICES = 10
 const BURST = 1000
+/** The burst's main-thread budget. */
+const BURST_GOAL_MS = 50
 const PREFIX = "device-home-"
 const TILES = '[data-testid="all-devices-tab"] [data-testid^="device-item-"][role="button"]'
 
@@ -198,6 +203,55 @@ async function deliveryAlone(page: Page, cdp: CDPSession, sim: Sim, ids: readonl
   return took
 }
 
+interface TraceEvent {
+  name: string
+  ph: string
+  pid: number
+  tid: number
+  ts: number
+  dur?: number
+  args?: { name?: string }
+}
+
+/**
+ * The renderer main thread's time in a trace by kind of work: the top-level tasks' time split by
+ * the timeline events directly inside them, the rest of each task as "other".
+ */
+function mainThreadByKind(raw: { traceEvents: TraceEvent[] } | TraceEvent[]): string {
+  const events = Array.isArray(raw) ? raw : raw.traceEvents
+  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+  if (!main) return "no renderer main thread in the trace"
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!)
+  const byKind = new Map<string, number>()
+  const add = (kind: string, us: number) => byKind.set(kind, (byKind.get(kind) ?? 0) + us)
+  let taskEnd = -1
+  let childEnd = -1
+  let taskLeft = 0
+  let total = 0
+  let tasks = 0
+  for (const e of onMain) {
+    const end = e.ts + e.dur!
+    if (e.name === "RunTask" && e.ts >= taskEnd) {
+      if (taskLeft > 0) add("other", taskLeft)
+      taskEnd = end
+      childEnd = e.ts
+      taskLeft = e.dur!
+      total += e.dur!
+      tasks++
+      continue
+    }
+    // Only the outermost event under a task is counted; what it holds is its own time.
+    if (e.ts >= taskEnd || e.ts < childEnd) continue
+    childEnd = end
+    const kind = e.name === "FunctionCall" || e.name === "EvaluateScript" || e.name === "v8.callFunction" ? "script" : e.name
+    add(kind, e.dur!)
+    taskLeft -= e.dur!
+  }
+  if (taskLeft > 0) add("other", taskLeft)
+  const top = [...byKind].sort((a, b) => b[1] - a[1]).slice(0, 8)
+  return `${ms(total / 1000)} ms in ${tasks} tasks; ${top.map(([k, us]) => `${k} ${ms(us / 1000)}`).join(", ")}`
+}
+
 interface Run {
   firstScreen: number
   drawn: number
@@ -252,6 +306,7 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         await cdp.send("Profiler.setSamplingInterval", { interval: 100 })
         await cdp.send("Profiler.start")
       }
+      if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
       // The burst, then one marker change on a drawn tile: the socket keeps order, so once the
       // marker shows, every message before it has been merged.
       const before = await taskMs(cdp)
@@ -264,6 +319,12 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
       })
       const burstWall = Date.now() - w0
       const burstCpu = (await taskMs(cdp)) - before
+      if (TRACE_DIR) {
+        const trace = await browser.stopTracing()
+        mkdirSync(TRACE_DIR, { recursive: true })
+        writeFileSync(join(TRACE_DIR, `homeList-burst-${run + 1}.json`), trace)
+        console.log(`  trace of burst ${run + 1}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
+      }
       if (PROFILE_DIR) {
         const { profile } = await cdp.send("Profiler.stop")
         mkdirSync(PROFILE_DIR, { recursive: true })
@@ -339,10 +400,18 @@ async function main() {
   console.log(`  devices tab opened to first full screen of live tiles: ${fmt(pick(many, "firstScreen"))}`)
   console.log(`    the same with ${FEW_DEVICES} switches (${few[few.length - 1].listed} devices): ${fmt(pick(few, "firstScreen"))}`)
   console.log(`    ratio ${DEVICES} to ${FEW_DEVICES}: ${ratio(pick(many, "firstScreen"), pick(few, "firstScreen"))}`)
-  console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(pick(many, "burstCpu"))}`)
+  const burst = pick(many, "burstCpu")
+  const delivery = pick(many, "delivery")
+  // The page's own work: each run's burst less the browser's delivery of the same burst to a
+  // socket that only counts, measured in the same page right after it.
+  const own = burst.map((b, i) => b - delivery[i])
+  const verdict = (x: number) => (x < BURST_GOAL_MS ? "met" : "not met")
+  console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(burst)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(burst))}`)
   console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(pick(many, "floor"))}`)
   console.log(`    ratio to the floor: ${ratio(pick(many, "burstCpu"), pick(many, "floor"))}`)
-  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(pick(many, "delivery"))}; ratio to it: ${ratio(pick(many, "burstCpu"), pick(many, "delivery"))}`)
+  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(delivery)}; ratio to it: ${ratio(burst, delivery)}`)
+  console.log(`    the page's own work (main-thread time less that delivery, per run): ${fmt(own)}; under ${BURST_GOAL_MS} ms: ${verdict(median(own))}`)
+  console.log(`    (the browser's delivery of ${BURST} frames is its own work, outside the app; both figures are given, the goal is the first)`)
   console.log(`    wall time from the burst to its last message shown: ${fmt(pick(many, "burstWall"))}`)
 }
 
