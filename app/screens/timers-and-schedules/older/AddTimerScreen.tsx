@@ -145,16 +145,9 @@ export const AddTimerScreen = observer(function AddTimerScreen({ route }: { rout
         ) : (
           <Text testID="add-timer-no-actions" style={styles.none} text={t("there_is_no_action_to_execute")} />
         )}
-        <GradientButton
-          testID="add-timer-save"
-          text={title}
-          colors={[palette.Light_Blue, palette.Cyan]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.save}
-          loading={busy}
-          onPress={() => void save()}
-        />
+        <View style={styles.save}>
+          <GradientButton testID="add-timer-save" text={title} colors={[palette.Light_Blue, palette.Cyan]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ height: 42 }} loading={busy} onPress={() => void save()} />
+        </View>
       </ScrollView>
       <AddTimerModal bottomSheetModalRef={sheet} onSubmit={addRow} />
     </SafeAreaView>
@@ -174,5 +167,5 @@ const styles = StyleSheet.create({
   actionsHeader: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginHorizontal: 12, marginTop: 24, marginBottom: 8 },
   addAction: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.Light_Blue, alignItems: "center", justifyContent: "center" },
   none: { textAlign: "center", color: palette.darkGray, marginVertical: 20 },
-  save: { height: 42, marginTop: 24, marginHorizontal: 12, width: undefined },
+  save: { marginTop: 24, marginHorizontal: 12 },
 })

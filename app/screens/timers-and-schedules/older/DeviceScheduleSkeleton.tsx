@@ -10,6 +10,7 @@ export function DeviceScheduleSkeleton() {
     <View testID="device-schedule-skeleton" style={listCardStyles.card}>
       <SkeletonDotsVericle />
       <Skeleton customStyle={styles.name} />
+      <View style={listCardStyles.fill} />
       <View style={listCardStyles.end}>
         <Skeleton customStyle={styles.pill} />
       </View>

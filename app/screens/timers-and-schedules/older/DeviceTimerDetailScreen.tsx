@@ -36,12 +36,14 @@ export const DeviceTimerDetailScreen = observer(function DeviceTimerDetailScreen
         <HeaderBackTitle title={TIMER_DETAIL_TEXTS.title} onBackPress={goBack} />
       </View>
       <View style={styles.rows}>
-        <SmallCard testID="timer-detail-name" mirrored rightTextTitle={TIMER_DETAIL_TEXTS.name} leftText={timer?.name ?? ""} />
-        <SmallCard testID="timer-detail-date" mirrored rightTextTitle={TIMER_DETAIL_TEXTS.date} leftText={start.date} />
-        <SmallCard testID="timer-detail-time" mirrored rightTextTitle={TIMER_DETAIL_TEXTS.time} leftText={start.time} />
-        <SmallCard testID="timer-detail-method" mirrored rightTextTitle={TIMER_DETAIL_TEXTS.method} leftText={timer?.method ?? ""} />
+        <SmallCard testID="timer-detail-name" mirrored titleDirection="rtl" rightTextTitle={TIMER_DETAIL_TEXTS.name} leftText={timer?.name ?? ""} />
+        <SmallCard testID="timer-detail-date" mirrored titleDirection="rtl" rightTextTitle={TIMER_DETAIL_TEXTS.date} leftText={start.date} />
+        <SmallCard testID="timer-detail-time" mirrored titleDirection="rtl" rightTextTitle={TIMER_DETAIL_TEXTS.time} leftText={start.time} />
+        <SmallCard testID="timer-detail-method" mirrored titleDirection="rtl" rightTextTitle={TIMER_DETAIL_TEXTS.method} leftText={timer?.method ?? ""} />
       </View>
-      <GradientButton testID="timer-detail-remove" text={TIMER_DETAIL_TEXTS.remove} colors={[palette.Rose_Pink, palette.lightRed]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.remove} onPress={remove} />
+      <View style={styles.remove}>
+        <GradientButton testID="timer-detail-remove" text={TIMER_DETAIL_TEXTS.remove} colors={[palette.Rose_Pink, palette.lightRed]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} onPress={remove} />
+      </View>
     </SafeAreaView>
   )
 })
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
   header: { backgroundColor: palette.Light_Blue, paddingHorizontal: 8 },
   rows: { marginTop: 16 },
-  remove: { marginTop: 32, marginHorizontal: 16, width: undefined },
+  remove: { marginTop: 32, marginHorizontal: 16 },
 })

@@ -81,12 +81,14 @@ export const listCardStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.veryLightGray,
   },
-  end: { marginStart: "auto", paddingHorizontal: 8 },
+  /** Takes the room between the start and the end of a row, so the switch stands at the end edge. */
+  fill: { flex: 1 },
+  end: { paddingHorizontal: 8 },
 })
 
 const styles = StyleSheet.create({
   trigger: { width: 36, height: 44, alignItems: "center", justifyContent: "center" },
   panel: { backgroundColor: palette.white, borderRadius: 12, minWidth: 140, paddingVertical: 4 },
-  nameHolder: { flexShrink: 1, paddingHorizontal: 8, paddingVertical: 12 },
+  nameHolder: { flex: 1, paddingHorizontal: 8, paddingVertical: 12 },
   name: { fontWeight: "bold" },
 })

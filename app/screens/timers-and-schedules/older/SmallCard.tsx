@@ -14,14 +14,16 @@ export interface SmallCardProps {
   checkSkeleton?: boolean
   /** Lays the row out mirrored: the title at the end edge, the value at the start. */
   mirrored?: boolean
+  /** The paragraph direction of the title, for a fixed text in one script whatever the layout. */
+  titleDirection?: "auto" | "ltr" | "rtl"
   testID?: string
 }
 
 /** One title and value row of a detail page, over a divider. */
-export function SmallCard({ rightTextTitle, leftText, checkSkeleton = false, mirrored = false, testID = "small-card" }: SmallCardProps) {
+export function SmallCard({ rightTextTitle, leftText, checkSkeleton = false, mirrored = false, titleDirection = "auto", testID = "small-card" }: SmallCardProps) {
   return (
     <View testID={testID} style={[styles.row, mirrored ? styles.mirrored : null]}>
-      <Text testID={`${testID}-title`} size={fontSize.small} text={rightTextTitle} />
+      <Text testID={`${testID}-title`} size={fontSize.small} style={{ writingDirection: titleDirection }} text={rightTextTitle} />
       {checkSkeleton ? (
         <Skeleton customStyle={styles.skeleton} />
       ) : (
