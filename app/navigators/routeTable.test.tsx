@@ -68,9 +68,9 @@ describe("the root stack", () => {
   it("shows a plainly marked placeholder, under the route's name, for a screen not built yet", async () => {
     const { ref } = renderStack(false)
     await waitFor(() => expect(ref.isReady()).toBe(true))
-    act(() => ref.navigate("deviceScheduleList", { isNotConnected: true }))
-    const placeholder = await screen.findByTestId("not-built-deviceScheduleList")
-    expect(placeholder).toHaveTextContent(/deviceScheduleList.*DeviceScheduleListScreen.*Not built yet/)
+    act(() => ref.navigate("learnButton", { isNotConnected: true }))
+    const placeholder = await screen.findByTestId("not-built-learnButton")
+    expect(placeholder).toHaveTextContent(/learnButton.*LearnButton.*Not built yet/)
     expect(screen.getByTestId("not-built-params")).toHaveTextContent('{"isNotConnected":true}')
   })
 

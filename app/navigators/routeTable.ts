@@ -111,12 +111,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("deviceShare", "DeviceShareScreen", () => require("../screens/device-settings/DeviceShareScreen").DeviceShareScreen),
 
   // Timers and schedules
-  route("addTimer", "AddTimerScreen"),
-  route("deviceTimerDetail", "DeviceTimerDetailScreen"),
+  route("addTimer", "AddTimerScreen", () => require("../screens/timers-and-schedules/older/AddTimerScreen").AddTimerScreen),
+  route("deviceTimerDetail", "DeviceTimerDetailScreen", () => require("../screens/timers-and-schedules/older/DeviceTimerDetailScreen").DeviceTimerDetailScreen),
   route("setTimer", "SetTimerScreen", () => require("../screens/timers-and-schedules/SetTimerScreen").SetTimerScreen),
   route("deviceTimerList", "DeviceTimerListScreen", () => require("../screens/timers-and-schedules/DeviceTimerListScreen").DeviceTimerListScreen),
-  route("deviceScheduleList", "DeviceScheduleListScreen"),
-  route("deviceScheduleDetailScreen", "DeviceScheduleDetailScreen"),
+  route("deviceScheduleList", "DeviceScheduleListScreen", () => require("../screens/timers-and-schedules/older/DeviceScheduleListScreen").DeviceScheduleListScreen),
+  route("deviceScheduleDetailScreen", "DeviceScheduleDetailScreen", () => require("../screens/timers-and-schedules/older/DeviceScheduleDetailScreen").DeviceScheduleDetailScreen),
   route("setScheduleScreen", "SetScheduleScreen", () => require("../screens/timers-and-schedules/SetScheduleScreen").SetScheduleScreen),
 
   // Scenarios and automations
@@ -124,8 +124,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("selectAutomationScenario", "SelectAutomationForScenario"),
   route("addActionsForScenario", "AddActionsForScenario"),
   route("addOrEditScenario", "AddOrEditScenarioScreen"),
-  route("automationScreen", "AutomationScreen"),
-  route("addOrEditAutomation", "AddOrEditAutomationScreen"),
+  route("automationScreen", "AutomationScreen", () => require("../screens/scenarios/older/AutomationScreen").AutomationScreen),
+  route("addOrEditAutomation", "AddOrEditAutomationScreen", () => require("../screens/scenarios/older/AddOrEditAutomationScreen").AddOrEditAutomationScreen),
   route("conditionScreen", "ConditionScreen"),
   route("commandScreen", "CommandScreen"),
   route("deviceCustomize", "DeviceCustomizeScreen", () => require("../screens/keyActions/DeviceCustomizeScreen").DeviceCustomizeScreen),

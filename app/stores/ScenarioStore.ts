@@ -8,6 +8,9 @@ import {
   type AutomationFullResult,
   type AutomationListWithPageInfoResult,
   type ConditionCheckType,
+  type AddScenarioActionInput,
+  type EditScenarioActionInput,
+  type ScenarioFullResult,
   type ScenarioResult,
 } from "../api/scenario/ScenarioRecords"
 import { automationExpiry, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
@@ -236,6 +239,24 @@ export const ScenarioStoreModel = types
         const session = trackSession(self)
         const result: Result<ScenarioResult[]> = yield scenarioApi().GetSenarios()
         if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateScenarios(result.data)
+        return result
+      }),
+
+      // The older scenarios interface: a name and device commands, created and changed whole.
+
+      addScenario: flow(function* (name: string, scenarioActions: AddScenarioActionInput[]) {
+        const result: IResult = yield scenarioApi().AddScenario({ name, scenarioActions })
+        return result
+      }),
+
+      editSenario: flow(function* (id: string, name: string, addScenarioActions: AddScenarioActionInput[], editScenarioActions: EditScenarioActionInput[], delecteScenarioActionIds: string[]) {
+        const result: IResult = yield scenarioApi().EditSenario(id, { name, addScenarioActions, editScenarioActions, delecteScenarioActionIds })
+        return result
+      }),
+
+      /** One scenario as the server holds it; the store keeps nothing of it. */
+      GetSenario: flow(function* (id: string) {
+        const result: Result<ScenarioFullResult> = yield scenarioApi().GetSenario(id)
         return result
       }),
     }

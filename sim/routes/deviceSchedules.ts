@@ -76,10 +76,12 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
     if (!Array.isArray(raw)) return []
     const out: SimCommand[] = []
     for (const [i, a] of (raw as Record<string, unknown>[]).entries()) {
-      const error = deviceCommandError(state, req.userId!, req.params.deviceId, a?.deviceParameterId, a?.params)
+      // The device's own timer editor spells the id key "deviceParamterId"; both spellings are read.
+      const parameterId = a?.deviceParameterId ?? a?.deviceParamterId
+      const error = deviceCommandError(state, req.userId!, req.params.deviceId, parameterId, a?.params)
       if (error) return error
       if (a.deviceId !== undefined && a.deviceId !== req.params.deviceId) return "every action addresses the device of the path"
-      out.push({ id: nextId("command"), deviceId: req.params.deviceId, deviceParameterId: String(a.deviceParameterId), params: a.params, value: String(a.value ?? ""), automationExecutionId: null, order: firstOrder + i })
+      out.push({ id: nextId("command"), deviceId: req.params.deviceId, deviceParameterId: String(parameterId), params: a.params, value: String(a.value ?? ""), automationExecutionId: null, order: firstOrder + i })
     }
     return out
   }

@@ -216,12 +216,19 @@ export interface DeviceTimerAction {
   automationExecutionId?: null
 }
 
+/** An action as the device service's own timer editor sends it: the id key is spelled `deviceParamterId`. */
+export interface DeviceServiceTimerAction {
+  deviceParamterId: string
+  params: unknown
+  value: string
+}
+
 /** A timer to create (`id` null) or edit. Fields the editor does not set stay absent. */
 export interface SetDeviceTimerInput {
   id?: string | null
   name?: string
   timer?: number
-  deviceTimerActions?: DeviceTimerAction[]
+  deviceTimerActions?: (DeviceTimerAction | DeviceServiceTimerAction)[]
 }
 
 export interface DeviceScheduleAction {

@@ -130,6 +130,21 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
     </>
   ),
   plus: (c) => <Path d="M12 5 V19 M5 12 H19" stroke={c} strokeWidth={2.4} strokeLinecap="round" />,
+  // The older schedule and timer screens: the row menu's dots, its edit pencil and the key field's target.
+  "dots-vertical": (c) => <Path d="M12 3.5 A2 2 0 1 0 12.01 3.5 Z M12 10 A2 2 0 1 0 12.01 10 Z M12 16.5 A2 2 0 1 0 12.01 16.5 Z" fill={c} />,
+  target: (c) => (
+    <>
+      <Path d="M12 4 A8 8 0 1 0 12.01 4 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M12 9 A3 3 0 1 0 12.01 9 Z" fill={c} />
+      <Path d="M12 1.5 V4.5 M12 19.5 V22.5 M1.5 12 H4.5 M19.5 12 H22.5" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
+  pencil: (c) => (
+    <>
+      <Path d="M4 20 L4.8 16 L15.8 5 L19 8.2 L8 19.2 Z" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path d="M13.6 7.2 L16.8 10.4" stroke={c} strokeWidth={1.8} />
+    </>
+  ),
   close: (c) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={c} strokeWidth={2.4} strokeLinecap="round" />,
   "chevron-right": (c) => <Path d="M9 4 L17 12 L9 20" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
   // A hub with three blades.

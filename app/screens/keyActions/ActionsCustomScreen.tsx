@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from "react"
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
+import { ActivityIndicator, Animated, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { Glyph } from "../../components-v2/glyph/Glyph"
@@ -13,6 +13,7 @@ import { AddActionModal } from "./components/AddActionModal"
 import { ActionCard, ScenarioCard, type DeleteRequest } from "./components/KeyActionCards"
 import { ReorderList, type ReorderDrop } from "./components/ReorderList"
 import { addItemWrite, deleteItemWrite, listItemOf, type KeyActionEntry, type KeyActionListItem, type KeyActionRef } from "./keyActionEntries"
+import { useOrderButtonFades } from "./useOrderButtonFades"
 
 export interface ActionsCustomParams {
   item: KeyActionEntry
@@ -79,6 +80,7 @@ export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route
   }, [])
 
   const hasPending = Object.keys(pending).length > 0
+  const fades = useOrderButtonFades(hasPending)
 
   const addItem = async ({ currentValue, addItem: item }: AddActionSubmission): Promise<boolean> => {
     const side: Side = currentValue === "true" ? "on" : "off"
@@ -189,10 +191,12 @@ export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route
         {!loading ? section("off") : null}
       </ScrollView>
       <View style={styles.corner}>
-        {hasPending ? (
-          <TouchableOpacity testID="actions-custom-cancel" accessibilityRole="button" onPress={cancelOrder} style={[styles.round, { backgroundColor: palette.lightRed }]}>
-            <Glyph name="close" size={26} color={palette.white} />
-          </TouchableOpacity>
+        {fades.isCloseDrawn ? (
+          <Animated.View style={{ opacity: fades.order }} pointerEvents={hasPending ? "auto" : "none"}>
+            <TouchableOpacity testID={hasPending ? "actions-custom-cancel" : undefined} accessibilityRole="button" onPress={cancelOrder} style={[styles.round, { backgroundColor: palette.lightRed }]}>
+              <Glyph name="close" size={26} color={palette.white} />
+            </TouchableOpacity>
+          </Animated.View>
         ) : null}
         <TouchableOpacity
           testID="actions-custom-main"
@@ -201,7 +205,19 @@ export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route
           disabled={saving}
           style={[styles.round, { backgroundColor: hasPending ? palette.darkGreen : palette.lightBlue }]}
         >
-          {saving ? <ActivityIndicator testID="actions-custom-saving" color={palette.white} /> : <Glyph testID={hasPending ? "actions-custom-check" : "actions-custom-plus"} name={hasPending ? "check" : "plus"} size={28} color={palette.white} />}
+          {saving ? (
+            <ActivityIndicator testID="actions-custom-saving" color={palette.white} />
+          ) : (
+            // Both glyphs stand in one place and cross-fade; the one the button now means is named.
+            <View>
+              <Animated.View style={{ opacity: fades.plus }}>
+                <Glyph testID={hasPending ? undefined : "actions-custom-plus"} name="plus" size={28} color={palette.white} />
+              </Animated.View>
+              <Animated.View style={[StyleSheet.absoluteFill, { opacity: fades.order }]}>
+                <Glyph testID={hasPending ? "actions-custom-check" : undefined} name="check" size={28} color={palette.white} />
+              </Animated.View>
+            </View>
+          )}
         </TouchableOpacity>
       </View>
       <AddActionModal toggle={sheetOpen} setToggle={setSheetOpen} currentAction={entry} onSubmit={addItem} />

@@ -3,6 +3,7 @@ import { CustomModalSearchableSeperate } from "../../components-v2/customModalSe
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
 import { Text } from "../../components-v2/text/Text"
 import { palette } from "../../theme/palette"
+import { ModalSearchableInput } from "./older/ModalSearchableInput"
 
 export interface CustomModalSearchableProps<T extends Record<string, unknown>> {
   data: T[]
@@ -17,6 +18,12 @@ export interface CustomModalSearchableProps<T extends Record<string, unknown>> {
   /** Each change clears the shown label. */
   resetElement?: unknown
   disabled?: boolean
+  /**
+   * The older form's trigger, a bordered icon field: `iconRight` is its icon, `iconLeft` stands at
+   * its other end unless disabled. Without either, the labelled field of the newer editors.
+   */
+  iconRight?: string
+  iconLeft?: string
   testID?: string
 }
 
@@ -33,6 +40,8 @@ export function CustomModalSearchable<T extends Record<string, unknown>>({
   getValue,
   resetElement,
   disabled = false,
+  iconRight,
+  iconLeft,
   testID = "modal-searchable",
 }: CustomModalSearchableProps<T>) {
   const [visible, setVisible] = useState(false)
@@ -53,19 +62,36 @@ export function CustomModalSearchable<T extends Record<string, unknown>>({
     setShownLabel(undefined)
   }, [resetElement])
 
+  const isOlderForm = iconRight !== undefined || iconLeft !== undefined
   return (
     <>
-      <InputWithPlaceHolder
-        testID={testID}
-        placeholder={placeholder}
-        errorMessage={errorMessage}
-        onPress={() => {
-          if (!disabled) setVisible(true)
-        }}
-      >
-        {/* The field only shows the choice; there is nothing to type into. */}
-        <Text testID={`${testID}-label`} style={shown ? undefined : { color: palette.Graphite_Gray }} text={shown || placeholder} />
-      </InputWithPlaceHolder>
+      {isOlderForm ? (
+        <ModalSearchableInput
+          testID={testID}
+          // The bordered field shows what it is given: a reset clears it.
+          label={wanted}
+          placeholder={placeholder}
+          errorMessage={errorMessage}
+          iconRight={iconRight}
+          iconLeft={disabled ? "" : iconLeft}
+          disabled={disabled}
+          setVisible={(open) => {
+            if (!disabled) setVisible(open)
+          }}
+        />
+      ) : (
+        <InputWithPlaceHolder
+          testID={testID}
+          placeholder={placeholder}
+          errorMessage={errorMessage}
+          onPress={() => {
+            if (!disabled) setVisible(true)
+          }}
+        >
+          {/* The field only shows the choice; there is nothing to type into. */}
+          <Text testID={`${testID}-label`} style={shown ? undefined : { color: palette.Graphite_Gray }} text={shown || placeholder} />
+        </InputWithPlaceHolder>
+      )}
       <CustomModalSearchableSeperate
         visible={visible}
         setVisible={setVisible}

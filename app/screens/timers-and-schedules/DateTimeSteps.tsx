@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native"
 import { useTranslation } from "react-i18next"
 import { Picker, PickerColumn, PickerItem, type PickerChangeEvent } from "../../components-v2/picker"
 import { Text } from "../../components-v2/text/Text"
+import { timePicker } from "../../platform/timePicker"
 import { palette } from "../../theme/palette"
 import { digits, generateMonths, getDaysBaseMonth, getYearsArray, monthText, type PickedDateTime } from "./scheduleDateTime"
 
@@ -92,8 +93,47 @@ export function HourMinuteWheels({ testID, minutes, minute, hour, label, onMinut
   )
 }
 
-/** The time step: minutes 0 to 59 and hours 0 to 23 of the target value. */
+export interface TimeSpinnerProps {
+  testID: string
+  hour: number
+  minute: number
+  /** Each turn hands on the hour and the minute together, as the platform spinner does. */
+  onChange: (hour: number, minute: number) => void
+}
+
+const latinTwo = (n: number) => String(n).padStart(2, "0")
+
+/**
+ * The iPhone's time spinner on a 24-hour clock ("en_GB"): hours 00 to 23, then minutes 00 to 59,
+ * left to right in Latin digits in every language, both wheels looping under one grey band.
+ */
+export function TimeSpinner({ testID, hour, minute, onChange }: TimeSpinnerProps) {
+  return (
+    <View testID={testID} style={styles.centre}>
+      <View style={styles.spinnerBand} />
+      <View style={styles.spinnerRow}>
+        <Picker textSize={22} textColor="black" loop hasCurtain hasIndicator={false} onChange={({ column, value }) => (column === 0 ? onChange(Number(value), minute) : onChange(hour, Number(value)))}>
+          <PickerColumn selectedValue={hour} width={80}>
+            {HOURS.map((h) => (
+              <PickerItem key={h} value={h} label={latinTwo(h)} />
+            ))}
+          </PickerColumn>
+          <PickerColumn selectedValue={minute} width={80}>
+            {MINUTES.map((m) => (
+              <PickerItem key={m} value={m} label={latinTwo(m)} />
+            ))}
+          </PickerColumn>
+        </Picker>
+      </View>
+    </View>
+  )
+}
+
+/** The time step: minutes 0 to 59 and hours 0 to 23 of the target value, on the phone's own form. */
 export function TimeStep({ language, value, onChange }: Omit<StepProps, "currentYear">) {
+  if (timePicker.form === "spinner") {
+    return <TimeSpinner testID="schedule-time-step" hour={value.hour} minute={value.minute} onChange={(hour, minute) => onChange({ ...value, hour, minute })} />
+  }
   return (
     <HourMinuteWheels
       testID="schedule-time-step"
@@ -112,4 +152,7 @@ const styles = StyleSheet.create({
   band: { position: "absolute", width: 300, height: 50, borderRadius: 25, backgroundColor: "white" },
   captions: { position: "absolute", flexDirection: "row", width: 260, justifyContent: "space-around" },
   caption: { color: palette.Misty_Blue, fontSize: 11 },
+  spinnerBand: { position: "absolute", width: 200, height: 36, borderRadius: 8, backgroundColor: "rgba(118,118,128,0.12)" },
+  // The spinner keeps its clock order in right-to-left layouts too.
+  spinnerRow: { flexDirection: "row", direction: "ltr" },
 })

@@ -3,9 +3,10 @@ import { StyleSheet } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { pickerNumberLabel } from "../../components-v2/picker"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
+import { timePicker } from "../../platform/timePicker"
 import { palette } from "../../theme/palette"
 import type { DeviceActionRow } from "./actionRows"
-import { HourMinuteWheels } from "./DateTimeSteps"
+import { HourMinuteWheels, TimeSpinner } from "./DateTimeSteps"
 import { EditorHeader } from "./EditorHeader"
 
 export interface DurationPickerParams {
@@ -40,15 +41,20 @@ export function DeviceTimerListScreen({ route }: { route: { params?: DurationPic
   return (
     <SafeAreaView style={styles.page}>
       <EditorHeader testID="duration-picker" onCancel={goBack} onSave={submit} />
-      <HourMinuteWheels
-        testID="duration-wheels"
-        minutes={MINUTES}
-        minute={duration.Minute}
-        hour={duration.Hour}
-        label={(n) => pickerNumberLabel(n)}
-        onMinute={(Minute) => setDuration((d) => ({ Hour: d.Hour ?? 0, Minute }))}
-        onHour={(Hour) => setDuration((d) => ({ Hour, Minute: d.Minute ?? 1 }))}
-      />
+      {timePicker.form === "spinner" ? (
+        // The spinner offers minute 0 too: a whole number of hours can be picked there.
+        <TimeSpinner testID="duration-spinner" hour={duration.Hour} minute={duration.Minute} onChange={(Hour, Minute) => setDuration({ Hour, Minute })} />
+      ) : (
+        <HourMinuteWheels
+          testID="duration-wheels"
+          minutes={MINUTES}
+          minute={duration.Minute}
+          hour={duration.Hour}
+          label={(n) => pickerNumberLabel(n)}
+          onMinute={(Minute) => setDuration((d) => ({ Hour: d.Hour ?? 0, Minute }))}
+          onHour={(Hour) => setDuration((d) => ({ Hour, Minute: d.Minute ?? 1 }))}
+        />
+      )}
     </SafeAreaView>
   )
 }

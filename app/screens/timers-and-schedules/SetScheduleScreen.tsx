@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from "react"
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
@@ -15,6 +15,7 @@ import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
 import { NO_OPEN_ROW, actionsToOffer, addScheduleRow, isWholeNumber, scheduleRowsFromStored, scheduleRowsToCommands, validActionsFrom, type ScheduleActionRow, type ValidAction } from "./actionRows"
 import { AddActionDropdown } from "./AddActionDropdown"
+import { useAddActionMenuSlide } from "./useAddActionMenuSlide"
 import { DateStep, TimeStep } from "./DateTimeSteps"
 import { ACCENT, EditorHeader } from "./EditorHeader"
 import { ScheduleActionRowView, scheduleRowKind } from "./ScheduleActionRowView"
@@ -45,6 +46,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
   const params = route.params ?? {}
   const { deviceStore, scenarioStore, deviceProfileStore, appSettingStore } = useStores()
   const closeSelf = useCloseSelf()
+  const menuSlide = useAddActionMenuSlide()
   const closeIfOver = useCloseAtExpiry("Schedule")
   const device = deviceStore.device
   const language = isJalali(appSettingStore.selectedLanguage) ? "fa" : appSettingStore.selectedLanguage
@@ -267,7 +269,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
       ) : step === "time" ? (
         <TimeStep language={language} value={targetValue} onChange={setTargetValue} />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 40 }}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 40 }} onScroll={menuSlide.onScroll} scrollEventThrottle={16}>
           {scenarioMode ? null : (
             <View style={styles.block}>
               <InputWithPlaceHolder testID="schedule-name" label={t("title")} placeholder="" defaultValue={name} onChangeText={setName} errorMessage={nameError ? t(nameError) : ""} />
@@ -308,11 +310,22 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
               />
             </View>
           ) : null}
-          {repeat === "Weekly" ? <CheckBoxComponent initialCheckDays={checkedDays} onChange={setCheckedDays} /> : null}
+          {repeat === "Weekly" ? (
+            <Animated.View testID="schedule-weekdays" style={{ opacity: menuSlide.fade }}>
+              <CheckBoxComponent initialCheckDays={checkedDays} onChange={setCheckedDays} />
+            </Animated.View>
+          ) : null}
           {scenarioMode ? null : (
-            <>
-              <View style={{ marginTop: 16 }}>
-                <AddActionDropdown data={offered} assetLabel={t(rows.length ? "add_another_action" : "add_action")} selectedOnPress={addAction} maxHeight={160} />
+            <Animated.View testID="schedule-actions" style={{ transform: [{ translateY: menuSlide.slide }] }}>
+              <View style={{ marginTop: 16 }} onLayout={menuSlide.onTriggerLayout}>
+                <AddActionDropdown
+                  data={offered}
+                  assetLabel={t(rows.length ? "add_another_action" : "add_action")}
+                  selectedOnPress={addAction}
+                  handleMenuOpen={menuSlide.onMenuOpen}
+                  handleMenuClose={menuSlide.onMenuClose}
+                  maxHeight={160}
+                />
               </View>
               {rows.map((row) => (
                 <ScheduleActionRowView
@@ -328,7 +341,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
                   onTouchStart={() => setSwipeGuard(true)}
                 />
               ))}
-            </>
+            </Animated.View>
           )}
         </ScrollView>
       )}

@@ -1,4 +1,5 @@
-// The timers and schedules of a device: the dashboard blocks and their cards.
+// The timers and schedules of a device: the dashboard blocks and their cards, the editors, and the
+// older screens over the device service's own schedules and timers.
 export { TimerAndScheduleBlocks } from "./TimerAndScheduleBlocks"
 export { TimerCardList } from "./TimerCardList"
 export { ScheduleCardList } from "./ScheduleCardList"
@@ -10,3 +11,7 @@ export { DeviceTimerListScreen } from "./DeviceTimerListScreen"
 export { SetTimerScreen } from "./SetTimerScreen"
 export { CustomModalSearchable } from "./CustomModalSearchable"
 export { SetScheduleScreen } from "./SetScheduleScreen"
+export { DeviceScheduleDetailScreen } from "./older/DeviceScheduleDetailScreen"
+export { DeviceScheduleListScreen } from "./older/DeviceScheduleListScreen"
+export { AddTimerScreen } from "./older/AddTimerScreen"
+export { DeviceTimerDetailScreen } from "./older/DeviceTimerDetailScreen"

@@ -1,3 +1,4 @@
+import { menuSlideApplies } from "./useAddActionMenuSlide"
 import { buildCondition, checkTimeError, repeatOf, repeatTypeHandler, repeatTypeHandlerNumber, toggleDay } from "./scheduleRules"
 
 const T = Date.UTC(2025, 0, 1)
@@ -63,5 +64,18 @@ describe("the condition sent", () => {
   it("keeps the documented field order and leaves out what does not apply", () => {
     expect(Object.keys(buildCondition({ ...base, repeat: "Weekly" })!)).toEqual(["startDateTime", "repeatType", "endDateTime", "dayOfWeeks", "daysOfWeek", "timerUnit"])
     expect(Object.keys(buildCondition({ ...base, repeat: "Once" })!)).toEqual(["startDateTime", "repeatType", "timerUnit"])
+  })
+})
+
+describe("room for the schedule editor's add-action menu", () => {
+  // An 800-high window: the trigger must lie below 560 with the page scrolled less than 16.
+  it.each<[number, number, boolean]>([
+    [561, 0, true],
+    [561, 15.9, true],
+    [560, 0, false],
+    [561, 16, false],
+    [300, 0, false],
+  ])("a trigger at %d with the page scrolled %d slides the menu up: %s", (triggerY, scrollY, expected) => {
+    expect(menuSlideApplies(triggerY, scrollY, 800)).toBe(expected)
   })
 })
