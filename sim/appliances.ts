@@ -26,6 +26,31 @@ export interface ApplianceSeed {
   online?: boolean
   /** Text runs of its profile: a text write fills its run, two characters to a register. */
   textRuns?: { address: number; length: number }[]
+  /** The profile's one-register fields by key, for behaviours that speak in keys. */
+  fields?: Record<string, RegisterField>
+  /** What the appliance does on its own after a write and on each tick (a timer counting down). */
+  behaviour?: ApplianceBehaviour
+}
+
+/** A key of the profile held in one register, whole or as the bits from `bitStart` to `bitEnd`. */
+export interface RegisterField {
+  register: number
+  bitStart?: number
+  bitEnd?: number
+}
+
+/** An appliance seen through its profile's keys; a change made through it is streamed once the behaviour returns. */
+export interface FieldView {
+  has(key: string): boolean
+  get(key: string): number
+  set(key: string, value: number): void
+}
+
+export interface ApplianceBehaviour {
+  /** Runs after every accepted write, with the keys whose registers the write touched. */
+  afterWrite?(view: FieldView, writtenKeys: readonly string[]): void
+  /** Runs on every simulation tick while the appliance is online. */
+  tick?(view: FieldView): void
 }
 
 export class CommandError extends Error {}
@@ -43,6 +68,8 @@ export class Appliance {
   online: boolean
   drift: NonNullable<ApplianceSeed["drift"]>
   readonly textRuns: ReadonlyMap<number, number>
+  readonly fields: ReadonlyMap<string, RegisterField>
+  behaviour: ApplianceBehaviour | undefined
   /** Every value each key has had, oldest first (bounded), for the telemetry history. */
   readonly history = new Map<string, Sample[]>()
   private listeners = new Set<(changed: Record<string, Sample[]>) => void>()
@@ -53,6 +80,8 @@ export class Appliance {
     this.online = seed.online ?? true
     this.drift = seed.drift ?? []
     this.textRuns = new Map((seed.textRuns ?? []).map((r) => [r.address, r.length]))
+    this.fields = new Map(Object.entries(seed.fields ?? {}))
+    this.behaviour = seed.behaviour
     const now = Date.now()
     for (const [k, v] of Object.entries(seed.registers ?? {})) {
       const n = Number(k.replace(/^ADD_/, ""))
@@ -176,7 +205,52 @@ export class Appliance {
       throw new CommandError(`function ${p.function} not supported`)
     }
     this.emitRegisters(changed)
+    if (this.behaviour?.afterWrite) {
+      const touched = new Set(changed)
+      const written = [...this.fields].filter(([, f]) => touched.has(f.register)).map(([key]) => key)
+      this.runBehaviour((view) => this.behaviour!.afterWrite!(view, written))
+    }
     return { method, params: p, response: "OK" }
+  }
+
+  /** The value of one profile key, read from its register (0 when never set). */
+  fieldValue(key: string): number {
+    const f = this.fields.get(key)
+    if (!f) return 0
+    const raw = this.registers.get(f.register)
+    const word = typeof raw === "number" ? raw : 0
+    if (f.bitStart === undefined) return word
+    const width = (f.bitEnd ?? f.bitStart) - f.bitStart + 1
+    return (word >> f.bitStart) & ((1 << width) - 1)
+  }
+
+  /** Sets one profile key in its register and streams the change; a key outside the profile is ignored. */
+  setField(key: string, value: number) {
+    this.runBehaviour((view) => view.set(key, value))
+  }
+
+  private runBehaviour(step: (view: FieldView) => void) {
+    const changed = new Set<number>()
+    const view: FieldView = {
+      has: (key) => this.fields.has(key),
+      get: (key) => this.fieldValue(key),
+      set: (key, value) => {
+        const f = this.fields.get(key)
+        if (!f || this.fieldValue(key) === value) return
+        if (f.bitStart === undefined) {
+          this.registers.set(f.register, value & 0xffff)
+        } else {
+          const width = (f.bitEnd ?? f.bitStart) - f.bitStart + 1
+          const mask = ((1 << width) - 1) << f.bitStart
+          const raw = this.registers.get(f.register)
+          const word = typeof raw === "number" ? raw : 0
+          this.registers.set(f.register, ((word & ~mask) | ((value << f.bitStart) & mask)) & 0xffff)
+        }
+        changed.add(f.register)
+      },
+    }
+    step(view)
+    if (changed.size) this.emitRegisters([...changed])
   }
 
   setRegister(n: number, value: number | string) {
@@ -234,6 +308,7 @@ export class Appliance {
       changed.push(d.register)
     }
     if (changed.length) this.emitRegisters(changed)
+    if (this.behaviour?.tick) this.runBehaviour((view) => this.behaviour!.tick!(view))
   }
 
   private emitRegisters(regs: number[]) {

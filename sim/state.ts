@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
-import { Appliance, type ApplianceSeed } from "./appliances"
+import { Appliance, type ApplianceSeed, type RegisterField } from "./appliances"
+import { behaviourFor } from "./cooktops"
 
 export interface SimUser {
   id: string
@@ -47,6 +48,21 @@ export function textRunsOf(profile: SimDeviceProfile | undefined): { address: nu
   return (profile?.deviceParameters ?? [])
     .filter((p) => p.dataType === "String" && p.endIndex > p.startIndex)
     .map((p) => ({ address: p.startIndex, length: p.endIndex - p.startIndex + 1 }))
+}
+
+/** The profile's fields that sit in one register, by key, for the appliance behaviours. */
+export function fieldsOf(profile: SimDeviceProfile | undefined): Record<string, RegisterField> {
+  const out: Record<string, RegisterField> = {}
+  for (const p of profile?.deviceParameters ?? []) {
+    if (p.endIndex !== p.startIndex || p.dataType === "String") continue
+    out[p.key] = p.bitStartIndex === null ? { register: p.startIndex } : { register: p.startIndex, bitStart: p.bitStartIndex, bitEnd: p.bitEndIndex ?? p.bitStartIndex }
+  }
+  return out
+}
+
+/** What a seeded appliance learns from its profile: text runs, fields and the model's behaviour. */
+export function profileSeed(profile: SimDeviceProfile | undefined): Pick<ApplianceSeed, "textRuns" | "fields" | "behaviour"> {
+  return { textRuns: textRunsOf(profile), fields: fieldsOf(profile), behaviour: behaviourFor(profile?.name) }
 }
 
 export interface SimAccessPoint {
@@ -262,7 +278,7 @@ export class SimState {
       const seeds = fixture<(SimDevice & { appliance?: Omit<ApplianceSeed, "id"> })[]>("devices")
       this.devices = seeds.map(({ appliance: _appliance, ...device }) => device)
       this.appliances = new Map(
-        seeds.map((s) => [s.id, new Appliance({ id: s.id, textRuns: textRunsOf(this.profile(s.deviceProfileId)), ...(s.appliance ?? {}) })]),
+        seeds.map((s) => [s.id, new Appliance({ id: s.id, ...profileSeed(this.profile(s.deviceProfileId)), ...(s.appliance ?? {}) })]),
       )
       return
     }

@@ -156,18 +156,18 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("rivaunMeatProbTemperature", "RivaunMeatProbTemperature"),
 
   // Cooktops
-  route("electricCooktop", "ElectricCooktop"),
-  route("electricCooktop5SingleElement", "ElectricCooktop5SingleElement"),
-  route("electricCooktop4ElementCopy", "ElectricCooktop4ElementCopy"),
-  route("electricCooktop2SingleElement", "ElectricCooktop2SingleElement"),
-  route("electricCooktop1Single1DoubleElement", "ElectricCooktop1Single1DoubleElement"),
-  route("electricCooktop2Single1DoubleElement", "ElectricCooktop2Single1DoubleElement"),
-  route("electricCooktop2Single2DoubleElement", "ElectricCooktop2Single2DoubleElement"),
+  route("electricCooktop", "ElectricCooktop", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop),
+  route("electricCooktop5SingleElement", "ElectricCooktop5SingleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop5SingleElement),
+  route("electricCooktop4ElementCopy", "ElectricCooktop4ElementCopy", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop4ElementCopy),
+  route("electricCooktop2SingleElement", "ElectricCooktop2SingleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop2SingleElement),
+  route("electricCooktop1Single1DoubleElement", "ElectricCooktop1Single1DoubleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop1Single1DoubleElement),
+  route("electricCooktop2Single1DoubleElement", "ElectricCooktop2Single1DoubleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop2Single1DoubleElement),
+  route("electricCooktop2Single2DoubleElement", "ElectricCooktop2Single2DoubleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop2Single2DoubleElement),
   route("oven", "OvenScreen2"),
   route("ovenTimer", "OvenTimer"),
-  route("electricCooktopSelection", "ElectricCooktopSelection"),
-  route("electricCooktopAlarm", "ElectricCooktopAlarm"),
-  route("electricCooktopElementTimer", "ElectricCooktopElementTimer"),
+  route("electricCooktopSelection", "ElectricCooktopSelection", () => require("../screens/cooktop-pickers/ElectricCooktopSelection").ElectricCooktopSelection),
+  route("electricCooktopAlarm", "ElectricCooktopAlarm", () => require("../screens/cooktop-pickers/ElectricCooktopAlarm").ElectricCooktopAlarm),
+  route("electricCooktopElementTimer", "ElectricCooktopElementTimer", () => require("../screens/cooktop-pickers/ElectricCooktopElementTimer").ElectricCooktopElementTimer),
 
   // Microwave and hood
   route("hoodDashboardScreen", "HoodDashboardScreen"),

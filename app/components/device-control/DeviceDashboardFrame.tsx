@@ -43,6 +43,17 @@ export interface DeviceDashboardFrameProps {
   actionInks?: DashboardActionInks
   /** The settings icon's own size in the header's 32 by 32 button; 60 % of it unless a family says otherwise. */
   settingsIconSize?: number
+  /** The round buttons under the controls, in place of the frame's timer, scheduling and favourite. */
+  actionButtons?: readonly DashboardActionButton[]
+}
+
+/** One round button of the card's bottom row, with its caption. */
+export interface DashboardActionButton {
+  id: string
+  icon: React.ReactNode
+  background: string
+  caption: string
+  onPress: () => void
 }
 
 export interface DashboardActionInks {
@@ -71,6 +82,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   belowCard,
   actionInks = FRAME_ACTION_INKS,
   settingsIconSize,
+  actionButtons,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -78,7 +90,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   if (!device) return <View testID="dashboard-empty" />
 
   const favouriteInk = device.isFavourite ? actionInks.favourite : actionInks.notFavourite
-  const actions = [
+  const actions: readonly DashboardActionButton[] = actionButtons ?? [
     { id: "timer", icon: <DeviceTimer width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("Timer"), onPress: dashboard.onTimerPress },
     { id: "scheduling", icon: <DeviceSchedule width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
     {

@@ -35,6 +35,8 @@ export interface DeviceDashboardOptions {
    * connected sets and clears the flag and sends nothing.
    */
   busyBeforeGate?: boolean
+  /** Whether an outdated firmware at the timer or scheduling button leaves a remote log; the cooktops only alert. */
+  logsFirmwareGate?: boolean
 }
 
 type TelemetryEvent = { data?: unknown }
@@ -51,6 +53,7 @@ export function useDeviceDashboard({
   fetchesOnMount = true,
   keepsStateOnBlur = false,
   busyBeforeGate = false,
+  logsFirmwareGate = true,
 }: DeviceDashboardOptions) {
   const { t } = useTranslation()
   const rootStore = useStores()
@@ -169,7 +172,7 @@ export function useDeviceDashboard({
       navigate(route)
       return
     }
-    void sendInfoLogToElastic({ priority: FIRMWARE_GATE_LOG_PRIORITY, logMessage: firmwareLogMessage(firmwareLogStyle, device?.name ?? "", version) })
+    if (logsFirmwareGate) void sendInfoLogToElastic({ priority: FIRMWARE_GATE_LOG_PRIORITY, logMessage: firmwareLogMessage(firmwareLogStyle, device?.name ?? "", version) })
     dialogStore.showAlertDialog({ message: t("modal_update_firmware"), confirmButtonName: t("got_it"), onSubmit: () => undefined })
   }
 

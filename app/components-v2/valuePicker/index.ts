@@ -1,0 +1,2 @@
+export { ValuePickerFrame } from "./ValuePickerFrame"
+export type { ValuePickerFrameProps } from "./ValuePickerFrame"

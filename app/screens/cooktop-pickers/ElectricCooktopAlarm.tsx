@@ -1,0 +1,15 @@
+import React from "react"
+import { observer } from "mobx-react-lite"
+import { useStores } from "../../stores"
+import { alarmKey } from "../electric-cooktops/electricCooktopLayouts"
+import { CooktopDurationPicker } from "./CooktopDurationPicker"
+
+export interface ElectricCooktopAlarmParams {
+  minutes?: number | false
+}
+
+/** "electricCooktopAlarm": the cooktop's alarm timer, 0:00 to 1:39. */
+export const ElectricCooktopAlarm = observer(function ElectricCooktopAlarm({ route }: { route: { params?: ElectricCooktopAlarmParams } }) {
+  const { deviceStore } = useStores()
+  return <CooktopDurationPicker kind="alarm" minutes={route.params?.minutes} targetKey={() => alarmKey(deviceStore.device?.type)} />
+})

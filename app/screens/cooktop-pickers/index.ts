@@ -1,0 +1,3 @@
+export { ElectricCooktopSelection } from "./ElectricCooktopSelection"
+export { ElectricCooktopAlarm } from "./ElectricCooktopAlarm"
+export { ElectricCooktopElementTimer } from "./ElectricCooktopElementTimer"

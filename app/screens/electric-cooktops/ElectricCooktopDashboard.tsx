@@ -1,0 +1,182 @@
+import React from "react"
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { useTranslation } from "react-i18next"
+import { CooktopDouble, DeviceSchedule, FastHeat, Heart, Lock, Mute, OvenSvg, Timer } from "../../assets/icons"
+import { DeviceDashboardFrame, isLive, useDeviceDashboard, type DashboardActionButton } from "../../components/device-control"
+import { Text } from "../../components-v2/text/Text"
+import { navigate } from "../../navigators/navigationUtilities"
+import { useStores } from "../../stores"
+import { fontFamily, layout as themeLayout } from "../../theme"
+import { palette } from "../../theme/palette"
+import { showAndroidToast } from "../../utils/toast"
+import { ElectricCooktopBrightFlame } from "./components/ElectricCooktopBrightFlame"
+import { ElectricCooktopOffFlame } from "./components/ElectricCooktopOffFlame"
+import { ElectricCooktopTimerCard } from "./components/ElectricCooktopTimerCard"
+import { allowsFastHeat, elementTile, isHeating, isOn, minutesOf, timerPillText } from "./cooktopRules"
+import { controlKeysOf, type ElectricCooktopLayout } from "./electricCooktopLayouts"
+
+const ON_RED = "#c70000"
+const OFF_GREY = "#707070"
+const IDLE_INK = "#7c7c7c"
+
+/**
+ * One electric cooktop's dashboard: the elements in the places of its layout, each with its tile,
+ * timer pill, fast heat and (dual-zone elements) dual-zone button; then the schedule, alarm, mute,
+ * child-lock and favourite buttons, and the alarm card while the alarm runs.
+ */
+export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboard({ layout }: { layout: ElectricCooktopLayout }) {
+  const { t } = useTranslation()
+  const { deviceStore } = useStores()
+  const dashboard = useDeviceDashboard({ keys: controlKeysOf(layout), firmwareLogStyle: "plain", fetchesOnMount: layout.fetchesOnMount, logsFirmwareGate: false })
+  const { getKeyValue, keyBusy, isKeyBusy, setKeyBusy, connectionState } = dashboard
+  const device = dashboard.device
+
+  /** Sends one change; a command the profile cannot build is logged and counts as not sent. */
+  const send = async (key: string, value: boolean | number): Promise<boolean> => {
+    deviceStore.startRpcProgress()
+    try {
+      return await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value }])
+    } catch (error) {
+      console.warn("Cooktop command not sent", key, error)
+      return false
+    }
+  }
+
+  /** The busy idiom: one command per control, sent once the spinner is drawn, the flag cleared on every way out. */
+  const withBusy = (key: string, run: () => Promise<unknown>) => {
+    if (isKeyBusy(key)) return
+    setKeyBusy(key, true, () => {
+      void run().finally(() => setKeyBusy(key, false))
+    })
+  }
+
+  /** A toggle sends the negation of the key's value, and only while connected; resolves to whether the device took it. */
+  const toggle = async (key: string): Promise<boolean> => (isLive(connectionState) ? send(key, !isOn(getKeyValue(key))) : false)
+
+  const handleFastHeat = (n: number) => {
+    if (!allowsFastHeat(getKeyValue(`elemet${n}stage`))) {
+      showAndroidToast(t("fast_heat_toast"))
+      return
+    }
+    withBusy(`fastheat${n}`, () => toggle(`fastheat${n}`))
+  }
+
+  const handleDouble = (n: number) => {
+    const key = `double${n}`
+    const wasOn = isOn(getKeyValue(key))
+    withBusy(key, async () => {
+      if (!(await toggle(key))) return
+      if (wasOn) showAndroidToast(t("double_heating_is_deactivated"))
+      else showAndroidToast(t("double_heating_is_activated"), "", "success")
+    })
+  }
+
+  const handleLock = () => withBusy("childlock", () => toggle("childlock"))
+  // Silencing works whatever the connection: the cooktop may be ringing while the screen is not sure it is there.
+  const muteDevice = () => withBusy("mutealarm", () => send("mutealarm", 1))
+  const handleDelete = async () => {
+    if (!isLive(connectionState) || isKeyBusy("alarmtimer")) return
+    await new Promise<void>((resolve) => withBusy("alarmtimer", () => send("alarmtimer", 0).finally(resolve)))
+  }
+
+  const openTimer = (n: number) => {
+    if (!isHeating(getKeyValue(`elemet${n}stage`))) {
+      showAndroidToast(t("If_the_flame_is_off"))
+      return
+    }
+    navigate("electricCooktopElementTimer", { flame: n, minutes: getKeyValue(`elemet${n}timer`) })
+  }
+
+  if (!device) return <View testID="dashboard-empty" />
+
+  const alarmMinutes = minutesOf(getKeyValue("alarmtimer"))
+  const isLocked = isOn(getKeyValue("childlock"))
+  const spinnerOr = (key: string, icon: React.ReactNode, ink = "grey") => (keyBusy[key] ? <ActivityIndicator testID={`${key}-spinner`} size="small" color={ink} /> : icon)
+
+  const actionButtons: DashboardActionButton[] = [
+    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} />, background: palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
+    {
+      id: "alarm",
+      icon: <Timer width={20} height={22} color={alarmMinutes > 0 ? palette.Light_Blue : IDLE_INK} />,
+      background: alarmMinutes > 0 ? palette.Powder_Blue : "#eee",
+      caption: t("alarm"),
+      onPress: () => navigate("electricCooktopAlarm", { minutes: getKeyValue("alarmtimer") }),
+    },
+    { id: "mute", icon: spinnerOr("mutealarm", <Mute width={20} height={22} color={IDLE_INK} />), background: "#eee", caption: t("mute"), onPress: muteDevice },
+    ...(layout.hasChildLock
+      ? [
+          {
+            id: "lock",
+            icon: spinnerOr("childlock", <Lock width={20} height={22} color={isLocked ? palette.Light_Blue : IDLE_INK} />),
+            background: isLocked ? palette.Powder_Blue : "#eee",
+            caption: t("lock"),
+            onPress: handleLock,
+          },
+        ]
+      : []),
+    {
+      id: "favourite",
+      icon: <Heart width={20} height={22} color={device.isFavourite ? palette.Rose_Pink : IDLE_INK} />,
+      background: device.isFavourite ? palette.Classic_Rose : "#eee",
+      caption: t("Favorite"),
+      onPress: () => void dashboard.onFavouritePress(),
+    },
+  ]
+
+  const element = (n: number) => {
+    const stage = getKeyValue(`elemet${n}stage`)
+    const tile = elementTile(stage)
+    const openStage = () => navigate("electricCooktopSelection", { flame: n, elementStage: stage })
+    const isDouble = layout.doubles.includes(n)
+    const roundButton = (key: string, icon: React.ReactNode, onPress: () => void) => (
+      <Pressable testID={`element-${n}-${key.replace(/\d+$/, "")}`} onPress={onPress} style={[styles.roundButton, { backgroundColor: isOn(getKeyValue(key)) ? ON_RED : OFF_GREY }]}>
+        {spinnerOr(key, icon, "white")}
+      </Pressable>
+    )
+    return (
+      <View key={n} testID={`element-${n}`} style={styles.element}>
+        {tile.kind === "level" ? (
+          <ElectricCooktopBrightFlame testID={`element-${n}-tile`} elementStage={tile.level} onPress={openStage} />
+        ) : (
+          <ElectricCooktopOffFlame testID={`element-${n}-tile`} elementStage={tile.kind === "hot" ? 1 : 0} onPress={openStage} />
+        )}
+        <View style={[styles.controls, { justifyContent: isDouble ? "space-between" : "center" }]}>
+          {isDouble && isHeating(stage) ? roundButton(`double${n}`, <CooktopDouble width={16} height={16} />, () => handleDouble(n)) : null}
+          <Pressable testID={`element-${n}-pill`} onPress={() => openTimer(n)} style={styles.pill}>
+            <Text style={styles.pillText} text={timerPillText(getKeyValue(`elemet${n}timer`))} />
+          </Pressable>
+          {roundButton(`fastheat${n}`, <FastHeat width={16} height={17} />, () => handleFastHeat(n))}
+        </View>
+      </View>
+    )
+  }
+
+  return (
+    <DeviceDashboardFrame
+      dashboard={dashboard}
+      deviceDrawing={<OvenSvg width={35} height={35} />}
+      hasGeneralSwitch={false}
+      actionButtons={actionButtons}
+      belowCard={alarmMinutes > 0 ? <ElectricCooktopTimerCard minutes={alarmMinutes} onDelete={handleDelete} isLoadingDelete={keyBusy.alarmtimer === true} /> : null}
+    >
+      <View testID="element-panel" style={styles.panel}>
+        {layout.rows.map((row, i) => (
+          <View key={i} testID={`element-row-${i}`} style={[styles.row, { flexDirection: themeLayout.viewAlwaysRTL, justifyContent: row.length === 1 ? "center" : "space-around" }]}>
+            {row.map(element)}
+          </View>
+        ))}
+      </View>
+    </DeviceDashboardFrame>
+  )
+})
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 16 },
+  row: { marginVertical: 8 },
+  element: { alignItems: "center", width: 140 },
+  controls: { flexDirection: "row", alignItems: "center", width: "100%", marginTop: 10, gap: 6 },
+  roundButton: { width: 30, height: 30, borderRadius: 15, alignItems: "center", justifyContent: "center" },
+  pill: { backgroundColor: OFF_GREY, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  pillText: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 12 },
+})
