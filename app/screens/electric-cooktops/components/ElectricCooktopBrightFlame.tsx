@@ -13,7 +13,7 @@ export interface ElectricCooktopBrightFlameProps {
 /** The tile of an element at a heating level: the level inside its rings. */
 export function ElectricCooktopBrightFlame({ onPress, elementStage, testID }: ElectricCooktopBrightFlameProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={tileStyles.disc}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityValue={{ now: elementStage }} onPress={onPress} style={tileStyles.disc}>
       <ElectricCooktopRings elementRange={elementStage} />
     </TouchableOpacity>
   )

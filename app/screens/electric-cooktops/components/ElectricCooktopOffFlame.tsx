@@ -22,7 +22,7 @@ export function ElectricCooktopOffFlame({ onPress, elementStage, testID }: Elect
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={tileStyles.disc}>
       {isOff ? null : <Image testID="hot-element-picture" source={HOT_PICTURE} resizeMode="contain" style={styles.picture} />}
-      <Text style={styles.text} text={isOff ? t("off") : t("hot")} />
+      <Text testID={testID ? `${testID}-text` : undefined} style={styles.text} text={isOff ? t("off") : t("hot")} />
     </TouchableOpacity>
   )
 }
