@@ -126,6 +126,8 @@ describe("alarm and element timer pickers", () => {
     [TWO, 2, 90, "elemet2timer", ["30", "01"], 90],
     [COOKTOP, 4, 45, "elemet4timer", ["39", "00"], 39],
   ])("the element timer of %s element %j opened with %j writes %s", async (deviceId, flame, minutes, key, wheels, written) => {
+    // The cooktop keeps no timer on an element that is off; the dashboard opens this picker only for a heating one.
+    appliance(deviceId).setField(`elemet${flame}stage`, 3)
     await openPicker("electricCooktopElementTimer", { flame, minutes }, deviceId)
     expect([selected(0), selected(1)]).toEqual(wheels)
     // At hour 1 as at hour 0 the minute wheel stops at 39.
