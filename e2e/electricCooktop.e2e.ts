@@ -1,0 +1,63 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { screenshot, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+
+const KAVEH = { email: "kaveh@example.com", password: "Kasumel246" }
+// Two single and two dual-zone elements: 3 and 1 over 4 and 2.
+const COOKTOP = "device-76"
+const cooktop = () => app.sim.state.appliances.get(COOKTOP)!
+// A wheel row at text size 20, and the stage wheel's 11 items (levels 1–9, "hot", "Off") laid out nine times.
+const ROW = 44
+const STAGE_ITEMS = 11
+const MIDDLE_COPY = 4
+
+/** Scrolls a looping wheel to the item at `index` of its middle copy, as a finger would leave it. */
+async function turnWheel(page: Page, column: number, index: number, count: number) {
+  await page.evaluate(
+    ([selector, y]) => {
+      const el = document.querySelector(selector) as HTMLElement | null
+      if (!el) throw new Error(`no ${selector}`)
+      el.scrollTop = y
+      el.dispatchEvent(new Event("scroll"))
+    },
+    [`[data-testid="picker-column-${column}-scroll"]`, (MIDDLE_COPY * count + index) * ROW] as const,
+  )
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`electric cooktop (${lang}): from the home list, element 2 set to level 6 writes stage 7 and its tile follows`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, KAVEH)
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${COOKTOP}`).click()
+    await page.getByTestId("element-panel").waitFor({ timeout: 20000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    // Heating elements so the screenshot shows each tile kind: element 1 hot, element 4 at level 3.
+    cooktop().setField("elemet1stage", 1)
+    cooktop().setField("elemet4stage", 4)
+    cooktop().setField("elemet4timer", 75)
+    cooktop().setField("alarmtimer", 12)
+    await page.getByTestId("alarm-card").waitFor({ timeout: 10000 })
+    await screenshot(page, `electric-cooktop-${lang}`)
+
+    // The places are fixed whatever the language: element 3 right of element 1, 4 right of 2.
+    const x = async (id: string) => (await page.getByTestId(id).boundingBox())!.x
+    assert.ok((await x("element-3")) > (await x("element-1")))
+    assert.ok((await x("element-4")) > (await x("element-2")))
+
+    await page.getByTestId("element-2-tile").click()
+    await page.getByTestId("picker-column-0-scroll").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await turnWheel(page, 0, 5, STAGE_ITEMS)
+    await page.waitForFunction(() => document.querySelector('[data-testid="picker-column-0-selected"]')?.textContent?.match(/^(06|۰۶)$/) !== null, undefined, { timeout: 5000 })
+    await screenshot(page, `electric-cooktop-stage-picker-${lang}`)
+    await page.getByTestId("headers-right-button").click()
+
+    await page.getByTestId("element-2-tile").waitFor({ timeout: 10000 })
+    await page.waitForFunction(() => document.querySelector('[data-testid="element-2-tile"]')?.getAttribute("aria-valuenow") === "6", undefined, { timeout: 10000 })
+    assert.equal(cooktop().fieldValue("elemet2stage"), 7)
+    await screenshot(page, `electric-cooktop-level-6-${lang}`)
+  })
+}
