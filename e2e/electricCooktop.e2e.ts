@@ -31,6 +31,7 @@ for (const lang of ["fa", "en"] as const) {
   test(`electric cooktop (${lang}): from the home list, element 2 set to level 6 writes stage 7 and its tile follows`, async () => {
     const { page } = app
     await signInByEmail(app, lang, KAVEH)
+    await page.getByTestId("home-tab-devices").click()
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${COOKTOP}`).click()
     await page.getByTestId("element-panel").waitFor({ timeout: 20000 })
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })

@@ -116,6 +116,8 @@ describe.each(deviceCases)("encode, apply and decode on %s", (deviceId, profile)
   it.each(profile.deviceParameters.map((p) => [p.key, p.dataType, p] as const))("%s (%s)", (_key, _type, p) => {
     const sim = new SimState()
     const appliance = sim.appliances.get(deviceId)!
+    // The codec alone: a model's own rules (a cooktop clearing fast heat below a level) stay out.
+    appliance.behaviour = undefined
     const before = decodeAll(map, appliance)
     const { data, raw } = decodeAll(map, appliance)
     for (const value of samples(p)) {
@@ -145,6 +147,7 @@ describe.each(deviceCases)("encode, apply and decode on %s", (deviceId, profile)
     const fields = profile.deviceParameters.filter((p) => p.startIndex === 109 && p.bitStartIndex !== null)
     const sim = new SimState()
     const appliance = sim.appliances.get(deviceId)!
+    appliance.behaviour = undefined
     const { data, raw } = decodeAll(map, appliance)
     const [a, b] = fields
     const changes = [
