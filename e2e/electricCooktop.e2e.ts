@@ -54,10 +54,18 @@ for (const lang of ["fa", "en"] as const) {
     await turnWheel(page, 0, 5, STAGE_ITEMS)
     await page.waitForFunction(() => document.querySelector('[data-testid="picker-column-0-selected"]')?.textContent?.match(/^(06|۰۶)$/) !== null, undefined, { timeout: 5000 })
     await screenshot(page, `electric-cooktop-stage-picker-${lang}`)
-    await page.getByTestId("headers-right-button").click()
+    await page.getByTestId("value-picker").getByTestId("headers-right-button").click()
 
     await page.getByTestId("element-2-tile").waitFor({ timeout: 10000 })
-    await page.waitForFunction(() => document.querySelector('[data-testid="element-2-tile"]')?.getAttribute("aria-valuenow") === "6", undefined, { timeout: 10000 })
+    // Level 6: three full rings around the number.
+    await page.waitForFunction(
+      () => {
+        const tile = document.querySelector('[data-testid="element-2-tile"]')
+        return tile?.querySelectorAll("circle").length === 3 && tile.querySelector("text")?.textContent === "6"
+      },
+      undefined,
+      { timeout: 10000 },
+    )
     assert.equal(cooktop().fieldValue("elemet2stage"), 7)
     await screenshot(page, `electric-cooktop-level-6-${lang}`)
   })

@@ -31,7 +31,7 @@ export function ValuePickerFrame({ onSave, onCancel, isSaving, bandLabels = [], 
   const { t } = useTranslation()
   const wheelHeight = rowHeightFor(20) * 5
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView testID="value-picker" style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
       <Headers
         textButtonLeft={t("cancel")}
@@ -41,6 +41,8 @@ export function ValuePickerFrame({ onSave, onCancel, isSaving, bandLabels = [], 
         textButtonRightColor={palette.Cyan}
         onPressRight={onSave}
         loadingButtonRight={isSaving}
+        paddingHorizontal={20}
+        paddingVertical={12}
       />
       <View style={styles.caption} pointerEvents="none">
         <Timer width={18} height={20} />

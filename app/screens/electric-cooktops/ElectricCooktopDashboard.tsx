@@ -178,5 +178,6 @@ const styles = StyleSheet.create({
   controls: { flexDirection: "row", alignItems: "center", width: "100%", marginTop: 10, gap: 6 },
   roundButton: { width: 30, height: 30, borderRadius: 15, alignItems: "center", justifyContent: "center" },
   pill: { backgroundColor: OFF_GREY, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  pillText: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 12 },
+  // Hours first in every language: a right-to-left run would turn "01 : 15" into "15 : 01".
+  pillText: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 12, writingDirection: "ltr" },
 })
