@@ -164,7 +164,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("electricCooktop2Single1DoubleElement", "ElectricCooktop2Single1DoubleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop2Single1DoubleElement),
   route("electricCooktop2Single2DoubleElement", "ElectricCooktop2Single2DoubleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop2Single2DoubleElement),
   route("oven", "OvenScreen2"),
-  route("ovenTimer", "OvenTimer"),
+  route("ovenTimer", "OvenTimer", () => require("../screens/cooktop-pickers/OvenTimer").OvenTimer),
   route("electricCooktopSelection", "ElectricCooktopSelection", () => require("../screens/cooktop-pickers/ElectricCooktopSelection").ElectricCooktopSelection),
   route("electricCooktopAlarm", "ElectricCooktopAlarm", () => require("../screens/cooktop-pickers/ElectricCooktopAlarm").ElectricCooktopAlarm),
   route("electricCooktopElementTimer", "ElectricCooktopElementTimer", () => require("../screens/cooktop-pickers/ElectricCooktopElementTimer").ElectricCooktopElementTimer),

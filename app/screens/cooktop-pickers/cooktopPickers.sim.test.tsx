@@ -9,6 +9,7 @@ import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim
 import { ElectricCooktopAlarm } from "./ElectricCooktopAlarm"
 import { ElectricCooktopElementTimer } from "./ElectricCooktopElementTimer"
 import { ElectricCooktopSelection } from "./ElectricCooktopSelection"
+import { OvenTimer } from "./OvenTimer"
 
 const { holder, rpcRequests, appliance } = useDashboardSim()
 const COOKTOP = "device-76" // four elements
@@ -143,5 +144,42 @@ describe("alarm and element timer pickers", () => {
     await act(async () => fireEvent.press(screen.getByTestId("headers-left-button")))
     await backHome()
     expect(rpcRequests()).toHaveLength(0)
+  })
+})
+
+describe("burner off-timer picker", () => {
+  const STOVE = "device-80"
+  const NUVOST = "device-81"
+  const register = (deviceId: string, n: number) => Number(appliance(deviceId).valueOf(`ADD_${109 + n}`))
+
+  it.each([
+    // stove, burner, params, wheels (hour, minute), turns (column, index, count), written
+    [STOVE, 2, { minutes: 90 }, ["01", "30"], [] as [number, number, number][], 90],
+    [STOVE, 1, { minutes: 0 }, ["00", "01"], [[1, 0, 60]], 0],
+    [STOVE, 3, { minutes: 105 }, ["01", "45"], [[0, 3, 4]], 180],
+    [NUVOST, 4, { minutes: 585 }, ["09", "45"], [[0, 10, 11]], 600],
+    [NUVOST, 5, { minutes: 45, isSecondActive: true }, ["00", "01"], [], 1],
+  ])("%s burner %j opened with %j stands at %j; after %j Save writes %j", async (deviceId, flame, params, wheels, turns, written) => {
+    await openDashboard("ovenTimer", OvenTimer, deviceId, { params: { flame, ...params }, withSocket: false })
+    expect([selected(0), selected(1)]).toEqual(wheels)
+    for (const [column, index, count] of turns) await turn(column, index, count)
+    await save()
+    await backHome()
+    expect(register(deviceId, flame)).toBe(written)
+  })
+
+  it("a burner number outside 1 to 5 sends nothing, not even to burner 1", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    try {
+      await openDashboard("ovenTimer", OvenTimer, STOVE, { params: { flame: 6, minutes: 30 }, withSocket: false })
+      await save()
+      await act(async () => new Promise((r) => setTimeout(r, 100)))
+      expect(warn).toHaveBeenCalled()
+      expect(rpcRequests()).toHaveLength(0)
+      expect(marks()).toBe(0)
+      expect(navigationRef.getCurrentRoute()?.name).toBe("ovenTimer")
+    } finally {
+      warn.mockRestore()
+    }
   })
 })

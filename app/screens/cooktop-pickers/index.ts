@@ -1,3 +1,4 @@
 export { ElectricCooktopSelection } from "./ElectricCooktopSelection"
 export { ElectricCooktopAlarm } from "./ElectricCooktopAlarm"
 export { ElectricCooktopElementTimer } from "./ElectricCooktopElementTimer"
+export { OvenTimer } from "./OvenTimer"

@@ -1,4 +1,20 @@
-import { durationOf, isOfferedTime, minuteItems, openingStage, openingTime, stageItem, stageOfItem, withHour, type DurationKind, type StageItem } from "./pickerRules"
+import {
+  durationOf,
+  isOfferedOffTimer,
+  isOfferedTime,
+  minuteItems,
+  offTimerHours,
+  offTimerMinuteItems,
+  openingOffTimer,
+  openingStage,
+  openingTime,
+  stageItem,
+  stageOfItem,
+  withHour,
+  withOffTimerHour,
+  type DurationKind,
+  type StageItem,
+} from "./pickerRules"
 
 describe("stage wheel", () => {
   it.each<[number, StageItem]>([
@@ -68,5 +84,44 @@ describe("duration wheels", () => {
     ["elementTimer", { hour: 0, minute: 45 }, false],
   ])("%s offers %j: %s", (kind, time, offered) => {
     expect(isOfferedTime(kind, time)).toBe(offered)
+  })
+})
+
+describe("gas burner off-timer wheels", () => {
+  const NUVOST = "STOVE_NUVOST_FLAME_DETECT"
+  it.each([
+    // stove, passed minutes, seconds flag, opens at, saved
+    ["rivaun_v3", 90, false, { hour: 1, minute: 30 }, 90],
+    ["rivaun_v3", 0, false, { hour: 0, minute: 1 }, 1],
+    // A burner counting seconds opens at 0:01, not at 0:45 read as minutes.
+    [NUVOST, 45, true, { hour: 0, minute: 1 }, 1],
+    ["rivaun_v3", 180, false, { hour: 3, minute: 0 }, 180],
+    [NUVOST, 600, false, { hour: 10, minute: 0 }, 600],
+    // Beyond the wheels: brought onto their last time.
+    ["rivaun_v3", 250, false, { hour: 3, minute: 0 }, 180],
+    [NUVOST, 200, false, { hour: 3, minute: 0 }, 180],
+  ])("%s opened with %j (seconds %s) stands at %j and saves %j", (type, minutes, seconds, time, saved) => {
+    const opened = openingOffTimer(type, minutes, seconds)
+    expect(opened).toEqual(time)
+    expect(isOfferedOffTimer(type, opened)).toBe(true)
+    expect(durationOf(opened)).toBe(saved)
+  })
+
+  it("offers hours 0–3 (Nuvost 0–10), and minute 0 alone at hours 3 and 10", () => {
+    expect(offTimerHours("rivaun_v3")).toEqual([0, 1, 2, 3])
+    expect(offTimerHours(NUVOST)).toHaveLength(11)
+    expect([offTimerMinuteItems(3), offTimerMinuteItems(10), offTimerMinuteItems(2).length]).toEqual([[0], [0], 60])
+    expect(isOfferedOffTimer("rivaun_v3", { hour: 4, minute: 0 })).toBe(false)
+    expect(isOfferedOffTimer(NUVOST, { hour: 3, minute: 1 })).toBe(false)
+  })
+
+  it.each([
+    [{ hour: 2, minute: 0 }, 0, { hour: 0, minute: 1 }],
+    [{ hour: 2, minute: 30 }, 0, { hour: 0, minute: 30 }],
+    [{ hour: 1, minute: 45 }, 3, { hour: 3, minute: 0 }],
+    [{ hour: 9, minute: 45 }, 10, { hour: 10, minute: 0 }],
+    [{ hour: 0, minute: 20 }, 2, { hour: 2, minute: 20 }],
+  ])("from %j the hour wheel turned to %j gives %j", (time, hour, after) => {
+    expect(withOffTimerHour(time, hour)).toEqual(after)
   })
 })

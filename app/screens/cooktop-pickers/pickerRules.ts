@@ -68,3 +68,37 @@ export const durationOf = ({ hour, minute }: HourMinute) => hour * 60 + minute
 export function isOfferedTime(kind: DurationKind, { hour, minute }: HourMinute): boolean {
   return (DURATION_HOURS as readonly number[]).includes(hour) && Number.isInteger(minute) && minute >= 0 && minute <= lastMinute(kind, hour)
 }
+
+/** A gas cooktop's off-timer: hours 0 to 3 (0 to 10 on the Nuvost stove), the last hour only with minute 0. */
+export const NUVOST_STOVE_TYPE = "STOVE_NUVOST_FLAME_DETECT"
+
+export const offTimerHours = (deviceType: string | undefined) => Array.from({ length: (deviceType === NUVOST_STOVE_TYPE ? 10 : 3) + 1 }, (_, h) => h)
+
+const lastOffTimerHour = (deviceType: string | undefined) => offTimerHours(deviceType).length - 1
+
+/** At hour 3 and at hour 10 the minute wheel holds 0 only, on every stove. */
+export const offTimerMinuteItems = (hour: number) => (hour === 3 || hour === 10 ? [0] : Array.from({ length: 60 }, (_, m) => m))
+
+/**
+ * The time the off-timer picker opens on: 0:01 for no timer; 0:01 too for a burner counting
+ * seconds (its value is not minutes); otherwise the minutes, brought within what the stove's wheels
+ * offer (at most 3:00, or 10:00), so Save without a move never writes a time they cannot show.
+ */
+export function openingOffTimer(deviceType: string | undefined, minutes: unknown, isSecondActive: unknown): HourMinute {
+  if (typeof minutes !== "number" || !Number.isFinite(minutes) || minutes <= 0) return { hour: 0, minute: 1 }
+  if (isSecondActive === true) return { hour: 0, minute: 1 }
+  const fitted = Math.min(Math.floor(minutes), lastOffTimerHour(deviceType) * 60)
+  const hour = Math.floor(fitted / 60)
+  return { hour, minute: offTimerMinuteItems(hour).includes(fitted % 60) ? fitted % 60 : 0 }
+}
+
+/** A turn of the off-timer's hour wheel: hour 0 never pairs with minute 0, and hours 3 and 10 take minute 0. */
+export function withOffTimerHour(time: HourMinute, hour: number): HourMinute {
+  if (hour === 0 && time.minute === 0) return { hour, minute: 1 }
+  if (hour === 3 || hour === 10) return { hour, minute: 0 }
+  return { hour, minute: time.minute }
+}
+
+export function isOfferedOffTimer(deviceType: string | undefined, { hour, minute }: HourMinute): boolean {
+  return offTimerHours(deviceType).includes(hour) && offTimerMinuteItems(hour).includes(minute)
+}
