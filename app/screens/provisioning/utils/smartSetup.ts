@@ -33,17 +33,27 @@ export async function prepareSmartSetup(wifiPassword: string, deps: SetupDeps = 
   return { state: "ready", ssid }
 }
 
+/** How far a smart attempt has come; the screen's views follow it. */
+export type SmartSetupProgress = "checking" | "transferring"
+
+export interface SmartSetupHooks {
+  /** "checking" comes when an appliance answered the broadcast: the countdown has started again. */
+  onProgress?: (progress: SmartSetupProgress) => void
+}
+
 /**
  * The broadcast step of the smart way: broadcasts the selected router under a 90-second
  * countdown, which starts again when the appliances' answer arrives and must not run out before
  * the device is the user's. Polls the server for the key (its first four characters of the
- * router's password field) and asks for the change of owner.
+ * router's password field) and asks for the change of owner. A broadcast that fails outright
+ * ends with the countdown, as one that never answers does; an empty answer ends at once.
  */
-export async function runSmartSetup(deps: SetupDeps = defaultSetupDeps(), signal?: AbortSignal): Promise<SetupOutcome> {
+export async function runSmartSetup(deps: SetupDeps = defaultSetupDeps(), signal?: AbortSignal, hooks: SmartSetupHooks = {}): Promise<SetupOutcome> {
   const { clock } = deps
   const router = deps.stores.routerStore.selectedRouter
   if (!router) return { state: "noRouter" }
   const pairKey = router.password.slice(0, 4)
+  const log = (logMessage: string) => void deps.infoLog({ priority: 20, logMessage, scope: "config" }).catch(() => undefined)
 
   const countdown = new AbortController()
   const stopCountdown = new AbortController()
@@ -53,15 +63,21 @@ export async function runSmartSetup(deps: SetupDeps = defaultSetupDeps(), signal
   const ended = (): SetupOutcome | undefined => (signal?.aborted ? { state: "cancelled" } : countdown.signal.aborted ? { state: "timedOut" } : undefined)
   try {
     void runCountdown()
+    log("config Started")
+    // Console lines name the network, never its password or the pair key.
+    console.log("smart config started for", router.SSID, router.BSSID)
     const broadcast = deps.smartConfig.start({ SSID: router.SSID, BSSID: router.BSSID, password: router.password })
     const outcome = await Promise.race([
-      broadcast.then((list) => ({ list }), () => ({ list: [] as { bssid: string }[] })),
+      // A broadcast that fails outright leaves the countdown to end the attempt.
+      broadcast.then((list) => ({ list }), () => new Promise<undefined>(() => undefined)),
       new Promise<undefined>((resolve) => countdown.signal.addEventListener("abort", () => resolve(undefined))),
     ])
     if (!outcome) {
       await deps.smartConfig.stop().catch(() => undefined)
+      if (!signal?.aborted) log("smart config timeout!")
       return ended() ?? { state: "timedOut" }
     }
+    log(`result from esptouch =>, ${JSON.stringify(outcome.list)}`)
     if (outcome.list.length === 0) return { state: "noAppliance" }
 
     // The answer arrived: the countdown starts again for the rest of the attempt.
@@ -71,12 +87,18 @@ export async function runSmartSetup(deps: SetupDeps = defaultSetupDeps(), signal
     try {
       const apMac = apMacFromSmartConfigBssid(outcome.list[0].bssid)
       if (!apMac) return { state: "noAppliance" }
+      hooks.onProgress?.("checking")
       const read = (mac: string) => deps.stores.deviceConfigStore.getDevicePairKey(mac)
       const matched = await pollPairKeySmart(read, apMac, pairKey, { clock, signal: countdown.signal })
       const stopped = ended()
       if (stopped) return stopped
-      if (!matched) return { state: "pairKeyNotReported" }
+      if (!matched) {
+        console.log("checkDeviceConnection error")
+        return { state: "pairKeyNotReported" }
+      }
+      hooks.onProgress?.("transferring")
       const finished = await finishOwnership(deps, apMac, pairKey, ConfigMode.Smart, countdown.signal)
+      if (finished.state !== "done" && finished.state !== "cancelled") console.log("checkAndChangeDeviceOwner error", finished.state)
       return finished.state === "cancelled" ? (ended() ?? finished) : finished
     } finally {
       restarted.abort()
