@@ -66,6 +66,10 @@ export interface PhoneState {
   passwords: Record<string, string>
   current: { ssid: string; bssid: string }
   settingsOpened: number
+  wifiEnabled?: boolean
+  /** The app's traffic binding to Wi-Fi, and each change of it in order. */
+  binding?: { useWifi: boolean; noInternet: boolean }
+  bindings?: { useWifi: boolean; noInternet: boolean }[]
 }
 
 export interface LogDocument {

@@ -23,6 +23,9 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   selectRouter: () => require("../screens/provisioning/routers/SelectRouterScreen").SelectRouterScreen,
   deletedDevices: () => require("../screens/provisioning/transferred/TransferredDevicesScreen").TransferredDevicesScreen,
   editRouter: () => require("../screens/provisioning/routers/EditRouterScreen").EditRouterScreen,
+  manualConfigConnectDeviceWifi: () => require("../screens/provisioning/manualConfigConnectDeviceWifi").ManualConfigConnectDeviceWifiScreen,
+  manualConfigSelectDeviceWifi: () => require("../screens/provisioning/manualConfigSelectDeviceWifi").ManualConfigSelectDeviceWifi,
+  postConfig: () => require("../screens/provisioning/postConfig").PostConfigScreen,
 }
 
 // Header options a screen's module exports with it, read when the route is first drawn.
@@ -36,6 +39,7 @@ const ESP_TOUCH_SCREENS: StackScreens = {
   preConfig: () => require("../screens/provisioning/PreConfig").PreConfig,
   selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
   deviceWifiList: () => require("../screens/provisioning/DeviceWifiListScreen").DeviceWifiListScreen,
+  postConfig: () => require("../screens/provisioning/postConfig").PostConfigScreen,
 }
 
 // The screens the stacks' other routes will show, where they are known.

@@ -41,7 +41,8 @@ function announce() {
 function readState(text: string): NetworkState {
   const raw = JSON.parse(text) as Partial<NetworkState>
   const isConnected = typeof raw.isConnected === "boolean" ? raw.isConnected : null
-  return { isConnected, type: typeof raw.type === "string" ? raw.type : "unknown", details: raw.details ?? null }
+  const isInternetReachable = typeof raw.isInternetReachable === "boolean" ? raw.isInternetReachable : null
+  return { isConnected, isInternetReachable, type: typeof raw.type === "string" ? raw.type : "unknown", details: raw.details ?? null }
 }
 
 /** Follows the simulator's server-sent network events; without a simulator the browser's flag alone counts. */
