@@ -40,6 +40,9 @@ const ESP_TOUCH_SCREENS: StackScreens = {
   selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
   deviceWifiList: () => require("../screens/provisioning/DeviceWifiListScreen").DeviceWifiListScreen,
   postConfig: () => require("../screens/provisioning/postConfig").PostConfigScreen,
+  selectHomeWifi: () => require("../screens/provisioning/selectHomeWifi").SelectHomeWifiScreen,
+  configDevice: () => require("../screens/provisioning/configDevice").ConfigDeviceScreen,
+  connectToDeviceAccessPointScreen: () => require("../screens/provisioning/connectToDeviceAccessPoint").ConnectToDeviceAccessPointScreen,
 }
 
 // The screens the stacks' other routes will show, where they are known.

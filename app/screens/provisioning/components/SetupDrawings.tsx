@@ -76,3 +76,25 @@ export function ProgressPicture({ kind, speed = 1, size = 150 }: { kind: Progres
     </View>
   )
 }
+
+/** A router beside "2.4": the hint that the appliance takes the 2.4 GHz band only. */
+export function SupportGhz({ width = 160, height = 110 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 160 110" fill="none">
+      <Rect x={20} y={60} width={70} height={30} rx={6} stroke={INK} strokeWidth={4} />
+      <Path d="M35 60 L30 35 M75 60 L80 35" stroke={INK} strokeWidth={4} strokeLinecap="round" />
+      <Circle cx={38} cy={75} r={4} fill={ACCENT} />
+      <Path d="M105 50 h40 v28 h-40 z" fill={ACCENT} />
+      <Path d="M113 58 h8 v6 h-8 v6 h8 M127 58 v6 h8 M135 56 v16" stroke={palette.white} strokeWidth={2.4} />
+    </Svg>
+  )
+}
+
+/** The filter mark at the end of the current-network row. */
+export function FilterGlyph({ size = 18 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Path d="M3 4 H17 L12 10 V16 L8 14 V10 Z" stroke={INK} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  )
+}

@@ -17,5 +17,5 @@ export {
   type SetupOutcome,
 } from "./setupSteps"
 export { checkApplianceNetwork, runManualSetup, type ManualSetupProgress, INTERNET_TESTS, INTERNET_TEST_INTERVAL_MS, INTERNET_WAIT_START_MS, POLL_START_DELAY_MS } from "./manualSetup"
-export { isTwoPointFourGhz, prepareSmartSetup, runSmartSetup, smartConfigPassword, type SmartPrepareOutcome, type SmartSetupProgress } from "./smartSetup"
+export { isTwoPointFourGhz, prepareSmartSetup, runSmartSetup, smartConfigPassword, type KnownHomeNetwork, type SmartPrepareOutcome, type SmartSetupProgress } from "./smartSetup"
 export { getWifiPermissionIfNeededNew, enableLocationIfNeeded } from "../../../stores"

@@ -13,24 +13,38 @@ export function smartConfigPassword(wifiPassword: string, pairKey: string = gene
   return `${pairKey}${wifiPassword.trim()}`.trim()
 }
 
-export type SmartPrepareOutcome = { state: "ready"; ssid: string } | { state: "not24GHz" } | { state: "noWifi" } | { state: "locationDenied" }
+export type SmartPrepareOutcome = { state: "ready"; ssid: string } | { state: "not24GHz" } | { state: "noWifi" } | { state: "noPassword" } | { state: "locationDenied" }
 
-/**
- * The home-network step of the smart way: the phone must be on the home network's 2.4 GHz band;
- * the router is saved with the password field (a new pair key in front) and selected.
- */
-export async function prepareSmartSetup(wifiPassword: string, deps: SetupDeps = defaultSetupDeps()): Promise<SmartPrepareOutcome> {
+/** What the home-network screen already knows of the phone's network; read afresh when not given. */
+export interface KnownHomeNetwork {
+  frequency: number | null | undefined
+  /** Undefined while the phone's network is not known. */
+  network: { ssid: string; bssid: string } | undefined
+}
+
+async function readHomeNetwork(deps: SetupDeps): Promise<KnownHomeNetwork> {
   const state = await deps.network.fetch().catch(() => undefined)
   const frequency = state?.type === "wifi" && state.details && "frequency" in state.details ? state.details.frequency : undefined
-  if (!isTwoPointFourGhz(frequency)) return { state: "not24GHz" }
-  if ((await deps.enableLocation()) === "denied") return { state: "locationDenied" }
   const ssid = await deps.wifi.getCurrentWifiSSID().catch(() => "")
   const bssid = await deps.wifi.getBSSID().catch(() => "")
-  if (!ssid) return { state: "noWifi" }
+  return { frequency, network: ssid ? { ssid, bssid } : undefined }
+}
+
+/**
+ * The home-network step of the smart way: the phone must be on the home network's 2.4 GHz band
+ * and a password must be given; the router is saved with the password field (a new pair key in
+ * front) and selected. Saving an SSID again replaces its record.
+ */
+export async function prepareSmartSetup(wifiPassword: string, deps: SetupDeps = defaultSetupDeps(), known?: KnownHomeNetwork): Promise<SmartPrepareOutcome> {
+  const { frequency, network } = known ?? (await readHomeNetwork(deps))
+  if (!isTwoPointFourGhz(frequency)) return { state: "not24GHz" }
+  if ((await deps.enableLocation()) === "denied") return { state: "locationDenied" }
+  if (!network?.ssid) return { state: "noWifi" }
+  if (!wifiPassword.trim()) return { state: "noPassword" }
   const { routerStore } = deps.stores
-  routerStore.saveRouter(ssid, bssid, smartConfigPassword(wifiPassword))
-  routerStore.selectRouter(ssid)
-  return { state: "ready", ssid }
+  routerStore.saveRouter(network.ssid, network.bssid, smartConfigPassword(wifiPassword))
+  routerStore.selectRouter(network.ssid)
+  return { state: "ready", ssid: network.ssid }
 }
 
 /** How far a smart attempt has come; the screen's views follow it. */
