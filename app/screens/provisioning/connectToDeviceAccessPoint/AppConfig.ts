@@ -5,9 +5,24 @@ import { settings } from "../../../settings"
  * password is read; it comes from the settings like every other secret of the app.
  */
 export const AppConfig = {
-  api: { url: settings.apiServerUrl, webSocketUrl: settings.webSocketServerUrl },
+  api: {
+    get url() {
+      return settings.apiServerUrl
+    },
+    get webSocketUrl() {
+      return settings.webSocketServerUrl
+    },
+  },
   deviceConfig: {
-    apModeV1: { url: settings.deviceConfigUrl, ssidPrefix: "brivon-", password: settings.deviceConfigPassword },
+    apModeV1: {
+      get url() {
+        return settings.deviceConfigUrl
+      },
+      ssidPrefix: "brivon-",
+      get password() {
+        return settings.deviceConfigPassword
+      },
+    },
   },
   slider: { version: 1 },
 } as const
