@@ -246,7 +246,7 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
               <Text text={t("not_found_wifis")} style={styles.centre} />
             )
           ) : (
-            list.map((entry) => <WifiListItem key={entry.BSSID} wifiName={entry.SSID} selected={entry.SSID === chosenName} onPress={() => pickName(entry.SSID)} />)
+            list.map((entry) => <WifiListItem key={entry.BSSID} testID={`device-wifi-${entry.SSID}`} wifiName={entry.SSID} selected={entry.SSID === chosenName} onPress={() => pickName(entry.SSID)} />)
           )}
         </ScrollView>
       )}
