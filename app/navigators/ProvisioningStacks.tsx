@@ -92,3 +92,15 @@ export const AppDeviceConfigStack = setupStack(createNativeStackNavigator(), "se
 
 /** The smart-setup stack "espTouchStack", starting at the home network choice. */
 export const ESPTouchNavigator = setupStack(createNativeStackNavigator(), "selectHomeWifi", eSPTouchConfigParamListKeyList, ESP_TOUCH_SCREENS)
+
+const LEGACY_ROUTES = ["preConfigDescription", "selectHouseWifiScreen", "waitForWifiDeviceScreen", "editSavedWifiScreen", "deviceConfigScreen"] as const
+const LEGACY_SCREENS: StackScreens = {
+  preConfigDescription: () => require("../screens/provisioning/legacyAccessPoint").PreConfigDescription,
+  selectHouseWifiScreen: () => require("../screens/provisioning/legacyAccessPoint").SelectHouseWifiScreen,
+  waitForWifiDeviceScreen: () => require("../screens/provisioning/legacyAccessPoint").WaitForWifiDeviceScreen,
+  editSavedWifiScreen: () => require("../screens/provisioning/legacyAccessPoint").EditSavedWifiScreen,
+  deviceConfigScreen: () => require("../screens/provisioning/legacyAccessPoint").DeviceConfigScreen,
+}
+
+/** The legacy access-point stack "softAPV1Stack", reached only by its route name. */
+export const APSoftV1Navigator = setupStack(createNativeStackNavigator(), "preConfigDescription", LEGACY_ROUTES, LEGACY_SCREENS)
