@@ -75,14 +75,18 @@ describe("the legacy worker", () => {
     expect(t.network.listenerCount).toBe(0)
   })
 
-  it("looks once a second for the appliance's network and fails at the end of its 10 s", async () => {
+  it("looks once a second for the appliance's network, ten times, and fails", async () => {
     const t = worker("HomeNet")
-    await jest.advanceTimersByTimeAsync(9_000)
+    await jest.advanceTimersByTimeAsync(8_500)
+    expect(t.radio.calls.filter((c) => c.op === "getCurrentWifiSSID")).toHaveLength(9)
+    expect(t.keys()).toEqual(["NotYetStarted"])
+    await jest.advanceTimersByTimeAsync(500)
     expect(t.radio.calls.filter((c) => c.op === "getCurrentWifiSSID")).toHaveLength(10)
     expect(t.counters).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1])
-    expect(t.keys()).toEqual(["NotYetStarted"])
+    expect(t.statuses.at(-1)).toEqual({ key: ConfigStatusKeys.Failed, errorMessage: "not connected to device" })
+    // The countdown at zero says so too.
     await jest.advanceTimersByTimeAsync(1_000)
-    expect(t.keys().at(-1)).toBe("Failed")
+    expect(t.statuses.at(-1)).toEqual({ key: ConfigStatusKeys.Failed, errorMessage: "timeout" })
     expect(t.sent).toEqual([])
   })
 
