@@ -59,6 +59,8 @@ export interface SimAccessPoint {
   received?: { ssid: string; password: string; pairKey: string; ownerKey: string }
   /** Appliance listening for an ESP-Touch broadcast. */
   smartConfig?: boolean
+  /** The legacy worker's credential record, once it was sent. */
+  legacyReceived?: { accessToken: string; ownerKey: string; pairKey: string; password: string; ssid: string }
 }
 
 export interface PhoneState {

@@ -81,7 +81,11 @@ export class APSoftConfig {
   private cancelChain() {
     this.chain += 1
     this.running = false
+    // A network wait under way ends with the chain: its subscription and timer go too.
+    this.endWait?.()
   }
+
+  private endWait: (() => void) | undefined
 
   private setStatus(status: ConfigStatus) {
     this.status = status
@@ -177,6 +181,12 @@ export class APSoftConfig {
         done = true
         clearTimeout(timer)
         unsubscribe?.()
+        this.endWait = undefined
+      }
+      this.endWait = () => {
+        if (done) return
+        end()
+        reject(new Cancelled())
       }
       const timer = setTimeout(() => {
         if (done) return
