@@ -85,6 +85,8 @@ for (const lang of ["fa", "en"] as const) {
     // The appliance turns its relay off: the list follows.
     await simJson(app.sim, `/__sim/devices/${NEW_DEVICE}`, { body: { registers: { ADD_109: 0 } } })
     await until(async () => (await toggle.getAttribute("aria-checked")) === "false", "its relay off")
+    await status.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(300)
     await screenshot(page, `setup-manual-home-list-${lang}`)
 
     const requests = app.sim.state.requests

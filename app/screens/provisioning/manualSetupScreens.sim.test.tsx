@@ -24,7 +24,10 @@ const appliance = () => holder.sim.state.accessPoints[0]
 const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => (l.document as { logMessage?: string }).logMessage)
 const apiRequests = () => holder.sim.state.requests.filter((r) => r.target === "api")
 const joinAppliance = () => wifi.connectToProtectedSSID(appliance().ssid, holder.sim.ctx.settings.deviceConfigPassword, false)
-const dialog = () => (rootStore.dialogStore.isVisible ? { message: rootStore.dialogStore.message, button: rootStore.dialogStore.confirmButtonName } : undefined)
+// The dialog as the user reads it, back in keys.
+const DIALOG_KEYS = ["please_disconnect_mobile_data", "please_connect_brivon_device", "got_it", "return_prev_page", "something_went_wrong_try_again", "sure_you_select_wifi", "not-supports-2.4-wifi", "check_your_wifi_connection"]
+const keyOf = (text: unknown) => DIALOG_KEYS.find((k) => i18n.t(k) === text) ?? text
+const dialog = () => (rootStore.dialogStore.isVisible ? { message: keyOf(rootStore.dialogStore.message), button: keyOf(rootStore.dialogStore.confirmButtonName) } : undefined)
 /** Waits until the screen shows the element (the screen's own state drives it). */
 const shows = (id: string, timeout = 5000) => waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), { timeout, interval: 20 })
 const press = (id: string) =>

@@ -26,7 +26,10 @@ const press = (id: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(id))
   })
-const dialog = () => (rootStore.dialogStore.isVisible ? { message: rootStore.dialogStore.message, button: rootStore.dialogStore.confirmButtonName } : undefined)
+// The dialog as the user reads it, back in keys.
+const DIALOG_KEYS = ["please_disconnect_mobile_data", "please_connect_brivon_device", "got_it", "return_prev_page", "something_went_wrong_try_again", "sure_you_select_wifi", "not-supports-2.4-wifi", "check_your_wifi_connection"]
+const keyOf = (text: unknown) => DIALOG_KEYS.find((k) => i18n.t(k) === text) ?? text
+const dialog = () => (rootStore.dialogStore.isVisible ? { message: keyOf(rootStore.dialogStore.message), button: keyOf(rootStore.dialogStore.confirmButtonName) } : undefined)
 const logMessages = () => holder.sim.state.logs.map((l) => (l.document as { logMessage?: string }).logMessage ?? "")
 
 describe("the 2.4 GHz window", () => {

@@ -2,6 +2,7 @@ import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
+import { i18n } from "../../../i18n"
 import { Button } from "../../../components-v2/buttons/button/Button"
 import { Text } from "../../../components-v2/text/Text"
 import { WifiCard } from "../../../components-v2/wifiCard/WifiCard"
@@ -21,7 +22,7 @@ const DEVICE_NETWORK_PATTERN = "BRIVON_********"
 
 function notOnDeviceNetwork(store: RootStore) {
   void sendInfoLogToElastic({ priority: 20, logMessage: "Connected wifi is not BRIVON wifi" })
-  store.dialogStore.showAlertDialog({ message: "please_connect_brivon_device", confirmButtonName: "got_it" })
+  store.dialogStore.showAlertDialog({ message: i18n.t("please_connect_brivon_device"), confirmButtonName: i18n.t("got_it") })
 }
 
 /**
@@ -38,7 +39,7 @@ export async function checkDeviceNetwork(store: RootStore, phone: { network: Pic
   }
   if (type === "none") return notOnDeviceNetwork(store)
   if (type === "cellular") {
-    store.dialogStore.showAlertDialog({ message: "please_disconnect_mobile_data", confirmButtonName: "got_it" })
+    store.dialogStore.showAlertDialog({ message: i18n.t("please_disconnect_mobile_data"), confirmButtonName: i18n.t("got_it") })
     return
   }
   if (type !== "wifi") return

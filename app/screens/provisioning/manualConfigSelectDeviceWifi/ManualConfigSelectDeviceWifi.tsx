@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
+import { i18n } from "../../../i18n"
 import { Button } from "../../../components-v2/buttons/button/Button"
 import { Input } from "../../../components-v2/inputs/input/Input"
 import { Text } from "../../../components-v2/text/Text"
@@ -27,7 +28,7 @@ function rememberedPassword(store: RootStore, ssid: string): string | undefined 
   return store.appSettingStore.PasswordList.find((entry) => entry.ssid === ssid)?.password
 }
 
-const backToStepTwo = (store: RootStore) => store.dialogStore.showAlertDialog({ message: "please_connect_brivon_device", confirmButtonName: "return_prev_page", onSubmit: goBack })
+const backToStepTwo = (store: RootStore) => store.dialogStore.showAlertDialog({ message: i18n.t("please_connect_brivon_device"), confirmButtonName: i18n.t("return_prev_page"), onSubmit: goBack })
 
 /**
  * Step three of the manual way: the home network is picked from the appliance's own list (or
@@ -94,7 +95,7 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
 
   const switchMode = () => {
     if (!hidden && !store.appSettingStore.hasSeenManualConfigScreen) {
-      store.dialogStore.showAlertDialog({ message: "hidden_wifi_message", confirmButtonName: "got_it", onSubmit: () => store.appSettingStore.setHasSeenManualConfigScreen() })
+      store.dialogStore.showAlertDialog({ message: i18n.t("hidden_wifi_message"), confirmButtonName: i18n.t("got_it"), onSubmit: () => store.appSettingStore.setHasSeenManualConfigScreen() })
     }
     setHidden(!hidden)
   }
@@ -124,7 +125,7 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
       case "credentialsRefused":
         // The form stays: the user may check the password and hand over again.
         console.log("the appliance did not take the network:", outcome.reason)
-        store.dialogStore.showAlertDialog({ message: "something_went_wrong_try_again", confirmButtonName: "got_it" })
+        store.dialogStore.showAlertDialog({ message: i18n.t("something_went_wrong_try_again"), confirmButtonName: i18n.t("got_it") })
         return
       case "cancelled":
         return
@@ -150,8 +151,8 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
       if (chosenName && password) {
         if (remember) store.appSettingStore.addPassword(chosenName, password)
         await handOver()
-      } else if (!chosenName) store.dialogStore.showAlertDialog({ message: "sure_you_select_wifi", confirmButtonName: "got_it" })
-      else store.dialogStore.showAlertDialog({ message: `${t("password_is_empty_config1")}\n\n${t("password_is_empty_config2")}`, confirmButtonName: "got_it" })
+      } else if (!chosenName) store.dialogStore.showAlertDialog({ message: i18n.t("sure_you_select_wifi"), confirmButtonName: i18n.t("got_it") })
+      else store.dialogStore.showAlertDialog({ message: `${t("password_is_empty_config1")}\n\n${t("password_is_empty_config2")}`, confirmButtonName: i18n.t("got_it") })
     } finally {
       handingOver.current = false
     }
@@ -159,7 +160,7 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
 
   const checkNow = async () => {
     if (await hasInternet(defaultSetupDeps())) internetFound.current?.()
-    else if (shown.current) store.dialogStore.showAlertDialog({ message: "check_your_wifi_connection", confirmButtonName: "got_it" })
+    else if (shown.current) store.dialogStore.showAlertDialog({ message: i18n.t("check_your_wifi_connection"), confirmButtonName: i18n.t("got_it") })
   }
 
   const finish = async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-nat
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
+import { i18n } from "../../../i18n"
 import { Button } from "../../../components-v2/buttons/button/Button"
 import { Input } from "../../../components-v2/inputs/input/Input"
 import { Text } from "../../../components-v2/text/Text"
@@ -72,11 +73,11 @@ export const SelectHomeWifiScreen = observer(function SelectHomeWifiScreen({ rou
     const outcome = await prepareSmartSetup(password, undefined, { frequency, network })
     switch (outcome.state) {
       case "not24GHz":
-        return store.dialogStore.showAlertDialog({ message: "not-supports-2.4-wifi", confirmButtonName: "got_it" })
+        return store.dialogStore.showAlertDialog({ message: i18n.t("not-supports-2.4-wifi"), confirmButtonName: i18n.t("got_it") })
       case "locationDenied":
         return
       case "noWifi":
-        return store.dialogStore.showAlertDialog({ message: "current_wifi_not_set" })
+        return store.dialogStore.showAlertDialog({ message: i18n.t("current_wifi_not_set") })
       case "noPassword":
         return store.dialogStore.showAlertDialog({ message: `${t("password_is_empty_config1")}\n\n${t("password_is_empty_config2")}` })
       case "ready":
