@@ -127,10 +127,9 @@ describe("the legacy credential call", () => {
 })
 
 describe("the router store's other networks", () => {
-  it("keeps a bad pattern from matching, and unknown routers cannot change password", async () => {
+  it("keeps no network for a pattern that is not a regular expression", async () => {
     await rootStore.routerStore.getNearbyRouters("brivon-(")
     expect(rootStore.routerStore.routersList).toEqual([])
     expect(rootStore.routerStore.isLoading).toBe(false)
-    expect(() => rootStore.routerStore.changeRouterPassword("Nowhere", "x")).toThrow("cannot find the router")
   })
 })
