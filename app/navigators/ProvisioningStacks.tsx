@@ -98,7 +98,8 @@ const LEGACY_SCREENS: StackScreens = {
   preConfigDescription: () => require("../screens/provisioning/legacyAccessPoint").PreConfigDescription,
   selectHouseWifiScreen: () => require("../screens/provisioning/legacyAccessPoint").SelectHouseWifiScreen,
   waitForWifiDeviceScreen: () => require("../screens/provisioning/legacyAccessPoint").WaitForWifiDeviceScreen,
-  editSavedWifiScreen: () => require("../screens/provisioning/legacyAccessPoint").EditSavedWifiScreen,
+  // The same editor as the provisioning stack's "editRouter": one saved router's password, or forgetting it.
+  editSavedWifiScreen: () => require("../screens/provisioning/routers/EditRouterScreen").EditRouterScreen,
   deviceConfigScreen: () => require("../screens/provisioning/legacyAccessPoint").DeviceConfigScreen,
 }
 

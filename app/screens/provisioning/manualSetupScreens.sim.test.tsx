@@ -1,39 +1,25 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { wifi } from "../../platform"
 import { MemoryNetworkState } from "../../platform/network/memory"
 import { MemoryWifi } from "../../platform/wifi/memory"
 import { rootStore } from "../../stores"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
 import { addFault } from "../../testing/operationTable"
-import { simJson, tokenFor } from "../../../sim/testing/client"
+import { holdAnswers, simJson } from "../../../sim/testing/client"
+import { dialog, press, shows, useSignedInSetup } from "./testing/setupScreenHelpers"
 import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
 import { i18n } from "../../i18n"
 import { navigate } from "../../navigators"
-import { holdAnswers } from "../../../sim/testing/client"
 import { checkDeviceNetwork } from "./manualConfigConnectDeviceWifi/ManualConfigConnectDeviceWifiScreen"
 
 const holder = useScreenSim()
 
-beforeEach(async () => {
-  const pair = await tokenFor(holder.sim)
-  rootStore.authStore.setLogin({ ...pair, expiresIn: Math.floor(Date.now() / 1000) + 3000 })
-})
-afterEach(() => act(() => rootStore.dialogStore.closeDialog()))
+useSignedInSetup(holder)
 
 const appliance = () => holder.sim.state.accessPoints[0]
 const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => (l.document as { logMessage?: string }).logMessage)
 const apiRequests = () => holder.sim.state.requests.filter((r) => r.target === "api")
 const joinAppliance = () => wifi.connectToProtectedSSID(appliance().ssid, holder.sim.ctx.settings.deviceConfigPassword, false)
-// The dialog as the user reads it, back in keys.
-const DIALOG_KEYS = ["please_disconnect_mobile_data", "please_connect_brivon_device", "got_it", "return_prev_page", "something_went_wrong_try_again", "sure_you_select_wifi", "not-supports-2.4-wifi", "check_your_wifi_connection"]
-const keyOf = (text: unknown) => DIALOG_KEYS.find((k) => i18n.t(k) === text) ?? text
-const dialog = () => (rootStore.dialogStore.isVisible ? { message: keyOf(rootStore.dialogStore.message), button: keyOf(rootStore.dialogStore.confirmButtonName) } : undefined)
-/** Waits until the screen shows the element (the screen's own state drives it). */
-const shows = (id: string, timeout = 5000) => waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), { timeout, interval: 20 })
-const press = (id: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(id))
-  })
 
 describe("joining the appliance's network by hand", () => {
   type Row = [string, { type?: string; fails?: boolean }, { ssid?: string; fails?: boolean }, "next" | "mobileData" | "notAppliance" | "nothing"]

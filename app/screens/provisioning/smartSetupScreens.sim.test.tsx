@@ -5,7 +5,8 @@ import { wifi } from "../../platform"
 import { MemoryWifi } from "../../platform/wifi/memory"
 import { EsptouchSmartConfig, rootStore } from "../../stores"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
-import { simJson, tokenFor } from "../../../sim/testing/client"
+import { simJson } from "../../../sim/testing/client"
+import { dialog, press, shows, useSignedInSetup } from "./testing/setupScreenHelpers"
 import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
 import { searchingSpeed } from "./configDevice/ConfigDeviceScreen"
 import { findDeviceWifiHandler, type JoinDeps } from "./connectToDeviceAccessPoint/ConnectToDeviceAccessPointScreen"
@@ -14,22 +15,9 @@ import { isTwoPointFourGhz, prepareSmartSetup } from "./utils/smartSetup"
 
 const holder = useScreenSim()
 
-beforeEach(async () => {
-  const pair = await tokenFor(holder.sim)
-  rootStore.authStore.setLogin({ ...pair, expiresIn: Math.floor(Date.now() / 1000) + 3000 })
-})
-afterEach(() => act(() => rootStore.dialogStore.closeDialog()))
+useSignedInSetup(holder)
 
 const appliance = () => holder.sim.state.accessPoints[0]
-const shows = (id: string, timeout = 5000) => waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), { timeout, interval: 20 })
-const press = (id: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(id))
-  })
-// The dialog as the user reads it, back in keys.
-const DIALOG_KEYS = ["please_disconnect_mobile_data", "please_connect_brivon_device", "got_it", "return_prev_page", "something_went_wrong_try_again", "sure_you_select_wifi", "not-supports-2.4-wifi", "check_your_wifi_connection"]
-const keyOf = (text: unknown) => DIALOG_KEYS.find((k) => i18n.t(k) === text) ?? text
-const dialog = () => (rootStore.dialogStore.isVisible ? { message: keyOf(rootStore.dialogStore.message), button: keyOf(rootStore.dialogStore.confirmButtonName) } : undefined)
 const logMessages = () => holder.sim.state.logs.map((l) => (l.document as { logMessage?: string }).logMessage ?? "")
 
 describe("the 2.4 GHz window", () => {

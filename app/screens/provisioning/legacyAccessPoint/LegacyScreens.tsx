@@ -12,7 +12,6 @@ import { networkState, wifi } from "../../../platform"
 import { useStores } from "../../../stores"
 import { fontFamily } from "../../../theme"
 import { palette } from "../../../theme/palette"
-import { ValidationType } from "../../../utils/validationRules"
 import { WifiGlyph } from "../components/SetupDrawings"
 import { APSoftConfig, ConfigStatusKeys, type ConfigStatus } from "./APSoftConfig"
 
@@ -218,55 +217,6 @@ function matches(pattern: string, ssid: string): boolean {
     return false
   }
 }
-
-/** Change the password of a saved router, or delete it. */
-export const EditSavedWifiScreen = observer(function EditSavedWifiScreen({ route }: { route: { params?: { SSID?: string } } }) {
-  const { routerStore, dialogStore } = useStores()
-  const SSID = route.params?.SSID ?? ""
-  return (
-    <View style={styles.root} testID="edit-saved-wifi">
-      <Header headerText="Edit Router" leftIcon="back" onLeftPress={goBack} />
-      <View style={styles.body}>
-        <TouchableOpacity
-          testID="change-password"
-          accessibilityRole="button"
-          style={styles.rowMain}
-          onPress={() =>
-            dialogStore.showInputDialog({
-              title: "Enter password",
-              keyboardType: "visible-password",
-              validationType: [ValidationType.required],
-              inputPlaceHolder: "Password",
-              inputSecureTextEntry: true,
-              onSubmit: (password) => routerStore.changeRouterPassword(SSID, password),
-            })
-          }
-        >
-          <Text text="Change password" style={styles.flex} />
-          <Text text="›" />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="delete-network"
-          accessibilityRole="button"
-          style={styles.rowMain}
-          onPress={() =>
-            dialogStore.showQuestionDialog({
-              title: "Delete router",
-              message: "Are you sour to delete router?",
-              onSubmit: () => {
-                routerStore.deleteRouter(SSID)
-                goBack()
-              },
-            })
-          }
-        >
-          <Text text="Delete network" style={styles.flex} />
-          <Text text="›" />
-        </TouchableOpacity>
-      </View>
-    </View>
-  )
-})
 
 function StatusGlyph({ status }: { status: ConfigStatusKeys }) {
   const mark = status === ConfigStatusKeys.Failed ? "cross" : status === ConfigStatusKeys.Finished ? "tick" : "gear"

@@ -13,6 +13,7 @@ import { useStores, type RootStore } from "../../../stores"
 import { fontFamily, spacing } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { sendInfoLogToElastic } from "../../../utils/elasticLog"
+import { RememberToggle } from "../components/RememberToggle"
 import { ProgressPicture } from "../components/SetupDrawings"
 import { NumberedHint, SetupScreenFrame, setupStyles } from "../components/SetupScreenFrame"
 import type { AccessPoint } from "../../../api/deviceConfig"
@@ -252,10 +253,7 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
         </ScrollView>
       )}
       <Input testID="wifi-password-input" label={t("password")} password alwaysLtr defaultValue={password} onChangeText={setPassword} />
-      <TouchableOpacity testID="remember-pass" accessibilityRole="checkbox" accessibilityState={{ checked: remember }} onPress={() => setRemember(!remember)} style={styles.remember}>
-        <View style={[styles.tick, remember && styles.ticked]}>{remember ? <Text text="✓" style={styles.tickMark} /> : null}</View>
-        <Text text={t("remember_pass")} />
-      </TouchableOpacity>
+      <RememberToggle value={remember} onToggle={() => setRemember(!remember)} />
     </SetupScreenFrame>
   )
 })
@@ -270,8 +268,4 @@ const styles = StyleSheet.create({
   actionText: { color: palette.Cyan },
   greyed: { opacity: 0.5 },
   list: { maxHeight: 220, backgroundColor: palette.white, borderRadius: 10, marginBottom: 8 },
-  remember: { flexDirection: "row", alignItems: "center", gap: 8, marginVertical: 10 },
-  tick: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: palette.Cyan, alignItems: "center", justifyContent: "center" },
-  ticked: { backgroundColor: palette.Cyan },
-  tickMark: { color: palette.white, fontSize: 12, lineHeight: 14 },
 })

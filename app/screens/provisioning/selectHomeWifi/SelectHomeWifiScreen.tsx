@@ -12,6 +12,7 @@ import { networkState, wifi } from "../../../platform"
 import { useStores } from "../../../stores"
 import { fontFamily } from "../../../theme"
 import { palette } from "../../../theme/palette"
+import { RememberToggle } from "../components/RememberToggle"
 import { FilterGlyph, SupportGhz, WifiGlyph } from "../components/SetupDrawings"
 import { NumberedHint, SetupScreenFrame, setupStyles } from "../components/SetupScreenFrame"
 import { isTwoPointFourGhz, prepareSmartSetup } from "../utils/smartSetup"
@@ -118,10 +119,7 @@ export const SelectHomeWifiScreen = observer(function SelectHomeWifiScreen({ rou
         <FilterGlyph />
       </TouchableOpacity>
       <Input testID="home-wifi-password" label={t("password")} password alwaysLtr defaultValue={remembered} onChangeText={(text) => setPassword(text.trim())} />
-      <TouchableOpacity testID="remember-pass" accessibilityRole="checkbox" accessibilityState={{ checked: remember }} onPress={() => setRemember(!remember)} style={styles.remember}>
-        <View style={[styles.tick, remember && styles.ticked]}>{remember ? <Text text="✓" style={styles.tickMark} /> : null}</View>
-        <Text text={t("remember_pass")} />
-      </TouchableOpacity>
+      <RememberToggle value={remember} onToggle={() => setRemember(!remember)} />
     </SetupScreenFrame>
   )
 })
@@ -135,8 +133,4 @@ const styles = StyleSheet.create({
   warnText: { color: WARN.text, fontFamily: fontFamily.bold },
   row: { flexDirection: "row", alignItems: "center", gap: 10, backgroundColor: palette.white, borderRadius: 10, padding: 12, marginBottom: 8 },
   ssid: { flex: 1 },
-  remember: { flexDirection: "row", alignItems: "center", gap: 8, marginVertical: 10 },
-  tick: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: palette.Cyan, alignItems: "center", justifyContent: "center" },
-  ticked: { backgroundColor: palette.Cyan },
-  tickMark: { color: palette.white, fontSize: 12, lineHeight: 14 },
 })
