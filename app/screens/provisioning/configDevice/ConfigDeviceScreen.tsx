@@ -69,9 +69,13 @@ export const ConfigDeviceScreen = observer(function ConfigDeviceScreen({ route }
   }, [])
 
   const focused = useRef(false)
-  useEffect(() => {
-    if (countdown === 0 && ticking.current && focused.current) setFailed(true)
-  }, [countdown])
+  const left = useRef(countdown)
+  left.current = countdown
+  // The time ran out: failed, as soon as the screen has focus.
+  const failIfOut = () => {
+    if (left.current === 0 && ticking.current && focused.current) setFailed(true)
+  }
+  useEffect(failIfOut, [countdown])
 
   const run = async () => {
     const outcome = await runSmartSetup(defaultSetupDeps(), undefined, {
@@ -95,6 +99,7 @@ export const ConfigDeviceScreen = observer(function ConfigDeviceScreen({ route }
   useFocusEffect(
     useCallback(() => {
       focused.current = true
+      failIfOut()
       void wifi.forceWifiUsage(true, true).catch(() => undefined)
       // One run per screen: coming back to it does not broadcast again.
       if (!started.current) {
