@@ -13,11 +13,12 @@ export function registerNetworkRoutes(ctx: SimContext) {
     if (!state.phoneConnected) return { isConnected: false, type: "none", details: null }
     const { ssid, bssid } = state.phone.current
     const network = state.phone.networks.find((n) => n.SSID === ssid)
-    // An appliance's access point has no internet; nor has the phone while the outside is down.
+    // An appliance's access point has no internet. (Outages stay out of it: they are played by the
+    // probes' answers, not by network events.)
     const onAccessPoint = state.accessPoints.some((ap) => ap.ssid === ssid)
     return {
       isConnected: true,
-      isInternetReachable: state.internetUp && !!ssid && !onAccessPoint,
+      isInternetReachable: !!ssid && !onAccessPoint,
       type: "wifi",
       details: { ssid, bssid, ipAddress: "192.168.1.23", strength: 80, frequency: network?.frequency ?? 2412 },
     }
