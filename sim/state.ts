@@ -75,6 +75,8 @@ export interface SimAccessPoint {
   received?: { ssid: string; password: string; pairKey: string; ownerKey: string }
   /** Appliance listening for an ESP-Touch broadcast. */
   smartConfig?: boolean
+  /** The legacy worker's credential record, once it was sent. */
+  legacyReceived?: { accessToken: string; ownerKey: string; pairKey: string; password: string; ssid: string }
 }
 
 export interface PhoneState {
@@ -82,6 +84,10 @@ export interface PhoneState {
   passwords: Record<string, string>
   current: { ssid: string; bssid: string }
   settingsOpened: number
+  wifiEnabled?: boolean
+  /** The app's traffic binding to Wi-Fi, and each change of it in order. */
+  binding?: { useWifi: boolean; noInternet: boolean }
+  bindings?: { useWifi: boolean; noInternet: boolean }[]
 }
 
 export interface LogDocument {

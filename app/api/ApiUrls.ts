@@ -78,6 +78,8 @@ export const ApiUrls = {
   DeviceConfig: {
     getWifis: "wifi_list",
     setDeviceWifiInfo: "wifi_connect",
+    /** The legacy access-point setup's credential record. */
+    setLegacyCredential: "config",
   },
   File: {
     uploadFileToSession: "files/upload",

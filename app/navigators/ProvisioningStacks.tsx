@@ -23,6 +23,9 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   selectRouter: () => require("../screens/provisioning/routers/SelectRouterScreen").SelectRouterScreen,
   deletedDevices: () => require("../screens/provisioning/transferred/TransferredDevicesScreen").TransferredDevicesScreen,
   editRouter: () => require("../screens/provisioning/routers/EditRouterScreen").EditRouterScreen,
+  manualConfigConnectDeviceWifi: () => require("../screens/provisioning/manualConfigConnectDeviceWifi").ManualConfigConnectDeviceWifiScreen,
+  manualConfigSelectDeviceWifi: () => require("../screens/provisioning/manualConfigSelectDeviceWifi").ManualConfigSelectDeviceWifi,
+  postConfig: () => require("../screens/provisioning/postConfig").PostConfigScreen,
 }
 
 // Header options a screen's module exports with it, read when the route is first drawn.
@@ -36,6 +39,10 @@ const ESP_TOUCH_SCREENS: StackScreens = {
   preConfig: () => require("../screens/provisioning/PreConfig").PreConfig,
   selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
   deviceWifiList: () => require("../screens/provisioning/DeviceWifiListScreen").DeviceWifiListScreen,
+  postConfig: () => require("../screens/provisioning/postConfig").PostConfigScreen,
+  selectHomeWifi: () => require("../screens/provisioning/selectHomeWifi").SelectHomeWifiScreen,
+  configDevice: () => require("../screens/provisioning/configDevice").ConfigDeviceScreen,
+  connectToDeviceAccessPointScreen: () => require("../screens/provisioning/connectToDeviceAccessPoint").ConnectToDeviceAccessPointScreen,
 }
 
 // The screens the stacks' other routes will show, where they are known.
@@ -85,3 +92,16 @@ export const AppDeviceConfigStack = setupStack(createNativeStackNavigator(), "se
 
 /** The smart-setup stack "espTouchStack", starting at the home network choice. */
 export const ESPTouchNavigator = setupStack(createNativeStackNavigator(), "selectHomeWifi", eSPTouchConfigParamListKeyList, ESP_TOUCH_SCREENS)
+
+const LEGACY_ROUTES = ["preConfigDescription", "selectHouseWifiScreen", "waitForWifiDeviceScreen", "editSavedWifiScreen", "deviceConfigScreen"] as const
+const LEGACY_SCREENS: StackScreens = {
+  preConfigDescription: () => require("../screens/provisioning/legacyAccessPoint").PreConfigDescription,
+  selectHouseWifiScreen: () => require("../screens/provisioning/legacyAccessPoint").SelectHouseWifiScreen,
+  waitForWifiDeviceScreen: () => require("../screens/provisioning/legacyAccessPoint").WaitForWifiDeviceScreen,
+  // The same editor as the provisioning stack's "editRouter": one saved router's password, or forgetting it.
+  editSavedWifiScreen: () => require("../screens/provisioning/routers/EditRouterScreen").EditRouterScreen,
+  deviceConfigScreen: () => require("../screens/provisioning/legacyAccessPoint").DeviceConfigScreen,
+}
+
+/** The legacy access-point stack "softAPV1Stack", reached only by its route name. */
+export const APSoftV1Navigator = setupStack(createNativeStackNavigator(), "preConfigDescription", LEGACY_ROUTES, LEGACY_SCREENS)

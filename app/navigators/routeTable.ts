@@ -93,7 +93,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("ConfigScreen", "ConfigScreen", () => require("../screens/provisioning/apWizard/ConfigScreen").ConfigScreen),
   route("smartConfigPageDesign", "SmartConfigPageDesign", () => require("../screens/provisioning/SmartConfigPageDesign").SmartConfigPageDesign),
   route("deviceConfigStack", "AppDeviceConfigStack", () => require("./ProvisioningStacks").AppDeviceConfigStack),
-  route("softAPV1Stack", "APSoftV1Navigator"),
+  route("softAPV1Stack", "APSoftV1Navigator", () => require("./ProvisioningStacks").APSoftV1Navigator),
   route("espTouchStack", "ESPTouchNavigator", () => require("./ProvisioningStacks").ESPTouchNavigator),
   route("transferredDevices", "TransferredDevicesScreen", () => require("../screens/provisioning/transferred/TransferredDevicesScreen").TransferredDevicesScreen),
 

@@ -22,6 +22,15 @@ export interface Settings {
   deviceConfigPassword: string
   /** Key the app proves ownership with when it hands an appliance its Wi-Fi. */
   ownerKey: string
+  /**
+   * The test credentials the legacy access-point worker hands an appliance (no screen opens it):
+   * access token, owner key, pair key, and the test router's password and name.
+   */
+  legacyApAccessToken: string
+  legacyApOwnerKey: string
+  legacyApPairKey: string
+  legacyApWifiPassword: string
+  legacyApWifiSsid: string
   /** Domain of the addresses the server makes up for accounts without an e-mail address. */
   placeholderEmailDomain: string
   /** Log server's base address; the index paths are appended to it. */
@@ -75,6 +84,11 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
   deviceConfigPort: ["KASUMEL_DEVICE_AP_PORT", ""],
   deviceConfigPassword: ["KASUMEL_DEVICE_AP_PASSWORD", "12345678"],
   ownerKey: ["KASUMEL_OWNER_KEY", "local-owner-key"],
+  legacyApAccessToken: ["KASUMEL_LEGACY_AP_ACCESS_TOKEN", "key20231101_00000001"],
+  legacyApOwnerKey: ["KASUMEL_LEGACY_AP_OWNER_KEY", "10203040"],
+  legacyApPairKey: ["KASUMEL_LEGACY_AP_PAIR_KEY", "1234"],
+  legacyApWifiPassword: ["KASUMEL_LEGACY_AP_WIFI_PASSWORD", "test1234wifi"],
+  legacyApWifiSsid: ["KASUMEL_LEGACY_AP_WIFI_SSID", "lab"],
   placeholderEmailDomain: ["KASUMEL_PLACEHOLDER_EMAIL_DOMAIN", "no-email.kasumel"],
   elasticUrl: ["KASUMEL_LOG_URL", `${LOCAL}/logs`],
   elasticUserName: ["KASUMEL_LOG_USER", "local-logger"],

@@ -27,7 +27,7 @@ describe("stored register tables", () => {
   it("stores a profile without parameters, or with none at all, with an empty table", () => {
     const store = profileStore([profile("empty", "i", []), { id: "bare" }])
     expect(store.getDeviceProfileInterpreterMap("empty")).toEqual([])
-    expect(getSnapshot(store.deviceProfiles.get("bare")!)).toEqual({ id: "bare", name: "", deviceProfileIcon: "", deviceParamMap: [] })
+    expect(getSnapshot(store.deviceProfiles.get("bare")!)).toEqual({ id: "bare", name: "", deviceProfileIcon: "", profileRegex: "", deviceParamMap: [] })
   })
 
   it.each<[string, string | undefined]>([

@@ -22,6 +22,8 @@ export const DeviceProfileModel = types
     id: "",
     name: "",
     deviceProfileIcon: "",
+    /** The pattern of the access-point names of its devices; empty when the profile has none. */
+    profileRegex: "",
     // One JSON value rather than an array of nodes: the decoder indexes it per register on every
     // telemetry message, and it only ever changes whole, when the profile is stored again.
     deviceParamMap: types.optional(AnyType, () => []),
@@ -139,6 +141,7 @@ export const DeviceProfileStoreModel = types
           id,
           name: record.name ?? "",
           deviceProfileIcon: record.deviceProfileIcon ?? "",
+          profileRegex: typeof record.profileRegex === "string" ? record.profileRegex : "",
           deviceParamMap: createInterpreterMap(record.deviceParameters),
         })
       } catch (error) {

@@ -1,7 +1,20 @@
 import { flow, types, type Instance } from "mobx-state-tree"
 import type { AccessPoint } from "../api/deviceConfig/DeviceConfigRecords"
 import type { Result } from "../api/Result"
+import { wifi } from "../platform"
 import { deviceConfigApi } from "./services"
+import { enableLocationIfNeeded, getWifiPermissionIfNeededNew } from "./locationPermission"
+
+/** The pattern as a regular expression; a pattern that is not one matches nothing. */
+function patternOf(text: string): RegExp | undefined {
+  if (!text) return undefined
+  try {
+    return new RegExp(text)
+  } catch {
+    console.log("the device network pattern is not a regular expression:", text)
+    return undefined
+  }
+}
 
 /** A home router entered for smart provisioning. */
 export const RouterInfoModel = types.model("RouterInfo", {
@@ -23,6 +36,8 @@ export const RouterStoreModel = types
     selectedRouterSSID: "",
     /** The networks the appliance last reported, each SSID once at its strongest, strongest first. */
     routers: [] as NearbyRouter[],
+    /** The phone's own scan for the legacy setup: networks that may be a home router. */
+    routersList: [] as NearbyRouter[],
     /** True until the first list has come in, and while one is being fetched. */
     isLoading: true,
   }))
@@ -54,6 +69,35 @@ export const RouterStoreModel = types
     deleteRouter(SSID: string) {
       self.savedRouters.delete(SSID)
     },
+    setNearby(list: NearbyRouter[], loading: boolean) {
+      self.routersList = list
+      self.isLoading = loading
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Scans for home routers: the networks whose name does not match the devices' pattern, that
+     * have a BSSID and that are not saved yet. Without a usable pattern none is kept; a failed scan
+     * leaves the list empty.
+     */
+    getNearbyRouters: flow(function* (pattern: string) {
+      self.setNearby([], true)
+      let found: NearbyRouter[] = []
+      try {
+        yield getWifiPermissionIfNeededNew()
+        yield enableLocationIfNeeded()
+        const scanned: { SSID?: string; BSSID?: string }[] = yield wifi.loadWifiList()
+        const devices = patternOf(pattern)
+        if (devices) {
+          found = scanned
+            .filter((n) => typeof n.SSID === "string" && !!n.BSSID && !devices.test(n.SSID) && !self.savedRouters.has(n.SSID))
+            .map((n) => ({ SSID: n.SSID!, BSSID: n.BSSID! }))
+        }
+      } catch (error) {
+        console.log("router scan failed", error instanceof Error ? error.message : String(error))
+      }
+      self.setNearby(found, false)
+    }),
   }))
   .actions((self) => ({
     setRouters(routers: NearbyRouter[], isLoading: boolean) {

@@ -1,4 +1,6 @@
+import { ApiUrls } from "../../app/api/ApiUrls"
 import type { SimContext } from "../context"
+import type { SimAccessPoint } from "../state"
 import { leaveAccessPoint } from "../applianceSetup"
 import { macDigits } from "./deviceConfig"
 
@@ -55,5 +57,16 @@ export function registerAccessPointRoutes(ctx: SimContext) {
       leaveAccessPoint(ctx, ap, String(b.ssid))
     }
     return { status: 200, text: "OK" }
+  })
+
+  // The older firmware's credential record, which the legacy access-point worker sends.
+  ctx.accessPoint.add("POST", ApiUrls.DeviceConfig.setLegacyCredential, (req) => {
+    const ap = joined()
+    if (!ap) return "unreachable"
+    const b = (req.body ?? {}) as Record<string, unknown>
+    const fields = ["accessToken", "ownerKey", "pairKey", "password", "ssid"] as const
+    if (fields.some((f) => typeof b[f] !== "string" || b[f] === "")) return { status: 400, text: "missing field" }
+    ap.legacyReceived = Object.fromEntries(fields.map((f) => [f, String(b[f])])) as SimAccessPoint["legacyReceived"]
+    return { status: 200, body: { status: "ok" } }
   })
 }

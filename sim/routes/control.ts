@@ -173,11 +173,31 @@ function registerPhoneRoutes(ctx: SimContext) {
   const { root, state } = ctx
   const phone = () => state.phone
 
+  root.add("GET", "__sim/phone", () => ({ body: phone() }))
   root.add("GET", "__sim/phone/wifi/scan", () => {
     const aps = state.accessPoints.map((ap) => ({ SSID: ap.ssid, BSSID: ap.bssid, capabilities: "[WPA2-PSK-CCMP][ESS]", frequency: 2412, level: -40 }))
     return { body: [...phone().networks, ...aps] }
   })
-  root.add("GET", "__sim/phone/wifi/current", () => ({ body: phone().current }))
+  root.add("GET", "__sim/phone/wifi/current", () => {
+    const { ssid } = phone().current
+    const frequency = ssid ? (phone().networks.find((n) => n.SSID === ssid)?.frequency ?? 2412) : 0
+    return { body: { ...phone().current, frequency } }
+  })
+  // What the app did to the radio: Wi-Fi on or off, and its traffic binding (read back in the state).
+  root.add("POST", "__sim/phone/wifi/enabled", (req) => {
+    phone().wifiEnabled = (req.body as { enabled?: unknown } | undefined)?.enabled !== false
+    return { body: { enabled: phone().wifiEnabled } }
+  })
+  root.add("POST", "__sim/phone/wifi/disconnect", () => {
+    phone().current = { ssid: "", bssid: "" }
+    return { body: phone().current }
+  })
+  root.add("POST", "__sim/phone/wifi/bind", (req) => {
+    const b = (req.body ?? {}) as { useWifi?: unknown; noInternet?: unknown }
+    phone().binding = { useWifi: b.useWifi === true, noInternet: b.noInternet === true }
+    phone().bindings = [...(phone().bindings ?? []), phone().binding!]
+    return { body: phone().binding }
+  })
   root.add("POST", "__sim/phone/wifi/connect", (req) => {
     const b = (req.body ?? {}) as { ssid?: string; password?: string }
     const ssid = String(b.ssid ?? "")

@@ -3,7 +3,7 @@ import { ApiUrls } from "../ApiUrls"
 import { ApiUtility, REQUEST_TIMEOUT_MS, type ApiInfo } from "../ApiUtility"
 import { fillEnvelope, IResult, Result } from "../Result"
 import { requestResult } from "../serviceOperation"
-import { normaliseApMac } from "./apMac"
+import { apMacPathForm, normaliseApMac } from "./apMac"
 import type {
   AccessPoint,
   ChangeDeviceOwnerInput,
@@ -71,7 +71,7 @@ export class DeviceConfigApi {
   }
 
   static getDevicePairKey(AP_MAC: string): Promise<Result<DevicePairKeyResult>> {
-    const mac = normaliseApMac(AP_MAC)
+    const mac = apMacPathForm(AP_MAC)
     return requestResult<DevicePairKeyResult>({
       method: "GET",
       path: ApiUrls.Device.getDevicePairkey,

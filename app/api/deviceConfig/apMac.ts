@@ -27,3 +27,16 @@ export function apMacFromSsid(ssid: string): string | undefined {
 export function apMacFromBssid(bssid: string): string | undefined {
   return normaliseApMac(bssid)
 }
+
+const COLON_FORM = /^([0-9A-Fa-f]{2}:){5}[0-9A-Fa-f]{2}$/
+
+/**
+ * The pair-key path keeps the MAC in the form the caller wrote it: the smart way asks with plain
+ * colons, the manual way with "%3A". Both are checked as twelve hexadecimal digits first; any other
+ * text gives undefined.
+ */
+export function apMacPathForm(value: string | null | undefined): string | undefined {
+  const mac = normaliseApMac(value)
+  if (!mac) return undefined
+  return COLON_FORM.test(String(value)) ? mac.split("%3A").join(":") : mac
+}

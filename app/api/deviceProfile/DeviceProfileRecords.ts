@@ -77,6 +77,8 @@ export class DeviceProfileResult {
   name = ""
   deviceProfileIcon = ""
   deviceParameters: DeviceParameterResult[] = []
+  /** The pattern of its devices' access-point names; empty when the profile has none. */
+  profileRegex?: string | null = ""
 }
 
 /** One action that devices of a profile accept. */

@@ -8,14 +8,15 @@ function toNetworkState(s: NetInfoState): NetworkState {
     const d = s.details
     return {
       isConnected: s.isConnected,
+      isInternetReachable: s.isInternetReachable,
       type: s.type,
       details: { ssid: d.ssid, bssid: d.bssid, ipAddress: d.ipAddress, strength: d.strength, frequency: d.frequency },
     }
   }
   if (s.type === "cellular" && s.details) {
-    return { isConnected: s.isConnected, type: s.type, details: { cellularGeneration: s.details.cellularGeneration, carrier: s.details.carrier } }
+    return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable, type: s.type, details: { cellularGeneration: s.details.cellularGeneration, carrier: s.details.carrier } }
   }
-  return { isConnected: s.isConnected, type: s.type, details: null }
+  return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable, type: s.type, details: null }
 }
 
 /** Phone: the community network-info module, which also reports the current state on subscription. */

@@ -41,7 +41,10 @@ function announce() {
 function readState(text: string): NetworkState {
   const raw = JSON.parse(text) as Partial<NetworkState>
   const isConnected = typeof raw.isConnected === "boolean" ? raw.isConnected : null
-  return { isConnected, type: typeof raw.type === "string" ? raw.type : "unknown", details: raw.details ?? null }
+  const state: NetworkState = { isConnected, type: typeof raw.type === "string" ? raw.type : "unknown", details: raw.details ?? null }
+  // Reported only when the simulated phone knows it.
+  if (typeof raw.isInternetReachable === "boolean") state.isInternetReachable = raw.isInternetReachable
+  return state
 }
 
 /** Follows the simulator's server-sent network events; without a simulator the browser's flag alone counts. */

@@ -18,6 +18,8 @@ export interface CellularDetails {
 export interface NetworkState {
   /** true or false, or null while the platform does not know yet. */
   isConnected: boolean | null
+  /** Whether the internet answers over it; null or absent while the platform does not know. */
+  isInternetReachable?: boolean | null
   /** "wifi", "cellular", "ethernet", "none", "unknown", ... */
   type: string
   details: WifiDetails | CellularDetails | null

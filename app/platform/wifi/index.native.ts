@@ -11,6 +11,9 @@ interface NativeWifi {
   isRemoveWifiNetwork(ssid: string): Promise<boolean>
   setEnabled(enabled: boolean): Promise<void>
   disconnect(): Promise<void>
+  getFrequency(): Promise<number>
+  reScanAndLoadWifiList(): Promise<string>
+  forceWifiUsageWithOptions(useWifi: boolean, options: { noInternet: boolean }): Promise<void>
 }
 
 const native = NativeModules.WifiModule as NativeWifi | undefined
@@ -27,8 +30,11 @@ export const wifi: WifiControl = {
   getBSSID: async () => required().getBSSID(),
   connectToProtectedSSID: async (ssid, password, isWep) => required().connectToProtectedSSID(ssid, password, isWep),
   isRemoveWifiNetwork: async (ssid) => required().isRemoveWifiNetwork(ssid),
+  getFrequency: async () => required().getFrequency(),
+  reScanAndLoadWifiList: async () => required().reScanAndLoadWifiList(),
   setEnabled: async (enabled) => required().setEnabled(enabled),
   disconnect: async () => required().disconnect(),
+  forceWifiUsage: async (useWifi, noInternet) => required().forceWifiUsageWithOptions(useWifi, { noInternet }),
   openWifiSettings: async () => {
     if (Platform.OS === "android") await Linking.sendIntent("android.settings.WIFI_SETTINGS")
     else await Linking.openSettings()

@@ -15,10 +15,15 @@ export const wifi: WifiControl = {
   openWifiSettings: async () => {
     await simulatorCall("wifi/settings", {})
   },
+  getFrequency: async () => (await simulatorCall<{ frequency: number }>("wifi/current")).frequency ?? 0,
+  reScanAndLoadWifiList: async () => JSON.stringify(await simulatorCall<WifiEntry[]>("wifi/scan")),
   setEnabled: async (enabled) => {
     await simulatorCall("wifi/enable", { enabled })
   },
   disconnect: async () => {
     await simulatorCall("wifi/disconnect", {})
+  },
+  forceWifiUsage: async (useWifi, noInternet) => {
+    await simulatorCall("wifi/bind", { useWifi, noInternet })
   },
 }

@@ -9,6 +9,8 @@ export class MemoryWifi implements WifiControl {
   calls: { op: string; args: unknown[] }[] = []
   settingsOpened = 0
   enabled = true
+  /** The app's traffic binding: on, and whether a network without internet is allowed. */
+  binding = { useWifi: false, noInternet: false }
 
   private record(op: string, ...args: unknown[]) {
     this.calls.push({ op, args })
@@ -39,6 +41,18 @@ export class MemoryWifi implements WifiControl {
     if (this.current.ssid !== ssid) return false
     this.current = { ssid: "", bssid: "" }
     return true
+  }
+  async getFrequency() {
+    this.record("getFrequency")
+    return this.networks.find((n) => n.SSID === this.current.ssid)?.frequency ?? 0
+  }
+  async reScanAndLoadWifiList() {
+    this.record("reScanAndLoadWifiList")
+    return JSON.stringify(this.networks)
+  }
+  async forceWifiUsage(useWifi: boolean, noInternet: boolean) {
+    this.record("forceWifiUsage", useWifi, noInternet)
+    this.binding = { useWifi, noInternet }
   }
   async openWifiSettings() {
     this.record("openWifiSettings")

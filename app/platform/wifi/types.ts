@@ -25,4 +25,13 @@ export interface WifiControl {
   setEnabled(enabled: boolean): Promise<void>
   /** Leaves the network the phone is on, without forgetting it. */
   disconnect(): Promise<void>
+  /** Frequency in MHz of the network the phone is on; 0 when none. */
+  getFrequency(): Promise<number>
+  /** Scans again and delivers the networks in range as JSON text (records with `SSID`). */
+  reScanAndLoadWifiList(): Promise<string>
+  /**
+   * Binds the app's traffic to the Wi-Fi network (`useWifi`), also to one without internet
+   * (`noInternet`); false, false releases the binding.
+   */
+  forceWifiUsage(useWifi: boolean, noInternet: boolean): Promise<void>
 }

@@ -3,17 +3,13 @@ import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from "re
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
 import { Back } from "../../assets/icons/Back"
-import { Step2 } from "../../assets/icons/Step2"
-import { StepOne } from "../../assets/icons/StepOne"
 import { Button } from "../../components-v2/buttons/button/Button"
 import { Headers } from "../../components-v2/headers/Headers"
 import { Text } from "../../components-v2/text/Text"
-import { fontFamily, fontSize } from "../../theme"
+import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
+import { SetupStepBar } from "../provisioning/components/SetupStepBar"
 import { Tutorials } from "./Tutorials"
-
-const STEP_LABELS = ["StepOne", "StepTwo", "StepThree", "StepFour"] as const
-const TO_COME = "#7c7c7c"
 
 export interface TutorialScreenFrameProps {
   /** The step of the four-step path this screen is: 1 on the manual path, 2 on the smart one. */
@@ -31,22 +27,12 @@ export function TutorialScreenFrame({ step, deviceType, configType, busy, onBack
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
   const { width } = useWindowDimensions()
-  const StepBar = step === 1 ? StepOne : Step2
   return (
     <View testID={testID} style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Headers iconLeft={<Back width="60%" height="60%" />} iconLeftWidth={32} iconLeftHeight={32} onPressLeft={onBack} paddingVertical={8} />
-        <View style={styles.stepBar}>
-          <StepBar width="100%" height="100%" />
-        </View>
-        <View style={styles.labels}>
-          {STEP_LABELS.map((label, i) => {
-            const n = i + 1
-            const look = n === step ? styles.current : n < step ? styles.done : styles.toCome
-            return <Text key={label} testID={`step-label-${label}`} text={t(label)} size={fontSize.xxxSmall} style={look} />
-          })}
-        </View>
+        <SetupStepBar step={step} />
         <Text text={t("settingMode")} style={styles.title} testID="tutorial-title" />
         <Tutorials deviceType={deviceType} configType={configType} />
       </ScrollView>
@@ -61,12 +47,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.Snowflake_Gray },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 24 },
-  // The bar's drawings are about seven times as wide as high; the labels below spread over the same width.
-  stepBar: { marginTop: 8, marginHorizontal: 8, aspectRatio: 7 },
-  labels: { flexDirection: "row", justifyContent: "space-between", marginTop: 6 },
-  done: { color: palette.Cyan },
-  current: { color: palette.Cyan, fontFamily: fontFamily.bold },
-  toCome: { color: TO_COME },
   title: { fontFamily: fontFamily.bold, textAlign: "center", marginTop: 24 },
   footer: { alignItems: "center", paddingVertical: 12 },
   button: { borderRadius: 10 },

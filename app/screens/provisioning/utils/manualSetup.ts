@@ -17,12 +17,29 @@ export async function checkApplianceNetwork(deps: SetupDeps = defaultSetupDeps()
   return isApplianceNetwork(ssid) && apMacFromApplianceSsid(ssid) !== undefined
 }
 
+/** How far a manual attempt has come; the screen's progress view follows it. */
+export type ManualSetupProgress = "handedOver" | "online"
+
+export interface ManualSetupHooks {
+  onProgress?: (progress: ManualSetupProgress) => void
+  /**
+   * Resolves when the user's own internet check passed ("continue"). With it, five failed
+   * automatic checks leave the attempt waiting for it instead of ending as "noInternet".
+   */
+  internetFound?: Promise<void>
+}
+
 /**
  * The manual way, from the moment the user has chosen the home network and typed its password:
  * hands the appliance the network and a new pair key over its access point, waits for the
  * internet, polls the server for the key, and asks for the change of owner.
  */
-export async function runManualSetup(home: { ssid: string; password: string }, deps: SetupDeps = defaultSetupDeps(), signal?: AbortSignal): Promise<SetupOutcome> {
+export async function runManualSetup(
+  home: { ssid: string; password: string },
+  deps: SetupDeps = defaultSetupDeps(),
+  signal?: AbortSignal,
+  hooks: ManualSetupHooks = {},
+): Promise<SetupOutcome> {
   const { clock } = deps
   // The phone may have left the appliance's network while the user typed.
   const current = await deps.wifi.getCurrentWifiSSID().catch(() => "")
@@ -40,15 +57,29 @@ export async function runManualSetup(home: { ssid: string; password: string }, d
     return { state: "credentialsRefused", reason: error instanceof Error ? error.message : String(error) }
   }
   if (!accepted) return { state: "credentialsRefused", reason: "the appliance answered without taking the network" }
+  hooks.onProgress?.("handedOver")
 
-  await clock.sleep(INTERNET_WAIT_START_MS, signal)
-  let online = false
+  let found = false
+  const foundByUser = hooks.internetFound?.then(() => {
+    found = true
+  })
+  // A wait that the user's passing check ends early.
+  const pause = (ms: number) => (foundByUser ? Promise.race([clock.sleep(ms, signal), foundByUser]) : clock.sleep(ms, signal))
+
+  await pause(INTERNET_WAIT_START_MS)
+  let online = found
   for (let test = 0; test < INTERNET_TESTS && !online; test++) {
-    await clock.sleep(INTERNET_TEST_INTERVAL_MS, signal)
+    await pause(INTERNET_TEST_INTERVAL_MS)
     if (signal?.aborted) return { state: "cancelled" }
-    online = await hasInternet(deps)
+    online = found || (await hasInternet(deps))
   }
+  if (!online && foundByUser) {
+    await Promise.race([foundByUser, new Promise<void>((resolve) => signal?.addEventListener("abort", () => resolve()))])
+    online = found
+  }
+  if (signal?.aborted) return { state: "cancelled" }
   if (!online) return { state: "noInternet" }
+  hooks.onProgress?.("online")
 
   await clock.sleep(POLL_START_DELAY_MS, signal)
   const read = (mac: string) => deps.stores.deviceConfigStore.getDevicePairKey(mac)

@@ -41,11 +41,11 @@ describe("pairKeyMatches", () => {
 })
 
 describe("the manual poll", () => {
-  it("waits 2 s before each request and confirms a match with one more", async () => {
+  it("waits 2 s before each request and stops at the first match", async () => {
     const clock = new VirtualClock()
     const { read, at } = server(clock, 3)
     expect(await pollPairKeyManual(read, "MAC", KEY, { clock })).toBe(true)
-    expect(at).toEqual([2_000, 4_000, 6_000, 6_000])
+    expect(at).toEqual([2_000, 4_000, 6_000])
   })
 
   it("gives up at 60 s with one last request that decides", async () => {
@@ -63,11 +63,11 @@ describe("the manual poll", () => {
     expect(await pollPairKeyManual(read, "MAC", KEY, { clock })).toBe(true)
   })
 
-  it("fails when the confirming request no longer matches", async () => {
+  it("keeps the first accepted key although a later read would fail", async () => {
     const clock = new VirtualClock()
     const { read, at } = server(clock, 2, (n) => reply(n === 2, KEY))
-    expect(await pollPairKeyManual(read, "MAC", KEY, { clock })).toBe(false)
-    expect(at).toHaveLength(3)
+    expect(await pollPairKeyManual(read, "MAC", KEY, { clock })).toBe(true)
+    expect(at).toEqual([2_000, 4_000])
   })
 
   it("stops asking once the attempt is abandoned", async () => {

@@ -41,16 +41,17 @@ interface PollOptions {
 }
 
 /**
- * The manual setup's poll: each request waits 2 s before it goes out. Once 60 s have passed, or a
- * request matched, one more request decides. Requests never overlap.
+ * The manual setup's poll: each request waits 2 s before it goes out, and the first request that
+ * matches decides. Once 60 s have passed without a match, one more request decides. Requests never
+ * overlap. (A matched key is never thrown away by a later failing read: the appliance registered
+ * it, and a read that failed on the way back says nothing about that.)
  */
 export async function pollPairKeyManual(read: PairKeyReader, apMac: string, pairKey: string, { clock = realClock, signal }: PollOptions = {}): Promise<boolean> {
   const started = clock.now()
-  for (;;) {
+  while (clock.now() - started < PAIR_KEY_POLL_LIMIT_MS) {
     await clock.sleep(PAIR_KEY_POLL_INTERVAL_MS, signal)
     if (signal?.aborted) return false
-    if (pairKeyMatches(await read(apMac), pairKey)) break
-    if (clock.now() - started >= PAIR_KEY_POLL_LIMIT_MS) break
+    if (pairKeyMatches(await read(apMac), pairKey)) return true
   }
   if (signal?.aborted) return false
   return pairKeyMatches(await read(apMac), pairKey)

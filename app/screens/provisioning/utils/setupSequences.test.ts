@@ -22,7 +22,9 @@ const AP_MAC = "0A%3A1B%3A2C%3A3D%3A4E%3A70"
 const appliance = () => holder.sim.state.accessPoints[0]
 const apiRequests = () => holder.sim.state.requests.filter((r) => r.target === "api")
 const apRequests = () => holder.sim.state.requests.filter((r) => r.target === "ap")
-const polls = () => apiRequests().filter((r) => r.path === `devices/${AP_MAC}/pairkey`)
+const AP_MAC_COLONS = "0A:1B:2C:3D:4E:70"
+// The manual way asks for the key under the "%3A" form, the smart way under plain colons.
+const polls = (mac = AP_MAC) => apiRequests().filter((r) => r.path === `devices/${mac}/pairkey`)
 const ownerChanges = () => apiRequests().filter((r) => r.path === `devices/${AP_MAC}/change-owner`)
 const joinAppliance = () => wifi.connectToProtectedSSID(appliance().ssid, holder.sim.ctx.settings.deviceConfigPassword, false)
 const setLocation = (body: Record<string, unknown>) => simJson(holder.sim, "/__sim/location", { body })
@@ -55,11 +57,10 @@ describe("the manual way", () => {
     expect(appliance().received).toEqual({ ssid: "HomeNet", password: "home-pass-1", pairKey, ownerKey: holder.sim.ctx.settings.ownerKey })
     // The appliance closed its access point and the phone went back home.
     expect(holder.sim.state.phone.current.ssid).toBe("HomeNet")
-    // Every poll waited 2 s after the one before, and the match was confirmed by one more at once.
+    // Every poll waited 2 s after the one before, and the first match decided.
     const at = polls().map((r) => r.at)
-    expect(at.length).toBeGreaterThanOrEqual(2)
-    for (let i = 1; i < at.length - 1; i++) expect(at[i] - at[i - 1]).toBeGreaterThanOrEqual(1_990)
-    expect(at[at.length - 1] - at[at.length - 2]).toBeLessThan(1_000)
+    expect(at.length).toBeGreaterThanOrEqual(1)
+    for (let i = 1; i < at.length; i++) expect(at[i] - at[i - 1]).toBeGreaterThanOrEqual(1_990)
     expect(ownerChanges().map((r) => r.body)).toEqual([{ pairKey, configMode: 0, ...position, options: { showException: false } }])
     expect(polls().every((r) => r.at < ownerChanges()[0].at)).toBe(true)
     await expectOwned(outcome.deviceId)
@@ -148,7 +149,8 @@ describe("the smart way", () => {
     expect(outcome).toEqual({ state: "done", deviceId: expect.any(String) })
     if (outcome.state !== "done") return
     expect(appliance().received).toMatchObject({ ssid: "HomeNet", password: router.password, pairKey })
-    expect(polls()[0].at - holder.sim.state.requests[0].at).toBeLessThan(1_000)
+    expect(polls()).toEqual([])
+    expect(polls(AP_MAC_COLONS)[0].at - holder.sim.state.requests[0].at).toBeLessThan(1_000)
     expect(ownerChanges().map((r) => r.body)).toEqual([{ pairKey, configMode: 1, ...position, options: { showException: false } }])
     await expectOwned(outcome.deviceId)
   }, 20_000)
@@ -169,13 +171,13 @@ describe("the smart way", () => {
     appliance().smartConfig = false
     await prepareSmartSetup("home-pass-1")
     expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "noAppliance" })
-    expect(polls()).toEqual([])
+    expect(polls(AP_MAC_COLONS)).toEqual([])
   })
 
   it("fails when the appliance took a wrong password and so never reports the key", async () => {
     await prepareSmartSetup("not-the-password")
     expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "pairKeyNotReported" })
-    expect(polls()).toHaveLength(31)
+    expect(polls(AP_MAC_COLONS)).toHaveLength(31)
   })
 
   it("stops a broadcast that outlasts its 90-second countdown, and one the user leaves", async () => {

@@ -62,20 +62,31 @@ export type SetupOutcome =
   | { state: "noRouter" }
   | { state: "cancelled" }
 
-/** An appliance waiting for setup opens "BRIVON-" (any case) followed by its MAC's 12 hex digits. */
-export function isApplianceNetwork(ssid: string): boolean {
-  const prefix = useConfig().deviceConfig.prefix.toUpperCase()
-  return ssid.toUpperCase().startsWith(prefix)
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
+
+/**
+ * An appliance waiting for setup opens a network named by the prefix setting ("brivon-"), in any
+ * letter case, then its MAC's 12 hex digits. The digits are required: they go into a server path
+ * as `AP_MAC`, so a name that merely starts with the prefix is not an appliance's.
+ */
+export function isApplianceNetwork(ssid: string | null | undefined): boolean {
+  if (typeof ssid !== "string") return false
+  const prefix = escapeRegExp(useConfig().deviceConfig.prefix)
+  return new RegExp(`^${prefix}[0-9A-F]{12}`, "i").test(ssid)
 }
 
 /** `AP_MAC` of the manual way: the twelve hex digits after the first "-" of the appliance's network name. */
 export const apMacFromApplianceSsid = apMacFromSsid
 
-/** `AP_MAC` of the smart way: the BSSID the first acknowledging appliance reported. */
+/**
+ * `AP_MAC` of the smart way: the BSSID the first acknowledging appliance reported, as six
+ * upper-case pairs with plain colons (the form the pair-key request carries; the change of owner
+ * writes each colon "%3A"). Anything but 12 hex digits gives undefined.
+ */
 export function apMacFromSmartConfigBssid(bssid: string): string | undefined {
   const digits = bssid.replace(/[:-]/g, "")
   if (!/^[0-9A-Fa-f]{12}$/.test(digits)) return undefined
-  return prepareMacAddressForApi(formatMacAddress(digits))
+  return formatMacAddress(digits)
 }
 
 /** The phone is on Wi-Fi or cellular data and the internet answers. */
@@ -102,7 +113,7 @@ export async function finishOwnership(deps: SetupDeps, apMac: string, pairKey: s
   }
   if (signal?.aborted) return { state: "cancelled" }
   const { deviceConfigStore, deviceStore, deviceProfileStore } = deps.stores
-  const result = await deviceConfigStore.checkAndChangeDeviceOwner(apMac, pairKey, configMode, String(position.latitude), String(position.longitude))
+  const result = await deviceConfigStore.checkAndChangeDeviceOwner(prepareMacAddressForApi(apMac), pairKey, configMode, String(position.latitude), String(position.longitude))
   const deviceId = (result.data as { deviceId?: unknown } | undefined)?.deviceId
   if (!result.isSuccess || typeof deviceId !== "string" || !deviceId) return { state: "ownerChangeFailed", result }
   const device = (await deviceStore.getDevice(deviceId)) as Result<{ deviceProfileId?: unknown } | undefined>

@@ -1,0 +1,1 @@
+export { ConfigDeviceScreen, SmartConfigStep, COUNTDOWN_SECONDS, searchingSpeed } from "./ConfigDeviceScreen"

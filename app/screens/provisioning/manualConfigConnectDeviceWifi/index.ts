@@ -1,0 +1,1 @@
+export { ManualConfigConnectDeviceWifiScreen } from "./ManualConfigConnectDeviceWifiScreen"

@@ -1,0 +1,1 @@
+export { ManualConfigSelectDeviceWifi } from "./ManualConfigSelectDeviceWifi"

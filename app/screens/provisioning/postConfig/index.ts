@@ -1,0 +1,1 @@
+export { PostConfigScreen, suggestedName, type PostConfigParams } from "./PostConfigScreen"

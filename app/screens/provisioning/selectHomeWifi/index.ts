@@ -1,0 +1,1 @@
+export { SelectHomeWifiScreen, NETWORK_READ_DELAY_MS } from "./SelectHomeWifiScreen"

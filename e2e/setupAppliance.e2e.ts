@@ -1,0 +1,145 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Locator, Page } from "playwright-core"
+import { holdAnswers, simJson } from "../sim/testing/client"
+import { screenshot, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+
+const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
+const NEW_DEVICE = "device-0a1b2c3d4e70"
+const HOME_PASSWORD = "home-pass-1"
+
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 15000) {
+  const start = Date.now()
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
+
+/** From the home tabs to the set-up choice of the one-pole switch. */
+async function openSetupChoice(page: Page) {
+  await shown(page, "dashboard-add-device").click()
+  await shown(page, "select-config-mode").waitFor({ timeout: 10000 })
+  await shown(page, "config-device-list").click()
+  await shown(page, "category-tile-7").click()
+  await shown(page, "catalogue-tile-smart_one_pole_key").locator('[data-testid="device-card"]').click()
+  await shown(page, "pre-config").waitFor({ timeout: 10000 })
+}
+
+/** Nothing secret of the set-up reached the remote log. */
+function assertLogsClean(secrets: string[]) {
+  const text = JSON.stringify(app.sim.state.logs)
+  for (const secret of secrets) assert.ok(!text.includes(secret), "a secret reached the log")
+}
+
+const joinPhone = (ssid: string, password: string) => simJson(app.sim, "/__sim/phone/wifi/connect", { body: { ssid, password } })
+
+for (const lang of ["fa", "en"] as const) {
+  test(`set up an appliance the manual way (${lang}): its access point, the home network, ownership, placement, then live on the home list`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openSetupChoice(page)
+    await shown(page, "config-mode-2").click()
+    await shown(page, "manual-config-tutorial").waitFor({ timeout: 10000 })
+    await shown(page, "next-step").click()
+    await shown(page, "manual-config-connect-device-wifi").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-manual-join-${lang}`)
+
+    // The user joins the appliance's access point in the phone's settings.
+    const ap = app.sim.state.accessPoints[0]
+    await joinPhone(ap.ssid, app.sim.ctx.settings.deviceConfigPassword)
+    await shown(page, "next-step").click()
+    await shown(page, "manual-config-select-device-wifi").waitFor({ timeout: 10000 })
+    await shown(page, "device-wifi-HomeNet").waitFor({ timeout: 10000 })
+    await shown(page, "device-wifi-HomeNet").click()
+    await shown(page, "wifi-password-input-field").fill(HOME_PASSWORD)
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-manual-home-network-${lang}`)
+
+    // The key reads are held, so "Add to Cloud" stays until it is seen.
+    const reads = await holdAnswers(app.sim, { target: "api", method: "GET", path: "devices/{AP_MAC}/pairkey" })
+    await shown(page, "next-step").click()
+    await shown(page, "manual-setup-stage-1").waitFor({ timeout: 20000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-manual-add-to-cloud-${lang}`)
+    await reads.waitHeld(1)
+    await reads.release()
+    await shown(page, "manual-setup-stage-2").waitFor({ timeout: 20000 })
+    await screenshot(page, `setup-manual-done-${lang}`)
+    await shown(page, "next-step").click()
+
+    await shown(page, "post-config").waitFor({ timeout: 10000 })
+    await shown(page, "device-name").fill("Porch lamp")
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-manual-placement-${lang}`)
+    await shown(page, "next-step").click()
+    await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
+    await page.getByTestId("home-tab-devices").click()
+    const status = page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${NEW_DEVICE}-status"]`)
+    await until(async () => (await status.textContent({ timeout: 10000 })) === (lang === "fa" ? "آنلاین" : "Online"), "the new device online")
+    const toggle = page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${NEW_DEVICE}-toggle"]`)
+    await until(async () => (await toggle.getAttribute("aria-checked")) === "true", "its relay on")
+    // The appliance turns its relay off: the list follows.
+    await simJson(app.sim, `/__sim/devices/${NEW_DEVICE}`, { body: { registers: { ADD_109: 0 } } })
+    await until(async () => (await toggle.getAttribute("aria-checked")) === "false", "its relay off")
+    await status.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-manual-home-list-${lang}`)
+
+    const requests = app.sim.state.requests
+    const received = ap.received!
+    assert.deepEqual(received, { ssid: "HomeNet", password: HOME_PASSWORD, pairKey: received.pairKey, ownerKey: app.sim.ctx.settings.ownerKey })
+    assert.ok(requests.some((r) => r.path === "devices/0A%3A1B%3A2C%3A3D%3A4E%3A70/pairkey"))
+    const owner = requests.find((r) => r.path === "devices/0A%3A1B%3A2C%3A3D%3A4E%3A70/change-owner")
+    assert.equal((owner?.body as { configMode?: number }).configMode, 0)
+    assert.ok(requests.some((r) => r.method === "POST" && r.path === "assets/asset-1/devices"))
+    assert.ok(requests.some((r) => r.method === "PUT" && r.path === `devices/${NEW_DEVICE}` && (r.body as { label?: string }).label === "Porch lamp"))
+    assertLogsClean([HOME_PASSWORD, received.pairKey, app.sim.ctx.settings.ownerKey])
+  })
+
+  test(`set up an appliance the smart way (${lang}): 5 GHz refused, 2.4 GHz broadcast to placement`, async () => {
+    const { page } = app
+    app.sim.state.phone.networks[0].frequency = 2412
+    app.sim.state.accessPoints[0].smartConfig = true
+    await joinPhone("Neighbour", "")
+    await signInByEmail(app, lang)
+    await openSetupChoice(page)
+    await shown(page, "config-mode-1").click()
+    await shown(page, "select-home-wifi").waitFor({ timeout: 10000 })
+    await shown(page, "band-not-supported").waitFor({ timeout: 10000 })
+    await shown(page, "home-wifi-password-field").fill(HOME_PASSWORD)
+    await shown(page, "next-step").click()
+    await shown(page, "alert-dialog").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-smart-5ghz-${lang}`)
+    await shown(page, "alert-dialog-confirm").click()
+    assert.equal(app.sim.state.requests.filter((r) => r.path.endsWith("/pairkey")).length, 0)
+
+    // The phone goes over to the home network's 2.4 GHz band.
+    await joinPhone("HomeNet", HOME_PASSWORD)
+    await shown(page, "band-supported").waitFor({ timeout: 10000 })
+    await shown(page, "home-wifi-password-field").fill(HOME_PASSWORD)
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-smart-home-network-${lang}`)
+    await shown(page, "next-step").click()
+    await shown(page, "auto-config-tutorial").waitFor({ timeout: 10000 })
+    await shown(page, "next-step").click()
+    await shown(page, "config-device").waitFor({ timeout: 10000 })
+    await shown(page, "smart-setup-finished").waitFor({ timeout: 20000 })
+    await screenshot(page, `setup-smart-done-${lang}`)
+    await shown(page, "next-step").click()
+    await shown(page, "post-config").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-smart-placement-${lang}`)
+
+    const requests = app.sim.state.requests
+    assert.ok(requests.some((r) => r.path === "devices/0A:1B:2C:3D:4E:70/pairkey"))
+    const owner = requests.find((r) => r.path === "devices/0A%3A1B%3A2C%3A3D%3A4E%3A70/change-owner")
+    assert.equal((owner?.body as { configMode?: number }).configMode, 1)
+    const router = app.sim.state.accessPoints[0].received!
+    assertLogsClean([HOME_PASSWORD, router.pairKey])
+  })
+}
