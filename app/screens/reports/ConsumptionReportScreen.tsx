@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react"
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View } from "react-native"
+import { StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { Back } from "../../assets/icons/Back"
@@ -26,6 +26,7 @@ import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
+import { SnapSheet } from "./components/SnapSheet"
 import { refrigeratorCombiItemsStyles as items } from "./refrigeratorCombiItemsStyles"
 import {
   companionColour,
@@ -46,6 +47,7 @@ import { isSet, reportSubscriptionMessage } from "./reportRules"
 /** The sheet rests at half the screen, and rises to this share while a section is open. */
 export const SHEET_OPEN_SHARE = 0.8
 export const SHEET_REST_SHARE = 0.5
+const SHEET_SHARES = [SHEET_REST_SHARE, SHEET_OPEN_SHARE] as const
 
 function Picture({ kind, ink }: { kind: ReportPicture; ink: string }) {
   const size = { width: 120, height: 120 }
@@ -76,7 +78,6 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
   const { deviceStore, authStore, deviceProfileStore } = useStores()
   const device = deviceStore.device
   const type = device?.type ?? ""
-  const { height } = useWindowDimensions()
 
   const [sections, setSections] = useState(() => reportSections(type).map((name) => ({ name, isOpen: false })))
   // No page colour on the first drawing; the type's colour right after.
@@ -87,8 +88,14 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const toggleOpen = (name: string) => setSections((all) => all.map((s) => ({ ...s, isOpen: s.name === name ? !s.isOpen : false })))
-  const sheetShare = sections.some((s) => s.isOpen) ? SHEET_OPEN_SHARE : SHEET_REST_SHARE
+  // Where the sheet rests: 0 at half the screen, 1 at 80 %. A section opening raises it, closing
+  // lowers it; in between the user may drag it either way.
+  const [sheetIndex, setSheetIndex] = useState(0)
+  const toggleOpen = (name: string) => {
+    const opening = !sections.find((s) => s.name === name)?.isOpen
+    setSections((all) => all.map((s) => ({ ...s, isOpen: s.name === name ? !s.isOpen : false })))
+    setSheetIndex(opening ? 1 : 0)
+  }
 
   const light = isLightInk(pageColour)
   const ink = light ? palette.white : palette.Dark_Blue_Gray
@@ -199,32 +206,29 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
       </View>
       <Text text={device.label} testID="report-device-label" style={[styles.label, { color: ink }]} />
       {device.assetLabel ? <Text text={device.assetLabel} style={[styles.asset]} /> : null}
-      <View testID="report-sheet" style={[styles.sheet, { height: height * sheetShare, backgroundColor: companion }]}>
-        <View style={styles.handle} />
-        <ScrollView>
-          {sections.map((section) => (
-            <View key={section.name}>
-              <TouchableOpacity
-                testID={`section-${section.name}`}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: section.isOpen }}
-                onPress={() => toggleOpen(section.name)}
-                style={[items.sectionHeader, { backgroundColor: pageColour }]}
-              >
-                <Text text={t(section.name)} style={items.sectionHeaderText} />
-                <LeftArrow
-                  width={16}
-                  height={16}
-                  color={palette.white}
-                  // Closed: along the line (left in right-to-left, right otherwise); open: down.
-                  style={{ transform: [{ rotate: section.isOpen ? "-90deg" : isRTL() ? "0deg" : "180deg" }] }}
-                />
-              </TouchableOpacity>
-              {section.isOpen ? <View testID={`section-rows-${section.name}`}>{sectionRows(section.name)}</View> : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <SnapSheet testID="report-sheet" shares={SHEET_SHARES} index={sheetIndex} onIndexChange={setSheetIndex} style={{ backgroundColor: companion }}>
+        {sections.map((section) => (
+          <View key={section.name}>
+            <TouchableOpacity
+              testID={`section-${section.name}`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: section.isOpen }}
+              onPress={() => toggleOpen(section.name)}
+              style={[items.sectionHeader, { backgroundColor: pageColour }]}
+            >
+              <Text text={t(section.name)} style={items.sectionHeaderText} />
+              <LeftArrow
+                width={16}
+                height={16}
+                color={palette.white}
+                // Closed: along the line (left in right-to-left, right otherwise); open: down.
+                style={{ transform: [{ rotate: section.isOpen ? "-90deg" : isRTL() ? "0deg" : "180deg" }] }}
+              />
+            </TouchableOpacity>
+            {section.isOpen ? <View testID={`section-rows-${section.name}`}>{sectionRows(section.name)}</View> : null}
+          </View>
+        ))}
+      </SnapSheet>
     </View>
   )
 })
@@ -239,6 +243,4 @@ const styles = StyleSheet.create({
   picture: { alignItems: "center", marginTop: 16 },
   label: { textAlign: "center", fontWeight: "bold", fontSize: 18, marginTop: 8 },
   asset: { textAlign: "center", color: palette.white, marginTop: 4 },
-  sheet: { position: "absolute", left: 0, right: 0, bottom: 0, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 8 },
-  handle: { alignSelf: "center", width: 48, height: 5, borderRadius: 3, backgroundColor: "#BDBDBD", marginBottom: 8 },
 })
