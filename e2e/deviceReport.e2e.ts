@@ -14,6 +14,23 @@ const sheetShare = (page: Page) =>
     return sheet ? Math.round((sheet.getBoundingClientRect().height / window.innerHeight) * 100) : -1
   })
 
+/**
+ * Drags the element's middle by `share` of the window's height (down is positive) with the mouse,
+ * then holds still a moment so the release carries no speed. With `hold` it stays pressed.
+ */
+async function dragBy(page: Page, testId: string, share: number, { hold = false } = {}) {
+  const box = (await page.getByTestId(testId).boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  const dy = share * (await page.evaluate(() => window.innerHeight))
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x, y + dy, { steps: 12 })
+  await page.waitForTimeout(300)
+  await page.mouse.move(x, y + dy + Math.sign(dy))
+  if (!hold) await page.mouse.up()
+}
+
 async function openReport(page: Page) {
   await page.getByTestId("headers-right-button").filter({ has: page.getByTestId("dashboard-settings-icon") }).click()
   await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
@@ -22,7 +39,7 @@ async function openReport(page: Page) {
 }
 
 for (const lang of ["fa", "en"] as const) {
-  test(`device report (${lang}): opened from the settings, its information follows the device, the sheet rises with a section, and each visit subscribes anew`, async () => {
+  test(`device report (${lang}): opened from the settings, its information follows the device, the sheet rises with a section and drags between its rests, and each visit subscribes anew`, async () => {
     const { page } = app
     await signInByEmail(app, lang)
     await page.getByTestId("home-tab-devices").click()
@@ -47,6 +64,24 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("section-device_information").click()
     await page.getByTestId("section-rows-device_information").waitFor({ state: "detached", timeout: 10000 })
     assert.equal(await sheetShare(page), 50)
+
+    // Dragged by its handle the sheet follows the mouse, and let go it rests at 80 % or at half.
+    await dragBy(page, "report-sheet-handle", -0.12, { hold: true })
+    assert.equal(await sheetShare(page), 62)
+    await page.mouse.up()
+    assert.equal(await sheetShare(page), 50)
+    await dragBy(page, "report-sheet-handle", -0.22)
+    assert.equal(await sheetShare(page), 80)
+    await screenshot(page, `device-report-${lang}-dragged`)
+    // Dragged down by its content it goes back to half, and no further however far it is pulled.
+    await dragBy(page, "section-device_information", 0.25)
+    assert.equal(await sheetShare(page), 50)
+    await dragBy(page, "report-sheet-handle", 0.3, { hold: true })
+    assert.equal(await sheetShare(page), 50)
+    await page.mouse.up()
+    assert.equal(await sheetShare(page), 50)
+    // A drag is not a tap: the section stayed closed throughout.
+    assert.equal(await page.getByTestId("section-rows-device_information").count(), 0)
 
     // Leaving and coming back sends a new subscription on a new socket.
     const reportFrames = () => subscriptions().filter((s) => s.scope === "attributes" && s.cmdId === 1).length

@@ -116,6 +116,9 @@ describe("the device report against the simulator", () => {
     await openReport(HOOD)
     await waitFor(() => expect(flat(screen.getByTestId("report-sheet").props.style).backgroundColor).toBe("#E1CCEB"))
     expect(flat(screen.getByTestId("report-device-label").props.style).color).toBe(palette.white)
+    // The hood's own picture, and the report picture white with the title.
+    expect(screen.getByTestId("report-picture-hood")).toBeTruthy()
+    expect(screen.getByTestId("report-title-picture").findAll((n: { type: unknown }) => n.type === "RNSVGPath")[0].props.stroke).toEqual({ type: 0, payload: 0xffffffff })
   })
 
   it("gives a curtain switch eight information rows, power twice in watts", async () => {

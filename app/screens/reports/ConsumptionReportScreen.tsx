@@ -6,13 +6,15 @@ import { Back } from "../../assets/icons/Back"
 import { BoilerIcon } from "../../assets/icons/BoilerIcon"
 import { CurtainReportIcon } from "../../assets/icons/CurtainReportIcon"
 import { LeftArrow } from "../../assets/icons/LeftArrow"
-import { OnePoleSvg } from "../../assets/icons/OnePoleSvg"
+import { CoolerIcon } from "../../assets/icons/CoolerIcon"
+import { HoodIcon } from "../../assets/icons/HoodIcon"
+import { OnePoleIcon } from "../../assets/icons/OnePoleIcon"
 import { OvenSvg } from "../../assets/icons/OvenSvg"
 import { PlugConsumption } from "../../assets/icons/PlugConsumption"
+import { Remote } from "../../assets/icons/Remote"
+import { ReportIcon } from "../../assets/icons/ReportIcon"
 import { SixRelay } from "../../assets/icons/SixRelay"
 import { ThreePoleIcon } from "../../assets/icons/ThreePoleIcon"
-import { TumselCooler } from "../../assets/icons/TumselCooler"
-import { TumselHood } from "../../assets/icons/TumselHood"
 import { TumselLaundry } from "../../assets/icons/TumselLaundry"
 import { TumselSnow } from "../../assets/icons/TumselSnow"
 import { TwoPoleSvg } from "../../assets/icons/TwoPoleSvg"
@@ -56,15 +58,15 @@ function Picture({ kind, ink }: { kind: ReportPicture; ink: string }) {
     case "threePole": return <ThreePoleIcon testID="report-picture-threePole" {...size} />
     case "sixPole": return <SixRelay {...size} />
     case "plug": return <PlugConsumption testID="report-picture-plug" />
-    case "cooler": return <TumselCooler {...size} />
+    case "cooler": return <CoolerIcon testID="report-picture-cooler" {...size} />
     case "laundry": return <TumselLaundry {...size} />
     case "refrigerator": return <TumselSnow {...size} />
-    case "hood": return <TumselHood {...size} />
-    case "remote": return <OnePoleSvg {...size} color={ink} />
+    case "hood": return <HoodIcon testID="report-picture-hood" {...size} />
+    case "remote": return <Remote testID="report-picture-remote" {...size} tumselColor="rgba(255, 255, 255, 0.4)" remoteColor="#fff" strokeWidth={0.5} />
     case "oven": return <OvenSvg {...size} />
     case "boiler": return <BoilerIcon {...size} />
     case "curtain": return <CurtainReportIcon {...size} />
-    default: return <OnePoleSvg {...size} color={ink} />
+    default: return <OnePoleIcon testID="report-picture-onePole" {...size} />
   }
 }
 
@@ -118,6 +120,7 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
         <Back width={24} height={24} color={light ? palette.white : "#727272"} />
       </TouchableOpacity>
       <View style={[styles.titleRow, { borderBottomColor: ink }]}>
+        <ReportIcon color={ink} testID="report-title-picture" />
         <Text text={t("report")} style={[styles.title, { color: ink }]} testID="report-title" />
       </View>
     </>
@@ -238,7 +241,7 @@ const styles = StyleSheet.create({
   value: { color: palette.black },
   reading: { color: palette.black, writingDirection: "ltr" },
   back: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 8, alignSelf: "flex-start" },
-  titleRow: { marginHorizontal: 16, paddingBottom: 8, borderBottomWidth: 1 },
+  titleRow: { flexDirection: "row", alignItems: "center", gap: 8, marginHorizontal: 16, paddingBottom: 8, borderBottomWidth: 1 },
   title: { fontSize: 18 },
   picture: { alignItems: "center", marginTop: 16 },
   label: { textAlign: "center", fontWeight: "bold", fontSize: 18, marginTop: 8 },

@@ -3,6 +3,13 @@ import * as Icons from "../svgsIndex"
 import { BackLight } from "../BackLight"
 import { Brivon } from "../Brivon"
 import { CogTick } from "../CogTick"
+import { CoolerIcon } from "../CoolerIcon"
+import { HoodIcon } from "../HoodIcon"
+import { OnePoleIcon } from "../OnePoleIcon"
+import { PlugConsumption } from "../PlugConsumption"
+import { Remote } from "../Remote"
+import { ReportIcon } from "../ReportIcon"
+import { ThreePoleIcon } from "../ThreePoleIcon"
 import { LeftArrowTow } from "../LeftArrowTow"
 import { Lighting } from "../Lighting"
 import { TumselMicrowave } from "../TumselMicrowave"
@@ -232,6 +239,20 @@ export const GALLERY_SECTIONS: GallerySection[] = [
       e("FanCoilSvg 0", () => <Icons.FanCoilSvg fillCount={0} props={{ width: "100%", height: "100%" }} />, { box: [140, 100] }),
       e("FanCoilSvg 2", () => <Icons.FanCoilSvg fillCount={2} props={{ width: "100%", height: "100%" }} />, { box: [140, 100] }),
       e("FanCoilSvg 4", () => <Icons.FanCoilSvg fillCount={4} props={{ width: "100%", height: "100%" }} />, { box: [145, 75] }),
+    ],
+  },
+  {
+    key: "report",
+    title: "Device report pictures",
+    entries: [
+      e("OnePoleIcon", () => <OnePoleIcon />, { box: [120, 120], dark: true }),
+      e("ThreePoleIcon", () => <ThreePoleIcon />, { box: [120, 120], dark: true }),
+      e("PlugConsumption", () => <PlugConsumption />, { dark: true }),
+      e("CoolerIcon", () => <CoolerIcon />, { box: [120, 120], dark: true }),
+      e("HoodIcon", () => <HoodIcon />, { box: [120, 120], dark: true }),
+      e("Remote report", () => <Remote tumselColor="rgba(255, 255, 255, 0.4)" remoteColor="#fff" strokeWidth={0.5} />, { box: [120, 120], dark: true }),
+      e("Remote", () => <Remote />, { box: [48, 48] }),
+      e("ReportIcon", () => <ReportIcon />),
     ],
   },
   {

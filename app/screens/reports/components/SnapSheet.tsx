@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from "react-native"
 import { contentDrags, dragHeight, snapIndex } from "./sheetSnap"
+import { useSwallowClickAfterDrag } from "./swallowClickAfterDrag"
 
 export interface SnapSheetProps {
   testID: string
@@ -36,8 +37,11 @@ export function SnapSheet({ testID, shares, index, onIndexChange, style, childre
   const [dragged, setDragged] = useState<number | null>(null)
 
   // The responders are built once and read the latest draw's values through here.
-  const latest = useRef({ snaps, index, onIndexChange, scrollY: 0, start: 0 })
+  const latest = useRef({ snaps, index, onIndexChange, scrollY: 0, start: 0, justDragged: false })
   Object.assign(latest.current, { snaps, index, onIndexChange })
+
+  const contentRef = useRef<View>(null)
+  useSwallowClickAfterDrag(contentRef, latest.current)
 
   const { handle, content } = useMemo(() => {
     const l = latest.current
@@ -46,6 +50,7 @@ export function SnapSheet({ testID, shares, index, onIndexChange, style, childre
     }
     const move = (_: unknown, g: PanResponderGestureState) => setDragged(dragHeight(l.snaps, l.start, g.dy))
     const end = (_: unknown, g: PanResponderGestureState) => {
+      l.justDragged = true
       const next = snapIndex(l.snaps, dragHeight(l.snaps, l.start, g.dy), g.vy)
       // Glides to its rest on the phone; the web build has no layout animation and jumps there.
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
@@ -62,6 +67,10 @@ export function SnapSheet({ testID, shares, index, onIndexChange, style, childre
     return {
       handle: PanResponder.create({ onStartShouldSetPanResponder: () => true, onMoveShouldSetPanResponder: () => true, ...drag }),
       content: PanResponder.create({
+        onStartShouldSetPanResponderCapture: () => {
+          l.justDragged = false
+          return false
+        },
         onMoveShouldSetPanResponderCapture: (_, g) => contentDrags(l.index, l.snaps.length - 1, l.scrollY, g.dx, g.dy),
         ...drag,
       }),
@@ -73,7 +82,7 @@ export function SnapSheet({ testID, shares, index, onIndexChange, style, childre
       <View testID={`${testID}-handle`} style={styles.grip} {...handle.panHandlers}>
         <View style={styles.handle} />
       </View>
-      <View style={styles.content} {...content.panHandlers}>
+      <View style={styles.content} {...content.panHandlers} ref={contentRef}>
         <ScrollView
           scrollEventThrottle={16}
           onScroll={(e) => {
