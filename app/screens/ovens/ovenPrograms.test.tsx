@@ -59,7 +59,7 @@ describe("the oven program enumerations", () => {
 
   // The selection lists name the same programs by the same numbers (translation keys where the list
   // words a program its own way: "lasagna", and "deicing" on the compact ovens).
-  it.each<[string, E.ProgramEnum, readonly { value: string; label: string }[]]>([
+  it.each<[string, E.ProgramEnum, readonly { value: unknown; label: string }[]]>([
     ["tftPoleEnums", E.tftPoleEnums, tftPrograms],
     ["tftSorvanePoleEnums", E.tftSorvanePoleEnums, tftSorvanePrograms],
     ["tftNuvostV3PoleEnums", E.tftNuvostV3PoleEnums, tftNuvostV3Programs],
