@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { Appliance, type ApplianceSeed, type RegisterField } from "./appliances"
 import { behaviourFor } from "./cooktops"
+import { BUILT_IN_OVEN_TYPES, builtInOvenBehaviour } from "./ovens"
 
 export interface SimUser {
   id: string
@@ -60,9 +61,14 @@ export function fieldsOf(profile: SimDeviceProfile | undefined): Record<string, 
   return out
 }
 
+/** The behaviour of a model by its type id: the built-in ovens', else the other families'. */
+function ovenOrOther(deviceType: string | undefined) {
+  return deviceType && BUILT_IN_OVEN_TYPES.includes(deviceType) ? builtInOvenBehaviour : behaviourFor(deviceType)
+}
+
 /** What a seeded appliance learns from its profile: text runs, fields and the model's behaviour. */
 export function profileSeed(profile: SimDeviceProfile | undefined): Pick<ApplianceSeed, "textRuns" | "fields" | "behaviour"> {
-  return { textRuns: textRunsOf(profile), fields: fieldsOf(profile), behaviour: behaviourFor(profile?.name) }
+  return { textRuns: textRunsOf(profile), fields: fieldsOf(profile), behaviour: ovenOrOther(profile?.name) }
 }
 
 export interface SimAccessPoint {

@@ -137,7 +137,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("refrigeratorCombiInputOutput", "RefrigeratorCombiInputOutputStatus", () => require("../screens/reports/RefrigeratorCombiInputOutputStatus").RefrigeratorCombiInputOutputStatus),
 
   // Built-in ovens
-  route("dashboardBuiltInOven", "DashboardBuiltInOven"),
+  route("dashboardBuiltInOven", "DashboardBuiltInOven", () => require("../screens/ovens/DashboardBuiltInOven").DashboardBuiltInOven),
   route("dashboardBuiltInOvenRivaun540", "DashboardBuiltInOvenRivaun540"),
 
   // Oven modes and oven pickers

@@ -45,6 +45,8 @@ export interface DeviceDashboardFrameProps {
   settingsIconSize?: number
   /** The round buttons under the controls, in place of the frame's timer, scheduling and favourite. */
   actionButtons?: readonly DashboardActionButton[]
+  /** The brand's mark in the middle of the header, in place of the wordmark (appliance brands). */
+  headerLogo?: React.ReactNode
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -54,6 +56,8 @@ export interface DashboardActionButton {
   background: string
   caption: string
   onPress: () => void
+  /** A button that takes no tap (an oven's sound while its sound is off). */
+  disabled?: boolean
 }
 
 export interface DashboardActionInks {
@@ -83,6 +87,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   actionInks = FRAME_ACTION_INKS,
   settingsIconSize,
   actionButtons,
+  headerLogo,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -111,7 +116,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         onPressRight={dashboard.onClickDeviceSetting}
         iconLeft={<Back width="60%" height="60%" />}
         onPressLeft={dashboard.handleBack}
-        logo={showsWordmark ? <Brivon width={90} height={28} /> : undefined}
+        logo={headerLogo ?? (showsWordmark ? <Brivon width={90} height={28} /> : undefined)}
         iconRightWidth={32}
         iconRightHeight={32}
         iconLeftWidth={32}
@@ -137,7 +142,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
           <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }]}>
             {actions.map((a) => (
               <View key={a.id} style={styles.action}>
-                <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} style={[styles.actionButton, { backgroundColor: a.background }]}>
+                <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} style={[styles.actionButton, { backgroundColor: a.background }]}>
                   {a.icon}
                 </Pressable>
                 <Text style={styles.caption} text={a.caption} />

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { i18n } from "../../i18n"
+import { navigationRef } from "../../navigators/navigationUtilities"
+import { rootStore } from "../../stores"
+import { addFault } from "../../testing/operationTable"
+import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
+import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
+import { DashboardBuiltInOven } from "./DashboardBuiltInOven"
+
+const { holder, toast, rpcRequests, infoLogs, appliance } = useDashboardSim()
+const TFT = "device-90"
+const EIGHT = "device-91"
+const VELUNOR = "device-92"
+const LEADS_TO = ["selectOvenMode", "verozOvenTimer", "verozOvenTemperature", "meatProbTemperature"]
+
+beforeEach(async () => {
+  await signInAndLoad(holder.sim, "user-3")
+})
+
+const open = async (id: string) => {
+  await openDashboard("dashboardBuiltInOven", DashboardBuiltInOven, id, { leadsTo: LEADS_TO, params: null })
+  await untilConnected()
+}
+const text = (testID: string) => screen.getByTestId(testID).props.children as string
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
+const bit = (id: string, n: number) => (Number(appliance(id).valueOf("ADD_109")) >> n) & 1
+const toasted = () => toast.mock.calls.map(([arg]) => (arg as { text2: string }).text2)
+
+describe("the built-in oven dashboard against the simulator", () => {
+  it("starts a TFT oven: the cooking bit flips, and each minute the oven counts down shows", async () => {
+    await open(TFT)
+    expect(text("oven-time-text")).toBe("00 : 30")
+    expect(text("oven-setpoint")).toBe("180  °C")
+    expect(text("oven-program-name")).toBe(i18n.t("top_bottom_element"))
+    await press("oven-start")
+    await waitFor(() => expect(bit(TFT, 0)).toBe(1))
+    await waitFor(() => expect(screen.getByTestId("oven-pause")).toBeTruthy())
+    expect(rpcRequests()).toHaveLength(1)
+    await act(async () => appliance(TFT).tick())
+    await waitFor(() => expect(text("oven-time-text")).toBe("00 : 29"))
+    expect(text("oven-actual")).toBe("45  °C")
+  })
+
+  it("refuses to start a TFT oven that is off, with the toast's text line alone, and sends nothing", async () => {
+    await act(async () => appliance(TFT).setRegister(109, 2))
+    await open(TFT)
+    expect(screen.getByTestId("oven-off")).toBeTruthy()
+    await press("oven-start")
+    expect(toast).toHaveBeenCalledWith({ type: "error", position: "top", text2: i18n.t("turn_on_device_first") })
+    await press("oven-program")
+    expect(toasted()).toEqual([i18n.t("turn_on_device_first"), i18n.t("turn_on_device_first")])
+    expect(rpcRequests()).toEqual([])
+    // The power button turns it on.
+    await press("dashboard-oven-power")
+    await waitFor(() => expect(bit(TFT, 6)).toBe(1))
+    await waitFor(() => expect(screen.queryByTestId("oven-off")).toBeNull())
+  })
+
+  it("reads an 8-pole oven's hours and minutes from their two bit fields, and toggles its sound", async () => {
+    await open(EIGHT)
+    expect(text("oven-time-text")).toBe("01 : 15")
+    expect(["oven-lamp", "oven-sound", "oven-schedule", "oven-power", "oven-favourite"].map((b) => !!screen.queryByTestId(`dashboard-${b}`))).toEqual([false, true, true, false, true])
+    await press("dashboard-oven-sound")
+    await waitFor(() => expect(bit(EIGHT, 4)).toBe(0))
+    // With its sound off the button takes no tap.
+    await waitFor(() => expect(screen.getByTestId("dashboard-oven-sound").props.accessibilityState?.disabled).toBe(true))
+    await press("dashboard-oven-sound")
+    expect(rpcRequests()).toHaveLength(1)
+  })
+
+  it("asks before a long cooking, and its confirm opens the timer preset at the band's limit", async () => {
+    await open(VELUNOR)
+    await press("oven-start")
+    expect(rootStore.dialogStore.message).toBe(i18n.t("time_more_than_10"))
+    expect(rpcRequests()).toEqual([])
+    await act(async () => rootStore.dialogStore.onSubmit())
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "verozOvenTimer", params: { hour: 10, minute: 0, temperature: 120, programNumber: 1 } })
+    // Ten hours at 120 °C start.
+    await act(async () => navigationRef.goBack())
+    await act(async () => appliance(VELUNOR).setRegister(122, 600))
+    await waitFor(() => expect(text("oven-time-text")).toBe("10 : 00"))
+    await press("oven-start")
+    await waitFor(() => expect(bit(VELUNOR, 0)).toBe(1))
+  })
+
+  it("clears the start button's spinner after a refused write and after a write the profile cannot build", async () => {
+    await open(TFT)
+    await addFault(holder.sim, { target: "api", path: "devices/{deviceId}/twoway-rpc", status: 500, body: { isSuccess: false, message: "busy", statusCode: 500 }, times: 1 })
+    await press("oven-start")
+    await waitFor(() => expect(rpcRequests()).toHaveLength(1))
+    await waitFor(() => expect(screen.queryByTestId("oven-busy-cooking")).toBeNull())
+    expect(bit(TFT, 0)).toBe(0)
+
+    // The profile loses its lamp: the write cannot be built, is logged, and leaves no spinner or mark.
+    const profile = holder.sim.state.deviceProfiles.find((p) => p.id === "profile-oven-tft-ombrel")!
+    profile.deviceParameters = profile.deviceParameters.filter((p) => p.key !== "lamp")
+    await act(async () => rootStore.deviceProfileStore.getDeviceProfiles())
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    await press("dashboard-oven-lamp")
+    await waitFor(() => expect(warn).toHaveBeenCalled())
+    warn.mockRestore()
+    await waitFor(() => expect(screen.queryByTestId("oven-busy-lamp")).toBeNull())
+    expect(rootStore.deviceStore.inProgressRpc).toEqual([0])
+    expect(rpcRequests()).toHaveLength(1)
+  })
+
+  it("puts a refused favourite back", async () => {
+    await open(TFT)
+    await addFault(holder.sim, { target: "api", path: "devices/favourite/add", status: 500, body: { isSuccess: false, message: "no", statusCode: 500 } })
+    await press("dashboard-oven-favourite")
+    await waitFor(() => expect(holder.sim.state.requests.some((r) => r.path.endsWith("devices/favourite/add"))).toBe(true))
+    await waitFor(() => expect(rootStore.deviceStore.device?.isFavourite).toBe(false))
+  })
+
+  it("gates the schedule on firmware 7.15: 7.10 logs with priority 30 and the version, and asks for an update", async () => {
+    await open(EIGHT)
+    await press("dashboard-oven-schedule")
+    expect(navigationRef.getCurrentRoute()?.name).toBe("dashboardBuiltInOven")
+    expect(rootStore.dialogStore.message).toBe(i18n.t("modal_update_firmware"))
+    await waitFor(() => expect(infoLogs().some((l) => l.priority === 30 && String(l.logMessage).includes("7.10"))).toBe(true))
+    await act(async () => appliance(EIGHT).setTelemetry("current_fw_version", "7.20"))
+    await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("current_fw_version")).toBe("7.20"))
+    await press("dashboard-oven-schedule")
+    expect(navigationRef.getCurrentRoute()?.name).toBe("setScheduleScreen")
+  })
+})

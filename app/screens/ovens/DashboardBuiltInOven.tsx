@@ -1,0 +1,229 @@
+import React, { useEffect, useState } from "react"
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { useTranslation } from "react-i18next"
+import Toast from "react-native-toast-message"
+import { DeviceSchedule } from "../../assets/icons/DeviceSchedule"
+import { Heart } from "../../assets/icons/Heart"
+import { LeftArrowTow } from "../../assets/icons/LeftArrowTow"
+import { Lighting } from "../../assets/icons/Lighting"
+import { Lock } from "../../assets/icons/Lock"
+import { Power } from "../../assets/icons/Power"
+import { Sound } from "../../assets/icons/Sound"
+import { TumselGasTwo } from "../../assets/icons/TumselGasTwo"
+import { DeviceDashboardFrame, useDeviceDashboard, type DashboardActionButton } from "../../components/device-control"
+import { Text } from "../../components-v2/text/Text"
+import { ConnectionStatus } from "../../devices"
+import { navigate } from "../../navigators/navigationUtilities"
+import { useStores } from "../../stores"
+import { fontFamily, fontSize } from "../../theme"
+import { isRTL } from "../../theme/direction"
+import { layout } from "../../theme/layout"
+import { palette } from "../../theme/palette"
+import { ScheduleCardList } from "../timers-and-schedules/ScheduleCardList"
+import {
+  INITIAL_OVEN_STATE, isFanOnlyProgram, OVEN_TOGGLE_KEYS, ovenButtons, ovenDigits, ovenIsOff, ovenTimeText, probeModeCommand,
+  probeTemperatureCommand, programCommand, startStopCommand, syncOvenState, temperatureCommand, timeCommand, WATCHED_OVEN_KEYS,
+  type OvenButton, type OvenOutcome,
+} from "./builtInOvenRules"
+import { ButtonArc, ForkChiken, MeatProbe, Pause, Play } from "./components/ovenControlIcons"
+import { handleLogo } from "./components/ovenBrandLogos"
+import { ovenFamilyOf } from "./ovenFamilies"
+import { getProgramModeBasedOnDeviceType } from "./programLookup"
+
+const LIT = { face: palette.Powder_Blue, ink: palette.Light_Blue }
+const DIM = { face: "#eee", ink: "#7c7c7c" }
+const ROSE = { face: palette.Classic_Rose, ink: "#E62565" }
+
+/**
+ * The live dashboard of the 48 built-in ovens of the TFT, K20, 8-pole and compact families: the
+ * program, cooking time or meat probe, set and actual temperature, the start button and the
+ * family's buttons, each tap going through its command's guards.
+ */
+export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
+  const { t } = useTranslation()
+  const { deviceStore, dialogStore } = useStores()
+  const dashboard = useDeviceDashboard({ keys: OVEN_TOGGLE_KEYS, firmwareLogStyle: "withVersion", busyBeforeGate: true })
+  const { device, connectionState, keyBusy } = dashboard
+  const type = device?.type ?? ""
+  const family = ovenFamilyOf(type)
+  const [state, setState] = useState(INITIAL_OVEN_STATE)
+
+  // Worked out again only when one of the followed keys changes (telemetry, or a write applied).
+  const watched = WATCHED_OVEN_KEYS.map((key) => dashboard.getKeyValue(key))
+  useEffect(() => {
+    if (device) setState((prev) => syncOvenState(prev, type, dashboard.getKeyValue))
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [device, type, ...watched])
+
+  const off = ovenIsOff(type, state)
+  const rtl = isRTL()
+  const context = () => ({ type, connected: connectionState === ConnectionStatus.Connected, state })
+
+  const run = (outcome: OvenOutcome) => {
+    switch (outcome.kind) {
+      case "toast":
+        Toast.show({ type: "error", position: "top", text2: t(outcome.key) })
+        return
+      case "open":
+        navigate(outcome.route, outcome.params)
+        return
+      case "toggle":
+        dashboard.toggleKey(outcome.key)
+        return
+      case "askLongCooking":
+        dialogStore.showQuestionDialog({
+          message: t(outcome.message),
+          confirmButtonName: t("set_time"),
+          onSubmit: () => navigate("verozOvenTimer", { hour: outcome.hour, minute: 0, temperature: state.temperature, programNumber: state.programNumber }),
+        })
+        return
+    }
+  }
+
+  if (!device) return <View testID="dashboard-empty" />
+
+  const program = getProgramModeBasedOnDeviceType(type, state.programNumber, t)
+  const degrees = (n: number) => `${ovenDigits(n, rtl)}  °C`
+  const busyIcon = (key: string, icon: React.ReactNode, color: string) => (keyBusy[key] ? <ActivityIndicator testID={`oven-busy-${key}`} color={color} /> : icon)
+
+  const toggleButton = (id: OvenButton, key: string, caption: string, lit: boolean, icon: (ink: string) => React.ReactNode, disabled = false): DashboardActionButton => {
+    const look = lit ? LIT : DIM
+    return { id: `oven-${id}`, caption, background: look.face, icon: busyIcon(key, icon(look.ink), look.ink), onPress: () => dashboard.toggleKey(key), disabled }
+  }
+  const buttons: Record<OvenButton, () => DashboardActionButton> = {
+    lamp: () => toggleButton("lamp", "lamp", t("lighting"), state.lampOn && !off, (ink) => <Lighting width={20} height={20} color={ink} />),
+    // The sound button takes no tap while the oven reports its sound off.
+    sound: () => toggleButton("sound", "mute", t("sound"), state.soundState, (ink) => <Sound width={20} height={20} color={ink} />, !state.soundState),
+    schedule: () => {
+      const look = deviceStore.scheduleList.length > 0 ? LIT : DIM
+      return { id: "oven-schedule", caption: t("StopWatch"), background: look.face, icon: <DeviceSchedule width={20} height={22} color={look.ink} />, onPress: dashboard.onSchedulingPress }
+    },
+    power: () => {
+      const look = state.powerOn ? LIT : ROSE
+      return {
+        id: "oven-power",
+        caption: t(state.powerOn ? "on" : "off"),
+        background: look.face,
+        icon: busyIcon("poweroffmode", <Power width={22} height={22} color={look.ink} />, look.ink),
+        onPress: () => dashboard.toggleKey("poweroffmode"),
+      }
+    },
+    lock: () => toggleButton("lock", "lockmode", t("lock"), state.lockOn && !off, (ink) => <Lock width={20} height={20} color={ink} />),
+    favourite: () => {
+      const look = device.isFavourite ? ROSE : DIM
+      return { id: "oven-favourite", caption: t("Favorite"), background: look.face, icon: <Heart width={20} height={22} color={look.ink} />, onPress: () => void dashboard.onFavouritePress() }
+    },
+  }
+
+  const probeLook = state.probeMode && !off ? LIT : DIM
+  const startLook = off ? DIM : LIT
+  const forkLook = state.forkMotorOn ? LIT : DIM
+  const logo = handleLogo(type)
+
+  return (
+    <DeviceDashboardFrame
+      dashboard={dashboard}
+      deviceDrawing={<TumselGasTwo width="100%" height="100%" />}
+      brandLogo={logo}
+      headerLogo={logo}
+      hasGeneralSwitch={false}
+      actionButtons={ovenButtons(family).map((b) => buttons[b]())}
+      belowCard={<ScheduleCardList />}
+    >
+      <Pressable testID="oven-program" style={styles.strip} onPress={() => run(programCommand(context()))}>
+        {off ? (
+          <Text testID="oven-off" style={styles.off} text={t("device_is_off")} />
+        ) : (
+          <View style={styles.programLine}>
+            {program.icon ? <View style={styles.programIcon}>{program.icon}</View> : null}
+            <Text testID="oven-program-name" style={styles.programName} text={program.name} />
+          </View>
+        )}
+        <View style={styles.chevron}>
+          <LeftArrowTow width={6} height={10} color={palette.Slate_Gray} />
+        </View>
+      </Pressable>
+
+      <View style={[styles.values, { flexDirection: layout.viewAlwaysRTL }]}>
+        {state.probeMode ? (
+          <Pressable testID="oven-probe-cell" style={styles.cell} onPress={() => run(probeTemperatureCommand(context()))}>
+            <Text style={styles.caption} text={t("meat_prob_temperature")} />
+            <Text testID="oven-probe-setpoint" style={styles.large} text={degrees(state.probeSetPoint)} />
+            <View style={styles.thinRule} />
+            <Text testID="oven-probe-temperature" style={styles.small} text={degrees(state.probeTemperature)} />
+          </Pressable>
+        ) : (
+          <Pressable testID="oven-time" style={styles.cell} onPress={() => run(timeCommand(context()))}>
+            <Text style={styles.caption} text={t("timee")} />
+            {/* Hour first, read left to right in either layout. */}
+            <Text testID="oven-time-text" style={[styles.large, styles.ltr]} text={ovenTimeText(type, state.hour, state.minute, rtl)} />
+          </Pressable>
+        )}
+        <View style={styles.divider} />
+        <Pressable testID="oven-temperature" style={styles.cell} onPress={() => run(temperatureCommand(context()))}>
+          <Text style={styles.caption} text={t("temperature")} />
+          {isFanOnlyProgram(type, state.programNumber) ? null : (
+            <>
+              <Text testID="oven-setpoint" style={styles.large} text={degrees(state.temperature)} />
+              <View style={styles.thinRule} />
+            </>
+          )}
+          <Text
+            testID="oven-actual"
+            style={styles.actual}
+            text={state.sensorOpenError || state.sensorShortError ? t("error") : degrees(state.ovenTemperature)}
+          />
+        </Pressable>
+      </View>
+
+      <View style={styles.arc}>
+        <ButtonArc style={StyleSheet.absoluteFill} />
+        <View style={[styles.arcButtons, { flexDirection: layout.viewAlwaysRTL }]}>
+          <View style={styles.place}>
+            {state.probeConnected ? (
+              <Pressable testID="oven-probe" style={[styles.round, { backgroundColor: probeLook.face }]} onPress={() => run(probeModeCommand(context()))}>
+                {busyIcon("cookingmode", <MeatProbe color={probeLook.ink} />, probeLook.ink)}
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.place}>
+            <Pressable testID="oven-start" style={[styles.start, { backgroundColor: startLook.face }]} onPress={() => run(startStopCommand(context()))}>
+              {busyIcon("cooking", state.isCooking ? <Pause testID="oven-pause" color={startLook.ink} /> : <Play testID="oven-play" color={startLook.ink} />, startLook.ink)}
+            </Pressable>
+          </View>
+          <View style={styles.place}>
+            {type === "iotOvenK20Yorvane" && state.isCooking ? (
+              <Pressable testID="oven-fork" style={[styles.round, { backgroundColor: forkLook.face }]} onPress={() => dashboard.toggleKey("forkmotor")}>
+                {busyIcon("forkmotor", <ForkChiken color={forkLook.ink} />, forkLook.ink)}
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </DeviceDashboardFrame>
+  )
+})
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.Snowflake_Gray, borderRadius: 12, padding: 10, marginTop: 16 },
+  programLine: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  programIcon: { width: 35, height: 35, marginEnd: 8 },
+  programName: { color: palette.Slate_Gray },
+  off: { color: palette.Rose_Pink },
+  chevron: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: palette.Slate_Gray, alignItems: "center", justifyContent: "center" },
+  values: { marginTop: 20, alignItems: "stretch" },
+  cell: { flex: 1, alignItems: "center" },
+  divider: { width: 1, backgroundColor: "#e0e0e0" },
+  caption: { color: palette.Misty_Blue, fontSize: fontSize.xs },
+  large: { color: palette.Dark_Blue_Gray, fontFamily: fontFamily.bold, fontSize: fontSize.xLarge, marginTop: 6 },
+  ltr: { writingDirection: "ltr" },
+  small: { color: palette.darkGray, fontSize: fontSize.xs, marginTop: 4 },
+  actual: { color: palette.darkGray, fontSize: fontSize.xs, marginTop: 4 },
+  thinRule: { height: 1, width: 60, backgroundColor: "#e0e0e0", marginTop: 4 },
+  arc: { height: 90, marginTop: 20 },
+  arcButtons: { flex: 1, alignItems: "center", justifyContent: "space-around" },
+  place: { width: 72, alignItems: "center" },
+  round: { width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center" },
+  start: { width: 64, height: 64, borderRadius: 32, alignItems: "center", justifyContent: "center" },
+})

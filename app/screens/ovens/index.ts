@@ -1,0 +1,3 @@
+export { DashboardBuiltInOven } from "./DashboardBuiltInOven"
+export { getProgramModeBasedOnDeviceType, deIcerProgramOf } from "./programLookup"
+export * from "./ovenProgramEnums"
