@@ -11,6 +11,7 @@ import { SwitchToggle } from "../../components-v2/switchToggle/SwitchToggle"
 import { Text } from "../../components-v2/text/Text"
 import { ConnectionStatus } from "../../devices"
 import { color, fontFamily, fontSize } from "../../theme"
+import { layout } from "../../theme/layout"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { WS } from "../ws/WS"
 import { DashboardLoading } from "./DashboardLoading"
@@ -47,6 +48,8 @@ export interface DeviceDashboardFrameProps {
   actionButtons?: readonly DashboardActionButton[]
   /** The brand's mark in the middle of the header, in place of the wordmark (appliance brands). */
   headerLogo?: React.ReactNode
+  /** The button row laid out from the right edge in every language, as the appliance families have it. */
+  actionsFromRight?: boolean
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -88,6 +91,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   settingsIconSize,
   actionButtons,
   headerLogo,
+  actionsFromRight = false,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -139,7 +143,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
             ) : null}
           </View>
           {children}
-          <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }]}>
+          <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }, actionsFromRight ? { flexDirection: layout.viewAlwaysRTL } : null]}>
             {actions.map((a) => (
               <View key={a.id} style={styles.action}>
                 <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} style={[styles.actionButton, { backgroundColor: a.background }]}>

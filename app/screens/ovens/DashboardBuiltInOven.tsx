@@ -129,6 +129,7 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
       headerLogo={logo}
       hasGeneralSwitch={false}
       actionButtons={ovenButtons(family).map((b) => buttons[b]())}
+      actionsFromRight
       belowCard={<ScheduleCardList />}
     >
       <Pressable testID="oven-program" style={styles.strip} onPress={() => run(programCommand(context()))}>
@@ -149,14 +150,13 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
         {state.probeMode ? (
           <Pressable testID="oven-probe-cell" style={styles.cell} onPress={() => run(probeTemperatureCommand(context()))}>
             <Text style={styles.caption} text={t("meat_prob_temperature")} />
-            <Text testID="oven-probe-setpoint" style={styles.large} text={degrees(state.probeSetPoint)} />
+            <Text testID="oven-probe-setpoint" style={[styles.large, styles.ltr]} text={degrees(state.probeSetPoint)} />
             <View style={styles.thinRule} />
-            <Text testID="oven-probe-temperature" style={styles.small} text={degrees(state.probeTemperature)} />
+            <Text testID="oven-probe-temperature" style={[styles.small, styles.ltr]} text={degrees(state.probeTemperature)} />
           </Pressable>
         ) : (
           <Pressable testID="oven-time" style={styles.cell} onPress={() => run(timeCommand(context()))}>
             <Text style={styles.caption} text={t("timee")} />
-            {/* Hour first, read left to right in either layout. */}
             <Text testID="oven-time-text" style={[styles.large, styles.ltr]} text={ovenTimeText(type, state.hour, state.minute, rtl)} />
           </Pressable>
         )}
@@ -165,13 +165,13 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
           <Text style={styles.caption} text={t("temperature")} />
           {isFanOnlyProgram(type, state.programNumber) ? null : (
             <>
-              <Text testID="oven-setpoint" style={styles.large} text={degrees(state.temperature)} />
+              <Text testID="oven-setpoint" style={[styles.large, styles.ltr]} text={degrees(state.temperature)} />
               <View style={styles.thinRule} />
             </>
           )}
           <Text
             testID="oven-actual"
-            style={styles.actual}
+            style={[styles.actual, styles.ltr]}
             text={state.sensorOpenError || state.sensorShortError ? t("error") : degrees(state.ovenTemperature)}
           />
         </Pressable>
@@ -217,6 +217,7 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: "#e0e0e0" },
   caption: { color: palette.Misty_Blue, fontSize: fontSize.xs },
   large: { color: palette.Dark_Blue_Gray, fontFamily: fontFamily.bold, fontSize: fontSize.xLarge, marginTop: 6 },
+  // Numbers with their unit read left to right in either layout: "180  °C", hour first.
   ltr: { writingDirection: "ltr" },
   small: { color: palette.darkGray, fontSize: fontSize.xs, marginTop: 4 },
   actual: { color: palette.darkGray, fontSize: fontSize.xs, marginTop: 4 },

@@ -1,0 +1,54 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { screenshot, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+
+const NEDA = { email: "neda@example.com", password: "Kasumel789" }
+const OVEN = "device-90"
+const rpcs = () => app.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc")).length
+const cooking = () => (Number(app.sim.state.appliances.get(OVEN)!.valueOf("ADD_109")) & 1) === 1
+const textOf = (page: Page, testId: string) => page.getByTestId(testId).textContent()
+const until = async (check: () => boolean | Promise<boolean>, what: string) => {
+  const deadline = Date.now() + 10000
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((r) => setTimeout(r, 100))
+  }
+}
+
+for (const lang of ["fa", "en"] as const) {
+  const digits = (latin: string) => (lang === "fa" ? latin.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]) : latin)
+
+  test(`built-in oven (${lang}): a TFT oven from the home list starts and counts down; switched off it refuses`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, NEDA)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${OVEN}`).click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    assert.equal(await textOf(page, "oven-time-text"), digits("00 : 30"))
+    assert.equal(await textOf(page, "oven-setpoint"), digits("180  °C"))
+    // The buttons stand from the right edge in every language: lamp first, favourite last.
+    const x = async (id: string) => (await page.getByTestId(id).boundingBox())!.x
+    assert.ok((await x("dashboard-oven-lamp")) > (await x("dashboard-oven-favourite")))
+    await screenshot(page, `built-in-oven-${lang}-idle`)
+
+    await page.getByTestId("oven-start").click()
+    await until(cooking, "the cooking bit")
+    await page.getByTestId("oven-pause").waitFor({ timeout: 5000 })
+    // A minute of the simulated oven's cooking.
+    app.sim.state.appliances.get(OVEN)!.tick()
+    await until(async () => (await textOf(page, "oven-time-text")) === digits("00 : 29"), "the countdown")
+    await screenshot(page, `built-in-oven-${lang}-cooking`)
+
+    // The oven switched off at its own panel: the dashboard says so, and a start sends nothing.
+    app.sim.state.appliances.get(OVEN)!.setRegister(109, 2)
+    await page.getByTestId("oven-off").waitFor({ timeout: 5000 })
+    const sent = rpcs()
+    await page.getByTestId("oven-start").click()
+    await page.waitForTimeout(500)
+    assert.equal(rpcs(), sent)
+    await screenshot(page, `built-in-oven-${lang}-off`)
+  })
+}
