@@ -21,7 +21,7 @@ const until = async (check: () => boolean | Promise<boolean>, what: string) => {
 for (const lang of ["fa", "en"] as const) {
   const digits = (latin: string) => (lang === "fa" ? latin.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]) : latin)
 
-  test(`built-in oven (${lang}): a TFT oven from the home list starts and counts down; switched off it refuses`, async () => {
+  test(`built-in oven (${lang}): a TFT oven from the home list starts and counts down; switched off it refuses; offline it shows the not-connected modal`, async () => {
     const { page } = app
     await signInByEmail(app, lang, NEDA)
     await page.getByTestId("home-tab-devices").click()
@@ -50,5 +50,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(500)
     assert.equal(rpcs(), sent)
     await screenshot(page, `built-in-oven-${lang}-off`)
+
+    // The oven drops off the network: the not-connected modal comes up.
+    app.sim.state.appliances.get(OVEN)!.setOnline(false)
+    await page.getByTestId("device-not-connected").waitFor({ timeout: 10000 })
   })
 }
