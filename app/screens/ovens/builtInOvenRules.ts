@@ -163,28 +163,27 @@ export function programCommand(ctx: OvenCommandContext): OvenOutcome {
   return { kind: "open", route: "selectOvenMode" }
 }
 
-/** The time cell: the cooking-time picker. */
-export function timeCommand(ctx: OvenCommandContext): OvenOutcome {
+/**
+ * The guards the time and meat-probe cells share: an off oven refuses, nothing happens while not
+ * connected, and a TFT oven takes neither while cooking nor before a program is chosen.
+ */
+function cellGuard(ctx: OvenCommandContext, inCooking: string): OvenOutcome | undefined {
   const f = facts(ctx)
   if (f.off) return toast("turn_on_device_first")
   if (!ctx.connected) return NOTHING
-  if (f.isTft) {
-    if (ctx.state.isCooking) return toast("cant_change_time_in_cooking")
-    if (f.noProgram) return toast("select_program_first")
-  }
-  return { kind: "open", route: "verozOvenTimer", params: f.timerParams }
+  if (f.isTft && ctx.state.isCooking) return toast(inCooking)
+  if (f.noProgram) return toast("select_program_first")
+  return undefined
+}
+
+/** The time cell: the cooking-time picker. */
+export function timeCommand(ctx: OvenCommandContext): OvenOutcome {
+  return cellGuard(ctx, "cant_change_time_in_cooking") ?? { kind: "open", route: "verozOvenTimer", params: facts(ctx).timerParams }
 }
 
 /** The meat-probe cell: the probe's set-point picker. */
 export function probeTemperatureCommand(ctx: OvenCommandContext): OvenOutcome {
-  const f = facts(ctx)
-  if (f.off) return toast("turn_on_device_first")
-  if (!ctx.connected) return NOTHING
-  if (f.isTft) {
-    if (ctx.state.isCooking) return toast("cant_change_meat_prob_temperature_in_cooking")
-    if (f.noProgram) return toast("select_program_first")
-  }
-  return { kind: "open", route: "meatProbTemperature", params: { temperature: ctx.state.probeSetPoint } }
+  return cellGuard(ctx, "cant_change_meat_prob_temperature_in_cooking") ?? { kind: "open", route: "meatProbTemperature", params: { temperature: ctx.state.probeSetPoint } }
 }
 
 /** The temperature cell: the set-point picker, with each family's refusals. */
