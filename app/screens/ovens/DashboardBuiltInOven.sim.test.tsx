@@ -56,6 +56,22 @@ describe("the built-in oven dashboard against the simulator", () => {
     await waitFor(() => expect(screen.queryByTestId("oven-off")).toBeNull())
   })
 
+  it("shows a TFT oven's probe button while its socket reads false, and cooking by the probe swaps in the probe's cell", async () => {
+    await open(TFT)
+    // The seeded oven reports its socket set: no probe in.
+    expect(screen.queryByTestId("oven-probe")).toBeNull()
+    await act(async () => appliance(TFT).setRegister(109, 64))
+    await screen.findByTestId("oven-probe")
+    await press("oven-probe")
+    await waitFor(() => expect(bit(TFT, 7)).toBe(1))
+    await screen.findByTestId("oven-probe-cell")
+    expect(screen.queryByTestId("oven-time")).toBeNull()
+    await act(async () => appliance(TFT).setRegister(124, 70))
+    await waitFor(() => expect(text("oven-probe-setpoint")).toBe("70  °C"))
+    await press("oven-probe-cell")
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "meatProbTemperature", params: { temperature: 70 } })
+  })
+
   it("reads an 8-pole oven's hours and minutes from their two bit fields, and toggles its sound", async () => {
     await open(EIGHT)
     expect(text("oven-time-text")).toBe("01 : 15")
