@@ -23,7 +23,7 @@ import { palette } from "../../theme/palette"
 import { ScheduleCardList } from "../timers-and-schedules/ScheduleCardList"
 import {
   INITIAL_OVEN_STATE, isFanOnlyProgram, OVEN_TOGGLE_KEYS, ovenButtons, ovenDigits, ovenIsOff, ovenTimeText, probeModeCommand,
-  probeTemperatureCommand, programCommand, startStopCommand, syncOvenState, temperatureCommand, timeCommand, WATCHED_OVEN_KEYS,
+  handleSetMeatProbTemperature, handleSelectMode, startStopCommand, syncBuiltInOvenTelemetry, handleSetTemperature, handleSetTime, WATCHED_OVEN_KEYS,
   type OvenButton, type OvenOutcome,
 } from "./builtInOvenRules"
 import { ButtonArc, ForkChiken, MeatProbe, Pause, Play } from "./components/ovenControlIcons"
@@ -52,7 +52,7 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
   // Worked out again only when one of the followed keys changes (telemetry, or a write applied).
   const watched = WATCHED_OVEN_KEYS.map((key) => dashboard.getKeyValue(key))
   useEffect(() => {
-    if (device) setState((prev) => syncOvenState(prev, type, dashboard.getKeyValue))
+    if (device) setState((prev) => syncBuiltInOvenTelemetry(prev, type, dashboard.getKeyValue))
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [device, type, ...watched])
 
@@ -132,7 +132,7 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
       actionsFromRight
       belowCard={<ScheduleCardList />}
     >
-      <Pressable testID="oven-program" style={styles.strip} onPress={() => run(programCommand(context()))}>
+      <Pressable testID="oven-program" style={styles.strip} onPress={() => run(handleSelectMode(context()))}>
         {off ? (
           <Text testID="oven-off" style={styles.off} text={t("device_is_off")} />
         ) : (
@@ -148,20 +148,20 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
 
       <View style={[styles.values, { flexDirection: layout.viewAlwaysRTL }]}>
         {state.probeMode ? (
-          <Pressable testID="oven-probe-cell" style={styles.cell} onPress={() => run(probeTemperatureCommand(context()))}>
+          <Pressable testID="oven-probe-cell" style={styles.cell} onPress={() => run(handleSetMeatProbTemperature(context()))}>
             <Text style={styles.caption} text={t("meat_prob_temperature")} />
             <Text testID="oven-probe-setpoint" style={[styles.large, styles.ltr]} text={degrees(state.probeSetPoint)} />
             <View style={styles.thinRule} />
             <Text testID="oven-probe-temperature" style={[styles.small, styles.ltr]} text={degrees(state.probeTemperature)} />
           </Pressable>
         ) : (
-          <Pressable testID="oven-time" style={styles.cell} onPress={() => run(timeCommand(context()))}>
+          <Pressable testID="oven-time" style={styles.cell} onPress={() => run(handleSetTime(context()))}>
             <Text style={styles.caption} text={t("timee")} />
             <Text testID="oven-time-text" style={[styles.large, styles.ltr]} text={ovenTimeText(type, state.hour, state.minute, rtl)} />
           </Pressable>
         )}
         <View style={styles.divider} />
-        <Pressable testID="oven-temperature" style={styles.cell} onPress={() => run(temperatureCommand(context()))}>
+        <Pressable testID="oven-temperature" style={styles.cell} onPress={() => run(handleSetTemperature(context()))}>
           <Text style={styles.caption} text={t("temperature")} />
           {isFanOnlyProgram(type, state.programNumber) ? null : (
             <>

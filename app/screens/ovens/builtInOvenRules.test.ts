@@ -1,7 +1,7 @@
 import { DeviceType } from "../../devices/DeviceType"
 import {
-  INITIAL_OVEN_STATE, longCookingLimit, ovenButtons, ovenTimeText, probeModeCommand, programCommand, startStopCommand,
-  syncOvenState, temperatureCommand, timeCommand, type OvenCommandContext, type OvenState,
+  INITIAL_OVEN_STATE, longCookingLimit, ovenButtons, ovenTimeText, probeModeCommand, handleSelectMode, startStopCommand,
+  syncBuiltInOvenTelemetry, handleSetTemperature, handleSetTime, type OvenCommandContext, type OvenState,
 } from "./builtInOvenRules"
 import { ovenFamilyOf } from "./ovenFamilies"
 
@@ -22,12 +22,12 @@ describe("following the telemetry", () => {
     ["only the Yorvane K20 follows its fork motor", DeviceType.iotOvenK20Yorvane, { forkmotor: true }, { forkMotorOn: true }],
     ["other K20s do not", K20, { forkmotor: true }, { forkMotorOn: false }],
   ])("%s", (_, type, data, expected) => {
-    expect(syncOvenState(INITIAL_OVEN_STATE, type, read(data))).toMatchObject(expected)
+    expect(syncBuiltInOvenTelemetry(INITIAL_OVEN_STATE, type, read(data))).toMatchObject(expected)
   })
 
   it("gives the same state back when nothing changed, so nothing is drawn anew", () => {
-    const once = syncOvenState(INITIAL_OVEN_STATE, TFT, read({ setpoint: 180, timerdurationminute: 30 }))
-    expect(syncOvenState(once, TFT, read({ setpoint: 180, timerdurationminute: 30 }))).toBe(once)
+    const once = syncBuiltInOvenTelemetry(INITIAL_OVEN_STATE, TFT, read({ setpoint: 180, timerdurationminute: 30 }))
+    expect(syncBuiltInOvenTelemetry(once, TFT, read({ setpoint: 180, timerdurationminute: 30 }))).toBe(once)
   })
 })
 
@@ -59,25 +59,25 @@ const TFT_ON = { powerOn: true, programNumber: 1 }
 
 describe("the guard ladders: the first refusal wins", () => {
   it.each<[string, () => unknown, unknown]>([
-    ["program: an off oven", () => programCommand(ctx(TFT, { powerOn: false, isCooking: true })), { kind: "toast", key: "turn_on_device_first" }],
-    ["program: cooking", () => programCommand(ctx(K20, { isCooking: true })), { kind: "toast", key: "stop_cooking_first" }],
-    ["program: opens the selection, connected or not", () => programCommand(ctx(K20, {}, false)), { kind: "open", route: "selectOvenMode" }],
-    ["time: off before not connected", () => timeCommand(ctx(TFT, { powerOn: false }, false)), { kind: "toast", key: "turn_on_device_first" }],
-    ["time: not connected", () => timeCommand(ctx(TFT, TFT_ON, false)), { kind: "nothing" }],
-    ["time: a cooking TFT oven", () => timeCommand(ctx(TFT, { ...TFT_ON, isCooking: true })), { kind: "toast", key: "cant_change_time_in_cooking" }],
-    ["time: a TFT oven without a program", () => timeCommand(ctx(TFT, { programNumber: 0 })), { kind: "toast", key: "select_program_first" }],
-    ["time: a cooking K20 oven opens the picker", () => timeCommand(ctx(K20, { isCooking: true, hour: 1, minute: 2, temperature: 180, programNumber: 3 })), { kind: "open", route: "verozOvenTimer", params: { hour: 1, minute: 2, temperature: 180, programNumber: 3 } }],
-    ["temperature: the Kulvane V2 in defrost, before the connection test", () => temperatureCommand(ctx(DeviceType.kulvane_tft_oven_v2, { programNumber: 19 }, false)), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
-    ["temperature: the Sorvane V2's fan-only program", () => temperatureCommand(ctx(DeviceType.OVEN_IOT_TFT_V2_SORVANE, { programNumber: 16 })), { kind: "toast", key: "turn_on_device_first" }],
-    ["temperature: a TFT defrost-element type in its defrost", () => temperatureCommand(ctx(DeviceType.OVEN_IOT_TFT_V3_NUVOST, { programNumber: 10 })), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
-    ["temperature: another TFT oven opens in its de-icer program", () => temperatureCommand(ctx(TFT, { programNumber: 10, temperature: 50 })), { kind: "open", route: "verozOvenTemperature", params: { temperature: 50, programNumber: 10 } }],
-    ["temperature: a K20 in grill", () => temperatureCommand(ctx(K20, { programNumber: 3 })), { kind: "toast", key: "cant_change_temperature_in_grill" }],
-    ["temperature: a K20 in top grill", () => temperatureCommand(ctx(K20, { programNumber: 4 })), { kind: "toast", key: "cant_change_temperature_in_top_grill" }],
-    ["temperature: a K20 de-icing", () => temperatureCommand(ctx(K20, { programNumber: 9 })), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
-    ["temperature: a K20 with the fork motor", () => temperatureCommand(ctx(K20, { programNumber: 10 })), { kind: "toast", key: "cant_change_temperature_in_grill_fork_motor" }],
-    ["temperature: the Yorvane K20 in any program", () => temperatureCommand(ctx(DeviceType.iotOvenK20Yorvane, { programNumber: 4, isCooking: true, temperature: 200 })), { kind: "open", route: "verozOvenTemperature", params: { temperature: 200, programNumber: 4 } }],
-    ["temperature: an 8-pole oven de-icing", () => temperatureCommand(ctx(EIGHT, { programNumber: 7 })), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
-    ["temperature: an 8-pole oven gets the temperature alone", () => temperatureCommand(ctx(EIGHT, { programNumber: 2, temperature: 90 })), { kind: "open", route: "verozOvenTemperature", params: { temperature: 90 } }],
+    ["program: an off oven", () => handleSelectMode(ctx(TFT, { powerOn: false, isCooking: true })), { kind: "toast", key: "turn_on_device_first" }],
+    ["program: cooking", () => handleSelectMode(ctx(K20, { isCooking: true })), { kind: "toast", key: "stop_cooking_first" }],
+    ["program: opens the selection, connected or not", () => handleSelectMode(ctx(K20, {}, false)), { kind: "open", route: "selectOvenMode" }],
+    ["time: off before not connected", () => handleSetTime(ctx(TFT, { powerOn: false }, false)), { kind: "toast", key: "turn_on_device_first" }],
+    ["time: not connected", () => handleSetTime(ctx(TFT, TFT_ON, false)), { kind: "nothing" }],
+    ["time: a cooking TFT oven", () => handleSetTime(ctx(TFT, { ...TFT_ON, isCooking: true })), { kind: "toast", key: "cant_change_time_in_cooking" }],
+    ["time: a TFT oven without a program", () => handleSetTime(ctx(TFT, { programNumber: 0 })), { kind: "toast", key: "select_program_first" }],
+    ["time: a cooking K20 oven opens the picker", () => handleSetTime(ctx(K20, { isCooking: true, hour: 1, minute: 2, temperature: 180, programNumber: 3 })), { kind: "open", route: "verozOvenTimer", params: { hour: 1, minute: 2, temperature: 180, programNumber: 3 } }],
+    ["temperature: the Kulvane V2 in defrost, before the connection test", () => handleSetTemperature(ctx(DeviceType.kulvane_tft_oven_v2, { programNumber: 19 }, false)), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
+    ["temperature: the Sorvane V2's fan-only program", () => handleSetTemperature(ctx(DeviceType.OVEN_IOT_TFT_V2_SORVANE, { programNumber: 16 })), { kind: "toast", key: "turn_on_device_first" }],
+    ["temperature: a TFT defrost-element type in its defrost", () => handleSetTemperature(ctx(DeviceType.OVEN_IOT_TFT_V3_NUVOST, { programNumber: 10 })), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
+    ["temperature: another TFT oven opens in its de-icer program", () => handleSetTemperature(ctx(TFT, { programNumber: 10, temperature: 50 })), { kind: "open", route: "verozOvenTemperature", params: { temperature: 50, programNumber: 10 } }],
+    ["temperature: a K20 in grill", () => handleSetTemperature(ctx(K20, { programNumber: 3 })), { kind: "toast", key: "cant_change_temperature_in_grill" }],
+    ["temperature: a K20 in top grill", () => handleSetTemperature(ctx(K20, { programNumber: 4 })), { kind: "toast", key: "cant_change_temperature_in_top_grill" }],
+    ["temperature: a K20 de-icing", () => handleSetTemperature(ctx(K20, { programNumber: 9 })), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
+    ["temperature: a K20 with the fork motor", () => handleSetTemperature(ctx(K20, { programNumber: 10 })), { kind: "toast", key: "cant_change_temperature_in_grill_fork_motor" }],
+    ["temperature: the Yorvane K20 in any program", () => handleSetTemperature(ctx(DeviceType.iotOvenK20Yorvane, { programNumber: 4, isCooking: true, temperature: 200 })), { kind: "open", route: "verozOvenTemperature", params: { temperature: 200, programNumber: 4 } }],
+    ["temperature: an 8-pole oven de-icing", () => handleSetTemperature(ctx(EIGHT, { programNumber: 7 })), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
+    ["temperature: an 8-pole oven gets the temperature alone", () => handleSetTemperature(ctx(EIGHT, { programNumber: 2, temperature: 90 })), { kind: "open", route: "verozOvenTemperature", params: { temperature: 90 } }],
     ["probe mode: the V&Q refuses in its de-icer 18", () => probeModeCommand(ctx(DeviceType.OVEN_IOT_TFT_V1_V_Q, { programNumber: 18 })), { kind: "toast", key: "cant_enable_meat_prob_in_defrize" }],
     ["probe mode: the V&Q acts in 10", () => probeModeCommand(ctx(DeviceType.OVEN_IOT_TFT_V1_V_Q, { programNumber: 10 })), { kind: "toggle", key: "cookingmode" }],
     ["probe mode: a cooking 8-pole oven toggles", () => probeModeCommand(ctx(EIGHT, { isCooking: true, programNumber: 2 })), { kind: "toggle", key: "cookingmode" }],
@@ -94,7 +94,7 @@ describe("the guard ladders: the first refusal wins", () => {
   it.each([DeviceType.OVEN_IOT_TFT_V3_NUVOST, DeviceType.OVEN_IOT_TFT_V1_NUZZARI, DeviceType.OVEN_IOT_TFT_V1_SELVARN, DeviceType.OVEN_IOT_TFT_V3_LUROVIA])(
     "%s in bread (16) opens the temperature and lets the probe on",
     (type) => {
-      expect(temperatureCommand(ctx(type, { programNumber: 16 }))).toMatchObject({ kind: "open", route: "verozOvenTemperature" })
+      expect(handleSetTemperature(ctx(type, { programNumber: 16 }))).toMatchObject({ kind: "open", route: "verozOvenTemperature" })
       expect(probeModeCommand(ctx(type, { programNumber: 16 }))).toEqual({ kind: "toggle", key: "cookingmode" })
     },
   )

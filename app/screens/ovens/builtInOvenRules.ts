@@ -51,7 +51,7 @@ const flag = (v: unknown) => v === true || (typeof v === "number" && v !== 0) ||
  * The state after a telemetry change: each value takes its key's when the two differ, and the
  * same object comes back when nothing did, so repeated telemetry draws nothing anew.
  */
-export function syncOvenState(prev: OvenState, type: string, read: Read): OvenState {
+export function syncBuiltInOvenTelemetry(prev: OvenState, type: string, read: Read): OvenState {
   const family = ovenFamilyOf(type)
   const next: OvenState = { ...prev }
   next.temperature = num(read("setpoint"))
@@ -156,7 +156,7 @@ function facts({ type, state }: OvenCommandContext) {
 }
 
 /** The program strip: the program selection, unless the oven is off or cooking. */
-export function programCommand(ctx: OvenCommandContext): OvenOutcome {
+export function handleSelectMode(ctx: OvenCommandContext): OvenOutcome {
   const f = facts(ctx)
   if (f.off) return toast("turn_on_device_first")
   if (ctx.state.isCooking) return toast("stop_cooking_first")
@@ -177,17 +177,17 @@ function cellGuard(ctx: OvenCommandContext, inCooking: string): OvenOutcome | un
 }
 
 /** The time cell: the cooking-time picker. */
-export function timeCommand(ctx: OvenCommandContext): OvenOutcome {
+export function handleSetTime(ctx: OvenCommandContext): OvenOutcome {
   return cellGuard(ctx, "cant_change_time_in_cooking") ?? { kind: "open", route: "verozOvenTimer", params: facts(ctx).timerParams }
 }
 
 /** The meat-probe cell: the probe's set-point picker. */
-export function probeTemperatureCommand(ctx: OvenCommandContext): OvenOutcome {
+export function handleSetMeatProbTemperature(ctx: OvenCommandContext): OvenOutcome {
   return cellGuard(ctx, "cant_change_meat_prob_temperature_in_cooking") ?? { kind: "open", route: "meatProbTemperature", params: { temperature: ctx.state.probeSetPoint } }
 }
 
 /** The temperature cell: the set-point picker, with each family's refusals. */
-export function temperatureCommand(ctx: OvenCommandContext): OvenOutcome {
+export function handleSetTemperature(ctx: OvenCommandContext): OvenOutcome {
   const { type, state } = ctx
   const f = facts(ctx)
   const n = state.programNumber

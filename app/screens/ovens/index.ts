@@ -1,3 +1,3 @@
 export { DashboardBuiltInOven } from "./DashboardBuiltInOven"
-export { getProgramModeBasedOnDeviceType, deIcerProgramOf } from "./programLookup"
+export { getProgramModeBasedOnDeviceType, getDeIcerProgramBasedOnDeviceType, deIcerProgramOf } from "./programLookup"
 export * from "./ovenProgramEnums"
