@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react-native"
 import { DeviceType } from "../../devices/DeviceType"
+import { i18n } from "../../i18n"
 import { compactOvenTypes, eightKeyOvenTypes, k20OvenTypes, tftOvenTypes } from "../../devices/deviceFamilies"
 import { compact_8_pole_Programs, k20Programs, tftPrograms, tftSorvanePrograms, tftNuvostV3Programs, tftJelvikV2Programs, veroz_8_pole_Programs } from "../../devices/choiceLists/selectOptions"
 import * as E from "./ovenProgramEnums"
@@ -71,7 +72,9 @@ describe("the oven program enumerations", () => {
     const spoken = (member: string) => ({ lazanya: "lasagna", grill_fork_motor_fan: "grill_rotator_fan_element" })[member] ?? member
     for (const { value, label } of list) {
       const member = E.memberOf(e, Number(value))!
-      expect(label === "deicing" ? "deicer" : label).toBe(spoken(member))
+      const key = e === E.compact8PoleEnums && member === "deicer" ? "deicing" : spoken(member)
+      // The lists hold their labels in the language active when they were built.
+      expect(label).toBe(i18n.t(key))
     }
   })
 })
