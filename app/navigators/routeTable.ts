@@ -170,8 +170,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("electricCooktopElementTimer", "ElectricCooktopElementTimer", () => require("../screens/cooktop-pickers/ElectricCooktopElementTimer").ElectricCooktopElementTimer),
 
   // Microwave and hood
-  route("hoodDashboardScreen", "HoodDashboardScreen"),
-  route("hood", "HoodDashboardScreen"),
+  route("hoodDashboardScreen", "HoodDashboardScreen", () => require("../screens/hoods/HoodDashboardScreen").HoodDashboardScreen),
+  route("hood", "HoodDashboardScreen", () => require("../screens/hoods/HoodDashboardScreen").HoodDashboardScreen),
   route("microwaveScreen", "MicrowaveScreen"),
   route("selectMicroWaveProgram", "SelectMicroWaveProgram"),
   route("selectMicroWaveProgramLevel2", "SelectMicroWaveProgramLevel2"),
@@ -179,8 +179,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("microWaveDelayTimer", "MicroWaveDelayTimer"),
   route("microwaveTimeScreen", "MicrowaveTimeScreen"),
   route("microwaveTemperatureTimeScreen", "MicrowaveTemperatureTimeScreen"),
-  route("hoodError", "HoodErrors"),
-  route("hoodTimer", "HoodTimer"),
+  route("hoodError", "HoodErrors", () => require("../screens/hoods/HoodErrors").HoodErrors),
+  route("hoodTimer", "HoodTimer", () => require("../screens/hoods/HoodTimer").HoodTimer),
 
   // Boilers
   route("boilerCombi", "BoilerCombiScreen"),

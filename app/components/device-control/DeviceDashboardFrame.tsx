@@ -1,5 +1,5 @@
 import React from "react"
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from "react-native"
+import { Pressable, ScrollView, StatusBar, StyleSheet, View, type ScrollViewProps } from "react-native"
 import { observer } from "mobx-react-lite"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
@@ -45,6 +45,12 @@ export interface DeviceDashboardFrameProps {
   settingsIconSize?: number
   /** The round buttons under the controls, in place of the frame's timer, scheduling and favourite. */
   actionButtons?: readonly DashboardActionButton[]
+  /** The header's logo in place of the wordmark, such as an appliance brand's own. */
+  headerLogo?: React.ReactNode
+  /** The card's own rows of round buttons in place of the timer, scheduling and favourite row. */
+  actionRows?: React.ReactNode
+  /** Told when the user starts and stops dragging the page, for a menu that must not float over a moving card. */
+  dragHandlers?: Pick<ScrollViewProps, "onScrollBeginDrag" | "onScrollEndDrag">
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -83,6 +89,9 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   actionInks = FRAME_ACTION_INKS,
   settingsIconSize,
   actionButtons,
+  headerLogo,
+  actionRows,
+  dragHandlers,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -111,7 +120,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         onPressRight={dashboard.onClickDeviceSetting}
         iconLeft={<Back width="60%" height="60%" />}
         onPressLeft={dashboard.handleBack}
-        logo={showsWordmark ? <Brivon width={90} height={28} /> : undefined}
+        logo={headerLogo ?? (showsWordmark ? <Brivon width={90} height={28} /> : undefined)}
         iconRightWidth={32}
         iconRightHeight={32}
         iconLeftWidth={32}
@@ -119,7 +128,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         opacityRight={0.5}
         opacityLeft={0.5}
       />
-      <ScrollView showsVerticalScrollIndicator={false} scrollEnabled={scrolls}>
+      <ScrollView showsVerticalScrollIndicator={false} scrollEnabled={scrolls} {...dragHandlers}>
         <View testID="device-card" style={[styles.card, isMd ? styles.cardMd : null]}>
           <View style={styles.titleRow}>
             <View style={styles.titleStart}>
@@ -134,16 +143,18 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
             ) : null}
           </View>
           {children}
-          <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }]}>
-            {actions.map((a) => (
-              <View key={a.id} style={styles.action}>
-                <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} style={[styles.actionButton, { backgroundColor: a.background }]}>
-                  {a.icon}
-                </Pressable>
-                <Text style={styles.caption} text={a.caption} />
-              </View>
-            ))}
-          </View>
+          {actionRows ?? (
+            <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }]}>
+              {actions.map((a) => (
+                <View key={a.id} style={styles.action}>
+                  <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} style={[styles.actionButton, { backgroundColor: a.background }]}>
+                    {a.icon}
+                  </Pressable>
+                  <Text style={styles.caption} text={a.caption} />
+                </View>
+              ))}
+            </View>
+          )}
         </View>
         {belowCard}
       </ScrollView>
