@@ -166,7 +166,8 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
           testID={`hood-${id}`}
           accessibilityRole="button"
           accessibilityState={{ checked: on, disabled: greyed, busy }}
-          disabled={disabled}
+          // Greyed is not always disabled: the slider hood's timer stays pressable to say why it is refused.
+          disabled={disabled || undefined}
           onPress={onPress}
           style={[styles.round, { backgroundColor: on && !greyed ? palette.Powder_Blue : "#eee" }]}
         >
