@@ -218,7 +218,7 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
 
   const timerGreyed = speed === 0 || (slider && autoOn)
   const row2 = [
-    roundButton("timer", false, (ink) => <DeviceTimer width={20} height={22} color={timerGreyed ? GREY_INK : palette.Light_Blue} />, t("Timer"), onTimerPress, false, timerGreyed, speed === 0),
+    roundButton("timer", !timerGreyed, (ink) => <DeviceTimer width={20} height={22} color={ink} />, t("Timer"), onTimerPress, false, timerGreyed, speed === 0),
     <View key="banner" style={styles.cell}>
       {banner ? (
         <Pressable testID="hood-fault-banner" onPress={openFaults} style={styles.bannerBox}>

@@ -12,6 +12,7 @@ import { DeviceParameter } from "../../devices"
 import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { color, fontSize } from "../../theme"
+import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { hoodFaultList, hoodFaultsOf } from "./hoodRules"
 
@@ -37,8 +38,6 @@ export const hoodItemsStyles = StyleSheet.create({
     height: 70,
     flexDirection: "row",
     alignItems: "center",
-    borderStartWidth: 3.5,
-    borderStartColor: palette.lightRed,
     borderBottomWidth: 1,
     borderBottomColor: "#ECEFF1",
     marginHorizontal: 16,
@@ -50,6 +49,9 @@ export const hoodItemsStyles = StyleSheet.create({
   warningIcon: { alignSelf: "flex-end" },
   marginTop10: { marginTop: 10, textAlign: "center" },
 })
+
+/** The light-red rule at the row's start edge; laid out physically, as the web build does not resolve start and end in styles. */
+const startBorder = () => (isRTL() ? { borderRightWidth: 3.5, borderRightColor: palette.lightRed } : { borderLeftWidth: 3.5, borderLeftColor: palette.lightRed })
 
 /** The hood's fault page ("hoodError"): its active sensor faults, numbered, following the telemetry. */
 export const HoodErrors = observer(function HoodErrors() {
@@ -86,7 +88,7 @@ export const HoodErrors = observer(function HoodErrors() {
             <Text testID="hood-errors-empty" style={hoodItemsStyles.marginTop10} text={` ${t("no_error")}`} />
           ) : (
             faults.map((fault, i) => (
-              <View key={fault} testID={`hood-error-${i + 1}`} style={hoodItemsStyles.errorItemsContainerView}>
+              <View key={fault} testID={`hood-error-${i + 1}`} style={[hoodItemsStyles.errorItemsContainerView, startBorder()]}>
                 <View style={hoodItemsStyles.errorItemsView}>
                   <Text size={fontSize.mediumPlus} style={{ color: color.text }} text={`${i + 1}- ${t(fault)}`} />
                 </View>
