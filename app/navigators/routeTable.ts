@@ -177,8 +177,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("selectMicroWaveProgramLevel2", "SelectMicroWaveProgramLevel2"),
   route("microWaveMicroTimer", "MicroWaveMicroTimer"),
   route("microWaveDelayTimer", "MicroWaveDelayTimer"),
-  route("microwaveTimeScreen", "MicrowaveTimeScreen"),
-  route("microwaveTemperatureTimeScreen", "MicrowaveTemperatureTimeScreen"),
+  route("microwaveTimeScreen", "MicrowaveTimeScreen", () => require("../screens/microwaves/MicrowaveDesignPages").MicrowaveTimeScreen),
+  route("microwaveTemperatureTimeScreen", "MicrowaveTemperatureTimeScreen", () => require("../screens/microwaves/MicrowaveDesignPages").MicrowaveTemperatureTimeScreen),
   route("hoodError", "HoodErrors", () => require("../screens/hoods/HoodErrors").HoodErrors),
   route("hoodTimer", "HoodTimer", () => require("../screens/hoods/HoodTimer").HoodTimer),
 
