@@ -58,3 +58,17 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `hood-errors-${lang}`)
   })
 }
+
+for (const lang of ["fa", "en"] as const) {
+  test(`microwave design pages (${lang}): the fixed samples, opened by route`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, ARASH)
+    for (const name of ["microwaveTimeScreen", "microwaveTemperatureTimeScreen"]) {
+      await page.evaluate((route) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: route } })), name)
+      await page.getByTestId("design-card").last().waitFor({ timeout: 10000 })
+      await page.waitForTimeout(300)
+      await screenshot(page, `${name}-${lang}`)
+    }
+    assert.ok(await page.getByText("۲۰۰°C").last().isVisible())
+  })
+}

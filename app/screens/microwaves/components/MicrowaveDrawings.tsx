@@ -74,8 +74,8 @@ export function ControlArc({ height = 90 }: { height?: number }) {
 /** The Grendar brand's lettering. */
 export function GrendarLogo({ width = 100, height = 40 }: { width?: number; height?: number }) {
   return (
-    <Svg testID="drawing-grendar" width={width} height={height} viewBox="0 0 100 40">
-      <SvgText x={50} y={27} fontSize={18} fontWeight="bold" letterSpacing={2} fill={INK} textAnchor="middle">
+    <Svg testID="drawing-grendar" width={width} height={height} viewBox="0 0 120 40">
+      <SvgText x={60} y={27} fontSize={16} fontWeight="bold" letterSpacing={1} fill={INK} textAnchor="middle">
         GRENDAR
       </SvgText>
     </Svg>
