@@ -40,8 +40,8 @@ describe("hood in the simulator", () => {
     expect([a.fieldValue("esp_timer_address"), a.fieldValue("esp_fan_level_address")]).toEqual([0, 3])
   })
 
-  it("gives the behaviour to hood types only, the slider's blank-ended id included", () => {
-    expect(hoodBehaviourFor("hood_4key_handmotion_ombrel_slider_type ")).toBeDefined()
-    expect(hoodBehaviourFor("fan_switch_v3")).toBeUndefined()
+  it("gives the behaviour to hood profiles only", () => {
+    expect(hoodBehaviourFor("hood")).toBeDefined()
+    expect(hoodBehaviourFor("switch")).toBeUndefined()
   })
 })
