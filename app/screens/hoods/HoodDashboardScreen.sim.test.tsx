@@ -1,3 +1,4 @@
+import { ScrollView } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { DeviceParameter } from "../../devices"
 import { navigationRef } from "../../navigators/navigationUtilities"
@@ -139,6 +140,21 @@ describe("hood dashboard against the simulator", () => {
     })
     await waitFor(() => expect(field(Hood.timer_value)).toBe(0))
     await waitFor(() => expect(screen.queryByTestId("hood-timer-card")).toBeNull())
+  })
+
+  it("a drag of the page closes the card's menu and brings back only a menu that was open", async () => {
+    await openHood("plain", { [Hood.speed]: 2, [Hood.timer_value]: 20 })
+    const page = screen.UNSAFE_getByType(ScrollView)
+    const menuShown = () => screen.queryByTestId("hood-timer-edit") !== null
+    await act(async () => fireEvent(page, "scrollBeginDrag"))
+    await act(async () => fireEvent(page, "scrollEndDrag"))
+    expect(menuShown()).toBe(false)
+    await press("hood-timer-menu-trigger")
+    expect(menuShown()).toBe(true)
+    await act(async () => fireEvent(page, "scrollBeginDrag"))
+    expect(menuShown()).toBe(false)
+    await act(async () => fireEvent(page, "scrollEndDrag"))
+    expect(menuShown()).toBe(true)
   })
 
   it("with the fan stopped the card's Edit still opens the picker with the minutes", async () => {
