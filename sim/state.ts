@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { Appliance, type ApplianceSeed, type RegisterField } from "./appliances"
 import { behaviourFor } from "./cooktops"
+import { hoodBehaviourFor } from "./hoods"
 import { BUILT_IN_OVEN_TYPES, builtInOvenBehaviour } from "./ovens"
 
 export interface SimUser {
@@ -68,7 +69,11 @@ function ovenOrOther(deviceType: string | undefined) {
 
 /** What a seeded appliance learns from its profile: text runs, fields and the model's behaviour. */
 export function profileSeed(profile: SimDeviceProfile | undefined): Pick<ApplianceSeed, "textRuns" | "fields" | "behaviour"> {
-  return { textRuns: textRunsOf(profile), fields: fieldsOf(profile), behaviour: ovenOrOther(profile?.name) }
+  return {
+    textRuns: textRunsOf(profile),
+    fields: fieldsOf(profile),
+    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon),
+  }
 }
 
 export interface SimAccessPoint {

@@ -170,17 +170,17 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("electricCooktopElementTimer", "ElectricCooktopElementTimer", () => require("../screens/cooktop-pickers/ElectricCooktopElementTimer").ElectricCooktopElementTimer),
 
   // Microwave and hood
-  route("hoodDashboardScreen", "HoodDashboardScreen"),
-  route("hood", "HoodDashboardScreen"),
+  route("hoodDashboardScreen", "HoodDashboardScreen", () => require("../screens/hoods/HoodDashboardScreen").HoodDashboardScreen),
+  route("hood", "HoodDashboardScreen", () => require("../screens/hoods/HoodDashboardScreen").HoodDashboardScreen),
   route("microwaveScreen", "MicrowaveScreen"),
   route("selectMicroWaveProgram", "SelectMicroWaveProgram"),
   route("selectMicroWaveProgramLevel2", "SelectMicroWaveProgramLevel2"),
   route("microWaveMicroTimer", "MicroWaveMicroTimer"),
   route("microWaveDelayTimer", "MicroWaveDelayTimer"),
-  route("microwaveTimeScreen", "MicrowaveTimeScreen"),
-  route("microwaveTemperatureTimeScreen", "MicrowaveTemperatureTimeScreen"),
-  route("hoodError", "HoodErrors"),
-  route("hoodTimer", "HoodTimer"),
+  route("microwaveTimeScreen", "MicrowaveTimeScreen", () => require("../screens/microwaves/MicrowaveDesignPages").MicrowaveTimeScreen),
+  route("microwaveTemperatureTimeScreen", "MicrowaveTemperatureTimeScreen", () => require("../screens/microwaves/MicrowaveDesignPages").MicrowaveTemperatureTimeScreen),
+  route("hoodError", "HoodErrors", () => require("../screens/hoods/HoodErrors").HoodErrors),
+  route("hoodTimer", "HoodTimer", () => require("../screens/hoods/HoodTimer").HoodTimer),
 
   // Boilers
   route("boilerCombi", "BoilerCombiScreen"),

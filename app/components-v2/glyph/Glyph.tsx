@@ -101,6 +101,13 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
   ),
   "chevron-up": (c) => <Path d="M4 15 L12 7 L20 15" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
   "chevron-down": (c) => <Path d="M4 9 L12 17 L20 9" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  "warning-outline": (c) => (
+    <>
+      <Path d="M12 3.5 L21.5 20 H2.5 Z" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path d="M12 10 V14.5" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M12 17 A0.6 0.6 0 1 0 12.01 17 Z" stroke={c} strokeWidth={1.6} />
+    </>
+  ),
   check: (c) => <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
   // A clipboard with lines (an operation) and with a play mark (a scenario).
   "clipboard-list-outline": (c) => (

@@ -1,5 +1,5 @@
 import React from "react"
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from "react-native"
+import { Pressable, ScrollView, StatusBar, StyleSheet, View, type ScrollViewProps } from "react-native"
 import { observer } from "mobx-react-lite"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
@@ -50,6 +50,10 @@ export interface DeviceDashboardFrameProps {
   headerLogo?: React.ReactNode
   /** The button row laid out from the right edge in every language, as the appliance families have it. */
   actionsFromRight?: boolean
+  /** The card's own rows of round buttons in place of the timer, scheduling and favourite row. */
+  actionRows?: React.ReactNode
+  /** Told when the user starts and stops dragging the page, for a menu that must not float over a moving card. */
+  dragHandlers?: Pick<ScrollViewProps, "onScrollBeginDrag" | "onScrollEndDrag">
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -92,6 +96,8 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   actionButtons,
   headerLogo,
   actionsFromRight = false,
+  actionRows,
+  dragHandlers,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -128,7 +134,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         opacityRight={0.5}
         opacityLeft={0.5}
       />
-      <ScrollView showsVerticalScrollIndicator={false} scrollEnabled={scrolls}>
+      <ScrollView showsVerticalScrollIndicator={false} scrollEnabled={scrolls} {...dragHandlers}>
         <View testID="device-card" style={[styles.card, isMd ? styles.cardMd : null]}>
           <View style={styles.titleRow}>
             <View style={styles.titleStart}>
@@ -143,16 +149,18 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
             ) : null}
           </View>
           {children}
-          <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }, actionsFromRight ? { flexDirection: layout.viewAlwaysRTL } : null]}>
-            {actions.map((a) => (
-              <View key={a.id} style={styles.action}>
-                <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} style={[styles.actionButton, { backgroundColor: a.background }]}>
-                  {a.icon}
-                </Pressable>
-                <Text style={styles.caption} text={a.caption} />
-              </View>
-            ))}
-          </View>
+          {actionRows ?? (
+            <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }, actionsFromRight ? { flexDirection: layout.viewAlwaysRTL } : null]}>
+              {actions.map((a) => (
+                <View key={a.id} style={styles.action}>
+                  <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} style={[styles.actionButton, { backgroundColor: a.background }]}>
+                    {a.icon}
+                  </Pressable>
+                  <Text style={styles.caption} text={a.caption} />
+                </View>
+              ))}
+            </View>
+          )}
         </View>
         {belowCard}
       </ScrollView>

@@ -35,8 +35,10 @@ export interface DeviceDashboardOptions {
    * connected sets and clears the flag and sends nothing.
    */
   busyBeforeGate?: boolean
-  /** Whether an outdated firmware at the timer or scheduling button leaves a remote log; the cooktops only alert. */
+  /** Whether an outdated firmware at the timer or scheduling button leaves a remote log; the cooktops and hoods only alert. */
   logsFirmwareGate?: boolean
+  /** Whether the header's settings button opens the settings in every connection state, not only while connected. */
+  settingsInEveryState?: boolean
 }
 
 type TelemetryEvent = { data?: unknown }
@@ -54,6 +56,7 @@ export function useDeviceDashboard({
   keepsStateOnBlur = false,
   busyBeforeGate = false,
   logsFirmwareGate = true,
+  settingsInEveryState = false,
 }: DeviceDashboardOptions) {
   const { t } = useTranslation()
   const rootStore = useStores()
@@ -182,7 +185,7 @@ export function useDeviceDashboard({
     if (isLive(connectionState)) goBack()
   }
   const onClickDeviceSetting = () => {
-    if (isLive(connectionState)) navigate("deviceSetting")
+    if (settingsInEveryState || isLive(connectionState)) navigate("deviceSetting")
   }
 
   return {

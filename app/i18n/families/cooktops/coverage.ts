@@ -34,6 +34,7 @@ export const coverage: readonly CoverageGroup[] = [
     title: "Hood",
     keys: [
       "Hood_Temperature_Sensor_Error", "Hood_Smoke_Detect", "Hood_Smoke_Sensor_Error", "timer_is_disabled_in_auto_hood",
+      "hood_timer_out_of_range",
     ],
     fa: "all",
     en: "all",

@@ -36,6 +36,7 @@ export const en: TextTable = {
   "Hood_Smoke_Detect": "Smoke detected",
   "Hood_Smoke_Sensor_Error": "Smoke Sensor Error",
   "timer_is_disabled_in_auto_hood": "can not set timer in auto mode",
+  "hood_timer_out_of_range": "The timer can be at most 1 hour 39 minutes",
 
   // Microwave
   "micro_program": "Micro program",

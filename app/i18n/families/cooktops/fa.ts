@@ -34,6 +34,7 @@ export const fa: TextTable = {
   "Hood_Smoke_Detect": "دود تشخیص داده شد",
   "Hood_Smoke_Sensor_Error": "خطای سنسور دود",
   "timer_is_disabled_in_auto_hood": "در حالت خودکار امکان تنظیم تایمر وجود ندارد",
+  "hood_timer_out_of_range": "تایمر حداکثر 1 ساعت و 39 دقیقه است",
 
   // Microwave
   "micro_program": "برنامه مایکروویو",

@@ -1,0 +1,75 @@
+import React, { useRef, useState } from "react"
+import { View } from "react-native"
+import { useTranslation } from "react-i18next"
+import Toast from "react-native-toast-message"
+import type { RouteProp } from "@react-navigation/native"
+import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
+import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
+import { ValuePickerFrame } from "../../components-v2/valuePicker/ValuePickerFrame"
+import { DeviceParameter } from "../../devices"
+import { goBack } from "../../navigators/navigationUtilities"
+import { isRTL } from "../../theme/direction"
+import { TIMER_HOURS, isTimerOnWheels, minuteForHour, timerMinutesFor, timerOpening } from "./hoodRules"
+import { useHoodCommand } from "./useHoodCommand"
+
+type HoodTimerRoute = RouteProp<{ hoodTimer: { minutes?: number | false } | undefined }, "hoodTimer">
+
+/** The hood's off-timer picker ("hoodTimer"): hours and minutes, written as minutes to the timer key. */
+export function HoodTimer({ route }: { route: HoodTimerRoute }) {
+  const { t } = useTranslation()
+  const send = useHoodCommand()
+  const [opening] = useState(() => timerOpening(route.params?.minutes))
+  const [hour, setHour] = useState(opening.hour)
+  const [minute, setMinute] = useState(opening.minute)
+  const [isSaving, setSaving] = useStateCallback(false)
+  // Two taps inside one frame both see the drawn flag clear; the ref lets only the first through.
+  const saving = useRef(false)
+  const rtl = isRTL()
+
+  const onMinChange = (value: number) => setMinute(value)
+  const onHourChange = (value: number) => {
+    setHour(value)
+    setMinute((m) => minuteForHour(value, m))
+  }
+  const onChange = ({ column, value }: PickerChangeEvent) => (column === 0 ? onMinChange(Number(value)) : onHourChange(Number(value)))
+
+  const submit = () => {
+    if (saving.current) return
+    if (!isTimerOnWheels(hour, minute)) {
+      Toast.show({ type: "error", position: "top", text2: t("hood_timer_out_of_range") })
+      return
+    }
+    const value = hour * 60 + minute
+    saving.current = true
+    setSaving(true, () => {
+      void (async () => {
+        try {
+          if (await send(DeviceParameter.Hood.timer_value, value)) goBack()
+        } finally {
+          saving.current = false
+          setSaving(false)
+        }
+      })()
+    })
+  }
+
+  return (
+    <ValuePickerFrame onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Hour"), ":", t("Minute")]}>
+      {/* Column 0 is the minute wheel; laid right to left it stands after the hour, so the pair reads hours : minutes. */}
+      <View style={{ direction: "rtl", flexDirection: "row" }}>
+        <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={onChange}>
+          <PickerColumn key={`minutes-${hour === 1 ? 1 : 0}`} selectedValue={minute} width={90}>
+            {timerMinutesFor(hour).map((m) => (
+              <PickerItem key={m} value={m} label={pickerNumberLabel(m, rtl)} />
+            ))}
+          </PickerColumn>
+          <PickerColumn selectedValue={hour} width={90}>
+            {TIMER_HOURS.map((h) => (
+              <PickerItem key={h} value={h} label={pickerNumberLabel(h, rtl)} />
+            ))}
+          </PickerColumn>
+        </Picker>
+      </View>
+    </ValuePickerFrame>
+  )
+}

@@ -1,0 +1,74 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { screenshot, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+const HOOD = "device-421"
+const ARASH = { email: "arash@example.com", password: "Kasumel4242" }
+const hood = () => app.sim.state.appliances.get(HOOD)!
+const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹"
+const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : String(n))
+
+const untilSpeedShown = (page: Page, text: string) =>
+  page.waitForFunction((want) => document.querySelector('[data-testid="hood-speed"]')?.textContent === want, text, { timeout: 10000 })
+
+for (const lang of ["fa", "en"] as const) {
+  test(`hood (${lang}): from the home list, power at 0 writes 1, the gauge follows the telemetry, and a smoke fault's blinking banner opens the fault page`, async () => {
+    hood().setField("esp_fan_level_address", 0)
+    const { page } = app
+    await signInByEmail(app, lang, ARASH)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${HOOD}`).click()
+    await page.getByTestId("hood-speed-buttons").waitFor({ timeout: 15000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    await untilSpeedShown(page, digits(0, lang))
+    await page.waitForTimeout(300)
+    await screenshot(page, `hood-stopped-${lang}`)
+
+    // Minus stays at the left and plus at the right in both directions.
+    const minus = await page.getByTestId("hood-speed-minus").boundingBox()
+    const plus = await page.getByTestId("hood-speed-plus").boundingBox()
+    assert.ok(minus && plus && minus.x < plus.x)
+
+    await page.getByTestId("hood-speed-power").click()
+    await untilSpeedShown(page, digits(1, lang))
+    assert.equal(hood().fieldValue("esp_fan_level_address"), 1)
+
+    // Turned up on the hood itself: only the telemetry tells the screen.
+    hood().setField("esp_fan_level_address", 3)
+    await untilSpeedShown(page, digits(3, lang))
+
+    hood().setField("esp_error_address_mq", 1)
+    await page.getByTestId("hood-fault-banner").waitFor({ timeout: 10000 })
+    const bannerText = await page.getByTestId("hood-fault-text").textContent()
+    assert.equal(bannerText, lang === "en" ? "Smoke Sensor Error" : "خطای سنسور دود")
+    // The warning fades in and out: its opacity is seen to change.
+    const opacities = new Set<string>()
+    for (let i = 0; i < 8; i++) {
+      opacities.add(await page.getByTestId("blinking-view").evaluate((el) => getComputedStyle(el).opacity))
+      await page.waitForTimeout(150)
+    }
+    assert.ok(opacities.size > 1, `the banner's opacity stayed at ${[...opacities].join(", ")}`)
+    await screenshot(page, `hood-fault-banner-${lang}`)
+
+    await page.getByTestId("hood-fault-banner").click()
+    await page.getByTestId("hood-error-1").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `hood-errors-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`microwave design pages (${lang}): the fixed samples, opened by route`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, ARASH)
+    for (const name of ["microwaveTimeScreen", "microwaveTemperatureTimeScreen"]) {
+      await page.evaluate((route) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: route } })), name)
+      await page.getByTestId("design-card").last().waitFor({ timeout: 10000 })
+      await page.waitForTimeout(300)
+      await screenshot(page, `${name}-${lang}`)
+    }
+    assert.ok(await page.getByText("۲۰۰°C").last().isVisible())
+  })
+}
