@@ -14,6 +14,7 @@ import { goBack } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
 import { color } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
+import { SaveCancelHeader } from "../../device-settings/components/PageFrame"
 import { Thermometer } from "../thermostat/drawings"
 import { PICKER_MEMBERS, initialPickerValue, isInPickerRange, pickerRows, type PickerMember, type PickerMemberName, type PickerTitleDrawing } from "./pickerMembers"
 
@@ -84,15 +85,7 @@ function ClimateValuePicker({ member, route }: { member: PickerMember; route?: P
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Headers
-        textButtonLeft={t("cancel")}
-        textButtonLeftColor={palette.Rose_Pink}
-        onPressLeft={goBack}
-        textButtonRight={t("save")}
-        textButtonRightColor={palette.Cyan}
-        loadingButtonRight={busy}
-        onPressRight={submit}
-      />
+      <SaveCancelHeader isBusy={busy} onSave={submit} />
       <Headers bottomBorder iconRight={<TitleDrawing drawing={member.drawing} />} textRight1={t(member.title)} />
       <View style={styles.body}>
         <View testID="picker-window" style={[styles.window, { width: member.wheelWidth }]}>
