@@ -119,6 +119,19 @@ describe("thermostat dashboard against the simulator", () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "fanCoilSegmentTimer", params: { minute: 45 } })
   })
 
+  it("the simulated off-timer counts down to 0 and switches the thermostat off; the screen follows", async () => {
+    await openWith({ on: true, speed: 2 }, { 113: 2 })
+    await waitFor(() => expect(screen.getByTestId("termostat-off-timer-text").props.children).toBe("fan coil will turn off after 2 minutes"))
+    act(() => device().tick())
+    await waitFor(() => expect(screen.getByTestId("termostat-off-timer-text").props.children).toBe("fan coil will turn off after 1 minutes"))
+    act(() => device().tick())
+    await waitFor(() => expect(screen.queryByTestId("termostat-off-timer")).toBeNull())
+    expect(register109() & 1).toBe(0)
+    // Off, the speed keys are greyed; the speed field is the device's own and stays.
+    await waitFor(() => expect(disabled("up")).toBe(true))
+    expect(speedOnDevice()).toBe(2)
+  })
+
   it("removing the off-timer writes 0 and the card goes", async () => {
     await openWith({ on: true }, { 113: 30 })
     await waitFor(() => expect(screen.getByTestId("termostat-off-timer")).toBeTruthy())
