@@ -21,10 +21,11 @@ import { TimerCardMenuOption } from "../../../components-v2/timerCardMenuOption/
 import { navigate } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
 import { color, fontFamily, layout } from "../../../theme"
+import { isRTL } from "../../../theme/direction"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
 import { TimerAndScheduleBlocks } from "../../timers-and-schedules/TimerAndScheduleBlocks"
 import { AutoMode, Manual, TermostatTemperatureSlider } from "./drawings"
-import { NO_ROOM_SENSOR, TERMOSTAT_KEYS as K, reportedNumber, speedStepTarget, type SpeedStep } from "./termostatRules"
+import { NO_ROOM_SENSOR, TERMOSTAT_KEYS as K, reportedNumber, shownNumber, speedStepTarget, type SpeedStep } from "./termostatRules"
 
 const { palette } = color
 type BusyName = "power" | "speedUp" | "speedDown" | "buzzer" | "memory" | "timerRemove"
@@ -77,6 +78,7 @@ export const TermostatScreen = observer(function TermostatScreen() {
   const speed = reportedNumber(reported(K.speed))
   const offTimer = reportedNumber(reported(K.timer))
   const live = isLive(dashboard.connectionState)
+  const rtl = isRTL()
 
   // The thermostat's senders do not test the connection: the controls that need it test it themselves.
   const send = async (key: string, value: string | number | boolean) => {
@@ -175,7 +177,7 @@ export const TermostatScreen = observer(function TermostatScreen() {
           <HeaderWithIcon icon={<HeaderTimer width={20} height={20} />} title={t("Timer")} />
           <View style={styles.timerCard}>
             <StopWatch width={28} height={28} />
-            <Text testID="termostat-off-timer-text" style={styles.timerText} text={t("fan_quel_segment_turn_off_time", { offTime: offTimer })} />
+            <Text testID="termostat-off-timer-text" style={styles.timerText} text={t("fan_quel_segment_turn_off_time", { offTime: shownNumber(offTimer, rtl) })} />
             <PopupMenu
               testID="termostat-off-timer-menu"
               opened={menuOpen}
@@ -232,9 +234,9 @@ export const TermostatScreen = observer(function TermostatScreen() {
       </Pressable>
       <View style={styles.season}>
         {isAuto ? (
-          <SeasonSlider testID="termostat-season" width={180} height={44} status={isWinter ? 1 : 2} onWinterPress={() => handleConfirmSetStatus(true)} onSummerPress={() => handleConfirmSetStatus(false)} />
+          <SeasonSlider testID="termostat-season" width={240} height={58} viewBox="0 0 279.673 67.281" status={isWinter ? 1 : 2} onWinterPress={() => handleConfirmSetStatus(true)} onSummerPress={() => handleConfirmSetStatus(false)} />
         ) : (
-          <DisableStatuseSlider testID="termostat-season-inert" width={180} height={44} />
+          <DisableStatuseSlider testID="termostat-season-inert" width={240} height={58} viewBox="0 0 259.863 62.515" />
         )}
         <View style={[styles.seasonLabels, { flexDirection: layout.viewAlwaysRTL }]}>
           <Text style={{ color: seasonInk(!isWinter, palette.Red_Orange) }} text={t("summer")} />
@@ -243,9 +245,9 @@ export const TermostatScreen = observer(function TermostatScreen() {
       </View>
       <Pressable testID="termostat-temperature" onPress={handleSetTemperature} style={styles.temperature}>
         <Text style={styles.caption} text={t("thermometer")} />
-        <Text testID="termostat-setpoint" style={styles.setpoint} text={`${setpoint}°`} />
+        <Text testID="termostat-setpoint" style={styles.setpoint} text={`${shownNumber(setpoint, rtl)}°`} />
         <View style={styles.rule} />
-        <Text testID="termostat-room" text={roomTemperature === NO_ROOM_SENSOR ? t("sensor_not_connected") : `${roomTemperature}°`} />
+        <Text testID="termostat-room" text={roomTemperature === NO_ROOM_SENSOR ? t("sensor_not_connected") : `${shownNumber(roomTemperature, rtl)}°`} />
       </Pressable>
       <View style={[styles.speedRow, { flexDirection: layout.viewAlwaysRTL }]}>
         {speedButton("up")}
@@ -270,7 +272,7 @@ const styles = StyleSheet.create({
   modeRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 16, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: "#F0F0F0" },
   modeText: { flex: 1, color: palette.Dark_Blue_Gray },
   season: { alignItems: "center", marginTop: 12 },
-  seasonLabels: { width: 180, justifyContent: "space-between", marginTop: 4 },
+  seasonLabels: { width: 240, justifyContent: "space-between", marginTop: 4 },
   temperature: { alignItems: "center", marginTop: 16 },
   caption: { color: palette.Misty_Blue },
   setpoint: { fontFamily: fontFamily.bold, fontSize: 34, color: palette.Deep_Orange },

@@ -30,3 +30,6 @@ export const reportedNumber = (value: unknown): number => {
   const n = Number(value)
   return Number.isFinite(n) ? n : 0
 }
+
+/** A number as the screens show it: Persian digits in a right-to-left layout, else Western ones. */
+export const shownNumber = (value: number, rtl: boolean): string => (rtl ? value.toLocaleString("fa-IR") : String(value))
