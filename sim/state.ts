@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { Appliance, type ApplianceSeed, type RegisterField } from "./appliances"
-import { climateBehaviourFor } from "./climate"
 import { behaviourFor } from "./cooktops"
 
 export interface SimUser {
@@ -63,7 +62,7 @@ export function fieldsOf(profile: SimDeviceProfile | undefined): Record<string, 
 
 /** What a seeded appliance learns from its profile: text runs, fields and the model's behaviour. */
 export function profileSeed(profile: SimDeviceProfile | undefined): Pick<ApplianceSeed, "textRuns" | "fields" | "behaviour"> {
-  return { textRuns: textRunsOf(profile), fields: fieldsOf(profile), behaviour: behaviourFor(profile?.name) ?? climateBehaviourFor(profile?.name) }
+  return { textRuns: textRunsOf(profile), fields: fieldsOf(profile), behaviour: behaviourFor(profile?.name) }
 }
 
 export interface SimAccessPoint {

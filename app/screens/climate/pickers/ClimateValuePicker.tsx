@@ -1,25 +1,19 @@
 import React from "react"
-import { StatusBar, StyleSheet, View } from "react-native"
+import { View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
 import Toast from "react-native-toast-message"
 import { Timer } from "../../../assets/icons"
 import { BackLight } from "../../../assets/icons/BackLight"
 import { useStateCallback } from "../../../components/useStateCallback"
-import { Headers } from "../../../components-v2/headers/Headers"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../../components-v2/picker"
-import { Text } from "../../../components-v2/text/Text"
+import { ValuePickerFrame } from "../../../components-v2/valuePicker/ValuePickerFrame"
 import { goBack } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
-import { color } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
-import { SaveCancelHeader } from "../../device-settings/components/PageFrame"
 import { Thermometer } from "../thermostat/drawings"
 import { PICKER_MEMBERS, initialPickerValue, isInPickerRange, pickerRows, type PickerMember, type PickerMemberName, type PickerTitleDrawing } from "./pickerMembers"
 
-const { palette } = color
-const WINDOW_HEIGHT = 220
 
 interface PickerRouteProps {
   route?: { params?: Record<string, unknown> }
@@ -83,23 +77,25 @@ function ClimateValuePicker({ member, route }: { member: PickerMember; route?: P
   }
 
   return (
-    <SafeAreaView style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <SaveCancelHeader isBusy={busy} onSave={submit} />
-      <Headers bottomBorder iconRight={<TitleDrawing drawing={member.drawing} />} textRight1={t(member.title)} />
-      <View style={styles.body}>
-        <View testID="picker-window" style={[styles.window, { width: member.wheelWidth }]}>
-          <View style={styles.band}>{member.unit ? <Text testID="picker-unit" style={styles.unit} text={t(member.unit)} /> : null}</View>
-          <Picker textSize={20} textColor="black" loop={false} hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={onChange}>
-            <PickerColumn width={100} selectedValue={held}>
-              {pickerRows(member, held).map((v) => (
-                <PickerItem key={v} value={v} label={pickerNumberLabel(v, rtl)} />
-              ))}
-            </PickerColumn>
-          </Picker>
-        </View>
+    <ValuePickerFrame
+      onSave={submit}
+      onCancel={goBack}
+      isSaving={busy}
+      caption={member.title}
+      captionDrawing={<TitleDrawing drawing={member.drawing} />}
+      // The unit sits near the band's end.
+      bandLabels={member.unit ? ["", t(member.unit)] : []}
+    >
+      <View testID="picker-window" style={{ width: member.wheelWidth, alignItems: "center" }}>
+        <Picker textSize={20} textColor="black" loop={false} hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={onChange}>
+          <PickerColumn width={100} selectedValue={held}>
+            {pickerRows(member, held).map((v) => (
+              <PickerItem key={v} value={v} label={pickerNumberLabel(v, rtl)} />
+            ))}
+          </PickerColumn>
+        </Picker>
       </View>
-    </SafeAreaView>
+    </ValuePickerFrame>
   )
 }
 
@@ -117,11 +113,3 @@ export const FanCoilSegmentLight = pickerScreen("FanCoilSegmentLight")
 export const FanCoilSegmentTemperature = pickerScreen("FanCoilSegmentTemperature")
 export const SpeedPicker = pickerScreen("SpeedPicker")
 export const TemperaturePicker = pickerScreen("TemperaturePicker")
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.Snowflake_Gray, paddingHorizontal: 16 },
-  body: { flex: 1, justifyContent: "center", alignItems: "center" },
-  window: { height: WINDOW_HEIGHT, justifyContent: "center", alignItems: "center", overflow: "hidden" },
-  band: { position: "absolute", left: 0, right: 0, height: 50, borderRadius: 25, backgroundColor: "white", justifyContent: "center", alignItems: "flex-end", paddingHorizontal: 16 },
-  unit: { color: "#607D8B" },
-})
