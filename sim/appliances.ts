@@ -30,6 +30,11 @@ export interface ApplianceSeed {
   fields?: Record<string, RegisterField>
   /** What the appliance does on its own after a write and on each tick (a timer counting down). */
   behaviour?: ApplianceBehaviour
+  /**
+   * A device's own off-timer over whole registers (the thermostat's minutes span two): one minute
+   * gone per tick while above 0; the tick that brings it to 0 clears the power bit.
+   */
+  offTimer?: { register: number; powerRegister: number; powerBit: number }
 }
 
 /** A key of the profile held in one register, whole or as the bits from `bitStart` to `bitEnd`. */
@@ -67,6 +72,7 @@ export class Appliance {
   readonly timestamps = new Map<string, number>()
   online: boolean
   drift: NonNullable<ApplianceSeed["drift"]>
+  readonly offTimer: ApplianceSeed["offTimer"]
   readonly textRuns: ReadonlyMap<number, number>
   readonly fields: ReadonlyMap<string, RegisterField>
   behaviour: ApplianceBehaviour | undefined
@@ -79,6 +85,7 @@ export class Appliance {
     this.id = seed.id
     this.online = seed.online ?? true
     this.drift = seed.drift ?? []
+    this.offTimer = seed.offTimer
     this.textRuns = new Map((seed.textRuns ?? []).map((r) => [r.address, r.length]))
     this.fields = new Map(Object.entries(seed.fields ?? {}))
     this.behaviour = seed.behaviour
@@ -229,6 +236,18 @@ export class Appliance {
     this.runBehaviour((view) => view.set(key, value))
   }
 
+  private countOffTimerDown(): number[] {
+    const timer = this.offTimer
+    if (!timer) return []
+    const left = Number(this.registers.get(timer.register) ?? 0)
+    if (!(left > 0)) return []
+    this.registers.set(timer.register, left - 1)
+    if (left - 1 > 0) return [timer.register]
+    const power = Number(this.registers.get(timer.powerRegister) ?? 0)
+    this.registers.set(timer.powerRegister, power & ~(1 << timer.powerBit) & 0xffff)
+    return [timer.register, timer.powerRegister]
+  }
+
   private runBehaviour(step: (view: FieldView) => void) {
     const changed = new Set<number>()
     const view: FieldView = {
@@ -307,6 +326,7 @@ export class Appliance {
       this.registers.set(d.register, next)
       changed.push(d.register)
     }
+    changed.push(...this.countOffTimerDown())
     if (changed.length) this.emitRegisters(changed)
     if (this.behaviour?.tick) this.runBehaviour((view) => this.behaviour!.tick!(view))
   }

@@ -18,6 +18,9 @@ export interface ValuePickerFrameProps {
   bandLabels?: readonly string[]
   /** The wheels: one `Picker`, drawn at text size 20. */
   children: React.ReactNode
+  /** The caption row's text key and drawing; "Timer" with the clock unless a picker names its own. */
+  caption?: string
+  captionDrawing?: React.ReactNode
 }
 
 const WINDOW_HEIGHT = 220
@@ -27,7 +30,7 @@ const BAND_HEIGHT = 50
  * The page of a value picker: "cancel" and "save" in the header, the "Timer" caption row, and the
  * wheels over a white band that marks the middle row.
  */
-export function ValuePickerFrame({ onSave, onCancel, isSaving, bandLabels = [], children }: ValuePickerFrameProps) {
+export function ValuePickerFrame({ onSave, onCancel, isSaving, bandLabels = [], children, caption = "Timer", captionDrawing = <Timer width={18} height={20} /> }: ValuePickerFrameProps) {
   const { t } = useTranslation()
   const wheelHeight = rowHeightFor(20) * 5
   return (
@@ -45,8 +48,8 @@ export function ValuePickerFrame({ onSave, onCancel, isSaving, bandLabels = [], 
         paddingVertical={12}
       />
       <View style={styles.caption} pointerEvents="none">
-        <Timer width={18} height={20} />
-        <Text style={styles.captionText} text={t("Timer")} />
+        {captionDrawing}
+        <Text style={styles.captionText} text={t(caption)} />
       </View>
       <View style={styles.window}>
         <View testID="value-picker-band" pointerEvents="none" style={[styles.band, { top: (WINDOW_HEIGHT - BAND_HEIGHT) / 2 }]}>

@@ -80,6 +80,25 @@ const FRAME_ACTION_INKS: DashboardActionInks = {
 }
 
 /**
+ * The frame's own timer, scheduling and favourite buttons; a family that puts buttons of its own in
+ * the row adds these after them.
+ */
+export function frameActionButtons(dashboard: DeviceDashboard, t: (key: string) => string, actionInks: DashboardActionInks = FRAME_ACTION_INKS): DashboardActionButton[] {
+  const favouriteInk = dashboard.device?.isFavourite ? actionInks.favourite : actionInks.notFavourite
+  return [
+    { id: "timer", icon: <DeviceTimer width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("Timer"), onPress: dashboard.onTimerPress },
+    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
+    {
+      id: "favourite",
+      icon: <Heart width={20} height={22} color={favouriteInk.heart} />,
+      background: favouriteInk.background,
+      caption: t("Favorite"),
+      onPress: () => void dashboard.onFavouritePress(),
+    },
+  ]
+}
+
+/**
  * The frame of every device dashboard: the header, the device card with the general switch and the
  * timer, scheduling and favourite buttons, the telemetry socket and the two modals. The family
  * screens compose it with their own controls.
@@ -104,18 +123,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   const { device, webSocketUrl, connectionState } = dashboard
   if (!device) return <View testID="dashboard-empty" />
 
-  const favouriteInk = device.isFavourite ? actionInks.favourite : actionInks.notFavourite
-  const actions: readonly DashboardActionButton[] = actionButtons ?? [
-    { id: "timer", icon: <DeviceTimer width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("Timer"), onPress: dashboard.onTimerPress },
-    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
-    {
-      id: "favourite",
-      icon: <Heart width={20} height={22} color={favouriteInk.heart} />,
-      background: favouriteInk.background,
-      caption: t("Favorite"),
-      onPress: () => void dashboard.onFavouritePress(),
-    },
-  ]
+  const actions = actionButtons ?? frameActionButtons(dashboard, t, actionInks)
 
   return (
     <SafeAreaView style={styles.page}>

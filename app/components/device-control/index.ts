@@ -1,5 +1,5 @@
 // Controls the device dashboards share: the frame, its state hook, the key and the two modals.
-export { DeviceDashboardFrame, type DashboardActionButton, type DashboardActionInks } from "./DeviceDashboardFrame"
+export { DeviceDashboardFrame, frameActionButtons, type DashboardActionButton, type DashboardActionInks } from "./DeviceDashboardFrame"
 export { useDeviceDashboard, type DeviceDashboard, type DeviceDashboardOptions } from "./useDeviceDashboard"
 export { DashboardLoading } from "./DashboardLoading"
 export { DeviceNotConnectedModal } from "./DeviceNotConnectedModal"

@@ -59,4 +59,12 @@ export const coverage: readonly CoverageGroup[] = [
     tr: { except: ["select_controller_mode", "device_turn_off_time", "this_action_is_not_enabled_in_auto_mode"] },
     ar: "none",
   },
+  {
+    title: "Climate value pickers",
+    keys: ["picker_value_out_of_range"],
+    fa: "all",
+    en: "all",
+    tr: "none",
+    ar: "none",
+  },
 ]

@@ -64,4 +64,7 @@ export const en: TextTable = {
   "fan_quel_segment_turn_off_time": "fan coil will turn off after {{offTime}} minutes",
   "device_turn_off_time": "device will turn off after {{offTime}} minutes",
   "this_action_is_not_enabled_in_auto_mode": "this action is not enabled in auto mode",
+
+  // Climate value pickers
+  "picker_value_out_of_range": "{{value}} is outside {{min}} to {{max}}; choose a value on the wheel",
 }

@@ -64,4 +64,7 @@ export const fa: TextTable = {
   "fan_quel_segment_turn_off_time": "فن\u200cکویل پس از {{ offTime }} دقیقه خاموش می\u200cشود",
   "device_turn_off_time": "دستگاه پس از {{ offTime }} دقیقه خاموش می\u200cشود",
   "this_action_is_not_enabled_in_auto_mode": "این عملیات در حالت خودکار فعال نیست",
+
+  // Climate value pickers
+  "picker_value_out_of_range": "{{value}} خارج از بازه {{min}} تا {{max}} است؛ مقداری از چرخ انتخاب کنید",
 }

@@ -1,0 +1,289 @@
+import React, { useCallback, useState } from "react"
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { useFocusEffect } from "@react-navigation/native"
+import { useTranslation } from "react-i18next"
+import Toast from "react-native-toast-message"
+import { DisableStatuseSlider, FanQuelSvg, HeaderTimer, MenuIcon, Minus, Plus, SeasonSlider, Sound, StopWatch } from "../../../assets/icons"
+import { BackLight } from "../../../assets/icons/BackLight"
+import { Delete } from "../../../assets/icons/Delete"
+import { LeftArrowTow } from "../../../assets/icons/LeftArrowTow"
+import { Power } from "../../../assets/icons/Power"
+import { Setting } from "../../../assets/icons/Setting"
+import { MenuEdit } from "../../../assets/icons"
+import { DeviceDashboardFrame, frameActionButtons, isLive, useDeviceDashboard, type DashboardActionButton } from "../../../components/device-control"
+import { useStateCallback } from "../../../components/useStateCallback"
+import { HeaderWithIcon } from "../../../components-v2/headerWithIcon/HeaderWithIcon"
+import { PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"
+import { SwitchToggle } from "../../../components-v2/switchToggle/SwitchToggle"
+import { Text } from "../../../components-v2/text/Text"
+import { TimerCardMenuOption } from "../../../components-v2/timerCardMenuOption/TimerCardMenuOption"
+import { navigate } from "../../../navigators/navigationUtilities"
+import { useStores } from "../../../stores"
+import { color, fontFamily, layout } from "../../../theme"
+import { isRTL } from "../../../theme/direction"
+import { useMediaQueries } from "../../../theme/useMediaQueries"
+import { TimerAndScheduleBlocks } from "../../timers-and-schedules/TimerAndScheduleBlocks"
+import { AutoMode, Manual, TermostatTemperatureSlider } from "./drawings"
+import { NO_ROOM_SENSOR, TERMOSTAT_KEYS as K, reportedNumber, shownNumber, speedStepTarget, type SpeedStep } from "./termostatRules"
+
+const { palette } = color
+type BusyName = "power" | "speedUp" | "speedDown" | "buzzer" | "memory" | "timerRemove"
+const ON = { background: palette.Powder_Blue, ink: palette.Light_Blue }
+const GREY = { background: "#eee", ink: "#7c7c7c" }
+const errorToast = (text: string) => Toast.show({ type: "error", position: "top", text2: text })
+
+/** One busy flag per control: a press while it is up does nothing; it is lowered however the command ends. */
+function useBusyFlag() {
+  const [busy, setBusy] = useStateCallback(false)
+  const run = (command: () => Promise<unknown>) => {
+    if (busy) return
+    setBusy(true, () => {
+      void command()
+        .catch((error: unknown) => console.warn("Thermostat command not sent", error))
+        .finally(() => setBusy(false))
+    })
+  }
+  return { busy, run }
+}
+
+/**
+ * The fan-coil thermostat ("termostat"): room temperature and setpoint, auto or manual mode, the
+ * season, the fan speed on a three-step gauge, key sound, backlight, the device's own off-timer and
+ * the power memory.
+ */
+export const TermostatScreen = observer(function TermostatScreen() {
+  const { t } = useTranslation()
+  const { deviceStore, dialogStore } = useStores()
+  const dashboard = useDeviceDashboard({ keys: [], firmwareLogStyle: "plain" })
+  const { isXs } = useMediaQueries()
+  const [menuOpen, setMenuOpen] = useState(false)
+  const flags: Record<BusyName, ReturnType<typeof useBusyFlag>> = {
+    power: useBusyFlag(),
+    speedUp: useBusyFlag(),
+    speedDown: useBusyFlag(),
+    buzzer: useBusyFlag(),
+    memory: useBusyFlag(),
+    timerRemove: useBusyFlag(),
+  }
+
+  useFocusEffect(useCallback(() => () => setMenuOpen(false), []))
+
+  const reported = dashboard.getKeyValue
+  const isAuto = Boolean(reported(K.auto_status))
+  const isWinter = Boolean(reported(K.working_mode_status))
+  const isOff = !reported(K.power_status)
+  const roomTemperature = reportedNumber(reported(K.temperature))
+  const setpoint = reportedNumber(reported(K.setpoint))
+  const speed = reportedNumber(reported(K.speed))
+  const offTimer = reportedNumber(reported(K.timer))
+  const live = isLive(dashboard.connectionState)
+  const rtl = isRTL()
+
+  // The thermostat's senders do not test the connection: the controls that need it test it themselves.
+  const send = async (key: string, value: string | number | boolean) => {
+    deviceStore.startRpcProgress()
+    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value }])
+  }
+  const toggle = (key: string) => send(key, !reported(key))
+
+  const step = (name: SpeedStep) => {
+    const target = speedStepTarget(name, speed, !isOff, isAuto)
+    if (target !== undefined) flags[name === "up" ? "speedUp" : "speedDown"].run(() => send(K.speed, target))
+  }
+
+  const confirmHandlePower = () => {
+    dialogStore.showQuestionDialog({
+      message: t(isOff ? "power_on_action_confirm" : "power_off_action_confirm"),
+      onSubmit: () => {
+        flags.power.run(() => toggle(K.power_status))
+        dialogStore.closeDialog()
+      },
+    })
+  }
+
+  const handleConfirmSetStatus = (winter: boolean) => {
+    if (winter === isWinter || !live) return
+    if (isOff) {
+      errorToast(t("turn_on_device_first"))
+      return
+    }
+    dialogStore.showQuestionDialog({
+      message: t("change_working_mode_confirmation", { value: t(winter ? "winter" : "summer") }),
+      onSubmit: () => {
+        if (reported(K.auto_status)) void send(K.working_mode_status, winter).catch((error: unknown) => console.warn("Season not sent", error))
+      },
+    })
+  }
+
+  const handleSetTemperature = () => {
+    if (isAuto) navigate("fanCoilSegmentTemperature", { temperature: setpoint })
+    else errorToast(t("set_temperature_in_auto_mode_only"))
+  }
+
+  const onTimerPress = () => {
+    if (!live) return
+    if (isOff) errorToast(t("turn_on_device_first"))
+    else navigate("fanCoilSegmentTimer", { minute: offTimer })
+  }
+
+  const timerDashboard = { ...dashboard, onTimerPress }
+  const buzzerOn = Boolean(reported(K.buzzer_status))
+  const soundInk = buzzerOn ? ON : GREY
+  const ownActions: DashboardActionButton[] = [
+    {
+      id: "sound",
+      icon: flags.buzzer.busy ? <ActivityIndicator testID="termostat-sound-busy" color={soundInk.ink} /> : <Sound width={20} height={22} color={soundInk.ink} />,
+      background: soundInk.background,
+      caption: t("sound"),
+      onPress: () => flags.buzzer.run(() => toggle(K.buzzer_status)),
+    },
+    {
+      id: "backlight",
+      icon: <BackLight width={20} height={22} color={palette.Light_Blue} />,
+      background: palette.Powder_Blue,
+      caption: t("back_light"),
+      onPress: () => navigate("fanCoilSegmentLight", { light: reported(K.display_light_intensity) }),
+    },
+  ]
+
+  const speedButton = (name: SpeedStep) => {
+    const disabled = speedStepTarget(name, speed, !isOff, isAuto) === undefined
+    const ink = disabled ? GREY : ON
+    const flag = flags[name === "up" ? "speedUp" : "speedDown"]
+    return (
+      <Pressable
+        testID={`termostat-speed-${name}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: flag.busy }}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => step(name)}
+        style={[styles.round, { backgroundColor: ink.background }]}
+      >
+        {flag.busy ? <ActivityIndicator color={ink.ink} /> : name === "up" ? <Plus width={18} height={18} color={ink.ink} /> : <Minus width={18} height={18} color={ink.ink} />}
+      </Pressable>
+    )
+  }
+
+  const powerSize = isXs ? 50 : 75
+  const powerInk = isOff ? { background: palette.Classic_Rose, ink: palette.Rose_Pink } : ON
+  const seasonInk = (active: boolean, activeInk: string) => (isAuto && active ? activeInk : palette.Misty_Blue)
+
+  const belowCard = (
+    <>
+      {offTimer > 0 ? (
+        <View testID="termostat-off-timer">
+          <HeaderWithIcon icon={<HeaderTimer width={20} height={20} />} title={t("Timer")} />
+          <View style={styles.timerCard}>
+            <StopWatch width={28} height={28} />
+            <Text testID="termostat-off-timer-text" style={styles.timerText} text={t("fan_quel_segment_turn_off_time", { offTime: shownNumber(offTimer, rtl) })} />
+            <PopupMenu
+              testID="termostat-off-timer-menu"
+              opened={menuOpen}
+              onClose={() => setMenuOpen(false)}
+              renderTrigger={() => (
+                <Pressable testID="termostat-off-timer-menu-trigger" accessibilityRole="button" onPress={() => setMenuOpen(true)} style={styles.trigger}>
+                  <MenuIcon width={22} height={22} />
+                </Pressable>
+              )}
+            >
+              <TimerCardMenuOption
+                testID="termostat-off-timer-edit"
+                icon={<MenuEdit width={15} height={15} color={palette.Cyan} />}
+                name={t("Edit")}
+                textColor={palette.Cyan}
+                onPress={() => {
+                  setMenuOpen(false)
+                  onTimerPress()
+                }}
+              />
+              <TimerCardMenuOption
+                testID="termostat-off-timer-remove"
+                icon={flags.timerRemove.busy ? <ActivityIndicator color={palette.Rose_Pink} /> : <Delete width={15} height={15} />}
+                name={t("remove")}
+                textColor={palette.Rose_Pink}
+                onPress={() => flags.timerRemove.run(() => send(K.timer, 0))}
+              />
+            </PopupMenu>
+          </View>
+        </View>
+      ) : null}
+      <HeaderWithIcon icon={<Setting width={20} height={20} />} title={t("save_device_state")} />
+      <View style={styles.memoryRow}>
+        <Text style={styles.memoryText} size={isXs ? 10 : 13} text={t("if_enabled,the_device_state_is_saved")} />
+        <SwitchToggle testID="termostat-memory" toggleSwitchValue={Boolean(reported(K.power_memory_mode))} onPress={() => flags.memory.run(() => toggle(K.power_memory_mode))} />
+      </View>
+      <TimerAndScheduleBlocks />
+    </>
+  )
+
+  return (
+    <DeviceDashboardFrame
+      dashboard={timerDashboard}
+      deviceDrawing={<FanQuelSvg width="100%" height="100%" />}
+      hasGeneralSwitch={false}
+      // Sound and backlight come before the frame's buttons, whose timer is the device's own off-timer.
+      actionButtons={[...ownActions, ...frameActionButtons(timerDashboard, (key) => t(key))]}
+      belowCard={belowCard}
+    >
+      <Pressable testID="termostat-mode" onPress={() => live && navigate("selectTermostatMode")} style={styles.modeRow}>
+        {isAuto ? <AutoMode /> : <Manual />}
+        <Text testID="termostat-mode-text" style={styles.modeText} text={t(isAuto ? "auto" : "manual")} />
+        <LeftArrowTow width={14} height={14} color={palette.Misty_Blue} />
+      </Pressable>
+      <View style={styles.season}>
+        {isAuto ? (
+          <SeasonSlider testID="termostat-season" width={240} height={58} viewBox="0 0 279.673 67.281" status={isWinter ? 1 : 2} onWinterPress={() => handleConfirmSetStatus(true)} onSummerPress={() => handleConfirmSetStatus(false)} />
+        ) : (
+          <DisableStatuseSlider testID="termostat-season-inert" width={240} height={58} viewBox="0 0 259.863 62.515" />
+        )}
+        <View style={[styles.seasonLabels, { flexDirection: layout.viewAlwaysRTL }]}>
+          <Text style={{ color: seasonInk(!isWinter, palette.Red_Orange) }} text={t("summer")} />
+          <Text style={{ color: seasonInk(isWinter, palette.Light_Blue) }} text={t("winter")} />
+        </View>
+      </View>
+      <Pressable testID="termostat-temperature" onPress={handleSetTemperature} style={styles.temperature}>
+        <Text style={styles.caption} text={t("thermometer")} />
+        <Text testID="termostat-setpoint" style={styles.setpoint} text={`${shownNumber(setpoint, rtl)}°`} />
+        <View style={styles.rule} />
+        <Text testID="termostat-room" text={roomTemperature === NO_ROOM_SENSOR ? t("sensor_not_connected") : `${shownNumber(roomTemperature, rtl)}°`} />
+      </Pressable>
+      <View style={[styles.speedRow, { flexDirection: layout.viewAlwaysRTL }]}>
+        {speedButton("up")}
+        <View style={styles.gauge}>
+          <TermostatTemperatureSlider testID="termostat-gauge" fillCount={speed} width={180} height={100} />
+          <Pressable
+            testID="termostat-power"
+            accessibilityRole="button"
+            onPress={confirmHandlePower}
+            style={[styles.power, { width: powerSize, height: powerSize, borderRadius: powerSize / 2, backgroundColor: powerInk.background }]}
+          >
+            {flags.power.busy ? <ActivityIndicator color={powerInk.ink} /> : <Power width={powerSize / 2} height={powerSize / 2} color={powerInk.ink} />}
+          </Pressable>
+        </View>
+        {speedButton("down")}
+      </View>
+    </DeviceDashboardFrame>
+  )
+})
+
+const styles = StyleSheet.create({
+  modeRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 16, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: "#F0F0F0" },
+  modeText: { flex: 1, color: palette.Dark_Blue_Gray },
+  season: { alignItems: "center", marginTop: 12 },
+  seasonLabels: { width: 240, justifyContent: "space-between", marginTop: 4 },
+  temperature: { alignItems: "center", marginTop: 16 },
+  caption: { color: palette.Misty_Blue },
+  setpoint: { fontFamily: fontFamily.bold, fontSize: 34, color: palette.Deep_Orange },
+  rule: { width: 40, height: 1, backgroundColor: "#E0E0E0", marginVertical: 6 },
+  speedRow: { alignItems: "center", justifyContent: "center", gap: 12, marginTop: 12 },
+  gauge: { alignItems: "center", justifyContent: "flex-end", height: 130 },
+  power: { position: "absolute", bottom: 0, alignItems: "center", justifyContent: "center" },
+  round: { width: 42, height: 42, borderRadius: 21, alignItems: "center", justifyContent: "center" },
+  timerCard: { flexDirection: "row", alignItems: "center", backgroundColor: "white", borderRadius: 15, padding: 12, marginHorizontal: 16, gap: 8 },
+  timerText: { flex: 1 },
+  trigger: { padding: 6 },
+  memoryRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", borderRadius: 15, padding: 12, marginHorizontal: 16 },
+  memoryText: { flex: 1 },
+})
