@@ -125,15 +125,15 @@ describe("the load and its expiry sweep", () => {
     expect(ds.scheduleList).toEqual([])
   })
 
-  it("leaves an inactive timer or schedule alone: not deleted, not listed, not the next expiry", async () => {
+  it("keeps a switched-off timer or schedule that has not expired: listed, not deleted, and its end is the next expiry", async () => {
     const now = Date.now()
-    timer(now + 60_000, { isActive: false })
-    schedule(now, now + 30_000, { isActive: false })
+    const off = timer(now + 60_000, { isActive: false })
+    const offSchedule = schedule(now, now + 30_000, { isActive: false })
     const scenario = seed("TapToRun", "", { isActive: false })
     const earliest = await store().getAutomations()
     expect(apiRequests().filter((r) => r.method === "DELETE")).toEqual([])
-    expect(store().automationList.map((a) => [a.id, a.isActive])).toEqual([[scenario, false]])
-    expect(earliest).toBe(NO_EXPIRY)
+    expect(store().automationList.map((a) => [a.id, a.isActive])).toEqual([[scenario, false], [offSchedule, false], [off, false]])
+    expect(earliest).toBe(Date.parse(iso(now + 30_000)))
   })
 
   it("measures expiry on the server's clock", async () => {

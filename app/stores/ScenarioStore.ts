@@ -160,8 +160,8 @@ export const ScenarioStoreModel = types
 
       /**
        * Loads the automations and deletes, one after another in the server's order, the timers and
-       * schedules that have expired on the server's clock. Keeps the active timers and schedules
-       * that remain and every other automation, and answers the earliest expiry among them
+       * schedules that have expired on the server's clock. Keeps the timers and schedules that
+       * remain, switched on or off, and every other automation, and answers the earliest expiry among them
        * (`NO_EXPIRY` when there is none or the load failed).
        */
       getAutomations: flow(function* () {
@@ -190,10 +190,10 @@ export const ScenarioStoreModel = types
             else deviceStore().deleteCurrentDeviceScheduleAutomation(id)
             continue
           }
-          if (isObject(record) && record.isActive === true) {
-            kept.push(record)
-            if (expiry.expiresAt !== undefined && expiry.expiresAt < earliest) earliest = expiry.expiresAt
-          }
+          // A switched-off timer or schedule stays listed, so the user can switch it on again; it
+          // is deleted at its expiry like an active one.
+          kept.push(record)
+          if (expiry.expiresAt !== undefined && expiry.expiresAt < earliest) earliest = expiry.expiresAt
         }
         if (!session.isCurrent()) return NO_EXPIRY
         self.updateAutomations(kept)
