@@ -1,12 +1,17 @@
 import React from "react"
-import { TouchableOpacity, View } from "react-native"
+import { Pressable, TouchableOpacity, View } from "react-native"
+import { useTranslation } from "react-i18next"
 import { Text } from "../text/Text"
-import { palette } from "../../theme/palette"
+import { getDeviceActionLabelBasedOnValueAndKey } from "./deviceActionLabel"
+import { CARD_PICTURES } from "./devicePictures"
+import { DevicePicture } from "./DevicePicture"
+import { scenarioCardStyles } from "./scenarioCardStyles"
+import { TrashBin } from "./TrashBin"
 
 export interface ScenarioDeviceKey {
   key: string
   value: string
-  condition?: string
+  condition?: string | number
 }
 
 export interface ScenarioActionCardProps {
@@ -22,20 +27,35 @@ export interface ScenarioActionCardProps {
   isActive?: boolean
 }
 
-/** Stand-in until the scenario editor lands: one device's lines of a scenario. */
-export function ScenarioActionCard({ deviceAsset, deviceName, deviceKeys = [], onDeviceItemPress, onDeviceIconPress, onLongPress, disabled, isActive }: ScenarioActionCardProps) {
+// The comparison words are fixed Persian texts in every language.
+const COMPARISON_WORDS: Record<string, [string, string]> = { "1": ["بزرگتر", "از"], "2": ["کوچکتر", "از"], "3": ["مساوی", "با"] }
+
+/** One key line's text and whether it reads as on. */
+export function keyLineOf(deviceType: string, line: ScenarioDeviceKey, translate: (key: string) => string): { text: string; on: boolean } {
+  const { label, status } = getDeviceActionLabelBasedOnValueAndKey(deviceType, line.key, line.value)
+  const words = line.condition === undefined || line.condition === null ? undefined : COMPARISON_WORDS[String(line.condition)]
+  const text = words ? `${translate(line.key)}: ${words[0]} ${words[1]} ${label}` : `${translate(line.key)}: ${label}`
+  return { text, on: status === true }
+}
+
+/** One device of a scenario: its name and place, a line per command or condition, and its picture. */
+export function ScenarioActionCard({ deviceType = "", deviceAsset, deviceName, deviceKeys = [], onDeviceItemPress, onDeviceIconPress, onLongPress, disabled, isActive }: ScenarioActionCardProps) {
+  const { t } = useTranslation()
+  const styles = scenarioCardStyles(isActive)
   return (
-    <TouchableOpacity testID="scenario-action-card" disabled={disabled} onPress={onDeviceItemPress} onLongPress={onLongPress} style={{ padding: 12, borderRadius: 16, backgroundColor: palette.white, opacity: isActive === false ? 0.6 : 1 }}>
-      <View style={{ flexDirection: "row", justifyContent: "space-between" }}>
-        <View>
-          <Text text={deviceName} variant="bold" />
-          <Text text={deviceAsset} variant="placeholder" size={12} />
-        </View>
-        <TouchableOpacity testID="scenario-action-card-delete" accessibilityRole="button" disabled={disabled} onPress={onDeviceIconPress} style={{ width: 24, height: 24, borderRadius: 12, backgroundColor: palette.Classic_Rose }} />
+    <Pressable testID="scenario-action-card" disabled={disabled} onPress={onDeviceItemPress} onLongPress={onLongPress} delayLongPress={100} style={styles.frame}>
+      <TouchableOpacity testID="scenario-action-card-delete" accessibilityRole="button" disabled={disabled} onPress={onDeviceIconPress} onLongPress={onLongPress} style={styles.deleteButton}>
+        <TrashBin width={13} height={16} />
+      </TouchableOpacity>
+      <View style={styles.texts}>
+        <Text text={deviceName} style={styles.name} />
+        <Text text={deviceAsset} style={styles.asset} />
+        {deviceKeys.map((line, i) => {
+          const { text, on } = keyLineOf(deviceType, line, t)
+          return <Text key={`${line.key}-${i}`} testID={`scenario-action-card-line-${i}`} text={text} style={on ? styles.on : styles.off} />
+        })}
       </View>
-      {deviceKeys.map((line, i) => (
-        <Text key={`${line.key}-${i}`} size={12} text={[line.key, line.condition, line.value].filter(Boolean).join(" ")} />
-      ))}
-    </TouchableOpacity>
+      <DevicePicture rows={CARD_PICTURES} deviceType={deviceType} />
+    </Pressable>
   )
 }

@@ -1,7 +1,9 @@
 import React from "react"
-import { TouchableOpacity } from "react-native"
+import { Pressable, TouchableOpacity, View } from "react-native"
+import { AddScenarioIcon } from "../../assets/icons/AddScenarioIcon"
 import { Text } from "../text/Text"
-import { palette } from "../../theme/palette"
+import { scenarioCardStyles } from "./scenarioCardStyles"
+import { TrashBin } from "./TrashBin"
 
 export interface ScenarioAutomationCardProps {
   automationName?: string
@@ -12,12 +14,20 @@ export interface ScenarioAutomationCardProps {
   isActive?: boolean
 }
 
-/** Stand-in until the scenario editor lands: an automation used as a command. */
+/** A scenario that another scenario runs as one of its commands; its body takes only the long press. */
 export function ScenarioAutomationCard({ automationName, onDeviceIconPress, onLongPress, disabled, isActive }: ScenarioAutomationCardProps) {
+  const styles = scenarioCardStyles(isActive)
   return (
-    <TouchableOpacity testID="scenario-automation-card" disabled={disabled} onLongPress={onLongPress} style={{ flexDirection: "row", justifyContent: "space-between", padding: 12, borderRadius: 16, backgroundColor: palette.white, opacity: isActive === false ? 0.6 : 1 }}>
-      <Text text={automationName} variant="bold" />
-      <TouchableOpacity testID="scenario-automation-card-delete" accessibilityRole="button" disabled={disabled} onPress={onDeviceIconPress} style={{ width: 24, height: 24, borderRadius: 12, backgroundColor: palette.Classic_Rose }} />
-    </TouchableOpacity>
+    <Pressable testID="scenario-automation-card" disabled={disabled} onLongPress={onLongPress} delayLongPress={100} style={styles.frame}>
+      <TouchableOpacity testID="scenario-automation-card-delete" accessibilityRole="button" disabled={disabled} onPress={onDeviceIconPress} style={styles.deleteButton}>
+        <TrashBin width={13} height={16} />
+      </TouchableOpacity>
+      <View style={styles.texts}>
+        <Text text={automationName} style={styles.name} />
+      </View>
+      <View style={{ width: 35, height: 35, alignItems: "center", justifyContent: "center" }}>
+        <AddScenarioIcon width={35} height={35} />
+      </View>
+    </Pressable>
   )
 }

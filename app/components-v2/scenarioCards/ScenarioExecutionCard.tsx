@@ -1,36 +1,172 @@
-import React from "react"
-import { ActivityIndicator, TouchableOpacity, View } from "react-native"
+import React, { useEffect, useRef, useState } from "react"
+import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from "react-native"
+import { useTranslation } from "react-i18next"
+import { AutoPlay } from "../../assets/icons/AutoPlay"
+import { Copy } from "../../assets/icons/Copy"
+import { Delete } from "../../assets/icons/Delete"
+import { KasumelSvg } from "../../assets/icons/KasumelSvg"
+import { Schedule } from "../../assets/icons/Schedule"
+import { Timer } from "../../assets/icons/Timer"
+import { useStores } from "../../stores"
+import { palette } from "../../theme/palette"
+import { fontFamily } from "../../theme/typography"
+import { MenuOption, PopupMenu } from "../popupMenu/PopupMenu"
 import { Switch } from "../switch/Switch"
 import { Text } from "../text/Text"
-import { palette } from "../../theme/palette"
+
+/** What a toggle handler answers; only `isSuccess` is read. */
+export interface ToggleResult {
+  isSuccess: boolean
+}
 
 export interface ScenarioExecutionCardProps {
+  id: string
   scenarioName?: string
-  type?: string | number
+  /** The `ConditionType` of the automation's first condition. */
+  type?: number
+  loading?: boolean
+  switchAutomation?: boolean
+  isNotify?: boolean
   onDeviceItemPress?: () => void
   /** Run. */
   onDeviceIconPress?: () => void
   onDelete?: () => void
   onCopy?: () => void
-  loading?: boolean
-  switchAutomation?: boolean
-  switchOnChange?: (next: boolean) => void
-  isNotify?: boolean
-  onNotifyChange?: (next: boolean) => void
+  switchOnChange?: (id: string) => Promise<ToggleResult | undefined>
+  onNotifyChange?: (id: string) => Promise<ToggleResult | undefined>
 }
 
-/** Stand-in until the scenario list lands: a scenario's tile with run, enable and notify. */
-export function ScenarioExecutionCard({ scenarioName, onDeviceItemPress, onDeviceIconPress, loading, switchAutomation, switchOnChange, isNotify, onNotifyChange }: ScenarioExecutionCardProps) {
+const TAP_TO_RUN = 0
+const SCHEDULE = 1
+const TIMER = 2
+
+/** A name over 20 text units shows its first 20 and "...". */
+export const cutScenarioName = (name: string) => (name.length > 20 ? `${name.slice(0, 20)}...` : name)
+
+/** The scenarios tab's tile: the name, the kind's control (run, switch or none), a menu and the kind's picture. */
+export function ScenarioExecutionCard({ id, scenarioName = "", type, loading, switchAutomation, isNotify, onDeviceItemPress, onDeviceIconPress, onDelete, onCopy, switchOnChange, onNotifyChange }: ScenarioExecutionCardProps) {
+  const { t } = useTranslation()
+  const { dialogStore } = useStores()
+  const [activeShown, setActiveShown] = useState(switchAutomation === true)
+  const [notifyShown, setNotifyShown] = useState(isNotify === true)
+  // One toggle request at a time: an answer arriving after a second tap would otherwise leave
+  // the switch showing the opposite of what the server holds.
+  const switching = useRef(false)
+  const notifying = useRef(false)
+
+  useEffect(() => {
+    if (typeof switchAutomation === "boolean") setActiveShown(switchAutomation)
+  }, [switchAutomation])
+  useEffect(() => {
+    if (typeof isNotify === "boolean") setNotifyShown(isNotify)
+  }, [isNotify])
+
+  const toggleActive = async () => {
+    if (switching.current || !switchOnChange) return
+    switching.current = true
+    const shown = activeShown
+    try {
+      const result = await switchOnChange(id)
+      if (result?.isSuccess === true) setActiveShown(!shown)
+    } finally {
+      switching.current = false
+    }
+  }
+
+  const askNotify = () => {
+    const shown = notifyShown
+    dialogStore.showQuestionDialog({
+      message: t(shown ? "automation_deactivate" : "automation_activate"),
+      confirmButtonName: t("Confirm"),
+      onSubmit: async () => {
+        if (notifying.current || !onNotifyChange) return
+        notifying.current = true
+        try {
+          const result = await onNotifyChange(id)
+          if (result?.isSuccess === true) setNotifyShown(!shown)
+          return result
+        } finally {
+          notifying.current = false
+        }
+      },
+    })
+  }
+
+  const control =
+    type === TIMER ? (
+      <View style={styles.control} />
+    ) : type === TAP_TO_RUN ? (
+      <TouchableOpacity testID={`scenario-tile-run-${id}`} accessibilityRole="button" hitSlop={8} onPress={onDeviceIconPress} style={styles.runBox}>
+        {loading ? <ActivityIndicator testID={`scenario-tile-running-${id}`} size={20} color={palette.Light_Blue} /> : <AutoPlay width={20} height={20} color={palette.white} />}
+      </TouchableOpacity>
+    ) : (
+      <Switch
+        testID={`scenario-tile-switch-${id}`}
+        isOn={activeShown}
+        onChange={() => void toggleActive()}
+        trackWidth={50}
+        trackHeight={26}
+        duration={250}
+        trackOnColor={palette.Light_Cyan}
+        trackOffColor={palette.Smoke_White}
+        curserOnColor={palette.Cerulean}
+        curserOffColor={palette.Slate_Gray}
+      />
+    )
+
+  const kindPicture = type === TIMER ? <Timer width={15} height={15} /> : type === SCHEDULE ? <Schedule width={15} height={15} /> : <KasumelSvg width={15} height={15} />
+
   return (
-    <TouchableOpacity testID="scenario-execution-card" onPress={onDeviceItemPress} style={{ padding: 12, borderRadius: 16, backgroundColor: palette.white, gap: 8 }}>
-      <View style={{ flexDirection: "row", justifyContent: "space-between", alignItems: "center" }}>
-        <Text text={scenarioName} variant="bold" />
-        <TouchableOpacity testID="scenario-execution-card-run" accessibilityRole="button" onPress={onDeviceIconPress} style={{ width: 32, height: 32, borderRadius: 16, backgroundColor: palette.Light_Cyan, alignItems: "center", justifyContent: "center" }}>
-          {loading ? <ActivityIndicator color={palette.Cerulean} /> : null}
-        </TouchableOpacity>
+    <Pressable testID={`scenario-tile-${id}`} onPress={onDeviceItemPress} style={styles.frame}>
+      <View style={styles.nameRow}>
+        <Text testID={`scenario-tile-name-${id}`} text={cutScenarioName(scenarioName)} style={styles.name} numberOfLines={1} />
+        <PopupMenu
+          testID={`scenario-tile-menu-${id}`}
+          renderTrigger={(open) => (
+            <TouchableOpacity testID={`scenario-tile-menu-trigger-${id}`} accessibilityRole="button" accessibilityLabel="..." onPress={open} style={styles.menuTrigger}>
+              <Text text="•••" style={styles.dots} />
+            </TouchableOpacity>
+          )}
+          panelStyle={styles.menu}
+        >
+          <MenuOption testID={`scenario-tile-delete-${id}`} onSelect={onDelete} style={styles.menuItem}>
+            <Text text={t("delete")} style={[styles.menuText, { color: palette.Rose_Pink }]} />
+            <View style={styles.menuPicture}>
+              <Delete width={18} height={18} />
+            </View>
+          </MenuOption>
+          <MenuOption testID={`scenario-tile-copy-${id}`} onSelect={onCopy} style={styles.menuItem}>
+            <Text text={t("copy")} style={styles.menuText} />
+            <View style={styles.menuPicture}>
+              <Copy width={18} height={18} />
+            </View>
+          </MenuOption>
+          <MenuOption testID={`scenario-tile-notify-${id}`} onSelect={askNotify} style={styles.menuItem}>
+            <Text text={t("notification")} style={styles.menuText} />
+            <Text testID={`scenario-tile-notify-state-${id}`} text={t(notifyShown ? "active" : "inactive")} style={styles.menuText} />
+          </MenuOption>
+        </PopupMenu>
       </View>
-      {switchAutomation !== undefined ? <Switch isOn={switchAutomation} onChange={(next) => switchOnChange?.(next)} trackWidth={50} trackHeight={26} trackOnColor={palette.Light_Cyan} trackOffColor={palette.Smoke_White} curserOnColor={palette.Cerulean} curserOffColor={palette.Slate_Gray} duration={250} /> : null}
-      {isNotify !== undefined ? <Switch isOn={isNotify} onChange={(next) => onNotifyChange?.(next)} duration={250} /> : null}
-    </TouchableOpacity>
+      <View style={styles.controlRow}>
+        {control}
+        <View style={styles.kindBox}>{kindPicture}</View>
+      </View>
+    </Pressable>
   )
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, margin: 6, padding: 12, borderRadius: 18, backgroundColor: palette.white, gap: 12, minHeight: 100 },
+  nameRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 6 },
+  name: { flex: 1, fontFamily: fontFamily.bold, fontSize: 14 },
+  menuTrigger: { paddingHorizontal: 6, paddingVertical: 2 },
+  dots: { fontSize: 12, color: palette.Dark_Blue_Gray },
+  menu: { maxHeight: 300, width: 150, borderRadius: 12, backgroundColor: palette.white, paddingVertical: 4 },
+  menuItem: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 12, paddingVertical: 8 },
+  menuText: { fontFamily: fontFamily.regular, fontSize: 13 },
+  menuPicture: { width: 33, height: 33, alignItems: "center", justifyContent: "center" },
+  controlRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  control: { width: 33, height: 33 },
+  runBox: { width: 33, height: 33, borderRadius: 17, backgroundColor: palette.Light_Blue, alignItems: "center", justifyContent: "center" },
+  kindBox: { width: 23, height: 23, borderRadius: 12, backgroundColor: palette.Snowflake_Gray, alignItems: "center", justifyContent: "center" },
+})

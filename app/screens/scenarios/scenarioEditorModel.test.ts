@@ -1,11 +1,11 @@
 import profiles from "../../../sim/fixtures/deviceProfiles.json"
+import { cutScenarioName as cutName } from "../../components-v2/scenarioCards/ScenarioExecutionCard"
 import { createInterpreterMap, generateRpcCommand } from "../../devices/codecIndex"
 import {
   applyReturn,
   conditionChoiceQuestion,
   conditionsOf,
   commandsOf,
-  cutName,
   defaultRowValue,
   emptyModel,
   fillAutomationCondition,
@@ -66,7 +66,7 @@ describe("the editor's answer to a picker's return", () => {
 })
 
 describe("the payload", () => {
-  const switchMap = createInterpreterMap((profiles as { id: string; deviceParameters: never }[]).find((p) => p.id === "profile-switch-1")!.deviceParameters)
+  const switchMap = createInterpreterMap((profiles as unknown as { id: string; deviceParameters: never }[]).find((p) => p.id === "profile-switch-1")!.deviceParameters)
   const map = (profileId: string) => (profileId === "p" ? switchMap : [])
 
   it("builds every device row's register write and keeps the fields in the server's order", () => {

@@ -460,25 +460,6 @@ export function removeRow(rows: readonly DeviceActionRow[], deletedIds: readonly
   return { rows: rows.filter((r) => r !== row), deletedIds: row.isNew ? [...deletedIds] : [...deletedIds, row.id] }
 }
 
-// Tiles and cards.
-
-/** A name over 20 text units shows its first 20 and "...". */
-export const cutName = (name: string) => (name.length > 20 ? `${name.slice(0, 20)}...` : name)
-
-/** The fixed comparison words of a condition line, by code. */
-export function conditionWords(condition: unknown): { word: string; join: string } | undefined {
-  switch (condition === undefined || condition === null ? "" : String(condition)) {
-    case "1":
-      return { word: "بزرگتر", join: "از" }
-    case "2":
-      return { word: "کوچکتر", join: "از" }
-    case "3":
-      return { word: "مساوی", join: "با" }
-    default:
-      return undefined
-  }
-}
-
 // The device picker's firmware gate.
 
 /** Automations drive a device from the firmware that keeps timers and schedules ("7.15"). */

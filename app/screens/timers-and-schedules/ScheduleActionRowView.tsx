@@ -6,7 +6,7 @@ import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceH
 import { Text } from "../../components-v2/text/Text"
 import { getSelectDataBasedOnKey } from "../../devices/codecIndex"
 import { getSelectableKeyList, resetOnlyKeyList, turnOffOnlyKeyList } from "../../devices/keyClasses"
-import { getDeviceActionLabelBasedOnValueAndKey } from "../scenarios/deviceActionLabel"
+import { getDeviceActionLabelBasedOnValueAndKey } from "../../components-v2/scenarioCards/deviceActionLabel"
 import { BOOLEAN, type ScheduleActionRow } from "./actionRows"
 import { CustomModalSearchable } from "./CustomModalSearchable"
 import { WARNING } from "./EditorHeader"

@@ -11,7 +11,7 @@ import type { ScheduleInstance } from "../../stores/DeviceStoreRecords"
 import { fontFamily, fontSize } from "../../theme"
 import { layout } from "../../theme"
 import { useMediaQueries } from "../../theme/useMediaQueries"
-import { getDeviceActionLabelBasedOnValueAndKey } from "../scenarios/deviceActionLabel"
+import { getDeviceActionLabelBasedOnValueAndKey } from "../../components-v2/scenarioCards/deviceActionLabel"
 import { AutomationCardFrame, removeAutomation } from "./AutomationCardFrame"
 import { runTimeText, scheduleNameText } from "./cardText"
 
