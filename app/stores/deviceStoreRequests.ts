@@ -197,6 +197,10 @@ export function deviceStoreRequests(self: DeviceStoreLocal) {
     getDeviceValidActions: flow(function* (deviceId: string) {
       return yield* awaitService(() => deviceApi().getDeviceValidActions(deviceId), false)
     }),
+    /** The device's latest telemetry of `keys` (comma-separated), as the firmware gates read it. */
+    getDeviceVersionTelemetry: flow(function* (deviceId: string, keys: string) {
+      return yield* awaitService(() => deviceApi().getDeviceVersionTelemetry(deviceId, keys), false)
+    }),
 
     // Schedules and timers of the current device
 

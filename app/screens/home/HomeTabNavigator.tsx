@@ -10,6 +10,7 @@ import { AllDevicesTab } from "./AllDevicesTab"
 import { DashboardTab } from "./DashboardTab"
 import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
 import { SettingsTabScreen } from "./SettingsTabScreen"
+import { ScenarioListScreen } from "../scenarios/ScenarioListScreen"
 import { AutoPlay } from "../../assets/icons/AutoPlay"
 import { DeviceInformationIcon } from "../../assets/icons/DeviceInformationIcon"
 import { Heart } from "../../assets/icons/Heart"
@@ -29,7 +30,7 @@ function TabBarBand({ theme }: { theme: string }) {
 /** The five home tabs, in declaration order; "dashoard" is spelled as every navigation call spells it. */
 export const HOME_TABS = ["setting", "scenarios", "dashoard", "favouriteDevices", "devices"] as const
 
-const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = { dashoard: DashboardTab, devices: AllDevicesTab, favouriteDevices: FavouriteDevicesTab, setting: SettingsTabScreen }
+const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = { dashoard: DashboardTab, devices: AllDevicesTab, favouriteDevices: FavouriteDevicesTab, setting: SettingsTabScreen, scenarios: ScenarioListScreen }
 
 // Each tab's drawing; the same whether or not its tab is focused.
 const TAB_ICONS: Record<(typeof HOME_TABS)[number], React.ComponentType<TintProps>> = {

@@ -1,3 +1,11 @@
 // The scenario and automation screens; the action labels live with the cards in the second kit.
 export { getDeviceActionLabelBasedOnValueAndKey, LABEL_FAMILIES, LABEL_WORDS } from "../../components-v2/scenarioCards/deviceActionLabel"
 export type { DeviceActionLabel, LabelRule } from "../../components-v2/scenarioCards/deviceActionLabel"
+export { AddOrEditScenarioScreen } from "./AddOrEditScenarioScreen"
+export { ScenarioListScreen } from "./ScenarioListScreen"
+export { ConditionScreen, CommandScreen, SelectAutomationForScenario } from "./ConditionScreens"
+export { SelectDeviceForScenario } from "./SelectDeviceForScenario"
+export { AddActionsForScenario } from "./AddActionsForScenario"
+export { AutomationIcon } from "./components/AutomationIcon"
+export { BreadcrumbDropDown } from "./components/BreadcrumbDropDown"
+export * from "./scenarioEditorModel"

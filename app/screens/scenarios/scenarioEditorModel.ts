@@ -199,12 +199,13 @@ export function conditionsOf(model: ScenarioWorkingModel): AutomationConditionIt
       for (const group of model.conditions) {
         if (!isDeviceGroup(group)) continue
         for (const row of group.actions) {
-          const untouched = row.stored && row.status !== "changed"
-          if (untouched && row.stored!.comparisonType === undefined) {
-            items.push({ condition: row.stored!.condition as never, deviceId: group.deviceId, conditionType: row.stored!.conditionType as ConditionType })
+          // A location or weather condition left alone goes back whole; a stored comparison the
+          // menu has no word for stays until the user picks another.
+          if (row.stored && row.stored.comparisonType === undefined && row.status !== "changed") {
+            items.push({ condition: row.stored.condition as never, deviceId: group.deviceId, conditionType: row.stored.conditionType as ConditionType })
             continue
           }
-          const comparisonType = untouched ? row.stored!.comparisonType! : comparisonOf(row.condition)
+          const comparisonType = row.stored?.comparisonType ?? comparisonOf(row.condition)
           items.push({
             condition: { deviceParameterId: row.validActionId, value: String(row.value), comparisonType: comparisonType as ComparisonType, metadata: { key: row.key } },
             deviceId: group.deviceId,
