@@ -37,3 +37,58 @@ describe("timer automations on the server", () => {
     expect(r.body).toMatchObject({ isSuccess: false, message: "params do not write the register of that action" })
   })
 })
+
+describe("tap-to-run scenarios and their commands on the server", () => {
+  const relay = (deviceId: string, on = true) => ({ deviceParameterId: "va-profile-switch-1-relay_1", deviceId, params: { function: "9", len: 1, address: 109, data: on ? "0001" : "0000", data_mask: "0001" }, value: String(on), automationExecutionId: null })
+  const run = (automationExecutionId: string) => ({ deviceParameterId: null, deviceId: null, params: "", value: null, automationExecutionId })
+  const scenario = (name: string, commands: unknown[], id?: string) => ({ ...(id ? { id } : {}), name, commands, conditions: [{ condition: "", deviceId: null, conditionType: 0 }], conditionCheckType: 0, commandInorderExecution: true, isNotify: false })
+  const save = async (token: string, body: unknown) => (await simJson(holder.sim, "/api/v1/automations", { token, body })).body
+
+  it.each<[string, string, unknown[], string | undefined]>([
+    ["an own device", "user-1", [relay("device-1")], undefined],
+    ["a device shared with the caller", "user-1", [{ ...relay("device-6"), deviceParameterId: "va-profile-switch-2-key_1" }], undefined],
+    ["another user's device", "user-1", [relay("device-3")], "device not found"],
+  ])("takes a command on %s or says why not", async (_, userId, commands, refusal) => {
+    const { token } = await tokenFor(holder.sim, userId)
+    const saved = await save(token, scenario("Lights", commands))
+    expect(saved.isSuccess).toBe(refusal === undefined)
+    if (refusal) expect(saved.message).toBe(refusal)
+  })
+
+  it("runs another scenario only when it is the caller's own tap-to-run one, never itself", async () => {
+    const sara = (await tokenFor(holder.sim, "user-1")).token
+    const omid = (await tokenFor(holder.sim, "user-2")).token
+    const inner = (await save(sara, scenario("Inner", [relay("device-1")]))).data.id
+    const timed = (await save(sara, { ...scenario("Timed", [relay("device-1")]), conditions: [{ condition: { timer: 5 }, deviceId: null, conditionType: 2 }] })).data.id
+    expect((await save(sara, scenario("Outer", [run(inner)]))).isSuccess).toBe(true)
+    expect((await save(omid, scenario("Theirs", [run(inner)]))).message).toBe("automationExecutionId must name one of your TapToRun automations")
+    expect((await save(sara, scenario("Runs a timer", [run(timed)]))).message).toBe("automationExecutionId must name one of your TapToRun automations")
+    expect((await save(sara, scenario("Inner", [run(inner)], inner))).message).toBe("an automation cannot run itself")
+  })
+
+  it("executes the commands in order and stops nesting after a few levels", async () => {
+    const { token } = await tokenFor(holder.sim, "user-1")
+    const a = (await save(token, scenario("A", [relay("device-1", true)]))).data.id
+    const b = (await save(token, scenario("B", [relay("device-1", false), run(a)]))).data.id
+    // A now runs B, which runs A again: a loop the server cuts short.
+    expect((await save(token, scenario("A", [relay("device-1", true), run(b)], a))).isSuccess).toBe(true)
+    expect((await simJson(holder.sim, `/api/v1/automations/${a}/execute`, { token, method: "POST" })).body.isSuccess).toBe(true)
+    const outcome = (holder.sim.state.collection("automationRuns").at(-1) as { outcome: { ok: boolean }[] }).outcome
+    expect(outcome.length).toBeGreaterThan(2)
+    expect(outcome.length).toBeLessThanOrEqual(10)
+    // The last write of the bounded run is A's own "on".
+    expect(holder.sim.state.appliances.get("device-1")!.registers.get(109)! & 1).toBe(1)
+  })
+
+  it.each<[string, string | undefined]>([
+    ["device-70", "7.15"],
+    ["device-71", "8"],
+    ["device-72", "7.1"],
+    ["device-73", undefined],
+  ])("reports the firmware of %s as %s", async (deviceId, version) => {
+    const { token } = await tokenFor(holder.sim, "user-4")
+    const r = await simJson(holder.sim, `/api/v1/telemetry/DEVICE/${deviceId}/values/Latest/timeseries?Keys=current_fw_version`, { token })
+    expect(r.body.isSuccess).toBe(true)
+    expect(r.body.data.current_fw_version?.[0]?.value).toBe(version)
+  })
+})
