@@ -1,0 +1,327 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { generateRpcCommand } from "../../devices/codecIndex"
+import { i18n } from "../../i18n"
+import { rootStore } from "../../stores"
+import { automationsOf } from "../../../sim/automationStore"
+import { holdAnswers } from "../../../sim/testing/client"
+import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
+import { DeviceTimerListScreen } from "../timers-and-schedules/DeviceTimerListScreen"
+import { currentRoute, go, renderStack, stack } from "../timers-and-schedules/testing/renderStack"
+import { AddActionsForScenario } from "./AddActionsForScenario"
+import { AddOrEditScenarioScreen } from "./AddOrEditScenarioScreen"
+import { CommandScreen, ConditionScreen, SelectAutomationForScenario } from "./ConditionScreens"
+import { ScenarioListScreen } from "./ScenarioListScreen"
+import { SelectDeviceForScenario } from "./SelectDeviceForScenario"
+
+const { holder, toast, rpcRequests, infoLogs } = useDashboardSim()
+const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "automations")
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
+const dialog = () => rootStore.dialogStore
+const confirm = () => act(async () => void (await dialog().onSubmit()))
+const cancel = () => act(async () => void (await dialog().onCancel()))
+const RELAY = "va-profile-switch-1-relay_1"
+
+beforeEach(async () => {
+  await signInAndLoad(holder.sim, "user-4")
+  await rootStore.assetStore.getAssets()
+  holder.sim.state.collections.automations = []
+})
+
+async function openApp(first: { route: string; params?: object }) {
+  await renderStack(
+    {
+      scenarios: ScenarioListScreen,
+      addOrEditScenario: AddOrEditScenarioScreen,
+      conditionScreen: ConditionScreen,
+      commandScreen: CommandScreen,
+      selectAutomationScenario: SelectAutomationForScenario,
+      selectDeviceScenario: SelectDeviceForScenario,
+      addActionsForScenario: AddActionsForScenario,
+      deviceTimerList: DeviceTimerListScreen,
+    },
+    ["homeTabNavigator", "setScheduleScreen", "generalAdd"],
+    first,
+  )
+}
+
+/** From the editor: the device picker, a device, relay_1 added (it starts on) and the rows saved. */
+async function addRelayCommand(deviceId = "device-70") {
+  await press("scenario-editor-do-task")
+  await press(`device-choice-${deviceId}`)
+  await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
+  await press("add-action-trigger")
+  await screen.findByTestId("add-action-option-1")
+  await press("add-action-option-1")
+  await press("row-editor-save")
+  await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+}
+
+async function nameAndSave(name: string, notify: "confirm" | "cancel") {
+  fireEvent.changeText(screen.getByTestId("scenario-editor-name-field"), name)
+  await press("headers2-save")
+  expect(dialog()).toMatchObject({ isVisible: true, message: i18n.t("active_notification") })
+  await (notify === "confirm" ? confirm() : cancel())
+}
+
+describe("a new tap-to-run scenario", () => {
+  it("saves relay_1 on for a 7.15 switch with the exact body, and its tile runs it", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    expect(screen.getByTestId("scenario-editor-tap-to-run")).toBeTruthy()
+    await addRelayCommand()
+    const line = screen.getByTestId("scenario-action-card-line-0")
+    expect(line.props.children).toBe(`${i18n.t("relay_1")}: ${i18n.t("on")}`)
+    expect(line.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: "#03A9F4" })]))
+    await nameAndSave("Evening", "confirm")
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    const map = rootStore.deviceProfileStore.getDeviceProfileInterpreterMap("profile-switch-1")
+    expect(JSON.stringify(posts()[0].body)).toBe(
+      JSON.stringify({
+        name: "Evening",
+        commands: [{ deviceParameterId: RELAY, deviceId: "device-70", params: generateRpcCommand(map, [{ Key: "relay_1", Value: true }]).params, value: "true", automationExecutionId: null }],
+        conditions: [{ condition: "", deviceId: null, conditionType: 0 }],
+        conditionCheckType: 0,
+        commandInorderExecution: false,
+        isNotify: true,
+      }),
+    )
+    await waitFor(() => expect(currentRoute()?.name).toBe("home"))
+
+    await go("scenarios")
+    const id = automationsOf(holder.sim.state)[0].id
+    await screen.findByTestId(`scenario-tile-${id}`)
+    expect(holder.sim.state.appliances.get("device-70")!.registers.get(109)! & 1).toBe(0)
+    await press(`scenario-tile-run-${id}`)
+    await waitFor(() => expect(holder.sim.state.appliances.get("device-70")!.registers.get(109)! & 1).toBe(1))
+  })
+
+  it("asks the notify question before the checks; an empty name then stops it, a tap outside saves nothing", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    await press("headers2-save")
+    await act(async () => void (await dialog().onDismiss()))
+    await cancel()
+    expect(screen.getByText(`* ${i18n.t("empty_scenario_name_error")}`)).toBeTruthy()
+    expect(toast).not.toHaveBeenCalled()
+    fireEvent.changeText(screen.getByTestId("scenario-editor-name-field"), "x")
+    await press("headers2-save")
+    await cancel()
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: i18n.t("empty_device_action_error") }))
+    expect(posts()).toHaveLength(0)
+  })
+
+  it("saves once while a save is out, and Cancel to the question saves without notification", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    await addRelayCommand()
+    const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: "automations" })
+    await nameAndSave("Once", "cancel")
+    await held.waitHeld(1)
+    expect(screen.getByTestId("headers2-save-spinner")).toBeTruthy()
+    await act(async () => void (await dialog().onCancel()))
+    await held.release()
+    await waitFor(() => expect(currentRoute()?.name).toBe("home"))
+    expect(posts()).toHaveLength(1)
+    expect(posts()[0].body).toMatchObject({ isNotify: false })
+  })
+
+  it("leaving with changes asks first, then the notify question half a second later", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    fireEvent.changeText(screen.getByTestId("scenario-editor-name-field"), "x")
+    await press("headers2-cancel")
+    expect(dialog().message).toBe(i18n.t("leave_page_not_save_data"))
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    try {
+      await confirm()
+      act(() => jest.advanceTimersByTime(499))
+      expect(dialog().message).toBe(i18n.t("leave_page_not_save_data"))
+      act(() => jest.advanceTimersByTime(1))
+      expect(dialog().message).toBe(i18n.t("active_notification"))
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
+describe("the device picker's firmware gate", () => {
+  it.each<[string, string | null, boolean]>([
+    ["device-70", "7.15", true],
+    ["device-71", "8", true],
+    ["device-72", "7.1", false],
+    ["device-73", null, false],
+  ])("%s at %s opens the row editor: %s", async (deviceId, version, opens) => {
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    await press("scenario-editor-do-task")
+    await press(`device-choice-${deviceId}`)
+    if (opens) {
+      await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
+      expect(screen.getByTestId("row-editor-device").props.children).toBe(rootStore.deviceStore.getDeviceFromStore(deviceId)!.label)
+      return
+    }
+    await waitFor(() => expect(dialog()).toMatchObject({ isVisible: true, message: i18n.t("modal_update_firmware") }))
+    expect(currentRoute()?.name).toBe("selectDeviceScenario")
+    await waitFor(() => expect(infoLogs()).toContainEqual(expect.objectContaining({ priority: 30, logMessage: `Device with MAC_ADDRESS ${rootStore.deviceStore.getDeviceFromStore(deviceId)!.name} with ${String(version)} need to update firmware` })))
+  })
+
+  it("runs one gate at a time, so a second tap cannot put another device under the open row editor", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    await press("scenario-editor-do-task")
+    const held = await holdAnswers(holder.sim, { target: "api", method: "GET", path: "telemetry/DEVICE/{entityId}/values/Latest/timeseries", times: 1 })
+    await press("device-choice-device-70")
+    await held.waitHeld(1)
+    await press("device-choice-device-71")
+    await held.release()
+    await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
+    expect(screen.getByTestId("row-editor-device").props.children).toBe("Porch switch")
+    expect(holder.sim.state.requests.filter((r) => r.path.endsWith("Latest/timeseries"))).toHaveLength(1)
+  })
+})
+
+describe("a device-condition automation", () => {
+  it("saves, reads back for editing and saves again with the same body", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await press("scenario-editor-add-condition")
+    await press("condition-choice-other-devices")
+    await press("device-choice-device-71")
+    await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
+    await press("add-action-trigger")
+    await screen.findByTestId("add-action-option-1")
+    await press("add-action-option-1")
+    await press("row-editor-save")
+    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+    await press("scenario-editor-do-task")
+    await press("command-choice-other-devices")
+    await addRelayCommandFromPicker("device-70")
+    await nameAndSave("When the study lamp is on", "confirm")
+    await waitFor(() => expect(currentRoute()?.name).toBe("home"))
+    const first = posts()[0].body as Record<string, unknown>
+    expect(first).toMatchObject({ conditions: [{ condition: { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } }, deviceId: "device-71", conditionType: 3 }], conditionCheckType: 0 })
+
+    const id = automationsOf(holder.sim.state)[0].id
+    await go("addOrEditScenario", { id })
+    await waitFor(() => expect(screen.getAllByTestId("scenario-action-card")).toHaveLength(2))
+    expect(screen.queryByTestId("scenario-editor-condition-clear")).toBeNull()
+    await press("headers2-save")
+    await confirm()
+    await waitFor(() => expect(posts()).toHaveLength(2))
+    expect(posts()[1].body).toEqual({ id, ...first })
+  })
+})
+
+async function addRelayCommandFromPicker(deviceId: string) {
+  await press(`device-choice-${deviceId}`)
+  await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
+  await press("add-action-trigger")
+  await screen.findByTestId("add-action-option-1")
+  await press("add-action-option-1")
+  await press("row-editor-save")
+  await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+}
+
+describe("timed automations", () => {
+  const seedTimer = (runsAt: number, isActive = true) => {
+    const id = `timer-${automationsOf(holder.sim.state).length + 1}`
+    automationsOf(holder.sim.state).push({
+      id,
+      userId: "user-4",
+      name: "Lamp off",
+      creationDateTime: new Date().toISOString(),
+      isActive,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [{ id: `c-${id}`, deviceId: null, conditionType: 2, condition: { Timer: 5, ExecuteDateTime: new Date(runsAt).toISOString() } }],
+      commands: [{ id: `cmd-${id}`, deviceId: "device-70", deviceParameterId: RELAY, params: {}, value: "false", automationExecutionId: null, order: 0 }],
+    })
+    return id
+  }
+
+  it("an expired timer opened for editing goes back to the home tabs", async () => {
+    const id = seedTimer(Date.now() - 120_000)
+    await openApp({ route: "addOrEditScenario", params: { id } })
+    await waitFor(() => expect(stack()).toEqual(["homeTabNavigator"]))
+  })
+
+  it("the list deletes a timer at its expiry, and keeps a switched-off one until then", async () => {
+    const soon = seedTimer(Date.now() + 1500)
+    const off = seedTimer(Date.now() + 3_600_000, false)
+    await openApp({ route: "scenarios" })
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${soon}`)
+    expect(screen.getByTestId(`scenario-tile-${off}`)).toBeTruthy()
+    await waitFor(() => expect(holder.sim.state.requests.some((r) => r.method === "DELETE" && r.path === `automations/${soon}`)).toBe(true), { timeout: 10_000 })
+    await waitFor(() => expect(screen.queryByTestId(`scenario-tile-${soon}`)).toBeNull())
+    expect(screen.getByTestId(`scenario-tile-${off}`)).toBeTruthy()
+  })
+})
+
+describe("an automation's tile", () => {
+  it("flips its switch only on success and ignores taps while the request is out", async () => {
+    const id = "sched-1"
+    automationsOf(holder.sim.state).push({
+      id,
+      userId: "user-4",
+      name: "A schedule with a name far too long",
+      creationDateTime: new Date().toISOString(),
+      isActive: true,
+      isNotify: false,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [{ id: "c1", deviceId: null, conditionType: 1, condition: { StartDateTime: new Date().toISOString(), EndDateTime: new Date(Date.now() + 86_400_000).toISOString(), RepeatType: 1, DaysOfWeek: [], TimerInterval: null } }],
+      commands: [{ id: "cmd1", deviceId: "device-70", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
+    })
+    await openApp({ route: "scenarios" })
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${id}`)
+    expect(screen.getByTestId(`scenario-tile-name-${id}`).props.children).toBe("A schedule with a na...")
+    const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: "automations/{id}/activate" })
+    await press(`scenario-tile-switch-${id}`)
+    await held.waitHeld(1)
+    await press(`scenario-tile-switch-${id}`)
+    await held.release()
+    await waitFor(() => expect(automationsOf(holder.sim.state)[0].isActive).toBe(false))
+    expect(holder.sim.state.requests.filter((r) => r.path === `automations/${id}/activate`)).toHaveLength(1)
+    await waitFor(() => expect(screen.getByTestId(`scenario-tile-switch-${id}`).props.accessibilityState).toMatchObject({ checked: false }))
+  })
+})
+
+describe("saving and testing the commands", () => {
+  const group = (keys: string[]) => ({
+    deviceId: "device-70",
+    deviceLabel: "Porch switch",
+    assetLabel: "Study",
+    deviceProfileId: "profile-switch-1",
+    deviceType: "single_pole_switch_v3",
+    actions: keys.map((key, id) => ({ id, dataType: "Boolean", validActionId: `va-profile-switch-1-${key}`, label: key, key, value: "true", isNew: true })),
+  })
+
+  it("posts nothing when a row cannot be encoded, says so and ends the save", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    await go("addOrEditScenario", { type: "action", data: group(["relay_1", "no_such_key"]), deletedIds: [] })
+    await nameAndSave("Broken", "confirm")
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text2: expect.stringContaining("no_such_key") })))
+    expect(posts()).toHaveLength(0)
+    await waitFor(() => expect(holder.sim.state.logs.some((l) => l.index === "error" && JSON.stringify(l.document).includes("no_such_key"))).toBe(true))
+    expect(screen.getByTestId("headers2-save")).toBeTruthy()
+  })
+
+  it("runs a scenario entry and then each device row in order, and carries on past a row that cannot be built", async () => {
+    const scenarioId = "tap-1"
+    automationsOf(holder.sim.state).push({
+      id: scenarioId, userId: "user-4", name: "Inner", creationDateTime: new Date().toISOString(), isActive: true, isNotify: false, conditionCheckType: 0, commandInorderExecution: true,
+      conditions: [{ id: "c", deviceId: null, conditionType: 0, condition: "" }],
+      commands: [{ id: "k", deviceId: "device-71", deviceParameterId: RELAY, params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+    })
+    await rootStore.scenarioStore.getAutomations()
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await go("addOrEditScenario", { type: "automation", data: { automationId: scenarioId, automationName: "Inner" } })
+    await go("addOrEditScenario", { type: "action", data: group(["relay_1", "no_such_key", "relay_1"]), deletedIds: [] })
+    expect(screen.getByTestId("scenario-editor-order")).toBeTruthy()
+    await press("scenario-editor-test")
+    await waitFor(() => expect(rpcRequests()).toHaveLength(2))
+    // The test ends, its spinner gone, although one row could not be built.
+    await waitFor(() => expect(screen.getByText(i18n.t("test_it"))).toBeTruthy())
+    const executes = holder.sim.state.requests.filter((r) => r.path === `automations/${scenarioId}/execute`)
+    expect(executes).toHaveLength(1)
+    expect(executes[0].at).toBeLessThanOrEqual(rpcRequests()[0].at)
+    expect(rpcRequests().every((r) => r.path.includes("device-70"))).toBe(true)
+    expect(rpcRequests()[0].at).toBeLessThanOrEqual(rpcRequests()[1].at)
+  })
+})
