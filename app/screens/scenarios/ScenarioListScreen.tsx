@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, useState } from "react"
-import { FlatList, ImageBackground, Pressable, RefreshControl, StyleSheet, View } from "react-native"
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { useFocusEffect } from "@react-navigation/native"
 import { AddScenarioIcon } from "../../assets/icons/AddScenarioIcon"
 import { Plus } from "../../assets/icons/Plus"
-import { changeBackgroundImage } from "../../components/backgrounds/backgrounds"
+import { ThemeBackground } from "../../components/backgrounds/ThemeBackground"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { SquareButton } from "../../components-v2/buttons/squareButton/SquareButton"
 import { Headers2 } from "../../components-v2/headers2/Headers2"
@@ -78,7 +78,7 @@ export const ScenarioListScreen = observer(function ScenarioListScreen() {
 
   return (
     <ScreenLayout topSafe>
-      <ImageBackground source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} style={styles.page} resizeMode="cover">
+      <ThemeBackground testID="scenario-list" theme={appSettingStore.backgroundColorGradient} style={styles.page}>
         <Headers2 variant="PlusButton" onPressRight={() => navigate("generalAdd")} />
         <View style={styles.tabs}>
           {(["scenario", "automation"] as const).map((name) => (
@@ -136,7 +136,7 @@ export const ScenarioListScreen = observer(function ScenarioListScreen() {
             </View>
           }
         />
-      </ImageBackground>
+      </ThemeBackground>
     </ScreenLayout>
   )
 })

@@ -1,0 +1,141 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { automationsOf } from "../sim/automationStore"
+import { screenshot, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+
+// Parisa's switches: firmware 7.15 (the porch), 8 (the study lamp), 7.1 (the old lamp).
+const PARISA = { email: "parisa@example.com", password: "Kasumel246" }
+const PORCH = "device-70"
+const STUDY = "device-71"
+const OLD = "device-72"
+const RELAY = "va-profile-switch-1-relay_1"
+
+const api = () => app.sim.state.requests.filter((r) => r.target === "api")
+const automationPosts = () => api().filter((r) => r.method === "POST" && r.path === "automations")
+const relayOn = (id: string) => (app.sim.state.appliances.get(id)!.registers.get(109)! & 1) === 1
+
+async function until(check: () => boolean, what: string, timeoutMs = 10000) {
+  const start = Date.now()
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) assert.fail(`${what}: not within ${timeoutMs} ms`)
+    await new Promise((r) => setTimeout(r, 25))
+  }
+}
+
+/** In the device picker: a device, relay_1 added (it starts on), and the rows handed back. */
+async function addRelayRow(page: Page, deviceId: string) {
+  await page.getByTestId(`device-choice-${deviceId}`).click()
+  await page.getByTestId("row-editor-device").waitFor({ timeout: 10000 })
+  await page.getByTestId("add-action-trigger").click()
+  await page.getByTestId("add-action-option-1").click()
+  await page.getByTestId("row-editor-save").click()
+  await page.getByTestId("scenario-editor").waitFor({ timeout: 10000 })
+}
+
+async function nameAndSave(page: Page, name: string, lang: string, shot: string) {
+  await page.getByTestId("scenario-editor-name-field").fill(name)
+  await screenshot(page, `${shot}-${lang}`)
+  await page.getByTestId("headers2-save").click()
+  await page.getByTestId("question-dialog").waitFor({ timeout: 5000 })
+  // The dialog fades in; the picture is taken once it stands.
+  await page.waitForTimeout(400)
+  await screenshot(page, `${shot}-notify-question-${lang}`)
+  await page.getByTestId("question-dialog-confirm").click()
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`(${lang}) a tap-to-run scenario for a 7.15 switch saves the exact body and runs from its tile; a device-condition automation saves; a 7.1 switch is refused and logged; an expired timer leaves at its reload`, async () => {
+    const { page } = app
+    app.sim.state.appliances.get(PORCH)!.applyCommand("modbus_command", { function: "9", len: 1, address: 109, data: "0000", data_mask: "0001" })
+    await signInByEmail(app, lang, PARISA)
+    await page.getByTestId("home-tab-scenarios").click()
+    await page.getByTestId("scenario-list-empty").waitFor({ timeout: 10000 })
+    await screenshot(page, `scenarios-empty-${lang}`)
+
+    // A scenario: add, "do_task" opens the device picker at once, relay_1 on for the porch switch.
+    await page.getByTestId("scenario-list-add-scenario").click()
+    await page.getByTestId("scenario-editor-tap-to-run").waitFor({ timeout: 10000 })
+    await page.getByTestId("scenario-editor-do-task").click()
+    await page.getByTestId("device-choice-list").waitFor({ timeout: 10000 })
+    await screenshot(page, `scenario-device-picker-${lang}`)
+
+    // The old lamp's firmware is too old: the alert, a log entry, and the picker stays.
+    await page.getByTestId(`device-choice-${OLD}`).click()
+    await page.getByTestId("alert-dialog").waitFor({ timeout: 5000 })
+    await screenshot(page, `scenario-firmware-alert-${lang}`)
+    await page.getByTestId("alert-dialog-confirm").click()
+    await until(() => app.sim.state.logs.some((l) => l.index === "info" && (l.document as { priority?: number; logMessage?: string }).logMessage === "Device with MAC_ADDRESS brivon-0A1B2C3D4E72 with 7.1 need to update firmware"), "the firmware log")
+
+    await addRelayRow(page, PORCH)
+    await screenshot(page, `scenario-editor-${lang}`)
+    await nameAndSave(page, "Evening", lang, "scenario-editor-named")
+    await page.getByTestId("scenario-list-scenario").waitFor({ timeout: 10000 })
+    await until(() => automationPosts().length === 1, "the scenario's post")
+    const porchWrite = { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }
+    assert.equal(
+      JSON.stringify(automationPosts()[0].body),
+      JSON.stringify({
+        name: "Evening",
+        commands: [{ deviceParameterId: RELAY, deviceId: PORCH, params: porchWrite, value: "true", automationExecutionId: null }],
+        conditions: [{ condition: "", deviceId: null, conditionType: 0 }],
+        conditionCheckType: 0,
+        commandInorderExecution: false,
+        isNotify: true,
+      }),
+    )
+    const scenarioId = automationsOf(app.sim.state).find((a) => a.name === "Evening" && a.userId === "user-4")!.id
+    const tile = page.getByTestId(`scenario-tile-${scenarioId}`)
+    await tile.waitFor({ timeout: 10000 })
+    await screenshot(page, `scenario-tile-${lang}`)
+
+    // The tile runs it; the devices tab shows the porch switch on.
+    assert.equal(relayOn(PORCH), false)
+    await page.getByTestId(`scenario-tile-run-${scenarioId}`).click()
+    await until(() => relayOn(PORCH), "the porch relay")
+    await page.getByTestId("home-tab-devices").click()
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") === "true", PORCH, { timeout: 10000 })
+    await screenshot(page, `scenario-ran-home-tile-${lang}`)
+
+    // An automation: when the study lamp's relay_1 is on, the porch switch goes on.
+    await page.getByTestId("home-tab-scenarios").click()
+    await page.getByTestId("scenario-list-tab-automation").click()
+    await page.getByTestId("scenario-list-add-automation").click()
+    await page.getByTestId("scenario-editor-add-condition").click()
+    await page.getByTestId("condition-choice-other-devices").click()
+    await addRelayRow(page, STUDY)
+    await page.getByTestId("scenario-editor-do-task").click()
+    await page.getByTestId("command-choice-other-devices").click()
+    await addRelayRow(page, PORCH)
+    await nameAndSave(page, "Study follows", lang, "automation-editor")
+    await until(() => automationPosts().length === 2, "the automation's post")
+    const automation = automationPosts()[1].body as { conditions: unknown[] }
+    assert.deepEqual(automation.conditions, [{ condition: { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } }, deviceId: STUDY, conditionType: 3 }])
+    await page.getByTestId("scenario-list-automation").waitFor({ timeout: 10000 })
+    const automationId = automationsOf(app.sim.state).find((a) => a.name === "Study follows")!.id
+    await page.getByTestId(`scenario-tile-${automationId}`).waitFor({ timeout: 10000 })
+
+    // A timer that runs in two seconds leaves the list by itself: the reload at its expiry deletes it.
+    const timerId = "timer-soon"
+    automationsOf(app.sim.state).push({
+      id: timerId,
+      userId: "user-4",
+      name: "Soon",
+      creationDateTime: new Date().toISOString(),
+      isActive: true,
+      isNotify: false,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [{ id: "c-soon", deviceId: null, conditionType: 2, condition: { Timer: 1, ExecuteDateTime: new Date(Date.now() + 2500).toISOString() } }],
+      commands: [{ id: "k-soon", deviceId: PORCH, deviceParameterId: RELAY, params: porchWrite, value: "true", automationExecutionId: null, order: 0 }],
+    })
+    await page.getByTestId("scenario-list-tab-scenario").click()
+    await page.getByTestId("scenario-list-tab-automation").click()
+    await page.getByTestId(`scenario-tile-${timerId}`).waitFor({ timeout: 10000 })
+    await screenshot(page, `automations-tab-${lang}`)
+    await until(() => api().some((r) => r.method === "DELETE" && r.path === `automations/${timerId}`), "the expired timer's deletion", 15000)
+    await page.getByTestId(`scenario-tile-${timerId}`).waitFor({ state: "detached", timeout: 10000 })
+  })
+}
