@@ -15,7 +15,7 @@ const RELAY = "va-profile-switch-1-relay_1"
 
 const api = () => app.sim.state.requests.filter((r) => r.target === "api")
 const automationPosts = () => api().filter((r) => r.method === "POST" && r.path === "automations")
-const relayOn = (id: string) => (app.sim.state.appliances.get(id)!.registers.get(109)! & 1) === 1
+const relayOn = (id: string) => (Number(app.sim.state.appliances.get(id)!.registers.get(109)) & 1) === 1
 
 async function until(check: () => boolean, what: string, timeoutMs = 10000) {
   const start = Date.now()

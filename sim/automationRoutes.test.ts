@@ -77,7 +77,7 @@ describe("tap-to-run scenarios and their commands on the server", () => {
     expect(outcome.length).toBeGreaterThan(2)
     expect(outcome.length).toBeLessThanOrEqual(10)
     // The last write of the bounded run is A's own "on".
-    expect(holder.sim.state.appliances.get("device-1")!.registers.get(109)! & 1).toBe(1)
+    expect(Number(holder.sim.state.appliances.get("device-1")!.registers.get(109)) & 1).toBe(1)
   })
 
   it.each<[string, string | undefined]>([

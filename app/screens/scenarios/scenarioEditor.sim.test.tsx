@@ -89,9 +89,9 @@ describe("a new tap-to-run scenario", () => {
     await go("scenarios")
     const id = automationsOf(holder.sim.state)[0].id
     await screen.findByTestId(`scenario-tile-${id}`)
-    expect(holder.sim.state.appliances.get("device-70")!.registers.get(109)! & 1).toBe(0)
+    expect(Number(holder.sim.state.appliances.get("device-70")!.registers.get(109)) & 1).toBe(0)
     await press(`scenario-tile-run-${id}`)
-    await waitFor(() => expect(holder.sim.state.appliances.get("device-70")!.registers.get(109)! & 1).toBe(1))
+    await waitFor(() => expect(Number(holder.sim.state.appliances.get("device-70")!.registers.get(109)) & 1).toBe(1))
   })
 
   it("asks the notify question before the checks; an empty name then stops it, a tap outside saves nothing", async () => {
