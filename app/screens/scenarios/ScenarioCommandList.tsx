@@ -12,19 +12,22 @@ export interface ScenarioCommandListProps {
 
 const keyOf = (entry: ScenarioDeviceGroup) => (isAutomationEntry(entry) ? `automation-${entry.automationId}` : `device-${entry.deviceId}`)
 
-/** Where a card dragged `dy` from the middle of card `from` lands, by the cards' measured heights. */
+/**
+ * Where a card dragged `dy` from card `from` lands, by the cards' measured heights: past every
+ * other card whose middle its own middle has crossed.
+ */
 export function dropIndex(heights: readonly number[], from: number, dy: number): number {
-  const tops: number[] = []
+  const middles: number[] = []
   let y = 0
   for (const h of heights) {
-    tops.push(y)
+    middles.push(y + h / 2)
     y += h
   }
-  const centre = (tops[from] ?? 0) + (heights[from] ?? 0) / 2 + dy
-  let at = 0
-  for (let i = 0; i < heights.length; i++) if (centre > tops[i] + heights[i] / 2) at = i
-  if (centre < (tops[0] ?? 0) + (heights[0] ?? 0) / 2) at = 0
-  return Math.max(0, Math.min(heights.length - 1, at))
+  const centre = (middles[from] ?? 0) + dy
+  let to = from
+  for (let i = from + 1; i < heights.length; i++) if (centre > middles[i]) to = i
+  for (let i = from - 1; i >= 0; i--) if (centre < middles[i]) to = i
+  return to
 }
 
 /**

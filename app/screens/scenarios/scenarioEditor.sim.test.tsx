@@ -325,3 +325,69 @@ describe("saving and testing the commands", () => {
     expect(rpcRequests()[0].at).toBeLessThanOrEqual(rpcRequests()[1].at)
   })
 })
+
+describe("copies, the condition choice and the order hint", () => {
+  const seedScenario = (id: string, conditionType: number) =>
+    automationsOf(holder.sim.state).push({
+      id, userId: "user-4", name: "Source", creationDateTime: new Date().toISOString(), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
+      conditions: [{ id: `c-${id}`, deviceId: conditionType === 3 ? "device-71" : null, conditionType, condition: conditionType === 3 ? { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } } : "" }],
+      commands: [
+        { id: "k1", deviceId: "device-70", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 },
+        { id: "k2", deviceId: "device-71", deviceParameterId: RELAY, params: {}, value: "false", automationExecutionId: null, order: 1 },
+      ],
+    })
+
+  it.each<[string, number, object, boolean]>([
+    ["a scenarios-tab copy starts as tap to run", 0, { model: "scenario" }, true],
+    ["an automations-tab copy has no condition", 3, {}, false],
+  ])("%s, with the source's commands only, sent as new", async (_, kind, extra, tapToRun) => {
+    seedScenario("src", kind)
+    await openApp({ route: "addOrEditScenario", params: { id: null, copyId: "src", ...extra } })
+    await waitFor(() => expect(screen.getAllByTestId("scenario-action-card")).toHaveLength(2))
+    expect(screen.queryByTestId("scenario-editor-tap-to-run") !== null).toBe(tapToRun)
+    expect(screen.getByTestId("scenario-editor-name-field").props.value ?? "").toBe("")
+    if (!tapToRun) {
+      await press("scenario-editor-do-task")
+      expect(currentRoute()?.name).toBe("commandScreen")
+      return
+    }
+    await nameAndSave("Copy", "confirm")
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    expect(posts()[0].body).not.toHaveProperty("id")
+    expect((posts()[0].body as { commands: { deviceId: string }[] }).commands.map((c) => c.deviceId)).toEqual(["device-70", "device-71"])
+  })
+
+  it("tap to run over a device condition asks first, then drops the condition and the scenario commands", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await go("addOrEditScenario", { type: "automation", data: { automationId: "s1", automationName: "Inner" } })
+    await go("addOrEditScenario", { type: "condition", data: { deviceId: "device-71", deviceLabel: "Study lamp", assetLabel: "Study", deviceProfileId: "profile-switch-1", deviceType: "single_pole_switch_v3", actions: [{ id: 0, dataType: "Boolean", validActionId: RELAY, label: "relay_1", key: "relay_1", value: "true", isNew: true }] } })
+    expect(screen.getByTestId("scenario-automation-card")).toBeTruthy()
+    await press("scenario-editor-add-condition")
+    expect(currentRoute()).toMatchObject({ name: "conditionScreen", params: { automationType: 3 } })
+    await press("condition-choice-tap-to-run")
+    expect(dialog().message).toBe(i18n.t("special_delete_condition"))
+    await confirm()
+    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+    expect(screen.getByTestId("scenario-editor-tap-to-run")).toBeTruthy()
+    expect(screen.queryByTestId("scenario-automation-card")).toBeNull()
+    expect(screen.queryByTestId("scenario-action-card")).toBeNull()
+  })
+
+  it("shows the order hint at each switch-on until it is told not to", async () => {
+    expect(rootStore.appSettingStore.hasSeenOrderPage).toBe(false)
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    await go("addOrEditScenario", { type: "automation", data: { automationId: "s1", automationName: "One" } })
+    await go("addOrEditScenario", { type: "automation", data: { automationId: "s2", automationName: "Two" } })
+    await press("scenario-editor-order")
+    expect(screen.getByTestId("order-hint")).toBeTruthy()
+    await press("order-hint-got-it")
+    await press("scenario-editor-order")
+    expect(screen.queryByTestId("order-hint")).toBeNull()
+    await press("scenario-editor-order")
+    await press("order-hint-dont-show")
+    expect(rootStore.appSettingStore.hasSeenOrderPage).toBe(true)
+    await press("scenario-editor-order")
+    await press("scenario-editor-order")
+    expect(screen.queryByTestId("order-hint")).toBeNull()
+  })
+})
