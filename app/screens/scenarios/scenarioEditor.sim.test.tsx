@@ -47,13 +47,7 @@ async function openApp(first: { route: string; params?: object }) {
 /** From the editor: the device picker, a device, relay_1 added (it starts on) and the rows saved. */
 async function addRelayCommand(deviceId = "device-70") {
   await press("scenario-editor-do-task")
-  await press(`device-choice-${deviceId}`)
-  await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
-  await press("add-action-trigger")
-  await screen.findByTestId("add-action-option-1")
-  await press("add-action-option-1")
-  await press("row-editor-save")
-  await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+  await addRelayCommandFromPicker(deviceId)
 }
 
 async function nameAndSave(name: string, notify: "confirm" | "cancel") {
@@ -179,13 +173,7 @@ describe("a device-condition automation", () => {
     await openApp({ route: "addOrEditScenario", params: { id: null } })
     await press("scenario-editor-add-condition")
     await press("condition-choice-other-devices")
-    await press("device-choice-device-71")
-    await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
-    await press("add-action-trigger")
-    await screen.findByTestId("add-action-option-1")
-    await press("add-action-option-1")
-    await press("row-editor-save")
-    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+    await addRelayCommandFromPicker("device-71")
     await press("scenario-editor-do-task")
     await press("command-choice-other-devices")
     await addRelayCommandFromPicker("device-70")
