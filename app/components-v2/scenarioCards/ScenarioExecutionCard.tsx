@@ -84,7 +84,6 @@ export function ScenarioExecutionCard({ id, scenarioName = "", type, loading, sw
         try {
           const result = await onNotifyChange(id)
           if (result?.isSuccess === true) setNotifyShown(!shown)
-          return result
         } finally {
           notifying.current = false
         }

@@ -69,7 +69,10 @@ export const ScenarioListScreen = observer(function ScenarioListScreen() {
       message: t("Automation_Delete_Confirm"),
       confirmButtonName: t("Delete"),
       buttonBackgroundColor: palette.Rose_Pink,
-      onSubmit: () => scenarioStore.deleteAutomation(id),
+      // The dialog closes once the request is over, refused or not; a refusal keeps the tile.
+      onSubmit: async () => {
+        await scenarioStore.deleteAutomation(id)
+      },
     })
   }
 

@@ -4,6 +4,8 @@ import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { automationsOf } from "../../../sim/automationStore"
 import { holdAnswers } from "../../../sim/testing/client"
+import { addFault } from "../../testing/operationTable"
+import { closesDialog } from "../../components/dialogs/dialogSubmit"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { DeviceTimerListScreen } from "../timers-and-schedules/DeviceTimerListScreen"
 import { currentRoute, go, renderStack, stack } from "../timers-and-schedules/testing/renderStack"
@@ -377,5 +379,36 @@ describe("copies, the condition choice and the order hint", () => {
     await press("scenario-editor-order")
     await press("scenario-editor-order")
     expect(screen.queryByTestId("order-hint")).toBeNull()
+  })
+})
+
+describe("deleting from a tile", () => {
+  it("asks, deletes on the server and drops the tile; a refused deletion keeps it", async () => {
+    for (const id of ["keep", "gone"])
+      automationsOf(holder.sim.state).push({
+        id, userId: "user-4", name: id, creationDateTime: new Date().toISOString(), isActive: true, isNotify: false, conditionCheckType: 0, commandInorderExecution: true,
+        conditions: [{ id: `c-${id}`, deviceId: null, conditionType: 0, condition: "" }],
+        commands: [{ id: `k-${id}`, deviceId: "device-70", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
+      })
+    await openApp({ route: "scenarios" })
+    await screen.findByTestId("scenario-tile-gone")
+    const remove = async (id: string) => {
+      await press(`scenario-tile-menu-trigger-${id}`)
+      await press(`scenario-tile-delete-${id}`)
+      expect(dialog()).toMatchObject({ isVisible: true, message: i18n.t("Automation_Delete_Confirm") })
+      let answer: unknown
+      await act(async () => {
+        answer = await dialog().onSubmit()
+      })
+      return answer
+    }
+    await remove("gone")
+    await waitFor(() => expect(screen.queryByTestId("scenario-tile-gone")).toBeNull())
+    expect(automationsOf(holder.sim.state).map((a) => a.id)).toEqual(["keep"])
+    await addFault(holder.sim, { target: "api", method: "DELETE", path: "automations/{id}", status: 500, body: { isSuccess: false, message: "busy", statusCode: 500 }, times: 1 })
+    // The dialog host closes on the handler's answer: the question ends with the request, refused or not.
+    expect(closesDialog(await remove("keep"))).toBe(true)
+    expect(screen.getByTestId("scenario-tile-keep")).toBeTruthy()
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: "busy" }))
   })
 })
