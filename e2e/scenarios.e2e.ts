@@ -67,7 +67,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("alert-dialog").waitFor({ timeout: 5000 })
     await screenshot(page, `scenario-firmware-alert-${lang}`)
     await page.getByTestId("alert-dialog-confirm").click()
-    await until(() => app.sim.state.logs.some((l) => l.index === "info" && (l.document as { priority?: number; logMessage?: string }).logMessage === "Device with MAC_ADDRESS brivon-0A1B2C3D4E72 with 7.1 need to update firmware"), "the firmware log")
+    await until(() => app.sim.state.logs.some((l) => l.index === "info" && (l.document as { priority?: number; logMessage?: string }).logMessage === "Device with MAC_ADDRESS brivon-0A1B2C3D4EB2 with 7.1 need to update firmware"), "the firmware log")
 
     await addRelayRow(page, PORCH)
     await screenshot(page, `scenario-editor-${lang}`)
