@@ -6,9 +6,11 @@
  */
 import { ComparisonType, ConditionCheckType, ConditionType, type AddAutomationActionInput, type AutomationConditionItem } from "../../api/scenario/ScenarioRecords"
 import { checkVersion, getRpcParam, rpcValueConvertor, TIMER_SCHEDULE_FIRMWARE_VERSION, type InterpreterMap } from "../../devices/codecIndex"
+import { BOOLEAN } from "../timers-and-schedules/actionRows"
 import { repeatTypeHandler } from "../timers-and-schedules/scheduleRules"
 
-export const BOOLEAN = "Boolean"
+// The data type of on/off actions, as the timers name it.
+export { BOOLEAN }
 /** No kind chosen yet. */
 export const NO_KIND = -1
 
