@@ -8,9 +8,9 @@ const app = useAppSession()
 
 // Parisa's switches: firmware 7.15 (the porch), 8 (the study lamp), 7.1 (the old lamp).
 const PARISA = { email: "parisa@example.com", password: "Kasumel246" }
-const PORCH = "device-90"
-const STUDY = "device-91"
-const OLD = "device-92"
+const PORCH = "device-360"
+const STUDY = "device-361"
+const OLD = "device-362"
 const RELAY = "va-profile-switch-1-relay_1"
 
 const api = () => app.sim.state.requests.filter((r) => r.target === "api")
@@ -86,7 +86,7 @@ for (const lang of ["fa", "en"] as const) {
         isNotify: true,
       }),
     )
-    const scenarioId = automationsOf(app.sim.state).find((a) => a.name === "Evening" && a.userId === "user-5")!.id
+    const scenarioId = automationsOf(app.sim.state).find((a) => a.name === "Evening" && a.userId === "user-36")!.id
     const tile = page.getByTestId(`scenario-tile-${scenarioId}`)
     await tile.waitFor({ timeout: 10000 })
     await screenshot(page, `scenario-tile-${lang}`)
@@ -121,7 +121,7 @@ for (const lang of ["fa", "en"] as const) {
     const timerId = "timer-soon"
     automationsOf(app.sim.state).push({
       id: timerId,
-      userId: "user-5",
+      userId: "user-36",
       name: "Soon",
       creationDateTime: new Date().toISOString(),
       isActive: true,

@@ -81,12 +81,12 @@ describe("tap-to-run scenarios and their commands on the server", () => {
   })
 
   it.each<[string, string | undefined]>([
-    ["device-90", "7.15"],
-    ["device-91", "8"],
-    ["device-92", "7.1"],
-    ["device-93", undefined],
+    ["device-360", "7.15"],
+    ["device-361", "8"],
+    ["device-362", "7.1"],
+    ["device-363", undefined],
   ])("reports the firmware of %s as %s", async (deviceId, version) => {
-    const { token } = await tokenFor(holder.sim, "user-5")
+    const { token } = await tokenFor(holder.sim, "user-36")
     const r = await simJson(holder.sim, `/api/v1/telemetry/DEVICE/${deviceId}/values/Latest/timeseries?Keys=current_fw_version`, { token })
     expect(r.body.isSuccess).toBe(true)
     expect(r.body.data.current_fw_version?.[0]?.value).toBe(version)

@@ -24,7 +24,7 @@ const cancel = () => act(async () => void (await dialog().onCancel()))
 const RELAY = "va-profile-switch-1-relay_1"
 
 beforeEach(async () => {
-  await signInAndLoad(holder.sim, "user-5")
+  await signInAndLoad(holder.sim, "user-36")
   await rootStore.assetStore.getAssets()
   holder.sim.state.collections.automations = []
 })
@@ -47,7 +47,7 @@ async function openApp(first: { route: string; params?: object }) {
 }
 
 /** From the editor: the device picker, a device, relay_1 added (it starts on) and the rows saved. */
-async function addRelayCommand(deviceId = "device-90") {
+async function addRelayCommand(deviceId = "device-360") {
   await press("scenario-editor-do-task")
   await addRelayCommandFromPicker(deviceId)
 }
@@ -73,7 +73,7 @@ describe("a new tap-to-run scenario", () => {
     expect(JSON.stringify(posts()[0].body)).toBe(
       JSON.stringify({
         name: "Evening",
-        commands: [{ deviceParameterId: RELAY, deviceId: "device-90", params: generateRpcCommand(map, [{ Key: "relay_1", Value: true }]).params, value: "true", automationExecutionId: null }],
+        commands: [{ deviceParameterId: RELAY, deviceId: "device-360", params: generateRpcCommand(map, [{ Key: "relay_1", Value: true }]).params, value: "true", automationExecutionId: null }],
         conditions: [{ condition: "", deviceId: null, conditionType: 0 }],
         conditionCheckType: 0,
         commandInorderExecution: false,
@@ -85,9 +85,9 @@ describe("a new tap-to-run scenario", () => {
     await go("scenarios")
     const id = automationsOf(holder.sim.state)[0].id
     await screen.findByTestId(`scenario-tile-${id}`)
-    expect(Number(holder.sim.state.appliances.get("device-90")!.registers.get(109)) & 1).toBe(0)
+    expect(Number(holder.sim.state.appliances.get("device-360")!.registers.get(109)) & 1).toBe(0)
     await press(`scenario-tile-run-${id}`)
-    await waitFor(() => expect(Number(holder.sim.state.appliances.get("device-90")!.registers.get(109)) & 1).toBe(1))
+    await waitFor(() => expect(Number(holder.sim.state.appliances.get("device-360")!.registers.get(109)) & 1).toBe(1))
   })
 
   it("asks the notify question before the checks; an empty name then stops it, a tap outside saves nothing", async () => {
@@ -138,10 +138,10 @@ describe("a new tap-to-run scenario", () => {
 
 describe("the device picker's firmware gate", () => {
   it.each<[string, string | null, boolean]>([
-    ["device-90", "7.15", true],
-    ["device-91", "8", true],
-    ["device-92", "7.1", false],
-    ["device-93", null, false],
+    ["device-360", "7.15", true],
+    ["device-361", "8", true],
+    ["device-362", "7.1", false],
+    ["device-363", null, false],
   ])("%s at %s opens the row editor: %s", async (deviceId, version, opens) => {
     await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
     await press("scenario-editor-do-task")
@@ -160,9 +160,9 @@ describe("the device picker's firmware gate", () => {
     await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
     await press("scenario-editor-do-task")
     const held = await holdAnswers(holder.sim, { target: "api", method: "GET", path: "telemetry/DEVICE/{entityId}/values/Latest/timeseries", times: 1 })
-    await press("device-choice-device-90")
+    await press("device-choice-device-360")
     await held.waitHeld(1)
-    await press("device-choice-device-91")
+    await press("device-choice-device-361")
     await held.release()
     await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
     expect(screen.getByTestId("row-editor-device").props.children).toBe("Porch switch")
@@ -175,14 +175,14 @@ describe("a device-condition automation", () => {
     await openApp({ route: "addOrEditScenario", params: { id: null } })
     await press("scenario-editor-add-condition")
     await press("condition-choice-other-devices")
-    await addRelayCommandFromPicker("device-91")
+    await addRelayCommandFromPicker("device-361")
     await press("scenario-editor-do-task")
     await press("command-choice-other-devices")
-    await addRelayCommandFromPicker("device-90")
+    await addRelayCommandFromPicker("device-360")
     await nameAndSave("When the study lamp is on", "confirm")
     await waitFor(() => expect(currentRoute()?.name).toBe("home"))
     const first = posts()[0].body as Record<string, unknown>
-    expect(first).toMatchObject({ conditions: [{ condition: { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } }, deviceId: "device-91", conditionType: 3 }], conditionCheckType: 0 })
+    expect(first).toMatchObject({ conditions: [{ condition: { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } }, deviceId: "device-361", conditionType: 3 }], conditionCheckType: 0 })
 
     const id = automationsOf(holder.sim.state)[0].id
     await go("addOrEditScenario", { id })
@@ -210,7 +210,7 @@ describe("timed automations", () => {
     const id = `timer-${automationsOf(holder.sim.state).length + 1}`
     automationsOf(holder.sim.state).push({
       id,
-      userId: "user-5",
+      userId: "user-36",
       name: "Lamp off",
       creationDateTime: new Date().toISOString(),
       isActive,
@@ -218,7 +218,7 @@ describe("timed automations", () => {
       conditionCheckType: 0,
       commandInorderExecution: true,
       conditions: [{ id: `c-${id}`, deviceId: null, conditionType: 2, condition: { Timer: 5, ExecuteDateTime: new Date(runsAt).toISOString() } }],
-      commands: [{ id: `cmd-${id}`, deviceId: "device-90", deviceParameterId: RELAY, params: {}, value: "false", automationExecutionId: null, order: 0 }],
+      commands: [{ id: `cmd-${id}`, deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "false", automationExecutionId: null, order: 0 }],
     })
     return id
   }
@@ -247,7 +247,7 @@ describe("an automation's tile", () => {
     const id = "sched-1"
     automationsOf(holder.sim.state).push({
       id,
-      userId: "user-5",
+      userId: "user-36",
       name: "A schedule with a name far too long",
       creationDateTime: new Date().toISOString(),
       isActive: true,
@@ -255,7 +255,7 @@ describe("an automation's tile", () => {
       conditionCheckType: 0,
       commandInorderExecution: true,
       conditions: [{ id: "c1", deviceId: null, conditionType: 1, condition: { StartDateTime: new Date().toISOString(), EndDateTime: new Date(Date.now() + 86_400_000).toISOString(), RepeatType: 1, DaysOfWeek: [], TimerInterval: null } }],
-      commands: [{ id: "cmd1", deviceId: "device-90", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
+      commands: [{ id: "cmd1", deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
     })
     await openApp({ route: "scenarios" })
     await press("scenario-list-tab-automation")
@@ -274,7 +274,7 @@ describe("an automation's tile", () => {
 
 describe("saving and testing the commands", () => {
   const group = (keys: string[]) => ({
-    deviceId: "device-90",
+    deviceId: "device-360",
     deviceLabel: "Porch switch",
     assetLabel: "Study",
     deviceProfileId: "profile-switch-1",
@@ -295,9 +295,9 @@ describe("saving and testing the commands", () => {
   it("runs a scenario entry and then each device row in order, and carries on past a row that cannot be built", async () => {
     const scenarioId = "tap-1"
     automationsOf(holder.sim.state).push({
-      id: scenarioId, userId: "user-5", name: "Inner", creationDateTime: new Date().toISOString(), isActive: true, isNotify: false, conditionCheckType: 0, commandInorderExecution: true,
+      id: scenarioId, userId: "user-36", name: "Inner", creationDateTime: new Date().toISOString(), isActive: true, isNotify: false, conditionCheckType: 0, commandInorderExecution: true,
       conditions: [{ id: "c", deviceId: null, conditionType: 0, condition: "" }],
-      commands: [{ id: "k", deviceId: "device-91", deviceParameterId: RELAY, params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+      commands: [{ id: "k", deviceId: "device-361", deviceParameterId: RELAY, params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
     })
     await rootStore.scenarioStore.getAutomations()
     await openApp({ route: "addOrEditScenario", params: { id: null } })
@@ -311,7 +311,7 @@ describe("saving and testing the commands", () => {
     const executes = holder.sim.state.requests.filter((r) => r.path === `automations/${scenarioId}/execute`)
     expect(executes).toHaveLength(1)
     expect(executes[0].at).toBeLessThanOrEqual(rpcRequests()[0].at)
-    expect(rpcRequests().every((r) => r.path.includes("device-90"))).toBe(true)
+    expect(rpcRequests().every((r) => r.path.includes("device-360"))).toBe(true)
     expect(rpcRequests()[0].at).toBeLessThanOrEqual(rpcRequests()[1].at)
   })
 })
@@ -319,11 +319,11 @@ describe("saving and testing the commands", () => {
 describe("copies, the condition choice and the order hint", () => {
   const seedScenario = (id: string, conditionType: number) =>
     automationsOf(holder.sim.state).push({
-      id, userId: "user-5", name: "Source", creationDateTime: new Date().toISOString(), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
-      conditions: [{ id: `c-${id}`, deviceId: conditionType === 3 ? "device-91" : null, conditionType, condition: conditionType === 3 ? { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } } : "" }],
+      id, userId: "user-36", name: "Source", creationDateTime: new Date().toISOString(), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
+      conditions: [{ id: `c-${id}`, deviceId: conditionType === 3 ? "device-361" : null, conditionType, condition: conditionType === 3 ? { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } } : "" }],
       commands: [
-        { id: "k1", deviceId: "device-90", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 },
-        { id: "k2", deviceId: "device-91", deviceParameterId: RELAY, params: {}, value: "false", automationExecutionId: null, order: 1 },
+        { id: "k1", deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 },
+        { id: "k2", deviceId: "device-361", deviceParameterId: RELAY, params: {}, value: "false", automationExecutionId: null, order: 1 },
       ],
     })
 
@@ -344,13 +344,13 @@ describe("copies, the condition choice and the order hint", () => {
     await nameAndSave("Copy", "confirm")
     await waitFor(() => expect(posts()).toHaveLength(1))
     expect(posts()[0].body).not.toHaveProperty("id")
-    expect((posts()[0].body as { commands: { deviceId: string }[] }).commands.map((c) => c.deviceId)).toEqual(["device-90", "device-91"])
+    expect((posts()[0].body as { commands: { deviceId: string }[] }).commands.map((c) => c.deviceId)).toEqual(["device-360", "device-361"])
   })
 
   it("tap to run over a device condition asks first, then drops the condition and the scenario commands", async () => {
     await openApp({ route: "addOrEditScenario", params: { id: null } })
     await go("addOrEditScenario", { type: "automation", data: { automationId: "s1", automationName: "Inner" } })
-    await go("addOrEditScenario", { type: "condition", data: { deviceId: "device-91", deviceLabel: "Study lamp", assetLabel: "Study", deviceProfileId: "profile-switch-1", deviceType: "single_pole_switch_v3", actions: [{ id: 0, dataType: "Boolean", validActionId: RELAY, label: "relay_1", key: "relay_1", value: "true", isNew: true }] } })
+    await go("addOrEditScenario", { type: "condition", data: { deviceId: "device-361", deviceLabel: "Study lamp", assetLabel: "Study", deviceProfileId: "profile-switch-1", deviceType: "single_pole_switch_v3", actions: [{ id: 0, dataType: "Boolean", validActionId: RELAY, label: "relay_1", key: "relay_1", value: "true", isNew: true }] } })
     expect(screen.getByTestId("scenario-automation-card")).toBeTruthy()
     await press("scenario-editor-add-condition")
     expect(currentRoute()).toMatchObject({ name: "conditionScreen", params: { automationType: 3 } })
@@ -386,9 +386,9 @@ describe("deleting from a tile", () => {
   it("asks, deletes on the server and drops the tile; a refused deletion keeps it", async () => {
     for (const id of ["keep", "gone"])
       automationsOf(holder.sim.state).push({
-        id, userId: "user-5", name: id, creationDateTime: new Date().toISOString(), isActive: true, isNotify: false, conditionCheckType: 0, commandInorderExecution: true,
+        id, userId: "user-36", name: id, creationDateTime: new Date().toISOString(), isActive: true, isNotify: false, conditionCheckType: 0, commandInorderExecution: true,
         conditions: [{ id: `c-${id}`, deviceId: null, conditionType: 0, condition: "" }],
-        commands: [{ id: `k-${id}`, deviceId: "device-90", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
+        commands: [{ id: `k-${id}`, deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
       })
     await openApp({ route: "scenarios" })
     await screen.findByTestId("scenario-tile-gone")
