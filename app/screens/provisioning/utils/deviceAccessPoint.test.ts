@@ -1,8 +1,9 @@
 import { useAppSim } from "../../../testing/useAppSim"
 import { simJson } from "../../../../sim/testing/client"
 import type { SimFault } from "../../../../sim/state"
-import { REQUEST_TIMEOUT_MS, type AccessPoint } from "../../../api"
-import { AccessPointError, cleanAccessPointList, connectDeviceToWifi, getDeviceWifiList } from "./deviceAccessPoint"
+import type { AccessPoint } from "../../../api"
+import { settledAtTimeOut } from "../../../testing/heldTimeOut"
+import { AccessPointError, cleanAccessPointList, connectDeviceToWifi, getDeviceWifiList, type DeviceWifiListOutcome } from "./deviceAccessPoint"
 
 const holder = useAppSim()
 
@@ -96,32 +97,12 @@ describe("connectDeviceToWifi", () => {
   it("gives up on an appliance that never answers after the 10-second time-out, for both calls", async () => {
     await apFault({ path: "wifi_list", hang: true })
     await apFault({ path: "wifi_connect", hang: true })
-    // The time-out runs on jest's clock, moved to the millisecond: a busy machine stretches a
-    // real ten seconds without bound. Sockets and immediates stay real.
-    const transport = XMLHttpRequest as unknown as { timeOutOnTestClock: boolean }
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
-    transport.timeOutOnTestClock = true
-    try {
-      let settled = 0
-      const calls = Promise.all([getDeviceWifiList(), connectDeviceToWifi("HomeNet", "pw", "a9Z\"").catch((e: unknown) => e)].map((p) => p.finally(() => settled++)))
-      // Both requests are with the appliance, which holds them.
-      while (apRequests().length < 2) await new Promise((r) => setImmediate(r))
-      const turns = async () => {
-        for (let turn = 0; turn < 50 && settled < 2; turn++) await new Promise((r) => setImmediate(r))
-      }
-      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1)
-      await turns()
-      expect(settled).toBe(0)
-      jest.advanceTimersByTime(1)
-      await turns()
-      expect(settled).toBe(2)
-      const [list, connect] = await calls
-      expect(list.state).toBe("error")
-      expect(connect).toBeInstanceOf(AccessPointError)
-      expect((connect as AccessPointError).message).toBe("the appliance did not answer in time")
-    } finally {
-      transport.timeOutOnTestClock = false
-      jest.useRealTimers()
-    }
+    const [list, connect] = await settledAtTimeOut<[DeviceWifiListOutcome, unknown]>(
+      () => [getDeviceWifiList(), connectDeviceToWifi("HomeNet", "pw", "a9Z\"").catch((e: unknown) => e)],
+      () => apRequests().length === 2,
+    )
+    expect(list.state).toBe("error")
+    expect(connect).toBeInstanceOf(AccessPointError)
+    expect((connect as AccessPointError).message).toBe("the appliance did not answer in time")
   })
 })
