@@ -18,4 +18,7 @@ module.exports = {
   reporters: [["default", { summaryThreshold: Number.MAX_SAFE_INTEGER }], "<rootDir>/jest/failingTestsReporter.js"],
   // Suites start simulators and whole navigators; more workers than half the cores only contend.
   maxWorkers: "50%",
+  // What a worker keeps from the suites it has run grows past 1.5 GB over a full run; one that
+  // has passed 1 GB after a suite is replaced by a fresh one, which costs a second or two.
+  workerIdleMemoryLimit: "1GB",
 }

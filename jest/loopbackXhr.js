@@ -5,8 +5,11 @@
 // cross-origin rules and refuses no header.
 const http = require("node:http")
 
-// Captured before any test installs fake timers: a request's time-out runs on the wall clock.
-const { setTimeout: wallSetTimeout, clearTimeout: wallClearTimeout } = globalThis
+// Captured before any test installs fake timers: a request's time-out runs on the wall clock, as
+// the phone's native one does, so a test that moves jest's clock for a screen does not time out
+// its requests. A test of the time-out itself sets `timeOutOnTestClock` and moves that clock to the
+// exact millisecond instead of waiting ten seconds that a busy machine stretches without bound.
+const wallClock = { setTimeout: globalThis.setTimeout, clearTimeout: globalThis.clearTimeout }
 
 class LoopbackXMLHttpRequest {
   constructor() {
@@ -27,6 +30,7 @@ class LoopbackXMLHttpRequest {
     this._listeners = {}
     this._requestHeaders = {}
     this._responseHeaders = {}
+    this._clearTimer = () => {}
   }
 
   get response() {
@@ -91,7 +95,7 @@ class LoopbackXMLHttpRequest {
       res.on("end", () => {
         if (this._done) return
         this._done = true
-        wallClearTimeout(this._timer)
+        this._clearTimer()
         this.responseText = Buffer.concat(chunks).toString("utf8")
         this._setState(LoopbackXMLHttpRequest.DONE)
         this._emit("load")
@@ -100,7 +104,11 @@ class LoopbackXMLHttpRequest {
       res.on("error", () => this._fail("error"))
     })
     this._request.on("error", () => this._fail("error"))
-    if (this.timeout > 0) this._timer = wallSetTimeout(() => this._fail("timeout"), this.timeout)
+    if (this.timeout > 0) {
+      const clock = LoopbackXMLHttpRequest.timeOutOnTestClock ? globalThis : wallClock
+      const timer = clock.setTimeout(() => this._fail("timeout"), this.timeout)
+      this._clearTimer = () => clock.clearTimeout(timer)
+    }
     this._request.end(payload)
   }
 
@@ -111,7 +119,7 @@ class LoopbackXMLHttpRequest {
   _fail(kind) {
     if (this._done) return
     this._done = true
-    wallClearTimeout(this._timer)
+    this._clearTimer()
     this._request?.destroy()
     this.status = 0
     this._setState(LoopbackXMLHttpRequest.DONE)
@@ -131,6 +139,6 @@ class LoopbackXMLHttpRequest {
   }
 }
 
-Object.assign(LoopbackXMLHttpRequest, { UNSENT: 0, OPENED: 1, HEADERS_RECEIVED: 2, LOADING: 3, DONE: 4 })
+Object.assign(LoopbackXMLHttpRequest, { UNSENT: 0, OPENED: 1, HEADERS_RECEIVED: 2, LOADING: 3, DONE: 4, timeOutOnTestClock: false })
 
 module.exports = { LoopbackXMLHttpRequest }

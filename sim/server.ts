@@ -277,6 +277,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       else res.end()
     }
   })
+  // An idle kept-alive connection is left for its client to close. Node's own is 5 s on both
+  // sides, so a client that reused one at the moment the server dropped it met ECONNRESET on a
+  // busy machine; every client here (Node's fetch and agent, the browsers) lets go well before.
+  server.keepAliveTimeout = 30_000
   server.on("upgrade", (req, socket, head) => telemetry.upgrade(req, socket, head))
 
   await new Promise<void>((resolve, reject) => {

@@ -38,10 +38,12 @@ export async function untilIo(check: () => boolean, what: string, { rounds = 200
   for (let i = 0; i < rounds; i++) {
     if (check()) return
     // Several turns of the event loop per act: each act flushes the renderer, which costs more
-    // than the I/O it waits for.
+    // than the I/O it waits for. The check runs once the act has drawn, never inside it: what it
+    // reads is drawn only when the act ends, and a check that walks the drawing is the costliest
+    // step of a drop run.
     await act(async () => {
       if (frameMs > 0) jest.advanceTimersByTime(frameMs)
-      for (let turn = 0; turn < 8 && !check(); turn++) await new Promise((r) => setImmediate(r))
+      for (let turn = 0; turn < 8; turn++) await new Promise((r) => setImmediate(r))
     })
   }
   throw new Error(`timed out waiting for ${what}`)

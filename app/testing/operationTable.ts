@@ -2,6 +2,7 @@ import { applyPatch } from "mobx-state-tree"
 import type { IResult } from "../api/Result"
 import type { HttpMethod } from "../api/serviceOperation"
 import { rootStore } from "../stores"
+import { settledAtTimeOut } from "./heldTimeOut"
 import type { Sim } from "../../sim/server"
 import type { SimFault, SimJournalEntry } from "../../sim/state"
 import { simJson, tokenFor } from "../../sim/testing/client"
@@ -83,9 +84,11 @@ export function itMapsFailures(holder: { sim: Sim }, call: () => Promise<IResult
     it("gives up after 10 seconds", async () => {
       await signInAs(holder.sim)
       await addFault(holder.sim, { target: "api", method, path, delayMs: 10_600 })
-      const started = Date.now()
-      expect(await call()).toMatchObject({ isSuccess: false, message: "timeout", statusCode: 0 })
-      expect(Date.now() - started).toBeLessThan(10_600)
-    }, 20_000)
+      // The fault's path is a pattern: the request asked for is the next one of its method.
+      const before = holder.sim.state.requests.filter((r) => r.target === "api" && r.method === method).length
+      const arrived = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === method).length > before
+      const [result] = await settledAtTimeOut<[IResult]>(() => [call()], arrived)
+      expect(result).toMatchObject({ isSuccess: false, message: "timeout", statusCode: 0 })
+    })
   }
 }

@@ -8,6 +8,7 @@ import { apMacFromBssid, apMacFromSsid, normaliseApMac } from "./apMac"
 import { DeviceConfigApi, pollDevicePairKey } from "./DeviceConfigApi"
 import { ConfigMode } from "./DeviceConfigRecords"
 import { simJson } from "../../../sim/testing/client"
+import { settledAtTimeOut } from "../../testing/heldTimeOut"
 
 const holder = useAppSim()
 const quiet = useQuietFeedback()
@@ -103,11 +104,9 @@ describe("the access point: plain requests with none of the app's headers", () =
 
   it("gives up on a hung appliance after 10 seconds", async () => {
     await addFault(holder.sim, { target: "ap", path: "wifi_list", hang: true })
-    const started = Date.now()
-    const r = await DeviceConfigApi.getDeviceWifiList()
+    const [r] = await settledAtTimeOut(() => [DeviceConfigApi.getDeviceWifiList()], () => apRequests().length === 1)
     expect(r).toMatchObject({ isSuccess: false, message: "timeout" })
-    expect(Date.now() - started).toBeLessThan(11_000)
-  }, 20_000)
+  })
 })
 
 describe("the server's half", () => {

@@ -11,6 +11,13 @@ const holder = useScreenSim()
 const box = useFaultProxy(holder)
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`).props.children
+// Every tile's status from one walk over the drawing: ten lookups each round cost more than the
+// socket work the run waits for, and a busy machine then runs out of time. A missing tile reads
+// undefined, so it never passes for online or offline.
+const statusTexts = (ids: readonly string[]) => {
+  const shown = new Map(screen.getAllByTestId(/^device-item-.+-status$/).map((e) => [e.props.testID as string, e.props.children]))
+  return ids.map((id) => shown.get(`device-item-${id}-status`))
+}
 const generalOn = (id: string) => screen.getByTestId(`device-item-${id}-toggle`).props.accessibilityState.checked as boolean
 
 // The user's ten devices, own and shared: a list of ten subscriptions. Two are switches whose
@@ -36,12 +43,12 @@ describe("the devices tab whose socket drops", () => {
         for (let i = 0; i < DROPS_PER_RUN; i++) {
           expect(box.proxy.drop(modeAt(i))).toBe(1)
           // Not connected while the socket is down: every tile says so.
-          await untilIo(() => ids.every((id) => statusText(id) === "Offline"), `the tiles offline after drop ${i + 1}`)
+          await untilIo(() => statusTexts(ids).every((text) => text === "Offline"), `the tiles offline after drop ${i + 1}`)
           await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS - 1))
           expect(box.proxy.accepted).toBe(i + 1)
           await act(async () => jest.advanceTimersByTime(1))
           // The tiles draw what arrived with the next frame, so the clock moves a frame at a time.
-          await untilIo(() => box.proxy.fromClients.length === i + 2 && ids.every((id) => statusText(id) === "Online"), `reopen ${i + 1}`, { frameMs: FRAME_MS })
+          await untilIo(() => box.proxy.fromClients.length === i + 2 && statusTexts(ids).every((text) => text === "Online"), `reopen ${i + 1}`, { frameMs: FRAME_MS })
           // One switch changes after the reopen: only the new socket can tell its tile.
           const id = SWITCHES[i % SWITCHES.length]
           const on = !generalOn(id)

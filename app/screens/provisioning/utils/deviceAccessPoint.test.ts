@@ -2,7 +2,8 @@ import { useAppSim } from "../../../testing/useAppSim"
 import { simJson } from "../../../../sim/testing/client"
 import type { SimFault } from "../../../../sim/state"
 import type { AccessPoint } from "../../../api"
-import { AccessPointError, cleanAccessPointList, connectDeviceToWifi, getDeviceWifiList } from "./deviceAccessPoint"
+import { settledAtTimeOut } from "../../../testing/heldTimeOut"
+import { AccessPointError, cleanAccessPointList, connectDeviceToWifi, getDeviceWifiList, type DeviceWifiListOutcome } from "./deviceAccessPoint"
 
 const holder = useAppSim()
 
@@ -96,12 +97,12 @@ describe("connectDeviceToWifi", () => {
   it("gives up on an appliance that never answers after the 10-second time-out, for both calls", async () => {
     await apFault({ path: "wifi_list", hang: true })
     await apFault({ path: "wifi_connect", hang: true })
-    const started = Date.now()
-    const [list, connect] = await Promise.all([getDeviceWifiList(), connectDeviceToWifi("HomeNet", "pw", "a9Z\"").catch((e: unknown) => e)])
-    const waited = Date.now() - started
+    const [list, connect] = await settledAtTimeOut<[DeviceWifiListOutcome, unknown]>(
+      () => [getDeviceWifiList(), connectDeviceToWifi("HomeNet", "pw", "a9Z\"").catch((e: unknown) => e)],
+      () => apRequests().length === 2,
+    )
     expect(list.state).toBe("error")
     expect(connect).toBeInstanceOf(AccessPointError)
-    expect(waited).toBeGreaterThanOrEqual(9_900)
-    expect(waited).toBeLessThan(15_000)
-  }, 20_000)
+    expect((connect as AccessPointError).message).toBe("the appliance did not answer in time")
+  })
 })
