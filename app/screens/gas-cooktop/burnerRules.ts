@@ -1,5 +1,6 @@
 import { DeviceType } from "../../devices/DeviceType"
 import { stove_common } from "../../devices/parameters/cooking"
+import { burnerOffTimerKey } from "../cooktop-pickers/OvenTimer"
 
 export const BURNERS = [1, 2, 3, 4, 5] as const
 
@@ -36,7 +37,7 @@ export const burnerNameKey = (n: number): string | undefined => (isBurner(n) ? `
  * A burner's off-timer register and flame-off command. A number outside 1 to 5 has neither: taking
  * burner 1's key there would turn off or clear a burner the user did not pick.
  */
-export const offTimerKey = (n: number): string | undefined => (isBurner(n) ? stove_common[`flame${n}` as "flame1"] : undefined)
+export const offTimerKey = (n: number): string | undefined => burnerOffTimerKey(n) || undefined
 export const flameOffKey = (n: number): string | undefined => (isBurner(n) ? stove_common[`flame_off_command_${n}` as "flame_off_command_1"] : undefined)
 
 /** What one burner holds, as the dashboard reads it for the stove's type (other types read the defaults). */
