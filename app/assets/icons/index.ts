@@ -4,13 +4,5 @@
 export * as svgsIndex from "./svgsIndex"
 export * from "./svgsIndex"
 
-// The stove brands' logos, beside the set like `Brivon`.
-export { Jelvik } from "./Jelvik"
-export { Velunor } from "./Velunor"
-export { SorvaneLogo } from "./SorvaneLogo"
-export { YorvaneLogo } from "./YorvaneLogo"
-export { Nuvost } from "./Nuvost"
-export { Grendar } from "./Grendar"
-
 // The product logo, under the name the edition table gives it.
 export { LoginScreenLogoSvg as LoginScreenLogo2 } from "./LoginScreenLogoSvg"

@@ -4,8 +4,9 @@ import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { BackLight } from "../../assets/icons/BackLight"
 import { Power } from "../../assets/icons/Power"
-import { DeviceSchedule, DeviceTimer, Enzorra, Grendar, HeaderTimer, Heart, Jelvik, Lock, Nuvost, Ombrel, OvenSvg, Sound, SorvaneLogo, Velunor, YorvaneLogo } from "../../assets/icons"
+import { DeviceSchedule, DeviceTimer, Enzorra, HeaderTimer, Heart, Lock, Ombrel, OvenSvg, Sound } from "../../assets/icons"
 import { DeviceDashboardFrame, isLive, useDeviceDashboard, type DashboardActionButton } from "../../components/device-control"
+import { Divider } from "../../components-v2/divider/Divider"
 import { HeaderWithIcon } from "../../components-v2/headerWithIcon/HeaderWithIcon"
 import { Text } from "../../components-v2/text/Text"
 import { DeviceType } from "../../devices/DeviceType"
@@ -16,6 +17,7 @@ import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
 import { isOn } from "../electric-cooktops/cooktopRules"
 import { useCooktopCommands } from "../electric-cooktops/useCooktopCommands"
+import { Grendar, Jelvik, Nuvost, SorvaneLogo, Velunor, YorvaneLogo } from "../ovens/components/ovenBrandLogos"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 import { BurnerField } from "./BurnerField"
 import { BurnerSheet } from "./BurnerSheet"
@@ -158,7 +160,27 @@ export const OvenScreen2 = observer(function OvenScreen2() {
     type === DeviceType.rivaun_v3_flame_detect
       ? button("remove-all-timers", "Remove_all_flame_timers", lit(anyTimer), spinnerOr(REMOVE_ALL, <DeviceTimer width={20} height={22} color={anyTimer ? palette.Light_Blue : IDLE_INK} />), handleDeleteAllTimer)
       : button("back-light", "back_light", lit(backLightOn), spinnerOr("back_light", <BackLight width={22} height={22} color={lit(backLightOn).ink} />), handleBackLight)
-  const actionButtons = shortBar ? [scheduling, powerButton, lockButton, favourite] : [scheduling, powerButton, favourite, voice, third, lockButton]
+  // The full bar stands in two rows of three, the short one in one row of four; rules between neighbours.
+  const barRows = shortBar ? [[scheduling, powerButton, lockButton, favourite]] : [[scheduling, powerButton, favourite], [voice, third, lockButton]]
+  const controlBar = (
+    <View testID="control-bar" style={styles.bar}>
+      {barRows.map((row, i) => (
+        <View key={i} style={styles.barRow}>
+          {row.map((b, j) => (
+            <React.Fragment key={b.id}>
+              {j > 0 ? <Divider direction="vertical" /> : null}
+              <View style={styles.barCell}>
+                <Pressable testID={`dashboard-${b.id}`} onPress={b.onPress} style={[styles.barButton, { backgroundColor: b.background }]}>
+                  {b.icon}
+                </Pressable>
+                <Text style={styles.barCaption} text={b.caption} />
+              </View>
+            </React.Fragment>
+          ))}
+        </View>
+      ))}
+    </View>
+  )
 
   const turnOffAllButton = (
     <Pressable testID="turn-off-all" onPress={turnOffAll} style={styles.turnOffAll}>
@@ -186,7 +208,7 @@ export const OvenScreen2 = observer(function OvenScreen2() {
         brandLogo={logo}
         titleEnd={turnOffAllButton}
         showsNotConnected={zeroCross}
-        actionButtons={actionButtons}
+        actionRows={controlBar}
         belowCard={
           <>
             {timerCards}
@@ -214,5 +236,10 @@ export const OvenScreen2 = observer(function OvenScreen2() {
 
 const styles = StyleSheet.create({
   turnOffAll: { alignItems: "center" },
+  bar: { marginTop: 24, gap: 16 },
+  barRow: { flexDirection: "row", alignItems: "stretch" },
+  barCell: { flex: 1, alignItems: "center" },
+  barButton: { width: 42, height: 42, borderRadius: 21, alignItems: "center", justifyContent: "center" },
+  barCaption: { color: palette.Misty_Blue, fontSize: fontSize.xs, marginTop: 6, textAlign: "center" },
   turnOffAllCaption: { fontSize: fontSize.xs, fontFamily: fontFamily.regular, marginTop: 2 },
 })
