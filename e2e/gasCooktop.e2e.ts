@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -9,23 +9,8 @@ const KAVEH = { email: "kaveh@example.com", password: "Kasumel246" }
 // The Nuvost stove senses its flames: a lit burner's tile opens the burner sheet.
 const STOVE = "device-81"
 const stove = () => app.sim.state.appliances.get(STOVE)!
-// A wheel row at text size 20; the minute wheel's 60 items laid out nine times.
-const ROW = 44
+// The off-timer's minute wheel at hour 0: 00 to 59.
 const MINUTE_ITEMS = 60
-const MIDDLE_COPY = 4
-
-/** Scrolls a looping wheel to the item at `index` of its middle copy, as a finger would leave it. */
-async function turnWheel(page: Page, column: number, index: number, count: number) {
-  await page.evaluate(
-    ([selector, y]) => {
-      const el = document.querySelector(selector) as HTMLElement | null
-      if (!el) throw new Error(`no ${selector}`)
-      el.scrollTop = y
-      el.dispatchEvent(new Event("scroll"))
-    },
-    [`[data-testid="picker-column-${column}-scroll"]`, (MIDDLE_COPY * count + index) * ROW] as const,
-  )
-}
 
 const isLit = (page: Page, n: number) => page.getByTestId(`burner-${n}`).getByTestId("bright-flame").count()
 
