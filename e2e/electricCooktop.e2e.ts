@@ -1,7 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -9,23 +8,8 @@ const KAVEH = { email: "kaveh@example.com", password: "Kasumel246" }
 // Two single and two dual-zone elements: 3 and 1 over 4 and 2.
 const COOKTOP = "device-76"
 const cooktop = () => app.sim.state.appliances.get(COOKTOP)!
-// A wheel row at text size 20, and the stage wheel's 11 items (levels 1–9, "hot", "Off") laid out nine times.
-const ROW = 44
+// The stage wheel's 11 items: levels 1–9, "hot", "Off".
 const STAGE_ITEMS = 11
-const MIDDLE_COPY = 4
-
-/** Scrolls a looping wheel to the item at `index` of its middle copy, as a finger would leave it. */
-async function turnWheel(page: Page, column: number, index: number, count: number) {
-  await page.evaluate(
-    ([selector, y]) => {
-      const el = document.querySelector(selector) as HTMLElement | null
-      if (!el) throw new Error(`no ${selector}`)
-      el.scrollTop = y
-      el.dispatchEvent(new Event("scroll"))
-    },
-    [`[data-testid="picker-column-${column}-scroll"]`, (MIDDLE_COPY * count + index) * ROW] as const,
-  )
-}
 
 for (const lang of ["fa", "en"] as const) {
   test(`electric cooktop (${lang}): from the home list, element 2 set to level 6 writes stage 7 and its tile follows`, async () => {

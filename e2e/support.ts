@@ -186,3 +186,20 @@ export async function openDeviceSettings(page: Page, deviceId: string) {
   await page.getByTestId("headers-right-button").filter({ has: page.getByTestId("dashboard-settings-icon") }).click()
   await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
 }
+
+// A looping wheel's row at text size 20; its items are laid out nine times, the fifth copy in the middle.
+const WHEEL_ROW = 44
+const WHEEL_MIDDLE_COPY = 4
+
+/** Scrolls a looping wheel to the item at `index` (of `count`) in its middle copy, as a finger would leave it. */
+export async function turnWheel(page: Page, column: number, index: number, count: number) {
+  await page.evaluate(
+    ([selector, y]) => {
+      const el = document.querySelector(selector) as HTMLElement | null
+      if (!el) throw new Error(`no ${selector}`)
+      el.scrollTop = y
+      el.dispatchEvent(new Event("scroll"))
+    },
+    [`[data-testid="picker-column-${column}-scroll"]`, (WHEEL_MIDDLE_COPY * count + index) * WHEEL_ROW] as const,
+  )
+}

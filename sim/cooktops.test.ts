@@ -56,3 +56,52 @@ describe("simulated electric cooktop", () => {
     expect(a.registers.get(110)).toBe(9)
   })
 })
+
+describe("simulated gas stove", () => {
+  const state = new SimState()
+  const stove = (id = "device-81") => state.appliances.get(id)!
+  beforeEach(() => state.reset())
+  const lit = (a: ReturnType<typeof stove>) => [1, 2, 3, 4, 5].map((n) => a.fieldValue(`flame${n}_status`))
+
+  it("puts one burner out on its flame-off command, or all on turn-off-all; the commands read back 0", () => {
+    const a = stove()
+    for (const n of [2, 3, 5]) a.setField(`flame${n}_status`, 1)
+    a.applyCommand("modbus_command", word(112, 20)) // burner 3: 20 minutes
+    a.applyCommand("modbus_command", bits(115, 2, true)) // burner 3 off
+    expect(lit(a)).toEqual([0, 1, 0, 0, 1])
+    expect([a.fieldValue("flame3_register"), a.fieldValue("3_flame_off_command")]).toEqual([0, 0])
+    a.applyCommand("modbus_command", bits(109, 2, true)) // turn off all
+    expect(lit(a)).toEqual([0, 0, 0, 0, 0])
+    expect(a.fieldValue("turn_off_all")).toBe(0)
+  })
+
+  it("counts a burner's minutes down a tick each; a seconds stove counts the last minute in seconds, then the burner goes out", () => {
+    const a = stove()
+    a.setField("flame2_status", 1)
+    a.applyCommand("modbus_command", word(111, 2)) // burner 2: 2 minutes
+    a.tick()
+    expect([a.fieldValue("flame2_register"), a.fieldValue("flame2_timer_type_is_second")]).toEqual([1, 0])
+    a.tick()
+    expect([a.fieldValue("flame2_register"), a.fieldValue("flame2_timer_type_is_second"), a.fieldValue("flame2_status")]).toEqual([59, 1, 1])
+    a.setField("flame2_register", 1)
+    a.tick()
+    expect([a.fieldValue("flame2_register"), a.fieldValue("flame2_timer_type_is_second"), a.fieldValue("flame2_status")]).toEqual([0, 0, 0])
+  })
+
+  it("takes a new off-timer in minutes: a write clears the burner's seconds flag", () => {
+    const a = stove()
+    a.setField("flame4_timer_type_is_second", 1)
+    a.setField("flame4_register", 40)
+    a.applyCommand("modbus_command", word(113, 30))
+    expect([a.fieldValue("flame4_register"), a.fieldValue("flame4_timer_type_is_second")]).toEqual([30, 0])
+  })
+
+  it("a stove without seconds counts minutes to the end and clears the timer", () => {
+    const a = stove("device-80")
+    a.applyCommand("modbus_command", word(110, 1))
+    a.tick()
+    expect(a.fieldValue("flame1_register")).toBe(0)
+    a.tick()
+    expect(a.fieldValue("flame1_register")).toBe(0)
+  })
+})

@@ -163,7 +163,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("electricCooktop1Single1DoubleElement", "ElectricCooktop1Single1DoubleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop1Single1DoubleElement),
   route("electricCooktop2Single1DoubleElement", "ElectricCooktop2Single1DoubleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop2Single1DoubleElement),
   route("electricCooktop2Single2DoubleElement", "ElectricCooktop2Single2DoubleElement", () => require("../screens/electric-cooktops/ElectricCooktopScreens").ElectricCooktop2Single2DoubleElement),
-  route("oven", "OvenScreen2"),
+  route("oven", "OvenScreen2", () => require("../screens/gas-cooktop/OvenScreen2").OvenScreen2),
   route("ovenTimer", "OvenTimer", () => require("../screens/cooktop-pickers/OvenTimer").OvenTimer),
   route("electricCooktopSelection", "ElectricCooktopSelection", () => require("../screens/cooktop-pickers/ElectricCooktopSelection").ElectricCooktopSelection),
   route("electricCooktopAlarm", "ElectricCooktopAlarm", () => require("../screens/cooktop-pickers/ElectricCooktopAlarm").ElectricCooktopAlarm),

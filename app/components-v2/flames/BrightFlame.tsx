@@ -1,25 +1,37 @@
 import React from "react"
-import { TouchableOpacity } from "react-native"
-import Svg, { Path } from "react-native-svg"
+import { Image, StyleSheet, TouchableOpacity, View } from "react-native"
 import { Text } from "../text/Text"
 import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
 import { minutesAndSeconds } from "./flameTime"
 
+const BRIGHT_FLAME = require("../../assets/images/brightFlame.png")
+
 export interface BrightFlameProps {
-  /** Remaining time in seconds. */
+  /** The burner's off-timer value, as the register holds it (minutes, or seconds on a seconds burner). */
   time?: number
   onPress?: () => void
 }
 
-/** A lit burner: the flame with its remaining time in white bold. */
+/**
+ * A lit burner: the flame picture with its off-timer as clock text in white bold. It takes no unit
+ * flag: a seconds value reads by the same rule (75 reads 01:15), and it is never disabled.
+ */
 export function BrightFlame({ time = 0, onPress }: BrightFlameProps) {
   return (
-    <TouchableOpacity testID="bright-flame" accessibilityRole="button" onPress={onPress} style={{ width: 76, height: 76, borderRadius: 38, backgroundColor: palette.Deep_Orange, alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
-      <Svg width={76} height={76} viewBox="0 0 76 76" style={{ position: "absolute" }}>
-        <Path d="M38 8 C48 24 60 34 60 48 C60 60 50 68 38 68 C26 68 16 60 16 48 C16 38 24 30 30 22 C32 32 36 34 38 34 C40 26 38 16 38 8 Z" fill={palette.Amber} />
-      </Svg>
-      <Text text={minutesAndSeconds(time)} style={{ color: palette.white, fontFamily: fontFamily.bold }} />
+    <TouchableOpacity testID="bright-flame" accessibilityRole="button" onPress={onPress} style={styles.tile}>
+      <Image source={BRIGHT_FLAME} resizeMode="contain" style={styles.picture} />
+      <View style={styles.centre} pointerEvents="none">
+        <Text text={minutesAndSeconds(time)} style={styles.clock} />
+      </View>
     </TouchableOpacity>
   )
 }
+
+const styles = StyleSheet.create({
+  tile: { width: 76, height: 76, alignSelf: "center", marginBottom: 8, alignItems: "center", justifyContent: "center" },
+  picture: { width: 86, height: 86 },
+  centre: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, alignItems: "center", justifyContent: "center" },
+  // Hours (or minutes) first in every language.
+  clock: { color: palette.white, fontFamily: fontFamily.bold, writingDirection: "ltr" },
+})

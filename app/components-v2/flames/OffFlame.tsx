@@ -5,9 +5,9 @@ import { palette } from "../../theme/palette"
 import { minutesAndSeconds } from "./flameTime"
 
 export interface OffFlameProps {
-  /** Remaining time in seconds; 0 shows `text`. */
+  /** The off-timer value (minutes, or seconds when `isSecondActive`); 0 or no number shows `text`. */
   time?: number
-  /** Show the raw seconds instead of minutes and seconds. */
+  /** The value counts seconds: shown as the bare number. */
   isSecondActive?: boolean
   text?: string
   onPress?: () => void
@@ -16,9 +16,9 @@ export interface OffFlameProps {
 
 /** An unlit burner: a grey disc with its time, or its text when no time is set. */
 export function OffFlame({ time = 0, isSecondActive, text, onPress, disabled }: OffFlameProps) {
-  const shown = time > 0 ? (isSecondActive ? String(time) : minutesAndSeconds(time)) : text
+  const shown = typeof time === "number" && time > 0 ? (isSecondActive ? String(time) : minutesAndSeconds(time)) : text
   return (
-    <TouchableOpacity testID="off-flame" accessibilityRole="button" disabled={disabled} onPress={onPress} style={{ width: 76, height: 76, borderRadius: 38, backgroundColor: palette.Concrete, alignItems: "center", justifyContent: "center" }}>
+    <TouchableOpacity testID="off-flame" accessibilityRole="button" disabled={disabled} onPress={onPress} style={{ width: 76, height: 76, borderRadius: 38, backgroundColor: palette.Concrete, alignSelf: "center", marginBottom: 8, alignItems: "center", justifyContent: "center" }}>
       <Text text={shown} style={{ color: palette.Slate_Gray }} />
     </TouchableOpacity>
   )

@@ -54,6 +54,10 @@ export interface DeviceDashboardFrameProps {
   actionRows?: React.ReactNode
   /** Told when the user starts and stops dragging the page, for a menu that must not float over a moving card. */
   dragHandlers?: Pick<ScrollViewProps, "onScrollBeginDrag" | "onScrollEndDrag">
+  /** Drawn at the end of the title row in place of the general switch. */
+  titleEnd?: React.ReactNode
+  /** A reason of the family's own to show the not-connected frame while the device is connected. */
+  showsNotConnected?: boolean
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -117,6 +121,8 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   actionsFromRight = false,
   actionRows,
   dragHandlers,
+  titleEnd,
+  showsNotConnected = false,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -152,9 +158,9 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
               </View>
               {device.assetLabel ? <Text testID="device-asset" style={styles.asset} text={device.assetLabel} /> : null}
             </View>
-            {hasGeneralSwitch ? (
+            {titleEnd ?? (hasGeneralSwitch ? (
               <SwitchToggle testID="general-switch" toggleSwitchValue={device.deviceGeneralState} onPress={dashboard.onGeneralSwitchPress} />
-            ) : null}
+            ) : null)}
           </View>
           {children}
           {actionRows ?? (
@@ -172,7 +178,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         </View>
         {belowCard}
       </ScrollView>
-      <DeviceNotConnectedModal visible={connectionState === ConnectionStatus.Disconnected} onClose={dashboard.setConnectionState} />
+      <DeviceNotConnectedModal visible={connectionState === ConnectionStatus.Disconnected || showsNotConnected} onClose={dashboard.setConnectionState} />
       <DashboardLoading dashboardLoading={hasLoadingModal && connectionState === ConnectionStatus.Connecting} brandLogo={brandLogo ?? <Brivon width="100%" height="100%" />} />
     </SafeAreaView>
   )

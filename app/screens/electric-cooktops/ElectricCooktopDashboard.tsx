@@ -6,7 +6,6 @@ import { CooktopDouble, DeviceSchedule, FastHeat, Heart, Lock, Mute, OvenSvg, Ti
 import { DeviceDashboardFrame, isLive, useDeviceDashboard, type DashboardActionButton } from "../../components/device-control"
 import { Text } from "../../components-v2/text/Text"
 import { navigate } from "../../navigators/navigationUtilities"
-import { useStores } from "../../stores"
 import { fontFamily, layout as themeLayout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
@@ -15,6 +14,7 @@ import { ElectricCooktopOffFlame } from "./components/ElectricCooktopOffFlame"
 import { ElectricCooktopTimerCard } from "./components/ElectricCooktopTimerCard"
 import { allowsFastHeat, elementTile, isHeating, isOn, minutesOf, timerPillText } from "./cooktopRules"
 import { controlKeysOf, type ElectricCooktopLayout } from "./electricCooktopLayouts"
+import { useCooktopCommands } from "./useCooktopCommands"
 
 const ON_RED = "#c70000"
 const OFF_GREY = "#707070"
@@ -27,32 +27,11 @@ const IDLE_INK = "#7c7c7c"
  */
 export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboard({ layout }: { layout: ElectricCooktopLayout }) {
   const { t } = useTranslation()
-  const { deviceStore } = useStores()
   const dashboard = useDeviceDashboard({ keys: controlKeysOf(layout), firmwareLogStyle: "plain", fetchesOnMount: layout.fetchesOnMount, logsFirmwareGate: false })
-  const { getKeyValue, keyBusy, isKeyBusy, setKeyBusy, connectionState } = dashboard
+  const { getKeyValue, keyBusy, connectionState } = dashboard
   const device = dashboard.device
 
-  /** Sends one change; a command the profile cannot build is logged and counts as not sent. */
-  const send = async (key: string, value: boolean | number): Promise<boolean> => {
-    deviceStore.startRpcProgress()
-    try {
-      return await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value }])
-    } catch (error) {
-      console.warn("Cooktop command not sent", key, error)
-      return false
-    }
-  }
-
-  /** The busy idiom: one command per control, sent once the spinner is drawn, the flag cleared on every way out. */
-  const withBusy = (key: string, run: () => Promise<unknown>) => {
-    if (isKeyBusy(key)) return
-    setKeyBusy(key, true, () => {
-      void run().finally(() => setKeyBusy(key, false))
-    })
-  }
-
-  /** A toggle sends the negation of the key's value, and only while connected; resolves to whether the device took it. */
-  const toggle = async (key: string): Promise<boolean> => (isLive(connectionState) ? send(key, !isOn(getKeyValue(key))) : false)
+  const { send, withBusy, withBusyAwaited, toggle } = useCooktopCommands(dashboard)
 
   const handleFastHeat = (n: number) => {
     if (!allowsFastHeat(getKeyValue(`elemet${n}stage`))) {
@@ -76,8 +55,8 @@ export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboa
   // Silencing works whatever the connection: the cooktop may be ringing while the screen is not sure it is there.
   const muteDevice = () => withBusy("mutealarm", () => send("mutealarm", 1))
   const handleDelete = async () => {
-    if (!isLive(connectionState) || isKeyBusy("alarmtimer")) return
-    await new Promise<void>((resolve) => withBusy("alarmtimer", () => send("alarmtimer", 0).finally(resolve)))
+    if (!isLive(connectionState)) return
+    await withBusyAwaited("alarmtimer", () => send("alarmtimer", 0))
   }
 
   const openTimer = (n: number) => {
