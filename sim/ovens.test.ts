@@ -1,6 +1,8 @@
+import { readFileSync } from "fs"
+import { join } from "path"
 import { Appliance } from "./appliances"
 import { fieldsOf } from "./state"
-import { builtInOvenBehaviour } from "./ovens"
+import { builtInOvenBehaviour, ovenBehaviourOf } from "./ovens"
 
 const bool = (key: string, bit: number) => ({ key, startIndex: 109, endIndex: 109, bitStartIndex: bit, bitEndIndex: bit, dataType: "Boolean" })
 const word = (key: string, register: number, bits?: [number, number]) => ({ key, startIndex: register, endIndex: register, bitStartIndex: bits?.[0] ?? null, bitEndIndex: bits?.[1] ?? null, dataType: "UInt16" })
@@ -38,5 +40,38 @@ describe("a simulated built-in oven", () => {
     const a = oven(TFT, { ADD_120: 180, ADD_121: 25, ...registers })
     cook(a)
     expect(reg(a, 109) & 1).toBe(0)
+  })
+})
+
+describe("a simulated Rivaun oven", () => {
+  const profiles = JSON.parse(readFileSync(join(__dirname, "fixtures/deviceProfiles.json"), "utf8")) as { id: string }[]
+  const rivaun = (profileId: string, registers: Record<string, number>) =>
+    new Appliance({ id: "rivaun", registers, fields: fieldsOf(profiles.find((p) => p.id === profileId) as never), behaviour: ovenBehaviourOf(profileId.endsWith("n540") ? "OVEN_IOT_N540_V1_RIVAUN" : "OVEN_IOT_N500_V1_RIVAUN") })
+  const write = (a: Appliance, address: number, value: number) => a.applyCommand("modbus_command", { function: "6", len: 1, address, data: value.toString(16).padStart(4, "0") })
+  const setBit = (a: Appliance, n: number) => a.applyCommand("modbus_command", { function: "9", len: 1, address: 109, data: (1 << n).toString(16).padStart(4, "0"), data_mask: (1 << n).toString(16).padStart(4, "0") })
+  const bitOf = (a: Appliance, n: number) => (reg(a, 109) >> n) & 1
+
+  it("cooks down its minutes towards the set point, then rings the end-of-cooking sound", () => {
+    const a = rivaun("profile-oven-rivaun-n540", { ADD_109: 0, ADD_120: 200, ADD_121: 25, ADD_122: 2 })
+    setBit(a, 4)
+    a.tick()
+    expect([reg(a, 122), reg(a, 121), bitOf(a, 4), bitOf(a, 13)]).toEqual([1, 45, 1, 0])
+    a.tick()
+    expect([reg(a, 122), bitOf(a, 4), bitOf(a, 13)]).toEqual([0, 0, 1])
+  })
+
+  it("answers the N540's fast-heating and alarm-reset commands in its status flags", () => {
+    const a = rivaun("profile-oven-rivaun-n540", { ADD_109: 1 << 12, ADD_122: 30, ADD_128: 0, ADD_129: 0 })
+    setBit(a, 4)
+    write(a, 128, 1)
+    expect([bitOf(a, 9), reg(a, 128)]).toEqual([1, 0])
+    write(a, 129, 0)
+    expect(bitOf(a, 12)).toBe(0)
+  })
+
+  it("does not start with no time left, on the N500's keys too", () => {
+    const a = rivaun("profile-oven-rivaun-n500", { ADD_109: 0, ADD_122: 0 })
+    setBit(a, 4)
+    expect(bitOf(a, 4)).toBe(0)
   })
 })

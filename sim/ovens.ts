@@ -11,6 +11,12 @@ const isOn = (view: FieldView) => !view.has("poweroffmode") || view.get("powerof
 /** The cooking time left, in minutes: the 8-pole and compact ovens keep the hours in a key of their own. */
 const minutesLeft = (view: FieldView) => (view.has("timerdurationhour") ? view.get("timerdurationhour") * 60 : 0) + view.get("timerdurationminute")
 
+/** Brings the oven's temperature a step towards `target`. */
+function heatTowards(view: FieldView, target: number) {
+  const temperature = view.get("sensortemperature")
+  if (temperature !== target) view.set("sensortemperature", temperature < target ? Math.min(target, temperature + STEP) : Math.max(target, temperature - STEP))
+}
+
 function setMinutesLeft(view: FieldView, left: number) {
   if (view.has("timerdurationhour")) {
     view.set("timerdurationhour", Math.floor(left / 60))
@@ -32,9 +38,7 @@ export const builtInOvenBehaviour: ApplianceBehaviour = {
   },
   tick(view) {
     const cooking = view.get("cooking") === 1 && isOn(view)
-    const temperature = view.get("sensortemperature")
-    const target = cooking ? view.get("setpoint") : ROOM
-    if (temperature !== target) view.set("sensortemperature", temperature < target ? Math.min(target, temperature + STEP) : Math.max(target, temperature - STEP))
+    heatTowards(view, cooking ? view.get("setpoint") : ROOM)
     if (!cooking) return
     const left = Math.max(minutesLeft(view) - 1, 0)
     setMinutesLeft(view, left)
@@ -42,5 +46,51 @@ export const builtInOvenBehaviour: ApplianceBehaviour = {
   },
 }
 
+/** Sets `key` when the model has it; the two Rivaun models name some of their flags apart. */
+const setIfHeld = (view: FieldView, key: string, value: number) => {
+  if (view.has(key)) view.set(key, value)
+}
+
+/**
+ * A Rivaun N540 or N500 oven: its commands set the status flags the oven then reports (fast heating
+ * on, the alarm cleared), and while it cooks each tick takes a minute off `durationsetpoint` and
+ * heats towards `temperaturesetpoint`. The time running out ends the cooking and rings the
+ * end-of-cooking sound, which the mute button silences.
+ */
+export const rivaunOvenBehaviour: ApplianceBehaviour = {
+  afterWrite(view, written) {
+    // The N540 takes fast heating as a command register and reports it in its status flag.
+    if (written.includes("speedcook") && view.get("speedcook") === 1) {
+      view.set("speedcook", 0)
+      view.set("speedcookstatus", 1)
+    }
+    if (written.includes("resetalarm")) setIfHeld(view, "alarmstatus", 0)
+    if (view.get("cooking") === 1 && view.get("durationsetpoint") <= 0) view.set("cooking", 0)
+    if (view.get("cooking") !== 1) view.set("speedcookstatus", 0)
+  },
+  tick(view) {
+    const cooking = view.get("cooking") === 1
+    heatTowards(view, cooking ? view.get("temperaturesetpoint") : ROOM)
+    if (!cooking) return
+    const left = Math.max(view.get("durationsetpoint") - 1, 0)
+    view.set("durationsetpoint", left)
+    if (left > 0) return
+    view.set("cooking", 0)
+    view.set("speedcookstatus", 0)
+    setIfHeld(view, "mutestatus", 1)
+    setIfHeld(view, "muteendcookalarmplay", 1)
+  },
+}
+
 /** The simulated built-in ovens, by device type id. */
 export const BUILT_IN_OVEN_TYPES: readonly string[] = ["OVEN_IOT_TFT_V1_OMBREL", "OVEN_IOT_TFT_V1_VELUNOR", "OVEN_IOT_8K_V1"]
+/** The simulated Rivaun ovens, by device type id. */
+export const RIVAUN_OVEN_TYPES: readonly string[] = ["OVEN_IOT_N540_V1_RIVAUN", "OVEN_IOT_N500_V1_RIVAUN"]
+
+/** The oven behaviour of a model, or undefined when it is no simulated oven. */
+export function ovenBehaviourOf(deviceType: string | undefined): ApplianceBehaviour | undefined {
+  if (!deviceType) return undefined
+  if (BUILT_IN_OVEN_TYPES.includes(deviceType)) return builtInOvenBehaviour
+  if (RIVAUN_OVEN_TYPES.includes(deviceType)) return rivaunOvenBehaviour
+  return undefined
+}

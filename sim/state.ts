@@ -3,7 +3,7 @@ import { join } from "node:path"
 import { Appliance, type ApplianceSeed, type RegisterField } from "./appliances"
 import { behaviourFor } from "./cooktops"
 import { hoodBehaviourFor } from "./hoods"
-import { BUILT_IN_OVEN_TYPES, builtInOvenBehaviour } from "./ovens"
+import { ovenBehaviourOf } from "./ovens"
 
 export interface SimUser {
   id: string
@@ -64,7 +64,7 @@ export function fieldsOf(profile: SimDeviceProfile | undefined): Record<string, 
 
 /** The behaviour of a model by its type id: the built-in ovens', else the other families'. */
 function ovenOrOther(deviceType: string | undefined) {
-  return deviceType && BUILT_IN_OVEN_TYPES.includes(deviceType) ? builtInOvenBehaviour : behaviourFor(deviceType)
+  return ovenBehaviourOf(deviceType) ?? behaviourFor(deviceType)
 }
 
 /** What a seeded appliance learns from its profile: text runs, fields and the model's behaviour. */
