@@ -138,7 +138,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   // Built-in ovens
   route("dashboardBuiltInOven", "DashboardBuiltInOven", () => require("../screens/ovens/DashboardBuiltInOven").DashboardBuiltInOven),
-  route("dashboardBuiltInOvenRivaun540", "DashboardBuiltInOvenRivaun540"),
+  route("dashboardBuiltInOvenRivaun540", "DashboardBuiltInOvenRivaun540", () => require("../screens/ovens/DashboardBuiltInOvenRivaun540").DashboardBuiltInOvenRivaun540),
 
   // Oven modes and oven pickers
   route("ovenModeScreen", "OvenModeScreen"),

@@ -52,3 +52,23 @@ export function ButtonArc(props: TintProps) {
     </Svg>
   )
 }
+
+/** A lightning bolt over a heat wave: fast heating. */
+export function FastHeating({ color = "#7c7c7c", ...props }: TintProps) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" {...props}>
+      <Path d="M13 2 L7 12 H12 L10 20 L17 9 H12 Z" fill={color} />
+      <Path d="M4 22 q2 -2 4 0 t4 0 t4 0 t4 0" {...line(color, 1.6)} />
+    </Svg>
+  )
+}
+
+/** An oven door with its handle. */
+export function Door({ color = "#7c7c7c", ...props }: TintProps) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" {...props}>
+      <Rect x={3} y={4} width={18} height={16} rx={2} {...line(color)} />
+      <Path d="M7 8 H17" {...line(color)} />
+    </Svg>
+  )
+}
