@@ -56,3 +56,33 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("device-not-connected").waitFor({ timeout: 10000 })
   })
 }
+
+const RIVAUN = "device-98"
+const rivaunFlags = () => Number(app.sim.state.appliances.get(RIVAUN)!.valueOf("ADD_109"))
+const rpcParams = () =>
+  app.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc")).map((r) => (r.body as { params: { address: number; data_mask?: string } }).params)
+
+for (const lang of ["fa", "en"] as const) {
+  test(`Rivaun oven (${lang}): an N540 from the home list flips its lamp, and the mute sends its two writes in turn`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, NEDA)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${RIVAUN}`).click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    assert.equal(await textOf(page, "rivaun-alarm-time"), "07:05")
+    await screenshot(page, `rivaun-oven-${lang}-idle`)
+
+    await page.getByTestId("rivaun-lamp").click()
+    await until(() => ((rivaunFlags() >> 7) & 1) === 1, "the lamp bit")
+    await page.locator('[data-testid="rivaun-lamp"][aria-selected="true"]').waitFor({ timeout: 5000 })
+    // The lamp switched off at the oven's panel: the screen follows.
+    app.sim.state.appliances.get(RIVAUN)!.setRegister(109, rivaunFlags() & ~(1 << 7))
+    await page.locator('[data-testid="rivaun-lamp"][aria-selected="false"]').waitFor({ timeout: 5000 })
+
+    const before = rpcParams().length
+    await page.getByTestId("rivaun-mute").click()
+    await until(() => rpcParams().length === before + 2, "the mute's two writes")
+    assert.deepEqual(rpcParams().slice(before).map((p) => [p.address, p.data_mask]), [[109, "2000"], [109, "4000"]])
+    await screenshot(page, `rivaun-oven-${lang}-after-mute`)
+  })
+}
