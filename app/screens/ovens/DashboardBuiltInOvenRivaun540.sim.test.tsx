@@ -22,7 +22,8 @@ const open = async (id: string) => {
 }
 const text = (testID: string) => screen.getByTestId(testID).props.children as string
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
-const lit = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected as boolean
+// Pressable hands `aria-selected` on as the selected state of its host view.
+const lit = (testID: string) => (screen.getByTestId(testID).props.accessibilityState?.selected ?? screen.getByTestId(testID).props["aria-selected"]) as boolean
 const bit = (id: string, n: number) => (Number(appliance(id).valueOf("ADD_109")) >> n) & 1
 const writes = () => rpcRequests().map((r) => (r.body as { params: { address: number; data: string; data_mask?: string } }).params)
 const toasted = () => toast.mock.calls.map(([arg]) => (arg as { text2: string }).text2)

@@ -136,7 +136,7 @@ export const DashboardBuiltInOvenRivaun540 = observer(function DashboardBuiltInO
 
   const round = (id: string, caption: string, lit: boolean, icon: (ink: string) => React.ReactNode, onPress?: () => void, busy?: RivaunBusy, look = lit ? LIT : DIM) => (
     <View key={id} style={styles.action}>
-      <Pressable testID={`rivaun-${id}`} accessibilityState={{ selected: lit }} onPress={onPress} style={[styles.roundButton, { backgroundColor: look.face }]}>
+      <Pressable testID={`rivaun-${id}`} aria-selected={lit} onPress={onPress} style={[styles.roundButton, { backgroundColor: look.face }]}>
         {busy ? spinner(busy, icon(look.ink), look.ink) : icon(look.ink)}
       </Pressable>
       <Text style={styles.caption} text={caption} />
