@@ -1,11 +1,10 @@
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import Toast from "react-native-toast-message"
 import { DeviceSchedule } from "../../assets/icons/DeviceSchedule"
 import { Heart } from "../../assets/icons/Heart"
-import { LeftArrowTow } from "../../assets/icons/LeftArrowTow"
 import { Lighting } from "../../assets/icons/Lighting"
 import { Lock } from "../../assets/icons/Lock"
 import { Power } from "../../assets/icons/Power"
@@ -16,7 +15,7 @@ import { Text } from "../../components-v2/text/Text"
 import { ConnectionStatus } from "../../devices"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
-import { fontFamily, fontSize } from "../../theme"
+import { fontSize } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
@@ -28,6 +27,8 @@ import {
 } from "./builtInOvenRules"
 import { ButtonArc, ForkChiken, MeatProbe, Pause, Play } from "./components/ovenControlIcons"
 import { handleLogo } from "./components/ovenBrandLogos"
+import { ProbeCell, ProgramStrip } from "./components/OvenCells"
+import { ovenStyles, useOvenState } from "./components/ovenDashboardShared"
 import { ovenFamilyOf } from "./ovenFamilies"
 import { getProgramModeBasedOnDeviceType } from "./programLookup"
 
@@ -47,14 +48,7 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
   const { device, connectionState, keyBusy } = dashboard
   const type = device?.type ?? ""
   const family = ovenFamilyOf(type)
-  const [state, setState] = useState(INITIAL_OVEN_STATE)
-
-  // Worked out again only when one of the followed keys changes (telemetry, or a write applied).
-  const watched = WATCHED_OVEN_KEYS.map((key) => dashboard.getKeyValue(key))
-  useEffect(() => {
-    if (device) setState((prev) => syncBuiltInOvenTelemetry(prev, type, dashboard.getKeyValue))
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [device, type, ...watched])
+  const state = useOvenState(dashboard, INITIAL_OVEN_STATE, WATCHED_OVEN_KEYS, syncBuiltInOvenTelemetry)
 
   const off = ovenIsOff(type, state)
   const rtl = isRTL()
@@ -132,7 +126,7 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
       actionsFromRight
       belowCard={<ScheduleCardList />}
     >
-      <Pressable testID="oven-program" style={styles.strip} onPress={() => run(handleSelectMode(context()))}>
+      <ProgramStrip testID="oven-program" onPress={() => run(handleSelectMode(context()))}>
         {off ? (
           <Text testID="oven-off" style={styles.off} text={t("device_is_off")} />
         ) : (
@@ -141,19 +135,17 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
             <Text testID="oven-program-name" style={styles.programName} text={program.name} />
           </View>
         )}
-        <View style={styles.chevron}>
-          <LeftArrowTow width={6} height={10} color={palette.Slate_Gray} />
-        </View>
-      </Pressable>
+      </ProgramStrip>
 
       <View style={[styles.values, { flexDirection: layout.viewAlwaysRTL }]}>
         {state.probeMode ? (
-          <Pressable testID="oven-probe-cell" style={styles.cell} onPress={() => run(handleSetMeatProbTemperature(context()))}>
-            <Text style={styles.caption} text={t("meat_prob_temperature")} />
-            <Text testID="oven-probe-setpoint" style={[styles.large, styles.ltr]} text={degrees(state.probeSetPoint)} />
-            <View style={styles.thinRule} />
-            <Text testID="oven-probe-temperature" style={[styles.small, styles.ltr]} text={degrees(state.probeTemperature)} />
-          </Pressable>
+          <ProbeCell
+            prefix="oven"
+            caption={t("meat_prob_temperature")}
+            setPoint={degrees(state.probeSetPoint)}
+            temperature={degrees(state.probeTemperature)}
+            onPress={() => run(handleSetMeatProbTemperature(context()))}
+          />
         ) : (
           <Pressable testID="oven-time" style={styles.cell} onPress={() => run(handleSetTime(context()))}>
             <Text style={styles.caption} text={t("timee")} />
@@ -206,25 +198,10 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
 })
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.Snowflake_Gray, borderRadius: 12, padding: 10, marginTop: 16 },
-  programLine: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  ...ovenStyles,
   programIcon: { width: 35, height: 35, marginEnd: 8 },
-  programName: { color: palette.Slate_Gray },
   off: { color: palette.Rose_Pink },
-  chevron: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: palette.Slate_Gray, alignItems: "center", justifyContent: "center" },
-  values: { marginTop: 20, alignItems: "stretch" },
-  cell: { flex: 1, alignItems: "center" },
-  divider: { width: 1, backgroundColor: "#e0e0e0" },
-  caption: { color: palette.Misty_Blue, fontSize: fontSize.xs },
-  large: { color: palette.Dark_Blue_Gray, fontFamily: fontFamily.bold, fontSize: fontSize.xLarge, marginTop: 6 },
-  // Numbers with their unit read left to right in either layout: "180  °C", hour first.
-  ltr: { writingDirection: "ltr" },
-  small: { color: palette.darkGray, fontSize: fontSize.xs, marginTop: 4 },
   actual: { color: palette.darkGray, fontSize: fontSize.xs, marginTop: 4 },
-  thinRule: { height: 1, width: 60, backgroundColor: "#e0e0e0", marginTop: 4 },
-  arc: { height: 90, marginTop: 20 },
-  arcButtons: { flex: 1, alignItems: "center", justifyContent: "space-around" },
-  place: { width: 72, alignItems: "center" },
   round: { width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center" },
   start: { width: 64, height: 64, borderRadius: 32, alignItems: "center", justifyContent: "center" },
 })

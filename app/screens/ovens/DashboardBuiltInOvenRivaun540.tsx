@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
@@ -6,7 +6,6 @@ import Toast from "react-native-toast-message"
 import { Delete } from "../../assets/icons/Delete"
 import { HeaderTimer } from "../../assets/icons/HeaderTimer"
 import { Heart } from "../../assets/icons/Heart"
-import { LeftArrowTow } from "../../assets/icons/LeftArrowTow"
 import { Lighting } from "../../assets/icons/Lighting"
 import { Lock } from "../../assets/icons/Lock"
 import { Mute } from "../../assets/icons/Mute"
@@ -22,12 +21,13 @@ import { Text } from "../../components-v2/text/Text"
 import { ConnectionStatus } from "../../devices"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
-import { fontFamily, fontSize } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
 import { ovenDigits } from "./builtInOvenRules"
 import { ButtonArc, Door, FastHeating, MeatProbe, Pause, Play } from "./components/ovenControlIcons"
+import { ProbeCell, ProgramStrip } from "./components/OvenCells"
+import { ovenStyles, useOvenState } from "./components/ovenDashboardShared"
 import * as D from "./components/programDrawings"
 import {
   INITIAL_RIVAUN_STATE, RIVAUN_BUSY_FLAGS, STOP_COOKING, WATCHED_RIVAUN_KEYS, alarmTimeText, offersProbe, programRowOf, rivaunCommand,
@@ -69,13 +69,7 @@ export const DashboardBuiltInOvenRivaun540 = observer(function DashboardBuiltInO
   const { device, connectionState, keyBusy } = dashboard
   const type = device?.type ?? ""
   const model = rivaunModelOf(type)
-  const [state, setState] = useState(INITIAL_RIVAUN_STATE)
-
-  const watched = WATCHED_RIVAUN_KEYS.map((key) => dashboard.getKeyValue(key))
-  useEffect(() => {
-    if (device) setState((prev) => syncRivaunOvenTelemetry(prev, type, dashboard.getKeyValue))
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [device, type, ...watched])
+  const state = useOvenState(dashboard, INITIAL_RIVAUN_STATE, WATCHED_RIVAUN_KEYS, syncRivaunOvenTelemetry)
 
   const connected = connectionState === ConnectionStatus.Connected
   const rtl = isRTL()
@@ -188,7 +182,7 @@ export const DashboardBuiltInOvenRivaun540 = observer(function DashboardBuiltInO
         </View>
       ) : null}
     >
-      <Pressable testID="rivaun-program" style={styles.strip} onPress={tap("program")}>
+      <ProgramStrip testID="rivaun-program" style={styles.stripHeight} onPress={tap("program")}>
         {row === "select" ? (
           <Text testID="rivaun-select-program" style={styles.programName} text={t("select_program")} />
         ) : (
@@ -197,19 +191,17 @@ export const DashboardBuiltInOvenRivaun540 = observer(function DashboardBuiltInO
             {program ? <Text testID="rivaun-program-name" style={styles.programName} text={program.label} /> : null}
           </View>
         )}
-        <View style={styles.chevron}>
-          <LeftArrowTow width={6} height={10} color={palette.Slate_Gray} />
-        </View>
-      </Pressable>
+      </ProgramStrip>
 
       <View style={[styles.values, { flexDirection: layout.viewAlwaysRTL }]}>
         {state.probeMode ? (
-          <Pressable testID="rivaun-probe-cell" style={styles.cell} onPress={tap("probeCell")}>
-            <Text style={styles.caption} text={t("meat_prob_temperature")} />
-            <Text testID="rivaun-probe-setpoint" style={[styles.large, styles.ltr]} text={degrees(state.probeSetPoint)} />
-            <View style={styles.thinRule} />
-            <Text testID="rivaun-probe-temperature" style={[styles.small, styles.ltr]} text={degrees(state.probeTemperature)} />
-          </Pressable>
+          <ProbeCell
+            prefix="rivaun"
+            caption={t("meat_prob_temperature")}
+            setPoint={degrees(state.probeSetPoint)}
+            temperature={degrees(state.probeTemperature)}
+            onPress={tap("probeCell")}
+          />
         ) : (
           <Pressable testID="rivaun-time" style={styles.cell} onPress={tap("time")}>
             <Text style={styles.caption} text={t("timee")} />
@@ -266,23 +258,10 @@ export const DashboardBuiltInOvenRivaun540 = observer(function DashboardBuiltInO
 })
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.Snowflake_Gray, borderRadius: 12, padding: 10, marginTop: 16, minHeight: 52 },
-  programLine: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  ...ovenStyles,
+  stripHeight: { minHeight: 52 },
   programIcon: { width: 30, height: 30, marginEnd: 8 },
-  programName: { color: palette.Slate_Gray },
-  chevron: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: palette.Slate_Gray, alignItems: "center", justifyContent: "center" },
-  values: { marginTop: 20, alignItems: "stretch" },
-  cell: { flex: 1, alignItems: "center" },
-  divider: { width: 1, backgroundColor: "#e0e0e0" },
-  caption: { color: palette.Misty_Blue, fontSize: fontSize.xs, marginTop: 6, textAlign: "center" },
-  large: { color: palette.Dark_Blue_Gray, fontFamily: fontFamily.bold, fontSize: fontSize.xLarge, marginTop: 6 },
-  // Numbers with their unit read left to right in either layout, hour first.
-  ltr: { writingDirection: "ltr" },
-  small: { color: palette.darkGray, fontSize: fontSize.xs, marginTop: 4 },
-  thinRule: { height: 1, width: 60, backgroundColor: "#e0e0e0", marginTop: 4 },
-  arc: { height: 90, marginTop: 20 },
-  arcButtons: { flex: 1, alignItems: "center", justifyContent: "space-around" },
-  place: { width: 72, alignItems: "center" },
+  caption: { ...ovenStyles.caption, marginTop: 6, textAlign: "center" },
   probe: { width: 50, height: 50, borderRadius: 25, alignItems: "center", justifyContent: "center" },
   start: { width: 65, height: 65, borderRadius: 33, alignItems: "center", justifyContent: "center" },
   grid: { justifyContent: "space-between", marginTop: 16 },
