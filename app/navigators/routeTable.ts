@@ -203,8 +203,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("selectOskaruScreen", "SelectOskaruScreen", () => require("../screens/climate/modeChooser/SelectModeScreen").SelectOskaruScreen),
   route("termostat", "TermostatScreen", () => require("../screens/climate/thermostat/TermostatScreen").TermostatScreen),
   route("oskaruScreen", "OskaruScreen"),
-  route("cooler", "CoolerScreen"),
-  route("coolerTimer", "CoolerTimer"),
+  route("cooler", "CoolerScreen", () => require("../screens/climate/cooler/CoolerScreen").CoolerScreen),
+  route("coolerTimer", "CoolerTimer", () => require("../screens/climate/cooler/CoolerTimer").CoolerTimer),
 
   // Combi refrigerators
   route("combiRefrigerator", "CombiRefrigeratorScreen2"),

@@ -1,0 +1,280 @@
+import React, { useCallback, useEffect, useRef, useState } from "react"
+import { Pressable, StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { useFocusEffect, useNavigation } from "@react-navigation/native"
+import { useTranslation } from "react-i18next"
+import Toast from "react-native-toast-message"
+import { DeviceSchedule, LargLeftArrow, Mute, Timer } from "../../../assets/icons"
+import Snow from "../../../assets/icons/Snow"
+import { Power } from "../../../assets/icons/Power"
+import { DeviceDashboardFrame, isLive, useDeviceDashboard } from "../../../components/device-control"
+import { Text } from "../../../components-v2/text/Text"
+import { navigate } from "../../../navigators/navigationUtilities"
+import { useStores } from "../../../stores"
+import { color, fontFamily } from "../../../theme"
+import { isRTL } from "../../../theme/direction"
+import { useMediaQueries } from "../../../theme/useMediaQueries"
+import { ScheduleCardList } from "../../timers-and-schedules/ScheduleCardList"
+import { shownNumber } from "../thermostat/termostatRules"
+import {
+  COOLER_KEYS as K,
+  FAN3,
+  FLAP_SWING,
+  MODE,
+  decimal,
+  fanStep,
+  isTimerResult,
+  nextFlap,
+  nextMode,
+  setpointStep,
+  timerWrites,
+  wrapSetpoint,
+  type CoolerTimerResult,
+  type Direction,
+} from "./coolerRules"
+
+const { palette } = color
+const ACTIVE = palette.Dark_Blue_Gray
+const INACTIVE = palette.Cadet_Blue
+const HOLD_TICK_MS = 200
+const ink = (active: boolean) => (active ? ACTIVE : INACTIVE)
+
+const MODE_GLYPH: Record<number, string> = { [MODE.auto]: "A", [MODE.dry]: "💧", [MODE.heat]: "☀", [MODE.fan]: "✇" }
+
+/**
+ * The Wi-Fi air conditioner ("cooler"): a status card, a remote pad for temperature, fan, mode,
+ * swings and power, and the function keys. It draws at once from the store and every press sends
+ * straight away while the unit is connected.
+ */
+export const CoolerScreen = observer(function CoolerScreen({ route }: { route: { params?: { timer?: CoolerTimerResult } } }) {
+  const { t } = useTranslation()
+  const { deviceStore } = useStores()
+  const navigation = useNavigation()
+  const dashboard = useDeviceDashboard({ keys: [], firmwareLogStyle: "plain", tracksFirmwareState: false, fetchesOnMount: false, keepsStateOnBlur: true, logsFirmwareGate: false })
+  const { isMd } = useMediaQueries()
+  const rtl = isRTL()
+  const live = isLive(dashboard.connectionState)
+  const value = dashboard.getKeyValue
+  const on = Boolean(value(K.power))
+  const mode = decimal(value(K.mode))
+  const setpoint = decimal(value(K.temp_setpoint))
+  const speed = decimal(value(K.wind_speed))
+  const flap = decimal(value(K.swing_leaf_position))
+
+  const [shownSetpoint, setShownSetpoint] = useState(0)
+  useEffect(() => setShownSetpoint(setpoint), [setpoint])
+  const hold = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
+  const stopHold = () => {
+    if (hold.current !== undefined) clearInterval(hold.current)
+    hold.current = undefined
+  }
+  // A hold never outlives the screen's focus.
+  useFocusEffect(useCallback(() => stopHold, []))
+
+  const send = (key: string, v: number | boolean) => {
+    if (!live) return
+    deviceStore.startRpcProgress()
+    void deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: v }]).catch((error: unknown) => console.warn("Air conditioner command not sent", error))
+  }
+  const toggle = (key: string) => send(key, !value(key))
+
+  const tempEnabled = on && mode !== MODE.fan
+  const sleepEnabled = on && (mode === MODE.cool || mode === MODE.heat)
+  const fanActive = on && mode !== MODE.dry
+
+  const pressTemp = (direction: Direction) => tempEnabled && send(K.temp_setpoint, setpointStep(setpoint, direction))
+  const holdTemp = (direction: Direction) => {
+    if (!tempEnabled) return
+    stopHold()
+    let running = shownSetpoint
+    hold.current = setInterval(() => {
+      running = wrapSetpoint(running, direction)
+      setShownSetpoint(running)
+      running += direction === "up" ? 1 : -1
+    }, HOLD_TICK_MS)
+  }
+  const releaseTemp = () => {
+    if (hold.current === undefined) return
+    stopHold()
+    setShownSetpoint((shown) => {
+      send(K.temp_setpoint, shown)
+      return shown
+    })
+  }
+
+  // A picked time comes back as the `timer` param; it is applied once and then cleared, so a later
+  // return to this screen does not arm the unit again.
+  const timerParam = route.params?.timer
+  useFocusEffect(
+    useCallback(() => {
+      if (!isTimerResult(timerParam)) return
+      navigation.setParams({ timer: undefined } as never)
+      void applyTimer(timerParam)
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [timerParam]),
+  )
+  const applyTimer = async (timer: CoolerTimerResult) => {
+    if (!live) {
+      Toast.show({ type: "error", position: "top", text2: t("device_not_connected") })
+      return
+    }
+    // In turn, so the enable flag never goes out after a refused time.
+    for (const write of timerWrites(timer, on)) {
+      deviceStore.startRpcProgress()
+      const ok = await deviceStore.rpc(deviceStore.currentDeviceId, [write]).catch(() => false)
+      if (!ok) return
+    }
+  }
+
+  const onSchedulingPress = () => {
+    if (!live) return
+    dashboard.onSchedulingPress()
+  }
+
+  const onTimer = Boolean(value(K.enable_on_time))
+  const offTimer = Boolean(value(K.enable_off_time))
+  const timerLine = onTimer
+    ? `${shownNumber(decimal(value(K.on_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.on_time_min)), rtl)} M ON`
+    : `${shownNumber(decimal(value(K.off_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.off_time_min)), rtl)} M OFF`
+  const muteActive = on && Boolean(value(K.mute))
+  const turboShown = on && mode !== MODE.dry
+
+  const speedCell = () => {
+    if (!fanActive) return <Text testID="cooler-speed-state" style={{ color: INACTIVE }} text="○○○" />
+    if (value(K.turbo)) return <Text testID="cooler-speed-state" style={{ color: ACTIVE }} text="TURBO" />
+    if (speed === FAN3.auto) return <Text testID="cooler-speed-state" style={{ color: ACTIVE }} text="AUTO" />
+    return <Text testID="cooler-speed-state" style={{ color: ACTIVE }} text={"●".repeat(Math.min(speed, 3)) + "○".repeat(Math.max(0, 3 - speed))} />
+  }
+
+  const stateCell = (testID: string, active: boolean, glyph: string, label: string, labelColor?: string) => (
+    <View testID={testID} accessibilityState={{ selected: active }} style={styles.cell}>
+      <Text style={[styles.glyph, { color: ink(active) }]} text={glyph} />
+      <Text style={[styles.small, { color: labelColor ?? ink(active) }]} text={label} />
+    </View>
+  )
+
+  const keys: { id: string; testID: string; icon: React.ReactNode; onPress: () => void; enabled: boolean }[] = [
+    { id: "012", testID: "cooler-sleep", icon: <Text style={[styles.glyph, { color: ink(sleepEnabled) }]} text="☾" />, onPress: () => toggle(K.sleep), enabled: sleepEnabled },
+    {
+      id: "011",
+      testID: "cooler-timer",
+      icon: <Timer width={20} height={20} />,
+      onPress: () => navigate("coolerTimer", { hours: decimal(value(K.on_time_hour)), minutes: decimal(value(K.on_time_min)) }),
+      enabled: true,
+    },
+    { id: "010", testID: "cooler-turbo", icon: <Text style={[styles.glyph, { color: ink(turboShown) }]} text="T" />, onPress: () => toggle(K.turbo), enabled: true },
+    { id: "009", testID: "cooler-mute", icon: <Mute width={20} height={20} color={ink(on)} />, onPress: () => toggle(K.mute), enabled: true },
+    { id: "013", testID: "cooler-display", icon: <Text style={[styles.glyph, { color: ink(on) }]} text="▭" />, onPress: () => toggle(K.display), enabled: on },
+    { id: "015", testID: "cooler-fresh", icon: <Text style={[styles.glyph, { color: ink(on) }]} text="❋" />, onPress: () => toggle(K.fresh), enabled: on },
+    { id: "016", testID: "cooler-schedule", icon: <DeviceSchedule width={20} height={20} />, onPress: onSchedulingPress, enabled: true },
+  ]
+
+  const padButton = (testID: string, enabled: boolean, onPress: () => void, child: React.ReactNode, extra?: { onLongPress?: () => void; onPressOut?: () => void }) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      onLongPress={extra?.onLongPress}
+      onPressOut={extra?.onPressOut}
+      style={styles.quarter}
+    >
+      {child}
+    </Pressable>
+  )
+  const padSize = isMd ? 320 : 260
+
+  return (
+    <DeviceDashboardFrame
+      dashboard={dashboard}
+      deviceDrawing={<Snow color={palette.Light_Blue} />}
+      hasGeneralSwitch={false}
+      hasLoadingModal={false}
+      actionRows={
+        <View style={styles.keys}>
+          {keys.map((k) => (
+            <Pressable key={k.id} testID={k.testID} accessibilityRole="button" accessibilityState={{ disabled: !k.enabled }} disabled={!k.enabled} onPress={k.onPress} style={styles.key}>
+              {k.icon}
+            </Pressable>
+          ))}
+        </View>
+      }
+      belowCard={<ScheduleCardList />}
+    >
+      <View testID="cooler-status" style={styles.status}>
+        {onTimer || offTimer ? <Text testID="cooler-timer-line" style={styles.small} text={timerLine} /> : null}
+        {on ? (
+          <>
+            <Text testID="cooler-setpoint" style={styles.setpoint} text={mode === MODE.fan ? " " : `${shownNumber(shownSetpoint, rtl)}°C`} />
+            <View testID="cooler-mode-icon">{mode === MODE.cool ? <Snow color={ACTIVE} /> : <Text style={styles.glyph} text={MODE_GLYPH[mode] ?? ""} />}</View>
+          </>
+        ) : (
+          <Text testID="cooler-setpoint" style={styles.setpoint} text="OFF" />
+        )}
+        <View style={styles.row}>
+          {stateCell("cooler-state-display", on && Boolean(value(K.display)), "▭", t("display"))}
+          {stateCell("cooler-state-fresh", Boolean(value(K.fresh)), "❋", "UVC")}
+        </View>
+        <View style={styles.row}>
+          {stateCell("cooler-state-swing", on, flap === FLAP_SWING || Boolean(value(K.swing_horizontal)) ? "⇅" : "—", "swing")}
+          {stateCell("cooler-state-mute", muteActive, "🔇", t(muteActive ? "active" : "DeActive"), muteActive ? "#727272" : "#D8D8D8")}
+          {stateCell("cooler-state-sleep", on && Boolean(value(K.sleep)), "☾", "sleep")}
+          <View style={styles.cell}>
+            {speedCell()}
+            <Text style={[styles.small, { color: ink(fanActive) }]} text={t("speed")} />
+          </View>
+        </View>
+      </View>
+      <View testID="cooler-pad" style={[styles.pad, { width: padSize, height: padSize * 0.75 }]}>
+        <View style={styles.padRow}>
+          {padButton("cooler-temp-up", tempEnabled, () => pressTemp("up"), <LargLeftArrow width={24} height={24} color={ink(tempEnabled)} rotateX="90deg" />, {
+            onLongPress: () => holdTemp("up"),
+            onPressOut: releaseTemp,
+          })}
+          {padButton("cooler-fan-up", true, () => send(K.wind_speed, fanStep(speed, "up")), <Text style={[styles.glyph, { color: ink(fanActive) }]} text="✇+" />)}
+        </View>
+        <View style={styles.padRow}>
+          {padButton("cooler-temp-down", tempEnabled, () => pressTemp("down"), <LargLeftArrow width={24} height={24} color={ink(tempEnabled)} rotateX="-90deg" />, {
+            onLongPress: () => holdTemp("down"),
+            onPressOut: releaseTemp,
+          })}
+          {padButton("cooler-fan-down", true, () => send(K.wind_speed, fanStep(speed, "down")), <Text style={[styles.glyph, { color: ink(fanActive) }]} text="✇−" />)}
+        </View>
+        <View style={styles.disc}>
+          <Pressable testID="cooler-mode" accessibilityRole="button" onPress={() => send(K.mode, nextMode(mode))}>
+            <Text style={[styles.modeText, { color: ink(on) }]} text="MODE" />
+          </Pressable>
+          <View style={styles.padRow}>
+            <Pressable testID="cooler-swing-v" accessibilityRole="button" onPress={() => send(K.swing_leaf_position, nextFlap(flap))}>
+              <Text style={[styles.glyph, { color: ink(on) }]} text="⇅" />
+            </Pressable>
+            <Pressable testID="cooler-power" accessibilityRole="button" onPress={() => toggle(K.power)} style={styles.power}>
+              <Power width={22} height={22} color="white" />
+            </Pressable>
+            <Pressable testID="cooler-swing-h" accessibilityRole="button" onPress={() => toggle(K.swing_horizontal)}>
+              <Text style={[styles.glyph, { color: ink(on) }]} text="⇆" />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </DeviceDashboardFrame>
+  )
+})
+
+const styles = StyleSheet.create({
+  status: { alignItems: "center", gap: 8, marginTop: 12 },
+  setpoint: { fontFamily: fontFamily.bold, fontSize: 40, color: ACTIVE },
+  row: { flexDirection: "row", justifyContent: "space-around", alignSelf: "stretch", marginTop: 8 },
+  cell: { alignItems: "center", minWidth: 60 },
+  glyph: { fontSize: 20, color: ACTIVE },
+  small: { fontSize: 12, color: ACTIVE },
+  pad: { alignSelf: "center", marginTop: 20, borderRadius: 40, backgroundColor: palette.White_Smoke, overflow: "hidden" },
+  padRow: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "space-around" },
+  quarter: { flex: 1, alignSelf: "stretch", alignItems: "center", justifyContent: "center" },
+  disc: { position: "absolute", top: "22%", left: "28%", width: "44%", height: "56%", borderRadius: 80, backgroundColor: "white", alignItems: "center", justifyContent: "center", paddingTop: 8 },
+  modeText: { fontFamily: fontFamily.bold },
+  power: { width: 48, height: 48, borderRadius: 24, backgroundColor: "#E62565", alignItems: "center", justifyContent: "center" },
+  keys: { flexDirection: "row", flexWrap: "wrap", marginTop: 24, gap: 16, justifyContent: "flex-start" },
+  key: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.Powder_Blue, alignItems: "center", justifyContent: "center" },
+})

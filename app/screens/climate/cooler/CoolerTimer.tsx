@@ -1,0 +1,55 @@
+import React, { useEffect, useState } from "react"
+import { StyleSheet } from "react-native"
+import { SafeAreaView } from "react-native-safe-area-context"
+import { pickerNumberLabel } from "../../../components-v2/picker"
+import { goBack, navigate } from "../../../navigators/navigationUtilities"
+import { timePicker } from "../../../platform/timePicker"
+import { palette } from "../../../theme/palette"
+import { HourMinuteWheels, TimeSpinner } from "../../timers-and-schedules/DateTimeSteps"
+import { EditorHeader } from "../../timers-and-schedules/EditorHeader"
+import type { CoolerTimerResult } from "./coolerRules"
+
+export interface CoolerTimerParams {
+  hours?: number
+  minutes?: number
+}
+
+// As on the device timer picker, the minute wheel starts at 1.
+const MINUTES = Array.from({ length: 59 }, (_, i) => i + 1)
+
+/**
+ * The air conditioner's own timer: an hour and a minute handed back to "cooler", which writes them
+ * as the off timer while the unit runs and as the on timer while it is off. Nothing is sent here.
+ */
+export function CoolerTimer({ route }: { route: { params?: CoolerTimerParams } }) {
+  const [timer, setTimer] = useState<CoolerTimerResult>({ Hour: 0, Minute: 1 })
+  useEffect(() => {
+    const params = route.params ?? {}
+    setTimer({ Hour: params.hours ?? 0, Minute: params.minutes ?? 1 })
+    // The opening's params only: a later change of the unit's timer does not move the wheels.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <EditorHeader testID="cooler-timer" onCancel={goBack} onSave={() => navigate("cooler", { timer })} />
+      {timePicker.form === "spinner" ? (
+        <TimeSpinner testID="cooler-timer-spinner" hour={timer.Hour} minute={timer.Minute} onChange={(Hour, Minute) => setTimer({ Hour, Minute })} />
+      ) : (
+        <HourMinuteWheels
+          testID="cooler-timer-wheels"
+          minutes={MINUTES}
+          minute={timer.Minute}
+          hour={timer.Hour}
+          label={(n) => pickerNumberLabel(n)}
+          onMinute={(Minute) => setTimer((held) => ({ Hour: held.Hour, Minute }))}
+          onHour={(Hour) => setTimer((held) => ({ Hour, Minute: held.Minute }))}
+        />
+      )}
+    </SafeAreaView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.Snowflake_Gray },
+})
