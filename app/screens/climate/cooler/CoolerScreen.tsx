@@ -11,7 +11,7 @@ import { DeviceDashboardFrame, isLive, useDeviceDashboard } from "../../../compo
 import { Text } from "../../../components-v2/text/Text"
 import { navigate } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
-import { color, fontFamily } from "../../../theme"
+import { color, fontFamily, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
 import { ScheduleCardList } from "../../timers-and-schedules/ScheduleCardList"
@@ -174,6 +174,7 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       onLongPress={extra?.onLongPress}
@@ -194,9 +195,11 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
       actionRows={
         <View style={styles.keys}>
           {keys.map((k) => (
-            <Pressable key={k.id} testID={k.testID} accessibilityRole="button" accessibilityState={{ disabled: !k.enabled }} disabled={!k.enabled} onPress={k.onPress} style={styles.key}>
-              {k.icon}
-            </Pressable>
+            <View key={k.id} style={styles.keyCell}>
+              <Pressable testID={k.testID} accessibilityRole="button" accessibilityState={{ disabled: !k.enabled }} aria-disabled={!k.enabled} disabled={!k.enabled} onPress={k.onPress} style={[styles.key, isMd ? styles.keyMd : null]}>
+                {k.icon}
+              </Pressable>
+            </View>
           ))}
         </View>
       }
@@ -227,14 +230,14 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
         </View>
       </View>
       <View testID="cooler-pad" style={[styles.pad, { width: padSize, height: padSize * 0.75 }]}>
-        <View style={styles.padRow}>
+        <View style={[styles.padRow, { flexDirection: layout.viewAlwaysLTR }]}>
           {padButton("cooler-temp-up", tempEnabled, () => pressTemp("up"), <LargLeftArrow width={24} height={24} color={ink(tempEnabled)} rotateX="90deg" />, {
             onLongPress: () => holdTemp("up"),
             onPressOut: releaseTemp,
           })}
           {padButton("cooler-fan-up", true, () => send(K.wind_speed, fanStep(speed, "up")), <Text style={[styles.glyph, { color: ink(fanActive) }]} text="✇+" />)}
         </View>
-        <View style={styles.padRow}>
+        <View style={[styles.padRow, { flexDirection: layout.viewAlwaysLTR }]}>
           {padButton("cooler-temp-down", tempEnabled, () => pressTemp("down"), <LargLeftArrow width={24} height={24} color={ink(tempEnabled)} rotateX="-90deg" />, {
             onLongPress: () => holdTemp("down"),
             onPressOut: releaseTemp,
@@ -245,7 +248,7 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
           <Pressable testID="cooler-mode" accessibilityRole="button" onPress={() => send(K.mode, nextMode(mode))}>
             <Text style={[styles.modeText, { color: ink(on) }]} text="MODE" />
           </Pressable>
-          <View style={styles.padRow}>
+          <View style={[styles.padRow, { flexDirection: layout.viewAlwaysLTR }]}>
             <Pressable testID="cooler-swing-v" accessibilityRole="button" onPress={() => send(K.swing_leaf_position, nextFlap(flap))}>
               <Text style={[styles.glyph, { color: ink(on) }]} text="⇅" />
             </Pressable>
@@ -275,6 +278,9 @@ const styles = StyleSheet.create({
   disc: { position: "absolute", top: "22%", left: "28%", width: "44%", height: "56%", borderRadius: 80, backgroundColor: "white", alignItems: "center", justifyContent: "center", paddingTop: 8 },
   modeText: { fontFamily: fontFamily.bold },
   power: { width: 48, height: 48, borderRadius: 24, backgroundColor: "#E62565", alignItems: "center", justifyContent: "center" },
-  keys: { flexDirection: "row", flexWrap: "wrap", marginTop: 24, gap: 16, justifyContent: "flex-start" },
+  // Four columns of round keys.
+  keys: { flexDirection: "row", flexWrap: "wrap", marginTop: 24, rowGap: 16 },
+  keyCell: { width: "25%", alignItems: "center" },
   key: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.Powder_Blue, alignItems: "center", justifyContent: "center" },
+  keyMd: { width: 72, height: 72, borderRadius: 36 },
 })
