@@ -7,7 +7,7 @@ import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboard
 import { CoolerScreen } from "./CoolerScreen"
 import { COOLER_KEYS as K } from "./coolerRules"
 
-const { holder, toast, appliance, rpcRequests } = useDashboardSim()
+const { holder, toast, appliance, rpcRequests, infoLogs } = useDashboardSim()
 const AC = "device-441"
 const unit = () => appliance(AC)
 const field = (key: string) => unit().fieldValue(key)
@@ -18,6 +18,7 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 
 beforeEach(async () => {
   await signInAndLoad(holder.sim, "user-44")
+  rootStore.dialogStore.closeDialog()
 })
 
 /**
@@ -152,5 +153,19 @@ describe("air conditioner dashboard against the simulator", () => {
     await act(async () => navigate("cooler", { timer: { Hour: 3, Minute: 10 } }))
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text2: "Device is not connected to Internet!" })))
     expect(rpcRequests()).toHaveLength(0)
+  })
+
+  it.each([
+    ["7.20", "setScheduleScreen", false],
+    ["7.14", "cooler", true],
+  ])("the schedule key at firmware %s leads to %s, and an outdated one only alerts", async (version, route, alerts) => {
+    unit().setTelemetry("current_fw_version", version)
+    await openCooler({ power: 1, mode: 1 })
+    await press("cooler-schedule")
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route))
+    expect(rootStore.dialogStore.message === "The device is not updated, please contact support.").toBe(alerts)
+    await settle()
+    // The air conditioner leaves no remote log for an outdated firmware.
+    expect(infoLogs()).toHaveLength(0)
   })
 })

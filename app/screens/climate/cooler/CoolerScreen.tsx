@@ -61,7 +61,13 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
   const speed = decimal(value(K.wind_speed))
   const flap = decimal(value(K.swing_leaf_position))
 
-  const [shownSetpoint, setShownSetpoint] = useState(0)
+  const [shownSetpoint, setShown] = useState(0)
+  // The release sends what the last tick showed; a ref, since the tick and the release share no render.
+  const shownRef = useRef(0)
+  const setShownSetpoint = (value: number) => {
+    shownRef.current = value
+    setShown(value)
+  }
   useEffect(() => setShownSetpoint(setpoint), [setpoint])
   const hold = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
   const stopHold = () => {
@@ -96,10 +102,7 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
   const releaseTemp = () => {
     if (hold.current === undefined) return
     stopHold()
-    setShownSetpoint((shown) => {
-      send(K.temp_setpoint, shown)
-      return shown
-    })
+    send(K.temp_setpoint, shownRef.current)
   }
 
   // A picked time comes back as the `timer` param; it is applied once and then cleared, so a later
