@@ -1,14 +1,12 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const AC = "device-441"
 const SHIRIN = { email: "shirin@example.com", password: "Kasumel4444" }
 const unit = () => app.sim.state.appliances.get(AC)!
-const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹"
-const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : String(n))
 
 const untilSetpointShown = (page: Page, text: string) =>
   page.waitForFunction((want) => document.querySelector('[data-testid="cooler-setpoint"]')?.textContent === want, text, { timeout: 10000 })

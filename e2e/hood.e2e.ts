@@ -1,14 +1,12 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const HOOD = "device-421"
 const ARASH = { email: "arash@example.com", password: "Kasumel4242" }
 const hood = () => app.sim.state.appliances.get(HOOD)!
-const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹"
-const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : String(n))
 
 const untilSpeedShown = (page: Page, text: string) =>
   page.waitForFunction((want) => document.querySelector('[data-testid="hood-speed"]')?.textContent === want, text, { timeout: 10000 })

@@ -203,3 +203,7 @@ export async function turnWheel(page: Page, column: number, index: number, count
     [`[data-testid="picker-column-${column}-scroll"]`, (WHEEL_MIDDLE_COPY * count + index) * WHEEL_ROW] as const,
   )
 }
+
+const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹"
+/** A number as the app writes it: Persian digits in the Persian run, Western ones otherwise. */
+export const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : String(n))

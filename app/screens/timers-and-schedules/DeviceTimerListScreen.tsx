@@ -41,21 +41,34 @@ export function DeviceTimerListScreen({ route }: { route: { params?: DurationPic
   return (
     <SafeAreaView style={styles.page}>
       <EditorHeader testID="duration-picker" onCancel={goBack} onSave={submit} />
-      {timePicker.form === "spinner" ? (
-        // The spinner offers minute 0 too: a whole number of hours can be picked there.
-        <TimeSpinner testID="duration-spinner" hour={duration.Hour} minute={duration.Minute} onChange={(Hour, Minute) => setDuration({ Hour, Minute })} />
-      ) : (
-        <HourMinuteWheels
-          testID="duration-wheels"
-          minutes={MINUTES}
-          minute={duration.Minute}
-          hour={duration.Hour}
-          label={(n) => pickerNumberLabel(n)}
-          onMinute={(Minute) => setDuration((d) => ({ Hour: d.Hour ?? 0, Minute }))}
-          onHour={(Hour) => setDuration((d) => ({ Hour, Minute: d.Minute ?? 1 }))}
-        />
-      )}
+      <HeldTimePicker testID="duration" held={duration} onChange={setDuration} />
     </SafeAreaView>
+  )
+}
+
+export interface HeldTime {
+  Hour: number
+  Minute: number
+}
+
+/**
+ * The hour and minute of a timer picker: the phone's time spinner where the platform draws one
+ * (minute 0 offered, so a whole number of hours can be picked), else the two looping wheels.
+ * Each wheel keeps the other's value.
+ */
+export function HeldTimePicker({ testID, held, onChange }: { testID: string; held: HeldTime; onChange: (next: (held: HeldTime) => HeldTime) => void }) {
+  return timePicker.form === "spinner" ? (
+    <TimeSpinner testID={`${testID}-spinner`} hour={held.Hour} minute={held.Minute} onChange={(Hour, Minute) => onChange(() => ({ Hour, Minute }))} />
+  ) : (
+    <HourMinuteWheels
+      testID={`${testID}-wheels`}
+      minutes={MINUTES}
+      minute={held.Minute}
+      hour={held.Hour}
+      label={(n) => pickerNumberLabel(n)}
+      onMinute={(Minute) => onChange((d) => ({ Hour: d.Hour ?? 0, Minute }))}
+      onHour={(Hour) => onChange((d) => ({ Hour, Minute: d.Minute ?? 1 }))}
+    />
   )
 }
 

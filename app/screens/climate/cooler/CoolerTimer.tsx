@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from "react"
 import { StyleSheet } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
-import { pickerNumberLabel } from "../../../components-v2/picker"
 import { goBack, navigate } from "../../../navigators/navigationUtilities"
-import { timePicker } from "../../../platform/timePicker"
 import { palette } from "../../../theme/palette"
-import { HourMinuteWheels, TimeSpinner } from "../../timers-and-schedules/DateTimeSteps"
+import { HeldTimePicker } from "../../timers-and-schedules/DeviceTimerListScreen"
 import { EditorHeader } from "../../timers-and-schedules/EditorHeader"
 import type { CoolerTimerResult } from "./coolerRules"
 
@@ -13,9 +11,6 @@ export interface CoolerTimerParams {
   hours?: number
   minutes?: number
 }
-
-// As on the device timer picker, the minute wheel starts at 1.
-const MINUTES = Array.from({ length: 59 }, (_, i) => i + 1)
 
 /**
  * The air conditioner's own timer: an hour and a minute handed back to "cooler", which writes them
@@ -33,19 +28,7 @@ export function CoolerTimer({ route }: { route: { params?: CoolerTimerParams } }
   return (
     <SafeAreaView style={styles.page}>
       <EditorHeader testID="cooler-timer" onCancel={goBack} onSave={() => navigate("cooler", { timer })} />
-      {timePicker.form === "spinner" ? (
-        <TimeSpinner testID="cooler-timer-spinner" hour={timer.Hour} minute={timer.Minute} onChange={(Hour, Minute) => setTimer({ Hour, Minute })} />
-      ) : (
-        <HourMinuteWheels
-          testID="cooler-timer-wheels"
-          minutes={MINUTES}
-          minute={timer.Minute}
-          hour={timer.Hour}
-          label={(n) => pickerNumberLabel(n)}
-          onMinute={(Minute) => setTimer((held) => ({ Hour: held.Hour, Minute }))}
-          onHour={(Hour) => setTimer((held) => ({ Hour, Minute: held.Minute }))}
-        />
-      )}
+      <HeldTimePicker testID="cooler-timer" held={timer} onChange={setTimer} />
     </SafeAreaView>
   )
 }
