@@ -13,9 +13,10 @@ async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
 }
 
-type SimAsset = { id: string; name?: string; label?: string; parentId: string | null }
+type SimAsset = { id: string; name?: string; label?: string; parentId: string | null; ownerId: string }
 const simAssets = () => app.sim.state.assets as unknown as SimAsset[]
-const named = (label: string) => simAssets().find((a) => (a.label ?? a.name) === label)
+/** The journey's own assets: other accounts of the simulator may use the same names. */
+const named = (label: string) => simAssets().find((a) => a.ownerId === "user-1" && (a.label ?? a.name) === label)
 
 /** Adds a room to the home being composed and returns to the room list. */
 async function addPendingRoom(page: Page, label: string) {

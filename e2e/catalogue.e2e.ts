@@ -77,7 +77,7 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `tutorial-manual-${lang}`)
     const before = refreshes().length
     await shown(page, "next-step").click()
-    await shown(page, "not-built-manualConfigConnectDeviceWifi").waitFor({ timeout: 10000 })
+    await shown(page, "manual-config-connect-device-wifi").waitFor({ timeout: 10000 })
     assert.equal(refreshes().length - before, 1)
   })
 

@@ -87,9 +87,14 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(second.page, `share-accept-refused-${lang}`)
     await openInApp(second.page, `/share/${token}`)
     // The post-setup step of provisioning, inside its stack, with the accepted device.
-    const postConfig = second.page.getByTestId("not-built-postConfig")
+    const postConfig = second.page.locator('[data-testid="post-config"]:visible')
     await postConfig.waitFor({ timeout: 15000 })
-    assert.equal(await postConfig.getByTestId("not-built-params").textContent(), '{"deviceId":"device-1"}')
+    // The placement step opened for the accepted device: it suggests the owner's name for it.
+    await second.page.waitForFunction(
+      (label) => (document.querySelector('[data-testid="post-config"] input[data-testid="device-name"]') as HTMLInputElement | null)?.value === label,
+      `Hall ${lang}`,
+      { timeout: 15000 },
+    )
     await screenshot(second.page, `share-accepted-${lang}`)
     await other.close()
     const accepted = shares().find((s) => s.token === token)!
