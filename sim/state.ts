@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { Appliance, type ApplianceSeed, type RegisterField } from "./appliances"
+import { boilerBehaviourFor } from "./boilers"
 import { behaviourFor } from "./cooktops"
 import { hoodBehaviourFor } from "./hoods"
 import { ovenBehaviourOf } from "./ovens"
@@ -72,7 +73,7 @@ export function profileSeed(profile: SimDeviceProfile | undefined): Pick<Applian
   return {
     textRuns: textRunsOf(profile),
     fields: fieldsOf(profile),
-    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon),
+    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name),
   }
 }
 

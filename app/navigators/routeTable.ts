@@ -183,8 +183,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("hoodTimer", "HoodTimer", () => require("../screens/hoods/HoodTimer").HoodTimer),
 
   // Boilers
-  route("boilerCombi", "BoilerCombiScreen"),
-  route("boilerCombiError", "BoilerCombiErrors"),
+  route("boilerCombi", "BoilerCombiScreen", () => require("../screens/boilers").BoilerCombiScreen),
+  route("boilerCombiError", "BoilerCombiErrors", () => require("../screens/reports/BoilerCombiErrors").BoilerCombiErrors),
   route("boilerCombiChart", "BoilerCombiCharts"),
   route("boilerCombiInputOutput", "BoilerCombiInputOutputStatus"),
   route("Controller6keyInputOutput", "Controller6keyInputOutput"),

@@ -167,7 +167,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
             <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }, actionsFromRight ? { flexDirection: layout.viewAlwaysRTL } : null]}>
               {actions.map((a) => (
                 <View key={a.id} style={styles.action}>
-                  <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} style={[styles.actionButton, { backgroundColor: a.background }]}>
+                  <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} accessibilityState={{ disabled: a.disabled === true }} style={[styles.actionButton, { backgroundColor: a.background }]}>
                     {a.icon}
                   </Pressable>
                   <Text style={styles.caption} text={a.caption} />

@@ -6,7 +6,6 @@ import { Back } from "../../assets/icons/Back"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
 import { TumselPackageTwo } from "../../assets/icons/TumselPackageTwo"
 import { TumselSnowTwo } from "../../assets/icons/TumselSnowTwo"
-import { WS } from "../../components/ws/WS"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { Text } from "../../components-v2/text/Text"
 import { DeviceType, type DeviceTypeName } from "../../devices/DeviceType"
@@ -15,7 +14,8 @@ import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { refrigeratorCombiItemsStyles as items } from "./refrigeratorCombiItemsStyles"
-import { inputValueText, isOutputOn, reportSubscriptionMessage } from "./reportRules"
+import { inputValueText, isOutputOn } from "./reportRules"
+import { ReportSocket } from "./ReportSocket"
 
 const ids = (...names: DeviceTypeName[]): ReadonlySet<string> => new Set(names.map((n) => DeviceType[n]))
 // Every refrigerator of the key groups but the classic Vandric combi, which has no group of its own.
@@ -42,9 +42,8 @@ function CategoryIcon({ type }: { type: string }) {
  */
 export const RefrigeratorCombiInputOutputStatus = observer(function RefrigeratorCombiInputOutputStatus() {
   const { t } = useTranslation()
-  const { deviceStore, authStore } = useStores()
+  const { deviceStore } = useStores()
   const device = deviceStore.device
-  const url = authStore.webSocketAuthrizedUrl
   const data = deviceStore.deviceTelemetries
   const value = (key: string): unknown => data?.get(key) ?? false
 
@@ -61,14 +60,7 @@ export const RefrigeratorCombiInputOutputStatus = observer(function Refrigerator
   return (
     <View style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
-      {url ? (
-        <WS
-          url={url}
-          onOpen={(socket) => socket.send(reportSubscriptionMessage(deviceStore.currentDeviceId))}
-          // Decoded through the device's own profile; nothing is held back while a command runs.
-          onMessage={(event) => deviceStore.parseTelemetries(undefined, event.data)}
-        />
-      ) : null}
+      <ReportSocket />
       {back}
       <View style={styles.header}>
         <Text text={device.label} testID="io-device-label" style={styles.headerTitle} />

@@ -1,0 +1,175 @@
+import React, { useCallback, useEffect, useRef, useState } from "react"
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { useFocusEffect } from "@react-navigation/native"
+import { useTranslation } from "react-i18next"
+import Toast from "react-native-toast-message"
+import { BoilerTemperatureSlider, Minus, Plus } from "../../../assets/icons"
+import { Text } from "../../../components-v2/text/Text"
+import { useStores } from "../../../stores"
+import { color, fontSize, layout } from "../../../theme"
+import { useMediaQueries } from "../../../theme/useMediaQueries"
+import { atMinusBound, atPlusBound, boundsInvalid, gaugePercent, numberOf, shownMeasured } from "../boilerRules"
+
+/** How often a held button steps the shown setpoint. */
+export const HOLD_STEP_MS = 200
+
+export interface SetpointStepperProps {
+  /** The circuit's setpoint from telemetry, °C. */
+  setpoint: number
+  /** The circuit's measured temperature from telemetry, raw. */
+  measured: number
+  /** The setpoint's bounds from telemetry; false when the device does not report them. */
+  minValue: number | false
+  maxValue: number | false
+  /** The boiler is off. */
+  disabled: boolean
+  /** Send the given setpoint from the plus or the minus button. */
+  incRpc: (value: number) => void
+  decRpc: (value: number) => void
+  incLoading: boolean
+  decLoading: boolean
+  /** Prefix of the buttons' test ids, one per circuit. */
+  testID: string
+}
+
+type Side = "plus" | "minus"
+
+/**
+ * One circuit's setpoint: a tap sends one degree more or less at once, a hold steps the shown value
+ * every 200 ms and sends the value reached once, on release. It never writes itself: the dashboard
+ * gets an absolute setpoint and sends it while the device is connected.
+ */
+export const SetpointStepper = observer(function SetpointStepper(props: SetpointStepperProps) {
+  const { setpoint, measured, minValue, maxValue, disabled, incRpc, decRpc, incLoading, decLoading, testID } = props
+  const { t } = useTranslation()
+  const { deviceStore } = useStores()
+  const isMd = useMediaQueries().isMd
+  const [shown, setShown] = useState(0)
+  const [invalid, setInvalid] = useState(false)
+  const [holding, setHolding] = useState(false)
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null)
+  const shownRef = useRef(0)
+  const boundsRef = useRef({ min: minValue, max: maxValue })
+  boundsRef.current = { min: minValue, max: maxValue }
+
+  const show = (value: number) => {
+    shownRef.current = value
+    setShown(value)
+  }
+
+  // Only a new setpoint re-reads the bounds: a change of the bounds alone waits for the next one.
+  useEffect(() => {
+    show(setpoint)
+    setInvalid(boundsInvalid(boundsRef.current.min, boundsRef.current.max))
+  }, [setpoint])
+
+  const stopTimer = useCallback(() => {
+    if (timer.current) clearInterval(timer.current)
+    timer.current = null
+  }, [])
+
+  // A hold that is still running when the screen loses focus or goes away stops with it.
+  useEffect(() => stopTimer, [stopTimer])
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        stopTimer()
+        setHolding(false)
+      },
+      [stopTimer],
+    ),
+  )
+
+  const responds = (side: Side) => {
+    if (invalid) return false
+    if (disabled) return true
+    return side === "plus" ? !atPlusBound(shownRef.current, maxValue) : !atMinusBound(shownRef.current, minValue)
+  }
+
+  const refuseWhenOff = () => {
+    if (!disabled) return false
+    Toast.show({ type: "error", text2: t("device_is_off"), position: "top" })
+    return true
+  }
+
+  const onTap = (side: Side) => {
+    if (!responds(side) || refuseWhenOff()) return
+    if (side === "plus") incRpc(shownRef.current + 1)
+    else decRpc(shownRef.current - 1)
+  }
+
+  const onHold = (side: Side) => {
+    if (!responds(side) || refuseWhenOff()) return
+    if (!timer.current) {
+      const max = numberOf(boundsRef.current.max)
+      const min = numberOf(boundsRef.current.min)
+      timer.current = setInterval(() => {
+        const current = shownRef.current
+        if (side === "plus" && current < max) show(current + 1)
+        if (side === "minus" && current > min) show(current - 1)
+      }, HOLD_STEP_MS)
+    }
+    setHolding(true)
+  }
+
+  const onRelease = (side: Side) => {
+    if (!holding) return
+    stopTimer()
+    setHolding(false)
+    if (side === "plus") incRpc(shownRef.current)
+    else decRpc(shownRef.current)
+  }
+
+  const grey = (side: Side) => {
+    if (disabled || invalid) return true
+    if (side === "plus") return atPlusBound(shown, maxValue) && !incLoading && !holding
+    return atMinusBound(shown, minValue) && !decLoading && !holding
+  }
+
+  const button = (side: Side) => {
+    const isGrey = grey(side)
+    const loading = side === "plus" ? incLoading : decLoading
+    const background = isGrey ? "#eee" : side === "plus" ? color.palette.Rose : color.palette.Powder_Blue
+    const ink = isGrey ? "#7c7c7c" : side === "plus" ? color.palette.Red_Orange : color.palette.Light_Blue
+    const spinner = side === "plus" ? color.palette.Red_Orange : color.palette.Light_Blue
+    const Icon = side === "plus" ? Plus : Minus
+    return (
+      <Pressable
+        testID={`${testID}-${side}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isGrey, busy: loading }}
+        onPress={() => onTap(side)}
+        onLongPress={() => onHold(side)}
+        onPressOut={() => onRelease(side)}
+        style={[styles.button, { backgroundColor: background }]}
+      >
+        {loading ? <ActivityIndicator testID={`${testID}-${side}-busy`} color={spinner} /> : <Icon width={17} height={17} color={ink} />}
+      </Pressable>
+    )
+  }
+
+  return (
+    <View style={[styles.row, { flexDirection: layout.viewAlwaysRTL, width: isMd ? "50%" : "100%" }]}>
+      {button("plus")}
+      <View style={styles.centre}>
+        <Text testID={`${testID}-setpoint`} style={styles.setpoint} text={`${shown} °C`} />
+        <View style={styles.rule} />
+        <Text testID={`${testID}-measured`} style={styles.measured} text={`${shownMeasured(deviceStore.device?.type, measured)} °C`} />
+        <View testID={`${testID}-gauge`} accessibilityValue={{ now: invalid ? 0 : gaugePercent(shown, minValue, maxValue) }}>
+          <BoilerTemperatureSlider width={120} height={24} percent={invalid ? 0 : gaugePercent(shown, minValue, maxValue)} />
+        </View>
+      </View>
+      {button("minus")}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: { alignSelf: "center", alignItems: "flex-end", justifyContent: "space-between", marginTop: 16 },
+  button: { width: 50, height: 50, borderRadius: 25, alignItems: "center", justifyContent: "center" },
+  centre: { alignItems: "center", flex: 1 },
+  setpoint: { color: color.palette.Red_Orange, fontSize: fontSize.xxxLarge, writingDirection: "ltr" },
+  rule: { width: "60%", height: 1, backgroundColor: "#B0BEC5", marginVertical: 6, opacity: 0.6 },
+  measured: { color: color.palette.darkGray, fontSize: fontSize.xxLarge, writingDirection: "ltr" },
+})

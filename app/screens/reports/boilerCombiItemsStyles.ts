@@ -1,0 +1,14 @@
+import { StyleSheet } from "react-native"
+import { fontFamily, fontSize } from "../../theme"
+import { palette } from "../../theme/palette"
+
+/** The rows of the boiler service pages: faults, inputs and outputs. */
+export const boilerCombiItemsStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.Snowflake_Gray },
+  list: { flex: 1, backgroundColor: "white" },
+  faultRow: { flexDirection: "row", alignItems: "center", height: 70, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "#E0E0E0" },
+  faultBar: { width: "3.5%", alignSelf: "stretch", backgroundColor: palette.Rose_Pink },
+  faultText: { width: "75%", paddingHorizontal: 12, fontFamily: fontFamily.regular, fontSize: fontSize.mediumPlus },
+  faultMark: { flex: 1, alignItems: "center" },
+  noError: { textAlign: "center", marginTop: 10 },
+})
