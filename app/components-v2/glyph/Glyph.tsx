@@ -224,14 +224,6 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       ))}
     </>
   ),
-  // A warning triangle in outline with its mark.
-  "warning-outline": (c) => (
-    <>
-      <Path d="M12 3 L22 20 H2 Z" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
-      <Path d="M12 9 V14" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
-      <Rect x={11} y={16} width={2} height={2} rx={1} fill={c} />
-    </>
-  ),
 }
 
 export type GlyphName = keyof typeof GLYPHS
