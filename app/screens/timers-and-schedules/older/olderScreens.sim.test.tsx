@@ -85,7 +85,7 @@ describe("the device schedule list", () => {
     // A refused activation leaves the record and the switch as they were.
     await addFault(holder.sim, { target: "api", method: "POST", path: "devices/{deviceId}/schedules/{id}/activate", status: 500, times: 1 })
     await press("schedule-row-s-b-switch")
-    await waitFor(() => expect(calls("POST", /activate$/)).toHaveLength(1))
+    await waitFor(() => expect(calls("POST", /\/activate$/)).toHaveLength(1))
     expect(rowIds()).toEqual(["s-a", "s-b"])
     await press("schedule-row-s-b-switch")
     await waitFor(() => expect(rowIds()).toEqual(["s-b", "s-a"]))
