@@ -2,6 +2,7 @@
 // own index and the date helpers are taken from their own modules.
 export * from "./buttons"
 export { Headers } from "./headers/Headers"
+export { SaveCancelHeaders } from "./headers/SaveCancelHeaders"
 export { HeaderWithIcon } from "./headerWithIcon/HeaderWithIcon"
 export { DropDown } from "./dropDown/DropDown"
 export { FlatLisItem } from "./flatLisItem/FlatLisItem"

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
 import { Timer } from "../../assets/icons"
-import { Headers } from "../headers/Headers"
+import { SaveCancelHeaders } from "../headers/SaveCancelHeaders"
 import { Text } from "../text/Text"
 import { color } from "../../theme"
 import { palette } from "../../theme/palette"
@@ -36,17 +36,7 @@ export function ValuePickerFrame({ onSave, onCancel, isSaving, bandLabels = [], 
   return (
     <SafeAreaView testID="value-picker" style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
-      <Headers
-        textButtonLeft={t("cancel")}
-        textButtonLeftColor={palette.Rose_Pink}
-        onPressLeft={onCancel}
-        textButtonRight={t("save")}
-        textButtonRightColor={palette.Cyan}
-        onPressRight={onSave}
-        loadingButtonRight={isSaving}
-        paddingHorizontal={20}
-        paddingVertical={12}
-      />
+      <SaveCancelHeaders onCancel={onCancel} onSave={onSave} isSaving={isSaving} paddingHorizontal={20} paddingVertical={12} />
       <View style={styles.caption} pointerEvents="none">
         {captionDrawing}
         <Text style={styles.captionText} text={t(caption)} />

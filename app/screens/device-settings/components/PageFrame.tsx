@@ -1,8 +1,7 @@
 import React from "react"
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
 import { Back } from "../../../assets/icons/Back"
-import { Headers } from "../../../components-v2/headers/Headers"
+import { SaveCancelHeaders } from "../../../components-v2/headers/SaveCancelHeaders"
 import { Headers2 } from "../../../components-v2/headers2/Headers2"
 import { Text } from "../../../components-v2/text/Text"
 import { goBack } from "../../../navigators/navigationUtilities"
@@ -52,19 +51,7 @@ export const pageStyles = StyleSheet.create({
 
 /** A form's header row: "cancel" going back on the left, "save" (a spinner while busy) on the right. */
 export function SaveCancelHeader({ isBusy, onSave, containerStyle }: { isBusy: boolean; onSave: () => void; containerStyle?: object }) {
-  const { t } = useTranslation()
-  return (
-    <Headers
-      textButtonLeft={t("cancel")}
-      textButtonLeftColor={palette.Rose_Pink}
-      onPressLeft={goBack}
-      textButtonRight={t("save")}
-      textButtonRightColor={palette.Cyan}
-      loadingButtonRight={isBusy}
-      onPressRight={onSave}
-      containerStyle={[{ marginTop: 24 }, containerStyle]}
-    />
-  )
+  return <SaveCancelHeaders onCancel={goBack} onSave={onSave} isSaving={isBusy} containerStyle={[{ marginTop: 24 }, containerStyle]} />
 }
 
 /** A live settings page: the status bar, the page's own socket, the back arrow, then its scrolling content. */
