@@ -11,7 +11,9 @@ export const fieldFocusStyles = StyleSheet.create({
   focused: { borderColor: palette.Light_Blue },
   /** For a field drawn as an underline, not a box. */
   focusedUnderline: { borderBottomColor: palette.Light_Blue },
-  field: { outlineWidth: 0 },
+  // Chromium draws its focus ring whatever the width while the style is "auto"; a solid outline of
+  // no width draws nothing.
+  field: { outlineWidth: 0, outlineStyle: "solid" },
 })
 
 /** Whether the field is focused, with the handlers that keep it known; `onFocus` is the caller's own. */
