@@ -66,6 +66,11 @@ export interface Settings {
   simulatorUrl: string
   /** The three devices the scenario key dashboard watches beside its own, comma-separated ids. */
   scenarioKeyCompanionIds: string
+  /**
+   * The room thermostats whose temperature the floor heater shows beside channels 1 to 3,
+   * comma-separated ids in channel order; empty, the heater watches its board alone.
+   */
+  floorHeaterRoomDeviceIds: string
 }
 
 type Env = Record<string, string | undefined>
@@ -113,6 +118,7 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
     "KASUMEL_SCENARIO_KEY_COMPANIONS",
     "42987700-8f83-11ee-81a1-61b7cfd5e7d8,19962770-8f84-11ee-81a1-61b7cfd5e7d8,7ef9a8d0-8f84-11ee-81a1-61b7cfd5e7d8",
   ],
+  floorHeaterRoomDeviceIds: ["KASUMEL_FLOOR_HEATER_ROOM_DEVICES", ""],
 }
 
 export const SETTING_NAMES: { [K in keyof Settings]: string } = Object.fromEntries(
