@@ -202,7 +202,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("selectTermostatMode", "SelectTermostatScreen", () => require("../screens/climate/modeChooser/SelectModeScreen").SelectTermostatScreen),
   route("selectOskaruScreen", "SelectOskaruScreen", () => require("../screens/climate/modeChooser/SelectModeScreen").SelectOskaruScreen),
   route("termostat", "TermostatScreen", () => require("../screens/climate/thermostat/TermostatScreen").TermostatScreen),
-  route("oskaruScreen", "OskaruScreen"),
+  route("oskaruScreen", "OskaruScreen", () => require("../screens/climate/oskaru/OskaruScreen").OskaruScreen),
   route("cooler", "CoolerScreen", () => require("../screens/climate/cooler/CoolerScreen").CoolerScreen),
   route("coolerTimer", "CoolerTimer", () => require("../screens/climate/cooler/CoolerTimer").CoolerTimer),
 

@@ -4,27 +4,18 @@ import { observer } from "mobx-react-lite"
 import { useFocusEffect } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
 import Toast from "react-native-toast-message"
-import { DisableStatuseSlider, FanQuelSvg, HeaderTimer, MenuIcon, Minus, Plus, SeasonSlider, Sound, StopWatch } from "../../../assets/icons"
+import { DisableStatuseSlider, FanQuelSvg, Minus, Plus, SeasonSlider, Sound } from "../../../assets/icons"
 import { BackLight } from "../../../assets/icons/BackLight"
-import { Delete } from "../../../assets/icons/Delete"
-import { LeftArrowTow } from "../../../assets/icons/LeftArrowTow"
-import { Power } from "../../../assets/icons/Power"
-import { Setting } from "../../../assets/icons/Setting"
-import { MenuEdit } from "../../../assets/icons"
 import { DeviceDashboardFrame, frameActionButtons, isLive, useDeviceDashboard, type DashboardActionButton } from "../../../components/device-control"
-import { useStateCallback } from "../../../components/useStateCallback"
-import { HeaderWithIcon } from "../../../components-v2/headerWithIcon/HeaderWithIcon"
-import { PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"
-import { SwitchToggle } from "../../../components-v2/switchToggle/SwitchToggle"
 import { Text } from "../../../components-v2/text/Text"
-import { TimerCardMenuOption } from "../../../components-v2/timerCardMenuOption/TimerCardMenuOption"
 import { navigate } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
 import { color, fontFamily, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
-import { useMediaQueries } from "../../../theme/useMediaQueries"
 import { TimerAndScheduleBlocks } from "../../timers-and-schedules/TimerAndScheduleBlocks"
-import { AutoMode, Manual, TermostatTemperatureSlider } from "./drawings"
+import { ModeRow, OffTimerCard, RoundPowerButton, StateMemorySection } from "../components/ClimateControls"
+import { useBusyFlag, type BusyFlag } from "../components/useBusyFlag"
+import { TermostatTemperatureSlider } from "./drawings"
 import { NO_ROOM_SENSOR, TERMOSTAT_KEYS as K, reportedNumber, shownNumber, speedStepTarget, type SpeedStep } from "./termostatRules"
 
 const { palette } = color
@@ -32,20 +23,6 @@ type BusyName = "power" | "speedUp" | "speedDown" | "buzzer" | "memory" | "timer
 const ON = { background: palette.Powder_Blue, ink: palette.Light_Blue }
 const GREY = { background: "#eee", ink: "#7c7c7c" }
 const errorToast = (text: string) => Toast.show({ type: "error", position: "top", text2: text })
-
-/** One busy flag per control: a press while it is up does nothing; it is lowered however the command ends. */
-function useBusyFlag() {
-  const [busy, setBusy] = useStateCallback(false)
-  const run = (command: () => Promise<unknown>) => {
-    if (busy) return
-    setBusy(true, () => {
-      void command()
-        .catch((error: unknown) => console.warn("Thermostat command not sent", error))
-        .finally(() => setBusy(false))
-    })
-  }
-  return { busy, run }
-}
 
 /**
  * The fan-coil thermostat ("termostat"): room temperature and setpoint, auto or manual mode, the
@@ -56,15 +33,14 @@ export const TermostatScreen = observer(function TermostatScreen() {
   const { t } = useTranslation()
   const { deviceStore, dialogStore } = useStores()
   const dashboard = useDeviceDashboard({ keys: [], firmwareLogStyle: "plain" })
-  const { isXs } = useMediaQueries()
   const [menuOpen, setMenuOpen] = useState(false)
-  const flags: Record<BusyName, ReturnType<typeof useBusyFlag>> = {
-    power: useBusyFlag(),
-    speedUp: useBusyFlag(),
-    speedDown: useBusyFlag(),
-    buzzer: useBusyFlag(),
-    memory: useBusyFlag(),
-    timerRemove: useBusyFlag(),
+  const flags: Record<BusyName, BusyFlag> = {
+    power: useBusyFlag("Thermostat"),
+    speedUp: useBusyFlag("Thermostat"),
+    speedDown: useBusyFlag("Thermostat"),
+    buzzer: useBusyFlag("Thermostat"),
+    memory: useBusyFlag("Thermostat"),
+    timerRemove: useBusyFlag("Thermostat"),
   }
 
   useFocusEffect(useCallback(() => () => setMenuOpen(false), []))
@@ -166,54 +142,22 @@ export const TermostatScreen = observer(function TermostatScreen() {
     )
   }
 
-  const powerSize = isXs ? 50 : 75
-  const powerInk = isOff ? { background: palette.Classic_Rose, ink: palette.Rose_Pink } : ON
   const seasonInk = (active: boolean, activeInk: string) => (isAuto && active ? activeInk : palette.Misty_Blue)
 
   const belowCard = (
     <>
       {offTimer > 0 ? (
-        <View testID="termostat-off-timer">
-          <HeaderWithIcon icon={<HeaderTimer width={20} height={20} />} title={t("Timer")} />
-          <View style={styles.timerCard}>
-            <StopWatch width={28} height={28} />
-            <Text testID="termostat-off-timer-text" style={styles.timerText} text={t("fan_quel_segment_turn_off_time", { offTime: shownNumber(offTimer, rtl) })} />
-            <PopupMenu
-              testID="termostat-off-timer-menu"
-              opened={menuOpen}
-              onClose={() => setMenuOpen(false)}
-              renderTrigger={() => (
-                <Pressable testID="termostat-off-timer-menu-trigger" accessibilityRole="button" onPress={() => setMenuOpen(true)} style={styles.trigger}>
-                  <MenuIcon width={22} height={22} />
-                </Pressable>
-              )}
-            >
-              <TimerCardMenuOption
-                testID="termostat-off-timer-edit"
-                icon={<MenuEdit width={15} height={15} color={palette.Cyan} />}
-                name={t("Edit")}
-                textColor={palette.Cyan}
-                onPress={() => {
-                  setMenuOpen(false)
-                  onTimerPress()
-                }}
-              />
-              <TimerCardMenuOption
-                testID="termostat-off-timer-remove"
-                icon={flags.timerRemove.busy ? <ActivityIndicator color={palette.Rose_Pink} /> : <Delete width={15} height={15} />}
-                name={t("remove")}
-                textColor={palette.Rose_Pink}
-                onPress={() => flags.timerRemove.run(() => send(K.timer, 0))}
-              />
-            </PopupMenu>
-          </View>
-        </View>
+        <OffTimerCard
+          testID="termostat-off-timer"
+          text={t("fan_quel_segment_turn_off_time", { offTime: shownNumber(offTimer, rtl) })}
+          menuOpen={menuOpen}
+          setMenuOpen={setMenuOpen}
+          onEdit={onTimerPress}
+          onRemove={() => flags.timerRemove.run(() => send(K.timer, 0))}
+          removeBusy={flags.timerRemove.busy}
+        />
       ) : null}
-      <HeaderWithIcon icon={<Setting width={20} height={20} />} title={t("save_device_state")} />
-      <View style={styles.memoryRow}>
-        <Text style={styles.memoryText} size={isXs ? 10 : 13} text={t("if_enabled,the_device_state_is_saved")} />
-        <SwitchToggle testID="termostat-memory" toggleSwitchValue={Boolean(reported(K.power_memory_mode))} onPress={() => flags.memory.run(() => toggle(K.power_memory_mode))} />
-      </View>
+      <StateMemorySection testID="termostat-memory" value={Boolean(reported(K.power_memory_mode))} onPress={() => flags.memory.run(() => toggle(K.power_memory_mode))} />
       <TimerAndScheduleBlocks />
     </>
   )
@@ -227,11 +171,7 @@ export const TermostatScreen = observer(function TermostatScreen() {
       actionButtons={[...ownActions, ...frameActionButtons(timerDashboard, (key) => t(key))]}
       belowCard={belowCard}
     >
-      <Pressable testID="termostat-mode" onPress={() => live && navigate("selectTermostatMode")} style={styles.modeRow}>
-        {isAuto ? <AutoMode /> : <Manual />}
-        <Text testID="termostat-mode-text" style={styles.modeText} text={t(isAuto ? "auto" : "manual")} />
-        <LeftArrowTow width={14} height={14} color={palette.Misty_Blue} />
-      </Pressable>
+      <ModeRow testID="termostat-mode" isAuto={isAuto} onPress={() => live && navigate("selectTermostatMode")} />
       <View style={styles.season}>
         {isAuto ? (
           <SeasonSlider testID="termostat-season" width={240} height={58} viewBox="0 0 279.673 67.281" status={isWinter ? 1 : 2} onWinterPress={() => handleConfirmSetStatus(true)} onSummerPress={() => handleConfirmSetStatus(false)} />
@@ -253,14 +193,7 @@ export const TermostatScreen = observer(function TermostatScreen() {
         {speedButton("up")}
         <View style={styles.gauge}>
           <TermostatTemperatureSlider testID="termostat-gauge" fillCount={speed} width={180} height={100} />
-          <Pressable
-            testID="termostat-power"
-            accessibilityRole="button"
-            onPress={confirmHandlePower}
-            style={[styles.power, { width: powerSize, height: powerSize, borderRadius: powerSize / 2, backgroundColor: powerInk.background }]}
-          >
-            {flags.power.busy ? <ActivityIndicator color={powerInk.ink} /> : <Power width={powerSize / 2} height={powerSize / 2} color={powerInk.ink} />}
-          </Pressable>
+          <RoundPowerButton testID="termostat-power" isOn={!isOff} busy={flags.power.busy} onPress={confirmHandlePower} style={styles.power} />
         </View>
         {speedButton("down")}
       </View>
@@ -269,8 +202,6 @@ export const TermostatScreen = observer(function TermostatScreen() {
 })
 
 const styles = StyleSheet.create({
-  modeRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 16, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: "#F0F0F0" },
-  modeText: { flex: 1, color: palette.Dark_Blue_Gray },
   season: { alignItems: "center", marginTop: 12 },
   seasonLabels: { width: 240, justifyContent: "space-between", marginTop: 4 },
   temperature: { alignItems: "center", marginTop: 16 },
@@ -279,11 +210,6 @@ const styles = StyleSheet.create({
   rule: { width: 40, height: 1, backgroundColor: "#E0E0E0", marginVertical: 6 },
   speedRow: { alignItems: "center", justifyContent: "center", gap: 12, marginTop: 12 },
   gauge: { alignItems: "center", justifyContent: "flex-end", height: 130 },
-  power: { position: "absolute", bottom: 0, alignItems: "center", justifyContent: "center" },
+  power: { position: "absolute", bottom: 0 },
   round: { width: 42, height: 42, borderRadius: 21, alignItems: "center", justifyContent: "center" },
-  timerCard: { flexDirection: "row", alignItems: "center", backgroundColor: "white", borderRadius: 15, padding: 12, marginHorizontal: 16, gap: 8 },
-  timerText: { flex: 1 },
-  trigger: { padding: 6 },
-  memoryRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", borderRadius: 15, padding: 12, marginHorizontal: 16 },
-  memoryText: { flex: 1 },
 })
