@@ -18,7 +18,8 @@ export function OskaruLogo(props: IconProps) {
     <Svg width={110} height={28} viewBox="0 0 110 28" {...props}>
       <Circle cx={14} cy={14} r={10} stroke="#03a9f4" strokeWidth={3} fill="none" />
       <Path d="M9 14h10" stroke="#03a9f4" strokeWidth={3} strokeLinecap="round" />
-      <SvgText x={30} y={20} fontSize={17} fontWeight="bold" fill="#263238">
+      {/* Anchored at its middle: a start anchor would follow a right-to-left page into the ring. */}
+      <SvgText x={70} y={20} fontSize={17} fontWeight="bold" fill="#263238" textAnchor="middle">
         OSKARU
       </SvgText>
     </Svg>
