@@ -192,7 +192,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("Controller", "Controller6keyScreen"),
 
   // Climate control
-  route("floorHeaterScreen", "FloorHeaterScreen"),
+  route("floorHeaterScreen", "FloorHeaterScreen", () => require("../screens/climate/floorHeater/FloorHeaterScreen").FloorHeaterScreen),
   route("floorHeaterTemperature", "FloorHeaterTemperature", () => require("../screens/climate/pickers/ClimateValuePicker").FloorHeaterTemperature),
   route("fanCoilSegmentTimer", "FanCoilSegmentTimer", () => require("../screens/climate/pickers/ClimateValuePicker").FanCoilSegmentTimer),
   route("fanCoilSegmentLight", "FanCoilSegmentLight", () => require("../screens/climate/pickers/ClimateValuePicker").FanCoilSegmentLight),
