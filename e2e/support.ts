@@ -191,8 +191,11 @@ export async function openDeviceSettings(page: Page, deviceId: string) {
 const WHEEL_ROW = 44
 const WHEEL_MIDDLE_COPY = 4
 
-/** Scrolls a looping wheel to the item at `index` (of `count`) in its middle copy, as a finger would leave it. */
-export async function turnWheel(page: Page, column: number, index: number, count: number) {
+/**
+ * Scrolls a wheel to the item at `index` (of `count`), as a finger would leave it: in the middle
+ * copy of a looping wheel, in the one list of a plain one.
+ */
+export async function turnWheel(page: Page, column: number, index: number, count: number, { loop = true } = {}) {
   await page.evaluate(
     ([selector, y]) => {
       const el = document.querySelector(selector) as HTMLElement | null
@@ -200,7 +203,7 @@ export async function turnWheel(page: Page, column: number, index: number, count
       el.scrollTop = y
       el.dispatchEvent(new Event("scroll"))
     },
-    [`[data-testid="picker-column-${column}-scroll"]`, (WHEEL_MIDDLE_COPY * count + index) * WHEEL_ROW] as const,
+    [`[data-testid="picker-column-${column}-scroll"]`, ((loop ? WHEEL_MIDDLE_COPY * count : 0) + index) * WHEEL_ROW] as const,
   )
 }
 
