@@ -3,7 +3,7 @@ import { Menu2 } from "../../../assets/icons/Menu2"
 import { navigationRef } from "../../../navigators/navigationUtilities"
 import { settings } from "../../../settings"
 import { rootStore } from "../../../stores"
-import { holdAnswers } from "../../../../sim/testing/client"
+import { holdAnswers, simJson } from "../../../../sim/testing/client"
 import { SUBSCRIPTION_LOG } from "../../../../sim/telemetry"
 import { openDashboard, untilConnected } from "../../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"
@@ -86,6 +86,14 @@ describe("floor heater dashboard against the simulator", () => {
     act(() => appliance(HEATER).setOnline(true))
     await waitFor(() => expect(screen.queryByTestId("device-not-connected")).toBeNull())
   })
+
+  it("after a dropped socket the not-connected frame shows until the reopened socket's board message", async () => {
+    await open()
+    await simJson(holder.sim, "/__sim/telemetry/drop", { body: { mode: "reset" } })
+    await waitFor(() => expect(screen.getByTestId("device-not-connected")).toBeTruthy())
+    // The socket reopens after its 3 s pause, and the board's first message carries `active`.
+    await waitFor(() => expect(screen.queryByTestId("device-not-connected")).toBeNull(), { timeout: 10000 })
+  }, 20000)
 
   type RelayRow = [label: string, testID: string, register: number, n: number, after: boolean | null]
   it.each<RelayRow>([

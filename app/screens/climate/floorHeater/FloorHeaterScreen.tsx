@@ -91,6 +91,12 @@ export const FloorHeaterScreen = observer(function FloorHeaterScreen() {
     }
   }
 
+  // A dropped socket shows the board as not connected until the reopened socket's first board message.
+  const onDropped = () => {
+    appliedStatus.current = ConnectionStatus.Disconnected
+    dashboard.setConnectionState(ConnectionStatus.Disconnected)
+  }
+
   const reported = dashboard.getKeyValue
   const roomValue = (pole: number): number | false => {
     const id = watched()[pole - 1]
@@ -181,7 +187,7 @@ export const FloorHeaterScreen = observer(function FloorHeaterScreen() {
 
   return (
     <DeviceDashboardFrame
-      dashboard={{ ...dashboard, firmwareState, onOpen, onMessage }}
+      dashboard={{ ...dashboard, firmwareState, onOpen, onMessage, onDropped }}
       deviceDrawing={<SixRelay width={35} height={35} />}
       hasGeneralSwitch={false}
       scrolls={false}
