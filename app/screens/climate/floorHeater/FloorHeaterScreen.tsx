@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useFocusEffect } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
-import Toast from "react-native-toast-message"
 import { SixRelay } from "../../../assets/icons"
 import { Power } from "../../../assets/icons/Power"
 import { ConnectionStatus } from "../../../devices"
@@ -18,6 +17,7 @@ import { KeyColumns } from "../../switches/components/KeyColumns"
 import { routeOfSubscription, subscriptionIdOf } from "../../switches/scenario-key/scenarioKeyRules"
 import { TimerAndScheduleBlocks } from "../../timers-and-schedules/TimerAndScheduleBlocks"
 import { useBusyFlag, type BusyFlag } from "../components/useBusyFlag"
+import { climateErrorToast, useClimateCommands } from "../components/useClimateCommands"
 import { reportedNumber, shownNumber } from "../thermostat/termostatRules"
 import { AutoHoodRemote, FloorHeaterIcon } from "./drawings"
 import {
@@ -45,6 +45,8 @@ export const FloorHeaterScreen = observer(function FloorHeaterScreen() {
   const { t } = useTranslation()
   const { deviceStore, deviceProfileStore } = useStores()
   const dashboard = useDeviceDashboard({ keys: [], firmwareLogStyle: "withVersion" })
+  // The channel commands make no connection check; each is awaited under its own busy flag.
+  const { send } = useClimateCommands(dashboard)
   // The status this screen last applied from a board message; blur starts it over.
   const appliedStatus = useRef<ConnectionStatus>(ConnectionStatus.Connecting)
   const [firmwareState, setFirmwareState] = useState<string | undefined>(undefined)
@@ -105,16 +107,11 @@ export const FloorHeaterScreen = observer(function FloorHeaterScreen() {
     return value === undefined || value === null || value === false ? false : reportedNumber(value)
   }
 
-  // The channel commands make no connection check; each is awaited under its own busy flag.
-  const send = async (key: string, value: boolean) => {
-    deviceStore.startRpcProgress()
-    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value }])
-  }
 
   const toggleRelay = (channel: HeaterChannel) => {
     const refusal = relayRefusal(isSet(reported(channel.kind)), isSet(reported(channel.auto)))
     if (refusal) {
-      Toast.show({ type: "error", position: "top", text2: t(refusal) })
+      climateErrorToast(t(refusal))
       return
     }
     relayFlags[channel.pole - 1].run(() => send(channel.relay, !isSet(reported(channel.relay))))

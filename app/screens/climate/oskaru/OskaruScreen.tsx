@@ -1,19 +1,18 @@
-import React, { useCallback, useState } from "react"
+import React from "react"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useFocusEffect } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
-import Toast from "react-native-toast-message"
 import { DeviceTimer, FanQuelSvg, Heart, Sound } from "../../../assets/icons"
 import { Brivon } from "../../../assets/icons/Brivon"
 import { DeviceDashboardFrame, isLive, useDeviceDashboard, type DashboardActionButton } from "../../../components/device-control"
 import { navigate } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
+import { DeviceParameter } from "../../../devices"
 import { color } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { ModeRow, OffTimerCard, RoundPowerButton, StateMemorySection } from "../components/ClimateControls"
 import { useBusyFlag, type BusyFlag } from "../components/useBusyFlag"
-import { DeviceParameter } from "../../../devices"
+import { useClimateCommands } from "../components/useClimateCommands"
 import { reportedNumber, shownNumber } from "../thermostat/termostatRules"
 import { OskaruLogo, Pump } from "./drawings"
 import { OSKARU_KEYS as K, OSKARU_SETPOINT_RANGE, OSKARU_SPEED_RANGE, showsMakerLogo } from "./oskaruRules"
@@ -31,10 +30,10 @@ const GREY = { background: "#eee", ink: "#7c7c7c" }
  */
 export const OskaruScreen = observer(function OskaruScreen() {
   const { t } = useTranslation()
-  const { deviceStore, dialogStore } = useStores()
+  const { dialogStore } = useStores()
   // The controller's firmware state draws no dot on the settings icon.
   const dashboard = useDeviceDashboard({ keys: [], firmwareLogStyle: "plain", tracksFirmwareState: false })
-  const [menuOpen, setMenuOpen] = useState(false)
+  const { send, toggle, menuOpen, setMenuOpen, openOffTimer } = useClimateCommands(dashboard)
   const flags: Record<BusyName, BusyFlag> = {
     power: useBusyFlag("Oskaru"),
     memory: useBusyFlag("Oskaru"),
@@ -45,21 +44,12 @@ export const OskaruScreen = observer(function OskaruScreen() {
     timerRemove: useBusyFlag("Oskaru"),
   }
 
-  useFocusEffect(useCallback(() => () => setMenuOpen(false), []))
-
   const reported = dashboard.getKeyValue
   const isAuto = Boolean(reported(K.auto_status))
   const isOn = Boolean(reported(K.power_status))
   const offTimer = reportedNumber(reported(K.timer))
   const live = isLive(dashboard.connectionState)
   const rtl = isRTL()
-
-  // The controller's senders do not test the connection; the navigating controls test it themselves.
-  const send = async (key: string, value: string | number | boolean) => {
-    deviceStore.startRpcProgress()
-    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value }])
-  }
-  const toggle = (key: string) => send(key, !reported(key))
 
   const confirmHandlePower = () => {
     if (!isOn) {
@@ -75,11 +65,7 @@ export const OskaruScreen = observer(function OskaruScreen() {
     })
   }
 
-  const onTimerPress = () => {
-    if (!live) return
-    if (isOn) navigate("fanCoilSegmentTimer", { minute: offTimer })
-    else Toast.show({ type: "error", position: "top", text2: t("turn_on_device_first") })
-  }
+  const onTimerPress = () => openOffTimer(isOn, offTimer)
 
   const soundInk = reported(K.buzzer_status) ? ON : GREY
   const pumpInk = reported(K.pump_status) ? ON : GREY

@@ -1,9 +1,7 @@
-import React, { useCallback, useState } from "react"
+import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useFocusEffect } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
-import Toast from "react-native-toast-message"
 import { DisableStatuseSlider, FanQuelSvg, Minus, Plus, SeasonSlider, Sound } from "../../../assets/icons"
 import { BackLight } from "../../../assets/icons/BackLight"
 import { DeviceDashboardFrame, frameActionButtons, isLive, useDeviceDashboard, type DashboardActionButton } from "../../../components/device-control"
@@ -15,6 +13,7 @@ import { isRTL } from "../../../theme/direction"
 import { TimerAndScheduleBlocks } from "../../timers-and-schedules/TimerAndScheduleBlocks"
 import { ModeRow, OffTimerCard, RoundPowerButton, StateMemorySection } from "../components/ClimateControls"
 import { useBusyFlag, type BusyFlag } from "../components/useBusyFlag"
+import { climateErrorToast, useClimateCommands } from "../components/useClimateCommands"
 import { TermostatTemperatureSlider } from "./drawings"
 import { NO_ROOM_SENSOR, TERMOSTAT_KEYS as K, reportedNumber, shownNumber, speedStepTarget, type SpeedStep } from "./termostatRules"
 
@@ -22,7 +21,6 @@ const { palette } = color
 type BusyName = "power" | "speedUp" | "speedDown" | "buzzer" | "memory" | "timerRemove"
 const ON = { background: palette.Powder_Blue, ink: palette.Light_Blue }
 const GREY = { background: "#eee", ink: "#7c7c7c" }
-const errorToast = (text: string) => Toast.show({ type: "error", position: "top", text2: text })
 
 /**
  * The fan-coil thermostat ("termostat"): room temperature and setpoint, auto or manual mode, the
@@ -31,9 +29,9 @@ const errorToast = (text: string) => Toast.show({ type: "error", position: "top"
  */
 export const TermostatScreen = observer(function TermostatScreen() {
   const { t } = useTranslation()
-  const { deviceStore, dialogStore } = useStores()
+  const { dialogStore } = useStores()
   const dashboard = useDeviceDashboard({ keys: [], firmwareLogStyle: "plain" })
-  const [menuOpen, setMenuOpen] = useState(false)
+  const { send, toggle, menuOpen, setMenuOpen, openOffTimer } = useClimateCommands(dashboard)
   const flags: Record<BusyName, BusyFlag> = {
     power: useBusyFlag("Thermostat"),
     speedUp: useBusyFlag("Thermostat"),
@@ -42,8 +40,6 @@ export const TermostatScreen = observer(function TermostatScreen() {
     memory: useBusyFlag("Thermostat"),
     timerRemove: useBusyFlag("Thermostat"),
   }
-
-  useFocusEffect(useCallback(() => () => setMenuOpen(false), []))
 
   const reported = dashboard.getKeyValue
   const isAuto = Boolean(reported(K.auto_status))
@@ -55,13 +51,6 @@ export const TermostatScreen = observer(function TermostatScreen() {
   const offTimer = reportedNumber(reported(K.timer))
   const live = isLive(dashboard.connectionState)
   const rtl = isRTL()
-
-  // The thermostat's senders do not test the connection: the controls that need it test it themselves.
-  const send = async (key: string, value: string | number | boolean) => {
-    deviceStore.startRpcProgress()
-    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value }])
-  }
-  const toggle = (key: string) => send(key, !reported(key))
 
   const step = (name: SpeedStep) => {
     const target = speedStepTarget(name, speed, !isOff, isAuto)
@@ -81,7 +70,7 @@ export const TermostatScreen = observer(function TermostatScreen() {
   const handleConfirmSetStatus = (winter: boolean) => {
     if (winter === isWinter || !live) return
     if (isOff) {
-      errorToast(t("turn_on_device_first"))
+      climateErrorToast(t("turn_on_device_first"))
       return
     }
     dialogStore.showQuestionDialog({
@@ -94,14 +83,10 @@ export const TermostatScreen = observer(function TermostatScreen() {
 
   const handleSetTemperature = () => {
     if (isAuto) navigate("fanCoilSegmentTemperature", { temperature: setpoint })
-    else errorToast(t("set_temperature_in_auto_mode_only"))
+    else climateErrorToast(t("set_temperature_in_auto_mode_only"))
   }
 
-  const onTimerPress = () => {
-    if (!live) return
-    if (isOff) errorToast(t("turn_on_device_first"))
-    else navigate("fanCoilSegmentTimer", { minute: offTimer })
-  }
+  const onTimerPress = () => openOffTimer(!isOff, offTimer)
 
   const timerDashboard = { ...dashboard, onTimerPress }
   const buzzerOn = Boolean(reported(K.buzzer_status))
