@@ -7,7 +7,11 @@ export interface WifiEntry {
   level: number
 }
 
-/** Wi-Fi control of the phone (Android); other platforms refuse each call. */
+/**
+ * Wi-Fi control of the phone. Android does every call. iOS reads the SSID and joins and forgets
+ * networks; the radio switch, leaving a network and the traffic binding do nothing there, and
+ * scans, BSSID and frequency refuse.
+ */
 export interface WifiControl {
   /** Scans and lists the networks in range. */
   loadWifiList(): Promise<WifiEntry[]>
