@@ -8,15 +8,25 @@ interface NativeEsptouch {
   stopSmartConfig(): Promise<void>
 }
 
-const native = NativeModules.EsptouchSmartConfig as NativeEsptouch | undefined
+/** What a phone build without the app's `EsptouchSmartConfig` native module answers to a broadcast. */
+const SMART_CONFIG_MISSING = "ESP-Touch smart config needs the EsptouchSmartConfig native module, which this build does not include; use the access-point setup"
 
-/** Phone: the app's own `EsptouchSmartConfig` native module. */
+function nativeModule(): NativeEsptouch | undefined {
+  return NativeModules.EsptouchSmartConfig as NativeEsptouch | undefined
+}
+
+/**
+ * Phone: the app's own `EsptouchSmartConfig` native module. No maintained library broadcasts
+ * ESP-Touch for React Native, so a build without the module refuses every broadcast plainly.
+ */
 export const esptouch: EsptouchSmartConfig = {
   start: async (r, timeoutMs) => {
-    if (!native) throw new Error("unsupported")
+    const native = nativeModule()
+    if (!native) throw new Error(SMART_CONFIG_MISSING)
     return native.startSmartConfig(r.ssid, r.bssid, r.password, timeoutMs)
   },
   stop: async () => {
-    await native?.stopSmartConfig()
+    // Nothing can be running without the module, so there is nothing to stop.
+    await nativeModule()?.stopSmartConfig()
   },
 }

@@ -1,15 +1,23 @@
-import { NativeModules } from "react-native"
-import type { Ping } from "./types"
+import Ping from "react-native-ping"
+import type { Ping as PingControl } from "./types"
 
 export type { Ping } from "./types"
 
-const native = NativeModules.PingModule as { start(host: string, timeoutMs: number): Promise<number> } | undefined
+/**
+ * A host name or an IPv4 or IPv6 address. Android runs the system's ping command with the host as
+ * an argument, so anything else (a leading "-", a blank) could change what that command does.
+ */
+const HOST = /^[A-Za-z0-9.:%_][A-Za-z0-9.:%_-]*$/
 
-export const ping: Ping = {
+/**
+ * Phone: an ICMP echo through react-native-ping. It resolves with the round trip, and rejects on
+ * its time-out or when the host cannot be reached; the answer here is only whether one came.
+ */
+export const ping: PingControl = {
   async ping(host, timeoutMs) {
-    if (!native) return false
+    if (!HOST.test(host)) return false
     try {
-      await native.start(host, timeoutMs)
+      await Ping.start(host, { timeout: timeoutMs })
       return true
     } catch {
       return false

@@ -1,18 +1,31 @@
-import { DeviceEventEmitter, NativeModules } from "react-native"
+import { Platform } from "react-native"
+import { addListener, getOtp } from "react-native-otp-verify"
 import type { SmsRetriever } from "./types"
 
 export type { SmsRetriever } from "./types"
 
-const native = NativeModules.SmsRetrieverModule as { startSmsRetriever(): Promise<boolean> } | undefined
+/** What the retriever sends in place of a message when its five-minute wait ends without one. */
+const RETRIEVER_TIMED_OUT = "Timeout Error."
 
-/** Phone: the app's SMS retriever module, which emits "onSmsReceived" with the message text. */
+/**
+ * Phone: Android's SMS retriever through react-native-otp-verify; it hands over messages that end
+ * in this app's hash (`npm run sms-app-hash` prints it for the server). iOS has no retriever: the
+ * code field's one-time-code content type offers the code from the message instead.
+ */
 export const smsRetriever: SmsRetriever = {
   async startListener(onMessage) {
-    // The module answers whether the retriever started; without it no message can come.
-    if (!native || (await native.startSmsRetriever()) !== true) return null
-    const sub = DeviceEventEmitter.addListener("onSmsReceived", (e: { message?: string } | string) =>
-      onMessage(typeof e === "string" ? e : (e.message ?? "")),
-    )
-    return () => sub.remove()
+    if (Platform.OS !== "android") return null
+    // Listening first, so a message that comes the moment the retriever starts is not missed.
+    const sub = addListener((text: unknown) => {
+      if (typeof text === "string" && text !== RETRIEVER_TIMED_OUT) onMessage(text)
+    })
+    try {
+      if ((await getOtp()) === true) return () => sub.remove()
+    } catch (error) {
+      sub.remove()
+      throw error
+    }
+    sub.remove()
+    return null
   },
 }
