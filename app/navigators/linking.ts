@@ -1,7 +1,7 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath, type LinkingOptions } from "@react-navigation/native"
 import { Linking } from "react-native"
 import { nativeSplash } from "../platform"
-import { settings } from "../settings"
+import { linkHostsOf, settings } from "../settings"
 
 export type RootParamList = Record<string, object | undefined>
 
@@ -17,7 +17,7 @@ export const LINK_SCREENS = {
 
 /** The four hosts whose links open the app, in prefix order, with the region filled in. */
 export function linkHosts(region: string): string[] {
-  return [settings.linkAppHost, settings.linkWebHost, settings.linkConfigHost, settings.linkQrHost].map((h) => h.split("{{region}}").join(region))
+  return linkHostsOf(settings, region)
 }
 
 /** The nine prefixes: the scheme, then each host over HTTPS and then HTTP. */

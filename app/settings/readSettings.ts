@@ -135,6 +135,15 @@ export function readSettings(env: Env): Settings {
   return out
 }
 
+/**
+ * The four hosts whose links open the app (app, web, configuration and QR host, in the order the
+ * link prefixes take them), with the region filled in. The navigator's link table and the phone
+ * build's verified app links both read them here.
+ */
+export function linkHostsOf(s: Pick<Settings, "linkAppHost" | "linkWebHost" | "linkConfigHost" | "linkQrHost">, region: string): string[] {
+  return [s.linkAppHost, s.linkWebHost, s.linkConfigHost, s.linkQrHost].map((h) => h.split("{{region}}").join(region))
+}
+
 /** Settings for the simulator at `origin` (http://host:port): every local address moves with it. */
 export function localSettings(origin: string, base: Settings = readSettings({})): Settings {
   const url = new URL(origin)
