@@ -67,8 +67,17 @@ export function buildConfig(env: Env): ExpoConfig {
     plugins: [
       // Joining networks and reading the current one (iOS entitlements, Android's fine location).
       "react-native-wifi-reborn",
-      // iOS gives an app the Wi-Fi name only with the location permission.
-      ["expo-location", { locationWhenInUsePermission: "Kasumel uses your location to read the name of your Wi-Fi network while it adds an appliance." }],
+      // iOS gives an app the Wi-Fi name only with the location permission; the app never asks
+      // for location in the background, nor for motion.
+      [
+        "expo-location",
+        {
+          locationWhenInUsePermission: "Kasumel uses your location to read the name of your Wi-Fi network while it adds an appliance.",
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       "expo-notifications",
     ],
     // The KASUMEL_* variables of the build; app/settings reads them, with local defaults.

@@ -1,11 +1,20 @@
 import { Platform } from "react-native"
-import { addListener, getOtp } from "react-native-otp-verify"
 import type { SmsRetriever } from "./types"
 
 export type { SmsRetriever } from "./types"
 
 /** What the retriever sends in place of a message when its five-minute wait ends without one. */
 const RETRIEVER_TIMED_OUT = "Timeout Error."
+
+type OtpVerify = typeof import("react-native-otp-verify")
+
+/**
+ * Loaded on Android only: the library has no iOS module, and on loading it reaches for its native
+ * module and throws where there is none, which would stop the whole app at start on an iPhone.
+ */
+function otpVerify(): OtpVerify {
+  return require("react-native-otp-verify") as OtpVerify
+}
 
 /**
  * Phone: Android's SMS retriever through react-native-otp-verify; it hands over messages that end
@@ -15,6 +24,7 @@ const RETRIEVER_TIMED_OUT = "Timeout Error."
 export const smsRetriever: SmsRetriever = {
   async startListener(onMessage) {
     if (Platform.OS !== "android") return null
+    const { addListener, getOtp } = otpVerify()
     // Listening first, so a message that comes the moment the retriever starts is not missed.
     const sub = addListener((text: unknown) => {
       if (typeof text === "string" && text !== RETRIEVER_TIMED_OUT) onMessage(text)

@@ -73,4 +73,18 @@ describe("SMS code retrieval on iOS", () => {
     expect(await smsRetriever.startListener(() => undefined)).toBeNull()
     expect(retriever.getOtp).not.toHaveBeenCalled()
   })
+
+  it("loads without the library's native module, which iOS does not have", async () => {
+    asIos()
+    delete (NativeModules as Record<string, unknown>).OtpVerify
+    try {
+      let fresh: typeof smsRetriever | undefined
+      jest.isolateModules(() => {
+        fresh = (require("./index.native") as typeof import("./index.native")).smsRetriever
+      })
+      expect(await fresh!.startListener(() => undefined)).toBeNull()
+    } finally {
+      ;(NativeModules as Record<string, unknown>).OtpVerify = retriever
+    }
+  })
 })
