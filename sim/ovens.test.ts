@@ -2,7 +2,7 @@ import { readFileSync } from "fs"
 import { join } from "path"
 import { Appliance } from "./appliances"
 import { fieldsOf } from "./state"
-import { builtInOvenBehaviour, ovenBehaviourOf } from "./ovens"
+import { builtInOvenBehaviour, ovenBehaviourOf, rivaunOvenBehaviourWith } from "./ovens"
 
 const bool = (key: string, bit: number) => ({ key, startIndex: 109, endIndex: 109, bitStartIndex: bit, bitEndIndex: bit, dataType: "Boolean" })
 const word = (key: string, register: number, bits?: [number, number]) => ({ key, startIndex: register, endIndex: register, bitStartIndex: bits?.[0] ?? null, bitEndIndex: bits?.[1] ?? null, dataType: "UInt16" })
@@ -73,5 +73,48 @@ describe("a simulated Rivaun oven", () => {
     const a = rivaun("profile-oven-rivaun-n500", { ADD_109: 0, ADD_122: 0 })
     setBit(a, 4)
     expect(bitOf(a, 4)).toBe(0)
+  })
+
+  const at = (hh: number, mm: number) => () => new Date(2026, 0, 1, hh, mm)
+  const n540At = (clock: () => Date, registers: Record<string, number>) =>
+    new Appliance({ id: "rivaun", registers, fields: fieldsOf(profiles.find((p) => p.id === "profile-oven-rivaun-n540") as never), behaviour: rivaunOvenBehaviourWith(clock) })
+
+  it("defrosts for the written minutes, a minute a tick", () => {
+    const a = rivaun("profile-oven-rivaun-n540", { ADD_109: 0, ADD_131: 0 })
+    write(a, 131, 2)
+    expect(bitOf(a, 11)).toBe(1)
+    a.tick()
+    expect([reg(a, 131), bitOf(a, 11)]).toEqual([1, 1])
+    a.tick()
+    expect([reg(a, 131), bitOf(a, 11)]).toEqual([0, 0])
+  })
+
+  it("reports steam cooking once its program is written", () => {
+    const a = rivaun("profile-oven-rivaun-n540", { ADD_109: 0, ADD_130: 0 })
+    write(a, 130, 1)
+    expect(bitOf(a, 10)).toBe(1)
+  })
+
+  it.each([["profile-oven-rivaun-n540"], ["profile-oven-rivaun-n500"]])("%s counts a delayed start down and then cooks", (profile) => {
+    const a = rivaun(profile, { ADD_109: 0, ADD_120: 180, ADD_121: 25, ADD_122: 30, ADD_126: 0 })
+    write(a, 126, 2)
+    a.tick()
+    expect([reg(a, 126), bitOf(a, 4)]).toEqual([1, 0])
+    a.tick()
+    expect([reg(a, 126), bitOf(a, 4), reg(a, 122)]).toEqual([0, 1, 30])
+    a.tick()
+    expect(reg(a, 122)).toBe(29)
+  })
+
+  it("arms an alarm when it is written and rings it when the clock reaches it, not before", () => {
+    let clock = at(7, 29)
+    const a = n540At(() => clock(), { ADD_109: 0, ADD_127: 0 })
+    write(a, 127, (7 << 8) | 30)
+    expect([bitOf(a, 12), bitOf(a, 14)]).toEqual([1, 0])
+    a.tick()
+    expect(bitOf(a, 14)).toBe(0)
+    clock = at(7, 30)
+    a.tick()
+    expect(bitOf(a, 14)).toBe(1)
   })
 })

@@ -51,39 +51,71 @@ const setIfHeld = (view: FieldView, key: string, value: number) => {
   if (view.has(key)) view.set(key, value)
 }
 
+/** The phone's clock as the oven's: the minute of the day, hour × 256 + minute as `setalarm` holds it. */
+export type OvenClock = () => Date
+const alarmValueAt = (now: Date) => (now.getHours() << 8) | now.getMinutes()
+
 /**
  * A Rivaun N540 or N500 oven: its commands set the status flags the oven then reports (fast heating
- * on, the alarm cleared), and while it cooks each tick takes a minute off `durationsetpoint` and
- * heats towards `temperaturesetpoint`. The time running out ends the cooking and rings the
- * end-of-cooking sound, which the mute button silences.
+ * on, the alarm cleared, steam cooking, defrosting), and while it cooks each tick takes a minute off
+ * `durationsetpoint` and heats towards `temperaturesetpoint`. The time running out ends the cooking
+ * and rings the end-of-cooking sound, which the mute button silences. A defrost of m minutes
+ * (`defrostprogram`) defrosts for m ticks; a delayed start (`starttime`) counts down a minute a tick
+ * and then starts cooking; an alarm set for a time of day rings when `clock` reaches it.
  */
-export const rivaunOvenBehaviour: ApplianceBehaviour = {
-  afterWrite(view, written) {
-    // The N540 takes fast heating as a command register and reports it in its status flag.
-    if (written.includes("speedcook") && view.get("speedcook") === 1) {
-      view.set("speedcook", 0)
-      view.set("speedcookstatus", 1)
-    }
-    if (written.includes("resetalarm")) setIfHeld(view, "alarmstatus", 0)
-    if (view.get("cooking") === 1 && view.get("durationsetpoint") <= 0) view.set("cooking", 0)
-    if (view.get("cooking") !== 1) view.set("speedcookstatus", 0)
-  },
-  tick(view) {
-    const cooking = view.get("cooking") === 1
-    heatTowards(view, cooking ? view.get("temperaturesetpoint") : ROOM)
-    if (!cooking) return
-    const left = Math.max(view.get("durationsetpoint") - 1, 0)
-    view.set("durationsetpoint", left)
-    if (left > 0) return
-    view.set("cooking", 0)
-    view.set("speedcookstatus", 0)
-    setIfHeld(view, "mutestatus", 1)
-    setIfHeld(view, "muteendcookalarmplay", 1)
-  },
+export function rivaunOvenBehaviourWith(clock: OvenClock): ApplianceBehaviour {
+  return {
+    afterWrite(view, written) {
+      // The N540 takes fast heating as a command register and reports it in its status flag.
+      if (written.includes("speedcook") && view.get("speedcook") === 1) {
+        view.set("speedcook", 0)
+        view.set("speedcookstatus", 1)
+      }
+      if (written.includes("resetalarm")) setIfHeld(view, "alarmstatus", 0)
+      if (written.includes("steamcookprogram") && view.get("steamcookprogram") !== 0) setIfHeld(view, "steamcookstatus", 1)
+      if (written.includes("defrostprogram")) setIfHeld(view, "defrost", view.get("defrostprogram") > 0 ? 1 : 0)
+      if (written.includes("setalarm")) {
+        view.set("alarmstatus", 1)
+        setIfHeld(view, "alarmplay", 0)
+        setIfHeld(view, "mutealarmplay", 0)
+      }
+      if (view.get("cooking") === 1 && view.get("durationsetpoint") <= 0) view.set("cooking", 0)
+      if (view.get("cooking") !== 1) view.set("speedcookstatus", 0)
+    },
+    tick(view) {
+      if (view.get("alarmstatus") === 1 && view.get("setalarm") === alarmValueAt(clock())) {
+        setIfHeld(view, "alarmplay", 1)
+        setIfHeld(view, "mutealarmplay", 1)
+      }
+      if (view.has("defrost") && view.get("defrost") === 1) {
+        const left = Math.max(view.get("defrostprogram") - 1, 0)
+        view.set("defrostprogram", left)
+        if (left === 0) view.set("defrost", 0)
+      }
+      const delay = view.get("starttime")
+      if (delay > 0) {
+        view.set("starttime", delay - 1)
+        if (delay === 1) view.set("cooking", 1)
+        return
+      }
+      const cooking = view.get("cooking") === 1
+      heatTowards(view, cooking ? view.get("temperaturesetpoint") : ROOM)
+      if (!cooking) return
+      const left = Math.max(view.get("durationsetpoint") - 1, 0)
+      view.set("durationsetpoint", left)
+      if (left > 0) return
+      view.set("cooking", 0)
+      view.set("speedcookstatus", 0)
+      setIfHeld(view, "mutestatus", 1)
+      setIfHeld(view, "muteendcookalarmplay", 1)
+    },
+  }
 }
 
+export const rivaunOvenBehaviour = rivaunOvenBehaviourWith(() => new Date())
+
 /** The simulated built-in ovens, by device type id. */
-export const BUILT_IN_OVEN_TYPES: readonly string[] = ["OVEN_IOT_TFT_V1_OMBREL", "OVEN_IOT_TFT_V1_VELUNOR", "OVEN_IOT_8K_V1"]
+export const BUILT_IN_OVEN_TYPES: readonly string[] = ["OVEN_IOT_TFT_V1_OMBREL", "OVEN_IOT_TFT_V1_VELUNOR", "OVEN_IOT_8K_V1", "iotOvenK20Nuvost"]
 /** The simulated Rivaun ovens, by device type id. */
 export const RIVAUN_OVEN_TYPES: readonly string[] = ["OVEN_IOT_N540_V1_RIVAUN", "OVEN_IOT_N500_V1_RIVAUN"]
 
