@@ -139,3 +139,42 @@ export const LOGO_TYPES: readonly string[] = Object.keys(LOGOS)
 export function handleLogo(type: string): React.ReactElement {
   return LOGOS[type]?.() ?? <></>
 }
+
+const WOSTRA = require("../../../assets/images/brands/wostra.png")
+const DALMUTH = require("../../../assets/images/brands/dalmuth.png")
+
+/**
+ * The brand mark of the program selection, in its 100 × 61 box: the header's, except that the
+ * Dalmuth and Wostra ovens show their brand pictures and the Crovane mark fills the box's height.
+ */
+export function selectionLogo(type: string): React.ReactElement {
+  switch (type) {
+    case DeviceType.dalmuth_tft_oven:
+    case DeviceType.OVEN_IOT_TFT_V2_DALMUTH:
+      return <Image testID="logo-Dalmuth-picture" source={DALMUTH} resizeMode="contain" style={{ width: "100%", height: "100%" }} />
+    case DeviceType.wostra_tft_oven:
+      return <Image testID="logo-Wostra-picture" source={WOSTRA} resizeMode="contain" style={{ width: "100%", height: 70 }} />
+    case DeviceType.crovane_tft_oven:
+      return <CrovaneLogo width="100%" height="100%" />
+    default:
+      return handleLogo(type)
+  }
+}
+
+/** The heater personalization's own brand marks: the 8-pole Kulvane shows Nuvost's, the K20 Orvelt a plain word. */
+const PERSONALIZATION_LOGOS: [readonly string[], () => React.ReactElement][] = [
+  [[DeviceType.veroz_8_pole_oven, DeviceType.OVEN_IOT_KULVANE_GAS_8K_V1, DeviceType.iotOvenK20Nuvost, DeviceType.iotOvenCompact_8k_Nuvost], () => <Nuvost />],
+  [[DeviceType.compact_oven_8k, DeviceType.iotOvenK20Jelvik], () => <Jelvik />],
+  [[DeviceType.iotOvenK20, DeviceType.OVEN_IOT_8K_V1_UMBRIK, DeviceType.iotOvenCompact_8k_UMBRIK], () => <Umbrik />],
+  [[DeviceType.iotOvenK20Yorvane, DeviceType.OVEN_IOT_8K_V1_YORVANE, DeviceType.iotOvenCompact_8k_YORVANE], () => <YorvaneLogo />],
+  [[DeviceType.OVEN_IOT_8K_V1_CALDRIX, DeviceType.iotOvenCompact_8k_CALDRIX], () => <CaldrixLogo />],
+  [[DeviceType.iotOvenK20Velunor], () => <Velunor />],
+  [[DeviceType.iotOvenK20Grendar], () => <Grendar />],
+  [[DeviceType.iotOvenK20Orvelt], () => <Text testID="logo-Orvelt" text="orvelt" />],
+  [[DeviceType.iotOvenK20Jasprin], () => <Jasprin />],
+]
+
+/** The personalization's brand mark; nothing for a type its table does not name. */
+export function personalizationLogo(type: string): React.ReactElement {
+  return PERSONALIZATION_LOGOS.find(([types]) => types.includes(type))?.[1]() ?? <></>
+}
