@@ -52,7 +52,7 @@ export const VerozOvenTimer = observer(function VerozOvenTimer({ route }: Picker
 })
 
 /** One temperature on a wheel, written on Save; the screen goes back only once the oven took it. */
-function OvenTemperatureScreen({ caption, values, opening, writeKey }: { caption: string; values: readonly number[]; opening: number; writeKey: string }) {
+export function OvenTemperatureScreen({ caption, values, opening, writeKey }: { caption: string; values: readonly number[]; opening: number; writeKey: string }) {
   const { t } = useTranslation()
   const [value, setValue] = useState(opening)
   const writes = useOvenWrites(false)
