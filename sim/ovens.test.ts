@@ -80,18 +80,18 @@ describe("a simulated Rivaun oven", () => {
     new Appliance({ id: "rivaun", registers, fields: fieldsOf(profiles.find((p) => p.id === "profile-oven-rivaun-n540") as never), behaviour: rivaunOvenBehaviourWith(clock) })
 
   it("defrosts for the written minutes, a minute a tick", () => {
-    const a = rivaun("profile-oven-rivaun-n540", { ADD_109: 0, ADD_131: 0 })
-    write(a, 131, 2)
+    const a = rivaun("profile-oven-rivaun-n540", { ADD_109: 0, ADD_134: 0 })
+    write(a, 134, 2)
     expect(bitOf(a, 11)).toBe(1)
     a.tick()
-    expect([reg(a, 131), bitOf(a, 11)]).toEqual([1, 1])
+    expect([reg(a, 134), bitOf(a, 11)]).toEqual([1, 1])
     a.tick()
-    expect([reg(a, 131), bitOf(a, 11)]).toEqual([0, 0])
+    expect([reg(a, 134), bitOf(a, 11)]).toEqual([0, 0])
   })
 
   it("reports steam cooking once its program is written", () => {
-    const a = rivaun("profile-oven-rivaun-n540", { ADD_109: 0, ADD_130: 0 })
-    write(a, 130, 1)
+    const a = rivaun("profile-oven-rivaun-n540", { ADD_109: 0, ADD_133: 0 })
+    write(a, 133, 1)
     expect(bitOf(a, 10)).toBe(1)
   })
 
