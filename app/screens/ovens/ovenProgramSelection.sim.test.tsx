@@ -165,4 +165,21 @@ describe("the heater personalization", () => {
     await waitFor(() => expect(stackNames()).toEqual(["home", "dashboardBuiltInOven", "selectOvenMode"]))
     expect(writes()).toEqual([])
   })
+
+  it("logs a Save the oven's profile cannot carry, sends nothing and leaves Save usable", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    try {
+      await signInAndLoad(holder.sim, "user-3")
+      // A TFT oven has no heater keys: the command cannot be built.
+      await openPersonalization(TFT)
+      await save()
+      await waitFor(() => expect(warn).toHaveBeenCalledWith("Oven command not sent", expect.anything()))
+      await waitFor(() => expect(screen.queryByTestId("headers-right-spinner")).toBeNull())
+      expect(writes()).toEqual([])
+      expect(marks()).toBe(0)
+      expect(stackNames()).toEqual(["home", "dashboardBuiltInOven", "selectOvenMode", "personalizationScreen"])
+    } finally {
+      warn.mockRestore()
+    }
+  })
 })
