@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from "react"
-import { Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { ScrollView, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
@@ -78,7 +78,7 @@ export const PersonalizationScreen = observer(function PersonalizationScreen() {
           const Drawing = ROW_DRAWINGS[row.id]
           return (
             // The row acts as the touch starts, switch included, and shows no press feedback.
-            <Pressable key={row.id} testID={`heater-row-${row.id}`} onPressIn={() => tap(row.id)} style={styles.row}>
+            <View key={row.id} testID={`heater-row-${row.id}`} onStartShouldSetResponder={() => true} onResponderGrant={() => tap(row.id)} style={styles.row}>
               <View style={styles.start}>
                 <View style={styles.icon}>
                   <Drawing width="100%" height="100%" />
@@ -88,7 +88,7 @@ export const PersonalizationScreen = observer(function PersonalizationScreen() {
               <View pointerEvents="none">
                 <SwitchToggle testID={`heater-switch-${row.id}`} toggleSwitchValue={values[row.id]} onPress={() => undefined} />
               </View>
-            </Pressable>
+            </View>
           )
         })}
       </ScrollView>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: "#eee" },
-  start: { flexDirection: "row", alignItems: "center" },
-  icon: { width: 18, height: 20, marginEnd: 12 },
+  start: { flexDirection: "row", alignItems: "center", gap: 12 },
+  icon: { width: 18, height: 20 },
   label: { color: palette.Slate_Gray },
 })

@@ -20,7 +20,7 @@ const marks = () => rootStore.deviceStore.inProgressRpc.length - 1
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 // The action row's Save: the title row below it also has a right-hand item.
 const save = () => act(async () => fireEvent.press(screen.getAllByTestId("headers-right-button")[0]))
-const touch = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), "pressIn"))
+const touch = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), "responderGrant"))
 const rpcPath = (id: string) => `devices/${id}/twoway-rpc`
 const refuseNext = (id: string) =>
   addFault(holder.sim, { target: "api", method: "POST", path: rpcPath(id), status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })

@@ -24,5 +24,5 @@ export function OvenPageTop({ logo, titleIcon, title, header }: { logo: React.Re
 
 const styles = StyleSheet.create({
   logo: { position: "absolute", top: 35, alignSelf: "center", width: 100, height: 61, alignItems: "center", justifyContent: "center" },
-  title: { marginTop: 24 },
+  title: { marginTop: 56 },
 })
