@@ -3,17 +3,19 @@ import { compactOvenTypes, eightKeyOvenTypes, k20OvenTypes, tftOvenTypes } from 
 import { DeviceType } from "../../devices/DeviceType"
 import { palette } from "../../theme/palette"
 import { draw, fillOf, find, hex, rootGeometry } from "../../assets/icons/__tests__/drawing"
-import { DalmuthLogo, handleLogo, LOGO_TYPES, Tuvimo, WostraLogo } from "./components/ovenBrandLogos"
+import { DalmuthLogo, handleLogo, LOGO_TYPES, personalizationLogo, selectionLogo, Tuvimo, WostraLogo } from "./components/ovenBrandLogos"
 
 const OVENS = [...tftOvenTypes, ...k20OvenTypes, ...eightKeyOvenTypes, ...compactOvenTypes]
+type Mark = React.ReactElement<{ text?: string; testID?: string; width?: unknown; height?: unknown }>
 // The mark's component, by name: the drawing, the plain word or the raster picture.
-const shownAs = (type: string) => {
-  const el = handleLogo(type) as React.ReactElement<{ text?: string; testID?: string }>
+const markOf = (element: React.ReactElement) => {
+  const el = element as Mark
   if (el.type === React.Fragment) return undefined
   if (el.props.testID) return el.props.testID
   const component = el.type as { displayName?: string; name?: string }
   return component.displayName ?? component.name
 }
+const shownAs = (type: string) => markOf(handleLogo(type))
 
 describe("the oven brand marks", () => {
   it("names a mark for each of the 48 ovens and for nothing else", () => {
@@ -56,5 +58,38 @@ describe("the oven brand marks", () => {
     expect([plate.props.width, plate.props.height, plate.props.propList ?? []]).toEqual([123.375, 38.833, []])
     expect(new Set(find(root, "Path").map(fillOf))).toEqual(new Set([hex("#ffffff"), hex("#00a89c")]))
     expect(draw(<Tuvimo />).props.fill).toBe(palette.black)
+  })
+})
+
+describe("the brand marks above the oven's program lists", () => {
+  it.each([
+    [DeviceType.dalmuth_tft_oven, "logo-Dalmuth-picture"],
+    [DeviceType.OVEN_IOT_TFT_V2_DALMUTH, "logo-Dalmuth-picture"],
+    [DeviceType.wostra_tft_oven, "logo-Wostra-picture"],
+    [DeviceType.OVEN_IOT_TFT_V2_DRUZEL, "logo-Druzel"],
+    [DeviceType.orvelt_tft_oven, "logo-Orvelt"],
+    [DeviceType.tft_oven, "Ombrel"],
+  ])("the selection draws %s as %s", (type, shown) => {
+    expect(markOf(selectionLogo(type))).toBe(shown)
+  })
+
+  it("takes every other mark from the dashboard's table, the Crovane one filling the box's height", () => {
+    for (const type of [DeviceType.iotOvenK20Nuvost, DeviceType.kovrant_tft_oven, DeviceType.OVEN_IOT_TFT_V3_LUROVIA]) {
+      expect(markOf(selectionLogo(type))).toBe(markOf(handleLogo(type)))
+    }
+    expect((selectionLogo(DeviceType.crovane_tft_oven) as Mark).props).toMatchObject({ width: "100%", height: "100%" })
+  })
+
+  it.each([
+    [DeviceType.OVEN_IOT_KULVANE_GAS_8K_V1, "Nuvost"],
+    [DeviceType.OVEN_IOT_KULVANE_GAS_6K_V1, undefined],
+    [DeviceType.iotOvenK20Grendar, "Grendar"],
+    [DeviceType.iotOvenCompact_8k_CALDRIX, "CaldrixLogo"],
+  ])("the personalization draws %s as %j", (type, shown) => {
+    expect(markOf(personalizationLogo(type))).toBe(shown)
+  })
+
+  it("writes the K20 Orvelt's mark in small letters on the personalization", () => {
+    expect((personalizationLogo(DeviceType.iotOvenK20Orvelt) as Mark).props.text).toBe("orvelt")
   })
 })

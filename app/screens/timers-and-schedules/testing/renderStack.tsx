@@ -17,8 +17,8 @@ export const go = (name: string, params?: object) => act(async () => (navigation
 export const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 export const currentRoute = () => navigationRef.getCurrentRoute()
 
-export async function renderStack(screens: Record<string, React.ComponentType<any>>, plain: readonly string[], first: { route: string; params?: object }) {
-  rootStore.deviceStore.setCurrentDeviceId("device-1")
+export async function renderStack(screens: Record<string, React.ComponentType<any>>, plain: readonly string[], first: { route: string; params?: object }, deviceId = "device-1") {
+  rootStore.deviceStore.setCurrentDeviceId(deviceId)
   render(
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
