@@ -61,5 +61,5 @@ export function useOvenWrites<M>(idle: M) {
     })
   }
 
-  return { pending, isRunning: () => running.current, run, send: guarded }
+  return { pending, run, send: guarded }
 }
