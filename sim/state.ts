@@ -4,6 +4,7 @@ import { Appliance, type ApplianceSeed, type RegisterField } from "./appliances"
 import { boilerBehaviourFor } from "./boilers"
 import { behaviourFor } from "./cooktops"
 import { hoodBehaviourFor } from "./hoods"
+import { laundryBehaviourFor } from "./laundry"
 import { ovenBehaviourOf } from "./ovens"
 
 export interface SimUser {
@@ -73,7 +74,7 @@ export function profileSeed(profile: SimDeviceProfile | undefined): Pick<Applian
   return {
     textRuns: textRunsOf(profile),
     fields: fieldsOf(profile),
-    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name),
+    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name),
   }
 }
 
