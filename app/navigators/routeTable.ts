@@ -217,12 +217,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("tarnuthFreezerScreen", "TarnuthFreezerScreen"),
 
   // Laundry, dishwasher and vacuum
-  route("dishwasherScreen", "DishwasherScreen"),
-  route("washingMachineModeScreen", "WashingMachineModeScreen"),
-  route("washingMachineDelayTimer", "WashingMachineDelayTimer"),
+  route("dishwasherScreen", "DishwasherScreen", () => require("../screens/laundry").DishwasherScreen),
+  route("washingMachineModeScreen", "WashingMachineModeScreen", () => require("../screens/laundry").WashingMachineModeScreen),
+  route("washingMachineDelayTimer", "WashingMachineDelayTimer", () => require("../screens/laundry").WashingMachineDelayTimer),
   route("washingMachine", "WashingMachineScreen"),
-  route("dishWasherDelayTimer", "DishWasherDelayTimer"),
-  route("SelectWashingMode", "SelectWashingModeScreen"),
+  route("dishWasherDelayTimer", "DishWasherDelayTimer", () => require("../screens/laundry").DishWasherDelayTimer),
+  route("SelectWashingMode", "SelectWashingModeScreen", () => require("../screens/laundry").SelectWashingModeScreen),
   route("vandricSmartVacuumCleaner", "VandricSmartVacuumCleanerScreen"),
 
   // Curtains, sensors and locks
