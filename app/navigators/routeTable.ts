@@ -220,7 +220,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("dishwasherScreen", "DishwasherScreen", () => require("../screens/laundry").DishwasherScreen),
   route("washingMachineModeScreen", "WashingMachineModeScreen", () => require("../screens/laundry").WashingMachineModeScreen),
   route("washingMachineDelayTimer", "WashingMachineDelayTimer", () => require("../screens/laundry").WashingMachineDelayTimer),
-  route("washingMachine", "WashingMachineScreen"),
+  route("washingMachine", "WashingMachineScreen", () => require("../screens/laundry").WashingMachineScreen),
   route("dishWasherDelayTimer", "DishWasherDelayTimer", () => require("../screens/laundry").DishWasherDelayTimer),
   route("SelectWashingMode", "SelectWashingModeScreen", () => require("../screens/laundry").SelectWashingModeScreen),
   route("vandricSmartVacuumCleaner", "VandricSmartVacuumCleanerScreen"),

@@ -3,3 +3,4 @@
 export { DishwasherScreen } from "./DishwasherScreen"
 export { SelectWashingModeScreen, WashingMachineModeScreen } from "./ProgramLists"
 export { DishWasherDelayTimer, WashingMachineDelayTimer } from "./DelayTimers"
+export { WashingMachineScreen } from "./WashingMachineScreen"
