@@ -223,7 +223,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("washingMachine", "WashingMachineScreen", () => require("../screens/laundry").WashingMachineScreen),
   route("dishWasherDelayTimer", "DishWasherDelayTimer", () => require("../screens/laundry").DishWasherDelayTimer),
   route("SelectWashingMode", "SelectWashingModeScreen", () => require("../screens/laundry").SelectWashingModeScreen),
-  route("vandricSmartVacuumCleaner", "VandricSmartVacuumCleanerScreen"),
+  route("vandricSmartVacuumCleaner", "VandricSmartVacuumCleanerScreen", () => require("../screens/laundry").VandricSmartVacuumCleanerScreen),
 
   // Curtains, sensors and locks
   route("selectCurtain", "SelectCurtainScreen"),
