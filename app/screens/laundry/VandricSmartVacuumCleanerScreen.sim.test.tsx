@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native"
+import { StyleSheet, type ViewStyle } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Menu2 } from "../../assets/icons/Menu2"
 import { navigationRef } from "../../navigators/navigationUtilities"
@@ -16,7 +16,7 @@ const field = (key: string) => vacuum().fieldValue(key)
 const rpcs = () => holder.sim.state.requests.filter((r) => r.path === RPC_PATH)
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const lit = (key: string) => screen.getByTestId(`vacuum-${key}`).props.accessibilityState.checked as boolean
-const background = (key: string) => StyleSheet.flatten(screen.getByTestId(`vacuum-${key}`).props.style as object).backgroundColor
+const background = (key: string) => StyleSheet.flatten(screen.getByTestId(`vacuum-${key}`).props.style as ViewStyle).backgroundColor
 
 beforeEach(async () => {
   await signInAndLoad(holder.sim, "user-77")
