@@ -240,7 +240,8 @@ const styles = StyleSheet.create({
   programName: { color: palette.Slate_Gray },
   times: { alignItems: "center", marginTop: 16, gap: 4 },
   timeLabel: { color: palette.Misty_Blue, fontSize: fontSize.xSmall },
-  time: { fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: fontSize.xLarge },
+  // Hours stay before minutes in both directions.
+  time: { fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: fontSize.xLarge, writingDirection: "ltr" },
   arc: { marginTop: 20, minHeight: 150, justifyContent: "flex-end" },
   arcPicture: { position: "absolute", left: 0, right: 0, bottom: 20 },
   arcRow: { justifyContent: "space-between", alignItems: "flex-end" },

@@ -230,7 +230,7 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
         <Pressable testID="washing-temperature" style={styles.infoColumn} onPress={() => send("temperature", "temperature", () => [{ Key: K.inctemp, Value: true }])}>
           <Text style={styles.infoTitle} text={t("thermometer")} />
           {busy("temperature") ? <ActivityIndicator testID="washing-temperature-busy" color={palette.Light_Blue} /> : <Text testID="washing-temperature-value" style={styles.infoValue} text={temperatureText(view.temp, rtl)} />}
-          <Text style={styles.infoTitle} text="°C" />
+          <Text style={styles.unit} text="°C" />
         </Pressable>
       </View>
       <View style={styles.arc}>
@@ -280,7 +280,9 @@ const styles = StyleSheet.create({
   info: { flexDirection: "row", justifyContent: "space-around", alignItems: "flex-start", marginTop: 16 },
   infoColumn: { alignItems: "center", gap: 4, minWidth: 80 },
   infoTitle: { color: palette.Misty_Blue, fontSize: fontSize.xSmall },
-  infoValue: { fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: fontSize.xLarge },
+  // Hours stay before minutes in both directions.
+  infoValue: { fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: fontSize.xLarge, writingDirection: "ltr" },
+  unit: { color: palette.Misty_Blue, fontSize: fontSize.xSmall, writingDirection: "ltr" },
   arc: { marginTop: 20, minHeight: 150, justifyContent: "flex-end" },
   arcPicture: { position: "absolute", left: 0, right: 0, bottom: 20 },
   arcRow: { justifyContent: "space-between", alignItems: "flex-end" },

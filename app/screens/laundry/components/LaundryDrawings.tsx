@@ -348,9 +348,10 @@ export function VacumHome({ color = "#03a9f4", ...props }: TintProps) {
 export function VacumMove({ color = "#03a9f4", ...props }: TintProps) {
   return (
     <Svg width={30} height={30} viewBox="0 0 24 24" {...props}>
-      <Circle cx={10} cy={13} r={6.5} {...line(color, 1.6)} />
-      <Circle cx={10} cy={13} r={1.6} {...line(color, 1.2)} />
-      <Path d="M17 4.5h3.5V8 M20.5 4.5l-4 4" {...line(color, 1.6)} />
+      {/* the robot seen from above, speed lines trailing behind it */}
+      <Circle cx={14} cy={12} r={6.5} {...line(color, 1.6)} />
+      <Path d="M11 9.5h6" {...line(color, 1.4)} />
+      <Path d="M2.5 9h3.5M1.5 12h4M2.5 15h3.5" {...line(color, 1.4)} />
     </Svg>
   )
 }

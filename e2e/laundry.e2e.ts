@@ -1,0 +1,123 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { digits, screenshot, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+const NASRIN = { email: "nasrin@example.com", password: "Kasumel7777" }
+const DISHWASHER = "device-770"
+const MACHINE = "device-771"
+const VACUUM = "device-772"
+const ON = "rgb(225, 245, 254)"
+const OFF = "rgb(252, 228, 236)"
+const appliance = (id: string) => app.sim.state.appliances.get(id)!
+const TEXTS = {
+  fa: { off: "دستگاه خاموش است", eco: "اکو", ninety: "90 دقیقه", fast: "تند", preWash: "پیش\u200cشستشو" },
+  en: { off: "Device is off", eco: "eco", ninety: "90 minute", fast: "Fast", preWash: "PreWash" },
+} as const
+
+async function until(check: () => boolean, what: string) {
+  const end = Date.now() + 10_000
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`never saw ${what}`)
+    await new Promise((r) => setTimeout(r, 100))
+  }
+}
+
+const untilText = (page: Page, testID: string, want: string) =>
+  page.waitForFunction(([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text, [testID, want] as const, { timeout: 10000 })
+
+/** Signs in, opens the appliance from the home list and waits for its first telemetry. */
+async function openFromHome(lang: "fa" | "en", deviceId: string, shownTestID: string) {
+  const { page } = app
+  await signInByEmail(app, lang, NASRIN)
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${deviceId}`).click()
+  await page.getByTestId(shownTestID).first().waitFor({ timeout: 15000 })
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+  return page
+}
+
+async function confirmQuestion(page: Page) {
+  await page.locator('[data-testid="question-dialog"]:visible').first().waitFor({ timeout: 10000 })
+  await page.locator('[data-testid="question-dialog-confirm"]:visible').first().click()
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`dishwasher (${lang}): power, a program from the list and a function, each one write that the screen follows`, async () => {
+    const dishwasher = appliance(DISHWASHER)
+    const page = await openFromHome(lang, DISHWASHER, "dishwasher-program-row")
+    await untilText(page, "dishwasher-program-name", TEXTS[lang].eco)
+    await untilText(page, "dishwasher-duration", "02 : 05")
+    await page.waitForTimeout(300)
+    await screenshot(page, `dishwasher-${lang}`)
+
+    await page.getByTestId("dishwasher-power").click()
+    await confirmQuestion(page)
+    await until(() => dishwasher.fieldValue("onoff") === 0, "the dishwasher off")
+    await untilText(page, "dishwasher-program-name", TEXTS[lang].off)
+    // Switched on at the appliance itself: only the telemetry tells the screen.
+    dishwasher.setField("onoff", 1)
+    await untilText(page, "dishwasher-program-name", TEXTS[lang].eco)
+
+    await page.getByTestId("dishwasher-program-row").click()
+    await page.getByTestId("program-row-5").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `dishwasher-programs-${lang}`)
+    await page.getByTestId("program-row-5").click()
+    await page.getByTestId("dishwasher-program-row").waitFor({ timeout: 10000 })
+    await until(() => dishwasher.fieldValue("programnumber") === 5, "program 5")
+    await untilText(page, "dishwasher-program-name", TEXTS[lang].ninety)
+
+    await page.getByTestId("dishwasher-function-closed").click()
+    await page.getByTestId("dishwasher-function-panel").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `dishwasher-functions-${lang}`)
+    await page.getByTestId("dishwasher-function-fast").click()
+    await until(() => Number(dishwasher.valueOf("ADD_110")) === 0b100, "fast alone among the functions")
+    await page.getByTestId("dishwasher-function-panel").waitFor({ state: "detached", timeout: 10000 })
+    await untilText(page, "dishwasher-function-closed-caption", TEXTS[lang].fast)
+    // A pre-wash chosen on the appliance shows on the closed tile with the next telemetry.
+    dishwasher.setRegister(110, 0b001)
+    await untilText(page, "dishwasher-function-closed-caption", TEXTS[lang].preWash)
+    await screenshot(page, `dishwasher-after-${lang}`)
+  })
+
+  test(`washing machine (${lang}): a temperature step is one write; the machine steps and the screen follows`, async () => {
+    const machine = appliance(MACHINE)
+    const page = await openFromHome(lang, MACHINE, "washing-program-row")
+    await untilText(page, "washing-temperature-value", digits(40, lang))
+    await page.waitForTimeout(300)
+    await screenshot(page, `washing-machine-${lang}`)
+    await page.getByTestId("washing-temperature").click()
+    await until(() => machine.fieldValue("temp") === 60, "60 °C")
+    await untilText(page, "washing-temperature-value", digits(60, lang))
+    assert.equal(machine.fieldValue("inctemp"), 0)
+    // Spin stays in Latin digits in both directions.
+    await untilText(page, "washing-spin-value", "800")
+    await page.getByTestId("washing-option-closed").click()
+    await page.getByTestId("washing-option-chooser").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `washing-machine-options-${lang}`)
+  })
+
+  test(`robot vacuum (${lang}): a toggle writes its flag and sending it home stops it moving`, async () => {
+    const vacuum = appliance(VACUUM)
+    const page = await openFromHome(lang, VACUUM, "vacuum-toggles")
+    await page.waitForTimeout(300)
+    await screenshot(page, `vacuum-${lang}`)
+    // On is the pale blue tile, off the pale rose one: what the user sees of a flag.
+    const shade = (key: string) => page.getByTestId(`vacuum-${key}`).evaluate((el) => getComputedStyle(el).backgroundColor)
+    const untilShade = (key: string, want: string) =>
+      page.waitForFunction(([id, colour]) => {
+        const el = document.querySelector(`[data-testid="vacuum-${id}"]`)
+        return el !== null && getComputedStyle(el).backgroundColor === colour
+      }, [key, want] as const, { timeout: 10000 })
+    assert.deepEqual([await shade("move"), await shade("home")], [ON, OFF])
+    await page.getByTestId("vacuum-home").click()
+    await until(() => vacuum.fieldValue("home") === 1 && vacuum.fieldValue("move") === 0, "home and stopped")
+    await untilShade("move", OFF)
+    await untilShade("home", ON)
+    await screenshot(page, `vacuum-home-${lang}`)
+  })
+}
