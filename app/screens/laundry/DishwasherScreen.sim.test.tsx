@@ -137,6 +137,19 @@ describe("dishwasher dashboard against the simulator", () => {
     await waitFor(() => expect(routeName()).toBe("dishwasherScreen"))
     expect(screen.queryByTestId("dishwasher-function-panel")).toBeNull()
   })
+
+  it("the favourite marks at once and calls the server; a refused one puts the mark back", async () => {
+    await openDishwasher({ onoff: 1 })
+    const favourite = () => rootStore.deviceStore.device!.isFavourite
+    const was = favourite()
+    await press("dashboard-favourite")
+    await waitFor(() => expect(holder.sim.state.requests.filter((r) => r.path.startsWith("devices/favourite/"))).toHaveLength(1))
+    await waitFor(() => expect(favourite()).toBe(!was))
+    await addFault(holder.sim, { target: "api", method: "POST", path: was ? "devices/favourite/add" : "devices/favourite/delete", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    await press("dashboard-favourite")
+    await waitFor(() => expect(holder.sim.state.requests.filter((r) => r.path.startsWith("devices/favourite/"))).toHaveLength(2))
+    await waitFor(() => expect(favourite()).toBe(!was))
+  })
 })
 
 describe("dishwasher program list and delay picker against the simulator", () => {
