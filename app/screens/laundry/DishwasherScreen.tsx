@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useFocusEffect } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
-import { DeviceLock, DeviceSchedule, DownSprinkling, Fast, Heart, HighSprinkler, HorizontalLine, PauseCurtain, PreWash } from "../../assets/icons"
-import { Power } from "../../assets/icons/Power"
+import { DeviceLock, DeviceSchedule, DownSprinkling, Fast, Heart, HighSprinkler, HorizontalLine, PreWash } from "../../assets/icons"
 import { VandricLogo } from "../../assets/icons/VandricLogo"
 import { DeviceDashboardFrame, isLive, useDeviceDashboard, type DashboardActionButton } from "../../components/device-control"
 import { DishwasherArt } from "../../components-v2/deviceItem/tileArt"
@@ -12,12 +11,11 @@ import { Text } from "../../components-v2/text/Text"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { fontFamily, fontSize } from "../../theme"
-import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
 import { useMediaQueries } from "../../theme/useMediaQueries"
-import { Pause, Play } from "../ovens/components/ovenControlIcons"
-import { Kaman, LoadingSvg, MoreDrying, UpDownSprinkling } from "./components/LaundryDrawings"
-import { ClosedPanelTile, LIT, ProgramRowButton, RoundTile, UNLIT_CHOICE, UNLIT_FLAG } from "./components/LaundryParts"
+import { Pause } from "../ovens/components/ovenControlIcons"
+import { LoadingSvg, MoreDrying, UpDownSprinkling } from "./components/LaundryDrawings"
+import { ArcRow, ClosedPanelTile, LIT, PlayTile, PowerTile, ProgramRowButton, RoundTile, UNLIT_CHOICE, UNLIT_FLAG } from "./components/LaundryParts"
 import { getProgramModeBasedOnDeviceType } from "./dishwasherPrograms"
 import {
   DISHWASHER_COMMANDS, dishwasherChanges, dishwasherViewOf, isSprayExactly, openerRefusal, shownFunction, shownSpray,
@@ -176,14 +174,6 @@ export const DishwasherScreen = observer(function DishwasherScreen() {
     </ClosedPanelTile>
   )
 
-  const offBackground = view.off ? palette.Classic_Rose : palette.Powder_Blue
-  const powerInk = view.off ? palette.Rose_Pink : palette.Light_Blue
-  const powerOrStop = view.paused ? (
-    <RoundTile testID="dishwasher-stop" size={60} background={offBackground} ink={palette.Light_Blue} icon={<Pause width={28} height={28} color={palette.Light_Blue} />} busy={busy("stop")} caption={t("pause")} onPress={confirmHandleStop} />
-  ) : (
-    <RoundTile testID="dishwasher-power" size={60} checked={!view.off} background={offBackground} ink={powerInk} icon={<Power width={30} height={30} color={powerInk} />} busy={busy("power")} caption={t("power")} onPress={confirmHandlePower} />
-  )
-
   return (
     <DeviceDashboardFrame
       dashboard={dashboard}
@@ -210,27 +200,18 @@ export const DishwasherScreen = observer(function DishwasherScreen() {
         <Text style={styles.timeLabel} text={t("delay_in_wash")} />
         <Text testID="dishwasher-delay" style={styles.time} text={view.delay} />
       </View>
-      <View style={styles.arc}>
-        <View style={styles.arcPicture} pointerEvents="none">
-          <Kaman />
+      <ArcRow>
+        {functionPanel}
+        <PlayTile testID="dishwasher-play" running={view.running} busy={busy("play")} onPress={confirmHandlePlay} />
+        {sprayPanel}
+      </ArcRow>
+      {view.paused ? (
+        <View style={styles.power}>
+          <RoundTile testID="dishwasher-stop" size={62} background={view.off ? palette.Classic_Rose : palette.Powder_Blue} ink={palette.Light_Blue} icon={<Pause width={28} height={28} color={palette.Light_Blue} />} busy={busy("stop")} caption={t("pause")} onPress={confirmHandleStop} />
         </View>
-        <View style={[styles.arcRow, { flexDirection: layout.viewAlwaysRTL }]}>
-          {functionPanel}
-          <RoundTile
-            testID="dishwasher-play"
-            size={70}
-            checked={view.running}
-            background={palette.Powder_Blue}
-            ink={palette.Light_Blue}
-            icon={view.running ? <PauseCurtain /> : <Play width={32} height={32} color={palette.Light_Blue} />}
-            busy={busy("play")}
-            onPress={confirmHandlePlay}
-            style={styles.play}
-          />
-          {sprayPanel}
-        </View>
-      </View>
-      <View style={styles.power}>{powerOrStop}</View>
+      ) : (
+        <PowerTile testID="dishwasher-power" off={view.off} busy={busy("power")} caption={t("power")} onPress={confirmHandlePower} />
+      )}
     </DeviceDashboardFrame>
   )
 })
@@ -242,10 +223,6 @@ const styles = StyleSheet.create({
   timeLabel: { color: palette.Misty_Blue, fontSize: fontSize.xSmall },
   // Hours stay before minutes in both directions.
   time: { fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: fontSize.xLarge, writingDirection: "ltr" },
-  arc: { marginTop: 20, minHeight: 150, justifyContent: "flex-end" },
-  arcPicture: { position: "absolute", left: 0, right: 0, bottom: 20 },
-  arcRow: { justifyContent: "space-between", alignItems: "flex-end" },
-  play: { marginBottom: 12 },
   openPanel: { backgroundColor: "#E4E4E4", borderRadius: 40, paddingVertical: 10, paddingHorizontal: 6, gap: 8, alignItems: "center" },
-  power: { alignItems: "center", marginTop: 12 },
+  power: { alignItems: "center", marginTop: 14 },
 })

@@ -3,8 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useFocusEffect } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
-import { DeviceLock, DeviceSchedule, Heart, HorizontalLine, Minus, PauseCurtain, Plus } from "../../assets/icons"
-import { Power } from "../../assets/icons/Power"
+import { DeviceLock, DeviceSchedule, Heart, HorizontalLine, Minus, Plus } from "../../assets/icons"
 import { VandricLogo } from "../../assets/icons/VandricLogo"
 import { WashingMachine } from "../../assets/icons/WashingMachine"
 import { DeviceDashboardFrame, isLive, useDeviceDashboard } from "../../components/device-control"
@@ -15,11 +14,9 @@ import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { fontFamily, fontSize } from "../../theme"
 import { isRTL } from "../../theme/direction"
-import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
-import { Play } from "../ovens/components/ovenControlIcons"
-import { DressPreWash, Kaman, MoreRinsing, Nightwash, RotateSpeed, SoilLevel, SoilLevelSlider, SpaCare, SpeedWash } from "./components/LaundryDrawings"
-import { ClosedPanelTile, LIT, ProgramRowButton, RoundTile, UNLIT_CHOICE, UNLIT_FLAG } from "./components/LaundryParts"
+import { DressPreWash, MoreRinsing, Nightwash, RotateSpeed, SoilLevel, SoilLevelSlider, SpaCare, SpeedWash } from "./components/LaundryDrawings"
+import { ArcRow, ClosedPanelTile, LIT, PlayTile, PowerTile, ProgramRowButton, RoundTile, UNLIT_CHOICE, UNLIT_FLAG } from "./components/LaundryParts"
 import { useFlaggedWrite } from "./useFlaggedWrite"
 import { refuse, useLatest } from "./useLaundryCommand"
 import { getProgramModeBasedOnDeviceType } from "./washingMachinePrograms"
@@ -144,8 +141,6 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
     <Pressable testID="washing-option-closed" style={styles.emptyOption} onPress={() => guarded("optionCollapsed", () => setChooserOpen(true))} />
   )
 
-  const offBackground = view.off ? palette.Classic_Rose : palette.Powder_Blue
-  const powerInk = view.off ? palette.Rose_Pink : palette.Light_Blue
   const soilAt = soilStep(view.soil)
   const soilButton = (id: "soilPlus" | "soilMinus", canStep: boolean, Icon: typeof Plus) => {
     const look = canStep ? LIT : UNLIT_FLAG
@@ -233,41 +228,24 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
           <Text style={styles.unit} text="°C" />
         </Pressable>
       </View>
-      <View style={styles.arc}>
-        <View style={styles.arcPicture} pointerEvents="none">
-          <Kaman />
-        </View>
-        <View style={[styles.arcRow, { flexDirection: layout.viewAlwaysRTL }]}>
-          <View style={styles.spinCell}>
-            <RoundTile
-              testID="washing-spin"
-              size={54}
-              background={LIT.background}
-              ink={LIT.ink}
-              icon={<Text testID="washing-spin-value" style={styles.spinText} text={spinText(view.spin)} />}
-              busy={busy("spin")}
-              onPress={() => send("spin", "spin", () => [{ Key: K.incspin, Value: true }])}
-            />
-            <RotateSpeed />
-            <Text style={styles.caption} text={t("rotation")} />
-          </View>
+      <ArcRow>
+        <View style={styles.spinCell}>
           <RoundTile
-            testID="washing-play"
-            size={70}
-            checked={view.running}
+            testID="washing-spin"
+            size={54}
             background={LIT.background}
             ink={LIT.ink}
-            icon={view.running ? <PauseCurtain /> : <Play width={32} height={32} color={LIT.ink} />}
-            busy={busy("play")}
-            onPress={pressPlay}
-            style={styles.play}
+            icon={<Text testID="washing-spin-value" style={styles.spinText} text={spinText(view.spin)} />}
+            busy={busy("spin")}
+            onPress={() => send("spin", "spin", () => [{ Key: K.incspin, Value: true }])}
           />
-          {chooser}
+          <RotateSpeed />
+          <Text style={styles.caption} text={t("rotation")} />
         </View>
-      </View>
-      <View style={styles.power}>
-        <RoundTile testID="washing-power" size={64} checked={!view.off} background={offBackground} ink={powerInk} icon={<Power width={30} height={30} color={powerInk} />} busy={busy("power")} caption={t("power")} onPress={pressPower} />
-      </View>
+        <PlayTile testID="washing-play" running={view.running} busy={busy("play")} onPress={pressPlay} />
+        {chooser}
+      </ArcRow>
+      <PowerTile testID="washing-power" off={view.off} busy={busy("power")} caption={t("power")} onPress={pressPower} />
     </DeviceDashboardFrame>
   )
 })
@@ -283,17 +261,12 @@ const styles = StyleSheet.create({
   // Hours stay before minutes in both directions.
   infoValue: { fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: fontSize.xLarge, writingDirection: "ltr" },
   unit: { color: palette.Misty_Blue, fontSize: fontSize.xSmall, writingDirection: "ltr" },
-  arc: { marginTop: 20, minHeight: 150, justifyContent: "flex-end" },
-  arcPicture: { position: "absolute", left: 0, right: 0, bottom: 20 },
-  arcRow: { justifyContent: "space-between", alignItems: "flex-end" },
   spinCell: { alignItems: "center", gap: 4, width: 80 },
   spinText: { color: palette.Light_Blue, fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: fontSize.xSmall },
   caption: { color: palette.Misty_Blue, fontSize: fontSize.xs },
-  play: { marginBottom: -8 },
   chooser: { backgroundColor: "#E4E4E4", borderRadius: 40, paddingVertical: 10, paddingHorizontal: 6, gap: 8, alignItems: "center" },
   emptyOption: { width: 80, height: 100 },
   optionText: { fontSize: fontSize.xs, fontFamily: fontFamily.bold, fontWeight: "bold" },
-  power: { alignItems: "center", marginTop: 16 },
   row: { flexDirection: "row", justifyContent: "space-around", marginTop: 24 },
   soil: { marginHorizontal: 16, marginTop: 16 },
   soilCard: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", borderRadius: 20, padding: 16, marginTop: 8 },

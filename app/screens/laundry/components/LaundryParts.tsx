@@ -1,11 +1,15 @@
 // The parts both laundry dashboards draw: round tiles, the program row and the closed panel tile.
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { ArrowDown2, ArrowUp } from "../../../assets/icons"
+import { ArrowDown2, ArrowUp, PauseCurtain } from "../../../assets/icons"
 import { LeftArrowTow } from "../../../assets/icons/LeftArrowTow"
+import { Power } from "../../../assets/icons/Power"
 import { Text } from "../../../components-v2/text/Text"
 import { fontSize } from "../../../theme"
+import { layout } from "../../../theme/layout"
 import { palette } from "../../../theme/palette"
+import { Play } from "../../ovens/components/ovenControlIcons"
+import { Kaman } from "./LaundryDrawings"
 
 export interface RoundTileProps {
   testID: string
@@ -69,6 +73,45 @@ export function ClosedPanelTile({ testID, background, children, caption, onPress
   )
 }
 
+/** The arc picture with its three controls on it, laid out right to left in every language. */
+export function ArcRow({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.arc}>
+      <View style={styles.arcPicture} pointerEvents="none">
+        <Kaman />
+      </View>
+      <View style={[styles.arcRow, { flexDirection: layout.viewAlwaysRTL }]}>{children}</View>
+    </View>
+  )
+}
+
+/** The large centre button: the pause bars while a wash runs, the play triangle otherwise. */
+export function PlayTile({ testID, running, busy, onPress }: { testID: string; running: boolean; busy: boolean; onPress: () => void }) {
+  return (
+    <RoundTile
+      testID={testID}
+      size={70}
+      checked={running}
+      background={palette.Powder_Blue}
+      ink={palette.Light_Blue}
+      icon={running ? <PauseCurtain /> : <Play width={32} height={32} color={palette.Light_Blue} />}
+      busy={busy}
+      onPress={onPress}
+      style={styles.play}
+    />
+  )
+}
+
+/** The power button: rose with a pink symbol while the appliance is off, blue while it is on. */
+export function PowerTile({ testID, off, busy, caption, onPress }: { testID: string; off: boolean; busy: boolean; caption: string; onPress: () => void }) {
+  const ink = off ? palette.Rose_Pink : palette.Light_Blue
+  return (
+    <View style={styles.power}>
+      <RoundTile testID={testID} size={62} checked={!off} background={off ? palette.Classic_Rose : palette.Powder_Blue} ink={ink} icon={<Power width={30} height={30} color={ink} />} busy={busy} caption={caption} onPress={onPress} />
+    </View>
+  )
+}
+
 /** Lit and unlit inks of the dashboards' choices and flag buttons. */
 export const LIT = { background: palette.Powder_Blue, ink: palette.Light_Blue } as const
 export const UNLIT_CHOICE = { background: palette.Smoke_White, ink: "#b0bec5" } as const
@@ -84,4 +127,9 @@ const styles = StyleSheet.create({
   closed: { alignItems: "center", width: 80, gap: 4 },
   closedTile: { width: 50, height: 50, borderRadius: 25 },
   closedCaption: { color: palette.Misty_Blue, fontSize: fontSize.xSmall, textAlign: "center" },
+  arc: { marginTop: 20, minHeight: 150, justifyContent: "flex-end" },
+  arcPicture: { position: "absolute", left: 0, right: 0, bottom: 20 },
+  arcRow: { justifyContent: "space-between", alignItems: "flex-end" },
+  play: { marginBottom: 4 },
+  power: { alignItems: "center", marginTop: 14 },
 })
