@@ -3,7 +3,8 @@ import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
 import { holdAnswers } from "../../../sim/testing/client"
-import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
+import { untilConnected } from "../switches/testing/openDashboard"
+import { renderStack } from "../timers-and-schedules/testing/renderStack"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { DishwasherScreen } from "./DishwasherScreen"
 import { SelectWashingModeScreen } from "./ProgramLists"
@@ -30,11 +31,13 @@ beforeEach(async () => {
 /** Opens the dishwasher with these fields set first, once its first telemetry has drawn them. */
 async function openDishwasher(fields: Record<string, number> = {}) {
   for (const [key, value] of Object.entries(fields)) dishwasher().setField(key, value)
-  await openDashboard("dishwasherScreen", DishwasherScreen, DISHWASHER, {
-    params: null,
-    leadsTo: [],
-    screens: { SelectWashingMode: SelectWashingModeScreen, dishWasherDelayTimer: DishWasherDelayTimer },
-  })
+  rootStore.authStore.setWebSocketUrl()
+  await renderStack(
+    { dishwasherScreen: DishwasherScreen, SelectWashingMode: SelectWashingModeScreen, dishWasherDelayTimer: DishWasherDelayTimer },
+    ["deviceSetting"],
+    { route: "dishwasherScreen" },
+    DISHWASHER,
+  )
   await untilConnected()
 }
 

@@ -3,7 +3,8 @@ import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
 import { holdAnswers } from "../../../sim/testing/client"
-import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
+import { untilConnected } from "../switches/testing/openDashboard"
+import { renderStack } from "../timers-and-schedules/testing/renderStack"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { WashingMachineDelayTimer, DishWasherDelayTimer } from "./DelayTimers"
 import { WashingMachineModeScreen } from "./ProgramLists"
@@ -29,10 +30,13 @@ beforeEach(async () => {
 
 async function openMachine(fields: Record<string, number> = {}) {
   for (const [key, value] of Object.entries(fields)) machine().setField(key, value)
-  await openDashboard("washingMachine", WashingMachineScreen, MACHINE, {
-    params: null,
-    screens: { washingMachineModeScreen: WashingMachineModeScreen, dishWasherDelayTimer: DishWasherDelayTimer, washingMachineDelayTimer: WashingMachineDelayTimer },
-  })
+  rootStore.authStore.setWebSocketUrl()
+  await renderStack(
+    { washingMachine: WashingMachineScreen, washingMachineModeScreen: WashingMachineModeScreen, dishWasherDelayTimer: DishWasherDelayTimer, washingMachineDelayTimer: WashingMachineDelayTimer },
+    ["deviceSetting"],
+    { route: "washingMachine" },
+    MACHINE,
+  )
   await untilConnected()
 }
 

@@ -18,8 +18,7 @@ export async function openDashboard(
   Screen: React.ComponentType<any>,
   deviceId: string,
   // The lists open a dashboard with the tapped tile's data; null opens it with none.
-  // `screens`: routes it may lead to that are drawn by their real screens rather than placeholders.
-  { withSocket = true, leadsTo = [] as readonly string[], params = { data: { relay_1: false } } as object | null, screens = {} as Record<string, React.ComponentType<any>> } = {},
+  { withSocket = true, leadsTo = [] as readonly string[], params = { data: { relay_1: false } } as object | null } = {},
 ) {
   if (withSocket) rootStore.authStore.setWebSocketUrl()
   rootStore.deviceStore.setCurrentDeviceId(deviceId)
@@ -30,10 +29,7 @@ export async function openDashboard(
           <Stack.Navigator initialRouteName="home">
             <Stack.Screen name="home" component={Plain} />
             <Stack.Screen name={route} component={Screen} />
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {[...new Set(["deviceSetting", "deviceTimerList", "setScheduleScreen", "deviceShare", ...leadsTo])].filter((name) => !(name in screens)).map((name) => (
+            {[...new Set(["deviceSetting", "deviceTimerList", "setScheduleScreen", "deviceShare", ...leadsTo])].map((name) => (
               <Stack.Screen key={name} name={name} component={Plain} />
             ))}
           </Stack.Navigator>
