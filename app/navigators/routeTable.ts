@@ -207,7 +207,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("coolerTimer", "CoolerTimer", () => require("../screens/climate/cooler/CoolerTimer").CoolerTimer),
 
   // Combi refrigerators
-  route("combiRefrigerator", "CombiRefrigeratorScreen2"),
+  route("combiRefrigerator", "CombiRefrigeratorScreen2", () => require("../screens/refrigerators/CombiRefrigeratorScreen2").CombiRefrigeratorScreen2),
   route("refrigeratorCombiError", "RefrigeratorCombiErrors"),
 
   // Refrigerators and freezers

@@ -1,1 +1,6 @@
 export { CombiRefrigeratorOffScreen } from "./CombiRefrigeratorOffScreen"
+export { CombiRefrigeratorScreen2 } from "./CombiRefrigeratorScreen2"
+export { FreezeSlider, RefrigeratorSlider, type RefrigeratorSliderProps } from "./components/RefrigeratorSlider"
+export { handleLogo } from "./refrigeratorLogos"
+export * from "./refrigeratorRules"
+export * from "./panels/panelKit"
