@@ -1,6 +1,8 @@
 import type React from "react"
 import { DeviceType } from "../../../devices/DeviceType"
 import { PlaceholderControllers } from "./PlaceholderControllers"
+import { VandricControllers } from "./VandricControllers"
+import { WexlanCombiImControllers } from "./WexlanCombiImControllers"
 import { WexlanControllers } from "./WexlanControllers"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
@@ -13,8 +15,8 @@ export type RefrigeratorPanel = React.ComponentType<RefrigeratorControllersProps
  */
 const PANELS: readonly (readonly [readonly string[], RefrigeratorPanel])[] = [
   [[DeviceType.wexlan_refrigirator, DeviceType.plenvo_comb_step_valve_v1], WexlanControllers],
-  [[DeviceType.wexlan_refrigerator_combi_im], PlaceholderControllers],
-  [[DeviceType.vandric_refrigirator], PlaceholderControllers],
+  [[DeviceType.wexlan_refrigerator_combi_im], WexlanCombiImControllers],
+  [[DeviceType.vandric_refrigirator], VandricControllers],
   [[DeviceType.Vandric_Combi_Kemvo_V1], PlaceholderControllers],
   [[DeviceType.PROSVEL_COMBI_60CM_NF_V1], PlaceholderControllers],
   [[DeviceType.vandric_combi_vezi_j3], PlaceholderControllers],
