@@ -208,7 +208,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   // Combi refrigerators
   route("combiRefrigerator", "CombiRefrigeratorScreen2", () => require("../screens/refrigerators/CombiRefrigeratorScreen2").CombiRefrigeratorScreen2),
-  route("refrigeratorCombiError", "RefrigeratorCombiErrors"),
+  route("refrigeratorCombiError", "RefrigeratorCombiErrors", () => require("../screens/refrigerators/RefrigeratorCombiErrors").RefrigeratorCombiErrors),
 
   // Refrigerators and freezers
   route("freezerRefrigerator", "FreezerRefrigeratorScreen"),
