@@ -18,7 +18,7 @@ const FLAGS = 109
 
 const signed = (raw: number) => (raw & 0x8000 ? raw - 0x10000 : raw)
 const register = (id: string, n: number) => signed(Number(appliance(id).valueOf(`ADD_${n}`)))
-const gauge = (compartment: string) => screen.getByTestId(`${compartment}-gauge`).props.accessibilityValue.now as number
+const gauge = (compartment: string) => screen.getByTestId(`${compartment}-gauge`).props["aria-valuenow"] as number
 const writes = () => rpcRequests().map((r) => (r.body as { params: { address: number } }).params.address)
 
 beforeEach(async () => {

@@ -30,6 +30,8 @@ import {
 } from "./refrigeratorRules"
 
 const BUTTONS = ["refrigerator-plus", "refrigerator-minus", "freezer-plus", "freezer-minus"] as const
+// The selected tab's gradient at its top edge: 0.5 / 1.7 of the way from cotton candy to light blue.
+const SELECTED_TAB_TOP = "#A0DFFA"
 const COMPARTMENT_NAMES = { [REFRIGERATOR_TAB]: "refrigerator", [FREEZER_TAB]: "freezer" } as const
 
 /**
@@ -131,10 +133,12 @@ interface CompartmentTabButtonProps {
 /** One half of the tab row: a vertical gradient with its title, blue while selected. */
 function CompartmentTabButton({ id, title, selected, onPress, corner }: CompartmentTabButtonProps) {
   const gradient = selected
-    ? { colors: [palette.Cotton_Candy_Blue, palette.Light_Blue] as const, start: { x: 0.5, y: 0.5 }, end: { x: 0.5, y: -1.2 } }
-    : { colors: [palette.White_Smoke, palette.Concrete] as const, start: { x: 0.5, y: 1 }, end: { x: 0.5, y: 0 } }
+    ? // Cotton candy at half height towards light blue beyond the top edge (at -1.2), given by its
+      // colours inside the tab, since not every platform draws a gradient that ends outside its box.
+      { colors: [SELECTED_TAB_TOP, palette.Cotton_Candy_Blue, palette.Cotton_Candy_Blue] as const, locations: [0, 0.5, 1] as const, start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } }
+    : { colors: [palette.White_Smoke, palette.Concrete] as const, locations: [0, 1] as const, start: { x: 0.5, y: 1 }, end: { x: 0.5, y: 0 } }
   return (
-    <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={[styles.tab, corner]}>
+    <LinearGradient colors={gradient.colors} locations={gradient.locations} start={gradient.start} end={gradient.end} style={[styles.tab, corner]}>
       <TouchableOpacity testID={`tab-${id}`} accessibilityRole="tab" accessibilityState={{ selected }} activeOpacity={0.5} onPress={onPress} style={styles.tabTouch}>
         <Text style={[styles.tabTitle, selected ? styles.tabTitleSelected : styles.tabTitleIdle]} text={title} />
       </TouchableOpacity>

@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: "row", alignItems: "center", paddingBottom: 12, marginHorizontal: 4, borderBottomWidth: 1, borderBottomColor: "#E0E0E0" },
   title: { fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: 18 },
   row: { height: 70, flexDirection: "row", alignItems: "center", justifyContent: "center", borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "#E0E0E0", backgroundColor: palette.white },
-  rowText: { flex: 1, alignItems: "flex-start", marginStart: 10 },
+  rowText: { flex: 1, alignItems: "flex-start", marginHorizontal: 10 },
   text: { fontSize: fontSize.mediumPlus, fontFamily: fontFamily.regular },
-  warning: { marginEnd: 10 },
+  warning: { marginHorizontal: 10 },
   band: { backgroundColor: palette.white, marginTop: 10, paddingVertical: 15 },
   banner: { textAlign: "center" },
 })

@@ -135,3 +135,8 @@ export function isSensorPlausible(value: unknown): boolean {
   const n = sensorNumber(value)
   return n > -SENSOR_LIMIT && n < SENSOR_LIMIT
 }
+
+/** A reading as the panels show it: the number in the layout's digits (Persian right to left), then " °C". */
+export function readingText(value: number, rightToLeft: boolean): string {
+  return `${rightToLeft ? value.toLocaleString("fa-IR", { useGrouping: false }) : String(value)} °C`
+}

@@ -40,7 +40,7 @@ function SetpointSlider({ compartment, setTemperature, min, max, powerMode, load
   const minusLook = atMin || !powerMode ? GREY : LIT
   return (
     <View testID={`${compartment}-slider`}>
-      <View style={styles.gauge} testID={`${compartment}-gauge`} accessibilityValue={{ min: 0, max: 12, now: count }}>
+      <View style={styles.gauge} testID={`${compartment}-gauge`} role="progressbar" aria-valuemin={0} aria-valuemax={12} aria-valuenow={count}>
         <RefrigeratorGauge fillCount={count} width="100%" height="100%" />
       </View>
       <View style={[styles.row, { flexDirection: layout.viewAlwaysRTL, justifyContent: isMd ? "space-evenly" : "space-between", width: isMd ? "60%" : "100%" }]}>

@@ -55,7 +55,8 @@ export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy 
       </Pressable>
       <View testID={`tile-${id}-label`}>
         {lines.map((line, i) => (
-          <Text key={i} style={styles.label} text={line} />
+          // A reading keeps its unit after the number in a right-to-left layout.
+          <Text key={i} style={[styles.label, line.endsWith("°C") ? styles.reading : null]} text={line} />
         ))}
       </View>
     </View>
@@ -69,4 +70,5 @@ const styles = StyleSheet.create({
   button: { width: 42, height: 42, borderRadius: 21, alignItems: "center", justifyContent: "center" },
   iconBox: { alignItems: "center", justifyContent: "center" },
   label: { color: palette.Misty_Blue, fontSize: fontSize.xs, marginTop: 6, textAlign: "center" },
+  reading: { writingDirection: "ltr" },
 })

@@ -2,7 +2,8 @@ import React from "react"
 import { useTranslation } from "react-i18next"
 import { DeviceSchedule, Heart } from "../../../assets/icons"
 import { Door, Temperature } from "../../../assets/icons/RefrigeratorTileArt"
-import { DOOR_LABELS, doorState, isSensorPlausible, sensorNumber } from "../refrigeratorRules"
+import { isRTL } from "../../../theme/direction"
+import { DOOR_LABELS, doorState, isSensorPlausible, readingText, sensorNumber } from "../refrigeratorRules"
 import { ACTIVE_TILE, INACTIVE_TILE, ROSE_TILE, RefrigeratorTile } from "./RefrigeratorTile"
 import type { PanelTelemetry } from "./usePanelTelemetry"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
@@ -37,7 +38,7 @@ export function AmbientTile({ telemetry, ambientKey, activeInk = "#03a9f4" }: { 
   const value = telemetry.value(ambientKey)
   const connected = telemetry.reported(ambientKey) && isSensorPlausible(value)
   return connected ? (
-    <RefrigeratorTile id="ambient" label={[t("ambient_temperature"), `${sensorNumber(value)} °C`]} Icon={Temperature} active inks={ACTIVE_TILE} iconInk={activeInk} />
+    <RefrigeratorTile id="ambient" label={[t("ambient_temperature"), readingText(sensorNumber(value), isRTL())]} Icon={Temperature} active inks={ACTIVE_TILE} iconInk={activeInk} />
   ) : (
     <RefrigeratorTile id="ambient" label={t("ambient_temperature_is_not_connected")} Icon={Temperature} active={false} />
   )
