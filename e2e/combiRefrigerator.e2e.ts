@@ -77,3 +77,32 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `combi-refrigerator-faults-${lang}`)
   })
 }
+
+const VANDRIC = "device-633"
+const POWER_OFF_BIT = 1 << 3
+
+for (const lang of ["fa", "en"] as const) {
+  test(`combi refrigerator (${lang}): the Vandric combi switched off after its question, its tiles then inert`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, FARHAD)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${VANDRIC}`).click()
+    await page.getByTestId("tile-power").waitFor({ timeout: 15000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    await page.getByTestId("tab-freezer").click()
+    await page.getByTestId("tile-fastFreeze").waitFor()
+    await page.getByTestId("tile-power").click()
+    await page.locator('[data-testid="question-dialog"]:visible').first().waitFor({ timeout: 10000 })
+    await page.waitForTimeout(400)
+    await screenshot(page, `combi-refrigerator-vandric-question-${lang}`)
+    await page.locator('[data-testid="question-dialog-confirm"]:visible').first().click()
+    await until(() => (register(VANDRIC, FLAGS) & POWER_OFF_BIT) !== 0, "the power-off flag")
+    // Off: the ice maker no longer takes a tap.
+    await page.locator('[data-testid="tile-ice"][aria-disabled="true"]').waitFor({ timeout: 10000 })
+    const before = register(VANDRIC, FLAGS)
+    await page.getByTestId("tile-ice").click({ force: true })
+    await page.waitForTimeout(300)
+    assert.equal(register(VANDRIC, FLAGS), before)
+    await screenshot(page, `combi-refrigerator-vandric-off-${lang}`)
+  })
+}
