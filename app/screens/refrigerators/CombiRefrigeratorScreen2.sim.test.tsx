@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { holdAnswers } from "../../../sim/testing/client"
 import { i18n } from "../../i18n"
+import { addFault } from "../../testing/operationTable"
 import { rootStore } from "../../stores"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
@@ -147,6 +148,21 @@ describe("combi refrigerator host against the simulator", () => {
     fireEvent.press(screen.getByTestId("tile-schedule"))
     expect(rootStore.dialogStore.message).toBe("The device is not updated, please contact support.")
     expect(holder.sim.state.logs).toEqual([])
+  })
+
+  it("the panel's favourite tile adds the device, and a refused removal puts the heart back", async () => {
+    await open(WEXLAN)
+    const listed = () => holder.sim.state.collection("favourites").some((f) => f.deviceId === WEXLAN && f.userId === "user-63")
+    const hearted = () => screen.getByTestId("tile-favorite").props.accessibilityState.checked as boolean
+    expect([listed(), hearted()]).toEqual([false, false])
+    await act(async () => fireEvent.press(screen.getByTestId("tile-favorite")))
+    await waitFor(() => expect(listed()).toBe(true))
+    expect(hearted()).toBe(true)
+    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/favourite/delete", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    await act(async () => fireEvent.press(screen.getByTestId("tile-favorite")))
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await waitFor(() => expect(hearted()).toBe(true))
+    expect(listed()).toBe(true)
   })
 
   it("a current firmware at the schedule tile opens the schedule editor", async () => {
