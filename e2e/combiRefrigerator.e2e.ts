@@ -6,6 +6,8 @@ const app = useAppSession()
 const FARHAD = { email: "farhad@example.com", password: "Kasumel6363" }
 const WEXLAN = "device-630"
 const COMBI_IM = "device-632"
+const VANDRIC = "device-633"
+const POWER_OFF_BIT = 1 << 3
 // The simulator's combis: display flags on 109 (super frost bit 3), fault flags on 110, the
 // refrigerator cabin sensor on 120 and the refrigerator setpoint on 125.
 const FLAGS = 109
@@ -31,14 +33,20 @@ async function until(check: () => boolean, what: string) {
   }
 }
 
+/** Signed in as Farhad, a combi opened from the home list's tile, shown once `shown` stands and the loading overlay has gone. */
+async function openFromHome(lang: "fa" | "en", deviceId: string, shown: string) {
+  const { page } = app
+  await signInByEmail(app, lang, FARHAD)
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${deviceId}`).click()
+  await page.getByTestId(shown).waitFor({ timeout: 15000 })
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+}
+
 for (const lang of ["fa", "en"] as const) {
   test(`combi refrigerator (${lang}): a Wexlan combi one degree up and an eco refusal; a combi-IM's faults`, async () => {
     const { page } = app
-    await signInByEmail(app, lang, FARHAD)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${WEXLAN}`).click()
-    await page.getByTestId("refrigerator-slider").waitFor({ timeout: 15000 })
-    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    await openFromHome(lang, WEXLAN, "refrigerator-slider")
     assert.equal(await page.getByText("Not built yet").filter({ visible: true }).count(), 0)
     await page.getByTestId("refrigerator-setpoint").getByText("4 °C").waitFor()
     await screenshot(page, `combi-refrigerator-${lang}`)
@@ -78,17 +86,11 @@ for (const lang of ["fa", "en"] as const) {
   })
 }
 
-const VANDRIC = "device-633"
-const POWER_OFF_BIT = 1 << 3
 
 for (const lang of ["fa", "en"] as const) {
   test(`combi refrigerator (${lang}): the Vandric combi switched off after its question, its tiles then inert`, async () => {
     const { page } = app
-    await signInByEmail(app, lang, FARHAD)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${VANDRIC}`).click()
-    await page.getByTestId("tile-power").waitFor({ timeout: 15000 })
-    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    await openFromHome(lang, VANDRIC, "tile-power")
     await page.getByTestId("tab-freezer").click()
     await page.getByTestId("tile-fastFreeze").waitFor()
     await page.getByTestId("tile-power").click()

@@ -2,9 +2,9 @@ import { act, screen } from "@testing-library/react-native"
 import { DeviceType } from "../../../devices/DeviceType"
 import { rootStore } from "../../../stores"
 import { VandricControllers } from "./VandricControllers"
-import { usePanelHarness, type PanelWrite } from "./testing/panelHarness"
+import { usePanelHarness, type PanelOutcome } from "./testing/panelHarness"
 
-const { toast, show, tap, refusal } = usePanelHarness()
+const { show, tap, expectOutcome } = usePanelHarness()
 const VANDRIC = DeviceType.vandric_refrigirator
 const OFF = { display_status_power_off: true }
 const state = (tile: string) => screen.getByTestId(`tile-${tile}`).props.accessibilityState as { checked: boolean; disabled: boolean }
@@ -12,10 +12,8 @@ const label = (tile: string) => screen.getByTestId(`tile-${tile}-label`)
 const dialog = () => rootStore.dialogStore
 const confirm = () => act(async () => dialog().onSubmit())
 
-type Outcome = { write: PanelWrite } | { toast: string } | "nothing"
-
 describe("Vandric panel taps", () => {
-  it.each<[string, 0 | 1, Record<string, unknown>, string, Outcome]>([
+  it.each<[string, 0 | 1, Record<string, unknown>, string, PanelOutcome]>([
     ["freezer, eco on, super frost off: fast freeze refused", 1, { display_status_economic: true }, "fastFreeze", { toast: "disable_eco_mode_first" }],
     ["freezer, eco and super frost on: fast freeze goes off", 1, { display_status_economic: true, display_status_superfrost: true }, "fastFreeze", { write: ["display_status_superfrost", false] }],
     ["eco and super frost on: eco goes off", 1, { display_status_economic: true, display_status_superfrost: true }, "eco", { write: ["display_status_economic", false] }],
@@ -29,8 +27,7 @@ describe("Vandric panel taps", () => {
   ])("%s", async (_name, tabValue, telemetry, tile, outcome) => {
     const panel = show(VandricControllers, { type: VANDRIC, tabValue, telemetry })
     await tap(tile)
-    expect(panel.writes).toEqual(typeof outcome === "object" && "write" in outcome ? [outcome.write] : [])
-    expect(toast.mock.calls).toEqual(typeof outcome === "object" && "toast" in outcome ? [[refusal(outcome.toast)]] : [])
+    expectOutcome(panel.writes, outcome)
   })
 
   it("off: the four gated tiles look inactive even with their flags set; schedule and favourite still answer", async () => {

@@ -10,8 +10,7 @@ import { FREEZER_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
 import { ACTIVE_TILE, RefrigeratorTile, ROSE_TILE } from "./RefrigeratorTile"
 import { AmbientTile, DoorTile, FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.vandric
@@ -24,9 +23,7 @@ const TILES = ["ice", "power", "lock", "fastFreeze", "eco"] as const
  */
 export const VandricControllers = observer(function VandricControllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
   const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press, confirmPower } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
+  const { telemetry, on, isBusy, toggle, confirmPower } = usePanel(TILES, rpcCall)
   const off = on(K.display_status_power_off)
   const eco = on(K.display_status_economic)
   const superFrost = on(K.display_status_superfrost)
@@ -43,7 +40,7 @@ export const VandricControllers = observer(function VandricControllers({ tabValu
       Icon={Icon}
       active={on(key) && !off}
       busy={isBusy(tile)}
-      onPress={off ? undefined : () => press(tile, { key, value: !on(key), guards })}
+      onPress={off ? undefined : toggle(tile, key, guards)}
     />
   )
 

@@ -1,17 +1,15 @@
 import { screen } from "@testing-library/react-native"
 import { DeviceType } from "../../../devices/DeviceType"
 import { WexlanCombiImControllers } from "./WexlanCombiImControllers"
-import { usePanelHarness, type PanelWrite } from "./testing/panelHarness"
+import { usePanelHarness, type PanelOutcome } from "./testing/panelHarness"
 
-const { toast, show, tap, refusal } = usePanelHarness()
+const { show, tap, expectOutcome } = usePanelHarness()
 const COMBI_IM = DeviceType.wexlan_refrigerator_combi_im
 const lit = (tile: string) => screen.getByTestId(`tile-${tile}`).props.accessibilityState.checked as boolean
 const tileIds = () => screen.getAllByTestId(/^tile-[a-zA-Z]+$/).map((el) => String(el.props.testID).slice(5))
 
-type Outcome = { write: PanelWrite } | { toast: string } | "nothing"
-
 describe("Wexlan combi-IM panel", () => {
-  it.each<[string, Record<string, unknown>, string, Outcome]>([
+  it.each<[string, Record<string, unknown>, string, PanelOutcome]>([
     ["eco off, super frost on: eco refused", { display_status_superfrost: true }, "eco", { toast: "disable_super_frost_first" }],
     ["eco on, super frost off: fast freeze goes on", { display_status_economic: true }, "fastFreeze", { write: ["display_status_superfrost", true] }],
     ["eco and super frost on: eco goes off", { display_status_economic: true, display_status_superfrost: true }, "eco", { write: ["display_status_economic", false] }],
@@ -21,8 +19,7 @@ describe("Wexlan combi-IM panel", () => {
   ])("%s", async (_name, telemetry, tile, outcome) => {
     const panel = show(WexlanCombiImControllers, { type: COMBI_IM, telemetry })
     await tap(tile)
-    expect(panel.writes).toEqual(typeof outcome === "object" && "write" in outcome ? [outcome.write] : [])
-    expect(toast.mock.calls).toEqual(typeof outcome === "object" && "toast" in outcome ? [[refusal(outcome.toast)]] : [])
+    expectOutcome(panel.writes, outcome)
   })
 
   it("shows the same tiles on both tabs, fast freeze included, and the filter reset only while set", () => {

@@ -7,8 +7,7 @@ import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
 import { ACTIVE_TILE, RefrigeratorTile } from "./RefrigeratorTile"
 import { DoorTile, FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.wexlan_combi_im
@@ -21,14 +20,11 @@ const TILES = ["lock", "ice", "eco", "buzzer", "fastFreeze", "filter"] as const
  */
 export const WexlanCombiImControllers = observer(function WexlanCombiImControllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
   const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
+  const { telemetry, on, isBusy, toggle } = usePanel(TILES, rpcCall)
   const eco = on(K.display_status_economic)
   const superFrost = on(K.display_status_superfrost)
 
   const ecoGuard: PanelGuard = () => (!eco && superFrost ? "disable_super_frost_first" : undefined)
-  const toggle = (tile: (typeof TILES)[number], key: string, guards?: readonly PanelGuard[]) => () => press(tile, { key, value: !on(key), guards })
   const locked = on(K.display_status_lock)
 
   return (

@@ -1,17 +1,15 @@
 import { fireEvent, screen } from "@testing-library/react-native"
 import { DeviceType } from "../../../devices/DeviceType"
 import { WexlanControllers } from "./WexlanControllers"
-import { usePanelHarness, type PanelWrite } from "./testing/panelHarness"
+import { usePanelHarness, type PanelOutcome } from "./testing/panelHarness"
 
-const { toast, show, tap, refusal } = usePanelHarness()
+const { toast, show, tap, refusal, expectOutcome } = usePanelHarness()
 const WEXLAN = DeviceType.wexlan_refrigirator
 const label = (tile: string) => screen.getByTestId(`tile-${tile}-label`)
 const lit = (tile: string) => screen.getByTestId(`tile-${tile}`).props.accessibilityState.checked as boolean
 
-type Outcome = { write: PanelWrite } | { toast: string } | "nothing"
-
 describe("Wexlan panel taps", () => {
-  it.each<[string, 0 | 1, Record<string, unknown>, string, Outcome]>([
+  it.each<[string, 0 | 1, Record<string, unknown>, string, PanelOutcome]>([
     ["eco off, super frost and fast cool on: only the super frost refusal", 1, { display_status_superfrost: true, display_status_supercool: true }, "eco", { toast: "disable_super_frost_first" }],
     ["refrigerator tab, super frost on: eco refused though fast freeze is not shown", 0, { display_status_superfrost: true }, "eco", { toast: "disable_super_frost_first" }],
     ["fast cool on: eco refused", 0, { display_status_supercool: true }, "eco", { toast: "disable_fast_cool_first" }],
@@ -30,8 +28,7 @@ describe("Wexlan panel taps", () => {
   ])("%s", async (_name, tabValue, telemetry, tile, outcome) => {
     const panel = show(WexlanControllers, { type: WEXLAN, tabValue, telemetry })
     await tap(tile)
-    expect(panel.writes).toEqual(typeof outcome === "object" && "write" in outcome ? [outcome.write] : [])
-    expect(toast.mock.calls).toEqual(typeof outcome === "object" && "toast" in outcome ? [[refusal(outcome.toast)]] : [])
+    expectOutcome(panel.writes, outcome)
   })
 
   it("a busy tile takes no second tap while another tile sends its own; the spinner goes when the command ends", async () => {

@@ -8,8 +8,7 @@ import { FREEZER_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { AmbientTile, DoorTile, FavoriteTile, ScheduleTile } from "./commonTiles"
-import { SILENT_REFUSAL, usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { SILENT_REFUSAL, usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.wexlan
@@ -22,9 +21,7 @@ const TILES = ["ice", "light", "buzzer", "fastCool", "fastFreeze", "filter", "ec
  */
 export const WexlanControllers = observer(function WexlanControllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
   const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
+  const { telemetry, on, isBusy, toggle } = usePanel(TILES, rpcCall)
 
   const eco = on(K.display_status_economic)
   const superFrost = on(K.display_status_superfrost)
@@ -39,7 +36,6 @@ export const WexlanControllers = observer(function WexlanControllers({ tabValue,
     return superCool ? "disable_fast_cool_first" : undefined
   }
 
-  const toggle = (tile: (typeof TILES)[number], key: string, guards?: readonly PanelGuard[]) => () => press(tile, { key, value: !on(key), guards })
 
   const superMode =
     tabValue === FREEZER_TAB ? (

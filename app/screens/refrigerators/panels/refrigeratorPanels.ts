@@ -1,5 +1,6 @@
 import type React from "react"
 import { DeviceType } from "../../../devices/DeviceType"
+import { byType } from "../../../devices/reports/KeyLabelItem"
 import { PlaceholderControllers } from "./PlaceholderControllers"
 import { VandricControllers } from "./VandricControllers"
 import { WexlanCombiImControllers } from "./WexlanCombiImControllers"
@@ -9,11 +10,11 @@ import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProp
 export type RefrigeratorPanel = React.ComponentType<RefrigeratorControllersProps>
 
 /**
- * The brand panel of each combi type, the first match winning. A type the app has no panel for
+ * The brand panel of each combi type; no type stands in two rows. A type the app has no panel for
  * yet shows the placeholder's schedule and favourite tiles; a type outside the table (the Wexlan
  * single refrigerator among them) shows none.
  */
-const PANELS: readonly (readonly [readonly string[], RefrigeratorPanel])[] = [
+const panelOf = byType<RefrigeratorPanel>([
   [[DeviceType.wexlan_refrigirator, DeviceType.plenvo_comb_step_valve_v1], WexlanControllers],
   [[DeviceType.wexlan_refrigerator_combi_im], WexlanCombiImControllers],
   [[DeviceType.vandric_refrigirator], VandricControllers],
@@ -25,9 +26,9 @@ const PANELS: readonly (readonly [readonly string[], RefrigeratorPanel])[] = [
   [[DeviceType.Vandric_Bresko22], PlaceholderControllers],
   [[DeviceType.vandric_combi_classic], PlaceholderControllers],
   [[DeviceType.Tarnuth_Combi_KVX], PlaceholderControllers],
-]
+])
 
 /** The panel the combi host draws for a device type; undefined where it draws none. */
 export function refrigeratorPanelOf(type: string): RefrigeratorPanel | undefined {
-  return PANELS.find(([types]) => types.includes(type))?.[1]
+  return panelOf(type)
 }

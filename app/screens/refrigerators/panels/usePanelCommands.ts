@@ -2,6 +2,7 @@ import { useTranslation } from "react-i18next"
 import { useKeyBusy } from "../../../components/device-control/useKeyBusy"
 import { useStores } from "../../../stores"
 import { showPanelRefusal } from "./showPanelRefusal"
+import { usePanelTelemetry } from "./usePanelTelemetry"
 import type { PanelValue, RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 /** A guard's refusal without a message (a light whose display is not connected). */
@@ -71,4 +72,15 @@ export function usePanelCommands(tiles: readonly string[], rpcCall: Refrigerator
 
   const isBusy = (tile: string) => busy[tile] === true
   return { isBusy, press, confirmPower }
+}
+
+/**
+ * What a panel starts from: its telemetry copy, its flags (`on`), the press rule and `toggle`, the
+ * handler of a tile that sends the negation of its flag as shown at the tap.
+ */
+export function usePanel(tiles: readonly string[], rpcCall: RefrigeratorControllersProps["rpcCall"]) {
+  const telemetry = usePanelTelemetry()
+  const commands = usePanelCommands(tiles, rpcCall)
+  const toggle = (tile: string, key: string, guards?: readonly PanelGuard[]) => () => commands.press(tile, { key, value: !telemetry.flag(key), guards })
+  return { telemetry, on: telemetry.flag, toggle, ...commands }
 }

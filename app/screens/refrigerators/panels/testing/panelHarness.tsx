@@ -3,11 +3,11 @@
 // (and held, where a case needs a command in flight); the toast is recorded as shown.
 import React from "react"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { i18n } from "../../../../i18n"
 import { rootStore } from "../../../../stores"
 import { RootStoreProvider } from "../../../../stores/RootStoreContext"
 import { withSafeArea } from "../../../../testing/render"
+import { useEnglishAndRecordedToast } from "../../../switches/testing/dashboardSim"
 import type { CompartmentTab } from "../../refrigeratorRules"
 import type { PanelValue, RefrigeratorControllersProps } from "../RefrigeratorControllersProps"
 
@@ -29,19 +29,13 @@ export interface PanelCase {
 /** What reached the host: one entry per `rpcCall`. */
 export type PanelWrite = [key: string, value: PanelValue]
 
+/** A tap's outcome: one write reached the host, one refusal toast (by its key) was shown, or nothing. */
+export type PanelOutcome = { write: PanelWrite } | { toast: string } | "nothing"
+
 /** English texts and a recorded toast, for every test of the file. */
 export function usePanelHarness() {
-  const toast = jest.fn()
-  let spy: jest.SpyInstance | undefined
-  beforeAll(async () => {
-    await i18n.changeLanguage("en")
-  })
-  beforeEach(() => {
-    toast.mockReset()
-    spy = jest.spyOn(Toast, "show").mockImplementation(toast)
-    rootStore.dialogStore.closeDialog()
-  })
-  afterEach(() => spy?.mockRestore())
+  const toast = useEnglishAndRecordedToast()
+  beforeEach(() => rootStore.dialogStore.closeDialog())
 
   function show(Panel: React.ComponentType<RefrigeratorControllersProps>, { type, telemetry = {}, tabValue = 0, isFavorite = false, holdCommands = false, failCommands = false }: PanelCase) {
     rootStore.deviceStore.updateDevices([{ id: PANEL_DEVICE, name: "mac-panel", label: "Panel", type, deviceProfileId: "", assetId: null, keyLabels: [] }])
@@ -85,5 +79,11 @@ export function usePanelHarness() {
 
   /** The refusal toast a key gives, as the panels show it. */
   const refusal = (key: string) => ({ type: "error", text2: i18n.t(key), position: "top" })
-  return { toast, show, tap, refusal }
+
+  /** What a tap led to: exactly that one write, exactly that one refusal toast, or neither. */
+  const expectOutcome = (writes: readonly PanelWrite[], outcome: PanelOutcome) => {
+    expect(writes).toEqual(typeof outcome === "object" && "write" in outcome ? [outcome.write] : [])
+    expect(toast.mock.calls).toEqual(typeof outcome === "object" && "toast" in outcome ? [[refusal(outcome.toast)]] : [])
+  }
+  return { toast, show, tap, refusal, expectOutcome }
 }
