@@ -101,6 +101,16 @@ describe("combi refrigerator host against the simulator", () => {
     expect([register(WEXLAN, REF_SETPOINT), register(WEXLAN, FRZ_SETPOINT)]).toEqual([5, -19])
   })
 
+  it("a panel tile writes its one display bit with a mask, and the other flags of the register stay", async () => {
+    await open(WEXLAN)
+    const before = register(WEXLAN, FLAGS)
+    fireEvent.press(screen.getByTestId("tile-ice"))
+    // The ice maker is bit 5 of the display register.
+    await waitFor(() => expect(register(WEXLAN, FLAGS)).toBe(before | (1 << 5)))
+    expect((rpcRequests()[0].body as { params: unknown }).params).toMatchObject({ address: FLAGS, data_mask: "0020" })
+    await waitFor(() => expect(screen.getByTestId("tile-ice").props.accessibilityState.checked).toBe(true))
+  })
+
   it("a compartment whose setpoint has not been reported shows 0 °C and sends nothing", async () => {
     appliance(WEXLAN).registers.delete(REF_SETPOINT)
     await open(WEXLAN)
