@@ -207,8 +207,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("coolerTimer", "CoolerTimer", () => require("../screens/climate/cooler/CoolerTimer").CoolerTimer),
 
   // Combi refrigerators
-  route("combiRefrigerator", "CombiRefrigeratorScreen2"),
-  route("refrigeratorCombiError", "RefrigeratorCombiErrors"),
+  route("combiRefrigerator", "CombiRefrigeratorScreen2", () => require("../screens/refrigerators/CombiRefrigeratorScreen2").CombiRefrigeratorScreen2),
+  route("refrigeratorCombiError", "RefrigeratorCombiErrors", () => require("../screens/refrigerators/RefrigeratorCombiErrors").RefrigeratorCombiErrors),
 
   // Refrigerators and freezers
   route("freezerRefrigerator", "FreezerRefrigeratorScreen"),

@@ -1,5 +1,5 @@
 import React from "react"
-import { Pressable, ScrollView, StatusBar, StyleSheet, View, type ScrollViewProps } from "react-native"
+import { Pressable, ScrollView, StatusBar, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
@@ -58,6 +58,12 @@ export interface DeviceDashboardFrameProps {
   titleEnd?: React.ReactNode
   /** A reason of the family's own to show the not-connected frame while the device is connected. */
   showsNotConnected?: boolean
+  /** Drawn inside the scroll area above the card (the combi refrigerator's compartment tabs). */
+  aboveCard?: React.ReactNode
+  /** The card's own shape, laid over the frame's (the combi refrigerator's rounder card over its tabs). */
+  cardStyle?: StyleProp<ViewStyle>
+  /** Whether the card ends with the round button row; a family whose controls carry those buttons has none. */
+  hasActionRow?: boolean
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -123,6 +129,9 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   dragHandlers,
   titleEnd,
   showsNotConnected = false,
+  aboveCard,
+  cardStyle,
+  hasActionRow = true,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -149,7 +158,8 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         opacityLeft={0.5}
       />
       <ScrollView showsVerticalScrollIndicator={false} scrollEnabled={scrolls} {...dragHandlers}>
-        <View testID="device-card" style={[styles.card, isMd ? styles.cardMd : null]}>
+        {aboveCard}
+        <View testID="device-card" style={[styles.card, isMd ? styles.cardMd : null, cardStyle]}>
           <View style={styles.titleRow}>
             <View style={styles.titleStart}>
               <View style={styles.titleLine}>
@@ -163,7 +173,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
             ) : null)}
           </View>
           {children}
-          {actionRows ?? (
+          {!hasActionRow ? null : actionRows ?? (
             <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }, actionsFromRight ? { flexDirection: layout.viewAlwaysRTL } : null]}>
               {actions.map((a) => (
                 <View key={a.id} style={styles.action}>

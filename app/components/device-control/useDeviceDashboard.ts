@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { useFocusEffect } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
 import { ConnectionStatus } from "../../devices"
+import type { RpcKeyValue } from "../../devices/rpc"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { sendInfoLogToElastic } from "../../utils/elasticLog"
@@ -151,6 +152,19 @@ export function useDeviceDashboard({
     })
   }
 
+  /**
+   * The command gate of the appliance dashboards: one key written to the value given, only while the
+   * screen is connected. It never raises; the request layer has told the user of a refusal.
+   */
+  const rpcCall = async (key: string, value: RpcKeyValue["Value"]): Promise<void> => {
+    if (!isLive(connectionState)) return
+    deviceStore.startRpcProgress()
+    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value }]).catch((error: unknown) => {
+      // A command the profile cannot build sends nothing; the control keeps following the telemetry.
+      console.warn("Command not sent", error)
+    })
+  }
+
   const onGeneralSwitchPress = () => {
     if (device) void deviceStore.changeDeviceGeneralState(device.id)
   }
@@ -202,6 +216,7 @@ export function useDeviceDashboard({
     handleKeyLabelText,
     toggleKey,
     sendKeyToggle,
+    rpcCall,
     onOpen,
     onMessage,
     onDropped,

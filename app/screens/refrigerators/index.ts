@@ -1,1 +1,8 @@
 export { CombiRefrigeratorOffScreen } from "./CombiRefrigeratorOffScreen"
+export { CombiRefrigeratorScreen2 } from "./CombiRefrigeratorScreen2"
+export { FreezeSlider, RefrigeratorSlider, type RefrigeratorSliderProps } from "./components/RefrigeratorSlider"
+export { RefrigeratorCombiErrors } from "./RefrigeratorCombiErrors"
+export { REFRIGERATOR_FAULT_CODES, refrigeratorFaultRows, type RefrigeratorFaultRow } from "./refrigeratorFaults"
+export { handleLogo } from "./refrigeratorLogos"
+export * from "./refrigeratorRules"
+export * from "./panels/panelKit"

@@ -12,6 +12,20 @@ import type { SimOptions } from "../../../../sim/server"
  */
 export function useDashboardSim(options?: SimOptions) {
   const holder = useAppSim(options)
+  const toast = useEnglishAndRecordedToast()
+  return {
+    holder,
+    toast,
+    appliance: (id: string) => holder.sim.state.appliances.get(id)!,
+    /** The device commands sent, in order. */
+    rpcRequests: () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc")),
+    /** The documents of the info-level logs the app posted. */
+    infoLogs: () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { priority?: number; logMessage?: string }),
+  }
+}
+
+/** English texts for the file, and every toast shown recorded in the returned mock (cleared before each test) instead of drawn. */
+export function useEnglishAndRecordedToast() {
   const toast = jest.fn()
   let spy: jest.SpyInstance | undefined
   beforeAll(async () => {
@@ -22,15 +36,7 @@ export function useDashboardSim(options?: SimOptions) {
     spy = jest.spyOn(Toast, "show").mockImplementation(toast)
   })
   afterEach(() => spy?.mockRestore())
-  return {
-    holder,
-    toast,
-    appliance: (id: string) => holder.sim.state.appliances.get(id)!,
-    /** The device commands sent, in order. */
-    rpcRequests: () => holder.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc")),
-    /** The documents of the info-level logs the app posted. */
-    infoLogs: () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { priority?: number; logMessage?: string }),
-  }
+  return toast
 }
 
 /** The user signed in, with the profiles and the devices the dashboards draw from. */
