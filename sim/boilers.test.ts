@@ -1,0 +1,66 @@
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { Appliance } from "./appliances"
+import { profileSeed, type SimDeviceProfile } from "./state"
+
+const profiles = JSON.parse(readFileSync(join(__dirname, "fixtures", "deviceProfiles.json"), "utf8")) as SimDeviceProfile[]
+const profile = (id: string) => profiles.find((p) => p.id === id)!
+
+// The six-key controller's registers: the element on bit 0 of 109, then water, setpoint, mode, sub-mode.
+function sixKey(registers: Record<string, number>) {
+  return new Appliance({ id: "six-key", ...profileSeed(profile("profile-six-key")), registers: { ADD_109: 0, ADD_110: 40, ADD_111: 60, ADD_112: 4, ADD_113: 3, ...registers } })
+}
+const write = (a: Appliance, address: number, value: number) =>
+  a.applyCommand("modbus_command", { function: "6", len: 1, address, data: value.toString(16).padStart(4, "0") })
+const state = (a: Appliance) => ({ element: a.fieldValue("outputstatus"), water: a.fieldValue("temperature"), setpoint: a.fieldValue("setpoint"), mode: a.fieldValue("systemmode") })
+
+describe("six-key controller in the simulator", () => {
+  it.each<[string, number, number]>([
+    ["inside the range", 52, 52],
+    ["the frost guard", 8, 8],
+    ["above the range", 76, 75],
+    ["below the range", 7, 30],
+    ["between the guard and the range", 9, 30],
+  ])("a setpoint %s (%s) is kept as %s", (_name, sent, kept) => {
+    const a = sixKey({})
+    write(a, 111, sent)
+    expect(a.fieldValue("setpoint")).toBe(kept)
+  })
+
+  it("heats while working below the setpoint and stops there; switched off, the element goes out and the water cools", () => {
+    const a = sixKey({ ADD_110: 58, ADD_111: 59 })
+    write(a, 111, 60)
+    expect(state(a)).toEqual({ element: 1, water: 58, setpoint: 60, mode: 4 })
+    a.tick()
+    a.tick()
+    expect(state(a)).toMatchObject({ element: 0, water: 60 })
+    write(a, 111, 61)
+    expect(a.fieldValue("outputstatus")).toBe(1)
+    write(a, 112, 3)
+    a.tick()
+    expect(state(a)).toEqual({ element: 0, water: 59, setpoint: 61, mode: 3 })
+  })
+
+  it("a sensor fault keeps the element off whatever the water", () => {
+    const a = sixKey({ ADD_110: 20, ADD_112: 1 })
+    a.tick()
+    expect(state(a)).toMatchObject({ element: 0, mode: 1 })
+  })
+
+  it("switched on from off it heats at once when the water is below the setpoint", () => {
+    const a = sixKey({ ADD_110: 30, ADD_112: 3 })
+    write(a, 112, 4)
+    expect(state(a)).toMatchObject({ element: 1, mode: 4 })
+  })
+})
+
+describe("boiler fault reset in the simulator", () => {
+  it.each([
+    ["a Lutrova", "profile-boiler-lutrova"],
+    ["a Zintero", "profile-boiler-zintero"],
+  ])("%s boiler clears its fault flags on the reset bit and drops the bit", (_name, id) => {
+    const a = new Appliance({ id: "boiler", ...profileSeed(profile(id)), registers: { ADD_109: 0b101, ADD_110: 0 } })
+    a.applyCommand("modbus_command", { function: "9", len: 1, address: 110, data: "0001", data_mask: "0001" })
+    expect([a.registers.get(109), a.registers.get(110)]).toEqual([0, 0])
+  })
+})
