@@ -4,6 +4,8 @@ import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim
 import { BoilerCombiInputOutputStatus } from "./BoilerCombiInputOutputStatus"
 import { Controller6keyInputOutput } from "./Controller6keyInputOutput"
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>
+
 const { holder, appliance } = useDashboardSim()
 const SIX_KEY = "device-560"
 const PESKAR = "device-561"
@@ -18,8 +20,8 @@ const OUTPUTS = 122
 const marks = (section: "inputs_status" | "outputs_status") =>
   screen
     .getByTestId(`io-${section}`)
-    .findAll((node) => typeof node.props.testID === "string" && node.props.testID.startsWith("io-mark-") && typeof node.type === "string")
-    .map((node) => `${node.props.testID.slice("io-mark-".length)} ${node.props.accessibilityState.checked ? "on" : "off"}`)
+    .findAll((node: ReactTestInstance) => typeof node.props.testID === "string" && node.props.testID.startsWith("io-mark-") && typeof node.type === "string")
+    .map((node: ReactTestInstance) => `${String(node.props.testID).slice("io-mark-".length)} ${node.props.accessibilityState.checked ? "on" : "off"}`)
 
 beforeEach(async () => {
   await signInAndLoad(holder.sim, "user-56")
