@@ -1,4 +1,4 @@
-import React, { useRef, useState } from "react"
+import React, { useState } from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
@@ -10,7 +10,6 @@ import { Power } from "../../assets/icons/Power"
 import { BlurBackground } from "../../components/blurBackground/BlurBackground"
 import { DeviceDashboardFrame, useDeviceDashboard } from "../../components/device-control"
 import type { DashboardActionButton } from "../../components/device-control/DeviceDashboardFrame"
-import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
 import { Text } from "../../components-v2/text/Text"
 import { ConnectionStatus } from "../../devices"
 import { DeviceType } from "../../devices/DeviceType"
@@ -20,6 +19,7 @@ import { color, layout } from "../../theme"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 import { BoilerSystemMode, boilerKeyOf, hasManualReset, isActiveValue, isBoilerOff, isThreeWayBoiler, numberOf, offModeOf } from "./boilerRules"
+import { useBusyWrites } from "./useBusyWrites"
 import { CentralHeatingSlider } from "./components/CentralHeatingSlider"
 import { WaterSlider } from "./components/WaterSlider"
 
@@ -29,7 +29,8 @@ const { palette } = color
 export const HOT_WATER = 0
 export const CENTRAL_HEATING = 1
 
-type BusyName = "waterPlus" | "waterMinus" | "heatingPlus" | "heatingMinus"
+const BUSY_NAMES = ["waterPlus", "waterMinus", "heatingPlus", "heatingMinus"] as const
+type BusyName = (typeof BUSY_NAMES)[number]
 
 type BrandLogo = { Logo: React.ComponentType<any>; fullHeight: boolean }
 
@@ -61,10 +62,7 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
   const isMd = useMediaQueries().isMd
   const [circuit, setCircuit] = useState(CENTRAL_HEATING)
   const [pickerVisible, setPickerVisible] = useState(false)
-  const [busy, setBusy] = useStateCallback<Record<BusyName, boolean>>({ waterPlus: false, waterMinus: false, heatingPlus: false, heatingMinus: false })
-  // The flags as last drawn: a write that ends must clear its own flag and keep the others.
-  const busyRef = useRef(busy)
-  busyRef.current = busy
+  const { busy, runBusy } = useBusyWrites<BusyName>(BUSY_NAMES)
   const device = dashboard.device
   if (!device) return <View testID="dashboard-empty" />
   const type = device.type
@@ -231,12 +229,7 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
   )
 
   function write(name: BusyName, commonKey: string) {
-    return (value: number) => {
-      if (busyRef.current[name]) return
-      setBusy({ ...busyRef.current, [name]: true }, () => {
-        void sendBoilerCommand(commonKey, value).finally(() => setBusy({ ...busyRef.current, [name]: false }))
-      })
-    }
+    return (value: number) => runBusy(name, () => sendBoilerCommand(commonKey, value))
   }
 })
 
