@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
-import { Appliance } from "./appliances"
+import { Appliance, CommandError } from "./appliances"
 import { profileSeed, type SimDeviceProfile } from "./state"
 
 const profiles = JSON.parse(readFileSync(join(__dirname, "fixtures", "deviceProfiles.json"), "utf8")) as SimDeviceProfile[]
@@ -15,16 +15,21 @@ const write = (a: Appliance, address: number, value: number) =>
 const state = (a: Appliance) => ({ element: a.fieldValue("outputstatus"), water: a.fieldValue("temperature"), setpoint: a.fieldValue("setpoint"), mode: a.fieldValue("systemmode") })
 
 describe("six-key controller in the simulator", () => {
-  it.each<[string, number, number]>([
-    ["inside the range", 52, 52],
-    ["the frost guard", 8, 8],
-    ["above the range", 76, 75],
-    ["below the range", 7, 30],
-    ["between the guard and the range", 9, 30],
-  ])("a setpoint %s (%s) is kept as %s", (_name, sent, kept) => {
+  it.each<[string, number, boolean]>([
+    ["inside the range", 52, true],
+    ["at the top of the range", 75, true],
+    ["the frost guard", 8, true],
+    ["above the range", 76, false],
+    ["below the range", 29, false],
+    ["between the guard and the range", 9, false],
+  ])("a setpoint %s (%s) is taken: %s", (_name, sent, taken) => {
     const a = sixKey({})
-    write(a, 111, sent)
-    expect(a.fieldValue("setpoint")).toBe(kept)
+    const streamed: string[] = []
+    a.subscribe((changed) => streamed.push(...Object.keys(changed)))
+    if (taken) write(a, 111, sent)
+    else expect(() => write(a, 111, sent)).toThrow(CommandError)
+    expect(a.fieldValue("setpoint")).toBe(taken ? sent : 60)
+    expect(streamed.includes("ADD_111")).toBe(taken)
   })
 
   it("heats while working below the setpoint and stops there; switched off, the element goes out and the water cools", () => {

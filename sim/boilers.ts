@@ -38,16 +38,15 @@ export const SIX_KEY_SETPOINT = { min: 30, max: 75, frostGuard: 8 } as const
 /** Where the water cools to with the element off. */
 const SIX_KEY_ROOM = 15
 
-/** A setpoint as the controller keeps it: its range, or the frost guard as it stands. */
-export function keptSixKeySetpoint(value: number): number {
-  if (value === SIX_KEY_SETPOINT.frostGuard) return value
-  return Math.min(SIX_KEY_SETPOINT.max, Math.max(SIX_KEY_SETPOINT.min, value))
-}
+/** Whether the controller takes a setpoint: its range, or the frost guard. */
+export const takesSixKeySetpoint = (value: number) =>
+  value === SIX_KEY_SETPOINT.frostGuard || (value >= SIX_KEY_SETPOINT.min && value <= SIX_KEY_SETPOINT.max)
 
 /**
- * The six-key controller: a thermostat. Working normally, its element heats while the water is
- * below the setpoint; off or in a sensor fault the element is off. Each tick the water comes a
- * degree nearer the setpoint with the element on, and cools a degree towards the room without it.
+ * The six-key controller: a thermostat. It refuses a setpoint outside its range but for the frost
+ * guard. Working normally, its element heats while the water is below the setpoint; off or in a
+ * sensor fault the element is off. Each tick the water warms a degree with the element on, and
+ * cools a degree towards the room without it.
  */
 export function sixKeyBehaviour(): ApplianceBehaviour {
   const settle = (view: FieldView) => {
@@ -55,10 +54,11 @@ export function sixKeyBehaviour(): ApplianceBehaviour {
     view.set(SixKey.element, heating ? 1 : 0)
   }
   return {
-    afterWrite(view: FieldView, written: readonly string[]) {
-      if (written.includes(SixKey.setpoint)) view.set(SixKey.setpoint, keptSixKeySetpoint(view.get(SixKey.setpoint)))
-      settle(view)
+    refuse(view, written) {
+      const setpoint = view.get(SixKey.setpoint)
+      return written.includes(SixKey.setpoint) && !takesSixKeySetpoint(setpoint) ? `setpoint ${setpoint} is outside the controller's range` : undefined
     },
+    afterWrite: settle,
     tick(view: FieldView) {
       const water = view.get(SixKey.temperature)
       if (view.get(SixKey.element) === 1) view.set(SixKey.temperature, water + 1)
