@@ -136,6 +136,7 @@ export const Controller6keyScreen = observer(function Controller6keyScreen() {
         testID="controller-power"
         accessibilityRole="button"
         accessibilityState={{ checked: !off }}
+        aria-checked={!off}
         onPress={onPowerPress}
         style={[styles.power, isMd ? styles.powerMd : null, { backgroundColor: off ? palette.Classic_Rose : palette.Powder_Blue }]}
       >

@@ -42,7 +42,7 @@ export const BoilerInputOutputPage = observer(function BoilerInputOutputPage({ s
               return (
                 <View key={`${i}-${row.key}`} testID={`io-row-${row.key}`} style={items.ioRow}>
                   <Text style={items.ioLabel} text={row.label === "" ? "" : t(row.label)} />
-                  <View testID={`io-mark-${row.key}`} accessibilityState={{ checked: on }} style={items.ioMark}>
+                  <View testID={`io-mark-${row.key}`} accessibilityState={{ checked: on }} aria-checked={on} style={items.ioMark}>
                     <Glyph name={on ? "radio-button-on" : "radio-button-off"} size={20} color={on ? palette.Light_Blue : palette.Rose_Pink} />
                   </View>
                 </View>
