@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native"
 import { Menu2 } from "../../assets/icons/Menu2"
 import { rootStore } from "../../stores"
 import { palette } from "../../theme/palette"
+import { addFault } from "../../testing/operationTable"
 import { holdAnswers } from "../../../sim/testing/client"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
@@ -195,6 +196,19 @@ describe("six-key controller dashboard against the simulator", () => {
     expect(holder.sim.state.requests.slice(before).filter((r) => r.method === "GET" && r.path.endsWith(`devices/${SIX_KEY}`))).toEqual([])
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("fw_state")).toBe("INITIATED"))
     expect(screen.UNSAFE_getByType(Menu2).props.showCircle).toBe(false)
+  })
+
+  it.each([
+    ["taken", false],
+    ["refused", true],
+  ])("a favourite %s by the server: the heart turns, or turns back", async (_name, refused) => {
+    await open()
+    expect(rootStore.deviceStore.device!.isFavourite).toBe(false)
+    if (refused) await addFault(holder.sim, { target: "api", method: "POST", path: "devices/favourite/add", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    fireEvent.press(screen.getByTestId("dashboard-favourite"))
+    await waitFor(() => expect(holder.sim.state.requests.some((r) => r.path === "devices/favourite/add")).toBe(true))
+    await waitFor(() => expect(ink("dashboard-favourite").backgroundColor).toBe(refused ? "#eee" : palette.Classic_Rose))
+    expect(rootStore.deviceStore.device!.isFavourite).toBe(!refused)
   })
 
   it("while the device is not connected, favourite, settings and scheduling do nothing", async () => {
