@@ -2,7 +2,7 @@ import React, { useState } from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { BoilerIcon, BoilerLeftBg, DeviceSchedule, Heart, BoilerRightBg, ErrorReset, Faucet, ManualReset, Package, PeskarBoiler, SeasonSlider, TripletSlider } from "../../assets/icons"
+import { BoilerIcon, BoilerLeftBg, BoilerRightBg, ErrorReset, Faucet, ManualReset, Package, PeskarBoiler, SeasonSlider, TripletSlider } from "../../assets/icons"
 import { Brivon } from "../../assets/icons/Brivon"
 import { FaskinLogo, Fennrow, Lombrek, QuessamLogo, ZinteroLogo } from "../../assets/icons/BoilerBrandLogos"
 import { Melbrot } from "../../assets/icons/Melbrot"
@@ -11,7 +11,6 @@ import { BlurBackground } from "../../components/blurBackground/BlurBackground"
 import { DeviceDashboardFrame, useDeviceDashboard } from "../../components/device-control"
 import type { DashboardActionButton } from "../../components/device-control/DeviceDashboardFrame"
 import { Text } from "../../components-v2/text/Text"
-import { ConnectionStatus } from "../../devices"
 import { DeviceType } from "../../devices/DeviceType"
 import { getPackageErrorListBasedOnType } from "../../devices/reports/boilerTables"
 import { useStores } from "../../stores"
@@ -19,6 +18,7 @@ import { color, layout } from "../../theme"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 import { BoilerSystemMode, boilerKeyOf, hasManualReset, isActiveValue, isBoilerOff, isThreeWayBoiler, numberOf, offModeOf } from "./boilerRules"
+import { schedulingAndFavourite, writeWhileConnected } from "./boilerDashboardParts"
 import { useBusyWrites } from "./useBusyWrites"
 import { CentralHeatingSlider } from "./components/CentralHeatingSlider"
 import { WaterSlider } from "./components/WaterSlider"
@@ -80,14 +80,7 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
   const threeWay = isThreeWayBoiler(type)
   const faulty = getPackageErrorListBasedOnType(type).some((item) => isActiveValue(deviceStore.deviceTelemetries?.get(item.key)))
 
-  const sendBoilerCommand = async (commonKey: string, value: number | boolean) => {
-    if (dashboard.connectionState !== ConnectionStatus.Connected) return
-    deviceStore.startRpcProgress()
-    // The store applies the value when the device takes it and tells the user when it does not.
-    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: boilerKeyOf(type, commonKey), Value: value }]).catch((error: unknown) => {
-      console.warn("Boiler command not sent", error)
-    })
-  }
+  const sendBoilerCommand = (commonKey: string, value: number | boolean) => writeWhileConnected(dashboard, deviceStore, boilerKeyOf(type, commonKey), value)
 
   const confirm = (message: string, onSubmit: () => void) => dialogStore.showQuestionDialog({ message, onSubmit })
 
@@ -124,16 +117,7 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
     disabled: !faulty,
     onPress: () => confirm(t("reset_boiler_errors_confirmation"), () => void sendBoilerCommand("reset_error", true)),
   })
-  actionButtons.push(
-    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} />, background: palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
-    {
-      id: "favourite",
-      icon: <Heart width={20} height={22} color={device.isFavourite ? palette.Rose_Pink : "#7c7c7c"} />,
-      background: device.isFavourite ? palette.Classic_Rose : "#eee",
-      caption: t("Favorite"),
-      onPress: () => void dashboard.onFavouritePress(),
-    },
-  )
+  actionButtons.push(...schedulingAndFavourite(dashboard, t))
 
   const { Logo, fullHeight } = logoOf(type)
   const logo = <Logo testID="boiler-logo" {...(fullHeight ? { style: { height: "100%" } } : { width: 90, height: 28 })} />

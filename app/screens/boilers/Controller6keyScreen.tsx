@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import Toast from "react-native-toast-message"
-import { BoilerIcon, DeviceSchedule, Heart } from "../../assets/icons"
+import { BoilerIcon } from "../../assets/icons"
 import { EcoSmartSlider } from "../../assets/icons/EcoSmartSlider"
 import { ElementSvg } from "../../assets/icons/ElementSvg"
 import { Power } from "../../assets/icons/Power"
@@ -11,7 +11,6 @@ import { Zoblen } from "../../assets/icons/Zoblen"
 import { DeviceDashboardFrame, useDeviceDashboard } from "../../components/device-control"
 import type { DashboardActionButton } from "../../components/device-control/DeviceDashboardFrame"
 import { Text } from "../../components-v2/text/Text"
-import { ConnectionStatus } from "../../devices"
 import { DeviceParameter } from "../../devices/DeviceParameter"
 import { useStores } from "../../stores"
 import { color, layout } from "../../theme"
@@ -20,6 +19,7 @@ import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndSchedule
 import { isActiveValue, numberOf } from "./boilerRules"
 import { CentralHeatingSlider } from "./components/sixKey/CentralHeatingSlider"
 import { SIX_KEY_MAX, SIX_KEY_MIN, SUB_MODE_NAMES, setpointLocked, subModePress, systemMode, systemSubMode } from "./controller6keyRules"
+import { schedulingAndFavourite, writeWhileConnected } from "./boilerDashboardParts"
 import { useBusyWrites } from "./useBusyWrites"
 
 export { systemMode, systemSubMode } from "./controller6keyRules"
@@ -48,14 +48,7 @@ export const Controller6keyScreen = observer(function Controller6keyScreen() {
   const heating = isActiveValue(dashboard.getKeyValue(Keys.outputStatus))
   const off = workingState === systemMode.off
 
-  const write = async (key: string, value: number) => {
-    if (dashboard.connectionState !== ConnectionStatus.Connected) return
-    deviceStore.startRpcProgress()
-    // The store applies the value when the device takes it and tells the user when it does not.
-    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value }]).catch((error: unknown) => {
-      console.warn("Controller command not sent", error)
-    })
-  }
+  const write = (key: string, value: number) => writeWhileConnected(dashboard, deviceStore, key, value)
 
   const confirm = (value: string, onSubmit: () => void) => dialogStore.showQuestionDialog({ message: t("change_working_mode_confirmation", { value }), onSubmit })
 
@@ -82,14 +75,7 @@ export const Controller6keyScreen = observer(function Controller6keyScreen() {
       onPress: () => undefined,
       disabled: true,
     },
-    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} />, background: palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
-    {
-      id: "favourite",
-      icon: <Heart width={20} height={22} color={device.isFavourite ? palette.Rose_Pink : "#7c7c7c"} />,
-      background: device.isFavourite ? palette.Classic_Rose : "#eee",
-      caption: t("Favorite"),
-      onPress: () => void dashboard.onFavouritePress(),
-    },
+    ...schedulingAndFavourite(dashboard, t),
   ]
 
   const captionInk = (value: number, lit: string) => (subMode === value ? lit : palette.Misty_Blue)

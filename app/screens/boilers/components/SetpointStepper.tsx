@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react"
+import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
@@ -8,9 +8,10 @@ import { Text } from "../../../components-v2/text/Text"
 import { useStores } from "../../../stores"
 import { color, fontSize, layout } from "../../../theme"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
-import { atMinusBound, atPlusBound, boundsInvalid, gaugePercent, numberOf, shownMeasured } from "../boilerRules"
+import { atMinusBound, atPlusBound, gaugePercent, numberOf, shownMeasured } from "../boilerRules"
 import { StepperButton } from "./StepperButton"
 import { useHoldRepeat } from "./useHoldRepeat"
+import { useShownSetpoint } from "./useShownSetpoint"
 
 export { HOLD_STEP_MS } from "./useHoldRepeat"
 
@@ -45,23 +46,8 @@ export const SetpointStepper = observer(function SetpointStepper(props: Setpoint
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const isMd = useMediaQueries().isMd
-  const [shown, setShown] = useState(0)
-  const [invalid, setInvalid] = useState(false)
+  const { shown, show, shownRef, boundsRef, invalid } = useShownSetpoint(setpoint, minValue, maxValue)
   const { holding, startHold, endHold } = useHoldRepeat()
-  const shownRef = useRef(0)
-  const boundsRef = useRef({ min: minValue, max: maxValue })
-  boundsRef.current = { min: minValue, max: maxValue }
-
-  const show = (value: number) => {
-    shownRef.current = value
-    setShown(value)
-  }
-
-  // Only a new setpoint re-reads the bounds: a change of the bounds alone waits for the next one.
-  useEffect(() => {
-    show(setpoint)
-    setInvalid(boundsInvalid(boundsRef.current.min, boundsRef.current.max))
-  }, [setpoint])
 
   const responds = (side: Side) => {
     if (invalid) return false

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react"
+import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
@@ -9,10 +9,11 @@ import { DeviceType } from "../../../../devices/DeviceType"
 import { useStores } from "../../../../stores"
 import { color, fontSize, layout } from "../../../../theme"
 import { useMediaQueries } from "../../../../theme/useMediaQueries"
-import { boundsInvalid, gaugePercent } from "../../boilerRules"
+import { gaugePercent } from "../../boilerRules"
 import { DEFROST_SETPOINT, sixKeyHoldRefusal, sixKeyMinusLook, sixKeyMinusTap, sixKeyPlusLook, sixKeyPlusTap, systemMode, type ButtonLook, type SixKeyTap } from "../../controller6keyRules"
 import { StepperButton } from "../StepperButton"
 import { useHoldRepeat } from "../useHoldRepeat"
+import { useShownSetpoint } from "../useShownSetpoint"
 
 export interface SixKeyCentralHeatingSliderProps {
   /** The setpoint from telemetry, °C. */
@@ -45,23 +46,8 @@ export const CentralHeatingSlider = observer(function CentralHeatingSlider(props
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const isMd = useMediaQueries().isMd
-  const [shown, setShown] = useState(0)
-  const [invalid, setInvalid] = useState(false)
+  const { shown, show, shownRef, invalid } = useShownSetpoint(temperatureSetPointValue, minValue, maxValue)
   const { holding, startHold, endHold } = useHoldRepeat()
-  const shownRef = useRef(0)
-  const boundsRef = useRef({ min: minValue, max: maxValue })
-  boundsRef.current = { min: minValue, max: maxValue }
-
-  const show = (value: number) => {
-    shownRef.current = value
-    setShown(value)
-  }
-
-  // Only a new setpoint re-reads the bounds; a value arriving mid-hold moves the hold on from there.
-  useEffect(() => {
-    show(temperatureSetPointValue)
-    setInvalid(boundsInvalid(boundsRef.current.min, boundsRef.current.max))
-  }, [temperatureSetPointValue])
 
   const refuse = (key: string) => Toast.show({ type: "error", text2: t(key), position: "top" })
   const step = () => ({ deviceStatus, disabled, shown: shownRef.current, min: minValue, max: maxValue })
@@ -81,8 +67,8 @@ export const CentralHeatingSlider = observer(function CentralHeatingSlider(props
     }
     startHold(() => {
       const current = shownRef.current
-      if (side === "plus" && current < boundsRef.current.max) show(current + 1)
-      if (side === "minus" && current > boundsRef.current.min) show(current - 1)
+      if (side === "plus" && current < maxValue) show(current + 1)
+      if (side === "minus" && current > minValue) show(current - 1)
     })
   }
 
