@@ -7,13 +7,12 @@ const app = useAppSession()
 const KIAN = { email: "kian@example.com", password: "Kasumel5656" }
 const SIX_KEY = "device-560"
 const LUTROVA = "device-562"
-// The simulator's six-key controller keeps its working state in 112 (3 off, 4 on); the Lutrova
-// boiler its inputs as bits of 121, the flame first.
-const MODE = 112
+// The Lutrova boiler keeps its inputs as bits of 121, the flame first.
 const INPUTS = 121
 
 const appliance = (id: string) => app.sim.state.appliances.get(id)!
-const register = (id: string, n: number) => Number(appliance(id).valueOf(`ADD_${n}`))
+// The six-key controller's working state: 3 off, 4 on.
+const workingState = () => appliance(SIX_KEY).fieldValue("systemmode")
 
 async function until(check: () => boolean, what: string) {
   const end = Date.now() + 10_000
@@ -33,12 +32,12 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${SIX_KEY}`).click()
     await page.getByTestId("submode-selector").waitFor({ timeout: 15000 })
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
-    assert.equal(register(SIX_KEY, MODE), 3)
+    assert.equal(workingState(), 3)
     await page.getByTestId("sixkey-setpoint").getByText("60 °C").waitFor()
     await screenshot(page, `six-key-off-${lang}`)
 
     await page.getByTestId("controller-power").click()
-    await until(() => register(SIX_KEY, MODE) === 4, "systemmode 4")
+    await until(() => workingState() === 4, "systemmode 4")
     assert.equal(await page.locator('[data-testid="question-dialog"]:visible').count(), 0)
     await page.waitForFunction(() => document.querySelector('[data-testid="controller-power"]')?.getAttribute("aria-checked") === "true")
     await screenshot(page, `six-key-on-${lang}`)

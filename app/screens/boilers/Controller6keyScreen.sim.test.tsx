@@ -4,6 +4,7 @@ import { Menu2 } from "../../assets/icons/Menu2"
 import { rootStore } from "../../stores"
 import { palette } from "../../theme/palette"
 import { addFault } from "../../testing/operationTable"
+import type { RegisterField } from "../../../sim/appliances"
 import { holdAnswers } from "../../../sim/testing/client"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
@@ -11,20 +12,29 @@ import { Controller6keyScreen } from "./Controller6keyScreen"
 
 const { holder, toast, appliance, rpcRequests, infoLogs } = useDashboardSim()
 const SIX_KEY = "device-560"
-// The simulator's six-key controller: element on bit 0 of 109, then water, setpoint, mode, sub-mode.
-const ELEMENT = 109
-const SETPOINT = 111
-const MODE = 112
-const SUB_MODE = 113
+// The simulator's six-key controller: element, working state and sub-mode are bit fields of one
+// register, the water and the setpoint registers of their own.
+const ELEMENT = "outputstatus"
+const SETPOINT = "setpoint"
+const MODE = "systemmode"
+const SUB_MODE = "systemsubmode"
 
-const register = (n: number) => Number(appliance(SIX_KEY).valueOf(`ADD_${n}`))
-const setRegisters = (values: Record<number, number>) =>
+const field = (key: string) => appliance(SIX_KEY).fieldValue(key)
+const setFields = (values: Record<string, number>) =>
   act(() => {
-    for (const [n, v] of Object.entries(values)) appliance(SIX_KEY).setRegister(Number(n), v)
+    for (const [key, value] of Object.entries(values)) appliance(SIX_KEY).setField(key, value)
+  })
+const maskOf = (f: RegisterField) => (f.bitStart === undefined ? 0xffff : ((1 << ((f.bitEnd ?? f.bitStart) - f.bitStart + 1)) - 1) << f.bitStart)
+/** The writes sent, each as the key it wrote and its value, told apart by register and mask. */
+const writes = () =>
+  rpcRequests().map((r) => {
+    const p = (r.body as { params: { address: number; data: string; data_mask?: string } }).params
+    const mask = p.data_mask === undefined ? 0xffff : parseInt(p.data_mask, 16)
+    const [key, f] = [...appliance(SIX_KEY).fields].find(([, f]) => f.register === p.address && maskOf(f) === mask)!
+    return [key, (parseInt(p.data, 16) & mask) >> (f.bitStart ?? 0)]
   })
 const dialog = () => rootStore.dialogStore
 const confirmDialog = () => act(async () => dialog().onSubmit())
-const writes = () => rpcRequests().map((r) => (r.body as { params: { address: number; data: string } }).params).map((p) => [p.address, parseInt(p.data, 16)])
 const ink = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 
 beforeEach(async () => {
@@ -32,12 +42,12 @@ beforeEach(async () => {
   await signInAndLoad(holder.sim, "user-56")
 })
 
-async function open(values: Record<number, number> = {}) {
-  setRegisters(values)
+async function open(values: Record<string, number> = {}) {
+  setFields(values)
   await openDashboard("Controller", Controller6keyScreen, SIX_KEY, { params: null })
   await untilConnected()
   // The first message has been merged once the setpoint the device holds is drawn.
-  await waitFor(() => expect(screen.getByTestId("sixkey-setpoint")).toHaveTextContent(`${register(SETPOINT)} °C`))
+  await waitFor(() => expect(screen.getByTestId("sixkey-setpoint")).toHaveTextContent(`${field(SETPOINT)} °C`))
 }
 
 describe("six-key controller dashboard against the simulator", () => {
@@ -47,7 +57,7 @@ describe("six-key controller dashboard against the simulator", () => {
     expect(ink("controller-power").backgroundColor).toBe(palette.Classic_Rose)
     fireEvent.press(screen.getByTestId("controller-power"))
     expect(dialog().isVisible).toBe(false)
-    await waitFor(() => expect(register(MODE)).toBe(4))
+    await waitFor(() => expect(field(MODE)).toBe(4))
     expect(writes()).toEqual([[MODE, 4]])
     await waitFor(() => expect(screen.getByTestId("controller-power").props.accessibilityState.checked).toBe(true))
     expect(ink("controller-power").backgroundColor).toBe(palette.Powder_Blue)
@@ -62,7 +72,7 @@ describe("six-key controller dashboard against the simulator", () => {
     expect(dialog().message).toBe("Do you want to enable Off mode?")
     expect(writes()).toEqual([])
     await confirmDialog()
-    await waitFor(() => expect(register(MODE)).toBe(3))
+    await waitFor(() => expect(field(MODE)).toBe(3))
   })
 
   type SubModeRow = [name: string, mode: number, subMode: number, position: "eco" | "manual" | "auto", message: string | null, written: number | null]
@@ -86,7 +96,7 @@ describe("six-key controller dashboard against the simulator", () => {
     }
     expect(dialog().message).toBe(message)
     await confirmDialog()
-    await waitFor(() => expect(register(SUB_MODE)).toBe(written))
+    await waitFor(() => expect(field(SUB_MODE)).toBe(written))
     await waitFor(() => expect(ink(`caption-${position}`).color).not.toBe(palette.Misty_Blue))
   })
 
@@ -104,7 +114,7 @@ describe("six-key controller dashboard against the simulator", () => {
   it("in manual, a plus tap at 74 writes 75 and the next tap is refused at the maximum", async () => {
     await open({ [MODE]: 4, [SUB_MODE]: 3, [SETPOINT]: 74 })
     fireEvent.press(screen.getByTestId("sixkey-plus"))
-    await waitFor(() => expect(register(SETPOINT)).toBe(75))
+    await waitFor(() => expect(field(SETPOINT)).toBe(75))
     await waitFor(() => expect(screen.getByTestId("sixkey-setpoint")).toHaveTextContent("75 °C"))
     await waitFor(() => expect(screen.queryByTestId("sixkey-plus-busy")).toBeNull())
     fireEvent.press(screen.getByTestId("sixkey-plus"))
@@ -137,11 +147,11 @@ describe("six-key controller dashboard against the simulator", () => {
     await waitFor(() => expect(rpcRequests()).toHaveLength(1))
     await waitFor(() => expect(screen.queryByTestId("sixkey-plus-busy")).toBeNull())
     expect(screen.getByTestId("sixkey-setpoint")).toHaveTextContent("50 °C")
-    expect(register(SETPOINT)).toBe(50)
+    expect(field(SETPOINT)).toBe(50)
   })
 
   it("the frost guard 8 shows the defrost sign for the setpoint, the gauge at its empty end; minus refuses, plus sends 9", async () => {
-    setRegisters({ [MODE]: 4, [SUB_MODE]: 3, [SETPOINT]: 8 })
+    setFields({ [MODE]: 4, [SUB_MODE]: 3, [SETPOINT]: 8 })
     await openDashboard("Controller", Controller6keyScreen, SIX_KEY, { params: null })
     await untilConnected()
     await screen.findByTestId("sixkey-defrost")
@@ -153,14 +163,14 @@ describe("six-key controller dashboard against the simulator", () => {
     await waitFor(() => expect(writes()).toEqual([[SETPOINT, 9]]))
     // The controller takes only its range and the guard: the refusal leaves 8 on the device and on screen.
     await waitFor(() => expect(screen.queryByTestId("sixkey-plus-busy")).toBeNull())
-    expect(register(SETPOINT)).toBe(8)
+    expect(field(SETPOINT)).toBe(8)
     expect(screen.getByTestId("sixkey-defrost")).toBeOnTheScreen()
   })
 
   it("the element indicator lights while the device heats and takes no press", async () => {
     await open({ [MODE]: 4, [ELEMENT]: 0 })
     expect(ink("dashboard-element").backgroundColor).toBe("#eee")
-    setRegisters({ [ELEMENT]: 1 })
+    setFields({ [ELEMENT]: 1 })
     await waitFor(() => expect(ink("dashboard-element").backgroundColor).toBe(palette.Classic_Rose))
     fireEvent.press(screen.getByTestId("dashboard-element"))
     expect(writes()).toEqual([])
