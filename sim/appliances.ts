@@ -52,6 +52,11 @@ export interface FieldView {
 }
 
 export interface ApplianceBehaviour {
+  /**
+   * Looks at a write before it is kept, through the values it would leave: a reason refuses it, so
+   * the registers stay as they were, nothing is streamed and the command fails with that reason.
+   */
+  refuse?(view: Pick<FieldView, "has" | "get">, writtenKeys: readonly string[]): string | undefined
   /** Runs after every accepted write, with the keys whose registers the write touched. */
   afterWrite?(view: FieldView, writtenKeys: readonly string[]): void
   /** Runs on every simulation tick while the appliance is online. */
@@ -171,6 +176,8 @@ export class Appliance {
     if (method !== "modbus_command") throw new CommandError(`unknown method ${method}`)
     const p = validate(params)
     const changed: number[] = []
+    // What the write replaces, for a behaviour that may refuse it.
+    const before = this.behaviour?.refuse ? new Map(this.registers) : undefined
     if (p.function === "6") {
       const run = p.len === TEXT_RUN_LEN ? this.textRuns.get(p.address) : undefined
       if (run !== undefined) {
@@ -211,12 +218,16 @@ export class Appliance {
     } else {
       throw new CommandError(`function ${p.function} not supported`)
     }
-    this.emitRegisters(changed)
-    if (this.behaviour?.afterWrite) {
-      const touched = new Set(changed)
-      const written = [...this.fields].filter(([, f]) => touched.has(f.register)).map(([key]) => key)
-      this.runBehaviour((view) => this.behaviour!.afterWrite!(view, written))
+    const touched = new Set(changed)
+    const written = [...this.fields].filter(([, f]) => touched.has(f.register)).map(([key]) => key)
+    const refusal = before && this.behaviour?.refuse?.({ has: (key) => this.fields.has(key), get: (key) => this.fieldValue(key) }, written)
+    if (before && refusal) {
+      this.registers.clear()
+      for (const [n, v] of before) this.registers.set(n, v)
+      throw new CommandError(refusal)
     }
+    this.emitRegisters(changed)
+    if (this.behaviour?.afterWrite) this.runBehaviour((view) => this.behaviour!.afterWrite!(view, written))
     return { method, params: p, response: "OK" }
   }
 

@@ -186,10 +186,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("boilerCombi", "BoilerCombiScreen", () => require("../screens/boilers").BoilerCombiScreen),
   route("boilerCombiError", "BoilerCombiErrors", () => require("../screens/reports/BoilerCombiErrors").BoilerCombiErrors),
   route("boilerCombiChart", "BoilerCombiCharts"),
-  route("boilerCombiInputOutput", "BoilerCombiInputOutputStatus"),
-  route("Controller6keyInputOutput", "Controller6keyInputOutput"),
+  route("boilerCombiInputOutput", "BoilerCombiInputOutputStatus", () => require("../screens/reports/BoilerCombiInputOutputStatus").BoilerCombiInputOutputStatus),
+  route("Controller6keyInputOutput", "Controller6keyInputOutput", () => require("../screens/reports/Controller6keyInputOutput").Controller6keyInputOutput),
   route("boilerCombiReport", "BoilerCombiReport"),
-  route("Controller", "Controller6keyScreen"),
+  route("Controller", "Controller6keyScreen", () => require("../screens/boilers").Controller6keyScreen),
 
   // Climate control
   route("floorHeaterScreen", "FloorHeaterScreen", () => require("../screens/climate/floorHeater/FloorHeaterScreen").FloorHeaterScreen),

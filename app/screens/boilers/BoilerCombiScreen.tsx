@@ -1,8 +1,8 @@
-import React, { useRef, useState } from "react"
+import React, { useState } from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { BoilerIcon, BoilerLeftBg, DeviceSchedule, Heart, BoilerRightBg, ErrorReset, Faucet, ManualReset, Package, PeskarBoiler, SeasonSlider, TripletSlider } from "../../assets/icons"
+import { BoilerIcon, BoilerLeftBg, BoilerRightBg, ErrorReset, Faucet, ManualReset, Package, PeskarBoiler, SeasonSlider, TripletSlider } from "../../assets/icons"
 import { Brivon } from "../../assets/icons/Brivon"
 import { FaskinLogo, Fennrow, Lombrek, QuessamLogo, ZinteroLogo } from "../../assets/icons/BoilerBrandLogos"
 import { Melbrot } from "../../assets/icons/Melbrot"
@@ -10,9 +10,7 @@ import { Power } from "../../assets/icons/Power"
 import { BlurBackground } from "../../components/blurBackground/BlurBackground"
 import { DeviceDashboardFrame, useDeviceDashboard } from "../../components/device-control"
 import type { DashboardActionButton } from "../../components/device-control/DeviceDashboardFrame"
-import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
 import { Text } from "../../components-v2/text/Text"
-import { ConnectionStatus } from "../../devices"
 import { DeviceType } from "../../devices/DeviceType"
 import { getPackageErrorListBasedOnType } from "../../devices/reports/boilerTables"
 import { useStores } from "../../stores"
@@ -20,6 +18,8 @@ import { color, layout } from "../../theme"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 import { BoilerSystemMode, boilerKeyOf, hasManualReset, isActiveValue, isBoilerOff, isThreeWayBoiler, numberOf, offModeOf } from "./boilerRules"
+import { schedulingAndFavourite, writeWhileConnected } from "./boilerDashboardParts"
+import { useBusyWrites } from "./useBusyWrites"
 import { CentralHeatingSlider } from "./components/CentralHeatingSlider"
 import { WaterSlider } from "./components/WaterSlider"
 
@@ -29,7 +29,8 @@ const { palette } = color
 export const HOT_WATER = 0
 export const CENTRAL_HEATING = 1
 
-type BusyName = "waterPlus" | "waterMinus" | "heatingPlus" | "heatingMinus"
+const BUSY_NAMES = ["waterPlus", "waterMinus", "heatingPlus", "heatingMinus"] as const
+type BusyName = (typeof BUSY_NAMES)[number]
 
 type BrandLogo = { Logo: React.ComponentType<any>; fullHeight: boolean }
 
@@ -61,10 +62,7 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
   const isMd = useMediaQueries().isMd
   const [circuit, setCircuit] = useState(CENTRAL_HEATING)
   const [pickerVisible, setPickerVisible] = useState(false)
-  const [busy, setBusy] = useStateCallback<Record<BusyName, boolean>>({ waterPlus: false, waterMinus: false, heatingPlus: false, heatingMinus: false })
-  // The flags as last drawn: a write that ends must clear its own flag and keep the others.
-  const busyRef = useRef(busy)
-  busyRef.current = busy
+  const { busy, runBusy } = useBusyWrites<BusyName>(BUSY_NAMES)
   const device = dashboard.device
   if (!device) return <View testID="dashboard-empty" />
   const type = device.type
@@ -82,14 +80,7 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
   const threeWay = isThreeWayBoiler(type)
   const faulty = getPackageErrorListBasedOnType(type).some((item) => isActiveValue(deviceStore.deviceTelemetries?.get(item.key)))
 
-  const sendBoilerCommand = async (commonKey: string, value: number | boolean) => {
-    if (dashboard.connectionState !== ConnectionStatus.Connected) return
-    deviceStore.startRpcProgress()
-    // The store applies the value when the device takes it and tells the user when it does not.
-    await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: boilerKeyOf(type, commonKey), Value: value }]).catch((error: unknown) => {
-      console.warn("Boiler command not sent", error)
-    })
-  }
+  const sendBoilerCommand = (commonKey: string, value: number | boolean) => writeWhileConnected(dashboard, deviceStore, boilerKeyOf(type, commonKey), value)
 
   const confirm = (message: string, onSubmit: () => void) => dialogStore.showQuestionDialog({ message, onSubmit })
 
@@ -126,16 +117,7 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
     disabled: !faulty,
     onPress: () => confirm(t("reset_boiler_errors_confirmation"), () => void sendBoilerCommand("reset_error", true)),
   })
-  actionButtons.push(
-    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} />, background: palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
-    {
-      id: "favourite",
-      icon: <Heart width={20} height={22} color={device.isFavourite ? palette.Rose_Pink : "#7c7c7c"} />,
-      background: device.isFavourite ? palette.Classic_Rose : "#eee",
-      caption: t("Favorite"),
-      onPress: () => void dashboard.onFavouritePress(),
-    },
-  )
+  actionButtons.push(...schedulingAndFavourite(dashboard, t))
 
   const { Logo, fullHeight } = logoOf(type)
   const logo = <Logo testID="boiler-logo" {...(fullHeight ? { style: { height: "100%" } } : { width: 90, height: 28 })} />
@@ -231,12 +213,7 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
   )
 
   function write(name: BusyName, commonKey: string) {
-    return (value: number) => {
-      if (busyRef.current[name]) return
-      setBusy({ ...busyRef.current, [name]: true }, () => {
-        void sendBoilerCommand(commonKey, value).finally(() => setBusy({ ...busyRef.current, [name]: false }))
-      })
-    }
+    return (value: number) => runBusy(name, () => sendBoilerCommand(commonKey, value))
   }
 })
 

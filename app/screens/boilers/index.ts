@@ -1,1 +1,2 @@
 export * from "./BoilerCombiScreen"
+export * from "./Controller6keyScreen"

@@ -1,18 +1,16 @@
 import React from "react"
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
+import { ScrollView, StatusBar, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { Back } from "../../assets/icons/Back"
-import { TumselPackageTwo } from "../../assets/icons/TumselPackageTwo"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { Text } from "../../components-v2/text/Text"
 import { DeviceType } from "../../devices/DeviceType"
 import { getOskaruErrorsList, getPackageErrorListBasedOnType } from "../../devices/reports/boilerTables"
 import type { KeyLabelItem } from "../../devices/reports/KeyLabelItem"
-import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { boilerCombiItemsStyles as items } from "./boilerCombiItemsStyles"
+import { BoilerPageHeader } from "./BoilerPageHeader"
 import { boilerFaultLabels } from "./boilerFaults"
 import { ReportSocket } from "./ReportSocket"
 
@@ -39,13 +37,7 @@ export const BoilerCombiErrors = observer(function BoilerCombiErrors() {
     <View style={items.page}>
       <StatusBar translucent backgroundColor="transparent" />
       <ReportSocket />
-      <TouchableOpacity testID="faults-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-        <Back width="50%" height="50%" />
-      </TouchableOpacity>
-      <View style={styles.header}>
-        <TumselPackageTwo width={45} height={45} />
-        <Text testID="faults-device-label" text={device?.label ?? ""} style={styles.title} />
-      </View>
+      <BoilerPageHeader testID="faults" />
       <ScrollView style={items.list}>
         {faults.length === 0 ? (
           <Text testID="faults-none" style={items.noError} text={` ${t("no_error")}`} />
@@ -69,9 +61,3 @@ export const BoilerCombiErrors = observer(function BoilerCombiErrors() {
 function labelText(label: string | { code: string }, t: (key: string) => string): string {
   return typeof label === "string" ? t(label) : label.code
 }
-
-const styles = StyleSheet.create({
-  back: { width: 45, height: 45, marginTop: 36, marginHorizontal: 12, alignItems: "center", justifyContent: "center" },
-  header: { flexDirection: "row", alignItems: "center", marginHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: "#E0E0E0" },
-  title: { fontSize: 18, fontWeight: "bold", marginHorizontal: 12 },
-})

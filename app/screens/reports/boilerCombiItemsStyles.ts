@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native"
-import { fontFamily, fontSize } from "../../theme"
+import { color, fontFamily, fontSize } from "../../theme"
 import { palette } from "../../theme/palette"
 
 /** The rows of the boiler service pages: faults, inputs and outputs. */
@@ -11,4 +11,8 @@ export const boilerCombiItemsStyles = StyleSheet.create({
   faultText: { width: "75%", paddingHorizontal: 12, fontFamily: fontFamily.regular, fontSize: fontSize.mediumPlus },
   faultMark: { flex: 1, alignItems: "center" },
   noError: { textAlign: "center", marginTop: 10 },
+  sectionTitle: { backgroundColor: color.listItemDividerColor, fontFamily: fontFamily.bold, fontSize: fontSize.mediumPlus, color: palette.offBlack, paddingStart: 10, paddingVertical: 10 },
+  ioRow: { flexDirection: "row", alignItems: "center", height: 50, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "#E0E0E0" },
+  ioLabel: { width: "80%", paddingStart: 10, fontFamily: fontFamily.regular, fontSize: fontSize.mediumPlus },
+  ioMark: { width: "20%", alignItems: "center" },
 })

@@ -11,14 +11,19 @@ import type { IconProps } from "./iconProps"
 export type SeasonPressHandler = (event: GestureResponderEvent) => void
 
 export interface SeasonButton {
-  key: "winter" | "summer" | "onlyHeating"
-  /** The status that lights this button. */
-  status: number
+  /** Names the button's test ids: "<key>-disc" and "<key>-glyph". */
+  key: string
+  /** The status, or the statuses, that light this button. */
+  status: number | readonly number[]
   disc: { cx: number; cy: number; r: number }
   target: { cx: number; cy: number; r: number }
   litFill: string
   glyphStroke: string
   glyph: string
+  /** Filled shapes drawn with the glyph in its tint (lettering). */
+  glyphFill?: string
+  /** The glyph answers at touch-down like its disc, not on release. */
+  glyphAtTouchDown?: boolean
   onPress?: SeasonPressHandler
 }
 
@@ -74,7 +79,7 @@ function pressProps({ onPressIn, onPressOut, onPress }: PressHandlers): GProps {
  */
 export function SeasonSwitch({ status, buttons, rootProps }: { status: unknown; buttons: SeasonButton[]; rootProps: IconProps }) {
   const gradient = useDrawingId("season")
-  const [pressed, setPressed] = useState<SeasonButton["key"] | null>(null)
+  const [pressed, setPressed] = useState<string | null>(null)
   return (
     <Svg {...SEASON_SWITCH_SIZE} {...rootProps}>
       <Defs>
@@ -85,7 +90,7 @@ export function SeasonSwitch({ status, buttons, rootProps }: { status: unknown; 
       </Defs>
       <Path d={BAND} fill={`url(#${gradient})`} />
       {buttons.map((b) => {
-        const lit = looselyEquals(status, b.status)
+        const lit = (typeof b.status === "number" ? [b.status] : b.status).some((value) => looselyEquals(status, value))
         const handler = b.onPress
         const onPressOut = handler && (() => setPressed(null))
         const opacity = handler ? { opacity: pressed === b.key ? 0.2 : 1 } : {}
@@ -98,7 +103,7 @@ export function SeasonSwitch({ status, buttons, rootProps }: { status: unknown; 
               handler(e)
             }),
         })
-        const glyph = pressProps({ onPressOut, onPressIn: handler && (() => setPressed(b.key)), onPress: handler })
+        const glyph = b.glyphAtTouchDown ? disc : pressProps({ onPressOut, onPressIn: handler && (() => setPressed(b.key)), onPress: handler })
         return (
           <G key={b.key} testID={`${b.key}-button`}>
             <G testID={`${b.key}-disc`} {...opacity} {...disc}>
@@ -107,6 +112,7 @@ export function SeasonSwitch({ status, buttons, rootProps }: { status: unknown; 
             </G>
             <G testID={`${b.key}-glyph`} {...opacity} {...glyph}>
               <Path d={b.glyph} stroke={b.glyphStroke} {...GLYPH} />
+              {b.glyphFill ? <Path d={b.glyphFill} fill={b.glyphStroke} /> : null}
             </G>
           </G>
         )

@@ -1,18 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from "react"
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
+import React from "react"
+import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useFocusEffect } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
 import Toast from "react-native-toast-message"
-import { BoilerTemperatureSlider, Minus, Plus } from "../../../assets/icons"
+import { BoilerTemperatureSlider } from "../../../assets/icons"
 import { Text } from "../../../components-v2/text/Text"
 import { useStores } from "../../../stores"
 import { color, fontSize, layout } from "../../../theme"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
-import { atMinusBound, atPlusBound, boundsInvalid, gaugePercent, numberOf, shownMeasured } from "../boilerRules"
+import { atMinusBound, atPlusBound, gaugePercent, numberOf, shownMeasured } from "../boilerRules"
+import { StepperButton } from "./StepperButton"
+import { useHoldRepeat } from "./useHoldRepeat"
+import { useShownSetpoint } from "./useShownSetpoint"
 
-/** How often a held button steps the shown setpoint. */
-export const HOLD_STEP_MS = 200
+export { HOLD_STEP_MS } from "./useHoldRepeat"
 
 export interface SetpointStepperProps {
   /** The circuit's setpoint from telemetry, °C. */
@@ -45,41 +46,8 @@ export const SetpointStepper = observer(function SetpointStepper(props: Setpoint
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const isMd = useMediaQueries().isMd
-  const [shown, setShown] = useState(0)
-  const [invalid, setInvalid] = useState(false)
-  const [holding, setHolding] = useState(false)
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null)
-  const shownRef = useRef(0)
-  const boundsRef = useRef({ min: minValue, max: maxValue })
-  boundsRef.current = { min: minValue, max: maxValue }
-
-  const show = (value: number) => {
-    shownRef.current = value
-    setShown(value)
-  }
-
-  // Only a new setpoint re-reads the bounds: a change of the bounds alone waits for the next one.
-  useEffect(() => {
-    show(setpoint)
-    setInvalid(boundsInvalid(boundsRef.current.min, boundsRef.current.max))
-  }, [setpoint])
-
-  const stopTimer = useCallback(() => {
-    if (timer.current) clearInterval(timer.current)
-    timer.current = null
-  }, [])
-
-  // A hold that is still running when the screen loses focus or goes away stops with it.
-  useEffect(() => stopTimer, [stopTimer])
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        stopTimer()
-        setHolding(false)
-      },
-      [stopTimer],
-    ),
-  )
+  const { shown, show, shownRef, boundsRef, invalid } = useShownSetpoint(setpoint, minValue, maxValue)
+  const { holding, startHold, endHold } = useHoldRepeat()
 
   const responds = (side: Side) => {
     if (invalid) return false
@@ -101,22 +69,17 @@ export const SetpointStepper = observer(function SetpointStepper(props: Setpoint
 
   const onHold = (side: Side) => {
     if (!responds(side) || refuseWhenOff()) return
-    if (!timer.current) {
-      const max = numberOf(boundsRef.current.max)
-      const min = numberOf(boundsRef.current.min)
-      timer.current = setInterval(() => {
-        const current = shownRef.current
-        if (side === "plus" && current < max) show(current + 1)
-        if (side === "minus" && current > min) show(current - 1)
-      }, HOLD_STEP_MS)
-    }
-    setHolding(true)
+    const max = numberOf(boundsRef.current.max)
+    const min = numberOf(boundsRef.current.min)
+    startHold(() => {
+      const current = shownRef.current
+      if (side === "plus" && current < max) show(current + 1)
+      if (side === "minus" && current > min) show(current - 1)
+    })
   }
 
   const onRelease = (side: Side) => {
-    if (!holding) return
-    stopTimer()
-    setHolding(false)
+    if (!endHold()) return
     if (side === "plus") incRpc(shownRef.current)
     else decRpc(shownRef.current)
   }
@@ -133,19 +96,19 @@ export const SetpointStepper = observer(function SetpointStepper(props: Setpoint
     const background = isGrey ? "#eee" : side === "plus" ? color.palette.Rose : color.palette.Powder_Blue
     const ink = isGrey ? "#7c7c7c" : side === "plus" ? color.palette.Red_Orange : color.palette.Light_Blue
     const spinner = side === "plus" ? color.palette.Red_Orange : color.palette.Light_Blue
-    const Icon = side === "plus" ? Plus : Minus
     return (
-      <Pressable
+      <StepperButton
         testID={`${testID}-${side}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isGrey, busy: loading }}
-        onPress={() => onTap(side)}
-        onLongPress={() => onHold(side)}
-        onPressOut={() => onRelease(side)}
-        style={[styles.button, { backgroundColor: background }]}
-      >
-        {loading ? <ActivityIndicator testID={`${testID}-${side}-busy`} color={spinner} /> : <Icon width={17} height={17} color={ink} />}
-      </Pressable>
+        side={side}
+        background={background}
+        ink={ink}
+        spinner={spinner}
+        loading={loading}
+        looksDisabled={isGrey}
+        onTap={() => onTap(side)}
+        onHold={() => onHold(side)}
+        onRelease={() => onRelease(side)}
+      />
     )
   }
 
@@ -167,7 +130,6 @@ export const SetpointStepper = observer(function SetpointStepper(props: Setpoint
 
 const styles = StyleSheet.create({
   row: { alignSelf: "center", alignItems: "flex-end", justifyContent: "space-between", marginTop: 16 },
-  button: { width: 50, height: 50, borderRadius: 25, alignItems: "center", justifyContent: "center" },
   centre: { alignItems: "center", flex: 1 },
   setpoint: { color: color.palette.Red_Orange, fontSize: fontSize.xxxLarge, writingDirection: "ltr" },
   rule: { width: "60%", height: 1, backgroundColor: "#B0BEC5", marginVertical: 6, opacity: 0.6 },
