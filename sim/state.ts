@@ -5,6 +5,7 @@ import { boilerBehaviourFor } from "./boilers"
 import { behaviourFor } from "./cooktops"
 import { hoodBehaviourFor } from "./hoods"
 import { ovenBehaviourOf } from "./ovens"
+import { refrigeratorBehaviourFor } from "./refrigerators"
 
 export interface SimUser {
   id: string
@@ -73,7 +74,7 @@ export function profileSeed(profile: SimDeviceProfile | undefined): Pick<Applian
   return {
     textRuns: textRunsOf(profile),
     fields: fieldsOf(profile),
-    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name),
+    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? refrigeratorBehaviourFor(profile?.name),
   }
 }
 
