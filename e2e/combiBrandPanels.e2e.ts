@@ -85,3 +85,28 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `combi-tarnuth-freezer-${lang}`)
   })
 }
+
+// Every other combi the home list opens, with a tile only its own panel draws.
+const OTHERS: [string, string, string][] = [
+  ["kemvo", "device-670", "tile-sound"],
+  ["prosvel", "device-671", "panel-row-3"],
+  ["y3", "device-672", "tile-ambient"],
+  ["kettrin", "device-673", "tile-water"],
+  ["zamrel", "device-674", "tile-water"],
+  ["jubo", "device-676", "tile-iceType"],
+  ["bresko22", "device-677", "tile-buzzer"],
+]
+
+for (const lang of ["fa", "en"] as const) {
+  test(`combi brand panels (${lang}): every other combi of the home list opens its own panel`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, MARYAM)
+    for (const [name, id, own] of OTHERS) {
+      await openFromHome(id)
+      await page.getByTestId(own).waitFor({ timeout: 10000 })
+      await screenshot(page, `combi-${name}-${lang}`)
+      await page.getByTestId("headers-left-button").filter({ visible: true }).first().click()
+      await page.getByTestId("home-tab-devices").waitFor({ timeout: 10000 })
+    }
+  })
+}
