@@ -1,18 +1,16 @@
 import { screen, within } from "@testing-library/react-native"
 import { DeviceType } from "../../../devices/DeviceType"
 import { Bresko22Controllers } from "./Bresko22Controllers"
-import { usePanelHarness, type PanelWrite } from "./testing/panelHarness"
+import { usePanelHarness, type PanelOutcome } from "./testing/panelHarness"
 
-const { toast, show, tap, refusal } = usePanelHarness()
+const { show, tap, expectOutcome } = usePanelHarness()
 const BRESKO = DeviceType.Vandric_Bresko22
 const ECO = { display_status_economic: true }
 const SUPER_FROST = { display_status_superfrost: true }
 const tilesOf = (column: number) => within(screen.getByTestId(`panel-column-${column}`)).getAllByRole("button").map((b) => String(b.props.testID).replace("tile-", ""))
 
-type Outcome = { write: PanelWrite } | { toast: string }
-
 describe("Bresko22 panel", () => {
-  it.each<[string, 0 | 1, Record<string, unknown>, string, Outcome]>([
+  it.each<[string, 0 | 1, Record<string, unknown>, string, PanelOutcome]>([
     ["super frost on, eco off, freezer tab: eco refused", 1, SUPER_FROST, "eco", { toast: "disable_super_frost_first" }],
     ["super frost on, eco off, refrigerator tab: eco refused all the same", 0, SUPER_FROST, "eco", { toast: "disable_super_frost_first" }],
     ["eco on, super frost off: fast freeze refused", 1, ECO, "fastFreeze", { toast: "disable_eco_mode_first" }],
@@ -25,8 +23,7 @@ describe("Bresko22 panel", () => {
   ])("%s", async (_case, tabValue, telemetry, tile, outcome) => {
     const panel = show(Bresko22Controllers, { type: BRESKO, tabValue, telemetry })
     await tap(tile)
-    expect(panel.writes).toEqual("write" in outcome ? [outcome.write] : [])
-    expect(toast.mock.calls).toEqual("toast" in outcome ? [[refusal(outcome.toast)]] : [])
+    expectOutcome(panel.writes, outcome)
   })
 
   it("tab 0 keeps fast freeze's place empty under eco; tab 1 fills it; a fast freeze command keeps its spinner across the switch", async () => {

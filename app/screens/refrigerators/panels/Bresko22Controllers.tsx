@@ -9,8 +9,7 @@ import { FREEZER_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.Vandric_Bresko22
@@ -24,27 +23,25 @@ type Tile = (typeof TILES)[number]
  */
 export const Bresko22Controllers = observer(function Bresko22Controllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
   const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
+  const { on, isBusy, toggle } = usePanel(TILES, rpcCall)
   const eco = on(K.display_status_economic)
   const superFrost = on(K.display_status_superfrost)
 
   const ecoFirst: PanelGuard = () => (eco && !superFrost ? "disable_eco_mode_first" : undefined)
   const superFrostFirst: PanelGuard = () => (superFrost && !eco ? "disable_super_frost_first" : undefined)
-  const toggle = (tile: Tile, key: string, label: string, Icon: React.ComponentProps<typeof RefrigeratorTile>["Icon"], guards?: readonly PanelGuard[]) => (
-    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={on(key)} busy={isBusy(tile)} onPress={() => press(tile, { key, value: !on(key), guards })} />
+  const tileOf = (tile: Tile, key: string, label: string, Icon: React.ComponentProps<typeof RefrigeratorTile>["Icon"], guards?: readonly PanelGuard[]) => (
+    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={on(key)} busy={isBusy(tile)} onPress={toggle(tile, key, guards)} />
   )
-  const ecoTile = toggle("eco", K.display_status_economic, "ECO", Eco, [superFrostFirst])
+  const ecoTile = tileOf("eco", K.display_status_economic, "ECO", Eco, [superFrostFirst])
 
   return (
     <PanelColumns
       alwaysEvenly
       spreadColumns={false}
       columns={[
-        [<ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />, toggle("lock", K.display_status_lock, t("lock"), LockKey)],
+        [<ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />, tileOf("lock", K.display_status_lock, t("lock"), LockKey)],
         tabValue === FREEZER_TAB
-          ? [ecoTile, toggle("fastFreeze", K.display_status_superfrost, "Fast Freeze", FastFreeze, [ecoFirst])]
+          ? [ecoTile, tileOf("fastFreeze", K.display_status_superfrost, "Fast Freeze", FastFreeze, [ecoFirst])]
           : // Off the freezer tab an empty block keeps fast freeze's place, so the columns keep their height.
             [
               <View key="eco">
@@ -52,7 +49,7 @@ export const Bresko22Controllers = observer(function Bresko22Controllers({ tabVa
                 <View testID="tile-fastFreeze-empty" style={styles.emptyPlace} />
               </View>,
             ],
-        [<FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />, toggle("buzzer", K.display_status_mute, t("buzz"), Buzz)],
+        [<FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />, tileOf("buzzer", K.display_status_mute, t("buzz"), Buzz)],
       ]}
     />
   )

@@ -9,8 +9,7 @@ import { REFRIGERATOR_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { DoorTile, FavoriteTile, PowerTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanel } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.kettrin
@@ -26,15 +25,13 @@ type Tile = (typeof TILES)[number]
  */
 export const KettrinControllers = observer(function KettrinControllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
   const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press, confirmPower } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
+  const { telemetry, on, isBusy, press, toggle, confirmPower } = usePanel(TILES, rpcCall)
   const powered = on(K.display_status_poweron)
   const muted = on(K.display_status_mute)
 
   /** A tile the power gates: inactive and without a tap while the appliance is off. */
   const gated = (tile: Tile, key: string, label: string, Icon: React.ComponentProps<typeof RefrigeratorTile>["Icon"]) => (
-    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={powered && on(key)} busy={isBusy(tile)} onPress={powered ? () => press(tile, { key, value: !on(key) }) : undefined} />
+    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={powered && on(key)} busy={isBusy(tile)} onPress={powered ? toggle(tile, key) : undefined} />
   )
 
   return (

@@ -10,8 +10,7 @@ import { REFRIGERATOR_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { FavoriteTile, OneDoorTile, PowerTile, ScheduleTile } from "./commonTiles"
-import { offRefusal, usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { offRefusal, usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 /** The keys every Tarnuth board (the combi and the single refrigerator and freezer) names alike. */
@@ -51,9 +50,7 @@ const spinner = (set: boolean) => (set ? palette.Light_Blue : "#7c7c7c")
  */
 export const TarnuthPanel = observer(function TarnuthPanel({ keys: K, superTile, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: TarnuthPanelProps) {
   const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press, confirmPower } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
+  const { telemetry, on, isBusy, press, confirmPower } = usePanel(TILES, rpcCall)
   const off = on(K.display_status_power_off)
   const alarm = on(K.display_alarm_playing)
   const locked = on(K.display_status_lock)

@@ -1,19 +1,17 @@
 import { screen, within } from "@testing-library/react-native"
 import { DeviceType } from "../../../devices/DeviceType"
 import { VandricFulvoControllers } from "./VandricFulvoControllers"
-import { usePanelHarness, type PanelWrite } from "./testing/panelHarness"
+import { usePanelHarness, type PanelOutcome } from "./testing/panelHarness"
 
-const { toast, show, tap, refusal } = usePanelHarness()
+const { show, tap, expectOutcome } = usePanelHarness()
 const FULVO = DeviceType.vandric_fulvo
 const ECO = { display_status_economic: true }
 const SUPER_FROST = { display_status_superfrost: true }
 const label = (tile: string) => screen.getByTestId(`tile-${tile}-label`)
 const tilesOf = (column: number) => within(screen.getByTestId(`panel-column-${column}`)).getAllByRole("button").map((b) => String(b.props.testID).replace("tile-", ""))
 
-type Outcome = { write: PanelWrite } | { toast: string }
-
 describe.each([["Fulvo", FULVO], ["Jubo", DeviceType.Vandric_Jubo]])("%s panel", (_name, type) => {
-  it.each<[string, 0 | 1, Record<string, unknown>, string, Outcome]>([
+  it.each<[string, 0 | 1, Record<string, unknown>, string, PanelOutcome]>([
     ["eco on, super frost off: fast freeze refused", 1, ECO, "fastFreeze", { toast: "disable_eco_mode_first" }],
     ["eco on: super cool is written all the same", 0, ECO, "superCool", { write: ["display_status_supercool", true] }],
     ["eco on: eco goes off", 1, ECO, "eco", { write: ["display_status_economic", false] }],
@@ -27,8 +25,7 @@ describe.each([["Fulvo", FULVO], ["Jubo", DeviceType.Vandric_Jubo]])("%s panel",
   ])("%s", async (_case, tabValue, telemetry, tile, outcome) => {
     const panel = show(VandricFulvoControllers, { type, tabValue, telemetry })
     await tap(tile)
-    expect(panel.writes).toEqual("write" in outcome ? [outcome.write] : [])
-    expect(toast.mock.calls).toEqual("toast" in outcome ? [[refusal(outcome.toast)]] : [])
+    expectOutcome(panel.writes, outcome)
   })
 
   it("tab 0 shows super cool, tab 1 fast freeze; the other tiles are the same on both", () => {

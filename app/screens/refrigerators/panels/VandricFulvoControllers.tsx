@@ -10,8 +10,7 @@ import { nextIceType } from "./iceType"
 import { PanelColumns } from "./PanelColumns"
 import { ACTIVE_TILE, RefrigeratorTile } from "./RefrigeratorTile"
 import { FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.vandric_fulvo
@@ -26,27 +25,25 @@ type Tile = (typeof TILES)[number]
  */
 export const VandricFulvoControllers = observer(function VandricFulvoControllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
   const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
+  const { telemetry, on, isBusy, press, toggle } = usePanel(TILES, rpcCall)
   const eco = on(K.display_status_economic)
   const superFrost = on(K.display_status_superfrost)
 
   const ecoFirst: PanelGuard = () => (eco && !superFrost ? "disable_eco_mode_first" : undefined)
   const superFrostFirst: PanelGuard = () => (superFrost && !eco ? "disable_super_frost_first" : undefined)
-  const toggle = (tile: Tile, key: string, label: string, Icon: React.ComponentProps<typeof RefrigeratorTile>["Icon"], guards?: readonly PanelGuard[], labelWidth?: number) => (
-    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={on(key)} busy={isBusy(tile)} labelWidth={labelWidth} onPress={() => press(tile, { key, value: !on(key), guards })} />
+  const tileOf = (tile: Tile, key: string, label: string, Icon: React.ComponentProps<typeof RefrigeratorTile>["Icon"], guards?: readonly PanelGuard[], labelWidth?: number) => (
+    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={on(key)} busy={isBusy(tile)} labelWidth={labelWidth} onPress={toggle(tile, key, guards)} />
   )
   const iceType = telemetry.value(K.display_status_icetype)
 
   return (
     <PanelColumns
       columns={[
-        [<ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />, toggle("lock", K.display_status_lock, t("lock"), Lock, undefined, 60), toggle("ice", K.display_status_iceon, "ICE", Ice)],
+        [<ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />, tileOf("lock", K.display_status_lock, t("lock"), Lock, undefined, 60), tileOf("ice", K.display_status_iceon, "ICE", Ice)],
         [
-          toggle("light", K.display_status_lightseg, t("light"), Light),
-          toggle("buzzer", K.display_status_mute, t("buzz"), Buzz),
-          tabValue === REFRIGERATOR_TAB ? toggle("superCool", K.display_status_supercool, "Super Cool", FastCool) : toggle("fastFreeze", K.display_status_superfrost, "Fast Freeze", FastFreeze, [ecoFirst]),
+          tileOf("light", K.display_status_lightseg, t("light"), Light),
+          tileOf("buzzer", K.display_status_mute, t("buzz"), Buzz),
+          tabValue === REFRIGERATOR_TAB ? tileOf("superCool", K.display_status_supercool, "Super Cool", FastCool) : tileOf("fastFreeze", K.display_status_superfrost, "Fast Freeze", FastFreeze, [ecoFirst]),
           on(K.display_status_waterfilter) ? (
             <RefrigeratorTile key="filter" id="filter" label={t("reset_filter")} Icon={ResetFilter} active inks={ACTIVE_TILE} busy={isBusy("filter")} onPress={() => press("filter", { key: K.display_status_waterfilter, value: false })} />
           ) : null,
@@ -54,7 +51,7 @@ export const VandricFulvoControllers = observer(function VandricFulvoControllers
         [
           <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
           <IceTypeTile key="iceType" value={iceType} busy={isBusy("iceType")} onPress={() => press("iceType", { key: K.display_status_icetype, value: nextIceType(iceType) })} />,
-          toggle("eco", K.display_status_economic, "ECO", Eco, [superFrostFirst]),
+          tileOf("eco", K.display_status_economic, "ECO", Eco, [superFrostFirst]),
         ],
       ]}
     />

@@ -9,8 +9,7 @@ import { FREEZER_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { AmbientTile, DoorTile, FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanel } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.vandric_j3
@@ -22,10 +21,7 @@ const TILES = ["lock", "ice", "fastFreeze"] as const
  */
 export const VandricY3Controllers = observer(function VandricY3Controllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
   const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
-  const toggle = (tile: (typeof TILES)[number], key: string) => () => press(tile, { key, value: !on(key) })
+  const { telemetry, on, isBusy, toggle } = usePanel(TILES, rpcCall)
   const freezer = tabValue === FREEZER_TAB
   // On the freezer tab the columns stand centred in the row's height; on the other, from the top.
   const justify = freezer ? "center" : "flex-start"

@@ -6,8 +6,7 @@ import type { DeviceParameter } from "../../../devices/DeviceParameter"
 import { palette } from "../../../theme/palette"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { OneDoorTile, PowerTile } from "./commonTiles"
-import { offRefusal, usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { offRefusal, usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 /** The Kemvo, Prosvel and classic combis share their wire keys. */
@@ -36,9 +35,7 @@ const spinner = (set: boolean) => (set ? palette.Light_Blue : "#7c7c7c")
  */
 export function useKemvoTiles(K: KemvoKeys, rpcCall: RefrigeratorControllersProps["rpcCall"], { fastFreezeLabel = "Fast Freeze", spinnerByFlag = false, doorLabelWidth }: KemvoTileOptions = {}) {
   const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press, confirmPower } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
+  const { telemetry, on, isBusy, press, confirmPower } = usePanel(TILES, rpcCall)
   const off = on(K.display_status_power_off)
   const eco = on(K.display_status_economic)
   const superFrost = on(K.display_status_superfrost)
