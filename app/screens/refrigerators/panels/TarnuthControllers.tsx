@@ -5,12 +5,12 @@ import { Buzz, Eco, FastFreeze } from "../../../assets/icons"
 import { FastCool, LockKey } from "../../../assets/icons/RefrigeratorTileArt"
 import type { TintProps } from "../../../assets/icons/parts/iconProps"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
-import { palette } from "../../../theme/palette"
 import { REFRIGERATOR_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { FavoriteTile, OneDoorTile, PowerTile, ScheduleTile } from "./commonTiles"
-import { offRefusal, usePanel, type PanelGuard } from "./usePanelCommands"
+import { flagSpinner, gatedByPower } from "./gatedByPower"
+import { usePanel } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 /** The keys every Tarnuth board (the combi and the single refrigerator and freezer) names alike. */
@@ -38,7 +38,6 @@ export interface TarnuthPanelProps extends Omit<RefrigeratorControllersProps, "t
 }
 
 const TILES = ["superCool", "superFrost", "superMode", "sound", "power", "lock", "eco"] as const
-const spinner = (set: boolean) => (set ? palette.Light_Blue : "#7c7c7c")
 
 /**
  * The Tarnuth boards' rule set, one for the combi and the single refrigerator and freezer. While
@@ -56,7 +55,7 @@ export const TarnuthPanel = observer(function TarnuthPanel({ keys: K, superTile,
   const locked = on(K.display_status_lock)
   const eco = on(K.display_status_economic)
   const superOn = on(superTile.key)
-  const whenOff = (kind: "plain" | "error"): PanelGuard => () => (off ? offRefusal(kind) : undefined)
+  const gated = gatedByPower(off, { isBusy, press })
 
   return (
     <PanelColumns
@@ -64,39 +63,13 @@ export const TarnuthPanel = observer(function TarnuthPanel({ keys: K, superTile,
       columns={[
         [
           <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
-          <RefrigeratorTile
-            key={superTile.id}
-            id={superTile.id}
-            label={superTile.label}
-            Icon={superTile.Icon}
-            active={superOn && !off}
-            busy={isBusy(superTile.id)}
-            spinnerInk={spinner(superOn)}
-            onPress={() => press(superTile.id, { key: superTile.key, value: !superOn, guards: [whenOff("plain")] })}
-          />,
-          <RefrigeratorTile
-            key="sound"
-            id="sound"
-            label={t("sound")}
-            Icon={Buzz}
-            active={alarm && !off}
-            busy={isBusy("sound")}
-            spinnerInk={spinner(alarm)}
-            onPress={() => press("sound", { key: K.display_status_mute, value: 1, guardsAfterBusy: [whenOff("plain")] })}
-          />,
+          gated({ id: superTile.id, label: superTile.label, Icon: superTile.Icon, key: superTile.key, value: !superOn, lit: superOn, refusal: "plain", spinnerInk: flagSpinner(superOn) }),
+          // Silencing writes 1 whatever the flags hold; the tile shows the alarm, not the mute.
+          gated({ id: "sound", label: t("sound"), Icon: Buzz, key: K.display_status_mute, value: 1, lit: alarm, refusal: "plain", busyFirst: true, spinnerInk: flagSpinner(alarm) }),
         ],
         [
           <PowerTile key="power" isOff={off} busy={isBusy("power")} onPress={() => confirmPower("power", { key: K.display_status_power_off, value: !off, isOff: off })} />,
-          <RefrigeratorTile
-            key="lock"
-            id="lock"
-            label={t("lock")}
-            Icon={LockKey}
-            active={locked && !off}
-            busy={isBusy("lock")}
-            spinnerInk={spinner(locked)}
-            onPress={() => press("lock", { key: K.display_status_lock, value: !locked, guardsAfterBusy: [whenOff("error")] })}
-          />,
+          gated({ id: "lock", label: t("lock"), Icon: LockKey, key: K.display_status_lock, value: !locked, lit: locked, refusal: "error", busyFirst: true, spinnerInk: flagSpinner(locked) }),
         ],
         [
           <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
@@ -108,7 +81,7 @@ export const TarnuthPanel = observer(function TarnuthPanel({ keys: K, superTile,
             Icon={Eco}
             active={eco && !off}
             busy={isBusy("eco")}
-            spinnerInk={spinner(eco)}
+            spinnerInk={flagSpinner(eco)}
             onPress={off ? undefined : () => press("eco", { key: K.display_status_economic, value: !eco })}
           />,
         ],

@@ -3,10 +3,9 @@ import { useTranslation } from "react-i18next"
 import { Buzz, Eco, FastFreeze } from "../../../assets/icons"
 import { LockKey } from "../../../assets/icons/RefrigeratorTileArt"
 import type { DeviceParameter } from "../../../devices/DeviceParameter"
-import { palette } from "../../../theme/palette"
-import { RefrigeratorTile } from "./RefrigeratorTile"
 import { OneDoorTile, PowerTile } from "./commonTiles"
-import { offRefusal, usePanel, type PanelGuard } from "./usePanelCommands"
+import { flagSpinner, gatedByPower } from "./gatedByPower"
+import { usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 /** The Kemvo, Prosvel and classic combis share their wire keys. */
@@ -23,7 +22,6 @@ export interface KemvoTileOptions {
   doorLabelWidth?: number
 }
 
-const spinner = (set: boolean) => (set ? palette.Light_Blue : "#7c7c7c")
 
 /**
  * The tiles of the Vandric combis that switch themselves off through a power-off flag, Kemvo,
@@ -42,60 +40,18 @@ export function useKemvoTiles(K: KemvoKeys, rpcCall: RefrigeratorControllersProp
   const muted = on(K.display_status_mute)
   const locked = on(K.display_status_lock)
 
-  const whenOff = (kind: "plain" | "error"): PanelGuard => () => (off ? offRefusal(kind) : undefined)
+  const gated = gatedByPower(off, { isBusy, press })
   const ecoFirst: PanelGuard = () => (eco && !superFrost ? "disable_eco_mode_first" : undefined)
   const superFrostFirst: PanelGuard = () => (superFrost && !eco ? "disable_super_frost_first" : undefined)
-  const spinnerOf = (set: boolean) => (spinnerByFlag ? spinner(set) : undefined)
+  const spinnerOf = (set: boolean) => (spinnerByFlag ? flagSpinner(set) : undefined)
 
   return {
     telemetry,
-    fastFreeze: (
-      <RefrigeratorTile
-        key="fastFreeze"
-        id="fastFreeze"
-        label={fastFreezeLabel}
-        Icon={FastFreeze}
-        active={superFrost && !off}
-        busy={isBusy("fastFreeze")}
-        spinnerInk={spinnerOf(superFrost)}
-        onPress={() => press("fastFreeze", { key: K.display_status_superfrost, value: !superFrost, guards: [whenOff("plain"), ecoFirst] })}
-      />
-    ),
-    sound: (
-      <RefrigeratorTile
-        key="sound"
-        id="sound"
-        label={t("sound")}
-        Icon={Buzz}
-        active={!muted && !off}
-        busy={isBusy("sound")}
-        spinnerInk={spinnerOf(!muted)}
-        onPress={() => press("sound", { key: K.display_status_mute, value: !muted, guardsAfterBusy: [whenOff("plain")] })}
-      />
-    ),
-    lock: (
-      <RefrigeratorTile
-        key="lock"
-        id="lock"
-        label={t("lock")}
-        Icon={LockKey}
-        active={locked && !off}
-        busy={isBusy("lock")}
-        spinnerInk={spinnerOf(locked)}
-        onPress={() => press("lock", { key: K.display_status_lock, value: !locked, guardsAfterBusy: [whenOff("error")] })}
-      />
-    ),
-    eco: (
-      <RefrigeratorTile
-        key="eco"
-        id="eco"
-        label="ECO"
-        Icon={Eco}
-        active={eco && !off}
-        busy={isBusy("eco")}
-        onPress={() => press("eco", { key: K.display_status_economic, value: !eco, guards: [superFrostFirst], guardsAfterBusy: [whenOff("error")] })}
-      />
-    ),
+    fastFreeze: gated({ id: "fastFreeze", label: fastFreezeLabel, Icon: FastFreeze, key: K.display_status_superfrost, value: !superFrost, lit: superFrost, refusal: "plain", guards: [ecoFirst], spinnerInk: spinnerOf(superFrost) }),
+    // The sound tile shows the buzzer: lit, and a tap mutes it, while the mute flag is clear.
+    sound: gated({ id: "sound", label: t("sound"), Icon: Buzz, key: K.display_status_mute, value: !muted, lit: !muted, refusal: "plain", busyFirst: true, spinnerInk: spinnerOf(!muted) }),
+    lock: gated({ id: "lock", label: t("lock"), Icon: LockKey, key: K.display_status_lock, value: !locked, lit: locked, refusal: "error", busyFirst: true, spinnerInk: spinnerOf(locked) }),
+    eco: gated({ id: "eco", label: "ECO", Icon: Eco, key: K.display_status_economic, value: !eco, lit: eco, refusal: "error", busyFirst: true, guards: [superFrostFirst] }),
     power: <PowerTile key="power" isOff={off} busy={isBusy("power")} onPress={() => confirmPower("power", { key: K.display_status_power_off, value: !off, isOff: off })} />,
     door: <OneDoorTile key="door" telemetry={telemetry} doorKey={K.ref_door} labelWidth={doorLabelWidth} />,
   }
