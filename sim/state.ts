@@ -6,6 +6,7 @@ import { behaviourFor } from "./cooktops"
 import { hoodBehaviourFor } from "./hoods"
 import { laundryBehaviourFor } from "./laundry"
 import { ovenBehaviourOf } from "./ovens"
+import { refrigeratorBehaviourFor } from "./refrigerators"
 
 export interface SimUser {
   id: string
@@ -74,7 +75,7 @@ export function profileSeed(profile: SimDeviceProfile | undefined): Pick<Applian
   return {
     textRuns: textRunsOf(profile),
     fields: fieldsOf(profile),
-    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name),
+    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name) ?? refrigeratorBehaviourFor(profile?.name),
   }
 }
 

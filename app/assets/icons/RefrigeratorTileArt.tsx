@@ -62,3 +62,15 @@ export function LockKey(props: TintProps) {
     </AssetSvg>
   )
 }
+
+/** Drinking water: a glass with a drop above it. */
+export function WaterDrinking(props: TintProps) {
+  const line = assetLine(props.color ?? ASSET_INK)
+  return (
+    <AssetSvg props={props}>
+      <Path d="M6.5 9.5H17.5L16.2 21H7.8Z" {...line} />
+      <Path d="M7.2 15.2C9.4 14.2 10.6 16.2 12.6 15.4C14.2 14.8 15.4 14.8 16.8 15.2" {...line} />
+      <Path d="M12 2.4C10.8 4.2 10.2 5.1 10.2 6A1.8 1.8 0 0 0 13.8 6C13.8 5.1 13.2 4.2 12 2.4Z" {...line} />
+    </AssetSvg>
+  )
+}

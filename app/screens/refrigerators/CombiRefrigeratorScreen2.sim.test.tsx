@@ -121,7 +121,7 @@ describe("combi refrigerator host against the simulator", () => {
     expect(writes()).toEqual([])
   })
 
-  it("the classic combi gets the placeholder panel, no logo and no range: 0 °C, and its buttons send nothing", async () => {
+  it("the classic combi gets its own panel, no logo and no range: 0 °C, and its buttons send nothing", async () => {
     await open(CLASSIC)
     expect(screen.getByTestId("refrigerator-setpoint")).toHaveTextContent("0 °C")
     expect(screen.getByTestId("refrigerator-logo-none")).toBeOnTheScreen()
@@ -130,6 +130,9 @@ describe("combi refrigerator host against the simulator", () => {
     expect(writes()).toEqual([])
     expect(screen.getByTestId("tile-schedule")).toBeOnTheScreen()
     expect(screen.getByTestId("tile-favorite")).toBeOnTheScreen()
+    // Its panel knows its power; the classic has no eco tile.
+    expect(screen.getByTestId("tile-power")).toBeOnTheScreen()
+    expect(screen.getByTestId("tile-sound")).toBeOnTheScreen()
     expect(screen.queryByTestId("tile-eco")).toBeNull()
   })
 

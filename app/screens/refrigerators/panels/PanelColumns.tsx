@@ -10,7 +10,15 @@ export interface PanelColumnsProps {
   spreadColumns?: boolean
   /** Whether the middle column stands centred in the row's height rather than from the top. */
   centreMiddle?: boolean
+  /** Each column's own vertical arrangement, where a panel sets it apart from the two above. */
+  justify?: readonly [ColumnJustify, ColumnJustify, ColumnJustify]
+  /** Whether every column centres its tiles across its width, rather than keeping to its edge. */
+  centreTiles?: boolean
+  /** Whether the columns spread evenly at every width, rather than by the window's width class. */
+  alwaysEvenly?: boolean
 }
+
+export type ColumnJustify = "space-between" | "center" | "flex-start"
 
 const ALIGN = ["flex-start", "center", "flex-end"] as const
 
@@ -19,10 +27,11 @@ const ALIGN = ["flex-start", "center", "flex-end"] as const
  * the tiles of a column. The first column keeps to the start edge, the last to the end edge; the
  * columns spread evenly on narrow and medium windows and out to both edges otherwise.
  */
-export function PanelColumns({ columns, spreadColumns = true, centreMiddle = false }: PanelColumnsProps) {
+export function PanelColumns({ columns, spreadColumns = true, centreMiddle = false, justify, centreTiles = false, alwaysEvenly = false }: PanelColumnsProps) {
   const { isXs, isMd } = useMediaQueries()
+  const columnJustify = (c: number): ColumnJustify => justify?.[c] ?? (spreadColumns ? "space-between" : c === 1 && centreMiddle ? "center" : "flex-start")
   return (
-    <View testID="refrigerator-panel" style={[styles.row, { justifyContent: isXs || isMd ? "space-evenly" : "space-between" }]}>
+    <View testID="refrigerator-panel" style={[styles.row, { justifyContent: alwaysEvenly || isXs || isMd ? "space-evenly" : "space-between" }]}>
       {columns.map((tiles, c) => (
         <React.Fragment key={c}>
           {c > 0 ? <Divider height={200} style={styles.divider} /> : null}
@@ -30,7 +39,7 @@ export function PanelColumns({ columns, spreadColumns = true, centreMiddle = fal
             testID={`panel-column-${c + 1}`}
             style={[
               styles.column,
-              { alignItems: ALIGN[c], justifyContent: spreadColumns ? "space-between" : c === 1 && centreMiddle ? "center" : "flex-start" },
+              { alignItems: centreTiles ? "center" : ALIGN[c], justifyContent: columnJustify(c) },
             ]}
           >
             {tiles

@@ -26,8 +26,11 @@ export interface RefrigeratorTileProps {
   active: boolean
   inks?: TileInks
   iconInk?: string | null
-  /** A spinner in the icon's colour takes the icon's place. */
+  /** A spinner in the icon's colour (or `spinnerInk`) takes the icon's place. */
   busy?: boolean
+  spinnerInk?: string
+  /** A label that wraps: centred, at most this wide and two lines. */
+  labelWidth?: number
   /** Without a handler the tile is a display: a button that takes no tap. */
   onPress?: () => void
   /** The icon box, 20 by 22 unless a tile says otherwise. */
@@ -35,7 +38,7 @@ export interface RefrigeratorTileProps {
 }
 
 /** The unit of every refrigerator panel: a round 42 by 42 button with its icon and a label under it. */
-export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy = false, onPress, iconBox = ICON_BOX }: RefrigeratorTileProps) {
+export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy = false, spinnerInk, labelWidth, onPress, iconBox = ICON_BOX }: RefrigeratorTileProps) {
   const look = inks ?? (active ? ACTIVE_TILE : INACTIVE_TILE)
   const ink = iconInk === undefined ? look.ink : iconInk
   const lines = typeof label === "string" ? [label] : label
@@ -50,13 +53,18 @@ export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy 
         style={[styles.button, { backgroundColor: look.background }]}
       >
         <View style={[styles.iconBox, iconBox]}>
-          {busy ? <ActivityIndicator testID={`tile-${id}-busy`} size="small" color={look.ink} /> : <Icon width="100%" height="100%" {...(ink === null ? {} : { color: ink })} />}
+          {busy ? <ActivityIndicator testID={`tile-${id}-busy`} size="small" color={spinnerInk ?? look.ink} /> : <Icon width="100%" height="100%" {...(ink === null ? {} : { color: ink })} />}
         </View>
       </Pressable>
       <View testID={`tile-${id}-label`}>
         {lines.map((line, i) => (
           // A reading keeps its unit after the number in a right-to-left layout.
-          <Text key={i} style={[styles.label, line.endsWith("°C") ? styles.reading : null]} text={line} />
+          <Text
+            key={i}
+            style={[styles.label, line.endsWith("°C") ? styles.reading : null, labelWidth === undefined ? null : { maxWidth: labelWidth }]}
+            numberOfLines={labelWidth === undefined ? undefined : 2}
+            text={line}
+          />
         ))}
       </View>
     </View>

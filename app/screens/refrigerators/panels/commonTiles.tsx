@@ -1,6 +1,7 @@
 import React from "react"
 import { useTranslation } from "react-i18next"
 import { DeviceSchedule, Heart } from "../../../assets/icons"
+import { Power } from "../../../assets/icons/Power"
 import { Door, Temperature } from "../../../assets/icons/RefrigeratorTileArt"
 import { isRTL } from "../../../theme/direction"
 import { DOOR_LABELS, doorState, isSensorPlausible, readingText, sensorNumber } from "../refrigeratorRules"
@@ -27,6 +28,23 @@ export function DoorTile({ telemetry, refrigeratorDoorKey, freezerDoorKey }: { t
   const { t } = useTranslation()
   const state = doorState(telemetry.value(refrigeratorDoorKey), telemetry.value(freezerDoorKey))
   return <RefrigeratorTile id="doors" label={t(DOOR_LABELS[state])} Icon={Door} active={state > 0} />
+}
+
+/** The door tile of a panel with one door flag: "door_open" lit while it is set, else "door_close". */
+export function OneDoorTile({ telemetry, doorKey, labelWidth }: { telemetry: PanelTelemetry; doorKey: string; labelWidth?: number }) {
+  const { t } = useTranslation()
+  const open = telemetry.flag(doorKey)
+  return <RefrigeratorTile id="door" label={t(open ? "door_open" : "door_close")} Icon={Door} active={open} labelWidth={labelWidth} />
+}
+
+/**
+ * The power tile of a panel that switches its appliance: "on" in the light blue look, "off" in the
+ * rose one (some boards draw the rose icon in `offInk`); the tap is the panel's question.
+ */
+export function PowerTile({ isOff, busy, onPress, offInk }: { isOff: boolean; busy: boolean; onPress: () => void; offInk?: string }) {
+  const { t } = useTranslation()
+  const offLook = offInk === undefined ? ROSE_TILE : { ...ROSE_TILE, ink: offInk }
+  return <RefrigeratorTile id="power" label={t(isOff ? "off" : "on")} Icon={Power} active={!isOff} inks={isOff ? offLook : ACTIVE_TILE} busy={busy} onPress={onPress} />
 }
 
 /**

@@ -1,25 +1,40 @@
 import { useTranslation } from "react-i18next"
 import { useKeyBusy } from "../../../components/device-control/useKeyBusy"
 import { useStores } from "../../../stores"
-import { showPanelRefusal } from "./showPanelRefusal"
+import { showFirstLineRefusal, showPanelRefusal } from "./showPanelRefusal"
 import { usePanelTelemetry } from "./usePanelTelemetry"
 import type { PanelValue, RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 /** A guard's refusal without a message (a light whose display is not connected). */
 export const SILENT_REFUSAL = Symbol("silent refusal")
 
+/** A refusal shown as the toast's first line ("default_text" while the appliance is off). */
+export interface FirstLineRefusal {
+  text: string
+  kind: "plain" | "error"
+}
+
+/** The refusal of a tap on a function tile while the appliance reports itself off. */
+export const offRefusal = (kind: FirstLineRefusal["kind"]): FirstLineRefusal => ({ text: "default_text", kind })
+
 /**
- * One check of a tile's tap, tested before its busy flag: the translation key of the refusal's
- * toast, `SILENT_REFUSAL` to drop the tap without a word, or undefined to let it through.
+ * One check of a tile's tap: the translation key of the refusal's toast (the second line, at the
+ * top), a first-line refusal, `SILENT_REFUSAL` to drop the tap without a word, or undefined to let
+ * it through.
  */
-export type PanelGuard = () => string | typeof SILENT_REFUSAL | undefined
+export type PanelGuard = () => string | FirstLineRefusal | typeof SILENT_REFUSAL | undefined
 
 export interface PanelPress {
   /** The value written; a toggle sends the negation of the tile's shown value at the tap. */
   key: string
   value: PanelValue
-  /** Tested in order; the first refusal ends the tap. */
+  /** Tested in order before the busy flag; the first refusal ends the tap. */
   guards?: readonly PanelGuard[]
+  /**
+   * Tested in order after the busy flag, for the tiles whose tap during their own command shows
+   * nothing at all, not even the refusal of an appliance that is off.
+   */
+  guardsAfterBusy?: readonly PanelGuard[]
 }
 
 /**
@@ -44,15 +59,21 @@ export function usePanelCommands(tiles: readonly string[], rpcCall: Refrigerator
     })
   }
 
-  const press = (tile: string, { key, value, guards = [] }: PanelPress) => {
+  /** Whether a guard refused; the refusal's toast is shown. */
+  const refused = (guards: readonly PanelGuard[]) => {
     for (const guard of guards) {
       const refusal = guard()
-      if (refusal === SILENT_REFUSAL) return
-      if (refusal !== undefined) {
-        showPanelRefusal(t(refusal))
-        return
-      }
+      if (refusal === undefined) continue
+      if (typeof refusal === "string") showPanelRefusal(t(refusal))
+      else if (refusal !== SILENT_REFUSAL) showFirstLineRefusal(t(refusal.text), refusal.kind)
+      return true
     }
+    return false
+  }
+
+  const press = (tile: string, { key, value, guards = [], guardsAfterBusy = [] }: PanelPress) => {
+    if (refused(guards)) return
+    if (guardsAfterBusy.length > 0 && (isKeyBusy(tile) || refused(guardsAfterBusy))) return
     send(tile, key, value)
   }
 
