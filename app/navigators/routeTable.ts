@@ -211,10 +211,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("refrigeratorCombiError", "RefrigeratorCombiErrors", () => require("../screens/refrigerators/RefrigeratorCombiErrors").RefrigeratorCombiErrors),
 
   // Refrigerators and freezers
-  route("freezerRefrigerator", "FreezerRefrigeratorScreen"),
-  route("refrigeratorScreen", "RefrigeratorScreen"),
-  route("tarnuthRefrigeratorScreen", "TarnuthRefrigeratorScreen"),
-  route("tarnuthFreezerScreen", "TarnuthFreezerScreen"),
+  route("freezerRefrigerator", "FreezerRefrigeratorScreen", () => require("../screens/refrigerators/FreezerRefrigeratorScreen").FreezerRefrigeratorScreen),
+  route("refrigeratorScreen", "RefrigeratorScreen", () => require("../screens/refrigerators/RefrigeratorScreen").RefrigeratorScreen),
+  route("tarnuthRefrigeratorScreen", "TarnuthRefrigeratorScreen", () => require("../screens/refrigerators/TarnuthRefrigeratorScreen").TarnuthRefrigeratorScreen),
+  route("tarnuthFreezerScreen", "TarnuthFreezerScreen", () => require("../screens/refrigerators/TarnuthFreezerScreen").TarnuthFreezerScreen),
 
   // Laundry, dishwasher and vacuum
   route("dishwasherScreen", "DishwasherScreen", () => require("../screens/laundry").DishwasherScreen),

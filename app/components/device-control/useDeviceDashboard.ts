@@ -40,6 +40,8 @@ export interface DeviceDashboardOptions {
   logsFirmwareGate?: boolean
   /** Whether the header's settings button opens the settings in every connection state, not only while connected. */
   settingsInEveryState?: boolean
+  /** Whether the firmware log leaves when the user presses the update alert's button, rather than when the alert opens. */
+  logsFirmwareGateOnAlertButton?: boolean
 }
 
 type TelemetryEvent = { data?: unknown }
@@ -58,6 +60,7 @@ export function useDeviceDashboard({
   busyBeforeGate = false,
   logsFirmwareGate = true,
   settingsInEveryState = false,
+  logsFirmwareGateOnAlertButton = false,
 }: DeviceDashboardOptions) {
   const { t } = useTranslation()
   const rootStore = useStores()
@@ -189,8 +192,9 @@ export function useDeviceDashboard({
       navigate(route)
       return
     }
-    if (logsFirmwareGate) void sendInfoLogToElastic({ priority: FIRMWARE_GATE_LOG_PRIORITY, logMessage: firmwareLogMessage(firmwareLogStyle, device?.name ?? "", version) })
-    dialogStore.showAlertDialog({ message: t("modal_update_firmware"), confirmButtonName: t("got_it"), onSubmit: () => undefined })
+    const logGate = () => void sendInfoLogToElastic({ priority: FIRMWARE_GATE_LOG_PRIORITY, logMessage: firmwareLogMessage(firmwareLogStyle, device?.name ?? "", version) })
+    if (logsFirmwareGate && !logsFirmwareGateOnAlertButton) logGate()
+    dialogStore.showAlertDialog({ message: t("modal_update_firmware"), confirmButtonName: t("got_it"), onSubmit: logsFirmwareGateOnAlertButton ? logGate : () => undefined })
   }
 
   const onTimerPress = () => gatedOpen("deviceTimerList")

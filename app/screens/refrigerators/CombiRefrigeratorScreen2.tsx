@@ -122,7 +122,7 @@ export const CombiRefrigeratorScreen2 = observer(function CombiRefrigeratorScree
   )
 })
 
-interface CompartmentTabButtonProps {
+export interface CompartmentTabButtonProps {
   id: string
   title: string
   selected: boolean
@@ -131,7 +131,7 @@ interface CompartmentTabButtonProps {
 }
 
 /** One half of the tab row: a vertical gradient with its title, blue while selected. */
-function CompartmentTabButton({ id, title, selected, onPress, corner }: CompartmentTabButtonProps) {
+export function CompartmentTabButton({ id, title, selected, onPress, corner }: CompartmentTabButtonProps) {
   const gradient = selected
     ? // Cotton candy at half height towards light blue beyond the top edge (at -1.2), given by its
       // colours inside the tab, since not every platform draws a gradient that ends outside its box.

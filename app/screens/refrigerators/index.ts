@@ -6,3 +6,8 @@ export { REFRIGERATOR_FAULT_CODES, refrigeratorFaultRows, type RefrigeratorFault
 export { handleLogo } from "./refrigeratorLogos"
 export * from "./refrigeratorRules"
 export * from "./panels/panelKit"
+export { FreezerRefrigeratorScreen } from "./FreezerRefrigeratorScreen"
+export { RefrigeratorScreen } from "./RefrigeratorScreen"
+export { TarnuthRefrigeratorScreen } from "./TarnuthRefrigeratorScreen"
+export { TarnuthFreezerScreen } from "./TarnuthFreezerScreen"
+export * from "./singleRefrigeratorRules"
