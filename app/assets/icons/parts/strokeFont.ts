@@ -21,6 +21,7 @@ const GLYPHS: Record<string, Glyph> = {
   C: { width: 8, lines: [arcPoints(4.6, 5, 4.6, 5, -40, -320)] },
   D: { width: 7, lines: [seg([0, 0], [0, 10], [2.4, 10], ...arcPoints(2.4, 5, 4.6, 5, 90, -90).slice(1), [0, 0])] },
   E: { width: 5, lines: [seg([5, 0], [0, 0], [0, 10], [5, 10]), seg([0, 5], [4.2, 5])] },
+  F: { width: 5, lines: [seg([5, 0], [0, 0], [0, 10]), seg([0, 5], [4.2, 5])] },
   G: { width: 8.6, lines: [[...arcPoints(4.6, 5, 4.6, 5, -40, -360), [4.8, 5]]] },
   H: { width: 6.2, lines: [seg([0, 0], [0, 10]), seg([6.2, 0], [6.2, 10]), seg([0, 5], [6.2, 5])] },
   I: { width: 0, lines: [seg([0, 0], [0, 10])] },
