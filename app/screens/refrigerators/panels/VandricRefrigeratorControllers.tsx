@@ -30,7 +30,7 @@ type Placement = readonly [middle: readonly Tile[], last: readonly Tile[]]
  * The Olvena and Sefrine refrigerators' panel: eco, sound, fast cool, vacation and lock, none of
  * them refused. The sound tile is lit while the buzzer is not muted.
  */
-function VandricRefrigeratorPanel({ keys: K, placement, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps & { keys: VandricRefrigeratorKeys; placement: Placement }) {
+const VandricRefrigeratorPanel = observer(function VandricRefrigeratorPanel({ keys: K, placement, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps & { keys: VandricRefrigeratorKeys; placement: Placement }) {
   const { t } = useTranslation()
   const telemetry = usePanelTelemetry()
   const { isBusy, press } = usePanelCommands(TILES, rpcCall)
@@ -55,7 +55,7 @@ function VandricRefrigeratorPanel({ keys: K, placement, isFavorite, rpcCall, onF
       ]}
     />
   )
-}
+})
 
 const OLVENA: Placement = [["sound", "fastCool", "vacation"], ["lock"]]
 const SEFRINE: Placement = [["fastCool", "vacation", "lock"], ["sound"]]
