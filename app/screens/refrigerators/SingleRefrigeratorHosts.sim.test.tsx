@@ -10,6 +10,17 @@ import { RefrigeratorScreen } from "./RefrigeratorScreen"
 import { TarnuthFreezerScreen } from "./TarnuthFreezerScreen"
 import { TarnuthRefrigeratorScreen } from "./TarnuthRefrigeratorScreen"
 
+// Every busy state the sliders were drawn with, so a flag raised and lowered within one press shows.
+const drawnPlusBusy: boolean[] = []
+jest.mock("./components/RefrigeratorSlider", () => {
+  const actual = jest.requireActual("./components/RefrigeratorSlider")
+  const recorded = (Slider: (props: { loadingPlus: boolean }) => unknown) => (props: { loadingPlus: boolean }) => {
+    drawnPlusBusy.push(props.loadingPlus)
+    return Slider(props)
+  }
+  return { ...actual, RefrigeratorSlider: recorded(actual.RefrigeratorSlider), FreezeSlider: recorded(actual.FreezeSlider) }
+})
+
 const { holder, toast, appliance, rpcRequests, infoLogs } = useDashboardSim()
 // The simulator's single boards keep their flags in 109, the refrigerator (and Tarnuth cabin)
 // setpoint in 125 and the freezer's in 126, signed.
@@ -34,9 +45,11 @@ type Route = keyof typeof HOSTS
 const signed = (raw: number) => (raw & 0x8000 ? raw - 0x10000 : raw)
 const register = (id: string, n: number) => signed(Number(appliance(id).valueOf(`ADD_${n}`)))
 const writes = () => rpcRequests().map((r) => (r.body as { params: { address: number; data: string } }).params)
+const NO_LOG = "no device"
 const lit = (tile: string) => screen.getByTestId(`tile-${tile}`).props.accessibilityState.checked as boolean
 
 beforeEach(async () => {
+  drawnPlusBusy.length = 0
   rootStore.dialogStore.closeDialog()
   await signInAndLoad(holder.sim, "user-72")
 })
@@ -47,13 +60,14 @@ async function open(route: Route, id: string) {
 }
 
 describe("single refrigerator and freezer hosts against the simulator", () => {
-  it("the Ferrund freezer at its max -15: plus sends nothing and says nothing, minus writes -16 and the screen follows", async () => {
+  it("the Ferrund freezer at its max -15: plus sends nothing, says nothing and never spins; minus writes -16 and the screen follows", async () => {
     await open("freezerRefrigerator", FERRUND_FREEZER)
     expect(screen.getByTestId("freezer-setpoint")).toHaveTextContent("-15 °C")
     expect(screen.getByTestId("refrigerator-logo-ferrund")).toBeOnTheScreen()
     fireEvent.press(screen.getByTestId("freezer-plus"))
     await act(async () => undefined)
-    expect(screen.queryByTestId("freezer-plus-busy")).toBeNull()
+    // The range is tested before the busy flag: the press at the bound never spins.
+    expect(drawnPlusBusy).not.toContain(true)
     fireEvent.press(screen.getByTestId("freezer-minus"))
     await waitFor(() => expect(register(FERRUND_FREEZER, FRZ_SETPOINT)).toBe(-16))
     await waitFor(() => expect(screen.getByTestId("freezer-setpoint")).toHaveTextContent("-16 °C"))
@@ -82,11 +96,14 @@ describe("single refrigerator and freezer hosts against the simulator", () => {
     await waitFor(() => expect(register(WEXLAN_FREEZER, FRZ_SETPOINT)).toBe(-21))
   })
 
-  it("a Tarnuth refrigerator at its max 8: plus sends nothing and its spinner does not stay; minus writes 7", async () => {
+  it("a Tarnuth refrigerator at its max 8: plus flashes its spinner and sends nothing; minus writes 7", async () => {
     await open("tarnuthRefrigeratorScreen", TARNUTH_FRIDGE)
     expect(screen.getByTestId("refrigerator-logo-tarnuth")).toBeOnTheScreen()
+    expect(drawnPlusBusy).not.toContain(true)
     fireEvent.press(screen.getByTestId("refrigerator-plus"))
     await waitFor(() => expect(screen.queryByTestId("refrigerator-plus-busy")).toBeNull())
+    // The Tarnuth host raises the flag before the range test: the spinner flashes, nothing is sent.
+    expect(drawnPlusBusy).toContain(true)
     expect(writes()).toEqual([])
     fireEvent.press(screen.getByTestId("refrigerator-minus"))
     await waitFor(() => expect(register(TARNUTH_FRIDGE, REF_SETPOINT)).toBe(7))
@@ -133,11 +150,11 @@ describe("single refrigerator and freezer hosts against the simulator", () => {
     expect(writes()).toEqual([])
   })
 
-  it.each<[Route, string, string | undefined]>([
+  it.each<[Route, string, string]>([
     ["refrigeratorScreen", FERRUND_FRIDGE, "kasumel-0A1B2C3D7210"],
     ["tarnuthRefrigeratorScreen", TARNUTH_FRIDGE, "kasumel-0A1B2C3D7280"],
-    ["freezerRefrigerator", WEXLAN_FREEZER, undefined],
-    ["tarnuthFreezerScreen", TARNUTH_FREEZER, undefined],
+    ["freezerRefrigerator", WEXLAN_FREEZER, NO_LOG],
+    ["tarnuthFreezerScreen", TARNUTH_FREEZER, NO_LOG],
   ])("%s (%s): firmware 7.1 at the schedule tile alerts; the alert's button leaves the firmware log of %s", async (route, id, deviceName) => {
     act(() => appliance(id).setTelemetry("current_fw_version", "7.1"))
     await open(route, id)
@@ -146,7 +163,7 @@ describe("single refrigerator and freezer hosts against the simulator", () => {
     expect(rootStore.dialogStore.confirmButtonName).toBe(i18n.t("got_it"))
     expect(infoLogs()).toEqual([])
     await act(async () => void (await rootStore.dialogStore.onSubmit()))
-    const expected = deviceName ? [{ priority: 30, logMessage: `Device with MAC_ADDRESS ${deviceName} with version 7.1 need to update firmware` }] : []
+    const expected = deviceName !== NO_LOG ? [{ priority: 30, logMessage: `Device with MAC_ADDRESS ${deviceName} with version 7.1 need to update firmware` }] : []
     await waitFor(() => expect(infoLogs().map(({ priority, logMessage }) => ({ priority, logMessage }))).toEqual(expected))
   })
 
