@@ -4,8 +4,7 @@ import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { LinearGradient } from "expo-linear-gradient"
 import Toast from "react-native-toast-message"
-import { TumselSnowTwo } from "../../assets/icons"
-import { DeviceDashboardFrame, useDeviceDashboard } from "../../components/device-control"
+import { useDeviceDashboard } from "../../components/device-control"
 import { useKeyBusy } from "../../components/device-control/useKeyBusy"
 import { Text } from "../../components-v2/text/Text"
 import { refrigiratorParameterHandlerBasedOnType } from "../../devices/reports/keyGroups"
@@ -14,6 +13,7 @@ import { fontFamily, layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
+import { RefrigeratorHostFrame } from "./components/RefrigeratorHostFrame"
 import { FreezeSlider, RefrigeratorSlider } from "./components/RefrigeratorSlider"
 import { refrigeratorPanelOf } from "./panels/refrigeratorPanels"
 import { handleLogo } from "./refrigeratorLogos"
@@ -94,16 +94,7 @@ export const CombiRefrigeratorScreen2 = observer(function CombiRefrigeratorScree
   )
 
   return (
-    <DeviceDashboardFrame
-      dashboard={dashboard}
-      deviceDrawing={<TumselSnowTwo width="100%" height="100%" />}
-      brandLogo={logo}
-      headerLogo={logo}
-      hasGeneralSwitch={false}
-      hasActionRow={false}
-      aboveCard={tabs}
-      cardStyle={[styles.card, isMd ? styles.narrow : null]}
-    >
+    <RefrigeratorHostFrame dashboard={dashboard} logo={logo} aboveCard={tabs}>
       <Slider
         setTemperature={reportedSetpoint(tab) ?? 0}
         min={bounds.min}
@@ -118,7 +109,7 @@ export const CombiRefrigeratorScreen2 = observer(function CombiRefrigeratorScree
         <Panel tabValue={tab} isFavorite={device?.isFavourite ?? false} rpcCall={dashboard.rpcCall} onFavoritePress={dashboard.onFavouritePress} onSchedulingPress={dashboard.onSchedulingPress} />
       ) : null}
       <TimerAndScheduleBlocks />
-    </DeviceDashboardFrame>
+    </RefrigeratorHostFrame>
   )
 })
 
@@ -157,5 +148,4 @@ const styles = StyleSheet.create({
   tabTitle: { textAlign: "center" },
   tabTitleSelected: { fontFamily: fontFamily.bold, fontWeight: "bold", color: palette.Light_Blue },
   tabTitleIdle: { fontFamily: fontFamily.regular, color: palette.Slate_Gray },
-  card: { borderRadius: 45, marginTop: -40, marginBottom: 20, padding: 25 },
 })

@@ -2,8 +2,7 @@ import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
-import { TumselSnowTwo } from "../../assets/icons"
-import { DeviceDashboardFrame, useDeviceDashboard } from "../../components/device-control"
+import { useDeviceDashboard } from "../../components/device-control"
 import { useKeyBusy } from "../../components/device-control/useKeyBusy"
 import { refrigiratorParameterHandlerBasedOnType } from "../../devices/reports/keyGroups"
 import { useStores } from "../../stores"
@@ -11,6 +10,7 @@ import { Text } from "../../components-v2/text/Text"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 import { CompartmentTabButton } from "./CombiRefrigeratorScreen2"
+import { RefrigeratorHostFrame } from "./components/RefrigeratorHostFrame"
 import { FreezeSlider, RefrigeratorSlider } from "./components/RefrigeratorSlider"
 import { showPanelRefusal } from "./panels/showPanelRefusal"
 import type { RefrigeratorPanel } from "./panels/refrigeratorPanels"
@@ -107,17 +107,7 @@ export const SingleCompartmentHost = observer(function SingleCompartmentHost({
   )
 
   return (
-    <DeviceDashboardFrame
-      dashboard={dashboard}
-      deviceDrawing={<TumselSnowTwo width="100%" height="100%" />}
-      brandLogo={logo}
-      headerLogo={logo}
-      hasGeneralSwitch={false}
-      hasActionRow={false}
-      aboveCard={caption}
-      cardStyle={[styles.card, isMd ? styles.narrow : null]}
-      belowCard={lists === "belowCard" ? timerLists : undefined}
-    >
+    <RefrigeratorHostFrame dashboard={dashboard} logo={logo} aboveCard={caption} belowCard={lists === "belowCard" ? timerLists : undefined}>
       <Slider
         setTemperature={setpoint ?? 0}
         min={range?.min ?? 0}
@@ -143,7 +133,7 @@ export const SingleCompartmentHost = observer(function SingleCompartmentHost({
         </View>
       )}
       {lists === "insideCard" ? timerLists : null}
-    </DeviceDashboardFrame>
+    </RefrigeratorHostFrame>
   )
 })
 
@@ -151,5 +141,4 @@ const styles = StyleSheet.create({
   caption: { width: "100%", alignSelf: "center", marginTop: 12 },
   narrow: { width: "90%", alignSelf: "center" },
   captionCorners: { borderTopLeftRadius: 45, borderTopRightRadius: 45 },
-  card: { borderRadius: 45, marginTop: -40, marginBottom: 20, padding: 25 },
 })

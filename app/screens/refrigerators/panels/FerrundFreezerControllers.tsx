@@ -1,6 +1,5 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
 import { Buzz, FastFreeze, Ice, Light } from "../../../assets/icons"
 import { Crush, Cube } from "../../../assets/icons/IceTypeIcons"
 import { LockKey } from "../../../assets/icons/RefrigeratorTileArt"
@@ -9,8 +8,7 @@ import { palette } from "../../../theme/palette"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { FavoriteTile, OneDoorTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanelToggles } from "./usePanelToggles"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.ferrund_freezer_ice_maker
@@ -22,11 +20,7 @@ const TILES = ["lock", "ice", "sound", "fastFreeze", "iceMode", "waterLamp"] as 
  * nothing.
  */
 export const FerrundFreezerControllers = observer(function FerrundFreezerControllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
-  const toggle = (tile: (typeof TILES)[number], key: string) => () => press(tile, { key, value: !on(key) })
+  const { t, telemetry, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
 
   const iceMakerOn = on(K.display_status_iceon)
   const crushed = on(K.display_status_ice_mode)

@@ -1,13 +1,11 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
 import { FastCool, LockKey } from "../../../assets/icons/RefrigeratorTileArt"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { AmbientTile, FavoriteTile, OneDoorTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanelToggles } from "./usePanelToggles"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.ferrund_fridge_pestri
@@ -15,11 +13,7 @@ const TILES = ["lock", "fastCool"] as const
 
 /** The Ferrund Pestri refrigerator's panel: lock and fast cool, the ambient reading and the door; it refuses nothing. */
 export const FerrundRefrigeratorControllers = observer(function FerrundRefrigeratorControllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
-  const toggle = (tile: (typeof TILES)[number], key: string) => () => press(tile, { key, value: !on(key) })
+  const { t, telemetry, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
 
   return (
     <PanelColumns

@@ -1,14 +1,12 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
 import { Buzz, Eco, FastFreeze, Ice } from "../../../assets/icons"
 import { LockKey } from "../../../assets/icons/RefrigeratorTileArt"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanelToggles } from "./usePanelToggles"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.Vandric_Olvena_Frz
@@ -19,11 +17,7 @@ const TILES = ["eco", "ice", "buzzer", "fastFreeze", "lock"] as const
  * refuse to switch on while the other is on; the ice maker is this board's `display_status_ice_on`.
  */
 export const OlvenaFreezerControllers = observer(function OlvenaFreezerControllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
-  const toggle = (tile: (typeof TILES)[number], key: string, guards?: readonly PanelGuard[]) => () => press(tile, { key, value: !on(key), guards })
+  const { t, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
   const eco = on(K.display_status_economic)
   const fastFreeze = on(K.display_status_superfrost)
 

@@ -1,6 +1,5 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
 import { Buzz, Eco, FastFreeze, Ice, Light, Lock, ResetFilter } from "../../../assets/icons"
 import { IcePlus } from "../../../assets/icons/SingleRefrigeratorArt"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
@@ -9,8 +8,7 @@ import { nextIceType } from "./iceType"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanelToggles } from "./usePanelToggles"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.Vandric_Sefrine_Frz
@@ -23,11 +21,7 @@ const TILES = ["lock", "eco", "light", "buzzer", "icePlus", "fastFreeze", "filte
  * other is on.
  */
 export const SefrineFreezerControllers = observer(function SefrineFreezerControllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
-  const toggle = (tile: (typeof TILES)[number], key: string, guards?: readonly PanelGuard[]) => () => press(tile, { key, value: !on(key), guards })
+  const { t, telemetry, on, isBusy, press, toggle } = usePanelToggles(TILES, rpcCall)
   const eco = on(K.display_status_economic)
   const fastFreeze = on(K.display_status_supercool)
   const iceType = telemetry.value(K.display_status_icetype)

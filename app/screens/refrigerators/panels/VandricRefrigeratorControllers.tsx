@@ -1,14 +1,12 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
 import { Buzz, Eco, Vacation } from "../../../assets/icons"
 import { FastCool, LockKey } from "../../../assets/icons/RefrigeratorTileArt"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import { usePanelToggles } from "./usePanelToggles"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const TILES = ["eco", "sound", "fastCool", "vacation", "lock"] as const
@@ -31,11 +29,7 @@ type Placement = readonly [middle: readonly Tile[], last: readonly Tile[]]
  * them refused. The sound tile is lit while the buzzer is not muted.
  */
 const VandricRefrigeratorPanel = observer(function VandricRefrigeratorPanel({ keys: K, placement, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps & { keys: VandricRefrigeratorKeys; placement: Placement }) {
-  const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
-  const toggle = (tile: Tile, key: string) => () => press(tile, { key, value: !on(key) })
+  const { t, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
   const sounding = !on(K.display_status_mute)
 
   const tiles: Readonly<Record<Tile, React.ReactElement>> = {

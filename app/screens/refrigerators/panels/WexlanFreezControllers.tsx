@@ -1,13 +1,12 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
 import { Buzz, Eco, FastFreeze, Ice, ResetFilter } from "../../../assets/icons"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { AmbientTile, FavoriteTile, OneDoorTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import type { PanelGuard } from "./usePanelCommands"
+import { usePanelToggles } from "./usePanelToggles"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.wexlan_freez_v3
@@ -25,11 +24,7 @@ export const ICE_BEFORE_ECO_KEY = "ابتدا حالت ICE رو غیر فعال 
  * while the ice maker runs; nothing else refuses.
  */
 export const WexlanFreezControllers = observer(function WexlanFreezControllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
-  const toggle = (tile: (typeof TILES)[number], key: string, guards?: readonly PanelGuard[]) => () => press(tile, { key, value: !on(key), guards })
+  const { t, telemetry, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
 
   const eco = on(K.display_status_economic)
   const ecoGuards: readonly PanelGuard[] = [

@@ -1,6 +1,5 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
 import { Buzz, Eco, Light, ResetFilter } from "../../../assets/icons"
 import { Door, FastCool } from "../../../assets/icons/RefrigeratorTileArt"
 import { WaterCooler } from "../../../assets/icons/SingleRefrigeratorArt"
@@ -8,8 +7,8 @@ import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { AmbientTile, FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelCommands, type PanelGuard } from "./usePanelCommands"
-import { usePanelTelemetry } from "./usePanelTelemetry"
+import type { PanelGuard } from "./usePanelCommands"
+import { usePanelToggles } from "./usePanelToggles"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.wexlan_ref_V3
@@ -21,11 +20,7 @@ const TILES = ["water", "light", "buzzer", "fastCool", "eco"] as const
  * is refused while switching on under either super mode, super frost first.
  */
 export const WexlanV3Controllers = observer(function WexlanV3Controllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t } = useTranslation()
-  const telemetry = usePanelTelemetry()
-  const { isBusy, press } = usePanelCommands(TILES, rpcCall)
-  const on = telemetry.flag
-  const toggle = (tile: (typeof TILES)[number], key: string, guards?: readonly PanelGuard[]) => () => press(tile, { key, value: !on(key), guards })
+  const { t, telemetry, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
 
   const eco = on(K.display_status_economic)
   const ecoGuards: readonly PanelGuard[] = [
