@@ -1,5 +1,6 @@
 import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { automationsOf } from "../../../sim/automationStore"
 import { holdAnswers } from "../../../sim/testing/client"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
@@ -199,5 +200,24 @@ describe("single refrigerator and freezer hosts against the simulator", () => {
     fireEvent.press(screen.getByTestId("tile-light"))
     await waitFor(() => expect(appliance(WEXLAN_FRIDGE).fieldValue("display_status_lightseg")).toBe(1))
     await waitFor(() => expect(lit("light")).toBe(true))
+  })
+
+  it("the refrigerator host's timer card opens its menu of options", async () => {
+    automationsOf(holder.sim.state).push({
+      id: "fridge-timer",
+      userId: "user-72",
+      name: "fridge-timer",
+      creationDateTime: new Date(Date.UTC(2026, 0, 1)).toISOString(),
+      isActive: true,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [{ id: "c-fridge-timer", deviceId: WEXLAN_FRIDGE, conditionType: 2, condition: { Timer: 10, ExecuteDateTime: new Date(Date.now() + 600_000).toISOString() } }],
+      commands: [{ id: "cmd-fridge-timer", deviceId: WEXLAN_FRIDGE, deviceParameterId: "lock", params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+    })
+    await open("refrigeratorScreen", WEXLAN_FRIDGE)
+    await act(async () => fireEvent.press(await screen.findByTestId("timer-card-fridge-timer-menu-trigger")))
+    expect(screen.getByTestId("timer-card-fridge-timer-edit")).toBeOnTheScreen()
+    expect(screen.getByTestId("timer-card-fridge-timer-remove")).toBeOnTheScreen()
   })
 })
