@@ -191,7 +191,12 @@ describe("single refrigerator and freezer hosts against the simulator", () => {
     fireEvent.press(screen.getByTestId("tile-sound"))
     await waitFor(() => expect(lit("sound")).toBe(false))
     expect(appliance(TARNUTH_FRIDGE).fieldValue("display_alarm_playing")).toBe(0)
-    expect(appliance(TARNUTH_FRIDGE).fieldValue("display_status_mute")).toBe(1)
+    // One masked write that sets the mute bit; the board then drops the bit again, so the next
+    // silence is a fresh command.
+    const sent = rpcRequests().map((r) => (r.body as { params: { data: string; data_mask: string } }).params)
+    expect(sent).toHaveLength(1)
+    expect(parseInt(sent[0].data, 16) & parseInt(sent[0].data_mask, 16)).not.toBe(0)
+    expect(appliance(TARNUTH_FRIDGE).fieldValue("display_status_mute")).toBe(0)
   })
 
   it("a Wexlan fridge tile toggles its bit on the board and the tile follows", async () => {
