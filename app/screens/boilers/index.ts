@@ -1,2 +1,3 @@
 export * from "./BoilerCombiScreen"
 export * from "./Controller6keyScreen"
+export * from "./BoilerCombiCharts"
