@@ -100,7 +100,7 @@ export const BoilerCombiCharts = observer(function BoilerCombiCharts() {
       <View style={items.chartPanel}>
         <View style={{ height: spacing.smaller }} />
         <View style={items.chartRow}>
-          <View style={{ flex: 1.4, marginEnd: spacing.small }}>
+          <View style={{ flex: 1.4 }}>
             <DropdownComponent
               testID="chart-series"
               data={labelled(SERIES)}
@@ -113,6 +113,8 @@ export const BoilerCombiCharts = observer(function BoilerCombiCharts() {
               error=""
             />
           </View>
+          {/* The series list's end margin, as a spacer: it stands between the two in both directions. */}
+          <View style={{ width: spacing.small }} />
           <View style={{ flex: 1 }}>
             <DropdownComponent
               testID="chart-window"
