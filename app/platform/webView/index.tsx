@@ -39,7 +39,10 @@ function letFramesLoadOnly(origin: string) {
 export function WebView({ source, style, testID }: WebViewProps) {
   const [returns, setReturns] = useState(0)
   const origin = originOf(source.uri)
-  if (origin) letFramesLoadOnly(origin)
+
+  useEffect(() => {
+    if (origin) letFramesLoadOnly(origin)
+  }, [origin])
 
   useEffect(() => {
     if (typeof document === "undefined") return
