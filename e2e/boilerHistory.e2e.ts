@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import { simJson } from "../sim/testing/client"
 import { screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -38,5 +39,15 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("chart-window-field").click()
     await page.getByTestId("chart-window-option-24").waitFor()
     await screenshot(page, `boiler-history-windows-${lang}`)
+    await page.getByTestId("chart-window-option-24").click()
+    await page.getByTestId("series-chart-window").filter({ hasText: "24" }).waitFor({ timeout: 10000 })
+
+    // A failed load clears the plot rather than leaving the old line under the new labels.
+    await simJson(app.sim, "/__sim/faults", { body: { target: "api", method: "GET", path: "telemetry/{entityType}/{entityId}/values/timeseries", status: 500, body: { isSuccess: false, message: "history is down", statusCode: 500 } } })
+    await page.getByTestId("chart-series-field").click()
+    await page.getByTestId("chart-series-option-ADD_106").click()
+    await page.getByTestId("chart-empty").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `boiler-history-failed-${lang}`)
   })
 }
