@@ -35,6 +35,12 @@ export interface ApplianceSeed {
    * gone per tick while above 0; the tick that brings it to 0 clears the power bit.
    */
   offTimer?: { register: number; powerRegister: number; powerBit: number }
+  /**
+   * A stored past: one sample a minute of each series over the last `hours`, each moving in a
+   * slow wave between its two bounds. It stands before what the appliance records live and is
+   * not cut by the live record's bound.
+   */
+  history?: { hours: number; series: Record<string, [number, number]> }
 }
 
 /** A key of the profile held in one register, whole or as the bits from `bitStart` to `bitEnd`. */
@@ -83,6 +89,8 @@ export class Appliance {
   behaviour: ApplianceBehaviour | undefined
   /** Every value each key has had, oldest first (bounded), for the telemetry history. */
   readonly history = new Map<string, Sample[]>()
+  /** The stored past of the seed, oldest first; kept apart so the live bound never cuts it. */
+  private readonly pastHistory = new Map<string, Sample[]>()
   private listeners = new Set<(changed: Record<string, Sample[]>) => void>()
   private attributeListeners = new Set<(changed: Record<string, Sample[]>) => void>()
 
@@ -109,12 +117,13 @@ export class Appliance {
       this.attributes.set(k, v)
       this.attributeTimestamps.set(k, now)
     }
+    for (const [key, bounds] of Object.entries(seed.history?.series ?? {})) this.pastHistory.set(key, pastSamples(bounds, seed.history!.hours, now))
     for (const key of this.allKeys()) this.record(key, [this.timestamps.get(key) ?? now, this.valueOf(key)!])
   }
 
   /** The samples of one key between two times (milliseconds), oldest first. */
   historyOf(key: string, startTs: number, endTs: number): Sample[] {
-    return (this.history.get(key) ?? []).filter(([ts]) => ts >= startTs && ts <= endTs)
+    return [...(this.pastHistory.get(key) ?? []), ...(this.history.get(key) ?? [])].filter(([ts]) => ts >= startTs && ts <= endTs)
   }
 
   private record(key: string, sample: Sample) {
@@ -357,6 +366,20 @@ export class Appliance {
     for (const [key, samples] of Object.entries(changed)) for (const sample of samples) this.record(key, sample)
     for (const l of [...this.listeners]) l(changed)
   }
+}
+
+const MINUTE_MS = 60_000
+// One swing of a stored series takes three hours.
+const WAVE_MINUTES = 180
+
+/** One sample a minute up to a minute before `now`, oldest first, swinging between the bounds. */
+function pastSamples([low, high]: [number, number], hours: number, now: number): Sample[] {
+  const out: Sample[] = []
+  for (let age = Math.round(hours * 60); age >= 1; age--) {
+    const swing = 0.5 + 0.5 * Math.sin((2 * Math.PI * age) / WAVE_MINUTES)
+    out.push([now - age * MINUTE_MS, String(Math.round(low + (high - low) * swing))])
+  }
+  return out
 }
 
 function validate(params: unknown): ModbusParams {

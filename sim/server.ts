@@ -28,6 +28,8 @@ import { registerOutsideRoutes } from "./routes/outside"
 import { registerPhoneLocationRoutes } from "./routes/phoneLocation"
 import { registerPhoneCameraRoutes } from "./routes/phoneCamera"
 import { registerPhoneQrRoutes } from "./routes/phoneQr"
+import { registerPhoneCookieRoutes } from "./routes/phoneCookies"
+import { REPORT_DEVICE, startReportHost } from "./reportHost"
 import { activeSession } from "./sessions"
 import { SimState, type Scenario } from "./state"
 import { serveStatic } from "./static"
@@ -44,6 +46,8 @@ export interface SimOptions {
   tickMs?: number
   /** Secrets and keys the peers check; defaults come from the environment like the app's. */
   settings?: Partial<Settings>
+  /** Port of the simulated web application's report host; a free one when not given. */
+  reportPort?: number
   /** Extra endpoint groups, registered after the built-in ones. */
   extend?: ((ctx: SimContext) => void)[]
 }
@@ -83,6 +87,7 @@ export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
   registerPhoneLocationRoutes,
   registerPhoneCameraRoutes,
   registerPhoneQrRoutes,
+  registerPhoneCookieRoutes,
 ]
 
 const CORS = {
@@ -290,7 +295,14 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   const port = (server.address() as AddressInfo).port
   const url = `http://${host}:${port}`
   for (const name of new Set([host, "127.0.0.1", "localhost", "[::1]"])) ownHosts.add(`${name}:${port}`)
-  pageSettings = localSettings(url, base)
+  // The maker's web application on a port of its own: the page is told where, and which boiler it shows.
+  const report = await startReportHost(ctx, host, options.reportPort ?? 0)
+  pageSettings = {
+    ...localSettings(url, base),
+    reportWebHost: `${host}:${report.port}`,
+    reportDeviceProfileId: base.reportDeviceProfileId || REPORT_DEVICE.profileId,
+    reportDeviceId: base.reportDeviceId || REPORT_DEVICE.id,
+  }
   ctx.settings = base
 
   const tickMs = options.tickMs ?? 0
@@ -307,7 +319,8 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       if (loop) clearInterval(loop)
       telemetry.close()
       server.closeAllConnections()
-      await new Promise<void>((resolve) => server.close(() => resolve()))
+      report.server.closeAllConnections()
+      await Promise.all([server, report.server].map((s) => new Promise<void>((resolve) => s.close(() => resolve()))))
     },
   }
 }

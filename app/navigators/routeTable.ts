@@ -185,10 +185,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Boilers
   route("boilerCombi", "BoilerCombiScreen", () => require("../screens/boilers").BoilerCombiScreen),
   route("boilerCombiError", "BoilerCombiErrors", () => require("../screens/reports/BoilerCombiErrors").BoilerCombiErrors),
-  route("boilerCombiChart", "BoilerCombiCharts"),
+  route("boilerCombiChart", "BoilerCombiCharts", () => require("../screens/boilers").BoilerCombiCharts),
   route("boilerCombiInputOutput", "BoilerCombiInputOutputStatus", () => require("../screens/reports/BoilerCombiInputOutputStatus").BoilerCombiInputOutputStatus),
   route("Controller6keyInputOutput", "Controller6keyInputOutput", () => require("../screens/reports/Controller6keyInputOutput").Controller6keyInputOutput),
-  route("boilerCombiReport", "BoilerCombiReport"),
+  route("boilerCombiReport", "BoilerCombiReport", () => require("../screens/boilers").BoilerCombiReport),
   route("Controller", "Controller6keyScreen", () => require("../screens/boilers").Controller6keyScreen),
 
   // Climate control

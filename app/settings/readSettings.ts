@@ -71,6 +71,14 @@ export interface Settings {
    * comma-separated ids in channel order; empty, the heater watches its board alone.
    */
   floorHeaterRoomDeviceIds: string
+  /**
+   * The maker's web application whose boiler report page the app opens with the user's tokens as
+   * cookies: its host name (a port may follow), not filled from the region. Empty: no report.
+   */
+  reportWebHost: string
+  /** The device profile and the device whose report that page shows; empty: no report. */
+  reportDeviceProfileId: string
+  reportDeviceId: string
 }
 
 type Env = Record<string, string | undefined>
@@ -119,6 +127,10 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
     "42987700-8f83-11ee-81a1-61b7cfd5e7d8,19962770-8f84-11ee-81a1-61b7cfd5e7d8,7ef9a8d0-8f84-11ee-81a1-61b7cfd5e7d8",
   ],
   floorHeaterRoomDeviceIds: ["KASUMEL_FLOOR_HEATER_ROOM_DEVICES", ""],
+  // The user's tokens go to this host: nothing is assumed, a deployment names it.
+  reportWebHost: ["KASUMEL_REPORT_WEB_HOST", ""],
+  reportDeviceProfileId: ["KASUMEL_REPORT_PROFILE_ID", ""],
+  reportDeviceId: ["KASUMEL_REPORT_DEVICE_ID", ""],
 }
 
 export const SETTING_NAMES: { [K in keyof Settings]: string } = Object.fromEntries(

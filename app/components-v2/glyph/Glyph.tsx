@@ -77,6 +77,21 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M12 7 V12 L15.5 14" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </>
   ),
+  // The history chart's series field and its empty view: an area under a line, a page with bars.
+  "chart-areaspline": (c) => (
+    <>
+      <Path d="M3 20 V15 C6 9 9 9 11.5 12.5 C14 16 17 15 21 7 V20 Z" fill={c} fillOpacity={0.35} />
+      <Path d="M3 15 C6 9 9 9 11.5 12.5 C14 16 17 15 21 7" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path d="M3 20.5 H21" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
+  "file-chart-outline": (c) => (
+    <>
+      <Path d="M6 2.8 H14 L19 7.8 V21.2 H6 Z" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path d="M14 2.8 V7.8 H19" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path d="M9 18 V14 M12 18 V11 M15 18 V15.5" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
   timer: (c) => (
     <>
       <Path d="M12 5.5 A8 8 0 1 0 12.01 5.5 Z" stroke={c} strokeWidth={1.8} fill="none" />

@@ -1,2 +1,4 @@
 export * from "./BoilerCombiScreen"
 export * from "./Controller6keyScreen"
+export * from "./BoilerCombiCharts"
+export * from "./BoilerCombiReport"
