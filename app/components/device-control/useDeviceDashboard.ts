@@ -40,6 +40,8 @@ export interface DeviceDashboardOptions {
   logsFirmwareGate?: boolean
   /** Whether the header's settings button opens the settings in every connection state, not only while connected. */
   settingsInEveryState?: boolean
+  /** Whether the header's back button goes back in every connection state, not only while connected. */
+  backInEveryState?: boolean
 }
 
 type TelemetryEvent = { data?: unknown }
@@ -58,6 +60,7 @@ export function useDeviceDashboard({
   busyBeforeGate = false,
   logsFirmwareGate = true,
   settingsInEveryState = false,
+  backInEveryState = false,
 }: DeviceDashboardOptions) {
   const { t } = useTranslation()
   const rootStore = useStores()
@@ -196,7 +199,7 @@ export function useDeviceDashboard({
   const onTimerPress = () => gatedOpen("deviceTimerList")
   const onSchedulingPress = () => gatedOpen("setScheduleScreen")
   const handleBack = () => {
-    if (isLive(connectionState)) goBack()
+    if (backInEveryState || isLive(connectionState)) goBack()
   }
   const onClickDeviceSetting = () => {
     if (settingsInEveryState || isLive(connectionState)) navigate("deviceSetting")
