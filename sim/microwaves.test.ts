@@ -55,12 +55,14 @@ describe("Rivaun-group microwave in the simulator", () => {
   it("a start with the door open stays stopped", () => {
     const a = microwave("profile-microwave-rivaun", { doorstatus: 0, programindex: 1, cookingduration: 30 })
     a.applyCommand("modbus_command", write(112, 1))
+    a.tick()
     expect(a.fieldValue("startpausestop")).toBe(0)
   })
 
   it("a start set later than the clock waits until the clock, moving a minute a minute, reaches it", () => {
     const a = microwave("profile-microwave-rivaun", { programindex: 1, cookingduration: 30, ovenclockhour: 7, ovenclockmin: 59, cookingstartclockhour: 8, cookingstartclockminute: 0 })
     a.applyCommand("modbus_command", write(112, 1))
+    a.tick()
     expect(a.fieldValue("startpausestop")).toBe(3)
     a.tick()
     expect(a.fieldValue("startpausestop")).toBe(3)

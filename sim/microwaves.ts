@@ -19,10 +19,10 @@ function advanceClock(view: FieldView) {
 
 /**
  * A Rivaun or Pindrel microwave: the weight keys are two command bits of one register that step
- * `weightindex` and drop back; a start with a delayed start later than the oven's clock waits
- * (WAITING) until the clock reaches it; while it plays each tick takes a second off the preheat,
- * then off `cookingduration`, and at 0 the oven reports program 10 and stops. A start with the door
- * open is refused by the oven, which stays stopped. The clock moves a minute a minute.
+ * `weightindex` and drop back; at its next tick a start with a delayed start later than the oven's
+ * clock waits (WAITING) until the clock reaches it, and one with the door open stops again; while it
+ * plays each tick takes a second off the preheat, then off `cookingduration`, and at 0 the oven
+ * reports program 10 and stops. The clock moves a minute a minute.
  */
 export function rivaunMicrowaveBehaviour(minuteMs = MICROWAVE_MINUTE_MS): ApplianceBehaviour {
   let lastMinute: number | undefined
@@ -32,11 +32,7 @@ export function rivaunMicrowaveBehaviour(minuteMs = MICROWAVE_MINUTE_MS): Applia
       if (view.get("dwn_weight") === 1) view.set("weightindex", Math.max(0, view.get("weightindex") - 1))
       view.set("up_weight", 0)
       view.set("dwn_weight", 0)
-      if (!written.includes("startpausestop")) return
-      const state = view.get("startpausestop")
-      if (state === PLAY && view.get("doorstatus") === 0) view.set("startpausestop", STOP)
-      else if (state === PLAY && startMinutes(view) > clockMinutes(view)) view.set("startpausestop", WAITING)
-      else if (state === STOP && view.get("programindex") === ENDED) view.set("programindex", 0)
+      if (written.includes("startpausestop") && view.get("startpausestop") === STOP && view.get("programindex") === ENDED) view.set("programindex", 0)
     },
     tick(view) {
       const now = Date.now()
@@ -44,6 +40,16 @@ export function rivaunMicrowaveBehaviour(minuteMs = MICROWAVE_MINUTE_MS): Applia
       if (now - lastMinute >= minuteMs) {
         lastMinute = now
         advanceClock(view)
+      }
+      // The oven answers a start at its next tick: a start with the door open stops again, one
+      // with a delayed start later than the clock waits for it.
+      if (view.get("startpausestop") === PLAY && view.get("doorstatus") === 0) {
+        view.set("startpausestop", STOP)
+        return
+      }
+      if (view.get("startpausestop") === PLAY && startMinutes(view) > clockMinutes(view)) {
+        view.set("startpausestop", WAITING)
+        return
       }
       const state = view.get("startpausestop")
       if (state === WAITING && clockMinutes(view) >= startMinutes(view)) {
@@ -86,7 +92,8 @@ function endSevenKeyCooking(view: FieldView) {
 /**
  * A seven-key microwave: `updownrequest` 1 or 2 steps the weight and drops back to 0; a start sets
  * the `ovenstatus` bit of the chosen program and reports program 7 (cooking) while it runs, each tick
- * a second off `runingtime`, and at 0 (or at a stop) the oven is idle again.
+ * a second off `runingtime`, and at 0 (or at a stop) the oven is idle again. A start with no program
+ * or with the door open ends at the next tick.
  */
 export const sevenKeyMicrowaveBehaviour: ApplianceBehaviour = {
   afterWrite(view, written) {
@@ -97,16 +104,16 @@ export const sevenKeyMicrowaveBehaviour: ApplianceBehaviour = {
     if (!written.includes("startpause")) return
     const state = view.get("startpause")
     if (state === STOP) return endSevenKeyCooking(view)
-    if (state !== PLAY) return
-    if (view.get("doorstatus") === 0) return view.set("startpause", STOP)
-    if (view.get("programnumber") === 7) return
+    if (state !== PLAY || view.get("programnumber") === 7) return
     const bit = sevenKeyModeBit(view.get("programnumber"), view.get("programnumberindex"))
-    if (bit === 0) return view.set("startpause", STOP)
+    if (bit === 0 || view.get("doorstatus") === 0) return
     view.set("ovenstatus", bit)
     view.set("programnumber", 7)
   },
   tick(view) {
     if (view.get("startpause") !== PLAY) return
+    // A start the oven did not take (no program, or the door open) ends at its next tick.
+    if (view.get("ovenstatus") === 0 || view.get("doorstatus") === 0) return endSevenKeyCooking(view)
     const left = Math.max(view.get("runingtime") - 1, 0)
     view.set("runingtime", left)
     if (left === 0) endSevenKeyCooking(view)

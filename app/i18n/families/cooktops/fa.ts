@@ -65,7 +65,6 @@ export const fa: TextTable = {
   "cook_potato": "پخت سیب\u200cزمینی",
   "child_lock": "قفل کودک",
   "watt": "وات",
-  "Power": "توان",
   "gram": "گرم",
   "cooking_start_time": "زمان شروع پخت",
   "pre_heating": "پیش\u200cگرمایش",

@@ -24,7 +24,6 @@ export const tr: TextTable = {
   "meat": "Et",
   "gram": "Gram",
   "time_is_zero": "Önce süreyi ayarlayın, ardından pişirmeyi başlatın",
-  "Power": "Güç",
 
   // Microwave toasts given texts of their own
   "disable_lock_mode": "Önce çocuk kilidini kapatın",
