@@ -84,9 +84,9 @@ describe("seven-key microwave in the simulator", () => {
 
   it("the up and down requests step the weight and drop back to 0", () => {
     const a = microwave("profile-microwave-7key", { programnumber: 6, weightindex: 0 })
-    a.applyCommand("modbus_command", write(116, 1))
-    a.applyCommand("modbus_command", write(116, 2))
-    a.applyCommand("modbus_command", write(116, 2))
+    a.applyCommand("modbus_command", maskWrite(109, 1 << 1, 0b110))
+    a.applyCommand("modbus_command", maskWrite(109, 2 << 1, 0b110))
+    a.applyCommand("modbus_command", maskWrite(109, 2 << 1, 0b110))
     expect(values(a, ["weightindex", "updownrequest"])).toEqual([0, 0])
   })
 
