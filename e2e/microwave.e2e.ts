@@ -11,7 +11,7 @@ const oven = () => app.sim.state.appliances.get(RIVAUN)!
 const TIME_IS_ZERO = "ابتدا زمان را تنظیم کنید، سپس پخت را شروع کنید"
 const PROGRAM_NAMES = {
   fa: { micro: "برنامه مایکروویو", mixed2: "ترکیبی 2: کانوکشن و گریل" },
-  en: { micro: "micro program", mixed2: "Combined 2: Convection and Grill" },
+  en: { micro: "Micro program", mixed2: "Combined 2: Convection and Grill" },
 } as const
 
 const untilProgramShown = (page: Page, name: string) =>
@@ -36,16 +36,20 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `microwave-time-zero-${lang}`)
     assert.equal(oven().fieldValue("startpausestop"), 0)
     assert.equal(app.sim.state.requests.filter((r) => r.path === `devices/${RIVAUN}/twoway-rpc`).length, 0)
+    // Only for the pictures: the toast's four seconds pass before the next screens are taken.
+    await page.waitForTimeout(4500)
 
     await page.getByTestId("microwave-program-row").click()
-    await page.getByTestId("microwave-program-picker").waitFor({ timeout: 10000 })
+    await page.getByTestId("microwave-program-picker-1").waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)
     await screenshot(page, `microwave-programs-${lang}`)
-    await page.getByTestId("microwave-program-3").click()
-    await page.getByTestId("microwave-program-2").waitFor({ timeout: 10000 })
+    await page.getByTestId("microwave-program-picker-1").getByTestId("microwave-program-3").click()
+    // The first level stays under the second on the stack.
+    const variants = page.getByTestId("microwave-program-picker-2")
+    await variants.getByTestId("microwave-program-2").waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)
     await screenshot(page, `microwave-mixed-variants-${lang}`)
-    await page.getByTestId("microwave-program-1").click()
+    await variants.getByTestId("microwave-program-1").click()
 
     await untilProgramShown(page, PROGRAM_NAMES[lang].mixed2)
     // Program 5 in the low byte and sub-program 0 in the high byte of the one register.
@@ -57,5 +61,11 @@ for (const lang of ["fa", "en"] as const) {
     await untilProgramShown(page, PROGRAM_NAMES[lang].mixed2)
     await page.waitForTimeout(300)
     await screenshot(page, `microwave-mixed-2-${lang}`)
+
+    // Its time field opens the cooking-time picker at the oven's time, 00:01 for none.
+    await page.getByTestId("microwave-time-field").click()
+    await page.getByTestId("value-picker").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `microwave-time-picker-${lang}`)
   })
 }

@@ -57,12 +57,13 @@ function usePick() {
   return { pendingId, pick }
 }
 
-function ProgramPickerPage({ items, logo, pendingId, onPick, follows }: { items: readonly ProgramItem[]; logo: React.ReactNode; pendingId: number; onPick: (item: ProgramItem) => void; follows: boolean }) {
+function ProgramPickerPage({ level, items, logo, pendingId, onPick }: { level: 1 | 2; items: readonly ProgramItem[]; logo: React.ReactNode; pendingId: number; onPick: (item: ProgramItem) => void }) {
   const { t } = useTranslation()
   return (
-    <SafeAreaView testID="microwave-program-picker" style={styles.page}>
+    <SafeAreaView testID={`microwave-program-picker-${level}`} style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
-      {follows ? <FollowDeviceTelemetry /> : null}
+      {/* Only the first level follows the telemetry, so the dashboard under it stays current. */}
+      {level === 1 ? <FollowDeviceTelemetry /> : null}
       <Headers iconLeft={<Back width="60%" height="60%" />} onPressLeft={goBack} iconLeftWidth={32} iconLeftHeight={32} opacityLeft={0.5} logo={logo} />
       <View style={styles.title} pointerEvents="none">
         <View style={styles.titleDrawing}>
@@ -109,7 +110,7 @@ export const SelectMicroWaveProgram = observer(function SelectMicroWaveProgram()
     if (await send(rivaunPick(item))) goBack()
   }
 
-  return <ProgramPickerPage items={items} logo={<MicrowaveLogo deviceType={type} />} pendingId={pendingId} onPick={(item) => pick(item, steps)} follows />
+  return <ProgramPickerPage level={1} items={items} logo={<MicrowaveLogo deviceType={type} />} pendingId={pendingId} onPick={(item) => pick(item, steps)} />
 })
 
 type Level2Route = RouteProp<{ selectMicroWaveProgramLevel2: { items?: ProgramItem[] } | undefined }, "selectMicroWaveProgramLevel2">
@@ -128,7 +129,7 @@ export const SelectMicroWaveProgramLevel2 = observer(function SelectMicroWavePro
     if (await send(changes)) navigationRef.dispatch(StackActions.pop(2))
   }
 
-  return <ProgramPickerPage items={items} logo={<MicrowaveLogo deviceType={type} withPindrel={false} />} pendingId={pendingId} onPick={(item) => pick(item, steps)} follows={false} />
+  return <ProgramPickerPage level={2} items={items} logo={<MicrowaveLogo deviceType={type} withPindrel={false} />} pendingId={pendingId} onPick={(item) => pick(item, steps)} />
 })
 
 const styles = StyleSheet.create({
