@@ -86,6 +86,35 @@ describe("microwave dashboard against the simulator", () => {
     expect(field("programindex")).toBe(1)
   })
 
+  it.each<[OvenName, number]>([
+    ["rivaun", 3],
+    ["pindrel", 5],
+  ])("%s heating program %p: the temperature steps through its levels while stopped", async (name, program) => {
+    await openOven(name, { programindex: program, subprogramindex: 2, startpausestop: 0 })
+    expect(text("microwave-temperature-figure")).toBe("۱۹۰")
+    await press("microwave-temperature")
+    await waitFor(() => expect(text("microwave-temperature-figure")).toBe("۲۱۰"))
+    expect(field("subprogramindex")).toBe(3)
+  })
+
+  it("a cooking run out shows its end; the main button then stops and the oven clears the program", async () => {
+    await openOven("rivaun", { programindex: 10, startpausestop: 0 })
+    expect(text("microwave-ended")).toBe("پایان پخت")
+    expect(screen.queryByTestId("microwave-start")).toBeNull()
+    expect(screen.getAllByTestId("microwave-stop")).toHaveLength(1)
+    await press("microwave-stop")
+    await waitFor(() => expect(field("programindex")).toBe(0))
+    await waitFor(() => expect(screen.getByTestId("microwave-clock")).toBeTruthy())
+  })
+
+  it("the seven-key weight stepper asks the oven to step and shows the weight it reports", async () => {
+    await openOven("sevenKey", { programnumber: 6, weightindex: 2 })
+    expect(text("microwave-weight")).toBe("۲")
+    await press("microwave-weight-up")
+    await waitFor(() => expect(text("microwave-weight")).toBe("۳"))
+    expect(field("updownrequest")).toBe(0)
+  })
+
   it("Rivaun weight up is one masked write of both weight bits, with its own progress mark", async () => {
     await openOven("rivaun", { programindex: 8, weightindex: 1 })
     expect(text("microwave-weight")).toBe("۲۰۰")
