@@ -168,6 +168,23 @@ export function useDeviceDashboard({
     })
   }
 
+  /**
+   * A press of a control with its own busy flag: nothing while the flag is set; the command starts
+   * once the flag is drawn, and the flag comes down in a finally whatever the command did.
+   */
+  const runWithKeyBusy = (key: string, command: () => Promise<unknown>) => {
+    if (isKeyBusy(key)) return
+    setKeyBusy(key, true, () => {
+      void (async () => {
+        try {
+          await command()
+        } finally {
+          setKeyBusy(key, false)
+        }
+      })()
+    })
+  }
+
   const onGeneralSwitchPress = () => {
     if (device) void deviceStore.changeDeviceGeneralState(device.id)
   }
@@ -215,6 +232,7 @@ export function useDeviceDashboard({
     /** For families whose keys send a value of their own rather than a negation. */
     setKeyBusy,
     isKeyBusy,
+    runWithKeyBusy,
     getKeyValue,
     handleKeyLabelText,
     toggleKey,

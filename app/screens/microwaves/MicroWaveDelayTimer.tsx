@@ -1,9 +1,8 @@
-import React, { useRef, useState } from "react"
+import React, { useState } from "react"
 import { View } from "react-native"
 import { useTranslation } from "react-i18next"
 import type { RouteProp } from "@react-navigation/native"
-import { useDeviceCommand } from "../../components/device-control"
-import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
+import { useDeviceCommand, useValuePickerSave } from "../../components/device-control"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
 import { ValuePickerFrame } from "../../components-v2/valuePicker/ValuePickerFrame"
 import { DeviceParameter } from "../../devices"
@@ -28,30 +27,19 @@ export function MicroWaveDelayTimer({ route }: { route: DelayTimerRoute }) {
   const [opening] = useState(() => delayedStartOpening(route.params?.hour, route.params?.minute))
   const [hour, setHour] = useState(opening.hour)
   const [minute, setMinute] = useState(opening.minute)
-  const [isSaving, setSaving] = useStateCallback(false)
-  // Two taps inside one frame both see the drawn flag clear; the ref lets only the first through.
-  const saving = useRef(false)
+  const { isSaving, save } = useValuePickerSave()
   const rtl = isRTL()
 
   const onChange = ({ column, value }: PickerChangeEvent) => (column === 0 ? setMinute(Number(value)) : setHour(Number(value)))
 
   const submit = () => {
-    if (!route.params || saving.current) return
-    saving.current = true
-    setSaving(true, () => {
-      void (async () => {
-        try {
-          const changes = [
-            { Key: Rivaun.cookingstartclockhour, Value: hour },
-            { Key: Rivaun.cookingstartclockminute, Value: minute },
-          ]
-          if (await send(changes)) goBack()
-        } finally {
-          saving.current = false
-          setSaving(false)
-        }
-      })()
-    })
+    if (!route.params) return
+    save(() =>
+      send([
+        { Key: Rivaun.cookingstartclockhour, Value: hour },
+        { Key: Rivaun.cookingstartclockminute, Value: minute },
+      ]),
+    )
   }
 
   return (

@@ -1,11 +1,10 @@
-import React, { useRef, useState } from "react"
+import React, { useState } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import Toast from "react-native-toast-message"
 import type { RouteProp } from "@react-navigation/native"
-import { useDeviceCommand } from "../../components/device-control"
-import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
+import { useDeviceCommand, useValuePickerSave } from "../../components/device-control"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
 import { ValuePickerFrame } from "../../components-v2/valuePicker/ValuePickerFrame"
 import { goBack } from "../../navigators/navigationUtilities"
@@ -27,16 +26,14 @@ export const MicroWaveMicroTimer = observer(function MicroWaveMicroTimer({ route
   const [opening] = useState(() => cookingTimeOpening(route.params?.time, wheels))
   const [minute, setMinute] = useState(opening.minute)
   const [second, setSecond] = useState(opening.second)
-  const [isSaving, setSaving] = useStateCallback(false)
-  // Two taps inside one frame both see the drawn flag clear; the ref lets only the first through.
-  const saving = useRef(false)
+  const { isSaving, isBusy, save } = useValuePickerSave()
   const rtl = isRTL()
 
   const onChange = ({ column, value }: PickerChangeEvent) => (column === 0 ? setSecond(Number(value)) : setMinute(Number(value)))
 
   const submit = () => {
     const params = route.params
-    if (!params || saving.current) return
+    if (!params || isBusy()) return
     // The line is read again at Save: the limit is the one of the device now current.
     const limits = cookingTimeWheels(deviceStore.device?.type, params.programNumber)
     const value = minute * 60 + second
@@ -44,17 +41,7 @@ export const MicroWaveMicroTimer = observer(function MicroWaveMicroTimer({ route
       Toast.show({ type: "error", position: "top", text2: t(limits.limitKey) })
       return
     }
-    saving.current = true
-    setSaving(true, () => {
-      void (async () => {
-        try {
-          if (await send([{ Key: limits.key, Value: value }])) goBack()
-        } finally {
-          saving.current = false
-          setSaving(false)
-        }
-      })()
-    })
+    save(() => send([{ Key: limits.key, Value: value }]))
   }
 
   return (

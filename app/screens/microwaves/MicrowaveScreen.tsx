@@ -67,22 +67,7 @@ export const MicrowaveScreen = observer(function MicrowaveScreen() {
   const s = microwaveStateOf(line, read)
   const busy = dashboard.keyBusy
 
-  /**
-   * A press of a command with a busy flag: nothing while the flag is set; the write goes once the
-   * flag is drawn, and the flag comes down in a finally whatever the write did.
-   */
-  const run = (flag: BusyKey, write: () => Promise<unknown>) => {
-    if (dashboard.isKeyBusy(flag)) return
-    dashboard.setKeyBusy(flag, true, () => {
-      void (async () => {
-        try {
-          await write()
-        } finally {
-          dashboard.setKeyBusy(flag, false)
-        }
-      })()
-    })
-  }
+  const run = (flag: BusyKey, write: () => Promise<unknown>) => dashboard.runWithKeyBusy(flag, write)
   /** The send step: a write only while the device is connected. */
   const sendStep = (key: string, value: RpcKeyValue["Value"]) => async () => {
     if (isLive(dashboard.connectionState)) await send([{ Key: key, Value: value }])
