@@ -21,14 +21,8 @@ for (const lang of ["fa", "en"] as const) {
   test(`microwave (${lang}): a Rivaun from the home list refuses a start at time 0; "mixed_2" picked changes its register and the program row follows`, async () => {
     oven().setField("programindex", 1)
     oven().setField("cookingduration", 0)
-    const { page } = app
-    await signInByEmail(app, lang, MINA)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${RIVAUN}`).click()
-    await page.getByTestId("microwave-program-row").waitFor({ timeout: 15000 })
-    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    const page = await openFromHome(lang, RIVAUN, "microwave-program-row")
     await untilProgramShown(page, PROGRAM_NAMES[lang].micro)
-    await page.waitForTimeout(300)
     await screenshot(page, `microwave-dashboard-${lang}`)
 
     await page.getByTestId("microwave-start").click()
@@ -67,5 +61,32 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("value-picker").waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)
     await screenshot(page, `microwave-time-picker-${lang}`)
+  })
+}
+
+/** Signs Mina in and opens one of her microwaves from the home list. */
+async function openFromHome(lang: "fa" | "en", deviceId: string, shownTestId: string) {
+  const { page } = app
+  await signInByEmail(app, lang, MINA)
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${deviceId}`).click()
+  await page.getByTestId(shownTestId).waitFor({ timeout: 15000 })
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+  await page.waitForTimeout(300)
+  return page
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`microwave (${lang}): the Pindrel line shows its lamp tile`, async () => {
+    const page = await openFromHome(lang, "device-531", "dashboard-lighting")
+    assert.equal(await page.getByTestId("dashboard-sound").count(), 1)
+    await screenshot(page, `microwave-pindrel-${lang}`)
+  })
+
+  test(`microwave (${lang}): the seven-key line has only the favourite tile and shows its power in Persian digits`, async () => {
+    const page = await openFromHome(lang, "device-532", "microwave-power-figure")
+    assert.equal(await page.getByTestId("microwave-power-figure").textContent(), "۵۰")
+    assert.equal(await page.getByTestId("dashboard-sound").count(), 0)
+    await screenshot(page, `microwave-seven-key-${lang}`)
   })
 }
