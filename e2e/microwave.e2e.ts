@@ -87,6 +87,9 @@ for (const lang of ["fa", "en"] as const) {
     const page = await openFromHome(lang, "device-532", "microwave-power-figure")
     assert.equal(await page.getByTestId("microwave-power-figure").textContent(), "۵۰")
     assert.equal(await page.getByTestId("dashboard-sound").count(), 0)
+    // 90 s reads minutes first in both directions.
+    assert.equal(await page.getByTestId("microwave-time").textContent(), "01 : 30")
+    assert.equal(await page.getByTestId("microwave-time").evaluate((el) => getComputedStyle(el).direction), "ltr")
     await screenshot(page, `microwave-seven-key-${lang}`)
   })
 }

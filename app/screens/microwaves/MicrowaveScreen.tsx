@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: 16, marginTop: 16 },
   delayedCard: { flexDirection: "row", alignItems: "center", backgroundColor: "white", borderRadius: 10, padding: 16, marginTop: 8, gap: 12, overflow: "hidden" },
   delayedDrawing: { position: "absolute", right: 8, opacity: 0.15 },
-  delayedTime: { fontSize: 22, fontFamily: fontFamily.bold },
+  // Hours before minutes in every language.
+  delayedTime: { fontSize: 22, fontFamily: fontFamily.bold, writingDirection: "ltr" },
   delayedRule: { height: 40 },
   caption: { color: palette.Misty_Blue, fontSize: 12 },
 })

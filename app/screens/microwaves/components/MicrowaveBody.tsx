@@ -37,28 +37,28 @@ export function MicrowaveBody({ fields, state, powerFigure, busy, onTimePress, o
         return (
           <Pressable key={i} testID="microwave-time-field" disabled={!field.tappable} accessibilityState={{ disabled: !field.tappable }} onPress={onTimePress} style={styles.cell}>
             <Text style={styles.caption} text={t("timee")} />
-            <Text testID="microwave-time" style={styles.figure} text={minuteSecondText(state.cookingTime)} />
+            <Text testID="microwave-time" style={styles.clockFigure} text={minuteSecondText(state.cookingTime)} />
           </Pressable>
         )
       case "fixedTime":
         return (
           <View key={i} style={styles.cell}>
             <Text style={styles.caption} text={t("timee")} />
-            <Text testID="microwave-time" style={styles.figure} text="00 : 00" />
+            <Text testID="microwave-time" style={styles.clockFigure} text="00 : 00" />
           </View>
         )
       case "preheat":
         return (
           <View key={i} style={styles.cell}>
             <Text style={styles.caption} text={t("pre_heating")} />
-            <Text testID="microwave-preheat" style={styles.figure} text={minuteSecondText(state.preheatTime)} />
+            <Text testID="microwave-preheat" style={styles.clockFigure} text={minuteSecondText(state.preheatTime)} />
           </View>
         )
       case "clock":
         return (
           <View key={i} style={styles.cell}>
             <Text style={styles.caption} text={t("timee")} />
-            <Text testID="microwave-clock" style={styles.figure} text={clockText(state.clockHour, state.clockMinute)} />
+            <Text testID="microwave-clock" style={styles.clockFigure} text={clockText(state.clockHour, state.clockMinute)} />
           </View>
         )
       case "power": {
@@ -136,6 +136,8 @@ const styles = StyleSheet.create({
   rule: { height: 60 },
   caption: { color: palette.Misty_Blue, fontSize: 12 },
   figure: { fontSize: 24, fontFamily: fontFamily.bold, marginTop: 4, color: palette.black },
+  // Minutes before seconds in every language: a right-to-left line would put "01 : 30" as 30 : 01.
+  clockFigure: { fontSize: 24, fontFamily: fontFamily.bold, marginTop: 4, color: palette.black, writingDirection: "ltr" },
   unit: { color: palette.Misty_Blue, fontSize: 11, marginTop: 2 },
   stepper: { flexDirection: layout.viewAlwaysRTL, alignItems: "center", gap: 14, marginTop: 4 },
   stepButton: { width: 30, height: 30, borderRadius: 15, backgroundColor: palette.Powder_Blue, alignItems: "center", justifyContent: "center" },
