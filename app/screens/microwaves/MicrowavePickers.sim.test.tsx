@@ -44,8 +44,8 @@ async function open(name: OvenName, fields: Record<string, number>, route?: stri
     { microwaveScreen: MicrowaveScreen, selectMicroWaveProgram: SelectMicroWaveProgram, selectMicroWaveProgramLevel2: SelectMicroWaveProgramLevel2, microWaveMicroTimer: MicroWaveMicroTimer, microWaveDelayTimer: MicroWaveDelayTimer },
     ["deviceSetting"],
     { route: "home" },
+    OVENS[name],
   )
-  rootStore.deviceStore.setCurrentDeviceId(OVENS[name])
   await go("microwaveScreen")
   await untilConnected()
   await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get(name === "sevenKey" ? "programnumber" : "programindex")).toBeDefined())
