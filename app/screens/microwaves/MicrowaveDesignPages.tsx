@@ -15,7 +15,7 @@ import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators/navigationUtilities"
 import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
-import { FollowDeviceTelemetry } from "./components/FollowDeviceTelemetry"
+import { CurrentDeviceSocket } from "../ovens/components/CurrentDeviceSocket"
 import { ControlArc, GrendarLogo, Grill, Pause, Play, PowerSvg, TimeRound } from "./components/MicrowaveDrawings"
 
 /** The five round buttons of the design pages; none of them does anything. */
@@ -39,7 +39,7 @@ function MicrowaveDesignPage({ withTemperature }: { withTemperature: boolean }) 
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <FollowDeviceTelemetry />
+      <CurrentDeviceSocket />
       <Headers iconLeft={<Back width="60%" height="60%" />} onPressLeft={goBack} iconRight={<Menu2 width="60%" height="60%" />} onPressRight={nothing} iconLeftWidth={32} iconLeftHeight={32} iconRightWidth={32} iconRightHeight={32} />
       <View style={styles.logo} pointerEvents="none">
         {withTemperature ? <GrendarLogo width={100} height={61} /> : <Ombrel width={100} height={61} />}

@@ -16,7 +16,7 @@ import { goBack, navigate, navigationRef } from "../../navigators/navigationUtil
 import { useStores } from "../../stores"
 import { color } from "../../theme"
 import { palette } from "../../theme/palette"
-import { FollowDeviceTelemetry } from "./components/FollowDeviceTelemetry"
+import { CurrentDeviceSocket } from "../ovens/components/CurrentDeviceSocket"
 import { MicrowaveLogo } from "./components/MicrowaveLogo"
 import { MicrowaveProgramDrawing } from "./components/MicrowaveProgramDrawings"
 import { getCookingModeList, type ProgramItem } from "./microwaveProgramList"
@@ -63,7 +63,7 @@ function ProgramPickerPage({ level, items, logo, pendingId, onPick }: { level: 1
     <SafeAreaView testID={`microwave-program-picker-${level}`} style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
       {/* Only the first level follows the telemetry, so the dashboard under it stays current. */}
-      {level === 1 ? <FollowDeviceTelemetry /> : null}
+      {level === 1 ? <CurrentDeviceSocket /> : null}
       <Headers iconLeft={<Back width="60%" height="60%" />} onPressLeft={goBack} iconLeftWidth={32} iconLeftHeight={32} opacityLeft={0.5} logo={logo} />
       <View style={styles.title} pointerEvents="none">
         <View style={styles.titleDrawing}>
