@@ -5,6 +5,7 @@ import { boilerBehaviourFor } from "./boilers"
 import { behaviourFor } from "./cooktops"
 import { hoodBehaviourFor } from "./hoods"
 import { laundryBehaviourFor } from "./laundry"
+import { microwaveBehaviourFor } from "./microwaves"
 import { ovenBehaviourOf } from "./ovens"
 import { refrigeratorBehaviourFor } from "./refrigerators"
 
@@ -75,7 +76,7 @@ export function profileSeed(profile: SimDeviceProfile | undefined): Pick<Applian
   return {
     textRuns: textRunsOf(profile),
     fields: fieldsOf(profile),
-    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name) ?? refrigeratorBehaviourFor(profile?.name),
+    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name) ?? refrigeratorBehaviourFor(profile?.name) ?? microwaveBehaviourFor(profile?.name),
   }
 }
 

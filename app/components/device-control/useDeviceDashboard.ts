@@ -42,6 +42,8 @@ export interface DeviceDashboardOptions {
   settingsInEveryState?: boolean
   /** Whether the firmware log leaves when the user presses the update alert's button, rather than when the alert opens. */
   logsFirmwareGateOnAlertButton?: boolean
+  /** Whether the header's back button goes back in every connection state, not only while connected. */
+  backInEveryState?: boolean
 }
 
 type TelemetryEvent = { data?: unknown }
@@ -61,6 +63,7 @@ export function useDeviceDashboard({
   logsFirmwareGate = true,
   settingsInEveryState = false,
   logsFirmwareGateOnAlertButton = false,
+  backInEveryState = false,
 }: DeviceDashboardOptions) {
   const { t } = useTranslation()
   const rootStore = useStores()
@@ -168,6 +171,23 @@ export function useDeviceDashboard({
     })
   }
 
+  /**
+   * A press of a control with its own busy flag: nothing while the flag is set; the command starts
+   * once the flag is drawn, and the flag comes down in a finally whatever the command did.
+   */
+  const runWithKeyBusy = (key: string, command: () => Promise<unknown>) => {
+    if (isKeyBusy(key)) return
+    setKeyBusy(key, true, () => {
+      void (async () => {
+        try {
+          await command()
+        } finally {
+          setKeyBusy(key, false)
+        }
+      })()
+    })
+  }
+
   const onGeneralSwitchPress = () => {
     if (device) void deviceStore.changeDeviceGeneralState(device.id)
   }
@@ -200,7 +220,7 @@ export function useDeviceDashboard({
   const onTimerPress = () => gatedOpen("deviceTimerList")
   const onSchedulingPress = () => gatedOpen("setScheduleScreen")
   const handleBack = () => {
-    if (isLive(connectionState)) goBack()
+    if (backInEveryState || isLive(connectionState)) goBack()
   }
   const onClickDeviceSetting = () => {
     if (settingsInEveryState || isLive(connectionState)) navigate("deviceSetting")
@@ -216,6 +236,7 @@ export function useDeviceDashboard({
     /** For families whose keys send a value of their own rather than a negation. */
     setKeyBusy,
     isKeyBusy,
+    runWithKeyBusy,
     getKeyValue,
     handleKeyLabelText,
     toggleKey,

@@ -110,18 +110,10 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
    * A press of one of the six buttons: nothing while its flag is set; the flag goes up even when
    * the device is not connected (the spinner flashes, nothing is sent) and comes down in a finally.
    */
-  const press = (name: BusyKey, step: () => Promise<unknown>) => {
-    if (dashboard.isKeyBusy(name)) return
-    dashboard.setKeyBusy(name, true, () => {
-      void (async () => {
-        try {
-          if (isLive(dashboard.connectionState)) await step()
-        } finally {
-          dashboard.setKeyBusy(name, false)
-        }
-      })()
+  const press = (name: BusyKey, step: () => Promise<unknown>) =>
+    dashboard.runWithKeyBusy(name, async () => {
+      if (isLive(dashboard.connectionState)) await step()
     })
-  }
   const toggle = (key: string) => send(key, read(key) !== true)
 
   const pressSpeed = (button: SpeedButton) =>

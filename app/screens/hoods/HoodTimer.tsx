@@ -1,9 +1,9 @@
-import React, { useRef, useState } from "react"
+import React, { useState } from "react"
 import { View } from "react-native"
 import { useTranslation } from "react-i18next"
 import Toast from "react-native-toast-message"
 import type { RouteProp } from "@react-navigation/native"
-import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
+import { useValuePickerSave } from "../../components/device-control"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
 import { ValuePickerFrame } from "../../components-v2/valuePicker/ValuePickerFrame"
 import { DeviceParameter } from "../../devices"
@@ -21,9 +21,7 @@ export function HoodTimer({ route }: { route: HoodTimerRoute }) {
   const [opening] = useState(() => timerOpening(route.params?.minutes))
   const [hour, setHour] = useState(opening.hour)
   const [minute, setMinute] = useState(opening.minute)
-  const [isSaving, setSaving] = useStateCallback(false)
-  // Two taps inside one frame both see the drawn flag clear; the ref lets only the first through.
-  const saving = useRef(false)
+  const { isSaving, isBusy, save } = useValuePickerSave()
   const rtl = isRTL()
 
   const onMinChange = (value: number) => setMinute(value)
@@ -34,23 +32,13 @@ export function HoodTimer({ route }: { route: HoodTimerRoute }) {
   const onChange = ({ column, value }: PickerChangeEvent) => (column === 0 ? onMinChange(Number(value)) : onHourChange(Number(value)))
 
   const submit = () => {
-    if (saving.current) return
+    if (isBusy()) return
     if (!isTimerOnWheels(hour, minute)) {
       Toast.show({ type: "error", position: "top", text2: t("hood_timer_out_of_range") })
       return
     }
     const value = hour * 60 + minute
-    saving.current = true
-    setSaving(true, () => {
-      void (async () => {
-        try {
-          if (await send(DeviceParameter.Hood.timer_value, value)) goBack()
-        } finally {
-          saving.current = false
-          setSaving(false)
-        }
-      })()
-    })
+    save(() => send(DeviceParameter.Hood.timer_value, value))
   }
 
   return (

@@ -1,25 +1,7 @@
-import Toast from "react-native-toast-message"
-import { i18n } from "../../i18n"
-import { useStores } from "../../stores"
-import { sendErrorLogToElastic } from "../../utils/elasticLog"
+import { useDeviceCommand } from "../../components/device-control/useDeviceCommand"
 
-/**
- * One register write of a hood screen: a progress mark, then `rpc`; true when the device took it.
- * A failure the request builder reports has its toast already; a command the profile cannot build
- * throws before anything is sent, and that gets one toast and one error log here, so the caller's
- * busy flag or saving state is always cleared by its `finally`.
- */
+/** One register write of a hood screen: one key and its value, through the appliances' command. */
 export function useHoodCommand() {
-  const { deviceStore } = useStores()
-  return async (key: string, value: unknown): Promise<boolean> => {
-    deviceStore.startRpcProgress()
-    try {
-      return await deviceStore.rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value as number | boolean }])
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error)
-      Toast.show({ type: "error", position: "top", text2: i18n.t("api_handleError_error") })
-      void sendErrorLogToElastic({ priority: 20, errorMessage: message, stackTrace: error instanceof Error ? error.stack : undefined, extraInfo: { key, deviceType: deviceStore.device?.type } })
-      return false
-    }
-  }
+  const send = useDeviceCommand()
+  return (key: string, value: unknown): Promise<boolean> => send([{ Key: key, Value: value as number | boolean }])
 }

@@ -8,16 +8,14 @@ import { LeftArrowTow } from "../../assets/icons/LeftArrowTow"
 import { Lighting } from "../../assets/icons/Lighting"
 import { Menu2 } from "../../assets/icons/Menu2"
 import { TumselMicrowave } from "../../assets/icons/TumselMicrowave"
-import { dashboardSubscriptionMessage } from "../../components/device-control"
-import { WS } from "../../components/ws/WS"
 import { Divider } from "../../components-v2/divider/Divider"
 import { HeaderWithIcon } from "../../components-v2/headerWithIcon/HeaderWithIcon"
 import { Headers } from "../../components-v2/headers/Headers"
 import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators/navigationUtilities"
-import { useStores } from "../../stores"
 import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
+import { CurrentDeviceSocket } from "../ovens/components/CurrentDeviceSocket"
 import { ControlArc, GrendarLogo, Grill, Pause, Play, PowerSvg, TimeRound } from "./components/MicrowaveDrawings"
 
 /** The five round buttons of the design pages; none of them does anything. */
@@ -37,21 +35,11 @@ const nothing = () => undefined
  */
 function MicrowaveDesignPage({ withTemperature }: { withTemperature: boolean }) {
   const { t } = useTranslation()
-  const { authStore, deviceStore, deviceProfileStore } = useStores()
-  const url = authStore.webSocketAuthrizedUrl
-
-  const onOpen = (socket: WebSocket) => {
-    if (deviceStore.currentDeviceId) socket.send(dashboardSubscriptionMessage(deviceStore.currentDeviceId))
-  }
-  const onMessage = (event: { data?: unknown }) => {
-    const map = deviceProfileStore.getDeviceProfileInterpreterMap(deviceStore.device?.deviceProfileId ?? "")
-    deviceStore.parseTelemetries(null, event.data, map)
-  }
 
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      {url ? <WS url={url} onOpen={onOpen} onMessage={onMessage} /> : null}
+      <CurrentDeviceSocket />
       <Headers iconLeft={<Back width="60%" height="60%" />} onPressLeft={goBack} iconRight={<Menu2 width="60%" height="60%" />} onPressRight={nothing} iconLeftWidth={32} iconLeftHeight={32} iconRightWidth={32} iconRightHeight={32} />
       <View style={styles.logo} pointerEvents="none">
         {withTemperature ? <GrendarLogo width={100} height={61} /> : <Ombrel width={100} height={61} />}

@@ -1,2 +1,6 @@
-// The microwave screens built so far: the two static design pages.
+// The microwave screens: the dashboard, its program picker, its two time pickers and the two design pages.
+export { MicrowaveScreen } from "./MicrowaveScreen"
+export { SelectMicroWaveProgram, SelectMicroWaveProgramLevel2 } from "./SelectMicroWaveProgram"
+export { MicroWaveMicroTimer } from "./MicroWaveMicroTimer"
+export { MicroWaveDelayTimer } from "./MicroWaveDelayTimer"
 export { MicrowaveTimeScreen, MicrowaveTemperatureTimeScreen } from "./MicrowaveDesignPages"

@@ -29,7 +29,7 @@ function letters(text: string, x: number, y: number, fill: string, cap = CAP) {
 const wordWidth = (text: string, cap = CAP) => [...text].reduce((w, ch) => w + letteringWidth(ch, { capHeight: cap, weight: WEIGHT }) + 1.2 * (cap / 10) + 1.5, 0)
 
 /** A plain wordmark: the name in the brand's colour, sized to it, scaling through its view box. */
-function wordmark(name: string, text: string, fill: string) {
+export function wordmark(name: string, text: string, fill: string) {
   const width = wordWidth(text) + PAD * 2
   const height = CAP + PAD * 2
   const Logo = (props: SvgProps) => (
