@@ -216,6 +216,7 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
               testID={`section-${section.name}`}
               accessibilityRole="button"
               accessibilityState={{ expanded: section.isOpen }}
+              aria-expanded={section.isOpen}
               onPress={() => toggleOpen(section.name)}
               style={[items.sectionHeader, { backgroundColor: pageColour }]}
             >
