@@ -210,3 +210,49 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `refrigerator-input-output-${lang}`)
   })
 }
+
+const background = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`)
+    return el ? getComputedStyle(el).backgroundColor : null
+  }, testId)
+const inkOf = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`)
+    return el ? getComputedStyle(el).color : null
+  }, testId)
+
+for (const lang of ["fa", "en"] as const) {
+  test(`device report (${lang}): an N540 oven's statuses and outputs on orange, a hood's information on deep purple`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, NEDA)
+    await openDeviceSettings(page, "device-63")
+    await page.getByTestId("setting-row-reports").click()
+    await page.getByTestId("section-outputs").waitFor({ timeout: 10000 })
+    const sections = async () => page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="section-"]:not([data-testid^="section-rows-"])')).map((el) => el.getAttribute("data-testid")))
+    assert.deepEqual(await sections(), ["section-statuses", "section-outputs"])
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="report-page"]')
+      return el !== null && getComputedStyle(el).backgroundColor === "rgb(255, 152, 0)"
+    })
+    await page.getByTestId("section-outputs").click()
+    await page.getByTestId("section-rows-outputs").waitFor({ timeout: 10000 })
+    assert.equal(await sheetShare(page), 80)
+    await screenshot(page, `device-report-n540-${lang}`)
+
+    // Afresh from the home list for the hood.
+    await signInByEmail(app, lang, NEDA)
+    await openDeviceSettings(page, "device-64")
+    await page.getByTestId("setting-row-reports").click()
+    await page.getByTestId("section-device_information").waitFor({ timeout: 10000 })
+    assert.deepEqual(await sections(), ["section-device_information"])
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="report-page"]')
+      return el !== null && getComputedStyle(el).backgroundColor === "rgb(103, 58, 183)"
+    })
+    assert.equal(await background(page, "report-sheet"), "rgb(225, 204, 235)")
+    assert.equal(await inkOf(page, "report-device-label"), "rgb(255, 255, 255)")
+    assert.ok(await page.getByTestId("report-picture-hood").isVisible())
+    await screenshot(page, `device-report-hood-${lang}`)
+  })
+}
