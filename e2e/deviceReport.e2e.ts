@@ -211,16 +211,18 @@ for (const lang of ["fa", "en"] as const) {
   })
 }
 
-const background = (page: Page, testId: string) =>
-  page.evaluate((id) => {
+/** An element's computed colour or background, as the browser paints it. */
+const styleOf = (page: Page, testId: string, property: "color" | "backgroundColor") =>
+  page.evaluate(([id, prop]) => {
     const el = document.querySelector(`[data-testid="${id}"]`)
-    return el ? getComputedStyle(el).backgroundColor : null
-  }, testId)
-const inkOf = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`)
-    return el ? getComputedStyle(el).color : null
-  }, testId)
+    return el ? getComputedStyle(el)[prop as "color" | "backgroundColor"] : null
+  }, [testId, property] as const)
+// The page takes its family's colour right after its first drawing.
+const pageColourBecomes = (page: Page, colour: string) =>
+  page.waitForFunction((want) => {
+    const el = document.querySelector('[data-testid="report-page"]')
+    return el !== null && getComputedStyle(el).backgroundColor === want
+  }, colour)
 
 for (const lang of ["fa", "en"] as const) {
   test(`device report (${lang}): an N540 oven's statuses and outputs on orange, a hood's information on deep purple`, async () => {
@@ -231,10 +233,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("section-outputs").waitFor({ timeout: 10000 })
     const sections = async () => page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="section-"]:not([data-testid^="section-rows-"])')).map((el) => el.getAttribute("data-testid")))
     assert.deepEqual(await sections(), ["section-statuses", "section-outputs"])
-    await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="report-page"]')
-      return el !== null && getComputedStyle(el).backgroundColor === "rgb(255, 152, 0)"
-    })
+    await pageColourBecomes(page, "rgb(255, 152, 0)")
     await page.getByTestId("section-outputs").click()
     await page.getByTestId("section-rows-outputs").waitFor({ timeout: 10000 })
     assert.equal(await sheetShare(page), 80)
@@ -246,12 +245,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("setting-row-reports").click()
     await page.getByTestId("section-device_information").waitFor({ timeout: 10000 })
     assert.deepEqual(await sections(), ["section-device_information"])
-    await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="report-page"]')
-      return el !== null && getComputedStyle(el).backgroundColor === "rgb(103, 58, 183)"
-    })
-    assert.equal(await background(page, "report-sheet"), "rgb(225, 204, 235)")
-    assert.equal(await inkOf(page, "report-device-label"), "rgb(255, 255, 255)")
+    await pageColourBecomes(page, "rgb(103, 58, 183)")
+    assert.equal(await styleOf(page, "report-sheet", "backgroundColor"), "rgb(225, 204, 235)")
+    assert.equal(await styleOf(page, "report-device-label", "color"), "rgb(255, 255, 255)")
     assert.ok(await page.getByTestId("report-picture-hood").isVisible())
     await screenshot(page, `device-report-hood-${lang}`)
   })
