@@ -121,6 +121,17 @@ describe("the device report against the simulator", () => {
     expect(screen.getByTestId("report-title-picture").findAll((n: { type: unknown }) => n.type === "RNSVGPath")[0].props.stroke).toEqual({ type: 0, payload: 0xffffffff })
   })
 
+  it("draws a refrigerator's picture in white, so it stands out on the light-blue page", async () => {
+    await openReport(TARNUTH)
+    // Lines are stroked, the badge filled: either way white.
+    const inks = screen
+      .getByTestId("report-picture-refrigerator")
+      .findAll((n: { type: unknown }) => n.type === "RNSVGPath")
+      .map((n: { props: { stroke?: unknown; fill?: unknown } }) => n.props.stroke ?? n.props.fill)
+    expect(inks.length).toBeGreaterThan(1)
+    for (const ink of inks) expect(ink).toEqual({ type: 0, payload: 0xffffffff })
+  })
+
   it("gives a curtain switch eight information rows, power twice in watts", async () => {
     await openReport(CURTAIN)
     await live(CURTAIN)

@@ -11,12 +11,12 @@ import { HoodIcon } from "../../assets/icons/HoodIcon"
 import { OnePoleIcon } from "../../assets/icons/OnePoleIcon"
 import { OvenSvg } from "../../assets/icons/OvenSvg"
 import { PlugConsumption } from "../../assets/icons/PlugConsumption"
+import { RefrigeratorIcon } from "../../assets/icons/RefrigeratorIcon"
 import { Remote } from "../../assets/icons/Remote"
 import { ReportIcon } from "../../assets/icons/ReportIcon"
 import { SixRelay } from "../../assets/icons/SixRelay"
 import { ThreePoleIcon } from "../../assets/icons/ThreePoleIcon"
 import { TumselLaundry } from "../../assets/icons/TumselLaundry"
-import { TumselSnow } from "../../assets/icons/TumselSnow"
 import { TwoPoleSvg } from "../../assets/icons/TwoPoleSvg"
 import { WS } from "../../components/ws/WS"
 import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"
@@ -60,7 +60,7 @@ function Picture({ kind, ink }: { kind: ReportPicture; ink: string }) {
     case "plug": return <PlugConsumption testID="report-picture-plug" />
     case "cooler": return <CoolerIcon testID="report-picture-cooler" {...size} />
     case "laundry": return <TumselLaundry {...size} />
-    case "refrigerator": return <TumselSnow {...size} />
+    case "refrigerator": return <RefrigeratorIcon testID="report-picture-refrigerator" {...size} />
     case "hood": return <HoodIcon testID="report-picture-hood" {...size} />
     case "remote": return <Remote testID="report-picture-remote" {...size} tumselColor="rgba(255, 255, 255, 0.4)" remoteColor="#fff" strokeWidth={0.5} />
     case "oven": return <OvenSvg {...size} />
@@ -216,6 +216,7 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
               testID={`section-${section.name}`}
               accessibilityRole="button"
               accessibilityState={{ expanded: section.isOpen }}
+              aria-expanded={section.isOpen}
               onPress={() => toggleOpen(section.name)}
               style={[items.sectionHeader, { backgroundColor: pageColour }]}
             >

@@ -80,7 +80,8 @@ export const RefrigeratorCombiInputOutputStatus = observer(function Refrigerator
           return (
             <View key={item.key} testID={`io-output-${item.key}`} style={items.row}>
               <Text text={t(item.label)} style={items.rowLabel} />
-              <View style={styles.mark} accessibilityState={{ checked: on }} testID={`io-mark-${item.key}`}>
+              {/* The web build reads the state from aria-checked alone. */}
+              <View style={styles.mark} accessibilityState={{ checked: on }} aria-checked={on} testID={`io-mark-${item.key}`}>
                 <Glyph name={on ? "radio-button-on" : "radio-button-off"} size={20} color={on ? palette.Light_Blue : palette.Rose_Pink} />
               </View>
             </View>

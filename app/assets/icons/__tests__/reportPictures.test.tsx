@@ -3,6 +3,7 @@ import { CoolerIcon } from "../CoolerIcon"
 import { HoodIcon } from "../HoodIcon"
 import { OnePoleIcon } from "../OnePoleIcon"
 import { PlugConsumption } from "../PlugConsumption"
+import { RefrigeratorIcon } from "../RefrigeratorIcon"
 import { Remote } from "../Remote"
 import { ReportIcon } from "../ReportIcon"
 import { ThreePoleIcon } from "../ThreePoleIcon"
@@ -20,6 +21,7 @@ const PICTURES: [string, AnyIcon][] = [
   ["HoodIcon", HoodIcon],
   ["ThreePoleIcon", ThreePoleIcon],
   ["PlugConsumption", PlugConsumption],
+  ["RefrigeratorIcon", RefrigeratorIcon],
 ]
 
 describe("the device pictures of the report", () => {

@@ -6,6 +6,7 @@ import { CogTick } from "../CogTick"
 import { CoolerIcon } from "../CoolerIcon"
 import { HoodIcon } from "../HoodIcon"
 import { OnePoleIcon } from "../OnePoleIcon"
+import { RefrigeratorIcon } from "../RefrigeratorIcon"
 import { PlugConsumption } from "../PlugConsumption"
 import { Remote } from "../Remote"
 import { ReportIcon } from "../ReportIcon"
@@ -250,6 +251,7 @@ export const GALLERY_SECTIONS: GallerySection[] = [
       e("PlugConsumption", () => <PlugConsumption />, { dark: true }),
       e("CoolerIcon", () => <CoolerIcon />, { box: [120, 120], dark: true }),
       e("HoodIcon", () => <HoodIcon />, { box: [120, 120], dark: true }),
+      e("RefrigeratorIcon", () => <RefrigeratorIcon />, { box: [120, 120], dark: true }),
       e("Remote report", () => <Remote tumselColor="rgba(255, 255, 255, 0.4)" remoteColor="#fff" strokeWidth={0.5} />, { box: [120, 120], dark: true }),
       e("Remote", () => <Remote />, { box: [48, 48] }),
       e("ReportIcon", () => <ReportIcon />),
