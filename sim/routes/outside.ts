@@ -1,5 +1,9 @@
 import type { SimContext } from "../context"
+import { perState } from "../state"
 import { registerWeatherRoutes } from "./outsideWeather"
+
+/** Every IP lookup as it arrived: path, raw query and whether it carried the app's bearer. */
+const ipLookups = perState(() => [] as { path: string; search: string; authorization: boolean }[])
 
 /** The places the IP lookup knows: the seeded sessions' addresses. */
 const IP_PLACES: Record<string, { city: string; regionName: string; country: string }> = {
@@ -30,7 +34,9 @@ export function registerOutsideRoutes(ctx: SimContext) {
   // The IP lookup of the sessions page: the members named in `fields`, as the real service gives
   // them; an address it cannot place answers only its `message`. Late, broken or non-JSON answers
   // are played with faults on "outside/ipgeo/json/{ip}".
+  ctx.root.add("GET", "__sim/outside/ipgeo/requests", () => ({ body: ipLookups(ctx.state) }))
   ctx.root.add("GET", "outside/ipgeo/json/{ip}", (req) => {
+    ipLookups(ctx.state).push({ path: req.path, search: req.search ?? "", authorization: req.headers.authorization !== undefined })
     const place = IP_PLACES[req.params.ip]
     const answer: Record<string, string> = place ? { ...place } : { message: "private range" }
     const fields = req.query.get("fields")?.split(",")
