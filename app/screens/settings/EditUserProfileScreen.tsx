@@ -119,9 +119,13 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
       return
     }
     if (type === profileInputEnum.Phone) {
-      void sms.start()
+      // Listening starts before the code is asked for, so a quick SMS is not missed; in the code
+      // step it goes on in the background.
+      const listening = sms.start()
+      if (ps === stepPhoneNumberEnum.ChangePhoneRequest) await listening
       const number = profileNumber(f.phoneNumber)
-      if (number === userStore.phone) {
+      // The stored number may be in its national form ("0912…"): compare both in one form.
+      if (number === profileNumber(userStore.phone)) {
         Toast.show({ type: "info", text2: t("change_mobile_number"), position: "top" })
         return
       }
