@@ -70,7 +70,7 @@ for (const lang of ["fa", "en"] as Lang[]) {
     await page.getByTestId("notification-detail").waitFor()
     await page.getByTestId("notification-user-80-note-11-unread").waitFor({ state: "detached", timeout: 10000 })
     await screenshot(page, `settings-notification-detail-${lang}`)
-    await page.getByTestId("notification-detail-outside").click()
+    await page.getByTestId("notification-detail-outside").click({ position: { x: 8, y: 8 } })
     const seen = (await requests()).filter((r) => r.path.endsWith("/seen"))
     assert.deepEqual(
       seen.map((r) => r.path),
