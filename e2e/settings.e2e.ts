@@ -64,11 +64,14 @@ for (const lang of ["fa", "en"] as Lang[]) {
       window.location.hash = "#/__sim/drawer"
     })
     await page.getByTestId("drawer-notifications").click()
+    await page.getByTestId("drawer-group").waitFor({ state: "detached", timeout: 10000 })
     await page.getByTestId("notification-user-80-note-11").waitFor({ timeout: 15000 })
     await screenshot(page, `settings-notifications-${lang}`)
     await page.getByTestId("notification-user-80-note-11").click()
     await page.getByTestId("notification-detail").waitFor()
     await page.getByTestId("notification-user-80-note-11-unread").waitFor({ state: "detached", timeout: 10000 })
+    // The detail fades in; look at it once it stands.
+    await page.waitForTimeout(500)
     await screenshot(page, `settings-notification-detail-${lang}`)
     await page.getByTestId("notification-detail-outside").click({ position: { x: 8, y: 8 } })
     const seen = (await requests()).filter((r) => r.path.endsWith("/seen"))

@@ -98,7 +98,7 @@ describe("EditUserProfileScreen, name", () => {
     await openEditor(profileInputEnum.Name)
     fireEvent.changeText(screen.getByTestId("edit-first-name-field"), "   ")
     await press("edit-profile-submit")
-    expect(screen.getByTestId("edit-first-name").findAll((n) => n.props.children === `* ${i18n.t("enter_first_name")}`).length).toBeGreaterThan(0)
+    expect(screen.getByTestId("edit-first-name").findAll((n: { props: Record<string, any> }) => n.props.children === `* ${i18n.t("enter_first_name")}`).length).toBeGreaterThan(0)
     expect(sent("users/profile/name/update")).toEqual([])
 
     fireEvent.changeText(screen.getByTestId("edit-first-name-field"), "Bahador")

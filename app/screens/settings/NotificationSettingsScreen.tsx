@@ -1,8 +1,7 @@
 import React, { useState } from "react"
 import { ScrollView, StyleSheet } from "react-native"
-import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
-import { goBack } from "../../navigators/navigationUtilities"
+import { BackgroundHeader } from "./components/BackgroundHeader"
 import { SmallCard } from "./components/SmallCard"
 
 /**
@@ -14,7 +13,7 @@ export function NotificationSettingsScreen() {
   const [lostConnectionNotice, setLostConnectionNotice] = useState(false)
   return (
     <ScreenLayout topSafe>
-      <HeaderBackTitle title={"مدیریت اعلان\u200Cها"} onBackPress={() => goBack()} />
+      <BackgroundHeader title={"مدیریت اعلان\u200Cها"} />
       <ScrollView contentContainerStyle={styles.list}>
         <SmallCard testID="notice-sign-in" rightText="اعلان ورود به سیستم" toggleSwitchValue={signInNotice} onPress={() => setSignInNotice((v) => !v)} />
         <SmallCard testID="notice-lost-connection" rightText={"اعلان قطع ارتباط دستگاه\u200Cها"} toggleSwitchValue={lostConnectionNotice} onPress={() => setLostConnectionNotice((v) => !v)} />

@@ -3,15 +3,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { NotificationStatus, type UserNotification } from "../../api/notification/NotificationRecords"
-import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../components-v2/text/Text"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
-import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
+import { BackgroundHeader } from "./components/BackgroundHeader"
 import { NotificationsDetailModal } from "./components/NotificationsDetailModal"
 import { NotificationsSmallCard, NotificationTypeEnum } from "./components/NotificationsSmallCard"
 import { formatDateTime } from "./notificationDates"
@@ -62,7 +61,7 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
   const rtl = isRTL()
   return (
     <ScreenLayout topSafe>
-      <HeaderBackTitle title={t("Notifications")} onBackPress={() => goBack()} />
+      <BackgroundHeader title={t("Notifications")} />
       <View style={styles.toolbar}>
         <PopupMenu
           testID="notifications-filter-menu"

@@ -1,11 +1,10 @@
 import React, { useMemo, useState } from "react"
 import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native"
-import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { Text } from "../../components-v2/text/Text"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
-import { goBack } from "../../navigators/navigationUtilities"
 import { palette } from "../../theme/palette"
+import { BackgroundHeader } from "./components/BackgroundHeader"
 import { searchTimeZones, timeZoneLines } from "./timeZoneSearch"
 
 /**
@@ -19,7 +18,7 @@ export function TimeZoneScreen() {
   const rows = useMemo(() => searchTimeZones(search), [search])
   return (
     <ScreenLayout topSafe>
-      <HeaderBackTitle title="انتخاب منطقه زمانی" onBackPress={() => goBack()} />
+      <BackgroundHeader title="انتخاب منطقه زمانی" />
       <TextInput
         testID="time-zone-search"
         placeholder="جستجو..."

@@ -9,7 +9,7 @@ import { renderSettingsScreen, stackNames } from "./testing/renderSettingsScreen
 
 const holder = useScreenSim()
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII="
-const value = (row: string) => screen.getByTestId(`profile-row-${row}`).findAll((n) => typeof n.props.children === "string").map((n) => n.props.children as string)
+const value = (row: string) => screen.getByTestId(`profile-row-${row}`).findAll((n: { props: Record<string, any> }) => typeof n.props.children === "string").map((n: { props: Record<string, any> }) => n.props.children as string)
 const locationSaves = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path === "users/profile/location/update").map((r) => r.body)
 
 async function press(testID: string) {

@@ -110,7 +110,7 @@ describe("PermissionManagementScreen", () => {
     const location = { held: false, answer: "denied", asked: 0, hasPreciseLocation: async () => location.held, requestPreciseLocation: async () => (location.asked++, location.answer) }
     const appSettings = new MemoryAppSettings()
     await renderSettingsScreen("permissionManagement", () => <PermissionManagementScreen location={location} appSettings={appSettings} />)
-    const isOn = () => screen.getByTestId("permission-location").findAll((n) => n.props.toggleSwitchValue !== undefined)[0]?.props.toggleSwitchValue
+    const isOn = () => screen.getByTestId("permission-location").findAll((n: { props: Record<string, any> }) => n.props.toggleSwitchValue !== undefined)[0]?.props.toggleSwitchValue
     expect(isOn()).toBe(false)
     await press("permission-location")
     expect(location.asked).toBe(1)
