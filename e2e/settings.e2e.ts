@@ -99,3 +99,37 @@ for (const lang of ["fa", "en"] as Lang[]) {
     assert.equal(await page.evaluate(() => localStorage.getItem("language")), lang)
   })
 }
+
+/** The first thing each of the fourteen routes shows, now that none is a placeholder. */
+const SETTINGS_ROUTES: [string, string, object?][] = [
+  ["settingStack", "edit-profile-title"],
+  ["userProfile", "profile-title"],
+  ["editUserProfile", "edit-profile-title", { type: "email" }],
+  ["changePassword", "change-password-title"],
+  ["securitySetting", "security-title"],
+  ["activeDevices", "active-devices-title"],
+  ["language", "language-title"],
+  ["timeZone", "time-zone-search"],
+  ["update", "header"],
+  ["about", "about-page"],
+  ["notifications", "notifications-list"],
+  ["notificationDetail", "notification-detail-page"],
+  ["notificationSettings", "notice-sign-in"],
+  ["permissionManagement", "permissions-title"],
+]
+
+test("none of the fourteen settings routes opens the placeholder; the smaller pages in both languages", async () => {
+  const { page } = app
+  for (const lang of ["fa", "en"] as Lang[]) {
+    await signInByEmail(app, lang, BABAK)
+    for (const [name, shown, params] of SETTINGS_ROUTES) {
+      await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params ?? {}] as const)
+      await page.getByTestId(shown).last().waitFor({ timeout: 15000 })
+      assert.equal(await page.locator(`[data-testid="not-built-${name}"]`).count(), 0, `${name} is built`)
+      if (["timeZone", "about", "language", "activeDevices", "permissionManagement"].includes(name)) {
+        await page.waitForTimeout(600)
+        await screenshot(page, `settings-${name}-${lang}`)
+      }
+    }
+  }
+})
