@@ -41,7 +41,7 @@ export function TimeZoneScreen() {
             <Pressable testID={`time-zone-${index}`} accessibilityState={{ selected: isMarked }} onPress={() => setMark(index)} style={[styles.row, isMarked && styles.rowMarked]}>
               <Glyph name={isMarked ? "check-circle" : "radio-button-off"} size={22} color={isMarked ? palette.white : palette.Misty_Blue} />
               <View style={styles.texts}>
-                <Text variant="bold" style={isMarked ? styles.markedText : undefined}>
+                <Text variant="bold" style={[styles.offset, isMarked && styles.markedText]}>
                   {offset}
                 </Text>
                 <Text style={isMarked ? styles.markedText : styles.place}>{place}</Text>
@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 10, backgroundColor: palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.Cadet_Blue },
   rowMarked: { backgroundColor: palette.Cyan },
   texts: { marginStart: 12 },
+  // A signed offset reads left to right in both layouts ("-11:00", not "11:00-").
+  offset: { writingDirection: "ltr" },
   place: { color: palette.Slate_Gray },
   markedText: { color: palette.white },
 })
