@@ -69,9 +69,13 @@ describe("each operation as the server receives it, and what it keeps", () => {
     await store().changePhoneRequest("09121112233")
     const phoneCode = holder.sim.state.codes.find((c) => c.purpose === "change-phone")!.code
     expect((await store().changePhone(profileInputEnum.Phone, "09121112233", phoneCode)).isSuccess).toBe(true)
+    // A confirmed change ends every sign-in of the account; the user signs in again.
+    expect(holder.sim.state.sessions.filter((s) => s.userId === "user-1" && !s.ended)).toEqual([])
+    await signInAs(holder.sim)
     await store().changeEmailRequest("sara@example.org")
     const emailCode = holder.sim.state.codes.find((c) => c.purpose === "change-email")!.code
     expect((await store().changeEmail(profileInputEnum.Email, "sara@example.org", emailCode)).isSuccess).toBe(true)
+    await signInAs(holder.sim)
     expect([store().phone, store().email]).toEqual(["09121112233", "sara@example.org"])
     expect([user1().phoneNumber, user1().email]).toEqual(["09121112233", "sara@example.org"])
 

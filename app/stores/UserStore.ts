@@ -205,6 +205,15 @@ export const UserStoreModel = types
       updateLocation: flow(function* (kind: profileInputEnum, lat: string, lon: string) {
         return yield* loading(() => userApi().updateLocation(kind, { lat, lon }), () => self.updateUserWithType(kind, { lat, lon }))
       }),
+      /** Saves the profile picture (Base64 text of a PNG image); the avatar shows it on success. */
+      uploadProfileImage: flow(function* (kind: profileInputEnum, image: string) {
+        yield* loading(
+          () => userApi().uploadProfileImage(kind, { image }),
+          () => {
+            self.image = image
+          },
+        )
+      }),
       /**
        * Tells the server the phone's time zone, unless the profile already holds it. The stored
        * zone is what the profile says; a successful change does not rewrite it.

@@ -158,6 +158,8 @@ export function registerAuthRoutes(ctx: SimContext) {
       if (text(b.oldPassword) !== user.password) return badRequest("Current password is wrong", SimErrorCodes.INVALID_CREDENTIALS)
       if (!acceptablePassword(text(b.newPassword))) return badRequest("Password is too weak")
       user.password = text(b.newPassword)
+      // As after a reset: the sign-ins made with the old password end, this one included.
+      endSessionsOf(ctx, user.id)
       return { body: ok(null, "Password changed") }
     },
     { signed: true },

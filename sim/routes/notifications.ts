@@ -52,6 +52,25 @@ export function registerNotificationRoutes(ctx: SimContext) {
     signed,
   )
 
+  // Test control: `count` notifications for a user, a minute apart, newest first; every third one seen.
+  ctx.root.add("POST", "__sim/notifications/seed", (req) => {
+    const { userId, count } = (req.body ?? {}) as { userId?: unknown; count?: unknown }
+    if (typeof userId !== "string" || typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > 500) return badRequest("userId and a count up to 500 are required")
+    const list = state.collection("notifications") as unknown as SimNotification[]
+    const start = Date.parse("2024-06-01T08:00:00.000Z")
+    for (let i = 1; i <= count; i++) {
+      list.push({
+        id: `${userId}-note-${i}`,
+        userId,
+        title: `Notice ${i}`,
+        body: `Notice number ${i} of the account.`,
+        sendDateTime: new Date(start + i * 60_000).toISOString(),
+        isSeen: i % 3 === 0,
+      })
+    }
+    return { body: { added: count } }
+  })
+
   api.add(
     "PUT",
     ApiUrls.User.seeAllNotifications,

@@ -26,6 +26,8 @@ export function registerPhoneLocationRoutes(ctx: SimContext) {
     phone.rationales.push((req.body as { rationale?: unknown } | undefined)?.rationale ?? null)
     return { body: { result: phone.permission } }
   })
+  // The permission check: held once a request has been granted (or the test scripts it so).
+  root.add("POST", "__sim/phone/location/check", () => ({ body: { held: phoneLocation(state).permission === "granted" } }))
   root.add("POST", "__sim/phone/location/enable", (req) => {
     const phone = phoneLocation(state)
     phone.dialogs.push((req.body as { dialog?: unknown } | undefined)?.dialog ?? null)

@@ -3,7 +3,7 @@ import type { SimContext } from "../context"
 import { ok } from "../envelope"
 import { findUser, normaliseIdentifier } from "../identifiers"
 import type { SimRequest } from "../router"
-import { activeSession, endSession } from "../sessions"
+import { activeSession, endSession, endSessionsOf } from "../sessions"
 import type { SimSession, SimUser } from "../state"
 import { sendCode, useCode } from "./auth"
 import { badRequest, bodyOf, forbidden, isText, notFound, text } from "./common"
@@ -110,6 +110,8 @@ export function registerUserRoutes(ctx: SimContext) {
         if (!entry || entry.userId !== req.userId) return badRequest("The code is wrong or has expired")
         if (kind === "phone") me(req).phoneNumber = value
         else me(req).email = value
+        // A changed sign-in identifier ends every sign-in of the account; the app signs in again.
+        endSessionsOf(ctx, req.userId!)
         return { body: ok(null) }
       },
       signed,

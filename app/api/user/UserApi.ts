@@ -59,8 +59,9 @@ export class UserApi {
     return requestIResult({ method: "PUT", path: ApiUrls.User.editCustomerProfile, body })
   }
 
+  /** The picture never reaches the error log, only its size. */
   static uploadProfileImage(kind: profileInputEnum, info: ProfileImageInfo): Promise<IResult> {
-    return updateProfile(kind, info)
+    return updateProfile(kind, info, { imageLength: info.image.length })
   }
 
   /** Registers this phone's push token ("" clears it); the token never reaches the error log. */

@@ -239,6 +239,56 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       ))}
     </>
   ),
+  // Notices, sessions and the profile pages.
+  "information-outline": (c) => (
+    <>
+      <Path d="M12 2.9 A9.1 9.1 0 1 0 12.01 2.9 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M12 11 V17 M12 7.5 V8" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  "check-circle-outline": (c) => (
+    <>
+      <Path d="M12 2.9 A9.1 9.1 0 1 0 12.01 2.9 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M7.5 12.5 L10.5 15.5 L16.5 9" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+  "close-circle-outline": (c) => (
+    <>
+      <Path d="M12 2.9 A9.1 9.1 0 1 0 12.01 2.9 Z" stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke={c} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  "checkbox-marked-outline": (c) => (
+    <>
+      <Rect x={4} y={4} width={16} height={16} rx={2.5} stroke={c} strokeWidth={2} fill="none" />
+      <Path d="M8 12 L11 15 L16.5 9" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+  "checkmark-done": (c) => <Path d="M2 13 L6.5 17.5 L15 7 M10 15.5 L12 17.5 L21 7" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  "calendar-outline": (c) => (
+    <>
+      <Rect x={3.5} y={5} width={17} height={15.5} rx={2} stroke={c} strokeWidth={1.8} fill="none" />
+      <Path d="M3.5 10 H20.5 M8 3 V7 M16 3 V7" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+    </>
+  ),
+  circle: (c) => <Path d="M12 5 A7 7 0 1 0 12.01 5 Z" fill={c} />,
+  laptop: (c) => <Path d="M5 5 H19 V15 H5 Z M2 18 H22" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" strokeLinecap="round" />,
+  desktop: (c) => <Path d="M3 4 H21 V16 H3 Z M12 16 V20 M8 20 H16" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" strokeLinecap="round" />,
+  mobile: (c) => <Path d="M8 2.5 H16 A1.5 1.5 0 0 1 17.5 4 V20 A1.5 1.5 0 0 1 16 21.5 H8 A1.5 1.5 0 0 1 6.5 20 V4 A1.5 1.5 0 0 1 8 2.5 Z M11 18.5 H13" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />,
+  tablet: (c) => <Path d="M5 3 H19 V21 H5 Z M11 18 H13" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" strokeLinecap="round" />,
+  question: (c) => <Path d="M8.5 8.5 A3.5 3.5 0 1 1 13.5 11.7 C12.5 12.3 12 13 12 14.5 M12 18.5 V19" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />,
+  "location-on": (c) => (
+    <>
+      <Path d="M12 2.5 A6.5 6.5 0 0 1 18.5 9 C18.5 14 12 21.5 12 21.5 C12 21.5 5.5 14 5.5 9 A6.5 6.5 0 0 1 12 2.5 Z" fill={c} />
+      <Path d="M12 6.5 A2.5 2.5 0 1 0 12.01 6.5 Z" fill="#fff" />
+    </>
+  ),
+  globe: (c) => <Path d="M12 2.9 A9.1 9.1 0 1 0 12.01 2.9 Z M3 12 H21 M12 3 C8.5 7 8.5 17 12 21 C15.5 17 15.5 7 12 3" stroke={c} strokeWidth={1.6} fill="none" />,
+  cpu: (c) => <Path d="M6 6 H18 V18 H6 Z M9.5 9.5 H14.5 V14.5 H9.5 Z M9 2.5 V6 M15 2.5 V6 M9 18 V21.5 M15 18 V21.5 M2.5 9 H6 M2.5 15 H6 M18 9 H21.5 M18 15 H21.5" stroke={c} strokeWidth={1.5} fill="none" strokeLinecap="round" />,
+  image: (c) => <Path d="M3.5 5 H20.5 V19 H3.5 Z M3.5 16 L9 10.5 L13.5 15 L16 12.5 L20.5 17 M15.5 8 A1.3 1.3 0 1 0 15.51 8 Z" stroke={c} strokeWidth={1.7} fill="none" strokeLinejoin="round" />,
+  tick: (c) => <Path d="M5 12.5 L10 17.5 L19 7" stroke={c} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  star: (c) => <Path d="M12 3 L14.6 8.8 L21 9.4 L16.2 13.6 L17.6 20 L12 16.7 L6.4 20 L7.8 13.6 L3 9.4 L9.4 8.8 Z" stroke={c} strokeWidth={1.7} fill="none" strokeLinejoin="round" />,
+  update: (c) => <Path d="M19.5 12 A7.5 7.5 0 1 1 17 6.4 M17.5 2.8 V6.8 H13.5 M12 8.5 V12.5 L14.5 14" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
 }
 
 export type GlyphName = keyof typeof GLYPHS

@@ -2,7 +2,7 @@ import * as Location from "expo-location"
 import { Linking, PermissionsAndroid, Platform } from "react-native"
 import type { LocationControl } from "./types"
 
-export type { LocationControl, LocationRationale, LocationServicesDialog, Position } from "./types"
+export type { LocationControl, LocationRationale, LocationServicesDialog, Position, PositionOptions } from "./types"
 
 async function requestWhenInUseOnIos(): Promise<string> {
   const answer = await Location.requestForegroundPermissionsAsync()
@@ -16,6 +16,10 @@ export const location: LocationControl = {
     if (Platform.OS === "ios") return requestWhenInUseOnIos()
     return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale)
   },
+  hasPreciseLocation: async () => {
+    if (Platform.OS === "ios") return (await Location.getForegroundPermissionsAsync()).status === Location.PermissionStatus.GRANTED
+    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION)
+  },
   enableLocationServices: async (dialog) => {
     if (await Location.hasServicesEnabledAsync()) return
     if (Platform.OS !== "android" || !dialog.showDialog) throw new Error("location services are off")
@@ -27,13 +31,17 @@ export const location: LocationControl = {
       throw error
     }
   },
-  getCurrentPosition: async (timeoutMs) => {
+  getCurrentPosition: async (timeoutMs, options = {}) => {
+    if (options.maximumAgeMs !== undefined) {
+      const known = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs }).catch(() => null)
+      if (known) return { latitude: known.coords.latitude, longitude: known.coords.longitude }
+    }
     let timer: ReturnType<typeof setTimeout> | undefined
     const late = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error("no position in time")), timeoutMs)
     })
     try {
-      const fix = await Promise.race([Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), late])
+      const fix = await Promise.race([Location.getCurrentPositionAsync({ accuracy: options.enableHighAccuracy === false ? Location.Accuracy.Balanced : Location.Accuracy.High }), late])
       return { latitude: fix.coords.latitude, longitude: fix.coords.longitude }
     } finally {
       clearTimeout(timer)

@@ -1,7 +1,7 @@
 import { simulatorCall } from "../simulator"
 import type { LocationControl, Position } from "./types"
 
-export type { LocationControl, LocationRationale, LocationServicesDialog, Position } from "./types"
+export type { LocationControl, LocationRationale, LocationServicesDialog, Position, PositionOptions } from "./types"
 
 function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -20,6 +20,7 @@ export const location: LocationControl = {
       return "unavailable"
     }
   },
+  hasPreciseLocation: async () => (await simulatorCall<{ held: boolean }>("location/check", {})).held === true,
   enableLocationServices: async (dialog) => {
     await simulatorCall("location/enable", { dialog })
   },

@@ -1,4 +1,4 @@
-import type { LocationControl, LocationRationale, LocationServicesDialog, Position } from "./types"
+import type { LocationControl, LocationRationale, LocationServicesDialog, Position, PositionOptions } from "./types"
 
 /** Test double: scripted answers, and a record of what was asked. */
 export class MemoryLocation implements LocationControl {
@@ -10,10 +10,16 @@ export class MemoryLocation implements LocationControl {
   position: Position | undefined = { latitude: 35.7219, longitude: 51.3347 }
   rationales: LocationRationale[] = []
   dialogs: LocationServicesDialog[] = []
+  /** The time-out and options of each position request. */
+  positionRequests: { timeoutMs: number; options?: PositionOptions }[] = []
 
   async requestPreciseLocation(rationale: LocationRationale) {
     this.rationales.push({ ...rationale })
     return this.permission
+  }
+
+  async hasPreciseLocation() {
+    return this.permission === "granted"
   }
 
   async enableLocationServices(dialog: LocationServicesDialog) {
@@ -23,7 +29,8 @@ export class MemoryLocation implements LocationControl {
     this.servicesOn = true
   }
 
-  async getCurrentPosition(_timeoutMs: number) {
+  async getCurrentPosition(timeoutMs: number, options?: PositionOptions) {
+    this.positionRequests.push({ timeoutMs, options })
     if (!this.position || !this.servicesOn || this.permission !== "granted") throw new Error("no position")
     return { ...this.position }
   }

@@ -22,6 +22,13 @@ export interface LocationServicesDialog {
   providerListener: boolean
 }
 
+/** How fresh and how precise a position must be. */
+export interface PositionOptions {
+  enableHighAccuracy?: boolean
+  /** A position the phone already holds may be used when it is at most this old. */
+  maximumAgeMs?: number
+}
+
 export interface Position {
   latitude: number
   longitude: number
@@ -35,11 +42,13 @@ export interface LocationControl {
    * platform's result text ("granted", "denied", "never_ask_again", "blocked", "unavailable", ...).
    */
   requestPreciseLocation(rationale: LocationRationale): Promise<string>
+  /** Whether the app holds the precise-location permission now; asks the user nothing. */
+  hasPreciseLocation(): Promise<boolean>
   /**
    * Shows the system dialog that switches location services on. Resolves when they are on (or
    * were switched on); rejects when they stay off.
    */
   enableLocationServices(dialog: LocationServicesDialog): Promise<void>
   /** The phone's current position; rejects when there is none within `timeoutMs`. */
-  getCurrentPosition(timeoutMs: number): Promise<Position>
+  getCurrentPosition(timeoutMs: number, options?: PositionOptions): Promise<Position>
 }

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { lookUpIpLocation } from "../../api/user/ipLocation"
+import { i18n } from "../../i18n"
+import { rootStore } from "../../stores"
+import { signInAs } from "../../testing/operationTable"
+import { useScreenSim } from "../../testing/useAppSim"
+import { holdAnswers, simJson } from "../../../sim/testing/client"
+import { ActiveDevicesScreen } from "./ActiveDevicesScreen"
+import { renderSettingsScreen } from "./testing/renderSettingsScreen"
+
+const holder = useScreenSim()
+const lookupsNow = async () => (await simJson(holder.sim, "/__sim/outside/ipgeo/requests")).body as { path: string; search: string; authorization: boolean }[]
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+  })
+}
+
+describe("the IP lookup", () => {
+  it("asks the service for the four fields of an IP literal and reads city and region", async () => {
+    await expect(lookUpIpLocation("10.0.0.34")).resolves.toEqual({ city: "Isfahan", regionName: "Isfahan Province" })
+    expect(await lookupsNow()).toEqual([{ path: "outside/ipgeo/json/10.0.0.34", search: "?fields=message,country,regionName,city", authorization: false }])
+  })
+
+  it("never asks about a text from the server that is no address", async () => {
+    await expect(lookUpIpLocation("10.0.0.21/../../__sim/reset")).resolves.toBeUndefined()
+    await expect(lookUpIpLocation("evil.example")).resolves.toBeUndefined()
+    expect(await lookupsNow()).toEqual([])
+  })
+
+  it("gives nothing for an answer that is not JSON", async () => {
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "sim", path: "outside/ipgeo/json/{ip}", text: "<html>busy</html>" } })
+    await expect(lookUpIpLocation("10.0.0.21")).resolves.toBeUndefined()
+  })
+})
+
+describe("ActiveDevicesScreen", () => {
+  beforeEach(async () => {
+    await signInAs(holder.sim, "user-1")
+  })
+
+  it("puts this phone's sign-in first without an end button, and ends another, whose token then gets 1015", async () => {
+    const other = await simJson(holder.sim, "/__sim/token", { body: { userId: "user-1" } })
+    // The newest session comes first on the server.
+    const otherId = holder.sim.state.sessions[0].id
+    await renderSettingsScreen("activeDevices", ActiveDevicesScreen)
+    await waitFor(() => expect(screen.getByTestId("session-this-device")).toBeTruthy())
+    await press("session-this-device")
+    expect(screen.queryByTestId("session-terminate")).toBeNull()
+    await press("session-sheet-backdrop")
+
+    await press("session-session-seed-desktop")
+    await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe("Tehran - Tehran"))
+    expect(screen.getByTestId("session-sheet-glyph-desktop")).toBeTruthy()
+    await press("session-sheet-backdrop")
+
+    await press(`session-${otherId}`)
+    // The phone's own address is private: the lookup cannot place it.
+    await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe(i18n.t("fail_to_detect_location")))
+    await press("session-terminate")
+    await waitFor(() => expect(holder.sim.state.sessions.find((s) => s.id === otherId)?.status).toBe("Terminated"))
+    // The reload shows the ended sign-in under its new status.
+    await waitFor(() => expect(rootStore.userStore.userSessions.find((x) => x.id === otherId)?.status).toBe("Terminated"))
+    const refused = await simJson(holder.sim, "/api/v1/users/profile", { method: "GET", token: other.body.token })
+    expect(refused.body.statusCode).toBe(1015)
+  })
+
+  it("shows in the sheet only the place of the session it shows when lookups overlap", async () => {
+    await renderSettingsScreen("activeDevices", ActiveDevicesScreen)
+    await waitFor(() => expect(screen.getByTestId("session-session-seed-desktop")).toBeTruthy())
+    // Each card looks its own address up once; let those land first.
+    await waitFor(() => expect(screen.getByTestId("session-session-seed-tablet-city")).toBeTruthy())
+    await waitFor(() => expect(screen.getByTestId("session-session-seed-desktop-city")).toBeTruthy())
+    const held = await holdAnswers(holder.sim, { target: "sim", path: "outside/ipgeo/json/10.0.0.21", times: 1 })
+    await press("session-session-seed-desktop")
+    await held.waitHeld()
+    await press("session-sheet-backdrop")
+    await press("session-session-seed-tablet")
+    await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province"))
+    await held.release()
+    await new Promise((r) => setTimeout(r, 100))
+    expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province")
+  })
+})
+

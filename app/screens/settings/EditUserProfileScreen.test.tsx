@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import Toast from "react-native-toast-message"
+import { i18n } from "../../i18n"
+import { smsRetriever } from "../../platform/sms"
+import type { MemorySms } from "../../platform/sms/memory"
+import { profileInputEnum, rootStore } from "../../stores"
+import { signInAs } from "../../testing/operationTable"
+import { useScreenSim } from "../../testing/useAppSim"
+import { EditUserProfileScreen } from "./EditUserProfileScreen"
+import { renderSettingsScreen, stackNames } from "./testing/renderSettingsScreen"
+
+jest.mock("../../platform/sms", () => ({ smsRetriever: new (require("../../platform/sms/memory").MemorySms)() }))
+
+const holder = useScreenSim()
+const sms = smsRetriever as unknown as MemorySms
+const babak = () => holder.sim.state.user("user-80")!
+const sent = (path: string) => holder.sim.state.requests.filter((r) => r.target === "api" && r.path === path).map((r) => r.body)
+const shownError = (testID: string) => screen.queryByTestId(testID)?.props.children
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+  })
+}
+
+async function openEditor(type: profileInputEnum) {
+  await rootStore.userStore.getUserProfile()
+  await renderSettingsScreen("editUserProfile", EditUserProfileScreen, { type })
+}
+
+beforeEach(async () => {
+  await signInAs(holder.sim, "user-80")
+  rootStore.appSettingStore.setLanguageIntialValue()
+  await rootStore.appSettingStore.changeLanguage("en")
+})
+
+describe("EditUserProfileScreen, phone", () => {
+  it("sends the typed number with +98, confirms with the code from the SMS by itself and signs in again, language kept", async () => {
+    await openEditor(profileInputEnum.Phone)
+    fireEvent.changeText(screen.getByTestId("phone-number-field"), "09120000882")
+    await press("edit-profile-submit")
+    await waitFor(() => expect(screen.getByTestId("edit-phone-number-shown")).toBeTruthy())
+    expect(sent("users/change-phone-request")).toEqual([{ phone: "+989120000882" }])
+    const code = holder.sim.state.codes.find((c) => c.purpose === "change-phone")!.code
+    await act(async () => {
+      // A longer run of digits: its first five are the code.
+      sms.deliver(`Kasumel code: ${code}123`)
+    })
+    await waitFor(() => expect(stackNames()).toEqual(["authenticate"]))
+    expect(sent("users/change-phone")).toEqual([{ phone: "+989120000882", code }])
+    expect(babak().phoneNumber).toMatch(/9120000882$/)
+    expect(rootStore.authStore.isLoggedIn).toBe(false)
+    expect(rootStore.appSettingStore.selectedLanguage).toBe("en")
+    expect(rootStore.appSettingStore.hasSeenLanguageSelectionScreen).toBe(true)
+  })
+
+  it.each([
+    ["an emptied field", "", "please_enter_your_mobile", 0],
+    ["a short number", "912000", "mobile_is_invalid", 0],
+    ["a Turkish number", "+905321234567", "", 1],
+  ])("for %s (%p) shows %p and sends %p requests", async (_title, typed, message, requests) => {
+    await openEditor(profileInputEnum.Phone)
+    fireEvent.changeText(screen.getByTestId("phone-number-field"), typed.replace(/^\+90/, ""))
+    if (typed.startsWith("+90")) {
+      fireEvent.press(screen.getByTestId("phone-country-button"))
+      fireEvent.press(screen.getByTestId("country-TR"))
+      fireEvent.changeText(screen.getByTestId("phone-number-field"), typed.slice(3))
+    }
+    await press("edit-profile-submit")
+    await waitFor(() => expect(sent("users/change-phone-request")).toHaveLength(requests))
+    expect(shownError("edit-phone-error") ?? "").toBe(message ? `* ${i18n.t(message)}` : "")
+  })
+
+  it("sends nothing for the stored number, with an info toast", async () => {
+    await openEditor(profileInputEnum.Phone)
+    await press("edit-profile-submit")
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "info", text2: i18n.t("change_mobile_number") }))
+    expect(sent("users/change-phone-request")).toEqual([])
+  })
+
+  it("marks a refused code under the cells and stays in the code step", async () => {
+    await openEditor(profileInputEnum.Phone)
+    fireEvent.changeText(screen.getByTestId("phone-number-field"), "9120000883")
+    await press("edit-profile-submit")
+    await waitFor(() => expect(screen.getByTestId("edit-phone-number-shown")).toBeTruthy())
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("edit-phone-code-field"), "00000")
+    })
+    await waitFor(() => expect(sent("users/change-phone")).toHaveLength(1))
+    await waitFor(() => expect(shownError("edit-phone-code-error")).toBe(`* ${i18n.t("recovery_code_is_not_valid")}`))
+    expect(stackNames()).toEqual(["homeTabNavigator", "editUserProfile"])
+    expect(rootStore.authStore.isLoggedIn).toBe(true)
+  })
+})
+
+describe("EditUserProfileScreen, name", () => {
+  it("refuses blank names without a request and goes back after a saved change", async () => {
+    await openEditor(profileInputEnum.Name)
+    fireEvent.changeText(screen.getByTestId("edit-first-name-field"), "   ")
+    await press("edit-profile-submit")
+    expect(screen.getByTestId("edit-first-name").findAll((n: { props: Record<string, any> }) => n.props.children === `* ${i18n.t("enter_first_name")}`).length).toBeGreaterThan(0)
+    expect(sent("users/profile/name/update")).toEqual([])
+
+    fireEvent.changeText(screen.getByTestId("edit-first-name-field"), "Bahador")
+    await press("edit-profile-submit")
+    await waitFor(() => expect(stackNames()).toEqual(["homeTabNavigator"]))
+    expect(sent("users/profile/name/update")).toEqual([{ info: { firstName: "Bahador", lastName: "Sadeghi" } }])
+    expect(rootStore.userStore.firstName).toBe("Bahador")
+  })
+})

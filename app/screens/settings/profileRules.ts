@@ -1,0 +1,74 @@
+import { mobileNumberError, normalizeMobileNumber } from "../auth/identifierRules"
+
+/** The profile rows show at most this many characters of a name, number or address. */
+export const PROFILE_TEXT_LIMIT = 30
+
+/** The country code the app is at home in; only it is taken off a stored number for editing. */
+const HOME_PREFIX = "+98"
+
+/**
+ * A stored coordinate for the location row: to two decimals, halves up, without trailing zeros
+ * ("35.6892" → "35.69", "35.7" → "35.7"). Text that is no number shows as it is.
+ */
+export function roundedCoordinate(text: string): string {
+  const value = Number(text)
+  if (text.trim() === "" || !Number.isFinite(value)) return text
+  return String(Math.round(value * 100) / 100)
+}
+
+/** The location row's value; "" unless both coordinates are stored. */
+export function locationText(lat: string, lon: string, t: (key: string) => string): string {
+  if (!lat || !lon) return ""
+  return `${t("lat")} :${roundedCoordinate(lat)}    ${t("lon")} :${roundedCoordinate(lon)}`
+}
+
+/** A position's coordinate as sent: the shortest decimal text that reads back as the same number. */
+export function positionText(value: number): string {
+  return String(value)
+}
+
+/**
+ * The number the phone field starts with: a stored Iranian number without its "+98". Numbers of
+ * other countries keep their code, so a +90 or +7 number is not turned into an Iranian one.
+ */
+export function editableNumber(stored: string): string {
+  return stored.startsWith(HOME_PREFIX) ? stored.slice(HOME_PREFIX.length) : stored
+}
+
+/** One rule for the check, the request and the resend: "+…" kept, a bare number gets "+98" for one "0". */
+export function profileNumber(text: string): string {
+  return normalizeMobileNumber(text)
+}
+
+/**
+ * The phone field's message for a normalised number. The kit reports an emptied Iranian field as
+ * "+98" alone, which counts as empty. The number rule is the sign-in's, so "+998" with nine digits
+ * passes here as it does there.
+ */
+export function profileNumberError(normalised: string): string {
+  if (normalised === "" || normalised.endsWith(HOME_PREFIX)) return "please_enter_your_mobile"
+  return mobileNumberError(normalised)
+}
+
+const EMAIL_RULE = /^\S+@\S+\.\S+$/
+
+/** The address field's message; only a new address in the request step is checked. */
+export function profileEmailError(email: string, stored: string, isRequestStep: boolean): string {
+  if (email === stored || !isRequestStep) return ""
+  if (email === "") return "please_enter_your_email"
+  return EMAIL_RULE.test(email) ? "" : "email_is_invalid"
+}
+
+/** A code's message in the code step: fewer than five characters is not a code. */
+export function recoveryCodeError(code: string, isCodeStep: boolean): string {
+  return isCodeStep && code.length < 5 ? "recovery_code_is_not_valid" : ""
+}
+
+/** The name fields' messages; untouched names are not checked. */
+export function nameErrors(firstName: string, lastName: string, stored: { firstName: string; lastName: string }) {
+  if (firstName === stored.firstName && lastName === stored.lastName) return undefined
+  return {
+    firstNameError: firstName.trim() === "" ? "enter_first_name" : "",
+    lastNameError: lastName.trim() === "" ? "enter_last_name" : "",
+  }
+}
