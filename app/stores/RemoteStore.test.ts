@@ -55,7 +55,7 @@ describe("recodedButtons", () => {
 describe("the catalogue", () => {
   it("stores categories under their ids as text and finds a category's brands by that text", async () => {
     expect((await store().getCategoryList()).isSuccess).toBe(true)
-    expect(store().currentDeviceRemoteList.map((c) => [c.id, c.name])).toEqual([["1", "TV"], ["2", "Air conditioner"], ["3", "Hood"], ["4", "Sound bar"]])
+    expect(store().currentDeviceRemoteList.map((c) => [c.id, c.name])).toEqual([["1", "TV"], ["2", "Air conditioner"], ["3", "Hood"], ["4", "Sound bar"], ["50", "Personal remote"]])
     await store().getBrandList("2")
     expect(apiRequests().at(-1)).toMatchObject({ path: "remote-category-brands", query: { category_id: "2", page_index: "0", page_size: "1000" } })
     expect(getSnapshot(store().getCurrentBrandList("2") as never)).toEqual([{ id: "21", brandId: "201", brandName: "Coolan", categoryName: "Air conditioner", categoryId: "2", icon: "coolan" }])
@@ -75,10 +75,10 @@ describe("the catalogue", () => {
 
   it("lists the catalogue remotes of a brand, none when the call fails", async () => {
     const list = await store().getRemoteList("1", "101")
-    expect(list.map((r) => r.id)).toEqual([12, 13])
+    expect(list?.map((r) => r.id)).toEqual([12, 13])
     expect(apiRequests()[0].query).toMatchObject({ page_index: "0", page_size: "1000", brand_id: "101", category_id: "1" })
     await refuse("GET", "remotes")
-    expect(await store().getRemoteList("1", "101")).toEqual([])
+    expect(await store().getRemoteList("1", "101")).toBeUndefined()
   })
 
   it("reads one remote, nothing when the call fails", async () => {

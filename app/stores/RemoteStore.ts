@@ -118,11 +118,14 @@ export const RemoteStoreModel = types
         return result
       }),
 
-      /** The catalogue remotes of a category and brand; none when the call fails. */
+      /**
+       * The catalogue remotes of a category and brand; no list at all when the call fails, so that
+       * a list on screen is not emptied by a failed reload.
+       */
       getRemoteList: flow(function* (categoryId: string | number, brandId: string | number) {
         const result: Result<PagedList<CatalogueRemoteResult>> = yield irRemoteApi().getRemoteList(Number(categoryId), Number(brandId))
         const list = result.isSuccess ? result.data?.dataList : undefined
-        return Array.isArray(list) ? list : []
+        return Array.isArray(list) ? list : undefined
       }),
 
       /** One catalogue remote with its button list as JSON text; nothing when the call fails. */

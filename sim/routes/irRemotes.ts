@@ -17,12 +17,17 @@ interface UserRemote extends Omit<CatalogueRemote, "id"> {
 }
 
 const IR_HUB_TYPE = "IR_Universal_v3"
-/** Button lists are JSON arrays of buttons, each with an `id` and a hexadecimal `code`. */
+const isHexCode = (code: unknown) => typeof code === "string" && /^[0-9A-Fa-f]*$/.test(code)
+const isEntry = (b: unknown): b is { id: unknown; code: unknown } => !!b && typeof b === "object" && "id" in b
+/**
+ * Button lists are JSON arrays of buttons, each with an `id` and a hexadecimal `code`; an
+ * air-conditioner key holds instead the list of its states, each with its own `id` and `code`.
+ */
 function isButtonList(text: unknown): boolean {
   if (!isText(text)) return false
   try {
     const list = JSON.parse(text)
-    return Array.isArray(list) && list.every((b) => b && typeof b === "object" && "id" in b && typeof b.code === "string" && /^[0-9A-Fa-f]*$/.test(b.code))
+    return Array.isArray(list) && list.every((b) => isEntry(b) && (isHexCode(b.code) || (Array.isArray(b.code) && b.code.every((s) => isEntry(s) && isHexCode(s.code)))))
   } catch {
     return false
   }
@@ -145,6 +150,8 @@ export function registerIrRemoteRoutes(ctx: SimContext) {
       if (!isButtonList(b.data)) return badRequest("data must be a button list as JSON text")
       // Taught remotes are numbered from 1000 up, apart from the catalogue's ids.
       const remoteId = Math.max(999, ...state.collection("userRemotes").map((r) => Number(r.remoteId))) + 1
+      // The names come from the catalogue row the remote was built under, as the server keeps them.
+      const row = state.collection("irBrands").find((x) => x.id === Number(b.categoryBrandId ?? 0))
       state.collection("userRemotes").push({
         remoteId,
         userId: req.userId,
@@ -155,8 +162,8 @@ export function registerIrRemoteRoutes(ctx: SimContext) {
         brandId: Number(b.brandId ?? 0),
         categoryId: Number(b.categoryId ?? 0),
         categoryBrandId: Number(b.categoryBrandId ?? 0),
-        brandName: "",
-        categoryName: "",
+        brandName: text(row?.brandName),
+        categoryName: text(row?.categoryName),
         creationDateTime: nowIso(),
         createType: "Custom",
       })

@@ -17,7 +17,7 @@ const BUTTONS = [
 ]
 
 const ROWS: OperationRow[] = [
-  { name: "IrRemoteApi.getCategoryList", call: () => IrRemoteApi.getCategoryList(), method: "GET", path: "remote-categories", then: (r) => expect((r.data as { name: string }[]).map((c) => c.name)).toEqual(["TV", "Air conditioner", "Hood", "Sound bar"]) },
+  { name: "IrRemoteApi.getCategoryList", call: () => IrRemoteApi.getCategoryList(), method: "GET", path: "remote-categories", then: (r) => expect((r.data as { name: string }[]).map((c) => c.name)).toEqual(["TV", "Air conditioner", "Hood", "Sound bar", "Personal remote"]) },
   {
     name: "IrRemoteApi.getBrandList: one page of 1000",
     call: () => IrRemoteApi.getBrandList(1),

@@ -1,0 +1,5 @@
+// Adding a remote to an IR hub: the catalogue's category, brand and model lists, the naming step
+// that saves the remote, and the empty key sets a new remote starts from.
+export { AddIrRemoteCategoryList, BrandListBaseCategory, SelectedBrandDevicesList } from "./CatalogueLists"
+export { PostAddControll } from "./PostAddControll"
+export { remoteTemplate, tvOnlyRemoteTemplate, RemoteCategoryId, type RemoteButton, type RemoteButtonState } from "./remoteTemplates"
