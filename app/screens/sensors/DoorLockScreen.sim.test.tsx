@@ -55,7 +55,9 @@ describe("door lock dashboard against the simulator", () => {
     expect(screen.queryByTestId("door-lock-modal")).toBeNull()
   })
 
-  it("before any event the lock picture opens the modal with only its button", async () => {
+  it("a lock that never reported register 105: the lock picture opens the modal with only its button", async () => {
+    lock().registers.delete(105)
+    lock().timestamps.delete("ADD_105")
     await openLock()
     await press("door-lock-picture")
     expect(screen.getByTestId("door-lock-modal-ok")).toBeTruthy()
