@@ -297,6 +297,13 @@ export class Appliance {
     this.emitRegisters([n])
   }
 
+  /** Several registers in one message with one fresh timestamp, as a device reports one event. */
+  setRegisters(values: Record<number, number>) {
+    const regs = Object.keys(values).map(Number)
+    for (const n of regs) this.registers.set(n, values[n])
+    this.emitRegisters(regs)
+  }
+
   setTelemetry(key: string, value: string) {
     this.telemetry.set(key, value)
     const ts = Date.now()

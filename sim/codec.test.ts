@@ -143,8 +143,12 @@ describe.each(deviceCases)("encode, apply and decode on %s", (deviceId, profile)
     }
   })
 
-  it("sets two bit fields of one register in one mask write, leaving the others", () => {
-    const fields = profile.deviceParameters.filter((p) => p.startIndex === 109 && p.bitStartIndex !== null)
+  // Register 109 where it holds two bit fields, else the first register that does (the lock's event
+  // register 105); a profile with no such register (the door sensor's one flag) has no case here.
+  const bitFieldsOf = (register: number) => profile.deviceParameters.filter((p) => p.startIndex === register && p.bitStartIndex !== null)
+  const bitRegister = [109, ...new Set(profile.deviceParameters.map((p) => p.startIndex))].find((r) => bitFieldsOf(r).length >= 2)
+  ;(bitRegister === undefined ? it.skip : it)("sets two bit fields of one register in one mask write, leaving the others", () => {
+    const fields = bitFieldsOf(bitRegister!)
     const sim = new SimState()
     const appliance = sim.appliances.get(deviceId)!
     appliance.behaviour = undefined

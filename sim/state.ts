@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { Appliance, type ApplianceSeed, type RegisterField } from "./appliances"
 import { boilerBehaviourFor } from "./boilers"
+import { curtainBehaviourFor } from "./curtains"
 import { behaviourFor } from "./cooktops"
 import { hoodBehaviourFor } from "./hoods"
 import { laundryBehaviourFor } from "./laundry"
@@ -76,7 +77,7 @@ export function profileSeed(profile: SimDeviceProfile | undefined): Pick<Applian
   return {
     textRuns: textRunsOf(profile),
     fields: fieldsOf(profile),
-    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name) ?? refrigeratorBehaviourFor(profile?.name) ?? microwaveBehaviourFor(profile?.name),
+    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name) ?? refrigeratorBehaviourFor(profile?.name) ?? microwaveBehaviourFor(profile?.name) ?? curtainBehaviourFor(profile?.id),
   }
 }
 

@@ -226,16 +226,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("vandricSmartVacuumCleaner", "VandricSmartVacuumCleanerScreen", () => require("../screens/laundry").VandricSmartVacuumCleanerScreen),
 
   // Curtains, sensors and locks
-  route("selectCurtain", "SelectCurtainScreen"),
-  route("tripleSelectCurtain", "TripleSelectCurtain"),
-  route("editCurtainName", "EditCurtainName"),
-  route("tripleCurtainSwitch", "TripleCurtainSwitch"),
-  route("curtainSwitch", "CurtainSwitchScreen"),
-  route("PirButton", "PirButtonScreen"),
-  route("pirSensorSensitivity", "PirSensorSensitivitySelection"),
-  route("pirSensorDelay", "PirSensorDelaySelection"),
-  route("doorSensor", "DoorSensorScreen"),
-  route("doorLock", "DoorLockScreen"),
+  route("selectCurtain", "SelectCurtainScreen", () => require("../screens/curtains").SelectCurtainScreen),
+  route("tripleSelectCurtain", "TripleSelectCurtain", () => require("../screens/curtains").TripleSelectCurtain),
+  route("editCurtainName", "EditCurtainName", () => require("../screens/curtains").EditCurtainName),
+  route("tripleCurtainSwitch", "TripleCurtainSwitch", () => require("../screens/curtains/tripleCurtainSwitch").TripleCurtainSwitch),
+  route("curtainSwitch", "CurtainSwitchScreen", () => require("../screens/curtains/curtainSwitch").CurtainSwitchScreen),
+  route("PirButton", "PirButtonScreen", () => require("../screens/sensors").PirButtonScreen),
+  route("pirSensorSensitivity", "PirSensorSensitivitySelection", () => require("../screens/sensors").PirSensorSensitivitySelection),
+  route("pirSensorDelay", "PirSensorDelaySelection", () => require("../screens/sensors").PirSensorDelaySelection),
+  route("doorSensor", "DoorSensorScreen", () => require("../screens/sensors").DoorSensorScreen),
+  route("doorLock", "DoorLockScreen", () => require("../screens/sensors").DoorLockScreen),
 
   // IR remotes. The second names let a second hub screen or remote list stand above the first
   // while a code is picked: navigating to a name already on the stack would return to it.

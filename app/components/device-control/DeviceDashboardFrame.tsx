@@ -64,6 +64,12 @@ export interface DeviceDashboardFrameProps {
   cardStyle?: StyleProp<ViewStyle>
   /** Whether the card ends with the round button row; a family whose controls carry those buttons has none. */
   hasActionRow?: boolean
+  /** Whether the not-connected modal covers the screen while the device is offline; the door lock shows its content. */
+  hasNotConnectedModal?: boolean
+  /** Whether the title row carries the asset's name under the device's; the door lock's has none. */
+  showsAssetLabel?: boolean
+  /** Modals of the family's own, drawn over the frame's. */
+  overlays?: React.ReactNode
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -132,6 +138,9 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   aboveCard,
   cardStyle,
   hasActionRow = true,
+  hasNotConnectedModal = true,
+  showsAssetLabel = true,
+  overlays,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -166,7 +175,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
                 <View style={styles.drawing}>{deviceDrawing}</View>
                 <Text testID="device-label" style={styles.label} text={device.label} />
               </View>
-              {device.assetLabel ? <Text testID="device-asset" style={styles.asset} text={device.assetLabel} /> : null}
+              {showsAssetLabel && device.assetLabel ? <Text testID="device-asset" style={styles.asset} text={device.assetLabel} /> : null}
             </View>
             {titleEnd ?? (hasGeneralSwitch ? (
               <SwitchToggle testID="general-switch" toggleSwitchValue={device.deviceGeneralState} onPress={dashboard.onGeneralSwitchPress} />
@@ -188,7 +197,8 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
         </View>
         {belowCard}
       </ScrollView>
-      <DeviceNotConnectedModal visible={connectionState === ConnectionStatus.Disconnected || showsNotConnected} onClose={dashboard.setConnectionState} />
+      {overlays}
+      <DeviceNotConnectedModal visible={hasNotConnectedModal && (connectionState === ConnectionStatus.Disconnected || showsNotConnected)} onClose={dashboard.setConnectionState} />
       <DashboardLoading dashboardLoading={hasLoadingModal && connectionState === ConnectionStatus.Connecting} brandLogo={brandLogo ?? <Brivon width="100%" height="100%" />} />
     </SafeAreaView>
   )

@@ -44,6 +44,10 @@ export interface DeviceDashboardOptions {
   logsFirmwareGateOnAlertButton?: boolean
   /** Whether the header's back button goes back in every connection state, not only while connected. */
   backInEveryState?: boolean
+  /** Whether the timer, scheduling and favourite buttons act in every connection state (the door lock). */
+  actionsInEveryState?: boolean
+  /** What a key the device has not reported reads as; the door lock reads 0. */
+  absentValue?: false | 0
 }
 
 type TelemetryEvent = { data?: unknown }
@@ -64,6 +68,8 @@ export function useDeviceDashboard({
   settingsInEveryState = false,
   logsFirmwareGateOnAlertButton = false,
   backInEveryState = false,
+  actionsInEveryState = false,
+  absentValue = false,
 }: DeviceDashboardOptions) {
   const { t } = useTranslation()
   const rootStore = useStores()
@@ -95,7 +101,7 @@ export function useDeviceDashboard({
 
   const getKeyValue = (key: string): unknown => {
     const value = deviceStore.deviceTelemetries?.get(key)
-    return value === undefined || value === null ? false : value
+    return value === undefined || value === null ? absentValue : value
   }
 
   const handleKeyLabelText = (key: string) => keyLabelText(device?.keyLabels.get(key), key, t)
@@ -193,7 +199,7 @@ export function useDeviceDashboard({
   }
 
   const onFavouritePress = async () => {
-    if (!isLive(connectionState) || !device) return
+    if ((!actionsInEveryState && !isLive(connectionState)) || !device) return
     const id = deviceStore.currentDeviceId
     const wasFavourite = device.isFavourite
     device.updateDeviceFavouriteStatus(!wasFavourite)
@@ -204,9 +210,9 @@ export function useDeviceDashboard({
   }
 
   const gatedOpen = (route: string) => {
-    if (!isLive(connectionState)) return
+    if (!actionsInEveryState && !isLive(connectionState)) return
     const version = getKeyValue("current_fw_version")
-    const gate = firmwareGate(version)
+    const gate = version === absentValue ? "silent" : firmwareGate(version)
     if (gate === "silent") return
     if (gate === "open") {
       navigate(route)

@@ -29,8 +29,11 @@ function KeyLabelSkeleton() {
   )
 }
 
-/** The user's names for the current device's keys, all saved in one request. */
-export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation }: { navigation?: { pop?: (count?: number) => void; goBack?: () => void } }) {
+/**
+ * The user's names for the current device's keys, all saved in one request. `keysShown` narrows the
+ * list to those keys, in the server's order (the curtain names).
+ */
+export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation, keysShown }: { navigation?: { pop?: (count?: number) => void; goBack?: () => void }; keysShown?: readonly string[] }) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const [rows, setRows] = useState<LabelRow[]>([])
@@ -43,7 +46,8 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation 
       .getDeviceValidActions(deviceStore.currentDeviceId)
       .then((result) => {
         if (!isMounted || !result.isSuccess || !Array.isArray(result.data)) return
-        setRows(result.data.map((a) => ({ deviceParameterId: text(a.id), keyLabel: text(a.label), key: text(a.key) })))
+        const all = result.data.map((a) => ({ deviceParameterId: text(a.id), keyLabel: text(a.label), key: text(a.key) }))
+        setRows(keysShown ? all.filter((row) => keysShown.includes(row.key)) : all)
         setLoading(false)
       })
       .catch((error: unknown) => console.log("Key labels not loaded", error))

@@ -18,7 +18,13 @@ export async function openDashboard(
   Screen: React.ComponentType<any>,
   deviceId: string,
   // The lists open a dashboard with the tapped tile's data; null opens it with none.
-  { withSocket = true, leadsTo = [] as readonly string[], params = { data: { relay_1: false } } as object | null } = {},
+  {
+    withSocket = true,
+    leadsTo = [] as readonly string[],
+    params = { data: { relay_1: false } } as object | null,
+    // Real screens the dashboard leads to, in place of placeholders (a chooser that answers back).
+    screens = {} as Record<string, React.ComponentType<any>>,
+  } = {},
 ) {
   if (withSocket) rootStore.authStore.setWebSocketUrl()
   rootStore.deviceStore.setCurrentDeviceId(deviceId)
@@ -29,7 +35,10 @@ export async function openDashboard(
           <Stack.Navigator initialRouteName="home">
             <Stack.Screen name="home" component={Plain} />
             <Stack.Screen name={route} component={Screen} />
-            {[...new Set(["deviceSetting", "deviceTimerList", "setScheduleScreen", "deviceShare", ...leadsTo])].map((name) => (
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {[...new Set(["deviceSetting", "deviceTimerList", "setScheduleScreen", "deviceShare", ...leadsTo])].filter((name) => !(name in screens)).map((name) => (
               <Stack.Screen key={name} name={name} component={Plain} />
             ))}
           </Stack.Navigator>

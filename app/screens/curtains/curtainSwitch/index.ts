@@ -1,0 +1,1 @@
+export { CurtainSwitchScreen } from "../CurtainSwitchScreen"

@@ -1,0 +1,1 @@
+export { TripleCurtainSwitch } from "../TripleCurtainSwitch"
