@@ -24,7 +24,7 @@ const ASSETS = [
   "Humidity", "ThermometerIcon", "Wind", "EyeSvg", "HidePassword", "UserSvg", "AddUserSvg", "Screen",
   "Ombrel", "PeskarBoiler", "Vandric", "Enzorra", "Peskar", "Pindrel", "Yelmar", "LoginScreenLogoSvg",
 ]
-const OUTSIDE = ["CogTick", "ThreePoleIcon", "PlugConsumption", "OnePoleIcon", "CoolerIcon", "HoodIcon", "RefrigeratorIcon", "Remote", "ReportIcon", "UserGroup", "PushButtonIcon", "WashingMachine", "SwitchIcon", "Snow", "TumselMicrowave", "LeftArrowTow", "Lighting", "BackLight", "Brivon", "VandricLogo"]
+const OUTSIDE = ["CogTick", "ThreePoleIcon", "PlugConsumption", "OnePoleIcon", "CoolerIcon", "HoodIcon", "RefrigeratorIcon", "Remote", "ReportIcon", "UserGroup", "PushButtonIcon", "WashingMachine", "SwitchIcon", "Snow", "TumselMicrowave", "LeftArrowTow", "Lighting", "BackLight", "Brivon", "VandricLogo", "Coliberate", "SensitivityIcon", "DoorLock"]
 
 describe("svgsIndex", () => {
   it("offers exactly the 56 drawn icons and 71 drawing assets, each a component", () => {
