@@ -2,3 +2,4 @@
 export { IrRemoteScreen } from "./IrRemoteScreen"
 export { DeviceRemoteList } from "./DeviceRemoteList"
 export * from "./irHubTransfer"
+export * from "./coolerRemoteModel"
