@@ -249,11 +249,10 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `boxes-terms-${lang}`)
     await visible(page, "headers-left-button").click()
 
-    // A route not built yet, opened with its parameters: the curtain switch's.
+    // A route not built yet: the curtain switch's, which opens with no parameters.
     await page.getByTestId("home-tab-devices").click()
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${NOT_BUILT_DEVICE}`).click()
     await visible(page, "not-built-curtainSwitch").waitFor()
-    assertInside(await box(page, "not-built-params"), SCREEN_BOX, "placeholder parameters")
     const width = await page.evaluate(() => document.documentElement.scrollWidth)
     assert.ok(width <= SCREEN.width, `the page keeps the screen's width (${width})`)
     // The back button stands at the start edge and its arrow points toward it.

@@ -56,6 +56,19 @@ describe("the hub screen against the simulator", () => {
     expect(motor.pulses).toEqual(pulses)
   })
 
+  it.each([
+    ["the sound bar's", 8506, "pad-soundBar", "N01", "01010000"],
+    ["the hood's, which has no hold", 8507, "pad-hood", "008", "00010000"],
+  ])("%s pad sends its keys' codes", async (_title, remoteId, pad, id, header) => {
+    await openHub(remoteId)
+    await screen.findByTestId(pad)
+    expect(screen.queryByTestId("ir-key-026")).toBeNull()
+    await act(async () => fireEvent(key(id), "longPress"))
+    await act(async () => fireEvent.press(key(id)))
+    const stored = JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === remoteId) as { data: string }).data) as { id: string; code: string }[]
+    await waitFor(() => expect(hub().words[0]?.data).toBe(`${header}${stored.find((b) => b.id === id)!.code}`))
+  })
+
   it("a held key repeats until its release; a short press's release sends no release word", async () => {
     await openHub(TV)
     await act(async () => fireEvent.press(key("003")))

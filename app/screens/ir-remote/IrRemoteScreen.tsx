@@ -14,7 +14,14 @@ import { GeneralRemote } from "./components/GeneralRemote"
 import { LearnButtonComponent } from "./components/LearnButtonComponent"
 import { deviceStoreHubPort } from "./irHubPort"
 import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress } from "./irHubTransfer"
-import { buttonListOf, codeOf, padKindOf } from "./remoteButtons"
+import { GENERAL_KEYS, HOOD_KEYS, SOUND_BAR_KEYS, buttonListOf, codeOf, padKindOf } from "./remoteButtons"
+
+/** The pads that only report key ids: the television's, the sound bar's and the hood's. */
+const PLAIN_PADS = {
+  general: { keys: GENERAL_KEYS, testID: "pad-general" },
+  soundBar: { keys: SOUND_BAR_KEYS, testID: "pad-soundBar" },
+  hood: { keys: HOOD_KEYS, hasHold: false, testID: "pad-hood" },
+} as const
 
 /** The vibration before an infrared code goes out. */
 export const KEY_VIBRATION_MS = 100
@@ -179,8 +186,9 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
           {t("device_not_connected")}
         </Text>
       ) : null}
-      {kind === "general" ? (
+      {kind in PLAIN_PADS ? (
         <GeneralRemote
+          {...PLAIN_PADS[kind as keyof typeof PLAIN_PADS]}
           headerText={remote?.name ?? t("select_remote")}
           headerOnPress={() => (isPickMode ? goBack() : navigate("deviceRemoteList", { isForAddTolist: false, categoryType: "", remoteId: "" }))}
           itemOnPress={press}

@@ -37,5 +37,11 @@ export function codeOf(buttons: readonly RemoteButton[] | undefined, id: string)
   return typeof code === "string" ? code : ""
 }
 
+const numbered = (count: number) => Array.from({ length: count }, (_, i) => String(i + 1).padStart(3, "0"))
+
 /** The television pad's keys: "001" to "026" and the digits "N00" to "N09". */
-export const GENERAL_KEYS = [...Array.from({ length: 26 }, (_, i) => String(i + 1).padStart(3, "0")), ...Array.from({ length: 10 }, (_, d) => `N0${d}`)]
+export const GENERAL_KEYS = [...numbered(26), ...Array.from({ length: 10 }, (_, d) => `N0${d}`)]
+/** The sound bar's keys "001" to "009" and its digits "N01" to "N09", then "N00". */
+export const SOUND_BAR_KEYS = [...numbered(9), ...Array.from({ length: 9 }, (_, d) => `N0${d + 1}`), "N00"]
+/** The hood's keys "001" to "008". */
+export const HOOD_KEYS = numbered(8)

@@ -17,6 +17,11 @@ export interface RemotePadProps {
   setDeleteCodeMode: (on: boolean) => void
   learnModal: boolean
   LearnModeComponent: React.ReactNode
+  /** The pad's keys in their printed order. */
+  keys?: readonly string[]
+  /** The hood's pad has no long press and no release. */
+  hasHold?: boolean
+  testID?: string
 }
 
 /**
@@ -25,9 +30,10 @@ export interface RemotePadProps {
  */
 export function GeneralRemote(props: RemotePadProps) {
   const { headerText, headerOnPress, itemOnPress, itemHoldOnPress, itemPressOut, jsonFile, type, canEdit, deleteCodeMode, setDeleteCodeMode, learnModal, LearnModeComponent } = props
+  const { keys = GENERAL_KEYS, hasHold = true, testID = "pad-general" } = props
   const canDelete = canEdit && !!jsonFile && type !== "Predefined" && jsonFile.some((b) => typeof b.code === "string" && b.code !== "")
   return (
-    <View style={styles.pad}>
+    <View style={styles.pad} testID={testID}>
       <View style={styles.header}>
         <Pressable testID="remote-name-bar" onPress={headerOnPress} style={styles.nameBar}>
           <Text style={styles.name}>{headerText}</Text>
@@ -42,7 +48,7 @@ export function GeneralRemote(props: RemotePadProps) {
         LearnModeComponent
       ) : (
         <View style={styles.grid}>
-          {GENERAL_KEYS.map((id) => {
+          {keys.map((id) => {
             const label = jsonFile?.find((b) => String(b.id) === id)?.txt || id
             const hasCode = codeOf(jsonFile, id) !== ""
             return (
@@ -50,8 +56,8 @@ export function GeneralRemote(props: RemotePadProps) {
                 key={id}
                 testID={`ir-key-${id}`}
                 onPress={() => itemOnPress(id)}
-                onLongPress={() => itemHoldOnPress(id)}
-                onPressOut={itemPressOut}
+                onLongPress={hasHold ? () => itemHoldOnPress(id) : undefined}
+                onPressOut={hasHold ? itemPressOut : undefined}
                 style={[styles.key, !hasCode && styles.noCode]}
               >
                 <Text style={styles.keyText}>{id.startsWith("N") ? id.slice(2) : String(label)}</Text>
