@@ -29,10 +29,10 @@ async function openCatalogue(lang: "fa" | "en") {
   await signInByEmail(app, lang, SHADI)
   await page.getByTestId("home-tab-devices").click()
   await page.getByTestId("all-devices-tab").getByTestId(`device-item-${HUB}`).click()
-  await shown(page, "not-built-irremote").waitFor({ timeout: 15000 })
-  // The hub's remote list is not built yet: its add tile is stood in for by opening the route.
+  await shown(page, "irremote-screen").waitFor({ timeout: 15000 })
+  // The hub's remote list has no add tile yet: it is stood in for by opening the route.
   await openRoute(page, "deviceRemoteList")
-  await shown(page, "not-built-deviceRemoteList").waitFor({ timeout: 10000 })
+  await shown(page, "device-remote-list").waitFor({ timeout: 10000 })
   await openRoute(page, "addIrRemoteCategoryList")
   await shown(page, "remote-categories-row-3").waitFor({ timeout: 10000 })
   return page
@@ -42,7 +42,7 @@ async function saveAs(page: Page, name: string, model?: string) {
   await shown(page, "remote-name-field").fill(name)
   if (model !== undefined) await shown(page, "remote-model-field").fill(model)
   await shown(page, "remote-save").click()
-  await shown(page, "not-built-irremote").waitFor({ timeout: 10000 })
+  await shown(page, "irremote-screen").waitFor({ timeout: 10000 })
 }
 
 for (const lang of ["fa", "en"] as const) {

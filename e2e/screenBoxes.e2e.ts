@@ -9,7 +9,6 @@ import { screenshot, signInByEmail, startWithStorage, useAppSession } from "./su
 const app = useAppSession()
 const SCREEN = { width: 390, height: 844 }
 const LONG_HOME = "The house by the lake with the long garden path"
-const REMOTE_HUB = "device-4"
 const LONG_DEVICE = "Hall light over the staircase by the front door"
 
 type Box = { x: number; y: number; width: number; height: number }
@@ -248,10 +247,10 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `boxes-terms-${lang}`)
     await visible(page, "headers-left-button").click()
 
-    // A route not built yet, opened with parameters that make one long word: the remote hub's.
+    // A route not built yet, opened with parameters that make one long word: the remote type chooser's.
     await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${REMOTE_HUB}`).click()
-    await visible(page, "not-built-irremote").waitFor()
+    await page.evaluate((p) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "chooseRemoteType", params: p } })), { categoryType: "50", remoteId: "0".repeat(120) })
+    await visible(page, "not-built-chooseRemoteType").waitFor()
     assertInside(await box(page, "not-built-params"), SCREEN_BOX, "placeholder parameters")
     const width = await page.evaluate(() => document.documentElement.scrollWidth)
     assert.ok(width <= SCREEN.width, `the page keeps the screen's width (${width})`)

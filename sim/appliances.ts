@@ -67,6 +67,11 @@ export interface ApplianceBehaviour {
   afterWrite?(view: FieldView, writtenKeys: readonly string[]): void
   /** Runs on every simulation tick while the appliance is online. */
   tick?(view: FieldView): void
+  /**
+   * Takes a checked "modbus_command" in place of the register write, for an appliance whose
+   * register is a mailbox rather than a value (the IR hub). Throws a `CommandError` to fail it.
+   */
+  takeCommand?(params: ModbusParams, appliance: Appliance): Record<string, unknown>
 }
 
 export class CommandError extends Error {}
@@ -184,6 +189,7 @@ export class Appliance {
     if (!this.online) throw new CommandError("device is offline")
     if (method !== "modbus_command") throw new CommandError(`unknown method ${method}`)
     const p = validate(params)
+    if (this.behaviour?.takeCommand) return { method, params: p, ...this.behaviour.takeCommand(p, this) }
     const changed: number[] = []
     // What the write replaces, for a behaviour that may refuse it.
     const before = this.behaviour?.refuse ? new Map(this.registers) : undefined
@@ -297,10 +303,10 @@ export class Appliance {
     this.emitRegisters([n])
   }
 
-  /** Several registers in one message with one fresh timestamp, as a device reports one event. */
-  setRegisters(values: Record<number, number>) {
+  /** Several registers in one message with one fresh timestamp, as a device reports one event (the IR hub a status with its data). */
+  setRegisters(values: Record<number, number | string>) {
     const regs = Object.keys(values).map(Number)
-    for (const n of regs) this.registers.set(n, values[n])
+    for (const n of regs) this.registers.set(n, values[n]!)
     this.emitRegisters(regs)
   }
 

@@ -30,6 +30,7 @@ import { registerPhoneCameraRoutes } from "./routes/phoneCamera"
 import { registerPhoneQrRoutes } from "./routes/phoneQr"
 import { registerPhoneCookieRoutes } from "./routes/phoneCookies"
 import { REPORT_DEVICE, startReportHost } from "./reportHost"
+import { registerIrHubControlRoutes } from "./routes/irHubControls"
 import { activeSession } from "./sessions"
 import { SimState, type Scenario } from "./state"
 import { serveStatic } from "./static"
@@ -88,6 +89,7 @@ export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
   registerPhoneCameraRoutes,
   registerPhoneQrRoutes,
   registerPhoneCookieRoutes,
+  registerIrHubControlRoutes,
 ]
 
 const CORS = {

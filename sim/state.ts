@@ -7,6 +7,7 @@ import { behaviourFor } from "./cooktops"
 import { hoodBehaviourFor } from "./hoods"
 import { laundryBehaviourFor } from "./laundry"
 import { microwaveBehaviourFor } from "./microwaves"
+import { irHubBehaviourFor } from "./irHub"
 import { ovenBehaviourOf } from "./ovens"
 import { refrigeratorBehaviourFor } from "./refrigerators"
 
@@ -77,7 +78,7 @@ export function profileSeed(profile: SimDeviceProfile | undefined): Pick<Applian
   return {
     textRuns: textRunsOf(profile),
     fields: fieldsOf(profile),
-    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name) ?? refrigeratorBehaviourFor(profile?.name) ?? microwaveBehaviourFor(profile?.name) ?? curtainBehaviourFor(profile?.id),
+    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name) ?? refrigeratorBehaviourFor(profile?.name) ?? microwaveBehaviourFor(profile?.name) ?? curtainBehaviourFor(profile?.id) ?? irHubBehaviourFor(profile?.name),
   }
 }
 

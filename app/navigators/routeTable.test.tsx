@@ -4,6 +4,8 @@ import React from "react"
 import type { RootParamList } from "./linking"
 import { RootStack } from "./RootStack"
 import { canExit, ROUTE_TABLE, rootRoutes } from "./routeTable"
+import { rootStore } from "../stores"
+import { RootStoreProvider } from "../stores/RootStoreContext"
 
 // The splash routes away on its own; these tests look at the stack it stands in.
 jest.mock("../screens/SplashScreen/SplashScreen", () => ({ SplashScreen: () => null }))
@@ -34,15 +36,19 @@ describe("the route table", () => {
 function renderStack(signedIn: boolean) {
   const ref = createNavigationContainerRef<RootParamList>()
   const view = render(
-    <NavigationContainer ref={ref}>
-      <RootStack signedInWithTokens={signedIn} />
-    </NavigationContainer>,
+    <RootStoreProvider value={rootStore}>
+      <NavigationContainer ref={ref}>
+        <RootStack signedInWithTokens={signedIn} />
+      </NavigationContainer>
+    </RootStoreProvider>,
   )
   const rerender = (next: boolean) =>
     view.rerender(
-      <NavigationContainer ref={ref}>
-        <RootStack signedInWithTokens={next} />
-      </NavigationContainer>,
+      <RootStoreProvider value={rootStore}>
+        <NavigationContainer ref={ref}>
+          <RootStack signedInWithTokens={next} />
+        </NavigationContainer>
+      </RootStoreProvider>,
     )
   return { ref, rerender }
 }

@@ -239,10 +239,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   // IR remotes. The second names let a second hub screen or remote list stand above the first
   // while a code is picked: navigating to a name already on the stack would return to it.
-  route("irremote", "IrRemoteScreen"),
-  route("irremoteSelectButton", "IrRemoteScreen"),
-  route("deviceRemoteList", "DeviceRemoteList"),
-  route("deviceRemoteListSelectButton", "DeviceRemoteList"),
+  route("irremote", "IrRemoteScreen", () => require("../screens/ir-remote").IrRemoteScreen),
+  route("irremoteSelectButton", "IrRemoteScreen", () => require("../screens/ir-remote").IrRemoteScreen),
+  route("deviceRemoteList", "DeviceRemoteList", () => require("../screens/ir-remote").DeviceRemoteList),
+  route("deviceRemoteListSelectButton", "DeviceRemoteList", () => require("../screens/ir-remote").DeviceRemoteList),
   route("remoteButtonsList", "RemoteButtonsList"),
   route("chooseRemoteType", "ChooseRemoteType"),
   route("learnButton", "LearnButton"),

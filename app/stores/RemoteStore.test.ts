@@ -17,7 +17,7 @@ afterEach(() => quiet.forEach((q) => q.mockRestore()))
 const store = () => rootStore.remoteStore
 const hub = () => rootStore.deviceStore
 const apiRequests = () => holder.sim.state.requests.filter((r) => r.target === "api")
-const userRemotes = () => holder.sim.state.collection("userRemotes") as { remoteId: number; name: string; data: string | null }[]
+const userRemotes = () => (holder.sim.state.collection("userRemotes") as { remoteId: number; userId: string; name: string; data: string | null }[]).filter((r) => r.userId === "user-1")
 const refuse = (method: string, path: string, times?: number) =>
   addFault(holder.sim, { target: "api", method, path, status: 400, body: { isSuccess: false, message: "refused", statusCode: 1004 }, ...(times ? { times } : {}) })
 

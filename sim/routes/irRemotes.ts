@@ -80,7 +80,13 @@ export function registerIrRemoteRoutes(ctx: SimContext) {
     (req) => {
       const id = wholeId(req.params.id)
       const r = id === undefined ? undefined : catalogue().find((x) => x.id === id)
-      if (!r) return notFound("Remote")
+      if (!r) {
+        // A remote the user taught or keeps reads back from the same path, with its learned codes.
+        const kept = mine(req).find((x) => x.remoteId === id)
+        if (!kept) return notFound("Remote")
+        const { remoteId: _r, deviceId: _d, ...rest } = userView(kept)
+        return { body: ok(rest) }
+      }
       const { id: _id, ...rest } = r
       return { body: ok(rest) }
     },

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { MemoryVibration, setVibration } from "../../platform/vibration"
+import { rootStore } from "../../stores"
+import { DialogType } from "../../stores/DialogStore"
+import { irHubOf } from "../../../sim/irHub"
+import { openDashboard } from "../switches/testing/openDashboard"
+import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
+import { hubScreenProgress, newIrHubProgress } from "./irHubTransfer"
+import { IrRemoteScreen } from "./IrRemoteScreen"
+
+const HUB = "device-850"
+const TV = 8501
+const { holder } = useDashboardSim()
+const appliance = () => holder.sim.state.appliances.get(HUB)!
+const hub = () => irHubOf(appliance())!
+const storedTv = () => JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === TV && r.userId === "user-85") as { data: string }).data) as { id: string; code: string }[]
+const tvCode = (id: string) => storedTv().find((b) => b.id === id)!.code
+const key = (id: string) => screen.getByTestId(`ir-key-${id}`)
+let motor: MemoryVibration
+
+beforeEach(async () => {
+  // The progress is app-wide; each test starts the app afresh.
+  Object.assign(hubScreenProgress, newIrHubProgress())
+  motor = new MemoryVibration()
+  setVibration(motor)
+  await signInAndLoad(holder.sim, "user-85")
+  rootStore.deviceStore.setCurrentDeviceId(HUB)
+})
+
+async function openHub(remoteId?: number) {
+  if (remoteId !== undefined) expect((await rootStore.deviceStore.selectRemoteFromList(remoteId, "Hall TV")).isSuccess).toBe(true)
+  await openDashboard("irremote", IrRemoteScreen, HUB, { params: { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" } })
+  await screen.findByTestId("irremote-screen")
+  // The socket's first message carries the status at rest; after it the screen reads the hub.
+  await waitFor(() => expect(holder.sim.state.collection("telemetrySubscriptions").length).toBeGreaterThan(0))
+}
+
+describe("the hub screen against the simulator", () => {
+  it("with no remote selected every key asks to select one and nothing reaches the hub", async () => {
+    await openHub()
+    await act(async () => fireEvent.press(key("001")))
+    await act(async () => fireEvent(key("002"), "longPress"))
+    expect(rootStore.dialogStore.isVisible).toBe(true)
+    expect(rootStore.dialogStore.dialogType).toBe(DialogType.alert)
+    expect(hub().words).toEqual([])
+  })
+
+  it.each([
+    ["level 100 vibrates 100 ms", 100, [100]],
+    ["level 0 does not vibrate", 0, []],
+  ])("a press sends the key's code once: %s", async (_title, level, pulses) => {
+    rootStore.deviceStore.setVibrationLevel(level)
+    await openHub(TV)
+    await act(async () => fireEvent.press(key("001")))
+    await waitFor(() => expect(hub().emitted).toEqual([{ code: tvCode("001"), repeat: false, released: false }]))
+    expect(motor.pulses).toEqual(pulses)
+  })
+
+  it.each([
+    ["the sound bar's", 8506, "pad-soundBar", "N01", "01010000"],
+    ["the hood's, which has no hold", 8507, "pad-hood", "008", "00010000"],
+  ])("%s pad sends its keys' codes", async (_title, remoteId, pad, id, header) => {
+    await openHub(remoteId)
+    await screen.findByTestId(pad)
+    expect(screen.queryByTestId("ir-key-026")).toBeNull()
+    await act(async () => fireEvent(key(id), "longPress"))
+    await act(async () => fireEvent.press(key(id)))
+    const stored = JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === remoteId) as { data: string }).data) as { id: string; code: string }[]
+    await waitFor(() => expect(hub().words[0]?.data).toBe(`${header}${stored.find((b) => b.id === id)!.code}`))
+  })
+
+  it("a held key repeats until its release; a short press's release sends no release word", async () => {
+    await openHub(TV)
+    await act(async () => fireEvent.press(key("003")))
+    await act(async () => fireEvent(key("003"), "pressOut"))
+    await act(async () => fireEvent(key("002"), "longPress"))
+    await waitFor(() => expect(hub().words).toHaveLength(2))
+    await act(async () => fireEvent(key("002"), "pressOut"))
+    await waitFor(() => expect(hub().words.map((w) => w.data)).toEqual([`00010000${tvCode("003")}`, `01010000${tvCode("002")}`, "0000"]))
+    expect(hub().emitted[1]).toEqual({ code: tvCode("002"), repeat: true, released: true })
+  })
+
+  it("a key without a code offers a learn; the handset's code in two parts is saved into that key on the server", async () => {
+    await openHub(TV)
+    await act(async () => fireEvent.press(key("005")))
+    expect(rootStore.dialogStore.dialogType).toBe(DialogType.question)
+    await act(async () => rootStore.dialogStore.onSubmit())
+    await screen.findByTestId("learn-guide")
+    act(() => void hub().pressHandset(appliance(), "20df8877aa55", 2))
+    await waitFor(() => expect(tvCode("005")).toBe("20df8877aa55"))
+    await waitFor(() => expect(screen.queryByTestId("learn-guide")).toBeNull())
+    expect(hub().words.map((w) => w.data)).toEqual(["0002", "1004"])
+    // The learned key now sends its code.
+    await act(async () => fireEvent.press(key("005")))
+    await waitFor(() => expect(hub().emitted).toEqual([{ code: "20df8877aa55", repeat: false, released: false }]))
+  })
+
+  it("a learn the hub fails toasts, frees the keys, and the guide stays for another try", async () => {
+    await openHub(TV)
+    await act(async () => fireEvent.press(key("005")))
+    await act(async () => rootStore.dialogStore.onSubmit())
+    await screen.findByTestId("learn-guide")
+    act(() => hub().failLearning(appliance(), "0200"))
+    await waitFor(() => expect(hubScreenProgress.learnedBuffer).toBe(""))
+    await waitFor(() => expect(screen.getByTestId("learn-guide")).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByTestId("learn-cancel")))
+    await act(async () => fireEvent.press(key("001")))
+    await waitFor(() => expect(hub().emitted).toHaveLength(1))
+    expect(tvCode("005")).toBe("")
+  })
+})
