@@ -4,35 +4,47 @@ import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { main, smsAppHash } from "./smsAppHash"
 
-/** A throw-away self-signed certificate; no key of it exists any more. */
-const CERT = join(__dirname, "fixtures", "signing-cert.pem")
-
 /** The certificate's DER bytes, read from the PEM text by hand (not by the code under test). */
 function derOf(pem: string): Buffer {
   return Buffer.from(pem.replace(/-----[^-]+-----/g, "").replace(/\s+/g, ""), "base64")
 }
 
+/** The hash as the shell tools compute it from a certificate file, apart from the code under test. */
+function shellHash(packageName: string, certFile: string): string {
+  const script = `printf '%s %s' "$1" "$(openssl x509 -in "$2" -outform DER | od -An -v -tx1 | tr -d ' \\n')" | openssl dgst -sha256 -binary | head -c 9 | base64 | cut -c1-11`
+  const run = spawnSync("sh", ["-c", script, "sh", packageName, certFile], { encoding: "utf8" })
+  expect(run.status).toBe(0)
+  return run.stdout.trim()
+}
+
 let dir: string
+let cert: string
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), "sms-app-hash-"))
+  // A throw-away self-signed certificate made for this run; its key is deleted with the folder.
+  cert = join(dir, "signing-cert.pem")
+  const made = spawnSync("openssl", ["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-keyout", join(dir, "key.pem"), "-out", cert, "-subj", "/CN=Kasumel test signer", "-days", "2"])
+  expect(made.status).toBe(0)
 })
 afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
 describe("SMS retriever app hash", () => {
-  // Expected values from openssl, xxd, sha256sum and base64 run on the same certificate.
+  // Expected values from openssl dgst and base64 over "<package> <hex of the bytes>".
   it.each([
-    ["com.kasumel.app", "Rf6P51ocb4l"],
-    ["com.example.other", "LkzLDXXyQmN"],
-  ])("of %s is %s", (packageName, hash) => {
-    expect(smsAppHash(packageName, derOf(readFileSync(CERT, "utf8")))).toBe(hash)
+    ["com.kasumel.app", "t5UlJVOBZy8"],
+    ["com.example.other", "7d3rWNp6KhO"],
+  ])("of %s over fixed certificate bytes is %s", (packageName, hash) => {
+    expect(smsAppHash(packageName, Buffer.from("300a020101040568656c6c6f", "hex"))).toBe(hash)
   })
 
-  it("reads a PEM or a DER certificate alike, for the build's own package by default", () => {
+  it("matches the shell tools' hash of a real certificate, read as PEM or DER alike, for the build's own package by default", () => {
     const der = join(dir, "cert.der")
-    writeFileSync(der, derOf(readFileSync(CERT, "utf8")))
-    expect(main(["--cert", CERT], {})).toEqual({ out: "Rf6P51ocb4l", code: 0 })
-    expect(main(["--cert", der], {})).toEqual({ out: "Rf6P51ocb4l", code: 0 })
-    expect(main(["--cert", der, "--package", "com.example.other"], {})).toEqual({ out: "LkzLDXXyQmN", code: 0 })
+    writeFileSync(der, derOf(readFileSync(cert, "utf8")))
+    const own = shellHash("com.kasumel.app", cert)
+    expect(own).toHaveLength(11)
+    expect(main(["--cert", cert], {})).toEqual({ out: own, code: 0 })
+    expect(main(["--cert", der], {})).toEqual({ out: own, code: 0 })
+    expect(main(["--cert", der, "--package", "com.example.other"], {})).toEqual({ out: shellHash("com.example.other", cert), code: 0 })
   })
 
   it("reads the signing certificate from a keystore, its password from the environment", () => {
