@@ -144,19 +144,21 @@ describe.each(deviceCases)("encode, apply and decode on %s", (deviceId, profile)
   })
 
   // Register 109 where it holds two bit fields, else the first register that does (the lock's event
-  // register 105); a profile with no such register (the door sensor's one flag) has no case here.
+  // register 105); a profile whose bit fields never share a register (the door sensor's one flag)
+  // sets its one field, still as a mask write.
   const bitFieldsOf = (register: number) => profile.deviceParameters.filter((p) => p.startIndex === register && p.bitStartIndex !== null)
   const bitRegister = [109, ...new Set(profile.deviceParameters.map((p) => p.startIndex))].find((r) => bitFieldsOf(r).length >= 2)
-  ;(bitRegister === undefined ? it.skip : it)("sets two bit fields of one register in one mask write, leaving the others", () => {
-    const fields = bitFieldsOf(bitRegister!)
+  const fields = bitRegister !== undefined ? bitFieldsOf(bitRegister) : profile.deviceParameters.filter((p) => p.bitStartIndex !== null).slice(0, 1)
+  it(`sets ${fields.length >= 2 ? "two bit fields of one register" : "its one bit field"} in one mask write, leaving the others`, () => {
+    expect(fields.length).toBeGreaterThan(0)
     const sim = new SimState()
     const appliance = sim.appliances.get(deviceId)!
     appliance.behaviour = undefined
     const { data, raw } = decodeAll(map, appliance)
     const [a, b] = fields
     const changes = [
-      { Key: a.key, Value: !data[a.key] },
-      { Key: b.key, Value: b.dataType === "Boolean" ? !data[b.key] : 1 },
+      { Key: a.key, Value: a.dataType === "Boolean" ? !data[a.key] : 1 },
+      ...(b ? [{ Key: b.key, Value: b.dataType === "Boolean" ? !data[b.key] : 1 }] : []),
     ]
     const cmd = generateRpcCommand(map, changes)
     expect(cmd.params.function).toBe("9")
