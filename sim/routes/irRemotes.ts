@@ -40,11 +40,13 @@ export function registerIrRemoteRoutes(ctx: SimContext) {
   const { api, state } = ctx
   const signed = { signed: true }
   const catalogue = () => state.collection("irRemotes") as unknown as CatalogueRemote[]
-  const mine = (req: SimRequest) => (state.collection("userRemotes") as unknown as UserRemote[]).filter((r) => r.userId === req.userId)
   const hubOf = (req: SimRequest, id: unknown) => {
     const d = isText(id) && state.canReach(req.userId, id) ? state.device(id) : undefined
     return d && d.type === IR_HUB_TYPE ? d : undefined
   }
+  // The user's own remotes on hubs the user can still reach: a hub that went to another owner takes
+  // its remotes out of the old owner's hands.
+  const mine = (req: SimRequest) => (state.collection("userRemotes") as unknown as UserRemote[]).filter((r) => r.userId === req.userId && !!hubOf(req, r.deviceId))
   const userView = ({ userId: _u, ...r }: UserRemote) => r
 
   api.add("GET", ApiUrls.IrRemote.getCategoryList, () => ({ body: ok(state.collection("irCategories")) }), signed)
@@ -127,9 +129,10 @@ export function registerIrRemoteRoutes(ctx: SimContext) {
     ApiUrls.IrRemote.addRemoteToUserList,
     (req) => {
       const id = wholeId(req.params.remoteId)
-      const before = state.collection("userRemotes").length
-      state.collections.userRemotes = state.collection("userRemotes").filter((x) => !(x.userId === req.userId && x.remoteId === id))
-      return state.collection("userRemotes").length < before ? { body: ok(null) } : notFound("Remote")
+      const gone = new Set<unknown>(mine(req).filter((x) => x.remoteId === id))
+      if (gone.size === 0) return notFound("Remote")
+      state.collections.userRemotes = state.collection("userRemotes").filter((x) => !gone.has(x))
+      return { body: ok(null) }
     },
     signed,
   )
@@ -146,7 +149,8 @@ export function registerIrRemoteRoutes(ctx: SimContext) {
         if (!r) return notFound("Remote")
         if (b.categoryBrandId !== undefined && typeof b.categoryBrandId !== "number") return badRequest("categoryBrandId must be a number")
         if (b.data !== undefined && b.data !== null && !isButtonList(b.data)) return badRequest("data must be a button list as JSON text")
-        if (isText(b.name) && b.name.trim()) r.name = b.name.trim()
+        if (b.name !== undefined && (!isText(b.name) || !b.name.trim())) return badRequest("name is required")
+        if (isText(b.name)) r.name = b.name.trim()
         if (isText(b.model)) r.model = b.model
         if (b.data !== undefined) r.data = b.data as string | null
         return { body: ok(null) }
