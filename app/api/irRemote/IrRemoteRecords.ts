@@ -32,9 +32,17 @@ export interface RemoteResult {
 }
 
 /** One button of a remote: at least its id and the learned code in hexadecimal ("" for none). */
+/** One state of an air conditioner's key: its code ("" for none) and its label. */
+export interface RemoteButtonState {
+  id: string
+  code: string
+  txt: string
+}
+
 export interface RemoteButton {
   id: string | number
-  code: string
+  /** The hex code ("" for none); an air conditioner's key holds its list of states instead. */
+  code: string | RemoteButtonState[]
   [field: string]: unknown
 }
 
