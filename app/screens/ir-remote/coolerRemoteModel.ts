@@ -9,6 +9,13 @@ export const DEVICE = { DEFAULT: "default", VANDRIC: "vandric", PLENVO: "plenvo"
 export type RuleSet = (typeof DEVICE)[keyof typeof DEVICE]
 
 export const POWER = { off: 0, on: 1 } as const
+export const TURBO = { off: 0, on: 1 } as const
+export const MUTE = { off: 0, on: 1 } as const
+export const SWINGH = { off: 0, on: 1 } as const
+export const SWINGV = { off: 0, on: 1 } as const
+export const SLEEP = { off: 0, on: 1 } as const
+/** A temperature index is the temperature in °C minus this. */
+export const TEMP_OFFSET = 17
 export const MODE = { auto: 0, cool: 1, dry: 2, fan: 3, heat: 4 } as const
 /** The catalogue remote 402 has no auto mode. */
 export const CUSTOM_PLENVO_MODE = { cool: 0, dry: 1, fan: 2, heat: 3 } as const
