@@ -118,3 +118,33 @@ export function checkRules(mode: SystemMode, remoteId: number | undefined, ruleS
   if (remoteId === PLENVO_REMOTE_ID) return !(mode.mode === CUSTOM_PLENVO_MODE.fan && ["003", "008", "010", "012"].includes(id))
   return !(REFUSED_BY_MODE[ruleSet][mode.mode] ?? []).includes(id)
 }
+
+type ButtonList<B> = readonly (B & { id: unknown; code: unknown })[]
+
+/** The list with one key's state given a new code; every other entry is kept as it is. */
+function withStateCode<B>(buttons: ButtonList<B>, id: string, index: number, code: string): B[] {
+  return buttons.map((b) => {
+    if (String(b.id) !== id || !Array.isArray(b.code)) return b
+    return { ...b, code: (b.code as RemoteButtonState[]).map((s, i) => (i === index ? { ...s, code } : s)) }
+  })
+}
+
+/** A learned code lands in the state the key would send next: its current index + 1, wrapping to 0. */
+export function withLearnedState<B>(buttons: ButtonList<B>, mode: SystemMode, id: string, code: string): B[] {
+  const field = fieldOf(id)
+  const list = returnOptionList(buttons, id)
+  if (!field || field === "timer" || list.length === 0 || isBackward(id)) return [...buttons]
+  return withStateCode(buttons, id, nextIndex(list, mode[field], false), code)
+}
+
+/** The key whose state the delete question names: the step-down keys stand for their step-up keys. */
+export const ownKeyOf = (id: string) => BACKWARD[id] ?? id
+
+/** The delete question's answer: the key's current state loses its code; an index past the end is the last state. */
+export function withDeletedState<B>(buttons: ButtonList<B>, mode: SystemMode, id: string): B[] {
+  const own = ownKeyOf(id)
+  const field = fieldOf(own)
+  const list = returnOptionList(buttons, own)
+  if (!field || field === "timer" || list.length === 0) return [...buttons]
+  return withStateCode(buttons, own, Math.min(mode[field], list.length - 1), "")
+}
