@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   display: { alignItems: "center", marginHorizontal: 24, marginTop: 8, paddingVertical: 12, borderRadius: 20, backgroundColor: palette.Smoke_White },
   big: { fontSize: 40, color: palette.Slate_Gray, fontFamily: fontFamily.bold },
-  unit: { fontSize: 18, color: palette.Slate_Gray, marginTop: 8 },
+  // The degree sign is neutral: without a direction of its own it lands after the C in right-to-left text.
+  unit: { fontSize: 18, color: palette.Slate_Gray, marginTop: 8, writingDirection: "ltr" },
   temperature: { flexDirection: "row", alignItems: "flex-start", gap: 4 },
   temperatureSpace: { height: 52 },
   modeSpace: { height: 34 },
