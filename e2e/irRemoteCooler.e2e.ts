@@ -50,5 +50,17 @@ for (const lang of ["fa", "en"] as const) {
     assert.deepEqual(emittedCodes(), [stateCode("004", 1), stateCode("003", 1)])
     await page.waitForTimeout(300)
     await screenshot(page, `ir-cooler-on-${lang}`)
+
+    // Delete mode: every key wears a badge; temperature down asks about the current state, 18.
+    await page.getByTestId("remote-delete-mode").click()
+    await page.getByTestId("delete-badge-008").waitFor({ timeout: 10000 })
+    await page.getByTestId("ir-key-008").click()
+    await page.getByTestId("question-dialog-confirm").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `ir-cooler-delete-${lang}`)
+    await page.getByTestId("question-dialog-confirm").click()
+    for (let i = 0; i < 200 && stateCode("003", 1) !== ""; i++) await page.waitForTimeout(50)
+    assert.equal(stateCode("003", 1), "")
+    await page.getByTestId("delete-badge-008").waitFor({ state: "detached", timeout: 10000 })
   })
 }
