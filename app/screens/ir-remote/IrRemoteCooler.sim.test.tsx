@@ -2,6 +2,7 @@ import React from "react"
 import { Text } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { MemoryVibration, setVibration } from "../../platform/vibration"
+import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { DialogType } from "../../stores/DialogStore"
 import { irHubOf } from "../../../sim/irHub"
@@ -103,6 +104,20 @@ describe("the air conditioner on the hub", () => {
     expect(hub().emitted).toEqual([{ code: stateCode(OTHER, "004", 1), repeat: false, released: false }])
     expect(screen.getByTestId("cooler-temperature")).toHaveTextContent("°C17")
     expect(motor.pulses).toEqual([100])
+  })
+
+  it("the state belongs to the screen: it survives leaving and coming back with another remote selected", async () => {
+    await openHub(RAMIN, FULL)
+    await powerOn()
+    await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
+    await screen.findByText("screen deviceSetting")
+    expect((await rootStore.deviceStore.selectRemoteFromList(TO_LEARN, "Bedroom cooler")).isSuccess).toBe(true)
+    await act(async () => navigationRef.goBack())
+    await waitFor(() => expect(screen.getByTestId("remote-name-bar")).toHaveTextContent("Bedroom cooler"))
+    expect(screen.getByTestId("cooler-temperature-value")).toHaveTextContent("17")
+    // Power is on, so the next power press sends the new remote's off state.
+    await press("004")
+    await waitFor(() => expect(hub().emitted.at(-1)?.code).toBe(stateCode(TO_LEARN, "004", 0)))
   })
 
   it("an ERROR answer keeps the state, so the next press sends the same state again", async () => {
