@@ -5,16 +5,23 @@ import { useFocusEffect, useRoute } from "@react-navigation/native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
 import type { RemoteToUpdate } from "../../api/irRemote/IrRemoteRecords"
+import { Brivon } from "../../assets/icons/Brivon"
+import { DashboardLoading } from "../../components/device-control/DashboardLoading"
+import { DeviceNotConnectedModal } from "../../components/device-control/DeviceNotConnectedModal"
 import { WS } from "../../components/ws/WS"
 import { Text } from "../../components-v2/text/Text"
 import { navigate, goBack } from "../../navigators/navigationUtilities"
 import { vibration } from "../../platform/vibration"
+import { ConnectionStatus } from "../../devices"
 import { useStores } from "../../stores"
+import { CoolerOperationOverlay } from "./components/CoolerOperationOverlay"
+import { CoolerRemote } from "./components/CoolerRemote"
 import { GeneralRemote } from "./components/GeneralRemote"
 import { LearnButtonComponent } from "./components/LearnButtonComponent"
 import { deviceStoreHubPort } from "./irHubPort"
 import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress } from "./irHubTransfer"
 import { GENERAL_KEYS, HOOD_KEYS, SOUND_BAR_KEYS, buttonListOf, codeOf, padKindOf } from "./remoteButtons"
+import { useCoolerRemote } from "./useCoolerRemote"
 
 /** The pads that only report key ids: the television's, the sound bar's and the hood's. */
 const PLAIN_PADS = {
@@ -37,7 +44,7 @@ const lines = (...texts: string[]) => (
   </View>
 )
 
-type Status = "Connecting" | "Connected" | "Disconnected"
+const nothing = () => undefined
 
 /** The hub screen's subscription: the hub's latest telemetry under id 1. */
 export const hubSubscriptionMessage = (deviceId: string) =>
@@ -51,11 +58,12 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
   const { t } = useTranslation()
   const { deviceStore, authStore, remoteStore, dialogStore } = useStores()
   const route = useRoute()
-  const isPickMode = !!(route.params as { isForAddTolist?: unknown } | undefined)?.isForAddTolist
+  const params = route.params as { isForAddTolist?: unknown; categoryType?: unknown; personalizeRemoteId?: unknown } | undefined
+  const isPickMode = !!params?.isForAddTolist
   const [remote, setRemote] = useState(() => deviceStore.currentRemoteId)
   const [reload, setReload] = useState(false)
-  const [status, setStatus] = useState<Status>("Connecting")
-  const seen = useRef<Status>("Connecting")
+  const [status, setStatus] = useState(ConnectionStatus.Connecting)
+  const seen = useRef(ConnectionStatus.Connecting)
   const [isFocused, setFocused] = useState(false)
   const [deleteCodeMode, setDeleteCodeMode] = useState(false)
   const [learnModal, setLearnModal] = useState(false)
@@ -74,21 +82,30 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
       setRemote(deviceStore.currentRemoteId)
       return () => {
         setFocused(false)
-        seen.current = "Connecting"
+        seen.current = ConnectionStatus.Connecting
+        setStatus(ConnectionStatus.NULL)
         // A key held while the screen goes away would leave the hub repeating.
         void transfer.stopIrRepeat()
       }
-    }, [deviceStore, transfer, reload]),
+    }, [deviceStore, transfer]),
   )
+  // A flip of the reload flag copies the current remote again, without touching the socket.
+  useEffect(() => {
+    if (isFocused) setRemote(deviceStore.currentRemoteId)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload])
 
   const buttons = buttonListOf(remote)
   const remoteRecord = (): RemoteToUpdate => ({ id: remote?.id ?? 0, name: remote?.name ?? "", model: remote?.model ?? "", categoryBrandId: remote?.categoryBrandId ?? "", deviceId: deviceStore.currentDeviceId })
 
+  const kind = padKindOf(remote?.categoryId)
+
   saveLearned.current = (code: string) => {
     if (!transfer.learning || !learnTarget.current || !buttons) return
+    const target = learnTarget.current
     void (async () => {
-      const result = await remoteStore.updateRemoteButtonCode(remoteRecord(), buttons, learnTarget.current, code)
-      if (!result.isSuccess) return
+      const saved = kind === "cooler" ? await cooler.saveLearned(target, code) : (await remoteStore.updateRemoteButtonCode(remoteRecord(), buttons, target, code)).isSuccess
+      if (!saved) return
       setRemote(deviceStore.currentRemoteId)
       setReload((r) => !r)
       setLearnModal(false)
@@ -103,11 +120,10 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     setDeleteCodeMode(false)
   }
 
-  const offerLearn = (id: string) => {
-    if (remote?.id && remote.createType === "Predefined") return
+  const askToLearn = (id: string, message: React.ReactNode) => {
     learnTarget.current = id
     dialogStore.showQuestionDialog({
-      message: lines(t("remote_no_code_modal_text1"), t("remote_no_code_modal_text2")),
+      message,
       messageType: "component",
       onSubmit: async () => {
         if (await transfer.startIrLearning()) setLearnModal(true)
@@ -115,16 +131,46 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     })
   }
 
-  const vibrate = () => {
+  const offerLearn = (id: string) => {
+    if (remote?.id && remote.createType === "Predefined") return
+    askToLearn(id, lines(t("remote_no_code_modal_text1"), t("remote_no_code_modal_text2")))
+  }
+
+  function vibrate() {
     if (deviceStore.currentVibrationLevel !== 0) vibration.vibrate(KEY_VIBRATION_MS)
   }
 
+  const alert = (message: React.ReactNode) => dialogStore.showAlertDialog({ message, messageType: "component" })
+  const pickedItem = (code: string) => navigate("remoteButtonsList", { code, categoryType: params?.categoryType, remoteId: params?.personalizeRemoteId })
+
+  const cooler = useCoolerRemote({
+    remote,
+    buttons,
+    isPickMode,
+    deleteCodeMode,
+    transfer,
+    t,
+    lines,
+    vibrate,
+    offerLearn: askToLearn,
+    ask: (message, onSubmit) => dialogStore.showQuestionDialog({ message, messageType: "component", onSubmit }),
+    tell: alert,
+    pickedItem,
+    remoteRecord,
+    saveButtons: (record, list) => remoteStore.updateRemoteButtonCodeCooler(record, list),
+    afterDelete: () => {
+      setRemote(deviceStore.currentRemoteId)
+      setReload((r) => !r)
+      setDeleteCodeMode(false)
+    },
+  })
+
   const press = (id: string) => {
-    if (!remote) return dialogStore.showAlertDialog({ message: lines(t("first_select_remote")), messageType: "component" })
+    if (!remote) return alert(lines(t("first_select_remote")))
     const code = codeOf(buttons, id)
     if (isPickMode) {
-      if (code) navigate("remoteButtonsList", { code, categoryType: (route.params as Record<string, unknown>).categoryType, remoteId: (route.params as Record<string, unknown>).personalizeRemoteId })
-      else dialogStore.showAlertDialog({ message: lines(t("remote_no_code_modal_text1")), messageType: "component" })
+      if (code) pickedItem(code)
+      else alert(lines(t("remote_no_code_modal_text1")))
       return
     }
     if (deleteCodeMode) return void deleteCode(id)
@@ -167,7 +213,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     if (!data) return
     const active = data.active
     if (Array.isArray(active) && Array.isArray(active[0])) {
-      const next: Status = active[0][1] === "true" ? "Connected" : "Disconnected"
+      const next = active[0][1] === "true" ? ConnectionStatus.Connected : ConnectionStatus.Disconnected
       if (seen.current !== next) {
         seen.current = next
         setStatus(next)
@@ -176,52 +222,55 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     if ("ADD_105" in data) transfer.handleIrHubStatus(data)
   }
 
-  const kind = padKindOf(remote?.categoryId)
   const url = authStore.webSocketAuthrizedUrl
+  // What every pad takes from the screen; each pad reads its own part.
+  const padProps = {
+    headerText: remote?.name ?? "",
+    headerOnPress: () => (isPickMode ? goBack() : navigate("deviceRemoteList", { isForAddTolist: false, categoryType: "", remoteId: "" })),
+    onPressRight: isPickMode ? nothing : () => navigate("deviceSetting"),
+    cancelButtonPress: () => goBack(),
+    addControl: false,
+    jsonFile: buttons,
+    type: remote?.createType ?? "",
+    canEdit: !isPickMode,
+    deleteCodeMode,
+    setDeleteCodeMode,
+    learnModal,
+    itemPressOut: release,
+    LearnModeComponent: (
+      <LearnButtonComponent
+        onTryAgain={() => transfer.tryLearningAgain()}
+        onCancel={() => {
+          setLearnModal(false)
+          transfer.endLearning()
+        }}
+      />
+    ),
+  }
   return (
     <SafeAreaView style={styles.screen} testID="irremote-screen">
       {isFocused && url ? <WS url={url} onOpen={onOpen} onMessage={onMessage} /> : null}
-      {status === "Disconnected" ? (
-        <Text style={styles.notice} testID="hub-not-connected">
-          {t("device_not_connected")}
-        </Text>
-      ) : null}
       {kind in PLAIN_PADS ? (
-        <GeneralRemote
-          {...PLAIN_PADS[kind as keyof typeof PLAIN_PADS]}
-          headerText={remote?.name ?? t("select_remote")}
-          headerOnPress={() => (isPickMode ? goBack() : navigate("deviceRemoteList", { isForAddTolist: false, categoryType: "", remoteId: "" }))}
-          itemOnPress={press}
-          itemHoldOnPress={hold}
-          itemPressOut={release}
-          jsonFile={buttons}
-          type={remote?.createType ?? ""}
-          canEdit={!isPickMode}
-          deleteCodeMode={deleteCodeMode}
-          setDeleteCodeMode={setDeleteCodeMode}
-          learnModal={learnModal}
-          LearnModeComponent={
-            <LearnButtonComponent
-              onTryAgain={() => transfer.tryLearningAgain()}
-              onCancel={() => {
-                setLearnModal(false)
-                transfer.endLearning()
-              }}
-            />
-          }
-        />
+        <GeneralRemote {...PLAIN_PADS[kind as keyof typeof PLAIN_PADS]} {...padProps} itemOnPress={press} itemHoldOnPress={hold} />
+      ) : kind === "cooler" ? (
+        <>
+          <CoolerRemote {...padProps} remoteId={remote?.id} deviceModal={cooler.ruleSet} systemMode={cooler.systemMode} itemOnPress={(id) => void cooler.press(id)} itemHoldOnPress={nothing} />
+          <CoolerOperationOverlay {...cooler.overlayProps} />
+        </>
       ) : (
         <View style={styles.pending} testID={`pad-${kind}`}>
           <Text>{remote?.name}</Text>
         </View>
       )}
+      {/* The pad draws at once; the connection covers it, and the pad's back and settings act in every status. */}
+      <DashboardLoading dashboardLoading={status === ConnectionStatus.Connecting} brandLogo={<Brivon width="100%" height="100%" />} />
+      <DeviceNotConnectedModal visible={status === ConnectionStatus.Disconnected} onClose={setStatus} />
     </SafeAreaView>
   )
 })
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#F5F7FA" },
-  notice: { textAlign: "center", padding: 8, color: "#C62828" },
   dialogLine: { textAlign: "center", marginVertical: 6, fontSize: 15 },
   pending: { flex: 1, alignItems: "center", justifyContent: "center" },
 })

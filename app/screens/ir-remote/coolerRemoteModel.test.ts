@@ -1,4 +1,4 @@
-import { DEVICE, changeSystemMode, checkRules, getCode, getCurrentCode, ruleSetOf, startSystemMode, type RuleSet, type SystemMode } from "./coolerRemoteModel"
+import { DEVICE, changeSystemMode, checkRules, getCode, getCurrentCode, ruleSetOf, startSystemMode, withDeletedState, withLearnedState, type RuleSet, type SystemMode } from "./coolerRemoteModel"
 
 const states = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ id: String(i + 1).padStart(3, "0"), code: `${tag}${i}`, txt: `${tag}${i}` }))
 const remote = (fans: number) => [
@@ -72,5 +72,38 @@ describe("the rules", () => {
     ["another brand", { id: 9, brandId: 3 }, DEVICE.DEFAULT],
   ])("the rule set of %s", (_title, r, expected) => {
     expect(ruleSetOf(r)).toBe(expected)
+  })
+})
+
+describe("learning and deleting a state's code", () => {
+  const codes = (buttons: readonly { id: unknown; code: unknown }[], id: string) => (buttons.find((b) => b.id === id)!.code as { code: string }[]).map((s) => s.code)
+
+  it.each([
+    ["the next temperature state", on({ temp: 0 }), "003", 1],
+    ["past the last state it wraps to 0", on({ temp: 13 }), "003", 0],
+    ["an index past a shorter list wraps to 0", on({ fan: 5 }), "001", 0],
+  ])("a learned code lands in %s", (_title, mode, id, index) => {
+    const buttons = remote(4)
+    const learned = withLearnedState(buttons, mode, id, "abcd")
+    expect(codes(learned, id).findIndex((c) => c === "abcd")).toBe(index)
+    expect(codes(learned, id).filter((c) => c === "abcd")).toHaveLength(1)
+    // The rest of the list is what it was.
+    expect(learned.filter((b) => b.id !== id)).toEqual(buttons.filter((b) => b.id !== id))
+  })
+
+  it.each([
+    ["temperature down clears the current temperature state of 003", on({ temp: 4 }), "008", "003", 4],
+    ["fan down past a shorter list clears the last fan state", on({ fan: 5 }), "005", "001", 3],
+    ["power clears its current state", on(), "004", "004", 1],
+  ])("delete: %s", (_title, mode, id, own, index) => {
+    const deleted = withDeletedState(remote(4), mode, id)
+    expect(codes(deleted, own)[index]).toBe("")
+    expect(codes(deleted, own).filter((c) => c === "")).toHaveLength(1)
+  })
+
+  it("the timer key and a key without a list change nothing", () => {
+    const buttons = remote(4)
+    expect(withDeletedState(buttons, on(), "011")).toEqual(buttons)
+    expect(withLearnedState(buttons, on(), "006", "abcd")).toEqual(buttons)
   })
 })

@@ -9,6 +9,13 @@ export const DEVICE = { DEFAULT: "default", VANDRIC: "vandric", PLENVO: "plenvo"
 export type RuleSet = (typeof DEVICE)[keyof typeof DEVICE]
 
 export const POWER = { off: 0, on: 1 } as const
+export const TURBO = { off: 0, on: 1 } as const
+export const MUTE = { off: 0, on: 1 } as const
+export const SWINGH = { off: 0, on: 1 } as const
+export const SWINGV = { off: 0, on: 1 } as const
+export const SLEEP = { off: 0, on: 1 } as const
+/** A temperature index is the temperature in °C minus this. */
+export const TEMP_OFFSET = 17
 export const MODE = { auto: 0, cool: 1, dry: 2, fan: 3, heat: 4 } as const
 /** The catalogue remote 402 has no auto mode. */
 export const CUSTOM_PLENVO_MODE = { cool: 0, dry: 1, fan: 2, heat: 3 } as const
@@ -110,4 +117,34 @@ export function checkRules(mode: SystemMode, remoteId: number | undefined, ruleS
   if (mode.power === POWER.off && id !== "004") return false
   if (remoteId === PLENVO_REMOTE_ID) return !(mode.mode === CUSTOM_PLENVO_MODE.fan && ["003", "008", "010", "012"].includes(id))
   return !(REFUSED_BY_MODE[ruleSet][mode.mode] ?? []).includes(id)
+}
+
+type ButtonList<B> = readonly (B & { id: unknown; code: unknown })[]
+
+/** The list with one key's state given a new code; every other entry is kept as it is. */
+function withStateCode<B>(buttons: ButtonList<B>, id: string, index: number, code: string): B[] {
+  return buttons.map((b) => {
+    if (String(b.id) !== id || !Array.isArray(b.code)) return b
+    return { ...b, code: (b.code as RemoteButtonState[]).map((s, i) => (i === index ? { ...s, code } : s)) }
+  })
+}
+
+/** A learned code lands in the state the key would send next: its current index + 1, wrapping to 0. */
+export function withLearnedState<B>(buttons: ButtonList<B>, mode: SystemMode, id: string, code: string): B[] {
+  const field = fieldOf(id)
+  const list = returnOptionList(buttons, id)
+  if (!field || field === "timer" || list.length === 0 || isBackward(id)) return [...buttons]
+  return withStateCode(buttons, id, nextIndex(list, mode[field], false), code)
+}
+
+/** The key whose state the delete question names: the step-down keys stand for their step-up keys. */
+export const ownKeyOf = (id: string) => BACKWARD[id] ?? id
+
+/** The delete question's answer: the key's current state loses its code; an index past the end is the last state. */
+export function withDeletedState<B>(buttons: ButtonList<B>, mode: SystemMode, id: string): B[] {
+  const own = ownKeyOf(id)
+  const field = fieldOf(own)
+  const list = returnOptionList(buttons, own)
+  if (!field || field === "timer" || list.length === 0) return [...buttons]
+  return withStateCode(buttons, own, Math.min(mode[field], list.length - 1), "")
 }

@@ -251,6 +251,14 @@ describe("learning", () => {
     expect(readIrHubStatus(value === undefined ? {} : status(value))).toBe(expected)
   })
 
+  it("an empty ADD_105 list is no status, and the hub screen's handling of it changes nothing", async () => {
+    expect(readIrHubStatus({ ADD_105: [] })).toBeUndefined()
+    const { transfer } = transferWith()
+    await transfer.startIrLearning()
+    expect(() => transfer.handleIrHubStatus({ ADD_105: [] })).not.toThrow()
+    expect(transfer.learning).toBe(true)
+  })
+
   it("a complete status with nothing learned reports no code and learning goes on", async () => {
     const { learned, transfer } = transferWith()
     await transfer.startIrLearning()
