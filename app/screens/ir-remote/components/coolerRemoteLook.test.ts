@@ -66,10 +66,17 @@ describe("the speed indicator", () => {
     expect(coolerIndicators(input).speed).toEqual(expected)
   })
 
-  it("without a button list counts five speeds, on or off", () => {
-    const bare = (power: number) => ({ ...look({ power }), jsonFile: undefined })
-    expect(coolerIndicators(bare(1)).speed).toEqual({ icon: "SpeedIcon", speedCount: 5, currentSpeed: 1, labelUsable: true })
+  it("without a button list counts five speeds while off and three while on, with index 3 as automatic", () => {
+    const bare = (power: number, fan = 0) => ({ ...look({ power, fan }), jsonFile: undefined })
+    expect(coolerIndicators(bare(1)).speed).toEqual({ icon: "SpeedIcon", speedCount: 3, currentSpeed: 1, labelUsable: true })
     expect(coolerIndicators(bare(0)).speed).toEqual({ icon: "SpeedIcon", speedCount: 5, currentSpeed: 0, labelUsable: false })
+    expect(coolerIndicators(bare(1, 3)).speed).toEqual({ icon: "AutoIcon", filled: false, labelUsable: true })
+  })
+
+  it("a button list without a fan key counts five speeds, on or off", () => {
+    const noFanKey = (power: number) => ({ ...look({ power }), jsonFile: [{ id: "002", code: [{ id: "001", txt: "auto", code: "" }] }] })
+    expect(coolerIndicators(noFanKey(1)).speed).toEqual({ icon: "SpeedIcon", speedCount: 5, currentSpeed: 1, labelUsable: true })
+    expect(coolerIndicators(noFanKey(0)).speed).toEqual({ icon: "SpeedIcon", speedCount: 5, currentSpeed: 0, labelUsable: false })
   })
 })
 

@@ -38,8 +38,13 @@ export function coolerDisplay({ systemMode: s, ruleSet, remoteId }: CoolerLookIn
   return { power: "on", temperature: showsTemperature ? s.temp + TEMP_OFFSET : undefined, modeIcon: icons[s.mode] }
 }
 
-/** Speed steps and the fan index that means automatic: a four-state "001" list is three speeds; any other list, or none, five. */
-export function fanSteps(jsonFile: Buttons): { speedCount: 3 | 5; autoIndex: number } {
+/**
+ * Speed steps and the fan index that means automatic: a four-state "001" list is three speeds; a list
+ * with any other "001", or none, five. Without any key list the pad shows the unit as five steps while
+ * it is off and three once it runs, with index 3 as automatic.
+ */
+export function fanSteps(jsonFile: Buttons, running = false): { speedCount: 3 | 5; autoIndex: number } {
+  if (!jsonFile) return { speedCount: running ? 3 : 5, autoIndex: 3 }
   const states = returnOptionList(jsonFile, "001").length
   return states === 4 ? { speedCount: 3, autoIndex: 3 } : { speedCount: 5, autoIndex: 5 }
 }
@@ -71,9 +76,9 @@ export function coolerIndicators(input: CoolerLookInput): CoolerIndicators {
 }
 
 function speedIndicator(s: SystemMode, ruleSet: RuleSet, plenvoRemote: boolean, jsonFile: Buttons): SpeedIndicator {
-  const { speedCount, autoIndex } = fanSteps(jsonFile)
   const on = isOn(s)
-  if (!on || (s.mode === MODE.dry && ruleSet === DEVICE.PLENVO && !plenvoRemote)) return { icon: "SpeedIcon", speedCount, currentSpeed: 0, labelUsable: false }
+  if (!on || (s.mode === MODE.dry && ruleSet === DEVICE.PLENVO && !plenvoRemote)) return { icon: "SpeedIcon", speedCount: fanSteps(jsonFile).speedCount, currentSpeed: 0, labelUsable: false }
+  const { speedCount, autoIndex } = fanSteps(jsonFile, true)
   if ((s.mode === MODE.dry || s.mode === MODE.auto) && ruleSet === DEVICE.VANDRIC) return { icon: "AutoIcon", filled: true, labelUsable: on }
   if (s.turbo === TURBO.on) return { icon: "TurboIcon", labelUsable: on }
   if (s.fan === autoIndex) return { icon: "AutoIcon", filled: false, labelUsable: on }
