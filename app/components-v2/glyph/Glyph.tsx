@@ -2,6 +2,7 @@ import React from "react"
 import type { StyleProp, ViewStyle } from "react-native"
 import Svg, { Path, Rect } from "react-native-svg"
 import { REMOTE_PAD_GLYPHS } from "./remotePadGlyphs"
+import { CUSTOM_KEY_GLYPHS } from "./customKeyGlyphs"
 
 // The kit's named glyphs (what an icon font would give): each is a drawing in a 24-unit square.
 const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
@@ -291,6 +292,7 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
   star: (c) => <Path d="M12 3 L14.6 8.8 L21 9.4 L16.2 13.6 L17.6 20 L12 16.7 L6.4 20 L7.8 13.6 L3 9.4 L9.4 8.8 Z" stroke={c} strokeWidth={1.7} fill="none" strokeLinejoin="round" />,
   update: (c) => <Path d="M19.5 12 A7.5 7.5 0 1 1 17 6.4 M17.5 2.8 V6.8 H13.5 M12 8.5 V12.5 L14.5 14" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
   ...REMOTE_PAD_GLYPHS,
+  ...CUSTOM_KEY_GLYPHS,
 }
 
 export type GlyphName = keyof typeof GLYPHS

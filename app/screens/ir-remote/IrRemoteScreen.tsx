@@ -10,8 +10,10 @@ import { Text } from "../../components-v2/text/Text"
 import { navigate, goBack } from "../../navigators/navigationUtilities"
 import { vibration } from "../../platform/vibration"
 import { useStores } from "../../stores"
+import { Brivon } from "../../assets/icons/Brivon"
 import { GeneralRemote } from "./components/GeneralRemote"
 import { LearnButtonComponent } from "./components/LearnButtonComponent"
+import { Personalization } from "./components/Personalization"
 import { deviceStoreHubPort } from "./irHubPort"
 import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress } from "./irHubTransfer"
 import { GENERAL_KEYS, HOOD_KEYS, SOUND_BAR_KEYS, buttonListOf, codeOf, padKindOf } from "./remoteButtons"
@@ -96,8 +98,10 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     })()
   }
 
+  const kind = padKindOf(remote?.categoryId)
+  // A custom remote's key is nothing but its code: deleting the code removes the key.
   const deleteCode = async (id: string) => {
-    if (buttons) await remoteStore.updateRemoteButtonCode(remoteRecord(), buttons, id, "")
+    if (buttons) await remoteStore.updateRemoteButtonCode(remoteRecord(), buttons, id, "", kind === "custom")
     setRemote(deviceStore.currentRemoteId)
     setReload((r) => !r)
     setDeleteCodeMode(false)
@@ -176,8 +180,17 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     if ("ADD_105" in data) transfer.handleIrHubStatus(data)
   }
 
-  const kind = padKindOf(remote?.categoryId)
   const url = authStore.webSocketAuthrizedUrl
+  const headerOnPress = () => (isPickMode ? goBack() : navigate("deviceRemoteList", { isForAddTolist: false, categoryType: "", remoteId: "" }))
+  const learnGuide = (
+    <LearnButtonComponent
+      onTryAgain={() => transfer.tryLearningAgain()}
+      onCancel={() => {
+        setLearnModal(false)
+        transfer.endLearning()
+      }}
+    />
+  )
   return (
     <SafeAreaView style={styles.screen} testID="irremote-screen">
       {isFocused && url ? <WS url={url} onOpen={onOpen} onMessage={onMessage} /> : null}
@@ -186,11 +199,26 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
           {t("device_not_connected")}
         </Text>
       ) : null}
-      {kind in PLAIN_PADS ? (
+      {kind === "custom" ? (
+        <Personalization
+          jsonFile={buttons}
+          canEdit={!isPickMode}
+          deleteCodeMode={deleteCodeMode}
+          setDeleteCodeMode={setDeleteCodeMode}
+          itemOnPress={press}
+          headerText={remote?.name}
+          headerOnPress={headerOnPress}
+          onPressRight={isPickMode ? undefined : () => navigate("deviceSetting")}
+          logo={<Brivon width={90} height={26} />}
+          addButtonNavigate={() => navigate("chooseRemoteType", { categoryType: String(remote?.categoryId ?? ""), remoteId: String(remote?.id ?? "") })}
+          learnModal={learnModal}
+          LearnModeComponent={learnGuide}
+        />
+      ) : kind in PLAIN_PADS ? (
         <GeneralRemote
           {...PLAIN_PADS[kind as keyof typeof PLAIN_PADS]}
           headerText={remote?.name ?? t("select_remote")}
-          headerOnPress={() => (isPickMode ? goBack() : navigate("deviceRemoteList", { isForAddTolist: false, categoryType: "", remoteId: "" }))}
+          headerOnPress={headerOnPress}
           itemOnPress={press}
           itemHoldOnPress={hold}
           itemPressOut={release}
@@ -200,15 +228,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
           deleteCodeMode={deleteCodeMode}
           setDeleteCodeMode={setDeleteCodeMode}
           learnModal={learnModal}
-          LearnModeComponent={
-            <LearnButtonComponent
-              onTryAgain={() => transfer.tryLearningAgain()}
-              onCancel={() => {
-                setLearnModal(false)
-                transfer.endLearning()
-              }}
-            />
-          }
+          LearnModeComponent={learnGuide}
         />
       ) : (
         <View style={styles.pending} testID={`pad-${kind}`}>
