@@ -1,6 +1,6 @@
 import React from "react"
 import { fireEvent, render, screen } from "@testing-library/react-native"
-import "../../../i18n"
+import { i18n } from "../../../i18n"
 import { hasGlyph } from "../../../components-v2/glyph/Glyph"
 import { CUSTOM_KEY_ICON_CHOICES } from "../../ir-remote-custom/customKeys"
 import { tileDigit, tileLabel } from "./customKeyTiles"
@@ -82,7 +82,7 @@ describe("the custom grid", () => {
     render(<Personalization canEdit={false} />)
     expect(screen.queryByTestId("remote-delete-mode")).toBeNull()
     expect(screen.getByTestId("remote-name-bar").props.accessibilityState?.disabled).toBe(true)
-    expect(screen.getByText("personalization")).toBeTruthy()
+    expect(screen.getByText(i18n.t("personalization"))).toBeTruthy()
     expect(screen.getByTestId("custom-add-tile")).toBeTruthy()
   })
 
