@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
-import { FlatList, Pressable, StyleSheet, View } from "react-native"
+import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { StackActions, useFocusEffect } from "@react-navigation/native"
@@ -172,20 +172,17 @@ export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: 
           }}
         />
       ) : (
-        <FlatList
-          data={CUSTOM_KEY_ICON_CHOICES}
-          keyExtractor={(c) => String(c.id)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => {
+        <ScrollView contentContainerStyle={styles.list}>
+          {CUSTOM_KEY_ICON_CHOICES.map((item) => {
             const digit = /^N[0-9]$/.test(item.icon_name) ? item.icon_name.slice(1) : undefined
             return (
-              <Pressable testID={`key-choice-${item.icon_name}`} accessibilityRole="button" style={styles.row} onPress={() => void choose(item)}>
+              <Pressable key={item.id} testID={`key-choice-${item.icon_name}`} accessibilityRole="button" style={styles.row} onPress={() => void choose(item)}>
                 <View style={styles.icon}>{digit !== undefined ? <Text style={styles.digit} text={digit} /> : <Glyph name={item.icon_name} size={22} color={palette.Dark_Blue_Gray} />}</View>
                 <Text style={styles.rowText} text={item.name ? t(item.name) : ""} />
               </Pressable>
             )
-          }}
-        />
+          })}
+        </ScrollView>
       )}
       <InputModal
         key={namingRound}

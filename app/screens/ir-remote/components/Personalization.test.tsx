@@ -1,5 +1,6 @@
 import React from "react"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { StyleSheet } from "react-native"
+import { fireEvent, render, screen, within } from "@testing-library/react-native"
 import { i18n } from "../../../i18n"
 import { hasGlyph } from "../../../components-v2/glyph/Glyph"
 import { CUSTOM_KEY_ICON_CHOICES } from "../../ir-remote-custom/customKeys"
@@ -51,10 +52,10 @@ describe("the custom grid", () => {
 
   it("draws rows of four, keys first and the add tile last, each row laid against the layout direction", () => {
     draw()
-    const rows = screen.getByTestId("custom-grid").children as unknown as { props: { style: unknown; children: { props: { testID: string } }[] } }[]
-    const ids = rows.map((row) => React.Children.toArray(row.props.children).map((tile) => (tile as { props: { testID: string } }).props.testID))
+    const rows = screen.getAllByTestId(/^custom-row-/)
+    const ids = rows.map((row) => within(row).getAllByTestId(/^custom-(key-[^-]+|add-tile)$/).map((tile) => tile.props.testID))
     expect(ids).toEqual([["custom-key-001", "custom-key-002", "custom-key-003", "custom-key-004"], ["custom-key-005", "custom-add-tile"]])
-    expect(rows.map((row) => (row.props.style as { flexDirection: string }).flexDirection)).toEqual(["row-reverse", "row-reverse"])
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style).flexDirection)).toEqual(["row-reverse", "row-reverse"])
     expect(screen.getByTestId("custom-key-label-005").props.children).toBe("Volum...")
     expect(screen.getByText("7")).toBeTruthy()
   })

@@ -110,7 +110,7 @@ export function Personalization(props: PersonalizationProps) {
         ) : (
           <View testID="custom-grid" style={styles.grid}>
             {inRowsOfFour(tiles).map((row, r) => (
-              <View key={r} style={styles.row}>
+              <View key={r} testID={`custom-row-${r}`} style={styles.row}>
                 {row.map(renderTile)}
               </View>
             ))}
