@@ -1,19 +1,14 @@
 import React from "react"
-import { Pressable, StyleSheet, View } from "react-native"
+import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { useTranslation } from "react-i18next"
 import type { RemoteButton } from "../../../api/irRemote/IrRemoteRecords"
-import { Back } from "../../../assets/icons/Back"
-import { LeftArrowTow } from "../../../assets/icons/LeftArrowTow"
-import { Menu2 } from "../../../assets/icons/Menu2"
-import { Remote } from "../../../assets/icons/Remote"
 import { RemotePersonal } from "../../../assets/icons/RemotePersonal"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
-import { Headers } from "../../../components-v2/headers/Headers"
 import { Text } from "../../../components-v2/text/Text"
 import { goBack } from "../../../navigators/navigationUtilities"
-import { layout } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { inRowsOfFour, isAddTile, tileDigit, tileLabel } from "./customKeyTiles"
+import { RemotePadFrame } from "./RemotePadFrame"
 
 export interface PersonalizationProps {
   /** The keys in list order; a missing list draws as an empty one. */
@@ -24,7 +19,7 @@ export interface PersonalizationProps {
   canEdit?: boolean
   deleteCodeMode?: boolean
   setDeleteCodeMode?: (on: boolean) => void
-  /** The strip's title; "personalization" when absent. */
+  /** The name bar's title; "personalization" when absent. */
   headerText?: string
   headerOnPress?: () => void
   onPressRight?: () => void
@@ -88,48 +83,34 @@ export function Personalization(props: PersonalizationProps) {
   }
 
   return (
-    <View style={styles.screen} testID="pad-custom">
-      <Headers iconLeft={<Back width={24} height={24} />} onPressLeft={goBack} iconRight={<Menu2 />} onPressRight={onPressRight} logo={logo} paddingHorizontal={16} paddingVertical={8} />
-      <View style={styles.card}>
-        <View style={styles.cardHead}>
-          <Remote width={26} height={26} />
-          <Text variant="bold" style={styles.cardTitle} text={t("smart_remote")} />
-          {canEdit ? (
-            <Pressable testID="remote-delete-mode" accessibilityRole="button" onPress={() => setDeleteCodeMode?.(!deleteCodeMode)} style={[styles.edit, deleteCodeMode && styles.editOn]}>
-              <Glyph name="pencil" size={20} color={palette.Dark_Blue_Gray} />
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable testID="remote-name-bar" style={styles.strip} onPress={headerOnPress} disabled={!headerOnPress}>
-          <RemotePersonal width={24} height={24} />
-          <Text style={styles.stripText} text={headerText ?? t("personalization")} />
-          <LeftArrowTow width={8} height={12} />
-        </Pressable>
-        {learnModal ? (
-          LearnModeComponent
-        ) : (
-          <View testID="custom-grid" style={styles.grid}>
-            {inRowsOfFour(tiles).map((row, r) => (
-              <View key={r} testID={`custom-row-${r}`} style={styles.row}>
-                {row.map(renderTile)}
-              </View>
-            ))}
+    <RemotePadFrame
+      testID="pad-custom"
+      logo={logo}
+      cancelButtonPress={goBack}
+      onPressRight={onPressRight}
+      editIcon={!!canEdit}
+      deleteCodeMode={deleteCodeMode}
+      setDeleteCodeMode={setDeleteCodeMode}
+      selectorIcon={<RemotePersonal width={24} height={24} />}
+      selectorPlaceholder="personalization"
+      headerText={headerText}
+      headerOnPress={headerOnPress}
+      headerDisable={!headerOnPress}
+      learnModal={learnModal}
+      LearnModeComponent={LearnModeComponent}
+    >
+      <ScrollView testID="custom-grid" contentContainerStyle={styles.grid}>
+        {inRowsOfFour(tiles).map((row, r) => (
+          <View key={r} testID={`custom-row-${r}`} style={styles.row}>
+            {row.map(renderTile)}
           </View>
-        )}
-      </View>
-    </View>
+        ))}
+      </ScrollView>
+    </RemotePadFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: { flex: 1, marginHorizontal: 16, marginBottom: 16, backgroundColor: palette.white, borderRadius: 16, paddingVertical: 12 },
-  cardHead: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, gap: 10 },
-  cardTitle: { flex: 1, fontSize: 16, color: palette.Dark_Blue_Gray, textAlign: layout.textAlign },
-  edit: { padding: 8, borderRadius: 10 },
-  editOn: { backgroundColor: "#FFCDD2" },
-  strip: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 12, paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.Slate_Gray },
-  stripText: { flex: 1, fontSize: 15, color: palette.Dark_Blue_Gray, textAlign: layout.textAlign },
   grid: { paddingHorizontal: 8, paddingTop: 12 },
   // Against the layout direction: "row" follows it, so its reverse fills from the other side.
   row: { flexDirection: "row-reverse", justifyContent: "flex-start" },
