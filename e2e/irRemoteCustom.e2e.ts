@@ -1,8 +1,8 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Locator, Page } from "playwright-core"
+import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { openRouteByName, screenshot, shownOnTop, signInByEmail, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 const TARA = { email: "tara@example.com", password: "Kasumel9090" }
@@ -13,20 +13,9 @@ type Remote = { remoteId: number; name: string; data: string; categoryId: number
 const taras = () => app.sim.state.collection("userRemotes").filter((r) => r.userId === "user-90") as Remote[]
 const keysOf = (remote: Remote | undefined) => (remote ? (JSON.parse(remote.data) as { id: string; code: string; txt: string; icon: string }[]) : [])
 
-/** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
-const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
-}
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
+const shown = shownOnTop
+const openRoute = openRouteByName
+const until = untilSim
 
 async function nameKey(page: Page, name: string) {
   await shown(page, "input-modal-field").fill(name)

@@ -17,7 +17,7 @@ import { layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast/showAndroidToast"
 import { i18n } from "../../i18n"
-import { ADD_SCREEN_LEARN_FAILURE, IrHubTransfer, LearnButtonComponent, OPERATION_FAILED, deviceStoreHubPort, hubSubscriptionMessage, newIrHubProgress } from "../ir-remote"
+import { ADD_SCREEN_LEARN_FAILURE, IrHubTransfer, LearnButtonComponent, OPERATION_FAILED, deviceStoreHubPort, hubSubscriptionMessage, newIrHubProgress, telemetryDataOf } from "../ir-remote"
 import { CUSTOM_KEY_ICON_CHOICES, firstKeyOf, parseKeyList, withAppendedKey, type CustomKeyIconChoice } from "./customKeys"
 
 interface EditorParams {
@@ -59,6 +59,8 @@ export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: 
   const chosenIcon = useRef("")
   const learnedCode = useRef("")
   const keyName = useRef("")
+  // A second tap on Save before the busy button is drawn would append the key twice.
+  const saving = useRef(false)
 
   const openNaming = () => {
     keyName.current = ""
@@ -128,13 +130,15 @@ export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: 
   }
 
   const save = async () => {
-    if (isBusy) return
+    if (saving.current) return
+    saving.current = true
     const key = { txt: keyName.current, icon: chosenIcon.current, code: copiedCode || learnedCode.current }
     setBusy(true)
     try {
       if (remoteId) await appendKey(key)
       else await startNewRemote(key)
     } finally {
+      saving.current = false
       setBusy(false)
       setNaming(false)
     }
@@ -144,13 +148,7 @@ export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: 
     if (deviceStore.currentDeviceId) socket.send(hubSubscriptionMessage(deviceStore.currentDeviceId))
   }
   const onMessage = (event: { data?: unknown }) => {
-    if (typeof event.data !== "string") return
-    let data: Record<string, unknown> | undefined
-    try {
-      data = (JSON.parse(event.data) as { data?: Record<string, unknown> }).data
-    } catch {
-      return
-    }
+    const data = telemetryDataOf(event)
     if (data && "ADD_105" in data) transfer.handleIrHubStatus(data)
   }
 

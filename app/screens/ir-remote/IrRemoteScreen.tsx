@@ -15,7 +15,7 @@ import { GeneralRemote } from "./components/GeneralRemote"
 import { LearnButtonComponent } from "./components/LearnButtonComponent"
 import { Personalization } from "./components/Personalization"
 import { deviceStoreHubPort } from "./irHubPort"
-import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress } from "./irHubTransfer"
+import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress, telemetryDataOf } from "./irHubTransfer"
 import { GENERAL_KEYS, HOOD_KEYS, SOUND_BAR_KEYS, buttonListOf, codeOf, padKindOf } from "./remoteButtons"
 
 /** The pads that only report key ids: the television's, the sound bar's and the hood's. */
@@ -161,13 +161,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     if (deviceStore.currentDeviceId) socket.send(hubSubscriptionMessage(deviceStore.currentDeviceId))
   }
   const onMessage = (event: { data?: unknown }) => {
-    if (typeof event.data !== "string") return
-    let data: Record<string, unknown> | undefined
-    try {
-      data = (JSON.parse(event.data) as { data?: Record<string, unknown> }).data
-    } catch {
-      return
-    }
+    const data = telemetryDataOf(event)
     if (!data) return
     const active = data.active
     if (Array.isArray(active) && Array.isArray(active[0])) {
