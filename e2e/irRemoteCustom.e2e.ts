@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
-import { openRouteByName, screenshot, shownOnTop, signInByEmail, untilSim, useAppSession } from "./support"
+import { screenshot, shownOnTop, signInByEmail, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 const TARA = { email: "tara@example.com", password: "Kasumel9090" }
@@ -14,7 +14,6 @@ const taras = () => app.sim.state.collection("userRemotes").filter((r) => r.user
 const keysOf = (remote: Remote | undefined) => (remote ? (JSON.parse(remote.data) as { id: string; code: string; txt: string; icon: string }[]) : [])
 
 const shown = shownOnTop
-const openRoute = openRouteByName
 const until = untilSim
 
 async function nameKey(page: Page, name: string) {
@@ -31,8 +30,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "irremote-screen").waitFor({ timeout: 15000 })
     await shown(page, "remote-name-bar").click()
     await shown(page, "device-remote-list").waitFor({ timeout: 10000 })
-    // The remote list has no add tile yet: the category list is opened by its route.
-    await openRoute(page, "addIrRemoteCategoryList")
+    await shown(page, "add-remote-tile").click()
     await shown(page, "remote-categories-row-50").click({ timeout: 10000 })
     await shown(page, "user-personalize-remote").waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)

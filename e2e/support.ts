@@ -214,11 +214,6 @@ export const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(
 /** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
 export const shownOnTop = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
 
-/** Opens a route by name through the web build's test aid, as a tile or row that is not built yet would. */
-export async function openRouteByName(page: Page, name: string, params?: object) {
-  await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
-}
-
 /** Waits (10 s at most) until a check on the simulator's state holds. */
 export async function untilSim(check: () => boolean, what: string) {
   const end = Date.now() + 10_000
