@@ -210,3 +210,15 @@ export async function turnWheel(page: Page, column: number, index: number, count
 const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹"
 /** A number as the app writes it: Persian digits in the Persian run, Western ones otherwise. */
 export const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : String(n))
+
+/** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
+export const shownOnTop = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
+
+/** Waits (10 s at most) until a check on the simulator's state holds. */
+export async function untilSim(check: () => boolean, what: string) {
+  const end = Date.now() + 10_000
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`never saw ${what}`)
+    await new Promise((r) => setTimeout(r, 100))
+  }
+}

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from "react-native"
 import Svg, { Path, Rect } from "react-native-svg"
 import { REMOTE_PAD_GLYPHS } from "./remotePadGlyphs"
 import { COOLER_GLYPHS } from "./coolerGlyphs"
+import { CUSTOM_KEY_GLYPHS } from "./customKeyGlyphs"
 
 // The kit's named glyphs (what an icon font would give): each is a drawing in a 24-unit square.
 const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
@@ -293,6 +294,7 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
   update: (c) => <Path d="M19.5 12 A7.5 7.5 0 1 1 17 6.4 M17.5 2.8 V6.8 H13.5 M12 8.5 V12.5 L14.5 14" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
   ...REMOTE_PAD_GLYPHS,
   ...COOLER_GLYPHS,
+  ...CUSTOM_KEY_GLYPHS,
 }
 
 export type GlyphName = keyof typeof GLYPHS

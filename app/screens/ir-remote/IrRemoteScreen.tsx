@@ -18,8 +18,9 @@ import { CoolerOperationOverlay } from "./components/CoolerOperationOverlay"
 import { CoolerRemote } from "./components/CoolerRemote"
 import { GeneralRemote } from "./components/GeneralRemote"
 import { LearnButtonComponent } from "./components/LearnButtonComponent"
+import { Personalization } from "./components/Personalization"
 import { deviceStoreHubPort } from "./irHubPort"
-import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress } from "./irHubTransfer"
+import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress, telemetryDataOf } from "./irHubTransfer"
 import { GENERAL_KEYS, HOOD_KEYS, SOUND_BAR_KEYS, buttonListOf, codeOf, padKindOf } from "./remoteButtons"
 import { useCoolerRemote } from "./useCoolerRemote"
 
@@ -113,8 +114,9 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     })()
   }
 
+  // A custom remote's key is nothing but its code: deleting the code removes the key.
   const deleteCode = async (id: string) => {
-    if (buttons) await remoteStore.updateRemoteButtonCode(remoteRecord(), buttons, id, "")
+    if (buttons) await remoteStore.updateRemoteButtonCode(remoteRecord(), buttons, id, "", kind === "custom")
     setRemote(deviceStore.currentRemoteId)
     setReload((r) => !r)
     setDeleteCodeMode(false)
@@ -203,13 +205,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     if (deviceStore.currentDeviceId) socket.send(hubSubscriptionMessage(deviceStore.currentDeviceId))
   }
   const onMessage = (event: { data?: unknown }) => {
-    if (typeof event.data !== "string") return
-    let data: Record<string, unknown> | undefined
-    try {
-      data = (JSON.parse(event.data) as { data?: Record<string, unknown> }).data
-    } catch {
-      return
-    }
+    const data = telemetryDataOf(event)
     if (!data) return
     const active = data.active
     if (Array.isArray(active) && Array.isArray(active[0])) {
@@ -250,7 +246,14 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="irremote-screen">
       {isFocused && url ? <WS url={url} onOpen={onOpen} onMessage={onMessage} /> : null}
-      {kind in PLAIN_PADS ? (
+      {kind === "custom" ? (
+        <Personalization
+          {...padProps}
+          itemOnPress={press}
+          logo={<Brivon width={90} height={26} />}
+          addButtonNavigate={() => navigate("chooseRemoteType", { categoryType: String(remote?.categoryId ?? ""), remoteId: String(remote?.id ?? "") })}
+        />
+      ) : kind in PLAIN_PADS ? (
         <GeneralRemote {...PLAIN_PADS[kind as keyof typeof PLAIN_PADS]} {...padProps} itemOnPress={press} itemHoldOnPress={hold} />
       ) : kind === "cooler" ? (
         <>

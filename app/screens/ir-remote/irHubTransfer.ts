@@ -94,6 +94,17 @@ export const needsChunks = (code: string) => code.length / 4 > MAX_CODE_REGISTER
 
 type Samples = Record<string, unknown>
 
+/** The telemetry of one socket message (its `data`), or nothing when the text is not such a message. */
+export function telemetryDataOf(event: { data?: unknown }): Samples | undefined {
+  if (typeof event.data !== "string") return undefined
+  try {
+    const data = (JSON.parse(event.data) as { data?: unknown } | null)?.data
+    return data && typeof data === "object" ? (data as Samples) : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** The first sample's value of a telemetry key, when it is a text. */
 function firstText(data: Samples, key: string): string | undefined {
   const samples = data[key]
