@@ -253,8 +253,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("irremoteAddController", "IrremoteAddController"),
   route("irremoteAddController2", "IrremoteAddController2"),
   route("selectedBrandDevicesList", "SelectedBrandDevicesList", () => require("../screens/ir-remote-add/CatalogueLists").SelectedBrandDevicesList),
-  route("testScreen2", "TestScreen2"),
-  route("caldrixHood", "CaldrixHood"),
+  route("testScreen2", "TestScreen2", () => require("../screens/ir-remote").TestScreen2),
+  route("caldrixHood", "CaldrixHood", () => require("../screens/ir-remote").CaldrixHood),
 
   // Profile, settings and notifications
   route("settingStack", "AppSettingStack", () => require("../screens/settings").AppSettingStack),
