@@ -2,6 +2,7 @@
 export { IrRemoteScreen } from "./IrRemoteScreen"
 export { DeviceRemoteList } from "./DeviceRemoteList"
 export { CaldrixHood } from "./CaldrixHood"
+export { LearnButton } from "./LearnButton"
 export { TestScreen2 } from "./TestScreen2"
 export * from "./irHubTransfer"
 export * from "./coolerRemoteModel"
