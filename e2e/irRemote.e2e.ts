@@ -8,10 +8,11 @@ const HUB = "device-850"
 const TV = 8501
 const SOHRAB = { email: "sohrab@example.com", password: "Kasumel8585" }
 const hub = () => irHubOf(app.sim.state.appliances.get(HUB))!
-const tvButtons = () => {
-  const remote = app.sim.state.collection("userRemotes").find((r) => r.remoteId === TV && r.userId === "user-85") as { data: string }
+const buttonsOf = (remoteId: number) => {
+  const remote = app.sim.state.collection("userRemotes").find((r) => r.remoteId === remoteId && r.userId === "user-85") as { data: string }
   return JSON.parse(remote.data) as { id: string; code: string }[]
 }
+const tvButtons = () => buttonsOf(TV)
 
 for (const lang of ["fa", "en"] as const) {
   test(`IR hub (${lang}): from the home list choose the TV remote, press a key and a digit the hub emits, and learn a key the server keeps`, async () => {
@@ -69,5 +70,18 @@ for (const lang of ["fa", "en"] as const) {
     assert.deepEqual(hub().words.slice(-3).map((w) => w.data), ["0002", "1004", "1004"])
     await page.waitForTimeout(300)
     await screenshot(page, `ir-remote-learned-${lang}`)
+
+    // The sound bar's and the hood's pads from the same list; a key press reaches the hub.
+    for (const [remoteId, name, key] of [[8506, "sound-bar", "007"], [8507, "hood", "002"]] as const) {
+      await page.getByTestId("remote-name-bar").click()
+      await page.getByTestId(`remote-${remoteId}`).click({ timeout: 10000 })
+      await page.getByTestId(name === "hood" ? "pad-hood" : "pad-soundBar").waitFor({ timeout: 10000 })
+      await page.waitForTimeout(300)
+      await screenshot(page, `ir-remote-${name}-${lang}`)
+      const before = hub().emitted.length
+      await page.getByTestId(`ir-key-${key}`).click()
+      for (let i = 0; i < 100 && hub().emitted.length === before; i++) await page.waitForTimeout(50)
+      assert.deepEqual(hub().emitted[before], { code: buttonsOf(remoteId).find((b) => b.id === key)!.code, repeat: false, released: false })
+    }
   })
 }

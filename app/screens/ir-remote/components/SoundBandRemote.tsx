@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-around" },
   key: { width: KEY, height: KEY, borderRadius: KEY / 2, backgroundColor: palette.Smoke_White, alignItems: "center", justifyContent: "center" },
   power: { backgroundColor: TV_POWER_DISC },
-  label: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.Dark_Blue_Gray },
+  // The printed texts read left to right in both directions ("VOL +", never "+ VOL").
+  label: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.Dark_Blue_Gray, writingDirection: "ltr" },
   badgeAtLeft: { start: undefined, left: -2 },
 })
