@@ -83,5 +83,20 @@ for (const lang of ["fa", "en"] as const) {
       for (let i = 0; i < 100 && hub().emitted.length === before; i++) await page.waitForTimeout(50)
       assert.deepEqual(hub().emitted[before], { code: buttonsOf(remoteId).find((b) => b.id === key)!.code, repeat: false, released: false })
     }
+
+    // The pages no screen opens, reached by their route names: the key learn page and the two pictures.
+    const openRoute = (name: string, params?: object) => page.evaluate((d) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: d })), { name, params })
+    await openRoute("learnButton", { buttonName: "volume" })
+    await page.getByTestId("learn-button-page").waitFor({ timeout: 10000 })
+    await screenshot(page, `ir-learn-page-${lang}`)
+    await openRoute("caldrixHood")
+    await page.getByTestId("caldrix-hood").waitFor({ timeout: 10000 })
+    await screenshot(page, `ir-caldrix-hood-${lang}`)
+    await openRoute("testScreen2")
+    await page.getByTestId("test-screen-2").waitFor({ timeout: 10000 })
+    const watched = () => app.sim.state.collection("telemetrySubscriptions").filter((s) => (s as { entityId: string; scope: string }).entityId === HUB && (s as { scope: string }).scope === "attributes")
+    for (let i = 0; i < 100 && watched().length === 0; i++) await page.waitForTimeout(50)
+    assert.ok(watched().length > 0, "the developer page watches the hub's attributes")
+    await screenshot(page, `ir-test-screen-2-${lang}`)
   })
 }
