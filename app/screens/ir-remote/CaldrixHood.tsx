@@ -8,9 +8,10 @@ import { goBack } from "../../navigators/navigationUtilities"
 import { palette } from "../../theme/palette"
 import { AutoHoodRemote } from "../climate/floorHeater/drawings"
 import { PowerSvg } from "../microwaves/components/MicrowaveDrawings"
+import { HOOD_ICON, hoodKeyStyles as styles } from "./components/HoodRemote"
 import { RemotePadFrame } from "./components/RemotePadFrame"
 
-const ICON = 28
+const ICON = HOOD_ICON
 
 /** A static picture of a hood remote: back, the card and six keys that do nothing. */
 export function CaldrixHood() {
@@ -20,7 +21,7 @@ export function CaldrixHood() {
     [<AutoHoodRemote key="auto" width={ICON} height={ICON} />, <Timer key="timer" color={palette.Disable_Gray} width={ICON} height={ICON} />],
   ]
   return (
-    <SafeAreaView style={styles.screen} testID="caldrix-hood">
+    <SafeAreaView style={page.screen} testID="caldrix-hood">
       <RemotePadFrame backOnly cancelButtonPress={goBack}>
         <View style={styles.keys}>
           {rows.map((row, r) => (
@@ -38,11 +39,6 @@ export function CaldrixHood() {
   )
 }
 
-const KEY = 76
-const styles = StyleSheet.create({
+const page = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#F5F7FA" },
-  keys: { paddingHorizontal: 48, paddingVertical: 16, gap: 24 },
-  row: { flexDirection: "row", justifyContent: "space-around" },
-  key: { width: KEY, height: KEY, borderRadius: KEY / 2, backgroundColor: palette.Bubbles, alignItems: "center", justifyContent: "center" },
-  power: { backgroundColor: palette.Deep_Rose },
 })

@@ -13,7 +13,9 @@ import { HOOD_ROWS, codeOf } from "../remoteButtons"
 import { PadKey } from "./PadKey"
 import { RemotePadFrame, type RemotePadProps } from "./RemotePadFrame"
 
-const ICON = 28
+/** The size of the hood keys' glyphs. */
+export const HOOD_ICON = 28
+const ICON = HOOD_ICON
 
 /** The hood's faces in the colour that tells whether the key has a code. */
 export const HOOD_FACES: Record<string, (color: string) => React.ReactNode> = {
@@ -58,10 +60,12 @@ export function HoodRemote(props: RemotePadProps) {
 }
 
 const KEY = 76
-const styles = StyleSheet.create({
+/** The hood's key tiles, also drawn by the static hood picture. */
+export const hoodKeyStyles = StyleSheet.create({
   keys: { paddingHorizontal: 48, paddingVertical: 16, gap: 24 },
   row: { flexDirection: "row", justifyContent: "space-around" },
   key: { width: KEY, height: KEY, borderRadius: KEY / 2, backgroundColor: palette.Bubbles, alignItems: "center", justifyContent: "center" },
   power: { backgroundColor: palette.Deep_Rose },
   ht: { fontFamily: fontFamily.bold, fontSize: 18 },
 })
+const styles = hoodKeyStyles
