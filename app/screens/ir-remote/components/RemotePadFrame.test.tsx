@@ -5,8 +5,7 @@ import type { RemoteButton } from "../../../api/irRemote/IrRemoteRecords"
 import { setUpTestTranslations } from "../../../testing/i18n"
 import { RemotePadFrame, showsEditIcon } from "./RemotePadFrame"
 
-// A key list as the server stores it: an air conditioner's codes are state lists in the text-typed field.
-const key = (id: string, code: string | { id: string; txt: string; code: string }[]): RemoteButton => ({ id, txt: "", icon: "", color: "", code: code as string })
+const key = (id: string, code: RemoteButton["code"]): RemoteButton => ({ id, txt: "", icon: "", color: "", code })
 const originalRTL = I18nManager.isRTL
 beforeAll(() => setUpTestTranslations("en"))
 afterEach(() => {
