@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 import type { RootParamList } from "./linking"
 import { RootStack } from "./RootStack"
-import { canExit, ROUTE_TABLE, rootRoutes } from "./routeTable"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { canExit, placeholderRoute, ROUTE_TABLE, rootRoutes } from "./routeTable"
 import { rootStore } from "../stores"
 import { RootStoreProvider } from "../stores/RootStoreContext"
 
@@ -72,12 +73,29 @@ describe("the root stack", () => {
   })
 
   it("shows a plainly marked placeholder, under the route's name, for a screen not built yet", async () => {
-    const { ref } = renderStack(false)
+    // Every route of the table has its screen now; a made-up entry stands for the next one to come.
+    const entry = placeholderRoute("madeUpRoute", "MadeUpScreen")
+    const Stack = createNativeStackNavigator()
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>()
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="start" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="start" component={() => null} />
+          <Stack.Screen name={entry.name} getComponent={entry.getComponent} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    )
     await waitFor(() => expect(ref.isReady()).toBe(true))
-    act(() => ref.navigate("learnButton", { isNotConnected: true }))
-    const placeholder = await screen.findByTestId("not-built-learnButton")
-    expect(placeholder).toHaveTextContent(/learnButton.*LearnButton.*Not built yet/)
+    act(() => ref.navigate("madeUpRoute", { isNotConnected: true }))
+    const placeholder = await screen.findByTestId("not-built-madeUpRoute")
+    expect(placeholder).toHaveTextContent(/madeUpRoute.*MadeUpScreen.*Not built yet/)
     expect(screen.getByTestId("not-built-params")).toHaveTextContent('{"isNotConnected":true}')
+    expect(entry.getComponent()).toBe(placeholderRoute("otherRoute", "MadeUpScreen").getComponent())
+  })
+
+  it.each(["learnButton", "caldrixHood", "testScreen2"])("%s shows its own screen, not the placeholder", (name) => {
+    const entry = ROUTE_TABLE.find((r) => r.name === name)!
+    expect(entry.getComponent()).toBe(require("../screens/ir-remote")[entry.screen])
   })
 
   it("lets the second hub screen stand above the first", async () => {

@@ -34,6 +34,9 @@ const notBuilt =
 
 const route = (name: string, screen: string, getComponent: () => ScreenComponent = notBuilt(screen)): RouteEntry => ({ name, screen, getComponent })
 
+/** The entry of a route whose screen is not built yet: it shows the placeholder. */
+export const placeholderRoute = (name: string, screen: string): RouteEntry => route(name, screen)
+
 /** Every route of the root stack. The order carries no meaning. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Shell
@@ -245,7 +248,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("deviceRemoteListSelectButton", "DeviceRemoteList", () => require("../screens/ir-remote").DeviceRemoteList),
   route("remoteButtonsList", "RemoteButtonsList", () => require("../screens/ir-remote-custom").RemoteButtonsList),
   route("chooseRemoteType", "ChooseRemoteType", () => require("../screens/ir-remote-custom").ChooseRemoteType),
-  route("learnButton", "LearnButton"),
+  route("learnButton", "LearnButton", () => require("../screens/ir-remote").LearnButton),
   route("userPersonalizeRemote", "UserPersonalizeScreen", () => require("../screens/ir-remote-custom").UserPersonalizeScreen),
   route("addIrRemoteCategoryList", "AddIrRemoteCategoryList", () => require("../screens/ir-remote-add/CatalogueLists").AddIrRemoteCategoryList),
   route("postAddControll", "PostAddControll", () => require("../screens/ir-remote-add/PostAddControll").PostAddControll),
@@ -253,8 +256,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("irremoteAddController", "IrremoteAddController"),
   route("irremoteAddController2", "IrremoteAddController2"),
   route("selectedBrandDevicesList", "SelectedBrandDevicesList", () => require("../screens/ir-remote-add/CatalogueLists").SelectedBrandDevicesList),
-  route("testScreen2", "TestScreen2"),
-  route("caldrixHood", "CaldrixHood"),
+  route("testScreen2", "TestScreen2", () => require("../screens/ir-remote").TestScreen2),
+  route("caldrixHood", "CaldrixHood", () => require("../screens/ir-remote").CaldrixHood),
 
   // Profile, settings and notifications
   route("settingStack", "AppSettingStack", () => require("../screens/settings").AppSettingStack),

@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from "react-native-svg"
 import { REMOTE_PAD_GLYPHS } from "./remotePadGlyphs"
 import { COOLER_GLYPHS } from "./coolerGlyphs"
 import { CUSTOM_KEY_GLYPHS } from "./customKeyGlyphs"
+import { TV_PAD_GLYPHS } from "./tvPadGlyphs"
 
 // The kit's named glyphs (what an icon font would give): each is a drawing in a 24-unit square.
 const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
@@ -295,6 +296,7 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
   ...REMOTE_PAD_GLYPHS,
   ...COOLER_GLYPHS,
   ...CUSTOM_KEY_GLYPHS,
+  ...TV_PAD_GLYPHS,
 }
 
 export type GlyphName = keyof typeof GLYPHS

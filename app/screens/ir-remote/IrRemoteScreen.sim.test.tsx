@@ -57,7 +57,7 @@ describe("the hub screen against the simulator", () => {
   })
 
   it.each([
-    ["the sound bar's", 8506, "pad-soundBar", "N01", "01010000"],
+    ["the sound bar's", 8506, "pad-soundBar", "007", "01010000"],
     ["the hood's, which has no hold", 8507, "pad-hood", "008", "00010000"],
   ])("%s pad sends its keys' codes", async (_title, remoteId, pad, id, header) => {
     await openHub(remoteId)

@@ -17,19 +17,18 @@ import { useStores } from "../../stores"
 import { CoolerOperationOverlay } from "./components/CoolerOperationOverlay"
 import { CoolerRemote } from "./components/CoolerRemote"
 import { GeneralRemote } from "./components/GeneralRemote"
+import { HoodRemote } from "./components/HoodRemote"
+import type { RemotePadProps } from "./components/RemotePadFrame"
+import { SoundBandRemote } from "./components/SoundBandRemote"
 import { LearnButtonComponent } from "./components/LearnButtonComponent"
 import { Personalization } from "./components/Personalization"
 import { deviceStoreHubPort } from "./irHubPort"
 import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress, telemetryDataOf } from "./irHubTransfer"
-import { GENERAL_KEYS, HOOD_KEYS, SOUND_BAR_KEYS, buttonListOf, codeOf, padKindOf } from "./remoteButtons"
+import { buttonListOf, codeOf, padKindOf } from "./remoteButtons"
 import { useCoolerRemote } from "./useCoolerRemote"
 
 /** The pads that only report key ids: the television's, the sound bar's and the hood's. */
-const PLAIN_PADS = {
-  general: { keys: GENERAL_KEYS, testID: "pad-general" },
-  soundBar: { keys: SOUND_BAR_KEYS, testID: "pad-soundBar" },
-  hood: { keys: HOOD_KEYS, hasHold: false, testID: "pad-hood" },
-} as const
+const PLAIN_PADS: Record<string, React.ComponentType<RemotePadProps>> = { general: GeneralRemote, soundBar: SoundBandRemote, hood: HoodRemote }
 
 /** The vibration before an infrared code goes out. */
 export const KEY_VIBRATION_MS = 100
@@ -218,6 +217,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     if ("ADD_105" in data) transfer.handleIrHubStatus(data)
   }
 
+  const Pad = PLAIN_PADS[kind]
   const url = authStore.webSocketAuthrizedUrl
   // What every pad takes from the screen; each pad reads its own part.
   const padProps = {
@@ -253,8 +253,8 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
           logo={<Brivon width={90} height={26} />}
           addButtonNavigate={() => navigate("chooseRemoteType", { categoryType: String(remote?.categoryId ?? ""), remoteId: String(remote?.id ?? "") })}
         />
-      ) : kind in PLAIN_PADS ? (
-        <GeneralRemote {...PLAIN_PADS[kind as keyof typeof PLAIN_PADS]} {...padProps} itemOnPress={press} itemHoldOnPress={hold} />
+      ) : Pad ? (
+        <Pad {...padProps} itemOnPress={press} itemHoldOnPress={hold} />
       ) : kind === "cooler" ? (
         <>
           <CoolerRemote {...padProps} remoteId={remote?.id} deviceModal={cooler.ruleSet} systemMode={cooler.systemMode} itemOnPress={(id) => void cooler.press(id)} itemHoldOnPress={nothing} />

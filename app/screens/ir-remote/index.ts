@@ -1,6 +1,9 @@
 // The IR hub screens: the hub's remote screen, its remote list, and the hub transfer they share.
 export { IrRemoteScreen } from "./IrRemoteScreen"
 export { DeviceRemoteList } from "./DeviceRemoteList"
+export { CaldrixHood } from "./CaldrixHood"
+export { LearnButton } from "./LearnButton"
+export { TestScreen2 } from "./TestScreen2"
 export * from "./irHubTransfer"
 export * from "./coolerRemoteModel"
 export { Personalization } from "./components/Personalization"

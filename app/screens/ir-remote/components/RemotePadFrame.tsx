@@ -65,6 +65,8 @@ export interface RemotePadFrameProps extends RemotePadProps {
   selectorIcon?: React.ReactNode
   /** The translation key shown in the name bar when `headerText` is empty. */
   selectorPlaceholder?: string
+  /** A header with only the back button, for the static remote pictures. */
+  backOnly?: boolean
   /** Whether the title row may show the delete-mode switch; the pad's own rule when it differs. */
   editIcon?: boolean
   testID?: string
@@ -94,6 +96,8 @@ export function RemotePadFrame(props: RemotePadFrameProps) {
       <View testID={addControl ? "remote-pad-add-header" : "remote-pad-header"}>
         {addControl ? (
           <Headers {...textHeader} paddingHorizontal={16} paddingVertical={12} />
+        ) : props.backOnly ? (
+          <Headers iconLeft={<Back width="60%" height="60%" />} onPressLeft={cancel} iconLeftWidth={48} iconLeftHeight={48} paddingHorizontal={8} />
         ) : (
           <Headers
             iconLeft={<Back width="60%" height="60%" />}
