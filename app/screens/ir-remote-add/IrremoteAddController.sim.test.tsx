@@ -1,24 +1,17 @@
-import React from "react"
-import { Text } from "react-native"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { RemoteButton, RemoteButtonState } from "../../api/irRemote/IrRemoteRecords"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { MemoryVibration, setVibration } from "../../platform/vibration"
 import { rootStore } from "../../stores"
 import { DialogType } from "../../stores/DialogStore"
-import { RootStoreProvider } from "../../stores/RootStoreContext"
 import { irHubOf } from "../../../sim/irHub"
 import { holdAnswers } from "../../../sim/testing/client"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { IrremoteAddController, IrremoteAddController2 } from "./IrremoteAddController"
 import { PostAddControll } from "./PostAddControll"
+import { renderIrStack } from "./testing/renderIrStack"
 
 const HUB = "device-880"
-const Stack = createNativeStackNavigator()
-const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
 const { holder, toast } = useDashboardSim()
 const appliance = () => holder.sim.state.appliances.get(HUB)!
 const hub = () => irHubOf(appliance())!
@@ -51,24 +44,7 @@ let motor: MemoryVibration
 /** The road from the hub screen to the add controller, as the catalogue screens open it. */
 async function openAdd(params: object, route = "irremoteAddController") {
   rootStore.authStore.setWebSocketUrl()
-  rootStore.deviceStore.setCurrentDeviceId(HUB)
-  render(
-    <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="irremote">
-            {["irremote", "deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList"].map((name) => (
-              <Stack.Screen key={name} name={name} component={Plain} />
-            ))}
-            <Stack.Screen name="irremoteAddController" component={IrremoteAddController} />
-            <Stack.Screen name="irremoteAddController2" component={IrremoteAddController2} />
-            <Stack.Screen name="postAddControll" component={PostAddControll} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await renderIrStack(HUB, { irremoteAddController: IrremoteAddController, irremoteAddController2: IrremoteAddController2, postAddControll: PostAddControll }, ["deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList"])
   for (const name of ["deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList"]) await act(async () => navigationRef.navigate(name))
   await act(async () => navigationRef.navigate(route, params))
   await screen.findByTestId("irremote-add-controller")
