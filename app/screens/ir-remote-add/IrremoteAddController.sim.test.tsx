@@ -129,6 +129,25 @@ describe("a catalogue remote", () => {
     expect(codeIn(JSON.parse(userRemotes()[0].data), "002")).toBe("")
   })
 
+  it("a code the hub cannot take (not whole registers, or more than nine chunks) is refused with a toast and never sent", async () => {
+    const data = JSON.stringify([
+      { id: "001", txt: "Power", icon: "", color: "", code: "20DF1" },
+      { id: "002", txt: "Home", icon: "", color: "", code: "A1B2".repeat(118 * 9 + 1) },
+      { id: "003", txt: "Mute", icon: "", color: "", code: "A1B2".repeat(118 * 9) },
+    ])
+    holder.sim.state.collection("irRemotes").push({ id: 9031, name: "Odd TV", model: "O-1", brandId: 9002, categoryId: 1, categoryBrandId: 9002, brandName: "Lumora", categoryName: "TV", createType: "Predefined", data })
+    await openAdd({ categoryType: "1", brandType: "9002", remoteId: "9031" })
+    await waitFor(() => expect(screen.getByTestId("remote-name-bar")).toHaveTextContent("TV"))
+    await press("001")
+    await hold("001")
+    await press("002")
+    expect([words(), toast.mock.calls.map(([t]) => t.text2)]).toEqual([[], ["The operation failed", "The operation failed", "The operation failed"]])
+    // Nine chunks is as many as the header's digit counts: that code goes out whole.
+    await press("003")
+    await waitFor(() => expect(hub().emitted.map((e) => e.code.length)).toEqual([118 * 9 * 4]))
+    expect(words().map((w) => w.slice(0, 8))).toEqual([...Array(8).fill("98000000"), "90010000"])
+  })
+
   it.each([
     ["a record whose data is not JSON", { id: 9030, data: "[{" }],
     ["a remote the server does not have", undefined],
