@@ -15,10 +15,6 @@ const hub = () => irHubOf(app.sim.state.appliances.get(HUB))!
 const catalogueCode = (remoteId: number, keyId: string) => (JSON.parse((app.sim.state.collection("irRemotes").find((r) => r.id === remoteId) as { data: string }).data) as { id: string; code: string }[]).find((b) => b.id === keyId)!.code
 const userRemotes = () => app.sim.state.collection("userRemotes").filter((r) => r.userId === "user-86") as { remoteId: number; name: string; model: string; data: string; deviceId: string }[]
 
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
-}
-
 async function until(check: () => boolean, what: string) {
   const end = Date.now() + 10_000
   while (!check()) {
@@ -27,17 +23,16 @@ async function until(check: () => boolean, what: string) {
   }
 }
 
-/** Signs in, opens the hub from the device list, then its remote list and the catalogue's categories by route name. */
+/** Signs in, opens the hub from the device list, then its remote list and, by its add tile, the catalogue's categories. */
 async function openCatalogue(lang: "fa" | "en") {
   const { page } = app
   await signInByEmail(app, lang, SHADI)
   await page.getByTestId("home-tab-devices").click()
   await page.getByTestId("all-devices-tab").getByTestId(`device-item-${HUB}`).click()
   await shown(page, "irremote-screen").waitFor({ timeout: 15000 })
-  // The hub's remote list has no add tile yet: it is stood in for by opening the route.
-  await openRoute(page, "deviceRemoteList")
+  await shown(page, "remote-name-bar").click()
   await shown(page, "device-remote-list").waitFor({ timeout: 10000 })
-  await openRoute(page, "addIrRemoteCategoryList")
+  await shown(page, "add-remote-tile").click()
   await shown(page, "remote-categories-row-3").waitFor({ timeout: 10000 })
   return page
 }
