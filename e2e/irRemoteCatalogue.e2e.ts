@@ -1,27 +1,18 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Locator, Page } from "playwright-core"
+import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, shownOnTop, signInByEmail, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 const SHADI = { email: "shadi@example.com", password: "Kasumel8686" }
 const HUB = "device-880"
 
-/** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
-const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
+const shown = shownOnTop
 const SAVE = { fa: "ذخیره", en: "Save" } as const
 const hub = () => irHubOf(app.sim.state.appliances.get(HUB))!
 const catalogueCode = (remoteId: number, keyId: string) => (JSON.parse((app.sim.state.collection("irRemotes").find((r) => r.id === remoteId) as { data: string }).data) as { id: string; code: string }[]).find((b) => b.id === keyId)!.code
 const userRemotes = () => app.sim.state.collection("userRemotes").filter((r) => r.userId === "user-86") as { remoteId: number; name: string; model: string; data: string; deviceId: string }[]
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
 
 /** Signs in, opens the hub from the device list, then its remote list and, by its add tile, the catalogue's categories. */
 async function openCatalogue(lang: "fa" | "en") {
@@ -88,7 +79,7 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `ir-catalogue-naming-empty-${lang}`)
     assert.deepEqual(userRemotes(), [])
     await saveAs(page, "  Kitchen hood ")
-    await until(() => userRemotes().length === 1, "the attached remote")
+    await untilSim(() => userRemotes().length === 1, "the attached remote")
     assert.deepEqual(userRemotes().map((r) => [r.remoteId, r.name, r.deviceId, r.model]), [[71, "Kitchen hood", HUB, "ZH-60"]])
     // Back on the hub screen, the new remote is the selected one.
     await shown(page, "remote-name-bar").getByText("Kitchen hood").waitFor({ timeout: 10000 })
@@ -107,7 +98,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "learn-guide").waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)
     await screenshot(page, `ir-catalogue-learn-${lang}`)
-    await until(() => hub().learning, "the hub learning")
+    await untilSim(() => hub().learning, "the hub learning")
     assert.equal(hub().pressHandset(app.sim.state.appliances.get(HUB)!, "4A101F10"), true)
     await shown(page, "ir-key-001").waitFor({ timeout: 10000 })
     await tryKey(page, "001", 1)
@@ -119,11 +110,25 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(300)
     await screenshot(page, `ir-catalogue-naming-custom-${lang}`)
     await saveAs(page, "Cooker")
-    await until(() => userRemotes().length === 1, "the new remote")
+    await untilSim(() => userRemotes().length === 1, "the new remote")
     const [saved] = userRemotes()
     const keys = JSON.parse(saved.data) as { id: string; txt: string; code: string }[]
     assert.deepEqual([saved.name, saved.model, saved.deviceId], ["Cooker", "HX 1", HUB])
     assert.deepEqual(keys.map((b) => [b.id, b.txt, b.code]), [["001", "Power", "4A101F10"], ...["Light", "Down", "Up", "Timer", "Auto", "HT", "Mute"].map((txt, i) => [`00${i + 2}`, txt, ""])])
     await shown(page, "remote-name-bar").getByText("Cooker").waitFor({ timeout: 10000 })
+  })
+
+  test(`remote catalogue (${lang}): an air conditioner's keys send the state they move to`, async () => {
+    const page = await openCatalogue(lang)
+    await shown(page, "remote-categories-row-2").click()
+    await shown(page, "remote-brands-row-0").click()
+    await shown(page, "remote-models-row-1").click()
+    await shown(page, "pad-cooler").waitFor({ timeout: 10000 })
+    // Off at the start: the power key sends its "on" state, then the mode key its "cool" state.
+    await tryKey(page, "004", 1)
+    await tryKey(page, "002", 2)
+    assert.deepEqual(hub().emitted.map((e) => e.code), ["C041", "C021"])
+    await page.waitForTimeout(300)
+    await screenshot(page, `ir-catalogue-cooler-${lang}`)
   })
 }

@@ -222,6 +222,7 @@ describe("the air conditioner", () => {
   it("005 sends the auto state of 001 and moves only on the hub's OK; 001 then wraps back to low", async () => {
     const keys = catalogueKeys(9020)
     await openAdd({ categoryType: "2", brandType: "201", remoteId: "9020" })
+    expect(screen.getByTestId("pad-cooler")).toBeTruthy()
     await pressUntilWords("005", 1)
     hub().answers.push("ERROR")
     await pressUntilWords("001", 2)

@@ -10,11 +10,12 @@ import { Text } from "../../components-v2/text/Text"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { vibration } from "../../platform/vibration"
 import { useStores } from "../../stores"
-import { startSystemMode, type SystemMode } from "../ir-remote/coolerRemoteModel"
+import { DEVICE, startSystemMode, withDeletedState, type SystemMode } from "../ir-remote/coolerRemoteModel"
+import { CoolerRemote } from "../ir-remote/components/CoolerRemote"
 import { GeneralRemote } from "../ir-remote/components/GeneralRemote"
 import { LearnButtonComponent } from "../ir-remote/components/LearnButtonComponent"
 import { deviceStoreHubPort } from "../ir-remote/irHubPort"
-import { ADD_SCREEN_LEARN_FAILURE, IrHubTransfer, isHubOk } from "../ir-remote/irHubTransfer"
+import { ADD_SCREEN_LEARN_FAILURE, IrHubTransfer, isHubOk, telemetryDataOf } from "../ir-remote/irHubTransfer"
 import { KEY_VIBRATION_MS, hubSubscriptionMessage } from "../ir-remote/IrRemoteScreen"
 import { GENERAL_KEYS, HOOD_KEYS, SOUND_BAR_KEYS } from "../ir-remote/remoteButtons"
 import {
@@ -33,21 +34,16 @@ import {
   templateKeys,
   withKeyCode,
   withLearnedCode,
-  withStateCode,
   type AddControllerForm,
   type AddControllerParams,
   type KeyAction,
 } from "./addControllerKeys"
 
-// The air conditioner's keys, drawn on the TV pad's frame until its own pad is in.
-const COOLER_KEYS = HOOD_KEYS.concat(["009", "010", "011", "012"])
-
-/** How each category's pad is drawn: its keys, and whether it reports long presses and releases. */
-const PADS = {
+/** How the TV, sound-bar and hood pads are drawn: their keys, and whether they report long presses and releases. */
+const PLAIN_PADS = {
   general: { keys: GENERAL_KEYS, hasHold: true, testID: "pad-general" },
   soundBar: { keys: SOUND_BAR_KEYS, hasHold: true, testID: "pad-soundBar" },
   hood: { keys: HOOD_KEYS, hasHold: false, testID: "pad-hood" },
-  cooler: { keys: COOLER_KEYS, hasHold: false, testID: "pad-cooler" },
 } as const
 
 /** A dialog's message as lines of text, one under the other. */
@@ -167,11 +163,14 @@ function AddControllerHost({ params, form }: { params: AddControllerParams; form
       case "offerLearn":
       case "offerStateLearn":
         return offerLearn(action, action.id)
-      case "confirmDelete":
+      case "confirmDelete": {
+        // The state the question names is the one cleared, whatever answer comes in meanwhile.
+        const mode = current.current.systemMode
         return ask(action, () => {
-          setKeys(withStateCode(current.current.jsonFile, action.state, ""))
+          setKeys(withDeletedState(current.current.jsonFile, mode, action.id))
           endDelete()
         })
+      }
       case "sendState":
         vibrate()
         return void transfer.send(action.code).then((result) => {
@@ -196,45 +195,43 @@ function AddControllerHost({ params, form }: { params: AddControllerParams; form
     if (deviceStore.currentDeviceId) socket.send(hubSubscriptionMessage(deviceStore.currentDeviceId))
   }
   const onMessage = (event: { data?: unknown }) => {
-    if (typeof event.data !== "string") return
-    try {
-      const data = (JSON.parse(event.data) as { data?: Record<string, unknown> }).data
-      if (data && "ADD_105" in data) transfer.handleIrHubStatus(data)
-    } catch {
-      // Not a telemetry message.
-    }
+    const data = telemetryDataOf(event)
+    if (data && "ADD_105" in data) transfer.handleIrHubStatus(data)
+  }
+
+  const padProps = {
+    jsonFile: loaded.jsonFile,
+    canEdit: true,
+    addControl: true,
+    cancelButtonPress: goBack,
+    saveButtonPress: save,
+    type: loaded.record?.createType,
+    headerText: loaded.record?.categoryName || t("custom_remote"),
+    headerDisable: true,
+    deleteCodeMode,
+    setDeleteCodeMode,
+    learnModal,
+    LearnModeComponent: (
+      <LearnButtonComponent
+        onTryAgain={() => transfer.tryLearningAgain()}
+        onCancel={() => {
+          setLearnModal(false)
+          transfer.endLearning()
+        }}
+      />
+    ),
   }
 
   const url = authStore.webSocketAuthrizedUrl
   return (
     <SafeAreaView style={styles.screen} testID="irremote-add-controller">
       {isFocused && url ? <WS url={url} onOpen={onOpen} onMessage={onMessage} /> : null}
-      <GeneralRemote
-        {...PADS[pad]}
-        jsonFile={loaded.jsonFile}
-        canEdit
-        addControl
-        cancelButtonPress={goBack}
-        saveButtonPress={save}
-        type={loaded.record?.createType}
-        headerText={loaded.record?.categoryName || t("custom_remote")}
-        headerDisable
-        deleteCodeMode={deleteCodeMode}
-        setDeleteCodeMode={setDeleteCodeMode}
-        learnModal={learnModal}
-        LearnModeComponent={
-          <LearnButtonComponent
-            onTryAgain={() => transfer.tryLearningAgain()}
-            onCancel={() => {
-              setLearnModal(false)
-              transfer.endLearning()
-            }}
-          />
-        }
-        itemOnPress={press}
-        itemHoldOnPress={PADS[pad].hasHold ? hold : undefined}
-        itemPressOut={release}
-      />
+      {pad === "cooler" ? (
+        // Every key may send here: the rule set is the default one, whatever the brand.
+        <CoolerRemote {...padProps} systemMode={systemMode} deviceModal={DEVICE.DEFAULT} remoteId={params.remoteId} itemOnPress={press} itemPressOut={release} />
+      ) : (
+        <GeneralRemote {...PLAIN_PADS[pad]} {...padProps} itemOnPress={press} itemHoldOnPress={PLAIN_PADS[pad].hasHold ? hold : undefined} itemPressOut={release} />
+      )}
     </SafeAreaView>
   )
 }

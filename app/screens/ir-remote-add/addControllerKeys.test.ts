@@ -1,6 +1,6 @@
 import type { RemoteButton, RemoteButtonState, RemoteResult } from "../../api/irRemote/IrRemoteRecords"
 import { i18n } from "../../i18n"
-import { startSystemMode, type SystemMode } from "../ir-remote/coolerRemoteModel"
+import { startSystemMode, withDeletedState, type SystemMode } from "../ir-remote/coolerRemoteModel"
 import {
   FULL_FORM,
   TV_ONLY_FORM,
@@ -15,7 +15,6 @@ import {
   shouldVibrate,
   templateKeys,
   withLearnedCode,
-  withStateCode,
   type KeyAction,
   type KeyState,
 } from "./addControllerKeys"
@@ -162,10 +161,9 @@ describe("the air conditioner", () => {
   it("in delete mode 008 at 20 °C shows key 003's state 20, and clearing it clears that state only", () => {
     const list = codedCooler()
     const action = coolerPress({ ...plain({ jsonFile: list, deleteCodeMode: true }), systemMode: { ...startSystemMode(), temp: 3 } }, "008")
-    expect(action).toEqual({ kind: "confirmDelete", state: stateOf(list, "003", 3) })
-    if (action.kind !== "confirmDelete") return
+    expect(action).toEqual({ kind: "confirmDelete", id: "008", state: stateOf(list, "003", 3) })
     expect(dialogLinesOf(action, (k) => k)).toEqual(["mode1 20 remove_mode", "Are you sure you want to delete"])
-    const cleared = withStateCode(list, action.state, "")
+    const cleared = withDeletedState(list, { ...startSystemMode(), temp: 3 }, "008")
     const emptied = cleared.flatMap((b) => (b.code as RemoteButtonState[]).filter((s) => s.code === "").map((s) => `${b.id}/${s.txt}`))
     expect([emptied, list.every((b) => (b.code as RemoteButtonState[]).every((s) => s.code !== ""))]).toEqual([["003/20"], true])
   })

@@ -2,7 +2,7 @@
 // asks for, how a learned or deleted code changes the list, and what the save hands on. Nothing
 // here talks to the hub or the server; the screen carries the answers out.
 import type { RemoteButton, RemoteButtonState, RemoteResult } from "../../api/irRemote/IrRemoteRecords"
-import { changeSystemMode, getCode, getCurrentCode, type SystemMode } from "../ir-remote/coolerRemoteModel"
+import { changeSystemMode, getCode, getCurrentCode, withLearnedState, type SystemMode } from "../ir-remote/coolerRemoteModel"
 import { padKindOf, type RemotePadKind } from "../ir-remote/remoteButtons"
 import { remoteTemplate, tvOnlyRemoteTemplate } from "./remoteTemplates"
 import type { RemoteToName } from "./remoteNaming"
@@ -70,8 +70,8 @@ export type KeyAction =
   | { kind: "repeat"; code: string }
   /** Ask whether to learn a code for the key. */
   | { kind: "offerLearn"; id: string }
-  /** Air conditioner: ask whether to clear the code of the key's current state. */
-  | { kind: "confirmDelete"; state: RemoteButtonState }
+  /** Air conditioner: ask whether to clear the code of the key's current state (named in the question). */
+  | { kind: "confirmDelete"; id: string; state: RemoteButtonState }
   /** Air conditioner: vibrate, send the state's code, and move the state when the hub said "OK". */
   | { kind: "sendState"; id: string; code: string }
   /** Air conditioner: ask whether to learn the code of the state the key moves to. */
@@ -124,7 +124,7 @@ const STEP_DOWN_KEYS = ["005", "008"]
 export function coolerPress(s: KeyState & { systemMode: SystemMode }, id: string): KeyAction {
   if (s.deleteCodeMode) {
     const state = getCurrentCode(s.jsonFile, s.systemMode, id)
-    return state ? { kind: "confirmDelete", state } : NONE
+    return state ? { kind: "confirmDelete", id, state } : NONE
   }
   if (s.isBusy) return NONE
   const state = getCode(s.jsonFile, s.systemMode, id)
@@ -142,19 +142,12 @@ export function withKeyCode(list: readonly RemoteButton[], id: string, code: str
   return list.map((b) => (String(b.id) === id ? { ...b, code } : b))
 }
 
-/** A new list with one air-conditioner state's code replaced (the very entry the model picked). */
-export function withStateCode(list: readonly RemoteButton[], state: RemoteButtonState, code: string): RemoteButton[] {
-  return list.map((b) => (Array.isArray(b.code) && b.code.includes(state) ? { ...b, code: b.code.map((x) => (x === state ? { ...x, code } : x)) } : b))
-}
-
 /**
  * A learned code on the key chosen for learning: a plain key takes it as its code; an
  * air-conditioner key puts it on the state it moves to next, and the state does not move.
  */
 export function withLearnedCode(list: readonly RemoteButton[], pad: RemotePadKind, id: string, mode: SystemMode, code: string): RemoteButton[] {
-  if (pad !== "cooler") return withKeyCode(list, id, code)
-  const state = getCode(list, mode, id)
-  return state ? withStateCode(list, state, code) : [...list]
+  return pad === "cooler" ? withLearnedState(list, mode, id, code) : withKeyCode(list, id, code)
 }
 
 /** The parameters of the naming step. */
