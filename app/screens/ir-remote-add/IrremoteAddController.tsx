@@ -1,17 +1,17 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
-import { StyleSheet, View } from "react-native"
+import { StyleSheet } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useIsFocused } from "@react-navigation/native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "react-i18next"
 import type { RemoteButton, RemoteResult } from "../../api/irRemote/IrRemoteRecords"
 import { WS } from "../../components/ws/WS"
-import { Text } from "../../components-v2/text/Text"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { vibration } from "../../platform/vibration"
 import { useStores } from "../../stores"
 import { DEVICE, startSystemMode, withDeletedState, type SystemMode } from "../ir-remote/coolerRemoteModel"
 import { CoolerRemote } from "../ir-remote/components/CoolerRemote"
+import { lines } from "../ir-remote/components/DialogLines"
 import { GeneralRemote } from "../ir-remote/components/GeneralRemote"
 import { LearnButtonComponent } from "../ir-remote/components/LearnButtonComponent"
 import { deviceStoreHubPort } from "../ir-remote/irHubPort"
@@ -45,17 +45,6 @@ const PLAIN_PADS = {
   soundBar: { keys: SOUND_BAR_KEYS, hasHold: true, testID: "pad-soundBar" },
   hood: { keys: HOOD_KEYS, hasHold: false, testID: "pad-hood" },
 } as const
-
-/** A dialog's message as lines of text, one under the other. */
-const DialogLines = ({ texts }: { texts: string[] }) => (
-  <View>
-    {texts.map((text) => (
-      <Text key={text} style={styles.dialogLine}>
-        {text}
-      </Text>
-    ))}
-  </View>
-)
 
 interface Loaded {
   jsonFile: RemoteButton[]
@@ -140,7 +129,7 @@ function AddControllerHost({ params, form }: { params: AddControllerParams; form
     setDeleteCodeMode(false)
   }
   const ask = (action: KeyAction, onSubmit: () => void) =>
-    dialogStore.showQuestionDialog({ message: <DialogLines texts={dialogLinesOf(action, t)} />, messageType: "component", onSubmit })
+    dialogStore.showQuestionDialog({ message: lines(...dialogLinesOf(action, t)), messageType: "component", onSubmit })
   const offerLearn = (action: KeyAction, id: string) => {
     learnTarget.current = id
     ask(action, async () => {
@@ -253,5 +242,4 @@ export const IrremoteAddController2 = observer(function IrremoteAddController2({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#F5F7FA" },
-  dialogLine: { textAlign: "center", marginVertical: 6, fontSize: 15 },
 })
