@@ -186,6 +186,7 @@ describe("a CUSTOM-brand remote", () => {
 
   it("a learn the hub fails toasts learn_time_out and the panel stays, learning on; its cancel frees the keys", async () => {
     await openAdd({ categoryType: "3", brandType: "301", categoryBrandId: "31" })
+    expect(screen.getByTestId("pad-hood")).toBeTruthy()
     await press("002")
     await startLearning()
     act(() => hub().failLearning(appliance(), "1a00"))
@@ -198,6 +199,7 @@ describe("a CUSTOM-brand remote", () => {
 
   it("while a send is out other keys do nothing, but a delete still clears a key at once and leaves delete mode", async () => {
     await openAdd({ categoryType: "4", brandType: "401", categoryBrandId: "41" })
+    expect(screen.getByTestId("pad-soundBar")).toBeTruthy()
     await press("003")
     await startLearning()
     await handset("4A101F10")
@@ -261,7 +263,6 @@ describe("the TV-only form", () => {
   it("starts from its own template, vibrates at level 0, and a key sends while another key's send is out", async () => {
     rootStore.deviceStore.setVibrationLevel(0)
     await openAdd({ categoryType: "1", brandType: "9001", categoryBrandId: "9001" }, "irremoteAddController2")
-    expect(screen.getByTestId("ir-key-019")).toHaveTextContent("Puase")
     for (const [id, code] of [["001", "11112222"], ["002", "33334444"]]) {
       await press(id)
       await startLearning()

@@ -13,11 +13,12 @@ import { DEVICE, startSystemMode, withDeletedState, type SystemMode } from "../i
 import { CoolerRemote } from "../ir-remote/components/CoolerRemote"
 import { lines } from "../ir-remote/components/DialogLines"
 import { GeneralRemote } from "../ir-remote/components/GeneralRemote"
+import { HoodRemote } from "../ir-remote/components/HoodRemote"
+import { SoundBandRemote } from "../ir-remote/components/SoundBandRemote"
 import { LearnButtonComponent } from "../ir-remote/components/LearnButtonComponent"
 import { deviceStoreHubPort } from "../ir-remote/irHubPort"
 import { ADD_SCREEN_LEARN_FAILURE, IrHubTransfer, isHubOk, telemetryDataOf } from "../ir-remote/irHubTransfer"
 import { KEY_VIBRATION_MS, hubSubscriptionMessage } from "../ir-remote/IrRemoteScreen"
-import { GENERAL_KEYS, HOOD_KEYS, SOUND_BAR_KEYS } from "../ir-remote/remoteButtons"
 import {
   FULL_FORM,
   TV_ONLY_FORM,
@@ -39,12 +40,8 @@ import {
   type KeyAction,
 } from "./addControllerKeys"
 
-/** How the TV, sound-bar and hood pads are drawn: their keys, and whether they report long presses and releases. */
-const PLAIN_PADS = {
-  general: { keys: GENERAL_KEYS, hasHold: true, testID: "pad-general" },
-  soundBar: { keys: SOUND_BAR_KEYS, hasHold: true, testID: "pad-soundBar" },
-  hood: { keys: HOOD_KEYS, hasHold: false, testID: "pad-hood" },
-} as const
+/** The pads that report key ids only; the hood's has no long press and reports no release. */
+const PLAIN_PADS = { general: GeneralRemote, soundBar: SoundBandRemote, hood: HoodRemote } as const
 
 interface Loaded {
   jsonFile: RemoteButton[]
@@ -211,15 +208,16 @@ function AddControllerHost({ params, form }: { params: AddControllerParams; form
     ),
   }
 
+  const PlainPad = pad === "cooler" ? undefined : PLAIN_PADS[pad]
   const url = authStore.webSocketAuthrizedUrl
   return (
     <SafeAreaView style={styles.screen} testID="irremote-add-controller">
       {isFocused && url ? <WS url={url} onOpen={onOpen} onMessage={onMessage} /> : null}
-      {pad === "cooler" ? (
+      {PlainPad === undefined ? (
         // Every key may send here: the rule set is the default one, whatever the brand.
         <CoolerRemote {...padProps} systemMode={systemMode} deviceModal={DEVICE.DEFAULT} remoteId={params.remoteId} itemOnPress={press} itemPressOut={release} />
       ) : (
-        <GeneralRemote {...PLAIN_PADS[pad]} {...padProps} itemOnPress={press} itemHoldOnPress={PLAIN_PADS[pad].hasHold ? hold : undefined} itemPressOut={release} />
+        <PlainPad {...padProps} itemOnPress={press} itemHoldOnPress={pad === "hood" ? undefined : hold} itemPressOut={pad === "hood" ? undefined : release} />
       )}
     </SafeAreaView>
   )
