@@ -1,42 +1,48 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Locator, Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import type { Page } from "playwright-core"
+import { irHubOf } from "../sim/irHub"
+import { screenshot, shownOnTop, signInByEmail, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 const SHADI = { email: "shadi@example.com", password: "Kasumel8686" }
 const HUB = "device-880"
 
-/** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
-const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
+const shown = shownOnTop
+const SAVE = { fa: "ذخیره", en: "Save" } as const
+const hub = () => irHubOf(app.sim.state.appliances.get(HUB))!
+const catalogueCode = (remoteId: number, keyId: string) => (JSON.parse((app.sim.state.collection("irRemotes").find((r) => r.id === remoteId) as { data: string }).data) as { id: string; code: string }[]).find((b) => b.id === keyId)!.code
 const userRemotes = () => app.sim.state.collection("userRemotes").filter((r) => r.userId === "user-86") as { remoteId: number; name: string; model: string; data: string; deviceId: string }[]
 
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
-}
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
-
-/** Signs in, opens the hub from the device list, then its remote list and the catalogue's categories by route name. */
+/** Signs in, opens the hub from the device list, then its remote list and, by its add tile, the catalogue's categories. */
 async function openCatalogue(lang: "fa" | "en") {
   const { page } = app
   await signInByEmail(app, lang, SHADI)
   await page.getByTestId("home-tab-devices").click()
   await page.getByTestId("all-devices-tab").getByTestId(`device-item-${HUB}`).click()
   await shown(page, "irremote-screen").waitFor({ timeout: 15000 })
-  // The hub's remote list has no add tile yet: it is stood in for by opening the route.
-  await openRoute(page, "deviceRemoteList")
+  await shown(page, "remote-name-bar").click()
   await shown(page, "device-remote-list").waitFor({ timeout: 10000 })
-  await openRoute(page, "addIrRemoteCategoryList")
+  await shown(page, "add-remote-tile").click()
   await shown(page, "remote-categories-row-3").waitFor({ timeout: 10000 })
   return page
 }
+
+/**
+ * Clicks a key until the hub has emitted `count` codes. The screen ignores keys while a code is
+ * out, so a click that comes before the last answer sends nothing, and none sends twice.
+ */
+async function tryKey(page: Page, id: string, count: number) {
+  const end = Date.now() + 10_000
+  while (hub().emitted.length < count) {
+    if (Date.now() > end) throw new Error(`key ${id} never reached the hub`)
+    await shown(page, `ir-key-${id}`).click()
+    await new Promise((r) => setTimeout(r, 200))
+  }
+}
+
+/** The add controller's save, in its header. */
+const saveKeys = (page: Page, lang: "fa" | "en") => shown(page, "remote-pad-add-header").getByText(SAVE[lang], { exact: true }).click()
 
 async function saveAs(page: Page, name: string, model?: string) {
   await shown(page, "remote-name-field").fill(name)
@@ -46,7 +52,7 @@ async function saveAs(page: Page, name: string, model?: string) {
 }
 
 for (const lang of ["fa", "en"] as const) {
-  test(`remote catalogue (${lang}): hood, brand, model, then named and attached to the hub`, async () => {
+  test(`remote catalogue (${lang}): hood, brand, model, two keys tried, then named and attached to the hub`, async () => {
     const page = await openCatalogue(lang)
     await page.waitForTimeout(300)
     await screenshot(page, `ir-catalogue-categories-${lang}`)
@@ -58,10 +64,14 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "remote-models-row-0").waitFor({ timeout: 10000 })
     await screenshot(page, `ir-catalogue-models-${lang}`)
     await shown(page, "remote-models-row-0").click()
-    // The add controller is not built yet: its save is stood in for by opening the naming step with the catalogue record.
-    await shown(page, "not-built-irremoteAddController").waitFor({ timeout: 10000 })
-    const { id: _id, ...record } = app.sim.state.collection("irRemotes").find((r) => r.id === 71)!
-    await openRoute(page, "postAddControll", { remoteId: "71", remote: record })
+    // The catalogue's keys are tried on the appliance through the hub before the remote is kept.
+    await shown(page, "ir-key-001").waitFor({ timeout: 10000 })
+    await tryKey(page, "001", 1)
+    await tryKey(page, "002", 2)
+    assert.deepEqual(hub().emitted.map((e) => e.code), [catalogueCode(71, "001"), catalogueCode(71, "002")])
+    await page.waitForTimeout(300)
+    await screenshot(page, `ir-catalogue-add-controller-${lang}`)
+    await saveKeys(page, lang)
     await shown(page, "remote-name-field").waitFor({ timeout: 10000 })
     assert.equal(await page.locator('[data-testid="remote-model-field"]:visible').count(), 0)
     await shown(page, "remote-save").click()
@@ -69,26 +79,56 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `ir-catalogue-naming-empty-${lang}`)
     assert.deepEqual(userRemotes(), [])
     await saveAs(page, "  Kitchen hood ")
-    await until(() => userRemotes().length === 1, "the attached remote")
+    await untilSim(() => userRemotes().length === 1, "the attached remote")
     assert.deepEqual(userRemotes().map((r) => [r.remoteId, r.name, r.deviceId, r.model]), [[71, "Kitchen hood", HUB, "ZH-60"]])
+    // Back on the hub screen, the new remote is the selected one.
+    await shown(page, "remote-name-bar").getByText("Kitchen hood").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `ir-catalogue-hub-selected-${lang}`)
   })
 
-  test(`remote catalogue (${lang}): the CUSTOM brand skips the models and saves a new remote with its model`, async () => {
+  test(`remote catalogue (${lang}): the CUSTOM brand skips the models, learns a key and saves a new remote with its model`, async () => {
     const page = await openCatalogue(lang)
     await shown(page, "remote-categories-row-3").click()
     await shown(page, "remote-brands-row-0").waitFor({ timeout: 10000 })
     await shown(page, "remote-brands-row-0").click()
-    await shown(page, "not-built-irremoteAddController").waitFor({ timeout: 10000 })
-    const data = JSON.stringify([{ id: "001", txt: "Power", icon: "", color: "", code: "4A101F10" }])
-    await openRoute(page, "postAddControll", { remote: { data, categoryBrandId: "31", brandId: "301", categoryId: "3" } })
+    // An empty key set: the first key is learned from the appliance's own handset through the hub.
+    await shown(page, "ir-key-001").click()
+    await shown(page, "question-dialog-confirm").click()
+    await shown(page, "learn-guide").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `ir-catalogue-learn-${lang}`)
+    await untilSim(() => hub().learning, "the hub learning")
+    assert.equal(hub().pressHandset(app.sim.state.appliances.get(HUB)!, "4A101F10"), true)
+    await shown(page, "ir-key-001").waitFor({ timeout: 10000 })
+    await tryKey(page, "001", 1)
+    assert.deepEqual(hub().emitted.map((e) => e.code), ["4A101F10"])
+    await saveKeys(page, lang)
     await shown(page, "remote-model-field").waitFor({ timeout: 10000 })
     await shown(page, "remote-name-field").fill("Cooker")
     await shown(page, "remote-model-field").fill("HX 1")
     await page.waitForTimeout(300)
     await screenshot(page, `ir-catalogue-naming-custom-${lang}`)
     await saveAs(page, "Cooker")
-    await until(() => userRemotes().length === 1, "the new remote")
+    await untilSim(() => userRemotes().length === 1, "the new remote")
     const [saved] = userRemotes()
-    assert.deepEqual([saved.name, saved.model, saved.deviceId, saved.data], ["Cooker", "HX 1", HUB, data])
+    const keys = JSON.parse(saved.data) as { id: string; txt: string; code: string }[]
+    assert.deepEqual([saved.name, saved.model, saved.deviceId], ["Cooker", "HX 1", HUB])
+    assert.deepEqual(keys.map((b) => [b.id, b.txt, b.code]), [["001", "Power", "4A101F10"], ...["Light", "Down", "Up", "Timer", "Auto", "HT", "Mute"].map((txt, i) => [`00${i + 2}`, txt, ""])])
+    await shown(page, "remote-name-bar").getByText("Cooker").waitFor({ timeout: 10000 })
+  })
+
+  test(`remote catalogue (${lang}): an air conditioner's keys send the state they move to`, async () => {
+    const page = await openCatalogue(lang)
+    await shown(page, "remote-categories-row-2").click()
+    await shown(page, "remote-brands-row-0").click()
+    await shown(page, "remote-models-row-1").click()
+    await shown(page, "pad-cooler").waitFor({ timeout: 10000 })
+    // Off at the start: the power key sends its "on" state, then the mode key its "cool" state.
+    await tryKey(page, "004", 1)
+    await tryKey(page, "002", 2)
+    assert.deepEqual(hub().emitted.map((e) => e.code), ["C041", "C021"])
+    await page.waitForTimeout(300)
+    await screenshot(page, `ir-catalogue-cooler-${lang}`)
   })
 }

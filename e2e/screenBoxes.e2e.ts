@@ -247,10 +247,10 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `boxes-terms-${lang}`)
     await visible(page, "headers-left-button").click()
 
-    // A route not built yet, opened with parameters that make one long word.
+    // A route not built yet (a set-up step inside the provisioning stack), opened with parameters that make one long word.
     await page.getByTestId("home-tab-devices").click()
-    await page.evaluate((p) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "irremoteAddController2", params: p } })), { categoryType: "50", remoteId: "0".repeat(120) })
-    await visible(page, "not-built-irremoteAddController2").waitFor()
+    await page.evaluate((p) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "deviceConfigStack", params: { screen: "connectToDevice", params: p } } })), { categoryType: "50", remoteId: "0".repeat(120) })
+    await visible(page, "not-built-connectToDevice").waitFor()
     assertInside(await box(page, "not-built-params"), SCREEN_BOX, "placeholder parameters")
     const width = await page.evaluate(() => document.documentElement.scrollWidth)
     assert.ok(width <= SCREEN.width, `the page keeps the screen's width (${width})`)

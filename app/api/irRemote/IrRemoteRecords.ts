@@ -31,19 +31,33 @@ export interface RemoteResult {
   createType: "Predefined" | "Custom"
 }
 
-/** One button of a remote: at least its id and the learned code in hexadecimal ("" for none). */
-/** One state of an air conditioner's key: its code ("" for none) and its label. */
+/** One state of an air-conditioner key: the code sent to move the appliance into it. */
 export interface RemoteButtonState {
   id: string
-  code: string
   txt: string
+  code: string
 }
 
+/**
+ * One key of a remote's key list: its id and the learned code in hexadecimal ("" for none); an
+ * air-conditioner key holds the list of its states instead. Lists read from the server may lack
+ * the label fields or carry more.
+ */
 export interface RemoteButton {
   id: string | number
-  /** The hex code ("" for none); an air conditioner's key holds its list of states instead. */
+  txt?: string
+  icon?: string
+  color?: string
   code: string | RemoteButtonState[]
   [field: string]: unknown
+}
+
+/** A key as the app writes it into a new remote: every field present. */
+export interface RemoteKey extends RemoteButton {
+  id: string
+  txt: string
+  icon: string
+  color: string
 }
 
 /** The remote whose learned codes are stored. */

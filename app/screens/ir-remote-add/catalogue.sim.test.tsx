@@ -1,22 +1,15 @@
-import React from "react"
-import { Text } from "react-native"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { SafeAreaProvider } from "react-native-safe-area-context"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
-import { RootStoreProvider } from "../../stores/RootStoreContext"
 import { addFault } from "../../testing/operationTable"
 import { holdAnswers } from "../../../sim/testing/client"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { AddIrRemoteCategoryList, BrandListBaseCategory, SelectedBrandDevicesList } from "./CatalogueLists"
 import { PostAddControll } from "./PostAddControll"
 import { remoteTemplate } from "./remoteTemplates"
+import { renderIrStack } from "./testing/renderIrStack"
 
 const HUB = "device-880"
-const Stack = createNativeStackNavigator()
-const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
 const { holder, toast } = useDashboardSim()
 
 const apiRequests = (method: string, path: string) => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === method && r.path === path)
@@ -30,25 +23,7 @@ const pull = (list: string) => act(async () => screen.getByTestId(`${list}-list`
 
 /** The hub screen and its remote list under the screens of the catalogue, the way a user reaches them. */
 async function openOnHub(route: string, params?: object) {
-  rootStore.deviceStore.setCurrentDeviceId(HUB)
-  render(
-    <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="irremote">
-            {["irremote", "deviceRemoteList", "irremoteAddController", "userPersonalizeRemote"].map((name) => (
-              <Stack.Screen key={name} name={name} component={Plain} />
-            ))}
-            <Stack.Screen name="addIrRemoteCategoryList" component={AddIrRemoteCategoryList} />
-            <Stack.Screen name="brandListBaseCategory" component={BrandListBaseCategory} />
-            <Stack.Screen name="selectedBrandDevicesList" component={SelectedBrandDevicesList} />
-            <Stack.Screen name="postAddControll" component={PostAddControll} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </RootStoreProvider>,
-  )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await renderIrStack(HUB, { addIrRemoteCategoryList: AddIrRemoteCategoryList, brandListBaseCategory: BrandListBaseCategory, selectedBrandDevicesList: SelectedBrandDevicesList, postAddControll: PostAddControll }, ["deviceRemoteList", "irremoteAddController", "userPersonalizeRemote"])
   await act(async () => navigationRef.navigate("deviceRemoteList"))
   await act(async () => navigationRef.navigate(route, params))
 }

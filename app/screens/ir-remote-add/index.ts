@@ -2,4 +2,5 @@
 // that saves the remote, and the empty key sets a new remote starts from.
 export { AddIrRemoteCategoryList, BrandListBaseCategory, SelectedBrandDevicesList } from "./CatalogueLists"
 export { PostAddControll } from "./PostAddControll"
-export { remoteTemplate, tvOnlyRemoteTemplate, RemoteCategoryId, type RemoteButton, type RemoteButtonState } from "./remoteTemplates"
+export { IrremoteAddController, IrremoteAddController2 } from "./IrremoteAddController"
+export { remoteTemplate, tvOnlyRemoteTemplate, RemoteCategoryId, type RemoteKey, type RemoteButtonState } from "./remoteTemplates"

@@ -1,10 +1,10 @@
-import { remoteTemplate, tvOnlyRemoteTemplate, type RemoteButton, type RemoteButtonState } from "./remoteTemplates"
+import { remoteTemplate, tvOnlyRemoteTemplate, type RemoteKey, type RemoteButtonState } from "./remoteTemplates"
 
 const DIGIT_IDS = ["N01", "N02", "N03", "N04", "N05", "N06", "N07", "N08", "N09", "N00"]
 const TV_IDS = ["001", "002", "003", ...DIGIT_IDS, ...Array.from({ length: 23 }, (_, i) => String(i + 4).padStart(3, "0"))]
-const ids = (list: RemoteButton[]) => list.map((b) => b.id)
-const labels = (list: RemoteButton[]) => list.map((b) => b.txt)
-const label = (list: RemoteButton[], id: string) => list.find((b) => b.id === id)?.txt
+const ids = (list: RemoteKey[]) => list.map((b) => b.id)
+const labels = (list: RemoteKey[]) => list.map((b) => b.txt)
+const label = (list: RemoteKey[], id: string) => list.find((b) => b.id === id)?.txt
 
 describe("remote templates", () => {
   it.each([

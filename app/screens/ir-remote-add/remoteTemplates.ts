@@ -2,27 +2,15 @@
 // are the ids the pads draw and the hub's code tables use; labels and order are stored with the
 // remote as its key list, so they must not change once remotes have been saved from them.
 
-/** One state of an air-conditioner key: the code sent to move the appliance into it. */
-export interface RemoteButtonState {
-  id: string
-  txt: string
-  code: string
-}
+import type { RemoteButtonState, RemoteKey } from "../../api/irRemote/IrRemoteRecords"
 
-/** One key of a remote's key list; an air-conditioner key holds its states instead of one code. */
-export interface RemoteButton {
-  id: string
-  txt: string
-  icon: string
-  color: string
-  code: string | RemoteButtonState[]
-}
+export type { RemoteButtonState, RemoteKey }
 
 /** The remote categories the pads tell apart; any other id is a TV. */
 export const RemoteCategoryId = { AirConditioner: 2, Hood: 3, SoundBar: 4, Custom: 50 } as const
 
 const pad3 = (n: number) => String(n).padStart(3, "0")
-const key = (id: string, txt: string, code: RemoteButton["code"] = ""): RemoteButton => ({ id, txt, icon: "", color: "", code })
+const key = (id: string, txt: string, code: RemoteKey["code"] = ""): RemoteKey => ({ id, txt, icon: "", color: "", code })
 const numbered = (labels: readonly string[]) => labels.map((txt, i) => key(pad3(i + 1), txt))
 const states = (labels: readonly string[]): RemoteButtonState[] => labels.map((txt, i) => ({ id: pad3(i + 1), txt, code: "" }))
 
@@ -55,12 +43,12 @@ const TV_ONLY_AFTER_DIGITS = ["", "", "VOL +", "UP", "Ch +", "Left", "OK", "Righ
 /** The digit keys sit between the third key and the rest: "N01" to "N09" unlabelled, then "N00" "0". */
 const digits = () => [...Array.from({ length: 9 }, (_, i) => key(`N0${i + 1}`, "")), key("N00", "0")]
 
-function tvTemplate(firstThree: readonly string[], rest: readonly string[]): RemoteButton[] {
+function tvTemplate(firstThree: readonly string[], rest: readonly string[]): RemoteKey[] {
   return [...firstThree.map((txt, i) => key(pad3(i + 1), txt)), ...digits(), ...rest.map((txt, i) => key(pad3(i + 4), txt))]
 }
 
 /** The empty key set of a category id (text or number): a fresh list each call, so edits never leak into the next remote. */
-export function remoteTemplate(categoryType: string | number | undefined): RemoteButton[] {
+export function remoteTemplate(categoryType: string | number | undefined): RemoteKey[] {
   switch (Number(categoryType)) {
     case RemoteCategoryId.AirConditioner:
       return AIR_CONDITIONER.map(([txt, labels], i) => key(pad3(i + 1), txt, states(labels)))
@@ -74,6 +62,6 @@ export function remoteTemplate(categoryType: string | number | undefined): Remot
 }
 
 /** The TV template of the TV-only add form: the same ids, its own labels. */
-export function tvOnlyRemoteTemplate(): RemoteButton[] {
+export function tvOnlyRemoteTemplate(): RemoteKey[] {
   return tvTemplate(["", "", ""], TV_ONLY_AFTER_DIGITS)
 }

@@ -16,6 +16,7 @@ import { ConnectionStatus } from "../../devices"
 import { useStores } from "../../stores"
 import { CoolerOperationOverlay } from "./components/CoolerOperationOverlay"
 import { CoolerRemote } from "./components/CoolerRemote"
+import { lines } from "./components/DialogLines"
 import { GeneralRemote } from "./components/GeneralRemote"
 import { HoodRemote } from "./components/HoodRemote"
 import type { RemotePadProps } from "./components/RemotePadFrame"
@@ -32,17 +33,6 @@ const PLAIN_PADS: Record<string, React.ComponentType<RemotePadProps>> = { genera
 
 /** The vibration before an infrared code goes out. */
 export const KEY_VIBRATION_MS = 100
-
-/** A dialog's message as lines of text, one under the other. */
-const lines = (...texts: string[]) => (
-  <View>
-    {texts.map((text) => (
-      <Text key={text} style={styles.dialogLine}>
-        {text}
-      </Text>
-    ))}
-  </View>
-)
 
 const nothing = () => undefined
 
@@ -274,6 +264,5 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#F5F7FA" },
-  dialogLine: { textAlign: "center", marginVertical: 6, fontSize: 15 },
   pending: { flex: 1, alignItems: "center", justifyContent: "center" },
 })

@@ -311,3 +311,26 @@ describe("learning", () => {
     expect(transfer.progress).toMatchObject({ learnedBuffer: "", sending: false, chunkIndex: -1, chunkText: "" })
   })
 })
+
+describe("a transfer whose plain sends are not busy", () => {
+  it.each([
+    ["a send-once", false],
+    ["a repeat", true],
+  ])("%s out leaves it free; a chunked send out keeps it busy until its last chunk", async (_title, repeat) => {
+    const hub = recordingPort()
+    const transfer = new IrHubTransfer(hub.port, { learnFailure: ADD_SCREEN_LEARN_FAILURE, onLearnedCode: () => undefined, plainSendsAreBusy: false })
+    made.push(transfer)
+    hub.hold()
+    const plain = transfer.sendIrCode("abcd", repeat)
+    expect(transfer.isBusy).toBe(false)
+    const chunked = transfer.send(digits(200))
+    expect(transfer.isBusy).toBe(true)
+    // A plain answer arriving while the chunks are out does not free the chunked send.
+    await hub.release()
+    await Promise.all([plain, chunked])
+    expect(transfer.isBusy).toBe(true)
+    transfer.handleIrHubStatus(status("2000"))
+    await flush()
+    expect([transfer.isBusy, hub.words.map((w) => w.data.slice(0, 8))]).toEqual([false, [repeat ? "01010000" : "00010000", "28000000", "20010000"]])
+  })
+})

@@ -48,6 +48,11 @@ export interface IrHubTransferOptions {
   onLearnedCode(code: string): void
   /** A chunked send that hears no status for this long is dropped; the hub never says so itself. */
   chunkSilenceMs?: number
+  /**
+   * Whether a send-once or repeat marks the transfer busy (true unless told). The TV-only add form
+   * keeps its other keys usable while such a command is out; a chunked send is busy either way.
+   */
+  plainSendsAreBusy?: boolean
 }
 
 /** One command carries the 2 header registers and at most this many registers of code. */
@@ -176,6 +181,8 @@ export class IrHubTransfer {
   async sendIrCode(code: string, repeat = false) {
     if (code.length === 0 || code.length % 4 !== 0) return this.refuse()
     if (repeat) this.progress.pendingRelease = true
+    // Left alone when plain sends are not busy: a chunked send under way keeps its own flag.
+    if (this.options.plainSendsAreBusy === false) return this.command((repeat ? REPEAT : SEND_ONCE) + code)
     this.progress.sending = true
     try {
       return await this.command((repeat ? REPEAT : SEND_ONCE) + code)
