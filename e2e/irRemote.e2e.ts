@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { irHubOf } from "../sim/irHub"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { openHubScreen, screenshot, useAppSession } from "./support"
 
 const app = useAppSession()
 const HUB = "device-850"
@@ -17,10 +17,7 @@ const tvButtons = () => buttonsOf(TV)
 for (const lang of ["fa", "en"] as const) {
   test(`IR hub (${lang}): from the home list choose the TV remote, press a key and a digit the hub emits, and learn a key the server keeps`, async () => {
     const { page } = app
-    await signInByEmail(app, lang, SOHRAB)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${HUB}`).click()
-    await page.getByTestId("irremote-screen").waitFor({ timeout: 15000 })
+    await openHubScreen(app, lang, SOHRAB, HUB)
     await page.waitForTimeout(300)
     await screenshot(page, `ir-remote-none-${lang}`)
 

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
-import { screenshot, shownOnTop, signInByEmail, untilSim, useAppSession } from "./support"
+import { openHubScreen, screenshot, shownOnTop, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 const SHADI = { email: "shadi@example.com", password: "Kasumel8686" }
@@ -17,10 +17,7 @@ const userRemotes = () => app.sim.state.collection("userRemotes").filter((r) => 
 /** Signs in, opens the hub from the device list, then its remote list and, by its add tile, the catalogue's categories. */
 async function openCatalogue(lang: "fa" | "en") {
   const { page } = app
-  await signInByEmail(app, lang, SHADI)
-  await page.getByTestId("home-tab-devices").click()
-  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${HUB}`).click()
-  await shown(page, "irremote-screen").waitFor({ timeout: 15000 })
+  await openHubScreen(app, lang, SHADI, HUB)
   await shown(page, "remote-name-bar").click()
   await shown(page, "device-remote-list").waitFor({ timeout: 10000 })
   await shown(page, "add-remote-tile").click()

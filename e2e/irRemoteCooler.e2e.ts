@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { irHubOf } from "../sim/irHub"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { openHubScreen, screenshot, useAppSession } from "./support"
 
 const app = useAppSession()
 const HUB = "device-890"
@@ -23,10 +23,7 @@ async function untilEmitted(count: number) {
 for (const lang of ["fa", "en"] as const) {
   test(`IR hub air conditioner (${lang}): pick the remote in the hub's list, power on and raise the temperature; the hub emits each state's code and the display follows`, async () => {
     const { page } = app
-    await signInByEmail(app, lang, RAMIN)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${HUB}`).click()
-    await page.getByTestId("irremote-screen").waitFor({ timeout: 15000 })
+    await openHubScreen(app, lang, RAMIN, HUB)
 
     await page.getByTestId("remote-name-bar").click()
     await page.getByTestId(`remote-${COOLER}`).click({ timeout: 10000 })

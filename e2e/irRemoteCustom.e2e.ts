@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
-import { screenshot, shownOnTop, signInByEmail, untilSim, useAppSession } from "./support"
+import { openHubScreen, screenshot, shownOnTop, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 const TARA = { email: "tara@example.com", password: "Kasumel9090" }
@@ -24,10 +24,7 @@ async function nameKey(page: Page, name: string) {
 for (const lang of ["fa", "en"] as const) {
   test(`custom remote (${lang}): a learned first key makes the remote, a key copied from the TV remote is appended`, async () => {
     const { page } = app
-    await signInByEmail(app, lang, TARA)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${HUB}`).click()
-    await shown(page, "irremote-screen").waitFor({ timeout: 15000 })
+    await openHubScreen(app, lang, TARA, HUB)
     await shown(page, "remote-name-bar").click()
     await shown(page, "device-remote-list").waitFor({ timeout: 10000 })
     await shown(page, "add-remote-tile").click()

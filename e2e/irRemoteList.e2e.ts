@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { openHubScreen, screenshot, useAppSession } from "./support"
 
 const app = useAppSession()
 const BEHNAM = { email: "behnam@example.com", password: "Kasumel8989" }
@@ -25,10 +25,7 @@ async function until(check: () => boolean, what: string) {
 for (const lang of ["fa", "en"] as const) {
   test(`hub remote list (${lang}): from the hub, rename one remote, delete another, and start adding one`, async () => {
     const { page } = app
-    await signInByEmail(app, lang, BEHNAM)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${HUB}`).click()
-    await shown(page, "irremote-screen").waitFor({ timeout: 15000 })
+    await openHubScreen(app, lang, BEHNAM, HUB)
     await shown(page, "remote-name-bar").click()
     await shown(page, `remote-${BUILT_TV}`).waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)

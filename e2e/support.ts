@@ -117,6 +117,15 @@ export async function signInByEmail(app: AppSession, lang: "fa" | "en", user: { 
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
 }
 
+/** Signs in as `user` and opens the IR hub `hubId` from the device list, once its screen shows. */
+export async function openHubScreen(app: AppSession, lang: "fa" | "en", user: { email: string; password: string }, hubId: string) {
+  const { page } = app
+  await signInByEmail(app, lang, user)
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${hubId}`).click()
+  await shownOnTop(page, "irremote-screen").waitFor({ timeout: 15000 })
+}
+
 /** What a journey waits to see: an element's attribute, or its text when no attribute is named. */
 export interface Shown {
   selector: string
