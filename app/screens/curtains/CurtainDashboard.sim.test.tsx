@@ -112,14 +112,15 @@ describe("curtain commands against the simulator", () => {
     await press("curtain-chooser-row")
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("selectCurtain"))
     expect(screen.getByText("Balcony")).toBeTruthy()
+    // Curtain 2 moves while the chooser is shown: only the dashboard's new socket can tell it so.
+    act(() => appliance(SIX).setRegister(114, 30))
     await press("curtain-row-2")
     await waitFor(() => expect(screen.getByTestId("curtain-name").props.children).toBe("Balcony"))
-    expect(screen.getByTestId("curtain-picture").props["aria-valuenow"]).toBe(7)
-    // Back in focus, the controls wait for the new socket's first message; presses before it do nothing.
-    await waitFor(async () => {
-      await press("curtain-open")
-      expect(field(SIX, "c_2_open_req")).toBe(1)
-    })
+    // Back in focus, the controls wait for the new socket's first message; presses before it do
+    // nothing. The moved position shows that message has come, so one press is enough.
+    await waitFor(() => expect(screen.getByTestId("curtain-picture").props["aria-valuenow"]).toBe(3))
+    await press("curtain-open")
+    await waitFor(() => expect(field(SIX, "c_2_open_req")).toBe(1))
     expect(writes()).toEqual([expect.objectContaining({ address: 111 })])
   })
 
