@@ -299,6 +299,10 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
   ...TV_PAD_GLYPHS,
 }
 
+// Names other icon sets give glyphs the kit already draws: the TV pad's "gear", the air conditioner's "timer-outline".
+GLYPHS.gear = GLYPHS.cog!
+GLYPHS["timer-outline"] = GLYPHS.timer!
+
 export type GlyphName = keyof typeof GLYPHS
 
 export interface GlyphProps {

@@ -24,10 +24,4 @@ export const COOLER_GLYPHS: Record<string, (color: string) => React.ReactNode> =
       <Path d="M15.5 3.5 H19.5 L15.5 8.5 H19.5" stroke={c} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </>
   ),
-  "timer-outline": (c) => (
-    <>
-      <Path d="M12 5.5 A7.75 7.75 0 1 0 12.01 5.5 Z" stroke={c} strokeWidth={1.7} fill="none" />
-      <Path d="M9.5 2.5 H14.5 M12 9 V13.5 M18.2 6.3 L19.6 4.9" stroke={c} strokeWidth={1.7} fill="none" strokeLinecap="round" />
-    </>
-  ),
 }

@@ -54,12 +54,4 @@ export const TV_PAD_GLYPHS: Record<string, (color: string) => React.ReactNode> =
   ),
   "skip-forward": (c) => <Path d="M4 5 L13 12 L4 19 Z M13 5 L20 12 L13 19 Z M20 5 H22 V19 H20 Z" fill={c} />,
   "skip-backward": (c) => <Path d="M20 5 L11 12 L20 19 Z M11 5 L4 12 L11 19 Z M4 5 H2 V19 H4 Z" fill={c} />,
-  // A cog wheel: the set's settings key.
-  gear: (c) => (
-    <Path
-      fillRule="evenodd"
-      d="M10.3 2.5 H13.7 L14.2 5.2 L16.1 6.3 L18.7 5.3 L20.4 8.3 L18.3 10.1 V13.9 L20.4 15.7 L18.7 18.7 L16.1 17.7 L14.2 18.8 L13.7 21.5 H10.3 L9.8 18.8 L7.9 17.7 L5.3 18.7 L3.6 15.7 L5.7 13.9 V10.1 L3.6 8.3 L5.3 5.3 L7.9 6.3 L9.8 5.2 Z M12 8.8 A3.2 3.2 0 1 0 12.01 8.8 Z"
-      fill={c}
-    />
-  ),
 }

@@ -15,7 +15,7 @@ import { lines } from "../ir-remote/components/DialogLines"
 import { GeneralRemote } from "../ir-remote/components/GeneralRemote"
 import { HoodRemote } from "../ir-remote/components/HoodRemote"
 import { SoundBandRemote } from "../ir-remote/components/SoundBandRemote"
-import { LearnButtonComponent } from "../ir-remote/components/LearnButtonComponent"
+import { TransferLearnPanel } from "../ir-remote/components/LearnButtonComponent"
 import { deviceStoreHubPort } from "../ir-remote/irHubPort"
 import { ADD_SCREEN_LEARN_FAILURE, IrHubTransfer, isHubOk, telemetryDataOf } from "../ir-remote/irHubTransfer"
 import { KEY_VIBRATION_MS, hubSubscriptionMessage } from "../ir-remote/IrRemoteScreen"
@@ -197,15 +197,7 @@ function AddControllerHost({ params, form }: { params: AddControllerParams; form
     deleteCodeMode,
     setDeleteCodeMode,
     learnModal,
-    LearnModeComponent: (
-      <LearnButtonComponent
-        onTryAgain={() => transfer.tryLearningAgain()}
-        onCancel={() => {
-          setLearnModal(false)
-          transfer.endLearning()
-        }}
-      />
-    ),
+    LearnModeComponent: <TransferLearnPanel transfer={transfer} onClose={() => setLearnModal(false)} />,
   }
 
   const PlainPad = pad === "cooler" ? undefined : PLAIN_PADS[pad]

@@ -17,7 +17,7 @@ import { layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast/showAndroidToast"
 import { i18n } from "../../i18n"
-import { ADD_SCREEN_LEARN_FAILURE, IrHubTransfer, LearnButtonComponent, OPERATION_FAILED, deviceStoreHubPort, hubSubscriptionMessage, newIrHubProgress, telemetryDataOf } from "../ir-remote"
+import { ADD_SCREEN_LEARN_FAILURE, IrHubTransfer, OPERATION_FAILED, TransferLearnPanel, deviceStoreHubPort, hubSubscriptionMessage, newIrHubProgress, telemetryDataOf } from "../ir-remote"
 import { CUSTOM_KEY_ICON_CHOICES, firstKeyOf, parseKeyList, withAppendedKey, type CustomKeyIconChoice } from "./customKeys"
 
 interface EditorParams {
@@ -162,13 +162,7 @@ export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: 
         <Text variant="bold" style={styles.titleText} text={t("custom_key")} />
       </View>
       {isSheetShown ? (
-        <LearnButtonComponent
-          onTryAgain={() => transfer.tryLearningAgain()}
-          onCancel={() => {
-            setSheetShown(false)
-            transfer.endLearning()
-          }}
-        />
+        <TransferLearnPanel transfer={transfer} onClose={() => setSheetShown(false)} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {CUSTOM_KEY_ICON_CHOICES.map((item) => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
-import { StyleSheet, View } from "react-native"
+import { StyleSheet } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useFocusEffect, useRoute } from "@react-navigation/native"
 import { SafeAreaView } from "react-native-safe-area-context"
@@ -9,7 +9,6 @@ import { Brivon } from "../../assets/icons/Brivon"
 import { DashboardLoading } from "../../components/device-control/DashboardLoading"
 import { DeviceNotConnectedModal } from "../../components/device-control/DeviceNotConnectedModal"
 import { WS } from "../../components/ws/WS"
-import { Text } from "../../components-v2/text/Text"
 import { navigate, goBack } from "../../navigators/navigationUtilities"
 import { vibration } from "../../platform/vibration"
 import { ConnectionStatus } from "../../devices"
@@ -21,7 +20,7 @@ import { GeneralRemote } from "./components/GeneralRemote"
 import { HoodRemote } from "./components/HoodRemote"
 import type { RemotePadProps } from "./components/RemotePadFrame"
 import { SoundBandRemote } from "./components/SoundBandRemote"
-import { LearnButtonComponent } from "./components/LearnButtonComponent"
+import { TransferLearnPanel } from "./components/LearnButtonComponent"
 import { Personalization } from "./components/Personalization"
 import { deviceStoreHubPort } from "./irHubPort"
 import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress, telemetryDataOf } from "./irHubTransfer"
@@ -223,15 +222,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     setDeleteCodeMode,
     learnModal,
     itemPressOut: release,
-    LearnModeComponent: (
-      <LearnButtonComponent
-        onTryAgain={() => transfer.tryLearningAgain()}
-        onCancel={() => {
-          setLearnModal(false)
-          transfer.endLearning()
-        }}
-      />
-    ),
+    LearnModeComponent: <TransferLearnPanel transfer={transfer} onClose={() => setLearnModal(false)} />,
   }
   return (
     <SafeAreaView style={styles.screen} testID="irremote-screen">
@@ -245,15 +236,11 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
         />
       ) : Pad ? (
         <Pad {...padProps} itemOnPress={press} itemHoldOnPress={hold} />
-      ) : kind === "cooler" ? (
+      ) : (
         <>
           <CoolerRemote {...padProps} remoteId={remote?.id} deviceModal={cooler.ruleSet} systemMode={cooler.systemMode} itemOnPress={(id) => void cooler.press(id)} itemHoldOnPress={nothing} />
           <CoolerOperationOverlay {...cooler.overlayProps} />
         </>
-      ) : (
-        <View style={styles.pending} testID={`pad-${kind}`}>
-          <Text>{remote?.name}</Text>
-        </View>
       )}
       {/* The pad draws at once; the connection covers it, and the pad's back and settings act in every status. */}
       <DashboardLoading dashboardLoading={status === ConnectionStatus.Connecting} brandLogo={<Brivon width="100%" height="100%" />} />
@@ -264,5 +251,4 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#F5F7FA" },
-  pending: { flex: 1, alignItems: "center", justifyContent: "center" },
 })

@@ -7,6 +7,7 @@ import { Text } from "../../../components-v2/text/Text"
 import { fontFamily } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { StepContent } from "../../tutorials/StepContent"
+import type { IrHubTransfer } from "../irHubTransfer"
 import { CountdownRing } from "./CountdownRing"
 
 /** How long the hub listens for the handset before "try_again" is offered. */
@@ -96,3 +97,16 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: palette.Chill_Blue, borderWidth: 1, borderColor: palette.Frosty_Aqua },
   cancelText: { color: palette.Frosty_Aqua, fontFamily: fontFamily.bold },
 })
+
+/** The learn panel of a host that learns through the hub transfer: try again asks the hub, cancel ends the learn. */
+export function TransferLearnPanel({ transfer, onClose }: { transfer: Pick<IrHubTransfer, "tryLearningAgain" | "endLearning">; onClose: () => void }) {
+  return (
+    <LearnButtonComponent
+      onTryAgain={() => transfer.tryLearningAgain()}
+      onCancel={() => {
+        onClose()
+        transfer.endLearning()
+      }}
+    />
+  )
+}
