@@ -30,6 +30,63 @@ for (const lang of ["fa", "en"] as const) {
   })
 }
 
+/**
+ * The on-screen order of a fragment's characters inside the text of `testId`: the left edge of each
+ * visible character (not blanks, not direction marks) in the fragment's own order, read from the
+ * drawn text, not from the string.
+ */
+async function drawnOrder(page: Page, testId: string, fragment: string): Promise<number[]> {
+  await page.evaluate("globalThis.__name ??= (f) => f")
+  return page.getByTestId(testId).evaluate((element, wanted) => {
+    const nodes: Text[] = []
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text)
+    const whole = nodes.map((n) => n.data).join("")
+    const start = whole.indexOf(wanted)
+    if (start < 0) throw new Error(`"${wanted}" is not in "${whole}"`)
+    const lefts: number[] = []
+    let offset = 0
+    for (const node of nodes) {
+      for (let i = 0; i < node.data.length; i++) {
+        const at = offset + i
+        const ch = node.data[i]
+        if (at < start || at >= start + wanted.length || /[\s\u2066-\u2069]/.test(ch)) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        lefts.push(range.getBoundingClientRect().left)
+      }
+      offset += node.data.length
+    }
+    return lefts
+  }, fragment)
+}
+
+const readsLeftToRight = (lefts: number[]) => lefts.length > 1 && lefts.every((x, i) => i === 0 || x > lefts[i - 1])
+
+for (const lang of ["fa", "en"] as const) {
+  test(`left-to-right fragments keep their order on screen, alone and inside a sentence (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=text`)
+    const fragments = await page.locator('[data-testid^="showcase-ltr-"][data-testid$="-bare"]').allTextContents()
+    assert.equal(fragments.length, 8)
+    const reversedBare: string[] = []
+    for (const [i, fragment] of fragments.entries()) {
+      for (const form of ["", "-in-sentence"]) {
+        const lefts = await drawnOrder(page, `showcase-ltr-${i}${form}`, fragment)
+        assert.ok(readsLeftToRight(lefts), `${lang}: "${fragment}"${form} is drawn in its own order (${lefts.join(", ")})`)
+      }
+      if (!readsLeftToRight(await drawnOrder(page, `showcase-ltr-${i}-bare`, fragment))) reversedBare.push(fragment)
+    }
+    // The measure sees the fault: unmarked, a right-to-left block reorders the fragments that do not
+    // begin and end with a Latin letter or a digit after one.
+    const stayAlone = ["H : 1 M OFF 0", "Dec 29, 2026"]
+    assert.deepEqual(reversedBare, lang === "fa" ? fragments.filter((f) => !stayAlone.includes(f)) : [])
+    await page.getByTestId("showcase-ltr").scrollIntoViewIfNeeded()
+    await screenshot(page, `ui-ltr-fragments-${lang}`)
+  })
+}
+
 test("headers keep their arrangement in both directions", async () => {
   const { page } = app
   const boxes: Record<string, { right: number; left: number }> = {}
