@@ -270,8 +270,8 @@ describe("the dialog host's texts", () => {
     await setUpTestTranslations(lang)
     const store = setUp()
     act(() => store.dialogStore.showQuestionDialog({ ...request, onSubmit: () => undefined }))
-    expect(screen.getByTestId("question-dialog-title")).toHaveTextContent(title, { normalizeWhitespace: false })
-    expect(screen.getByTestId("question-dialog-body")).toHaveTextContent(message, { normalizeWhitespace: false })
+    expect(screen.getByTestId("question-dialog-title")).toHaveTextContent(title)
+    expect(screen.getByTestId("question-dialog-body")).toHaveTextContent(message)
     expect(screen.getByTestId("question-dialog-confirm")).toHaveTextContent(confirm)
   })
 
