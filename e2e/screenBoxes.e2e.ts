@@ -310,6 +310,35 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(Math.abs(fromEnd(placeholder.status) - fromEnd(tile.status)) <= 2, `status bar at the end, where the status comes (${JSON.stringify([placeholder.status, tile.status])})`)
   })
 
+  test(`header text buttons (${lang}): save and cancel keep clear of the screen's edges on the key-label and scenario editors`, async () => {
+    const page = await start(lang)
+    const openRoute = (name: string) => page.evaluate((n) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n } })), name)
+    // The key-label editor works on the device whose dashboard is open.
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1").click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    const editors: [string, string, string[]][] = [
+      ["editDeviceLabels", "headers-right-zone", ["headers-right-button", "headers-left-button"]],
+      ["addOrEditScenario", "headers2-save", ["headers2-save", "headers2-cancel"]],
+    ]
+    for (const [route, shown, buttons] of editors) {
+      await openRoute(route)
+      await visible(page, shown).waitFor({ timeout: 10000 })
+      for (const button of buttons) {
+        // The drawn word, not its box: its ink must stand well inside the screen.
+        const ink = await visible(page, button).evaluate((e) => {
+          const range = document.createRange()
+          range.selectNodeContents(e)
+          const r = range.getBoundingClientRect()
+          return { x: r.x, y: r.y, width: r.width, height: r.height, text: e.textContent ?? "" }
+        })
+        assert.ok(ink.width > 5 && ink.text.trim() !== "", `${route} ${button} shows its word (${JSON.stringify(ink)})`)
+        assertInside(ink, { x: 8, y: 0, width: SCREEN.width - 16, height: SCREEN.height }, `${route} ${button} "${ink.text}"`)
+      }
+      await screenshot(page, `boxes-header-buttons-${route}-${lang}`)
+    }
+  })
+
   test(`drawer (${lang}): the panel stands at the start edge and folded entries are indented from it`, async () => {
     const { page } = app
     await page.setViewportSize(SCREEN)

@@ -87,6 +87,28 @@ for (const lang of ["fa", "en"] as const) {
   })
 }
 
+for (const lang of ["fa", "en"] as const) {
+  test(`the back title's chevron stands at the start edge and points to it (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=text`)
+    const row = await page.getByTestId("header-back-title").boundingBox()
+    await page.evaluate("globalThis.__name ??= (f) => f")
+    const found = await page.getByTestId("header-back-title-back").evaluate((back) => {
+      // The drawn chevron's tip and ends on screen, through every transform between it and the page.
+      const path = back.querySelector("path")!
+      const m = path.getScreenCTM()!
+      const length = path.getTotalLength()
+      const at = (l: number) => new DOMPoint(path.getPointAtLength(l).x, path.getPointAtLength(l).y).matrixTransform(m).x
+      const box = back.getBoundingClientRect()
+      return { tip: at(length / 2), ends: [at(0), at(length)], left: box.left, right: box.right }
+    })
+    assert.ok(row)
+    const rtl = lang === "fa"
+    if (rtl) assert.ok(found.tip > Math.max(...found.ends) && found.right > row.x + row.width - 60, `chevron at the right, pointing right (${JSON.stringify(found)})`)
+    else assert.ok(found.tip < Math.min(...found.ends) && found.left < row.x + 60, `chevron at the left, pointing left (${JSON.stringify(found)})`)
+  })
+}
+
 test("headers keep their arrangement in both directions", async () => {
   const { page } = app
   const boxes: Record<string, { right: number; left: number }> = {}
