@@ -109,6 +109,31 @@ for (const lang of ["fa", "en"] as const) {
   })
 }
 
+for (const lang of ["fa", "en"] as const) {
+  test(`a breadcrumb's arrows all point toward the end of its line, drawn inside their boxes (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=pickers`)
+    await page.evaluate("globalThis.__name ??= (f) => f")
+    const arrows = await page.getByTestId("showcase-path-five").evaluate((crumb) =>
+      Array.from(crumb.querySelectorAll('[data-testid^="path-arrow-"]')).map((arrow) => {
+        const path = arrow.querySelector("path")!
+        const m = path.getScreenCTM()!
+        const length = path.getTotalLength()
+        const at = (l: number) => new DOMPoint(path.getPointAtLength(l).x, path.getPointAtLength(l).y).matrixTransform(m)
+        const box = arrow.getBoundingClientRect()
+        const ink = path.getBoundingClientRect()
+        return { tip: at(length / 2).x, ends: [at(0).x, at(length).x], inside: ink.width > 2 && ink.left >= box.left - 1 && ink.right <= box.right + 1 && ink.top >= box.top - 1 && ink.bottom <= box.bottom + 1 }
+      }),
+    )
+    assert.equal(arrows.length, 4)
+    for (const [i, a] of arrows.entries()) {
+      const onward = lang === "fa" ? a.tip < Math.min(...a.ends) : a.tip > Math.max(...a.ends)
+      assert.ok(onward, `arrow ${i + 2} points toward the line's end (${JSON.stringify(a)})`)
+      assert.ok(a.inside, `arrow ${i + 2} is drawn inside its box (${JSON.stringify(a)})`)
+    }
+  })
+}
+
 test("headers keep their arrangement in both directions", async () => {
   const { page } = app
   const boxes: Record<string, { right: number; left: number }> = {}
