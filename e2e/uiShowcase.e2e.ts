@@ -80,7 +80,7 @@ for (const lang of ["fa", "en"] as const) {
     }
     // The measure sees the fault: unmarked, a right-to-left block reorders the fragments that do not
     // begin and end with a Latin letter or a digit after one.
-    const stayAlone = ["H : 1 M OFF 0", "Dec 29, 2026"]
+    const stayAlone = ["H : 1 M OFF 0"]
     assert.deepEqual(reversedBare, lang === "fa" ? fragments.filter((f) => !stayAlone.includes(f)) : [])
     await page.getByTestId("showcase-ltr").scrollIntoViewIfNeeded()
     await screenshot(page, `ui-ltr-fragments-${lang}`)

@@ -17,7 +17,7 @@ import type { Samples } from "./samples"
 import { Card } from "./Card"
 
 /** The fragments the app shows inside right-to-left text: a time, temperatures, a network pattern, a cut label, a numbered line, a date. */
-export const LTR_FRAGMENTS = ["00 : 01", "36 °C", "-18 °C", "BRIVON_********", "Volum...", "1. Turn Off The VPN", "H : 1 M OFF 0", "Dec 29, 2026"]
+export const LTR_FRAGMENTS = ["00 : 01", "36 °C", "-18 °C", "BRIVON_********", "Volum...", "1. Turn Off The VPN", "H : 1 M OFF 0", "29 Dec 2026"]
 
 export function TextSection({ s }: { s: Samples }) {
   return (
