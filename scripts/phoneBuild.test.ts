@@ -32,7 +32,7 @@ interface Introspection {
 }
 
 function introspect(settings: Record<string, string>): Promise<Introspection> {
-  const env: NodeJS.ProcessEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith("KASUMEL_")))
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith("KASUMEL_"))) as NodeJS.ProcessEnv
   Object.assign(env, settings, { EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" })
   return new Promise((resolve) => {
     execFile("npx", ["expo", "config", "--type", "introspect", "--json"], { cwd: root, env, maxBuffer: 32 * 1024 * 1024 }, (error, stdout, stderr) => {
@@ -58,7 +58,7 @@ writeFileSync(googleServicesFile, "{}")
 writeFileSync(googleServicesPlist, "<plist/>")
 afterAll(() => rmSync(files, { recursive: true, force: true }))
 
-const release = { ...exampleSettings(), KASUMEL_GOOGLE_SERVICES_FILE: googleServicesFile, KASUMEL_GOOGLE_SERVICES_PLIST: googleServicesPlist }
+const release: Record<string, string> = { ...exampleSettings(), KASUMEL_GOOGLE_SERVICES_FILE: googleServicesFile, KASUMEL_GOOGLE_SERVICES_PLIST: googleServicesPlist }
 const { KASUMEL_API_URL: _api, KASUMEL_WS_URL: _ws, KASUMEL_GOOGLE_SERVICES_FILE: _json, KASUMEL_GOOGLE_SERVICES_PLIST: _plist, ...incomplete } = release
 
 // The three runs of Expo's config step go side by side; each takes a few seconds.
@@ -133,7 +133,7 @@ describe("the access point's cleartext exception", () => {
     const project = mkdtempSync(join(tmpdir(), "kasumel-android-"))
     try {
       const config = withAccessPointCleartext({ name: "k", slug: "k" } as ExpoConfig, { deviceApUrl: "http://192.168.4.1" })
-      const dangerous = (config.mods as { android: { dangerous: (c: unknown) => Promise<unknown> } }).android.dangerous
+      const dangerous = ((config as { mods?: unknown }).mods as { android: { dangerous: (c: unknown) => Promise<unknown> } }).android.dangerous
       await dangerous({ ...config, modRequest: { platformProjectRoot: project, projectRoot: root, platform: "android", modName: "dangerous", introspect: false }, modResults: {} })
       const main = readFileSync(join(project, "app/src/main/res/xml/network_security_config.xml"), "utf8")
       expect(main).toBe(networkSecurityConfigXml("192.168.4.1"))
