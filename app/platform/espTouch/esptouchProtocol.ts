@@ -1,3 +1,4 @@
+import { utf8Bytes as utf8 } from "../../utils/utf8"
 import type { EsptouchSmartConfig, SmartConfigRequest, SmartConfigResult } from "./types"
 
 /**
@@ -33,19 +34,6 @@ export function crc8(bytes: ArrayLike<number>): number {
     for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0x8c : crc >>> 1
   }
   return crc
-}
-
-/** UTF-8 bytes of a text (network names and passwords are not always ASCII). */
-export function utf8(text: string): number[] {
-  const out: number[] = []
-  for (const ch of text) {
-    const c = ch.codePointAt(0)!
-    if (c < 0x80) out.push(c)
-    else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 0x3f))
-    else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 0x3f), 0x80 | (c & 0x3f))
-    else out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 0x3f), 0x80 | ((c >> 6) & 0x3f), 0x80 | (c & 0x3f))
-  }
-  return out
 }
 
 /**
