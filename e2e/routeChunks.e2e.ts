@@ -22,7 +22,7 @@ for (const lang of ["fa", "en"] as const) {
     await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" }, LINK)
     await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
-    const initial = await page.evaluate(() => [...document.querySelectorAll("script[src]")].map((s) => new URL((s as HTMLScriptElement).src).pathname))
+    const initial = await page.evaluate(() => Array.from(document.querySelectorAll("script[src]")).map((s) => new URL((s as HTMLScriptElement).src).pathname))
     const fetched = await scriptsFetched(page)
     assert.ok(!initial.some((p) => DASHBOARD_CHUNK.test(p)), "the dashboard is not part of the first page's scripts")
     assert.ok(fetched.some((p) => DASHBOARD_CHUNK.test(p)), `the dashboard's chunk was loaded: ${fetched.join(", ")}`)
