@@ -4,9 +4,9 @@ module.exports = {
   testEnvironment: "<rootDir>/jest/environment.js",
   resolver: "<rootDir>/jest/resolver.js",
   testMatch: ["<rootDir>/{app,sim,scripts}/**/*.test.{ts,tsx}"],
-  // mobx 7 and mobx-state-tree 9 ship untranspiled ESM under their react-native export.
+  // mobx 7 and mobx-state-tree 9 ship untranspiled ESM under their react-native export; @noble/hashes is ESM only.
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|lottie-react-native|@react-native|expo|@expo|react-navigation|@react-navigation|mobx|i18next|react-i18next|@reduxjs|immer|redux|react-redux|reselect|vazirmatn))",
+    "node_modules/(?!((jest-)?react-native|lottie-react-native|@react-native|expo|@expo|react-navigation|@react-navigation|mobx|i18next|react-i18next|@reduxjs|immer|redux|react-redux|reselect|vazirmatn|@noble))",
   ],
   // axios as the app ships it: its browser build and XHR adapter (as on the phone and the web),
   // over an XMLHttpRequest that reaches the simulator on loopback (jest.setup.ts).

@@ -1,50 +1,31 @@
-// Semantic Versioning 2.0.0, the grammar of semver.org: no leading zeros in numeric parts.
-const SEMVER =
-  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/
+import type { SemVer } from "semver"
+import parse from "semver/functions/parse"
 
 interface Version {
-  core: [string, string, string]
-  prerelease: string[]
+  release: [bigint, bigint, bigint]
+  /** The pre-release and build parts on a 0.0.0 release: semver checks their grammar and orders them. */
+  tail: SemVer
 }
 
-function parse(text: unknown): Version | undefined {
+// Semantic Versioning 2.0.0 release numbers have no leading zeros and no size limit. semver refuses
+// numbers past 2^53 - 1 (and reads a leading "v", which a release record does not carry), so the
+// release numbers are read and compared whole here; the rest is semver's.
+const RELEASE = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(.*)$/
+
+function read(text: unknown): Version | undefined {
   if (typeof text !== "string") return undefined
-  const match = SEMVER.exec(text.trim())
-  if (!match) return undefined
-  return { core: [match[1], match[2], match[3]], prerelease: match[4] ? match[4].split(".") : [] }
-}
-
-const isNumeric = (identifier: string) => /^\d+$/.test(identifier)
-
-// Numeric parts may exceed what a double holds exactly; without leading zeros, length decides first.
-function compareNumbers(a: string, b: string): number {
-  if (a.length !== b.length) return a.length < b.length ? -1 : 1
-  return a < b ? -1 : a > b ? 1 : 0
-}
-
-function compareIdentifiers(a: string, b: string): number {
-  const aNumeric = isNumeric(a)
-  const bNumeric = isNumeric(b)
-  if (aNumeric && bNumeric) return compareNumbers(a, b)
-  if (aNumeric !== bNumeric) return aNumeric ? -1 : 1
-  return a < b ? -1 : a > b ? 1 : 0
+  const match = RELEASE.exec(text.trim())
+  const tail = match ? parse(`0.0.0${match[4]}`) : null
+  if (!match || !tail) return undefined
+  return { release: [BigInt(match[1]), BigInt(match[2]), BigInt(match[3])], tail }
 }
 
 function compare(a: Version, b: Version): number {
   for (let i = 0; i < 3; i++) {
-    const order = compareNumbers(a.core[i], b.core[i])
-    if (order !== 0) return order
+    if (a.release[i] !== b.release[i]) return a.release[i] < b.release[i] ? -1 : 1
   }
-  // A release outranks its pre-releases.
-  if (a.prerelease.length === 0 || b.prerelease.length === 0) {
-    return a.prerelease.length === b.prerelease.length ? 0 : a.prerelease.length === 0 ? 1 : -1
-  }
-  const shared = Math.min(a.prerelease.length, b.prerelease.length)
-  for (let i = 0; i < shared; i++) {
-    const order = compareIdentifiers(a.prerelease[i], b.prerelease[i])
-    if (order !== 0) return order
-  }
-  return a.prerelease.length === b.prerelease.length ? 0 : a.prerelease.length < b.prerelease.length ? -1 : 1
+  // A release outranks its pre-releases; build metadata plays no part.
+  return a.tail.compare(b.tail)
 }
 
 /**
@@ -53,8 +34,8 @@ function compare(a: Version, b: Version): number {
  * malformed release record from "not newer".
  */
 export function isNewerVersion(candidate: unknown, installed: unknown): boolean | undefined {
-  const a = parse(candidate)
-  const b = parse(installed)
+  const a = read(candidate)
+  const b = read(installed)
   if (!a || !b) return undefined
   return compare(a, b) > 0
 }

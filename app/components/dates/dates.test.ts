@@ -1,7 +1,7 @@
 import { setUpTestTranslations } from "../../testing/i18n"
 import { calendarDateText } from "./calendarDate"
 import { dateHandler } from "./dateHandler"
-import { miladiToShamsi } from "./miladiToShamsi"
+import { gregorianToJalali, jalaliMonthLength, jalaliToGregorian, miladiToShamsi } from "./miladiToShamsi"
 
 beforeAll(() => setUpTestTranslations("en"))
 
@@ -45,6 +45,44 @@ describe("miladiToShamsi", () => {
     }
     expect(days).toBeGreaterThan(18_600)
     expect(mismatches.slice(0, 5)).toEqual([])
+  })
+})
+
+describe("the Gregorian and Jalali calendars, both ways", () => {
+  const persian = new Intl.DateTimeFormat("en-u-ca-persian-nu-latn", { year: "numeric", month: "numeric", day: "numeric", timeZone: "UTC" })
+  // Node built with small ICU has no Persian calendar to compare with.
+  const withPersianCalendar = persian.resolvedOptions().calendar === "persian" ? it : it.skip
+
+  withPersianCalendar("every day from 2000 to 2080 converts to the platform's Jalali date and back, and every Esfand has its real length", () => {
+    const mismatches: string[] = []
+    const esfandDays = new Map<number, number>()
+    for (let t = Date.UTC(2000, 0, 1); t <= Date.UTC(2080, 11, 31); t += 86_400_000) {
+      const g = new Date(t)
+      const [y, m, d] = [g.getUTCFullYear(), g.getUTCMonth() + 1, g.getUTCDate()]
+      const parts = Object.fromEntries(persian.formatToParts(g).map((p) => [p.type, Number(p.value)]))
+      const expected = { year: parts.year, month: parts.month, day: parts.day }
+      const jalali = gregorianToJalali(y, m, d)
+      const back = jalaliToGregorian(expected.year, expected.month, expected.day)
+      if (JSON.stringify(jalali) !== JSON.stringify(expected)) mismatches.push(`${y}-${m}-${d} → ${JSON.stringify(jalali)}`)
+      if (JSON.stringify(back) !== JSON.stringify({ year: y, month: m, day: d })) mismatches.push(`${JSON.stringify(expected)} → ${JSON.stringify(back)}`)
+      if (expected.month === 12) esfandDays.set(expected.year, Math.max(esfandDays.get(expected.year) ?? 0, expected.day))
+    }
+    for (const [year, days] of esfandDays) if (jalaliMonthLength(year, 12) !== days) mismatches.push(`Esfand ${year}: ${jalaliMonthLength(year, 12)} days, not ${days}`)
+    expect(esfandDays.get(1403)).toBe(30)
+    expect(esfandDays.get(1404)).toBe(29)
+    expect(mismatches.slice(0, 5)).toEqual([])
+  })
+
+  it.each<[string, number, number, number]>([
+    ["an unreadable year", NaN, 3, 20],
+    ["a year past the calendar's range", 99_999, 3, 20],
+  ])("%s gives no date rather than throwing", (_name, y, m, d) => {
+    expect(gregorianToJalali(y, m, d)).toEqual({ year: NaN, month: NaN, day: NaN })
+    expect(jalaliToGregorian(y, m, d)).toEqual({ year: NaN, month: NaN, day: NaN })
+  })
+
+  it("a server text that is no date shows NaN fields, as before, and does not throw", () => {
+    expect(miladiToShamsi("soonTlater")).toMatchObject({ mergedDate: "NaN/NaN/NaN" })
   })
 })
 

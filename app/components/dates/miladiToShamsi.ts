@@ -1,3 +1,5 @@
+import { jalaaliMonthLength, toGregorian, toJalaali } from "jalaali-js"
+
 export interface ShamsiDate {
   shamsiYear: number
   shamsiMonth: number
@@ -10,25 +12,42 @@ export interface ShamsiDate {
   hourMinute: string
 }
 
-/** Days before each month of a common Gregorian year. */
-const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334]
-
-/** The Jalali date of a Gregorian date, by the 33-year arithmetic rule. */
-export function gregorianToJalali(y: number, m: number, d: number): { year: number; month: number; day: number } {
-  const y2 = m > 2 ? y + 1 : y
-  let days = 355666 + 365 * y + Math.floor((y2 + 3) / 4) - Math.floor((y2 + 99) / 100) + Math.floor((y2 + 399) / 400) + d + DAYS_BEFORE_MONTH[m - 1]
-  let year = -1595 + 33 * Math.floor(days / 12053)
-  days %= 12053
-  year += 4 * Math.floor(days / 1461)
-  days %= 1461
-  if (days > 365) {
-    year += Math.floor((days - 1) / 365)
-    days = (days - 1) % 365
-  }
-  if (days < 186) return { year, month: 1 + Math.floor(days / 31), day: 1 + (days % 31) }
-  const rest = days - 186
-  return { year, month: 7 + Math.floor(rest / 30), day: 1 + (rest % 30) }
+export interface CalendarDay {
+  year: number
+  month: number
+  day: number
 }
+
+const NO_DAY: CalendarDay = { year: NaN, month: NaN, day: NaN }
+
+// The converter throws on a year it cannot place (NaN from an unreadable server text, or a year
+// far outside its 3,000); a screen showing such a date shows NaN fields instead of failing to draw.
+function orNoDay(convert: () => CalendarDay): CalendarDay {
+  try {
+    return convert()
+  } catch {
+    return NO_DAY
+  }
+}
+
+/** The Jalali date of a Gregorian date (months from 1). */
+export function gregorianToJalali(y: number, m: number, d: number): CalendarDay {
+  return orNoDay(() => {
+    const { jy, jm, jd } = toJalaali(y, m, d)
+    return { year: jy, month: jm, day: jd }
+  })
+}
+
+/** The Gregorian date of a Jalali date (months from 1). */
+export function jalaliToGregorian(year: number, month: number, day: number): CalendarDay {
+  return orNoDay(() => {
+    const { gy, gm, gd } = toGregorian(year, month, day)
+    return { year: gy, month: gm, day: gd }
+  })
+}
+
+/** The days of a Jalali month (from 1): Esfand has 30 in a leap year, 29 otherwise. */
+export const jalaliMonthLength = (year: number, month: number): number => jalaaliMonthLength(year, month)
 
 /**
  * The Jalali fields of a server date-time text ("2024-03-20T14:05:33.120Z"). The date is taken

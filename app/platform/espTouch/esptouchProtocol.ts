@@ -1,4 +1,3 @@
-import { utf8Bytes as utf8 } from "../../utils/utf8"
 import type { EsptouchSmartConfig, SmartConfigRequest, SmartConfigResult } from "./types"
 
 /**
@@ -25,6 +24,8 @@ const HEAD_LENGTH = 5
 const IP_LENGTH = 4
 const BSSID_LENGTH = 6
 const ANSWER_LENGTH = 1 + BSSID_LENGTH + IP_LENGTH
+
+const utf8 = (text: string) => new TextEncoder().encode(text)
 
 /** CRC-8 with the reflected polynomial 0x8C and start value 0, as the appliance computes it. */
 export function crc8(bytes: ArrayLike<number>): number {

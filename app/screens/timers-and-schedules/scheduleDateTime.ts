@@ -4,7 +4,7 @@
  * reading of a stored one.
  */
 import { calendarDateText } from "../../components/dates/calendarDate"
-import { gregorianToJalali } from "../../components/dates/miladiToShamsi"
+import { gregorianToJalali, jalaliMonthLength, jalaliToGregorian } from "../../components/dates/miladiToShamsi"
 import { offsetInMinutes } from "../../stores/serverTime"
 import { phoneZoneOffsetMinutes } from "./cardText"
 
@@ -18,7 +18,6 @@ export interface PickedDateTime {
 
 const JALALI_MONTHS = ["Farvardin", "Ordibehesht", "Khordaad", "Tir", "Mordaad", "Shahrivar", "Mehr", "Aabaan", "Aazar", "Dey", "Bahman", "Esfand"]
 const GREGORIAN_MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"]
-const DAY_MS = 86_400_000
 
 /** Persian unless another language is chosen. */
 export const isJalali = (language: string) => language === "" || language === "fa"
@@ -51,30 +50,18 @@ export const timeText = (language: string, v: PickedDateTime) => `${digits(langu
 export const dateText = (language: string, v: PickedDateTime, translate: (key: string) => string) =>
   calendarDateText(language, { year: digits(language, v.year), month: monthText(language, v.month.value, translate), day: digits(language, v.day) })
 
-/** The Gregorian date (UTC fields) of the first day of a Jalali year. */
-function nowruz(jalaliYear: number): number {
-  const gy = jalaliYear + 621
-  for (let d = 19; d <= 22; d++) {
-    const j = gregorianToJalali(gy, 3, d)
-    if (j.year === jalaliYear && j.month === 1 && j.day === 1) return Date.UTC(gy, 2, d)
-  }
-  return Date.UTC(gy, 2, 21)
-}
-
 /** The real length of a month: Esfand has 29 days in a common Jalali year, February 28 in a common Gregorian one. */
 export function realDaysOfMonth(language: string, year: number, monthIndex: number): number {
   if (!isJalali(language)) return getDaysBaseMonth(language, year, monthIndex)
-  if (monthIndex < 11) return monthIndex < 6 ? 31 : 30
-  return Math.round((nowruz(year + 1) - nowruz(year)) / DAY_MS) - 336
+  return jalaliMonthLength(year, monthIndex + 1)
 }
 
 /** The Gregorian calendar date of a value, the day kept within its month. */
 function gregorianOf(language: string, v: PickedDateTime): { y: number; m: number; d: number } {
   const day = Math.max(1, Math.min(v.day, realDaysOfMonth(language, v.year, v.month.index)))
   if (!isJalali(language)) return { y: v.year, m: v.month.index, d: day }
-  const before = v.month.index < 6 ? v.month.index * 31 : 186 + (v.month.index - 6) * 30
-  const at = new Date(nowruz(v.year) + (before + day - 1) * DAY_MS)
-  return { y: at.getUTCFullYear(), m: at.getUTCMonth(), d: at.getUTCDate() }
+  const g = jalaliToGregorian(v.year, v.month.index + 1, day)
+  return { y: g.year, m: g.month - 1, d: g.day }
 }
 
 /** The instant of a wall-clock time of the zone. */
