@@ -1,0 +1,67 @@
+// ESLint over the app, the simulator, the journeys and the scripts: Expo's rules, the React hooks
+// rules and, where types are known, the promise rules. `npm run lint` fails on any finding.
+const { defineConfig, globalIgnores } = require("eslint/config")
+const expoConfig = require("eslint-config-expo/flat")
+const globals = require("globals")
+const reactHooks = require("eslint-plugin-react-hooks")
+
+const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**", "**/__tests__/**", "e2e/**", "jest.setup.ts", "jest/**", "bench/**"]
+
+module.exports = defineConfig([
+  globalIgnores(["node_modules/", "dist/", "web-build/", "artifacts/", "coverage/", ".expo/"]),
+  expoConfig,
+  { linterOptions: { reportUnusedDisableDirectives: "error" } },
+  {
+    rules: {
+      // The plugin's other recommendations check what the React Compiler assumes (no ref read while
+      // drawing, no state set in an effect); this app is not compiled by it, and they cost a fifth of the lint.
+      ...Object.fromEntries(Object.keys(reactHooks.configs.recommended.rules).map((rule) => [rule, "off"])),
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "error",
+      // Screens load lazily through require() on first use, which Metro evaluates only then;
+      // import() would make every route and service asynchronous.
+      "@typescript-eslint/no-require-imports": "off",
+      // The compiler reports real redeclarations; a table constant and its type share a name on purpose.
+      "@typescript-eslint/no-redeclare": "off",
+      // The compiler checks imported names and namespaces; these rules parse every imported module again.
+      "import/namespace": "off",
+      "import/named": "off",
+      "import/default": "off",
+      "import/export": "off",
+      "import/no-named-as-default": "off",
+      "import/no-named-as-default-member": "off",
+    },
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      // mobx-state-tree's instance types are named as interfaces that extend one type and add nothing.
+      "@typescript-eslint/no-empty-object-type": ["error", { allowInterfaces: "with-single-extends" }],
+    },
+  },
+  {
+    // The rules that need types, on the app's own code: a promise nobody awaits loses its failure
+    // there. Types for the tests, the simulator and the journeys would double the lint's time.
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    ignores: TESTS,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      "@typescript-eslint/no-floating-promises": "error",
+      // Async handlers given as callbacks are the app's pattern, and checking each costs a third of the
+      // lint; a promise used as a condition is still caught.
+      "@typescript-eslint/no-misused-promises": ["error", { checksVoidReturn: false }],
+    },
+  },
+  {
+    files: TESTS,
+    rules: {
+      // The simulator fixtures (useAppSim, useAppSession…) are named after jest's and node:test's
+      // set-up hooks and run at a suite's top level; they are not React hooks.
+      "react-hooks/rules-of-hooks": "off",
+    },
+  },
+  {
+    files: ["**/*.js", "**/*.mjs", "**/*.cjs", "scripts/**", "sim/**", "e2e/**", "bench/**", "jest/**", "*.config.ts"],
+    languageOptions: { globals: globals.node },
+  },
+])
