@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Each test loads the app afresh (new module registry, empty storage), as a new start of the app.
 
 // The window's safe-area metrics come from the phone; the library's own stand-in gives fixed ones.

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
-import { simJson } from "../sim/testing/client"
 import { screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()

@@ -121,7 +121,10 @@ export function attachTelemetry(ctx: SimContext) {
     const open = [...sockets].filter((ws) => ws.readyState === ws.OPEN)
     for (const ws of open) {
       const raw = (ws as unknown as { _socket?: import("node:net").Socket })._socket
-      if (mode === "reset") raw ? raw.resetAndDestroy() : ws.terminate()
+      if (mode === "reset") {
+        if (raw) raw.resetAndDestroy()
+        else ws.terminate()
+      }
       else if (mode === "close") ws.close(code)
       // Opcode 0xF is reserved: the client must fail the connection.
       else raw?.write(Buffer.from([0x8f, 0x00]))

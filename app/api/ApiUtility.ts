@@ -120,11 +120,13 @@ export class ApiUtility {
   static refreshInProgress = false
 
   static get serverAddress(): string {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
     const { url, port } = useConfig().apiServer
     return port ? `${url}:${port}` : url
   }
 
   static get serverLocalAddress(): string {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
     const { url, port } = useConfig().deviceConfig
     return port ? `${url}:${port}` : url
   }

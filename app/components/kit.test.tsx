@@ -1,6 +1,6 @@
 import React from "react"
 import { I18nManager, NativeModules, StatusBar, StyleSheet, TextInput } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import { BlurView } from "expo-blur"
 import { LinearGradient } from "expo-linear-gradient"
 import { fontSize, spacing, typography } from "../theme"

@@ -49,7 +49,7 @@ describe("the forced-update overlay", () => {
     expect(shown()).toBe(false)
     rerender(true)
     expect(shown()).toBe(true)
-    act(() => runInAction(() => (appSettingStore.forceUpdate = false)))
+    void act(() => runInAction(() => (appSettingStore.forceUpdate = false)))
     expect(shown()).toBe(false)
   })
 

@@ -22,13 +22,12 @@ function focusedRouteName(): string | undefined {
  */
 export function useConnectivity({ isSilentRoute, currentRouteName = focusedRouteName, probe }: ConnectivityOptions) {
   const [flags, setFlags] = useState<ConnectivityFlags>({ isConnected: true, showServerError: false })
-  // The probe settings are fixed for the life of the component.
-  const checkInternet = useMemo(() => createCheckInternet(setFlags, probe), []) // eslint-disable-line react-hooks/exhaustive-deps
+  const checkInternet = useMemo(() => createCheckInternet(setFlags, probe), []) // eslint-disable-line react-hooks/exhaustive-deps -- the probe settings are fixed for the life of the component
   const setDisconnected = useCallback(() => setFlags((f) => ({ ...f, isConnected: false })), [])
 
   useEffect(
     () => networkState.addEventListener(createNetworkListener({ currentRouteName, isSilentRoute, checkInternet, setDisconnected })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener is installed anew only when isConnected flips; the route and the callbacks it reads are fixed for the component's life
     [flags.isConnected],
   )
 

@@ -88,7 +88,7 @@ function Shell({ mounted = true }: { mounted?: boolean }) {
 
 const activeName = () => getActiveRouteName(navigationRef.getRootState()!)
 const rootNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
-const pressBack = () => act(() => DeviceEvents.emit("hardwareBackPress"))
+const pressBack = () => void act(() => DeviceEvents.emit("hardwareBackPress"))
 
 /** As the root component does: the back handler is installed first, the container drawn later. */
 async function mountShell() {

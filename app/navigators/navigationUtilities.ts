@@ -7,7 +7,6 @@ import {
   type PartialState,
 } from "@react-navigation/native"
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export type AnyParams = Record<string, any> | undefined
 type AnyState = NavigationState | PartialState<NavigationState>
 
@@ -143,8 +142,7 @@ export function useNavigationPersistence(storage: NavigationPersistenceStorage, 
 
   useEffect(() => {
     if (!isRestored) void restoreState()
-    // restoreState reads only its arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restoreState reads only its arguments.
   }, [isRestored])
 
   return { onNavigationStateChange, restoreState, isRestored, initialNavigationState }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import { useEffect, useState } from "react"
 import { Platform } from "react-native"
 import { navigate } from "../navigators"
 import { setDrawer, useReduxDispatch } from "../redux"

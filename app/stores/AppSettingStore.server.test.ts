@@ -25,14 +25,11 @@ function serveRelease(version: string, forceUpdateVersion: string) {
   for (const osType of [OSType.Android, OSType.Ios]) releases.push({ osType, cpuArchitecture: null, version, forceUpdateVersion, fileName: "kasumel.pkg" })
 }
 
-let quiet: jest.SpyInstance[] = []
 beforeEach(() => {
   mockInstalled.version = "2.3.9"
-  quiet = [
-    jest.spyOn(Toast, "show").mockImplementation(() => undefined),
-    jest.spyOn(console, "log").mockImplementation(() => undefined),
-    jest.spyOn(console, "warn").mockImplementation(() => undefined),
-  ]
+  jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())
 

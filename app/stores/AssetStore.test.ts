@@ -53,7 +53,7 @@ describe("views", () => {
   store.updateAssetList([home("h1", { isDefault: true }), room("r1", "h1"), home("h2"), room("r2", "h2"), room("r3", "h1")])
   store.setCurrentAssetId("h2")
   store.setCurrentParentAssetId("h1")
-  store.changeDefaultSubAsset("r3")
+  void store.changeDefaultSubAsset("r3")
 
   it.each<[string, () => unknown, unknown]>([
     ["parentAssets", () => store.parentAssets.map((a) => a.id), ["h1", "h2"]],

@@ -147,7 +147,7 @@ describe("a refused token refresh", () => {
     authStore.setLogin({ ...pair, expiresIn: now() - 5 })
     authStore.setWebSocketUrl()
     appSettingStore.addPassword("HomeNet", "wifi-secret")
-    appSettingStore.setBackgroundColor("purple")
+    void appSettingStore.setBackgroundColor("purple")
     rootStore.deviceCategoryStore.updateDeviceCategories([{ id: "c", name: "Ovens" }])
     // A refresh token the server does not know: it refuses the refresh.
     authStore.setLogin({ token: pair.token, refreshToken: "refresh-token-of-an-ended-session", expiresIn: now() - 5 })

@@ -53,6 +53,7 @@ export const AuthStoreModel = types
     },
     /** The telemetry socket address with the access token as the value of its final "?token=". */
     setWebSocketUrl() {
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
       self.webSocketAuthrizedUrl = useConfig().webSocketServer.url + self.token
     },
     removeLogin() {

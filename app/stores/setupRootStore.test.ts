@@ -76,7 +76,7 @@ describe("start", () => {
     await rootStoreWritten()
     expect(await AsyncStorage.getItem("root")).toBe(saved)
 
-    store.appSettingStore.setBackgroundColor("red")
+    void store.appSettingStore.setBackgroundColor("red")
     await rootStoreWritten()
     expect((await storedRoot())?.appSettingStore.backgroundColorGradient).toBe("red")
   })
@@ -239,7 +239,7 @@ describe("saving", () => {
     await rootStoreWritten()
     expect(await storedRoot()).toBeNull()
 
-    store.appSettingStore.setBackgroundColor("lemon")
+    void store.appSettingStore.setBackgroundColor("lemon")
     await rootStoreWritten()
     expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Yazd", backgroundColorGradient: "lemon" })
   })

@@ -136,6 +136,7 @@ function describe(e: unknown): string {
 async function post(logType: "error" | "info", entry: LogEntry) {
   const words = logType === "error" ? "Error sending log to Elastic: " : "Info sending log to Elastic: "
   try {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
     const config = useConfig()
     const url = logType === "error" ? config.elastic.errorLogsUrl : config.elastic.infoLogsUrl
     const doc = await completeDocument(logType, entry)

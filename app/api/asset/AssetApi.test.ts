@@ -5,7 +5,7 @@ import { AssetApi } from "./AssetApi"
 import type { AssetResult } from "./AssetRecords"
 
 const holder = useAppSim()
-const quiet = useQuietFeedback()
+useQuietFeedback()
 
 const asset = (id: string) => holder.sim.state.assets.find((a) => a.id === id)
 

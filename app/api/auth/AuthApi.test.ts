@@ -8,7 +8,7 @@ import { simJson, tokenFor } from "../../../sim/testing/client"
 
 const holder = useAppSim()
 
-const quiet = useQuietFeedback()
+useQuietFeedback()
 
 const SARA = { phone: "09120000001", international: "+989120000001", email: "sara@example.com", password: "Kasumel123" }
 const received = (path: string) => holder.sim.state.requests.filter((r) => r.path === path)

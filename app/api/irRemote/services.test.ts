@@ -6,7 +6,7 @@ import { TelemetryApi } from "../telemetry"
 import { IrRemoteApi } from "./IrRemoteApi"
 
 const holder = useAppSim()
-const quiet = useQuietFeedback()
+useQuietFeedback()
 
 const remotes = () => holder.sim.state.collection("userRemotes").filter((r) => r.userId === "user-1")
 // A window that ends an hour from now, with fractions of a millisecond to round.

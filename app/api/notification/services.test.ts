@@ -9,7 +9,7 @@ import { NotificationStatus } from "./NotificationRecords"
 import { simJson } from "../../../sim/testing/client"
 
 const holder = useAppSim()
-const quiet = useQuietFeedback()
+useQuietFeedback()
 
 const notes = () => holder.sim.state.collection("notifications").filter((n) => n.userId === "user-1")
 const setArchitectures = (list: string[] | null) => Object.defineProperty(Device, "supportedCpuArchitectures", { value: list, configurable: true })

@@ -6,7 +6,7 @@ import { profileInputEnum } from "./UserRecords"
 import { simJson, tokenFor } from "../../../sim/testing/client"
 
 const holder = useAppSim()
-const quiet = useQuietFeedback()
+useQuietFeedback()
 
 const user = () => holder.sim.state.user("user-1")!
 /** The oldest sign-in of the user: the one made before the test's own. */

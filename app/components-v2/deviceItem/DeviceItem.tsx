@@ -73,8 +73,7 @@ export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevice
     return () => {
       mounted.current = false
     }
-    // The buffer is applied once, at the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The buffer is applied once, at the first draw.
   }, [])
 
   const isUnset = connection === undefined
@@ -115,7 +114,7 @@ export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevice
         <Text testID={`device-item-${device.id}-name`} text={deviceName} variant="bold" numberOfLines={1} style={[nameTextStyle(), textColor ? { color: textColor } : null]} />
       </>
     ),
-    [deviceAsset, deviceName, textColor],
+    [device.id, deviceAsset, deviceName, textColor],
   )
   const status = useMemo(
     () => (

@@ -1,4 +1,3 @@
-import React from "react"
 import { render } from "@testing-library/react-native"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
 import { DeviceType } from "../../devices/DeviceType"

@@ -64,7 +64,7 @@ export function WheelColumn({ column, rows, selectedValue, width, textSize, text
     const target = loop ? Math.floor(current / count) * count + item : item
     setCentre(target)
     if (laidOutOnce.current) scrollToRow(target, true)
-    // Rows are compared through their keys: a redraw alone hands in a fresh list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Rows are compared through their keys: a redraw alone hands in a fresh list
   }, [selectedValue, rowsKey, loop])
 
   const settle = useCallback(() => {

@@ -85,8 +85,7 @@ export function useDeviceDashboard({
   useEffect(() => {
     // Refreshes the device's fields; the screen draws from the store whatever comes back.
     if (fetchesOnMount && deviceStore.currentDeviceId) void deviceStore.getDevice(deviceStore.currentDeviceId)
-    // Once per screen: a later change of the current device is another screen's business.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per screen: a later change of the current device is another screen's business.
   }, [])
 
   useFocusEffect(

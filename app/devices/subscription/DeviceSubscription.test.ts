@@ -1,5 +1,4 @@
-import { DeviceSubscription, MessageType } from "../../utils"
-import { checkVersion } from "../../utils"
+import { DeviceSubscription, MessageType, checkVersion } from "../../utils"
 
 const threeDevices = [{ id: "A" }, { id: "B" }, { id: "C" }]
 const reply = (subscriptionId: unknown) => JSON.stringify({ subscriptionId, data: { active: [[1, "true"]] } })

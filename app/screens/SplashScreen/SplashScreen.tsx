@@ -1,5 +1,5 @@
 import { getCalendars } from "expo-localization"
-import React, { useEffect, useState } from "react"
+import { useEffect, useState } from "react"
 import { Linking } from "react-native"
 import { useConfig } from "../../config"
 import { applyStartupLanguage } from "../../i18n"

@@ -10,7 +10,6 @@ const holder = useScreenSim()
 const assetWrites = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path.startsWith("customer/assets") && r.method !== "GET")
 const store = () => rootStore.assetStore
 const top = () => stack().at(-1)!.name
-const errors = () => [screen.queryByTestId("room-name-error"), screen.queryByTestId("parent-error")]
 
 async function press(testID: string) {
   await act(async () => {

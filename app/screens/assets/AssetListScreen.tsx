@@ -12,7 +12,7 @@ export const AssetListScreen = observer(function AssetListScreen() {
   const { assetStore } = useStores()
 
   useEffect(() => {
-    assetStore.getAssets()
+    void assetStore.getAssets()
   }, [assetStore])
 
   return (

@@ -75,6 +75,7 @@ function ResendTimerView({ initialSeconds, setTimerIsActiveCallback }: ResendTim
       stopTicker()
       subscription.remove()
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribes once, at mount; the ticker works through refs
   }, [])
 
   useEffect(() => {

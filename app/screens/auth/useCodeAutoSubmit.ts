@@ -14,7 +14,6 @@ export function useCodeAutoSubmit(code: string, isFocused: boolean, submit: () =
     const before = lastCodeLength.current
     lastCodeLength.current = code.length
     if (isFocused && code.length === CODE_LENGTH && before !== CODE_LENGTH) submitRef.current()
-    // Only a change of the length counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a change of the length counts.
   }, [code.length])
 }

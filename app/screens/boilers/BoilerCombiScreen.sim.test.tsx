@@ -14,7 +14,6 @@ const QZ = "device-103"
 // Register layout of the simulator's boilers: faults on 109, reset bits on 110, then the readings.
 const MODE = 113
 const DHW_SETPOINT = 114
-const CH_SETPOINT = 111
 const FAULTS = 109
 
 const register = (id: string, n: number) => Number(appliance(id).valueOf(`ADD_${n}`))

@@ -13,7 +13,6 @@ export function useSetupEntrySteps() {
     if (deviceCategoryStore.deviceCategoryList.length === 0) {
       Promise.resolve(deviceCategoryStore.getDeviceCategories()).catch((e: unknown) => console.log("[catalogue] device categories not loaded:", e instanceof Error ? e.message : String(e)))
     }
-    // Once per screen instance: coming back to the screen runs nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per screen instance: coming back to the screen runs nothing again.
   }, [])
 }

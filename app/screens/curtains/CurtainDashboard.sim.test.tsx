@@ -1,7 +1,6 @@
 import { Dimensions } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
-import { rootStore } from "../../stores"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"

@@ -30,8 +30,7 @@ export const AdvancedSettings = observer(function AdvancedSettings() {
       lastStored.current = stored
       setChannels((local) => channelsAfterStoredChange(local, before, stored))
     },
-    // One boolean per channel: a message that leaves the modes as they were changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One boolean per channel: a message that leaves the modes as they were changes nothing.
     stored,
   )
 

@@ -24,8 +24,7 @@ const SharePage = observer(function SharePage({ status, width }: { status: Share
   const deviceId = deviceStore.currentDeviceId
   useEffect(() => {
     void deviceStore.getShareDevice(deviceId)
-    // Once per page, when it is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per page, when it is built.
   }, [])
 
   const askDelete = (share: { id: string; deviceId: string }) => {

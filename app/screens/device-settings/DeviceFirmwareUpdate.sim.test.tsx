@@ -6,7 +6,7 @@ import { DeviceFirmwareUpdate } from "./DeviceFirmwareUpdate"
 import { FIRMWARE_TEXTS } from "./firmwareStages"
 import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
 
-const { holder, infoLogs } = useDashboardSim()
+const { holder } = useDashboardSim()
 
 const firmwareRequests = () => holder.sim.state.requests.filter((r) => r.method === "POST" && r.path.endsWith("devices/device-1/update-firmware")).map((r) => r.body)
 const offer = (extra: object = {}) => simJson(holder.sim, "/__sim/firmware/offer", { body: { deviceId: "device-1", version: "7.30", stepPercent: 50, ...extra } })

@@ -32,8 +32,7 @@ function OfferView({ onStart }: { onStart: () => void }) {
   useWatchdog(isBusy, null, FIRMWARE_WATCHDOG_MS, () => setBusy(false))
   useEffect(() => {
     if (isBusy) onStart()
-    // The request goes once the busy look is applied, once per press that set it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The request goes once the busy look is applied, once per press that set it.
   }, [isBusy])
   return (
     <View testID="firmware-offer">
@@ -84,8 +83,7 @@ export const DeviceFirmwareUpdate = observer(function DeviceFirmwareUpdate() {
     return () => {
       isMounted = false
     }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening.
   }, [])
 
   const deviceId = () => deviceStore.device?.id ?? deviceStore.currentDeviceId

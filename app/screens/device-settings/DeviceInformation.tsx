@@ -48,8 +48,7 @@ export const DeviceInformation = observer(function DeviceInformation() {
     return () => {
       isMounted = false
     }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening.
   }, [])
 
   const data = device?.deviceData

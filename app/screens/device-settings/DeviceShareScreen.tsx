@@ -35,8 +35,7 @@ export const DeviceShareScreen = observer(function DeviceShareScreen() {
     return () => {
       isMounted = false
     }
-    // One share per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One share per opening.
   }, [])
 
   const link = view.kind === "ready" ? shareLink(region, view.token) : ""

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from "react"
 import { ScrollView, StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
 import { Skeleton } from "../../components/skeleton/Skeleton"
 import { Text } from "../../components-v2/text/Text"
@@ -34,7 +33,6 @@ function KeyLabelSkeleton() {
  * list to those keys, in the server's order (the curtain names).
  */
 export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation, keysShown }: { navigation?: { pop?: (count?: number) => void; goBack?: () => void }; keysShown?: readonly string[] }) {
-  const { t } = useTranslation()
   const { deviceStore } = useStores()
   const [rows, setRows] = useState<LabelRow[]>([])
   const [isLoading, setLoading] = useState(true)
@@ -54,8 +52,7 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation,
     return () => {
       isMounted = false
     }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening.
   }, [])
 
   const change = (index: number, keyLabel: string) => setRows((current) => current.map((row, i) => (i === index ? { ...row, keyLabel } : row)))

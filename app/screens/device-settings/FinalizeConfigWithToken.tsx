@@ -64,8 +64,7 @@ export const FinalizeConfigWithToken = observer(function FinalizeConfigWithToken
     void accept(token).then((outcome) => {
       if (outcome === "failed") setViewState(FinalizeViewState.FAILED)
     })
-    // Once per opening; a new link opens a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening; a new link opens a new screen.
   }, [])
 
   const retry = async () => {

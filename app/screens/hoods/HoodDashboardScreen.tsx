@@ -83,7 +83,7 @@ export function BlinkingView({ children, duration }: { children: React.ReactNode
  */
 export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
   const { t } = useTranslation()
-  const { deviceStore, dialogStore } = useStores()
+  const { dialogStore } = useStores()
   // The hood's firmware gate only asks for an update; it leaves no log.
   const dashboard = useDeviceDashboard({ keys: BUSY_KEYS, firmwareLogStyle: "withVersion", logsFirmwareGate: false, settingsInEveryState: true })
   const send = useHoodCommand()

@@ -67,8 +67,7 @@ export const HoodErrors = observer(function HoodErrors() {
 
   useEffect(() => {
     setFaults(hoodFaultList(hoodFaultsOf(read)))
-    // Rebuilt from the two fault keys only; smoke seen is no fault of this page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Rebuilt from the two fault keys only; smoke seen is no fault of this page.
   }, [temperatureFault, smokeFault])
 
   const onOpen = (socket: WebSocket) => {

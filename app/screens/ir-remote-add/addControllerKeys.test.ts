@@ -151,8 +151,8 @@ describe("the air conditioner", () => {
     expect(coolerPress({ ...plain({ jsonFile: remoteTemplate(2) }), ...over, systemMode: startSystemMode() }, id).kind).toBe(kind)
   })
 
-  it("the learn offer names the state the key moves to", () => {
-    i18n.changeLanguage("en")
+  it("the learn offer names the state the key moves to", async () => {
+    await i18n.changeLanguage("en")
     const action = coolerPress({ ...plain({ jsonFile: remoteTemplate(2) }), systemMode: startSystemMode() }, "002")
     expect(action).toMatchObject({ kind: "offerStateLearn", state: { txt: "cool" } })
     expect(dialogLinesOf(action, (k) => i18n.t(k))).toEqual([`${i18n.t("for_mode")} cool ${i18n.t("remote_no_code_modal_cooler_text1")}`, `${i18n.t("for_mode2")} cool ${i18n.t("remote_no_code_modal_cooler_text2")}`])

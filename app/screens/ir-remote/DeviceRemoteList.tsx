@@ -61,6 +61,7 @@ export const DeviceRemoteList = observer(function DeviceRemoteList() {
   useFocusEffect(
     useCallback(() => {
       void deviceStore.getDeviceRemoteList()
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- refresh is a trigger: each flip while focused loads the list again
     }, [deviceStore, refresh]),
   )
   const reload = () => setRefresh((flag) => !flag)

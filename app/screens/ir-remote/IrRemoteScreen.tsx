@@ -81,7 +81,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
   // A flip of the reload flag copies the current remote again, without touching the socket.
   useEffect(() => {
     if (isFocused) setRemote(deviceStore.currentRemoteId)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reload is the trigger; a focus change alone must not copy the remote again
   }, [reload])
 
   const buttons = buttonListOf(remote)

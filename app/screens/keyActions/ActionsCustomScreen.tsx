@@ -75,8 +75,7 @@ export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route
       // Moves neither saved nor cancelled are dropped with the screen; nothing is sent for them.
       open.current = false
     }
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loads once, when the screen opens.
   }, [])
 
   const hasPending = Object.keys(pending).length > 0

@@ -51,7 +51,7 @@ export const DeviceCustomizeScreen = observer(function DeviceCustomizeScreen() {
       } else {
         void quietLoad()
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- every focus loads once; the loaders read the store and the route when they run
     }, []),
   )
 

@@ -66,8 +66,7 @@ export const EnterDeviceDashboardQRCode = observer(function EnterDeviceDashboard
       .catch(() => {
         if (active.current) setFailure(QR_MESSAGES.lookupFailed)
       })
-    // The entry runs once, for the link that opened the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The entry runs once, for the link that opened the screen.
   }, [])
 
   const { authStore } = root

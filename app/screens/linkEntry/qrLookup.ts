@@ -36,6 +36,7 @@ export function isLinkToken(value: unknown): value is string {
 
 /** The lookup address: the QR host of the region, then the lookup path. */
 export function qrLookupAddress(): string {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
   const host = settings.qrLookupUrl.split(REGION_PLACEHOLDER).join(useConfig().region).replace(/\/+$/, "")
   return `${host}${QR_LOOKUP_PATH}`
 }

@@ -8,7 +8,7 @@ import { i18n } from "../../i18n"
 import { goBack, navigationRef } from "../../navigators"
 import { rootStore } from "../../stores"
 import { useAppSim } from "../../testing/useAppSim"
-import { holdAnswers, simJson, tokenFor } from "../../../sim/testing/client"
+import { holdAnswers, tokenFor } from "../../../sim/testing/client"
 import { ConfigQRCode } from "./ConfigQRCode"
 import { renderOnStack, stackRoutes } from "./testing/renderOnStack"
 

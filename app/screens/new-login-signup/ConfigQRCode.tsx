@@ -92,8 +92,7 @@ export function ConfigQRCode({ route, navigation }: ConfigQRCodeProps) {
     return () => {
       shown.current = false
     }
-    // New params for a screen already showing do not follow the link again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- New params for a screen already showing do not follow the link again.
   }, [])
 
   return (

@@ -44,7 +44,7 @@ export const PersonalizationScreen = observer(function PersonalizationScreen() {
   const watched = WATCHED_HEATER_KEYS.map(read)
   useEffect(() => {
     setValues((prev) => syncHeaters(prev, type, read, touched.current))
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the watched values themselves are the dependencies; the reader is fresh each draw
   }, [type, ...watched])
 
   const tap = (id: HeaterRowId) => {

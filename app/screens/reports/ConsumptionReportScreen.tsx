@@ -86,8 +86,7 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
   const [pageColour, setPageColour] = useState<string | undefined>(undefined)
   useEffect(() => {
     setPageColour(getBackgroundColorByDeviceType(type))
-    // Fixed for the life of the page, as its sections are.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Fixed for the life of the page, as its sections are.
   }, [])
 
   // Where the sheet rests: 0 at half the screen, 1 at 80 %. A section opening raises it, closing

@@ -73,6 +73,7 @@ export const AddActionsForScenario = observer(function AddActionsForScenario() {
     return () => {
       alive = false
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the device's actions load once, when the screen opens
   }, [])
 
   const offered = validActions.filter((a) => !rows.some((r) => r.validActionId === a.id))

@@ -57,11 +57,14 @@ import {
 /** Questions that follow one another open this far apart; the dialog host shows one at a time. */
 const NEXT_QUESTION_MS = 500
 
+// One object for a route without params, so the effect that reads returns does not run on every draw.
+const NO_PARAMS: AddOrEditScenarioParams = {}
+
 /** The one editor of scenarios and automations: a name, the condition ("if") and the commands ("then"). */
 export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen() {
   const { t } = useTranslation()
   const route = useRoute() as { params?: AddOrEditScenarioParams }
-  const params = route.params ?? {}
+  const params = route.params ?? NO_PARAMS
   const { scenarioStore, deviceStore, deviceProfileStore, dialogStore, appSettingStore } = useStores()
 
   // Fixed at the opening: editing an existing automation, or making a new one.
@@ -132,6 +135,7 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       alive = false
       cancelExpiry.current?.()
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored scenario loads once, when the editor opens; returns from the pickers come through params
   }, [])
 
   const setModel = (change: Partial<EditorState["model"]>, markChanged: boolean) => setEditor((state) => ({ model: { ...state.model, ...change }, changed: state.changed || markChanged }))
@@ -406,7 +410,7 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
         GotItOnPress={() => setHintVisible(false)}
         DontShowOnPress={() => {
           setHintVisible(false)
-          appSettingStore.setHasSeenOrderPage()
+          void appSettingStore.setHasSeenOrderPage()
         }}
       />
     </ScreenLayout>

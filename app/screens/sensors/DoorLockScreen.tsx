@@ -42,7 +42,7 @@ export const DoorLockScreen = observer(function DoorLockScreen() {
     // Both values are set with the modal in one update, so it never shows the previous opening's.
     setShown({ userType: Number(getKeyValue(LOCK.user_type)), userNumber: Number(getKeyValue(LOCK.user_number)) })
     setModalVisible(true)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new event time is what reports an opening; the values are read from the store when it comes
   }, [eventTime])
 
   useEffect(() => {

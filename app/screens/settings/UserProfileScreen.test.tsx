@@ -86,7 +86,7 @@ describe("the location sheet", () => {
     await simJson(holder.sim, "/__sim/location", { body: { permission: "never_ask_again" } })
     await renderSettingsScreen("userProfile", UserProfileScreen)
     await press("profile-row-location")
-    for (const _ of [1, 2]) {
+    for (let round = 0; round < 2; round++) {
       await press("profile-detect-location")
       await waitFor(() => expect(screen.queryByTestId("profile-location-busy")).toBeNull())
     }

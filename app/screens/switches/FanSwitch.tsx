@@ -45,8 +45,7 @@ export const FanSwitch = observer(function FanSwitch({ speed, temperature, onCli
   useEffect(() => {
     // Not awaited: the widget draws from the store whatever the fetch brings back.
     if (deviceStore.currentDeviceId) void deviceStore.getDevice(deviceStore.currentDeviceId)
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when first shown.
   }, [])
 
   const choose = (value: FanSpeedEnums) => {

@@ -4,7 +4,6 @@ import Svg, { Circle, Path } from "react-native-svg"
 import { useTranslation } from "react-i18next"
 import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../components-v2/text/Text"
-import { palette } from "../../theme/palette"
 import { ACCENT } from "./EditorHeader"
 
 export interface AddActionDropdownProps<T extends { label: string }> {

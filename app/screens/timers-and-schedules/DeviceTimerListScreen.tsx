@@ -27,7 +27,7 @@ export function DeviceTimerListScreen({ route }: { route: { params?: DurationPic
   const [duration, setDuration] = useState({ Hour: 0, Minute: 1 })
   useEffect(() => {
     setDuration({ Hour: params.hours ?? 0, Minute: params.minutes ?? 1 })
-    // The params of the opening only; a later hand-back goes to the editor, not here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The params of the opening only; a later hand-back goes to the editor, not here
   }, [])
 
   const submit = () => {

@@ -136,6 +136,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
     return () => {
       live = false
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored schedule loads once, when the editor opens
   }, [])
 
   const commandsOrNothing = async () => {

@@ -89,6 +89,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
     return () => {
       live = false
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer and the device's actions load once, when the editor opens
   }, [])
 
   const hours = params.hours ?? 0

@@ -17,6 +17,7 @@ const ROWS: readonly (readonly [string, number])[][] = [
 export function CheckBoxComponent({ initialCheckDays, onChange }: { initialCheckDays: readonly number[]; onChange: (days: number[]) => void }) {
   const { t } = useTranslation()
   const [days, setDays] = useState<number[]>([...initialCheckDays])
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the days compare by value: each draw of the parent hands in a fresh list
   useEffect(() => setDays([...initialCheckDays]), [initialCheckDays.join(",")])
   const handleCheck = (day: number) => {
     const next = toggleDay(days, day)

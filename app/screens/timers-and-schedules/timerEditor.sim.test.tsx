@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { generateRpcCommand } from "../../devices/codecIndex"
-import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { automationsOf, type SimAutomation } from "../../../sim/automationStore"
 import { rowHeightFor, LOOP_COPIES } from "../../components-v2/picker/wheelGeometry"

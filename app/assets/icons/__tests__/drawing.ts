@@ -7,7 +7,6 @@ import { processColor } from "react-native"
 /** A host element as the test renderer shows it. */
 export interface Host {
   type: string
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   props: Record<string, any>
   children: (Host | string)[] | null
 }

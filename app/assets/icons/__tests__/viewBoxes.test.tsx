@@ -24,7 +24,6 @@ type AnyComponent = React.ComponentType<Record<string, unknown>>
 function drawings(): [string, AnyComponent][] {
   const found: [string, AnyComponent][] = []
   for (const file of modules) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const exported = require(join(ICONS, file)) as Record<string, unknown>
     for (const [name, value] of Object.entries(exported)) {
       // Components only: the helpers the modules share (path builders, colour stops) start in lower case.

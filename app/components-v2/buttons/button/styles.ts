@@ -2,6 +2,7 @@ import { StyleSheet, type ViewStyle } from "react-native"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
 
 // The band is read once, when this module loads; a later rotation keeps the first inset.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- useMediaQueries reads the window width once, as a style module may at load
 const { isMd } = useMediaQueries()
 const contentInset = isMd ? 15 : 8
 

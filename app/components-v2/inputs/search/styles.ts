@@ -4,6 +4,7 @@ import { palette } from "../../../theme/palette"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
 
 // Read once, when this style sheet is first built.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- useMediaQueries reads the window width once, as a style module may at load
 const { isMd } = useMediaQueries()
 
 export const searchStyles = StyleSheet.create({

@@ -113,7 +113,7 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
       if (!isTimerResult(timerParam)) return
       navigation.setParams({ timer: undefined } as never)
       void applyTimer(timerParam)
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a picked time is applied once per hand-back; applyTimer reads the latest values when it runs
     }, [timerParam]),
   )
   const applyTimer = async (timer: CoolerTimerResult) => {

@@ -21,8 +21,7 @@ export function CoolerTimer({ route }: { route: { params?: CoolerTimerParams } }
   useEffect(() => {
     const params = route.params ?? {}
     setTimer({ Hour: params.hours ?? 0, Minute: params.minutes ?? 1 })
-    // The opening's params only: a later change of the unit's timer does not move the wheels.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The opening's params only: a later change of the unit's timer does not move the wheels.
   }, [])
 
   return (

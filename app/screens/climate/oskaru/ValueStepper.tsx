@@ -57,8 +57,7 @@ function ValueStepper({ kind, value, ...props }: StepperProps & { kind: StepperK
     // A new report of the device replaces the shown value, also in the middle of a hold.
     show(value)
     setBoundsValid(stepperBoundsValid(kind, min, max))
-    // The bounds are checked with the value only, as the dashboard gives them once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The bounds are checked with the value only, as the dashboard gives them once.
   }, [value])
 
   const stopTimer = () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { rowHeightFor } from "../../../components-v2/picker/wheelGeometry"
 import { navigationRef } from "../../../navigators/navigationUtilities"
-import { rootStore } from "../../../stores"
 import { holdAnswers } from "../../../../sim/testing/client"
 import { openDashboard } from "../../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"

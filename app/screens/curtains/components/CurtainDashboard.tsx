@@ -91,11 +91,11 @@ export const CurtainDashboard = observer(function CurtainDashboard({ variant }: 
   // The two notices are checked on every focus and, while focused, on every change they depend on.
   useEffect(() => {
     if (isFocused && device) setEnableNotice(!enabled[selected - 1])
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the flags themselves are the dependencies, not the fresh array each draw hands in
   }, [isFocused, selected, enabled[0], enabled[1], enabled[2], Boolean(device)])
   useEffect(() => {
     if (isFocused && device) setWizard(!configured[selected - 1])
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the flags themselves are the dependencies, not the fresh array each draw hands in
   }, [isFocused, selected, configured[0], configured[1], configured[2], Boolean(device)])
 
   useEffect(() => {

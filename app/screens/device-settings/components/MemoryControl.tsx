@@ -21,8 +21,7 @@ export function useMemoryValues(deviceType: string | undefined | null, stored: r
   const [memoryValues, setMemoryValues] = useState<MemoryValues>(NO_MEMORY)
   useEffect(
     () => setMemoryValues((current) => memoryValuesFor(deviceType, stored, current)),
-    // One boolean per key: a message that leaves them as they were copies nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One boolean per key: a message that leaves them as they were copies nothing.
     [deviceType, ...stored],
   )
   return [memoryValues, setMemoryValues] as const

@@ -18,8 +18,14 @@ import { RemotePadFrame, type RemotePadProps } from "./RemotePadFrame"
 /** The power key's disc. */
 export const TV_POWER_DISC = "#E62565"
 
-const glyph = (name: string, size = 24) => (color: string) => <Glyph name={name} size={size} color={color} />
-const label = (text: string, small = false) => (color: string) => <Text style={[small ? styles.smallLabel : styles.label, { color }]}>{text}</Text>
+const glyph = (name: string, size = 24) =>
+  function face(color: string) {
+    return <Glyph name={name} size={size} color={color} />
+  }
+const label = (text: string, small = false) =>
+  function face(color: string) {
+    return <Text style={[small ? styles.smallLabel : styles.label, { color }]}>{text}</Text>
+  }
 
 /** Each key's face, drawn in the colour that tells whether the key has a code. */
 const FACES: Record<string, (color: string) => React.ReactNode> = {

@@ -20,7 +20,6 @@ const SHAPES = new Set(["RNSVGPath", "RNSVGCircle", "RNSVGRect", "RNSVGLine", "R
 /** Every colour the key with this test id draws its face with (strokes, fills, text colours), badge left out. */
 interface Node {
   type: unknown
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   props: Record<string, any>
   findAll(predicate: (n: Node) => boolean): Node[]
 }

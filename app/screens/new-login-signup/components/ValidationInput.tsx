@@ -38,8 +38,7 @@ export function ValidationInput({ identifier, validationTypes, onInputChange, er
 
   useEffect(() => {
     report(latest.current.value)
-    // A new callback or name is what asks for a new report; the rules are read when it runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- A new callback or name is what asks for a new report; the rules are read when it runs.
   }, [onInputChange, identifier])
 
   return (

@@ -19,7 +19,7 @@ export function useOvenState<S>(dashboard: DeviceDashboard, initial: S, watchedK
   const watched = watchedKeys.map((key) => dashboard.getKeyValue(key))
   useEffect(() => {
     if (device) setState((prev) => sync(prev, type, dashboard.getKeyValue))
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the watched values themselves are the dependencies; sync and the reader are fresh each draw
   }, [device, type, ...watched])
   return state
 }

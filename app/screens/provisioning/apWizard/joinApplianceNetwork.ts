@@ -18,6 +18,7 @@ export async function joinApplianceNetwork(control: Pick<WifiControl, "loadWifiL
       console.log("BRIVON network not found")
       return
     }
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
     await control.connectToProtectedSSID(appliance.SSID, useConfig().deviceConfig.password, false)
     console.log("Connected to BRIVON network")
   } catch (error) {

@@ -112,7 +112,6 @@ export const ConfigDeviceScreen = observer(function ConfigDeviceScreen({ route }
         log("config ended")
         void wifi.forceWifiUsage(false, false).catch(() => undefined)
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   )
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
-import { useFocusEffect } from "@react-navigation/native"
-import { StackActions } from "@react-navigation/native"
+import { StackActions, useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import Svg, { Circle, Path } from "react-native-svg"
 import { Header } from "../../../components/header/Header"

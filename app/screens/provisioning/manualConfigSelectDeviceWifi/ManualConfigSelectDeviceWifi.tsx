@@ -84,8 +84,7 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
     return () => {
       shown.current = false
     }
-    // The device check runs once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The device check runs once, at mount.
   }, [])
 
   const pickName = (name: string) => {

@@ -67,8 +67,7 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
     return () => {
       shown.current = false
     }
-    // Both run once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Both run once, when the screen opens.
   }, [])
 
   const rooms = home.id ? assetStore.getAssetChildrens(home.id) : []
@@ -77,14 +76,12 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
     if (!home.id) return
     setRoomItems([...assetStore.getAssetChildrens(home.id).map((r) => ({ id: r.id, label: r.label })), { id: "roomList", label: t("manage_rooms") }])
     setRoom(NONE)
-    // Rebuilt when the home changes or its rooms were added or removed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Rebuilt when the home changes or its rooms were added or removed.
   }, [home.id, roomCount])
 
   const homeItems = useMemo(
     () => [...assetStore.getAssetsWithParentNull.map((a) => ({ id: a.id, label: a.label })), { id: "addOrEditAsset", label: t("add_asset") }, { id: "assetList", label: t("manage_asset") }],
-    // The store's homes are observed through the render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The store's homes are observed through the render.
     [assetStore.getAssetsWithParentNull.length, assetStore.getAssetsWithParentNull.map((a) => a.label).join("\n"), t],
   )
 

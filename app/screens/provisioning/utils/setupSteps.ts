@@ -71,6 +71,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&
  */
 export function isApplianceNetwork(ssid: string | null | undefined): boolean {
   if (typeof ssid !== "string") return false
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
   const prefix = escapeRegExp(useConfig().deviceConfig.prefix)
   return new RegExp(`^${prefix}[0-9A-F]{12}`, "i").test(ssid)
 }

@@ -84,6 +84,7 @@ export const AddOrEditAutomationScreen = observer(function AddOrEditAutomationSc
     return () => {
       live = false
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored scenario loads once, when the screen opens
   }, [])
 
   useEffect(() => {
@@ -149,6 +150,7 @@ export const AddOrEditAutomationScreen = observer(function AddOrEditAutomationSc
         return true
       })
       return () => sub.remove()
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- leave reads changed; save takes the latest values from a ref
     }, [changed]),
   )
 

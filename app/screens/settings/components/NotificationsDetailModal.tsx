@@ -28,8 +28,7 @@ export function NotificationsDetailModal({ visible, setVisible, type, body, id, 
     void notificationStore.seeNotification(id).then((result) => {
       if (result.isSuccess) onSeenRef.current(id)
     })
-    // One call per opening: the record turning seen must not start another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One call per opening: the record turning seen must not start another.
   }, [visible, id])
 
   return (

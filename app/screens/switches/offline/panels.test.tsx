@@ -83,13 +83,13 @@ describe("three-key panel", () => {
 })
 
 describe("a key press on any panel", () => {
-  type Row = [string, React.ReactElement, number, string]
+  type Row = [string, () => React.ReactElement, number, string]
   it.each<Row>([
-    ["one-key", <OnePoleDisabled LeftKeyValue temperature="00" />, 1, "عدم اتصال به اینترنت"],
-    ["two-key", <TwoPoleDisabled LeftKeyValue={false} RightKeyValue temperature="00" />, 2, "    عدم اتصال به اینترنت    "],
-    ["three-key", <ThreePoleSwitchDisabled firstPoleKeyValue={false} secondPoleKeyValue thirdPoleKeyValue={false} temperature="00" />, 3, "عدم اتصال به اینترنت"],
+    ["one-key", () => <OnePoleDisabled LeftKeyValue temperature="00" />, 1, "عدم اتصال به اینترنت"],
+    ["two-key", () => <TwoPoleDisabled LeftKeyValue={false} RightKeyValue temperature="00" />, 2, "    عدم اتصال به اینترنت    "],
+    ["three-key", () => <ThreePoleSwitchDisabled firstPoleKeyValue={false} secondPoleKeyValue thirdPoleKeyValue={false} temperature="00" />, 3, "عدم اتصال به اینترنت"],
   ])("%s: shows the phone's toast once per press and changes nothing", async (_name, panel, keys, text) => {
-    render(panel)
+    render(panel())
     const before = Array.from({ length: keys }, (_, i) => screen.getByTestId(`offline-key-${i}`).props.accessibilityState.checked)
     for (let i = 0; i < keys; i++) await act(async () => fireEvent.press(screen.getByTestId(`offline-key-${i}`)))
     expect(toast.shown).toEqual(Array(keys).fill(text))

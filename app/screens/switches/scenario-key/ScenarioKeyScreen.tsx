@@ -85,8 +85,7 @@ export const ScenarioKeyScreen = observer(function ScenarioKeyScreen() {
       for (const key of changed) next[key] = values[SCENARIO_VALUE_KEYS.indexOf(key)]
       return next
     })
-    // The twelve values themselves are the dependencies; the list never changes length.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The twelve values themselves are the dependencies; the list never changes length.
   }, values)
 
   const key = (k: ScenarioKey) => (

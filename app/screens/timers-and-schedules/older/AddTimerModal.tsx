@@ -56,6 +56,7 @@ export const AddTimerModal = observer(function AddTimerModal({ bottomSheetModalR
     return () => {
       live = false
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the device's actions load once, when the modal opens; a new language must not load them again
   }, [])
 
   /** Every closing leaves the sheet as new, the number back at 0. */

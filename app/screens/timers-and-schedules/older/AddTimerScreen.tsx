@@ -56,7 +56,7 @@ export const AddTimerScreen = observer(function AddTimerScreen({ route }: { rout
     return () => {
       live = false
     }
-  }, [])
+  }, [deviceProfileStore, deviceStore, id])
 
   const onName = (text: string) => {
     setName(text)

@@ -34,7 +34,7 @@ export const DeviceScheduleDetailScreen = observer(function DeviceScheduleDetail
     return () => {
       live = false
     }
-  }, [])
+  }, [deviceStore, scheduleId])
 
   const schedule = deviceStore.scheduleList.find((s) => s.id === scheduleId)
   const rtl = isRTL()

@@ -29,7 +29,7 @@ export const DeviceScheduleListScreen = observer(function DeviceScheduleListScre
     return () => {
       live = false
     }
-  }, [])
+  }, [deviceStore])
 
   const refresh = () => {
     setRefreshing(true)
