@@ -74,6 +74,18 @@ describe("the category grid", () => {
     await press("headers-left-button")
     expect(currentRoute()?.name).toBe("selectDeviceConfigMode")
   })
+
+  it("is left by its back arrow for the mode choice below it, whose own back arrow ends the road where it began", async () => {
+    await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
+    await press("config-device-list")
+    const seen = [currentRoute()?.name]
+    await press("headers-left-button")
+    seen.push(currentRoute()?.name)
+    expect(nestedStack("deviceConfigStack")).toEqual(["selectDeviceConfigMode"])
+    await press("headers2-back")
+    seen.push(currentRoute()?.name)
+    expect(seen).toEqual(["devicesCategoryScreen", "selectDeviceConfigMode", "home"])
+  })
 })
 
 describe("the models of a category", () => {
