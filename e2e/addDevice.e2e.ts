@@ -107,7 +107,7 @@ for (const lang of ["fa", "en"] as const) {
       tiles.map((t) => {
         const box = t.getBoundingClientRect()
         const svg = t.querySelector("svg")
-        const marks = svg ? [...svg.querySelectorAll("path, text, circle, rect")].map((m) => m.getBoundingClientRect()).filter((r) => r.width > 0) : []
+        const marks = svg ? Array.from(svg.querySelectorAll("path, text, circle, rect")).map((m) => m.getBoundingClientRect()).filter((r) => r.width > 0) : []
         // Each mark inside the tile, and the name not drawn over the emblem's left or right edge.
         const inside = marks.length > 0 && marks.every((r) => r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom)
         return { id: t.getAttribute("data-testid"), drawn: inside }

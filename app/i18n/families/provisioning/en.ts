@@ -14,7 +14,7 @@ export const en: TextTable = {
   "deny_camera_modal_text2": "Please tap `Settings` bellow to enable camera access",
   "scan_to_add_new_device": "Scan the QR code to add a new device",
   "open_outside_link_question": "This code leads to a page outside the app. Open it?",
-  "add_new_device_with_qr_code_detail": "Point the camera at the device's QR code; the device is added as soon as the code is read.",
+  "add_new_device_with_qr_code_detail": "Point the camera at the QR code of a device shared with you; the link it holds opens as soon as the code is read.",
   "add_device": "Add device",
   "transfer date": "Transfer date : ",
   "config_new_device": "Config New Device",

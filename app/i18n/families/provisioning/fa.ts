@@ -14,7 +14,7 @@ export const fa: TextTable = {
   "deny_camera_modal_text2": "برای فعال کردن دسترسی به دوربین، روی «تنظیمات» در پایین بزنید",
   "scan_to_add_new_device": "برای افزودن دستگاه جدید، کد QR را اسکن کنید",
   "open_outside_link_question": "این کد به صفحه‌ای بیرون از برنامه می‌رود. باز شود؟",
-  "add_new_device_with_qr_code_detail": "دوربین را روی کد QR دستگاه بگیرید؛ پس از خوانده شدن کد، دستگاه اضافه می\u200cشود.",
+  "add_new_device_with_qr_code_detail": "دوربین را روی کد QR دستگاهی که با شما به اشتراک گذاشته شده بگیرید؛ به محض خوانده شدن کد، پیوند آن باز می\u200cشود.",
   "add_device": "افزودن دستگاه",
   "transfer date": "تاریخ انتقال : ",
   "config_new_device": "پیکربندی دستگاه جدید",

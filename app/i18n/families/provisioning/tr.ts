@@ -13,7 +13,7 @@ export const tr: TextTable = {
   "deny_camera_modal_text2": "Kamera erişimini etkinleştirmek için aşağıdaki \"Ayarlar\" düğmesine dokunun",
   "scan_to_add_new_device": "Yeni cihaz eklemek için QR kodunu tarayın",
   "open_outside_link_question": "Bu kod uygulamanın dışındaki bir sayfaya gidiyor. Açılsın mı?",
-  "add_new_device_with_qr_code_detail": "Kamerayı cihazın QR koduna tutun; kod okunur okunmaz cihaz eklenir.",
+  "add_new_device_with_qr_code_detail": "Kamerayı sizinle paylaşılan cihazın QR koduna tutun; kod okunur okunmaz içindeki bağlantı açılır.",
   "add_device": "Cihaz ekle",
   "transfer date": "Aktarım tarihi : ",
   "config_new_device": "Yeni Cihaz Yapılandır",
