@@ -162,13 +162,7 @@ export function useDeviceWifiHandOver() {
   const handOver = useCallback(
     async (ssid: string, homePassword: string, rejoinAfter: boolean) => {
       const pairKey = generatePairKey()
-      let isAccepted = false
-      try {
-        isAccepted = await connectDeviceToWifi(ssid, homePassword, pairKey)
-      } catch (e) {
-        diagnostic("the appliance did not take the network", e)
-      }
-      if (isAccepted) {
+      if (await connectDeviceToWifi(ssid, homePassword, pairKey)) {
         mark({ credentialsSent: true })
         wifi
           .getCurrentWifiSSID()
@@ -180,7 +174,7 @@ export function useDeviceWifiHandOver() {
             return rejoinAfter ? rejoin(ssid, homePassword) : serverCheck()
           })
           .catch((e: unknown) => diagnostic("the phone's network name not read", e))
-      } else diagnostic("the appliance answered without taking the network")
+      } else diagnostic("the appliance did not take the network")
       // Cleared before the phone answers; the server check raises it again.
       setBusy(false)
     },
