@@ -1,4 +1,5 @@
 import React from "react"
+import { StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import * as Clipboard from "expo-clipboard"
 import { navigationRef } from "../../../navigators/navigationUtilities"
@@ -102,5 +103,14 @@ describe("the place and name step", () => {
     render(<StepFourScreen nextStepOnPress={() => undefined} previousStepOnPress={() => undefined} />)
     expect(screen.getByText("Location name")).toBeTruthy()
     expect(screen.queryByText("Select Category")).toBeNull()
+  })
+
+  it("opens the place picker in the device list's look: a white panel and a light-blue cancel", () => {
+    render(<StepFourScreen nextStepOnPress={() => undefined} previousStepOnPress={() => undefined} />)
+    fireEvent.press(screen.getByTestId("wizard-place"))
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
+    expect(look("selection-panel").backgroundColor).toBe(palette.white)
+    expect(look("selection-cancel").backgroundColor).toBe(palette.lightBlue)
+    expect(StyleSheet.flatten(screen.getByText("Cancel").props.style).color).toBe(palette.white)
   })
 })
