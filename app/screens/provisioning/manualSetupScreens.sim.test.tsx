@@ -83,12 +83,12 @@ describe("handing the home network over", () => {
     await openStepThree()
     expect(screen.queryByTestId("device-wifi-brivon-AABBCCDDEEFF")).toBeNull()
     expect(screen.getByTestId("device-wifi-Neighbour")).toBeTruthy()
-    // The internet check is held, so the waiting view stays until the test has seen it.
-    const ping = await holdAnswers(holder.sim, { target: "sim", path: "__sim/phone/ping" })
+    // The internet check's network read is held, so the waiting view stays until the test has seen it.
+    const network = await holdAnswers(holder.sim, { target: "sim", method: "GET", path: "__sim/phone/network" })
     await handOver("home-pass-1")
     await shows("manual-setup-stage-0")
-    await ping.waitHeld(1)
-    await ping.release()
+    await network.waitHeld(1)
+    await network.release()
     await shows("manual-setup-stage-2", 15_000)
     const { received } = appliance()
     expect(received).toEqual({ ssid: "HomeNet", password: "home-pass-1", pairKey: expect.any(String), ownerKey: holder.sim.ctx.settings.ownerKey })
