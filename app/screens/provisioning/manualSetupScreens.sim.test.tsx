@@ -150,6 +150,29 @@ describe("handing the home network over", () => {
     expect(holder.sim.state.requests.filter((r) => r.target === "ap" && r.path === "wifi_connect")).toEqual([])
   })
 
+  it("shows the picked network in the name field after a switch to a hidden network, and hands that name over", async () => {
+    await openStepThree()
+    await press("device-wifi-HomeNet")
+    await press("switch-mode")
+    // The first switch explains the hidden network once.
+    if (rootStore.dialogStore.isVisible) await act(async () => rootStore.dialogStore.closeDialog())
+    expect(screen.getByTestId("wifi-name-input-field").props.value).toBe("HomeNet")
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("wifi-name-input-field"), "HomeNet2")
+    })
+    // Back to the list and out again: the typed name stays, in the field and in what is handed over.
+    await press("switch-mode")
+    await press("switch-mode")
+    expect(screen.getByTestId("wifi-name-input-field").props.value).toBe("HomeNet2")
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("wifi-password-input-field"), "home-pass-1")
+    })
+    await press("next-step")
+    await act(() => waitUntil(() => holder.sim.state.requests.some((r) => r.target === "ap" && r.path === "wifi_connect"), 5000, "the hand-over"))
+    const handedOver = holder.sim.state.requests.find((r) => r.target === "ap" && r.path === "wifi_connect")
+    expect((handedOver?.body as { ssid?: string }).ssid).toBe("HomeNet2")
+  })
+
   it("sends the user back to step two when the phone is not on the appliance's network", async () => {
     await renderSetupStacks("deviceConfigStack", "manualConfigConnectDeviceWifi")
     await act(async () => navigate("manualConfigSelectDeviceWifi"))

@@ -238,7 +238,8 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
         </TouchableOpacity>
       </View>
       {hidden ? (
-        <Input testID="wifi-name-input" label={t("wifi_name_ssid")} alwaysLtr defaultValue={chosenName} onChangeText={pickName} />
+        // The field shows the name that will be handed over: the kit field empties itself when it is drawn.
+        <Input testID="wifi-name-input" label={t("wifi_name_ssid")} alwaysLtr value={chosenName} onChangeText={pickName} />
       ) : (
         <ScrollView style={styles.list} nestedScrollEnabled testID="device-wifi-list">
           {list.length === 0 ? (
