@@ -58,6 +58,13 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "wifi-password-input-field").fill(HOME_PASSWORD)
     await page.waitForTimeout(300)
     await screenshot(page, `setup-manual-home-network-${lang}`)
+    // The search button names its action (nothing is searching now), its label clear of its border.
+    assert.equal(await shown(page, "search-wifis").innerText(), lang === "fa" ? "جستجوی شبکه\u200cهای Wi-Fi" : "Search Wi-Fi networks")
+    for (const button of ["search-wifis", "switch-mode"]) {
+      const box = (await shown(page, button).boundingBox())!
+      const label = (await shown(page, button).locator("div[dir], div").last().boundingBox())!
+      assert.ok(label.x >= box.x + 8 && label.x + label.width <= box.x + box.width - 8, `${button}: its label ${JSON.stringify(label)} stands clear of its border ${JSON.stringify(box)}`)
+    }
 
     // The key reads are held, so "Add to Cloud" stays until it is seen.
     const reads = await holdAnswers(app.sim, { target: "api", method: "GET", path: "devices/{AP_MAC}/pairkey" })

@@ -49,7 +49,7 @@ export const en: TextTable = {
   "Connect_to_location_Wifi": "Connect to your home Wi-Fi",
   "choose_wifi": "Choose a Wi-Fi network",
   "The_device_will_start": "The device will now start connecting to your home Wi-Fi.",
-  "search_wifis": "Searching for Wi-Fi networks...",
+  "search_wifis": "Search Wi-Fi networks",
   "not_found_wifis": "No Wi-Fi network was found",
   "wifi_name_ssid": "wifi name(SSID)",
   "manual_config_button": "Wi-Fi is hidden",

@@ -49,7 +49,7 @@ export const fa: TextTable = {
   "Connect_to_location_Wifi": "اتصال به Wi-Fi منزل",
   "choose_wifi": "انتخاب Wi-Fi",
   "The_device_will_start": "دستگاه اتصال به Wi-Fi منزل را آغاز می\u200cکند.",
-  "search_wifis": "در حال جستجوی شبکه\u200cهای Wi-Fi...",
+  "search_wifis": "جستجوی شبکه\u200cهای Wi-Fi",
   "not_found_wifis": "هیچ شبکه\u200cی Wi-Fi پیدا نشد",
   "wifi_name_ssid": "نام Wi-Fi (SSID)",
   "manual_config_button": "Wi-Fi مخفی است",

@@ -47,7 +47,7 @@ export const tr: TextTable = {
   "Connect_to_location_Wifi": "Ev Wi-Fi ağınıza bağlanın",
   "choose_wifi": "Wi-Fi ağı seçin",
   "The_device_will_start": "Cihaz şimdi ev Wi-Fi ağınıza bağlanmaya başlayacak.",
-  "search_wifis": "Wi-Fi ağları aranıyor...",
+  "search_wifis": "Wi-Fi ağlarını ara",
   "not_found_wifis": "Hiçbir Wi-Fi ağı bulunamadı",
   "auto_config_button": "Listeden seçin",
   "return_prev_page": "Önceki sayfaya dön",
