@@ -33,6 +33,9 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "wifi-list-password").fill("home-pass-1")
     await page.waitForTimeout(300)
     await screenshot(page, `setup-wifi-list-${lang}`)
+    // The rejoin box (the row's second child, after its text) stands right of the text in both languages.
+    const [text, box] = await shown(page, "wifi-list-rejoin").evaluate((el) => Array.from(el.children).map((c) => c.getBoundingClientRect().toJSON() as { left: number; right: number }))
+    assert.ok(box.left >= text.right - 1, `the box at ${box.left}, right of the text ending at ${text.right}`)
 
     await shown(page, "wifi-list-connect").click()
     await shown(page, "checklist-added").waitFor({ timeout: 15000 })
