@@ -51,6 +51,27 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "dashboard-add-device").waitFor({ timeout: 10000 })
   })
 
+  test(`device list (${lang}): two rows in order, below the header's picture band`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    // A one-pixel PNG stands for each device's picture.
+    const icon = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=="
+    await openRoute(page, "deviceConfigStack", { screen: "selectDevice", params: { data: [{ id: 1, name: "Hall lamp", icon }, { id: 2, name: "Kitchen plug", icon }] } })
+    await shown(page, "devices-list").waitFor({ timeout: 10000 })
+    const rows = page.locator('[data-testid="device-list-item"]:visible')
+    assert.deepEqual(await rows.allInnerTexts(), ["Hall lamp", "Kitchen plug"])
+    const band = (await shown(page, "devices-list-band").boundingBox())!
+    const first = (await rows.first().boundingBox())!
+    assert.ok(first.y >= band.y + band.height - 1, `the first row at ${first.y}, the band ending at ${band.y + band.height}`)
+    // Ten points between the picture and the name, on the picture's inner side in either direction.
+    const picture = (await rows.first().getByTestId("device-list-item-icon").boundingBox())!
+    const name = (await rows.first().getByText("Hall lamp").boundingBox())!
+    const gap = lang === "fa" ? picture.x - (name.x + name.width) : name.x - (picture.x + picture.width)
+    assert.ok(gap >= 9, `the name ${gap} points from the picture`)
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-device-list-${lang}`)
+  })
+
   test(`transferred devices, routers and the two layouts (${lang}): what each shows`, async () => {
     const { page } = app
     await signInByEmail(app, lang)
