@@ -79,6 +79,25 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "next-step").click()
 
     await shown(page, "post-config").waitFor({ timeout: 10000 })
+    // Without a name the error line shows; the room list opened over it hides it.
+    await shown(page, "device-name").fill("")
+    await shown(page, "next-step").click()
+    await shown(page, "device-name-error").waitFor({ timeout: 10000 })
+    await shown(page, "room-picker-trigger").click()
+    await shown(page, "room-picker-panel").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-manual-placement-room-menu-${lang}`)
+    const covered = await page.evaluate(() => {
+      const error = document.querySelector('[data-testid="device-name-error"]')!.getBoundingClientRect()
+      const panel = document.querySelector('[data-testid="room-picker-panel"]')!
+      const atError = document.elementFromPoint(error.left + error.width / 2, error.top + error.height / 2)
+      const colour = getComputedStyle(panel).backgroundColor
+      return { over: !!atError && panel.contains(atError), opaque: !/rgba\(.*,\s*0?\.\d+\)$/.test(colour) && colour !== "rgba(0, 0, 0, 0)" }
+    })
+    assert.deepEqual(covered, { over: true, opaque: true })
+    // A tap beside the list closes it.
+    await page.mouse.click(200, 860)
+    await shown(page, "room-picker-panel").waitFor({ state: "detached", timeout: 10000 })
     await shown(page, "device-name").fill("Porch lamp")
     await page.waitForTimeout(300)
     await screenshot(page, `setup-manual-placement-${lang}`)

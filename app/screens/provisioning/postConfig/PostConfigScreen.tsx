@@ -164,9 +164,10 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
       <NumberedHint n={2}>
         <Text text={t("set_new_device_name")} />
       </NumberedHint>
+      {/* Opaque lists: the name's error line and the failure text below must not show through them. */}
       <View style={styles.pickers}>
-        <CustomDropdownSearchable testID="home-picker" data={homeItems} assetLabel={home.label || t("enter_asset_name_placeholder")} selectedOnPress={(e) => pickHome({ id: String(e.id), label: e.label })} />
-        <CustomDropdownSearchable testID="room-picker" data={roomItems} assetLabel={room.label || t("enter_room_name")} selectedOnPress={(e) => pickRoom({ id: String(e.id), label: e.label })} />
+        <CustomDropdownSearchable testID="home-picker" isOpaque data={homeItems} assetLabel={home.label || t("enter_asset_name_placeholder")} selectedOnPress={(e) => pickHome({ id: String(e.id), label: e.label })} />
+        <CustomDropdownSearchable testID="room-picker" isOpaque data={roomItems} assetLabel={room.label || t("enter_room_name")} selectedOnPress={(e) => pickRoom({ id: String(e.id), label: e.label })} />
         <TextInput
           testID="device-name"
           value={name}
