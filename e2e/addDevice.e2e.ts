@@ -87,6 +87,10 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "device-types-screen").waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)
     await screenshot(page, `add-device-door-lock-models-${lang}`)
+    // Above the models the lock stands in the middle of its box, level with the title beside it.
+    const iconBox = (await shown(page, "category-icon").boundingBox())!
+    const plate = (await shown(page, "category-icon").locator("rect").first().boundingBox())!
+    assert.ok(Math.abs(plate.y + plate.height / 2 - (iconBox.y + iconBox.height / 2)) < 2, `the lock's middle ${plate.y + plate.height / 2}, its box's ${iconBox.y + iconBox.height / 2}`)
     // Back: the types, the grid, the mode choice, then home; never the grid a second time.
     await shown(page, "device-types-screen").getByTestId("headers-left-button").click()
     await shown(page, "category-grid").waitFor({ timeout: 10000 })
