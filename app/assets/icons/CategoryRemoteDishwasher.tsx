@@ -1,13 +1,10 @@
 import React from "react"
+import { box, ring } from "./parts/applianceOutlines"
 import { CategoryIcon, type CategoryArt } from "./parts/categoryIcon"
 import type { IconProps } from "./parts/iconProps"
 
 // Outlines in the units of their view boxes, starting about 7.9 units from the top and left like the
 // other line-style category pictures, so the badge overlaps their corner the same way.
-const r3 = (v: number) => Math.round(v * 1000) / 1000
-const ring = (cx: number, cy: number, r: number) => `M${r3(cx + r)} ${cy}A${r} ${r} 0 1 1 ${r3(cx - r)} ${cy}A${r} ${r} 0 1 1 ${r3(cx + r)} ${cy}`
-const box = (x1: number, y1: number, x2: number, y2: number, r: number) =>
-  `M${r3(x1 + r)} ${y1}H${r3(x2 - r)}Q${x2} ${y1} ${x2} ${r3(y1 + r)}V${r3(y2 - r)}Q${x2} ${y2} ${r3(x2 - r)} ${y2}H${r3(x1 + r)}Q${x1} ${y2} ${x1} ${r3(y2 - r)}V${r3(y1 + r)}Q${x1} ${y1} ${r3(x1 + r)} ${y1}Z`
 
 // A handset: power key, a ring of arrows round its OK key, two rows of keys.
 const REMOTE =
