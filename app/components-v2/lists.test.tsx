@@ -221,11 +221,10 @@ describe("WifiCard", () => {
 
   it("in a right-to-left layout the network pattern is set apart to keep its own order, and what is copied carries no mark", async () => {
     jest.replaceProperty(I18nManager, "isRTL", true)
-    board.text = ""
     render(<WifiCard deviceWifiLabel="نام شبکه" deviceWifi="BRIVON_********" passwordLabel="رمز" password="12345678" />)
     expect(screen.getByTestId("wifi-card-network")).toHaveTextContent("\u2068BRIVON_********\u2069", { normalizer: (t) => t })
     fireEvent.press(screen.getByTestId("wifi-card-copy-icon"))
-    expect(await Clipboard.getStringAsync()).toBe("12345678")
+    expect(board.texts).toEqual(["12345678"])
   })
 
   it("the disc outside the icon calls onCopyIconPress and copies nothing", async () => {

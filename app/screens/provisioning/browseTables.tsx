@@ -64,9 +64,6 @@ export interface CategoryTile {
 // A category key of no tile shows the product logo above its (empty) model list.
 const ProductLogo: Icon = ({ width, height }) => <KasumelSvg width={width} height={height} />
 
-// Drawn at its natural size without a view box; on a tile it is scaled into its box and centred.
-const CurtainTileIcon: Icon = (props) => <CurtainIcon {...props} viewBox="0 0 32.394 32.412" />
-
 /** The category grid, in display order. Microwave and door lock pass a key other than their text. */
 export const CATEGORY_TILES: readonly CategoryTile[] = [
   { id: "1", text: "cooler", icon: TumselCoolerTwo, size: 40 },
@@ -78,7 +75,7 @@ export const CATEGORY_TILES: readonly CategoryTile[] = [
   { id: "7", text: "keys", name: "keys", icon: TumselKey_two_bridgesTwo, size: 40 },
   { id: "8", text: "out_let", name: "out_let", icon: TumselOutletTwo, size: 40 },
   { id: "9", text: "hood", name: "hood", icon: TumselHoodTwo, size: 40 },
-  { id: "10", text: "curtain", name: "curtain", icon: CurtainTileIcon, size: 40 },
+  { id: "10", text: "curtain", name: "curtain", icon: CurtainIcon, size: 40 },
   { id: "11", text: "smart_remote", name: "smart_remote", icon: TumselRemoteTwo, size: 40 },
   { id: "12", text: "dishwasher", name: "dishwasher", icon: TumselDishwasherTwo, size: 40 },
   { id: "13", text: "devices.PIR_sensor", name: "devices.PIR_sensor", icon: PirButtonIcon, size: 40 },
