@@ -72,6 +72,32 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `setup-device-list-${lang}`)
   })
 
+  test(`legacy notice (${lang}): its numbered English lines keep the number in front`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openRoute(page, "softAPV1Stack", { screen: "preConfigDescription" })
+    const steps = shown(page, "pre-config-steps")
+    await steps.waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-legacy-notice-${lang}`)
+    // Where each line's number is drawn against its first word: left of it, as English reads.
+    // (No function inside is bound to a name: the runner would name it through a helper the page lacks.)
+    const order = await steps.evaluate((el) => {
+      const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text
+      return ["1. Turn", "2. Put", "3. make"].map((start) => {
+        const i = node.data.indexOf(start)
+        const [number, word] = [i, i + 3].map((at) => {
+          const range = document.createRange()
+          range.setStart(node, at)
+          range.setEnd(node, at + 1)
+          return range.getBoundingClientRect().left
+        })
+        return number < word
+      })
+    })
+    assert.deepEqual(order, [true, true, true])
+  })
+
   test(`transferred devices, routers and the two layouts (${lang}): what each shows`, async () => {
     const { page } = app
     await signInByEmail(app, lang)
