@@ -47,6 +47,20 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "manual-config-connect-device-wifi").waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)
     await screenshot(page, `setup-manual-join-${lang}`)
+    // The appliance network's pattern reads "BRIVON_********" in both layouts: the name before its stars.
+    const network = shown(page, "wifi-card-network")
+    assert.equal((await network.innerText()).replace(/[\u2066-\u2069]/g, ""), "BRIVON_********")
+    const nameFirst = await network.evaluate((el) => {
+      const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text
+      const [name, stars] = [node.data.indexOf("B"), node.data.indexOf("*")].map((at) => {
+        const range = document.createRange()
+        range.setStart(node, at)
+        range.setEnd(node, at + 1)
+        return range.getBoundingClientRect().left
+      })
+      return name < stars
+    })
+    assert.ok(nameFirst, "the network name stands before its stars")
 
     // The user joins the appliance's access point in the phone's settings.
     const ap = app.sim.state.accessPoints[0]
