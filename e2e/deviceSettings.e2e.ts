@@ -142,3 +142,26 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
   })
 }
+
+for (const lang of ["fa", "en"] as const) {
+  test(`information and firmware pages (${lang}): the title block names the device and the page`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openDeviceSettings(page, DEVICE)
+    for (const [row, screen, subtitle] of [
+      ["setting-row-information", "device-information", lang === "fa" ? "اطلاعات دستگاه" : "Device information"],
+      ["setting-row-firmware", "device-firmware-update", lang === "fa" ? "به\u200cروزرسانی نرم\u200cافزار دستگاه" : "Firmware update"],
+    ] as const) {
+      await page.getByTestId(row).click()
+      const shownPage = page.locator(`[data-testid="${screen}"]:visible`)
+      await shownPage.getByTestId("headers-left-arrow").waitFor({ timeout: 10000 })
+      const block = shownPage.getByTestId("headers-right-zone").filter({ has: page.getByTestId("headers-left-arrow") })
+      const text = await block.innerText()
+      assert.ok(text.includes("Hall light") && text.includes(subtitle), `${screen}: ${text}`)
+      await page.waitForTimeout(300)
+      await screenshot(page, `device-title-block-${screen}-${lang}`)
+      await shownPage.getByTestId("headers-left-button").first().click()
+      await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
+    }
+  })
+}
