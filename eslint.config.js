@@ -4,13 +4,22 @@ const { defineConfig, globalIgnores } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const globals = require("globals")
 const reactHooks = require("eslint-plugin-react-hooks")
+const eslintComments = require("@eslint-community/eslint-plugin-eslint-comments")
 
 const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**", "**/__tests__/**", "e2e/**", "jest.setup.ts", "jest/**", "bench/**"]
 
 module.exports = defineConfig([
   globalIgnores(["node_modules/", "dist/", "web-build/", "artifacts/", "coverage/", ".expo/"]),
   expoConfig,
-  { linterOptions: { reportUnusedDisableDirectives: "error" } },
+  {
+    // A rule switched off on a line names itself and says why, after "--" on the same line.
+    linterOptions: { reportUnusedDisableDirectives: "error" },
+    plugins: { "@eslint-community/eslint-comments": eslintComments },
+    rules: {
+      "@eslint-community/eslint-comments/require-description": ["error", { ignore: ["eslint-enable"] }],
+      "@eslint-community/eslint-comments/no-unlimited-disable": "error",
+    },
+  },
   {
     rules: {
       // The plugin's other recommendations check what the React Compiler assumes (no ref read while
