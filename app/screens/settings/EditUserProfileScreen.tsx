@@ -16,7 +16,7 @@ import { goBack } from "../../navigators/navigationUtilities"
 import { profileInputEnum, stepEmailEnum, stepPhoneNumberEnum, useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
-import { codeFromSms, CODE_LENGTH } from "../auth/identifierRules"
+import { codeFromSms, CODE_LENGTH, EMAIL_MAX_LENGTH } from "../auth/identifierRules"
 import { EMAIL_RESEND_SECONDS, SMS_RESEND_SECONDS } from "../auth/ResendTimer"
 import { useCodeAutoSubmit } from "../auth/useCodeAutoSubmit"
 import { useSmsCodeListener } from "../auth/useSmsCodeListener"
@@ -267,7 +267,7 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
           </>
         ) : null}
         {isEmailRequest ? (
-          <InputWithPlaceHolder testID="edit-email" label={t("Email")} keyboardType="email-address" defaultValue={form.email} errorMessage={message("emailError")} onChangeText={(v) => setField("email", v.trim())} />
+          <InputWithPlaceHolder testID="edit-email" label={t("Email")} keyboardType="email-address" maxLength={EMAIL_MAX_LENGTH} defaultValue={form.email} errorMessage={message("emailError")} onChangeText={(v) => setField("email", v.trim())} />
         ) : null}
         {type === profileInputEnum.Email && !isEmailRequest ? (
           <>

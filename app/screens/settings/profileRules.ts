@@ -1,3 +1,4 @@
+import { isEmailShaped } from "../../utils/validationRules"
 import { mobileNumberError, normalizeMobileNumber } from "../auth/identifierRules"
 
 /** The profile rows show at most this many characters of a name, number or address. */
@@ -50,13 +51,14 @@ export function profileNumberError(normalised: string): string {
   return mobileNumberError(normalised)
 }
 
-const EMAIL_RULE = /^\S+@\S+\.\S+$/
-
-/** The address field's message; only a new address in the request step is checked. */
+/**
+ * The address field's message; only a new address in the request step is checked. An address is
+ * blank-free "something@something.something", and no longer than an address can be.
+ */
 export function profileEmailError(email: string, stored: string, isRequestStep: boolean): string {
   if (email === stored || !isRequestStep) return ""
   if (email === "") return "please_enter_your_email"
-  return EMAIL_RULE.test(email) ? "" : "email_is_invalid"
+  return isEmailShaped(email) ? "" : "email_is_invalid"
 }
 
 /** A code's message in the code step: fewer than five characters is not a code. */

@@ -50,6 +50,9 @@ describe("the address of the contact editor", () => {
     ["", "old@example.com", true, "please_enter_your_email"],
     ["old@example.com", "old@example.com", true, ""],
     ["new@example", "old@example.com", false, ""],
+    // No mailbox has a longer address; the field takes no more either.
+    [`${"n".repeat(254 - "@example.com".length)}@example.com`, "old@example.com", true, ""],
+    [`${"n".repeat(255 - "@example.com".length)}@example.com`, "old@example.com", true, "email_is_invalid"],
   ])("%p (stored %p, request step %p) gives %p", (email, stored, isRequestStep, message) => {
     expect(profileEmailError(email, stored, isRequestStep)).toBe(message)
   })
