@@ -112,6 +112,9 @@ describe("curtain commands against the simulator", () => {
     await press("curtain-chooser-row")
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("selectCurtain"))
     expect(screen.getByText("Balcony")).toBeTruthy()
+    // The chooser holds a handle of the dashboard's callback, not the function: the state reads back from its text.
+    const state = navigationRef.getRootState()
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state)
     // Curtain 2 moves while the chooser is shown: only the dashboard's new socket can tell it so.
     act(() => appliance(SIX).setRegister(114, 30))
     await press("curtain-row-2")

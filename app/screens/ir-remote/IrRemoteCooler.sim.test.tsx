@@ -111,7 +111,8 @@ describe("the air conditioner on the hub", () => {
     await powerOn()
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await screen.findByText("screen deviceSetting")
-    expect((await rootStore.deviceStore.selectRemoteFromList(TO_LEARN, "Bedroom cooler")).isSuccess).toBe(true)
+    // The hub screen below follows the store's new remote: an update of the drawing.
+    expect((await act(() => rootStore.deviceStore.selectRemoteFromList(TO_LEARN, "Bedroom cooler"))).isSuccess).toBe(true)
     await act(async () => navigationRef.goBack())
     await waitFor(() => expect(screen.getByTestId("remote-name-bar")).toHaveTextContent("Bedroom cooler"))
     expect(screen.getByTestId("cooler-temperature-value")).toHaveTextContent("17")

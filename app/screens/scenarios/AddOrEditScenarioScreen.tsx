@@ -20,7 +20,7 @@ import { ScenarioActionCard } from "../../components-v2/scenarioCards/ScenarioAc
 import { ScenarioAutomationCard } from "../../components-v2/scenarioCards/ScenarioAutomationCard"
 import { Text } from "../../components-v2/text/Text"
 import { rpcValueConvertor } from "../../devices/codecIndex"
-import { goBack, navigate, resetNavigate } from "../../navigators/navigationUtilities"
+import { goBack, navigate, resetNavigate, routeCallback } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import type { AssetModelSnapshot } from "./assetFilters"
 import { allDevicesFilter, allRoomsFilter } from "./assetFilters"
@@ -254,20 +254,21 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     navigate("addActionsForScenario", type === "action" ? { scenario: group, type, automationId: automationId || undefined } : { scenario: group, type })
   }
 
-  const pickerFilters = { room, setRoom, asset, setAsset }
+  // The picker writes a new choice back through the setters; each opening hands it their handles.
+  const pickerFilters = () => ({ room, setRoom: routeCallback(setRoom), asset, setAsset: routeCallback(setAsset) })
   const addCondition = () => {
     if (isEditing) {
-      navigate("selectDeviceScenario", { scenarioConditions: model.conditions, ...pickerFilters, type: "condition", automationId })
+      navigate("selectDeviceScenario", { scenarioConditions: model.conditions, ...pickerFilters(), type: "condition", automationId })
       return
     }
-    navigate("conditionScreen", { selectDeviceScenarioData: { scenarioConditions: model.conditions, ...pickerFilters, type: "condition", automationId: undefined }, automationId: "", automationType: model.kind, type: "condition" })
+    navigate("conditionScreen", { selectDeviceScenarioData: { scenarioConditions: model.conditions, ...pickerFilters(), type: "condition", automationId: undefined }, automationId: "", automationType: model.kind, type: "condition" })
   }
   const doTask = () => {
     if (model.kind === ConditionType.TapToRun) {
-      navigate("selectDeviceScenario", { scenarioActions: model.commands, ...pickerFilters, type: "action", automationId })
+      navigate("selectDeviceScenario", { scenarioActions: model.commands, ...pickerFilters(), type: "action", automationId })
       return
     }
-    navigate("commandScreen", { selectDeviceScenarioData: { scenarioActions: model.commands, ...pickerFilters, type: "action" }, automationId })
+    navigate("commandScreen", { selectDeviceScenarioData: { scenarioActions: model.commands, ...pickerFilters(), type: "action" }, automationId })
   }
 
   const toggleOrder = () => {

@@ -4,6 +4,7 @@ import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { automationsOf } from "../../../sim/automationStore"
 import { holdAnswers } from "../../../sim/testing/client"
+import { navigationRef } from "../../navigators/navigationUtilities"
 import { addFault } from "../../testing/operationTable"
 import { closesDialog } from "../../components/dialogs/dialogSubmit"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
@@ -167,6 +168,28 @@ describe("the device picker's firmware gate", () => {
     await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
     expect(screen.getByTestId("row-editor-device").props.children).toBe("Porch switch")
     expect(holder.sim.state.requests.filter((r) => r.path.endsWith("Latest/timeseries"))).toHaveLength(1)
+  })
+})
+
+describe("the device picker's home and room", () => {
+  it("are handed back to the editor, so the picker opens on them again, and the navigation state stays plain data", async () => {
+    const home = rootStore.assetStore.getAssetsWithParentNull.find((h) => rootStore.assetStore.getAssetChildrens(h.id).length > 0)!
+    const room = rootStore.assetStore.getAssetChildrens(home.id)[0]
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    await press("scenario-editor-do-task")
+    await press("device-choice-home-trigger")
+    await press(`device-choice-home-option-${home.id}`)
+    await press("device-choice-room-trigger")
+    await press(`device-choice-room-option-${room.id}`)
+    // What the navigator holds reads back the same from its text: no function is kept in it.
+    const state = navigationRef.getRootState()
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state)
+
+    await press("device-choice-back")
+    expect(currentRoute()?.name).toBe("addOrEditScenario")
+    await press("scenario-editor-do-task")
+    expect(screen.getByTestId("device-choice-home-current")).toHaveTextContent(home.label)
+    expect(screen.getByTestId("device-choice-room-current")).toHaveTextContent(room.label)
   })
 })
 

@@ -72,14 +72,16 @@ describe("ActiveDevicesScreen", () => {
     // Each card looks its own address up once; let those land first.
     await waitFor(() => expect(screen.getByTestId("session-session-seed-tablet-city")).toBeTruthy())
     await waitFor(() => expect(screen.getByTestId("session-session-seed-desktop-city")).toBeTruthy())
-    const held = await holdAnswers(holder.sim, { target: "sim", path: "outside/ipgeo/json/10.0.0.21", times: 1 })
+    // The list stays drawn all along: every wait on the simulator is inside act.
+    const held = await act(() => holdAnswers(holder.sim, { target: "sim", path: "outside/ipgeo/json/10.0.0.21", times: 1 }))
     await press("session-session-seed-desktop")
-    await held.waitHeld()
+    await act(() => held.waitHeld())
     await press("session-sheet-backdrop")
     await press("session-session-seed-tablet")
     await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province"))
-    await held.release()
-    await new Promise((r) => setTimeout(r, 100))
+    await act(() => held.release())
+    // A while for the late answer to land: it must not reach the sheet.
+    await act(() => new Promise((r) => setTimeout(r, 100)))
     expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province")
   })
 })

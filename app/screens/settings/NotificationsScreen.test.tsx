@@ -61,7 +61,8 @@ describe("NotificationsScreen", () => {
     await waitFor(() => expect(cards()).toHaveLength(10))
     // The first answer (all notices) arrives after the unread page: it must not join the list.
     await held.release()
-    await new Promise((r) => setTimeout(r, 100))
+    // A while for the late answer to land, with the list drawing whatever it does meanwhile.
+    await act(() => new Promise((r) => setTimeout(r, 100)))
     const unreadOnServer = holder.sim.state.collection("notifications").filter((n) => n.userId === USER && !n.isSeen).length
     expect(unreadOnServer).toBe(17)
     expect(cards()).toHaveLength(10)
@@ -107,7 +108,7 @@ describe("NotificationsScreen", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("notification-user-80-note-23"))
     })
-    await new Promise((r) => setTimeout(r, 50))
+    await act(() => new Promise((r) => setTimeout(r, 50)))
     expect(seenCalls()).toEqual(["users/notifications/user-80-note-23/seen"])
     expect(rootStore.notificationStore.unreadNotificationsCount).toBe(16)
   })

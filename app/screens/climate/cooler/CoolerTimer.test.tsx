@@ -62,7 +62,8 @@ describe("air conditioner timer picker", () => {
       expect([selected(0), selected(1)]).toEqual(["۰۹", "۰۴"])
     } finally {
       jest.restoreAllMocks()
-      await i18n.changeLanguage("en")
+      // The picker still shows: it redraws in the language it is given back.
+      await act(() => i18n.changeLanguage("en"))
     }
   })
 })

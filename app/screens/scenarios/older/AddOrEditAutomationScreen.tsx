@@ -17,7 +17,7 @@ import { MenuOption, PopupMenu } from "../../../components-v2/popupMenu/PopupMen
 import { ScenarioActionCard } from "../../../components-v2/scenarioCards/ScenarioActionCard"
 import { Text } from "../../../components-v2/text/Text"
 import { rpcValueConvertor } from "../../../devices/codecIndex"
-import { goBack, navigate } from "../../../navigators/navigationUtilities"
+import { goBack, navigate, routeCallback } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { showAndroidToast } from "../../../utils/toast/showAndroidToast"
@@ -246,7 +246,7 @@ export const AddOrEditAutomationScreen = observer(function AddOrEditAutomationSc
           testID="older-scenario-do-task"
           text={t("do_task")}
           iconRight={<Plus width={16} height={16} color={palette.Cyan} />}
-          onPress={() => navigate("selectDeviceScenario", { scenarioActions: state.groups, room, setRoom, asset, setAsset })}
+          onPress={() => navigate("selectDeviceScenario", { scenarioActions: state.groups, room, setRoom: routeCallback(setRoom), asset, setAsset: routeCallback(setAsset) })}
         />
         <View style={styles.gap} />
         <IconButton testID="older-scenario-test-it" icon={<AutoPlay width={18} height={18} />} text={t("test_it")} loading={testing} onPress={() => void test()} />
