@@ -139,7 +139,8 @@ describe("the device schedule detail", () => {
     await waitFor(() => expect(value("schedule-detail-status")).toBe("Active"))
     expect(value("schedule-detail-name")).toBe("Week nights")
     expect(value("schedule-detail-repeat")).toBe("Weekly")
-    expect(value("schedule-detail-days")).toBe("Sun,Tue")
+    // Stored as the conditions number them (Monday 1, Wednesday 3); the device service numbers them from Saturday.
+    expect(value("schedule-detail-days")).toBe("Mon,Wed")
     expect(screen.getByTestId("schedule-detail-end")).toBeTruthy()
     expect(screen.queryByTestId("schedule-detail-interval")).toBeNull()
     expect([0, 1].map((i) => [shown(`schedule-detail-action-${i}-key`), shown(`schedule-detail-action-${i}-value`)])).toEqual([
