@@ -27,8 +27,8 @@ function addMonths(start: number, months: number): number | undefined {
  * the days read in the owner's time zone.
  */
 export function latestRun(a: SimAutomation, after: number, upTo: number, zone: string): number | undefined {
-  const kind = a.conditions[0]?.conditionType
-  const c = (a.conditions[0]?.condition ?? {}) as Record<string, unknown>
+  const kind = a.conditions?.[0]?.conditionType
+  const c = (a.conditions?.[0]?.condition ?? {}) as Record<string, unknown>
   const within = (t: number | undefined) => t !== undefined && t > after && t <= upTo
   if (kind === TIMER) {
     const at = Date.parse(String(c.ExecuteDateTime))
@@ -82,7 +82,8 @@ export function latestRun(a: SimAutomation, after: number, upTo: number, zone: s
 export function runDueAutomations(state: SimState): void {
   const now = serverNowMs(state)
   for (const a of automationsOf(state)) {
-    const kind = a.conditions[0]?.conditionType
+    // Records a test wrote by hand may lack parts; only a whole timer or schedule runs.
+    const kind = Array.isArray(a.conditions) && Array.isArray(a.commands) ? a.conditions[0]?.conditionType : undefined
     if (kind !== TIMER && kind !== SCHEDULE) continue
     const after = a.checkedUpToMs ?? now
     a.checkedUpToMs = Math.max(after, now)

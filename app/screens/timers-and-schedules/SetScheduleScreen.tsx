@@ -13,7 +13,7 @@ import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
-import { NO_OPEN_ROW, actionsToOffer, addScheduleRow, isWholeNumber, scheduleRowsFromStored, scheduleRowsToCommands, validActionsFrom, type ScheduleActionRow, type ValidAction } from "./actionRows"
+import { NO_OPEN_ROW, actionsToOffer, addScheduleRow, isWholeNumber, refusalText, scheduleRowsFromStored, scheduleRowsToCommands, validActionsFrom, type ScheduleActionRow, type ValidAction } from "./actionRows"
 import { AddActionDropdown } from "./AddActionDropdown"
 import { useAddActionMenuSlide } from "./useAddActionMenuSlide"
 import { DateStep, TimeStep } from "./DateTimeSteps"
@@ -148,7 +148,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
     try {
       return scheduleRowsToCommands(rows, deviceProfileStore.getDeviceProfileInterpreterMap(device.deviceProfileId), device.id)
     } catch (error) {
-      showAndroidToast(error instanceof Error ? error.message : String(error))
+      showAndroidToast(refusalText(error, t))
       return undefined
     }
   }

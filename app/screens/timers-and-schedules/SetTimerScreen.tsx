@@ -20,6 +20,7 @@ import {
   isWholeNumber,
   rowsFromStoredCommands,
   rowsFromTravelled,
+  refusalText,
   rowsToCommands,
   validActionsFrom,
   type DeviceActionRow,
@@ -120,7 +121,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
       try {
         commands = rowsToCommands(rows, deviceProfileStore.getDeviceProfileInterpreterMap(device.deviceProfileId), device.id)
       } catch (error) {
-        showAndroidToast(error instanceof Error ? error.message : String(error))
+        showAndroidToast(refusalText(error, t))
         return
       }
       const result = await scenarioStore.addAutomation(params.timerId, name, commands, [timerCondition(hours, minutes)], 0)
@@ -147,7 +148,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
       <EditorHeader testID="timer-editor" onCancel={closeSelf} onSave={() => void save()} saveColor={rows.length ? ACCENT : palette.Misty_Blue} saving={saving} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.name}>
-          <InputWithPlaceHolder testID="timer-name" label={t("title")} defaultValue={name} onChangeText={onName} errorMessage={nameError} />
+          <InputWithPlaceHolder testID="timer-name" label={t("title")} defaultValue={name} onChangeText={onName} errorMessage={nameError ? t(nameError) : ""} />
         </View>
         <View style={{ height: 10 }} />
         <View style={styles.durationHolder}>

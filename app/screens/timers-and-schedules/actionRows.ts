@@ -83,15 +83,37 @@ export function rowsFromTravelled(travelled: readonly DeviceActionRow[] | undefi
 /** Whether a number row holds a whole number; "" and a lone "-" would reach the register as text. */
 export const isWholeNumber = (value: string) => /^-?[0-9]+$/.test(value)
 
+/** A row whose value the register map cannot write (its key is not laid out, or the value does not fit). */
+export class RowCommandError extends Error {
+  constructor(
+    readonly label: string,
+    cause: unknown,
+  ) {
+    super(`${label}: ${cause instanceof Error ? cause.message : String(cause)}`)
+  }
+}
+
+/** The register write of one row's value; a refusal of the codec names the row. */
+function writeOf(map: InterpreterMap, row: { key: string; label: string; value: string | number | boolean }) {
+  try {
+    return getRpcParam(map, row.key, rpcValueConvertor(row.value))
+  } catch (error) {
+    throw new RowCommandError(row.label, error)
+  }
+}
+
+/** What the editors tell the user of a refused row: the row as they see it, in their own language. */
+export function refusalText(error: unknown, translate: (key: string) => string): string {
+  const text = translate("action_cannot_be_sent_to_device")
+  return error instanceof RowCommandError ? `${error.label}: ${text}` : text
+}
+
 /**
- * The commands of the rows, each with the register write of its value; throws the codec's error
+ * The commands of the rows, each with the register write of its value; throws `RowCommandError`
  * when a key is not in the map, and then nothing is sent.
  */
 export function rowsToCommands(rows: readonly DeviceActionRow[], map: InterpreterMap, deviceId: string): AddAutomationActionInput[] {
-  return rows.map((row) => {
-    const params = getRpcParam(map, row.key, rpcValueConvertor(row.value))
-    return deviceCommand(deviceId, row.validActionId, params, row.value)
-  })
+  return rows.map((row) => deviceCommand(deviceId, row.validActionId, writeOf(map, row), row.value))
 }
 
 /** A row of the schedule editor: also whether it is new or changed since the load. */
@@ -133,8 +155,5 @@ export function scheduleRowsFromStored(commands: unknown, translate: (key: strin
 
 /** The schedule's commands: the value sent as text, with the row's new-or-changed flag. */
 export function scheduleRowsToCommands(rows: readonly ScheduleActionRow[], map: InterpreterMap, deviceId: string): AddAutomationActionInput[] {
-  return rows.map((row) => {
-    const params = getRpcParam(map, row.key, rpcValueConvertor(row.value))
-    return { deviceParameterId: row.validActionId, params, value: String(row.value), isNew: row.isNew, deviceId, automationExecutionId: null }
-  })
+  return rows.map((row) => ({ deviceParameterId: row.validActionId, params: writeOf(map, row), value: String(row.value), isNew: row.isNew, deviceId, automationExecutionId: null }))
 }

@@ -95,6 +95,18 @@ describe("a new schedule", () => {
     expect(posts()).toHaveLength(1)
     expect(Object.keys((posts()[0].body as { conditions: { condition: object }[] }).conditions[0].condition)).toEqual(["startDateTime", "repeatType", "timerUnit"])
   })
+  it("refuses an action the register map cannot write with a toast naming its row, sending nothing", async () => {
+    await openEditor()
+    fireEvent.changeText(screen.getByTestId("schedule-name-field"), "Keys")
+    await chooseRepeat("Once")
+    // key_1: an action of the catalogue that no register of the profile holds.
+    await press("add-action-trigger")
+    await screen.findByTestId("add-action-option-0")
+    await press("add-action-option-0")
+    await press("schedule-editor-save")
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2: "key_1: This action cannot be sent to the device." }))
+    expect(posts()).toHaveLength(0)
+  })
 })
 
 describe("a stored schedule", () => {
@@ -197,5 +209,13 @@ describe("a scenario's schedule condition", () => {
     expect(route()?.params).toMatchObject({ type: "schedule", schedule: { repeatType: "Once", timerUnit: "1" }, id: undefined })
     expect((route()?.params as { schedule: object }).schedule).not.toHaveProperty("daysOfWeek")
     expect(posts()).toHaveLength(0)
+  })
+
+  it("refuses a daily condition spanning no more than a day with the titled span toast, and stays", async () => {
+    await openEditor({ id: "", from: "automation" })
+    await chooseRepeat("Daily")
+    await press("schedule-editor-save")
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2: "In daily mode, the difference between the start and end time should be more than 24 hours." }))
+    expect(route()?.name).toBe("setScheduleScreen")
   })
 })

@@ -31,6 +31,7 @@ export const en: TextTable = {
   "empty_device_action_error": "device actions can't be empty",
   "duplicated_action": "this operation is exist",
   "Enter_the_timer_name": "Enter the timer name",
+  "action_cannot_be_sent_to_device": "This action cannot be sent to the device.",
 
   // Schedule editor
   "Enter_the_schedule_name": "Enter the schedule name",
