@@ -76,6 +76,11 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("add-timer-row-0").waitFor()
     await page.getByTestId("add-timer-sheet").waitFor({ state: "detached" })
     await screenshot(page, `device-timer-editor-${lang}`)
+    // Minus and plus stand clear of the screen's edges.
+    const width = page.viewportSize()!.width
+    const minus = (await page.getByTestId("add-timer-minus").boundingBox())!
+    const plus = (await page.getByTestId("add-timer-plus").boundingBox())!
+    assert.ok(minus.x >= 16 && plus.x + plus.width <= width - 16, `minus at ${minus.x}, plus ending at ${plus.x + plus.width} of ${width}`)
     await page.getByTestId("add-timer-save").click()
     await page.getByTestId("add-timer-header").waitFor({ state: "detached", timeout: 15000 })
     assert.equal(timerPosts().length, 1)

@@ -1,0 +1,28 @@
+import React from "react"
+import { ScrollView, StyleSheet, View } from "react-native"
+import { BlurBackground } from "../../components/blurBackground/BlurBackground"
+
+/** The height of each row of a list `maxHeight` high, so that whole rows, never a part of one, fill it. */
+export function wholeRowHeight(maxHeight: number, preferred = 44): number {
+  return maxHeight / Math.max(1, Math.round(maxHeight / preferred))
+}
+
+/**
+ * The translucent, blurred list of the editors' menus (repeat, add action): what lies beneath is
+ * blurred out rather than read through, and the list scrolls without a bar when it is longer
+ * than `maxHeight`.
+ */
+export function MenuListPanel({ maxHeight, borderRadius, children }: { maxHeight: number; borderRadius: number; children: React.ReactNode }) {
+  return (
+    <View style={[styles.panel, { borderRadius }]}>
+      <BlurBackground blurType="dark" />
+      <ScrollView style={{ maxHeight }} showsVerticalScrollIndicator={false}>
+        {children}
+      </ScrollView>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: { overflow: "hidden", backgroundColor: "rgba(60, 70, 80, 0.6)" },
+})
