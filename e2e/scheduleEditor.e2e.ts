@@ -2,31 +2,15 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
-import { screenshot, useAppSession } from "./support"
+import { openByQrLink, pushScheduleEndTwoYears, screenshot, useAppSession } from "./support"
 
 const app = useAppSession()
 
 // The QR link of this model signs in as the switch's owner and opens its dashboard.
 const LINK = "/zoblen/ZB-1P"
 const DEVICE = "device-3"
-// A plain wheel's row at text size 20.
-const ROW = 44
 
-async function openDashboard(lang: "fa" | "en", timezoneId: string) {
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US", timezoneId })
-  const page = await context.newPage()
-  app.sim.state.appliances.get(DEVICE)!.setOnline(true)
-  await page.goto(`${app.sim.url}/__sim/auth/sessions`)
-  await page.evaluate((entries) => {
-    localStorage.clear()
-    sessionStorage.clear()
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-  }, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
-  await page.goto(`${app.sim.url}${LINK}`)
-  await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
-  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
-  return { context, page }
-}
+const openDashboard = (lang: "fa" | "en", timezoneId: string) => openByQrLink(app, lang, timezoneId, LINK, DEVICE)
 
 /** No flow of the app opens the schedule step of a scenario without one; the web build's route probe does. */
 const openRoute = (page: Page, name: string, params?: object) =>
@@ -92,16 +76,9 @@ for (const [lang, timezoneId] of [
       await checkMenu(page, "add-action menu", "add-action-trigger", "add-action-option-", lang)
       await page.getByTestId("add-action-option-1").click()
 
-      // The end two years on, through the date and time steps.
+      // The end two years on.
       await page.getByTestId("schedule-name-field").fill("Weekends")
-      await page.getByTestId("schedule-end").click()
-      await page.getByTestId("picker-column-0-scroll").evaluate((el, top) => {
-        el.scrollTop = top
-        el.dispatchEvent(new Event("scroll"))
-      }, 2 * ROW)
-      await page.waitForTimeout(400)
-      await page.getByTestId("schedule-editor-save").click()
-      await page.getByTestId("schedule-time-step").waitFor({ timeout: 10000 })
+      await pushScheduleEndTwoYears(page)
       await page.getByTestId("schedule-editor-save").click()
       await page.getByTestId("weekday-picker").waitFor({ timeout: 10000 })
       await page.getByTestId("schedule-editor-save").click()

@@ -117,6 +117,52 @@ export async function signInByEmail(app: AppSession, lang: "fa" | "en", user: { 
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
 }
 
+/** The owner of the scenario switches (firmware 7.15, 8, 7.1 and none). */
+export const PARISA = { email: "parisa@example.com", password: "Kasumel246" }
+
+/** In the scenario editor's device picker: a device, relay_1 added (it starts on), and the rows handed back. */
+export async function addRelayRow(page: Page, deviceId: string) {
+  await page.getByTestId(`device-choice-${deviceId}`).click()
+  await page.getByTestId("row-editor-device").waitFor({ timeout: 10000 })
+  await page.getByTestId("add-action-trigger").click()
+  await page.getByTestId("add-action-option-1").click()
+  await page.getByTestId("row-editor-save").click()
+  await page.getByTestId("scenario-editor").waitFor({ timeout: 10000 })
+}
+
+/**
+ * A page of its own (its language, locale and time zone) that opens a dashboard through a model's
+ * QR link, which signs in as the device's owner; the device is online. Close its context after.
+ */
+export async function openByQrLink(app: AppSession, lang: "fa" | "en", timezoneId: string, link: string, deviceId: string) {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US", timezoneId })
+  const page = await context.newPage()
+  app.sim.state.appliances.get(deviceId)!.setOnline(true)
+  await page.goto(`${app.sim.url}/__sim/auth/sessions`)
+  await page.evaluate((entries) => {
+    localStorage.clear()
+    sessionStorage.clear()
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+  }, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
+  await page.goto(`${app.sim.url}${link}`)
+  await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+  return { context, page }
+}
+
+/** In the schedule editor: moves the end two years on with the year wheel, then through the time step back to the form. */
+export async function pushScheduleEndTwoYears(page: Page) {
+  await page.getByTestId("schedule-end").click()
+  await page.getByTestId("picker-column-0-scroll").evaluate((el, top) => {
+    el.scrollTop = top
+    el.dispatchEvent(new Event("scroll"))
+  }, 2 * WHEEL_ROW)
+  await page.waitForTimeout(400)
+  await page.getByTestId("schedule-editor-save").click()
+  await page.getByTestId("schedule-time-step").waitFor({ timeout: 10000 })
+  await page.waitForTimeout(600)
+}
+
 /** Signs in as `user` and opens the IR hub `hubId` from the device list, once its screen shows. */
 export async function openHubScreen(app: AppSession, lang: "fa" | "en", user: { email: string; password: string }, hubId: string) {
   const { page } = app

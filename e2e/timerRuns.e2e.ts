@@ -3,7 +3,7 @@ import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
 import { simJson } from "../sim/testing/client"
-import { screenshot, useAppSession } from "./support"
+import { openByQrLink, screenshot, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -15,21 +15,7 @@ const RELAY_1 = "va-profile-switch-1-relay_1"
 const automationPosts = () => app.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "automations")
 const relayChecked = (page: Page) => page.getByTestId("key-relay_1").getAttribute("aria-checked")
 
-async function openDashboard(lang: "fa" | "en", timezoneId: string) {
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US", timezoneId })
-  const page = await context.newPage()
-  app.sim.state.appliances.get(DEVICE)!.setOnline(true)
-  await page.goto(`${app.sim.url}/__sim/auth/sessions`)
-  await page.evaluate((entries) => {
-    localStorage.clear()
-    sessionStorage.clear()
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-  }, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
-  await page.goto(`${app.sim.url}${LINK}`)
-  await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
-  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
-  return { context, page }
-}
+const openDashboard = (lang: "fa" | "en", timezoneId: string) => openByQrLink(app, lang, timezoneId, LINK, DEVICE)
 
 /** The horizontal centre of an element, in page pixels. */
 const centreX = async (page: Page, testId: string) => {

@@ -8,14 +8,14 @@ export function wholeRowHeight(maxHeight: number, preferred = 44): number {
 }
 
 /**
- * The translucent, blurred list of the editors' menus (repeat, add action): what lies beneath is
- * blurred out rather than read through, and the list scrolls without a bar when it is longer
- * than `maxHeight`.
+ * The translucent, blurred list of the editors' menus (repeat, add action, and/or): what lies
+ * beneath is blurred out rather than read through, and the list scrolls without a bar when it is
+ * longer than `maxHeight`. A dark panel carries white entries, a light one dark entries.
  */
-export function MenuListPanel({ maxHeight, borderRadius, children }: { maxHeight: number; borderRadius: number; children: React.ReactNode }) {
+export function MenuListPanel({ maxHeight, borderRadius, tint = "dark", children }: { maxHeight: number; borderRadius: number; tint?: "dark" | "light"; children: React.ReactNode }) {
   return (
-    <View style={[styles.panel, { borderRadius }]}>
-      <BlurBackground blurType="dark" />
+    <View testID="menu-list-panel" style={[styles.panel, tint === "dark" ? styles.dark : styles.light, { borderRadius }]}>
+      <BlurBackground blurType={tint} />
       <ScrollView style={{ maxHeight }} showsVerticalScrollIndicator={false}>
         {children}
       </ScrollView>
@@ -24,5 +24,7 @@ export function MenuListPanel({ maxHeight, borderRadius, children }: { maxHeight
 }
 
 const styles = StyleSheet.create({
-  panel: { overflow: "hidden", backgroundColor: "rgba(60, 70, 80, 0.6)" },
+  panel: { overflow: "hidden" },
+  dark: { backgroundColor: "rgba(60, 70, 80, 0.6)" },
+  light: { backgroundColor: "rgba(255, 255, 255, 0.8)" },
 })
