@@ -448,7 +448,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamily.bold },
   checkRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   checkTrigger: { flexDirection: "row", alignItems: "center", gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 12, backgroundColor: palette.white },
-  menu: { minWidth: 220, borderRadius: 12, shadowColor: "#000", shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  menu: { minWidth: 220, backgroundColor: "transparent", borderRadius: 12, shadowColor: "#000", shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   menuItem: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   conditionRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 10, padding: 14, borderRadius: 16, backgroundColor: palette.white },
   deleteCircle: { width: 30, height: 30, borderRadius: 15, alignItems: "center", justifyContent: "center", backgroundColor: palette.Snowflake_Gray },

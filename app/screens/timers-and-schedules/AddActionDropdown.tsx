@@ -6,7 +6,7 @@ import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../components-v2/text/Text"
 import { layout } from "../../theme"
 import { ACCENT } from "./EditorHeader"
-import { MenuListPanel, wholeRowHeight } from "./MenuListPanel"
+import { clearMenuPanel, MenuListPanel, wholeRowHeight } from "./MenuListPanel"
 
 export interface AddActionDropdownProps<T extends { label: string }> {
   data: readonly T[]
@@ -55,6 +55,7 @@ export function AddActionDropdown<T extends { label: string }>({
         topOffset={marginTop}
         onClose={handleMenuClose}
         matchTriggerWidth
+        panelStyle={[clearMenuPanel, { borderRadius: optionsBorderRadius }]}
         renderTrigger={(open) => (
           <TouchableOpacity
             testID="add-action-trigger"

@@ -2,6 +2,9 @@ import React from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
 import { BlurBackground } from "../../components/blurBackground/BlurBackground"
 
+/** For the menu's `panelStyle`: the list draws its own box, so the menu's panel stays clear. */
+export const clearMenuPanel = { backgroundColor: "transparent" } as const
+
 /** The height of each row of a list `maxHeight` high, so that whole rows, never a part of one, fill it. */
 export function wholeRowHeight(maxHeight: number, preferred = 44): number {
   return maxHeight / Math.max(1, Math.round(maxHeight / preferred))

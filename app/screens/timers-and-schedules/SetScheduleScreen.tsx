@@ -15,7 +15,7 @@ import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
 import { NO_OPEN_ROW, actionsToOffer, addScheduleRow, isWholeNumber, refusalText, scheduleRowsFromStored, scheduleRowsToCommands, validActionsFrom, type ScheduleActionRow, type ValidAction } from "./actionRows"
 import { AddActionDropdown } from "./AddActionDropdown"
-import { MenuListPanel, wholeRowHeight } from "./MenuListPanel"
+import { clearMenuPanel, MenuListPanel, wholeRowHeight } from "./MenuListPanel"
 import { useAddActionMenuSlide } from "./useAddActionMenuSlide"
 import { DateStep, TimeStep } from "./DateTimeSteps"
 import { ACCENT, EditorHeader } from "./EditorHeader"
@@ -284,6 +284,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
               testID="schedule-repeat"
               topOffset={65}
               matchTriggerWidth
+              panelStyle={[clearMenuPanel, { borderRadius: 15 }]}
               renderTrigger={(open) => (
                 <Pressable testID="schedule-repeat-trigger" disabled={repeatLocked} onPress={open} style={styles.pill}>
                   <Text style={params.id ? { color: palette.Misty_Blue } : undefined} text={t("repeat")} />

@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 10 },
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   gap: { height: 12 },
-  kindPanel: { width: 300 },
+  kindPanel: { width: 300, backgroundColor: "transparent", borderRadius: 15 },
   kindOption: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "white" },
   kindText: { color: "white" },
   tapRow: { flexDirection: "row", alignItems: "center", marginVertical: 10 },
