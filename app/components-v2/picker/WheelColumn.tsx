@@ -83,7 +83,7 @@ export function WheelColumn({ column, rows, selectedValue, width, textSize, text
     // New rows (a day wheel of another month) start again from the middle copy.
     const target = loop && sameRows ? Math.floor(current / count) * count + item : homeRow(item, count, loop)
     setCentre(target)
-    if (laidOutOnce.current) scrollToRow(target, !sameRows ? false : true)
+    if (laidOutOnce.current) scrollToRow(target, sameRows)
     // Rows are compared through their keys: a redraw alone hands in a fresh list.
   }, [selectedValue, rowsKey, loop])
 
