@@ -262,6 +262,34 @@ export async function turnWheel(page: Page, column: number, index: number, count
   )
 }
 
+/** A text without the invisible direction marks the app sets around left-to-right fragments. */
+export const withoutMarks = (text: string | null) => (text ?? "").replace(/[\u2066-\u2069]/g, "")
+
+/**
+ * Where the characters of an element's text stand on screen, left to right: the text's own
+ * characters (direction marks left out), each with the left edge it is drawn at. What a reader
+ * sees in a right-to-left line, which the text's order alone does not tell.
+ */
+export function drawnOrder(page: Page, testId: string): Promise<string> {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`)
+    if (!el) throw new Error(`no ${id}`)
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    const drawn: [number, string][] = []
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ""
+      for (let i = 0; i < text.length; i++) {
+        if (/[\u2066-\u2069\s]/.test(text[i])) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        drawn.push([range.getBoundingClientRect().left, text[i]])
+      }
+    }
+    return drawn.sort((a, b) => a[0] - b[0]).map((d) => d[1]).join("")
+  }, testId)
+}
+
 const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹"
 /** A number as the app writes it: Persian digits in the Persian run, Western ones otherwise. */
 export const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : String(n))

@@ -3,7 +3,7 @@ import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
 import { simJson } from "../sim/testing/client"
-import { openByQrLink, screenshot, useAppSession } from "./support"
+import { drawnOrder, openByQrLink, screenshot, useAppSession, withoutMarks } from "./support"
 
 const app = useAppSession()
 
@@ -41,6 +41,8 @@ for (const [lang, timezoneId] of [
       await page.getByTestId("duration-picker-save").click()
       await page.getByTestId("timer-name-field").waitFor({ timeout: 10000 })
       assert.ok((await centreX(page, "timer-editor-cancel")) < (await centreX(page, "timer-editor-save")))
+      // The length reads hours then minutes from the left, in Persian as in English.
+      assert.equal(await drawnOrder(page, "timer-duration-text"), lang === "fa" ? "۰۰:۰۱" : "00:01")
       await page.getByTestId("timer-name-field").fill("Porch")
       await page.getByTestId("add-action-trigger").click()
       await page.getByTestId("add-action-option-1").click()
@@ -82,7 +84,7 @@ for (const [lang, timezoneId] of [
       await screenshot(page, `timer-two-hours-picker-${lang}`)
       await page.getByTestId("duration-picker-save").click()
       await page.getByTestId("timer-name-field").waitFor({ timeout: 10000 })
-      assert.equal(await page.getByTestId("timer-duration-text").textContent(), lang === "fa" ? "۰۲ : ۰۰" : "02 : 00")
+      assert.equal(withoutMarks(await page.getByTestId("timer-duration-text").textContent()), lang === "fa" ? "۰۲ : ۰۰" : "02 : 00")
       await page.getByTestId("timer-editor-save").click()
       await page.getByTestId("timer-name-field").waitFor({ state: "detached", timeout: 15000 })
       assert.deepEqual((automationPosts()[0].body as { id: string; conditions: unknown[] }).conditions, [{ condition: { timer: 120 }, deviceId: null, conditionType: 2 }])

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { openByQrLink, pushScheduleEndTwoYears, screenshot, useAppSession } from "./support"
+import { openByQrLink, pushScheduleEndTwoYears, screenshot, useAppSession, withoutMarks } from "./support"
 
 const app = useAppSession()
 
@@ -58,7 +58,7 @@ for (const [lang, timezoneId] of [
       await page.getByTestId("duration-picker-save").click()
 
       await page.getByTestId("timer-name-field").waitFor({ timeout: 10000 })
-      assert.equal(await page.getByTestId("timer-duration-text").textContent(), lang === "fa" ? "۰۱ : ۰۵" : "01 : 05")
+      assert.equal(withoutMarks(await page.getByTestId("timer-duration-text").textContent()), lang === "fa" ? "۰۱ : ۰۵" : "01 : 05")
       await page.getByTestId("timer-name-field").fill("Porch")
       await page.getByTestId("add-action-trigger").click()
       await page.getByTestId("add-action-option-1").click()

@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next"
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { timerCondition } from "../../api/scenario/automationPayload"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
-import { Text } from "../../components-v2/text/Text"
+import { LtrText } from "../../components-v2/text/LtrText"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
@@ -158,7 +158,8 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
             onPress={() => navigate("deviceTimerList", { timerId: params.timerId, hours: params.hours, minutes: params.minutes, timerTempActions: rows })}
             style={styles.duration}
           >
-            <Text testID="timer-duration-text" style={styles.durationText} text={durationText(hours, minutes, isRTL(), " : ")} />
+            {/* Hours then minutes, left to right, also inside a right-to-left layout. */}
+            <LtrText testID="timer-duration-text" style={styles.durationText} text={durationText(hours, minutes, isRTL(), " : ")} />
           </Pressable>
         </View>
         <View style={{ marginTop: 16 }}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { generateRpcCommand } from "../../devices/codecIndex"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { i18n } from "../../i18n"
+import { withoutIsolates } from "../../utils/bidi"
 import { rootStore } from "../../stores"
 import { automationsOf, type SimAutomation } from "../../../sim/automationStore"
 import { rowHeightFor, LOOP_COPIES } from "../../components-v2/picker/wheelGeometry"
@@ -55,7 +56,7 @@ describe("a new timer from the dashboard", () => {
     await turn(1, 1, 24)
     await press("duration-picker-save")
     expect(route()).toMatchObject({ name: "setTimer", params: { hours: 1, minutes: 5 } })
-    expect(screen.getByTestId("timer-duration-text").props.children).toBe("01 : 05")
+    expect(withoutIsolates(screen.getByTestId("timer-duration-text").props.children)).toBe("01 : 05")
 
     // No name: the error, and nothing sent; a name but no rows: nothing either.
     await press("timer-editor-save")
