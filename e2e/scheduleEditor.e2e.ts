@@ -87,6 +87,8 @@ for (const [lang, timezoneId] of [
       await card.waitFor({ timeout: 15000 })
       await page.waitForTimeout(300)
       await screenshot(page, `schedule-card-text-${lang}`)
+      // The card keeps its own height, its divider a line within it.
+      assert.ok((await card.boundingBox())!.height < 200, "the schedule card keeps its height")
       // The calendar's header bar (a ninth of its page down) runs above the name, the date and the time.
       const calendar = (await card.locator("svg").first().boundingBox())!
       const bar = calendar.y + (9.5 / 24) * calendar.height

@@ -51,6 +51,7 @@ for (const [lang, timezoneId] of [
       await page.getByTestId("timer-editor-save").click()
       const card = page.getByTestId(/^timer-card-automation-[a-z0-9]+$/)
       await card.waitFor({ timeout: 15000 })
+      assert.ok((await card.boundingBox())!.height < 200, "the timer card keeps its height")
       assert.deepEqual((automationPosts()[0].body as { conditions: unknown[] }).conditions, [{ condition: { timer: 1 }, deviceId: null, conditionType: 2 }])
       assert.equal(await relayChecked(page), "false")
 

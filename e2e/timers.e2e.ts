@@ -80,6 +80,14 @@ for (const [lang, timezoneId] of [
       await simJson(app.sim, "/__sim/faults", { body: { target: "api", method: "DELETE", path: "automations/{id}", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 } })
       await page.getByTestId(`${cardId}-menu-trigger`).click()
       await page.getByTestId(`${cardId}-remove`).click()
+      // The question and its button in the user's words.
+      await page.getByTestId("question-dialog").waitFor({ timeout: 5000 })
+      assert.deepEqual(
+        [await page.getByTestId("question-dialog-body").textContent(), await page.getByTestId("question-dialog-confirm").textContent()],
+        lang === "fa" ? ["آیا از حذف این تایمر اطمینان دارید؟", "حذف"] : ["Are you sure to delete timer?", "Delete"],
+      )
+      await page.waitForTimeout(400)
+      await screenshot(page, `timer-remove-question-${lang}`)
       await page.getByTestId("question-dialog-confirm").click()
       await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 10000 })
       await until(() => api().some((r) => r.method === "DELETE"))
