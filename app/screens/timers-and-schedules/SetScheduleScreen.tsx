@@ -168,7 +168,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
       if (!schedule) return
       const span = checkTimeError(repeat, schedule.startDateTime, schedule.endDateTime, t)
       if (!span.isSuccess) {
-        showAndroidToast(span.msg)
+        showAndroidToast(span.msg, t("error"))
         return
       }
       const { daysOfWeek: _copy, ...handBack } = schedule
