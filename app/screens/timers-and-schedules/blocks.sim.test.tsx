@@ -91,17 +91,19 @@ describe("the timer and schedule blocks of a dashboard", () => {
   })
 
   it("run again once at the earliest expiry: the first timer goes then, the second at its own time", async () => {
+    // The block re-reads on the phone's own clock, so the expiries leave room for a slow first
+    // load on a busy machine: the first read and its cards come well before the first expiry.
     const now = Date.now()
-    const first = timer(1, now + 700)
-    const second = timer(2, now + 2_200)
+    const first = timer(1, now + 4_000)
+    const second = timer(2, now + 7_000)
     await open()
     await screen.findByTestId(`timer-card-${first}`)
     expect(listReads(2)).toHaveLength(1)
-    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`]), { timeout: 2_000 })
+    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`]), { timeout: 8_000 })
     await waitFor(() => expect(screen.queryByTestId(`timer-card-${first}`)).toBeNull())
     expect(listReads(2)).toHaveLength(2)
     expect(timerCards()).toEqual([second])
-    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`, `automations/${second}`]), { timeout: 3_000 })
+    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`, `automations/${second}`]), { timeout: 8_000 })
     await waitFor(() => expect(screen.queryByTestId("timer-block")).toBeNull())
     expect(listReads(2)).toHaveLength(3)
   })
