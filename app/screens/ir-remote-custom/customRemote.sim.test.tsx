@@ -6,7 +6,7 @@ import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
 import { irHubOf } from "../../../sim/irHub"
 import { PostAddControll } from "../ir-remote-add"
-import { IrRemoteScreen, hubScreenProgress, newIrHubProgress } from "../ir-remote"
+import { IrRemoteScreen, hubScreenProgress, resetIrHubProgress } from "../ir-remote"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { ChooseRemoteType } from "./ChooseRemoteType"
@@ -28,8 +28,8 @@ const toastTexts = () => toast.mock.calls.map(([t]) => (t as { text2: string }).
 const subscriptions = () => holder.sim.state.collection("telemetrySubscriptions").length
 
 beforeEach(async () => {
-  Object.assign(hubScreenProgress, newIrHubProgress())
-  Object.assign(keyEditorProgress, newIrHubProgress())
+  resetIrHubProgress(hubScreenProgress)
+  resetIrHubProgress(keyEditorProgress)
   await signInAndLoad(holder.sim, "user-90")
   rootStore.deviceStore.setCurrentDeviceId(HUB)
   await rootStore.deviceStore.getDeviceRemoteList()

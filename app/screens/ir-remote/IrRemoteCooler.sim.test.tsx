@@ -8,7 +8,7 @@ import { DialogType } from "../../stores/DialogStore"
 import { irHubOf } from "../../../sim/irHub"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
-import { chunkWords, hubScreenProgress, newIrHubProgress } from "./irHubTransfer"
+import { chunkWords, hubScreenProgress, resetIrHubProgress } from "./irHubTransfer"
 import { IrRemoteScreen } from "./IrRemoteScreen"
 
 const { holder } = useDashboardSim()
@@ -50,7 +50,7 @@ function dialogLines(): string[] {
 const Params = ({ route }: { route: { params?: unknown } }) => <Text testID="editor-params">{JSON.stringify(route.params)}</Text>
 
 beforeEach(() => {
-  Object.assign(hubScreenProgress, newIrHubProgress())
+  resetIrHubProgress(hubScreenProgress)
   rootStore.dialogStore.closeDialog()
   motor = new MemoryVibration()
   setVibration(motor)

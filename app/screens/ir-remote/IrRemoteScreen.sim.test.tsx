@@ -6,7 +6,7 @@ import { irHubOf } from "../../../sim/irHub"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
-import { hubScreenProgress, newIrHubProgress } from "./irHubTransfer"
+import { hubScreenProgress, resetIrHubProgress } from "./irHubTransfer"
 import { IrRemoteScreen } from "./IrRemoteScreen"
 
 const HUB = "device-850"
@@ -21,7 +21,7 @@ let motor: MemoryVibration
 
 beforeEach(async () => {
   // The progress is app-wide; each test starts the app afresh.
-  Object.assign(hubScreenProgress, newIrHubProgress())
+  resetIrHubProgress(hubScreenProgress)
   motor = new MemoryVibration()
   setVibration(motor)
   await signInAndLoad(holder.sim, "user-85")

@@ -5,6 +5,8 @@ import {
   chunkWords,
   hubCommand,
   isSendableCode,
+  newIrHubProgress,
+  resetIrHubProgress,
   readIrHubStatus,
   readLearnedRegisters,
   type IrHubCommand,
@@ -221,6 +223,44 @@ describe("statuses during a chunked send", () => {
     after.handleIrHubStatus(status("1000"))
     await flush()
     expect(hub.words.map((w) => w.data.slice(0, 8))).toEqual(["28000000", "20010000"])
+  })
+
+  it("a chunked send left by a closed instance is still dropped when the hub stays silent, and the next instance's keys send", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] })
+    try {
+      const hub = recordingPort()
+      const options = { learnFailure: HUB_SCREEN_LEARN_FAILURE, onLearnedCode: () => undefined, progress: newIrHubProgress() }
+      const before = new IrHubTransfer(hub.port, options)
+      await before.send(digits(119))
+      before.dispose()
+      const after = new IrHubTransfer(hub.port, options)
+      made.push(after)
+      jest.advanceTimersByTime(9_999)
+      expect(after.isBusy).toBe(true)
+      jest.advanceTimersByTime(1)
+      expect(after.isBusy).toBe(false)
+      await after.send("abcd")
+      expect(hub.words.map((w) => w.data)).toEqual([`28000000${digits(118)}`, "00010000abcd"])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it("a transfer's own progress stops its watch when it closes, and a reset one starts free", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] })
+    try {
+      const { transfer } = transferWith()
+      await transfer.send(digits(119))
+      transfer.dispose()
+      expect(jest.getTimerCount()).toBe(0)
+      const progress = newIrHubProgress()
+      const shared = new IrHubTransfer(recordingPort().port, { learnFailure: HUB_SCREEN_LEARN_FAILURE, onLearnedCode: () => undefined, progress })
+      await shared.send(digits(119))
+      resetIrHubProgress(progress)
+      expect([jest.getTimerCount(), shared.isBusy]).toEqual([0, false])
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 
