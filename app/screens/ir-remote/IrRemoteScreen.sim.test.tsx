@@ -81,6 +81,17 @@ describe("the hub screen against the simulator", () => {
     expect(hub().emitted[1]).toEqual({ code: tvCode("002"), repeat: true, released: true })
   })
 
+  it("a held key whose code needs two chunks is refused with a toast and nothing goes out; its press sends the code in chunks", async () => {
+    await openHub(TV)
+    expect(tvCode("010")).toHaveLength(476)
+    await act(async () => fireEvent(key("010"), "longPress"))
+    await act(async () => fireEvent(key("010"), "pressOut"))
+    expect([hub().words, toast.mock.calls.map(([t]) => t.text2)]).toEqual([[], ["The operation failed"]])
+    await act(async () => fireEvent.press(key("010")))
+    await waitFor(() => expect(hub().emitted).toEqual([{ code: tvCode("010"), repeat: false, released: false }]))
+    expect(hub().words.map((w) => w.data.slice(0, 8))).toEqual(["28000000", "20010000"])
+  })
+
   it("a key without a code offers a learn; the handset's code in two parts is saved into that key on the server", async () => {
     await openHub(TV)
     await act(async () => fireEvent.press(key("005")))

@@ -108,16 +108,27 @@ describe("words and splits", () => {
 })
 
 describe("repeat and release", () => {
-  it("a held key repeats the whole code, long or not, and its release goes before the repeat's answer", async () => {
+  it("a held key repeats the whole code in one command of up to 120 registers, and its release goes before the repeat's answer", async () => {
     const { hub, transfer } = transferWith()
     hub.hold()
-    const repeat = transfer.sendIrCode(digits(200), true)
+    const repeat = transfer.sendIrCode(digits(118), true)
     expect(transfer.isBusy).toBe(true)
     const release = transfer.stopIrRepeat()
-    expect(hub.words.map((w) => [w.data.slice(0, 8), w.len])).toEqual([["01010000", 202], ["0000", 1]])
+    expect(hub.words.map((w) => [w.data.slice(0, 8), w.len])).toEqual([["01010000", 120], ["0000", 1]])
     await hub.release()
     await Promise.all([repeat, release])
     expect(transfer.isBusy).toBe(false)
+  })
+
+  it.each([
+    ["119 registers, one past a command's room", digits(119)],
+    ["1,062 registers, the most a press sends in chunks", digits(118 * 9)],
+    ["1,063 registers, more than a press can send", digits(118 * 9 + 1)],
+  ])("a held key of %s is refused with the toast and owes no release", async (_title, code) => {
+    const { hub, transfer } = transferWith()
+    expect(await transfer.sendIrCode(code, true)).toBeUndefined()
+    await transfer.stopIrRepeat()
+    expect([hub.words, hub.toasts, transfer.isBusy]).toEqual([[], ["The operation failed"], false])
   })
 
   it("a release without a repeat out sends nothing, and one repeat gets one release even when it failed", async () => {

@@ -212,8 +212,13 @@ export class IrHubTransfer {
     return needsChunks(code) ? this.sendIrCodeInChunks(code) : this.sendIrCode(code)
   }
 
+  /**
+   * One command: the code once, or repeated until the release. The repeat word has no chunked
+   * form, so a held key whose code does not fit one command (over 118 registers) is refused with
+   * the toast a press gives a code the hub cannot take; nothing goes out and no release is owed.
+   */
   async sendIrCode(code: string, repeat = false) {
-    if (code.length === 0 || code.length % 4 !== 0) return this.refuse()
+    if (code.length === 0 || code.length % 4 !== 0 || needsChunks(code)) return this.refuse()
     if (repeat) this.progress.pendingRelease = true
     // Left alone when plain sends are not busy: a chunked send under way keeps its own flag.
     if (this.options.plainSendsAreBusy === false) return this.command((repeat ? REPEAT : SEND_ONCE) + code)
