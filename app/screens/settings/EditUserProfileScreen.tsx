@@ -23,7 +23,7 @@ import { useSmsCodeListener } from "../auth/useSmsCodeListener"
 import { PhoneNumberFlatListItemInput } from "./components/PhoneNumberFlatListItemInput"
 import { ProfileCodeInput } from "./components/ProfileCodeInput"
 import { SettingsPageTitle } from "./components/SettingsPageTitle"
-import { editableNumber, nameErrors, profileEmailError, profileNumber, profileNumberError, recoveryCodeError } from "./profileRules"
+import { editableNumber, nameErrors, profileEmailError, profileNumber, profileNumberError, recoveryCodeError, shownPhone } from "./profileRules"
 import { resetSessionToSignIn } from "./resetSessionToSignIn"
 
 const TITLES: Record<string, string> = { [profileInputEnum.Name]: "edite_name", [profileInputEnum.Phone]: "edite_phone", [profileInputEnum.Email]: "edite_email" }
@@ -251,7 +251,7 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
             testID="edit-phone"
             label={t("PhoneNumber")}
             phoneNumber={form.phoneNumber}
-            initialNumber={userStore.phone}
+            initialNumber={shownPhone(userStore.phone)}
             errorMessage={message("phoneNumberError")}
             onChangeText={(v) => setField("phoneNumber", v)}
             onChangeCountry={() => setField("phoneNumber", "")}

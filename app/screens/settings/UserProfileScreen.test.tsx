@@ -62,6 +62,15 @@ describe("UserProfileScreen", () => {
     await press("profile-row-LastName")
     expect(stackNames()).toEqual(["homeTabNavigator", "userProfile", "editUserProfile"])
   })
+
+  it.each([
+    ["as the server stores it", undefined],
+    ["in its national form", "09120000080"],
+  ])("shows the phone as +98 and ten digits when it comes %s", async (_title, stored) => {
+    if (stored) holder.sim.state.user("user-80")!.phoneNumber = stored
+    await renderSettingsScreen("userProfile", UserProfileScreen)
+    await waitFor(() => expect(value("PhoneNumber").at(-1)).toBe("+989120000080"))
+  })
 })
 
 describe("the location sheet", () => {
