@@ -1,0 +1,108 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page } from "playwright-core"
+import { simJson } from "../sim/testing/client"
+import { screenshot, shownOnTop, signInByEmail, useAppSession } from "./support"
+
+const app = useAppSession()
+
+type Lang = "fa" | "en"
+const BABAK = { email: "babak@example.com", password: "Kasumel8080" }
+
+type Rgb = [number, number, number]
+const channel = (c: number) => {
+  const s = c / 255
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+}
+const luminance = ([r, g, b]: Rgb) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b)
+/** The contrast ratio of two colours, as accessibility guidelines define it (1 to 21). */
+const contrast = (a: Rgb, b: Rgb) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (hi + 0.05) / (lo + 0.05)
+}
+const rgbOf = (css: string): Rgb => css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number) as Rgb
+
+async function openRoute(page: Page, name: string, params: object = {}) {
+  await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
+}
+
+/**
+ * What the header shows its chevron and title in, and the band behind them: the colour most of the
+ * header row's pixels on screen have.
+ */
+async function headerColours(page: Page) {
+  const header = shownOnTop(page, "header-back-title")
+  await header.waitFor({ timeout: 15000 })
+  // The band's picture loads after the page draws.
+  await page.waitForTimeout(500)
+  const box = (await header.boundingBox())!
+  const shot = (await page.screenshot({ clip: box })).toString("base64")
+  // The screenshot's pixels, read back through a canvas of the page.
+  const band = await page.evaluate(async (png) => {
+    const picture = new Image()
+    picture.src = `data:image/png;base64,${png}`
+    await picture.decode()
+    const canvas = document.createElement("canvas")
+    canvas.width = picture.width
+    canvas.height = picture.height
+    const context = canvas.getContext("2d", { willReadFrequently: true })!
+    context.drawImage(picture, 0, 0)
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height)
+    const counts = new Map<string, number>()
+    for (let i = 0; i < data.length; i += 4) {
+      const key = `${data[i]},${data[i + 1]},${data[i + 2]}`
+      counts.set(key, (counts.get(key) ?? 0) + 1)
+    }
+    return Array.from(counts.entries()).sort((a, b) => b[1] - a[1])[0]![0]
+  }, shot)
+  // The title's text colour, and the chevron's drawing (its stroke, or its fill).
+  const inks = await header.evaluate((el) => [
+    ...Array.from(el.querySelectorAll("div"))
+      .filter((n) => (n.textContent ?? "").trim() !== "" && n.children.length === 0)
+      .map((n) => getComputedStyle(n).color),
+    ...Array.from(el.querySelectorAll("svg path"))
+      .flatMap((n) => [getComputedStyle(n).stroke, getComputedStyle(n).fill])
+      .filter((c) => c.startsWith("rgb")),
+  ])
+  return { band: band.split(",").map(Number) as Rgb, inks: inks.map(rgbOf) }
+}
+
+for (const lang of ["fa", "en"] as Lang[]) {
+  test(`notifications, time zones and notice settings: a legible header, a filter menu on its own card under its button, a search box of full height (${lang})`, async () => {
+    const { page } = app
+    await simJson(app.sim, "/__sim/notifications/seed", { body: { userId: "user-80", count: 4 } })
+    await signInByEmail(app, lang, BABAK)
+
+    for (const [route, shown] of [
+      ["notifications", "notifications-list"],
+      ["timeZone", "time-zone-search"],
+      ["notificationSettings", "notice-sign-in"],
+    ] as const) {
+      await openRoute(page, route)
+      await shownOnTop(page, shown).waitFor({ state: "attached", timeout: 15000 })
+      const { band, inks } = await headerColours(page)
+      assert.ok(inks.length >= 2, `${route}: the chevron and the title are drawn`)
+      for (const ink of inks) assert.ok(contrast(ink, band) >= 4.5, `${route}: ink ${ink} on band ${band} has contrast ${contrast(ink, band).toFixed(2)}`)
+      await screenshot(page, `settings-look-${route}-${lang}`)
+
+      if (route === "notifications") {
+        await shownOnTop(page, "notification-user-80-note-3").waitFor({ timeout: 15000 })
+        const trigger = (await shownOnTop(page, "notifications-filter").boundingBox())!
+        await shownOnTop(page, "notifications-filter").click()
+        const panel = shownOnTop(page, "popup-menu-panel")
+        await panel.waitFor({ timeout: 5000 })
+        await page.waitForTimeout(300)
+        const box = (await panel.boundingBox())!
+        const fill = await panel.evaluate((el) => getComputedStyle(el).backgroundColor)
+        assert.equal(fill, "rgb(255, 255, 255)", "the menu's entries stand on a white card of their own")
+        assert.ok(box.y >= trigger.y + trigger.height - 1, `the menu opens under its button (${box.y} against ${trigger.y + trigger.height})`)
+        await screenshot(page, `settings-look-notifications-menu-${lang}`)
+        await page.getByTestId("popup-menu-backdrop").click({ position: { x: 4, y: 4 } })
+      }
+      if (route === "timeZone") {
+        const search = (await shownOnTop(page, "time-zone-search").boundingBox())!
+        assert.ok(Math.abs(search.height - 44) < 0.5, `the search box is 44 high, not ${search.height}`)
+      }
+    }
+  })
+}
