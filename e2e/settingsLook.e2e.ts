@@ -106,3 +106,28 @@ for (const lang of ["fa", "en"] as Lang[]) {
     }
   })
 }
+
+for (const lang of ["fa", "en"] as Lang[]) {
+  test(`the session sheet shows the place of the session it shows, and none of another's when its lookup fails (${lang})`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openRoute(page, "activeDevices")
+    const place = () => shownOnTop(page, "session-sheet-place")
+    // Each card looks its own address up when it shows; the sheet's lookups come after.
+    await shownOnTop(page, "session-session-seed-tablet-city").waitFor({ timeout: 15000 })
+    await shownOnTop(page, "session-session-seed-desktop").click()
+    await page.getByText("Tehran - Tehran").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(400)
+    await screenshot(page, `settings-look-session-sheet-${lang}`)
+    await shownOnTop(page, "session-sheet-backdrop").click({ position: { x: 8, y: 8 } })
+    await place().waitFor({ state: "hidden", timeout: 5000 }).catch(() => undefined)
+
+    await simJson(app.sim, "/__sim/faults", { body: { target: "sim", path: "outside/ipgeo/json/10.0.0.34", text: "<html>busy</html>", times: 1 } })
+    await shownOnTop(page, "session-session-seed-tablet").click()
+    const failed = lang === "fa" ? "تعیین موقعیت ناموفق بود" : "Fail To Detect Location"
+    await page.getByText(failed).waitFor({ timeout: 10000 })
+    assert.equal(await page.getByText("Tehran - Tehran").count(), 0, "the desktop's place is gone from the sheet")
+    await page.waitForTimeout(400)
+    await screenshot(page, `settings-look-session-sheet-failed-${lang}`)
+  })
+}
