@@ -10,6 +10,7 @@ import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim
 import { IrremoteAddController, IrremoteAddController2 } from "./IrremoteAddController"
 import { PostAddControll } from "./PostAddControll"
 import { renderIrStack } from "./testing/renderIrStack"
+import { untilGone } from "../../testing/untilGone"
 
 const HUB = "device-880"
 const { holder, toast } = useDashboardSim()
@@ -64,7 +65,7 @@ async function startLearning() {
 /** The handset's code reaches the hub, which hands it over in parts; the panel closes once it is applied. */
 async function handset(code: string, parts = 1) {
   act(() => void hub().pressHandset(appliance(), code, parts))
-  await waitFor(() => expect(screen.queryByTestId("learn-guide")).toBeNull())
+  await untilGone("learn-guide")
 }
 
 async function nameAndSave(name: string, model?: string) {

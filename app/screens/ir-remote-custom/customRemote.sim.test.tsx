@@ -11,6 +11,7 @@ import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { ChooseRemoteType } from "./ChooseRemoteType"
 import { RemoteButtonsList, keyEditorProgress } from "./RemoteButtonsList"
+import { untilGone } from "../../testing/untilGone"
 
 const HUB = "device-920"
 const TV = 9100
@@ -147,7 +148,7 @@ describe("the key editor against the simulator", () => {
     }
     expect(screen.getByTestId("learn-guide")).toBeTruthy()
     act(() => void appliance().setRegisters({ 105: "0004", 107: "abcd" }))
-    await waitFor(() => expect(screen.queryByTestId("learn-guide")).toBeNull())
+    await untilGone("learn-guide")
     expect(screen.getByTestId("input-modal-field")).toBeTruthy()
   })
 
@@ -194,7 +195,7 @@ describe("the custom pad on the hub screen", () => {
     expect(screen.getAllByTestId(/^custom-key-delete-/)).toHaveLength(3)
     await press("custom-key-003")
     await waitFor(() => expect(storedKeys(DESK).map((k) => k.id)).toEqual(["001", "002"]))
-    await waitFor(() => expect(screen.queryByTestId("custom-key-003")).toBeNull())
+    await untilGone("custom-key-003")
     expect(screen.queryAllByTestId(/^custom-key-delete-/)).toEqual([])
     expect(rpcRequests()).toHaveLength(1)
 

@@ -8,6 +8,7 @@ import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { hubScreenProgress, resetIrHubProgress } from "./irHubTransfer"
 import { IrRemoteScreen } from "./IrRemoteScreen"
+import { untilGone } from "../../testing/untilGone"
 
 const HUB = "device-850"
 const TV = 8501
@@ -100,7 +101,7 @@ describe("the hub screen against the simulator", () => {
     await screen.findByTestId("learn-guide")
     act(() => void hub().pressHandset(appliance(), "20df8877aa55", 2))
     await waitFor(() => expect(tvCode("005")).toBe("20df8877aa55"))
-    await waitFor(() => expect(screen.queryByTestId("learn-guide")).toBeNull())
+    await untilGone("learn-guide")
     expect(hub().words.map((w) => w.data)).toEqual(["0002", "1004"])
     // The learned key now sends its code.
     await act(async () => fireEvent.press(key("005")))

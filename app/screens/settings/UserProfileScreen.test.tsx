@@ -6,6 +6,7 @@ import { useScreenSim } from "../../testing/useAppSim"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { avatarUri, UserProfileScreen } from "./UserProfileScreen"
 import { renderSettingsScreen, stackNames } from "./testing/renderSettingsScreen"
+import { untilGone } from "../../testing/untilGone"
 
 const holder = useScreenSim()
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII="
@@ -97,7 +98,7 @@ describe("the location sheet", () => {
     await press("profile-row-location")
     for (const _ of [1, 2]) {
       await press("profile-detect-location")
-      await waitFor(() => expect(screen.queryByTestId("profile-location-busy")).toBeNull())
+      await untilGone("profile-location-busy")
     }
     expect((Toast.show as jest.Mock).mock.calls.filter(([t]) => t.text2 === "never_ask_again")).toHaveLength(2)
     expect(locationSaves()).toEqual([])
