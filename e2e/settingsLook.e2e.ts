@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, shownOnTop, signInByEmail, useAppSession } from "./support"
+import { charLeft, screenshot, shownOnTop, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -129,5 +129,18 @@ for (const lang of ["fa", "en"] as Lang[]) {
     assert.equal(await page.getByText("Tehran - Tehran").count(), 0, "the desktop's place is gone from the sheet")
     await page.waitForTimeout(400)
     await screenshot(page, `settings-look-session-sheet-failed-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as Lang[]) {
+  test(`the profile shows the phone as +98 and ten digits in their own order, also when the server holds its national form (${lang})`, async () => {
+    const { page } = app
+    app.sim.state.user("user-80")!.phoneNumber = "09120000080"
+    await signInByEmail(app, lang, BABAK)
+    await openRoute(page, "userProfile")
+    const phone = shownOnTop(page, "profile-row-PhoneNumber").getByText("+989120000080")
+    await phone.waitFor({ timeout: 15000 })
+    assert.ok((await charLeft(phone, "first")) < (await charLeft(phone, "last")), `the "+" stands left of the digits in ${lang}`)
+    await screenshot(page, `settings-look-profile-phone-${lang}`)
   })
 }

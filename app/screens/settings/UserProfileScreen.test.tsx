@@ -7,6 +7,7 @@ import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { avatarUri, UserProfileScreen } from "./UserProfileScreen"
 import { renderSettingsScreen, stackNames } from "./testing/renderSettingsScreen"
 import { untilGone } from "../../testing/untilGone"
+import { withoutIsolates } from "../../utils"
 
 const holder = useScreenSim()
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII="
@@ -70,7 +71,7 @@ describe("UserProfileScreen", () => {
   ])("shows the phone as +98 and ten digits when it comes %s", async (_title, stored) => {
     if (stored) holder.sim.state.user("user-80")!.phoneNumber = stored
     await renderSettingsScreen("userProfile", UserProfileScreen)
-    await waitFor(() => expect(value("PhoneNumber").at(-1)).toBe("+989120000080"))
+    await waitFor(() => expect(withoutIsolates(value("PhoneNumber").at(-1)!)).toBe("+989120000080"))
   })
 })
 
