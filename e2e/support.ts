@@ -305,3 +305,23 @@ export async function untilSim(check: () => boolean, what: string) {
     await new Promise((r) => setTimeout(r, 100))
   }
 }
+
+/**
+ * Where the first or the last seen character of an element's text is drawn, from the screen's left
+ * edge: a fragment that keeps its own left-to-right order has its first character left of its last,
+ * whatever the direction of the text around it. Direction marks are drawn nowhere and are skipped.
+ */
+export async function charLeft(target: Locator, which: "first" | "last") {
+  return target.evaluate((el, end) => {
+    const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text
+    const seen = node.data
+      .split("")
+      .map((c, i) => [c, i] as const)
+      .filter(([c]) => !/[\u2066-\u2069\u200e\u200f]/.test(c))
+    const [, index] = end === "first" ? seen[0]! : seen[seen.length - 1]!
+    const range = document.createRange()
+    range.setStart(node, index)
+    range.setEnd(node, index + 1)
+    return range.getBoundingClientRect().left
+  }, which)
+}
