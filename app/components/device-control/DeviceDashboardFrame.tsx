@@ -20,8 +20,11 @@ import { showsFirmwareDot } from "./dashboardRules"
 import type { DeviceDashboard } from "./useDeviceDashboard"
 
 export interface DeviceDashboardFrameProps {
-  /** What `useDeviceDashboard` gave the screen. */
-  dashboard: DeviceDashboard
+  /**
+   * What `useDeviceDashboard` gave the screen; a family with a drop rule of its own for its socket
+   * (the floor heater) adds `onDropped`.
+   */
+  dashboard: DeviceDashboard & { onDropped?: () => void }
   /** The family's drawing in the title row, 35 by 35. */
   deviceDrawing: React.ReactNode
   /** The loading modal's logo; the wordmark unless an appliance brand has its own. */
