@@ -10,7 +10,7 @@ import { Headers } from "../../components-v2/headers/Headers"
 import { SwitchToggle } from "../../components-v2/switchToggle/SwitchToggle"
 import { Text } from "../../components-v2/text/Text"
 import { ConnectionStatus } from "../../devices"
-import { color, fontFamily, fontSize } from "../../theme"
+import { color, fontFamily, fontSize, spacing } from "../../theme"
 import { layout } from "../../theme/layout"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { WS } from "../ws/WS"
@@ -73,6 +73,11 @@ export interface DeviceDashboardFrameProps {
   showsAssetLabel?: boolean
   /** Modals of the family's own, drawn over the frame's. */
   overlays?: React.ReactNode
+  /**
+   * Whether header, tabs and card stand `spacing.medium` in from both screen edges (the climate and
+   * refrigerator dashboards); the switch dashboards draw their card across the whole width.
+   */
+  insetSides?: boolean
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -144,6 +149,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   hasNotConnectedModal = true,
   showsAssetLabel = true,
   overlays,
+  insetSides = false,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -153,7 +159,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   const actions = actionButtons ?? frameActionButtons(dashboard, t, actionInks)
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView testID="dashboard-page" style={[styles.page, insetSides ? styles.insetSides : null]}>
       <StatusBar translucent backgroundColor="transparent" />
       {webSocketUrl ? <WS url={webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} onDropped={dashboard.onDropped} /> : null}
       <Headers
@@ -209,6 +215,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.palette.Snowflake_Gray },
+  insetSides: { paddingHorizontal: spacing.medium },
   card: { backgroundColor: "white", borderRadius: 25, padding: 20, marginTop: 12 },
   cardMd: { width: "90%", alignSelf: "center" },
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
