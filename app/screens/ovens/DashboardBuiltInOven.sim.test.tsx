@@ -56,6 +56,24 @@ describe("the built-in oven dashboard against the simulator", () => {
     await waitFor(() => expect(screen.queryByTestId("oven-off")).toBeNull())
   })
 
+  it("a TFT oven that is off refuses its lamp and lock with a toast and writes nothing; once on, each writes its bit", async () => {
+    await act(async () => appliance(TFT).setRegister(109, 2))
+    await open(TFT)
+    // The lamp is bit 4 of 109, the lock bit 5.
+    await press("dashboard-oven-lamp")
+    await press("dashboard-oven-lock")
+    expect(toasted()).toEqual([i18n.t("turn_on_device_first"), i18n.t("turn_on_device_first")])
+    expect(rpcRequests()).toEqual([])
+    expect([bit(TFT, 4), bit(TFT, 5)]).toEqual([0, 0])
+    await press("dashboard-oven-power")
+    await waitFor(() => expect(screen.queryByTestId("oven-off")).toBeNull())
+    await press("dashboard-oven-lamp")
+    await waitFor(() => expect(bit(TFT, 4)).toBe(1))
+    await press("dashboard-oven-lock")
+    await waitFor(() => expect(bit(TFT, 5)).toBe(1))
+    expect(toasted()).toHaveLength(2)
+  })
+
   it("shows a TFT oven's probe button while its socket reads false, and cooking by the probe swaps in the probe's cell", async () => {
     await open(TFT)
     // The seeded oven reports its socket set: no probe in.
