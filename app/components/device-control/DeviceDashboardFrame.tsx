@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next"
 import { Back, DeviceSchedule, DeviceTimer, Heart } from "../../assets/icons"
 import { Brivon } from "../../assets/icons/Brivon"
 import { Menu2 } from "../../assets/icons/Menu2"
+import { Divider } from "../../components-v2/divider/Divider"
 import { Headers } from "../../components-v2/headers/Headers"
 import { SwitchToggle } from "../../components-v2/switchToggle/SwitchToggle"
 import { Text } from "../../components-v2/text/Text"
@@ -78,6 +79,8 @@ export interface DeviceDashboardFrameProps {
    * refrigerator dashboards); the switch dashboards draw their card across the whole width.
    */
   insetSides?: boolean
+  /** Whether a vertical rule stands between neighbouring buttons of the round button row (the electric cooktops). */
+  dividedActions?: boolean
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -150,6 +153,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   showsAssetLabel = true,
   overlays,
   insetSides = false,
+  dividedActions = false,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -193,13 +197,16 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
           {children}
           {!hasActionRow ? null : actionRows ?? (
             <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }, actionsFromRight ? { flexDirection: layout.viewAlwaysRTL } : null]}>
-              {actions.map((a) => (
-                <View key={a.id} style={styles.action}>
-                  <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} accessibilityState={{ disabled: a.disabled === true }} style={[styles.actionButton, { backgroundColor: a.background }]}>
-                    {a.icon}
-                  </Pressable>
-                  <Text style={styles.caption} text={a.caption} />
-                </View>
+              {actions.map((a, i) => (
+                <React.Fragment key={a.id}>
+                  {dividedActions && i > 0 ? <Divider direction="vertical" /> : null}
+                  <View style={styles.action}>
+                    <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} accessibilityState={{ disabled: a.disabled === true }} style={[styles.actionButton, { backgroundColor: a.background }]}>
+                      {a.icon}
+                    </Pressable>
+                    <Text style={styles.caption} text={a.caption} />
+                  </View>
+                </React.Fragment>
               ))}
             </View>
           )}
