@@ -29,8 +29,9 @@ export interface RefrigeratorTileProps {
   /** A spinner in the icon's colour (or `spinnerInk`; null: the spinner's own default colour) takes the icon's place. */
   busy?: boolean
   spinnerInk?: string | null
-  /** A label that wraps: centred, at most this wide and two lines. */
+  /** A label that wraps: centred, at most this wide and `labelLines` lines (two unless a tile says otherwise). */
   labelWidth?: number
+  labelLines?: number
   /** Without a handler the tile is a display: a button that takes no tap. */
   onPress?: () => void
   /** The icon box, 20 by 22 unless a tile says otherwise. */
@@ -40,7 +41,7 @@ export interface RefrigeratorTileProps {
 }
 
 /** The unit of every refrigerator panel: a round 42 by 42 button with its icon and a label under it. */
-export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy = false, spinnerInk, labelWidth, onPress, iconBox = ICON_BOX, iconAtOwnSize = false }: RefrigeratorTileProps) {
+export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy = false, spinnerInk, labelWidth, labelLines = 2, onPress, iconBox = ICON_BOX, iconAtOwnSize = false }: RefrigeratorTileProps) {
   const look = inks ?? (active ? ACTIVE_TILE : INACTIVE_TILE)
   const ink = iconInk === undefined ? look.ink : iconInk
   const lines = typeof label === "string" ? [label] : label
@@ -68,7 +69,7 @@ export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy 
           <Text
             key={i}
             style={[styles.label, line.endsWith("°C") ? styles.reading : null, labelWidth === undefined ? null : { maxWidth: labelWidth }]}
-            numberOfLines={labelWidth === undefined ? undefined : 2}
+            numberOfLines={labelWidth === undefined ? undefined : labelLines}
             text={line}
           />
         ))}

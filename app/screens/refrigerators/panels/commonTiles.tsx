@@ -4,7 +4,6 @@ import { useTranslation } from "react-i18next"
 import { DeviceSchedule, Heart } from "../../../assets/icons"
 import { Power } from "../../../assets/icons/Power"
 import { Door, Temperature } from "../../../assets/icons/RefrigeratorTileArt"
-import { isRTL } from "../../../theme/direction"
 import { DOOR_LABELS, doorState, isSensorPlausible, readingText, sensorNumber } from "../refrigeratorRules"
 import { ACTIVE_TILE, INACTIVE_TILE, ROSE_TILE, RefrigeratorTile } from "./RefrigeratorTile"
 import type { PanelTelemetry } from "./usePanelTelemetry"
@@ -60,8 +59,9 @@ export const AmbientTile = observer(function AmbientTile({ telemetry, ambientKey
   const value = telemetry.value(ambientKey)
   const connected = telemetry.reported(ambientKey) && isSensorPlausible(value)
   return connected ? (
-    <RefrigeratorTile id="ambient" label={[t("ambient_temperature"), readingText(sensorNumber(value), isRTL())]} Icon={Temperature} active inks={ACTIVE_TILE} iconInk={activeInk} />
+    <RefrigeratorTile id="ambient" label={[t("ambient_temperature"), readingText(sensorNumber(value))]} Icon={Temperature} active inks={ACTIVE_TILE} iconInk={activeInk} />
   ) : (
-    <RefrigeratorTile id="ambient" label={t("ambient_temperature_is_not_connected")} Icon={Temperature} active={false} />
+    // The long "not connected" text wraps within its column rather than widening it.
+    <RefrigeratorTile id="ambient" label={t("ambient_temperature_is_not_connected")} Icon={Temperature} active={false} labelWidth={70} labelLines={3} />
   )
 })
