@@ -233,8 +233,8 @@ export async function untilSim(check: () => boolean, what: string) {
 }
 
 /**
- * The characters of one line of text as they stand on the screen, from left to right, blanks left
- * out: a time "03 : 00" laid out right to left reads "00:03" here.
+ * The characters of one line of text as they stand on the screen, from left to right, blanks and
+ * the invisible direction marks left out: a time "03 : 00" laid out right to left reads "00:03" here.
  */
 export async function shownLeftToRight(target: Locator): Promise<string> {
   return target.evaluate((root) => {
@@ -243,7 +243,7 @@ export async function shownLeftToRight(target: Locator): Promise<string> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? ""
       for (let i = 0; i < text.length; i++) {
-        if (/\s/.test(text[i])) continue
+        if (/[\s\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(text[i])) continue
         const range = document.createRange()
         range.setStart(node, i)
         range.setEnd(node, i + 1)
