@@ -11,14 +11,20 @@ const cooktop = () => app.sim.state.appliances.get(COOKTOP)!
 // The stage wheel's 11 items: levels 1–9, "hot", "Off".
 const STAGE_ITEMS = 11
 
+/** The cooktop's dashboard opened from the home list, loaded. */
+async function openFromHome(lang: "fa" | "en") {
+  const { page } = app
+  await signInByEmail(app, lang, KAVEH)
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${COOKTOP}`).click()
+  await page.getByTestId("element-panel").waitFor({ timeout: 20000 })
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+  return page
+}
+
 for (const lang of ["fa", "en"] as const) {
   test(`electric cooktop (${lang}): from the home list, element 2 set to level 6 writes stage 7 and its tile follows`, async () => {
-    const { page } = app
-    await signInByEmail(app, lang, KAVEH)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${COOKTOP}`).click()
-    await page.getByTestId("element-panel").waitFor({ timeout: 20000 })
-    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    const page = await openFromHome(lang)
     // Heating elements so the screenshot shows each tile kind: element 1 hot, element 4 at level 3.
     cooktop().setField("elemet1stage", 1)
     cooktop().setField("elemet4stage", 4)
@@ -59,12 +65,7 @@ type Box = { x: number; y: number; width: number; height: number }
 
 /** The cooktop's dashboard from the home list, its dual-zone element 4 heating, so it shows its dual-zone key. */
 async function openWithDualZoneHeating(lang: "fa" | "en") {
-  const { page } = app
-  await signInByEmail(app, lang, KAVEH)
-  await page.getByTestId("home-tab-devices").click()
-  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${COOKTOP}`).click()
-  await page.getByTestId("element-panel").waitFor({ timeout: 20000 })
-  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+  const page = await openFromHome(lang)
   cooktop().setField("elemet4stage", 3)
   await page.getByTestId("element-4-double").waitFor({ timeout: 10000 })
   return page
