@@ -325,3 +325,48 @@ export async function charLeft(target: Locator, which: "first" | "last") {
     return range.getBoundingClientRect().left
   }, which)
 }
+
+/**
+ * The characters of one line of text as they stand on the screen, from left to right, blanks and
+ * the invisible direction marks left out: a time "03 : 00" laid out right to left reads "00:03" here.
+ */
+export async function shownLeftToRight(target: Locator): Promise<string> {
+  return target.evaluate((root) => {
+    const glyphs: { x: number; c: string }[] = []
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ""
+      for (let i = 0; i < text.length; i++) {
+        if (/[\s\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(text[i])) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        glyphs.push({ x: range.getBoundingClientRect().x, c: text[i] })
+      }
+    }
+    return glyphs
+      .sort((a, b) => a.x - b.x)
+      .map((g) => g.c)
+      .join("")
+  })
+}
+
+/**
+ * Which way the chevron drawn inside `target` points on the screen: the tip of its path (the middle
+ * of the stroke) against its two ends, with every mirroring of the drawing and its boxes counted.
+ */
+export async function chevronPointsOnScreen(target: Locator): Promise<"left" | "right"> {
+  return target.evaluate((root) => {
+    const path = root.querySelector("svg path") as SVGPathElement
+    const length = path.getTotalLength()
+    const tip = path.getPointAtLength(length / 2)
+    const end = path.getPointAtLength(0)
+    let mirrored = false
+    for (let el: Element | null = path; el && el !== document.documentElement; el = el.parentElement) {
+      const transform = getComputedStyle(el).transform
+      if (transform && transform !== "none" && new DOMMatrix(transform).a < 0) mirrored = !mirrored
+    }
+    const leftInDrawing = tip.x < end.x
+    return leftInDrawing !== mirrored ? "left" : "right"
+  })
+}

@@ -191,6 +191,7 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
 
   return (
     <DeviceDashboardFrame
+      insetSides
       dashboard={dashboard}
       deviceDrawing={<Snow color={palette.Light_Blue} />}
       hasGeneralSwitch={false}

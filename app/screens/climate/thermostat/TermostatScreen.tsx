@@ -149,6 +149,7 @@ export const TermostatScreen = observer(function TermostatScreen() {
 
   return (
     <DeviceDashboardFrame
+      insetSides
       dashboard={timerDashboard}
       deviceDrawing={<FanQuelSvg width="100%" height="100%" />}
       hasGeneralSwitch={false}
