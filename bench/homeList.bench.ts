@@ -2,9 +2,10 @@
 // of live tiles with 300 simulated switches and with 10, and the main-thread time the page spends
 // merging a burst of 1000 telemetry messages spread over the 300, beside two baselines of the same
 // page: the floor, parsing and decoding the same 1000 messages with no store and no drawing, and
-// the delivery, the same burst reaching a bare socket whose handler only counts. Median of 5 fresh
-// sign-ins each. The machine may be busy: the ratios to the baselines of the same run are the
-// figures to compare between runs.
+// the delivery, the same burst reaching a bare socket whose handler only counts. The page's own
+// share is the burst less that delivery. Median of 5 fresh sign-ins each. The machine may be busy:
+// the ratios to the baselines of the same run are the figures to compare between runs. The save
+// the burst leads to, once telemetry is quiet, is measured after it on its own.
 //
 // BENCH_PROFILE=<folder> also writes a CPU profile of each burst there (it slows the burst down);
 // BENCH_TRACE=<folder> writes a timeline trace of each burst there and prints where the page's
@@ -28,6 +29,10 @@ const FEW_DEVICES = 10
 const BURST = 1000
 /** The burst's main-thread budget. */
 const BURST_GOAL_MS = 50
+/** The budget of the page's own share of the burst: its main-thread time less the bare delivery. */
+const OWN_GOAL_MS = 20
+/** Longer than the app waits for quiet telemetry before it saves. */
+const AFTER_BURST_MS = 1000
 const PREFIX = "device-home-"
 const TILES = '[data-testid="all-devices-tab"] [data-testid^="device-item-"][role="button"]'
 
@@ -83,16 +88,24 @@ async function signIn(page: Page, url: string) {
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
 }
 
-/** Every tile drawn shows a status, and the first seeded switch its relay state; returns how many tiles are drawn. */
-const listIsLive = (page: Page, firstId: string) =>
+/**
+ * Every tile on screen within `scope` shows a status, and one of them a switch's relay state on;
+ * returns how many tiles are drawn (on screen or not). Tiles off screen wait for their values
+ * until they come on screen, so only those on screen are looked at.
+ */
+const tilesAreLive = (page: Page, scope: string) =>
   page.waitForFunction(
-    ({ id, tiles }) => {
-      const drawn = document.querySelectorAll(tiles)
-      if (drawn.length === 0 || document.querySelector('[data-testid="all-devices-tab"] [data-testid$="-loading"]')) return false
-      if (document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") !== "true") return false
+    ({ scope }) => {
+      const drawn = Array.from(document.querySelectorAll(`${scope} [data-testid^="device-item-"][role="button"]`))
+      const shown = drawn.filter((tile) => {
+        const box = tile.getBoundingClientRect()
+        return box.height > 0 && box.bottom > 0 && box.top < innerHeight
+      })
+      if (shown.length === 0 || shown.some((tile) => tile.querySelector('[data-testid$="-loading"]'))) return false
+      if (!shown.some((tile) => tile.querySelector('[aria-checked="true"]'))) return false
       return drawn.length
     },
-    { id: firstId, tiles: TILES },
+    { scope },
     { timeout: 30000, polling: "raf" },
   )
 
@@ -113,6 +126,19 @@ async function waitForSettledList(page: Page): Promise<number> {
     await page.waitForTimeout(100)
   }
   return last
+}
+
+/** The device of the first tile whose box lies wholly inside the viewport. */
+async function tileOnScreen(page: Page): Promise<string> {
+  const id = await page.evaluate((tiles) => {
+    for (const tile of Array.from(document.querySelectorAll(tiles))) {
+      const box = tile.getBoundingClientRect()
+      if (box.top >= 0 && box.bottom <= innerHeight && box.height > 0) return tile.getAttribute("data-testid")!.slice("device-item-".length)
+    }
+    return undefined
+  }, TILES)
+  if (!id) throw new Error("no tile on screen")
+  return id
 }
 
 const taskMs = async (cdp: CDPSession) => ((await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000
@@ -260,6 +286,8 @@ interface Run {
   settled?: number
   burstCpu?: number
   burstWall?: number
+  /** Main-thread time of the second after the burst less that of a quiet second before it: the save. */
+  afterBurst?: number
   floor?: number
   delivery?: number
 }
@@ -279,21 +307,13 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
     // The home opens on the dashboard tab, whose first page holds every switch too: let it come
     // live and settle, so the devices tab's figure is its own.
     const h0 = Date.now()
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid="dashboard-pages"] [data-testid^="device-item-"][role="button"]').length > 0 &&
-        !document.querySelector('[data-testid="dashboard-pages"] [data-testid$="-loading"]') &&
-        !!document.querySelector('[data-testid="dashboard-pages"] [aria-checked="true"]'),
-      null,
-      { timeout: 30000, polling: "raf" },
-    )
+    await tilesAreLive(page, '[data-testid="dashboard-pages"]')
     const homeLive = Date.now() - h0
     await page.waitForTimeout(1500)
 
     const t0 = Date.now()
     await page.getByTestId("home-tab-devices").click()
-    // Seeded copies follow the account's own devices in the list; the first of them is drawn on the first screen.
-    const drawn = Number(await (await listIsLive(page, ids[0])).jsonValue())
+    const drawn = Number(await (await tilesAreLive(page, '[data-testid="all-devices-tab"]')).jsonValue())
     const firstScreen = Date.now() - t0
     if (!withBurst) return { firstScreen, drawn, listed }
 
@@ -307,18 +327,26 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         await cdp.send("Profiler.start")
       }
       if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
-      // The burst, then one marker change on a drawn tile: the socket keeps order, so once the
-      // marker shows, every message before it has been merged.
+      // The burst, then one marker change on a tile on screen: the socket keeps order, so once the
+      // marker shows, every message before it has been merged into the store. (Tiles off screen
+      // are not drawn for telemetry; they show their latest values when they come on screen.)
+      const marker = await tileOnScreen(page)
+      const quiet = await taskMs(cdp)
+      await page.waitForTimeout(AFTER_BURST_MS)
+      const quietSecond = (await taskMs(cdp)) - quiet
       const before = await taskMs(cdp)
       const w0 = Date.now()
       await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
-      await post(sim.url, `/__sim/devices/${ids[0]}`, { online: false })
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent === "Offline", ids[0], {
+      await post(sim.url, `/__sim/devices/${marker}`, { online: false })
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent === "Offline", marker, {
         timeout: 30000,
         polling: "raf",
       })
       const burstWall = Date.now() - w0
       const burstCpu = (await taskMs(cdp)) - before
+      const after = await taskMs(cdp)
+      await page.waitForTimeout(AFTER_BURST_MS)
+      const afterBurst = (await taskMs(cdp)) - after - quietSecond
       if (TRACE_DIR) {
         const trace = await browser.stopTracing()
         mkdirSync(TRACE_DIR, { recursive: true })
@@ -366,7 +394,7 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         { texts, parameters },
       )
       const delivery = await deliveryAlone(page, cdp, sim, ids)
-      return { firstScreen, drawn, listed, homeLive, settled, burstCpu, burstWall, floor, delivery }
+      return { firstScreen, drawn, listed, homeLive, settled, burstCpu, burstWall, afterBurst, floor, delivery }
     } finally {
       listener.close()
     }
@@ -405,13 +433,13 @@ async function main() {
   // The page's own work: each run's burst less the browser's delivery of the same burst to a
   // socket that only counts, measured in the same page right after it.
   const own = burst.map((b, i) => b - delivery[i])
-  const verdict = (x: number) => (x < BURST_GOAL_MS ? "met" : "not met")
-  console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(burst)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(burst))}`)
-  console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(pick(many, "floor"))}`)
-  console.log(`    ratio to the floor: ${ratio(pick(many, "burstCpu"), pick(many, "floor"))}`)
-  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(delivery)}; ratio to it: ${ratio(burst, delivery)}`)
-  console.log(`    the page's own work (main-thread time less that delivery, per run): ${fmt(own)}; under ${BURST_GOAL_MS} ms: ${verdict(median(own))}`)
-  console.log(`    (the browser's delivery of ${BURST} frames is its own work, outside the app; both figures are given, the goal is the first)`)
+  const verdict = (x: number, goal: number) => (x < goal ? "met" : "not met")
+  const floor = pick(many, "floor")
+  console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(burst)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(burst), BURST_GOAL_MS)}`)
+  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(delivery)}; burst : delivery ${ratio(burst, delivery)}`)
+  console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}; burst : floor ${ratio(burst, floor)}`)
+  console.log(`    own share (the burst less the delivery, per run): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`)
+  console.log(`    after the burst, the save once telemetry is quiet (the second after it less a quiet second before it): ${fmt(pick(many, "afterBurst"))}`)
   console.log(`    wall time from the burst to its last message shown: ${fmt(pick(many, "burstWall"))}`)
 }
 

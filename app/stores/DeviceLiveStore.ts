@@ -1,4 +1,4 @@
-import { getSnapshot, isAlive, types, type Instance } from "mobx-state-tree"
+import { addMiddleware, getRoot, isAlive, types, type IAnyStateTreeNode, type Instance } from "mobx-state-tree"
 import { deviceApi } from "./services"
 import type { RpcResult } from "../api/device/DeviceRecords"
 import type { Result } from "../api/Result"
@@ -27,6 +27,8 @@ import {
   type DeviceDataSource,
   type DeviceRecordInput,
 } from "./DeviceModel"
+import { liveDataChanged } from "./liveDataChanges"
+import { mergeListReplies, type ListRepliesMerged, type ListReply } from "./listTelemetryMerge"
 import { trackSession } from "./sessionGuard"
 import { assetSubtree, siblingsOf } from "./deviceStoreSiblings"
 import { recordsOf } from "./recordCoercion"
@@ -162,6 +164,38 @@ export const DeviceLiveStoreModel = types
     get isListTelemetryHeldBack(): boolean {
       return self.inProgressRpc.length !== 1
     },
+    /**
+     * The same as a plain function, for a reader that asks once per message outside any
+     * reaction: a getter view would be worked out afresh, with its dependency tracking, each time.
+     */
+    listTelemetryHeldBack(): boolean {
+      return self.inProgressRpc.length !== 1
+    },
+    /**
+     * Runs the listener once, before the next action of the whole tree starts (a command's start,
+     * a reload of the devices or their profiles, a reset, any other). A list merges the replies it
+     * has taken but not merged yet there: they arrived before that change and merge before it, as
+     * they would have on arrival. Returns the undo; the listener runs at most once either way.
+     */
+    beforeNextChange(listener: () => void): () => void {
+      let isDone = false
+      const undo = addMiddleware(
+        getRoot<IAnyStateTreeNode>(self),
+        (call, next) => {
+          if (!isDone) {
+            isDone = true
+            listener()
+          }
+          return next(call)
+        },
+        false,
+      )
+      return () => {
+        isDone = true
+        // Never while the tree runs its middlewares: taking one out of the list then would skip the next.
+        queueMicrotask(undo)
+      }
+    },
   }))
   .views((self) => ({
     /** Reads a list-subscription message on arrival, for `mergeSubscriptionMessagesWithHydrateStore`. */
@@ -187,9 +221,6 @@ export const DeviceLiveStoreModel = types
     /** A device that left the tree (a reset, a reload) takes no more writes. */
     const live = (device: Device | undefined): device is Device => !!device && isAlive(device)
 
-    /** Run when a command starts, before its hold-back begins. */
-    const commandStartListeners = new Set<() => void>()
-
     function mergeListTelemetry(reads: readonly ListTelemetryRead[]): (HydratedTelemetry | undefined)[] {
       const working = new Map<Device, TelemetryRecords>()
       const results = reads.map((read) => {
@@ -197,7 +228,7 @@ export const DeviceLiveStoreModel = types
         if (!message || !live(device)) return undefined
         let records = working.get(device)
         if (!records) {
-          records = { data: { ...getSnapshot(device.deviceData) }, rawData: { ...getSnapshot(device.deviceRawData) } }
+          records = { data: plainData(device.deviceData), rawData: plainData(device.deviceRawData) }
           working.set(device, records)
         }
         const merged = mergeTelemetryRecords(records, message, read.interpreterMap)
@@ -331,19 +362,38 @@ export const DeviceLiveStoreModel = types
       },
 
       /**
-       * Adds a mark. Listeners run first: messages a screen has read but not yet merged arrived
-       * before the command and are merged before it, never held back nor written over its values.
+       * Adds a mark. Replies a list has taken but not merged yet arrived before the command: they
+       * merge before it (`beforeNextChange`), never held back nor written over its values.
        */
       startRpcProgress() {
-        for (const listener of [...commandStartListeners]) listener()
         self.inProgressRpc = [...self.inProgressRpc, 1]
       },
-      /** Runs the listener at every command start until the returned function is called. */
-      addCommandStartListener(listener: () => void): () => void {
-        commandStartListeners.add(listener)
-        return () => {
-          commandStartListeners.delete(listener)
-        }
+
+      /**
+       * The list path's merge of the replies of a frame, in arrival order, routed by the list that
+       * sent the subscription: one change of the tree, each device's maps written once with only
+       * the values that changed. While a command is in progress nothing merges (the list leaves out
+       * the replies that arrived during one). The device's own status fields stay.
+       */
+      mergeListReplies(replies: readonly ListReply[]): ListRepliesMerged {
+        if (self.isListTelemetryHeldBack) return { merged: replies.map(() => false), devices: new Map() }
+        const siblings = siblingsOf(self)
+        // A profile's map is a view of its store, built afresh at each read outside a reaction: read once per profile.
+        const maps = new Map<string, InterpreterMap>()
+        const result = mergeListReplies(
+          replies,
+          (deviceId) => {
+            const device = self.devices.get(deviceId)
+            return live(device) ? device : undefined
+          },
+          (device) => {
+            let map = maps.get(device.deviceProfileId)
+            if (!map) maps.set(device.deviceProfileId, (map = siblings.interpreterMap(device.deviceProfileId)))
+            return map
+          },
+        )
+        if (result.devices.size > 0) liveDataChanged(self)
+        return result
       },
       /**
        * Ends one command. The base mark is never removed: an unmatched call would otherwise leave

@@ -1,6 +1,6 @@
 import { getSnapshot } from "mobx-state-tree"
 import { ConnectionStatus, DeviceType, FirmwareUpdateStatusEnum, type DeviceTypeId } from "../devices"
-import { deviceSnapshotFromRecord, DeviceModel, TransferredDevicesModel } from "./DeviceModel"
+import { deviceSnapshotFromRecord, DeviceModel, plainData, TransferredDevicesModel } from "./DeviceModel"
 
 const switchWith = (data: Record<string, unknown>, type: DeviceTypeId = DeviceType.doublePoleSwitch) =>
   DeviceModel.create({ id: "d", type, deviceType: type, deviceData: data })
@@ -80,8 +80,8 @@ describe("updating a device", () => {
     expect(device.assetId).toBeNull()
     expect(device.deviceType).toBe(DeviceType.waySwitch)
     expect(device.isFavourite).toBe(true)
-    expect(getSnapshot(device.deviceData)).toEqual({ relay_1: true, active: "true" })
-    expect(getSnapshot(device.deviceRawData)).toEqual({ ADD_109: "1" })
+    expect(plainData(device.deviceData)).toEqual({ relay_1: true, active: "true" })
+    expect(plainData(device.deviceRawData)).toEqual({ ADD_109: "1" })
     expect(getSnapshot(device.keyLabels)).toEqual({ relay_1: "Lamp" })
     expect(device.connectionStatus).toBe(ConnectionStatus.Connected)
     expect(device.deviceGeneralState).toBe(true)
@@ -98,12 +98,12 @@ describe("updating a device", () => {
   it("replaces the data maps whole and writes update pairs into both", () => {
     const device = switchWith({ a: 1, b: 2 })
     device.updateTelemetryData({ c: 3 })
-    expect(getSnapshot(device.deviceData)).toEqual({ c: 3 })
+    expect(plainData(device.deviceData)).toEqual({ c: 3 })
     device.setDeviceData([[], []])
-    expect(getSnapshot(device.deviceData)).toEqual({ c: 3 })
+    expect(plainData(device.deviceData)).toEqual({ c: 3 })
     device.setDeviceData([[["ADD_109", 1], ["same", "raw"]], [["relay_1", true], ["same", "decoded"]]])
-    expect(getSnapshot(device.deviceRawData)).toEqual({ ADD_109: 1, same: "raw" })
-    expect(getSnapshot(device.deviceData)).toEqual({ c: 3, relay_1: true, same: "decoded" })
+    expect(plainData(device.deviceRawData)).toEqual({ ADD_109: 1, same: "raw" })
+    expect(plainData(device.deviceData)).toEqual({ c: 3, relay_1: true, same: "decoded" })
   })
 
   it("sets only the labels of the keys given", () => {

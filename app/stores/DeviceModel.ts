@@ -1,4 +1,5 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { observable, observe, reaction, type ObservableMap } from "mobx"
+import { addDisposer, types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 import {
   CommonDeviceInfoKey,
   ConnectionStatus,
@@ -11,6 +12,7 @@ import {
   type UpdatePair,
 } from "../devices"
 import { AnyType, enumerate } from "./fieldTypes"
+import { liveDataChanged } from "./liveDataChanges"
 import { recordsOf, toFlag, toText, toTextOrNull } from "./recordCoercion"
 
 const connectionStatusValues = Object.values(ConnectionStatus).filter((v): v is ConnectionStatus => typeof v === "number")
@@ -32,10 +34,30 @@ export function plainData(data: DeviceDataSource | null | undefined): DeviceData
 }
 
 /**
- * One of the user's devices: the server's identity, type, profile and placement, and its live
- * state. `firmwareUpdateStatus` is never changed; the live firmware state is the decoded `fw_state`.
+ * A device's decoded or raw live data: a plain observable map, not a state-tree map. Telemetry
+ * writes it many times a second; a state-tree map makes a node, a patch and a fresh snapshot for
+ * every value written, which cost the lists most of a burst. Screens read it as they read any map
+ * (`get`, `has`, `entries`) and redraw when what they read changes. It still belongs to the saved
+ * tree: the device's snapshot carries both maps as plain records under their own names.
  */
-export const DeviceModel = types
+export interface LiveDataMap extends Omit<ObservableMap<string, unknown>, "toJSON"> {
+  /** The entries as a plain record, as the state-tree map gave them (a MobX map gives a list of pairs). */
+  toJSON(): DeviceDataMap
+  /** Counts the map's changes: a copy taken at one count still equals the map while the count holds. */
+  readonly version: number
+}
+
+function liveDataMap(entries: Readonly<DeviceDataMap>): LiveDataMap {
+  const map = observable.map<string, unknown>(entries, { deep: false })
+  let version = 0
+  observe(map, () => {
+    version += 1
+  })
+  Object.defineProperty(map, "version", { get: () => version })
+  return Object.defineProperty(map, "toJSON", { value: () => Object.fromEntries(map.entries()) }) as unknown as LiveDataMap
+}
+
+const DeviceFields = types
   .model("DeviceModel", {
     id: "",
     /** The server's name of the device: its hardware (MAC) address. */
@@ -54,15 +76,39 @@ export const DeviceModel = types
     connectionStatus: types.optional(enumerate("ConnectionStatus", connectionStatusValues), ConnectionStatus.Disconnected),
     /** `type` when it is a known device-type id, else null. */
     deviceType: types.optional(types.maybeNull(enumerate("DeviceType", deviceTypeIds)), null),
-    deviceData: types.map(AnyType),
     keyLabels: types.map(AnyType),
-    deviceRawData: types.map(AnyType),
     deviceGeneralState: false,
     firmwareUpdateStatus: types.optional(enumerate("FirmwareUpdateStatusEnum", firmwareStates), FirmwareUpdateStatusEnum.UPDATED),
+    /**
+     * The live maps as the snapshot that built the device (or was last applied to it) gave them.
+     * Only read to fill the maps; the snapshot itself shows the maps' current contents instead.
+     */
+    loadedData: types.frozen<DeviceDataMap>({}),
+    loadedRawData: types.frozen<DeviceDataMap>({}),
   })
-  .volatile(() => ({
+  .volatile((self) => ({
+    /** Decoded data by `DeviceParameter` key, and the plain keys such as `active` and `fw_state`. */
+    deviceData: liveDataMap(self.loadedData),
+    /** Raw register values by "ADD_<n>" key. */
+    deviceRawData: liveDataMap(self.loadedRawData),
     /** A whole-device switch or a raw two-way command for this device is running. */
     isBusy: false,
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      // A snapshot applied to a living device (a restore, a record set over a held device) brings
+      // its own data, as it did when the maps were part of the tree.
+      addDisposer(
+        self,
+        reaction(
+          () => [self.loadedData, self.loadedRawData] as const,
+          ([data, rawData]) => {
+            self.deviceData.replace(data)
+            self.deviceRawData.replace(rawData)
+          },
+        ),
+      )
+    },
   }))
   // Read-only lookups are views, not actions, so that a screen reading them redraws when the data changes.
   .views((self) => ({
@@ -77,6 +123,8 @@ export const DeviceModel = types
       return self.deviceData.has(key) ? Number(self.deviceData.get(key)) : 0
     },
   }))
+  // The live maps are written only here and by the store's list merge, each telling the saving
+  // that live data changed (a map write makes no patch).
   .actions((self) => ({
     /** Connected only while "active" holds the text "true"; a boolean true or no value is Disconnected. */
     setConnectionStatus() {
@@ -89,10 +137,12 @@ export const DeviceModel = types
     /** `deviceData` afterwards holds exactly these entries. */
     updateTelemetryData(data: Readonly<DeviceDataMap>) {
       self.deviceData.replace(data)
+      liveDataChanged(self)
     },
     /** `deviceRawData` afterwards holds exactly these entries. */
     updateRawTelemetryData(data: Readonly<DeviceDataMap>) {
       self.deviceRawData.replace(data)
+      liveDataChanged(self)
     },
     /**
      * Sets each entry of the records whose value differs from the one held; entries they do not
@@ -100,8 +150,9 @@ export const DeviceModel = types
      * replacing them with the merged records would, while a key that did not change costs no write.
      */
     mergeTelemetryData(data: Readonly<DeviceDataMap>, rawData: Readonly<DeviceDataMap>) {
-      for (const key of Object.keys(data)) if (self.deviceData.get(key) !== data[key] || !self.deviceData.has(key)) self.deviceData.set(key, data[key])
-      for (const key of Object.keys(rawData)) if (self.deviceRawData.get(key) !== rawData[key] || !self.deviceRawData.has(key)) self.deviceRawData.set(key, rawData[key])
+      writeChanged(self.deviceData, data)
+      writeChanged(self.deviceRawData, rawData)
+      liveDataChanged(self)
     },
     /** Takes the server fields of a record; live data, key labels, status fields and `isBusy` stay. */
     updateDevice(record: DeviceRecordInput) {
@@ -125,6 +176,7 @@ export const DeviceModel = types
     setDeviceData([raw, decoded]: readonly [readonly UpdatePair[], readonly UpdatePair[]]) {
       for (const [key, value] of raw) self.deviceRawData.set(key, value)
       for (const [key, value] of decoded) self.deviceData.set(key, value)
+      liveDataChanged(self)
     },
     /** Sets the label of each item's key, in order; labels of other keys stay. */
     setDeviceKeyLabels(items: readonly { key: string; keyLabel: unknown }[]) {
@@ -132,8 +184,52 @@ export const DeviceModel = types
     },
   }))
 
+/** Sets each entry whose value differs from the one the map holds (or that it lacks); returns whether any was set. */
+export function writeChanged(map: LiveDataMap, entries: Readonly<DeviceDataMap>): boolean {
+  let isChanged = false
+  for (const key of Object.keys(entries)) {
+    const value = entries[key]
+    if (map.get(key) !== value || !map.has(key)) {
+      map.set(key, value)
+      isChanged = true
+    }
+  }
+  return isChanged
+}
+
+type DeviceFieldsSnapshot = SnapshotOut<typeof DeviceFields>
+
+/** A device as it is saved and created: the live maps as plain records beside the other fields. */
+export type DeviceSnapshotIn = Omit<SnapshotIn<typeof DeviceFields>, "loadedData" | "loadedRawData"> & {
+  deviceData?: Readonly<DeviceDataMap>
+  deviceRawData?: Readonly<DeviceDataMap>
+}
+export type DeviceSnapshotOut = Omit<DeviceFieldsSnapshot, "loadedData" | "loadedRawData"> & { deviceData: DeviceDataMap; deviceRawData: DeviceDataMap }
+
+const isDataRecord = (value: unknown): value is DeviceDataMap => typeof value === "object" && value !== null && !Array.isArray(value)
+
+/**
+ * One of the user's devices: the server's identity, type, profile and placement, and its live
+ * state. `firmwareUpdateStatus` is never changed; the live firmware state is the decoded `fw_state`.
+ */
+export const DeviceModel = types.snapshotProcessor(
+  DeviceFields,
+  {
+    preProcessor(snapshot: DeviceSnapshotIn) {
+      // Leaves a snapshot that already holds the loaded maps (and anything that is no snapshot) to the model.
+      if (!isDataRecord(snapshot) || "loadedData" in snapshot || "loadedRawData" in snapshot) return snapshot as SnapshotIn<typeof DeviceFields>
+      const { deviceData, deviceRawData, ...fields } = snapshot
+      return { ...fields, loadedData: isDataRecord(deviceData) ? { ...deviceData } : {}, loadedRawData: isDataRecord(deviceRawData) ? { ...deviceRawData } : {} }
+    },
+    postProcessor(snapshot: DeviceFieldsSnapshot, device): DeviceSnapshotOut {
+      const { loadedData: _data, loadedRawData: _raw, ...fields } = snapshot
+      return { ...fields, deviceData: plainData(device?.deviceData), deviceRawData: plainData(device?.deviceRawData) }
+    },
+  },
+  "DeviceModel",
+)
+
 export interface Device extends Instance<typeof DeviceModel> {}
-export type DeviceSnapshotIn = SnapshotIn<typeof DeviceModel>
 
 /**
  * A device record of the server as the store reads it. Every field may be missing or of another

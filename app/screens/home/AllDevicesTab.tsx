@@ -157,6 +157,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           renderItem={list.renderTile}
+          {...list.viewability}
         />
       )}
       <CustomModalSearchableSeperate

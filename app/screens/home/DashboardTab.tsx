@@ -208,6 +208,7 @@ export const DashboardTab = observer(function DashboardTab() {
                 ListFooterComponentStyle={styles.footerSlot}
                 contentContainerStyle={styles.content}
                 refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+                {...live.viewability}
                 renderItem={({ item }) => (
                   <View style={{ flex: 1 / columns }}>
                     <DeviceItem

@@ -66,6 +66,7 @@ export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
           ListFooterComponent={<View style={styles.footer} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           renderItem={list.renderTile}
+          {...list.viewability}
         />
       )}
     </DeviceListFrame>

@@ -127,7 +127,22 @@ export function useDeviceList(config: DeviceListConfig) {
     </View>
   )
 
-  return { live, opener, columns, skeleton, setSkeleton, reconnect, flipReconnect, selection, setSelection, clearSelection, onOpen, renderTile }
+  return {
+    live,
+    opener,
+    columns,
+    skeleton,
+    setSkeleton,
+    reconnect,
+    flipReconnect,
+    selection,
+    setSelection,
+    clearSelection,
+    onOpen,
+    renderTile,
+    /** For the grid: telemetry draws only the tiles on screen. */
+    viewability: live.viewability,
+  }
 }
 
 export interface DeviceListFrameProps {
