@@ -128,12 +128,14 @@ async function waitForSettledList(page: Page): Promise<number> {
   return last
 }
 
-/** The device of the first tile whose box lies wholly inside the viewport. */
+/** The device of the first tile that lies wholly inside the viewport and shows its device online. */
 async function tileOnScreen(page: Page): Promise<string> {
   const id = await page.evaluate((tiles) => {
     for (const tile of Array.from(document.querySelectorAll(tiles))) {
       const box = tile.getBoundingClientRect()
-      if (box.top >= 0 && box.bottom <= innerHeight && box.height > 0) return tile.getAttribute("data-testid")!.slice("device-item-".length)
+      const id = tile.getAttribute("data-testid")!.slice("device-item-".length)
+      const status = tile.querySelector(`[data-testid="device-item-${id}-status"]`)?.textContent
+      if (box.top >= 0 && box.bottom <= innerHeight && box.height > 0 && status === "Online") return id
     }
     return undefined
   }, TILES)
@@ -197,7 +199,7 @@ async function listPositions(sim: Sim): Promise<Map<string, number>> {
  * The main-thread time of another burst of the same size reaching a socket of the page that only
  * counts, with the list out of focus (its socket closed): what the browser spends delivering.
  */
-async function deliveryAlone(page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[]): Promise<number> {
+async function deliveryAlone(browser: Browser, page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[], label: string): Promise<number> {
   await page.getByTestId("home-tab-scenarios").click()
   await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
   const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
@@ -221,12 +223,61 @@ async function deliveryAlone(page: Page, cdp: CDPSession, sim: Sim, ids: readonl
   await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, ids.length, { timeout: 30000 })
   await page.waitForTimeout(300)
   const start = await counted()
+  if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
   const before = await taskMs(cdp)
   await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
   await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, start + BURST, { timeout: 30000, polling: "raf" })
   const took = (await taskMs(cdp)) - before
+  if (TRACE_DIR) {
+    const trace = await browser.stopTracing()
+    writeFileSync(join(TRACE_DIR, `homeList-delivery-${label}.json`), trace)
+    console.log(`  trace of delivery ${label}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
+  }
   await page.evaluate(() => (globalThis as unknown as { __benchSocket: WebSocket }).__benchSocket.close())
   return took
+}
+
+/**
+ * One burst on the devices tab: its main-thread time and its wall time to the marker shown. A
+ * quiet second before it is measured too (the background work of the page on its own). The burst
+ * is followed by one marker change on a tile on screen: the socket keeps order, so once the marker
+ * shows, every message before it has been merged into the store. (Tiles off screen are not drawn
+ * for telemetry; they show their latest values when they come on screen.)
+ */
+async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[], label: string) {
+  const marker = await tileOnScreen(page)
+  const quiet = await taskMs(cdp)
+  await page.waitForTimeout(AFTER_BURST_MS)
+  const quietSecond = (await taskMs(cdp)) - quiet
+  if (PROFILE_DIR) {
+    await cdp.send("Profiler.enable")
+    // A burst lasts a few hundred milliseconds: sample every 100 µs, not every millisecond.
+    await cdp.send("Profiler.setSamplingInterval", { interval: 100 })
+    await cdp.send("Profiler.start")
+  }
+  if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
+  const before = await taskMs(cdp)
+  const w0 = Date.now()
+  await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
+  await post(sim.url, `/__sim/devices/${marker}`, { online: false })
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent === "Offline", marker, {
+    timeout: 30000,
+    polling: "raf",
+  })
+  const wall = Date.now() - w0
+  const cpu = (await taskMs(cdp)) - before
+  if (TRACE_DIR) {
+    const trace = await browser.stopTracing()
+    mkdirSync(TRACE_DIR, { recursive: true })
+    writeFileSync(join(TRACE_DIR, `homeList-burst-${label}.json`), trace)
+    console.log(`  trace of burst ${label}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
+  }
+  if (PROFILE_DIR) {
+    const { profile } = await cdp.send("Profiler.stop")
+    mkdirSync(PROFILE_DIR, { recursive: true })
+    writeFileSync(join(PROFILE_DIR, `homeList-burst-${label}.cpuprofile`), JSON.stringify(profile))
+  }
+  return { cpu, wall, quietSecond }
 }
 
 interface TraceEvent {
@@ -284,8 +335,12 @@ interface Run {
   listed: number
   homeLive?: number
   settled?: number
+  /** The burst with the list's socket on the page's thread, as on a phone. */
   burstCpu?: number
   burstWall?: number
+  /** The burst with the list's socket held by a worker, as the web build holds it. */
+  workerCpu?: number
+  workerWall?: number
   /** Main-thread time of the second after the burst less that of a quiet second before it: the save. */
   afterBurst?: number
   floor?: number
@@ -320,44 +375,22 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
     const settled = await waitForSettledList(page)
     const listener = await listenLikeTheList(sim, await listPositions(sim))
     try {
-      if (PROFILE_DIR) {
-        await cdp.send("Profiler.enable")
-        // A burst lasts a few hundred milliseconds: sample every 100 µs, not every millisecond.
-        await cdp.send("Profiler.setSamplingInterval", { interval: 100 })
-        await cdp.send("Profiler.start")
-      }
-      if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
-      // The burst, then one marker change on a tile on screen: the socket keeps order, so once the
-      // marker shows, every message before it has been merged into the store. (Tiles off screen
-      // are not drawn for telemetry; they show their latest values when they come on screen.)
-      const marker = await tileOnScreen(page)
-      const quiet = await taskMs(cdp)
-      await page.waitForTimeout(AFTER_BURST_MS)
-      const quietSecond = (await taskMs(cdp)) - quiet
-      const before = await taskMs(cdp)
-      const w0 = Date.now()
-      await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
-      await post(sim.url, `/__sim/devices/${marker}`, { online: false })
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent === "Offline", marker, {
-        timeout: 30000,
-        polling: "raf",
-      })
-      const burstWall = Date.now() - w0
-      const burstCpu = (await taskMs(cdp)) - before
+      // The web build's own list first, its socket held by a worker; then the same list with its
+      // socket on the page's thread, as a phone holds it (the page refuses workers from then on,
+      // and the list's socket reopens when the tab is left and shown again).
+      const worker = await measuredBurst(browser, page, cdp, sim, ids, `${run + 1}-worker`)
       const after = await taskMs(cdp)
       await page.waitForTimeout(AFTER_BURST_MS)
-      const afterBurst = (await taskMs(cdp)) - after - quietSecond
-      if (TRACE_DIR) {
-        const trace = await browser.stopTracing()
-        mkdirSync(TRACE_DIR, { recursive: true })
-        writeFileSync(join(TRACE_DIR, `homeList-burst-${run + 1}.json`), trace)
-        console.log(`  trace of burst ${run + 1}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
-      }
-      if (PROFILE_DIR) {
-        const { profile } = await cdp.send("Profiler.stop")
-        mkdirSync(PROFILE_DIR, { recursive: true })
-        writeFileSync(join(PROFILE_DIR, `homeList-burst-${run + 1}.cpuprofile`), JSON.stringify(profile))
-      }
+      const afterBurst = (await taskMs(cdp)) - after - worker.quietSecond
+      await page.evaluate(() => {
+        ;(globalThis as { Worker?: unknown }).Worker = undefined
+      })
+      await page.getByTestId("home-tab-scenarios").click()
+      await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
+      await page.getByTestId("home-tab-devices").click()
+      await tilesAreLive(page, '[data-testid="all-devices-tab"]')
+      await waitForSettledList(page)
+      const main = await measuredBurst(browser, page, cdp, sim, ids, `${run + 1}-main-thread`)
 
       const texts = await listener.take(BURST)
       const profileId = sim.state.devices.find((d) => d.id === ids[0])?.deviceProfileId
@@ -393,8 +426,8 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         },
         { texts, parameters },
       )
-      const delivery = await deliveryAlone(page, cdp, sim, ids)
-      return { firstScreen, drawn, listed, homeLive, settled, burstCpu, burstWall, afterBurst, floor, delivery }
+      const delivery = await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1))
+      return { firstScreen, drawn, listed, homeLive, settled, burstCpu: main.cpu, burstWall: main.wall, workerCpu: worker.cpu, workerWall: worker.wall, afterBurst, floor, delivery }
     } finally {
       listener.close()
     }
@@ -429,18 +462,21 @@ async function main() {
   console.log(`    the same with ${FEW_DEVICES} switches (${few[few.length - 1].listed} devices): ${fmt(pick(few, "firstScreen"))}`)
   console.log(`    ratio ${DEVICES} to ${FEW_DEVICES}: ${ratio(pick(many, "firstScreen"), pick(few, "firstScreen"))}`)
   const burst = pick(many, "burstCpu")
+  const web = pick(many, "workerCpu")
   const delivery = pick(many, "delivery")
+  const floor = pick(many, "floor")
   // The page's own work: each run's burst less the browser's delivery of the same burst to a
   // socket that only counts, measured in the same page right after it.
   const own = burst.map((b, i) => b - delivery[i])
   const verdict = (x: number, goal: number) => (x < goal ? "met" : "not met")
-  const floor = pick(many, "floor")
-  console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(burst)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(burst), BURST_GOAL_MS)}`)
-  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(delivery)}; burst : delivery ${ratio(burst, delivery)}`)
-  console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}; burst : floor ${ratio(burst, floor)}`)
-  console.log(`    own share (the burst less the delivery, per run): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`)
+  console.log(`  burst of ${BURST} telemetry messages, main-thread time:`)
+  console.log(`    the web build (the list's socket held by a worker): ${fmt(web)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(web), BURST_GOAL_MS)}; burst : delivery ${ratio(web, delivery)}`)
+  console.log(`    the list's socket on the page's thread, as on a phone: ${fmt(burst)}; burst : delivery ${ratio(burst, delivery)}`)
+  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(delivery)}`)
+  console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}`)
+  console.log(`    own share (the page's-thread burst less the delivery, per run): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`)
   console.log(`    after the burst, the save once telemetry is quiet (the second after it less a quiet second before it): ${fmt(pick(many, "afterBurst"))}`)
-  console.log(`    wall time from the burst to its last message shown: ${fmt(pick(many, "burstWall"))}`)
+  console.log(`    wall time from the burst to its last message shown: web build ${fmt(pick(many, "workerWall"))}; page's thread ${fmt(pick(many, "burstWall"))}`)
 }
 
 main().catch((e) => {

@@ -27,8 +27,9 @@ import {
   type DeviceDataSource,
   type DeviceRecordInput,
 } from "./DeviceModel"
+import { liveMapsOf } from "./DeviceModel"
 import { liveDataChanged } from "./liveDataChanges"
-import { mergeListReplies, type ListRepliesMerged, type ListReply } from "./listTelemetryMerge"
+import { mergeListReplies, type ListRepliesMerged, type ListReply, type MergeTarget } from "./listTelemetryMerge"
 import { trackSession } from "./sessionGuard"
 import { assetSubtree, siblingsOf } from "./deviceStoreSiblings"
 import { recordsOf } from "./recordCoercion"
@@ -118,7 +119,31 @@ export const DeviceLiveStoreModel = types
     /** A socket address screens may read; nothing here sets it. */
     wsUrl: "",
   }))
-  .views((self) => ({
+  .views((self) => {
+    /**
+     * What the list merge has looked up of each device since the tree last changed: the device,
+     * its live maps, type and profile map. A burst merges into the same devices frame after frame;
+     * reading their fields again each frame costs more than the merge itself. Any action of the
+     * tree (a reload, a profile load, a changed field, a reset) drops it before it runs.
+     */
+    let mergeTargets: Map<string, MergeTarget | null> | undefined
+    const mergeTargetOf = (deviceId: string): MergeTarget | undefined => {
+      if (!mergeTargets) {
+        mergeTargets = new Map()
+        views.beforeNextChange(() => {
+          mergeTargets = undefined
+        })
+      }
+      let target = mergeTargets.get(deviceId)
+      if (target === undefined) {
+        const device = self.devices.get(deviceId)
+        const maps = device && liveMapsOf(device)
+        target = device && maps ? { maps, deviceType: device.deviceType, interpreterMap: siblingsOf(self).interpreterMap(device.deviceProfileId) } : null
+        mergeTargets.set(deviceId, target)
+      }
+      return target ?? undefined
+    }
+    const views = {
     /** Every device in insertion order, restricted to the filter's types when it names any. */
     get deviceList(): Device[] {
       return Array.from(self.devices.values()).filter((d) => matchesDeviceFilter(d.type, self.filterOptions))
@@ -179,11 +204,16 @@ export const DeviceLiveStoreModel = types
      */
     beforeNextChange(listener: () => void): () => void {
       let isDone = false
-      const undo = addMiddleware(
+      // Taken out later, never while the tree runs its middlewares: taking one out of the list then would skip the next.
+      const finish = () => {
+        isDone = true
+        queueMicrotask(remove)
+      }
+      const remove = addMiddleware(
         getRoot<IAnyStateTreeNode>(self),
         (call, next) => {
           if (!isDone) {
-            isDone = true
+            finish()
             listener()
           }
           return next(call)
@@ -191,12 +221,27 @@ export const DeviceLiveStoreModel = types
         false,
       )
       return () => {
-        isDone = true
-        // Never while the tree runs its middlewares: taking one out of the list then would skip the next.
-        queueMicrotask(undo)
+        if (!isDone) finish()
       }
     },
-  }))
+    /**
+     * The list path's merge of the replies of a frame, in arrival order, routed by the list that
+     * sent the subscription: each device's maps written once, with only the values that changed,
+     * in one batch. While a command is in progress nothing merges (the list leaves out the replies
+     * that arrived during one). The device's own status fields stay.
+     *
+     * No action: it changes no field of the tree, only the devices' live maps (plain observable
+     * maps, in a batch of their own), and it reads far more than it writes.
+     */
+    mergeListReplies(replies: readonly ListReply[]): ListRepliesMerged {
+      if (self.inProgressRpc.length !== 1) return { merged: replies.map(() => false), devices: new Map() }
+      const result = mergeListReplies(replies, mergeTargetOf)
+      if (result.devices.size > 0) liveDataChanged(self)
+      return result
+    },
+    }
+    return views
+  })
   .views((self) => ({
     /** Reads a list-subscription message on arrival, for `mergeSubscriptionMessagesWithHydrateStore`. */
     readSubscriptionMessageWithHydrateStore(event: TelemetryMessageEvent | null | undefined): ListTelemetryRead {
@@ -369,32 +414,6 @@ export const DeviceLiveStoreModel = types
         self.inProgressRpc = [...self.inProgressRpc, 1]
       },
 
-      /**
-       * The list path's merge of the replies of a frame, in arrival order, routed by the list that
-       * sent the subscription: one change of the tree, each device's maps written once with only
-       * the values that changed. While a command is in progress nothing merges (the list leaves out
-       * the replies that arrived during one). The device's own status fields stay.
-       */
-      mergeListReplies(replies: readonly ListReply[]): ListRepliesMerged {
-        if (self.isListTelemetryHeldBack) return { merged: replies.map(() => false), devices: new Map() }
-        const siblings = siblingsOf(self)
-        // A profile's map is a view of its store, built afresh at each read outside a reaction: read once per profile.
-        const maps = new Map<string, InterpreterMap>()
-        const result = mergeListReplies(
-          replies,
-          (deviceId) => {
-            const device = self.devices.get(deviceId)
-            return live(device) ? device : undefined
-          },
-          (device) => {
-            let map = maps.get(device.deviceProfileId)
-            if (!map) maps.set(device.deviceProfileId, (map = siblings.interpreterMap(device.deviceProfileId)))
-            return map
-          },
-        )
-        if (result.devices.size > 0) liveDataChanged(self)
-        return result
-      },
       /**
        * Ends one command. The base mark is never removed: an unmatched call would otherwise leave
        * the list empty, and list telemetry would then merge only while a command runs.

@@ -43,18 +43,31 @@ export function plainData(data: DeviceDataSource | null | undefined): DeviceData
 export interface LiveDataMap extends Omit<ObservableMap<string, unknown>, "toJSON"> {
   /** The entries as a plain record, as the state-tree map gave them (a MobX map gives a list of pairs). */
   toJSON(): DeviceDataMap
-  /** Counts the map's changes: a copy taken at one count still equals the map while the count holds. */
-  readonly version: number
+  /**
+   * The entries as a plain record kept in step with the map at every change: read by code that
+   * must not observe (a merge reading values to compare), as it costs no observation.
+   */
+  readonly plain: Readonly<DeviceDataMap>
 }
 
 function liveDataMap(entries: Readonly<DeviceDataMap>): LiveDataMap {
   const map = observable.map<string, unknown>(entries, { deep: false })
-  let version = 0
-  observe(map, () => {
-    version += 1
+  const plain: DeviceDataMap = {}
+  for (const [key, value] of map.entries()) plain[key] = value
+  observe(map, (change) => {
+    if (change.type === "delete") delete plain[change.name]
+    else plain[change.name] = change.newValue
   })
-  Object.defineProperty(map, "version", { get: () => version })
+  Object.defineProperty(map, "plain", { value: plain })
   return Object.defineProperty(map, "toJSON", { value: () => Object.fromEntries(map.entries()) }) as unknown as LiveDataMap
+}
+
+/** A device's two live maps, by the device, for code that reads them outside any observation. */
+const liveMaps = new WeakMap<object, { data: LiveDataMap; rawData: LiveDataMap }>()
+
+/** The device's live maps without observing the device (reading its fields does). */
+export function liveMapsOf(device: object): { data: LiveDataMap; rawData: LiveDataMap } | undefined {
+  return liveMaps.get(device)
 }
 
 const DeviceFields = types
@@ -86,14 +99,18 @@ const DeviceFields = types
     loadedData: types.frozen<DeviceDataMap>({}),
     loadedRawData: types.frozen<DeviceDataMap>({}),
   })
-  .volatile((self) => ({
-    /** Decoded data by `DeviceParameter` key, and the plain keys such as `active` and `fw_state`. */
-    deviceData: liveDataMap(self.loadedData),
-    /** Raw register values by "ADD_<n>" key. */
-    deviceRawData: liveDataMap(self.loadedRawData),
-    /** A whole-device switch or a raw two-way command for this device is running. */
-    isBusy: false,
-  }))
+  .volatile((self) => {
+    const maps = { data: liveDataMap(self.loadedData), rawData: liveDataMap(self.loadedRawData) }
+    liveMaps.set(self, maps)
+    return {
+      /** Decoded data by `DeviceParameter` key, and the plain keys such as `active` and `fw_state`. */
+      deviceData: maps.data,
+      /** Raw register values by "ADD_<n>" key. */
+      deviceRawData: maps.rawData,
+      /** A whole-device switch or a raw two-way command for this device is running. */
+      isBusy: false,
+    }
+  })
   .actions((self) => ({
     afterCreate() {
       // A snapshot applied to a living device (a restore, a record set over a held device) brings
@@ -187,9 +204,10 @@ const DeviceFields = types
 /** Sets each entry whose value differs from the one the map holds (or that it lacks); returns whether any was set. */
 export function writeChanged(map: LiveDataMap, entries: Readonly<DeviceDataMap>): boolean {
   let isChanged = false
+  const held = map.plain
   for (const key of Object.keys(entries)) {
     const value = entries[key]
-    if (map.get(key) !== value || !map.has(key)) {
+    if (held[key] !== value || !Object.prototype.hasOwnProperty.call(held, key)) {
       map.set(key, value)
       isChanged = true
     }

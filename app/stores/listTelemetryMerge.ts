@@ -1,5 +1,6 @@
+import { runInAction } from "mobx"
 import { interpretTelemetryData, setDeviceGeneralStatus, type InterpreterMap, type TelemetryMessageData } from "../devices"
-import { plainData, writeChanged, type Device, type DeviceDataMap, type LiveDataMap } from "./DeviceModel"
+import { writeChanged, type DeviceDataMap, type LiveDataMap } from "./DeviceModel"
 import { dropMessage } from "./telemetryMessages"
 
 /** A list-subscription reply as the list routed it: the device it names and its data. */
@@ -15,6 +16,13 @@ export interface ListDeviceState {
   deviceGeneralState: boolean
 }
 
+/** What a merge needs of a device: its live maps, its type and its profile's map. */
+export interface MergeTarget {
+  maps: { data: LiveDataMap; rawData: LiveDataMap }
+  deviceType: string | null
+  interpreterMap: InterpreterMap
+}
+
 /** The replies of a frame merged: per reply whether it merged, and the state of every device one did. */
 export interface ListRepliesMerged {
   merged: readonly boolean[]
@@ -22,33 +30,29 @@ export interface ListRepliesMerged {
 }
 
 /**
- * The copy of a device's decoded data that the last merge handed out, with the map's count of
- * changes then: while the count holds, the next merge builds its copy from it instead of reading
- * the whole map again.
- */
-const lastCopies = new WeakMap<LiveDataMap, { data: DeviceDataMap; version: number }>()
-
-/**
  * One device's replies of a frame, merged in order on top of what the device holds without copying
  * its maps: the decoder writes into records of the changes and reads a register the frame has not
- * brought from the device's own map. A reply the decoder refuses changes nothing, as on its own.
+ * brought from the device's own values. A reply the decoder refuses changes nothing, as on its own.
+ * The device's values are read from the maps' plain records, which observe nothing: a merge reads
+ * hundreds of values a frame and is no reaction.
  */
 class DeviceMerge {
-  readonly data: DeviceDataMap = Object.create(null)
-  readonly rawData: DeviceDataMap = Object.create(null)
-  private replyRaw: DeviceDataMap = Object.create(null)
+  // Plain records: the decoder writes no key that reaches an object's prototype, and reads back
+  // only register keys ("ADD_<n>"), which no object carries by inheritance.
+  readonly data: DeviceDataMap = {}
+  readonly rawData: DeviceDataMap = {}
+  private replyRaw: DeviceDataMap = {}
   private readonly rawView: DeviceDataMap
 
-  constructor(
-    readonly device: Device,
-    private readonly interpreterMap: InterpreterMap,
-  ) {
-    const held = device.deviceRawData
+  constructor(private readonly target: MergeTarget) {
+    const held = target.maps.rawData.plain
     this.rawView = new Proxy(this.replyRaw, {
       get: (_, key) => {
         if (typeof key !== "string") return undefined
-        if (key in this.replyRaw) return this.replyRaw[key]
-        return key in this.rawData ? this.rawData[key] : held.get(key)
+        const value = this.replyRaw[key]
+        if (value !== undefined) return value
+        const merged = this.rawData[key]
+        return merged !== undefined ? merged : held[key]
       },
       set: (_, key, value) => {
         if (typeof key === "string") this.replyRaw[key] = value
@@ -59,58 +63,54 @@ class DeviceMerge {
 
   /** Merges one reply's data; false when the decoder refused it. */
   add(messageData: unknown): boolean {
-    const data: DeviceDataMap = Object.create(null)
-    this.replyRaw = Object.create(null)
+    const data: DeviceDataMap = {}
+    this.replyRaw = {}
     try {
-      interpretTelemetryData(data, this.rawView, this.interpreterMap, messageData as TelemetryMessageData)
+      interpretTelemetryData(data, this.rawView, this.target.interpreterMap, messageData as TelemetryMessageData)
     } catch (error) {
       dropMessage(`not decoded: ${error instanceof Error ? error.message : String(error)}`)
       return false
     }
-    Object.assign(this.rawData, this.replyRaw)
-    Object.assign(this.data, data)
+    for (const key in this.replyRaw) this.rawData[key] = this.replyRaw[key]
+    for (const key in data) this.data[key] = data[key]
     return true
   }
 
   /** Writes the values that differ from the device's; returns what the device then holds. */
   write(): ListDeviceState {
-    const { device } = this
-    const held = device.deviceData
-    const last = lastCopies.get(held)
-    const base = last && last.version === held.version ? last.data : undefined
-    writeChanged(device.deviceRawData, this.rawData)
-    writeChanged(held, this.data)
-    // Keys the map lacked come last in both, so the copy lists them in the map's own order.
-    const data = base ? Object.assign({}, base, this.data) : plainData(held)
-    lastCopies.set(held, { data, version: held.version })
-    return { data, deviceGeneralState: setDeviceGeneralStatus(held, device.deviceType) }
+    const { maps, deviceType } = this.target
+    writeChanged(maps.rawData, this.rawData)
+    writeChanged(maps.data, this.data)
+    const data = { ...maps.data.plain }
+    return { data, deviceGeneralState: setDeviceGeneralStatus(data, deviceType) }
   }
 }
 
 /**
- * Merges a frame's replies, in order, into the devices they name (`deviceOf` gives a held device
- * or none, `interpreterMapOf` its profile map) and writes each device's maps once, with only the
- * values that changed. Values end as merging the replies one by one leaves them.
+ * Merges a frame's replies, in order, into the devices they name (`targetOf` gives what the merge
+ * needs of a held device, or none) and writes each device's maps once, with only the values that
+ * changed, all in one batch. Values end as merging the replies one by one leaves them.
+ *
+ * Only the writes are batched: within a batch every read of a value nothing observes is queued to
+ * be released at its end, which costs more than the read.
  */
-export function mergeListReplies(
-  replies: readonly ListReply[],
-  deviceOf: (deviceId: string) => Device | undefined,
-  interpreterMapOf: (device: Device) => InterpreterMap,
-): ListRepliesMerged {
+export function mergeListReplies(replies: readonly ListReply[], targetOf: (deviceId: string) => MergeTarget | undefined): ListRepliesMerged {
   const merges = new Map<string, DeviceMerge | null>()
   const merged = replies.map(({ deviceId, data }) => {
     let merge = merges.get(deviceId)
     if (merge === undefined) {
-      const device = deviceOf(deviceId)
-      merge = device ? new DeviceMerge(device, interpreterMapOf(device)) : null
+      const target = targetOf(deviceId)
+      merge = target ? new DeviceMerge(target) : null
       merges.set(deviceId, merge)
     }
     return merge !== null && merge.add(data)
   })
   const devices = new Map<string, ListDeviceState>()
-  merged.forEach((isMerged, i) => {
-    const { deviceId } = replies[i]
-    if (isMerged && !devices.has(deviceId)) devices.set(deviceId, merges.get(deviceId)!.write())
+  runInAction(() => {
+    merged.forEach((isMerged, i) => {
+      const { deviceId } = replies[i]
+      if (isMerged && !devices.has(deviceId)) devices.set(deviceId, merges.get(deviceId)!.write())
+    })
   })
   return { merged, devices }
 }

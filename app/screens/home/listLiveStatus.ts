@@ -187,6 +187,8 @@ export class ListLiveStatus {
   async onOpen(socket: SocketLike): Promise<void> {
     // Replies of the earlier socket are handled through the subscription they answered.
     this.flush()
+    // A socket opens as the screen comes back: what was on screen before may not be now.
+    this.forgetViewable()
     this.socket = socket
     this.sentMap = new Map()
     if (this.list().length === 0) {
@@ -262,6 +264,26 @@ export class ListLiveStatus {
     const changes = new Map<string, TileChange>()
     for (const id of this.viewable) {
       if (before?.has(id) && !this.waiting.has(id)) continue
+      const latest = this.latest.get(id)
+      if (latest) changes.set(id, latest)
+    }
+    this.show(changes)
+  }
+
+  /**
+   * The list drawn changed (devices added, taken out, moved): which tiles are on screen is not
+   * known again until the list reports it, so until then every tile is drawn, those that waited
+   * first. (A report made before the change names the devices at the places they had then.)
+   */
+  listChanged(): void {
+    this.forgetViewable()
+  }
+
+  private forgetViewable(): void {
+    if (!this.viewable) return
+    this.viewable = null
+    const changes = new Map<string, TileChange>()
+    for (const id of this.waiting) {
       const latest = this.latest.get(id)
       if (latest) changes.set(id, latest)
     }
