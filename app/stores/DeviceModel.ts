@@ -240,8 +240,10 @@ export const DeviceModel = types.snapshotProcessor(
       return { ...fields, loadedData: isDataRecord(deviceData) ? { ...deviceData } : {}, loadedRawData: isDataRecord(deviceRawData) ? { ...deviceRawData } : {} }
     },
     postProcessor(snapshot: DeviceFieldsSnapshot, device): DeviceSnapshotOut {
-      const { loadedData: _data, loadedRawData: _raw, ...fields } = snapshot
-      return { ...fields, deviceData: plainData(device?.deviceData), deviceRawData: plainData(device?.deviceRawData) }
+      const { loadedData, loadedRawData, ...fields } = snapshot
+      // A device nothing has read yet has no instance, and so no maps: they still hold what was loaded.
+      const maps = device ? liveMapsOf(device) : undefined
+      return { ...fields, deviceData: maps ? plainData(maps.data) : { ...loadedData }, deviceRawData: maps ? plainData(maps.rawData) : { ...loadedRawData } }
     },
   },
   "DeviceModel",
