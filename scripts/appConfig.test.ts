@@ -1,4 +1,5 @@
 import { buildConfig } from "../app.config"
+import { localSettings, readSettings } from "../app/settings/readSettings"
 
 /** The phone build's native settings, as the build environment shapes them. */
 const REGION = { KASUMEL_REGION: ".example" }
@@ -38,5 +39,14 @@ describe("native build settings", () => {
     expect(config.android?.permissions).toEqual(expect.arrayContaining(["android.permission.NEARBY_WIFI_DEVICES", "android.permission.ACCESS_FINE_LOCATION"]))
     const plugins = (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p))
     expect(plugins).toEqual(expect.arrayContaining(["react-native-wifi-reborn", "expo-location", "expo-notifications"]))
+  })
+})
+
+describe("the simulator's address", () => {
+  // A web build deployed beside a report host must not post the user's tokens to a loopback port.
+  it("is empty in a build that does not set it, and only the simulator's own page gets one", () => {
+    const built = readSettings((buildConfig({ ...REGION, KASUMEL_REPORT_WEB_HOST: "report.kasumel.example" }).extra?.env ?? {}) as Record<string, string>)
+    expect(built.simulatorUrl).toBe("")
+    expect(localSettings("http://127.0.0.1:9123", built).simulatorUrl).toBe("http://127.0.0.1:9123")
   })
 })

@@ -60,9 +60,13 @@ export interface Settings {
   qrLookupUrl: string
   /** Bearer token of the QR lookup. */
   qrLookupToken: string
-  /** Edition of a web build; on a phone the native module supplies it. */
+  /** Edition of the build ("vandric", "tumselTR", "tumselIR"), on the phone as on the web. */
   flavor: string
-  /** Address of the local simulator's phone-facility endpoints, when the app runs against it. */
+  /**
+   * Address of the local simulator's phone-facility endpoints, when the app runs against it. Empty
+   * by default: only the page the simulator serves sets it, so a web build deployed elsewhere sends
+   * nothing (tokens included) to a loopback port.
+   */
   simulatorUrl: string
   /** The three devices the scenario key dashboard watches beside its own, comma-separated ids. */
   scenarioKeyCompanionIds: string
@@ -121,7 +125,7 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
   qrLookupUrl: ["KASUMEL_QR_URL", `${LOCAL}/outside/qr`],
   qrLookupToken: ["KASUMEL_QR_TOKEN", "local-qr-token"],
   flavor: ["KASUMEL_FLAVOR", "tumselIR"],
-  simulatorUrl: ["KASUMEL_SIMULATOR_URL", LOCAL],
+  simulatorUrl: ["KASUMEL_SIMULATOR_URL", ""],
   scenarioKeyCompanionIds: [
     "KASUMEL_SCENARIO_KEY_COMPANIONS",
     "42987700-8f83-11ee-81a1-61b7cfd5e7d8,19962770-8f84-11ee-81a1-61b7cfd5e7d8,7ef9a8d0-8f84-11ee-81a1-61b7cfd5e7d8",
@@ -136,6 +140,44 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
 export const SETTING_NAMES: { [K in keyof Settings]: string } = Object.fromEntries(
   Object.entries(TABLE).map(([k, [name]]) => [k, name]),
 ) as { [K in keyof Settings]: string }
+
+/**
+ * The settings whose defaults are the local simulator's addresses or made-up local credentials: a
+ * release phone build must be given each of them (an empty value counts as given), or it would
+ * talk to 127.0.0.1 and hand appliances a key nobody owns.
+ */
+const RELEASE_REQUIRED: (keyof Settings)[] = [
+  "apiServerUrl",
+  "apiServerPort",
+  "webSocketServerUrl",
+  "deviceConfigUrl",
+  "deviceConfigPassword",
+  "ownerKey",
+  "legacyApAccessToken",
+  "legacyApOwnerKey",
+  "legacyApPairKey",
+  "legacyApWifiPassword",
+  "legacyApWifiSsid",
+  "placeholderEmailDomain",
+  "elasticUrl",
+  "elasticUserName",
+  "elasticPassword",
+  "cafeBazaarUrl",
+  "webSiteUrl",
+  "aliveUrl",
+  "pingHost",
+  "weatherUrl",
+  "weatherKey",
+  "geocodingUrl",
+  "ipGeolocationUrl",
+  "qrLookupUrl",
+  "qrLookupToken",
+]
+
+/** The names of the settings a release build needs and `env` leaves unset, in the table's order. */
+export function missingReleaseSettings(env: Env): string[] {
+  return RELEASE_REQUIRED.map((key) => TABLE[key][0]).filter((name) => env[name] === undefined)
+}
 
 export function readSettings(env: Env): Settings {
   const out = {} as Settings

@@ -5,5 +5,6 @@ export interface ScreenView {
 
 /** Screen-view analytics. */
 export interface Analytics {
+  /** Reports one screen view; may reject when the report fails, which callers ignore. */
   logScreenView(view: ScreenView): Promise<void>
 }

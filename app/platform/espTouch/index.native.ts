@@ -1,32 +1,27 @@
-import { NativeModules } from "react-native"
-import type { EsptouchSmartConfig, SmartConfigResult } from "./types"
+import NetInfo from "@react-native-community/netinfo"
+import dgram from "react-native-udp"
+import { createEsptouch, type UdpSocketLike } from "./esptouchProtocol"
+import type { EsptouchSmartConfig } from "./types"
 
 export type { EsptouchSmartConfig, SmartConfigRequest, SmartConfigResult } from "./types"
 
-interface NativeEsptouch {
-  startSmartConfig(ssid: string, bssid: string, password: string, timeoutMs: number): Promise<SmartConfigResult[]>
-  stopSmartConfig(): Promise<void>
-}
-
-/** What a phone build without the app's `EsptouchSmartConfig` native module answers to a broadcast. */
-const SMART_CONFIG_MISSING = "ESP-Touch smart config needs the EsptouchSmartConfig native module, which this build does not include; use the access-point setup"
-
-function nativeModule(): NativeEsptouch | undefined {
-  return NativeModules.EsptouchSmartConfig as NativeEsptouch | undefined
+/** The phone's IPv4 address on the Wi-Fi network it is on. */
+async function wifiAddress(): Promise<string> {
+  const state = await NetInfo.fetch("wifi")
+  const address = state.type === "wifi" && state.details && "ipAddress" in state.details ? state.details.ipAddress : null
+  if (!address) throw new Error("The phone is on no Wi-Fi network")
+  return address
 }
 
 /**
- * Phone: the app's own `EsptouchSmartConfig` native module. No maintained library broadcasts
- * ESP-Touch for React Native, so a build without the module refuses every broadcast plainly.
+ * Phone: ESP-Touch written over react-native-udp's socket (the same code runs over Node's `dgram`
+ * against the simulated appliance). Datagrams go to the network's broadcast address on the
+ * appliances' port 7001; appliances answer on port 18266, from which the phone also sends.
  */
-export const esptouch: EsptouchSmartConfig = {
-  start: async (r, timeoutMs) => {
-    const native = nativeModule()
-    if (!native) throw new Error(SMART_CONFIG_MISSING)
-    return native.startSmartConfig(r.ssid, r.bssid, r.password, timeoutMs)
-  },
-  stop: async () => {
-    // Nothing can be running without the module, so there is nothing to stop.
-    await nativeModule()?.stopSmartConfig()
-  },
-}
+export const esptouch: EsptouchSmartConfig = createEsptouch({
+  createSocket: () => dgram.createSocket({ type: "udp4", reusePort: true }) as unknown as UdpSocketLike,
+  localAddress: wifiAddress,
+  targetHost: "255.255.255.255",
+  targetPort: 7001,
+  listenPort: 18266,
+})

@@ -12,15 +12,24 @@ const HOST = /^[A-Za-z0-9.:%_][A-Za-z0-9.:%_-]*$/
 /**
  * Phone: an ICMP echo through react-native-ping. It resolves with the round trip, and rejects on
  * its time-out or when the host cannot be reached; the answer here is only whether one came.
+ * The library's iOS side takes the time-out in seconds (it would wait 2000 s for a 2000 ms
+ * time-out), so the wait is bounded here as well.
  */
 export const ping: PingControl = {
   async ping(host, timeoutMs) {
     if (!HOST.test(host)) return false
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const late = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), timeoutMs)
+    })
+    const echo = Ping.start(host, { timeout: timeoutMs }).then(
+      () => true,
+      () => false,
+    )
     try {
-      await Ping.start(host, { timeout: timeoutMs })
-      return true
-    } catch {
-      return false
+      return await Promise.race([echo, late])
+    } finally {
+      clearTimeout(timer)
     }
   },
 }

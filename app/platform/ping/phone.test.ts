@@ -22,6 +22,18 @@ describe("phone ping", () => {
     expect(echo.start).toHaveBeenCalledWith("8.8.8.8", { timeout: 2_000 })
   })
 
+  it("gives no reply once its time-out has passed, whatever the library still waits for", async () => {
+    jest.useFakeTimers()
+    try {
+      echo.start.mockImplementation(() => new Promise<number>(() => undefined))
+      const answer = ping.ping("8.8.8.8", 2_000)
+      await jest.advanceTimersByTimeAsync(2_000)
+      await expect(answer).resolves.toBe(false)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   it.each(["8.8.8.8", "dns.example", "dns-1.example", "2001:4860:4860::8888", "fe80::1%wlan0"])("pings the host %s", async (host) => {
     echo.start.mockResolvedValue(5)
     expect(await ping.ping(host, 2_000)).toBe(true)

@@ -1,3 +1,4 @@
+import { getMessaging, getToken, onMessage } from "@react-native-firebase/messaging"
 import * as Notifications from "expo-notifications"
 import { Platform } from "react-native"
 import type { PushMessage, PushMessaging } from "./types"
@@ -11,52 +12,47 @@ function textOf(value: string | null | undefined): string | undefined {
   return value ?? undefined
 }
 
-function stringValues(data: Record<string, unknown> | null | undefined): Record<string, string> | undefined {
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0]
+
+function stringValues(data: RemoteMessage["data"]): Record<string, string> | undefined {
   if (!data) return undefined
   return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, typeof v === "string" ? v : JSON.stringify(v)]))
 }
 
-/**
- * The message as the messaging service delivered it. On Android the service's own message rides
- * along: its notification part alone is the notification (the library would otherwise take a
- * "title" of the data part for one), and its data part stays as sent.
- */
-function toPushMessage(notification: Notifications.Notification): PushMessage {
-  const { content, trigger } = notification.request
-  const remote = trigger && "type" in trigger && trigger.type === "push" ? trigger.remoteMessage : undefined
-  if (remote) {
-    const part = remote.notification
-    return {
-      ...(part ? { notification: { title: textOf(part.title), body: textOf(part.body) } } : {}),
-      ...(remote.data ? { data: { ...remote.data } } : {}),
-    }
-  }
-  const hasNotification = content.title != null || content.body != null
-  const data = stringValues(content.data)
+/** The message as the messaging service delivered it: its notification part, and its data part as sent. */
+function toPushMessage(remote: RemoteMessage): PushMessage {
+  const part = remote.notification
+  const data = stringValues(remote.data)
   return {
-    ...(hasNotification ? { notification: { title: textOf(content.title), body: textOf(content.body) } } : {}),
+    ...(part ? { notification: { title: textOf(part.title), body: textOf(part.body) } } : {}),
     ...(data ? { data } : {}),
   }
 }
 
 /**
- * Phone: expo-notifications. Its device token is the messaging service's registration token on
- * Android (what the server sends to) and the APNs token on iOS.
+ * Phone: the messaging service's own library on both phones, so the token the server gets is the
+ * service's registration token on iOS as on Android (not Apple's device token). expo-notifications
+ * asks for the permission to show notifications; the service's library shows those that arrive in
+ * the background. A build without the service's client file has no messaging app: the token calls
+ * fail, which the sign-in takes as no token, and no foreground message arrives.
  */
 export const push: PushMessaging = {
   async requestPermission() {
-    if (Platform.OS !== "android" || Number(Platform.Version) < RUNTIME_PERMISSION_API) return true
+    // iOS shows no notification before it is allowed; Android asks from version 13.
+    if (Platform.OS === "android" && Number(Platform.Version) < RUNTIME_PERMISSION_API) return true
     const answer = await Notifications.requestPermissionsAsync()
     return answer.granted
   },
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync()
-    return typeof token.data === "string" ? token.data : ""
+    return getToken(getMessaging())
   },
   onMessage(handler) {
-    // Only messages that arrive in the foreground reach here; with no notification handler set,
-    // the system shows nothing for them and the app's own toast stands in.
-    const sub = Notifications.addNotificationReceivedListener((n) => handler(toPushMessage(n)))
-    return () => sub.remove()
+    // Only messages that arrive in the foreground reach here; the system shows nothing for them,
+    // and the app's own toast stands in.
+    try {
+      return onMessage(getMessaging(), (remote) => handler(toPushMessage(remote)))
+    } catch {
+      return () => undefined
+    }
   },
 }

@@ -1,38 +1,50 @@
 import NotificationPermissionsModule from "expo-notifications/build/NotificationPermissionsModule"
-import PushTokenManager from "expo-notifications/build/PushTokenManager"
-import { DeviceEventEmitter } from "react-native"
 import { asAndroid, asIos } from "../../testing/phonePlatform"
-import { push } from "./index.native"
 import type { PushMessage } from "./types"
 
 /**
- * The phone's push adapter over expo-notifications' real JS, on jest-expo's stand-ins for the
- * library's native modules (the permission module and the token manager); received notifications
- * come the way the native emitter sends them, as device events.
+ * The phone's push adapter: the permission over expo-notifications' real JS on jest-expo's stand-in
+ * for its permission module; the token and the foreground messages over a stand-in for the messaging
+ * service's library (its native side has no peer here), which hands messages the way the library
+ * does and fails the way it fails without a messaging app.
  */
-// jest-expo plays Expo Go, where the library refuses remote messages; the phone build is no Expo Go.
 jest.mock("expo", () => ({ ...jest.requireActual("expo"), isRunningInExpoGo: () => false }))
 
+type Listener = (message: Record<string, unknown>) => void
+const mockService = {
+  configured: true,
+  token: jest.fn<Promise<string>, []>(),
+  listeners: new Set<Listener>(),
+}
+jest.mock("@react-native-firebase/messaging", () => ({
+  getMessaging: () => {
+    if (!mockService.configured) throw new Error("No Firebase App '[DEFAULT]' has been created")
+    return { app: "[DEFAULT]" }
+  },
+  getToken: (messaging: unknown) => (messaging ? mockService.token() : Promise.reject(new Error("no messaging"))),
+  onMessage: (_messaging: unknown, listener: (message: Record<string, unknown>) => void) => {
+    mockService.listeners.add(listener)
+    return () => mockService.listeners.delete(listener)
+  },
+}))
+const { push } = require("./index.native") as typeof import("./index.native")
+
 const permissions = NotificationPermissionsModule as unknown as { requestPermissionsAsync: jest.Mock }
-const tokens = PushTokenManager as unknown as { getDevicePushTokenAsync: jest.Mock }
 
-afterEach(() => jest.restoreAllMocks())
-
-/** A notification as the native side hands it to the library. */
-function received(content: Record<string, unknown>, trigger: Record<string, unknown> | null) {
-  return { date: 1, request: { identifier: "n1", content: { title: null, subtitle: null, body: null, data: null, ...content }, trigger } }
-}
-
-function remoteMessage(notification: { title: string | null; body: string | null } | null, data: Record<string, string>) {
-  return { type: "push", remoteMessage: { collapseKey: null, data, from: null, messageId: "m1", messageType: null, originalPriority: 2, priority: 2, sentTime: 1, to: null, ttl: 0, notification } }
-}
+afterEach(() => {
+  jest.restoreAllMocks()
+  mockService.configured = true
+  mockService.token.mockReset()
+  mockService.listeners.clear()
+})
 
 describe("push permission", () => {
   it.each<[string, () => void, boolean | undefined, boolean]>([
     ["Android 13 granted", () => asAndroid(33), true, true],
     ["Android 13 refused", () => asAndroid(33), false, false],
     ["Android 12, not asked", () => asAndroid(32), undefined, true],
-    ["iOS, not asked", asIos, undefined, true],
+    ["iOS granted", asIos, true, true],
+    ["iOS refused", asIos, false, false],
   ])("%s", async (_title, platform, granted, expected) => {
     platform()
     permissions.requestPermissionsAsync.mockReset()
@@ -43,40 +55,42 @@ describe("push permission", () => {
 })
 
 describe("push token", () => {
-  it("is the device token the messaging service gave this install", async () => {
-    asAndroid(34)
-    tokens.getDevicePushTokenAsync.mockResolvedValueOnce("fcm-registration-token")
+  it.each([["Android", () => asAndroid(34)], ["iOS", asIos]])("on %s is the messaging service's registration token", async (_title, platform) => {
+    platform()
+    mockService.token.mockResolvedValueOnce("fcm-registration-token")
     expect(await push.getToken()).toBe("fcm-registration-token")
   })
 
-  it("fails as the service fails, for the sign-in to carry on without one", async () => {
+  it.each<[string, () => void]>([
+    ["the mockService fails", () => mockService.token.mockRejectedValueOnce(new Error("SERVICE_NOT_AVAILABLE"))],
+    ["the build has no client file", () => (mockService.configured = false)],
+  ])("fails when %s, for the sign-in to carry on without one", async (_title, arrange) => {
     asAndroid(34)
-    tokens.getDevicePushTokenAsync.mockRejectedValueOnce(new Error("SERVICE_NOT_AVAILABLE"))
-    await expect(push.getToken()).rejects.toThrow("SERVICE_NOT_AVAILABLE")
+    arrange()
+    await expect(push.getToken()).rejects.toThrow()
   })
 })
 
 describe("foreground messages", () => {
-  it.each<[string, ReturnType<typeof received>, PushMessage]>([
-    [
-      "Android, with a notification part",
-      received({ title: "Oven", body: "Preheated" }, remoteMessage({ title: "Oven", body: "Preheated" }, { deviceId: "d1" })),
-      { notification: { title: "Oven", body: "Preheated" }, data: { deviceId: "d1" } },
-    ],
-    [
-      // The library would show the data part's "title" as one; the server's message has none.
-      "Android, data only",
-      received({ title: "from data" }, remoteMessage(null, { title: "from data", deviceId: "d1" })),
-      { data: { title: "from data", deviceId: "d1" } },
-    ],
-    ["iOS, an alert with data", received({ title: "Door", body: "Opened", data: { deviceId: "d2", count: 2 } }, { type: "push", payload: {} }), { notification: { title: "Door", body: "Opened" }, data: { deviceId: "d2", count: "2" } }],
-    ["iOS, silent", received({}, { type: "push", payload: {} }), {}],
-  ])("%s", (_title, notification, expected) => {
+  it.each<[string, Record<string, unknown>, PushMessage]>([
+    ["with a notification part", { notification: { title: "Oven", body: "Preheated" }, data: { deviceId: "d1" } }, { notification: { title: "Oven", body: "Preheated" }, data: { deviceId: "d1" } }],
+    // A data part's "title" is no notification title.
+    ["data only", { data: { title: "from data", deviceId: "d1" } }, { data: { title: "from data", deviceId: "d1" } }],
+    ["data that is not text", { notification: { title: "Door", body: null }, data: { count: { n: 2 } } }, { notification: { title: "Door", body: undefined }, data: { count: '{"n":2}' } }],
+    ["empty", {}, {}],
+  ])("%s", (_title, remote, expected) => {
     const heard: PushMessage[] = []
     const stop = push.onMessage((m) => heard.push(m))
-    DeviceEventEmitter.emit("onDidReceiveNotification", notification)
+    for (const l of [...mockService.listeners]) l(remote)
     stop()
-    DeviceEventEmitter.emit("onDidReceiveNotification", notification)
+    for (const l of [...mockService.listeners]) l(remote)
     expect(heard).toEqual([expected])
+  })
+
+  it("hears nothing, and throws nothing, in a build without a messaging app", () => {
+    mockService.configured = false
+    const stop = push.onMessage(() => undefined)
+    expect(mockService.listeners.size).toBe(0)
+    expect(stop).not.toThrow()
   })
 })

@@ -1,13 +1,3 @@
-import { NativeModules } from "react-native"
-import type { UtilModuleConstants } from "./types"
-
+// Phone: the edition is the build setting, as on the web; no native module supplies it.
+export { UtilModule } from "./index"
 export type { UtilModuleConstants } from "./types"
-
-const native = NativeModules.UtilModule as { FLAVOR?: string; getConstants?: () => { FLAVOR?: string } } | undefined
-
-/** Phone: the edition constant the native build defines. */
-export const UtilModule: UtilModuleConstants = {
-  get FLAVOR() {
-    return native?.FLAVOR ?? native?.getConstants?.().FLAVOR
-  },
-}

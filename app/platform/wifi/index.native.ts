@@ -1,3 +1,4 @@
+import NetInfo from "@react-native-community/netinfo"
 import { Linking, PermissionsAndroid, Platform } from "react-native"
 import WifiManager from "react-native-wifi-reborn"
 import type { WifiControl, WifiEntry } from "./types"
@@ -65,8 +66,12 @@ export const wifi: WifiControl = {
   },
   async getBSSID() {
     if (!isAndroid()) throw unsupported("BSSID")
-    const bssid = await WifiManager.getBSSID()
-    return !bssid || bssid === NO_BSSID ? "" : bssid
+    // The Wi-Fi library's own getBSSID upper-cases what Android answers without a check, and
+    // Android answers null off a network: that throws in the native module and ends the app. The
+    // network-info module reads the same connection info and leaves a missing BSSID out.
+    const state = await NetInfo.fetch("wifi")
+    const bssid = state.type === "wifi" && state.details && "bssid" in state.details ? state.details.bssid : null
+    return !bssid || bssid === NO_BSSID ? "" : bssid.toUpperCase()
   },
   async connectToProtectedSSID(ssid, password, isWep) {
     await WifiManager.connectToProtectedSSID(ssid, password, isWep, false)

@@ -1,3 +1,4 @@
+import NetInfo from "@react-native-community/netinfo"
 import { NativeModules, PermissionsAndroid } from "react-native"
 import { asAndroid, asIos } from "../../testing/phonePlatform"
 import type { WifiEntry } from "./types"
@@ -135,16 +136,20 @@ describe("phone Wi-Fi on Android", () => {
     await expect(wifi.getCurrentWifiSSID()).rejects.toMatchObject({ code: "locationPermissionMissing" })
   })
 
-  it.each<[string, string, number, string, number]>([
-    ["on a network", "AA:BB:CC:00:00:01", 5180, "AA:BB:CC:00:00:01", 5180],
-    ["on none", "02:00:00:00:00:00", -1, "", 0],
-    ["on none, nothing known", "", 0, "", 0],
-  ])("reads the BSSID and frequency %s", async (_title, bssid, mhz, expectedBssid, expectedMhz) => {
+  // The BSSID comes from the network-info module (its jest stand-in): the Wi-Fi library's native
+  // getBSSID throws on a phone that is on no network, which ends the app.
+  it.each<[string, Record<string, unknown>, number, string, number]>([
+    ["on a network", { type: "wifi", details: { bssid: "aa:bb:cc:00:00:01" } }, 5180, "AA:BB:CC:00:00:01", 5180],
+    ["on none, as Android reports it without the location permission", { type: "wifi", details: { bssid: "02:00:00:00:00:00" } }, -1, "", 0],
+    ["on none, nothing known", { type: "wifi", details: { bssid: null } }, 0, "", 0],
+    ["on a mobile network", { type: "cellular", details: { cellularGeneration: "4g", carrier: null } }, -1, "", 0],
+  ])("reads the BSSID and frequency %s", async (_title, state, mhz, expectedBssid, expectedMhz) => {
     const radio = onAndroid(33)
-    radio.bssid = bssid
     radio.frequency = mhz
+    ;(NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: true, ...state })
     expect(await wifi.getBSSID()).toBe(expectedBssid)
     expect(await wifi.getFrequency()).toBe(expectedMhz)
+    expect(radio.calls.map(([op]) => op)).not.toContain("getBSSID")
   })
 
   it("joins a visible network (not a hidden one) and passes on the library's failure code", async () => {

@@ -1,0 +1,147 @@
+import { execFile } from "node:child_process"
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
+import type { ExpoConfig } from "expo/config"
+import { cleartextHostOf, networkSecurityConfigXml, withAccessPointCleartext } from "./phoneBuildPlugins"
+
+/**
+ * The native configuration of the phone build, as Expo's own config step computes it (`expo config
+ * --type introspect`: the Android manifest, Info.plist and entitlements the native projects get),
+ * for a release with every setting, a release missing some, and a local build.
+ */
+const root = join(__dirname, "..")
+
+/** The settings of .env.example, which a release copies and fills in. */
+function exampleSettings(): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const line of readFileSync(join(root, ".env.example"), "utf8").split("\n")) {
+    const m = /^(KASUMEL_[A-Z0-9_]+)=(.*)$/.exec(line)
+    if (m) out[m[1]] = m[2]
+  }
+  return out
+}
+
+interface Introspection {
+  code: number
+  stderr: string
+  manifest?: { manifest: { "uses-permission": { $: Record<string, string> }[]; application: { $: Record<string, string> }[] } }
+  infoPlist?: Record<string, unknown>
+  entitlements?: Record<string, unknown>
+  strings?: { resources: { string: { $: { name: string }; _: string }[] } }
+}
+
+function introspect(settings: Record<string, string>): Promise<Introspection> {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith("KASUMEL_"))) as NodeJS.ProcessEnv
+  Object.assign(env, settings, { EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" })
+  return new Promise((resolve) => {
+    execFile("npx", ["expo", "config", "--type", "introspect", "--json"], { cwd: root, env, maxBuffer: 32 * 1024 * 1024 }, (error, stdout, stderr) => {
+      const code = error ? Number((error as { code?: unknown }).code ?? 1) || 1 : 0
+      if (code !== 0) return resolve({ code, stderr })
+      const results = (JSON.parse(stdout) as { _internal: { modResults: Record<string, Record<string, unknown>> } })._internal.modResults
+      resolve({
+        code,
+        stderr,
+        manifest: results.android.manifest as Introspection["manifest"],
+        strings: results.android.strings as Introspection["strings"],
+        infoPlist: results.ios.infoPlist as Record<string, unknown>,
+        entitlements: results.ios.entitlements as Record<string, unknown>,
+      })
+    })
+  })
+}
+
+const files = mkdtempSync(join(tmpdir(), "kasumel-client-files-"))
+const googleServicesFile = join(files, "google-services.json")
+const googleServicesPlist = join(files, "GoogleService-Info.plist")
+writeFileSync(googleServicesFile, "{}")
+writeFileSync(googleServicesPlist, "<plist/>")
+afterAll(() => rmSync(files, { recursive: true, force: true }))
+
+const release: Record<string, string> = { ...exampleSettings(), KASUMEL_GOOGLE_SERVICES_FILE: googleServicesFile, KASUMEL_GOOGLE_SERVICES_PLIST: googleServicesPlist }
+const { KASUMEL_API_URL: _api, KASUMEL_WS_URL: _ws, KASUMEL_GOOGLE_SERVICES_FILE: _json, KASUMEL_GOOGLE_SERVICES_PLIST: _plist, ...incomplete } = release
+
+// The three runs of Expo's config step go side by side; each takes a few seconds.
+let runs: Promise<[Introspection, Introspection, Introspection]>
+beforeAll(() => {
+  runs = Promise.all([introspect(release), introspect(incomplete), introspect({ KASUMEL_BUILD: "local" })])
+})
+
+describe("a release phone build", () => {
+  it("allows plain HTTP to the access point's host alone, and leaves out the permissions the app never uses", async () => {
+    const [full] = await runs
+    expect(full.stderr).not.toMatch(/needs KASUMEL_/)
+    expect(full.code).toBe(0)
+    const manifest = full.manifest!.manifest
+    expect(manifest.application[0].$["android:networkSecurityConfig"]).toBe("@xml/network_security_config")
+    expect(manifest.application[0].$["android:usesCleartextTraffic"]).toBeUndefined()
+    const removed = manifest["uses-permission"].filter((p) => p.$["tools:node"] === "remove").map((p) => p.$["android:name"])
+    const kept = manifest["uses-permission"].filter((p) => p.$["tools:node"] !== "remove").map((p) => p.$["android:name"])
+    expect(removed.sort()).toEqual(["android.permission.READ_EXTERNAL_STORAGE", "android.permission.RECORD_AUDIO", "android.permission.SYSTEM_ALERT_WINDOW", "android.permission.WRITE_EXTERNAL_STORAGE"])
+    expect(kept).toEqual(expect.arrayContaining(["android.permission.CAMERA", "android.permission.NEARBY_WIFI_DEVICES", "android.permission.ACCESS_FINE_LOCATION"]))
+    expect(kept).not.toContain("android.permission.RECORD_AUDIO")
+    // expo-system-ui carries the light style onto Android.
+    expect(full.strings!.resources.string).toContainEqual({ $: { name: "expo_system_ui_user_interface_style", translatable: "false" }, _: "light" })
+  })
+
+  it("tells iOS why it uses the local network and the camera, in the app's words, asks for no microphone, and takes production pushes", async () => {
+    const [full] = await runs
+    expect(full.infoPlist!.NSLocalNetworkUsageDescription).toMatch(/^Kasumel .*appliance/)
+    expect(full.infoPlist!.NSCameraUsageDescription).toMatch(/^Kasumel .*QR code/)
+    expect(full.infoPlist).not.toHaveProperty("NSMicrophoneUsageDescription")
+    expect(full.entitlements!["aps-environment"]).toBe("production")
+  })
+
+  it("refuses to configure without its server settings and client files, naming them on one line", async () => {
+    const [, partial] = await runs
+    expect(partial.code).not.toBe(0)
+    const line = partial.stderr.split("\n").find((l) => l.includes("A release phone build needs"))
+    expect(line).toBeDefined()
+    const named = /needs (.*) \(see \.env\.example\)/.exec(line!)![1].split(", ")
+    // The platform configured first names its own client file; both name the server settings.
+    expect(named.slice(0, 2)).toEqual(["KASUMEL_API_URL", "KASUMEL_WS_URL"])
+    expect(named.length).toBe(3)
+    expect(["KASUMEL_GOOGLE_SERVICES_FILE", "KASUMEL_GOOGLE_SERVICES_PLIST"]).toContain(named[2])
+  })
+})
+
+describe("a local phone build", () => {
+  it("configures with the simulator's defaults once it says so, with development pushes", async () => {
+    const [, , local] = await runs
+    expect(local.code).toBe(0)
+    expect(local.entitlements!["aps-environment"]).toBe("development")
+    expect(local.manifest!.manifest.application[0].$["android:networkSecurityConfig"]).toBe("@xml/network_security_config")
+  })
+})
+
+describe("the access point's cleartext exception", () => {
+  it.each<[string, string | undefined]>([
+    ["http://192.168.4.1", "192.168.4.1"],
+    ["http://192.168.4.1:8080/api", "192.168.4.1"],
+    ["http://ap.kasumel.example", "ap.kasumel.example"],
+    ["http://[fe80::1]", "fe80::1"],
+    ["https://ap.kasumel.example", undefined],
+  ])("%s lets %s through in clear", (url, host) => {
+    expect(cleartextHostOf(url)).toBe(host)
+  })
+
+  it.each(["not an address", "http://a_b.example"])("refuses %j, which could not go into the config unchanged", (url) => {
+    expect(() => cleartextHostOf(url)).toThrow(/KASUMEL_DEVICE_AP_URL/)
+  })
+
+  it("writes a config that forbids plain HTTP everywhere but the access point, and lets a debug build reach its development server", async () => {
+    const project = mkdtempSync(join(tmpdir(), "kasumel-android-"))
+    try {
+      const config = withAccessPointCleartext({ name: "k", slug: "k" } as ExpoConfig, { deviceApUrl: "http://192.168.4.1" })
+      const dangerous = ((config as { mods?: unknown }).mods as { android: { dangerous: (c: unknown) => Promise<unknown> } }).android.dangerous
+      await dangerous({ ...config, modRequest: { platformProjectRoot: project, projectRoot: root, platform: "android", modName: "dangerous", introspect: false }, modResults: {} })
+      const main = readFileSync(join(project, "app/src/main/res/xml/network_security_config.xml"), "utf8")
+      expect(main).toBe(networkSecurityConfigXml("192.168.4.1"))
+      expect(main).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/)
+      expect(main.match(/<domain [^>]*>([^<]*)<\/domain>/g)).toEqual(['<domain includeSubdomains="false">192.168.4.1</domain>'])
+      expect(readFileSync(join(project, "app/src/debug/res/xml/network_security_config.xml"), "utf8")).toMatch(/<base-config cleartextTrafficPermitted="true" \/>/)
+    } finally {
+      rmSync(project, { recursive: true, force: true })
+    }
+  })
+})
