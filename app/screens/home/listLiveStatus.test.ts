@@ -306,6 +306,18 @@ describe("tiles off screen", () => {
     expect(log.at(-1)).toBe("device-1 connection Connected")
   })
 
+  it("still wait after the screen comes back and its socket reopens: the list reports again only what changes", async () => {
+    const { log, status, position } = await watched()
+    status.setViewableDevices(["device-2"])
+    status.onMessage(reply(position, { active: "true" }))
+    expect(log).toEqual(["device-1 connection Connected"])
+    await status.onOpen(fakeSocket())
+    status.onMessage(reply(position, { ADD_109: "8", active: "false" }))
+    expect(log).toEqual(["device-1 connection Connected"])
+    status.setViewableDevices(["device-2", "device-1"])
+    expect(log.slice(1)).toEqual(["device-1 connection Disconnected", "device-1 general false"])
+  })
+
   it("leave a tile drawn afresh (taken away by the list and drawn again) the latest connection and on/off state", async () => {
     const { status, position } = await watched()
     status.onMessage(reply(position, { ADD_109: "9", active: "true" }))

@@ -107,12 +107,6 @@ const firstValue = (entry: unknown): { has: boolean; value?: unknown } => {
   return { has: true, value }
 }
 
-/** A reply taken off the socket: its text, and whether a command of the app was in flight then. */
-interface Taken {
-  text: string
-  isHeldBack: boolean
-}
-
 /** A reply read: its device, its plain keys, and its place among the frame's relay replies. */
 interface Arrival {
   deviceId: string
@@ -171,7 +165,14 @@ export class ListLiveStatus {
     private readonly schedule: FrameScheduler = null,
   ) {}
 
-  private queue: Taken[] = []
+  /** The replies taken off the socket and not handled yet, as they arrived. */
+  private queue: string[] = []
+  /**
+   * Whether a command of the app was in flight as the queued replies arrived. Asked once, with the
+   * first of them: a command's start or end is a change of the store, and the queue is handled
+   * before any change (`beforeNextChange`), so it holds for every reply queued with it.
+   */
+  private isQueueHeldBack = false
   private stopListening: (() => void) | null = null
 
   /**
@@ -187,8 +188,9 @@ export class ListLiveStatus {
   async onOpen(socket: SocketLike): Promise<void> {
     // Replies of the earlier socket are handled through the subscription they answered.
     this.flush()
-    // A socket opens as the screen comes back: what was on screen before may not be now.
-    this.forgetViewable()
+    // What the list last reported on screen still holds: the list reports every change of it
+    // (hidden and shown again included) and reports afresh after its data changes. Forgetting it
+    // here drew every tile the list holds for each burst until the user scrolled.
     this.socket = socket
     this.sentMap = new Map()
     if (this.list().length === 0) {
@@ -247,9 +249,9 @@ export class ListLiveStatus {
   /** The message handler: takes the reply now and handles it now or with the next frame. */
   onMessage(event: { data?: unknown }): void {
     if (typeof event.data !== "string") return
-    this.queue.push({ text: event.data, isHeldBack: this.store.listTelemetryHeldBack() })
+    if (this.queue.push(event.data) > 1) return
+    this.isQueueHeldBack = this.store.listTelemetryHeldBack()
     if (!this.schedule) return this.flush()
-    if (this.queue.length > 1) return
     this.stopListening = this.store.beforeNextChange(() => this.flush())
     this.schedule(() => this.flush())
   }
@@ -290,10 +292,10 @@ export class ListLiveStatus {
     this.show(changes)
   }
 
-  private read(taken: Taken, replies: ListReply[]): Arrival | undefined {
+  private read(text: string, isHeldBack: boolean, replies: ListReply[]): Arrival | undefined {
     let parsed: { subscriptionId?: unknown; data?: Record<string, unknown> }
     try {
-      parsed = JSON.parse(taken.text)
+      parsed = JSON.parse(text)
     } catch {
       return undefined
     }
@@ -307,7 +309,7 @@ export class ListLiveStatus {
     if ("active" in data && !active.has) return undefined
     const arrival: Arrival = { deviceId, active, firmware: firstValue(data.fw_state) }
     // The store merges only a switch's relay replies for the tiles, none that came during a command.
-    if (!taken.isHeldBack && "ADD_109" in data && RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) {
+    if (!isHeldBack && "ADD_109" in data && RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) {
       arrival.reply = replies.length
       replies.push({ deviceId, data })
     }
@@ -321,10 +323,11 @@ export class ListLiveStatus {
     const taken = this.queue
     if (taken.length === 0) return
     this.queue = []
+    const isHeldBack = this.isQueueHeldBack
     const replies: ListReply[] = []
     const arrivals: Arrival[] = []
-    for (const t of taken) {
-      const arrival = this.read(t, replies)
+    for (const text of taken) {
+      const arrival = this.read(text, isHeldBack, replies)
       if (arrival) arrivals.push(arrival)
     }
     const merged = replies.length > 0 ? this.store.mergeListReplies(replies) : undefined
