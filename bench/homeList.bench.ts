@@ -45,6 +45,17 @@ const fmt = (xs: number[]) => `median ${ms(median(xs))} ms of ${xs.length} (${xs
 /** The median of the per-run ratios: each run's pair shares that moment's load of the machine. */
 const ratio = (xs: number[], base: number[]) => median(xs.map((x, i) => x / base[i])).toFixed(1)
 
+/** The promise, or a failure naming what did not come once `ms` have passed. */
+async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not come within ${ms} ms`)), ms)))
+  try {
+    return await Promise.race([promise, late])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
 async function post(url: string, path: string, body: unknown) {
   const res = await fetch(`${url}${path}`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) })
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`)
@@ -209,11 +220,12 @@ async function deliveryAlone(browser: Browser, page: Page, cdp: CDPSession, sim:
   const counted = () => page.evaluate(() => (globalThis as unknown as { __benchCount: number }).__benchCount)
   await page.evaluate(
     ({ url, subscribe }) => {
-      const scope = globalThis as unknown as { __benchCount: number; __benchSocket: WebSocket }
+      const scope = globalThis as unknown as { __benchCount: number; __benchSocket: WebSocket; __benchUntil: number; __benchReached: () => void }
       scope.__benchCount = 0
+      scope.__benchUntil = Infinity
       scope.__benchSocket = new WebSocket(url)
       scope.__benchSocket.onmessage = () => {
-        scope.__benchCount++
+        if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached()
       }
       scope.__benchSocket.onopen = () => scope.__benchSocket.send(subscribe)
     },
@@ -223,10 +235,20 @@ async function deliveryAlone(browser: Browser, page: Page, cdp: CDPSession, sim:
   await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, ids.length, { timeout: 30000 })
   await page.waitForTimeout(300)
   const start = await counted()
+  // Heard from the socket's handler as the last frame arrives, as the burst's marker is: no polling.
+  await page.evaluate((n) => {
+    const scope = globalThis as unknown as { __benchUntil: number; __benchReached: () => void; __benchDone: Promise<void> }
+    scope.__benchDone = new Promise<void>((resolve) => (scope.__benchReached = resolve))
+    scope.__benchUntil = n
+  }, start + BURST)
   if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
   const before = await taskMs(cdp)
   await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
-  await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, start + BURST, { timeout: 30000, polling: "raf" })
+  await withTimeout(
+    page.evaluate(() => (globalThis as unknown as { __benchDone: Promise<void> }).__benchDone),
+    30000,
+    `${BURST} frames at the bare socket`,
+  )
   const took = (await taskMs(cdp)) - before
   if (TRACE_DIR) {
     const trace = await browser.stopTracing()
@@ -256,14 +278,29 @@ async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim:
     await cdp.send("Profiler.start")
   }
   if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
+  // The marker is awaited through the page's own record of the list's changes, not by polling:
+  // a poll each frame (a selector over the whole list) costs the page more than the app's share.
+  await page.evaluate((id) => {
+    const scope = globalThis as unknown as { __benchMarker: Promise<void> }
+    const tab = document.querySelector('[data-testid="all-devices-tab"]')!
+    scope.__benchMarker = new Promise<void>((resolve) => {
+      const watch = new MutationObserver(() => {
+        if (tab.querySelector(`[data-testid="device-item-${id}-status"]`)?.textContent !== "Offline") return
+        watch.disconnect()
+        resolve()
+      })
+      watch.observe(tab, { subtree: true, childList: true, characterData: true })
+    })
+  }, marker)
   const before = await taskMs(cdp)
   const w0 = Date.now()
   await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
   await post(sim.url, `/__sim/devices/${marker}`, { online: false })
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent === "Offline", marker, {
-    timeout: 30000,
-    polling: "raf",
-  })
+  await withTimeout(
+    page.evaluate(() => (globalThis as unknown as { __benchMarker: Promise<void> }).__benchMarker),
+    30000,
+    `the marker on ${marker}`,
+  )
   const wall = Date.now() - w0
   const cpu = (await taskMs(cdp)) - before
   if (TRACE_DIR) {
