@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, openMenuAtTrigger, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const OSKARU = "device-600"
@@ -50,5 +50,23 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("oskaru-off-timer").waitFor({ timeout: 10000 })
     await page.waitForTimeout(400)
     await screenshot(page, `oskaru-manual-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`Oskaru controller (${lang}): the off-timer's menu opens at its trigger and its remove clears the controller's timer`, async () => {
+    for (const [key, value] of Object.entries({ power_status: 1, auto_status: 1, temperature: 23, temperature_setpoint: 26, timer: 45 })) controller().setField(key, value)
+    const { page } = app
+    await signInByEmail(app, lang, ROYA)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${OSKARU}`).click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    await page.getByTestId("oskaru-off-timer").waitFor({ timeout: 10000 })
+
+    await openMenuAtTrigger(page, page.getByTestId("oskaru-off-timer-menu-trigger"), "Oskaru off-timer menu")
+    await screenshot(page, `oskaru-off-timer-menu-${lang}`)
+    await page.getByTestId("oskaru-off-timer-remove").click()
+    await page.getByTestId("oskaru-off-timer").waitFor({ state: "detached", timeout: 10000 })
+    await untilField("timer", 0)
   })
 }

@@ -223,6 +223,36 @@ export const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(
 /** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
 export const shownOnTop = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
 
+/** An element's box on the screen; fails when it is not drawn. */
+export async function boxOf(target: Locator, what: string) {
+  const found = await target.boundingBox({ timeout: 10000 })
+  assert.ok(found, `${what} is drawn`)
+  return found
+}
+
+/**
+ * Presses a popup menu's trigger and checks that its panel opens at the trigger: inside the window,
+ * across the trigger's own column and touching its row (under it, or above it near the screen's
+ * foot). Answers both boxes.
+ */
+export async function openMenuAtTrigger(page: Page, trigger: Locator, what: string) {
+  await trigger.scrollIntoViewIfNeeded()
+  await trigger.click()
+  // The panel shows once it has been measured; wait for that rather than for a time.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="popup-menu-panel"]')
+    return !!panel && getComputedStyle(panel).opacity === "1"
+  }, null, { timeout: 10000 })
+  const at = await boxOf(trigger, `${what} trigger`)
+  const panel = await boxOf(page.getByTestId("popup-menu-panel"), `${what} panel`)
+  const screen = page.viewportSize()!
+  const slack = 0.5
+  assert.ok(panel.x >= -slack && panel.y >= -slack && panel.x + panel.width <= screen.width + slack && panel.y + panel.height <= screen.height + slack, `${what}: panel ${JSON.stringify(panel)} lies inside the ${screen.width}×${screen.height} window`)
+  assert.ok(panel.x < at.x + at.width && at.x < panel.x + panel.width, `${what}: panel ${JSON.stringify(panel)} stands across its trigger ${JSON.stringify(at)}`)
+  assert.ok(panel.y <= at.y + at.height + slack && at.y <= panel.y + panel.height + slack, `${what}: panel ${JSON.stringify(panel)} touches its trigger's row ${JSON.stringify(at)}`)
+  return { trigger: at, panel }
+}
+
 /** Waits (10 s at most) until a check on the simulator's state holds. */
 export async function untilSim(check: () => boolean, what: string) {
   const end = Date.now() + 10_000

@@ -60,9 +60,9 @@ describe("thermostat dashboard against the simulator", () => {
   it("shows the room sensor as not connected at 255 and follows the next telemetry", async () => {
     await openWith({ on: true }, { 110: 255, 111: 24 })
     await waitFor(() => expect(screen.getByTestId("termostat-room").props.children).toBe("sensor not connected"))
-    expect(screen.getByTestId("termostat-setpoint").props.children).toBe("24°")
+    expect(screen.getByTestId("termostat-setpoint").props.children).toBe("24 °C")
     act(() => device().setRegister(110, 21))
-    await waitFor(() => expect(screen.getByTestId("termostat-room").props.children).toBe("21°"))
+    await waitFor(() => expect(screen.getByTestId("termostat-room").props.children).toBe("21 °C"))
   })
 
   it.each([

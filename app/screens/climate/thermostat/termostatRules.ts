@@ -33,3 +33,6 @@ export const reportedNumber = (value: unknown): number => {
 
 /** A number as the screens show it: Persian digits in a right-to-left layout, else Western ones. */
 export const shownNumber = (value: number, rtl: boolean): string => (rtl ? value.toLocaleString("fa-IR") : String(value))
+
+/** A temperature as the climate screens write it: the number, a blank and the unit "°C". */
+export const shownTemperature = (value: number, rtl: boolean): string => `${shownNumber(value, rtl)} °C`
