@@ -231,6 +231,46 @@ export async function boxOf(target: Locator, what: string) {
 }
 
 /**
+ * The contrast ratio (as the accessibility guidelines count it, 1 to 21) between a text's colour and
+ * what is drawn behind it: the text is made clear for a moment and its box photographed, and the
+ * ratio is taken against the box's mean colour.
+ */
+export async function contrastBehind(page: Page, text: Locator): Promise<number> {
+  const box = await boxOf(text, "the text")
+  const ink = await text.evaluate((el) => {
+    const style = (el as HTMLElement).style
+    const colour = getComputedStyle(el).color
+    style.setProperty("color", "transparent", "important")
+    return colour
+  })
+  const shot = await page.screenshot({ clip: box })
+  await text.evaluate((el) => (el as HTMLElement).style.removeProperty("color"))
+  return page.evaluate(
+    async ([png, colour]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob())
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+      const context = canvas.getContext("2d")!
+      context.drawImage(bitmap, 0, 0)
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data
+      const mean = [0, 0, 0]
+      for (let i = 0; i < pixels.length; i += 4) for (let c = 0; c < 3; c++) mean[c] += pixels[i + c] / (pixels.length / 4)
+      // No function here is bound to a name: the runner would name it through a helper the page lacks.
+      const inkRgb = (colour.match(/[\d.]+/g) ?? ["0", "0", "0"]).slice(0, 3).map(Number)
+      const [light, dark] = [inkRgb, mean]
+        .map((rgb) =>
+          rgb
+            .map((v) => v / 255)
+            .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+            .reduce((sum, v, i) => sum + [0.2126, 0.7152, 0.0722][i] * v, 0),
+        )
+        .sort((a, b) => b - a)
+      return (light + 0.05) / (dark + 0.05)
+    },
+    [shot.toString("base64"), ink] as const,
+  )
+}
+
+/**
  * Presses a popup menu's trigger and checks that its panel opens at the trigger: inside the window,
  * across the trigger's own column and touching its row (under it, or above it near the screen's
  * foot). Answers both boxes.
