@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, openMenuAtTrigger, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, linesOf, openMenuAtTrigger, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const OSKARU = "device-600"
@@ -54,9 +54,12 @@ for (const lang of ["fa", "en"] as const) {
 }
 
 for (const lang of ["fa", "en"] as const) {
-  test(`Oskaru controller (${lang}): the off-timer's menu opens at its trigger and its remove clears the controller's timer`, async () => {
+  test(`Oskaru controller (${lang}): on a 390-wide phone the off-timer's menu opens at its trigger, its remove clears the controller's timer, and "Save device state" stands on one line`, async (t) => {
     for (const [key, value] of Object.entries({ power_status: 1, auto_status: 1, temperature: 23, temperature_setpoint: 26, timer: 45 })) controller().setField(key, value)
     const { page } = app
+    const before = page.viewportSize()!
+    await page.setViewportSize({ width: 390, height: 844 })
+    t.after(() => page.setViewportSize(before))
     await signInByEmail(app, lang, ROYA)
     await page.getByTestId("home-tab-devices").click()
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${OSKARU}`).click()
@@ -68,5 +71,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("oskaru-off-timer-remove").click()
     await page.getByTestId("oskaru-off-timer").waitFor({ state: "detached", timeout: 10000 })
     await untilField("timer", 0)
+    const memoryTitle = page.getByTestId("header-with-icon").getByText(lang === "fa" ? "ذخیره وضعیت دستگاه" : "Save device state", { exact: true })
+    await memoryTitle.scrollIntoViewIfNeeded()
+    assert.equal(await linesOf(memoryTitle), 1)
+    await screenshot(page, `oskaru-memory-${lang}`)
   })
 }

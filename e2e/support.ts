@@ -230,6 +230,15 @@ export async function boxOf(target: Locator, what: string) {
   return found
 }
 
+/** How many lines a text takes on the screen. */
+export async function linesOf(text: Locator): Promise<number> {
+  return text.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.bottom))).size
+  })
+}
+
 /**
  * The contrast ratio (as the accessibility guidelines count it, 1 to 21) between a text's colour and
  * what is drawn behind it: the text is made clear for a moment and its box photographed, and the
