@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, screenshot, signInByEmail, useAppSession } from "./support"
+import { boxOf, digits, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const NASRIN = { email: "nasrin@example.com", password: "Kasumel7777" }
@@ -119,5 +119,26 @@ for (const lang of ["fa", "en"] as const) {
     await untilShade("move", OFF)
     await untilShade("home", ON)
     await screenshot(page, `vacuum-home-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`dishwasher delay picker (${lang}): "hour" stands on the band right after the number, and a saved hour reaches the appliance`, async () => {
+    const dishwasher = appliance(DISHWASHER)
+    const page = await openFromHome(lang, DISHWASHER, "dishwasher-program-row")
+    await page.getByTestId("dashboard-delay").click()
+    await page.getByTestId("delay-wheel").waitFor({ timeout: 10000 })
+    const number = await boxOf(page.getByTestId("picker-column-0-selected"), "the selected hour")
+    const unit = await boxOf(page.getByTestId("value-picker").getByText(lang === "fa" ? "ساعت" : "hour", { exact: true }), "the unit")
+    const band = await boxOf(page.getByTestId("value-picker-band"), "the band")
+    // Read in the language's direction: the number, then "hour", a short gap between them.
+    const gap = lang === "fa" ? number.x - (unit.x + unit.width) : unit.x - (number.x + number.width)
+    assert.ok(gap >= 0 && gap <= 24, `"hour" stands ${gap} from the number`)
+    const middle = (b: { y: number; height: number }) => b.y + b.height / 2
+    assert.ok(Math.abs(middle(unit) - middle(band)) <= 4, "\"hour\" stands on the band")
+    await screenshot(page, `dishwasher-delay-${lang}`)
+    await page.getByTestId("value-picker").getByTestId("headers-right-button").click()
+    await page.getByTestId("dishwasher-program-row").waitFor({ timeout: 10000 })
+    await until(() => dishwasher.fieldValue("delayhour") === 0, "a delay of 0 hours written")
   })
 }
