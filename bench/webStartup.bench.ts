@@ -1,15 +1,22 @@
-// The web build's size (raw and gzip) and the time from navigation start to the first drawn screen
-// in headless Chromium, median of 5 fresh starts.
-import { readdirSync, readFileSync, statSync } from "node:fs"
+// The web build's size (raw and gzip: the whole build, and the scripts the sign-in page loads),
+// the time from navigation start to the first drawn screen beside a blank page's first paint from
+// the same server, and what opening a dashboard whose chunk is not loaded yet adds over opening it
+// again; medians of 5 fresh starts in headless Chromium.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
 import { join, relative } from "node:path"
 import { gzipSync } from "node:zlib"
-import { chromium } from "playwright-core"
+import { chromium, type Browser, type Page } from "playwright-core"
 import { findChromium } from "../e2e/support"
 import { startSim } from "../sim/server"
 
 const ROOT = join(__dirname, "..")
 const DIST = join(ROOT, "dist")
 const RUNS = 5
+const VIEWPORT = { width: 412, height: 892 }
+// A one-pole switch of the simulator's first user; its dashboard is a chunk of its own.
+const USER = { email: "sara@example.com", password: "Kasumel123" }
+const SWITCH = "device-40"
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -19,74 +26,197 @@ function files(dir: string): string[] {
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`
+const gz = (body: Buffer) => gzipSync(body, { level: 9 }).length
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
+const list = (xs: number[]) => xs.map((t) => t.toFixed(0)).join(", ")
 
-function sizes() {
+function buildSizes() {
   const all = files(DIST).filter((f) => !f.endsWith(".map") && !f.endsWith(".source-hash"))
   let raw = 0
-  let gz = 0
-  const scripts: { file: string; raw: number; gz: number }[] = []
+  let gzip = 0
+  let jsRaw = 0
+  let jsGz = 0
   for (const f of all) {
     const body = readFileSync(f)
-    const g = gzipSync(body, { level: 9 }).length
+    const g = gz(body)
     raw += body.length
-    gz += g
-    if (f.endsWith(".js")) scripts.push({ file: relative(DIST, f), raw: body.length, gz: g })
+    gzip += g
+    if (f.endsWith(".js")) {
+      jsRaw += body.length
+      jsGz += g
+    }
   }
-  const js = scripts.reduce((a, s) => ({ raw: a.raw + s.raw, gz: a.gz + s.gz }), { raw: 0, gz: 0 })
-  return { count: all.length, raw, gz, js, scripts }
+  return { count: all.length, raw, gzip, jsRaw, jsGz }
 }
 
 /**
- * The splash draws nothing, so the first contentful paint of a fresh start is the first screen
- * the navigator shows (the language choice on a first run).
+ * The build served beside a blank page of its own, so that the baseline's first paint comes from
+ * the same server, over the same loopback, as the app's.
  */
-async function firstScreenMs(url: string, executablePath: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath, headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] })
+function webDirWithBlankPage(): string {
+  const dir = mkdtempSync(join(tmpdir(), "kasumel-bench-web-"))
+  for (const name of readdirSync(DIST)) symlinkSync(join(DIST, name), join(dir, name))
+  writeFileSync(join(dir, "blank.html"), '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>blank</p></body></html>')
+  return dir
+}
+
+async function freshPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: "fa-IR" })
+  return context.newPage()
+}
+
+const firstContentfulPaint = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error("no contentful paint within 30 s")), 30000)
+        new PerformanceObserver((entries, observer) => {
+          const fcp = entries.getEntries().find((e) => e.name === "first-contentful-paint")
+          if (!fcp) return
+          observer.disconnect()
+          clearTimeout(timer)
+          resolve(fcp.startTime)
+        }).observe({ type: "paint", buffered: true })
+      }),
+  )
+
+/**
+ * The splash draws nothing, so the first contentful paint of a fresh start is the first screen the
+ * navigator shows (the language choice on a first run).
+ */
+async function firstScreenMs(browser: Browser, url: string): Promise<number> {
+  const page = await freshPage(browser)
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "fa-IR" })
-    const page = await context.newPage()
     await page.goto(url)
-    return await page.evaluate(
-      () =>
-        new Promise<number>((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error("no contentful paint within 30 s")), 30000)
-          new PerformanceObserver((list, observer) => {
-            const fcp = list.getEntries().find((e) => e.name === "first-contentful-paint")
-            if (!fcp) return
-            observer.disconnect()
-            clearTimeout(timer)
-            resolve(fcp.startTime)
-          }).observe({ type: "paint", buffered: true })
-        }),
-    )
+    return await firstContentfulPaint(page)
   } finally {
-    await browser.close()
+    await page.context().close()
+  }
+}
+
+/** The scripts a fresh start loads until the sign-in page (after the language choice) is drawn. */
+async function signInScripts(browser: Browser, url: string) {
+  const page = await freshPage(browser)
+  const bodies = new Map<string, Promise<Buffer>>()
+  page.on("response", (r) => {
+    if (new URL(r.url()).pathname.endsWith(".js")) bodies.set(r.url(), r.body())
+  })
+  try {
+    await page.goto(url)
+    await page.getByTestId("language-selection").waitFor({ timeout: 30000 })
+    await page.getByTestId("language-trigger").click()
+    await page.getByTestId("language-fa").click()
+    await page.getByTestId("number-step").waitFor({ timeout: 30000 })
+    const scripts = await Promise.all([...bodies].map(async ([u, b]) => ({ path: new URL(u).pathname, body: await b })))
+    return scripts.map(({ path, body }) => ({ path, raw: body.length, gz: gz(body) }))
+  } finally {
+    await page.context().close()
+  }
+}
+
+/** Milliseconds from a press on the element `press` (a selector) until the element `testId` is in the page. */
+async function pressUntilShown(page: Page, press: string, testId: string): Promise<number> {
+  // One text of code: the page runs it as written (the TypeScript runner would name its inner
+  // functions through a helper the page does not have).
+  await page.evaluate(`
+    window.__shown = new Promise((resolve) => {
+      const target = document.querySelector('${press}')
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="${testId}"]')) return
+        observer.disconnect()
+        resolve(performance.now() - start)
+      })
+      observer.observe(document.body, { childList: true, subtree: true })
+      const start = performance.now()
+      target.click()
+    })
+  `)
+  return page.evaluate(() => (window as unknown as { __shown: Promise<number> }).__shown)
+}
+
+/** Opening the switch's dashboard from the home list: first with its chunk not loaded, then again. */
+async function dashboardOpenings(browser: Browser, url: string) {
+  const page = await freshPage(browser)
+  try {
+    await page.goto(url)
+    await page.evaluate(() => {
+      localStorage.clear()
+      sessionStorage.clear()
+      localStorage.setItem("language", "fa")
+    })
+    await page.goto(url)
+    await page.getByTestId("language-selection").waitFor({ timeout: 30000 })
+    await page.getByTestId("language-trigger").click()
+    await page.getByTestId("language-fa").click()
+    await page.getByTestId("number-step").waitFor({ timeout: 30000 })
+    await page.getByTestId("auth-tab-email").click()
+    await page.getByTestId("email-input-field").fill(USER.email)
+    await page.getByTestId("password-input-field").fill(USER.password)
+    await page.getByTestId("email-login").click()
+    await page.getByTestId("home-tab-devices").click({ timeout: 30000 })
+    const tile = page.getByTestId("all-devices-tab").getByTestId(`device-item-${SWITCH}`)
+    await tile.waitFor({ timeout: 30000 })
+    // Both presses land on the tile's own pressable, marked for the timed press.
+    await tile.evaluate((el) => el.setAttribute("data-bench", "tile"))
+    const cold = await pressUntilShown(page, '[data-bench="tile"]', "key-relay_1")
+    await page.getByTestId("key-relay_1").waitFor()
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "homeTabNavigator" } })))
+    await page.getByTestId("key-relay_1").waitFor({ state: "detached", timeout: 30000 })
+    await tile.waitFor({ timeout: 30000 })
+    await tile.evaluate((el) => el.setAttribute("data-bench", "tile"))
+    const warm = await pressUntilShown(page, '[data-bench="tile"]', "key-relay_1")
+    return { cold, warm }
+  } finally {
+    await page.context().close()
   }
 }
 
 async function main() {
-  const { buildWeb } = (await import("../scripts/build-web.mjs")) as { buildWeb: (o?: { force?: boolean }) => boolean }
-  buildWeb()
-  const s = sizes()
-  console.log(`web build: ${s.count} files, ${kb(s.raw)} raw, ${kb(s.gz)} gzip`)
-  console.log(`  scripts: ${kb(s.js.raw)} raw, ${kb(s.js.gz)} gzip`)
-  for (const f of s.scripts.sort((a, b) => b.raw - a.raw).slice(0, 3)) console.log(`    ${f.file}: ${kb(f.raw)} raw, ${kb(f.gz)} gzip`)
+  const { buildWeb } = (await import("../scripts/build-web.mjs")) as { buildWeb: (o?: { force?: boolean; quiet?: boolean }) => boolean }
+  buildWeb({ quiet: true })
+  const s = buildSizes()
+  console.log(`whole web build: ${s.count} files, ${kb(s.raw)} raw, ${kb(s.gzip)} gzip; its scripts ${kb(s.jsRaw)} raw, ${kb(s.jsGz)} gzip`)
 
-  const sim = await startSim({ port: 0, webDir: DIST })
-  const chromiumPath = findChromium()
+  const webDir = webDirWithBlankPage()
+  const sim = await startSim({ port: 0, webDir })
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] })
   try {
-    const times: number[] = []
+    sim.state.reset("default")
+    const scripts = await signInScripts(browser, sim.url)
+    const raw = scripts.reduce((a, f) => a + f.raw, 0)
+    const gzip = scripts.reduce((a, f) => a + f.gz, 0)
+    console.log(`scripts the sign-in page loads: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip (goal 400 KiB gzip)`)
+    for (const f of scripts.sort((a, b) => b.gz - a.gz).slice(0, 6)) console.log(`    ${relative("/_expo/static/js/web", f.path)}: ${kb(f.raw)} raw, ${kb(f.gz)} gzip`)
+
+    const app: number[] = []
+    const blank: number[] = []
     for (let i = 0; i < RUNS; i++) {
       sim.state.reset("default")
-      times.push(await firstScreenMs(sim.url, chromiumPath))
+      blank.push(await firstScreenMs(browser, `${sim.url}/blank.html`))
+      app.push(await firstScreenMs(browser, sim.url))
     }
-    console.log(`navigation start to first drawn screen: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(", ")} ms)`)
+    const [a, b] = [median(app), median(blank)]
+    console.log(`navigation start to first drawn screen: median ${a.toFixed(0)} ms of ${RUNS} (${list(app)} ms; goal below 400 ms)`)
+    console.log(`  a blank page's first paint from the same server: median ${b.toFixed(0)} ms (${list(blank)} ms); the app takes ${(a / b).toFixed(1)} times as long`)
+
+    const cold: number[] = []
+    const warm: number[] = []
+    for (let i = 0; i < RUNS; i++) {
+      sim.state.reset("default")
+      const o = await dashboardOpenings(browser, sim.url)
+      cold.push(o.cold)
+      warm.push(o.warm)
+    }
+    const [c, w] = [median(cold), median(warm)]
+    console.log(`dashboard opened with its chunk not loaded: median ${c.toFixed(0)} ms (${list(cold)} ms); loaded: ${w.toFixed(0)} ms (${list(warm)} ms)`)
+    console.log(`  the chunk adds ${(c - w).toFixed(0)} ms (goal below 150 ms)`)
   } finally {
+    await browser.close()
     await sim.close()
+    rmSync(webDir, { recursive: true, force: true })
   }
 }
 

@@ -19,6 +19,18 @@ async function received(path: string): Promise<{ body: Record<string, unknown> }
 
 const home = (page: Page) => page.getByTestId("home-tab-dashoard")
 
+/** The simulated server's request log once nothing new has reached it for half a second. */
+async function quietRequestLog(): Promise<unknown[]> {
+  let log = (await simJson<unknown[]>(app.sim, "/__sim/requests")).body
+  for (let quiet = 0; quiet < 5; ) {
+    await new Promise((r) => setTimeout(r, 100))
+    const next = (await simJson<unknown[]>(app.sim, "/__sim/requests")).body
+    quiet = next.length === log.length ? quiet + 1 : 0
+    log = next
+  }
+  return log
+}
+
 test("first run in Persian: the language choice, then sign-in by mobile number with the code the SMS fills in", async () => {
   const { page } = app
   await firstStart(page)
@@ -133,8 +145,11 @@ test("a reload keeps the sign-in; the saved app in a new tab starts at sign-in a
   assert.equal(await page.getByText("Unauthorized").count(), 0)
   assert.equal(await page.getByTestId("number-step").count(), 0)
 
-  // A closed tab takes its session storage along; the saved tree still says signed in.
-  const { body: before } = await simJson<unknown[]>(app.sim, "/__sim/requests")
+  // A closed tab takes its session storage along; the saved tree still says signed in. The first tab
+  // leaves before the count starts, and what it still had on the way is let land, so only the new
+  // tab's requests are counted.
+  await page.goto("about:blank")
+  const before = await quietRequestLog()
   const tab = await page.context().newPage()
   try {
     await tab.goto(app.sim.url)

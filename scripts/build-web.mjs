@@ -28,13 +28,14 @@ export function sourceHash() {
   return hash.digest("hex")
 }
 
-export function buildWeb({ force = false } = {}) {
+export function buildWeb({ force = false, quiet = false } = {}) {
   const hash = sourceHash()
   if (!force && existsSync(stamp) && readFileSync(stamp, "utf8") === hash) return false
   console.log("Exporting the web build...")
   execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
     cwd: root,
-    stdio: "inherit",
+    // Quiet for the benches: the export's list of every asset would bury their figures.
+    stdio: quiet ? ["ignore", "ignore", "inherit"] : "inherit",
     env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_UNSTABLE_HEADLESS: "1", CI: "1" },
   })
   writeFileSync(stamp, hash)

@@ -4,8 +4,9 @@
  * key is kept as it arrives.
  */
 import { CodecError } from "./codecErrors"
-import { convertBits } from "./converters/convertData"
-import { arrayOffset, type BitFieldTriple, type InterpreterMap, type InterpreterMapEntry } from "./interpreterMap"
+import { convertBits, readRegisterBits } from "./converters/convertData"
+import { isDeviceParameterDataTypeName } from "../api/deviceProfile/DeviceProfileRecords"
+import { arrayOffset, MAX_MAP_SLOTS, type BitFieldTriple, type InterpreterMap, type InterpreterMapEntry } from "./interpreterMap"
 
 /** One telemetry sample: a time stamp and a value. */
 export type TelemetrySample = readonly [number, unknown] | readonly unknown[]
@@ -20,19 +21,37 @@ export interface InterpretedTelemetry {
   rawData: TelemetryMap
 }
 
+// The per-register steps read these once here: through some module loaders (the simulator's, the
+// benches') every read of an imported binding is a call of its own.
+const OFFSET = arrayOffset
+const SLOTS = MAX_MAP_SLOTS
+const MAP_END = arrayOffset + MAX_MAP_SLOTS
+const readBits = readRegisterBits
+
+/** Which message last decoded the run holding each register of the map, by position. */
+const runStamps = new Float64Array(SLOTS)
+let messageStamp = 0
+
+// The registers of the message being decoded that their profile decodes: entry, number and word,
+// in the message's order. Kept between calls (the decoder runs on one thread), so a message
+// allocates none.
+const pendingEntries: InterpreterMapEntry[] = []
+const pendingNumbers: number[] = []
+const pendingWords: number[] = []
+
 /** The device's "not available" register value; such a register keeps its earlier decoded value. */
-const NOT_AVAILABLE = "65535"
+const NOT_AVAILABLE = 65535
 
 const DECIMAL = /^\s*\d+\s*$/
 
 /** These registers carry values their own screens read raw; they are never decoded. */
-const RAW_ONLY_REGISTERS = new Set([130, 131, 132])
+const isRawOnly = (n: number) => n >= 130 && n <= 132
 
 /**
  * Keys that would reach an object's prototype machinery when written into the plain data maps
  * (`data["__proto__"] = ...` replaces the map's prototype). No device or server key is named so.
  */
-const FORBIDDEN_KEYS = new Set(["__proto__", "constructor", "prototype"])
+const isForbiddenKey = (key: string) => key === "__proto__" || key === "constructor" || key === "prototype"
 
 /** The longest text value kept; far beyond any key the devices or the server report. */
 export const MAX_TELEMETRY_TEXT = 4096
@@ -47,7 +66,8 @@ function isStorable(value: unknown): value is string | number | boolean {
 
 /** n of a key "ADD_<n>"; undefined for any other key. */
 function registerNumber(key: string): number | undefined {
-  if (key.length < 5 || !key.startsWith("ADD_")) return undefined
+  // "ADD_" by its character codes: A D D _
+  if (key.length < 5 || key.charCodeAt(0) !== 65 || key.charCodeAt(1) !== 68 || key.charCodeAt(2) !== 68 || key.charCodeAt(3) !== 95) return undefined
   let n = 0
   for (let i = 4; i < key.length; i++) {
     const d = key.charCodeAt(i) - 48
@@ -57,13 +77,33 @@ function registerNumber(key: string): number | undefined {
   return n
 }
 
-/** A raw register value as 16 bits, or undefined when it is not a register's decimal value. */
-function registerBits(raw: unknown): string | undefined {
-  const n = typeof raw === "number" ? raw : typeof raw === "string" && DECIMAL.test(raw) ? Number(raw) : NaN
-  return Number.isInteger(n) && n >= 0 && n <= 0xffff ? n.toString(2).padStart(16, "0") : undefined
+/**
+ * A raw register value as its 16-bit word, or -1 when it is not a register's decimal value. Devices
+ * send short digit texts; anything else (spaces around the digits, leading zeros past five digits)
+ * takes the general reading.
+ */
+function registerWord(raw: unknown): number {
+  if (typeof raw === "number") return Number.isInteger(raw) && raw >= 0 && raw <= 0xffff ? raw : -1
+  if (typeof raw !== "string") return -1
+  const length = raw.length
+  if (length > 0 && length <= 5) {
+    let n = 0
+    let i = 0
+    for (; i < length; i++) {
+      const d = raw.charCodeAt(i) - 48
+      if (d < 0 || d > 9) break
+      n = n * 10 + d
+    }
+    if (i === length) return n <= 0xffff ? n : -1
+  }
+  const n = DECIMAL.test(raw) ? Number(raw) : NaN
+  return Number.isInteger(n) && n >= 0 && n <= 0xffff ? n : -1
 }
 
-/** `convertData` that leaves out a value whose data type the app does not know. */
+/** A word as the 16-digit bit text the converters read, most significant bit first. */
+const bitText = (word: number) => word.toString(2).padStart(16, "0")
+
+/** `convertBits` that leaves out a value whose data type the app does not know. */
 function tryConvert(bits: string, dataType: unknown): { value: unknown } | undefined {
   try {
     return { value: convertBits(bits, dataType) }
@@ -73,34 +113,58 @@ function tryConvert(bits: string, dataType: unknown): { value: unknown } | undef
   }
 }
 
-function decodeSingle(entry: InterpreterMapEntry, bits: string, data: TelemetryMap) {
+/**
+ * The key "ADD_<n>" of register n, one text per register, so that reading a run's registers makes
+ * no new texts; registers past the map's reach are named afresh.
+ */
+const registerKeyNames: string[] = []
+function registerKey(n: number): string {
+  if (n >= MAP_END || n < 0) return `ADD_${n}`
+  return (registerKeyNames[n] ??= `ADD_${n}`)
+}
+
+function decodeSingle(entry: InterpreterMapEntry, word: number, data: TelemetryMap) {
   if (entry[1] === 0) {
-    const converted = tryConvert(bits, entry[2])
-    if (converted && typeof entry[4] === "string") data[entry[4]] = converted.value
+    // A value of a data type the app does not know is left out.
+    const value = readBits(word, 16, entry[2])
+    if (value !== undefined && typeof entry[4] === "string") data[entry[4]] = value
     return
   }
   const fields = entry[3] as (BitFieldTriple | null)[]
   const keys = Array.isArray(entry[4]) ? entry[4] : []
-  fields.forEach((field, i) => {
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i]
     const key = keys[i]
-    if (!field || typeof key !== "string") return
+    if (!field || typeof key !== "string") continue
     const [low, width, type] = field
-    // bits[15 - b] is bit b; a field's text runs from its highest bit down to its lowest.
+    // bits[15 - b] is bit b; a field's text runs from its highest bit down to its lowest, cut at
+    // the register's edges.
     const end = 16 - low
     const start = Math.max(0, end - Math.max(0, width))
-    const converted = tryConvert(end > 0 ? bits.slice(start, end) : "", type)
-    if (converted) data[key] = converted.value
-  })
+    if (Number.isInteger(low) && Number.isInteger(width)) {
+      // The same digits as the text below, read from the word itself.
+      const top = Math.min(end, 16)
+      const size = end > 0 ? Math.max(0, top - Math.min(start, 16)) : 0
+      const value = readBits(size === 0 ? 0 : (word >>> (16 - top)) & ((1 << size) - 1), size, type)
+      if (value !== undefined) data[key] = value
+    } else {
+      const bits = bitText(word)
+      const converted = tryConvert(end > 0 ? bits.slice(start, end) : "", type)
+      if (converted) data[key] = converted.value
+    }
+  }
 }
 
 function decodeRun(entry: InterpreterMapEntry, raw: TelemetryMap, data: TelemetryMap) {
-  const registers = (entry[3] as number[]).filter((r) => Number.isInteger(r))
+  const layout = entry[3] as number[]
   if (typeof entry[4] !== "string") return
   if (entry[2] === "String") {
     // Text runs arrive as text pieces, first register first; cleared registers read "0".
     let text = ""
-    for (const r of [...registers].reverse()) {
-      const piece = raw[`ADD_${r}`]
+    for (let i = layout.length - 1; i >= 0; i--) {
+      const r = layout[i]
+      if (!Number.isInteger(r)) continue
+      const piece = raw[registerKey(r)]
       if (piece === undefined || piece === null || String(piece) === "0") continue
       text += String(piece)
     }
@@ -109,22 +173,15 @@ function decodeRun(entry: InterpreterMapEntry, raw: TelemetryMap, data: Telemetr
   }
   // The highest-numbered register is the most significant word. A register that holds 0, or has
   // not arrived yet, still stands for its sixteen bits: leaving it out would shift the others.
-  let bits = ""
-  for (const r of registers) {
-    const value = raw[`ADD_${r}`]
-    const word = value === undefined || value === null ? "0".repeat(16) : registerBits(value)
-    if (word === undefined) return
-    bits += word
+  const words: number[] = []
+  for (const r of layout) {
+    if (!Number.isInteger(r)) continue
+    const value = raw[registerKey(r)]
+    const word = value === undefined || value === null ? 0 : registerWord(value)
+    if (word < 0) return
+    words.push(word)
   }
-  const converted = tryConvert(bits, entry[2])
-  if (converted) data[entry[4]] = converted.value
-}
-
-/** Whether a register's value can stand in it: a text piece for a text run, else a register value. */
-function fitsRegister(n: number | undefined, entry: InterpreterMapEntry | null | undefined, value: string | number | boolean): boolean {
-  if (!entry || n === undefined || RAW_ONLY_REGISTERS.has(n)) return true
-  if (entry[0] === 1 && entry[2] === "String") return typeof value !== "boolean"
-  return registerBits(value) !== undefined
+  if (isDeviceParameterDataTypeName(entry[2])) data[entry[4]] = convertBits(words, entry[2])
 }
 
 /**
@@ -146,12 +203,13 @@ export function interpretTelemetryData(
   if (!messageData || typeof messageData !== "object") return { date: data, rawData }
 
   const map = interpreterMap ?? []
-  const registerKeys: string[] = []
-  const keys = Object.keys(messageData)
-  const count = Math.min(keys.length, MAX_TELEMETRY_KEYS)
-  for (let i = 0; i < count; i++) {
-    const key = keys[i]
-    if (FORBIDDEN_KEYS.has(key) || key.length > MAX_TELEMETRY_TEXT) continue
+  let pending = 0
+  let seen = 0
+  // The message's own keys in their order, as Object.keys gives them, without building that list.
+  for (const key in messageData) {
+    if (!Object.prototype.hasOwnProperty.call(messageData, key)) continue
+    if (++seen > MAX_TELEMETRY_KEYS) break
+    if (isForbiddenKey(key) || key.length > MAX_TELEMETRY_TEXT) continue
     const samples = messageData[key]
     if (!Array.isArray(samples) || samples.length === 0) continue
     const first: unknown = samples[0]
@@ -163,32 +221,51 @@ export function interpretTelemetryData(
       continue
     } else if (key.startsWith("ADD")) {
       const n = registerNumber(key)
-      const position = n === undefined ? -1 : n - arrayOffset
-      if (!fitsRegister(n, position >= 0 ? map[position] : undefined, value)) continue
+      const position = n === undefined ? -1 : n - OFFSET
+      const entry = position >= 0 ? map[position] : undefined
+      // Only a register that its profile decodes is checked: a text piece for a text run, a
+      // register value for any other; the rest are kept raw as they are.
+      const decoded = entry && n !== undefined && !isRawOnly(n)
+      let word = -1
+      if (decoded) {
+        if (entry[0] === 1 && entry[2] === "String") {
+          if (typeof value === "boolean") continue
+        } else {
+          word = registerWord(value)
+          if (word < 0) continue
+        }
+      }
       rawData[key] = value
-      registerKeys.push(key)
+      if (!decoded || value === NOT_AVAILABLE || value === "65535") continue
+      pendingEntries[pending] = entry
+      pendingNumbers[pending] = n
+      pendingWords[pending] = word
+      pending++
     } else {
       data[key] = value
     }
   }
 
-  const usedByRun = new Set<string>()
-  for (const key of registerKeys) {
-    const n = registerNumber(key)
-    if (n === undefined || RAW_ONLY_REGISTERS.has(n)) continue
-    const value = rawData[key]
-    if (String(value) === NOT_AVAILABLE) continue
-    const position = n - arrayOffset
-    const entry = position >= 0 ? map[position] : undefined
-    if (!entry) continue
-    if (entry[0] === 1) {
-      if (usedByRun.has(key)) continue
-      decodeRun(entry, rawData, data)
-      for (const r of entry[3] as number[]) usedByRun.add(`ADD_${r}`)
+  // The registers decode once the whole message is merged, as runs read their other registers
+  // from the raw map. Each run is decoded once per message, however many of its registers
+  // arrive: its registers are marked with the message's stamp.
+  const stamp = ++messageStamp
+  let usedBeyond: Set<number> | undefined
+  for (let i = 0; i < pending; i++) {
+    const entry = pendingEntries[i]
+    if (entry[0] !== 1) {
+      decodeSingle(entry, pendingWords[i], data)
       continue
     }
-    const bits = registerBits(value)
-    if (bits !== undefined) decodeSingle(entry, bits, data)
+    const n = pendingNumbers[i]
+    const position = n - OFFSET
+    if (position < SLOTS ? runStamps[position] === stamp : usedBeyond?.has(n)) continue
+    decodeRun(entry, rawData, data)
+    for (const r of entry[3] as number[]) {
+      const p = r - OFFSET
+      if (p >= 0 && p < SLOTS) runStamps[p] = stamp
+      else (usedBeyond ??= new Set()).add(r)
+    }
   }
   return { date: data, rawData }
 }

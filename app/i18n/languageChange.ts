@@ -1,7 +1,7 @@
 import { getLocales } from "expo-localization"
 import { I18nManager, Platform } from "react-native"
 import { appRestart, SettingModule, type AppRestart, type SettingModuleApi } from "../platform"
-import { i18n } from "./i18n"
+import { i18n, loadLanguage } from "./i18n"
 import { directionOf, isRightToLeft } from "./languages"
 
 /** What the language change needs of the app-setting store. */
@@ -89,6 +89,7 @@ export function startupLanguage(selectedCode: string, environment: StartupEnviro
 /** Applies the start language to the lookup and waits for it; the splash calls this once. */
 export async function applyStartupLanguage(selectedCode: string, environment: StartupEnvironment = phone): Promise<string> {
   const code = startupLanguage(selectedCode, environment)
+  await loadLanguage(code)
   await i18n.changeLanguage(code)
   return code
 }

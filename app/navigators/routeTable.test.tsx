@@ -93,8 +93,9 @@ describe("the root stack", () => {
     expect(entry.getComponent()).toBe(placeholderRoute("otherRoute", "MadeUpScreen").getComponent())
   })
 
-  it.each(["learnButton", "caldrixHood", "testScreen2"])("%s shows its own screen, not the placeholder", (name) => {
+  it.each(["learnButton", "caldrixHood", "testScreen2"])("%s shows its own screen, not the placeholder", async (name) => {
     const entry = ROUTE_TABLE.find((r) => r.name === name)!
+    await entry.load()
     expect(entry.getComponent()).toBe(require("../screens/ir-remote")[entry.screen])
   })
 

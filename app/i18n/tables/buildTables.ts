@@ -22,23 +22,31 @@ export class TranslationTableError extends Error {
 export function buildTables(families: readonly TranslationFamily[]): Record<LanguageCode, TranslationTable> {
   const tables = {} as Record<LanguageCode, TranslationTable>
   for (const lang of LANGUAGE_CODES) {
-    const table: TranslationTable = {}
-    const ownerOf = new Map<string, string>()
+    const modules: [string, TextTable][] = []
     for (const family of families) {
       const module: TextTable | undefined = family.tables[lang]
-      if (!module) continue
-      for (const [key, text] of Object.entries(module)) {
-        const owner = ownerOf.get(key)
-        if (owner !== undefined) {
-          throw new TranslationTableError(`"${key}" is held twice in the ${lang} table: by ${owner} and by ${family.name}`)
-        }
-        ownerOf.set(key, family.name)
-        place(table, key, text, lang, family.name)
-      }
+      if (module) modules.push([family.name, module])
     }
-    tables[lang] = table
+    tables[lang] = buildLanguageTable(lang, modules)
   }
   return tables
+}
+
+/** One language's table from the families' modules of that language, named by family, in order. */
+export function buildLanguageTable(lang: LanguageCode, modules: readonly (readonly [familyName: string, module: TextTable])[]): TranslationTable {
+  const table: TranslationTable = {}
+  const ownerOf = new Map<string, string>()
+  for (const [familyName, module] of modules) {
+    for (const [key, text] of Object.entries(module)) {
+      const owner = ownerOf.get(key)
+      if (owner !== undefined) {
+        throw new TranslationTableError(`"${key}" is held twice in the ${lang} table: by ${owner} and by ${familyName}`)
+      }
+      ownerOf.set(key, familyName)
+      place(table, key, text, lang, familyName)
+    }
+  }
+  return table
 }
 
 function place(table: TranslationTable, key: string, text: string, lang: LanguageCode, familyName: string) {

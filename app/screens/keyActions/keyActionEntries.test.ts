@@ -78,9 +78,10 @@ describe("the key-action routes", () => {
     ["deviceCustomize", "DeviceCustomizeScreen"],
     ["actionsCustom", "ActionsCustomScreen"],
     ["actionsScenario", "ActionsScenarioScreen"],
-  ])("%s opens %s, not the placeholder", (name, screen) => {
+  ])("%s opens %s, not the placeholder", async (name, screen) => {
     const { ROUTE_TABLE } = require("../../navigators/routeTable")
     const entry = ROUTE_TABLE.find((r: { name: string }) => r.name === name)
+    await entry.load()
     expect(entry.getComponent()).toBe(require(`./${screen}`)[screen])
   })
 })

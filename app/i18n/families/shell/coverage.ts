@@ -6,7 +6,7 @@ export const coverage: readonly CoverageGroup[] = [
     keys: [
       "back_to_home_page", "error_boundary_text", "disconnected", "Wi-Fi_connection", "Try Again",
       "server-error-text", "server-error-text1", "server-error-text2", "force-update-text", "Update",
-      "Group", "All Devices", "Notifications", "transferred devices",
+      "Group", "All Devices", "Notifications", "transferred devices", "screen_load_failed", "screen_load_failed_text",
     ],
     fa: "all",
     en: "all",

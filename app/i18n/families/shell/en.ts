@@ -16,6 +16,8 @@ export const en: TextTable = {
   "Group": "Group",
   "All Devices": "All Devices",
   "Notifications": "Notifications",
+  "screen_load_failed": "This page could not be loaded",
+  "screen_load_failed_text": "Check your internet connection and try again.",
   "transferred devices": "Transferred devices",
 
   // Server-error texts

@@ -16,6 +16,8 @@ export const fa: TextTable = {
   "Group": "گروه",
   "All Devices": "همه دستگاه\u200cها",
   "Notifications": "اعلان\u200cها",
+  "screen_load_failed": "این صفحه باز نشد",
+  "screen_load_failed_text": "اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.",
   "transferred devices": "دستگاه\u200cهای منتقل\u200cشده",
 
   // Server-error texts

@@ -13,6 +13,6 @@ export const shellFamily: TranslationFamily = {
   quoted,
   englishRestatesKey: true,
   // English texts worded beyond the key: a typing error in the key, or a text longer than its name.
-  englishWording: ["termostat"],
+  englishWording: ["termostat", "screen_load_failed", "screen_load_failed_text"],
   turkishSameAsKey: ["?", "alarm", "fan"],
 }

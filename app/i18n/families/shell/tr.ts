@@ -16,6 +16,8 @@ export const tr: TextTable = {
   "Group": "Grup",
   "All Devices": "Tüm Cihazlar",
   "Notifications": "Bildirimler",
+  "screen_load_failed": "Bu sayfa yüklenemedi",
+  "screen_load_failed_text": "İnternet bağlantınızı kontrol edip tekrar deneyin.",
   "transferred devices": "Aktarılan cihazlar",
 
   // Server-error texts

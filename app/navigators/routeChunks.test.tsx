@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
+import { Text } from "react-native"
+import { setUpTestTranslations } from "../testing/i18n"
+import { routeScreen, type ScreenModule } from "./routeChunks"
+
+function Dashboard({ route }: { route: { name: string } }) {
+  return <Text testID="dashboard">{`dashboard of ${route.name}`}</Text>
+}
+
+/** A chunk whose loading the test settles by hand, as a slow or failing network would. */
+function heldChunk() {
+  const calls: { resolve: (m: ScreenModule) => void; reject: (e: Error) => void }[] = []
+  const loader = () => new Promise<ScreenModule>((resolve, reject) => calls.push({ resolve, reject }))
+  return { loader, calls }
+}
+
+const props = { route: { name: "onePoleSwitch" } }
+
+describe("a route whose screen is in a chunk", () => {
+  it.each<["fa" | "en", string, string, string]>([
+    ["fa", "این صفحه باز نشد", "اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.", "تلاش دوباره"],
+    ["en", "This page could not be loaded", "Check your internet connection and try again.", "Try Again"],
+  ])("in %s shows the loading state, the error page when the chunk fails, and the screen after a retry", async (lang, title, body, retry) => {
+    await setUpTestTranslations(lang)
+    const chunk = heldChunk()
+    const Screen = routeScreen("Dashboard", chunk.loader).getComponent()
+    render(<Screen {...props} />)
+    expect(screen.getByTestId("route-chunk-loading")).toBeTruthy()
+    expect(chunk.calls).toHaveLength(1)
+
+    await act(async () => chunk.calls[0].reject(new Error("Loading module failed")))
+    expect(screen.getByTestId("route-chunk-error")).toHaveTextContent(`${title}${body}${retry}`)
+    expect(screen.queryByTestId("dashboard")).toBeNull()
+
+    fireEvent.press(screen.getByTestId("route-chunk-retry"))
+    expect(screen.getByTestId("route-chunk-loading")).toBeTruthy()
+    expect(chunk.calls).toHaveLength(2)
+    await act(async () => chunk.calls[1].resolve({ Dashboard }))
+    expect(screen.getByTestId("dashboard")).toHaveTextContent("dashboard of onePoleSwitch")
+  })
+
+  it("keeps one component for the route and loads its chunk once however many draw it", async () => {
+    const chunk = heldChunk()
+    const entry = routeScreen("Dashboard", chunk.loader)
+    const Screen = entry.getComponent()
+    expect(entry.getComponent()).toBe(Screen)
+    render(
+      <>
+        <Screen {...props} />
+        <Screen route={{ name: "socket" }} />
+      </>,
+    )
+    await act(async () => chunk.calls[0].resolve({ Dashboard }))
+    expect(chunk.calls).toHaveLength(1)
+    expect(screen.getAllByTestId("dashboard").map((n) => n.props.children)).toEqual(["dashboard of onePoleSwitch", "dashboard of socket"])
+    // Loaded now, the route still draws the same component, so its screen keeps its state.
+    expect(entry.getComponent()).toBe(Screen)
+    expect(await entry.load()).toBe(Dashboard)
+  })
+
+  it("draws the screen itself when the bundle's import answers at once, as on the phone", () => {
+    const loader = () => Object.assign(Promise.resolve({ Dashboard }), { _result: { Dashboard } })
+    const Screen = routeScreen("Dashboard", loader).getComponent()
+    expect(Screen).toBe(Dashboard)
+    render(<Screen {...props} />)
+    expect(screen.queryByTestId("route-chunk-loading")).toBeNull()
+  })
+
+  it("shows the error page when the chunk lacks its screen", async () => {
+    await setUpTestTranslations("en")
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+    const Screen = routeScreen("Dashboard", async () => ({ Other: Dashboard })).getComponent()
+    render(<Screen {...props} />)
+    expect(await screen.findByTestId("route-chunk-error")).toHaveTextContent(/This page could not be loaded/)
+    expect(log).toHaveBeenCalledWith("The screen Dashboard could not be loaded", "The module of Dashboard does not export it")
+    log.mockRestore()
+  })
+})

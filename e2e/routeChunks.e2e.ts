@@ -1,0 +1,75 @@
+import assert from "node:assert/strict"
+import { test } from "node:test"
+import type { Page, Route } from "playwright-core"
+import { screenshot, startWithStorage, useAppSession } from "./support"
+
+const app = useAppSession()
+
+// The QR link of this model signs in as the switch's owner and opens its dashboard, whose screen
+// lives in a chunk of its own that the first page does not load.
+const LINK = "/zoblen/ZB-1P"
+const DEVICE = "device-3"
+const DASHBOARD_CHUNK = /\/_expo\/static\/js\/web\/RelaySwitchScreens-[0-9a-f]+\.js$/
+
+/** The script files the page has asked for so far, by their paths. */
+const scriptsFetched = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname).filter((p) => p.endsWith(".js")))
+
+for (const lang of ["fa", "en"] as const) {
+  test(`${lang}: a link straight into a dashboard on a fresh page loads the dashboard's chunk and draws it`, async () => {
+    const { page } = app
+    app.sim.state.appliances.get(DEVICE)!.setOnline(true)
+    await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" }, LINK)
+    await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    const initial = await page.evaluate(() => Array.from(document.querySelectorAll("script[src]")).map((s) => new URL((s as HTMLScriptElement).src).pathname))
+    const fetched = await scriptsFetched(page)
+    assert.ok(!initial.some((p) => DASHBOARD_CHUNK.test(p)), "the dashboard is not part of the first page's scripts")
+    assert.ok(fetched.some((p) => DASHBOARD_CHUNK.test(p)), `the dashboard's chunk was loaded: ${fetched.join(", ")}`)
+    await screenshot(page, `route-chunk-dashboard-${lang}`)
+  })
+}
+
+const TEXTS = {
+  fa: { title: "این صفحه باز نشد", body: "اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.", retry: "تلاش دوباره" },
+  en: { title: "This page could not be loaded", body: "Check your internet connection and try again.", retry: "Try Again" },
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`${lang}: with the dashboard's chunk out of reach its page says so, and once reachable the retry opens the dashboard`, async () => {
+    const { page } = app
+    app.sim.state.appliances.get(DEVICE)!.setOnline(true)
+    let blocked = true
+    let asked = 0
+    const gate = async (route: Route) => {
+      asked++
+      if (blocked) await route.abort("internetdisconnected")
+      else await route.continue()
+    }
+    await page.route(DASHBOARD_CHUNK, gate)
+    try {
+      await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" }, LINK)
+      const errorPage = page.getByTestId("route-chunk-error")
+      await errorPage.waitFor({ timeout: 20000 })
+      await page.waitForTimeout(300)
+      const t = TEXTS[lang]
+      assert.match(await errorPage.innerText(), new RegExp(`${t.title}[\\s\\S]*${t.body}[\\s\\S]*${t.retry}`))
+      // The page stands inside the viewport, its retry button on view.
+      const box = await page.getByTestId("route-chunk-retry").boundingBox()
+      assert.ok(box && box.y > 0 && box.y + box.height < 892 && box.x >= 0 && box.x + box.width <= 412, `retry button inside the viewport: ${JSON.stringify(box)}`)
+      await screenshot(page, `route-chunk-error-${lang}`)
+      assert.equal(await page.getByTestId("key-relay_1").count(), 0)
+
+      blocked = false
+      const before = asked
+      await page.getByTestId("route-chunk-retry").click()
+      await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
+      assert.ok(asked > before, "the retry asked for the chunk again")
+      assert.equal(await page.getByTestId("route-chunk-error").count(), 0)
+      await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+      await screenshot(page, `route-chunk-retried-${lang}`)
+    } finally {
+      await page.unroute(DASHBOARD_CHUNK, gate)
+    }
+  })
+}
