@@ -59,6 +59,44 @@ test("every icon of the gallery draws something in the right-to-left layout, non
   await shootSections("rtl")
 })
 
+test("every drawing paints inside its own view box, so scaling it into a box never cuts it", async () => {
+  await page.evaluate("globalThis.__name ??= (f) => f")
+  const outside = await page.evaluate(() => {
+    const found: string[] = []
+    for (const cell of Array.from(document.querySelectorAll('[data-testid^="icon-"]'))) {
+      for (const svg of Array.from(cell.querySelectorAll("svg")).filter((s) => !s.parentElement?.closest("svg"))) {
+        const vb = svg.viewBox.baseVal
+        if (!vb || !vb.width) continue
+        const toUser = svg.getScreenCTM()!.inverse()
+        for (const shape of Array.from(svg.querySelectorAll<SVGGraphicsElement>("path, circle, rect, line, ellipse, polygon, polyline"))) {
+          if (shape.closest("defs, clipPath, mask")) continue
+          // Only what shows: invisible touch targets may reach past the picture.
+          const style = getComputedStyle(shape)
+          const filled = style.fill !== "none" && style.fill !== "rgba(0, 0, 0, 0)" && Number(style.fillOpacity) > 0
+          const stroked = style.stroke !== "none" && parseFloat(style.strokeWidth) > 0
+          if (!filled && !stroked) continue
+          const b = shape.getBBox()
+          const m = toUser.multiply(shape.getScreenCTM()!)
+          const corners = [
+            [b.x, b.y],
+            [b.x + b.width, b.y],
+            [b.x, b.y + b.height],
+            [b.x + b.width, b.y + b.height],
+          ].map(([x, y]) => new DOMPoint(x, y).matrixTransform(m))
+          const xs = corners.map((c) => c.x)
+          const ys = corners.map((c) => c.y)
+          const SLACK = 0.5
+          if (Math.min(...xs) < vb.x - SLACK || Math.min(...ys) < vb.y - SLACK || Math.max(...xs) > vb.x + vb.width + SLACK || Math.max(...ys) > vb.y + vb.height + SLACK) {
+            found.push(`${cell.getAttribute("data-testid")}: a ${shape.tagName} at ${[Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)].map((v) => v.toFixed(1))} outside ${[vb.x, vb.y, vb.width, vb.height]}`)
+          }
+        }
+      }
+    }
+    return found
+  })
+  assert.deepEqual(outside, [])
+})
+
 test("in the left-to-right layout exactly the direction-following icons are mirrored", async () => {
   await page.getByTestId("gallery-direction").click()
   await page.getByText("left to right").waitFor()

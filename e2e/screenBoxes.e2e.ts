@@ -310,6 +310,86 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(Math.abs(fromEnd(placeholder.status) - fromEnd(tile.status)) <= 2, `status bar at the end, where the status comes (${JSON.stringify([placeholder.status, tile.status])})`)
   })
 
+  test(`header text buttons (${lang}): save and cancel keep clear of the screen's edges on the key-label and scenario editors`, async () => {
+    const page = await start(lang)
+    const openRoute = (name: string) => page.evaluate((n) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n } })), name)
+    // The key-label editor works on the device whose dashboard is open.
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1").click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    const editors: [string, string, string[]][] = [
+      ["editDeviceLabels", "headers-right-zone", ["headers-right-button", "headers-left-button"]],
+      ["addOrEditScenario", "headers2-save", ["headers2-save", "headers2-cancel"]],
+    ]
+    for (const [route, shown, buttons] of editors) {
+      await openRoute(route)
+      await visible(page, shown).waitFor({ timeout: 10000 })
+      for (const button of buttons) {
+        // The drawn word, not its box: its ink must stand well inside the screen.
+        const ink = await visible(page, button).evaluate((e) => {
+          const range = document.createRange()
+          range.selectNodeContents(e)
+          const r = range.getBoundingClientRect()
+          return { x: r.x, y: r.y, width: r.width, height: r.height, text: e.textContent ?? "" }
+        })
+        assert.ok(ink.width > 5 && ink.text.trim() !== "", `${route} ${button} shows its word (${JSON.stringify(ink)})`)
+        assertInside(ink, { x: 8, y: 0, width: SCREEN.width - 16, height: SCREEN.height }, `${route} ${button} "${ink.text}"`)
+      }
+      await screenshot(page, `boxes-header-buttons-${route}-${lang}`)
+    }
+  })
+
+  test(`card menus (${lang}): the hood timer card's menu near the foot opens above its trigger, and a menu its screen opens stands at its trigger`, async () => {
+    const { page } = app
+    await page.setViewportSize(SCREEN)
+    // Each panel against its trigger and the screen, once it is fully shown.
+    const panelBy = async (trigger: Box, what: string) => {
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="popup-menu-panel"]')!).opacity === "1")
+      const panel = await box(page, "popup-menu-panel")
+      assertInside(panel, SCREEN_BOX, `${what} panel`)
+      assert.ok(overlapsAcross(panel, trigger), `${what} panel lies over or under its trigger (${JSON.stringify([panel, trigger])})`)
+      const fill = await visible(page, "popup-menu-panel").evaluate((e) => getComputedStyle(e).backgroundColor)
+      assert.equal(fill, "rgb(255, 255, 255)", `${what} panel is drawn on its own white box`)
+      return panel
+    }
+
+    const hood = app.sim.state.appliances.get("device-421")!
+    hood.setField("esp_fan_level_address", 0)
+    hood.setField("esp_timer_address", 75)
+    await signInByEmail(app, lang, { email: "arash@example.com", password: "Kasumel4242" })
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-421").click()
+    await visible(page, "hood-timer-menu-trigger").waitFor({ timeout: 15000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    // Scrolled so the card's trigger stands at the screen's foot.
+    await visible(page, "hood-timer-menu-trigger").evaluate((e) => e.scrollIntoView({ block: "end" }))
+    const trigger = await box(page, "hood-timer-menu-trigger")
+    assert.ok(trigger.y + trigger.height > SCREEN.height - 120, `the trigger stands near the foot (${JSON.stringify(trigger)})`)
+    await visible(page, "hood-timer-menu-trigger").click()
+    await visible(page, "hood-timer-remove").waitFor()
+    const panel = await panelBy(trigger, "hood timer")
+    assert.ok(panel.y + panel.height <= trigger.y + trigger.height + SLACK, `the hood timer menu opens above its trigger (${JSON.stringify([panel, trigger])})`)
+    await screenshot(page, `boxes-hood-timer-menu-${lang}`)
+    await closeMenu(page)
+
+    const oskaru = app.sim.state.appliances.get("device-600")!
+    for (const [key, value] of Object.entries({ power_status: 1, timer: 30 })) oskaru.setField(key, value)
+    await signInByEmail(app, lang, { email: "roya@example.com", password: "Kasumel6060" })
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-600").click()
+    await visible(page, "oskaru-off-timer-menu-trigger").waitFor({ timeout: 15000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+    await visible(page, "oskaru-off-timer-menu-trigger").evaluate((e) => e.scrollIntoView({ block: "center" }))
+    const offTrigger = await box(page, "oskaru-off-timer-menu-trigger")
+    await visible(page, "oskaru-off-timer-menu-trigger").click()
+    await visible(page, "oskaru-off-timer-remove").waitFor()
+    const offPanel = await panelBy(offTrigger, "off-timer")
+    const nearTrigger = offPanel.y <= offTrigger.y + offTrigger.height + SLACK && offPanel.y + offPanel.height >= offTrigger.y - SLACK
+    assert.ok(nearTrigger, `the off-timer menu opens at its trigger, not at the corner (${JSON.stringify([offPanel, offTrigger])})`)
+    await screenshot(page, `boxes-off-timer-menu-${lang}`)
+    await closeMenu(page)
+  })
+
   test(`drawer (${lang}): the panel stands at the start edge and folded entries are indented from it`, async () => {
     const { page } = app
     await page.setViewportSize(SCREEN)

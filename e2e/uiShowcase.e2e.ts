@@ -30,6 +30,110 @@ for (const lang of ["fa", "en"] as const) {
   })
 }
 
+/**
+ * The on-screen order of a fragment's characters inside the text of `testId`: the left edge of each
+ * visible character (not blanks, not direction marks) in the fragment's own order, read from the
+ * drawn text, not from the string.
+ */
+async function drawnOrder(page: Page, testId: string, fragment: string): Promise<number[]> {
+  await page.evaluate("globalThis.__name ??= (f) => f")
+  return page.getByTestId(testId).evaluate((element, wanted) => {
+    const nodes: Text[] = []
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text)
+    const whole = nodes.map((n) => n.data).join("")
+    const start = whole.indexOf(wanted)
+    if (start < 0) throw new Error(`"${wanted}" is not in "${whole}"`)
+    const lefts: number[] = []
+    let offset = 0
+    for (const node of nodes) {
+      for (let i = 0; i < node.data.length; i++) {
+        const at = offset + i
+        const ch = node.data[i]
+        if (at < start || at >= start + wanted.length || /[\s\u2066-\u2069]/.test(ch)) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        lefts.push(range.getBoundingClientRect().left)
+      }
+      offset += node.data.length
+    }
+    return lefts
+  }, fragment)
+}
+
+const readsLeftToRight = (lefts: number[]) => lefts.length > 1 && lefts.every((x, i) => i === 0 || x > lefts[i - 1])
+
+for (const lang of ["fa", "en"] as const) {
+  test(`left-to-right fragments keep their order on screen, alone and inside a sentence (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=text`)
+    const fragments = await page.locator('[data-testid^="showcase-ltr-"][data-testid$="-bare"]').allTextContents()
+    assert.equal(fragments.length, 8)
+    const reversedBare: string[] = []
+    for (const [i, fragment] of fragments.entries()) {
+      for (const form of ["", "-in-sentence"]) {
+        const lefts = await drawnOrder(page, `showcase-ltr-${i}${form}`, fragment)
+        assert.ok(readsLeftToRight(lefts), `${lang}: "${fragment}"${form} is drawn in its own order (${lefts.join(", ")})`)
+      }
+      if (!readsLeftToRight(await drawnOrder(page, `showcase-ltr-${i}-bare`, fragment))) reversedBare.push(fragment)
+    }
+    // The measure sees the fault: unmarked, a right-to-left block reorders the fragments that do not
+    // begin and end with a Latin letter or a digit after one.
+    const stayAlone = ["H : 1 M OFF 0"]
+    assert.deepEqual(reversedBare, lang === "fa" ? fragments.filter((f) => !stayAlone.includes(f)) : [])
+    await page.getByTestId("showcase-ltr").scrollIntoViewIfNeeded()
+    await screenshot(page, `ui-ltr-fragments-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`the back title's chevron stands at the start edge and points to it (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=text`)
+    const row = await page.getByTestId("header-back-title").boundingBox()
+    await page.evaluate("globalThis.__name ??= (f) => f")
+    const found = await page.getByTestId("header-back-title-back").evaluate((back) => {
+      // The drawn chevron's tip and ends on screen, through every transform between it and the page.
+      const path = back.querySelector("path")!
+      const m = path.getScreenCTM()!
+      const length = path.getTotalLength()
+      const at = (l: number) => new DOMPoint(path.getPointAtLength(l).x, path.getPointAtLength(l).y).matrixTransform(m).x
+      const box = back.getBoundingClientRect()
+      return { tip: at(length / 2), ends: [at(0), at(length)], left: box.left, right: box.right }
+    })
+    assert.ok(row)
+    const rtl = lang === "fa"
+    if (rtl) assert.ok(found.tip > Math.max(...found.ends) && found.right > row.x + row.width - 60, `chevron at the right, pointing right (${JSON.stringify(found)})`)
+    else assert.ok(found.tip < Math.min(...found.ends) && found.left < row.x + 60, `chevron at the left, pointing left (${JSON.stringify(found)})`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`a breadcrumb's arrows all point toward the end of its line, drawn inside their boxes (${lang})`, async () => {
+    const { page } = app
+    await openShowcase(page, `lang=${lang}&section=pickers`)
+    await page.evaluate("globalThis.__name ??= (f) => f")
+    const arrows = await page.getByTestId("showcase-path-five").evaluate((crumb) =>
+      Array.from(crumb.querySelectorAll('[data-testid^="path-arrow-"]')).map((arrow) => {
+        const path = arrow.querySelector("path")!
+        const m = path.getScreenCTM()!
+        const length = path.getTotalLength()
+        const at = (l: number) => new DOMPoint(path.getPointAtLength(l).x, path.getPointAtLength(l).y).matrixTransform(m)
+        const box = arrow.getBoundingClientRect()
+        const ink = path.getBoundingClientRect()
+        return { tip: at(length / 2).x, ends: [at(0).x, at(length).x], inside: ink.width > 2 && ink.left >= box.left - 1 && ink.right <= box.right + 1 && ink.top >= box.top - 1 && ink.bottom <= box.bottom + 1 }
+      }),
+    )
+    assert.equal(arrows.length, 4)
+    for (const [i, a] of arrows.entries()) {
+      const onward = lang === "fa" ? a.tip < Math.min(...a.ends) : a.tip > Math.max(...a.ends)
+      assert.ok(onward, `arrow ${i + 2} points toward the line's end (${JSON.stringify(a)})`)
+      assert.ok(a.inside, `arrow ${i + 2} is drawn inside its box (${JSON.stringify(a)})`)
+    }
+  })
+}
+
 test("headers keep their arrangement in both directions", async () => {
   const { page } = app
   const boxes: Record<string, { right: number; left: number }> = {}

@@ -103,10 +103,10 @@ describe("DropDown", () => {
 describe("FlatLisItem", () => {
   it.each<[string, React.ReactNode, number | undefined, string | null]>([
     ["30 characters with limit 30 stay whole", "a".repeat(30), 30, "a".repeat(30)],
-    ["31 characters are cut to 30 and dotted", "b".repeat(31), 30, `${"b".repeat(30)}...`],
+    ["31 characters are cut to 30 and dotted", "b".repeat(31), 30, `\u2068${"b".repeat(30)}...\u2069`],
     ["limit 0 shows all", "c".repeat(40), 0, "c".repeat(40)],
     ["no limit shows all", "d".repeat(40), undefined, "d".repeat(40)],
-    ["Persian text is cut by characters", "سلام دنیا", 4, "سلام..."],
+    ["Persian text is cut by characters", "سلام دنیا", 4, "\u2068سلام...\u2069"],
   ])("%s", (_name, value, limit, shown) => {
     render(<FlatLisItem rightTextContent="Name" leftTextContent={value} limit={limit} />)
     expect(screen.getByText(shown!)).toBeTruthy()
@@ -214,6 +214,15 @@ describe("WifiCard", () => {
     expect(onCopyIconPress).not.toHaveBeenCalled()
   })
 
+  it("in a right-to-left layout the network pattern is set apart to keep its own order, and what is copied carries no mark", async () => {
+    jest.replaceProperty(I18nManager, "isRTL", true)
+    board.text = ""
+    render(<WifiCard deviceWifiLabel="نام شبکه" deviceWifi="BRIVON_********" passwordLabel="رمز" password="12345678" />)
+    expect(screen.getByTestId("wifi-card-network")).toHaveTextContent("\u2068BRIVON_********\u2069", { normalizer: (t) => t })
+    fireEvent.press(screen.getByTestId("wifi-card-copy-icon"))
+    expect(await Clipboard.getStringAsync()).toBe("12345678")
+  })
+
   it("the disc outside the icon calls onCopyIconPress and copies nothing", async () => {
     board.text = ""
     const onCopyIconPress = jest.fn()
@@ -232,7 +241,7 @@ describe("WifiListItem", () => {
     const onPress = jest.fn()
     render(<WifiListItem testID="w" wifiName="Home-5G" selected={selected} onPress={onPress} />)
     expect(flat(screen.getByTestId("w"))).toMatchObject({ backgroundColor: background, borderRadius: 10, marginBottom: 5, width: "100%" })
-    expect(flat(screen.getByText("Home-5G")).color).toBe(name)
+    expect(flat(screen.getByText("\u2068Home-5G\u2069")).color).toBe(name)
     fireEvent.press(screen.getByTestId("w"))
     expect(onPress).toHaveBeenCalledTimes(1)
   })

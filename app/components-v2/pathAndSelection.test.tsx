@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { ScrollView, StyleSheet } from "react-native"
+import { I18nManager, ScrollView, StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { LinearGradient } from "expo-linear-gradient"
 import { LeftArrow } from "../assets/icons/LeftArrow"
@@ -43,6 +43,23 @@ describe("PathComponent", () => {
     render(<PathComponent textOne="a" textTwo="b" textThree="c" textFour="d" textFive="e" />)
     expect(screen.UNSAFE_getAllByType(LeftArrow)).toHaveLength(3)
     expect(flat(screen.getByText("c")).color).toBeDefined()
+  })
+})
+
+describe("PathComponent's arrows", () => {
+  afterEach(() => jest.restoreAllMocks())
+  // Every arrow points toward the end of the line: the chevron of the second step turns itself, the
+  // later ones are drawn pointing left and turned in a left-to-right layout.
+  it.each<[string, boolean, number]>([
+    ["right to left", true, 1],
+    ["left to right", false, -1],
+  ])("in a %s layout all four point the same way, toward the line's end", (_name, rtl, scaleX) => {
+    jest.replaceProperty(I18nManager, "isRTL", rtl)
+    render(<PathComponent textOne="a" textTwo="b" textThree="c" textFour="d" textFive="e" />)
+    const turn = (el: { props: { style?: unknown } }) => ((flat(el) ?? {}).transform as { scaleX?: number }[] | undefined)?.find((t) => t.scaleX !== undefined)?.scaleX ?? 1
+    // The second step's chevron is drawn for right-to-left reading; the later arrows point left.
+    const chevron = screen.UNSAFE_getByType(SvgComponent).findByProps({ viewBox: "0 0 4.186 6.958" })
+    expect([turn(chevron), ...screen.UNSAFE_getAllByType(LeftArrow).map(turn)]).toEqual([scaleX, scaleX, scaleX, scaleX])
   })
 })
 

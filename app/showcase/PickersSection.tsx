@@ -52,7 +52,9 @@ export function PickersSection({ s }: { s: Samples }) {
       <Card title="PathComponent · Divider">
         <PathComponent textOne={s.addDevice} colorOne={palette.Slate_Gray} textTwo={s.oven} />
         <Space size={6} />
-        <PathComponent textOne="1" textTwo="2" textThree="3" textFour="4" textFive="5" />
+        <View testID="showcase-path-five">
+          <PathComponent textOne="1" textTwo="2" textThree="3" textFour="4" textFive="5" />
+        </View>
         <Space size={6} />
         <View style={{ alignItems: "center" }}>
           <Divider />

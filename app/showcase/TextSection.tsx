@@ -10,9 +10,14 @@ import { Headers, HeaderWithIcon } from "../components-v2"
 import { HeaderBackTitle } from "../components-v2/headerBackTitle/HeaderBackTitle"
 import { Headers2 } from "../components-v2/headers2/Headers2"
 import { variants } from "../components-v2/text/Text"
+import { LtrText } from "../components-v2/text/LtrText"
+import { isolateLtr } from "../utils/bidi"
 import { palette } from "../theme/palette"
 import type { Samples } from "./samples"
 import { Card } from "./Card"
+
+/** The fragments the app shows inside right-to-left text: a time, temperatures, a network pattern, a cut label, a numbered line, a date. */
+export const LTR_FRAGMENTS = ["00 : 01", "36 °C", "-18 °C", "BRIVON_********", "Volum...", "1. Turn Off The VPN", "H : 1 M OFF 0", "29 Dec 2026"]
 
 export function TextSection({ s }: { s: Samples }) {
   return (
@@ -22,6 +27,16 @@ export function TextSection({ s }: { s: Samples }) {
           <Text key={v} variant={v} text={`${s.deviceLabel} (${v})`} style={v === "buttonText" ? { backgroundColor: palette.Cyan } : undefined} />
         ))}
         <Text variant="flatList_item" text={`${s.deviceLabel} (flatList_item)`} />
+      </Card>
+      <Card title="Left-to-right fragments" testID="showcase-ltr">
+        {LTR_FRAGMENTS.map((fragment, i) => (
+          <React.Fragment key={fragment}>
+            {/* Each fragment alone, inside a sentence of the language, and bare (as it reads without the helper). */}
+            <LtrText testID={`showcase-ltr-${i}`} text={fragment} />
+            <Text testID={`showcase-ltr-${i}-in-sentence`}>{`${s.timer} ${isolateLtr(fragment)} ${s.deviceLabel}`}</Text>
+            <Text testID={`showcase-ltr-${i}-bare`} text={fragment} />
+          </React.Fragment>
+        ))}
       </Card>
       <Card title="Headers">
         <View testID="showcase-dashboard-bar">

@@ -1,3 +1,4 @@
+export { isolateLtr, isolateName, withoutIsolates, LRI, FSI, PDI } from "./bidi"
 export { sendErrorLogToElastic, sendInfoLogToElastic, type LogEntry, type NetInfo } from "./elasticLog"
 export { redactForLog, findSecrets, isSecretName, REDACTED } from "./redact"
 export { showAndroidToast } from "./toast"

@@ -10,7 +10,7 @@ const LENGTH = 56
 export function BoarderLeft(props: IconProps) {
   const id = useDrawingId("boarder")
   return (
-    <Svg width={1} height={LENGTH} {...props}>
+    <Svg width={1} height={LENGTH} viewBox={`0 0 1 ${LENGTH}`} {...props}>
       <Defs>
         <BarFade id={id} stops={DARK_FADE} x1={0.5} y1={0} x2={0.5} y2={LENGTH} />
       </Defs>

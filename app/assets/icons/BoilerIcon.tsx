@@ -9,7 +9,7 @@ import type { IconProps } from "./parts/iconProps"
 /** The boiler's device picture: the amber badge under the boiler outline. */
 export function BoilerIcon(props: IconProps) {
   return (
-    <Svg width={31.418} height={28.909} {...props}>
+    <Svg width={31.418} height={28.909} viewBox="0 0 31.418 28.909" {...props}>
       <SunBadge fill={palette.Amber} />
       <Path d={boilerPath(7.168, 5.057)} stroke="#263238" {...OUTLINE_LINE} />
     </Svg>

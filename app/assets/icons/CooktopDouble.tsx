@@ -10,7 +10,7 @@ const DOWN_RIGHT = clockwisePolygon([[23.029, 22.792], [13.829, 22.792], [23.029
 /** The double-zone key of the electric cooktops, white on the key's disc. */
 export function CooktopDouble(props: IconProps) {
   return (
-    <Svg width={23.029} height={22.792} {...props}>
+    <Svg width={23.029} height={22.792} viewBox="0 0 23.029 22.792" {...props}>
       <Path d={UP_LEFT} fill="#fff" />
       <Path d={DOWN_RIGHT} fill="#fff" />
     </Svg>

@@ -31,7 +31,7 @@ export function Curtain(props: CurtainProps) {
   const slats = SLAT_LEFTS.map((_, k) => k + 1).filter((i) => percent >= i)
   return (
     // The stacking order is the drawing's own: it stays under the track whatever style is passed.
-    <Svg width={243.197} height={164.276} {...props} style={{ zIndex: 0 }}>
+    <Svg width={243.197} height={164.276} viewBox="0 0 243.197 164.276" {...props} style={{ zIndex: 0 }}>
       <Defs>
         <LinearGradient id={id} x1={0.431} y1={1} x2={0.5} y2={-0.064}>
           <Stop offset={0} stopColor="#e1f5fe" />

@@ -12,7 +12,7 @@ const CURTAIN = curtainPath(FRAME.x, FRAME.y, FRAME.width, FRAME.height, 4)
 /** The curtain's device picture. Its colours are fixed; a caller's `color` reaches only the root. */
 export function CurtainIcon(props: IconProps) {
   return (
-    <Svg width={32.394} height={32.412} {...props}>
+    <Svg width={32.394} height={32.412} viewBox="0 0 32.394 32.412" {...props}>
       <SunBadge fill={palette.Lime_Green} />
       <Rect {...FRAME} rx={2.564} stroke="#263238" {...OUTLINE_LINE} />
       <Path d={CURTAIN} stroke="#263238" {...OUTLINE_LINE} />

@@ -11,7 +11,7 @@ const line = { stroke: "#fff", strokeWidth: 2, strokeLinecap: "round", strokeLin
 /** The curtain switch's large picture on the device report, white over the report's colour. */
 export function CurtainReportIcon(props: IconProps) {
   return (
-    <Svg width={109.86} height={111.279} {...props}>
+    <Svg width={109.86} height={111.279} viewBox="0 0 109.86 111.279" {...props}>
       <SunBadge fill="#fff" opacity={0.458} size={45.133} />
       <Rect {...FRAME} rx={8} {...line} />
       <Path d={CURTAIN} {...line} />

@@ -23,7 +23,7 @@ const SHAPES = [
 /** The six-key controller's defrost setting. */
 export function DefrostIcon(props: IconProps) {
   return (
-    <Svg width={22.092} height={21.128} {...props}>
+    <Svg width={22.092} height={21.128} viewBox="0 0 22.092 21.128" {...props}>
       {SHAPES.map((d) => (
         <Path key={d} d={d} fill={BLUE} />
       ))}

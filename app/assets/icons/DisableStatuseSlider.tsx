@@ -12,7 +12,7 @@ const glyph = { stroke: GREY, strokeWidth: 1.5, strokeLinecap: "round", strokeLi
 /** The season switch drawn disabled: no colour, nothing pressable. Never scaled to the live switch. */
 export function DisableStatuseSlider(props: IconProps) {
   return (
-    <Svg width={259.863} height={62.515} {...props}>
+    <Svg width={259.863} height={62.515} viewBox="0 0 259.863 62.515" {...props}>
       <Path d={BAND} fill={GREY} />
       <Circle cx={21.499} cy={41.913} r={15.5} fill="#fff" />
       <Path d={snowflakePath(21.499, 41.913, 8)} {...glyph} />

@@ -7,13 +7,13 @@ import type { IconProps } from "./parts/iconProps"
 const LENGTH = 208
 
 /**
- * The vertical separator of dashboard panels. It has no view box: a caller's height of 100 shows
- * the upper 100 units of the faded line, not a shorter copy of it.
+ * The vertical separator of dashboard panels. Its bar is stretched to the caller's box: a height of
+ * 100 shows the whole faded line in 100 units, its fade at both ends, not the upper half of it cut off.
  */
 export function Divider(props: IconProps) {
   const id = useDrawingId("divider")
   return (
-    <Svg width={1} height={LENGTH} {...props}>
+    <Svg width={1} height={LENGTH} viewBox={`0 0 1 ${LENGTH}`} preserveAspectRatio="none" {...props}>
       <Defs>
         <BarFade id={id} stops={LIGHT_FADE} x1={0.5} y1={0} x2={0.5} y2={LENGTH} />
       </Defs>

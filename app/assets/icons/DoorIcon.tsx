@@ -6,10 +6,10 @@ import { OUTLINE_LINE } from "./parts/strokes"
 import { SunBadge } from "./parts/sunBadge"
 import type { IconProps } from "./parts/iconProps"
 
-/** The door sensor's picture: an open door in a rounded square. About 32 units, never scaled. */
+/** The door sensor's picture: an open door in a rounded square. Drawn in a 32-unit square, scaled to its box. */
 export function DoorIcon(props: IconProps) {
   return (
-    <Svg {...fillBoxUnlessSized(props)} {...props}>
+    <Svg {...fillBoxUnlessSized(props)} viewBox="0 0 32.03 32.03" {...props}>
       <SunBadge fill={palette.Lime_Green} opacity={0.995} />
       <Rect x={7.47} y={7.53} width={24} height={24} rx={2.564} stroke="#263238" {...OUTLINE_LINE} />
       {/* the frame, the leaf swung open towards the viewer, and its handle */}

@@ -27,7 +27,7 @@ export function ElectricCooktopRings(props: ElectricCooktopRingsProps) {
   const range = props.elementRange
   const shown = typeof range === "number" && range >= 1
   return (
-    <Svg width={95} height={95} {...props}>
+    <Svg width={95} height={95} viewBox="0 0 95 95" {...props}>
       {shown &&
         RINGS.map((ring, index) => {
           const k = index + 1

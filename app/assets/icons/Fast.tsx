@@ -7,7 +7,7 @@ import type { TintProps } from "./parts/iconProps"
 export function Fast(props: TintProps) {
   const stroke = props.color ?? "#b0bec5"
   return (
-    <Svg width={25.5} height={25.5} {...props}>
+    <Svg width={25.5} height={25.5} viewBox="0 0 25.5 25.5" {...props}>
       <Rect x={0.75} y={0.75} width={24} height={24} rx={2.564} stroke={stroke} {...GLYPH_LINE} />
       {/* the dial, open at its upper left where the speed lines run in */}
       <Path d="M10.2 9.6A6.3 6.3 0 1 1 9.9 17.9" stroke={stroke} {...GLYPH_LINE} />

@@ -16,7 +16,7 @@ const SHAPES = [
 /** The fast-heat key of the electric cooktops, white on the key's disc. */
 export function FastHeat(props: IconProps) {
   return (
-    <Svg width={30.001} height={32.801} {...props}>
+    <Svg width={30.001} height={32.801} viewBox="0 0 30.001 32.801" {...props}>
       {SHAPES.map((d) => (
         <Path key={d} d={d} fill="#fff" />
       ))}

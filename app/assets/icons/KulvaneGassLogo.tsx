@@ -17,10 +17,10 @@ const pill = (x1: number, y1: number, x2: number, y2: number) => {
 const FRAME = pill(21.9, 25.4, 61.9, 37.3) + pill(23.3, 26.8, 60.5, 35.9)
 const GASS = fittedLetteringPath("GASS", 26, { x: 28.9, y: 28.3, capHeight: 6.1, weight: 1.5 })
 
-/** The partner brand's lettering on its ovens. Drawn at one unit per layout unit, never scaled. */
+/** The partner brand's lettering on its ovens. Scaled to its box. */
 export function KulvaneGassLogo(props: IconProps) {
   return (
-    <Svg width={83.812} height={37.767} {...props}>
+    <Svg width={83.812} height={37.767} viewBox="0 0 83.812 37.767" {...props}>
       <Path d={SWOOSH} fill={ACCENT} />
       <Path d={NAME} fill={NAVY} />
       <Path d={FRAME} fill={NAVY} fillRule="evenodd" />

@@ -15,7 +15,7 @@ export interface CircuitGlyphProps extends IconProps {
 export function Package(props: CircuitGlyphProps) {
   const stroke = looselyEquals(props.status, 1) ? palette.Red_Orange : palette.Misty_Blue
   return (
-    <Svg width={24.5} height={24.102} {...props}>
+    <Svg width={24.5} height={24.102} viewBox="0 0 24.5 24.102" {...props}>
       <Path d={boilerPath(0.75, 0.75)} stroke={stroke} {...GLYPH_LINE} />
     </Svg>
   )

@@ -9,7 +9,7 @@ const drop = (x: number) => `M${x} 2.9C${x - 0.7} 3.8 ${x - 1} 4.4 ${x - 1} 4.9A
 export function PreWash(props: TintProps) {
   const stroke = props.color ?? "#b0bec5"
   return (
-    <Svg width={21.5} height={21.5} {...props}>
+    <Svg width={21.5} height={21.5} viewBox="0 0 21.5 21.5" {...props}>
       <Rect x={0.75} y={0.75} width={20} height={20} rx={2.564} stroke={stroke} {...GLYPH_LINE} />
       <Circle cx={10.75} cy={13.3} r={6.068} stroke={stroke} {...GLYPH_LINE} />
       <Circle cx={10.75} cy={13.3} r={3.473} stroke={stroke} {...GLYPH_LINE} />

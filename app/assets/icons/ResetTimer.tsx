@@ -7,7 +7,7 @@ export function ResetTimer(props: TintProps) {
   const stroke = props.color || "#e9006d"
   const line = { stroke, strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" } as const
   return (
-    <Svg width={25.364} height={31.92} {...props}>
+    <Svg width={25.364} height={31.92} viewBox="0 0 25.364 31.92" {...props}>
       {/* dial, open at the lower left where the return arrow leaves it */}
       <Path d="M5.4 26.2A10 10 0 1 1 13.6 29.6" {...line} />
       <Path d="M13.6 19.6V13.6" {...line} />

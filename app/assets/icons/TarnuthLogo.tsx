@@ -16,7 +16,7 @@ const NAME = fittedLetteringPath("TARNUTH", 102.6, { x: 37.6, y: 8.2, capHeight:
 /** The partner brand's logo on its refrigerators and freezers. Never scaled. */
 export function TarnuthLogo(props: IconProps) {
   return (
-    <Svg width={140.901} height={33.095} {...props}>
+    <Svg width={140.901} height={33.095} viewBox="0 0 140.901 33.095" {...props}>
       <Path d={LEAF_LEFT} fill={LEAF_GREY} />
       <Path d={LEAF_RIGHT} fill={LEAF_GREY} />
       <Path d={SWOOSH} fill={BLUE} />

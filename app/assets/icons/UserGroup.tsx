@@ -17,7 +17,7 @@ const GROUP =
 /** The shared-device badge of the home tiles. */
 export default function UserGroup(props: TintProps) {
   return (
-    <Svg width={21.135} height={16.908} {...props}>
+    <Svg width={21.135} height={16.908} viewBox="0 0 21.135 16.908" {...props}>
       <Path d={GROUP} fill={props.color} />
     </Svg>
   )

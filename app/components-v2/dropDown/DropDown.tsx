@@ -63,6 +63,7 @@ export function DropDown<T extends DropDownItem>({ data, selectedItem, iconLeft,
   return (
     <PopupMenu
       topOffset={35}
+      panelStyle={styles.ownBox}
       renderTrigger={(open) => (
         <TouchableOpacity testID="drop-down-trigger" accessibilityRole="button" onPress={open} style={[styles.trigger, { flexDirection: layout.viewAlwaysRTL }]}>
           <View testID="drop-down-arrow" style={styles.arrow}>
@@ -94,6 +95,8 @@ const styles = StyleSheet.create({
   trigger: { alignItems: "center", flexShrink: 1, maxWidth: "100%" },
   arrow: { width: 10, height: 10, flexShrink: 0 },
   triggerText: { marginHorizontal: 6, flexShrink: 1 },
+  // The list draws its own rounded, blurred box; the menu's white panel would show at its corners.
+  ownBox: { backgroundColor: "transparent", elevation: 0, shadowOpacity: 0 },
   clip: { borderRadius: 15, overflow: "hidden", minWidth: 190 },
   list: { backgroundColor: "rgba(235, 235, 235, 0.78)", borderRadius: 15 },
   row: { paddingHorizontal: 14, paddingTop: 10 },

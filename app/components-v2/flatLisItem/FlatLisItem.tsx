@@ -4,6 +4,7 @@ import { LeftArrow } from "../../assets/icons/LeftArrow"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { Text } from "../text/Text"
+import { isolateName } from "../../utils/bidi"
 
 export interface FlatLisItemProps {
   /** The title, at the start side. */
@@ -28,11 +29,15 @@ export interface FlatLisItemProps {
   testID?: string
 }
 
-/** A value cut to `limit` characters, "..." after a cut; elements and short texts stay whole. */
+/**
+ * A value cut to `limit` characters, "..." after a cut; elements and short texts stay whole. A cut
+ * value reads in its own letters' direction, so the "..." ends a Latin value also in a
+ * right-to-left row.
+ */
 export function limitText(value: React.ReactNode, limit?: number): React.ReactNode {
   if (!limit || typeof value !== "string") return value
   const chars = Array.from(value)
-  return chars.length > limit ? `${chars.slice(0, limit).join("")}...` : value
+  return chars.length > limit ? isolateName(`${chars.slice(0, limit).join("")}...`) : value
 }
 
 /** The generic settings row: icon and title at the start, value and end icon at the end. */

@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, TouchableOpacity, View, type DimensionValue, type FlexAlignType, type StyleProp, type ViewStyle } from "react-native"
-import { fontFamily, layout } from "../../theme"
+import { fontFamily, layout, spacing } from "../../theme"
 import { palette } from "../../theme/palette"
 import { marginOn, offsetFrom } from "../../theme/edges"
 import { useMediaQueries } from "../../theme/useMediaQueries"
@@ -47,15 +47,24 @@ export interface HeadersProps {
   containerStyle?: StyleProp<ViewStyle>
 }
 
+/**
+ * The space a text button ("save", "cancel") keeps on both sides inside its own box. Such a button
+ * stands at the row's edge, and screens put the row against the screen's edge: without it the
+ * word's first or last letter is cut there (a Persian word's strokes reach past its box).
+ */
+export const TEXT_BUTTON_INSET = spacing.medium
+
 function HeaderButton(props: {
   testID: string
   onPress?: () => void
   opacity: number
   width?: DimensionValue
   height?: DimensionValue
+  /** The button holds a text (or its spinner), not an icon. */
+  isText?: boolean
   children: React.ReactNode
 }) {
-  const box: ViewStyle = { width: props.width, height: props.height, alignItems: "center", justifyContent: "center" }
+  const box: ViewStyle = { width: props.width, height: props.height, alignItems: "center", justifyContent: "center", paddingHorizontal: props.isText ? TEXT_BUTTON_INSET : undefined }
   if (!props.onPress) {
     return (
       <View testID={props.testID} style={box}>
@@ -127,7 +136,7 @@ export function Headers(props: HeadersProps) {
         testID="headers-right-zone"
         style={[{ flex: hasLeftZone ? 0.5 : 1, flexDirection: layout.viewAlwaysRTL, alignItems: alignRightItems }, rightSpace ? offsetFrom("right", rightSpace) : null]}
       >
-        <HeaderButton testID="headers-right-button" onPress={onPressRight} opacity={opacityRight} width={props.iconRightWidth} height={props.iconRightHeight}>
+        <HeaderButton testID="headers-right-button" onPress={onPressRight} opacity={opacityRight} width={props.iconRightWidth} height={props.iconRightHeight} isText={Boolean(textButtonRight)}>
           {rightContent}
         </HeaderButton>
         <View style={[{ flexDirection: layout.viewAlwaysRTL, alignItems: "center" }, marginOn("right", gap)]}>
@@ -151,7 +160,7 @@ export function Headers(props: HeadersProps) {
       >
         {leftItemComponent}
         {hasLeftZone && (leftContent || onPressLeft) ? (
-          <HeaderButton testID="headers-left-button" onPress={onPressLeft} opacity={opacityLeft} width={props.iconLeftWidth} height={props.iconLeftHeight}>
+          <HeaderButton testID="headers-left-button" onPress={onPressLeft} opacity={opacityLeft} width={props.iconLeftWidth} height={props.iconLeftHeight} isText={Boolean(textButtonLeft)}>
             {leftContent}
           </HeaderButton>
         ) : null}

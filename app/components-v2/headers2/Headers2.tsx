@@ -1,5 +1,5 @@
 import React, { useContext } from "react"
-import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
 import { NavigationContext } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
 import { Back } from "../../assets/icons/Back"
@@ -9,6 +9,7 @@ import { Plus } from "../../assets/icons/Plus"
 import { fontFamily, layout, spacing } from "../../theme"
 import { palette } from "../../theme/palette"
 import { useMediaQueries } from "../../theme/useMediaQueries"
+import { TEXT_BUTTON_INSET } from "../headers/Headers"
 import { Text } from "../text/Text"
 
 export type Headers2Variant = "BackButton" | "PlusButton" | "save-cancel" | "change-language" | "title-icon"
@@ -78,13 +79,13 @@ export function Headers2({ variant, containerStyle, onPressLeft, onPressRight, l
       return (
         <View style={[{ flexDirection: layout.viewAlwaysRTL, justifyContent: "space-between", alignItems: "center" }, containerStyle]}>
           {loadingButtonRight ? (
-            <ActivityIndicator testID="headers2-save-spinner" color={palette.Cyan} />
+            <ActivityIndicator testID="headers2-save-spinner" color={palette.Cyan} style={styles.textButton} />
           ) : (
-            <TouchableOpacity testID="headers2-save" accessibilityRole="button" onPress={onPressRight}>
+            <TouchableOpacity testID="headers2-save" accessibilityRole="button" onPress={onPressRight} style={styles.textButton}>
               <Text text={t("save")} style={{ color: palette.Cyan }} />
             </TouchableOpacity>
           )}
-          <TouchableOpacity testID="headers2-cancel" accessibilityRole="button" onPress={onPressLeft}>
+          <TouchableOpacity testID="headers2-cancel" accessibilityRole="button" onPress={onPressLeft} style={styles.textButton}>
             <Text text={t("cancel")} style={{ color: palette.Rose_Pink }} />
           </TouchableOpacity>
         </View>
@@ -113,3 +114,8 @@ export function Headers2({ variant, containerStyle, onPressLeft, onPressRight, l
       return null
   }
 }
+
+const styles = StyleSheet.create({
+  // The two words stand at the row's ends, which screens put against the screen's edges.
+  textButton: { paddingHorizontal: TEXT_BUTTON_INSET },
+})

@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next"
 import { LeftArrow } from "../../assets/icons/LeftArrow"
 import { SvgComponent } from "../../assets/icons/SvgComponent"
 import { fontSize } from "../../theme"
+import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { Text } from "../text/Text"
 
@@ -19,6 +20,8 @@ export interface PathComponentProps {
   colorFour?: string
   colorFive?: string
 }
+
+const ONWARD_IN_LTR = { transform: [{ scaleX: -1 }] }
 
 function Arrow({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
@@ -52,7 +55,8 @@ export function PathComponent(props: PathComponentProps) {
         <React.Fragment key={i}>
           {text ? (
             <Arrow testID={`path-arrow-${i + 3}`}>
-              <LeftArrow width="100%" height="100%" />
+              {/* Drawn pointing left: as it is toward the end of a right-to-left line, mirrored otherwise, like the second step's. */}
+              <LeftArrow width="100%" height="100%" style={isRTL() ? undefined : ONWARD_IN_LTR} />
             </Arrow>
           ) : null}
           <Text testID={`path-step-${i + 3}`} text={text ?? ""} size={fontSize.xxSmall} style={colour ? { color: colour } : undefined} />

@@ -1,6 +1,7 @@
-import React, { createContext, useCallback, useContext, useRef, useState } from "react"
+import React, { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from "react"
 import { Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native"
 import { isRTL } from "../../theme/direction"
+import { palette } from "../../theme/palette"
 
 interface MenuControl {
   close: () => void
@@ -31,16 +32,34 @@ export function panelLeft(anchor: Anchor, panelWidth: number, screenWidth: numbe
   return Math.min(Math.max(wanted, SCREEN_MARGIN), last)
 }
 
+/**
+ * The panel's distance from the window's top edge. It opens below the trigger (`topOffset` under
+ * the trigger's top); when it does not fit there it opens above, mirrored about the trigger (its
+ * bottom `topOffset` above the trigger's bottom), so a menu near the screen's foot opens upward.
+ * When it fits neither way it is held inside the screen, and one taller than the screen starts at
+ * its top margin.
+ */
+export function panelTop(anchor: Anchor, panelHeight: number, screenHeight: number, topOffset = 0): number {
+  const lowest = screenHeight - SCREEN_MARGIN - panelHeight
+  if (lowest < SCREEN_MARGIN) return SCREEN_MARGIN
+  const below = anchor.y + topOffset
+  if (below >= SCREEN_MARGIN && below <= lowest) return below
+  const above = anchor.y + anchor.height - topOffset - panelHeight
+  if (above >= SCREEN_MARGIN && above <= lowest) return above
+  return Math.min(Math.max(below, SCREEN_MARGIN), lowest)
+}
+
 export interface PopupMenuProps {
   /** Draws the trigger; `open` shows the options. */
   renderTrigger: (open: () => void) => React.ReactNode
   /** The options panel's content. */
   children?: React.ReactNode
-  /** Space between the top of the trigger and the top of the panel. */
+  /** Space between the top of the trigger and the top of the panel (mirrored when it opens above). */
   topOffset?: number
   /** Open or closed under the caller's control; without it the menu keeps its own state. */
   opened?: boolean
   onClose?: () => void
+  /** Drawn over the kit's panel (white, rounded, with a shadow); a menu with its own box sets its own background. */
   panelStyle?: StyleProp<ViewStyle>
   /** The panel takes the trigger's width, as a picker under its field does. */
   matchTriggerWidth?: boolean
@@ -54,23 +73,43 @@ export interface PopupMenuProps {
 export function PopupMenu({ renderTrigger, children, topOffset = 0, opened, onClose, panelStyle, matchTriggerWidth = false, testID }: PopupMenuProps) {
   const [ownOpen, setOwnOpen] = useState(false)
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 })
-  const [panelWidth, setPanelWidth] = useState(0)
+  const [panelSize, setPanelSize] = useState({ width: 0, height: 0 })
   const triggerRef = useRef<View>(null)
   const isOpen = opened ?? ownOpen
 
-  const open = useCallback(() => {
-    triggerRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }))
-    setOwnOpen(true)
+  // Whether the trigger has been measured since the menu last opened.
+  const [isAnchored, setIsAnchored] = useState(false)
+  const measureTrigger = useCallback(() => {
+    triggerRef.current?.measureInWindow((x, y, width, height) => {
+      setAnchor({ x, y, width, height })
+      setIsAnchored(true)
+    })
   }, [])
+  const open = useCallback(() => {
+    measureTrigger()
+    setOwnOpen(true)
+  }, [measureTrigger])
+  // A menu opened by its screen (`opened`) never calls `open`: its trigger is measured here, each
+  // time it opens, or its panel would stand at the screen's top-left corner.
+  useLayoutEffect(() => {
+    if (isOpen) measureTrigger()
+    else setIsAnchored(false)
+  }, [isOpen, measureTrigger])
   const close = useCallback(() => {
     setOwnOpen(false)
     onClose?.()
   }, [onClose])
-  const onPanelLayout = (e: LayoutChangeEvent) => setPanelWidth(e.nativeEvent.layout.width)
+  const onPanelLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout
+    setPanelSize((was) => (was.width === width && was.height === height ? was : { width, height }))
+  }
 
   const rtl = isRTL()
-  const width = matchTriggerWidth ? anchor.width : panelWidth
-  const left = panelLeft(anchor, width, Dimensions.get("window").width, rtl)
+  const screen = Dimensions.get("window")
+  const width = matchTriggerWidth ? anchor.width : panelSize.width
+  const left = panelLeft(anchor, width, screen.width, rtl)
+  const top = panelTop(anchor, panelSize.height, screen.height, topOffset)
+  const isMeasured = isAnchored && panelSize.height > 0 && (matchTriggerWidth || panelSize.width > 0)
   return (
     <View ref={triggerRef} collapsable={false} testID={testID} style={styles.root}>
       {renderTrigger(open)}
@@ -86,10 +125,11 @@ export function PopupMenu({ renderTrigger, children, topOffset = 0, opened, onCl
               testID="popup-menu-panel"
               onLayout={onPanelLayout}
               style={[
-                { position: "absolute", top: anchor.y + topOffset, left, direction: rtl ? "rtl" : "ltr" },
+                styles.panel,
+                { position: "absolute", top, left, direction: rtl ? "rtl" : "ltr" },
                 matchTriggerWidth ? { width: anchor.width } : null,
-                // Hidden for the one frame before its width is known, so it never shows where it does not stay.
-                !matchTriggerWidth && panelWidth === 0 ? styles.unmeasured : null,
+                // Hidden for the one frame before its size is known, so it never shows where it does not stay.
+                isMeasured ? null : styles.unmeasured,
                 panelStyle,
               ]}
             >
@@ -106,6 +146,8 @@ const styles = StyleSheet.create({
   // A trigger in a row gives way to its neighbours instead of pushing them off screen.
   root: { flexShrink: 1, maxWidth: "100%" },
   layer: { direction: "ltr" },
+  // The panel's own look, as a phone's popup menu draws it: the options never lie on the page unboxed.
+  panel: { backgroundColor: palette.white, borderRadius: 12, elevation: 6, shadowColor: palette.black, shadowOpacity: 0.18, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
   unmeasured: { opacity: 0 },
 })
 

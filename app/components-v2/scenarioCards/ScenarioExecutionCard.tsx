@@ -13,6 +13,7 @@ import { fontFamily } from "../../theme/typography"
 import { MenuOption, PopupMenu } from "../popupMenu/PopupMenu"
 import { Switch } from "../switch/Switch"
 import { Text } from "../text/Text"
+import { isolateName } from "../../utils/bidi"
 
 /** What a toggle handler answers; only `isSuccess` is read. */
 export interface ToggleResult {
@@ -40,8 +41,8 @@ const TAP_TO_RUN = 0
 const SCHEDULE = 1
 const TIMER = 2
 
-/** A name over 20 text units shows its first 20 and "...". */
-export const cutScenarioName = (name: string) => (name.length > 20 ? `${name.slice(0, 20)}...` : name)
+/** A name over 20 text units shows its first 20 and "...", which stays at the end of a Latin name in a right-to-left tile. */
+export const cutScenarioName = (name: string) => (name.length > 20 ? isolateName(`${name.slice(0, 20)}...`) : name)
 
 /** The scenarios tab's tile: the name, the kind's control (run, switch or none), a menu and the kind's picture. */
 export function ScenarioExecutionCard({ id, scenarioName = "", type, loading, switchAutomation, isNotify, onDeviceItemPress, onDeviceIconPress, onDelete, onCopy, switchOnChange, onNotifyChange }: ScenarioExecutionCardProps) {

@@ -4,6 +4,7 @@
  * cards share it. Pure: it reads the option tables and the lookup, keeps no state, sends nothing.
  */
 import * as options from "../../devices"
+import { isolateLtr } from "../../utils/bidi"
 import { DeviceParameter as P, DeviceType, type SelectOptionItem, type SelectOptionValue } from "../../devices"
 // The device-family lists are not published by the devices index; they are pure tables.
 import {
@@ -340,7 +341,8 @@ function byRule(rule: LabelRule, value: string): DeviceActionLabel {
       // Option values are compared as text, so a stored boolean matches "true"/"false" too.
       return { label: rule.table.find((entry) => String(entry.value) === value)?.label ?? "", status: true }
     case "temperature":
-      return { label: value === "" ? "" : `${value} °C`, status: true }
+      // Isolated, or a right-to-left line shows "C° 45" and moves a minus to the end.
+      return { label: value === "" ? "" : isolateLtr(`${value} °C`), status: true }
     case "minutes":
       return { label: unit(value, "minute"), status: true }
     case "hours":

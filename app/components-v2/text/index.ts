@@ -1,2 +1,3 @@
 export { Text, variants } from "./Text"
 export type { TextProps, TextVariant } from "./Text"
+export { LtrText } from "./LtrText"

@@ -6,6 +6,7 @@ import { Glyph } from "../glyph/Glyph"
 import { fontFamily, fontSize } from "../../theme"
 import { palette } from "../../theme/palette"
 import { Text } from "../text/Text"
+import { isolateName } from "../../utils/bidi"
 
 export interface WifiCardProps {
   deviceWifiLabel?: string
@@ -30,7 +31,8 @@ export function WifiCard({ deviceWifiLabel, deviceWifi, passwordLabel, password,
         <Text text={passwordLabel} size={fontSize.sm} style={bold} />
       </View>
       <View style={[styles.column, { flex: 1 }]}>
-        <Text text={deviceWifi} size={fontSize.sm} style={bold} />
+        {/* A network name ("BRIVON_********") keeps its own order in a right-to-left card. */}
+        <Text testID="wifi-card-network" text={deviceWifi ? isolateName(deviceWifi) : deviceWifi} size={fontSize.sm} style={bold} />
         <View style={styles.password}>
           <Text testID="wifi-card-password" text={shown} style={bold} />
           {masked ? (

@@ -2,6 +2,7 @@ import React from "react"
 import { TouchableOpacity } from "react-native"
 import { palette } from "../../theme/palette"
 import { Text } from "../text/Text"
+import { isolateName } from "../../utils/bidi"
 
 export interface WifiListItemProps {
   wifiName?: string
@@ -20,7 +21,7 @@ export function WifiListItem({ wifiName, onPress, selected, testID }: WifiListIt
       onPress={onPress}
       style={{ width: "100%", borderRadius: 10, marginBottom: 5, paddingHorizontal: 14, paddingVertical: 12, backgroundColor: selected ? palette.Light_Cyan : palette.Bubbles }}
     >
-      <Text text={wifiName} style={{ color: selected ? palette.Cyan : palette.Dark_Blue_Gray }} />
+      <Text text={wifiName ? isolateName(wifiName) : wifiName} style={{ color: selected ? palette.Cyan : palette.Dark_Blue_Gray }} />
     </TouchableOpacity>
   )
 }

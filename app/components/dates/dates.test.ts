@@ -1,4 +1,5 @@
 import { setUpTestTranslations } from "../../testing/i18n"
+import { calendarDateText } from "./calendarDate"
 import { dateHandler } from "./dateHandler"
 import { miladiToShamsi } from "./miladiToShamsi"
 
@@ -135,5 +136,22 @@ describe("dateHandler", () => {
     expect(dateHandler(ago(3 * H))).toBe("03 ساعت پیش")
     expect(dateHandler(ago(5 * M))).toBe("05 دقیقه پیش")
     await setUpTestTranslations("en")
+  })
+})
+
+describe("calendarDateText", () => {
+  // Each language's own order: the day, the month, the year (read from the right in Persian and
+  // Arabic). A Latin month name in a right-to-left language is isolated ("<" LRI, ">" PDI here).
+  const marks = (text: string) => text.replace(/\u2066/g, "<").replace(/\u2069/g, ">")
+  it.each<[string, string, string | number, string, string | number, string]>([
+    ["fa", "Jalali, Persian digits", "۱۴۰۵", "دی", "۹", "۹ دی ۱۴۰۵"],
+    ["fa", "the card's Latin digits", "1405", "دی", "09", "09 دی 1405"],
+    ["ar", "an Arabic month name", "2026", "ديسمبر", "29", "29 ديسمبر 2026"],
+    ["ar", "an English month name", 2026, "Dec", 29, "<29 Dec 2026>"],
+    ["tr", "a Turkish month name", "2026", "Ara", "29", "29 Ara 2026"],
+    ["en", "an English month name", "2026", "Dec", "29", "29 Dec 2026"],
+    ["", "the default language, as Persian", "2026", "Dec", "29", "<29 Dec 2026>"],
+  ])("%s, %s", (language, _name, year, month, day, shown) => {
+    expect(marks(calendarDateText(language, { year, month, day }))).toBe(shown)
   })
 })

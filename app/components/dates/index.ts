@@ -1,3 +1,5 @@
 export { dateHandler, instantOf } from "./dateHandler"
 export { gregorianToJalali, miladiToShamsi } from "./miladiToShamsi"
 export type { ShamsiDate } from "./miladiToShamsi"
+export { calendarDateText } from "./calendarDate"
+export type { CalendarDateParts } from "./calendarDate"

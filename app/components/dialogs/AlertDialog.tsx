@@ -8,6 +8,7 @@ import { Text } from "../../components-v2/text/Text"
 import { KitButton } from "../kitButton/KitButton"
 import { AlertAnimation } from "./AlertAnimation"
 import { DialogOverlay } from "./DialogOverlay"
+import { useDialogText } from "./dialogText"
 
 export interface AlertDialogProps {
   isVisible: boolean
@@ -25,6 +26,7 @@ export interface AlertDialogProps {
 /** A notice with one button, drawn by the global dialog host. */
 export function AlertDialog({ isVisible, title, message, messageType, confirmButtonName, onSubmit, onDismiss }: AlertDialogProps) {
   const { t } = useTranslation()
+  const shown = useDialogText()
   // No busy look, but a press while the host still waits on the last one is not a second submit.
   const inFlight = useRef(false)
   const submit = async () => {
@@ -40,18 +42,18 @@ export function AlertDialog({ isVisible, title, message, messageType, confirmBut
   }
   return (
     <DialogOverlay testID="alert-dialog" visible={isVisible} onBackdropPress={onDismiss} width="90%" borderRadius={8}>
-      {title ? <Text testID="alert-dialog-title" text={title} size={fontSize.xLarge} style={{ fontFamily: typography.primary, textAlign: "center" }} /> : null}
+      {title ? <Text testID="alert-dialog-title" text={shown(title)} size={fontSize.xLarge} style={{ fontFamily: typography.primary, textAlign: "center" }} /> : null}
       <AlertAnimation />
       {messageType === "component" ? (
         <View testID="alert-dialog-body">{message}</View>
       ) : (
         <Text testID="alert-dialog-body" size={16} style={{ textAlign: "center", marginBottom: 30 }}>
-          {message}
+          {shown(message)}
         </Text>
       )}
       <KitButton
         testID="alert-dialog-confirm"
-        title={confirmButtonName || t("Ok")}
+        title={shown(confirmButtonName) || t("Ok")}
         onPress={submit}
         buttonStyle={{ width: "100%", backgroundColor: palette.Cyan, borderRadius: 40, paddingVertical: 10 }}
         titleStyle={{ fontSize: 16, color: palette.white, ...(isRTL() ? { fontFamily: fontFamily.regular } : null) }}

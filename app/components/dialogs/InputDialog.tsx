@@ -7,6 +7,7 @@ import { palette } from "../../theme/palette"
 import { Text } from "../../components-v2/text/Text"
 import { validate, type ValidationType } from "../../utils/validationRules"
 import { DialogOverlay } from "./DialogOverlay"
+import { useDialogText } from "./dialogText"
 
 export interface InputDialogProps {
   isVisible: boolean
@@ -31,6 +32,7 @@ export interface InputDialogProps {
  */
 export function InputDialog({ isVisible, title, message, keyboardType = "default", secureTextEntry = false, placeholder, initialValue = "", validationType = [], onSubmit, onCancel, onDismiss }: InputDialogProps) {
   const { t } = useTranslation()
+  const shown = useDialogText()
   const [text, setText] = useState(initialValue)
   const [error, setError] = useState("")
 
@@ -43,7 +45,7 @@ export function InputDialog({ isVisible, title, message, keyboardType = "default
   const labelFont = isRTL() ? { fontFamily: fontFamily.regular } : null
   return (
     <DialogOverlay testID="input-dialog" visible={isVisible} onBackdropPress={onDismiss} width="90%" borderRadius={12} fade coverStatusBar>
-      {title ? <Text testID="input-dialog-title" variant="bold" text={title} size={fontSize.xLarge} style={{ textAlign: "center" }} /> : null}
+      {title ? <Text testID="input-dialog-title" variant="bold" text={shown(title)} size={fontSize.xLarge} style={{ textAlign: "center" }} /> : null}
       <TextInput
         testID="input-dialog-field"
         value={text}
@@ -53,7 +55,7 @@ export function InputDialog({ isVisible, title, message, keyboardType = "default
         }}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
-        placeholder={placeholder || undefined}
+        placeholder={shown(placeholder) || undefined}
         placeholderTextColor={palette.lightGray}
         autoCapitalize="none"
         autoCorrect={false}
@@ -62,7 +64,7 @@ export function InputDialog({ isVisible, title, message, keyboardType = "default
       {error ? <Text testID="input-dialog-error" text={`* ${error}`} style={{ color: palette.lightRed, fontSize: fontSize.xxxSmall, marginTop: 5 }} /> : null}
       {message ? (
         <Text testID="input-dialog-body" size={fontSize.mediumPlus} style={{ textAlign: "center", marginTop: 12 }}>
-          {message}
+          {shown(message)}
         </Text>
       ) : null}
       <View style={{ flexDirection: "row", alignItems: "center", marginTop: 16 }}>

@@ -7,6 +7,7 @@ import { palette } from "../../theme/palette"
 import { Text } from "../../components-v2/text/Text"
 import { useStateCallback } from "../useStateCallback/useStateCallback"
 import { DialogOverlay } from "./DialogOverlay"
+import { useDialogText } from "./dialogText"
 
 export interface QuestionDialogProps {
   isVisible: boolean
@@ -27,6 +28,7 @@ export interface QuestionDialogProps {
 /** A question with cancel and confirm, drawn by the global dialog host. */
 export function QuestionDialog({ isVisible, title, message, messageType, icon, onCancel, onSubmit, onDismiss, confirmButtonName, buttonBackgroundColor = palette.Cyan }: QuestionDialogProps) {
   const { t } = useTranslation()
+  const shown = useDialogText()
   const [busy, setBusy] = useStateCallback(false)
   const inFlight = useRef(false)
   const mounted = useRef(true)
@@ -58,13 +60,13 @@ export function QuestionDialog({ isVisible, title, message, messageType, icon, o
   const labelFont = isRTL() ? { fontFamily: fontFamily.regular } : null
   return (
     <DialogOverlay testID="question-dialog" visible={isVisible} onBackdropPress={onDismiss} width="90%" borderRadius={12} fade coverStatusBar>
-      {title ? <Text testID="question-dialog-title" variant="bold" text={title} size={fontSize.xLarge} style={{ textAlign: "center" }} /> : null}
+      {title ? <Text testID="question-dialog-title" variant="bold" text={shown(title)} size={fontSize.xLarge} style={{ textAlign: "center" }} /> : null}
       {icon ? <View style={{ alignItems: "center" }}>{icon}</View> : null}
       {messageType === "component" ? (
         <View testID="question-dialog-body">{message}</View>
       ) : (
         <Text testID="question-dialog-body" size={fontSize.mediumPlus} style={{ textAlign: "center", marginVertical: 16 }}>
-          {message}
+          {shown(message)}
         </Text>
       )}
       <View style={{ flexDirection: "row", alignItems: "center" }}>
@@ -78,7 +80,7 @@ export function QuestionDialog({ isVisible, title, message, messageType, icon, o
           onPress={confirm}
           style={{ flex: 1, height: 40, borderRadius: 40, backgroundColor: buttonBackgroundColor, alignItems: "center", justifyContent: "center" }}
         >
-          {busy ? <ActivityIndicator testID="question-dialog-spinner" color={palette.white} /> : <PlatformText style={[{ fontSize: 13, color: palette.white }, labelFont]}>{confirmButtonName || t("confirm")}</PlatformText>}
+          {busy ? <ActivityIndicator testID="question-dialog-spinner" color={palette.white} /> : <PlatformText style={[{ fontSize: 13, color: palette.white }, labelFont]}>{shown(confirmButtonName) || t("confirm")}</PlatformText>}
         </TouchableOpacity>
       </View>
     </DialogOverlay>

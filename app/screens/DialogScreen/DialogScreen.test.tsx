@@ -250,3 +250,49 @@ describe("the dialog host's input kind", () => {
     expect(screen.getByTestId("input-dialog-field").props.value).toBe("Hall")
   })
 })
+
+describe("the dialog host's texts", () => {
+  afterAll(() => setUpTestTranslations("en"))
+
+  // What the user reads for what a request carries: a key of the tables is translated (a key the
+  // language lacks falls back to Persian); any other text shows as the screen wrote it, whole,
+  // although it holds the lookup's separators.
+  type Row = [string, "fa" | "en", Record<"title" | "message" | "confirmButtonName", string>, [string, string, string]]
+  const ROWS: Row[] = [
+    ["keys", "fa", { title: "error", message: "Timer_Delete_Confirm", confirmButtonName: "Delete" }, ["خطا", "آیا از حذف این تایمر اطمینان دارید؟", "حذف"]],
+    ["keys", "en", { title: "error", message: "Timer_Delete_Confirm", confirmButtonName: "Delete" }, ["Error", "Are you sure to delete timer?", "Delete"]],
+    ["a key only Persian holds", "en", { title: "months.Dey", message: "leave_page_not_save_data", confirmButtonName: "Delete" }, ["دی", "save changes?", "Delete"]],
+    ["plain sentences", "fa", { title: "Kitchen light", message: "Saved. Open the list: now", confirmButtonName: "Go on" }, ["Kitchen light", "Saved. Open the list: now", "Go on"]],
+    ["plain sentences", "en", { title: "months", message: "devices.", confirmButtonName: "ok: 2" }, ["months", "devices.", "ok: 2"]],
+  ]
+
+  it.each(ROWS)("a question with %s in %s", async (_name, lang, request, [title, message, confirm]) => {
+    await setUpTestTranslations(lang)
+    const store = setUp()
+    act(() => store.dialogStore.showQuestionDialog({ ...request, onSubmit: () => undefined }))
+    expect(screen.getByTestId("question-dialog-title")).toHaveTextContent(title)
+    expect(screen.getByTestId("question-dialog-body")).toHaveTextContent(message)
+    expect(screen.getByTestId("question-dialog-confirm")).toHaveTextContent(confirm)
+  })
+
+  it.each(ROWS)("an alert with %s in %s", async (_name, lang, request, [title, message, confirm]) => {
+    await setUpTestTranslations(lang)
+    const store = setUp()
+    act(() => store.dialogStore.showAlertDialog(request))
+    expect(screen.getByTestId("alert-dialog-title")).toHaveTextContent(title)
+    expect(screen.getByTestId("alert-dialog-body")).toHaveTextContent(message)
+    expect(screen.getByTestId("alert-dialog-confirm")).toHaveTextContent(confirm)
+  })
+
+  it.each<["fa" | "en", string, string, string]>([
+    ["fa", "error", "خطا", "حذف"],
+    ["en", "error", "Error", "Delete"],
+    ["en", "Type the name. Then: save", "Type the name. Then: save", "Delete"],
+  ])("an input dialog in %s titled %p reads %p, its hint %p", async (lang, key, title, hint) => {
+    await setUpTestTranslations(lang)
+    const store = setUp()
+    act(() => store.dialogStore.showInputDialog({ title: key, inputPlaceHolder: "Delete" }))
+    expect(screen.getByTestId("input-dialog-title")).toHaveTextContent(title)
+    expect(screen.getByTestId("input-dialog-field").props.placeholder).toBe(hint)
+  })
+})

@@ -53,7 +53,7 @@ describe("joining the appliance's network by hand", () => {
 
   it("copies the access point's password alone and shows the name pattern", async () => {
     await renderSetupStacks("deviceConfigStack", "manualConfigConnectDeviceWifi")
-    expect(screen.getByText("BRIVON_********")).toBeTruthy()
+    expect(screen.getByText("\u2068BRIVON_********\u2069")).toBeTruthy()
     await press("wifi-card-copy-disc")
     await act(() => waitUntil(() => holder.sim.state.collection("phoneClipboard").length === 1, 3000, "the copy"))
     expect(JSON.stringify(holder.sim.state.collection("phoneClipboard")[0])).toContain(holder.sim.ctx.settings.deviceConfigPassword)

@@ -260,7 +260,7 @@ describe("an automation's tile", () => {
     await openApp({ route: "scenarios" })
     await press("scenario-list-tab-automation")
     await screen.findByTestId(`scenario-tile-${id}`)
-    expect(screen.getByTestId(`scenario-tile-name-${id}`).props.children).toBe("A schedule with a na...")
+    expect(screen.getByTestId(`scenario-tile-name-${id}`).props.children).toBe("\u2068A schedule with a na...\u2069")
     const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: "automations/{id}/activate" })
     await press(`scenario-tile-switch-${id}`)
     await held.waitHeld(1)

@@ -249,8 +249,8 @@ describe("the row editor's rows", () => {
 describe("names and firmware", () => {
   it.each([
     ["a".repeat(20), "a".repeat(20)],
-    ["a".repeat(21), `${"a".repeat(20)}...`],
-    ["😀".repeat(11), `${"😀".repeat(10)}...`],
+    ["a".repeat(21), `\u2068${"a".repeat(20)}...\u2069`],
+    ["😀".repeat(11), `\u2068${"😀".repeat(10)}...\u2069`],
   ])("%s shows as %s", (name, shown) => expect(cutName(name)).toBe(shown))
 
   it.each<[unknown, string | null, boolean]>([

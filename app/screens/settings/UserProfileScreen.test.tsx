@@ -55,7 +55,7 @@ describe("UserProfileScreen", () => {
     holder.sim.state.user("user-80")!.email = email
     holder.sim.state.user("user-80")!.location = { latitude: 35.6892, longitude: 51.389 }
     await renderSettingsScreen("userProfile", UserProfileScreen)
-    await waitFor(() => expect(value("Email")).toContain(`${email.slice(0, 30)}...`))
+    await waitFor(() => expect(value("Email")).toContain(`\u2068${email.slice(0, 30)}...\u2069`))
     expect(value("location")).toContain("lat :35.69    lon :51.39")
     expect(value("time zone")).toContain("Asia/Tehran")
 

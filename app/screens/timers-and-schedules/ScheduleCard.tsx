@@ -57,9 +57,7 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
           {shown ? (
             <>
               <View testID="schedule-card-date" style={[styles.date, { flexDirection: layout.viewAlwaysLTR }]}>
-                <Text text={shown.year} />
-                <Text text={shown.month} />
-                <Text text={shown.day} />
+                <Text text={shown.date} />
               </View>
               <Text testID="schedule-card-time" style={styles.time} text={shown.time} />
             </>

@@ -33,11 +33,11 @@ describe("runTimeText", () => {
   // 10:00:00 in Tehran on 2026-03-25 (5 Farvardin 1405).
   const start = "2026-03-25T06:30:00.000Z"
 
-  it.each<[string, number, string, { year: string; month: string; day: string; time: string }]>([
-    ["Persian, no offset", 0, "fa", { year: "1405", month: "<months.Farvardin>", day: "05", time: "10:00:00" }],
-    ["Persian, 120 s ahead: two minutes earlier", 120, "fa", { year: "1405", month: "<months.Farvardin>", day: "05", time: "09:58:00" }],
-    ["English, 90 s ahead counts as two minutes", 90, "en", { year: "2026", month: "Mar", day: "25", time: "09:58:00" }],
-    ["English, 90 s behind counts as one minute", -90, "en", { year: "2026", month: "Mar", day: "25", time: "10:01:00" }],
+  it.each<[string, number, string, { year: string; month: string; day: string; date: string; time: string }]>([
+    ["Persian, no offset", 0, "fa", { year: "1405", month: "<months.Farvardin>", day: "05", date: "\u206605 <months.Farvardin> 1405\u2069", time: "10:00:00" }],
+    ["Persian, 120 s ahead: two minutes earlier", 120, "fa", { year: "1405", month: "<months.Farvardin>", day: "05", date: "\u206605 <months.Farvardin> 1405\u2069", time: "09:58:00" }],
+    ["English, 90 s ahead counts as two minutes", 90, "en", { year: "2026", month: "Mar", day: "25", date: "25 Mar 2026", time: "09:58:00" }],
+    ["English, 90 s behind counts as one minute", -90, "en", { year: "2026", month: "Mar", day: "25", date: "25 Mar 2026", time: "10:01:00" }],
   ])("%s", (_, offset, language, expected) => {
     expect(runTimeText(start, offset, language, translate, TEHRAN)).toEqual(expected)
   })

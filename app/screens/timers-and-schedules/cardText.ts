@@ -1,4 +1,5 @@
 /** What the timer and schedule cards write: the set length, the schedule's name and its run time. */
+import { calendarDateText } from "../../components/dates/calendarDate"
 import { gregorianToJalali } from "../../components/dates/miladiToShamsi"
 import { pickerNumberLabel } from "../../components-v2/picker/labels"
 import { offsetInMinutes } from "../../stores/serverTime"
@@ -22,6 +23,8 @@ export interface RunTimeText {
   year: string
   month: string
   day: string
+  /** The three in the language's reading order (the shared date form). */
+  date: string
   time: string
 }
 
@@ -48,7 +51,7 @@ export function runTimeText(
   const time = `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`
   if (language === "fa") {
     const j = gregorianToJalali(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate())
-    return { year: String(j.year), month: translate(`months.${JALALI_MONTHS[j.month - 1]}`), day: two(j.day), time }
+    return withDate(language, { year: String(j.year), month: translate(`months.${JALALI_MONTHS[j.month - 1]}`), day: two(j.day), time })
   }
   let month: string
   try {
@@ -56,8 +59,10 @@ export function runTimeText(
   } catch {
     month = wall.toLocaleString("en", { month: "short", timeZone: "UTC" })
   }
-  return { year: String(wall.getUTCFullYear()), month, day: two(wall.getUTCDate()), time }
+  return withDate(language, { year: String(wall.getUTCFullYear()), month, day: two(wall.getUTCDate()), time })
 }
+
+const withDate = (language: string, parts: Omit<RunTimeText, "date">): RunTimeText => ({ ...parts, date: calendarDateText(language, parts) })
 
 /** A timer action's value as its card writes it: "true" on, "false" off, anything else as it is. */
 export function timerValueText(value: string, translate: (key: string) => string): string {

@@ -64,8 +64,11 @@ describe("the sent form", () => {
 
 describe("the summary texts", () => {
   it.each<[string, PickedDateTime, string, string]>([
-    ["en", { year: 2025, month: { index: 2, value: "Mar" }, day: 7, hour: 9, minute: 5 }, "09:05", "Mar 2025 7"],
-    ["fa", { year: 1404, month: { index: 0, value: "Farvardin" }, day: 7, hour: 9, minute: 5 }, "۰۹:۰۵", "<months.Farvardin> ۱۴۰۴ ۷"],
+    ["en", { year: 2025, month: { index: 2, value: "Mar" }, day: 7, hour: 9, minute: 5 }, "09:05", "7 Mar 2025"],
+    ["fa", { year: 1404, month: { index: 0, value: "Farvardin" }, day: 7, hour: 9, minute: 5 }, "۰۹:۰۵", "\u2066۷ <months.Farvardin> ۱۴۰۴\u2069"], // the stand-in month name is Latin
+    // Arabic keeps the Latin month names and digits; the date is set apart to read left to right.
+    ["ar", { year: 2026, month: { index: 11, value: "Dec" }, day: 29, hour: 21, minute: 0 }, "21:00", "\u206629 Dec 2026\u2069"],
+    ["tr", { year: 2026, month: { index: 11, value: "Dec" }, day: 29, hour: 21, minute: 0 }, "21:00", "29 Dec 2026"],
   ])("%s", (language, value, time, date) => {
     expect(timeText(language, value)).toBe(time)
     expect(dateText(language, value, translate)).toBe(date)

@@ -3,6 +3,7 @@
  * wheels' day, month and year lists; the summary texts; the time sent to the server and the
  * reading of a stored one.
  */
+import { calendarDateText } from "../../components/dates/calendarDate"
 import { gregorianToJalali } from "../../components/dates/miladiToShamsi"
 import { offsetInMinutes } from "../../stores/serverTime"
 import { phoneZoneOffsetMinutes } from "./cardText"
@@ -46,8 +47,9 @@ export function digits(language: string, n: number, width = 1): string {
 
 export const timeText = (language: string, v: PickedDateTime) => `${digits(language, v.hour, 2)}:${digits(language, v.minute, 2)}`
 
+/** The date chip: day, month and year in the language's reading order (the shared date form). */
 export const dateText = (language: string, v: PickedDateTime, translate: (key: string) => string) =>
-  `${monthText(language, v.month.value, translate)} ${digits(language, v.year)} ${digits(language, v.day)}`
+  calendarDateText(language, { year: digits(language, v.year), month: monthText(language, v.month.value, translate), day: digits(language, v.day) })
 
 /** The Gregorian date (UTC fields) of the first day of a Jalali year. */
 function nowruz(jalaliYear: number): number {

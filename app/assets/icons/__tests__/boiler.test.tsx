@@ -110,9 +110,9 @@ describe("width classes", () => {
 })
 
 describe("fixed boiler drawings", () => {
-  it("draws the disabled season switch grey and white, smaller than the live one and never scaled", () => {
+  it("draws the disabled season switch grey and white, smaller than the live one, scaled by its own view box", () => {
     const root = draw(<I.DisableStatuseSlider width={279.673} height={67.281} />)
-    expect(rootGeometry(root).viewBox).toBeNull()
+    expect(rootGeometry(root).viewBox).toBe("0 0 259.863 62.515")
     const discs = find(root, "Circle")
     expect(discs.map((c) => [c.props.cx, c.props.cy, c.props.r, fillOf(c)])).toEqual([
       [21.499, 41.913, 15.5, hex("#fff")],

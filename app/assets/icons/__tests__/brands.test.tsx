@@ -42,9 +42,9 @@ describe("brand artwork", () => {
     expect(f).toHaveLength(4)
   })
 
-  it("never scales Tarnuth to a smaller box: only the drawing area shrinks", () => {
+  it("scales Tarnuth into a smaller box whole, its artwork unchanged in its own units", () => {
     const small = draw(<I.TarnuthLogo width={70} height={20} />)
-    expect(rootGeometry(small)).toEqual({ width: 70, height: 20, viewBox: null })
+    expect(rootGeometry(small)).toEqual({ width: 70, height: 20, viewBox: "0 0 140.901 33.095" })
     expect(JSON.stringify(find(small, "Path"))).toBe(JSON.stringify(find(draw(<I.TarnuthLogo />), "Path")))
   })
 

@@ -108,9 +108,9 @@ describe("curtain and door pictures", () => {
     expect(tips(I.CloseCurtain)).toEqual(["M5.65 ", "M35.584 "])
   })
 
-  it("fills its parent's box with the door icon, whose artwork keeps its natural scale", () => {
+  it("fills its parent's box with the door icon, scaled from its 32-unit square", () => {
     const root = draw(<I.DoorIcon />)
-    expect(rootGeometry(root)).toEqual({ width: "100%", height: "100%", viewBox: null })
+    expect(rootGeometry(root)).toEqual({ width: "100%", height: "100%", viewBox: "0 0 32.03 32.03" })
     const [frame] = find(root, "Rect")
     expect(frame.props).toMatchObject({ x: 7.47, y: 7.53, width: 24, height: 24, rx: 2.564 })
   })

@@ -51,15 +51,15 @@ describe("state-coloured glyphs", () => {
     }
   })
 
-  it("widens Mute's drawing area without scaling the loudspeaker", () => {
+  it("scales Mute's loudspeaker into a larger box", () => {
     const root = draw(<I.Mute width={30} height={30} />)
-    expect(rootGeometry(root)).toEqual({ width: 30, height: 30, viewBox: null })
+    expect(rootGeometry(root)).toEqual({ width: 30, height: 30, viewBox: "0 0 17.942 18.121" })
     expect(find(root, "Path").at(-1)!.props.d).toBe("M0.75 17.371L17.192 0.75")
   })
 
-  it("draws LeftArrow's chevron where it is specified, in a root without size or view box", () => {
+  it("draws LeftArrow's chevron where it is specified, on the 24-unit grid scaled to its box", () => {
     const root = draw(<I.LeftArrow />)
-    expect(rootGeometry(root)).toEqual({ width: "100%", height: "100%", viewBox: null })
+    expect(rootGeometry(root)).toEqual({ width: "100%", height: "100%", viewBox: "0 0 24 24" })
     expect(find(root, "Path")[0].props.d).toBe("M15.5 19L8.5 12L15.5 5")
   })
 
@@ -104,14 +104,13 @@ describe("separators", () => {
     expect(fillOf(bar)).toBe(`url(#${gradient.props.name})`)
   })
 
-  it("shows only the upper part of Divider's fade at a height of 100, cut before its strongest grey", () => {
+  it("stretches Divider's whole fade over a height of 100, its bar still 208 units of its own", () => {
     const root = draw(<I.Divider height={100} />)
-    expect(rootGeometry(root)).toEqual({ width: 1, height: 100, viewBox: null })
-    // the bar and its fade keep their full 208 units; the root crops them
+    expect(rootGeometry(root)).toEqual({ width: 1, height: 100, viewBox: "0 0 1 208" })
+    expect(root.props.align).toBe("none")
     expect(find(root, "Rect")[0].props.height).toBe(208)
     const [gradient] = find(root, "LinearGradient")
     expect(gradient.props.y2).toBe(208)
-    expect(0.493 * 208).toBeGreaterThan(100)
   })
 })
 

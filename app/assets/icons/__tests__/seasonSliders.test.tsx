@@ -80,9 +80,9 @@ describe("geometry", () => {
     }
   })
 
-  it("has its natural size and no view box, and takes the caller's size and style", () => {
+  it("has its natural size and view box, and takes the caller's size and style", () => {
     const root = draw(<I.SeasonSlider width={300} style={{ marginTop: 4 }} />)
-    expect(rootGeometry(root)).toEqual({ width: 300, height: 67.281, viewBox: null })
+    expect(rootGeometry(root)).toEqual({ width: 300, height: 67.281, viewBox: "0 0 279.673 67.281" })
     expect(JSON.stringify(root.props.style)).toContain('"marginTop":4')
     expect(root.props.onWinterPress).toBeUndefined()
   })

@@ -81,7 +81,7 @@ export function SeasonSwitch({ status, buttons, rootProps }: { status: unknown; 
   const gradient = useDrawingId("season")
   const [pressed, setPressed] = useState<string | null>(null)
   return (
-    <Svg {...SEASON_SWITCH_SIZE} {...rootProps}>
+    <Svg {...SEASON_SWITCH_SIZE} viewBox={`0 0 ${SEASON_SWITCH_SIZE.width} ${SEASON_SWITCH_SIZE.height}`} {...rootProps}>
       <Defs>
         <LinearGradient id={gradient} x1={0.099} y1={0.4} x2={0.925} y2={0.4}>
           <Stop offset={0} stopColor="#e2f5fd" />
