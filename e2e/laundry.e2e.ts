@@ -89,6 +89,12 @@ for (const lang of ["fa", "en"] as const) {
     await untilText(page, "washing-temperature-value", digits(40, lang))
     await page.waitForTimeout(300)
     await screenshot(page, `washing-machine-${lang}`)
+    // The rules above and below the program row are drawn across the row, not as short stubs.
+    const row = await boxOf(page.getByTestId("washing-program-row"), "the program row")
+    for (const rule of ["washing-program-rule-above", "washing-program-rule-below"]) {
+      const painted = await boxOf(page.getByTestId(rule).locator("rect").first(), rule)
+      assert.ok(painted.width >= row.width * 0.9, `${rule} is painted ${painted.width} wide under a row of ${row.width}`)
+    }
     await page.getByTestId("washing-temperature").click()
     await until(() => machine.fieldValue("temp") === 60, "60 °C")
     await untilText(page, "washing-temperature-value", digits(60, lang))

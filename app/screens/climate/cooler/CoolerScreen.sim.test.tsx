@@ -20,6 +20,7 @@ import { openDashboard } from "../../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"
 import { CoolerScreen } from "./CoolerScreen"
 import { COOLER_KEYS as K } from "./coolerRules"
+import { withoutIsolates } from "../../../utils/bidi"
 
 const { holder, toast, appliance, rpcRequests, infoLogs } = useDashboardSim()
 const AC = "device-441"
@@ -27,7 +28,8 @@ const unit = () => appliance(AC)
 const field = (key: string) => unit().fieldValue(key)
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
-const shown = (testID: string) => screen.getByTestId(testID).props.children as string
+// What the line reads, the marks that keep its order in right-to-left text left out.
+const shown = (testID: string) => withoutIsolates(screen.getByTestId(testID).props.children as string)
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled as boolean
 
 beforeEach(async () => {

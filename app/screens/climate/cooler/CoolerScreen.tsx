@@ -29,6 +29,7 @@ import { useStores } from "../../../stores"
 import { color, fontFamily, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
+import { isolateLtr } from "../../../utils/bidi"
 import { ScheduleCardList } from "../../timers-and-schedules/ScheduleCardList"
 import { shownNumber } from "../thermostat/termostatRules"
 import {
@@ -171,9 +172,12 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
 
   const onTimer = Boolean(value(K.enable_on_time))
   const offTimer = Boolean(value(K.enable_off_time))
-  const timerLine = onTimer
-    ? `${shownNumber(decimal(value(K.on_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.on_time_min)), rtl)} M ON`
-    : `${shownNumber(decimal(value(K.off_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.off_time_min)), rtl)} M OFF`
+  // A Latin line with its digits: kept left to right in Persian, where it read "H : ۱ M OFF ۰".
+  const timerLine = isolateLtr(
+    onTimer
+      ? `${shownNumber(decimal(value(K.on_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.on_time_min)), rtl)} M ON`
+      : `${shownNumber(decimal(value(K.off_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.off_time_min)), rtl)} M OFF`,
+  )
   const muteActive = on && Boolean(value(K.mute))
   const turboShown = on && mode !== MODE.dry
 
