@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const AC = "device-441"
@@ -85,6 +85,8 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("cooler-pad").waitFor({ timeout: 15000 })
     await untilSetpointShown(page, `${digits(24, lang)}°C`)
     await page.locator('[data-testid="cooler-logo-wexlan"]:visible').waitFor({ timeout: 10000 })
+    // The armed timer reads as written, in Persian too (it read "H : ۳۰ M OFF ۱").
+    assert.ok(await readsLeftToRight(page.getByTestId("cooler-timer-line"), `${digits(1, lang)} H : ${digits(30, lang)} M OFF`), "the timer line keeps its order")
     const cells = ["cooler-timer-row", "cooler-mode-icon", "cooler-state-display", "cooler-state-fresh", "cooler-state-swing", "cooler-state-mute", "cooler-state-sleep", "cooler-state-speed"]
     const keys = ["cooler-fan-up", "cooler-fan-down", "cooler-swing-v", "cooler-swing-h", "cooler-power", "cooler-sleep", "cooler-timer", "cooler-turbo", "cooler-mute", "cooler-display", "cooler-fresh", "cooler-schedule"]
     for (const testId of [...cells, ...keys]) {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { boxOf, digits, screenshot, signInByEmail, useAppSession } from "./support"
+import { boxOf, digits, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const NASRIN = { email: "nasrin@example.com", password: "Kasumel7777" }
@@ -112,6 +112,8 @@ for (const lang of ["fa", "en"] as const) {
     const page = await openFromHome(lang, VACUUM, "vacuum-toggles")
     await page.waitForTimeout(300)
     await screenshot(page, `vacuum-${lang}`)
+    // A user's Latin label, cut, keeps its "..." at its end in Persian too.
+    assert.ok(await readsLeftToRight(page.getByTestId("vacuum-home-caption"), "Back to the dock in th..."), "the cut label reads in its own order")
     // On is the pale blue tile, off the pale rose one: what the user sees of a flag.
     const shade = (key: string) => page.getByTestId(`vacuum-${key}`).evaluate((el) => getComputedStyle(el).backgroundColor)
     const untilShade = (key: string, want: string) =>

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, linesOf, openMenuAtTrigger, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, linesOf, openMenuAtTrigger, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const OSKARU = "device-600"
@@ -9,7 +9,8 @@ const ROYA = { email: "roya@example.com", password: "Kasumel6060" }
 const controller = () => app.sim.state.appliances.get(OSKARU)!
 
 const untilText = (page: Page, testId: string, text: string) =>
-  page.waitForFunction(([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want, [testId, text] as const, { timeout: 10000 })
+  // The marks that keep a fragment's order in right-to-left text are not read.
+  page.waitForFunction(([id, want]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? "").replace(/[\u2066-\u2069]/g, "") === want, [testId, text] as const, { timeout: 10000 })
 const untilField = async (key: string, want: number) => {
   for (let i = 0; i < 100 && controller().fieldValue(key) !== want; i++) await new Promise((r) => setTimeout(r, 100))
   assert.equal(controller().fieldValue(key), want)
@@ -27,6 +28,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
     await untilText(page, "stepper-value-text", `${digits(26, lang)} °C`)
     await untilText(page, "stepper-ambient", `${digits(23, lang)} °C`)
+    // The number before its unit, in Persian too (it read "C° ۲۶").
+    assert.ok(await readsLeftToRight(page.getByTestId("stepper-value-text"), `${digits(26, lang)} °C`), "the setpoint reads number, then unit")
+    assert.ok(await readsLeftToRight(page.getByTestId("stepper-ambient"), `${digits(23, lang)} °C`), "the ambient temperature reads number, then unit")
     await page.waitForTimeout(400)
     await screenshot(page, `oskaru-${lang}`)
 

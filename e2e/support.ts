@@ -230,6 +230,34 @@ export async function boxOf(target: Locator, what: string) {
   return found
 }
 
+/**
+ * Whether `fragment` (found in the element's text, the direction marks left out) stands on the
+ * screen in its own left-to-right order: each of its characters, blanks aside, to the right of the
+ * one before it, or on a later line. A time "03 : 00" laid out right to left fails ("00 : 03").
+ */
+export async function readsLeftToRight(target: Locator, fragment: string): Promise<boolean> {
+  return target.evaluate((root, wanted) => {
+    // No function here is bound to a name: the runner would name it through a helper the page lacks.
+    const glyphs: { c: string; x: number; y: number }[] = []
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ""
+      for (let i = 0; i < text.length; i++) {
+        if (/[\u2066-\u2069]/.test(text[i])) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        const r = range.getBoundingClientRect()
+        glyphs.push({ c: text[i], x: r.left + r.width / 2, y: Math.round(r.top + r.height / 2) })
+      }
+    }
+    const at = glyphs.map((g) => g.c).join("").indexOf(wanted)
+    if (at < 0) return false
+    const own = glyphs.slice(at, at + wanted.length).filter((g) => !/\s/.test(g.c))
+    return own.every((g, i) => i === 0 || g.y > own[i - 1].y + 2 || (Math.abs(g.y - own[i - 1].y) <= 2 && g.x > own[i - 1].x))
+  }, fragment)
+}
+
 /** How many lines a text takes on the screen. */
 export async function linesOf(text: Locator): Promise<number> {
   return text.evaluate((el) => {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, openMenuAtTrigger, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, openMenuAtTrigger, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const THERMOSTAT = "device-2"
@@ -11,7 +11,8 @@ const speedOnDevice = () => (Number(device().valueOf("ADD_109")) >> 5) & 0b11
 const LIGHT_BLUE = "#03A9F4"
 
 const untilText = (page: Page, testId: string, text: string) =>
-  page.waitForFunction(([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want, [testId, text] as const, { timeout: 10000 })
+  // The marks that keep a fragment's order in right-to-left text are not read.
+  page.waitForFunction(([id, want]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? "").replace(/[\u2066-\u2069]/g, "") === want, [testId, text] as const, { timeout: 10000 })
 
 /** Whether the gauge's part is lit in the thermostat's blue. */
 const untilPartLit = (page: Page, part: string, lit: boolean) =>
@@ -77,6 +78,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
     await untilText(page, "termostat-setpoint", `${digits(24, lang)} °C`)
     await untilText(page, "termostat-room", `${digits(22, lang)} °C`)
+    // The number before its unit, in Persian too (it read "C° ۲۴").
+    assert.ok(await readsLeftToRight(page.getByTestId("termostat-setpoint"), `${digits(24, lang)} °C`), "the setpoint reads number, then unit")
+    assert.ok(await readsLeftToRight(page.getByTestId("termostat-room"), `${digits(22, lang)} °C`), "the room temperature reads number, then unit")
 
     await openMenuAtTrigger(page, page.getByTestId("termostat-off-timer-menu-trigger"), "thermostat off-timer menu")
     await screenshot(page, `thermostat-off-timer-menu-${lang}`)
