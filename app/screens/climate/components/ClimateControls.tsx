@@ -72,18 +72,8 @@ export function OffTimerCard({ testID, text, menuOpen, setMenuOpen, onEdit, onRe
           testID={`${testID}-menu`}
           opened={menuOpen}
           onClose={() => setMenuOpen(false)}
-          // The trigger measures itself through the menu's `open`, so the panel opens at it and not
-          // at the screen's top-left corner.
-          renderTrigger={(open) => (
-            <Pressable
-              testID={`${testID}-menu-trigger`}
-              accessibilityRole="button"
-              onPress={() => {
-                open()
-                setMenuOpen(true)
-              }}
-              style={styles.trigger}
-            >
+          renderTrigger={() => (
+            <Pressable testID={`${testID}-menu-trigger`} accessibilityRole="button" onPress={() => setMenuOpen(true)} style={styles.trigger}>
               <MenuIcon width={22} height={22} />
             </Pressable>
           )}
