@@ -15,16 +15,22 @@ const untilField = async (key: string, want: number) => {
   assert.equal(unit().fieldValue(key), want)
 }
 
+/** Signs in and opens the air conditioner from the home list, set to 24 °C. */
+async function openFromHome(lang: "fa" | "en") {
+  const { page } = app
+  await signInByEmail(app, lang, SHIRIN)
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${AC}`).click()
+  await page.getByTestId("cooler-pad").waitFor({ timeout: 15000 })
+  await untilSetpointShown(page, `${digits(24, lang)}°C`)
+  return page
+}
+
 for (const lang of ["fa", "en"] as const) {
   test(`air conditioner (${lang}): from the home list, mode and temperature reach the unit, the card follows the telemetry, the timer picker arms the off timer`, async () => {
     // Running, cooling at 24 °C, fan low, nothing armed.
     for (const [key, value] of Object.entries({ power: 1, mode: 1, temp_setpoint: 24, "wind speed": 1, enable_on_time: 0, enable_off_time: 0 })) unit().setField(key, value)
-    const { page } = app
-    await signInByEmail(app, lang, SHIRIN)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${AC}`).click()
-    await page.getByTestId("cooler-pad").waitFor({ timeout: 15000 })
-    await untilSetpointShown(page, `${digits(24, lang)}°C`)
+    const page = await openFromHome(lang)
     // The first message is what lets the screen send; nudge one so the test does not wait on the drift.
     unit().setField("real_temp", 26)
     await page.waitForTimeout(400)
@@ -78,12 +84,7 @@ for (const lang of ["fa", "en"] as const) {
     // Running in dry mode, muted, asleep, display on, fresh air, both swings, the off timer armed.
     const fields = { power: 1, mode: 2, temp_setpoint: 24, "wind speed": 2, mute: 1, sleep: 1, display: 1, fresh: 1, swing_horizontal: 1, swing_leaf_position: 0, enable_on_time: 0, enable_off_time: 1, off_time_hour: 1, off_time_min: 30 }
     for (const [key, value] of Object.entries(fields)) unit().setField(key, value)
-    const { page } = app
-    await signInByEmail(app, lang, SHIRIN)
-    await page.getByTestId("home-tab-devices").click()
-    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${AC}`).click()
-    await page.getByTestId("cooler-pad").waitFor({ timeout: 15000 })
-    await untilSetpointShown(page, `${digits(24, lang)}°C`)
+    const page = await openFromHome(lang)
     await page.locator('[data-testid="cooler-logo-wexlan"]:visible').waitFor({ timeout: 10000 })
     // The armed timer reads as written, in Persian too (it read "H : ۳۰ M OFF ۱").
     assert.ok(await readsLeftToRight(page.getByTestId("cooler-timer-line"), `${digits(1, lang)} H : ${digits(30, lang)} M OFF`), "the timer line keeps its order")

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from "react"
+import React from "react"
 import { Animated, StyleSheet } from "react-native"
 import Svg, { Circle, Path } from "react-native-svg"
+import { usePlayOnce } from "../../../components/usePlayOnce"
 import { palette } from "../../../theme/palette"
 
 // Played once, at 0.6 of its own pace.
@@ -13,13 +14,7 @@ export const SUCCESS_PICTURE_HEIGHT = 100
  * drawing so that covering a wider box trims only empty space.
  */
 export function CalibrationSuccessPicture() {
-  const shown = useRef(new Animated.Value(0)).current
-  useEffect(() => {
-    shown.setValue(0)
-    const run = Animated.timing(shown, { toValue: 1, duration: RUN_MS, useNativeDriver: false })
-    run.start()
-    return () => run.stop()
-  }, [shown])
+  const shown = usePlayOnce(RUN_MS)
   return (
     <Animated.View
       testID="curtain-calibration-success-picture"
