@@ -297,6 +297,113 @@ export const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(
 /** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
 export const shownOnTop = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
 
+/** An element's box on the screen; fails when it is not drawn. */
+export async function boxOf(target: Locator, what: string) {
+  const found = await target.boundingBox({ timeout: 10000 })
+  assert.ok(found, `${what} is drawn`)
+  return found
+}
+
+/**
+ * Whether `fragment` (found in the element's text, the direction marks left out) stands on the
+ * screen in its own left-to-right order: each of its characters, blanks aside, to the right of the
+ * one before it, or on a later line. A time "03 : 00" laid out right to left fails ("00 : 03").
+ */
+export async function readsLeftToRight(target: Locator, fragment: string): Promise<boolean> {
+  return target.evaluate((root, wanted) => {
+    // No function here is bound to a name: the runner would name it through a helper the page lacks.
+    const glyphs: { c: string; x: number; y: number }[] = []
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ""
+      for (let i = 0; i < text.length; i++) {
+        if (/[\u2066-\u2069]/.test(text[i])) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        const r = range.getBoundingClientRect()
+        glyphs.push({ c: text[i], x: r.left + r.width / 2, y: Math.round(r.top + r.height / 2) })
+      }
+    }
+    const at = glyphs.map((g) => g.c).join("").indexOf(wanted)
+    if (at < 0) return false
+    const own = glyphs.slice(at, at + wanted.length).filter((g) => !/\s/.test(g.c))
+    return own.every((g, i) => i === 0 || g.y > own[i - 1].y + 2 || (Math.abs(g.y - own[i - 1].y) <= 2 && g.x > own[i - 1].x))
+  }, fragment)
+}
+
+/** How many lines a text takes on the screen. */
+export async function linesOf(text: Locator): Promise<number> {
+  return text.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.bottom))).size
+  })
+}
+
+/**
+ * The contrast ratio (as the accessibility guidelines count it, 1 to 21) between a text's colour and
+ * what is drawn behind it: the text is made clear for a moment and its box photographed, and the
+ * ratio is taken against the box's mean colour.
+ */
+export async function contrastBehind(page: Page, text: Locator): Promise<number> {
+  const box = await boxOf(text, "the text")
+  const ink = await text.evaluate((el) => {
+    const style = (el as HTMLElement).style
+    const colour = getComputedStyle(el).color
+    style.setProperty("color", "transparent", "important")
+    return colour
+  })
+  const shot = await page.screenshot({ clip: box })
+  await text.evaluate((el) => (el as HTMLElement).style.removeProperty("color"))
+  return page.evaluate(
+    async ([png, colour]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob())
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+      const context = canvas.getContext("2d")!
+      context.drawImage(bitmap, 0, 0)
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data
+      const mean = [0, 0, 0]
+      for (let i = 0; i < pixels.length; i += 4) for (let c = 0; c < 3; c++) mean[c] += pixels[i + c] / (pixels.length / 4)
+      // No function here is bound to a name: the runner would name it through a helper the page lacks.
+      const inkRgb = (colour.match(/[\d.]+/g) ?? ["0", "0", "0"]).slice(0, 3).map(Number)
+      const [light, dark] = [inkRgb, mean]
+        .map((rgb) =>
+          rgb
+            .map((v) => v / 255)
+            .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+            .reduce((sum, v, i) => sum + [0.2126, 0.7152, 0.0722][i] * v, 0),
+        )
+        .sort((a, b) => b - a)
+      return (light + 0.05) / (dark + 0.05)
+    },
+    [shot.toString("base64"), ink] as const,
+  )
+}
+
+/**
+ * Presses a popup menu's trigger and checks that its panel opens at the trigger: inside the window,
+ * across the trigger's own column and touching its row (under it, or above it near the screen's
+ * foot). Answers both boxes.
+ */
+export async function openMenuAtTrigger(page: Page, trigger: Locator, what: string) {
+  await trigger.scrollIntoViewIfNeeded()
+  await trigger.click()
+  // The panel shows once it has been measured; wait for that rather than for a time.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="popup-menu-panel"]')
+    return !!panel && getComputedStyle(panel).opacity === "1"
+  }, null, { timeout: 10000 })
+  const at = await boxOf(trigger, `${what} trigger`)
+  const panel = await boxOf(page.getByTestId("popup-menu-panel"), `${what} panel`)
+  const screen = page.viewportSize()!
+  const slack = 0.5
+  assert.ok(panel.x >= -slack && panel.y >= -slack && panel.x + panel.width <= screen.width + slack && panel.y + panel.height <= screen.height + slack, `${what}: panel ${JSON.stringify(panel)} lies inside the ${screen.width}×${screen.height} window`)
+  assert.ok(panel.x < at.x + at.width && at.x < panel.x + panel.width, `${what}: panel ${JSON.stringify(panel)} stands across its trigger ${JSON.stringify(at)}`)
+  assert.ok(panel.y <= at.y + at.height + slack && at.y <= panel.y + panel.height + slack, `${what}: panel ${JSON.stringify(panel)} touches its trigger's row ${JSON.stringify(at)}`)
+  return { trigger: at, panel }
+}
+
 /** Waits (10 s at most) until a check on the simulator's state holds. */
 export async function untilSim(check: () => boolean, what: string) {
   const end = Date.now() + 10_000

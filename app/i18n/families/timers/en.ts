@@ -111,12 +111,12 @@ export const en: TextTable = {
   "water": "Water",
   "cook_with_temperature": "cook with temperature",
   "cook_with_meat_prob": "cook with meat prob",
-  "automatic": "Automatic",
-  "very_dirty": "Very dirty",
+  "automatic": "automatic",
+  "very_dirty": "very dirty",
   "little_dirty": "a little dirty",
-  "glass": "Glass",
+  "glass": "glass",
   "90_minute": "90 minute",
-  "wet": "Soak",
+  "wet": "wet",
 
   // Device key actions
   "customize_device_without_label": "Customize device",
