@@ -8,6 +8,7 @@ import { AddIrRemoteCategoryList, BrandListBaseCategory, SelectedBrandDevicesLis
 import { PostAddControll } from "./PostAddControll"
 import { remoteTemplate } from "./remoteTemplates"
 import { renderIrStack } from "./testing/renderIrStack"
+import { untilGone } from "../../testing/untilGone"
 
 const HUB = "device-880"
 const { holder, toast } = useDashboardSim()
@@ -181,7 +182,7 @@ describe("naming and saving a remote", () => {
     await type("remote-name", "Cooker")
     await type("remote-model", "HX")
     await press("remote-save")
-    await waitFor(() => expect(screen.queryByTestId("flat-list-buttons-spinner")).toBeNull())
+    await untilGone("flat-list-buttons-spinner")
     expect([routeName(), userRemotes(), toast.mock.calls.map(([t]) => t.text2)]).toEqual(["postAddControll", [], ["refused"]])
     const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: "customer/remotes" })
     await press("remote-save")

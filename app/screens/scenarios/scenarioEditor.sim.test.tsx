@@ -305,14 +305,21 @@ describe("saving and testing the commands", () => {
     actions: keys.map((key, id) => ({ id, dataType: "Boolean", validActionId: `va-profile-switch-1-${key}`, label: key, key, value: "true", isNew: true })),
   })
 
-  it("posts nothing when a row cannot be encoded, says so and ends the save", async () => {
-    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
-    await go("addOrEditScenario", { type: "action", data: group(["relay_1", "no_such_key"]), deletedIds: [] })
-    await nameAndSave("Broken", "confirm")
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text2: expect.stringContaining("no_such_key") })))
-    expect(posts()).toHaveLength(0)
-    await waitFor(() => expect(holder.sim.state.logs.some((l) => l.index === "error" && JSON.stringify(l.document).includes("no_such_key"))).toBe(true))
-    expect(screen.getByTestId("headers2-save")).toBeTruthy()
+  it("posts nothing when a row cannot be encoded, says so in the user's language naming the device and the action as the card does, and ends the save", async () => {
+    await i18n.changeLanguage("fa")
+    try {
+      await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+      // relay_2: no register of the one-pole profile holds it.
+      await go("addOrEditScenario", { type: "action", data: group(["relay_1", "relay_2"]), deletedIds: [] })
+      await nameAndSave("Broken", "confirm")
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "خطا", text2: "Porch switch: کلید دو: این فرمان را نمی‌توان به دستگاه فرستاد." })))
+      expect(posts()).toHaveLength(0)
+      // The log keeps the key and the codec's own reason.
+      await waitFor(() => expect(holder.sim.state.logs.some((l) => l.index === "error" && JSON.stringify(l.document).includes("relay_2: use invalid key"))).toBe(true))
+      expect(screen.getByTestId("headers2-save")).toBeTruthy()
+    } finally {
+      await i18n.changeLanguage("en")
+    }
   })
 
   it("runs a scenario entry and then each device row in order, and carries on past a row that cannot be built", async () => {

@@ -84,5 +84,28 @@ describe("ActiveDevicesScreen", () => {
     await act(() => new Promise((r) => setTimeout(r, 100)))
     expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province")
   })
+
+  it.each([
+    ["fails", { text: "<html>busy</html>" }, "fail_to_detect_location"],
+    ["has not answered yet", { hold: true }, ""],
+  ])("never shows the previous session's place while the next one's lookup %s", async (_title, fault, meanwhileKey) => {
+    const shownMeanwhile = meanwhileKey ? i18n.t(meanwhileKey) : ""
+    await renderSettingsScreen("activeDevices", ActiveDevicesScreen)
+    await waitFor(() => expect(screen.getByTestId("session-session-seed-tablet-city")).toBeTruthy())
+    await waitFor(() => expect(screen.getByTestId("session-session-seed-desktop-city")).toBeTruthy())
+    await press("session-session-seed-desktop")
+    await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe("Tehran - Tehran"))
+    await press("session-sheet-backdrop")
+    const tabletLookup = { target: "sim" as const, path: "outside/ipgeo/json/10.0.0.34", times: 1 }
+    const held = "hold" in fault ? await holdAnswers(holder.sim, tabletLookup) : undefined
+    if (!held) await simJson(holder.sim, "/__sim/faults", { body: { ...tabletLookup, ...fault } })
+    await press("session-session-seed-tablet")
+    await held?.waitHeld()
+    await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe(shownMeanwhile))
+    if (held) {
+      await held.release()
+      await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province"))
+    }
+  })
 })
 

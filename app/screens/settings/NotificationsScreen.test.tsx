@@ -6,6 +6,7 @@ import { useScreenSim } from "../../testing/useAppSim"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { NotificationsScreen } from "./NotificationsScreen"
 import { renderSettingsScreen } from "./testing/renderSettingsScreen"
+import { untilGone } from "../../testing/untilGone"
 
 const holder = useScreenSim()
 const USER = "user-80"
@@ -80,7 +81,7 @@ describe("NotificationsScreen", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("notifications-read-all"))
     })
-    await waitFor(() => expect(screen.queryAllByTestId(/-unread$/)).toHaveLength(0))
+    await untilGone(/-unread$/)
     expect(rootStore.notificationStore.unreadNotificationsCount).toBe(0)
     expect(pageRequests()).toEqual(["0:1:10"])
   })
@@ -93,7 +94,7 @@ describe("NotificationsScreen", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("notification-user-80-note-23"))
     })
-    await waitFor(() => expect(screen.queryByTestId("notification-user-80-note-23-unread")).toBeNull())
+    await untilGone("notification-user-80-note-23-unread")
     expect(screen.getByTestId("notification-detail")).toBeTruthy()
     await act(async () => {
       fireEvent.press(screen.getByTestId("notification-detail-outside"))

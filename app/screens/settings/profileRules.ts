@@ -28,17 +28,27 @@ export function positionText(value: number): string {
   return String(value)
 }
 
-/**
- * The number the phone field starts with: a stored Iranian number without its "+98". Numbers of
- * other countries keep their code, so a +90 or +7 number is not turned into an Iranian one.
- */
-export function editableNumber(stored: string): string {
-  return stored.startsWith(HOME_PREFIX) ? stored.slice(HOME_PREFIX.length) : stored
-}
-
 /** One rule for the check, the request and the resend: "+…" kept, a bare number gets "+98" for one "0". */
 export function profileNumber(text: string): string {
   return normalizeMobileNumber(text)
+}
+
+/**
+ * A stored number as the profile shows it: "+98" and ten digits. A number stored in its national
+ * form ("0912…") is put in that form first, so the page never shows "0912…" under a "+98".
+ */
+export function shownPhone(stored: string): string {
+  return profileNumber(stored)
+}
+
+/**
+ * The number the phone field starts with: a stored Iranian number, national or not, without its
+ * "+98". Numbers of other countries keep their code, so a +90 or +7 number is not turned into an
+ * Iranian one.
+ */
+export function editableNumber(stored: string): string {
+  const shown = shownPhone(stored)
+  return shown.startsWith(HOME_PREFIX) ? shown.slice(HOME_PREFIX.length) : shown
 }
 
 /**
