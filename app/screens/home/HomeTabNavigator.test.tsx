@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { goBack, navigationRef } from "../../navigators"
+import { rootStore } from "../../stores"
 import { useScreenSim } from "../../testing/useAppSim"
 import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
 import { HomeTabNavigator } from "./HomeTabNavigator"
