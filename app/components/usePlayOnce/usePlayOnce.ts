@@ -13,7 +13,7 @@ export function usePlayOnce(durationMs: number, restartOn: DependencyList = []):
     const run = Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver: false })
     run.start()
     return () => run.stop()
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's restartOn values are the dependencies, spread in
   }, [progress, durationMs, ...restartOn])
   return progress
 }

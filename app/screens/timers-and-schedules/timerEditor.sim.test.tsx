@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { generateRpcCommand } from "../../devices/codecIndex"
-import { navigationRef } from "../../navigators/navigationUtilities"
 import { i18n } from "../../i18n"
 import { withoutIsolates } from "../../utils/bidi"
 import { rootStore } from "../../stores"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, screen } from "@testing-library/react-native"
 import { DeviceType } from "../../../devices/DeviceType"
 import { i18n } from "../../../i18n"
 import { rootStore } from "../../../stores"
