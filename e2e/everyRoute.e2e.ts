@@ -1,5 +1,5 @@
 import assert from "node:assert/strict"
-import { mkdirSync, readFileSync } from "node:fs"
+import { appendFileSync, mkdirSync, readFileSync, rmSync } from "node:fs"
 import { join } from "node:path"
 import { after, before, test } from "node:test"
 import { chromium, type Browser, type Page } from "playwright-core"
@@ -37,6 +37,20 @@ interface Fault {
   detail: string
 }
 
+/** The faults of a language as they are found, one JSON line each in the run's folder, so a run cut short still tells. */
+class Faults extends Array<Fault> {
+  lang: Language = "fa"
+  static forLanguage(lang: Language) {
+    const list = new Faults()
+    list.lang = lang
+    return list
+  }
+  override push(...items: Fault[]) {
+    for (const f of items) appendFileSync(join(SHOTS, "faults.jsonl"), `${JSON.stringify({ lang: this.lang, ...f })}\n`)
+    return super.push(...items)
+  }
+}
+
 /** The keys a language may not show raw, and every text it may show, its own or Persian's. */
 function lookups(lang: Language) {
   const own = translationTables[lang] as Record<string, string>
@@ -58,7 +72,12 @@ interface NavState {
 
 const navState = (page: Page) =>
   page.evaluate(
-    () => new Promise<NavState | null>((resolve) => window.dispatchEvent(new CustomEvent("kasumel:sim-route-state", { detail: { reply: resolve } }))),
+    () =>
+      new Promise<NavState | null>((resolve) => {
+        // No answer when no probe listens (the app not started, or its error page).
+        setTimeout(() => resolve(null), 2000)
+        window.dispatchEvent(new CustomEvent("kasumel:sim-route-state", { detail: { reply: resolve } }))
+      }),
   )
 
 /** The names of the routes in front, outermost first. */
@@ -76,7 +95,7 @@ function routePath(state: NavState | null): string[] {
 const openRoute = (page: Page, name: string, params: object | undefined, deviceId: string | undefined) =>
   page.evaluate(([n, p, d]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p, deviceId: d } })), [name, params, deviceId] as const)
 
-/** Waits until the page's document has not changed for a quarter second (three seconds at most). */
+/** Waits until the page's elements and texts have not changed for a quarter second (three seconds at most). */
 const settled = (page: Page) =>
   page.evaluate(
     () =>
@@ -94,7 +113,8 @@ const settled = (page: Page) =>
             resolve()
           },
         ]
-        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+        // Only what a screen shows counts: a spinner's turning and other animations change styles alone.
+        observer.observe(document, { subtree: true, childList: true, characterData: true })
         end[0] = setTimeout(() => done[0](), 250) as unknown as number
         end[1] = setTimeout(() => done[0](), 3000) as unknown as number
       }),
@@ -118,12 +138,20 @@ interface Box {
 
 /** Opens each popup menu of the screen in front, measures its panel against its trigger and the viewport, and closes it. */
 async function checkMenus(page: Page, route: string, lang: Language, faults: Fault[]) {
-  const triggers = page.locator('[id="popup-menu-trigger"]:visible')
-  const count = await triggers.count()
-  for (let i = 0; i < count; i++) {
-    const trigger = triggers.nth(i)
-    const at = await trigger.boundingBox()
-    if (!at || at.width < 1 || at.y < 0 || at.y + at.height > SCREEN.height) continue
+  // The triggers on view and not covered, read once: opening a menu leaves the others where they are.
+  const triggers = await page.evaluate((height) => {
+    const found: { x: number; y: number; width: number; height: number; name: string }[] = []
+    document.querySelectorAll('[id="popup-menu-trigger"]').forEach((el, i) => {
+      const r = el.getBoundingClientRect()
+      if (r.width < 1 || r.height < 1 || r.top < 0 || r.bottom > height) return
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      if (!hit || !el.contains(hit)) return
+      found.push({ x: r.left, y: r.top, width: r.width, height: r.height, name: el.getAttribute("data-testid") ?? `menu ${i + 1}` })
+    })
+    return found
+  }, SCREEN.height)
+  for (let i = 0; i < triggers.length; i++) {
+    const at = triggers[i]
     await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2)
     const panel = page.locator('[data-testid="popup-menu-panel"]:visible').last()
     let box: Box | null = null
@@ -133,7 +161,7 @@ async function checkMenus(page: Page, route: string, lang: Language, faults: Fau
       else await page.waitForTimeout(100)
     }
     if (!box) continue // a trigger that opens no menu now (a disabled one)
-    const name = (await trigger.getAttribute("data-testid")) ?? `menu ${i + 1}`
+    const name = at.name
     const where = `panel x ${Math.round(box.x)}…${Math.round(box.x + box.width)}, y ${Math.round(box.y)}…${Math.round(box.y + box.height)}; trigger x ${Math.round(at.x)}…${Math.round(at.x + at.width)}, y ${Math.round(at.y)}…${Math.round(at.y + at.height)}`
     const inside = box.x >= -1 && box.y >= -1 && box.x + box.width <= SCREEN.width + 1 && box.y + box.height <= SCREEN.height + 1
     // Next to its trigger: sideways they share some width, and up and down the panel touches or
@@ -154,6 +182,9 @@ async function checkMenus(page: Page, route: string, lang: Language, faults: Fau
 /** Opens one route and reads its screen. */
 async function visit(page: Page, sim: Sim, lang: Language, key: string, row: RouteCase, faults: Fault[], seenNames: (names: string[]) => void) {
   const [name, child] = key.split("/")
+  const t0 = Date.now()
+  const times: number[] = []
+  const lap = () => times.push(Date.now() - t0)
   // From the home tabs each time, so every route opens over the same screen.
   await openRoute(page, "homeTabNavigator", { screen: "devices" }, undefined)
   await openRoute(page, name, child ? { screen: child, params: row.params } : row.params, row.deviceId)
@@ -171,12 +202,15 @@ async function visit(page: Page, sim: Sim, lang: Language, key: string, row: Rou
     if (path[0] === name && (!child || path[1] === child)) break
     await page.waitForTimeout(100)
   }
+  lap()
   await untilShown(page, "route-chunk-loading", "hidden", 15000)
   await untilShown(page, "dashboard-loading", "hidden", 8000)
+  lap()
   await settled(page)
+  lap()
   const file = join(SHOTS, lang, `${key.replace(/\//g, "--")}.png`)
   if (await page.locator('[data-testid="error-page"]:visible').count()) {
-    faults.push({ kind: "broken", route: key, text: "error page", detail: `opened as ${path.join(" > ")}` })
+    faults.push({ kind: "broken", route: key, text: "error page", detail: `opened as ${path.join(" > ")}: ${(page as Page & { lastError?: string }).lastError ?? ""}` })
     await page.screenshot({ path: file })
     await page.goto(sim.url)
     await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
@@ -184,9 +218,12 @@ async function visit(page: Page, sim: Sim, lang: Language, key: string, row: Rou
   }
   if (await page.locator('[data-testid="route-chunk-error"]:visible').count()) faults.push({ kind: "broken", route: key, text: "chunk error", detail: "" })
   await page.screenshot({ path: file })
-  const found = (await page.evaluate(`(${CHECKS.trim().replace(/^;/, "")})(${JSON.stringify({ ...lookups(lang), allowed: ALLOWED_RAW, rtl: RTL.has(lang) })})`)) as Omit<Fault, "route">[]
+  const found = (await page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify({ ...lookups(lang), allowed: ALLOWED_RAW, rtl: RTL.has(lang) })})`)) as Omit<Fault, "route">[]
   for (const f of found) faults.push({ ...f, route: key })
+  lap()
   await checkMenus(page, key, lang, faults)
+  lap()
+  if (process.env.EVERY_ROUTE_TIMES) console.log(`${lang} ${key} ${times.join(" ")}`)
 }
 
 let sim: Sim
@@ -194,6 +231,7 @@ let browser: Browser
 const results = new Map<Language, Fault[]>()
 
 before(async () => {
+  rmSync(SHOTS, { recursive: true, force: true })
   mkdirSync(SHOTS, { recursive: true })
   for (const lang of LANGUAGES) mkdirSync(join(SHOTS, lang), { recursive: true })
   sim = await startSim({ port: 0, webDir: join(__dirname, "..", "dist") })
@@ -215,50 +253,73 @@ after(async () => {
   await sim?.close()
 })
 
-/** Every route in one language, on a page of its own: the users one after another. */
-async function everyRoute(lang: Language): Promise<Fault[]> {
-  const faults: Fault[] = []
+// Pages per language: the users' routes are shared out between them, so the run stays short.
+const PAGES_PER_LANGUAGE = Number(process.env.EVERY_ROUTE_PAGES ?? 2)
+
+/** One page signing in as each of `users` in turn and opening that user's routes. */
+async function onePage(lang: Language, users: [User, string[]][], faults: Fault[], registered: Set<string>, visited: Set<string>) {
   const context = await browser.newContext({ viewport: SCREEN, locale: { fa: "fa-IR", en: "en-GB", ar: "ar-SA", tr: "tr-TR" }[lang] })
   const page = await context.newPage()
+  page.on("pageerror", (e) => ((page as Page & { lastError?: string }).lastError = String(e).split("\n")[0]))
   try {
-    const app = { page, sim }
-    const byUser = new Map<User, string[]>()
-    for (const [key, row] of Object.entries(ROUTE_CASES)) {
-      if (ONLY && !ONLY.includes(key)) continue
-      const user = row.user ?? SARA
-      byUser.set(user, [...(byUser.get(user) ?? []), key])
-    }
-    const registered = new Set<string>()
-    const visited = new Set<string>()
-    for (const [user, keys] of byUser) {
-      await signInByEmail(app, lang, user)
+    for (const [user, keys] of users) {
+      await signInByEmail({ page, sim }, lang, user)
       const root = await navState(page)
       for (const n of root?.routeNames ?? []) registered.add(n)
-      const queue = [...keys]
-      while (queue.length) {
-        const key = queue.shift()!
+      for (const key of keys) {
         visited.add(key)
-        await visit(page, sim, lang, key, ROUTE_CASES[key], faults, (names) => {
-          for (const n of names) registered.add(n)
-        })
+        try {
+          await visit(page, sim, lang, key, ROUTE_CASES[key], faults, (names) => {
+            for (const n of names) registered.add(n)
+          })
+        } catch (e) {
+          // One screen that cannot be read is its fault; the page starts again for the next one.
+          faults.push({ kind: "broken", route: key, text: "not read", detail: String(e).split("\n")[0] })
+          await page.goto(sim.url)
+          await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
+        }
       }
     }
-    // A route the table does not cover fails the journey, and so does a row of no route.
-    if (!ONLY) for (const n of registered) if (!ROUTE_CASES[n]) faults.push({ kind: "no-row", route: n, text: n, detail: "a route without a row in everyRoute.routes.ts" })
-    if (!ONLY) for (const key of visited) if (!registered.has(key)) faults.push({ kind: "no-row", route: key, text: key, detail: "a row of a route the app does not register" })
   } finally {
     await context.close()
   }
-  return faults
+}
+
+/** Every route in one language. */
+async function everyRoute(lang: Language): Promise<Fault[]> {
+  const faults = Faults.forLanguage(lang)
+  const byUser = new Map<User, string[]>()
+  for (const [key, row] of Object.entries(ROUTE_CASES)) {
+    if (ONLY && !ONLY.includes(key)) continue
+    const user = row.user ?? SARA
+    byUser.set(user, [...(byUser.get(user) ?? []), key])
+  }
+  // The largest groups first, each to the page with the fewest routes so far.
+  const pages: [User, string[]][][] = Array.from({ length: PAGES_PER_LANGUAGE }, () => [])
+  const load = pages.map(() => 0)
+  for (const group of [...byUser].sort((a, b) => b[1].length - a[1].length)) {
+    const i = load.indexOf(Math.min(...load))
+    pages[i].push(group)
+    load[i] += group[1].length + 3
+  }
+  const registered = new Set<string>()
+  const visited = new Set<string>()
+  await Promise.all(pages.filter((p) => p.length).map((users) => onePage(lang, users, faults, registered, visited)))
+  // A route the table does not cover fails the journey, and so does a row of no route.
+  if (!ONLY) for (const n of registered) if (!ROUTE_CASES[n]) faults.push({ kind: "no-row", route: n, text: n, detail: "a route without a row in everyRoute.routes.ts" })
+  if (!ONLY) for (const key of visited) if (!registered.has(key)) faults.push({ kind: "no-row", route: key, text: key, detail: "a row of a route the app does not register" })
+  return [...faults]
 }
 
 test("every route in Persian, English, Arabic and Turkish: no raw key, nothing cut or off the screen, menus at their trigger, left-to-right fragments in order, drawings whole", { concurrency: LANGUAGES.length }, async (t) => {
-  for (const lang of LANGUAGES) {
-    void t.test(lang, async () => {
-      const faults = await everyRoute(lang)
-      results.set(lang, faults)
-      const lines = faults.map((f) => `${f.kind} ${f.route}: "${f.text}" ${f.detail}`)
-      assert.equal(faults.length, 0, `${lang}: ${faults.length} faults\n${lines.join("\n")}`)
-    })
-  }
+  await Promise.all(
+    LANGUAGES.map((lang) =>
+      t.test(lang, async () => {
+        const faults = await everyRoute(lang)
+        results.set(lang, faults)
+        const lines = faults.map((f) => `${f.kind} ${f.route}: "${f.text}" ${f.detail}`)
+        assert.equal(faults.length, 0, `${lang}: ${faults.length} faults\n${lines.join("\n")}`)
+      }),
+    ),
+  )
 })

@@ -69,7 +69,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   "homeTabNavigator/dashoard": {},
   "homeTabNavigator/favouriteDevices": {},
   "homeTabNavigator/devices": {},
-  asset: {},
+  asset: { params: { assetId: "asset-1", assetLabel: "Home" } },
   generalAdd: {},
   addAsset: {},
   addRoom: {},

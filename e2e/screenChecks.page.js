@@ -1,7 +1,7 @@
 // Runs inside the page (plain JavaScript, passed as text: the journeys' compiler would wrap named
 // functions in a helper the page lacks). Reads the screen in front and answers its faults, each
 // {kind, text, detail}. Kinds: "raw-key", "off-screen", "overflow", "reversed", "drawing".
-;(function checkScreen(input) {
+var checkScreen = function (input) {
   var keys = new Set(input.keys)
   var shown = new Set(input.values)
   var allowed = new Set(input.allowed)
@@ -71,6 +71,15 @@
     return range.getBoundingClientRect()
   }
 
+  var rangeRectCount = function (node) {
+    var range = document.createRange()
+    range.selectNodeContents(node)
+    var tops = new Set()
+    var rects = range.getClientRects()
+    for (var i = 0; i < rects.length; i++) if (rects[i].width > 0) tops.add(Math.round(rects[i].top))
+    return tops.size
+  }
+
   // Texts: every element with a text of its own.
   var textElements = []
   var all = document.body.querySelectorAll("*")
@@ -83,7 +92,7 @@
   }
 
   var isKeyShownRaw = function (text) {
-    return keys.has(text) && !shown.has(text) && !allowed.has(text)
+    return text !== "" && keys.has(text) && !shown.has(text) && !allowed.has(text)
   }
 
   for (var t = 0; t < textElements.length; t++) {
@@ -106,9 +115,13 @@
       var ink = rangeRect(node, 0, node.nodeValue.length)
       if (ink.width < 1) continue
       var label = node.nodeValue.replace(ISOLATES, "").trim()
+      // A wrapped paragraph's line ends may hang a blank or a justified gap over its box; a word
+      // too long for its line sticks out far more than that.
+      var lines = rangeRectCount(node)
+      var slack = lines > 1 ? 8 : 3
       if (!clip.hscroll && (ink.left < -1 || ink.right > vw + 1)) add("off-screen", label, round(ink) + " in a screen " + vw + " wide")
-      else if (!byDesign && (ink.left < box.left - 1.5 || ink.right > box.right + 1.5)) add("overflow", label, round(ink) + " outside its box " + round(box))
-      else if (!byDesign && !clip.hscroll && (ink.left < clip.left - 1.5 || ink.right > clip.right + 1.5) && ink.bottom > clip.top && ink.top < clip.bottom) add("overflow", label, round(ink) + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right))
+      else if (!byDesign && (ink.left < box.left - slack || ink.right > box.right + slack)) add("overflow", label, round(ink) + " outside its box " + round(box))
+      else if (!byDesign && !clip.hscroll && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom) add("overflow", label, round(ink) + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right))
     }
   }
   var fields = document.querySelectorAll("input[placeholder], textarea[placeholder]")
@@ -182,4 +195,4 @@
     }
   }
   return faults
-})
+}
