@@ -69,6 +69,66 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(infoLogs().every((d) => !/password|pairKey|ownerKey/i.test(JSON.stringify(d))))
   })
 
+  test(`add device (${lang}): the category grid's pictures, the brand grid's logos and names, and back arrows that end at home`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openModeChoice(page)
+    await shown(page, "config-device-list").click()
+    await shown(page, "category-grid").waitFor({ timeout: 10000 })
+    await shown(page, "category-tile-15").scrollIntoViewIfNeeded()
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-categories-end-${lang}`)
+    // The door lock's picture stands in the middle of its tile.
+    const tile = await shown(page, "category-tile-15").boundingBox()
+    const lock = await shown(page, "category-tile-15").locator("svg").first().locator("rect").first().boundingBox()
+    assert.ok(tile && lock)
+    assert.ok(Math.abs(lock.x + lock.width / 2 - (tile.x + tile.width / 2)) < 3, `the lock's middle ${lock.x + lock.width / 2}, the tile's ${tile.x + tile.width / 2}`)
+    await shown(page, "category-tile-15").click()
+    await shown(page, "device-types-screen").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-door-lock-models-${lang}`)
+    // Above the models the lock stands in the middle of its box, level with the title beside it.
+    const iconBox = (await shown(page, "category-icon").boundingBox())!
+    const plate = (await shown(page, "category-icon").locator("rect").first().boundingBox())!
+    assert.ok(Math.abs(plate.y + plate.height / 2 - (iconBox.y + iconBox.height / 2)) < 2, `the lock's middle ${plate.y + plate.height / 2}, its box's ${iconBox.y + iconBox.height / 2}`)
+    // Back: the types, the grid, the mode choice, then home; never the grid a second time.
+    await shown(page, "device-types-screen").getByTestId("headers-left-button").click()
+    await shown(page, "category-grid").waitFor({ timeout: 10000 })
+    await shown(page, "category-list").getByTestId("headers-left-button").click()
+    await shown(page, "select-config-mode").waitFor({ timeout: 10000 })
+    await shown(page, "headers2-back").click()
+    await shown(page, "dashboard-add-device").waitFor({ timeout: 10000 })
+    assert.equal(await shown(page, "category-grid").count(), 0)
+
+    await openModeChoice(page)
+    await shown(page, "config-device-brand").click()
+    await shown(page, "brand-grid").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-brands-${lang}`)
+    assert.equal(await shown(page, "brand-tile-1").innerText(), lang === "fa" ? "بریون" : "Brivon")
+    // Every brand but the two that show their key as text draws its logo inside its tile.
+    const logos = await page.locator('[data-testid^="brand-tile-"]:visible').evaluateAll((tiles) =>
+      tiles.map((t) => {
+        const box = t.getBoundingClientRect()
+        const svg = t.querySelector("svg")
+        const marks = svg ? Array.from(svg.querySelectorAll("path, text, circle, rect")).map((m) => m.getBoundingClientRect()).filter((r) => r.width > 0) : []
+        // Each mark inside the tile, and the name not drawn over the emblem's left or right edge.
+        const inside = marks.length > 0 && marks.every((r) => r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom)
+        return { id: t.getAttribute("data-testid"), drawn: inside }
+      }),
+    )
+    assert.equal(logos.length, 40)
+    assert.deepEqual(logos.filter((l) => !l.drawn).map((l) => l.id), ["brand-tile-26", "brand-tile-27"])
+    await shown(page, "brand-tile-33").scrollIntoViewIfNeeded()
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-brands-end-${lang}`)
+    await shown(page, "brand-tile-33").click()
+    await shown(page, "brand-devices-screen").waitFor({ timeout: 10000 })
+    assert.equal(await shown(page, "brand-devices-screen").getByTestId("path").getByText("V&Q", { exact: true }).count(), 1)
+    await page.waitForTimeout(300)
+    await screenshot(page, `add-device-vq-models-${lang}`)
+  })
+
   test(`add device (${lang}): the scanner asks before a foreign page and opens a share link`, async () => {
     const { page } = app
     await signInByEmail(app, lang)

@@ -252,3 +252,23 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `device-report-hood-${lang}`)
   })
 }
+
+const NASRIN = { email: "nasrin@example.com", password: "Kasumel7777" }
+
+for (const lang of ["fa", "en"] as const) {
+  test(`device report (${lang}): the washing machine's picture stands out white on its light-blue page`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, NASRIN)
+    await openDeviceSettings(page, "device-771")
+    await page.getByTestId("setting-row-reports").click()
+    await page.getByTestId("report-sheet").waitFor({ timeout: 10000 })
+    const picture = page.locator('[data-testid="report-picture-laundry"]:visible')
+    await picture.waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `device-report-washing-machine-${lang}`)
+    // Every line of the picture is white, not the page's own blue.
+    const strokes = await picture.evaluate((svg) => Array.from(svg.querySelectorAll("[stroke]")).map((n) => n.getAttribute("stroke")!.toLowerCase()))
+    assert.ok(strokes.length > 3)
+    assert.deepEqual([...new Set(strokes)], ["#fff"])
+  })
+}

@@ -116,3 +116,52 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(!logs.includes("BadToken123"))
   })
 }
+
+for (const lang of ["fa", "en"] as const) {
+  test(`key labels (${lang}): Save and Cancel stand whole inside the screen, clear of its edges`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openDeviceSettings(page, DEVICE)
+    await page.getByTestId("setting-row-keyLabels").click()
+    const editor = page.locator('[data-testid="edit-device-labels"]:visible')
+    await editor.waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `device-key-labels-${lang}`)
+    const width = page.viewportSize()!.width
+    for (const [button, text] of [
+      ["headers-left-button", lang === "fa" ? "لغو" : "Cancel"],
+      ["headers-right-button", lang === "fa" ? "ذخیره" : "Save"],
+    ] as const) {
+      const label = editor.getByTestId(button).getByText(text, { exact: true })
+      const box = (await label.boundingBox())!
+      // The whole word in the window and at least 12 points from either edge.
+      const whole = await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)
+      assert.ok(whole && box.x >= 12 && box.x + box.width <= width - 12, `${text} at ${box.x}..${box.x + box.width} of ${width}`)
+    }
+    await editor.getByTestId("headers-left-button").click()
+    await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`information and firmware pages (${lang}): the title block names the device and the page`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openDeviceSettings(page, DEVICE)
+    for (const [row, screen, subtitle] of [
+      ["setting-row-information", "device-information", lang === "fa" ? "اطلاعات دستگاه" : "Device information"],
+      ["setting-row-firmware", "device-firmware-update", lang === "fa" ? "به\u200cروزرسانی نرم\u200cافزار دستگاه" : "Firmware update"],
+    ] as const) {
+      await page.getByTestId(row).click()
+      const shownPage = page.locator(`[data-testid="${screen}"]:visible`)
+      await shownPage.getByTestId("headers-left-arrow").waitFor({ timeout: 10000 })
+      const block = shownPage.getByTestId("headers-right-zone").filter({ has: page.getByTestId("headers-left-arrow") })
+      const text = await block.innerText()
+      assert.ok(text.includes("Hall light") && text.includes(subtitle), `${screen}: ${text}`)
+      await page.waitForTimeout(300)
+      await screenshot(page, `device-title-block-${screen}-${lang}`)
+      await shownPage.getByTestId("headers-left-button").first().click()
+      await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
+    }
+  })
+}

@@ -47,6 +47,20 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "manual-config-connect-device-wifi").waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)
     await screenshot(page, `setup-manual-join-${lang}`)
+    // The appliance network's pattern reads "BRIVON_********" in both layouts: the name before its stars.
+    const network = shown(page, "wifi-card-network")
+    assert.equal((await network.innerText()).replace(/[\u2066-\u2069]/g, ""), "BRIVON_********")
+    const nameFirst = await network.evaluate((el) => {
+      const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text
+      const [name, stars] = [node.data.indexOf("B"), node.data.indexOf("*")].map((at) => {
+        const range = document.createRange()
+        range.setStart(node, at)
+        range.setEnd(node, at + 1)
+        return range.getBoundingClientRect().left
+      })
+      return name < stars
+    })
+    assert.ok(nameFirst, "the network name stands before its stars")
 
     // The user joins the appliance's access point in the phone's settings.
     const ap = app.sim.state.accessPoints[0]
@@ -58,6 +72,13 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "wifi-password-input-field").fill(HOME_PASSWORD)
     await page.waitForTimeout(300)
     await screenshot(page, `setup-manual-home-network-${lang}`)
+    // The search button names its action (nothing is searching now), its label clear of its border.
+    assert.equal(await shown(page, "search-wifis").innerText(), lang === "fa" ? "جستجوی شبکه\u200cهای Wi-Fi" : "Search Wi-Fi networks")
+    for (const button of ["search-wifis", "switch-mode"]) {
+      const box = (await shown(page, button).boundingBox())!
+      const label = (await shown(page, button).locator("div[dir], div").last().boundingBox())!
+      assert.ok(label.x >= box.x + 8 && label.x + label.width <= box.x + box.width - 8, `${button}: its label ${JSON.stringify(label)} stands clear of its border ${JSON.stringify(box)}`)
+    }
 
     // The key reads are held, so "Add to Cloud" stays until it is seen.
     const reads = await holdAnswers(app.sim, { target: "api", method: "GET", path: "devices/{AP_MAC}/pairkey" })
@@ -72,6 +93,25 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "next-step").click()
 
     await shown(page, "post-config").waitFor({ timeout: 10000 })
+    // Without a name the error line shows; the room list opened over it hides it.
+    await shown(page, "device-name").fill("")
+    await shown(page, "next-step").click()
+    await shown(page, "device-name-error").waitFor({ timeout: 10000 })
+    await shown(page, "room-picker-trigger").click()
+    await shown(page, "room-picker-panel").waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-manual-placement-room-menu-${lang}`)
+    const covered = await page.evaluate(() => {
+      const error = document.querySelector('[data-testid="device-name-error"]')!.getBoundingClientRect()
+      const panel = document.querySelector('[data-testid="room-picker-panel"]')!
+      const atError = document.elementFromPoint(error.left + error.width / 2, error.top + error.height / 2)
+      const colour = getComputedStyle(panel).backgroundColor
+      return { over: !!atError && panel.contains(atError), opaque: !/rgba\(.*,\s*0?\.\d+\)$/.test(colour) && colour !== "rgba(0, 0, 0, 0)" }
+    })
+    assert.deepEqual(covered, { over: true, opaque: true })
+    // A tap beside the list closes it.
+    await page.mouse.click(200, 860)
+    await shown(page, "room-picker-panel").waitFor({ state: "detached", timeout: 10000 })
     await shown(page, "device-name").fill("Porch lamp")
     await page.waitForTimeout(300)
     await screenshot(page, `setup-manual-placement-${lang}`)

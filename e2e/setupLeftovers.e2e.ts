@@ -33,6 +33,9 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "wifi-list-password").fill("home-pass-1")
     await page.waitForTimeout(300)
     await screenshot(page, `setup-wifi-list-${lang}`)
+    // The rejoin box (the row's second child, after its text) stands right of the text in both languages.
+    const [text, box] = await shown(page, "wifi-list-rejoin").evaluate((el) => Array.from(el.children).map((c) => c.getBoundingClientRect().toJSON() as { left: number; right: number }))
+    assert.ok(box.left >= text.right - 1, `the box at ${box.left}, right of the text ending at ${text.right}`)
 
     await shown(page, "wifi-list-connect").click()
     await shown(page, "checklist-added").waitFor({ timeout: 15000 })
@@ -46,6 +49,53 @@ for (const lang of ["fa", "en"] as const) {
 
     await shown(page, "checklist-back-to-dashboard").click()
     await shown(page, "dashboard-add-device").waitFor({ timeout: 10000 })
+  })
+
+  test(`device list (${lang}): two rows in order, below the header's picture band`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    // A one-pixel PNG stands for each device's picture.
+    const icon = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=="
+    await openRoute(page, "deviceConfigStack", { screen: "selectDevice", params: { data: [{ id: 1, name: "Hall lamp", icon }, { id: 2, name: "Kitchen plug", icon }] } })
+    await shown(page, "devices-list").waitFor({ timeout: 10000 })
+    const rows = page.locator('[data-testid="device-list-item"]:visible')
+    assert.deepEqual(await rows.allInnerTexts(), ["Hall lamp", "Kitchen plug"])
+    const band = (await shown(page, "devices-list-band").boundingBox())!
+    const first = (await rows.first().boundingBox())!
+    assert.ok(first.y >= band.y + band.height - 1, `the first row at ${first.y}, the band ending at ${band.y + band.height}`)
+    // Ten points between the picture and the name, on the picture's inner side in either direction.
+    const picture = (await rows.first().getByTestId("device-list-item-icon").boundingBox())!
+    const name = (await rows.first().getByText("Hall lamp").boundingBox())!
+    const gap = lang === "fa" ? picture.x - (name.x + name.width) : name.x - (picture.x + picture.width)
+    assert.ok(gap >= 9, `the name ${gap} points from the picture`)
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-device-list-${lang}`)
+  })
+
+  test(`legacy notice (${lang}): its numbered English lines keep the number in front`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openRoute(page, "softAPV1Stack", { screen: "preConfigDescription" })
+    const steps = shown(page, "pre-config-steps")
+    await steps.waitFor({ timeout: 10000 })
+    await page.waitForTimeout(300)
+    await screenshot(page, `setup-legacy-notice-${lang}`)
+    // Where each line's number is drawn against its first word: left of it, as English reads.
+    // (No function inside is bound to a name: the runner would name it through a helper the page lacks.)
+    const order = await steps.evaluate((el) => {
+      const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text
+      return ["1. Turn", "2. Put", "3. make"].map((start) => {
+        const i = node.data.indexOf(start)
+        const [number, word] = [i, i + 3].map((at) => {
+          const range = document.createRange()
+          range.setStart(node, at)
+          range.setEnd(node, at + 1)
+          return range.getBoundingClientRect().left
+        })
+        return number < word
+      })
+    })
+    assert.deepEqual(order, [true, true, true])
   })
 
   test(`transferred devices, routers and the two layouts (${lang}): what each shows`, async () => {

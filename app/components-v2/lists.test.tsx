@@ -1,10 +1,11 @@
 import React from "react"
 import { Dimensions, I18nManager, StyleSheet, Text as PlatformText } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
-import * as Clipboard from "expo-clipboard"
 import { HomeIcon } from "../assets/icons/HomeIcon"
 import { LeftArrow } from "../assets/icons/LeftArrow"
 import { Setting } from "../assets/icons/Setting"
+import { clipboard } from "../platform"
+import { MemoryClipboard } from "../platform/clipboard/memory"
 import { fontSize } from "../theme"
 import { palette } from "../theme/palette"
 import { setUpTestTranslations } from "../testing/i18n"
@@ -17,7 +18,6 @@ import { WifiCard } from "./wifiCard/WifiCard"
 import { WifiListItem } from "./wifiListItem/WifiListItem"
 
 // The clipboard has no peer in a test process: a recording stand-in keeps what was put on it.
-jest.mock("expo-clipboard", () => require("../testing/clipboardFake").createClipboardFake())
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>
 const originalRTL = I18nManager.isRTL
@@ -201,35 +201,38 @@ describe("TimerCardMenuOption", () => {
 })
 
 describe("WifiCard", () => {
-  const board = (Clipboard as unknown as { board: { text: string } }).board
+  // The phone's clipboard facility, played here by its test double.
+  let board: MemoryClipboard
+  beforeEach(() => {
+    board = new MemoryClipboard()
+    jest.spyOn(clipboard, "setString").mockImplementation((text) => board.setString(text))
+  })
+
   it.each<[string | number, string]>([
     [12345678, "12345678"],
     ["s3cret pass", "s3cret pass"],
   ])("the icon puts %p on the clipboard as %p and does not call onCopyIconPress", async (password, text) => {
-    board.text = ""
     const onCopyIconPress = jest.fn()
     render(<WifiCard deviceWifiLabel="Network" deviceWifi="brivon-0A1B" passwordLabel="Password" password={password} onCopyIconPress={onCopyIconPress} />)
     fireEvent.press(screen.getByTestId("wifi-card-copy-icon"))
-    expect(await Clipboard.getStringAsync()).toBe(text)
+    expect(board.texts).toEqual([text])
     expect(onCopyIconPress).not.toHaveBeenCalled()
   })
 
   it("in a right-to-left layout the network pattern is set apart to keep its own order, and what is copied carries no mark", async () => {
     jest.replaceProperty(I18nManager, "isRTL", true)
-    board.text = ""
     render(<WifiCard deviceWifiLabel="نام شبکه" deviceWifi="BRIVON_********" passwordLabel="رمز" password="12345678" />)
     expect(screen.getByTestId("wifi-card-network")).toHaveTextContent("\u2068BRIVON_********\u2069", { normalizer: (t) => t })
     fireEvent.press(screen.getByTestId("wifi-card-copy-icon"))
-    expect(await Clipboard.getStringAsync()).toBe("12345678")
+    expect(board.texts).toEqual(["12345678"])
   })
 
   it("the disc outside the icon calls onCopyIconPress and copies nothing", async () => {
-    board.text = ""
     const onCopyIconPress = jest.fn()
     render(<WifiCard password="x" onCopyIconPress={onCopyIconPress} />)
     fireEvent.press(screen.getByTestId("wifi-card-copy-disc"))
     expect(onCopyIconPress).toHaveBeenCalledTimes(1)
-    expect(board.text).toBe("")
+    expect(board.texts).toEqual([])
   })
 })
 

@@ -12,6 +12,9 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
   brandBasedDeviceList: () => require("../screens/provisioning/BrandBasedDeviceListScreen").BrandBasedDeviceListScreen,
   brandsDevicesScreen: () => require("../screens/catalogue/BrandDevicesScreen").BrandDevicesScreen,
   manualConfigTutorialScreen: () => require("../screens/tutorials/ManualConfigTutorialScreen").ManualConfigTutorialScreen,
+  // The automatic tutorial under both of its names here; the smart stack's "learnConfig" is the one a road opens.
+  autoConfigTutorialScreen: () => require("../screens/tutorials/AutoConfigTutorialScreen").AutoConfigTutorialScreen,
+  learnConfig: () => require("../screens/tutorials/AutoConfigTutorialScreen").AutoConfigTutorialScreen,
   selectDeviceConfigMode: () => require("../screens/provisioning/SelectConfigModeScreen").SelectConfigModeScreen,
   devicesCategoryScreen: () => require("../screens/provisioning/CategoryListScreen").CategoryListScreen,
   devicesTypesScreen: () => require("../screens/provisioning/DeviceTypesScreen").DeviceTypesScreen,

@@ -5,13 +5,14 @@ import { BRAND_VIEW_BOX } from "./parts/brandAsset"
 import type { IconProps } from "./parts/iconProps"
 
 // The boiler brands' logos: an emblem in the brand's colour beside its name. The names are set in
-// type, since the house lettering lacks some of their letters.
+// type, since the house lettering lacks some of their letters. Anchored at the middle of the space
+// beside the emblem: a start anchor follows a right-to-left page and runs the name over the emblem.
 
 function BrandLogo({ props, emblem, name, nameColor }: { props: IconProps; emblem: React.ReactNode; name: string; nameColor: string }) {
   return (
     <AssetSvg props={props} viewBox={BRAND_VIEW_BOX}>
       {emblem}
-      <Text x={38} y={22} fontSize={15} fontWeight="bold" fill={nameColor}>
+      <Text x={78} y={22} fontSize={15} fontWeight="bold" fill={nameColor} textAnchor="middle">
         {name}
       </Text>
     </AssetSvg>

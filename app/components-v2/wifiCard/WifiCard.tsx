@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
-import * as Clipboard from "expo-clipboard"
 import { Copy } from "../../assets/icons/Copy"
+import { clipboard } from "../../platform"
 import { Glyph } from "../glyph/Glyph"
 import { fontFamily, fontSize } from "../../theme"
 import { palette } from "../../theme/palette"
@@ -44,7 +44,7 @@ export function WifiCard({ deviceWifiLabel, deviceWifi, passwordLabel, password,
       </View>
       {/* Two nested press areas: the icon copies, the rest of the disc tells the screen. */}
       <TouchableOpacity testID="wifi-card-copy-disc" accessibilityRole="button" onPress={onCopyIconPress} style={styles.disc}>
-        <TouchableOpacity testID="wifi-card-copy-icon" accessibilityRole="button" onPress={() => void Clipboard.setStringAsync(String(password))} style={{ width: 15, height: 15 }}>
+        <TouchableOpacity testID="wifi-card-copy-icon" accessibilityRole="button" onPress={() => void clipboard.setString(String(password)).catch(() => undefined)} style={{ width: 15, height: 15 }}>
           <Copy width={15} height={15} />
         </TouchableOpacity>
       </TouchableOpacity>

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { Search } from "../../components-v2/inputs/search/Search"
 import { navigate } from "../../navigators"
+import { brandTextKey } from "../provisioning/browseTables"
 import { CatalogueFrame } from "./CatalogueFrame"
 import { CatalogueGrid } from "./components/CatalogueGrid"
 import { brandDevices, searchCatalogue, type DeviceCatalogueEntry } from "./deviceCatalogue"
@@ -31,7 +32,7 @@ export const BrandDevicesScreen = observer(function BrandDevicesScreen({ route }
     <CatalogueFrame
       testID="brand-devices-screen"
       pathOne={t("Add Device")}
-      pathTwo={t(brandKey)}
+      pathTwo={t(brandTextKey(brandKey))}
       aboveCrumb={
         <View style={styles.search}>
           <Search placeholder={t("search_device")} onChangeText={search} />

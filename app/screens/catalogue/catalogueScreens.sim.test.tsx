@@ -127,8 +127,8 @@ describe("the brand device list", () => {
   })
 
   it.each<[string, string[], string]>([
-    // No table names the V&Q key, so it shows as written; English lacks Lurovia, so Persian shows.
-    ["VandQ_tft_oven", ["VandQ_tft_oven"], "VandQ_tft_oven"],
+    // The V&Q list reads by its tile's text, not by the key it was opened with; English lacks Lurovia, so Persian shows.
+    ["VandQ_tft_oven", ["VandQ_tft_oven"], "V&Q"],
     ["lurovia", ["lurovia_tft_oven"], "لوروویا"],
     ["no_such_brand", [], "no_such_brand"],
   ])("shows %p with the key's translation in the breadcrumb", async (brand, expected, crumb) => {

@@ -8,7 +8,8 @@ import { palette } from "../../theme/palette"
 import { ActiveCommonUserCard, DeletedCommonUserCard, ExpiredCommonUserCard, PendingCommonUserCard, type CommonUserCardProps } from "./components/CommonUserCards"
 import { BackHeader, PageTitle, pageStyles } from "./components/PageFrame"
 import { KasumelUser } from "./components/settingsIcons"
-import { builtPages, SHARE_TABS, sharesFor, type ShareTabStatus } from "./sharedUsers"
+import { isRTL } from "../../theme/direction"
+import { builtPages, pageSlots, SHARE_TABS, sharesFor, type ShareTabStatus } from "./sharedUsers"
 
 const CARDS: Record<ShareTabStatus, React.ComponentType<CommonUserCardProps>> = {
   Active: ActiveCommonUserCard,
@@ -42,7 +43,8 @@ const SharePage = observer(function SharePage({ status, width }: { status: Share
   const Card = CARDS[status]
   const shares = sharesFor(deviceStore.sharedDevicesList, deviceId, status)
   return (
-    <View testID={`share-page-${status}`} style={{ width }}>
+    // The pager runs left to right; its pages read in the interface's direction again.
+    <View testID={`share-page-${status}`} style={{ width, direction: isRTL() ? "rtl" : "ltr" }}>
       <FlatList
         data={shares}
         keyExtractor={(s) => s.id}
@@ -72,20 +74,29 @@ export const CommonUsersScreen = observer(function CommonUsersScreen() {
   const [index, setIndex] = useState(0)
   const [visited, setVisited] = useState<number[]>([0])
   const pager = useRef<ScrollView>(null)
+  // The page a tapped tab scrolls to: the pages the scroll passes on its way there are not chosen.
+  const target = useRef<number | undefined>(undefined)
   const built = builtPages(visited)
+  const slots = pageSlots(SHARE_TABS.length, isRTL())
 
   const show = (next: number) => {
     setIndex(next)
     setVisited((v) => (v.includes(next) ? v : [...v, next]))
   }
   const onTab = (next: number) => {
+    target.current = next
     show(next)
-    pager.current?.scrollTo({ x: next * width, animated: true })
+    pager.current?.scrollTo({ x: slots.offsetOf(next, width), animated: true })
   }
-  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1))
-    if (next !== index && next >= 0 && next < SHARE_TABS.length) show(next)
+  // The web has no end-of-momentum event, so every scroll report is read: the page the pager has
+  // come to rest on, exactly, is the visible one.
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = slots.restingPage(event.nativeEvent.contentOffset.x, width)
+    if (next === undefined || (target.current !== undefined && target.current !== next)) return
+    target.current = undefined
+    if (next !== index) show(next)
   }
+  const place = () => pager.current?.scrollTo({ x: slots.offsetOf(index, width), animated: false })
 
   return (
     <View testID="common-users" style={pageStyles.screen}>
@@ -98,7 +109,7 @@ export const CommonUsersScreen = observer(function CommonUsersScreen() {
             key={tab.status}
             testID={`share-tab-${tab.status}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => onTab(i)}
             style={[styles.tab, i === index && styles.tabSelected]}
           >
@@ -106,8 +117,25 @@ export const CommonUsersScreen = observer(function CommonUsersScreen() {
           </TouchableOpacity>
         ))}
       </View>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwipe} style={{ flex: 1 }}>
-        {SHARE_TABS.map((tab, i) => (built.has(i) ? <SharePage key={tab.status} status={tab.status} width={width} /> : <View key={tab.status} style={{ width }} />))}
+      <ScrollView
+        testID="share-pages"
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: slots.offsetOf(index, width), y: 0 }}
+        onLayout={place}
+        scrollEventThrottle={16}
+        onScroll={onScrolled}
+        onMomentumScrollEnd={onScrolled}
+        // A finger on the pages takes over from a tapped tab's scroll.
+        onTouchStart={() => (target.current = undefined)}
+        style={styles.pages}
+      >
+        {slots.order.map((i) => {
+          const tab = SHARE_TABS[i]
+          return built.has(i) ? <SharePage key={tab.status} status={tab.status} width={width} /> : <View key={tab.status} style={{ width }} />
+        })}
       </ScrollView>
     </View>
   )
@@ -117,4 +145,7 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: "row", alignSelf: "center", width: "90%", marginVertical: 12, backgroundColor: palette.Cyan, borderRadius: 20 },
   tab: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 8, borderRadius: 20 },
   tabSelected: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.Cyan },
+  // Laid out left to right in every language (the pages' order carries the direction), so an offset
+  // means the same on both phones and the web, whose right-to-left scroll offsets differ.
+  pages: { flex: 1, direction: "ltr" },
 })

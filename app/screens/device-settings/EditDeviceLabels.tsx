@@ -76,7 +76,7 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation,
   return (
     <View testID="edit-device-labels" style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <SaveCancelHeader isBusy={isBusy} onSave={() => void save()} />
+      <SaveCancelHeader isBusy={isBusy} onSave={() => void save()} containerStyle={{ paddingHorizontal: 20 }} />
       <View style={styles.title}>
         <KasumelSvg width={24} height={24} />
         <Text text={deviceStore.device?.label ?? ""} style={{ marginHorizontal: 10 }} />

@@ -18,6 +18,25 @@ export function builtPages(visited: Iterable<number>, count = SHARE_TABS.length)
   return built
 }
 
+/**
+ * Where the pages stand in a pager laid out left to right: in tab order, or reversed in right-to-left
+ * so the first page is on the right under the first tab. `restingPage` is the page a scroll offset
+ * rests on, or undefined while the pager stands between two.
+ */
+export function pageSlots(count: number, rtl: boolean) {
+  const slotOf = (page: number) => (rtl ? count - 1 - page : page)
+  return {
+    order: Array.from({ length: count }, (_, slot) => slotOf(slot)),
+    offsetOf: (page: number, width: number) => slotOf(page) * width,
+    restingPage(offsetX: number, width: number): number | undefined {
+      if (width <= 0) return undefined
+      const slot = Math.round(offsetX / width)
+      if (slot < 0 || slot >= count || Math.abs(offsetX - slot * width) > 1) return undefined
+      return slotOf(slot)
+    },
+  }
+}
+
 export interface ShareLike {
   deviceId: string
   status: string

@@ -34,8 +34,10 @@ export function CategoryListScreen() {
         iconLeft={<Back width="60%" height="60%" />}
         iconLeftWidth={32}
         iconLeftHeight={32}
-        // Back always returns to the mode choice, also when the grid was opened from elsewhere.
-        onPressLeft={() => navigate("deviceConfigStack", { screen: "selectDeviceConfigMode" })}
+        // Back returns to the mode choice: the one below in this stack when there is one (opening
+        // it through the stack's own route would push a second copy, and the back arrows would loop
+        // between the two), a new one when the grid was opened without it.
+        onPressLeft={() => navigate("selectDeviceConfigMode")}
         paddingHorizontal={16}
         paddingVertical={8}
       />

@@ -7,7 +7,7 @@ import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { goBack, navigate } from "../../navigators"
 import { palette } from "../../theme/palette"
 import { useSetupEntrySteps } from "../catalogue/useSetupEntrySteps"
-import { BRAND_TILES, filterTiles, type BrandTile } from "./browseTables"
+import { BRAND_TILES, brandTextKey, filterTiles, type BrandTile } from "./browseTables"
 import { SquareButton2 } from "./components/SquareButton2"
 import { TileGrid } from "./components/TileGrid"
 
@@ -16,7 +16,7 @@ export function DeviceBrandScreen() {
   const { t } = useTranslation()
   const [search, setSearch] = useState("")
   useSetupEntrySteps()
-  const textOf = (tile: BrandTile) => t(tile.text ?? tile.brand)
+  const textOf = (tile: BrandTile) => t(brandTextKey(tile.brand))
   const shown = filterTiles(BRAND_TILES, search, textOf)
 
   return (

@@ -13,6 +13,7 @@ import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators"
 import { rootStore } from "../../stores"
 import { fontSize } from "../../theme"
+import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
 import { MarqueeText } from "../switches/components/MarqueeText"
 import { useDeviceWifiHandOver, type CheckState, type HandOverChecklist } from "./useDeviceWifiHandOver"
@@ -64,7 +65,7 @@ export function DeviceWifiListScreen() {
             </ScrollView>
           ) : null}
           <InputWithIcon testID="wifi-list-password" password value={password} onChangeText={handOver.setPassword} placeholder={t("password")} />
-          <Pressable testID="wifi-list-rejoin" accessibilityRole="checkbox" accessibilityState={{ checked: handOver.shouldRejoin }} onPress={() => handOver.setRejoin(!handOver.shouldRejoin)} style={styles.rejoin}>
+          <Pressable testID="wifi-list-rejoin" accessibilityRole="checkbox" accessibilityState={{ checked: handOver.shouldRejoin }} onPress={() => handOver.setRejoin(!handOver.shouldRejoin)} style={[styles.rejoin, { flexDirection: layout.viewAlwaysLTR }]}>
             <Text text={t("after_doing_the_operation_connect_my_mobile_to_the_same_Wifi_selected_in_the_list_above")} style={styles.rejoinText} />
             <Glyph name={handOver.shouldRejoin ? "checkbox-marked" : "checkbox-blank-outline"} size={24} color={palette.lightBlue} />
           </Pressable>
@@ -195,7 +196,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", direction: "ltr", alignItems: "center", gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   rowName: { flex: 1 },
   rowPower: { fontSize: fontSize.xSmall, minWidth: 28, textAlign: "right", writingDirection: "ltr" },
-  rejoin: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 8 },
+  // The box stands right of its text in every language (its row's direction is set when drawn).
+  rejoin: { alignItems: "center", justifyContent: "center", gap: 8 },
   rejoinText: { flexShrink: 1, fontSize: fontSize.xSmall },
   busyText: { textAlign: "center", fontSize: fontSize.xSmall, color: palette.darkGray },
   dialogFrame: { flex: 1, justifyContent: "center", alignItems: "center", padding: 20 },

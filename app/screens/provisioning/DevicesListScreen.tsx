@@ -40,11 +40,16 @@ export function DevicesListScreen({ route }: { route: { params?: Partial<Devices
   return (
     <View style={styles.root}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <View style={styles.picture}>
-        <Background imageHeight={115} />
+      {/* The header stands on the picture band; the rows begin under it, never on it. */}
+      <View testID="devices-list-band" style={styles.band}>
+        <View style={StyleSheet.absoluteFill}>
+          <Background imageHeight={BAND_HEIGHT} />
+        </View>
+        <SafeAreaView edges={["top", "left", "right"]}>
+          <HeaderBackTitle title={t("add_device")} onBackPress={goBack} />
+        </SafeAreaView>
       </View>
-      <SafeAreaView style={styles.root}>
-        <HeaderBackTitle title={t("add_device")} onBackPress={goBack} />
+      <SafeAreaView edges={["bottom", "left", "right"]} style={styles.root}>
         {devices.length === 0 ? (
           <Text text="List is empty" style={styles.empty} />
         ) : (
@@ -60,8 +65,11 @@ export function DevicesListScreen({ route }: { route: { params?: Partial<Devices
   )
 }
 
+/** The height of the background picture over the top of the list. */
+const BAND_HEIGHT = 115
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  picture: { position: "absolute", top: 0, left: 0, right: 0, height: 115 },
+  band: { minHeight: BAND_HEIGHT, overflow: "hidden" },
   empty: { textAlign: "center", fontSize: 16, marginTop: 40 },
 })

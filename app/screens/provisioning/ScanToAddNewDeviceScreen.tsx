@@ -13,26 +13,31 @@ import { rootStore, type RootStore } from "../../stores"
 import { palette } from "../../theme/palette"
 import { QrScanAnimation } from "./components/QrScanAnimation"
 import { QrCodeScan } from "./components/QrCodeScan"
-import { decideScan } from "./scannedLinks"
+import { decideScan, type LastSighting } from "./scannedLinks"
 
 const reportFailure = (e: unknown) => console.log("An error occured", e instanceof Error ? e.message : String(e))
 
-/** Acts on one read; answers the text it acted on, so the next identical read can be ignored. */
-export function actOnScan(read: CodeRead, region: string, lastData: string | undefined, store: RootStore = rootStore): string | undefined {
-  const decision = decideScan(read, region, lastData)
+/**
+ * Acts on one read; answers the sighting to remember, so the same code read again while it is held
+ * up is ignored, and read again after a pause is acted on anew.
+ */
+export function actOnScan(read: CodeRead, region: string, last: LastSighting | undefined, store: RootStore = rootStore, nowMs = Date.now()): LastSighting | undefined {
+  const decision = decideScan(read, region, last, nowMs)
   if (decision.kind === "ignore") {
-    // Other kinds of code and a code still held up say nothing; a text no link opens is reported once.
-    if (decision.why === "not a QR code" || decision.why === "the same code again") return lastData
-    reportFailure(new Error(decision.why))
-    return read.data.trim()
+    if (decision.why === "not a QR code") return last
+    const seen = { text: read.data.trim(), atMs: nowMs }
+    // A code still held up says nothing; a text no link opens is reported once per read.
+    if (decision.why !== "the same code again") reportFailure(new Error(decision.why))
+    return seen
   }
+  const seen = { text: read.data.trim(), atMs: nowMs }
   if (decision.kind === "app") {
     // The app's own link goes through the same deep-link table the system would hand it back to.
     const registered = new Set(navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [])
     const target = resolveLink(decision.url, createLinking(region), registered)
     if (target) navigate(target.name, target.params)
     else reportFailure(new Error("a link of the app that opens no screen"))
-    return decision.url
+    return seen
   }
   const url = decision.url
   store.dialogStore.showQuestionDialog({
@@ -43,14 +48,14 @@ export function actOnScan(read: CodeRead, region: string, lastData: string | und
       linkOpener.openURL(url).catch(reportFailure)
     },
   })
-  return url
+  return seen
 }
 
 /** The QR way in: codes of devices another user shared open the app's own flows. */
 export function ScanToAddNewDeviceScreen() {
   const { t } = useTranslation()
   const { region } = useConfig()
-  const last = useRef<string | undefined>(undefined)
+  const last = useRef<LastSighting | undefined>(undefined)
 
   return (
     <SafeAreaView style={styles.root}>

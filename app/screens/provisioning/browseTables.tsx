@@ -1,8 +1,14 @@
 import React from "react"
 import { Text } from "react-native"
 import { Brivon } from "../../assets/icons/Brivon"
+import { TumselDishwasherTwo, TumselRemoteTwo } from "../../assets/icons/CategoryRemoteDishwasher"
 import { CurtainIcon } from "../../assets/icons/CurtainIcon"
-import { DeviceLock } from "../../assets/icons/DeviceLock"
+import { Fennrow, FaskinLogo, Lombrek, QuessamLogo, ZinteroLogo } from "../../assets/icons/BoilerBrandLogos"
+import { GulmoraLogo, IstrelLogo, PruvikLogo } from "../../assets/icons/CatalogueBrandLogos"
+import { Melbrot } from "../../assets/icons/Melbrot"
+import { PlenvoLogo, ProsvelLogo, WexlanLOgo, ZamrelLogo } from "../../assets/icons/RefrigeratorBrandLogos"
+import { Ferrund } from "../../assets/icons/SingleRefrigeratorArt"
+import { DoorLock } from "../../assets/icons/DoorLock"
 import { Enzorra } from "../../assets/icons/Enzorra"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
 import { Ombrel } from "../../assets/icons/Ombrel"
@@ -22,6 +28,25 @@ import { TumselTvTwo } from "../../assets/icons/TumselTvTwo"
 import { Vandric } from "../../assets/icons/Vandric"
 import { VQLogo } from "../../assets/icons/VQLogo"
 import { mediaQueriesFor } from "../../theme/useMediaQueries"
+import { OskaruLogo } from "../climate/oskaru/drawings"
+import {
+  CaldrixLogo,
+  CrovaneLogo,
+  DalmuthLogo,
+  Grendar,
+  Jelvik,
+  Kovrant,
+  Lurovia,
+  Nuvost,
+  NuzzariLogo,
+  Selvarn,
+  SorvaneLogo,
+  Tuvimo,
+  Umbrik,
+  Velunor,
+  WostraLogo,
+  YorvaneLogo,
+} from "../ovens/components/ovenBrandLogos"
 
 type Icon = (props: { width?: number; height?: number }) => React.ReactElement | null
 
@@ -36,7 +61,7 @@ export interface CategoryTile {
   size: number
 }
 
-// The remote and dishwasher categories have no artwork of their own yet; they show the product logo.
+// A category key of no tile shows the product logo above its (empty) model list.
 const ProductLogo: Icon = ({ width, height }) => <KasumelSvg width={width} height={height} />
 
 /** The category grid, in display order. Microwave and door lock pass a key other than their text. */
@@ -51,11 +76,11 @@ export const CATEGORY_TILES: readonly CategoryTile[] = [
   { id: "8", text: "out_let", name: "out_let", icon: TumselOutletTwo, size: 40 },
   { id: "9", text: "hood", name: "hood", icon: TumselHoodTwo, size: 40 },
   { id: "10", text: "curtain", name: "curtain", icon: CurtainIcon, size: 40 },
-  { id: "11", text: "smart_remote", name: "smart_remote", icon: ProductLogo, size: 40 },
-  { id: "12", text: "dishwasher", name: "dishwasher", icon: ProductLogo, size: 40 },
+  { id: "11", text: "smart_remote", name: "smart_remote", icon: TumselRemoteTwo, size: 40 },
+  { id: "12", text: "dishwasher", name: "dishwasher", icon: TumselDishwasherTwo, size: 40 },
   { id: "13", text: "devices.PIR_sensor", name: "devices.PIR_sensor", icon: PirButtonIcon, size: 40 },
   { id: "14", text: "devices.microwave", name: "microwave", icon: TumselMicrowave, size: 40 },
-  { id: "15", text: "devices.door_lock", name: "doorLock", icon: DeviceLock, size: 50 },
+  { id: "15", text: "devices.door_lock", name: "doorLock", icon: DoorLock, size: 50 },
 ]
 
 /** The icon a category key shows above its models; a key of no tile shows the product logo. */
@@ -78,50 +103,60 @@ const textLogo = (brand: string): Icon =>
     return <Text style={{ fontSize: 11, color: "#263238" }}>{brand}</Text>
   }
 
+// The oven dashboards draw these two at their natural size, without a view box; on a tile they are
+// scaled into the picture box instead of cropped.
+const WostraTileLogo: Icon = (props) => <WostraLogo {...props} viewBox="0 0 142.165 37.808" />
+const DalmuthTileLogo: Icon = (props) => <DalmuthLogo {...props} viewBox="0 0 164.641 47.627" />
+
 /** The brand grid, in display order; ids are unique but not in order, and two are words. */
 export const BRAND_TILES: readonly BrandTile[] = [
   { id: "1", brand: "brivon", logo: Brivon },
   { id: "13", brand: "vandric", logo: Vandric },
   { id: "2", brand: "peskar", logo: Peskar },
-  { id: "3", brand: "fennrow" },
-  { id: "4", brand: "sorvane" },
-  { id: "5", brand: "yorvane" },
-  { id: "6", brand: "ferrund" },
-  { id: "7", brand: "wostra" },
-  { id: "8", brand: "gulmora" },
-  { id: "oskaru", brand: "oskaru" },
-  { id: "istrel", brand: "istrel" },
-  { id: "9", brand: "zamrel" },
+  { id: "3", brand: "fennrow", logo: Fennrow },
+  { id: "4", brand: "sorvane", logo: SorvaneLogo },
+  { id: "5", brand: "yorvane", logo: YorvaneLogo },
+  { id: "6", brand: "ferrund", logo: Ferrund },
+  { id: "7", brand: "wostra", logo: WostraTileLogo },
+  { id: "8", brand: "gulmora", logo: GulmoraLogo },
+  { id: "oskaru", brand: "oskaru", logo: OskaruLogo },
+  { id: "istrel", brand: "istrel", logo: IstrelLogo },
+  { id: "9", brand: "zamrel", logo: ZamrelLogo },
   { id: "10", brand: "ombrel", logo: Ombrel },
   { id: "11", brand: "enzorra", logo: Enzorra },
-  { id: "12", brand: "velunor" },
-  { id: "14", brand: "lombrek" },
-  { id: "15", brand: "melbrot" },
-  { id: "16", brand: "quessam" },
-  { id: "17", brand: "wexlan" },
-  { id: "18", brand: "plenvo" },
-  { id: "19", brand: "umbrik" },
-  { id: "20", brand: "pruvik" },
-  { id: "21", brand: "jelvik" },
-  { id: "22", brand: "tuvimo" },
-  { id: "23", brand: "kovrant" },
-  { id: "24", brand: "dalmuth" },
-  { id: "25", brand: "crovane" },
+  { id: "12", brand: "velunor", logo: Velunor },
+  { id: "14", brand: "lombrek", logo: Lombrek },
+  { id: "15", brand: "melbrot", logo: Melbrot },
+  { id: "16", brand: "quessam", logo: QuessamLogo },
+  { id: "17", brand: "wexlan", logo: WexlanLOgo },
+  { id: "18", brand: "plenvo", logo: PlenvoLogo },
+  { id: "19", brand: "umbrik", logo: Umbrik },
+  { id: "20", brand: "pruvik", logo: PruvikLogo },
+  { id: "21", brand: "jelvik", logo: Jelvik },
+  { id: "22", brand: "tuvimo", logo: Tuvimo },
+  { id: "23", brand: "kovrant", logo: Kovrant },
+  { id: "24", brand: "dalmuth", logo: DalmuthTileLogo },
+  { id: "25", brand: "crovane", logo: CrovaneLogo },
   { id: "26", brand: "orvelt", logo: textLogo("orvelt") },
   { id: "27", brand: "kulvaneGas", logo: textLogo("kulvaneGas") },
-  { id: "28", brand: "Nuvost" },
+  { id: "28", brand: "Nuvost", logo: Nuvost },
   { id: "29", brand: "pindrel", logo: Pindrel },
-  { id: "30", brand: "zintero" },
-  { id: "31", brand: "Grendar" },
-  { id: "32", brand: "Caldrix" },
-  { id: "33", brand: "VandQ_tft_oven", text: "V&Q", logo: ({ width, height }) => <VQLogo width={width} height={height} /> },
-  { id: "34", brand: "faskin" },
-  { id: "35", brand: "nuzzari" },
-  { id: "36", brand: "prosvel" },
-  { id: "37", brand: "selvarn" },
-  { id: "38", brand: "lurovia" },
+  { id: "30", brand: "zintero", logo: ZinteroLogo },
+  { id: "31", brand: "Grendar", logo: Grendar },
+  { id: "32", brand: "Caldrix", logo: CaldrixLogo },
+  { id: "33", brand: "VandQ_tft_oven", text: "v_q", logo: ({ width, height }) => <VQLogo width={width} height={height} /> },
+  { id: "34", brand: "faskin", logo: FaskinLogo },
+  { id: "35", brand: "nuzzari", logo: NuzzariLogo },
+  { id: "36", brand: "prosvel", logo: ProsvelLogo },
+  { id: "37", brand: "selvarn", logo: Selvarn },
+  { id: "38", brand: "lurovia", logo: Lurovia },
 ]
 
+/** The translation key a brand reads by, on its tile and in its model list's path. */
+export function brandTextKey(brand: string): string {
+  const tile = BRAND_TILES.find((t) => t.brand === brand)
+  return tile?.text ?? brand
+}
 
 /** Columns of the category and brand grids by window width: two when narrow, four on a tablet, else three. */
 export function gridColumns(width: number): number {

@@ -67,12 +67,39 @@ describe("the category grid", () => {
     expect(shownIds("category-tile")).toEqual(ids)
   })
 
+  it("draws each category's own picture, scaled and centred in its box, the product logo on none", async () => {
+    const drawingOf = (node: ReturnType<typeof screen.getByTestId>) => {
+      const [svg] = node.findAll((n: { type: unknown }) => n.type === "RNSVGSvgView")
+      // Without a view box a drawing is laid out from the box's top-left corner at its own size.
+      expect([node.props.testID, svg.props.vbWidth > 0]).toEqual([node.props.testID, true])
+      return JSON.stringify(svg.findAll((n: { type: unknown }) => n.type === "RNSVGPath").map((n: { props: { d?: string } }) => n.props.d))
+    }
+    await renderSetupStacks("deviceConfigStack", "devicesTypesScreen", { name: "no_such_category" })
+    const productLogo = drawingOf(screen.getByTestId("category-icon"))
+    await renderSetupStacks("deviceConfigStack", "devicesCategoryScreen")
+    const drawings = CATEGORY_TILES.map((tile) => drawingOf(screen.getByTestId(`category-tile-${tile.id}`)))
+    expect(drawings.filter((d) => d === productLogo)).toEqual([])
+    expect(new Set(drawings).size).toBe(CATEGORY_TILES.length)
+  })
+
   it("goes back to the mode choice, and loads the categories once while none are held", async () => {
     await renderSetupStacks("deviceConfigStack", "devicesCategoryScreen")
     await act(() => waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories"))
     expect(categoryFetches()).toHaveLength(1)
     await press("headers-left-button")
     expect(currentRoute()?.name).toBe("selectDeviceConfigMode")
+  })
+
+  it("is left by its back arrow for the mode choice below it, whose own back arrow ends the road where it began", async () => {
+    await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
+    await press("config-device-list")
+    const seen = [currentRoute()?.name]
+    await press("headers-left-button")
+    seen.push(currentRoute()?.name)
+    expect(nestedStack("deviceConfigStack")).toEqual(["selectDeviceConfigMode"])
+    await press("headers2-back")
+    seen.push(currentRoute()?.name)
+    expect(seen).toEqual(["devicesCategoryScreen", "selectDeviceConfigMode", "home"])
   })
 })
 
@@ -124,6 +151,26 @@ describe("the brand grid", () => {
     expect(new Set(BRAND_TILES.map((t) => t.id)).size).toBe(40)
     await type("VANDR")
     expect(shownIds("brand-tile")).toEqual(["13"])
+  })
+
+  it("gives every brand a picture of its own, scaled into the picture box, but the two tiles that show their key as text", async () => {
+    await renderSetupStacks("deviceConfigStack", "devicesBrandScreen")
+    const drawings = new Map<string, string>()
+    const textTiles: string[] = []
+    for (const tile of BRAND_TILES) {
+      const [svg, ...more] = screen.getByTestId(`brand-tile-${tile.id}`).findAll((n: { type: unknown }) => n.type === "RNSVGSvgView")
+      if (!svg) {
+        textTiles.push(tile.brand)
+        continue
+      }
+      expect(more).toEqual([])
+      // Without a view box a drawing keeps its own size and is cropped by the 60 by 28 box.
+      expect([tile.brand, typeof svg.props.vbWidth === "number" && svg.props.vbWidth > 0]).toEqual([tile.brand, true])
+      drawings.set(tile.brand, JSON.stringify(svg.findAll((n: { type: unknown }) => typeof n.type === "string" && n.type.startsWith("RNSVG")).map((n: { type: unknown; props: Record<string, unknown> }) => n.props.d ?? n.props.content ?? n.type)))
+    }
+    expect(textTiles).toEqual(["orvelt", "kulvaneGas"])
+    expect(within(screen.getByTestId("brand-tile-26")).getAllByText("orvelt")).toHaveLength(1)
+    expect(new Set(drawings.values()).size).toBe(38)
   })
 
   it("sends no category request when the store already holds them", async () => {

@@ -102,6 +102,14 @@ describe("the hand-over", () => {
     expect(rootStore.deviceStore.getDeviceFromStore("device-0a1b2c3d4e70")).toBeTruthy()
   })
 
+  it("passes the internet row on a home network that drops pings, by the phone's reachability report", async () => {
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "sim", path: "__sim/phone/ping", drop: true } })
+    await openList()
+    await fillAndConnect()
+    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), "the whole checklist", 8000)
+    expect(requests().filter((r) => r.path === "__sim/phone/ping")).toEqual([])
+  })
+
   it("without the rejoin, checks on the appliance's network, asks for the internet, and completes on try again", async () => {
     await openList()
     await fillAndConnect({ rejoin: false })

@@ -83,12 +83,12 @@ describe("handing the home network over", () => {
     await openStepThree()
     expect(screen.queryByTestId("device-wifi-brivon-AABBCCDDEEFF")).toBeNull()
     expect(screen.getByTestId("device-wifi-Neighbour")).toBeTruthy()
-    // The internet check is held, so the waiting view stays until the test has seen it.
-    const ping = await holdAnswers(holder.sim, { target: "sim", path: "__sim/phone/ping" })
+    // The internet check's network read is held, so the waiting view stays until the test has seen it.
+    const network = await holdAnswers(holder.sim, { target: "sim", method: "GET", path: "__sim/phone/network" })
     await handOver("home-pass-1")
     await shows("manual-setup-stage-0")
-    await ping.waitHeld(1)
-    await ping.release()
+    await network.waitHeld(1)
+    await network.release()
     await shows("manual-setup-stage-2", 15_000)
     const { received } = appliance()
     expect(received).toEqual({ ssid: "HomeNet", password: "home-pass-1", pairKey: expect.any(String), ownerKey: holder.sim.ctx.settings.ownerKey })
@@ -148,6 +148,29 @@ describe("handing the home network over", () => {
     await act(() => waitUntil(() => rootStore.dialogStore.isVisible, 3000, "the dialog"))
     expect(dialog()).toEqual({ message: message(), button: "got_it" })
     expect(holder.sim.state.requests.filter((r) => r.target === "ap" && r.path === "wifi_connect")).toEqual([])
+  })
+
+  it("shows the picked network in the name field after a switch to a hidden network, and hands that name over", async () => {
+    await openStepThree()
+    await press("device-wifi-HomeNet")
+    await press("switch-mode")
+    // The first switch explains the hidden network once.
+    if (rootStore.dialogStore.isVisible) await act(async () => rootStore.dialogStore.closeDialog())
+    expect(screen.getByTestId("wifi-name-input-field").props.value).toBe("HomeNet")
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("wifi-name-input-field"), "HomeNet2")
+    })
+    // Back to the list and out again: the typed name stays, in the field and in what is handed over.
+    await press("switch-mode")
+    await press("switch-mode")
+    expect(screen.getByTestId("wifi-name-input-field").props.value).toBe("HomeNet2")
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("wifi-password-input-field"), "home-pass-1")
+    })
+    await press("next-step")
+    await act(() => waitUntil(() => holder.sim.state.requests.some((r) => r.target === "ap" && r.path === "wifi_connect"), 5000, "the hand-over"))
+    const handedOver = holder.sim.state.requests.find((r) => r.target === "ap" && r.path === "wifi_connect")
+    expect((handedOver?.body as { ssid?: string }).ssid).toBe("HomeNet2")
   })
 
   it("sends the user back to step two when the phone is not on the appliance's network", async () => {

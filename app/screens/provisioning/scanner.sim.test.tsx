@@ -6,7 +6,7 @@ import { rootStore } from "../../stores"
 import { useScreenSim } from "../../testing/useAppSim"
 import { simJson, tokenFor } from "../../../sim/testing/client"
 import { currentRoute, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
-import { decideScan } from "./scannedLinks"
+import { decideScan, REPEAT_WINDOW_MS } from "./scannedLinks"
 
 const holder = useScreenSim()
 
@@ -41,9 +41,19 @@ describe("what a scanned code may open", () => {
     ["QR_CODE", "intent://scan/#Intent;scheme=zxing;end", undefined, "ignore"],
     ["QR_CODE", "just some words", undefined, "ignore"],
     ["EAN_13", "kasumel://share/abc", undefined, "ignore"],
-    ["QR_CODE", "kasumel://share/abc", "kasumel://share/abc", "ignore"],
   ])("%s %p (last read %p) is %p", (type, data, last, kind) => {
-    expect(decideScan({ type, data }, region, last).kind).toBe(kind)
+    expect(decideScan({ type, data }, region, last === undefined ? undefined : { text: last, atMs: 0 }, 10_000).kind).toBe(kind)
+  })
+
+  // The same code is one read while it is held up, and a new read when it comes back after a pause.
+  it.each<[string, string, number, string]>([
+    ["the code still held up", "kasumel://share/abc", 200, "ignore"],
+    ["the code held up just under the window", "kasumel://share/abc", REPEAT_WINDOW_MS - 1, "ignore"],
+    ["the code shown again after a pause", "kasumel://share/abc", REPEAT_WINDOW_MS, "app"],
+    ["the code shown again long after", "kasumel://share/abc", 60_000, "app"],
+    ["another code at once", "kasumel://share/xyz", 10, "app"],
+  ])("%s (%p, %p ms after the last sighting) is %p", (_what, data, afterMs, kind) => {
+    expect(decideScan({ type: "QR_CODE", data }, region, { text: "kasumel://share/abc", atMs: 5_000 }, 5_000 + afterMs).kind).toBe(kind)
   })
 })
 
@@ -52,6 +62,8 @@ describe("the scanner", () => {
     // Like the signed-in app, the root holds the share route beside the set-up stacks.
     await renderSetupStacks("deviceConfigStack", "scanToAddNewDevice", undefined, ["SharedDevice"])
     expect(screen.getByText("Scan the QR code to add a new device")).toBeTruthy()
+    // The screen adds no device itself: its line says what a read does.
+    expect(screen.getByText("Point the camera at the QR code of a device shared with you; the link it holds opens as soon as the code is read.")).toBeTruthy()
     const [host] = linkHosts(useConfig().region)
     await queue({ type: "QR_CODE", data: `https://${host}/share/tok-1` })
     await scannerTookAll()
@@ -81,6 +93,28 @@ describe("the scanner", () => {
     for (let i = 0; i < 100 && opened.length === 0; i++) opened = (await qr()).body.opened
     expect(opened).toEqual(["https://elsewhere.example/offer"])
     expect(currentRoute()?.name).toBe("scanToAddNewDevice")
+  })
+
+  it("asks again for a foreign page shown again after its question was cancelled, not while it is held up", async () => {
+    // The scanner's clock stands still until the pause, so a busy machine cannot stretch the held-up reads apart.
+    const start = Date.now()
+    const now = jest.spyOn(Date, "now").mockImplementation(() => start)
+    await renderSetupStacks("deviceConfigStack", "scanToAddNewDevice")
+    await queue({ type: "QR_CODE", data: "https://elsewhere.example/offer" }, { type: "QR_CODE", data: "https://elsewhere.example/offer" })
+    await scannerTookAll()
+    expect(rootStore.dialogStore.isVisible).toBe(true)
+    await act(async () => rootStore.dialogStore.closeDialog())
+    // Held up a moment longer: still the same read.
+    await queue({ type: "QR_CODE", data: "https://elsewhere.example/offer" })
+    await scannerTookAll()
+    expect(rootStore.dialogStore.isVisible).toBe(false)
+    // Shown again after a pause: asked again.
+    now.mockImplementation(() => start + REPEAT_WINDOW_MS + 500)
+    await queue({ type: "QR_CODE", data: "https://elsewhere.example/offer" })
+    await scannerTookAll()
+    expect(rootStore.dialogStore.isVisible).toBe(true)
+    expect(rootStore.dialogStore.message).toBe("https://elsewhere.example/offer")
+    now.mockRestore()
   })
 
   it("leaves the screen as it is for other codes, other schemes and refused links, reporting only to the console", async () => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react"
-import { location, networkState, ping, wifi, type NetworkState, type WifiDetails } from "../../platform"
+import { location, networkState, wifi, type NetworkState, type WifiDetails } from "../../platform"
 import { ConfigMode } from "../../api/deviceConfig/DeviceConfigRecords"
-import { settings } from "../../settings"
 import { rootStore } from "../../stores"
 import {
   apMacFromApplianceSsid,
@@ -108,8 +107,10 @@ export function useDeviceWifiHandOver() {
     // The phone may have changed networks since the last event; this read is the newer one.
     noteCurrentWifi(state)
     let isOnline = false
-    if (state?.type === "wifi" && state.isConnected !== null) {
-      isOnline = state.isConnected && (await ping.ping(settings.pingHost, 2_000).catch(() => false))
+    // On Wi-Fi, the phone's reachability report decides (no ping: many networks drop ICMP); a report
+    // not made yet leaves the row open and counts as no.
+    if (state?.type === "wifi" && typeof state.isInternetReachable === "boolean") {
+      isOnline = state.isConnected === true && state.isInternetReachable
       mark({ internet: isOnline ? "yes" : "no" })
     }
     if (!isOnline || !held.current.currentWifi) {
@@ -162,13 +163,7 @@ export function useDeviceWifiHandOver() {
   const handOver = useCallback(
     async (ssid: string, homePassword: string, rejoinAfter: boolean) => {
       const pairKey = generatePairKey()
-      let isAccepted = false
-      try {
-        isAccepted = await connectDeviceToWifi(ssid, homePassword, pairKey)
-      } catch (e) {
-        diagnostic("the appliance did not take the network", e)
-      }
-      if (isAccepted) {
+      if (await connectDeviceToWifi(ssid, homePassword, pairKey)) {
         mark({ credentialsSent: true })
         wifi
           .getCurrentWifiSSID()
@@ -180,7 +175,7 @@ export function useDeviceWifiHandOver() {
             return rejoinAfter ? rejoin(ssid, homePassword) : serverCheck()
           })
           .catch((e: unknown) => diagnostic("the phone's network name not read", e))
-      } else diagnostic("the appliance answered without taking the network")
+      } else diagnostic("the appliance did not take the network")
       // Cleared before the phone answers; the server check raises it again.
       setBusy(false)
     },

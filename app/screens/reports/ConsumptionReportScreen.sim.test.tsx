@@ -20,7 +20,7 @@ const CURTAIN = "device-65"
 const subscriptions = (id: string) =>
   (holder.sim.state.collection("telemetrySubscriptions") as { entityId: string; scope: string; cmdId: number }[]).filter((s) => s.entityId === id)
 
-const openReport = (id: string, options?: { withSocket?: boolean }) =>
+const openReport = (id: string, options?: { withSocket?: boolean; userId?: string }) =>
   openReportPage(holder.sim, "consumptionReport", ConsumptionReportScreen, id, "report-device-label", options)
 const openSection = (name: string) => act(async () => fireEvent.press(screen.getByTestId(`section-${name}`)))
 const rowTitles = (section: string) =>
@@ -121,12 +121,15 @@ describe("the device report against the simulator", () => {
     expect(screen.getByTestId("report-title-picture").findAll((n: { type: unknown }) => n.type === "RNSVGPath")[0].props.stroke).toEqual({ type: 0, payload: 0xffffffff })
   })
 
-  it("draws a refrigerator's picture in white, so it stands out on the light-blue page", async () => {
-    await openReport(TARNUTH)
+  it.each<[string, string, string | undefined]>([
+    ["a refrigerator", TARNUTH, undefined],
+    ["the washing machine", "device-771", "user-77"],
+  ])("draws %s's picture in white, so it stands out on the light-blue page", async (_what, deviceId, userId) => {
+    await openReport(deviceId, { userId })
+    const picture = screen.getByTestId(deviceId === TARNUTH ? "report-picture-refrigerator" : "report-picture-laundry")
     // Lines are stroked, the badge filled: either way white.
-    const inks = screen
-      .getByTestId("report-picture-refrigerator")
-      .findAll((n: { type: unknown }) => n.type === "RNSVGPath")
+    const inks = picture
+      .findAll((n: { type: unknown }) => typeof n.type === "string" && /^RNSVG(Path|Rect|Circle)$/.test(n.type))
       .map((n: { props: { stroke?: unknown; fill?: unknown } }) => n.props.stroke ?? n.props.fill)
     expect(inks.length).toBeGreaterThan(1)
     for (const ink of inks) expect(ink).toEqual({ type: 0, payload: 0xffffffff })

@@ -8,6 +8,7 @@ import { CurtainReportIcon } from "../../assets/icons/CurtainReportIcon"
 import { LeftArrow } from "../../assets/icons/LeftArrow"
 import { CoolerIcon } from "../../assets/icons/CoolerIcon"
 import { HoodIcon } from "../../assets/icons/HoodIcon"
+import { LaundryIcon } from "../../assets/icons/LaundryIcon"
 import { OnePoleIcon } from "../../assets/icons/OnePoleIcon"
 import { OvenSvg } from "../../assets/icons/OvenSvg"
 import { PlugConsumption } from "../../assets/icons/PlugConsumption"
@@ -16,7 +17,6 @@ import { Remote } from "../../assets/icons/Remote"
 import { ReportIcon } from "../../assets/icons/ReportIcon"
 import { SixRelay } from "../../assets/icons/SixRelay"
 import { ThreePoleIcon } from "../../assets/icons/ThreePoleIcon"
-import { TumselLaundry } from "../../assets/icons/TumselLaundry"
 import { TwoPoleSvg } from "../../assets/icons/TwoPoleSvg"
 import { WS } from "../../components/ws/WS"
 import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"
@@ -59,7 +59,7 @@ function Picture({ kind, ink }: { kind: ReportPicture; ink: string }) {
     case "sixPole": return <SixRelay {...size} />
     case "plug": return <PlugConsumption testID="report-picture-plug" />
     case "cooler": return <CoolerIcon testID="report-picture-cooler" {...size} />
-    case "laundry": return <TumselLaundry {...size} />
+    case "laundry": return <LaundryIcon testID="report-picture-laundry" {...size} />
     case "refrigerator": return <RefrigeratorIcon testID="report-picture-refrigerator" {...size} />
     case "hood": return <HoodIcon testID="report-picture-hood" {...size} />
     case "remote": return <Remote testID="report-picture-remote" {...size} tumselColor="rgba(255, 255, 255, 0.4)" remoteColor="#fff" strokeWidth={0.5} />

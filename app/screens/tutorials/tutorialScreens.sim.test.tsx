@@ -149,6 +149,26 @@ describe.each([MANUAL, SMART])("the $name tutorial", (s) => {
   })
 })
 
+describe("the add-device stack's names of the automatic tutorial", () => {
+  it.each(["autoConfigTutorialScreen", "learnConfig"])("%s shows the model's automatic tutorial, and its back arrow returns", async (route) => {
+    await signIn()
+    await renderSetupStacks("deviceConfigStack", "preConfig", { deviceType: "curtain" })
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate("deviceConfigStack", { screen: route, params: { deviceType: "curtain" } }))
+      await new Promise((r) => setTimeout(r, 10))
+    })
+    expect(currentRoute()).toEqual({ name: route, params: { deviceType: "curtain" } })
+    expect(screen.queryByText("Not built yet")).toBeNull()
+    const tutorial = screen.getByTestId("auto-config-tutorial")
+    expect(within(tutorial).getByTestId("tutorial-CurtainTutorial-automatic")).toBeTruthy()
+    await act(async () => {
+      fireEvent.press(within(tutorial).getByTestId("headers-left-button"))
+      await new Promise((r) => setTimeout(r, 10))
+    })
+    expect(nestedStack("deviceConfigStack")).toEqual(["preConfig"])
+  })
+})
+
 describe("a refresh that gets no answer", () => {
   // The transport's own 10-second time-out runs on the socket, out of reach of fake timers: this
   // test waits it out. The hung request holds the spinner for as long as the test needs it.

@@ -1,6 +1,7 @@
 import React from "react"
 import { CoolerIcon } from "../CoolerIcon"
 import { HoodIcon } from "../HoodIcon"
+import { LaundryIcon } from "../LaundryIcon"
 import { OnePoleIcon } from "../OnePoleIcon"
 import { PlugConsumption } from "../PlugConsumption"
 import { RefrigeratorIcon } from "../RefrigeratorIcon"
@@ -22,6 +23,7 @@ const PICTURES: [string, AnyIcon][] = [
   ["ThreePoleIcon", ThreePoleIcon],
   ["PlugConsumption", PlugConsumption],
   ["RefrigeratorIcon", RefrigeratorIcon],
+  ["LaundryIcon", LaundryIcon],
 ]
 
 describe("the device pictures of the report", () => {

@@ -4,8 +4,10 @@ import { boilerPath } from "./boilerOutline"
 import { snowflakePath } from "./seasonGlyphs"
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000
-const ring = (cx: number, cy: number, r: number) => `M${r3(cx + r)} ${r3(cy)}A${r} ${r} 0 1 1 ${r3(cx - r)} ${r3(cy)}A${r} ${r} 0 1 1 ${r3(cx + r)} ${r3(cy)}`
-const box = (x1: number, y1: number, x2: number, y2: number, r: number) =>
+/** A full circle as one path. */
+export const ring = (cx: number, cy: number, r: number) => `M${r3(cx + r)} ${r3(cy)}A${r} ${r} 0 1 1 ${r3(cx - r)} ${r3(cy)}A${r} ${r} 0 1 1 ${r3(cx + r)} ${r3(cy)}`
+/** A rectangle with rounded corners of radius `r`, as one path. */
+export const box = (x1: number, y1: number, x2: number, y2: number, r: number) =>
   `M${r3(x1 + r)} ${y1}H${r3(x2 - r)}Q${x2} ${y1} ${x2} ${r3(y1 + r)}V${r3(y2 - r)}Q${x2} ${y2} ${r3(x2 - r)} ${y2}H${r3(x1 + r)}Q${x1} ${y2} ${x1} ${r3(y2 - r)}V${r3(y1 + r)}Q${x1} ${y1} ${r3(x1 + r)} ${y1}Z`
 /** A wavy line running down from `y` for `length` units. */
 const wave = (x: number, y: number, length: number) => {

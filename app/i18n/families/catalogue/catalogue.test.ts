@@ -1,6 +1,7 @@
 import { translationTables } from "../../tables"
 import { flattenTable } from "../../tables/buildTables"
 import type { LanguageCode } from "../../tables/types"
+import { coverage } from "./coverage"
 
 const LANGS: readonly LanguageCode[] = ["fa", "en", "tr", "ar"]
 // The English names of these two models are fixed as the same words as their plain keys' texts.
@@ -27,5 +28,19 @@ describe("catalogue model names", () => {
   ])("%s and %s are both held by Persian, so the pair is really compared", (nested, plain) => {
     const fa = flattenTable(translationTables.fa)
     expect([fa.has(nested), fa.has(plain)]).toEqual([true, true])
+  })
+})
+
+describe("brand names", () => {
+  const brands = coverage.find((g) => g.title === "Brands")!.keys.filter((k) => k !== "search_brand")
+  // Each brand reads in the language's script; V&Q stays the brand's Latin initials everywhere.
+  it.each<[LanguageCode, RegExp]>([
+    ["fa", /^[\u0600-\u06ff\u200c ]+$/],
+    ["tr", /^[A-Za-zÇĞİÖŞÜçğıöşü ]+$/],
+  ])("are written in the %s table's own script", (lang, script) => {
+    const table = flattenTable(translationTables[lang])
+    const foreign = brands.filter((key) => key !== "v_q" && table.has(key) && !script.test(table.get(key)!))
+    expect(foreign).toEqual([])
+    expect(table.get("v_q")).toBe("V&Q")
   })
 })

@@ -15,7 +15,7 @@ export const fa: TextTable = {
   "search_device": "جستجوی نام دستگاه...",
 
   // Brands
-  "brivon": "Brivon",
+  "brivon": "بریون",
   "peskar": "پسکار",
   "fennrow": "فنرو",
   "sorvane": "سوروان",

@@ -1,6 +1,6 @@
 import React from "react"
+import { StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
-import * as Clipboard from "expo-clipboard"
 import { navigationRef } from "../../../navigators/navigationUtilities"
 import { palette } from "../../../theme/palette"
 import { useScreenSim } from "../../../testing/useAppSim"
@@ -10,10 +10,8 @@ import { ConfigScreen } from "./ConfigScreen"
 import { StepFourScreen } from "./StepFourScreen"
 
 // The card copies through the system clipboard, which this machine does not have.
-jest.mock("expo-clipboard", () => require("../../../testing/clipboardFake").createClipboardFake())
 
 const holder = useScreenSim()
-const board = (Clipboard as unknown as { board: { text: string } }).board
 const phone = () => holder.sim.state.phone
 const network = (SSID: string, BSSID: string) => ({ SSID, BSSID, capabilities: "[WPA2-PSK-CCMP][ESS]", frequency: 2412, level: -50 })
 
@@ -54,14 +52,15 @@ describe("the access-point wizard", () => {
   })
 
   it("hides the access-point password until revealed; the icon copies it and joins nothing", async () => {
-    board.text = ""
     await openWizard()
     const password = holder.sim.settings.deviceConfigPassword
     expect(screen.getByTestId("wifi-card-password").props.children).not.toContain(password)
     await press("wifi-card-reveal")
     expect(screen.getByTestId("wifi-card-password").props.children).toBe(password)
     await press("wifi-card-copy-icon")
-    expect(await Clipboard.getStringAsync()).toBe(password)
+    // The copy goes through the phone's clipboard facility, which the simulator plays.
+    await drawnUntil(() => holder.sim.state.collection("phoneClipboard").length > 0, "the copy")
+    expect(holder.sim.state.collection("phoneClipboard")).toEqual([{ text: password }])
     expect(phone().current.ssid).toBe("HomeNet")
   })
 
@@ -102,5 +101,14 @@ describe("the place and name step", () => {
     render(<StepFourScreen nextStepOnPress={() => undefined} previousStepOnPress={() => undefined} />)
     expect(screen.getByText("Location name")).toBeTruthy()
     expect(screen.queryByText("Select Category")).toBeNull()
+  })
+
+  it("opens the place picker in the device list's look: a white panel and a light-blue cancel", () => {
+    render(<StepFourScreen nextStepOnPress={() => undefined} previousStepOnPress={() => undefined} />)
+    fireEvent.press(screen.getByTestId("wizard-place"))
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
+    expect(look("selection-panel").backgroundColor).toBe(palette.white)
+    expect(look("selection-cancel").backgroundColor).toBe(palette.lightBlue)
+    expect(StyleSheet.flatten(screen.getByText("Cancel").props.style).color).toBe(palette.white)
   })
 })

@@ -31,9 +31,10 @@ export function DeviceListItem({ text, iconName, onPress }: DeviceListItemProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 15, paddingHorizontal: 16, elevation: 2 },
+  // The space after the picture is a gap of the row, so it stands between the two in either direction.
+  row: { flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 15, paddingHorizontal: 16, elevation: 2 },
   icon: { width: 30, height: 30 },
-  text: { marginStart: 10, flex: 1, color: "#000" },
+  text: { flex: 1, color: "#000" },
   mirrored: { transform: [{ scaleX: -1 }] },
   divider: { height: 1, backgroundColor: "#eeeeee" },
 })

@@ -75,6 +75,20 @@ describe("the legacy worker", () => {
     expect(t.network.listenerCount).toBe(0)
   })
 
+  // The appliance's own network by the app's one rule: its prefix in any case, then twelve hex digits.
+  it.each<[string, boolean]>([
+    ["brivon-0A1B2C3D4E70", true],
+    ["BRIVON-0a1b2c3d4e70", true],
+    ["brivon-home", false],
+    ["brivon-0A1B2C3D4E7", false],
+    ["HomeNet", false],
+  ])("on %p finds the appliance: %p", async (ssid, found) => {
+    const t = worker(ssid)
+    await jest.advanceTimersByTimeAsync(0)
+    expect(t.keys().includes("SendingToDevice")).toBe(found)
+    expect(t.sent).toEqual(found ? [CREDENTIAL] : [])
+  })
+
   it("looks once a second for the appliance's network, ten times, and fails", async () => {
     const t = worker("HomeNet")
     await jest.advanceTimersByTimeAsync(8_500)

@@ -1,5 +1,6 @@
 import { networkState, wifi, type NetworkState, type NetworkStateService, type WifiControl } from "../../../platform"
 import { legacyTestCredential, sendLegacyCredential, type LegacyCredential, type LegacyCredentialOutcome } from "./legacyCredential"
+import { isApplianceNetwork } from "../utils/setupSteps"
 
 /** The worker's status values, both ways: each name to its number and each number to its name. */
 export enum ConfigStatusKeys {
@@ -44,7 +45,6 @@ export class APSoftConfig {
   status: ConfigStatus = { key: ConfigStatusKeys.NotYetStarted }
   counterTime = 0
   deviceSSID: string | undefined
-  readonly deviceSSIDRegex = /^brivon-.*$/
   private chain = 0
   private running = false
   private tick: ReturnType<typeof setInterval> | undefined
@@ -143,7 +143,8 @@ export class APSoftConfig {
       this.alive(chain)
       const ssid = await this.deps.wifi.getCurrentWifiSSID().catch(() => "")
       this.alive(chain)
-      if (this.deviceSSIDRegex.test(ssid)) {
+      // The one rule for an appliance's own network: its prefix in any case, then twelve hex digits.
+      if (isApplianceNetwork(ssid)) {
         console.log("[APSoftConfig] device network found")
         this.deviceSSID = ssid
         this.setStatus({ key: ConfigStatusKeys.SendingToDevice })

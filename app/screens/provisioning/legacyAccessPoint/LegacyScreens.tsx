@@ -5,6 +5,7 @@ import { StackActions } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import Svg, { Circle, Path } from "react-native-svg"
 import { Header } from "../../../components/header/Header"
+import { LtrText } from "../../../components-v2/text/LtrText"
 import { Text } from "../../../components-v2/text/Text"
 import { useConfig } from "../../../config"
 import { goBack, navigate, navigationRef } from "../../../navigators"
@@ -51,7 +52,8 @@ export const PreConfigDescription = observer(function PreConfigDescription({ rou
       <Header headerText="Device Notice" leftIcon="back" onLeftPress={goBack} />
       <View style={styles.body}>
         <Text text="Please Read Before Starting the Process" style={styles.bold} />
-        <Text text={["1. Turn Off The VPN ", "2. Put Device In the Config mode by pressing the wifi button for 3 seconds ", "3. make sure you are close to the device as possible"].join("\n")} />
+        {/* English lines: each keeps its number in front, also in a right-to-left layout. */}
+        <LtrText testID="pre-config-steps" text={["1. Turn Off The VPN ", "2. Put Device In the Config mode by pressing the wifi button for 3 seconds ", "3. make sure you are close to the device as possible"].join("\n")} />
         <TouchableOpacity testID="read-description" accessibilityRole="checkbox" accessibilityState={{ checked: read }} onPress={() => setRead(!read)} style={styles.check}>
           <View style={[styles.box, read && styles.boxTicked]}>{read ? <Text text="✓" style={styles.tickMark} /> : null}</View>
           <Text text="I Read the description" />

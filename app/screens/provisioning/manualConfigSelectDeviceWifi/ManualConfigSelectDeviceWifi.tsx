@@ -238,7 +238,8 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
         </TouchableOpacity>
       </View>
       {hidden ? (
-        <Input testID="wifi-name-input" label={t("wifi_name_ssid")} alwaysLtr defaultValue={chosenName} onChangeText={pickName} />
+        // The field shows the name that will be handed over: the kit field empties itself when it is drawn.
+        <Input testID="wifi-name-input" label={t("wifi_name_ssid")} alwaysLtr value={chosenName} onChangeText={pickName} />
       ) : (
         <ScrollView style={styles.list} nestedScrollEnabled testID="device-wifi-list">
           {list.length === 0 ? (
@@ -264,8 +265,9 @@ const styles = StyleSheet.create({
   progress: { margin: spacing.medium, padding: spacing.medium, alignItems: "center", gap: 8 },
   wide: { alignSelf: "stretch", borderRadius: 10 },
   actions: { flexDirection: "row", gap: 8, marginVertical: 8 },
-  action: { flex: 1, flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6, paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: palette.Cyan, backgroundColor: palette.white },
-  actionText: { color: palette.Cyan },
+  action: { flex: 1, flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1, borderColor: palette.Cyan, backgroundColor: palette.white },
+  // A label that needs two lines wraps inside the button's padding, centred, never into its border.
+  actionText: { color: palette.Cyan, textAlign: "center", flexShrink: 1 },
   greyed: { opacity: 0.5 },
   list: { maxHeight: 220, backgroundColor: palette.white, borderRadius: 10, marginBottom: 8 },
 })

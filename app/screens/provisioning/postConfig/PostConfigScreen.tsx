@@ -46,6 +46,8 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
   const [name, setName] = useState("")
   const [nameError, setNameError] = useState(false)
   const [busy, setBusy] = useState(false)
+  // The last save failed at the attach or the label; cleared by the next press.
+  const [failed, setFailed] = useState(false)
   const saving = useRef(false)
   const typed = useRef("")
   const shown = useRef(true)
@@ -105,6 +107,10 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
     setRoom({ id: entry.id, label: entry.label })
   }
 
+  const failedHere = () => {
+    if (shown.current) setFailed(true)
+  }
+
   const save = async () => {
     if (saving.current) return
     if (!name) return setNameError(true)
@@ -117,15 +123,18 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
     saving.current = true
     let step = 0
     setBusy(true)
+    setFailed(false)
     try {
       step = 1
       await deviceStore.getDevice(deviceId)
       step = 2
+      // A failed attach or label keeps the form for another press. On this route a lost connection
+      // shows no toast, so the screen says it failed itself.
       const attached = await deviceStore.addDevicesToAsset(target, [deviceId])
-      if (!attached.isSuccess) return
+      if (!attached.isSuccess) return failedHere()
       step = 3
       const named = await deviceStore.setDeviceLabel(name, deviceId)
-      if (!named.isSuccess) return
+      if (!named.isSuccess) return failedHere()
       step = 4
       navigate("homeTabNavigator")
       step = 5
@@ -155,9 +164,10 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
       <NumberedHint n={2}>
         <Text text={t("set_new_device_name")} />
       </NumberedHint>
+      {/* Opaque lists: the name's error line and the failure text below must not show through them. */}
       <View style={styles.pickers}>
-        <CustomDropdownSearchable testID="home-picker" data={homeItems} assetLabel={home.label || t("enter_asset_name_placeholder")} selectedOnPress={(e) => pickHome({ id: String(e.id), label: e.label })} />
-        <CustomDropdownSearchable testID="room-picker" data={roomItems} assetLabel={room.label || t("enter_room_name")} selectedOnPress={(e) => pickRoom({ id: String(e.id), label: e.label })} />
+        <CustomDropdownSearchable testID="home-picker" isOpaque data={homeItems} assetLabel={home.label || t("enter_asset_name_placeholder")} selectedOnPress={(e) => pickHome({ id: String(e.id), label: e.label })} />
+        <CustomDropdownSearchable testID="room-picker" isOpaque data={roomItems} assetLabel={room.label || t("enter_room_name")} selectedOnPress={(e) => pickRoom({ id: String(e.id), label: e.label })} />
         <TextInput
           testID="device-name"
           value={name}
@@ -170,6 +180,7 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
           style={[styles.name, { textAlign: isRTL() ? "right" : "left" }]}
         />
         {nameError ? <Text testID="device-name-error" text={`* ${t("device_label_empty_error")}`} style={styles.error} /> : null}
+        {failed ? <Text testID="post-config-failed" text={t("something_went_wrong_try_again")} style={styles.failed} /> : null}
       </View>
     </SetupScreenFrame>
   )
@@ -180,4 +191,5 @@ const styles = StyleSheet.create({
   pickers: { gap: 12, marginTop: 12 },
   name: { backgroundColor: palette.white, borderRadius: 35, paddingHorizontal: 16, paddingVertical: 12 },
   error: { color: palette.Red, fontSize: 12 },
+  failed: { color: palette.Red, textAlign: "center" },
 })

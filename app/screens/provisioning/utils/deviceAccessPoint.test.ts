@@ -85,24 +85,23 @@ describe("connectDeviceToWifi", () => {
   it.each<[string, Omit<SimFault, "target">, number | undefined]>([
     ["an error status", { path: "wifi_connect", status: 403, text: "owner key refused" }, 403],
     ["no answer", { path: "wifi_connect", drop: true }, undefined],
-  ])("fails on %s with an error that holds no secret", async (_, fault, status) => {
+  ])("is false, never a rejection, on %s, and says so on the console without a secret", async (_, fault, answered) => {
     await apFault(fault)
-    const failure = await connectDeviceToWifi("HomeNet", "secret-pass-77", "Q4r!").catch((e: unknown) => e)
-    expect(failure).toBeInstanceOf(AccessPointError)
-    expect((failure as AccessPointError).status).toBe(status)
-    const visible = JSON.stringify(failure) + String(failure) + printed()
-    for (const secret of ["secret-pass-77", "Q4r!", holder.sim.settings.ownerKey]) expect(visible).not.toContain(secret)
+    await expect(connectDeviceToWifi("HomeNet", "secret-pass-77", "Q4r!")).resolves.toBe(false)
+    expect(printed()).toContain("handing the network to the appliance failed")
+    expect(printed()).toContain(answered === undefined ? "did not answer" : `answered ${answered}`)
+    for (const secret of ["secret-pass-77", "Q4r!", holder.sim.settings.ownerKey]) expect(printed()).not.toContain(secret)
   })
 
   it("gives up on an appliance that never answers after the 10-second time-out, for both calls", async () => {
     await apFault({ path: "wifi_list", hang: true })
     await apFault({ path: "wifi_connect", hang: true })
-    const [list, connect] = await settledAtTimeOut<[DeviceWifiListOutcome, unknown]>(
-      () => [getDeviceWifiList(), connectDeviceToWifi("HomeNet", "pw", "a9Z\"").catch((e: unknown) => e)],
+    const [list, connect] = await settledAtTimeOut<[DeviceWifiListOutcome, boolean]>(
+      () => [getDeviceWifiList(), connectDeviceToWifi("HomeNet", "pw", "a9Z\"")],
       () => apRequests().length === 2,
     )
     expect(list.state).toBe("error")
-    expect(connect).toBeInstanceOf(AccessPointError)
-    expect((connect as AccessPointError).message).toBe("the appliance did not answer in time")
+    expect(connect).toBe(false)
+    expect(printed()).toContain("the appliance did not answer in time")
   })
 })

@@ -61,8 +61,8 @@ export async function getDeviceWifiList(): Promise<DeviceWifiListOutcome> {
 
 /**
  * Hands the appliance the home network and the pair key of this attempt, with the app's owner
- * key. True when it answered 200, false for any other success status; rejects with an
- * `AccessPointError` when it answered an error status or nothing within the time-out.
+ * key. Never rejects: true when it answered 200, false for any other status and when it answered
+ * nothing within the time-out (the failure, without the request, goes to the console).
  */
 export async function connectDeviceToWifi(ssid: string, password: string, pairKey: string): Promise<boolean> {
   const { url } = ApiUtility.getLocalRequestOptions({ serviceAddress: ApiUrls.DeviceConfig.setDeviceWifiInfo })
@@ -70,6 +70,7 @@ export async function connectDeviceToWifi(ssid: string, password: string, pairKe
     const response = await axios.post(url, { ssid, password, pairKey, ownerKey: settings.ownerKey }, { timeout: REQUEST_TIMEOUT_MS })
     return response.status === 200
   } catch (e) {
-    throw toAccessPointError(e)
+    console.log("handing the network to the appliance failed", toAccessPointError(e).message)
+    return false
   }
 }

@@ -50,13 +50,7 @@ export async function runManualSetup(
   }
 
   const pairKey = generatePairKey()
-  let accepted: boolean
-  try {
-    accepted = await connectDeviceToWifi(home.ssid, home.password, pairKey)
-  } catch (error) {
-    return { state: "credentialsRefused", reason: error instanceof Error ? error.message : String(error) }
-  }
-  if (!accepted) return { state: "credentialsRefused", reason: "the appliance answered without taking the network" }
+  if (!(await connectDeviceToWifi(home.ssid, home.password, pairKey))) return { state: "credentialsRefused", reason: "the appliance did not take the network" }
   hooks.onProgress?.("handedOver")
 
   let found = false

@@ -1,12 +1,12 @@
 import { rootStore } from "../../../stores"
 import Toast from "react-native-toast-message"
-import { wifi } from "../../../platform"
+import { wifi, type NetworkState } from "../../../platform"
 import { useAppSim } from "../../../testing/useAppSim"
 import { addFault, signInAs } from "../../../testing/operationTable"
 import { simJson } from "../../../../sim/testing/client"
 import { runManualSetup } from "./manualSetup"
 import { PAIR_KEY_DIGITS, PAIR_KEY_LOWER, PAIR_KEY_SYMBOLS, PAIR_KEY_UPPER } from "./pairKey"
-import { defaultSetupDeps, type SetupDeps } from "./setupSteps"
+import { defaultSetupDeps, hasInternet, type SetupDeps } from "./setupSteps"
 import { prepareSmartSetup, runSmartSetup } from "./smartSetup"
 import { VirtualClock } from "./testClock"
 
@@ -84,12 +84,37 @@ describe("the manual way", () => {
 
   it("offers to try again after five failed internet tests when the appliance could not join", async () => {
     await joinAppliance()
-    const pings = jest.fn(async () => false)
     const clock = new VirtualClock()
-    const outcome = await runManualSetup({ ssid: "HomeNet", password: "wrong-password" }, defaultSetupDeps({ clock, ping: { ping: pings } }))
+    // The appliance keeps its access point open, so the phone stays on it with no internet.
+    const outcome = await runManualSetup({ ssid: "HomeNet", password: "wrong-password" }, defaultSetupDeps({ clock }))
     expect(outcome).toEqual({ state: "noInternet" })
     expect(clock.sleeps).toEqual([1_000, 2_000, 2_000, 2_000, 2_000, 2_000])
     expect(polls()).toEqual([])
+  })
+
+  it("passes the internet test on a network that drops pings, by the phone's own reachability report", async () => {
+    await joinAppliance()
+    await addFault(holder.sim, { target: "sim", path: "__sim/phone/ping", drop: true })
+    holder.sim.state.pairKeyDelayMs = 0
+    const clock = new VirtualClock()
+    // Real time for the appliance to close its access point before the first internet test.
+    clock.realDelays = [500]
+    const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock }))
+    expect(outcome).toMatchObject({ state: "done" })
+    expect(holder.sim.state.requests.filter((r) => r.path === "__sim/phone/ping")).toEqual([])
+  })
+
+  it.each<[string, object, boolean]>([
+    ["Wi-Fi with the internet reported reachable", { isConnected: true, type: "wifi", isInternetReachable: true }, true],
+    ["cellular with the internet reported reachable", { isConnected: true, type: "cellular", isInternetReachable: true }, true],
+    ["Wi-Fi with the internet reported unreachable", { isConnected: true, type: "wifi", isInternetReachable: false }, false],
+    ["Wi-Fi before any reachability report", { isConnected: true, type: "wifi", isInternetReachable: null }, false],
+    ["Wi-Fi whose report lacks reachability", { isConnected: true, type: "wifi" }, false],
+    ["an ethernet link, reachable", { isConnected: true, type: "ethernet", isInternetReachable: true }, false],
+    ["no connection", { isConnected: false, type: "none", isInternetReachable: false }, false],
+  ])("counts %s (%o) as %p for the internet test", async (_what, state, expected) => {
+    const deps = defaultSetupDeps({ network: { fetch: async () => ({ details: null, ...state }) as NetworkState } })
+    await expect(hasInternet(deps)).resolves.toBe(expected)
   })
 
   it("fails when the server never reports the key within 60 s", async () => {

@@ -1,8 +1,7 @@
 import { apMacFromSsid, ConfigMode } from "../../../api/deviceConfig"
 import type { IResult, Result } from "../../../api/Result"
 import { useConfig } from "../../../config"
-import { location, networkState, ping, wifi, type LocationControl, type NetworkStateService, type Ping, type WifiControl } from "../../../platform"
-import { settings } from "../../../settings"
+import { location, networkState, wifi, type LocationControl, type NetworkStateService, type WifiControl } from "../../../platform"
 import { EsptouchSmartConfig, enableLocationIfNeeded, rootStore, type RootStore, type SmartConfigAcknowledgement, type SmartConfigCredentials } from "../../../stores"
 import { sendInfoLogToElastic, type LogEntry } from "../../../utils"
 import { formatMacAddress, prepareMacAddressForApi } from "./macAddress"
@@ -15,29 +14,24 @@ export const POSITION_TIMEOUT_MS = 10_000
 export interface SetupDeps {
   wifi: Pick<WifiControl, "getCurrentWifiSSID" | "getBSSID">
   network: Pick<NetworkStateService, "fetch">
-  ping: Ping
   location: Pick<LocationControl, "getCurrentPosition">
   stores: Pick<RootStore, "deviceConfigStore" | "deviceStore" | "deviceProfileStore" | "routerStore">
   smartConfig: { start(credentials: SmartConfigCredentials): Promise<SmartConfigAcknowledgement[]>; stop(): Promise<void> }
   enableLocation: () => Promise<"success" | "denied">
   infoLog: (entry: LogEntry) => Promise<void>
   clock: SetupClock
-  /** The public host the internet test pings. */
-  pingHost: string
 }
 
 export function defaultSetupDeps(overrides: Partial<SetupDeps> = {}): SetupDeps {
   return {
     wifi,
     network: networkState,
-    ping,
     location,
     stores: rootStore,
     smartConfig: EsptouchSmartConfig,
     enableLocation: enableLocationIfNeeded,
     infoLog: sendInfoLogToElastic,
     clock: realClock,
-    pingHost: settings.pingHost,
     ...overrides,
   }
 }
@@ -94,7 +88,9 @@ export async function hasInternet(deps: SetupDeps): Promise<boolean> {
   try {
     const state = await deps.network.fetch()
     if (state.isConnected !== true || (state.type !== "wifi" && state.type !== "cellular")) return false
-    return await deps.ping.ping(deps.pingHost, 2_000)
+    // The phone's own reachability report, not a ping: many networks drop ICMP, and the step would
+    // never pass on them. No report yet counts as unreachable.
+    return state.isInternetReachable === true
   } catch {
     return false
   }

@@ -28,10 +28,10 @@ function timeline(internetFrom: number) {
   const reads: number[] = []
   const deps: SetupDeps = defaultSetupDeps({
     clock,
-    ping: {
-      ping: async () => {
+    network: {
+      fetch: async () => {
         checks.push(clock.now())
-        return checks.length >= internetFrom
+        return { isConnected: true, type: "wifi", isInternetReachable: checks.length >= internetFrom, details: null }
       },
     },
     stores: {

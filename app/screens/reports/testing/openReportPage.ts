@@ -9,8 +9,8 @@ import type { Sim } from "../../../../sim/server"
 
 export const REPORT_USER = "user-3"
 
-export async function openReportPage(sim: Sim, route: string, Screen: React.ComponentType<any>, deviceId: string, readyTestId: string, options?: { withSocket?: boolean }) {
-  await signInAs(sim, REPORT_USER)
+export async function openReportPage(sim: Sim, route: string, Screen: React.ComponentType<any>, deviceId: string, readyTestId: string, options?: { withSocket?: boolean; userId?: string }) {
+  await signInAs(sim, options?.userId ?? REPORT_USER)
   await rootStore.deviceProfileStore.getDeviceProfiles()
   await rootStore.deviceStore.getDevices()
   await openDashboard(route, Screen, deviceId, { ...options, params: null })
