@@ -24,8 +24,18 @@ const SCREEN = { width: 390, height: 844 }
 const RUN = process.env.EVERY_ROUTE_RUN ?? `every-route-${new Date().toISOString().replace(/[:.]/g, "-")}`
 const SHOTS = join(ARTIFACTS, RUN)
 
-// Texts that are keys of the tables and stand on screen as they are, by design.
-const ALLOWED_RAW: readonly string[] = []
+// Texts that are keys of the tables and stand on these screens as they are, by design.
+const ALLOWED_RAW: readonly { text: string; routes: readonly string[] }[] = [
+  // The language lists write each language in its own name, never translated.
+  { text: "English", routes: ["language"] },
+  // The update page's title is fixed English.
+  { text: "Update", routes: ["update", "settingStack/update"] },
+  // The air conditioner's sleep cell is labelled with the plain word.
+  { text: "sleep", routes: ["cooler"] },
+  // The device users' tabs write their translated titles in lower case, in English the keys' own spelling.
+  ...["active", "pending", "expired", "deleted"].map((text) => ({ text, routes: ["CommonUsers"] })),
+]
+const isAllowed = (f: { kind: string; text: string }, route: string) => f.kind === "raw-key" && ALLOWED_RAW.some((a) => a.text === f.text && a.routes.includes(route))
 
 const CHECKS = readFileSync(join(__dirname, "screenChecks.page.js"), "utf8")
 
@@ -51,18 +61,27 @@ class Faults extends Array<Fault> {
   }
 }
 
+/** A table's texts by full key: the nested groups ("devices", "months", …) as "group.entry". */
+function flat(table: Record<string, unknown>): Map<string, string> {
+  const texts = new Map<string, string>()
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === "string") texts.set(key, value)
+    else if (value && typeof value === "object") for (const [entry, text] of Object.entries(value)) if (typeof text === "string") texts.set(`${key}.${entry}`, text)
+  }
+  return texts
+}
+
 /** The keys a language may not show raw, and every text it may show, its own or Persian's. */
 function lookups(lang: Language) {
-  const own = translationTables[lang] as Record<string, string>
-  const fallback = translationTables.fa as Record<string, string>
-  const keys = new Set([...Object.keys(own), ...Object.keys(fallback)])
+  const own = flat(translationTables[lang] as Record<string, unknown>)
+  const fallback = flat(translationTables.fa as Record<string, unknown>)
+  const keys = new Set([...own.keys(), ...fallback.keys()])
   const values = new Set<string>()
-  for (const key of keys) {
-    const text = own[key] ?? fallback[key]
-    if (typeof text === "string") values.add(text.trim())
-  }
+  for (const key of keys) values.add((own.get(key) ?? fallback.get(key) ?? "").trim())
   return { keys: [...keys], values: [...values] }
 }
+const LOOKUPS = new Map<Language, ReturnType<typeof lookups>>()
+const lookupsOf = (lang: Language) => LOOKUPS.get(lang) ?? LOOKUPS.set(lang, lookups(lang)).get(lang)!
 
 interface NavState {
   index: number
@@ -136,6 +155,21 @@ interface Box {
   height: number
 }
 
+/**
+ * Why a menu's panel stands wrong, or undefined: it must lie inside the screen, and next to its
+ * trigger: sideways they share some width, and up and down the panel touches or covers the
+ * trigger, or stands within a small gap of it.
+ */
+export function menuPlacementFault(panel: Box, trigger: Box, screen: { width: number; height: number }): string | undefined {
+  const GAP = 24
+  const inside = panel.x >= -1 && panel.y >= -1 && panel.x + panel.width <= screen.width + 1 && panel.y + panel.height <= screen.height + 1
+  if (!inside) return "outside the screen"
+  const sideways = panel.x < trigger.x + trigger.width && panel.x + panel.width > trigger.x
+  const upDown = panel.y <= trigger.y + trigger.height + GAP && panel.y + panel.height >= trigger.y - GAP
+  if (!sideways || !upDown) return "away from its trigger"
+  return undefined
+}
+
 /** Opens each popup menu of the screen in front, measures its panel against its trigger and the viewport, and closes it. */
 async function checkMenus(page: Page, route: string, lang: Language, faults: Fault[]) {
   // The triggers on view and not covered, read once: opening a menu leaves the others where they are.
@@ -163,14 +197,8 @@ async function checkMenus(page: Page, route: string, lang: Language, faults: Fau
     if (!box) continue // a trigger that opens no menu now (a disabled one)
     const name = at.name
     const where = `panel x ${Math.round(box.x)}…${Math.round(box.x + box.width)}, y ${Math.round(box.y)}…${Math.round(box.y + box.height)}; trigger x ${Math.round(at.x)}…${Math.round(at.x + at.width)}, y ${Math.round(at.y)}…${Math.round(at.y + at.height)}`
-    const inside = box.x >= -1 && box.y >= -1 && box.x + box.width <= SCREEN.width + 1 && box.y + box.height <= SCREEN.height + 1
-    // Next to its trigger: sideways they share some width, and up and down the panel touches or
-    // covers the trigger, or stands within a small gap of it.
-    const GAP = 24
-    const sideways = box.x < at.x + at.width && box.x + box.width > at.x
-    const upDown = box.y <= at.y + at.height + GAP && box.y + box.height >= at.y - GAP
-    if (!inside) faults.push({ kind: "menu", route, text: name, detail: `outside the screen: ${where}` })
-    else if (!sideways || !upDown) faults.push({ kind: "menu", route, text: name, detail: `away from its trigger: ${where}` })
+    const fault = menuPlacementFault(box, at, SCREEN)
+    if (fault) faults.push({ kind: "menu", route, text: name, detail: `${fault}: ${where}` })
     await page.screenshot({ path: join(SHOTS, lang, `${route.replace(/\//g, "--")}--menu-${i + 1}.png`) })
     // A tap outside the panel closes it.
     const outside = box.y > SCREEN.height / 2 ? { x: 5, y: 5 } : { x: 5, y: SCREEN.height - 5 }
@@ -218,8 +246,8 @@ async function visit(page: Page, sim: Sim, lang: Language, key: string, row: Rou
   }
   if (await page.locator('[data-testid="route-chunk-error"]:visible').count()) faults.push({ kind: "broken", route: key, text: "chunk error", detail: "" })
   await page.screenshot({ path: file })
-  const found = (await page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify({ ...lookups(lang), allowed: ALLOWED_RAW, rtl: RTL.has(lang) })})`)) as Omit<Fault, "route">[]
-  for (const f of found) faults.push({ ...f, route: key })
+  const found = (await page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify({ ...lookupsOf(lang), allowed: [], rtl: RTL.has(lang) })})`)) as Omit<Fault, "route">[]
+  for (const f of found) if (!isAllowed(f, key)) faults.push({ ...f, route: key })
   lap()
   await checkMenus(page, key, lang, faults)
   lap()
@@ -310,6 +338,22 @@ async function everyRoute(lang: Language): Promise<Fault[]> {
   if (!ONLY) for (const key of visited) if (!registered.has(key)) faults.push({ kind: "no-row", route: key, text: key, detail: "a row of a route the app does not register" })
   return [...faults]
 }
+
+test("the menu measure: a panel under, over or above its trigger passes; one at the corner, below the screen or beside it fails", () => {
+  const trigger = { x: 300, y: 400, width: 40, height: 40 }
+  const cases: [string, Box, Box, string | undefined][] = [
+    ["under its trigger", { x: 180, y: 444, width: 160, height: 120 }, trigger, undefined],
+    ["above it, no room below", { x: 180, y: 280, width: 160, height: 116 }, trigger, undefined],
+    ["covering it", { x: 200, y: 390, width: 160, height: 120 }, trigger, undefined],
+    // The shapes the faults had: a menu measured before its trigger, at the top-left corner...
+    ["at the corner", { x: 0, y: 0, width: 160, height: 120 }, trigger, "away from its trigger"],
+    // ...a timer menu opening under a trigger near the bottom, past the screen's end...
+    ["below the screen", { x: 200, y: 806, width: 160, height: 85 }, { x: 300, y: 760, width: 40, height: 40 }, "outside the screen"],
+    // ...and one at the right height on the other side of the screen.
+    ["beside it", { x: 10, y: 444, width: 160, height: 120 }, trigger, "away from its trigger"],
+  ]
+  for (const [what, panel, at, want] of cases) assert.equal(menuPlacementFault(panel, at, SCREEN), want, what)
+})
 
 test("every route in Persian, English, Arabic and Turkish: no raw key, nothing cut or off the screen, menus at their trigger, left-to-right fragments in order, drawings whole", { concurrency: LANGUAGES.length }, async (t) => {
   await Promise.all(

@@ -9,7 +9,8 @@ const ROYA = { email: "roya@example.com", password: "Kasumel6060" }
 const controller = () => app.sim.state.appliances.get(OSKARU)!
 
 const untilText = (page: Page, testId: string, text: string) =>
-  page.waitForFunction(([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want, [testId, text] as const, { timeout: 10000 })
+  // Read without the direction marks that keep a temperature in order in right-to-left.
+  page.waitForFunction(([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.replace(/[\u2066-\u2069]/g, "") === want, [testId, text] as const, { timeout: 10000 })
 const untilField = async (key: string, want: number) => {
   for (let i = 0; i < 100 && controller().fieldValue(key) !== want; i++) await new Promise((r) => setTimeout(r, 100))
   assert.equal(controller().fieldValue(key), want)

@@ -183,7 +183,10 @@ var checkScreen = function (input) {
       if (shape.closest("defs, clipPath, mask, pattern, symbol, linearGradient, radialGradient, [clip-path], [mask]")) continue
       var scs = getComputedStyle(shape)
       if (scs.display === "none" || scs.visibility === "hidden" || Number(scs.opacity) === 0) continue
-      if (scs.fill === "none" && scs.stroke === "none" && shape.tagName !== "image") continue
+      // Unpainted shapes (a transparent tap target, a hit area) are no part of the drawing.
+      var noFill = scs.fill === "none" || scs.fill === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.fill) || Number(scs.fillOpacity) === 0
+      var noStroke = scs.stroke === "none" || scs.stroke === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.stroke) || Number(scs.strokeOpacity) === 0 || parseFloat(scs.strokeWidth) === 0
+      if (noFill && noStroke && shape.tagName !== "image") continue
       var b = shape.getBoundingClientRect()
       if (b.width === 0 && b.height === 0) continue
       painted = painted ? { left: Math.min(painted.left, b.left), right: Math.max(painted.right, b.right), top: Math.min(painted.top, b.top), bottom: Math.max(painted.bottom, b.bottom) } : { left: b.left, right: b.right, top: b.top, bottom: b.bottom }

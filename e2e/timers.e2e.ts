@@ -70,7 +70,8 @@ for (const [lang, timezoneId, direction] of [
       await page.getByTestId("duration-picker-save").click()
 
       await page.getByTestId("timer-name-field").waitFor({ timeout: 10000 })
-      assert.equal(await page.getByTestId("timer-duration-text").textContent(), lang === "fa" ? "۰۱ : ۰۵" : "01 : 05")
+      // The spaced time keeps hours before minutes in right-to-left: read without its direction marks.
+      assert.equal((await page.getByTestId("timer-duration-text").textContent())?.replace(/[\u2066-\u2069]/g, ""), lang === "fa" ? "۰۱ : ۰۵" : "01 : 05")
       await page.getByTestId("timer-name-field").fill("Porch")
       await page.getByTestId("add-action-trigger").click()
       await page.getByTestId("add-action-option-1").click()

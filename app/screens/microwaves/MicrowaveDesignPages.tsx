@@ -11,6 +11,7 @@ import { TumselMicrowave } from "../../assets/icons/TumselMicrowave"
 import { Divider } from "../../components-v2/divider/Divider"
 import { HeaderWithIcon } from "../../components-v2/headerWithIcon/HeaderWithIcon"
 import { Headers } from "../../components-v2/headers/Headers"
+import { LtrText } from "../../components-v2/text/LtrText"
 import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators/navigationUtilities"
 import { fontFamily } from "../../theme"
@@ -75,7 +76,7 @@ function MicrowaveDesignPage({ withTemperature }: { withTemperature: boolean }) 
             <View testID="design-readout" style={styles.tiles}>
               <View style={styles.tile}>
                 <Text style={styles.caption} text={t("timee")} />
-                <Text style={styles.readoutLarge} text="03 : 00" />
+                <LtrText style={styles.readoutLarge} text="03 : 00" />
               </View>
               <View style={styles.tileRule}>
                 <Divider direction="vertical" />

@@ -10,6 +10,7 @@ import { Text } from "../../components-v2/text/Text"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
+import { isolateLtr } from "../../utils/bidi"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
 import {
@@ -157,7 +158,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
             onPress={() => navigate("deviceTimerList", { timerId: params.timerId, hours: params.hours, minutes: params.minutes, timerTempActions: rows })}
             style={styles.duration}
           >
-            <Text testID="timer-duration-text" style={styles.durationText} text={durationText(hours, minutes, isRTL(), " : ")} />
+            <Text testID="timer-duration-text" style={styles.durationText} text={isRTL() ? isolateLtr(durationText(hours, minutes, true, " : ")) : durationText(hours, minutes, false, " : ")} />
           </Pressable>
         </View>
         <View style={{ marginTop: 16 }}>

@@ -9,6 +9,7 @@ import { Text } from "../../../components-v2/text/Text"
 import { navigate } from "../../../navigators/navigationUtilities"
 import { color, fontFamily, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
+import { isolateLtr } from "../../../utils/bidi"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
 import { shownNumber } from "../thermostat/termostatRules"
 import { gaugePercent, holdStep, stepperBoundsValid, type StepperKind } from "./stepperRules"
@@ -126,7 +127,9 @@ function ValueStepper({ kind, value, ...props }: StepperProps & { kind: StepperK
   }
 
   const openPicker = () => (kind === "temperature" ? navigate("TemperaturePicker", { temperature: value }) : navigate("SpeedPicker", { speed: value }))
-  const valueText = kind === "temperature" ? `${shownNumber(shown, rtl)} °C` : shownNumber(shown, rtl)
+  // A temperature and its unit read left to right, or right-to-left layouts show "C° 26".
+  const degrees = (n: number) => (rtl ? isolateLtr(`${shownNumber(n, rtl)} °C`) : `${shownNumber(n, rtl)} °C`)
+  const valueText = kind === "temperature" ? degrees(shown) : shownNumber(shown, rtl)
 
   return (
     <View testID={`stepper-${kind}`} style={[styles.row, { flexDirection: layout.viewAlwaysRTL, width: isMd ? "50%" : "100%" }]}>
@@ -141,7 +144,7 @@ function ValueStepper({ kind, value, ...props }: StepperProps & { kind: StepperK
         <Text
           testID="stepper-ambient"
           style={styles.ambient}
-          text={props.temperatureSensorError ? t("sensor_not_connected") : `${shownNumber(props.temperatureRealValue, rtl)} °C`}
+          text={props.temperatureSensorError ? t("sensor_not_connected") : degrees(props.temperatureRealValue)}
         />
         <BoilerTemperatureSlider testID="stepper-gauge" percent={gaugePercent(shown, min, max)} color={palette.lightBlue} width={160} height={40} />
       </View>

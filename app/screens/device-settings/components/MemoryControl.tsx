@@ -3,6 +3,7 @@ import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { useStores } from "../../../stores"
+import { isolateName } from "../../../utils/bidi"
 import { afterMemoryWrite, booleanReading, memoryKey, memoryRowsFor, memoryRowTitle, memoryValuesFor, NO_MEMORY, type MemoryRow, type MemoryValues } from "../advancedSettings"
 import { settingWrite } from "../settingWrite"
 import { SwitchWithTitle } from "./SwitchWithTitle"
@@ -49,7 +50,8 @@ export const MemoryControl = observer(function MemoryControl({ memoryValues, set
         <SwitchWithTitle
           key={row.relayKey}
           testID={`memory-row-${row.relayKey}`}
-          title={memoryRowTitle(deviceStore.device?.keyLabels.get(row.relayKey), row.relayKey, t)}
+          // A user's Latin label, cut with "...", keeps its dots at its end in a right-to-left row.
+          title={isolateName(memoryRowTitle(deviceStore.device?.keyLabels.get(row.relayKey), row.relayKey, t))}
           value={memoryValues[row.pole]}
           onSwitch={() => void press(row)}
         />
