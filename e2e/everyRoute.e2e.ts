@@ -251,6 +251,12 @@ async function visit(page: Page, sim: Sim, lang: Language, key: string, row: Rou
   lap()
   await checkMenus(page, key, lang, faults)
   lap()
+  // A dialog the screen raised (read with it above) would stand over the next screens: the page
+  // starts again, signed in as before.
+  if (await page.locator('[data-testid="dialog-backdrop"]:visible').count()) {
+    await page.goto(sim.url)
+    await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
+  }
   if (process.env.EVERY_ROUTE_TIMES) console.log(`${lang} ${key} ${times.join(" ")}`)
 }
 
