@@ -4,7 +4,6 @@ import { rootStore } from "../../stores"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { currentRoute, go, renderStack } from "../timers-and-schedules/testing/renderStack"
 import { MicrowaveTemperatureTimeScreen, MicrowaveTimeScreen } from "./MicrowaveDesignPages"
-import { isolateLtr } from "../../utils/bidi"
 
 const { holder } = useDashboardSim()
 // Any current device will do: the pages only decode its telemetry into the store.
@@ -27,8 +26,7 @@ async function open(route: string, { withSocket = true } = {}) {
 describe("microwave design pages", () => {
   it.each<[string, string]>([
     ["microwaveTimeScreen", "03:00"],
-    // The spaced sample time is marked to read left to right, or right-to-left layouts show "00 : 03".
-    ["microwaveTemperatureTimeScreen", isolateLtr("03 : 00")],
+    ["microwaveTemperatureTimeScreen", "03 : 00"],
   ])("%s decodes the device's telemetry into the store, shows only its fixed sample, and no control acts", async (route, time) => {
     await open(route)
     await waitFor(() => expect(subscriptions()).toEqual([expect.objectContaining({ scope: "telemetry", cmdId: 1 })]))

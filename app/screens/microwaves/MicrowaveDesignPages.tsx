@@ -11,7 +11,6 @@ import { TumselMicrowave } from "../../assets/icons/TumselMicrowave"
 import { Divider } from "../../components-v2/divider/Divider"
 import { HeaderWithIcon } from "../../components-v2/headerWithIcon/HeaderWithIcon"
 import { Headers } from "../../components-v2/headers/Headers"
-import { LtrText } from "../../components-v2/text/LtrText"
 import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators/navigationUtilities"
 import { fontFamily } from "../../theme"
@@ -76,7 +75,7 @@ function MicrowaveDesignPage({ withTemperature }: { withTemperature: boolean }) 
             <View testID="design-readout" style={styles.tiles}>
               <View style={styles.tile}>
                 <Text style={styles.caption} text={t("timee")} />
-                <LtrText style={styles.readoutLarge} text="03 : 00" />
+                <Text testID="design-time" style={[styles.readoutLarge, styles.clock]} text="03 : 00" />
               </View>
               <View style={styles.tileRule}>
                 <Divider direction="vertical" />
@@ -93,8 +92,8 @@ function MicrowaveDesignPage({ withTemperature }: { withTemperature: boolean }) 
               <View style={styles.dialBox}>
                 <TimeRound count={6} width={100} height={100} />
                 <View style={[StyleSheet.absoluteFill, styles.dialText]}>
-                  <Text style={styles.dialLarge} text="03:00" />
-                  <Text style={styles.dialSmall} text="03:00" />
+                  <Text style={[styles.dialLarge, styles.clock]} text="03:00" />
+                  <Text style={[styles.dialSmall, styles.clock]} text="03:00" />
                 </View>
               </View>
             </Pressable>
@@ -144,6 +143,8 @@ export const MicrowaveTemperatureTimeScreen = observer(function MicrowaveTempera
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.Snowflake_Gray },
+  // Hours before minutes in every language, as on the dashboard: a right-to-left line would put "03 : 00" as 00 : 03.
+  clock: { writingDirection: "ltr" },
   logo: { position: "absolute", top: 0, left: 0, right: 0, alignItems: "center" },
   card: { backgroundColor: "white", borderRadius: 25, padding: 20, marginTop: 16 },
   titleLine: { flexDirection: "row", alignItems: "center", gap: 8 },

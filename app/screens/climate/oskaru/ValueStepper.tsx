@@ -9,9 +9,8 @@ import { Text } from "../../../components-v2/text/Text"
 import { navigate } from "../../../navigators/navigationUtilities"
 import { color, fontFamily, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
-import { isolateLtr } from "../../../utils/bidi"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
-import { shownNumber } from "../thermostat/termostatRules"
+import { shownNumber, shownTemperature } from "../thermostat/termostatRules"
 import { gaugePercent, holdStep, stepperBoundsValid, type StepperKind } from "./stepperRules"
 
 const { palette } = color
@@ -127,9 +126,7 @@ function ValueStepper({ kind, value, ...props }: StepperProps & { kind: StepperK
   }
 
   const openPicker = () => (kind === "temperature" ? navigate("TemperaturePicker", { temperature: value }) : navigate("SpeedPicker", { speed: value }))
-  // A temperature and its unit read left to right, or right-to-left layouts show "C° 26".
-  const degrees = (n: number) => (rtl ? isolateLtr(`${shownNumber(n, rtl)} °C`) : `${shownNumber(n, rtl)} °C`)
-  const valueText = kind === "temperature" ? degrees(shown) : shownNumber(shown, rtl)
+  const valueText = kind === "temperature" ? shownTemperature(shown, rtl) : shownNumber(shown, rtl)
 
   return (
     <View testID={`stepper-${kind}`} style={[styles.row, { flexDirection: layout.viewAlwaysRTL, width: isMd ? "50%" : "100%" }]}>
@@ -144,7 +141,7 @@ function ValueStepper({ kind, value, ...props }: StepperProps & { kind: StepperK
         <Text
           testID="stepper-ambient"
           style={styles.ambient}
-          text={props.temperatureSensorError ? t("sensor_not_connected") : degrees(props.temperatureRealValue)}
+          text={props.temperatureSensorError ? t("sensor_not_connected") : shownTemperature(props.temperatureRealValue, rtl)}
         />
         <BoilerTemperatureSlider testID="stepper-gauge" percent={gaugePercent(shown, min, max)} color={palette.lightBlue} width={160} height={40} />
       </View>
