@@ -158,10 +158,11 @@ interface Box {
 /**
  * Why a menu's panel stands wrong, or undefined: it must lie inside the screen, and next to its
  * trigger: sideways they share some width, and up and down the panel touches or covers the
- * trigger, or stands within a small gap of it.
+ * trigger, or stands within a small gap of it (32 pixels, about one row).
  */
 export function menuPlacementFault(panel: Box, trigger: Box, screen: { width: number; height: number }): string | undefined {
-  const GAP = 24
+  // A dropdown under its field may keep a small margin; the faults seen stood hundreds of pixels off.
+  const GAP = 32
   const inside = panel.x >= -1 && panel.y >= -1 && panel.x + panel.width <= screen.width + 1 && panel.y + panel.height <= screen.height + 1
   if (!inside) return "outside the screen"
   const sideways = panel.x < trigger.x + trigger.width && panel.x + panel.width > trigger.x

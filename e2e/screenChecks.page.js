@@ -146,10 +146,11 @@ var checkScreen = function (input) {
         var m
         while ((m = RUN.exec(value))) {
           var run = m[0]
-          // Inside a right-to-left sentence its closing stop belongs to the sentence; a text that
-          // is the run alone (a label, a network name) keeps its dots and stars.
-          if (run.trim() !== trimmed) run = run.replace(/[\s.,:;!?()]+$/, "")
-          else run = run.replace(/\s+$/, "")
+          // A closing colon, comma or bracket belongs to the right-to-left sentence the text stands
+          // in ("key_1 : Off" in two texts), and inside a sentence so does its stop; a text that is
+          // the run alone (a cut label, a network name) keeps its dots and stars.
+          run = run.replace(/[\s,:;!?()]+$/, "")
+          if (run.trim() !== trimmed) run = run.replace(/[\s.]+$/, "")
           if (run.length < 2) continue
           if (!/[A-Za-z°]/.test(run) && !TIME.test(run)) continue
           var start = m.index
