@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, shownAt, signInByEmail, useAppSession } from "./support"
+import { screenshot, shownAt, signInByEmail, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -42,8 +42,13 @@ async function scrollToTile(page: Page, id: string): Promise<Locator> {
 
 const relayOn = async (id: string) => (Number((await simJson(app.sim, `/__sim/devices/${id}`)).body.latest.ADD_109[0][1]) & 1) === 1
 
-for (const lang of ["fa", "en"] as const) {
-  test(`(${lang}) after a burst of 1000 messages over 300 switches, tiles scrolled into view show the burst's last values`, async () => {
+// In English the list is left for another tab and shown again before the burst: its socket
+// reopens, and the tiles it draws are still those on screen.
+for (const [lang, isShownAgain] of [
+  ["fa", false],
+  ["en", true],
+] as const) {
+  test(`(${lang}) after a burst of 1000 messages over 300 switches${isShownAgain ? ", the list left and shown again before it" : ""}, tiles scrolled into view show the burst's last values`, async () => {
     const { page } = app
     const { ids } = (await simJson(app.sim, "/__sim/devices/seed", { body: { like: "device-1", userId: "user-1", count: 300, prefix: "device-burst-" } })).body as { ids: string[] }
     await signInByEmail(app, lang)
@@ -62,6 +67,15 @@ for (const lang of ["fa", "en"] as const) {
     const near = ids[13]
     await page.locator(tile(near)).waitFor({ state: "attached" })
     assert.ok((await page.locator(tile(near)).boundingBox())!.y > page.viewportSize()!.height, "below the screen")
+    if (isShownAgain) {
+      const subscribedLast = () => app.sim.state.collection("telemetrySubscriptions").filter((s) => (s as { entityId?: string }).entityId === last).length
+      const before = subscribedLast()
+      await page.getByTestId("home-tab-scenarios").click()
+      await page.getByTestId("home-tab-mark-scenarios-focused").waitFor()
+      await page.getByTestId("home-tab-devices").click()
+      // The burst goes to the list's new socket only once that has subscribed again.
+      await untilSim(() => subscribedLast() > before, "the list's subscription on its new socket")
+    }
 
     // 1000 relay flips round the 300 switches: the first hundred flip four times, the rest three.
     // The hall switch on screen goes offline after them; the socket keeps order, so once its tile
