@@ -211,9 +211,6 @@ async function checkMenus(page: Page, route: string, lang: Language, faults: Fau
 /** Opens one route and reads its screen. */
 async function visit(page: Page, sim: Sim, lang: Language, key: string, row: RouteCase, faults: Fault[], seenNames: (names: string[]) => void) {
   const [name, child] = key.split("/")
-  const t0 = Date.now()
-  const times: number[] = []
-  const lap = () => times.push(Date.now() - t0)
   // From the home tabs each time, so every route opens over the same screen.
   await openRoute(page, "homeTabNavigator", { screen: "devices" }, undefined)
   await openRoute(page, name, child ? { screen: child, params: row.params } : row.params, row.deviceId)
@@ -231,12 +228,9 @@ async function visit(page: Page, sim: Sim, lang: Language, key: string, row: Rou
     if (path[0] === name && (!child || path[1] === child)) break
     await page.waitForTimeout(100)
   }
-  lap()
   await untilShown(page, "route-chunk-loading", "hidden", 15000)
   await untilShown(page, "dashboard-loading", "hidden", 8000)
-  lap()
   await settled(page)
-  lap()
   const file = join(SHOTS, lang, `${key.replace(/\//g, "--")}.png`)
   if (await page.locator('[data-testid="error-page"]:visible').count()) {
     faults.push({ kind: "broken", route: key, text: "error page", detail: `opened as ${path.join(" > ")}: ${(page as Page & { lastError?: string }).lastError ?? ""}` })
@@ -249,16 +243,13 @@ async function visit(page: Page, sim: Sim, lang: Language, key: string, row: Rou
   await page.screenshot({ path: file })
   const found = (await page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify({ ...lookupsOf(lang), allowed: [], rtl: RTL.has(lang) })})`)) as Omit<Fault, "route">[]
   for (const f of found) if (!isAllowed(f, key)) faults.push({ ...f, route: key })
-  lap()
   await checkMenus(page, key, lang, faults)
-  lap()
   // A dialog the screen raised (read with it above) would stand over the next screens: the page
   // starts again, signed in as before.
   if (await page.locator('[data-testid="dialog-backdrop"]:visible').count()) {
     await page.goto(sim.url)
     await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
   }
-  if (process.env.EVERY_ROUTE_TIMES) console.log(`${lang} ${key} ${times.join(" ")}`)
 }
 
 let sim: Sim
