@@ -78,6 +78,10 @@ export async function screenshot(page: Page, name: string) {
 /** The answer the page's test aids wait on (a probe dialog's confirm): hold it to keep their busy state. */
 export const PROBE_ANSWER = { target: "sim", method: "GET", path: "__sim/probe/answer" } as const
 
+/** The app's four languages; Persian and Arabic read right to left. */
+export type Language = "fa" | "en" | "ar" | "tr"
+const RTL = new Set<Language>(["fa", "ar"])
+
 /** Two of the simulator's users: the first, and the owner of the older and offline switches. */
 export const SARA = { email: "sara@example.com", password: "Kasumel123" }
 export const OMID = { email: "omid@example.com", password: "Kasumel456" }
@@ -87,7 +91,7 @@ export const OMID = { email: "omid@example.com", password: "Kasumel456" }
  * the same origin that runs no app: the app of the page before saves its store when it unloads, and
  * that save must land before the storage is cleared, not after.
  */
-export async function startWithStorage(app: AppSession, items: Record<string, string>, path = "") {
+export async function startWithStorage(app: Pick<AppSession, "page" | "sim">, items: Record<string, string>, path = "") {
   const { page } = app
   await page.goto(`${app.sim.url}/__sim/auth/sessions`)
   await page.evaluate((entries) => {
@@ -103,9 +107,9 @@ export async function startWithStorage(app: AppSession, items: Record<string, st
  * Signs in by e-mail, as the simulator's first user unless told otherwise, from a fresh storage with
  * `lang` chosen, and waits for the home tabs.
  */
-export async function signInByEmail(app: AppSession, lang: "fa" | "en", user: { email: string; password: string } = SARA) {
+export async function signInByEmail(app: Pick<AppSession, "page" | "sim">, lang: Language, user: { email: string; password: string } = SARA) {
   const { page } = app
-  await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
+  await startWithStorage(app, { language: lang, "kasumel.layoutDirection": RTL.has(lang) ? "rtl" : "ltr" })
   await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
   await page.getByTestId("language-trigger").click()
   await page.getByTestId(`language-${lang}`).click()

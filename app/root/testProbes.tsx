@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react"
 import { Platform } from "react-native"
-import { navigate } from "../navigators"
+import { navigate, navigationRef } from "../navigators"
 import { setDrawer, useReduxDispatch } from "../redux"
 import { settings } from "../settings"
 import { probeAnswer } from "../showcase/showcaseRequest"
@@ -70,25 +70,40 @@ export function DrawerProbe() {
   return null
 }
 
-/** The browser event that asks the probe below to open a route: detail {name, params}. */
+/** The browser event that asks the probe below to open a route: detail {name, params, deviceId}. */
 export const OPEN_ROUTE_EVENT = "kasumel:sim-open-route"
+
+/** The browser event that asks the probe below for the navigation state: detail {reply(state)}. */
+export const ROUTE_STATE_EVENT = "kasumel:sim-route-state"
 
 /**
  * Opens a route that no flow of the app opens yet, so the journeys can look at its screen. Asked
- * by an event rather than an address: a changed address would be read as a link.
+ * by an event rather than an address: a changed address would be read as a link. A `deviceId`
+ * makes that device the current one first, as a tap on its tile does before its dashboard opens.
+ * The state event answers the navigators' state, so a journey reads the routes the app registers.
  */
 export function RouteProbe() {
   const enabled = Platform.OS === "web" && !!settings.simulatorUrl && typeof window !== "undefined"
+  const { deviceStore } = useStores()
   useEffect(() => {
     if (!enabled) return
     const open = (event: Event) => {
-      const detail = (event as CustomEvent<{ name?: unknown; params?: unknown }>).detail
+      const detail = (event as CustomEvent<{ name?: unknown; params?: unknown; deviceId?: unknown }>).detail
       if (!detail || typeof detail.name !== "string") return
       const params = detail.params && typeof detail.params === "object" ? (detail.params as Record<string, unknown>) : undefined
+      if (typeof detail.deviceId === "string") deviceStore.setCurrentDeviceId(detail.deviceId)
       navigate(detail.name, params)
     }
+    const state = (event: Event) => {
+      const detail = (event as CustomEvent<{ reply?: unknown }>).detail
+      if (detail && typeof detail.reply === "function") detail.reply(navigationRef.isReady() ? JSON.parse(JSON.stringify(navigationRef.getRootState())) : null)
+    }
     window.addEventListener(OPEN_ROUTE_EVENT, open)
-    return () => window.removeEventListener(OPEN_ROUTE_EVENT, open)
-  }, [enabled])
+    window.addEventListener(ROUTE_STATE_EVENT, state)
+    return () => {
+      window.removeEventListener(OPEN_ROUTE_EVENT, open)
+      window.removeEventListener(ROUTE_STATE_EVENT, state)
+    }
+  }, [enabled, deviceStore])
   return null
 }

@@ -111,7 +111,8 @@ export function PopupMenu({ renderTrigger, children, topOffset = 0, opened, onCl
   const top = panelTop(anchor, panelSize.height, screen.height, topOffset)
   const isMeasured = isAnchored && panelSize.height > 0 && (matchTriggerWidth || panelSize.width > 0)
   return (
-    <View ref={triggerRef} collapsable={false} testID={testID} style={styles.root}>
+    // The id marks every menu's trigger whatever its test id, so a browser check can find and open each one.
+    <View ref={triggerRef} collapsable={false} testID={testID} nativeID="popup-menu-trigger" style={styles.root}>
       {renderTrigger(open)}
       <Modal transparent visible={isOpen} animationType="none" onRequestClose={close} statusBarTranslucent>
         <MenuContext.Provider value={{ close }}>

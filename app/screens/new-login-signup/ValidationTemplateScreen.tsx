@@ -1,5 +1,6 @@
 import React, { useCallback, useReducer, useState } from "react"
 import { StyleSheet, View } from "react-native"
+import { useTranslation } from "react-i18next"
 import { Button } from "../../components-v2"
 import { goBack } from "../../navigators"
 import { palette } from "../../theme/palette"
@@ -13,6 +14,7 @@ const EMAIL_RULES = [ValidationType.required, ValidationType.email] as const
 
 /** A sample of the form pattern: a phone number and an e-mail address. */
 export function ValidationTemplateScreen() {
+  const { t } = useTranslation()
   const [form, dispatch] = useReducer(formReducer, ["phone", "email"], initialFormState)
   const [submitted, setSubmitted] = useState(false)
   const report = useCallback<InputReport>((input, value, isValid, validationMessage) => dispatch({ type: FORM_INPUT_UPDATE, input, value, isValid, validationMessage }), [])
@@ -28,7 +30,7 @@ export function ValidationTemplateScreen() {
       <View style={styles.body}>
         <ValidationInput testID="template-phone" identifier="phone" label="phone" maxLength={11} keyboardType="phone-pad" validationTypes={PHONE_RULES} onInputChange={report} errorMessage={fieldMessage(form, "phone", submitted)} />
         <ValidationInput testID="template-email" identifier="email" label="Eamil" maxLength={EMAIL_MAX_LENGTH} keyboardType="email-address" autoCapitalize="none" validationTypes={EMAIL_RULES} onInputChange={report} errorMessage={fieldMessage(form, "email", submitted)} />
-        <Button testID="template-submit" text="submit" textColor={palette.white} backgoundColor={palette.Light_Blue} onPress={submit} buttonStyle={styles.button} />
+        <Button testID="template-submit" text={t("submit")} textColor={palette.white} backgoundColor={palette.Light_Blue} onPress={submit} buttonStyle={styles.button} />
       </View>
     </View>
   )

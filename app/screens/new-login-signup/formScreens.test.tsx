@@ -66,6 +66,11 @@ describe("the validation template", () => {
     expect(screen.getByTestId("template-phone-field").props.maxLength).toBe(11)
   })
 
+  it("writes its button in the language, never its key", async () => {
+    await open()
+    expect(screen.getByTestId("template-submit")).toHaveTextContent("ثبت")
+  })
+
   it("checks the e-mail after the required rule, and a valid form's press does nothing", async () => {
     await open()
     await press("template-submit")

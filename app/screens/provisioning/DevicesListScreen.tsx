@@ -51,7 +51,7 @@ export function DevicesListScreen({ route }: { route: { params?: Partial<Devices
       </View>
       <SafeAreaView edges={["bottom", "left", "right"]} style={styles.root}>
         {devices.length === 0 ? (
-          <Text text="List is empty" style={styles.empty} />
+          <Text text={t("List is empty")} style={styles.empty} />
         ) : (
           <FlatList
             testID="devices-list"

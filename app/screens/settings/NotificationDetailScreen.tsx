@@ -1,6 +1,7 @@
 import React from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
 import { Glyph } from "../../components-v2/glyph/Glyph"
+import { LtrText } from "../../components-v2/text/LtrText"
 import { Text } from "../../components-v2/text/Text"
 import { palette } from "../../theme/palette"
 
@@ -21,7 +22,7 @@ export function NotificationDetailScreen() {
       </View>
       <View style={styles.titleRow}>
         <Text variant="bold">عنوان پیام</Text>
-        <Text>1401/8/30 18:30</Text>
+        <LtrText>1401/8/30 18:30</LtrText>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Text>{`${FILLER}\n\n${FILLER}\n\n${FILLER}`}</Text>

@@ -3,6 +3,8 @@ import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { useStores } from "../../../stores"
+import { isRTL } from "../../../theme/direction"
+import { isolateName } from "../../../utils/bidi"
 import { afterMemoryWrite, booleanReading, memoryKey, memoryRowsFor, memoryRowTitle, memoryValuesFor, NO_MEMORY, type MemoryRow, type MemoryValues } from "../advancedSettings"
 import { settingWrite } from "../settingWrite"
 import { SwitchWithTitle } from "./SwitchWithTitle"
@@ -42,13 +44,16 @@ export const MemoryControl = observer(function MemoryControl({ memoryValues, set
     if (await settingWrite(deviceStore, [{ Key: row.key, Value: written ? 1 : 0 }])) setMemoryValues((current) => afterMemoryWrite(deviceType, row, written, current))
   }
 
+  const rtl = isRTL()
+  const memoryTitle = (row: MemoryRow) => memoryRowTitle(deviceStore.device?.keyLabels.get(row.relayKey), row.relayKey, t)
   return (
     <View testID="memory-control">
       {memoryRowsFor(deviceType).map((row) => (
         <SwitchWithTitle
           key={row.relayKey}
           testID={`memory-row-${row.relayKey}`}
-          title={memoryRowTitle(deviceStore.device?.keyLabels.get(row.relayKey), row.relayKey, t)}
+          // A user's Latin label, cut with "...", keeps its dots at its end in a right-to-left row.
+          title={rtl ? isolateName(memoryTitle(row)) : memoryTitle(row)}
           value={memoryValues[row.pole]}
           onSwitch={() => void press(row)}
         />

@@ -14,6 +14,7 @@ import { fontFamily } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { WifiGlyph } from "../components/SetupDrawings"
 import { APSoftConfig, ConfigStatusKeys, type ConfigStatus } from "./APSoftConfig"
+import { i18n } from "../../../i18n"
 
 /** The pattern's source text, or undefined when the profile has none or it is not a regular expression. */
 export function deviceSsidPattern(profileRegex: string | undefined): string | undefined {
@@ -276,7 +277,7 @@ function WorkerProgress({ worker }: { worker: APSoftConfig }) {
             </View>
           </>
         )}
-        <LegacyButton testID="legacy-button" title={status.key === ConfigStatusKeys.Failed ? "Retry" : "Ok"} disabled={!ended} onPress={goBack} />
+        <LegacyButton testID="legacy-button" title={status.key === ConfigStatusKeys.Failed ? "Retry" : i18n.t("Ok")} disabled={!ended} onPress={goBack} />
       </View>
     </View>
   )

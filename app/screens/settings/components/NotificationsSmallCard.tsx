@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from "rea
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
 import { palette } from "../../../theme/palette"
+import { isolateLtr, isolateName } from "../../../utils/bidi"
 
 /** The kind of a notice, which picks its glyph. */
 export enum NotificationTypeEnum {
@@ -46,15 +47,16 @@ export function NotificationsSmallCard({ title, body, date, isRead, notification
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <Text variant="bold" style={[styles.title, text1Style]} numberOfLines={1}>
-              {title}
+              {/* The server writes its notices in any language: each keeps its own order and stop. */}
+              {isolateName(title)}
             </Text>
             {isRead ? null : <Glyph testID={testID ? `${testID}-unread` : undefined} name="circle" size={10} color={palette.lightGreen} />}
           </View>
           <Text style={[styles.body, text2Style]} numberOfLines={1}>
-            {body}
+            {isolateName(body)}
           </Text>
           <View style={styles.dateRow}>
-            <Text style={styles.date}>{date}</Text>
+            <Text style={styles.date}>{isolateLtr(date)}</Text>
             <Glyph name="calendar-outline" size={14} color={palette.Graphite_Gray} />
           </View>
         </View>
