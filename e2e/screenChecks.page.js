@@ -1,38 +1,39 @@
 // Runs inside the page (plain JavaScript, passed as text: the journeys' compiler would wrap named
 // functions in a helper the page lacks). Reads the screen in front and answers its faults, each
 // {kind, text, detail}. Kinds: "raw-key", "off-screen", "overflow", "reversed", "drawing".
-var checkScreen = function (input) {
-  var keys = new Set(input.keys)
-  var shown = new Set(input.values)
-  var allowed = new Set(input.allowed)
-  var rtl = input.rtl
-  var vw = window.innerWidth
-  var faults = []
-  var ISOLATES = /[\u2066-\u2069\u200e\u200f\u202a-\u202e]/g
-  var seen = new Set()
-  var add = function (kind, text, detail) {
-    var id = kind + "|" + text
+// eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
+let checkScreen = function (input) {
+  let keys = new Set(input.keys)
+  let shown = new Set(input.values)
+  let allowed = new Set(input.allowed)
+  let rtl = input.rtl
+  let vw = window.innerWidth
+  let faults = []
+  let ISOLATES = /[\u2066-\u2069\u200e\u200f\u202a-\u202e]/g
+  let seen = new Set()
+  let add = function (kind, text, detail) {
+    let id = kind + "|" + text
     if (seen.has(id)) return
     seen.add(id)
     faults.push({ kind: kind, text: text, detail: detail })
   }
-  var round = function (r) {
+  let round = function (r) {
     return "x " + Math.round(r.left) + "…" + Math.round(r.right) + ", y " + Math.round(r.top)
   }
 
   // The elements a user can see: laid out, not hidden, not transparent, and not wholly clipped away
   // by an ancestor (a screen below, a page of a pager). Answers the clip box and whether a
   // horizontal scroller holds the element.
-  var clipCache = new Map()
-  var clipOf = function (el) {
+  let clipCache = new Map()
+  let clipOf = function (el) {
     if (!el || el === document.documentElement) return { left: -1e9, right: 1e9, top: -1e9, bottom: 1e9, hscroll: false }
     if (clipCache.has(el)) return clipCache.get(el)
-    var up = clipOf(el.parentElement)
-    var cs = getComputedStyle(el)
-    var clip = up
+    let up = clipOf(el.parentElement)
+    let cs = getComputedStyle(el)
+    let clip = up
     if (cs.overflowX !== "visible" || cs.overflowY !== "visible") {
-      var r = el.getBoundingClientRect()
-      var scrollsX = (cs.overflowX === "auto" || cs.overflowX === "scroll") && el.scrollWidth > el.clientWidth + 1
+      let r = el.getBoundingClientRect()
+      let scrollsX = (cs.overflowX === "auto" || cs.overflowX === "scroll") && el.scrollWidth > el.clientWidth + 1
       clip = {
         left: cs.overflowX === "visible" || scrollsX ? up.left : Math.max(up.left, r.left),
         right: cs.overflowX === "visible" || scrollsX ? up.right : Math.min(up.right, r.right),
@@ -44,108 +45,108 @@ var checkScreen = function (input) {
     clipCache.set(el, clip)
     return clip
   }
-  var visible = function (el) {
+  let visible = function (el) {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false
-    var r = el.getBoundingClientRect()
+    let r = el.getBoundingClientRect()
     if (r.width < 1 || r.height < 1) return false
-    var c = clipOf(el.parentElement)
+    let c = clipOf(el.parentElement)
     return r.right > c.left + 1 && r.left < c.right - 1 && r.bottom > c.top + 1 && r.top < c.bottom - 1
   }
-  var ellipsisByDesign = function (el) {
-    for (var e = el; e && e !== document.body; e = e.parentElement) {
-      var cs = getComputedStyle(e)
+  let ellipsisByDesign = function (el) {
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      let cs = getComputedStyle(e)
       if (cs.textOverflow === "ellipsis" || (cs.webkitLineClamp && cs.webkitLineClamp !== "none")) return true
       if (cs.display !== "inline") return false
     }
     return false
   }
-  var blockOf = function (el) {
-    var e = el
+  let blockOf = function (el) {
+    let e = el
     while (e.parentElement && getComputedStyle(e).display === "inline") e = e.parentElement
     return e
   }
-  var rangeRect = function (node, start, end) {
-    var range = document.createRange()
+  let rangeRect = function (node, start, end) {
+    let range = document.createRange()
     range.setStart(node, start)
     range.setEnd(node, end)
     return range.getBoundingClientRect()
   }
 
-  var rangeRectCount = function (node) {
-    var range = document.createRange()
+  let rangeRectCount = function (node) {
+    let range = document.createRange()
     range.selectNodeContents(node)
-    var tops = new Set()
-    var rects = range.getClientRects()
-    for (var i = 0; i < rects.length; i++) if (rects[i].width > 0) tops.add(Math.round(rects[i].top))
+    let tops = new Set()
+    let rects = range.getClientRects()
+    for (let i = 0; i < rects.length; i++) if (rects[i].width > 0) tops.add(Math.round(rects[i].top))
     return tops.size
   }
 
   // Texts: every element with a text of its own.
-  var textElements = []
-  var all = document.body.querySelectorAll("*")
-  for (var i = 0; i < all.length; i++) {
-    var el = all[i]
+  let textElements = []
+  let all = document.body.querySelectorAll("*")
+  for (let i = 0; i < all.length; i++) {
+    let el = all[i]
     if (el.closest("svg")) continue
-    var own = []
-    for (var n = el.firstChild; n; n = n.nextSibling) if (n.nodeType === 3 && n.nodeValue.replace(ISOLATES, "").trim()) own.push(n)
+    let own = []
+    for (let n = el.firstChild; n; n = n.nextSibling) if (n.nodeType === 3 && n.nodeValue.replace(ISOLATES, "").trim()) own.push(n)
     if (own.length && visible(el)) textElements.push({ el: el, nodes: own })
   }
 
-  var isKeyShownRaw = function (text) {
+  let isKeyShownRaw = function (text) {
     return text !== "" && keys.has(text) && !shown.has(text) && !allowed.has(text)
   }
 
-  for (var t = 0; t < textElements.length; t++) {
-    var item = textElements[t]
-    var el = item.el
-    var whole = el.textContent.replace(ISOLATES, "").trim()
+  for (let t = 0; t < textElements.length; t++) {
+    let item = textElements[t]
+    let el = item.el
+    let whole = el.textContent.replace(ISOLATES, "").trim()
     // 1. A key of the tables on screen where the language (or its fallback) has a text for it.
     if (isKeyShownRaw(whole)) add("raw-key", whole, el.getAttribute("data-testid") || el.tagName)
-    for (var k = 0; k < item.nodes.length; k++) {
-      var part = item.nodes[k].nodeValue.replace(ISOLATES, "").trim()
+    for (let k = 0; k < item.nodes.length; k++) {
+      let part = item.nodes[k].nodeValue.replace(ISOLATES, "").trim()
       if (part !== whole && isKeyShownRaw(part)) add("raw-key", part, el.getAttribute("data-testid") || el.tagName)
     }
 
     // 2. Inside the viewport (unless a horizontal scroller holds it), and inside its own box.
-    var clip = clipOf(el)
-    var box = blockOf(el).getBoundingClientRect()
-    var byDesign = ellipsisByDesign(el)
-    for (var k2 = 0; k2 < item.nodes.length; k2++) {
-      var node = item.nodes[k2]
-      var ink = rangeRect(node, 0, node.nodeValue.length)
+    let clip = clipOf(el)
+    let box = blockOf(el).getBoundingClientRect()
+    let byDesign = ellipsisByDesign(el)
+    for (let k2 = 0; k2 < item.nodes.length; k2++) {
+      let node = item.nodes[k2]
+      let ink = rangeRect(node, 0, node.nodeValue.length)
       if (ink.width < 1) continue
-      var label = node.nodeValue.replace(ISOLATES, "").trim()
+      let label = node.nodeValue.replace(ISOLATES, "").trim()
       // A wrapped paragraph's line ends may hang a blank or a justified gap over its box; a word
       // too long for its line sticks out far more than that.
-      var lines = rangeRectCount(node)
-      var slack = lines > 1 ? 8 : 3
+      let lines = rangeRectCount(node)
+      let slack = lines > 1 ? 8 : 3
       if (!clip.hscroll && (ink.left < -1 || ink.right > vw + 1)) add("off-screen", label, round(ink) + " in a screen " + vw + " wide")
       else if (!byDesign && (ink.left < box.left - slack || ink.right > box.right + slack)) add("overflow", label, round(ink) + " outside its box " + round(box))
       else if (!byDesign && !clip.hscroll && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom) add("overflow", label, round(ink) + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right))
     }
   }
-  var fields = document.querySelectorAll("input[placeholder], textarea[placeholder]")
-  for (var f = 0; f < fields.length; f++) {
-    var ph = (fields[f].getAttribute("placeholder") || "").trim()
+  let fields = document.querySelectorAll("input[placeholder], textarea[placeholder]")
+  for (let f = 0; f < fields.length; f++) {
+    let ph = (fields[f].getAttribute("placeholder") || "").trim()
     if (visible(fields[f]) && isKeyShownRaw(ph)) add("raw-key", ph, "placeholder")
   }
 
   // 4. In right-to-left, a fragment meant left to right reads in its own order: its first character
   // stands left of its last. Times, temperatures with their unit, and runs with a Latin letter.
   if (rtl) {
-    var DIGIT = "0-9\u06f0-\u06f9\u0660-\u0669"
-    var RUN = new RegExp("[A-Za-z" + DIGIT + "][A-Za-z" + DIGIT + " _.:\\-*&°/…'()%+#@]*", "g")
-    var TIME = new RegExp("[" + DIGIT + "]{1,2}\\s*:\\s*[" + DIGIT + "]{2}")
-    for (var t2 = 0; t2 < textElements.length; t2++) {
-      var nodes = textElements[t2].nodes
-      for (var k3 = 0; k3 < nodes.length; k3++) {
-        var tn = nodes[k3]
-        var value = tn.nodeValue
-        var trimmed = value.replace(ISOLATES, "").trim()
+    let DIGIT = "0-9\u06f0-\u06f9\u0660-\u0669"
+    let RUN = new RegExp("[A-Za-z" + DIGIT + "][A-Za-z" + DIGIT + " _.:\\-*&°/…'()%+#@]*", "g")
+    let TIME = new RegExp("[" + DIGIT + "]{1,2}\\s*:\\s*[" + DIGIT + "]{2}")
+    for (let t2 = 0; t2 < textElements.length; t2++) {
+      let nodes = textElements[t2].nodes
+      for (let k3 = 0; k3 < nodes.length; k3++) {
+        let tn = nodes[k3]
+        let value = tn.nodeValue
+        let trimmed = value.replace(ISOLATES, "").trim()
         RUN.lastIndex = 0
-        var m
+        let m
         while ((m = RUN.exec(value))) {
-          var run = m[0]
+          let run = m[0]
           // A closing colon, comma or bracket belongs to the right-to-left sentence the text stands
           // in ("key_1 : Off" in two texts), and inside a sentence so does its stop; a text that is
           // the run alone (a cut label, a network name) keeps its dots and stars.
@@ -153,10 +154,10 @@ var checkScreen = function (input) {
           if (run.trim() !== trimmed) run = run.replace(/[\s.]+$/, "")
           if (run.length < 2) continue
           if (!/[A-Za-z°]/.test(run) && !TIME.test(run)) continue
-          var start = m.index
-          var end = start + run.length
-          var first = rangeRect(tn, start, start + 1)
-          var last = rangeRect(tn, end - 1, end)
+          let start = m.index
+          let end = start + run.length
+          let first = rangeRect(tn, start, start + 1)
+          let last = rangeRect(tn, end - 1, end)
           if (first.width < 0.5 || last.width < 0.5) continue
           // A fragment broken over two lines has no order to read.
           if (Math.abs(first.top - last.top) > first.height / 2) continue
@@ -167,33 +168,33 @@ var checkScreen = function (input) {
   }
 
   // 5. A drawing's painted shapes lie inside its own box.
-  var svgs = document.querySelectorAll("svg")
-  for (var s = 0; s < svgs.length; s++) {
-    var svg = svgs[s]
+  let svgs = document.querySelectorAll("svg")
+  for (let s = 0; s < svgs.length; s++) {
+    let svg = svgs[s]
     if (svg.parentElement && svg.parentElement.closest("svg")) continue
     if (!visible(svg)) continue
     if (/slice/.test(svg.getAttribute("preserveAspectRatio") || "")) continue
-    var sr = svg.getBoundingClientRect()
-    var svgOwner = svg.closest("[data-testid]")
-    var svgName = (svgOwner && svgOwner.getAttribute("data-testid")) || "svg"
+    let sr = svg.getBoundingClientRect()
+    let svgOwner = svg.closest("[data-testid]")
+    let svgName = (svgOwner && svgOwner.getAttribute("data-testid")) || "svg"
     if (!clipOf(svg).hscroll && (sr.left < -1 || sr.right > vw + 1) && sr.width < vw) add("off-screen", svgName, "drawing at " + round(sr))
-    var shapes = svg.querySelectorAll("path, rect, circle, ellipse, line, polyline, polygon, image")
-    var painted = null
-    for (var p = 0; p < shapes.length; p++) {
-      var shape = shapes[p]
+    let shapes = svg.querySelectorAll("path, rect, circle, ellipse, line, polyline, polygon, image")
+    let painted = null
+    for (let p = 0; p < shapes.length; p++) {
+      let shape = shapes[p]
       if (shape.closest("defs, clipPath, mask, pattern, symbol, linearGradient, radialGradient, [clip-path], [mask]")) continue
-      var scs = getComputedStyle(shape)
+      let scs = getComputedStyle(shape)
       if (scs.display === "none" || scs.visibility === "hidden" || Number(scs.opacity) === 0) continue
       // Unpainted shapes (a transparent tap target, a hit area) are no part of the drawing.
-      var noFill = scs.fill === "none" || scs.fill === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.fill) || Number(scs.fillOpacity) === 0
-      var noStroke = scs.stroke === "none" || scs.stroke === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.stroke) || Number(scs.strokeOpacity) === 0 || parseFloat(scs.strokeWidth) === 0
+      let noFill = scs.fill === "none" || scs.fill === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.fill) || Number(scs.fillOpacity) === 0
+      let noStroke = scs.stroke === "none" || scs.stroke === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.stroke) || Number(scs.strokeOpacity) === 0 || parseFloat(scs.strokeWidth) === 0
       if (noFill && noStroke && shape.tagName !== "image") continue
-      var b = shape.getBoundingClientRect()
+      let b = shape.getBoundingClientRect()
       if (b.width === 0 && b.height === 0) continue
       painted = painted ? { left: Math.min(painted.left, b.left), right: Math.max(painted.right, b.right), top: Math.min(painted.top, b.top), bottom: Math.max(painted.bottom, b.bottom) } : { left: b.left, right: b.right, top: b.top, bottom: b.bottom }
     }
     if (!painted) continue
-    var tol = 1.5
+    let tol = 1.5
     if (painted.left < sr.left - tol || painted.right > sr.right + tol || painted.top < sr.top - tol || painted.bottom > sr.bottom + tol) {
       add("drawing", svgName, "painted " + round(painted) + "…" + Math.round(painted.bottom) + " in a box " + round(sr) + "…" + Math.round(sr.bottom))
     }
