@@ -323,15 +323,15 @@ export function interpretTelemetryData(
       const entry = position >= 0 ? map[position] : undefined
       // Only a register that its profile decodes is checked: a text piece for a text run, a
       // register value for any other; the rest are kept raw as they are.
+      // A register no entry decodes is read by no run either: runs read it from the raw map.
       if (!entry || n === undefined || isRawOnly(n)) {
         rawData[key] = value
-        if (position >= 0 && position < SLOTS && isPlainRegisterKey(key)) hold(position, value, -1, stamp)
         continue
       }
       let step: DecodeStep | undefined
       if (steps !== undefined) {
         step = steps[position]
-        if (step === undefined || !holds(step, entry)) step = steps[position] = compile(entry, registerKey)
+        if (step === undefined || step.entry !== entry || (!step.sealed && !holds(step, entry))) step = steps[position] = compile(entry, registerKey)
       }
       let word = -1
       if (step !== undefined && step.kind !== GENERAL ? step.kind === TEXT : entry[0] === 1 && entry[2] === "String") {
@@ -341,7 +341,8 @@ export function interpretTelemetryData(
         if (word < 0) continue
       }
       rawData[key] = value
-      if (position < SLOTS && isPlainRegisterKey(key)) hold(position, value, word, stamp)
+      // Only runs read registers other than their own; a whole or field register is in none.
+      if (step !== undefined && step.kind > FIELDS && position < SLOTS && isPlainRegisterKey(key)) hold(position, value, word, stamp)
       if (value === NOT_AVAILABLE || value === "65535") continue
       pendingEntries[pending] = entry
       pendingSteps[pending] = step
