@@ -117,7 +117,8 @@ function freezeMap(map: InterpreterMap): InterpreterMap {
     if (Array.isArray(entry[4])) Object.freeze(entry[4])
     Object.freeze(entry)
   }
-  return Object.freeze(map)
+  Object.freeze(map)
+  return map
 }
 
 function fillHoles(entry: InterpreterMapEntry) {
