@@ -11,4 +11,10 @@ config.resolver.assetExts.push("wasm")
 const Store = config.cacheStores[0].constructor
 config.cacheStores = [new Store({ root: path.join(__dirname, "node_modules", ".cache", "metro") })]
 
+// A module is evaluated where its exports are first used rather than when the module importing it
+// is: the start evaluates only what the first screen draws with (on the phone as on the web).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+})
+
 module.exports = config
