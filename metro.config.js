@@ -11,10 +11,11 @@ config.resolver.assetExts.push("wasm")
 const Store = config.cacheStores[0].constructor
 config.cacheStores = [new Store({ root: path.join(__dirname, "node_modules", ".cache", "metro") })]
 
-// A module is evaluated where its exports are first used rather than when the module importing it
-// is: the start evaluates only what the first screen draws with (on the phone as on the web).
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// On the web a module is evaluated where its exports are first used rather than when the module
+// importing it is: the start evaluates only what the first screen draws with. The phone keeps
+// Expo's default: there a require at every use makes the Hermes bundle larger.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === "web" },
 })
 
 module.exports = config
