@@ -81,7 +81,8 @@ export function buildConfig(env: Env): ExpoConfig {
         NSLocalNetworkUsageDescription: "Kasumel talks to your appliance over your Wi-Fi network while it adds the appliance to your home.",
       },
     },
-    web: { bundler: "metro", output: "single", name: "Kasumel" },
+    // The browser asks every page for its icon: the export turns the app's icon into /favicon.ico.
+    web: { bundler: "metro", output: "single", name: "Kasumel", favicon: "./app/assets/images/appIcon.png" },
     plugins: [
       // Joining networks and reading the current one (iOS entitlements, Android's fine location).
       "react-native-wifi-reborn",

@@ -8,6 +8,7 @@ import Toast from "react-native-toast-message"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { registerSignedInState } from "./api"
 import { customFontsToLoad } from "./assets/fonts"
+import { toastLooks } from "./components/toast/toastLooks"
 import { useConfig } from "./config"
 import { DisconnectedModal, ForceUpdateModal, ServerErrorModal, useConnectivity } from "./connectivity"
 import { DrawerModal } from "./drawer"
@@ -71,7 +72,7 @@ function Shell() {
             <DisconnectedModal checkInternet={connectivity.checkInternet} isConnected={connectivity.isConnected} />
             <ServerErrorModal checkInternet={connectivity.checkInternet} showServerError={connectivity.showServerError} />
             <ForceUpdateModal isConnected={connectivity.isConnected} />
-            <Toast />
+            <Toast config={toastLooks} />
             <CrashProbe />
             <DialogProbe />
             <DrawerProbe />
@@ -91,7 +92,7 @@ export function App() {
     return (
       <ErrorBoundary onError={ignoreError}>
         <Showcase name={showcase} />
-        <Toast />
+        <Toast config={toastLooks} />
       </ErrorBoundary>
     )
   }

@@ -2,9 +2,10 @@
 // of live tiles with 300 simulated switches and with 10, and the main-thread time the page spends
 // merging a burst of 1000 telemetry messages spread over the 300, beside two baselines of the same
 // page: the floor, parsing and decoding the same 1000 messages with no store and no drawing, and
-// the delivery, the same burst reaching a bare socket whose handler only counts. Median of 5 fresh
-// sign-ins each. The machine may be busy: the ratios to the baselines of the same run are the
-// figures to compare between runs.
+// the delivery, the same burst reaching a bare socket whose handler only counts. The page's own
+// share is the burst less that delivery. Median of 5 fresh sign-ins each. The machine may be busy:
+// the ratios to the baselines of the same run are the figures to compare between runs. The save
+// the burst leads to, once telemetry is quiet, is measured after it on its own.
 //
 // BENCH_PROFILE=<folder> also writes a CPU profile of each burst there (it slows the burst down);
 // BENCH_TRACE=<folder> writes a timeline trace of each burst there and prints where the page's
@@ -28,6 +29,10 @@ const FEW_DEVICES = 10
 const BURST = 1000
 /** The burst's main-thread budget. */
 const BURST_GOAL_MS = 50
+/** The budget of the page's own share of the burst: its main-thread time less the bare delivery. */
+const OWN_GOAL_MS = 20
+/** Longer than the app waits for quiet telemetry before it saves. */
+const AFTER_BURST_MS = 1000
 const PREFIX = "device-home-"
 const TILES = '[data-testid="all-devices-tab"] [data-testid^="device-item-"][role="button"]'
 
@@ -39,6 +44,17 @@ const ms = (x: number) => (x < 10 ? x.toFixed(1) : x.toFixed(0))
 const fmt = (xs: number[]) => `median ${ms(median(xs))} ms of ${xs.length} (${xs.map(ms).join(", ")} ms)`
 /** The median of the per-run ratios: each run's pair shares that moment's load of the machine. */
 const ratio = (xs: number[], base: number[]) => median(xs.map((x, i) => x / base[i])).toFixed(1)
+
+/** The promise, or a failure naming what did not come once `ms` have passed. */
+async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not come within ${ms} ms`)), ms)))
+  try {
+    return await Promise.race([promise, late])
+  } finally {
+    clearTimeout(timer)
+  }
+}
 
 async function post(url: string, path: string, body: unknown) {
   const res = await fetch(`${url}${path}`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) })
@@ -83,16 +99,24 @@ async function signIn(page: Page, url: string) {
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
 }
 
-/** Every tile drawn shows a status, and the first seeded switch its relay state; returns how many tiles are drawn. */
-const listIsLive = (page: Page, firstId: string) =>
+/**
+ * Every tile on screen within `scope` shows a status, and one of them a switch's relay state on;
+ * returns how many tiles are drawn (on screen or not). Tiles off screen wait for their values
+ * until they come on screen, so only those on screen are looked at.
+ */
+const tilesAreLive = (page: Page, scope: string) =>
   page.waitForFunction(
-    ({ id, tiles }) => {
-      const drawn = document.querySelectorAll(tiles)
-      if (drawn.length === 0 || document.querySelector('[data-testid="all-devices-tab"] [data-testid$="-loading"]')) return false
-      if (document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") !== "true") return false
+    ({ scope }) => {
+      const drawn = Array.from(document.querySelectorAll(`${scope} [data-testid^="device-item-"][role="button"]`))
+      const shown = drawn.filter((tile) => {
+        const box = tile.getBoundingClientRect()
+        return box.height > 0 && box.bottom > 0 && box.top < innerHeight
+      })
+      if (shown.length === 0 || shown.some((tile) => tile.querySelector('[data-testid$="-loading"]'))) return false
+      if (!shown.some((tile) => tile.querySelector('[aria-checked="true"]'))) return false
       return drawn.length
     },
-    { id: firstId, tiles: TILES },
+    { scope },
     { timeout: 30000, polling: "raf" },
   )
 
@@ -113,6 +137,21 @@ async function waitForSettledList(page: Page): Promise<number> {
     await page.waitForTimeout(100)
   }
   return last
+}
+
+/** The device of the first tile that lies wholly inside the viewport and shows its device online. */
+async function tileOnScreen(page: Page): Promise<string> {
+  const id = await page.evaluate((tiles) => {
+    for (const tile of Array.from(document.querySelectorAll(tiles))) {
+      const box = tile.getBoundingClientRect()
+      const id = tile.getAttribute("data-testid")!.slice("device-item-".length)
+      const status = tile.querySelector(`[data-testid="device-item-${id}-status"]`)?.textContent
+      if (box.top >= 0 && box.bottom <= innerHeight && box.height > 0 && status === "Online") return id
+    }
+    return undefined
+  }, TILES)
+  if (!id) throw new Error("no tile on screen")
+  return id
 }
 
 const taskMs = async (cdp: CDPSession) => ((await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000
@@ -171,7 +210,7 @@ async function listPositions(sim: Sim): Promise<Map<string, number>> {
  * The main-thread time of another burst of the same size reaching a socket of the page that only
  * counts, with the list out of focus (its socket closed): what the browser spends delivering.
  */
-async function deliveryAlone(page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[]): Promise<number> {
+async function deliveryAlone(browser: Browser, page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[], label: string): Promise<number> {
   await page.getByTestId("home-tab-scenarios").click()
   await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
   const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
@@ -181,11 +220,12 @@ async function deliveryAlone(page: Page, cdp: CDPSession, sim: Sim, ids: readonl
   const counted = () => page.evaluate(() => (globalThis as unknown as { __benchCount: number }).__benchCount)
   await page.evaluate(
     ({ url, subscribe }) => {
-      const scope = globalThis as unknown as { __benchCount: number; __benchSocket: WebSocket }
+      const scope = globalThis as unknown as { __benchCount: number; __benchSocket: WebSocket; __benchUntil: number; __benchReached: () => void }
       scope.__benchCount = 0
+      scope.__benchUntil = Infinity
       scope.__benchSocket = new WebSocket(url)
       scope.__benchSocket.onmessage = () => {
-        scope.__benchCount++
+        if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached()
       }
       scope.__benchSocket.onopen = () => scope.__benchSocket.send(subscribe)
     },
@@ -195,12 +235,86 @@ async function deliveryAlone(page: Page, cdp: CDPSession, sim: Sim, ids: readonl
   await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, ids.length, { timeout: 30000 })
   await page.waitForTimeout(300)
   const start = await counted()
+  // Heard from the socket's handler as the last frame arrives, as the burst's marker is: no polling.
+  await page.evaluate((n) => {
+    const scope = globalThis as unknown as { __benchUntil: number; __benchReached: () => void; __benchDone: Promise<void> }
+    scope.__benchDone = new Promise<void>((resolve) => (scope.__benchReached = resolve))
+    scope.__benchUntil = n
+  }, start + BURST)
+  if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
   const before = await taskMs(cdp)
   await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
-  await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, start + BURST, { timeout: 30000, polling: "raf" })
+  await withTimeout(
+    page.evaluate(() => (globalThis as unknown as { __benchDone: Promise<void> }).__benchDone),
+    30000,
+    `${BURST} frames at the bare socket`,
+  )
   const took = (await taskMs(cdp)) - before
+  if (TRACE_DIR) {
+    const trace = await browser.stopTracing()
+    writeFileSync(join(TRACE_DIR, `homeList-delivery-${label}.json`), trace)
+    console.log(`  trace of delivery ${label}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
+  }
   await page.evaluate(() => (globalThis as unknown as { __benchSocket: WebSocket }).__benchSocket.close())
   return took
+}
+
+/**
+ * One burst on the devices tab: its main-thread time and its wall time to the marker shown. A
+ * quiet second before it is measured too (the background work of the page on its own). The burst
+ * is followed by one marker change on a tile on screen: the socket keeps order, so once the marker
+ * shows, every message before it has been merged into the store. (Tiles off screen are not drawn
+ * for telemetry; they show their latest values when they come on screen.)
+ */
+async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[], label: string) {
+  const marker = await tileOnScreen(page)
+  const quiet = await taskMs(cdp)
+  await page.waitForTimeout(AFTER_BURST_MS)
+  const quietSecond = (await taskMs(cdp)) - quiet
+  if (PROFILE_DIR) {
+    await cdp.send("Profiler.enable")
+    // A burst lasts a few hundred milliseconds: sample every 100 µs, not every millisecond.
+    await cdp.send("Profiler.setSamplingInterval", { interval: 100 })
+    await cdp.send("Profiler.start")
+  }
+  if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
+  // The marker is awaited through the page's own record of the list's changes, not by polling:
+  // a poll each frame (a selector over the whole list) costs the page more than the app's share.
+  await page.evaluate((id) => {
+    const scope = globalThis as unknown as { __benchMarker: Promise<void> }
+    const tab = document.querySelector('[data-testid="all-devices-tab"]')!
+    scope.__benchMarker = new Promise<void>((resolve) => {
+      const watch = new MutationObserver(() => {
+        if (tab.querySelector(`[data-testid="device-item-${id}-status"]`)?.textContent !== "Offline") return
+        watch.disconnect()
+        resolve()
+      })
+      watch.observe(tab, { subtree: true, childList: true, characterData: true })
+    })
+  }, marker)
+  const before = await taskMs(cdp)
+  const w0 = Date.now()
+  await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
+  await post(sim.url, `/__sim/devices/${marker}`, { online: false })
+  await withTimeout(
+    page.evaluate(() => (globalThis as unknown as { __benchMarker: Promise<void> }).__benchMarker),
+    30000,
+    `the marker on ${marker}`,
+  )
+  const wall = Date.now() - w0
+  const cpu = (await taskMs(cdp)) - before
+  if (TRACE_DIR) {
+    const trace = await browser.stopTracing()
+    mkdirSync(TRACE_DIR, { recursive: true })
+    writeFileSync(join(TRACE_DIR, `homeList-burst-${label}.json`), trace)
+    console.log(`  trace of burst ${label}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
+  }
+  if (PROFILE_DIR) {
+    const { profile } = await cdp.send("Profiler.stop")
+    mkdirSync(PROFILE_DIR, { recursive: true })
+    writeFileSync(join(PROFILE_DIR, `homeList-burst-${label}.cpuprofile`), JSON.stringify(profile))
+  }
+  return { cpu, wall, quietSecond }
 }
 
 interface TraceEvent {
@@ -258,8 +372,14 @@ interface Run {
   listed: number
   homeLive?: number
   settled?: number
+  /** The burst with the list's socket on the page's thread, as on a phone. */
   burstCpu?: number
   burstWall?: number
+  /** The burst with the list's socket held by a worker, as the web build holds it. */
+  workerCpu?: number
+  workerWall?: number
+  /** Main-thread time of the second after the burst less that of a quiet second before it: the save. */
+  afterBurst?: number
   floor?: number
   delivery?: number
 }
@@ -279,57 +399,35 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
     // The home opens on the dashboard tab, whose first page holds every switch too: let it come
     // live and settle, so the devices tab's figure is its own.
     const h0 = Date.now()
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid="dashboard-pages"] [data-testid^="device-item-"][role="button"]').length > 0 &&
-        !document.querySelector('[data-testid="dashboard-pages"] [data-testid$="-loading"]') &&
-        !!document.querySelector('[data-testid="dashboard-pages"] [aria-checked="true"]'),
-      null,
-      { timeout: 30000, polling: "raf" },
-    )
+    await tilesAreLive(page, '[data-testid="dashboard-pages"]')
     const homeLive = Date.now() - h0
     await page.waitForTimeout(1500)
 
     const t0 = Date.now()
     await page.getByTestId("home-tab-devices").click()
-    // Seeded copies follow the account's own devices in the list; the first of them is drawn on the first screen.
-    const drawn = Number(await (await listIsLive(page, ids[0])).jsonValue())
+    const drawn = Number(await (await tilesAreLive(page, '[data-testid="all-devices-tab"]')).jsonValue())
     const firstScreen = Date.now() - t0
     if (!withBurst) return { firstScreen, drawn, listed }
 
     const settled = await waitForSettledList(page)
     const listener = await listenLikeTheList(sim, await listPositions(sim))
     try {
-      if (PROFILE_DIR) {
-        await cdp.send("Profiler.enable")
-        // A burst lasts a few hundred milliseconds: sample every 100 µs, not every millisecond.
-        await cdp.send("Profiler.setSamplingInterval", { interval: 100 })
-        await cdp.send("Profiler.start")
-      }
-      if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
-      // The burst, then one marker change on a drawn tile: the socket keeps order, so once the
-      // marker shows, every message before it has been merged.
-      const before = await taskMs(cdp)
-      const w0 = Date.now()
-      await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
-      await post(sim.url, `/__sim/devices/${ids[0]}`, { online: false })
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-status"]`)?.textContent === "Offline", ids[0], {
-        timeout: 30000,
-        polling: "raf",
+      // The web build's own list first, its socket held by a worker; then the same list with its
+      // socket on the page's thread, as a phone holds it (the page refuses workers from then on,
+      // and the list's socket reopens when the tab is left and shown again).
+      const worker = await measuredBurst(browser, page, cdp, sim, ids, `${run + 1}-worker`)
+      const after = await taskMs(cdp)
+      await page.waitForTimeout(AFTER_BURST_MS)
+      const afterBurst = (await taskMs(cdp)) - after - worker.quietSecond
+      await page.evaluate(() => {
+        ;(globalThis as { Worker?: unknown }).Worker = undefined
       })
-      const burstWall = Date.now() - w0
-      const burstCpu = (await taskMs(cdp)) - before
-      if (TRACE_DIR) {
-        const trace = await browser.stopTracing()
-        mkdirSync(TRACE_DIR, { recursive: true })
-        writeFileSync(join(TRACE_DIR, `homeList-burst-${run + 1}.json`), trace)
-        console.log(`  trace of burst ${run + 1}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
-      }
-      if (PROFILE_DIR) {
-        const { profile } = await cdp.send("Profiler.stop")
-        mkdirSync(PROFILE_DIR, { recursive: true })
-        writeFileSync(join(PROFILE_DIR, `homeList-burst-${run + 1}.cpuprofile`), JSON.stringify(profile))
-      }
+      await page.getByTestId("home-tab-scenarios").click()
+      await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
+      await page.getByTestId("home-tab-devices").click()
+      await tilesAreLive(page, '[data-testid="all-devices-tab"]')
+      await waitForSettledList(page)
+      const main = await measuredBurst(browser, page, cdp, sim, ids, `${run + 1}-main-thread`)
 
       const texts = await listener.take(BURST)
       const profileId = sim.state.devices.find((d) => d.id === ids[0])?.deviceProfileId
@@ -365,8 +463,8 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         },
         { texts, parameters },
       )
-      const delivery = await deliveryAlone(page, cdp, sim, ids)
-      return { firstScreen, drawn, listed, homeLive, settled, burstCpu, burstWall, floor, delivery }
+      const delivery = await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1))
+      return { firstScreen, drawn, listed, homeLive, settled, burstCpu: main.cpu, burstWall: main.wall, workerCpu: worker.cpu, workerWall: worker.wall, afterBurst, floor, delivery }
     } finally {
       listener.close()
     }
@@ -401,18 +499,21 @@ async function main() {
   console.log(`    the same with ${FEW_DEVICES} switches (${few[few.length - 1].listed} devices): ${fmt(pick(few, "firstScreen"))}`)
   console.log(`    ratio ${DEVICES} to ${FEW_DEVICES}: ${ratio(pick(many, "firstScreen"), pick(few, "firstScreen"))}`)
   const burst = pick(many, "burstCpu")
+  const web = pick(many, "workerCpu")
   const delivery = pick(many, "delivery")
+  const floor = pick(many, "floor")
   // The page's own work: each run's burst less the browser's delivery of the same burst to a
   // socket that only counts, measured in the same page right after it.
   const own = burst.map((b, i) => b - delivery[i])
-  const verdict = (x: number) => (x < BURST_GOAL_MS ? "met" : "not met")
-  console.log(`  burst of ${BURST} telemetry messages: main-thread time ${fmt(burst)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(burst))}`)
-  console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(pick(many, "floor"))}`)
-  console.log(`    ratio to the floor: ${ratio(pick(many, "burstCpu"), pick(many, "floor"))}`)
-  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(delivery)}; ratio to it: ${ratio(burst, delivery)}`)
-  console.log(`    the page's own work (main-thread time less that delivery, per run): ${fmt(own)}; under ${BURST_GOAL_MS} ms: ${verdict(median(own))}`)
-  console.log(`    (the browser's delivery of ${BURST} frames is its own work, outside the app; both figures are given, the goal is the first)`)
-  console.log(`    wall time from the burst to its last message shown: ${fmt(pick(many, "burstWall"))}`)
+  const verdict = (x: number, goal: number) => (x < goal ? "met" : "not met")
+  console.log(`  burst of ${BURST} telemetry messages, main-thread time:`)
+  console.log(`    the web build (the list's socket held by a worker): ${fmt(web)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(web), BURST_GOAL_MS)}; burst : delivery ${ratio(web, delivery)}`)
+  console.log(`    the list's socket on the page's thread, as on a phone: ${fmt(burst)}; burst : delivery ${ratio(burst, delivery)}`)
+  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(delivery)}`)
+  console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}`)
+  console.log(`    own share (the page's-thread burst less the delivery, per run): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`)
+  console.log(`    after the burst, the save once telemetry is quiet (the second after it less a quiet second before it): ${fmt(pick(many, "afterBurst"))}`)
+  console.log(`    wall time from the burst to its last message shown: web build ${fmt(pick(many, "workerWall"))}; page's thread ${fmt(pick(many, "burstWall"))}`)
 }
 
 main().catch((e) => {

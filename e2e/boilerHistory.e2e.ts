@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { contrastBehind, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const VILLA_BOILER = "device-580"
@@ -28,6 +28,10 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(windowLabel, lang === "en" ? "10 minute ago" : "10 دقیقه پیش")
     await page.waitForTimeout(300)
     await screenshot(page, `boiler-history-wifi-${lang}`)
+    // The white title stands out from the pale picture behind the header.
+    const title = page.getByTestId("header-back-title").getByText(lang === "en" ? "Device Charts" : "نمودارهای دستگاه", { exact: true })
+    const contrast = await contrastBehind(page, title)
+    assert.ok(contrast >= 4.5, `the chart title's contrast with its picture is ${contrast.toFixed(2)}, under 4.5`)
 
     await page.getByTestId("chart-series-field").click()
     await page.getByTestId("chart-series-option-ADD_105").click()

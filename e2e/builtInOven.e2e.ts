@@ -86,3 +86,38 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `rivaun-oven-${lang}-after-mute`)
   })
 }
+
+const YORVANE_K20 = "device-96"
+const NUVOST_V3 = "device-93"
+const yorvaneFlags = () => Number(app.sim.state.appliances.get(YORVANE_K20)!.valueOf("ADD_109"))
+
+for (const lang of ["fa", "en"] as const) {
+  test(`built-in ovens (${lang}): a Nuvost V3 baking bread shows its set point; a Yorvane K20 turns its rotisserie while cooking`, async () => {
+    const { page } = app
+    const digits = (latin: string) => (lang === "fa" ? latin.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]) : latin)
+    await signInByEmail(app, lang, NEDA)
+    const openFromHome = async (id: string) => {
+      await page.getByTestId("home-tab-devices").click()
+      await page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}`).click()
+      await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    }
+
+    await openFromHome(NUVOST_V3)
+    assert.equal(await textOf(page, "oven-setpoint"), digits("190  °C"))
+    await screenshot(page, `built-in-oven-nuvost-v3-bread-${lang}`)
+    await page.getByTestId("headers-left-button").filter({ visible: true }).first().click()
+
+    await openFromHome(YORVANE_K20)
+    assert.equal(await page.getByTestId("oven-fork").count(), 0)
+    await page.getByTestId("oven-start").click()
+    await page.getByTestId("oven-fork").waitFor({ timeout: 5000 })
+    await page.getByTestId("oven-fork").click()
+    await until(() => (yorvaneFlags() & 0b10001) === 0b10001, "the rotisserie turning while cooking")
+    await screenshot(page, `built-in-oven-yorvane-k20-rotisserie-${lang}`)
+    // The two minutes run out at the oven: cooking and rotisserie stop, and the button goes.
+    app.sim.state.appliances.get(YORVANE_K20)!.tick()
+    app.sim.state.appliances.get(YORVANE_K20)!.tick()
+    await page.getByTestId("oven-fork").waitFor({ state: "detached", timeout: 5000 })
+    assert.equal(yorvaneFlags() & 0b10001, 0)
+  })
+}

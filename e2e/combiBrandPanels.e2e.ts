@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import { holdAnswers } from "../sim/testing/client"
 import { screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -108,5 +109,41 @@ for (const lang of ["fa", "en"] as const) {
       await page.getByTestId("headers-left-button").filter({ visible: true }).first().click()
       await page.getByTestId("home-tab-devices").waitFor({ timeout: 10000 })
     }
+  })
+}
+
+const JUBO = "device-676"
+const LOCK_BIT = 1 << 0
+
+for (const lang of ["fa", "en"] as const) {
+  test(`combi brand panels (${lang}): a Jubo's cube and crushed-ice glasses stand at their own 32, centred in the tile; its lock spinner keeps the spinner's own colour`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, MARYAM)
+    await openFromHome(JUBO)
+    for (const [value, label] of [[4, TEXTS[lang].cube], [2, TEXTS[lang].crush]] as const) {
+      appliance(JUBO).setRegister(ICE_TYPE, value)
+      await page.getByTestId("tile-iceType-label").getByText(label).waitFor({ timeout: 10000 })
+      const circle = (await page.getByTestId("tile-iceType").boundingBox())!
+      const drawing = (await page.getByTestId("tile-iceType").locator("svg").first().boundingBox())!
+      assert.deepEqual([Math.round(drawing.width), Math.round(drawing.height)], [32, 32], `the ${label} glass is drawn at 32 by 32`)
+      const centre = (b: { x: number; y: number; width: number; height: number }) => [b.x + b.width / 2, b.y + b.height / 2]
+      const [cx, cy] = centre(circle)
+      const [dx, dy] = centre(drawing)
+      assert.ok(Math.abs(cx - dx) < 1 && Math.abs(cy - dy) < 1, `the ${label} glass is centred in its tile`)
+    }
+    await screenshot(page, `combi-jubo-crushed-${lang}`)
+
+    // The lock's write is held at the server, so its spinner stays while it is looked at.
+    const held = await holdAnswers(app.sim, { target: "api", method: "POST", path: "devices/{deviceId}/twoway-rpc" })
+    await page.getByTestId("tile-lock").click()
+    await held.waitHeld()
+    const spinner = page.getByTestId("tile-lock-busy")
+    await spinner.waitFor({ timeout: 10000 })
+    const inks = await spinner.evaluate((el) => Array.from(el.querySelectorAll("circle")).map((c) => getComputedStyle(c).stroke))
+    assert.ok(inks.length > 0 && inks.every((ink) => ink === "rgb(25, 118, 210)"), `the lock spinner is drawn in the spinner's own blue, not the tile's grey: ${inks.join(", ")}`)
+    await screenshot(page, `combi-jubo-lock-busy-${lang}`)
+    await held.release()
+    await until(() => (register(JUBO, FLAGS) & LOCK_BIT) !== 0, "the lock on")
+    await spinner.waitFor({ state: "detached", timeout: 10000 })
   })
 }

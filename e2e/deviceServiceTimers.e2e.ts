@@ -16,8 +16,9 @@ const openRoute = (page: Page, name: string, params?: object) =>
 
 const timerPosts = () => app.sim.state.requests.filter((r) => r.method === "POST" && r.path === `devices/${SWITCH}/timers`)
 
-// Ending far ahead: the dashboard's own schedule block deletes a schedule that is over.
-function seedSchedule(id: string, name: string, isActive: boolean, creationDateTime: string) {
+// Ending far ahead: the dashboard's own schedule block deletes a schedule that is over. The days are
+// numbered as the automations' conditions number them, from Sunday 0.
+function seedSchedule(id: string, name: string, isActive: boolean, creationDateTime: string, days: number[]) {
   automationsOf(app.sim.state).push({
     id,
     userId: "user-1",
@@ -27,7 +28,7 @@ function seedSchedule(id: string, name: string, isActive: boolean, creationDateT
     isNotify: true,
     conditionCheckType: 0,
     commandInorderExecution: true,
-    conditions: [{ id: `c-${id}`, deviceId: SWITCH, conditionType: 1, condition: { StartDateTime: "2026-03-24T06:00:00.000Z", EndDateTime: "2099-09-24T06:00:00.000Z", RepeatType: 2, DaysOfWeek: [1, 3], TimerInterval: null } }],
+    conditions: [{ id: `c-${id}`, deviceId: SWITCH, conditionType: 1, condition: { StartDateTime: "2026-03-24T06:00:00.000Z", EndDateTime: "2099-09-24T06:00:00.000Z", RepeatType: 2, DaysOfWeek: days, TimerInterval: null } }],
     commands: [{ id: `cmd-${id}`, deviceId: SWITCH, deviceParameterId: RELAY_1, params: { function: "9", len: 1, address: 109, data: "0002", data_mask: "0002" }, value: "true", automationExecutionId: null, order: 0 }],
   })
 }
@@ -36,8 +37,9 @@ for (const lang of ["fa", "en"] as const) {
   test(`device service's schedules and timers (${lang}): the list, a schedule's detail, a new timer saved, the timer detail`, async () => {
     const { page } = app
     app.sim.state.collections.automations = []
-    seedSchedule("s-evenings", "Evenings", true, "2026-02-01T00:00:00.000Z")
-    seedSchedule("s-holiday", "Holiday", false, "2026-03-01T00:00:00.000Z")
+    // Saturday and Monday.
+    seedSchedule("s-evenings", "Evenings", true, "2026-02-01T00:00:00.000Z", [6, 1])
+    seedSchedule("s-holiday", "Holiday", false, "2026-03-01T00:00:00.000Z", [1, 3])
     await signInByEmail(app, lang)
     await page.getByTestId("home-tab-devices").click()
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${SWITCH}`).waitFor({ timeout: 15000 })
@@ -58,6 +60,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("schedule-row-s-evenings-name").click()
     await page.getByTestId("schedule-detail-days").waitFor({ timeout: 15000 })
+    assert.equal(await page.getByTestId("schedule-detail-days-value").textContent(), lang === "fa" ? "ش,2ش" : "Sat,Mon")
     await page.getByTestId("schedule-detail-action-0").waitFor()
     await screenshot(page, `device-schedule-detail-${lang}`)
 
@@ -73,6 +76,11 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("add-timer-row-0").waitFor()
     await page.getByTestId("add-timer-sheet").waitFor({ state: "detached" })
     await screenshot(page, `device-timer-editor-${lang}`)
+    // Minus and plus stand clear of the screen's edges.
+    const width = page.viewportSize()!.width
+    const minus = (await page.getByTestId("add-timer-minus").boundingBox())!
+    const plus = (await page.getByTestId("add-timer-plus").boundingBox())!
+    assert.ok(minus.x >= 16 && plus.x + plus.width <= width - 16, `minus at ${minus.x}, plus ending at ${plus.x + plus.width} of ${width}`)
     await page.getByTestId("add-timer-save").click()
     await page.getByTestId("add-timer-header").waitFor({ state: "detached", timeout: 15000 })
     assert.equal(timerPosts().length, 1)

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { LOCK_USER_TYPES, openDoorLock } from "../sim/sensors"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const GOLNAR = { email: "golnar@example.com", password: "Kasumel8282" }
@@ -26,6 +26,11 @@ for (const lang of ["fa", "en"] as const) {
     const shown = (await text.textContent()) ?? ""
     assert.ok(shown.includes(PASSWORD_WORDS), shown)
     assert.ok(/7|۷/.test(shown), shown)
+    if (lang === "en") {
+      // The English date keeps its own order inside the Persian sentence.
+      const date = new Date(Number(lock.timestamps.get("ADD_105"))).toLocaleString("en")
+      assert.ok(await readsLeftToRight(text, date), `${date} reads left to right in "${shown}"`)
+    }
     await page.waitForTimeout(1700)
     await screenshot(page, `door-lock-opened-${lang}`)
     await page.getByTestId("door-lock-modal-ok").click()

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, screenshot, shownLeftToRight, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const HOOD = "device-421"
@@ -68,5 +68,58 @@ for (const lang of ["fa", "en"] as const) {
       await screenshot(page, `${name}-${lang}`)
     }
     assert.ok(await page.getByText("۲۰۰°C").last().isVisible())
+  })
+}
+
+const PHONE = { width: 390, height: 844 }
+const SLIDER_HOOD = "device-424"
+const DELETE_TEXT = { fa: "حذف", en: "Delete" }
+
+async function openHood(page: Page, lang: "fa" | "en", id: string) {
+  await page.setViewportSize(PHONE)
+  await signInByEmail(app, lang, ARASH)
+  await page.getByTestId("home-tab-devices").click()
+  await page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}`).click()
+  await page.getByTestId("hood-speed-buttons").waitFor({ timeout: 15000 })
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`hood (${lang}): the timer card's menu near the screen's foot opens inside the screen, and its delete question's button reads in the language`, async () => {
+    const { page } = app
+    hood().setField("esp_fan_level_address", 2)
+    hood().setField("esp_timer_address", 25)
+    await openHood(page, lang, HOOD)
+    const trigger = page.getByTestId("hood-timer-menu-trigger")
+    // The card stands at the foot of the screen: the menu has no room under its trigger.
+    await trigger.scrollIntoViewIfNeeded()
+    await trigger.click()
+    await page.getByTestId("hood-timer-remove").waitFor({ timeout: 10000 })
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="popup-menu-panel"]')!).opacity === "1")
+    const panel = (await page.getByTestId("popup-menu-panel").boundingBox())!
+    const at = (await trigger.boundingBox())!
+    assert.ok(panel.x >= -0.5 && panel.y >= -0.5 && panel.x + panel.width <= PHONE.width + 0.5 && panel.y + panel.height <= PHONE.height + 0.5, `the menu lies inside the screen: ${JSON.stringify(panel)}`)
+    // With no room under its trigger the menu opens upward, ending at the trigger's foot.
+    assert.ok(panel.y + panel.height <= at.y + at.height + 0.5, `the menu opens upward from its trigger: ${JSON.stringify(panel)} over ${JSON.stringify(at)}`)
+    await screenshot(page, `hood-timer-menu-${lang}`)
+
+    await page.getByTestId("hood-timer-remove").click()
+    const confirm = page.getByTestId("question-dialog-confirm")
+    await confirm.waitFor({ timeout: 10000 })
+    assert.equal((await confirm.textContent())?.trim(), DELETE_TEXT[lang])
+    await page.waitForTimeout(300)
+    await screenshot(page, `hood-timer-delete-question-${lang}`)
+  })
+
+  test(`hood (${lang}): the slider hood in automatic mode reads its temperature "36 °C" left to right`, async () => {
+    const { page } = app
+    const slider = app.sim.state.appliances.get(SLIDER_HOOD)!
+    slider.setField("esp_status_address_auto_enabled", 1)
+    slider.setField("esp_temperature_sensor_address", 36)
+    await openHood(page, lang, SLIDER_HOOD)
+    const label = page.getByTestId("hood-autoMode-label")
+    await page.waitForFunction(() => document.querySelector('[data-testid="hood-autoMode-label"]')?.textContent?.includes("36") === true, undefined, { timeout: 10000 })
+    assert.equal(await shownLeftToRight(label), "36°C")
+    await screenshot(page, `hood-slider-temperature-${lang}`)
   })
 }

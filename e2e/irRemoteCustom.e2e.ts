@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
-import { openHubScreen, screenshot, shownOnTop, untilSim, useAppSession } from "./support"
+import { charLeft, openHubScreen, screenshot, shownOnTop, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 const TARA = { email: "tara@example.com", password: "Kasumel9090" }
@@ -83,5 +83,21 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(first && second && (lang === "fa" ? second.x > first.x : second.x < first.x), `key order in ${lang}`)
     await page.waitForTimeout(300)
     await screenshot(page, `ir-custom-two-keys-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`custom remote (${lang}): a cut Latin key label reads in its own order, its "..." at its end`, async () => {
+    const { page } = app
+    await openHubScreen(app, lang, TARA, HUB)
+    await shown(page, "remote-name-bar").click()
+    await shown(page, "remote-9101").click({ timeout: 10000 })
+    await shown(page, "pad-custom").waitFor({ timeout: 10000 })
+    const label = "custom-key-label-003"
+    await shown(page, label).waitFor()
+    assert.equal((await shown(page, label).textContent())?.replace(/[\u2066-\u2069]/g, ""), "Volum...")
+    assert.ok((await charLeft(shown(page, label), "first")) < (await charLeft(shown(page, label), "last")), `"V" stands left of the "..." in ${lang}`)
+    await page.waitForTimeout(300)
+    await screenshot(page, `ir-custom-latin-labels-${lang}`)
   })
 }

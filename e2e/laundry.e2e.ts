@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, screenshot, signInByEmail, useAppSession } from "./support"
+import { boxOf, digits, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const NASRIN = { email: "nasrin@example.com", password: "Kasumel7777" }
@@ -89,6 +89,12 @@ for (const lang of ["fa", "en"] as const) {
     await untilText(page, "washing-temperature-value", digits(40, lang))
     await page.waitForTimeout(300)
     await screenshot(page, `washing-machine-${lang}`)
+    // The rules above and below the program row are drawn across the row, not as short stubs.
+    const row = await boxOf(page.getByTestId("washing-program-row"), "the program row")
+    for (const rule of ["washing-program-rule-above", "washing-program-rule-below"]) {
+      const painted = await boxOf(page.getByTestId(rule).locator("rect").first(), rule)
+      assert.ok(painted.width >= row.width * 0.9, `${rule} is painted ${painted.width} wide under a row of ${row.width}`)
+    }
     await page.getByTestId("washing-temperature").click()
     await until(() => machine.fieldValue("temp") === 60, "60 °C")
     await untilText(page, "washing-temperature-value", digits(60, lang))
@@ -106,6 +112,8 @@ for (const lang of ["fa", "en"] as const) {
     const page = await openFromHome(lang, VACUUM, "vacuum-toggles")
     await page.waitForTimeout(300)
     await screenshot(page, `vacuum-${lang}`)
+    // A user's Latin label, cut, keeps its "..." at its end in Persian too.
+    assert.ok(await readsLeftToRight(page.getByTestId("vacuum-home-caption"), "Back to the dock in th..."), "the cut label reads in its own order")
     // On is the pale blue tile, off the pale rose one: what the user sees of a flag.
     const shade = (key: string) => page.getByTestId(`vacuum-${key}`).evaluate((el) => getComputedStyle(el).backgroundColor)
     const untilShade = (key: string, want: string) =>
@@ -119,5 +127,26 @@ for (const lang of ["fa", "en"] as const) {
     await untilShade("move", OFF)
     await untilShade("home", ON)
     await screenshot(page, `vacuum-home-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`dishwasher delay picker (${lang}): "hour" stands on the band right after the number, and a saved hour reaches the appliance`, async () => {
+    const dishwasher = appliance(DISHWASHER)
+    const page = await openFromHome(lang, DISHWASHER, "dishwasher-program-row")
+    await page.getByTestId("dashboard-delay").click()
+    await page.getByTestId("delay-wheel").waitFor({ timeout: 10000 })
+    const number = await boxOf(page.getByTestId("picker-column-0-selected"), "the selected hour")
+    const unit = await boxOf(page.getByTestId("value-picker").getByText(lang === "fa" ? "ساعت" : "hour", { exact: true }), "the unit")
+    const band = await boxOf(page.getByTestId("value-picker-band"), "the band")
+    // Read in the language's direction: the number, then "hour", a short gap between them.
+    const gap = lang === "fa" ? number.x - (unit.x + unit.width) : unit.x - (number.x + number.width)
+    assert.ok(gap >= 0 && gap <= 24, `"hour" stands ${gap} from the number`)
+    const middle = (b: { y: number; height: number }) => b.y + b.height / 2
+    assert.ok(Math.abs(middle(unit) - middle(band)) <= 4, "\"hour\" stands on the band")
+    await screenshot(page, `dishwasher-delay-${lang}`)
+    await page.getByTestId("value-picker").getByTestId("headers-right-button").click()
+    await page.getByTestId("dishwasher-program-row").waitFor({ timeout: 10000 })
+    await until(() => dishwasher.fieldValue("delayhour") === 0, "a delay of 0 hours written")
   })
 }

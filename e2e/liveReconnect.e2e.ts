@@ -21,8 +21,28 @@ const cases = [
   { lang: "en", cut: { mode: "close", code: 1001 }, name: "a server's going-away close" },
 ] as const
 
+/** Starts recording, in the page, whether the not-connected modal is ever drawn from now on. */
+async function watchNotConnected(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { notConnectedSeen?: boolean }
+    w.notConnectedSeen = document.querySelector('[data-testid="device-not-connected"]') !== null
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="device-not-connected"]')) w.notConnectedSeen = true
+    }).observe(document.body, { childList: true, subtree: true })
+  })
+}
+const notConnectedSeen = (page: Page) => page.evaluate(() => (window as unknown as { notConnectedSeen?: boolean }).notConnectedSeen === true)
+
+async function until(check: () => boolean, what: string, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
+
 for (const { lang, cut, name } of cases) {
-  test(`(${lang}) after ${name} under an open dashboard the screen says not connected, reopens and follows the next register change`, async () => {
+  test(`(${lang}) after ${name} under an open dashboard the online device is never called not connected; the socket reopens and follows the next register change`, async () => {
     const { page } = app
     appliance().setRegister(109, 8)
     await signInByEmail(app, lang)
@@ -31,20 +51,22 @@ for (const { lang, cut, name } of cases) {
     await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
     await keyChecked(page, false)
-    const subscriptionsBefore = app.sim.state.collection("telemetrySubscriptions").length
+    const subscriptions = () => app.sim.state.collection("telemetrySubscriptions").length
+    const subscriptionsBefore = subscriptions()
+    await watchNotConnected(page)
 
     // Only the dashboard's socket is open: the list closed its own when it lost focus.
     assert.equal(await cutSockets(cut), 1)
-    await page.getByTestId("device-not-connected").waitFor({ timeout: 10000 })
     await screenshot(page, `live-reconnect-down-${lang}`)
 
-    // The reopen (3 s after the close) subscribes again and its first message clears the modal.
-    await page.getByTestId("device-not-connected").waitFor({ state: "detached", timeout: 15000 })
-    assert.equal(app.sim.state.collection("telemetrySubscriptions").length, subscriptionsBefore + 1)
+    // The reopen (3 s after the close) subscribes again; the screen kept the device's last status.
+    await until(() => subscriptions() === subscriptionsBefore + 1, "the reopened socket's subscription")
 
     // The device itself switches on: only the new socket can tell the screen.
     appliance().setRegister(109, 9)
     await keyChecked(page, true)
+    assert.equal(await notConnectedSeen(page), false)
+    assert.equal(await page.getByTestId("dashboard-loading").count(), 0)
     await screenshot(page, `live-reconnect-after-${lang}`)
   })
 }

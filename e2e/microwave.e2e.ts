@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { chevronPointsOnScreen, screenshot, shownLeftToRight, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const RIVAUN = "device-530"
@@ -23,6 +23,11 @@ for (const lang of ["fa", "en"] as const) {
     oven().setField("cookingduration", 0)
     const page = await openFromHome(lang, RIVAUN, "microwave-program-row")
     await untilProgramShown(page, PROGRAM_NAMES[lang].micro)
+    // The program row's chevron points out of the row at its end: left in Persian, right in English.
+    assert.equal(await chevronPointsOnScreen(page.getByTestId("microwave-program-chevron")), lang === "fa" ? "left" : "right")
+    const row = (await page.getByTestId("microwave-program-row").boundingBox())!
+    const chevron = (await page.getByTestId("microwave-program-chevron").boundingBox())!
+    assert.ok(lang === "fa" ? chevron.x < row.x + row.width / 2 : chevron.x > row.x + row.width / 2, "the chevron stands at the row's end")
     await screenshot(page, `microwave-dashboard-${lang}`)
 
     await page.getByTestId("microwave-start").click()
@@ -91,5 +96,16 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(await page.getByTestId("microwave-time").textContent(), "01 : 30")
     assert.equal(await page.getByTestId("microwave-time").evaluate((el) => getComputedStyle(el).direction), "ltr")
     await screenshot(page, `microwave-seven-key-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`microwave design page (${lang}): the sample time reads hours first`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, MINA)
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "microwaveTemperatureTimeScreen" } })))
+    await page.getByTestId("design-time").waitFor({ timeout: 10000 })
+    assert.equal(await shownLeftToRight(page.getByTestId("design-time")), "03:00")
+    await screenshot(page, `microwave-design-time-${lang}`)
   })
 }

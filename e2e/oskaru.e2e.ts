@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, linesOf, openMenuAtTrigger, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const OSKARU = "device-600"
@@ -9,7 +9,8 @@ const ROYA = { email: "roya@example.com", password: "Kasumel6060" }
 const controller = () => app.sim.state.appliances.get(OSKARU)!
 
 const untilText = (page: Page, testId: string, text: string) =>
-  page.waitForFunction(([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want, [testId, text] as const, { timeout: 10000 })
+  // The marks that keep a fragment's order in right-to-left text are not read.
+  page.waitForFunction(([id, want]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? "").replace(/[\u2066-\u2069]/g, "") === want, [testId, text] as const, { timeout: 10000 })
 const untilField = async (key: string, want: number) => {
   for (let i = 0; i < 100 && controller().fieldValue(key) !== want; i++) await new Promise((r) => setTimeout(r, 100))
   assert.equal(controller().fieldValue(key), want)
@@ -27,6 +28,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
     await untilText(page, "stepper-value-text", `${digits(26, lang)} °C`)
     await untilText(page, "stepper-ambient", `${digits(23, lang)} °C`)
+    // The number before its unit, in Persian too (it read "C° ۲۶").
+    assert.ok(await readsLeftToRight(page.getByTestId("stepper-value-text"), `${digits(26, lang)} °C`), "the setpoint reads number, then unit")
+    assert.ok(await readsLeftToRight(page.getByTestId("stepper-ambient"), `${digits(23, lang)} °C`), "the ambient temperature reads number, then unit")
     await page.waitForTimeout(400)
     await screenshot(page, `oskaru-${lang}`)
 
@@ -50,5 +54,30 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("oskaru-off-timer").waitFor({ timeout: 10000 })
     await page.waitForTimeout(400)
     await screenshot(page, `oskaru-manual-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`Oskaru controller (${lang}): on a 390-wide phone the off-timer's menu opens at its trigger, its remove clears the controller's timer, and "Save device state" stands on one line`, async (t) => {
+    for (const [key, value] of Object.entries({ power_status: 1, auto_status: 1, temperature: 23, temperature_setpoint: 26, timer: 45 })) controller().setField(key, value)
+    const { page } = app
+    const before = page.viewportSize()!
+    await page.setViewportSize({ width: 390, height: 844 })
+    t.after(() => page.setViewportSize(before))
+    await signInByEmail(app, lang, ROYA)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${OSKARU}`).click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    await page.getByTestId("oskaru-off-timer").waitFor({ timeout: 10000 })
+
+    await openMenuAtTrigger(page, page.getByTestId("oskaru-off-timer-menu-trigger"), "Oskaru off-timer menu")
+    await screenshot(page, `oskaru-off-timer-menu-${lang}`)
+    await page.getByTestId("oskaru-off-timer-remove").click()
+    await page.getByTestId("oskaru-off-timer").waitFor({ state: "detached", timeout: 10000 })
+    await untilField("timer", 0)
+    const memoryTitle = page.getByTestId("header-with-icon").getByText(lang === "fa" ? "ذخیره وضعیت دستگاه" : "Save device state", { exact: true })
+    await memoryTitle.scrollIntoViewIfNeeded()
+    assert.equal(await linesOf(memoryTitle), 1)
+    await screenshot(page, `oskaru-memory-${lang}`)
   })
 }

@@ -2,12 +2,11 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { addRelayRow, PARISA, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 
 // Parisa's switches: firmware 7.15 (the porch), 8 (the study lamp), 7.1 (the old lamp).
-const PARISA = { email: "parisa@example.com", password: "Kasumel246" }
 const PORCH = "device-360"
 const STUDY = "device-361"
 const OLD = "device-362"
@@ -23,16 +22,6 @@ async function until(check: () => boolean, what: string, timeoutMs = 10000) {
     if (Date.now() - start > timeoutMs) assert.fail(`${what}: not within ${timeoutMs} ms`)
     await new Promise((r) => setTimeout(r, 25))
   }
-}
-
-/** In the device picker: a device, relay_1 added (it starts on), and the rows handed back. */
-async function addRelayRow(page: Page, deviceId: string) {
-  await page.getByTestId(`device-choice-${deviceId}`).click()
-  await page.getByTestId("row-editor-device").waitFor({ timeout: 10000 })
-  await page.getByTestId("add-action-trigger").click()
-  await page.getByTestId("add-action-option-1").click()
-  await page.getByTestId("row-editor-save").click()
-  await page.getByTestId("scenario-editor").waitFor({ timeout: 10000 })
 }
 
 async function nameAndSave(page: Page, name: string, lang: string, shot: string) {

@@ -122,10 +122,11 @@ for (const lang of ["fa", "en"] as const) {
     await until(async () => (await status.textContent({ timeout: 10000 })) === (lang === "fa" ? "آنلاین" : "Online"), "the new device online")
     const toggle = page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${NEW_DEVICE}-toggle"]`)
     await until(async () => (await toggle.getAttribute("aria-checked")) === "true", "its relay on")
-    // The appliance turns its relay off: the list follows.
+    // The appliance turns its relay off: the list follows on the tile the user looks at (tiles
+    // off screen take their latest values when they come on screen).
+    await status.scrollIntoViewIfNeeded()
     await simJson(app.sim, `/__sim/devices/${NEW_DEVICE}`, { body: { registers: { ADD_109: 0 } } })
     await until(async () => (await toggle.getAttribute("aria-checked")) === "false", "its relay off")
-    await status.scrollIntoViewIfNeeded()
     await page.waitForTimeout(300)
     await screenshot(page, `setup-manual-home-list-${lang}`)
 

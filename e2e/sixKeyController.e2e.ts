@@ -22,6 +22,9 @@ async function until(check: () => boolean, what: string) {
   }
 }
 
+// The refusal of a setpoint step while the controller keeps its own (eco, smart, error).
+const REFUSAL_FA = "در این حالت امکان تغییر دما وجود ندارد"
+
 const checked = (page: Page, testId: string) => page.getByTestId(testId).getAttribute("aria-checked")
 
 for (const lang of ["fa", "en"] as const) {
@@ -63,5 +66,37 @@ for (const lang of ["fa", "en"] as const) {
     appliance(LUTROVA).setRegister(INPUTS, 0b000011)
     await page.waitForFunction(() => document.querySelector('[data-testid="io-mark-flame"]')?.getAttribute("aria-checked") === "true", undefined, { timeout: 10000 })
     await screenshot(page, `boiler-io-flame-on-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`six-key controller (${lang}): a refused setpoint step in eco mode is told in a toast read whole`, async () => {
+    const { page } = app
+    // Working, in eco: the setpoint is the controller's own.
+    appliance(SIX_KEY).setField("systemmode", 4)
+    appliance(SIX_KEY).setField("systemsubmode", 1)
+    await signInByEmail(app, lang, KIAN)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${SIX_KEY}`).click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    await page.waitForFunction(() => document.querySelector('[data-testid="controller-power"]')?.getAttribute("aria-checked") === "true", null, { timeout: 10000 })
+    await page.getByTestId("sixkey-plus").click()
+    const line = page.locator('[data-testid="toastText2"]:visible').first()
+    await line.waitFor({ timeout: 10000 })
+    const whole = lang === "fa" ? REFUSAL_FA : "It is not possible to change the temperature in this mode"
+    assert.equal(await line.textContent(), whole)
+    // Neither cut at the end of a line nor clipped below its last one.
+    // Neither cut at the end of its line nor clipped below its last one: the text's own extent
+    // fits the box it is drawn in.
+    const extent = await line.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      const text = range.getBoundingClientRect()
+      const box = el.getBoundingClientRect()
+      return { text: { width: text.width, height: text.height }, box: { width: box.width, height: box.height } }
+    })
+    assert.ok(extent.text.width <= extent.box.width + 0.5 && extent.text.height <= extent.box.height + 0.5, `the refusal is shown whole: ${JSON.stringify(extent)}`)
+    await page.waitForFunction(() => document.querySelector('[data-testid="toastText2"]')!.getBoundingClientRect().top > 20, null, { timeout: 5000 })
+    await screenshot(page, `six-key-refusal-${lang}`)
   })
 }

@@ -117,6 +117,52 @@ export async function signInByEmail(app: AppSession, lang: "fa" | "en", user: { 
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
 }
 
+/** The owner of the scenario switches (firmware 7.15, 8, 7.1 and none). */
+export const PARISA = { email: "parisa@example.com", password: "Kasumel246" }
+
+/** In the scenario editor's device picker: a device, relay_1 added (it starts on), and the rows handed back. */
+export async function addRelayRow(page: Page, deviceId: string) {
+  await page.getByTestId(`device-choice-${deviceId}`).click()
+  await page.getByTestId("row-editor-device").waitFor({ timeout: 10000 })
+  await page.getByTestId("add-action-trigger").click()
+  await page.getByTestId("add-action-option-1").click()
+  await page.getByTestId("row-editor-save").click()
+  await page.getByTestId("scenario-editor").waitFor({ timeout: 10000 })
+}
+
+/**
+ * A page of its own (its language, locale and time zone) that opens a dashboard through a model's
+ * QR link, which signs in as the device's owner; the device is online. Close its context after.
+ */
+export async function openByQrLink(app: AppSession, lang: "fa" | "en", timezoneId: string, link: string, deviceId: string) {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US", timezoneId })
+  const page = await context.newPage()
+  app.sim.state.appliances.get(deviceId)!.setOnline(true)
+  await page.goto(`${app.sim.url}/__sim/auth/sessions`)
+  await page.evaluate((entries) => {
+    localStorage.clear()
+    sessionStorage.clear()
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+  }, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
+  await page.goto(`${app.sim.url}${link}`)
+  await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
+  return { context, page }
+}
+
+/** In the schedule editor: moves the end two years on with the year wheel, then through the time step back to the form. */
+export async function pushScheduleEndTwoYears(page: Page) {
+  await page.getByTestId("schedule-end").click()
+  await page.getByTestId("picker-column-0-scroll").evaluate((el, top) => {
+    el.scrollTop = top
+    el.dispatchEvent(new Event("scroll"))
+  }, 2 * WHEEL_ROW)
+  await page.waitForTimeout(400)
+  await page.getByTestId("schedule-editor-save").click()
+  await page.getByTestId("schedule-time-step").waitFor({ timeout: 10000 })
+  await page.waitForTimeout(600)
+}
+
 /** Signs in as `user` and opens the IR hub `hubId` from the device list, once its screen shows. */
 export async function openHubScreen(app: AppSession, lang: "fa" | "en", user: { email: string; password: string }, hubId: string) {
   const { page } = app
@@ -216,12 +262,147 @@ export async function turnWheel(page: Page, column: number, index: number, count
   )
 }
 
+/** A text without the invisible direction marks the app sets around left-to-right fragments. */
+export const withoutMarks = (text: string | null) => (text ?? "").replace(/[\u2066-\u2069]/g, "")
+
+/**
+ * Where the characters of an element's text stand on screen, left to right: the text's own
+ * characters (direction marks left out), each with the left edge it is drawn at. What a reader
+ * sees in a right-to-left line, which the text's order alone does not tell.
+ */
+export function drawnOrder(page: Page, testId: string): Promise<string> {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`)
+    if (!el) throw new Error(`no ${id}`)
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    const drawn: [number, string][] = []
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ""
+      for (let i = 0; i < text.length; i++) {
+        if (/[\u2066-\u2069\s]/.test(text[i])) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        drawn.push([range.getBoundingClientRect().left, text[i]])
+      }
+    }
+    return drawn.sort((a, b) => a[0] - b[0]).map((d) => d[1]).join("")
+  }, testId)
+}
+
 const PERSIAN_DIGITS = "۰۱۲۳۴۵۶۷۸۹"
 /** A number as the app writes it: Persian digits in the Persian run, Western ones otherwise. */
 export const digits = (n: number, lang: "fa" | "en") => (lang === "fa" ? String(n).replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]) : String(n))
 
 /** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
 export const shownOnTop = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
+
+/** An element's box on the screen; fails when it is not drawn. */
+export async function boxOf(target: Locator, what: string) {
+  const found = await target.boundingBox({ timeout: 10000 })
+  assert.ok(found, `${what} is drawn`)
+  return found
+}
+
+/**
+ * Whether `fragment` (found in the element's text, the direction marks left out) stands on the
+ * screen in its own left-to-right order: each of its characters, blanks aside, to the right of the
+ * one before it, or on a later line. A time "03 : 00" laid out right to left fails ("00 : 03").
+ */
+export async function readsLeftToRight(target: Locator, fragment: string): Promise<boolean> {
+  return target.evaluate((root, wanted) => {
+    // No function here is bound to a name: the runner would name it through a helper the page lacks.
+    const glyphs: { c: string; x: number; y: number }[] = []
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ""
+      for (let i = 0; i < text.length; i++) {
+        if (/[\u2066-\u2069]/.test(text[i])) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        const r = range.getBoundingClientRect()
+        glyphs.push({ c: text[i], x: r.left + r.width / 2, y: Math.round(r.top + r.height / 2) })
+      }
+    }
+    const at = glyphs.map((g) => g.c).join("").indexOf(wanted)
+    if (at < 0) return false
+    const own = glyphs.slice(at, at + wanted.length).filter((g) => !/\s/.test(g.c))
+    return own.every((g, i) => i === 0 || g.y > own[i - 1].y + 2 || (Math.abs(g.y - own[i - 1].y) <= 2 && g.x > own[i - 1].x))
+  }, fragment)
+}
+
+/** How many lines a text takes on the screen. */
+export async function linesOf(text: Locator): Promise<number> {
+  return text.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.bottom))).size
+  })
+}
+
+/**
+ * The contrast ratio (as the accessibility guidelines count it, 1 to 21) between a text's colour and
+ * what is drawn behind it: the text is made clear for a moment and its box photographed, and the
+ * ratio is taken against the box's mean colour.
+ */
+export async function contrastBehind(page: Page, text: Locator): Promise<number> {
+  const box = await boxOf(text, "the text")
+  const ink = await text.evaluate((el) => {
+    const style = (el as HTMLElement).style
+    const colour = getComputedStyle(el).color
+    style.setProperty("color", "transparent", "important")
+    return colour
+  })
+  const shot = await page.screenshot({ clip: box })
+  await text.evaluate((el) => (el as HTMLElement).style.removeProperty("color"))
+  return page.evaluate(
+    async ([png, colour]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob())
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+      const context = canvas.getContext("2d")!
+      context.drawImage(bitmap, 0, 0)
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data
+      const mean = [0, 0, 0]
+      for (let i = 0; i < pixels.length; i += 4) for (let c = 0; c < 3; c++) mean[c] += pixels[i + c] / (pixels.length / 4)
+      // No function here is bound to a name: the runner would name it through a helper the page lacks.
+      const inkRgb = (colour.match(/[\d.]+/g) ?? ["0", "0", "0"]).slice(0, 3).map(Number)
+      const [light, dark] = [inkRgb, mean]
+        .map((rgb) =>
+          rgb
+            .map((v) => v / 255)
+            .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+            .reduce((sum, v, i) => sum + [0.2126, 0.7152, 0.0722][i] * v, 0),
+        )
+        .sort((a, b) => b - a)
+      return (light + 0.05) / (dark + 0.05)
+    },
+    [shot.toString("base64"), ink] as const,
+  )
+}
+
+/**
+ * Presses a popup menu's trigger and checks that its panel opens at the trigger: inside the window,
+ * across the trigger's own column and touching its row (under it, or above it near the screen's
+ * foot). Answers both boxes.
+ */
+export async function openMenuAtTrigger(page: Page, trigger: Locator, what: string) {
+  await trigger.scrollIntoViewIfNeeded()
+  await trigger.click()
+  // The panel shows once it has been measured; wait for that rather than for a time.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="popup-menu-panel"]')
+    return !!panel && getComputedStyle(panel).opacity === "1"
+  }, null, { timeout: 10000 })
+  const at = await boxOf(trigger, `${what} trigger`)
+  const panel = await boxOf(page.getByTestId("popup-menu-panel"), `${what} panel`)
+  const screen = page.viewportSize()!
+  const slack = 0.5
+  assert.ok(panel.x >= -slack && panel.y >= -slack && panel.x + panel.width <= screen.width + slack && panel.y + panel.height <= screen.height + slack, `${what}: panel ${JSON.stringify(panel)} lies inside the ${screen.width}×${screen.height} window`)
+  assert.ok(panel.x < at.x + at.width && at.x < panel.x + panel.width, `${what}: panel ${JSON.stringify(panel)} stands across its trigger ${JSON.stringify(at)}`)
+  assert.ok(panel.y <= at.y + at.height + slack && at.y <= panel.y + panel.height + slack, `${what}: panel ${JSON.stringify(panel)} touches its trigger's row ${JSON.stringify(at)}`)
+  return { trigger: at, panel }
+}
 
 /** Waits (10 s at most) until a check on the simulator's state holds. */
 export async function untilSim(check: () => boolean, what: string) {
@@ -230,4 +411,69 @@ export async function untilSim(check: () => boolean, what: string) {
     if (Date.now() > end) throw new Error(`never saw ${what}`)
     await new Promise((r) => setTimeout(r, 100))
   }
+}
+
+/**
+ * Where the first or the last seen character of an element's text is drawn, from the screen's left
+ * edge: a fragment that keeps its own left-to-right order has its first character left of its last,
+ * whatever the direction of the text around it. Direction marks are drawn nowhere and are skipped.
+ */
+export async function charLeft(target: Locator, which: "first" | "last") {
+  return target.evaluate((el, end) => {
+    const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text
+    const seen = node.data
+      .split("")
+      .map((c, i) => [c, i] as const)
+      .filter(([c]) => !/[\u2066-\u2069\u200e\u200f]/.test(c))
+    const [, index] = end === "first" ? seen[0]! : seen[seen.length - 1]!
+    const range = document.createRange()
+    range.setStart(node, index)
+    range.setEnd(node, index + 1)
+    return range.getBoundingClientRect().left
+  }, which)
+}
+
+/**
+ * The characters of one line of text as they stand on the screen, from left to right, blanks and
+ * the invisible direction marks left out: a time "03 : 00" laid out right to left reads "00:03" here.
+ */
+export async function shownLeftToRight(target: Locator): Promise<string> {
+  return target.evaluate((root) => {
+    const glyphs: { x: number; c: string }[] = []
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ""
+      for (let i = 0; i < text.length; i++) {
+        if (/[\s\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(text[i])) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        glyphs.push({ x: range.getBoundingClientRect().x, c: text[i] })
+      }
+    }
+    return glyphs
+      .sort((a, b) => a.x - b.x)
+      .map((g) => g.c)
+      .join("")
+  })
+}
+
+/**
+ * Which way the chevron drawn inside `target` points on the screen: the tip of its path (the middle
+ * of the stroke) against its two ends, with every mirroring of the drawing and its boxes counted.
+ */
+export async function chevronPointsOnScreen(target: Locator): Promise<"left" | "right"> {
+  return target.evaluate((root) => {
+    const path = root.querySelector("svg path") as SVGPathElement
+    const length = path.getTotalLength()
+    const tip = path.getPointAtLength(length / 2)
+    const end = path.getPointAtLength(0)
+    let mirrored = false
+    for (let el: Element | null = path; el && el !== document.documentElement; el = el.parentElement) {
+      const transform = getComputedStyle(el).transform
+      if (transform && transform !== "none" && new DOMMatrix(transform).a < 0) mirrored = !mirrored
+    }
+    const leftInDrawing = tip.x < end.x
+    return leftInDrawing !== mirrored ? "left" : "right"
+  })
 }

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, useAppSession } from "./support"
+import { openByQrLink, pushScheduleEndTwoYears, screenshot, useAppSession, withoutMarks } from "./support"
 
 const app = useAppSession()
 
@@ -33,25 +33,13 @@ async function turnWheel(page: Page, column: number, index: number, count: numbe
   await page.waitForTimeout(400)
 }
 
-for (const [lang, timezoneId, direction] of [
-  ["fa", "Asia/Tehran", "rtl"],
-  ["en", "UTC", "ltr"],
+for (const [lang, timezoneId] of [
+  ["fa", "Asia/Tehran"],
+  ["en", "UTC"],
 ] as const) {
   test(`${lang} in ${timezoneId}: a 1:05 timer turning relay_1 on reaches the server, shows its card, and keeps it when the server refuses its deletion, drops it when the server's clock passes it; a weekly schedule reaches the server and shows its card`, async () => {
-    const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US", timezoneId })
-    const page = await context.newPage()
+    const { context, page } = await openByQrLink(app, lang, timezoneId, LINK, DEVICE)
     try {
-      app.sim.state.appliances.get(DEVICE)!.setOnline(true)
-      await page.goto(`${app.sim.url}/__sim/auth/sessions`)
-      await page.evaluate((entries) => {
-        localStorage.clear()
-        sessionStorage.clear()
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-      }, { language: lang, "kasumel.layoutDirection": direction })
-      await page.goto(`${app.sim.url}${LINK}`)
-      await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
-      await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
-
       // What the dashboard itself sends to switch relay_1 on, to compare with the timer's command.
       if ((await page.getByTestId("key-relay_1").getAttribute("aria-checked")) === "true") {
         await page.getByTestId("key-relay_1").click()
@@ -70,7 +58,7 @@ for (const [lang, timezoneId, direction] of [
       await page.getByTestId("duration-picker-save").click()
 
       await page.getByTestId("timer-name-field").waitFor({ timeout: 10000 })
-      assert.equal(await page.getByTestId("timer-duration-text").textContent(), lang === "fa" ? "۰۱ : ۰۵" : "01 : 05")
+      assert.equal(withoutMarks(await page.getByTestId("timer-duration-text").textContent()), lang === "fa" ? "۰۱ : ۰۵" : "01 : 05")
       await page.getByTestId("timer-name-field").fill("Porch")
       await page.getByTestId("add-action-trigger").click()
       await page.getByTestId("add-action-option-1").click()
@@ -92,6 +80,14 @@ for (const [lang, timezoneId, direction] of [
       await simJson(app.sim, "/__sim/faults", { body: { target: "api", method: "DELETE", path: "automations/{id}", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 } })
       await page.getByTestId(`${cardId}-menu-trigger`).click()
       await page.getByTestId(`${cardId}-remove`).click()
+      // The question and its button in the user's words.
+      await page.getByTestId("question-dialog").waitFor({ timeout: 5000 })
+      assert.deepEqual(
+        [await page.getByTestId("question-dialog-body").textContent(), await page.getByTestId("question-dialog-confirm").textContent()],
+        lang === "fa" ? ["آیا از حذف این تایمر اطمینان دارید؟", "حذف"] : ["Are you sure to delete timer?", "Delete"],
+      )
+      await page.waitForTimeout(400)
+      await screenshot(page, `timer-remove-question-${lang}`)
       await page.getByTestId("question-dialog-confirm").click()
       await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 10000 })
       await until(() => api().some((r) => r.method === "DELETE"))
@@ -118,15 +114,7 @@ for (const [lang, timezoneId, direction] of [
       await page.getByTestId("schedule-name-field").fill("Weekends")
       await page.getByTestId("schedule-repeat-trigger").click()
       await page.getByTestId("schedule-repeat-Weekly").click()
-      await page.getByTestId("schedule-end").click()
-      await page.getByTestId("picker-column-0-scroll").evaluate((el, top) => {
-        el.scrollTop = top
-        el.dispatchEvent(new Event("scroll"))
-      }, 2 * ROW)
-      await page.waitForTimeout(400)
-      await page.getByTestId("schedule-editor-save").click()
-      await page.getByTestId("schedule-time-step").waitFor({ timeout: 10000 })
-      await page.waitForTimeout(600)
+      await pushScheduleEndTwoYears(page)
       await screenshot(page, `schedule-time-step-${lang}`)
       await page.getByTestId("schedule-editor-save").click()
       await page.getByTestId("weekday-picker").waitFor({ timeout: 10000 })

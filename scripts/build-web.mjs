@@ -1,12 +1,19 @@
 // Exports the web build into dist/ when the sources changed since the last export.
+//
+// The bundler keeps its transform cache between exports (node_modules/.cache/metro, see
+// metro.config.js), so an export after a small change takes seconds, not a full build. `--clear`
+// (npm start -- --clear, npm run build:web -- --clear) or CLEAR_CACHE=1 in the environment starts
+// it from an empty cache, and exports even when nothing changed.
 import { createHash } from "node:crypto"
-import { execFileSync } from "node:child_process"
+import { spawn, spawnSync } from "node:child_process"
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 
 const root = new URL("..", import.meta.url).pathname
 const inputs = ["app", "index.ts", "app.config.ts", "babel.config.js", "metro.config.js", "package-lock.json"]
 const stamp = join(root, "dist", ".source-hash")
+/** How long a stopped export may take to end before it is killed. */
+const STOP_GRACE_MS = 5000
 
 function walk(path, hash) {
   const st = statSync(path)
@@ -28,18 +35,84 @@ export function sourceHash() {
   return hash.digest("hex")
 }
 
-export function buildWeb({ force = false, quiet = false } = {}) {
+/** Whether this run asks for an export from an empty bundler cache. */
+export function clearAsked(argv = process.argv, env = process.env) {
+  return argv.slice(2).includes("--clear") || (env.CLEAR_CACHE !== undefined && env.CLEAR_CACHE !== "" && env.CLEAR_CACHE !== "0")
+}
+
+/**
+ * What an export runs: Expo's command line in a node process of its own (no npx launcher between),
+ * the hash it will stamp, or nothing when dist/ already holds these sources.
+ */
+function exportPlan({ force, quiet, clear }) {
   const hash = sourceHash()
-  if (!force && existsSync(stamp) && readFileSync(stamp, "utf8") === hash) return false
-  console.log("Exporting the web build...")
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
-    cwd: root,
-    // Quiet for the benches: the export's list of every asset would bury their figures.
-    stdio: quiet ? ["ignore", "ignore", "inherit"] : "inherit",
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_UNSTABLE_HEADLESS: "1", CI: "1" },
-  })
-  writeFileSync(stamp, hash)
+  if (!force && !clear && existsSync(stamp) && readFileSync(stamp, "utf8") === hash) return undefined
+  const args = [join(root, "node_modules", "expo", "bin", "cli"), "export", "--platform", "web", "--output-dir", "dist", ...(clear ? ["--clear"] : [])]
+  return {
+    hash,
+    args,
+    options: {
+      cwd: root,
+      // Quiet for the benches: the export's list of every asset would bury their figures.
+      stdio: ["ignore", quiet ? "ignore" : "inherit", "inherit"],
+      env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_UNSTABLE_HEADLESS: "1", CI: "1" },
+    },
+  }
+}
+
+/** Exports when needed and waits for it; true when it exported. Throws when the export fails. */
+export function buildWeb({ force = false, quiet = false, clear = clearAsked() } = {}) {
+  const plan = exportPlan({ force, quiet, clear })
+  if (!plan) return false
+  console.log(clear ? "Exporting the web build from an empty bundler cache..." : "Exporting the web build...")
+  const r = spawnSync(process.execPath, plan.args, plan.options)
+  if (r.status !== 0) throw new Error(`The web export failed (${r.signal ?? `exit ${r.status}`}).`)
+  writeFileSync(stamp, plan.hash)
   return true
+}
+
+/**
+ * The same export, run beside the caller so that it can be stopped: `stop(signal)` passes the
+ * signal to the export and every process it started (they run as a process group of their own), so
+ * nothing is left writing dist/. `done` settles with "exported", "current" (nothing to do) or the
+ * name of the signal that stopped it, and rejects when the export fails.
+ */
+export function startWebExport({ force = false, quiet = false, clear = clearAsked() } = {}) {
+  const plan = exportPlan({ force, quiet, clear })
+  if (!plan) return { done: Promise.resolve("current"), stop() {} }
+  console.log(clear ? "Exporting the web build from an empty bundler cache..." : "Exporting the web build...")
+  const child = spawn(process.execPath, plan.args, { ...plan.options, detached: true })
+  let stoppedBy
+  let forceTimer
+  const signalGroup = (signal) => {
+    try {
+      process.kill(-child.pid, signal)
+    } catch {
+      // Nothing of the group is left.
+    }
+  }
+  const done = new Promise((resolve, reject) => {
+    child.once("error", reject)
+    child.once("exit", (code, signal) => {
+      clearTimeout(forceTimer)
+      if (stoppedBy) {
+        // Whatever the export started and left behind goes with it.
+        signalGroup("SIGKILL")
+        return resolve(stoppedBy)
+      }
+      if (code !== 0) return reject(new Error(`The web export failed (${signal ?? `exit ${code}`}).`))
+      writeFileSync(stamp, plan.hash)
+      resolve("exported")
+    })
+  })
+  const stop = (signal) => {
+    if (child.exitCode !== null || child.signalCode !== null) return
+    stoppedBy ??= signal
+    signalGroup(signal)
+    // An export that does not end on the signal within a few seconds is ended outright.
+    forceTimer ??= setTimeout(() => signalGroup("SIGKILL"), STOP_GRACE_MS)
+  }
+  return { done, stop }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb({ force: process.argv.includes("--force") })

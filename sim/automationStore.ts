@@ -35,6 +35,8 @@ export interface SimAutomation {
   commandInorderExecution: boolean
   conditions: SimCondition[]
   commands: SimCommand[]
+  /** Server time up to which the runner has made this timer's or schedule's runs (`automationRunner.ts`). */
+  checkedUpToMs?: number
 }
 
 let seq = 0
@@ -190,6 +192,8 @@ export function automationFrom(state: SimState, userId: string, b: Record<string
     commandInorderExecution: b.commandInorderExecution === undefined ? true : b.commandInorderExecution === true,
     conditions,
     commands,
+    // Runs are made from the moment it is saved: a start already past is not run at once.
+    checkedUpToMs: serverNowMs(state),
   }
 }
 

@@ -76,6 +76,19 @@ describe("fixture profiles", () => {
     for (const ap of state.accessPoints) expect(state.profile(ap.deviceProfileId)?.name).toBe(ap.deviceType)
   })
 
+  // A fan-coil thermostat counts whole degrees: its setpoint runs 10 to 35 and its room sensor reads
+  // a plain temperature, or 255 with no sensor wired.
+  it.each(state.devices.filter((d) => d.type === "FAN_COIL_SEGMENT_DISPLAY_V1").map((d) => [d.id] as const))("%s holds what a thermostat reports", (id) => {
+    const device = state.device(id)!
+    const appliance = state.appliances.get(id)!
+    const { data } = decodeAll(createInterpreterMap(state.profile(device.deviceProfileId)!.deviceParameters), appliance)
+    expect(Number(data.temperature_setpoint)).toBeGreaterThanOrEqual(10)
+    expect(Number(data.temperature_setpoint)).toBeLessThanOrEqual(35)
+    const room = Number(data.temperature)
+    if (room !== 255) expect([room, room >= 0 && room <= 50]).toEqual([room, true])
+    for (const d of appliance.drift.filter((d) => d.register === 110)) expect([d.min >= 0, d.max <= 50]).toEqual([true, true])
+  })
+
   it("covers every data type in bit fields, whole registers and runs", () => {
     const kinds = new Set(
       state.deviceProfiles.flatMap((pr) =>
@@ -93,7 +106,7 @@ describe("fixture profiles", () => {
       return decodeAll(createInterpreterMap(state.profile(device.deviceProfileId)!.deviceParameters), state.appliances.get(id)!).data
     }
     expect(pick("device-1")).toMatchObject({ relay_1: true, beep_status: true, relay_memory_mode_1: 0, temperature: 27, voltage: 221 })
-    expect(pick("device-2")).toMatchObject({ power_status: true, speed: 1, temperature: 215, temperature_setpoint: 230, timer: 90 })
+    expect(pick("device-2")).toMatchObject({ power_status: true, speed: 1, temperature: 21, temperature_setpoint: 23, timer: 90 })
     expect(pick("device-7")).toMatchObject({
       relay_status_1: true,
       relay_atatus_3: false,

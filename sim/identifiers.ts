@@ -14,6 +14,15 @@ export function normaliseIdentifier(raw: unknown): string {
   return compact
 }
 
+/**
+ * A mobile number as the server stores and answers it: an Iranian number as "+98" and its ten
+ * digits, whichever way it was typed; any other number as normalised.
+ */
+export function storedPhoneNumber(raw: unknown): string {
+  const id = normaliseIdentifier(raw)
+  return /^0\d{10}$/.test(id) ? `+98${id.slice(1)}` : id
+}
+
 export function isEmail(identifier: string) {
   return identifier.includes("@")
 }

@@ -1,14 +1,15 @@
 import { join } from "node:path"
+import { portProblem, servePort } from "../scripts/port.mjs"
 import { startSim } from "./server"
 
 /** Runs the simulator (and, when built, the web app) on one port: `npm run sim` / `npm start`. */
 async function main() {
-  const port = Number(process.env.PORT ?? process.env.KASUMEL_PORT ?? 8780)
+  const port = servePort()
   const webDir = process.env.KASUMEL_WEB_DIR ?? join(__dirname, "..", "dist")
   const sim = await startSim({ port, webDir, tickMs: Number(process.env.KASUMEL_TICK_MS ?? 2000) }).catch((e: NodeJS.ErrnoException) => {
-    if (e.code !== "EADDRINUSE" && e.code !== "EACCES") throw e
-    const why = e.code === "EADDRINUSE" ? "is in use" : "may not be opened"
-    console.error(`Port ${port} ${why}: stop what holds it, or set PORT to another port (PORT=8781 npm start).`)
+    const line = portProblem(port, e.code)
+    if (line === undefined) throw e
+    console.error(line)
     process.exit(1)
   })
   console.log(`Kasumel is served at ${sim.url}`)

@@ -43,6 +43,33 @@ describe("a simulated built-in oven", () => {
   })
 })
 
+describe("the simulated Yorvane K20 oven", () => {
+  const profiles = JSON.parse(readFileSync(join(__dirname, "fixtures/deviceProfiles.json"), "utf8")) as { id: string }[]
+  const yorvane = (registers: Record<string, number>) =>
+    new Appliance({ id: "yorvane", registers, fields: fieldsOf(profiles.find((p) => p.id === "profile-oven-k20-yorvane") as never), behaviour: ovenBehaviourOf("iotOvenK20Yorvane") })
+  const fork = (a: Appliance) => a.applyCommand("modbus_command", { function: "9", len: 1, address: 109, data: "0010", data_mask: "0010" })
+  const stop = (a: Appliance) => a.applyCommand("modbus_command", { function: "9", len: 1, address: 109, data: "0000", data_mask: "0001" })
+
+  it.each<[string, (a: Appliance) => void]>([
+    ["the time running out", (a) => { a.tick(); a.tick() }],
+    ["a stop", stop],
+  ])("turns its rotisserie while cooking; %s stops it with the cooking", (_, end) => {
+    const a = yorvane({ ADD_109: 0, ADD_120: 180, ADD_121: 25, ADD_122: 2 })
+    cook(a)
+    fork(a)
+    a.tick()
+    expect(reg(a, 109) & 0b10001).toBe(0b10001)
+    end(a)
+    expect(reg(a, 109) & 0b10001).toBe(0)
+  })
+
+  it("takes no rotisserie while idle", () => {
+    const a = yorvane({ ADD_109: 0, ADD_120: 180, ADD_121: 25, ADD_122: 2 })
+    fork(a)
+    expect(reg(a, 109) & 0b10000).toBe(0)
+  })
+})
+
 describe("a simulated Rivaun oven", () => {
   const profiles = JSON.parse(readFileSync(join(__dirname, "fixtures/deviceProfiles.json"), "utf8")) as { id: string }[]
   const rivaun = (profileId: string, registers: Record<string, number>) =>

@@ -46,6 +46,21 @@ export const builtInOvenBehaviour: ApplianceBehaviour = {
   },
 }
 
+/**
+ * The Yorvane K20's rotisserie turns only while the oven cooks: the end of a cooking, by its time
+ * or by a stop, stops the fork motor too, so the next cooking starts with it still.
+ */
+export const yorvaneK20OvenBehaviour: ApplianceBehaviour = {
+  afterWrite(view, written) {
+    builtInOvenBehaviour.afterWrite?.(view, written)
+    if (view.get("cooking") !== 1) view.set("forkmotor", 0)
+  },
+  tick(view) {
+    builtInOvenBehaviour.tick?.(view)
+    if (view.get("cooking") !== 1) view.set("forkmotor", 0)
+  },
+}
+
 /** Sets `key` when the model has it; the two Rivaun models name some of their flags apart. */
 const setIfHeld = (view: FieldView, key: string, value: number) => {
   if (view.has(key)) view.set(key, value)
@@ -115,13 +130,17 @@ export function rivaunOvenBehaviourWith(clock: OvenClock): ApplianceBehaviour {
 export const rivaunOvenBehaviour = rivaunOvenBehaviourWith(() => new Date())
 
 /** The simulated built-in ovens, by device type id. */
-export const BUILT_IN_OVEN_TYPES: readonly string[] = ["OVEN_IOT_TFT_V1_OMBREL", "OVEN_IOT_TFT_V1_VELUNOR", "OVEN_IOT_8K_V1", "iotOvenK20Nuvost"]
+export const BUILT_IN_OVEN_TYPES: readonly string[] = [
+  "OVEN_IOT_TFT_V1_OMBREL", "OVEN_IOT_TFT_V1_VELUNOR", "OVEN_IOT_TFT_V3_NUVOST", "OVEN_IOT_TFT_V2_KULVANEGAS",
+  "OVEN_IOT_8K_V1", "iotOvenCompact_8k", "iotOvenK20Nuvost", "iotOvenK20Umbrik", "iotOvenK20Yorvane",
+]
 /** The simulated Rivaun ovens, by device type id. */
 export const RIVAUN_OVEN_TYPES: readonly string[] = ["OVEN_IOT_N540_V1_RIVAUN", "OVEN_IOT_N500_V1_RIVAUN"]
 
 /** The oven behaviour of a model, or undefined when it is no simulated oven. */
 export function ovenBehaviourOf(deviceType: string | undefined): ApplianceBehaviour | undefined {
   if (!deviceType) return undefined
+  if (deviceType === "iotOvenK20Yorvane") return yorvaneK20OvenBehaviour
   if (BUILT_IN_OVEN_TYPES.includes(deviceType)) return builtInOvenBehaviour
   if (RIVAUN_OVEN_TYPES.includes(deviceType)) return rivaunOvenBehaviour
   return undefined

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net"
 import { localSettings, readSettings, type Settings } from "../app/settings/readSettings"
 import type { SimContext } from "./context"
+import { runDueAutomations } from "./automationRunner"
 import { fail, SimErrorCodes } from "./envelope"
 import { Router, type SimRequest, type HandlerOutcome } from "./router"
 import { applyFault, findFault, journal } from "./faults"
@@ -117,6 +118,8 @@ function isOwnCaller(req: IncomingMessage, ownHosts: Set<string>): boolean {
 }
 
 const MAX_BODY = 2 * 1024 * 1024
+// How often the server looks for timers and schedules whose time has come.
+const AUTOMATION_CHECK_MS = 1000
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -310,6 +313,9 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   const tickMs = options.tickMs ?? 0
   const loop = tickMs > 0 ? setInterval(() => state.appliances.forEach((a) => a.tick()), tickMs) : undefined
   loop?.unref()
+  // Timers and schedules run on the server's own clock; a move of that clock runs them at once too.
+  const automations = setInterval(() => runDueAutomations(state), AUTOMATION_CHECK_MS)
+  automations.unref()
 
   return {
     url,
@@ -319,6 +325,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     ctx,
     async close() {
       if (loop) clearInterval(loop)
+      clearInterval(automations)
       telemetry.close()
       server.closeAllConnections()
       report.server.closeAllConnections()

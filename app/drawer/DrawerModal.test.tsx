@@ -43,6 +43,9 @@ async function setUp() {
   return { store, open, isOpen }
 }
 
+/** The screen a route opened is drawn, its chunk loaded: nothing of it is left to arrive after the test. */
+const untilScreenDrawn = () => waitFor(() => expect(screen.queryByTestId("route-chunk-loading")).toBeNull())
+
 describe("the drawer", () => {
   it("is hidden at start and shows while the store says so", async () => {
     const { store, open } = await setUp()
@@ -61,6 +64,7 @@ describe("the drawer", () => {
     fireEvent.press(screen.getByTestId(entry))
     expect(isOpen()).toBe(false)
     expect(navigationRef.getCurrentRoute()?.name).toBe(route)
+    await untilScreenDrawn()
   })
 
   it("unfolds the device entries, which navigate and close, and stays unfolded at the next opening", async () => {
@@ -80,6 +84,7 @@ describe("the drawer", () => {
     fireEvent.press(screen.getByTestId("drawer-transferred-devices"))
     expect(isOpen()).toBe(false)
     expect(navigationRef.getCurrentRoute()?.name).toBe("transferredDevices")
+    await untilScreenDrawn()
   })
 
   it("closes on a tap beside the panel without navigating", async () => {

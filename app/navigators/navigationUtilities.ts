@@ -34,6 +34,38 @@ export function navigate(name: string, params?: AnyParams) {
   }
 }
 
+/**
+ * A function that a screen hands to the route it opens, for that route's answer: a chooser's
+ * choice, a picker's new filter. The params hold only this handle, a text, so the navigation state
+ * stays plain data as the navigator expects of it (a function there makes it warn in development,
+ * and a state that is saved and restored could not carry one).
+ */
+export type RouteCallback<A extends unknown[] = unknown[]> = string & { readonly __answers?: A }
+
+const routeCallbacks = new Map<string, (...args: never[]) => unknown>()
+/** Handles kept: an older one belongs to a route left long ago, and calls nothing. */
+const KEPT_ROUTE_CALLBACKS = 100
+let routeCallbacksMade = 0
+
+/** The handle of `callback`, for a route's params; `callRouteCallback` calls it from the route opened. */
+export function routeCallback<A extends unknown[]>(callback: (...args: A) => unknown): RouteCallback<A> {
+  const handle = `route-callback-${++routeCallbacksMade}`
+  routeCallbacks.set(handle, callback as (...args: never[]) => unknown)
+  if (routeCallbacks.size > KEPT_ROUTE_CALLBACKS) routeCallbacks.delete(routeCallbacks.keys().next().value as string)
+  return handle as RouteCallback<A>
+}
+
+/**
+ * Calls the function whose handle a route was given; anything else in its place (nothing, a stale
+ * handle, a value from a link) calls nothing. Answers whether a function was called.
+ */
+export function callRouteCallback<A extends unknown[]>(handle: RouteCallback<A> | undefined, ...args: A): boolean {
+  const callback = typeof handle === "string" ? routeCallbacks.get(handle) : undefined
+  if (!callback) return false
+  ;(callback as (...a: A) => unknown)(...args)
+  return true
+}
+
 export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack()

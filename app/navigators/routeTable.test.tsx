@@ -54,6 +54,9 @@ function renderStack(signedIn: boolean) {
   return { ref, rerender }
 }
 
+/** A route that shows nothing; a component of its own, not one made anew at each drawing. */
+const Blank = () => null
+
 describe("the root stack", () => {
   it("registers SharedDevice when a sign-in completes and drops it at sign-out", async () => {
     const { ref, rerender } = renderStack(false)
@@ -80,7 +83,7 @@ describe("the root stack", () => {
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="start" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="start" component={() => null} />
+          <Stack.Screen name="start" component={Blank} />
           <Stack.Screen name={entry.name} getComponent={entry.getComponent} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -105,5 +108,7 @@ describe("the root stack", () => {
     act(() => ref.navigate("irremote", { categoryType: "tv" }))
     act(() => ref.navigate("irremoteSelectButton", { categoryType: "tv" }))
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(["splash", "irremote", "irremoteSelectButton"])
+    // Both hub screens are drawn once their chunk is in: nothing of them arrives after the test.
+    await waitFor(() => expect(screen.queryAllByTestId("route-chunk-loading")).toEqual([]))
   })
 })

@@ -2,6 +2,7 @@ import React, { useState } from "react"
 import { Text } from "../components"
 import { Search } from "../components-v2"
 import { ConfirmationInput, Input, InputWithPlaceHolder, PhoneNumberInput } from "../components-v2/inputs"
+import { EMAIL_MAX_LENGTH } from "../utils/validationRules"
 import type { Samples } from "./samples"
 import { Card } from "./Card"
 
@@ -15,7 +16,7 @@ export function InputsSection({ s }: { s: Samples }) {
         <Text testID="showcase-phone-value" text={`→ ${phone || "—"}`} style={{ marginTop: 4 }} />
       </Card>
       <Card shaded title="Input">
-        <Input label={s.email} keyboardType="email-address" alwaysLtr />
+        <Input label={s.email} keyboardType="email-address" maxLength={EMAIL_MAX_LENGTH} alwaysLtr />
         <Input label={s.password} password errorMessage={s.wrongCode} />
       </Card>
       <Card shaded title="InputWithPlaceHolder">

@@ -1,4 +1,4 @@
-import { getSnapshot, isAlive, types, type Instance } from "mobx-state-tree"
+import { addMiddleware, getRoot, isAlive, types, type IAnyStateTreeNode, type Instance } from "mobx-state-tree"
 import { deviceApi } from "./services"
 import type { RpcResult } from "../api/device/DeviceRecords"
 import type { Result } from "../api/Result"
@@ -27,6 +27,9 @@ import {
   type DeviceDataSource,
   type DeviceRecordInput,
 } from "./DeviceModel"
+import { liveMapsOf } from "./DeviceModel"
+import { liveDataChanged } from "./liveDataChanges"
+import { mergeListReplies, type ListRepliesMerged, type ListReply, type MergeTarget } from "./listTelemetryMerge"
 import { trackSession } from "./sessionGuard"
 import { assetSubtree, siblingsOf } from "./deviceStoreSiblings"
 import { recordsOf } from "./recordCoercion"
@@ -116,7 +119,31 @@ export const DeviceLiveStoreModel = types
     /** A socket address screens may read; nothing here sets it. */
     wsUrl: "",
   }))
-  .views((self) => ({
+  .views((self) => {
+    /**
+     * What the list merge has looked up of each device since the tree last changed: the device,
+     * its live maps, type and profile map. A burst merges into the same devices frame after frame;
+     * reading their fields again each frame costs more than the merge itself. Any action of the
+     * tree (a reload, a profile load, a changed field, a reset) drops it before it runs.
+     */
+    let mergeTargets: Map<string, MergeTarget | null> | undefined
+    const mergeTargetOf = (deviceId: string): MergeTarget | undefined => {
+      if (!mergeTargets) {
+        mergeTargets = new Map()
+        views.beforeNextChange(() => {
+          mergeTargets = undefined
+        })
+      }
+      let target = mergeTargets.get(deviceId)
+      if (target === undefined) {
+        const device = self.devices.get(deviceId)
+        const maps = device && liveMapsOf(device)
+        target = device && maps ? { maps, deviceType: device.deviceType, interpreterMap: siblingsOf(self).interpreterMap(device.deviceProfileId) } : null
+        mergeTargets.set(deviceId, target)
+      }
+      return target ?? undefined
+    }
+    const views = {
     /** Every device in insertion order, restricted to the filter's types when it names any. */
     get deviceList(): Device[] {
       return Array.from(self.devices.values()).filter((d) => matchesDeviceFilter(d.type, self.filterOptions))
@@ -162,7 +189,59 @@ export const DeviceLiveStoreModel = types
     get isListTelemetryHeldBack(): boolean {
       return self.inProgressRpc.length !== 1
     },
-  }))
+    /**
+     * The same as a plain function, for a reader that asks once per message outside any
+     * reaction: a getter view would be worked out afresh, with its dependency tracking, each time.
+     */
+    listTelemetryHeldBack(): boolean {
+      return self.inProgressRpc.length !== 1
+    },
+    /**
+     * Runs the listener once, before the next action of the whole tree starts (a command's start,
+     * a reload of the devices or their profiles, a reset, any other). A list merges the replies it
+     * has taken but not merged yet there: they arrived before that change and merge before it, as
+     * they would have on arrival. Returns the undo; the listener runs at most once either way.
+     */
+    beforeNextChange(listener: () => void): () => void {
+      let isDone = false
+      // Taken out later, never while the tree runs its middlewares: taking one out of the list then would skip the next.
+      const finish = () => {
+        isDone = true
+        queueMicrotask(remove)
+      }
+      const remove = addMiddleware(
+        getRoot<IAnyStateTreeNode>(self),
+        (call, next) => {
+          if (!isDone) {
+            finish()
+            listener()
+          }
+          return next(call)
+        },
+        false,
+      )
+      return () => {
+        if (!isDone) finish()
+      }
+    },
+    /**
+     * The list path's merge of the replies of a frame, in arrival order, routed by the list that
+     * sent the subscription: each device's maps written once, with only the values that changed,
+     * in one batch. While a command is in progress nothing merges (the list leaves out the replies
+     * that arrived during one). The device's own status fields stay.
+     *
+     * No action: it changes no field of the tree, only the devices' live maps (plain observable
+     * maps, in a batch of their own), and it reads far more than it writes.
+     */
+    mergeListReplies(replies: readonly ListReply[]): ListRepliesMerged {
+      if (self.inProgressRpc.length !== 1) return { merged: replies.map(() => false), devices: new Map() }
+      const result = mergeListReplies(replies, mergeTargetOf)
+      if (result.devices.size > 0) liveDataChanged(self)
+      return result
+    },
+    }
+    return views
+  })
   .views((self) => ({
     /** Reads a list-subscription message on arrival, for `mergeSubscriptionMessagesWithHydrateStore`. */
     readSubscriptionMessageWithHydrateStore(event: TelemetryMessageEvent | null | undefined): ListTelemetryRead {
@@ -187,9 +266,6 @@ export const DeviceLiveStoreModel = types
     /** A device that left the tree (a reset, a reload) takes no more writes. */
     const live = (device: Device | undefined): device is Device => !!device && isAlive(device)
 
-    /** Run when a command starts, before its hold-back begins. */
-    const commandStartListeners = new Set<() => void>()
-
     function mergeListTelemetry(reads: readonly ListTelemetryRead[]): (HydratedTelemetry | undefined)[] {
       const working = new Map<Device, TelemetryRecords>()
       const results = reads.map((read) => {
@@ -197,7 +273,7 @@ export const DeviceLiveStoreModel = types
         if (!message || !live(device)) return undefined
         let records = working.get(device)
         if (!records) {
-          records = { data: { ...getSnapshot(device.deviceData) }, rawData: { ...getSnapshot(device.deviceRawData) } }
+          records = { data: plainData(device.deviceData), rawData: plainData(device.deviceRawData) }
           working.set(device, records)
         }
         const merged = mergeTelemetryRecords(records, message, read.interpreterMap)
@@ -331,20 +407,13 @@ export const DeviceLiveStoreModel = types
       },
 
       /**
-       * Adds a mark. Listeners run first: messages a screen has read but not yet merged arrived
-       * before the command and are merged before it, never held back nor written over its values.
+       * Adds a mark. Replies a list has taken but not merged yet arrived before the command: they
+       * merge before it (`beforeNextChange`), never held back nor written over its values.
        */
       startRpcProgress() {
-        for (const listener of [...commandStartListeners]) listener()
         self.inProgressRpc = [...self.inProgressRpc, 1]
       },
-      /** Runs the listener at every command start until the returned function is called. */
-      addCommandStartListener(listener: () => void): () => void {
-        commandStartListeners.add(listener)
-        return () => {
-          commandStartListeners.delete(listener)
-        }
-      },
+
       /**
        * Ends one command. The base mark is never removed: an unmatched call would otherwise leave
        * the list empty, and list telemetry would then merge only while a command runs.

@@ -1,6 +1,7 @@
 import { getSnapshot } from "mobx-state-tree"
 import { ConnectionStatus, DeviceType, FirmwareUpdateStatusEnum, type DeviceTypeId } from "../devices"
-import { deviceSnapshotFromRecord, DeviceModel, TransferredDevicesModel } from "./DeviceModel"
+import { deviceSnapshotFromRecord, DeviceModel, plainData, TransferredDevicesModel } from "./DeviceModel"
+import { onLiveDataChanged } from "./liveDataChanges"
 
 const switchWith = (data: Record<string, unknown>, type: DeviceTypeId = DeviceType.doublePoleSwitch) =>
   DeviceModel.create({ id: "d", type, deviceType: type, deviceData: data })
@@ -80,8 +81,8 @@ describe("updating a device", () => {
     expect(device.assetId).toBeNull()
     expect(device.deviceType).toBe(DeviceType.waySwitch)
     expect(device.isFavourite).toBe(true)
-    expect(getSnapshot(device.deviceData)).toEqual({ relay_1: true, active: "true" })
-    expect(getSnapshot(device.deviceRawData)).toEqual({ ADD_109: "1" })
+    expect(plainData(device.deviceData)).toEqual({ relay_1: true, active: "true" })
+    expect(plainData(device.deviceRawData)).toEqual({ ADD_109: "1" })
     expect(getSnapshot(device.keyLabels)).toEqual({ relay_1: "Lamp" })
     expect(device.connectionStatus).toBe(ConnectionStatus.Connected)
     expect(device.deviceGeneralState).toBe(true)
@@ -98,12 +99,12 @@ describe("updating a device", () => {
   it("replaces the data maps whole and writes update pairs into both", () => {
     const device = switchWith({ a: 1, b: 2 })
     device.updateTelemetryData({ c: 3 })
-    expect(getSnapshot(device.deviceData)).toEqual({ c: 3 })
+    expect(plainData(device.deviceData)).toEqual({ c: 3 })
     device.setDeviceData([[], []])
-    expect(getSnapshot(device.deviceData)).toEqual({ c: 3 })
+    expect(plainData(device.deviceData)).toEqual({ c: 3 })
     device.setDeviceData([[["ADD_109", 1], ["same", "raw"]], [["relay_1", true], ["same", "decoded"]]])
-    expect(getSnapshot(device.deviceRawData)).toEqual({ ADD_109: 1, same: "raw" })
-    expect(getSnapshot(device.deviceData)).toEqual({ c: 3, relay_1: true, same: "decoded" })
+    expect(plainData(device.deviceRawData)).toEqual({ ADD_109: 1, same: "raw" })
+    expect(plainData(device.deviceData)).toEqual({ c: 3, relay_1: true, same: "decoded" })
   })
 
   it("sets only the labels of the keys given", () => {
@@ -178,4 +179,25 @@ it("keeps the firmware status UPDATED whatever fw_state says, and refuses anothe
 it("keeps a transferred device's six texts", () => {
   const snapshot = { id: "t", name: "0A", label: "Old", type: "way_switch_v3", deviceProfileIcon: "way", TransferDate: "2024-05-01T10:00:00" }
   expect(getSnapshot(TransferredDevicesModel.create(snapshot))).toEqual(snapshot)
+})
+
+describe("live data", () => {
+  it("shows in the device's snapshot as it now is, keeps its plain records in step and tells the saving once per write", () => {
+    const heard: unknown[] = []
+    const stop = onLiveDataChanged((node) => heard.push(node))
+    try {
+      const device = DeviceModel.create({ id: "d", deviceData: { a: 1, b: 2 }, deviceRawData: { ADD_109: "1" } })
+      expect(getSnapshot(device)).toMatchObject({ deviceData: { a: 1, b: 2 }, deviceRawData: { ADD_109: "1" } })
+      device.updateTelemetryData({ b: 3, c: 4 })
+      device.mergeTelemetryData({ d: 5 }, { ADD_110: "7" })
+      device.setDeviceData([[["ADD_109", "0"]], [["a", 9]]])
+      expect(getSnapshot(device)).toMatchObject({ deviceData: { b: 3, c: 4, d: 5, a: 9 }, deviceRawData: { ADD_109: "0", ADD_110: "7" } })
+      expect(device.deviceData.plain).toEqual({ b: 3, c: 4, d: 5, a: 9 })
+      expect(device.deviceRawData.plain).toEqual({ ADD_109: "0", ADD_110: "7" })
+      expect(JSON.parse(JSON.stringify(device.deviceData))).toEqual({ b: 3, c: 4, d: 5, a: 9 })
+      expect(heard).toEqual([device, device, device])
+    } finally {
+      stop()
+    }
+  })
 })

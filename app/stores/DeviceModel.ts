@@ -1,4 +1,5 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { observable, observe, reaction, type ObservableMap } from "mobx"
+import { addDisposer, types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 import {
   CommonDeviceInfoKey,
   ConnectionStatus,
@@ -11,6 +12,7 @@ import {
   type UpdatePair,
 } from "../devices"
 import { AnyType, enumerate } from "./fieldTypes"
+import { liveDataChanged } from "./liveDataChanges"
 import { recordsOf, toFlag, toText, toTextOrNull } from "./recordCoercion"
 
 const connectionStatusValues = Object.values(ConnectionStatus).filter((v): v is ConnectionStatus => typeof v === "number")
@@ -32,10 +34,43 @@ export function plainData(data: DeviceDataSource | null | undefined): DeviceData
 }
 
 /**
- * One of the user's devices: the server's identity, type, profile and placement, and its live
- * state. `firmwareUpdateStatus` is never changed; the live firmware state is the decoded `fw_state`.
+ * A device's decoded or raw live data: a plain observable map, not a state-tree map. Telemetry
+ * writes it many times a second; a state-tree map makes a node, a patch and a fresh snapshot for
+ * every value written, which cost the lists most of a burst. Screens read it as they read any map
+ * (`get`, `has`, `entries`) and redraw when what they read changes. It still belongs to the saved
+ * tree: the device's snapshot carries both maps as plain records under their own names.
  */
-export const DeviceModel = types
+export interface LiveDataMap extends Omit<ObservableMap<string, unknown>, "toJSON"> {
+  /** The entries as a plain record, as the state-tree map gave them (a MobX map gives a list of pairs). */
+  toJSON(): DeviceDataMap
+  /**
+   * The entries as a plain record kept in step with the map at every change: read by code that
+   * must not observe (a merge reading values to compare), as it costs no observation.
+   */
+  readonly plain: Readonly<DeviceDataMap>
+}
+
+function liveDataMap(entries: Readonly<DeviceDataMap>): LiveDataMap {
+  const map = observable.map<string, unknown>(entries, { deep: false })
+  const plain: DeviceDataMap = {}
+  for (const [key, value] of map.entries()) plain[key] = value
+  observe(map, (change) => {
+    if (change.type === "delete") delete plain[change.name]
+    else plain[change.name] = change.newValue
+  })
+  Object.defineProperty(map, "plain", { value: plain })
+  return Object.defineProperty(map, "toJSON", { value: () => Object.fromEntries(map.entries()) }) as unknown as LiveDataMap
+}
+
+/** A device's two live maps, by the device, for code that reads them outside any observation. */
+const liveMaps = new WeakMap<object, { data: LiveDataMap; rawData: LiveDataMap }>()
+
+/** The device's live maps without observing the device (reading its fields does). */
+export function liveMapsOf(device: object): { data: LiveDataMap; rawData: LiveDataMap } | undefined {
+  return liveMaps.get(device)
+}
+
+const DeviceFields = types
   .model("DeviceModel", {
     id: "",
     /** The server's name of the device: its hardware (MAC) address. */
@@ -54,15 +89,43 @@ export const DeviceModel = types
     connectionStatus: types.optional(enumerate("ConnectionStatus", connectionStatusValues), ConnectionStatus.Disconnected),
     /** `type` when it is a known device-type id, else null. */
     deviceType: types.optional(types.maybeNull(enumerate("DeviceType", deviceTypeIds)), null),
-    deviceData: types.map(AnyType),
     keyLabels: types.map(AnyType),
-    deviceRawData: types.map(AnyType),
     deviceGeneralState: false,
     firmwareUpdateStatus: types.optional(enumerate("FirmwareUpdateStatusEnum", firmwareStates), FirmwareUpdateStatusEnum.UPDATED),
+    /**
+     * The live maps as the snapshot that built the device (or was last applied to it) gave them.
+     * Only read to fill the maps; the snapshot itself shows the maps' current contents instead.
+     */
+    loadedData: types.frozen<DeviceDataMap>({}),
+    loadedRawData: types.frozen<DeviceDataMap>({}),
   })
-  .volatile(() => ({
-    /** A whole-device switch or a raw two-way command for this device is running. */
-    isBusy: false,
+  .volatile((self) => {
+    const maps = { data: liveDataMap(self.loadedData), rawData: liveDataMap(self.loadedRawData) }
+    liveMaps.set(self, maps)
+    return {
+      /** Decoded data by `DeviceParameter` key, and the plain keys such as `active` and `fw_state`. */
+      deviceData: maps.data,
+      /** Raw register values by "ADD_<n>" key. */
+      deviceRawData: maps.rawData,
+      /** A whole-device switch or a raw two-way command for this device is running. */
+      isBusy: false,
+    }
+  })
+  .actions((self) => ({
+    afterCreate() {
+      // A snapshot applied to a living device (a restore, a record set over a held device) brings
+      // its own data, as it did when the maps were part of the tree.
+      addDisposer(
+        self,
+        reaction(
+          () => [self.loadedData, self.loadedRawData] as const,
+          ([data, rawData]) => {
+            self.deviceData.replace(data)
+            self.deviceRawData.replace(rawData)
+          },
+        ),
+      )
+    },
   }))
   // Read-only lookups are views, not actions, so that a screen reading them redraws when the data changes.
   .views((self) => ({
@@ -77,6 +140,8 @@ export const DeviceModel = types
       return self.deviceData.has(key) ? Number(self.deviceData.get(key)) : 0
     },
   }))
+  // The live maps are written only here and by the store's list merge, each telling the saving
+  // that live data changed (a map write makes no patch).
   .actions((self) => ({
     /** Connected only while "active" holds the text "true"; a boolean true or no value is Disconnected. */
     setConnectionStatus() {
@@ -89,10 +154,12 @@ export const DeviceModel = types
     /** `deviceData` afterwards holds exactly these entries. */
     updateTelemetryData(data: Readonly<DeviceDataMap>) {
       self.deviceData.replace(data)
+      liveDataChanged(self)
     },
     /** `deviceRawData` afterwards holds exactly these entries. */
     updateRawTelemetryData(data: Readonly<DeviceDataMap>) {
       self.deviceRawData.replace(data)
+      liveDataChanged(self)
     },
     /**
      * Sets each entry of the records whose value differs from the one held; entries they do not
@@ -100,8 +167,9 @@ export const DeviceModel = types
      * replacing them with the merged records would, while a key that did not change costs no write.
      */
     mergeTelemetryData(data: Readonly<DeviceDataMap>, rawData: Readonly<DeviceDataMap>) {
-      for (const key of Object.keys(data)) if (self.deviceData.get(key) !== data[key] || !self.deviceData.has(key)) self.deviceData.set(key, data[key])
-      for (const key of Object.keys(rawData)) if (self.deviceRawData.get(key) !== rawData[key] || !self.deviceRawData.has(key)) self.deviceRawData.set(key, rawData[key])
+      writeChanged(self.deviceData, data)
+      writeChanged(self.deviceRawData, rawData)
+      liveDataChanged(self)
     },
     /** Takes the server fields of a record; live data, key labels, status fields and `isBusy` stay. */
     updateDevice(record: DeviceRecordInput) {
@@ -125,6 +193,7 @@ export const DeviceModel = types
     setDeviceData([raw, decoded]: readonly [readonly UpdatePair[], readonly UpdatePair[]]) {
       for (const [key, value] of raw) self.deviceRawData.set(key, value)
       for (const [key, value] of decoded) self.deviceData.set(key, value)
+      liveDataChanged(self)
     },
     /** Sets the label of each item's key, in order; labels of other keys stay. */
     setDeviceKeyLabels(items: readonly { key: string; keyLabel: unknown }[]) {
@@ -132,8 +201,55 @@ export const DeviceModel = types
     },
   }))
 
+/** Sets each entry whose value differs from the one the map holds (or that it lacks); returns whether any was set. */
+export function writeChanged(map: LiveDataMap, entries: Readonly<DeviceDataMap>): boolean {
+  let isChanged = false
+  const held = map.plain
+  for (const key of Object.keys(entries)) {
+    const value = entries[key]
+    if (held[key] !== value || !Object.prototype.hasOwnProperty.call(held, key)) {
+      map.set(key, value)
+      isChanged = true
+    }
+  }
+  return isChanged
+}
+
+type DeviceFieldsSnapshot = SnapshotOut<typeof DeviceFields>
+
+/** A device as it is saved and created: the live maps as plain records beside the other fields. */
+export type DeviceSnapshotIn = Omit<SnapshotIn<typeof DeviceFields>, "loadedData" | "loadedRawData"> & {
+  deviceData?: Readonly<DeviceDataMap>
+  deviceRawData?: Readonly<DeviceDataMap>
+}
+export type DeviceSnapshotOut = Omit<DeviceFieldsSnapshot, "loadedData" | "loadedRawData"> & { deviceData: DeviceDataMap; deviceRawData: DeviceDataMap }
+
+const isDataRecord = (value: unknown): value is DeviceDataMap => typeof value === "object" && value !== null && !Array.isArray(value)
+
+/**
+ * One of the user's devices: the server's identity, type, profile and placement, and its live
+ * state. `firmwareUpdateStatus` is never changed; the live firmware state is the decoded `fw_state`.
+ */
+export const DeviceModel = types.snapshotProcessor(
+  DeviceFields,
+  {
+    preProcessor(snapshot: DeviceSnapshotIn) {
+      // Leaves a snapshot that already holds the loaded maps (and anything that is no snapshot) to the model.
+      if (!isDataRecord(snapshot) || "loadedData" in snapshot || "loadedRawData" in snapshot) return snapshot as SnapshotIn<typeof DeviceFields>
+      const { deviceData, deviceRawData, ...fields } = snapshot
+      return { ...fields, loadedData: isDataRecord(deviceData) ? { ...deviceData } : {}, loadedRawData: isDataRecord(deviceRawData) ? { ...deviceRawData } : {} }
+    },
+    postProcessor(snapshot: DeviceFieldsSnapshot, device): DeviceSnapshotOut {
+      const { loadedData, loadedRawData, ...fields } = snapshot
+      // A device nothing has read yet has no instance, and so no maps: they still hold what was loaded.
+      const maps = device ? liveMapsOf(device) : undefined
+      return { ...fields, deviceData: maps ? plainData(maps.data) : { ...loadedData }, deviceRawData: maps ? plainData(maps.rawData) : { ...loadedRawData } }
+    },
+  },
+  "DeviceModel",
+)
+
 export interface Device extends Instance<typeof DeviceModel> {}
-export type DeviceSnapshotIn = SnapshotIn<typeof DeviceModel>
 
 /**
  * A device record of the server as the store reads it. Every field may be missing or of another

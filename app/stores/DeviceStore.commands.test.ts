@@ -1,4 +1,4 @@
-import { getSnapshot } from "mobx-state-tree"
+import { plainData } from "./DeviceModel"
 import Toast from "react-native-toast-message"
 import { act } from "@testing-library/react-native"
 import { ApiUrls } from "../api/ApiUrls"
@@ -114,13 +114,13 @@ describe("commands outside the register encoder", () => {
   it("hands a raw two-way reply back unchanged, keeps the device's data and marks, and clears the busy flag", async () => {
     await load()
     const hub = store().getDeviceFromStore("device-4")!
-    const before = { data: getSnapshot(hub.deviceData), raw: getSnapshot(hub.deviceRawData) }
+    const before = { data: plainData(hub.deviceData), raw: plainData(hub.deviceRawData) }
     const sending = store().twowayRpc("device-4", "modbus_command", IR_CODE)
     expect(hub.isBusy).toBe(true)
     const result = await sending
     expect(result).toMatchObject({ isSuccess: true, data: { result: { response: "OK" } } })
     expect(hub.isBusy).toBe(false)
-    expect({ data: getSnapshot(hub.deviceData), raw: getSnapshot(hub.deviceRawData) }).toEqual(before)
+    expect({ data: plainData(hub.deviceData), raw: plainData(hub.deviceRawData) }).toEqual(before)
     expect(store().inProgressRpc).toEqual([0])
     expect(holder.sim.state.requests.at(-1)!.rawBody).toBe(
       '{"method":"modbus_command","params":{"function":"6","address":"105","data":"20DF10EF","len":2},"timeout":2000,"persistent":false}',

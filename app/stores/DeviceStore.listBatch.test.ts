@@ -1,4 +1,4 @@
-import { getSnapshot } from "mobx-state-tree"
+import { getRoot, getSnapshot } from "mobx-state-tree"
 import { DeviceType, MessageType } from "../devices"
 import { deviceRecord as record, deviceStoreWith } from "./testing/deviceStoreRoot"
 
@@ -119,16 +119,30 @@ describe("list messages read on arrival and merged together", () => {
   })
 })
 
-describe("command start listeners", () => {
-  it("run before the mark is added, at every start until removed", () => {
+describe("the next change of the tree", () => {
+  it("runs the listener once, before the change: a command's start sees no mark yet", () => {
     const store = subscribed()
     const seen: number[] = []
-    const remove = store.addCommandStartListener(() => seen.push(store.inProgressRpc.length))
+    store.beforeNextChange(() => seen.push(store.inProgressRpc.length))
     store.startRpcProgress()
     store.startRpcProgress()
-    remove()
-    store.startRpcProgress()
-    expect(seen).toEqual([1, 2])
-    expect(store.inProgressRpc).toHaveLength(4)
+    expect(seen).toEqual([1])
+    expect(store.inProgressRpc).toHaveLength(3)
+  })
+
+  it.each<[string, (store: ReturnType<typeof subscribed>) => void]>([
+    ["a reload of the devices", (store) => store.updateDevices(records)],
+    ["a profile load", (store) => getRoot<{ deviceProfileStore: { updateDeviceProfiles(p: unknown[]): void } }>(store).deviceProfileStore.updateDeviceProfiles([])],
+    ["a change of one device", (store) => store.getDeviceFromStore("d1")!.setBusy(true)],
+  ])("is run by %s, and by nothing once undone", (_, change) => {
+    const store = subscribed()
+    let runs = 0
+    store.beforeNextChange(() => runs++)
+    change(store)
+    expect(runs).toBe(1)
+    const undo = store.beforeNextChange(() => runs++)
+    undo()
+    change(store)
+    expect(runs).toBe(1)
   })
 })

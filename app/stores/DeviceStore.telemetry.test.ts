@@ -1,6 +1,7 @@
 import { getSnapshot } from "mobx-state-tree"
 import { ConnectionStatus, DeviceType, MessageType } from "../devices"
 import { deviceRecord as record, deviceStoreWith } from "./testing/deviceStoreRoot"
+import { plainData } from "./DeviceModel"
 
 const setUp = (records = [record("A"), record("B", { type: DeviceType.doublePoleSwitch }), record("C", { deviceProfileId: "not-loaded" })]) =>
   deviceStoreWith(records)
@@ -18,7 +19,7 @@ describe("merging a dashboard's telemetry", () => {
     expect(device.deviceData.get("beep_status")).toBe(true)
     expect(device.deviceData.get("temperature")).toBe(27)
     expect(device.deviceData.get("new_attribute")).toBe("x")
-    expect(getSnapshot(device.deviceRawData)).toEqual({ ADD_109: "9", ADD_112: "27" })
+    expect(plainData(device.deviceRawData)).toEqual({ ADD_109: "9", ADD_112: "27" })
     expect(device.connectionStatus).toBe(ConnectionStatus.Connected)
     expect(device.deviceGeneralState).toBe(true)
 

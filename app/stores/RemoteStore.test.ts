@@ -117,6 +117,16 @@ describe("the user's remotes", () => {
     expect(hub().currentRemoteId!.data).toBe(before)
   })
 
+  it("stores nothing and reports no success for a learned code whose key the list lacks", async () => {
+    const before = hub().currentRemoteId!.data
+    const stored = userRemotes().find((r) => r.remoteId === 12)!.data
+    const result = await store().updateRemoteButtonCode(tvRemote(), BUTTONS, 20, "5EE75EE7", false)
+    expect(result.isSuccess).toBe(false)
+    expect(apiRequests()).toEqual([])
+    expect(hub().currentRemoteId!.data).toBe(before)
+    expect(userRemotes().find((r) => r.remoteId === 12)!.data).toBe(stored)
+  })
+
   it("drops a personalised key and sends the shorter list", async () => {
     await store().updateRemoteButtonCode(tvRemote(), BUTTONS, 2, "", true)
     expect(JSON.parse((apiRequests()[0].body as { data: string }).data).map((b: RemoteButton) => b.id)).toEqual([1, 4])

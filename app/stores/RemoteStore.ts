@@ -9,7 +9,7 @@ import type {
   RemoteResult,
   RemoteToUpdate,
 } from "../api/irRemote/IrRemoteRecords"
-import type { IResult, PagedList, Result } from "../api/Result"
+import { Result, type IResult, type PagedList } from "../api/Result"
 import type { DeviceStore } from "./DeviceStore"
 import type { RootStore } from "./RootStore"
 import { irRemoteApi } from "./services"
@@ -48,6 +48,13 @@ export function recodedButtons(buttons: readonly RemoteButton[], buttonId: unkno
   const matches = (b: RemoteButton) => String(b.id) === String(buttonId)
   if (remove) return buttons.filter((b) => !matches(b)).map((b) => ({ ...b }))
   return buttons.map((b) => (matches(b) ? { ...b, code } : { ...b }))
+}
+
+/** The answer to a re-code of a key the list does not hold; no request was made. */
+function noSuchButton(): Result<unknown> {
+  const result = new Result<unknown>()
+  result.message = "no such button"
+  return result
 }
 
 /** A remote record as the screens pass it around; the hub's device id is added by the caller. */
@@ -139,6 +146,9 @@ export const RemoteStoreModel = types
        * The new list is applied to the current remote only once the server took it.
        */
       updateRemoteButtonCode: flow(function* (remote: RemoteToUpdate, buttons: readonly RemoteButton[], buttonId: unknown, code: string, remove = false) {
+        // A code for a key the list lacks would be posted nowhere: the list would go unchanged and
+        // the save read as stored. Nothing is sent, and the caller hears that nothing was stored.
+        if (!remove && code !== "" && !buttons.some((b) => hasId(buttonId) && String(b.id) === String(buttonId))) return noSuchButton()
         const session = trackSession(self)
         const next = recodedButtons(buttons, buttonId, code, remove)
         const result: Result<unknown> = yield irRemoteApi().updateRemoteButtonCode(remote, next)

@@ -77,7 +77,7 @@ describe("each operation as the server receives it, and what it keeps", () => {
     expect((await store().changeEmail(profileInputEnum.Email, "sara@example.org", emailCode)).isSuccess).toBe(true)
     await signInAs(holder.sim)
     expect([store().phone, store().email]).toEqual(["09121112233", "sara@example.org"])
-    expect([user1().phoneNumber, user1().email]).toEqual(["09121112233", "sara@example.org"])
+    expect([user1().phoneNumber, user1().email]).toEqual(["+989121112233", "sara@example.org"])
 
     // A wrong code changes nothing here either.
     await store().changePhoneRequest("09125556677")
@@ -91,7 +91,7 @@ describe("getUserProfile", () => {
     Object.assign(user1(), { email: "", location: { latitude: 35.7, longitude: 51.4 }, timeZone: "Asia/Tehran" })
     const { result } = await run(() => store().getUserProfile())
     expect(result.isSuccess).toBe(true)
-    expect(getSnapshot(store())).toMatchObject({ firstName: "Sara", lastName: "Rahimi", phone: "09120000001", email: "", lat: "35.7", lon: "51.4", timeZone: "Asia/Tehran", image: "" })
+    expect(getSnapshot(store())).toMatchObject({ firstName: "Sara", lastName: "Rahimi", phone: "+989120000001", email: "", lat: "35.7", lon: "51.4", timeZone: "Asia/Tehran", image: "" })
   })
 
   it("drops a reply that arrives after the user signed out", async () => {

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { AppState, type AppStateStatus } from "react-native"
-import { getSnapshot } from "mobx-state-tree"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { onlineRegistry } from "./onlineRegistry"
 import { splitSnapshot } from "./protectedFields"
 import { ConnectionStatus } from "../devices/deviceEnums"
 import { RootStoreModel } from "./RootStore"
-import { rootStore, rootStoreWritten, SAVE_COALESCE_MS, setupRootStore } from "./setupRootStore"
+import { LIVE_SAVE_MAX_WAIT_MS, LIVE_SAVE_QUIET_MS, rootStore, rootStoreWritten, SAVE_COALESCE_MS, setupRootStore } from "./setupRootStore"
 import { clearStorage, secure, storedRoot } from "./testing/storage"
 
 jest.mock("expo-secure-store", () => require("./testing/secureStoreFake").createSecureStoreFake())
@@ -375,5 +375,92 @@ describe("waiting rooms", () => {
     ])
     again.assetStore.addRoom("COMMON", "Porch")
     expect(again.assetStore.roomList.at(-1)!.id).toBe("RoomFakeId_3")
+  })
+})
+
+describe("live telemetry", () => {
+  const switchRecord = (id: string) => ({ id, name: `mac-${id}`, label: id, type: "single_pole_switch_v3", deviceProfileId: "profile-switch-1" })
+
+  /** A tree holding two devices, saved; the storage's call record cleared. */
+  async function withDevices() {
+    const store = await setupRootStore()
+    store.deviceStore.updateDevices([switchRecord("d1"), switchRecord("d2")])
+    await rootStoreWritten()
+    jest.mocked(AsyncStorage.setItem).mockClear()
+    return store
+  }
+  const report = (store: Awaited<ReturnType<typeof withDevices>>, n: number) =>
+    store.deviceStore.getDeviceFromStore(n % 2 ? "d1" : "d2")!.updateRawTelemetryData({ ADD_109: String(n) })
+
+  afterEach(() => jest.useRealTimers())
+
+  it("is saved once it has been quiet, as the state its last message left, and not while it keeps coming", async () => {
+    const store = await withDevices()
+    jest.useFakeTimers()
+    for (let n = 1; n <= 12; n++) {
+      report(store, n)
+      await jest.advanceTimersByTimeAsync(LIVE_SAVE_QUIET_MS / 3)
+    }
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled()
+    await jest.advanceTimersByTimeAsync(LIVE_SAVE_QUIET_MS)
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
+    expect((await storedRoot())?.deviceStore.devices).toMatchObject({ d1: { deviceRawData: { ADD_109: "11" } }, d2: { deviceRawData: { ADD_109: "12" } } })
+  })
+
+  it("that never goes quiet is still saved every so often", async () => {
+    const store = await withDevices()
+    jest.useFakeTimers()
+    const step = LIVE_SAVE_QUIET_MS / 3
+    for (let n = 1; n * step <= LIVE_SAVE_MAX_WAIT_MS * 2.5; n++) {
+      report(store, n)
+      await jest.advanceTimersByTimeAsync(step)
+    }
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2)
+  })
+
+  it("waiting to be saved is saved at once by another change, or when the app leaves the foreground", async () => {
+    const listeners: ((s: AppStateStatus) => void)[] = []
+    const original = AppState.addEventListener
+    AppState.addEventListener = ((_type: string, listener: (s: AppStateStatus) => void) => {
+      listeners.push(listener)
+      return { remove: () => undefined }
+    }) as typeof AppState.addEventListener
+    const store = await withDevices().finally(() => (AppState.addEventListener = original))
+    report(store, 7)
+    store.appSettingStore.changeLocation("Yazd")
+    await Promise.resolve()
+    await Promise.resolve()
+    expect((await storedRoot())?.deviceStore.devices.d1.deviceRawData).toEqual({ ADD_109: "7" })
+
+    report(store, 9)
+    listeners.forEach((l) => l("background"))
+    await new Promise((r) => setTimeout(r, 10))
+    expect((await storedRoot())?.deviceStore.devices.d1.deviceRawData).toEqual({ ADD_109: "9" })
+  })
+
+  it("comes back after a restart in the devices' maps, and a saved tree applied over living devices replaces them", async () => {
+    const store = await withDevices()
+    const d1 = store.deviceStore.getDeviceFromStore("d1")!
+    d1.updateTelemetryData({ relay_1: true, active: "true" })
+    d1.updateRawTelemetryData({ ADD_109: "1" })
+    const saved = getSnapshot(store)
+    expect(saved.deviceStore.devices.d1).toMatchObject({ deviceData: { relay_1: true, active: "true" }, deviceRawData: { ADD_109: "1" } })
+    expect(saved.deviceStore.devices.d1).not.toHaveProperty("loadedData")
+
+    d1.updateTelemetryData({ relay_1: false })
+    // The same device object takes the saved maps, as it took them when they were part of the tree.
+    const again = await restart()
+    expect(again.deviceStore.getDeviceFromStore("d1")).toBe(d1)
+    expect(Object.fromEntries(d1.deviceData)).toEqual({ relay_1: false })
+    applySnapshot(again, saved)
+    expect(Object.fromEntries(d1.deviceData)).toEqual({ relay_1: true, active: "true" })
+    expect(d1.deviceData.get("relay_1")).toBe(true)
+
+    // A device the tree does not hold yet comes back with its maps too.
+    again.deviceStore.updateDevices([])
+    await rootStoreWritten()
+    await AsyncStorage.setItem("root", JSON.stringify({ deviceStore: { devices: { d3: { ...switchRecord("d3"), deviceData: { relay_1: true }, deviceRawData: { ADD_109: "1" } } } } }))
+    const third = (await setupRootStore()).deviceStore.getDeviceFromStore("d3")!
+    expect([Object.fromEntries(third.deviceData), Object.fromEntries(third.deviceRawData)]).toEqual([{ relay_1: true }, { ADD_109: "1" }])
   })
 })

@@ -1,5 +1,6 @@
 import { AppState } from "react-native"
-import { applySnapshot, getSnapshot, onPatch } from "mobx-state-tree"
+import { applySnapshot, getRoot, getSnapshot, onPatch } from "mobx-state-tree"
+import { onLiveDataChanged } from "./liveDataChanges"
 import { SnapshotWriter, loadRootSnapshot } from "./persistence"
 import { splitSnapshot, type ProtectedValues } from "./protectedFields"
 import { RootStoreModel, rootStore, type RootStore } from "./RootStore"
@@ -14,14 +15,24 @@ export { rootStore }
  */
 export const SAVE_COALESCE_MS = 100
 
+/**
+ * The devices' live data is saved once telemetry has been quiet this long, so a burst of messages
+ * costs one save after it instead of several within it. Saved state only shows the last values at
+ * the next start, and leaving the foreground saves at once.
+ */
+export const LIVE_SAVE_QUIET_MS = 300
+
+/** Telemetry that never goes quiet is still saved this long after its first unsaved change. */
+export const LIVE_SAVE_MAX_WAIT_MS = 2000
+
 let writer: SnapshotWriter | undefined
 let stopSaving: (() => void) | undefined
 let flushSaving: (() => void) | undefined
 
 /**
  * Builds the tree from the saved snapshot (or at its defaults when there is none or it does not
- * fit), then saves the whole snapshot after every change (changes close together as one). Nothing
- * is written until the first change.
+ * fit), then saves the whole snapshot after every change (changes close together as one; live
+ * telemetry once it goes quiet). Nothing is written until the first change.
  */
 export async function setupRootStore(): Promise<RootStore> {
   const store = rootStore
@@ -48,11 +59,38 @@ export async function setupRootStore(): Promise<RootStore> {
   let window: ReturnType<typeof setTimeout> | undefined
   let isDirty = false
   let isScheduled = false
+  // Live data written since the last save: when the first such write came, and the latest.
+  let liveSince: number | undefined
+  let liveLatest = 0
+  let liveTimer: ReturnType<typeof setTimeout> | undefined
   const save = () => {
     isDirty = false
+    liveSince = undefined
+    clearTimeout(liveTimer)
+    liveTimer = undefined
     current.write(getSnapshot(store))
+    clearTimeout(window)
     window = setTimeout(closeWindow, SAVE_COALESCE_MS)
   }
+  const saveLiveWhenDue = () => {
+    liveTimer = undefined
+    if (liveSince === undefined) return
+    const due = Math.min(liveLatest + LIVE_SAVE_QUIET_MS, liveSince + LIVE_SAVE_MAX_WAIT_MS)
+    const wait = due - Date.now()
+    if (wait > 0) liveTimer = setTimeout(saveLiveWhenDue, wait)
+    else save()
+  }
+  // Heard once per action that writes live data: only a time is noted, the timer is set once.
+  const stopLive = onLiveDataChanged((node) => {
+    const now = Date.now()
+    if (liveSince === undefined) {
+      // Another tree's device (a store built on its own) is not this tree's to save.
+      if (getRoot(node) !== store) return
+      liveSince = now
+      liveTimer = setTimeout(saveLiveWhenDue, LIVE_SAVE_QUIET_MS)
+    }
+    liveLatest = now
+  })
   const closeWindow = () => {
     window = undefined
     if (isDirty) save()
@@ -60,7 +98,7 @@ export async function setupRootStore(): Promise<RootStore> {
   const flush = () => {
     if (window !== undefined) clearTimeout(window)
     window = undefined
-    if (isDirty) {
+    if (isDirty || liveSince !== undefined) {
       save()
       clearTimeout(window)
       window = undefined
@@ -85,6 +123,7 @@ export async function setupRootStore(): Promise<RootStore> {
   flushSaving = flush
   stopSaving = () => {
     stopPatches()
+    stopLive()
     appState.remove()
     flush()
   }

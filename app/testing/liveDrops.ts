@@ -17,6 +17,34 @@ export function useFaultProxy(holder: { sim: Sim }) {
 }
 
 /**
+ * For each test of the file: the app's sockets in the order it opened them, so a test can wait
+ * until the app itself has seen its link close, whatever the screen shows of it.
+ */
+export function useAppSockets() {
+  const opened: WebSocket[] = []
+  let real: typeof WebSocket
+  beforeEach(() => {
+    opened.length = 0
+    real = globalThis.WebSocket
+    class RecordedSocket extends real {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args)
+        opened.push(this)
+      }
+    }
+    globalThis.WebSocket = RecordedSocket
+  })
+  afterEach(() => {
+    globalThis.WebSocket = real
+  })
+  return {
+    opened,
+    /** Whether the socket the app opened last has closed (its close handler has run). */
+    lastClosed: () => opened[opened.length - 1]?.readyState === WebSocket.CLOSED,
+  }
+}
+
+/**
  * Runs `body` with fake timers, so the test moves the reopen delay itself; socket I/O, immediates
  * and microtasks stay real. The real timers are back before the file's own clean-up runs.
  */

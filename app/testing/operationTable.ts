@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native"
 import { applyPatch } from "mobx-state-tree"
 import type { IResult } from "../api/Result"
 import type { HttpMethod } from "../api/serviceOperation"
@@ -58,7 +59,12 @@ export async function checkOperation(sim: Sim, row: OperationRow) {
   return result
 }
 
-export const addFault = (sim: Sim, fault: SimFault) => simJson(sim, "/__sim/faults", { body: fault })
+/**
+ * Makes the simulator play `fault`. A screen may be drawn meanwhile (a list laying out its rows, a
+ * pulse running, a socket message coming in): the wait is inside act, so whatever it draws while
+ * the simulator is told is drawn within act too.
+ */
+export const addFault = (sim: Sim, fault: SimFault) => act(() => simJson(sim, "/__sim/faults", { body: fault }))
 
 /**
  * The failures every operation maps the same way, played by the simulator on the operation's

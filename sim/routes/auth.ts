@@ -2,7 +2,7 @@ import { randomInt } from "node:crypto"
 import { ApiUrls } from "../../app/api/ApiUrls"
 import type { SimContext } from "../context"
 import { fail, ok, SimErrorCodes } from "../envelope"
-import { findUser, isEmail, normaliseIdentifier } from "../identifiers"
+import { findUser, isEmail, normaliseIdentifier, storedPhoneNumber } from "../identifiers"
 import type { SimRequest } from "../router"
 import { endSession, endSessionsOf, openSession, refreshSession } from "../sessions"
 import type { SimCode } from "../state"
@@ -119,7 +119,7 @@ export function registerAuthRoutes(ctx: SimContext) {
     const id = `user-${state.users.length + 1}-${Date.now().toString(36)}`
     state.users.push({
       id,
-      phoneNumber: isEmail(identifier) ? "" : identifier,
+      phoneNumber: isEmail(identifier) ? "" : storedPhoneNumber(identifier),
       email: isEmail(identifier) ? identifier : "",
       firstName: "",
       lastName: "",

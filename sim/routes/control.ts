@@ -1,5 +1,6 @@
 import type { ServerResponse } from "node:http"
 import { firmwareOfferOf, offerFirmware, stepFirmware } from "../firmwareDriver"
+import { runDueAutomations } from "../automationRunner"
 import type { SimContext } from "../context"
 import { heldCounts, releaseHold } from "../faults"
 import { espTouchBssid, hearSmartConfig } from "../applianceSetup"
@@ -47,6 +48,7 @@ export function registerControlRoutes(ctx: SimContext) {
     const offset = (req.body as { offsetSeconds?: unknown } | undefined)?.offsetSeconds
     if (typeof offset !== "number") return { status: 400, body: { error: "offsetSeconds is required" } }
     state.serverClockOffsetSeconds = offset
+    runDueAutomations(state)
     return { body: { offsetSeconds: offset } }
   })
   root.add("POST", "__sim/accessPoints/delay", (req) => {

@@ -7,6 +7,10 @@ import type { SimRequest } from "../router"
 import { badRequest, bodyOf, notFound, nowIso, queryValue } from "./common"
 
 const signed = { signed: true }
+// This service numbers the weekdays from Saturday (Saturday 0 ... Friday 6), as the device schedule
+// screens read them; the automations keep the conditions' Sunday-0 numbers.
+const fromSaturdayFirst = (day: number) => (day + 6) % 7
+const toSaturdayFirst = (day: number) => (day + 1) % 7
 const SCHEDULE = 1
 const TIMER = 2
 
@@ -48,7 +52,7 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
       scheduleRepeatType: REPEAT_NAMES[c.RepeatType as number] ?? "",
       startDateTime: c.StartDateTime,
       endDateTime: c.EndDateTime ?? null,
-      daysOfWeek: days.length ? days.join(",") : null,
+      daysOfWeek: days.length ? days.map(toSaturdayFirst).join(",") : null,
       timerInterval: c.TimerInterval ?? null,
       isActive: a.isActive,
       deviceScheduleActions: a.commands.map((x) => actionView(x, single)),
@@ -88,6 +92,7 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
 
   /** Stores a new automation, or puts it in the place of the one it replaces. */
   const save = (a: SimAutomation, previous: SimAutomation | undefined) => {
+    a.checkedUpToMs = serverNowMs(state)
     const all = automationsOf(state)
     if (previous) all.splice(all.indexOf(previous), 1, a)
     else all.push(a)
@@ -119,7 +124,8 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
     (req) => {
       if (!state.canReach(req.userId, req.params.deviceId)) return notFound("Device")
       const b = bodyOf(req)
-      const record = scheduleRecord(b)
+      const days = b.daysOfWeek ?? b.dayOfWeeks
+      const record = scheduleRecord({ ...b, daysOfWeek: Array.isArray(days) && days.every((d) => Number.isInteger(d) && d >= 0 && d <= 6) ? days.map(fromSaturdayFirst) : days, dayOfWeeks: undefined })
       if (typeof record === "string") return badRequest(record)
       const previous = typeof b.id === "string" && b.id ? ofKind(req, SCHEDULE).find((x) => x.id === b.id) : undefined
       if (b.id && !previous) return notFound("Schedule")

@@ -1,7 +1,7 @@
 import { ApiUrls } from "../../app/api/ApiUrls"
 import type { SimContext } from "../context"
 import { ok } from "../envelope"
-import { findUser, normaliseIdentifier } from "../identifiers"
+import { findUser, normaliseIdentifier, storedPhoneNumber } from "../identifiers"
 import type { SimRequest } from "../router"
 import { activeSession, endSession, endSessionsOf } from "../sessions"
 import type { SimSession, SimUser } from "../state"
@@ -108,7 +108,7 @@ export function registerUserRoutes(ctx: SimContext) {
         const value = normaliseIdentifier(b[kind])
         const entry = useCode(ctx, value, purpose, b.code)
         if (!entry || entry.userId !== req.userId) return badRequest("The code is wrong or has expired")
-        if (kind === "phone") me(req).phoneNumber = value
+        if (kind === "phone") me(req).phoneNumber = storedPhoneNumber(value)
         else me(req).email = value
         // A changed sign-in identifier ends every sign-in of the account; the app signs in again.
         endSessionsOf(ctx, req.userId!)

@@ -156,7 +156,8 @@ const ROWS: OperationRow[] = [
     search: "?deviceId=device-5",
     then: (r) =>
       expect(r.data).toEqual([
-        expect.objectContaining({ id: "automation-boiler-mornings", name: "Warm mornings", scheduleRepeatType: "Weekly", daysOfWeek: "6,0,1,2,3", deviceScheduleActions: [expect.objectContaining({ deviceParameterKey: "power", value: "true" })] }),
+        // Saturday to Wednesday: this service numbers the weekdays from Saturday.
+        expect.objectContaining({ id: "automation-boiler-mornings", name: "Warm mornings", scheduleRepeatType: "Weekly", daysOfWeek: "0,1,2,3,4", deviceScheduleActions: [expect.objectContaining({ deviceParameterKey: "power", value: "true" })] }),
       ]),
   },
   {

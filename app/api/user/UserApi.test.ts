@@ -18,7 +18,7 @@ const ROWS: OperationRow[] = [
     call: () => UserApi.getUserProfile(),
     method: "GET",
     path: "users/profile",
-    then: (r) => expect(r.data).toMatchObject({ firstName: "Sara", lastName: "Rahimi", phone: "09120000001", email: "sara@example.com", timeZone: expect.any(String) }),
+    then: (r) => expect(r.data).toMatchObject({ firstName: "Sara", lastName: "Rahimi", phone: "+989120000001", email: "sara@example.com", timeZone: expect.any(String) }),
   },
   {
     name: "saveUserProfile with the name kind",
@@ -124,7 +124,7 @@ describe("contact changes and sessions against the server's state", () => {
     expect((await UserApi.changePhoneRequest("+989350000001")).isSuccess).toBe(true)
     const code = holder.sim.state.codes.find((c) => c.purpose === "change-phone")!.code
     expect((await UserApi.changePhone("+989350000001", code)).isSuccess).toBe(true)
-    expect(user().phoneNumber).toBe("09350000001")
+    expect(user().phoneNumber).toBe("+989350000001")
   })
 
   it("refuses a number that another account uses", async () => {

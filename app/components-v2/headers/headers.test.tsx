@@ -253,7 +253,8 @@ describe("HeaderWithIcon", () => {
     withWindowWidth(width)
     render(<HeaderWithIcon icon={icon("T")} title="Timer" />)
     expect(StyleSheet.flatten(screen.getByText("Timer").props.style)).toMatchObject({ color: palette.Misty_Blue, fontSize: size })
-    expect(flat("header-with-icon-caption").flex).toBe(0.33)
-    expect(flat("header-with-icon-rule")).toMatchObject({ flex: 0.8, height: 25 })
+    // The caption keeps at least its 0.33 share against the rule's 0.8.
+    expect(flat("header-with-icon-caption")).toMatchObject({ minWidth: "29.2%", flexShrink: 0 })
+    expect(flat("header-with-icon-rule")).toMatchObject({ flex: 1, height: 25 })
   })
 })

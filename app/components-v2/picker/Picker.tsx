@@ -16,7 +16,7 @@ export interface PickerChangeEvent {
 export interface PickerProps {
   textSize?: number
   textColor?: string
-  /** The first row follows the last. */
+  /** The first row follows the last, in every column that does not say otherwise. */
   loop?: boolean
   /** Shading of the rows away from the centre. */
   hasCurtain?: boolean
@@ -57,7 +57,7 @@ export function Picker({ textSize = 20, textColor = "black", loop = false, hasCu
           width={column.props.width}
           textSize={textSize}
           textColor={textColor}
-          loop={loop}
+          loop={column.props.loop ?? loop}
           onUserChange={(value) => onChange?.({ column: index, value })}
         />
       ))}

@@ -5,6 +5,8 @@ export interface PickerColumnProps {
   /** The value whose row sits in the centre. */
   selectedValue?: PickerValue
   width?: number
+  /** This column's own looping, where it differs from the picker's. */
+  loop?: boolean
   children?: React.ReactNode
 }
 

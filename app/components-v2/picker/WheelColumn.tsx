@@ -21,6 +21,17 @@ interface WheelColumnProps {
   onUserChange: (value: PickerValue) => void
 }
 
+/** The row of `value`; for a number the rows do not hold, the row of the nearest number (the first of a tie); else the first. */
+export function nearestRow(rows: readonly WheelRow[], value: PickerValue | undefined): number {
+  const exact = rows.findIndex((r) => r.value === value)
+  if (exact >= 0 || typeof value !== "number") return Math.max(exact, 0)
+  let best = 0
+  rows.forEach((r, i) => {
+    if (typeof r.value === "number" && Math.abs(r.value - value) < Math.abs(Number(rows[best].value) - value)) best = i
+  })
+  return best
+}
+
 // A scroll that has gone quiet this long has ended (the web build reports no momentum end).
 const SETTLE_MS = 120
 
@@ -29,13 +40,17 @@ export function WheelColumn({ column, rows, selectedValue, width, textSize, text
   const count = rows.length
   const copies = loop && count > 0 ? LOOP_COPIES : 1
   const laidOut = count * copies
-  const indexOf = useCallback((value: PickerValue | undefined) => Math.max(rows.findIndex((r) => r.value === value), 0), [rows])
+  const indexOf = useCallback((value: PickerValue | undefined) => nearestRow(rows, value), [rows])
 
   const scroll = useRef<ScrollView>(null)
   const offset = useRef(0)
   const dragging = useRef(false)
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const laidOutOnce = useRef(false)
+  // The row the wheel last moved itself to. Arriving there is the wheel's own doing, never the
+  // user's: a value the rows do not hold (minute 0 on a wheel of 1 to 59, day 31 after a switch
+  // to a 30-day month) is shown on its nearest row and stays what the screen holds.
+  const selfTarget = useRef<number | null>(null)
   // The value the screen holds (what it passed, or what we last reported): moving there is no change.
   const known = useRef<PickerValue | undefined>(selectedValue)
   const [centre, setCentreState] = useState(() => homeRow(indexOf(selectedValue), count, loop))
@@ -47,6 +62,7 @@ export function WheelColumn({ column, rows, selectedValue, width, textSize, text
 
   const scrollToRow = useCallback(
     (row: number, animated: boolean) => {
+      selfTarget.current = row
       offset.current = row * rowHeight
       scroll.current?.scrollTo({ y: row * rowHeight, animated })
     },
@@ -55,15 +71,19 @@ export function WheelColumn({ column, rows, selectedValue, width, textSize, text
 
   // The screen's value, at first display and whenever it changes later (or the rows do).
   const rowsKey = rows.map((r) => r.key).join("\u0000")
+  const shownRowsKey = useRef(rowsKey)
   useEffect(() => {
     known.current = selectedValue
     if (count === 0) return
     const current = centreRef.current
-    if (rows[current % count]?.value === selectedValue) return
+    const sameRows = shownRowsKey.current === rowsKey
+    shownRowsKey.current = rowsKey
     const item = indexOf(selectedValue)
-    const target = loop ? Math.floor(current / count) * count + item : item
+    if (sameRows && current % count === item) return
+    // New rows (a day wheel of another month) start again from the middle copy.
+    const target = loop && sameRows ? Math.floor(current / count) * count + item : homeRow(item, count, loop)
     setCentre(target)
-    if (laidOutOnce.current) scrollToRow(target, true)
+    if (laidOutOnce.current) scrollToRow(target, sameRows)
     // Rows are compared through their keys: a redraw alone hands in a fresh list.
   }, [selectedValue, rowsKey, loop])
 
@@ -77,6 +97,12 @@ export function WheelColumn({ column, rows, selectedValue, width, textSize, text
     }
     const item = row % count
     const value = rows[item].value
+    if (selfTarget.current === row) {
+      selfTarget.current = null
+      setCentre(row)
+      return
+    }
+    selfTarget.current = null
     let shown = row
     if (loop && Math.floor(row / count) !== Math.floor(LOOP_COPIES / 2)) {
       // Same row in the middle copy: the jump is invisible and keeps both directions open.
@@ -134,6 +160,7 @@ export function WheelColumn({ column, rows, selectedValue, width, textSize, text
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           dragging.current = true
+          selfTarget.current = null
         }}
         onScrollEndDrag={(e) => {
           dragging.current = false

@@ -94,6 +94,65 @@ describe("Picker", () => {
     jest.useRealTimers()
   })
 
+  describe("a value the rows do not hold", () => {
+    const oneTo59 = minutes.slice(1)
+    function MinuteWheel({ minute, onChange }: { minute: number; onChange: (e: PickerChangeEvent) => void }) {
+      return (
+        <Picker loop onChange={onChange}>
+          <PickerColumn selectedValue={minute}>
+            {oneTo59.map((m) => (
+              <PickerItem key={m} value={m} label={pickerNumberLabel(m, false)} />
+            ))}
+          </PickerColumn>
+        </Picker>
+      )
+    }
+    function DayWheel({ days, day, onChange }: { days: number; day: number; onChange: (e: PickerChangeEvent) => void }) {
+      return (
+        <Picker loop onChange={onChange}>
+          <PickerColumn selectedValue={day}>
+            {Array.from({ length: days }, (_, i) => (
+              <PickerItem key={i + 1} value={i + 1} label={String(i + 1)} />
+            ))}
+          </PickerColumn>
+        </Picker>
+      )
+    }
+    /** The wheel lays out and scrolls itself; the page then reports that scroll, as a browser does. */
+    const settleWhereTheWheelWent = () => {
+      const wheel = screen.UNSAFE_getAllByType(ScrollView)[0].instance as { scrollTo: jest.Mock }
+      const y = (wheel.scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y
+      expect(y).toBeDefined()
+      fireEvent.scroll(scrollColumn(0), { nativeEvent: { contentOffset: { x: 0, y } } })
+      act(() => jest.advanceTimersByTime(200))
+    }
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+
+    it("stands on its nearest row, and the wheel's own scroll there is no change of the user's; a turn of the user's is", () => {
+      const onChange = jest.fn()
+      render(<MinuteWheel minute={0} onChange={onChange} />)
+      fireEvent(scrollColumn(0), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 5 * ROW } } })
+      settleWhereTheWheelWent()
+      expect(selected(0)).toBe("01")
+      expect(onChange).not.toHaveBeenCalled()
+      const middle = Math.floor(LOOP_COPIES / 2) * oneTo59.length
+      endMomentum(0, (middle + 1) * ROW)
+      expect(onChange).toHaveBeenCalledWith({ column: 0, value: 2 })
+    })
+
+    it("after new rows that lack it (day 31 in a 30-day month), shows the last day and reports nothing", () => {
+      const onChange = jest.fn()
+      const view = render(<DayWheel days={31} day={31} onChange={onChange} />)
+      fireEvent(scrollColumn(0), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 5 * ROW } } })
+      settleWhereTheWheelWent()
+      view.rerender(<DayWheel days={30} day={31} onChange={onChange} />)
+      settleWhereTheWheelWent()
+      expect(selected(0)).toBe("30")
+      expect(onChange).not.toHaveBeenCalled()
+    })
+  })
+
   it("keeps text values and each row's own label", () => {
     const onChange = jest.fn()
     render(

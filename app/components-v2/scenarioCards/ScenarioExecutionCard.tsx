@@ -11,6 +11,7 @@ import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { fontFamily } from "../../theme/typography"
 import { MenuOption, PopupMenu } from "../popupMenu/PopupMenu"
+import { NotifyQuestionPicture } from "./QuestionPictures"
 import { Switch } from "../switch/Switch"
 import { Text } from "../text/Text"
 import { isolateName } from "../../utils/bidi"
@@ -79,6 +80,7 @@ export function ScenarioExecutionCard({ id, scenarioName = "", type, loading, sw
     dialogStore.showQuestionDialog({
       message: t(shown ? "automation_deactivate" : "automation_activate"),
       confirmButtonName: t("Confirm"),
+      icon: <NotifyQuestionPicture />,
       onSubmit: async () => {
         if (notifying.current || !onNotifyChange) return
         notifying.current = true

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from "react"
 import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+import { canUseNativeDriver } from "../../theme/timing"
 import { Text } from "../text/Text"
 
 export interface SwitchProps {
@@ -76,7 +77,7 @@ export function Switch({
   const offset = useRef(new Animated.Value(curserOffset(!isOn, geometry))).current
 
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: target, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: true })
+    const slide = Animated.timing(offset, { toValue: target, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: canUseNativeDriver() })
     slide.start()
     return () => slide.stop()
   }, [offset, target, duration])

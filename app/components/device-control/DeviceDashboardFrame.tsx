@@ -6,11 +6,12 @@ import { useTranslation } from "react-i18next"
 import { Back, DeviceSchedule, DeviceTimer, Heart } from "../../assets/icons"
 import { Brivon } from "../../assets/icons/Brivon"
 import { Menu2 } from "../../assets/icons/Menu2"
+import { Divider } from "../../components-v2/divider/Divider"
 import { Headers } from "../../components-v2/headers/Headers"
 import { SwitchToggle } from "../../components-v2/switchToggle/SwitchToggle"
 import { Text } from "../../components-v2/text/Text"
 import { ConnectionStatus } from "../../devices"
-import { color, fontFamily, fontSize } from "../../theme"
+import { color, fontFamily, fontSize, spacing } from "../../theme"
 import { layout } from "../../theme/layout"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { WS } from "../ws/WS"
@@ -20,8 +21,11 @@ import { showsFirmwareDot } from "./dashboardRules"
 import type { DeviceDashboard } from "./useDeviceDashboard"
 
 export interface DeviceDashboardFrameProps {
-  /** What `useDeviceDashboard` gave the screen. */
-  dashboard: DeviceDashboard
+  /**
+   * What `useDeviceDashboard` gave the screen; a family with a drop rule of its own for its socket
+   * (the floor heater) adds `onDropped`.
+   */
+  dashboard: DeviceDashboard & { onDropped?: () => void }
   /** The family's drawing in the title row, 35 by 35. */
   deviceDrawing: React.ReactNode
   /** The loading modal's logo; the wordmark unless an appliance brand has its own. */
@@ -70,6 +74,13 @@ export interface DeviceDashboardFrameProps {
   showsAssetLabel?: boolean
   /** Modals of the family's own, drawn over the frame's. */
   overlays?: React.ReactNode
+  /**
+   * Whether header, tabs and card stand `spacing.medium` in from both screen edges (the climate and
+   * refrigerator dashboards); the switch dashboards draw their card across the whole width.
+   */
+  insetSides?: boolean
+  /** Whether a vertical rule stands between neighbouring buttons of the round button row (the electric cooktops). */
+  dividedActions?: boolean
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -141,6 +152,8 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   hasNotConnectedModal = true,
   showsAssetLabel = true,
   overlays,
+  insetSides = false,
+  dividedActions = false,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -150,7 +163,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
   const actions = actionButtons ?? frameActionButtons(dashboard, t, actionInks)
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView testID="dashboard-page" style={[styles.page, insetSides ? styles.insetSides : null]}>
       <StatusBar translucent backgroundColor="transparent" />
       {webSocketUrl ? <WS url={webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} onDropped={dashboard.onDropped} /> : null}
       <Headers
@@ -184,13 +197,16 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
           {children}
           {!hasActionRow ? null : actionRows ?? (
             <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }, actionsFromRight ? { flexDirection: layout.viewAlwaysRTL } : null]}>
-              {actions.map((a) => (
-                <View key={a.id} style={styles.action}>
-                  <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} accessibilityState={{ disabled: a.disabled === true }} style={[styles.actionButton, { backgroundColor: a.background }]}>
-                    {a.icon}
-                  </Pressable>
-                  <Text style={styles.caption} text={a.caption} />
-                </View>
+              {actions.map((a, i) => (
+                <React.Fragment key={a.id}>
+                  {dividedActions && i > 0 ? <Divider direction="vertical" /> : null}
+                  <View style={styles.action}>
+                    <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} accessibilityState={{ disabled: a.disabled === true }} style={[styles.actionButton, { backgroundColor: a.background }]}>
+                      {a.icon}
+                    </Pressable>
+                    <Text style={styles.caption} text={a.caption} />
+                  </View>
+                </React.Fragment>
               ))}
             </View>
           )}
@@ -206,6 +222,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.palette.Snowflake_Gray },
+  insetSides: { paddingHorizontal: spacing.medium },
   card: { backgroundColor: "white", borderRadius: 25, padding: 20, marginTop: 12 },
   cardMd: { width: "90%", alignSelf: "center" },
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },

@@ -111,6 +111,8 @@ export function useDeviceDashboard({
     if (id) socket.send(dashboardSubscriptionMessage(id))
   }
 
+  // A drop of the app's own socket says nothing about the device: the screen keeps the status the
+  // last message gave while `WS` reopens, and the new socket's first message moves it as any other.
   const onMessage = (event: TelemetryEvent) => {
     const current = deviceStore.device
     if (!current || !isDashboardReply(event.data)) return
@@ -119,15 +121,6 @@ export function useDeviceDashboard({
     const fwState = tracksFirmwareState ? firmwareStateOf(event.data) : undefined
     if (fwState !== undefined) setFirmwareState(fwState)
     applyDeviceStatus()
-  }
-
-  /**
-   * The socket dropped and a reopen is on its way: the screen shows the device as not connected
-   * until the new socket's first message says otherwise.
-   */
-  const onDropped = () => {
-    appliedStatus.current = ConnectionStatus.Disconnected
-    setConnectionState(ConnectionStatus.Disconnected)
   }
 
   /**
@@ -250,7 +243,6 @@ export function useDeviceDashboard({
     rpcCall,
     onOpen,
     onMessage,
-    onDropped,
     applyDeviceStatus,
     onTimerPress,
     onSchedulingPress,

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from "react"
 import { Animated, Easing, View } from "react-native"
 import Svg, { Circle, Path } from "react-native-svg"
 import { palette } from "../../theme/palette"
+import { canUseNativeDriver } from "../../theme/timing"
 
 // The notice's short looping drawing: a ring that breathes around an exclamation mark.
 const CYCLE_MS = 1200
@@ -12,8 +13,8 @@ export function AlertAnimation() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1, duration: CYCLE_MS / SPEED / 2, easing: Easing.inOut(Easing.quad), useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 0.85, duration: CYCLE_MS / SPEED / 2, easing: Easing.inOut(Easing.quad), useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: CYCLE_MS / SPEED / 2, easing: Easing.inOut(Easing.quad), useNativeDriver: canUseNativeDriver() }),
+        Animated.timing(scale, { toValue: 0.85, duration: CYCLE_MS / SPEED / 2, easing: Easing.inOut(Easing.quad), useNativeDriver: canUseNativeDriver() }),
       ]),
     )
     loop.start()

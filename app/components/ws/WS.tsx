@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react"
 import { useIsFocused } from "@react-navigation/native"
 import { ApiUtility } from "../../api"
 import { redactForLog } from "../../utils/redact"
+import { openTelemetrySocket, type TelemetrySocket } from "./telemetrySocket"
 
 /** Delay before a socket that reported an error, or closed without being asked to, is replaced. */
 export const WS_REOPEN_DELAY_MS = 3000
@@ -11,6 +12,12 @@ export interface WSProps {
   url: string
   /** Not read for its value: every change reopens the socket. */
   reconnect?: boolean
+  /**
+   * A socket that carries many devices' telemetry: the web build lets a worker hold it, so the
+   * browser's delivery of each frame leaves the page's own thread. `onOpen` then gets a stand-in
+   * that offers `readyState`, `send` and `close`. Read when a socket opens.
+   */
+  offMainThread?: boolean
   onOpen?: (socket: WebSocket) => void
   onMessage?: (event: WebSocketMessageEvent) => void
   onError?: (event: Event) => void
@@ -28,7 +35,7 @@ type Handlers = Pick<WSProps, "onOpen" | "onMessage" | "onError" | "onClose" | "
  * Holds the screen's live-telemetry socket while the screen has focus. It draws nothing and knows
  * no protocol: the owner subscribes in `onOpen` and decodes in `onMessage`.
  */
-export function WS({ url, reconnect, onOpen, onMessage, onError, onClose, onDropped }: WSProps) {
+export function WS({ url, reconnect, offMainThread = false, onOpen, onMessage, onError, onClose, onDropped }: WSProps) {
   const isFocused = useIsFocused()
   // Handlers change on every redraw of the owner; they are read at event time, never reopen.
   const handlers = useRef<Handlers>({ onOpen, onMessage, onError, onClose, onDropped })
@@ -36,10 +43,10 @@ export function WS({ url, reconnect, onOpen, onMessage, onError, onClose, onDrop
 
   useEffect(() => {
     if (!isFocused) return
-    let current: WebSocket | null = null
+    let current: TelemetrySocket | null = null
     let reopenTimer: ReturnType<typeof setTimeout> | null = null
 
-    const scheduleReopen = (stale?: WebSocket) => {
+    const scheduleReopen = (stale?: TelemetrySocket) => {
       if (reopenTimer) clearTimeout(reopenTimer)
       reopenTimer = setTimeout(() => {
         reopenTimer = null
@@ -49,9 +56,9 @@ export function WS({ url, reconnect, onOpen, onMessage, onError, onClose, onDrop
     }
 
     const open = () => {
-      let socket: WebSocket
+      let socket: TelemetrySocket
       try {
-        socket = new WebSocket(url)
+        socket = openTelemetrySocket(url, offMainThread)
       } catch (error) {
         // An address the client refuses outright is retried like a socket that failed.
         // The address carries the access token, and the client's message may quote it.
@@ -62,21 +69,21 @@ export function WS({ url, reconnect, onOpen, onMessage, onError, onClose, onDrop
       current = socket
       // A replaced socket may still deliver events; only the current one reaches the owner.
       socket.onopen = () => {
-        if (socket === current) handlers.current.onOpen?.(socket)
+        if (socket === current) handlers.current.onOpen?.(socket as unknown as WebSocket)
       }
       socket.onmessage = (event) => {
         if (socket !== current) return
         // A frame the owner cannot handle must not end the listener: some socket clients stop
         // delivering after a handler throws, and the screen would go deaf while looking live.
         try {
-          handlers.current.onMessage?.(event)
+          handlers.current.onMessage?.(event as WebSocketMessageEvent)
         } catch (error) {
           console.warn("Telemetry frame not handled", error instanceof Error ? error.message : String(error))
         }
       }
       socket.onerror = (event) => {
         if (socket !== current) return
-        handlers.current.onError?.(event)
+        handlers.current.onError?.(event as Event)
         scheduleReopen(socket)
       }
       socket.onclose = () => {
@@ -102,7 +109,7 @@ export function WS({ url, reconnect, onOpen, onMessage, onError, onClose, onDrop
       if (socket && socket.readyState !== WebSocket.CLOSED && socket.readyState !== WebSocket.CLOSING) socket.close()
     }
     // `reconnect` is a trigger: any change, either way, gives a fresh socket.
-  }, [isFocused, url, reconnect])
+  }, [isFocused, url, reconnect, offMainThread])
 
   return null
 }

@@ -11,7 +11,7 @@ export class SelectOptionItem {
   readonly dataType = "Select" as const
 
   constructor(
-    /** The option's identifier for the selector: its value as text, unique within a list. */
+    /** The option's identifier for the selector, unique within a list: its value as text, or "1", "2" for an on/off choice. */
     readonly id: string,
     /** The translation key of the text shown for the option. */
     readonly labelKey: string,
@@ -28,7 +28,7 @@ export class SelectOptionItem {
   }
 }
 
-/** An ordered, frozen list of options, shown in list order. */
-export function optionList(key: string, options: readonly (readonly [SelectOptionValue, string])[]): readonly SelectOptionItem[] {
-  return Object.freeze(options.map(([value, labelKey]) => new SelectOptionItem(String(value), labelKey, value, key)))
+/** An ordered, frozen list of options, shown in list order; an option's id is its value as text unless it names its own. */
+export function optionList(key: string, options: readonly (readonly [SelectOptionValue, string, string?])[]): readonly SelectOptionItem[] {
+  return Object.freeze(options.map(([value, labelKey, id]) => new SelectOptionItem(id ?? String(value), labelKey, value, key)))
 }

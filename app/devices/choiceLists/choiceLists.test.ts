@@ -22,7 +22,7 @@ describe("option tables", () => {
     expect(new Set(list.map((o) => o.id)).size).toBe(n)
     for (const o of list) {
       expect(o.dataType).toBe("Select")
-      expect(o.id).toBe(String(o.value))
+      if (typeof o.value === "string") expect(o.id).toBe(o.value)
     }
   })
 
@@ -53,6 +53,13 @@ describe("option tables", () => {
   it("holds exactly the 18 lists", () => {
     expect(Object.keys(lists)).toHaveLength(18)
   })
+
+  it.each(["ferrundIceModeValue", "tftCookingModeValue", "k20CookingModeValue", "veroz_8_pole_CookingModeValue", "compact_8_pole_CookingModeValue"] as (keyof typeof lists)[])(
+    "%s numbers its on/off choices from 1, their values the booleans written",
+    (name) => {
+      expect(lists[name].map((o) => [o.id, o.value])).toEqual([["1", false], ["2", true]])
+    },
+  )
 
   it.each([
     ["hoodSpeedStatusData", ["0", "1", "2", "3", "4"], ["off", "slow", "normal", "fast", "very_fast"]],

@@ -35,9 +35,10 @@ export const peskarAndQzBoilerSystemModeValues = optionList(P.Melbrot_Boiler.sys
   ["4", "off"],
 ])
 
+// The on/off choices are numbered from "1", their values staying the booleans the command writes.
 export const ferrundIceModeValue = optionList(P.ferrund_freezer_ice_maker.display_status_ice_mode, [
-  [false, "cube"],
-  [true, "crush"],
+  [false, "cube", "1"],
+  [true, "crush", "2"],
 ])
 
 export const fulvoIceTypeValue = optionList(P.vandric_fulvo.display_status_icetype, [
@@ -47,8 +48,8 @@ export const fulvoIceTypeValue = optionList(P.vandric_fulvo.display_status_icety
 ])
 
 const cookingModes = [
-  [false, "cook_with_temperature"],
-  [true, "cook_with_meat_prob"],
+  [false, "cook_with_temperature", "1"],
+  [true, "cook_with_meat_prob", "2"],
 ] as const
 
 export const tftCookingModeValue = optionList(P.tftOven.cookingmode, cookingModes)

@@ -74,7 +74,7 @@ describe("signing up by mobile number", () => {
     expect(received(ApiUrls.Auth.registerFinalize).map((r) => r.body)).toEqual([{ identifier: "+989350000001", code, password: PASSWORD }])
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: "success", position: "top", text1: i18n.t("success"), text2: i18n.t("successfull_signup") }))
     expect(rootStore.authStore.isLoggedIn).toBe(false)
-    expect(holder.sim.state.users.some((u) => u.phoneNumber === "09350000001")).toBe(true)
+    expect(holder.sim.state.users.some((u) => u.phoneNumber === "+989350000001")).toBe(true)
   })
 
   it("shows every wrong field at once and sends nothing", async () => {

@@ -2,6 +2,9 @@
  * The identifier and code rules of every sign-in, sign-up and reset form. Each check answers the
  * translation key of its message, or "" when the value passes.
  */
+import { EMAIL_MAX_LENGTH, isEmailShaped } from "../../utils/validationRules"
+
+export { EMAIL_MAX_LENGTH }
 
 /** Cells of the one-time-code input, and the length a code must have. */
 export const CODE_LENGTH = 5
@@ -12,9 +15,6 @@ export const CODE_LENGTH = 5
  * number) takes ten.
  */
 const MOBILE_PATTERN = /^(?:(?:\+98|0|\+90|\+7)?[1-9][0-9]{9}|\+998[1-9][0-9]{8})$/
-
-/** The longest e-mail address a mailbox can have; the fields take no more. */
-export const EMAIL_MAX_LENGTH = 254
 
 export function mobileNumberError(text: string): string {
   if (text === "") return "please_enter_your_mobile"
@@ -41,21 +41,6 @@ export function nationalPart(identifier: string): string {
   if (uzbek) return uzbek[1]
   const other = /^\+[0-9]{1,3}([0-9]{10})$/.exec(identifier)
   return other ? other[1] : ""
-}
-
-/**
- * No blank anywhere; something, "@", something, ".", something ("@" and "." may occur again
- * inside those runs). Checked by scanning, in time linear in the text: the pattern form of this
- * rule backtracks on a long run of "@." and froze the page for seconds on every key.
- */
-function isEmailShaped(text: string): boolean {
-  if (text.length > EMAIL_MAX_LENGTH || /\s/.test(text)) return false
-  // The earliest "@" with something before it leaves the most room for the rest.
-  const at = text.indexOf("@", 1)
-  if (at < 0) return false
-  // A "." with something after it, and something between it and that "@".
-  const dot = text.lastIndexOf(".", text.length - 2)
-  return dot >= at + 2
 }
 
 export function emailError(text: string): string {

@@ -95,6 +95,9 @@ export const BoilerCombiCharts = observer(function BoilerCombiCharts() {
     <View style={items.page}>
       <StatusBar translucent backgroundColor="transparent" />
       <ImageBackground source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} resizeMode="cover" style={styles.picture} imageStyle={styles.pictureImage} />
+      {/* The pictures are pale: a shade under the header keeps its white title readable, fading out
+          before the picture ends. */}
+      <LinearGradient testID="chart-header-shade" pointerEvents="none" colors={HEADER_SHADE} locations={[0, 0.55, 1]} style={styles.picture} />
       <ReportSocket />
       <HeaderBackTitle title={t("device_charts")} onBackPress={goBack} />
       <View style={items.chartPanel}>
@@ -153,6 +156,8 @@ function EmptyChart({ text }: { text: string }) {
     </LinearGradient>
   )
 }
+
+const HEADER_SHADE = ["rgba(38,50,56,0.75)", "rgba(38,50,56,0.6)", "rgba(38,50,56,0)"] as const
 
 const styles = StyleSheet.create({
   picture: { position: "absolute", top: 0, left: 0, right: 0, height: 115 },

@@ -1,16 +1,19 @@
 import { useRef } from "react"
+import { useNavigation } from "@react-navigation/native"
 import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
 import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 
 /**
  * The one register write of a picker screen: one at a time, the command sent once the busy state
- * is drawn, the screen left only when the device took it. The busy flag clears on every way out,
- * and a write with no key to go to (a model or element the cooktop lacks) is logged and not sent,
- * so the screen never stays busy for ever.
+ * is drawn, the screen left only when the device took it and only while the picker is still the
+ * screen shown (a user who cancelled during the write stays where cancel took them). The busy
+ * flag clears on every way out, and a write with no key to go to (a model or element the cooktop
+ * lacks) is logged and not sent, so the screen never stays busy for ever.
  */
 export function usePickerWrite() {
   const { deviceStore } = useStores()
+  const navigation = useNavigation()
   const [isSaving, setSaving] = useStateCallback(false)
   // Two taps inside one frame both see the drawn flag clear; the ref admits only the first.
   const running = useRef(false)
@@ -27,7 +30,7 @@ export function usePickerWrite() {
       deviceStore
         .rpc(deviceStore.currentDeviceId, [{ Key: key, Value: value }])
         .then((ok) => {
-          if (ok) goBack()
+          if (ok && navigation.isFocused()) goBack()
         })
         .catch((error: unknown) => console.warn("Picker value not sent", key, error))
         .finally(() => {

@@ -1,5 +1,5 @@
-import { Dimensions } from "react-native"
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { Dimensions, StyleSheet } from "react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
@@ -112,6 +112,9 @@ describe("curtain commands against the simulator", () => {
     await press("curtain-chooser-row")
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("selectCurtain"))
     expect(screen.getByText("Balcony")).toBeTruthy()
+    // The chooser holds a handle of the dashboard's callback, not the function: the state reads back from its text.
+    const state = navigationRef.getRootState()
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state)
     // Curtain 2 moves while the chooser is shown: only the dashboard's new socket can tell it so.
     act(() => appliance(SIX).setRegister(114, 30))
     await press("curtain-row-2")
@@ -172,6 +175,9 @@ describe("three-curtain calibration, enabling and the relay board", () => {
       expect(screen.queryByTestId("curtain-calibration-success")).toBeNull()
       await act(async () => jest.advanceTimersByTime(1))
       expect(screen.getByTestId("curtain-calibration-success")).toBeTruthy()
+      // The notice shows its success picture, 100 high, above its text.
+      const picture = within(screen.getByTestId("curtain-calibration-success")).getByTestId("curtain-calibration-success-picture")
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: 100 })
       await act(async () => jest.advanceTimersByTime(SUCCESS_NOTICE_MS - 1))
       expect(screen.getByTestId("curtain-calibration-success")).toBeTruthy()
       await act(async () => jest.advanceTimersByTime(1))

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
+import { addFault } from "../../testing/operationTable"
 import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { EditCurtainName } from "./EditCurtainName"
 import { SelectCurtainScreen } from "./SelectCurtainScreen"
 
 const SIX = "device-821"
-const { holder } = useDashboardSim()
+const { holder, toast } = useDashboardSim()
 const labelWrites = () => holder.sim.state.requests.filter((r) => r.method === "POST" && r.path.endsWith(`devices/${SIX}/key-labels`))
 const field = (key: string) => screen.getByTestId(`key-label-${key}-field`)
 const rowName = (n: number) => screen.getByTestId(`curtain-row-${n}`)
@@ -40,6 +41,18 @@ describe("curtain names", () => {
     // Opened without a callback, a tap only goes back.
     await act(async () => fireEvent.press(rowName(3)))
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("home"))
+  })
+
+  it("a failed load of the names leaves the editor without fields, after the request layer's toast, and save posts nothing", async () => {
+    await addFault(holder.sim, { target: "api", method: "GET", path: `devices/${SIX}/valid-actions`, status: 500, body: { isSuccess: false, message: "Valid actions are down", statusCode: 1000 }, times: 1 })
+    await openDashboard("editCurtainName", EditCurtainName, SIX, { params: null })
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error" })))
+    await waitFor(() => expect(screen.queryAllByTestId("key-label-skeleton")).toHaveLength(0))
+    expect(screen.queryAllByTestId(/^key-label-.*-field$/)).toHaveLength(0)
+    await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
+    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    expect(labelWrites()).toHaveLength(0)
+    expect(navigationRef.getCurrentRoute()?.name).toBe("editCurtainName")
   })
 
   it("a refused save keeps the editor open with the typed names", async () => {

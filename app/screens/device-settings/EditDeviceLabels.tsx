@@ -37,7 +37,8 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation,
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const [rows, setRows] = useState<LabelRow[]>([])
-  const [isLoading, setLoading] = useState(true)
+  // "failed": the keys could not be read; the editor then shows no fields and saves nothing.
+  const [load, setLoad] = useState<"loading" | "loaded" | "failed">("loading")
   const [isBusy, setBusy] = useState(false)
 
   useEffect(() => {
@@ -45,12 +46,17 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation,
     deviceStore
       .getDeviceValidActions(deviceStore.currentDeviceId)
       .then((result) => {
-        if (!isMounted || !result.isSuccess || !Array.isArray(result.data)) return
+        if (!isMounted) return
+        // The request layer has told the user of a failure; no placeholder rows are left waiting.
+        if (!result.isSuccess || !Array.isArray(result.data)) return setLoad("failed")
         const all = result.data.map((a) => ({ deviceParameterId: text(a.id), keyLabel: text(a.label), key: text(a.key) }))
         setRows(keysShown ? all.filter((row) => keysShown.includes(row.key)) : all)
-        setLoading(false)
+        setLoad("loaded")
       })
-      .catch((error: unknown) => console.log("Key labels not loaded", error))
+      .catch((error: unknown) => {
+        console.log("Key labels not loaded", error)
+        if (isMounted) setLoad("failed")
+      })
     return () => {
       isMounted = false
     }
@@ -62,7 +68,7 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation,
 
   const save = async () => {
     // Until the keys have loaded there is nothing to save: an empty list would wipe every label.
-    if (isBusy || isLoading) return
+    if (isBusy || load !== "loaded") return
     setBusy(true)
     let saved = false
     try {
@@ -81,7 +87,7 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation,
         <KasumelSvg width={24} height={24} />
         <Text text={deviceStore.device?.label ?? ""} style={{ marginHorizontal: 10 }} />
       </View>
-      {isLoading ? (
+      {load === "loading" ? (
         <View style={styles.column}>
           <KeyLabelSkeleton />
           <KeyLabelSkeleton />

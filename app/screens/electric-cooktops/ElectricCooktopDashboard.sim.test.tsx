@@ -85,12 +85,13 @@ describe("electric cooktop dashboard against the simulator", () => {
 
   it("mutes while not connected too, always with 1, one command per press in flight", async () => {
     await openDashboard("electricCooktop2Single2DoubleElement", ElectricCooktop2Single2DoubleElement, COOKTOP, { leadsTo: PICKERS, params: null, withSocket: false })
-    const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: RPC_PATH, times: 1 })
+    // Not connected, the dashboard's waiting pulse runs all along: every wait on the simulator is inside act.
+    const held = await act(() => holdAnswers(holder.sim, { target: "api", method: "POST", path: RPC_PATH, times: 1 }))
     await press("dashboard-mute")
     await press("dashboard-mute")
-    await held.waitHeld()
+    await act(() => held.waitHeld())
     expect(screen.getByTestId("mutealarm-spinner")).toBeTruthy()
-    await held.release()
+    await act(() => held.release())
     await waitFor(() => expect(screen.queryByTestId("mutealarm-spinner")).toBeNull())
     expect(rpcRequests()).toHaveLength(1)
     // The mute bit went out as 1; the cooktop reads it back as 0 once silenced.

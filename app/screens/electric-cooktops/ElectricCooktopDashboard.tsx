@@ -137,6 +137,7 @@ export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboa
       deviceDrawing={<OvenSvg width={35} height={35} />}
       hasGeneralSwitch={false}
       actionButtons={actionButtons}
+      dividedActions
       belowCard={alarmMinutes > 0 ? <ElectricCooktopTimerCard minutes={alarmMinutes} onDelete={handleDelete} isLoadingDelete={keyBusy.alarmtimer === true} /> : null}
     >
       <View testID="element-panel" style={styles.panel}>

@@ -76,7 +76,8 @@ describe("AllDevicesTab selection", () => {
     fireEvent(screen.getByTestId("device-item-device-1"), "longPress")
     fireEvent(screen.getByTestId("device-item-device-2"), "longPress")
 
-    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: "assets/{assetId}/devices", status: 500, body: { message: "no" } } })
+    // The list keeps drawing while the simulator is told: the wait is inside act.
+    await act(() => simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: "assets/{assetId}/devices", status: 500, body: { message: "no" } } }))
     fireEvent.press(screen.getByTestId("selection-menu"))
     fireEvent.press(screen.getByTestId("selection-add-to-asset"))
     await act(async () => fireEvent.press(screen.getByTestId("selection-entry-room-2")))
@@ -84,7 +85,7 @@ describe("AllDevicesTab selection", () => {
     expect(screen.getByTestId("selection-count")).toHaveTextContent("2")
     expect(holder.sim.state.device("device-1")!.assetId).toBe("room-1")
 
-    await simJson(holder.sim, "/__sim/faults", { method: "DELETE" })
+    await act(() => simJson(holder.sim, "/__sim/faults", { method: "DELETE" }))
     fireEvent.press(screen.getByTestId("selection-menu"))
     fireEvent.press(screen.getByTestId("selection-add-to-asset"))
     await act(async () => fireEvent.press(screen.getByTestId("selection-entry-room-2")))
@@ -103,7 +104,7 @@ describe("AllDevicesTab selection", () => {
     expect(holder.sim.state.collection("favourites").some((f) => f.userId === "user-1" && f.deviceId === "device-4")).toBe(true)
     expect(rootStore.deviceStore.devices.get("device-4")!.isFavourite).toBe(true)
 
-    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: "devices/favourite/add", status: 500, body: { message: "no" } } })
+    await act(() => simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: "devices/favourite/add", status: 500, body: { message: "no" } } }))
     fireEvent(screen.getByTestId("device-item-device-5"), "longPress")
     fireEvent.press(screen.getByTestId("selection-menu"))
     await act(async () => fireEvent.press(screen.getByTestId("selection-add-to-favourite")))

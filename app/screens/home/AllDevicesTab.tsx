@@ -19,7 +19,7 @@ import { DeviceSkeletonGrid } from "./components/DeviceItemSkeleton"
 import { SelectionBar } from "./components/SelectionBar"
 import { LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { onlineDevicesOf, onlineRegistry } from "./listLiveStatus"
-import { DeviceListFrame, useDeviceList } from "./useDeviceList"
+import { DeviceListFrame, useDeviceList, useShownDevices } from "./useDeviceList"
 import { Weather } from "./Weather"
 
 export { skeletonEnum }
@@ -92,6 +92,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
     for (const d of online) live.tiles[d.id]?.setConnection(ConnectionStatus.Connected)
   })
   const shown = isOnlineOnly ? online : deviceStore.deviceList
+  useShownDevices(live, shown)
   const places = assetStore.getAssetsWithParentNull.length
 
   const header = (
@@ -157,6 +158,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           renderItem={list.renderTile}
+          {...list.viewability}
         />
       )}
       <CustomModalSearchableSeperate

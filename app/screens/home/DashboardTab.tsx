@@ -27,7 +27,7 @@ import { useHorizontalPan } from "./components/useHorizontalPan"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ASSET_MENU_ADD, ASSET_MENU_MANAGE, DashboardPager, dashboardPage, pageDevicesOf, ROOM_MENU_ALL, ROOM_MENU_MANAGE, subscribedDevicesOf } from "./dashboardPages"
 import { ListLiveStatus, nextFrame } from "./listLiveStatus"
-import { loadMissingProfiles } from "./useDeviceList"
+import { loadMissingProfiles, useShownDevices } from "./useDeviceList"
 import { Weather } from "./Weather"
 
 /** The theme squares closing the list: the colour drawn and the name stored. */
@@ -119,6 +119,7 @@ export const DashboardTab = observer(function DashboardTab() {
 
   const rooms = assetStore.getAssetWithChildren
   const pageList = pageDevicesOf(deviceStore, assetStore)
+  useShownDevices(live, pageList)
   const isPlaceholder = deviceStore.isLoading || isRefreshing || isPageChanging
   const home = assetStore.getDefaultAsset
   const room = assetStore.getDefaultSubAsset
@@ -194,7 +195,7 @@ export const DashboardTab = observer(function DashboardTab() {
           </View>
         ) : (
           <>
-            {authStore.webSocketAuthrizedUrl && pageList.length > 0 ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={(socket) => live.onOpen(socket)} onMessage={(e) => live.onMessage(e)} onDropped={() => live.onDropped()} /> : null}
+            {authStore.webSocketAuthrizedUrl && pageList.length > 0 ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} offMainThread onOpen={(socket) => live.onOpen(socket)} onMessage={(e) => live.onMessage(e)} onDropped={() => live.onDropped()} /> : null}
             <View testID="dashboard-pages" style={styles.pages} {...pan}>
               <FlatList
                 key={columns}
@@ -208,6 +209,7 @@ export const DashboardTab = observer(function DashboardTab() {
                 ListFooterComponentStyle={styles.footerSlot}
                 contentContainerStyle={styles.content}
                 refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+                {...live.viewability}
                 renderItem={({ item }) => (
                   <View style={{ flex: 1 / columns }}>
                     <DeviceItem

@@ -8,7 +8,7 @@ import { useStores } from "../../stores"
 import { DeviceSkeletonGrid } from "./components/DeviceItemSkeleton"
 import { SelectionBar } from "./components/SelectionBar"
 import { LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
-import { DeviceListFrame, useDeviceList } from "./useDeviceList"
+import { DeviceListFrame, useDeviceList, useShownDevices } from "./useDeviceList"
 
 /** The home tab of the user's favourite devices, live under their own subscription. */
 export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
@@ -24,6 +24,7 @@ export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
     hasDevicesOnBlur: () => deviceStore.favouriteDevicesList.length > 0,
   })
   const { live, selection, setSelection, clearSelection, columns } = list
+  useShownDevices(live, deviceStore.favouriteDevicesList)
 
   const refresh = async () => {
     await deviceStore.getFavouriteDevices()
@@ -66,6 +67,7 @@ export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
           ListFooterComponent={<View style={styles.footer} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           renderItem={list.renderTile}
+          {...list.viewability}
         />
       )}
     </DeviceListFrame>

@@ -28,6 +28,9 @@ async function openDevicesTab() {
 
 describe("HomeTabNavigator", () => {
   it("opens on the dashboard tab and Back walks the visited tabs in reverse", async () => {
+    // The account's devices are in the store already, so the tabs load nothing as they gain focus:
+    // a load still answering when the test ends would answer under the next test's fresh session.
+    await rootStore.deviceStore.getDevices()
     await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
     expect(activeTab()).toBe("dashoard")
     fireEvent.press(screen.getByTestId("home-tab-devices"))

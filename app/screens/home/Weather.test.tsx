@@ -116,4 +116,15 @@ describe("Weather", () => {
     await act(() => new Promise((r) => setTimeout(r, 1500)))
     expect(await weatherRequests()).toHaveLength(3)
   })
+
+  it("asks nothing for a card gone before its load started, while the next card's answer lands", async () => {
+    setStore({ temp: "" })
+    await simJson(holder.sim, "/__sim/outside/weather", { body: { temp: 12, humidity: 40, windSpeed: 1, description: "clear sky" } })
+    renderCard().unmount()
+    // The second card's wait started later than the first's would have ended: once its answer is
+    // drawn, a request of the first card would have been asked and answered before it.
+    renderCard()
+    await waitFor(() => expect(screen.getByTestId("weather-temp-value").props.children).toBe("12 °C"))
+    expect(await weatherRequests()).toHaveLength(1)
+  })
 })

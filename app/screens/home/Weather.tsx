@@ -64,9 +64,12 @@ export const Weather = observer(function Weather() {
   const { appSettingStore } = stores
   const { temp, windSpeed, humidity, weatherStatus, location, isDayTime } = appSettingStore
 
-  // Each card loads once when it is created; later answers still land after it is gone.
+  // Each card loads once when it is created; answers asked for still land after it is gone, but a
+  // card gone within the wait before asking asks nothing.
   useEffect(() => {
-    void loadWeather(stores)
+    const gone = new AbortController()
+    void loadWeather(stores, gone.signal)
+    return () => gone.abort()
   }, [stores])
 
   const rightToLeft = isRTL()

@@ -259,6 +259,73 @@ describe("replies handled with the next frame", () => {
   })
 })
 
+describe("tiles off screen", () => {
+  beforeEach(async () => {
+    await store().getDevices()
+  })
+
+  /** A subscribed list with a recording tile for device-1, handling replies at once. */
+  async function watched() {
+    const log: string[] = []
+    const status = live()
+    const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
+    status.tiles["device-1"] = recordingTile(log, "device-1")
+    await status.onOpen(fakeSocket())
+    return { log, status, position }
+  }
+
+  it("draw their device's first connection, then keep later values until they come on screen", async () => {
+    const { log, status, position } = await watched()
+    status.setViewableDevices(["device-2"])
+    status.onMessage(reply(position, { ADD_109: "9", active: "true", fw_state: "DOWNLOADING" }))
+    // The first connection ends the tile's loading state, on screen or not.
+    expect(log).toEqual(["device-1 connection Connected", "device-1 general true", "device-1 fw DOWNLOADING"])
+    status.onMessage(reply(position, { ADD_109: "8", active: "false" }))
+    status.onMessage(reply(position, { ADD_109: "9", fw_state: "UPDATED" }))
+    status.onMessage(reply(position, { ADD_109: "8" }))
+    expect(log).toHaveLength(3)
+    // The store took every reply meanwhile.
+    expect(store().getDeviceFromStore("device-1")!.deviceData.get("relay_1")).toBe(false)
+
+    status.setViewableDevices(["device-2", "device-1"])
+    expect(log.slice(3)).toEqual(["device-1 connection Disconnected", "device-1 general false", "device-1 fw UPDATED"])
+    // On screen, the next reply is drawn at once.
+    status.onMessage(reply(position, { active: "true" }))
+    expect(log.at(-1)).toBe("device-1 connection Connected")
+  })
+
+  it("are drawn, with what waited for them, once the list drawn changes, until it reports again", async () => {
+    const { log, status, position } = await watched()
+    status.onMessage(reply(position, { active: "true" }))
+    status.setViewableDevices([])
+    status.onMessage(reply(position, { active: "false" }))
+    expect(log).toEqual(["device-1 connection Connected"])
+    status.listChanged()
+    expect(log).toEqual(["device-1 connection Connected", "device-1 connection Disconnected"])
+    status.onMessage(reply(position, { active: "true" }))
+    expect(log.at(-1)).toBe("device-1 connection Connected")
+  })
+
+  it("still wait after the screen comes back and its socket reopens: the list reports again only what changes", async () => {
+    const { log, status, position } = await watched()
+    status.setViewableDevices(["device-2"])
+    status.onMessage(reply(position, { active: "true" }))
+    expect(log).toEqual(["device-1 connection Connected"])
+    await status.onOpen(fakeSocket())
+    status.onMessage(reply(position, { ADD_109: "8", active: "false" }))
+    expect(log).toEqual(["device-1 connection Connected"])
+    status.setViewableDevices(["device-2", "device-1"])
+    expect(log.slice(1)).toEqual(["device-1 connection Disconnected", "device-1 general false"])
+  })
+
+  it("leave a tile drawn afresh (taken away by the list and drawn again) the latest connection and on/off state", async () => {
+    const { status, position } = await watched()
+    status.onMessage(reply(position, { ADD_109: "9", active: "true" }))
+    status.onMessage(reply(position, { ADD_109: "8", active: "false" }))
+    expect(status.pending["device-1"]).toEqual({ connection: ConnectionStatus.Disconnected, deviceGeneralState: false })
+  })
+})
+
 describe("nextFrame", () => {
   const realFrame = global.requestAnimationFrame
   const realCancel = global.cancelAnimationFrame

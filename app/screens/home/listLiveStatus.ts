@@ -41,23 +41,28 @@ export interface ListedDevice {
   deviceType?: string | null
 }
 
-/** What the store merged for one reply: the device's id, its merged data and its on/off state. */
-export interface HydratedReply {
-  id: string
+/** A list reply as the list routed it, for the store to merge with the others of its frame. */
+export interface ListReply {
+  deviceId: string
   data: unknown
-  deviceGeneralState?: boolean
+}
+
+/** What a device holds after the replies of a frame: its merged data and its on/off state. */
+export interface MergedDevice {
+  data: unknown
+  deviceGeneralState: boolean
 }
 
 /** The device store's part the list's live status uses; the list keeps the store's readings as they are. */
 export interface LiveStatusStore {
   getSubscriptionMessage(devices?: readonly ListedDevice[] | null): string
   deviceSubscription?: { deviceSubscription: ReadonlyMap<number, string> }
-  /** Reads a reply on arrival: whether it merges is settled then, not when it is merged. */
-  readSubscriptionMessageWithHydrateStore(event: { data: string }): unknown
-  /** Merges replies read before, in order, at once; one result per reply. */
-  mergeSubscriptionMessagesWithHydrateStore(reads: readonly unknown[]): readonly { data?: HydratedReply }[]
-  /** Runs the listener when a command starts, before its hold-back begins; returns the undo. */
-  addCommandStartListener(listener: () => void): () => void
+  /** While a command of the app is in flight, relay replies merge nothing; settled on arrival. */
+  listTelemetryHeldBack(): boolean
+  /** Merges a frame's relay replies in order: per reply whether it merged, per device what it then holds. */
+  mergeListReplies(replies: readonly ListReply[]): { merged: readonly boolean[]; devices: ReadonlyMap<string, MergedDevice> }
+  /** Runs the listener once before the next change of the store's tree; returns the undo. */
+  beforeNextChange(listener: () => void): () => void
 }
 
 /** Hands a task to the next frame, or does it at once (null). */
@@ -102,16 +107,16 @@ const firstValue = (entry: unknown): { has: boolean; value?: unknown } => {
   return { has: true, value }
 }
 
-/** A reply as it stood on arrival: its device, its plain keys, and the store's reading of it. */
+/** A reply read: its device, its plain keys, and its place among the frame's relay replies. */
 interface Arrival {
   deviceId: string
   active: { has: boolean; value?: unknown }
   firmware: { has: boolean; value?: unknown }
-  /** Only for a relay reply: the store merges nothing else for the tiles. */
-  read?: unknown
+  /** Only for a relay reply merged with its frame (none while a command was in flight on arrival). */
+  reply?: number
 }
 
-/** What one handling of replies leaves on a tile; only the last value of each kind is drawn. */
+/** What the replies handled so far leave on a tile; only the last value of each kind is drawn. */
 interface TileChange {
   connection?: ConnectionStatus
   general?: boolean
@@ -122,11 +127,16 @@ interface TileChange {
  * One list's live status: a single subscription over the listed devices on the screen's socket,
  * each reply routed to the one tile it concerns without redrawing the list.
  *
- * With a frame scheduler, replies are read as they arrive and handled together with the next frame:
- * one change of the store for all of them and one drawing of each tile whose values changed. A
- * burst of replies otherwise costs a store change and a drawing each, most of them never seen.
- * Every reply is still handled, in arrival order; a command that starts meanwhile has the queued
- * replies handled first.
+ * With a frame scheduler, replies are only taken as they arrive (their text, and whether a command
+ * was in flight) and handled together with the next frame: each read once, one change of the store
+ * for all of them, one drawing of each tile on screen whose values changed. A burst of replies
+ * otherwise costs a parse, a store change and a drawing each, most of them never seen. Every reply
+ * is still handled, in arrival order, and before any other change of the store (a command's start,
+ * a reload), so it merges as it would have on arrival.
+ *
+ * A tile the list reports off screen (`setViewableDevices`) is drawn for its device's first
+ * connection only: later values wait and are drawn as it comes on screen, and a tile drawn afresh
+ * starts from them.
  */
 export class ListLiveStatus {
   readonly tiles: Record<string, TileOperations> = {}
@@ -136,6 +146,12 @@ export class ListLiveStatus {
   /** cmdId → device id of the subscription sent on the current socket; replies resolve only through it. */
   private sentMap: ReadonlyMap<number, string> = new Map()
   private sentTypes = new Map<string, string | null | undefined>()
+  /** The devices whose tiles the list shows on screen; null until it reports any (then every tile counts as shown). */
+  private viewable: Set<string> | null = null
+  /** The latest values that reached each device's tile, drawn or waiting off screen. */
+  private readonly latest = new Map<string, TileChange>()
+  /** Devices with values their tiles have not drawn because they were off screen. */
+  private readonly waiting = new Set<string>()
 
   constructor(
     private readonly store: LiveStatusStore,
@@ -149,11 +165,32 @@ export class ListLiveStatus {
     private readonly schedule: FrameScheduler = null,
   ) {}
 
-  private queue: Arrival[] = []
+  /** The replies taken off the socket and not handled yet, as they arrived. */
+  private queue: string[] = []
+  /**
+   * Whether a command of the app was in flight as the queued replies arrived. Asked once, with the
+   * first of them: a command's start or end is a change of the store, and the queue is handled
+   * before any change (`beforeNextChange`), so it holds for every reply queued with it.
+   */
+  private isQueueHeldBack = false
   private stopListening: (() => void) | null = null
+
+  /**
+   * For the list that draws the tiles (a FlatList keyed by device id): which of them are on
+   * screen, any part of them. One object for the list's life, as the list requires.
+   */
+  readonly viewability = {
+    viewabilityConfig: { itemVisiblePercentThreshold: 0 },
+    onViewableItemsChanged: ({ viewableItems }: { viewableItems: readonly { key: string }[] }) => this.setViewableDevices(viewableItems.map((v) => v.key)),
+  }
 
   /** The open handler: keeps the socket and subscribes the list, loading it first when empty. */
   async onOpen(socket: SocketLike): Promise<void> {
+    // Replies of the earlier socket are handled through the subscription they answered.
+    this.flush()
+    // What the list last reported on screen still holds: the list reports every change of it
+    // (hidden and shown again included) and reports afresh after its data changes. Forgetting it
+    // here drew every tile the list holds for each burst until the user scrolled.
     this.socket = socket
     this.sentMap = new Map()
     if (this.list().length === 0) {
@@ -178,6 +215,8 @@ export class ListLiveStatus {
   resend(): boolean {
     const socket = this.socket
     if (!socket || socket.readyState !== OPEN) return false
+    // Replies taken so far answer the subscription they were sent for.
+    this.flush()
     const devices = this.list()
     const text = this.store.getSubscriptionMessage(devices)
     this.sentMap = new Map(this.store.deviceSubscription?.deviceSubscription ?? [])
@@ -198,31 +237,65 @@ export class ListLiveStatus {
     // Replies that arrived before the drop are still shown first, in their order.
     this.flush()
     this.socket = null
+    const changes = new Map<string, TileChange>()
     for (const deviceId of this.sentMap.values()) {
-      const tile = this.tiles[deviceId]
-      if (tile) tile.setConnection(ConnectionStatus.Disconnected)
-      else this.pendingOf(deviceId).connection = ConnectionStatus.Disconnected
+      changes.set(deviceId, { connection: ConnectionStatus.Disconnected })
       if (this.online) recordOnline(this.online, deviceId, ConnectionStatus.Disconnected)
     }
     this.sentMap = new Map()
+    this.show(changes)
   }
 
-  /** The message handler: reads the reply now and handles it now or with the next frame. */
+  /** The message handler: takes the reply now and handles it now or with the next frame. */
   onMessage(event: { data?: unknown }): void {
-    const arrival = this.read(event)
-    if (!arrival) return
-    this.queue.push(arrival)
+    if (typeof event.data !== "string") return
+    if (this.queue.push(event.data) > 1) return
+    this.isQueueHeldBack = this.store.listTelemetryHeldBack()
     if (!this.schedule) return this.flush()
-    if (this.queue.length > 1) return
-    this.stopListening = this.store.addCommandStartListener(() => this.flush())
+    this.stopListening = this.store.beforeNextChange(() => this.flush())
     this.schedule(() => this.flush())
   }
 
-  private read(event: { data?: unknown }): Arrival | undefined {
-    if (typeof event.data !== "string") return undefined
+  /**
+   * The devices whose tiles are on screen now (the list's viewable items). A tile that comes on
+   * screen draws the values that waited for it at once.
+   */
+  setViewableDevices(ids: Iterable<string>): void {
+    const before = this.viewable
+    this.viewable = new Set(ids)
+    const changes = new Map<string, TileChange>()
+    for (const id of this.viewable) {
+      if (before?.has(id) && !this.waiting.has(id)) continue
+      const latest = this.latest.get(id)
+      if (latest) changes.set(id, latest)
+    }
+    this.show(changes)
+  }
+
+  /**
+   * The list drawn changed (devices added, taken out, moved): which tiles are on screen is not
+   * known again until the list reports it, so until then every tile is drawn, those that waited
+   * first. (A report made before the change names the devices at the places they had then.)
+   */
+  listChanged(): void {
+    this.forgetViewable()
+  }
+
+  private forgetViewable(): void {
+    if (!this.viewable) return
+    this.viewable = null
+    const changes = new Map<string, TileChange>()
+    for (const id of this.waiting) {
+      const latest = this.latest.get(id)
+      if (latest) changes.set(id, latest)
+    }
+    this.show(changes)
+  }
+
+  private read(text: string, isHeldBack: boolean, replies: ListReply[]): Arrival | undefined {
     let parsed: { subscriptionId?: unknown; data?: Record<string, unknown> }
     try {
-      parsed = JSON.parse(event.data)
+      parsed = JSON.parse(text)
     } catch {
       return undefined
     }
@@ -235,53 +308,82 @@ export class ListLiveStatus {
     // it is merged, its relay register included.
     if ("active" in data && !active.has) return undefined
     const arrival: Arrival = { deviceId, active, firmware: firstValue(data.fw_state) }
-    if ("ADD_109" in data && RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) {
-      // The store decides now: a reply that arrives while a command of the app is in flight merges nothing.
-      arrival.read = this.store.readSubscriptionMessageWithHydrateStore({ data: event.data })
+    // The store merges only a switch's relay replies for the tiles, none that came during a command.
+    if (!isHeldBack && "ADD_109" in data && RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) {
+      arrival.reply = replies.length
+      replies.push({ deviceId, data })
     }
     return arrival
   }
 
-  /** Handles the queued replies in arrival order, each touching only its own device's tile. */
+  /** Handles the replies taken so far in arrival order, each touching only its own device's tile. */
   flush(): void {
     this.stopListening?.()
     this.stopListening = null
-    const arrivals = this.queue
-    if (arrivals.length === 0) return
+    const taken = this.queue
+    if (taken.length === 0) return
     this.queue = []
-    const reads = arrivals.filter((a) => a.read !== undefined).map((a) => a.read)
-    const merged = reads.length > 0 ? this.store.mergeSubscriptionMessagesWithHydrateStore(reads) : []
+    const isHeldBack = this.isQueueHeldBack
+    const replies: ListReply[] = []
+    const arrivals: Arrival[] = []
+    for (const text of taken) {
+      const arrival = this.read(text, isHeldBack, replies)
+      if (arrival) arrivals.push(arrival)
+    }
+    const merged = replies.length > 0 ? this.store.mergeListReplies(replies) : undefined
     const changes = new Map<string, TileChange>()
     const changeOf = (id: string) => {
       let change = changes.get(id)
       if (!change) changes.set(id, (change = {}))
       return change
     }
-    let next = 0
-    for (const { deviceId, active, firmware, read } of arrivals) {
+    for (const { deviceId, active, firmware, reply } of arrivals) {
       if (active.has) {
         const status = connectionOf(active.value)
-        if (this.tiles[deviceId]) changeOf(deviceId).connection = status
-        else this.pendingOf(deviceId).connection = status
+        changeOf(deviceId).connection = status
         if (this.online) recordOnline(this.online, deviceId, status)
       }
-      if (read === undefined) continue
-      const hydrated = merged[next++]?.data
-      // The store merges nothing while a command of the app is in flight.
-      if (!hydrated || hydrated.id !== deviceId) continue
-      this.relaySnapshots.set(deviceId, { data: hydrated.data })
-      const general = hydrated.deviceGeneralState === true
-      if (this.tiles[deviceId]) {
-        const change = changeOf(deviceId)
-        change.general = general
-        if (firmware.has && this.showsFirmware) change.firmware = String(firmware.value)
-      } else this.pendingOf(deviceId).deviceGeneralState = general
+      // Nothing merged for the tiles: another kind of device, a command in flight, a refused reply.
+      if (reply === undefined || !merged?.merged[reply]) continue
+      const held = merged.devices.get(deviceId)
+      if (!held) continue
+      // The frame's last relay reply of the device leaves what the device now holds.
+      this.relaySnapshots.set(deviceId, { data: held.data })
+      const change = changeOf(deviceId)
+      change.general = held.deviceGeneralState === true
+      if (firmware.has && this.showsFirmware) change.firmware = String(firmware.value)
     }
+    this.show(changes)
+  }
+
+  /**
+   * Brings each device's changed values to its tile: drawn at once when the tile is on screen,
+   * kept for it otherwise. Every device's connection and on/off state also stay in the pending
+   * map (the firmware state never does), which a tile applies when it draws.
+   */
+  private show(changes: ReadonlyMap<string, TileChange>): void {
     for (const [deviceId, change] of changes) {
+      const latest = this.latest.get(deviceId) ?? {}
+      // A tile waits in its loading state, which animates, until its first connection: that one
+      // is drawn on screen or off.
+      const isFirst = latest.connection === undefined && change.connection !== undefined
+      const next = { ...latest, ...change }
+      this.latest.set(deviceId, next)
+      // Kept for drawn tiles too: a tile the list takes away and draws again starts from these.
+      const pending = this.pendingOf(deviceId)
+      if (change.connection !== undefined) pending.connection = change.connection
+      if (change.general !== undefined) pending.deviceGeneralState = change.general
       const tile = this.tiles[deviceId]
-      if (change.connection !== undefined) tile.setConnection(change.connection)
-      if (change.general !== undefined) tile.setDeviceGeneral(change.general)
-      if (change.firmware !== undefined) tile.setFirmwareUpdateStatusFunction(change.firmware)
+      if (!tile) continue
+      if (this.viewable && !this.viewable.has(deviceId) && !isFirst) {
+        this.waiting.add(deviceId)
+        continue
+      }
+      // Values that waited for the tile are drawn with the new ones.
+      const draw = this.waiting.delete(deviceId) ? next : change
+      if (draw.connection !== undefined) tile.setConnection(draw.connection)
+      if (draw.general !== undefined) tile.setDeviceGeneral(draw.general)
+      if (draw.firmware !== undefined) tile.setFirmwareUpdateStatusFunction(draw.firmware)
     }
   }
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from "react"
+import React, { useCallback, useEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
@@ -30,6 +30,15 @@ export async function loadMissingProfiles(store: ProfileLoader, devices: readonl
   const missing = new Set<string>()
   for (const d of devices) if (d.deviceProfileId && !store.deviceProfiles.has(d.deviceProfileId)) missing.add(d.deviceProfileId)
   await Promise.all([...missing].map((id) => store.addDeviceProfile(id).catch(() => undefined)))
+}
+
+/**
+ * Tells the live status when the devices the grid draws change (which of them, or their order):
+ * its knowledge of which tiles are on screen is then out of date until the grid reports again.
+ */
+export function useShownDevices(live: ListLiveStatus, devices: readonly { id: string }[]): void {
+  const ids = devices.map((d) => d.id).join(",")
+  useEffect(() => live.listChanged(), [live, ids])
 }
 
 export interface DeviceListConfig {
@@ -127,7 +136,22 @@ export function useDeviceList(config: DeviceListConfig) {
     </View>
   )
 
-  return { live, opener, columns, skeleton, setSkeleton, reconnect, flipReconnect, selection, setSelection, clearSelection, onOpen, renderTile }
+  return {
+    live,
+    opener,
+    columns,
+    skeleton,
+    setSkeleton,
+    reconnect,
+    flipReconnect,
+    selection,
+    setSelection,
+    clearSelection,
+    onOpen,
+    renderTile,
+    /** For the grid: telemetry draws only the tiles on screen. */
+    viewability: live.viewability,
+  }
 }
 
 export interface DeviceListFrameProps {
@@ -149,7 +173,7 @@ export const DeviceListFrame = observer(function DeviceListFrame({ testID, recon
         <View testID={testID} style={styles.root}>
           <Headers2 variant="PlusButton" containerStyle={styles.header} />
           {children}
-          {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} onOpen={onOpen} onMessage={onMessage} onDropped={onDropped} /> : null}
+          {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} offMainThread onOpen={onOpen} onMessage={onMessage} onDropped={onDropped} /> : null}
         </View>
       </ThemeBackground>
     </ScreenLayout>

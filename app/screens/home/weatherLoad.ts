@@ -78,13 +78,32 @@ function applyPlace(appSettingStore: WeatherStores["appSettingStore"], answer: u
 }
 
 /**
+ * Waits `ms`; false at once when `gone` aborts first. A card that goes before its load starts asks
+ * nothing, and leaves no timer behind to start a request for nobody.
+ */
+function settle(ms: number, gone: AbortSignal | undefined): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (gone?.aborted) return resolve(false)
+    const stop = () => {
+      clearTimeout(timer)
+      resolve(false)
+    }
+    const timer = setTimeout(() => {
+      gone?.removeEventListener("abort", stop)
+      resolve(true)
+    }, ms)
+    gone?.addEventListener("abort", stop, { once: true })
+  })
+}
+
+/**
  * One load of the card: the profile's location, else the phone's (saved to the profile), else the
  * fixed fallback places; then the weather and the place name, each written as it arrives. Nothing
- * is cancelled: overlapping loads write the same fields and the last answer wins. Resolves when
- * both answers are in.
+ * is cancelled once asked: overlapping loads write the same fields and the last answer wins. Resolves
+ * when both answers are in, or at once when `gone` aborts during the short wait before asking.
  */
-export async function loadWeather({ userStore, appSettingStore }: WeatherStores): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, LOAD_DELAY_MS))
+export async function loadWeather({ userStore, appSettingStore }: WeatherStores, gone?: AbortSignal): Promise<void> {
+  if (!(await settle(LOAD_DELAY_MS, gone))) return
   let { lat, lon } = userStore
   if (lat === "" && lon === "") {
     const position = await fetchPosition(userStore)

@@ -169,7 +169,8 @@ describe("hood dashboard against the simulator", () => {
   it("the slider hood in automatic mode: timer greyed but pressable, refused with a toast; its label reads the temperature", async () => {
     await openHood("slider", { [Hood.speed]: 2, [Hood.auto_mode_enabled]: 1, [Hood.temperature]: 34 })
     await waitFor(() => expect(screen.getByTestId("hood-timer").props.accessibilityState.disabled).toBe(true))
-    expect(screen.getByTestId("hood-autoMode-label").props.children).toBe("34 °C")
+    // Marked to read left to right, so the number stays before its unit in a right-to-left line.
+    expect(screen.getByTestId("hood-autoMode-label").props.children).toBe("\u206634 °C\u2069")
     await press("hood-timer")
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", position: "top", text2: "can not set timer in auto mode" }))
     expect(routeName()).toBe("hood")

@@ -23,6 +23,7 @@ import { useStores } from "../../stores"
 import { color, fontFamily } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
+import { isolateLtr } from "../../utils"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 import { HoodDegreeSvg, Hood6DegreeSvg, HoodSvg, HoodWordmark, Warning } from "./components/HoodDrawings"
 import {
@@ -177,7 +178,8 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
           "autoMode",
           firstOn,
           (ink) => <Text style={[styles.autoWord, { color: ink }]} text="Auto" />,
-          slider && firstOn ? `${temperature} °C` : "Auto",
+          // The reading keeps its number before its unit inside a right-to-left line.
+          slider && firstOn ? isolateLtr(`${temperature} °C`) : "Auto",
           () => press("autoMode", () => toggle(Hood.auto_mode_enabled)),
           dashboard.keyBusy.autoMode === true,
         )

@@ -10,6 +10,7 @@ import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim
 import { IrremoteAddController, IrremoteAddController2 } from "./IrremoteAddController"
 import { PostAddControll } from "./PostAddControll"
 import { renderIrStack } from "./testing/renderIrStack"
+import { untilGone } from "../../testing/untilGone"
 
 const HUB = "device-880"
 const { holder, toast } = useDashboardSim()
@@ -64,7 +65,7 @@ async function startLearning() {
 /** The handset's code reaches the hub, which hands it over in parts; the panel closes once it is applied. */
 async function handset(code: string, parts = 1) {
   act(() => void hub().pressHandset(appliance(), code, parts))
-  await waitFor(() => expect(screen.queryByTestId("learn-guide")).toBeNull())
+  await untilGone("learn-guide")
 }
 
 async function nameAndSave(name: string, model?: string) {
@@ -114,6 +115,25 @@ describe("a catalogue remote", () => {
     await waitFor(() => expect(stackNames()).toEqual(["irremote"]))
     expect(posts("customer/remotes/9011")).toEqual([{ name: "Living room TV", deviceId: HUB }])
     expect(rootStore.deviceStore.currentRemoteId).toMatchObject({ id: 9011, name: "Living room TV", categoryId: 1 })
+  })
+
+  it.each([
+    ["loses focus to the naming step", () => pressText("Save"), ["irremote", "deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList", "irremoteAddController", "postAddControll"]],
+    ["is closed", () => act(async () => navigationRef.goBack()), ["irremote", "deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList"]],
+  ])("a key held while the screen %s is released: the hub gets 0000 once", async (_title, leave, stack) => {
+    await openAdd({ categoryType: "1", brandType: "9002", remoteId: "9011" })
+    await pressUntilWords("006", 1, hold)
+    await leave()
+    await waitFor(() => expect(stackNames()).toEqual(stack))
+    await waitFor(() => expect(words().slice(1)).toEqual(["0000"]))
+    expect(hub().emitted).toEqual([{ code: codeIn(catalogueKeys(9011), "006"), repeat: true, released: true }])
+    // The release is no longer pending: coming back and letting go sends nothing more.
+    if (stack.at(-1) === "postAddControll") {
+      await act(async () => navigationRef.goBack())
+      await screen.findByTestId("irremote-add-controller")
+      await act(async () => fireEvent(key("006"), "pressOut"))
+    }
+    expect(words().slice(1)).toEqual(["0000"])
   })
 
   it("a catalogue remote that is not Predefined can be learned into, but goes on as loaded", async () => {

@@ -77,8 +77,14 @@ function AddControllerHost({ params, form }: { params: AddControllerParams; form
       }),
     [deviceStore, form],
   )
+  // A key held while the screen loses focus or closes would leave the hub repeating: its release
+  // goes out then, and is no longer pending.
+  useEffect(() => {
+    if (!isFocused) void transfer.stopIrRepeat()
+  }, [isFocused, transfer])
   useEffect(
     () => () => {
+      void transfer.stopIrRepeat()
       transfer.reset()
       transfer.dispose()
     },

@@ -3,7 +3,7 @@
 // here talks to the hub or the server; the screen carries the answers out.
 import type { RemoteButton, RemoteButtonState, RemoteResult } from "../../api/irRemote/IrRemoteRecords"
 import { changeSystemMode, getCode, getCurrentCode, withLearnedState, type SystemMode } from "../ir-remote/coolerRemoteModel"
-import { padKindOf, type RemotePadKind } from "../ir-remote/remoteButtons"
+import { buttonOf, padKindOf, type RemotePadKind } from "../ir-remote/remoteButtons"
 import { remoteTemplate, tvOnlyRemoteTemplate } from "./remoteTemplates"
 import type { RemoteToName } from "./remoteNaming"
 
@@ -87,14 +87,13 @@ export interface KeyState {
 }
 
 const NONE: KeyAction = { kind: "none" }
-const entryOf = (list: readonly RemoteButton[], id: string) => list.find((b) => String(b.id) === id)
 const plainCode = (entry: RemoteButton | undefined) => (entry && typeof entry.code === "string" ? entry.code : "")
 
 /** A press on the hood, sound-bar or TV pad. A delete acts even while the transfer is busy. */
 export function plainPress(s: KeyState, id: string): KeyAction {
   if (s.deleteCodeMode) return { kind: "delete", id }
   if (s.isBusy) return NONE
-  const entry = entryOf(s.jsonFile, id)
+  const entry = buttonOf(s.jsonFile, id)
   if (!entry) return NONE
   const code = plainCode(entry)
   if (code) return { kind: "send", code }
@@ -107,7 +106,7 @@ export function plainPress(s: KeyState, id: string): KeyAction {
  */
 export function longPress(s: KeyState, id: string): KeyAction {
   if (s.isBusy) return NONE
-  const entry = entryOf(s.jsonFile, id)
+  const entry = buttonOf(s.jsonFile, id)
   if (!entry) return NONE
   const code = plainCode(entry)
   if (code) return { kind: "repeat", code }

@@ -8,6 +8,7 @@ import { AddIrRemoteCategoryList, BrandListBaseCategory, SelectedBrandDevicesLis
 import { PostAddControll } from "./PostAddControll"
 import { remoteTemplate } from "./remoteTemplates"
 import { renderIrStack } from "./testing/renderIrStack"
+import { untilGone } from "../../testing/untilGone"
 
 const HUB = "device-880"
 const { holder, toast } = useDashboardSim()
@@ -76,12 +77,13 @@ describe("the catalogue lists", () => {
   it("a category without brands says so; brands kept from an earlier visit show while the reload is out", async () => {
     await openOnHub("brandListBaseCategory", { categoryType: "77" })
     await waitFor(() => expect(screen.getByText("There is no brand")).toBeTruthy())
-    await rootStore.remoteStore.getBrandList("4")
-    const held = await holdAnswers(holder.sim, { target: "api", method: "GET", path: "remote-category-brands" })
+    // The list on screen keeps drawing while the test talks to the simulator: each wait is inside act.
+    await act(() => rootStore.remoteStore.getBrandList("4"))
+    const held = await act(() => holdAnswers(holder.sim, { target: "api", method: "GET", path: "remote-category-brands" }))
     await act(async () => navigationRef.navigate("brandListBaseCategory", { categoryType: "4" }))
-    await held.waitHeld()
+    await act(() => held.waitHeld())
     expect(screen.getByText("Sonora")).toBeTruthy()
-    await held.release()
+    await act(() => held.release())
   })
 
   it("models of a brand list by model name and open the add controller with the remote's id", async () => {
@@ -180,7 +182,7 @@ describe("naming and saving a remote", () => {
     await type("remote-name", "Cooker")
     await type("remote-model", "HX")
     await press("remote-save")
-    await waitFor(() => expect(screen.queryByTestId("flat-list-buttons-spinner")).toBeNull())
+    await untilGone("flat-list-buttons-spinner")
     expect([routeName(), userRemotes(), toast.mock.calls.map(([t]) => t.text2)]).toEqual(["postAddControll", [], ["refused"]])
     const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: "customer/remotes" })
     await press("remote-save")

@@ -6,11 +6,12 @@ import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
 import { irHubOf } from "../../../sim/irHub"
 import { PostAddControll } from "../ir-remote-add"
-import { IrRemoteScreen, hubScreenProgress, newIrHubProgress } from "../ir-remote"
+import { IrRemoteScreen, hubScreenProgress, resetIrHubProgress } from "../ir-remote"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { ChooseRemoteType } from "./ChooseRemoteType"
 import { RemoteButtonsList, keyEditorProgress } from "./RemoteButtonsList"
+import { untilGone } from "../../testing/untilGone"
 
 const HUB = "device-920"
 const TV = 9100
@@ -28,8 +29,8 @@ const toastTexts = () => toast.mock.calls.map(([t]) => (t as { text2: string }).
 const subscriptions = () => holder.sim.state.collection("telemetrySubscriptions").length
 
 beforeEach(async () => {
-  Object.assign(hubScreenProgress, newIrHubProgress())
-  Object.assign(keyEditorProgress, newIrHubProgress())
+  resetIrHubProgress(hubScreenProgress)
+  resetIrHubProgress(keyEditorProgress)
   await signInAndLoad(holder.sim, "user-90")
   rootStore.deviceStore.setCurrentDeviceId(HUB)
   await rootStore.deviceStore.getDeviceRemoteList()
@@ -147,7 +148,7 @@ describe("the key editor against the simulator", () => {
     }
     expect(screen.getByTestId("learn-guide")).toBeTruthy()
     act(() => void appliance().setRegisters({ 105: "0004", 107: "abcd" }))
-    await waitFor(() => expect(screen.queryByTestId("learn-guide")).toBeNull())
+    await untilGone("learn-guide")
     expect(screen.getByTestId("input-modal-field")).toBeTruthy()
   })
 
@@ -194,7 +195,7 @@ describe("the custom pad on the hub screen", () => {
     expect(screen.getAllByTestId(/^custom-key-delete-/)).toHaveLength(3)
     await press("custom-key-003")
     await waitFor(() => expect(storedKeys(DESK).map((k) => k.id)).toEqual(["001", "002"]))
-    await waitFor(() => expect(screen.queryByTestId("custom-key-003")).toBeNull())
+    await untilGone("custom-key-003")
     expect(screen.queryAllByTestId(/^custom-key-delete-/)).toEqual([])
     expect(rpcRequests()).toHaveLength(1)
 

@@ -7,6 +7,7 @@ import { addFault } from "../../testing/operationTable"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { DeviceRemoteList } from "./DeviceRemoteList"
+import { untilGone } from "../../testing/untilGone"
 
 // Behnam's hub: two catalogue remotes and one he built.
 const HUB = "device-910"
@@ -110,7 +111,7 @@ describe("the hub's remote list", () => {
     it("of a catalogue remote detaches and attaches it, renaming the list and the selected remote", async () => {
       await openList(NORMAL, STUDY_TV)
       await rename(STUDY_TV, " Den TV")
-      await waitFor(() => expect(screen.queryByTestId("input-modal")).toBeNull())
+      await untilGone("input-modal")
       expect(apiCalls().map((r) => `${r.method} ${r.path}`)).toEqual([
         "GET customer/remotes",
         "GET remotes/8900",
@@ -129,7 +130,7 @@ describe("the hub's remote list", () => {
       await openList(NORMAL, STUDY_TV)
       const record = holder.sim.state.collection("userRemotes").find((r) => r.remoteId === BUILT_TV) as { data: string }
       await rename(BUILT_TV, "Guest TV")
-      await waitFor(() => expect(screen.queryByTestId("input-modal")).toBeNull())
+      await untilGone("input-modal")
       expect(calls("POST", "customer/remotes").map((r) => r.body)).toEqual([{ remoteId: BUILT_TV, name: "Guest TV", deviceId: HUB, model: "BT-1", categoryBrandId: 8902, data: record.data }])
       expect(calls("DELETE", "customer/remotes/8902")).toEqual([])
       expect(rowNames()).toEqual(["Study TV", "Kitchen hood", "Guest TV"])
@@ -140,14 +141,14 @@ describe("the hub's remote list", () => {
       await openList(NORMAL, STUDY_TV)
       await refuse("POST", "customer/remotes/{remoteId}")
       await rename(STUDY_TV, "Den TV")
-      await waitFor(() => expect(screen.queryByTestId("button-spinner")).toBeNull())
+      await untilGone("button-spinner")
       expect(screen.getByTestId("input-modal")).toBeTruthy()
       // Put back under its old name when the attach failed (after the detach went through).
       expect(serverName(STUDY_TV)).toBe("Study TV")
       expect(store().getRemote(STUDY_TV)?.map((r) => r.name)).toEqual(["Study TV"])
       expect(store().currentRemoteId).toMatchObject({ name: "Study TV" })
       await press("input-modal-save")
-      await waitFor(() => expect(screen.queryByTestId("input-modal")).toBeNull())
+      await untilGone("input-modal")
       expect(calls("GET", "remotes/8900")).toHaveLength(2)
       expect(serverName(STUDY_TV)).toBe("Den TV")
       expect(store().currentRemoteId).toMatchObject({ name: "Den TV" })
@@ -159,7 +160,7 @@ describe("the hub's remote list", () => {
     ])("of %s sends an empty text as an empty name", async (_title, remoteId, path) => {
       await openList()
       await rename(remoteId, "")
-      await waitFor(() => expect(screen.queryByTestId("button-spinner")).toBeNull())
+      await untilGone("button-spinner")
       expect(calls("POST", path)[0].body).toMatchObject({ name: "" })
       // The server wants a name: the dialog stays for another.
       expect(screen.getByTestId("input-modal")).toBeTruthy()
@@ -171,7 +172,7 @@ describe("the hub's remote list", () => {
       await refuse("GET", "remotes/{id}")
       await rename(HOOD, "Hood two")
       await waitFor(() => expect(calls("GET", `remotes/${HOOD}`)).toHaveLength(1))
-      await waitFor(() => expect(screen.queryByTestId("button-spinner")).toBeNull())
+      await untilGone("button-spinner")
       expect(apiCalls().filter((r) => r.method !== "GET")).toEqual([])
       expect(screen.getByTestId("input-modal")).toBeTruthy()
     })
@@ -184,7 +185,7 @@ describe("the hub's remote list", () => {
       expect(screen.getByTestId("button-spinner")).toBeTruthy()
       await press("input-modal-save")
       await held.release()
-      await waitFor(() => expect(screen.queryByTestId("input-modal")).toBeNull())
+      await untilGone("input-modal")
       expect(calls("GET", `remotes/${HOOD}`)).toHaveLength(1)
       expect(calls("POST", `customer/remotes/${HOOD}`)).toHaveLength(1)
       expect(serverName(HOOD)).toBe("Hood two")

@@ -8,8 +8,9 @@ import { DialogType } from "../../stores/DialogStore"
 import { irHubOf } from "../../../sim/irHub"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
-import { chunkWords, hubScreenProgress, newIrHubProgress } from "./irHubTransfer"
+import { chunkWords, hubScreenProgress, resetIrHubProgress } from "./irHubTransfer"
 import { IrRemoteScreen } from "./IrRemoteScreen"
+import { untilGone } from "../../testing/untilGone"
 
 const { holder } = useDashboardSim()
 type State = { id: string; txt: string; code: string }
@@ -50,7 +51,7 @@ function dialogLines(): string[] {
 const Params = ({ route }: { route: { params?: unknown } }) => <Text testID="editor-params">{JSON.stringify(route.params)}</Text>
 
 beforeEach(() => {
-  Object.assign(hubScreenProgress, newIrHubProgress())
+  resetIrHubProgress(hubScreenProgress)
   rootStore.dialogStore.closeDialog()
   motor = new MemoryVibration()
   setVibration(motor)
@@ -64,7 +65,7 @@ async function openHub(who: Account, remoteId: number | undefined, { route = "ir
   if (remoteId !== undefined) expect((await rootStore.deviceStore.selectRemoteFromList(remoteId, "cooler")).isSuccess).toBe(true)
   await openDashboard(route, IrRemoteScreen, who.hub, { params, withSocket, screens: { remoteButtonsList: Params } })
   await screen.findByTestId("irremote-screen")
-  if (withSocket) await waitFor(() => expect(screen.queryByTestId("dashboard-loading")).toBeNull())
+  if (withSocket) await untilGone("dashboard-loading")
 }
 
 /** Presses power and waits until the pad shows the unit on. */
@@ -111,7 +112,8 @@ describe("the air conditioner on the hub", () => {
     await powerOn()
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await screen.findByText("screen deviceSetting")
-    expect((await rootStore.deviceStore.selectRemoteFromList(TO_LEARN, "Bedroom cooler")).isSuccess).toBe(true)
+    // The hub screen below follows the store's new remote: an update of the drawing.
+    expect((await act(() => rootStore.deviceStore.selectRemoteFromList(TO_LEARN, "Bedroom cooler"))).isSuccess).toBe(true)
     await act(async () => navigationRef.goBack())
     await waitFor(() => expect(screen.getByTestId("remote-name-bar")).toHaveTextContent("Bedroom cooler"))
     expect(screen.getByTestId("cooler-temperature-value")).toHaveTextContent("17")
@@ -175,7 +177,7 @@ describe("the air conditioner on the hub", () => {
     await screen.findByTestId("learn-guide")
     act(() => void hub().pressHandset(appliance(), "5a5a00ff5a5a00ff", 2))
     await waitFor(() => expect(stateCode(TO_LEARN, "003", 1)).toBe("5a5a00ff5a5a00ff"))
-    await waitFor(() => expect(screen.queryByTestId("learn-guide")).toBeNull())
+    await untilGone("learn-guide")
     // The learn moved nothing: the press sends the new code and moves to 18.
     await press("003")
     await waitFor(() => expect(screen.getByTestId("cooler-temperature-value")).toHaveTextContent("18"))
@@ -207,7 +209,7 @@ describe("the air conditioner on the hub", () => {
     await act(async () => rootStore.dialogStore.onSubmit())
     await waitFor(() => expect(stateCode(FULL, "003", 1)).toBe(""))
     expect(states(FULL, "003").filter((s) => s.code === "")).toHaveLength(1)
-    await waitFor(() => expect(screen.queryByTestId("delete-badge-008")).toBeNull())
+    await untilGone("delete-badge-008")
   })
 })
 

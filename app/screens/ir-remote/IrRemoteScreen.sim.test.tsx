@@ -3,16 +3,18 @@ import { MemoryVibration, setVibration } from "../../platform/vibration"
 import { rootStore } from "../../stores"
 import { DialogType } from "../../stores/DialogStore"
 import { irHubOf } from "../../../sim/irHub"
+import { navigationRef } from "../../navigators/navigationUtilities"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
-import { hubScreenProgress, newIrHubProgress } from "./irHubTransfer"
+import { hubScreenProgress, resetIrHubProgress } from "./irHubTransfer"
 import { IrRemoteScreen } from "./IrRemoteScreen"
+import { untilGone } from "../../testing/untilGone"
 
 const HUB = "device-850"
 const TV = 8501
-const { holder } = useDashboardSim()
-const appliance = () => holder.sim.state.appliances.get(HUB)!
-const hub = () => irHubOf(appliance())!
+const { holder, toast } = useDashboardSim()
+const appliance = (id = HUB) => holder.sim.state.appliances.get(id)!
+const hub = (id = HUB) => irHubOf(appliance(id))!
 const storedTv = () => JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === TV && r.userId === "user-85") as { data: string }).data) as { id: string; code: string }[]
 const tvCode = (id: string) => storedTv().find((b) => b.id === id)!.code
 const key = (id: string) => screen.getByTestId(`ir-key-${id}`)
@@ -20,16 +22,16 @@ let motor: MemoryVibration
 
 beforeEach(async () => {
   // The progress is app-wide; each test starts the app afresh.
-  Object.assign(hubScreenProgress, newIrHubProgress())
+  resetIrHubProgress(hubScreenProgress)
   motor = new MemoryVibration()
   setVibration(motor)
   await signInAndLoad(holder.sim, "user-85")
   rootStore.deviceStore.setCurrentDeviceId(HUB)
 })
 
-async function openHub(remoteId?: number) {
-  if (remoteId !== undefined) expect((await rootStore.deviceStore.selectRemoteFromList(remoteId, "Hall TV")).isSuccess).toBe(true)
-  await openDashboard("irremote", IrRemoteScreen, HUB, { params: { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" } })
+async function openHub(remoteId?: number, hubId = HUB, name = "Hall TV") {
+  if (remoteId !== undefined) expect((await rootStore.deviceStore.selectRemoteFromList(remoteId, name)).isSuccess).toBe(true)
+  await openDashboard("irremote", IrRemoteScreen, hubId, { leadsTo: ["deviceRemoteList"], params: { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" } })
   await screen.findByTestId("irremote-screen")
   // The socket's first message carries the status at rest; after it the screen reads the hub.
   await waitFor(() => expect(holder.sim.state.collection("telemetrySubscriptions").length).toBeGreaterThan(0))
@@ -80,6 +82,17 @@ describe("the hub screen against the simulator", () => {
     expect(hub().emitted[1]).toEqual({ code: tvCode("002"), repeat: true, released: true })
   })
 
+  it("a held key whose code needs two chunks is refused with a toast and nothing goes out; its press sends the code in chunks", async () => {
+    await openHub(TV)
+    expect(tvCode("010")).toHaveLength(476)
+    await act(async () => fireEvent(key("010"), "longPress"))
+    await act(async () => fireEvent(key("010"), "pressOut"))
+    expect([hub().words, toast.mock.calls.map(([t]) => t.text2)]).toEqual([[], ["The operation failed"]])
+    await act(async () => fireEvent.press(key("010")))
+    await waitFor(() => expect(hub().emitted).toEqual([{ code: tvCode("010"), repeat: false, released: false }]))
+    expect(hub().words.map((w) => w.data.slice(0, 8))).toEqual(["28000000", "20010000"])
+  })
+
   it("a key without a code offers a learn; the handset's code in two parts is saved into that key on the server", async () => {
     await openHub(TV)
     await act(async () => fireEvent.press(key("005")))
@@ -88,11 +101,32 @@ describe("the hub screen against the simulator", () => {
     await screen.findByTestId("learn-guide")
     act(() => void hub().pressHandset(appliance(), "20df8877aa55", 2))
     await waitFor(() => expect(tvCode("005")).toBe("20df8877aa55"))
-    await waitFor(() => expect(screen.queryByTestId("learn-guide")).toBeNull())
+    await untilGone("learn-guide")
     expect(hub().words.map((w) => w.data)).toEqual(["0002", "1004"])
     // The learned key now sends its code.
     await act(async () => fireEvent.press(key("005")))
     await waitFor(() => expect(hub().emitted).toEqual([{ code: "20df8877aa55", repeat: false, released: false }]))
+  })
+
+  it("a code learned after the remote changed to one without that key is not saved, and the guide says so and stays", async () => {
+    const storedKeys = () => (holder.sim.state.collection("userRemotes").find((r) => r.remoteId === 8508) as { data: string }).data
+    const before = storedKeys()
+    await openHub(TV)
+    await act(async () => fireEvent.press(key("005")))
+    await act(async () => rootStore.dialogStore.onSubmit())
+    await screen.findByTestId("learn-guide")
+    // The user picks the custom remote "My keys" (key 001 only) on the list and comes back.
+    await act(async () => navigationRef.navigate("deviceRemoteList"))
+    expect((await rootStore.deviceStore.selectRemoteFromList(8508, "My keys")).isSuccess).toBe(true)
+    await act(async () => navigationRef.goBack())
+    await screen.findByTestId("pad-custom")
+    await waitFor(() => expect(holder.sim.state.collection("telemetrySubscriptions").length).toBeGreaterThan(1))
+    const posts = () => holder.sim.state.requests.filter((r) => r.method === "POST" && r.path === "customer/remotes").length
+    const postsBefore = posts()
+    act(() => void hub().pressHandset(appliance(), "5ee75ee7"))
+    await waitFor(() => expect(toast.mock.calls.map(([t]) => t.text2)).toEqual(["The operation failed"]))
+    expect(screen.getByTestId("learn-guide")).toBeTruthy()
+    expect([posts(), storedKeys(), tvCode("005")]).toEqual([postsBefore, before, ""])
   })
 
   it("a learn the hub fails toasts, frees the keys, and the guide stays for another try", async () => {
@@ -107,5 +141,28 @@ describe("the hub screen against the simulator", () => {
     await act(async () => fireEvent.press(key("001")))
     await waitFor(() => expect(hub().emitted).toHaveLength(1))
     expect(tvCode("005")).toBe("")
+  })
+})
+
+describe("a remote whose list lacks keys the pad draws", () => {
+  // Behnam's "Bedroom TV" holds the keys 001 to 012 only, all coded; the TV pad draws 001 to 026.
+  const BEDROOM_HUB = "device-910"
+  beforeEach(async () => {
+    await signInAndLoad(holder.sim, "user-89")
+    rootStore.deviceStore.setCurrentDeviceId(BEDROOM_HUB)
+    await openHub(8902, BEDROOM_HUB, "Bedroom TV")
+  })
+
+  it.each([
+    ["a press", "press"],
+    ["a long press", "longPress"],
+  ])("%s on a key without an entry sends nothing and offers no learn, while a listed key still sends", async (_title, gesture) => {
+    const dialogs = rootStore.dialogStore.requestSerial
+    await act(async () => fireEvent(key("020"), gesture))
+    expect(rootStore.dialogStore.requestSerial).toBe(dialogs)
+    expect(screen.queryByTestId("learn-guide")).toBeNull()
+    await act(async () => fireEvent.press(key("012")))
+    const stored = JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === 8902) as { data: string }).data) as { id: string; code: string }[]
+    await waitFor(() => expect(hub(BEDROOM_HUB).words.map((w) => w.data)).toEqual([`00010000${stored.find((b) => b.id === "012")!.code}`]))
   })
 })

@@ -13,6 +13,7 @@ import { navigate, goBack } from "../../navigators/navigationUtilities"
 import { vibration } from "../../platform/vibration"
 import { ConnectionStatus } from "../../devices"
 import { useStores } from "../../stores"
+import { showAndroidToast } from "../../utils/toast/showAndroidToast"
 import { CoolerOperationOverlay } from "./components/CoolerOperationOverlay"
 import { CoolerRemote } from "./components/CoolerRemote"
 import { lines } from "./components/DialogLines"
@@ -23,8 +24,8 @@ import { SoundBandRemote } from "./components/SoundBandRemote"
 import { TransferLearnPanel } from "./components/LearnButtonComponent"
 import { Personalization } from "./components/Personalization"
 import { deviceStoreHubPort } from "./irHubPort"
-import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, hubScreenProgress, telemetryDataOf } from "./irHubTransfer"
-import { buttonListOf, codeOf, padKindOf } from "./remoteButtons"
+import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, OPERATION_FAILED, hubScreenProgress, telemetryDataOf } from "./irHubTransfer"
+import { buttonListOf, buttonOf, codeOf, padKindOf } from "./remoteButtons"
 import { useCoolerRemote } from "./useCoolerRemote"
 
 /** The pads that only report key ids: the television's, the sound bar's and the hood's. */
@@ -90,8 +91,12 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
   const kind = padKindOf(remote?.categoryId)
 
   saveLearned.current = (code: string) => {
-    if (!transfer.learning || !learnTarget.current || !buttons) return
+    if (!transfer.learning || !learnTarget.current) return
     const target = learnTarget.current
+    // The remote may have changed under the guide: a code with no key to keep it is not saved, and
+    // the guide stays rather than closing as if it were.
+    const canStore = kind === "cooler" ? cooler.canStoreLearned(target) : !!buttonOf(buttons, target)
+    if (!canStore || !buttons) return showAndroidToast(t(OPERATION_FAILED))
     void (async () => {
       const saved = kind === "cooler" ? await cooler.saveLearned(target, code) : (await remoteStore.updateRemoteButtonCode(remoteRecord(), buttons, target, code)).isSuccess
       if (!saved) return
@@ -165,6 +170,8 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     }
     if (deleteCodeMode) return void deleteCode(id)
     if (transfer.isBusy) return
+    // A key the remote's list lacks has no entry to keep a code in: it sends nothing and offers no learn.
+    if (!buttonOf(buttons, id)) return
     if (code) {
       vibrate()
       void transfer.send(code)
@@ -177,7 +184,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
     if (isPickMode) return
     if (!remote) return dialogStore.showAlertDialog({ message: lines(t("first_select_remote")), messageType: "component" })
     if (deleteCodeMode) return void deleteCode(id)
-    if (transfer.isBusy) return
+    if (transfer.isBusy || !buttonOf(buttons, id)) return
     const code = codeOf(buttons, id)
     if (code) {
       vibrate()

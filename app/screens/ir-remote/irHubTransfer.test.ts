@@ -5,6 +5,8 @@ import {
   chunkWords,
   hubCommand,
   isSendableCode,
+  newIrHubProgress,
+  resetIrHubProgress,
   readIrHubStatus,
   readLearnedRegisters,
   type IrHubCommand,
@@ -106,16 +108,27 @@ describe("words and splits", () => {
 })
 
 describe("repeat and release", () => {
-  it("a held key repeats the whole code, long or not, and its release goes before the repeat's answer", async () => {
+  it("a held key repeats the whole code in one command of up to 120 registers, and its release goes before the repeat's answer", async () => {
     const { hub, transfer } = transferWith()
     hub.hold()
-    const repeat = transfer.sendIrCode(digits(200), true)
+    const repeat = transfer.sendIrCode(digits(118), true)
     expect(transfer.isBusy).toBe(true)
     const release = transfer.stopIrRepeat()
-    expect(hub.words.map((w) => [w.data.slice(0, 8), w.len])).toEqual([["01010000", 202], ["0000", 1]])
+    expect(hub.words.map((w) => [w.data.slice(0, 8), w.len])).toEqual([["01010000", 120], ["0000", 1]])
     await hub.release()
     await Promise.all([repeat, release])
     expect(transfer.isBusy).toBe(false)
+  })
+
+  it.each([
+    ["119 registers, one past a command's room", digits(119)],
+    ["1,062 registers, the most a press sends in chunks", digits(118 * 9)],
+    ["1,063 registers, more than a press can send", digits(118 * 9 + 1)],
+  ])("a held key of %s is refused with the toast and owes no release", async (_title, code) => {
+    const { hub, transfer } = transferWith()
+    expect(await transfer.sendIrCode(code, true)).toBeUndefined()
+    await transfer.stopIrRepeat()
+    expect([hub.words, hub.toasts, transfer.isBusy]).toEqual([[], ["The operation failed"], false])
   })
 
   it("a release without a repeat out sends nothing, and one repeat gets one release even when it failed", async () => {
@@ -221,6 +234,44 @@ describe("statuses during a chunked send", () => {
     after.handleIrHubStatus(status("1000"))
     await flush()
     expect(hub.words.map((w) => w.data.slice(0, 8))).toEqual(["28000000", "20010000"])
+  })
+
+  it("a chunked send left by a closed instance is still dropped when the hub stays silent, and the next instance's keys send", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] })
+    try {
+      const hub = recordingPort()
+      const options = { learnFailure: HUB_SCREEN_LEARN_FAILURE, onLearnedCode: () => undefined, progress: newIrHubProgress() }
+      const before = new IrHubTransfer(hub.port, options)
+      await before.send(digits(119))
+      before.dispose()
+      const after = new IrHubTransfer(hub.port, options)
+      made.push(after)
+      jest.advanceTimersByTime(9_999)
+      expect(after.isBusy).toBe(true)
+      jest.advanceTimersByTime(1)
+      expect(after.isBusy).toBe(false)
+      await after.send("abcd")
+      expect(hub.words.map((w) => w.data)).toEqual([`28000000${digits(118)}`, "00010000abcd"])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it("a transfer's own progress stops its watch when it closes, and a reset one starts free", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] })
+    try {
+      const { transfer } = transferWith()
+      await transfer.send(digits(119))
+      transfer.dispose()
+      expect(jest.getTimerCount()).toBe(0)
+      const progress = newIrHubProgress()
+      const shared = new IrHubTransfer(recordingPort().port, { learnFailure: HUB_SCREEN_LEARN_FAILURE, onLearnedCode: () => undefined, progress })
+      await shared.send(digits(119))
+      resetIrHubProgress(progress)
+      expect([jest.getTimerCount(), shared.isBusy]).toEqual([0, false])
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

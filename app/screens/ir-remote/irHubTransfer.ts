@@ -29,6 +29,39 @@ export interface IrHubProgress {
 
 export const newIrHubProgress = (): IrHubProgress => ({ pendingRelease: false, sending: false, chunkText: "", chunkIndex: -1, learnedBuffer: "" })
 
+// The silence watch of a chunked send belongs to its progress, not to the screen instance that
+// started it: a send left by a closed screen is still dropped when the hub stays silent, so the
+// next instance that shares the progress does not find every key dead.
+const silenceTimers = new WeakMap<IrHubProgress, ReturnType<typeof setTimeout>>()
+
+function clearSilence(progress: IrHubProgress) {
+  const timer = silenceTimers.get(progress)
+  if (timer !== undefined) clearTimeout(timer)
+  silenceTimers.delete(progress)
+}
+
+function dropChunks(progress: IrHubProgress) {
+  clearSilence(progress)
+  progress.sending = false
+  progress.chunkIndex = -1
+  progress.chunkText = ""
+}
+
+function watchSilence(progress: IrHubProgress, ms: number) {
+  clearSilence(progress)
+  const timer = setTimeout(() => {
+    silenceTimers.delete(progress)
+    if (progress.chunkIndex >= 0) dropChunks(progress)
+  }, ms)
+  silenceTimers.set(progress, timer)
+}
+
+/** A progress back to its start, its silence watch stopped (a fresh run of the app). */
+export function resetIrHubProgress(progress: IrHubProgress) {
+  clearSilence(progress)
+  Object.assign(progress, newIrHubProgress())
+}
+
 /** The hub screen's progress, shared by every instance of that screen. */
 export const hubScreenProgress: IrHubProgress = newIrHubProgress()
 
@@ -145,13 +178,14 @@ export class IrHubTransfer {
   readonly progress: IrHubProgress
   /** The screen's own learning flag; the progress is shared, this is not. */
   learning = false
-  private silenceTimer: ReturnType<typeof setTimeout> | undefined
   private readonly silenceMs: number
+  private readonly sharesProgress: boolean
 
   constructor(
     private readonly port: IrHubPort,
     private readonly options: IrHubTransferOptions,
   ) {
+    this.sharesProgress = options.progress !== undefined
     this.progress = options.progress ?? newIrHubProgress()
     this.silenceMs = options.chunkSilenceMs ?? CHUNK_SILENCE_MS
   }
@@ -178,8 +212,13 @@ export class IrHubTransfer {
     return needsChunks(code) ? this.sendIrCodeInChunks(code) : this.sendIrCode(code)
   }
 
+  /**
+   * One command: the code once, or repeated until the release. The repeat word has no chunked
+   * form, so a held key whose code does not fit one command (over 118 registers) is refused with
+   * the toast a press gives a code the hub cannot take; nothing goes out and no release is owed.
+   */
   async sendIrCode(code: string, repeat = false) {
-    if (code.length === 0 || code.length % 4 !== 0) return this.refuse()
+    if (code.length === 0 || code.length % 4 !== 0 || needsChunks(code)) return this.refuse()
     if (repeat) this.progress.pendingRelease = true
     // Left alone when plain sends are not busy: a chunked send under way keeps its own flag.
     if (this.options.plainSendsAreBusy === false) return this.command((repeat ? REPEAT : SEND_ONCE) + code)
@@ -199,23 +238,11 @@ export class IrHubTransfer {
   }
 
   private dropChunks() {
-    this.clearSilence()
-    this.progress.sending = false
-    this.progress.chunkIndex = -1
-    this.progress.chunkText = ""
-  }
-
-  private clearSilence() {
-    if (this.silenceTimer !== undefined) clearTimeout(this.silenceTimer)
-    this.silenceTimer = undefined
+    dropChunks(this.progress)
   }
 
   private watchSilence() {
-    this.clearSilence()
-    this.silenceTimer = setTimeout(() => {
-      this.silenceTimer = undefined
-      if (this.progress.chunkIndex >= 0) this.dropChunks()
-    }, this.silenceMs)
+    watchSilence(this.progress, this.silenceMs)
   }
 
   /** With a code, starts a chunked send; without, sends the next chunk of the one under way. */
@@ -231,7 +258,7 @@ export class IrHubTransfer {
     this.progress.sending = true
     this.progress.chunkIndex = index
     if (index === words.length - 1) {
-      this.clearSilence()
+      clearSilence(this.progress)
       const last = words[words.length - 1]!
       try {
         return await this.command(last)
@@ -282,9 +309,12 @@ export class IrHubTransfer {
     this.dropChunks()
   }
 
-  /** The screen closes: its timer goes, the shared progress stays for the next instance. */
+  /**
+   * The screen closes. A progress of its own goes with it, watch and all; a shared one stays for
+   * the next instance, its silence watch still running.
+   */
   dispose() {
-    this.clearSilence()
+    if (!this.sharesProgress) clearSilence(this.progress)
   }
 
   /** The reaction to each telemetry message; one without `ADD_105` is not the hub's word. */

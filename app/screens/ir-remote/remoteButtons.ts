@@ -31,9 +31,12 @@ export function buttonListOf(remote: { id?: number; data?: string | null } | und
   }
 }
 
+/** The entry of a key in the list; nothing when the list lacks it (or there is no list). */
+export const buttonOf = (buttons: readonly RemoteButton[] | undefined, id: string) => buttons?.find((b) => String(b.id) === id)
+
 /** The code of a plain button, "" when it has none or is missing from the list. */
 export function codeOf(buttons: readonly RemoteButton[] | undefined, id: string): string {
-  const code = buttons?.find((b) => String(b.id) === id)?.code
+  const code = buttonOf(buttons, id)?.code
   return typeof code === "string" ? code : ""
 }
 

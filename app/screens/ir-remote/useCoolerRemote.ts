@@ -86,6 +86,9 @@ export function useCoolerRemote(host: CoolerHost) {
     host.offerLearn(id, host.lines(`${t("for_mode")} ${txt} ${t("remote_no_code_modal_cooler_text1")}`, `${t("for_mode2")} ${txt} ${t("remote_no_code_modal_cooler_text2")}`))
   }
 
+  /** Whether a learned code for the key has a state to land in: the one the key would send next. */
+  const canStoreLearned = (id: string) => !isStepDown(id) && getCode(buttons, mode.current, id) !== undefined
+
   /** Saves a learned code into the key's next state; true when the server took it. */
   const saveLearned = async (id: string, code: string) => {
     if (!buttons) return false
@@ -110,5 +113,5 @@ export function useCoolerRemote(host: CoolerHost) {
     },
   }
 
-  return { systemMode, ruleSet, press, saveLearned, overlayProps }
+  return { systemMode, ruleSet, press, canStoreLearned, saveLearned, overlayProps }
 }

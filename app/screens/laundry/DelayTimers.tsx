@@ -1,9 +1,10 @@
 import React, { useRef, useState } from "react"
-import { View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { useNavigation, type RouteProp } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
 import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
+import { Text } from "../../components-v2/text/Text"
 import { ValuePickerFrame } from "../../components-v2/valuePicker/ValuePickerFrame"
 import { DeviceParameter } from "../../devices"
 import { goBack } from "../../navigators/navigationUtilities"
@@ -54,15 +55,20 @@ function DelayTimer({ route, delayKey }: { route: DelayRoute; delayKey: string }
   }
 
   return (
-    <ValuePickerFrame onSave={save} onCancel={goBack} isSaving={isSaving} caption="set_delay_in_wash" bandLabels={["", t("hour")]}>
-      <View testID="delay-wheel">
-        <Picker textSize={20} textColor="black" loop={false} hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={onChange}>
-          <PickerColumn selectedValue={hour} width={90}>
-            {DELAY_HOURS.map((h) => (
-              <PickerItem key={h} value={h} label={pickerNumberLabel(h, rtl)} />
-            ))}
-          </PickerColumn>
-        </Picker>
+    <ValuePickerFrame onSave={save} onCancel={goBack} isSaving={isSaving} caption="set_delay_in_wash">
+      {/* "hour" stands on the band right after the number, in the reading direction, not at the
+          band's far edge. */}
+      <View style={[styles.wheelAndUnit, { flexDirection: rtl ? "row-reverse" : "row" }]}>
+        <View testID="delay-wheel">
+          <Picker textSize={20} textColor="black" loop={false} hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={onChange}>
+            <PickerColumn selectedValue={hour} width={64}>
+              {DELAY_HOURS.map((h) => (
+                <PickerItem key={h} value={h} label={pickerNumberLabel(h, rtl)} />
+              ))}
+            </PickerColumn>
+          </Picker>
+        </View>
+        <Text testID="delay-unit" style={styles.unit} text={t("hour")} pointerEvents="none" />
       </View>
     </ValuePickerFrame>
   )
@@ -77,3 +83,9 @@ export function DishWasherDelayTimer({ route }: { route: DelayRoute }) {
 export function WashingMachineDelayTimer({ route }: { route: DelayRoute }) {
   return <DelayTimer route={route} delayKey={DeviceParameter.vandric_washing_machine.delayhour} />
 }
+
+const styles = StyleSheet.create({
+  wheelAndUnit: { alignItems: "center" },
+  // The band's label look.
+  unit: { color: "#607D8B", fontSize: 12 },
+})

@@ -4,6 +4,7 @@ import { Menu2 } from "../../assets/icons/Menu2"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { holdAnswers } from "../../../sim/testing/client"
+import { isolateName } from "../../utils/bidi"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { VandricSmartVacuumCleanerScreen } from "./VandricSmartVacuumCleanerScreen"
@@ -65,7 +66,8 @@ describe("robot vacuum dashboard against the simulator", () => {
   it("captions are the user's key labels, cut past 25 characters, else the key's translation", async () => {
     await openVacuum()
     const caption = (key: string) => screen.getByTestId(`vacuum-${key}-caption`).props.children as string
-    expect([caption("home"), caption("move"), caption("display_led_status")]).toEqual(["Back to the dock in th...", "move", "power"])
+    // Each reads in its own direction, so a cut Latin label keeps its "..." at its end in Persian.
+    expect([caption("home"), caption("move"), caption("display_led_status")]).toEqual(["Back to the dock in th...", "move", "power"].map(isolateName))
   })
 
   it("an outdated firmware at the timer button logs and asks for an update; a current one opens the timer list", async () => {

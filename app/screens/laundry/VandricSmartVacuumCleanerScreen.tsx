@@ -9,6 +9,7 @@ import { Divider } from "../../components-v2/divider/Divider"
 import { DeviceParameter } from "../../devices"
 import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
+import { isolateName } from "../../utils/bidi"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 import { VacumHome, VacumMove } from "./components/LaundryDrawings"
 import { RoundTile } from "./components/LaundryParts"
@@ -60,7 +61,9 @@ export const VandricSmartVacuumCleanerScreen = observer(function VandricSmartVac
                 icon={<Icon width={30} height={30} color={look.ink} />}
                 busy={dashboard.keyBusy[key] === true}
                 spinnerSize={35}
-                caption={dashboard.handleKeyLabelText(key)}
+                // A user's label, cut with "..." when long, reads in its own direction: a Latin one
+                // keeps its "..." at its end in Persian too.
+                caption={isolateName(dashboard.handleKeyLabelText(key))}
                 onPress={() => dashboard.toggleKey(key)}
               />
             </React.Fragment>

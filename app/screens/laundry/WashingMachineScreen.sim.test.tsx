@@ -72,7 +72,7 @@ describe("washing-machine dashboard against the simulator", () => {
     await held.release()
     await waitFor(() => expect(routeName()).toBe("washingMachine"))
     expect([rpcs().length, field("programnumber")]).toEqual([1, 13])
-    await waitFor(() => expect(text("washing-program-name")).toBe("Drum cleaning"))
+    await waitFor(() => expect(text("washing-program-name")).toBe("Cleaning Compartment"))
   })
 
   it("a failed list press still closes the list", async () => {

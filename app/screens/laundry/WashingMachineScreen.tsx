@@ -193,7 +193,7 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
       }
       belowCard={soilSection}
     >
-      <View style={styles.rule}>
+      <View testID="washing-program-rule-above" style={styles.rule}>
         <HorizontalLine width="100%" />
       </View>
       <ProgramRowButton testID="washing-program-row" onPress={() => guarded("program", () => navigate("washingMachineModeScreen"))}>
@@ -206,7 +206,7 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
           </>
         )}
       </ProgramRowButton>
-      <View style={styles.rule}>
+      <View testID="washing-program-rule-below" style={styles.rule}>
         <HorizontalLine width="100%" />
       </View>
       <View style={styles.info}>

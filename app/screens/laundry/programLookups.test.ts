@@ -17,7 +17,7 @@ const WM = DeviceType.vandric_washing_machine
 describe("program lookups of the two laundry dashboards", () => {
   it.each<[string, typeof dishwasherMode, string, unknown, unknown, string]>([
     ["dishwasher 5", dishwasherMode, DW, 5, NintyMinuteDishWasher, "90 minute"],
-    ["dishwasher 0", dishwasherMode, DW, 0, AutoDishWasher, "Automatic"],
+    ["dishwasher 0", dishwasherMode, DW, 0, AutoDishWasher, "automatic"],
     ["dishwasher -1", dishwasherMode, DW, -1, undefined, ""],
     ["dishwasher 8", dishwasherMode, DW, 8, undefined, "invalid program"],
     ["dishwasher false (none reported)", dishwasherMode, DW, false, undefined, "invalid program"],
@@ -26,7 +26,7 @@ describe("program lookups of the two laundry dashboards", () => {
     ["another type comes before -1", dishwasherMode, WM, -1, undefined, "invalid device"],
     ["machine 0", machineMode, WM, 0, Degree, "20 degree"],
     ["machine 5 (cotton draws the boll)", machineMode, WM, 5, Linen, "Cotton"],
-    ["machine 13", machineMode, WM, 13, CleaningCompartment, "Drum cleaning"],
+    ["machine 13", machineMode, WM, 13, CleaningCompartment, "Cleaning Compartment"],
     ["machine 14", machineMode, WM, 14, undefined, "invalid program"],
     ["machine the text \"3\"", machineMode, WM, "3", undefined, "invalid program"],
     ["machine -1", machineMode, WM, -1, undefined, ""],

@@ -75,7 +75,7 @@ function MicrowaveDesignPage({ withTemperature }: { withTemperature: boolean }) 
             <View testID="design-readout" style={styles.tiles}>
               <View style={styles.tile}>
                 <Text style={styles.caption} text={t("timee")} />
-                <Text style={styles.readoutLarge} text="03 : 00" />
+                <Text testID="design-time" style={[styles.readoutLarge, styles.clock]} text="03 : 00" />
               </View>
               <View style={styles.tileRule}>
                 <Divider direction="vertical" />
@@ -92,8 +92,8 @@ function MicrowaveDesignPage({ withTemperature }: { withTemperature: boolean }) 
               <View style={styles.dialBox}>
                 <TimeRound count={6} width={100} height={100} />
                 <View style={[StyleSheet.absoluteFill, styles.dialText]}>
-                  <Text style={styles.dialLarge} text="03:00" />
-                  <Text style={styles.dialSmall} text="03:00" />
+                  <Text style={[styles.dialLarge, styles.clock]} text="03:00" />
+                  <Text style={[styles.dialSmall, styles.clock]} text="03:00" />
                 </View>
               </View>
             </Pressable>
@@ -143,6 +143,8 @@ export const MicrowaveTemperatureTimeScreen = observer(function MicrowaveTempera
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.Snowflake_Gray },
+  // Hours before minutes in every language, as on the dashboard: a right-to-left line would put "03 : 00" as 00 : 03.
+  clock: { writingDirection: "ltr" },
   logo: { position: "absolute", top: 0, left: 0, right: 0, alignItems: "center" },
   card: { backgroundColor: "white", borderRadius: 25, padding: 20, marginTop: 16 },
   titleLine: { flexDirection: "row", alignItems: "center", gap: 8 },

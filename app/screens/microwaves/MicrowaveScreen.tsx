@@ -215,7 +215,8 @@ export const MicrowaveScreen = observer(function MicrowaveScreen() {
           <MicrowaveProgramDrawing name={tile.drawing} />
         </View>
         <Text testID="microwave-program-name" style={styles.programName} text={tileName} />
-        <View style={[styles.chevron, layout.faLayoutImg]}>
+        {/* The chevron turns to the row's end by itself in either direction. */}
+        <View testID="microwave-program-chevron" style={styles.chevron}>
           <LeftArrowTow width={10} height={10} color={palette.Light_Blue} />
         </View>
       </Pressable>

@@ -6,7 +6,7 @@ import { palette } from "../../theme/palette"
 import { Header } from "../../components/header/Header"
 import { ValidationInput, type InputReport } from "./components/ValidationInput"
 import { FORM_INPUT_UPDATE, fieldMessage, formReducer, initialFormState } from "./formReducer"
-import { ValidationType } from "../../utils/validationRules"
+import { EMAIL_MAX_LENGTH, ValidationType } from "../../utils/validationRules"
 
 const PHONE_RULES = [ValidationType.required, ValidationType.phone] as const
 const EMAIL_RULES = [ValidationType.required, ValidationType.email] as const
@@ -27,7 +27,7 @@ export function ValidationTemplateScreen() {
       <Header headerText="Validate" leftIcon="back" onLeftPress={goBack} />
       <View style={styles.body}>
         <ValidationInput testID="template-phone" identifier="phone" label="phone" maxLength={11} keyboardType="phone-pad" validationTypes={PHONE_RULES} onInputChange={report} errorMessage={fieldMessage(form, "phone", submitted)} />
-        <ValidationInput testID="template-email" identifier="email" label="Eamil" keyboardType="email-address" autoCapitalize="none" validationTypes={EMAIL_RULES} onInputChange={report} errorMessage={fieldMessage(form, "email", submitted)} />
+        <ValidationInput testID="template-email" identifier="email" label="Eamil" maxLength={EMAIL_MAX_LENGTH} keyboardType="email-address" autoCapitalize="none" validationTypes={EMAIL_RULES} onInputChange={report} errorMessage={fieldMessage(form, "email", submitted)} />
         <Button testID="template-submit" text="submit" textColor={palette.white} backgoundColor={palette.Light_Blue} onPress={submit} buttonStyle={styles.button} />
       </View>
     </View>

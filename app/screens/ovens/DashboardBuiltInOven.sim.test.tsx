@@ -56,6 +56,24 @@ describe("the built-in oven dashboard against the simulator", () => {
     await waitFor(() => expect(screen.queryByTestId("oven-off")).toBeNull())
   })
 
+  it("a TFT oven that is off refuses its lamp and lock with a toast and writes nothing; once on, each writes its bit", async () => {
+    await act(async () => appliance(TFT).setRegister(109, 2))
+    await open(TFT)
+    // The lamp is bit 4 of 109, the lock bit 5.
+    await press("dashboard-oven-lamp")
+    await press("dashboard-oven-lock")
+    expect(toasted()).toEqual([i18n.t("turn_on_device_first"), i18n.t("turn_on_device_first")])
+    expect(rpcRequests()).toEqual([])
+    expect([bit(TFT, 4), bit(TFT, 5)]).toEqual([0, 0])
+    await press("dashboard-oven-power")
+    await waitFor(() => expect(screen.queryByTestId("oven-off")).toBeNull())
+    await press("dashboard-oven-lamp")
+    await waitFor(() => expect(bit(TFT, 4)).toBe(1))
+    await press("dashboard-oven-lock")
+    await waitFor(() => expect(bit(TFT, 5)).toBe(1))
+    expect(toasted()).toHaveLength(2)
+  })
+
   it("shows a TFT oven's probe button while its socket reads false, and cooking by the probe swaps in the probe's cell", async () => {
     await open(TFT)
     // The seeded oven reports its socket set: no probe in.
@@ -138,5 +156,72 @@ describe("the built-in oven dashboard against the simulator", () => {
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("current_fw_version")).toBe("7.20"))
     await press("dashboard-oven-schedule")
     expect(navigationRef.getCurrentRoute()?.name).toBe("setScheduleScreen")
+  })
+})
+
+describe("the Nuvost V3 and Kulvane TFT, Umbrik and Yorvane K20 and compact ovens against the simulator", () => {
+  const NUVOST_V3 = "device-93"
+  const KULVANE_V2 = "device-94"
+  const UMBRIK_K20 = "device-95"
+  const YORVANE_K20 = "device-96"
+  const COMPACT = "device-97"
+
+  it("a Nuvost V3 in program 16 bakes bread: it shows its set point and opens the temperature picker", async () => {
+    await open(NUVOST_V3)
+    expect(text("oven-program-name")).toBe(i18n.t("bread"))
+    expect(text("oven-setpoint")).toBe("190  °C")
+    await press("oven-temperature")
+    expect(toast).not.toHaveBeenCalled()
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "verozOvenTemperature", params: { temperature: 190, programNumber: 16 } })
+  })
+
+  it("a Kulvane V2 in program 19 defrosts: its temperature is refused; in another program the picker opens", async () => {
+    await open(KULVANE_V2)
+    await press("oven-temperature")
+    expect(toasted()).toEqual([i18n.t("cant_change_temperature_in_defrize")])
+    expect(navigationRef.getCurrentRoute()?.name).toBe("dashboardBuiltInOven")
+    await act(async () => appliance(KULVANE_V2).setField("programnumber", 1))
+    await waitFor(() => expect(text("oven-program-name")).not.toBe(""))
+    await press("oven-temperature")
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "verozOvenTemperature", params: { temperature: 50, programNumber: 1 } })
+  })
+
+  it("an Umbrik K20 refuses its temperature in grill and starts a short cooking at 200 °C without asking", async () => {
+    await open(UMBRIK_K20)
+    expect(text("oven-time-text")).toBe("00 : 20")
+    await act(async () => appliance(UMBRIK_K20).setField("programnumber", 3))
+    await waitFor(() => expect(text("oven-program-name")).toBe(i18n.t("grill_element")))
+    await press("oven-temperature")
+    expect(toasted()).toEqual([i18n.t("cant_change_temperature_in_grill")])
+    rootStore.dialogStore.closeDialog()
+    await press("oven-start")
+    await waitFor(() => expect(bit(UMBRIK_K20, 0)).toBe(1))
+    expect(rootStore.dialogStore.isVisible).toBe(false)
+  })
+
+  it("a Yorvane K20 shows its rotisserie only while cooking; it turns at a tap and stops with the cooking", async () => {
+    await open(YORVANE_K20)
+    expect(screen.queryByTestId("oven-fork")).toBeNull()
+    await press("oven-start")
+    await waitFor(() => expect(bit(YORVANE_K20, 0)).toBe(1))
+    await screen.findByTestId("oven-fork")
+    await press("oven-fork")
+    await waitFor(() => expect(bit(YORVANE_K20, 4)).toBe(1))
+    await waitFor(() => expect(screen.queryByTestId("oven-busy-forkmotor")).toBeNull())
+    // Two minutes of cooking: the time runs out, the board stops, and the rotisserie with it.
+    await act(async () => appliance(YORVANE_K20).tick())
+    await act(async () => appliance(YORVANE_K20).tick())
+    await waitFor(() => expect(screen.queryByTestId("oven-fork")).toBeNull())
+    expect([bit(YORVANE_K20, 0), bit(YORVANE_K20, 4)]).toEqual([0, 0])
+  })
+
+  it("a compact oven reads its hours and minutes apart, opens its temperature with the temperature alone, and mutes", async () => {
+    await open(COMPACT)
+    expect(text("oven-time-text")).toBe("01 : 10")
+    await press("dashboard-oven-sound")
+    await waitFor(() => expect(bit(COMPACT, 4)).toBe(0))
+    await press("oven-temperature")
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "verozOvenTemperature", params: { temperature: 200 } })
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty("programNumber")
   })
 })

@@ -21,7 +21,7 @@ import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
 import { ScheduleCardList } from "../timers-and-schedules/ScheduleCardList"
 import {
-  INITIAL_OVEN_STATE, isFanOnlyProgram, OVEN_TOGGLE_KEYS, ovenButtons, ovenDigits, ovenIsOff, ovenTimeText, probeModeCommand,
+  INITIAL_OVEN_STATE, isFanOnlyProgram, offGuardedToggle, OVEN_TOGGLE_KEYS, ovenButtons, ovenDigits, ovenIsOff, ovenTimeText, probeModeCommand,
   handleSetMeatProbTemperature, handleSelectMode, startStopCommand, syncBuiltInOvenTelemetry, handleSetTemperature, handleSetTime, WATCHED_OVEN_KEYS,
   type OvenButton, type OvenOutcome,
 } from "./builtInOvenRules"
@@ -81,14 +81,14 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
   const degrees = (n: number) => `${ovenDigits(n, rtl)}  °C`
   const busyIcon = (key: string, icon: React.ReactNode, color: string) => (keyBusy[key] ? <ActivityIndicator testID={`oven-busy-${key}`} color={color} /> : icon)
 
-  const toggleButton = (id: OvenButton, key: string, caption: string, lit: boolean, icon: (ink: string) => React.ReactNode, disabled = false): DashboardActionButton => {
+  const toggleButton = (id: OvenButton, key: string, caption: string, lit: boolean, icon: (ink: string) => React.ReactNode, { disabled = false, onPress = () => dashboard.toggleKey(key) } = {}): DashboardActionButton => {
     const look = lit ? LIT : DIM
-    return { id: `oven-${id}`, caption, background: look.face, icon: busyIcon(key, icon(look.ink), look.ink), onPress: () => dashboard.toggleKey(key), disabled }
+    return { id: `oven-${id}`, caption, background: look.face, icon: busyIcon(key, icon(look.ink), look.ink), onPress, disabled }
   }
   const buttons: Record<OvenButton, () => DashboardActionButton> = {
-    lamp: () => toggleButton("lamp", "lamp", t("lighting"), state.lampOn && !off, (ink) => <Lighting width={20} height={20} color={ink} />),
+    lamp: () => toggleButton("lamp", "lamp", t("lighting"), state.lampOn && !off, (ink) => <Lighting width={20} height={20} color={ink} />, { onPress: () => run(offGuardedToggle(context(), "lamp")) }),
     // The sound button takes no tap while the oven reports its sound off.
-    sound: () => toggleButton("sound", "mute", t("sound"), state.soundState, (ink) => <Sound width={20} height={20} color={ink} />, !state.soundState),
+    sound: () => toggleButton("sound", "mute", t("sound"), state.soundState, (ink) => <Sound width={20} height={20} color={ink} />, { disabled: !state.soundState }),
     schedule: () => {
       const look = deviceStore.scheduleList.length > 0 ? LIT : DIM
       return { id: "oven-schedule", caption: t("StopWatch"), background: look.face, icon: <DeviceSchedule width={20} height={22} color={look.ink} />, onPress: dashboard.onSchedulingPress }
@@ -103,7 +103,7 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
         onPress: () => dashboard.toggleKey("poweroffmode"),
       }
     },
-    lock: () => toggleButton("lock", "lockmode", t("lock"), state.lockOn && !off, (ink) => <Lock width={20} height={20} color={ink} />),
+    lock: () => toggleButton("lock", "lockmode", t("lock"), state.lockOn && !off, (ink) => <Lock width={20} height={20} color={ink} />, { onPress: () => run(offGuardedToggle(context(), "lockmode")) }),
     favourite: () => {
       const look = device.isFavourite ? ROSE : DIM
       return { id: "oven-favourite", caption: t("Favorite"), background: look.face, icon: <Heart width={20} height={22} color={look.ink} />, onPress: () => void dashboard.onFavouritePress() }

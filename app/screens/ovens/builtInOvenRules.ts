@@ -251,3 +251,8 @@ export function startStopCommand(ctx: OvenCommandContext): OvenOutcome {
   if (f.off) return toast("turn_on_device_first")
   return { kind: "toggle", key: "cooking" }
 }
+
+/** The lamp and lock buttons of a TFT oven: an oven that is off refuses them, so nothing changes unseen behind its dim button. */
+export function offGuardedToggle(ctx: OvenCommandContext, key: "lamp" | "lockmode"): OvenOutcome {
+  return facts(ctx).off ? toast("turn_on_device_first") : { kind: "toggle", key }
+}

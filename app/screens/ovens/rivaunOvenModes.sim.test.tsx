@@ -73,12 +73,13 @@ describe("the Rivaun program selection", () => {
 
   it("takes one program at a time: a second tap while the first is out does nothing", async () => {
     await openSelection(N540)
-    const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: rpcPath(N540), times: 1 })
+    // The oven's socket goes on speaking to the screen: every wait on the simulator is inside act.
+    const held = await act(() => holdAnswers(holder.sim, { target: "api", method: "POST", path: rpcPath(N540), times: 1 }))
     await press("rivaun-mode-3")
-    await held.waitHeld()
+    await act(() => held.waitHeld())
     expect(screen.getByTestId("rivaun-mode-3-pending")).toBeTruthy()
     await press("rivaun-mode-5")
-    await held.release()
+    await act(() => held.release())
     await onDashboard()
     expect(writes()).toEqual([[123, 3]])
   })

@@ -136,7 +136,7 @@ export function isSensorPlausible(value: unknown): boolean {
   return n > -SENSOR_LIMIT && n < SENSOR_LIMIT
 }
 
-/** A reading as the panels show it: the number in the layout's digits (Persian right to left), then " °C". */
-export function readingText(value: number, rightToLeft: boolean): string {
-  return `${rightToLeft ? value.toLocaleString("fa-IR", { useGrouping: false }) : String(value)} °C`
+/** A reading as the panels show it: the value as the board reported it, in every language, then " °C". */
+export function readingText(value: number): string {
+  return `${String(value)} °C`
 }

@@ -18,9 +18,10 @@ import { pickerNumberLabel } from "../../components-v2/picker/labels"
 import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"
 import { ScenarioActionCard } from "../../components-v2/scenarioCards/ScenarioActionCard"
 import { ScenarioAutomationCard } from "../../components-v2/scenarioCards/ScenarioAutomationCard"
+import { DeleteQuestionPicture } from "../../components-v2/scenarioCards/QuestionPictures"
 import { Text } from "../../components-v2/text/Text"
 import { rpcValueConvertor } from "../../devices/codecIndex"
-import { goBack, navigate, resetNavigate } from "../../navigators/navigationUtilities"
+import { goBack, navigate, resetNavigate, routeCallback } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import type { AssetModelSnapshot } from "./assetFilters"
 import { allDevicesFilter, allRoomsFilter } from "./assetFilters"
@@ -30,6 +31,7 @@ import { fontFamily } from "../../theme/typography"
 import { setClampedTimeout } from "../../utils/clampedTimer"
 import { sendErrorLogToElastic } from "../../utils/elasticLog"
 import { showAndroidToast } from "../../utils/toast"
+import { MenuListPanel } from "../timers-and-schedules/MenuListPanel"
 import { OrderHintSheet } from "./OrderHintSheet"
 import { ScenarioCommandList } from "./ScenarioCommandList"
 import {
@@ -155,8 +157,11 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       payload = payloadOf(current, automationId, notify, (profileId) => deviceProfileStore.getDeviceProfileInterpreterMap(profileId))
     } catch (error) {
       // Every row is encoded before anything goes out: a row that cannot be sends nothing at all.
+      // The user reads the device and the action as the card names them, in their language; the
+      // log keeps the codec's own reason.
       const message = error instanceof RowEncodingError ? error.message : String(error)
-      showAndroidToast(message)
+      const refusal = t("action_cannot_be_sent_to_device")
+      showAndroidToast(error instanceof RowEncodingError ? `${error.deviceLabel}: ${t(error.key)}: ${refusal}` : refusal)
       void sendErrorLogToElastic({ priority: 20, errorMessage: message, scope: "automation", extraInfo: { automationId } }).catch(() => undefined)
       return
     }
@@ -246,6 +251,7 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       message: t("Are_you_sure_to_delete_this_item"),
       confirmButtonName: t("remove"),
       buttonBackgroundColor: palette.Rose_Pink,
+      icon: <DeleteQuestionPicture />,
       onSubmit: remove,
     })
 
@@ -254,20 +260,21 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     navigate("addActionsForScenario", type === "action" ? { scenario: group, type, automationId: automationId || undefined } : { scenario: group, type })
   }
 
-  const pickerFilters = { room, setRoom, asset, setAsset }
+  // The picker writes a new choice back through the setters; each opening hands it their handles.
+  const pickerFilters = () => ({ room, setRoom: routeCallback(setRoom), asset, setAsset: routeCallback(setAsset) })
   const addCondition = () => {
     if (isEditing) {
-      navigate("selectDeviceScenario", { scenarioConditions: model.conditions, ...pickerFilters, type: "condition", automationId })
+      navigate("selectDeviceScenario", { scenarioConditions: model.conditions, ...pickerFilters(), type: "condition", automationId })
       return
     }
-    navigate("conditionScreen", { selectDeviceScenarioData: { scenarioConditions: model.conditions, ...pickerFilters, type: "condition", automationId: undefined }, automationId: "", automationType: model.kind, type: "condition" })
+    navigate("conditionScreen", { selectDeviceScenarioData: { scenarioConditions: model.conditions, ...pickerFilters(), type: "condition", automationId: undefined }, automationId: "", automationType: model.kind, type: "condition" })
   }
   const doTask = () => {
     if (model.kind === ConditionType.TapToRun) {
-      navigate("selectDeviceScenario", { scenarioActions: model.commands, ...pickerFilters, type: "action", automationId })
+      navigate("selectDeviceScenario", { scenarioActions: model.commands, ...pickerFilters(), type: "action", automationId })
       return
     }
-    navigate("commandScreen", { selectDeviceScenarioData: { scenarioActions: model.commands, ...pickerFilters, type: "action" }, automationId })
+    navigate("commandScreen", { selectDeviceScenarioData: { scenarioActions: model.commands, ...pickerFilters(), type: "action" }, automationId })
   }
 
   const toggleOrder = () => {
@@ -312,15 +319,17 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
               )}
               panelStyle={styles.menu}
             >
-              {[
-                { id: 0, label: "or", description: "conditionTypeDescription_2" },
-                { id: 1, label: "and", description: "conditionTypeDescription_1" },
-              ].map((option) => (
-                <MenuOption key={option.id} testID={`scenario-editor-check-${option.id}`} onSelect={() => setModel({ checkChoice: option.id }, false)} style={styles.menuItem}>
-                  <Text text={t(option.label)} style={styles.bold} />
-                  <Text text={t(option.description)} size={12} />
-                </MenuOption>
-              ))}
+              <MenuListPanel maxHeight={350} borderRadius={12} tint="light">
+                {[
+                  { id: 0, label: "or", description: "conditionTypeDescription_2" },
+                  { id: 1, label: "and", description: "conditionTypeDescription_1" },
+                ].map((option) => (
+                  <MenuOption key={option.id} testID={`scenario-editor-check-${option.id}`} onSelect={() => setModel({ checkChoice: option.id }, false)} style={styles.menuItem}>
+                    <Text text={t(option.label)} style={styles.bold} />
+                    <Text text={t(option.description)} size={12} />
+                  </MenuOption>
+                ))}
+              </MenuListPanel>
             </PopupMenu>
           </View>
         ) : null}
@@ -440,7 +449,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamily.bold },
   checkRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   checkTrigger: { flexDirection: "row", alignItems: "center", gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 12, backgroundColor: palette.white },
-  menu: { borderRadius: 12, backgroundColor: palette.white, padding: 4, minWidth: 220 },
+  menu: { minWidth: 220, backgroundColor: "transparent", borderRadius: 12, shadowColor: "#000", shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   menuItem: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   conditionRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 10, padding: 14, borderRadius: 16, backgroundColor: palette.white },
   deleteCircle: { width: 30, height: 30, borderRadius: 15, alignItems: "center", justifyContent: "center", backgroundColor: palette.Snowflake_Gray },

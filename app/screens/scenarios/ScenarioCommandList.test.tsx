@@ -29,6 +29,8 @@ describe("the command list", () => {
     expect(screen.getByTestId("card-a").props.children).toBe("active")
     const list = screen.getByTestId("scenario-command-list")
     expect(list.props.onMoveShouldSetResponderCapture()).toBe(true)
+    // A text selection (a mouse dragging over the cards) does not take the carried card away.
+    expect(list.props.onResponderTerminationRequest()).toBe(false)
     act(() => list.props.onResponderGrant({ nativeEvent: { pageY: 100 } }))
     act(() => list.props.onResponderMove({ nativeEvent: { pageY: 190 } }))
     act(() => list.props.onResponderRelease({ nativeEvent: { pageY: 190 } }))

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from "react"
-import { View, type GestureResponderEvent, type LayoutChangeEvent } from "react-native"
+import { Platform, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from "react-native"
 import { isAutomationEntry, type ScenarioDeviceGroup } from "./scenarioEditorModel"
 
 export interface ScenarioCommandListProps {
@@ -9,6 +9,10 @@ export interface ScenarioCommandListProps {
   /** Draws one card; `drag` starts a drag (the card's long press), `isActive` marks the card being dragged. */
   renderItem: (entry: ScenarioDeviceGroup, drag: () => void, isActive: boolean) => React.ReactNode
 }
+
+// With a mouse, pressing and moving over the cards would select their text, and the web's
+// responder system gives a selection precedence over the responder: the card was never picked up.
+const noTextSelection = (Platform.OS === "web" ? { userSelect: "none" } : {}) as ViewStyle
 
 const keyOf = (entry: ScenarioDeviceGroup) => (isAutomationEntry(entry) ? `automation-${entry.automationId}` : `device-${entry.deviceId}`)
 
@@ -66,6 +70,9 @@ export function ScenarioCommandList({ commands, onReorder, renderItem }: Scenari
       onResponderMove={move}
       onResponderRelease={(e) => drop(startY.current === null ? 0 : e.nativeEvent.pageY - startY.current)}
       onResponderTerminate={() => drop(offset)}
+      // A card being carried keeps the touch; nothing else may take it halfway.
+      onResponderTerminationRequest={() => dragging === null}
+      style={noTextSelection}
     >
       {commands.map((entry, index) => (
         <View

@@ -10,6 +10,7 @@ import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { SquareButton } from "../../components-v2/buttons/squareButton/SquareButton"
 import { Headers2 } from "../../components-v2/headers2/Headers2"
 import { ScenarioExecutionCard } from "../../components-v2/scenarioCards/ScenarioExecutionCard"
+import { DeleteQuestionPicture } from "../../components-v2/scenarioCards/QuestionPictures"
 import { Text } from "../../components-v2/text/Text"
 import { ConditionType } from "../../api/scenario/ScenarioRecords"
 import { navigate } from "../../navigators/navigationUtilities"
@@ -69,6 +70,7 @@ export const ScenarioListScreen = observer(function ScenarioListScreen() {
       message: t("Automation_Delete_Confirm"),
       confirmButtonName: t("Delete"),
       buttonBackgroundColor: palette.Rose_Pink,
+      icon: <DeleteQuestionPicture />,
       // The dialog closes once the request is over, refused or not; a refusal keeps the tile.
       onSubmit: async () => {
         await scenarioStore.deleteAutomation(id)
@@ -82,7 +84,7 @@ export const ScenarioListScreen = observer(function ScenarioListScreen() {
   return (
     <ScreenLayout topSafe>
       <ThemeBackground testID="scenario-list" theme={appSettingStore.backgroundColorGradient} style={styles.page}>
-        <Headers2 variant="PlusButton" onPressRight={() => navigate("generalAdd")} />
+        <Headers2 variant="PlusButton" onPressRight={() => navigate("generalAdd")} containerStyle={styles.header} />
         <View style={styles.tabs}>
           {(["scenario", "automation"] as const).map((name) => (
             <Pressable
@@ -146,6 +148,8 @@ export const ScenarioListScreen = observer(function ScenarioListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 12 },
+  // The plus stands 20 in from the side and 12 down from the top, as on the other home tabs.
+  header: { paddingHorizontal: 8, paddingVertical: 12 },
   tabs: { flexDirection: "row", marginVertical: 12, borderRadius: 16, overflow: "hidden" },
   tab: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6, paddingVertical: 12 },
   tabSelected: { backgroundColor: palette.Light_Blue },

@@ -7,7 +7,7 @@ import { PICKER_ICONS } from "../../components-v2/scenarioCards/devicePictures"
 import { DevicePicture } from "../../components-v2/scenarioCards/DevicePicture"
 import { Text } from "../../components-v2/text/Text"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
-import { goBack, navigate } from "../../navigators/navigationUtilities"
+import { callRouteCallback, goBack, navigate, type RouteCallback } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import type { Device } from "../../stores/DeviceModel"
 import { palette } from "../../theme/palette"
@@ -24,8 +24,8 @@ interface SelectDeviceParams {
   scenarioConditions?: ScenarioDeviceGroup[]
   asset?: AssetModelSnapshot
   room?: AssetModelSnapshot
-  setAsset?: (asset: AssetModelSnapshot) => void
-  setRoom?: (room: AssetModelSnapshot) => void
+  setAsset?: RouteCallback<[AssetModelSnapshot]>
+  setRoom?: RouteCallback<[AssetModelSnapshot]>
 }
 
 const hasId = (entry: AssetModelSnapshot | undefined): entry is AssetModelSnapshot & { id: string } => typeof entry?.id === "string" && entry.id !== ""
@@ -48,12 +48,12 @@ export const SelectDeviceForScenario = observer(function SelectDeviceForScenario
     const all = allRoomsFilter(t)
     setRoomChoice(all)
     setHome(entry)
-    params.setAsset?.(entry)
-    params.setRoom?.(all)
+    callRouteCallback(params.setAsset, entry)
+    callRouteCallback(params.setRoom, all)
   }
   const chooseRoom = (entry: AssetModelSnapshot) => {
     setRoomChoice(entry)
-    params.setRoom?.(entry)
+    callRouteCallback(params.setRoom, entry)
   }
 
   const devices: Device[] = !hasId(home) ? deviceStore.deviceList : deviceStore.devicesBaseAssetsList(hasId(room) ? room.id : home.id)

@@ -4,6 +4,7 @@ import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { automationsOf } from "../../../sim/automationStore"
 import { holdAnswers } from "../../../sim/testing/client"
+import { navigationRef } from "../../navigators/navigationUtilities"
 import { addFault } from "../../testing/operationTable"
 import { closesDialog } from "../../components/dialogs/dialogSubmit"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
@@ -170,6 +171,28 @@ describe("the device picker's firmware gate", () => {
   })
 })
 
+describe("the device picker's home and room", () => {
+  it("are handed back to the editor, so the picker opens on them again, and the navigation state stays plain data", async () => {
+    const home = rootStore.assetStore.getAssetsWithParentNull.find((h) => rootStore.assetStore.getAssetChildrens(h.id).length > 0)!
+    const room = rootStore.assetStore.getAssetChildrens(home.id)[0]
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    await press("scenario-editor-do-task")
+    await press("device-choice-home-trigger")
+    await press(`device-choice-home-option-${home.id}`)
+    await press("device-choice-room-trigger")
+    await press(`device-choice-room-option-${room.id}`)
+    // What the navigator holds reads back the same from its text: no function is kept in it.
+    const state = navigationRef.getRootState()
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state)
+
+    await press("device-choice-back")
+    expect(currentRoute()?.name).toBe("addOrEditScenario")
+    await press("scenario-editor-do-task")
+    expect(screen.getByTestId("device-choice-home-current")).toHaveTextContent(home.label)
+    expect(screen.getByTestId("device-choice-room-current")).toHaveTextContent(room.label)
+  })
+})
+
 describe("a device-condition automation", () => {
   it("saves, reads back for editing and saves again with the same body", async () => {
     await openApp({ route: "addOrEditScenario", params: { id: null } })
@@ -282,14 +305,21 @@ describe("saving and testing the commands", () => {
     actions: keys.map((key, id) => ({ id, dataType: "Boolean", validActionId: `va-profile-switch-1-${key}`, label: key, key, value: "true", isNew: true })),
   })
 
-  it("posts nothing when a row cannot be encoded, says so and ends the save", async () => {
-    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
-    await go("addOrEditScenario", { type: "action", data: group(["relay_1", "no_such_key"]), deletedIds: [] })
-    await nameAndSave("Broken", "confirm")
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text2: expect.stringContaining("no_such_key") })))
-    expect(posts()).toHaveLength(0)
-    await waitFor(() => expect(holder.sim.state.logs.some((l) => l.index === "error" && JSON.stringify(l.document).includes("no_such_key"))).toBe(true))
-    expect(screen.getByTestId("headers2-save")).toBeTruthy()
+  it("posts nothing when a row cannot be encoded, says so in the user's language naming the device and the action as the card does, and ends the save", async () => {
+    await i18n.changeLanguage("fa")
+    try {
+      await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+      // relay_2: no register of the one-pole profile holds it.
+      await go("addOrEditScenario", { type: "action", data: group(["relay_1", "relay_2"]), deletedIds: [] })
+      await nameAndSave("Broken", "confirm")
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "خطا", text2: "Porch switch: کلید دو: این فرمان را نمی‌توان به دستگاه فرستاد." })))
+      expect(posts()).toHaveLength(0)
+      // The log keeps the key and the codec's own reason.
+      await waitFor(() => expect(holder.sim.state.logs.some((l) => l.index === "error" && JSON.stringify(l.document).includes("relay_2: use invalid key"))).toBe(true))
+      expect(screen.getByTestId("headers2-save")).toBeTruthy()
+    } finally {
+      await i18n.changeLanguage("en")
+    }
   })
 
   it("runs a scenario entry and then each device row in order, and carries on past a row that cannot be built", async () => {

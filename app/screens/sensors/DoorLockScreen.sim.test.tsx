@@ -55,13 +55,39 @@ describe("door lock dashboard against the simulator", () => {
     expect(screen.queryByTestId("door-lock-modal")).toBeNull()
   })
 
-  it("a lock that never reported register 105: the lock picture opens the modal with only its button", async () => {
-    lock().registers.delete(105)
-    lock().timestamps.delete("ADD_105")
+  it.each<[string, () => void]>([
+    [
+      "never reported register 105",
+      () => {
+        lock().registers.delete(105)
+        lock().timestamps.delete("ADD_105")
+      },
+    ],
+    // What a lock reports before anyone opened it: register 105 at 0, stamped with its report time.
+    ["reports register 105 as 0 with its time", () => reportLockIdle(lock())],
+  ])("a lock that %s: the lock picture opens the modal with only its button", async (_label, seed) => {
+    seed()
     await openLock()
+    await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.has("user_type")).toBe(true))
     await press("door-lock-picture")
     expect(screen.getByTestId("door-lock-modal-ok")).toBeTruthy()
     expect(modalText()).toBeUndefined()
+    expect(screen.queryByTestId("door-lock-animation-fingerprint")).toBeNull()
+  })
+
+  it("once an opening has been seen, the lock picture tells that opening again", async () => {
+    reportLockIdle(lock())
+    await openLock()
+    act(() => openDoorLock(lock(), 3, LOCK_USER_TYPES.card))
+    await waitFor(() => expect(screen.getByTestId("door-lock-animation-card")).toBeTruthy())
+    await press("door-lock-modal-ok")
+    // The lock goes back to idle; the picture still tells the last opening, by user 3 with a card.
+    act(() => reportLockIdle(lock()))
+    await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("event")).toBe(false))
+    expect(screen.queryByTestId("door-lock-modal")).toBeNull()
+    await press("door-lock-picture")
+    expect(screen.getByTestId("door-lock-animation-card")).toBeTruthy()
+    expect(modalText()).toContain("3")
   })
 
   it("offline: no not-connected modal, the timer gate logs without the version, back and settings still act", async () => {

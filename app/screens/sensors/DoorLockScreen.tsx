@@ -27,6 +27,9 @@ export const DoorLockScreen = observer(function DoorLockScreen() {
   const isFocused = useIsFocused()
   const [eventTime, setEventTime] = useState(0)
   const [shown, setShown] = useState({ userType: 1, userNumber: 1 })
+  // Whether the opening check has seen an opening (`event` 1). Until then the lock picture tells
+  // none: a lock reports register 105 at 0, with a time, long before anyone opens the door.
+  const [hasSeenOpening, setSeenOpening] = useState(false)
   const [isModalVisible, setModalVisible] = useState(false)
   const { getKeyValue } = dashboard
 
@@ -41,6 +44,7 @@ export const DoorLockScreen = observer(function DoorLockScreen() {
     if (!isReportedOpening(getKeyValue(LOCK.event), eventTime)) return
     // Both values are set with the modal in one update, so it never shows the previous opening's.
     setShown({ userType: Number(getKeyValue(LOCK.user_type)), userNumber: Number(getKeyValue(LOCK.user_number)) })
+    setSeenOpening(true)
     setModalVisible(true)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [eventTime])
@@ -50,7 +54,7 @@ export const DoorLockScreen = observer(function DoorLockScreen() {
   }, [isFocused, checkOpening])
 
   if (!dashboard.device) return <View testID="dashboard-empty" />
-  const content = modalContentHandler(shown.userType, shown.userNumber, eventTime, t, i18n.language)
+  const content = hasSeenOpening ? modalContentHandler(shown.userType, shown.userNumber, eventTime, t, i18n.language) : undefined
   const close = () => setModalVisible(false)
 
   return (

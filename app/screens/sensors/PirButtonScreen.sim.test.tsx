@@ -2,6 +2,7 @@ import type React from "react"
 import { I18nManager, StyleSheet, type ViewStyle } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
+import { rootStore } from "../../stores"
 import { holdAnswers } from "../../../sim/testing/client"
 import { homeRow, rowHeightFor } from "../../components-v2/picker/wheelGeometry"
 import { seeMotion } from "../../../sim/sensors"
@@ -75,6 +76,25 @@ describe("motion sensor dashboard against the simulator", () => {
 })
 
 describe("motion sensor pickers", () => {
+  it.each([
+    ["pir-delay", "pirSensorDelay", "delay", 7, 9],
+    ["pir-sensitivity", "pirSensorSensitivity", "sensivity", 4, 10],
+  ])("%s: save, then cancel while the write is out, leaves only the picker; the write still lands", async (control, route, key, value, count) => {
+    await openPir()
+    await press(control)
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route))
+    await turn(value - 1, count)
+    const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: RPC_PATH })
+    await press("headers-right-button")
+    await held.waitHeld(1)
+    await press("headers-left-button")
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("PirButton"))
+    await held.release()
+    await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get(key)).toBe(value))
+    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    expect(navigationRef.getCurrentRoute()?.name).toBe("PirButton")
+  })
+
   it.each<[string, React.ComponentType<any>, object | undefined, string, number]>([
     ["the delay without a value starts on its first row", PirSensorDelaySelection, undefined, "delay", 1],
     ["the delay beyond its wheel starts on its first row", PirSensorDelaySelection, { delay: 10 }, "delay", 1],

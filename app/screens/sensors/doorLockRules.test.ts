@@ -1,4 +1,5 @@
 import { isReportedOpening, lockEventTime, modalContentHandler } from "./doorLockRules"
+import { isolateLtr } from "../../utils/bidi"
 
 const t = (key: string, values: Record<string, unknown>) => `${key}|${String(values.user)}|${String(values.date)}`
 
@@ -32,6 +33,18 @@ describe("door lock event check", () => {
   ])("user type %p at %d shows %p", (type, time, kind) => {
     const content = modalContentHandler(type, 7, time, t, "en")
     expect(content?.kind).toBe(kind)
-    if (kind) expect(content?.text).toBe(`door_lock_opened_with_${kind}|7|${new Date(time).toLocaleString("en")}`)
+    if (kind) expect(content?.text).toBe(`door_lock_opened_with_${kind}|7|${isolateLtr(new Date(time).toLocaleString("en"))}`)
+  })
+
+  // The sentence is Persian in every language: an English date is kept apart in its own order, a
+  // Persian one reads with the sentence.
+  it.each<[string, boolean]>([
+    ["en", true],
+    ["tr", true],
+    ["fa", false],
+    ["ar", false],
+  ])("in %s the date is set apart: %p", (locale, isolated) => {
+    const date = new Date(1700000000000).toLocaleString(locale)
+    expect(modalContentHandler(2, 7, 1700000000000, t, locale)?.text).toBe(`door_lock_opened_with_password|7|${isolated ? isolateLtr(date) : date}`)
   })
 })

@@ -1,3 +1,6 @@
+import { DEFAULT_LANGUAGE, isRightToLeft } from "../../i18n/languages"
+import { isolateLtr } from "../../utils/bidi"
+
 /** How the lock says a door was opened, by `user_type`. */
 export const LOCK_OPENINGS = {
   1: { kind: "fingerprint", text: "door_lock_opened_with_fingerprint" },
@@ -39,7 +42,10 @@ export interface LockModalContent {
 export function modalContentHandler(userType: unknown, userNumber: unknown, eventTime: number, t: (key: string, values: Record<string, unknown>) => string, locale?: string): LockModalContent | undefined {
   const opening = LOCK_OPENINGS[Number(userType) as keyof typeof LOCK_OPENINGS]
   if (!opening || !(eventTime > 0)) return undefined
-  return { kind: opening.kind, text: t(opening.text, { user: userNumber, date: new Date(eventTime).toLocaleString(locale) }) }
+  const date = new Date(eventTime).toLocaleString(locale)
+  // The sentence is Persian in every language; a date of a left-to-right language keeps its own
+  // order inside it.
+  return { kind: opening.kind, text: t(opening.text, { user: userNumber, date: isRightToLeft(locale ?? DEFAULT_LANGUAGE) ? date : isolateLtr(date) }) }
 }
 
 /** Whether the opening check opens the modal: the lock reported `event` 1 at a known time. */

@@ -72,15 +72,40 @@ describe("ActiveDevicesScreen", () => {
     // Each card looks its own address up once; let those land first.
     await waitFor(() => expect(screen.getByTestId("session-session-seed-tablet-city")).toBeTruthy())
     await waitFor(() => expect(screen.getByTestId("session-session-seed-desktop-city")).toBeTruthy())
-    const held = await holdAnswers(holder.sim, { target: "sim", path: "outside/ipgeo/json/10.0.0.21", times: 1 })
+    // The list stays drawn all along: every wait on the simulator is inside act.
+    const held = await act(() => holdAnswers(holder.sim, { target: "sim", path: "outside/ipgeo/json/10.0.0.21", times: 1 }))
     await press("session-session-seed-desktop")
-    await held.waitHeld()
+    await act(() => held.waitHeld())
     await press("session-sheet-backdrop")
     await press("session-session-seed-tablet")
     await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province"))
-    await held.release()
-    await new Promise((r) => setTimeout(r, 100))
+    await act(() => held.release())
+    // A while for the late answer to land: it must not reach the sheet.
+    await act(() => new Promise((r) => setTimeout(r, 100)))
     expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province")
+  })
+
+  it.each([
+    ["fails", { text: "<html>busy</html>" }, "fail_to_detect_location"],
+    ["has not answered yet", { hold: true }, ""],
+  ])("never shows the previous session's place while the next one's lookup %s", async (_title, fault, meanwhileKey) => {
+    const shownMeanwhile = meanwhileKey ? i18n.t(meanwhileKey) : ""
+    await renderSettingsScreen("activeDevices", ActiveDevicesScreen)
+    await waitFor(() => expect(screen.getByTestId("session-session-seed-tablet-city")).toBeTruthy())
+    await waitFor(() => expect(screen.getByTestId("session-session-seed-desktop-city")).toBeTruthy())
+    await press("session-session-seed-desktop")
+    await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe("Tehran - Tehran"))
+    await press("session-sheet-backdrop")
+    const tabletLookup = { target: "sim" as const, path: "outside/ipgeo/json/10.0.0.34", times: 1 }
+    const held = "hold" in fault ? await holdAnswers(holder.sim, tabletLookup) : undefined
+    if (!held) await simJson(holder.sim, "/__sim/faults", { body: { ...tabletLookup, ...fault } })
+    await press("session-session-seed-tablet")
+    await held?.waitHeld()
+    await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe(shownMeanwhile))
+    if (held) {
+      await held.release()
+      await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province"))
+    }
   })
 })
 

@@ -16,6 +16,16 @@ import { ActiveDevicesCard, type SessionFields } from "./components/ActiveDevice
 import { SettingsPageTitle } from "./components/SettingsPageTitle"
 import { iconHandler, placeText } from "./sessionRules"
 
+interface SessionPlace {
+  /** The session (id and address) the place was asked for. */
+  session: string
+  city: string
+  regionName: string
+  /** Whether a lookup for that session has ended, found or not. */
+  isSettled: boolean
+}
+const NO_PLACE: SessionPlace = { session: "", city: "", regionName: "", isSettled: false }
+
 const NO_SESSION: SessionFields = { id: "", ip: "", os: "", deviceType: "Desktop", deviceModel: "", client: "", lastActivityDateTime: "", status: "Online", isCurrentSession: false }
 
 function DetailRow({ glyph, caption, value, testID }: { glyph: string; caption: string; value: string; testID: string }) {
@@ -36,7 +46,9 @@ export const ActiveDevicesScreen = observer(function ActiveDevicesScreen() {
   const { userStore } = useStores()
   const [isLoading, setIsLoading] = useState(true)
   const [selected, setSelected] = useState<SessionFields>(NO_SESSION)
-  const [place, setPlace] = useState({ city: "", regionName: "" })
+  // The place is kept with the session it was asked for, so the sheet never shows one session's
+  // place under another: while a lookup is out there is none, and a failed one leaves none.
+  const [place, setPlace] = useState<SessionPlace>(NO_PLACE)
   const sheet = useRef<BottomSheetHandle>(null)
   // The session the sheet shows; a lookup answer for any other is dropped.
   const shown = useRef("")
@@ -57,9 +69,17 @@ export const ActiveDevicesScreen = observer(function ActiveDevicesScreen() {
     sheet.current?.present()
     const asked = `${session.id}|${session.ip}`
     shown.current = asked
+    // The same session opened again keeps its place while the new lookup runs.
+    setPlace((p) => (p.session === asked ? p : { session: asked, city: "", regionName: "", isSettled: false }))
     void lookUpIpLocation(session.ip).then((found) => {
-      if (found && shown.current === asked) setPlace(found)
+      if (shown.current !== asked) return
+      // A failed lookup keeps what this session had; with nothing, the sheet says it found none.
+      setPlace((p) => (found ? { session: asked, ...found, isSettled: true } : { ...p, isSettled: true }))
     })
+  }
+  const placeLine = () => {
+    if (!place.isSettled && !place.city && !place.regionName) return ""
+    return placeText(place.city, place.regionName) || t("fail_to_detect_location")
   }
 
   const terminate = async () => {
@@ -107,7 +127,7 @@ export const ActiveDevicesScreen = observer(function ActiveDevicesScreen() {
           <Text variant="bold" style={styles.centred}>{selected.deviceModel || selected.client}</Text>
           <Text style={styles.centred}>{dateHandler(selected.lastActivityDateTime)}</Text>
           <DetailRow testID="session-sheet-type" glyph="devices" caption={t("device_type")} value={selected.deviceType} />
-          <DetailRow testID="session-sheet-place" glyph="location-on" caption={t("ip_location")} value={placeText(place.city, place.regionName) || t("fail_to_detect_location")} />
+          <DetailRow testID="session-sheet-place" glyph="location-on" caption={t("ip_location")} value={placeLine()} />
           <DetailRow testID="session-sheet-ip" glyph="globe" caption={t("ip_address")} value={selected.ip} />
           <DetailRow testID="session-sheet-os" glyph="cpu" caption={t("operating_system")} value={selected.os} />
           {selected.isCurrentSession ? null : <GradientButton testID="session-terminate" text={t("terminate_session")} colors={[palette.Cyan, palette.Cyan]} onPress={() => void terminate()} style={styles.terminate} />}

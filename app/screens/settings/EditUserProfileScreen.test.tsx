@@ -71,8 +71,13 @@ describe("EditUserProfileScreen, phone", () => {
     expect(shownError("edit-phone-error") ?? "").toBe(message ? `* ${i18n.t(message)}` : "")
   })
 
-  it("sends nothing for the stored number, with an info toast", async () => {
+  it.each([
+    ["as the server stores it", undefined],
+    ["in its national form", "09120000080"],
+  ])("starts from the stored number's ten digits when it comes %s, and sends nothing for it, with an info toast", async (_title, stored) => {
+    if (stored) babak().phoneNumber = stored
     await openEditor(profileInputEnum.Phone)
+    expect(screen.getByTestId("phone-number-field").props.value).toBe("9120000080")
     await press("edit-profile-submit")
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "info", text2: i18n.t("change_mobile_number") }))
     expect(sent("users/change-phone-request")).toEqual([])

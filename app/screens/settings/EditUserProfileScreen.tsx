@@ -16,14 +16,15 @@ import { goBack } from "../../navigators/navigationUtilities"
 import { profileInputEnum, stepEmailEnum, stepPhoneNumberEnum, useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
-import { codeFromSms, CODE_LENGTH } from "../auth/identifierRules"
+import { codeFromSms, CODE_LENGTH, EMAIL_MAX_LENGTH } from "../auth/identifierRules"
 import { EMAIL_RESEND_SECONDS, SMS_RESEND_SECONDS } from "../auth/ResendTimer"
 import { useCodeAutoSubmit } from "../auth/useCodeAutoSubmit"
 import { useSmsCodeListener } from "../auth/useSmsCodeListener"
+import { isolateLtr } from "../../utils"
 import { PhoneNumberFlatListItemInput } from "./components/PhoneNumberFlatListItemInput"
 import { ProfileCodeInput } from "./components/ProfileCodeInput"
 import { SettingsPageTitle } from "./components/SettingsPageTitle"
-import { editableNumber, nameErrors, profileEmailError, profileNumber, profileNumberError, recoveryCodeError } from "./profileRules"
+import { editableNumber, nameErrors, profileEmailError, profileNumber, profileNumberError, recoveryCodeError, shownPhone } from "./profileRules"
 import { resetSessionToSignIn } from "./resetSessionToSignIn"
 
 const TITLES: Record<string, string> = { [profileInputEnum.Name]: "edite_name", [profileInputEnum.Phone]: "edite_phone", [profileInputEnum.Email]: "edite_email" }
@@ -251,7 +252,7 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
             testID="edit-phone"
             label={t("PhoneNumber")}
             phoneNumber={form.phoneNumber}
-            initialNumber={userStore.phone}
+            initialNumber={shownPhone(userStore.phone)}
             errorMessage={message("phoneNumberError")}
             onChangeText={(v) => setField("phoneNumber", v)}
             onChangeCountry={() => setField("phoneNumber", "")}
@@ -260,14 +261,14 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
         {type === profileInputEnum.Phone && !isPhoneRequest ? (
           <>
             <View style={styles.stepRow}>
-              <Text testID="edit-phone-number-shown">{`${t("your_number")} ${profileNumber(form.phoneNumber)}`}</Text>
+              <Text testID="edit-phone-number-shown">{`${t("your_number")} ${isolateLtr(profileNumber(form.phoneNumber))}`}</Text>
               <LinkButton testID="edit-phone-edit" text={t("Edit")} textColor={palette.Cyan} onPress={editPhone} />
             </View>
             <ProfileCodeInput testID="edit-phone-code" label={t("Recovery_code")} initialSeconds={SMS_RESEND_SECONDS} otp={otp} errorMessage={message("phoneRecoveryCodeError")} onChangeText={(v) => setField("phoneRecoveryCode", v.trim())} onResendCode={resendPhone} />
           </>
         ) : null}
         {isEmailRequest ? (
-          <InputWithPlaceHolder testID="edit-email" label={t("Email")} keyboardType="email-address" defaultValue={form.email} errorMessage={message("emailError")} onChangeText={(v) => setField("email", v.trim())} />
+          <InputWithPlaceHolder testID="edit-email" label={t("Email")} keyboardType="email-address" maxLength={EMAIL_MAX_LENGTH} defaultValue={form.email} errorMessage={message("emailError")} onChangeText={(v) => setField("email", v.trim())} />
         ) : null}
         {type === profileInputEnum.Email && !isEmailRequest ? (
           <>

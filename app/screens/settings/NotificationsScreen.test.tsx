@@ -6,6 +6,7 @@ import { useScreenSim } from "../../testing/useAppSim"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { NotificationsScreen } from "./NotificationsScreen"
 import { renderSettingsScreen } from "./testing/renderSettingsScreen"
+import { untilGone } from "../../testing/untilGone"
 
 const holder = useScreenSim()
 const USER = "user-80"
@@ -61,7 +62,8 @@ describe("NotificationsScreen", () => {
     await waitFor(() => expect(cards()).toHaveLength(10))
     // The first answer (all notices) arrives after the unread page: it must not join the list.
     await held.release()
-    await new Promise((r) => setTimeout(r, 100))
+    // A while for the late answer to land, with the list drawing whatever it does meanwhile.
+    await act(() => new Promise((r) => setTimeout(r, 100)))
     const unreadOnServer = holder.sim.state.collection("notifications").filter((n) => n.userId === USER && !n.isSeen).length
     expect(unreadOnServer).toBe(17)
     expect(cards()).toHaveLength(10)
@@ -79,7 +81,7 @@ describe("NotificationsScreen", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("notifications-read-all"))
     })
-    await waitFor(() => expect(screen.queryAllByTestId(/-unread$/)).toHaveLength(0))
+    await untilGone(/-unread$/)
     expect(rootStore.notificationStore.unreadNotificationsCount).toBe(0)
     expect(pageRequests()).toEqual(["0:1:10"])
   })
@@ -92,7 +94,7 @@ describe("NotificationsScreen", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("notification-user-80-note-23"))
     })
-    await waitFor(() => expect(screen.queryByTestId("notification-user-80-note-23-unread")).toBeNull())
+    await untilGone("notification-user-80-note-23-unread")
     expect(screen.getByTestId("notification-detail")).toBeTruthy()
     await act(async () => {
       fireEvent.press(screen.getByTestId("notification-detail-outside"))
@@ -107,7 +109,7 @@ describe("NotificationsScreen", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("notification-user-80-note-23"))
     })
-    await new Promise((r) => setTimeout(r, 50))
+    await act(() => new Promise((r) => setTimeout(r, 50)))
     expect(seenCalls()).toEqual(["users/notifications/user-80-note-23/seen"])
     expect(rootStore.notificationStore.unreadNotificationsCount).toBe(16)
   })

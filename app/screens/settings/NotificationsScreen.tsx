@@ -22,6 +22,9 @@ const FILTERS: { label: string; status: NotificationStatus }[] = [
   { label: "unread_notifications", status: NotificationStatus.Unseen },
 ]
 
+/** The filter menu opens this far below its button's top: the button's height and a small gap. */
+const FILTER_MENU_OFFSET = 38
+
 /** One entry of the filter menu, ticked when it is the current filter. */
 export function FilterMenuOption({ label, status, isSelected, onSelect }: { label: string; status: NotificationStatus; isSelected: boolean; onSelect: (status: NotificationStatus) => void }) {
   const { t } = useTranslation()
@@ -65,6 +68,9 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
       <View style={styles.toolbar}>
         <PopupMenu
           testID="notifications-filter-menu"
+          // Under the button, on a card of its own: the entries never draw over the button or the list.
+          topOffset={FILTER_MENU_OFFSET}
+          panelStyle={styles.menu}
           renderTrigger={(openMenu) => (
             <Pressable testID="notifications-filter" accessibilityRole="button" onPress={openMenu} style={styles.smallButton}>
               <Glyph name="filter" size={18} color={palette.Dark_Blue_Gray} />
@@ -122,6 +128,7 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 16, paddingVertical: 8 },
   smallButton: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: palette.white },
   smallText: { marginStart: 6, fontSize: 13, color: palette.Dark_Blue_Gray },
+  menu: { backgroundColor: palette.white, borderRadius: 8, paddingVertical: 4, elevation: 4, shadowColor: "#000", shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
   option: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingVertical: 8 },
   optionText: { marginStart: 8, color: palette.Dark_Blue_Gray },
   footer: { marginVertical: 12 },

@@ -55,7 +55,9 @@ export function TimeZoneScreen() {
 }
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 12, height: 44, borderRadius: 8, borderWidth: 1, borderColor: palette.Cadet_Blue, backgroundColor: palette.white },
+  // Kept at its height: in the page's column the long list below would otherwise squeeze it (the web
+  // build drew it 18 high).
+  search: { flexShrink: 0, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 12, height: 44, borderRadius: 8, borderWidth: 1, borderColor: palette.Cadet_Blue, backgroundColor: palette.white },
   searchFocused: { borderColor: palette.Cyan },
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 10, backgroundColor: palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.Cadet_Blue },
   rowMarked: { backgroundColor: palette.Cyan },

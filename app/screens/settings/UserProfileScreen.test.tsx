@@ -6,6 +6,8 @@ import { useScreenSim } from "../../testing/useAppSim"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { avatarUri, UserProfileScreen } from "./UserProfileScreen"
 import { renderSettingsScreen, stackNames } from "./testing/renderSettingsScreen"
+import { untilGone } from "../../testing/untilGone"
+import { withoutIsolates } from "../../utils"
 
 const holder = useScreenSim()
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII="
@@ -62,6 +64,15 @@ describe("UserProfileScreen", () => {
     await press("profile-row-LastName")
     expect(stackNames()).toEqual(["homeTabNavigator", "userProfile", "editUserProfile"])
   })
+
+  it.each([
+    ["as the server stores it", undefined],
+    ["in its national form", "09120000080"],
+  ])("shows the phone as +98 and ten digits when it comes %s", async (_title, stored) => {
+    if (stored) holder.sim.state.user("user-80")!.phoneNumber = stored
+    await renderSettingsScreen("userProfile", UserProfileScreen)
+    await waitFor(() => expect(withoutIsolates(value("PhoneNumber").at(-1)!)).toBe("+989120000080"))
+  })
 })
 
 describe("the location sheet", () => {
@@ -88,7 +99,7 @@ describe("the location sheet", () => {
     await press("profile-row-location")
     for (const _ of [1, 2]) {
       await press("profile-detect-location")
-      await waitFor(() => expect(screen.queryByTestId("profile-location-busy")).toBeNull())
+      await untilGone("profile-location-busy")
     }
     expect((Toast.show as jest.Mock).mock.calls.filter(([t]) => t.text2 === "never_ask_again")).toHaveLength(2)
     expect(locationSaves()).toEqual([])

@@ -14,7 +14,8 @@ import type { BottomSheetHandle } from "../timers-and-schedules/older/BottomShee
 import { ChangeModal } from "./components/ChangeModal"
 import { ProfilePictureModal } from "./components/ProfilePictureModal"
 import { SettingsPageTitle } from "./components/SettingsPageTitle"
-import { locationText, PROFILE_TEXT_LIMIT } from "./profileRules"
+import { isolateLtr } from "../../utils"
+import { locationText, PROFILE_TEXT_LIMIT, shownPhone } from "./profileRules"
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/
 
@@ -63,7 +64,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
   const rows = [
     { key: "FirstName", value: userStore.firstName, limit: PROFILE_TEXT_LIMIT, onPress: () => navigate("editUserProfile", { type: profileInputEnum.Name }) },
     { key: "LastName", value: userStore.lastName, limit: PROFILE_TEXT_LIMIT, onPress: () => navigate("editUserProfile", { type: profileInputEnum.Name }) },
-    { key: "PhoneNumber", value: userStore.phone, limit: PROFILE_TEXT_LIMIT, onPress: () => navigate("editUserProfile", { type: profileInputEnum.Phone }) },
+    { key: "PhoneNumber", value: isolateLtr(shownPhone(userStore.phone)), limit: PROFILE_TEXT_LIMIT, onPress: () => navigate("editUserProfile", { type: profileInputEnum.Phone }) },
     { key: "Email", value: userStore.email, limit: PROFILE_TEXT_LIMIT, onPress: () => navigate("editUserProfile", { type: profileInputEnum.Email }) },
     { key: "location", value: locationText(userStore.lat, userStore.lon, t), onPress: openLocation },
     { key: "time zone", value: userStore.timeZone },

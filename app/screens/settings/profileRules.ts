@@ -1,3 +1,4 @@
+import { isEmailShaped } from "../../utils/validationRules"
 import { mobileNumberError, normalizeMobileNumber } from "../auth/identifierRules"
 
 /** The profile rows show at most this many characters of a name, number or address. */
@@ -27,17 +28,27 @@ export function positionText(value: number): string {
   return String(value)
 }
 
-/**
- * The number the phone field starts with: a stored Iranian number without its "+98". Numbers of
- * other countries keep their code, so a +90 or +7 number is not turned into an Iranian one.
- */
-export function editableNumber(stored: string): string {
-  return stored.startsWith(HOME_PREFIX) ? stored.slice(HOME_PREFIX.length) : stored
-}
-
 /** One rule for the check, the request and the resend: "+…" kept, a bare number gets "+98" for one "0". */
 export function profileNumber(text: string): string {
   return normalizeMobileNumber(text)
+}
+
+/**
+ * A stored number as the profile shows it: "+98" and ten digits. A number stored in its national
+ * form ("0912…") is put in that form first, so the page never shows "0912…" under a "+98".
+ */
+export function shownPhone(stored: string): string {
+  return profileNumber(stored)
+}
+
+/**
+ * The number the phone field starts with: a stored Iranian number, national or not, without its
+ * "+98". Numbers of other countries keep their code, so a +90 or +7 number is not turned into an
+ * Iranian one.
+ */
+export function editableNumber(stored: string): string {
+  const shown = shownPhone(stored)
+  return shown.startsWith(HOME_PREFIX) ? shown.slice(HOME_PREFIX.length) : shown
 }
 
 /**
@@ -50,13 +61,14 @@ export function profileNumberError(normalised: string): string {
   return mobileNumberError(normalised)
 }
 
-const EMAIL_RULE = /^\S+@\S+\.\S+$/
-
-/** The address field's message; only a new address in the request step is checked. */
+/**
+ * The address field's message; only a new address in the request step is checked. An address is
+ * blank-free "something@something.something", and no longer than an address can be.
+ */
 export function profileEmailError(email: string, stored: string, isRequestStep: boolean): string {
   if (email === stored || !isRequestStep) return ""
   if (email === "") return "please_enter_your_email"
-  return EMAIL_RULE.test(email) ? "" : "email_is_invalid"
+  return isEmailShaped(email) ? "" : "email_is_invalid"
 }
 
 /** A code's message in the code step: fewer than five characters is not a code. */

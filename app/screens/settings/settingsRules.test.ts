@@ -1,7 +1,7 @@
 import { isIpLiteral } from "../../api/user/ipLocation"
 import { formatDateTime } from "./notificationDates"
 import { passwordFormErrors } from "./passwordRules"
-import { editableNumber, locationText, positionText, profileEmailError, profileNumber, profileNumberError, roundedCoordinate } from "./profileRules"
+import { editableNumber, locationText, positionText, profileEmailError, profileNumber, profileNumberError, roundedCoordinate, shownPhone } from "./profileRules"
 import { cardGlyph, iconHandler, placeText } from "./sessionRules"
 import timeZoneList from "./timeZoneList"
 import { searchTimeZones, timeZoneLines } from "./timeZoneSearch"
@@ -34,12 +34,22 @@ describe("the phone number of the contact editor", () => {
 
   it.each([
     ["+989120000080", "9120000080"],
+    ["09120000080", "9120000080"],
     // Only the home prefix comes off: other countries keep their code.
     ["+905321234567", "+905321234567"],
     ["+79161234567", "+79161234567"],
     ["", ""],
   ])("a stored %p is edited as %p", (stored, editable) => {
     expect(editableNumber(stored)).toBe(editable)
+  })
+
+  it.each([
+    ["+989120000080", "+989120000080"],
+    ["09120000080", "+989120000080"],
+    ["+905321234567", "+905321234567"],
+    ["", ""],
+  ])("a stored %p is shown as %p", (stored, shown) => {
+    expect(shownPhone(stored)).toBe(shown)
   })
 })
 
@@ -50,6 +60,9 @@ describe("the address of the contact editor", () => {
     ["", "old@example.com", true, "please_enter_your_email"],
     ["old@example.com", "old@example.com", true, ""],
     ["new@example", "old@example.com", false, ""],
+    // No mailbox has a longer address; the field takes no more either.
+    [`${"n".repeat(254 - "@example.com".length)}@example.com`, "old@example.com", true, ""],
+    [`${"n".repeat(255 - "@example.com".length)}@example.com`, "old@example.com", true, "email_is_invalid"],
   ])("%p (stored %p, request step %p) gives %p", (email, stored, isRequestStep, message) => {
     expect(profileEmailError(email, stored, isRequestStep)).toBe(message)
   })

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native"
 import { WS_REOPEN_DELAY_MS } from "../../components/ws/WS"
 import { ApiUrls } from "../../api/ApiUrls"
 import { rootStore } from "../../stores"
-import { DROP_RUN_TIMEOUT_MS, DROP_RUNS, DROPS_PER_RUN, subscribedIds, untilIo, useFaultProxy, withHeldTimers } from "../../testing/liveDrops"
+import { DROP_RUN_TIMEOUT_MS, DROP_RUNS, DROPS_PER_RUN, subscribedIds, untilIo, useAppSockets, useFaultProxy, withHeldTimers } from "../../testing/liveDrops"
 import { OnePoleSwitchScreen2 } from "./RelaySwitchScreens"
 import { keyOn, openDashboard } from "./testing/openDashboard"
 import { loadDevices, useDashboardSim } from "./testing/dashboardSim"
@@ -10,6 +10,7 @@ import { signInAs } from "../../testing/operationTable"
 
 const { holder, appliance } = useDashboardSim()
 const box = useFaultProxy(holder)
+const sockets = useAppSockets()
 
 const notConnectedShown = () => screen.queryByTestId("device-not-connected") !== null
 const loadingShown = () => screen.queryByTestId("dashboard-loading") !== null
@@ -20,7 +21,7 @@ async function openOnePole() {
 }
 
 describe("a dashboard whose socket drops", () => {
-  it.each(DROP_RUNS)("reopens after each of 100 drops by $name, subscribed again, and shows the latest value", async ({ modeAt }) => {
+  it.each(DROP_RUNS)("reopens after each of 100 drops by $name, subscribed again, never calling the online device not connected, and shows the latest value", async ({ modeAt }) => {
     await signInAs(holder.sim)
     await loadDevices()
     await openOnePole()
@@ -28,12 +29,16 @@ describe("a dashboard whose socket drops", () => {
       let relay = keyOn("relay_1")
       for (let i = 0; i < DROPS_PER_RUN; i++) {
         expect(box.proxy.drop(modeAt(i))).toBe(1)
-        await untilIo(() => notConnectedShown(), `the not-connected state after drop ${i + 1}`)
+        await untilIo(() => sockets.lastClosed(), `the app's close after drop ${i + 1}`)
+        // The app's own link is down, not the device: the screen keeps the device's last status.
+        expect(notConnectedShown()).toBe(false)
         // No reopen before the delay has passed.
         await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS - 1))
         expect(box.proxy.accepted).toBe(i + 1)
+        expect(notConnectedShown()).toBe(false)
         await act(async () => jest.advanceTimersByTime(1))
-        await untilIo(() => box.proxy.fromClients.length === i + 2 && !notConnectedShown(), `reopen ${i + 1}`)
+        await untilIo(() => box.proxy.fromClients.length === i + 2, `reopen ${i + 1}`)
+        expect(notConnectedShown() || loadingShown()).toBe(false)
         // The device changes after the reopen: only the new socket can tell the screen.
         relay = !relay
         await act(async () => appliance("device-1").setRegister(109, relay ? 9 : 8))
@@ -45,6 +50,21 @@ describe("a dashboard whose socket drops", () => {
     expect(subscribedIds(box.proxy.fromClients)).toEqual(Array.from({ length: DROPS_PER_RUN + 1 }, () => ["device-1"]))
     expect(box.proxy.openCount()).toBe(1)
   }, DROP_RUN_TIMEOUT_MS)
+
+  it("a device that went offline while the link was down is shown not connected by the reopened socket's first message", async () => {
+    await signInAs(holder.sim)
+    await loadDevices()
+    await openOnePole()
+    await withHeldTimers(async () => {
+      box.proxy.drop("reset")
+      await untilIo(() => sockets.lastClosed(), "the app's close")
+      await act(async () => appliance("device-1").setOnline(false))
+      expect(notConnectedShown()).toBe(false)
+      await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS))
+      await untilIo(() => notConnectedShown(), "the not-connected state from the new socket")
+    })
+    expect(box.proxy.accepted).toBe(2)
+  })
 
   // The clock is moved, not waited for: both the app and the simulator read the one faked clock,
   // so a token expires exactly when the test says, however busy the machine.
@@ -76,7 +96,7 @@ describe("a dashboard whose socket drops", () => {
     await withHeldTimers(async () => {
       moveClockTo(rootStore.authStore.expiresIn - 1)
       box.proxy.drop("reset")
-      await untilIo(() => notConnectedShown(), "the not-connected state")
+      await untilIo(() => sockets.lastClosed(), "the app's close")
       // Still valid at the close; expired on both clocks when the reopen is tried.
       expect(rootStore.authStore.checkNeedRefreshTokenTime()).toBe(false)
       await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS))

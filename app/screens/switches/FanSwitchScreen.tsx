@@ -49,7 +49,7 @@ export const FanSwitchScreen = observer(function FanSwitchScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      {dashboard.webSocketUrl ? <WS url={dashboard.webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} onDropped={dashboard.onDropped} /> : null}
+      {dashboard.webSocketUrl ? <WS url={dashboard.webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} /> : null}
       <ImageBackground source={changeBackgroundImage()} resizeMode="cover" style={styles.background} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {/* The chevron leaves whatever the connection state: there is no loading modal to cover it. */}

@@ -1,11 +1,12 @@
 import React from "react"
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity } from "react-native"
+import { StyleSheet, TouchableOpacity, View } from "react-native"
 import Svg, { Circle, Path } from "react-native-svg"
 import { useTranslation } from "react-i18next"
 import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../components-v2/text/Text"
-import { palette } from "../../theme/palette"
+import { layout } from "../../theme"
 import { ACCENT } from "./EditorHeader"
+import { clearMenuPanel, MenuListPanel, wholeRowHeight } from "./MenuListPanel"
 
 export interface AddActionDropdownProps<T extends { label: string }> {
   data: readonly T[]
@@ -28,7 +29,10 @@ function PlusInCircle() {
   )
 }
 
-/** The add-action menu: a white full-width trigger and the actions still free to add. */
+/**
+ * The add-action menu: a white full-width trigger and the actions still free to add, in a list as
+ * wide as the trigger and under it in both layout directions, its entries at the start edge.
+ */
 export function AddActionDropdown<T extends { label: string }>({
   data,
   assetLabel,
@@ -41,51 +45,56 @@ export function AddActionDropdown<T extends { label: string }>({
   marginTop = 75,
 }: AddActionDropdownProps<T>) {
   const { t } = useTranslation()
-  const width = Dimensions.get("window").width * 0.9
+  const rowHeight = wholeRowHeight(maxHeight)
+  const option = [styles.option, { height: rowHeight }]
   return (
-    <PopupMenu
-      testID="add-action"
-      topOffset={marginTop}
-      onClose={handleMenuClose}
-      renderTrigger={(open) => (
-        <TouchableOpacity
-          testID="add-action-trigger"
-          accessibilityRole="button"
-          style={[styles.trigger, { borderRadius }]}
-          onPress={() => {
-            handleMenuOpen?.()
-            open()
-          }}
-        >
-          <Text style={styles.triggerText} text={assetLabel || t("room_name")} />
-          <PlusInCircle />
-        </TouchableOpacity>
-      )}
-      panelStyle={[styles.panel, { width, borderRadius: optionsBorderRadius }]}
-    >
-      <ScrollView style={{ maxHeight }} showsVerticalScrollIndicator={false}>
-        {data.length ? (
-          data.map((entry, index) => (
-            <MenuOption key={`${entry.label}-${index}`} testID={`add-action-option-${index}`} onSelect={() => selectedOnPress(entry)} style={styles.option}>
-              <Text style={styles.optionText} text={entry.label} />
-            </MenuOption>
-          ))
-        ) : (
-          <MenuOption testID="add-action-empty" style={[styles.option, styles.centred]}>
-            <Text style={styles.optionText} text={t("empty_list")} />
-          </MenuOption>
+    // The margin stands outside the menu, so that the list opens under the trigger itself.
+    <View style={styles.holder}>
+      <PopupMenu
+        testID="add-action"
+        topOffset={marginTop}
+        onClose={handleMenuClose}
+        matchTriggerWidth
+        panelStyle={[clearMenuPanel, { borderRadius: optionsBorderRadius }]}
+        renderTrigger={(open) => (
+          <TouchableOpacity
+            testID="add-action-trigger"
+            accessibilityRole="button"
+            style={[styles.trigger, { borderRadius }]}
+            onPress={() => {
+              handleMenuOpen?.()
+              open()
+            }}
+          >
+            <Text style={styles.triggerText} text={assetLabel || t("room_name")} />
+            <PlusInCircle />
+          </TouchableOpacity>
         )}
-      </ScrollView>
-    </PopupMenu>
+      >
+        <MenuListPanel maxHeight={maxHeight} borderRadius={optionsBorderRadius}>
+          {data.length ? (
+            data.map((entry, index) => (
+              <MenuOption key={`${entry.label}-${index}`} testID={`add-action-option-${index}`} onSelect={() => selectedOnPress(entry)} style={option}>
+                <Text style={[styles.optionText, { textAlign: layout.textAlign }]} text={entry.label} />
+              </MenuOption>
+            ))
+          ) : (
+            <MenuOption testID="add-action-empty" style={[option, styles.centred]}>
+              <Text style={styles.optionText} text={t("empty_list")} />
+            </MenuOption>
+          )}
+        </MenuListPanel>
+      </PopupMenu>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
-  trigger: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", paddingHorizontal: 20, height: 50, marginHorizontal: 16 },
+  holder: { marginHorizontal: 16 },
+  trigger: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", paddingHorizontal: 20, height: 50 },
   triggerText: { color: ACCENT },
-  panel: { backgroundColor: "rgba(60, 70, 80, 0.85)", paddingVertical: 4, alignSelf: "center" },
-  option: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "white" },
-  optionText: { color: "white", textAlign: "left" },
+  option: { justifyContent: "center", paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "white" },
+  optionText: { color: "white" },
   centred: { alignItems: "center" },
 })
 

@@ -47,7 +47,8 @@ export function AutomationCardFrame({ testID, when, lines, onEdit, removeMessage
     <LinearGradient testID={testID} colors={["#f7f8fa", "#e6e9ee"]} style={styles.card}>
       <View style={styles.when}>{when}</View>
       <View style={styles.divider}>
-        <BoarderLeft width="100%" height="80%" />
+        {/* A line of its own size: a share of the column's width would set its length through the drawing's proportions. */}
+        <BoarderLeft width={1} height={DIVIDER_LENGTH} />
       </View>
       <View style={styles.actions}>
         {lines.map((line, index) => (
@@ -81,6 +82,9 @@ export async function removeAutomation(deleteOnServer: () => Promise<{ isSuccess
   // A refused deletion has shown the request layer's toast; the card stays, as on the server.
   if (result?.isSuccess) dropFromStore()
 }
+
+// The divider's length: most of the card's inner height (the card is at least 110 high, 10 padded).
+const DIVIDER_LENGTH = 80
 
 const styles = StyleSheet.create({
   card: { flexDirection: "row", borderRadius: 20, minHeight: 110, marginHorizontal: 16, marginVertical: 6, paddingVertical: 10, overflow: "hidden" },

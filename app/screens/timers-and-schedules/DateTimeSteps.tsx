@@ -18,7 +18,7 @@ export interface StepProps {
   onChange: (value: PickedDateTime) => void
 }
 
-/** The date step: day, month and year wheels, right to left in every language. */
+/** The date step: day, month and year wheels, right to left in every language; only the day wheel loops. */
 export function DateStep({ language, value, currentYear, onChange }: StepProps) {
   const { t } = useTranslation()
   const months = generateMonths(language)
@@ -44,7 +44,7 @@ export function DateStep({ language, value, currentYear, onChange }: StepProps) 
               <PickerItem key={m} value={i} label={monthText(language, m, t)} />
             ))}
           </PickerColumn>
-          <PickerColumn selectedValue={value.day} width={70}>
+          <PickerColumn selectedValue={value.day} width={70} loop>
             {days.map((d) => (
               <PickerItem key={d} value={d} label={digits(language, d)} />
             ))}

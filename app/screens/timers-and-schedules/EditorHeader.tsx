@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { useTranslation } from "react-i18next"
 import { Timer } from "../../assets/icons"
 import { Text } from "../../components-v2/text/Text"
-import { fontFamily, fontSize } from "../../theme"
+import { fontFamily, fontSize, layout } from "../../theme"
 import { palette } from "../../theme/palette"
 
 export const ACCENT = palette.Cyan
 export const WARNING = palette.Rose_Pink
 
-/** "cancel" and "save" over the timer title, as the duration picker and the timer editor show them. */
+/** "cancel" and "save" over the timer title, as the duration picker and the timer and schedule editors show them. */
 export interface EditorHeaderProps {
   testID: string
   onCancel: () => void
@@ -26,7 +26,8 @@ export function EditorHeader({ testID, onCancel, onSave, saveColor = ACCENT, sav
   const { t } = useTranslation()
   return (
     <View>
-      <View style={styles.row}>
+      {/* Cancel at the left and save at the right in every language, as the app's other save bars. */}
+      <View style={[styles.row, { flexDirection: layout.viewAlwaysLTR }]}>
         <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
           <Text style={[styles.text, { color: WARNING }]} text={t("cancel")} />
         </Pressable>
@@ -45,7 +46,7 @@ export function EditorHeader({ testID, onCancel, onSave, saveColor = ACCENT, sav
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 20, paddingVertical: 14 },
+  row: { justifyContent: "space-between", paddingHorizontal: 20, paddingVertical: 14 },
   button: { minWidth: 60, minHeight: 32, justifyContent: "center" },
   text: { fontFamily: fontFamily.bold, fontSize: fontSize.md },
   title: { flexDirection: "row", alignItems: "center", gap: 8, marginHorizontal: 20, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: palette.veryLightGray },

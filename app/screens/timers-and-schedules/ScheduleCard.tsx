@@ -53,7 +53,7 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
           <View style={styles.drawing}>
             <BackgroundCalendar width={150} height={150} />
           </View>
-          <Text testID="schedule-card-name" style={[styles.name, { fontSize: isXs ? fontSize.sm : fontSize.md }]} text={scheduleNameText(schedule.name)} />
+          <Text testID="schedule-card-name" numberOfLines={1} style={[styles.name, { fontSize: isXs ? fontSize.sm : fontSize.md }]} text={scheduleNameText(schedule.name)} />
           {shown ? (
             <>
               <View testID="schedule-card-date" style={[styles.date, { flexDirection: layout.viewAlwaysLTR }]}>
@@ -76,10 +76,15 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
   )
 })
 
+// The calendar page (150 high) stands with its top edge at the column's top; its header bar ends
+// 33 below. The name, date and time stand on the page under that bar, never across its lines.
+const CALENDAR_TOP = -26
+const UNDER_HEADER_BAR = 38
+
 const styles = StyleSheet.create({
-  when: { minHeight: 100, justifyContent: "center", paddingHorizontal: 6 },
-  drawing: { position: "absolute", top: -25, left: -10, opacity: 0.6 },
+  when: { height: 110, paddingTop: UNDER_HEADER_BAR, paddingHorizontal: 14 },
+  drawing: { position: "absolute", top: CALENDAR_TOP, left: -10, opacity: 0.6 },
   name: { fontFamily: fontFamily.bold },
-  date: { gap: 5, marginTop: 6 },
-  time: { textAlign: "right", marginTop: 4 },
+  date: { gap: 5, marginTop: 2 },
+  time: { textAlign: "right" },
 })

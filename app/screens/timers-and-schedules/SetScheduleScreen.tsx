@@ -13,8 +13,9 @@ import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
-import { NO_OPEN_ROW, actionsToOffer, addScheduleRow, isWholeNumber, scheduleRowsFromStored, scheduleRowsToCommands, validActionsFrom, type ScheduleActionRow, type ValidAction } from "./actionRows"
+import { NO_OPEN_ROW, actionsToOffer, addScheduleRow, isWholeNumber, refusalText, scheduleRowsFromStored, scheduleRowsToCommands, validActionsFrom, type ScheduleActionRow, type ValidAction } from "./actionRows"
 import { AddActionDropdown } from "./AddActionDropdown"
+import { clearMenuPanel, MenuListPanel, wholeRowHeight } from "./MenuListPanel"
 import { useAddActionMenuSlide } from "./useAddActionMenuSlide"
 import { DateStep, TimeStep } from "./DateTimeSteps"
 import { ACCENT, EditorHeader } from "./EditorHeader"
@@ -33,6 +34,9 @@ export interface SetScheduleParams {
 }
 
 type Step = "detail" | "date" | "time"
+
+// The repeat list's height limit: four whole choices, the other two a scroll away.
+const REPEAT_LIST_HEIGHT = 160
 
 const intervalText = (c: Record<string, unknown>) => {
   const n = Number(c.timerInterval) || Number(c.TimerInterval)
@@ -148,7 +152,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
     try {
       return scheduleRowsToCommands(rows, deviceProfileStore.getDeviceProfileInterpreterMap(device.deviceProfileId), device.id)
     } catch (error) {
-      showAndroidToast(error instanceof Error ? error.message : String(error))
+      showAndroidToast(refusalText(error, t))
       return undefined
     }
   }
@@ -164,7 +168,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
       if (!schedule) return
       const span = checkTimeError(repeat, schedule.startDateTime, schedule.endDateTime, t)
       if (!span.isSuccess) {
-        showAndroidToast(span.msg)
+        showAndroidToast(span.msg, t("error"))
         return
       }
       const { daysOfWeek: _copy, ...handBack } = schedule
@@ -279,21 +283,22 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
             <PopupMenu
               testID="schedule-repeat"
               topOffset={65}
+              matchTriggerWidth
+              panelStyle={[clearMenuPanel, { borderRadius: 15 }]}
               renderTrigger={(open) => (
                 <Pressable testID="schedule-repeat-trigger" disabled={repeatLocked} onPress={open} style={styles.pill}>
                   <Text style={params.id ? { color: palette.Misty_Blue } : undefined} text={t("repeat")} />
                   <Text testID="schedule-repeat-value" style={repeat === -1 ? { color: palette.Misty_Blue } : undefined} text={t(repeat === -1 ? "Repeat_Type" : repeat)} />
                 </Pressable>
               )}
-              panelStyle={styles.repeatPanel}
             >
-              <ScrollView style={{ maxHeight: 160 }}>
+              <MenuListPanel maxHeight={REPEAT_LIST_HEIGHT} borderRadius={15}>
                 {REPEAT_CHOICES.map((choice) => (
-                  <MenuOption key={choice} testID={`schedule-repeat-${choice}`} onSelect={() => setRepeat(choice)} style={styles.repeatOption}>
+                  <MenuOption key={choice} testID={`schedule-repeat-${choice}`} onSelect={() => setRepeat(choice)} style={[styles.repeatOption, { height: wholeRowHeight(REPEAT_LIST_HEIGHT) }]}>
                     <Text style={{ color: "white" }} text={t(choice)} />
                   </MenuOption>
                 ))}
-              </ScrollView>
+              </MenuListPanel>
             </PopupMenu>
           </View>
           <View style={styles.block}>{field("start", start)}</View>
@@ -355,6 +360,5 @@ const styles = StyleSheet.create({
   pill: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", borderRadius: 30, paddingHorizontal: 20, minHeight: 50 },
   chips: { flexDirection: "row", gap: 8 },
   chip: { backgroundColor: palette.Snowflake_Gray, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  repeatPanel: { width: "90%", backgroundColor: "rgba(60, 70, 80, 0.85)", borderRadius: 15 },
-  repeatOption: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "white" },
+  repeatOption: { justifyContent: "center", paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "white" },
 })

@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next"
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { timerCondition } from "../../api/scenario/automationPayload"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
-import { Text } from "../../components-v2/text/Text"
+import { LtrText } from "../../components-v2/text/LtrText"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
@@ -20,6 +20,7 @@ import {
   isWholeNumber,
   rowsFromStoredCommands,
   rowsFromTravelled,
+  refusalText,
   rowsToCommands,
   validActionsFrom,
   type DeviceActionRow,
@@ -120,7 +121,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
       try {
         commands = rowsToCommands(rows, deviceProfileStore.getDeviceProfileInterpreterMap(device.deviceProfileId), device.id)
       } catch (error) {
-        showAndroidToast(error instanceof Error ? error.message : String(error))
+        showAndroidToast(refusalText(error, t))
         return
       }
       const result = await scenarioStore.addAutomation(params.timerId, name, commands, [timerCondition(hours, minutes)], 0)
@@ -147,7 +148,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
       <EditorHeader testID="timer-editor" onCancel={closeSelf} onSave={() => void save()} saveColor={rows.length ? ACCENT : palette.Misty_Blue} saving={saving} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.name}>
-          <InputWithPlaceHolder testID="timer-name" label={t("title")} defaultValue={name} onChangeText={onName} errorMessage={nameError} />
+          <InputWithPlaceHolder testID="timer-name" label={t("title")} defaultValue={name} onChangeText={onName} errorMessage={nameError ? t(nameError) : ""} />
         </View>
         <View style={{ height: 10 }} />
         <View style={styles.durationHolder}>
@@ -157,7 +158,8 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
             onPress={() => navigate("deviceTimerList", { timerId: params.timerId, hours: params.hours, minutes: params.minutes, timerTempActions: rows })}
             style={styles.duration}
           >
-            <Text testID="timer-duration-text" style={styles.durationText} text={durationText(hours, minutes, isRTL(), " : ")} />
+            {/* Hours then minutes, left to right, also inside a right-to-left layout. */}
+            <LtrText testID="timer-duration-text" style={styles.durationText} text={durationText(hours, minutes, isRTL(), " : ")} />
           </Pressable>
         </View>
         <View style={{ marginTop: 16 }}>

@@ -1,4 +1,4 @@
-import { actionsToOffer, addRow, rowsFromStoredCommands, rowsToCommands, validActionsFrom, type DeviceActionRow } from "./actionRows"
+import { actionsToOffer, addRow, addScheduleRow, rowsFromStoredCommands, rowsToCommands, scheduleRowsFromStored, validActionsFrom, type DeviceActionRow } from "./actionRows"
 import { renderBooleanStatusText } from "./TimerActionRow"
 
 const actions = validActionsFrom(
@@ -49,5 +49,15 @@ describe("timer action rows", () => {
     ["keys_light_intensity_l", "true", " invalid text "],
   ])("a Boolean row of %s with %s reads %j", (key, value, word) => {
     expect(renderBooleanStatusText(key, value).text).toBe(word)
+  })
+
+  it.each<[string, Record<string, unknown>[]]>([
+    ["the server's commands, which carry no id", [{ deviceParameterId: "a" }, { deviceParameterId: "b" }, { deviceParameterId: "c" }]],
+    ["commands whose ids repeat", [{ id: "2", deviceParameterId: "a" }, { id: "2", deviceParameterId: "b" }, { id: "", deviceParameterId: "c" }]],
+  ])("give the rows of %s ids no two share, and a row added later a fresh one", (_, stored) => {
+    const rows = scheduleRowsFromStored(stored, (key) => key)
+    const added = addScheduleRow(rows, actions[1], false)
+    expect(new Set(added.map((r) => r.id)).size).toBe(4)
+    expect(added.every((r) => r.id !== "")).toBe(true)
   })
 })

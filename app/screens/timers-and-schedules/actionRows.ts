@@ -42,12 +42,15 @@ export function actionsToOffer(actions: readonly ValidAction[], rows: readonly D
   return actions.filter((a) => !rows.some((r) => r.validActionId === a.id))
 }
 
-/** The row count as the new row's id, or the next number that no row bears. */
-function freshId(rows: readonly DeviceActionRow[]): string {
-  let n = rows.length
+/** `from` as an id, or the next number above it that no row bears. */
+function unusedId(rows: readonly { id: string }[], from: number): string {
+  let n = from
   while (rows.some((r) => r.id === String(n))) n++
   return String(n)
 }
+
+/** The row count as the new row's id, or the next number that no row bears. */
+const freshId = (rows: readonly DeviceActionRow[]) => unusedId(rows, rows.length)
 
 /** Appends a row for an action: a Boolean one starts off, any other empty. */
 export function addRow(rows: readonly DeviceActionRow[], action: Pick<ValidAction, "id" | "key" | "label" | "dataType">, value?: string): DeviceActionRow[] {
@@ -80,15 +83,37 @@ export function rowsFromTravelled(travelled: readonly DeviceActionRow[] | undefi
 /** Whether a number row holds a whole number; "" and a lone "-" would reach the register as text. */
 export const isWholeNumber = (value: string) => /^-?[0-9]+$/.test(value)
 
+/** A row whose value the register map cannot write (its key is not laid out, or the value does not fit). */
+export class RowCommandError extends Error {
+  constructor(
+    readonly label: string,
+    cause: unknown,
+  ) {
+    super(`${label}: ${cause instanceof Error ? cause.message : String(cause)}`)
+  }
+}
+
+/** The register write of one row's value; a refusal of the codec names the row. */
+function writeOf(map: InterpreterMap, row: { key: string; label: string; value: string | number | boolean }) {
+  try {
+    return getRpcParam(map, row.key, rpcValueConvertor(row.value))
+  } catch (error) {
+    throw new RowCommandError(row.label, error)
+  }
+}
+
+/** What the editors tell the user of a refused row: the row as they see it, in their own language. */
+export function refusalText(error: unknown, translate: (key: string) => string): string {
+  const text = translate("action_cannot_be_sent_to_device")
+  return error instanceof RowCommandError ? `${error.label}: ${text}` : text
+}
+
 /**
- * The commands of the rows, each with the register write of its value; throws the codec's error
+ * The commands of the rows, each with the register write of its value; throws `RowCommandError`
  * when a key is not in the map, and then nothing is sent.
  */
 export function rowsToCommands(rows: readonly DeviceActionRow[], map: InterpreterMap, deviceId: string): AddAutomationActionInput[] {
-  return rows.map((row) => {
-    const params = getRpcParam(map, row.key, rpcValueConvertor(row.value))
-    return deviceCommand(deviceId, row.validActionId, params, row.value)
-  })
+  return rows.map((row) => deviceCommand(deviceId, row.validActionId, writeOf(map, row), row.value))
 }
 
 /** A row of the schedule editor: also whether it is new or changed since the load. */
@@ -99,33 +124,36 @@ export interface ScheduleActionRow extends Omit<DeviceActionRow, "value"> {
 
 /** The schedule's new row: its id one past the row count; a Boolean or a turn-off-only key starts "true". */
 export function addScheduleRow(rows: readonly ScheduleActionRow[], action: ValidAction, turnOffOnly: boolean): ScheduleActionRow[] {
-  let n = rows.length + 1
-  while (rows.some((r) => r.id === String(n))) n++
   const value = action.dataType === BOOLEAN || turnOffOnly ? "true" : ""
-  return [...rows, { id: String(n), dataType: action.dataType, validActionId: action.id, isNew: true, label: action.label, key: action.key, value }]
+  return [...rows, { id: unusedId(rows, rows.length + 1), dataType: action.dataType, validActionId: action.id, isNew: true, label: action.label, key: action.key, value }]
 }
 
-/** Every stored command becomes a row, in stored order; "true" and "false" make it a Boolean one. */
+/**
+ * Every stored command becomes a row, in stored order; "true" and "false" make it a Boolean one.
+ * The server's commands come back without an id of their own, and the editor finds the row to
+ * change, open or remove by its id: a row keeps a stored id only when it has one that no earlier
+ * row took, and otherwise gets the next free number, so no two rows ever share one.
+ */
 export function scheduleRowsFromStored(commands: unknown, translate: (key: string) => string): ScheduleActionRow[] {
   const stored = Array.isArray(commands) ? (commands as Record<string, unknown>[]) : []
-  return stored.map((c) => {
+  const rows: ScheduleActionRow[] = []
+  for (const c of stored) {
     const value = text(c?.value)
-    return {
-      id: text(c?.id),
+    const storedId = text(c?.id)
+    rows.push({
+      id: storedId && !rows.some((r) => r.id === storedId) ? storedId : unusedId(rows, rows.length + 1),
       dataType: value === "true" || value === "false" ? BOOLEAN : "Number",
       validActionId: text(c?.deviceParameterId),
       isNew: false,
       label: text(c?.label) || translate(text(c?.deviceParameterKey)),
       key: text(c?.deviceParameterKey),
       value,
-    }
-  })
+    })
+  }
+  return rows
 }
 
 /** The schedule's commands: the value sent as text, with the row's new-or-changed flag. */
 export function scheduleRowsToCommands(rows: readonly ScheduleActionRow[], map: InterpreterMap, deviceId: string): AddAutomationActionInput[] {
-  return rows.map((row) => {
-    const params = getRpcParam(map, row.key, rpcValueConvertor(row.value))
-    return { deviceParameterId: row.validActionId, params, value: String(row.value), isNew: row.isNew, deviceId, automationExecutionId: null }
-  })
+  return rows.map((row) => ({ deviceParameterId: row.validActionId, params: writeOf(map, row), value: String(row.value), isNew: row.isNew, deviceId, automationExecutionId: null }))
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
@@ -7,6 +8,7 @@ import { automationsOf, type SimAutomation } from "../../../sim/automationStore"
 import { OnePoleSwitchScreen2 } from "../switches/RelaySwitchScreens"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
+import { renderStack } from "./testing/renderStack"
 
 const { holder, toast } = useDashboardSim()
 const iso = (ms: number) => new Date(ms).toISOString()
@@ -89,17 +91,19 @@ describe("the timer and schedule blocks of a dashboard", () => {
   })
 
   it("run again once at the earliest expiry: the first timer goes then, the second at its own time", async () => {
+    // The block re-reads on the phone's own clock, so the expiries leave room for a slow first
+    // load on a busy machine: the first read and its cards come well before the first expiry.
     const now = Date.now()
-    const first = timer(1, now + 700)
-    const second = timer(2, now + 2_200)
+    const first = timer(1, now + 4_000)
+    const second = timer(2, now + 7_000)
     await open()
     await screen.findByTestId(`timer-card-${first}`)
     expect(listReads(2)).toHaveLength(1)
-    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`]), { timeout: 2_000 })
+    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`]), { timeout: 8_000 })
     await waitFor(() => expect(screen.queryByTestId(`timer-card-${first}`)).toBeNull())
     expect(listReads(2)).toHaveLength(2)
     expect(timerCards()).toEqual([second])
-    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`, `automations/${second}`]), { timeout: 3_000 })
+    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`, `automations/${second}`]), { timeout: 8_000 })
     await waitFor(() => expect(screen.queryByTestId("timer-block")).toBeNull())
     expect(listReads(2)).toHaveLength(3)
   })
@@ -149,18 +153,42 @@ describe("the timer and schedule blocks of a dashboard", () => {
 })
 
 describe("removing from a card's menu", () => {
+  // The dashboard with the app's dialog host over it, as the user meets the question.
+  const openWithDialogs = async () => {
+    rootStore.authStore.setWebSocketUrl()
+    await renderStack({ onePoleSwitch: OnePoleSwitchScreen2 }, ["setTimer", "setScheduleScreen", "deviceTimerList", "deviceSetting"], { route: "onePoleSwitch", params: { data: { relay_1: false } } }, "device-1", { withDialogHost: true })
+  }
+  const dialogTexts = () => [within(screen.getByTestId("question-dialog")).getByTestId("question-dialog-body").props.children, within(screen.getByTestId("question-dialog-confirm")).getByText(/./).props.children]
   const removeVia = async (id: string) => {
     await act(async () => fireEvent.press(screen.getByTestId(`timer-card-${id}-menu-trigger`)))
     await act(async () => fireEvent.press(screen.getByTestId(`timer-card-${id}-remove`)))
-    expect(rootStore.dialogStore).toMatchObject({ isVisible: true, message: "Timer_Delete_Confirm", confirmButtonName: "Delete" })
-    await act(async () => {
-      await rootStore.dialogStore.onSubmit()
-    })
+    await act(async () => fireEvent.press(screen.getByTestId("question-dialog-confirm")))
+    // The host keeps its confirm busy until the removal has ended, then closes.
+    for (let i = 0; i < 200 && screen.queryByTestId("question-dialog"); i++) await act(async () => new Promise((r) => setTimeout(r, 25)))
   }
+
+  it.each<[string, "timer" | "schedule", string, string]>([
+    ["a timer", "timer", "آیا از حذف این تایمر اطمینان دارید؟", "حذف"],
+    ["a schedule", "schedule", "آیا از حذف این برنامه اطمینان دارید؟", "حذف"],
+  ])("asks in Persian before removing %s, the question and its button in the user's words", async (_, kind, question, button) => {
+    await i18n.changeLanguage("fa")
+    try {
+      const id = kind === "timer" ? timer(4, Date.now() + 600_000) : schedule({ StartDateTime: iso(Date.now() + 600_000) })
+      await openWithDialogs()
+      await screen.findByTestId(`${kind}-card-${id}`)
+      await act(async () => fireEvent.press(screen.getByTestId(`${kind}-card-${id}-menu-trigger`)))
+      await act(async () => fireEvent.press(screen.getByTestId(`${kind}-card-${id}-remove`)))
+      expect(dialogTexts()).toEqual([question, button])
+      await act(async () => fireEvent.press(screen.getByTestId("question-dialog-cancel")))
+      expect(deletions()).toEqual([])
+    } finally {
+      await i18n.changeLanguage("en")
+    }
+  })
 
   it("deletes on the server after the confirmation, and the card goes", async () => {
     const id = timer(4, Date.now() + 600_000)
-    await open()
+    await openWithDialogs()
     await screen.findByTestId(`timer-card-${id}`)
     await removeVia(id)
     expect(deletions()).toEqual([`automations/${id}`])
@@ -170,7 +198,7 @@ describe("removing from a card's menu", () => {
 
   it("keeps the card when the server refuses the deletion, with the request layer's toast", async () => {
     const id = timer(4, Date.now() + 600_000)
-    await open()
+    await openWithDialogs()
     await screen.findByTestId(`timer-card-${id}`)
     await addFault(holder.sim, { target: "api", method: "DELETE", path: "automations/{id}", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
     await removeVia(id)

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { generateRpcCommand } from "../../devices/codecIndex"
 import { rootStore } from "../../stores"
 import { automationsOf } from "../../../sim/automationStore"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
@@ -94,6 +95,18 @@ describe("a new schedule", () => {
     expect(posts()).toHaveLength(1)
     expect(Object.keys((posts()[0].body as { conditions: { condition: object }[] }).conditions[0].condition)).toEqual(["startDateTime", "repeatType", "timerUnit"])
   })
+  it("refuses an action the register map cannot write with a toast naming its row, sending nothing", async () => {
+    await openEditor()
+    fireEvent.changeText(screen.getByTestId("schedule-name-field"), "Keys")
+    await chooseRepeat("Once")
+    // key_1: an action of the catalogue that no register of the profile holds.
+    await press("add-action-trigger")
+    await screen.findByTestId("add-action-option-0")
+    await press("add-action-option-0")
+    await press("schedule-editor-save")
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2: "key_1: This action cannot be sent to the device." }))
+    expect(posts()).toHaveLength(0)
+  })
 })
 
 describe("a stored schedule", () => {
@@ -127,6 +140,64 @@ describe("a stored schedule", () => {
   })
 })
 
+describe("a stored schedule of several actions", () => {
+  // Parameters of the hall light's profile, so each stored command has a register to write; the
+  // user's key labels name the rows.
+  const ACTIONS = [
+    { key: "relay_1", label: "Lamp", dataType: "Boolean", value: "true" },
+    { key: "keys_light_intensity_l", label: "Glow", dataType: "Number", value: "40" },
+    { key: "keys_light_intensity_h", label: "Night", dataType: "Number", value: "10" },
+  ]
+  const actionId = (key: string) => `va-profile-switch-1-${key}`
+  const seed = (count: number) => {
+    const validActions = holder.sim.state.collection("validActions")
+    for (const { key, dataType } of ACTIONS.slice(1)) validActions.push({ id: actionId(key), actionId: `act-${key}`, deviceProfileId: "profile-switch-1", index: 9, dataType, inputDataType: dataType, method: "modbus_command", title: "{}", key })
+    holder.sim.state.device("device-1")!.keyLabels = ACTIONS.map(({ key, label }) => ({ key, label }))
+    const now = Date.now()
+    automationsOf(holder.sim.state).push({
+      id: "sched-2", userId: "user-1", name: "Evenings", creationDateTime: iso(now), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
+      conditions: [{ id: "c", deviceId: "device-1", conditionType: 1, condition: { StartDateTime: iso(now - 3_600_000), EndDateTime: iso(now + 86_400_000), RepeatType: 1, DaysOfWeek: [], TimerInterval: null } }],
+      commands: ACTIONS.slice(0, count).map(({ key, value }, order) => ({ id: `cmd-${order}`, deviceId: "device-1", deviceParameterId: actionId(key), params: {}, value, automationExecutionId: null, order })),
+    })
+  }
+  /** The action rows on screen, top to bottom. */
+  const rows = () => screen.getAllByTestId(/^schedule-row-/).filter((e) => !/-(strip|value|switch|input|choice)$/.test(e.props.testID))
+  const flip = async (row: number) => {
+    await act(async () => fireEvent.press(within(rows()[row]).getByTestId(/-strip$/)))
+    await act(async () => fireEvent.press(within(rows()[row]).getByTestId(/-switch$/)))
+  }
+  const remove = (row: number) => act(async () => fireEvent(rows()[row], "accessibilityAction", { nativeEvent: { actionName: "delete" } }))
+  /** Each row's text and value, as the user reads them. */
+  const shown = () => rows().map((r) => `${within(r).getByText(/ of /).props.children}: ${within(r).getByTestId(/-value$/).props.children ?? ""}`)
+
+  it.each<{ what: string; count: number; edit?: number; removed: number; before: string[]; after: string[]; sent: { key: string; value: string; isNew: boolean }[] }>([
+    { what: "removing the first of two", count: 2, removed: 0, before: ["status of Lamp: On", "value of Glow: "], after: ["value of Glow: "], sent: [{ key: "keys_light_intensity_l", value: "40", isNew: false }] },
+    { what: "switching the first of two off and removing the second", count: 2, edit: 0, removed: 1, before: ["status of Lamp: On", "value of Glow: "], after: ["status of Lamp: Off"], sent: [{ key: "relay_1", value: "false", isNew: true }] },
+    {
+      what: "switching the first of three off and removing the second", count: 3, edit: 0, removed: 1,
+      before: ["status of Lamp: On", "value of Glow: ", "value of Night: "],
+      after: ["status of Lamp: Off", "value of Night: "],
+      sent: [{ key: "relay_1", value: "false", isNew: true }, { key: "keys_light_intensity_h", value: "10", isNew: false }],
+    },
+  ])("$what changes those rows alone and sends the rest as stored", async ({ count, edit, removed, before, after, sent }) => {
+    seed(count)
+    await openEditor({ id: "sched-2" })
+    await waitFor(() => expect(rows()).toHaveLength(count))
+    expect(shown()).toEqual(before)
+    if (edit !== undefined) await flip(edit)
+    await remove(removed)
+    expect(shown()).toEqual(after)
+    await press("schedule-editor-save")
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    const map = rootStore.deviceProfileStore.getDeviceProfileInterpreterMap("profile-switch-1")
+    const write = (key: string, value: string) => generateRpcCommand(map, [{ Key: key, Value: value === "true" ? true : value === "false" ? false : Number(value) }]).params
+    expect((posts()[0].body as { commands: unknown[] }).commands).toEqual(
+      sent.map(({ key, value, isNew }) => ({ deviceParameterId: actionId(key), params: write(key, value), value, isNew, deviceId: "device-1", automationExecutionId: null })),
+    )
+    await waitFor(() => expect(stack()).toEqual(["home"]))
+  })
+})
+
 describe("a scenario's schedule condition", () => {
   it("shows no name or actions and hands the condition back without a server call", async () => {
     await openEditor({ id: "", from: "automation" })
@@ -138,5 +209,13 @@ describe("a scenario's schedule condition", () => {
     expect(route()?.params).toMatchObject({ type: "schedule", schedule: { repeatType: "Once", timerUnit: "1" }, id: undefined })
     expect((route()?.params as { schedule: object }).schedule).not.toHaveProperty("daysOfWeek")
     expect(posts()).toHaveLength(0)
+  })
+
+  it("refuses a daily condition spanning no more than a day with the titled span toast, and stays", async () => {
+    await openEditor({ id: "", from: "automation" })
+    await chooseRepeat("Daily")
+    await press("schedule-editor-save")
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2: "In daily mode, the difference between the start and end time should be more than 24 hours." }))
+    expect(route()?.name).toBe("setScheduleScreen")
   })
 })

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { generateRpcCommand } from "../../devices/codecIndex"
 import { navigationRef } from "../../navigators/navigationUtilities"
+import { i18n } from "../../i18n"
+import { withoutIsolates } from "../../utils/bidi"
 import { rootStore } from "../../stores"
 import { automationsOf, type SimAutomation } from "../../../sim/automationStore"
 import { rowHeightFor, LOOP_COPIES } from "../../components-v2/picker/wheelGeometry"
@@ -54,11 +56,11 @@ describe("a new timer from the dashboard", () => {
     await turn(1, 1, 24)
     await press("duration-picker-save")
     expect(route()).toMatchObject({ name: "setTimer", params: { hours: 1, minutes: 5 } })
-    expect(screen.getByTestId("timer-duration-text").props.children).toBe("01 : 05")
+    expect(withoutIsolates(screen.getByTestId("timer-duration-text").props.children)).toBe("01 : 05")
 
     // No name: the error, and nothing sent; a name but no rows: nothing either.
     await press("timer-editor-save")
-    expect(screen.getByText("* Enter_the_timer_name")).toBeTruthy()
+    expect(screen.getByText("* Enter the timer name")).toBeTruthy()
     fireEvent.changeText(screen.getByTestId("timer-name-field"), "Porch")
     await press("timer-editor-save")
     expect(posts()).toHaveLength(0)
@@ -85,18 +87,23 @@ describe("a new timer from the dashboard", () => {
     expect(within(card).getByTestId("timer-card-length").props.children).toBe("01:05")
   })
 
-  it("refuses a key the profile's register map lacks with a toast, sends nothing and keeps the form", async () => {
-    await openApp({ route: "setTimer", params: { hours: 0, minutes: 1 } })
-    fireEvent.changeText(screen.getByTestId("timer-name-field"), "Porch")
-    await press("add-action-trigger")
-    // key_1: an action of the catalogue that no register of the profile holds.
-    await screen.findByTestId("add-action-option-0")
-    await press("add-action-option-0")
-    await press("timer-editor-save")
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error" })))
-    expect(posts()).toHaveLength(0)
-    expect(route()?.name).toBe("setTimer")
-    expect(screen.getByTestId("action-row-0")).toBeTruthy()
+  it("refuses a key the profile's register map lacks with a toast in the user's language naming the row, sends nothing and keeps the form", async () => {
+    await i18n.changeLanguage("fa")
+    try {
+      await openApp({ route: "setTimer", params: { hours: 0, minutes: 1 } })
+      fireEvent.changeText(screen.getByTestId("timer-name-field"), "Porch")
+      await press("add-action-trigger")
+      // key_1: an action of the catalogue that no register of the profile holds, and no table names.
+      await screen.findByTestId("add-action-option-0")
+      await press("add-action-option-0")
+      await press("timer-editor-save")
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "خطا", text2: "key_1: این فرمان را نمی‌توان به دستگاه فرستاد." })))
+      expect(posts()).toHaveLength(0)
+      expect(route()?.name).toBe("setTimer")
+      expect(screen.getByTestId("action-row-0")).toBeTruthy()
+    } finally {
+      await i18n.changeLanguage("en")
+    }
   })
 })
 

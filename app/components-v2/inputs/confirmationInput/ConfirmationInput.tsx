@@ -3,6 +3,7 @@ import { Animated, Keyboard, TextInput, View } from "react-native"
 import { useIsFocused } from "@react-navigation/native"
 import { layout } from "../../../theme"
 import { palette } from "../../../theme/palette"
+import { canUseNativeDriver } from "../../../theme/timing"
 import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
 import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
@@ -26,8 +27,8 @@ function BlinkingCursor() {
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: canUseNativeDriver() }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: canUseNativeDriver() }),
       ]),
     )
     blink.start()

@@ -15,6 +15,8 @@ export interface InputWithPlaceHolderProps {
   /** Integer-only mode: see `integerOnly`. */
   isNumber?: boolean
   keyboardType?: KeyboardTypeOptions
+  /** The most characters the field takes; typing or pasting more is refused. */
+  maxLength?: number
   defaultValue?: string
   /** Every change, as the integer-only rule leaves it. */
   onChangeText?: (text: string) => void
@@ -30,7 +32,7 @@ export interface InputWithPlaceHolderProps {
 }
 
 /** A labelled field row; the field always shows the widget's own text. */
-export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "", isNumber = false, keyboardType, defaultValue, onChangeText, onFocus, onPress, children, backgroundColor, containerStyle, mainContainerStyle, testID }: InputWithPlaceHolderProps) {
+export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "", isNumber = false, keyboardType, maxLength, defaultValue, onChangeText, onFocus, onPress, children, backgroundColor, containerStyle, mainContainerStyle, testID }: InputWithPlaceHolderProps) {
   const [text, setText] = useState(defaultValue ?? "")
   const focus = useFieldFocus(onFocus)
   const field = useRef<TextInput>(null)
@@ -65,6 +67,7 @@ export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "
               {...focus.handlers}
               autoCorrect={false}
               keyboardType={keyboardType}
+              maxLength={maxLength}
               style={[styles.field, fieldFocusStyles.field, { textAlign: isRTL() ? "right" : "left" }]}
             />
           )}

@@ -47,11 +47,21 @@ export const quoted: readonly QuotedText[] = [
   ...quote("pause_washing_action_confirm", { en: "Do you want to stop washing temporarily?" }),
   ...quote("stop_washing_first", { en: "stop washing first" }),
 
-  // Washing machine
+  // Washing machine: the fourteen program names
   ...quote("20_degree", { en: "20 degree" }),
+  ...quote("child", { en: "Child" }),
+  ...quote("bed_spread", { en: "Bed Spread" }),
+  ...quote("hybrid", { en: "Hybrid" }),
+  ...quote("artificial_fiber", { en: "Artificial Fiber" }),
+  ...quote("cotton", { en: "Cotton" }),
+  ...quote("custom", { en: "Custom" }),
   ...quote("fast_15_min", { en: "fast (15 minute)" }),
+  ...quote("sterilize", { en: "Sterilize" }),
   ...quote("eco_40_to_60_deg", { en: "Eco (40-60 degree)" }),
+  ...quote("wool", { en: "Wool" }),
+  ...quote("rinse_and_spin", { en: "Rinse And Spin" }),
   ...quote("rotation", { en: "Rotation" }),
+  ...quote("cleaning_compartment", { en: "Cleaning Compartment" }),
   ...quote("washing", { en: "Washing" }),
   ...quote("pre_wash", { en: "Pre Wash" }),
   ...quote("more_drainage", { en: "More Drainage" }),

@@ -39,6 +39,15 @@ export const coverage: readonly CoverageGroup[] = [
     ar: "none",
   },
   {
+    // An action row whose value the device's register map cannot take, named by its label.
+    title: "Editors' refusal of an action they cannot encode",
+    keys: ["action_cannot_be_sent_to_device"],
+    fa: "all",
+    en: "all",
+    tr: "all",
+    ar: "none",
+  },
+  {
     title: "Schedule editor",
     keys: [
       "Enter_the_schedule_name", "repeat", "select_value", "Saturday", "Sunday", "Monday", "Tuesday", "Wednesday",

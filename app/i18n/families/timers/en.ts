@@ -31,6 +31,7 @@ export const en: TextTable = {
   "empty_device_action_error": "device actions can't be empty",
   "duplicated_action": "this operation is exist",
   "Enter_the_timer_name": "Enter the timer name",
+  "action_cannot_be_sent_to_device": "This action cannot be sent to the device.",
 
   // Schedule editor
   "Enter_the_schedule_name": "Enter the schedule name",
@@ -110,12 +111,12 @@ export const en: TextTable = {
   "water": "Water",
   "cook_with_temperature": "cook with temperature",
   "cook_with_meat_prob": "cook with meat prob",
-  "automatic": "Automatic",
-  "very_dirty": "Very dirty",
+  "automatic": "automatic",
+  "very_dirty": "very dirty",
   "little_dirty": "a little dirty",
-  "glass": "Glass",
+  "glass": "glass",
   "90_minute": "90 minute",
-  "wet": "Soak",
+  "wet": "wet",
 
   // Device key actions
   "customize_device_without_label": "Customize device",

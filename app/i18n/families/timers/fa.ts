@@ -31,6 +31,7 @@ export const fa: TextTable = {
   "empty_device_action_error": "عملیات دستگاه نمی\u200cتواند خالی باشد",
   "duplicated_action": "این عملیات قبلاً اضافه شده است",
   "Enter_the_timer_name": "نام تایمر را وارد کنید",
+  "action_cannot_be_sent_to_device": "این فرمان را نمی‌توان به دستگاه فرستاد.",
 
   // Schedule editor
   "Enter_the_schedule_name": "نام برنامه را وارد کنید",

@@ -77,9 +77,14 @@ export const quoted: readonly QuotedText[] = [
   ...quote("hour", { en: "hour" }),
   ...quote("cook_with_temperature", { en: "cook with temperature", fa: "پخت با زمان" }),
   ...quote("cook_with_meat_prob", { en: "cook with meat prob" }),
-  ...quote("90_minute", { en: "90 minute" }),
+  // The dishwasher's program names
+  ...quote("automatic", { en: "automatic" }),
+  ...quote("very_dirty", { en: "very dirty" }),
   ...quote("little_dirty", { en: "a little dirty" }),
+  ...quote("glass", { en: "glass" }),
+  ...quote("90_minute", { en: "90 minute" }),
   ...quote("fast", { en: "Fast" }),
+  ...quote("wet", { en: "wet" }),
   // Device key actions
   ...quote("Select_Value_For", { en: "Select value for {{deviceLabel}} {{actionTitle}}" }),
   ...quote("Fill_Inputs", { en: "Fill inputs" }),

@@ -28,6 +28,7 @@ export const tr: TextTable = {
   "empty_timer_name_error": "Zamanlayıcı adı boş bırakılamaz",
   "empty_device_action_error": "Cihaz eylemleri boş bırakılamaz",
   "Enter_the_timer_name": "Zamanlayıcı adını girin",
+  "action_cannot_be_sent_to_device": "Bu eylem cihaza gönderilemiyor.",
 
   // Schedule editor
   "Enter_the_schedule_name": "Program adını girin",

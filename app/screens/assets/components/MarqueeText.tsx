@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
 import { Text } from "../../../components-v2/text/Text"
+import { canUseNativeDriver } from "../../../theme/timing"
 
 export interface MarqueeTextProps {
   text: string
@@ -25,9 +26,9 @@ export function MarqueeText({ text, size, style, testID }: MarqueeTextProps) {
     const run = Animated.loop(
       Animated.sequence([
         Animated.delay(PAUSE_MS),
-        Animated.timing(offset, { toValue: -overflow, duration: (overflow / SPEED_PX_PER_S) * 1000, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: -overflow, duration: (overflow / SPEED_PX_PER_S) * 1000, easing: Easing.linear, useNativeDriver: canUseNativeDriver() }),
         Animated.delay(PAUSE_MS),
-        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: canUseNativeDriver() }),
       ]),
     )
     run.start()

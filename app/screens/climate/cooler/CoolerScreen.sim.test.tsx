@@ -1,4 +1,18 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import type React from "react"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { AutoIcon } from "../../../assets/icons/AutoIcon"
+import { Display } from "../../../assets/icons/Display"
+import { DropIcon } from "../../../assets/icons/DropIcon"
+import { FreshIcon } from "../../../assets/icons/FreshIcon"
+import { HeatIcon } from "../../../assets/icons/HeatIcon"
+import { MoonIcon } from "../../../assets/icons/MoonIcon"
+import Snow from "../../../assets/icons/Snow"
+import { SpeedIcon } from "../../../assets/icons/SpeedIcon"
+import { SwingIcon } from "../../../assets/icons/SwingIcon"
+import { TimerIcon } from "../../../assets/icons/TimerIcon"
+import { TurboIcon } from "../../../assets/icons/TurboIcon"
+import { VolumeIcon } from "../../../assets/icons/VolumeIcon"
+import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { navigate, navigationRef } from "../../../navigators/navigationUtilities"
 import { rootStore } from "../../../stores"
 import { addFault } from "../../../testing/operationTable"
@@ -6,6 +20,7 @@ import { openDashboard } from "../../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"
 import { CoolerScreen } from "./CoolerScreen"
 import { COOLER_KEYS as K } from "./coolerRules"
+import { withoutIsolates } from "../../../utils/bidi"
 
 const { holder, toast, appliance, rpcRequests, infoLogs } = useDashboardSim()
 const AC = "device-441"
@@ -13,7 +28,8 @@ const unit = () => appliance(AC)
 const field = (key: string) => unit().fieldValue(key)
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
-const shown = (testID: string) => screen.getByTestId(testID).props.children as string
+// What the line reads, the marks that keep its order in right-to-left text left out.
+const shown = (testID: string) => withoutIsolates(screen.getByTestId(testID).props.children as string)
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled as boolean
 
 beforeEach(async () => {
@@ -81,6 +97,55 @@ describe("air conditioner dashboard against the simulator", () => {
     })
     await waitFor(() => expect(shown("cooler-timer-line")).toBe("1 H : 2 M OFF"))
     expect(shown("cooler-setpoint")).toBe("24°C")
+  })
+
+  type Drawn = React.ComponentType<never>
+  const drawnIn = (testID: string, kind: Drawn) => within(screen.getByTestId(testID)).UNSAFE_getByType(kind as React.ComponentType<unknown>).props as Record<string, unknown>
+
+  it.each<[string, Record<string, number>, Drawn | "fan"]>([
+    ["auto", { power: 1, mode: 0 }, AutoIcon],
+    ["cool", { power: 1, mode: 1 }, Snow],
+    ["dry", { power: 1, mode: 2 }, DropIcon],
+    ["heat", { power: 1, mode: 3 }, HeatIcon],
+    ["fan", { power: 1, mode: 4 }, "fan"],
+  ])("the card draws the %s mode's own picture", async (_mode, fields, picture) => {
+    await openCooler(fields)
+    if (picture === "fan") expect(drawnIn("cooler-mode-icon", Glyph as Drawn)).toMatchObject({ name: "fan" })
+    else drawnIn("cooler-mode-icon", picture)
+    // No letter or emoji stands in for a picture anywhere on the card.
+    expect(within(screen.getByTestId("cooler-status")).queryAllByText(/^(?:A|T|☀|💧|✇|▭|❋|⇅|⇆|🔇|☾|—|[●○]+|TURBO|AUTO)$/u)).toHaveLength(0)
+  })
+
+  it.each<[string, Record<string, number>, Drawn, Record<string, unknown>]>([
+    ["turbo", { power: 1, mode: 1, turbo: 1, [K.wind_speed]: 2 }, TurboIcon, { active: true }],
+    ["the unit's own speed", { power: 1, mode: 1, turbo: 0, [K.wind_speed]: 0 }, AutoIcon, { active: true }],
+    ["two of three steps", { power: 1, mode: 1, turbo: 0, [K.wind_speed]: 2 }, SpeedIcon, { speedType: 3, currentSpeed: 2, active: true }],
+    ["no step in dry mode", { power: 1, mode: 2, turbo: 1, [K.wind_speed]: 2 }, SpeedIcon, { speedType: 3, currentSpeed: 0 }],
+    ["no step while off", { power: 0, mode: 1, turbo: 0, [K.wind_speed]: 3 }, SpeedIcon, { speedType: 3, currentSpeed: 0 }],
+  ])("the speed cell shows %s", async (_label, fields, picture, props) => {
+    await openCooler(fields)
+    expect(drawnIn("cooler-state-speed", picture)).toMatchObject(props)
+  })
+
+  it("draws the features and states from the telemetry, and the timer's picture by its line", async () => {
+    await openCooler({ power: 1, mode: 1, display: 1, fresh: 0, mute: 1, sleep: 1, swing_horizontal: 1, swing_leaf_position: 6, enable_off_time: 1, off_time_hour: 1, off_time_min: 5 })
+    drawnIn("cooler-timer-row", TimerIcon)
+    expect(drawnIn("cooler-state-display", Display)).toMatchObject({ color: "#263238" })
+    expect(drawnIn("cooler-state-fresh", FreshIcon)).toMatchObject({ color: "#CFD8DC" })
+    expect(drawnIn("cooler-state-swing", SwingIcon)).toMatchObject({ active: true, horizontal: true, vertical: false, swingStatus: true })
+    expect(drawnIn("cooler-state-mute", VolumeIcon)).toMatchObject({ active: true })
+    expect(drawnIn("cooler-state-sleep", MoonIcon)).toMatchObject({ active: true })
+    // Fresh air shows whatever the power; the others go pale with it.
+    act(() => {
+      unit().setField(K.fresh, 1)
+      unit().setField(K.power, 0)
+    })
+    await waitFor(() => expect(shown("cooler-setpoint")).toBe("OFF"))
+    expect(drawnIn("cooler-state-fresh", FreshIcon)).toMatchObject({ color: "#263238" })
+    expect(drawnIn("cooler-state-display", Display)).toMatchObject({ color: "#CFD8DC" })
+    expect(drawnIn("cooler-state-swing", SwingIcon)).toMatchObject({ active: false, horizontal: false })
+    expect(drawnIn("cooler-state-mute", VolumeIcon)).toMatchObject({ active: false })
+    expect(screen.getByTestId("cooler-logo-wexlan")).toBeTruthy()
   })
 
   it("sends nothing before the first telemetry message", async () => {

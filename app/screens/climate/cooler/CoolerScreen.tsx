@@ -4,16 +4,32 @@ import { observer } from "mobx-react-lite"
 import { useFocusEffect, useNavigation } from "@react-navigation/native"
 import { useTranslation } from "react-i18next"
 import Toast from "react-native-toast-message"
-import { DeviceSchedule, LargLeftArrow, Mute, Timer } from "../../../assets/icons"
+import { DeviceSchedule, LargLeftArrow, Mute } from "../../../assets/icons"
+import { AutoIcon } from "../../../assets/icons/AutoIcon"
+import { Brivon } from "../../../assets/icons/Brivon"
+import { Display } from "../../../assets/icons/Display"
+import { DropIcon } from "../../../assets/icons/DropIcon"
+import { FreshIcon } from "../../../assets/icons/FreshIcon"
+import { HeatIcon } from "../../../assets/icons/HeatIcon"
+import { MoonIcon } from "../../../assets/icons/MoonIcon"
+import { WexlanLOgo } from "../../../assets/icons/RefrigeratorBrandLogos"
+import { RemotePower } from "../../../assets/icons/RemotePower"
 import Snow from "../../../assets/icons/Snow"
-import { Power } from "../../../assets/icons/Power"
+import { SpeedIcon } from "../../../assets/icons/SpeedIcon"
+import { SwingIcon } from "../../../assets/icons/SwingIcon"
+import { TimerIcon } from "../../../assets/icons/TimerIcon"
+import { TurboIcon } from "../../../assets/icons/TurboIcon"
+import { VolumeIcon } from "../../../assets/icons/VolumeIcon"
+import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { DeviceDashboardFrame, isLive, useDeviceDashboard } from "../../../components/device-control"
+import { DeviceType } from "../../../devices"
 import { Text } from "../../../components-v2/text/Text"
 import { navigate } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
 import { color, fontFamily, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
+import { isolateLtr } from "../../../utils/bidi"
 import { ScheduleCardList } from "../../timers-and-schedules/ScheduleCardList"
 import { shownNumber } from "../thermostat/termostatRules"
 import {
@@ -39,7 +55,27 @@ const INACTIVE = palette.Cadet_Blue
 const HOLD_TICK_MS = 200
 const ink = (active: boolean) => (active ? ACTIVE : INACTIVE)
 
-const MODE_GLYPH: Record<number, string> = { [MODE.auto]: "A", [MODE.dry]: "💧", [MODE.heat]: "☀", [MODE.fan]: "✇" }
+const ICON = 26
+const KEY_ICON = 22
+
+/** The current mode's picture on the status card; a mode the unit does not name shows none. */
+function ModeIcon({ mode }: { mode: number }) {
+  const size = { width: 30, height: 30 }
+  switch (mode) {
+    case MODE.auto:
+      return <AutoIcon svgProps={size} active />
+    case MODE.cool:
+      return <Snow {...size} color={ACTIVE} />
+    case MODE.dry:
+      return <DropIcon svgProps={size} />
+    case MODE.heat:
+      return <HeatIcon svgProps={size} />
+    case MODE.fan:
+      return <Glyph name="fan" size={30} color={ACTIVE} />
+    default:
+      return null
+  }
+}
 
 /**
  * The Wi-Fi air conditioner ("cooler"): a status card, a remote pad for temperature, fan, mode,
@@ -136,40 +172,49 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
 
   const onTimer = Boolean(value(K.enable_on_time))
   const offTimer = Boolean(value(K.enable_off_time))
-  const timerLine = onTimer
-    ? `${shownNumber(decimal(value(K.on_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.on_time_min)), rtl)} M ON`
-    : `${shownNumber(decimal(value(K.off_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.off_time_min)), rtl)} M OFF`
+  // A Latin line with its digits: kept left to right in Persian, where it read "H : ۱ M OFF ۰".
+  const timerLine = isolateLtr(
+    onTimer
+      ? `${shownNumber(decimal(value(K.on_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.on_time_min)), rtl)} M ON`
+      : `${shownNumber(decimal(value(K.off_time_hour)), rtl)} H : ${shownNumber(decimal(value(K.off_time_min)), rtl)} M OFF`,
+  )
   const muteActive = on && Boolean(value(K.mute))
   const turboShown = on && mode !== MODE.dry
 
+  // Turbo wins, then the unit's own choice of speed, then the lit steps; in dry mode or off no step is lit.
   const speedCell = () => {
-    if (!fanActive) return <Text testID="cooler-speed-state" style={{ color: INACTIVE }} text="○○○" />
-    if (value(K.turbo)) return <Text testID="cooler-speed-state" style={{ color: ACTIVE }} text="TURBO" />
-    if (speed === FAN3.auto) return <Text testID="cooler-speed-state" style={{ color: ACTIVE }} text="AUTO" />
-    return <Text testID="cooler-speed-state" style={{ color: ACTIVE }} text={"●".repeat(Math.min(speed, 3)) + "○".repeat(Math.max(0, 3 - speed))} />
+    if (!fanActive) return <SpeedIcon svgProps={{ width: ICON, height: ICON }} speedType={3} currentSpeed={0} />
+    if (value(K.turbo)) return <TurboIcon testID="cooler-speed-turbo" width={ICON} height={ICON} active />
+    if (speed === FAN3.auto)
+      return (
+        <View testID="cooler-speed-auto">
+          <AutoIcon svgProps={{ width: ICON, height: ICON }} active />
+        </View>
+      )
+    return <SpeedIcon svgProps={{ width: ICON, height: ICON }} active speedType={3} currentSpeed={speed} />
   }
 
-  const stateCell = (testID: string, active: boolean, glyph: string, label: string, labelColor?: string) => (
+  const stateCell = (testID: string, active: boolean, drawing: React.ReactNode, label: string, labelColor?: string) => (
     <View testID={testID} accessibilityState={{ selected: active }} style={styles.cell}>
-      <Text style={[styles.glyph, { color: ink(active) }]} text={glyph} />
+      {drawing}
       <Text style={[styles.small, { color: labelColor ?? ink(active) }]} text={label} />
     </View>
   )
 
   const keys: { id: string; testID: string; icon: React.ReactNode; onPress: () => void; enabled: boolean }[] = [
-    { id: "012", testID: "cooler-sleep", icon: <Text style={[styles.glyph, { color: ink(sleepEnabled) }]} text="☾" />, onPress: () => toggle(K.sleep), enabled: sleepEnabled },
+    { id: "012", testID: "cooler-sleep", icon: <Glyph name="power-sleep" size={KEY_ICON} color={ink(sleepEnabled)} />, onPress: () => toggle(K.sleep), enabled: sleepEnabled },
     {
       id: "011",
       testID: "cooler-timer",
-      icon: <Timer width={20} height={20} />,
+      icon: <Glyph name="timer-outline" size={KEY_ICON} color={ACTIVE} />,
       onPress: () => navigate("coolerTimer", { hours: decimal(value(K.on_time_hour)), minutes: decimal(value(K.on_time_min)) }),
       enabled: true,
     },
-    { id: "010", testID: "cooler-turbo", icon: <Text style={[styles.glyph, { color: ink(turboShown) }]} text="T" />, onPress: () => toggle(K.turbo), enabled: true },
-    { id: "009", testID: "cooler-mute", icon: <Mute width={20} height={20} color={ink(on)} />, onPress: () => toggle(K.mute), enabled: true },
-    { id: "013", testID: "cooler-display", icon: <Text style={[styles.glyph, { color: ink(on) }]} text="▭" />, onPress: () => toggle(K.display), enabled: on },
-    { id: "015", testID: "cooler-fresh", icon: <Text style={[styles.glyph, { color: ink(on) }]} text="❋" />, onPress: () => toggle(K.fresh), enabled: on },
-    { id: "016", testID: "cooler-schedule", icon: <DeviceSchedule width={20} height={20} />, onPress: onSchedulingPress, enabled: true },
+    { id: "010", testID: "cooler-turbo", icon: <TurboIcon width={KEY_ICON} height={KEY_ICON} active={turboShown} />, onPress: () => toggle(K.turbo), enabled: true },
+    { id: "009", testID: "cooler-mute", icon: <Mute width={KEY_ICON} height={KEY_ICON} color={ink(on)} />, onPress: () => toggle(K.mute), enabled: true },
+    { id: "013", testID: "cooler-display", icon: <Display width={KEY_ICON} height={KEY_ICON} color={ink(on)} />, onPress: () => toggle(K.display), enabled: on },
+    { id: "015", testID: "cooler-fresh", icon: <FreshIcon width={KEY_ICON} height={KEY_ICON} color={ink(on)} />, onPress: () => toggle(K.fresh), enabled: on },
+    { id: "016", testID: "cooler-schedule", icon: <DeviceSchedule width={KEY_ICON} height={KEY_ICON} />, onPress: onSchedulingPress, enabled: true },
   ]
 
   const padButton = (testID: string, enabled: boolean, onPress: () => void, child: React.ReactNode, extra?: { onLongPress?: () => void; onPressOut?: () => void }) => (
@@ -191,10 +236,12 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
 
   return (
     <DeviceDashboardFrame
+      insetSides
       dashboard={dashboard}
       deviceDrawing={<Snow color={palette.Light_Blue} />}
       hasGeneralSwitch={false}
       hasLoadingModal={false}
+      headerLogo={dashboard.device?.type === DeviceType.WEXLAN_AIRCONDITIONER_PLENVO_V2 ? <WexlanLOgo testID="cooler-logo-wexlan" width={97} height={28.643} /> : <Brivon testID="cooler-logo-maker" width={90} height={28} />}
       actionRows={
         <View style={styles.keys}>
           {keys.map((k) => (
@@ -209,24 +256,43 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
       belowCard={<ScheduleCardList />}
     >
       <View testID="cooler-status" style={styles.status}>
-        {onTimer || offTimer ? <Text testID="cooler-timer-line" style={styles.small} text={timerLine} /> : null}
+        {onTimer || offTimer ? (
+          <View testID="cooler-timer-row" style={styles.timerRow}>
+            <Text testID="cooler-timer-line" style={styles.small} text={timerLine} />
+            <TimerIcon testID="cooler-timer-icon" width={18} height={18} color={ACTIVE} />
+          </View>
+        ) : null}
         {on ? (
           <>
             <Text testID="cooler-setpoint" style={styles.setpoint} text={mode === MODE.fan ? " " : `${shownNumber(shownSetpoint, rtl)}°C`} />
-            <View testID="cooler-mode-icon">{mode === MODE.cool ? <Snow color={ACTIVE} /> : <Text style={styles.glyph} text={MODE_GLYPH[mode] ?? ""} />}</View>
+            <View testID="cooler-mode-icon" style={styles.modeIcon}>
+              <ModeIcon mode={mode} />
+            </View>
           </>
         ) : (
           <Text testID="cooler-setpoint" style={styles.setpoint} text="OFF" />
         )}
         <View style={styles.row}>
-          {stateCell("cooler-state-display", on && Boolean(value(K.display)), "▭", t("display"))}
-          {stateCell("cooler-state-fresh", Boolean(value(K.fresh)), "❋", "UVC")}
+          {stateCell("cooler-state-display", on && Boolean(value(K.display)), <Display width={ICON} height={ICON} color={ink(on && Boolean(value(K.display)))} />, t("display"))}
+          {stateCell("cooler-state-fresh", Boolean(value(K.fresh)), <FreshIcon width={ICON} height={ICON} color={ink(Boolean(value(K.fresh)))} />, "UVC")}
         </View>
         <View style={styles.row}>
-          {stateCell("cooler-state-swing", on, flap === FLAP_SWING || Boolean(value(K.swing_horizontal)) ? "⇅" : "—", "swing")}
-          {stateCell("cooler-state-mute", muteActive, "🔇", t(muteActive ? "active" : "DeActive"), muteActive ? "#727272" : "#D8D8D8")}
-          {stateCell("cooler-state-sleep", on && Boolean(value(K.sleep)), "☾", "sleep")}
-          <View style={styles.cell}>
+          {stateCell(
+            "cooler-state-swing",
+            on,
+            <SwingIcon
+              svgProps={{ width: ICON, height: ICON }}
+              active={on}
+              horizontal={on && Boolean(value(K.swing_horizontal))}
+              vertical={on && flap === FLAP_SWING}
+              swingStatus={flap === FLAP_SWING || Boolean(value(K.swing_horizontal))}
+              words
+            />,
+            "swing",
+          )}
+          {stateCell("cooler-state-mute", muteActive, <VolumeIcon width={ICON} height={ICON} active={muteActive} />, t(muteActive ? "active" : "DeActive"), muteActive ? "#727272" : "#D8D8D8")}
+          {stateCell("cooler-state-sleep", on && Boolean(value(K.sleep)), <MoonIcon width={ICON} height={ICON} active={on && Boolean(value(K.sleep))} />, "sleep")}
+          <View testID="cooler-state-speed" style={styles.cell}>
             {speedCell()}
             <Text style={[styles.small, { color: ink(fanActive) }]} text={t("speed")} />
           </View>
@@ -238,14 +304,14 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
             onLongPress: () => holdTemp("up"),
             onPressOut: releaseTemp,
           })}
-          {padButton("cooler-fan-up", true, () => send(K.wind_speed, fanStep(speed, "up")), <Text style={[styles.glyph, { color: ink(fanActive) }]} text="✇+" />)}
+          {padButton("cooler-fan-up", true, () => send(K.wind_speed, fanStep(speed, "up")), <Glyph name="fan-plus" size={28} color={ink(fanActive)} />)}
         </View>
         <View style={[styles.padRow, { flexDirection: layout.viewAlwaysLTR }]}>
           {padButton("cooler-temp-down", tempEnabled, () => pressTemp("down"), <LargLeftArrow width={24} height={24} color={ink(tempEnabled)} rotateX="-90deg" />, {
             onLongPress: () => holdTemp("down"),
             onPressOut: releaseTemp,
           })}
-          {padButton("cooler-fan-down", true, () => send(K.wind_speed, fanStep(speed, "down")), <Text style={[styles.glyph, { color: ink(fanActive) }]} text="✇−" />)}
+          {padButton("cooler-fan-down", true, () => send(K.wind_speed, fanStep(speed, "down")), <Glyph name="fan-minus" size={28} color={ink(fanActive)} />)}
         </View>
         <View style={styles.disc}>
           <Pressable testID="cooler-mode" accessibilityRole="button" onPress={() => send(K.mode, nextMode(mode))}>
@@ -253,13 +319,13 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
           </Pressable>
           <View style={[styles.padRow, { flexDirection: layout.viewAlwaysLTR }]}>
             <Pressable testID="cooler-swing-v" accessibilityRole="button" onPress={() => send(K.swing_leaf_position, nextFlap(flap))}>
-              <Text style={[styles.glyph, { color: ink(on) }]} text="⇅" />
+              <SwingIcon svgProps={{ width: ICON, height: ICON }} active={on} swingStatus />
             </Pressable>
             <Pressable testID="cooler-power" accessibilityRole="button" onPress={() => toggle(K.power)} style={styles.power}>
-              <Power width={22} height={22} color="white" />
+              <RemotePower width={26} height={26} />
             </Pressable>
-            <Pressable testID="cooler-swing-h" accessibilityRole="button" onPress={() => toggle(K.swing_horizontal)}>
-              <Text style={[styles.glyph, { color: ink(on) }]} text="⇆" />
+            <Pressable testID="cooler-swing-h" accessibilityRole="button" onPress={() => toggle(K.swing_horizontal)} style={styles.turned}>
+              <SwingIcon svgProps={{ width: ICON, height: ICON }} active={on} swingStatus />
             </Pressable>
           </View>
         </View>
@@ -272,8 +338,10 @@ const styles = StyleSheet.create({
   status: { alignItems: "center", gap: 8, marginTop: 12 },
   setpoint: { fontFamily: fontFamily.bold, fontSize: 40, color: ACTIVE },
   row: { flexDirection: "row", justifyContent: "space-around", alignSelf: "stretch", marginTop: 8 },
-  cell: { alignItems: "center", minWidth: 60 },
-  glyph: { fontSize: 20, color: ACTIVE },
+  cell: { alignItems: "center", minWidth: 60, gap: 4 },
+  timerRow: { flexDirection: "row", alignItems: "center", gap: 6 },
+  modeIcon: { height: 30, justifyContent: "center" },
+  turned: { transform: [{ rotate: "90deg" }] },
   small: { fontSize: 12, color: ACTIVE },
   pad: { alignSelf: "center", marginTop: 20, borderRadius: 40, backgroundColor: palette.White_Smoke, overflow: "hidden" },
   padRow: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "space-around" },

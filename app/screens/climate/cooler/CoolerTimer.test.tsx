@@ -26,6 +26,9 @@ describe("air conditioner timer picker", () => {
   it.each([
     ["no params", undefined, ["01", "00"], { Hour: 0, Minute: 1 }],
     ["7:30", { hours: 7, minutes: 30 }, ["30", "07"], { Hour: 7, Minute: 30 }],
+    // A unit with no timer reports 0:00, which the minute wheel (no 0) cannot show: it opens at
+    // the shortest timer, and Save hands back what the wheels show.
+    ["the unit's 0:00", { hours: 0, minutes: 0 }, ["01", "00"], { Hour: 0, Minute: 1 }],
   ])("opened with %s, save without a turn hands back the held time to the dashboard below", async (_label, params, rows, timer) => {
     await openPicker(params)
     expect([selected(0), selected(1)]).toEqual(rows)
@@ -62,7 +65,8 @@ describe("air conditioner timer picker", () => {
       expect([selected(0), selected(1)]).toEqual(["۰۹", "۰۴"])
     } finally {
       jest.restoreAllMocks()
-      await i18n.changeLanguage("en")
+      // The picker still shows: it redraws in the language it is given back.
+      await act(() => i18n.changeLanguage("en"))
     }
   })
 })

@@ -20,7 +20,10 @@ export function CoolerTimer({ route }: { route: { params?: CoolerTimerParams } }
   const [timer, setTimer] = useState<CoolerTimerResult>({ Hour: 0, Minute: 1 })
   useEffect(() => {
     const params = route.params ?? {}
-    setTimer({ Hour: params.hours ?? 0, Minute: params.minutes ?? 1 })
+    const Hour = params.hours ?? 0
+    // A unit with no timer reports 0:00: open at the shortest timer, a minute, the row the minute
+    // wheel shows for it, so an untouched Save writes what the user saw.
+    setTimer({ Hour, Minute: params.minutes || (Hour ? 0 : 1) })
     // The opening's params only: a later change of the unit's timer does not move the wheels.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

@@ -184,6 +184,7 @@ export const FloorHeaterScreen = observer(function FloorHeaterScreen() {
 
   return (
     <DeviceDashboardFrame
+      insetSides
       dashboard={{ ...dashboard, firmwareState, onOpen, onMessage, onDropped }}
       deviceDrawing={<SixRelay width={35} height={35} />}
       hasGeneralSwitch={false}

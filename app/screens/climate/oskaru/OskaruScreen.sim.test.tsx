@@ -7,6 +7,7 @@ import { holdAnswers } from "../../../../sim/testing/client"
 import { openDashboard, untilConnected } from "../../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"
 import { OskaruScreen } from "./OskaruScreen"
+import { withoutIsolates } from "../../../utils/bidi"
 
 const { holder, toast, appliance, rpcRequests } = useDashboardSim()
 const OSKARU = "device-600"
@@ -18,7 +19,8 @@ const controlRegister = (f: { on?: boolean; auto?: boolean; pump?: boolean; soun
   (f.on ? 1 : 0) | (f.auto ? 2 : 0) | (f.pump ? 4 : 0) | (f.sound ? 8 : 0) | (f.memory ? 16 : 0)
 const register = (n: number, id = OSKARU) => Number(device(id).valueOf(`ADD_${n}`))
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2?: string }).text2)
-const text = (testID: string) => screen.getByTestId(testID).props.children as string
+// What the line reads, the marks that keep its order in right-to-left text left out.
+const text = (testID: string) => withoutIsolates(screen.getByTestId(testID).props.children as string)
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 
 beforeEach(async () => {

@@ -117,6 +117,7 @@ export const OskaruScreen = observer(function OskaruScreen() {
 
   return (
     <DeviceDashboardFrame
+      insetSides
       dashboard={dashboard}
       deviceDrawing={<FanQuelSvg width="100%" height="100%" />}
       hasGeneralSwitch={false}

@@ -8,6 +8,7 @@ import { i18n } from "../../../i18n"
 import { navigationRef } from "../../../navigators/navigationUtilities"
 import { gaugePercent, stepperBoundsValid } from "./stepperRules"
 import { SpeedSlider, TemperatureSlider } from "./ValueStepper"
+import { withoutIsolates } from "../../../utils/bidi"
 
 const Stack = createNativeStackNavigator()
 const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
@@ -36,7 +37,8 @@ function draw(kind: "temperature" | "speed", value: number, props: Props = {}) {
   )
 }
 
-const shown = () => screen.getByTestId("stepper-value-text").props.children as string
+// What the value reads, the marks that keep its order in right-to-left text left out.
+const shown = () => withoutIsolates(screen.getByTestId("stepper-value-text").props.children as string)
 const refused = (d: "plus" | "minus") => screen.getByTestId(`stepper-${d}`).props.accessibilityState.disabled as boolean
 const hold = (d: "plus" | "minus") => fireEvent(screen.getByTestId(`stepper-${d}`), "longPress")
 const release = (d: "plus" | "minus") => fireEvent(screen.getByTestId(`stepper-${d}`), "pressOut")

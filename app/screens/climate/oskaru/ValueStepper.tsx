@@ -10,7 +10,7 @@ import { navigate } from "../../../navigators/navigationUtilities"
 import { color, fontFamily, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
-import { shownNumber } from "../thermostat/termostatRules"
+import { shownNumber, shownTemperature } from "../thermostat/termostatRules"
 import { gaugePercent, holdStep, stepperBoundsValid, type StepperKind } from "./stepperRules"
 
 const { palette } = color
@@ -126,7 +126,7 @@ function ValueStepper({ kind, value, ...props }: StepperProps & { kind: StepperK
   }
 
   const openPicker = () => (kind === "temperature" ? navigate("TemperaturePicker", { temperature: value }) : navigate("SpeedPicker", { speed: value }))
-  const valueText = kind === "temperature" ? `${shownNumber(shown, rtl)} °C` : shownNumber(shown, rtl)
+  const valueText = kind === "temperature" ? shownTemperature(shown, rtl) : shownNumber(shown, rtl)
 
   return (
     <View testID={`stepper-${kind}`} style={[styles.row, { flexDirection: layout.viewAlwaysRTL, width: isMd ? "50%" : "100%" }]}>
@@ -141,7 +141,7 @@ function ValueStepper({ kind, value, ...props }: StepperProps & { kind: StepperK
         <Text
           testID="stepper-ambient"
           style={styles.ambient}
-          text={props.temperatureSensorError ? t("sensor_not_connected") : `${shownNumber(props.temperatureRealValue, rtl)} °C`}
+          text={props.temperatureSensorError ? t("sensor_not_connected") : shownTemperature(props.temperatureRealValue, rtl)}
         />
         <BoilerTemperatureSlider testID="stepper-gauge" percent={gaugePercent(shown, min, max)} color={palette.lightBlue} width={160} height={40} />
       </View>

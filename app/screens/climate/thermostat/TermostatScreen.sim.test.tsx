@@ -4,6 +4,7 @@ import { rootStore } from "../../../stores"
 import { openDashboard, untilConnected } from "../../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"
 import { TermostatScreen } from "./TermostatScreen"
+import { withoutIsolates } from "../../../utils/bidi"
 
 const { holder, toast, appliance, rpcRequests, infoLogs } = useDashboardSim()
 const THERMOSTAT = "device-2"
@@ -60,9 +61,9 @@ describe("thermostat dashboard against the simulator", () => {
   it("shows the room sensor as not connected at 255 and follows the next telemetry", async () => {
     await openWith({ on: true }, { 110: 255, 111: 24 })
     await waitFor(() => expect(screen.getByTestId("termostat-room").props.children).toBe("sensor not connected"))
-    expect(screen.getByTestId("termostat-setpoint").props.children).toBe("24°")
+    expect(withoutIsolates(screen.getByTestId("termostat-setpoint").props.children)).toBe("24 °C")
     act(() => device().setRegister(110, 21))
-    await waitFor(() => expect(screen.getByTestId("termostat-room").props.children).toBe("21°"))
+    await waitFor(() => expect(withoutIsolates(screen.getByTestId("termostat-room").props.children)).toBe("21 °C"))
   })
 
   it.each([

@@ -15,7 +15,7 @@ import { ModeRow, OffTimerCard, RoundPowerButton, StateMemorySection } from "../
 import { useBusyFlag, type BusyFlag } from "../components/useBusyFlag"
 import { climateErrorToast, useClimateCommands } from "../components/useClimateCommands"
 import { TermostatTemperatureSlider } from "./drawings"
-import { NO_ROOM_SENSOR, TERMOSTAT_KEYS as K, reportedNumber, shownNumber, speedStepTarget, type SpeedStep } from "./termostatRules"
+import { NO_ROOM_SENSOR, TERMOSTAT_KEYS as K, reportedNumber, shownNumber, shownTemperature, speedStepTarget, type SpeedStep } from "./termostatRules"
 
 const { palette } = color
 type BusyName = "power" | "speedUp" | "speedDown" | "buzzer" | "memory" | "timerRemove"
@@ -149,6 +149,7 @@ export const TermostatScreen = observer(function TermostatScreen() {
 
   return (
     <DeviceDashboardFrame
+      insetSides
       dashboard={timerDashboard}
       deviceDrawing={<FanQuelSvg width="100%" height="100%" />}
       hasGeneralSwitch={false}
@@ -170,9 +171,9 @@ export const TermostatScreen = observer(function TermostatScreen() {
       </View>
       <Pressable testID="termostat-temperature" onPress={handleSetTemperature} style={styles.temperature}>
         <Text style={styles.caption} text={t("thermometer")} />
-        <Text testID="termostat-setpoint" style={styles.setpoint} text={`${shownNumber(setpoint, rtl)}°`} />
+        <Text testID="termostat-setpoint" style={styles.setpoint} text={shownTemperature(setpoint, rtl)} />
         <View style={styles.rule} />
-        <Text testID="termostat-room" text={roomTemperature === NO_ROOM_SENSOR ? t("sensor_not_connected") : `${shownNumber(roomTemperature, rtl)}°`} />
+        <Text testID="termostat-room" text={roomTemperature === NO_ROOM_SENSOR ? t("sensor_not_connected") : shownTemperature(roomTemperature, rtl)} />
       </Pressable>
       <View style={[styles.speedRow, { flexDirection: layout.viewAlwaysRTL }]}>
         {speedButton("up")}

@@ -1,4 +1,5 @@
 import { DeviceParameter } from "../../../devices"
+import { isolateLtr } from "../../../utils/bidi"
 
 export const TERMOSTAT_KEYS = DeviceParameter.fan_coil_segment
 
@@ -33,3 +34,9 @@ export const reportedNumber = (value: unknown): number => {
 
 /** A number as the screens show it: Persian digits in a right-to-left layout, else Western ones. */
 export const shownNumber = (value: number, rtl: boolean): string => (rtl ? value.toLocaleString("fa-IR") : String(value))
+
+/**
+ * A temperature as the climate screens write it: the number, a blank and the unit "°C", kept in that
+ * order inside right-to-left text (it would read "C° ۲۶" there).
+ */
+export const shownTemperature = (value: number, rtl: boolean): string => isolateLtr(`${shownNumber(value, rtl)} °C`)

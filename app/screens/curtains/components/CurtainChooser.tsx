@@ -7,7 +7,7 @@ import { keyLabelText } from "../../../components/device-control"
 import { FlatLisItem } from "../../../components-v2/flatLisItem/FlatLisItem"
 import { Headers } from "../../../components-v2/headers/Headers"
 import { Text } from "../../../components-v2/text/Text"
-import { goBack } from "../../../navigators/navigationUtilities"
+import { callRouteCallback, goBack, type RouteCallback } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { SettingsSocket } from "../../device-settings/components/SettingsSocket"
@@ -17,7 +17,7 @@ const ROWS = [1, 2, 3] as const
 
 export interface CurtainChooserProps {
   variant: CurtainVariant
-  route?: { params?: { handleSetCurtainIndex?: unknown } }
+  route?: { params?: { handleSetCurtainIndex?: RouteCallback<[number]> } }
 }
 
 /**
@@ -31,9 +31,8 @@ export const CurtainChooser = observer(function CurtainChooser({ route }: Curtai
   const labelText = (key: string) => keyLabelText(labels?.get(key), key, t)
 
   const choose = (n: number) => {
-    // The callback comes from the opening dashboard; anything else in the params is not called.
-    const callback = route?.params?.handleSetCurtainIndex
-    if (typeof callback === "function") callback(n)
+    // Only the opening dashboard's callback is called; anything else in the params calls nothing.
+    callRouteCallback(route?.params?.handleSetCurtainIndex, n)
     goBack()
   }
 

@@ -8,7 +8,7 @@ import { Coliberate } from "../../../assets/icons/Coliberate"
 import { APPLIANCE_VARIANTS, DeviceDashboardFrame, applianceHookOptions, useDeviceDashboard, type DashboardActionButton } from "../../../components/device-control"
 import { Text } from "../../../components-v2/text/Text"
 import { ConnectionStatus, type RpcKeyValue } from "../../../devices"
-import { goBack, navigate } from "../../../navigators/navigationUtilities"
+import { goBack, navigate, routeCallback } from "../../../navigators/navigationUtilities"
 import { color, fontFamily, fontSize } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { layout } from "../../../theme/layout"
@@ -150,7 +150,7 @@ export const CurtainDashboard = observer(function CurtainDashboard({ variant }: 
     const n = chosenCurtain(value)
     if (n) setSelected(n)
   }
-  const openChooser = (route: string) => navigate(route, { handleSetCurtainIndex })
+  const openChooser = (route: string) => navigate(route, { handleSetCurtainIndex: routeCallback(handleSetCurtainIndex) })
 
   const stopHeldRun = () => {
     if (!longRun.current) return

@@ -5,6 +5,7 @@ import { BlurBackground } from "../../../components/blurBackground/BlurBackgroun
 import { LoadingButton } from "../../../components/loadingButton/LoadingButton"
 import { Text } from "../../../components-v2/text/Text"
 import { color, fontFamily, fontSize, spacing } from "../../../theme"
+import { CalibrationSuccessPicture } from "./CalibrationSuccessPicture"
 
 const card = { backgroundColor: "white", borderRadius: 10, marginHorizontal: spacing.medium, padding: spacing.medium } as const
 
@@ -103,6 +104,7 @@ export function CalibrationSuccess({ visible, onHide }: { visible: boolean; onHi
   const { t } = useTranslation()
   return (
     <Notice testID="curtain-calibration-success" visible={visible} onBack={onHide}>
+      {visible ? <CalibrationSuccessPicture /> : null}
       <Text style={styles.body} text={t("configuration_operation_was_successfully_completed")} />
     </Notice>
   )

@@ -6,6 +6,7 @@ import { hasGlyph } from "../../../components-v2/glyph/Glyph"
 import { CUSTOM_KEY_ICON_CHOICES } from "../../ir-remote-custom/customKeys"
 import { tileDigit, tileLabel } from "./customKeyTiles"
 import { Personalization } from "./Personalization"
+import { withoutIsolates } from "../../../utils"
 
 jest.mock("../../../navigators/navigationUtilities", () => ({ goBack: jest.fn() }))
 
@@ -56,7 +57,7 @@ describe("the custom grid", () => {
     const ids = rows.map((row) => within(row).getAllByTestId(/^custom-(key-[^-]+|add-tile)$/).map((tile) => tile.props.testID))
     expect(ids).toEqual([["custom-key-001", "custom-key-002", "custom-key-003", "custom-key-004"], ["custom-key-005", "custom-add-tile"]])
     expect(rows.map((row) => StyleSheet.flatten(row.props.style).flexDirection)).toEqual(["row-reverse", "row-reverse"])
-    expect(screen.getByTestId("custom-key-label-005").props.children).toBe("Volum...")
+    expect(withoutIsolates(screen.getByTestId("custom-key-label-005").props.children)).toBe("Volum...")
     expect(screen.getByText("7")).toBeTruthy()
   })
 

@@ -7,8 +7,13 @@ import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
 import { goBack } from "../../../navigators/navigationUtilities"
 import { palette } from "../../../theme/palette"
+import { isolateName } from "../../../utils"
 import { inRowsOfFour, isAddTile, tileDigit, tileLabel } from "./customKeyTiles"
 import { RemotePadFrame } from "./RemotePadFrame"
+
+// A label is the user's own, in any script: set apart, a Latin one keeps its order and its "..."
+// at its end inside right-to-left text, and a Persian one still reads right to left.
+const shownLabel = (txt: unknown) => isolateName(tileLabel(txt))
 
 export interface PersonalizationProps {
   /** The keys in list order; a missing list draws as an empty one. */
@@ -60,7 +65,7 @@ export function Personalization(props: PersonalizationProps) {
           <View style={[styles.circle, styles.addCircle]}>
             <Glyph name="plus" size={22} color={palette.Slate_Gray} />
           </View>
-          <Text style={styles.label} text={tileLabel(button.txt)} />
+          <Text style={styles.label} text={shownLabel(button.txt)} />
         </Pressable>
       )
     }
@@ -76,7 +81,7 @@ export function Personalization(props: PersonalizationProps) {
             </View>
           ) : null}
         </View>
-        <Text testID={`custom-key-label-${id}`} style={styles.label} text={tileLabel(button.txt)} />
+        <Text testID={`custom-key-label-${id}`} style={styles.label} text={shownLabel(button.txt)} />
         <Text style={styles.name} text={name} />
       </Pressable>
     )

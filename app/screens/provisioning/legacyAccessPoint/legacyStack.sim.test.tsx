@@ -92,7 +92,7 @@ describe("the legacy access-point stack", () => {
     expect(rootStore.routerStore.savedRouters.get("HomeNet")).toMatchObject({ BSSID: "a4:2b:b0:11:22:33", password: "" })
     expect(currentRoute()?.name).toBe("waitForWifiDeviceScreen")
     // The phone joins the appliance's network: the wait moves on to the worker, which hands over the test credentials.
-    await wifi.connectToProtectedSSID("brivon-0A1B2C3D4E70", holder.sim.ctx.settings.deviceConfigPassword, false)
+    await act(() => wifi.connectToProtectedSSID("brivon-0A1B2C3D4E70", holder.sim.ctx.settings.deviceConfigPassword, false))
     await act(() => waitUntil(() => currentRoute()?.name === "deviceConfigScreen", 5000, "the worker"))
     expect(rootStore.deviceConfigStore.isDeviceWifiConnected).toBe(true)
     await act(() => waitUntil(() => holder.sim.state.accessPoints[0].legacyReceived !== undefined, 5000, "the credentials"))

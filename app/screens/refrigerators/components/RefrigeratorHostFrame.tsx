@@ -33,6 +33,7 @@ export function RefrigeratorHostFrame({ dashboard, logo, aboveCard, belowCard, c
       aboveCard={aboveCard}
       cardStyle={[styles.card, isMd ? styles.narrow : null]}
       belowCard={belowCard}
+      insetSides
     >
       {children}
     </DeviceDashboardFrame>

@@ -15,5 +15,6 @@ const ICONS: Readonly<Record<ReturnType<typeof iceTypeLabel>, React.ComponentTyp
 export function IceTypeTile({ value, busy, onPress }: { value: unknown; busy: boolean; onPress: () => void }) {
   const { t } = useTranslation()
   const label = iceTypeLabel(value)
-  return <RefrigeratorTile id="iceType" label={t(label)} Icon={ICONS[label]} active inks={ACTIVE_TILE} busy={busy} labelWidth={60} onPress={onPress} />
+  // The cube and crushed-ice glasses are drawn at their own 32, over the tile's smaller icon box.
+  return <RefrigeratorTile id="iceType" label={t(label)} Icon={ICONS[label]} active inks={ACTIVE_TILE} busy={busy} labelWidth={60} onPress={onPress} iconAtOwnSize={label !== "water_drinking"} />
 }

@@ -14,20 +14,23 @@ export interface PanelColumnsProps {
   justify?: readonly [ColumnJustify, ColumnJustify, ColumnJustify]
   /** Whether every column centres its tiles across its width, rather than keeping to its edge. */
   centreTiles?: boolean
+  /** Each column's own alignment across its width, where a panel sets it apart from the edges. */
+  align?: readonly [ColumnAlign, ColumnAlign, ColumnAlign]
   /** Whether the columns spread evenly at every width, rather than by the window's width class. */
   alwaysEvenly?: boolean
 }
 
 export type ColumnJustify = "space-between" | "center" | "flex-start"
+export type ColumnAlign = "flex-start" | "center" | "flex-end"
 
-const ALIGN = ["flex-start", "center", "flex-end"] as const
+const ALIGN: readonly ColumnAlign[] = ["flex-start", "center", "flex-end"]
 
 /**
  * The three columns of a refrigerator panel, the divider drawing between them and a line between
  * the tiles of a column. The first column keeps to the start edge, the last to the end edge; the
  * columns spread evenly on narrow and medium windows and out to both edges otherwise.
  */
-export function PanelColumns({ columns, spreadColumns = true, centreMiddle = false, justify, centreTiles = false, alwaysEvenly = false }: PanelColumnsProps) {
+export function PanelColumns({ columns, spreadColumns = true, centreMiddle = false, justify, centreTiles = false, align, alwaysEvenly = false }: PanelColumnsProps) {
   const { isXs, isMd } = useMediaQueries()
   const columnJustify = (c: number): ColumnJustify => justify?.[c] ?? (spreadColumns ? "space-between" : c === 1 && centreMiddle ? "center" : "flex-start")
   return (
@@ -39,7 +42,7 @@ export function PanelColumns({ columns, spreadColumns = true, centreMiddle = fal
             testID={`panel-column-${c + 1}`}
             style={[
               styles.column,
-              { alignItems: centreTiles ? "center" : ALIGN[c], justifyContent: columnJustify(c) },
+              { alignItems: align?.[c] ?? (centreTiles ? "center" : ALIGN[c]), justifyContent: columnJustify(c) },
             ]}
           >
             {tiles

@@ -26,19 +26,22 @@ export interface RefrigeratorTileProps {
   active: boolean
   inks?: TileInks
   iconInk?: string | null
-  /** A spinner in the icon's colour (or `spinnerInk`) takes the icon's place. */
+  /** A spinner in the icon's colour (or `spinnerInk`; null: the spinner's own default colour) takes the icon's place. */
   busy?: boolean
-  spinnerInk?: string
-  /** A label that wraps: centred, at most this wide and two lines. */
+  spinnerInk?: string | null
+  /** A label that wraps: centred, at most this wide and `labelLines` lines (two unless a tile says otherwise). */
   labelWidth?: number
+  labelLines?: number
   /** Without a handler the tile is a display: a button that takes no tap. */
   onPress?: () => void
   /** The icon box, 20 by 22 unless a tile says otherwise. */
   iconBox?: { width: number; height: number }
+  /** Whether the icon keeps its own drawing size, centred on the icon box, rather than filling it. */
+  iconAtOwnSize?: boolean
 }
 
 /** The unit of every refrigerator panel: a round 42 by 42 button with its icon and a label under it. */
-export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy = false, spinnerInk, labelWidth, onPress, iconBox = ICON_BOX }: RefrigeratorTileProps) {
+export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy = false, spinnerInk, labelWidth, labelLines = 2, onPress, iconBox = ICON_BOX, iconAtOwnSize = false }: RefrigeratorTileProps) {
   const look = inks ?? (active ? ACTIVE_TILE : INACTIVE_TILE)
   const ink = iconInk === undefined ? look.ink : iconInk
   const lines = typeof label === "string" ? [label] : label
@@ -53,7 +56,11 @@ export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy 
         style={[styles.button, { backgroundColor: look.background }]}
       >
         <View style={[styles.iconBox, iconBox]}>
-          {busy ? <ActivityIndicator testID={`tile-${id}-busy`} size="small" color={spinnerInk ?? look.ink} /> : <Icon width="100%" height="100%" {...(ink === null ? {} : { color: ink })} />}
+          {busy ? (
+            <ActivityIndicator testID={`tile-${id}-busy`} size="small" {...(spinnerInk === null ? {} : { color: spinnerInk ?? look.ink })} />
+          ) : (
+            <Icon {...(iconAtOwnSize ? { style: styles.ownSize } : { width: "100%", height: "100%" })} {...(ink === null ? {} : { color: ink })} />
+          )}
         </View>
       </Pressable>
       <View testID={`tile-${id}-label`}>
@@ -62,7 +69,7 @@ export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy 
           <Text
             key={i}
             style={[styles.label, line.endsWith("°C") ? styles.reading : null, labelWidth === undefined ? null : { maxWidth: labelWidth }]}
-            numberOfLines={labelWidth === undefined ? undefined : 2}
+            numberOfLines={labelWidth === undefined ? undefined : labelLines}
             text={line}
           />
         ))}
@@ -77,6 +84,8 @@ const styles = StyleSheet.create({
   tile: { alignItems: "center", marginVertical: 8 },
   button: { width: 42, height: 42, borderRadius: 21, alignItems: "center", justifyContent: "center" },
   iconBox: { alignItems: "center", justifyContent: "center" },
+  // A drawing larger than the box overflows it evenly on all sides instead of being squeezed.
+  ownSize: { flexShrink: 0 },
   label: { color: palette.Misty_Blue, fontSize: fontSize.xs, marginTop: 6, textAlign: "center" },
   reading: { writingDirection: "ltr" },
 })

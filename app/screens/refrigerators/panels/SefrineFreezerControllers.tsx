@@ -31,7 +31,8 @@ export const SefrineFreezerControllers = observer(function SefrineFreezerControl
       columns={[
         [
           <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
-          <RefrigeratorTile key="lock" id="lock" label={t("lock")} Icon={Lock} active={on(K.display_status_lock)} busy={isBusy("lock")} labelWidth={60} onPress={toggle("lock", K.display_status_lock)} />,
+          // The board's lock spinner keeps the spinner's own colour, not the tile's.
+          <RefrigeratorTile key="lock" id="lock" label={t("lock")} Icon={Lock} active={on(K.display_status_lock)} busy={isBusy("lock")} spinnerInk={null} labelWidth={60} onPress={toggle("lock", K.display_status_lock)} />,
           <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={eco} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic, [() => (fastFreeze && !eco ? "disable_super_frost_first" : undefined)])} />,
         ],
         [

@@ -32,7 +32,8 @@ export const VandricFulvoControllers = observer(function VandricFulvoControllers
   const ecoFirst: PanelGuard = () => (eco && !superFrost ? "disable_eco_mode_first" : undefined)
   const superFrostFirst: PanelGuard = () => (superFrost && !eco ? "disable_super_frost_first" : undefined)
   const tileOf = (tile: Tile, key: string, label: string, Icon: React.ComponentProps<typeof RefrigeratorTile>["Icon"], guards?: readonly PanelGuard[], labelWidth?: number) => (
-    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={on(key)} busy={isBusy(tile)} labelWidth={labelWidth} onPress={toggle(tile, key, guards)} />
+    // The board's lock spinner keeps the spinner's own colour, not the tile's.
+    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={on(key)} busy={isBusy(tile)} spinnerInk={tile === "lock" ? null : undefined} labelWidth={labelWidth} onPress={toggle(tile, key, guards)} />
   )
   const iceType = telemetry.value(K.display_status_icetype)
 

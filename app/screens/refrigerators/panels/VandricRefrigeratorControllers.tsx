@@ -42,6 +42,8 @@ const VandricRefrigeratorPanel = observer(function VandricRefrigeratorPanel({ ke
 
   return (
     <PanelColumns
+      // The first column's tiles stand centred in it, not against the start edge.
+      align={["center", "center", "flex-end"]}
       columns={[
         [<ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />, tiles.eco],
         placement[0].map((tile) => tiles[tile]),

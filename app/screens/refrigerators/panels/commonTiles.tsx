@@ -1,9 +1,9 @@
 import React from "react"
+import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { DeviceSchedule, Heart } from "../../../assets/icons"
 import { Power } from "../../../assets/icons/Power"
 import { Door, Temperature } from "../../../assets/icons/RefrigeratorTileArt"
-import { isRTL } from "../../../theme/direction"
 import { DOOR_LABELS, doorState, isSensorPlausible, readingText, sensorNumber } from "../refrigeratorRules"
 import { ACTIVE_TILE, INACTIVE_TILE, ROSE_TILE, RefrigeratorTile } from "./RefrigeratorTile"
 import type { PanelTelemetry } from "./usePanelTelemetry"
@@ -23,19 +23,22 @@ export function FavoriteTile({ isFavorite, onFavoritePress }: Pick<RefrigeratorC
   )
 }
 
+// The door and ambient tiles read their keys while they draw, so each observes the store itself: a
+// change of the door or the reading alone redraws the tile, whatever its panel last drew for.
+
 /** The door tile of a panel with both door flags: lit while a door is open, labelled by which. */
-export function DoorTile({ telemetry, refrigeratorDoorKey, freezerDoorKey }: { telemetry: PanelTelemetry; refrigeratorDoorKey: string; freezerDoorKey: string }) {
+export const DoorTile = observer(function DoorTile({ telemetry, refrigeratorDoorKey, freezerDoorKey }: { telemetry: PanelTelemetry; refrigeratorDoorKey: string; freezerDoorKey: string }) {
   const { t } = useTranslation()
   const state = doorState(telemetry.value(refrigeratorDoorKey), telemetry.value(freezerDoorKey))
   return <RefrigeratorTile id="doors" label={t(DOOR_LABELS[state])} Icon={Door} active={state > 0} />
-}
+})
 
 /** The door tile of a panel with one door flag: "door_open" lit while it is set, else "door_close". */
-export function OneDoorTile({ telemetry, doorKey, labelWidth }: { telemetry: PanelTelemetry; doorKey: string; labelWidth?: number }) {
+export const OneDoorTile = observer(function OneDoorTile({ telemetry, doorKey, labelWidth }: { telemetry: PanelTelemetry; doorKey: string; labelWidth?: number }) {
   const { t } = useTranslation()
   const open = telemetry.flag(doorKey)
   return <RefrigeratorTile id="door" label={t(open ? "door_open" : "door_close")} Icon={Door} active={open} labelWidth={labelWidth} />
-}
+})
 
 /**
  * The power tile of a panel that switches its appliance: "on" in the light blue look, "off" in the
@@ -51,14 +54,14 @@ export function PowerTile({ isOff, busy, onPress, offInk }: { isOff: boolean; bu
  * The ambient temperature tile: the reading while the sensor is plausible, else "not connected". A
  * sensor that has reported nothing at all counts as not connected too, rather than showing 0 °C.
  */
-export function AmbientTile({ telemetry, ambientKey, activeInk = "#03a9f4" }: { telemetry: PanelTelemetry; ambientKey: string; activeInk?: string }) {
+export const AmbientTile = observer(function AmbientTile({ telemetry, ambientKey, activeInk = "#03a9f4" }: { telemetry: PanelTelemetry; ambientKey: string; activeInk?: string }) {
   const { t } = useTranslation()
   const value = telemetry.value(ambientKey)
   const connected = telemetry.reported(ambientKey) && isSensorPlausible(value)
   return connected ? (
-    <RefrigeratorTile id="ambient" label={[t("ambient_temperature"), readingText(sensorNumber(value), isRTL())]} Icon={Temperature} active inks={ACTIVE_TILE} iconInk={activeInk} />
+    <RefrigeratorTile id="ambient" label={[t("ambient_temperature"), readingText(sensorNumber(value))]} Icon={Temperature} active inks={ACTIVE_TILE} iconInk={activeInk} />
   ) : (
-    <RefrigeratorTile id="ambient" label={t("ambient_temperature_is_not_connected")} Icon={Temperature} active={false} />
+    // The long "not connected" text wraps within its column rather than widening it.
+    <RefrigeratorTile id="ambient" label={t("ambient_temperature_is_not_connected")} Icon={Temperature} active={false} labelWidth={70} labelLines={3} />
   )
-}
-
+})

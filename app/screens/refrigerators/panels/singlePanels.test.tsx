@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { DeviceType } from "../../../devices/DeviceType"
 import { i18n } from "../../../i18n"
 import { rootStore } from "../../../stores"
@@ -280,11 +280,12 @@ describe("Tarnuth refrigerator and freezer panels", () => {
       const panel = show(Panel, { type })
       await tap("power")
       expect(rootStore.dialogStore.message).toBe(i18n.t("power_off_action_confirm"))
-      rootStore.dialogStore.closeDialog()
+      act(() => rootStore.dialogStore.closeDialog())
       expect(panel.writes).toEqual([])
       await tap("power")
       await panel.release()
-      rootStore.dialogStore.onSubmit()
+      // The confirmation marks the key busy on the panel: an update of the drawing.
+      await act(async () => rootStore.dialogStore.onSubmit())
       await tap("schedule")
       expect(panel.writes).toEqual([["display_status_power_off", true]])
     })

@@ -8,9 +8,10 @@ import { isFlagSet } from "../refrigeratorRules"
  */
 export function usePanelTelemetry() {
   const { deviceStore } = useStores()
-  const data = deviceStore.deviceTelemetries
+  // Read at each look-up, not once per drawing of the panel: a tile that observes the store by itself
+  // then follows the device's data even where the store puts a new map in place of the old.
   const raw = (key: string): unknown => {
-    const v = data?.get(key)
+    const v = deviceStore.deviceTelemetries?.get(key)
     return v === undefined || v === null ? undefined : v
   }
   return {

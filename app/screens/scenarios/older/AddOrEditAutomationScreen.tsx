@@ -15,9 +15,10 @@ import { Headers2 } from "../../../components-v2/headers2/Headers2"
 import { InputWithPlaceHolder } from "../../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
 import { MenuOption, PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"
 import { ScenarioActionCard } from "../../../components-v2/scenarioCards/ScenarioActionCard"
+import { MenuListPanel } from "../../timers-and-schedules/MenuListPanel"
 import { Text } from "../../../components-v2/text/Text"
 import { rpcValueConvertor } from "../../../devices/codecIndex"
-import { goBack, navigate } from "../../../navigators/navigationUtilities"
+import { goBack, navigate, routeCallback } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { showAndroidToast } from "../../../utils/toast/showAndroidToast"
@@ -210,12 +211,14 @@ export const AddOrEditAutomationScreen = observer(function AddOrEditAutomationSc
           )}
           panelStyle={styles.kindPanel}
         >
-          {CONDITION_KINDS.map((kind) => (
-            <MenuOption key={kind.key} testID={`older-scenario-kind-${kind.key}`} style={styles.kindOption}>
-              <Text style={styles.kindText} text={t(kind.key)} />
-              <Text size={11} style={styles.kindText} text={t(kind.description)} />
-            </MenuOption>
-          ))}
+          <MenuListPanel maxHeight={350} borderRadius={15}>
+            {CONDITION_KINDS.map((kind) => (
+              <MenuOption key={kind.key} testID={`older-scenario-kind-${kind.key}`} style={styles.kindOption}>
+                <Text style={styles.kindText} text={t(kind.key)} />
+                <Text size={11} style={styles.kindText} text={t(kind.description)} />
+              </MenuOption>
+            ))}
+          </MenuListPanel>
         </PopupMenu>
         <View style={styles.gap} />
         <Text text={t("if")} />
@@ -246,7 +249,7 @@ export const AddOrEditAutomationScreen = observer(function AddOrEditAutomationSc
           testID="older-scenario-do-task"
           text={t("do_task")}
           iconRight={<Plus width={16} height={16} color={palette.Cyan} />}
-          onPress={() => navigate("selectDeviceScenario", { scenarioActions: state.groups, room, setRoom, asset, setAsset })}
+          onPress={() => navigate("selectDeviceScenario", { scenarioActions: state.groups, room, setRoom: routeCallback(setRoom), asset, setAsset: routeCallback(setAsset) })}
         />
         <View style={styles.gap} />
         <IconButton testID="older-scenario-test-it" icon={<AutoPlay width={18} height={18} />} text={t("test_it")} loading={testing} onPress={() => void test()} />
@@ -262,7 +265,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 10 },
   body: { paddingHorizontal: 16, paddingBottom: 40 },
   gap: { height: 12 },
-  kindPanel: { width: 300, maxHeight: 350, backgroundColor: "rgba(60, 70, 80, 0.85)", borderRadius: 15, paddingVertical: 4 },
+  kindPanel: { width: 300, backgroundColor: "transparent", borderRadius: 15 },
   kindOption: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "white" },
   kindText: { color: "white" },
   tapRow: { flexDirection: "row", alignItems: "center", marginVertical: 10 },

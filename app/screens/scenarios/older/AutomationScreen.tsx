@@ -4,9 +4,9 @@ import { SafeAreaView } from "react-native-safe-area-context"
 import { AddScenarioIcon } from "../../../assets/icons/AddScenarioIcon"
 import { KasumelSvg } from "../../../assets/icons/KasumelSvg"
 import { FlatLisItem } from "../../../components-v2/flatLisItem/FlatLisItem"
-import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Headers2 } from "../../../components-v2/headers2/Headers2"
 import { goBack } from "../../../navigators/navigationUtilities"
+import { AutomationIcon } from "../components/AutomationIcon"
 import { palette } from "../../../theme/palette"
 
 // The page's texts are fixed Persian, the same in every language.
@@ -17,7 +17,7 @@ export function AutomationScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <Headers2 variant="BackButton" onPressLeft={goBack} containerStyle={styles.back} />
-      <Headers2 variant="title-icon" textRight1={AUTOMATION_MENU_TEXTS.title} iconRight={<Glyph name="clock-outline" size={18} color={palette.black} />} containerStyle={styles.title} />
+      <Headers2 variant="title-icon" textRight1={AUTOMATION_MENU_TEXTS.title} iconRight={<AutomationIcon width={18} height={18} />} containerStyle={styles.title} />
       <View style={styles.rows}>
         <FlatLisItem IconComponent={<KasumelSvg width={18} height={20} />} rightTextContent={AUTOMATION_MENU_TEXTS.device} leftTextContent="" />
         <FlatLisItem IconComponent={<AddScenarioIcon width={18} height={20} />} rightTextContent={AUTOMATION_MENU_TEXTS.scenario} leftTextContent="" />

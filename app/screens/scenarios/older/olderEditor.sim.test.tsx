@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { generateRpcCommand } from "../../../devices/codecIndex"
 import { rootStore } from "../../../stores"
 import { addFault } from "../../../testing/operationTable"
@@ -34,7 +34,18 @@ beforeEach(async () => {
   ]
 })
 
-const open = (params?: object) => renderStack({ addOrEditAutomation: AddOrEditAutomationScreen }, ["selectDeviceScenario", "addActionsForScenario", "conditionScreen"], { route: "addOrEditAutomation", params })
+const open = (params?: object) =>
+  renderStack({ addOrEditAutomation: AddOrEditAutomationScreen }, ["selectDeviceScenario", "addActionsForScenario", "conditionScreen"], { route: "addOrEditAutomation", params }, "device-1", { withDialogHost: true })
+/** The open question as the user reads it: its message and its confirm button. */
+const question = () => [
+  within(screen.getByTestId("question-dialog")).getByTestId("question-dialog-body").props.children,
+  within(screen.getByTestId("question-dialog-confirm")).getByText(/./).props.children,
+]
+/** Answers the open question and waits for the host to close it. */
+const answer = async (button: "confirm" | "cancel") => {
+  await press(`question-dialog-${button}`)
+  for (let i = 0; i < 200 && screen.queryByTestId("question-dialog"); i++) await act(async () => new Promise((r) => setTimeout(r, 25)))
+}
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId("older-scenario-name-field"), text)
 
 describe("a new scenario on the older interface", () => {
@@ -104,10 +115,8 @@ describe("a new scenario on the older interface", () => {
     await go("addOrEditAutomation")
     typeName("x")
     await press("headers2-cancel")
-    expect(rootStore.dialogStore).toMatchObject({ isVisible: true, message: "leave_page_not_save_data" })
-    await act(async () => {
-      await rootStore.dialogStore.onCancel()
-    })
+    expect(question()).toEqual(["save changes?", "Confirm"])
+    await answer("cancel")
     expect(stack()).toEqual(["home"])
     expect(sent("POST", /^scenarios$/)).toHaveLength(0)
   })
@@ -144,11 +153,9 @@ describe("changing a scenario of the older interface", () => {
   it("deleting a stored device's card removes all its actions on the next save", async () => {
     await open({ id: "sc-1" })
     await screen.findByTestId("older-scenario-group-device-1")
-    fireEvent.press(screen.getByTestId("scenario-action-card-delete"))
-    expect(rootStore.dialogStore).toMatchObject({ isVisible: true, message: "Are_you_sure_to_delete_this_item", confirmButtonName: "remove" })
-    await act(async () => {
-      await rootStore.dialogStore.onSubmit()
-    })
+    await press("scenario-action-card-delete")
+    expect(question()).toEqual(["Are you sure you want to delete this item?", "Remove"])
+    await answer("confirm")
     expect(screen.queryByTestId("older-scenario-group-device-1")).toBeNull()
     // With no card left the form asks for commands; one more device brings the save through.
     await go("addOrEditAutomation", { data: { ...returned([newRelay("true")]), deviceId: "device-1" } })

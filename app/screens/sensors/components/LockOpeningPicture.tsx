@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from "react"
+import React from "react"
 import { Animated } from "react-native"
 import Svg, { Path, Rect } from "react-native-svg"
+import { usePlayOnce } from "../../../components/usePlayOnce"
 import type { LockOpeningKind } from "../doorLockRules"
 
 const INK = "#03A9F4"
@@ -33,13 +34,7 @@ function Drawing({ kind }: { kind: LockOpeningKind }) {
 
 /** How the door was opened, drawn in once when the modal shows; it does not loop. */
 export function LockOpeningPicture({ kind }: { kind: LockOpeningKind }) {
-  const shown = useRef(new Animated.Value(0)).current
-  useEffect(() => {
-    shown.setValue(0)
-    const run = Animated.timing(shown, { toValue: 1, duration: RUN_MS, useNativeDriver: false })
-    run.start()
-    return () => run.stop()
-  }, [kind, shown])
+  const shown = usePlayOnce(RUN_MS, [kind])
   return (
     <Animated.View testID={`door-lock-animation-${kind}`} style={{ opacity: shown, transform: [{ scale: shown.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) }] }}>
       <Drawing kind={kind} />

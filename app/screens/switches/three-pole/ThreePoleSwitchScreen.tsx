@@ -48,7 +48,7 @@ export const ThreePoleSwitchScreen = observer(function ThreePoleSwitchScreen() {
     <View style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
       <ImageBackground source={changeBackgroundImage()} resizeMode="cover" style={styles.background} />
-      {dashboard.webSocketUrl ? <WS url={dashboard.webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} onDropped={dashboard.onDropped} /> : null}
+      {dashboard.webSocketUrl ? <WS url={dashboard.webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} /> : null}
       <SafeAreaView style={styles.safe}>
         <Space size={responsiveHandler(20, 10, 0)} />
         <HeaderBackSettings onBackPress={goBack} onSettingsPress={dashboard.onClickDeviceSetting} />

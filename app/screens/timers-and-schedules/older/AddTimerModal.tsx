@@ -11,7 +11,7 @@ import { DeviceType } from "../../../devices"
 import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { showAndroidToast } from "../../../utils/toast/showAndroidToast"
-import { BOOLEAN, validActionsFrom } from "../actionRows"
+import { BOOLEAN, RowCommandError, refusalText, validActionsFrom } from "../actionRows"
 import { CustomModalSearchable } from "../CustomModalSearchable"
 import { fanStatusData, integerFromStart } from "../deviceRecordText"
 import { timerRow, type TimerRow } from "../deviceTimerRows"
@@ -80,7 +80,7 @@ export const AddTimerModal = observer(function AddTimerModal({ bottomSheetModalR
       try {
         row = timerRow(deviceProfileStore.getDeviceProfileInterpreterMap(device.deviceProfileId), chosen.validActionId, chosen.key, value)
       } catch (error) {
-        showAndroidToast(error instanceof Error ? error.message : String(error))
+        showAndroidToast(refusalText(new RowCommandError(chosen.label, error), t))
         return
       }
       onSubmit(row)

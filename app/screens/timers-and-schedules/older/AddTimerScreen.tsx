@@ -157,12 +157,13 @@ export const AddTimerScreen = observer(function AddTimerScreen({ route }: { rout
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
   body: { paddingVertical: 12 },
-  stepper: { flexDirection: "row", direction: "ltr", alignItems: "center", justifyContent: "center", marginTop: 24 },
+  // The field keeps its own width, so the buttons stand well inside the screen's edges.
+  stepper: { flexDirection: "row", direction: "ltr", alignItems: "center", justifyContent: "center", marginTop: 24, paddingHorizontal: 16 },
   step: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.white, alignItems: "center", justifyContent: "center" },
   stepText: { fontSize: 24, color: palette.Light_Blue },
   greyed: { color: palette.lightGray },
   minutes: { alignItems: "center", marginHorizontal: 20 },
-  minutesField: { minWidth: 80, textAlign: "center", fontSize: 22, backgroundColor: palette.white, borderRadius: 8, paddingVertical: 6 },
+  minutesField: { width: 120, textAlign: "center", fontSize: 22, backgroundColor: palette.white, borderRadius: 8, paddingVertical: 6 },
   caption: { color: palette.darkGray, marginTop: 4 },
   actionsHeader: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginHorizontal: 12, marginTop: 24, marginBottom: 8 },
   addAction: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.Light_Blue, alignItems: "center", justifyContent: "center" },

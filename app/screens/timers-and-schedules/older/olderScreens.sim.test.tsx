@@ -48,7 +48,16 @@ const open = (first: { route: string; params?: object }) =>
     { deviceScheduleList: DeviceScheduleListScreen, deviceScheduleDetailScreen: DeviceScheduleDetailScreen, addTimer: AddTimerScreen, deviceTimerDetail: DeviceTimerDetailScreen },
     ["setScheduleScreen", "deviceTimerList"],
     first,
+    "device-1",
+    { withDialogHost: true },
   )
+/** The open question as the user reads it. */
+const question = () => within(screen.getByTestId("question-dialog")).getByTestId("question-dialog-body").props.children
+/** Answers the open question and waits for the host to close it. */
+const answer = async (button: "confirm" | "cancel") => {
+  await press(`question-dialog-${button}`)
+  for (let i = 0; i < 200 && screen.queryByTestId("question-dialog"); i++) await act(async () => new Promise((r) => setTimeout(r, 25)))
+}
 /** The listed schedules' ids, top to bottom, read from the rows' name links. */
 const rowIds = () => screen.queryAllByTestId(/^schedule-row-.+-name$/).map((r) => r.props.testID.replace(/^schedule-row-|-name$/g, ""))
 /** What a text element shows: its text, or nothing. */
@@ -100,17 +109,13 @@ describe("the device schedule list", () => {
     expect(screen.getByTestId("schedule-row-s-off-remove")).toBeTruthy()
     expect(screen.queryByTestId("schedule-row-s-off-edit")).toBeNull()
     await press("schedule-row-s-off-remove")
-    expect(rootStore.dialogStore).toMatchObject({ isVisible: true, message: "schedule_delete_confirm" })
-    await act(async () => {
-      await rootStore.dialogStore.onCancel()
-    })
+    expect(question()).toBe("Are you sure to delete schedule?")
+    await answer("cancel")
     expect(calls("DELETE", /^schedules\//)).toHaveLength(0)
 
     await press("schedule-row-s-off-menu-trigger")
     await press("schedule-row-s-off-remove")
-    await act(async () => {
-      await rootStore.dialogStore.onSubmit()
-    })
+    await answer("confirm")
     expect(calls("DELETE", /^schedules\//).map((r) => r.path)).toEqual(["schedules/s-off"])
     await waitFor(() => expect(rowIds()).toEqual(["s-on"]))
 
@@ -139,7 +144,8 @@ describe("the device schedule detail", () => {
     await waitFor(() => expect(value("schedule-detail-status")).toBe("Active"))
     expect(value("schedule-detail-name")).toBe("Week nights")
     expect(value("schedule-detail-repeat")).toBe("Weekly")
-    expect(value("schedule-detail-days")).toBe("Sun,Tue")
+    // Stored as the conditions number them (Monday 1, Wednesday 3); the device service numbers them from Saturday.
+    expect(value("schedule-detail-days")).toBe("Mon,Wed")
     expect(screen.getByTestId("schedule-detail-end")).toBeTruthy()
     expect(screen.queryByTestId("schedule-detail-interval")).toBeNull()
     expect([0, 1].map((i) => [shown(`schedule-detail-action-${i}-key`), shown(`schedule-detail-action-${i}-value`)])).toEqual([
@@ -239,10 +245,8 @@ describe("the device timer editor", () => {
     await open({ route: "addTimer" })
     await addAction(RELAY_1, true)
     await press("add-timer-row-0-delete")
-    expect(rootStore.dialogStore).toMatchObject({ isVisible: true, message: "Action_Delete_Confirm" })
-    await act(async () => {
-      await rootStore.dialogStore.onSubmit()
-    })
+    expect(question()).toBe("Are you sure you want to delete this action?")
+    await answer("confirm")
     expect(screen.queryByTestId("add-timer-row-0")).toBeNull()
     expect(screen.getByTestId("add-timer-no-actions")).toBeTruthy()
   })

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { navigationRef } from "../../../navigators/navigationUtilities"
 import { rootStore } from "../../../stores"
 import { RootStoreProvider } from "../../../stores/RootStoreContext"
+import { DialogScreen } from "../../DialogScreen/DialogScreen"
 
 const Stack = createNativeStackNavigator()
 const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
@@ -17,7 +18,8 @@ export const go = (name: string, params?: object) => act(async () => (navigation
 export const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 export const currentRoute = () => navigationRef.getCurrentRoute()
 
-export async function renderStack(screens: Record<string, React.ComponentType<any>>, plain: readonly string[], first: { route: string; params?: object }, deviceId = "device-1") {
+/** With `withDialogHost`, the app's dialog host is drawn over the stack, so a test reads the dialogs as the user does. */
+export async function renderStack(screens: Record<string, React.ComponentType<any>>, plain: readonly string[], first: { route: string; params?: object }, deviceId = "device-1", { withDialogHost = false } = {}) {
   rootStore.deviceStore.setCurrentDeviceId(deviceId)
   render(
     <RootStoreProvider value={rootStore}>
@@ -33,6 +35,7 @@ export async function renderStack(screens: Record<string, React.ComponentType<an
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        {withDialogHost ? <DialogScreen /> : null}
       </SafeAreaProvider>
     </RootStoreProvider>,
   )

@@ -1,0 +1,1 @@
+export { usePlayOnce } from "./usePlayOnce"

@@ -1,0 +1,146 @@
+import type { TelemetrySocket } from "./telemetrySocket"
+
+export type { TelemetrySocket }
+
+const CONNECTING = 0
+const OPEN = 1
+const CLOSING = 2
+const CLOSED = 3
+
+/**
+ * The worker's side: it holds the socket and hands the page what arrives, a batch per turn of its
+ * own loop (every frame already queued then), so the page pays one task for a burst's worth of
+ * frames instead of one per frame. Order is kept: each batch is posted before what follows it.
+ */
+const WORKER_SOURCE = `
+let socket = null
+let batch = []
+let timer = 0
+const post = () => {
+  if (timer) clearTimeout(timer)
+  timer = 0
+  if (batch.length === 0) return
+  const frames = batch
+  batch = []
+  postMessage({ kind: "messages", frames })
+}
+onmessage = (event) => {
+  const order = event.data
+  if (order.kind === "open") {
+    try {
+      socket = new WebSocket(order.url)
+    } catch (error) {
+      postMessage({ kind: "refused" })
+      return
+    }
+    socket.onopen = () => postMessage({ kind: "open" })
+    socket.onmessage = (frame) => {
+      batch.push(frame.data)
+      if (!timer) timer = setTimeout(post, 0)
+    }
+    socket.onerror = () => {
+      post()
+      postMessage({ kind: "error" })
+    }
+    socket.onclose = (closed) => {
+      post()
+      postMessage({ kind: "close", code: closed.code, reason: closed.reason, wasClean: closed.wasClean })
+    }
+  } else if (order.kind === "send") {
+    if (socket) socket.send(order.text)
+  } else if (order.kind === "close") {
+    if (socket) socket.close()
+  }
+}
+`
+
+let workerUrl: string | undefined
+
+/** A telemetry socket held by a worker; the page sees a WebSocket's events and state. */
+class WorkerSocket implements TelemetrySocket {
+  readyState = CONNECTING
+  onopen: TelemetrySocket["onopen"] = null
+  onmessage: TelemetrySocket["onmessage"] = null
+  onerror: TelemetrySocket["onerror"] = null
+  onclose: TelemetrySocket["onclose"] = null
+  private readonly worker: Worker
+
+  constructor(url: string, worker: Worker) {
+    this.worker = worker
+    worker.onmessage = (event: MessageEvent) => this.heard(event.data)
+    worker.onerror = () => this.heard({ kind: "refused" })
+    worker.postMessage({ kind: "open", url })
+  }
+
+  private heard(report: { kind: string; frames?: unknown[]; code?: number; reason?: string; wasClean?: boolean }) {
+    if (this.readyState === CLOSED) return
+    switch (report.kind) {
+      case "open":
+        if (this.readyState === CONNECTING) this.readyState = OPEN
+        this.onopen?.({ type: "open" })
+        break
+      case "messages":
+        for (const data of report.frames ?? []) {
+          if (this.readyState === CLOSED) return
+          this.onmessage?.({ data })
+        }
+        break
+      case "error":
+        this.onerror?.({ type: "error" })
+        break
+      case "refused":
+        this.onerror?.({ type: "error" })
+        this.ended({ code: 1006, reason: "", wasClean: false })
+        break
+      case "close":
+        this.ended({ code: report.code, reason: report.reason, wasClean: report.wasClean })
+        break
+    }
+  }
+
+  private ended(event: { code?: number; reason?: string; wasClean?: boolean }) {
+    this.readyState = CLOSED
+    this.worker.terminate()
+    this.onclose?.({ type: "close", ...event })
+  }
+
+  send(text: string) {
+    if (this.readyState !== OPEN) throw new Error("the telemetry socket is not open")
+    this.worker.postMessage({ kind: "send", text })
+  }
+
+  close() {
+    if (this.readyState === CLOSING || this.readyState === CLOSED) return
+    this.readyState = CLOSING
+    this.worker.postMessage({ kind: "close" })
+  }
+}
+
+/** A worker for a socket, or none when the page cannot start one (no workers, a policy against them). */
+function startWorker(): Worker | undefined {
+  if (typeof Worker === "undefined" || typeof Blob === "undefined" || typeof URL?.createObjectURL !== "function") return undefined
+  try {
+    workerUrl ??= URL.createObjectURL(new Blob([WORKER_SOURCE], { type: "text/javascript" }))
+    return new Worker(workerUrl)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Opens a socket to the address. A socket that carries a busy list's telemetry (`offMainThread`)
+ * is held by a worker when the page can start one: the browser then delivers each frame there,
+ * not on the page's own thread, which draws the screen. Throws as `new WebSocket` does for an
+ * address it refuses, either way.
+ */
+export function openTelemetrySocket(url: string, offMainThread: boolean): TelemetrySocket {
+  const worker = offMainThread ? startWorker() : undefined
+  if (!worker) return new WebSocket(url) as unknown as TelemetrySocket
+  // The worker would only learn later what the page's WebSocket refuses at once.
+  const address = new URL(url)
+  if (address.protocol !== "ws:" && address.protocol !== "wss:") {
+    worker.terminate()
+    throw new SyntaxError("not a WebSocket address")
+  }
+  return new WorkerSocket(url, worker)
+}

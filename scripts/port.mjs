@@ -1,0 +1,30 @@
+// The port `npm start` and `npm run sim` serve on, and the one line that says it cannot be had.
+import { createServer } from "node:net"
+
+/** The host the simulator listens on. */
+export const HOST = "127.0.0.1"
+
+/** `PORT`, else `KASUMEL_PORT`, else 8780. */
+export function servePort(env = process.env) {
+  return Number(env.PORT ?? env.KASUMEL_PORT ?? 8780)
+}
+
+/** The line for a port that cannot be listened on, or undefined for an error of another kind. */
+export function portProblem(port, code) {
+  if (code !== "EADDRINUSE" && code !== "EACCES") return undefined
+  const why = code === "EADDRINUSE" ? "is in use" : "may not be opened"
+  return `Port ${port} ${why}: stop what holds it, or set PORT to another port (PORT=8781 npm start).`
+}
+
+/** Listens on the port for a moment: the line of `portProblem` when that fails, "" when it is free. */
+export function probePort(port, host = HOST) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once("error", (e) => {
+      const line = portProblem(port, e.code)
+      if (line === undefined) reject(e)
+      else resolve(line)
+    })
+    probe.listen(port, host, () => probe.close(() => resolve("")))
+  })
+}

@@ -1,0 +1,133 @@
+import { spawn, type ChildProcess } from "node:child_process"
+import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
+import { createServer, type Server } from "node:net"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
+
+/**
+ * `npm start` in a checkout of its own: the real start scripts, with a stand-in for the bundler's
+ * export that writes dist/ every few milliseconds, itself and through a process it starts, until it
+ * is done. A stopped start must leave neither writing.
+ */
+const FAKE_EXPORT = `#!/usr/bin/env node
+const { spawn } = require("node:child_process")
+const { mkdirSync, writeFileSync } = require("node:fs")
+const { join } = require("node:path")
+const dist = join(process.cwd(), "dist")
+mkdirSync(dist, { recursive: true })
+if (process.argv[2] === "helper") {
+  let n = 0
+  setInterval(() => writeFileSync(join(dist, "helper-" + n++), ""), 20)
+} else {
+  writeFileSync(join(process.cwd(), "export-started"), String(process.pid))
+  // A process of the export's own, as the bundler's workers are; it must not outlive a stop.
+  const helper = spawn(process.execPath, [__filename, "helper"], { stdio: "ignore" })
+  writeFileSync(join(process.cwd(), "helper-pid"), String(helper.pid))
+  let n = 0
+  setInterval(() => writeFileSync(join(dist, "chunk-" + n++), ""), 20)
+  setTimeout(() => { helper.kill(); process.exit(0) }, Number(process.env.FAKE_EXPORT_MS ?? 60000))
+}
+`
+
+function checkout(): string {
+  const dir = mkdtempSync(join(tmpdir(), "kasumel-start-"))
+  mkdirSync(join(dir, "scripts"))
+  for (const f of ["start.mjs", "build-web.mjs", "port.mjs"]) copyFileSync(join(__dirname, f), join(dir, "scripts", f))
+  const cli = join(dir, "node_modules", "expo", "bin", "cli")
+  mkdirSync(join(dir, "node_modules", "expo", "bin"), { recursive: true })
+  mkdirSync(join(dir, "node_modules", ".bin"))
+  writeFileSync(cli, FAKE_EXPORT)
+  chmodSync(cli, 0o755)
+  symlinkSync("../expo/bin/cli", join(dir, "node_modules", ".bin", "expo"))
+  writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "start-check", private: true }))
+  return dir
+}
+
+function runStart(dir: string, env: Record<string, string>) {
+  const child = spawn(process.execPath, [join(dir, "scripts", "start.mjs")], { cwd: dir, env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] })
+  let out = ""
+  let err = ""
+  child.stdout!.on("data", (c) => (out += c))
+  child.stderr!.on("data", (c) => (err += c))
+  const exited = new Promise<{ code: number | null; signal: string | null }>((resolve) => child.on("exit", (code, signal) => resolve({ code, signal })))
+  return { child, exited, output: () => ({ out, err }) }
+}
+
+/** Running, and not only a finished process that nobody has reaped yet. */
+const isAlive = (pid: number) => {
+  try {
+    return !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, "utf8"))
+  } catch {
+    return false
+  }
+}
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms))
+async function until(check: () => boolean, what: string, ms = 20_000) {
+  const end = Date.now() + ms
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`waited in vain for ${what}`)
+    await pause(25)
+  }
+}
+
+const takenPort = () =>
+  new Promise<Server>((resolve) => {
+    const s = createServer().listen(0, "127.0.0.1", () => resolve(s))
+  })
+const freePort = async () => {
+  const s = await takenPort()
+  const { port } = s.address() as { port: number }
+  await new Promise((r) => s.close(r))
+  return port
+}
+
+describe("npm start", () => {
+  let dir = ""
+  let started: ChildProcess | undefined
+  beforeEach(() => {
+    dir = checkout()
+  })
+  afterEach(() => {
+    started?.kill("SIGKILL")
+    for (const f of ["export-started", "helper-pid"]) {
+      const pid = existsSync(join(dir, f)) ? Number(readFileSync(join(dir, f), "utf8")) : 0
+      if (pid && isAlive(pid)) process.kill(pid, "SIGKILL")
+    }
+    rmSync(dir, { recursive: true, force: true })
+  })
+
+  it("says in one line that the port is taken, at once, before exporting anything", async () => {
+    const holder = await takenPort()
+    const { port } = holder.address() as { port: number }
+    try {
+      const start = runStart(dir, { PORT: String(port), FAKE_EXPORT_MS: "500" })
+      started = start.child
+      expect(await start.exited).toEqual({ code: 1, signal: null })
+      expect(start.output().err.trim().split("\n")).toEqual([`Port ${port} is in use: stop what holds it, or set PORT to another port (PORT=8781 npm start).`])
+      expect(start.output().out).not.toMatch(/Exporting/)
+      expect(existsSync(join(dir, "export-started"))).toBe(false)
+    } finally {
+      holder.close()
+    }
+  }, 30_000)
+
+  it.each<[string, NodeJS.Signals, number]>([
+    ["Ctrl-C", "SIGINT", 130],
+    ["a SIGTERM", "SIGTERM", 143],
+  ])("stops the export that runs when %s comes, and nothing it started writes dist/ afterwards", async (_how, signal, exitCode) => {
+    const start = runStart(dir, { PORT: String(await freePort()) })
+    started = start.child
+    await until(() => existsSync(join(dir, "helper-pid")) && readdirSync(join(dir, "dist")).some((f) => f.startsWith("helper-")), "the export to write")
+    const exporter = Number(readFileSync(join(dir, "export-started"), "utf8"))
+    const helper = Number(readFileSync(join(dir, "helper-pid"), "utf8"))
+
+    start.child.kill(signal)
+    expect(await start.exited).toEqual({ code: exitCode, signal: null })
+    await until(() => !isAlive(exporter) && !isAlive(helper), "the export and its helper to end", 10_000)
+    const written = readdirSync(join(dir, "dist")).length
+    await pause(300)
+    expect(readdirSync(join(dir, "dist"))).toHaveLength(written)
+    // A stopped export is no export: the next start exports again.
+    expect(existsSync(join(dir, "dist", ".source-hash"))).toBe(false)
+  }, 30_000)
+})
