@@ -22,4 +22,11 @@ const sorted = (value) =>
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true })
 config.cacheVersion = createHash("sha256").update(JSON.stringify(sorted(exp))).digest("hex")
 
+// On the web a module is evaluated where its exports are first used rather than when the module
+// importing it is: the start evaluates only what the first screen draws with. The phone keeps
+// Expo's default: there a require at every use makes the Hermes bundle larger.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === "web" },
+})
+
 module.exports = config

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from "react"
-import { LoginScreenLogo2 } from "../assets/icons"
+import { LoginScreenLogoSvg as LoginScreenLogo2 } from "../assets/icons/LoginScreenLogoSvg"
 import { VandricLogo } from "../assets/icons/VandricLogo"
 import { UtilModule } from "../platform"
 import { settings } from "../settings"

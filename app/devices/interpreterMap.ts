@@ -101,6 +101,23 @@ export function createInterpreterMap(parameters: readonly InterpreterParameter[]
   // Unfilled positions are null, as in the stored snapshot, so both forms read alike.
   for (let i = 0; i < map.length; i++) if (map[i] === undefined) map[i] = null
   for (const entry of map) if (entry && entry[1] === 1) fillHoles(entry)
+  return freezeMap(map)
+}
+
+/**
+ * The built table is frozen through and through: it is shared by every message and command of its
+ * profile, nothing changes it after it is built, and the decoder may then trust what it worked out
+ * from an entry for as long as the entry stays in place.
+ */
+function freezeMap(map: InterpreterMap): InterpreterMap {
+  for (const entry of map) {
+    if (!entry || Object.isFrozen(entry)) continue
+    for (const item of entry[3]) if (item && typeof item === "object") Object.freeze(item)
+    Object.freeze(entry[3])
+    if (Array.isArray(entry[4])) Object.freeze(entry[4])
+    Object.freeze(entry)
+  }
+  Object.freeze(map)
   return map
 }
 

@@ -193,3 +193,37 @@ describe("interpretTelemetryData without usable input", () => {
     })
   })
 })
+
+describe("interpretTelemetryData over a map changed after it decoded", () => {
+  // A restored map is a plain array that its owner may still change in place; the decoder works
+  // out how to read each register once, and must read the entry as it is now.
+  type Entry = (string | number | unknown[])[]
+  it.each<[string, (map: Entry[]) => void, Record<string, string>, Record<string, unknown>]>([
+    ["a whole register's data type", (map) => void (map[10][2] = "Int16"), { ADD_110: "65534" }, { voltage: -2 }],
+    ["a whole register's key", (map) => void (map[10][4] = "volts"), { ADD_110: "300" }, { volts: 300 }],
+    ["a whole register's entry replaced", (map) => void (map[10] = [0, 0, "Boolean", [], "on", 110]), { ADD_110: "300" }, { on: true }],
+    ["a field's width", (map) => void ((map[9][3] as number[][])[1][1] = 2), { ADD_109: "10" }, { relay_1: false, relay_memory_mode_1: 1 }],
+    ["a field's key", (map) => void ((map[9][4] as string[])[0] = "relay_one"), { ADD_109: "10" }, { relay_one: false, relay_memory_mode_1: 5 }],
+    [
+      "a field register made a whole register",
+      (map) => {
+        map[9][1] = 0
+        map[9][2] = "UInt16"
+        map[9][4] = "flags"
+      },
+      { ADD_109: "10" },
+      { flags: 10 },
+    ],
+    ["a run's register order", (map) => void (map[20][3] as number[]).reverse(), { ADD_120: "1" }, { timer: 65536 }],
+    // The run's last register came in an earlier message.
+    ["a text run's register order", (map) => void (map[40][3] as number[]).reverse(), { ADD_140: "AB" }, { curtain_name1: "CDAB" }],
+  ])("decodes by %s as changed", (_title, change, values, expected) => {
+    const map = JSON.parse(JSON.stringify(fresh)) as Entry[]
+    const earlier = { ADD_142: "CD" }
+    const before = interpretTelemetryData({}, { ...earlier }, map as InterpreterMap, message(values)).date
+    change(map)
+    const after = interpretTelemetryData({}, { ...earlier }, map as InterpreterMap, message(values)).date
+    expect(after).toEqual(expected)
+    expect(after).not.toEqual(before)
+  })
+})

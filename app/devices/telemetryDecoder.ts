@@ -6,6 +6,7 @@
 import { CodecError } from "./codecErrors"
 import { convertBits, readRegisterBits } from "./converters/convertData"
 import { isDeviceParameterDataTypeName } from "../api/deviceProfile/DeviceProfileRecords"
+import { compileStep, DecodeStep, Reading, stepHolds, stepsOf, StepKind } from "./decodePlan"
 import { arrayOffset, MAX_MAP_SLOTS, type BitFieldTriple, type InterpreterMap, type InterpreterMapEntry } from "./interpreterMap"
 
 /** One telemetry sample: a time stamp and a value. */
@@ -27,15 +28,35 @@ const OFFSET = arrayOffset
 const SLOTS = MAX_MAP_SLOTS
 const MAP_END = arrayOffset + MAX_MAP_SLOTS
 const readBits = readRegisterBits
+const FLAG = Reading.flag
+const UNSIGNED = Reading.unsigned
+const SIGNED = Reading.signed
+const GENERAL = StepKind.general
+const WHOLE = StepKind.whole
+const FIELDS = StepKind.fields
+const WORDS = StepKind.words
+const TEXT = StepKind.text
+const holds = stepHolds
+const compile = compileStep
+const planOf = stepsOf
+const hasOwn = Object.prototype.hasOwnProperty
 
 /** Which message last decoded the run holding each register of the map, by position. */
 const runStamps = new Float64Array(SLOTS)
 let messageStamp = 0
 
+// What the message being decoded put in the raw map, by register position: the value and, when it
+// was read, its word (else -1); marked with the message's stamp. A run reads the registers the
+// message carries from here rather than looking them up in the raw map again.
+const heldStamps = new Float64Array(SLOTS)
+const heldValues: unknown[] = []
+const heldWords = new Int32Array(SLOTS)
+
 // The registers of the message being decoded that their profile decodes: entry, number and word,
 // in the message's order. Kept between calls (the decoder runs on one thread), so a message
 // allocates none.
-const pendingEntries: InterpreterMapEntry[] = []
+const pendingEntries: (InterpreterMapEntry | undefined)[] = []
+const pendingSteps: (DecodeStep | undefined)[] = []
 const pendingNumbers: number[] = []
 const pendingWords: number[] = []
 
@@ -184,6 +205,81 @@ function decodeRun(entry: InterpreterMapEntry, raw: TelemetryMap, data: Telemetr
   if (isDeviceParameterDataTypeName(entry[2])) data[entry[4]] = convertBits(words, entry[2])
 }
 
+/** A whole register's or a field's value, as `readRegisterBits` gives it; undefined for an unknown type. */
+function readWord(reading: number, value: number, width: number, dataType: unknown): unknown {
+  switch (reading) {
+    case FLAG:
+      return value !== 0
+    case UNSIGNED:
+      return value
+    case SIGNED:
+      return width === 0 ? 0 : value >= 2 ** (width - 1) ? value - 2 ** width : value
+    default:
+      return readBits(value, width, dataType)
+  }
+}
+
+function decodeFields(step: DecodeStep, word: number, data: TelemetryMap) {
+  const keys = step.fieldKeys
+  const shifts = step.shifts
+  const masks = step.masks
+  const readings = step.readings
+  for (let i = 0; i < keys.length; i++) {
+    const bits = (word >>> shifts[i]) & masks[i]
+    const reading = readings[i]
+    const value = reading === FLAG ? bits !== 0 : reading === UNSIGNED ? bits : readWord(reading, bits, step.sizes[i], step.fieldTypes[i])
+    if (value !== undefined) data[keys[i]] = value
+  }
+}
+
+/**
+ * Whether a register key is written as the decoder names the register ("ADD_7", not "ADD_007"), so
+ * that a run reading register n reads the raw value this key set.
+ */
+const isPlainRegisterKey = (key: string) => key.length === 5 || key.charCodeAt(4) !== 48
+
+function hold(position: number, value: unknown, word: number, stamp: number) {
+  heldStamps[position] = stamp
+  heldValues[position] = value
+  heldWords[position] = word
+}
+
+/** `decodeRun` for a step of a run of words. */
+function decodeWords(step: DecodeStep, raw: TelemetryMap, data: TelemetryMap, stamp: number) {
+  const keys = step.registerKeys
+  const positions = step.positions
+  const words = step.words
+  for (let i = 0; i < keys.length; i++) {
+    const p = positions[i]
+    let word: number
+    if (p >= 0 && heldStamps[p] === stamp) {
+      word = heldWords[p]
+      if (word < 0) word = registerWord(heldValues[p])
+    } else {
+      const value = raw[keys[i]]
+      word = value === undefined || value === null ? 0 : registerWord(value)
+    }
+    if (word < 0) return
+    words[i] = word
+  }
+  if (step.knownType) data[step.key as string] = convertBits(words, step.dataType)
+}
+
+/** `decodeRun` for a step of a text run. */
+function decodeText(step: DecodeStep, raw: TelemetryMap, data: TelemetryMap, stamp: number) {
+  const keys = step.registerKeys
+  const positions = step.positions
+  let text = ""
+  for (let i = keys.length - 1; i >= 0; i--) {
+    const p = positions[i]
+    const piece = p >= 0 && heldStamps[p] === stamp ? heldValues[p] : raw[keys[i]]
+    if (piece === undefined || piece === null) continue
+    const part = String(piece)
+    if (part !== "0") text += part
+  }
+  data[step.key as string] = text
+}
+
 /**
  * Merges one message's data into the decoded map (`data`) and the raw map (`rawData`), changing
  * both in place, and returns them as `date` and `rawData`. Keys the message does not carry keep
@@ -203,11 +299,13 @@ export function interpretTelemetryData(
   if (!messageData || typeof messageData !== "object") return { date: data, rawData }
 
   const map = interpreterMap ?? []
+  const steps = Array.isArray(map) && map.length > 0 ? planOf(map) : undefined
+  const stamp = ++messageStamp
   let pending = 0
   let seen = 0
   // The message's own keys in their order, as Object.keys gives them, without building that list.
   for (const key in messageData) {
-    if (!Object.prototype.hasOwnProperty.call(messageData, key)) continue
+    if (!hasOwn.call(messageData, key)) continue
     if (++seen > MAX_TELEMETRY_KEYS) break
     if (isForbiddenKey(key) || key.length > MAX_TELEMETRY_TEXT) continue
     const samples = messageData[key]
@@ -219,25 +317,35 @@ export function interpretTelemetryData(
       data[key] = ""
     } else if (!isStorable(value)) {
       continue
-    } else if (key.startsWith("ADD")) {
+    } else if (key.charCodeAt(0) === 65 && key.startsWith("ADD")) {
       const n = registerNumber(key)
       const position = n === undefined ? -1 : n - OFFSET
       const entry = position >= 0 ? map[position] : undefined
       // Only a register that its profile decodes is checked: a text piece for a text run, a
       // register value for any other; the rest are kept raw as they are.
-      const decoded = entry && n !== undefined && !isRawOnly(n)
+      // A register no entry decodes is read by no run either: runs read it from the raw map.
+      if (!entry || n === undefined || isRawOnly(n)) {
+        rawData[key] = value
+        continue
+      }
+      let step: DecodeStep | undefined
+      if (steps !== undefined) {
+        step = steps[position]
+        if (step === undefined || step.entry !== entry || (!step.sealed && !holds(step, entry))) step = steps[position] = compile(entry, registerKey)
+      }
       let word = -1
-      if (decoded) {
-        if (entry[0] === 1 && entry[2] === "String") {
-          if (typeof value === "boolean") continue
-        } else {
-          word = registerWord(value)
-          if (word < 0) continue
-        }
+      if (step !== undefined && step.kind !== GENERAL ? step.kind === TEXT : entry[0] === 1 && entry[2] === "String") {
+        if (typeof value === "boolean") continue
+      } else {
+        word = registerWord(value)
+        if (word < 0) continue
       }
       rawData[key] = value
-      if (!decoded || value === NOT_AVAILABLE || value === "65535") continue
+      // Only runs read registers other than their own; a whole or field register is in none.
+      if (step !== undefined && step.kind > FIELDS && position < SLOTS && isPlainRegisterKey(key)) hold(position, value, word, stamp)
+      if (value === NOT_AVAILABLE || value === "65535") continue
       pendingEntries[pending] = entry
+      pendingSteps[pending] = step
       pendingNumbers[pending] = n
       pendingWords[pending] = word
       pending++
@@ -249,19 +357,33 @@ export function interpretTelemetryData(
   // The registers decode once the whole message is merged, as runs read their other registers
   // from the raw map. Each run is decoded once per message, however many of its registers
   // arrive: its registers are marked with the message's stamp.
-  const stamp = ++messageStamp
   let usedBeyond: Set<number> | undefined
   for (let i = 0; i < pending; i++) {
     const entry = pendingEntries[i]
-    if (entry[0] !== 1) {
-      decodeSingle(entry, pendingWords[i], data)
+    const step = pendingSteps[i]
+    const kind = step === undefined ? GENERAL : step.kind
+    if (kind === WHOLE) {
+      const s = step as DecodeStep
+      const value = readWord(s.reading, pendingWords[i], 16, s.dataType)
+      if (value !== undefined) data[s.key as string] = value
+      continue
+    }
+    if (kind === FIELDS) {
+      decodeFields(step as DecodeStep, pendingWords[i], data)
+      continue
+    }
+    if (kind === GENERAL && entry![0] !== 1) {
+      decodeSingle(entry!, pendingWords[i], data)
       continue
     }
     const n = pendingNumbers[i]
     const position = n - OFFSET
     if (position < SLOTS ? runStamps[position] === stamp : usedBeyond?.has(n)) continue
-    decodeRun(entry, rawData, data)
-    for (const r of entry[3] as number[]) {
+    if (kind === WORDS) decodeWords(step as DecodeStep, rawData, data, stamp)
+    else if (kind === TEXT) decodeText(step as DecodeStep, rawData, data, stamp)
+    else decodeRun(entry!, rawData, data)
+    const registers = kind === GENERAL ? (entry![3] as number[]) : (step as DecodeStep).registers
+    for (const r of registers) {
       const p = r - OFFSET
       if (p >= 0 && p < SLOTS) runStamps[p] = stamp
       else (usedBeyond ??= new Set()).add(r)

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { readFileSync } from "node:fs"
 import React from "react"
+import ts from "typescript"
 import { Text } from "react-native"
 import { setUpTestTranslations } from "../testing/i18n"
 import { routeScreen, type ScreenModule } from "./routeChunks"
@@ -65,6 +67,62 @@ describe("a route whose screen is in a chunk", () => {
     expect(Screen).toBe(Dashboard)
     render(<Screen {...props} />)
     expect(screen.queryByTestId("route-chunk-loading")).toBeNull()
+  })
+
+  describe("through the bundler's own import", () => {
+    // The import the bundler writes for `import()`, run as the installed Expo ships it, over a
+    // module table of one screen module (id 7). An upgrade that stopped it answering at once would
+    // put a loading frame before every screen the phone opens first.
+    const source = readFileSync(require.resolve("expo/src/async-require/asyncRequireModule.ts"), "utf8")
+    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } })
+    const SCREEN_MODULE = 7
+    const bundlerImport = (os: string, held: () => boolean) => {
+      const metroRequire = Object.assign(() => undefined, {
+        importAll: (id: number) => {
+          if (id !== SCREEN_MODULE || !held()) throw new Error(`module ${id} is not loaded`)
+          return { Dashboard }
+        },
+      })
+      const module = { exports: {} as { (id: number, paths: unknown): Promise<ScreenModule> } }
+      new Function("require", "module", "exports", "process", "__METRO_GLOBAL_PREFIX__", outputText)(
+        metroRequire,
+        module,
+        module.exports,
+        { env: { EXPO_OS: os } },
+        "",
+      )
+      return module.exports
+    }
+    const load = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> }
+    afterEach(() => delete load.__loadBundleAsync)
+
+    it.each([
+      ["the phone's one bundle", "android", true, undefined],
+      ["the phone's one bundle", "ios", true, undefined],
+      ["a web module the first bundle holds", "web", true, { [SCREEN_MODULE]: "/chunk.js" }],
+    ])("draws the screen itself for %s (%s)", (_title, os, held, paths) => {
+      load.__loadBundleAsync = () => Promise.resolve()
+      const asyncRequire = bundlerImport(os, () => held)
+      const Screen = routeScreen("Dashboard", () => asyncRequire(SCREEN_MODULE, paths)).getComponent()
+      expect(Screen).toBe(Dashboard)
+      render(<Screen {...props} />)
+      expect(screen.getByTestId("dashboard")).toHaveTextContent("dashboard of onePoleSwitch")
+    })
+
+    it("waits for a web chunk not loaded yet, then draws the screen", async () => {
+      let held = false
+      const loaded: string[] = []
+      load.__loadBundleAsync = async (path) => {
+        loaded.push(path)
+        held = true
+      }
+      const asyncRequire = bundlerImport("web", () => held)
+      const Screen = routeScreen("Dashboard", () => asyncRequire(SCREEN_MODULE, { [SCREEN_MODULE]: "/chunk.js" })).getComponent()
+      render(<Screen {...props} />)
+      expect(screen.getByTestId("route-chunk-loading")).toBeTruthy()
+      expect(await screen.findByTestId("dashboard")).toHaveTextContent("dashboard of onePoleSwitch")
+      expect(loaded).toEqual(["/chunk.js"])
+    })
   })
 
   it("shows the error page when the chunk lacks its screen", async () => {

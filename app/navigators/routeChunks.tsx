@@ -25,7 +25,10 @@ export class ScreenExportError extends Error {
 /**
  * The module of an import that has already finished, when the bundler's import gives it without
  * waiting: the phone bundle, and on the web a module already loaded or held by the first bundle.
- * Elsewhere (a chunk still to load, the tests) there is none and the screen waits for the promise.
+ * Expo's import (its async-require module, the phone's as well as the web's) requires a module it
+ * holds at once and hangs the result on the promise it answers as `_result`; the promise itself
+ * (Hermes' own on the phone) would settle only after the first drawing. Elsewhere (a chunk still
+ * to load, the tests) there is none and the screen waits for the promise.
  */
 function settledModule(pending: Promise<ScreenModule>): ScreenModule | undefined {
   const result: unknown = (pending as { _result?: unknown })._result

@@ -20,7 +20,8 @@ export * from "./secureStorage"
 export * from "./fileSystem"
 export * from "./clipboard"
 export * from "./shareSheet"
-export * from "./qrImage"
+// The QR drawing (and its encoder) is taken from "./qrImage" by the one screen that draws codes,
+// so the app's first bundle does not carry the encoder.
 export * from "./timePicker"
 export * from "./webView"
 export * from "./vibration"

@@ -1,13 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { useFonts } from "expo-font"
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useState, type ComponentType } from "react"
 import { Platform } from "react-native"
 import { customFontsToLoad } from "../assets/fonts"
-import { IconGallery } from "../assets/icons/gallery/IconGallery"
 import { applyStartupLanguage, DEFAULT_LANGUAGE, isLanguageCode } from "../i18n"
 import { settings } from "../settings"
-import { showcaseRequested, UiShowcase, WeatherShowcase } from "../showcase"
-import { LanguageFrame } from "./LanguageFrame"
+import { showcaseRequested } from "../showcase/showcaseRequest"
 
 export type ShowcaseName = "ui" | "icons" | "languages" | "weather"
 
@@ -26,25 +24,30 @@ export function requestedShowcase(): ShowcaseName | undefined {
   return undefined
 }
 
-/** Draws a gallery once the fonts are in and the stored language (Persian when none) is applied. */
+type Gallery = ComponentType<{ name: ShowcaseName; selectedLanguage: string }>
+
+/**
+ * Draws a gallery once the fonts are in, the stored language (Persian when none) is applied and
+ * the galleries' module is loaded (on the web a chunk of its own, so the app's start skips them).
+ */
 export function Showcase({ name }: { name: ShowcaseName }) {
   const [selectedLanguage, setSelectedLanguage] = useState<string | undefined>(undefined)
+  const [gallery, setGallery] = useState<{ Gallery: Gallery } | undefined>(undefined)
   const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
   useEffect(() => {
     let live = true
     void (async () => {
-      const stored = await AsyncStorage.getItem("language").catch(() => null)
+      const [stored, { ShowcaseGallery }] = await Promise.all([AsyncStorage.getItem("language").catch(() => null), import("./showcaseGalleries")])
       const code = isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE
       await applyStartupLanguage(code)
-      if (live) setSelectedLanguage(code)
+      if (!live) return
+      setGallery({ Gallery: ShowcaseGallery })
+      setSelectedLanguage(code)
     })()
     return () => {
       live = false
     }
   }, [])
-  if (selectedLanguage === undefined || (!fontsLoaded && !fontError)) return null
-  if (name === "icons") return <IconGallery />
-  if (name === "ui") return <UiShowcase />
-  if (name === "weather") return <WeatherShowcase language={selectedLanguage} />
-  return <LanguageFrame selectedLanguage={selectedLanguage} />
+  if (selectedLanguage === undefined || gallery === undefined || (!fontsLoaded && !fontError)) return null
+  return <gallery.Gallery name={name} selectedLanguage={selectedLanguage} />
 }

@@ -3,7 +3,7 @@ import { flow, types, type Instance } from "mobx-state-tree"
 import { Platform } from "react-native"
 import { FileApi, OSType, type LatestReleaseInfoResult, type Result } from "../api"
 import { ApplicationSettingApi, type CurrentTimeResult } from "../api/applicationSetting"
-import { appVersion } from "../utils"
+import { appVersion } from "../utils/deviceInfo"
 import { isNewerVersion } from "./semver"
 import { offsetFromServerTime, phoneSeconds } from "./serverTime"
 

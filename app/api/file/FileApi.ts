@@ -1,4 +1,4 @@
-import { cpuArchitecture } from "../../utils"
+import { cpuArchitecture } from "../../utils/deviceInfo"
 import { ApiUrls } from "../ApiUrls"
 import type { Result } from "../Result"
 import { requestResult } from "../serviceOperation"

@@ -1,5 +1,5 @@
 import React, { Component, type ErrorInfo, type ReactNode } from "react"
-import { sendErrorLogToElastic } from "../../utils"
+import { sendErrorLogToElastic } from "../../utils/elasticLog"
 import { ErrorDetails } from "./ErrorDetails"
 
 interface Props {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
-import { qrImage } from "../../platform"
+import { qrImage } from "../../platform/qrImage"
 import { rootStore } from "../../stores"
 import { addFault, signInAs } from "../../testing/operationTable"
 import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim"

@@ -1,6 +1,6 @@
 import React, { useMemo } from "react"
 import Svg, { Path, Rect } from "react-native-svg"
-import { qrImage, type QrErrorCorrection } from "../../../platform"
+import { qrImage, type QrErrorCorrection } from "../../../platform/qrImage"
 
 export interface QrCodeProps {
   value: string
