@@ -18,9 +18,19 @@ config.cacheStores = [new Store({ root: path.join(__dirname, "node_modules", ".c
 // config too, a kept cache never serves an export the settings of an earlier one.
 // Keys are sorted, so settings given in another order key the same cache.
 const sorted = (value) =>
-  Array.isArray(value) ? value.map(sorted) : value && typeof value === "object" ? Object.fromEntries(Object.keys(value).sort().map((k) => [k, sorted(value[k])])) : value
+  Array.isArray(value)
+    ? value.map(sorted)
+    : value && typeof value === "object"
+      ? Object.fromEntries(
+          Object.keys(value)
+            .sort()
+            .map((k) => [k, sorted(value[k])]),
+        )
+      : value
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true })
-config.cacheVersion = createHash("sha256").update(JSON.stringify(sorted(exp))).digest("hex")
+config.cacheVersion = createHash("sha256")
+  .update(JSON.stringify(sorted(exp)))
+  .digest("hex")
 
 // On the web a module is evaluated where its exports are first used rather than when the module
 // importing it is: the start evaluates only what the first screen draws with. The phone keeps

@@ -81,20 +81,24 @@ describe("the readiness gate", () => {
   it.each<[string, string]>([
     ["the UI store restores first", UI_KEY],
     ["the root store is ready first", "root"],
-  ])("%s: nothing is drawn until both are ready", async (_name, first) => {
-    const second = first === UI_KEY ? "root" : UI_KEY
-    const { React, rtl, App, navigationRef, gates } = load([UI_KEY, "root"])
-    const view = rtl.render(React.createElement(App))
-    await rtl.act(async () => {
-      gates[first].release()
-      await new Promise((r) => setTimeout(r, 50))
-    })
-    expect(view.toJSON()).toBeNull()
-    expect(navigationRef.isReady()).toBe(false)
-    await rtl.act(async () => gates[second].release())
-    await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
-    await stopApps()
-  }, 60000)
+  ])(
+    "%s: nothing is drawn until both are ready",
+    async (_name, first) => {
+      const second = first === UI_KEY ? "root" : UI_KEY
+      const { React, rtl, App, navigationRef, gates } = load([UI_KEY, "root"])
+      const view = rtl.render(React.createElement(App))
+      await rtl.act(async () => {
+        gates[first].release()
+        await new Promise((r) => setTimeout(r, 50))
+      })
+      expect(view.toJSON()).toBeNull()
+      expect(navigationRef.isReady()).toBe(false)
+      await rtl.act(async () => gates[second].release())
+      await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
+      await stopApps()
+    },
+    60000,
+  )
 })
 
 describe("the server client's view of the sign-in", () => {

@@ -71,7 +71,10 @@ console.log(`decode, ${REGISTERS}-register telemetry message: ${perSecond(decode
 console.log(`  plain loop reading the same registers: ${perSecond(read * REGISTERS)} registers/s (decode takes ${(read / decoded).toFixed(1)} times as long)`)
 
 const commands: RpcKeyValue[][] = [
-  [{ Key: "relay_status_1", Value: true }, { Key: "c1_enable", Value: false }],
+  [
+    { Key: "relay_status_1", Value: true },
+    { Key: "c1_enable", Value: false },
+  ],
   [{ Key: "c_1_position_setpoint", Value: 55 }],
   [{ Key: "voltage", Value: 229.5 }],
   [{ Key: "power", Value: 41.25 }],

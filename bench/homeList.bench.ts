@@ -464,7 +464,20 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         { texts, parameters },
       )
       const delivery = await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1))
-      return { firstScreen, drawn, listed, homeLive, settled, burstCpu: main.cpu, burstWall: main.wall, workerCpu: worker.cpu, workerWall: worker.wall, afterBurst, floor, delivery }
+      return {
+        firstScreen,
+        drawn,
+        listed,
+        homeLive,
+        settled,
+        burstCpu: main.cpu,
+        burstWall: main.wall,
+        workerCpu: worker.cpu,
+        workerWall: worker.wall,
+        afterBurst,
+        floor,
+        delivery,
+      }
     } finally {
       listener.close()
     }
@@ -507,11 +520,15 @@ async function main() {
   const own = burst.map((b, i) => b - delivery[i])
   const verdict = (x: number, goal: number) => (x < goal ? "met" : "not met")
   console.log(`  burst of ${BURST} telemetry messages, main-thread time:`)
-  console.log(`    the web build (the list's socket held by a worker): ${fmt(web)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(web), BURST_GOAL_MS)}; burst : delivery ${ratio(web, delivery)}`)
+  console.log(
+    `    the web build (the list's socket held by a worker): ${fmt(web)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(web), BURST_GOAL_MS)}; burst : delivery ${ratio(web, delivery)}`,
+  )
   console.log(`    the list's socket on the page's thread, as on a phone: ${fmt(burst)}; burst : delivery ${ratio(burst, delivery)}`)
   console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(delivery)}`)
   console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}`)
-  console.log(`    own share (the page's-thread burst less the delivery, per run): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`)
+  console.log(
+    `    own share (the page's-thread burst less the delivery, per run): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`,
+  )
   console.log(`    after the burst, the save once telemetry is quiet (the second after it less a quiet second before it): ${fmt(pick(many, "afterBurst"))}`)
   console.log(`    wall time from the burst to its last message shown: web build ${fmt(pick(many, "workerWall"))}; page's thread ${fmt(pick(many, "burstWall"))}`)
 }

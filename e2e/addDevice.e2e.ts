@@ -90,7 +90,10 @@ for (const lang of ["fa", "en"] as const) {
     // Above the models the lock stands in the middle of its box, level with the title beside it.
     const iconBox = (await shown(page, "category-icon").boundingBox())!
     const plate = (await shown(page, "category-icon").locator("rect").first().boundingBox())!
-    assert.ok(Math.abs(plate.y + plate.height / 2 - (iconBox.y + iconBox.height / 2)) < 2, `the lock's middle ${plate.y + plate.height / 2}, its box's ${iconBox.y + iconBox.height / 2}`)
+    assert.ok(
+      Math.abs(plate.y + plate.height / 2 - (iconBox.y + iconBox.height / 2)) < 2,
+      `the lock's middle ${plate.y + plate.height / 2}, its box's ${iconBox.y + iconBox.height / 2}`,
+    )
     // Back: the types, the grid, the mode choice, then home; never the grid a second time.
     await shown(page, "device-types-screen").getByTestId("headers-left-button").click()
     await shown(page, "category-grid").waitFor({ timeout: 10000 })
@@ -111,14 +114,21 @@ for (const lang of ["fa", "en"] as const) {
       tiles.map((t) => {
         const box = t.getBoundingClientRect()
         const svg = t.querySelector("svg")
-        const marks = svg ? Array.from(svg.querySelectorAll("path, text, circle, rect")).map((m) => m.getBoundingClientRect()).filter((r) => r.width > 0) : []
+        const marks = svg
+          ? Array.from(svg.querySelectorAll("path, text, circle, rect"))
+              .map((m) => m.getBoundingClientRect())
+              .filter((r) => r.width > 0)
+          : []
         // Each mark inside the tile, and the name not drawn over the emblem's left or right edge.
         const inside = marks.length > 0 && marks.every((r) => r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom)
         return { id: t.getAttribute("data-testid"), drawn: inside }
       }),
     )
     assert.equal(logos.length, 40)
-    assert.deepEqual(logos.filter((l) => !l.drawn).map((l) => l.id), ["brand-tile-26", "brand-tile-27"])
+    assert.deepEqual(
+      logos.filter((l) => !l.drawn).map((l) => l.id),
+      ["brand-tile-26", "brand-tile-27"],
+    )
     await shown(page, "brand-tile-33").scrollIntoViewIfNeeded()
     await page.waitForTimeout(300)
     await screenshot(page, `add-device-brands-end-${lang}`)

@@ -66,7 +66,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId(`selection-entry-${kitchen.id}`).click()
     await page.getByTestId("selection-bar").waitFor({ state: "detached" })
     assert.equal((app.sim.state.device("device-1") as unknown as { assetId: string }).assetId, kitchen.id)
-    await page.waitForFunction(() => document.querySelector('[data-testid="all-devices-tab"] [data-testid="device-item-device-1"]')?.textContent?.includes("Pantry"), null, { timeout: 10000 })
+    await page.waitForFunction(() => document.querySelector('[data-testid="all-devices-tab"] [data-testid="device-item-device-1"]')?.textContent?.includes("Pantry"), null, {
+      timeout: 10000,
+    })
 
     // The asset browser: the whole home, then the pantry alone.
     await openRoute(page, "asset", { assetId: villa.id, assetLabel: "Cottage" })
@@ -119,10 +121,14 @@ for (const lang of ["fa", "en"] as const) {
 
     await openRoute(page, "homeTabNavigator")
     await shown(page, "home-tab-devices").click()
-    await page.waitForFunction(() => {
-      const text = document.querySelector('[data-testid="all-devices-tab"] [data-testid="device-item-device-1"]')?.textContent ?? ""
-      return text.includes("Home") && !text.includes("Library")
-    }, null, { timeout: 10000 })
+    await page.waitForFunction(
+      () => {
+        const text = document.querySelector('[data-testid="all-devices-tab"] [data-testid="device-item-device-1"]')?.textContent ?? ""
+        return text.includes("Home") && !text.includes("Library")
+      },
+      null,
+      { timeout: 10000 },
+    )
     assert.match(await tileAssetText(page, "device-1"), /Home/)
     await page.waitForTimeout(600)
     await screenshot(page, `assets-home-after-delete-${lang}`)

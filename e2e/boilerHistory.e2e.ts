@@ -47,7 +47,15 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("series-chart-window").filter({ hasText: "24" }).waitFor({ timeout: 10000 })
 
     // A failed load clears the plot rather than leaving the old line under the new labels.
-    await simJson(app.sim, "/__sim/faults", { body: { target: "api", method: "GET", path: "telemetry/{entityType}/{entityId}/values/timeseries", status: 500, body: { isSuccess: false, message: "history is down", statusCode: 500 } } })
+    await simJson(app.sim, "/__sim/faults", {
+      body: {
+        target: "api",
+        method: "GET",
+        path: "telemetry/{entityType}/{entityId}/values/timeseries",
+        status: 500,
+        body: { isSuccess: false, message: "history is down", statusCode: 500 },
+      },
+    })
     await page.getByTestId("chart-series-field").click()
     await page.getByTestId("chart-series-option-ADD_106").click()
     await page.getByTestId("chart-empty").waitFor({ timeout: 10000 })

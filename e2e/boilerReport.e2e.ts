@@ -30,7 +30,10 @@ for (const lang of ["fa", "en"] as const) {
     await report.locator("#report-outside").click()
     await report.locator("#report-state").filter({ hasText: "signed in" }).waitFor({ timeout: 10000 })
     await page.waitForTimeout(500)
-    assert.deepEqual(reportVisits(app.sim.state).filter((v) => !v.host.startsWith("127.0.0.1")), [])
+    assert.deepEqual(
+      reportVisits(app.sim.state).filter((v) => !v.host.startsWith("127.0.0.1")),
+      [],
+    )
     await screenshot(page, `boiler-report-outside-kept-out-${lang}`)
 
     // A page of the report's own host loads in the view, signed in as well.

@@ -59,8 +59,7 @@ for (const lang of ["fa", "en"] as const) {
 
 const RIVAUN = "device-98"
 const rivaunFlags = () => Number(app.sim.state.appliances.get(RIVAUN)!.valueOf("ADD_109"))
-const rpcParams = () =>
-  app.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc")).map((r) => (r.body as { params: { address: number; data_mask?: string } }).params)
+const rpcParams = () => app.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc")).map((r) => (r.body as { params: { address: number; data_mask?: string } }).params)
 
 for (const lang of ["fa", "en"] as const) {
   test(`Rivaun oven (${lang}): an N540 from the home list flips its lamp, and the mute sends its two writes in turn`, async () => {
@@ -82,7 +81,15 @@ for (const lang of ["fa", "en"] as const) {
     const before = rpcParams().length
     await page.getByTestId("rivaun-mute").click()
     await until(() => rpcParams().length === before + 2, "the mute's two writes")
-    assert.deepEqual(rpcParams().slice(before).map((p) => [p.address, p.data_mask]), [[109, "2000"], [109, "4000"]])
+    assert.deepEqual(
+      rpcParams()
+        .slice(before)
+        .map((p) => [p.address, p.data_mask]),
+      [
+        [109, "2000"],
+        [109, "4000"],
+      ],
+    )
     await screenshot(page, `rivaun-oven-${lang}-after-mute`)
   })
 }

@@ -120,7 +120,10 @@ for (const lang of ["fa", "en"] as const) {
     const { page } = app
     await signInByEmail(app, lang, MARYAM)
     await openFromHome(JUBO)
-    for (const [value, label] of [[4, TEXTS[lang].cube], [2, TEXTS[lang].crush]] as const) {
+    for (const [value, label] of [
+      [4, TEXTS[lang].cube],
+      [2, TEXTS[lang].crush],
+    ] as const) {
       appliance(JUBO).setRegister(ICE_TYPE, value)
       await page.getByTestId("tile-iceType-label").getByText(label).waitFor({ timeout: 10000 })
       const circle = (await page.getByTestId("tile-iceType").boundingBox())!

@@ -71,7 +71,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(500)
     await screenshot(page, `combi-refrigerator-eco-refused-${lang}`)
     // The toast slides up out of the window when it ends; its node stays.
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="toastText2"]')).every((el) => el.getBoundingClientRect().bottom <= 0), undefined, { timeout: 10000 })
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="toastText2"]')).every((el) => el.getBoundingClientRect().bottom <= 0), undefined, {
+      timeout: 10000,
+    })
     assert.equal(register(WEXLAN, FLAGS) & (1 << 1), 0)
 
     await page.getByTestId("headers-left-button").filter({ visible: true }).first().click()
@@ -85,7 +87,6 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `combi-refrigerator-faults-${lang}`)
   })
 }
-
 
 for (const lang of ["fa", "en"] as const) {
   test(`combi refrigerator (${lang}): the Vandric combi switched off after its question, its tiles then inert`, async () => {

@@ -62,34 +62,76 @@ for (const lang of ["fa", "en"] as const) {
  * paints nothing, or paints outside its own box (cropped), shows up here.
  */
 const drawingsIn = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first().evaluate((root) =>
-    Array.from(root.querySelectorAll("svg")).map((svg) => {
-      const box = svg.getBoundingClientRect()
-      const painted = Array.from(svg.querySelectorAll("path, rect, circle")).map((p) => p.getBoundingClientRect()).filter((r) => r.width > 0 || r.height > 0)
-      const union = painted.reduce(
-        (u, r) => ({ left: Math.min(u.left, r.left), top: Math.min(u.top, r.top), right: Math.max(u.right, r.right), bottom: Math.max(u.bottom, r.bottom) }),
-        { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity },
-      )
-      const cell = root.getBoundingClientRect()
-      return {
-        painted: painted.length,
-        insideItsBox: union.left >= box.left - 1 && union.top >= box.top - 1 && union.right <= box.right + 1 && union.bottom <= box.bottom + 1,
-        insideTheCell: box.left >= cell.left - 1 && box.top >= cell.top - 1 && box.right <= cell.right + 1 && box.bottom <= cell.bottom + 1,
-      }
-    }),
-  )
+  page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .first()
+    .evaluate((root) =>
+      Array.from(root.querySelectorAll("svg")).map((svg) => {
+        const box = svg.getBoundingClientRect()
+        const painted = Array.from(svg.querySelectorAll("path, rect, circle"))
+          .map((p) => p.getBoundingClientRect())
+          .filter((r) => r.width > 0 || r.height > 0)
+        const union = painted.reduce(
+          (u, r) => ({ left: Math.min(u.left, r.left), top: Math.min(u.top, r.top), right: Math.max(u.right, r.right), bottom: Math.max(u.bottom, r.bottom) }),
+          { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity },
+        )
+        const cell = root.getBoundingClientRect()
+        return {
+          painted: painted.length,
+          insideItsBox: union.left >= box.left - 1 && union.top >= box.top - 1 && union.right <= box.right + 1 && union.bottom <= box.bottom + 1,
+          insideTheCell: box.left >= cell.left - 1 && box.top >= cell.top - 1 && box.right <= cell.right + 1 && box.bottom <= cell.bottom + 1,
+        }
+      }),
+    )
 
 for (const lang of ["fa", "en"] as const) {
   test(`air conditioner (${lang}): the brand's logo heads the screen, and the card, the pad and the keys draw their pictures whole`, async () => {
     // Running in dry mode, muted, asleep, display on, fresh air, both swings, the off timer armed.
-    const fields = { power: 1, mode: 2, temp_setpoint: 24, "wind speed": 2, mute: 1, sleep: 1, display: 1, fresh: 1, swing_horizontal: 1, swing_leaf_position: 0, enable_on_time: 0, enable_off_time: 1, off_time_hour: 1, off_time_min: 30 }
+    const fields = {
+      power: 1,
+      mode: 2,
+      temp_setpoint: 24,
+      "wind speed": 2,
+      mute: 1,
+      sleep: 1,
+      display: 1,
+      fresh: 1,
+      swing_horizontal: 1,
+      swing_leaf_position: 0,
+      enable_on_time: 0,
+      enable_off_time: 1,
+      off_time_hour: 1,
+      off_time_min: 30,
+    }
     for (const [key, value] of Object.entries(fields)) unit().setField(key, value)
     const page = await openFromHome(lang)
     await page.locator('[data-testid="cooler-logo-wexlan"]:visible').waitFor({ timeout: 10000 })
     // The armed timer reads as written, in Persian too (it read "H : ۳۰ M OFF ۱").
     assert.ok(await readsLeftToRight(page.getByTestId("cooler-timer-line"), `${digits(1, lang)} H : ${digits(30, lang)} M OFF`), "the timer line keeps its order")
-    const cells = ["cooler-timer-row", "cooler-mode-icon", "cooler-state-display", "cooler-state-fresh", "cooler-state-swing", "cooler-state-mute", "cooler-state-sleep", "cooler-state-speed"]
-    const keys = ["cooler-fan-up", "cooler-fan-down", "cooler-swing-v", "cooler-swing-h", "cooler-power", "cooler-sleep", "cooler-timer", "cooler-turbo", "cooler-mute", "cooler-display", "cooler-fresh", "cooler-schedule"]
+    const cells = [
+      "cooler-timer-row",
+      "cooler-mode-icon",
+      "cooler-state-display",
+      "cooler-state-fresh",
+      "cooler-state-swing",
+      "cooler-state-mute",
+      "cooler-state-sleep",
+      "cooler-state-speed",
+    ]
+    const keys = [
+      "cooler-fan-up",
+      "cooler-fan-down",
+      "cooler-swing-v",
+      "cooler-swing-h",
+      "cooler-power",
+      "cooler-sleep",
+      "cooler-timer",
+      "cooler-turbo",
+      "cooler-mute",
+      "cooler-display",
+      "cooler-fresh",
+      "cooler-schedule",
+    ]
     for (const testId of [...cells, ...keys]) {
       const drawings = await drawingsIn(page, testId)
       assert.ok(drawings.length > 0, `${testId} holds a drawing`)

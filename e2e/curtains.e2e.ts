@@ -93,7 +93,10 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(Math.abs(box.height - 100) <= 1, `the picture is ${box.height} high`)
     assert.ok(box.x >= card.x - 0.5 && box.x + box.width <= card.x + card.width + 0.5 && box.y >= card.y - 0.5, "the picture stands inside its card")
     const badge = await picture.locator("circle").first().boundingBox()
-    assert.ok(badge && badge.x >= box.x && badge.y >= box.y && badge.x + badge.width <= box.x + box.width && badge.y + badge.height <= box.y + box.height, "the picture's badge is not cut")
+    assert.ok(
+      badge && badge.x >= box.x && badge.y >= box.y && badge.x + badge.width <= box.x + box.width && badge.y + badge.height <= box.y + box.height,
+      "the picture's badge is not cut",
+    )
     await screenshot(page, `curtain-calibration-success-${lang}`)
   })
 }
@@ -103,7 +106,16 @@ for (const lang of ["fa", "en"] as const) {
     const { page } = app
     await signInByEmail(app, lang, GOLNAR)
     await openDeviceSettings(page, SIX)
-    await simJson(app.sim, "/__sim/faults", { body: { target: "api", method: "GET", path: `devices/${SIX}/valid-actions`, status: 500, body: { isSuccess: false, message: "Valid actions are down", statusCode: 1000 }, times: 1 } })
+    await simJson(app.sim, "/__sim/faults", {
+      body: {
+        target: "api",
+        method: "GET",
+        path: `devices/${SIX}/valid-actions`,
+        status: 500,
+        body: { isSuccess: false, message: "Valid actions are down", statusCode: 1000 },
+        times: 1,
+      },
+    })
     await page.getByTestId("setting-row-curtainName").click()
     const editor = page.locator('[data-testid="edit-device-labels"]:visible')
     await editor.waitFor({ timeout: 10000 })

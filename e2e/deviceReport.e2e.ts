@@ -8,8 +8,7 @@ const app = useAppSession()
 
 const DEVICE = "device-1"
 type Subscription = { entityId: string; scope: string; cmdId: number }
-const subscriptions = (device = DEVICE) =>
-  (app.sim.state.collection("telemetrySubscriptions") as unknown as Subscription[]).filter((s) => s.entityId === device)
+const subscriptions = (device = DEVICE) => (app.sim.state.collection("telemetrySubscriptions") as unknown as Subscription[]).filter((s) => s.entityId === device)
 // Each report frame carries one attribute subscription on command 1.
 const reportFrames = (device = DEVICE) => subscriptions(device).filter((s) => s.scope === "attributes" && s.cmdId === 1).length
 async function framesReach(page: Page, count: number, device = DEVICE) {
@@ -40,7 +39,10 @@ async function dragBy(page: Page, testId: string, share: number, { hold = false 
 }
 
 async function openReport(page: Page) {
-  await page.getByTestId("headers-right-button").filter({ has: page.getByTestId("dashboard-settings-icon") }).click()
+  await page
+    .getByTestId("headers-right-button")
+    .filter({ has: page.getByTestId("dashboard-settings-icon") })
+    .click()
   await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
   await page.getByTestId("setting-row-reports").click()
   await page.getByTestId("report-sheet").waitFor({ timeout: 10000 })
@@ -213,10 +215,13 @@ for (const lang of ["fa", "en"] as const) {
 
 /** An element's computed colour or background, as the browser paints it. */
 const styleOf = (page: Page, testId: string, property: "color" | "backgroundColor") =>
-  page.evaluate(([id, prop]) => {
-    const el = document.querySelector(`[data-testid="${id}"]`)
-    return el ? getComputedStyle(el)[prop as "color" | "backgroundColor"] : null
-  }, [testId, property] as const)
+  page.evaluate(
+    ([id, prop]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`)
+      return el ? getComputedStyle(el)[prop as "color" | "backgroundColor"] : null
+    },
+    [testId, property] as const,
+  )
 // The page takes its family's colour right after its first drawing.
 const pageColourBecomes = (page: Page, colour: string) =>
   page.waitForFunction((want) => {
@@ -231,7 +236,8 @@ for (const lang of ["fa", "en"] as const) {
     await openDeviceSettings(page, "device-63")
     await page.getByTestId("setting-row-reports").click()
     await page.getByTestId("section-outputs").waitFor({ timeout: 10000 })
-    const sections = async () => page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="section-"]:not([data-testid^="section-rows-"])')).map((el) => el.getAttribute("data-testid")))
+    const sections = async () =>
+      page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="section-"]:not([data-testid^="section-rows-"])')).map((el) => el.getAttribute("data-testid")))
     assert.deepEqual(await sections(), ["section-statuses", "section-outputs"])
     await pageColourBecomes(page, "rgb(255, 152, 0)")
     await page.getByTestId("section-outputs").click()

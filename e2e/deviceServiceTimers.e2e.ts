@@ -28,8 +28,25 @@ function seedSchedule(id: string, name: string, isActive: boolean, creationDateT
     isNotify: true,
     conditionCheckType: 0,
     commandInorderExecution: true,
-    conditions: [{ id: `c-${id}`, deviceId: SWITCH, conditionType: 1, condition: { StartDateTime: "2026-03-24T06:00:00.000Z", EndDateTime: "2099-09-24T06:00:00.000Z", RepeatType: 2, DaysOfWeek: days, TimerInterval: null } }],
-    commands: [{ id: `cmd-${id}`, deviceId: SWITCH, deviceParameterId: RELAY_1, params: { function: "9", len: 1, address: 109, data: "0002", data_mask: "0002" }, value: "true", automationExecutionId: null, order: 0 }],
+    conditions: [
+      {
+        id: `c-${id}`,
+        deviceId: SWITCH,
+        conditionType: 1,
+        condition: { StartDateTime: "2026-03-24T06:00:00.000Z", EndDateTime: "2099-09-24T06:00:00.000Z", RepeatType: 2, DaysOfWeek: days, TimerInterval: null },
+      },
+    ],
+    commands: [
+      {
+        id: `cmd-${id}`,
+        deviceId: SWITCH,
+        deviceParameterId: RELAY_1,
+        params: { function: "9", len: 1, address: 109, data: "0002", data_mask: "0002" },
+        value: "true",
+        automationExecutionId: null,
+        order: 0,
+      },
+    ],
   })
 }
 

@@ -26,7 +26,10 @@ for (const lang of ["fa", "en"] as const) {
     const { page } = app
     await signInByEmail(app, lang)
     await openDeviceSettings(page, DEVICE)
-    await page.getByTestId("setting-row-room").getByText(lang === "en" ? "Living room" : "Living room").waitFor({ timeout: 10000 })
+    await page
+      .getByTestId("setting-row-room")
+      .getByText(lang === "en" ? "Living room" : "Living room")
+      .waitFor({ timeout: 10000 })
     await screenshot(page, `device-settings-${lang}`)
 
     // Rename.
@@ -161,31 +164,38 @@ for (const lang of ["fa", "en"] as const) {
       // The block reads in the language's direction: icon, name, chevron, page name from the start
       // edge; and the name keeps clear of the icon's box.
       // (No named functions inside: the page lacks the helpers the journey's compiler adds to them.)
-      const boxes = await block.evaluate((el, names) => {
-        const svgs = Array.from(el.querySelectorAll("svg")).map((s) => s.getBoundingClientRect())
-        const texts: ({ left: number; right: number } | null)[] = [null, null]
-        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          const at = names.indexOf(n.textContent?.trim() ?? "")
-          if (at < 0 || texts[at]) continue
-          const r = document.createRange()
-          r.selectNodeContents(n)
-          const box = r.getBoundingClientRect()
-          texts[at] = { left: box.left, right: box.right }
-        }
-        const first = svgs[0]
-        const last = svgs[svgs.length - 1]
-        return {
-          icon: first ? { left: first.left, right: first.right } : null,
-          arrow: last && svgs.length > 1 ? { left: last.left, right: last.right } : null,
-          name: texts[0],
-          sub: texts[1],
-        }
-      }, ["Hall light", subtitle])
+      const boxes = await block.evaluate(
+        (el, names) => {
+          const svgs = Array.from(el.querySelectorAll("svg")).map((s) => s.getBoundingClientRect())
+          const texts: ({ left: number; right: number } | null)[] = [null, null]
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const at = names.indexOf(n.textContent?.trim() ?? "")
+            if (at < 0 || texts[at]) continue
+            const r = document.createRange()
+            r.selectNodeContents(n)
+            const box = r.getBoundingClientRect()
+            texts[at] = { left: box.left, right: box.right }
+          }
+          const first = svgs[0]
+          const last = svgs[svgs.length - 1]
+          return {
+            icon: first ? { left: first.left, right: first.right } : null,
+            arrow: last && svgs.length > 1 ? { left: last.left, right: last.right } : null,
+            name: texts[0],
+            sub: texts[1],
+          }
+        },
+        ["Hall light", subtitle],
+      )
       const { icon, arrow, name, sub } = boxes
       assert.ok(icon && arrow && name && sub, `${screen} (${lang}): ${JSON.stringify(boxes)}`)
       const order = lang === "fa" ? [icon, name, arrow, sub].map((b) => -b.right) : [icon, name, arrow, sub].map((b) => b.left)
-      assert.deepEqual([...order].sort((a, b) => a - b), order, `${screen} (${lang}) reads icon, name, chevron, page: ${JSON.stringify(boxes)}`)
+      assert.deepEqual(
+        [...order].sort((a, b) => a - b),
+        order,
+        `${screen} (${lang}) reads icon, name, chevron, page: ${JSON.stringify(boxes)}`,
+      )
       const gap = lang === "fa" ? icon.left - name.right : name.left - icon.right
       assert.ok(gap >= 6, `${screen} (${lang}): the name stands ${gap} from the icon: ${JSON.stringify(boxes)}`)
       await page.waitForTimeout(300)

@@ -19,11 +19,17 @@ for (const lang of ["fa", "en"] as const) {
     await page.evaluate(() => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "doorSensor" } })))
     await page.getByTestId("door-indicator").waitFor({ timeout: 15000 })
     setDoorOpen(sensor, true)
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="door-indicator"]')!).backgroundColor === "rgb(233, 30, 99)", undefined, { timeout: 10000 })
-    await page.waitForFunction(() => /scale\((?!0\))/.test((document.querySelector('[data-testid="animated-ring-0"]') as HTMLElement | null)?.style.transform ?? ""), undefined, { timeout: 10000 })
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="door-indicator"]')!).backgroundColor === "rgb(233, 30, 99)", undefined, {
+      timeout: 10000,
+    })
+    await page.waitForFunction(() => /scale\((?!0\))/.test((document.querySelector('[data-testid="animated-ring-0"]') as HTMLElement | null)?.style.transform ?? ""), undefined, {
+      timeout: 10000,
+    })
     await page.waitForTimeout(2000) // the rings have spread past the indicator
     await screenshot(page, `door-sensor-open-${lang}`)
     setDoorOpen(sensor, false)
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="door-indicator"]')!).backgroundColor === "rgb(0, 188, 212)", undefined, { timeout: 10000 })
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="door-indicator"]')!).backgroundColor === "rgb(0, 188, 212)", undefined, {
+      timeout: 10000,
+    })
   })
 }

@@ -77,13 +77,16 @@ for (const lang of ["fa", "en"] as const) {
     const bar = ["dashboard-scheduling", "dashboard-alarm", "dashboard-mute", "dashboard-lock", "dashboard-favourite"]
     const boxes: Box[] = []
     for (const id of bar) boxes.push((await page.getByTestId(id).boundingBox())!)
-    const rules = await page.evaluate((top) => {
-      const card = document.querySelector('[data-testid="device-card"]')!
-      return Array.from(card.querySelectorAll('[data-testid="divider"]'))
-        .map((el) => el.getBoundingClientRect())
-        .filter((r) => r.bottom > top && r.height > r.width)
-        .map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height }))
-    }, Math.min(...boxes.map((b) => b.y)))
+    const rules = await page.evaluate(
+      (top) => {
+        const card = document.querySelector('[data-testid="device-card"]')!
+        return Array.from(card.querySelectorAll('[data-testid="divider"]'))
+          .map((el) => el.getBoundingClientRect())
+          .filter((r) => r.bottom > top && r.height > r.width)
+          .map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height }))
+      },
+      Math.min(...boxes.map((b) => b.y)),
+    )
     assert.equal(rules.length, bar.length - 1, `one vertical rule between each two of the ${bar.length} buttons: ${JSON.stringify(rules)}`)
     const byX = [...boxes].sort((a, b) => a.x - b.x)
     for (let i = 1; i < byX.length; i++) {

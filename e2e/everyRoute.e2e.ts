@@ -102,7 +102,7 @@ const navState = (page: Page) =>
 /** The names of the routes in front, outermost first. */
 function routePath(state: NavState | null): string[] {
   const path: string[] = []
-  for (let s: NavState | null | undefined = state; s; ) {
+  for (let s: NavState | null | undefined = state; s;) {
     const r: { name: string; state?: NavState } | undefined = s.routes[s.index]
     if (!r) break
     path.push(r.name)
@@ -141,7 +141,10 @@ const settled = (page: Page) =>
 
 async function untilShown(page: Page, testId: string, state: "visible" | "hidden", timeout: number) {
   try {
-    await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: state === "visible" ? "visible" : "detached", timeout })
+    await page
+      .locator(`[data-testid="${testId}"]:visible`)
+      .first()
+      .waitFor({ state: state === "visible" ? "visible" : "detached", timeout })
     return true
   } catch {
     return false
@@ -204,7 +207,10 @@ async function checkMenus(page: Page, route: string, lang: Language, faults: Fau
     // A tap outside the panel closes it.
     const outside = box.y > SCREEN.height / 2 ? { x: 5, y: 5 } : { x: 5, y: SCREEN.height - 5 }
     await page.mouse.click(outside.x, outside.y)
-    await page.locator('[data-testid="popup-menu-panel"]:visible').waitFor({ state: "detached", timeout: 3000 }).catch(() => page.keyboard.press("Escape"))
+    await page
+      .locator('[data-testid="popup-menu-panel"]:visible')
+      .waitFor({ state: "detached", timeout: 3000 })
+      .catch(() => page.keyboard.press("Escape"))
   }
 }
 
@@ -353,15 +359,19 @@ test("the menu measure: a panel under, over or above its trigger passes; one at 
   for (const [what, panel, at, want] of cases) assert.equal(menuPlacementFault(panel, at, SCREEN), want, what)
 })
 
-test("every route in Persian, English, Arabic and Turkish: no raw key, nothing cut or off the screen, menus at their trigger, left-to-right fragments in order, drawings whole", { concurrency: LANGUAGES.length }, async (t) => {
-  await Promise.all(
-    LANGUAGES.map((lang) =>
-      t.test(lang, async () => {
-        const faults = await everyRoute(lang)
-        results.set(lang, faults)
-        const lines = faults.map((f) => `${f.kind} ${f.route}: "${f.text}" ${f.detail}`)
-        assert.equal(faults.length, 0, `${lang}: ${faults.length} faults\n${lines.join("\n")}`)
-      }),
-    ),
-  )
-})
+test(
+  "every route in Persian, English, Arabic and Turkish: no raw key, nothing cut or off the screen, menus at their trigger, left-to-right fragments in order, drawings whole",
+  { concurrency: LANGUAGES.length },
+  async (t) => {
+    await Promise.all(
+      LANGUAGES.map((lang) =>
+        t.test(lang, async () => {
+          const faults = await everyRoute(lang)
+          results.set(lang, faults)
+          const lines = faults.map((f) => `${f.kind} ${f.route}: "${f.text}" ${f.detail}`)
+          assert.equal(faults.length, 0, `${lang}: ${faults.length} faults\n${lines.join("\n")}`)
+        }),
+      ),
+    )
+  },
+)

@@ -176,7 +176,19 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   deviceCustomize: sara("device-41"),
   // One key's On and Off lists, as the key list hands its row over.
   actionsCustom: sara("device-41", {
-    item: { id: "key-1", actionId: "key-1", deviceProfileId: "", method: "", dataType: "", title: "Key 1", inputDataType: "", actionKeyIndex: 0, actionCount: 0, senarioCount: 0, paramsList: [] },
+    item: {
+      id: "key-1",
+      actionId: "key-1",
+      deviceProfileId: "",
+      method: "",
+      dataType: "",
+      title: "Key 1",
+      inputDataType: "",
+      actionKeyIndex: 0,
+      actionCount: 0,
+      senarioCount: 0,
+      paramsList: [],
+    },
   }),
   actionsScenario: sara("device-41"),
 

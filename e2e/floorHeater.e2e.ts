@@ -38,7 +38,10 @@ for (const lang of ["fa", "en"] as const) {
     await untilField("relay_2", 1)
     // Channel 1 is in auto: its power is refused, and nothing reaches the board.
     await page.getByTestId("heater-channel-1-power").click()
-    await page.getByText(lang === "fa" ? /حالت خودکار/ : "this action is not enabled in auto mode").first().waitFor({ timeout: 10000 })
+    await page
+      .getByText(lang === "fa" ? /حالت خودکار/ : "this action is not enabled in auto mode")
+      .first()
+      .waitFor({ timeout: 10000 })
     assert.equal(board().fieldValue("relay_1"), 1)
 
     // The living room cools: only its thermostat's telemetry tells the screen.
@@ -51,7 +54,10 @@ for (const lang of ["fa", "en"] as const) {
     await turnWheel(page, 0, 30, 101, { loop: false })
     await page.waitForTimeout(400)
     await screenshot(page, `floor-heater-picker-${lang}`)
-    await page.getByText(lang === "fa" ? "ذخیره" : "Save", { exact: true }).last().click()
+    await page
+      .getByText(lang === "fa" ? "ذخیره" : "Save", { exact: true })
+      .last()
+      .click()
     await page.getByTestId("heater-channels").waitFor({ timeout: 10000 })
     await untilField("channel2_setpoint", 30)
     await untilTileText(page, 2, `${digits(30, lang)}°${digits(19, lang)}°`)

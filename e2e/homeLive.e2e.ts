@@ -96,7 +96,12 @@ test("a favourite added and removed leaves every other tile's status right", asy
   // And the devices tab: every tile as its appliance is.
   since = await pressedAt(page, page.getByTestId("home-tab-devices"))
   const want: Record<string, string> = { "device-1": "Online", "device-2": "Online", "device-4": "Offline", "device-5": "Online", "device-6": "Online", "device-7": "Online" }
-  await shownWithinASecond(page, "devices tab statuses", since, MINE.map((id) => status(id, want[id])))
+  await shownWithinASecond(
+    page,
+    "devices tab statuses",
+    since,
+    MINE.map((id) => status(id, want[id])),
+  )
 })
 
 test("the selection goes to a room through the asset picker, and the tiles show the room", async () => {

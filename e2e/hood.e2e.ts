@@ -98,7 +98,10 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="popup-menu-panel"]')!).opacity === "1")
     const panel = (await page.getByTestId("popup-menu-panel").boundingBox())!
     const at = (await trigger.boundingBox())!
-    assert.ok(panel.x >= -0.5 && panel.y >= -0.5 && panel.x + panel.width <= PHONE.width + 0.5 && panel.y + panel.height <= PHONE.height + 0.5, `the menu lies inside the screen: ${JSON.stringify(panel)}`)
+    assert.ok(
+      panel.x >= -0.5 && panel.y >= -0.5 && panel.x + panel.width <= PHONE.width + 0.5 && panel.y + panel.height <= PHONE.height + 0.5,
+      `the menu lies inside the screen: ${JSON.stringify(panel)}`,
+    )
     // With no room under its trigger the menu opens upward, ending at the trigger's foot.
     assert.ok(panel.y + panel.height <= at.y + at.height + 0.5, `the menu opens upward from its trigger: ${JSON.stringify(panel)} over ${JSON.stringify(at)}`)
     await screenshot(page, `hood-timer-menu-${lang}`)

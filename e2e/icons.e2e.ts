@@ -55,7 +55,10 @@ test("every icon of the gallery draws something in the right-to-left layout, non
   assert.ok(cells.length > 100, `only ${cells.length} cells`)
   const blank = cells.filter((c) => c.shapes === 0 || c.drawn <= 0).map((c) => c.name)
   assert.deepEqual(blank, [])
-  assert.deepEqual(cells.filter((c) => c.mirrored).map((c) => c.name), [])
+  assert.deepEqual(
+    cells.filter((c) => c.mirrored).map((c) => c.name),
+    [],
+  )
   await shootSections("rtl")
 })
 
@@ -87,7 +90,9 @@ test("every drawing paints inside its own view box, so scaling it into a box nev
           const ys = corners.map((c) => c.y)
           const SLACK = 0.5
           if (Math.min(...xs) < vb.x - SLACK || Math.min(...ys) < vb.y - SLACK || Math.max(...xs) > vb.x + vb.width + SLACK || Math.max(...ys) > vb.y + vb.height + SLACK) {
-            found.push(`${cell.getAttribute("data-testid")}: a ${shape.tagName} at ${[Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)].map((v) => v.toFixed(1))} outside ${[vb.x, vb.y, vb.width, vb.height]}`)
+            found.push(
+              `${cell.getAttribute("data-testid")}: a ${shape.tagName} at ${[Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)].map((v) => v.toFixed(1))} outside ${[vb.x, vb.y, vb.width, vb.height]}`,
+            )
           }
         }
       }
@@ -142,7 +147,9 @@ test("a season switch answers a press inside a disc's enlarged target when it go
   assert.equal(down.opacity, "0.2")
   await page.screenshot({ path: join(ARTIFACTS, "icons-season-press-down.png"), clip: { x: box.x, y: box.y, width: box.width, height: box.height } })
   await page.mouse.up()
-  await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute("opacity") === "1", '[data-testid="icon-SeasonSlider 1"] [data-testid="summer-disc"]', { timeout: 10000 })
+  await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute("opacity") === "1", '[data-testid="icon-SeasonSlider 1"] [data-testid="summer-disc"]', {
+    timeout: 10000,
+  })
   assert.equal((await disc("summer")).fill, down.fill)
   assert.notEqual(down.fill, before.fill)
 })

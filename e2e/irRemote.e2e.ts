@@ -60,16 +60,28 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(300)
     await screenshot(page, `ir-remote-learn-${lang}`)
     const handset = "20df8877aa55"
-    const r = await fetch(`${app.sim.url}/__sim/irHub/${HUB}/handset`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ code: handset, parts: 3 }) })
+    const r = await fetch(`${app.sim.url}/__sim/irHub/${HUB}/handset`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ code: handset, parts: 3 }),
+    })
     assert.equal(r.status, 200)
     await page.getByTestId("learn-guide").waitFor({ state: "detached", timeout: 10000 })
     assert.equal(tvButtons().find((b) => b.id === "005")!.code, handset)
-    assert.deepEqual(hub().words.slice(-3).map((w) => w.data), ["0002", "1004", "1004"])
+    assert.deepEqual(
+      hub()
+        .words.slice(-3)
+        .map((w) => w.data),
+      ["0002", "1004", "1004"],
+    )
     await page.waitForTimeout(300)
     await screenshot(page, `ir-remote-learned-${lang}`)
 
     // The sound bar's and the hood's pads from the same list; a key press reaches the hub.
-    for (const [remoteId, name, key] of [[8506, "sound-bar", "007"], [8507, "hood", "002"]] as const) {
+    for (const [remoteId, name, key] of [
+      [8506, "sound-bar", "007"],
+      [8507, "hood", "002"],
+    ] as const) {
       await page.getByTestId("remote-name-bar").click()
       await page.getByTestId(`remote-${remoteId}`).click({ timeout: 10000 })
       await page.getByTestId(name === "hood" ? "pad-hood" : "pad-soundBar").waitFor({ timeout: 10000 })
@@ -91,7 +103,10 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `ir-caldrix-hood-${lang}`)
     await openRoute("testScreen2")
     await page.getByTestId("test-screen-2").waitFor({ timeout: 10000 })
-    const watched = () => app.sim.state.collection("telemetrySubscriptions").filter((s) => (s as { entityId: string; scope: string }).entityId === HUB && (s as { scope: string }).scope === "attributes")
+    const watched = () =>
+      app.sim.state
+        .collection("telemetrySubscriptions")
+        .filter((s) => (s as { entityId: string; scope: string }).entityId === HUB && (s as { scope: string }).scope === "attributes")
     for (let i = 0; i < 100 && watched().length === 0; i++) await page.waitForTimeout(50)
     assert.ok(watched().length > 0, "the developer page watches the hub's attributes")
     await screenshot(page, `ir-test-screen-2-${lang}`)

@@ -11,8 +11,10 @@ const HUB = "device-880"
 const shown = shownOnTop
 const SAVE = { fa: "ذخیره", en: "Save" } as const
 const hub = () => irHubOf(app.sim.state.appliances.get(HUB))!
-const catalogueCode = (remoteId: number, keyId: string) => (JSON.parse((app.sim.state.collection("irRemotes").find((r) => r.id === remoteId) as { data: string }).data) as { id: string; code: string }[]).find((b) => b.id === keyId)!.code
-const userRemotes = () => app.sim.state.collection("userRemotes").filter((r) => r.userId === "user-86") as { remoteId: number; name: string; model: string; data: string; deviceId: string }[]
+const catalogueCode = (remoteId: number, keyId: string) =>
+  (JSON.parse((app.sim.state.collection("irRemotes").find((r) => r.id === remoteId) as { data: string }).data) as { id: string; code: string }[]).find((b) => b.id === keyId)!.code
+const userRemotes = () =>
+  app.sim.state.collection("userRemotes").filter((r) => r.userId === "user-86") as { remoteId: number; name: string; model: string; data: string; deviceId: string }[]
 
 /** Signs in, opens the hub from the device list, then its remote list and, by its add tile, the catalogue's categories. */
 async function openCatalogue(lang: "fa" | "en") {
@@ -65,7 +67,10 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "ir-key-001").waitFor({ timeout: 10000 })
     await tryKey(page, "001", 1)
     await tryKey(page, "002", 2)
-    assert.deepEqual(hub().emitted.map((e) => e.code), [catalogueCode(71, "001"), catalogueCode(71, "002")])
+    assert.deepEqual(
+      hub().emitted.map((e) => e.code),
+      [catalogueCode(71, "001"), catalogueCode(71, "002")],
+    )
     await page.waitForTimeout(300)
     await screenshot(page, `ir-catalogue-add-controller-${lang}`)
     await saveKeys(page, lang)
@@ -77,7 +82,10 @@ for (const lang of ["fa", "en"] as const) {
     assert.deepEqual(userRemotes(), [])
     await saveAs(page, "  Kitchen hood ")
     await untilSim(() => userRemotes().length === 1, "the attached remote")
-    assert.deepEqual(userRemotes().map((r) => [r.remoteId, r.name, r.deviceId, r.model]), [[71, "Kitchen hood", HUB, "ZH-60"]])
+    assert.deepEqual(
+      userRemotes().map((r) => [r.remoteId, r.name, r.deviceId, r.model]),
+      [[71, "Kitchen hood", HUB, "ZH-60"]],
+    )
     // Back on the hub screen, the new remote is the selected one.
     await shown(page, "remote-name-bar").getByText("Kitchen hood").waitFor({ timeout: 10000 })
     await page.waitForTimeout(300)
@@ -99,7 +107,10 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(hub().pressHandset(app.sim.state.appliances.get(HUB)!, "4A101F10"), true)
     await shown(page, "ir-key-001").waitFor({ timeout: 10000 })
     await tryKey(page, "001", 1)
-    assert.deepEqual(hub().emitted.map((e) => e.code), ["4A101F10"])
+    assert.deepEqual(
+      hub().emitted.map((e) => e.code),
+      ["4A101F10"],
+    )
     await saveKeys(page, lang)
     await shown(page, "remote-model-field").waitFor({ timeout: 10000 })
     await shown(page, "remote-name-field").fill("Cooker")
@@ -111,7 +122,10 @@ for (const lang of ["fa", "en"] as const) {
     const [saved] = userRemotes()
     const keys = JSON.parse(saved.data) as { id: string; txt: string; code: string }[]
     assert.deepEqual([saved.name, saved.model, saved.deviceId], ["Cooker", "HX 1", HUB])
-    assert.deepEqual(keys.map((b) => [b.id, b.txt, b.code]), [["001", "Power", "4A101F10"], ...["Light", "Down", "Up", "Timer", "Auto", "HT", "Mute"].map((txt, i) => [`00${i + 2}`, txt, ""])])
+    assert.deepEqual(
+      keys.map((b) => [b.id, b.txt, b.code]),
+      [["001", "Power", "4A101F10"], ...["Light", "Down", "Up", "Timer", "Auto", "HT", "Mute"].map((txt, i) => [`00${i + 2}`, txt, ""])],
+    )
     await shown(page, "remote-name-bar").getByText("Cooker").waitFor({ timeout: 10000 })
   })
 
@@ -124,7 +138,10 @@ for (const lang of ["fa", "en"] as const) {
     // Off at the start: the power key sends its "on" state, then the mode key its "cool" state.
     await tryKey(page, "004", 1)
     await tryKey(page, "002", 2)
-    assert.deepEqual(hub().emitted.map((e) => e.code), ["C041", "C021"])
+    assert.deepEqual(
+      hub().emitted.map((e) => e.code),
+      ["C041", "C021"],
+    )
     await page.waitForTimeout(300)
     await screenshot(page, `ir-catalogue-cooler-${lang}`)
   })

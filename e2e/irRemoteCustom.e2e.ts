@@ -46,10 +46,17 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "key-choice-power-off").click()
     await shown(page, "learn-guide").waitFor({ timeout: 10000 })
     const learned = "20df10ef20df40bf"
-    const r = await fetch(`${app.sim.url}/__sim/irHub/${HUB}/handset`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ code: learned, parts: 2 }) })
+    const r = await fetch(`${app.sim.url}/__sim/irHub/${HUB}/handset`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ code: learned, parts: 2 }),
+    })
     assert.equal(r.status, 200)
     await shown(page, "input-modal-field").waitFor({ timeout: 10000 })
-    assert.deepEqual(hub().words.map((w) => w.data), ["0002", "1004"])
+    assert.deepEqual(
+      hub().words.map((w) => w.data),
+      ["0002", "1004"],
+    )
     await page.waitForTimeout(300)
     await screenshot(page, `ir-custom-naming-${lang}`)
     await nameKey(page, "Power")
@@ -75,7 +82,13 @@ for (const lang of ["fa", "en"] as const) {
     await nameKey(page, "Three")
     await shown(page, "custom-key-002").waitFor({ timeout: 10000 })
     const tvCode = keysOf(taras().find((x) => x.remoteId === TV)).find((k) => k.id === "003")!.code
-    assert.deepEqual(keysOf(desk()).map((k) => [k.id, k.txt, k.icon, k.code]), [["001", "Power", "power-off", learned], ["002", "Three", "N3", tvCode]])
+    assert.deepEqual(
+      keysOf(desk()).map((k) => [k.id, k.txt, k.icon, k.code]),
+      [
+        ["001", "Power", "power-off", learned],
+        ["002", "Three", "N3", tvCode],
+      ],
+    )
     assert.equal(hub().words.length, sentBefore)
     // Rows fill against the layout direction: the second key stands left of the first in English, right of it in Persian.
     const first = await shown(page, "custom-key-001").boundingBox()

@@ -12,7 +12,10 @@ const BUILT_TV = 8902
 /** The one element of that test id on the screen in front (screens below stay in the page, hidden). */
 const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
 const hubRemotes = () =>
-  app.sim.state.collection("userRemotes").filter((r) => r.userId === "user-89" && r.deviceId === HUB).map((r) => [r.remoteId, r.name] as [number, string])
+  app.sim.state
+    .collection("userRemotes")
+    .filter((r) => r.userId === "user-89" && r.deviceId === HUB)
+    .map((r) => [r.remoteId, r.name] as [number, string])
 
 async function until(check: () => boolean, what: string) {
   const end = Date.now() + 10_000
@@ -40,7 +43,11 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "input-modal").waitFor({ state: "detached", timeout: 10000 })
     await shown(page, `remote-${HOOD}`).getByText("Range hood").waitFor({ timeout: 10000 })
     // A catalogue remote is renamed by a fresh attach, which puts it last.
-    assert.deepEqual(hubRemotes(), [[8900, "Study TV"], [BUILT_TV, "Bedroom TV"], [HOOD, "Range hood"]])
+    assert.deepEqual(hubRemotes(), [
+      [8900, "Study TV"],
+      [BUILT_TV, "Bedroom TV"],
+      [HOOD, "Range hood"],
+    ])
 
     await shown(page, `remote-delete-${BUILT_TV}`).click()
     await shown(page, "question-dialog").waitFor({ timeout: 10000 })

@@ -11,8 +11,7 @@ const SWITCH = "device-6"
 const KEY_2 = "va-profile-switch-2-key_2"
 
 /** No flow of the app opens the key-action screens yet; the web build's route probe does. */
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((n) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n } })), name)
+const openRoute = (page: Page, name: string) => page.evaluate((n) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n } })), name)
 
 const requests = (method: string, suffix: string) => app.sim.state.requests.filter((r) => r.method === method && r.path.endsWith(suffix))
 const keyActions = () => app.sim.state.collection("keyActions") as unknown as { deviceId: string; items: { id: string }[] }[]
@@ -42,7 +41,9 @@ async function dragFirstDown(page: Page) {
 for (const lang of ["fa", "en"] as const) {
   test(`key actions (${lang}): add, reorder, a refused reorder restored, delete, and the counts on return`, async () => {
     const { page } = app
-    app.sim.state.collection("scenarios").push({ id: "scenario-porch", userId: "user-2", name: "Porch", creationTime: 1, isActive: true, actions: [], schedules: [], histories: [] })
+    app.sim.state
+      .collection("scenarios")
+      .push({ id: "scenario-porch", userId: "user-2", name: "Porch", creationTime: 1, isActive: true, actions: [], schedules: [], histories: [] })
     await signInByEmail(app, lang, OMID)
     await page.getByTestId("home-tab-devices").click()
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${SWITCH}`).waitFor({ timeout: 15000 })
@@ -86,7 +87,9 @@ for (const lang of ["fa", "en"] as const) {
     assert.deepEqual((requests("POST", "item-reorder").at(-1)!.body as { itemIds: string[] }).itemIds, [...order].reverse())
 
     // The server refuses the next reorder: the list goes back to the order it holds.
-    await simJson(app.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: "devices/{deviceId}/key-actions/{id}/item-reorder", status: 500, body: { isSuccess: false, message: "No", statusCode: 500 } } })
+    await simJson(app.sim, "/__sim/faults", {
+      body: { target: "api", method: "POST", path: "devices/{deviceId}/key-actions/{id}/item-reorder", status: 500, body: { isSuccess: false, message: "No", statusCode: 500 } },
+    })
     await dragFirstDown(page)
     await page.getByTestId("actions-custom-check").waitFor({ timeout: 10000 })
     await page.getByTestId("actions-custom-main").click()

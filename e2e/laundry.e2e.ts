@@ -117,10 +117,14 @@ for (const lang of ["fa", "en"] as const) {
     // On is the pale blue tile, off the pale rose one: what the user sees of a flag.
     const shade = (key: string) => page.getByTestId(`vacuum-${key}`).evaluate((el) => getComputedStyle(el).backgroundColor)
     const untilShade = (key: string, want: string) =>
-      page.waitForFunction(([id, colour]) => {
-        const el = document.querySelector(`[data-testid="vacuum-${id}"]`)
-        return el !== null && getComputedStyle(el).backgroundColor === colour
-      }, [key, want] as const, { timeout: 10000 })
+      page.waitForFunction(
+        ([id, colour]) => {
+          const el = document.querySelector(`[data-testid="vacuum-${id}"]`)
+          return el !== null && getComputedStyle(el).backgroundColor === colour
+        },
+        [key, want] as const,
+        { timeout: 10000 },
+      )
     assert.deepEqual([await shade("move"), await shade("home")], [ON, OFF])
     await page.getByTestId("vacuum-home").click()
     await until(() => vacuum.fieldValue("home") === 1 && vacuum.fieldValue("move") === 0, "home and stopped")
@@ -143,7 +147,7 @@ for (const lang of ["fa", "en"] as const) {
     const gap = lang === "fa" ? number.x - (unit.x + unit.width) : unit.x - (number.x + number.width)
     assert.ok(gap >= 0 && gap <= 24, `"hour" stands ${gap} from the number`)
     const middle = (b: { y: number; height: number }) => b.y + b.height / 2
-    assert.ok(Math.abs(middle(unit) - middle(band)) <= 4, "\"hour\" stands on the band")
+    assert.ok(Math.abs(middle(unit) - middle(band)) <= 4, '"hour" stands on the band')
     await screenshot(page, `dishwasher-delay-${lang}`)
     await page.getByTestId("value-picker").getByTestId("headers-right-button").click()
     await page.getByTestId("dishwasher-program-row").waitFor({ timeout: 10000 })

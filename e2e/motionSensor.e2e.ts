@@ -23,7 +23,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
     await untilText(page, "pir-delay-caption-1", `30  ${SECOND[lang]}`)
     seeMotion(sensor, true)
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="pir-indicator"]')!).backgroundColor === "rgb(140, 193, 82)", undefined, { timeout: 10000 })
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="pir-indicator"]')!).backgroundColor === "rgb(140, 193, 82)", undefined, {
+      timeout: 10000,
+    })
     await page.waitForTimeout(2000) // the rings have spread past the indicator
     await screenshot(page, `motion-sensor-${lang}`)
 

@@ -10,8 +10,7 @@ const app = useAppSession()
 const NETWORK_EVENTS = { target: "sim", method: "GET", path: "__sim/phone/network/events" } as const
 
 /** No flow of the app opens the offline screens; the web build's route probe does. */
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((n) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n } })), name)
+const openRoute = (page: Page, name: string) => page.evaluate((n) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n } })), name)
 
 /**
  * The app's own no-internet overlay covers every screen while the phone is offline; it is set

@@ -20,7 +20,16 @@ for (const lang of ["fa", "en"] as const) {
   test(`older scenario editor (${lang}): a new scenario posted, a stored one changed, and the older automation menu`, async () => {
     const { page } = app
     app.sim.state.collections.scenarios = [
-      { id: "sc-night", userId: "user-1", name: "Night", creationTime: 1, isActive: true, schedules: [], histories: [], actions: [{ id: "act-1", deviceParameterId: RELAY_1, deviceId: SWITCH, params: relayOn, value: "true", delay: 0, order: 0 }] },
+      {
+        id: "sc-night",
+        userId: "user-1",
+        name: "Night",
+        creationTime: 1,
+        isActive: true,
+        schedules: [],
+        histories: [],
+        actions: [{ id: "act-1", deviceParameterId: RELAY_1, deviceId: SWITCH, params: relayOn, value: "true", delay: 0, order: 0 }],
+      },
     ]
     await signInByEmail(app, lang)
 
@@ -28,14 +37,24 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("older-scenario-name-field").fill("Evening")
     // The row editor's hand-back: one device's commands delivered to this route.
     await openRoute(page, "addOrEditAutomation", {
-      data: { deviceId: SWITCH, deviceLabel: "Hall light", assetLabel: "", deviceProfileId: "profile-switch-1", deviceType: "single_pole_switch_v3", actions: [{ validActionId: RELAY_1, key: "relay_1", value: "true", label: "relay_1", isNew: true }] },
+      data: {
+        deviceId: SWITCH,
+        deviceLabel: "Hall light",
+        assetLabel: "",
+        deviceProfileId: "profile-switch-1",
+        deviceType: "single_pole_switch_v3",
+        actions: [{ validActionId: RELAY_1, key: "relay_1", value: "true", label: "relay_1", isNew: true }],
+      },
       deletedIds: [],
     })
     await page.getByTestId(`older-scenario-group-${SWITCH}`).waitFor({ timeout: 15000 })
     await screenshot(page, `older-scenario-new-${lang}`)
     await page.getByTestId("headers2-save").click()
     await page.getByTestId("older-scenario-name-field").waitFor({ state: "detached", timeout: 15000 })
-    assert.deepEqual(sent("POST", /^scenarios$/).map((r) => r.body), [{ name: "Evening", scenarioActions: [{ delay: 0, deviceParamterId: RELAY_1, deviceId: SWITCH, params: relayOn, value: "true" }] }])
+    assert.deepEqual(
+      sent("POST", /^scenarios$/).map((r) => r.body),
+      [{ name: "Evening", scenarioActions: [{ delay: 0, deviceParamterId: RELAY_1, deviceId: SWITCH, params: relayOn, value: "true" }] }],
+    )
 
     await openRoute(page, "addOrEditAutomation", { id: "sc-night" })
     await page.getByTestId(`older-scenario-group-${SWITCH}`).waitFor({ timeout: 15000 })
@@ -46,7 +65,10 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("older-scenario-kind-or").click()
     await page.getByTestId("headers2-save").click()
     await page.getByTestId("older-scenario-name-field").waitFor({ state: "detached", timeout: 15000 })
-    assert.deepEqual(sent("PUT", /^scenarios\/sc-night$/).map((r) => r.body), [{ name: "Night", addScenarioActions: [], editScenarioActions: [], delecteScenarioActionIds: [] }])
+    assert.deepEqual(
+      sent("PUT", /^scenarios\/sc-night$/).map((r) => r.body),
+      [{ name: "Night", addScenarioActions: [], editScenarioActions: [], delecteScenarioActionIds: [] }],
+    )
 
     await openRoute(page, "automationScreen")
     await page.getByText("سناریو").waitFor({ timeout: 15000 })

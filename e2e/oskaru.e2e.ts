@@ -10,7 +10,9 @@ const controller = () => app.sim.state.appliances.get(OSKARU)!
 
 const untilText = (page: Page, testId: string, text: string) =>
   // The marks that keep a fragment's order in right-to-left text are not read.
-  page.waitForFunction(([id, want]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? "").replace(/[\u2066-\u2069]/g, "") === want, [testId, text] as const, { timeout: 10000 })
+  page.waitForFunction(([id, want]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? "").replace(/[\u2066-\u2069]/g, "") === want, [testId, text] as const, {
+    timeout: 10000,
+  })
 const untilField = async (key: string, want: number) => {
   for (let i = 0; i < 100 && controller().fieldValue(key) !== want; i++) await new Promise((r) => setTimeout(r, 100))
   assert.equal(controller().fieldValue(key), want)

@@ -57,7 +57,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForFunction(() => !document.querySelector('[data-testid="tile-ambient-label"]')?.textContent?.includes("°C"), undefined, { timeout: 10000 })
     const label = (await shown(page, "tile-ambient-label").boundingBox())!
     assert.ok(label.width <= 70.5, `the "not connected" text is at most 70 wide: ${label.width}`)
-    assert.ok((await lineCount(page, "tile-ambient-label")) <= 3, "the \"not connected\" text takes at most three lines")
+    assert.ok((await lineCount(page, "tile-ambient-label")) <= 3, 'the "not connected" text takes at most three lines')
     await screenshot(page, `refrigerator-ambient-not-connected-${lang}`)
   })
 

@@ -13,7 +13,12 @@ const DASHBOARD_CHUNK = /\/_expo\/static\/js\/web\/RelaySwitchScreens-[0-9a-f]+\
 
 /** The script files the page has asked for so far, by their paths. */
 const scriptsFetched = (page: Page) =>
-  page.evaluate(() => performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname).filter((p) => p.endsWith(".js")))
+  page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith(".js")),
+  )
 
 for (const lang of ["fa", "en"] as const) {
   test(`${lang}: a link straight into a dashboard on a fresh page loads the dashboard's chunk and draws it`, async () => {
@@ -25,7 +30,10 @@ for (const lang of ["fa", "en"] as const) {
     const initial = await page.evaluate(() => Array.from(document.querySelectorAll("script[src]")).map((s) => new URL((s as HTMLScriptElement).src).pathname))
     const fetched = await scriptsFetched(page)
     assert.ok(!initial.some((p) => DASHBOARD_CHUNK.test(p)), "the dashboard is not part of the first page's scripts")
-    assert.ok(fetched.some((p) => DASHBOARD_CHUNK.test(p)), `the dashboard's chunk was loaded: ${fetched.join(", ")}`)
+    assert.ok(
+      fetched.some((p) => DASHBOARD_CHUNK.test(p)),
+      `the dashboard's chunk was loaded: ${fetched.join(", ")}`,
+    )
     await screenshot(page, `route-chunk-dashboard-${lang}`)
   })
 }

@@ -15,7 +15,10 @@ try {
 }
 
 const dir = new URL(".", import.meta.url).pathname
-const files = readdirSync(dir).filter((f) => f.endsWith(".e2e.ts")).sort().map((f) => join(dir, f))
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith(".e2e.ts"))
+  .sort()
+  .map((f) => join(dir, f))
 const only = process.argv.slice(2)
 const selected = only.length ? files.filter((f) => only.some((o) => f.includes(o))) : files
 

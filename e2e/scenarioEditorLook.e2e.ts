@@ -26,7 +26,11 @@ async function questionShowsPicture(page: Page, open: () => Promise<void>, pictu
 
 /** The names of the command cards, top to bottom. */
 const commandNames = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="scenario-command-"]:not([data-testid="scenario-command-list"])')).map((card) => (card.textContent ?? "").includes("Porch") ? "Porch" : "Study"))
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="scenario-command-"]:not([data-testid="scenario-command-list"])')).map((card) =>
+      (card.textContent ?? "").includes("Porch") ? "Porch" : "Study",
+    ),
+  )
 
 for (const lang of ["fa", "en"] as const) {
   test(`(${lang}) scenarios on screen: the tab's plus in place, a mouse reorders the commands, the questions show their pictures, the and/or list is blurred`, async () => {
@@ -59,10 +63,19 @@ for (const lang of ["fa", "en"] as const) {
     for (let step = 1; step <= 10; step++) await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 + (travel * step) / 10)
     await screenshot(page, `scenario-mouse-drag-${lang}`)
     await page.mouse.up()
-    await page.waitForFunction(() => (window.getSelection()?.toString() ?? "") === "" && (document.querySelector('[data-testid="scenario-command-0"]')?.textContent ?? "").includes("Study"), undefined, { timeout: 5000 })
+    await page.waitForFunction(
+      () => (window.getSelection()?.toString() ?? "") === "" && (document.querySelector('[data-testid="scenario-command-0"]')?.textContent ?? "").includes("Study"),
+      undefined,
+      { timeout: 5000 },
+    )
     assert.deepEqual(await commandNames(page), ["Study", "Porch"])
 
-    await questionShowsPicture(page, () => page.getByTestId("scenario-command-0").getByTestId("scenario-action-card-delete").click(), "delete-question-picture", `scenario-remove-question-${lang}`)
+    await questionShowsPicture(
+      page,
+      () => page.getByTestId("scenario-command-0").getByTestId("scenario-action-card-delete").click(),
+      "delete-question-picture",
+      `scenario-remove-question-${lang}`,
+    )
 
     await page.getByTestId("scenario-editor-name-field").fill("Evening")
     await page.getByTestId("headers2-save").click()

@@ -56,7 +56,15 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("alert-dialog").waitFor({ timeout: 5000 })
     await screenshot(page, `scenario-firmware-alert-${lang}`)
     await page.getByTestId("alert-dialog-confirm").click()
-    await until(() => app.sim.state.logs.some((l) => l.index === "info" && (l.document as { priority?: number; logMessage?: string }).logMessage === "Device with MAC_ADDRESS brivon-0A1B2C3D4EB2 with 7.1 need to update firmware"), "the firmware log")
+    await until(
+      () =>
+        app.sim.state.logs.some(
+          (l) =>
+            l.index === "info" &&
+            (l.document as { priority?: number; logMessage?: string }).logMessage === "Device with MAC_ADDRESS brivon-0A1B2C3D4EB2 with 7.1 need to update firmware",
+        ),
+      "the firmware log",
+    )
 
     await addRelayRow(page, PORCH)
     await screenshot(page, `scenario-editor-${lang}`)
@@ -85,7 +93,11 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId(`scenario-tile-run-${scenarioId}`).click()
     await until(() => relayOn(PORCH), "the porch relay")
     await page.getByTestId("home-tab-devices").click()
-    await page.waitForFunction((id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") === "true", PORCH, { timeout: 10000 })
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") === "true",
+      PORCH,
+      { timeout: 10000 },
+    )
     await screenshot(page, `scenario-ran-home-tile-${lang}`)
 
     // An automation: when the study lamp's relay_1 is on, the porch switch goes on.
@@ -101,7 +113,9 @@ for (const lang of ["fa", "en"] as const) {
     await nameAndSave(page, "Study follows", lang, "automation-editor")
     await until(() => automationPosts().length === 2, "the automation's post")
     const automation = automationPosts()[1].body as { conditions: unknown[] }
-    assert.deepEqual(automation.conditions, [{ condition: { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } }, deviceId: STUDY, conditionType: 3 }])
+    assert.deepEqual(automation.conditions, [
+      { condition: { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } }, deviceId: STUDY, conditionType: 3 },
+    ])
     await page.getByTestId("scenario-list-automation").waitFor({ timeout: 10000 })
     const automationId = automationsOf(app.sim.state).find((a) => a.name === "Study follows")!.id
     await page.getByTestId(`scenario-tile-${automationId}`).waitFor({ timeout: 10000 })

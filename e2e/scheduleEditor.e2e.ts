@@ -27,7 +27,10 @@ const openPanel = (page: Page, entryPrefix: string) =>
     // No function here is bound to a name: the runner would name it through a helper the page lacks.
     const panel = document.querySelector('[data-testid="popup-menu-panel"]') as HTMLElement
     const blurred = Array.from(panel.querySelectorAll("*")).some((el) => /blur/.test(getComputedStyle(el).backdropFilter))
-    const entries = Array.from(panel.querySelectorAll(`[data-testid^="${prefix}"]`)).map((el) => [el.getBoundingClientRect(), (el.querySelector("[dir]") ?? el).getBoundingClientRect()])
+    const entries = Array.from(panel.querySelectorAll(`[data-testid^="${prefix}"]`)).map((el) => [
+      el.getBoundingClientRect(),
+      (el.querySelector("[dir]") ?? el).getBoundingClientRect(),
+    ])
     const p = panel.getBoundingClientRect()
     return {
       panel: { left: p.left, right: p.right, bottom: p.bottom },
@@ -41,7 +44,10 @@ async function checkMenu(page: Page, what: string, triggerId: string, entryPrefi
   const { panel, blurred, entries } = await openPanel(page, entryPrefix)
   assert.ok(blurred, `${what}: the panel blurs what lies beneath`)
   // As wide as its trigger and right under it, in both directions.
-  assert.ok(Math.abs(panel.left - trigger.x) <= 1 && Math.abs(panel.right - (trigger.x + trigger.width)) <= 1, `${what}: panel ${panel.left}-${panel.right} under trigger ${trigger.x}-${trigger.x + trigger.width}`)
+  assert.ok(
+    Math.abs(panel.left - trigger.x) <= 1 && Math.abs(panel.right - (trigger.x + trigger.width)) <= 1,
+    `${what}: panel ${panel.left}-${panel.right} under trigger ${trigger.x}-${trigger.x + trigger.width}`,
+  )
   for (const e of entries) {
     // No entry stands half inside the panel: each is wholly in it or wholly scrolled away.
     assert.ok(e.box.bottom <= panel.bottom + 0.5 || e.box.top >= panel.bottom - 0.5, `${what}: an entry ${e.box.top}-${e.box.bottom} is cut by the panel's edge at ${panel.bottom}`)
@@ -92,7 +98,8 @@ for (const [lang, timezoneId] of [
       // The calendar's header bar (a ninth of its page down) runs above the name, the date and the time.
       const calendar = (await card.locator("svg").first().boundingBox())!
       const bar = calendar.y + (9.5 / 24) * calendar.height
-      for (const id of ["schedule-card-name", "schedule-card-date", "schedule-card-time"]) assert.ok((await card.getByTestId(id).boundingBox())!.y > bar, `${id} stands below the calendar's header bar`)
+      for (const id of ["schedule-card-name", "schedule-card-date", "schedule-card-time"])
+        assert.ok((await card.getByTestId(id).boundingBox())!.y > bar, `${id} stands below the calendar's header bar`)
       assert.equal(automationsOf(app.sim.state).filter((a) => a.name === "Weekends").length, 1)
 
       // A scenario's schedule condition spanning no more than a day: refused with the titled toast.

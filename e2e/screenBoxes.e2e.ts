@@ -25,10 +25,7 @@ async function box(page: Page, testId: string): Promise<Box> {
 const SLACK = 0.5
 function assertInside(inner: Box, outer: Box, what: string) {
   const ok =
-    inner.x >= outer.x - SLACK &&
-    inner.y >= outer.y - SLACK &&
-    inner.x + inner.width <= outer.x + outer.width + SLACK &&
-    inner.y + inner.height <= outer.y + outer.height + SLACK
+    inner.x >= outer.x - SLACK && inner.y >= outer.y - SLACK && inner.x + inner.width <= outer.x + outer.width + SLACK && inner.y + inner.height <= outer.y + outer.height + SLACK
   assert.ok(ok, `${what}: ${JSON.stringify(inner)} lies inside ${JSON.stringify(outer)}`)
 }
 const overlapsAcross = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width
@@ -116,19 +113,21 @@ async function tileParts(page: Page, testId: string) {
 
 /** How many of the canvas's pixels are drawn in about the Rose_Pink of the pictures, and a digest of them all. */
 async function canvasInk(page: Page, testId: string) {
-  return visible(page, testId).locator("canvas").evaluate((c) => {
-    const canvas = c as HTMLCanvasElement
-    const { data } = canvas.getContext("2d", { willReadFrequently: true })?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: new Uint8ClampedArray() }
-    let pink = 0
-    let digest = 0
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 128 && Math.abs(data[i] - 0xe9) < 40 && Math.abs(data[i + 1] - 0x1e) < 40 && Math.abs(data[i + 2] - 0x63) < 40) {
-        pink += 1
-        digest = (digest * 31 + i) % 1_000_000_007
+  return visible(page, testId)
+    .locator("canvas")
+    .evaluate((c) => {
+      const canvas = c as HTMLCanvasElement
+      const { data } = canvas.getContext("2d", { willReadFrequently: true })?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: new Uint8ClampedArray() }
+      let pink = 0
+      let digest = 0
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] > 128 && Math.abs(data[i] - 0xe9) < 40 && Math.abs(data[i + 1] - 0x1e) < 40 && Math.abs(data[i + 2] - 0x63) < 40) {
+          pink += 1
+          digest = (digest * 31 + i) % 1_000_000_007
+        }
       }
-    }
-    return { pink, digest }
-  })
+      return { pink, digest }
+    })
 }
 
 for (const lang of ["fa", "en"] as const) {
@@ -218,7 +217,10 @@ for (const lang of ["fa", "en"] as const) {
 
     const row = await box(page, "room-name-row")
     const field = await box(page, "room-name-field")
-    const label = await visible(page, "room-name-row").getByText(lang === "fa" ? "نام اتاق" : /room name/i).first().boundingBox()
+    const label = await visible(page, "room-name-row")
+      .getByText(lang === "fa" ? "نام اتاق" : /room name/i)
+      .first()
+      .boundingBox()
     assert.ok(label, "the label is drawn")
     assertInside(label, row, "room name label")
     const gap = lang === "fa" ? label.x - (field.x + field.width) : field.x - (label.x + label.width)
@@ -229,7 +231,10 @@ for (const lang of ["fa", "en"] as const) {
     await page.mouse.click(trigger.x + trigger.width - 12, trigger.y + trigger.height / 2)
     await visible(page, "parent-dropdown-panel").waitFor()
     const panel = await box(page, "popup-menu-panel")
-    assert.ok(Math.abs(panel.x - trigger.x) <= 1 && Math.abs(panel.width - trigger.width) <= 1, `picker as wide as its field (${JSON.stringify(panel)} vs ${JSON.stringify(trigger)})`)
+    assert.ok(
+      Math.abs(panel.x - trigger.x) <= 1 && Math.abs(panel.width - trigger.width) <= 1,
+      `picker as wide as its field (${JSON.stringify(panel)} vs ${JSON.stringify(trigger)})`,
+    )
     assert.ok(panel.y >= trigger.y + trigger.height - SLACK, "picker opens under its field")
     const fill = await visible(page, "parent-dropdown-panel").evaluate((e) => getComputedStyle(e).backgroundColor)
     assert.equal(fill, "rgb(255, 255, 255)", "the picker is opaque")
@@ -249,7 +254,10 @@ for (const lang of ["fa", "en"] as const) {
 
     // A route not built yet (a set-up step inside the provisioning stack), opened with parameters that make one long word.
     await page.getByTestId("home-tab-devices").click()
-    await page.evaluate((p) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "deviceConfigStack", params: { screen: "connectToDevice", params: p } } })), { categoryType: "50", remoteId: "0".repeat(120) })
+    await page.evaluate(
+      (p) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "deviceConfigStack", params: { screen: "connectToDevice", params: p } } })),
+      { categoryType: "50", remoteId: "0".repeat(120) },
+    )
     await visible(page, "not-built-connectToDevice").waitFor()
     assertInside(await box(page, "not-built-params"), SCREEN_BOX, "placeholder parameters")
     const width = await page.evaluate(() => document.documentElement.scrollWidth)
@@ -305,9 +313,13 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(Math.abs(fromStart(placeholder.first) - fromStart(tile.first)) <= 1, `power block at the start (${JSON.stringify([placeholder.first, tile.first])})`)
     assert.ok(Math.abs(fromEnd(placeholder.second) - fromEnd(tile.second)) <= 1, `picture block at the end (${JSON.stringify([placeholder.second, tile.second])})`)
     // Room and name lines run from the start edge, where the texts begin; the status sits at the end.
-    for (const line of placeholder.lines) assert.ok(Math.abs(fromStart(line) - fromStart(tile.lines[0])) <= 2, `text bar starts where the text does (${JSON.stringify([line, tile.lines])})`)
+    for (const line of placeholder.lines)
+      assert.ok(Math.abs(fromStart(line) - fromStart(tile.lines[0])) <= 2, `text bar starts where the text does (${JSON.stringify([line, tile.lines])})`)
     assert.ok(Math.abs(fromStart(tile.lines[0]) - fromStart(tile.lines[1])) <= 2, "room and name begin at one edge")
-    assert.ok(Math.abs(fromEnd(placeholder.status) - fromEnd(tile.status)) <= 2, `status bar at the end, where the status comes (${JSON.stringify([placeholder.status, tile.status])})`)
+    assert.ok(
+      Math.abs(fromEnd(placeholder.status) - fromEnd(tile.status)) <= 2,
+      `status bar at the end, where the status comes (${JSON.stringify([placeholder.status, tile.status])})`,
+    )
   })
 
   test(`header text buttons (${lang}): save and cancel keep clear of the screen's edges on the key-label and scenario editors`, async () => {

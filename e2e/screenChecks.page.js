@@ -122,7 +122,8 @@ let checkScreen = function (input) {
       let slack = lines > 1 ? 8 : 3
       if (!clip.hscroll && (ink.left < -1 || ink.right > vw + 1)) add("off-screen", label, round(ink) + " in a screen " + vw + " wide")
       else if (!byDesign && (ink.left < box.left - slack || ink.right > box.right + slack)) add("overflow", label, round(ink) + " outside its box " + round(box))
-      else if (!byDesign && !clip.hscroll && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom) add("overflow", label, round(ink) + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right))
+      else if (!byDesign && !clip.hscroll && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom)
+        add("overflow", label, round(ink) + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right))
     }
   }
   let fields = document.querySelectorAll("input[placeholder], textarea[placeholder]")
@@ -187,11 +188,14 @@ let checkScreen = function (input) {
       if (scs.display === "none" || scs.visibility === "hidden" || Number(scs.opacity) === 0) continue
       // Unpainted shapes (a transparent tap target, a hit area) are no part of the drawing.
       let noFill = scs.fill === "none" || scs.fill === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.fill) || Number(scs.fillOpacity) === 0
-      let noStroke = scs.stroke === "none" || scs.stroke === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.stroke) || Number(scs.strokeOpacity) === 0 || parseFloat(scs.strokeWidth) === 0
+      let noStroke =
+        scs.stroke === "none" || scs.stroke === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.stroke) || Number(scs.strokeOpacity) === 0 || parseFloat(scs.strokeWidth) === 0
       if (noFill && noStroke && shape.tagName !== "image") continue
       let b = shape.getBoundingClientRect()
       if (b.width === 0 && b.height === 0) continue
-      painted = painted ? { left: Math.min(painted.left, b.left), right: Math.max(painted.right, b.right), top: Math.min(painted.top, b.top), bottom: Math.max(painted.bottom, b.bottom) } : { left: b.left, right: b.right, top: b.top, bottom: b.bottom }
+      painted = painted
+        ? { left: Math.min(painted.left, b.left), right: Math.max(painted.right, b.right), top: Math.min(painted.top, b.top), bottom: Math.max(painted.bottom, b.bottom) }
+        : { left: b.left, right: b.right, top: b.top, bottom: b.bottom }
     }
     if (!painted) continue
     let tol = 1.5

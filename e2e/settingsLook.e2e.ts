@@ -20,7 +20,11 @@ const contrast = (a: Rgb, b: Rgb) => {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
   return (hi + 0.05) / (lo + 0.05)
 }
-const rgbOf = (css: string): Rgb => css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number) as Rgb
+const rgbOf = (css: string): Rgb =>
+  css
+    .match(/\d+(\.\d+)?/g)!
+    .slice(0, 3)
+    .map(Number) as Rgb
 
 async function openRoute(page: Page, name: string, params: object = {}) {
   await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
@@ -120,7 +124,9 @@ for (const lang of ["fa", "en"] as Lang[]) {
     await page.waitForTimeout(400)
     await screenshot(page, `settings-look-session-sheet-${lang}`)
     await shownOnTop(page, "session-sheet-backdrop").click({ position: { x: 8, y: 8 } })
-    await place().waitFor({ state: "hidden", timeout: 5000 }).catch(() => undefined)
+    await place()
+      .waitFor({ state: "hidden", timeout: 5000 })
+      .catch(() => undefined)
 
     await simJson(app.sim, "/__sim/faults", { body: { target: "sim", path: "outside/ipgeo/json/10.0.0.34", text: "<html>busy</html>", times: 1 } })
     await shownOnTop(page, "session-session-seed-tablet").click()

@@ -77,7 +77,10 @@ for (const lang of ["fa", "en"] as const) {
     for (const button of ["search-wifis", "switch-mode"]) {
       const box = (await shown(page, button).boundingBox())!
       const label = (await shown(page, button).locator("div[dir], div").last().boundingBox())!
-      assert.ok(label.x >= box.x + 8 && label.x + label.width <= box.x + box.width - 8, `${button}: its label ${JSON.stringify(label)} stands clear of its border ${JSON.stringify(box)}`)
+      assert.ok(
+        label.x >= box.x + 8 && label.x + label.width <= box.x + box.width - 8,
+        `${button}: its label ${JSON.stringify(label)} stands clear of its border ${JSON.stringify(box)}`,
+      )
     }
 
     // The key reads are held, so "Add to Cloud" stays until it is seen.

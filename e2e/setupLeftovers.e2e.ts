@@ -34,7 +34,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(300)
     await screenshot(page, `setup-wifi-list-${lang}`)
     // The rejoin box (the row's second child, after its text) stands right of the text in both languages.
-    const [text, box] = await shown(page, "wifi-list-rejoin").evaluate((el) => Array.from(el.children).map((c) => c.getBoundingClientRect().toJSON() as { left: number; right: number }))
+    const [text, box] = await shown(page, "wifi-list-rejoin").evaluate((el) =>
+      Array.from(el.children).map((c) => c.getBoundingClientRect().toJSON() as { left: number; right: number }),
+    )
     assert.ok(box.left >= text.right - 1, `the box at ${box.left}, right of the text ending at ${text.right}`)
 
     await shown(page, "wifi-list-connect").click()
@@ -56,7 +58,15 @@ for (const lang of ["fa", "en"] as const) {
     await signInByEmail(app, lang)
     // A one-pixel PNG stands for each device's picture.
     const icon = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=="
-    await openRoute(page, "deviceConfigStack", { screen: "selectDevice", params: { data: [{ id: 1, name: "Hall lamp", icon }, { id: 2, name: "Kitchen plug", icon }] } })
+    await openRoute(page, "deviceConfigStack", {
+      screen: "selectDevice",
+      params: {
+        data: [
+          { id: 1, name: "Hall lamp", icon },
+          { id: 2, name: "Kitchen plug", icon },
+        ],
+      },
+    })
     await shown(page, "devices-list").waitFor({ timeout: 10000 })
     const rows = page.locator('[data-testid="device-list-item"]:visible')
     assert.deepEqual(await rows.allInnerTexts(), ["Hall lamp", "Kitchen plug"])

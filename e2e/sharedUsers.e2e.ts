@@ -39,16 +39,19 @@ const listRequests = () => app.sim.state.requests.filter((r) => r.method === "GE
 
 /** Which page's card stands fully inside the window (the others off it, or not built), and which tab is lit. */
 async function shown(page: Page): Promise<{ visible: Status[]; lit: Status[] }> {
-  return page.evaluate((statuses) => {
-    const width = window.innerWidth
-    const visible = statuses.filter((s) => {
-      const card = document.querySelector(`[data-testid="share-card-share-${s.toLowerCase()}"]`)
-      const box = card?.getBoundingClientRect()
-      return !!box && box.width > 0 && box.left >= 0 && box.right <= width
-    })
-    const lit = statuses.filter((s) => document.querySelector(`[data-testid="share-tab-${s}"]`)?.getAttribute("aria-selected") === "true")
-    return { visible, lit }
-  }, STATUSES as unknown as string[]) as Promise<{ visible: Status[]; lit: Status[] }>
+  return page.evaluate(
+    (statuses) => {
+      const width = window.innerWidth
+      const visible = statuses.filter((s) => {
+        const card = document.querySelector(`[data-testid="share-card-share-${s.toLowerCase()}"]`)
+        const box = card?.getBoundingClientRect()
+        return !!box && box.width > 0 && box.left >= 0 && box.right <= width
+      })
+      const lit = statuses.filter((s) => document.querySelector(`[data-testid="share-tab-${s}"]`)?.getAttribute("aria-selected") === "true")
+      return { visible, lit }
+    },
+    STATUSES as unknown as string[],
+  ) as Promise<{ visible: Status[]; lit: Status[] }>
 }
 
 async function expectShown(page: Page, status: Status, what: string) {

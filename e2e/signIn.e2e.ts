@@ -22,7 +22,7 @@ const home = (page: Page) => page.getByTestId("home-tab-dashoard")
 /** The simulated server's request log once nothing new has reached it for half a second. */
 async function quietRequestLog(): Promise<unknown[]> {
   let log = (await simJson<unknown[]>(app.sim, "/__sim/requests")).body
-  for (let quiet = 0; quiet < 5; ) {
+  for (let quiet = 0; quiet < 5;) {
     await new Promise((r) => setTimeout(r, 100))
     const next = (await simJson<unknown[]>(app.sim, "/__sim/requests")).body
     quiet = next.length === log.length ? quiet + 1 : 0
@@ -52,7 +52,10 @@ test("first run in Persian: the language choice, then sign-in by mobile number w
   await page.getByTestId("phone-number-field").fill("09120000001")
   await page.getByTestId("number-login").click()
   await page.getByTestId("code-step").waitFor({ timeout: 10000 })
-  assert.deepEqual((await received("users/authenticate")).map((r) => r.body), [{ identifier: "+989120000001" }])
+  assert.deepEqual(
+    (await received("users/authenticate")).map((r) => r.body),
+    [{ identifier: "+989120000001" }],
+  )
   // Right to left, the number's "+" stands after its digits.
   assert.match((await page.getByTestId("number-line").textContent()) ?? "", /989120000001\+$/)
   await screenshot(page, "signin-code-step-fa")
@@ -62,7 +65,10 @@ test("first run in Persian: the language choice, then sign-in by mobile number w
   const code = /\d{5}/.exec(sms.body.at(-1)?.text ?? "")?.[0]
   assert.ok(code, "the simulator sent a code")
   await home(page).waitFor({ timeout: 15000 })
-  assert.deepEqual((await received("users/login")).map((r) => r.body), [{ identifier: "+989120000001", password: code, type: 0 }])
+  assert.deepEqual(
+    (await received("users/login")).map((r) => r.body),
+    [{ identifier: "+989120000001", password: code, type: 0 }],
+  )
   await page.waitForTimeout(300)
   await screenshot(page, "signin-home-fa")
 })
@@ -94,13 +100,19 @@ test("first run in English: the language choice restarts the app, then sign-in b
   await screenshot(page, "signin-email-filled-en")
   await page.getByTestId("email-login").click()
   await home(page).waitFor({ timeout: 15000 })
-  assert.deepEqual((await received("users/login")).map((r) => r.body), [{ identifier: "sara@example.com", password: "Kasumel123", type: 1 }])
+  assert.deepEqual(
+    (await received("users/login")).map((r) => r.body),
+    [{ identifier: "sara@example.com", password: "Kasumel123", type: 1 }],
+  )
   await screenshot(page, "signin-home-en")
 })
 
 test("the sign-up screen and the way back, in Persian and English", async () => {
   const { page } = app
-  for (const [lang, dir] of [["fa", "rtl"], ["en", "ltr"]] as const) {
+  for (const [lang, dir] of [
+    ["fa", "rtl"],
+    ["en", "ltr"],
+  ] as const) {
     await startWithStorage(app, { language: lang, "kasumel.layoutDirection": dir })
     // A first run on this storage: the language already chosen is picked again.
     await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
@@ -127,7 +139,10 @@ test("a QR link signs in as its account; without the device in the list it goes 
   const { page } = app
   await startWithStorage(app, { "kasumel.layoutDirection": "rtl" }, "/zoblen/ZB-GONE")
   await home(page).waitFor({ timeout: 20000 })
-  assert.deepEqual((await received("users/login")).map((r) => r.body.identifier), ["omid@example.com"])
+  assert.deepEqual(
+    (await received("users/login")).map((r) => r.body.identifier),
+    ["omid@example.com"],
+  )
   await page.waitForTimeout(300)
   await screenshot(page, "qr-link-home-fa")
 
@@ -157,7 +172,10 @@ test("a reload keeps the sign-in; the saved app in a new tab starts at sign-in a
     await tab.waitForTimeout(1000)
     const { body: after } = await simJson<{ target: string; path: string; headers: Record<string, string> }[]>(app.sim, "/__sim/requests")
     const sent = after.slice(before.length).filter((r) => r.target === "api" && (r.headers.authorization !== undefined || r.path.includes("refresh")))
-    assert.deepEqual(sent.map((r) => r.path), [])
+    assert.deepEqual(
+      sent.map((r) => r.path),
+      [],
+    )
     await screenshot(tab, "signin-new-tab-en")
   } finally {
     await tab.close()

@@ -44,10 +44,13 @@ for (const lang of ["fa", "en"] as const) {
       assert.equal(await page.getByText("Not built yet").filter({ visible: true }).count(), 0)
     }
     const tileLit = (tile: string) =>
-      page.waitForFunction(([testId, ink]) => {
-        const el = document.querySelector(`[data-testid="${testId}"]`)
-        return el !== null && getComputedStyle(el).backgroundColor === ink
-      }, [`tile-${tile}`, POWDER_BLUE] as const)
+      page.waitForFunction(
+        ([testId, ink]) => {
+          const el = document.querySelector(`[data-testid="${testId}"]`)
+          return el !== null && getComputedStyle(el).backgroundColor === ink
+        },
+        [`tile-${tile}`, POWDER_BLUE] as const,
+      )
     const back = () => page.getByTestId("headers-left-button").filter({ visible: true }).first().click()
 
     await openFromHome(FERRUND_FREEZER, "freezer")
@@ -68,7 +71,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForTimeout(500)
     await screenshot(page, `single-wexlan-freezer-eco-refused-${lang}`)
     assert.equal(register(WEXLAN_FREEZER, FRZ_SETPOINT), -20)
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="toastText2"]')).every((el) => el.getBoundingClientRect().bottom <= 0), undefined, { timeout: 10000 })
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="toastText2"]')).every((el) => el.getBoundingClientRect().bottom <= 0), undefined, {
+      timeout: 10000,
+    })
     await back()
 
     await openFromHome(TARNUTH_FRIDGE, "refrigerator")

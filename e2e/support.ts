@@ -143,11 +143,14 @@ export async function openByQrLink(app: AppSession, lang: "fa" | "en", timezoneI
   const page = await context.newPage()
   app.sim.state.appliances.get(deviceId)!.setOnline(true)
   await page.goto(`${app.sim.url}/__sim/auth/sessions`)
-  await page.evaluate((entries) => {
-    localStorage.clear()
-    sessionStorage.clear()
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
-  }, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
+  await page.evaluate(
+    (entries) => {
+      localStorage.clear()
+      sessionStorage.clear()
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+    },
+    { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" },
+  )
   await page.goto(`${app.sim.url}${link}`)
   await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
   await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
@@ -242,7 +245,10 @@ export async function openDeviceSettings(page: Page, deviceId: string) {
   await page.getByTestId("home-tab-devices").click()
   await page.getByTestId("all-devices-tab").getByTestId(`device-item-${deviceId}`).click()
   await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
-  await page.getByTestId("headers-right-button").filter({ has: page.getByTestId("dashboard-settings-icon") }).click()
+  await page
+    .getByTestId("headers-right-button")
+    .filter({ has: page.getByTestId("dashboard-settings-icon") })
+    .click()
   await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
 }
 
@@ -290,7 +296,10 @@ export function drawnOrder(page: Page, testId: string): Promise<string> {
         drawn.push([range.getBoundingClientRect().left, text[i]])
       }
     }
-    return drawn.sort((a, b) => a[0] - b[0]).map((d) => d[1]).join("")
+    return drawn
+      .sort((a, b) => a[0] - b[0])
+      .map((d) => d[1])
+      .join("")
   }, testId)
 }
 
@@ -329,7 +338,10 @@ export async function readsLeftToRight(target: Locator, fragment: string): Promi
         glyphs.push({ c: text[i], x: r.left + r.width / 2, y: Math.round(r.top + r.height / 2) })
       }
     }
-    const at = glyphs.map((g) => g.c).join("").indexOf(wanted)
+    const at = glyphs
+      .map((g) => g.c)
+      .join("")
+      .indexOf(wanted)
     if (at < 0) return false
     const own = glyphs.slice(at, at + wanted.length).filter((g) => !/\s/.test(g.c))
     return own.every((g, i) => i === 0 || g.y > own[i - 1].y + 2 || (Math.abs(g.y - own[i - 1].y) <= 2 && g.x > own[i - 1].x))
@@ -341,7 +353,11 @@ export async function linesOf(text: Locator): Promise<number> {
   return text.evaluate((el) => {
     const range = document.createRange()
     range.selectNodeContents(el)
-    return new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.bottom))).size
+    return new Set(
+      Array.from(range.getClientRects())
+        .filter((r) => r.width > 0)
+        .map((r) => Math.round(r.bottom)),
+    ).size
   })
 }
 
@@ -394,17 +410,27 @@ export async function openMenuAtTrigger(page: Page, trigger: Locator, what: stri
   await trigger.scrollIntoViewIfNeeded()
   await trigger.click()
   // The panel shows once it has been measured; wait for that rather than for a time.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="popup-menu-panel"]')
-    return !!panel && getComputedStyle(panel).opacity === "1"
-  }, null, { timeout: 10000 })
+  await page.waitForFunction(
+    () => {
+      const panel = document.querySelector('[data-testid="popup-menu-panel"]')
+      return !!panel && getComputedStyle(panel).opacity === "1"
+    },
+    null,
+    { timeout: 10000 },
+  )
   const at = await boxOf(trigger, `${what} trigger`)
   const panel = await boxOf(page.getByTestId("popup-menu-panel"), `${what} panel`)
   const screen = page.viewportSize()!
   const slack = 0.5
-  assert.ok(panel.x >= -slack && panel.y >= -slack && panel.x + panel.width <= screen.width + slack && panel.y + panel.height <= screen.height + slack, `${what}: panel ${JSON.stringify(panel)} lies inside the ${screen.width}×${screen.height} window`)
+  assert.ok(
+    panel.x >= -slack && panel.y >= -slack && panel.x + panel.width <= screen.width + slack && panel.y + panel.height <= screen.height + slack,
+    `${what}: panel ${JSON.stringify(panel)} lies inside the ${screen.width}×${screen.height} window`,
+  )
   assert.ok(panel.x < at.x + at.width && at.x < panel.x + panel.width, `${what}: panel ${JSON.stringify(panel)} stands across its trigger ${JSON.stringify(at)}`)
-  assert.ok(panel.y <= at.y + at.height + slack && at.y <= panel.y + panel.height + slack, `${what}: panel ${JSON.stringify(panel)} touches its trigger's row ${JSON.stringify(at)}`)
+  assert.ok(
+    panel.y <= at.y + at.height + slack && at.y <= panel.y + panel.height + slack,
+    `${what}: panel ${JSON.stringify(panel)} touches its trigger's row ${JSON.stringify(at)}`,
+  )
   return { trigger: at, panel }
 }
 

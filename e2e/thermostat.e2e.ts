@@ -12,7 +12,9 @@ const LIGHT_BLUE = "#03A9F4"
 
 const untilText = (page: Page, testId: string, text: string) =>
   // The marks that keep a fragment's order in right-to-left text are not read.
-  page.waitForFunction(([id, want]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? "").replace(/[\u2066-\u2069]/g, "") === want, [testId, text] as const, { timeout: 10000 })
+  page.waitForFunction(([id, want]) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? "").replace(/[\u2066-\u2069]/g, "") === want, [testId, text] as const, {
+    timeout: 10000,
+  })
 
 /** Whether the gauge's part is lit in the thermostat's blue. */
 const untilPartLit = (page: Page, part: string, lit: boolean) =>
@@ -58,7 +60,10 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("picker").waitFor({ timeout: 10000 })
     await page.waitForTimeout(400)
     await screenshot(page, `thermostat-setpoint-picker-${lang}`)
-    await page.getByText(lang === "fa" ? "ذخیره" : "Save", { exact: true }).last().click()
+    await page
+      .getByText(lang === "fa" ? "ذخیره" : "Save", { exact: true })
+      .last()
+      .click()
     await page.getByTestId("termostat-gauge").waitFor({ timeout: 10000 })
     assert.equal(Number(device().valueOf("ADD_111")), 24)
   })

@@ -68,9 +68,26 @@ for (const [lang, timezoneId] of [
   test(`${lang}: a two-hour timer opened, its length confirmed untouched and saved keeps its two hours`, async () => {
     const now = Date.now()
     automationsOf(app.sim.state).push({
-      id: "timer-two-hours", userId: "user-2", name: "Late", creationDateTime: new Date(now).toISOString(), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
+      id: "timer-two-hours",
+      userId: "user-2",
+      name: "Late",
+      creationDateTime: new Date(now).toISOString(),
+      isActive: true,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
       conditions: [{ id: "c-two-hours", deviceId: DEVICE, conditionType: 2, condition: { Timer: 120, ExecuteDateTime: new Date(now + 7_000_000).toISOString() } }],
-      commands: [{ id: "cmd-two-hours", deviceId: DEVICE, deviceParameterId: RELAY_1, params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+      commands: [
+        {
+          id: "cmd-two-hours",
+          deviceId: DEVICE,
+          deviceParameterId: RELAY_1,
+          params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+          value: "true",
+          automationExecutionId: null,
+          order: 0,
+        },
+      ],
     })
     const { context, page } = await openDashboard(lang, timezoneId)
     try {

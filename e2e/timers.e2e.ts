@@ -26,10 +26,13 @@ async function until(check: () => boolean, timeoutMs = 10000) {
 
 /** Scrolls a wheel column so that the row of `index` among `count` stands in the centre. */
 async function turnWheel(page: Page, column: number, index: number, count: number) {
-  await page.getByTestId(`picker-column-${column}-scroll`).evaluate((el, top) => {
-    el.scrollTop = top
-    el.dispatchEvent(new Event("scroll"))
-  }, (MIDDLE_COPY * count + index) * ROW)
+  await page.getByTestId(`picker-column-${column}-scroll`).evaluate(
+    (el, top) => {
+      el.scrollTop = top
+      el.dispatchEvent(new Event("scroll"))
+    },
+    (MIDDLE_COPY * count + index) * ROW,
+  )
   await page.waitForTimeout(400)
 }
 
@@ -70,14 +73,19 @@ for (const [lang, timezoneId] of [
       await card.waitFor({ timeout: 15000 })
       const body = automationPosts()[0].body as { conditions: unknown[]; commands: { params: unknown; value: string }[] }
       assert.deepEqual(body.conditions, [{ condition: { timer: 65 }, deviceId: null, conditionType: 2 }])
-      assert.deepEqual(body.commands.map((c) => [c.params, c.value]), [[dashboardParams, "true"]])
+      assert.deepEqual(
+        body.commands.map((c) => [c.params, c.value]),
+        [[dashboardParams, "true"]],
+      )
       assert.equal(await card.getByTestId("timer-card-length").textContent(), lang === "fa" ? "۰۱:۰۵" : "01:05")
       await page.waitForTimeout(300)
       await screenshot(page, `timer-card-${lang}`)
 
       // A deletion the server refuses leaves the card where it is.
       const cardId = await card.getAttribute("data-testid")
-      await simJson(app.sim, "/__sim/faults", { body: { target: "api", method: "DELETE", path: "automations/{id}", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 } })
+      await simJson(app.sim, "/__sim/faults", {
+        body: { target: "api", method: "DELETE", path: "automations/{id}", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 },
+      })
       await page.getByTestId(`${cardId}-menu-trigger`).click()
       await page.getByTestId(`${cardId}-remove`).click()
       // The question and its button in the user's words.
@@ -106,7 +114,10 @@ for (const [lang, timezoneId] of [
       assert.equal(api().filter((r) => r.method === "DELETE").length, refused + 1)
       await page.waitForTimeout(200)
       await screenshot(page, `timer-gone-${lang}`)
-      assert.deepEqual(app.sim.state.collection("automations").filter((a) => a.name === "Porch"), [])
+      assert.deepEqual(
+        app.sim.state.collection("automations").filter((a) => a.name === "Porch"),
+        [],
+      )
 
       // A weekly schedule, its end two years on, turning relay_1 on.
       await page.getByTestId("dashboard-scheduling").click()
@@ -126,7 +137,10 @@ for (const [lang, timezoneId] of [
       await scheduleCard.waitFor({ timeout: 15000 })
       const schedulePost = automationPosts()[automationPosts().length - 1].body as { conditions: { condition: Record<string, unknown>; conditionType: number }[] }
       assert.equal(schedulePost.conditions[0].conditionType, 1)
-      assert.deepEqual([schedulePost.conditions[0].condition.repeatType, schedulePost.conditions[0].condition.dayOfWeeks, schedulePost.conditions[0].condition.daysOfWeek], ["Weekly", [6], [6]])
+      assert.deepEqual(
+        [schedulePost.conditions[0].condition.repeatType, schedulePost.conditions[0].condition.dayOfWeeks, schedulePost.conditions[0].condition.daysOfWeek],
+        ["Weekly", [6], [6]],
+      )
       await page.waitForTimeout(300)
       await screenshot(page, `schedule-card-${lang}`)
     } finally {

@@ -122,7 +122,11 @@ for (const lang of ["fa", "en"] as const) {
         const at = (l: number) => new DOMPoint(path.getPointAtLength(l).x, path.getPointAtLength(l).y).matrixTransform(m)
         const box = arrow.getBoundingClientRect()
         const ink = path.getBoundingClientRect()
-        return { tip: at(length / 2).x, ends: [at(0).x, at(length).x], inside: ink.width > 2 && ink.left >= box.left - 1 && ink.right <= box.right + 1 && ink.top >= box.top - 1 && ink.bottom <= box.bottom + 1 }
+        return {
+          tip: at(length / 2).x,
+          ends: [at(0).x, at(length).x],
+          inside: ink.width > 2 && ink.left >= box.left - 1 && ink.right <= box.right + 1 && ink.top >= box.top - 1 && ink.bottom <= box.bottom + 1,
+        }
       }),
     )
     assert.equal(arrows.length, 4)
@@ -217,7 +221,11 @@ for (const lang of ["fa", "en"] as const) {
 
     // Turning back past the first row lands on the last one: the wheel loops.
     await page.mouse.wheel(0, -44 * 10)
-    await page.waitForFunction(() => /58:30/.test((document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? "").replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))), null, { timeout: 10000 })
+    await page.waitForFunction(
+      () => /58:30/.test((document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? "").replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))),
+      null,
+      { timeout: 10000 },
+    )
     assert.equal(await centre(0), "58")
 
     await page.getByTestId("showcase-picker-set").click()
@@ -284,7 +292,10 @@ test("the asset drop-down opens over a blurred panel, chooses, and closes", asyn
     await screenshot(page, `ui-dropdown-${lang}`)
     await page.getByTestId("drop-down-row-asset-2").click()
     await page.getByTestId("drop-down-panel").waitFor({ state: "detached" })
-    await page.getByTestId("drop-down-trigger").getByText(lang === "fa" ? "ویلا" : "Villa").waitFor()
+    await page
+      .getByTestId("drop-down-trigger")
+      .getByText(lang === "fa" ? "ویلا" : "Villa")
+      .waitFor()
   }
   await page.getByTestId("showcase-timer-menu").click()
   await page.getByText("Remove").waitFor()

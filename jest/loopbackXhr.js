@@ -86,9 +86,7 @@ class LoopbackXMLHttpRequest {
       this.status = res.statusCode ?? 0
       this.statusText = res.statusMessage ?? ""
       this.responseURL = url.href
-      this._responseHeaders = Object.fromEntries(
-        Object.entries(res.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(", ") : String(value)]),
-      )
+      this._responseHeaders = Object.fromEntries(Object.entries(res.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(", ") : String(value)]))
       this._setState(LoopbackXMLHttpRequest.HEADERS_RECEIVED)
       const chunks = []
       res.on("data", (chunk) => chunks.push(chunk))

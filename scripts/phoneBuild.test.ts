@@ -77,7 +77,12 @@ describe("a release phone build", () => {
     expect(manifest.application[0].$["android:usesCleartextTraffic"]).toBeUndefined()
     const removed = manifest["uses-permission"].filter((p) => p.$["tools:node"] === "remove").map((p) => p.$["android:name"])
     const kept = manifest["uses-permission"].filter((p) => p.$["tools:node"] !== "remove").map((p) => p.$["android:name"])
-    expect(removed.sort()).toEqual(["android.permission.READ_EXTERNAL_STORAGE", "android.permission.RECORD_AUDIO", "android.permission.SYSTEM_ALERT_WINDOW", "android.permission.WRITE_EXTERNAL_STORAGE"])
+    expect(removed.sort()).toEqual([
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.RECORD_AUDIO",
+      "android.permission.SYSTEM_ALERT_WINDOW",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+    ])
     expect(kept).toEqual(expect.arrayContaining(["android.permission.CAMERA", "android.permission.NEARBY_WIFI_DEVICES", "android.permission.ACCESS_FINE_LOCATION"]))
     expect(kept).not.toContain("android.permission.RECORD_AUDIO")
     // expo-system-ui carries the light style onto Android.

@@ -23,7 +23,21 @@ beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), "sms-app-hash-"))
   // A throw-away self-signed certificate made for this run; its key is deleted with the folder.
   cert = join(dir, "signing-cert.pem")
-  const made = spawnSync("openssl", ["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-keyout", join(dir, "key.pem"), "-out", cert, "-subj", "/CN=Kasumel test signer", "-days", "2"])
+  const made = spawnSync("openssl", [
+    "req",
+    "-x509",
+    "-newkey",
+    "rsa:2048",
+    "-nodes",
+    "-keyout",
+    join(dir, "key.pem"),
+    "-out",
+    cert,
+    "-subj",
+    "/CN=Kasumel test signer",
+    "-days",
+    "2",
+  ])
   expect(made.status).toBe(0)
 })
 afterAll(() => rmSync(dir, { recursive: true, force: true }))
@@ -50,7 +64,30 @@ describe("SMS retriever app hash", () => {
   it("reads the signing certificate from a keystore, its password from the environment", () => {
     const keystore = join(dir, "release.jks")
     const env = { ...process.env, SIGNING_PASS: "store-pass-1" }
-    const made = spawnSync("keytool", ["-genkeypair", "-keystore", keystore, "-alias", "kasumel", "-keyalg", "RSA", "-keysize", "2048", "-validity", "2", "-dname", "CN=Kasumel test", "-storepass:env", "SIGNING_PASS", "-keypass:env", "SIGNING_PASS", "-noprompt"], { env })
+    const made = spawnSync(
+      "keytool",
+      [
+        "-genkeypair",
+        "-keystore",
+        keystore,
+        "-alias",
+        "kasumel",
+        "-keyalg",
+        "RSA",
+        "-keysize",
+        "2048",
+        "-validity",
+        "2",
+        "-dname",
+        "CN=Kasumel test",
+        "-storepass:env",
+        "SIGNING_PASS",
+        "-keypass:env",
+        "SIGNING_PASS",
+        "-noprompt",
+      ],
+      { env },
+    )
     expect(made.status).toBe(0)
     const pem = join(dir, "exported.pem")
     expect(spawnSync("keytool", ["-exportcert", "-rfc", "-keystore", keystore, "-alias", "kasumel", "-file", pem, "-storepass:env", "SIGNING_PASS"], { env }).status).toBe(0)

@@ -16,7 +16,9 @@ import { buildConfig } from "../app.config"
 
 /** The retriever's hash: base64 of the first 9 bytes of SHA-256("<package> <certificate hex>"), 11 characters. */
 export function smsAppHash(packageName: string, certificateDer: Buffer): string {
-  const digest = createHash("sha256").update(`${packageName} ${certificateDer.toString("hex")}`, "utf8").digest()
+  const digest = createHash("sha256")
+    .update(`${packageName} ${certificateDer.toString("hex")}`, "utf8")
+    .digest()
   return digest.subarray(0, 9).toString("base64").slice(0, 11)
 }
 

@@ -114,20 +114,24 @@ describe("npm start", () => {
   it.each<[string, NodeJS.Signals, number]>([
     ["Ctrl-C", "SIGINT", 130],
     ["a SIGTERM", "SIGTERM", 143],
-  ])("stops the export that runs when %s comes, and nothing it started writes dist/ afterwards", async (_how, signal, exitCode) => {
-    const start = runStart(dir, { PORT: String(await freePort()) })
-    started = start.child
-    await until(() => existsSync(join(dir, "helper-pid")) && readdirSync(join(dir, "dist")).some((f) => f.startsWith("helper-")), "the export to write")
-    const exporter = Number(readFileSync(join(dir, "export-started"), "utf8"))
-    const helper = Number(readFileSync(join(dir, "helper-pid"), "utf8"))
+  ])(
+    "stops the export that runs when %s comes, and nothing it started writes dist/ afterwards",
+    async (_how, signal, exitCode) => {
+      const start = runStart(dir, { PORT: String(await freePort()) })
+      started = start.child
+      await until(() => existsSync(join(dir, "helper-pid")) && readdirSync(join(dir, "dist")).some((f) => f.startsWith("helper-")), "the export to write")
+      const exporter = Number(readFileSync(join(dir, "export-started"), "utf8"))
+      const helper = Number(readFileSync(join(dir, "helper-pid"), "utf8"))
 
-    start.child.kill(signal)
-    expect(await start.exited).toEqual({ code: exitCode, signal: null })
-    await until(() => !isAlive(exporter) && !isAlive(helper), "the export and its helper to end", 10_000)
-    const written = readdirSync(join(dir, "dist")).length
-    await pause(300)
-    expect(readdirSync(join(dir, "dist"))).toHaveLength(written)
-    // A stopped export is no export: the next start exports again.
-    expect(existsSync(join(dir, "dist", ".source-hash"))).toBe(false)
-  }, 30_000)
+      start.child.kill(signal)
+      expect(await start.exited).toEqual({ code: exitCode, signal: null })
+      await until(() => !isAlive(exporter) && !isAlive(helper), "the export and its helper to end", 10_000)
+      const written = readdirSync(join(dir, "dist")).length
+      await pause(300)
+      expect(readdirSync(join(dir, "dist"))).toHaveLength(written)
+      // A stopped export is no export: the next start exports again.
+      expect(existsSync(join(dir, "dist", ".source-hash"))).toBe(false)
+    },
+    30_000,
+  )
 })

@@ -44,11 +44,7 @@ export function leaveAccessPoint(ctx: SimContext, ap: SimAccessPoint, homeSsid: 
  * key (its first four characters) followed by the router's password; with the right password the
  * appliance joins the router and reports the key, as it does after a manual setup.
  */
-export function hearSmartConfig(
-  ctx: SimContext,
-  broadcast: { ssid: string; password: string },
-  register: (ap: SimAccessPoint, pairKey: string) => void,
-): SimAccessPoint[] {
+export function hearSmartConfig(ctx: SimContext, broadcast: { ssid: string; password: string }, register: (ap: SimAccessPoint, pairKey: string) => void): SimAccessPoint[] {
   const listening = ctx.state.accessPoints.filter((ap) => ap.smartConfig)
   for (const ap of listening) {
     const pairKey = broadcast.password.slice(0, 4)

@@ -39,9 +39,23 @@ describe("timer automations on the server", () => {
 })
 
 describe("tap-to-run scenarios and their commands on the server", () => {
-  const relay = (deviceId: string, on = true) => ({ deviceParameterId: "va-profile-switch-1-relay_1", deviceId, params: { function: "9", len: 1, address: 109, data: on ? "0001" : "0000", data_mask: "0001" }, value: String(on), automationExecutionId: null })
+  const relay = (deviceId: string, on = true) => ({
+    deviceParameterId: "va-profile-switch-1-relay_1",
+    deviceId,
+    params: { function: "9", len: 1, address: 109, data: on ? "0001" : "0000", data_mask: "0001" },
+    value: String(on),
+    automationExecutionId: null,
+  })
   const run = (automationExecutionId: string) => ({ deviceParameterId: null, deviceId: null, params: "", value: null, automationExecutionId })
-  const scenario = (name: string, commands: unknown[], id?: string) => ({ ...(id ? { id } : {}), name, commands, conditions: [{ condition: "", deviceId: null, conditionType: 0 }], conditionCheckType: 0, commandInorderExecution: true, isNotify: false })
+  const scenario = (name: string, commands: unknown[], id?: string) => ({
+    ...(id ? { id } : {}),
+    name,
+    commands,
+    conditions: [{ condition: "", deviceId: null, conditionType: 0 }],
+    conditionCheckType: 0,
+    commandInorderExecution: true,
+    isNotify: false,
+  })
   const save = async (token: string, body: unknown) => (await simJson(holder.sim, "/api/v1/automations", { token, body })).body
 
   it.each<[string, string, unknown[], string | undefined]>([

@@ -3,13 +3,24 @@ import { automationsOf, type SimAutomation } from "./automationStore"
 import { openTelemetry, simJson, tokenFor, useSim } from "./testing/client"
 
 const holder = useSim()
-const RELAY_ON = { deviceParameterId: "va-profile-switch-1-relay_1", deviceId: "device-1", params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null }
+const RELAY_ON = {
+  deviceParameterId: "va-profile-switch-1-relay_1",
+  deviceId: "device-1",
+  params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+  value: "true",
+  automationExecutionId: null,
+}
 const relay1 = () => Number(holder.sim.state.appliances.get("device-1")!.registers.get(109)) & 1
 const runs = () => holder.sim.state.collection("automationRuns") as { automationId: string; due: string; trigger: string; outcome: { ok: boolean }[] }[]
 /** Puts the server's clock at `at` (ms since the epoch). */
 const clockAt = (at: number) => simJson(holder.sim, "/__sim/clock", { body: { offsetSeconds: (at - Date.now()) / 1000 } })
 const save = async (token: string, condition: unknown, conditionType: number) =>
-  (await simJson(holder.sim, "/api/v1/automations", { token, body: { name: "Auto", commands: [RELAY_ON], conditions: [{ condition, deviceId: null, conditionType }], conditionCheckType: 0 } })).body.data.id as string
+  (
+    await simJson(holder.sim, "/api/v1/automations", {
+      token,
+      body: { name: "Auto", commands: [RELAY_ON], conditions: [{ condition, deviceId: null, conditionType }], conditionCheckType: 0 },
+    })
+  ).body.data.id as string
 
 describe("the server runs timers and schedules on its own clock", () => {
   it("runs a one-minute timer once at its end, and the switch's telemetry follows", async () => {
@@ -39,9 +50,17 @@ describe("the server runs timers and schedules on its own clock", () => {
     // Friday 4 January 2030, 08:30 in Tehran (05:00 UTC).
     const start = Date.parse("2030-01-04T05:00:00.000Z")
     await clockAt(start - 60_000)
-    const id = await save(token, { startDateTime: new Date(start).toISOString(), repeatType: "Weekly", endDateTime: "2030-02-01T05:00:00.000Z", dayOfWeeks: [6, 1], daysOfWeek: [6, 1], timerUnit: "1" }, 1)
+    const id = await save(
+      token,
+      { startDateTime: new Date(start).toISOString(), repeatType: "Weekly", endDateTime: "2030-02-01T05:00:00.000Z", dayOfWeeks: [6, 1], daysOfWeek: [6, 1], timerUnit: "1" },
+      1,
+    )
     for (let day = 0; day <= 8; day++) await clockAt(start + day * 86_400_000 + 1000)
-    expect(runs().filter((r) => r.automationId === id).map((r) => [weekdayIn("Asia/Tehran", Date.parse(r.due)), r.due])).toEqual([
+    expect(
+      runs()
+        .filter((r) => r.automationId === id)
+        .map((r) => [weekdayIn("Asia/Tehran", Date.parse(r.due)), r.due]),
+    ).toEqual([
       [6, "2030-01-05T05:00:00.000Z"],
       [1, "2030-01-07T05:00:00.000Z"],
       [6, "2030-01-12T05:00:00.000Z"],
@@ -51,20 +70,32 @@ describe("the server runs timers and schedules on its own clock", () => {
   it("leaves an inactive schedule alone, and never makes a run that lay behind an automation the server had not yet seen", async () => {
     const now = Date.now()
     const seeded = (id: string, isActive: boolean, executeAt: number): SimAutomation => ({
-      id, userId: "user-1", name: id, creationDateTime: new Date(now).toISOString(), isActive, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
+      id,
+      userId: "user-1",
+      name: id,
+      creationDateTime: new Date(now).toISOString(),
+      isActive,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
       conditions: [{ id: `c-${id}`, deviceId: "device-1", conditionType: 2, condition: { Timer: 1, ExecuteDateTime: new Date(executeAt).toISOString() } }],
       commands: [{ id: `cmd-${id}`, order: 0, ...RELAY_ON }],
     })
     automationsOf(holder.sim.state).push(seeded("passed", true, now - 60_000), seeded("off", false, now + 30_000), seeded("due", true, now + 30_000))
     await simJson(holder.sim, "/__sim/clock", { body: { offsetSeconds: 0 } })
     await simJson(holder.sim, "/__sim/clock", { body: { offsetSeconds: 60 } })
-    expect(runs().map((r) => r.automationId).filter((id) => ["passed", "off", "due"].includes(id))).toEqual(["due"])
+    expect(
+      runs()
+        .map((r) => r.automationId)
+        .filter((id) => ["passed", "off", "due"].includes(id)),
+    ).toEqual(["due"])
   })
 })
 
 describe("latestRun", () => {
   const T0 = Date.parse("2030-01-31T06:00:00.000Z")
-  const schedule = (condition: Record<string, unknown>) => ({ conditions: [{ id: "c", deviceId: null, conditionType: 1, condition: { StartDateTime: new Date(T0).toISOString(), ...condition } }] }) as unknown as SimAutomation
+  const schedule = (condition: Record<string, unknown>) =>
+    ({ conditions: [{ id: "c", deviceId: null, conditionType: 1, condition: { StartDateTime: new Date(T0).toISOString(), ...condition } }] }) as unknown as SimAutomation
   const MIN = 60_000
   const DAY = 86_400_000
   it.each<[string, Record<string, unknown>, number, number, number | undefined]>([

@@ -92,6 +92,8 @@ export function runDueAutomations(state: SimState): void {
     const at = latestRun(a, after, now, zone)
     if (at === undefined) continue
     const outcome = executeAutomation(state, a)
-    state.collection("automationRuns").push({ automationId: a.id, at: new Date(now).toISOString(), due: new Date(at).toISOString(), trigger: kind === TIMER ? "timer" : "schedule", outcome })
+    state
+      .collection("automationRuns")
+      .push({ automationId: a.id, at: new Date(now).toISOString(), due: new Date(at).toISOString(), trigger: kind === TIMER ? "timer" : "schedule", outcome })
   }
 }

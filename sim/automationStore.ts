@@ -97,7 +97,7 @@ interface SimParameter {
 
 /** Whether a register write lands on the register (and, for a bit field, only the bits) of `key`. */
 function fitsProfile(state: SimState, profileId: string, key: string, p: Record<string, unknown>): boolean {
-  const parameters = ((profileOf(state, profileId) as { deviceParameters?: SimParameter[] } | undefined)?.deviceParameters ?? [])
+  const parameters = (profileOf(state, profileId) as { deviceParameters?: SimParameter[] } | undefined)?.deviceParameters ?? []
   const parameter = parameters.find((x) => x.key === key)
   // Older catalogue actions name keys that no profile lays out; the server takes their writes as given.
   if (!parameter) return true
@@ -158,7 +158,8 @@ export function automationFrom(state: SimState, userId: string, b: Record<string
       if (typeof raw.deviceId !== "string" || !state.canReach(userId, raw.deviceId)) return "condition device not found"
       const d = state.device(raw.deviceId)!
       if (!validActionsOf(state, d.deviceProfileId).some((v) => v.id === c.deviceParameterId)) return "condition deviceParameterId is not an action of that device"
-      if (typeof c.value !== "string" || !Number.isInteger(c.comparisonType) || (c.comparisonType as number) < 0 || (c.comparisonType as number) > 5) return "condition needs a value text and a comparisonType 0 to 5"
+      if (typeof c.value !== "string" || !Number.isInteger(c.comparisonType) || (c.comparisonType as number) < 0 || (c.comparisonType as number) > 5)
+        return "condition needs a value text and a comparisonType 0 to 5"
       if (typeof (c.metadata as { key?: unknown } | null)?.key !== "string") return "condition metadata.key is required"
       record = { deviceParameterId: c.deviceParameterId, value: c.value, comparisonType: c.comparisonType, metadata: { key: (c.metadata as { key: string }).key } }
       deviceId = raw.deviceId
@@ -178,7 +179,15 @@ export function automationFrom(state: SimState, userId: string, b: Record<string
     const error = deviceCommandError(state, userId, raw?.deviceId, raw?.deviceParameterId, raw?.params)
     if (error) return error
     if (typeof raw.value !== "string") return "value must be text"
-    commands.push({ id: nextId("command"), deviceId: raw.deviceId as string, deviceParameterId: raw.deviceParameterId as string, params: raw.params, value: raw.value, automationExecutionId: null, order })
+    commands.push({
+      id: nextId("command"),
+      deviceId: raw.deviceId as string,
+      deviceParameterId: raw.deviceParameterId as string,
+      params: raw.params,
+      value: raw.value,
+      automationExecutionId: null,
+      order,
+    })
   }
 
   return {
@@ -200,7 +209,7 @@ export function automationFrom(state: SimState, userId: string, b: Record<string
 function keyOf(state: SimState, deviceId: string | null, deviceParameterId: string | null) {
   const d = deviceId ? state.device(deviceId) : undefined
   const action = d ? validActionsOf(state, d.deviceProfileId).find((v) => v.id === deviceParameterId) : undefined
-  const label = d && action ? ((d.keyLabels as { key: string; label: string }[] | undefined) ?? []).find((l) => l.key === action.key)?.label ?? "" : ""
+  const label = d && action ? (((d.keyLabels as { key: string; label: string }[] | undefined) ?? []).find((l) => l.key === action.key)?.label ?? "") : ""
   return { key: action?.key ?? null, label }
 }
 

@@ -18,7 +18,12 @@ const write = (a: Appliance, key: string, value: number) => {
   const cmd = generateRpcCommand(sixKeyMap, [{ Key: key, Value: value }])
   a.applyCommand(cmd.method, cmd.params)
 }
-const state = (a: Appliance) => ({ element: a.fieldValue("outputstatus"), water: a.fieldValue("temperature"), setpoint: a.fieldValue("setpoint"), mode: a.fieldValue("systemmode") })
+const state = (a: Appliance) => ({
+  element: a.fieldValue("outputstatus"),
+  water: a.fieldValue("temperature"),
+  setpoint: a.fieldValue("setpoint"),
+  mode: a.fieldValue("systemmode"),
+})
 
 describe("six-key controller in the simulator", () => {
   it.each<[string, number, boolean]>([

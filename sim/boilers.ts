@@ -5,10 +5,16 @@ import type { ApplianceBehaviour, FieldView } from "./appliances"
  * keys; the Peskar line's second model and the other three-way lines behave alike).
  */
 const BOILER_RESETS: Readonly<Record<string, { reset: string; faults: readonly string[] }>> = {
-  "peskar_boiler_gindo_v0010.1.2": { reset: "breseterror", faults: ["flameerror", "gasvalvefeedbackerror", "hlserror", "apserror", "wpserror", "chsensorerror", "dhwsensorerror", "flameparaziteerror"] },
-  "melbrot_boiler_v001.0.0": { reset: "error_reset", faults: ["e1error", "e2error", "e23error", "e5error", "e6error", "e50error", "e60error", "e4error", "e12error", "e3error", "e35error"] },
+  "peskar_boiler_gindo_v0010.1.2": {
+    reset: "breseterror",
+    faults: ["flameerror", "gasvalvefeedbackerror", "hlserror", "apserror", "wpserror", "chsensorerror", "dhwsensorerror", "flameparaziteerror"],
+  },
+  "melbrot_boiler_v001.0.0": {
+    reset: "error_reset",
+    faults: ["e1error", "e2error", "e23error", "e5error", "e6error", "e50error", "e60error", "e4error", "e12error", "e3error", "e35error"],
+  },
   "QZ0099_boiler_v001.0.0": { reset: "breseterror", faults: ["b_e1", "b_e3", "b_e2", "b_e23", "b_e72", "b_e5", "b_e6", "b_e76", "b_e7", "b_e4", "b_e41", "b_e8", "b_e25"] },
-  "boiler_qz003_L": { reset: "breseterror", faults: ["be50", "be51", "be10", "be1", "be31", "be32", "be7", "be91", "be81", "be2", "be8", "be41", "be42", "be99"] },
+  boiler_qz003_L: { reset: "breseterror", faults: ["be50", "be51", "be10", "be1", "be31", "be32", "be7", "be91", "be81", "be2", "be8", "be41", "be42", "be99"] },
   "lutrova_boiler_v001.0.0": { reset: "breseterror", faults: ["b_e1", "b_e2", "b_e9", "b_e23", "b_e99", "b_e3", "b_e4", "b_e5", "b_e6", "b_e8", "b_e28"] },
   "Zintero_boiler_v001.0.0": { reset: "breseterror", faults: ["b_e1", "b_e3", "b_e2", "b_e23", "b_e72", "b_e5", "b_e6", "b_e76", "b_e7", "b_e4", "b_e28", "b_e40"] },
 }
@@ -39,8 +45,7 @@ export const SIX_KEY_SETPOINT = { min: 30, max: 75, frostGuard: 8 } as const
 const SIX_KEY_ROOM = 15
 
 /** Whether the controller takes a setpoint: its range, or the frost guard. */
-export const takesSixKeySetpoint = (value: number) =>
-  value === SIX_KEY_SETPOINT.frostGuard || (value >= SIX_KEY_SETPOINT.min && value <= SIX_KEY_SETPOINT.max)
+export const takesSixKeySetpoint = (value: number) => value === SIX_KEY_SETPOINT.frostGuard || (value >= SIX_KEY_SETPOINT.min && value <= SIX_KEY_SETPOINT.max)
 
 /**
  * The six-key controller: a thermostat. It refuses a setpoint outside its range but for the frost

@@ -31,14 +31,11 @@ describe("who may use the controls", () => {
     ["another site's plain GET, which carries no Origin", () => ({ "Sec-Fetch-Site": "cross-site" }), 403],
     ["a name rebound to this machine", () => ({ Host: `evil.example:${holder.sim.port}`, Origin: `http://evil.example:${holder.sim.port}` }), 403],
     ["this machine's page on another port", () => ({ Origin: "http://127.0.0.1:1" }), 403],
-  ])(
-    "%s: %i",
-    async (_title, headers, status) => {
-      const r = await raw(holder.sim, "GET", "/__sim/auth/codes", headers(own()))
-      expect(r.status).toBe(status)
-      expect(r.headers["access-control-allow-origin"]).toBeUndefined()
-    },
-  )
+  ])("%s: %i", async (_title, headers, status) => {
+    const r = await raw(holder.sim, "GET", "/__sim/auth/codes", headers(own()))
+    expect(r.status).toBe(status)
+    expect(r.headers["access-control-allow-origin"]).toBeUndefined()
+  })
 
   it("refuses another site's token minting and its preflight, while the API keeps answering any origin", async () => {
     const sessions = holder.sim.state.sessions.length
@@ -48,7 +45,10 @@ describe("who may use the controls", () => {
     const preflight = await raw(holder.sim, "OPTIONS", "/__sim/token", { Origin: "http://evil.example", "Access-Control-Request-Method": "POST" })
     expect(preflight.status).toBe(403)
     expect(preflight.headers["access-control-allow-origin"]).toBeUndefined()
-    const api = await raw(holder.sim, "GET", `/api/v1/${ApiUrls.Device.getDevices}`, { Origin: "http://elsewhere.example", Authorization: `Bearer ${(await tokenFor(holder.sim)).token}` })
+    const api = await raw(holder.sim, "GET", `/api/v1/${ApiUrls.Device.getDevices}`, {
+      Origin: "http://elsewhere.example",
+      Authorization: `Bearer ${(await tokenFor(holder.sim)).token}`,
+    })
     expect([api.status, api.headers["access-control-allow-origin"]]).toEqual([200, "*"])
   })
 })
@@ -68,7 +68,10 @@ describe("held answers", () => {
     expect((await simJson(holder.sim, `/api/v1/${ApiUrls.Device.getFavouriteDevices}`, { token })).status).toBe(200)
     expect(answered).toBe(0)
     expect(await hold.release()).toBe(2)
-    expect((await Promise.all([first, second])).map((r) => [r.status, r.body.isSuccess])).toEqual([[200, true], [200, true]])
+    expect((await Promise.all([first, second])).map((r) => [r.status, r.body.isSuccess])).toEqual([
+      [200, true],
+      [200, true],
+    ])
     expect((await list(token)).status).toBe(200)
     expect(await hold.heldNow()).toBe(0)
   })

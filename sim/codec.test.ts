@@ -3,14 +3,7 @@
  * serves: encode a change, let the appliance apply it, decode the telemetry it streams back.
  */
 import { DeviceParameter, DeviceType, isDeviceTypeId } from "../app/devices/deviceModelIndex"
-import {
-  createInterpreterMap,
-  generateRpcCommand,
-  interpretTelemetryData,
-  type InterpreterMap,
-  type RpcKeyValue,
-  type TelemetryMap,
-} from "../app/devices/codecIndex"
+import { createInterpreterMap, generateRpcCommand, interpretTelemetryData, type InterpreterMap, type RpcKeyValue, type TelemetryMap } from "../app/devices/codecIndex"
 import { isDeviceParameterDataTypeName } from "../app/api/deviceProfile/DeviceProfileRecords"
 import type { Appliance, Sample } from "./appliances"
 import { SimState, type SimDeviceProfile } from "./state"
@@ -91,9 +84,7 @@ describe("fixture profiles", () => {
 
   it("covers every data type in bit fields, whole registers and runs", () => {
     const kinds = new Set(
-      state.deviceProfiles.flatMap((pr) =>
-        pr.deviceParameters.map((p) => (p.bitStartIndex !== null ? "bits" : p.endIndex > p.startIndex ? "run" : "register")),
-      ),
+      state.deviceProfiles.flatMap((pr) => pr.deviceParameters.map((p) => (p.bitStartIndex !== null ? "bits" : p.endIndex > p.startIndex ? "run" : "register"))),
     )
     const types = new Set(state.deviceProfiles.flatMap((pr) => pr.deviceParameters.map((p) => p.dataType)))
     expect([...kinds].sort()).toEqual(["bits", "register", "run"])
@@ -169,10 +160,7 @@ describe.each(deviceCases)("encode, apply and decode on %s", (deviceId, profile)
     appliance.behaviour = undefined
     const { data, raw } = decodeAll(map, appliance)
     const [a, b] = fields
-    const changes = [
-      { Key: a.key, Value: a.dataType === "Boolean" ? !data[a.key] : 1 },
-      ...(b ? [{ Key: b.key, Value: b.dataType === "Boolean" ? !data[b.key] : 1 }] : []),
-    ]
+    const changes = [{ Key: a.key, Value: a.dataType === "Boolean" ? !data[a.key] : 1 }, ...(b ? [{ Key: b.key, Value: b.dataType === "Boolean" ? !data[b.key] : 1 }] : [])]
     const cmd = generateRpcCommand(map, changes)
     expect(cmd.params.function).toBe("9")
     const streamed: Record<string, Sample[]>[] = []

@@ -48,7 +48,6 @@ export const electricCooktopBehaviour: ApplianceBehaviour = {
   },
 }
 
-
 /** The server's type ids of the simulated gas stoves. */
 export const GAS_STOVE_TYPES: readonly string[] = [
   "rivaun_v3",

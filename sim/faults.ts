@@ -16,7 +16,17 @@ function pattern(path: string): RegExp {
 export function journal(state: SimState, target: SimJournalEntry["target"], req: SimRequest, search: string) {
   const headers: Record<string, string> = {}
   for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers[k] = Array.isArray(v) ? v.join(", ") : v
-  state.requests.push({ at: Date.now(), target, method: req.method, path: req.path, query: Object.fromEntries(req.query), search, headers, body: req.body ?? null, rawBody: req.rawBody })
+  state.requests.push({
+    at: Date.now(),
+    target,
+    method: req.method,
+    path: req.path,
+    query: Object.fromEntries(req.query),
+    search,
+    headers,
+    body: req.body ?? null,
+    rawBody: req.rawBody,
+  })
   if (state.requests.length > JOURNAL_LIMIT) state.requests.splice(0, state.requests.length - JOURNAL_LIMIT)
 }
 

@@ -61,5 +61,4 @@ export function stepFirmware(appliance: Appliance, offer: FirmwareOffer): boolea
 }
 
 /** The device's offer, kept with the other state so a reset forgets it. */
-export const firmwareOfferOf = (offers: Record<string, unknown>[], deviceId: string) =>
-  (offers as unknown as FirmwareOffer[]).find((o) => o.deviceId === deviceId)
+export const firmwareOfferOf = (offers: Record<string, unknown>[], deviceId: string) => (offers as unknown as FirmwareOffer[]).find((o) => o.deviceId === deviceId)

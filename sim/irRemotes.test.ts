@@ -14,7 +14,11 @@ const hubList = async (userId = OWNER) => {
   const r = await as(userId, "GET", `customer/remotes?device_id=${HUB}`)
   return r.status === 200 ? (r.body.data.dataList as { remoteId: number; name: string; data: string }[]).map((x) => [x.remoteId, x.name]) : r.status
 }
-const SEEDED = [[8900, "Study TV"], [8901, "Kitchen hood"], [8902, "Bedroom TV"]]
+const SEEDED = [
+  [8900, "Study TV"],
+  [8901, "Kitchen hood"],
+  [8902, "Bedroom TV"],
+]
 
 describe("a hub's remotes", () => {
   it("a removal takes the remote off the hub's list", async () => {
@@ -41,7 +45,14 @@ describe("a hub's remotes", () => {
   it.each<Refused>([
     ["another user removing a remote of this hub", STRANGER, "DELETE", "customer/remotes/8900", undefined, 404],
     ["another user attaching a remote to this hub", STRANGER, "POST", "customer/remotes/8901", { name: "Mine now", deviceId: HUB }, 404],
-    ["another user renaming a remote of this hub", STRANGER, "POST", "customer/remotes", { remoteId: 8902, name: "Mine now", deviceId: HUB, model: "BT-1", categoryBrandId: 8902, data: null }, 404],
+    [
+      "another user renaming a remote of this hub",
+      STRANGER,
+      "POST",
+      "customer/remotes",
+      { remoteId: 8902, name: "Mine now", deviceId: HUB, model: "BT-1", categoryBrandId: 8902, data: null },
+      404,
+    ],
     ["an empty name for an attach", OWNER, "POST", "customer/remotes/8901", { name: "  ", deviceId: HUB }, 400],
     ["an empty name for a built remote", OWNER, "POST", "customer/remotes", { remoteId: 8902, name: "", deviceId: HUB, model: "BT-1", categoryBrandId: 8902, data: null }, 400],
   ])("refused: %s", async (_title, userId, method, path, body, status) => {

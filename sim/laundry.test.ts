@@ -46,7 +46,10 @@ describe("simulated washing machine", () => {
   const machine = (temp: number, spin: number) => appliance("profile-washing-machine-77", { ADD_109: 1, ADD_115: temp, ADD_116: spin })
 
   it.each([
-    [0, 20], [40, 60], [90, 0], [35, 0],
+    [0, 20],
+    [40, 60],
+    [90, 0],
+    [35, 0],
   ])("a temperature step from %p reads %p, and the request clears itself", (from, to) => {
     const a = machine(from, 0)
     maskWrite(a, 109, 1 << 6, 1 << 6)
@@ -54,7 +57,10 @@ describe("simulated washing machine", () => {
   })
 
   it.each([
-    [0, 4], [4, 6], [10, 12], [12, 0],
+    [0, 4],
+    [4, 6],
+    [10, 12],
+    [12, 0],
   ])("a spin step from %p reads %p, and the request clears itself", (from, to) => {
     const a = machine(0, from)
     maskWrite(a, 109, 1 << 7, 1 << 7)

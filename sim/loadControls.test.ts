@@ -16,12 +16,22 @@ describe("load-test controls", () => {
     expect(other.body.data.some((d: { id: string }) => d.id.startsWith("device-home-"))).toBe(false)
 
     const socket = await openTelemetry(holder.sim, token)
-    socket.send({ tsSubCmds: ["device-home-1", "device-home-2"].map((entityId, i) => ({ entityType: "DEVICE", entityId, cmdId: i + 1, keys: "ADD_109" })), historyCmds: [], attrSubCmds: [] })
+    socket.send({
+      tsSubCmds: ["device-home-1", "device-home-2"].map((entityId, i) => ({ entityType: "DEVICE", entityId, cmdId: i + 1, keys: "ADD_109" })),
+      historyCmds: [],
+      attrSubCmds: [],
+    })
     const first = [await socket.next(), await socket.next()]
     expect(first.map((m) => m.data.ADD_109[0][1])).toEqual(["9", "9"])
     await simJson(holder.sim, "/__sim/telemetry/burst", { body: { deviceIds: ["device-home-1", "device-home-2"], count: 5 } })
     const burst = await Promise.all(Array.from({ length: 5 }, () => socket.next()))
-    expect(burst.map((m) => [m.subscriptionId, m.data.ADD_109[0][1]])).toEqual([[1, "8"], [2, "8"], [1, "9"], [2, "9"], [1, "8"]])
+    expect(burst.map((m) => [m.subscriptionId, m.data.ADD_109[0][1]])).toEqual([
+      [1, "8"],
+      [2, "8"],
+      [1, "9"],
+      [2, "9"],
+      [1, "8"],
+    ])
     socket.close()
   })
 

@@ -52,13 +52,17 @@ describe("the simulator as a program", () => {
   it.each<[string, (child: ReturnType<typeof runSim>["child"]) => void]>([
     ["a SIGTERM", (child) => child.kill("SIGTERM")],
     ["the end of the process that started it", (child) => child.disconnect()],
-  ])("stops serving and exits 0 on %s", async (_how, stop) => {
-    const port = await freePort()
-    const sim = runSim(port, true)
-    await sim.served()
-    expect((await fetch(`http://127.0.0.1:${port}/alive`)).status).toBe(200)
-    stop(sim.child)
-    expect(await sim.exited).toBe(0)
-    await expect(fetch(`http://127.0.0.1:${port}/alive`)).rejects.toThrow()
-  }, 20_000)
+  ])(
+    "stops serving and exits 0 on %s",
+    async (_how, stop) => {
+      const port = await freePort()
+      const sim = runSim(port, true)
+      await sim.served()
+      expect((await fetch(`http://127.0.0.1:${port}/alive`)).status).toBe(200)
+      stop(sim.child)
+      expect(await sim.exited).toBe(0)
+      await expect(fetch(`http://127.0.0.1:${port}/alive`)).rejects.toThrow()
+    },
+    20_000,
+  )
 })

@@ -12,7 +12,13 @@ function microwave(profileId: string, fields: Record<string, number>) {
   for (const [key, value] of Object.entries({ doorstatus: 1, ...fields })) a.setField(key, value)
   return a
 }
-const maskWrite = (address: number, data: number, mask: number) => ({ function: "9", len: 1, address, data: data.toString(16).padStart(4, "0"), data_mask: mask.toString(16).padStart(4, "0") })
+const maskWrite = (address: number, data: number, mask: number) => ({
+  function: "9",
+  len: 1,
+  address,
+  data: data.toString(16).padStart(4, "0"),
+  data_mask: mask.toString(16).padStart(4, "0"),
+})
 const write = (address: number, value: number) => ({ function: "6", len: 1, address, data: value.toString(16).padStart(4, "0") })
 const values = (a: Appliance, keys: string[]) => keys.map((k) => a.fieldValue(k))
 
@@ -60,7 +66,14 @@ describe("Rivaun-group microwave in the simulator", () => {
   })
 
   it("a start set later than the clock waits until the clock, moving a minute a minute, reaches it", () => {
-    const a = microwave("profile-microwave-rivaun", { programindex: 1, cookingduration: 30, ovenclockhour: 7, ovenclockmin: 59, cookingstartclockhour: 8, cookingstartclockminute: 0 })
+    const a = microwave("profile-microwave-rivaun", {
+      programindex: 1,
+      cookingduration: 30,
+      ovenclockhour: 7,
+      ovenclockmin: 59,
+      cookingstartclockhour: 8,
+      cookingstartclockminute: 0,
+    })
     a.applyCommand("modbus_command", write(112, 1))
     a.tick()
     expect(a.fieldValue("startpausestop")).toBe(3)
@@ -91,6 +104,10 @@ describe("seven-key microwave in the simulator", () => {
   })
 
   it("gives the behaviours to the three microwave types only", () => {
-    expect(["MICROWAVE_OVEN_IOT_RIVAUN_SERI1", "MICROWAVE_OVEN_IOT_PINDREL", "MICROWAVE_OVEN_7KEY_JELVIK_IOT", "hood_4key_handmotion_JELVIK_v1"].map((t) => microwaveBehaviourFor(t) !== undefined)).toEqual([true, true, true, false])
+    expect(
+      ["MICROWAVE_OVEN_IOT_RIVAUN_SERI1", "MICROWAVE_OVEN_IOT_PINDREL", "MICROWAVE_OVEN_7KEY_JELVIK_IOT", "hood_4key_handmotion_JELVIK_v1"].map(
+        (t) => microwaveBehaviourFor(t) !== undefined,
+      ),
+    ).toEqual([true, true, true, false])
   })
 })

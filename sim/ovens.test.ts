@@ -5,7 +5,14 @@ import { fieldsOf } from "./state"
 import { builtInOvenBehaviour, ovenBehaviourOf, rivaunOvenBehaviourWith } from "./ovens"
 
 const bool = (key: string, bit: number) => ({ key, startIndex: 109, endIndex: 109, bitStartIndex: bit, bitEndIndex: bit, dataType: "Boolean" })
-const word = (key: string, register: number, bits?: [number, number]) => ({ key, startIndex: register, endIndex: register, bitStartIndex: bits?.[0] ?? null, bitEndIndex: bits?.[1] ?? null, dataType: "UInt16" })
+const word = (key: string, register: number, bits?: [number, number]) => ({
+  key,
+  startIndex: register,
+  endIndex: register,
+  bitStartIndex: bits?.[0] ?? null,
+  bitEndIndex: bits?.[1] ?? null,
+  dataType: "UInt16",
+})
 const TFT = [bool("cooking", 0), bool("poweroffmode", 6), word("setpoint", 120), word("sensortemperature", 121), word("timerdurationminute", 122)]
 const EIGHT = [bool("cooking", 0), word("setpoint", 120), word("sensortemperature", 121), word("timerdurationminute", 122, [0, 7]), word("timerdurationhour", 122, [8, 15])]
 
@@ -46,12 +53,23 @@ describe("a simulated built-in oven", () => {
 describe("the simulated Yorvane K20 oven", () => {
   const profiles = JSON.parse(readFileSync(join(__dirname, "fixtures/deviceProfiles.json"), "utf8")) as { id: string }[]
   const yorvane = (registers: Record<string, number>) =>
-    new Appliance({ id: "yorvane", registers, fields: fieldsOf(profiles.find((p) => p.id === "profile-oven-k20-yorvane") as never), behaviour: ovenBehaviourOf("iotOvenK20Yorvane") })
+    new Appliance({
+      id: "yorvane",
+      registers,
+      fields: fieldsOf(profiles.find((p) => p.id === "profile-oven-k20-yorvane") as never),
+      behaviour: ovenBehaviourOf("iotOvenK20Yorvane"),
+    })
   const fork = (a: Appliance) => a.applyCommand("modbus_command", { function: "9", len: 1, address: 109, data: "0010", data_mask: "0010" })
   const stop = (a: Appliance) => a.applyCommand("modbus_command", { function: "9", len: 1, address: 109, data: "0000", data_mask: "0001" })
 
   it.each<[string, (a: Appliance) => void]>([
-    ["the time running out", (a) => { a.tick(); a.tick() }],
+    [
+      "the time running out",
+      (a) => {
+        a.tick()
+        a.tick()
+      },
+    ],
     ["a stop", stop],
   ])("turns its rotisserie while cooking; %s stops it with the cooking", (_, end) => {
     const a = yorvane({ ADD_109: 0, ADD_120: 180, ADD_121: 25, ADD_122: 2 })
@@ -73,9 +91,15 @@ describe("the simulated Yorvane K20 oven", () => {
 describe("a simulated Rivaun oven", () => {
   const profiles = JSON.parse(readFileSync(join(__dirname, "fixtures/deviceProfiles.json"), "utf8")) as { id: string }[]
   const rivaun = (profileId: string, registers: Record<string, number>) =>
-    new Appliance({ id: "rivaun", registers, fields: fieldsOf(profiles.find((p) => p.id === profileId) as never), behaviour: ovenBehaviourOf(profileId.endsWith("n540") ? "OVEN_IOT_N540_V1_RIVAUN" : "OVEN_IOT_N500_V1_RIVAUN") })
+    new Appliance({
+      id: "rivaun",
+      registers,
+      fields: fieldsOf(profiles.find((p) => p.id === profileId) as never),
+      behaviour: ovenBehaviourOf(profileId.endsWith("n540") ? "OVEN_IOT_N540_V1_RIVAUN" : "OVEN_IOT_N500_V1_RIVAUN"),
+    })
   const write = (a: Appliance, address: number, value: number) => a.applyCommand("modbus_command", { function: "6", len: 1, address, data: value.toString(16).padStart(4, "0") })
-  const setBit = (a: Appliance, n: number) => a.applyCommand("modbus_command", { function: "9", len: 1, address: 109, data: (1 << n).toString(16).padStart(4, "0"), data_mask: (1 << n).toString(16).padStart(4, "0") })
+  const setBit = (a: Appliance, n: number) =>
+    a.applyCommand("modbus_command", { function: "9", len: 1, address: 109, data: (1 << n).toString(16).padStart(4, "0"), data_mask: (1 << n).toString(16).padStart(4, "0") })
   const bitOf = (a: Appliance, n: number) => (reg(a, 109) >> n) & 1
 
   it("cooks down its minutes towards the set point, then rings the end-of-cooking sound", () => {

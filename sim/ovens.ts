@@ -131,8 +131,15 @@ export const rivaunOvenBehaviour = rivaunOvenBehaviourWith(() => new Date())
 
 /** The simulated built-in ovens, by device type id. */
 export const BUILT_IN_OVEN_TYPES: readonly string[] = [
-  "OVEN_IOT_TFT_V1_OMBREL", "OVEN_IOT_TFT_V1_VELUNOR", "OVEN_IOT_TFT_V3_NUVOST", "OVEN_IOT_TFT_V2_KULVANEGAS",
-  "OVEN_IOT_8K_V1", "iotOvenCompact_8k", "iotOvenK20Nuvost", "iotOvenK20Umbrik", "iotOvenK20Yorvane",
+  "OVEN_IOT_TFT_V1_OMBREL",
+  "OVEN_IOT_TFT_V1_VELUNOR",
+  "OVEN_IOT_TFT_V3_NUVOST",
+  "OVEN_IOT_TFT_V2_KULVANEGAS",
+  "OVEN_IOT_8K_V1",
+  "iotOvenCompact_8k",
+  "iotOvenK20Nuvost",
+  "iotOvenK20Umbrik",
+  "iotOvenK20Yorvane",
 ]
 /** The simulated Rivaun ovens, by device type id. */
 export const RIVAUN_OVEN_TYPES: readonly string[] = ["OVEN_IOT_N540_V1_RIVAUN", "OVEN_IOT_N500_V1_RIVAUN"]

@@ -209,7 +209,16 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
         return true
       }
     }
-    const simReq: SimRequest = { method: req.method ?? "GET", path, params: found && found !== "method" ? found.params : {}, query: url.searchParams, search: url.search, headers: req.headers, body, rawBody: raw }
+    const simReq: SimRequest = {
+      method: req.method ?? "GET",
+      path,
+      params: found && found !== "method" ? found.params : {},
+      query: url.searchParams,
+      search: url.search,
+      headers: req.headers,
+      body,
+      rawBody: raw,
+    }
     if (isApi && signedBeforeReset(simReq)) {
       send(res, "unreachable")
       return true

@@ -78,7 +78,15 @@ export function profileSeed(profile: SimDeviceProfile | undefined): Pick<Applian
   return {
     textRuns: textRunsOf(profile),
     fields: fieldsOf(profile),
-    behaviour: ovenOrOther(profile?.name) ?? hoodBehaviourFor(profile?.deviceProfileIcon) ?? boilerBehaviourFor(profile?.name) ?? laundryBehaviourFor(profile?.name) ?? refrigeratorBehaviourFor(profile?.name) ?? microwaveBehaviourFor(profile?.name) ?? curtainBehaviourFor(profile?.id) ?? irHubBehaviourFor(profile?.name),
+    behaviour:
+      ovenOrOther(profile?.name) ??
+      hoodBehaviourFor(profile?.deviceProfileIcon) ??
+      boilerBehaviourFor(profile?.name) ??
+      laundryBehaviourFor(profile?.name) ??
+      refrigeratorBehaviourFor(profile?.name) ??
+      microwaveBehaviourFor(profile?.name) ??
+      curtainBehaviourFor(profile?.id) ??
+      irHubBehaviourFor(profile?.name),
   }
 }
 
@@ -300,9 +308,7 @@ export class SimState {
       this.assets = fixture("assets")
       const seeds = fixture<(SimDevice & { appliance?: Omit<ApplianceSeed, "id"> })[]>("devices")
       this.devices = seeds.map(({ appliance: _appliance, ...device }) => device)
-      this.appliances = new Map(
-        seeds.map((s) => [s.id, new Appliance({ id: s.id, ...profileSeed(this.profile(s.deviceProfileId)), ...(s.appliance ?? {}) })]),
-      )
+      this.appliances = new Map(seeds.map((s) => [s.id, new Appliance({ id: s.id, ...profileSeed(this.profile(s.deviceProfileId)), ...(s.appliance ?? {}) })]))
       return
     }
     this.appliances = new Map()

@@ -124,8 +124,7 @@ export function attachTelemetry(ctx: SimContext) {
       if (mode === "reset") {
         if (raw) raw.resetAndDestroy()
         else ws.terminate()
-      }
-      else if (mode === "close") ws.close(code)
+      } else if (mode === "close") ws.close(code)
       // Opcode 0xF is reserved: the client must fail the connection.
       else raw?.write(Buffer.from([0x8f, 0x00]))
     }

@@ -7,9 +7,7 @@ export class TokenSigner {
   sign(claims: { sub: string; kind: "access" | "refresh"; ttlSeconds: number; sid?: string }): string {
     const now = Math.floor(Date.now() / 1000)
     const header = b64(JSON.stringify({ alg: "HS256", typ: "JWT" }))
-    const payload = b64(
-      JSON.stringify({ sub: claims.sub, kind: claims.kind, sid: claims.sid, iat: now, exp: now + claims.ttlSeconds, jti: randomBytes(8).toString("hex") }),
-    )
+    const payload = b64(JSON.stringify({ sub: claims.sub, kind: claims.kind, sid: claims.sid, iat: now, exp: now + claims.ttlSeconds, jti: randomBytes(8).toString("hex") }))
     return `${header}.${payload}.${this.mac(`${header}.${payload}`)}`
   }
 

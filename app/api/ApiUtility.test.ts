@@ -13,7 +13,9 @@ const holder = useAppSim()
 
 describe("URL composition", () => {
   const at = (url: string, port: string) =>
-    applyEnvSettings(readSettings({ KASUMEL_API_URL: url, KASUMEL_API_PORT: port, KASUMEL_REGION: ".example", KASUMEL_DEVICE_AP_URL: "http://192.168.4.1", KASUMEL_DEVICE_AP_PORT: "" }))
+    applyEnvSettings(
+      readSettings({ KASUMEL_API_URL: url, KASUMEL_API_PORT: port, KASUMEL_REGION: ".example", KASUMEL_DEVICE_AP_URL: "http://192.168.4.1", KASUMEL_DEVICE_AP_PORT: "" }),
+    )
 
   it.each<[string, string, string]>([
     ["https://api.kasumel{{region}}", "", "https://api.kasumel.example/api/v1/users/profile"],
@@ -36,8 +38,20 @@ describe("URL composition", () => {
     ["a placeholder without a value stays", "devices/{deviceId}/shares/{id}", null, { deviceId: "device-1", id: null }, "devices/device-1/shares/{id}"],
     ["only the first occurrence is filled", "x/{id}/y/{id}", null, { id: "7" }, "x/7/y/{id}"],
     ["a MAC prepared with escapes stays byte for byte", "devices/{AP_MAC}/pairkey", null, { AP_MAC: "0A%3A1B%3A2C%3A3D%3A4E%3A5F" }, "devices/0A%3A1B%3A2C%3A3D%3A4E%3A5F/pairkey"],
-    ["ids and time stamps stay as they are", "schedules", { deviceId: "3f1c-9a_b.c~d", from: "2024-05-01T10:20:30.123Z" }, null, "schedules?deviceId=3f1c-9a_b.c~d&from=2024-05-01T10:20:30.123Z"],
-    ["a share token cannot leave its segment", "devices/shares/{shareToken}/finalize", null, { shareToken: "../../users/profile?x=1#" }, "devices/shares/..%2F..%2Fusers%2Fprofile%3Fx%3D1%23/finalize"],
+    [
+      "ids and time stamps stay as they are",
+      "schedules",
+      { deviceId: "3f1c-9a_b.c~d", from: "2024-05-01T10:20:30.123Z" },
+      null,
+      "schedules?deviceId=3f1c-9a_b.c~d&from=2024-05-01T10:20:30.123Z",
+    ],
+    [
+      "a share token cannot leave its segment",
+      "devices/shares/{shareToken}/finalize",
+      null,
+      { shareToken: "../../users/profile?x=1#" },
+      "devices/shares/..%2F..%2Fusers%2Fprofile%3Fx%3D1%23/finalize",
+    ],
     ["a dot step is not a step", "devices/{deviceId}", null, { deviceId: ".." }, "devices/%252E%252E"],
     ["query input cannot add a parameter", "remotes", { name: "TV&brand=x y+z" }, null, "remotes?name=TV%26brand%3Dx%20y%2Bz"],
     ["a query value is not filled as a placeholder", "devices/{deviceId}/timers", { note: "{deviceId}" }, { deviceId: "d1" }, "devices/d1/timers?note=%7BdeviceId%7D"],
@@ -108,7 +122,12 @@ describe("the header set, as the server receives it", () => {
     expect(req.headers["user-agent"]).toBeTruthy()
     if (isAnonymous) expect(req.headers.authorization).toBeUndefined()
     else expect(req.headers.authorization).toBe(`Bearer ${pair.token}`)
-    if (withClientId) expect(req.headers["client-id"]).toBe(createHash("sha256").update(await uniqueId()).digest("hex"))
+    if (withClientId)
+      expect(req.headers["client-id"]).toBe(
+        createHash("sha256")
+          .update(await uniqueId())
+          .digest("hex"),
+      )
     else expect(req.headers["client-id"]).toBeUndefined()
   })
 

@@ -40,13 +40,7 @@ export interface ApiInfo {
 }
 
 /** Paths whose requests tell the server which phone they come from. */
-const CLIENT_ID_PATHS = [
-  ApiUrls.Auth.login,
-  ApiUrls.Auth.logout,
-  ApiUrls.User.refreshToken,
-  ApiUrls.User.setSessionOnline,
-  ApiUrls.User.setSessionOffline,
-]
+const CLIENT_ID_PATHS = [ApiUrls.Auth.login, ApiUrls.Auth.logout, ApiUrls.User.refreshToken, ApiUrls.User.setSessionOnline, ApiUrls.User.setSessionOffline]
 
 function present(value: ParamValue): value is string | number | boolean {
   return value !== null && value !== undefined

@@ -82,7 +82,8 @@ const ROWS: Row[] = [
   },
   {
     title: "an error answer with the envelope",
-    setup: () => fault({ path: PROFILE, status: 400, body: { isSuccess: false, message: "Profile is locked", statusCode: 1000, data: { field: "x" }, componentStack: "at Profile" } }),
+    setup: () =>
+      fault({ path: PROFILE, status: 400, body: { isSuccess: false, message: "Profile is locked", statusCode: 1000, data: { field: "x" }, componentStack: "at Profile" } }),
     result: { isSuccess: false, message: "Profile is locked", statusCode: 1000, data: { field: "x" } },
     toast: "Profile is locked",
     logged: true,

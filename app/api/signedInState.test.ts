@@ -21,8 +21,7 @@ afterEach(() => quiet.forEach((q) => q.mockRestore()))
 
 const now = () => Math.floor(Date.now() / 1000)
 const received = (path: string) => holder.sim.state.requests.filter((r) => r.path === path)
-const changePassword = () =>
-  requestIResult({ method: "POST", path: ApiUrls.Auth.changePassword, body: { oldPassword: "a", newPassword: "b" }, showError: false })
+const changePassword = () => requestIResult({ method: "POST", path: ApiUrls.Auth.changePassword, body: { oldPassword: "a", newPassword: "b" }, showError: false })
 
 interface Row {
   title: string
@@ -115,7 +114,15 @@ describe("an answer that the request was not authorized", () => {
 describe("the log document", () => {
   it.each(table)("%s", async (_t, row) => {
     row.register()
-    applySnapshot(rootStore.userStore, { ...getSnapshot(rootStore.userStore), firstName: "Sara", lastName: "Rahimi", email: "sara@example.com", phone: "09120000001", lat: "35.7", lon: "51.4" })
+    applySnapshot(rootStore.userStore, {
+      ...getSnapshot(rootStore.userStore),
+      firstName: "Sara",
+      lastName: "Rahimi",
+      email: "sara@example.com",
+      phone: "09120000001",
+      lat: "35.7",
+      lon: "51.4",
+    })
     const before = holder.sim.state.logs.length
 
     await sendErrorLogToElastic({ priority: 20, errorMessage: "boom" })

@@ -5,11 +5,32 @@ import { BrightFlame, OffFlame } from "."
 
 describe("the second kit's index", () => {
   const names = [
-    "Button", "FlatListButtons", "IconButton", "LinkButton", "NumberItemButton", "SquareButton",
-    "Headers", "HeaderWithIcon", "DropDown", "FlatLisItem", "CustomFlatListItem", "SwitchToggle",
-    "TimerCardMenuOption", "WifiCard", "WifiListItem", "PhoneNumberInput", "Search", "PathComponent",
-    "DeviceItem", "ConfigDevice", "DeviceCardComponent", "ScenarioActionCard", "ScenarioAutomationCard",
-    "ScenarioExecutionCard", "BrightFlame", "OffFlame",
+    "Button",
+    "FlatListButtons",
+    "IconButton",
+    "LinkButton",
+    "NumberItemButton",
+    "SquareButton",
+    "Headers",
+    "HeaderWithIcon",
+    "DropDown",
+    "FlatLisItem",
+    "CustomFlatListItem",
+    "SwitchToggle",
+    "TimerCardMenuOption",
+    "WifiCard",
+    "WifiListItem",
+    "PhoneNumberInput",
+    "Search",
+    "PathComponent",
+    "DeviceItem",
+    "ConfigDevice",
+    "DeviceCardComponent",
+    "ScenarioActionCard",
+    "ScenarioAutomationCard",
+    "ScenarioExecutionCard",
+    "BrightFlame",
+    "OffFlame",
   ]
   it.each(names)("offers %s as a component", (name) => {
     expect(typeof (componentsV2Index as Record<string, unknown>)[name]).toBe("function")

@@ -150,7 +150,16 @@ describe("FlatLisItem", () => {
   })
 
   it("the title is the placeholder variant in the row's title colour, then its own style", () => {
-    render(<FlatLisItem rightTextContent="Email" rightTextStyle={{ fontSize: 11 }} leftTextContent="x@y.z" leftTextStyle={{ color: palette.Cyan }} containerMarginBottom={9} testID="row" />)
+    render(
+      <FlatLisItem
+        rightTextContent="Email"
+        rightTextStyle={{ fontSize: 11 }}
+        leftTextContent="x@y.z"
+        leftTextStyle={{ color: palette.Cyan }}
+        containerMarginBottom={9}
+        testID="row"
+      />,
+    )
     expect(flat(screen.getByText("Email"))).toMatchObject({ color: palette.Dark_Blue_Gray, fontSize: 11 })
     expect(flat(screen.getByText("x@y.z")).color).toBe(palette.Cyan)
     expect(flat(screen.getByTestId("row")).marginBottom).toBe(9)

@@ -176,7 +176,10 @@ describe("CustomModalSearchableSeperate", () => {
   it("filters by the search box and has the square corners without it", () => {
     const view = render(<Screen search />)
     fireEvent.changeText(screen.getByTestId("selection-search"), "asset 3")
-    expect(screen.queryAllByTestId(/selection-entry-/).map((n) => n.props.testID)).toEqual(["selection-entry-asset-3", ...Array.from({ length: 10 }, (_, i) => `selection-entry-asset-${30 + i}`)])
+    expect(screen.queryAllByTestId(/selection-entry-/).map((n) => n.props.testID)).toEqual([
+      "selection-entry-asset-3",
+      ...Array.from({ length: 10 }, (_, i) => `selection-entry-asset-${30 + i}`),
+    ])
     view.unmount()
     render(<Screen />)
     expect(screen.queryByTestId("selection-search")).toBeNull()

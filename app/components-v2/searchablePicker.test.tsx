@@ -42,7 +42,11 @@ describe("the picker's gate for a pick", () => {
       />
     )
   }
-  const marked = () => screen.queryAllByTestId(/selection-entry-/).filter((n) => n.props.accessibilityState?.selected).map((n) => n.props.testID)
+  const marked = () =>
+    screen
+      .queryAllByTestId(/selection-entry-/)
+      .filter((n) => n.props.accessibilityState?.selected)
+      .map((n) => n.props.testID)
 
   it("records nothing and stays open while the caller never continues", () => {
     render(<Picker initialValue={1} />)

@@ -23,7 +23,12 @@ interface Row {
 }
 
 const ROWS: Row[] = [
-  { title: "the phone number", node: () => <PhoneNumberInput onChangeText={() => undefined} />, field: "phone-number-field", edge: { testId: "phone-number-box", side: "borderColor" } },
+  {
+    title: "the phone number",
+    node: () => <PhoneNumberInput onChangeText={() => undefined} />,
+    field: "phone-number-field",
+    edge: { testId: "phone-number-box", side: "borderColor" },
+  },
   {
     title: "the country filter of the phone number",
     node: () => <PhoneNumberInput onChangeText={() => undefined} />,
@@ -31,7 +36,12 @@ const ROWS: Row[] = [
     field: "country-picker-filter",
     edge: { testId: "country-picker-filter", side: "borderColor" },
   },
-  { title: "the one-time code", node: () => <ConfirmationInput onChangeText={() => undefined} />, field: "confirmation-field", edge: { testId: "confirmation-box", side: "borderColor" } },
+  {
+    title: "the one-time code",
+    node: () => <ConfirmationInput onChangeText={() => undefined} />,
+    field: "confirmation-field",
+    edge: { testId: "confirmation-box", side: "borderColor" },
+  },
   { title: "the search box", node: () => <Search />, field: "search-field", edge: { testId: "search", side: "borderColor" } },
   { title: "the input modal", node: () => <InputModal visible />, field: "input-modal-field", edge: { testId: "input-modal-underline", side: "borderBottomColor" } },
   {

@@ -36,7 +36,12 @@ describe("LoadingButton", () => {
   it("layers its box and title: full width 48 high, radius 4, centred white xLarge text, caller's style last", () => {
     render(<LoadingButton testID="l" title="Back to devices" style={{ backgroundColor: palette.Cyan, borderRadius: 10 }} textStyle={{ color: palette.black }} />)
     expect(flat("l")).toMatchObject({ width: "100%", height: 48, borderRadius: 10, backgroundColor: palette.Cyan, alignItems: "center" })
-    expect(StyleSheet.flatten(screen.getByText("Back to devices").props.style)).toMatchObject({ fontFamily: typography.primary, fontSize: fontSize.xLarge, textAlign: "center", color: palette.black })
+    expect(StyleSheet.flatten(screen.getByText("Back to devices").props.style)).toMatchObject({
+      fontFamily: typography.primary,
+      fontSize: fontSize.xLarge,
+      textAlign: "center",
+      color: palette.black,
+    })
   })
 
   it("shows the spinner and no title while loading, ignores children, and passes presses", () => {
@@ -77,7 +82,17 @@ describe("GradientButton", () => {
   })
 
   it("a title replaces the text; titleStyle and buttonStyle replace the composed styles whole", () => {
-    render(<GradientButton testID="g" title="Sign in" titleStyle={{ fontWeight: "bold", fontSize: 20 }} buttonStyle={{ padding: 3 }} colors={["#000000", "#ffffff"]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />)
+    render(
+      <GradientButton
+        testID="g"
+        title="Sign in"
+        titleStyle={{ fontWeight: "bold", fontSize: 20 }}
+        buttonStyle={{ padding: 3 }}
+        colors={["#000000", "#ffffff"]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+      />,
+    )
     expect(screen.getByText("Sign in")).toBeTruthy()
     expect(StyleSheet.flatten(screen.getByText("Sign in").props.style)).toEqual({ fontWeight: "bold", fontSize: 20 })
     const face = flat("g")

@@ -14,9 +14,12 @@ describe("DeviceParameter as a whole", () => {
     const entries = groups.flatMap(([, g]) => Object.entries(g))
     expect(entries.filter(([n, k]) => n === k)).toHaveLength(1263)
     expect(entries.filter(([n, k]) => n !== k)).toHaveLength(444)
-    expect(entries.filter(([, k]) => k === "").map(([n]) => n).sort()).toEqual(
-      ["modulator_current", "otc_parameter", "otc_parameter", "otc_parameter", "otc_parameter", "otc_sensor_connected", "reset_to_manual", "reset_to_manual"],
-    )
+    expect(
+      entries
+        .filter(([, k]) => k === "")
+        .map(([n]) => n)
+        .sort(),
+    ).toEqual(["modulator_current", "otc_parameter", "otc_parameter", "otc_parameter", "otc_parameter", "otc_sensor_connected", "reset_to_manual", "reset_to_manual"])
   })
 
   it("cannot be changed at run time", () => {
@@ -32,33 +35,97 @@ describe("DeviceParameter as a whole", () => {
 
   // Entry counts of every group, as the key tables state them.
   const counts: [DeviceParameterGroupName, number][] = [
-    ["OnOffKeys", 64], ["ActiveInactiveKeys", 1], ["SelectableKeys", 5], ["BoilerCommonKeys", 15],
-    ["RefregiratorCommonKeys", 5], ["OvenCommonKeys", 13],
-    ["SinglePoleSwitch", 10], ["DoublePoleSwitch", 11], ["TripleSwitch", 13], ["WaySwitch", 9], ["plug", 9],
-    ["PushButton", 2], ["Config", 11], ["info", 5],
-    ["Relay6", 41], ["FanQuel", 8], ["Scenario_key", 61], ["floor_heater", 21],
-    ["Single_Curtain", 14], ["Three_Pole_Curtain", 22], ["six_relay_curtain_switch_v3", 39], ["TIVU_CURTAIN_SWITCH_3P", 45],
-    ["pir_sensor", 4], ["door_sensor", 1], ["door_lock", 4], ["IRRemote", 4],
-    ["rivaun_stove", 10], ["velunor_stove", 10], ["rivaun_v3_flame_detect", 15], ["jelvik_stove", 8], ["stove_common", 14],
+    ["OnOffKeys", 64],
+    ["ActiveInactiveKeys", 1],
+    ["SelectableKeys", 5],
+    ["BoilerCommonKeys", 15],
+    ["RefregiratorCommonKeys", 5],
+    ["OvenCommonKeys", 13],
+    ["SinglePoleSwitch", 10],
+    ["DoublePoleSwitch", 11],
+    ["TripleSwitch", 13],
+    ["WaySwitch", 9],
+    ["plug", 9],
+    ["PushButton", 2],
+    ["Config", 11],
+    ["info", 5],
+    ["Relay6", 41],
+    ["FanQuel", 8],
+    ["Scenario_key", 61],
+    ["floor_heater", 21],
+    ["Single_Curtain", 14],
+    ["Three_Pole_Curtain", 22],
+    ["six_relay_curtain_switch_v3", 39],
+    ["TIVU_CURTAIN_SWITCH_3P", 45],
+    ["pir_sensor", 4],
+    ["door_sensor", 1],
+    ["door_lock", 4],
+    ["IRRemote", 4],
+    ["rivaun_stove", 10],
+    ["velunor_stove", 10],
+    ["rivaun_v3_flame_detect", 15],
+    ["jelvik_stove", 8],
+    ["stove_common", 14],
     ["nuvost_flame_detect", 6],
-    ["electricCooktop4Element", 14], ["electricCooktop4ElementCopy", 15], ["electricCooktop5SingleElement", 18],
-    ["commonElectricCooktop", 18], ["electricCooktop2SingleElement", 9], ["electricCooktop1Single1DoubleElement", 10],
-    ["electricCooktop2Single1DoubleElement", 13], ["electricCooktop2Single2DoubleElement", 17],
-    ["Lutrova_Boiler", 37], ["Zintero_Boiler", 38], ["QZ0099_Boiler", 13], ["Peskar_Boiler", 44], ["Boiler_Qz", 42],
+    ["electricCooktop4Element", 14],
+    ["electricCooktop4ElementCopy", 15],
+    ["electricCooktop5SingleElement", 18],
+    ["commonElectricCooktop", 18],
+    ["electricCooktop2SingleElement", 9],
+    ["electricCooktop1Single1DoubleElement", 10],
+    ["electricCooktop2Single1DoubleElement", 13],
+    ["electricCooktop2Single2DoubleElement", 17],
+    ["Lutrova_Boiler", 37],
+    ["Zintero_Boiler", 38],
+    ["QZ0099_Boiler", 13],
+    ["Peskar_Boiler", 44],
+    ["Boiler_Qz", 42],
     ["Melbrot_Boiler", 38],
-    ["controller_6key", 5], ["fan_coil_segment", 10], ["oskaru", 16], ["WEXLAN_AIRCONDITIONER_PLENVO_V2", 19],
-    ["wexlan", 35], ["wexlan_ref_V3", 41], ["wexlan_combi_im", 38], ["wexlan_freez_v3", 23], ["vandric", 34],
-    ["vandric_j3", 32], ["vandric_kemvo", 24], ["prosvel_combi", 24], ["vandric_combi_classic", 24],
-    ["Tarnuth_Combi_KVX", 34], ["Tarnuth_Ref_Noveth", 30], ["Tarnuth_Frz_Noveth", 30], ["vandric_fulvo", 11],
-    ["Vandric_Olvena_Ref", 7], ["Vandric_Sefrine_Ref", 6], ["Vandric_Olvena_Frz", 7], ["Vandric_Sefrine_Frz", 10],
-    ["Vandric_Bresko22", 6], ["kettrin", 30], ["ferrund_freezer_ice_maker", 28], ["ferrund_fridge_pestri", 17],
-    ["tftOven", 22], ["Veroz8PoleOven", 23], ["compact8PoleOven", 22], ["iot_oven_k20", 31], ["rivaunOven", 66],
+    ["controller_6key", 5],
+    ["fan_coil_segment", 10],
+    ["oskaru", 16],
+    ["WEXLAN_AIRCONDITIONER_PLENVO_V2", 19],
+    ["wexlan", 35],
+    ["wexlan_ref_V3", 41],
+    ["wexlan_combi_im", 38],
+    ["wexlan_freez_v3", 23],
+    ["vandric", 34],
+    ["vandric_j3", 32],
+    ["vandric_kemvo", 24],
+    ["prosvel_combi", 24],
+    ["vandric_combi_classic", 24],
+    ["Tarnuth_Combi_KVX", 34],
+    ["Tarnuth_Ref_Noveth", 30],
+    ["Tarnuth_Frz_Noveth", 30],
+    ["vandric_fulvo", 11],
+    ["Vandric_Olvena_Ref", 7],
+    ["Vandric_Sefrine_Ref", 6],
+    ["Vandric_Olvena_Frz", 7],
+    ["Vandric_Sefrine_Frz", 10],
+    ["Vandric_Bresko22", 6],
+    ["kettrin", 30],
+    ["ferrund_freezer_ice_maker", 28],
+    ["ferrund_fridge_pestri", 17],
+    ["tftOven", 22],
+    ["Veroz8PoleOven", 23],
+    ["compact8PoleOven", 22],
+    ["iot_oven_k20", 31],
+    ["rivaunOven", 66],
     ["rivaunOvenN500", 27],
-    ["Hood", 9], ["hood_4key_handmotion_ombrel_v1", 9], ["hood_4key_handmotion_istrel_v1", 9], ["hood_caldrix_slider_v1", 9],
-    ["hood_Pruvik_Slider_v1", 9], ["hood_yorvane_Durna_V1", 9], ["hood_6key_handmotion_v1_nuvost", 9],
-    ["hood_4key_Velunor_Z47", 8], ["hood_compact_economy", 4],
-    ["MICROWAVE_OVEN_IOT_RIVAUN_SERI1", 28], ["MICROWAVE_OVEN_7KEY_JELVIK", 11],
-    ["vandric_washing_machine", 18], ["vandric_dishwashwer", 14], ["vandric_smart_vacuum_cleaner", 3],
+    ["Hood", 9],
+    ["hood_4key_handmotion_ombrel_v1", 9],
+    ["hood_4key_handmotion_istrel_v1", 9],
+    ["hood_caldrix_slider_v1", 9],
+    ["hood_Pruvik_Slider_v1", 9],
+    ["hood_yorvane_Durna_V1", 9],
+    ["hood_6key_handmotion_v1_nuvost", 9],
+    ["hood_4key_Velunor_Z47", 8],
+    ["hood_compact_economy", 4],
+    ["MICROWAVE_OVEN_IOT_RIVAUN_SERI1", 28],
+    ["MICROWAVE_OVEN_7KEY_JELVIK", 11],
+    ["vandric_washing_machine", 18],
+    ["vandric_dishwashwer", 14],
+    ["vandric_smart_vacuum_cleaner", 3],
   ]
 
   it("lists a count for every group", () => {
@@ -70,8 +137,14 @@ describe("DeviceParameter as a whole", () => {
   })
 
   it.each([
-    ["BoilerCommonKeys"], ["RefregiratorCommonKeys"], ["OvenCommonKeys"],
-    ["tftOven"], ["iot_oven_k20"], ["rivaunOven"], ["Tarnuth_Combi_KVX"], ["vandric_washing_machine"],
+    ["BoilerCommonKeys"],
+    ["RefregiratorCommonKeys"],
+    ["OvenCommonKeys"],
+    ["tftOven"],
+    ["iot_oven_k20"],
+    ["rivaunOven"],
+    ["Tarnuth_Combi_KVX"],
+    ["vandric_washing_machine"],
   ] as [DeviceParameterGroupName][])("%s maps every name to itself", (group) => {
     for (const [name, key] of Object.entries(DeviceParameter[group])) expect(key).toBe(name)
   })
@@ -126,7 +199,9 @@ describe("key strings that must survive as the devices write them", () => {
 
   it("reads a fault through its own family: b_e2 is a different fault in each", () => {
     const namesOf = (group: DeviceParameterGroupName, key: string) =>
-      Object.entries(DeviceParameter[group]).filter(([, k]) => k === key).map(([n]) => n)
+      Object.entries(DeviceParameter[group])
+        .filter(([, k]) => k === key)
+        .map(([n]) => n)
     expect(namesOf("Lutrova_Boiler", "b_e2")).toEqual(["air_pressure_sensor_error"])
     expect(namesOf("Zintero_Boiler", "b_e2")).toEqual(["limit_sensor_error"])
     expect(namesOf("QZ0099_Boiler", "b_e2")).toEqual(["limit_sensor_error"])
@@ -186,8 +261,12 @@ describe("key lists", () => {
     const list = getParameterKeyList("OnOffKeys")
     const twice = [...new Set(list.filter((k, i) => list.indexOf(k) !== i))].sort()
     expect(twice).toEqual([
-      "display_status_economic", "display_status_iceon", "display_status_lock", "display_status_mute",
-      "display_status_supercool", "display_status_superfrost",
+      "display_status_economic",
+      "display_status_iceon",
+      "display_status_lock",
+      "display_status_mute",
+      "display_status_supercool",
+      "display_status_superfrost",
     ])
   })
 

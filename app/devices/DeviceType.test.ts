@@ -99,9 +99,7 @@ describe("device enumerations", () => {
   })
 
   it("gives firmware states whose values equal their names", () => {
-    expect(Object.entries(FirmwareUpdateStatusEnum)).toEqual(
-      ["UPDATING", "UPDATED", "VERIFYING", "INITIATED", "DOWNLOADING", "DOWNLOADED", "FAILED"].map((s) => [s, s]),
-    )
+    expect(Object.entries(FirmwareUpdateStatusEnum)).toEqual(["UPDATING", "UPDATED", "VERIFYING", "INITIATED", "DOWNLOADING", "DOWNLOADED", "FAILED"].map((s) => [s, s]))
   })
 
   it("names the shared telemetry keys as the devices send them", () => {

@@ -9,27 +9,7 @@ export {
   type CommonDeviceInfoKeyName,
   type DeviceFilterOptions,
 } from "./deviceEnums"
-export {
-  DeviceParameter,
-  getParameterKeyByName,
-  getParameterKeyList,
-  type DeviceParameterGroup,
-  type DeviceParameterGroupName,
-} from "./DeviceParameter"
-export {
-  getDeviceActiveInactiveKeyList,
-  getDeviceOnOffKeyList,
-  getSelectableKeyList,
-  resetOnlyKeyList,
-  turnOffOnlyKeyList,
-} from "./keyClasses"
+export { DeviceParameter, getParameterKeyByName, getParameterKeyList, type DeviceParameterGroup, type DeviceParameterGroupName } from "./DeviceParameter"
+export { getDeviceActiveInactiveKeyList, getDeviceOnOffKeyList, getSelectableKeyList, resetOnlyKeyList, turnOffOnlyKeyList } from "./keyClasses"
 export { getDeviceRelayKeys, getDeviceRelayState, isRelayOn, setDeviceGeneralStatus, type DeviceDataLike } from "./deviceRelays"
-export {
-  FAN_SPEED_ORDER,
-  FanSpeedEnums,
-  FanSpeedValueToLabel,
-  Hood6KeySpeedEnums,
-  HoodSpeedEnums,
-  fanSpeedLabelKey,
-  stepFanSpeed,
-} from "./speedTables"
+export { FAN_SPEED_ORDER, FanSpeedEnums, FanSpeedValueToLabel, Hood6KeySpeedEnums, HoodSpeedEnums, fanSpeedLabelKey, stepFanSpeed } from "./speedTables"

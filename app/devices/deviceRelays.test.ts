@@ -5,9 +5,9 @@ type Row = [name: string, type: string | null, data: Record<string, unknown>, ge
 
 describe("the relay state of switches", () => {
   it.each<Row>([
-    ["a double-pole switch with its second relay \"1\"", DeviceType.doublePoleSwitch, { relay_1: false, relay_2: "1" }, true, { relay_1: false, relay_2: "1" }],
+    ['a double-pole switch with its second relay "1"', DeviceType.doublePoleSwitch, { relay_1: false, relay_2: "1" }, true, { relay_1: false, relay_2: "1" }],
     ["a double-pole switch with both relays false", DeviceType.doublePoleSwitch, { relay_1: false, relay_2: false }, false, { relay_1: false, relay_2: false }],
-    ["a double-pole switch whose relay reads \"true\"", DeviceType.doublePoleSwitch, { relay_1: 0, relay_2: "true" }, false, { relay_1: false, relay_2: "true" }],
+    ['a double-pole switch whose relay reads "true"', DeviceType.doublePoleSwitch, { relay_1: 0, relay_2: "true" }, false, { relay_1: false, relay_2: "true" }],
     ["a one-pole switch on by boolean", DeviceType.singlePoleSwitch, { relay_1: true, relay_2: true }, true, { relay_1: true }],
     ["a one-pole switch on by number", DeviceType.singlePoleSwitch, { relay_1: 1 }, true, { relay_1: 1 }],
     ["a one-pole switch at 2, which is not on", DeviceType.singlePoleSwitch, { relay_1: 2 }, false, { relay_1: 2 }],

@@ -71,10 +71,7 @@ export function setDeviceGeneralStatus(data: DeviceDataLike | null | undefined, 
  * The type's relays by record field, each with the data's value as it is, or false when that value
  * is absent or empty (false, 0, "", null). An empty record for a type outside the table.
  */
-export function getDeviceRelayState(
-  data: DeviceDataLike | null | undefined,
-  deviceType: string | null | undefined,
-): Partial<Record<RelayField, unknown>> {
+export function getDeviceRelayState(data: DeviceDataLike | null | undefined, deviceType: string | null | undefined): Partial<Record<RelayField, unknown>> {
   const state: Partial<Record<RelayField, unknown>> = {}
   for (const [field, key] of RELAYS.get(deviceType ?? "") ?? []) state[field] = read(data, key) || false
   return state

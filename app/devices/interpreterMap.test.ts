@@ -1,22 +1,27 @@
 import { arrayOffset, createInterpreterMap, findEntryByKey, type InterpreterParameter } from "./interpreterMap"
 
 const whole = (key: string, start: number, dataType = "UInt16", end = start): InterpreterParameter => ({
-  key, dataType, startIndex: start, endIndex: end, bitStartIndex: null, bitEndIndex: null,
+  key,
+  dataType,
+  startIndex: start,
+  endIndex: end,
+  bitStartIndex: null,
+  bitEndIndex: null,
 })
 const bits = (key: string, start: number, low: number, high: number | null, dataType = "Boolean"): InterpreterParameter => ({
-  key, dataType, startIndex: start, endIndex: start, bitStartIndex: low, bitEndIndex: high,
+  key,
+  dataType,
+  startIndex: start,
+  endIndex: start,
+  bitStartIndex: low,
+  bitEndIndex: high,
 })
 
 describe("createInterpreterMap", () => {
   it("places register n at position n - 100", () => {
     expect(arrayOffset).toBe(100)
     const map = createInterpreterMap([whole("voltage", 113), whole("temperature", 110, "Int16")])
-    expect(map).toEqual([
-      null, null, null, null, null, null, null, null, null, null,
-      [0, 0, "Int16", [], "temperature", 110],
-      null, null,
-      [0, 0, "UInt16", [], "voltage", 113],
-    ])
+    expect(map).toEqual([null, null, null, null, null, null, null, null, null, null, [0, 0, "Int16", [], "temperature", 110], null, null, [0, 0, "UInt16", [], "voltage", 113]])
   })
 
   it.each([
@@ -28,12 +33,18 @@ describe("createInterpreterMap", () => {
   })
 
   it("gathers the bit fields of one register in one entry, in list order", () => {
-    const map = createInterpreterMap([
-      bits("relay_1", 109, 0, 0),
-      whole("keys_light_intensity_l", 110),
-      bits("relay_memory_mode_1", 109, 1, 3, "UInt16"),
+    const map = createInterpreterMap([bits("relay_1", 109, 0, 0), whole("keys_light_intensity_l", 110), bits("relay_memory_mode_1", 109, 1, 3, "UInt16")])
+    expect(map[9]).toEqual([
+      0,
+      1,
+      -1,
+      [
+        [0, 1, "Boolean"],
+        [1, 3, "UInt16"],
+      ],
+      ["relay_1", "relay_memory_mode_1"],
+      109,
     ])
-    expect(map[9]).toEqual([0, 1, -1, [[0, 1, "Boolean"], [1, 3, "UInt16"]], ["relay_1", "relay_memory_mode_1"], 109])
     expect(map[10]).toEqual([0, 0, "UInt16", [], "keys_light_intensity_l", 110])
   })
 

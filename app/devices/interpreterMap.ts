@@ -45,8 +45,7 @@ const isRegister = (n: unknown): n is number => Number.isInteger(n) && (n as num
 export const MAX_MAP_SLOTS = 1024
 
 /** Whether a parameter's registers fit the table; one that does not is left out of it. */
-const fitsMap = (p: InterpreterParameter) =>
-  p.startIndex - arrayOffset < MAX_MAP_SLOTS && (!isRegister(p.endIndex) || p.endIndex - arrayOffset < MAX_MAP_SLOTS)
+const fitsMap = (p: InterpreterParameter) => p.startIndex - arrayOffset < MAX_MAP_SLOTS && (!isRegister(p.endIndex) || p.endIndex - arrayOffset < MAX_MAP_SLOTS)
 
 /** Builds a profile's interpreter map from its parameter list; none or an empty list gives []. */
 export function createInterpreterMap(parameters: readonly InterpreterParameter[] | null | undefined): InterpreterMap {

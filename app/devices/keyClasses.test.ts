@@ -1,15 +1,8 @@
 import { DeviceType, type DeviceTypeName } from "./DeviceType"
 import { compactOvenTypes, eightKeyOvenTypes, hoodTypes, k20OvenTypes, tftOvenTypes } from "./deviceFamilies"
-import {
-  getDeviceActiveInactiveKeyList,
-  getDeviceOnOffKeyList,
-  getSelectableKeyList,
-  resetOnlyKeyList,
-  turnOffOnlyKeyList,
-} from "./keyClasses"
+import { getDeviceActiveInactiveKeyList, getDeviceOnOffKeyList, getSelectableKeyList, resetOnlyKeyList, turnOffOnlyKeyList } from "./keyClasses"
 
-const idsOf = (prefix: RegExp) =>
-  (Object.keys(DeviceType) as DeviceTypeName[]).filter((n) => prefix.test(DeviceType[n])).map((n) => DeviceType[n])
+const idsOf = (prefix: RegExp) => (Object.keys(DeviceType) as DeviceTypeName[]).filter((n) => prefix.test(DeviceType[n])).map((n) => DeviceType[n])
 
 describe("device families", () => {
   it.each([
@@ -81,8 +74,18 @@ describe("getSelectableKeyList", () => {
 
 describe("turn-off-only and reset-only keys", () => {
   const twelve: DeviceTypeName[] = [
-    "rivaun_v3", "Tumsel_stove", "sorvane_stove", "Grendar_stove", "rivaun_v3_flame_detect", "JELVIK_STOVE_FLAME_DETECT",
-    "TUMSEL_STOVE_FLAME_DETECT", "STOVE_NUVOST_FLAME_DETECT", "velunor_flame_detect", "YORVANE_STOVE", "enzorra_stove", "jelvik_oven",
+    "rivaun_v3",
+    "Tumsel_stove",
+    "sorvane_stove",
+    "Grendar_stove",
+    "rivaun_v3_flame_detect",
+    "JELVIK_STOVE_FLAME_DETECT",
+    "TUMSEL_STOVE_FLAME_DETECT",
+    "STOVE_NUVOST_FLAME_DETECT",
+    "velunor_flame_detect",
+    "YORVANE_STOVE",
+    "enzorra_stove",
+    "jelvik_oven",
   ]
 
   it.each(twelve)("%s: flame-off commands and turn_off_all switch off only, flame registers only reset", (name) => {

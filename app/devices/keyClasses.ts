@@ -5,14 +5,7 @@
  */
 import { DeviceParameter, getParameterKeyList } from "./DeviceParameter"
 import { DeviceType } from "./DeviceType"
-import {
-  compactOvenTypes,
-  eightKeyOvenTypes,
-  flameOffCommandStoveTypes,
-  hoodTypes,
-  k20OvenTypes,
-  tftOvenTypes,
-} from "./deviceFamilies"
+import { compactOvenTypes, eightKeyOvenTypes, flameOffCommandStoveTypes, hoodTypes, k20OvenTypes, tftOvenTypes } from "./deviceFamilies"
 
 /** Key strings whose true/false action values read on and off, in declared order, duplicates kept. */
 export function getDeviceOnOffKeyList(): string[] {
@@ -58,25 +51,10 @@ const turnOffOnlyKeys: KeyTable = [
     ],
   ],
   // Without flame-off commands, this stove's flame registers themselves only switch off.
-  [
-    [DeviceType.Velunor_Stove],
-    [
-      P.stove_common.flame1,
-      P.stove_common.flame2,
-      P.stove_common.flame3,
-      P.stove_common.flame4,
-      P.stove_common.flame5,
-      P.stove_common.turn_off_all,
-    ],
-  ],
+  [[DeviceType.Velunor_Stove], [P.stove_common.flame1, P.stove_common.flame2, P.stove_common.flame3, P.stove_common.flame4, P.stove_common.flame5, P.stove_common.turn_off_all]],
 ]
 
-const resetOnlyKeys: KeyTable = [
-  [
-    flameOffCommandStoveTypes,
-    [P.stove_common.flame1, P.stove_common.flame2, P.stove_common.flame3, P.stove_common.flame4, P.stove_common.flame5],
-  ],
-]
+const resetOnlyKeys: KeyTable = [[flameOffCommandStoveTypes, [P.stove_common.flame1, P.stove_common.flame2, P.stove_common.flame3, P.stove_common.flame4, P.stove_common.flame5]]]
 
 function listed(table: KeyTable, type: string, key: string): boolean {
   return table.some(([types, keys]) => types.includes(type) && keys.includes(key))

@@ -3,10 +3,20 @@ import { createInterpreterMap, type InterpreterMap, type InterpreterParameter } 
 import { interpretTelemetryData, type TelemetryMap } from "./telemetryDecoder"
 
 const whole = (key: string, start: number, dataType = "UInt16", end = start): InterpreterParameter => ({
-  key, dataType, startIndex: start, endIndex: end, bitStartIndex: null, bitEndIndex: null,
+  key,
+  dataType,
+  startIndex: start,
+  endIndex: end,
+  bitStartIndex: null,
+  bitEndIndex: null,
 })
 const bits = (key: string, start: number, low: number, high: number, dataType = "Boolean"): InterpreterParameter => ({
-  key, dataType, startIndex: start, endIndex: start, bitStartIndex: low, bitEndIndex: high,
+  key,
+  dataType,
+  startIndex: start,
+  endIndex: start,
+  bitStartIndex: low,
+  bitEndIndex: high,
 })
 
 const parameters: InterpreterParameter[] = [
@@ -34,8 +44,7 @@ const forms: [string, InterpreterMap][] = [
 ]
 
 describe.each(forms)("interpretTelemetryData over the %s", (_form, map) => {
-  const decode = (values: Record<string, unknown>, data: TelemetryMap = {}, raw: TelemetryMap = {}) =>
-    interpretTelemetryData(data, raw, map, message(values))
+  const decode = (values: Record<string, unknown>, data: TelemetryMap = {}, raw: TelemetryMap = {}) => interpretTelemetryData(data, raw, map, message(values))
 
   it.each([
     ["a whole UInt16 register of 300", { ADD_110: "300" }, { voltage: 300 }],
@@ -117,7 +126,12 @@ describe.each(forms)("interpretTelemetryData over the %s", (_form, map) => {
   })
 
   it("uses only the first sample of a key", () => {
-    const { date } = interpretTelemetryData({}, {}, map, { ADD_110: [[2, "230"], [1, "229"]] })
+    const { date } = interpretTelemetryData({}, {}, map, {
+      ADD_110: [
+        [2, "230"],
+        [1, "229"],
+      ],
+    })
     expect(date).toEqual({ voltage: 230 })
   })
 
@@ -180,7 +194,10 @@ describe("interpretTelemetryData with a field given only its start bit", () => {
 })
 
 describe("interpretTelemetryData without usable input", () => {
-  it.each([["no data", undefined], ["null data", null]])("changes neither map for %s", (_title, messageData) => {
+  it.each([
+    ["no data", undefined],
+    ["null data", null],
+  ])("changes neither map for %s", (_title, messageData) => {
     const data = { voltage: 1 }
     const raw = { ADD_110: "1" }
     expect(interpretTelemetryData(data, raw, fresh, messageData)).toEqual({ date: { voltage: 1 }, rawData: { ADD_110: "1" } })

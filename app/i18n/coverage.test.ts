@@ -3,14 +3,7 @@ import { ARABIC_TABLE_ORDER, ARABIC_TEXTS_IN_PERSIAN, UNHELD_KEYS_THAT_MAY_GET_T
 import { translationTables } from "./tables"
 import { CoverageError, expandCoverage } from "./tables/coverage"
 import type { CoverageGroup, TranslationFamily } from "./tables/types"
-import {
-  coverageProblems,
-  englishRestateProblems,
-  flattenTables,
-  quotedProblems,
-  turkishSameAsKeyProblems,
-  uncoveredKeys,
-} from "./tables/verify"
+import { coverageProblems, englishRestateProblems, flattenTables, quotedProblems, turkishSameAsKeyProblems, uncoveredKeys } from "./tables/verify"
 
 const tables = flattenTables(translationTables)
 const manifest = expandCoverage(FAMILIES)
@@ -30,9 +23,7 @@ describe("coverage lists", () => {
   })
 
   it("expand the wording of a group into the exact tables of each key", () => {
-    const expanded = expandCoverage([
-      { name: "f", coverage: [group(["a", "b", "c"], { en: { except: ["b"] }, tr: { only: ["c"] }, ar: { only: ["a"] } })] },
-    ])
+    const expanded = expandCoverage([{ name: "f", coverage: [group(["a", "b", "c"], { en: { except: ["b"] }, tr: { only: ["c"] }, ar: { only: ["a"] } })] }])
     expect(Object.fromEntries(expanded)).toEqual({ a: ["fa", "en", "ar"], b: ["fa"], c: ["fa", "en", "tr"] })
   })
 
@@ -46,7 +37,15 @@ describe("coverage lists", () => {
   })
 
   it("find a key a table holds against the list and one it lacks", () => {
-    const small = { fa: new Map([["a", "الف"]]), en: new Map([["a", "A"], ["b", "B"]]), tr: new Map(), ar: new Map() }
+    const small = {
+      fa: new Map([["a", "الف"]]),
+      en: new Map([
+        ["a", "A"],
+        ["b", "B"],
+      ]),
+      tr: new Map(),
+      ar: new Map(),
+    }
     const listed = expandCoverage([{ name: "f", coverage: [group(["a", "b"], { en: { only: ["b"] }, tr: "none" })] }])
     expect(coverageProblems(small, listed)).toEqual(['en holds "a", which it must not hold', 'fa lacks "b"'])
   })
@@ -104,9 +103,7 @@ describe("the tables as a whole", () => {
   it("hold none of the looked-up keys that must show as the key itself", () => {
     expect(UNHELD_LOOKED_UP_KEYS).toHaveLength(27)
     const mayGetTexts = new Set(UNHELD_KEYS_THAT_MAY_GET_TEXTS)
-    const held = UNHELD_LOOKED_UP_KEYS.filter((key) => !mayGetTexts.has(key)).filter((key) =>
-      Object.values(tables).some((table) => table.has(key)),
-    )
+    const held = UNHELD_LOOKED_UP_KEYS.filter((key) => !mayGetTexts.has(key)).filter((key) => Object.values(tables).some((table) => table.has(key)))
     expect(held).toEqual([])
   })
 })

@@ -36,17 +36,8 @@ export type LanguageChangeOutcome = "restarted" | "unchanged" | "failed"
  * changed. The lookup itself is not switched: the splash of the next run applies the stored code.
  * A failure after the code is stored ends the change quietly; the stored code stays.
  */
-export async function changeAppLanguage(
-  code: string,
-  selection: LanguageSelection,
-  options: LanguageChangeOptions = {},
-): Promise<LanguageChangeOutcome> {
-  const {
-    setNativeDirection = true,
-    settingModule = SettingModule,
-    rightToLeft = I18nManager,
-    restart = appRestart,
-  } = options
+export async function changeAppLanguage(code: string, selection: LanguageSelection, options: LanguageChangeOptions = {}): Promise<LanguageChangeOutcome> {
+  const { setNativeDirection = true, settingModule = SettingModule, rightToLeft = I18nManager, restart = appRestart } = options
   const previous = selection.selectedLanguage
   await selection.changeLanguage(code)
   try {

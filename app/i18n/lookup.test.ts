@@ -100,9 +100,21 @@ describe("the app's lookup", () => {
 describe("keys the tables' layout names", () => {
   const tatweel = "\u0640"
   it.each<[string]>([
-    ["Relay_1"], ["Relay_3"], ["Pole1"], ["Pole6"], ["curtain_one"], ["curtain_three"], ["auto_7"], ["auto_8"],
-    [`in${tatweel}the${tatweel}on${tatweel}state`], [`in${tatweel}the${tatweel}off${tatweel}state`], ["EmailOrPhoneNumber"],
-    ["Energy Consumption"], ["Every_n_days"], ["phone_number_incorrect"], ["modulator_coil_error"],
+    ["Relay_1"],
+    ["Relay_3"],
+    ["Pole1"],
+    ["Pole6"],
+    ["curtain_one"],
+    ["curtain_three"],
+    ["auto_7"],
+    ["auto_8"],
+    [`in${tatweel}the${tatweel}on${tatweel}state`],
+    [`in${tatweel}the${tatweel}off${tatweel}state`],
+    ["EmailOrPhoneNumber"],
+    ["Energy Consumption"],
+    ["Every_n_days"],
+    ["phone_number_incorrect"],
+    ["modulator_coil_error"],
   ])("%j has a text of its own in Persian, and one in English", async (key) => {
     expect(fa.get(key)).toBeTruthy()
     expect((await inLanguage("fa"))(key)).not.toBe(key)
@@ -183,9 +195,7 @@ describe("the lookup's settings", () => {
   })
 
   it("inserts values untouched: no escaping, and a value is never read as a placeholder or a lookup", () => {
-    expect(instance.t("title_only", { title: "<i>a & b</i> {{deviceLabel}} $t(curtain)", unused: 1 })).toBe(
-      "            <i>a & b</i> {{deviceLabel}} $t(curtain)",
-    )
+    expect(instance.t("title_only", { title: "<i>a & b</i> {{deviceLabel}} $t(curtain)", unused: 1 })).toBe("            <i>a & b</i> {{deviceLabel}} $t(curtain)")
   })
 
   it("knows no plural forms: a count changes nothing and keys ending in _one are ordinary keys", async () => {

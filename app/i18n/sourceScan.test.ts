@@ -49,12 +49,9 @@ describe("every literal key the app looks up", () => {
   const unheld = new Set(UNHELD_LOOKED_UP_KEYS)
   // A key resolves in Persian, or is one that Persian lacks on purpose (another table holds it),
   // or is one that shows as itself because no table holds it.
-  const resolves = (key: string) =>
-    key === "" || tables.fa.has(key) || unheld.has(key) || (manifest.get(key)?.length ?? 0) > 0
+  const resolves = (key: string) => key === "" || tables.fa.has(key) || unheld.has(key) || (manifest.get(key)?.length ?? 0) > 0
 
-  const lookups = sourceFiles(APP).flatMap((file) =>
-    literalLookupKeys(readFileSync(file, "utf8")).map((found) => ({ ...found, file: relative(APP, file) })),
-  )
+  const lookups = sourceFiles(APP).flatMap((file) => literalLookupKeys(readFileSync(file, "utf8")).map((found) => ({ ...found, file: relative(APP, file) })))
 
   it("is found in the app's sources", () => {
     expect(lookups.length).toBeGreaterThan(0)

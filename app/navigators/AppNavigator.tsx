@@ -20,13 +20,7 @@ export const AppNavigator = observer(function AppNavigator(props: ContainerProps
   const signedInWithTokens = authStore.isLoggedIn && authStore.token !== "" && authStore.refreshToken !== ""
   const reporter = useMemo(() => createScreenViewReporter(navigationRef, analytics), [])
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={DefaultTheme}
-      onReady={reporter.onReady}
-      onStateChange={reporter.onStateChange}
-      {...props}
-    >
+    <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={reporter.onReady} onStateChange={reporter.onStateChange} {...props}>
       <RootStack signedInWithTokens={signedInWithTokens} />
     </NavigationContainer>
   )

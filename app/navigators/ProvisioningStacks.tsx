@@ -91,7 +91,13 @@ function setupStack(stack: Stack, initialRouteName: string, names: readonly stri
 }
 
 /** The provisioning stack "deviceConfigStack": every provisioning route, starting at the mode choice. */
-export const AppDeviceConfigStack = setupStack(createNativeStackNavigator(), "selectDeviceConfigMode", deviceConfigNavigatorParamListKeyList, DEVICE_CONFIG_SCREENS, DEVICE_CONFIG_OPTIONS)
+export const AppDeviceConfigStack = setupStack(
+  createNativeStackNavigator(),
+  "selectDeviceConfigMode",
+  deviceConfigNavigatorParamListKeyList,
+  DEVICE_CONFIG_SCREENS,
+  DEVICE_CONFIG_OPTIONS,
+)
 
 /** The smart-setup stack "espTouchStack", starting at the home network choice. */
 export const ESPTouchNavigator = setupStack(createNativeStackNavigator(), "selectHomeWifi", eSPTouchConfigParamListKeyList, ESP_TOUCH_SCREENS)

@@ -1,11 +1,6 @@
 import { useEffect, useRef, useState } from "react"
 import { BackHandler } from "react-native"
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from "@react-navigation/native"
+import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from "@react-navigation/native"
 
 export type AnyParams = Record<string, any> | undefined
 type AnyState = NavigationState | PartialState<NavigationState>

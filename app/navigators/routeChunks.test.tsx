@@ -84,13 +84,7 @@ describe("a route whose screen is in a chunk", () => {
         },
       })
       const module = { exports: {} as { (id: number, paths: unknown): Promise<ScreenModule> } }
-      new Function("require", "module", "exports", "process", "__METRO_GLOBAL_PREFIX__", outputText)(
-        metroRequire,
-        module,
-        module.exports,
-        { env: { EXPO_OS: os } },
-        "",
-      )
+      new Function("require", "module", "exports", "process", "__METRO_GLOBAL_PREFIX__", outputText)(metroRequire, module, module.exports, { env: { EXPO_OS: os } }, "")
       return module.exports
     }
     const load = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> }

@@ -144,13 +144,7 @@ export function ChunkErrorPage({ onRetry }: { onRetry: () => void }) {
     <View style={styles.page} testID="route-chunk-error">
       <Text style={styles.title}>{i18n.t("screen_load_failed")}</Text>
       <Text style={styles.body}>{i18n.t("screen_load_failed_text")}</Text>
-      <GradientButton
-        testID="route-chunk-retry"
-        text={i18n.t("Try Again")}
-        colors={[palette.lightBlue, palette.lightBlue]}
-        textStyle={styles.buttonText}
-        onPress={onRetry}
-      />
+      <GradientButton testID="route-chunk-retry" text={i18n.t("Try Again")} colors={[palette.lightBlue, palette.lightBlue]} textStyle={styles.buttonText} onPress={onRetry} />
     </View>
   )
 }

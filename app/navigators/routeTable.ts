@@ -26,17 +26,15 @@ const placeholders = new Map<string, ScreenComponent>()
  * The placeholder of a route whose screen is not built yet, naming the screen to come. One
  * component per screen name, so a route keeps the same component from one drawing to the next.
  */
-const notBuilt =
-  (screen: string) =>
-  (): ScreenComponent => {
-    let placeholder = placeholders.get(screen)
-    if (!placeholder) {
-      const { NotBuiltScreen } = require("../screens/NotBuiltScreen/NotBuiltScreen")
-      placeholder = (props: object) => createElement(NotBuiltScreen, { ...props, screen })
-      placeholders.set(screen, placeholder)
-    }
-    return placeholder
+const notBuilt = (screen: string) => (): ScreenComponent => {
+  let placeholder = placeholders.get(screen)
+  if (!placeholder) {
+    const { NotBuiltScreen } = require("../screens/NotBuiltScreen/NotBuiltScreen")
+    placeholder = (props: object) => createElement(NotBuiltScreen, { ...props, screen })
+    placeholders.set(screen, placeholder)
   }
+  return placeholder
+}
 
 /**
  * A route of the table. Its screen module is loaded through `load`, an `import()` of the module

@@ -38,8 +38,7 @@ export function createUiStore(storage: Storage = AsyncStorage, persistTimeoutMs 
   )
   const store = configureStore({
     reducer: persisted,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }).concat(logActions ? [logger] : []),
+    middleware: (getDefault) => getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }).concat(logActions ? [logger] : []),
   })
   const persistor = persistStore(store)
   return { store, persistor }

@@ -126,10 +126,7 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
   qrLookupToken: ["KASUMEL_QR_TOKEN", "local-qr-token"],
   flavor: ["KASUMEL_FLAVOR", "tumselIR"],
   simulatorUrl: ["KASUMEL_SIMULATOR_URL", ""],
-  scenarioKeyCompanionIds: [
-    "KASUMEL_SCENARIO_KEY_COMPANIONS",
-    "42987700-8f83-11ee-81a1-61b7cfd5e7d8,19962770-8f84-11ee-81a1-61b7cfd5e7d8,7ef9a8d0-8f84-11ee-81a1-61b7cfd5e7d8",
-  ],
+  scenarioKeyCompanionIds: ["KASUMEL_SCENARIO_KEY_COMPANIONS", "42987700-8f83-11ee-81a1-61b7cfd5e7d8,19962770-8f84-11ee-81a1-61b7cfd5e7d8,7ef9a8d0-8f84-11ee-81a1-61b7cfd5e7d8"],
   floorHeaterRoomDeviceIds: ["KASUMEL_FLOOR_HEATER_ROOM_DEVICES", ""],
   // The user's tokens go to this host: nothing is assumed, a deployment names it.
   reportWebHost: ["KASUMEL_REPORT_WEB_HOST", ""],
@@ -137,9 +134,7 @@ const TABLE: { [K in keyof Settings]: [string, string] } = {
   reportDeviceId: ["KASUMEL_REPORT_DEVICE_ID", ""],
 }
 
-export const SETTING_NAMES: { [K in keyof Settings]: string } = Object.fromEntries(
-  Object.entries(TABLE).map(([k, [name]]) => [k, name]),
-) as { [K in keyof Settings]: string }
+export const SETTING_NAMES: { [K in keyof Settings]: string } = Object.fromEntries(Object.entries(TABLE).map(([k, [name]]) => [k, name])) as { [K in keyof Settings]: string }
 
 /**
  * The settings whose defaults are the local simulator's addresses or made-up local credentials: a

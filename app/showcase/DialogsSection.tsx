@@ -36,9 +36,17 @@ export function DialogsSection({ s }: { s: Samples }) {
       <View style={{ gap: 6 }}>
         <Button testID="showcase-open-alert" text={s.openAlert} textColor={palette.white} backgoundColor={palette.Cyan} onPress={() => show("alert")} />
         <Button testID="showcase-open-question" text={s.openQuestion} textColor={palette.white} backgoundColor={palette.Rose_Pink} onPress={() => show("question")} />
-        <Button testID="showcase-open-input" text={`${s.openInput}: ${name}`} textColor={palette.Dark_Blue_Gray} backgoundColor={palette.Light_Cyan} onPress={() => show("input")} />
+        <Button
+          testID="showcase-open-input"
+          text={`${s.openInput}: ${name}`}
+          textColor={palette.Dark_Blue_Gray}
+          backgoundColor={palette.Light_Cyan}
+          onPress={() => show("input")}
+        />
       </View>
-      {open === "alert" ? <AlertDialog key={request} isVisible title={s.notice} message={s.body} messageType="alert" onSubmit={submit(async () => undefined)} onDismiss={close} /> : null}
+      {open === "alert" ? (
+        <AlertDialog key={request} isVisible title={s.notice} message={s.body} messageType="alert" onSubmit={submit(async () => undefined)} onDismiss={close} />
+      ) : null}
       {open === "question" ? (
         <QuestionDialog
           key={request}

@@ -21,7 +21,15 @@ export function InputsSection({ s }: { s: Samples }) {
       </Card>
       <Card shaded title="InputWithPlaceHolder">
         <InputWithPlaceHolder label={s.roomName} placeholder={s.villa} />
-        <InputWithPlaceHolder testID="showcase-count" label={s.repeat} placeholder="0" isNumber keyboardType="number-pad" onChangeText={setCount} mainContainerStyle={{ marginTop: 8 }} />
+        <InputWithPlaceHolder
+          testID="showcase-count"
+          label={s.repeat}
+          placeholder="0"
+          isNumber
+          keyboardType="number-pad"
+          onChangeText={setCount}
+          mainContainerStyle={{ marginTop: 8 }}
+        />
         <Text testID="showcase-count-value" text={`→ ${count || "—"}`} />
       </Card>
       <Card shaded title="ConfirmationInput">

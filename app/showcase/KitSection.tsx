@@ -23,7 +23,11 @@ function LiveTelemetry({ s }: { s: Samples }) {
     <Card title="WS" testID="showcase-ws">
       <WS
         url={url}
-        onOpen={(socket) => socket.send(JSON.stringify({ tsSubCmds: [{ entityType: "DEVICE", entityId: "device-1", scope: "LATEST_TELEMETRY", cmdId: 1, keys: "ADD_110" }], historyCmds: [], attrSubCmds: [] }))}
+        onOpen={(socket) =>
+          socket.send(
+            JSON.stringify({ tsSubCmds: [{ entityType: "DEVICE", entityId: "device-1", scope: "LATEST_TELEMETRY", cmdId: 1, keys: "ADD_110" }], historyCmds: [], attrSubCmds: [] }),
+          )
+        }
         onMessage={(event) => {
           const frame = JSON.parse(String(event.data)) as { data?: Record<string, [number, string][]> }
           const sample = frame.data?.ADD_110?.[0]
@@ -53,7 +57,10 @@ export function KitSection({ s }: { s: Samples }) {
           ))}
         </View>
         <Space size={6} />
-        <ImageBackground source={changeBackgroundImage("red")} style={{ width: "100%", height: 70, borderRadius: 8, overflow: "hidden", justifyContent: "center", alignItems: "center" }}>
+        <ImageBackground
+          source={changeBackgroundImage("red")}
+          style={{ width: "100%", height: 70, borderRadius: 8, overflow: "hidden", justifyContent: "center", alignItems: "center" }}
+        >
           <Text variant="header" text={s.deviceLabel} />
           <BlurBackground blurType="light" />
         </ImageBackground>

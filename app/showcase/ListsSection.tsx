@@ -29,12 +29,31 @@ export function ListsSection({ s }: { s: Samples }) {
     <>
       <Card title="DropDown">
         <View style={{ alignItems: "center" }}>
-          <DropDown data={assets} selectedItem={asset} itemOnpress={(item) => (String(item.id).startsWith("asset-") ? setAsset(item) : undefined)} iconLeft={<HomeIcon width={23} height={23} />} />
+          <DropDown
+            data={assets}
+            selectedItem={asset}
+            itemOnpress={(item) => (String(item.id).startsWith("asset-") ? setAsset(item) : undefined)}
+            iconLeft={<HomeIcon width={23} height={23} />}
+          />
         </View>
       </Card>
       <Card title="FlatLisItem · CustomFlatListItem">
-        <FlatLisItem rightTextContent={s.phone} leftTextContent="09120000001" leftIcon onPress={() => {}} IconComponent={<HomeIcon />} containerMarginBottom={6} containerStyle={{ backgroundColor: palette.Snowflake_Gray }} />
-        <FlatLisItem rightTextContent={s.email} leftTextContent="a.very.long.address.for.the.profile@example.com" limit={30} containerStyle={{ backgroundColor: palette.Snowflake_Gray }} containerMarginBottom={6} />
+        <FlatLisItem
+          rightTextContent={s.phone}
+          leftTextContent="09120000001"
+          leftIcon
+          onPress={() => {}}
+          IconComponent={<HomeIcon />}
+          containerMarginBottom={6}
+          containerStyle={{ backgroundColor: palette.Snowflake_Gray }}
+        />
+        <FlatLisItem
+          rightTextContent={s.email}
+          leftTextContent="a.very.long.address.for.the.profile@example.com"
+          limit={30}
+          containerStyle={{ backgroundColor: palette.Snowflake_Gray }}
+          containerMarginBottom={6}
+        />
         <CustomFlatListItem rightTitle={s.notify} rightTextContent={s.notifyHint} toggleSwitchValue={notify} SwitchOnPress={setNotify} IconComponent={<HomeIcon />} />
       </Card>
       <Card title="Switch · SwitchToggle">

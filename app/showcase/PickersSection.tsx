@@ -31,7 +31,15 @@ export function PickersSection({ s }: { s: Samples }) {
         <Text text={s.minuteSecond} style={{ textAlign: "center" }} />
         <View style={{ height: 220, overflow: "hidden", justifyContent: "center" }}>
           <View style={{ position: "absolute", left: 16, right: 16, top: 85, height: 50, borderRadius: 25, backgroundColor: palette.Light_Cyan }} />
-          <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={({ column, value }) => (column === 0 ? setMinute(Number(value)) : setSecond(Number(value)))}>
+          <Picker
+            textSize={20}
+            textColor="black"
+            loop
+            hasCurtain={false}
+            hasIndicator={false}
+            indicatorSize={2}
+            onChange={({ column, value }) => (column === 0 ? setMinute(Number(value)) : setSecond(Number(value)))}
+          >
             <PickerColumn selectedValue={minute} width={100}>
               {MINUTES.map((m) => (
                 <PickerItem key={m} value={m} label={pickerNumberLabel(m)} />
@@ -46,7 +54,17 @@ export function PickersSection({ s }: { s: Samples }) {
         </View>
         <Text testID="showcase-picker-value" text={`${s.chosen}: ${pad(minute)}:${pad(second)}`} style={{ textAlign: "center" }} />
         <View style={{ flexDirection: "row", gap: 8, justifyContent: "center", marginTop: 6 }}>
-          <Button testID="showcase-picker-set" text="12:45" textColor={palette.white} backgoundColor={palette.Cyan} onPress={() => { setMinute(12); setSecond(45) }} buttonStyle={{ paddingHorizontal: 16 }} />
+          <Button
+            testID="showcase-picker-set"
+            text="12:45"
+            textColor={palette.white}
+            backgoundColor={palette.Cyan}
+            onPress={() => {
+              setMinute(12)
+              setSecond(45)
+            }}
+            buttonStyle={{ paddingHorizontal: 16 }}
+          />
         </View>
       </Card>
       <Card title="PathComponent · Divider">
@@ -68,8 +86,23 @@ export function PickersSection({ s }: { s: Samples }) {
         </View>
       </Card>
       <Card title="CustomModalSearchableSeperate">
-        <Button testID="showcase-open-selection" text={`${s.openSelection}: ${assets.find((a) => a.id === asset)?.label}`} textColor={palette.Dark_Blue_Gray} backgoundColor={palette.Light_Cyan} onPress={() => setOpen(true)} />
-        <CustomModalSearchableSeperate visible={open} setVisible={setOpen} data={assets} valueField="id" labelField="label" initialValue={asset} search getValue={(a) => setAsset(a.id)} />
+        <Button
+          testID="showcase-open-selection"
+          text={`${s.openSelection}: ${assets.find((a) => a.id === asset)?.label}`}
+          textColor={palette.Dark_Blue_Gray}
+          backgoundColor={palette.Light_Cyan}
+          onPress={() => setOpen(true)}
+        />
+        <CustomModalSearchableSeperate
+          visible={open}
+          setVisible={setOpen}
+          data={assets}
+          valueField="id"
+          labelField="label"
+          initialValue={asset}
+          search
+          getValue={(a) => setAsset(a.id)}
+        />
       </Card>
       <Card title="dateHandler">
         {[now - 20_000, now - 3 * 3_600_000, now - 30 * 3_600_000, now - 5 * 86_400_000, now + 3_600_000].map((t) => (

@@ -40,12 +40,38 @@ export function TextSection({ s }: { s: Samples }) {
       </Card>
       <Card title="Headers">
         <View testID="showcase-dashboard-bar">
-          <Headers iconLeft={<Back />} iconLeftWidth={32} iconLeftHeight={32} onPressLeft={() => {}} iconRight={<Menu2 showCircle width="60%" height="60%" />} iconRightWidth={32} iconRightHeight={32} onPressRight={() => {}} logo={<KasumelSvg width={40} height={40} />} />
+          <Headers
+            iconLeft={<Back />}
+            iconLeftWidth={32}
+            iconLeftHeight={32}
+            onPressLeft={() => {}}
+            iconRight={<Menu2 showCircle width="60%" height="60%" />}
+            iconRightWidth={32}
+            iconRightHeight={32}
+            onPressRight={() => {}}
+            logo={<KasumelSvg width={40} height={40} />}
+          />
         </View>
         <Space size={6} />
-        <Headers textButtonLeft="cancel" textButtonLeftColor={palette.Rose_Pink} textButtonRight="save" textButtonRightColor={palette.Cyan} onPressLeft={() => {}} onPressRight={() => {}} />
+        <Headers
+          textButtonLeft="cancel"
+          textButtonLeftColor={palette.Rose_Pink}
+          textButtonRight="save"
+          textButtonRightColor={palette.Cyan}
+          onPressLeft={() => {}}
+          onPressRight={() => {}}
+        />
         <Space size={6} />
-        <Headers iconRight={<HomeIcon width={20} height={20} />} iconRightWidth={24} iconRightHeight={24} textRight1={s.deviceLabel} leftArrow={<Back width={8} height={8} />} textRight2={s.pageName} spaceBetweenItems={6} bottomBorder />
+        <Headers
+          iconRight={<HomeIcon width={20} height={20} />}
+          iconRightWidth={24}
+          iconRightHeight={24}
+          textRight1={s.deviceLabel}
+          leftArrow={<Back width={8} height={8} />}
+          textRight2={s.pageName}
+          spaceBetweenItems={6}
+          bottomBorder
+        />
         <Space size={6} />
         <Headers iconLeft={<Back />} iconLeftWidth={25} iconLeftHeight={25} onPressLeft={() => {}} />
       </Card>

@@ -57,7 +57,11 @@ function Gallery() {
                 <Text size={12} text={s.sections[name]} style={{ color: name === section ? palette.white : palette.Dark_Blue_Gray }} />
               </TouchableOpacity>
             ))}
-            <TouchableOpacity testID="showcase-language" onPress={() => setLang(lang === "fa" ? "en" : "fa")} style={{ paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: palette.Dark_Blue_Gray }}>
+            <TouchableOpacity
+              testID="showcase-language"
+              onPress={() => setLang(lang === "fa" ? "en" : "fa")}
+              style={{ paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: palette.Dark_Blue_Gray }}
+            >
               <Text size={12} text={s.switchLanguage} style={{ color: palette.white }} />
             </TouchableOpacity>
           </View>

@@ -78,7 +78,12 @@ describe("adding, editing and deleting", () => {
     await Promise.all(store().roomList.map((room) => store().addAsset("COMMON", room.label, homeId)))
     store().clearRooms()
 
-    expect(store().getAssetChildrens(homeId).map((a) => a.label).sort()).toEqual(["Hall", "Study"])
+    expect(
+      store()
+        .getAssetChildrens(homeId)
+        .map((a) => a.label)
+        .sort(),
+    ).toEqual(["Hall", "Study"])
     expect(store().assets.get(homeId)).toMatchObject({ label: "Villa", parentId: null, isDefault: false })
     // Newest first: the new home comes before the older one.
     expect(tree().startsWith(`${homeId}(`)).toBe(true)
@@ -97,7 +102,11 @@ describe("adding, editing and deleting", () => {
   it("moves a room to another home and rebuilds the tree", async () => {
     const other = await store().addAsset("COMMON", "Villa", null)
     await store().editAsset({ id: "room-2", label: "Kitchen", parentAssetId: other.data.id })
-    expect(store().getAssetChildrens(other.data.id).map((a) => a.id)).toEqual(["room-2"])
+    expect(
+      store()
+        .getAssetChildrens(other.data.id)
+        .map((a) => a.id),
+    ).toEqual(["room-2"])
     expect(tree()).toContain(`${other.data.id}(room-2)`)
   })
 

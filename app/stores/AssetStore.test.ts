@@ -12,8 +12,18 @@ function shape(nodes: readonly ListTreeNode[]): string {
 describe("a load", () => {
   type Row = [string, { defaultAssetId: string; defaultSubAssetId: string }, AssetRecord[], [string, string]]
   it.each<Row>([
-    ["keeps a default home the list still holds, even when its room is gone", { defaultAssetId: "h1", defaultSubAssetId: "gone" }, [home("h1"), home("h2", { isDefault: true })], ["h1", "gone"]],
-    ["takes the first home marked default when the old one is gone, and clears the room", { defaultAssetId: "old", defaultSubAssetId: "r9" }, [home("h1"), home("h2", { isDefault: true }), home("h3", { isDefault: true })], ["h2", ""]],
+    [
+      "keeps a default home the list still holds, even when its room is gone",
+      { defaultAssetId: "h1", defaultSubAssetId: "gone" },
+      [home("h1"), home("h2", { isDefault: true })],
+      ["h1", "gone"],
+    ],
+    [
+      "takes the first home marked default when the old one is gone, and clears the room",
+      { defaultAssetId: "old", defaultSubAssetId: "r9" },
+      [home("h1"), home("h2", { isDefault: true }), home("h3", { isDefault: true })],
+      ["h2", ""],
+    ],
     ["takes the marked home on a first load", { defaultAssetId: "", defaultSubAssetId: "" }, [room("r1", "h1"), home("h1", { isDefault: true })], ["h1", ""]],
     ["leaves no default home when none is marked", { defaultAssetId: "old", defaultSubAssetId: "r1" }, [home("h1"), home("h2")], ["", ""]],
     ["leaves no default home for an empty list", { defaultAssetId: "h1", defaultSubAssetId: "" }, [], ["", ""]],
@@ -29,7 +39,15 @@ describe("a load", () => {
     store.updateAssetList([{ id: 7, label: "Villa", parentId: null, customerId: 3, isDefault: true }, room("r1", "7")])
     expect(store.assetList.map((a) => a.id)).toEqual(["7", "r1"])
     expect(getSnapshot(store.assets.get("7")!)).toEqual({
-      id: "7", name: "", type: "", label: "Villa", customerId: "3", parentId: null, ownerId: "", creationDateTime: "", isDefault: true,
+      id: "7",
+      name: "",
+      type: "",
+      label: "Villa",
+      customerId: "3",
+      parentId: null,
+      ownerId: "",
+      creationDateTime: "",
+      isDefault: true,
     })
     expect(store.getAssetChildrens("7").map((a) => a.id)).toEqual(["r1"])
   })
@@ -126,7 +144,10 @@ describe("phone-only rooms", () => {
   })
 
   it("editRoom keeps the id and the place, sets the label and the type COMMON", () => {
-    const store = AssetStoreModel.create({ rooms: { RoomFakeId_0: { id: "RoomFakeId_0", type: "OTHER", label: "a" }, RoomFakeId_1: { id: "RoomFakeId_1", label: "b" } }, counter: 2 })
+    const store = AssetStoreModel.create({
+      rooms: { RoomFakeId_0: { id: "RoomFakeId_0", type: "OTHER", label: "a" }, RoomFakeId_1: { id: "RoomFakeId_1", label: "b" } },
+      counter: 2,
+    })
     store.editRoom("RoomFakeId_0", "Kitchen")
     expect(getSnapshot(store.rooms)).toEqual({
       RoomFakeId_0: { id: "RoomFakeId_0", type: "COMMON", label: "Kitchen" },
@@ -165,10 +186,7 @@ describe("order and rebuilds", () => {
 
   it("puts an added asset first among its siblings and keeps an edited home's default mark when asked", () => {
     const store = AssetStoreModel.create({})
-    store.updateAssetList([
-      home("h1", { isDefault: true, creationDateTime: "2023-01-01T00:00:00Z" }),
-      room("r1", "h1", { creationDateTime: "2023-02-01T00:00:00Z" }),
-    ])
+    store.updateAssetList([home("h1", { isDefault: true, creationDateTime: "2023-01-01T00:00:00Z" }), room("r1", "h1", { creationDateTime: "2023-02-01T00:00:00Z" })])
     store.putAsset(room("r2", "h1"), false)
     expect(shape(store.assetListTree as readonly ListTreeNode[])).toBe("h1(r2,r1)")
     store.putAsset(home("h1", { label: "Renamed" }), true)

@@ -48,12 +48,49 @@ describe("the auth operations as the server receives them", () => {
   const { authStore } = rootStore
   const ROWS: Row[] = [
     { op: "authenticate trims", call: () => authStore.authenticate(`  ${SARA.phone} \n`), path: ApiUrls.Auth.authenticate, body: { identifier: SARA.phone }, isSuccess: true },
-    { op: "login trims the identifier only", call: () => authStore.login(` ${SARA.email} `, ` ${SARA.password}`, LoginType.Password), path: ApiUrls.Auth.login, body: { identifier: SARA.email, password: ` ${SARA.password}`, type: 1 }, isSuccess: false },
-    { op: "registerFinalize sends all unchanged", call: () => authStore.registerFinalize(" 09350000000 ", "12345", "Newpass1"), path: ApiUrls.Auth.registerFinalize, body: { identifier: " 09350000000 ", code: "12345", password: "Newpass1" }, isSuccess: false },
-    { op: "resetPasswordRequest trims", call: () => authStore.resetPasswordRequest(` ${SARA.phone}`), path: ApiUrls.Auth.resetPasswordRequest, body: { identifier: SARA.phone }, isSuccess: true },
-    { op: "resetPasswordWithEmail trims and takes the reset path", call: () => authStore.resetPasswordWithEmail(`  ${SARA.email} `), path: ApiUrls.Auth.resetPasswordRequest, body: { identifier: SARA.email }, isSuccess: true },
-    { op: "resetPassword sends all unchanged", call: () => authStore.resetPassword(`${SARA.phone} `, "00000", "Newpass1"), path: ApiUrls.Auth.resetPassword, body: { identifier: `${SARA.phone} `, code: "00000", password: "Newpass1" }, isSuccess: false },
-    { op: "changePassword", call: () => authStore.changePassword(SARA.password, "Newpass1"), path: ApiUrls.Auth.changePassword, body: { oldPassword: SARA.password, newPassword: "Newpass1" }, isSuccess: true, signedIn: true },
+    {
+      op: "login trims the identifier only",
+      call: () => authStore.login(` ${SARA.email} `, ` ${SARA.password}`, LoginType.Password),
+      path: ApiUrls.Auth.login,
+      body: { identifier: SARA.email, password: ` ${SARA.password}`, type: 1 },
+      isSuccess: false,
+    },
+    {
+      op: "registerFinalize sends all unchanged",
+      call: () => authStore.registerFinalize(" 09350000000 ", "12345", "Newpass1"),
+      path: ApiUrls.Auth.registerFinalize,
+      body: { identifier: " 09350000000 ", code: "12345", password: "Newpass1" },
+      isSuccess: false,
+    },
+    {
+      op: "resetPasswordRequest trims",
+      call: () => authStore.resetPasswordRequest(` ${SARA.phone}`),
+      path: ApiUrls.Auth.resetPasswordRequest,
+      body: { identifier: SARA.phone },
+      isSuccess: true,
+    },
+    {
+      op: "resetPasswordWithEmail trims and takes the reset path",
+      call: () => authStore.resetPasswordWithEmail(`  ${SARA.email} `),
+      path: ApiUrls.Auth.resetPasswordRequest,
+      body: { identifier: SARA.email },
+      isSuccess: true,
+    },
+    {
+      op: "resetPassword sends all unchanged",
+      call: () => authStore.resetPassword(`${SARA.phone} `, "00000", "Newpass1"),
+      path: ApiUrls.Auth.resetPassword,
+      body: { identifier: `${SARA.phone} `, code: "00000", password: "Newpass1" },
+      isSuccess: false,
+    },
+    {
+      op: "changePassword",
+      call: () => authStore.changePassword(SARA.password, "Newpass1"),
+      path: ApiUrls.Auth.changePassword,
+      body: { oldPassword: SARA.password, newPassword: "Newpass1" },
+      isSuccess: true,
+      signedIn: true,
+    },
     { op: "logout", call: () => authStore.logout(), path: ApiUrls.Auth.logout, body: null, isSuccess: true, signedIn: true },
   ]
 
@@ -93,7 +130,7 @@ describe("the busy flag of the reset and sign-up requests", () => {
 })
 
 describe("signing in", () => {
-  it("by code: stores the pair, builds a telemetry address that the server accepts, and keeps all of it out of \"root\"", async () => {
+  it('by code: stores the pair, builds a telemetry address that the server accepts, and keeps all of it out of "root"', async () => {
     const { authStore } = rootStore
     expect((await authStore.authenticate(SARA.phone)).isSuccess).toBe(true)
     const result = await authStore.login(SARA.phone, await codeFor(SARA.phone, "login"), LoginType.Code)
@@ -139,7 +176,7 @@ describe("signing in", () => {
 })
 
 describe("a refused token refresh", () => {
-  it("resets the tree, restores the saved language and sends the user to \"authenticate\"", async () => {
+  it('resets the tree, restores the saved language and sends the user to "authenticate"', async () => {
     const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
     await AsyncStorage.setItem("language", "tr")
     const { authStore, appSettingStore } = rootStore

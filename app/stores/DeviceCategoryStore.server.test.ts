@@ -20,9 +20,7 @@ describe("fetching device categories", () => {
     const result = await rootStore.deviceCategoryStore.getDeviceCategories()
     expect(result.isSuccess).toBe(true)
     const served = holder.sim.state.collection("deviceCategories") as { id: string; parentId?: string | null }[]
-    expect(rootStore.deviceCategoryStore.deviceCategoryList.map((c) => [c.id, c.parentId])).toEqual(
-      served.map((c) => [c.id, c.parentId ?? null]),
-    )
+    expect(rootStore.deviceCategoryStore.deviceCategoryList.map((c) => [c.id, c.parentId])).toEqual(served.map((c) => [c.id, c.parentId ?? null]))
     expect(served.some((c) => !("parentId" in c))).toBe(true)
   })
 

@@ -1,7 +1,6 @@
 import { RootStoreModel } from "./RootStore"
 
-const summary = (root: ReturnType<typeof RootStoreModel.create>) =>
-  root.deviceCategoryStore.deviceCategoryList.map((c) => [c.id, c.name, c.parentId, c.order, c.icon])
+const summary = (root: ReturnType<typeof RootStoreModel.create>) => root.deviceCategoryStore.deviceCategoryList.map((c) => [c.id, c.name, c.parentId, c.order, c.icon])
 
 describe("device categories", () => {
   it("stores the list in its order, a missing parent as null and a repeated id as its later record", () => {
@@ -21,7 +20,10 @@ describe("device categories", () => {
 
   it("replaces the whole list, so that categories the server dropped disappear and an empty list empties the store", () => {
     const root = RootStoreModel.create({})
-    root.deviceCategoryStore.updateDeviceCategories([{ id: "a", name: "A" }, { id: "b", name: "B" }])
+    root.deviceCategoryStore.updateDeviceCategories([
+      { id: "a", name: "A" },
+      { id: "b", name: "B" },
+    ])
     root.deviceCategoryStore.updateDeviceCategories([{ id: "b", name: "B2" }])
     expect(summary(root)).toEqual([["b", "B2", null, 0, ""]])
     root.deviceCategoryStore.updateDeviceCategories([])

@@ -32,18 +32,18 @@ describe("the device configuration store", () => {
   it("hands back the server's pair-key answer unchanged, an empty key included", async () => {
     const nothingYet = await rootStore.deviceConfigStore.getDevicePairKey(AP_MAC)
     expect(nothingYet).toMatchObject({ isSuccess: true, data: { pairkey: null } })
-    holder.sim.state.collection("registrations").push({ mac: "0A1B2C3D4E70", pairKey: "a9Z\"", deviceType: "single_pole_switch_v3", deviceProfileId: "profile-switch-1" })
-    expect((await rootStore.deviceConfigStore.getDevicePairKey(AP_MAC)).data).toEqual({ pairkey: "a9Z\"" })
+    holder.sim.state.collection("registrations").push({ mac: "0A1B2C3D4E70", pairKey: 'a9Z"', deviceType: "single_pole_switch_v3", deviceProfileId: "profile-switch-1" })
+    expect((await rootStore.deviceConfigStore.getDevicePairKey(AP_MAC)).data).toEqual({ pairkey: 'a9Z"' })
     expect(holder.sim.state.requests.map((r) => r.path)).toEqual([`devices/${AP_MAC}/pairkey`, `devices/${AP_MAC}/pairkey`])
   })
 
   it("asks for the change of owner with exactly the body of the protocol", async () => {
-    holder.sim.state.collection("registrations").push({ mac: "0A1B2C3D4E70", pairKey: "a9Z\"", deviceType: "single_pole_switch_v3", deviceProfileId: "profile-switch-1" })
-    const result = await rootStore.deviceConfigStore.checkAndChangeDeviceOwner(AP_MAC, "a9Z\"", 1, "35.7", "51.4")
+    holder.sim.state.collection("registrations").push({ mac: "0A1B2C3D4E70", pairKey: 'a9Z"', deviceType: "single_pole_switch_v3", deviceProfileId: "profile-switch-1" })
+    const result = await rootStore.deviceConfigStore.checkAndChangeDeviceOwner(AP_MAC, 'a9Z"', 1, "35.7", "51.4")
     expect(result.isSuccess).toBe(true)
     const [req] = holder.sim.state.requests
     expect([req.method, req.path]).toEqual(["POST", `devices/${AP_MAC}/change-owner`])
-    expect(req.body).toEqual({ pairKey: "a9Z\"", configMode: 1, lat: "35.7", lon: "51.4", options: { showException: false } })
+    expect(req.body).toEqual({ pairKey: 'a9Z"', configMode: 1, lat: "35.7", lon: "51.4", options: { showException: false } })
     expect(Object.keys(req.body as object)).toEqual(["pairKey", "configMode", "lat", "lon", "options"])
     expect(holder.sim.state.device((result.data as { deviceId: string }).deviceId)?.ownerId).toBe("user-1")
   })
@@ -52,9 +52,9 @@ describe("the device configuration store", () => {
 describe("the ESP-Touch accessor", () => {
   it("broadcasts the router under the 90-second limit and gives each BSSID as twelve digits", async () => {
     esptouch.answer = [{ bssid: "0a:1b:2c:3d:4e:70", ipAddress: "192.168.1.50" }]
-    const found = await EsptouchSmartConfig.start({ SSID: "HomeNet", BSSID: "a4:2b:b0:11:22:33", password: "a9Z\"home-pass-1" })
+    const found = await EsptouchSmartConfig.start({ SSID: "HomeNet", BSSID: "a4:2b:b0:11:22:33", password: 'a9Z"home-pass-1' })
     expect(found).toEqual([{ bssid: "0a1b2c3d4e70", ipAddress: "192.168.1.50" }])
-    expect(esptouch.broadcasts).toEqual([{ request: { ssid: "HomeNet", bssid: "a4:2b:b0:11:22:33", password: "a9Z\"home-pass-1" }, timeoutMs: SMART_CONFIG_BROADCAST_MS }])
+    expect(esptouch.broadcasts).toEqual([{ request: { ssid: "HomeNet", bssid: "a4:2b:b0:11:22:33", password: 'a9Z"home-pass-1' }, timeoutMs: SMART_CONFIG_BROADCAST_MS }])
     await EsptouchSmartConfig.stop()
     expect(esptouch.stopped).toBe(1)
   })

@@ -17,16 +17,7 @@ import {
   type RpcKeyValue,
   type SubscribableDevice,
 } from "../devices"
-import {
-  deviceSnapshotFromRecord,
-  DeviceModel,
-  plainData,
-  resolveDeviceType,
-  type Device,
-  type DeviceDataMap,
-  type DeviceDataSource,
-  type DeviceRecordInput,
-} from "./DeviceModel"
+import { deviceSnapshotFromRecord, DeviceModel, plainData, resolveDeviceType, type Device, type DeviceDataMap, type DeviceDataSource, type DeviceRecordInput } from "./DeviceModel"
 import { liveMapsOf } from "./DeviceModel"
 import { liveDataChanged } from "./liveDataChanges"
 import { mergeListReplies, type ListRepliesMerged, type ListReply, type MergeTarget } from "./listTelemetryMerge"
@@ -144,101 +135,101 @@ export const DeviceLiveStoreModel = types
       return target ?? undefined
     }
     const views = {
-    /** Every device in insertion order, restricted to the filter's types when it names any. */
-    get deviceList(): Device[] {
-      return Array.from(self.devices.values()).filter((d) => matchesDeviceFilter(d.type, self.filterOptions))
-    },
-    get deviceCount(): number {
-      return self.devices.size
-    },
-    get device(): Device | undefined {
-      return self.currentDeviceId ? self.devices.get(self.currentDeviceId) : undefined
-    },
-    getDeviceFromStore(deviceId: string | null | undefined): Device | undefined {
-      return deviceId ? self.devices.get(deviceId) : undefined
-    },
-    deviceTelemetriesWithDeviceId(deviceId: string | null | undefined) {
-      return deviceId ? self.devices.get(deviceId)?.deviceData : undefined
-    },
-    get assetDevicesList(): Device[] {
-      const assetId = self.currentAssetId
-      if (!assetId) return []
-      return Array.from(self.devices.values()).filter((d) => d.assetId === assetId)
-    },
-    get assetsDevicesList(): Device[] {
-      const ids = new Set(self.currentAssetIds)
-      return Array.from(self.devices.values()).filter((d) => ids.has(d.assetId))
-    },
-    /** The devices in the asset or any asset below it, in device order. */
-    devicesBaseAssetsList(assetId: string | null | undefined): Device[] {
-      if (!assetId) return []
-      const subtree = assetSubtree(assetId, siblingsOf(self).assetList())
-      return Array.from(self.devices.values()).filter((d) => d.assetId !== null && subtree.has(d.assetId))
-    },
-    get currentAsset() {
-      return siblingsOf(self).asset(self.currentAssetId)
-    },
-    /** The status a data map gives; changes nothing. */
-    setConnectionStatus(data: DeviceDataSource): ConnectionStatus {
-      return connectionStatusOf(data)
-    },
-    setConnectionStatusWithHydrateStore(data: DeviceDataSource): ConnectionStatus {
-      return connectionStatusOf(data)
-    },
-    /** The list paths merge nothing while a command is in progress (any mark beyond the base one). */
-    get isListTelemetryHeldBack(): boolean {
-      return self.inProgressRpc.length !== 1
-    },
-    /**
-     * The same as a plain function, for a reader that asks once per message outside any
-     * reaction: a getter view would be worked out afresh, with its dependency tracking, each time.
-     */
-    listTelemetryHeldBack(): boolean {
-      return self.inProgressRpc.length !== 1
-    },
-    /**
-     * Runs the listener once, before the next action of the whole tree starts (a command's start,
-     * a reload of the devices or their profiles, a reset, any other). A list merges the replies it
-     * has taken but not merged yet there: they arrived before that change and merge before it, as
-     * they would have on arrival. Returns the undo; the listener runs at most once either way.
-     */
-    beforeNextChange(listener: () => void): () => void {
-      let isDone = false
-      // Taken out later, never while the tree runs its middlewares: taking one out of the list then would skip the next.
-      const finish = () => {
-        isDone = true
-        queueMicrotask(remove)
-      }
-      const remove = addMiddleware(
-        getRoot<IAnyStateTreeNode>(self),
-        (call, next) => {
-          if (!isDone) {
-            finish()
-            listener()
-          }
-          return next(call)
-        },
-        false,
-      )
-      return () => {
-        if (!isDone) finish()
-      }
-    },
-    /**
-     * The list path's merge of the replies of a frame, in arrival order, routed by the list that
-     * sent the subscription: each device's maps written once, with only the values that changed,
-     * in one batch. While a command is in progress nothing merges (the list leaves out the replies
-     * that arrived during one). The device's own status fields stay.
-     *
-     * No action: it changes no field of the tree, only the devices' live maps (plain observable
-     * maps, in a batch of their own), and it reads far more than it writes.
-     */
-    mergeListReplies(replies: readonly ListReply[]): ListRepliesMerged {
-      if (self.inProgressRpc.length !== 1) return { merged: replies.map(() => false), devices: new Map() }
-      const result = mergeListReplies(replies, mergeTargetOf)
-      if (result.devices.size > 0) liveDataChanged(self)
-      return result
-    },
+      /** Every device in insertion order, restricted to the filter's types when it names any. */
+      get deviceList(): Device[] {
+        return Array.from(self.devices.values()).filter((d) => matchesDeviceFilter(d.type, self.filterOptions))
+      },
+      get deviceCount(): number {
+        return self.devices.size
+      },
+      get device(): Device | undefined {
+        return self.currentDeviceId ? self.devices.get(self.currentDeviceId) : undefined
+      },
+      getDeviceFromStore(deviceId: string | null | undefined): Device | undefined {
+        return deviceId ? self.devices.get(deviceId) : undefined
+      },
+      deviceTelemetriesWithDeviceId(deviceId: string | null | undefined) {
+        return deviceId ? self.devices.get(deviceId)?.deviceData : undefined
+      },
+      get assetDevicesList(): Device[] {
+        const assetId = self.currentAssetId
+        if (!assetId) return []
+        return Array.from(self.devices.values()).filter((d) => d.assetId === assetId)
+      },
+      get assetsDevicesList(): Device[] {
+        const ids = new Set(self.currentAssetIds)
+        return Array.from(self.devices.values()).filter((d) => ids.has(d.assetId))
+      },
+      /** The devices in the asset or any asset below it, in device order. */
+      devicesBaseAssetsList(assetId: string | null | undefined): Device[] {
+        if (!assetId) return []
+        const subtree = assetSubtree(assetId, siblingsOf(self).assetList())
+        return Array.from(self.devices.values()).filter((d) => d.assetId !== null && subtree.has(d.assetId))
+      },
+      get currentAsset() {
+        return siblingsOf(self).asset(self.currentAssetId)
+      },
+      /** The status a data map gives; changes nothing. */
+      setConnectionStatus(data: DeviceDataSource): ConnectionStatus {
+        return connectionStatusOf(data)
+      },
+      setConnectionStatusWithHydrateStore(data: DeviceDataSource): ConnectionStatus {
+        return connectionStatusOf(data)
+      },
+      /** The list paths merge nothing while a command is in progress (any mark beyond the base one). */
+      get isListTelemetryHeldBack(): boolean {
+        return self.inProgressRpc.length !== 1
+      },
+      /**
+       * The same as a plain function, for a reader that asks once per message outside any
+       * reaction: a getter view would be worked out afresh, with its dependency tracking, each time.
+       */
+      listTelemetryHeldBack(): boolean {
+        return self.inProgressRpc.length !== 1
+      },
+      /**
+       * Runs the listener once, before the next action of the whole tree starts (a command's start,
+       * a reload of the devices or their profiles, a reset, any other). A list merges the replies it
+       * has taken but not merged yet there: they arrived before that change and merge before it, as
+       * they would have on arrival. Returns the undo; the listener runs at most once either way.
+       */
+      beforeNextChange(listener: () => void): () => void {
+        let isDone = false
+        // Taken out later, never while the tree runs its middlewares: taking one out of the list then would skip the next.
+        const finish = () => {
+          isDone = true
+          queueMicrotask(remove)
+        }
+        const remove = addMiddleware(
+          getRoot<IAnyStateTreeNode>(self),
+          (call, next) => {
+            if (!isDone) {
+              finish()
+              listener()
+            }
+            return next(call)
+          },
+          false,
+        )
+        return () => {
+          if (!isDone) finish()
+        }
+      },
+      /**
+       * The list path's merge of the replies of a frame, in arrival order, routed by the list that
+       * sent the subscription: each device's maps written once, with only the values that changed,
+       * in one batch. While a command is in progress nothing merges (the list leaves out the replies
+       * that arrived during one). The device's own status fields stay.
+       *
+       * No action: it changes no field of the tree, only the devices' live maps (plain observable
+       * maps, in a batch of their own), and it reads far more than it writes.
+       */
+      mergeListReplies(replies: readonly ListReply[]): ListRepliesMerged {
+        if (self.inProgressRpc.length !== 1) return { merged: replies.map(() => false), devices: new Map() }
+        const result = mergeListReplies(replies, mergeTargetOf)
+        if (result.devices.size > 0) liveDataChanged(self)
+        return result
+      },
     }
     return views
   })

@@ -3,13 +3,12 @@ import { ConnectionStatus, DeviceType, FirmwareUpdateStatusEnum, type DeviceType
 import { deviceSnapshotFromRecord, DeviceModel, plainData, TransferredDevicesModel } from "./DeviceModel"
 import { onLiveDataChanged } from "./liveDataChanges"
 
-const switchWith = (data: Record<string, unknown>, type: DeviceTypeId = DeviceType.doublePoleSwitch) =>
-  DeviceModel.create({ id: "d", type, deviceType: type, deviceData: data })
+const switchWith = (data: Record<string, unknown>, type: DeviceTypeId = DeviceType.doublePoleSwitch) => DeviceModel.create({ id: "d", type, deviceType: type, deviceData: data })
 
 describe("connection status", () => {
   it.each<[string, Record<string, unknown>, ConnectionStatus]>([
-    ["the text \"true\"", { active: "true" }, ConnectionStatus.Connected],
-    ["the text \"false\"", { active: "false" }, ConnectionStatus.Disconnected],
+    ['the text "true"', { active: "true" }, ConnectionStatus.Connected],
+    ['the text "false"', { active: "false" }, ConnectionStatus.Disconnected],
     ["a boolean true", { active: true }, ConnectionStatus.Disconnected],
     ["an empty text", { active: "" }, ConnectionStatus.Disconnected],
     ["no active key", { relay_1: 1 }, ConnectionStatus.Disconnected],
@@ -19,7 +18,7 @@ describe("connection status", () => {
     expect(device.connectionStatus).toBe(status)
   })
 
-  it("goes back to Disconnected when active stops being \"true\"", () => {
+  it('goes back to Disconnected when active stops being "true"', () => {
     const device = switchWith({ active: "true" })
     device.setConnectionStatus()
     device.updateTelemetryData({ active: "false" })
@@ -102,7 +101,16 @@ describe("updating a device", () => {
     expect(plainData(device.deviceData)).toEqual({ c: 3 })
     device.setDeviceData([[], []])
     expect(plainData(device.deviceData)).toEqual({ c: 3 })
-    device.setDeviceData([[["ADD_109", 1], ["same", "raw"]], [["relay_1", true], ["same", "decoded"]]])
+    device.setDeviceData([
+      [
+        ["ADD_109", 1],
+        ["same", "raw"],
+      ],
+      [
+        ["relay_1", true],
+        ["same", "decoded"],
+      ],
+    ])
     expect(plainData(device.deviceRawData)).toEqual({ ADD_109: 1, same: "raw" })
     expect(plainData(device.deviceData)).toEqual({ c: 3, relay_1: true, same: "decoded" })
   })

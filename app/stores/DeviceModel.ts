@@ -145,8 +145,7 @@ const DeviceFields = types
   .actions((self) => ({
     /** Connected only while "active" holds the text "true"; a boolean true or no value is Disconnected. */
     setConnectionStatus() {
-      self.connectionStatus =
-        self.deviceData.get(CommonDeviceInfoKey.active) === "true" ? ConnectionStatus.Connected : ConnectionStatus.Disconnected
+      self.connectionStatus = self.deviceData.get(CommonDeviceInfoKey.active) === "true" ? ConnectionStatus.Connected : ConnectionStatus.Disconnected
     },
     setDeviceGeneralState() {
       self.deviceGeneralState = setDeviceGeneralStatus(self.deviceData, self.deviceType)

@@ -38,9 +38,7 @@ describe("loading profiles", () => {
     expect(result.isSuccess).toBe(true)
     const { deviceProfileStore } = rootStore
     expect(Array.from(deviceProfileStore.deviceProfiles.keys())).toEqual(holder.sim.state.deviceProfiles.map((p) => p.id))
-    expect(deviceProfileStore.deviceProfileList.map((p) => p.id)).toEqual(
-      holder.sim.state.deviceProfiles.filter((p) => p.deviceProfileIcon).map((p) => p.id),
-    )
+    expect(deviceProfileStore.deviceProfileList.map((p) => p.id)).toEqual(holder.sim.state.deviceProfiles.filter((p) => p.deviceProfileIcon).map((p) => p.id))
     expect(profileRequests().map((r) => [r.path, r.query])).toEqual([[ApiUrls.DeviceProfile.getDeviceProfiles, {}]])
     const thermostat = simProfile("profile-thermostat-1")
     expect(deviceProfileStore.getDeviceProfileInterpreterMap(thermostat.id)).toEqual(createInterpreterMap(thermostat.deviceParameters))
@@ -73,8 +71,7 @@ describe("loading profiles", () => {
 
 describe("valid actions of a profile", () => {
   const validActions = () => holder.sim.state.collection("validActions") as Record<string, unknown>[]
-  const held = (profileId: string) =>
-    rootStore.deviceProfileStore.validActionsOf(profileId).map((a) => [a.actionId, a.index, a.dataType, a.title])
+  const held = (profileId: string) => rootStore.deviceProfileStore.validActionsOf(profileId).map((a) => [a.actionId, a.index, a.dataType, a.title])
 
   it.each<["fa" | "en" | "tr" | "ar", string]>([
     ["en", "Key 1"],
@@ -97,8 +94,8 @@ describe("valid actions of a profile", () => {
     const thermostat = held("profile-thermostat-1")
     expect(thermostat.length).toBeGreaterThan(0)
     const data = [
-      { id: "va-1", actionId: "act-a", deviceProfileId: "profile-switch-1", index: 3, dataType: "Boolean", title: "{\"en\":\"Left\"}" },
-      { id: "va-2", actionId: "act-b", deviceProfileId: "profile-switch-1", dataType: "Boolean", title: "{\"fa\":\"راست\"}" },
+      { id: "va-1", actionId: "act-a", deviceProfileId: "profile-switch-1", index: 3, dataType: "Boolean", title: '{"en":"Left"}' },
+      { id: "va-2", actionId: "act-b", deviceProfileId: "profile-switch-1", dataType: "Boolean", title: '{"fa":"راست"}' },
       { id: "va-3", actionId: "act-c", deviceProfileId: "profile-switch-1", index: 0, dataType: "Number", title: "not json" },
     ]
     await fault({ path: ApiUrls.DeviceProfile.getDeviceProfileValidActions, times: 1, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data } })
@@ -142,8 +139,8 @@ describe("the valid actions of all the user's devices", () => {
     await store().getDeviceProfileValidActions("profile-switch-1")
     await store().getDeviceProfileValidActions("profile-thermostat-1")
     const data = [
-      { id: "va-new", actionId: "act-new", deviceProfileId: "profile-boiler", dataType: "Boolean", title: "{\"fa\":\"تازه\"}" },
-      { id: "va-new", actionId: "act-new", deviceProfileId: "profile-boiler", dataType: "Boolean", title: "{\"fa\":\"دوباره\"}" },
+      { id: "va-new", actionId: "act-new", deviceProfileId: "profile-boiler", dataType: "Boolean", title: '{"fa":"تازه"}' },
+      { id: "va-new", actionId: "act-new", deviceProfileId: "profile-boiler", dataType: "Boolean", title: '{"fa":"دوباره"}' },
     ]
     await fault({ path: ApiUrls.Device.getDevicesValidActions, times: 1, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data } })
     await store().getDevicesValidActions()
@@ -179,12 +176,11 @@ describe("profiles of the listed devices", () => {
     await profiles.release()
     await expect(checking).resolves.toBeUndefined()
 
-    expect(profileRequests().map((r) => r.path).sort()).toEqual([
-      "deviceProfiles/no-such-profile",
-      "deviceProfiles/profile-switch-1",
-      "deviceProfiles/profile-switch-1",
-      "deviceProfiles/profile-switch-1",
-    ])
+    expect(
+      profileRequests()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(["deviceProfiles/no-such-profile", "deviceProfiles/profile-switch-1", "deviceProfiles/profile-switch-1", "deviceProfiles/profile-switch-1"])
     expect(Array.from(rootStore.deviceProfileStore.deviceProfiles.keys())).toEqual(["profile-thermostat-1", "profile-switch-1"])
   })
 })

@@ -4,10 +4,18 @@ import type { DeviceProfileRecord } from "./DeviceProfileStore"
 import { RootStoreModel } from "./RootStore"
 
 const param = (key: string, startIndex: number, endIndex = startIndex, dataType = "UInt16") => ({
-  key, dataType, startIndex, endIndex, bitStartIndex: null, bitEndIndex: null,
+  key,
+  dataType,
+  startIndex,
+  endIndex,
+  bitStartIndex: null,
+  bitEndIndex: null,
 })
 const profile = (id: string, icon: string, parameters = [param("power", 105)], name = `name-${id}`): DeviceProfileRecord => ({
-  id, name, deviceProfileIcon: icon, deviceParameters: parameters,
+  id,
+  name,
+  deviceProfileIcon: icon,
+  deviceParameters: parameters,
 })
 
 function profileStore(records: DeviceProfileRecord[] = []) {
@@ -95,9 +103,7 @@ describe("malformed profile records", () => {
   })
 
   it("leaves out a parameter beyond the table's bound instead of storing tens of thousands of slots", () => {
-    const store = profileStore([
-      profile("far", "i", [param("power", 105), param("far", 65000), param("run", 110, 64000)]),
-    ])
+    const store = profileStore([profile("far", "i", [param("power", 105), param("far", 65000), param("run", 110, 64000)])])
     const map = store.getDeviceProfileInterpreterMap("far")
     expect(map).toHaveLength(6)
     expect(map[5]?.[4]).toBe("power")

@@ -54,9 +54,7 @@ export const DeviceProfileValidActionModel = types.model("DeviceProfileValidActi
 
 /** A key index the server may send: an integer 1 to 10; anything else is the first key. */
 function actionKeyIndexOf(value: unknown): ActionKeyIndex {
-  return typeof value === "number" && Number.isInteger(value) && value >= ActionKeyIndex.Key1 && value <= ActionKeyIndex.Key10
-    ? (value as ActionKeyIndex)
-    : ActionKeyIndex.Key1
+  return typeof value === "number" && Number.isInteger(value) && value >= ActionKeyIndex.Key1 && value <= ActionKeyIndex.Key10 ? (value as ActionKeyIndex) : ActionKeyIndex.Key1
 }
 
 /** A held valid action from a server record: its key index checked and only the title of `language`. */

@@ -77,11 +77,7 @@ describe("a partial load", () => {
 })
 
 describe("views", () => {
-  const store = deviceStoreWith([
-    record("A", { assetId: "room-1", type: DeviceType.waySwitch }),
-    record("B", { assetId: "room-2" }),
-    record("C", { assetId: "villa" }),
-  ])
+  const store = deviceStoreWith([record("A", { assetId: "room-1", type: DeviceType.waySwitch }), record("B", { assetId: "room-2" }), record("C", { assetId: "villa" })])
 
   it("filter the list by type but count every device", () => {
     store.setFilter({ types: [DeviceType.waySwitch] })

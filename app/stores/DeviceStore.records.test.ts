@@ -56,7 +56,12 @@ describe("schedules and timers", () => {
     const store = deviceStoreWith([deviceRecord("A")])
     store.updateDeviceSchedules([
       scheduleRecord("s1"),
-      scheduleRecord("s2", { scheduleRepeatType: "Fortnightly", timerInterval: "30", isActive: false, deviceScheduleActions: [{ id: "a2", deviceParameterKey: "relay_1", value: 1 }] }),
+      scheduleRecord("s2", {
+        scheduleRepeatType: "Fortnightly",
+        timerInterval: "30",
+        isActive: false,
+        deviceScheduleActions: [{ id: "a2", deviceParameterKey: "relay_1", value: 1 }],
+      }),
     ])
     expect(getSnapshot(store.currentDeviceSchedules.get("s1")!)).toMatchObject({
       scheduleRepeatType: RepeatType.weekly,
@@ -97,8 +102,18 @@ describe("schedules and timers", () => {
 it("keeps the key actions' twelve fields", () => {
   const store = deviceStoreWith([deviceRecord("A")])
   const action = {
-    id: "k1", deviceId: "A", actionId: "va-1", actionMethod: "m", actionValue: true, deviceLabel: "Hall", deviceName: "0A",
-    deviceProfileName: "switch", deviceProfileIcon: "i", deviceProfileDescription: "d", actionCount: 2, scenarioCount: 1,
+    id: "k1",
+    deviceId: "A",
+    actionId: "va-1",
+    actionMethod: "m",
+    actionValue: true,
+    deviceLabel: "Hall",
+    deviceName: "0A",
+    deviceProfileName: "switch",
+    deviceProfileIcon: "i",
+    deviceProfileDescription: "d",
+    actionCount: 2,
+    scenarioCount: 1,
   }
   store.updateCurrentDeviceKeyActions([{ ...action, extra: "not kept" }])
   expect(store.currentDeviceKeyActionsList.map((a) => getSnapshot(a))).toEqual([action])
@@ -110,7 +125,17 @@ describe("the remotes of a hub", () => {
     store.setCurrentDeviceId("hub")
     return store
   }
-  const catalogueRemote = { name: "ignored", model: "TV-1", brandId: "3", brandName: "B", categoryId: "1", categoryName: "TV", categoryBrandId: "7", data: "[]", createType: "Predefined" }
+  const catalogueRemote = {
+    name: "ignored",
+    model: "TV-1",
+    brandId: "3",
+    brandName: "B",
+    categoryId: "1",
+    categoryName: "TV",
+    categoryBrandId: "7",
+    data: "[]",
+    createType: "Predefined",
+  }
 
   it("selects a remote with numeric ids, renames it only by its own id and replaces its buttons", () => {
     const store = setUp()
@@ -135,7 +160,15 @@ describe("the remotes of a hub", () => {
     const store = setUp()
     expect(store.getRemote("12")).toBeUndefined()
     expect(store.currentPersonalizeRemote).toBeUndefined()
-    applySnapshot(store.irRemoteList, { hub: { deviceId: "hub", remoteList: [{ id: 12, categoryId: 50 }, { id: 13, categoryId: 1 }] } })
+    applySnapshot(store.irRemoteList, {
+      hub: {
+        deviceId: "hub",
+        remoteList: [
+          { id: 12, categoryId: 50 },
+          { id: 13, categoryId: 1 },
+        ],
+      },
+    })
     expect(store.getRemote("12")?.map((r) => r.id)).toEqual([12])
     expect(store.currentPersonalizeRemote?.map((r) => r.id)).toEqual([12])
     expect(store.currentDeviceRemoteList?.remoteList).toHaveLength(2)
@@ -148,7 +181,10 @@ describe("per-device and app settings", () => {
     store.setCurrentOvenType("oven", "not_center")
     store.setCurrentOvenType("oven", "center")
     store.setCurrentOvenType("other", "not_center")
-    expect(getSnapshot(store.ovenTypes)).toEqual([{ deviceId: "oven", ovenType: "center" }, { deviceId: "other", ovenType: "not_center" }])
+    expect(getSnapshot(store.ovenTypes)).toEqual([
+      { deviceId: "oven", ovenType: "center" },
+      { deviceId: "other", ovenType: "not_center" },
+    ])
     expect(store.currentOvenType).toBeUndefined()
     store.setCurrentDeviceId("other")
     expect(store.currentOvenType?.ovenType).toBe("not_center")

@@ -84,7 +84,14 @@ describe("transfers, shares and deletion", () => {
   it("keeps the transferred devices with their transfer date", async () => {
     await store().getTransferredDevices()
     expect(store().TransferredDeviceList.map((t) => getSnapshot(t))).toEqual([
-      { id: "device-old-1", name: "brivon-0A1B2C3D4E99", label: "Old kitchen socket", type: "outlet_plug_v3", deviceProfileIcon: "outlet_plug", TransferDate: "2024-03-01T12:00:00.000Z" },
+      {
+        id: "device-old-1",
+        name: "brivon-0A1B2C3D4E99",
+        label: "Old kitchen socket",
+        type: "outlet_plug_v3",
+        deviceProfileIcon: "outlet_plug",
+        TransferDate: "2024-03-01T12:00:00.000Z",
+      },
     ])
     expect(requestsTo("customer/devices").at(-1)!.search).toBe("?childAssetContains=false&isTransfer=true")
   })
@@ -123,7 +130,14 @@ describe("schedules of the current device", () => {
     endDateTime: "2024-12-01T16:30:00.000Z",
     dayOfWeeks: [6, 0],
     deviceScheduleActions: [
-      { deviceParameterId: "va-profile-switch-1-key_1", params: { function: "6", len: 1, address: 110, data: "0001" }, value: "true", isNew: true, deviceId: "device-1", automationExecutionId: null },
+      {
+        deviceParameterId: "va-profile-switch-1-key_1",
+        params: { function: "6", len: 1, address: 110, data: "0001" },
+        value: "true",
+        isNew: true,
+        deviceId: "device-1",
+        automationExecutionId: null,
+      },
     ],
     deviceScheduleActionDeletedIds: [],
   }
@@ -194,7 +208,11 @@ describe("timers of the current device", () => {
 
     const edited = await store().editCurrentDeviceTimer({ ...timer("Renamed"), id: created.data.id })
     expect(edited.isSuccess).toBe(true)
-    expect(store().timerList.map((t) => t.name).sort()).toEqual(["Hall light off", "Renamed"])
+    expect(
+      store()
+        .timerList.map((t) => t.name)
+        .sort(),
+    ).toEqual(["Hall light off", "Renamed"])
     expect(store().isLoading).toBe(false)
 
     expect((await store().deleteCurrentDeviceTimer(undefined)).isSuccess).toBe(false)

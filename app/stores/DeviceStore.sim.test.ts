@@ -55,7 +55,18 @@ describe("loading", () => {
   it("loads the profiles and the user's devices as the server lists them", async () => {
     const result = await loadProfilesAndDevices()
     expect(result.isSuccess).toBe(true)
-    expect(store().deviceList.map((d) => d.id)).toEqual(["device-1", "device-2", "device-4", "device-5", "device-6", "device-7", "device-30", "device-20", "device-40", "device-41"])
+    expect(store().deviceList.map((d) => d.id)).toEqual([
+      "device-1",
+      "device-2",
+      "device-4",
+      "device-5",
+      "device-6",
+      "device-7",
+      "device-30",
+      "device-20",
+      "device-40",
+      "device-41",
+    ])
     expect(store().getDeviceFromStore("device-1")).toMatchObject({
       type: DeviceType.singlePoleSwitch,
       deviceType: DeviceType.singlePoleSwitch,
@@ -142,9 +153,7 @@ describe("a command to a one-pole switch", () => {
 
     const [sent] = rpcRequests()
     expect(sent.path).toBe("devices/device-1/twoway-rpc")
-    expect(sent.rawBody).toBe(
-      '{"method":"modbus_command","params":{"function":"9","len":1,"address":109,"data":"0000","data_mask":"0001"},"timeout":2000,"persistent":false}',
-    )
+    expect(sent.rawBody).toBe('{"method":"modbus_command","params":{"function":"9","len":1,"address":109,"data":"0000","data_mask":"0001"},"timeout":2000,"persistent":false}')
     expect(appliance("device-1").valueOf("ADD_109")).toBe("8")
 
     // Applied at once, before the device reports. A bit write names no whole register value, so the

@@ -3,8 +3,7 @@ import { ConnectionStatus, DeviceType, MessageType } from "../devices"
 import { deviceRecord as record, deviceStoreWith } from "./testing/deviceStoreRoot"
 import { plainData } from "./DeviceModel"
 
-const setUp = (records = [record("A"), record("B", { type: DeviceType.doublePoleSwitch }), record("C", { deviceProfileId: "not-loaded" })]) =>
-  deviceStoreWith(records)
+const setUp = (records = [record("A"), record("B", { type: DeviceType.doublePoleSwitch }), record("C", { deviceProfileId: "not-loaded" })]) => deviceStoreWith(records)
 
 const message = (subscriptionId: number, data: Record<string, unknown>) =>
   JSON.stringify({ subscriptionId, data: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, [[1700000000000, v]]])) })

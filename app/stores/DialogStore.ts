@@ -78,29 +78,27 @@ interface DialogSlot {
  */
 export const DialogStoreModel = types
   .model("DialogStore", {})
-  .volatile(
-    (): DialogSlot => ({
-      isVisible: false,
-      dialogType: DialogType.alert,
-      title: "",
-      message: "",
-      messageType: "",
-      confirmButtonName: "",
-      icon: "",
-      buttonBackgroundColor: "",
-      onSubmit: doNothing,
-      onCancel: doNothing,
-      onDismiss: doNothing,
-      onSubmitInput: takeNothing,
-      dismissLock: false,
-      keyboardType: "default",
-      inputSecureTextEntry: false,
-      inputInitialValue: "",
-      inputPlaceHolder: "",
-      validationType: [],
-      requestSerial: 0,
-    }),
-  )
+  .volatile((): DialogSlot => ({
+    isVisible: false,
+    dialogType: DialogType.alert,
+    title: "",
+    message: "",
+    messageType: "",
+    confirmButtonName: "",
+    icon: "",
+    buttonBackgroundColor: "",
+    onSubmit: doNothing,
+    onCancel: doNothing,
+    onDismiss: doNothing,
+    onSubmitInput: takeNothing,
+    dismissLock: false,
+    keyboardType: "default",
+    inputSecureTextEntry: false,
+    inputInitialValue: "",
+    inputPlaceHolder: "",
+    validationType: [],
+    requestSerial: 0,
+  }))
   .actions((self) => {
     // A new request replaces whatever the slot holds; there is no queue.
     function fill(type: DialogType, options: AlertDialogOptions) {

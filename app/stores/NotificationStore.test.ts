@@ -16,8 +16,7 @@ afterEach(() => quiet.forEach((q) => q.mockRestore()))
 const store = () => rootStore.notificationStore
 const unreadOnServer = () => holder.sim.state.collection("notifications").filter((n) => n.userId === "user-1" && !n.isSeen)
 const apiRequests = () => holder.sim.state.requests.filter((r) => r.target === "api")
-const fail = (method: string, path: string) =>
-  addFault(holder.sim, { target: "api", method, path, status: 500, body: { isSuccess: false, message: "down", statusCode: 500 } })
+const fail = (method: string, path: string) => addFault(holder.sim, { target: "api", method, path, status: 500, body: { isSuccess: false, message: "down", statusCode: 500 } })
 
 describe("updateNotificationCount", () => {
   it.each<[number, number[], number]>([

@@ -17,7 +17,8 @@ afterEach(() => quiet.forEach((q) => q.mockRestore()))
 const store = () => rootStore.remoteStore
 const hub = () => rootStore.deviceStore
 const apiRequests = () => holder.sim.state.requests.filter((r) => r.target === "api")
-const userRemotes = () => (holder.sim.state.collection("userRemotes") as { remoteId: number; userId: string; name: string; data: string | null }[]).filter((r) => r.userId === "user-1")
+const userRemotes = () =>
+  (holder.sim.state.collection("userRemotes") as { remoteId: number; userId: string; name: string; data: string | null }[]).filter((r) => r.userId === "user-1")
 const refuse = (method: string, path: string, times?: number) =>
   addFault(holder.sim, { target: "api", method, path, status: 400, body: { isSuccess: false, message: "refused", statusCode: 1004 }, ...(times ? { times } : {}) })
 
@@ -55,10 +56,18 @@ describe("recodedButtons", () => {
 describe("the catalogue", () => {
   it("stores categories under their ids as text and finds a category's brands by that text", async () => {
     expect((await store().getCategoryList()).isSuccess).toBe(true)
-    expect(store().currentDeviceRemoteList.map((c) => [c.id, c.name])).toEqual([["1", "TV"], ["2", "Air conditioner"], ["3", "Hood"], ["4", "Sound bar"], ["50", "Personal remote"]])
+    expect(store().currentDeviceRemoteList.map((c) => [c.id, c.name])).toEqual([
+      ["1", "TV"],
+      ["2", "Air conditioner"],
+      ["3", "Hood"],
+      ["4", "Sound bar"],
+      ["50", "Personal remote"],
+    ])
     await store().getBrandList("2")
     expect(apiRequests().at(-1)).toMatchObject({ path: "remote-category-brands", query: { category_id: "2", page_index: "0", page_size: "1000" } })
-    expect(getSnapshot(store().getCurrentBrandList("2") as never)).toEqual([{ id: "21", brandId: "201", brandName: "Coolan", categoryName: "Air conditioner", categoryId: "2", icon: "coolan" }])
+    expect(getSnapshot(store().getCurrentBrandList("2") as never)).toEqual([
+      { id: "21", brandId: "201", brandName: "Coolan", categoryName: "Air conditioner", categoryId: "2", icon: "coolan" },
+    ])
     expect(store().getCurrentBrandList("3")).toEqual([])
   })
 

@@ -31,9 +31,36 @@ describe("saving and selecting", () => {
   })
 
   it.each<[string, [string, string][], string, string | undefined, boolean]>([
-    ["the selected router", [["HomeNet", "aa"], ["Office", "bb"]], "Office", "Office", false],
-    ["the first saved when the selection is not saved", [["HomeNet", "aa"], ["Office", "bb"]], "Cafe", "HomeNet", true],
-    ["the first saved when nothing is selected", [["Office", "bb"], ["HomeNet", "aa"]], "", "Office", true],
+    [
+      "the selected router",
+      [
+        ["HomeNet", "aa"],
+        ["Office", "bb"],
+      ],
+      "Office",
+      "Office",
+      false,
+    ],
+    [
+      "the first saved when the selection is not saved",
+      [
+        ["HomeNet", "aa"],
+        ["Office", "bb"],
+      ],
+      "Cafe",
+      "HomeNet",
+      true,
+    ],
+    [
+      "the first saved when nothing is selected",
+      [
+        ["Office", "bb"],
+        ["HomeNet", "aa"],
+      ],
+      "",
+      "Office",
+      true,
+    ],
     ["nothing on an empty store", [], "HomeNet", undefined, true],
   ])("selectedRouter gives %s", (_, saved, selected, expected, complains) => {
     const store = RouterStoreModel.create({})
@@ -52,7 +79,7 @@ describe("saving and selecting", () => {
 })
 
 describe("persistence", () => {
-  it("keeps passwords out of \"root\", restores them with their routers, and falls back to the first after a restart", async () => {
+  it('keeps passwords out of "root", restores them with their routers, and falls back to the first after a restart', async () => {
     const store = await setupRootStore()
     store.routerStore.saveRouter("HomeNet", "a4:2b:b0:11:22:33", "x7K!home-pass-1")
     store.routerStore.saveRouter("Office", "a4:2b:b0:44:55:66", "Q2w#office-pw")
@@ -65,9 +92,7 @@ describe("persistence", () => {
     expect(JSON.parse(text).routerStore).toEqual({
       savedRouters: { HomeNet: { SSID: "HomeNet", BSSID: "a4:2b:b0:11:22:33" }, Office: { SSID: "Office", BSSID: "a4:2b:b0:44:55:66" } },
     })
-    expect(secure.entries.get("kasumel.routerStore.savedRouters.password")).toBe(
-      JSON.stringify({ HomeNet: "x7K!home-pass-1", Office: "Q2w#office-pw" }),
-    )
+    expect(secure.entries.get("kasumel.routerStore.savedRouters.password")).toBe(JSON.stringify({ HomeNet: "x7K!home-pass-1", Office: "Q2w#office-pw" }))
 
     // A new process: the volatile selection is gone.
     store.routerStore.selectRouter("")

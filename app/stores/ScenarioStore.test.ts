@@ -53,7 +53,17 @@ function seed(kind: "TapToRun" | "Timer" | "Schedule" | "DeviceParam", condition
 const timer = (at: number, extra: Partial<SimAutomation> = {}) => seed("Timer", { Timer: 5, ExecuteDateTime: iso(at) }, extra)
 // Without an end it is a one-off (0); a daily one (1) without an end would never expire.
 const schedule = (start: number, end: number | "" | undefined, extra: Partial<SimAutomation> = {}) =>
-  seed("Schedule", { StartDateTime: iso(start), ...(end === undefined ? {} : { EndDateTime: end === "" ? "" : iso(end) }), RepeatType: typeof end === "number" ? 1 : 0, DaysOfWeek: [], TimerInterval: null }, extra)
+  seed(
+    "Schedule",
+    {
+      StartDateTime: iso(start),
+      ...(end === undefined ? {} : { EndDateTime: end === "" ? "" : iso(end) }),
+      RepeatType: typeof end === "number" ? 1 : 0,
+      DaysOfWeek: [],
+      TimerInterval: null,
+    },
+    extra,
+  )
 
 describe("addAutomation", () => {
   const commands = () => [deviceCommand("device-1", "va-profile-switch-1-key_1", { function: "6", address: "109", data: "1", len: "1" }, true)]
@@ -108,7 +118,11 @@ describe("the load and its expiry sweep", () => {
     // The server lists newest first, so the last seeded comes first.
     expect(deletions.map((r) => r.path)).toEqual([gone3, gone2, gone1].map((id) => `automations/${id}`))
     for (let i = 1; i < deletions.length; i++) expect(deletions[i].at - deletions[i - 1].at).toBeGreaterThanOrEqual(140)
-    expect(automationsOf(holder.sim.state).map((a) => a.id).sort()).toEqual([keptTimer, keptScenario, keptSchedule, endlessDaily].sort())
+    expect(
+      automationsOf(holder.sim.state)
+        .map((a) => a.id)
+        .sort(),
+    ).toEqual([keptTimer, keptScenario, keptSchedule, endlessDaily].sort())
     expect(store().automationList.map((a) => a.id)).toEqual([endlessDaily, keptSchedule, keptScenario, keptTimer])
     expect(earliest).toBe(Date.parse(iso(now + 600_000)))
   })
@@ -117,7 +131,10 @@ describe("the load and its expiry sweep", () => {
     const now = Date.now()
     const gone = timer(now - 1_000)
     const ds = rootStore.deviceStore
-    ds.updateDeviceTimers([{ id: gone, name: "t", deviceId: "device-1", isActive: true }, { id: "other-timer", name: "u", deviceId: "device-1", isActive: true }])
+    ds.updateDeviceTimers([
+      { id: gone, name: "t", deviceId: "device-1", isActive: true },
+      { id: "other-timer", name: "u", deviceId: "device-1", isActive: true },
+    ])
     const goneSchedule = schedule(now - 10_000, now - 5_000)
     ds.updateDeviceSchedules([{ id: goneSchedule, name: "s", deviceId: "device-1", isActive: true }])
     await store().getAutomations()
@@ -132,7 +149,11 @@ describe("the load and its expiry sweep", () => {
     const scenario = seed("TapToRun", "", { isActive: false })
     const earliest = await store().getAutomations()
     expect(apiRequests().filter((r) => r.method === "DELETE")).toEqual([])
-    expect(store().automationList.map((a) => [a.id, a.isActive])).toEqual([[scenario, false], [offSchedule, false], [off, false]])
+    expect(store().automationList.map((a) => [a.id, a.isActive])).toEqual([
+      [scenario, false],
+      [offSchedule, false],
+      [off, false],
+    ])
     expect(earliest).toBe(Date.parse(iso(now + 30_000)))
   })
 
@@ -142,7 +163,11 @@ describe("the load and its expiry sweep", () => {
     const id = timer(now + 90_000)
     setTimeOffset(120)
     await store().getAutomations()
-    expect(apiRequests().filter((r) => r.method === "DELETE").map((r) => r.path)).toEqual([`automations/${id}`])
+    expect(
+      apiRequests()
+        .filter((r) => r.method === "DELETE")
+        .map((r) => r.path),
+    ).toEqual([`automations/${id}`])
   })
 
   it("takes an expired one out of the list even when its deletion fails, and sends it again next time", async () => {
@@ -153,13 +178,22 @@ describe("the load and its expiry sweep", () => {
     expect(Toast.show).not.toHaveBeenCalled()
     expect(holder.sim.state.logs).toEqual([])
     await store().getAutomations()
-    expect(apiRequests().filter((r) => r.method === "DELETE").map((r) => r.path)).toEqual([`automations/${id}`, `automations/${id}`])
+    expect(
+      apiRequests()
+        .filter((r) => r.method === "DELETE")
+        .map((r) => r.path),
+    ).toEqual([`automations/${id}`, `automations/${id}`])
     expect(automationsOf(holder.sim.state)).toEqual([])
   })
 
   it("keeps malformed records as other automations and never stops on them", async () => {
     const now = Date.now()
-    const good = { id: "expired", isActive: true, conditionCheckType: "AND", conditions: [{ conditionType: "Timer", condition: JSON.stringify({ ExecuteDateTime: iso(now - 1) }) }] }
+    const good = {
+      id: "expired",
+      isActive: true,
+      conditionCheckType: "AND",
+      conditions: [{ conditionType: "Timer", condition: JSON.stringify({ ExecuteDateTime: iso(now - 1) }) }],
+    }
     const malformed = [
       { id: "no-conditions", conditions: [] },
       { id: "no-kind", conditions: [{ condition: "{}" }] },
@@ -168,7 +202,14 @@ describe("the load and its expiry sweep", () => {
       "not a record",
       { name: "no id", conditions: [{ conditionType: "TapToRun", condition: "" }] },
     ]
-    await addFault(holder.sim, { target: "api", method: "GET", path: "automations", status: 200, body: { isSuccess: true, message: "", statusCode: 200, data: { dataList: [...malformed, good], pagingInfo: { pageCount: 1 } } }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "GET",
+      path: "automations",
+      status: 200,
+      body: { isSuccess: true, message: "", statusCode: 200, data: { dataList: [...malformed, good], pagingInfo: { pageCount: 1 } } },
+      times: 1,
+    })
     const earliest = await store().getAutomations()
     expect(store().automationList.map((a) => [a.id, a.type])).toEqual([
       ["no-conditions", 3],
@@ -177,7 +218,11 @@ describe("the load and its expiry sweep", () => {
       ["no-date", 1],
     ])
     expect(earliest).toBe(NO_EXPIRY)
-    expect(apiRequests().filter((r) => r.method === "DELETE").map((r) => r.path)).toEqual(["automations/expired"])
+    expect(
+      apiRequests()
+        .filter((r) => r.method === "DELETE")
+        .map((r) => r.path),
+    ).toEqual(["automations/expired"])
   })
 
   it.each<[string, Record<string, unknown>]>([
@@ -187,7 +232,14 @@ describe("the load and its expiry sweep", () => {
     const next = Date.now() + 120_000
     const later = { id: "later", isActive: true, conditionCheckType: 0, conditions: [{ conditionType: "Timer", condition: JSON.stringify({ ExecuteDateTime: iso(next) }) }] }
     const nameless = { name: "no id", isActive: true, conditionCheckType: 0, conditions: [condition] }
-    await addFault(holder.sim, { target: "api", method: "GET", path: "automations", status: 200, body: { isSuccess: true, message: "", statusCode: 200, data: { dataList: [nameless, later], pagingInfo: { pageCount: 1 } } }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "GET",
+      path: "automations",
+      status: 200,
+      body: { isSuccess: true, message: "", statusCode: 200, data: { dataList: [nameless, later], pagingInfo: { pageCount: 1 } } },
+      times: 1,
+    })
     const earliest = await store().getAutomations()
     expect(store().automationList.map((a) => a.id)).toEqual(["later"])
     expect(apiRequests().filter((r) => r.method === "DELETE")).toEqual([])
@@ -228,7 +280,19 @@ describe("the load and its expiry sweep", () => {
 
 describe("the other operations", () => {
   it("runs, activates, switches notification and deletes on the server", async () => {
-    const id = seed("TapToRun", "", { commands: [{ id: "cmd", deviceId: "device-1", deviceParameterId: "va-profile-switch-1-key_1", params: { function: "6", address: "109", data: "1", len: "1" }, value: "true", automationExecutionId: null, order: 0 }] })
+    const id = seed("TapToRun", "", {
+      commands: [
+        {
+          id: "cmd",
+          deviceId: "device-1",
+          deviceParameterId: "va-profile-switch-1-key_1",
+          params: { function: "6", address: "109", data: "1", len: "1" },
+          value: "true",
+          automationExecutionId: null,
+          order: 0,
+        },
+      ],
+    })
     await store().getAutomations()
     holder.sim.state.requests.length = 0
 
@@ -290,7 +354,7 @@ describe("the other operations", () => {
 describe("reading a record back", () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ["the creation time to the millisecond", { id: "a", creationDateTime: "2024-01-01T00:00:00.250Z" }, { creationTime: 1_704_067_200_250 }],
-    ["\"OR\" as 0", { id: "a", conditionCheckType: "OR" }, { conditionCheckType: 0 }],
+    ['"OR" as 0', { id: "a", conditionCheckType: "OR" }, { conditionCheckType: 0 }],
     ["any other check type as 1", { id: "a", conditionCheckType: "AND" }, { conditionCheckType: 1 }],
     ["no check type as 0", { id: "a" }, { conditionCheckType: 0 }],
     ["Location as type 3", { id: "a", conditions: [{ conditionType: "Location" }] }, { type: 3 }],

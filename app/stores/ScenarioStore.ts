@@ -249,7 +249,13 @@ export const ScenarioStoreModel = types
         return result
       }),
 
-      editSenario: flow(function* (id: string, name: string, addScenarioActions: AddScenarioActionInput[], editScenarioActions: EditScenarioActionInput[], delecteScenarioActionIds: string[]) {
+      editSenario: flow(function* (
+        id: string,
+        name: string,
+        addScenarioActions: AddScenarioActionInput[],
+        editScenarioActions: EditScenarioActionInput[],
+        delecteScenarioActionIds: string[],
+      ) {
         const result: IResult = yield scenarioApi().EditSenario(id, { name, addScenarioActions, editScenarioActions, delecteScenarioActionIds })
         return result
       }),

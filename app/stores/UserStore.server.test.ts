@@ -38,8 +38,20 @@ describe("each operation as the server receives it, and what it keeps", () => {
   type Row = [string, () => Promise<unknown>, string, unknown, Record<string, string>]
   const ROWS: Row[] = [
     ["register", () => store().register("  sara.new@example.com "), "POST users/register", { identifier: "sara.new@example.com" }, {}],
-    ["editUserProfile", () => store().editUserProfile(profileInputEnum.Name, { firstName: "Sahar", lastName: "Karimi" }), "PATCH users/profile/name/update", { info: { firstName: "Sahar", lastName: "Karimi" } }, { firstName: "Sahar", lastName: "Karimi" }],
-    ["updateLocation", () => store().updateLocation(profileInputEnum.Location, "36.29", "59.61"), "PATCH users/profile/location/update", { info: { lat: "36.29", lon: "59.61" } }, { lat: "36.29", lon: "59.61" }],
+    [
+      "editUserProfile",
+      () => store().editUserProfile(profileInputEnum.Name, { firstName: "Sahar", lastName: "Karimi" }),
+      "PATCH users/profile/name/update",
+      { info: { firstName: "Sahar", lastName: "Karimi" } },
+      { firstName: "Sahar", lastName: "Karimi" },
+    ],
+    [
+      "updateLocation",
+      () => store().updateLocation(profileInputEnum.Location, "36.29", "59.61"),
+      "PATCH users/profile/location/update",
+      { info: { lat: "36.29", lon: "59.61" } },
+      { lat: "36.29", lon: "59.61" },
+    ],
     ["changePhoneRequest", () => store().changePhoneRequest("09121112233"), "POST users/change-phone-request", { phone: "09121112233" }, {}],
     ["changeEmailRequest", () => store().changeEmailRequest("s@example.org"), "POST users/change-email-request", { email: "s@example.org" }, {}],
     ["updateTimeZone", () => store().updateTimeZone("Europe/Istanbul"), "PATCH users/profile/time-zone/update", { info: { timeZone: "Europe/Istanbul" } }, { timeZone: "" }],
@@ -91,7 +103,16 @@ describe("getUserProfile", () => {
     Object.assign(user1(), { email: "", location: { latitude: 35.7, longitude: 51.4 }, timeZone: "Asia/Tehran" })
     const { result } = await run(() => store().getUserProfile())
     expect(result.isSuccess).toBe(true)
-    expect(getSnapshot(store())).toMatchObject({ firstName: "Sara", lastName: "Rahimi", phone: "+989120000001", email: "", lat: "35.7", lon: "51.4", timeZone: "Asia/Tehran", image: "" })
+    expect(getSnapshot(store())).toMatchObject({
+      firstName: "Sara",
+      lastName: "Rahimi",
+      phone: "+989120000001",
+      email: "",
+      lat: "35.7",
+      lon: "51.4",
+      timeZone: "Asia/Tehran",
+      image: "",
+    })
   })
 
   it("drops a reply that arrives after the user signed out", async () => {

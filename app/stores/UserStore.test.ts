@@ -8,7 +8,15 @@ describe("updateUser", () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       "a full profile",
-      { firstName: "Sara", lastName: "Rahimi", phone: "0912", email: "sara@example.com", location: { latitude: "35.7", longitude: "51.4" }, timeZone: "Asia/Tehran", image: "iVBOR" },
+      {
+        firstName: "Sara",
+        lastName: "Rahimi",
+        phone: "0912",
+        email: "sara@example.com",
+        location: { latitude: "35.7", longitude: "51.4" },
+        timeZone: "Asia/Tehran",
+        image: "iVBOR",
+      },
       { firstName: "Sara", lastName: "Rahimi", phone: "0912", email: "sara@example.com", lat: "35.7", lon: "51.4", timeZone: "Asia/Tehran", image: "iVBOR" },
     ],
     ["a made-up address", { email: `u-0912@${MARKER}` }, { email: "" }],
@@ -53,7 +61,18 @@ describe("updateUserWithType", () => {
 
 describe("sessions", () => {
   const session = (id: string, isCurrentSession: unknown, extra: Partial<UserSessionRecord> = {}) =>
-    ({ id, ip: "10.0.0.1", os: "Android", deviceType: "Mobile", deviceModel: "Pixel", client: "app", lastActivityDateTime: "2024-01-01T00:00:00Z", status: "Online", isCurrentSession, ...extra }) as UserSessionRecord
+    ({
+      id,
+      ip: "10.0.0.1",
+      os: "Android",
+      deviceType: "Mobile",
+      deviceModel: "Pixel",
+      client: "app",
+      lastActivityDateTime: "2024-01-01T00:00:00Z",
+      status: "Online",
+      isCurrentSession,
+      ...extra,
+    }) as UserSessionRecord
 
   it.each<[string, UserSessionRecord[], string[]]>([
     ["the current one last becomes first, the others keep their order", [session("a", false), session("b", false), session("c", true)], ["c", "a", "b"]],

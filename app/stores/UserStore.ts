@@ -81,8 +81,7 @@ export function isPlaceholderEmail(email: string): boolean {
  * showing it under a wrong status would mislead.
  */
 export function toUserSessions(records: readonly UserSessionRecord[]): SnapshotIn<typeof UserSessionModel>[] {
-  const known = <T extends string>(values: readonly T[], value: unknown): T | undefined =>
-    values.find((candidate) => candidate === value)
+  const known = <T extends string>(values: readonly T[], value: unknown): T | undefined => values.find((candidate) => candidate === value)
   const usable = records.filter((r) => r && typeof r.isCurrentSession === "boolean" && known(USER_SESSION_STATUSES, r.status))
   const ordered = [...usable.filter((r) => r.isCurrentSession === true), ...usable.filter((r) => r.isCurrentSession === false)]
   return ordered.map((r) => ({
@@ -188,22 +187,34 @@ export const UserStoreModel = types
       }),
       /** The callers pass `Name` with {firstName, lastName}. */
       editUserProfile: flow(function* (kind: profileInputEnum, info: { firstName: string; lastName: string }) {
-        return yield* loading(() => userApi().saveUserProfile(kind, info), () => self.updateUserWithType(kind, { ...info }))
+        return yield* loading(
+          () => userApi().saveUserProfile(kind, info),
+          () => self.updateUserWithType(kind, { ...info }),
+        )
       }),
       changePhoneRequest: flow(function* (phone: string) {
         return yield* loading(() => userApi().changePhoneRequest(phone))
       }),
       changePhone: flow(function* (kind: profileInputEnum, phone: string, code: string) {
-        return yield* loading(() => userApi().changePhone(phone, code), () => self.updateUserWithType(kind, { phone }))
+        return yield* loading(
+          () => userApi().changePhone(phone, code),
+          () => self.updateUserWithType(kind, { phone }),
+        )
       }),
       changeEmailRequest: flow(function* (email: string) {
         return yield* loading(() => userApi().changeEmailRequest(email))
       }),
       changeEmail: flow(function* (kind: profileInputEnum, email: string, code: string) {
-        return yield* loading(() => userApi().changeEmail(email, code), () => self.updateUserWithType(kind, { email }))
+        return yield* loading(
+          () => userApi().changeEmail(email, code),
+          () => self.updateUserWithType(kind, { email }),
+        )
       }),
       updateLocation: flow(function* (kind: profileInputEnum, lat: string, lon: string) {
-        return yield* loading(() => userApi().updateLocation(kind, { lat, lon }), () => self.updateUserWithType(kind, { lat, lon }))
+        return yield* loading(
+          () => userApi().updateLocation(kind, { lat, lon }),
+          () => self.updateUserWithType(kind, { lat, lon }),
+        )
       }),
       /** Saves the profile picture (Base64 text of a PNG image); the avatar shows it on success. */
       uploadProfileImage: flow(function* (kind: profileInputEnum, image: string) {

@@ -18,8 +18,7 @@ export type AutomationExpiry =
   /** Any other kind, and any record whose condition cannot be read: it never expires. */
   | { kind: "other" }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value)
 
 function conditionContent(condition: unknown): Record<string, unknown> | undefined {
   if (isObject(condition)) return condition

@@ -35,8 +35,7 @@ describe("parseDateTime", () => {
     // The zone is fixed when the process starts, so each zone gets a process of its own.
     const script = `import { parseDateTime } from ${JSON.stringify(join(__dirname, "dateTimeText"))}
       console.log(JSON.stringify(["2024-01-01T00:00:00", "2024-07-01T12:30:15.5", "2024-01-01"].map(parseDateTime)))`
-    const run = (tz: string) =>
-      JSON.parse(execFileSync(process.execPath, [require.resolve("tsx/cli"), "-e", script], { env: { ...process.env, TZ: tz }, encoding: "utf8" }))
+    const run = (tz: string) => JSON.parse(execFileSync(process.execPath, [require.resolve("tsx/cli"), "-e", script], { env: { ...process.env, TZ: tz }, encoding: "utf8" }))
     // Tehran is 3:30 ahead of UTC all year; New York is 5 hours behind in January, 4 in July.
     expect(run("Asia/Tehran")).toEqual([Date.UTC(2023, 11, 31, 20, 30), Date.UTC(2024, 6, 1, 9, 0, 15, 500), Date.UTC(2023, 11, 31, 20, 30)])
     expect(run("America/New_York")).toEqual([Date.UTC(2024, 0, 1, 5), Date.UTC(2024, 6, 1, 16, 30, 15, 500), Date.UTC(2024, 0, 1, 5)])

@@ -306,9 +306,7 @@ export function deviceStoreRequests(self: DeviceStoreLocal) {
     }),
     /** The key action's items, or none when the call failed. */
     getDeviceKeyAction: flow(function* (deviceId: string, keyActionId: string) {
-      const result = yield* awaitService(() =>
-        deviceApi().getDeviceKeyAction(deviceId, keyActionId),
-      )
+      const result = yield* awaitService(() => deviceApi().getDeviceKeyAction(deviceId, keyActionId))
       return result.isSuccess ? result.data : undefined
     }),
     addDeviceKeyAction: flow(function* (deviceId: string, body: AddDeviceKeyActionInput) {

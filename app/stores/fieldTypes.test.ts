@@ -5,9 +5,11 @@ describe("field types", () => {
   it("keeps an enumerate field inside its list on assignment and on load", () => {
     const Status = enumerate("ConnectionStatus", [-1, 0, 1, 2, 3])
     const Fw = enumerate("FirmwareUpdateStatus", ["UPDATED", "FAILED"])
-    const Model = types
-      .model({ status: types.optional(Status, -1), fw: types.optional(Fw, "UPDATED") })
-      .actions((self) => ({ set(value: unknown) { (self as { status: unknown }).status = value } }))
+    const Model = types.model({ status: types.optional(Status, -1), fw: types.optional(Fw, "UPDATED") }).actions((self) => ({
+      set(value: unknown) {
+        ;(self as { status: unknown }).status = value
+      },
+    }))
 
     const node = Model.create({ status: 2 })
     expect(() => node.set(3)).not.toThrow()

@@ -23,8 +23,7 @@ export const AnyType: IType<Json, Json, Json> = types.custom<Json, Json>({
  */
 export function enumerate<V extends string | number>(name: string, values: readonly V[]): IType<V, V, V> {
   const allowed = new Set<unknown>(values)
-  const problem = (value: unknown) =>
-    allowed.has(value) ? "" : `${JSON.stringify(value)} is not one of ${name} (${values.map((v) => JSON.stringify(v)).join(", ")})`
+  const problem = (value: unknown) => (allowed.has(value) ? "" : `${JSON.stringify(value)} is not one of ${name} (${values.map((v) => JSON.stringify(v)).join(", ")})`)
   return types.custom<V, V>({
     name,
     fromSnapshot(value) {

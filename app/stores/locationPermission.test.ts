@@ -11,9 +11,7 @@ describe("getWifiPermissionIfNeededNew", () => {
   it.each(["granted", "denied", "never_ask_again"])("gives the platform's answer %s, asked with the rationale", async (answer) => {
     await script({ permission: answer })
     await expect(getWifiPermissionIfNeededNew()).resolves.toBe(answer)
-    expect((await asked()).rationales).toEqual([
-      { title: "Location Permission", message: i18n.t("App needs access to your precise location."), buttonPositive: "OK" },
-    ])
+    expect((await asked()).rationales).toEqual([{ title: "Location Permission", message: i18n.t("App needs access to your precise location."), buttonPositive: "OK" }])
   })
 })
 
@@ -39,7 +37,7 @@ describe("enableLocationIfNeeded", () => {
     })
   })
 
-  it("turns a phone without the facility into \"denied\" rather than a failure", async () => {
+  it('turns a phone without the facility into "denied" rather than a failure', async () => {
     const { settings } = require("../settings") as typeof import("../settings")
     const url = settings.simulatorUrl
     settings.simulatorUrl = ""

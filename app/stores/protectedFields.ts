@@ -25,8 +25,7 @@ export const PROTECTED_FIELDS: readonly ProtectedField[] = [
 
 type JsonObject = Record<string, unknown>
 
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
+const isObject = (value: unknown): value is JsonObject => typeof value === "object" && value !== null && !Array.isArray(value)
 
 /** The protected values of a snapshot, by key: the JSON text of each, or undefined when absent. */
 export type ProtectedValues = Record<string, string | undefined>

@@ -59,7 +59,12 @@ describe("web protected storage", () => {
   })
 
   it("passes a failed write on, so the snapshot writer writes the entry again later", async () => {
-    const full = { ...area("session", []), setItem: () => { throw new Error("QuotaExceededError") } } as Storage
+    const full = {
+      ...area("session", []),
+      setItem: () => {
+        throw new Error("QuotaExceededError")
+      },
+    } as Storage
     await expect(createWebSecureStorage(full).setItem(KEY, "x")).rejects.toThrow("QuotaExceededError")
   })
 })

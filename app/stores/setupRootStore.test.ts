@@ -246,7 +246,7 @@ describe("saving", () => {
 })
 
 describe("protected fields", () => {
-  it("keeps tokens and Wi-Fi passwords out of \"root\" and brings them back at the next start", async () => {
+  it('keeps tokens and Wi-Fi passwords out of "root" and brings them back at the next start', async () => {
     const store = await setupRootStore()
     store.authStore.setLogin(signIn)
     store.authStore.setWebSocketUrl()
@@ -459,7 +459,10 @@ describe("live telemetry", () => {
     // A device the tree does not hold yet comes back with its maps too.
     again.deviceStore.updateDevices([])
     await rootStoreWritten()
-    await AsyncStorage.setItem("root", JSON.stringify({ deviceStore: { devices: { d3: { ...switchRecord("d3"), deviceData: { relay_1: true }, deviceRawData: { ADD_109: "1" } } } } }))
+    await AsyncStorage.setItem(
+      "root",
+      JSON.stringify({ deviceStore: { devices: { d3: { ...switchRecord("d3"), deviceData: { relay_1: true }, deviceRawData: { ADD_109: "1" } } } } }),
+    )
     const third = (await setupRootStore()).deviceStore.getDeviceFromStore("d3")!
     expect([Object.fromEntries(third.deviceData), Object.fromEntries(third.deviceRawData)]).toEqual([{ relay_1: true }, { ADD_109: "1" }])
   })

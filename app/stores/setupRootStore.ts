@@ -7,7 +7,6 @@ import { RootStoreModel, rootStore, type RootStore } from "./RootStore"
 
 export { rootStore }
 
-
 /**
  * After a save, the changes of this window are saved together as one whole snapshot. Live telemetry
  * changes the tree many times a second; one serialisation and storage write per message cost the

@@ -4,7 +4,10 @@
 import { REQUEST_TIMEOUT_MS } from "../api/ApiUtility"
 
 // Read before any test fakes the clocks: the wait for the requests is bounded in wall time.
-const wallMs = (now = process.hrtime.bigint) => () => Number(now() / 1_000_000n)
+const wallMs =
+  (now = process.hrtime.bigint) =>
+  () =>
+    Number(now() / 1_000_000n)
 const wallNow = wallMs()
 
 const turns = async (until: () => boolean, most: number) => {
@@ -24,7 +27,11 @@ export async function settledAtTimeOut<T extends readonly unknown[]>(calls: () =
   try {
     const started = calls()
     let settled = 0
-    for (const call of started) void call.then(() => settled++, () => settled++)
+    for (const call of started)
+      void call.then(
+        () => settled++,
+        () => settled++,
+      )
     const deadline = wallNow() + 20_000
     while (!arrived()) {
       if (wallNow() > deadline) throw new Error("the requests never reached the peer")

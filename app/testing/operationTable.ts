@@ -54,7 +54,10 @@ export async function checkOperation(sim: Sim, row: OperationRow) {
   expect(req.headers["content-type"]).toMatch(/^application\/json/)
   expect(req.headers["accept-language"]).toBe("fa")
   expect(req.headers.authorization).toBe(row.anonymous ? undefined : `Bearer ${pair.token}`)
-  expect({ isSuccess: result.isSuccess, message: result.isSuccess ? "" : result.message }).toEqual({ isSuccess: row.succeeds ?? true, message: (row.succeeds ?? true) ? "" : expect.any(String) })
+  expect({ isSuccess: result.isSuccess, message: result.isSuccess ? "" : result.message }).toEqual({
+    isSuccess: row.succeeds ?? true,
+    message: (row.succeeds ?? true) ? "" : expect.any(String),
+  })
   await row.then?.(result, sim)
   return result
 }
@@ -72,7 +75,7 @@ export const addFault = (sim: Sim, fault: SimFault) => act(() => simJson(sim, "/
  * asked, a reply later than the 10-second time-out.
  */
 export function itMapsFailures(holder: { sim: Sim }, call: () => Promise<IResult>, method: HttpMethod, path: string, options: { timeout?: boolean } = {}) {
-  it("maps a 404 to \"Request not found\"", async () => {
+  it('maps a 404 to "Request not found"', async () => {
     await signInAs(holder.sim)
     await addFault(holder.sim, { target: "api", method, path, status: 404, body: { isSuccess: false, message: "Not here", statusCode: 1004 } })
     expect(await call()).toMatchObject({ isSuccess: false, message: "Request not found", statusCode: 404 })

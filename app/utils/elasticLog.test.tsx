@@ -34,7 +34,16 @@ async function sentOne(send: () => Promise<void>) {
 }
 
 type User = Partial<{ firstName: string; lastName: string; email: string; phone: string; lat: string; lon: string }>
-const SESSION = { id: "s-1", ip: "10.0.0.8", os: "Android 14", deviceType: "Mobile" as const, deviceModel: "Pixel 8", client: "app", status: "Online" as const, isCurrentSession: true }
+const SESSION = {
+  id: "s-1",
+  ip: "10.0.0.8",
+  os: "Android 14",
+  deviceType: "Mobile" as const,
+  deviceModel: "Pixel 8",
+  client: "app",
+  status: "Online" as const,
+  isCurrentSession: true,
+}
 
 /** Puts the profile fields into the user store, the rest at their defaults. */
 function setProfile(user: User) {
@@ -54,9 +63,24 @@ describe("the completed document", () => {
     expect(index).toBe("error")
     const d = document as Record<string, unknown>
     expect(Object.keys(d)).toEqual([
-      "priority", "errorMessage", "stackTrace", "extraInfo",
-      "logType", "netInfo", "os", "osVersion", "userFullName", "userEmail", "userPhone", "date",
-      "userSessionId", "userSessionIp", "deviceType", "deviceModel", "appVersion", "location",
+      "priority",
+      "errorMessage",
+      "stackTrace",
+      "extraInfo",
+      "logType",
+      "netInfo",
+      "os",
+      "osVersion",
+      "userFullName",
+      "userEmail",
+      "userPhone",
+      "date",
+      "userSessionId",
+      "userSessionIp",
+      "deviceType",
+      "deviceModel",
+      "appVersion",
+      "location",
     ])
     expect(d).toMatchObject({
       priority: 20,
@@ -167,7 +191,12 @@ describe("secrets stay out of every document", () => {
     ],
     [
       "a provisioning context",
-      { priority: 20, errorMessage: "x", scope: "config", extraInfo: { deviceId: "d", pairKey: "9f8e7d6c", wifi: { ssid: "HomeNet", password: "home-pass-1" }, secretNote: "s3cr3t-v" } },
+      {
+        priority: 20,
+        errorMessage: "x",
+        scope: "config",
+        extraInfo: { deviceId: "d", pairKey: "9f8e7d6c", wifi: { ssid: "HomeNet", password: "home-pass-1" }, secretNote: "s3cr3t-v" },
+      },
       ["9f8e7d6c", "home-pass-1", "s3cr3t-v"],
     ],
     [
@@ -189,10 +218,22 @@ describe("secrets stay out of every document", () => {
 
   it("keeps the values that are not secret", async () => {
     const { document } = await sentOne(() =>
-      sendErrorLogToElastic({ priority: 20, errorMessage: "x", apiInfo: { endpointUrl: "http://h/api/v1/users/notifications?status=0&page_index=1", queryParams: { status: 0, page_index: 1 }, bodyParams: { identifier: "09120000001", statusCode: 1015 } } }),
+      sendErrorLogToElastic({
+        priority: 20,
+        errorMessage: "x",
+        apiInfo: {
+          endpointUrl: "http://h/api/v1/users/notifications?status=0&page_index=1",
+          queryParams: { status: 0, page_index: 1 },
+          bodyParams: { identifier: "09120000001", statusCode: 1015 },
+        },
+      }),
     )
     expect(document).toMatchObject({
-      apiInfo: { endpointUrl: "http://h/api/v1/users/notifications?status=0&page_index=1", queryParams: { status: 0, page_index: 1 }, bodyParams: { identifier: "09120000001", statusCode: 1015 } },
+      apiInfo: {
+        endpointUrl: "http://h/api/v1/users/notifications?status=0&page_index=1",
+        queryParams: { status: 0, page_index: 1 },
+        bodyParams: { identifier: "09120000001", statusCode: 1015 },
+      },
     })
   })
 })
@@ -220,6 +261,10 @@ describe("a sender never fails its caller", () => {
   it("lets several documents fly at once", async () => {
     await Promise.all([1, 2, 3].map((n) => sendInfoLogToElastic({ priority: 20, logMessage: `n${n}` })))
     await waitUntil(() => docs().length === 3)
-    expect(docs().map((d) => (d.document as { logMessage: string }).logMessage).sort()).toEqual(["n1", "n2", "n3"])
+    expect(
+      docs()
+        .map((d) => (d.document as { logMessage: string }).logMessage)
+        .sort(),
+    ).toEqual(["n1", "n2", "n3"])
   })
 })

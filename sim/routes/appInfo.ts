@@ -16,7 +16,11 @@ export interface SimRelease {
 export function registerAppInfoRoutes(ctx: SimContext) {
   const { api, state } = ctx
 
-  ctx.root.add("GET", "store/kasumel", () => ({ status: 200, text: "<!doctype html><title>Kasumel</title><h1>Kasumel</h1>", headers: { "Content-Type": "text/html; charset=utf-8" } }))
+  ctx.root.add("GET", "store/kasumel", () => ({
+    status: 200,
+    text: "<!doctype html><title>Kasumel</title><h1>Kasumel</h1>",
+    headers: { "Content-Type": "text/html; charset=utf-8" },
+  }))
 
   api.add("GET", ApiUrls.ApplicationSetting.getCurrentTime, () => ({ body: ok({ time: Math.floor(Date.now() / 1000) + state.serverClockOffsetSeconds }) }))
 

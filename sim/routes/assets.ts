@@ -48,10 +48,15 @@ export function registerAssetRoutes(ctx: SimContext) {
     signed,
   )
 
-  api.add("GET", ApiUrls.Asset.getAsset, (req) => {
-    const a = mine(req).find((x) => x.id === req.params.assetId)
-    return a ? { body: ok(view(a)) } : notFound("Asset")
-  }, signed)
+  api.add(
+    "GET",
+    ApiUrls.Asset.getAsset,
+    (req) => {
+      const a = mine(req).find((x) => x.id === req.params.assetId)
+      return a ? { body: ok(view(a)) } : notFound("Asset")
+    },
+    signed,
+  )
 
   api.add(
     "POST",
@@ -63,7 +68,16 @@ export function registerAssetRoutes(ctx: SimContext) {
       if (b.parentAssetId !== null && b.parentAssetId !== undefined && !homeOf(req, b.parentAssetId)) return badRequest("parentAssetId must be one of your homes")
       const parentId = (b.parentAssetId as string | null | undefined) ?? null
       const isFirstHome = parentId === null && !mine(req).some((a) => a.parentId === null)
-      const a: SimAsset = { id: newId("asset"), name: b.label.trim(), label: b.label.trim(), ownerId: req.userId!, parentId, type: "COMMON", isDefault: isFirstHome, creationDateTime: nowIso() }
+      const a: SimAsset = {
+        id: newId("asset"),
+        name: b.label.trim(),
+        label: b.label.trim(),
+        ownerId: req.userId!,
+        parentId,
+        type: "COMMON",
+        isDefault: isFirstHome,
+        creationDateTime: nowIso(),
+      }
       all().push(a)
       return { body: ok(view(a)) }
     },
@@ -96,7 +110,12 @@ export function registerAssetRoutes(ctx: SimContext) {
       const a = mine(req).find((x) => x.id === req.params.assetId)
       if (!a) return notFound("Asset")
       const destinationId = bodyOf(req).destinationAssetId
-      const gone = new Set([a.id, ...mine(req).filter((x) => x.parentId === a.id).map((x) => x.id)])
+      const gone = new Set([
+        a.id,
+        ...mine(req)
+          .filter((x) => x.parentId === a.id)
+          .map((x) => x.id),
+      ])
       const destination = mine(req).find((x) => x.id === destinationId)
       if (!destination || gone.has(destination.id)) return badRequest("destinationAssetId must be another of your assets, outside the one deleted")
       for (const d of state.devices) {

@@ -47,15 +47,29 @@ export function registerAutomationRoutes(ctx: SimContext) {
       )
       // Newest first, as the server lists them.
       const sorted = [...list].sort((x, y) => y.creationDateTime.localeCompare(x.creationDateTime))
-      return { body: ok(paged(sorted.map((a) => automationView(state, a)), 1, Math.max(1, sorted.length), 1)) }
+      return {
+        body: ok(
+          paged(
+            sorted.map((a) => automationView(state, a)),
+            1,
+            Math.max(1, sorted.length),
+            1,
+          ),
+        ),
+      }
     },
     signed,
   )
 
-  api.add("GET", ApiUrls.Automation.getAutomation, (req) => {
-    const a = one(req)
-    return a ? { body: ok(automationView(state, a)) } : notFound("Automation")
-  }, signed)
+  api.add(
+    "GET",
+    ApiUrls.Automation.getAutomation,
+    (req) => {
+      const a = one(req)
+      return a ? { body: ok(automationView(state, a)) } : notFound("Automation")
+    },
+    signed,
+  )
 
   api.add(
     "DELETE",

@@ -138,7 +138,8 @@ export function registerControlRoutes(ctx: SimContext) {
     const register = Number(b.register ?? 109)
     const bit = Number(b.bit ?? 0)
     if (!ids.length || appliances.some((a) => !a)) return { status: 404, body: { error: "deviceIds must name appliances" } }
-    if (!Number.isInteger(count) || count < 1 || count > 100000 || !Number.isInteger(bit) || bit < 0 || bit > 15) return { status: 400, body: { error: "count and bit are required" } }
+    if (!Number.isInteger(count) || count < 1 || count > 100000 || !Number.isInteger(bit) || bit < 0 || bit > 15)
+      return { status: 400, body: { error: "count and bit are required" } }
     for (let i = 0; i < count; i++) {
       const a = appliances[i % appliances.length]!
       const old = a.registers.get(register)

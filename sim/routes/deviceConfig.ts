@@ -46,7 +46,9 @@ export function registerDeviceConfigRoutes(ctx: SimContext) {
       let device = state.devices.find((d) => d.name.toUpperCase() === name.toUpperCase())
       if (device && device.ownerId !== userId) {
         // The appliance leaves its former owner's account; they see it among transferred devices.
-        state.collection("transfers").push({ userId: device.ownerId, id: device.id, name: device.name, label: device.label, type: device.type, deviceProfileIcon: device.type, transferDateTime: nowIso() })
+        state
+          .collection("transfers")
+          .push({ userId: device.ownerId, id: device.id, name: device.name, label: device.label, type: device.type, deviceProfileIcon: device.type, transferDateTime: nowIso() })
         device.ownerId = userId
         device.sharedWith = []
         device.assetId = null

@@ -82,7 +82,14 @@ export function registerDeviceListRoutes(ctx: SimContext) {
       const assetId = queryValue(req, "assetId")
       if (assetId) {
         const withChildren = queryValue(req, "childAssetContains") === "true"
-        const inScope = new Set([assetId, ...(withChildren ? userAssets(userId).filter((a) => a.parentId === assetId).map((a) => String(a.id)) : [])])
+        const inScope = new Set([
+          assetId,
+          ...(withChildren
+            ? userAssets(userId)
+                .filter((a) => a.parentId === assetId)
+                .map((a) => String(a.id))
+            : []),
+        ])
         list = list.filter((d) => inScope.has(placementOf(d, userId) ?? ""))
       }
       return { body: ok(list.map((d) => deviceResult(state, d, userId))) }
@@ -127,8 +134,19 @@ export function registerDeviceListRoutes(ctx: SimContext) {
     "GET",
     ApiUrls.Device.getFavouriteDevices,
     (req) => {
-      const ids = new Set(state.collection("favourites").filter((f) => f.userId === req.userId).map((f) => f.deviceId))
-      return { body: ok(userDevices(state, req.userId!).filter((d) => ids.has(d.id)).map((d) => deviceResult(state, d, req.userId!))) }
+      const ids = new Set(
+        state
+          .collection("favourites")
+          .filter((f) => f.userId === req.userId)
+          .map((f) => f.deviceId),
+      )
+      return {
+        body: ok(
+          userDevices(state, req.userId!)
+            .filter((d) => ids.has(d.id))
+            .map((d) => deviceResult(state, d, req.userId!)),
+        ),
+      }
     },
     signed,
   )
@@ -276,7 +294,13 @@ export function registerDeviceListRoutes(ctx: SimContext) {
     (req) => {
       const d = owned(req)
       if (!d) return notFound("Device")
-      return { body: ok(shares().filter((s) => s.deviceId === d.id).map((s) => shareView(refreshShare(s), d))) }
+      return {
+        body: ok(
+          shares()
+            .filter((s) => s.deviceId === d.id)
+            .map((s) => shareView(refreshShare(s), d)),
+        ),
+      }
     },
     signed,
   )
@@ -386,7 +410,13 @@ export function registerDeviceListRoutes(ctx: SimContext) {
     (req) => {
       const d = reachable(req)
       if (!d) return notFound("Device")
-      return { body: ok(keyActions().filter((k) => k.deviceId === d.id && k.userId === req.userId).map(keyActionView)) }
+      return {
+        body: ok(
+          keyActions()
+            .filter((k) => k.deviceId === d.id && k.userId === req.userId)
+            .map(keyActionView),
+        ),
+      }
     },
     signed,
   )

@@ -14,9 +14,7 @@ export function registerDeviceProfileRoutes(ctx: SimContext) {
       if (assetId === null) return { body: ok(state.deviceProfiles) }
       // With an asset: the profiles of the user's devices in that asset or one of its rooms.
       const places = new Set([assetId, ...state.assets.filter((a) => a.parentId === assetId).map((a) => String(a.id))])
-      const used = new Set(
-        state.devices.filter((d) => d.assetId !== null && places.has(d.assetId) && state.canReach(req.userId, d.id)).map((d) => d.deviceProfileId),
-      )
+      const used = new Set(state.devices.filter((d) => d.assetId !== null && places.has(d.assetId) && state.canReach(req.userId, d.id)).map((d) => d.deviceProfileId))
       return { body: ok(state.deviceProfiles.filter((p) => used.has(p.id))) }
     },
     { signed: true },

@@ -29,7 +29,7 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
   const actionView = (c: SimCommand, single: boolean) => {
     const d = c.deviceId ? state.device(c.deviceId) : undefined
     const action = d ? validActionsOf(state, d.deviceProfileId).find((v) => v.id === c.deviceParameterId) : undefined
-    const label = d && action ? ((d.keyLabels as { key: string; label: string }[] | undefined) ?? []).find((l) => l.key === action.key)?.label ?? null : null
+    const label = d && action ? (((d.keyLabels as { key: string; label: string }[] | undefined) ?? []).find((l) => l.key === action.key)?.label ?? null) : null
     return {
       id: c.id,
       deviceParameterId: c.deviceParameterId,
@@ -85,7 +85,15 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
       const error = deviceCommandError(state, req.userId!, req.params.deviceId, parameterId, a?.params)
       if (error) return error
       if (a.deviceId !== undefined && a.deviceId !== req.params.deviceId) return "every action addresses the device of the path"
-      out.push({ id: nextId("command"), deviceId: req.params.deviceId, deviceParameterId: String(parameterId), params: a.params, value: String(a.value ?? ""), automationExecutionId: null, order: firstOrder + i })
+      out.push({
+        id: nextId("command"),
+        deviceId: req.params.deviceId,
+        deviceParameterId: String(parameterId),
+        params: a.params,
+        value: String(a.value ?? ""),
+        automationExecutionId: null,
+        order: firstOrder + i,
+      })
     }
     return out
   }
@@ -125,7 +133,11 @@ export function registerDeviceScheduleRoutes(ctx: SimContext) {
       if (!state.canReach(req.userId, req.params.deviceId)) return notFound("Device")
       const b = bodyOf(req)
       const days = b.daysOfWeek ?? b.dayOfWeeks
-      const record = scheduleRecord({ ...b, daysOfWeek: Array.isArray(days) && days.every((d) => Number.isInteger(d) && d >= 0 && d <= 6) ? days.map(fromSaturdayFirst) : days, dayOfWeeks: undefined })
+      const record = scheduleRecord({
+        ...b,
+        daysOfWeek: Array.isArray(days) && days.every((d) => Number.isInteger(d) && d >= 0 && d <= 6) ? days.map(fromSaturdayFirst) : days,
+        dayOfWeeks: undefined,
+      })
       if (typeof record === "string") return badRequest(record)
       const previous = typeof b.id === "string" && b.id ? ofKind(req, SCHEDULE).find((x) => x.id === b.id) : undefined
       if (b.id && !previous) return notFound("Schedule")

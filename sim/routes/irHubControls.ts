@@ -38,7 +38,8 @@ export function registerIrHubControlRoutes(ctx: SimContext) {
       return { body: { delivered: true } }
     }
     const parts = body.parts === undefined ? 1 : Number(body.parts)
-    if (typeof body.code !== "string" || body.code.length % 4 !== 0 || !Number.isInteger(parts) || parts < 1) return { status: 400, body: { error: "code in whole registers, parts a whole number" } }
+    if (typeof body.code !== "string" || body.code.length % 4 !== 0 || !Number.isInteger(parts) || parts < 1)
+      return { status: 400, body: { error: "code in whole registers, parts a whole number" } }
     const delivered = found.hub.pressHandset(found.appliance, body.code, parts)
     return delivered ? { body: { delivered } } : { status: 409, body: { error: "the hub is not learning" } }
   })

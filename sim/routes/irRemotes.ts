@@ -70,8 +70,19 @@ export function registerIrRemoteRoutes(ctx: SimContext) {
       const categoryId = queryInt(req, "category_id")
       const brandId = queryInt(req, "brand_id")
       const type = queryValue(req, "type")
-      const list = catalogue().filter((r) => (categoryId === undefined || r.categoryId === categoryId) && (brandId === undefined || r.brandId === brandId) && (!type || r.createType === type))
-      return { body: ok(paged(list.map((r) => ({ id: r.id, model: r.model })), queryInt(req, "page_index") ?? 0, queryInt(req, "page_size"), 0)) }
+      const list = catalogue().filter(
+        (r) => (categoryId === undefined || r.categoryId === categoryId) && (brandId === undefined || r.brandId === brandId) && (!type || r.createType === type),
+      )
+      return {
+        body: ok(
+          paged(
+            list.map((r) => ({ id: r.id, model: r.model })),
+            queryInt(req, "page_index") ?? 0,
+            queryInt(req, "page_size"),
+            0,
+          ),
+        ),
+      }
     },
     signed,
   )
@@ -188,7 +199,9 @@ export function registerIrRemoteRoutes(ctx: SimContext) {
     (req) => {
       const hub = hubOf(req, req.query.get("device_id") ?? "")
       if (!hub) return notFound("IR hub")
-      const list = mine(req).filter((r) => r.deviceId === hub.id).map(userView)
+      const list = mine(req)
+        .filter((r) => r.deviceId === hub.id)
+        .map(userView)
       return { body: ok(paged(list, queryInt(req, "page_index") ?? 0, queryInt(req, "page_size") ?? 1000, 0)) }
     },
     signed,

@@ -19,9 +19,7 @@ const signed = { signed: true }
 export function registerNotificationRoutes(ctx: SimContext) {
   const { api, state } = ctx
   const mine = (req: SimRequest) =>
-    (state.collection("notifications") as unknown as SimNotification[])
-      .filter((n) => n.userId === req.userId)
-      .sort((a, b) => b.sendDateTime.localeCompare(a.sendDateTime))
+    (state.collection("notifications") as unknown as SimNotification[]).filter((n) => n.userId === req.userId).sort((a, b) => b.sendDateTime.localeCompare(a.sendDateTime))
   const view = ({ id, title, body, sendDateTime, isSeen }: SimNotification) => ({ id, title, body, sendDateTime, isSeen })
 
   api.add(
@@ -55,7 +53,8 @@ export function registerNotificationRoutes(ctx: SimContext) {
   // Test control: `count` notifications for a user, a minute apart, newest first; every third one seen.
   ctx.root.add("POST", "__sim/notifications/seed", (req) => {
     const { userId, count } = (req.body ?? {}) as { userId?: unknown; count?: unknown }
-    if (typeof userId !== "string" || typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > 500) return badRequest("userId and a count up to 500 are required")
+    if (typeof userId !== "string" || typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > 500)
+      return badRequest("userId and a count up to 500 are required")
     const list = state.collection("notifications") as unknown as SimNotification[]
     const start = Date.parse("2024-06-01T08:00:00.000Z")
     for (let i = 1; i <= count; i++) {

@@ -112,7 +112,21 @@ export function registerWeatherRoutes(ctx: SimContext) {
     if (latitude === undefined || longitude === undefined) return { status: 400, body: { status: 400, description: "Latitude or longitude is invalid" } }
     const language = req.query.get("localityLanguage") ?? "en"
     const city = place.city[language] ?? place.city.en ?? ""
-    return { body: { latitude, longitude, lookupSource: "coordinates", localityLanguageRequested: language, continent: "Asia", countryName: "Iran", countryCode: "IR", principalSubdivision: "Tehran Province", city, locality: city, postcode: "" } }
+    return {
+      body: {
+        latitude,
+        longitude,
+        lookupSource: "coordinates",
+        localityLanguageRequested: language,
+        continent: "Asia",
+        countryName: "Iran",
+        countryCode: "IR",
+        principalSubdivision: "Tehran Province",
+        city,
+        locality: city,
+        postcode: "",
+      },
+    }
   })
 
   root.add("GET", "__sim/outside/requests", () => ({ body: outside(state).requests }))

@@ -41,7 +41,9 @@ export function registerPhoneCookieRoutes(ctx: SimContext) {
     } catch {
       return refused
     }
-    const ownHost = String(req.headers.host ?? "").replace(/:\d+$/, "").toLowerCase()
+    const ownHost = String(req.headers.host ?? "")
+      .replace(/:\d+$/, "")
+      .toLowerCase()
     if (url.hostname !== ownHost || b.domain.toLowerCase() !== url.hostname) return refused
     if (b.secure === true && url.protocol !== "https:" && !isLoopback(url.hostname)) return refused
     if (!TOKEN.test(b.name) || !OCTETS.test(b.value) || !/^\/[\x21-\x3A\x3C-\x7E]*$/.test(b.path)) return refused

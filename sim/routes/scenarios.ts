@@ -67,7 +67,7 @@ export function registerScenarioRoutes(ctx: SimContext) {
       deviceProfileIcon: d ? profileIcon(state, d) : "",
       deviceParameterId: a.deviceParameterId,
       key: action?.key ?? "",
-      label: d && action ? ((d.keyLabels as { key: string; label: string }[] | undefined) ?? []).find((l) => l.key === action.key)?.label ?? "" : "",
+      label: d && action ? (((d.keyLabels as { key: string; label: string }[] | undefined) ?? []).find((l) => l.key === action.key)?.label ?? "") : "",
       order: a.order,
       delay: a.delay,
       value: a.value,
@@ -136,10 +136,15 @@ export function registerScenarioRoutes(ctx: SimContext) {
     signed,
   )
 
-  api.add("GET", ApiUrls.Scenario.getSenario, (req) => {
-    const s = one(req)
-    return s ? { body: ok({ ...summary(s), scenarioActions: [...s.actions].sort((a, b) => a.order - b.order).map(actionView) }) } : notFound("Scenario")
-  }, signed)
+  api.add(
+    "GET",
+    ApiUrls.Scenario.getSenario,
+    (req) => {
+      const s = one(req)
+      return s ? { body: ok({ ...summary(s), scenarioActions: [...s.actions].sort((a, b) => a.order - b.order).map(actionView) }) } : notFound("Scenario")
+    },
+    signed,
+  )
 
   api.add(
     "DELETE",
@@ -202,24 +207,43 @@ export function registerScenarioRoutes(ctx: SimContext) {
       const s = one(req)
       if (!s) return notFound("Scenario")
       const b = bodyOf(req)
-      if (typeof b.startTime !== "number" || !Number.isInteger(b.type) || (b.type as number) < 0 || (b.type as number) > 5) return badRequest("startTime and a type 0 to 5 are required")
+      if (typeof b.startTime !== "number" || !Number.isInteger(b.type) || (b.type as number) < 0 || (b.type as number) > 5)
+        return badRequest("startTime and a type 0 to 5 are required")
       const days = Array.isArray(b.daysOfWeek) ? b.daysOfWeek.join(",") : typeof b.daysOfWeek === "string" ? b.daysOfWeek : ""
-      const schedule: ScenarioSchedule = { id: newId("schedule"), scenarioId: s.id, startTime: b.startTime, endTime: typeof b.endTime === "number" ? b.endTime : null, daysOfWeek: days, type: b.type as number, isActive: true }
+      const schedule: ScenarioSchedule = {
+        id: newId("schedule"),
+        scenarioId: s.id,
+        startTime: b.startTime,
+        endTime: typeof b.endTime === "number" ? b.endTime : null,
+        daysOfWeek: days,
+        type: b.type as number,
+        isActive: true,
+      }
       s.schedules.push(schedule)
       return { body: ok(schedule) }
     },
     signed,
   )
 
-  api.add("GET", ApiUrls.Scenario.getSenarioSchedules, (req) => {
-    const s = one(req)
-    return s ? { body: ok(s.schedules) } : notFound("Scenario")
-  }, signed)
+  api.add(
+    "GET",
+    ApiUrls.Scenario.getSenarioSchedules,
+    (req) => {
+      const s = one(req)
+      return s ? { body: ok(s.schedules) } : notFound("Scenario")
+    },
+    signed,
+  )
 
-  api.add("GET", ApiUrls.Scenario.getSenarioSchedule, (req) => {
-    const sched = one(req)?.schedules.find((x) => x.id === req.params.scheduleId)
-    return sched ? { body: ok(sched) } : notFound("Schedule")
-  }, signed)
+  api.add(
+    "GET",
+    ApiUrls.Scenario.getSenarioSchedule,
+    (req) => {
+      const sched = one(req)?.schedules.find((x) => x.id === req.params.scheduleId)
+      return sched ? { body: ok(sched) } : notFound("Schedule")
+    },
+    signed,
+  )
 
   api.add(
     "DELETE",

@@ -143,12 +143,7 @@ export function registerUserRoutes(ctx: SimContext) {
     signed,
   )
 
-  api.add(
-    "GET",
-    ApiUrls.User.getSessions,
-    (req) => ({ body: ok(state.sessions.filter((s) => s.userId === req.userId).map((s) => sessionRecord(s, req.sessionId))) }),
-    signed,
-  )
+  api.add("GET", ApiUrls.User.getSessions, (req) => ({ body: ok(state.sessions.filter((s) => s.userId === req.userId).map((s) => sessionRecord(s, req.sessionId))) }), signed)
 
   const ownSession = (req: SimRequest) => state.sessions.find((s) => s.id === req.params.id && s.userId === req.userId)
 

@@ -15,14 +15,28 @@ const ROWS: OperationRow[] = [
     call: () => AssetApi.getAssets(),
     method: "GET",
     path: "customer/assets",
-    then: (r) => expect((r.data as AssetResult[]).map((a) => [a.id, a.label, a.parentId, a.isDefault])).toEqual([
-      ["asset-1", "Home", null, true],
-      ["room-1", "Living room", "asset-1", false],
-      ["room-2", "Kitchen", "asset-1", false],
-    ]),
+    then: (r) =>
+      expect((r.data as AssetResult[]).map((a) => [a.id, a.label, a.parentId, a.isDefault])).toEqual([
+        ["asset-1", "Home", null, true],
+        ["room-1", "Living room", "asset-1", false],
+        ["room-2", "Kitchen", "asset-1", false],
+      ]),
   },
-  { name: "getAssets by name", call: () => AssetApi.getAssets(null, "Kitchen"), method: "GET", path: "customer/assets", search: "?assetName=Kitchen", then: (r) => expect((r.data as AssetResult[]).map((a) => a.id)).toEqual(["room-2"]) },
-  { name: "getAsset", call: () => AssetApi.getAsset("room-1"), method: "GET", path: "customer/assets/room-1", then: (r) => expect(r.data).toMatchObject({ id: "room-1", customerId: "user-1" }) },
+  {
+    name: "getAssets by name",
+    call: () => AssetApi.getAssets(null, "Kitchen"),
+    method: "GET",
+    path: "customer/assets",
+    search: "?assetName=Kitchen",
+    then: (r) => expect((r.data as AssetResult[]).map((a) => a.id)).toEqual(["room-2"]),
+  },
+  {
+    name: "getAsset",
+    call: () => AssetApi.getAsset("room-1"),
+    method: "GET",
+    path: "customer/assets/room-1",
+    then: (r) => expect(r.data).toMatchObject({ id: "room-1", customerId: "user-1" }),
+  },
   {
     name: "addAsset: a home",
     call: () => AssetApi.addAsset({ type: "COMMON", label: "Cottage", parentAssetId: null }),
@@ -47,7 +61,13 @@ const ROWS: OperationRow[] = [
     body: { id: "asset-1", label: "Our flat" },
     then: (r) => expect(r.data).toMatchObject({ id: "asset-1", label: "Our flat" }),
   },
-  { name: "editAsset: a room with its home", call: () => AssetApi.editAsset({ id: "room-1", label: "Lounge", parentAssetId: "asset-1" }), method: "PUT", path: "customer/assets", body: { id: "room-1", label: "Lounge", parentAssetId: "asset-1" } },
+  {
+    name: "editAsset: a room with its home",
+    call: () => AssetApi.editAsset({ id: "room-1", label: "Lounge", parentAssetId: "asset-1" }),
+    method: "PUT",
+    path: "customer/assets",
+    body: { id: "room-1", label: "Lounge", parentAssetId: "asset-1" },
+  },
   {
     name: "deleteAsset: the destination in the body of the DELETE",
     call: () => AssetApi.deleteAsset({ assetId: "room-1", destinationAssetId: "room-2" }),

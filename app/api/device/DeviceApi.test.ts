@@ -12,7 +12,18 @@ const device = (id: string) => holder.sim.state.device(id)
 const list = (name: string) => holder.sim.state.collection(name)
 const write = (on: boolean) => ({ function: "6", len: 1, address: 110, data: on ? "0001" : "0000" })
 const pendingShare = (sim: Sim, token: string) =>
-  void sim.state.collection("shares").push({ id: "share-x", deviceId: "device-3", ownerId: "user-2", token, customerId: null, creationDateTime: new Date().toISOString(), activationDateTime: null, deletionDateTime: null, expireDateTime: new Date(Date.now() + 3600_000).toISOString(), status: "Pending" })
+  void sim.state.collection("shares").push({
+    id: "share-x",
+    deviceId: "device-3",
+    ownerId: "user-2",
+    token,
+    customerId: null,
+    creationDateTime: new Date().toISOString(),
+    activationDateTime: null,
+    deletionDateTime: null,
+    expireDateTime: new Date(Date.now() + 3600_000).toISOString(),
+    status: "Pending",
+  })
 const ids = (data: unknown) => (data as { id: string }[]).map((d) => d.id)
 
 const ROWS: OperationRow[] = [
@@ -57,7 +68,12 @@ const ROWS: OperationRow[] = [
     method: "POST",
     path: "devices/favourite/add",
     body: { deviceIds: ["device-2", "device-6"] },
-    then: () => expect(list("favourites").filter((f) => f.userId === "user-1").map((f) => f.deviceId)).toEqual(["device-1", "device-2", "device-6"]),
+    then: () =>
+      expect(
+        list("favourites")
+          .filter((f) => f.userId === "user-1")
+          .map((f) => f.deviceId),
+      ).toEqual(["device-1", "device-2", "device-6"]),
   },
   {
     name: "removeDevicesFromFavourite",
@@ -67,7 +83,13 @@ const ROWS: OperationRow[] = [
     body: { deviceIds: ["device-1"] },
     then: () => expect(list("favourites").filter((f) => f.userId === "user-1")).toEqual([]),
   },
-  { name: "getFavouriteDevices", call: () => DeviceApi.getFavouriteDevices(), method: "GET", path: "customer/devices/favourite", then: (r) => expect(ids(r.data)).toEqual(["device-1"]) },
+  {
+    name: "getFavouriteDevices",
+    call: () => DeviceApi.getFavouriteDevices(),
+    method: "GET",
+    path: "customer/devices/favourite",
+    then: (r) => expect(ids(r.data)).toEqual(["device-1"]),
+  },
   {
     name: "addDevicesToAsset, the route value taken from the body",
     call: () => DeviceApi.addDevicesToAsset({ assetId: "room-2", deviceIds: ["device-1", "device-6"] }),
@@ -81,7 +103,14 @@ const ROWS: OperationRow[] = [
       expect(device("device-6")!.placements).toEqual({ "user-1": "room-2" })
     },
   },
-  { name: "removeDevicesRelations", call: () => DeviceApi.removeDevicesRelations({ deviceIds: ["device-1"] }), method: "POST", path: "assets/devices", body: { deviceIds: ["device-1"] }, then: () => expect(device("device-1")!.assetId).toBeNull() },
+  {
+    name: "removeDevicesRelations",
+    call: () => DeviceApi.removeDevicesRelations({ deviceIds: ["device-1"] }),
+    method: "POST",
+    path: "assets/devices",
+    body: { deviceIds: ["device-1"] },
+    then: () => expect(device("device-1")!.assetId).toBeNull(),
+  },
   {
     name: "editDevice, the route value taken from the body",
     call: () => DeviceApi.editDevice({ deviceId: "device-1", label: "Porch light" }),
@@ -118,7 +147,10 @@ const ROWS: OperationRow[] = [
     call: () => DeviceApi.getShareDevice("device-6"),
     method: "GET",
     path: "devices/device-6/shares",
-    then: (r) => expect(r.data).toEqual([expect.objectContaining({ id: "share-1", status: "Active", customerId: "user-1", customerFullName: "Sara Rahimi", deviceLabel: "Villa porch lights" })]),
+    then: (r) =>
+      expect(r.data).toEqual([
+        expect.objectContaining({ id: "share-1", status: "Active", customerId: "user-1", customerFullName: "Sara Rahimi", deviceLabel: "Villa porch lights" }),
+      ]),
   },
   {
     name: "deleteShareDevice",
@@ -157,7 +189,13 @@ const ROWS: OperationRow[] = [
     then: (r) =>
       expect(r.data).toEqual([
         // Saturday to Wednesday: this service numbers the weekdays from Saturday.
-        expect.objectContaining({ id: "automation-boiler-mornings", name: "Warm mornings", scheduleRepeatType: "Weekly", daysOfWeek: "0,1,2,3,4", deviceScheduleActions: [expect.objectContaining({ deviceParameterKey: "power", value: "true" })] }),
+        expect.objectContaining({
+          id: "automation-boiler-mornings",
+          name: "Warm mornings",
+          scheduleRepeatType: "Weekly",
+          daysOfWeek: "0,1,2,3,4",
+          deviceScheduleActions: [expect.objectContaining({ deviceParameterKey: "power", value: "true" })],
+        }),
       ]),
   },
   {
@@ -176,7 +214,9 @@ const ROWS: OperationRow[] = [
         repeatType: "Weekly",
         endDateTime: "2024-12-01T16:30:00.000Z",
         dayOfWeeks: [6, 0],
-        deviceScheduleActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: write(true), value: "true", isNew: true, deviceId: "device-1", automationExecutionId: null }],
+        deviceScheduleActions: [
+          { deviceParameterId: "va-profile-switch-1-key_1", params: write(true), value: "true", isNew: true, deviceId: "device-1", automationExecutionId: null },
+        ],
         deviceScheduleActionDeletedIds: [],
       }),
     method: "POST",
@@ -187,12 +227,20 @@ const ROWS: OperationRow[] = [
       repeatType: "Weekly",
       endDateTime: "2024-12-01T16:30:00.000Z",
       dayOfWeeks: [6, 0],
-      deviceScheduleActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: write(true), value: "true", isNew: true, deviceId: "device-1", automationExecutionId: null }],
+      deviceScheduleActions: [
+        { deviceParameterId: "va-profile-switch-1-key_1", params: write(true), value: "true", isNew: true, deviceId: "device-1", automationExecutionId: null },
+      ],
       deviceScheduleActionDeletedIds: [],
     },
     then: (r) => expect(list("automations").find((a) => a.id === (r.data as { id: string }).id)).toMatchObject({ name: "Weekend lights" }),
   },
-  { name: "activateDeviceSchedule", call: () => DeviceApi.activateDeviceSchedule("device-5", "automation-boiler-mornings"), method: "POST", path: "devices/device-5/schedules/automation-boiler-mornings/activate", body: {} },
+  {
+    name: "activateDeviceSchedule",
+    call: () => DeviceApi.activateDeviceSchedule("device-5", "automation-boiler-mornings"),
+    method: "POST",
+    path: "devices/device-5/schedules/automation-boiler-mornings/activate",
+    body: {},
+  },
   {
     name: "deactivateDeviceSchedule",
     call: () => DeviceApi.deactivateDeviceSchedule("device-5", "automation-boiler-mornings"),
@@ -201,8 +249,21 @@ const ROWS: OperationRow[] = [
     body: {},
     then: () => expect(list("automations").find((a) => a.id === "automation-boiler-mornings")!.isActive).toBe(false),
   },
-  { name: "deleteDeviceSchedule", call: () => DeviceApi.deleteDeviceSchedule("automation-boiler-mornings"), method: "DELETE", path: "schedules/automation-boiler-mornings", then: () => expect(list("automations").map((a) => a.id)).not.toContain("automation-boiler-mornings") },
-  { name: "getDeviceTimers", call: () => DeviceApi.getDeviceTimers("device-1"), method: "GET", path: "timers", search: "?deviceId=device-1", then: (r) => expect(r.data).toEqual([expect.objectContaining({ id: "automation-hall-timer", timer: 90 })]) },
+  {
+    name: "deleteDeviceSchedule",
+    call: () => DeviceApi.deleteDeviceSchedule("automation-boiler-mornings"),
+    method: "DELETE",
+    path: "schedules/automation-boiler-mornings",
+    then: () => expect(list("automations").map((a) => a.id)).not.toContain("automation-boiler-mornings"),
+  },
+  {
+    name: "getDeviceTimers",
+    call: () => DeviceApi.getDeviceTimers("device-1"),
+    method: "GET",
+    path: "timers",
+    search: "?deviceId=device-1",
+    then: (r) => expect(r.data).toEqual([expect.objectContaining({ id: "automation-hall-timer", timer: 90 })]),
+  },
   { name: "getDeviceTimers with an empty id sends the empty value", call: () => DeviceApi.getDeviceTimers(""), method: "GET", path: "timers", search: "?deviceId=" },
   {
     name: "getDeviceTimer",
@@ -213,7 +274,13 @@ const ROWS: OperationRow[] = [
   },
   {
     name: "setDeviceTimer",
-    call: () => DeviceApi.setDeviceTimer("device-1", { id: null, name: "Off in half an hour", timer: 30, deviceTimerActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: write(false), value: false }] }),
+    call: () =>
+      DeviceApi.setDeviceTimer("device-1", {
+        id: null,
+        name: "Off in half an hour",
+        timer: 30,
+        deviceTimerActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: write(false), value: false }],
+      }),
     method: "POST",
     path: "devices/device-1/timers",
     body: { id: null, name: "Off in half an hour", timer: 30, deviceTimerActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: write(false), value: false }] },
@@ -226,21 +293,62 @@ const ROWS: OperationRow[] = [
     call: () => DeviceApi.getDevicesValidActions(),
     method: "GET",
     path: "devices/valid-actions",
-    then: (r) => expect(r.data).toContainEqual(expect.objectContaining({ id: "va-profile-boiler-power", actionId: "act-profile-boiler-power", deviceProfileId: "profile-boiler", index: 1, dataType: "Boolean", title: expect.stringContaining("\"en\":\"Power\"") })),
+    then: (r) =>
+      expect(r.data).toContainEqual(
+        expect.objectContaining({
+          id: "va-profile-boiler-power",
+          actionId: "act-profile-boiler-power",
+          deviceProfileId: "profile-boiler",
+          index: 1,
+          dataType: "Boolean",
+          title: expect.stringContaining('"en":"Power"'),
+        }),
+      ),
   },
-  { name: "getDeviceValidActions", call: () => DeviceApi.getDeviceValidActions("device-6"), method: "GET", path: "devices/device-6/valid-actions", then: (r) => expect(r.data).toEqual([{ id: "va-profile-switch-2-key_1", key: "key_1", label: "Porch", dataType: "Boolean" }, { id: "va-profile-switch-2-key_2", key: "key_2", label: "Garden path", dataType: "Boolean" }]) },
-  { name: "getDeviceProfileValidActions", call: () => DeviceApi.getDeviceProfileValidActions("profile-boiler"), method: "GET", path: "deviceProfiles/profile-boiler/valid-actions", then: (r) => expect(ids(r.data)).toEqual(["va-profile-boiler-power", "va-profile-boiler-ch_set_point"]) },
-  { name: "getDeviceKeyActions", call: () => DeviceApi.getDeviceKeyActions("device-1"), method: "GET", path: "devices/device-1/key-actions", then: (r) => expect(r.data).toEqual([expect.objectContaining({ id: "keyaction-1", actionValue: true, actionCount: 1, scenarioCount: 1 })]) },
+  {
+    name: "getDeviceValidActions",
+    call: () => DeviceApi.getDeviceValidActions("device-6"),
+    method: "GET",
+    path: "devices/device-6/valid-actions",
+    then: (r) =>
+      expect(r.data).toEqual([
+        { id: "va-profile-switch-2-key_1", key: "key_1", label: "Porch", dataType: "Boolean" },
+        { id: "va-profile-switch-2-key_2", key: "key_2", label: "Garden path", dataType: "Boolean" },
+      ]),
+  },
+  {
+    name: "getDeviceProfileValidActions",
+    call: () => DeviceApi.getDeviceProfileValidActions("profile-boiler"),
+    method: "GET",
+    path: "deviceProfiles/profile-boiler/valid-actions",
+    then: (r) => expect(ids(r.data)).toEqual(["va-profile-boiler-power", "va-profile-boiler-ch_set_point"]),
+  },
+  {
+    name: "getDeviceKeyActions",
+    call: () => DeviceApi.getDeviceKeyActions("device-1"),
+    method: "GET",
+    path: "devices/device-1/key-actions",
+    then: (r) => expect(r.data).toEqual([expect.objectContaining({ id: "keyaction-1", actionValue: true, actionCount: 1, scenarioCount: 1 })]),
+  },
   {
     name: "getDeviceKeyAction",
     call: () => DeviceApi.getDeviceKeyAction("device-1", "keyaction-1"),
     method: "GET",
     path: "devices/device-1/key-actions/keyaction-1",
-    then: (r) => expect((r.data as { deviceKeyActionItems: object[] }).deviceKeyActionItems).toEqual([expect.objectContaining({ id: "item-1", deviceLabel: "Boiler" }), expect.objectContaining({ id: "item-2", actionId: null, scenarioName: "Good night" })]),
+    then: (r) =>
+      expect((r.data as { deviceKeyActionItems: object[] }).deviceKeyActionItems).toEqual([
+        expect.objectContaining({ id: "item-1", deviceLabel: "Boiler" }),
+        expect.objectContaining({ id: "item-2", actionId: null, scenarioName: "Good night" }),
+      ]),
   },
   {
     name: "addDeviceKeyActions",
-    call: () => DeviceApi.addDeviceKeyActions("device-1", { actionId: "act-profile-switch-1-key_1", actionValue: false, addDeviceKeyActionItems: [{ deviceId: "device-5", actionId: "act-profile-boiler-power", value: false }] }),
+    call: () =>
+      DeviceApi.addDeviceKeyActions("device-1", {
+        actionId: "act-profile-switch-1-key_1",
+        actionValue: false,
+        addDeviceKeyActionItems: [{ deviceId: "device-5", actionId: "act-profile-boiler-power", value: false }],
+      }),
     method: "POST",
     path: "devices/device-1/key-actions",
     body: { actionId: "act-profile-switch-1-key_1", actionValue: false, addDeviceKeyActionItems: [{ deviceId: "device-5", actionId: "act-profile-boiler-power", value: false }] },
@@ -248,7 +356,14 @@ const ROWS: OperationRow[] = [
   },
   {
     name: "editDeviceKeyAction",
-    call: () => DeviceApi.editDeviceKeyAction("device-1", "keyaction-1", { actionId: "act-profile-switch-1-key_1", actionValue: true, addDeviceKeyActionItems: [], editDeviceKeyActionItems: [], deleteDeviceKeyActionItemIds: ["item-2"] }),
+    call: () =>
+      DeviceApi.editDeviceKeyAction("device-1", "keyaction-1", {
+        actionId: "act-profile-switch-1-key_1",
+        actionValue: true,
+        addDeviceKeyActionItems: [],
+        editDeviceKeyActionItems: [],
+        deleteDeviceKeyActionItemIds: ["item-2"],
+      }),
     method: "PATCH",
     path: "devices/device-1/key-actions/keyaction-1",
     body: { actionId: "act-profile-switch-1-key_1", actionValue: true, addDeviceKeyActionItems: [], editDeviceKeyActionItems: [], deleteDeviceKeyActionItemIds: ["item-2"] },
@@ -262,7 +377,13 @@ const ROWS: OperationRow[] = [
     body: { itemIds: ["item-2", "item-1"] },
     then: () => expect((list("keyActions")[0].items as { id: string }[]).map((i) => i.id)).toEqual(["item-2", "item-1"]),
   },
-  { name: "deleteDeviceKeyAction", call: () => DeviceApi.deleteDeviceKeyAction("device-1", "keyaction-1"), method: "DELETE", path: "devices/device-1/key-actions/keyaction-1", then: () => expect(list("keyActions")).toHaveLength(0) },
+  {
+    name: "deleteDeviceKeyAction",
+    call: () => DeviceApi.deleteDeviceKeyAction("device-1", "keyaction-1"),
+    method: "DELETE",
+    path: "devices/device-1/key-actions/keyaction-1",
+    then: () => expect(list("keyActions")).toHaveLength(0),
+  },
   {
     name: "editDeviceKeyLabels",
     call: () => DeviceApi.editDeviceKeyLabels("device-1", { keyLabels: [{ deviceParameterId: "va-profile-switch-1-key_1", keyLabel: "Hall", key: "key_1" }] }),
@@ -280,7 +401,14 @@ const ROWS: OperationRow[] = [
     search: "?Keys=current_fw_version",
     then: (r) => expect((r.data as Record<string, { value: string }[]>).current_fw_version[0].value).toBe("7.9"),
   },
-  { name: "getDeviceRemoteList", call: () => DeviceApi.getDeviceRemoteList("device-4"), method: "GET", path: "customer/remotes", search: "?device_id=device-4", then: (r) => expect((r.data as { dataList: { name: string }[] }).dataList.map((x) => x.name)).toEqual(["Living room TV"]) },
+  {
+    name: "getDeviceRemoteList",
+    call: () => DeviceApi.getDeviceRemoteList("device-4"),
+    method: "GET",
+    path: "customer/remotes",
+    search: "?device_id=device-4",
+    then: (r) => expect((r.data as { dataList: { name: string }[] }).dataList.map((x) => x.name)).toEqual(["Living room TV"]),
+  },
   {
     name: "changeDeviceFirmwareUpdateStatus",
     call: () => DeviceApi.changeDeviceFirmwareUpdateStatus("device-1", { status: true }),
@@ -308,7 +436,12 @@ describe("DeviceApi, every operation as the server receives it", () => {
 describe("what callers rely on", () => {
   it("passes an IR hub's ERROR reply through with the success flag intact", async () => {
     await signInAs(holder.sim)
-    await addFault(holder.sim, { target: "api", path: ApiUrls.Device.twowayRpc, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data: { result: { response: "ERROR" } } } })
+    await addFault(holder.sim, {
+      target: "api",
+      path: ApiUrls.Device.twowayRpc,
+      status: 200,
+      body: { isSuccess: true, message: "", statusCode: 0, data: { result: { response: "ERROR" } } },
+    })
     const r = await DeviceApi.twowayRpc("device-4", { method: "modbus_command", params: { function: "6", address: "105", data: "20DF10EF", len: 2 } })
     expect(r.isSuccess).toBe(true)
     expect(r.data.result.response).toBe("ERROR")
@@ -346,7 +479,9 @@ describe("what callers rely on", () => {
     await addFault(holder.sim, { target: "api", path: ApiUrls.Telemetry.getLatestTimeseries, status: 500, body: { isSuccess: false, message: "broken", statusCode: 1000 } })
     await DeviceApi.getDeviceVersionTelemetry("device-2", "current_fw_version")
     await waitUntil(() => holder.sim.state.logs.length === 1)
-    expect((holder.sim.state.logs[0].document as { apiInfo: object }).apiInfo).toEqual({ endpointUrl: `${holder.sim.url}/api/v1/telemetry/DEVICE/device-2/values/Latest/timeseries?Keys=current_fw_version` })
+    expect((holder.sim.state.logs[0].document as { apiInfo: object }).apiInfo).toEqual({
+      endpointUrl: `${holder.sim.url}/api/v1/telemetry/DEVICE/device-2/values/Latest/timeseries?Keys=current_fw_version`,
+    })
   })
 
   it("does not let a user reach a device that is neither theirs nor shared with them", async () => {

@@ -104,7 +104,10 @@ describe("the access point: plain requests with none of the app's headers", () =
 
   it("gives up on a hung appliance after 10 seconds", async () => {
     await addFault(holder.sim, { target: "ap", path: "wifi_list", hang: true })
-    const [r] = await settledAtTimeOut(() => [DeviceConfigApi.getDeviceWifiList()], () => apRequests().length === 1)
+    const [r] = await settledAtTimeOut(
+      () => [DeviceConfigApi.getDeviceWifiList()],
+      () => apRequests().length === 1,
+    )
     expect(r).toMatchObject({ isSuccess: false, message: "timeout" })
   })
 })
@@ -171,7 +174,13 @@ describe("the server's half", () => {
     await signInAs(holder.sim)
     // Three answers that are not our key, then the server's own: no appliance has reported yet.
     for (const pairkey of [null, "", "someone-else"]) {
-      await addFault(holder.sim, { target: "api", path: ApiUrls.Device.getDevicePairkey, times: 1, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data: { pairkey } } })
+      await addFault(holder.sim, {
+        target: "api",
+        path: ApiUrls.Device.getDevicePairkey,
+        times: 1,
+        status: 200,
+        body: { isSuccess: true, message: "", statusCode: 0, data: { pairkey } },
+      })
     }
     // A window wide enough for the four answers even when each is slow on a busy machine; the
     // interval still bounds how often it asks.

@@ -4,14 +4,7 @@ import { ApiUtility, REQUEST_TIMEOUT_MS, type ApiInfo } from "../ApiUtility"
 import { fillEnvelope, IResult, Result } from "../Result"
 import { requestResult } from "../serviceOperation"
 import { apMacPathForm, normaliseApMac } from "./apMac"
-import type {
-  AccessPoint,
-  ChangeDeviceOwnerInput,
-  ChangeDeviceOwnerResult,
-  DevicePairKeyResult,
-  SetDeviceCredentialInput,
-  SetDeviceRouterInput,
-} from "./DeviceConfigRecords"
+import type { AccessPoint, ChangeDeviceOwnerInput, ChangeDeviceOwnerResult, DevicePairKeyResult, SetDeviceCredentialInput, SetDeviceRouterInput } from "./DeviceConfigRecords"
 
 /**
  * One plain request to the appliance's own access point: none of the app's headers, but the
@@ -102,11 +95,7 @@ export const PAIR_KEY_POLL = { intervalMs: 2000, timeoutMs: 60000 }
  * failed request (the phone may still be changing networks), is a miss. Answers whether the
  * keys matched before the time ran out.
  */
-export async function pollDevicePairKey(
-  apMac: string,
-  pairKey: string,
-  timing: { intervalMs?: number; timeoutMs?: number; signal?: AbortSignal } = {},
-): Promise<boolean> {
+export async function pollDevicePairKey(apMac: string, pairKey: string, timing: { intervalMs?: number; timeoutMs?: number; signal?: AbortSignal } = {}): Promise<boolean> {
   const intervalMs = timing.intervalMs ?? PAIR_KEY_POLL.intervalMs
   const timeoutMs = timing.timeoutMs ?? PAIR_KEY_POLL.timeoutMs
   if (!pairKey || normaliseApMac(apMac) === undefined) return false

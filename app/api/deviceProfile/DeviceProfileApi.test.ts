@@ -36,12 +36,7 @@ describe("every operation as the server receives it", () => {
     ["getDeviceProfiles(null)", () => DeviceProfileApi.getDeviceProfiles(null), "deviceProfiles", {}],
     ["getDeviceProfiles(asset)", () => DeviceProfileApi.getDeviceProfiles("asset-1"), "deviceProfiles", { assetId: "asset-1" }],
     ["getDeviceProfile", () => DeviceProfileApi.getDeviceProfile("profile-switch-1"), "deviceProfiles/profile-switch-1", {}],
-    [
-      "getDeviceProfileValidActions",
-      () => DeviceProfileApi.getDeviceProfileValidActions("profile-thermostat-1"),
-      "deviceProfiles/profile-thermostat-1/valid-actions",
-      {},
-    ],
+    ["getDeviceProfileValidActions", () => DeviceProfileApi.getDeviceProfileValidActions("profile-thermostat-1"), "deviceProfiles/profile-thermostat-1/valid-actions", {}],
     ["getDeviceCategories", () => DeviceCategoryApi.getDeviceCategories(), "device-categories", {}],
   ]
 

@@ -1,18 +1,10 @@
 import { isTopLevelCategory } from "../deviceCategory/index"
-import {
-  ActionKeyIndex,
-  DeviceParameterDataType,
-  DeviceParameterType,
-  isDeviceParameterDataTypeName,
-  validActionTitle,
-} from "./index"
+import { ActionKeyIndex, DeviceParameterDataType, DeviceParameterType, isDeviceParameterDataTypeName, validActionTitle } from "./index"
 
 describe("profile enumerations", () => {
   it("numbers the data types as the server does", () => {
     expect(
-      ["Char8", "UChar8", "Int16", "UInt16", "Boolean", "Double", "Float", "String", "CInt"].map(
-        (n) => DeviceParameterDataType[n as keyof typeof DeviceParameterDataType],
-      ),
+      ["Char8", "UChar8", "Int16", "UInt16", "Boolean", "Double", "Float", "String", "CInt"].map((n) => DeviceParameterDataType[n as keyof typeof DeviceParameterDataType]),
     ).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8])
     expect([DeviceParameterType.Action, DeviceParameterType.Info, DeviceParameterType.Config]).toEqual([0, 1, 2])
   })

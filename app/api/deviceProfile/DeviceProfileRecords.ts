@@ -21,9 +21,7 @@ export enum DeviceParameterDataType {
 
 export type DeviceParameterDataTypeName = keyof typeof DeviceParameterDataType
 
-const DATA_TYPE_NAMES: ReadonlySet<string> = new Set(
-  Object.keys(DeviceParameterDataType).filter((k) => Number.isNaN(Number(k))),
-)
+const DATA_TYPE_NAMES: ReadonlySet<string> = new Set(Object.keys(DeviceParameterDataType).filter((k) => Number.isNaN(Number(k))))
 
 /**
  * Whether a value is one of the data type names. The enumeration's own reverse entries ("3") and

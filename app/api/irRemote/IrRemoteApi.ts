@@ -47,7 +47,13 @@ export class IrRemoteApi {
 
   static addRemoteToUserList(remoteId: string | number, body: { name: string; deviceId: string }): Promise<IResult> {
     const n = toNumericId(remoteId)
-    return requestIResult({ method: "POST", path: R.addRemoteToUserList, routeParams: { remoteId: n }, body, refuse: n === undefined ? notNumeric("remoteId", remoteId) : undefined })
+    return requestIResult({
+      method: "POST",
+      path: R.addRemoteToUserList,
+      routeParams: { remoteId: n },
+      body,
+      refuse: n === undefined ? notNumeric("remoteId", remoteId) : undefined,
+    })
   }
 
   static editRemoteToUserList(body: EditRemoteInput): Promise<IResult> {

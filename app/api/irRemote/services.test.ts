@@ -17,7 +17,13 @@ const BUTTONS = [
 ]
 
 const ROWS: OperationRow[] = [
-  { name: "IrRemoteApi.getCategoryList", call: () => IrRemoteApi.getCategoryList(), method: "GET", path: "remote-categories", then: (r) => expect((r.data as { name: string }[]).map((c) => c.name)).toEqual(["TV", "Air conditioner", "Hood", "Sound bar", "Personal remote"]) },
+  {
+    name: "IrRemoteApi.getCategoryList",
+    call: () => IrRemoteApi.getCategoryList(),
+    method: "GET",
+    path: "remote-categories",
+    then: (r) => expect((r.data as { name: string }[]).map((c) => c.name)).toEqual(["TV", "Air conditioner", "Hood", "Sound bar", "Personal remote"]),
+  },
   {
     name: "IrRemoteApi.getBrandList: one page of 1000",
     call: () => IrRemoteApi.getBrandList(1),
@@ -32,7 +38,11 @@ const ROWS: OperationRow[] = [
     method: "GET",
     path: "remotes",
     search: "?page_index=0&page_size=1000&brand_id=101&category_id=1",
-    then: (r) => expect((r.data as { dataList: unknown[] }).dataList).toEqual([{ id: 12, model: "VT-100" }, { id: 13, model: "VT-200" }]),
+    then: (r) =>
+      expect((r.data as { dataList: unknown[] }).dataList).toEqual([
+        { id: 12, model: "VT-100" },
+        { id: 13, model: "VT-200" },
+      ]),
   },
   {
     name: "IrRemoteApi.getRemote with the id as a number",
@@ -67,14 +77,27 @@ const ROWS: OperationRow[] = [
   },
   {
     name: "IrRemoteApi.addCustomRemoteToUserList",
-    call: () => IrRemoteApi.addCustomRemoteToUserList({ name: "Fan", model: "taught", deviceId: "device-4", data: JSON.stringify(BUTTONS), categoryBrandId: 0, brandId: 0, categoryId: 3 }),
+    call: () =>
+      IrRemoteApi.addCustomRemoteToUserList({ name: "Fan", model: "taught", deviceId: "device-4", data: JSON.stringify(BUTTONS), categoryBrandId: 0, brandId: 0, categoryId: 3 }),
     method: "POST",
     path: "customer/remotes",
     body: { name: "Fan", model: "taught", deviceId: "device-4", data: JSON.stringify(BUTTONS), categoryBrandId: 0, brandId: 0, categoryId: 3 },
     then: (r) => expect((r.data as { remoteId: number }).remoteId).toBe(remotes().at(-1)!.remoteId),
   },
-  { name: "IrRemoteApi.deleteRemoteFromList", call: () => IrRemoteApi.deleteRemoteFromList(12), method: "DELETE", path: "customer/remotes/12", then: () => expect(remotes()).toEqual([]) },
-  { name: "IrRemoteApi.selectRemoteFromList", call: () => IrRemoteApi.selectRemoteFromList("12"), method: "GET", path: "customer/remotes/12", then: (r) => expect(r.data).toMatchObject({ remoteId: 12, deviceId: "device-4" }) },
+  {
+    name: "IrRemoteApi.deleteRemoteFromList",
+    call: () => IrRemoteApi.deleteRemoteFromList(12),
+    method: "DELETE",
+    path: "customer/remotes/12",
+    then: () => expect(remotes()).toEqual([]),
+  },
+  {
+    name: "IrRemoteApi.selectRemoteFromList",
+    call: () => IrRemoteApi.selectRemoteFromList("12"),
+    method: "GET",
+    path: "customer/remotes/12",
+    then: (r) => expect(r.data).toMatchObject({ remoteId: 12, deviceId: "device-4" }),
+  },
   {
     name: "TelemetryApi.getTimeSeries: only the keys given, time stamps rounded",
     setup: (sim) => {
@@ -87,7 +110,14 @@ const ROWS: OperationRow[] = [
     search: `?keys=ADD_112&startTimeStamp=0&endTimeStamp=${END + 0.5}&limit=200`,
     then: (r) => expect((r.data as Record<string, { value: string }[]>).ADD_112.map((p) => p.value).slice(0, 2)).toEqual(["52", "51"]),
   },
-  { name: "ReportApi.getConsumption: a zero period is sent", call: () => ReportApi.getConsumption(Period.Daily), method: "GET", path: "reports/consumption", search: "?period=0", then: (r) => expect((r.data as { consumption: number }).consumption).toBeGreaterThan(0) },
+  {
+    name: "ReportApi.getConsumption: a zero period is sent",
+    call: () => ReportApi.getConsumption(Period.Daily),
+    method: "GET",
+    path: "reports/consumption",
+    search: "?period=0",
+    then: (r) => expect((r.data as { consumption: number }).consumption).toBeGreaterThan(0),
+  },
   {
     name: "ReportApi.getDevicesConsumption",
     call: () => ReportApi.getDevicesConsumption(ConsumptionPeriod.Yearly, "device-5"),

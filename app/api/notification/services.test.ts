@@ -83,7 +83,13 @@ const ROWS: OperationRow[] = [
     anonymous: true,
     then: (r) => expect(r.data).toEqual({ version: "1.1.0", forceUpdateVersion: "1.0.0" }),
   },
-  { name: "FileApi.uploadFileToSssion", call: () => FileApi.uploadFileToSssion({ name: "log.txt", content: "aGVsbG8=" }), method: "POST", path: "files/upload", body: { name: "log.txt", content: "aGVsbG8=" } },
+  {
+    name: "FileApi.uploadFileToSssion",
+    call: () => FileApi.uploadFileToSssion({ name: "log.txt", content: "aGVsbG8=" }),
+    method: "POST",
+    path: "files/upload",
+    body: { name: "log.txt", content: "aGVsbG8=" },
+  },
   {
     // The server answers the package itself, not an envelope, so the result reads as a failure.
     name: "FileApi.downloadLatestRelease, the architecture left out when null",

@@ -25,18 +25,49 @@ const quiet = useQuietFeedback()
 const write = (on: boolean) => ({ function: "6", len: 1, address: 110, data: on ? "0001" : "0000" })
 const KEY_1 = "va-profile-switch-1-key_1"
 const automations = () => holder.sim.state.collection("automations")
-const scenario = () => holder.sim.state.collection("scenarios").find((s) => s.id === "scenario-evening") as Record<string, unknown> & { schedules: object[]; histories: object[]; actions: { id: string; order: number }[] }
+const scenario = () =>
+  holder.sim.state.collection("scenarios").find((s) => s.id === "scenario-evening") as Record<string, unknown> & {
+    schedules: object[]
+    histories: object[]
+    actions: { id: string; order: number }[]
+  }
 const withSchedule = (sim: Sim) =>
-  void (sim.state.collection("scenarios")[0].schedules as object[]).push({ id: "sched-1", scenarioId: "scenario-evening", startTime: 1714560000000, endTime: null, daysOfWeek: "", type: 0, isActive: true })
+  void (sim.state.collection("scenarios")[0].schedules as object[]).push({
+    id: "sched-1",
+    scenarioId: "scenario-evening",
+    startTime: 1714560000000,
+    endTime: null,
+    daysOfWeek: "",
+    type: 0,
+    isActive: true,
+  })
 const withHistory = (sim: Sim) =>
-  void (sim.state.collection("scenarios")[0].histories as object[]).push({ id: "history-1", scenarioId: "scenario-evening", executionTime: 1714570000000, details: [{ actionId: "action-1", ok: true }] })
+  void (sim.state.collection("scenarios")[0].histories as object[]).push({
+    id: "history-1",
+    scenarioId: "scenario-evening",
+    executionTime: 1714570000000,
+    details: [{ actionId: "action-1", ok: true }],
+  })
 
 const TAP = createAutomationInput({ name: "Lights off", commands: [deviceCommand("device-1", KEY_1, write(false), false)], conditions: [tapToRunCondition()] })
-const TAP_BODY = { name: "Lights off", commands: [{ deviceParameterId: KEY_1, deviceId: "device-1", params: write(false), value: "false", automationExecutionId: null }], conditions: [{ condition: "", deviceId: null, conditionType: 0 }], conditionCheckType: 0, commandInorderExecution: true, isNotify: true }
+const TAP_BODY = {
+  name: "Lights off",
+  commands: [{ deviceParameterId: KEY_1, deviceId: "device-1", params: write(false), value: "false", automationExecutionId: null }],
+  conditions: [{ condition: "", deviceId: null, conditionType: 0 }],
+  conditionCheckType: 0,
+  commandInorderExecution: true,
+  isNotify: true,
+}
 
 const ROWS: OperationRow[] = [
   { name: "AddAutomation", call: () => ScenarioApi.AddAutomation(TAP), method: "POST", path: "automations", body: TAP_BODY, then: () => expect(automations()).toHaveLength(4) },
-  { name: "GetAutomations", call: () => ScenarioApi.GetAutomations(), method: "GET", path: "automations", then: (r) => expect((r.data as { dataList: unknown[] }).dataList).toHaveLength(3) },
+  {
+    name: "GetAutomations",
+    call: () => ScenarioApi.GetAutomations(),
+    method: "GET",
+    path: "automations",
+    then: (r) => expect((r.data as { dataList: unknown[] }).dataList).toHaveLength(3),
+  },
   {
     name: "GetAutomationWithoutUpdateStore for a device's timers",
     call: () => ScenarioApi.GetAutomationWithoutUpdateStore("device-1", ConditionType.Timer),
@@ -58,7 +89,13 @@ const ROWS: OperationRow[] = [
       expect(a.commands[0]).toMatchObject({ deviceId: "device-5", deviceParameterKey: "power", value: "true", order: 0 })
     },
   },
-  { name: "DeleteAutomation", call: () => ScenarioApi.DeleteAutomation("automation-hall-timer"), method: "DELETE", path: "automations/automation-hall-timer", then: () => expect(automations()).toHaveLength(2) },
+  {
+    name: "DeleteAutomation",
+    call: () => ScenarioApi.DeleteAutomation("automation-hall-timer"),
+    method: "DELETE",
+    path: "automations/automation-hall-timer",
+    then: () => expect(automations()).toHaveLength(2),
+  },
   {
     name: "ExecuteAutomation",
     setup: (sim) => sim.state.appliances.get("device-1")!.setRegister(110, 1),
@@ -67,9 +104,27 @@ const ROWS: OperationRow[] = [
     path: "automations/automation-good-night/execute",
     then: () => expect(holder.sim.state.appliances.get("device-1")!.valueOf("ADD_110")).toBe("0"),
   },
-  { name: "ActivateAutomation", call: () => ScenarioApi.ActivateAutomation("automation-good-night"), method: "POST", path: "automations/automation-good-night/activate", then: () => expect(automations()[0].isActive).toBe(false) },
-  { name: "ChangeNotify", call: () => ScenarioApi.ChangeNotify("automation-good-night"), method: "POST", path: "automations/automation-good-night/notify", then: () => expect(automations()[0].isNotify).toBe(false) },
-  { name: "GetSenarios", call: () => ScenarioApi.GetSenarios(), method: "GET", path: "scenarios", then: (r) => expect(r.data).toEqual([{ id: "scenario-evening", name: "Evening", creationTime: 1714560000000, isActive: true, actionCount: 1 }]) },
+  {
+    name: "ActivateAutomation",
+    call: () => ScenarioApi.ActivateAutomation("automation-good-night"),
+    method: "POST",
+    path: "automations/automation-good-night/activate",
+    then: () => expect(automations()[0].isActive).toBe(false),
+  },
+  {
+    name: "ChangeNotify",
+    call: () => ScenarioApi.ChangeNotify("automation-good-night"),
+    method: "POST",
+    path: "automations/automation-good-night/notify",
+    then: () => expect(automations()[0].isNotify).toBe(false),
+  },
+  {
+    name: "GetSenarios",
+    call: () => ScenarioApi.GetSenarios(),
+    method: "GET",
+    path: "scenarios",
+    then: (r) => expect(r.data).toEqual([{ id: "scenario-evening", name: "Evening", creationTime: 1714560000000, isActive: true, actionCount: 1 }]),
+  },
   {
     name: "AddScenario",
     call: () => ScenarioApi.AddScenario({ name: "Morning", scenarioActions: [{ deviceParamterId: KEY_1, deviceId: "device-1", params: write(true), value: "true", delay: 0 }] }),
@@ -79,28 +134,93 @@ const ROWS: OperationRow[] = [
   },
   {
     name: "EditSenario",
-    call: () => ScenarioApi.EditSenario("scenario-evening", { name: "Late evening", addScenarioActions: [], editScenarioActions: [{ id: "action-1", deviceParameterId: KEY_1, value: "false", delay: 5, params: write(false) }], delecteScenarioActionIds: [] }),
+    call: () =>
+      ScenarioApi.EditSenario("scenario-evening", {
+        name: "Late evening",
+        addScenarioActions: [],
+        editScenarioActions: [{ id: "action-1", deviceParameterId: KEY_1, value: "false", delay: 5, params: write(false) }],
+        delecteScenarioActionIds: [],
+      }),
     method: "PUT",
     path: "scenarios/scenario-evening",
-    body: { name: "Late evening", addScenarioActions: [], editScenarioActions: [{ id: "action-1", deviceParameterId: KEY_1, value: "false", delay: 5, params: write(false) }], delecteScenarioActionIds: [] },
+    body: {
+      name: "Late evening",
+      addScenarioActions: [],
+      editScenarioActions: [{ id: "action-1", deviceParameterId: KEY_1, value: "false", delay: 5, params: write(false) }],
+      delecteScenarioActionIds: [],
+    },
     then: () => expect(scenario()).toMatchObject({ name: "Late evening", actions: [expect.objectContaining({ value: "false", delay: 5 })] }),
   },
-  { name: "GetSenario", call: () => ScenarioApi.GetSenario("scenario-evening"), method: "GET", path: "scenarios/scenario-evening", then: (r) => expect((r.data as { scenarioActions: object[] }).scenarioActions).toEqual([expect.objectContaining({ id: "action-1", key: "key_1", deviceLabel: "Hall light" })]) },
-  { name: "DeleteSenario", call: () => ScenarioApi.DeleteSenario("scenario-evening"), method: "DELETE", path: "scenarios/scenario-evening", then: () => expect(scenario()).toBeUndefined() },
-  { name: "ExecuteSenario", call: () => ScenarioApi.ExecuteSenario("scenario-evening"), method: "POST", path: "scenarios/scenario-evening/execute", then: () => expect(scenario().histories).toHaveLength(1) },
-  { name: "ScenarioActionReorder", call: () => ScenarioApi.ScenarioActionReorder("scenario-evening", { scenarioOrders: [{ id: "action-1", order: 3 }] }), method: "POST", path: "scenarios/scenario-evening/reorder", body: { scenarioOrders: [{ id: "action-1", order: 3 }] }, then: () => expect(scenario().actions[0].order).toBe(3) },
+  {
+    name: "GetSenario",
+    call: () => ScenarioApi.GetSenario("scenario-evening"),
+    method: "GET",
+    path: "scenarios/scenario-evening",
+    then: (r) => expect((r.data as { scenarioActions: object[] }).scenarioActions).toEqual([expect.objectContaining({ id: "action-1", key: "key_1", deviceLabel: "Hall light" })]),
+  },
+  {
+    name: "DeleteSenario",
+    call: () => ScenarioApi.DeleteSenario("scenario-evening"),
+    method: "DELETE",
+    path: "scenarios/scenario-evening",
+    then: () => expect(scenario()).toBeUndefined(),
+  },
+  {
+    name: "ExecuteSenario",
+    call: () => ScenarioApi.ExecuteSenario("scenario-evening"),
+    method: "POST",
+    path: "scenarios/scenario-evening/execute",
+    then: () => expect(scenario().histories).toHaveLength(1),
+  },
+  {
+    name: "ScenarioActionReorder",
+    call: () => ScenarioApi.ScenarioActionReorder("scenario-evening", { scenarioOrders: [{ id: "action-1", order: 3 }] }),
+    method: "POST",
+    path: "scenarios/scenario-evening/reorder",
+    body: { scenarioOrders: [{ id: "action-1", order: 3 }] },
+    then: () => expect(scenario().actions[0].order).toBe(3),
+  },
   {
     name: "AddSenarioSchedule",
-    call: () => ScenarioApi.AddSenarioSchedule("scenario-evening", { startTime: 1714600000000, type: ScenarioScheduleType.weekly, daysOfWeek: [5], endTime: null, timeInterval: null }),
+    call: () =>
+      ScenarioApi.AddSenarioSchedule("scenario-evening", { startTime: 1714600000000, type: ScenarioScheduleType.weekly, daysOfWeek: [5], endTime: null, timeInterval: null }),
     method: "POST",
     path: "scenarios/scenario-evening/schedule",
     body: { startTime: 1714600000000, type: 2, daysOfWeek: [5], endTime: null, timeInterval: null },
     then: (r) => expect(r.data).toMatchObject({ scenarioId: "scenario-evening", type: 2, daysOfWeek: "5", isActive: true }),
   },
-  { name: "GetSenarioSchedules", setup: withSchedule, call: () => ScenarioApi.GetSenarioSchedules("scenario-evening"), method: "GET", path: "scenarios/scenario-evening/schedules", then: (r) => expect(r.data).toHaveLength(1) },
-  { name: "GetSenarioSchedule", setup: withSchedule, call: () => ScenarioApi.GetSenarioSchedule("scenario-evening", "sched-1"), method: "GET", path: "scenarios/scenario-evening/schedules/sched-1", then: (r) => expect(r.data).toMatchObject({ id: "sched-1" }) },
-  { name: "DeleteSenarioSchedule", setup: withSchedule, call: () => ScenarioApi.DeleteSenarioSchedule("scenario-evening", "sched-1"), method: "DELETE", path: "scenarios/scenario-evening/schedules/sched-1", then: () => expect(scenario().schedules).toEqual([]) },
-  { name: "DeleteSenarioSchedules", setup: withSchedule, call: () => ScenarioApi.DeleteSenarioSchedules("scenario-evening"), method: "DELETE", path: "scenarios/scenario-evening/schedules", then: () => expect(scenario().schedules).toEqual([]) },
+  {
+    name: "GetSenarioSchedules",
+    setup: withSchedule,
+    call: () => ScenarioApi.GetSenarioSchedules("scenario-evening"),
+    method: "GET",
+    path: "scenarios/scenario-evening/schedules",
+    then: (r) => expect(r.data).toHaveLength(1),
+  },
+  {
+    name: "GetSenarioSchedule",
+    setup: withSchedule,
+    call: () => ScenarioApi.GetSenarioSchedule("scenario-evening", "sched-1"),
+    method: "GET",
+    path: "scenarios/scenario-evening/schedules/sched-1",
+    then: (r) => expect(r.data).toMatchObject({ id: "sched-1" }),
+  },
+  {
+    name: "DeleteSenarioSchedule",
+    setup: withSchedule,
+    call: () => ScenarioApi.DeleteSenarioSchedule("scenario-evening", "sched-1"),
+    method: "DELETE",
+    path: "scenarios/scenario-evening/schedules/sched-1",
+    then: () => expect(scenario().schedules).toEqual([]),
+  },
+  {
+    name: "DeleteSenarioSchedules",
+    setup: withSchedule,
+    call: () => ScenarioApi.DeleteSenarioSchedules("scenario-evening"),
+    method: "DELETE",
+    path: "scenarios/scenario-evening/schedules",
+    then: () => expect(scenario().schedules).toEqual([]),
+  },
   {
     name: "GetScenarioExecutionHistories",
     setup: withHistory,
@@ -110,7 +230,14 @@ const ROWS: OperationRow[] = [
     search: "?fromTime=1714500000000&toTime=1714600000000",
     then: (r) => expect(r.data).toEqual([{ id: "history-1", scenarioId: "scenario-evening", executionTime: 1714570000000 }]),
   },
-  { name: "GetScenarioActionExecutionHistories", setup: withHistory, call: () => ScenarioApi.GetScenarioActionExecutionHistories("history-1"), method: "GET", path: "scenarios/histories/history-1/details", then: (r) => expect(r.data).toEqual([{ actionId: "action-1", ok: true }]) },
+  {
+    name: "GetScenarioActionExecutionHistories",
+    setup: withHistory,
+    call: () => ScenarioApi.GetScenarioActionExecutionHistories("history-1"),
+    method: "GET",
+    path: "scenarios/histories/history-1/details",
+    then: (r) => expect(r.data).toEqual([{ actionId: "action-1", ok: true }]),
+  },
 ]
 
 describe("ScenarioApi, every operation as the server receives it", () => {
@@ -136,7 +263,11 @@ describe("the automation payload", () => {
     const r = await ScenarioApi.AddAutomation(createAutomationInput({ ...TAP, id: "automation-good-night", name: "Sleep" }))
     expect(r.isSuccess).toBe(true)
     expect(JSON.parse(lastBody()).id).toBe("automation-good-night")
-    expect(automations().filter((a) => a.id === "automation-good-night").map((a) => a.name)).toEqual(["Sleep"])
+    expect(
+      automations()
+        .filter((a) => a.id === "automation-good-night")
+        .map((a) => a.name),
+    ).toEqual(["Sleep"])
   })
 
   it("sends a timer of 1 hour 30 as 90 minutes and reads it back with its run time", async () => {
@@ -152,10 +283,22 @@ describe("the automation payload", () => {
 
   it("sends a weekly schedule's days under both keys", async () => {
     await signInAs(holder.sim)
-    const condition = scheduleCondition({ startDateTime: "2024-06-01T05:00:00.000Z", endDateTime: "2024-09-01T05:00:00.000Z", repeatType: repeatTypeNumber("Weekly"), dayOfWeeks: [DayOfWeek.saturday, DayOfWeek.sunday] })
+    const condition = scheduleCondition({
+      startDateTime: "2024-06-01T05:00:00.000Z",
+      endDateTime: "2024-09-01T05:00:00.000Z",
+      repeatType: repeatTypeNumber("Weekly"),
+      dayOfWeeks: [DayOfWeek.saturday, DayOfWeek.sunday],
+    })
     const r = await ScenarioApi.AddAutomation(createAutomationInput({ name: "Weekends", commands: TAP.commands, conditions: [condition] }))
     expect(r.isSuccess).toBe(true)
-    expect(JSON.parse(lastBody()).conditions[0].condition).toEqual({ startDateTime: "2024-06-01T05:00:00.000Z", repeatType: 2, timerUnit: "1", endDateTime: "2024-09-01T05:00:00.000Z", dayOfWeeks: [6, 0], daysOfWeek: [6, 0] })
+    expect(JSON.parse(lastBody()).conditions[0].condition).toEqual({
+      startDateTime: "2024-06-01T05:00:00.000Z",
+      repeatType: 2,
+      timerUnit: "1",
+      endDateTime: "2024-09-01T05:00:00.000Z",
+      dayOfWeeks: [6, 0],
+      daysOfWeek: [6, 0],
+    })
   })
 
   it("leaves the end out of a one-time schedule", () => {
@@ -163,13 +306,18 @@ describe("the automation payload", () => {
     expect(c).not.toHaveProperty("endDateTime")
   })
 
-  it("sends device conditions with their comparison and the check type for \"and\"", async () => {
+  it('sends device conditions with their comparison and the check type for "and"', async () => {
     await signInAs(holder.sim)
     const rows = [
       deviceParamCondition("device-5", { deviceParameterId: "va-profile-boiler-ch_set_point", value: "60", key: "ch_set_point", mark: "1" }),
       deviceParamCondition("device-5", { deviceParameterId: "va-profile-boiler-ch_set_point", value: "80", key: "ch_set_point", mark: "2" }),
     ]
-    const input = createAutomationInput({ name: "Band", commands: [runAutomationCommand("automation-good-night")], conditions: rows, conditionCheckType: conditionCheckTypeFor("and", rows.length) })
+    const input = createAutomationInput({
+      name: "Band",
+      commands: [runAutomationCommand("automation-good-night")],
+      conditions: rows,
+      conditionCheckType: conditionCheckTypeFor("and", rows.length),
+    })
     expect((await ScenarioApi.AddAutomation(input)).isSuccess).toBe(true)
     const sent = JSON.parse(lastBody())
     expect(sent.conditionCheckType).toBe(1)
@@ -207,7 +355,10 @@ describe("the automation payload", () => {
 describe("DeleteAutomation with errors turned off", () => {
   it.each<[string, () => Promise<unknown>]>([
     ["a network failure", async () => applyEnvSettings({ ...holder.sim.settings, apiServerPort: "9" })],
-    ["an unauthorised answer", () => addFault(holder.sim, { target: "api", path: ApiUrls.Automation.deleteAutomation, status: 401, body: { isSuccess: false, message: "Unauthorized", statusCode: 1015 } })],
+    [
+      "an unauthorised answer",
+      () => addFault(holder.sim, { target: "api", path: ApiUrls.Automation.deleteAutomation, status: 401, body: { isSuccess: false, message: "Unauthorized", statusCode: 1015 } }),
+    ],
     ["a server error", () => addFault(holder.sim, { target: "api", path: ApiUrls.Automation.deleteAutomation, status: 500, text: "" })],
   ])("stays silent on %s and keeps the user signed in", async (_t, breakIt) => {
     await signInAs(holder.sim)

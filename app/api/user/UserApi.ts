@@ -1,15 +1,7 @@
 import { ApiUrls } from "../ApiUrls"
 import type { IResult, Result } from "../Result"
 import { requestIResult, requestResult } from "../serviceOperation"
-import {
-  profileInputEnum,
-  type LocationInfo,
-  type NotificationInfo,
-  type ProfileImageInfo,
-  type ProfileInfo,
-  type TimeZoneInfo,
-  type UserProfileResult,
-} from "./UserRecords"
+import { profileInputEnum, type LocationInfo, type NotificationInfo, type ProfileImageInfo, type ProfileInfo, type TimeZoneInfo, type UserProfileResult } from "./UserRecords"
 
 function updateProfile(kind: profileInputEnum, info: ProfileInfo, loggedInfo: unknown = info): Promise<IResult> {
   return requestIResult({

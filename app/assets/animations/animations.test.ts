@@ -25,7 +25,17 @@ function strokeColours(node: Json, found: string[] = []): string[] {
     const record = node as Record<string, Json>
     if (record.ty === "st") {
       const [r, g, b] = (record.c as { k: number[] }).k
-      found.push("#" + [r, g, b].map((v) => Math.round(v * 255).toString(16).padStart(2, "0").toUpperCase()).join(""))
+      found.push(
+        "#" +
+          [r, g, b]
+            .map((v) =>
+              Math.round(v * 255)
+                .toString(16)
+                .padStart(2, "0")
+                .toUpperCase(),
+            )
+            .join(""),
+      )
     }
     Object.values(record).forEach((v) => strokeColours(v, found))
   }

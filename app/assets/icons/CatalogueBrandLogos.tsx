@@ -7,7 +7,8 @@ import type { IconProps } from "./parts/iconProps"
 // in the brand's colour, like the other brand pictures.
 
 const GULMORA_NAME = brandName("GULMORA")
-const GULMORA_PETALS = "M16 3C20 7 20 12 16 16C12 12 12 7 16 3ZM16 29C12 25 12 20 16 16C20 20 20 25 16 29ZM3 16C7 12 12 12 16 16C12 20 7 20 3 16ZM29 16C25 20 20 20 16 16C20 12 25 12 29 16Z"
+const GULMORA_PETALS =
+  "M16 3C20 7 20 12 16 16C12 12 12 7 16 3ZM16 29C12 25 12 20 16 16C20 20 20 25 16 29ZM3 16C7 12 12 12 16 16C12 20 7 20 3 16ZM29 16C25 20 20 20 16 16C20 12 25 12 29 16Z"
 
 /** The Gulmora brand's logo on its refrigerators: a four-petal flower and the name. */
 export function GulmoraLogo(props: IconProps) {

@@ -21,7 +21,14 @@ function cogLine(): Point[] {
 // stroke leaves through that opening.
 const COG = strokeOutline(cogLine(), 30, true)
 const RING = strokeOutline(arcPoints(C, C, 109, 109, -22, 292, 64), 30)
-const TICK = strokeOutline([[C - 62, C + 2], [C - 16, C + 46], [C + 112, C - 92]], 34)
+const TICK = strokeOutline(
+  [
+    [C - 62, C + 2],
+    [C - 16, C + 46],
+    [C + 112, C - 92],
+  ],
+  34,
+)
 
 /** The header glyph of the screen that accepts a shared device. */
 export function CogTick(props: IconProps) {

@@ -4,8 +4,32 @@ import { clockwisePolygon, strokeOutline } from "./parts/outline"
 import type { IconProps } from "./parts/iconProps"
 
 // Two arrows pointing apart along the diagonal: the zone widening to its outer ring.
-const UP_LEFT = clockwisePolygon([[0, 0], [9.2, 0], [0, 9.2]]) + strokeOutline([[4.2, 4.2], [10.2, 10.1]], 2.6)
-const DOWN_RIGHT = clockwisePolygon([[23.029, 22.792], [13.829, 22.792], [23.029, 13.592]]) + strokeOutline([[18.829, 18.592], [12.829, 12.692]], 2.6)
+const UP_LEFT =
+  clockwisePolygon([
+    [0, 0],
+    [9.2, 0],
+    [0, 9.2],
+  ]) +
+  strokeOutline(
+    [
+      [4.2, 4.2],
+      [10.2, 10.1],
+    ],
+    2.6,
+  )
+const DOWN_RIGHT =
+  clockwisePolygon([
+    [23.029, 22.792],
+    [13.829, 22.792],
+    [23.029, 13.592],
+  ]) +
+  strokeOutline(
+    [
+      [18.829, 18.592],
+      [12.829, 12.692],
+    ],
+    2.6,
+  )
 
 /** The double-zone key of the electric cooktops, white on the key's disc. */
 export function CooktopDouble(props: IconProps) {

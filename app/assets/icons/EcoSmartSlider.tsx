@@ -47,8 +47,7 @@ function autoArrows({ cx, cy }: { cx: number; cy: number }) {
 }
 
 const WORD = { capHeight: 4.2, weight: 0.9 }
-const autoWord = ({ cx, cy }: { cx: number; cy: number }) =>
-  letteringPath("AUTO", { ...WORD, x: n(cx - letteringWidth("AUTO", WORD) / 2), y: n(cy - WORD.capHeight / 2) })
+const autoWord = ({ cx, cy }: { cx: number; cy: number }) => letteringPath("AUTO", { ...WORD, x: n(cx - letteringWidth("AUTO", WORD) / 2), y: n(cy - WORD.capHeight / 2) })
 
 /**
  * The six-key controller's sub-mode selector on the season arch: eco at the left end, manual at
@@ -61,10 +60,40 @@ export function EcoSmartSlider({ status, onEcoModePress, onSmartModePress, onNor
       status={status}
       rootProps={rootProps}
       buttons={[
-        { key: "eco", status: 1, litFill: "#5ED1C3", glyphStroke: "#f3f4ed", disc: ECO, target: { ...ECO, r: 40 }, glyph: ecoGlyph(ECO), glyphAtTouchDown: true, onPress: onEcoModePress },
+        {
+          key: "eco",
+          status: 1,
+          litFill: "#5ED1C3",
+          glyphStroke: "#f3f4ed",
+          disc: ECO,
+          target: { ...ECO, r: 40 },
+          glyph: ecoGlyph(ECO),
+          glyphAtTouchDown: true,
+          onPress: onEcoModePress,
+        },
         // The manual circle is lit for the manual sub-mode and for the 4 some controllers report for it.
-        { key: "manual", status: [3, 4], litFill: palette.Light_Blue, glyphStroke: "#e5f5fb", disc: MANUAL, target: { ...MANUAL, r: 34 }, glyph: manualGlyph(MANUAL), glyphAtTouchDown: true, onPress: onNormalModePress },
-        { key: "auto", status: 2, litFill: palette.Red_Orange, glyphStroke: "#fcf3e3", disc: AUTO, target: { ...AUTO, r: 40 }, glyph: autoArrows(AUTO), glyphFill: autoWord(AUTO), onPress: onSmartModePress },
+        {
+          key: "manual",
+          status: [3, 4],
+          litFill: palette.Light_Blue,
+          glyphStroke: "#e5f5fb",
+          disc: MANUAL,
+          target: { ...MANUAL, r: 34 },
+          glyph: manualGlyph(MANUAL),
+          glyphAtTouchDown: true,
+          onPress: onNormalModePress,
+        },
+        {
+          key: "auto",
+          status: 2,
+          litFill: palette.Red_Orange,
+          glyphStroke: "#fcf3e3",
+          disc: AUTO,
+          target: { ...AUTO, r: 40 },
+          glyph: autoArrows(AUTO),
+          glyphFill: autoWord(AUTO),
+          onPress: onSmartModePress,
+        },
       ]}
     />
   )

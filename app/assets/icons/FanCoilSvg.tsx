@@ -44,15 +44,7 @@ export function FanCoilSvg({ fillCount, props: rootRecord, ...props }: FanCoilSv
   return (
     <AssetSvg props={{ ...props, ...rootRecord }} viewBox="0 0 70 50">
       {Array.from({ length: SEGMENTS }, (_, i) => (
-        <Path
-          key={i}
-          testID={`segment-${i + 1}`}
-          d={segmentPath(i)}
-          stroke={i < lit ? palette.Light_Blue : palette.Cadet_Blue}
-          strokeWidth={5}
-          strokeLinecap="round"
-          fill="none"
-        />
+        <Path key={i} testID={`segment-${i + 1}`} d={segmentPath(i)} stroke={i < lit ? palette.Light_Blue : palette.Cadet_Blue} strokeWidth={5} strokeLinecap="round" fill="none" />
       ))}
       <Circle cx={CX} cy={CY} r={12.5} {...line} />
       <Circle cx={CX} cy={CY} r={1.6} {...line} />

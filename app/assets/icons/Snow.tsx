@@ -16,11 +16,17 @@ function snowflake(): string {
     const at = (r: number, turn = 0): Point => [c + r * Math.cos(a + turn), c + r * Math.sin(a + turn)]
     lines.push([[c, c], at(220)])
     // two barbs on each arm, pointing outward
-    for (const [base, len] of [[110, 70], [170, 50]] as const) {
+    for (const [base, len] of [
+      [110, 70],
+      [170, 50],
+    ] as const) {
       const [bx, by] = at(base)
       for (const side of [-1, 1]) {
         const b = a + (side * Math.PI) / 4
-        lines.push([[bx, by], [bx + len * Math.cos(b), by + len * Math.sin(b)]])
+        lines.push([
+          [bx, by],
+          [bx + len * Math.cos(b), by + len * Math.sin(b)],
+        ])
       }
     }
   }

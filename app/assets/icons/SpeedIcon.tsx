@@ -23,7 +23,18 @@ export function SpeedIcon({ svgProps = {}, active = false, speedType, currentSpe
       {Array.from({ length: steps }, (_, i) => {
         const height = 4 + (14 * (i + 1)) / steps
         const lit = i < currentSpeed
-        return <Rect key={i} testID={lit ? "speed-step-lit" : "speed-step"} x={2 + i * (width + gap)} y={21 - height} width={width} height={height} rx={0.8} fill={coolerInk(lit || active)} />
+        return (
+          <Rect
+            key={i}
+            testID={lit ? "speed-step-lit" : "speed-step"}
+            x={2 + i * (width + gap)}
+            y={21 - height}
+            width={width}
+            height={height}
+            rx={0.8}
+            fill={coolerInk(lit || active)}
+          />
+        )
       })}
     </AssetSvg>
   )

@@ -5,7 +5,6 @@ import { REPORT_BADGE, REPORT_LINE } from "./parts/reportLine"
 import { SunBadge } from "./parts/sunBadge"
 import type { IconProps } from "./parts/iconProps"
 
-
 /**
  * The three-pole switch on the device report, white over the report's colour: a plate with three
  * power keys side by side and the badge over its top-left corner. It has no size of its own.

@@ -8,12 +8,22 @@ import type { IconProps } from "./parts/iconProps"
 
 // Five solid shapes: a roundel with a V cut through it, the name, the rule under the name and
 // the two small diamonds that end the rule.
-const ROUNDEL =
-  clockwiseDisc(181, 181, 172) +
-  "M92 96H146L181 214L216 96H270L208 274H154Z"
+const ROUNDEL = clockwiseDisc(181, 181, 172) + "M92 96H146L181 214L216 96H270L208 274H154Z"
 const NAME = fittedLetteringPath("VANDRIC", 866, { x: 404, y: 76, capHeight: 142, weight: 30 })
-const RULE = strokeOutline([[452, 276], [1224, 276]], 12)
-const diamond = (cx: number) => clockwisePolygon([[cx, 260], [cx + 16, 276], [cx, 292], [cx - 16, 276]])
+const RULE = strokeOutline(
+  [
+    [452, 276],
+    [1224, 276],
+  ],
+  12,
+)
+const diamond = (cx: number) =>
+  clockwisePolygon([
+    [cx, 260],
+    [cx + 16, 276],
+    [cx, 292],
+    [cx - 16, 276],
+  ])
 
 /** The logotype of the edition's appliance firm. No size of its own: it fills its box. */
 export function VandricLogo(props: IconProps) {

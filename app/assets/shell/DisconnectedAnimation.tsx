@@ -9,19 +9,13 @@ interface Props {
 }
 
 const CYCLE_MS = 1200
-const ARCS = [
-  "M20 46 A40 40 0 0 1 100 46",
-  "M34 60 A26 26 0 0 1 86 60",
-  "M48 74 A12 12 0 0 1 72 74",
-]
+const ARCS = ["M20 46 A40 40 0 0 1 100 46", "M34 60 A26 26 0 0 1 86 60", "M48 74 A12 12 0 0 1 72 74"]
 
 /** The disconnected overlay's looping animation: Wi-Fi arcs that light up in turn, crossed out. */
 export function DisconnectedAnimation({ size = 120, speed = 1 }: Props) {
   const phase = useRef(new Animated.Value(0)).current
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: CYCLE_MS / speed, easing: Easing.linear, useNativeDriver: false }),
-    )
+    const loop = Animated.loop(Animated.timing(phase, { toValue: 1, duration: CYCLE_MS / speed, easing: Easing.linear, useNativeDriver: false }))
     loop.start()
     return () => loop.stop()
   }, [phase, speed])

@@ -21,7 +21,16 @@ export interface CustomFlatListItemProps {
 }
 
 /** A row with a title, a description and a toggle at the end. */
-export function CustomFlatListItem({ IconComponent, rightTitle, rightTextContent, toggleSwitchValue = false, SwitchOnPress, onPress, containerMarginBottom, testID }: CustomFlatListItemProps) {
+export function CustomFlatListItem({
+  IconComponent,
+  rightTitle,
+  rightTextContent,
+  toggleSwitchValue = false,
+  SwitchOnPress,
+  onPress,
+  containerMarginBottom,
+  testID,
+}: CustomFlatListItemProps) {
   const rowStyle = [styles.row, { marginBottom: containerMarginBottom }]
   const content = (
     <>
@@ -53,7 +62,15 @@ export function CustomFlatListItem({ IconComponent, rightTitle, rightTextContent
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   // A gap keeps icon and title apart in both directions on the web too.
   start: { flexDirection: "row", alignItems: "center", flexShrink: 1, gap: 8 },
   icon: { width: 18, height: 20, alignItems: "center", justifyContent: "center" },

@@ -109,7 +109,13 @@ export function CustomModalSearchableSeperate<T extends Record<string, unknown>>
   }
 
   const wanted = query.trim().toLowerCase()
-  const shown = wanted ? data.filter((entry) => String(entry[labelField] ?? "").toLowerCase().includes(wanted)) : data
+  const shown = wanted
+    ? data.filter((entry) =>
+        String(entry[labelField] ?? "")
+          .toLowerCase()
+          .includes(wanted),
+      )
+    : data
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <View testID="selection-backdrop" style={styles.backdrop}>
@@ -131,7 +137,14 @@ export function CustomModalSearchableSeperate<T extends Record<string, unknown>>
               const key = String(entry[valueField])
               const isMarked = key === marked
               return (
-                <TouchableOpacity key={key} testID={`selection-entry-${key}`} accessibilityState={{ selected: isMarked }} onLayout={entryLaidOut(key)} onPress={() => pick(entry)} style={[styles.entry, isMarked ? look.marked : null]}>
+                <TouchableOpacity
+                  key={key}
+                  testID={`selection-entry-${key}`}
+                  accessibilityState={{ selected: isMarked }}
+                  onLayout={entryLaidOut(key)}
+                  onPress={() => pick(entry)}
+                  style={[styles.entry, isMarked ? look.marked : null]}
+                >
                   <Text text={String(entry[labelField] ?? "")} style={isMarked ? look.markedText : undefined} />
                 </TouchableOpacity>
               )
@@ -148,7 +161,16 @@ export function CustomModalSearchableSeperate<T extends Record<string, unknown>>
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: "rgba(140,140,140,1)", padding: "5%", justifyContent: "center" },
-  search: { height: 40, borderWidth: 2, borderColor: palette.lightBlue, borderRadius: 10, backgroundColor: palette.white, paddingHorizontal: 12, marginBottom: 8, fontFamily: typography.primary },
+  search: {
+    height: 40,
+    borderWidth: 2,
+    borderColor: palette.lightBlue,
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    fontFamily: typography.primary,
+  },
   panel: { maxHeight: 600, overflow: "hidden" },
   entry: { paddingVertical: 12, paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: palette.Bubbles },
   loading: { paddingVertical: 8 },

@@ -22,7 +22,14 @@ export interface ModalSearchableInputV2Props {
 }
 
 /** A read-only field that shows the current choice and opens its picker when pressed. */
-export function ModalSearchableInputV2({ label, initialLabel = "", placeholderTextColor, borderRadius = 35, setVisible, testID = "modal-searchable-input" }: ModalSearchableInputV2Props) {
+export function ModalSearchableInputV2({
+  label,
+  initialLabel = "",
+  placeholderTextColor,
+  borderRadius = 35,
+  setVisible,
+  testID = "modal-searchable-input",
+}: ModalSearchableInputV2Props) {
   const text = label ? label : initialLabel
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.5} onPress={() => setVisible(true)} style={[styles.field, { borderRadius }]}>

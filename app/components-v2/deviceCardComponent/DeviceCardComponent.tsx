@@ -15,7 +15,11 @@ export function DeviceCardComponent({ devicePicture, deviceName, onPress }: Devi
   return (
     <Pressable testID="device-card" accessibilityRole="button" accessibilityLabel={deviceName} onPress={() => onPress?.()} style={styles.card}>
       <View style={styles.picture} testID="device-card-picture">
-        {React.isValidElement(devicePicture) ? devicePicture : devicePicture ? <Image source={devicePicture as ImageSourcePropType} style={styles.fill} resizeMode="contain" /> : null}
+        {React.isValidElement(devicePicture) ? (
+          devicePicture
+        ) : devicePicture ? (
+          <Image source={devicePicture as ImageSourcePropType} style={styles.fill} resizeMode="contain" />
+        ) : null}
       </View>
       <Text text={deviceName} size={12} style={styles.name} />
     </Pressable>

@@ -13,7 +13,15 @@ beforeAll(async () => {
 function tile(type: string, pending: Record<string, PendingTileState> = {}, toggle: jest.Mock<Promise<unknown>> = jest.fn(async (): Promise<unknown> => true), selected = false) {
   const registry: Record<string, TileOperations> = {}
   const view = render(
-    <DeviceItem device={{ id: "d1", deviceType: type }} deviceName="Hall" deviceAsset="Home" selected={selected} detailsRef={registry} listOfDeviceNotRenderYet={pending} onDeviceGeneralToggle={toggle} />,
+    <DeviceItem
+      device={{ id: "d1", deviceType: type }}
+      deviceName="Hall"
+      deviceAsset="Home"
+      selected={selected}
+      detailsRef={registry}
+      listOfDeviceNotRenderYet={pending}
+      onDeviceGeneralToggle={toggle}
+    />,
   )
   const ops = () => registry.d1
   return { view, ops, toggle }

@@ -47,7 +47,17 @@ export interface DeviceItemProps {
 const POWER_TYPES = new Set<string>([DeviceType.singlePoleSwitch, DeviceType.doublePoleSwitch, DeviceType.triplePoleSwitch, DeviceType.waySwitch])
 
 /** The list's live tile: telemetry reaches it through the operations it registers, never through the list's data. */
-export function DeviceItem({ device, deviceName, deviceAsset, selected, onDevicePress, onDeviceLongPress, onDeviceGeneralToggle, detailsRef, listOfDeviceNotRenderYet }: DeviceItemProps) {
+export function DeviceItem({
+  device,
+  deviceName,
+  deviceAsset,
+  selected,
+  onDevicePress,
+  onDeviceLongPress,
+  onDeviceGeneralToggle,
+  detailsRef,
+  listOfDeviceNotRenderYet,
+}: DeviceItemProps) {
   const { t } = useTranslation()
   const [connection, setConnectionState] = useState<ConnectionStatus | undefined>(undefined)
   const [general, setGeneral] = useState(false)

@@ -15,12 +15,6 @@ const DEFAULT_COLORS = ["transparent", palette.Misty_Blue, "transparent"] as con
 export function Divider({ direction = "horizontal", colors = DEFAULT_COLORS }: DividerProps) {
   const horizontal = direction === "horizontal"
   return (
-    <LinearGradient
-      testID="divider"
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={horizontal ? { width: "80%", height: 2 } : { width: 2, height: "100%" }}
-    />
+    <LinearGradient testID="divider" colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={horizontal ? { width: "80%", height: 2 } : { width: 2, height: "100%" }} />
   )
 }

@@ -18,7 +18,13 @@ export interface OffFlameProps {
 export function OffFlame({ time = 0, isSecondActive, text, onPress, disabled }: OffFlameProps) {
   const shown = typeof time === "number" && time > 0 ? (isSecondActive ? String(time) : minutesAndSeconds(time)) : text
   return (
-    <TouchableOpacity testID="off-flame" accessibilityRole="button" disabled={disabled} onPress={onPress} style={{ width: 76, height: 76, borderRadius: 38, backgroundColor: palette.Concrete, alignSelf: "center", marginBottom: 8, alignItems: "center", justifyContent: "center" }}>
+    <TouchableOpacity
+      testID="off-flame"
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={{ width: 76, height: 76, borderRadius: 38, backgroundColor: palette.Concrete, alignSelf: "center", marginBottom: 8, alignItems: "center", justifyContent: "center" }}
+    >
       <Text text={shown} style={{ color: palette.Slate_Gray }} />
     </TouchableOpacity>
   )

@@ -42,7 +42,21 @@ export function limitText(value: React.ReactNode, limit?: number): React.ReactNo
 
 /** The generic settings row: icon and title at the start, value and end icon at the end. */
 export function FlatLisItem(props: FlatLisItemProps) {
-  const { rightTextContent, IconComponent, rightTextStyle, leftTextContent, leftTextStyle, limit, leftIcon, leftIconComponent, leftIconOnpress, onPress, containerMarginBottom, containerStyle, testID } = props
+  const {
+    rightTextContent,
+    IconComponent,
+    rightTextStyle,
+    leftTextContent,
+    leftTextStyle,
+    limit,
+    leftIcon,
+    leftIconComponent,
+    leftIconOnpress,
+    onPress,
+    containerMarginBottom,
+    containerStyle,
+    testID,
+  } = props
   const value = limitText(leftTextContent, limit)
   // The arrow points toward the end side: as drawn in right-to-left layouts, mirrored otherwise.
   const endIcon = leftIconComponent ?? <LeftArrow width={20} height={20} style={isRTL() ? undefined : { transform: [{ scaleX: -1 }] }} />
@@ -84,7 +98,15 @@ export function FlatLisItem(props: FlatLisItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
   // Gaps rather than start or end margins: the web build resolves those as in a left-to-right
   // layout whatever the document's direction, and the icon would touch its title in Persian.
   start: { flexDirection: "row", alignItems: "center", flexShrink: 1, gap: 8 },

@@ -9,11 +9,7 @@ import { TV_PAD_GLYPHS } from "./tvPadGlyphs"
 // The kit's named glyphs (what an icon font would give): each is a drawing in a 24-unit square.
 const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
   "chevron-left": (c) => <Path d="M15 4 L7 12 L15 20" stroke={c} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
-  numeric: (c) => (
-    <>
-      {[4, 10, 16].flatMap((y) => [4, 10, 16].map((x) => <Rect key={`${x}-${y}`} x={x} y={y} width={4} height={4} rx={1} fill={c} />))}
-    </>
-  ),
+  numeric: (c) => <>{[4, 10, 16].flatMap((y) => [4, 10, 16].map((x) => <Rect key={`${x}-${y}`} x={x} y={y} width={4} height={4} rx={1} fill={c} />))}</>,
   eye: (c) => (
     <>
       <Path d="M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z" stroke={c} strokeWidth={1.8} fill="none" />
@@ -65,9 +61,20 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
     </>
   ),
   // The older dashboards' favourite, share, schedule, timer and settings buttons.
-  heart: (c) => <Path d="M12 20.5 L10.6 19.2 C5.6 14.7 2.5 11.9 2.5 8.4 C2.5 5.6 4.7 3.5 7.4 3.5 C9 3.5 10.8 4.3 12 5.6 C13.2 4.3 15 3.5 16.6 3.5 C19.3 3.5 21.5 5.6 21.5 8.4 C21.5 11.9 18.4 14.7 13.4 19.2 Z" fill={c} />,
+  heart: (c) => (
+    <Path
+      d="M12 20.5 L10.6 19.2 C5.6 14.7 2.5 11.9 2.5 8.4 C2.5 5.6 4.7 3.5 7.4 3.5 C9 3.5 10.8 4.3 12 5.6 C13.2 4.3 15 3.5 16.6 3.5 C19.3 3.5 21.5 5.6 21.5 8.4 C21.5 11.9 18.4 14.7 13.4 19.2 Z"
+      fill={c}
+    />
+  ),
   "heart-outline": (c) => (
-    <Path d="M12 19.2 L11.3 18.6 C6.6 14.4 3.7 11.8 3.7 8.5 C3.7 6.3 5.4 4.7 7.5 4.7 C9 4.7 10.6 5.5 12 7.3 C13.4 5.5 15 4.7 16.5 4.7 C18.6 4.7 20.3 6.3 20.3 8.5 C20.3 11.8 17.4 14.4 12.7 18.6 Z" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+    <Path
+      d="M12 19.2 L11.3 18.6 C6.6 14.4 3.7 11.8 3.7 8.5 C3.7 6.3 5.4 4.7 7.5 4.7 C9 4.7 10.6 5.5 12 7.3 C13.4 5.5 15 4.7 16.5 4.7 C18.6 4.7 20.3 6.3 20.3 8.5 C20.3 11.8 17.4 14.4 12.7 18.6 Z"
+      stroke={c}
+      strokeWidth={1.8}
+      fill="none"
+      strokeLinejoin="round"
+    />
   ),
   share: (c) => (
     <>
@@ -143,11 +150,7 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
       <Path d="M10 9.5 L15.5 13 L10 16.5 Z" fill={c} />
     </>
   ),
-  "drag-vertical": (c) => (
-    <>
-      {[6, 12, 18].flatMap((y) => [9, 15].map((x) => <Rect key={`${x}-${y}`} x={x - 1.5} y={y - 1.5} width={3} height={3} rx={1.5} fill={c} />))}
-    </>
-  ),
+  "drag-vertical": (c) => <>{[6, 12, 18].flatMap((y) => [9, 15].map((x) => <Rect key={`${x}-${y}`} x={x - 1.5} y={y - 1.5} width={3} height={3} rx={1.5} fill={c} />))}</>,
   "trash-can-outline": (c) => (
     <>
       <Path d="M4 6.5 H20 M9.5 6.5 V4 H14.5 V6.5" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
@@ -278,7 +281,15 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
   circle: (c) => <Path d="M12 5 A7 7 0 1 0 12.01 5 Z" fill={c} />,
   laptop: (c) => <Path d="M5 5 H19 V15 H5 Z M2 18 H22" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" strokeLinecap="round" />,
   desktop: (c) => <Path d="M3 4 H21 V16 H3 Z M12 16 V20 M8 20 H16" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" strokeLinecap="round" />,
-  mobile: (c) => <Path d="M8 2.5 H16 A1.5 1.5 0 0 1 17.5 4 V20 A1.5 1.5 0 0 1 16 21.5 H8 A1.5 1.5 0 0 1 6.5 20 V4 A1.5 1.5 0 0 1 8 2.5 Z M11 18.5 H13" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" />,
+  mobile: (c) => (
+    <Path
+      d="M8 2.5 H16 A1.5 1.5 0 0 1 17.5 4 V20 A1.5 1.5 0 0 1 16 21.5 H8 A1.5 1.5 0 0 1 6.5 20 V4 A1.5 1.5 0 0 1 8 2.5 Z M11 18.5 H13"
+      stroke={c}
+      strokeWidth={1.8}
+      fill="none"
+      strokeLinecap="round"
+    />
+  ),
   tablet: (c) => <Path d="M5 3 H19 V21 H5 Z M11 18 H13" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" strokeLinecap="round" />,
   question: (c) => <Path d="M8.5 8.5 A3.5 3.5 0 1 1 13.5 11.7 C12.5 12.3 12 13 12 14.5 M12 18.5 V19" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />,
   "location-on": (c) => (
@@ -288,11 +299,25 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
     </>
   ),
   globe: (c) => <Path d="M12 2.9 A9.1 9.1 0 1 0 12.01 2.9 Z M3 12 H21 M12 3 C8.5 7 8.5 17 12 21 C15.5 17 15.5 7 12 3" stroke={c} strokeWidth={1.6} fill="none" />,
-  cpu: (c) => <Path d="M6 6 H18 V18 H6 Z M9.5 9.5 H14.5 V14.5 H9.5 Z M9 2.5 V6 M15 2.5 V6 M9 18 V21.5 M15 18 V21.5 M2.5 9 H6 M2.5 15 H6 M18 9 H21.5 M18 15 H21.5" stroke={c} strokeWidth={1.5} fill="none" strokeLinecap="round" />,
-  image: (c) => <Path d="M3.5 5 H20.5 V19 H3.5 Z M3.5 16 L9 10.5 L13.5 15 L16 12.5 L20.5 17 M15.5 8 A1.3 1.3 0 1 0 15.51 8 Z" stroke={c} strokeWidth={1.7} fill="none" strokeLinejoin="round" />,
+  cpu: (c) => (
+    <Path
+      d="M6 6 H18 V18 H6 Z M9.5 9.5 H14.5 V14.5 H9.5 Z M9 2.5 V6 M15 2.5 V6 M9 18 V21.5 M15 18 V21.5 M2.5 9 H6 M2.5 15 H6 M18 9 H21.5 M18 15 H21.5"
+      stroke={c}
+      strokeWidth={1.5}
+      fill="none"
+      strokeLinecap="round"
+    />
+  ),
+  image: (c) => (
+    <Path d="M3.5 5 H20.5 V19 H3.5 Z M3.5 16 L9 10.5 L13.5 15 L16 12.5 L20.5 17 M15.5 8 A1.3 1.3 0 1 0 15.51 8 Z" stroke={c} strokeWidth={1.7} fill="none" strokeLinejoin="round" />
+  ),
   tick: (c) => <Path d="M5 12.5 L10 17.5 L19 7" stroke={c} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
-  star: (c) => <Path d="M12 3 L14.6 8.8 L21 9.4 L16.2 13.6 L17.6 20 L12 16.7 L6.4 20 L7.8 13.6 L3 9.4 L9.4 8.8 Z" stroke={c} strokeWidth={1.7} fill="none" strokeLinejoin="round" />,
-  update: (c) => <Path d="M19.5 12 A7.5 7.5 0 1 1 17 6.4 M17.5 2.8 V6.8 H13.5 M12 8.5 V12.5 L14.5 14" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  star: (c) => (
+    <Path d="M12 3 L14.6 8.8 L21 9.4 L16.2 13.6 L17.6 20 L12 16.7 L6.4 20 L7.8 13.6 L3 9.4 L9.4 8.8 Z" stroke={c} strokeWidth={1.7} fill="none" strokeLinejoin="round" />
+  ),
+  update: (c) => (
+    <Path d="M19.5 12 A7.5 7.5 0 1 1 17 6.4 M17.5 2.8 V6.8 H13.5 M12 8.5 V12.5 L14.5 14" stroke={c} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+  ),
   ...REMOTE_PAD_GLYPHS,
   ...COOLER_GLYPHS,
   ...CUSTOM_KEY_GLYPHS,

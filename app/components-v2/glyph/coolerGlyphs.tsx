@@ -2,7 +2,15 @@ import React from "react"
 import { Path } from "react-native-svg"
 
 // The air conditioner pad's glyphs: fan speed up and down, sleep and timer, each in a 24-unit square.
-const blades = (c: string) => <Path d="M12 10.6 C10 6.5 10.5 3 12.6 3 C15 3 14.6 7 13.4 10.6 M13.4 12 C17.5 10 21 10.5 21 12.6 C21 15 17 14.6 13.4 13.4 M12 13.4 C14 17.5 13.5 21 11.4 21 C9 21 9.4 17 10.6 13.4 M10.6 12 C6.5 14 3 13.5 3 11.4 C3 9 7 9.4 10.6 10.6" stroke={c} strokeWidth={1.5} fill="none" strokeLinejoin="round" />
+const blades = (c: string) => (
+  <Path
+    d="M12 10.6 C10 6.5 10.5 3 12.6 3 C15 3 14.6 7 13.4 10.6 M13.4 12 C17.5 10 21 10.5 21 12.6 C21 15 17 14.6 13.4 13.4 M12 13.4 C14 17.5 13.5 21 11.4 21 C9 21 9.4 17 10.6 13.4 M10.6 12 C6.5 14 3 13.5 3 11.4 C3 9 7 9.4 10.6 10.6"
+    stroke={c}
+    strokeWidth={1.5}
+    fill="none"
+    strokeLinejoin="round"
+  />
+)
 
 export const COOLER_GLYPHS: Record<string, (color: string) => React.ReactNode> = {
   "fan-plus": (c) => (

@@ -18,7 +18,13 @@ export const CUSTOM_KEY_GLYPHS: Record<string, (color: string) => React.ReactNod
   // A bulb in outline over its screw base.
   "lightbulb-o": (c) => (
     <>
-      <Path d="M12 2.5 A6.5 6.5 0 0 0 8.2 14.3 C9 15 9.3 15.8 9.3 16.7 H14.7 C14.7 15.8 15 15 15.8 14.3 A6.5 6.5 0 0 0 12 2.5 Z" stroke={c} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M12 2.5 A6.5 6.5 0 0 0 8.2 14.3 C9 15 9.3 15.8 9.3 16.7 H14.7 C14.7 15.8 15 15 15.8 14.3 A6.5 6.5 0 0 0 12 2.5 Z"
+        stroke={c}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
       <Path d="M9.5 19 H14.5 M10.5 21.5 H13.5" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
     </>
   ),

@@ -64,7 +64,13 @@ function HeaderButton(props: {
   isText?: boolean
   children: React.ReactNode
 }) {
-  const box: ViewStyle = { width: props.width, height: props.height, alignItems: "center", justifyContent: "center", paddingHorizontal: props.isText ? TEXT_BUTTON_INSET : undefined }
+  const box: ViewStyle = {
+    width: props.width,
+    height: props.height,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: props.isText ? TEXT_BUTTON_INSET : undefined,
+  }
   if (!props.onPress) {
     return (
       <View testID={props.testID} style={box}>
@@ -136,7 +142,14 @@ export function Headers(props: HeadersProps) {
         testID="headers-right-zone"
         style={[{ flex: hasLeftZone ? 0.5 : 1, flexDirection: layout.viewAlwaysRTL, alignItems: alignRightItems }, rightSpace ? offsetFrom("right", rightSpace) : null]}
       >
-        <HeaderButton testID="headers-right-button" onPress={onPressRight} opacity={opacityRight} width={props.iconRightWidth} height={props.iconRightHeight} isText={Boolean(textButtonRight)}>
+        <HeaderButton
+          testID="headers-right-button"
+          onPress={onPressRight}
+          opacity={opacityRight}
+          width={props.iconRightWidth}
+          height={props.iconRightHeight}
+          isText={Boolean(textButtonRight)}
+        >
           {rightContent}
         </HeaderButton>
         <View style={[{ flexDirection: layout.viewAlwaysRTL, alignItems: "center" }, marginOn("right", gap)]}>
@@ -156,11 +169,21 @@ export function Headers(props: HeadersProps) {
       ) : null}
       <View
         testID="headers-left-zone"
-        style={[{ flex: hasLeftZone ? 0.5 : 0, flexDirection: layout.viewAlwaysRTL, alignItems: "center", justifyContent: "flex-end" }, leftSpace ? offsetFrom("left", leftSpace) : null]}
+        style={[
+          { flex: hasLeftZone ? 0.5 : 0, flexDirection: layout.viewAlwaysRTL, alignItems: "center", justifyContent: "flex-end" },
+          leftSpace ? offsetFrom("left", leftSpace) : null,
+        ]}
       >
         {leftItemComponent}
         {hasLeftZone && (leftContent || onPressLeft) ? (
-          <HeaderButton testID="headers-left-button" onPress={onPressLeft} opacity={opacityLeft} width={props.iconLeftWidth} height={props.iconLeftHeight} isText={Boolean(textButtonLeft)}>
+          <HeaderButton
+            testID="headers-left-button"
+            onPress={onPressLeft}
+            opacity={opacityLeft}
+            width={props.iconLeftWidth}
+            height={props.iconLeftHeight}
+            isText={Boolean(textButtonLeft)}
+          >
             {leftContent}
           </HeaderButton>
         ) : null}

@@ -53,7 +53,11 @@ describe("Headers", () => {
     render(<Headers iconRight={icon("R")} iconLeft={icon("L")} logo={icon("logo")} />)
     const row = screen.getByTestId("headers")
     expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(direction)
-    expect(row.children.map((c: ReactTestInstance | string) => (typeof c === "string" ? c : c.props.testID))).toEqual(["headers-right-zone", "headers-logo-zone", "headers-left-zone"])
+    expect(row.children.map((c: ReactTestInstance | string) => (typeof c === "string" ? c : c.props.testID))).toEqual([
+      "headers-right-zone",
+      "headers-logo-zone",
+      "headers-left-zone",
+    ])
     expect(flat("headers-right-zone").flexDirection).toBe(direction)
   })
 
@@ -139,7 +143,13 @@ describe("Headers2", () => {
   })
 
   it("BackButton returns to the previous screen", async () => {
-    render(inNavigator(() => <PlatformText>home screen</PlatformText>, nav, () => <Headers2 variant="BackButton" />))
+    render(
+      inNavigator(
+        () => <PlatformText>home screen</PlatformText>,
+        nav,
+        () => <Headers2 variant="BackButton" />,
+      ),
+    )
     await screen.findByText("home screen")
     await act(async () => nav.navigate("other"))
     fireEvent.press(await screen.findByTestId("headers2-back"))

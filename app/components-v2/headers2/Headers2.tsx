@@ -48,13 +48,7 @@ export function Headers2({ variant, containerStyle, onPressLeft, onPressRight, l
     case "BackButton":
       return (
         <View style={[{ flexDirection: layout.viewAlwaysLTR }, containerStyle]}>
-          <TouchableOpacity
-            testID="headers2-back"
-            accessibilityRole="button"
-            hitSlop={20}
-            onPress={onPressLeft ?? nav.goBack}
-            style={{ width: 25, height: 25 }}
-          >
+          <TouchableOpacity testID="headers2-back" accessibilityRole="button" hitSlop={20} onPress={onPressLeft ?? nav.goBack} style={{ width: 25, height: 25 }}>
             <Back width={25} height={25} />
           </TouchableOpacity>
         </View>

@@ -251,7 +251,14 @@ describe("InputWithPlaceHolder", () => {
 
 describe("ConfirmationInput", () => {
   const field = () => screen.getByTestId("confirmation-field")
-  const cells = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`confirmation-cell-${i}`).findAllByType(PlatformText).map((t: { props: { children?: unknown } }) => t.props.children).join(""))
+  const cells = () =>
+    [0, 1, 2, 3, 4].map((i) =>
+      screen
+        .getByTestId(`confirmation-cell-${i}`)
+        .findAllByType(PlatformText)
+        .map((t: { props: { children?: unknown } }) => t.props.children)
+        .join(""),
+    )
 
   it("shows typed characters in its five cells and reports each change", async () => {
     const onChangeText = jest.fn()

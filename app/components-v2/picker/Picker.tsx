@@ -62,10 +62,27 @@ export function Picker({ textSize = 20, textColor = "black", loop = false, hasCu
         />
       ))}
       {hasIndicator ? (
-        <View pointerEvents="none" style={{ position: "absolute", left: 0, right: 0, top: rowHeight * 2, height: rowHeight, borderTopWidth: indicatorSize, borderBottomWidth: indicatorSize, borderColor: textColor }} />
+        <View
+          pointerEvents="none"
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            top: rowHeight * 2,
+            height: rowHeight,
+            borderTopWidth: indicatorSize,
+            borderBottomWidth: indicatorSize,
+            borderColor: textColor,
+          }}
+        />
       ) : null}
       {hasCurtain ? (
-        <LinearGradient pointerEvents="none" colors={["rgba(255,255,255,0.9)", "rgba(255,255,255,0)", "rgba(255,255,255,0)", "rgba(255,255,255,0.9)"]} locations={[0, 0.4, 0.6, 1]} style={{ position: "absolute", left: 0, right: 0, top: 0, bottom: 0 }} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={["rgba(255,255,255,0.9)", "rgba(255,255,255,0)", "rgba(255,255,255,0)", "rgba(255,255,255,0.9)"]}
+          locations={[0, 0.4, 0.6, 1]}
+          style={{ position: "absolute", left: 0, right: 0, top: 0, bottom: 0 }}
+        />
       ) : null}
     </View>
   )

@@ -148,7 +148,15 @@ const styles = StyleSheet.create({
   root: { flexShrink: 1, maxWidth: "100%" },
   layer: { direction: "ltr" },
   // The panel's own look, as a phone's popup menu draws it: the options never lie on the page unboxed.
-  panel: { backgroundColor: palette.white, borderRadius: 12, elevation: 6, shadowColor: palette.black, shadowOpacity: 0.18, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  panel: {
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    elevation: 6,
+    shadowColor: palette.black,
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
   unmeasured: { opacity: 0 },
 })
 

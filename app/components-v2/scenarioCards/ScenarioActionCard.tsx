@@ -39,12 +39,29 @@ export function keyLineOf(deviceType: string, line: ScenarioDeviceKey, translate
 }
 
 /** One device of a scenario: its name and place, a line per command or condition, and its picture. */
-export function ScenarioActionCard({ deviceType = "", deviceAsset, deviceName, deviceKeys = [], onDeviceItemPress, onDeviceIconPress, onLongPress, disabled, isActive }: ScenarioActionCardProps) {
+export function ScenarioActionCard({
+  deviceType = "",
+  deviceAsset,
+  deviceName,
+  deviceKeys = [],
+  onDeviceItemPress,
+  onDeviceIconPress,
+  onLongPress,
+  disabled,
+  isActive,
+}: ScenarioActionCardProps) {
   const { t } = useTranslation()
   const styles = scenarioCardStyles(isActive)
   return (
     <Pressable testID="scenario-action-card" disabled={disabled} onPress={onDeviceItemPress} onLongPress={onLongPress} delayLongPress={100} style={styles.frame}>
-      <TouchableOpacity testID="scenario-action-card-delete" accessibilityRole="button" disabled={disabled} onPress={onDeviceIconPress} onLongPress={onLongPress} style={styles.deleteButton}>
+      <TouchableOpacity
+        testID="scenario-action-card-delete"
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={onDeviceIconPress}
+        onLongPress={onLongPress}
+        style={styles.deleteButton}
+      >
         <TrashBin width={13} height={16} />
       </TouchableOpacity>
       <View style={styles.texts}>

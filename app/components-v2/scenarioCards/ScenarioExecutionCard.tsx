@@ -46,7 +46,20 @@ const TIMER = 2
 export const cutScenarioName = (name: string) => (name.length > 20 ? isolateName(`${name.slice(0, 20)}...`) : name)
 
 /** The scenarios tab's tile: the name, the kind's control (run, switch or none), a menu and the kind's picture. */
-export function ScenarioExecutionCard({ id, scenarioName = "", type, loading, switchAutomation, isNotify, onDeviceItemPress, onDeviceIconPress, onDelete, onCopy, switchOnChange, onNotifyChange }: ScenarioExecutionCardProps) {
+export function ScenarioExecutionCard({
+  id,
+  scenarioName = "",
+  type,
+  loading,
+  switchAutomation,
+  isNotify,
+  onDeviceItemPress,
+  onDeviceIconPress,
+  onDelete,
+  onCopy,
+  switchOnChange,
+  onNotifyChange,
+}: ScenarioExecutionCardProps) {
   const { t } = useTranslation()
   const { dialogStore } = useStores()
   const [activeShown, setActiveShown] = useState(switchAutomation === true)

@@ -6,10 +6,7 @@ import { expandCoverage } from "../../i18n/tables/coverage"
 import { getDeviceActionLabelBasedOnValueAndKey as labelOf, LABEL_FAMILIES, LABEL_WORDS } from "./index"
 
 const manifest = expandCoverage(FAMILIES)
-const flat = Object.fromEntries((["fa", "en", "tr", "ar"] as const).map((l) => [l, flattenTable(translationTables[l])])) as Record<
-  LanguageCode,
-  Map<string, string>
->
+const flat = Object.fromEntries((["fa", "en", "tr", "ar"] as const).map((l) => [l, flattenTable(translationTables[l])])) as Record<LanguageCode, Map<string, string>>
 
 beforeEach(async () => {
   await i18n.changeLanguage("en")
@@ -163,11 +160,22 @@ describe("the label of a stored value, in Persian", () => {
 
 describe("which device types the families hold", () => {
   const handMotionHoods: DeviceTypeName[] = [
-    "hood_6key_handmotion_v1_nuvost", "hood_6key_handmotion_Jelvik_truvo", "hood_6key_handmotion_truvo_NUZZARI",
-    "hood_6key_handmotion_ombrel_v1", "hood_caldrix_slider_v1", "Hood_Pruvik_Slider_v1", "Hood_yorvane_Durna_V1",
-    "hood_4key_handmotion_ombrel_v1", "hood_4key_handmotion_ombrel_slider_type", "hood_4key_handmotion_istrel_v1",
-    "hood_4key_handmotion_JELVIK_v1", "hood_4key_handmotion_nuzzari_v1", "hood_4key_handmotion_nuvost_v1",
-    "hood_4key_handmotion_orvelt_v1", "hood_4key_handmotion_jasprin_v1", "hood_4key_handmotion_velunor_v1",
+    "hood_6key_handmotion_v1_nuvost",
+    "hood_6key_handmotion_Jelvik_truvo",
+    "hood_6key_handmotion_truvo_NUZZARI",
+    "hood_6key_handmotion_ombrel_v1",
+    "hood_caldrix_slider_v1",
+    "Hood_Pruvik_Slider_v1",
+    "Hood_yorvane_Durna_V1",
+    "hood_4key_handmotion_ombrel_v1",
+    "hood_4key_handmotion_ombrel_slider_type",
+    "hood_4key_handmotion_istrel_v1",
+    "hood_4key_handmotion_JELVIK_v1",
+    "hood_4key_handmotion_nuzzari_v1",
+    "hood_4key_handmotion_nuvost_v1",
+    "hood_4key_handmotion_orvelt_v1",
+    "hood_4key_handmotion_jasprin_v1",
+    "hood_4key_handmotion_velunor_v1",
     "hood_4key_Velunor_Z47",
   ]
   it.each(handMotionHoods)("the hand-motion hood %s words its timer, and has no back-light rule", (member) => {
@@ -176,8 +184,17 @@ describe("which device types the families hold", () => {
   })
 
   const elevenStoves: DeviceTypeName[] = [
-    "rivaun_v3", "Tumsel_stove", "sorvane_stove", "Grendar_stove", "rivaun_v3_flame_detect", "JELVIK_STOVE_FLAME_DETECT",
-    "TUMSEL_STOVE_FLAME_DETECT", "STOVE_NUVOST_FLAME_DETECT", "velunor_flame_detect", "YORVANE_STOVE", "enzorra_stove",
+    "rivaun_v3",
+    "Tumsel_stove",
+    "sorvane_stove",
+    "Grendar_stove",
+    "rivaun_v3_flame_detect",
+    "JELVIK_STOVE_FLAME_DETECT",
+    "TUMSEL_STOVE_FLAME_DETECT",
+    "STOVE_NUVOST_FLAME_DETECT",
+    "velunor_flame_detect",
+    "YORVANE_STOVE",
+    "enzorra_stove",
   ]
   it.each(elevenStoves)("the gas stove %s reads its burners as 0 and its flame-off commands as off", (member) => {
     expect(labelOf(T[member], "flame5_register", "3")).toEqual({ label: "0", status: false })
@@ -218,21 +235,44 @@ describe("the words of the labels", () => {
   // The words and option labels worded with the timer texts resolve in each table that holds them
   // and fall back to Persian elsewhere.
   const tables = [
-    options.hoodSpeedStatusData, options.fanSpeedStatusData, options.melbrotAndLutrovaBoilerSystemModeValues,
-    options.fulvoIceTypeValue, options.tftCookingModeValue, options.k20CookingModeValue,
-    options.veroz_8_pole_CookingModeValue, options.compact_8_pole_CookingModeValue, options.dishwasher_programs,
+    options.hoodSpeedStatusData,
+    options.fanSpeedStatusData,
+    options.melbrotAndLutrovaBoilerSystemModeValues,
+    options.fulvoIceTypeValue,
+    options.tftCookingModeValue,
+    options.k20CookingModeValue,
+    options.veroz_8_pole_CookingModeValue,
+    options.compact_8_pole_CookingModeValue,
+    options.dishwasher_programs,
   ]
   const timersKeys = new Set(FAMILIES.find((f) => f.name === "timers")?.coverage.flatMap((g) => g.keys))
   const ownKeys = [
-    LABEL_WORDS.on, LABEL_WORDS.minute, LABEL_WORDS.hour,
+    LABEL_WORDS.on,
+    LABEL_WORDS.minute,
+    LABEL_WORDS.hour,
     ...new Set(tables.flatMap((table) => table.map((entry) => entry.labelKey)).filter((key) => timersKeys.has(key))),
   ]
 
   it("include every label key of the speed, boiler-mode, cooking-mode and dishwasher tables that the timer texts word", () => {
     expect([...ownKeys].sort()).toEqual(
       [
-        "on", "minute", "hour", "slow", "normal", "fast", "very_fast", "only_heating", "water", "cook_with_temperature",
-        "cook_with_meat_prob", "automatic", "very_dirty", "little_dirty", "glass", "90_minute", "wet",
+        "on",
+        "minute",
+        "hour",
+        "slow",
+        "normal",
+        "fast",
+        "very_fast",
+        "only_heating",
+        "water",
+        "cook_with_temperature",
+        "cook_with_meat_prob",
+        "automatic",
+        "very_dirty",
+        "little_dirty",
+        "glass",
+        "90_minute",
+        "wet",
       ].sort(),
     )
   })

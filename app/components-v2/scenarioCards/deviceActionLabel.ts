@@ -104,13 +104,12 @@ function refrigerator(
   return family(types, "on", ...entries)
 }
 
-function boiler(types: readonly string[], group: typeof P.Melbrot_Boiler | typeof P.Lutrova_Boiler | typeof P.Peskar_Boiler | typeof P.Boiler_Qz | typeof P.Zintero_Boiler, modes: readonly SelectOptionItem[]) {
-  return family(
-    types,
-    "empty",
-    [[group.central_heater_temperature_setpoint, group.consuming_water_temperature_setpoint], TEMPERATURE],
-    [[group.system_mode], option(modes)],
-  )
+function boiler(
+  types: readonly string[],
+  group: typeof P.Melbrot_Boiler | typeof P.Lutrova_Boiler | typeof P.Peskar_Boiler | typeof P.Boiler_Qz | typeof P.Zintero_Boiler,
+  modes: readonly SelectOptionItem[],
+) {
+  return family(types, "empty", [[group.central_heater_temperature_setpoint, group.consuming_water_temperature_setpoint], TEMPERATURE], [[group.system_mode], option(modes)])
 }
 
 // All four built-in oven families share these rules; `extra` adds the family's own.
@@ -135,13 +134,16 @@ function oven(
 
 const refrigeratorTwoState = {
   wexlan: [
-    "display_status_economic", "display_status_iceon", "display_status_lightseg", "display_status_lock", "display_status_mute",
-    "display_status_supercool", "display_status_superfrost", "display_status_waterfilter",
+    "display_status_economic",
+    "display_status_iceon",
+    "display_status_lightseg",
+    "display_status_lock",
+    "display_status_mute",
+    "display_status_supercool",
+    "display_status_superfrost",
+    "display_status_waterfilter",
   ],
-  tarnuth: [
-    "display_alarm_playing", "display_status_economic", "display_status_lock", "display_status_mute", "display_status_power_off",
-    "display_status_supermode",
-  ],
+  tarnuth: ["display_alarm_playing", "display_status_economic", "display_status_lock", "display_status_mute", "display_status_power_off", "display_status_supermode"],
 }
 
 const bothSetpoints = ["frz_setpoint", "ref_setpoint"]
@@ -160,10 +162,7 @@ export const LABEL_FAMILIES: readonly LabelFamily[] = [
   family([DeviceType.doublePoleSwitch], "empty", [[P.DoublePoleSwitch.relay_1, P.DoublePoleSwitch.relay_2], TWO_STATE]),
   family([DeviceType.triplePoleSwitch], "empty", [[P.TripleSwitch.relay_1, P.TripleSwitch.relay_2, P.TripleSwitch.relay_3], TWO_STATE]),
   family([DeviceType.waySwitch], "empty", [[P.WaySwitch.relay], TWO_STATE]),
-  family([DeviceType.relay_6_pole_v3], "empty", [
-    [P.Relay6.relay_1, P.Relay6.relay_2, P.Relay6.relay_3, P.Relay6.relay_4, P.Relay6.relay_5, P.Relay6.relay_6],
-    TWO_STATE,
-  ]),
+  family([DeviceType.relay_6_pole_v3], "empty", [[P.Relay6.relay_1, P.Relay6.relay_2, P.Relay6.relay_3, P.Relay6.relay_4, P.Relay6.relay_5, P.Relay6.relay_6], TWO_STATE]),
   family([DeviceType.pushButtonSwitch], "empty", [[P.PushButton.relay1], TWO_STATE]),
   // The socket's second relay has no rule.
   family([DeviceType.outletPlug], "empty", [[P.plug.relay_1], TWO_STATE]),
@@ -188,11 +187,7 @@ export const LABEL_FAMILIES: readonly LabelFamily[] = [
   // Boilers: the central-heating and hot-water set points, and the system mode
   boiler([DeviceType.boiler_melbrot], P.Melbrot_Boiler, options.melbrotAndLutrovaBoilerSystemModeValues),
   boiler([DeviceType.lutrova_combi, DeviceType.lombrek_boiler], P.Lutrova_Boiler, options.melbrotAndLutrovaBoilerSystemModeValues),
-  boiler(
-    [DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler],
-    P.Zintero_Boiler,
-    options.melbrotAndLutrovaBoilerSystemModeValues,
-  ),
+  boiler([DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler], P.Zintero_Boiler, options.melbrotAndLutrovaBoilerSystemModeValues),
   boiler([DeviceType.boilerCombi, DeviceType.peskar_wemba], P.Peskar_Boiler, options.peskarAndQzBoilerSystemModeValues),
   boiler([DeviceType.boiler_qz], P.Boiler_Qz, options.peskarAndQzBoilerSystemModeValues),
 
@@ -201,27 +196,12 @@ export const LABEL_FAMILIES: readonly LabelFamily[] = [
     elevenGasStoves,
     "empty",
     [[stove.flame1, stove.flame2, stove.flame3, stove.flame4, stove.flame5], FIXED_ZERO],
-    [
-      [
-        stove.turn_off_all, stove.flame_off_command_1, stove.flame_off_command_2, stove.flame_off_command_3,
-        stove.flame_off_command_4, stove.flame_off_command_5,
-      ],
-      FIXED_OFF,
-    ],
+    [[stove.turn_off_all, stove.flame_off_command_1, stove.flame_off_command_2, stove.flame_off_command_3, stove.flame_off_command_4, stove.flame_off_command_5], FIXED_OFF],
   ),
-  family(
-    [DeviceType.Velunor_Stove, DeviceType.jelvik_oven],
-    "empty",
-    [[stove.flame1, stove.flame2, stove.flame3, stove.flame4, stove.flame5, stove.turn_off_all], FIXED_OFF],
-  ),
+  family([DeviceType.Velunor_Stove, DeviceType.jelvik_oven], "empty", [[stove.flame1, stove.flame2, stove.flame3, stove.flame4, stove.flame5, stove.turn_off_all], FIXED_OFF]),
 
   // Refrigerators and freezers
-  refrigerator(
-    [DeviceType.wexlan_refrigirator, DeviceType.wexlan_refrigirator_v3, DeviceType.plenvo_comb_step_valve_v1],
-    P.wexlan,
-    refrigeratorTwoState.wexlan,
-    bothSetpoints,
-  ),
+  refrigerator([DeviceType.wexlan_refrigirator, DeviceType.wexlan_refrigirator_v3, DeviceType.plenvo_comb_step_valve_v1], P.wexlan, refrigeratorTwoState.wexlan, bothSetpoints),
   refrigerator(
     [DeviceType.vandric_refrigirator],
     P.vandric,
@@ -229,12 +209,7 @@ export const LABEL_FAMILIES: readonly LabelFamily[] = [
     bothSetpoints,
   ),
   // The W3 combi: member and key group are named with "j3" in the device vocabulary.
-  refrigerator(
-    [DeviceType.vandric_combi_vezi_j3],
-    P.vandric_j3,
-    ["display_status_iceon", "display_status_lock", "display_status_superfrost"],
-    bothSetpoints,
-  ),
+  refrigerator([DeviceType.vandric_combi_vezi_j3], P.vandric_j3, ["display_status_iceon", "display_status_lock", "display_status_superfrost"], bothSetpoints),
   refrigerator(
     [DeviceType.Vandric_Combi_Kemvo_V1],
     P.vandric_kemvo,
@@ -251,8 +226,14 @@ export const LABEL_FAMILIES: readonly LabelFamily[] = [
     [DeviceType.kettrin, DeviceType.zamrel_kettrin],
     P.kettrin,
     [
-      "display_status_economic", "display_status_iceon", "display_status_lock", "display_status_mute", "display_status_poweron",
-      "display_status_supercool", "display_status_superfrost", "display_status_wateron",
+      "display_status_economic",
+      "display_status_iceon",
+      "display_status_lock",
+      "display_status_mute",
+      "display_status_poweron",
+      "display_status_supercool",
+      "display_status_superfrost",
+      "display_status_wateron",
     ],
     bothSetpoints,
   ),
@@ -266,13 +247,10 @@ export const LABEL_FAMILIES: readonly LabelFamily[] = [
   refrigerator([DeviceType.ferrund_fridge_pestri], P.ferrund_fridge_pestri, ["display_status_lock", "display_status_supercool"], ["ref_setpoint"]),
   refrigerator([DeviceType.Tarnuth_Ref_Noveth], P.Tarnuth_Ref_Noveth, refrigeratorTwoState.tarnuth, ["cabin_temp_setpoint"]),
   refrigerator([DeviceType.Tarnuth_Frz_Noveth], P.Tarnuth_Frz_Noveth, refrigeratorTwoState.tarnuth, ["cabin_temp_setpoint"]),
-  refrigerator(
-    [DeviceType.vandric_fulvo, DeviceType.Vandric_Jubo],
-    P.vandric_fulvo,
-    refrigeratorTwoState.wexlan,
-    bothSetpoints,
-    [P.vandric_fulvo.display_status_icetype, options.fulvoIceTypeValue],
-  ),
+  refrigerator([DeviceType.vandric_fulvo, DeviceType.Vandric_Jubo], P.vandric_fulvo, refrigeratorTwoState.wexlan, bothSetpoints, [
+    P.vandric_fulvo.display_status_icetype,
+    options.fulvoIceTypeValue,
+  ]),
 
   // Six-key boiler controller
   family([DeviceType.controller_6key], "on", [[P.controller_6key.setPoint], TEMPERATURE]),
@@ -303,10 +281,7 @@ export const LABEL_FAMILIES: readonly LabelFamily[] = [
 
   // Air conditioner
   family([DeviceType.WEXLAN_AIRCONDITIONER_PLENVO_V2], "empty", [
-    wires(
-      P.WEXLAN_AIRCONDITIONER_PLENVO_V2,
-      "power", "display", "swing_horizontal", "fresh", "mute", "sleep", "turbo", "enable_on_time", "enable_off_time",
-    ),
+    wires(P.WEXLAN_AIRCONDITIONER_PLENVO_V2, "power", "display", "swing_horizontal", "fresh", "mute", "sleep", "turbo", "enable_on_time", "enable_off_time"),
     TWO_STATE,
   ]),
 ]
@@ -362,11 +337,7 @@ function byRule(rule: LabelRule, value: string): DeviceActionLabel {
  * `deviceType`. Types and keys are compared exactly. Never fails: an unknown type gives an empty
  * label and the off status, an absent value counts as the empty text.
  */
-export function getDeviceActionLabelBasedOnValueAndKey(
-  deviceType: string,
-  key: string,
-  value: SelectOptionValue | null | undefined,
-): DeviceActionLabel {
+export function getDeviceActionLabelBasedOnValueAndKey(deviceType: string, key: string, value: SelectOptionValue | null | undefined): DeviceActionLabel {
   const labelFamily = familyOfType.get(deviceType)
   if (!labelFamily) return NOTHING
   const rule = labelFamily.rules.get(key)

@@ -44,8 +44,7 @@ type Gesture = { kind: "drag"; start: number; startPageX: number } | { kind: "ke
  */
 const startEdge = (): "start" | "left" | "right" => (Platform.OS !== "web" ? "start" : isRTL() ? "right" : "left")
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
+const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
 
 /**
  * A horizontal slider: drag the thumb or touch the track, or, focused on the web, use the arrow,

@@ -36,7 +36,10 @@ export interface SwitchProps {
 }
 
 /** The cursor's offset from the track's left (or top) edge for a state. */
-export function curserOffset(isOn: boolean, o: { trackWidth: number; trackHeight: number; curserWidth: number; curserHeight: number; space: number; vertical: boolean; reversed: boolean }): number {
+export function curserOffset(
+  isOn: boolean,
+  o: { trackWidth: number; trackHeight: number; curserWidth: number; curserHeight: number; space: number; vertical: boolean; reversed: boolean },
+): number {
   const end = o.vertical ? o.trackHeight - o.curserHeight - o.space : o.trackWidth - o.curserWidth - o.space
   const atEnd = o.reversed ? !isOn : isOn
   return atEnd ? end : o.space
@@ -98,7 +101,14 @@ export function Switch({
       disabled={disable}
       onPress={() => onChange(!isOn)}
     >
-      <View testID="switch-track" style={[{ borderRadius: trackWidth / 2 }, trackStyle, { width: trackWidth, height: trackHeight, backgroundColor: trackColor, direction: "ltr", justifyContent: "center", alignItems: "center" }]}>
+      <View
+        testID="switch-track"
+        style={[
+          { borderRadius: trackWidth / 2 },
+          trackStyle,
+          { width: trackWidth, height: trackHeight, backgroundColor: trackColor, direction: "ltr", justifyContent: "center", alignItems: "center" },
+        ]}
+      >
         {text ? <Text text={text} style={[vertical ? { transform: [{ rotate: "90deg" }] } : null, textStyle]} /> : null}
         <Animated.View
           testID="switch-curser"
@@ -106,7 +116,14 @@ export function Switch({
             styles.shadow,
             { borderRadius: curserWidth / 2 },
             curserStyle,
-            { position: "absolute", width: curserWidth, height: curserHeight, backgroundColor: curserColor, ...across, transform: [vertical ? { translateY: offset } : { translateX: offset }] },
+            {
+              position: "absolute",
+              width: curserWidth,
+              height: curserHeight,
+              backgroundColor: curserColor,
+              ...across,
+              transform: [vertical ? { translateY: offset } : { translateX: offset }],
+            },
           ]}
         >
           {renderChildCurser}

@@ -10,5 +10,9 @@ import { Text, type TextProps } from "./Text"
  */
 export function LtrText({ text, children, ...rest }: TextProps) {
   const isolatedChildren = typeof children === "string" || typeof children === "number" ? isolateLtr(String(children)) : children
-  return <Text {...rest} text={text ? isolateLtr(text) : text}>{isolatedChildren}</Text>
+  return (
+    <Text {...rest} text={text ? isolateLtr(text) : text}>
+      {isolatedChildren}
+    </Text>
+  )
 }

@@ -30,7 +30,15 @@ const BAND_HEIGHT = 50
  * The page of a value picker: "cancel" and "save" in the header, the "Timer" caption row, and the
  * wheels over a white band that marks the middle row.
  */
-export function ValuePickerFrame({ onSave, onCancel, isSaving, bandLabels = [], children, caption = "Timer", captionDrawing = <Timer width={18} height={20} /> }: ValuePickerFrameProps) {
+export function ValuePickerFrame({
+  onSave,
+  onCancel,
+  isSaving,
+  bandLabels = [],
+  children,
+  caption = "Timer",
+  captionDrawing = <Timer width={18} height={20} />,
+}: ValuePickerFrameProps) {
   const { t } = useTranslation()
   const wheelHeight = rowHeightFor(20) * 5
   return (

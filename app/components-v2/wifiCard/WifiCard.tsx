@@ -44,7 +44,12 @@ export function WifiCard({ deviceWifiLabel, deviceWifi, passwordLabel, password,
       </View>
       {/* Two nested press areas: the icon copies, the rest of the disc tells the screen. */}
       <TouchableOpacity testID="wifi-card-copy-disc" accessibilityRole="button" onPress={onCopyIconPress} style={styles.disc}>
-        <TouchableOpacity testID="wifi-card-copy-icon" accessibilityRole="button" onPress={() => void clipboard.setString(String(password)).catch(() => undefined)} style={{ width: 15, height: 15 }}>
+        <TouchableOpacity
+          testID="wifi-card-copy-icon"
+          accessibilityRole="button"
+          onPress={() => void clipboard.setString(String(password)).catch(() => undefined)}
+          style={{ width: 15, height: 15 }}
+        >
           <Copy width={15} height={15} />
         </TouchableOpacity>
       </TouchableOpacity>

@@ -44,7 +44,10 @@ export function dateHandler(dateTime?: string | null): string {
   const hours = Math.floor(mins / 60)
   const shownMinutes = (seconds % 60 >= 30 ? mins + 1 : mins) % 60
 
-  const [y, m, d] = dateTime.split("T")[0].split("-").map((n) => parseInt(n, 10))
+  const [y, m, d] = dateTime
+    .split("T")[0]
+    .split("-")
+    .map((n) => parseInt(n, 10))
   const now = new Date()
   if (sameDate(now, y, m, d)) {
     if (hours < 1) return `${two(shownMinutes)} ${i18next.t("minute ago")}`

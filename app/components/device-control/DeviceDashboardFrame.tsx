@@ -113,8 +113,20 @@ const FRAME_ACTION_INKS: DashboardActionInks = {
 export function frameActionButtons(dashboard: DeviceDashboard, t: (key: string) => string, actionInks: DashboardActionInks = FRAME_ACTION_INKS): DashboardActionButton[] {
   const favouriteInk = dashboard.device?.isFavourite ? actionInks.favourite : actionInks.notFavourite
   return [
-    { id: "timer", icon: <DeviceTimer width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("Timer"), onPress: dashboard.onTimerPress },
-    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} color={actionInks.icon} />, background: color.palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
+    {
+      id: "timer",
+      icon: <DeviceTimer width={20} height={22} color={actionInks.icon} />,
+      background: color.palette.Powder_Blue,
+      caption: t("Timer"),
+      onPress: dashboard.onTimerPress,
+    },
+    {
+      id: "scheduling",
+      icon: <DeviceSchedule width={20} height={22} color={actionInks.icon} />,
+      background: color.palette.Powder_Blue,
+      caption: t("StopWatch"),
+      onPress: dashboard.onSchedulingPress,
+    },
     {
       id: "favourite",
       icon: <Heart width={20} height={22} color={favouriteInk.heart} />,
@@ -130,7 +142,11 @@ export function frameActionButtons(dashboard: DeviceDashboard, t: (key: string) 
  * timer, scheduling and favourite buttons, the telemetry socket and the two modals. The family
  * screens compose it with their own controls.
  */
-export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ dashboard, deviceDrawing, brandLogo, children,
+export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({
+  dashboard,
+  deviceDrawing,
+  brandLogo,
+  children,
   hasGeneralSwitch = true,
   sizeByScreen = true,
   hasLoadingModal = true,
@@ -167,7 +183,9 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
       <StatusBar translucent backgroundColor="transparent" />
       {webSocketUrl ? <WS url={webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} onDropped={dashboard.onDropped} /> : null}
       <Headers
-        iconRight={<Menu2 testID="dashboard-settings-icon" showCircle={showsFirmwareDot(dashboard.firmwareState)} width={settingsIconSize ?? "60%"} height={settingsIconSize ?? "60%"} />}
+        iconRight={
+          <Menu2 testID="dashboard-settings-icon" showCircle={showsFirmwareDot(dashboard.firmwareState)} width={settingsIconSize ?? "60%"} height={settingsIconSize ?? "60%"} />
+        }
         onPressRight={dashboard.onClickDeviceSetting}
         iconLeft={<Back width="60%" height="60%" />}
         onPressLeft={dashboard.handleBack}
@@ -190,26 +208,33 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({ das
               </View>
               {showsAssetLabel && device.assetLabel ? <Text testID="device-asset" style={styles.asset} text={device.assetLabel} /> : null}
             </View>
-            {titleEnd ?? (hasGeneralSwitch ? (
-              <SwitchToggle testID="general-switch" toggleSwitchValue={device.deviceGeneralState} onPress={dashboard.onGeneralSwitchPress} />
-            ) : null)}
+            {titleEnd ??
+              (hasGeneralSwitch ? <SwitchToggle testID="general-switch" toggleSwitchValue={device.deviceGeneralState} onPress={dashboard.onGeneralSwitchPress} /> : null)}
           </View>
           {children}
-          {!hasActionRow ? null : actionRows ?? (
-            <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }, actionsFromRight ? { flexDirection: layout.viewAlwaysRTL } : null]}>
-              {actions.map((a, i) => (
-                <React.Fragment key={a.id}>
-                  {dividedActions && i > 0 ? <Divider direction="vertical" /> : null}
-                  <View style={styles.action}>
-                    <Pressable testID={`dashboard-${a.id}`} onPress={a.onPress} disabled={a.disabled} accessibilityState={{ disabled: a.disabled === true }} style={[styles.actionButton, { backgroundColor: a.background }]}>
-                      {a.icon}
-                    </Pressable>
-                    <Text style={styles.caption} text={a.caption} />
-                  </View>
-                </React.Fragment>
+          {!hasActionRow
+            ? null
+            : (actionRows ?? (
+                <View style={[styles.actions, { justifyContent: isMd ? "space-evenly" : "space-between" }, actionsFromRight ? { flexDirection: layout.viewAlwaysRTL } : null]}>
+                  {actions.map((a, i) => (
+                    <React.Fragment key={a.id}>
+                      {dividedActions && i > 0 ? <Divider direction="vertical" /> : null}
+                      <View style={styles.action}>
+                        <Pressable
+                          testID={`dashboard-${a.id}`}
+                          onPress={a.onPress}
+                          disabled={a.disabled}
+                          accessibilityState={{ disabled: a.disabled === true }}
+                          style={[styles.actionButton, { backgroundColor: a.background }]}
+                        >
+                          {a.icon}
+                        </Pressable>
+                        <Text style={styles.caption} text={a.caption} />
+                      </View>
+                    </React.Fragment>
+                  ))}
+                </View>
               ))}
-            </View>
-          )}
         </View>
         {belowCard}
       </ScrollView>

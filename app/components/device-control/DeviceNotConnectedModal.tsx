@@ -44,13 +44,7 @@ export function DeviceNotConnectedModal({ visible, onClose }: DeviceNotConnected
           <Space size={10} />
           <LoadingButton testID="not-connected-back" title={t("back_to_device_list")} style={styles.back_button} textStyle={styles.buttonTitleTextRed} onPress={back} />
           <Space size={5} />
-          <LoadingButton
-            testID="not-connected-settings"
-            title={t("device_setting")}
-            style={styles.setting_button}
-            textStyle={styles.buttonTitleTextBlue}
-            onPress={openSettings}
-          />
+          <LoadingButton testID="not-connected-settings" title={t("device_setting")} style={styles.setting_button} textStyle={styles.buttonTitleTextBlue} onPress={openSettings} />
         </View>
       </KeyboardAvoidingView>
     </Modal>

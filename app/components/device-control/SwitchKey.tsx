@@ -29,10 +29,7 @@ export function SwitchKey({ isOn, isBusy, label, diameter, onPress, testID }: Sw
         accessibilityState={{ checked: isOn, busy: isBusy }}
         aria-checked={isOn}
         onPress={onPress}
-        style={[
-          styles.button,
-          { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: isOn ? color.palette.Powder_Blue : color.palette.Classic_Rose },
-        ]}
+        style={[styles.button, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: isOn ? color.palette.Powder_Blue : color.palette.Classic_Rose }]}
       >
         {isBusy ? <ActivityIndicator testID={`${testID}-busy`} size={35} color={ink} /> : <Power width={35} height={35} color={ink} />}
       </Pressable>

@@ -33,12 +33,7 @@ export interface KeyLabelLimits {
  * The label under a control key: the user's own label (cut past 25 characters, or the limits
  * given), otherwise the translated key name.
  */
-export function keyLabelText(
-  userLabel: unknown,
-  key: string,
-  translate: (key: string) => string,
-  limits: KeyLabelLimits = { max: KEY_LABEL_MAX, kept: KEY_LABEL_KEPT },
-): string {
+export function keyLabelText(userLabel: unknown, key: string, translate: (key: string) => string, limits: KeyLabelLimits = { max: KEY_LABEL_MAX, kept: KEY_LABEL_KEPT }): string {
   if (typeof userLabel === "string" && userLabel !== "") {
     // Counted in code points so a cut never splits a Persian or emoji character in two.
     const chars = Array.from(userLabel)
@@ -81,8 +76,7 @@ export function firmwareGate(version: unknown): FirmwareGate {
 }
 
 /** The settings icon carries a dot for any firmware state but "UPDATED". */
-export const showsFirmwareDot = (firmwareState: string | undefined) =>
-  firmwareState !== undefined && firmwareState !== FirmwareUpdateStatusEnum.UPDATED
+export const showsFirmwareDot = (firmwareState: string | undefined) => firmwareState !== undefined && firmwareState !== FirmwareUpdateStatusEnum.UPDATED
 
 /**
  * Whether a message answers the dashboard's own subscription. The socket may carry replies to

@@ -19,7 +19,12 @@ export function useDeviceCommand() {
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error)
       Toast.show({ type: "error", position: "top", text2: i18n.t("api_handleError_error") })
-      void sendErrorLogToElastic({ priority: 20, errorMessage: message, stackTrace: error instanceof Error ? error.stack : undefined, extraInfo: { keys: changes.map((c) => c.Key), deviceType: deviceStore.device?.type } })
+      void sendErrorLogToElastic({
+        priority: 20,
+        errorMessage: message,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+        extraInfo: { keys: changes.map((c) => c.Key), deviceType: deviceStore.device?.type },
+      })
       return false
     }
   }

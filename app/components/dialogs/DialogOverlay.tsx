@@ -31,5 +31,14 @@ export function DialogOverlay({ visible, onBackdropPress, width, borderRadius, f
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: "center", justifyContent: "center" },
   dim: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
-  panel: { backgroundColor: "white", elevation: 10, padding: 20, overflow: "hidden", shadowColor: "#000", shadowOpacity: 0.2, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
+  panel: {
+    backgroundColor: "white",
+    elevation: 10,
+    padding: 20,
+    overflow: "hidden",
+    shadowColor: "#000",
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
 })

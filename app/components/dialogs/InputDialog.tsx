@@ -30,7 +30,19 @@ export interface InputDialogProps {
  * One validated text field with Cancel and Ok, drawn by the global dialog host. The typed text is
  * taken as it is (a password keeps its characters); a refused Ok shows the first failed check.
  */
-export function InputDialog({ isVisible, title, message, keyboardType = "default", secureTextEntry = false, placeholder, initialValue = "", validationType = [], onSubmit, onCancel, onDismiss }: InputDialogProps) {
+export function InputDialog({
+  isVisible,
+  title,
+  message,
+  keyboardType = "default",
+  secureTextEntry = false,
+  placeholder,
+  initialValue = "",
+  validationType = [],
+  onSubmit,
+  onCancel,
+  onDismiss,
+}: InputDialogProps) {
   const { t } = useTranslation()
   const shown = useDialogText()
   const [text, setText] = useState(initialValue)
@@ -59,7 +71,17 @@ export function InputDialog({ isVisible, title, message, keyboardType = "default
         placeholderTextColor={palette.lightGray}
         autoCapitalize="none"
         autoCorrect={false}
-        style={{ marginTop: 16, paddingVertical: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: palette.lightBlue, borderRadius: 8, fontSize: 14, fontFamily: fontFamily.regular, textAlign: layout.textAlign }}
+        style={{
+          marginTop: 16,
+          paddingVertical: 8,
+          paddingHorizontal: 10,
+          borderWidth: 1,
+          borderColor: palette.lightBlue,
+          borderRadius: 8,
+          fontSize: 14,
+          fontFamily: fontFamily.regular,
+          textAlign: layout.textAlign,
+        }}
       />
       {error ? <Text testID="input-dialog-error" text={`* ${error}`} style={{ color: palette.lightRed, fontSize: fontSize.xxxSmall, marginTop: 5 }} /> : null}
       {message ? (
@@ -68,10 +90,20 @@ export function InputDialog({ isVisible, title, message, keyboardType = "default
         </Text>
       ) : null}
       <View style={{ flexDirection: "row", alignItems: "center", marginTop: 16 }}>
-        <TouchableOpacity testID="input-dialog-cancel" accessibilityRole="button" onPress={onCancel} style={{ flex: 1, alignItems: "center", justifyContent: "center", height: 40 }}>
+        <TouchableOpacity
+          testID="input-dialog-cancel"
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={{ flex: 1, alignItems: "center", justifyContent: "center", height: 40 }}
+        >
           <PlatformText style={[{ fontSize: 13, color: palette.darkGray }, labelFont]}>{t("Cancel")}</PlatformText>
         </TouchableOpacity>
-        <TouchableOpacity testID="input-dialog-confirm" accessibilityRole="button" onPress={submit} style={{ flex: 1, height: 40, borderRadius: 40, backgroundColor: palette.Cyan, alignItems: "center", justifyContent: "center" }}>
+        <TouchableOpacity
+          testID="input-dialog-confirm"
+          accessibilityRole="button"
+          onPress={submit}
+          style={{ flex: 1, height: 40, borderRadius: 40, backgroundColor: palette.Cyan, alignItems: "center", justifyContent: "center" }}
+        >
           <PlatformText style={[{ fontSize: 13, color: palette.white }, labelFont]}>{t("Ok")}</PlatformText>
         </TouchableOpacity>
       </View>

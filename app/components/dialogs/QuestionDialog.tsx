@@ -26,7 +26,18 @@ export interface QuestionDialogProps {
 }
 
 /** A question with cancel and confirm, drawn by the global dialog host. */
-export function QuestionDialog({ isVisible, title, message, messageType, icon, onCancel, onSubmit, onDismiss, confirmButtonName, buttonBackgroundColor = palette.Cyan }: QuestionDialogProps) {
+export function QuestionDialog({
+  isVisible,
+  title,
+  message,
+  messageType,
+  icon,
+  onCancel,
+  onSubmit,
+  onDismiss,
+  confirmButtonName,
+  buttonBackgroundColor = palette.Cyan,
+}: QuestionDialogProps) {
   const { t } = useTranslation()
   const shown = useDialogText()
   const [busy, setBusy] = useStateCallback(false)
@@ -70,7 +81,12 @@ export function QuestionDialog({ isVisible, title, message, messageType, icon, o
         </Text>
       )}
       <View style={{ flexDirection: "row", alignItems: "center" }}>
-        <TouchableOpacity testID="question-dialog-cancel" accessibilityRole="button" onPress={onCancel} style={{ flex: 1, alignItems: "center", justifyContent: "center", height: 40 }}>
+        <TouchableOpacity
+          testID="question-dialog-cancel"
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={{ flex: 1, alignItems: "center", justifyContent: "center", height: 40 }}
+        >
           <PlatformText style={[{ fontSize: 13, color: palette.darkGray }, labelFont]}>{t("Cancel")}</PlatformText>
         </TouchableOpacity>
         <TouchableOpacity
@@ -80,7 +96,11 @@ export function QuestionDialog({ isVisible, title, message, messageType, icon, o
           onPress={confirm}
           style={{ flex: 1, height: 40, borderRadius: 40, backgroundColor: buttonBackgroundColor, alignItems: "center", justifyContent: "center" }}
         >
-          {busy ? <ActivityIndicator testID="question-dialog-spinner" color={palette.white} /> : <PlatformText style={[{ fontSize: 13, color: palette.white }, labelFont]}>{shown(confirmButtonName) || t("confirm")}</PlatformText>}
+          {busy ? (
+            <ActivityIndicator testID="question-dialog-spinner" color={palette.white} />
+          ) : (
+            <PlatformText style={[{ fontSize: 13, color: palette.white }, labelFont]}>{shown(confirmButtonName) || t("confirm")}</PlatformText>
+          )}
         </TouchableOpacity>
       </View>
     </DialogOverlay>

@@ -68,8 +68,22 @@ describe("runDialogSubmit", () => {
     const close = jest.fn()
     jest.spyOn(console, "warn").mockImplementation(() => {})
     await runDialogSubmit(async () => ({ isSuccess: false }), { isCurrent: () => true, close })
-    await expect(runDialogSubmit(async () => { throw new Error("boom") }, { isCurrent: () => true, close })).resolves.toBeUndefined()
-    await expect(runDialogSubmit(() => { throw new Error("sync boom") }, { isCurrent: () => true, close })).resolves.toBeUndefined()
+    await expect(
+      runDialogSubmit(
+        async () => {
+          throw new Error("boom")
+        },
+        { isCurrent: () => true, close },
+      ),
+    ).resolves.toBeUndefined()
+    await expect(
+      runDialogSubmit(
+        () => {
+          throw new Error("sync boom")
+        },
+        { isCurrent: () => true, close },
+      ),
+    ).resolves.toBeUndefined()
     expect(close).not.toHaveBeenCalled()
   })
 
@@ -216,7 +230,9 @@ describe("QuestionDialog", () => {
     expect(screen.getByText("Delete")).toBeTruthy()
     expect(flat(screen.getByTestId("question-dialog-confirm"))).toMatchObject({ backgroundColor: palette.Rose_Pink, height: 40, borderRadius: 40 })
     const panel = screen.getByTestId("question-dialog")
-    const order = panel.children.map((c: ReactTestInstance | string) => (typeof c === "string" ? c : c.props.testID ?? c.findAll(() => true).find((n: ReactTestInstance) => n.props.testID)?.props.testID))
+    const order = panel.children.map((c: ReactTestInstance | string) =>
+      typeof c === "string" ? c : (c.props.testID ?? c.findAll(() => true).find((n: ReactTestInstance) => n.props.testID)?.props.testID),
+    )
     expect(order.indexOf("question-dialog-title")).toBeLessThan(order.indexOf("icon"))
     expect(order.indexOf("icon")).toBeLessThan(order.indexOf("question-dialog-body"))
   })
@@ -258,7 +274,18 @@ describe("InputModal", () => {
     const saveOnPress = jest.fn()
     const cancelOnPress = jest.fn()
     const hideModal = jest.fn()
-    render(<InputModal visible title="edit_device_title" placeholder="device_name" defaultValue="Hall light" onChangeText={onChangeText} saveOnPress={saveOnPress} cancelOnPress={cancelOnPress} hideModal={hideModal} />)
+    render(
+      <InputModal
+        visible
+        title="edit_device_title"
+        placeholder="device_name"
+        defaultValue="Hall light"
+        onChangeText={onChangeText}
+        saveOnPress={saveOnPress}
+        cancelOnPress={cancelOnPress}
+        hideModal={hideModal}
+      />,
+    )
     expect(screen.getByText("Edit Device Name")).toBeTruthy()
     const field = screen.getByTestId("input-modal-field")
     expect(field.props.defaultValue).toBe("Hall light")

@@ -37,7 +37,10 @@ export function InputModal({ visible, title, placeholder, defaultValue, icon, on
       <Space size={10} />
       <View
         testID="input-modal-underline"
-        style={[{ flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: palette.Slate_Gray }, focus.isFocused ? fieldFocusStyles.focusedUnderline : null]}
+        style={[
+          { flexDirection: "row", alignItems: "center", borderBottomWidth: 1, borderBottomColor: palette.Slate_Gray },
+          focus.isFocused ? fieldFocusStyles.focusedUnderline : null,
+        ]}
       >
         <View style={{ width: 25, height: 25, alignItems: "center", justifyContent: "center" }}>{icon}</View>
         <TextInput
@@ -52,10 +55,25 @@ export function InputModal({ visible, title, placeholder, defaultValue, icon, on
       <Space size={10} />
       <View style={{ flexDirection: "row" }}>
         <View style={{ flex: 1, paddingHorizontal: 4 }}>
-          <Button testID="input-modal-cancel" text={t("Cancel")} onPress={cancelOnPress} backgoundColor={palette.Rose_Pink} textColor={palette.White} buttonStyle={{ borderRadius: 25, elevation: 8 }} />
+          <Button
+            testID="input-modal-cancel"
+            text={t("Cancel")}
+            onPress={cancelOnPress}
+            backgoundColor={palette.Rose_Pink}
+            textColor={palette.White}
+            buttonStyle={{ borderRadius: 25, elevation: 8 }}
+          />
         </View>
         <View style={{ flex: 1, paddingHorizontal: 4 }}>
-          <Button testID="input-modal-save" text={t("Save")} onPress={saveOnPress} loading={loading} backgoundColor={palette.Cyan} textColor={palette.white} buttonStyle={{ borderRadius: 25, elevation: 8 }} />
+          <Button
+            testID="input-modal-save"
+            text={t("Save")}
+            onPress={saveOnPress}
+            loading={loading}
+            backgoundColor={palette.Cyan}
+            textColor={palette.white}
+            buttonStyle={{ borderRadius: 25, elevation: 8 }}
+          />
         </View>
       </View>
     </DialogOverlay>

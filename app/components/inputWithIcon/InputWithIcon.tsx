@@ -39,7 +39,17 @@ export function InputWithIcon({ value = "", iconName = "", iconLeft = "", errorM
       <View
         testID="input-with-icon-box"
         style={[
-          { height: 42, borderWidth: 2, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5, backgroundColor: palette.white, flexDirection: "row", alignItems: "center", borderColor },
+          {
+            height: 42,
+            borderWidth: 2,
+            borderRadius: 6,
+            paddingHorizontal: 10,
+            paddingVertical: 5,
+            backgroundColor: palette.white,
+            flexDirection: "row",
+            alignItems: "center",
+            borderColor,
+          },
           focused ? { shadowColor: palette.lightBlue, elevation: 10, shadowOpacity: 0.4, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } } : null,
         ]}
       >

@@ -24,7 +24,14 @@ export interface KitButtonProps {
 export function KitButton({ title, titleStyle, buttonStyle, containerStyle, face, loading, loadingColor = "white", disabled, onPress, testID }: KitButtonProps) {
   return (
     <View style={containerStyle}>
-      <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityState={{ disabled: !!disabled, busy: !!loading }} disabled={disabled} onPress={onPress} style={[styles.face, buttonStyle]}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.face, buttonStyle]}
+      >
         {face ? (
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
             {face}

@@ -122,7 +122,18 @@ describe("WS against a loopback server", () => {
 
   it("opens one socket on focus, hands it to onOpen, and passes every frame to onMessage", async () => {
     const { log, handlers } = recorder()
-    render(<Owner ws={{ url: server.url, ...handlers, onOpen: (s) => { handlers.onOpen(s); s.send("subscribe") } }} />)
+    render(
+      <Owner
+        ws={{
+          url: server.url,
+          ...handlers,
+          onOpen: (s) => {
+            handlers.onOpen(s)
+            s.send("subscribe")
+          },
+        }}
+      />,
+    )
     await until(() => server.received.length === 1, "the owner's subscription")
     expect(server.connections).toHaveLength(1)
     expect(log.opened).toHaveLength(1)
@@ -189,7 +200,18 @@ describe("WS against a loopback server", () => {
 
   it("closes on focus loss and opens a fresh socket, subscribed again, on return", async () => {
     const { log, handlers } = recorder()
-    render(<Owner ws={{ url: server.url, ...handlers, onOpen: (s) => { handlers.onOpen(s); s.send(`subscribe-${log.opened.length}`) } }} />)
+    render(
+      <Owner
+        ws={{
+          url: server.url,
+          ...handlers,
+          onOpen: (s) => {
+            handlers.onOpen(s)
+            s.send(`subscribe-${log.opened.length}`)
+          },
+        }}
+      />,
+    )
     await until(() => server.received.length === 1, "the first subscription")
 
     await leaveScreen()
@@ -211,7 +233,19 @@ describe("WS against a loopback server", () => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
     const { log, handlers } = recorder()
     let drops = 0
-    render(<Owner ws={{ url: server.url, ...handlers, onDropped: () => void drops++, onOpen: (s) => { handlers.onOpen(s); s.send(`subscribe-${log.opened.length}`) } }} />)
+    render(
+      <Owner
+        ws={{
+          url: server.url,
+          ...handlers,
+          onDropped: () => void drops++,
+          onOpen: (s) => {
+            handlers.onOpen(s)
+            s.send(`subscribe-${log.opened.length}`)
+          },
+        }}
+      />,
+    )
     await until(() => server.received.length === 1, "the first subscription")
     cut(server.connections[0])
     await until(() => log.closes === 1, "the close")
@@ -354,7 +388,14 @@ describe("WS against the simulator's telemetry socket", () => {
       <Owner
         ws={{
           url: address(token),
-          onOpen: (s) => s.send(JSON.stringify({ tsSubCmds: [{ entityType: "DEVICE", entityId: "device-1", scope: "LATEST_TELEMETRY", cmdId: 1, keys: "ADD_110" }], historyCmds: [], attrSubCmds: [] })),
+          onOpen: (s) =>
+            s.send(
+              JSON.stringify({
+                tsSubCmds: [{ entityType: "DEVICE", entityId: "device-1", scope: "LATEST_TELEMETRY", cmdId: 1, keys: "ADD_110" }],
+                historyCmds: [],
+                attrSubCmds: [],
+              }),
+            ),
           onMessage: (e) => frames.push(JSON.parse(String(e.data))),
         }}
       />,

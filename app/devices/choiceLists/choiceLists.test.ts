@@ -9,11 +9,23 @@ const labels = (list: readonly SelectOptionItem[] | undefined) => list?.map((o) 
 
 describe("option tables", () => {
   it.each([
-    ["hoodSpeedStatusData", 5], ["fanSpeedStatusData", 4], ["melbrotAndLutrovaBoilerSystemModeValues", 4],
-    ["peskarAndQzBoilerSystemModeValues", 3], ["ferrundIceModeValue", 2], ["fulvoIceTypeValue", 3],
-    ["tftCookingModeValue", 2], ["k20CookingModeValue", 2], ["veroz_8_pole_CookingModeValue", 2],
-    ["compact_8_pole_CookingModeValue", 2], ["tftPrograms", 19], ["tftSorvanePrograms", 24], ["tftNuvostV3Programs", 21],
-    ["tftJelvikV2Programs", 18], ["k20Programs", 12], ["veroz_8_pole_Programs", 8], ["compact_8_pole_Programs", 8],
+    ["hoodSpeedStatusData", 5],
+    ["fanSpeedStatusData", 4],
+    ["melbrotAndLutrovaBoilerSystemModeValues", 4],
+    ["peskarAndQzBoilerSystemModeValues", 3],
+    ["ferrundIceModeValue", 2],
+    ["fulvoIceTypeValue", 3],
+    ["tftCookingModeValue", 2],
+    ["k20CookingModeValue", 2],
+    ["veroz_8_pole_CookingModeValue", 2],
+    ["compact_8_pole_CookingModeValue", 2],
+    ["tftPrograms", 19],
+    ["tftSorvanePrograms", 24],
+    ["tftNuvostV3Programs", 21],
+    ["tftJelvikV2Programs", 18],
+    ["k20Programs", 12],
+    ["veroz_8_pole_Programs", 8],
+    ["compact_8_pole_Programs", 8],
     ["dishwasher_programs", 8],
   ] as [keyof typeof lists, number][])("%s holds %i options, frozen, with unique ids", (name, n) => {
     const list = lists[name]
@@ -28,11 +40,16 @@ describe("option tables", () => {
 
   // The key each option carries; several tables carry the key of another family's parameter.
   it.each([
-    ["hoodSpeedStatusData", "esp_fan_level_address"], ["fanSpeedStatusData", "esp_fan_level_address"],
-    ["melbrotAndLutrovaBoilerSystemModeValues", "mode"], ["peskarAndQzBoilerSystemModeValues", "mode"],
-    ["ferrundIceModeValue", "display_status_ice_mode"], ["fulvoIceTypeValue", "display_status_icetype"],
-    ["veroz_8_pole_CookingModeValue", "cookingmode"], ["compact_8_pole_Programs", "programnumber"],
-    ["k20Programs", "programnumber"], ["dishwasher_programs", "programnumber"],
+    ["hoodSpeedStatusData", "esp_fan_level_address"],
+    ["fanSpeedStatusData", "esp_fan_level_address"],
+    ["melbrotAndLutrovaBoilerSystemModeValues", "mode"],
+    ["peskarAndQzBoilerSystemModeValues", "mode"],
+    ["ferrundIceModeValue", "display_status_ice_mode"],
+    ["fulvoIceTypeValue", "display_status_icetype"],
+    ["veroz_8_pole_CookingModeValue", "cookingmode"],
+    ["compact_8_pole_Programs", "programnumber"],
+    ["k20Programs", "programnumber"],
+    ["dishwasher_programs", "programnumber"],
   ] as [keyof typeof lists, string][])("%s carries the key %j on every option", (name, key) => {
     expect(new Set(lists[name].map((o) => o.key))).toEqual(new Set([key]))
   })
@@ -57,7 +74,10 @@ describe("option tables", () => {
   it.each(["ferrundIceModeValue", "tftCookingModeValue", "k20CookingModeValue", "veroz_8_pole_CookingModeValue", "compact_8_pole_CookingModeValue"] as (keyof typeof lists)[])(
     "%s numbers its on/off choices from 1, their values the booleans written",
     (name) => {
-      expect(lists[name].map((o) => [o.id, o.value])).toEqual([["1", false], ["2", true]])
+      expect(lists[name].map((o) => [o.id, o.value])).toEqual([
+        ["1", false],
+        ["2", true],
+      ])
     },
   )
 
@@ -149,16 +169,24 @@ describe("getSelectDataBasedOnKey", () => {
     expect(getSelectDataBasedOnKey(DeviceType[type], key)).toEqual([])
   })
 
-  it.each([["singlePoleSwitch"], ["vandric_washing_machine"], ["default"]] as [DeviceTypeName][])(
-    "(%s, ...) gives nothing: the type has no row",
-    (type) => {
-      expect(getSelectDataBasedOnKey(DeviceType[type], "relay_1")).toBeUndefined()
-    },
-  )
+  it.each([["singlePoleSwitch"], ["vandric_washing_machine"], ["default"]] as [DeviceTypeName][])("(%s, ...) gives nothing: the type has no row", (type) => {
+    expect(getSelectDataBasedOnKey(DeviceType[type], "relay_1")).toBeUndefined()
+  })
 
   it("has a list for every pair the selectable-key check accepts, and for no other", () => {
-    const keys = ["speed", "esp_fan_level_address", "mode", "rsystemmode", "rmode", "system_mode", "display_status_ice_mode",
-      "display_status_icetype", "cookingmode", "programnumber", "setpoint"]
+    const keys = [
+      "speed",
+      "esp_fan_level_address",
+      "mode",
+      "rsystemmode",
+      "rmode",
+      "system_mode",
+      "display_status_ice_mode",
+      "display_status_icetype",
+      "cookingmode",
+      "programnumber",
+      "setpoint",
+    ]
     for (const type of Object.values(DeviceType)) {
       for (const key of keys) {
         const list = getSelectDataBasedOnKey(type, key)

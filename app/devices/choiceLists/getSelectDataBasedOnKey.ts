@@ -34,10 +34,7 @@ const rows: readonly Row[] = [
   [[DeviceType.fanSwitch], [[P.FanQuel.speed, lists.fanSpeedStatusData]]],
   [[DeviceType.boiler_melbrot], [[P.Melbrot_Boiler.system_mode, lists.melbrotAndLutrovaBoilerSystemModeValues]]],
   [[DeviceType.lutrova_combi, DeviceType.lombrek_boiler], [[P.Lutrova_Boiler.system_mode, lists.melbrotAndLutrovaBoilerSystemModeValues]]],
-  [
-    [DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler],
-    [[P.Zintero_Boiler.system_mode, lists.melbrotAndLutrovaBoilerSystemModeValues]],
-  ],
+  [[DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler], [[P.Zintero_Boiler.system_mode, lists.melbrotAndLutrovaBoilerSystemModeValues]]],
   [[DeviceType.boilerCombi, DeviceType.peskar_wemba], [[P.Peskar_Boiler.system_mode, lists.peskarAndQzBoilerSystemModeValues]]],
   [[DeviceType.boiler_qz], [[P.Boiler_Qz.system_mode, lists.peskarAndQzBoilerSystemModeValues]]],
   [[DeviceType.ferrund_freezer_ice_maker], [[P.ferrund_freezer_ice_maker.display_status_ice_mode, lists.ferrundIceModeValue]]],

@@ -59,54 +59,134 @@ export const compact_8_pole_CookingModeValue = optionList(P.iot_oven_k20.cooking
 
 /** Programs numbered in list order from `first`. */
 function programs(key: string, first: number, labels: readonly string[]) {
-  return optionList(key, labels.map((label, i) => [String(first + i), label] as const))
+  return optionList(
+    key,
+    labels.map((label, i) => [String(first + i), label] as const),
+  )
 }
 
 export const tftPrograms = programs(P.tftOven.programnumber, 1, [
-  "top_bottom_element", "bottom_element", "top_element", "grill_element", "top_grill_element",
-  "grill_fan_element", "top_bottom_fan_element", "bottom_ring_fan_element", "ring_fan_element",
-  "fan_element", "grill_rotator_element", "cake", "cup_cake", "bread", "pizza", "lasagna", "chicken",
-  "steak", "fish",
+  "top_bottom_element",
+  "bottom_element",
+  "top_element",
+  "grill_element",
+  "top_grill_element",
+  "grill_fan_element",
+  "top_bottom_fan_element",
+  "bottom_ring_fan_element",
+  "ring_fan_element",
+  "fan_element",
+  "grill_rotator_element",
+  "cake",
+  "cup_cake",
+  "bread",
+  "pizza",
+  "lasagna",
+  "chicken",
+  "steak",
+  "fish",
 ])
 
 export const tftSorvanePrograms = programs(P.tftOven.programnumber, 1, [
-  "top_bottom_element", "bottom_element", "top_element", "grill_element", "top_grill_element",
-  "grill_fan_element", "top_bottom_fan_element", "bottom_ring_fan_element", "ring_fan_element",
-  "defrost_element", "grill_rotator_element", "bottom_fan_element", "top_ring_fan_element",
-  "grill_ring_fan_element", "grill_rotator_fan_element", "fan_element", "cake", "cup_cake", "bread",
-  "pizza", "lasagna", "chicken", "steak", "fish",
+  "top_bottom_element",
+  "bottom_element",
+  "top_element",
+  "grill_element",
+  "top_grill_element",
+  "grill_fan_element",
+  "top_bottom_fan_element",
+  "bottom_ring_fan_element",
+  "ring_fan_element",
+  "defrost_element",
+  "grill_rotator_element",
+  "bottom_fan_element",
+  "top_ring_fan_element",
+  "grill_ring_fan_element",
+  "grill_rotator_fan_element",
+  "fan_element",
+  "cake",
+  "cup_cake",
+  "bread",
+  "pizza",
+  "lasagna",
+  "chicken",
+  "steak",
+  "fish",
 ])
 
 export const tftNuvostV3Programs = programs(P.tftOven.programnumber, 1, [
-  "top_bottom_element", "bottom_element", "top_element", "grill_element", "top_grill_element",
-  "grill_fan_element", "top_bottom_fan_element", "bottom_ring_fan_element", "ring_fan_element",
-  "defrost_element", "grill_rotator_element", "warmer_element", "super_grill_element", "cake",
-  "cup_cake", "bread", "pizza", "lasagna", "chicken", "steak", "fish",
+  "top_bottom_element",
+  "bottom_element",
+  "top_element",
+  "grill_element",
+  "top_grill_element",
+  "grill_fan_element",
+  "top_bottom_fan_element",
+  "bottom_ring_fan_element",
+  "ring_fan_element",
+  "defrost_element",
+  "grill_rotator_element",
+  "warmer_element",
+  "super_grill_element",
+  "cake",
+  "cup_cake",
+  "bread",
+  "pizza",
+  "lasagna",
+  "chicken",
+  "steak",
+  "fish",
 ])
 
 export const tftJelvikV2Programs = programs(P.tftOven.programnumber, 1, [
-  "top_bottom_fan_element", "fan_bottom_element", "bottom_ring_fan_element", "ring_fan_element",
-  "grill_fan_fork_motor", "top_element", "bottom_element", "fan_element", "top_bottom_element",
-  "top_grill_fork_element", "cake", "cup_cake", "bread", "pizza", "lasagna", "chicken", "steak",
+  "top_bottom_fan_element",
+  "fan_bottom_element",
+  "bottom_ring_fan_element",
+  "ring_fan_element",
+  "grill_fan_fork_motor",
+  "top_element",
+  "bottom_element",
+  "fan_element",
+  "top_bottom_element",
+  "top_grill_fork_element",
+  "cake",
+  "cup_cake",
+  "bread",
+  "pizza",
+  "lasagna",
+  "chicken",
+  "steak",
   "fish",
 ])
 
 // Program "11" is the up-and-down heating capped at 90 degrees, not a second "0".
 export const k20Programs = programs(P.iot_oven_k20.programnumber, 0, [
-  "top_bottom_element", "bottom_element", "top_element", "grill_element", "top_grill_element",
-  "grill_fan_element", "fan_bottom_top_element", "ring_fan_bottom_element", "ring_fan", "deicer",
-  "grill_fork_motor_element", "top_bottom_element_max_90_deg",
+  "top_bottom_element",
+  "bottom_element",
+  "top_element",
+  "grill_element",
+  "top_grill_element",
+  "grill_fan_element",
+  "fan_bottom_top_element",
+  "ring_fan_bottom_element",
+  "ring_fan",
+  "deicer",
+  "grill_fork_motor_element",
+  "top_bottom_element_max_90_deg",
 ])
 
 const eightKeyPrograms = [
-  "fan_top_element_grill", "fan_bottom_top_element", "top_bottom_element", "fan_bottom_element",
-  "ring_fan", "ring_fan_bottom_element", "fan_grill_top_element_rotator",
+  "fan_top_element_grill",
+  "fan_bottom_top_element",
+  "top_bottom_element",
+  "fan_bottom_element",
+  "ring_fan",
+  "ring_fan_bottom_element",
+  "fan_grill_top_element_rotator",
 ] as const
 
 export const veroz_8_pole_Programs = programs(P.Veroz8PoleOven.programnumber, 0, [...eightKeyPrograms, "deicer"])
 
 export const compact_8_pole_Programs = programs(P.Veroz8PoleOven.programnumber, 0, [...eightKeyPrograms, "deicing"])
 
-export const dishwasher_programs = programs(P.vandric_dishwashwer.programnumber, 0, [
-  "automatic", "very_dirty", "little_dirty", "eco", "glass", "90_minute", "fast", "wet",
-])
+export const dishwasher_programs = programs(P.vandric_dishwashwer.programnumber, 0, ["automatic", "very_dirty", "little_dirty", "eco", "glass", "90_minute", "fast", "wet"])

@@ -10,7 +10,7 @@ describe.each(TYPES)("reading %s from register bits", (type) => {
   const cases: [number, number][] = []
   for (let width = 0; width <= 16; width++) {
     const top = 2 ** width - 1
-    for (const value of new Set([0, 1 & top, top, top >> 1, (top >> 1) + 1 & top, 0x5a5a & top, 0x8001 & top])) cases.push([value, width])
+    for (const value of new Set([0, 1 & top, top, top >> 1, ((top >> 1) + 1) & top, 0x5a5a & top, 0x8001 & top])) cases.push([value, width])
   }
 
   it("gives what the bit text of every width gives", () => {

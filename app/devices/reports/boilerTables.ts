@@ -156,9 +156,7 @@ function boilerInputOutputs(group: BoilerIoGroup): InputOutputLists {
 }
 
 // Built once per group, so every type of a line gets the same record.
-const boilerIo = new Map<BoilerKeyGroup, InputOutputLists>(
-  [lutrova, zintero, peskar, qz, melbrot].map((group) => [group, boilerInputOutputs(group)]),
-)
+const boilerIo = new Map<BoilerKeyGroup, InputOutputLists>([lutrova, zintero, peskar, qz, melbrot].map((group) => [group, boilerInputOutputs(group)]))
 
 const NO_INPUT_OUTPUT = lists({ inputs: EMPTY_LIST, outputs: EMPTY_LIST })
 
@@ -199,10 +197,7 @@ export function getController6keyInputOutputs(type: string): Partial<InputOutput
 }
 
 const rivaunOven = DeviceParameter.rivaunOven
-const n540SensorFaults = list(
-  item(rivaunOven.sensorscerror, "temperature_sensor_short_circuit"),
-  item(rivaunOven.sensorocerror, "temperature_sensor_failure"),
-)
+const n540SensorFaults = list(item(rivaunOven.sensorscerror, "temperature_sensor_short_circuit"), item(rivaunOven.sensorocerror, "temperature_sensor_failure"))
 const n540InputOutputs = lists({
   statuses: list(
     item(rivaunOven.door, "oven_door"),

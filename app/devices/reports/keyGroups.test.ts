@@ -103,7 +103,7 @@ describe("packageParameterHandlerBasedOnType", () => {
     expect(COMMON_BOILER_KEYS).toEqual(Object.keys(PESKAR))
   })
 
-  it.each(BOILER_COLUMNS)("maps every common key of %s to its line's wire key, \"\" where the line lacks it", (name, column) => {
+  it.each(BOILER_COLUMNS)('maps every common key of %s to its line\'s wire key, "" where the line lacks it', (name, column) => {
     expect(boilerColumnOf(DeviceType[name])).toStrictEqual(column)
   })
 

@@ -131,10 +131,7 @@ function vandricLists(group: VandricGroup): InputOutputLists {
   })
 }
 
-type KemvoGroup =
-  | typeof DeviceParameter.vandric_kemvo
-  | typeof DeviceParameter.prosvel_combi
-  | typeof DeviceParameter.vandric_combi_classic
+type KemvoGroup = typeof DeviceParameter.vandric_kemvo | typeof DeviceParameter.prosvel_combi | typeof DeviceParameter.vandric_combi_classic
 function kemvoOutputs(group: KemvoGroup) {
   return list(
     item(group.compressor_output, "compressor_output"),
@@ -235,10 +232,7 @@ const ferrundFridgeLists = lists({
     item(ferrundFridge.ref_setpoint, "ref_setpoint"),
     item(ferrundFridge.ambient_temperature, "ambient_temperature"),
   ),
-  inputs: list(
-    item(ferrundFridge.display_status_lock, "lock_status"),
-    item(ferrundFridge.display_status_supercool, "display_status_supercool"),
-  ),
+  inputs: list(item(ferrundFridge.display_status_lock, "lock_status"), item(ferrundFridge.display_status_supercool, "display_status_supercool")),
   outputs: list(
     item(ferrundFridge.output_compressor, "compressor_output"),
     item(ferrundFridge.output_heater, "output_heater"),
@@ -296,9 +290,7 @@ function novethLists(compartment: "refrigerator" | "freezer"): InputOutputLists 
       item(g.amb_sensor_temp, "ambient_temperature"),
       item(g.defrost_setpoint, "defrost_setpoint"),
       item(g.cabin_temp_setpoint, isFreezer ? "frz_setpoint" : "ref_setpoint"),
-      isFreezer
-        ? item(frz.ref_evp_fan_rpm, "freezer_fan_speed(per minute)")
-        : item(ref.cabin_fan_rpm, "refrigerator_fan_speed(per minute)"),
+      isFreezer ? item(frz.ref_evp_fan_rpm, "freezer_fan_speed(per minute)") : item(ref.cabin_fan_rpm, "refrigerator_fan_speed(per minute)"),
       item(g.con_fan_rpm, "condenser_fan_speed(per minute)"),
     ),
     outputs: list(

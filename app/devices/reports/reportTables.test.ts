@@ -170,9 +170,7 @@ describe("the boiler inputs and outputs", () => {
 describe("the controller and oven tables", () => {
   it("end the Oskaru faults with the drive-fault code row, which has no label", async () => {
     const faults = getOskaruErrorsList()
-    expect(faults.map((row) => row.key)).toEqual([
-      "wiring_error_status", "driver_transmission_error_status", "temerature_sensor_error_status", "rccb_error_status", "drive_errors",
-    ])
+    expect(faults.map((row) => row.key)).toEqual(["wiring_error_status", "driver_transmission_error_status", "temerature_sensor_error_status", "rccb_error_status", "drive_errors"])
     expect(faults[4]?.label).toBe("")
     // The RCCB text names no code in Persian; the other three carry theirs in every language.
     expect((await codes(faults, "en")).slice(0, 4)).toEqual(["E1", "E2", "E3", "E4"])

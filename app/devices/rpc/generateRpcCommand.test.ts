@@ -5,10 +5,20 @@ import { RPCCommandFunctions } from "./RPCCommandFunctions"
 import { binaryToHex, binaryToHexString, hexStringToInteger, replaceIndex, reverseDataConversion } from "./valueConversions"
 
 const whole = (key: string, start: number, dataType = "UInt16", end = start): InterpreterParameter => ({
-  key, dataType, startIndex: start, endIndex: end, bitStartIndex: null, bitEndIndex: null,
+  key,
+  dataType,
+  startIndex: start,
+  endIndex: end,
+  bitStartIndex: null,
+  bitEndIndex: null,
 })
 const bits = (key: string, start: number, low: number, high: number, dataType = "Boolean"): InterpreterParameter => ({
-  key, dataType, startIndex: start, endIndex: start, bitStartIndex: low, bitEndIndex: high,
+  key,
+  dataType,
+  startIndex: start,
+  endIndex: start,
+  bitStartIndex: low,
+  bitEndIndex: high,
 })
 
 const map = createInterpreterMap([
@@ -71,7 +81,13 @@ describe("generateRpcCommand", () => {
       method: "modbus_command",
       params: { function: "9", len: 1, address: 109, data: "000B", data_mask: "000F" },
       persistent: false,
-      updateValues: [[], [["A", true], ["B", 5]]],
+      updateValues: [
+        [],
+        [
+          ["A", true],
+          ["B", 5],
+        ],
+      ],
     })
   })
 
@@ -94,22 +110,57 @@ describe("generateRpcCommand", () => {
       method: "modbus_command",
       params: { function: "6", len: 2, address: 120, data: "3F800000" },
       persistent: false,
-      updateValues: [[["ADD_121", 16256], ["ADD_120", 0]], [["volts", 1]]],
+      updateValues: [
+        [
+          ["ADD_121", 16256],
+          ["ADD_120", 0],
+        ],
+        [["volts", 1]],
+      ],
     })
   })
 
   it.each([
-    ["a UInt16 run", "timer", 65538, 118, "00010002", [["ADD_119", 1], ["ADD_118", 2]]],
-    ["a UInt16 run from a numeric text", "timer", "300", 118, "0000012C", [["ADD_119", 0], ["ADD_118", 300]]],
-    ["a Double run", "energy", 41.25, 122, "4044A00000000000", [["ADD_125", 16452], ["ADD_124", 40960], ["ADD_123", 0], ["ADD_122", 0]]],
-  ] as [string, string, RpcKeyValue["Value"], number, string, [string, number][]][])(
-    "writes %s",
-    (_title, key, value, address, data, raw) => {
-      const cmd = generateRpcCommand(map, [ch(key, value)])
-      expect(cmd.params).toEqual({ function: "6", len: raw.length, address, data })
-      expect(cmd.updateValues).toEqual([raw, [[key, value]]])
-    },
-  )
+    [
+      "a UInt16 run",
+      "timer",
+      65538,
+      118,
+      "00010002",
+      [
+        ["ADD_119", 1],
+        ["ADD_118", 2],
+      ],
+    ],
+    [
+      "a UInt16 run from a numeric text",
+      "timer",
+      "300",
+      118,
+      "0000012C",
+      [
+        ["ADD_119", 0],
+        ["ADD_118", 300],
+      ],
+    ],
+    [
+      "a Double run",
+      "energy",
+      41.25,
+      122,
+      "4044A00000000000",
+      [
+        ["ADD_125", 16452],
+        ["ADD_124", 40960],
+        ["ADD_123", 0],
+        ["ADD_122", 0],
+      ],
+    ],
+  ] as [string, string, RpcKeyValue["Value"], number, string, [string, number][]][])("writes %s", (_title, key, value, address, data, raw) => {
+    const cmd = generateRpcCommand(map, [ch(key, value)])
+    expect(cmd.params).toEqual({ function: "6", len: raw.length, address, data })
+    expect(cmd.updateValues).toEqual([raw, [[key, value]]])
+  })
 
   it("sends a text run's text whole and applies nothing locally", () => {
     expect(generateRpcCommand(map, [ch("name", "Window")])).toEqual({

@@ -81,9 +81,7 @@ function runCommand(entry: InterpreterMapEntry, change: RpcKeyValue): RpcCommand
 function registerCommand(entry: InterpreterMapEntry, change: RpcKeyValue): RpcCommand {
   const data = binaryToHex(fitted(change.Value, validType(entry[2]), 16), 4)
   // The raw map holds registers as their decimal values, as telemetry brings them.
-  return command({ function: RPCCommandFunctions.Write, len: 1, address: entry[5], data }, [[`ADD_${entry[5]}`, hexStringToInteger(data)]], [
-    [change.Key, change.Value],
-  ])
+  return command({ function: RPCCommandFunctions.Write, len: 1, address: entry[5], data }, [[`ADD_${entry[5]}`, hexStringToInteger(data)]], [[change.Key, change.Value]])
 }
 
 function maskCommand(entry: InterpreterMapEntry, changes: readonly RpcKeyValue[]): RpcCommand {

@@ -1,8 +1,1 @@
-export {
-  generateRpcCommand,
-  getRpcParam,
-  type RpcCommand,
-  type RpcKeyValue,
-  type RpcParams,
-  type UpdatePair,
-} from "./generateRpcCommand"
+export { generateRpcCommand, getRpcParam, type RpcCommand, type RpcKeyValue, type RpcParams, type UpdatePair } from "./generateRpcCommand"

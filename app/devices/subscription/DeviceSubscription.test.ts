@@ -52,7 +52,7 @@ describe("finding the device of a reply", () => {
     expect([...subscription.parseMessage(text).entries()]).toEqual([[plainDeviceId, text]])
   })
 
-  it.each(["not json", "", "{\"subscriptionId\":"])("refuses the text %j with an exception, for the store to drop", (text) => {
+  it.each(["not json", "", '{"subscriptionId":'])("refuses the text %j with an exception, for the store to drop", (text) => {
     expect(() => subscription.parseMessage(text)).toThrow(SyntaxError)
     expect(() => subscription.parseMessageWithHydrateStore(text)).toThrow(SyntaxError)
   })

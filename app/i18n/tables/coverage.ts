@@ -46,9 +46,7 @@ export function expandCoverage(families: readonly Pick<TranslationFamily, "name"
         const langs = LANGUAGE_CODES.filter((lang) => holds(group[lang], key))
         const earlier = manifest.get(key)
         if (earlier && earlier.join() !== langs.join()) {
-          throw new CoverageError(
-            `"${key}": ${statedBy.get(key)} says [${earlier.join(", ")}], ${where} says [${langs.join(", ")}]`,
-          )
+          throw new CoverageError(`"${key}": ${statedBy.get(key)} says [${earlier.join(", ")}], ${where} says [${langs.join(", ")}]`)
         }
         manifest.set(key, langs)
         statedBy.set(key, where)

@@ -1,15 +1,7 @@
 import { FAMILIES } from "../families"
 import { translationTables } from "../tables"
 import { buildTables, flattenTable, TranslationTableError } from "./buildTables"
-import {
-  arabicTextProblems,
-  emptyTextProblems,
-  latinTextProblems,
-  malformedTextProblems,
-  persianTextProblems,
-  placeholderProblems,
-  placeholdersOf,
-} from "./textRules"
+import { arabicTextProblems, emptyTextProblems, latinTextProblems, malformedTextProblems, persianTextProblems, placeholderProblems, placeholdersOf } from "./textRules"
 import type { LanguageCode, TranslationFamily } from "./types"
 import { flattenTables } from "./verify"
 
@@ -59,9 +51,7 @@ describe("merging the families into language tables", () => {
   })
 
   it("detects a duplicate inside a nested group too", () => {
-    expect(() => buildTables([family("a", { tr: { "months.Tir": "Tir" } }), family("b", { tr: { "months.Tir": "Tir" } })])).toThrow(
-      /"months.Tir" is held twice in the tr table/,
-    )
+    expect(() => buildTables([family("a", { tr: { "months.Tir": "Tir" } }), family("b", { tr: { "months.Tir": "Tir" } })])).toThrow(/"months.Tir" is held twice in the tr table/)
   })
 
   it.each([
@@ -75,7 +65,10 @@ describe("merging the families into language tables", () => {
 
 describe("text rules, shown on small tables", () => {
   const flat = (tables: Partial<Record<LanguageCode, Record<string, string>>>) =>
-    ({ fa: new Map(), en: new Map(), tr: new Map(), ar: new Map(), ...Object.fromEntries(Object.entries(tables).map(([l, t]) => [l, new Map(Object.entries(t))])) }) as Record<LanguageCode, Map<string, string>>
+    ({ fa: new Map(), en: new Map(), tr: new Map(), ar: new Map(), ...Object.fromEntries(Object.entries(tables).map(([l, t]) => [l, new Map(Object.entries(t))])) }) as Record<
+      LanguageCode,
+      Map<string, string>
+    >
 
   it("reads both placeholder forms as the same name", () => {
     expect(placeholdersOf("sent to {{identifier}} and {{ identifier }} at {{  time}}")).toEqual(["identifier", "time"])
@@ -106,13 +99,31 @@ describe("text rules, shown on small tables", () => {
   })
 
   it("accepts good Persian, and Persian digits where a family declares them", () => {
-    const table = new Map([["k", "دستگاه‌های فعال"], ["auto_1", "خودکار ۱"]])
+    const table = new Map([
+      ["k", "دستگاه‌های فعال"],
+      ["auto_1", "خودکار ۱"],
+    ])
     expect(persianTextProblems(table, new Set(["auto_1"]))).toEqual([])
   })
 
   it("finds Arabic script in English or Turkish and Latin-only Arabic texts", () => {
-    expect(latinTextProblems("en", new Map([["a", "Off"], ["b", "خاموش"]]))).toEqual(['en "b": written in Arabic script'])
-    expect(arabicTextProblems(new Map([["a", "إيقاف"], ["b", "Off"]]))).toEqual(['ar "b": not written in Arabic script'])
+    expect(
+      latinTextProblems(
+        "en",
+        new Map([
+          ["a", "Off"],
+          ["b", "خاموش"],
+        ]),
+      ),
+    ).toEqual(['en "b": written in Arabic script'])
+    expect(
+      arabicTextProblems(
+        new Map([
+          ["a", "إيقاف"],
+          ["b", "Off"],
+        ]),
+      ),
+    ).toEqual(['ar "b": not written in Arabic script'])
   })
 
   it("reports empty texts that no family declares", () => {
@@ -132,7 +143,12 @@ describe("the app's tables", () => {
   })
 
   it("write Persian with Persian letters and digits, and the non-joiner only inside words", () => {
-    expect(persianTextProblems(tables.fa, declared((f) => f.persianDigits))).toEqual([])
+    expect(
+      persianTextProblems(
+        tables.fa,
+        declared((f) => f.persianDigits),
+      ),
+    ).toEqual([])
   })
 
   it("write English and Turkish in Latin letters and Arabic in Arabic script", () => {

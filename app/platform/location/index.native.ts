@@ -41,7 +41,10 @@ export const location: LocationControl = {
       timer = setTimeout(() => reject(new Error("no position in time")), timeoutMs)
     })
     try {
-      const fix = await Promise.race([Location.getCurrentPositionAsync({ accuracy: options.enableHighAccuracy === false ? Location.Accuracy.Balanced : Location.Accuracy.High }), late])
+      const fix = await Promise.race([
+        Location.getCurrentPositionAsync({ accuracy: options.enableHighAccuracy === false ? Location.Accuracy.Balanced : Location.Accuracy.High }),
+        late,
+      ])
       return { latitude: fix.coords.latitude, longitude: fix.coords.longitude }
     } finally {
       clearTimeout(timer)

@@ -14,7 +14,12 @@ function toNetworkState(s: NetInfoState): NetworkState {
     }
   }
   if (s.type === "cellular" && s.details) {
-    return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable, type: s.type, details: { cellularGeneration: s.details.cellularGeneration, carrier: s.details.carrier } }
+    return {
+      isConnected: s.isConnected,
+      isInternetReachable: s.isInternetReachable,
+      type: s.type,
+      details: { cellularGeneration: s.details.cellularGeneration, carrier: s.details.carrier },
+    }
   }
   return { isConnected: s.isConnected, isInternetReachable: s.isInternetReachable, type: s.type, details: null }
 }

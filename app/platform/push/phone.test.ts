@@ -55,7 +55,10 @@ describe("push permission", () => {
 })
 
 describe("push token", () => {
-  it.each([["Android", () => asAndroid(34)], ["iOS", asIos]])("on %s is the messaging service's registration token", async (_title, platform) => {
+  it.each([
+    ["Android", () => asAndroid(34)],
+    ["iOS", asIos],
+  ])("on %s is the messaging service's registration token", async (_title, platform) => {
     platform()
     mockService.token.mockResolvedValueOnce("fcm-registration-token")
     expect(await push.getToken()).toBe("fcm-registration-token")
@@ -73,10 +76,18 @@ describe("push token", () => {
 
 describe("foreground messages", () => {
   it.each<[string, Record<string, unknown>, PushMessage]>([
-    ["with a notification part", { notification: { title: "Oven", body: "Preheated" }, data: { deviceId: "d1" } }, { notification: { title: "Oven", body: "Preheated" }, data: { deviceId: "d1" } }],
+    [
+      "with a notification part",
+      { notification: { title: "Oven", body: "Preheated" }, data: { deviceId: "d1" } },
+      { notification: { title: "Oven", body: "Preheated" }, data: { deviceId: "d1" } },
+    ],
     // A data part's "title" is no notification title.
     ["data only", { data: { title: "from data", deviceId: "d1" } }, { data: { title: "from data", deviceId: "d1" } }],
-    ["data that is not text", { notification: { title: "Door", body: null }, data: { count: { n: 2 } } }, { notification: { title: "Door", body: undefined }, data: { count: '{"n":2}' } }],
+    [
+      "data that is not text",
+      { notification: { title: "Door", body: null }, data: { count: { n: 2 } } },
+      { notification: { title: "Door", body: undefined }, data: { count: '{"n":2}' } },
+    ],
     ["empty", {}, {}],
   ])("%s", (_title, remote, expected) => {
     const heard: PushMessage[] = []

@@ -6,7 +6,16 @@ import type { CodeRead, LinkOpener, QrScannerViewProps } from "./types"
 export type { CodeRead, LinkOpener, QrScannerViewProps } from "./types"
 
 // expo-camera names the kinds in lower case ("qr", "ean13"); the screens speak the scanner names.
-const KIND_NAMES: Record<string, string> = { qr: "QR_CODE", ean13: "EAN_13", ean8: "EAN_8", code128: "CODE_128", code39: "CODE_39", pdf417: "PDF_417", datamatrix: "DATA_MATRIX", aztec: "AZTEC" }
+const KIND_NAMES: Record<string, string> = {
+  qr: "QR_CODE",
+  ean13: "EAN_13",
+  ean8: "EAN_8",
+  code128: "CODE_128",
+  code39: "CODE_39",
+  pdf417: "PDF_417",
+  datamatrix: "DATA_MATRIX",
+  aztec: "AZTEC",
+}
 
 /** Phone: the back camera, reading every kind of code it knows, armed after each read. */
 export function QrScannerView({ onRead, style, children }: QrScannerViewProps) {

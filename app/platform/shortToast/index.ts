@@ -38,10 +38,13 @@ export const shortToast: ShortToast = {
       pointerEvents: "none",
     })
     document.body.appendChild(node)
-    const shown = { node, timer: setTimeout(() => {
-      node.remove()
-      if (current === shown) current = undefined
-    }, SHORT_TOAST_MS) }
+    const shown = {
+      node,
+      timer: setTimeout(() => {
+        node.remove()
+        if (current === shown) current = undefined
+      }, SHORT_TOAST_MS),
+    }
     current = shown
   },
 }

@@ -9,15 +9,7 @@ export type { CookieStore, WebCookie, WebViewNavigation, WebViewProps, WebViewSo
 /** Phone: the system web view, sharing the system's cookie store. */
 export function WebView({ source, onShouldStartLoadWithRequest, style, testID }: WebViewProps) {
   const ask = (request: ShouldStartLoadRequest) => (onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame }) : true)
-  return (
-    <NativeWebView
-      testID={testID}
-      style={style}
-      source={source as { uri: string }}
-      sharedCookiesEnabled
-      onShouldStartLoadWithRequest={ask}
-    />
-  )
+  return <NativeWebView testID={testID} style={style} source={source as { uri: string }} sharedCookiesEnabled onShouldStartLoadWithRequest={ask} />
 }
 
 /** Phone: the system cookie store the web view reads (WebKit's on iOS). */

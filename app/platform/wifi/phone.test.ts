@@ -107,12 +107,15 @@ describe("phone Wi-Fi on Android", () => {
     expect(radio.calls).toEqual([["loadWifiList"]])
   })
 
-  it.each([PermissionsAndroid.RESULTS.DENIED, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN])("a refused nearby-devices permission (%s) refuses the scan before it starts", async (answer) => {
-    const radio = onAndroid(34, answer)
-    await expect(wifi.loadWifiList()).rejects.toThrow(`nearby Wi-Fi devices permission ${answer}`)
-    await expect(wifi.reScanAndLoadWifiList()).rejects.toThrow(`nearby Wi-Fi devices permission ${answer}`)
-    expect(radio.calls).toEqual([])
-  })
+  it.each([PermissionsAndroid.RESULTS.DENIED, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN])(
+    "a refused nearby-devices permission (%s) refuses the scan before it starts",
+    async (answer) => {
+      const radio = onAndroid(34, answer)
+      await expect(wifi.loadWifiList()).rejects.toThrow(`nearby Wi-Fi devices permission ${answer}`)
+      await expect(wifi.reScanAndLoadWifiList()).rejects.toThrow(`nearby Wi-Fi devices permission ${answer}`)
+      expect(radio.calls).toEqual([])
+    },
+  )
 
   it("passes on the library's refusal of a scan without the location permission", async () => {
     const radio = onAndroid(30)

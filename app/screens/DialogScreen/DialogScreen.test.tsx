@@ -178,7 +178,15 @@ describe("the dialog host's input kind", () => {
 
   it("draws the header bar and a masked, validated field from the request", () => {
     const store = setUp()
-    ask(store, { title: "Enter password", inputPlaceHolder: "Password", inputInitialValue: "old", inputSecureTextEntry: true, keyboardType: "visible-password", validationType: [ValidationType.required], message: "Home Wi-Fi" })
+    ask(store, {
+      title: "Enter password",
+      inputPlaceHolder: "Password",
+      inputInitialValue: "old",
+      inputSecureTextEntry: true,
+      keyboardType: "visible-password",
+      validationType: [ValidationType.required],
+      message: "Home Wi-Fi",
+    })
     expect(screen.getByTestId("header-title")).toHaveTextContent("Dialog")
     expect(screen.getByTestId("header-back")).toBeTruthy()
     expect(screen.getByTestId("input-dialog-title")).toHaveTextContent("Enter password")
@@ -262,7 +270,12 @@ describe("the dialog host's texts", () => {
     ["keys", "fa", { title: "error", message: "Timer_Delete_Confirm", confirmButtonName: "Delete" }, ["خطا", "آیا از حذف این تایمر اطمینان دارید؟", "حذف"]],
     ["keys", "en", { title: "error", message: "Timer_Delete_Confirm", confirmButtonName: "Delete" }, ["Error", "Are you sure to delete timer?", "Delete"]],
     ["a key only Persian holds", "en", { title: "months.Dey", message: "leave_page_not_save_data", confirmButtonName: "Delete" }, ["دی", "save changes?", "Delete"]],
-    ["plain sentences", "fa", { title: "Kitchen light", message: "Saved. Open the list: now", confirmButtonName: "Go on" }, ["Kitchen light", "Saved. Open the list: now", "Go on"]],
+    [
+      "plain sentences",
+      "fa",
+      { title: "Kitchen light", message: "Saved. Open the list: now", confirmButtonName: "Go on" },
+      ["Kitchen light", "Saved. Open the list: now", "Go on"],
+    ],
     ["plain sentences", "en", { title: "months", message: "devices.", confirmButtonName: "ok: 2" }, ["months", "devices.", "ok: 2"]],
   ]
 

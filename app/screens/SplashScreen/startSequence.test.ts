@@ -57,8 +57,18 @@ const PREFIX = ["getCurrentTime", "resetDownload", "checkForUpdates", "setLangua
 describe("the start sequence", () => {
   type Row = [string, World, StartRoute, string[]]
   it.each<Row>([
-    ["first run", { hasSeenLanguageSelectionScreen: false, isLoggedIn: false }, "languageSelectionScreen", ["setHasSeenLanguageSelectionScreen true", 'navigate languageSelectionScreen {"hasHeader":false}']],
-    ["first run, even when signed in", { hasSeenLanguageSelectionScreen: false }, "languageSelectionScreen", ["setHasSeenLanguageSelectionScreen true", 'navigate languageSelectionScreen {"hasHeader":false}']],
+    [
+      "first run",
+      { hasSeenLanguageSelectionScreen: false, isLoggedIn: false },
+      "languageSelectionScreen",
+      ["setHasSeenLanguageSelectionScreen true", 'navigate languageSelectionScreen {"hasHeader":false}'],
+    ],
+    [
+      "first run, even when signed in",
+      { hasSeenLanguageSelectionScreen: false },
+      "languageSelectionScreen",
+      ["setHasSeenLanguageSelectionScreen true", 'navigate languageSelectionScreen {"hasHeader":false}'],
+    ],
     ["no sign-in", { isLoggedIn: false }, "authenticate", ["resetNavigate authenticate"]],
     ["signed in with an empty access token", { token: "" }, "authenticate", ["resetNavigate authenticate"]],
     ["signed in with an empty refresh token", { refreshToken: "" }, "authenticate", ["resetNavigate authenticate"]],

@@ -55,7 +55,12 @@ describe("adding a home", () => {
     ])
     expect(store().roomList).toEqual([])
     expect(store().counter).toBe(0)
-    expect(store().getAssetChildrens(villa.id).map((a) => a.label).sort()).toEqual(["Hall", "Kitchen"])
+    expect(
+      store()
+        .getAssetChildrens(villa.id)
+        .map((a) => a.label)
+        .sort(),
+    ).toEqual(["Hall", "Kitchen"])
   })
 
   it("creates waiting rooms that came back from a saved snapshot, in order and after their home", async () => {
@@ -71,7 +76,7 @@ describe("adding a home", () => {
     await press("save-button")
     await waitFor(() => expect(top()).toBe("below"))
     const villa = simAssets().find((a) => a.label === "Villa")!
-    expect(assetWrites().map((r) => (r.body as { label: string; parentAssetId: string | null }))).toEqual([
+    expect(assetWrites().map((r) => r.body as { label: string; parentAssetId: string | null })).toEqual([
       { type: "COMMON", label: "Villa", parentAssetId: null },
       { type: "COMMON", label: "Kitchen", parentAssetId: villa.id },
       { type: "COMMON", label: "Hall", parentAssetId: villa.id },
@@ -107,7 +112,12 @@ describe("adding a home", () => {
     await waitFor(() => expect(top()).toBe("below"))
     const villa = simAssets().filter((a) => a.label === "Villa")
     expect(villa).toHaveLength(1)
-    expect(simAssets().filter((a) => a.parentId === villa[0].id).map((a) => a.label).sort()).toEqual(["Hall", "Kitchen"])
+    expect(
+      simAssets()
+        .filter((a) => a.parentId === villa[0].id)
+        .map((a) => a.label)
+        .sort(),
+    ).toEqual(["Hall", "Kitchen"])
     expect(assetWrites()).toHaveLength(4)
     expect(rootStore.dialogStore.isVisible).toBe(false)
   })

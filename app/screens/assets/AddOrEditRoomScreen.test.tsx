@@ -46,7 +46,11 @@ describe("a room added from the add menu", () => {
     await press("save-button")
     await waitFor(() => expect(top()).toBe("below"))
     expect(assetWrites().map((r) => [r.method, r.body])).toEqual([["POST", { type: "COMMON", label: "Study", parentAssetId: "asset-1" }]])
-    expect(store().getAssetChildrens("asset-1").map((a) => a.label)).toContain("Study")
+    expect(
+      store()
+        .getAssetChildrens("asset-1")
+        .map((a) => a.label),
+    ).toContain("Study")
   })
 })
 

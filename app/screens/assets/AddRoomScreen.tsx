@@ -77,6 +77,14 @@ export const AddRoomScreen = observer(function AddRoomScreen() {
 })
 
 const styles = StyleSheet.create({
-  parentField: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.white, borderRadius: 35, paddingHorizontal: 16, paddingVertical: 12 },
+  parentField: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: palette.white,
+    borderRadius: 35,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   arrow: { width: 20, height: 20 },
 })

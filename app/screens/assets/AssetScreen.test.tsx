@@ -33,7 +33,11 @@ const tiles = () =>
     .queryAllByTestId(/^asset-tile-device-\d+$/)
     .map((n) => String(n.props.testID).replace("asset-tile-", ""))
     .sort()
-const stripIds = () => screen.queryAllByTestId(/^asset-strip-/).map((n) => String(n.props.testID).replace("asset-strip-", "")).filter((id) => id !== "loading")
+const stripIds = () =>
+  screen
+    .queryAllByTestId(/^asset-strip-/)
+    .map((n) => String(n.props.testID).replace("asset-strip-", ""))
+    .filter((id) => id !== "loading")
 const top = () => stack().at(-1)!
 
 async function press(testID: string) {
@@ -91,7 +95,7 @@ describe("walking the tree", () => {
     expect(top().name).toBe("below")
   })
 
-  it("for an asset the store does not hold: no title, only \"all\", and no device", async () => {
+  it('for an asset the store does not hold: no title, only "all", and no device', async () => {
     await open("nowhere")
     expect(titleText()).toBe("")
     expect(stripIds()).toEqual(["all"])

@@ -201,7 +201,12 @@ export const AssetScreen = observer(function AssetScreen({ route }: { route: { p
             renderItem={({ item, index }) => {
               const isSelected = index === selected
               return (
-                <TouchableOpacity testID={`asset-strip-${item.id || "all"}`} accessibilityRole="tab" accessibilityState={{ selected: isSelected }} onPress={() => onStripPress(index)}>
+                <TouchableOpacity
+                  testID={`asset-strip-${item.id || "all"}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => onStripPress(index)}
+                >
                   {isSelected ? (
                     <LinearGradient colors={[palette.darkBlue, palette.lightBlue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.chip}>
                       <Text text={item.label} style={{ color: palette.white }} />
@@ -272,7 +277,16 @@ const styles = StyleSheet.create({
   cardHeader: { flexDirection: "row", alignItems: "center", gap: 8, marginBottom: 10 },
   cardTitle: { flex: 1 },
   countPill: { minWidth: 26, height: 22, paddingHorizontal: 8, borderRadius: 11, backgroundColor: palette.lightBlue, alignItems: "center", justifyContent: "center" },
-  childCard: { flexDirection: "row", alignItems: "center", gap: 6, paddingHorizontal: 14, height: 44, marginHorizontal: 4, borderRadius: 12, backgroundColor: palette.Snowflake_Gray },
+  childCard: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    paddingHorizontal: 14,
+    height: 44,
+    marginHorizontal: 4,
+    borderRadius: 12,
+    backgroundColor: palette.Snowflake_Gray,
+  },
   childLabel: { color: palette.black },
   tileCell: { flex: 1 / 2 },
   empty: { textAlign: "center", marginTop: 24, color: palette.darkGray },

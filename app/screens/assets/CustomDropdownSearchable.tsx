@@ -52,9 +52,7 @@ export function CustomDropdownSearchable<T extends DropdownEntry>({
       topOffset={48}
       // The list lies under its field, as wide as it, in both layout directions.
       matchTriggerWidth
-      renderTrigger={(open) => (
-        <MenuTrigger onPress={open} borderRadius={borderRadius} label={assetLabel} color={color} testID={`${testID}-trigger`} />
-      )}
+      renderTrigger={(open) => <MenuTrigger onPress={open} borderRadius={borderRadius} label={assetLabel} color={color} testID={`${testID}-trigger`} />}
     >
       <View testID={`${testID}-panel`} style={[styles.panel, isOpaque ? styles.opaque : styles.translucent, { borderRadius: optionsBorderRadius, maxHeight }]}>
         {isOpaque ? null : <BlurView testID={`${testID}-blur`} tint="light" intensity={20} style={StyleSheet.absoluteFill} />}
@@ -69,8 +67,16 @@ export function CustomDropdownSearchable<T extends DropdownEntry>({
               const isAction = id === HOME_ACTION || SETTING_ACTIONS.has(id)
               return (
                 <MenuOption key={id} testID={`${testID}-entry-${id}`} onSelect={() => selectedOnPress(entry)} style={isAction ? styles.actionRow : styles.row}>
-                  {id === HOME_ACTION ? <View style={styles.icon}><HomeIcon color={palette.Light_Blue} /></View> : null}
-                  {SETTING_ACTIONS.has(id) ? <View style={styles.icon}><Setting color={palette.Light_Blue} /></View> : null}
+                  {id === HOME_ACTION ? (
+                    <View style={styles.icon}>
+                      <HomeIcon color={palette.Light_Blue} />
+                    </View>
+                  ) : null}
+                  {SETTING_ACTIONS.has(id) ? (
+                    <View style={styles.icon}>
+                      <Setting color={palette.Light_Blue} />
+                    </View>
+                  ) : null}
                   <Text text={entry.label} style={{ color: isAction ? palette.Light_Blue : palette.black }} />
                   {isAction ? null : <View style={styles.divider} />}
                 </MenuOption>
@@ -88,7 +94,9 @@ function MenuTrigger({ onPress, borderRadius, label, color, testID }: { onPress:
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={[styles.trigger, { borderRadius }]}>
       <Text testID={`${testID}-label`} text={label} numberOfLines={1} style={[styles.triggerText, { color }]} />
-      <View style={styles.icon}><ArrowDown /></View>
+      <View style={styles.icon}>
+        <ArrowDown />
+      </View>
     </TouchableOpacity>
   )
 }

@@ -68,7 +68,11 @@ describe("removing", () => {
     expect(store().defaultSubAssetId).toBe("")
     expect(["device-1", "device-2", "device-4"].map(placement)).toEqual([attic, attic, attic])
     // The deleted home's rooms are gone too, not only the home.
-    expect(store().assetList.map((a) => a.id).sort()).toEqual([attic, cabin].sort())
+    expect(
+      store()
+        .assetList.map((a) => a.id)
+        .sort(),
+    ).toEqual([attic, cabin].sort())
   })
 
   it("clears a deleted default room, keeps the default home and returns to the room list", async () => {

@@ -54,7 +54,11 @@ describe("asset writes as the server receives them", () => {
     await runScreen("addOrEditAsset", AddOrEditAssetScreen, { id: null }, save("asset-name-field", "Villa"), leftTo("below"))
     // Ids, not the nodes: the reloads below replace the store's nodes.
     const villa = { id: store().assetList.find((a) => a.label === "Villa")!.id }
-    const kitchen = { id: store().getAssetChildrens(villa.id).find((a) => a.label === "Kitchen")!.id }
+    const kitchen = {
+      id: store()
+        .getAssetChildrens(villa.id)
+        .find((a) => a.label === "Kitchen")!.id,
+    }
 
     store().setCurrentParentAssetId(villa.id)
     store().setCurrentRoomId(kitchen.id)

@@ -317,4 +317,3 @@ describe("coming back to the screen", () => {
     expect(stack()).toEqual([{ name: "authenticate" }, { name: "languageSelectionScreen", params: { hasHeader: true, profileId: "" } }])
   })
 })
-

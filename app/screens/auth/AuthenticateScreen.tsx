@@ -17,16 +17,7 @@ import { appVersion } from "../../utils/deviceInfo"
 import { AuthFrame, type AuthTab } from "./components/AuthFrame"
 import { formStyles, NumberLine, TextWithLink } from "./components/FormParts"
 import { Text } from "../../components"
-import {
-  codeFromSms,
-  EMAIL_MAX_LENGTH,
-  emailError,
-  mobileNumberError,
-  nationalPart,
-  normalizeMobileNumber,
-  oneTimeCodeError,
-  signInPasswordError,
-} from "./identifierRules"
+import { codeFromSms, EMAIL_MAX_LENGTH, emailError, mobileNumberError, nationalPart, normalizeMobileNumber, oneTimeCodeError, signInPasswordError } from "./identifierRules"
 import { finishSignIn, openSignedInHome, type PostSignInDeps } from "./postSignIn"
 import { ResendTimer, SMS_RESEND_SECONDS } from "./ResendTimer"
 import { signInStores } from "./signInStores"
@@ -210,16 +201,7 @@ export const AuthenticateScreen = observer(function AuthenticateScreen({ route, 
     <Button testID={testID} text={t("Login")} textColor={palette.white} backgoundColor={palette.Light_Blue} loading={busy} onPress={onPress} buttonStyle={formStyles.button} />
   )
 
-  const passwordField = (
-    <Input
-      testID="password-input"
-      label={t("password")}
-      password
-      alwaysLtr
-      errorMessage={passwordError ? t(passwordError) : ""}
-      onChangeText={setPassword}
-    />
-  )
+  const passwordField = <Input testID="password-input" label={t("password")} password alwaysLtr errorMessage={passwordError ? t(passwordError) : ""} onChangeText={setPassword} />
 
   let form: React.ReactNode
   if (tab === "email") {
@@ -247,13 +229,7 @@ export const AuthenticateScreen = observer(function AuthenticateScreen({ route, 
   } else if (step === screenType.authenticate) {
     form = (
       <View testID="number-step">
-        <PhoneNumberInput
-          testID="phone-input"
-          label={t("PhoneNumber")}
-          phoneNumber={identifier}
-          errorMessage={mobileError ? t(mobileError) : ""}
-          onChangeText={setIdentifier}
-        />
+        <PhoneNumberInput testID="phone-input" label={t("PhoneNumber")} phoneNumber={identifier} errorMessage={mobileError ? t(mobileError) : ""} onChangeText={setIdentifier} />
         {loginButton(() => {
           logAttempt(`phoneNumber:${identifier}`)
           requestSignInCode()

@@ -87,7 +87,11 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
           style={[styles.trigger, { flexDirection: "row" }]}
         >
           {rtl ? arrow : null}
-          <Text testID="language-trigger-text" text={chosen ? chosen.label : t("Choose_your_language")} style={[styles.triggerText, { color: chosen ? palette.black : palette.Slate_Gray }]} />
+          <Text
+            testID="language-trigger-text"
+            text={chosen ? chosen.label : t("Choose_your_language")}
+            style={[styles.triggerText, { color: chosen ? palette.black : palette.Slate_Gray }]}
+          />
           {rtl ? null : arrow}
         </TouchableOpacity>
         {open ? (

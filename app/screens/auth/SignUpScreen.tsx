@@ -200,7 +200,14 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
     form = (
       <View testID="signup-step">
         {mode === "mobile" ? (
-          <PhoneNumberInput testID="phone-input" label={t("PhoneNumber")} phoneNumber={identifier} initialNumber={numberToRestore} errorMessage={mobileError ? t(mobileError) : ""} onChangeText={setIdentifier} />
+          <PhoneNumberInput
+            testID="phone-input"
+            label={t("PhoneNumber")}
+            phoneNumber={identifier}
+            initialNumber={numberToRestore}
+            errorMessage={mobileError ? t(mobileError) : ""}
+            onChangeText={setIdentifier}
+          />
         ) : (
           <Input
             testID="email-input"
@@ -278,7 +285,15 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
           errorMessage={codeError ? t(codeError) : ""}
           onChangeText={setCode}
         />
-        <Button testID="finalize-button" text={t("Login")} textColor={palette.white} backgoundColor={palette.Light_Blue} loading={busy} onPress={signinFinalize} buttonStyle={formStyles.button} />
+        <Button
+          testID="finalize-button"
+          text={t("Login")}
+          textColor={palette.white}
+          backgoundColor={palette.Light_Blue}
+          loading={busy}
+          onPress={signinFinalize}
+          buttonStyle={formStyles.button}
+        />
         {countdown}
       </View>
     )

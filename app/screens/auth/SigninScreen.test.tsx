@@ -12,7 +12,10 @@ jest.mock("../../platform/push", () => ({ push: new (require("../../platform/pus
 jest.mock("./ResendTimer", () => {
   const actual = jest.requireActual("./ResendTimer")
   const { TouchableOpacity } = require("react-native")
-  return { ...actual, ResendTimer: ({ setTimerIsActiveCallback }: { setTimerIsActiveCallback: () => void }) => <TouchableOpacity testID="end-countdown" onPress={setTimerIsActiveCallback} /> }
+  return {
+    ...actual,
+    ResendTimer: ({ setTimerIsActiveCallback }: { setTimerIsActiveCallback: () => void }) => <TouchableOpacity testID="end-countdown" onPress={setTimerIsActiveCallback} />,
+  }
 })
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>
@@ -20,7 +23,12 @@ type ReactTestInstance = ReturnType<typeof screen.getByTestId>
 const holder = useAppSim()
 const SARA = { phone: "09120000001", email: "sara@example.com", password: "Kasumel123" }
 const logins = () => holder.sim.state.requests.filter((r) => r.path === ApiUrls.Auth.login).map((r) => r.body)
-const errors = () => screen.queryAllByTestId("input-with-icon").flatMap((box) => box.findAll((n: ReactTestInstance) => typeof n.props.text === "string" && n.props.text.startsWith("* ")).map((n: ReactTestInstance) => n.props.text as string))
+const errors = () =>
+  screen
+    .queryAllByTestId("input-with-icon")
+    .flatMap((box) =>
+      box.findAll((n: ReactTestInstance) => typeof n.props.text === "string" && n.props.text.startsWith("* ")).map((n: ReactTestInstance) => n.props.text as string),
+    )
 const shown = (key: string) => `* ${i18n.t(key)}`
 
 async function press(testID: string) {

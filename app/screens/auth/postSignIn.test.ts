@@ -73,4 +73,3 @@ describe("getPushToken", () => {
     await expect(getPushToken(push)).resolves.toBe(expected)
   })
 })
-

@@ -59,8 +59,32 @@ describe("boiler history charts against the simulator", () => {
   it.each<WindowRow>([
     ["1 Hour on the Wi-Fi signal", [["chart-window", "1"]], "signal_strength_WiFi", 3_600_000, "1 Hour", "60 minute ago", ""],
     ["central heating starts at 2 hours", [["chart-series", "ADD_105"]], "ADD_105", 7_200_000, "2 Hour", "2 hour ago", "°c"],
-    ["6 hours of central heating, then hot water, back at 2 hours", [["chart-series", "ADD_105"], ["chart-window", "6"], ["chart-series", "ADD_106"]], "ADD_106", 7_200_000, "2 Hour", "2 hour ago", "°c"],
-    ["24 hours of the outside sensor, then the Wi-Fi signal, back at 10 minutes", [["chart-series", "get_Otc Parameter"], ["chart-window", "24"], ["chart-series", "signal_strength_WiFi"]], "signal_strength_WiFi", 600_001, "10 Minute", "10 minute ago", ""],
+    [
+      "6 hours of central heating, then hot water, back at 2 hours",
+      [
+        ["chart-series", "ADD_105"],
+        ["chart-window", "6"],
+        ["chart-series", "ADD_106"],
+      ],
+      "ADD_106",
+      7_200_000,
+      "2 Hour",
+      "2 hour ago",
+      "°c",
+    ],
+    [
+      "24 hours of the outside sensor, then the Wi-Fi signal, back at 10 minutes",
+      [
+        ["chart-series", "get_Otc Parameter"],
+        ["chart-window", "24"],
+        ["chart-series", "signal_strength_WiFi"],
+      ],
+      "signal_strength_WiFi",
+      600_001,
+      "10 Minute",
+      "10 minute ago",
+      "",
+    ],
     // A current is no temperature: its axis carries no degrees.
     ["the modulator current", [["chart-series", "ADD_113"]], "ADD_113", 7_200_000, "2 Hour", "2 hour ago", ""],
   ])("%s", async (_what, steps, key, windowMsSent, windowField, label, suffix) => {

@@ -55,7 +55,12 @@ export const BoilerCombiCharts = observer(function BoilerCombiCharts() {
     async (key: string, windowValue: string) => {
       const ticket = ++latestLoad.current
       const end = Date.now()
-      const result = await TelemetryApi.getTimeSeries("DEVICE", deviceStore.currentDeviceId, { keys: key, startTimeStamp: end - windowMs(windowValue), endTimeStamp: end, limit: SAMPLE_LIMIT })
+      const result = await TelemetryApi.getTimeSeries("DEVICE", deviceStore.currentDeviceId, {
+        keys: key,
+        startTimeStamp: end - windowMs(windowValue),
+        endTimeStamp: end,
+        limit: SAMPLE_LIMIT,
+      })
       if (!isMounted.current || ticket !== latestLoad.current) return
       // A failed load clears the plot: the old line under the new series' labels would misread.
       setPoints(result.isSuccess ? chartPoints(result.data, key) : [])
@@ -136,7 +141,14 @@ export const BoilerCombiCharts = observer(function BoilerCombiCharts() {
           {points.length === 0 ? (
             <EmptyChart text={t("no_data_to_show_in_this_time_period")} />
           ) : (
-            <SeriesLineChart points={points} width={chartWidth} height={CHART_HEIGHT} suffix={suffixOf(series)} windowLabel={windowLabel(series, minutes, hours, t)} nowLabel={t("now")} />
+            <SeriesLineChart
+              points={points}
+              width={chartWidth}
+              height={CHART_HEIGHT}
+              suffix={suffixOf(series)}
+              windowLabel={windowLabel(series, minutes, hours, t)}
+              nowLabel={t("now")}
+            />
           )}
         </View>
       </View>

@@ -103,10 +103,7 @@ describe("combi boiler dashboard against the simulator", () => {
     fireEvent.press(screen.getByTestId("heating-plus"))
     fireEvent(screen.getByTestId("heating-minus"), "longPress")
     fireEvent(screen.getByTestId("heating-minus"), "pressOut")
-    expect(toast.mock.calls).toEqual([
-      [{ type: "error", text2: "Device is off", position: "top" }],
-      [{ type: "error", text2: "Device is off", position: "top" }],
-    ])
+    expect(toast.mock.calls).toEqual([[{ type: "error", text2: "Device is off", position: "top" }], [{ type: "error", text2: "Device is off", position: "top" }]])
     expect(writes()).toBe(0)
   })
 

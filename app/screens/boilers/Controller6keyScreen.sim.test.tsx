@@ -177,7 +177,7 @@ describe("six-key controller dashboard against the simulator", () => {
     expect(dialog().isVisible).toBe(false)
   })
 
-  it("a sensor fault shows \"Sensor error\" for the water and locks the setpoint", async () => {
+  it('a sensor fault shows "Sensor error" for the water and locks the setpoint', async () => {
     await open({ [MODE]: 1, [SUB_MODE]: 3, [SETPOINT]: 30 })
     expect(screen.getByTestId("sixkey-actual")).toHaveTextContent("Sensor error")
     fireEvent.press(screen.getByTestId("sixkey-minus"))
@@ -214,7 +214,8 @@ describe("six-key controller dashboard against the simulator", () => {
   ])("a favourite %s by the server: the heart turns, or turns back", async (_name, refused) => {
     await open()
     expect(rootStore.deviceStore.device!.isFavourite).toBe(false)
-    if (refused) await addFault(holder.sim, { target: "api", method: "POST", path: "devices/favourite/add", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    if (refused)
+      await addFault(holder.sim, { target: "api", method: "POST", path: "devices/favourite/add", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
     fireEvent.press(screen.getByTestId("dashboard-favourite"))
     await waitFor(() => expect(holder.sim.state.requests.some((r) => r.path === "devices/favourite/add")).toBe(true))
     await waitFor(() => expect(ink("dashboard-favourite").backgroundColor).toBe(refused ? "#eee" : palette.Classic_Rose))

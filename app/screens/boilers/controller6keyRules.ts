@@ -43,8 +43,7 @@ export function subModePress(workingState: number, currentSubMode: number, chose
 }
 
 /** Whether sub-mode and state leave the setpoint where the controller sets it itself. */
-export const setpointLocked = (workingState: number, subMode: number) =>
-  subMode === systemSubMode.eco || subMode === systemSubMode.Smart || workingState === systemMode.errorMode
+export const setpointLocked = (workingState: number, subMode: number) => subMode === systemSubMode.eco || subMode === systemSubMode.Smart || workingState === systemMode.errorMode
 
 /** The stepper's inputs for one tap or one hold. */
 export interface SixKeyStep {

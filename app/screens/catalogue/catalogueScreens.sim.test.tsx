@@ -69,9 +69,27 @@ describe("the brand device list", () => {
     [
       "",
       [
-        "smart_one_pole_key", "smart_two_pole_key", "smart_three_pole_key", "way_switch", "push_button", "six_rellay", "scenario_key",
-        "out_let", "smart_PirSensor", "smart_remote_v1", "Brivon_stove", "BrivonEco", "curtain", "curtain_3", "curtain_3_zavov", "fanseg",
-        "hmi", "door_lock", "brivon_four_key_hood_slider", "stove_elec", "brivon_boiler",
+        "smart_one_pole_key",
+        "smart_two_pole_key",
+        "smart_three_pole_key",
+        "way_switch",
+        "push_button",
+        "six_rellay",
+        "scenario_key",
+        "out_let",
+        "smart_PirSensor",
+        "smart_remote_v1",
+        "Brivon_stove",
+        "BrivonEco",
+        "curtain",
+        "curtain_3",
+        "curtain_3_zavov",
+        "fanseg",
+        "hmi",
+        "door_lock",
+        "brivon_four_key_hood_slider",
+        "stove_elec",
+        "brivon_boiler",
       ],
     ],
   ])("filters the Brivon list by %p from its whole list", async (text, expected) => {
@@ -143,9 +161,21 @@ describe("the edition device list", () => {
   it("shows the Vandric models in catalogue order with the QR tile last, and opens a model's set-up choice", async () => {
     await renderSetupStacks("deviceConfigStack", "brandBasedDeviceList", { variant: "vandric" })
     expect(tileTypes()).toEqual([
-      "vandric_combi_vezi", "vandric_combi_fulvo", "Vandric_combi_Vezi_W3_V1", "Vandric_combi_Vezi_W2_V1", "vandric_nofrost22",
-      "vandric_combi_classic", "vandric_vushi46", "vandric_saydJubo", "vandric_olvena", "vandric_olvena_frz", "vandric_sefrine_frz",
-      "vandric_sefrine", "vandric_laundry", "vandric_dishwasher", "QrCode",
+      "vandric_combi_vezi",
+      "vandric_combi_fulvo",
+      "Vandric_combi_Vezi_W3_V1",
+      "Vandric_combi_Vezi_W2_V1",
+      "vandric_nofrost22",
+      "vandric_combi_classic",
+      "vandric_vushi46",
+      "vandric_saydJubo",
+      "vandric_olvena",
+      "vandric_olvena_frz",
+      "vandric_sefrine_frz",
+      "vandric_sefrine",
+      "vandric_laundry",
+      "vandric_dishwasher",
+      "QrCode",
     ])
     expect(tileNames().at(-1)).toBe("Config New Device")
     expect(within(screen.getByTestId("path")).getByText("Vandric")).toBeTruthy()

@@ -26,8 +26,19 @@ afterAll(async () => {
 describe("the two groupings", () => {
   it("hold 13 category lists of the expected sizes, 102 entries over 99 ids", () => {
     expect(CATEGORY_LISTS.map((c) => [c.key, c.rows.length])).toEqual([
-      ["keys", 9], ["out_let", 1], ["hood", 14], ["refrigerator", 19], ["gas", 37], ["package", 10], ["smart_remote", 1],
-      ["dishwasher", 1], ["devices.PIR_sensor", 1], ["laundry", 1], ["microwave", 4], ["curtain", 3], ["doorLock", 1],
+      ["keys", 9],
+      ["out_let", 1],
+      ["hood", 14],
+      ["refrigerator", 19],
+      ["gas", 37],
+      ["package", 10],
+      ["smart_remote", 1],
+      ["dishwasher", 1],
+      ["devices.PIR_sensor", 1],
+      ["laundry", 1],
+      ["microwave", 4],
+      ["curtain", 3],
+      ["doorLock", 1],
     ])
     expect(categoryRows).toHaveLength(102)
     expect(new Set(ids(categoryRows)).size).toBe(99)
@@ -63,7 +74,11 @@ describe("the two groupings", () => {
     const ombrelMicro = brandRow("ombrel").find((r) => r.type === "microwave")!
     expect(ombrelMicro).toEqual({ type: "microwave", nameKey: "devices.ombrel_micro", picture: "devices/ombrel_micro.png", box: "70 fit" })
     expect(brandRow("pindrel")).toEqual([{ type: "microwave", nameKey: "devices.pindrel_micro", picture: "devices/pindrel_micro.png", box: "100" }])
-    expect(brandRow("jelvik").filter((r) => r.type === "jelvik_microfer").map((r) => r.picture)).toEqual(["devices/jelvik_micro.png", "devices/jelvik_stove.png"])
+    expect(
+      brandRow("jelvik")
+        .filter((r) => r.type === "jelvik_microfer")
+        .map((r) => r.picture),
+    ).toEqual(["devices/jelvik_micro.png", "devices/jelvik_stove.png"])
     expect(brandRow("brivon").find((r) => r.type === "out_let")!.nameKey).toBe("smart_outlet")
     expect(brandRow("selvarn")).toEqual([{ type: "selvarn_tft_oven", nameKey: "devices.built_in_oven_tft_selvarn", picture: "devices/oventft.png", box: "100" }])
     expect(brandRow("VandQ_tft_oven")).toEqual([{ type: "VandQ_tft_oven", nameKey: "devices.VandQ_TFT_oven", picture: VQ_LOGO, box: "own size" }])
@@ -160,7 +175,11 @@ describe("looking a list up", () => {
 })
 
 describe("searching a list", () => {
-  const list: DeviceCatalogueEntry[] = ["Jelvik microwave", "Ombrel hood", "Jelvik microwave", "jelvik stove", "Hood slider"].map((name, i) => ({ name, type: `t${i}`, image: <></> }))
+  const list: DeviceCatalogueEntry[] = ["Jelvik microwave", "Ombrel hood", "Jelvik microwave", "jelvik stove", "Hood slider"].map((name, i) => ({
+    name,
+    type: `t${i}`,
+    image: <></>,
+  }))
 
   it.each<[string, string[]]>([
     ["", ["t0", "t1", "t2", "t3", "t4"]],
@@ -174,7 +193,10 @@ describe("searching a list", () => {
   })
 
   it("matches letters beyond ASCII by their lower case", () => {
-    const named: DeviceCatalogueEntry[] = [{ name: "Çamaşır Makinesi", type: "a", image: <></> }, { name: "ÖFEN", type: "b", image: <></> }]
+    const named: DeviceCatalogueEntry[] = [
+      { name: "Çamaşır Makinesi", type: "a", image: <></> },
+      { name: "ÖFEN", type: "b", image: <></> },
+    ]
     expect(ids(searchCatalogue(named, "çamaşır"))).toEqual(["a"])
     expect(ids(searchCatalogue(named, "öfen"))).toEqual(["b"])
   })

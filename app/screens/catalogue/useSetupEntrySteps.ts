@@ -11,7 +11,9 @@ export function useSetupEntrySteps() {
   useEffect(() => {
     deviceConfigStore.resetStoreState()
     if (deviceCategoryStore.deviceCategoryList.length === 0) {
-      Promise.resolve(deviceCategoryStore.getDeviceCategories()).catch((e: unknown) => console.log("[catalogue] device categories not loaded:", e instanceof Error ? e.message : String(e)))
+      Promise.resolve(deviceCategoryStore.getDeviceCategories()).catch((e: unknown) =>
+        console.log("[catalogue] device categories not loaded:", e instanceof Error ? e.message : String(e)),
+      )
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per screen instance: coming back to the screen runs nothing again.
   }, [])

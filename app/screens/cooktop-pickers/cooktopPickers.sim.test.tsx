@@ -23,7 +23,9 @@ const openPicker = async (route: keyof typeof SCREENS, params: object, deviceId 
 const selected = (column: number) => screen.getByTestId(`picker-column-${column}-selected`).props.children
 /** Turns a looping wheel to the item at `index` of its `count` items. */
 const turn = (column: number, index: number, count: number) =>
-  act(async () => fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: homeRow(index, count, true) * ROW } } }))
+  act(async () =>
+    fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: homeRow(index, count, true) * ROW } } }),
+  )
 const save = () => act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
 const backHome = () => waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("home"))
 const marks = () => rootStore.deviceStore.inProgressRpc.length - 1
@@ -75,7 +77,14 @@ describe("element stage picker", () => {
 
   it("stays open after a refused write, and a second Save sends again", async () => {
     await openPicker("electricCooktopSelection", { flame: 3, elementStage: 4 })
-    await addFault(holder.sim, { target: "api", method: "POST", path: `devices/${COOKTOP}/twoway-rpc`, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: `devices/${COOKTOP}/twoway-rpc`,
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     await save()
     await waitFor(() => expect(screen.queryByTestId("headers-right-spinner")).toBeNull())
     expect(navigationRef.getCurrentRoute()?.name).toBe("electricCooktopSelection")

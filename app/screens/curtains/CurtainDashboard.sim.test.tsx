@@ -30,9 +30,10 @@ async function open(id: string, triple = false) {
 }
 
 /** Runs the appliance's motors a few ticks, as the simulator's clock would. */
-const tick = (id: string, times: number) => act(() => {
-  for (let i = 0; i < times; i++) appliance(id).tick()
-})
+const tick = (id: string, times: number) =>
+  act(() => {
+    for (let i = 0; i < times; i++) appliance(id).tick()
+  })
 
 describe("curtain commands against the simulator", () => {
   it.each([

@@ -44,7 +44,14 @@ describe("curtain names", () => {
   })
 
   it("a failed load of the names leaves the editor without fields, after the request layer's toast, and save posts nothing", async () => {
-    await addFault(holder.sim, { target: "api", method: "GET", path: `devices/${SIX}/valid-actions`, status: 500, body: { isSuccess: false, message: "Valid actions are down", statusCode: 1000 }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "GET",
+      path: `devices/${SIX}/valid-actions`,
+      status: 500,
+      body: { isSuccess: false, message: "Valid actions are down", statusCode: 1000 },
+      times: 1,
+    })
     await openDashboard("editCurtainName", EditCurtainName, SIX, { params: null })
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error" })))
     await waitFor(() => expect(screen.queryAllByTestId("key-label-skeleton")).toHaveLength(0))
@@ -59,7 +66,11 @@ describe("curtain names", () => {
     await openDashboard("editCurtainName", EditCurtainName, SIX, { params: null })
     await screen.findByTestId("key-label-curtain_name1-field", {}, { timeout: 4000 })
     await act(async () => fireEvent.changeText(field("curtain_name1"), "Kitchen"))
-    await fetch(`${holder.sim.url}/__sim/faults`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ target: "api", method: "POST", path: `devices/${SIX}/key-labels`, status: 500, times: 1 }) })
+    await fetch(`${holder.sim.url}/__sim/faults`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ target: "api", method: "POST", path: `devices/${SIX}/key-labels`, status: 500, times: 1 }),
+    })
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await waitFor(() => expect(labelWrites()).toHaveLength(1))
     expect(navigationRef.getCurrentRoute()?.name).toBe("editCurtainName")

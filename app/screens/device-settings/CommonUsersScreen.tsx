@@ -1,5 +1,16 @@
 import React, { useEffect, useRef, useState } from "react"
-import { FlatList, RefreshControl, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "react-i18next"
 import { Text } from "../../components-v2/text/Text"
@@ -47,7 +58,13 @@ const SharePage = observer(function SharePage({ status, width }: { status: Share
       <FlatList
         data={shares}
         keyExtractor={(s) => s.id}
-        refreshControl={<RefreshControl testID={`share-page-${status}-refresh`} refreshing={deviceStore.isLoading} onRefresh={() => void deviceStore.getShareDevice(deviceStore.currentDeviceId)} />}
+        refreshControl={
+          <RefreshControl
+            testID={`share-page-${status}-refresh`}
+            refreshing={deviceStore.isLoading}
+            onRefresh={() => void deviceStore.getShareDevice(deviceStore.currentDeviceId)}
+          />
+        }
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
         renderItem={({ item }) => (
           <Card

@@ -11,7 +11,11 @@ const { holder } = useDashboardSim()
 const firmwareRequests = () => holder.sim.state.requests.filter((r) => r.method === "POST" && r.path.endsWith("devices/device-1/update-firmware")).map((r) => r.body)
 const offer = (extra: object = {}) => simJson(holder.sim, "/__sim/firmware/offer", { body: { deviceId: "device-1", version: "7.30", stepPercent: 50, ...extra } })
 const step = () => act(async () => void (await simJson(holder.sim, "/__sim/firmware/step", { body: { deviceId: "device-1" } })))
-const firmwareLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").map((l) => l.document as { priority?: number; scope?: string; logMessage?: string }).filter((d) => d.scope === "firmware")
+const firmwareLogs = () =>
+  holder.sim.state.logs
+    .filter((l) => l.index === "info")
+    .map((l) => l.document as { priority?: number; scope?: string; logMessage?: string })
+    .filter((d) => d.scope === "firmware")
 
 beforeEach(async () => {
   await signInAndLoad(holder.sim)

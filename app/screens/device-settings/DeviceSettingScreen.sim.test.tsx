@@ -28,9 +28,7 @@ describe("the settings menu", () => {
     expect(screen.getByTestId("setting-device-label")).toHaveTextContent(/Kitchen lights/)
     expect(screen.getByTestId("type-icon-ThreePoleSvg")).toBeTruthy()
     await waitFor(() =>
-      expect(holder.sim.state.collection("telemetrySubscriptions")).toEqual(
-        expect.arrayContaining([expect.objectContaining({ entityId: "device-40", cmdId: 1 })]),
-      ),
+      expect(holder.sim.state.collection("telemetrySubscriptions")).toEqual(expect.arrayContaining([expect.objectContaining({ entityId: "device-40", cmdId: 1 })])),
     )
     await act(async () => fireEvent.press(screen.getByTestId("setting-row-information")))
     expect(currentRoute()).toBe("deviceInformation")
@@ -166,7 +164,14 @@ describe("actions in place", () => {
 
   it("deletes the device after confirmation and goes home; a refused delete keeps the screen", async () => {
     await open("device-40")
-    await addFault(holder.sim, { target: "api", method: "DELETE", path: "devices/device-40", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "DELETE",
+      path: "devices/device-40",
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     await act(async () => fireEvent.press(screen.getByTestId("delete-device")))
     await act(async () => fireEvent.press(screen.getByTestId("question-dialog-confirm")))
     await waitFor(() => expect(rootStore.dialogStore.isVisible).toBe(false))

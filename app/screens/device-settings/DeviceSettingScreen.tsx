@@ -50,7 +50,17 @@ const START_ICONS: Partial<Record<SettingRowId, () => React.ReactNode>> = {
 }
 
 /** Rows whose end shows the kit's chevron. */
-const CHEVRON_ROWS = new Set<SettingRowId>(["information", "users", "boilerInputOutput", "boilerErrors", "oskaruErrors", "refrigeratorInputOutput", "refrigeratorErrors", "share", "advanced"])
+const CHEVRON_ROWS = new Set<SettingRowId>([
+  "information",
+  "users",
+  "boilerInputOutput",
+  "boilerErrors",
+  "oskaruErrors",
+  "refrigeratorInputOutput",
+  "refrigeratorErrors",
+  "share",
+  "advanced",
+])
 
 /** The pale rose behind the destructive delete button. */
 const DELETE_BACKGROUND = "#FDE7EE"
@@ -215,9 +225,9 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
       case "name":
         return device?.label ?? ""
       case "location":
-        return isLocationBusy ? <ActivityIndicator testID="location-busy" size="small" /> : location?.label ?? t("without_asset")
+        return isLocationBusy ? <ActivityIndicator testID="location-busy" size="small" /> : (location?.label ?? t("without_asset"))
       case "room":
-        return isRoomBusy ? <ActivityIndicator testID="room-busy" size="small" /> : room?.label ?? t("without_room")
+        return isRoomBusy ? <ActivityIndicator testID="room-busy" size="small" /> : (room?.label ?? t("without_room"))
       case "firmware":
         return showsFirmwareDot(firmwareState) ? <View testID="firmware-dot" style={styles.dot} /> : null
       case "sound":
@@ -259,7 +269,15 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
         {device ? <Text testID="setting-device-label" text={device.label} style={styles.titleText} /> : null}
       </View>
       <ScrollView scrollEnabled={!isListOpen} contentContainerStyle={styles.list}>
-        {head.map((row) => (row.id === "location" ? <View key={row.id} ref={locationRowRef} collapsable={false}>{renderRow(row)}</View> : renderRow(row)))}
+        {head.map((row) =>
+          row.id === "location" ? (
+            <View key={row.id} ref={locationRowRef} collapsable={false}>
+              {renderRow(row)}
+            </View>
+          ) : (
+            renderRow(row)
+          ),
+        )}
         <Animated.View style={{ transform: [{ translateY: locationSlide }] }}>
           {roomIndex >= 0 ? (
             <View ref={roomRowRef} collapsable={false}>
@@ -285,9 +303,21 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
       {openList ? (
         <View style={[styles.listAnchor, { top: listTop }]}>
           {openList === "location" ? (
-            <PlacementList testID="location-list" entries={locations} manageTitle="manage_asset" onPick={(a) => pickPlacement("location", a)} onManage={() => navigate("assetList", { id: null })} />
+            <PlacementList
+              testID="location-list"
+              entries={locations}
+              manageTitle="manage_asset"
+              onPick={(a) => pickPlacement("location", a)}
+              onManage={() => navigate("assetList", { id: null })}
+            />
           ) : (
-            <PlacementList testID="room-list" entries={rooms} manageTitle="manage_rooms" onPick={(a) => pickPlacement("room", a)} onManage={() => navigate("roomList", { isParentCreated: true })} />
+            <PlacementList
+              testID="room-list"
+              entries={rooms}
+              manageTitle="manage_rooms"
+              onPick={(a) => pickPlacement("room", a)}
+              onManage={() => navigate("roomList", { isParentCreated: true })}
+            />
           )}
         </View>
       ) : null}

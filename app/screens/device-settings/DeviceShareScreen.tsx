@@ -61,11 +61,18 @@ export const DeviceShareScreen = observer(function DeviceShareScreen() {
       </TouchableOpacity>
     </View>
   )
-  const linkText = view.kind === "ready" ? (
-    <View style={styles.linkText}>
-      <Text testID="share-link-text" numberOfLines={1} ellipsizeMode="tail" text={`${shareLinkBase(region)}/share/${maskToken(view.token)}`} style={{ textAlign: "left", writingDirection: "ltr" }} />
-    </View>
-  ) : null
+  const linkText =
+    view.kind === "ready" ? (
+      <View style={styles.linkText}>
+        <Text
+          testID="share-link-text"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          text={`${shareLinkBase(region)}/share/${maskToken(view.token)}`}
+          style={{ textAlign: "left", writingDirection: "ltr" }}
+        />
+      </View>
+    ) : null
 
   return (
     <View testID="device-share" style={pageStyles.screen}>

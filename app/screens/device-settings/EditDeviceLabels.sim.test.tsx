@@ -17,9 +17,10 @@ beforeEach(async () => {
   await signInAndLoad(holder.sim, "user-2")
 })
 
-const open = () => openSettingsPage("deviceSetting", DeviceSettingScreen, "device-6", { withSocket: false, pages: { editDeviceLabels: EditDeviceLabels } }).then(async () => {
-  await act(async () => fireEvent.press(screen.getByTestId("setting-row-keyLabels")))
-})
+const open = () =>
+  openSettingsPage("deviceSetting", DeviceSettingScreen, "device-6", { withSocket: false, pages: { editDeviceLabels: EditDeviceLabels } }).then(async () => {
+    await act(async () => fireEvent.press(screen.getByTestId("setting-row-keyLabels")))
+  })
 
 describe("the key-label editor", () => {
   it("lists the server's keys with their labels, and saves every row in one request, then returns to the menu", async () => {
@@ -57,7 +58,14 @@ describe("the key-label editor", () => {
   it("stays with the edits after a refused save, and a second press sends again", async () => {
     await open()
     await screen.findByTestId("key-label-key_1-field", {}, { timeout: 4000 })
-    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/device-6/key-labels", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: "devices/device-6/key-labels",
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     await act(async () => fireEvent.changeText(field("key_1"), "Gate"))
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await waitFor(() => expect(labelWrites()).toHaveLength(1))

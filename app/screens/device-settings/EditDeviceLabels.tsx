@@ -32,7 +32,13 @@ function KeyLabelSkeleton() {
  * The user's names for the current device's keys, all saved in one request. `keysShown` narrows the
  * list to those keys, in the server's order (the curtain names).
  */
-export const EditDeviceLabels = observer(function EditDeviceLabels({ navigation, keysShown }: { navigation?: { pop?: (count?: number) => void; goBack?: () => void }; keysShown?: readonly string[] }) {
+export const EditDeviceLabels = observer(function EditDeviceLabels({
+  navigation,
+  keysShown,
+}: {
+  navigation?: { pop?: (count?: number) => void; goBack?: () => void }
+  keysShown?: readonly string[]
+}) {
   const { deviceStore } = useStores()
   const [rows, setRows] = useState<LabelRow[]>([])
   // "failed": the keys could not be read; the editor then shows no fields and saves nothing.

@@ -126,7 +126,14 @@ describe("the channel form's unsaved modes", () => {
     const edited = [false, true, true, false, false, false]
     expect(channelsAfterStoredChange(edited, stored, [false, false, false, false, true, false])).toEqual([false, true, true, false, true, false])
     // A stored change to a channel the user also edited takes the device's value.
-    expect(channelsAfterStoredChange(edited, [false, true, true, false, false, false], [false, false, true, false, false, false])).toEqual([false, false, true, false, false, false])
+    expect(channelsAfterStoredChange(edited, [false, true, true, false, false, false], [false, false, true, false, false, false])).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ])
   })
 })
 

@@ -17,8 +17,7 @@ export const ADVANCED_SECTIONS: readonly { section: AdvancedSection; types: Read
 ]
 
 /** The sections a device of this type shows; none for a type outside the table. */
-export const advancedSectionsFor = (type: string | undefined | null): AdvancedSection[] =>
-  type ? ADVANCED_SECTIONS.filter((s) => s.types.has(type)).map((s) => s.section) : []
+export const advancedSectionsFor = (type: string | undefined | null): AdvancedSection[] => (type ? ADVANCED_SECTIONS.filter((s) => s.types.has(type)).map((s) => s.section) : [])
 
 /** The key backlight's ranges, and the display brightness range, in the devices' units. */
 export const INTENSITY_ON_RANGE = { min: 25, max: 50 } as const

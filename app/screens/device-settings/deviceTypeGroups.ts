@@ -7,7 +7,17 @@ export type DeviceTypeMember = keyof typeof DeviceType
 /** The server's type ids of these members, in order. */
 export const typeIds = (...members: DeviceTypeMember[]): string[] => members.map((m) => DeviceType[m])
 
-export const BOILER_TYPES = typeIds("boilerCombi", "peskar_wemba", "lutrova_combi", "zintero_boiler", "QZ0099_boiler_v001", "Faskin_boiler", "lombrek_boiler", "boiler_qz", "boiler_melbrot")
+export const BOILER_TYPES = typeIds(
+  "boilerCombi",
+  "peskar_wemba",
+  "lutrova_combi",
+  "zintero_boiler",
+  "QZ0099_boiler_v001",
+  "Faskin_boiler",
+  "lombrek_boiler",
+  "boiler_qz",
+  "boiler_melbrot",
+)
 
 /** The gas stoves every settings table names; some tables add more. */
 export const GAS_STOVE_TYPES = typeIds(

@@ -26,7 +26,11 @@ describe("device-type icons of the three settings pages", () => {
   })
 
   it("draws the six-relay panel at its own size and set in on the settings screen, filling the box elsewhere", () => {
-    expect([typeIconFit("S", DeviceType.relay_6_pole_v3), typeIconFit("I", DeviceType.relay_6_pole_v3), typeIconFit("F", DeviceType.relay_6_pole_v3)]).toEqual(["offset", "fill", "fill"])
+    expect([typeIconFit("S", DeviceType.relay_6_pole_v3), typeIconFit("I", DeviceType.relay_6_pole_v3), typeIconFit("F", DeviceType.relay_6_pole_v3)]).toEqual([
+      "offset",
+      "fill",
+      "fill",
+    ])
     render(<>{iconHandler("S")(DeviceType.relay_6_pole_v3)}</>)
     expect(screen.getByTestId("type-icon-offset").props.style).toMatchObject({ position: "absolute", top: 10, end: 12 })
     expect(screen.getByTestId("type-icon-SixRelay").props).toMatchObject({ width: 25, height: 25 })

@@ -9,7 +9,11 @@ describe("rows of the settings menu by device type", () => {
     ["a combi boiler", DeviceType.boilerCombi, ["information", "name", "location", "room", "firmware", "users", "reports", "boilerInputOutput", "boilerErrors", "share"]],
     ["an Oskaru controller", DeviceType.oskaru, ["information", "name", "location", "room", "firmware", "users", "reports", "oskaruErrors", "share", "advanced"]],
     ["an IR hub", DeviceType.IR_Universal_v3, ["information", "name", "location", "room", "firmware", "users", "reports", "share", "advanced"]],
-    ["a combi refrigerator", DeviceType.wexlan_refrigerator_combi_im, ["information", "name", "location", "room", "firmware", "users", "reports", "refrigeratorInputOutput", "refrigeratorErrors", "share"]],
+    [
+      "a combi refrigerator",
+      DeviceType.wexlan_refrigerator_combi_im,
+      ["information", "name", "location", "room", "firmware", "users", "reports", "refrigeratorInputOutput", "refrigeratorErrors", "share"],
+    ],
     ["a gas stove", DeviceType.enzorra_stove, ["information", "name", "location", "room", "firmware", "users", "reports", "ovenType", "share"]],
     ["a curtain switch", DeviceType.curtainSwitch, ["information", "name", "location", "room", "curtainName", "firmware", "users", "reports", "share"]],
     ["a floor heater (sound only)", DeviceType.under_floor_heating, ["information", "name", "location", "room", "firmware", "users", "reports", "sound", "share"]],

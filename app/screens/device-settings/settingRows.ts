@@ -25,7 +25,18 @@ export const SETTING_GROUPS = {
     "wexlan_freez_v3",
   ]),
   stove: new Set([...GAS_STOVE_TYPES, ...typeIds("enzorra_stove")]),
-  advanced: ids(["outletPlug", "singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "waySwitch", "relay_6_pole_v3", "pushButtonSwitch", "IR_Universal_v3", "oskaru", "BRIVON_BLDC_RCCB_RF_HMI_V1"]),
+  advanced: ids([
+    "outletPlug",
+    "singlePoleSwitch",
+    "doublePoleSwitch",
+    "triplePoleSwitch",
+    "waySwitch",
+    "relay_6_pole_v3",
+    "pushButtonSwitch",
+    "IR_Universal_v3",
+    "oskaru",
+    "BRIVON_BLDC_RCCB_RF_HMI_V1",
+  ]),
 } as const
 
 export type SettingGroup = keyof typeof SETTING_GROUPS

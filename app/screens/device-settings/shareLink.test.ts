@@ -36,7 +36,10 @@ describe("the share link", () => {
 describe("the shared users' pages", () => {
   it.each<[number[], number[]]>([
     [[0], [0, 1, 2]],
-    [[0, 1], [0, 1, 2, 3]],
+    [
+      [0, 1],
+      [0, 1, 2, 3],
+    ],
     [[3], [1, 2, 3]],
   ])("after visiting %j the pages %j are built", (visited, built) => {
     expect([...builtPages(visited)].sort()).toEqual(built)

@@ -184,7 +184,13 @@ describe("the shared users", () => {
     await openSettingsPage("CommonUsers", CommonUsersScreen, "device-1", { withSocket: false })
     const pending = shares().find((s) => s.status === "Pending")!
     await screen.findByTestId(`share-card-${pending.id}`, {}, { timeout: 4000 })
-    await addFault(holder.sim, { target: "api", method: "DELETE", path: `devices/device-1/shares/${pending.id}`, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "DELETE",
+      path: `devices/device-1/shares/${pending.id}`,
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+    })
     await act(async () => fireEvent.press(screen.getByTestId(`share-card-${pending.id}-delete`)))
     expect(rootStore.dialogStore).toMatchObject({ message: "Are you sure you want to delete this request?", confirmButtonName: "Delete", buttonBackgroundColor: "#E91E63" })
     await act(async () => fireEvent.press(screen.getByTestId("question-dialog-confirm")))

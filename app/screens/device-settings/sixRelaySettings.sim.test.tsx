@@ -48,9 +48,7 @@ describe("memory status", () => {
     expect(rows.map((r) => checked(`${r}-switch`))).toEqual([true, false, true, false, false, false])
     expect(rows.map(title)).toEqual(["Bathroom flo...", "Kitchen", i18n.t("relay_3"), i18n.t("relay_4"), i18n.t("relay_5"), i18n.t("relay_6")])
     await waitFor(() =>
-      expect(holder.sim.state.collection("telemetrySubscriptions")).toEqual(
-        expect.arrayContaining([expect.objectContaining({ entityId: BOARD, scope: "attributes", cmdId: 1 })]),
-      ),
+      expect(holder.sim.state.collection("telemetrySubscriptions")).toEqual(expect.arrayContaining([expect.objectContaining({ entityId: BOARD, scope: "attributes", cmdId: 1 })])),
     )
 
     await act(async () => fireEvent.press(screen.getByTestId("memory-row-relay_2-switch")))
@@ -95,7 +93,10 @@ describe("channel modes", () => {
     await act(async () => fireEvent.press(screen.getByTestId("channel-row-2-switch")))
     await waitFor(() => expect(checked("channel-row-2-switch")).toBe(false))
     expect(register(111) & 0b111111).toBe(0b000001)
-    expect(writes()).toEqual([expect.objectContaining({ address: 111, data_mask: "0001", data: "0001" }), expect.objectContaining({ address: 111, data_mask: "0002", data: "0000" })])
+    expect(writes()).toEqual([
+      expect.objectContaining({ address: 111, data_mask: "0001", data: "0001" }),
+      expect.objectContaining({ address: 111, data_mask: "0002", data: "0000" }),
+    ])
 
     await refuseWrites()
     await act(async () => fireEvent.press(screen.getByTestId("channel-row-3-switch")))
@@ -140,7 +141,13 @@ describe("the channel form", () => {
     await openSettingsPage("relay6AdvancedSettings", AdvancedSettings, BOARD)
     await live()
     await act(async () => fireEvent.press(screen.getByTestId("relay6-channel-6")))
-    const held = await holdAnswers(holder.sim, { target: "api", path: "devices/{deviceId}/twoway-rpc", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    const held = await holdAnswers(holder.sim, {
+      target: "api",
+      path: "devices/{deviceId}/twoway-rpc",
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await held.waitHeld()
     await screen.findByTestId("headers-right-spinner")

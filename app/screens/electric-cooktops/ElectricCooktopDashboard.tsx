@@ -142,7 +142,11 @@ export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboa
     >
       <View testID="element-panel" style={styles.panel}>
         {layout.rows.map((row, i) => (
-          <View key={i} testID={`element-row-${i}`} style={[styles.row, { flexDirection: themeLayout.viewAlwaysRTL, justifyContent: row.length === 1 ? "center" : "space-around" }]}>
+          <View
+            key={i}
+            testID={`element-row-${i}`}
+            style={[styles.row, { flexDirection: themeLayout.viewAlwaysRTL, justifyContent: row.length === 1 ? "center" : "space-around" }]}
+          >
             {row.map(element)}
           </View>
         ))}

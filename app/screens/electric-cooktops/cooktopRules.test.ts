@@ -4,13 +4,40 @@ import { ELECTRIC_COOKTOP_LAYOUTS, alarmKey, controlKeysOf, elementStageKey, ele
 
 describe("electric cooktop layouts", () => {
   it.each([
-    ["electricCooktop", "electricCooktop4Element", [[2, 3], [1, 4]], [], false],
+    [
+      "electricCooktop",
+      "electricCooktop4Element",
+      [
+        [2, 3],
+        [1, 4],
+      ],
+      [],
+      false,
+    ],
     ["electricCooktop5SingleElement", "electricCooktop5SingleElement", [[4, 2], [1], [5, 3]], [], true],
-    ["electricCooktop4ElementCopy", "electricCooktop4Element Copy", [[4, 1], [3, 2]], [], true],
+    [
+      "electricCooktop4ElementCopy",
+      "electricCooktop4Element Copy",
+      [
+        [4, 1],
+        [3, 2],
+      ],
+      [],
+      true,
+    ],
     ["electricCooktop2SingleElement", "electricCooktop2SingleElement", [[2, 1]], [], true],
     ["electricCooktop1Single1DoubleElement", "electricCooktop1Single1DoubleElement", [[2, 1]], [1], true],
     ["electricCooktop2Single1DoubleElement", "electricCooktop2Single1DoubleElement", [[1], [3, 2]], [1], true],
-    ["electricCooktop2Single2DoubleElement", "electricCooktop2Single2DoubleElement", [[3, 1], [4, 2]], [1, 4], true],
+    [
+      "electricCooktop2Single2DoubleElement",
+      "electricCooktop2Single2DoubleElement",
+      [
+        [3, 1],
+        [4, 2],
+      ],
+      [1, 4],
+      true,
+    ],
   ])("%s serves type %j with rows %j, dual zones %j, child lock %s", (route, typeId, rows, doubles, lock) => {
     const layout = layoutByRoute(route)!
     expect(layout.deviceType).toBe(typeId)

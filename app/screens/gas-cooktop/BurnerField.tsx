@@ -27,7 +27,11 @@ export function BurnerField({ burners, flameSensing, center, powerOn, onBurnerPr
     const nameKey = burnerNameKey(n)
     return (
       <View key={n} testID={`burner-${n}`} accessibilityState={{ checked: tile.bright }} style={styles.burner}>
-        {tile.bright ? <BrightFlame time={tile.time} onPress={onPress} /> : <OffFlame text="-- : --" time={tile.time} isSecondActive={tile.isSecondActive} disabled={tile.disabled} onPress={onPress} />}
+        {tile.bright ? (
+          <BrightFlame time={tile.time} onPress={onPress} />
+        ) : (
+          <OffFlame text="-- : --" time={tile.time} isSecondActive={tile.isSecondActive} disabled={tile.disabled} onPress={onPress} />
+        )}
         {tile.hasCaption && nameKey ? <Text style={styles.caption} text={t(nameKey)} /> : null}
       </View>
     )

@@ -28,7 +28,13 @@ export function BurnerSheet({ visible, burner, isLit, hasTimer, isTurningOff, is
   const { t } = useTranslation()
   const button = (id: string, caption: string, enabled: boolean, busy: boolean, icon: React.ReactNode, onPress: () => void) => (
     <View style={styles.action}>
-      <Pressable testID={`burner-sheet-${id}`} disabled={!enabled} accessibilityState={{ disabled: !enabled }} onPress={onPress} style={[styles.disc, { backgroundColor: enabled ? palette.white : DISABLED_DISC }]}>
+      <Pressable
+        testID={`burner-sheet-${id}`}
+        disabled={!enabled}
+        accessibilityState={{ disabled: !enabled }}
+        onPress={onPress}
+        style={[styles.disc, { backgroundColor: enabled ? palette.white : DISABLED_DISC }]}
+      >
         {busy ? <ActivityIndicator testID={`burner-sheet-${id}-spinner`} color={palette.Rose_Pink} /> : icon}
       </Pressable>
       <Text style={styles.caption} text={caption} />

@@ -22,7 +22,18 @@ import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndSchedule
 import { BurnerField } from "./BurnerField"
 import { BurnerSheet } from "./BurnerSheet"
 import { OvenTimerCard } from "./OvenTimerCard"
-import { BURNERS, FLAME_SENSING_TYPES, flameOffKey, isCenterLayout, offTimerKey, SECONDS_TIMER_TYPES, SHORT_BAR_TYPES, timerValueOf, type BurnerPress, type BurnerState } from "./burnerRules"
+import {
+  BURNERS,
+  FLAME_SENSING_TYPES,
+  flameOffKey,
+  isCenterLayout,
+  offTimerKey,
+  SECONDS_TIMER_TYPES,
+  SHORT_BAR_TYPES,
+  timerValueOf,
+  type BurnerPress,
+  type BurnerState,
+} from "./burnerRules"
 
 const IDLE_INK = "#7c7c7c"
 const IDLE_DISC = "#eee"
@@ -67,7 +78,14 @@ export const OvenScreen2 = observer(function OvenScreen2() {
   // A key outside the stove's groups is never copied: it reads as its initial value.
   const read = (key: string, applies: boolean) => (applies ? getKeyValue(key) : false)
   const burners: Record<number, BurnerState> = Object.fromEntries(
-    BURNERS.map((n) => [n, { time: timerValueOf(getKeyValue(`flame${n}_register`)), isLit: isOn(read(`flame${n}_status`, flameSensing)), isSecondActive: isOn(read(`flame${n}_timer_type_is_second`, secondsTimer)) }]),
+    BURNERS.map((n) => [
+      n,
+      {
+        time: timerValueOf(getKeyValue(`flame${n}_register`)),
+        isLit: isOn(read(`flame${n}_status`, flameSensing)),
+        isSecondActive: isOn(read(`flame${n}_timer_type_is_second`, secondsTimer)),
+      },
+    ]),
   )
   const powerOn = isOn(getKeyValue("power_on_off"))
   const muted = isOn(read("mute", !shortBar))
@@ -143,7 +161,13 @@ export const OvenScreen2 = observer(function OvenScreen2() {
   const spinnerOr = (flag: string, icon: React.ReactNode) => (keyBusy[flag] ? <ActivityIndicator testID={`${flag}-spinner`} size="small" color="grey" /> : icon)
   const lit = (on: boolean) => ({ background: on ? palette.Powder_Blue : IDLE_DISC, ink: on ? palette.Light_Blue : IDLE_INK })
   const power = powerOn ? lit(true) : shortBar ? { background: palette.Classic_Rose, ink: palette.Rose_Pink } : { background: "#F0F0F0", ink: IDLE_INK }
-  const button = (id: string, caption: string, look: { background: string; ink?: string }, icon: React.ReactNode, onPress: () => void): DashboardActionButton => ({ id, caption: t(caption), background: look.background, icon, onPress })
+  const button = (id: string, caption: string, look: { background: string; ink?: string }, icon: React.ReactNode, onPress: () => void): DashboardActionButton => ({
+    id,
+    caption: t(caption),
+    background: look.background,
+    icon,
+    onPress,
+  })
 
   const scheduling = button("scheduling", "StopWatch", { background: palette.Powder_Blue }, <DeviceSchedule width={20} height={22} />, dashboard.onSchedulingPress)
   const powerButton = button("power", "power", power, spinnerOr("power_on_off", <Power width={22} height={22} color={power.ink} />), () => toggleControl("power_on_off"))
@@ -158,10 +182,21 @@ export const OvenScreen2 = observer(function OvenScreen2() {
   const voice = button("voice", "voice", lit(!muted), spinnerOr("mute", <Sound width={20} height={22} color={lit(!muted).ink} />), () => toggleControl("mute"))
   const third =
     type === DeviceType.rivaun_v3_flame_detect
-      ? button("remove-all-timers", "Remove_all_flame_timers", lit(anyTimer), spinnerOr(REMOVE_ALL, <DeviceTimer width={20} height={22} color={anyTimer ? palette.Light_Blue : IDLE_INK} />), handleDeleteAllTimer)
+      ? button(
+          "remove-all-timers",
+          "Remove_all_flame_timers",
+          lit(anyTimer),
+          spinnerOr(REMOVE_ALL, <DeviceTimer width={20} height={22} color={anyTimer ? palette.Light_Blue : IDLE_INK} />),
+          handleDeleteAllTimer,
+        )
       : button("back-light", "back_light", lit(backLightOn), spinnerOr("back_light", <BackLight width={22} height={22} color={lit(backLightOn).ink} />), handleBackLight)
   // The full bar stands in two rows of three, the short one in one row of four; rules between neighbours.
-  const barRows = shortBar ? [[scheduling, powerButton, lockButton, favourite]] : [[scheduling, powerButton, favourite], [voice, third, lockButton]]
+  const barRows = shortBar
+    ? [[scheduling, powerButton, lockButton, favourite]]
+    : [
+        [scheduling, powerButton, favourite],
+        [voice, third, lockButton],
+      ]
   const controlBar = (
     <View testID="control-bar" style={styles.bar}>
       {barRows.map((row, i) => (
@@ -193,7 +228,14 @@ export const OvenScreen2 = observer(function OvenScreen2() {
     <View testID="burner-timers">
       <HeaderWithIcon icon={<HeaderTimer width={20} height={20} />} title={t("Timer")} />
       {BURNERS.filter((n) => burners[n].time > 0).map((n) => (
-        <OvenTimerCard key={n} flameNumber={n} minutes={burners[n].time} isSecondActive={burners[n].isSecondActive} isLoadingDelete={keyBusy[TIMER_DELETE] === true} onDelete={() => handleDelete(n)} />
+        <OvenTimerCard
+          key={n}
+          flameNumber={n}
+          minutes={burners[n].time}
+          isSecondActive={burners[n].isSecondActive}
+          isLoadingDelete={keyBusy[TIMER_DELETE] === true}
+          onDelete={() => handleDelete(n)}
+        />
       ))}
     </View>
   ) : null

@@ -79,7 +79,14 @@ export function burnerTile(n: number, burner: BurnerState, o: { flameSensing: bo
     return { bright: burner.isLit, time: burner.time, isSecondActive: burner.isSecondActive, disabled: false, press, hasCaption: true }
   }
   const bright = burner.time > 0
-  return { bright, time: bright ? burner.time : 0, isSecondActive: false, disabled: !bright && !o.powerOn, press: { kind: "picker", params: { flame: n, minutes: bright ? burner.time : 0 } }, hasCaption: false }
+  return {
+    bright,
+    time: bright ? burner.time : 0,
+    isSecondActive: false,
+    disabled: !bright && !o.powerOn,
+    press: { kind: "picker", params: { flame: n, minutes: bright ? burner.time : 0 } },
+    hasCaption: false,
+  }
 }
 
 /** The center layout unless the device's stored arrangement says "not_center". */

@@ -16,7 +16,11 @@ const statusText = (id: string) => screen.getByTestId(`device-item-${id}-status`
 const isSelected = (id: string) => screen.getByTestId(`device-item-${id}`).props.accessibilityState.selected
 const counter = (id: string) => screen.getByTestId(`all-devices-${id}-counter`)
 /** The caption and number a counter shows. */
-const counterTexts = (id: string) => screen.getAllByText(/.*/, { exact: false }).filter((n) => isInside(n, counter(id))).map((n) => n.props.children)
+const counterTexts = (id: string) =>
+  screen
+    .getAllByText(/.*/, { exact: false })
+    .filter((n) => isInside(n, counter(id)))
+    .map((n) => n.props.children)
 const isInside = (node: { parent: unknown }, root: unknown) => {
   for (let n = node as { parent: unknown } | null; n; n = n.parent as { parent: unknown } | null) if (n === root) return true
   return false

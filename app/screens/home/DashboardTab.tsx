@@ -61,7 +61,16 @@ export const DashboardTab = observer(function DashboardTab() {
 
   // The socket subscribes the page, so a reply is resolved against the subscription it answers.
   const live = useMemo(
-    () => new ListLiveStatus(deviceStore, () => subscribedDevicesOf(deviceStore, assetStore), noLoad, null, true, (devices) => loadMissingProfiles(deviceProfileStore, devices), nextFrame),
+    () =>
+      new ListLiveStatus(
+        deviceStore,
+        () => subscribedDevicesOf(deviceStore, assetStore),
+        noLoad,
+        null,
+        true,
+        (devices) => loadMissingProfiles(deviceProfileStore, devices),
+        nextFrame,
+      ),
     [deviceStore, assetStore, deviceProfileStore],
   )
   const opener = useMemo(
@@ -129,7 +138,11 @@ export const DashboardTab = observer(function DashboardTab() {
     { id: ASSET_MENU_ADD, label: t("add_asset") },
     { id: ASSET_MENU_MANAGE, label: t("manage_asset") },
   ]
-  const roomMenu: DropDownItem[] = [{ id: ROOM_MENU_ALL, label: t("all_devices") }, ...rooms.map((r) => ({ id: r.id, label: r.label })), { id: ROOM_MENU_MANAGE, label: t("manage_rooms") }]
+  const roomMenu: DropDownItem[] = [
+    { id: ROOM_MENU_ALL, label: t("all_devices") },
+    ...rooms.map((r) => ({ id: r.id, label: r.label })),
+    { id: ROOM_MENU_MANAGE, label: t("manage_rooms") },
+  ]
   const addDevice = () =>
     loadEnvConfig().variant === VariantsEnum.vandric
       ? navigate("deviceConfigStack", { screen: "brandBasedDeviceList", params: { variant: VariantsEnum.vandric } })
@@ -176,7 +189,12 @@ export const DashboardTab = observer(function DashboardTab() {
           onPressRight={() => navigate("generalAdd")}
           leftItemComponent={
             <View testID="dashboard-asset-menu" style={styles.assetMenu}>
-              <DropDown data={assetMenu} selectedItem={home ? { id: home.id, label: home.label } : null} iconLeft={home ? <HomeIcon width={22} height={22} /> : null} itemOnpress={(item) => void pager.chooseAsset(String(item.id))} />
+              <DropDown
+                data={assetMenu}
+                selectedItem={home ? { id: home.id, label: home.label } : null}
+                iconLeft={home ? <HomeIcon width={22} height={22} /> : null}
+                itemOnpress={(item) => void pager.chooseAsset(String(item.id))}
+              />
             </View>
           }
         />
@@ -195,7 +213,16 @@ export const DashboardTab = observer(function DashboardTab() {
           </View>
         ) : (
           <>
-            {authStore.webSocketAuthrizedUrl && pageList.length > 0 ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} offMainThread onOpen={(socket) => live.onOpen(socket)} onMessage={(e) => live.onMessage(e)} onDropped={() => live.onDropped()} /> : null}
+            {authStore.webSocketAuthrizedUrl && pageList.length > 0 ? (
+              <WS
+                url={authStore.webSocketAuthrizedUrl}
+                reconnect={reconnect}
+                offMainThread
+                onOpen={(socket) => live.onOpen(socket)}
+                onMessage={(e) => live.onMessage(e)}
+                onDropped={() => live.onDropped()}
+              />
+            ) : null}
             <View testID="dashboard-pages" style={styles.pages} {...pan}>
               <FlatList
                 key={columns}

@@ -63,7 +63,10 @@ describe("FavouriteDevicesTab against the simulator", () => {
     await waitFor(() => expect(screen.queryByTestId("device-item-device-1")).toBeNull())
     expect(screen.queryByTestId("device-item-device-4")).toBeNull()
     expect(screen.queryByTestId("selection-bar")).toBeNull()
-    const favourites = holder.sim.state.collection("favourites").filter((f) => f.userId === "user-1").map((f) => f.deviceId)
+    const favourites = holder.sim.state
+      .collection("favourites")
+      .filter((f) => f.userId === "user-1")
+      .map((f) => f.deviceId)
     expect(favourites).toEqual(["device-2"])
     act(() => appliance("device-2").setOnline(false))
     await waitFor(() => expect(statusText("device-2")).toBe("Offline"))

@@ -30,7 +30,13 @@ function TabBarBand({ theme }: { theme: string }) {
 /** The five home tabs, in declaration order; "dashoard" is spelled as every navigation call spells it. */
 export const HOME_TABS = ["setting", "scenarios", "dashoard", "favouriteDevices", "devices"] as const
 
-const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = { dashoard: DashboardTab, devices: AllDevicesTab, favouriteDevices: FavouriteDevicesTab, setting: SettingsTabScreen, scenarios: ScenarioListScreen }
+const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = {
+  dashoard: DashboardTab,
+  devices: AllDevicesTab,
+  favouriteDevices: FavouriteDevicesTab,
+  setting: SettingsTabScreen,
+  scenarios: ScenarioListScreen,
+}
 
 // Each tab's drawing; the same whether or not its tab is focused.
 const TAB_ICONS: Record<(typeof HOME_TABS)[number], React.ComponentType<TintProps>> = {
@@ -71,7 +77,12 @@ export const HomeTabNavigator = observer(function HomeTabNavigator() {
         }}
       >
         {HOME_TABS.map((name) => (
-          <Tab.Screen key={name} name={name} component={TAB_SCREENS[name] ?? NotBuiltScreen} options={{ tabBarButtonTestID: `home-tab-${name}`, tabBarIcon: ({ focused }) => <TabMark name={name} focused={focused} /> }} />
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={TAB_SCREENS[name] ?? NotBuiltScreen}
+            options={{ tabBarButtonTestID: `home-tab-${name}`, tabBarIcon: ({ focused }) => <TabMark name={name} focused={focused} /> }}
+          />
         ))}
       </Tab.Navigator>
     </ScreenLayout>

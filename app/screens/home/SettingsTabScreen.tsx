@@ -92,7 +92,14 @@ export const SettingsTabScreen = observer(function SettingsTabScreen({ fileSyste
           {rows
             .filter((r) => r.shown)
             .map((r) => (
-              <FlatLisItem key={r.key} testID={`settings-row-${r.route}`} IconComponent={r.icon} rightTextContent={t(r.key)} leftTextContent={r.trailing} onPress={() => navigate(r.route)} />
+              <FlatLisItem
+                key={r.key}
+                testID={`settings-row-${r.route}`}
+                IconComponent={r.icon}
+                rightTextContent={t(r.key)}
+                leftTextContent={r.trailing}
+                onPress={() => navigate(r.route)}
+              />
             ))}
           <View style={styles.gap} />
           <FlatListButtons testID="settings-clear-cache" text={t("Clear cache")} iconRight={<ClearCacheIcon color={palette.Deep_Rose} />} {...ROSE} onPress={clearCacheDialog} />

@@ -98,7 +98,12 @@ describe("Weather", () => {
     setStore({ temp: "21", humidity: "30", windSpeed: "4", weatherStatus: "clear sky", isDayTime: false })
     await simJson(holder.sim, "/__sim/outside/weather", { body: { failStatus: 503 } })
     renderCard()
-    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({ colors: ["#132e59", "#275296", "#275296"], locations: [0, 0.8, 1], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } })
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      colors: ["#132e59", "#275296", "#275296"],
+      locations: [0, 0.8, 1],
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 1 },
+    })
     expect(screen.getByTestId("weather-sky-moon")).toBeTruthy()
     expect(screen.getByTestId("weather-temp-value").props.children).toBe("۲۱ °C")
     expect(screen.getByTestId("weather-humidity-value").props.children).toBe("۳۰%")

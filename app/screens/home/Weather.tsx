@@ -43,7 +43,19 @@ export function formatReading(value: string, rightToLeft: boolean): string {
   return number.toLocaleString(rightToLeft ? "fa-IR" : "en")
 }
 
-function Reading({ icon: Icon, label, value, testID, isLatinUnit = false }: { icon: React.ComponentType<{ width: number; height: number; color: string }>; label: string; value: string; testID: string; isLatinUnit?: boolean }) {
+function Reading({
+  icon: Icon,
+  label,
+  value,
+  testID,
+  isLatinUnit = false,
+}: {
+  icon: React.ComponentType<{ width: number; height: number; color: string }>
+  label: string
+  value: string
+  testID: string
+  isLatinUnit?: boolean
+}) {
   return (
     <View style={styles.readingRow}>
       <View style={styles.divider} />
@@ -76,7 +88,14 @@ export const Weather = observer(function Weather() {
   const sky = skyPictureFor(weatherStatus, isDayTime)
   const Picture = skyPictures[sky]
   return (
-    <LinearGradient colors={isDayTime ? DAY : NIGHT} locations={STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID={`weather-card-${isDayTime ? "day" : "night"}`}>
+    <LinearGradient
+      colors={isDayTime ? DAY : NIGHT}
+      locations={STOPS}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+      testID={`weather-card-${isDayTime ? "day" : "night"}`}
+    >
       <TouchableOpacity testID="weather-card" activeOpacity={0.8} onPress={() => void loadWeather(stores)} style={[styles.inside, { flexDirection: layout.viewAlwaysLTR }]}>
         <View style={styles.sky}>
           <View style={styles.picture} testID={`weather-sky-${sky}`}>

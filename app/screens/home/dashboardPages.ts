@@ -49,7 +49,10 @@ export function pageDevicesOf<D extends PagedDevice>(devices: PagerDeviceStore<D
 }
 
 /** What the tab's socket subscribes: the page, or every device of a user who has no asset at all. */
-export function subscribedDevicesOf<D extends PagedDevice>(devices: PagerDeviceStore<D>, assets: Pick<PagerAssetStore, "defaultAssetId" | "defaultSubAssetId" | "assetList">): readonly D[] {
+export function subscribedDevicesOf<D extends PagedDevice>(
+  devices: PagerDeviceStore<D>,
+  assets: Pick<PagerAssetStore, "defaultAssetId" | "defaultSubAssetId" | "assetList">,
+): readonly D[] {
   return assets.assetList.length > 0 ? pageDevicesOf(devices, assets) : devices.deviceList
 }
 

@@ -102,7 +102,15 @@ it("merges 1000 replies over 300 devices in frames to exactly what one by one le
     const reference = RootStoreModel.create(before)
 
     const frames: (() => void)[] = []
-    const live = new ListLiveStatus(store.deviceStore, () => store.deviceStore.deviceList, async () => undefined, [], true, null, (task) => void frames.push(task))
+    const live = new ListLiveStatus(
+      store.deviceStore,
+      () => store.deviceStore.deviceList,
+      async () => undefined,
+      [],
+      true,
+      null,
+      (task) => void frames.push(task),
+    )
     const tiles = Object.fromEntries(records.slice(0, 40).map((r) => [r.id, keepingTile()]))
     Object.assign(live.tiles, tiles)
     await live.onOpen({ readyState: 1, send: () => undefined })

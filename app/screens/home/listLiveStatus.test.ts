@@ -34,7 +34,12 @@ function recordingTile(log: string[], id: string): TileOperations {
 }
 
 function live(online: OnlineEntry[] | null = []) {
-  return new ListLiveStatus(store(), () => store().deviceList, () => store().getDevices(), online)
+  return new ListLiveStatus(
+    store(),
+    () => store().deviceList,
+    () => store().getDevices(),
+    online,
+  )
 }
 
 async function openOn(status: ListLiveStatus) {
@@ -47,9 +52,16 @@ async function openOn(status: ListLiveStatus) {
 }
 
 /** A socket that is open and keeps what was sent. */
-const fakeSocket = (readyState = 1) => ({ readyState, sent: [] as string[], send(text: string) { this.sent.push(text) } })
-const reply = (subscriptionId: number, data: Record<string, string>) =>
-  ({ data: JSON.stringify({ subscriptionId, data: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, [[1, v]]])) }) })
+const fakeSocket = (readyState = 1) => ({
+  readyState,
+  sent: [] as string[],
+  send(text: string) {
+    this.sent.push(text)
+  },
+})
+const reply = (subscriptionId: number, data: Record<string, string>) => ({
+  data: JSON.stringify({ subscriptionId, data: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, [[1, v]]])) }),
+})
 
 describe("list live status against the simulator", () => {
   it("loads an empty list first, then brings every tile its connection, state and firmware, and follows the device", async () => {
@@ -82,7 +94,12 @@ describe("reply routing", () => {
   it("resolves a reply through the subscription sent on the socket, not the list as it now stands", async () => {
     const log: string[] = []
     let devices = [...store().deviceList]
-    const status = new ListLiveStatus(store(), () => devices, async () => undefined, [])
+    const status = new ListLiveStatus(
+      store(),
+      () => devices,
+      async () => undefined,
+      [],
+    )
     for (const d of devices) status.tiles[d.id] = recordingTile(log, d.id)
     const socket = fakeSocket()
     await status.onOpen(socket)
@@ -199,7 +216,15 @@ describe("replies handled with the next frame", () => {
     const frames = manualFrames()
     const log: string[] = []
     const online: OnlineEntry[] = []
-    const status = new ListLiveStatus(store(), () => store().deviceList, () => store().getDevices(), online, true, null, frames.schedule)
+    const status = new ListLiveStatus(
+      store(),
+      () => store().deviceList,
+      () => store().getDevices(),
+      online,
+      true,
+      null,
+      frames.schedule,
+    )
     const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
     status.tiles["device-1"] = recordingTile(log, "device-1")
     await status.onOpen(fakeSocket())

@@ -28,13 +28,7 @@ export function recordOnline(registry: OnlineEntry[], id: string, status: Connec
   }
 }
 
-const RELAY_TYPES = new Set<string>([
-  DeviceType.triplePoleSwitch,
-  DeviceType.doublePoleSwitch,
-  DeviceType.singlePoleSwitch,
-  DeviceType.waySwitch,
-  DeviceType.relay_6_pole_v3,
-])
+const RELAY_TYPES = new Set<string>([DeviceType.triplePoleSwitch, DeviceType.doublePoleSwitch, DeviceType.singlePoleSwitch, DeviceType.waySwitch, DeviceType.relay_6_pole_v3])
 
 export interface ListedDevice {
   id: string

@@ -22,13 +22,17 @@ describe("requestLocationPermission", () => {
   ])("the phone answering %s gives %s", async (answer, allowed, toasts) => {
     await simJson(holder.sim, "/__sim/location", { body: { permission: answer } })
     expect(await requestLocationPermission()).toBe(allowed)
-    expect(toast.mock.calls).toEqual(toasts ? [[{ type: "error", position: "top", visibilityTime: 10000, text1: "Fail", text2: "System does not allow access to your location" }]] : [])
+    expect(toast.mock.calls).toEqual(
+      toasts ? [[{ type: "error", position: "top", visibilityTime: 10000, text1: "Fail", text2: "System does not allow access to your location" }]] : [],
+    )
   })
 
   it("asks with the fixed English rationale", async () => {
     await requestLocationPermission()
     const { body } = await simJson(holder.sim, "/__sim/location")
-    expect(body.rationales).toEqual([{ title: "Geolocation Permission", message: expect.stringMatching(/location\?$/), buttonNeutral: "Ask Me Later", buttonNegative: "Cancel", buttonPositive: "OK" }])
+    expect(body.rationales).toEqual([
+      { title: "Geolocation Permission", message: expect.stringMatching(/location\?$/), buttonNeutral: "Ask Me Later", buttonNegative: "Cancel", buttonPositive: "OK" },
+    ])
   })
 
   it("gives false when the request itself fails", async () => {

@@ -173,7 +173,9 @@ export const DeviceListFrame = observer(function DeviceListFrame({ testID, recon
         <View testID={testID} style={styles.root}>
           <Headers2 variant="PlusButton" containerStyle={styles.header} />
           {children}
-          {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} offMainThread onOpen={onOpen} onMessage={onMessage} onDropped={onDropped} /> : null}
+          {authStore.webSocketAuthrizedUrl ? (
+            <WS url={authStore.webSocketAuthrizedUrl} reconnect={reconnect} offMainThread onOpen={onOpen} onMessage={onMessage} onDropped={onDropped} />
+          ) : null}
         </View>
       </ThemeBackground>
     </ScreenLayout>

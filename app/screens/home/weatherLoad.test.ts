@@ -88,7 +88,9 @@ describe("where the card looks", () => {
     // The fallback weather carries no description, so the card draws the plain sky.
     expect(weatherFields()).toMatchObject({ temp: "23", humidity: "31", weatherStatus: "" })
     expect(user1().location ?? null).toBeNull()
-    expect(toast.mock.calls.map(([t]) => t)).toEqual(toasts ? [expect.objectContaining({ type: "error", position: "top", visibilityTime: 10000, text2: "سیستم اجازه دسترسی به موقعیت مکانی شما را نمی\u200cدهد" })] : [])
+    expect(toast.mock.calls.map(([t]) => t)).toEqual(
+      toasts ? [expect.objectContaining({ type: "error", position: "top", visibilityTime: 10000, text2: "سیستم اجازه دسترسی به موقعیت مکانی شما را نمی\u200cدهد" })] : [],
+    )
   })
 
   it("gives the phone 5 seconds for a position, then falls back", async () => {

@@ -105,7 +105,14 @@ describe("hood dashboard against the simulator", () => {
 
   it("a failed write clears the busy flag and the shown speed stays the device's own", async () => {
     await openHood("plain", { [Hood.speed]: 2 })
-    await addFault(holder.sim, { target: "api", method: "POST", path: `devices/${HOODS.plain}/twoway-rpc`, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: `devices/${HOODS.plain}/twoway-rpc`,
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     await press("hood-speed-plus")
     await waitFor(() => expect(screen.queryByTestId("hood-speed-plus-busy")).toBeNull())
     expect([field(Hood.speed), shownSpeed()]).toEqual([2, "2"])
@@ -216,7 +223,13 @@ describe("hood dashboard against the simulator", () => {
   it("a refused favourite puts the heart back", async () => {
     await openHood("plain")
     const was = rootStore.deviceStore.device!.isFavourite
-    await addFault(holder.sim, { target: "api", method: "POST", path: was ? "devices/favourite/delete" : "devices/favourite/add", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: was ? "devices/favourite/delete" : "devices/favourite/add",
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+    })
     await press("hood-favourite")
     await waitFor(() => expect(holder.sim.state.requests.some((r) => r.path.startsWith("devices/favourite/"))).toBe(true))
     await waitFor(() => expect(screen.getByTestId("hood-favourite").props.accessibilityState.checked).toBe(was))

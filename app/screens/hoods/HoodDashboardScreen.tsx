@@ -63,10 +63,7 @@ export function BlinkingView({ children, duration }: { children: React.ReactNode
   useEffect(() => {
     const native = Platform.OS !== "web"
     const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: native }),
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: native }),
-      ]),
+      Animated.sequence([Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: native }), Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: native })]),
     )
     loop.start()
     return () => loop.stop()
@@ -195,7 +192,14 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
         : null
   const row1 = [
     firstCell,
-    roundButton("light", lightOn, (ink) => <Lighting width={22} height={22} color={ink} />, t("lighting"), () => press("light", () => toggle(Hood.light)), dashboard.keyBusy.light === true),
+    roundButton(
+      "light",
+      lightOn,
+      (ink) => <Lighting width={22} height={22} color={ink} />,
+      t("lighting"),
+      () => press("light", () => toggle(Hood.light)),
+      dashboard.keyBusy.light === true,
+    ),
     <View key="favourite" style={styles.cell}>
       <Pressable
         testID="hood-favourite"
@@ -249,7 +253,14 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
     const background = button === "power" ? (stopped ? palette.Classic_Rose : palette.Powder_Blue) : disabled ? "#eee" : palette.Powder_Blue
     const ink = button === "power" ? (stopped ? OFF_INK : palette.Light_Blue) : disabled ? GREY_INK : palette.Light_Blue
     const busy = dashboard.keyBusy[button] === true
-    const icon = button === "power" ? <Power width={35} height={35} color={ink} /> : button === "plus" ? <Plus width={20} height={20} color={ink} /> : <Minus width={20} height={20} color={ink} />
+    const icon =
+      button === "power" ? (
+        <Power width={35} height={35} color={ink} />
+      ) : button === "plus" ? (
+        <Plus width={20} height={20} color={ink} />
+      ) : (
+        <Minus width={20} height={20} color={ink} />
+      )
     return (
       <Pressable
         key={button}
@@ -265,7 +276,14 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
     )
   }
 
-  const gauge = row.gauge === "fanCoil" ? <FanCoilSvg fillCount={speed} width={220} height={120} /> : row.gauge === "sixStep" ? <Hood6DegreeSvg degree={speed} /> : <HoodDegreeSvg degree={speed} />
+  const gauge =
+    row.gauge === "fanCoil" ? (
+      <FanCoilSvg fillCount={speed} width={220} height={120} />
+    ) : row.gauge === "sixStep" ? (
+      <Hood6DegreeSvg degree={speed} />
+    ) : (
+      <HoodDegreeSvg degree={speed} />
+    )
 
   const timerCard =
     timerMinutes > 0 ? (
@@ -300,8 +318,21 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
               </Pressable>
             )}
           >
-            <TimerCardMenuOption isFirstItem testID="hood-timer-edit" icon={<MenuEdit width={14} height={14} color={palette.Cyan} />} name={t("Edit")} textColor={palette.Cyan} onPress={onTimerPress} />
-            <TimerCardMenuOption testID="hood-timer-remove" icon={<Delete width={14} height={14} color={palette.Rose_Pink} />} name={t("remove")} textColor={palette.Rose_Pink} onPress={handleDeleteTimer} />
+            <TimerCardMenuOption
+              isFirstItem
+              testID="hood-timer-edit"
+              icon={<MenuEdit width={14} height={14} color={palette.Cyan} />}
+              name={t("Edit")}
+              textColor={palette.Cyan}
+              onPress={onTimerPress}
+            />
+            <TimerCardMenuOption
+              testID="hood-timer-remove"
+              icon={<Delete width={14} height={14} color={palette.Rose_Pink} />}
+              name={t("remove")}
+              textColor={palette.Rose_Pink}
+              onPress={handleDeleteTimer}
+            />
           </PopupMenu>
         </LinearGradient>
       </View>

@@ -21,7 +21,11 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const ROW = rowHeightFor(20)
 /** Turns a looping wheel column to the row of `index` among `count` rows. */
 const turn = (column: number, index: number, count: number) =>
-  act(async () => fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } } }))
+  act(async () =>
+    fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", {
+      nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } },
+    }),
+  )
 const selected = () => [screen.getByTestId("picker-column-1-selected").props.children, screen.getByTestId("picker-column-0-selected").props.children]
 
 beforeEach(async () => {
@@ -72,7 +76,14 @@ describe("hood off-timer picker against the simulator", () => {
 
   it("a refused write keeps the picker open with its values; save sends again", async () => {
     await open("hoodTimer", { minutes: 30 })
-    await addFault(holder.sim, { target: "api", method: "POST", path: `devices/${HOOD}/twoway-rpc`, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: `devices/${HOOD}/twoway-rpc`,
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     await press("headers-right-button")
     await waitFor(() => expect(rpcBodies()).toHaveLength(1))
     await waitFor(() => expect(screen.queryByTestId("headers-right-spinner")).toBeNull())
@@ -119,7 +130,10 @@ describe("hood fault page against the simulator", () => {
     await waitFor(() => expect(holder.sim.state.collection("telemetrySubscriptions").length).toBeGreaterThan(0))
     const subscriptions = holder.sim.state.collection("telemetrySubscriptions")
     expect(subscriptions).toEqual(
-      expect.arrayContaining([expect.objectContaining({ entityId: HOOD, cmdId: 1, scope: "attributes" }), expect.objectContaining({ entityId: HOOD, cmdId: 1, scope: "telemetry" })]),
+      expect.arrayContaining([
+        expect.objectContaining({ entityId: HOOD, cmdId: 1, scope: "attributes" }),
+        expect.objectContaining({ entityId: HOOD, cmdId: 1, scope: "telemetry" }),
+      ]),
     )
   })
 })

@@ -40,7 +40,11 @@ describe("hood types", () => {
   })
 
   it("tells the slider type only by its id with the trailing blank", () => {
-    expect([isSliderHood("hood_4key_handmotion_ombrel_slider_type "), isSliderHood("hood_4key_handmotion_ombrel_slider_type"), isSliderHood(undefined)]).toEqual([true, false, false])
+    expect([isSliderHood("hood_4key_handmotion_ombrel_slider_type "), isSliderHood("hood_4key_handmotion_ombrel_slider_type"), isSliderHood(undefined)]).toEqual([
+      true,
+      false,
+      false,
+    ])
   })
 })
 

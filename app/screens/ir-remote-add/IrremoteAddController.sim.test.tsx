@@ -18,7 +18,8 @@ const appliance = () => holder.sim.state.appliances.get(HUB)!
 const hub = () => irHubOf(appliance())!
 const catalogueKeys = (id: number) => JSON.parse((holder.sim.state.collection("irRemotes").find((r) => r.id === id) as { data: string }).data) as RemoteButton[]
 const codeIn = (keys: RemoteButton[], id: string) => keys.find((b) => b.id === id)!.code as string
-const userRemotes = () => holder.sim.state.collection("userRemotes").filter((r) => r.userId === "user-86") as { remoteId: number; name: string; model: string; data: string; deviceId: string }[]
+const userRemotes = () =>
+  holder.sim.state.collection("userRemotes").filter((r) => r.userId === "user-86") as { remoteId: number; name: string; model: string; data: string; deviceId: string }[]
 const posts = (path: string) => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === path).map((r) => r.body)
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 const key = (id: string) => screen.getByTestId(`ir-key-${id}`)
@@ -45,7 +46,12 @@ let motor: MemoryVibration
 /** The road from the hub screen to the add controller, as the catalogue screens open it. */
 async function openAdd(params: object, route = "irremoteAddController") {
   rootStore.authStore.setWebSocketUrl()
-  await renderIrStack(HUB, { irremoteAddController: IrremoteAddController, irremoteAddController2: IrremoteAddController2, postAddControll: PostAddControll }, ["deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList"])
+  await renderIrStack(HUB, { irremoteAddController: IrremoteAddController, irremoteAddController2: IrremoteAddController2, postAddControll: PostAddControll }, [
+    "deviceRemoteList",
+    "addIrRemoteCategoryList",
+    "brandListBaseCategory",
+    "selectedBrandDevicesList",
+  ])
   for (const name of ["deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList"]) await act(async () => navigationRef.navigate(name))
   await act(async () => navigationRef.navigate(route, params))
   await screen.findByTestId("irremote-add-controller")
@@ -100,7 +106,11 @@ describe("a catalogue remote", () => {
       { code: codeIn(keys, "006"), repeat: true, released: true },
       { code: codeIn(keys, "010"), repeat: false, released: false },
     ])
-    expect(words().filter((w) => /^[1-9][08]/.test(w)).map((w) => w.slice(0, 8))).toEqual(["28000000", "20010000"])
+    expect(
+      words()
+        .filter((w) => /^[1-9][08]/.test(w))
+        .map((w) => w.slice(0, 8)),
+    ).toEqual(["28000000", "20010000"])
     expect(motor.pulses).toEqual([100, 100, 100])
     // A Predefined remote's empty key neither sends nor offers a learn; its pad has no delete switch.
     await press("004")
@@ -118,7 +128,11 @@ describe("a catalogue remote", () => {
   })
 
   it.each([
-    ["loses focus to the naming step", () => pressText("Save"), ["irremote", "deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList", "irremoteAddController", "postAddControll"]],
+    [
+      "loses focus to the naming step",
+      () => pressText("Save"),
+      ["irremote", "deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList", "irremoteAddController", "postAddControll"],
+    ],
     ["is closed", () => act(async () => navigationRef.goBack()), ["irremote", "deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList"]],
   ])("a key held while the screen %s is released: the hub gets 0000 once", async (_title, leave, stack) => {
     await openAdd({ categoryType: "1", brandType: "9002", remoteId: "9011" })
@@ -155,7 +169,18 @@ describe("a catalogue remote", () => {
       { id: "002", txt: "Home", icon: "", color: "", code: "A1B2".repeat(118 * 9 + 1) },
       { id: "003", txt: "Mute", icon: "", color: "", code: "A1B2".repeat(118 * 9) },
     ])
-    holder.sim.state.collection("irRemotes").push({ id: 9031, name: "Odd TV", model: "O-1", brandId: 9002, categoryId: 1, categoryBrandId: 9002, brandName: "Lumora", categoryName: "TV", createType: "Predefined", data })
+    holder.sim.state.collection("irRemotes").push({
+      id: 9031,
+      name: "Odd TV",
+      model: "O-1",
+      brandId: 9002,
+      categoryId: 1,
+      categoryBrandId: 9002,
+      brandName: "Lumora",
+      categoryName: "TV",
+      createType: "Predefined",
+      data,
+    })
     await openAdd({ categoryType: "1", brandType: "9002", remoteId: "9031" })
     await waitFor(() => expect(screen.getByTestId("remote-name-bar")).toHaveTextContent("TV"))
     await press("001")
@@ -172,7 +197,10 @@ describe("a catalogue remote", () => {
     ["a record whose data is not JSON", { id: 9030, data: "[{" }],
     ["a remote the server does not have", undefined],
   ])("%s: no keys, the custom title, every key does nothing", async (_title, extra) => {
-    if (extra) holder.sim.state.collection("irRemotes").push({ name: "Broken", model: "B-1", brandId: 9002, categoryId: 1, categoryBrandId: 9002, brandName: "Lumora", categoryName: "TV", createType: "Predefined", ...extra })
+    if (extra)
+      holder.sim.state
+        .collection("irRemotes")
+        .push({ name: "Broken", model: "B-1", brandId: 9002, categoryId: 1, categoryBrandId: 9002, brandName: "Lumora", categoryName: "TV", createType: "Predefined", ...extra })
     await openAdd({ categoryType: "1", brandType: "9002", remoteId: extra ? "9030" : "9099" })
     await waitFor(() => expect(holder.sim.state.requests.some((r) => r.path === `remotes/${extra ? 9030 : 9099}`)).toBe(true))
     expect(screen.getByTestId("remote-name-bar")).toHaveTextContent("Custom remote")
@@ -199,7 +227,10 @@ describe("a CUSTOM-brand remote", () => {
     const [body] = posts("customer/remotes") as { data: string }[]
     expect({ ...body, data: undefined }).toEqual({ name: "Bedroom TV", model: "T 1", deviceId: HUB, data: undefined, categoryBrandId: "9001", brandId: "9001", categoryId: "1" })
     const stored = JSON.parse(userRemotes()[0].data) as RemoteButton[]
-    expect(stored.filter((b) => b.code !== "").map((b) => [b.id, b.code])).toEqual([["001", "20df8877aa55"], ["002", "20df8877aa55"]])
+    expect(stored.filter((b) => b.code !== "").map((b) => [b.id, b.code])).toEqual([
+      ["001", "20df8877aa55"],
+      ["002", "20df8877aa55"],
+    ])
     expect([stored.length, stored[3]]).toEqual([36, { id: "N01", txt: "", icon: "", color: "", code: "" }])
     expect(rootStore.deviceStore.currentRemoteId).toMatchObject({ id: userRemotes()[0].remoteId, name: "Bedroom TV" })
   })
@@ -283,7 +314,10 @@ describe("the TV-only form", () => {
   it("starts from its own template, vibrates at level 0, and a key sends while another key's send is out", async () => {
     rootStore.deviceStore.setVibrationLevel(0)
     await openAdd({ categoryType: "1", brandType: "9001", categoryBrandId: "9001" }, "irremoteAddController2")
-    for (const [id, code] of [["001", "11112222"], ["002", "33334444"]]) {
+    for (const [id, code] of [
+      ["001", "11112222"],
+      ["002", "33334444"],
+    ]) {
       await press(id)
       await startLearning()
       await handset(code)

@@ -131,8 +131,7 @@ function AddControllerHost({ params, form }: { params: AddControllerParams; form
     transfer.endLearning()
     setDeleteCodeMode(false)
   }
-  const ask = (action: KeyAction, onSubmit: () => void) =>
-    dialogStore.showQuestionDialog({ message: lines(...dialogLinesOf(action, t)), messageType: "component", onSubmit })
+  const ask = (action: KeyAction, onSubmit: () => void) => dialogStore.showQuestionDialog({ message: lines(...dialogLinesOf(action, t)), messageType: "component", onSubmit })
   const offerLearn = (action: KeyAction, id: string) => {
     learnTarget.current = id
     ask(action, async () => {

@@ -61,10 +61,27 @@ export const PostAddControll = observer(function PostAddControll({ route }: { ro
         <Text variant="bold" text={t("add_remote")} style={styles.titleText} />
       </View>
       <View style={styles.fields}>
-        <InputWithPlaceHolder testID="remote-name" label={t("remote_name")} placeholder={t("enter_remote_name")} onChangeText={(v) => setName(v.trim())} errorMessage={error ? t(error) : ""} />
-        {showsModelField(params) ? <InputWithPlaceHolder testID="remote-model" label={t("remote_model")} placeholder={t("enter_remote_model")} onChangeText={(v) => setModel(v.trim())} /> : null}
+        <InputWithPlaceHolder
+          testID="remote-name"
+          label={t("remote_name")}
+          placeholder={t("enter_remote_name")}
+          onChangeText={(v) => setName(v.trim())}
+          errorMessage={error ? t(error) : ""}
+        />
+        {showsModelField(params) ? (
+          <InputWithPlaceHolder testID="remote-model" label={t("remote_model")} placeholder={t("enter_remote_model")} onChangeText={(v) => setModel(v.trim())} />
+        ) : null}
       </View>
-      <FlatListButtons testID="remote-save" text={t("Save")} iconLeft={<Tick width={20} height={20} color={palette.white} />} backgroundColor={palette.Cyan} colorText={palette.white} loading={isBusy} disabled={isBusy} onPress={() => void save()} />
+      <FlatListButtons
+        testID="remote-save"
+        text={t("Save")}
+        iconLeft={<Tick width={20} height={20} color={palette.white} />}
+        backgroundColor={palette.Cyan}
+        colorText={palette.white}
+        loading={isBusy}
+        disabled={isBusy}
+        onPress={() => void save()}
+      />
     </View>
   )
 })

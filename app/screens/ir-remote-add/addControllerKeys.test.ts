@@ -26,7 +26,16 @@ function codedCooler(): RemoteButton[] {
 }
 const stateOf = (list: readonly RemoteButton[], id: string, index: number) => (list.find((b) => b.id === id)!.code as RemoteButtonState[])[index]!
 
-const plain = (over: Partial<KeyState> = {}): KeyState => ({ jsonFile: [{ id: "001", code: "20DF10EF" }, { id: "002", code: "" }], deleteCodeMode: false, isBusy: false, isPredefined: false, ...over })
+const plain = (over: Partial<KeyState> = {}): KeyState => ({
+  jsonFile: [
+    { id: "001", code: "20DF10EF" },
+    { id: "002", code: "" },
+  ],
+  deleteCodeMode: false,
+  isBusy: false,
+  isPredefined: false,
+  ...over,
+})
 
 /** Presses air-conditioner keys in turn; the hub answers each send with the next answer ("OK" when none is left). */
 function pressCooler(list: RemoteButton[], ids: string[], answers: string[] = [], start: SystemMode = startSystemMode()) {
@@ -101,7 +110,10 @@ describe("plain keys", () => {
   it("a learned code lands on the chosen key, also when it is the code learned before", () => {
     const once = withLearnedCode(remoteTemplate(1), "general", "005", startSystemMode(), "20DF8877")
     const twice = withLearnedCode(withLearnedCode(once, "general", "006", startSystemMode(), "20DF8877"), "general", "005", startSystemMode(), "20DF8877")
-    expect(twice.filter((b) => b.code !== "").map((b) => [b.id, b.code])).toEqual([["005", "20DF8877"], ["006", "20DF8877"]])
+    expect(twice.filter((b) => b.code !== "").map((b) => [b.id, b.code])).toEqual([
+      ["005", "20DF8877"],
+      ["006", "20DF8877"],
+    ])
     expect(withLearnedCode(once, "general", "N55", startSystemMode(), "AAAA")).toEqual(once)
   })
 })
@@ -155,7 +167,10 @@ describe("the air conditioner", () => {
     await i18n.changeLanguage("en")
     const action = coolerPress({ ...plain({ jsonFile: remoteTemplate(2) }), systemMode: startSystemMode() }, "002")
     expect(action).toMatchObject({ kind: "offerStateLearn", state: { txt: "cool" } })
-    expect(dialogLinesOf(action, (k) => i18n.t(k))).toEqual([`${i18n.t("for_mode")} cool ${i18n.t("remote_no_code_modal_cooler_text1")}`, `${i18n.t("for_mode2")} cool ${i18n.t("remote_no_code_modal_cooler_text2")}`])
+    expect(dialogLinesOf(action, (k) => i18n.t(k))).toEqual([
+      `${i18n.t("for_mode")} cool ${i18n.t("remote_no_code_modal_cooler_text1")}`,
+      `${i18n.t("for_mode2")} cool ${i18n.t("remote_no_code_modal_cooler_text2")}`,
+    ])
   })
 
   it("in delete mode 008 at 20 °C shows key 003's state 20, and clearing it clears that state only", () => {

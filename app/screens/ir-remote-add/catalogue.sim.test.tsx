@@ -14,17 +14,35 @@ const HUB = "device-880"
 const { holder, toast } = useDashboardSim()
 
 const apiRequests = (method: string, path: string) => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === method && r.path === path)
-const userRemotes = () => holder.sim.state.collection("userRemotes").filter((r) => r.userId === "user-86") as { remoteId: number; name: string; model: string; data: string; brandName: string; deviceId: string }[]
+const userRemotes = () =>
+  holder.sim.state.collection("userRemotes").filter((r) => r.userId === "user-86") as {
+    remoteId: number
+    name: string
+    model: string
+    data: string
+    brandName: string
+    deviceId: string
+  }[]
 const routeName = () => navigationRef.getCurrentRoute()?.name
 const routeParams = () => navigationRef.getCurrentRoute()?.params
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
-const refuse = (method: string, path: string, times = 1) => addFault(holder.sim, { target: "api", method, path, status: 400, body: { isSuccess: false, message: "refused", statusCode: 1004 }, times })
+const refuse = (method: string, path: string, times = 1) =>
+  addFault(holder.sim, { target: "api", method, path, status: 400, body: { isSuccess: false, message: "refused", statusCode: 1004 }, times })
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const pull = (list: string) => act(async () => screen.getByTestId(`${list}-list`).props.onRefresh())
 
 /** The hub screen and its remote list under the screens of the catalogue, the way a user reaches them. */
 async function openOnHub(route: string, params?: object) {
-  await renderIrStack(HUB, { addIrRemoteCategoryList: AddIrRemoteCategoryList, brandListBaseCategory: BrandListBaseCategory, selectedBrandDevicesList: SelectedBrandDevicesList, postAddControll: PostAddControll }, ["deviceRemoteList", "irremoteAddController", "userPersonalizeRemote"])
+  await renderIrStack(
+    HUB,
+    {
+      addIrRemoteCategoryList: AddIrRemoteCategoryList,
+      brandListBaseCategory: BrandListBaseCategory,
+      selectedBrandDevicesList: SelectedBrandDevicesList,
+      postAddControll: PostAddControll,
+    },
+    ["deviceRemoteList", "irremoteAddController", "userPersonalizeRemote"],
+  )
   await act(async () => navigationRef.navigate("deviceRemoteList"))
   await act(async () => navigationRef.navigate(route, params))
 }
@@ -105,7 +123,18 @@ describe("the catalogue lists", () => {
     await pull("remote-models")
     await waitFor(() => expect(apiRequests("GET", "remotes")).toHaveLength(3))
     expect([screen.queryByText("ZH-60"), screen.queryByText("ZH-90")].every(Boolean)).toBe(true)
-    holder.sim.state.collection("irRemotes").push({ id: 74, name: "Zephra hood", model: "ZH-120", brandId: 303, categoryId: 3, categoryBrandId: 33, brandName: "Zephra", categoryName: "Hood", data: null, createType: "Predefined" })
+    holder.sim.state.collection("irRemotes").push({
+      id: 74,
+      name: "Zephra hood",
+      model: "ZH-120",
+      brandId: 303,
+      categoryId: 3,
+      categoryBrandId: 33,
+      brandName: "Zephra",
+      categoryName: "Hood",
+      data: null,
+      createType: "Predefined",
+    })
     await pull("remote-models")
     await waitFor(() => expect(screen.getByText("ZH-120")).toBeTruthy())
   })
@@ -152,7 +181,9 @@ describe("naming and saving a remote", () => {
     else expect(!!screen.queryByTestId("remote-model")).toBe(!("isCustom" in extra))
     await press("remote-save")
     await waitFor(() => expect(routeName()).toBe("irremote"))
-    expect(apiRequests("POST", "customer/remotes").map((r) => r.body)).toEqual([{ name: "Cooker", model, deviceId: HUB, data, categoryBrandId: "31", brandId: "301", categoryId: "3" }])
+    expect(apiRequests("POST", "customer/remotes").map((r) => r.body)).toEqual([
+      { name: "Cooker", model, deviceId: HUB, data, categoryBrandId: "31", brandId: "301", categoryId: "3" },
+    ])
     const [saved] = userRemotes()
     expect([saved.name, saved.model, saved.brandName, JSON.parse(saved.data)[0].code]).toEqual(["Cooker", model, "CUSTOM", "4A101F10"])
     expect(rootStore.deviceStore.currentRemoteId).toMatchObject({ id: saved.remoteId, name: "Cooker", categoryId: 3, categoryBrandId: 31 })

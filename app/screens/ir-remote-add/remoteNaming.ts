@@ -24,9 +24,7 @@ export const showsModelField = ({ remoteId, isCustom }: NamingParams) => !hasRem
 /** The name check: empty (after trimming) is refused with this message key, anything else passes. */
 export const nameError = (name: string) => (name.trim() === "" ? "remote_cant_be_empty" : "")
 
-export type SaveRequest =
-  | { kind: "catalogue"; remoteId: string | number; body: { name: string; deviceId: string } }
-  | { kind: "new"; body: AddCustomRemoteInput }
+export type SaveRequest = { kind: "catalogue"; remoteId: string | number; body: { name: string; deviceId: string } } | { kind: "new"; body: AddCustomRemoteInput }
 
 /** The request a save sends: a catalogue remote is attached under its name; a new one carries its keys and catalogue ids. */
 export function saveRequest(params: NamingParams, name: string, model: string, deviceId: string): SaveRequest {

@@ -60,7 +60,18 @@ describe("remote templates", () => {
     const list = tvOnlyRemoteTemplate()
     expect(ids(list)).toEqual(TV_IDS)
     expect(labels(list).slice(0, 3)).toEqual(["", "", ""])
-    expect(["004", "005", "006", "015", "018", "019", "020", "021", "022", "026"].map((id) => label(list, id))).toEqual(["", "", "VOL +", "SOURCE", "Play", "Puase", "Stop", "Fast backward", "Fast forward", "Fast forward"])
+    expect(["004", "005", "006", "015", "018", "019", "020", "021", "022", "026"].map((id) => label(list, id))).toEqual([
+      "",
+      "",
+      "VOL +",
+      "SOURCE",
+      "Play",
+      "Puase",
+      "Stop",
+      "Fast backward",
+      "Fast forward",
+      "Fast forward",
+    ])
     expect(label(list, "N00")).toBe("0")
   })
 })

@@ -36,9 +36,57 @@ const AIR_CONDITIONER: readonly [string, readonly string[]][] = [
 
 const HOOD = ["Power", "Light", "Down", "Up", "Timer", "Auto", "HT", "Mute"]
 const SOUND_BAR = ["Power", "Pause", "Mute", "Mode", "LED", "Vol -", "Vol +", "back", "forward"]
-const TV_AFTER_DIGITS = ["Source", "Menu", "VOL +", "UP", "Ch +", "Left", "OK", "Right", "VOL -", "Down", "Ch -", "App list", "Smart", "Mouse", "USB", "Exit", "Sleep", "Return", "Info", "Channel List", "Zoom", "EPG", "Setting"]
+const TV_AFTER_DIGITS = [
+  "Source",
+  "Menu",
+  "VOL +",
+  "UP",
+  "Ch +",
+  "Left",
+  "OK",
+  "Right",
+  "VOL -",
+  "Down",
+  "Ch -",
+  "App list",
+  "Smart",
+  "Mouse",
+  "USB",
+  "Exit",
+  "Sleep",
+  "Return",
+  "Info",
+  "Channel List",
+  "Zoom",
+  "EPG",
+  "Setting",
+]
 // The TV-only add form names its keys after a media player; its ids are those of the TV template.
-const TV_ONLY_AFTER_DIGITS = ["", "", "VOL +", "UP", "Ch +", "Left", "OK", "Right", "VOL -", "Down", "Ch -", "SOURCE", "Return", "Exit", "Play", "Puase", "Stop", "Fast backward", "Fast forward", "Fast forward", "Fast forward", "Fast forward", "Fast forward"]
+const TV_ONLY_AFTER_DIGITS = [
+  "",
+  "",
+  "VOL +",
+  "UP",
+  "Ch +",
+  "Left",
+  "OK",
+  "Right",
+  "VOL -",
+  "Down",
+  "Ch -",
+  "SOURCE",
+  "Return",
+  "Exit",
+  "Play",
+  "Puase",
+  "Stop",
+  "Fast backward",
+  "Fast forward",
+  "Fast forward",
+  "Fast forward",
+  "Fast forward",
+  "Fast forward",
+]
 
 /** The digit keys sit between the third key and the rest: "N01" to "N09" unlabelled, then "N00" "0". */
 const digits = () => [...Array.from({ length: 9 }, (_, i) => key(`N0${i + 1}`, "")), key("N00", "0")]

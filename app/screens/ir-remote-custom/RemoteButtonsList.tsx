@@ -17,7 +17,16 @@ import { layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast/showAndroidToast"
 import { i18n } from "../../i18n"
-import { ADD_SCREEN_LEARN_FAILURE, IrHubTransfer, OPERATION_FAILED, TransferLearnPanel, deviceStoreHubPort, hubSubscriptionMessage, newIrHubProgress, telemetryDataOf } from "../ir-remote"
+import {
+  ADD_SCREEN_LEARN_FAILURE,
+  IrHubTransfer,
+  OPERATION_FAILED,
+  TransferLearnPanel,
+  deviceStoreHubPort,
+  hubSubscriptionMessage,
+  newIrHubProgress,
+  telemetryDataOf,
+} from "../ir-remote"
 import { CUSTOM_KEY_ICON_CHOICES, firstKeyOf, parseKeyList, withAppendedKey, type CustomKeyIconChoice } from "./customKeys"
 
 interface EditorParams {
@@ -76,7 +85,12 @@ export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: 
   }
 
   const transfer = useMemo(
-    () => new IrHubTransfer(deviceStoreHubPort(deviceStore), { progress: keyEditorProgress, learnFailure: ADD_SCREEN_LEARN_FAILURE, onLearnedCode: (code) => codeLearned.current(code) }),
+    () =>
+      new IrHubTransfer(deviceStoreHubPort(deviceStore), {
+        progress: keyEditorProgress,
+        learnFailure: ADD_SCREEN_LEARN_FAILURE,
+        onLearnedCode: (code) => codeLearned.current(code),
+      }),
     [deviceStore],
   )
   useEffect(() => () => transfer.dispose(), [transfer])
@@ -169,7 +183,9 @@ export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: 
             const digit = /^N[0-9]$/.test(item.icon_name) ? item.icon_name.slice(1) : undefined
             return (
               <Pressable key={item.id} testID={`key-choice-${item.icon_name}`} accessibilityRole="button" style={styles.row} onPress={() => void choose(item)}>
-                <View style={styles.icon}>{digit !== undefined ? <Text style={styles.digit} text={digit} /> : <Glyph name={item.icon_name} size={22} color={palette.Dark_Blue_Gray} />}</View>
+                <View style={styles.icon}>
+                  {digit !== undefined ? <Text style={styles.digit} text={digit} /> : <Glyph name={item.icon_name} size={22} color={palette.Dark_Blue_Gray} />}
+                </View>
                 <Text style={styles.rowText} text={item.name ? t(item.name) : ""} />
               </Pressable>
             )

@@ -21,7 +21,15 @@ const appliance = () => holder.sim.state.appliances.get(HUB)!
 const hub = () => irHubOf(appliance())!
 const words = () => hub().words.map((w) => w.data)
 type StoredKey = { id: string; code: string; txt: string; icon: string; color?: string }
-const taras = () => holder.sim.state.collection("userRemotes").filter((r) => r.userId === "user-90") as { remoteId: number; name: string; data: string; categoryId: number; categoryBrandId: number; brandId: number }[]
+const taras = () =>
+  holder.sim.state.collection("userRemotes").filter((r) => r.userId === "user-90") as {
+    remoteId: number
+    name: string
+    data: string
+    categoryId: number
+    categoryBrandId: number
+    brandId: number
+  }[]
 const storedKeys = (remoteId: number) => JSON.parse(taras().find((r) => r.remoteId === remoteId)!.data) as StoredKey[]
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const routeName = () => navigationRef.getCurrentRoute()?.name
@@ -81,7 +89,15 @@ describe("the key editor against the simulator", () => {
 
     const posted = holder.sim.state.requests.filter((r) => r.method === "POST" && r.path === ApiUrls.IrRemote.addCustomRemoteToUserList).map((r) => r.body)
     expect(posted).toEqual([
-      { name: "Study", model: "", deviceId: HUB, data: '[{"code":"aaaa1111bbbb2222cccc","txt":"Fan","id":"001","icon":"power-off","color":""}]', categoryBrandId: "501", brandId: "5001", categoryId: "50" },
+      {
+        name: "Study",
+        model: "",
+        deviceId: HUB,
+        data: '[{"code":"aaaa1111bbbb2222cccc","txt":"Fan","id":"001","icon":"power-off","color":""}]',
+        categoryBrandId: "501",
+        brandId: "5001",
+        categoryId: "50",
+      },
     ])
     const created = taras().find((r) => r.name === "Study")!
     expect(created).toMatchObject({ categoryId: 50, categoryBrandId: 501, brandId: 5001 })
@@ -172,7 +188,15 @@ describe("the key editor against the simulator", () => {
     ["a remote the server does not have", "9199", false],
   ])("%s toasts, writes nothing and stays in the editor", async (_title, remoteId, reachesSave) => {
     const before = JSON.stringify(taras())
-    if (reachesSave) await addFault(holder.sim, { target: "api", method: "POST", path: ApiUrls.IrRemote.editCustomRemote, status: 400, body: { isSuccess: false, message: "refused", statusCode: 1004 }, times: 1 })
+    if (reachesSave)
+      await addFault(holder.sim, {
+        target: "api",
+        method: "POST",
+        path: ApiUrls.IrRemote.editCustomRemote,
+        status: 400,
+        body: { isSuccess: false, message: "refused", statusCode: 1004 },
+        times: 1,
+      })
     await openHub(TV)
     await openEditor({ code: "9101910191019101", categoryType: "50", remoteId })
     await press("key-choice-minus")

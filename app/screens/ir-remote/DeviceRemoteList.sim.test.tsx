@@ -24,8 +24,10 @@ const apiCalls = () => holder.sim.state.requests.filter((r) => r.target === "api
 const calls = (method: string, path: string) => apiCalls().filter((r) => r.method === method && r.path === path)
 const listLoads = () => calls("GET", "customer/remotes").length
 const rowNames = () => store().currentDeviceRemoteList?.remoteList.map((r) => r.name)
-const serverName = (remoteId: number) => (holder.sim.state.collection("userRemotes").find((r) => r.remoteId === remoteId && r.userId === "user-89") as { name: string } | undefined)?.name
-const refuse = (method: string, path: string) => addFault(holder.sim, { target: "api", method, path, status: 400, body: { isSuccess: false, message: "refused", statusCode: 1004 }, times: 1 })
+const serverName = (remoteId: number) =>
+  (holder.sim.state.collection("userRemotes").find((r) => r.remoteId === remoteId && r.userId === "user-89") as { name: string } | undefined)?.name
+const refuse = (method: string, path: string) =>
+  addFault(holder.sim, { target: "api", method, path, status: 400, body: { isSuccess: false, message: "refused", statusCode: 1004 }, times: 1 })
 const field = () => screen.getByTestId("input-modal-field")
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)))
 
@@ -131,7 +133,9 @@ describe("the hub's remote list", () => {
       const record = holder.sim.state.collection("userRemotes").find((r) => r.remoteId === BUILT_TV) as { data: string }
       await rename(BUILT_TV, "Guest TV")
       await untilGone("input-modal")
-      expect(calls("POST", "customer/remotes").map((r) => r.body)).toEqual([{ remoteId: BUILT_TV, name: "Guest TV", deviceId: HUB, model: "BT-1", categoryBrandId: 8902, data: record.data }])
+      expect(calls("POST", "customer/remotes").map((r) => r.body)).toEqual([
+        { remoteId: BUILT_TV, name: "Guest TV", deviceId: HUB, model: "BT-1", categoryBrandId: 8902, data: record.data },
+      ])
       expect(calls("DELETE", "customer/remotes/8902")).toEqual([])
       expect(rowNames()).toEqual(["Study TV", "Kitchen hood", "Guest TV"])
       expect(store().currentRemoteId).toMatchObject({ id: STUDY_TV, name: "Study TV" })
@@ -145,7 +149,11 @@ describe("the hub's remote list", () => {
       expect(screen.getByTestId("input-modal")).toBeTruthy()
       // Put back under its old name when the attach failed (after the detach went through).
       expect(serverName(STUDY_TV)).toBe("Study TV")
-      expect(store().getRemote(STUDY_TV)?.map((r) => r.name)).toEqual(["Study TV"])
+      expect(
+        store()
+          .getRemote(STUDY_TV)
+          ?.map((r) => r.name),
+      ).toEqual(["Study TV"])
       expect(store().currentRemoteId).toMatchObject({ name: "Study TV" })
       await press("input-modal-save")
       await untilGone("input-modal")

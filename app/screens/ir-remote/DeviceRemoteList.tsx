@@ -90,7 +90,14 @@ export const DeviceRemoteList = observer(function DeviceRemoteList() {
       if (record?.createType === "Predefined") {
         result = await remoteStore.editRemoteName(editedId, { name: editedName, deviceId })
       } else if (record?.createType === "Custom") {
-        result = await remoteStore.editCustomRemoteName({ remoteId: editedId, name: editedName, deviceId, model: record.model, categoryBrandId: record.categoryBrandId, data: record.data })
+        result = await remoteStore.editCustomRemoteName({
+          remoteId: editedId,
+          name: editedName,
+          deviceId,
+          model: record.model,
+          categoryBrandId: record.categoryBrandId,
+          data: record.data,
+        })
       }
       if (result?.isSuccess) {
         deviceStore.updateCurrentIRRemoteName(editedId, editedName)

@@ -29,7 +29,8 @@ let account = SOHRAB
 let motor: MemoryVibration
 const appliance = () => holder.sim.state.appliances.get(account.hub)!
 const hub = () => irHubOf(appliance())!
-const stored = (remoteId: number) => JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === remoteId) as { data: string }).data) as { id: string; code: State[] }[]
+const stored = (remoteId: number) =>
+  JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === remoteId) as { data: string }).data) as { id: string; code: State[] }[]
 const states = (remoteId: number, id: string) => stored(remoteId).find((b) => b.id === id)!.code
 const stateCode = (remoteId: number, id: string, index: number) => states(remoteId, id)[index]!.code
 const key = (id: string) => screen.getByTestId(`ir-key-${id}`)
@@ -57,7 +58,11 @@ beforeEach(() => {
   setVibration(motor)
 })
 
-async function openHub(who: Account, remoteId: number | undefined, { route = "irremote", params = { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" } as object, withSocket = true } = {}) {
+async function openHub(
+  who: Account,
+  remoteId: number | undefined,
+  { route = "irremote", params = { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" } as object, withSocket = true } = {},
+) {
   account = who
   await signInAndLoad(holder.sim, who.user)
   rootStore.deviceStore.setCurrentDeviceId(who.hub)

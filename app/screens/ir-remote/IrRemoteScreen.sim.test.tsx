@@ -15,7 +15,8 @@ const TV = 8501
 const { holder, toast } = useDashboardSim()
 const appliance = (id = HUB) => holder.sim.state.appliances.get(id)!
 const hub = (id = HUB) => irHubOf(appliance(id))!
-const storedTv = () => JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === TV && r.userId === "user-85") as { data: string }).data) as { id: string; code: string }[]
+const storedTv = () =>
+  JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === TV && r.userId === "user-85") as { data: string }).data) as { id: string; code: string }[]
 const tvCode = (id: string) => storedTv().find((b) => b.id === id)!.code
 const key = (id: string) => screen.getByTestId(`ir-key-${id}`)
 let motor: MemoryVibration
@@ -31,7 +32,10 @@ beforeEach(async () => {
 
 async function openHub(remoteId?: number, hubId = HUB, name = "Hall TV") {
   if (remoteId !== undefined) expect((await rootStore.deviceStore.selectRemoteFromList(remoteId, name)).isSuccess).toBe(true)
-  await openDashboard("irremote", IrRemoteScreen, hubId, { leadsTo: ["deviceRemoteList"], params: { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" } })
+  await openDashboard("irremote", IrRemoteScreen, hubId, {
+    leadsTo: ["deviceRemoteList"],
+    params: { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" },
+  })
   await screen.findByTestId("irremote-screen")
   // The socket's first message carries the status at rest; after it the screen reads the hub.
   await waitFor(() => expect(holder.sim.state.collection("telemetrySubscriptions").length).toBeGreaterThan(0))

@@ -61,7 +61,12 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
 
   const saveLearned = useRef<(code: string) => void>(() => undefined)
   const transfer = useMemo(
-    () => new IrHubTransfer(deviceStoreHubPort(deviceStore), { progress: hubScreenProgress, learnFailure: HUB_SCREEN_LEARN_FAILURE, onLearnedCode: (code) => saveLearned.current(code) }),
+    () =>
+      new IrHubTransfer(deviceStoreHubPort(deviceStore), {
+        progress: hubScreenProgress,
+        learnFailure: HUB_SCREEN_LEARN_FAILURE,
+        onLearnedCode: (code) => saveLearned.current(code),
+      }),
     [deviceStore],
   )
   useEffect(() => () => transfer.dispose(), [transfer])
@@ -86,7 +91,13 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
   }, [reload])
 
   const buttons = buttonListOf(remote)
-  const remoteRecord = (): RemoteToUpdate => ({ id: remote?.id ?? 0, name: remote?.name ?? "", model: remote?.model ?? "", categoryBrandId: remote?.categoryBrandId ?? "", deviceId: deviceStore.currentDeviceId })
+  const remoteRecord = (): RemoteToUpdate => ({
+    id: remote?.id ?? 0,
+    name: remote?.name ?? "",
+    model: remote?.model ?? "",
+    categoryBrandId: remote?.categoryBrandId ?? "",
+    deviceId: deviceStore.currentDeviceId,
+  })
 
   const kind = padKindOf(remote?.categoryId)
 
@@ -245,7 +256,14 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
         <Pad {...padProps} itemOnPress={press} itemHoldOnPress={hold} />
       ) : (
         <>
-          <CoolerRemote {...padProps} remoteId={remote?.id} deviceModal={cooler.ruleSet} systemMode={cooler.systemMode} itemOnPress={(id) => void cooler.press(id)} itemHoldOnPress={nothing} />
+          <CoolerRemote
+            {...padProps}
+            remoteId={remote?.id}
+            deviceModal={cooler.ruleSet}
+            systemMode={cooler.systemMode}
+            itemOnPress={(id) => void cooler.press(id)}
+            itemHoldOnPress={nothing}
+          />
           <CoolerOperationOverlay {...cooler.overlayProps} />
         </>
       )}

@@ -22,7 +22,16 @@ export const TestScreen2 = observer(function TestScreen2() {
   return (
     <SafeAreaView style={styles.screen} testID="test-screen-2">
       {isFocused && url ? <WS url={url} onOpen={subscribe} /> : null}
-      <SoundBandRemote headerText="sdasdsa" itemOnPress={nothing} itemHoldOnPress={nothing} itemPressOut={nothing} learnModal={false} LearnModeComponent={<View />} deleteCodeMode={false} setDeleteCodeMode={nothing} />
+      <SoundBandRemote
+        headerText="sdasdsa"
+        itemOnPress={nothing}
+        itemHoldOnPress={nothing}
+        itemPressOut={nothing}
+        learnModal={false}
+        LearnModeComponent={<View />}
+        deleteCodeMode={false}
+        setDeleteCodeMode={nothing}
+      />
     </SafeAreaView>
   )
 })

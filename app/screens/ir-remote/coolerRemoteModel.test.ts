@@ -1,4 +1,16 @@
-import { DEVICE, changeSystemMode, checkRules, getCode, getCurrentCode, ruleSetOf, startSystemMode, withDeletedState, withLearnedState, type RuleSet, type SystemMode } from "./coolerRemoteModel"
+import {
+  DEVICE,
+  changeSystemMode,
+  checkRules,
+  getCode,
+  getCurrentCode,
+  ruleSetOf,
+  startSystemMode,
+  withDeletedState,
+  withLearnedState,
+  type RuleSet,
+  type SystemMode,
+} from "./coolerRemoteModel"
 
 const states = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ id: String(i + 1).padStart(3, "0"), code: `${tag}${i}`, txt: `${tag}${i}` }))
 const remote = (fans: number) => [

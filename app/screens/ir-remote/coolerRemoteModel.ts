@@ -1,7 +1,20 @@
 import type { RemoteButtonState } from "../../api/irRemote/IrRemoteRecords"
 
 /** The air conditioner's key ids, each to the field of the state it moves. */
-export const IDS = { "001": "fan", "002": "mode", "003": "temp", "004": "power", "005": "fan", "006": "swingH", "007": "swingV", "008": "temp", "009": "mute", "010": "turbo", "011": "timer", "012": "sleep" } as const
+export const IDS = {
+  "001": "fan",
+  "002": "mode",
+  "003": "temp",
+  "004": "power",
+  "005": "fan",
+  "006": "swingH",
+  "007": "swingV",
+  "008": "temp",
+  "009": "mute",
+  "010": "turbo",
+  "011": "timer",
+  "012": "sleep",
+} as const
 export type CoolerKeyId = keyof typeof IDS
 
 /** The rule sets that grey and refuse keys, by brand. */

@@ -58,7 +58,10 @@ describe("the IR hub over the simulator", () => {
     const first = await transfer.send(code)
     expect(first && first.isSuccess).toBe(true)
     await waitUntil(() => !transfer.isBusy, 3000, "the last chunk")
-    expect(hub().words.map((w) => [w.data.slice(0, 8), w.len])).toEqual([["28000000", 120], ["20010000", 3]])
+    expect(hub().words.map((w) => [w.data.slice(0, 8), w.len])).toEqual([
+      ["28000000", 120],
+      ["20010000", 3],
+    ])
     expect(hub().emitted).toEqual([{ code, repeat: false, released: false }])
   })
 

@@ -114,7 +114,10 @@ describe("repeat and release", () => {
     const repeat = transfer.sendIrCode(digits(118), true)
     expect(transfer.isBusy).toBe(true)
     const release = transfer.stopIrRepeat()
-    expect(hub.words.map((w) => [w.data.slice(0, 8), w.len])).toEqual([["01010000", 120], ["0000", 1]])
+    expect(hub.words.map((w) => [w.data.slice(0, 8), w.len])).toEqual([
+      ["01010000", 120],
+      ["0000", 1],
+    ])
     await hub.release()
     await Promise.all([repeat, release])
     expect(transfer.isBusy).toBe(false)
@@ -224,7 +227,11 @@ describe("statuses during a chunked send", () => {
 
   it("the hub screen's progress carries a chunked send over to a new instance", async () => {
     const hub = recordingPort()
-    const options = { learnFailure: HUB_SCREEN_LEARN_FAILURE, onLearnedCode: () => undefined, progress: { pendingRelease: false, sending: false, chunkText: "", chunkIndex: -1, learnedBuffer: "" } }
+    const options = {
+      learnFailure: HUB_SCREEN_LEARN_FAILURE,
+      onLearnedCode: () => undefined,
+      progress: { pendingRelease: false, sending: false, chunkText: "", chunkIndex: -1, learnedBuffer: "" },
+    }
     const before = new IrHubTransfer(hub.port, options)
     await before.send(digits(119))
     before.dispose()
@@ -283,7 +290,11 @@ describe("learning", () => {
     transfer.handleIrHubStatus(status("2805", { ADD_107: "3333" }))
     transfer.handleIrHubStatus(status("4", { ADD_107: "4444", ADD_108: "5" }))
     await flush()
-    expect(hub.words.map((w) => [w.data, w.len])).toEqual([["0002", 1], ["1004", 1], ["2005", 1]])
+    expect(hub.words.map((w) => [w.data, w.len])).toEqual([
+      ["0002", 1],
+      ["1004", 1],
+      ["2005", 1],
+    ])
     expect(learned).toEqual(["0011222233334444" + "0005"])
   })
 

@@ -69,6 +69,16 @@ export const TV_DIGIT_ROWS = [
 ] as const
 
 /** The sound bar's four rows from the start side. */
-export const SOUND_BAR_ROWS = [["003", "002", "001"], ["005", "004"], ["007", "006"], ["009", "008"]] as const
+export const SOUND_BAR_ROWS = [
+  ["003", "002", "001"],
+  ["005", "004"],
+  ["007", "006"],
+  ["009", "008"],
+] as const
 /** The hood's four rows of two from the start side. */
-export const HOOD_ROWS = [["002", "001"], ["004", "003"], ["006", "005"], ["008", "007"]] as const
+export const HOOD_ROWS = [
+  ["002", "001"],
+  ["004", "003"],
+  ["006", "005"],
+  ["008", "007"],
+] as const

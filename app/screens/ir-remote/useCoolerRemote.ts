@@ -2,7 +2,20 @@ import type React from "react"
 import { useRef, useState } from "react"
 import type { RemoteButton, RemoteToUpdate } from "../../api/irRemote/IrRemoteRecords"
 import type { Result } from "../../api/Result"
-import { changeSystemMode, checkRules, getCode, getCurrentCode, ownKeyOf, returnOptionList, ruleSetOf, startSystemMode, withDeletedState, withLearnedState, type RemoteButtonState, type SystemMode } from "./coolerRemoteModel"
+import {
+  changeSystemMode,
+  checkRules,
+  getCode,
+  getCurrentCode,
+  ownKeyOf,
+  returnOptionList,
+  ruleSetOf,
+  startSystemMode,
+  withDeletedState,
+  withLearnedState,
+  type RemoteButtonState,
+  type SystemMode,
+} from "./coolerRemoteModel"
 import { isHubOk, type IrHubTransfer } from "./irHubTransfer"
 
 /** What the hub screen lends its air conditioner's keys. */

@@ -114,7 +114,10 @@ export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route
       onSubmit: async () => {
         const now = sidesNow.current[side]
         const write = deleteItemWrite(now.keyActionId, entry.actionId, currentValue, deleteId, now.items.length)
-        const done = write.kind === "edit" ? await deviceStore.editDeviceKeyAction(deviceId, write.keyActionId, write.body) : await deviceStore.deleteDeviceKeyAction(deviceId, write.keyActionId)
+        const done =
+          write.kind === "edit"
+            ? await deviceStore.editDeviceKeyAction(deviceId, write.keyActionId, write.body)
+            : await deviceStore.deleteDeviceKeyAction(deviceId, write.keyActionId)
         if (done) {
           if (write.kind === "delete") {
             refs.current = refs.current.filter((ref) => ref.actionValue !== currentValue)
@@ -192,7 +195,12 @@ export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route
       <View style={styles.corner}>
         {fades.isCloseDrawn ? (
           <Animated.View style={{ opacity: fades.order }} pointerEvents={hasPending ? "auto" : "none"}>
-            <TouchableOpacity testID={hasPending ? "actions-custom-cancel" : undefined} accessibilityRole="button" onPress={cancelOrder} style={[styles.round, { backgroundColor: palette.lightRed }]}>
+            <TouchableOpacity
+              testID={hasPending ? "actions-custom-cancel" : undefined}
+              accessibilityRole="button"
+              onPress={cancelOrder}
+              style={[styles.round, { backgroundColor: palette.lightRed }]}
+            >
               <Glyph name="close" size={26} color={palette.white} />
             </TouchableOpacity>
           </Animated.View>

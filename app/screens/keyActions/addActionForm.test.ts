@@ -24,25 +24,67 @@ describe("the add-action submission", () => {
   it.each<[string, AddActionForm, unknown]>([
     ["no kind chosen", EMPTY_FORM, null],
     ["a device action without a device", action((f) => chooseOperation(f, relay2)), null],
-    ["a device action without an operation", action((f) => chooseDevice(f, lamp), (f) => setValueText(f, "5")), null],
-    ["a number operation left empty", action((f) => chooseDevice(f, lamp), (f) => chooseOperation(f, level)), null],
-    ["an operation with an empty action id", action((f) => chooseDevice(f, lamp), (f) => chooseOperation(f, { ...relay2, actionId: "" })), null],
-    ["a device with an empty id", action((f) => chooseDevice(f, { ...lamp, id: "" }), (f) => chooseOperation(f, relay2)), null],
+    [
+      "a device action without an operation",
+      action(
+        (f) => chooseDevice(f, lamp),
+        (f) => setValueText(f, "5"),
+      ),
+      null,
+    ],
+    [
+      "a number operation left empty",
+      action(
+        (f) => chooseDevice(f, lamp),
+        (f) => chooseOperation(f, level),
+      ),
+      null,
+    ],
+    [
+      "an operation with an empty action id",
+      action(
+        (f) => chooseDevice(f, lamp),
+        (f) => chooseOperation(f, { ...relay2, actionId: "" }),
+      ),
+      null,
+    ],
+    [
+      "a device with an empty id",
+      action(
+        (f) => chooseDevice(f, { ...lamp, id: "" }),
+        (f) => chooseOperation(f, relay2),
+      ),
+      null,
+    ],
     ["a scenario not chosen", chooseKind(EMPTY_FORM, modalEnum.scenarioModal), null],
     ["a scenario with an empty id", chooseScenario(chooseKind(EMPTY_FORM, modalEnum.scenarioModal), { id: "", name: "x" }), null],
     [
       "an on/off operation never switched sends false, and a key value never moved stays empty",
-      action((f) => chooseDevice(f, lamp), (f) => chooseOperation(f, relay2)),
+      action(
+        (f) => chooseDevice(f, lamp),
+        (f) => chooseOperation(f, relay2),
+      ),
       { actionId: "key-act", currentValue: "", addItem: { deviceId: "dev-lamp", actionId: "act-relay-2", value: "false" } },
     ],
     [
       "an on/off operation switched on, for the key's On value",
-      action((f) => setKeyValue(f, true), (f) => chooseDevice(f, lamp), (f) => chooseOperation(f, relay2), (f) => setValueSwitch(f, true)),
+      action(
+        (f) => setKeyValue(f, true),
+        (f) => chooseDevice(f, lamp),
+        (f) => chooseOperation(f, relay2),
+        (f) => setValueSwitch(f, true),
+      ),
       { actionId: "key-act", currentValue: "true", addItem: { deviceId: "dev-lamp", actionId: "act-relay-2", value: "true" } },
     ],
     [
       "a typed number, for the key's Off value",
-      action((f) => setKeyValue(f, true), (f) => setKeyValue(f, false), (f) => chooseDevice(f, lamp), (f) => chooseOperation(f, level), (f) => setValueText(f, "37")),
+      action(
+        (f) => setKeyValue(f, true),
+        (f) => setKeyValue(f, false),
+        (f) => chooseDevice(f, lamp),
+        (f) => chooseOperation(f, level),
+        (f) => setValueText(f, "37"),
+      ),
       { actionId: "key-act", currentValue: "false", addItem: { deviceId: "dev-lamp", actionId: "act-level", value: "37" } },
     ],
     [
@@ -55,7 +97,11 @@ describe("the add-action submission", () => {
   })
 
   it("a new device drops the operation chosen for the one before, keeping the value text", () => {
-    const form = action((f) => chooseDevice(f, lamp), (f) => chooseOperation(f, level), (f) => setValueText(f, "12"))
+    const form = action(
+      (f) => chooseDevice(f, lamp),
+      (f) => chooseOperation(f, level),
+      (f) => setValueText(f, "12"),
+    )
     const other = chooseDevice(form, { id: "dev-fan", label: "Fan", deviceProfileId: "p-fan" })
     expect(other.operation).toBeNull()
     expect(other.valueText).toBe("12")
@@ -63,7 +109,15 @@ describe("the add-action submission", () => {
   })
 
   it("a new kind clears every choice and the error line, keeping the key value", () => {
-    const form = { ...action((f) => setKeyValue(f, true), (f) => chooseDevice(f, lamp), (f) => chooseOperation(f, relay2), (f) => setValueSwitch(f, true)), error: true }
+    const form = {
+      ...action(
+        (f) => setKeyValue(f, true),
+        (f) => chooseDevice(f, lamp),
+        (f) => chooseOperation(f, relay2),
+        (f) => setValueSwitch(f, true),
+      ),
+      error: true,
+    }
     const again = chooseKind(form, modalEnum.scenarioModal)
     expect(again).toEqual({ ...EMPTY_FORM, keyValueOn: true, currentValue: "true", kind: modalEnum.scenarioModal })
     expect(chooseKind(again, modalEnum.actionModal).device).toBeNull()

@@ -94,8 +94,7 @@ export function listItemOf(raw: Record<string, unknown>, validActions: readonly 
 
 /** The write that adds an item to a side: a PATCH of the side's key action, or a POST of a new one. */
 export type AddItemWrite =
-  | { readonly kind: "edit"; readonly keyActionId: string; readonly body: EditDeviceKeyActionInput }
-  | { readonly kind: "add"; readonly body: AddDeviceKeyActionInput }
+  { readonly kind: "edit"; readonly keyActionId: string; readonly body: EditDeviceKeyActionInput } | { readonly kind: "add"; readonly body: AddDeviceKeyActionInput }
 
 export function addItemWrite(sideKeyActionId: string, actionId: string, actionValue: boolean, item: NewKeyActionItem): AddItemWrite {
   if (sideKeyActionId !== "") {
@@ -110,8 +109,7 @@ export function addItemWrite(sideKeyActionId: string, actionId: string, actionVa
 
 /** The write that deletes an item: a PATCH naming it while others stay, else a DELETE of the side's key action. */
 export type DeleteItemWrite =
-  | { readonly kind: "edit"; readonly keyActionId: string; readonly body: EditDeviceKeyActionInput }
-  | { readonly kind: "delete"; readonly keyActionId: string }
+  { readonly kind: "edit"; readonly keyActionId: string; readonly body: EditDeviceKeyActionInput } | { readonly kind: "delete"; readonly keyActionId: string }
 
 export function deleteItemWrite(sideKeyActionId: string, actionId: string, actionValue: boolean, itemId: string, sideItemCount: number): DeleteItemWrite {
   if (sideItemCount > 1) {

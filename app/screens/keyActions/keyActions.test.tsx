@@ -54,7 +54,11 @@ const confirmDialog = async () => {
     await rootStore.dialogStore.onSubmit()
   })
 }
-const cardIds = (side: "on" | "off") => screen.queryAllByTestId(/^key-action-card-/).filter((c) => within(side, c)).map((c) => String(c.props.testID).replace("key-action-card-", ""))
+const cardIds = (side: "on" | "off") =>
+  screen
+    .queryAllByTestId(/^key-action-card-/)
+    .filter((c) => within(side, c))
+    .map((c) => String(c.props.testID).replace("key-action-card-", ""))
 const within = (side: "on" | "off", node: { parent: unknown }) => {
   let at = node as { parent: unknown; props?: { testID?: string } } | null
   while (at) {
@@ -132,7 +136,11 @@ describe("a key's lists", () => {
     await pick("scenario", "scenario-evening")
     await press("add-action-save")
     expect(requests("PATCH", "key-actions/keyaction-1").at(-1)!.body).toEqual({
-      actionId: KEY, actionValue: true, addDeviceKeyActionItems: [{ scenarioId: "scenario-evening" }], editDeviceKeyActionItems: [], deleteDeviceKeyActionItemIds: [],
+      actionId: KEY,
+      actionValue: true,
+      addDeviceKeyActionItems: [{ scenarioId: "scenario-evening" }],
+      editDeviceKeyActionItems: [],
+      deleteDeviceKeyActionItemIds: [],
     })
     await waitFor(() => expect(cardIds("on")).toHaveLength(3))
     expect(screen.queryByTestId("add-action-sheet")).toBeNull()
@@ -143,8 +151,14 @@ describe("a key's lists", () => {
     await pick("device", "device-5")
     await pick("operation", "va-profile-boiler-power")
     await press("add-action-save")
-    expect(requests("POST", "devices/device-1/key-actions").filter((r) => !r.path.includes("reorder")).at(-1)!.body).toEqual({
-      actionId: KEY, actionValue: false, addDeviceKeyActionItems: [{ deviceId: "device-5", actionId: "act-profile-boiler-power", value: "false" }],
+    expect(
+      requests("POST", "devices/device-1/key-actions")
+        .filter((r) => !r.path.includes("reorder"))
+        .at(-1)!.body,
+    ).toEqual({
+      actionId: KEY,
+      actionValue: false,
+      addDeviceKeyActionItems: [{ deviceId: "device-5", actionId: "act-profile-boiler-power", value: "false" }],
     })
     await waitFor(() => expect(cardIds("off")).toHaveLength(1))
     expect(screen.getByTestId(`key-action-value-${cardIds("off")[0]}`)).toHaveTextContent("Off")
@@ -155,7 +169,11 @@ describe("a key's lists", () => {
     await press("key-action-delete-item-2")
     await confirmDialog()
     expect(requests("PATCH", "key-actions/keyaction-1").at(-1)!.body).toEqual({
-      actionId: KEY, actionValue: true, addDeviceKeyActionItems: [], editDeviceKeyActionItems: [], deleteDeviceKeyActionItemIds: ["item-2"],
+      actionId: KEY,
+      actionValue: true,
+      addDeviceKeyActionItems: [],
+      editDeviceKeyActionItems: [],
+      deleteDeviceKeyActionItemIds: ["item-2"],
     })
     expect(cardIds("on")).toEqual(["item-1"])
     await press("key-action-delete-item-1")
@@ -167,7 +185,13 @@ describe("a key's lists", () => {
 
   it("keeps an item whose delete fails", async () => {
     await entryOfKey()
-    await addFault(holder.sim, { target: "api", method: "PATCH", path: "devices/device-1/key-actions/keyaction-1", status: 500, body: { isSuccess: false, message: "No", statusCode: 500 } })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "PATCH",
+      path: "devices/device-1/key-actions/keyaction-1",
+      status: 500,
+      body: { isSuccess: false, message: "No", statusCode: 500 },
+    })
     await press("key-action-delete-item-2")
     let answer: unknown
     await act(async () => {
@@ -206,7 +230,13 @@ describe("a key's lists", () => {
 
   it("restores the order from before the move when the server refuses it", async () => {
     await entryOfKey()
-    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/device-1/key-actions/keyaction-1/item-reorder", status: 500, body: { isSuccess: false, message: "No", statusCode: 500 } })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: "devices/device-1/key-actions/keyaction-1/item-reorder",
+      status: 500,
+      body: { isSuccess: false, message: "No", statusCode: 500 },
+    })
     await drop("on", 0, 1)
     expect(cardIds("on")).toEqual(["item-2", "item-1"])
     await press("actions-custom-main")

@@ -23,8 +23,14 @@ export function useOrderButtonFades(hasPending: boolean) {
     if (hasPending) setCloseDrawn(true)
     const fades = Animated.parallel(
       hasPending
-        ? [Animated.timing(plus, { toValue: 0, duration: ORDER_FADES.plusOutMs, useNativeDriver: native }), Animated.timing(order, { toValue: 1, duration: ORDER_FADES.orderInMs, useNativeDriver: native })]
-        : [Animated.timing(order, { toValue: 0, duration: ORDER_FADES.orderOutMs, useNativeDriver: native }), Animated.timing(plus, { toValue: 1, duration: ORDER_FADES.plusInMs, useNativeDriver: native })],
+        ? [
+            Animated.timing(plus, { toValue: 0, duration: ORDER_FADES.plusOutMs, useNativeDriver: native }),
+            Animated.timing(order, { toValue: 1, duration: ORDER_FADES.orderInMs, useNativeDriver: native }),
+          ]
+        : [
+            Animated.timing(order, { toValue: 0, duration: ORDER_FADES.orderOutMs, useNativeDriver: native }),
+            Animated.timing(plus, { toValue: 1, duration: ORDER_FADES.plusInMs, useNativeDriver: native }),
+          ],
     )
     fades.start(({ finished }) => {
       if (finished && !hasPending) setCloseDrawn(false)

@@ -20,7 +20,8 @@ const moveTo = (index: number) => fireEvent(screen.getByTestId("picker-column-0-
 const save = () => act(async () => fireEvent.press(screen.getAllByTestId("headers-right-button")[0]))
 const routeName = () => navigationRef.getCurrentRoute()?.name
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2?: string }).text2)
-const openPicker = (route: string, Screen: React.ComponentType<any>, deviceId: string, params: object | null = null) => openDashboard(route, Screen, deviceId, { withSocket: false, params })
+const openPicker = (route: string, Screen: React.ComponentType<any>, deviceId: string, params: object | null = null) =>
+  openDashboard(route, Screen, deviceId, { withSocket: false, params })
 const originalRTL = I18nManager.isRTL
 
 beforeEach(async () => {
@@ -61,7 +62,14 @@ describe("laundry delay pickers against the simulator", () => {
   it("a refused save keeps the picker open with Save ready again; a second tap while one is out sends nothing", async () => {
     await openPicker("dishWasherDelayTimer", DishWasherDelayTimer, DISHWASHER)
     act(() => moveTo(3))
-    const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: `devices/${DISHWASHER}/twoway-rpc`, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    const held = await holdAnswers(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: `devices/${DISHWASHER}/twoway-rpc`,
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     await save()
     await held.waitHeld()
     expect(screen.getByTestId("headers-right-spinner")).toBeTruthy()

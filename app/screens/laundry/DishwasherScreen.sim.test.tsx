@@ -148,7 +148,13 @@ describe("dishwasher dashboard against the simulator", () => {
     await press("dashboard-favourite")
     await waitFor(() => expect(holder.sim.state.requests.filter((r) => r.path.startsWith("devices/favourite/"))).toHaveLength(1))
     await waitFor(() => expect(favourite()).toBe(!was))
-    await addFault(holder.sim, { target: "api", method: "POST", path: was ? "devices/favourite/add" : "devices/favourite/delete", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: was ? "devices/favourite/add" : "devices/favourite/delete",
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+    })
     await press("dashboard-favourite")
     await waitFor(() => expect(holder.sim.state.requests.filter((r) => r.path.startsWith("devices/favourite/"))).toHaveLength(2))
     await waitFor(() => expect(favourite()).toBe(!was))

@@ -18,8 +18,17 @@ import { LoadingSvg, MoreDrying, UpDownSprinkling } from "./components/LaundryDr
 import { ArcRow, ClosedPanelTile, LIT, PlayTile, PowerTile, ProgramRowButton, RoundTile, UNLIT_CHOICE, UNLIT_FLAG } from "./components/LaundryParts"
 import { getProgramModeBasedOnDeviceType } from "./dishwasherPrograms"
 import {
-  DISHWASHER_COMMANDS, dishwasherChanges, dishwasherViewOf, isSprayExactly, openerRefusal, shownFunction, shownSpray,
-  type DishwasherCommand, type DishwasherOpener, type FunctionChoice, type SprayChoice,
+  DISHWASHER_COMMANDS,
+  dishwasherChanges,
+  dishwasherViewOf,
+  isSprayExactly,
+  openerRefusal,
+  shownFunction,
+  shownSpray,
+  type DishwasherCommand,
+  type DishwasherOpener,
+  type FunctionChoice,
+  type SprayChoice,
 } from "./dishwasherRules"
 import { refuse, useLatest } from "./useLaundryCommand"
 import { useFlaggedWrite } from "./useFlaggedWrite"
@@ -128,10 +137,20 @@ export const DishwasherScreen = observer(function DishwasherScreen() {
 
   const favourite = device.isFavourite
   const actionButtons: DashboardActionButton[] = [
-    { id: "delay", icon: <DeviceSchedule width={20} height={22} color={palette.Light_Blue} />, background: palette.Powder_Blue, caption: t("delay_in_wash"), onPress: onDelayTimePress },
+    {
+      id: "delay",
+      icon: <DeviceSchedule width={20} height={22} color={palette.Light_Blue} />,
+      background: palette.Powder_Blue,
+      caption: t("delay_in_wash"),
+      onPress: onDelayTimePress,
+    },
     {
       id: "lock",
-      icon: busy("lock") ? <ActivityIndicator testID="dashboard-lock-busy" color={view.locked ? palette.Light_Blue : UNLIT_FLAG.ink} /> : <DeviceLock width={20} height={22} color={view.locked ? palette.Light_Blue : UNLIT_FLAG.ink} />,
+      icon: busy("lock") ? (
+        <ActivityIndicator testID="dashboard-lock-busy" color={view.locked ? palette.Light_Blue : UNLIT_FLAG.ink} />
+      ) : (
+        <DeviceLock width={20} height={22} color={view.locked ? palette.Light_Blue : UNLIT_FLAG.ink} />
+      ),
       background: view.locked ? palette.Powder_Blue : UNLIT_FLAG.background,
       caption: t("lock"),
       onPress: handleLock,
@@ -150,12 +169,28 @@ export const DishwasherScreen = observer(function DishwasherScreen() {
       {FUNCTION_TILES.map(({ id, label, Icon }) => {
         const look = fnOn[id] ? LIT : UNLIT_CHOICE
         return (
-          <RoundTile key={id} testID={`dishwasher-function-${id}`} checked={fnOn[id]} background={look.background} ink={look.ink} icon={Icon(look.ink)} busy={busy(id)} caption={t(label)} captionLines={2} onPress={() => choose(id, () => setFunctionsOpen(false))} />
+          <RoundTile
+            key={id}
+            testID={`dishwasher-function-${id}`}
+            checked={fnOn[id]}
+            background={look.background}
+            ink={look.ink}
+            icon={Icon(look.ink)}
+            busy={busy(id)}
+            caption={t(label)}
+            captionLines={2}
+            onPress={() => choose(id, () => setFunctionsOpen(false))}
+          />
         )
       })}
     </View>
   ) : (
-    <ClosedPanelTile testID="dishwasher-function-closed" background={fnTile ? LIT.background : palette.White_Smoke} caption={t(fnTile?.label ?? "action_select")} onPress={() => open("function", () => setFunctionsOpen(true))}>
+    <ClosedPanelTile
+      testID="dishwasher-function-closed"
+      background={fnTile ? LIT.background : palette.White_Smoke}
+      caption={t(fnTile?.label ?? "action_select")}
+      onPress={() => open("function", () => setFunctionsOpen(true))}
+    >
       {fnTile ? fnTile.Icon(LIT.ink) : <LoadingSvg />}
     </ClosedPanelTile>
   )
@@ -165,11 +200,29 @@ export const DishwasherScreen = observer(function DishwasherScreen() {
       {SPRAY_TILES.map(({ id, label, Icon }) => {
         const on = isSprayExactly(id, view)
         const look = on ? LIT : UNLIT_CHOICE
-        return <RoundTile key={id} testID={`dishwasher-spray-${id}`} checked={on} background={look.background} ink={look.ink} icon={Icon(look.ink)} busy={busy(id)} caption={t(label)} captionLines={2} onPress={() => choose(id, () => setSprayOpen(false))} />
+        return (
+          <RoundTile
+            key={id}
+            testID={`dishwasher-spray-${id}`}
+            checked={on}
+            background={look.background}
+            ink={look.ink}
+            icon={Icon(look.ink)}
+            busy={busy(id)}
+            caption={t(label)}
+            captionLines={2}
+            onPress={() => choose(id, () => setSprayOpen(false))}
+          />
+        )
       })}
     </View>
   ) : (
-    <ClosedPanelTile testID="dishwasher-spray-closed" background={LIT.background} caption={t(spTile?.closedLabel ?? "action_select")} onPress={() => open("spray", () => setSprayOpen(true))}>
+    <ClosedPanelTile
+      testID="dishwasher-spray-closed"
+      background={LIT.background}
+      caption={t(spTile?.closedLabel ?? "action_select")}
+      onPress={() => open("spray", () => setSprayOpen(true))}
+    >
       {spTile ? spTile.Icon(LIT.ink) : <LoadingSvg />}
     </ClosedPanelTile>
   )
@@ -207,7 +260,16 @@ export const DishwasherScreen = observer(function DishwasherScreen() {
       </ArcRow>
       {view.paused ? (
         <View style={styles.power}>
-          <RoundTile testID="dishwasher-stop" size={62} background={view.off ? palette.Classic_Rose : palette.Powder_Blue} ink={palette.Light_Blue} icon={<Pause width={28} height={28} color={palette.Light_Blue} />} busy={busy("stop")} caption={t("pause")} onPress={confirmHandleStop} />
+          <RoundTile
+            testID="dishwasher-stop"
+            size={62}
+            background={view.off ? palette.Classic_Rose : palette.Powder_Blue}
+            ink={palette.Light_Blue}
+            icon={<Pause width={28} height={28} color={palette.Light_Blue} />}
+            busy={busy("stop")}
+            caption={t("pause")}
+            onPress={confirmHandleStop}
+          />
         </View>
       ) : (
         <PowerTile testID="dishwasher-power" off={view.off} busy={busy("power")} caption={t("power")} onPress={confirmHandlePower} />

@@ -74,7 +74,9 @@ describe("robot vacuum dashboard against the simulator", () => {
     await openVacuum({}, { current_fw_version: "7.10" })
     await press("dashboard-timer")
     expect(rootStore.dialogStore.message).toBe("The device is not updated, please contact support.")
-    await waitFor(() => expect(infoLogs().map((l) => l.logMessage)).toContain(`Device with MAC_ADDRESS ${rootStore.deviceStore.device?.name} with version 7.10 need to update firmware`))
+    await waitFor(() =>
+      expect(infoLogs().map((l) => l.logMessage)).toContain(`Device with MAC_ADDRESS ${rootStore.deviceStore.device?.name} with version 7.10 need to update firmware`),
+    )
     rootStore.dialogStore.closeDialog()
     act(() => vacuum().setTelemetry("current_fw_version", "7.20"))
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("current_fw_version")).toBe("7.20"))

@@ -32,7 +32,12 @@ async function openMachine(fields: Record<string, number> = {}) {
   for (const [key, value] of Object.entries(fields)) machine().setField(key, value)
   rootStore.authStore.setWebSocketUrl()
   await renderStack(
-    { washingMachine: WashingMachineScreen, washingMachineModeScreen: WashingMachineModeScreen, dishWasherDelayTimer: DishWasherDelayTimer, washingMachineDelayTimer: WashingMachineDelayTimer },
+    {
+      washingMachine: WashingMachineScreen,
+      washingMachineModeScreen: WashingMachineModeScreen,
+      dishWasherDelayTimer: DishWasherDelayTimer,
+      washingMachineDelayTimer: WashingMachineDelayTimer,
+    },
     ["deviceSetting"],
     { route: "washingMachine" },
     MACHINE,

@@ -21,8 +21,17 @@ import { useFlaggedWrite } from "./useFlaggedWrite"
 import { refuse, useLatest } from "./useLaundryCommand"
 import { getProgramModeBasedOnDeviceType } from "./washingMachinePrograms"
 import {
-  MORE_OPTIONS, NEEDS_CONNECTION, SOIL_PROGRAMS, soilLevelEnums, soilStep, spinText, temperatureText, washingMachineViewOf, washingRefusal,
-  type OptionChoice, type WashingControl,
+  MORE_OPTIONS,
+  NEEDS_CONNECTION,
+  SOIL_PROGRAMS,
+  soilLevelEnums,
+  soilStep,
+  spinText,
+  temperatureText,
+  washingMachineViewOf,
+  washingRefusal,
+  type OptionChoice,
+  type WashingControl,
 } from "./washingMachineRules"
 
 const K = DeviceParameter.vandric_washing_machine
@@ -85,10 +94,14 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
     guarded("optionChoice", () => {
       if (dashboard.isKeyBusy("option")) return
       setPendingOption(code)
-      write("option", () => [{ Key: K.moreoptions, Value: code }], () => {
-        setPendingOption(undefined)
-        setChooserOpen(false)
-      })
+      write(
+        "option",
+        () => [{ Key: K.moreoptions, Value: code }],
+        () => {
+          setPendingOption(undefined)
+          setChooserOpen(false)
+        },
+      )
     })
 
   const confirm = (message: string, flag: "play" | "power", key: string) =>
@@ -109,7 +122,19 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
 
   const flagTile = (id: Flag, on: boolean, icon: (ink: string) => React.ReactNode, caption: string, onPress: () => void) => {
     const look = on ? LIT : UNLIT_FLAG
-    return <RoundTile key={id} testID={`washing-${id}`} checked={on} background={look.background} ink={look.ink} icon={icon(look.ink)} busy={busy(id)} caption={caption} onPress={onPress} />
+    return (
+      <RoundTile
+        key={id}
+        testID={`washing-${id}`}
+        checked={on}
+        background={look.background}
+        ink={look.ink}
+        icon={icon(look.ink)}
+        busy={busy(id)}
+        caption={caption}
+        onPress={onPress}
+      />
+    )
   }
 
   const chooser = chooserOpen ? (
@@ -133,7 +158,12 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
       })}
     </View>
   ) : held ? (
-    <ClosedPanelTile testID="washing-option-closed" background={LIT.background} caption={t(held.collapsedCaption)} onPress={() => guarded("optionCollapsed", () => setChooserOpen(true))}>
+    <ClosedPanelTile
+      testID="washing-option-closed"
+      background={LIT.background}
+      caption={t(held.collapsedCaption)}
+      onPress={() => guarded("optionCollapsed", () => setChooserOpen(true))}
+    >
       <OptionFace choice={held} ink={LIT.ink} />
     </ClosedPanelTile>
   ) : (
@@ -145,7 +175,13 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
   const soilButton = (id: "soilPlus" | "soilMinus", canStep: boolean, Icon: typeof Plus) => {
     const look = canStep ? LIT : UNLIT_FLAG
     return (
-      <Pressable testID={`washing-${id}`} accessibilityRole="button" accessibilityState={{ disabled: !canStep }} onPress={() => stepSoil(id)} style={[styles.soilButton, { backgroundColor: look.background }]}>
+      <Pressable
+        testID={`washing-${id}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canStep }}
+        onPress={() => stepSoil(id)}
+        style={[styles.soilButton, { backgroundColor: look.background }]}
+      >
         {busy(id) ? <ActivityIndicator testID={`washing-${id}-busy`} color={palette.Light_Blue} /> : <Icon width={16} height={16} color={look.ink} />}
       </Pressable>
     )
@@ -172,8 +208,23 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
       actionRows={
         <>
           <View style={styles.row}>
-            {flagTile("lock", view.locked, (ink) => <DeviceLock width={20} height={22} color={ink} />, t("lock"), () => send("lock", "lock", () => toggle(K.lock)))}
-            <RoundTile testID="washing-delay" background={LIT.background} ink={LIT.ink} icon={<DeviceSchedule width={20} height={22} color={LIT.ink} />} caption={t("delay_in_wash")} onPress={() => guarded("delay", () => navigate("dishWasherDelayTimer"))} />
+            {flagTile(
+              "lock",
+              view.locked,
+              (ink) => (
+                <DeviceLock width={20} height={22} color={ink} />
+              ),
+              t("lock"),
+              () => send("lock", "lock", () => toggle(K.lock)),
+            )}
+            <RoundTile
+              testID="washing-delay"
+              background={LIT.background}
+              ink={LIT.ink}
+              icon={<DeviceSchedule width={20} height={22} color={LIT.ink} />}
+              caption={t("delay_in_wash")}
+              onPress={() => guarded("delay", () => navigate("dishWasherDelayTimer"))}
+            />
             <RoundTile
               testID="washing-favourite"
               checked={device.isFavourite}
@@ -185,9 +236,33 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
             />
           </View>
           <View style={styles.row}>
-            {flagTile("spaCare", view.spaCare, (ink) => <SpaCare color={ink} />, t("spa_care"), () => send("spaCare", "spaCare", () => toggle(K.spacare)))}
-            {flagTile("nightWash", view.nightWash, (ink) => <Nightwash color={ink} />, t("night_wash"), () => send("nightWash", "nightWash", () => toggle(K.nightwash)))}
-            {flagTile("speedWash", view.speedWash, (ink) => <SpeedWash color={ink} />, t("speed_wash"), () => send("speedWash", "speedWash", () => toggle(K.speedwash)))}
+            {flagTile(
+              "spaCare",
+              view.spaCare,
+              (ink) => (
+                <SpaCare color={ink} />
+              ),
+              t("spa_care"),
+              () => send("spaCare", "spaCare", () => toggle(K.spacare)),
+            )}
+            {flagTile(
+              "nightWash",
+              view.nightWash,
+              (ink) => (
+                <Nightwash color={ink} />
+              ),
+              t("night_wash"),
+              () => send("nightWash", "nightWash", () => toggle(K.nightwash)),
+            )}
+            {flagTile(
+              "speedWash",
+              view.speedWash,
+              (ink) => (
+                <SpeedWash color={ink} />
+              ),
+              t("speed_wash"),
+              () => send("speedWash", "speedWash", () => toggle(K.speedwash)),
+            )}
           </View>
         </>
       }
@@ -224,7 +299,11 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
         </View>
         <Pressable testID="washing-temperature" style={styles.infoColumn} onPress={() => send("temperature", "temperature", () => [{ Key: K.inctemp, Value: true }])}>
           <Text style={styles.infoTitle} text={t("thermometer")} />
-          {busy("temperature") ? <ActivityIndicator testID="washing-temperature-busy" color={palette.Light_Blue} /> : <Text testID="washing-temperature-value" style={styles.infoValue} text={temperatureText(view.temp, rtl)} />}
+          {busy("temperature") ? (
+            <ActivityIndicator testID="washing-temperature-busy" color={palette.Light_Blue} />
+          ) : (
+            <Text testID="washing-temperature-value" style={styles.infoValue} text={temperatureText(view.temp, rtl)} />
+          )}
           <Text style={styles.unit} text="°C" />
         </Pressable>
       </View>

@@ -9,15 +9,76 @@ describe("dishwasher command changes, read as the write starts", () => {
     ["play", on, [["play", false]]],
     ["stop", on, [["pause", true]]],
     ["lock", {}, [["lock", true]]],
-    ["fast", on, [["fun1", false], ["fun2", false], ["fun3", true]]],
-    ["moreDrying", on, [["fun1", false], ["fun2", true], ["fun3", false]]],
+    [
+      "fast",
+      on,
+      [
+        ["fun1", false],
+        ["fun2", false],
+        ["fun3", true],
+      ],
+    ],
+    [
+      "moreDrying",
+      on,
+      [
+        ["fun1", false],
+        ["fun2", true],
+        ["fun3", false],
+      ],
+    ],
     // more drying chosen while it is on switches all three off
-    ["moreDrying", { fun2: true }, [["fun1", false], ["fun2", false], ["fun3", false]]],
-    ["preWash", on, [["fun1", false], ["fun2", false], ["fun3", false]]],
-    ["preWash", {}, [["fun1", true], ["fun2", false], ["fun3", false]]],
-    ["bothBars", { upperspraybar: true, lowerspraybar: true }, [["upperspraybar", true], ["lowerspraybar", true]]],
-    ["upperBar", { upperspraybar: true }, [["upperspraybar", true], ["lowerspraybar", false]]],
-    ["lowerBar", {}, [["lowerspraybar", true], ["upperspraybar", false]]],
+    [
+      "moreDrying",
+      { fun2: true },
+      [
+        ["fun1", false],
+        ["fun2", false],
+        ["fun3", false],
+      ],
+    ],
+    [
+      "preWash",
+      on,
+      [
+        ["fun1", false],
+        ["fun2", false],
+        ["fun3", false],
+      ],
+    ],
+    [
+      "preWash",
+      {},
+      [
+        ["fun1", true],
+        ["fun2", false],
+        ["fun3", false],
+      ],
+    ],
+    [
+      "bothBars",
+      { upperspraybar: true, lowerspraybar: true },
+      [
+        ["upperspraybar", true],
+        ["lowerspraybar", true],
+      ],
+    ],
+    [
+      "upperBar",
+      { upperspraybar: true },
+      [
+        ["upperspraybar", true],
+        ["lowerspraybar", false],
+      ],
+    ],
+    [
+      "lowerBar",
+      {},
+      [
+        ["lowerspraybar", true],
+        ["upperspraybar", false],
+      ],
+    ],
   ])("%s over %j sends %j in that order", (command, values, want) => {
     expect(dishwasherChanges(command, reader(values)).map((c) => [c.Key, c.Value])).toEqual(want)
   })

@@ -74,17 +74,38 @@ export function dishwasherChanges(command: DishwasherCommand, read: KeyReader): 
     case "lock":
       return [{ Key: K.lock, Value: not(K.lock) }]
     case "fast":
-      return [{ Key: K.fun1, Value: false }, { Key: K.fun2, Value: false }, { Key: K.fun3, Value: not(K.fun3) }]
+      return [
+        { Key: K.fun1, Value: false },
+        { Key: K.fun2, Value: false },
+        { Key: K.fun3, Value: not(K.fun3) },
+      ]
     case "moreDrying":
-      return [{ Key: K.fun1, Value: false }, { Key: K.fun2, Value: not(K.fun2) }, { Key: K.fun3, Value: false }]
+      return [
+        { Key: K.fun1, Value: false },
+        { Key: K.fun2, Value: not(K.fun2) },
+        { Key: K.fun3, Value: false },
+      ]
     case "preWash":
-      return [{ Key: K.fun1, Value: not(K.fun1) }, { Key: K.fun2, Value: false }, { Key: K.fun3, Value: false }]
+      return [
+        { Key: K.fun1, Value: not(K.fun1) },
+        { Key: K.fun2, Value: false },
+        { Key: K.fun3, Value: false },
+      ]
     case "bothBars":
-      return [{ Key: K.upperspraybar, Value: true }, { Key: K.lowerspraybar, Value: true }]
+      return [
+        { Key: K.upperspraybar, Value: true },
+        { Key: K.lowerspraybar, Value: true },
+      ]
     case "upperBar":
-      return [{ Key: K.upperspraybar, Value: true }, { Key: K.lowerspraybar, Value: false }]
+      return [
+        { Key: K.upperspraybar, Value: true },
+        { Key: K.lowerspraybar, Value: false },
+      ]
     case "lowerBar":
-      return [{ Key: K.lowerspraybar, Value: true }, { Key: K.upperspraybar, Value: false }]
+      return [
+        { Key: K.lowerspraybar, Value: true },
+        { Key: K.upperspraybar, Value: false },
+      ]
   }
 }
 

@@ -21,21 +21,21 @@ describe("program lookups of the two laundry dashboards", () => {
     ["dishwasher -1", dishwasherMode, DW, -1, undefined, ""],
     ["dishwasher 8", dishwasherMode, DW, 8, undefined, "invalid program"],
     ["dishwasher false (none reported)", dishwasherMode, DW, false, undefined, "invalid program"],
-    ["dishwasher the text \"3\"", dishwasherMode, DW, "3", undefined, "invalid program"],
+    ['dishwasher the text "3"', dishwasherMode, DW, "3", undefined, "invalid program"],
     ["dishwasher asked of a washing machine", dishwasherMode, WM, 0, undefined, "invalid device"],
     ["another type comes before -1", dishwasherMode, WM, -1, undefined, "invalid device"],
     ["machine 0", machineMode, WM, 0, Degree, "20 degree"],
     ["machine 5 (cotton draws the boll)", machineMode, WM, 5, Linen, "Cotton"],
     ["machine 13", machineMode, WM, 13, CleaningCompartment, "Cleaning Compartment"],
     ["machine 14", machineMode, WM, 14, undefined, "invalid program"],
-    ["machine the text \"3\"", machineMode, WM, "3", undefined, "invalid program"],
+    ['machine the text "3"', machineMode, WM, "3", undefined, "invalid program"],
     ["machine -1", machineMode, WM, -1, undefined, ""],
     ["machine asked of a dishwasher", machineMode, DW, -1, undefined, "invalid device"],
   ])("%s", (_, lookup, type, program, icon, name) => {
     expect(lookup(type, program)).toEqual({ icon, name })
   })
 
-  it("the names follow the language at each call; \"invalid device\" stays as it is", async () => {
+  it('the names follow the language at each call; "invalid device" stays as it is', async () => {
     await i18n.changeLanguage("fa")
     const persian = dishwasherMode(DW, 3).name
     expect([persian, dishwasherMode(WM, 3).name]).toEqual([i18n.t("eco"), "invalid device"])
@@ -44,6 +44,11 @@ describe("program lookups of the two laundry dashboards", () => {
   })
 
   it("the enumerations read both ways", () => {
-    expect([dishWashingProgramEnums.ninty_minute, dishWashingProgramEnums[7], washingMachineProgramEnums.cleaning_compartment, washingMachineProgramEnums[0]]).toEqual([5, "wet", 13, "twenty_degree"])
+    expect([dishWashingProgramEnums.ninty_minute, dishWashingProgramEnums[7], washingMachineProgramEnums.cleaning_compartment, washingMachineProgramEnums[0]]).toEqual([
+      5,
+      "wet",
+      13,
+      "twenty_degree",
+    ])
   })
 })

@@ -1,8 +1,20 @@
 import { DeviceType } from "../../devices/DeviceType"
 import { i18n } from "../../i18n"
 import {
-  Bedspread, Child, CleaningCompartment, Degree, Eco40, FastMinutes, Hybrid, Linen, RinseAndSpin, Rotation, Sterilize,
-  WashingMachineArtificailFiber, WashingMachineCustom, Wool,
+  Bedspread,
+  Child,
+  CleaningCompartment,
+  Degree,
+  Eco40,
+  FastMinutes,
+  Hybrid,
+  Linen,
+  RinseAndSpin,
+  Rotation,
+  Sterilize,
+  WashingMachineArtificailFiber,
+  WashingMachineCustom,
+  Wool,
 } from "./components/LaundryDrawings"
 import { programModeFrom, type ProgramMode, type ProgramRow } from "./programLookup"
 

@@ -62,12 +62,40 @@ describe("washing-machine held values", () => {
 })
 
 describe("washing-machine refusals, off checked before running", () => {
-  const all: WashingControl[] = ["program", "temperature", "spin", "play", "optionCollapsed", "optionChoice", "power", "lock", "delay", "spaCare", "nightWash", "speedWash", "soilPlus", "soilMinus"]
-  const refusals = (values: Record<string, unknown>) => Object.fromEntries(all.map((c) => [c, washingRefusal(c, washingMachineViewOf(reader(values)))]).filter(([, r]) => r !== undefined))
+  const all: WashingControl[] = [
+    "program",
+    "temperature",
+    "spin",
+    "play",
+    "optionCollapsed",
+    "optionChoice",
+    "power",
+    "lock",
+    "delay",
+    "spaCare",
+    "nightWash",
+    "speedWash",
+    "soilPlus",
+    "soilMinus",
+  ]
+  const refusals = (values: Record<string, unknown>) =>
+    Object.fromEntries(all.map((c) => [c, washingRefusal(c, washingMachineViewOf(reader(values)))]).filter(([, r]) => r !== undefined))
 
   it("on and running: all but play, power, lock and favourite say stop washing first", () => {
     const stop = "stop_washing_first"
-    expect(refusals({ onoff: true, play: true })).toEqual({ program: stop, temperature: stop, spin: stop, optionCollapsed: stop, optionChoice: stop, delay: stop, spaCare: stop, nightWash: stop, speedWash: stop, soilPlus: stop, soilMinus: stop })
+    expect(refusals({ onoff: true, play: true })).toEqual({
+      program: stop,
+      temperature: stop,
+      spin: stop,
+      optionCollapsed: stop,
+      optionChoice: stop,
+      delay: stop,
+      spaCare: stop,
+      nightWash: stop,
+      speedWash: stop,
+      soilPlus: stop,
+      soilMinus: stop,
+    })
   })
 
   it("off and idle: play, the collapsed option and delay say turn on device first; the rest still send", () => {
@@ -76,6 +104,11 @@ describe("washing-machine refusals, off checked before running", () => {
   })
 
   it("off and running: the power check wins where both apply", () => {
-    expect(refusals({ play: true })).toMatchObject({ play: "turn_on_device_first", optionCollapsed: "turn_on_device_first", delay: "turn_on_device_first", program: "stop_washing_first" })
+    expect(refusals({ play: true })).toMatchObject({
+      play: "turn_on_device_first",
+      optionCollapsed: "turn_on_device_first",
+      delay: "turn_on_device_first",
+      program: "stop_washing_first",
+    })
   })
 })

@@ -109,10 +109,21 @@ export const spinText = (spin: number) => (spin === 0 ? "0" : `${spin}00`)
 export const temperatureText = (temp: number, rtl: boolean) => (temp === 0 ? "--" : temp.toLocaleString(rtl ? "fa-IR" : "en"))
 
 export type WashingControl =
-  | "program" | "temperature" | "spin" | "play" | "optionCollapsed" | "optionChoice" | "power" | "lock" | "delay"
-  | "spaCare" | "nightWash" | "speedWash" | "soilPlus" | "soilMinus"
+  "program" | "temperature" | "spin" | "play" | "optionCollapsed" | "optionChoice" | "power" | "lock" | "delay" | "spaCare" | "nightWash" | "speedWash" | "soilPlus" | "soilMinus"
 
-const REFUSES_WHILE_RUNNING: ReadonlySet<WashingControl> = new Set(["program", "temperature", "spin", "optionCollapsed", "optionChoice", "delay", "spaCare", "nightWash", "speedWash", "soilPlus", "soilMinus"])
+const REFUSES_WHILE_RUNNING: ReadonlySet<WashingControl> = new Set([
+  "program",
+  "temperature",
+  "spin",
+  "optionCollapsed",
+  "optionChoice",
+  "delay",
+  "spaCare",
+  "nightWash",
+  "speedWash",
+  "soilPlus",
+  "soilMinus",
+])
 const REFUSES_WHILE_OFF: ReadonlySet<WashingControl> = new Set(["play", "optionCollapsed", "delay"])
 
 /** The toast a press is refused with, checking off before running; nothing when it may go on. */
@@ -123,4 +134,17 @@ export function washingRefusal(control: WashingControl, view: WashingMachineView
 }
 
 /** The controls that do nothing unless the dashboard is connected; spa care's toast comes before that test. */
-export const NEEDS_CONNECTION: ReadonlySet<WashingControl> = new Set(["temperature", "spin", "play", "optionChoice", "power", "lock", "delay", "spaCare", "nightWash", "speedWash", "soilPlus", "soilMinus"])
+export const NEEDS_CONNECTION: ReadonlySet<WashingControl> = new Set([
+  "temperature",
+  "spin",
+  "play",
+  "optionChoice",
+  "power",
+  "lock",
+  "delay",
+  "spaCare",
+  "nightWash",
+  "speedWash",
+  "soilPlus",
+  "soilMinus",
+])

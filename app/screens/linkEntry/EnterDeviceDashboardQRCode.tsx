@@ -79,11 +79,35 @@ export const EnterDeviceDashboardQRCode = observer(function EnterDeviceDashboard
       {failure ? (
         <View testID="qr-entry-failure" style={styles.failure}>
           <Text testID="qr-entry-message" text={t(failure)} style={styles.message} />
-          {canGoBack ? <Button testID="qr-entry-back" text={t("back")} textColor={palette.Light_Blue} backgoundColor={palette.white} borderColor={palette.Light_Blue} onPress={goBack} buttonStyle={styles.button} /> : null}
+          {canGoBack ? (
+            <Button
+              testID="qr-entry-back"
+              text={t("back")}
+              textColor={palette.Light_Blue}
+              backgoundColor={palette.white}
+              borderColor={palette.Light_Blue}
+              onPress={goBack}
+              buttonStyle={styles.button}
+            />
+          ) : null}
           {signedIn ? (
-            <Button testID="qr-entry-home" text={t("home")} textColor={palette.white} backgoundColor={palette.Light_Blue} onPress={() => resetNavigate("homeTabNavigator")} buttonStyle={styles.button} />
+            <Button
+              testID="qr-entry-home"
+              text={t("home")}
+              textColor={palette.white}
+              backgoundColor={palette.Light_Blue}
+              onPress={() => resetNavigate("homeTabNavigator")}
+              buttonStyle={styles.button}
+            />
           ) : (
-            <Button testID="qr-entry-sign-in" text={t("Login")} textColor={palette.white} backgoundColor={palette.Light_Blue} onPress={() => resetNavigate("authenticate")} buttonStyle={styles.button} />
+            <Button
+              testID="qr-entry-sign-in"
+              text={t("Login")}
+              textColor={palette.white}
+              backgoundColor={palette.Light_Blue}
+              onPress={() => resetNavigate("authenticate")}
+              buttonStyle={styles.button}
+            />
           )}
         </View>
       ) : (

@@ -48,11 +48,7 @@ export const DEVICE_ROUTES: Readonly<Record<string, readonly DeviceTypeId[]>> = 
     DeviceType.zamrel_kettrin,
     DeviceType.Vandric_Bresko22,
   ],
-  freezerRefrigerator: [
-    DeviceType.ferrund_freezer_ice_maker,
-    DeviceType.Vandric_Sefrine_Frz,
-    DeviceType.Vandric_Olvena_Frz,
-  ],
+  freezerRefrigerator: [DeviceType.ferrund_freezer_ice_maker, DeviceType.Vandric_Sefrine_Frz, DeviceType.Vandric_Olvena_Frz],
   refrigeratorScreen: [DeviceType.ferrund_fridge_pestri, DeviceType.Vandric_Sefrine_Ref, DeviceType.Vandric_Olvena_Ref],
   dashboardBuiltInOven: [
     DeviceType.veroz_8_pole_oven,
@@ -130,16 +126,10 @@ export const DEVICE_ROUTES: Readonly<Record<string, readonly DeviceTypeId[]>> = 
   doorLock: [DeviceType.Door_Lock_v1],
   PirButton: [DeviceType.pir_sensor],
   oskaruScreen: [DeviceType.oskaru],
-  microwaveScreen: [
-    DeviceType.MICROWAVE_OVEN_IOT_RIVAUN_SERI1,
-    DeviceType.MICROWAVE_OVEN_IOT_PINDREL,
-    DeviceType.MICROWAVE_OVEN_7KEY_JELVIK_IOT,
-  ],
+  microwaveScreen: [DeviceType.MICROWAVE_OVEN_IOT_RIVAUN_SERI1, DeviceType.MICROWAVE_OVEN_IOT_PINDREL, DeviceType.MICROWAVE_OVEN_7KEY_JELVIK_IOT],
 }
 
-const routeByType: ReadonlyMap<string, string> = new Map(
-  Object.entries(DEVICE_ROUTES).flatMap(([route, types]) => types.map((type) => [type, route] as const)),
-)
+const routeByType: ReadonlyMap<string, string> = new Map(Object.entries(DEVICE_ROUTES).flatMap(([route, types]) => types.map((type) => [type, route] as const)))
 
 /** The dashboard route of a device type (the id a device carries), or undefined when it has none. */
 export function getDeviceRoute(deviceType: string | null | undefined): string | undefined {

@@ -40,7 +40,16 @@ function MicrowaveDesignPage({ withTemperature }: { withTemperature: boolean }) 
     <SafeAreaView style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <CurrentDeviceSocket />
-      <Headers iconLeft={<Back width="60%" height="60%" />} onPressLeft={goBack} iconRight={<Menu2 width="60%" height="60%" />} onPressRight={nothing} iconLeftWidth={32} iconLeftHeight={32} iconRightWidth={32} iconRightHeight={32} />
+      <Headers
+        iconLeft={<Back width="60%" height="60%" />}
+        onPressLeft={goBack}
+        iconRight={<Menu2 width="60%" height="60%" />}
+        onPressRight={nothing}
+        iconLeftWidth={32}
+        iconLeftHeight={32}
+        iconRightWidth={32}
+        iconRightHeight={32}
+      />
       <View style={styles.logo} pointerEvents="none">
         {withTemperature ? <GrendarLogo width={100} height={61} /> : <Ombrel width={100} height={61} />}
       </View>

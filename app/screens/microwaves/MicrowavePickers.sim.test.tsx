@@ -17,17 +17,29 @@ type OvenName = keyof typeof OVENS
 let current: OvenName = "rivaun"
 const appliance = () => holder.sim.state.appliances.get(OVENS[current])!
 const field = (key: string) => appliance().fieldValue(key)
-const rpcParams = () => holder.sim.state.requests.filter((r) => r.path === `devices/${OVENS[current]}/twoway-rpc`).map((r) => (r.body as { params: Record<string, unknown> }).params)
+const rpcParams = () =>
+  holder.sim.state.requests.filter((r) => r.path === `devices/${OVENS[current]}/twoway-rpc`).map((r) => (r.body as { params: Record<string, unknown> }).params)
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2: string }).text2)
 const routeName = () => currentRoute()?.name
 const failNextRpc = () =>
-  addFault(holder.sim, { target: "api", method: "POST", path: `devices/${OVENS[current]}/twoway-rpc`, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+  addFault(holder.sim, {
+    target: "api",
+    method: "POST",
+    path: `devices/${OVENS[current]}/twoway-rpc`,
+    status: 500,
+    body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+    times: 1,
+  })
 const ROW = rowHeightFor(20)
 /** Turns a looping wheel column to the row of `index` among `count` rows. */
 const turn = (column: number, index: number, count: number) =>
-  act(async () => fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } } }))
+  act(async () =>
+    fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", {
+      nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } },
+    }),
+  )
 /** The wheels as shown, left to right. */
 const shown = () => [screen.getByTestId("picker-column-1-selected").props.children, screen.getByTestId("picker-column-0-selected").props.children]
 
@@ -41,7 +53,13 @@ async function open(name: OvenName, fields: Record<string, number>, route?: stri
   for (const [key, value] of Object.entries(fields)) appliance().setField(key, value)
   rootStore.authStore.setWebSocketUrl()
   await renderStack(
-    { microwaveScreen: MicrowaveScreen, selectMicroWaveProgram: SelectMicroWaveProgram, selectMicroWaveProgramLevel2: SelectMicroWaveProgramLevel2, microWaveMicroTimer: MicroWaveMicroTimer, microWaveDelayTimer: MicroWaveDelayTimer },
+    {
+      microwaveScreen: MicrowaveScreen,
+      selectMicroWaveProgram: SelectMicroWaveProgram,
+      selectMicroWaveProgramLevel2: SelectMicroWaveProgramLevel2,
+      microWaveMicroTimer: MicroWaveMicroTimer,
+      microWaveDelayTimer: MicroWaveDelayTimer,
+    },
     ["deviceSetting"],
     { route: "home" },
     OVENS[name],

@@ -14,7 +14,8 @@ type OvenName = keyof typeof OVENS
 let current: OvenName = "rivaun"
 const appliance = (name: OvenName = current) => holder.sim.state.appliances.get(OVENS[name])!
 const field = (key: string) => appliance().fieldValue(key)
-const rpcBodies = () => holder.sim.state.requests.filter((r) => r.path === `devices/${OVENS[current]}/twoway-rpc`).map((r) => (r.body as { params: Record<string, unknown> }).params)
+const rpcBodies = () =>
+  holder.sim.state.requests.filter((r) => r.path === `devices/${OVENS[current]}/twoway-rpc`).map((r) => (r.body as { params: Record<string, unknown> }).params)
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 const text = (testID: string) => screen.getByTestId(testID).props.children as string
@@ -150,7 +151,14 @@ describe("microwave dashboard against the simulator", () => {
 
   it("a failed write clears the busy flag and the control works again", async () => {
     await openOven("rivaun", { mute: 0 })
-    await addFault(holder.sim, { target: "api", method: "POST", path: `devices/${OVENS.rivaun}/twoway-rpc`, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: `devices/${OVENS.rivaun}/twoway-rpc`,
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     await press("dashboard-sound")
     await waitFor(() => expect(screen.queryByTestId("microwave-mute-busy")).toBeNull())
     expect(field("mute")).toBe(0)

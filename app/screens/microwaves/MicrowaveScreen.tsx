@@ -83,9 +83,27 @@ export const MicrowaveScreen = observer(function MicrowaveScreen() {
   const onStop = () => run("stop", sendStep(playKey, PlayStatus.STOP))
   // The Rivaun group's weight keys are two bits of one register: one masked write of both.
   const onWeightUp = () =>
-    run("weightUp", seven ? sendStep(SevenKey.updownrequest, 1) : () => send([{ Key: Rivaun.up_weight, Value: true }, { Key: Rivaun.dwn_weight, Value: false }]))
+    run(
+      "weightUp",
+      seven
+        ? sendStep(SevenKey.updownrequest, 1)
+        : () =>
+            send([
+              { Key: Rivaun.up_weight, Value: true },
+              { Key: Rivaun.dwn_weight, Value: false },
+            ]),
+    )
   const onWeightDown = () =>
-    run("weightDown", seven ? sendStep(SevenKey.updownrequest, 2) : () => send([{ Key: Rivaun.up_weight, Value: false }, { Key: Rivaun.dwn_weight, Value: true }]))
+    run(
+      "weightDown",
+      seven
+        ? sendStep(SevenKey.updownrequest, 2)
+        : () =>
+            send([
+              { Key: Rivaun.up_weight, Value: false },
+              { Key: Rivaun.dwn_weight, Value: true },
+            ]),
+    )
   const onAddThirty = () => {
     const decision = addThirtyDecision(s.cookingTime)
     if ("refusal" in decision) return refuse(t(decision.refusal))
@@ -132,9 +150,21 @@ export const MicrowaveScreen = observer(function MicrowaveScreen() {
   const mainButton = () => {
     if (!seven && s.program === COOKING_ENDED_PROGRAM) return stopButton(true, true, 65)
     const playing = s.playState === PlayStatus.PLAY
-    const drawing = playing ? <PauseCurtain width={19} height={26} /> : !seven && s.playState === PlayStatus.WAITING ? <ThreePoint width={25} height={25} /> : <Play width={30} height={30} />
+    const drawing = playing ? (
+      <PauseCurtain width={19} height={26} />
+    ) : !seven && s.playState === PlayStatus.WAITING ? (
+      <ThreePoint width={25} height={25} />
+    ) : (
+      <Play width={30} height={30} />
+    )
     return (
-      <Pressable testID="microwave-start" accessibilityRole="button" accessibilityState={{ checked: playing, busy: busy.start === true }} onPress={onStartPause} style={[styles.round, round(65), { backgroundColor: palette.Powder_Blue }]}>
+      <Pressable
+        testID="microwave-start"
+        accessibilityRole="button"
+        accessibilityState={{ checked: playing, busy: busy.start === true }}
+        onPress={onStartPause}
+        style={[styles.round, round(65), { backgroundColor: palette.Powder_Blue }]}
+      >
         {busy.start ? <ActivityIndicator testID="microwave-start-busy" color={palette.Light_Blue} /> : drawing}
       </Pressable>
     )
@@ -144,7 +174,14 @@ export const MicrowaveScreen = observer(function MicrowaveScreen() {
     ? [
         empty("start-place"),
         showsAddThirty(s) ? (
-          <Pressable key="add" testID="microwave-add-thirty" accessibilityRole="button" accessibilityState={{ busy: busy.addTime === true }} onPress={onAddThirty} style={[styles.round, round(50), { backgroundColor: palette.Powder_Blue }]}>
+          <Pressable
+            key="add"
+            testID="microwave-add-thirty"
+            accessibilityRole="button"
+            accessibilityState={{ busy: busy.addTime === true }}
+            onPress={onAddThirty}
+            style={[styles.round, round(50), { backgroundColor: palette.Powder_Blue }]}
+          >
             {busy.addTime ? <ActivityIndicator testID="microwave-add-thirty-busy" color={palette.Light_Blue} /> : <Plus width={18} height={18} color={palette.Light_Blue} />}
           </Pressable>
         ) : (
@@ -176,10 +213,25 @@ export const MicrowaveScreen = observer(function MicrowaveScreen() {
     ? [favouriteTile]
     : [
         { id: "sound", icon: spinnerOr("mute", <Sound width={20} height={20} color={mute.ink} />), background: mute.disc, caption: t("sound"), onPress: onMute },
-        { id: "delayed-start", icon: <DeviceSchedule width={20} height={22} color={palette.Light_Blue} />, background: palette.Powder_Blue, caption: t("StopWatch"), onPress: onDelayedStart },
+        {
+          id: "delayed-start",
+          icon: <DeviceSchedule width={20} height={22} color={palette.Light_Blue} />,
+          background: palette.Powder_Blue,
+          caption: t("StopWatch"),
+          onPress: onDelayedStart,
+        },
         // The Pindrel lamp tile only shows the lamp; the oven switches its lamp itself.
-        ...(line === "pindrel" ? [{ id: "lighting", icon: <Lighting width={20} height={20} color={lamp.ink} />, background: lamp.disc, caption: t("lighting"), onPress: () => undefined }] : []),
-        { id: "lock", icon: spinnerOr("lock", <Lock width={20} height={20} color={lock.ink} />), background: lock.disc, caption: t("lock"), onPress: onLock, disabled: !isLockEnabled(s) },
+        ...(line === "pindrel"
+          ? [{ id: "lighting", icon: <Lighting width={20} height={20} color={lamp.ink} />, background: lamp.disc, caption: t("lighting"), onPress: () => undefined }]
+          : []),
+        {
+          id: "lock",
+          icon: spinnerOr("lock", <Lock width={20} height={20} color={lock.ink} />),
+          background: lock.disc,
+          caption: t("lock"),
+          onPress: onLock,
+          disabled: !isLockEnabled(s),
+        },
         favouriteTile,
       ]
 

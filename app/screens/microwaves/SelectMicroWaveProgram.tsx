@@ -57,7 +57,19 @@ function usePick() {
   return { pendingId, pick }
 }
 
-function ProgramPickerPage({ level, items, logo, pendingId, onPick }: { level: 1 | 2; items: readonly ProgramItem[]; logo: React.ReactNode; pendingId: number; onPick: (item: ProgramItem) => void }) {
+function ProgramPickerPage({
+  level,
+  items,
+  logo,
+  pendingId,
+  onPick,
+}: {
+  level: 1 | 2
+  items: readonly ProgramItem[]
+  logo: React.ReactNode
+  pendingId: number
+  onPick: (item: ProgramItem) => void
+}) {
   const { t } = useTranslation()
   return (
     <SafeAreaView testID={`microwave-program-picker-${level}`} style={styles.page}>
@@ -76,7 +88,9 @@ function ProgramPickerPage({ level, items, logo, pendingId, onPick }: { level: 1
           <FlatLisItem
             key={String(item.id)}
             testID={`microwave-program-${item.id}`}
-            IconComponent={item.id === pendingId ? <ActivityIndicator testID={`microwave-program-${item.id}-busy`} color={palette.Light_Blue} /> : <MicrowaveProgramDrawing name={item.icon} />}
+            IconComponent={
+              item.id === pendingId ? <ActivityIndicator testID={`microwave-program-${item.id}-busy`} color={palette.Light_Blue} /> : <MicrowaveProgramDrawing name={item.icon} />
+            }
             rightTextContent={item.name}
             onPress={() => onPick(item)}
           />

@@ -1,13 +1,5 @@
 import { DeviceType } from "../../devices/DeviceType"
-import {
-  JELVIK_OVEN_STATUS,
-  OMBREL_MICRO_PROGRAM_ENUMS,
-  PINDREL_MICRO_PROGRAM_ENUMS,
-  numberToBinary,
-  powerMapper,
-  programTileOf,
-  type ProgramTileSpec,
-} from "./microwavePrograms"
+import { JELVIK_OVEN_STATUS, OMBREL_MICRO_PROGRAM_ENUMS, PINDREL_MICRO_PROGRAM_ENUMS, numberToBinary, powerMapper, programTileOf, type ProgramTileSpec } from "./microwavePrograms"
 
 const RIVAUN = DeviceType.MICROWAVE_OVEN_IOT_RIVAUN_SERI1
 const PINDREL = DeviceType.MICROWAVE_OVEN_IOT_PINDREL

@@ -44,7 +44,17 @@ const state = (over: Partial<MicrowaveState>): MicrowaveState => ({ ...base, ...
 
 describe("reading a microwave's telemetry", () => {
   it("each line from its own keys; an unreported play state is -1 and the door reads the shared key", () => {
-    const values: Record<string, unknown> = { doorstatus: true, programnumber: 3, programnumberindex: 19, runingtime: 90, programindex: 5, cookingduration: 12, ovenclockhour: 7, ovenclockminute: 4, ovenclockmin: 9 }
+    const values: Record<string, unknown> = {
+      doorstatus: true,
+      programnumber: 3,
+      programnumberindex: 19,
+      runingtime: 90,
+      programindex: 5,
+      cookingduration: 12,
+      ovenclockhour: 7,
+      ovenclockminute: 4,
+      ovenclockmin: 9,
+    }
     const read = (key: string) => values[key] ?? false
     expect(microwaveStateOf("sevenKey", read)).toMatchObject({ door: 1, playState: -1, program: 3, subProgram: 19, cookingTime: 90, clockHour: 7, clockMinute: 4 })
     expect(microwaveStateOf("rivaun", read)).toMatchObject({ door: 1, playState: -1, program: 5, cookingTime: 12, clockMinute: 9 })
@@ -108,7 +118,12 @@ describe("steps of the other controls", () => {
   })
 
   it("the temperature step acts only in each line's heating program", () => {
-    expect([takesTemperatureStep("rivaun", 3), takesTemperatureStep("pindrel", 3), takesTemperatureStep("pindrel", 5), takesTemperatureStep("rivaun", 5)]).toEqual([true, false, true, false])
+    expect([takesTemperatureStep("rivaun", 3), takesTemperatureStep("pindrel", 3), takesTemperatureStep("pindrel", 5), takesTemperatureStep("rivaun", 5)]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ])
   })
 })
 
@@ -146,7 +161,15 @@ describe("what the controls show", () => {
 
 describe("the body of each program", () => {
   it.each<[string, MicrowaveLine, Partial<MicrowaveState>, BodyField[]]>([
-    ["seven-key cooking in grill", "sevenKey", { program: 7, ovenStatus: 2 }, [{ kind: "time", tappable: false }, { kind: "power", pressable: false }]],
+    [
+      "seven-key cooking in grill",
+      "sevenKey",
+      { program: 7, ovenStatus: 2 },
+      [
+        { kind: "time", tappable: false },
+        { kind: "power", pressable: false },
+      ],
+    ],
     ["seven-key cooking with no mode bit", "sevenKey", { program: 7, ovenStatus: 0 }, [{ kind: "fixedTime" }, { kind: "power", pressable: false, disabled: true }]],
     ["seven-key weight defrost", "sevenKey", { program: 3, subProgram: 19, weightIndex: 5 }, [{ kind: "weightStepper", figure: 500 }]],
     ["seven-key auto", "sevenKey", { program: 6, weightIndex: 5 }, [{ kind: "weightStepper", figure: 5 }]],
@@ -156,15 +179,39 @@ describe("the body of each program", () => {
     ["Rivaun auto stopped", "rivaun", { program: 7, weightIndex: 25 }, [{ kind: "weightStepper", figure: 250 }]],
     ["Rivaun auto potato preheating", "rivaun", { program: 7, subProgram: 1, preheatTime: 40 }, [{ kind: "preheat" }, { kind: "weightStepper", figure: 0 }]],
     ["Rivaun auto playing", "rivaun", { program: 7, playState: PLAY }, [{ kind: "time", tappable: false }]],
-    ["Rivaun heating stopped", "rivaun", { program: 3, subProgram: 2 }, [{ kind: "time", tappable: true }, { kind: "temperature", figure: 190 }]],
+    [
+      "Rivaun heating stopped",
+      "rivaun",
+      { program: 3, subProgram: 2 },
+      [
+        { kind: "time", tappable: true },
+        { kind: "temperature", figure: 190 },
+      ],
+    ],
     ["Rivaun heating paused", "rivaun", { program: 3, subProgram: 2, playState: PAUSE }, [{ kind: "time", tappable: true }]],
     ["Rivaun mixed 1 preheating", "rivaun", { program: 4, preheatTime: 75 }, [{ kind: "preheat" }]],
-    ["Rivaun micro playing", "rivaun", { program: 1, playState: PLAY }, [{ kind: "time", tappable: false }, { kind: "power", pressable: true, disabled: true }]],
+    [
+      "Rivaun micro playing",
+      "rivaun",
+      { program: 1, playState: PLAY },
+      [
+        { kind: "time", tappable: false },
+        { kind: "power", pressable: true, disabled: true },
+      ],
+    ],
     ["Rivaun ended", "rivaun", { program: 10 }, [{ kind: "ended" }]],
     ["Rivaun child lock", "rivaun", { program: 9 }, [{ kind: "clock" }]],
     // The Pindrel programs by their own numbers: its defrost is no heating, its heating has the temperature.
     ["Pindrel defrost stopped", "pindrel", { program: 3, weightIndex: 1 }, [{ kind: "weightStepper", figure: 200 }]],
-    ["Pindrel heating stopped", "pindrel", { program: 5, subProgram: 4 }, [{ kind: "time", tappable: true }, { kind: "temperature", figure: 230 }]],
+    [
+      "Pindrel heating stopped",
+      "pindrel",
+      { program: 5, subProgram: 4 },
+      [
+        { kind: "time", tappable: true },
+        { kind: "temperature", figure: 230 },
+      ],
+    ],
     ["Pindrel mixed", "pindrel", { program: 4, subProgram: 1 }, [{ kind: "time", tappable: true }]],
     ["Pindrel auto stopped", "pindrel", { program: 6, weightIndex: 3 }, [{ kind: "weightStepper", figure: 30 }]],
   ])("%s", (_name, line, over, body) => {

@@ -199,7 +199,12 @@ export type BodyField =
 /** The heating program's temperature by its level; a level outside them has no figure. */
 export const HEATING_TEMPERATURES: readonly number[] = [150, 170, 190, 210, 230]
 
-const OMBREL_PREHEAT_RECIPES: readonly number[] = [OMBREL_MICRO_WAVE_AUTO_ENUMS.AUTO_2, OMBREL_MICRO_WAVE_AUTO_ENUMS.AUTO_3, OMBREL_MICRO_WAVE_AUTO_ENUMS.AUTO_4, OMBREL_MICRO_WAVE_AUTO_ENUMS.AUTO_6]
+const OMBREL_PREHEAT_RECIPES: readonly number[] = [
+  OMBREL_MICRO_WAVE_AUTO_ENUMS.AUTO_2,
+  OMBREL_MICRO_WAVE_AUTO_ENUMS.AUTO_3,
+  OMBREL_MICRO_WAVE_AUTO_ENUMS.AUTO_4,
+  OMBREL_MICRO_WAVE_AUTO_ENUMS.AUTO_6,
+]
 
 /** What the body of the line shows for its program and state, top to bottom (side by side in a row). */
 export function bodyOf(line: MicrowaveLine, state: MicrowaveState): BodyField[] {
@@ -213,11 +218,20 @@ function sevenKeyBody(s: MicrowaveState): BodyField[] {
       switch (numberToBinary(s.ovenStatus)) {
         case JELVIK_OVEN_STATUS.GRILL:
         case JELVIK_OVEN_STATUS.MICRO:
-          return [{ kind: "time", tappable: false }, { kind: "power", pressable: false }]
+          return [
+            { kind: "time", tappable: false },
+            { kind: "power", pressable: false },
+          ]
         case JELVIK_OVEN_STATUS.WEIGHT_DEFROST:
-          return [{ kind: "time", tappable: false }, { kind: "weight", figure: s.weightIndex * 100 }]
+          return [
+            { kind: "time", tappable: false },
+            { kind: "weight", figure: s.weightIndex * 100 },
+          ]
         case JELVIK_OVEN_STATUS.AUTO:
-          return [{ kind: "time", tappable: false }, { kind: "weight", figure: s.weightIndex }]
+          return [
+            { kind: "time", tappable: false },
+            { kind: "weight", figure: s.weightIndex },
+          ]
         case JELVIK_OVEN_STATUS.TIME_DEFROST:
           return [{ kind: "time", tappable: false }]
         default:
@@ -225,7 +239,10 @@ function sevenKeyBody(s: MicrowaveState): BodyField[] {
       }
     case P.MICRO:
     case P.GRILL:
-      return [{ kind: "time", tappable: true }, { kind: "power", pressable: true }]
+      return [
+        { kind: "time", tappable: true },
+        { kind: "power", pressable: true },
+      ]
     case P.DEFRIZE:
       if (s.subProgram === JELVIK_DEFROST_MICROWAVE_7KEY_PROGRAM_ENUM.WEGHT) return [{ kind: "weightStepper", figure: s.weightIndex * 100 }]
       if (s.subProgram === JELVIK_DEFROST_MICROWAVE_7KEY_PROGRAM_ENUM.TIME) return [{ kind: "time", tappable: true }]
@@ -251,10 +268,16 @@ function rivaunGroupBody(line: MicrowaveLine, s: MicrowaveState): BodyField[] {
       if (s.playState === PlayStatus.PAUSE) return []
       return [{ kind: "weightStepper", figure: (s.weightIndex + 1) * 100 }]
     case "micro":
-      return [{ kind: "time", tappable: !playing }, { kind: "power", pressable: true, disabled: playing }]
+      return [
+        { kind: "time", tappable: !playing },
+        { kind: "power", pressable: true, disabled: playing },
+      ]
     case "heating":
       if (playing || s.playState === PlayStatus.PAUSE) return [{ kind: "time", tappable: !playing }]
-      return [{ kind: "time", tappable: true }, { kind: "temperature", figure: HEATING_TEMPERATURES[s.subProgram] }]
+      return [
+        { kind: "time", tappable: true },
+        { kind: "temperature", figure: HEATING_TEMPERATURES[s.subProgram] },
+      ]
     case "auto":
       if (OMBREL_PREHEAT_RECIPES.includes(s.subProgram) && s.preheatTime > 0) {
         return stopped ? [{ kind: "preheat" }, { kind: "weightStepper", figure: s.weightIndex * 10 }] : [{ kind: "preheat" }]

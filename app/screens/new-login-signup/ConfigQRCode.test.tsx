@@ -53,10 +53,13 @@ describe("signed out", () => {
     ["never signed in", () => undefined],
     ["signed in with an empty token", async () => rootStore.authStore.setLogin({ token: "", refreshToken: "r", expiresIn: now() + 600 })],
     ["signed in with an empty refresh token", async () => rootStore.authStore.setLogin({ token: "t", refreshToken: "", expiresIn: now() + 600 })],
-    ["signed out after a sign-in", async () => {
-      await signIn()
-      rootStore.authStore.setLoggedout()
-    }],
+    [
+      "signed out after a sign-in",
+      async () => {
+        await signIn()
+        rootStore.authStore.setLoggedout()
+      },
+    ],
   ])("%s: the link waits for sign-in, with its profile id, and fetches nothing", async (_title, arrange) => {
     await arrange()
     await open("profile-switch-1")

@@ -24,10 +24,7 @@ export interface ConfigQRCodeProps {
 export function setupState(deviceType: string) {
   return {
     index: 1,
-    routes: [
-      { name: "homeTabNavigator" },
-      { name: "deviceConfigStack", params: { deviceType }, state: { routes: [{ name: "preConfig", params: { deviceType } }] } },
-    ],
+    routes: [{ name: "homeTabNavigator" }, { name: "deviceConfigStack", params: { deviceType }, state: { routes: [{ name: "preConfig", params: { deviceType } }] } }],
   }
 }
 

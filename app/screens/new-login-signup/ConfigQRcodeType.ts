@@ -95,9 +95,7 @@ export const PROFILE_CATALOGUE_TYPES: readonly (readonly [readonly string[], str
 /** A name as the lookup compares it: the type table's id for either spelling of a type that has two. */
 const sameType = (name: string): string => deviceTypeIdOf(name) ?? name
 
-const byProfileName: ReadonlyMap<string, string> = new Map(
-  PROFILE_CATALOGUE_TYPES.flatMap(([names, type]) => names.map((name) => [sameType(name), type] as const)),
-)
+const byProfileName: ReadonlyMap<string, string> = new Map(PROFILE_CATALOGUE_TYPES.flatMap(([names, type]) => names.map((name) => [sameType(name), type] as const)))
 
 /**
  * The catalogue type id for a profile name, compared whole and case-sensitively (both spellings of

@@ -8,11 +8,15 @@ import { LegalFrame, legalStyles } from "./components/LegalFrame"
 export const PRIVACY_SECTIONS: readonly { heading: string; paragraphs: readonly string[] }[] = [
   {
     heading: "How Kasumel protects your information",
-    paragraphs: ["Today, with the expansion of the flow of information, users' privacy matters more than ever. The name, mobile number and e-mail address that you give when you register are your personal data, and this policy sets out how Kasumel receives, keeps and protects them."],
+    paragraphs: [
+      "Today, with the expansion of the flow of information, users' privacy matters more than ever. The name, mobile number and e-mail address that you give when you register are your personal data, and this policy sets out how Kasumel receives, keeps and protects them.",
+    ],
   },
   {
     heading: "What information is received from you",
-    paragraphs: ["To register in the application or web application, we ask for your first and last name, your mobile number and your e-mail address. They serve to register you, to give you support and to send you important notices."],
+    paragraphs: [
+      "To register in the application or web application, we ask for your first and last name, your mobile number and your e-mail address. They serve to register you, to give you support and to send you important notices.",
+    ],
   },
   {
     heading: "How is your information protected",
@@ -23,7 +27,9 @@ export const PRIVACY_SECTIONS: readonly { heading: string; paragraphs: readonly 
   },
   {
     heading: "Who has access to your information",
-    paragraphs: ["Support colleagues see part of your information, only as far as they need it to give you support. Nothing is shared with other people or organisations; legal authorities may obtain your information only by a court order."],
+    paragraphs: [
+      "Support colleagues see part of your information, only as far as they need it to give you support. Nothing is shared with other people or organisations; legal authorities may obtain your information only by a court order.",
+    ],
   },
 ]
 

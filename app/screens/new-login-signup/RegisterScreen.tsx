@@ -33,8 +33,22 @@ export const RegisterScreen = observer(function RegisterScreen() {
 
   return (
     <CardPage badge="account-outline" title="ورود / عضویت " testID="register">
-      <ValidationInput testID="register-first-name" identifier="firstName" placeholder=" نام" validationTypes={REQUIRED} onInputChange={report} errorMessage={fieldMessage(form, "firstName", submitted)} />
-      <ValidationInput testID="register-last-name" identifier="lastName" placeholder=" نام خانوادگی" validationTypes={REQUIRED} onInputChange={report} errorMessage={fieldMessage(form, "lastName", submitted)} />
+      <ValidationInput
+        testID="register-first-name"
+        identifier="firstName"
+        placeholder=" نام"
+        validationTypes={REQUIRED}
+        onInputChange={report}
+        errorMessage={fieldMessage(form, "firstName", submitted)}
+      />
+      <ValidationInput
+        testID="register-last-name"
+        identifier="lastName"
+        placeholder=" نام خانوادگی"
+        validationTypes={REQUIRED}
+        onInputChange={report}
+        errorMessage={fieldMessage(form, "lastName", submitted)}
+      />
       <View style={styles.terms}>
         <Text text="ادامه، به منزله پذیرش" style={styles.muted} />
         <LinkButton testID="register-terms" text=" شرایط و مقررات " textColor={palette.Light_Blue} onPress={() => navigate("termsAndConditions")} />

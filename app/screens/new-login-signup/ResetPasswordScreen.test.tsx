@@ -288,7 +288,9 @@ describe("the resend link", () => {
     toasts.mockClear()
     fireEvent.press(screen.getByTestId("end-countdown"))
     await simJson(holder.sim, "/__sim/faults", { method: "DELETE" })
-    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: ApiUrls.Auth.resetPasswordRequest, status: 400, body: { isSuccess: false, message: "Too many requests", statusCode: 400 }, times: 1 } })
+    await simJson(holder.sim, "/__sim/faults", {
+      body: { target: "api", path: ApiUrls.Auth.resetPasswordRequest, status: 400, body: { isSuccess: false, message: "Too many requests", statusCode: 400 }, times: 1 },
+    })
     await press("reset-resend")
     await screen.findByTestId("end-countdown")
     expect(toasts).not.toHaveBeenCalledWith(expect.objectContaining({ text2: i18n.t("success_code_send_you") }))

@@ -180,7 +180,15 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
   const signInLink = <TextWithLink testID="reset-open-signin" text="created_brivon_account" link="Login" onPress={openSignIn} />
 
   const mainButton = (onPress: () => void, testID: string) => (
-    <Button testID={testID} text={t("forget_password")} textColor={palette.white} backgoundColor={palette.Light_Blue} loading={busy} onPress={onPress} buttonStyle={formStyles.button} />
+    <Button
+      testID={testID}
+      text={t("forget_password")}
+      textColor={palette.white}
+      backgoundColor={palette.Light_Blue}
+      loading={busy}
+      onPress={onPress}
+      buttonStyle={formStyles.button}
+    />
   )
 
   let content: React.ReactNode

@@ -23,7 +23,14 @@ export function TermsAndConditionsScreen() {
   return (
     <View testID="terms-screen" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <Headers iconLeft={<Back width={25} height={25} />} iconLeftWidth={32} iconLeftHeight={32} onPressLeft={goBack} paddingHorizontal={spacing.medium} paddingVertical={spacing.small} />
+      <Headers
+        iconLeft={<Back width={25} height={25} />}
+        iconLeftWidth={32}
+        iconLeftHeight={32}
+        onPressLeft={goBack}
+        paddingHorizontal={spacing.medium}
+        paddingVertical={spacing.small}
+      />
       <Headers
         iconRight={<TermsDrawing />}
         iconRightWidth={32}

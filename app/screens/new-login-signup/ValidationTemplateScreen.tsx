@@ -28,8 +28,27 @@ export function ValidationTemplateScreen() {
     <View testID="validation-template" style={styles.page}>
       <Header headerText="Validate" leftIcon="back" onLeftPress={goBack} />
       <View style={styles.body}>
-        <ValidationInput testID="template-phone" identifier="phone" label="phone" maxLength={11} keyboardType="phone-pad" validationTypes={PHONE_RULES} onInputChange={report} errorMessage={fieldMessage(form, "phone", submitted)} />
-        <ValidationInput testID="template-email" identifier="email" label="Eamil" maxLength={EMAIL_MAX_LENGTH} keyboardType="email-address" autoCapitalize="none" validationTypes={EMAIL_RULES} onInputChange={report} errorMessage={fieldMessage(form, "email", submitted)} />
+        <ValidationInput
+          testID="template-phone"
+          identifier="phone"
+          label="phone"
+          maxLength={11}
+          keyboardType="phone-pad"
+          validationTypes={PHONE_RULES}
+          onInputChange={report}
+          errorMessage={fieldMessage(form, "phone", submitted)}
+        />
+        <ValidationInput
+          testID="template-email"
+          identifier="email"
+          label="Eamil"
+          maxLength={EMAIL_MAX_LENGTH}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          validationTypes={EMAIL_RULES}
+          onInputChange={report}
+          errorMessage={fieldMessage(form, "email", submitted)}
+        />
         <Button testID="template-submit" text={t("submit")} textColor={palette.white} backgoundColor={palette.Light_Blue} onPress={submit} buttonStyle={styles.button} />
       </View>
     </View>

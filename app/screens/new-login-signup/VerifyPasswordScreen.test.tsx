@@ -22,7 +22,7 @@ function open() {
 const field = () => screen.getByTestId("verify-code-field")
 const button = () => screen.getByTestId("verify-button")
 const buttonTitle = () => screen.getByTestId("verify-button").findByType(require("react-native").Text).props.children
-const cellBorder = (i: number) => (screen.getByTestId(`verify-code-cell-${i}`).props.style as { borderColor: string }[])
+const cellBorder = (i: number) => screen.getByTestId(`verify-code-cell-${i}`).props.style as { borderColor: string }[]
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

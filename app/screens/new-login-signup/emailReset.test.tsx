@@ -33,10 +33,11 @@ async function press(testID: string) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text)
 
 async function openNewPassword(email = SARA_EMAIL, recoveryCode = "12345") {
-  await renderOnStack({ name: "resetPasswordNewPassword", component: ResetPasswordNewPassword, params: { email, recoveryCode } }, [
-    { name: "resetPasswordWithEmail", component: ResetPasswordWithEmail },
-    "signin",
-  ], ["resetPasswordWithEmail"])
+  await renderOnStack(
+    { name: "resetPasswordNewPassword", component: ResetPasswordNewPassword, params: { email, recoveryCode } },
+    [{ name: "resetPasswordWithEmail", component: ResetPasswordWithEmail }, "signin"],
+    ["resetPasswordWithEmail"],
+  )
 }
 
 let toasts: jest.SpyInstance

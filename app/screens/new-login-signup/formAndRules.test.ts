@@ -1,7 +1,13 @@
 import { FORM_INPUT_UPDATE, fieldMessage, formReducer, initialFormState, type FormAction } from "./formReducer"
 import { EMAIL_MESSAGE, PHONE_MESSAGE, REQUIRED_MESSAGE, ValidationType, validate } from "../../utils/validationRules"
 
-const report = (input: string, isValid: boolean, value = "x", validationMessage = isValid ? "" : "bad"): FormAction => ({ type: FORM_INPUT_UPDATE, input, value, isValid, validationMessage })
+const report = (input: string, isValid: boolean, value = "x", validationMessage = isValid ? "" : "bad"): FormAction => ({
+  type: FORM_INPUT_UPDATE,
+  input,
+  value,
+  isValid,
+  validationMessage,
+})
 
 describe("formReducer", () => {
   it("leaves the state as it is, the same object, for an action of another type", () => {

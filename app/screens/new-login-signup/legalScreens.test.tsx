@@ -39,7 +39,11 @@ describe("the terms", () => {
 
   it("opened from sign-up, goes back to it with its profile id; the drawing changes nothing", async () => {
     await i18n.changeLanguage("en")
-    await renderOnStack({ name: "termsAndConditions", component: TermsAndConditionsScreen, params: { profileId: "42" } }, ["signup"], [{ name: "signup", params: { profileId: "42" } }])
+    await renderOnStack(
+      { name: "termsAndConditions", component: TermsAndConditionsScreen, params: { profileId: "42" } },
+      ["signup"],
+      [{ name: "signup", params: { profileId: "42" } }],
+    )
     const before = stackRoutes()
     expect(before.map((r) => r.name)).toEqual(["signup", "termsAndConditions"])
     fireEvent.press(screen.getByTestId("terms-drawing"))

@@ -8,7 +8,16 @@ import { pickerNumberLabel } from "../../components-v2/picker/labels"
 import { OvenTemperaturePicker, OvenTimePicker, refuseValue } from "./components/OvenWheels"
 import { useOvenWrites } from "./components/useOvenWrites"
 import {
-  isOfferedTime, openingProgram, openingTemperature, openingTimer, probeValues, temperatureValues, timerChanges, timerHours, timerMinutes, withTimerHour,
+  isOfferedTime,
+  openingProgram,
+  openingTemperature,
+  openingTimer,
+  probeValues,
+  temperatureValues,
+  timerChanges,
+  timerHours,
+  timerMinutes,
+  withTimerHour,
 } from "./builtInPickerRules"
 
 type Params = Record<string, unknown> | undefined
@@ -61,7 +70,9 @@ export function OvenTemperatureScreen({ caption, values, opening, writeKey }: { 
     if (writes.pending) return
     if (!values.includes(value)) {
       const rtl = isRTL()
-      refuseValue(t("picker_value_out_of_range", { value: pickerNumberLabel(value, rtl), min: pickerNumberLabel(values[0], rtl), max: pickerNumberLabel(values[values.length - 1], rtl) }))
+      refuseValue(
+        t("picker_value_out_of_range", { value: pickerNumberLabel(value, rtl), min: pickerNumberLabel(values[0], rtl), max: pickerNumberLabel(values[values.length - 1], rtl) }),
+      )
       return
     }
     writes.run(true, [{ Key: writeKey, Value: value }], (ok) => {

@@ -93,7 +93,13 @@ describe("the built-in oven dashboard against the simulator", () => {
   it("reads an 8-pole oven's hours and minutes from their two bit fields, and toggles its sound", async () => {
     await open(EIGHT)
     expect(text("oven-time-text")).toBe("01 : 15")
-    expect(["oven-lamp", "oven-sound", "oven-schedule", "oven-power", "oven-favourite"].map((b) => !!screen.queryByTestId(`dashboard-${b}`))).toEqual([false, true, true, false, true])
+    expect(["oven-lamp", "oven-sound", "oven-schedule", "oven-power", "oven-favourite"].map((b) => !!screen.queryByTestId(`dashboard-${b}`))).toEqual([
+      false,
+      true,
+      true,
+      false,
+      true,
+    ])
     await press("dashboard-oven-sound")
     await waitFor(() => expect(bit(EIGHT, 4)).toBe(0))
     // With its sound off the button takes no tap.

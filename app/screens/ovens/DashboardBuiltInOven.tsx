@@ -21,9 +21,24 @@ import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
 import { ScheduleCardList } from "../timers-and-schedules/ScheduleCardList"
 import {
-  INITIAL_OVEN_STATE, isFanOnlyProgram, offGuardedToggle, OVEN_TOGGLE_KEYS, ovenButtons, ovenDigits, ovenIsOff, ovenTimeText, probeModeCommand,
-  handleSetMeatProbTemperature, handleSelectMode, startStopCommand, syncBuiltInOvenTelemetry, handleSetTemperature, handleSetTime, WATCHED_OVEN_KEYS,
-  type OvenButton, type OvenOutcome,
+  INITIAL_OVEN_STATE,
+  isFanOnlyProgram,
+  offGuardedToggle,
+  OVEN_TOGGLE_KEYS,
+  ovenButtons,
+  ovenDigits,
+  ovenIsOff,
+  ovenTimeText,
+  probeModeCommand,
+  handleSetMeatProbTemperature,
+  handleSelectMode,
+  startStopCommand,
+  syncBuiltInOvenTelemetry,
+  handleSetTemperature,
+  handleSetTime,
+  WATCHED_OVEN_KEYS,
+  type OvenButton,
+  type OvenOutcome,
 } from "./builtInOvenRules"
 import { ButtonArc, ForkChiken, MeatProbe, Pause, Play } from "./components/ovenControlIcons"
 import { handleLogo } from "./components/ovenBrandLogos"
@@ -81,17 +96,33 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
   const degrees = (n: number) => `${ovenDigits(n, rtl)}  °C`
   const busyIcon = (key: string, icon: React.ReactNode, color: string) => (keyBusy[key] ? <ActivityIndicator testID={`oven-busy-${key}`} color={color} /> : icon)
 
-  const toggleButton = (id: OvenButton, key: string, caption: string, lit: boolean, icon: (ink: string) => React.ReactNode, { disabled = false, onPress = () => dashboard.toggleKey(key) } = {}): DashboardActionButton => {
+  const toggleButton = (
+    id: OvenButton,
+    key: string,
+    caption: string,
+    lit: boolean,
+    icon: (ink: string) => React.ReactNode,
+    { disabled = false, onPress = () => dashboard.toggleKey(key) } = {},
+  ): DashboardActionButton => {
     const look = lit ? LIT : DIM
     return { id: `oven-${id}`, caption, background: look.face, icon: busyIcon(key, icon(look.ink), look.ink), onPress, disabled }
   }
   const buttons: Record<OvenButton, () => DashboardActionButton> = {
-    lamp: () => toggleButton("lamp", "lamp", t("lighting"), state.lampOn && !off, (ink) => <Lighting width={20} height={20} color={ink} />, { onPress: () => run(offGuardedToggle(context(), "lamp")) }),
+    lamp: () =>
+      toggleButton("lamp", "lamp", t("lighting"), state.lampOn && !off, (ink) => <Lighting width={20} height={20} color={ink} />, {
+        onPress: () => run(offGuardedToggle(context(), "lamp")),
+      }),
     // The sound button takes no tap while the oven reports its sound off.
     sound: () => toggleButton("sound", "mute", t("sound"), state.soundState, (ink) => <Sound width={20} height={20} color={ink} />, { disabled: !state.soundState }),
     schedule: () => {
       const look = deviceStore.scheduleList.length > 0 ? LIT : DIM
-      return { id: "oven-schedule", caption: t("StopWatch"), background: look.face, icon: <DeviceSchedule width={20} height={22} color={look.ink} />, onPress: dashboard.onSchedulingPress }
+      return {
+        id: "oven-schedule",
+        caption: t("StopWatch"),
+        background: look.face,
+        icon: <DeviceSchedule width={20} height={22} color={look.ink} />,
+        onPress: dashboard.onSchedulingPress,
+      }
     },
     power: () => {
       const look = state.powerOn ? LIT : ROSE
@@ -103,10 +134,19 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
         onPress: () => dashboard.toggleKey("poweroffmode"),
       }
     },
-    lock: () => toggleButton("lock", "lockmode", t("lock"), state.lockOn && !off, (ink) => <Lock width={20} height={20} color={ink} />, { onPress: () => run(offGuardedToggle(context(), "lockmode")) }),
+    lock: () =>
+      toggleButton("lock", "lockmode", t("lock"), state.lockOn && !off, (ink) => <Lock width={20} height={20} color={ink} />, {
+        onPress: () => run(offGuardedToggle(context(), "lockmode")),
+      }),
     favourite: () => {
       const look = device.isFavourite ? ROSE : DIM
-      return { id: "oven-favourite", caption: t("Favorite"), background: look.face, icon: <Heart width={20} height={22} color={look.ink} />, onPress: () => void dashboard.onFavouritePress() }
+      return {
+        id: "oven-favourite",
+        caption: t("Favorite"),
+        background: look.face,
+        icon: <Heart width={20} height={22} color={look.ink} />,
+        onPress: () => void dashboard.onFavouritePress(),
+      }
     },
   }
 
@@ -161,11 +201,7 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
               <View style={styles.thinRule} />
             </>
           )}
-          <Text
-            testID="oven-actual"
-            style={[styles.actual, styles.ltr]}
-            text={state.sensorOpenError || state.sensorShortError ? t("error") : degrees(state.ovenTemperature)}
-          />
+          <Text testID="oven-actual" style={[styles.actual, styles.ltr]} text={state.sensorOpenError || state.sensorShortError ? t("error") : degrees(state.ovenTemperature)} />
         </Pressable>
       </View>
 

@@ -51,7 +51,10 @@ describe("the Rivaun oven dashboard against the simulator", () => {
     await addFault(holder.sim, FAULT)
     await press("rivaun-mute")
     await waitFor(() => expect(rpcRequests()).toHaveLength(2))
-    expect(writes().map((w) => [w.address, w.data_mask])).toEqual([[109, "2000"], [109, "4000"]])
+    expect(writes().map((w) => [w.address, w.data_mask])).toEqual([
+      [109, "2000"],
+      [109, "4000"],
+    ])
     await waitFor(() => expect(screen.queryByTestId("rivaun-busy-muteBusy")).toBeNull())
     expect(rootStore.deviceStore.inProgressRpc).toEqual([0])
   })

@@ -30,9 +30,24 @@ import { ProbeCell, ProgramStrip } from "./components/OvenCells"
 import { ovenStyles, useOvenState } from "./components/ovenDashboardShared"
 import * as D from "./components/programDrawings"
 import {
-  INITIAL_RIVAUN_STATE, RIVAUN_BUSY_FLAGS, STOP_COOKING, WATCHED_RIVAUN_KEYS, alarmTimeText, offersProbe, programRowOf, rivaunCommand,
-  rivaunModelOf, rivaunProgramKey, rivaunTimeText, showsSetPoint, syncRivaunOvenTelemetry,
-  type RivaunBusy, type RivaunControl, type RivaunModel, type RivaunOutcome, type RivaunWrite,
+  INITIAL_RIVAUN_STATE,
+  RIVAUN_BUSY_FLAGS,
+  STOP_COOKING,
+  WATCHED_RIVAUN_KEYS,
+  alarmTimeText,
+  offersProbe,
+  programRowOf,
+  rivaunCommand,
+  rivaunModelOf,
+  rivaunProgramKey,
+  rivaunTimeText,
+  showsSetPoint,
+  syncRivaunOvenTelemetry,
+  type RivaunBusy,
+  type RivaunControl,
+  type RivaunModel,
+  type RivaunOutcome,
+  type RivaunWrite,
 } from "./rivaunOvenRules"
 
 const LIT = { face: palette.Powder_Blue, ink: palette.Light_Blue }
@@ -42,9 +57,24 @@ const ROSE = { face: palette.Classic_Rose, ink: "#E62565" }
 type Drawing = React.ComponentType<{ width?: string | number; height?: string | number }>
 /** Program drawings by number, 1 to 17; 18 and 19 swap with the model. */
 const DRAWINGS: (Drawing | undefined)[] = [
-  undefined, D.BottomElement, D.LowerElementThermostatFan, D.TopElement, D.TopBottomElement, D.UpperLowerElementsThermostaticFan,
-  D.RearElementRim, D.BottomBackElementFan, D.FanElement, D.GrillRingBottomFan, D.TopBottomGrill, D.TopBottomGrillFan,
-  D.RadiantElementIsothermalFan, D.TopGrillForkElement, D.TopGrill, D.GrillFan, D.GrillRotator, D.RadiantElement,
+  undefined,
+  D.BottomElement,
+  D.LowerElementThermostatFan,
+  D.TopElement,
+  D.TopBottomElement,
+  D.UpperLowerElementsThermostaticFan,
+  D.RearElementRim,
+  D.BottomBackElementFan,
+  D.FanElement,
+  D.GrillRingBottomFan,
+  D.TopBottomGrill,
+  D.TopBottomGrillFan,
+  D.RadiantElementIsothermalFan,
+  D.TopGrillForkElement,
+  D.TopGrill,
+  D.GrillFan,
+  D.GrillRotator,
+  D.RadiantElement,
 ]
 
 /** The label and drawing of a program number; nothing outside 1 to 19. */
@@ -148,7 +178,15 @@ export const DashboardBuiltInOvenRivaun540 = observer(function DashboardBuiltInO
       round("door", t(state.doorOpen ? "open_door" : "close_door"), state.doorOpen, (ink) => <Door color={ink} />),
     ],
     [
-      round("favourite", t("Favorite"), device.isFavourite, (ink) => <Heart width={20} height={22} color={ink} />, () => void dashboard.onFavouritePress(), undefined, device.isFavourite ? ROSE : DIM),
+      round(
+        "favourite",
+        t("Favorite"),
+        device.isFavourite,
+        (ink) => <Heart width={20} height={22} color={ink} />,
+        () => void dashboard.onFavouritePress(),
+        undefined,
+        device.isFavourite ? ROSE : DIM,
+      ),
       round("delay", t("delay_cook"), state.startDelay !== 0, (ink) => <Schedule width={20} height={20} color={ink} />, tap("delay")),
       round("mute", t("mute_alarm"), state.muteStatus || state.alarmPlay, (ink) => <Mute width={20} height={20} color={ink} />, tap("mute"), "muteBusy"),
     ],
@@ -163,24 +201,30 @@ export const DashboardBuiltInOvenRivaun540 = observer(function DashboardBuiltInO
       headerLogo={<Ombrel width={90} height={28} />}
       hasGeneralSwitch={false}
       actionButtons={[]}
-      belowCard={state.alarmOn ? (
-        <View testID="rivaun-alarm-card" style={styles.alarmSection}>
-          <HeaderWithIcon icon={<HeaderTimer />} title={t("Timer")} />
-          <View style={styles.alarmCard}>
-            <View style={styles.alarmHalf}>
-              <StopWatch width={80} height={80} />
-              <Text testID="rivaun-alarm-time" style={[styles.large, { flexDirection: layout.viewAlwaysLTR }, styles.ltr]} text={alarmTimeText(dashboard.getKeyValue("setalarm"))} />
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.alarmHalf}>
-              <Text style={styles.caption} text={t("alarm")} />
-              <Pressable testID="rivaun-alarmReset" style={[styles.roundButton, { backgroundColor: DIM.face }]} onPress={tap("alarmReset")}>
-                {keyBusy.alarmResetBusy ? <ActivityIndicator testID="rivaun-busy-alarmResetBusy" color={palette.Deep_Rose} /> : <Delete width={20} height={20} color={DIM.ink} />}
-              </Pressable>
+      belowCard={
+        state.alarmOn ? (
+          <View testID="rivaun-alarm-card" style={styles.alarmSection}>
+            <HeaderWithIcon icon={<HeaderTimer />} title={t("Timer")} />
+            <View style={styles.alarmCard}>
+              <View style={styles.alarmHalf}>
+                <StopWatch width={80} height={80} />
+                <Text
+                  testID="rivaun-alarm-time"
+                  style={[styles.large, { flexDirection: layout.viewAlwaysLTR }, styles.ltr]}
+                  text={alarmTimeText(dashboard.getKeyValue("setalarm"))}
+                />
+              </View>
+              <View style={styles.divider} />
+              <View style={styles.alarmHalf}>
+                <Text style={styles.caption} text={t("alarm")} />
+                <Pressable testID="rivaun-alarmReset" style={[styles.roundButton, { backgroundColor: DIM.face }]} onPress={tap("alarmReset")}>
+                  {keyBusy.alarmResetBusy ? <ActivityIndicator testID="rivaun-busy-alarmResetBusy" color={palette.Deep_Rose} /> : <Delete width={20} height={20} color={DIM.ink} />}
+                </Pressable>
+              </View>
             </View>
           </View>
-        </View>
-      ) : null}
+        ) : null
+      }
     >
       <ProgramStrip testID="rivaun-program" style={styles.stripHeight} onPress={tap("program")}>
         {row === "select" ? (

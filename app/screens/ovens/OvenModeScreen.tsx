@@ -37,7 +37,16 @@ export const OvenModeScreen = observer(function OvenModeScreen() {
     <SafeAreaView testID="oven-mode-sample" style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <CurrentDeviceSocket />
-      <Headers iconLeft={<Back width="60%" height="60%" />} onPressLeft={goBack} iconRight={<Menu2 width="60%" height="60%" />} onPressRight={nothing} iconLeftWidth={32} iconLeftHeight={32} iconRightWidth={32} iconRightHeight={32} />
+      <Headers
+        iconLeft={<Back width="60%" height="60%" />}
+        onPressLeft={goBack}
+        iconRight={<Menu2 width="60%" height="60%" />}
+        onPressRight={nothing}
+        iconLeftWidth={32}
+        iconLeftHeight={32}
+        iconRightWidth={32}
+        iconRightHeight={32}
+      />
       <View style={styles.logo} pointerEvents="none">
         <Image testID="logo-Grendar-picture" source={GRENDAR} resizeMode="contain" style={{ width: 100, height: 61 }} />
       </View>

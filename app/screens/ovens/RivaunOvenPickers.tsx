@@ -8,8 +8,17 @@ import { OvenTimePicker, refuseValue } from "./components/OvenWheels"
 import { useOvenWrites } from "./components/useOvenWrites"
 import type { WheelTime } from "./components/wheelFit"
 import {
-  RIVAUN_MINUTES, RIVAUN_PROBE_TEMPERATURES, alarmOpening, openingRivaunTimer, rivaunHours, rivaunTemperatures, timeToUint16, timerLimit, withRivaunHour,
-  type RivaunTimePicker, type TimerFlags,
+  RIVAUN_MINUTES,
+  RIVAUN_PROBE_TEMPERATURES,
+  alarmOpening,
+  openingRivaunTimer,
+  rivaunHours,
+  rivaunTemperatures,
+  timeToUint16,
+  timerLimit,
+  withRivaunHour,
+  type RivaunTimePicker,
+  type TimerFlags,
 } from "./rivaunPickerRules"
 
 type Params = Record<string, unknown> | undefined
@@ -21,7 +30,19 @@ interface PickerRoute {
  * A Rivaun time picker: Save refuses a time past the picker's limit with its toast, otherwise
  * writes the minutes (the alarm: its clock value) and closes whatever the answer.
  */
-function RivaunTimeScreen({ picker, caption, opening, flags, leave = goBack }: { picker: RivaunTimePicker; caption: string; opening: WheelTime; flags?: TimerFlags; leave?: () => void }) {
+function RivaunTimeScreen({
+  picker,
+  caption,
+  opening,
+  flags,
+  leave = goBack,
+}: {
+  picker: RivaunTimePicker
+  caption: string
+  opening: WheelTime
+  flags?: TimerFlags
+  leave?: () => void
+}) {
   const { t } = useTranslation()
   const [time, setTime] = useState(opening)
   const writes = useOvenWrites(false)

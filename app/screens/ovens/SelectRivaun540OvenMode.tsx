@@ -55,11 +55,15 @@ export const SelectRivaun540OvenMode = observer(function SelectRivaun540OvenMode
   const chooseSaved = (slot: SavedProgram) => {
     if (savedWrites.pending !== NONE) return
     // The set points follow once the screen has closed: the oven takes them for the program just selected.
-    savedWrites.run(slot.program, [{ Key: "programselect", Value: slot.program }], () => goBack(), () =>
-      savedWrites.send([
-        { Key: "durationsetpoint", Value: slot.duration },
-        { Key: "temperaturesetpoint", Value: slot.temperature },
-      ]),
+    savedWrites.run(
+      slot.program,
+      [{ Key: "programselect", Value: slot.program }],
+      () => goBack(),
+      () =>
+        savedWrites.send([
+          { Key: "durationsetpoint", Value: slot.duration },
+          { Key: "temperaturesetpoint", Value: slot.temperature },
+        ]),
     )
   }
 
@@ -95,7 +99,14 @@ export const SelectRivaun540OvenMode = observer(function SelectRivaun540OvenMode
         ))}
         {slots.length > 0 ? (
           <>
-            <Headers iconRight={<Menu2 width="60%" height="60%" />} iconRightWidth={32} iconRightHeight={32} textRight1={t(SAVED_TITLE)} bottomBorder containerStyle={styles.savedTitle} />
+            <Headers
+              iconRight={<Menu2 width="60%" height="60%" />}
+              iconRightWidth={32}
+              iconRightHeight={32}
+              textRight1={t(SAVED_TITLE)}
+              bottomBorder
+              containerStyle={styles.savedTitle}
+            />
             {slots.map((slot) => {
               const mode = programMode(model, slot.program, t)
               const text = `${ovenDigits(slot.slot, rtl)} - ${mode?.label ?? t("invalid_program")} | ${t("timee")} : ${slot.duration} | ${t("thermometer")} : ${slot.temperature}`

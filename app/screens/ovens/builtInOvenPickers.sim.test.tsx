@@ -54,7 +54,10 @@ describe("the built-in oven's cooking time", () => {
     expect(marks()).toBe(1)
     await held.release()
     await onDashboard()
-    expect(writes().map((w) => [w.address, w.data])).toEqual([[122, "001E"], [127, "0002"]])
+    expect(writes().map((w) => [w.address, w.data])).toEqual([
+      [122, "001E"],
+      [127, "0002"],
+    ])
     expect([appliance(SPLIT_EIGHT).fieldValue("timerdurationhour"), appliance(SPLIT_EIGHT).fieldValue("timerdurationminute")]).toEqual([2, 30])
     expect(marks()).toBe(0)
   })
@@ -62,7 +65,14 @@ describe("the built-in oven's cooking time", () => {
   it("returns to the dashboard after a refused write, with one Save's write however often it is tapped", async () => {
     await signInAndLoad(holder.sim, "user-3")
     await open(TFT, "verozOvenTimer", { hour: 1, minute: 0, temperature: 180 })
-    const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: `devices/${TFT}/twoway-rpc`, times: 1, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    const held = await holdAnswers(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: `devices/${TFT}/twoway-rpc`,
+      times: 1,
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+    })
     await pressSave()
     await held.waitHeld()
     expect(screen.getByTestId("headers-right-spinner")).toBeTruthy()

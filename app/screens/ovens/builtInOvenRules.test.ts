@@ -1,7 +1,17 @@
 import { DeviceType } from "../../devices/DeviceType"
 import {
-  INITIAL_OVEN_STATE, longCookingLimit, ovenButtons, ovenTimeText, probeModeCommand, handleSelectMode, startStopCommand,
-  syncBuiltInOvenTelemetry, handleSetTemperature, handleSetTime, type OvenCommandContext, type OvenState,
+  INITIAL_OVEN_STATE,
+  longCookingLimit,
+  ovenButtons,
+  ovenTimeText,
+  probeModeCommand,
+  handleSelectMode,
+  startStopCommand,
+  syncBuiltInOvenTelemetry,
+  handleSetTemperature,
+  handleSetTime,
+  type OvenCommandContext,
+  type OvenState,
 } from "./builtInOvenRules"
 import { ovenFamilyOf } from "./ovenFamilies"
 
@@ -54,7 +64,11 @@ it.each<[string, string, string[]]>([
   expect(ovenButtons(ovenFamilyOf(type))).toEqual(buttons)
 })
 
-const ctx = (type: string, state: Partial<OvenState>, connected = true): OvenCommandContext => ({ type, connected, state: { ...INITIAL_OVEN_STATE, powerOn: true, programNumber: 1, ...state } })
+const ctx = (type: string, state: Partial<OvenState>, connected = true): OvenCommandContext => ({
+  type,
+  connected,
+  state: { ...INITIAL_OVEN_STATE, powerOn: true, programNumber: 1, ...state },
+})
 const TFT_ON = { powerOn: true, programNumber: 1 }
 
 describe("the guard ladders: the first refusal wins", () => {
@@ -66,19 +80,51 @@ describe("the guard ladders: the first refusal wins", () => {
     ["time: not connected", () => handleSetTime(ctx(TFT, TFT_ON, false)), { kind: "nothing" }],
     ["time: a cooking TFT oven", () => handleSetTime(ctx(TFT, { ...TFT_ON, isCooking: true })), { kind: "toast", key: "cant_change_time_in_cooking" }],
     ["time: a TFT oven without a program", () => handleSetTime(ctx(TFT, { programNumber: 0 })), { kind: "toast", key: "select_program_first" }],
-    ["time: a cooking K20 oven opens the picker", () => handleSetTime(ctx(K20, { isCooking: true, hour: 1, minute: 2, temperature: 180, programNumber: 3 })), { kind: "open", route: "verozOvenTimer", params: { hour: 1, minute: 2, temperature: 180, programNumber: 3 } }],
-    ["temperature: the Kulvane V2 in defrost, before the connection test", () => handleSetTemperature(ctx(DeviceType.kulvane_tft_oven_v2, { programNumber: 19 }, false)), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
-    ["temperature: the Sorvane V2's fan-only program", () => handleSetTemperature(ctx(DeviceType.OVEN_IOT_TFT_V2_SORVANE, { programNumber: 16 })), { kind: "toast", key: "turn_on_device_first" }],
-    ["temperature: a TFT defrost-element type in its defrost", () => handleSetTemperature(ctx(DeviceType.OVEN_IOT_TFT_V3_NUVOST, { programNumber: 10 })), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
-    ["temperature: another TFT oven opens in its de-icer program", () => handleSetTemperature(ctx(TFT, { programNumber: 10, temperature: 50 })), { kind: "open", route: "verozOvenTemperature", params: { temperature: 50, programNumber: 10 } }],
+    [
+      "time: a cooking K20 oven opens the picker",
+      () => handleSetTime(ctx(K20, { isCooking: true, hour: 1, minute: 2, temperature: 180, programNumber: 3 })),
+      { kind: "open", route: "verozOvenTimer", params: { hour: 1, minute: 2, temperature: 180, programNumber: 3 } },
+    ],
+    [
+      "temperature: the Kulvane V2 in defrost, before the connection test",
+      () => handleSetTemperature(ctx(DeviceType.kulvane_tft_oven_v2, { programNumber: 19 }, false)),
+      { kind: "toast", key: "cant_change_temperature_in_defrize" },
+    ],
+    [
+      "temperature: the Sorvane V2's fan-only program",
+      () => handleSetTemperature(ctx(DeviceType.OVEN_IOT_TFT_V2_SORVANE, { programNumber: 16 })),
+      { kind: "toast", key: "turn_on_device_first" },
+    ],
+    [
+      "temperature: a TFT defrost-element type in its defrost",
+      () => handleSetTemperature(ctx(DeviceType.OVEN_IOT_TFT_V3_NUVOST, { programNumber: 10 })),
+      { kind: "toast", key: "cant_change_temperature_in_defrize" },
+    ],
+    [
+      "temperature: another TFT oven opens in its de-icer program",
+      () => handleSetTemperature(ctx(TFT, { programNumber: 10, temperature: 50 })),
+      { kind: "open", route: "verozOvenTemperature", params: { temperature: 50, programNumber: 10 } },
+    ],
     ["temperature: a K20 in grill", () => handleSetTemperature(ctx(K20, { programNumber: 3 })), { kind: "toast", key: "cant_change_temperature_in_grill" }],
     ["temperature: a K20 in top grill", () => handleSetTemperature(ctx(K20, { programNumber: 4 })), { kind: "toast", key: "cant_change_temperature_in_top_grill" }],
     ["temperature: a K20 de-icing", () => handleSetTemperature(ctx(K20, { programNumber: 9 })), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
     ["temperature: a K20 with the fork motor", () => handleSetTemperature(ctx(K20, { programNumber: 10 })), { kind: "toast", key: "cant_change_temperature_in_grill_fork_motor" }],
-    ["temperature: the Yorvane K20 in any program", () => handleSetTemperature(ctx(DeviceType.iotOvenK20Yorvane, { programNumber: 4, isCooking: true, temperature: 200 })), { kind: "open", route: "verozOvenTemperature", params: { temperature: 200, programNumber: 4 } }],
+    [
+      "temperature: the Yorvane K20 in any program",
+      () => handleSetTemperature(ctx(DeviceType.iotOvenK20Yorvane, { programNumber: 4, isCooking: true, temperature: 200 })),
+      { kind: "open", route: "verozOvenTemperature", params: { temperature: 200, programNumber: 4 } },
+    ],
     ["temperature: an 8-pole oven de-icing", () => handleSetTemperature(ctx(EIGHT, { programNumber: 7 })), { kind: "toast", key: "cant_change_temperature_in_defrize" }],
-    ["temperature: an 8-pole oven gets the temperature alone", () => handleSetTemperature(ctx(EIGHT, { programNumber: 2, temperature: 90 })), { kind: "open", route: "verozOvenTemperature", params: { temperature: 90 } }],
-    ["probe mode: the V&Q refuses in its de-icer 18", () => probeModeCommand(ctx(DeviceType.OVEN_IOT_TFT_V1_V_Q, { programNumber: 18 })), { kind: "toast", key: "cant_enable_meat_prob_in_defrize" }],
+    [
+      "temperature: an 8-pole oven gets the temperature alone",
+      () => handleSetTemperature(ctx(EIGHT, { programNumber: 2, temperature: 90 })),
+      { kind: "open", route: "verozOvenTemperature", params: { temperature: 90 } },
+    ],
+    [
+      "probe mode: the V&Q refuses in its de-icer 18",
+      () => probeModeCommand(ctx(DeviceType.OVEN_IOT_TFT_V1_V_Q, { programNumber: 18 })),
+      { kind: "toast", key: "cant_enable_meat_prob_in_defrize" },
+    ],
     ["probe mode: the V&Q acts in 10", () => probeModeCommand(ctx(DeviceType.OVEN_IOT_TFT_V1_V_Q, { programNumber: 10 })), { kind: "toggle", key: "cookingmode" }],
     ["probe mode: a cooking 8-pole oven toggles", () => probeModeCommand(ctx(EIGHT, { isCooking: true, programNumber: 2 })), { kind: "toggle", key: "cookingmode" }],
     ["start: not connected", () => startStopCommand(ctx(TFT, TFT_ON, false)), { kind: "nothing" }],

@@ -28,16 +28,44 @@ export interface OvenState {
 
 /** Before the first telemetry: the cooking time reads 05 : 59. */
 export const INITIAL_OVEN_STATE: OvenState = Object.freeze({
-  temperature: 0, hour: 5, minute: 59, programNumber: 0, probeSetPoint: 0, probeTemperature: 0, ovenTemperature: 0,
-  isCooking: false, probeMode: false, probeConnected: false, powerOn: false, lampOn: false, lockOn: false, soundState: false,
-  sensorOpenError: false, sensorShortError: false, forkMotorOn: false,
+  temperature: 0,
+  hour: 5,
+  minute: 59,
+  programNumber: 0,
+  probeSetPoint: 0,
+  probeTemperature: 0,
+  ovenTemperature: 0,
+  isCooking: false,
+  probeMode: false,
+  probeConnected: false,
+  powerOn: false,
+  lampOn: false,
+  lockOn: false,
+  soundState: false,
+  sensorOpenError: false,
+  sensorShortError: false,
+  forkMotorOn: false,
 })
 
 /** The telemetry keys the dashboard follows; the state is worked out again when one of them changes. */
 export const WATCHED_OVEN_KEYS = [
-  "meatprobeconnected", "cooking", "sensortemperature", "setpoint", "meatprobetemperature", "meatprobesetpoint",
-  "timerdurationminute", "timerdurationhour", "programnumber", "cookingmode", "mute", "sensorocerror", "sensorscerror",
-  "lockmode", "lamp", "poweroffmode", "forkmotor",
+  "meatprobeconnected",
+  "cooking",
+  "sensortemperature",
+  "setpoint",
+  "meatprobetemperature",
+  "meatprobesetpoint",
+  "timerdurationminute",
+  "timerdurationhour",
+  "programnumber",
+  "cookingmode",
+  "mute",
+  "sensorocerror",
+  "sensorscerror",
+  "lockmode",
+  "lamp",
+  "poweroffmode",
+  "forkmotor",
 ] as const
 
 /** The toggle keys, one busy flag each. */
@@ -118,9 +146,12 @@ export type OvenButton = "lamp" | "sound" | "schedule" | "power" | "lock" | "fav
 /** The family's round buttons, from the right edge. */
 export function ovenButtons(family: OvenFamily | undefined): OvenButton[] {
   switch (family) {
-    case "tft": return ["lamp", "schedule", "power", "lock", "favourite"]
-    case "k20": return ["schedule", "favourite"]
-    default: return ["sound", "schedule", "favourite"]
+    case "tft":
+      return ["lamp", "schedule", "power", "lock", "favourite"]
+    case "k20":
+      return ["schedule", "favourite"]
+    default:
+      return ["sound", "schedule", "favourite"]
   }
 }
 

@@ -1,6 +1,15 @@
 import { DeviceType as T } from "../../devices/DeviceType"
 import {
-  isOfferedTime, openingProgram, openingTemperature, openingTimer, probeValues, temperatureBounds, timerChanges, timerHours, timerMinutes, withTimerHour,
+  isOfferedTime,
+  openingProgram,
+  openingTemperature,
+  openingTimer,
+  probeValues,
+  temperatureBounds,
+  timerChanges,
+  timerHours,
+  timerMinutes,
+  withTimerHour,
 } from "./builtInPickerRules"
 
 const span = (values: number[]) => [values[0], values[values.length - 1], values.length]
@@ -77,8 +86,20 @@ describe("the built-in oven's time wheels", () => {
   it.each([
     [T.tft_oven, [{ Key: "timerdurationminute", Value: 150 }]],
     [T.iotOvenK20Yorvane, [{ Key: "timerdurationminute", Value: 150 }]],
-    [T.veroz_8_pole_oven, [{ Key: "timerdurationminute", Value: 30 }, { Key: "timerdurationhour", Value: 2 }]],
-    [T.iotOvenCompact_8k_Nuvost, [{ Key: "timerdurationminute", Value: 30 }, { Key: "timerdurationhour", Value: 2 }]],
+    [
+      T.veroz_8_pole_oven,
+      [
+        { Key: "timerdurationminute", Value: 30 },
+        { Key: "timerdurationhour", Value: 2 },
+      ],
+    ],
+    [
+      T.iotOvenCompact_8k_Nuvost,
+      [
+        { Key: "timerdurationminute", Value: 30 },
+        { Key: "timerdurationhour", Value: 2 },
+      ],
+    ],
   ])("2:30 on %s writes %j", (type, changes) => {
     expect(timerChanges(type, { hour: 2, minute: 30 })).toEqual(changes)
   })
@@ -133,7 +154,11 @@ describe("the built-in oven's temperature wheels", () => {
     expect(openingTemperature(offered, passed, fallback)).toBe(shown)
   })
 
-  it.each([[0, -1], [undefined, -1], [12, 12]])("takes program %j as %i", (passed, program) => {
+  it.each([
+    [0, -1],
+    [undefined, -1],
+    [12, 12],
+  ])("takes program %j as %i", (passed, program) => {
     expect(openingProgram(passed)).toBe(program)
   })
 

@@ -9,13 +9,26 @@ import { programEnumOf } from "./ovenProgramEnums"
 
 /** TFT ovens whose longest time is 3 h 15 min. */
 export const BASIC_TFT_TYPES: ReadonlySet<string> = new Set([
-  DeviceType.tft_oven, DeviceType.umbrik_tft_oven, DeviceType.jelvik_tft, DeviceType.tuvimo_tft_oven, DeviceType.wostra_tft_oven,
-  DeviceType.crovane_tft_oven, DeviceType.sorvane_tft_oven, DeviceType.dalmuth_tft_oven, DeviceType.kulvane_tft_oven, DeviceType.orvelt_tft_oven,
+  DeviceType.tft_oven,
+  DeviceType.umbrik_tft_oven,
+  DeviceType.jelvik_tft,
+  DeviceType.tuvimo_tft_oven,
+  DeviceType.wostra_tft_oven,
+  DeviceType.crovane_tft_oven,
+  DeviceType.sorvane_tft_oven,
+  DeviceType.dalmuth_tft_oven,
+  DeviceType.kulvane_tft_oven,
+  DeviceType.orvelt_tft_oven,
 ])
 /** TFT ovens whose longest time is 5 h. */
 export const FIVE_HOUR_TFT_TYPES: ReadonlySet<string> = new Set([
-  DeviceType.OVEN_IOT_TFT_V2_SORVANE, DeviceType.OVEN_IOT_TFT_V3_NUVOST, DeviceType.OVEN_IOT_TFT_V1_NUZZARI, DeviceType.OVEN_IOT_TFT_V1_SELVARN,
-  DeviceType.OVEN_IOT_TFT_V3_LUROVIA, DeviceType.kovrant_tft_oven, DeviceType.kulvane_tft_oven_v2,
+  DeviceType.OVEN_IOT_TFT_V2_SORVANE,
+  DeviceType.OVEN_IOT_TFT_V3_NUVOST,
+  DeviceType.OVEN_IOT_TFT_V1_NUZZARI,
+  DeviceType.OVEN_IOT_TFT_V1_SELVARN,
+  DeviceType.OVEN_IOT_TFT_V3_LUROVIA,
+  DeviceType.kovrant_tft_oven,
+  DeviceType.kulvane_tft_oven_v2,
 ])
 
 /** The band of a long-cooking oven's set temperature: 1 up to 120 °C, 2 up to 200 °C, 3 up to 250 °C. */
@@ -96,37 +109,83 @@ type Bounds = readonly [number, number]
 type TemperatureRows = readonly [readonly string[], Bounds][]
 
 const UP_TO_250: Bounds = [50, 250]
-const ELEVEN_LONG_TFT: TemperatureRows = [[["bottom_element", "top_element"], [50, 200]]]
+const ELEVEN_LONG_TFT: TemperatureRows = [
+  [
+    ["bottom_element", "top_element"],
+    [50, 200],
+  ],
+]
 const TABLES: [(type: string) => boolean, TemperatureRows][] = [
   [(t) => BASIC_TFT_TYPES.has(t), []],
   [(t) => t === DeviceType.kulvane_tft_oven_v2, [[[], [50, 220]]]],
   [(t) => t === DeviceType.kovrant_tft_oven, [[["top_grill_keep_warm"], [50, 90]]]],
-  [(t) => t === DeviceType.OVEN_IOT_TFT_V2_SORVANE, [[["bottom_element", "top_element"], [50, 200]]]],
+  [
+    (t) => t === DeviceType.OVEN_IOT_TFT_V2_SORVANE,
+    [
+      [
+        ["bottom_element", "top_element"],
+        [50, 200],
+      ],
+    ],
+  ],
   [
     (t) => tftNuvostV3ProgramOvenTypes.includes(t),
-    [[["bottom_element", "top_element"], [50, 200]], [["warmer_element"], [80, 90]]],
+    [
+      [
+        ["bottom_element", "top_element"],
+        [50, 200],
+      ],
+      [["warmer_element"], [80, 90]],
+    ],
   ],
   [
     (t) => t === DeviceType.OVEN_IOT_TFT_V2_JELVIK,
     [
-      [["top_bottom_fan_element", "bottom_ring_fan_element", "top_bottom_element"], [50, 230]],
-      [["fan_bottom_element", "top_element", "bottom_element"], [50, 160]],
+      [
+        ["top_bottom_fan_element", "bottom_ring_fan_element", "top_bottom_element"],
+        [50, 230],
+      ],
+      [
+        ["fan_bottom_element", "top_element", "bottom_element"],
+        [50, 160],
+      ],
       [["ring_fan_element"], [50, 170]],
       [["grill_fan_fork_motor"], [50, 220]],
       [["fan_element"], [50, 60]],
     ],
   ],
-  [(t) => t === DeviceType.iotOvenK20Nuvost, [[["top_bottom_element_max_90_deg"], [50, 90]], [["deicer"], [40, 60]]]],
+  [
+    (t) => t === DeviceType.iotOvenK20Nuvost,
+    [
+      [["top_bottom_element_max_90_deg"], [50, 90]],
+      [["deicer"], [40, 60]],
+    ],
+  ],
   [
     (t) => t === DeviceType.iotOvenK20Yorvane,
     [
-      [["bottom_element", "fan_bottom_element"], [50, 200]],
+      [
+        ["bottom_element", "fan_bottom_element"],
+        [50, 200],
+      ],
       [["ring_fan"], [50, 180]],
-      [["ring_element_yorvane", "deicer"], [50, 80]],
+      [
+        ["ring_element_yorvane", "deicer"],
+        [50, 80],
+      ],
       [["top_fan_ring_element"], [50, 230]],
     ],
   ],
-  [(t) => k20OvenTypes.includes(t), [[["bottom_element", "top_element"], [50, 200]], [["top_bottom_element_max_90_deg"], [50, 90]]]],
+  [
+    (t) => k20OvenTypes.includes(t),
+    [
+      [
+        ["bottom_element", "top_element"],
+        [50, 200],
+      ],
+      [["top_bottom_element_max_90_deg"], [50, 90]],
+    ],
+  ],
   [(t) => LONG_COOKING_TYPES.has(t), ELEVEN_LONG_TFT],
 ]
 

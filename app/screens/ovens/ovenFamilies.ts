@@ -23,13 +23,25 @@ export const DEFROST_ELEMENT_TFT_TYPES: ReadonlySet<string> = new Set([...tftSor
 /** Ovens whose longest cooking time depends on the set temperature: the K20 family and eleven TFT types. */
 export const LONG_COOKING_TYPES: ReadonlySet<string> = new Set([
   ...k20OvenTypes,
-  DeviceType.velunor_tft_oven, DeviceType.OVEN_IOT_TFT_V1_V_Q, DeviceType.OVEN_IOT_TFT_V2_DALMUTH, DeviceType.OVEN_IOT_TFT_V1_JASPRIN,
-  DeviceType.OVEN_IOT_TFT_V2_NUVOST, DeviceType.OVEN_IOT_TFT_V2_DRUZEL, DeviceType.OVEN_IOT_TFT_V1_GRENDAR, DeviceType.OVEN_IOT_TFT_V1_NUVOST,
-  DeviceType.OVEN_IOT_TFT_V1_YORVANE, DeviceType.OVEN_IOT_TFT_V1_CALDRIX, DeviceType.OVEN_IOT_TFT_V2_OMBREL,
+  DeviceType.velunor_tft_oven,
+  DeviceType.OVEN_IOT_TFT_V1_V_Q,
+  DeviceType.OVEN_IOT_TFT_V2_DALMUTH,
+  DeviceType.OVEN_IOT_TFT_V1_JASPRIN,
+  DeviceType.OVEN_IOT_TFT_V2_NUVOST,
+  DeviceType.OVEN_IOT_TFT_V2_DRUZEL,
+  DeviceType.OVEN_IOT_TFT_V1_GRENDAR,
+  DeviceType.OVEN_IOT_TFT_V1_NUVOST,
+  DeviceType.OVEN_IOT_TFT_V1_YORVANE,
+  DeviceType.OVEN_IOT_TFT_V1_CALDRIX,
+  DeviceType.OVEN_IOT_TFT_V2_OMBREL,
 ])
 
 /** The K20 types numbered by the shared K20 enumeration; the Nuvost and Yorvane K20s stand apart. */
 export const K20_SHARED_ENUM_TYPES: ReadonlySet<string> = new Set([
-  DeviceType.iotOvenK20, DeviceType.iotOvenK20Velunor, DeviceType.iotOvenK20Orvelt, DeviceType.iotOvenK20Jasprin,
-  DeviceType.iotOvenK20Jelvik, DeviceType.iotOvenK20Grendar,
+  DeviceType.iotOvenK20,
+  DeviceType.iotOvenK20Velunor,
+  DeviceType.iotOvenK20Orvelt,
+  DeviceType.iotOvenK20Jasprin,
+  DeviceType.iotOvenK20Jelvik,
+  DeviceType.iotOvenK20Grendar,
 ])

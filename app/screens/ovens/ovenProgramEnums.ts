@@ -15,44 +15,112 @@ function dense(names: readonly string[], first = 0): ProgramEnum {
 const FOODS = ["cake", "cup_cake", "bread", "pizza", "lazanya", "chicken", "steak", "fish"] as const
 
 const eightPole = [
-  "fan_top_element_grill", "fan_bottom_top_element", "top_bottom_element", "fan_bottom_element", "ring_fan",
-  "ring_fan_bottom_element", "fan_grill_top_element_rotator", "deicer", "personalization",
+  "fan_top_element_grill",
+  "fan_bottom_top_element",
+  "top_bottom_element",
+  "fan_bottom_element",
+  "ring_fan",
+  "ring_fan_bottom_element",
+  "fan_grill_top_element_rotator",
+  "deicer",
+  "personalization",
 ] as const
 export const veroz8PoleEnums = dense(eightPole)
 export const compact8PoleEnums = dense(eightPole)
 
 const k20Start = [
-  "top_bottom_element", "bottom_element", "top_element", "grill_element", "top_grill_element", "grill_fan_element",
-  "fan_bottom_top_element", "ring_fan_bottom_element", "ring_fan", "deicer", "grill_fork_motor_element",
+  "top_bottom_element",
+  "bottom_element",
+  "top_element",
+  "grill_element",
+  "top_grill_element",
+  "grill_fan_element",
+  "fan_bottom_top_element",
+  "ring_fan_bottom_element",
+  "ring_fan",
+  "deicer",
+  "grill_fork_motor_element",
 ] as const
 export const iotK20Enums = dense([...k20Start, "top_bottom_element_max_90_deg", "personalization"])
 export const iotK20NuvostEnums = dense([...k20Start, "top_grill_fork", "top_bottom_element_max_90_deg", "personalization"])
 export const iotK20YorvaneEnums = dense([
-  "fan_bottom_top_element", "ring_fan_bottom_element", "top_bottom_element", "ring_bottom_element_yorvane", "grill_element",
-  "top_grill_element", "bottom_element", "ring_fan", "ring_element_yorvane", "fan_bottom_element", "deicer",
-  "top_fan_ring_element", "grill_fan_element", "personalization",
+  "fan_bottom_top_element",
+  "ring_fan_bottom_element",
+  "top_bottom_element",
+  "ring_bottom_element_yorvane",
+  "grill_element",
+  "top_grill_element",
+  "bottom_element",
+  "ring_fan",
+  "ring_element_yorvane",
+  "fan_bottom_element",
+  "deicer",
+  "top_fan_ring_element",
+  "grill_fan_element",
+  "personalization",
 ])
 
 const tftStart = [
-  "no_program", "top_bottom_element", "bottom_element", "top_element", "grill_element", "top_grill_element",
-  "grill_fan_element", "top_bottom_fan_element", "bottom_ring_fan_element", "ring_fan_element",
+  "no_program",
+  "top_bottom_element",
+  "bottom_element",
+  "top_element",
+  "grill_element",
+  "top_grill_element",
+  "grill_fan_element",
+  "top_bottom_fan_element",
+  "bottom_ring_fan_element",
+  "ring_fan_element",
 ] as const
 export const tftPoleEnums = dense([...tftStart, "fan_element", "grill_rotator_element", ...FOODS])
 export const kovrantEnums = dense([...tftStart, "fan_element", "grill_rotator_element", "top_grill_keep_warm", "top_grill_rotator_element", ...FOODS])
 export const tftSorvanePoleEnums = dense([
-  ...tftStart, "defrost_element", "grill_rotator_element", "bottom_fan_element", "top_ring_fan_element", "grill_ring_fan_element",
-  "grill_fork_motor_fan", "fan_element", ...FOODS,
+  ...tftStart,
+  "defrost_element",
+  "grill_rotator_element",
+  "bottom_fan_element",
+  "top_ring_fan_element",
+  "grill_ring_fan_element",
+  "grill_fork_motor_fan",
+  "fan_element",
+  ...FOODS,
 ])
 export const tftNuvostV3PoleEnums = dense([...tftStart, "defrost_element", "grill_rotator_element", "warmer_element", "super_grill_element", ...FOODS])
 export const tftJelvikPoleEnums = dense([
-  "no_program", "top_bottom_fan_element", "fan_bottom_element", "bottom_ring_fan_element", "ring_fan_element", "grill_fan_fork_motor",
-  "top_element", "bottom_element", "fan_element", "top_bottom_element", "top_grill_fork_element", ...FOODS,
+  "no_program",
+  "top_bottom_fan_element",
+  "fan_bottom_element",
+  "bottom_ring_fan_element",
+  "ring_fan_element",
+  "grill_fan_fork_motor",
+  "top_element",
+  "bottom_element",
+  "fan_element",
+  "top_bottom_element",
+  "top_grill_fork_element",
+  ...FOODS,
 ])
 export const tft_V_Q_PoleEnums = dense([
-  "no_program", "fan_bottom_element", "ring_fan_element", "bottom_ring_fan_element", "top_fan_ring_element", "grill_element",
-  "grill_rotator_element", "grill_fan_element", "grill_rotator_fan_element", "top_bottom_element", "top_bottom_fan_element",
-  "bottom_element", "top_element", "top_grill_element", "top_grill_fork_element", "top_grill_fan_element",
-  "top_grill_fan_fork_motor_element", "air_fryer", "defrost_element", ...FOODS,
+  "no_program",
+  "fan_bottom_element",
+  "ring_fan_element",
+  "bottom_ring_fan_element",
+  "top_fan_ring_element",
+  "grill_element",
+  "grill_rotator_element",
+  "grill_fan_element",
+  "grill_rotator_fan_element",
+  "top_bottom_element",
+  "top_bottom_fan_element",
+  "bottom_element",
+  "top_element",
+  "top_grill_element",
+  "top_grill_fork_element",
+  "top_grill_fan_element",
+  "top_grill_fan_fork_motor_element",
+  "air_fryer",
+  "defrost_element",
+  ...FOODS,
 ])
 // The one enumeration with gaps: no 0 and nothing at 8 to 10.
 export const kulvaneTftOvenV2: ProgramEnum = Object.freeze({
@@ -68,11 +136,25 @@ export function memberOf(enumeration: ProgramEnum, n: unknown): string | undefin
 
 /** The TFT types numbered by the first TFT enumeration. */
 export const TFT_POLE_ENUM_TYPES: ReadonlySet<string> = new Set<string>([
-  DeviceType.tft_oven, DeviceType.umbrik_tft_oven, DeviceType.jelvik_tft, DeviceType.tuvimo_tft_oven, DeviceType.wostra_tft_oven,
-  DeviceType.crovane_tft_oven, DeviceType.sorvane_tft_oven, DeviceType.dalmuth_tft_oven, DeviceType.kulvane_tft_oven,
-  DeviceType.orvelt_tft_oven, DeviceType.velunor_tft_oven, DeviceType.OVEN_IOT_TFT_V2_DALMUTH, DeviceType.OVEN_IOT_TFT_V1_JASPRIN,
-  DeviceType.OVEN_IOT_TFT_V2_NUVOST, DeviceType.OVEN_IOT_TFT_V2_DRUZEL, DeviceType.OVEN_IOT_TFT_V1_GRENDAR,
-  DeviceType.OVEN_IOT_TFT_V1_NUVOST, DeviceType.OVEN_IOT_TFT_V1_YORVANE, DeviceType.OVEN_IOT_TFT_V1_CALDRIX,
+  DeviceType.tft_oven,
+  DeviceType.umbrik_tft_oven,
+  DeviceType.jelvik_tft,
+  DeviceType.tuvimo_tft_oven,
+  DeviceType.wostra_tft_oven,
+  DeviceType.crovane_tft_oven,
+  DeviceType.sorvane_tft_oven,
+  DeviceType.dalmuth_tft_oven,
+  DeviceType.kulvane_tft_oven,
+  DeviceType.orvelt_tft_oven,
+  DeviceType.velunor_tft_oven,
+  DeviceType.OVEN_IOT_TFT_V2_DALMUTH,
+  DeviceType.OVEN_IOT_TFT_V1_JASPRIN,
+  DeviceType.OVEN_IOT_TFT_V2_NUVOST,
+  DeviceType.OVEN_IOT_TFT_V2_DRUZEL,
+  DeviceType.OVEN_IOT_TFT_V1_GRENDAR,
+  DeviceType.OVEN_IOT_TFT_V1_NUVOST,
+  DeviceType.OVEN_IOT_TFT_V1_YORVANE,
+  DeviceType.OVEN_IOT_TFT_V1_CALDRIX,
   DeviceType.OVEN_IOT_TFT_V2_OMBREL,
 ])
 

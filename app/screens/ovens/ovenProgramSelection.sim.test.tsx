@@ -26,10 +26,11 @@ const refuseNext = (id: string) =>
   addFault(holder.sim, { target: "api", method: "POST", path: rpcPath(id), status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
 const toasted = () => toast.mock.calls.map(([arg]) => (arg as { text2: string }).text2)
 
-const openSelection = (id: string) =>
-  openOvenStack(id, [{ name: "dashboardBuiltInOven" }, { name: "selectOvenMode", screen: SelectOvenMode }], { also: ["personalizationScreen"] })
+const openSelection = (id: string) => openOvenStack(id, [{ name: "dashboardBuiltInOven" }, { name: "selectOvenMode", screen: SelectOvenMode }], { also: ["personalizationScreen"] })
 const openPersonalization = (id: string, withSocket = true) =>
-  openOvenStack(id, [{ name: "dashboardBuiltInOven" }, { name: "selectOvenMode", screen: SelectOvenMode }, { name: "personalizationScreen", screen: PersonalizationScreen }], { withSocket })
+  openOvenStack(id, [{ name: "dashboardBuiltInOven" }, { name: "selectOvenMode", screen: SelectOvenMode }, { name: "personalizationScreen", screen: PersonalizationScreen }], {
+    withSocket,
+  })
 const switchesOn = () => ["1", "2", "3", "4", "5", "6"].map((id) => screen.getByTestId(`heater-switch-${id}`).props.accessibilityState.checked as boolean)
 
 describe("the program selection", () => {
@@ -141,7 +142,14 @@ describe("the heater personalization", () => {
     await openPersonalization(EIGHT)
     await waitFor(() => expect(switchesOn()).toEqual([true, false, true, false, false, true]))
     await touch("heater-row-3")
-    const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: rpcPath(EIGHT), times: 1, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    const held = await holdAnswers(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: rpcPath(EIGHT),
+      times: 1,
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+    })
     await save()
     await held.waitHeld()
     expect(screen.getByTestId("headers-right-spinner")).toBeTruthy()

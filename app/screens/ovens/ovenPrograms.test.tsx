@@ -2,7 +2,15 @@ import { render } from "@testing-library/react-native"
 import { DeviceType } from "../../devices/DeviceType"
 import { i18n } from "../../i18n"
 import { compactOvenTypes, eightKeyOvenTypes, k20OvenTypes, tftOvenTypes } from "../../devices/deviceFamilies"
-import { compact_8_pole_Programs, k20Programs, tftPrograms, tftSorvanePrograms, tftNuvostV3Programs, tftJelvikV2Programs, veroz_8_pole_Programs } from "../../devices/choiceLists/selectOptions"
+import {
+  compact_8_pole_Programs,
+  k20Programs,
+  tftPrograms,
+  tftSorvanePrograms,
+  tftNuvostV3Programs,
+  tftJelvikV2Programs,
+  veroz_8_pole_Programs,
+} from "../../devices/choiceLists/selectOptions"
 import * as E from "./ovenProgramEnums"
 import { deIcerProgramOf, getProgramModeBasedOnDeviceType } from "./programLookup"
 
@@ -46,9 +54,13 @@ describe("the oven program enumerations", () => {
   })
 
   it("matches no member for a value that is no number, one above the highest, or in the Kulvane V2 gap", () => {
-    expect([E.memberOf(E.tftPoleEnums, false), E.memberOf(E.tftPoleEnums, "1"), E.memberOf(E.tftPoleEnums, 20), E.memberOf(E.kulvaneTftOvenV2, 9), E.memberOf(E.kulvaneTftOvenV2, 0)]).toEqual([
-      undefined, undefined, undefined, undefined, undefined,
-    ])
+    expect([
+      E.memberOf(E.tftPoleEnums, false),
+      E.memberOf(E.tftPoleEnums, "1"),
+      E.memberOf(E.tftPoleEnums, 20),
+      E.memberOf(E.kulvaneTftOvenV2, 9),
+      E.memberOf(E.kulvaneTftOvenV2, 0),
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined])
   })
 
   it("gives each of the 48 ovens of the four families an enumeration, and nothing to the others", () => {

@@ -32,14 +32,24 @@ describe("a touch on a personalization row", () => {
 describe("what Save writes", () => {
   it("writes the K20's six keys in row order, with its ring and fan keys and no lamp", () => {
     expect(heaterChanges(values("26"), K20)).toEqual([
-      { Key: "downheater", Value: false }, { Key: "upringheater", Value: true }, { Key: "upheater", Value: false },
-      { Key: "grillheater", Value: false }, { Key: "forkmotor", Value: false }, { Key: "upfan", Value: true },
+      { Key: "downheater", Value: false },
+      { Key: "upringheater", Value: true },
+      { Key: "upheater", Value: false },
+      { Key: "grillheater", Value: false },
+      { Key: "forkmotor", Value: false },
+      { Key: "upfan", Value: true },
     ])
   })
 
   it.each([[EIGHT], [COMPACT]])("writes the six keys of %s and then the lamp off", (type) => {
     expect(heaterChanges(values("13"), type).map((c) => `${c.Key}=${c.Value}`)).toEqual([
-      "downheater=true", "ringheater=false", "upheater=true", "grillheater=false", "forkmotor=false", "fan=false", "lamp=false",
+      "downheater=true",
+      "ringheater=false",
+      "upheater=true",
+      "grillheater=false",
+      "forkmotor=false",
+      "fan=false",
+      "lamp=false",
     ])
   })
 })

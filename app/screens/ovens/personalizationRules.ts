@@ -47,8 +47,7 @@ export function syncHeaters(prev: HeaterValues, type: string, read: (key: string
 }
 
 /** At most two heaters at once on a K20 oven, three on the others, with the toast that says so. */
-export const heaterLimit = (type: string) =>
-  isK20(type) ? { most: 2, refusal: "cant_enable_more_than_2_element" } : { most: 3, refusal: "cant_enable_more_than_3_element" }
+export const heaterLimit = (type: string) => (isK20(type) ? { most: 2, refusal: "cant_enable_more_than_2_element" } : { most: 3, refusal: "cant_enable_more_than_3_element" })
 
 /** A touch on row `id`: the switches after it, or the refusal of a heater past the limit. */
 export function tapHeaterRow(values: HeaterValues, id: HeaterRowId, type: string): { values: HeaterValues } | { refusal: string } {

@@ -98,7 +98,6 @@ export function deIcerProgramOf(type: string): number {
   return e.deicer ?? e.defrost_element ?? e.defrost ?? e.fan_element ?? 0
 }
 
-
 /** The de-icer program of the device store's current device, as the commands ask for it. */
 export function getDeIcerProgramBasedOnDeviceType(): number {
   return deIcerProgramOf(rootStore.deviceStore.device?.type ?? "")

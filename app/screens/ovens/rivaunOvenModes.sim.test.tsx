@@ -15,7 +15,10 @@ const N540 = "device-98"
 const N500 = "device-99"
 const DASHBOARD = "dashboardBuiltInOvenRivaun540"
 
-const writes = () => rpcRequests().map((r) => (r.body as { params: { address: number; data: string } }).params).map((p) => [p.address, parseInt(p.data, 16)])
+const writes = () =>
+  rpcRequests()
+    .map((r) => (r.body as { params: { address: number; data: string } }).params)
+    .map((p) => [p.address, parseInt(p.data, 16)])
 const marks = () => rootStore.deviceStore.inProgressRpc.length - 1
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const rpcPath = (id: string) => `devices/${id}/twoway-rpc`
@@ -93,7 +96,13 @@ describe("the Rivaun program selection", () => {
     await press("rivaun-saved-3")
     await onDashboard()
     // The set points are registers of their own on this oven: one write each, after the program.
-    await waitFor(() => expect(writes()).toEqual([[123, 12], [122, 30], [120, 220]]))
+    await waitFor(() =>
+      expect(writes()).toEqual([
+        [123, 12],
+        [122, 30],
+        [120, 220],
+      ]),
+    )
     await waitFor(() => expect(marks()).toBe(0))
     expect(["programselect", "durationsetpoint", "temperaturesetpoint"].map((k) => appliance(N540).fieldValue(k))).toEqual([12, 30, 220])
   })
@@ -160,7 +169,10 @@ describe("the Rivaun pickers", () => {
   })
 
   it("writes a defrosting oven's cooking time as its defrost time, within an hour", async () => {
-    await openOvenStack(N540, [{ name: DASHBOARD }, { name: "rivaunOvenTimer", screen: RivaunOvenTimer, params: { hour: 1, minute: 0, temperature: 180, defrost: true, steamcookstatus: true } }])
+    await openOvenStack(N540, [
+      { name: DASHBOARD },
+      { name: "rivaunOvenTimer", screen: RivaunOvenTimer, params: { hour: 1, minute: 0, temperature: 180, defrost: true, steamcookstatus: true } },
+    ])
     await pressSave()
     await onDashboard()
     expect(writes()).toEqual([[134, 60]])
@@ -190,7 +202,10 @@ describe("the Rivaun pickers", () => {
   })
 
   it("keeps the temperature picker open after a refused write; a second Save sends it again", async () => {
-    await openOvenStack(N540, [{ name: DASHBOARD }, { name: "rivaunOvenTemperature", screen: RivaunOvenTemperatureSelection, params: { temperature: 180, programselect: 1, steamcookstatus: true } }])
+    await openOvenStack(N540, [
+      { name: DASHBOARD },
+      { name: "rivaunOvenTemperature", screen: RivaunOvenTemperatureSelection, params: { temperature: 180, programselect: 1, steamcookstatus: true } },
+    ])
     expect(selectedLabel(0)).toBe("180")
     // 60 to 180: the last row is 180, row 20 is 160.
     await turnTo(0, 20)

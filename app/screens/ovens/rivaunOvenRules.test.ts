@@ -1,6 +1,16 @@
 import {
-  INITIAL_RIVAUN_STATE, alarmTimeText, offersProbe, programRowOf, rivaunCommand, rivaunProgramKey, rivaunTimeText, showsSetPoint,
-  syncRivaunOvenTelemetry, uint16ToTime, type RivaunControl, type RivaunOvenState,
+  INITIAL_RIVAUN_STATE,
+  alarmTimeText,
+  offersProbe,
+  programRowOf,
+  rivaunCommand,
+  rivaunProgramKey,
+  rivaunTimeText,
+  showsSetPoint,
+  syncRivaunOvenTelemetry,
+  uint16ToTime,
+  type RivaunControl,
+  type RivaunOvenState,
 } from "./rivaunOvenRules"
 
 const N540 = "OVEN_IOT_N540_V1_RIVAUN"
@@ -12,11 +22,19 @@ describe("the Rivaun oven's telemetry", () => {
   it("reads each model's own keys: the lamp, the two mute flags, and no defrost or steam on the N500", () => {
     const t = { lampstatus: true, lamp: false, mutestatus: 1, alarmplay: 0, muteendcookalarmplay: 0, mutealarmplay: 1, defrost: true, steamcookstatus: true }
     expect(syncRivaunOvenTelemetry(INITIAL_RIVAUN_STATE, N540, reader(t))).toMatchObject({ lampOn: true, muteStatus: true, alarmPlay: false, defrost: true, steamcookstatus: true })
-    expect(syncRivaunOvenTelemetry(INITIAL_RIVAUN_STATE, N500, reader(t))).toMatchObject({ lampOn: false, muteStatus: false, alarmPlay: true, defrost: false, steamcookstatus: false })
+    expect(syncRivaunOvenTelemetry(INITIAL_RIVAUN_STATE, N500, reader(t))).toMatchObject({
+      lampOn: false,
+      muteStatus: false,
+      alarmPlay: true,
+      defrost: false,
+      steamcookstatus: false,
+    })
   })
 
   it.each([
-    [0, 0, 0], [65, 1, 5], [600, 10, 0],
+    [0, 0, 0],
+    [65, 1, 5],
+    [600, 10, 0],
   ])("splits a cooking time of %i minutes into %i h %i min", (total, hour, minute) => {
     expect(syncRivaunOvenTelemetry(INITIAL_RIVAUN_STATE, N540, reader({ durationsetpoint: total }))).toMatchObject({ hour, minute })
   })
@@ -41,8 +59,15 @@ describe("what the Rivaun dashboard shows", () => {
   })
 
   it.each<[string, number, string | undefined]>([
-    [N540, 18, "steamer"], [N540, 19, "deicing"], [N500, 18, "deicing"], [N500, 19, "steamer"],
-    [N540, 1, "bottom_element"], [N500, 8, "fan_element"], [N540, 17, "grill_element"], [N540, 25, undefined], [N540, 0, undefined],
+    [N540, 18, "steamer"],
+    [N540, 19, "deicing"],
+    [N500, 18, "deicing"],
+    [N500, 19, "steamer"],
+    [N540, 1, "bottom_element"],
+    [N500, 8, "fan_element"],
+    [N540, 17, "grill_element"],
+    [N540, 25, undefined],
+    [N540, 0, undefined],
   ])("labels program %s/%i", (type, n, key) => {
     expect(rivaunProgramKey(type === N540 ? "n540" : "n500", n)).toBe(key)
   })
@@ -107,15 +132,41 @@ describe("the Rivaun oven's commands", () => {
 
   it("hands the pickers the values at the tap", () => {
     const s = oven({ hour: 1, minute: 5, temperature: 180, steamcookstatus: true, probeSetPoint: 70, isCooking: true })
-    expect(rivaunCommand("time", N540, s)).toEqual({ kind: "open", route: "rivaunOvenTimer", params: { hour: 1, minute: 5, temperature: 180, defrost: false, steamcookstatus: true } })
+    expect(rivaunCommand("time", N540, s)).toEqual({
+      kind: "open",
+      route: "rivaunOvenTimer",
+      params: { hour: 1, minute: 5, temperature: 180, defrost: false, steamcookstatus: true },
+    })
     expect(rivaunCommand("probeButton", N540, s)).toEqual({ kind: "open", route: "rivaunMeatProbTemperature", params: { temperature: 70 } })
   })
 
   it.each<[RivaunControl, string, Partial<RivaunOvenState>, unknown]>([
     ["fastHeat", N540, { isCooking: true }, { busy: "fastHeatBusy", writes: [{ kind: "fixed", key: "speedcook", value: 1 }] }],
     ["fastHeat", N500, { isCooking: true, programselect: 18 }, { busy: "fastHeatBusy", writes: [{ kind: "toggle", key: "speedcookstatus" }] }],
-    ["mute", N540, {}, { busy: "muteBusy", writes: [{ kind: "fixed", key: "mutestatus", value: 0 }, { kind: "fixed", key: "alarmplay", value: 0 }] }],
-    ["mute", N500, {}, { busy: "muteBusy", writes: [{ kind: "fixed", key: "muteendcookalarmplay", value: 0 }, { kind: "fixed", key: "mutealarmplay", value: 0 }] }],
+    [
+      "mute",
+      N540,
+      {},
+      {
+        busy: "muteBusy",
+        writes: [
+          { kind: "fixed", key: "mutestatus", value: 0 },
+          { kind: "fixed", key: "alarmplay", value: 0 },
+        ],
+      },
+    ],
+    [
+      "mute",
+      N500,
+      {},
+      {
+        busy: "muteBusy",
+        writes: [
+          { kind: "fixed", key: "muteendcookalarmplay", value: 0 },
+          { kind: "fixed", key: "mutealarmplay", value: 0 },
+        ],
+      },
+    ],
     ["alarmReset", N540, {}, { busy: "alarmResetBusy", writes: [{ kind: "fixed", key: "resetalarm", value: 0 }] }],
     ["alarmReset", N500, {}, { busy: "alarmResetBusy", writes: [{ kind: "toggle", key: "alarmstatus" }] }],
     ["lamp", N540, {}, { busy: "lampBusy", writes: [{ kind: "toggle", key: "lampstatus" }] }],

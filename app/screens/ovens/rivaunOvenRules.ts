@@ -36,10 +36,28 @@ export interface RivaunOvenState {
 
 /** Before the first telemetry every number is 0 and every flag false. */
 export const INITIAL_RIVAUN_STATE: RivaunOvenState = Object.freeze({
-  ovenTemperature: 0, temperature: 0, hour: 0, minute: 0, programselect: 0, isCooking: false, probeMode: false,
-  probeSetPoint: 0, probeTemperature: 0, lockOn: false, lampOn: false, fastHeatOn: false, keySoundDisabled: false,
-  doorOpen: false, startDelay: 0, defrost: false, steamcookstatus: false, muteStatus: false, alarmOn: false,
-  alarmPlay: false, sensorOpenError: false, sensorShortError: false,
+  ovenTemperature: 0,
+  temperature: 0,
+  hour: 0,
+  minute: 0,
+  programselect: 0,
+  isCooking: false,
+  probeMode: false,
+  probeSetPoint: 0,
+  probeTemperature: 0,
+  lockOn: false,
+  lampOn: false,
+  fastHeatOn: false,
+  keySoundDisabled: false,
+  doorOpen: false,
+  startDelay: 0,
+  defrost: false,
+  steamcookstatus: false,
+  muteStatus: false,
+  alarmOn: false,
+  alarmPlay: false,
+  sensorOpenError: false,
+  sensorShortError: false,
 })
 
 type Mirrored = Exclude<keyof RivaunOvenState, "hour" | "minute">
@@ -71,9 +89,7 @@ const MIRRORED: Record<Mirrored, [string, string | undefined, "number" | "flag"]
 const column = (model: RivaunModel) => (model === "n540" ? 0 : 1)
 
 /** The keys the dashboard follows: its state is worked out again when one of them changes. */
-export const WATCHED_RIVAUN_KEYS: readonly string[] = [
-  ...new Set([...Object.values(MIRRORED).flatMap(([a, b]) => (b ? [a, b] : [a])), "durationsetpoint", "setalarm"]),
-]
+export const WATCHED_RIVAUN_KEYS: readonly string[] = [...new Set([...Object.values(MIRRORED).flatMap(([a, b]) => (b ? [a, b] : [a])), "durationsetpoint", "setalarm"])]
 
 type Read = (key: string) => unknown
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0)
@@ -106,9 +122,24 @@ export function uint16ToTime(value: unknown): { hours: number; minutes: number }
 
 /** The program names and drawings by number; 18 and 19 swap between the two models. */
 export const RIVAUN_PROGRAMS: readonly string[] = [
-  "", "bottom_element", "fan_bottom_element", "top_element", "top_bottom_element", "fan_bottom_top_element", "ring_fan",
-  "ring_fan_bottom_element", "fan_element", "grill_ring_bottom_fan", "top_bottom_grill", "top_bottom_grill_fan",
-  "fan_top_element_grill", "top_grill_fork_element", "top_grill_element", "grill_fan_element", "grill_rotator_element", "grill_element",
+  "",
+  "bottom_element",
+  "fan_bottom_element",
+  "top_element",
+  "top_bottom_element",
+  "fan_bottom_top_element",
+  "ring_fan",
+  "ring_fan_bottom_element",
+  "fan_element",
+  "grill_ring_bottom_fan",
+  "top_bottom_grill",
+  "top_bottom_grill_fan",
+  "fan_top_element_grill",
+  "top_grill_fork_element",
+  "top_grill_element",
+  "grill_fan_element",
+  "grill_rotator_element",
+  "grill_element",
 ]
 
 export const FAN_ONLY_PROGRAM = 8
@@ -167,8 +198,7 @@ const toggle = (key: string): RivaunWrite => ({ kind: "toggle", key })
 const fixed = (key: string, value: number): RivaunWrite => ({ kind: "fixed", key, value })
 
 export type RivaunControl =
-  | "program" | "time" | "temperature" | "probeCell" | "probeButton" | "startStop" | "fastHeat" | "sound" | "lamp"
-  | "lock" | "alarm" | "delay" | "mute" | "alarmReset"
+  "program" | "time" | "temperature" | "probeCell" | "probeButton" | "startStop" | "fastHeat" | "sound" | "lamp" | "lock" | "alarm" | "delay" | "mute" | "alarmReset"
 
 const sensorError = (s: RivaunOvenState) => s.sensorOpenError || s.sensorShortError
 
@@ -188,11 +218,13 @@ export function rivaunCommand(control: RivaunControl, type: string, s: RivaunOve
       if (s.isCooking) return toast("stop_cooking_first")
       return { kind: "open", route: "selectRivaunOvenMode" }
     case "time":
-      return programGuard(s) ?? {
-        kind: "open",
-        route: "rivaunOvenTimer",
-        params: { hour: s.hour, minute: s.minute, temperature: s.temperature, defrost: s.defrost, steamcookstatus: s.steamcookstatus },
-      }
+      return (
+        programGuard(s) ?? {
+          kind: "open",
+          route: "rivaunOvenTimer",
+          params: { hour: s.hour, minute: s.minute, temperature: s.temperature, defrost: s.defrost, steamcookstatus: s.steamcookstatus },
+        }
+      )
     case "temperature": {
       const refused = programGuard(s)
       if (refused) return refused
@@ -234,9 +266,7 @@ export function rivaunCommand(control: RivaunControl, type: string, s: RivaunOve
       return { kind: "open", route: "rivaunOvenDelayTime" }
     }
     case "mute":
-      return model === "n540"
-        ? writes("muteBusy", fixed("mutestatus", 0), fixed("alarmplay", 0))
-        : writes("muteBusy", fixed("muteendcookalarmplay", 0), fixed("mutealarmplay", 0))
+      return model === "n540" ? writes("muteBusy", fixed("mutestatus", 0), fixed("alarmplay", 0)) : writes("muteBusy", fixed("muteendcookalarmplay", 0), fixed("mutealarmplay", 0))
     case "alarmReset":
       return writes("alarmResetBusy", model === "n540" ? fixed("resetalarm", 0) : toggle("alarmstatus"))
   }

@@ -62,9 +62,18 @@ describe("the alarm's clock value", () => {
   })
 
   it.each([
-    [[14, 59], [15, 0]],
-    [[23, 59], [0, 0]],
-    [[7, 5], [7, 6]],
+    [
+      [14, 59],
+      [15, 0],
+    ],
+    [
+      [23, 59],
+      [0, 0],
+    ],
+    [
+      [7, 5],
+      [7, 6],
+    ],
   ])("opened at %j the picker starts at %j", ([h, m], [hour, minute]) => {
     expect(alarmOpening(new Date(2026, 11, 28, h, m, 30))).toEqual({ hour, minute })
   })

@@ -68,4 +68,3 @@ export function rivaunTemperatureMax(program: number, steam: boolean): number {
 
 export const rivaunTemperatures = (program: number, steam: boolean) => range(60, rivaunTemperatureMax(program, steam), 5)
 export const RIVAUN_PROBE_TEMPERATURES = range(45, 90, 5)
-

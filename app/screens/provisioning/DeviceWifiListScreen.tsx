@@ -65,11 +65,24 @@ export function DeviceWifiListScreen() {
             </ScrollView>
           ) : null}
           <InputWithIcon testID="wifi-list-password" password value={password} onChangeText={handOver.setPassword} placeholder={t("password")} />
-          <Pressable testID="wifi-list-rejoin" accessibilityRole="checkbox" accessibilityState={{ checked: handOver.shouldRejoin }} onPress={() => handOver.setRejoin(!handOver.shouldRejoin)} style={[styles.rejoin, { flexDirection: layout.viewAlwaysLTR }]}>
+          <Pressable
+            testID="wifi-list-rejoin"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: handOver.shouldRejoin }}
+            onPress={() => handOver.setRejoin(!handOver.shouldRejoin)}
+            style={[styles.rejoin, { flexDirection: layout.viewAlwaysLTR }]}
+          >
             <Text text={t("after_doing_the_operation_connect_my_mobile_to_the_same_Wifi_selected_in_the_list_above")} style={styles.rejoinText} />
             <Glyph name={handOver.shouldRejoin ? "checkbox-marked" : "checkbox-blank-outline"} size={24} color={palette.lightBlue} />
           </Pressable>
-          <GradientButton testID="wifi-list-connect" text={t("connect")} colors={isFilled ? ACTIVE_GRADIENT : IDLE_GRADIENT} {...ACROSS} loading={isBusy} onPress={handOver.connect} />
+          <GradientButton
+            testID="wifi-list-connect"
+            text={t("connect")}
+            colors={isFilled ? ACTIVE_GRADIENT : IDLE_GRADIENT}
+            {...ACROSS}
+            loading={isBusy}
+            onPress={handOver.connect}
+          />
           {isBusy ? <Text text={t("connect_device_to_server")} style={styles.busyText} /> : null}
         </ScrollView>
       </SafeAreaView>
@@ -144,7 +157,15 @@ function HandOverChecklistDialog({ visible, checklist, isBusy, isListBusy, canLe
           {canRetry ? (
             <View testID="checklist-retry">
               {internet !== "yes" ? <Text text={t("connect_to_internet_try_again")} style={styles.retryText} /> : null}
-              <GradientButton testID="checklist-try-again" text={t("try_again")} colors={ACTIVE_GRADIENT} {...ACROSS} loading={isBusy} onPress={onTryAgain} style={styles.dialogButton} />
+              <GradientButton
+                testID="checklist-try-again"
+                text={t("try_again")}
+                colors={ACTIVE_GRADIENT}
+                {...ACROSS}
+                loading={isBusy}
+                onPress={onTryAgain}
+                style={styles.dialogButton}
+              />
             </View>
           ) : null}
           <GradientButton
@@ -167,7 +188,11 @@ function ChecklistRow({ state, text, testID }: { state: CheckState; text: string
   return (
     <View testID={testID} accessibilityValue={{ text: state }} style={styles.checkRow}>
       <View testID={`${testID}-${state}`}>
-        {state === "open" ? <ActivityIndicator size="small" color={palette.lightBlue} /> : <Glyph name={state === "yes" ? "check-circle" : "close-circle"} size={22} color={palette.lightBlue} />}
+        {state === "open" ? (
+          <ActivityIndicator size="small" color={palette.lightBlue} />
+        ) : (
+          <Glyph name={state === "yes" ? "check-circle" : "close-circle"} size={22} color={palette.lightBlue} />
+        )}
       </View>
       <Text text={text} style={styles.checkText} />
     </View>

@@ -166,7 +166,14 @@ describe("the brand grid", () => {
       expect(more).toEqual([])
       // Without a view box a drawing keeps its own size and is cropped by the 60 by 28 box.
       expect([tile.brand, typeof svg.props.vbWidth === "number" && svg.props.vbWidth > 0]).toEqual([tile.brand, true])
-      drawings.set(tile.brand, JSON.stringify(svg.findAll((n: { type: unknown }) => typeof n.type === "string" && n.type.startsWith("RNSVG")).map((n: { type: unknown; props: Record<string, unknown> }) => n.props.d ?? n.props.content ?? n.type)))
+      drawings.set(
+        tile.brand,
+        JSON.stringify(
+          svg
+            .findAll((n: { type: unknown }) => typeof n.type === "string" && n.type.startsWith("RNSVG"))
+            .map((n: { type: unknown; props: Record<string, unknown> }) => n.props.d ?? n.props.content ?? n.type),
+        ),
+      )
     }
     expect(textTiles).toEqual(["orvelt", "kulvaneGas"])
     expect(within(screen.getByTestId("brand-tile-26")).getAllByText("orvelt")).toHaveLength(1)

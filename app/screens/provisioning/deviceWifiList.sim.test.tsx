@@ -129,7 +129,10 @@ describe("the hand-over", () => {
     ["the appliance has not reported its key", () => simJson(holder.sim, "/__sim/accessPoints/delay", { body: { ms: 60_000 } }), ["yes", "yes", "no", "no"]],
     [
       "the server reports a key that differs",
-      () => simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: "devices/{AP_MAC}/pairkey", body: { isSuccess: true, statusCode: 200, message: "", data: { pairkey: "zzzz" } } } }),
+      () =>
+        simJson(holder.sim, "/__sim/faults", {
+          body: { target: "api", path: "devices/{AP_MAC}/pairkey", body: { isSuccess: true, statusCode: 200, message: "", data: { pairkey: "zzzz" } } },
+        }),
       ["yes", "yes", "no", "no"],
     ],
     ["the phone finds no position", () => simJson(holder.sim, "/__sim/location", { body: { position: null } }), ["yes", "yes", "yes", "no"]],

@@ -138,7 +138,14 @@ describe("the scanner", () => {
 describe("the device list", () => {
   const icon = "iVBORw0KGgo="
   it.each<[string, unknown, string[]]>([
-    ["a list", [{ id: 1, name: "Hall lamp", icon }, { id: 2, name: "Kitchen plug", icon }], ["Hall lamp", "Kitchen plug"]],
+    [
+      "a list",
+      [
+        { id: 1, name: "Hall lamp", icon },
+        { id: 2, name: "Kitchen plug", icon },
+      ],
+      ["Hall lamp", "Kitchen plug"],
+    ],
     ["an object", { b: { id: "b", name: "Boiler", icon }, a: { id: "a", name: "Attic fan", icon } }, ["Boiler", "Attic fan"]],
     ["an empty list", [], []],
     ["an empty object", {}, []],

@@ -78,4 +78,3 @@ describe("the smart set-up page layout", () => {
     expect(holder.sim.state.requests.filter((r) => r.target === "ap")).toHaveLength(0)
   })
 })
-

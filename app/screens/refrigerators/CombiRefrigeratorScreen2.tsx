@@ -88,7 +88,13 @@ export const CombiRefrigeratorScreen2 = observer(function CombiRefrigeratorScree
 
   const tabs = (
     <View style={[styles.tabs, isMd ? styles.narrow : null, { flexDirection: layout.viewAlwaysRTL }]}>
-      <CompartmentTabButton id="refrigerator" title={t("refrigerator")} selected={tab === REFRIGERATOR_TAB} onPress={() => setTab(REFRIGERATOR_TAB)} corner={styles.refrigeratorTab} />
+      <CompartmentTabButton
+        id="refrigerator"
+        title={t("refrigerator")}
+        selected={tab === REFRIGERATOR_TAB}
+        onPress={() => setTab(REFRIGERATOR_TAB)}
+        corner={styles.refrigeratorTab}
+      />
       <CompartmentTabButton id="freezer" title={t("freezer")} selected={tab === FREEZER_TAB} onPress={() => setTab(FREEZER_TAB)} corner={styles.freezerTab} />
     </View>
   )
@@ -106,7 +112,13 @@ export const CombiRefrigeratorScreen2 = observer(function CombiRefrigeratorScree
         decreasePress={step(tab, "minus")}
       />
       {Panel ? (
-        <Panel tabValue={tab} isFavorite={device?.isFavourite ?? false} rpcCall={dashboard.rpcCall} onFavoritePress={dashboard.onFavouritePress} onSchedulingPress={dashboard.onSchedulingPress} />
+        <Panel
+          tabValue={tab}
+          isFavorite={device?.isFavourite ?? false}
+          rpcCall={dashboard.rpcCall}
+          onFavoritePress={dashboard.onFavouritePress}
+          onSchedulingPress={dashboard.onSchedulingPress}
+        />
       ) : null}
       <TimerAndScheduleBlocks />
     </RefrigeratorHostFrame>

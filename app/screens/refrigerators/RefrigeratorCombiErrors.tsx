@@ -45,7 +45,13 @@ export const RefrigeratorCombiErrors = observer(function RefrigeratorCombiErrors
       <FlatList
         data={rows}
         keyExtractor={(row) => row.id}
-        ListHeaderComponent={rows.length === 0 ? <View style={styles.band}><Text testID="faults-none" style={styles.banner} text={t("no_error")} /></View> : null}
+        ListHeaderComponent={
+          rows.length === 0 ? (
+            <View style={styles.band}>
+              <Text testID="faults-none" style={styles.banner} text={t("no_error")} />
+            </View>
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <View testID={`fault-row-${index + 1}`} style={styles.row}>
             <View style={styles.rowText}>
@@ -66,7 +72,15 @@ const styles = StyleSheet.create({
   box: { width: 45, height: 45, alignItems: "center", justifyContent: "center", marginHorizontal: 12, marginTop: 8 },
   header: { flexDirection: "row", alignItems: "center", paddingBottom: 12, marginHorizontal: 4, borderBottomWidth: 1, borderBottomColor: "#E0E0E0" },
   title: { fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: 18 },
-  row: { height: 70, flexDirection: "row", alignItems: "center", justifyContent: "center", borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "#E0E0E0", backgroundColor: palette.white },
+  row: {
+    height: 70,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: "#E0E0E0",
+    backgroundColor: palette.white,
+  },
   rowText: { flex: 1, alignItems: "flex-start", marginHorizontal: 10 },
   text: { fontSize: fontSize.mediumPlus, fontFamily: fontFamily.regular },
   warning: { marginHorizontal: 10 },

@@ -5,5 +5,7 @@ import { refrigeratorLogoOf } from "./singleRefrigeratorLogos"
 
 /** The single refrigerators' dashboard ("refrigeratorScreen"), with the timer and schedule lists in its card. */
 export function RefrigeratorScreen() {
-  return <SingleCompartmentHost host="refrigerator" compartment="refrigerator" panelOf={refrigeratorScreenPanelOf} logoOf={refrigeratorLogoOf} lists="insideCard" logsFirmwareGate />
+  return (
+    <SingleCompartmentHost host="refrigerator" compartment="refrigerator" panelOf={refrigeratorScreenPanelOf} logoOf={refrigeratorLogoOf} lists="insideCard" logsFirmwareGate />
+  )
 }

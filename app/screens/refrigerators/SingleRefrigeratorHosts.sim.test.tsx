@@ -121,7 +121,11 @@ describe("single refrigerator and freezer hosts against the simulator", () => {
     await held.waitHeld(2)
     await held.release()
     await waitFor(() => expect(screen.queryByTestId("refrigerator-plus-busy")).toBeNull())
-    expect(writes().map((w) => signed(parseInt(w.data, 16))).sort()).toEqual([4, 6])
+    expect(
+      writes()
+        .map((w) => signed(parseInt(w.data, 16)))
+        .sort(),
+    ).toEqual([4, 6])
   })
 
   it.each<[string, Route, string]>([
@@ -218,7 +222,17 @@ describe("single refrigerator and freezer hosts against the simulator", () => {
       conditionCheckType: 0,
       commandInorderExecution: true,
       conditions: [{ id: "c-fridge-timer", deviceId: WEXLAN_FRIDGE, conditionType: 2, condition: { Timer: 10, ExecuteDateTime: new Date(Date.now() + 600_000).toISOString() } }],
-      commands: [{ id: "cmd-fridge-timer", deviceId: WEXLAN_FRIDGE, deviceParameterId: "lock", params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+      commands: [
+        {
+          id: "cmd-fridge-timer",
+          deviceId: WEXLAN_FRIDGE,
+          deviceParameterId: "lock",
+          params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+          value: "true",
+          automationExecutionId: null,
+          order: 0,
+        },
+      ],
     })
     await open("refrigeratorScreen", WEXLAN_FRIDGE)
     await act(async () => fireEvent.press(await screen.findByTestId("timer-card-fridge-timer-menu-trigger")))

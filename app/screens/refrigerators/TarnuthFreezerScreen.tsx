@@ -11,5 +11,7 @@ const logoOf = tarnuthLogoOf(DeviceType.Tarnuth_Frz_Noveth)
  * asks the server for nothing when it opens; its timer and schedule lists follow the card.
  */
 export function TarnuthFreezerScreen() {
-  return <SingleCompartmentHost host="tarnuthFreezer" compartment="freezer" panelOf={tarnuthFreezerPanelOf} logoOf={logoOf} lists="belowCard" busyBeforeRange fetchesOnMount={false} />
+  return (
+    <SingleCompartmentHost host="tarnuthFreezer" compartment="freezer" panelOf={tarnuthFreezerPanelOf} logoOf={logoOf} lists="belowCard" busyBeforeRange fetchesOnMount={false} />
+  )
 }

@@ -8,5 +8,15 @@ const logoOf = tarnuthLogoOf(DeviceType.Tarnuth_Ref_Noveth)
 
 /** The Tarnuth refrigerator's dashboard ("tarnuthRefrigeratorScreen"), with the timer and schedule lists in its card. */
 export function TarnuthRefrigeratorScreen() {
-  return <SingleCompartmentHost host="tarnuthRefrigerator" compartment="refrigerator" panelOf={tarnuthRefrigeratorPanelOf} logoOf={logoOf} lists="insideCard" busyBeforeRange logsFirmwareGate />
+  return (
+    <SingleCompartmentHost
+      host="tarnuthRefrigerator"
+      compartment="refrigerator"
+      panelOf={tarnuthRefrigeratorPanelOf}
+      logoOf={logoOf}
+      lists="insideCard"
+      busyBeforeRange
+      logsFirmwareGate
+    />
+  )
 }

@@ -47,8 +47,25 @@ describe("combi brand panels against the simulator", () => {
       isNotify: true,
       conditionCheckType: 0,
       commandInorderExecution: true,
-      conditions: [{ id: "c-prosvel", deviceId: PROSVEL, conditionType: 1, condition: { StartDateTime: new Date(now - 86_400_000).toISOString(), RepeatType: 1, DaysOfWeek: [1, 3, 5], TimerInterval: null } }],
-      commands: [{ id: "cmd-prosvel", deviceId: PROSVEL, deviceParameterId: "va-prosvel-eco", params: { function: "9", len: 1, address: FLAGS, data: "0002", data_mask: "0002" }, value: "true", automationExecutionId: null, order: 0 }],
+      conditions: [
+        {
+          id: "c-prosvel",
+          deviceId: PROSVEL,
+          conditionType: 1,
+          condition: { StartDateTime: new Date(now - 86_400_000).toISOString(), RepeatType: 1, DaysOfWeek: [1, 3, 5], TimerInterval: null },
+        },
+      ],
+      commands: [
+        {
+          id: "cmd-prosvel",
+          deviceId: PROSVEL,
+          deviceParameterId: "va-prosvel-eco",
+          params: { function: "9", len: 1, address: FLAGS, data: "0002", data_mask: "0002" },
+          value: "true",
+          automationExecutionId: null,
+          order: 0,
+        },
+      ],
     })
     const held = await holdAnswers(holder.sim, { target: "api", method: "GET", path: "automations" })
     await open(PROSVEL)

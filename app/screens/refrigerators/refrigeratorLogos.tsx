@@ -6,7 +6,12 @@ import { KettrinLogo, PlenvoLogo, ProsvelLogo, WexlanLOgo, ZamrelLogo } from "..
 import { DeviceType } from "../../devices/DeviceType"
 
 const VANDRIC_TYPES: ReadonlySet<string> = new Set([
-  DeviceType.vandric_refrigirator, DeviceType.Vandric_Bresko22, DeviceType.vandric_combi_vezi_j3, DeviceType.Vandric_Combi_Kemvo_V1, DeviceType.vandric_fulvo, DeviceType.Vandric_Jubo,
+  DeviceType.vandric_refrigirator,
+  DeviceType.Vandric_Bresko22,
+  DeviceType.vandric_combi_vezi_j3,
+  DeviceType.Vandric_Combi_Kemvo_V1,
+  DeviceType.vandric_fulvo,
+  DeviceType.Vandric_Jubo,
 ])
 const WEXLAN_TYPES: ReadonlySet<string> = new Set([DeviceType.wexlan_refrigirator, DeviceType.wexlan_refrigirator_v3, DeviceType.wexlan_refrigerator_combi_im])
 

@@ -31,11 +31,7 @@ describe("boiler fault page against the simulator", () => {
     await waitFor(() => expect(rowTexts()).toEqual([`1- ${i18n.t("wrong_flame_error_QZ0099")}`]))
     act(() => appliance(QZ0099).setRegister(FAULTS, (1 << 10) | (1 << 1) | (1 << 12)))
     await waitFor(() => expect(rowTexts()).toHaveLength(3))
-    expect(rowTexts()).toEqual([
-      `1- ${i18n.t("air_pressure_sensor_error_QZ0099")}`,
-      `2- ${i18n.t("wrong_flame_error_QZ0099")}`,
-      `3- ${i18n.t("freezing_error_QZ0099")}`,
-    ])
+    expect(rowTexts()).toEqual([`1- ${i18n.t("air_pressure_sensor_error_QZ0099")}`, `2- ${i18n.t("wrong_flame_error_QZ0099")}`, `3- ${i18n.t("freezing_error_QZ0099")}`])
     act(() => appliance(QZ0099).setRegister(FAULTS, (1 << 1) | (1 << 12)))
     await waitFor(() => expect(rowTexts()).toHaveLength(2))
     expect(rowTexts()).toEqual([`1- ${i18n.t("air_pressure_sensor_error_QZ0099")}`, `2- ${i18n.t("freezing_error_QZ0099")}`])

@@ -30,7 +30,9 @@ beforeEach(async () => {
 async function openBoilerPage(id: string) {
   await openDashboard("boilerCombiInputOutput", BoilerCombiInputOutputStatus, id, { params: null })
   // The page draws from the store; the device's registers arrive with the first message.
-  await waitFor(() => expect(holder.sim.state.collection("telemetrySubscriptions")).toEqual(expect.arrayContaining([expect.objectContaining({ entityId: id, scope: "telemetry" })])))
+  await waitFor(() =>
+    expect(holder.sim.state.collection("telemetrySubscriptions")).toEqual(expect.arrayContaining([expect.objectContaining({ entityId: id, scope: "telemetry" })])),
+  )
 }
 
 describe("boiler input and output page against the simulator", () => {

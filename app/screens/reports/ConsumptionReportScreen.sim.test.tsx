@@ -26,9 +26,20 @@ const openSection = (name: string) => act(async () => fireEvent.press(screen.get
 const rowTitles = (section: string) =>
   screen
     .getByTestId(`section-rows-${section}`)
-    .findAll((n: { props: { testID?: unknown }; type: unknown }) => typeof n.props.testID === "string" && /^(fault|info|status|input|output)/.test(n.props.testID) && n.type === "View")
+    .findAll(
+      (n: { props: { testID?: unknown }; type: unknown }) => typeof n.props.testID === "string" && /^(fault|info|status|input|output)/.test(n.props.testID) && n.type === "View",
+    )
     .map((n: { props: { testID?: unknown } }) => n.props.testID as string)
-const live = (id: string) => waitFor(() => expect(subscriptions(id).map((s) => s.scope).sort()).toEqual(["attributes", "telemetry"]), { timeout: 4000 })
+const live = (id: string) =>
+  waitFor(
+    () =>
+      expect(
+        subscriptions(id)
+          .map((s) => s.scope)
+          .sort(),
+      ).toEqual(["attributes", "telemetry"]),
+    { timeout: 4000 },
+  )
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean))
 
 describe("the device report against the simulator", () => {

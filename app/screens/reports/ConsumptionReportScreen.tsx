@@ -54,19 +54,32 @@ const SHEET_SHARES = [SHEET_REST_SHARE, SHEET_OPEN_SHARE] as const
 function Picture({ kind, ink }: { kind: ReportPicture; ink: string }) {
   const size = { width: 120, height: 120 }
   switch (kind) {
-    case "twoPole": return <TwoPoleSvg {...size} color={ink} />
-    case "threePole": return <ThreePoleIcon testID="report-picture-threePole" {...size} />
-    case "sixPole": return <SixRelay {...size} />
-    case "plug": return <PlugConsumption testID="report-picture-plug" />
-    case "cooler": return <CoolerIcon testID="report-picture-cooler" {...size} />
-    case "laundry": return <LaundryIcon testID="report-picture-laundry" {...size} />
-    case "refrigerator": return <RefrigeratorIcon testID="report-picture-refrigerator" {...size} />
-    case "hood": return <HoodIcon testID="report-picture-hood" {...size} />
-    case "remote": return <Remote testID="report-picture-remote" {...size} tumselColor="rgba(255, 255, 255, 0.4)" remoteColor="#fff" strokeWidth={0.5} />
-    case "oven": return <OvenSvg {...size} />
-    case "boiler": return <BoilerIcon {...size} />
-    case "curtain": return <CurtainReportIcon {...size} />
-    default: return <OnePoleIcon testID="report-picture-onePole" {...size} />
+    case "twoPole":
+      return <TwoPoleSvg {...size} color={ink} />
+    case "threePole":
+      return <ThreePoleIcon testID="report-picture-threePole" {...size} />
+    case "sixPole":
+      return <SixRelay {...size} />
+    case "plug":
+      return <PlugConsumption testID="report-picture-plug" />
+    case "cooler":
+      return <CoolerIcon testID="report-picture-cooler" {...size} />
+    case "laundry":
+      return <LaundryIcon testID="report-picture-laundry" {...size} />
+    case "refrigerator":
+      return <RefrigeratorIcon testID="report-picture-refrigerator" {...size} />
+    case "hood":
+      return <HoodIcon testID="report-picture-hood" {...size} />
+    case "remote":
+      return <Remote testID="report-picture-remote" {...size} tumselColor="rgba(255, 255, 255, 0.4)" remoteColor="#fff" strokeWidth={0.5} />
+    case "oven":
+      return <OvenSvg {...size} />
+    case "boiler":
+      return <BoilerIcon {...size} />
+    case "curtain":
+      return <CurtainReportIcon {...size} />
+    default:
+      return <OnePoleIcon testID="report-picture-onePole" {...size} />
   }
 }
 
@@ -149,11 +162,9 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
   function sectionRows(name: string): React.ReactNode {
     switch (name) {
       case "statuses":
-        if (oven) return listRows(oven.statuses, (item) => t(ovenStatusText(item.key, read(item.key))) , "status")
+        if (oven) return listRows(oven.statuses, (item) => t(ovenStatusText(item.key, read(item.key))), "status")
         // An absent reading shows nothing rather than "false °C".
-        return (fridge?.statuses ?? []).map((item, i) =>
-          row(t(item.label), text(item.key) === "" ? "" : `${text(item.key)} °C`, i, `status-${item.key}`, true),
-        )
+        return (fridge?.statuses ?? []).map((item, i) => row(t(item.label), text(item.key) === "" ? "" : `${text(item.key)} °C`, i, `status-${item.key}`, true))
       case "inputs":
         return listRows(fridge?.inputs, (item) => activeText(read(item.key)), "input")
       case "outputs":
@@ -197,9 +208,7 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
         <WS
           url={url}
           onOpen={(socket) => socket.send(reportSubscriptionMessage(deviceStore.currentDeviceId))}
-          onMessage={(event) =>
-            deviceStore.parseTelemetries(undefined, event.data, deviceProfileStore.getDeviceProfileInterpreterMap(device.deviceProfileId ?? ""))
-          }
+          onMessage={(event) => deviceStore.parseTelemetries(undefined, event.data, deviceProfileStore.getDeviceProfileInterpreterMap(device.deviceProfileId ?? ""))}
         />
       ) : null}
       {header}

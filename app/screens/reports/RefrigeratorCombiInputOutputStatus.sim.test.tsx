@@ -22,7 +22,11 @@ describe("the refrigerator input/output page against the simulator", () => {
   it("shows a Tarnuth combi's readings with their units and follows a live change", async () => {
     await openPage(TARNUTH)
     await waitFor(() => expect(valueOf("ref_sensor_temp")).toBe("4 °C"), { timeout: 4000 })
-    expect(subscriptions(TARNUTH).map((s) => s.scope).sort()).toEqual(["attributes", "telemetry"])
+    expect(
+      subscriptions(TARNUTH)
+        .map((s) => s.scope)
+        .sort(),
+    ).toEqual(["attributes", "telemetry"])
     expect([valueOf("frz_sensor_temp"), valueOf("con_fan_rpm"), valueOf("ref_evp_fan_rpm")]).toEqual(["-18 °C", "1000", "1200"])
     // The power-off flag clear: the display is on.
     expect([markOn("display_status_power_off"), markOn("compressor_output"), markOn("cabin_lamp_output")]).toEqual([true, true, false])

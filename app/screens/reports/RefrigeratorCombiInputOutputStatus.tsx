@@ -20,14 +20,41 @@ import { ReportSocket } from "./ReportSocket"
 const ids = (...names: DeviceTypeName[]): ReadonlySet<string> => new Set(names.map((n) => DeviceType[n]))
 // Every refrigerator of the key groups but the classic Vandric combi, which has no group of its own.
 const COLD_TYPES = ids(
-  "wexlan_refrigirator", "wexlan_refrigirator_v3", "wexlan_refrigerator_combi_im", "wexlan_freez_v3", "plenvo_comb_step_valve_v1",
-  "vandric_refrigirator", "vandric_combi_vezi_j3", "Vandric_Combi_Kemvo_V1", "PROSVEL_COMBI_60CM_NF_V1", "vandric_fulvo", "Vandric_Jubo",
-  "Vandric_Olvena_Ref", "Vandric_Olvena_Frz", "Vandric_Sefrine_Ref", "Vandric_Sefrine_Frz", "Vandric_Bresko22", "kettrin", "zamrel_kettrin",
-  "ferrund_freezer_ice_maker", "ferrund_fridge_pestri", "Tarnuth_Combi_KVX", "Tarnuth_Ref_Noveth", "Tarnuth_Frz_Noveth",
+  "wexlan_refrigirator",
+  "wexlan_refrigirator_v3",
+  "wexlan_refrigerator_combi_im",
+  "wexlan_freez_v3",
+  "plenvo_comb_step_valve_v1",
+  "vandric_refrigirator",
+  "vandric_combi_vezi_j3",
+  "Vandric_Combi_Kemvo_V1",
+  "PROSVEL_COMBI_60CM_NF_V1",
+  "vandric_fulvo",
+  "Vandric_Jubo",
+  "Vandric_Olvena_Ref",
+  "Vandric_Olvena_Frz",
+  "Vandric_Sefrine_Ref",
+  "Vandric_Sefrine_Frz",
+  "Vandric_Bresko22",
+  "kettrin",
+  "zamrel_kettrin",
+  "ferrund_freezer_ice_maker",
+  "ferrund_fridge_pestri",
+  "Tarnuth_Combi_KVX",
+  "Tarnuth_Ref_Noveth",
+  "Tarnuth_Frz_Noveth",
 )
 const BOILER_ICON_TYPES = ids(
-  "lutrova_combi", "zintero_boiler", "QZ0099_boiler_v001", "Faskin_boiler", "lombrek_boiler", "boilerCombi", "controller_6key", "peskar_wemba",
-  "boiler_melbrot", "boiler_qz",
+  "lutrova_combi",
+  "zintero_boiler",
+  "QZ0099_boiler_v001",
+  "Faskin_boiler",
+  "lombrek_boiler",
+  "boilerCombi",
+  "controller_6key",
+  "peskar_wemba",
+  "boiler_melbrot",
+  "boiler_qz",
 )
 
 function CategoryIcon({ type }: { type: string }) {
@@ -95,7 +122,15 @@ export const RefrigeratorCombiInputOutputStatus = observer(function Refrigerator
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.Snowflake_Gray },
   back: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 8, alignSelf: "flex-start" },
-  header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: "#E0E0E0" },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: "#E0E0E0",
+  },
   headerTitle: { fontSize: 18, fontWeight: "bold" },
   mark: { flex: 1, alignItems: "center" },
 })

@@ -9,7 +9,16 @@ export const refrigeratorCombiItemsStyles = StyleSheet.create({
   rowLabel: { flex: 1 },
   // Readings keep their unit after the number in a right-to-left layout.
   rowValue: { flex: 1, textAlign: "center", fontFamily: fontFamily.bold, writingDirection: "ltr" },
-  sectionHeader: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 16, minHeight: 48, borderRadius: 8, marginHorizontal: 12, marginTop: 8 },
+  sectionHeader: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    minHeight: 48,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 8,
+  },
   sectionHeaderText: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 15 },
   centred: { textAlign: "center", marginVertical: 16 },
 })

@@ -44,4 +44,3 @@ describe("getRefrigiratorCommonParametersKeyValue", () => {
     expect(getRefrigiratorCommonParametersKeyValue(store, "ref_sensor_temperature")).toBe(127)
   })
 })
-

@@ -19,32 +19,114 @@ export function reportSections(type: string): readonly string[] {
 }
 
 export const BUILTIN_OVEN_TYPES = ids(
-  "veroz_8_pole_oven", "OVEN_IOT_KULVANE_GAS_8K_V1", "OVEN_IOT_8K_V1_CALDRIX", "OVEN_IOT_8K_V1_YORVANE", "OVEN_IOT_8K_V1_UMBRIK",
-  "iotOvenK20", "iotOvenK20Velunor", "iotOvenK20Orvelt", "iotOvenK20Jasprin", "iotOvenK20Jelvik", "iotOvenK20Grendar", "iotOvenK20Nuvost",
-  "iotOvenK20Yorvane", "compact_oven_8k", "iotOvenCompact_8k_Nuvost", "iotOvenCompact_8k_CALDRIX", "iotOvenCompact_8k_UMBRIK",
-  "iotOvenCompact_8k_YORVANE", "tft_oven", "kovrant_tft_oven", "tuvimo_tft_oven", "umbrik_tft_oven", "wostra_tft_oven", "velunor_tft_oven",
-  "OVEN_IOT_TFT_V1_V_Q", "OVEN_IOT_TFT_V2_SORVANE", "OVEN_IOT_TFT_V3_NUVOST", "OVEN_IOT_TFT_V1_NUZZARI", "OVEN_IOT_TFT_V1_SELVARN",
-  "OVEN_IOT_TFT_V2_DALMUTH", "OVEN_IOT_TFT_V1_JASPRIN", "OVEN_IOT_TFT_V2_NUVOST", "OVEN_IOT_TFT_V2_DRUZEL", "OVEN_IOT_TFT_V2_JELVIK",
-  "OVEN_IOT_TFT_V3_LUROVIA", "OVEN_IOT_TFT_V1_GRENDAR", "OVEN_IOT_TFT_V1_NUVOST", "OVEN_IOT_TFT_V1_YORVANE", "OVEN_IOT_TFT_V1_CALDRIX",
-  "OVEN_IOT_TFT_V2_OMBREL", "kulvane_tft_oven", "kulvane_tft_oven_v2", "orvelt_tft_oven", "jelvik_tft", "dalmuth_tft_oven",
-  "sorvane_tft_oven", "crovane_tft_oven", "OVEN_IOT_N540_V1_RIVAUN", "OVEN_IOT_N500_V1_RIVAUN",
+  "veroz_8_pole_oven",
+  "OVEN_IOT_KULVANE_GAS_8K_V1",
+  "OVEN_IOT_8K_V1_CALDRIX",
+  "OVEN_IOT_8K_V1_YORVANE",
+  "OVEN_IOT_8K_V1_UMBRIK",
+  "iotOvenK20",
+  "iotOvenK20Velunor",
+  "iotOvenK20Orvelt",
+  "iotOvenK20Jasprin",
+  "iotOvenK20Jelvik",
+  "iotOvenK20Grendar",
+  "iotOvenK20Nuvost",
+  "iotOvenK20Yorvane",
+  "compact_oven_8k",
+  "iotOvenCompact_8k_Nuvost",
+  "iotOvenCompact_8k_CALDRIX",
+  "iotOvenCompact_8k_UMBRIK",
+  "iotOvenCompact_8k_YORVANE",
+  "tft_oven",
+  "kovrant_tft_oven",
+  "tuvimo_tft_oven",
+  "umbrik_tft_oven",
+  "wostra_tft_oven",
+  "velunor_tft_oven",
+  "OVEN_IOT_TFT_V1_V_Q",
+  "OVEN_IOT_TFT_V2_SORVANE",
+  "OVEN_IOT_TFT_V3_NUVOST",
+  "OVEN_IOT_TFT_V1_NUZZARI",
+  "OVEN_IOT_TFT_V1_SELVARN",
+  "OVEN_IOT_TFT_V2_DALMUTH",
+  "OVEN_IOT_TFT_V1_JASPRIN",
+  "OVEN_IOT_TFT_V2_NUVOST",
+  "OVEN_IOT_TFT_V2_DRUZEL",
+  "OVEN_IOT_TFT_V2_JELVIK",
+  "OVEN_IOT_TFT_V3_LUROVIA",
+  "OVEN_IOT_TFT_V1_GRENDAR",
+  "OVEN_IOT_TFT_V1_NUVOST",
+  "OVEN_IOT_TFT_V1_YORVANE",
+  "OVEN_IOT_TFT_V1_CALDRIX",
+  "OVEN_IOT_TFT_V2_OMBREL",
+  "kulvane_tft_oven",
+  "kulvane_tft_oven_v2",
+  "orvelt_tft_oven",
+  "jelvik_tft",
+  "dalmuth_tft_oven",
+  "sorvane_tft_oven",
+  "crovane_tft_oven",
+  "OVEN_IOT_N540_V1_RIVAUN",
+  "OVEN_IOT_N500_V1_RIVAUN",
 )
 const OVEN_PICTURE_STOVES = ids(
-  "rivaun_v3", "Tumsel_stove", "sorvane_stove", "Grendar_stove", "rivaun_v3_flame_detect", "JELVIK_STOVE_FLAME_DETECT",
-  "TUMSEL_STOVE_FLAME_DETECT", "STOVE_NUVOST_FLAME_DETECT", "velunor_flame_detect", "YORVANE_STOVE", "jelvik_oven", "OVEN_IOT_KULVANE_GAS_6K_V1",
+  "rivaun_v3",
+  "Tumsel_stove",
+  "sorvane_stove",
+  "Grendar_stove",
+  "rivaun_v3_flame_detect",
+  "JELVIK_STOVE_FLAME_DETECT",
+  "TUMSEL_STOVE_FLAME_DETECT",
+  "STOVE_NUVOST_FLAME_DETECT",
+  "velunor_flame_detect",
+  "YORVANE_STOVE",
+  "jelvik_oven",
+  "OVEN_IOT_KULVANE_GAS_6K_V1",
 )
 // The dishwasher stands among them on purpose: it shares the cold-appliance page.
 const REFRIGERATOR_PICTURE_TYPES = ids(
-  "wexlan_refrigirator", "wexlan_refrigirator_v3", "plenvo_comb_step_valve_v1", "vandric_refrigirator", "Tarnuth_Combi_KVX",
-  "Tarnuth_Ref_Noveth", "vandric_combi_vezi_j3", "Vandric_Combi_Kemvo_V1", "PROSVEL_COMBI_60CM_NF_V1", "vandric_fulvo", "Vandric_Jubo",
-  "Vandric_Sefrine_Ref", "Vandric_Olvena_Ref", "Vandric_Sefrine_Frz", "Vandric_Olvena_Frz", "Vandric_Bresko22", "vandric_dishWasher",
-  "kettrin", "zamrel_kettrin", "ferrund_freezer_ice_maker", "ferrund_fridge_pestri", "Tarnuth_Frz_Noveth", "wexlan_freez_v3",
+  "wexlan_refrigirator",
+  "wexlan_refrigirator_v3",
+  "plenvo_comb_step_valve_v1",
+  "vandric_refrigirator",
+  "Tarnuth_Combi_KVX",
+  "Tarnuth_Ref_Noveth",
+  "vandric_combi_vezi_j3",
+  "Vandric_Combi_Kemvo_V1",
+  "PROSVEL_COMBI_60CM_NF_V1",
+  "vandric_fulvo",
+  "Vandric_Jubo",
+  "Vandric_Sefrine_Ref",
+  "Vandric_Olvena_Ref",
+  "Vandric_Sefrine_Frz",
+  "Vandric_Olvena_Frz",
+  "Vandric_Bresko22",
+  "vandric_dishWasher",
+  "kettrin",
+  "zamrel_kettrin",
+  "ferrund_freezer_ice_maker",
+  "ferrund_fridge_pestri",
+  "Tarnuth_Frz_Noveth",
+  "wexlan_freez_v3",
 )
 export const HOOD_TYPES = ids(
-  "hood_6key_handmotion_v1_nuvost", "hood_6key_handmotion_Jelvik_truvo", "hood_6key_handmotion_truvo_NUZZARI", "hood_6key_handmotion_ombrel_v1",
-  "hood_4key_handmotion_ombrel_v1", "hood_4key_handmotion_ombrel_slider_type", "hood_4key_handmotion_istrel_v1", "hood_4key_handmotion_JELVIK_v1",
-  "hood_4key_handmotion_nuzzari_v1", "hood_4key_handmotion_nuvost_v1", "hood_4key_handmotion_orvelt_v1", "hood_4key_handmotion_jasprin_v1",
-  "hood_4key_handmotion_velunor_v1", "hood_compact_economy", "hood_caldrix_slider_v1", "Hood_Pruvik_Slider_v1", "Hood_yorvane_Durna_V1",
+  "hood_6key_handmotion_v1_nuvost",
+  "hood_6key_handmotion_Jelvik_truvo",
+  "hood_6key_handmotion_truvo_NUZZARI",
+  "hood_6key_handmotion_ombrel_v1",
+  "hood_4key_handmotion_ombrel_v1",
+  "hood_4key_handmotion_ombrel_slider_type",
+  "hood_4key_handmotion_istrel_v1",
+  "hood_4key_handmotion_JELVIK_v1",
+  "hood_4key_handmotion_nuzzari_v1",
+  "hood_4key_handmotion_nuvost_v1",
+  "hood_4key_handmotion_orvelt_v1",
+  "hood_4key_handmotion_jasprin_v1",
+  "hood_4key_handmotion_velunor_v1",
+  "hood_compact_economy",
+  "hood_caldrix_slider_v1",
+  "Hood_Pruvik_Slider_v1",
+  "Hood_yorvane_Durna_V1",
   "hood_4key_Velunor_Z47",
 )
 const BOILER_TYPES = ids("lutrova_combi", "zintero_boiler", "QZ0099_boiler_v001", "Faskin_boiler", "lombrek_boiler", "boiler_qz", "boiler_melbrot", "boilerCombi", "peskar_wemba")
@@ -52,18 +134,24 @@ const CURTAIN_TYPES = ids("curtainSwitch", "six_relay_curtain_switch_v3", "TIVU_
 const COOLER_BLUE_TYPES = ids("termostat", "oskaru", "WEXLAN_AIRCONDITIONER_PLENVO_V2")
 
 /** Which drawing of the icon set pictures the type on its report. */
-export type ReportPicture =
-  | "onePole" | "twoPole" | "threePole" | "sixPole" | "plug" | "cooler" | "laundry" | "refrigerator" | "hood" | "remote" | "oven" | "boiler" | "curtain"
+export type ReportPicture = "onePole" | "twoPole" | "threePole" | "sixPole" | "plug" | "cooler" | "laundry" | "refrigerator" | "hood" | "remote" | "oven" | "boiler" | "curtain"
 
 export function reportPicture(type: string): ReportPicture {
   switch (type) {
-    case DeviceType.doublePoleSwitch: return "twoPole"
-    case DeviceType.triplePoleSwitch: return "threePole"
-    case DeviceType.relay_6_pole_v3: return "sixPole"
-    case DeviceType.outletPlug: return "plug"
-    case DeviceType.fanSwitch: return "cooler"
-    case DeviceType.vandric_washing_machine: return "laundry"
-    case DeviceType.IR_Universal_v3: return "remote"
+    case DeviceType.doublePoleSwitch:
+      return "twoPole"
+    case DeviceType.triplePoleSwitch:
+      return "threePole"
+    case DeviceType.relay_6_pole_v3:
+      return "sixPole"
+    case DeviceType.outletPlug:
+      return "plug"
+    case DeviceType.fanSwitch:
+      return "cooler"
+    case DeviceType.vandric_washing_machine:
+      return "laundry"
+    case DeviceType.IR_Universal_v3:
+      return "remote"
   }
   if (COOLER_BLUE_TYPES.has(type)) return "cooler"
   if (REFRIGERATOR_PICTURE_TYPES.has(type)) return "refrigerator"
@@ -110,14 +198,36 @@ export function informationGroups(type: string): readonly ("curtain" | "switch" 
   return groups
 }
 const SWITCH_INFO_TYPES = ids(
-  "singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "fanSwitch", "waySwitch", "curtainSwitch", "curtain_3_pole", "outletPlug",
-  "pushButtonSwitch", "relay_6_pole_v3", "termostat",
+  "singlePoleSwitch",
+  "doublePoleSwitch",
+  "triplePoleSwitch",
+  "fanSwitch",
+  "waySwitch",
+  "curtainSwitch",
+  "curtain_3_pole",
+  "outletPlug",
+  "pushButtonSwitch",
+  "relay_6_pole_v3",
+  "termostat",
 )
 const TFT_INFO_TYPES = ids("tft_oven", "umbrik_tft_oven")
 const OVEN_INFO_TYPES = ids(
-  "veroz_8_pole_oven", "OVEN_IOT_KULVANE_GAS_8K_V1", "OVEN_IOT_8K_V1_CALDRIX", "OVEN_IOT_8K_V1_YORVANE", "OVEN_IOT_8K_V1_UMBRIK",
-  "iotOvenK20Velunor", "iotOvenK20Orvelt", "iotOvenK20Jasprin", "iotOvenK20Jelvik", "iotOvenK20Grendar", "iotOvenK20Nuvost",
-  "compact_oven_8k", "iotOvenCompact_8k_Nuvost", "iotOvenCompact_8k_CALDRIX", "iotOvenCompact_8k_UMBRIK", "iotOvenCompact_8k_YORVANE",
+  "veroz_8_pole_oven",
+  "OVEN_IOT_KULVANE_GAS_8K_V1",
+  "OVEN_IOT_8K_V1_CALDRIX",
+  "OVEN_IOT_8K_V1_YORVANE",
+  "OVEN_IOT_8K_V1_UMBRIK",
+  "iotOvenK20Velunor",
+  "iotOvenK20Orvelt",
+  "iotOvenK20Jasprin",
+  "iotOvenK20Jelvik",
+  "iotOvenK20Grendar",
+  "iotOvenK20Nuvost",
+  "compact_oven_8k",
+  "iotOvenCompact_8k_Nuvost",
+  "iotOvenCompact_8k_CALDRIX",
+  "iotOvenCompact_8k_UMBRIK",
+  "iotOvenCompact_8k_YORVANE",
 )
 
 /** A fixed Persian oven row: shown as written in every language, its value picked by its flag. */
@@ -144,11 +254,15 @@ export const OVEN_ROWS: readonly OvenRow[] = [
 export function ovenStatusText(key: string, value: unknown): string {
   const set = isSet(value)
   switch (key) {
-    case "door": return set ? "door_open" : "door_close"
-    case "meatprobeconnected": return set ? "injected" : "not_injected"
+    case "door":
+      return set ? "door_open" : "door_close"
+    case "meatprobeconnected":
+      return set ? "injected" : "not_injected"
     case "sensorocerror":
-    case "sensorscerror": return set ? "error" : "without_error"
-    default: return ""
+    case "sensorscerror":
+      return set ? "error" : "without_error"
+    default:
+      return ""
   }
 }
 

@@ -50,8 +50,16 @@ describe("the output mark", () => {
 
 describe("a set value", () => {
   it.each<[unknown, boolean]>([
-    [true, true], [1, true], [-3, true], ["x", true], ["0", true],
-    [false, false], [0, false], ["", false], [undefined, false], [null, false],
+    [true, true],
+    [1, true],
+    [-3, true],
+    ["x", true],
+    ["0", true],
+    [false, false],
+    [0, false],
+    ["", false],
+    [undefined, false],
+    [null, false],
   ])("%j is set: %j", (value, set) => {
     expect(isSet(value)).toBe(set)
   })
@@ -64,4 +72,3 @@ describe("the report subscription", () => {
     )
   })
 })
-

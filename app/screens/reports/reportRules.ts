@@ -45,4 +45,3 @@ export function isOutputOn(key: string, value: unknown): boolean {
   const on = value === true || (typeof value === "number" && value !== 0)
   return key === "display_status_power_off" ? !on : on
 }
-

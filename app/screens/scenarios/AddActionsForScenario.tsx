@@ -83,7 +83,8 @@ export const AddActionsForScenario = observer(function AddActionsForScenario() {
     setRows([...rows, { id, dataType: action.dataType, validActionId: action.id, isNew: true, label: action.label || t(action.key), key: action.key, value }])
     setOpenRow(id)
   }
-  const edit = (id: string | number, change: Partial<DeviceActionRow>) => setRows((list) => list.map((r) => (String(r.id) === String(id) ? { ...r, ...change, status: "changed" } : r)))
+  const edit = (id: string | number, change: Partial<DeviceActionRow>) =>
+    setRows((list) => list.map((r) => (String(r.id) === String(id) ? { ...r, ...change, status: "changed" } : r)))
   const remove = (id: string | number) => {
     const next = removeRow(rows, deletedIds, id)
     setRows(next.rows)
@@ -182,7 +183,13 @@ function ScenarioRowView({ row, deviceType, mode, isOpen, onToggleOpen, onChange
         <View style={rowStyles.editing}>
           <Text style={rowStyles.caption} text={` ${t(kind === "boolean" ? "set_status" : "set_input_value")}`} />
           {kind === "boolean" ? (
-            <Switch testID={`scenario-row-${row.id}-switch`} isOn={row.value === "true"} trackWidth={47} duration={250} onChange={(next) => onChange({ value: next ? "true" : "false" })} />
+            <Switch
+              testID={`scenario-row-${row.id}-switch`}
+              isOn={row.value === "true"}
+              trackWidth={47}
+              duration={250}
+              onChange={(next) => onChange({ value: next ? "true" : "false" })}
+            />
           ) : kind === "choice" ? (
             <View style={rowStyles.half}>
               <CustomModalSearchable
@@ -197,7 +204,14 @@ function ScenarioRowView({ row, deviceType, mode, isOpen, onToggleOpen, onChange
             </View>
           ) : (
             <View style={rowStyles.half}>
-              <InputWithPlaceHolder testID={`scenario-row-${row.id}-input`} isNumber keyboardType="number-pad" defaultValue={row.value} placeholder={t("enter_value")} onChangeText={(value) => onChange({ value })} />
+              <InputWithPlaceHolder
+                testID={`scenario-row-${row.id}-input`}
+                isNumber
+                keyboardType="number-pad"
+                defaultValue={row.value}
+                placeholder={t("enter_value")}
+                onChangeText={(value) => onChange({ value })}
+              />
               {mode === "condition" ? (
                 <View style={styles.comparison}>
                   <Text text={t("apply_condition")} />
@@ -212,7 +226,12 @@ function ScenarioRowView({ row, deviceType, mode, isOpen, onToggleOpen, onChange
                   >
                     {COMPARISONS.map((c) => (
                       // A picked comparison replaces whatever the server held for the row.
-                      <MenuOption key={c.code} testID={`scenario-row-${row.id}-comparison-${c.code}`} onSelect={() => onChange({ condition: c.code, stored: undefined })} style={styles.menuItem}>
+                      <MenuOption
+                        key={c.code}
+                        testID={`scenario-row-${row.id}-comparison-${c.code}`}
+                        onSelect={() => onChange({ condition: c.code, stored: undefined })}
+                        style={styles.menuItem}
+                      >
                         <Text text={t(c.key)} />
                       </MenuOption>
                     ))}

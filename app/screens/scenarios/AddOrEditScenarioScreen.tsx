@@ -122,7 +122,15 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       const head = readHead(record)
       setEditor((state) => ({
         ...state,
-        model: { ...state.model, name: head.name, kind: head.kind, checkChoice: head.checkChoice, inOrder: head.inOrder, commands: fillScenarioActions(record.commands, lookup), conditions: fillAutomationCondition(record.conditions, lookup) },
+        model: {
+          ...state.model,
+          name: head.name,
+          kind: head.kind,
+          checkChoice: head.checkChoice,
+          inOrder: head.inOrder,
+          commands: fillScenarioActions(record.commands, lookup),
+          conditions: fillAutomationCondition(record.conditions, lookup),
+        },
       }))
     }
     const loadScenarioCopy = async (id: string) => {
@@ -140,7 +148,8 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored scenario loads once, when the editor opens; returns from the pickers come through params
   }, [])
 
-  const setModel = (change: Partial<EditorState["model"]>, markChanged: boolean) => setEditor((state) => ({ model: { ...state.model, ...change }, changed: state.changed || markChanged }))
+  const setModel = (change: Partial<EditorState["model"]>, markChanged: boolean) =>
+    setEditor((state) => ({ model: { ...state.model, ...change }, changed: state.changed || markChanged }))
 
   const saveScenario = async (notify: boolean) => {
     const current = live.current.model
@@ -154,7 +163,8 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     }
     // A profile not loaded yet has no register map; load each one once before the rows are encoded.
     for (const entry of current.commands) {
-      if (isDeviceGroup(entry) && entry.deviceProfileId && !deviceProfileStore.getDeviceProfileInterpreterMap(entry.deviceProfileId).length) await deviceProfileStore.addDeviceProfile(entry.deviceProfileId)
+      if (isDeviceGroup(entry) && entry.deviceProfileId && !deviceProfileStore.getDeviceProfileInterpreterMap(entry.deviceProfileId).length)
+        await deviceProfileStore.addDeviceProfile(entry.deviceProfileId)
     }
     let payload
     try {
@@ -169,7 +179,15 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       void sendErrorLogToElastic({ priority: 20, errorMessage: message, scope: "automation", extraInfo: { automationId } }).catch(() => undefined)
       return
     }
-    const result = await scenarioStore.addAutomation(payload.id, payload.name, payload.commands, payload.conditions, payload.conditionCheckType as 0 | 1, payload.commandInorderExecution, payload.isNotify)
+    const result = await scenarioStore.addAutomation(
+      payload.id,
+      payload.name,
+      payload.commands,
+      payload.conditions,
+      payload.conditionCheckType as 0 | 1,
+      payload.commandInorderExecution,
+      payload.isNotify,
+    )
     if (!result.isSuccess) return
     await scenarioStore.getScenarios()
     setEditor((state) => ({ ...state, model: { ...state.model, name: "", commands: [] } }))
@@ -271,7 +289,12 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       navigate("selectDeviceScenario", { scenarioConditions: model.conditions, ...pickerFilters(), type: "condition", automationId })
       return
     }
-    navigate("conditionScreen", { selectDeviceScenarioData: { scenarioConditions: model.conditions, ...pickerFilters(), type: "condition", automationId: undefined }, automationId: "", automationType: model.kind, type: "condition" })
+    navigate("conditionScreen", {
+      selectDeviceScenarioData: { scenarioConditions: model.conditions, ...pickerFilters(), type: "condition", automationId: undefined },
+      automationId: "",
+      automationType: model.kind,
+      type: "condition",
+    })
   }
   const doTask = () => {
     if (model.kind === ConditionType.TapToRun) {
@@ -346,31 +369,43 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
           </View>
         ) : null}
         {model.kind === ConditionType.Timer ? (
-          <Pressable testID="scenario-editor-timer-row" style={styles.conditionRow} onPress={() => navigate("deviceTimerList", { from: "automation", hours: timer?.hours, minutes: timer?.minutes, automationId })}>
+          <Pressable
+            testID="scenario-editor-timer-row"
+            style={styles.conditionRow}
+            onPress={() => navigate("deviceTimerList", { from: "automation", hours: timer?.hours, minutes: timer?.minutes, automationId })}
+          >
             {!isEditing ? <DeleteCircle testID="scenario-editor-condition-clear" onPress={clearTimedCondition} /> : null}
             <Text testID="scenario-editor-timer-text" text={`${pickerNumberLabel(timer?.hours ?? 0)}:${pickerNumberLabel(timer?.minutes ?? 0)}`} style={styles.bold} />
             <Timer width={22} height={22} />
           </Pressable>
         ) : null}
         {model.kind === ConditionType.Schedule ? (
-          <Pressable testID="scenario-editor-schedule-row" style={styles.conditionRow} onPress={() => navigate("setScheduleScreen", { from: "automation", schedule: (model.conditions[0] as { schedule?: unknown } | undefined)?.schedule, automationId })}>
+          <Pressable
+            testID="scenario-editor-schedule-row"
+            style={styles.conditionRow}
+            onPress={() => navigate("setScheduleScreen", { from: "automation", schedule: (model.conditions[0] as { schedule?: unknown } | undefined)?.schedule, automationId })}
+          >
             {!isEditing ? <DeleteCircle testID="scenario-editor-condition-clear" onPress={clearTimedCondition} /> : null}
             <Text text={t("schedule")} style={styles.bold} />
             <Schedule width={22} height={22} />
           </Pressable>
         ) : null}
         {model.kind === ConditionType.DeviceParam
-          ? model.conditions.filter(isDeviceGroup).map((group) => (
-              <ScenarioActionCard
-                key={group.deviceId}
-                deviceType={group.deviceType}
-                deviceAsset={group.assetLabel}
-                deviceName={group.deviceLabel}
-                deviceKeys={group.actions}
-                onDeviceItemPress={() => openRowEditor(group, "condition")}
-                onDeviceIconPress={() => askDelete(() => setModel({ conditions: live.current.model.conditions.filter((c) => !(isDeviceGroup(c) && c.deviceId === group.deviceId)) }, true))}
-              />
-            ))
+          ? model.conditions
+              .filter(isDeviceGroup)
+              .map((group) => (
+                <ScenarioActionCard
+                  key={group.deviceId}
+                  deviceType={group.deviceType}
+                  deviceAsset={group.assetLabel}
+                  deviceName={group.deviceLabel}
+                  deviceKeys={group.actions}
+                  onDeviceItemPress={() => openRowEditor(group, "condition")}
+                  onDeviceIconPress={() =>
+                    askDelete(() => setModel({ conditions: live.current.model.conditions.filter((c) => !(isDeviceGroup(c) && c.deviceId === group.deviceId)) }, true))
+                  }
+                />
+              ))
           : null}
         {showAddCondition ? <AddButton testID="scenario-editor-add-condition" text={t("add_condition")} onPress={addCondition} /> : null}
 
@@ -390,7 +425,9 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
                 automationName={entry.automationName}
                 isActive={isActive}
                 onLongPress={drag}
-                onDeviceIconPress={() => askDelete(() => setModel({ commands: live.current.model.commands.filter((c) => !(isAutomationEntry(c) && c.automationId === entry.automationId)) }, true))}
+                onDeviceIconPress={() =>
+                  askDelete(() => setModel({ commands: live.current.model.commands.filter((c) => !(isAutomationEntry(c) && c.automationId === entry.automationId)) }, true))
+                }
               />
             ) : (
               <ScenarioActionCard
@@ -401,7 +438,9 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
                 isActive={isActive}
                 onLongPress={drag}
                 onDeviceItemPress={() => openRowEditor(entry, "action")}
-                onDeviceIconPress={() => askDelete(() => setModel({ commands: live.current.model.commands.filter((c) => !(isDeviceGroup(c) && c.deviceId === entry.deviceId)) }, true))}
+                onDeviceIconPress={() =>
+                  askDelete(() => setModel({ commands: live.current.model.commands.filter((c) => !(isDeviceGroup(c) && c.deviceId === entry.deviceId)) }, true))
+                }
               />
             )
           }
@@ -410,7 +449,13 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
 
         {model.commands.length ? (
           <View style={styles.test}>
-            <FlatListButtons testID="scenario-editor-test" text={t("test_it")} loading={testing} iconLeft={<AutoPlay width={20} height={20} />} onPress={() => void testScenario()} />
+            <FlatListButtons
+              testID="scenario-editor-test"
+              text={t("test_it")}
+              loading={testing}
+              iconLeft={<AutoPlay width={20} height={20} />}
+              onPress={() => void testScenario()}
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -453,7 +498,16 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamily.bold },
   checkRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   checkTrigger: { flexDirection: "row", alignItems: "center", gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 12, backgroundColor: palette.white },
-  menu: { minWidth: 220, backgroundColor: "transparent", borderRadius: 12, shadowColor: "#000", shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  menu: {
+    minWidth: 220,
+    backgroundColor: "transparent",
+    borderRadius: 12,
+    shadowColor: "#000",
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   menuItem: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
   conditionRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 10, padding: 14, borderRadius: 16, backgroundColor: palette.white },
   deleteCircle: { width: 30, height: 30, borderRadius: 15, alignItems: "center", justifyContent: "center", backgroundColor: palette.Snowflake_Gray },

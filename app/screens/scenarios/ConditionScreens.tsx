@@ -72,7 +72,12 @@ export function ConditionScreen() {
       <ChoiceTitle />
       <View style={styles.list}>
         <FlatListButtons testID="condition-choice-tap-to-run" text={t("Tap To Run")} iconLeft={<AutoPlay width={22} height={22} />} onPress={() => choose("tapToRun")} />
-        <FlatListButtons testID="condition-choice-other-devices" text={t("other_devices")} iconLeft={<KasumelSvg width={22} height={22} />} onPress={() => choose("otherDevices")} />
+        <FlatListButtons
+          testID="condition-choice-other-devices"
+          text={t("other_devices")}
+          iconLeft={<KasumelSvg width={22} height={22} />}
+          onPress={() => choose("otherDevices")}
+        />
         <FlatListButtons testID="condition-choice-timer" text={t("timer")} iconLeft={<Timer width={22} height={22} />} onPress={() => choose("timer")} />
         <FlatListButtons testID="condition-choice-schedule" text={t("schedule")} iconLeft={<Schedule width={22} height={22} />} onPress={() => choose("schedule")} />
       </View>
@@ -90,8 +95,18 @@ export function CommandScreen() {
       <PickerHeader testID="command-choice" onBack={goBack} />
       <ChoiceTitle />
       <View style={styles.list}>
-        <FlatListButtons testID="command-choice-automation" text={t("automation")} iconLeft={<AutomationIcon width={22} height={22} />} onPress={() => navigate("selectAutomationScenario", onward)} />
-        <FlatListButtons testID="command-choice-other-devices" text={t("other_devices")} iconLeft={<KasumelSvg width={22} height={22} />} onPress={() => navigate("selectDeviceScenario", onward)} />
+        <FlatListButtons
+          testID="command-choice-automation"
+          text={t("automation")}
+          iconLeft={<AutomationIcon width={22} height={22} />}
+          onPress={() => navigate("selectAutomationScenario", onward)}
+        />
+        <FlatListButtons
+          testID="command-choice-other-devices"
+          text={t("other_devices")}
+          iconLeft={<KasumelSvg width={22} height={22} />}
+          onPress={() => navigate("selectDeviceScenario", onward)}
+        />
       </View>
     </ScreenLayout>
   )

@@ -23,7 +23,17 @@ describe("the command list", () => {
   const entries: ScenarioDeviceGroup[] = ["a", "b", "c"].map((id) => ({ isAutomation: true, automationId: id, automationName: id }))
   it("picks a card up on its long press, greys it, and drops it where the touch is let go", () => {
     const onReorder = jest.fn()
-    render(<ScenarioCommandList commands={entries} onReorder={onReorder} renderItem={(e, drag, active) => <Text testID={`card-${(e as { automationId: string }).automationId}`} onLongPress={drag}>{active ? "active" : "idle"}</Text>} />)
+    render(
+      <ScenarioCommandList
+        commands={entries}
+        onReorder={onReorder}
+        renderItem={(e, drag, active) => (
+          <Text testID={`card-${(e as { automationId: string }).automationId}`} onLongPress={drag}>
+            {active ? "active" : "idle"}
+          </Text>
+        )}
+      />,
+    )
     for (let i = 0; i < 3; i++) fireEvent(screen.getByTestId(`scenario-command-${i}`), "layout", { nativeEvent: { layout: { height: 60 } } })
     act(() => fireEvent(screen.getByTestId("card-a"), "longPress"))
     expect(screen.getByTestId("card-a").props.children).toBe("active")

@@ -74,7 +74,15 @@ describe("a new tap-to-run scenario", () => {
     expect(JSON.stringify(posts()[0].body)).toBe(
       JSON.stringify({
         name: "Evening",
-        commands: [{ deviceParameterId: RELAY, deviceId: "device-360", params: generateRpcCommand(map, [{ Key: "relay_1", Value: true }]).params, value: "true", automationExecutionId: null }],
+        commands: [
+          {
+            deviceParameterId: RELAY,
+            deviceId: "device-360",
+            params: generateRpcCommand(map, [{ Key: "relay_1", Value: true }]).params,
+            value: "true",
+            automationExecutionId: null,
+          },
+        ],
         conditions: [{ condition: "", deviceId: null, conditionType: 0 }],
         conditionCheckType: 0,
         commandInorderExecution: false,
@@ -154,7 +162,14 @@ describe("the device picker's firmware gate", () => {
     }
     await waitFor(() => expect(dialog()).toMatchObject({ isVisible: true, message: i18n.t("modal_update_firmware") }))
     expect(currentRoute()?.name).toBe("selectDeviceScenario")
-    await waitFor(() => expect(infoLogs()).toContainEqual(expect.objectContaining({ priority: 30, logMessage: `Device with MAC_ADDRESS ${rootStore.deviceStore.getDeviceFromStore(deviceId)!.name} with ${String(version)} need to update firmware` })))
+    await waitFor(() =>
+      expect(infoLogs()).toContainEqual(
+        expect.objectContaining({
+          priority: 30,
+          logMessage: `Device with MAC_ADDRESS ${rootStore.deviceStore.getDeviceFromStore(deviceId)!.name} with ${String(version)} need to update firmware`,
+        }),
+      ),
+    )
   })
 
   it("runs one gate at a time, so a second tap cannot put another device under the open row editor", async () => {
@@ -205,7 +220,10 @@ describe("a device-condition automation", () => {
     await nameAndSave("When the study lamp is on", "confirm")
     await waitFor(() => expect(currentRoute()?.name).toBe("home"))
     const first = posts()[0].body as Record<string, unknown>
-    expect(first).toMatchObject({ conditions: [{ condition: { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } }, deviceId: "device-361", conditionType: 3 }], conditionCheckType: 0 })
+    expect(first).toMatchObject({
+      conditions: [{ condition: { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } }, deviceId: "device-361", conditionType: 3 }],
+      conditionCheckType: 0,
+    })
 
     const id = automationsOf(holder.sim.state)[0].id
     await go("addOrEditScenario", { id })
@@ -277,7 +295,14 @@ describe("an automation's tile", () => {
       isNotify: false,
       conditionCheckType: 0,
       commandInorderExecution: true,
-      conditions: [{ id: "c1", deviceId: null, conditionType: 1, condition: { StartDateTime: new Date().toISOString(), EndDateTime: new Date(Date.now() + 86_400_000).toISOString(), RepeatType: 1, DaysOfWeek: [], TimerInterval: null } }],
+      conditions: [
+        {
+          id: "c1",
+          deviceId: null,
+          conditionType: 1,
+          condition: { StartDateTime: new Date().toISOString(), EndDateTime: new Date(Date.now() + 86_400_000).toISOString(), RepeatType: 1, DaysOfWeek: [], TimerInterval: null },
+        },
+      ],
       commands: [{ id: "cmd1", deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
     })
     await openApp({ route: "scenarios" })
@@ -312,7 +337,9 @@ describe("saving and testing the commands", () => {
       // relay_2: no register of the one-pole profile holds it.
       await go("addOrEditScenario", { type: "action", data: group(["relay_1", "relay_2"]), deletedIds: [] })
       await nameAndSave("Broken", "confirm")
-      await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "خطا", text2: "Porch switch: کلید دو: این فرمان را نمی‌توان به دستگاه فرستاد." })))
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "خطا", text2: "Porch switch: کلید دو: این فرمان را نمی‌توان به دستگاه فرستاد." })),
+      )
       expect(posts()).toHaveLength(0)
       // The log keeps the key and the codec's own reason.
       await waitFor(() => expect(holder.sim.state.logs.some((l) => l.index === "error" && JSON.stringify(l.document).includes("relay_2: use invalid key"))).toBe(true))
@@ -325,9 +352,26 @@ describe("saving and testing the commands", () => {
   it("runs a scenario entry and then each device row in order, and carries on past a row that cannot be built", async () => {
     const scenarioId = "tap-1"
     automationsOf(holder.sim.state).push({
-      id: scenarioId, userId: "user-36", name: "Inner", creationDateTime: new Date().toISOString(), isActive: true, isNotify: false, conditionCheckType: 0, commandInorderExecution: true,
+      id: scenarioId,
+      userId: "user-36",
+      name: "Inner",
+      creationDateTime: new Date().toISOString(),
+      isActive: true,
+      isNotify: false,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
       conditions: [{ id: "c", deviceId: null, conditionType: 0, condition: "" }],
-      commands: [{ id: "k", deviceId: "device-361", deviceParameterId: RELAY, params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+      commands: [
+        {
+          id: "k",
+          deviceId: "device-361",
+          deviceParameterId: RELAY,
+          params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+          value: "true",
+          automationExecutionId: null,
+          order: 0,
+        },
+      ],
     })
     await rootStore.scenarioStore.getAutomations()
     await openApp({ route: "addOrEditScenario", params: { id: null } })
@@ -349,8 +393,22 @@ describe("saving and testing the commands", () => {
 describe("copies, the condition choice and the order hint", () => {
   const seedScenario = (id: string, conditionType: number) =>
     automationsOf(holder.sim.state).push({
-      id, userId: "user-36", name: "Source", creationDateTime: new Date().toISOString(), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
-      conditions: [{ id: `c-${id}`, deviceId: conditionType === 3 ? "device-361" : null, conditionType, condition: conditionType === 3 ? { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } } : "" }],
+      id,
+      userId: "user-36",
+      name: "Source",
+      creationDateTime: new Date().toISOString(),
+      isActive: true,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [
+        {
+          id: `c-${id}`,
+          deviceId: conditionType === 3 ? "device-361" : null,
+          conditionType,
+          condition: conditionType === 3 ? { deviceParameterId: RELAY, value: "true", comparisonType: 0, metadata: { key: "relay_1" } } : "",
+        },
+      ],
       commands: [
         { id: "k1", deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 },
         { id: "k2", deviceId: "device-361", deviceParameterId: RELAY, params: {}, value: "false", automationExecutionId: null, order: 1 },
@@ -380,7 +438,17 @@ describe("copies, the condition choice and the order hint", () => {
   it("tap to run over a device condition asks first, then drops the condition and the scenario commands", async () => {
     await openApp({ route: "addOrEditScenario", params: { id: null } })
     await go("addOrEditScenario", { type: "automation", data: { automationId: "s1", automationName: "Inner" } })
-    await go("addOrEditScenario", { type: "condition", data: { deviceId: "device-361", deviceLabel: "Study lamp", assetLabel: "Study", deviceProfileId: "profile-switch-1", deviceType: "single_pole_switch_v3", actions: [{ id: 0, dataType: "Boolean", validActionId: RELAY, label: "relay_1", key: "relay_1", value: "true", isNew: true }] } })
+    await go("addOrEditScenario", {
+      type: "condition",
+      data: {
+        deviceId: "device-361",
+        deviceLabel: "Study lamp",
+        assetLabel: "Study",
+        deviceProfileId: "profile-switch-1",
+        deviceType: "single_pole_switch_v3",
+        actions: [{ id: 0, dataType: "Boolean", validActionId: RELAY, label: "relay_1", key: "relay_1", value: "true", isNew: true }],
+      },
+    })
     expect(screen.getByTestId("scenario-automation-card")).toBeTruthy()
     await press("scenario-editor-add-condition")
     expect(currentRoute()).toMatchObject({ name: "conditionScreen", params: { automationType: 3 } })
@@ -416,7 +484,14 @@ describe("deleting from a tile", () => {
   it("asks, deletes on the server and drops the tile; a refused deletion keeps it", async () => {
     for (const id of ["keep", "gone"])
       automationsOf(holder.sim.state).push({
-        id, userId: "user-36", name: id, creationDateTime: new Date().toISOString(), isActive: true, isNotify: false, conditionCheckType: 0, commandInorderExecution: true,
+        id,
+        userId: "user-36",
+        name: id,
+        creationDateTime: new Date().toISOString(),
+        isActive: true,
+        isNotify: false,
+        conditionCheckType: 0,
+        commandInorderExecution: true,
         conditions: [{ id: `c-${id}`, deviceId: null, conditionType: 0, condition: "" }],
         commands: [{ id: `k-${id}`, deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
       })

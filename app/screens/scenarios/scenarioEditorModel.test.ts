@@ -30,8 +30,24 @@ import {
   type ScenarioWorkingModel,
 } from "./scenarioEditorModel"
 
-const row = (id: string | number, key: string, value: string, more: Partial<DeviceActionRow> = {}): DeviceActionRow => ({ id, dataType: "Boolean", validActionId: `va-${key}`, label: key, key, value, isNew: true, ...more })
-const group = (deviceId: string, actions: DeviceActionRow[]): DeviceGroup => ({ deviceId, deviceLabel: deviceId, assetLabel: "Hall", deviceProfileId: "p", deviceType: "single_pole_switch_v3", actions })
+const row = (id: string | number, key: string, value: string, more: Partial<DeviceActionRow> = {}): DeviceActionRow => ({
+  id,
+  dataType: "Boolean",
+  validActionId: `va-${key}`,
+  label: key,
+  key,
+  value,
+  isNew: true,
+  ...more,
+})
+const group = (deviceId: string, actions: DeviceActionRow[]): DeviceGroup => ({
+  deviceId,
+  deviceLabel: deviceId,
+  assetLabel: "Hall",
+  deviceProfileId: "p",
+  deviceType: "single_pole_switch_v3",
+  actions,
+})
 const auto = (automationId: string) => ({ isAutomation: true as const, automationId, automationName: automationId })
 const state = (model: Partial<ScenarioWorkingModel> = {}): EditorState => ({ model: { ...emptyModel(), ...model }, changed: false })
 
@@ -40,15 +56,51 @@ describe("the editor's answer to a picker's return", () => {
   const b1 = group("B", [row(0, "relay_1", "false")])
   it.each<[string, Partial<ScenarioWorkingModel>, AddOrEditScenarioParams, Partial<ScenarioWorkingModel>, boolean]>([
     ["an action for a new device is appended", { commands: [a1] }, { type: "action", data: b1 }, { commands: [a1, b1] }, true],
-    ["an action for a held device replaces it in its place", { commands: [a1, b1] }, { type: "action", data: group("A", [row(0, "relay_2", "true")]) }, { commands: [group("A", [row(0, "relay_2", "true")]), b1] }, true],
+    [
+      "an action for a held device replaces it in its place",
+      { commands: [a1, b1] },
+      { type: "action", data: group("A", [row(0, "relay_2", "true")]) },
+      { commands: [group("A", [row(0, "relay_2", "true")]), b1] },
+      true,
+    ],
     ["no rows for a held device drop its group", { commands: [a1, b1] }, { type: "action", data: group("A", []) }, { commands: [b1] }, true],
     ["no rows for an unknown device add nothing", { commands: [a1] }, { type: "action", data: group("C", []) }, { commands: [a1] }, true],
-    ["a device condition over a timer leaves only that device", { kind: 2, conditions: [{ hours: 1, minutes: 0 }] }, { type: "condition", data: a1 }, { kind: 3, conditions: [a1] }, true],
+    [
+      "a device condition over a timer leaves only that device",
+      { kind: 2, conditions: [{ hours: 1, minutes: 0 }] },
+      { type: "condition", data: a1 },
+      { kind: 3, conditions: [a1] },
+      true,
+    ],
     ["a device condition joins the held ones", { kind: 3, conditions: [a1] }, { type: "condition", data: b1 }, { kind: 3, conditions: [a1, b1] }, true],
-    ["the same automation twice is added once", { commands: [auto("s1")] }, { type: "automation", data: { automationId: "s1", automationName: "s1" } }, { commands: [auto("s1")] }, true],
-    ["tap to run drops automations and conditions, keeps devices", { kind: 3, conditions: [a1], commands: [auto("s1"), a1] }, { type: "tab-click" }, { kind: 0, conditions: [], commands: [a1] }, false],
-    ["a timer replaces device conditions", { kind: 3, conditions: [a1, b1] }, { type: "timer", hours: 1, minutes: 5, random: 1 }, { kind: 2, conditions: [{ hours: 1, minutes: 5 }] }, false],
-    ["a schedule replaces device conditions", { kind: 3, conditions: [a1] }, { type: "schedule", schedule: { startDateTime: "x" }, random: 2 }, { kind: 1, conditions: [{ schedule: { startDateTime: "x" } }] }, false],
+    [
+      "the same automation twice is added once",
+      { commands: [auto("s1")] },
+      { type: "automation", data: { automationId: "s1", automationName: "s1" } },
+      { commands: [auto("s1")] },
+      true,
+    ],
+    [
+      "tap to run drops automations and conditions, keeps devices",
+      { kind: 3, conditions: [a1], commands: [auto("s1"), a1] },
+      { type: "tab-click" },
+      { kind: 0, conditions: [], commands: [a1] },
+      false,
+    ],
+    [
+      "a timer replaces device conditions",
+      { kind: 3, conditions: [a1, b1] },
+      { type: "timer", hours: 1, minutes: 5, random: 1 },
+      { kind: 2, conditions: [{ hours: 1, minutes: 5 }] },
+      false,
+    ],
+    [
+      "a schedule replaces device conditions",
+      { kind: 3, conditions: [a1] },
+      { type: "schedule", schedule: { startDateTime: "x" }, random: 2 },
+      { kind: 1, conditions: [{ schedule: { startDateTime: "x" } }] },
+      false,
+    ],
   ])("%s", (_, before, params, after, changed) => {
     const next = applyReturn(state(before), params)
     expect(next.model).toMatchObject(after)
@@ -73,9 +125,22 @@ describe("the payload", () => {
     const model: ScenarioWorkingModel = { ...emptyModel(0), name: "Evening", commands: [group("A", [row(0, "relay_1", "false")]), auto("s1")], inOrder: true }
     const payload = payloadOf(model, "", true, map)
     expect(Object.keys(payload)).toEqual(["id", "name", "commands", "conditions", "conditionCheckType", "commandInorderExecution", "isNotify"])
-    expect(payload).toMatchObject({ id: undefined, name: "Evening", conditions: [{ condition: "", deviceId: null, conditionType: 0 }], conditionCheckType: 0, commandInorderExecution: true, isNotify: true })
+    expect(payload).toMatchObject({
+      id: undefined,
+      name: "Evening",
+      conditions: [{ condition: "", deviceId: null, conditionType: 0 }],
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      isNotify: true,
+    })
     expect(payload.commands).toEqual([
-      { deviceParameterId: "va-relay_1", deviceId: "A", params: generateRpcCommand(switchMap, [{ Key: "relay_1", Value: false }]).params, value: "false", automationExecutionId: null },
+      {
+        deviceParameterId: "va-relay_1",
+        deviceId: "A",
+        params: generateRpcCommand(switchMap, [{ Key: "relay_1", Value: false }]).params,
+        value: "false",
+        automationExecutionId: null,
+      },
       { deviceParameterId: null, deviceId: null, params: "", value: null, automationExecutionId: "s1" },
     ])
   })
@@ -107,7 +172,14 @@ describe("the payload", () => {
 
   it("sends a timer in minutes and a schedule with its repeat number and weekdays", () => {
     expect(conditionsOf({ ...emptyModel(2), conditions: [{ hours: 0, minutes: 5 }] })[0].condition).toEqual({ timer: 5 })
-    expect(scheduleConditionOf({ startDateTime: "s", repeatType: "Weekly", endDateTime: "e", dayOfWeeks: [1, 3], timerUnit: "1" })).toEqual({ startDateTime: "s", repeatType: 2, endDateTime: "e", dayOfWeeks: [1, 3], timerUnit: "1", daysOfWeek: [1, 3] })
+    expect(scheduleConditionOf({ startDateTime: "s", repeatType: "Weekly", endDateTime: "e", dayOfWeeks: [1, 3], timerUnit: "1" })).toEqual({
+      startDateTime: "s",
+      repeatType: 2,
+      endDateTime: "e",
+      dayOfWeeks: [1, 3],
+      timerUnit: "1",
+      daysOfWeek: [1, 3],
+    })
     expect(scheduleConditionOf({ StartDateTime: "s", RepeatType: 1, DaysOfWeek: [], repeatType: 1 })).toEqual({ StartDateTime: "s", RepeatType: 1, DaysOfWeek: [], repeatType: 1 })
     expect(conditionsOf(emptyModel())).toEqual([])
   })
@@ -120,12 +192,29 @@ describe("reading a stored automation back", () => {
     translate: (key) => `t(${key})`,
     skipped: jest.fn(),
   }
-  const cmd = (order: number, deviceId: string, key: string, more: object = {}) => ({ order, deviceId, deviceParameterId: `va-${key}`, deviceParameterKey: key, label: "", value: "true", automationExecutionId: null, automationExecutionName: null, ...more })
+  const cmd = (order: number, deviceId: string, key: string, more: object = {}) => ({
+    order,
+    deviceId,
+    deviceParameterId: `va-${key}`,
+    deviceParameterKey: key,
+    label: "",
+    value: "true",
+    automationExecutionId: null,
+    automationExecutionName: null,
+    ...more,
+  })
 
   it("gathers a device's commands at its first place, A, B, A giving A of two rows then B", () => {
     const groups = fillScenarioActions([cmd(2, "A", "relay_2"), cmd(1, "B", "relay_1"), cmd(0, "A", "relay_1")], lookup)
     expect(groups).toEqual([
-      { deviceId: "A", deviceLabel: "label A", assetLabel: "Hall", deviceProfileId: "profile-A", deviceType: "type of profile-A", actions: [expect.objectContaining({ key: "relay_1", label: "t(relay_1)", isNew: false }), expect.objectContaining({ key: "relay_2" })] },
+      {
+        deviceId: "A",
+        deviceLabel: "label A",
+        assetLabel: "Hall",
+        deviceProfileId: "profile-A",
+        deviceType: "type of profile-A",
+        actions: [expect.objectContaining({ key: "relay_1", label: "t(relay_1)", isNew: false }), expect.objectContaining({ key: "relay_2" })],
+      },
       expect.objectContaining({ deviceId: "B" }),
     ])
   })
@@ -140,7 +229,11 @@ describe("reading a stored automation back", () => {
 
   it.each<[string, unknown, unknown]>([
     ["a timer of 125 minutes", { conditionType: "Timer", condition: JSON.stringify({ Timer: 125, ExecuteDateTime: "x" }) }, { hours: 2, minutes: 5 }],
-    ["a schedule", { conditionType: "Schedule", condition: JSON.stringify({ StartDateTime: "s", RepeatType: 1, DaysOfWeek: [2] }) }, { schedule: { StartDateTime: "s", RepeatType: 1, DaysOfWeek: [2], repeatType: 1, daysOfWeek: [2] } }],
+    [
+      "a schedule",
+      { conditionType: "Schedule", condition: JSON.stringify({ StartDateTime: "s", RepeatType: 1, DaysOfWeek: [2] }) },
+      { schedule: { StartDateTime: "s", RepeatType: 1, DaysOfWeek: [2], repeatType: 1, daysOfWeek: [2] } },
+    ],
   ])("%s", (_, condition, entry) => {
     expect(fillAutomationCondition([condition], lookup)).toEqual([entry])
   })
@@ -180,8 +273,14 @@ describe("reading a stored automation back", () => {
   })
 
   it.each<[unknown, object]>([
-    [{ name: "n", conditionCheckType: "OR", commandInOrderExecution: true, conditions: [{ conditionType: "TapToRun" }] }, { name: "n", kind: 0, checkChoice: 0, inOrder: true }],
-    [{ name: "n", conditionCheckType: "AND", commandInOrderExecution: false, conditions: [{ conditionType: "Weather" }] }, { kind: 3, checkChoice: 1, inOrder: false }],
+    [
+      { name: "n", conditionCheckType: "OR", commandInOrderExecution: true, conditions: [{ conditionType: "TapToRun" }] },
+      { name: "n", kind: 0, checkChoice: 0, inOrder: true },
+    ],
+    [
+      { name: "n", conditionCheckType: "AND", commandInOrderExecution: false, conditions: [{ conditionType: "Weather" }] },
+      { kind: 3, checkChoice: 1, inOrder: false },
+    ],
     [{ name: "n", conditionCheckType: "OR", conditions: [{ conditionType: "Schedule" }] }, { kind: 1 }],
   ])("the head of %j", (record, head) => {
     expect(readHead(record as never)).toMatchObject(head)
@@ -202,14 +301,21 @@ describe("the condition picker's questions", () => {
   // Rows of kinds, columns: tap to run, other devices, timer, schedule; "" goes on at once, S and D ask.
   const matrix = ["    ", " DDD", "SDD ", "SD D", "  DD", "S DD", "SDDD", "SDDD"]
   const choices: ConditionChoice[] = ["tapToRun", "otherDevices", "timer", "schedule"]
-  it.each(kinds.flatMap(([name, kind, groups], r) => choices.map((choice, c) => [name, choice, kind, groups, matrix[r][c]] as const)))("%s, %s", (_, choice, kind, groups, mark) => {
-    expect(conditionChoiceQuestion(kind, groups, choice)).toBe(mark === " " ? "" : mark === "S" ? "special_delete_condition" : "delete_condition")
-  })
+  it.each(kinds.flatMap(([name, kind, groups], r) => choices.map((choice, c) => [name, choice, kind, groups, matrix[r][c]] as const)))(
+    "%s, %s",
+    (_, choice, kind, groups, mark) => {
+      expect(conditionChoiceQuestion(kind, groups, choice)).toBe(mark === " " ? "" : mark === "S" ? "special_delete_condition" : "delete_condition")
+    },
+  )
 })
 
 describe("the row editor's rows", () => {
   it("numbers handed-in rows by position, makes true/false Boolean, and drops the comparison in action mode", () => {
-    const handed = [{ validActionId: "a", key: "k", label: "l", value: "true", condition: "1", status: "changed" }, { value: 5 as never, condition: "2" }, { id: 7, value: "" }]
+    const handed = [
+      { validActionId: "a", key: "k", label: "l", value: "true", condition: "1", status: "changed" },
+      { value: 5 as never, condition: "2" },
+      { id: 7, value: "" },
+    ]
     const asActions = rowsFromGroup(handed as never, "action")
     expect(asActions.map((r) => [r.id, r.dataType, r.value, r.condition, r.status])).toEqual([
       [0, "Boolean", "true", undefined, undefined],

@@ -284,7 +284,14 @@ const text = (value: unknown) => (value === undefined || value === null ? "" : S
 function newGroup(deviceId: string, lookup: DeviceLookup): DeviceGroup {
   const device = lookup.device(deviceId)
   const deviceProfileId = device?.deviceProfileId ?? ""
-  return { deviceId, deviceLabel: device?.label ?? "", assetLabel: device?.assetLabel ?? "", deviceProfileId, deviceType: deviceProfileId ? lookup.profileName(deviceProfileId) : "", actions: [] }
+  return {
+    deviceId,
+    deviceLabel: device?.label ?? "",
+    assetLabel: device?.assetLabel ?? "",
+    deviceProfileId,
+    deviceType: deviceProfileId ? lookup.profileName(deviceProfileId) : "",
+    actions: [],
+  }
 }
 
 interface StoredCommand {
@@ -315,7 +322,15 @@ function commandEntries(commands: readonly StoredCommand[], lookup: DeviceLookup
       entries.push(group)
     }
     const key = text(c.deviceParameterKey)
-    group.actions.push({ id: group.actions.length, dataType: "", validActionId: text(c.deviceParameterId), key, label: text(c.label) || lookup.translate(key), value: text(c.value), isNew })
+    group.actions.push({
+      id: group.actions.length,
+      dataType: "",
+      validActionId: text(c.deviceParameterId),
+      key,
+      label: text(c.label) || lookup.translate(key),
+      value: text(c.value),
+      isNew,
+    })
   }
   return entries
 }
@@ -397,7 +412,16 @@ export function fillAutomationCondition(conditions: unknown, lookup: DeviceLooku
 export function readHead(record: { name?: unknown; conditionCheckType?: unknown; commandInOrderExecution?: unknown; commandInorderExecution?: unknown; conditions?: unknown }) {
   const first = Array.isArray(record.conditions) ? (record.conditions[0] as { conditionType?: unknown } | undefined) : undefined
   const name = first?.conditionType
-  const kind = name === "TapToRun" ? ConditionType.TapToRun : name === "Timer" ? ConditionType.Timer : name === "Schedule" ? ConditionType.Schedule : first ? ConditionType.DeviceParam : NO_KIND
+  const kind =
+    name === "TapToRun"
+      ? ConditionType.TapToRun
+      : name === "Timer"
+        ? ConditionType.Timer
+        : name === "Schedule"
+          ? ConditionType.Schedule
+          : first
+            ? ConditionType.DeviceParam
+            : NO_KIND
   const inOrder = typeof record.commandInOrderExecution === "boolean" ? record.commandInOrderExecution : record.commandInorderExecution === true
   return { name: text(record.name), kind, checkChoice: record.conditionCheckType === "OR" ? 0 : 1, inOrder }
 }

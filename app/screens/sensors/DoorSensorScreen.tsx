@@ -29,13 +29,39 @@ export const DoorSensorScreen = observer(function DoorSensorScreen() {
   const isOpen = Boolean(dashboard.getKeyValue(DeviceParameter.door_sensor.sensor_status))
   const favourite = device.isFavourite
   const actions: DashboardActionButton[] = [
-    { id: "timer", icon: <DeviceTimer width={20} height={22} color={DISABLED.ink} />, background: DISABLED.background, caption: t("Timer"), onPress: () => undefined, disabled: true },
-    { id: "scheduling", icon: <DeviceSchedule width={20} height={22} color={DISABLED.ink} />, background: DISABLED.background, caption: t("StopWatch"), onPress: () => undefined, disabled: true },
-    { id: "favourite", icon: <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />, background: favourite ? palette.Classic_Rose : "#eee", caption: t("Favorite"), onPress: () => void dashboard.onFavouritePress() },
+    {
+      id: "timer",
+      icon: <DeviceTimer width={20} height={22} color={DISABLED.ink} />,
+      background: DISABLED.background,
+      caption: t("Timer"),
+      onPress: () => undefined,
+      disabled: true,
+    },
+    {
+      id: "scheduling",
+      icon: <DeviceSchedule width={20} height={22} color={DISABLED.ink} />,
+      background: DISABLED.background,
+      caption: t("StopWatch"),
+      onPress: () => undefined,
+      disabled: true,
+    },
+    {
+      id: "favourite",
+      icon: <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />,
+      background: favourite ? palette.Classic_Rose : "#eee",
+      caption: t("Favorite"),
+      onPress: () => void dashboard.onFavouritePress(),
+    },
   ]
 
   return (
-    <DeviceDashboardFrame dashboard={dashboard} deviceDrawing={<DoorIcon width={35} height={35} />} hasGeneralSwitch={false} hasLoadingModal={VARIANT.loadingOverlay} actionButtons={actions}>
+    <DeviceDashboardFrame
+      dashboard={dashboard}
+      deviceDrawing={<DoorIcon width={35} height={35} />}
+      hasGeneralSwitch={false}
+      hasLoadingModal={VARIANT.loadingOverlay}
+      actionButtons={actions}
+    >
       <View style={{ marginTop: 30 }}>
         <SensorIndicator
           testID="door-indicator"

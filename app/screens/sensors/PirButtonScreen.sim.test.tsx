@@ -22,7 +22,9 @@ const circle = () => StyleSheet.flatten(screen.getByTestId("pir-indicator").prop
 const selectedRow = () => screen.getByTestId("picker-column-0-selected").props.children as string
 /** Turns the wheel to the value at `index` of its `count` rows. */
 const turn = (index: number, count: number) =>
-  act(async () => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: homeRow(index, count, false) * rowHeightFor(20) } } }))
+  act(async () =>
+    fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: homeRow(index, count, false) * rowHeightFor(20) } } }),
+  )
 const PICKERS = { pirSensorDelay: PirSensorDelaySelection, pirSensorSensitivity: PirSensorSensitivitySelection }
 
 beforeEach(async () => {

@@ -67,11 +67,21 @@ export const PirButtonScreen = observer(function PirButtonScreen() {
             () => dashboard.toggleKey(PIR.reley_esp),
           )}
           <Divider direction="vertical" />
-          {control("pir-delay", palette.Powder_Blue, <DeviceTimer width={20} height={22} color={palette.lightBlue} />, [t("delay_time"), `${delay}0  ${t("Second")}`], () => navigate("pirSensorDelay", { delay }))}
+          {control("pir-delay", palette.Powder_Blue, <DeviceTimer width={20} height={22} color={palette.lightBlue} />, [t("delay_time"), `${delay}0  ${t("Second")}`], () =>
+            navigate("pirSensorDelay", { delay }),
+          )}
           <Divider direction="vertical" />
-          {control("pir-sensitivity", palette.Powder_Blue, <SensitivityIcon width={20} height={22} />, [t("sensitivity"), `${sensitivity}0 %`], () => navigate("pirSensorSensitivity", { sensitivity }))}
+          {control("pir-sensitivity", palette.Powder_Blue, <SensitivityIcon width={20} height={22} />, [t("sensitivity"), `${sensitivity}0 %`], () =>
+            navigate("pirSensorSensitivity", { sensitivity }),
+          )}
           <Divider direction="vertical" />
-          {control("dashboard-favourite", favourite ? palette.Classic_Rose : "#eee", <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />, [t("Favorite")], () => void dashboard.onFavouritePress())}
+          {control(
+            "dashboard-favourite",
+            favourite ? palette.Classic_Rose : "#eee",
+            <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />,
+            [t("Favorite")],
+            () => void dashboard.onFavouritePress(),
+          )}
         </View>
       }
     >

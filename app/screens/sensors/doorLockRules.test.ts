@@ -5,7 +5,20 @@ const t = (key: string, values: Record<string, unknown>) => `${key}|${String(val
 
 describe("door lock event check", () => {
   it.each<[string, unknown, number | undefined]>([
-    ["the first sample of register 105", JSON.stringify({ subscriptionId: 1, data: { ADD_105: [[1700000000123, "1"], [1600000000000, "0"]], ADD_106: [[5, "2"]] } }), 1700000000123],
+    [
+      "the first sample of register 105",
+      JSON.stringify({
+        subscriptionId: 1,
+        data: {
+          ADD_105: [
+            [1700000000123, "1"],
+            [1600000000000, "0"],
+          ],
+          ADD_106: [[5, "2"]],
+        },
+      }),
+      1700000000123,
+    ],
     ["a message without register 105", JSON.stringify({ data: { ADD_106: [[5, "2"]] } }), undefined],
     ["an empty sample list", JSON.stringify({ data: { ADD_105: [] } }), undefined],
     ["text that is not JSON", "{", undefined],

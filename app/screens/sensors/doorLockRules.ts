@@ -39,7 +39,13 @@ export interface LockModalContent {
  * and the local date and time. Nothing for a type outside 1 to 3, and nothing before the lock has
  * reported any event (time 0), so no opening is ever told that did not happen.
  */
-export function modalContentHandler(userType: unknown, userNumber: unknown, eventTime: number, t: (key: string, values: Record<string, unknown>) => string, locale?: string): LockModalContent | undefined {
+export function modalContentHandler(
+  userType: unknown,
+  userNumber: unknown,
+  eventTime: number,
+  t: (key: string, values: Record<string, unknown>) => string,
+  locale?: string,
+): LockModalContent | undefined {
   const opening = LOCK_OPENINGS[Number(userType) as keyof typeof LOCK_OPENINGS]
   if (!opening || !(eventTime > 0)) return undefined
   const date = new Date(eventTime).toLocaleString(locale)

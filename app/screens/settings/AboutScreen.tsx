@@ -26,8 +26,22 @@ export function AboutScreen() {
       <ScrollView contentContainerStyle={styles.content} testID="about-page">
         <View style={styles.logo}>{logo}</View>
         <Text style={styles.description}>{t("smart_home")}</Text>
-        <FlatLisItem testID="about-website" IconComponent={<Glyph name="globe" size={18} color={palette.Dark_Blue_Gray} />} rightTextContent={t("website")} leftIcon onPress={() => openQuietly(config.kasumel.webSiteUrl)} containerMarginBottom={8} />
-        <FlatLisItem testID="about-rate" IconComponent={<Glyph name="star" size={18} color={palette.Dark_Blue_Gray} />} rightTextContent={t("rate us")} leftIcon onPress={() => openQuietly(config.appStores.android.cafeBazaarUrl)} containerMarginBottom={8} />
+        <FlatLisItem
+          testID="about-website"
+          IconComponent={<Glyph name="globe" size={18} color={palette.Dark_Blue_Gray} />}
+          rightTextContent={t("website")}
+          leftIcon
+          onPress={() => openQuietly(config.kasumel.webSiteUrl)}
+          containerMarginBottom={8}
+        />
+        <FlatLisItem
+          testID="about-rate"
+          IconComponent={<Glyph name="star" size={18} color={palette.Dark_Blue_Gray} />}
+          rightTextContent={t("rate us")}
+          leftIcon
+          onPress={() => openQuietly(config.appStores.android.cafeBazaarUrl)}
+          containerMarginBottom={8}
+        />
         <AppUpdateButton />
         <Text testID="about-version" style={styles.version}>{`${t("version")}: ${appVersion()}`}</Text>
       </ScrollView>

@@ -26,7 +26,17 @@ interface SessionPlace {
 }
 const NO_PLACE: SessionPlace = { session: "", city: "", regionName: "", isSettled: false }
 
-const NO_SESSION: SessionFields = { id: "", ip: "", os: "", deviceType: "Desktop", deviceModel: "", client: "", lastActivityDateTime: "", status: "Online", isCurrentSession: false }
+const NO_SESSION: SessionFields = {
+  id: "",
+  ip: "",
+  os: "",
+  deviceType: "Desktop",
+  deviceModel: "",
+  client: "",
+  lastActivityDateTime: "",
+  status: "Online",
+  isCurrentSession: false,
+}
 
 function DetailRow({ glyph, caption, value, testID }: { glyph: string; caption: string; value: string; testID: string }) {
   return (
@@ -93,7 +103,17 @@ export const ActiveDevicesScreen = observer(function ActiveDevicesScreen() {
   // Only the server's own mark makes a sign-in this phone's.
   const current = sessions[0]?.isCurrentSession ? sessions[0] : undefined
   const others = sessions.filter((s) => !s.isCurrentSession)
-  const fieldsOf = (s: (typeof sessions)[number]): SessionFields => ({ id: s.id, ip: s.ip, os: s.os, deviceType: s.deviceType, deviceModel: s.deviceModel, client: s.client, lastActivityDateTime: s.lastActivityDateTime, status: s.status, isCurrentSession: s.isCurrentSession })
+  const fieldsOf = (s: (typeof sessions)[number]): SessionFields => ({
+    id: s.id,
+    ip: s.ip,
+    os: s.os,
+    deviceType: s.deviceType,
+    deviceModel: s.deviceModel,
+    client: s.client,
+    lastActivityDateTime: s.lastActivityDateTime,
+    status: s.status,
+    isCurrentSession: s.isCurrentSession,
+  })
 
   return (
     <ScreenLayout topSafe>
@@ -124,13 +144,23 @@ export const ActiveDevicesScreen = observer(function ActiveDevicesScreen() {
           <View style={styles.badge}>
             <Glyph testID={`session-sheet-glyph-${iconHandler(selected.deviceType)}`} name={iconHandler(selected.deviceType)} size={40} color={palette.Slate_Gray} />
           </View>
-          <Text variant="bold" style={styles.centred}>{selected.deviceModel || selected.client}</Text>
+          <Text variant="bold" style={styles.centred}>
+            {selected.deviceModel || selected.client}
+          </Text>
           <Text style={styles.centred}>{dateHandler(selected.lastActivityDateTime)}</Text>
           <DetailRow testID="session-sheet-type" glyph="devices" caption={t("device_type")} value={selected.deviceType} />
           <DetailRow testID="session-sheet-place" glyph="location-on" caption={t("ip_location")} value={placeLine()} />
           <DetailRow testID="session-sheet-ip" glyph="globe" caption={t("ip_address")} value={selected.ip} />
           <DetailRow testID="session-sheet-os" glyph="cpu" caption={t("operating_system")} value={selected.os} />
-          {selected.isCurrentSession ? null : <GradientButton testID="session-terminate" text={t("terminate_session")} colors={[palette.Cyan, palette.Cyan]} onPress={() => void terminate()} style={styles.terminate} />}
+          {selected.isCurrentSession ? null : (
+            <GradientButton
+              testID="session-terminate"
+              text={t("terminate_session")}
+              colors={[palette.Cyan, palette.Cyan]}
+              onPress={() => void terminate()}
+              style={styles.terminate}
+            />
+          )}
         </View>
       </BottomSheet>
     </ScreenLayout>
@@ -142,7 +172,21 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16 },
   label: { color: palette.Graphite_Gray, marginVertical: 8 },
   sheet: { alignItems: "stretch", paddingHorizontal: 8 },
-  badge: { alignSelf: "center", width: 72, height: 72, borderRadius: 36, backgroundColor: palette.white, alignItems: "center", justifyContent: "center", elevation: 3, shadowColor: "#000", shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, marginVertical: 8 },
+  badge: {
+    alignSelf: "center",
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: palette.white,
+    alignItems: "center",
+    justifyContent: "center",
+    elevation: 3,
+    shadowColor: "#000",
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    marginVertical: 8,
+  },
   centred: { textAlign: "center", marginBottom: 4 },
   detailRow: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
   detailTexts: { marginStart: 12 },

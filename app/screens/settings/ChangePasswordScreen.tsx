@@ -52,7 +52,17 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         <PasswordInput testID="password-repeat" label={t("Repeat New password")} errorMessage={message("confirmNewPassword")} onChangeText={edit("confirmNewPassword")} />
       </ScrollView>
       <View style={styles.bottom}>
-        <FlatListButtons testID="password-save" text={t("Save")} colorText={palette.white} backgroundColor={palette.Cyan} textAlign="center" iconRight={<Glyph name="tick" size={20} color={palette.white} />} loading={isBusy} disabled={isBusy} onPress={save} />
+        <FlatListButtons
+          testID="password-save"
+          text={t("Save")}
+          colorText={palette.white}
+          backgroundColor={palette.Cyan}
+          textAlign="center"
+          iconRight={<Glyph name="tick" size={20} color={palette.white} />}
+          loading={isBusy}
+          disabled={isBusy}
+          onPress={save}
+        />
       </View>
     </ScreenLayout>
   )

@@ -243,8 +243,22 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {type === profileInputEnum.Name ? (
           <>
-            <InputWithPlaceHolder testID="edit-first-name" label={t("FirstName")} placeholder="-" defaultValue={form.firstName} errorMessage={message("firstNameError")} onChangeText={(v) => setField("firstName", v)} />
-            <InputWithPlaceHolder testID="edit-last-name" label={t("LastName")} placeholder="-" defaultValue={form.lastName} errorMessage={message("lastNameError")} onChangeText={(v) => setField("lastName", v)} />
+            <InputWithPlaceHolder
+              testID="edit-first-name"
+              label={t("FirstName")}
+              placeholder="-"
+              defaultValue={form.firstName}
+              errorMessage={message("firstNameError")}
+              onChangeText={(v) => setField("firstName", v)}
+            />
+            <InputWithPlaceHolder
+              testID="edit-last-name"
+              label={t("LastName")}
+              placeholder="-"
+              defaultValue={form.lastName}
+              errorMessage={message("lastNameError")}
+              onChangeText={(v) => setField("lastName", v)}
+            />
           </>
         ) : null}
         {isPhoneRequest ? (
@@ -264,11 +278,27 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
               <Text testID="edit-phone-number-shown">{`${t("your_number")} ${isolateLtr(profileNumber(form.phoneNumber))}`}</Text>
               <LinkButton testID="edit-phone-edit" text={t("Edit")} textColor={palette.Cyan} onPress={editPhone} />
             </View>
-            <ProfileCodeInput testID="edit-phone-code" label={t("Recovery_code")} initialSeconds={SMS_RESEND_SECONDS} otp={otp} errorMessage={message("phoneRecoveryCodeError")} onChangeText={(v) => setField("phoneRecoveryCode", v.trim())} onResendCode={resendPhone} />
+            <ProfileCodeInput
+              testID="edit-phone-code"
+              label={t("Recovery_code")}
+              initialSeconds={SMS_RESEND_SECONDS}
+              otp={otp}
+              errorMessage={message("phoneRecoveryCodeError")}
+              onChangeText={(v) => setField("phoneRecoveryCode", v.trim())}
+              onResendCode={resendPhone}
+            />
           </>
         ) : null}
         {isEmailRequest ? (
-          <InputWithPlaceHolder testID="edit-email" label={t("Email")} keyboardType="email-address" maxLength={EMAIL_MAX_LENGTH} defaultValue={form.email} errorMessage={message("emailError")} onChangeText={(v) => setField("email", v.trim())} />
+          <InputWithPlaceHolder
+            testID="edit-email"
+            label={t("Email")}
+            keyboardType="email-address"
+            maxLength={EMAIL_MAX_LENGTH}
+            defaultValue={form.email}
+            errorMessage={message("emailError")}
+            onChangeText={(v) => setField("email", v.trim())}
+          />
         ) : null}
         {type === profileInputEnum.Email && !isEmailRequest ? (
           <>
@@ -279,7 +309,14 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
               </View>
               <LinkButton testID="edit-email-edit" text={t("Edit")} textColor={palette.Cyan} onPress={editEmail} />
             </View>
-            <ProfileCodeInput testID="edit-email-code" label={t("Recovery_code")} initialSeconds={EMAIL_RESEND_SECONDS} errorMessage={message("emailRecoveryCodeError")} onChangeText={(v) => setField("emailRecoveryCode", v.trim())} onResendCode={resendEmail} />
+            <ProfileCodeInput
+              testID="edit-email-code"
+              label={t("Recovery_code")}
+              initialSeconds={EMAIL_RESEND_SECONDS}
+              errorMessage={message("emailRecoveryCodeError")}
+              onChangeText={(v) => setField("emailRecoveryCode", v.trim())}
+              onResendCode={resendEmail}
+            />
           </>
         ) : null}
       </ScrollView>
@@ -290,7 +327,13 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
           colorText={palette.white}
           backgroundColor={palette.Cyan}
           textAlign="center"
-          iconLeft={isPhoneRequest || isEmailRequest ? <LeftArrow width={20} height={20} color={palette.white} style={isRTL() ? undefined : { transform: [{ scaleX: -1 }] }} /> : <Glyph name="tick" size={20} color={palette.white} />}
+          iconLeft={
+            isPhoneRequest || isEmailRequest ? (
+              <LeftArrow width={20} height={20} color={palette.white} style={isRTL() ? undefined : { transform: [{ scaleX: -1 }] }} />
+            ) : (
+              <Glyph name="tick" size={20} color={palette.white} />
+            )
+          }
           loading={isBusy}
           disabled={isBusy}
           onPress={() => void submit()}

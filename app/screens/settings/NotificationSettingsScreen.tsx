@@ -16,7 +16,12 @@ export function NotificationSettingsScreen() {
       <BackgroundHeader title={"مدیریت اعلان\u200Cها"} />
       <ScrollView contentContainerStyle={styles.list}>
         <SmallCard testID="notice-sign-in" rightText="اعلان ورود به سیستم" toggleSwitchValue={signInNotice} onPress={() => setSignInNotice((v) => !v)} />
-        <SmallCard testID="notice-lost-connection" rightText={"اعلان قطع ارتباط دستگاه\u200Cها"} toggleSwitchValue={lostConnectionNotice} onPress={() => setLostConnectionNotice((v) => !v)} />
+        <SmallCard
+          testID="notice-lost-connection"
+          rightText={"اعلان قطع ارتباط دستگاه\u200Cها"}
+          toggleSwitchValue={lostConnectionNotice}
+          onPress={() => setLostConnectionNotice((v) => !v)}
+        />
       </ScrollView>
     </ScreenLayout>
   )

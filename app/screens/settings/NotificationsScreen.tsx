@@ -26,7 +26,17 @@ const FILTERS: { label: string; status: NotificationStatus }[] = [
 const FILTER_MENU_OFFSET = 38
 
 /** One entry of the filter menu, ticked when it is the current filter. */
-export function FilterMenuOption({ label, status, isSelected, onSelect }: { label: string; status: NotificationStatus; isSelected: boolean; onSelect: (status: NotificationStatus) => void }) {
+export function FilterMenuOption({
+  label,
+  status,
+  isSelected,
+  onSelect,
+}: {
+  label: string
+  status: NotificationStatus
+  isSelected: boolean
+  onSelect: (status: NotificationStatus) => void
+}) {
   const { t } = useTranslation()
   return (
     <MenuOption testID={`notifications-filter-${status}`} onSelect={() => onSelect(status)} style={styles.option}>
@@ -83,7 +93,11 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
           ))}
         </PopupMenu>
         <Pressable testID="notifications-read-all" accessibilityRole="button" onPress={readAll} style={styles.smallButton}>
-          {isReadingAll ? <ActivityIndicator testID="notifications-read-all-busy" size="small" color={palette.Cyan} /> : <Glyph name="checkmark-done" size={18} color={palette.Dark_Blue_Gray} />}
+          {isReadingAll ? (
+            <ActivityIndicator testID="notifications-read-all-busy" size="small" color={palette.Cyan} />
+          ) : (
+            <Glyph name="checkmark-done" size={18} color={palette.Dark_Blue_Gray} />
+          )}
           <Text style={styles.smallText}>{t("read_all")}</Text>
         </Pressable>
       </View>
@@ -128,7 +142,16 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 16, paddingVertical: 8 },
   smallButton: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: palette.white },
   smallText: { marginStart: 6, fontSize: 13, color: palette.Dark_Blue_Gray },
-  menu: { backgroundColor: palette.white, borderRadius: 8, paddingVertical: 4, elevation: 4, shadowColor: "#000", shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  menu: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    elevation: 4,
+    shadowColor: "#000",
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
   option: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingVertical: 8 },
   optionText: { marginStart: 8, color: palette.Dark_Blue_Gray },
   footer: { marginVertical: 12 },

@@ -57,9 +57,27 @@ export function TimeZoneScreen() {
 const styles = StyleSheet.create({
   // Kept at its height: in the page's column the long list below would otherwise squeeze it (the web
   // build drew it 18 high).
-  search: { flexShrink: 0, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 12, height: 44, borderRadius: 8, borderWidth: 1, borderColor: palette.Cadet_Blue, backgroundColor: palette.white },
+  search: {
+    flexShrink: 0,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.Cadet_Blue,
+    backgroundColor: palette.white,
+  },
   searchFocused: { borderColor: palette.Cyan },
-  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 10, backgroundColor: palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.Cadet_Blue },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.Cadet_Blue,
+  },
   rowMarked: { backgroundColor: palette.Cyan },
   texts: { marginStart: 12 },
   // A signed offset reads left to right in both layouts ("-11:00", not "11:00-").

@@ -11,7 +11,11 @@ import { withoutIsolates } from "../../utils"
 
 const holder = useScreenSim()
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII="
-const value = (row: string) => screen.getByTestId(`profile-row-${row}`).findAll((n: { props: Record<string, any> }) => typeof n.props.children === "string").map((n: { props: Record<string, any> }) => n.props.children as string)
+const value = (row: string) =>
+  screen
+    .getByTestId(`profile-row-${row}`)
+    .findAll((n: { props: Record<string, any> }) => typeof n.props.children === "string")
+    .map((n: { props: Record<string, any> }) => n.props.children as string)
 const locationSaves = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path === "users/profile/location/update").map((r) => r.body)
 
 async function press(testID: string) {
@@ -90,7 +94,9 @@ describe("the location sheet", () => {
     await waitFor(() => expect(value("location")).toContain("lat :35.69    lon :51.39"))
     expect(locationSaves()).toEqual([{ info: { lat: "35.689198", lon: "51.3889" } }])
     const asked = (await simJson(holder.sim, "/__sim/location")).body.rationales
-    expect(asked).toEqual([{ title: "Geolocation Permission", message: "Can we access your location?", buttonNeutral: "Ask Me Later", buttonNegative: "Cancel", buttonPositive: "OK" }])
+    expect(asked).toEqual([
+      { title: "Geolocation Permission", message: "Can we access your location?", buttonNeutral: "Ask Me Later", buttonNegative: "Cancel", buttonPositive: "OK" },
+    ])
   })
 
   it("says never_ask_again for a blocked permission and sends nothing", async () => {

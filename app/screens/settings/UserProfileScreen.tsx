@@ -104,7 +104,12 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
         ))}
       </ScrollView>
       <ChangeModal type={sheetType} open={sheetToggle} bottomSheetModalRef={editSheet} handleCloseModalPress={() => editSheet.current?.dismiss()} />
-      <ProfilePictureModal bottomSheetModalRef={pictureSheet} handleCloseModalPress={() => pictureSheet.current?.dismiss()} onClickAddImage={uploadPicture} setIsLoading={setIsPictureBusy} />
+      <ProfilePictureModal
+        bottomSheetModalRef={pictureSheet}
+        handleCloseModalPress={() => pictureSheet.current?.dismiss()}
+        onClickAddImage={uploadPicture}
+        setIsLoading={setIsPictureBusy}
+      />
     </ScreenLayout>
   )
 })
@@ -113,6 +118,16 @@ const styles = StyleSheet.create({
   avatarRow: { alignItems: "center", marginVertical: 16 },
   avatarFrame: { width: 110, height: 110, borderRadius: 55, backgroundColor: palette.white, alignItems: "center", justifyContent: "center" },
   avatar: { width: 85, height: 85, borderRadius: 43, overflow: "hidden" },
-  editButton: { position: "absolute", bottom: 0, marginStart: 80, width: 42, height: 42, borderRadius: 21, backgroundColor: palette.Cyan, alignItems: "center", justifyContent: "center" },
+  editButton: {
+    position: "absolute",
+    bottom: 0,
+    marginStart: 80,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: palette.Cyan,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
 })

@@ -107,7 +107,13 @@ describe("LanguageScreen", () => {
 describe("PermissionManagementScreen", () => {
   it("asks for a permission it lacks, and for a held one opens the system settings with the switch left on", async () => {
     // The phone's answer to the check, and its answer to a request.
-    const location = { held: false, answer: "denied", asked: 0, hasPreciseLocation: async () => location.held, requestPreciseLocation: async () => (location.asked++, location.answer) }
+    const location = {
+      held: false,
+      answer: "denied",
+      asked: 0,
+      hasPreciseLocation: async () => location.held,
+      requestPreciseLocation: async () => (location.asked++, location.answer),
+    }
     const appSettings = new MemoryAppSettings()
     await renderSettingsScreen("permissionManagement", () => <PermissionManagementScreen location={location} appSettings={appSettings} />)
     const isOn = () => screen.getByTestId("permission-location").findAll((n: { props: Record<string, any> }) => n.props.toggleSwitchValue !== undefined)[0]?.props.toggleSwitchValue

@@ -21,35 +21,39 @@ async function openOnePole() {
 }
 
 describe("a dashboard whose socket drops", () => {
-  it.each(DROP_RUNS)("reopens after each of 100 drops by $name, subscribed again, never calling the online device not connected, and shows the latest value", async ({ modeAt }) => {
-    await signInAs(holder.sim)
-    await loadDevices()
-    await openOnePole()
-    await withHeldTimers(async () => {
-      let relay = keyOn("relay_1")
-      for (let i = 0; i < DROPS_PER_RUN; i++) {
-        expect(box.proxy.drop(modeAt(i))).toBe(1)
-        await untilIo(() => sockets.lastClosed(), `the app's close after drop ${i + 1}`)
-        // The app's own link is down, not the device: the screen keeps the device's last status.
-        expect(notConnectedShown()).toBe(false)
-        // No reopen before the delay has passed.
-        await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS - 1))
-        expect(box.proxy.accepted).toBe(i + 1)
-        expect(notConnectedShown()).toBe(false)
-        await act(async () => jest.advanceTimersByTime(1))
-        await untilIo(() => box.proxy.fromClients.length === i + 2, `reopen ${i + 1}`)
-        expect(notConnectedShown() || loadingShown()).toBe(false)
-        // The device changes after the reopen: only the new socket can tell the screen.
-        relay = !relay
-        await act(async () => appliance("device-1").setRegister(109, relay ? 9 : 8))
-        await untilIo(() => keyOn("relay_1") === relay, `the value after reopen ${i + 1}`)
-      }
-    })
-    expect(box.proxy.accepted).toBe(DROPS_PER_RUN + 1)
-    // Every socket carried the dashboard's one subscription, and nothing else.
-    expect(subscribedIds(box.proxy.fromClients)).toEqual(Array.from({ length: DROPS_PER_RUN + 1 }, () => ["device-1"]))
-    expect(box.proxy.openCount()).toBe(1)
-  }, DROP_RUN_TIMEOUT_MS)
+  it.each(DROP_RUNS)(
+    "reopens after each of 100 drops by $name, subscribed again, never calling the online device not connected, and shows the latest value",
+    async ({ modeAt }) => {
+      await signInAs(holder.sim)
+      await loadDevices()
+      await openOnePole()
+      await withHeldTimers(async () => {
+        let relay = keyOn("relay_1")
+        for (let i = 0; i < DROPS_PER_RUN; i++) {
+          expect(box.proxy.drop(modeAt(i))).toBe(1)
+          await untilIo(() => sockets.lastClosed(), `the app's close after drop ${i + 1}`)
+          // The app's own link is down, not the device: the screen keeps the device's last status.
+          expect(notConnectedShown()).toBe(false)
+          // No reopen before the delay has passed.
+          await act(async () => jest.advanceTimersByTime(WS_REOPEN_DELAY_MS - 1))
+          expect(box.proxy.accepted).toBe(i + 1)
+          expect(notConnectedShown()).toBe(false)
+          await act(async () => jest.advanceTimersByTime(1))
+          await untilIo(() => box.proxy.fromClients.length === i + 2, `reopen ${i + 1}`)
+          expect(notConnectedShown() || loadingShown()).toBe(false)
+          // The device changes after the reopen: only the new socket can tell the screen.
+          relay = !relay
+          await act(async () => appliance("device-1").setRegister(109, relay ? 9 : 8))
+          await untilIo(() => keyOn("relay_1") === relay, `the value after reopen ${i + 1}`)
+        }
+      })
+      expect(box.proxy.accepted).toBe(DROPS_PER_RUN + 1)
+      // Every socket carried the dashboard's one subscription, and nothing else.
+      expect(subscribedIds(box.proxy.fromClients)).toEqual(Array.from({ length: DROPS_PER_RUN + 1 }, () => ["device-1"]))
+      expect(box.proxy.openCount()).toBe(1)
+    },
+    DROP_RUN_TIMEOUT_MS,
+  )
 
   it("a device that went offline while the link was down is shown not connected by the reopened socket's first message", async () => {
     await signInAs(holder.sim)

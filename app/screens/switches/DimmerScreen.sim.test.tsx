@@ -46,7 +46,13 @@ describe("dimmer dashboard", () => {
     await waitFor(() => expect(listed()).toBe(!was))
     await waitFor(() => expect(heart()).toBe(!was ? "heart" : "outline"))
 
-    await addFault(holder.sim, { target: "api", method: "POST", path: !was ? "devices/favourite/delete" : "devices/favourite/add", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: !was ? "devices/favourite/delete" : "devices/favourite/add",
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+    })
     await act(async () => fireEvent.press(screen.getByTestId("dimmer-favourite")))
     await waitFor(() => expect(toast).toHaveBeenCalled())
     expect(heart()).toBe(!was ? "heart" : "outline")

@@ -14,8 +14,7 @@ const FAN = "device-30"
 const appliance = () => holder.sim.state.appliances.get(FAN)!
 /** The speed field of the fan's first register (bits 0 to 2); bit 5 is its beeper. */
 const speedOnDevice = () => Number(appliance().valueOf("ADD_109")) & 0b111
-const rpcParams = () =>
-  holder.sim.state.requests.filter((r) => r.path === `devices/${FAN}/twoway-rpc`).map((r) => (r.body as { params: Record<string, unknown> }).params)
+const rpcParams = () => holder.sim.state.requests.filter((r) => r.path === `devices/${FAN}/twoway-rpc`).map((r) => (r.body as { params: Record<string, unknown> }).params)
 const deviceFetches = () => holder.sim.state.requests.filter((r) => r.path.endsWith(`device/${FAN}`) || r.path.endsWith(`devices/${FAN}`))
 
 const open = (options?: { withSocket?: boolean }) => openDashboard("fanSwitch", FanCoilScreen, FAN, options)

@@ -78,7 +78,8 @@ function FanKey({ name, speed, isBusy, onPress }: FanKeyProps) {
     background = "#eee"
     ink = "#7c7c7c"
   }
-  const icon = name === "power" ? <Power width={35} height={35} color={ink} /> : name === "plus" ? <Plus width={20} height={20} color={ink} /> : <Minus width={20} height={20} color={ink} />
+  const icon =
+    name === "power" ? <Power width={35} height={35} color={ink} /> : name === "plus" ? <Plus width={20} height={20} color={ink} /> : <Minus width={20} height={20} color={ink} />
   return (
     <Pressable
       testID={`fan-key-${name}`}

@@ -69,7 +69,9 @@ export const OfflineSwitchScreen = observer(function OfflineSwitchScreen({ liveD
           {url ? <WS url={url} onOpen={onOpen} onMessage={onMessage} /> : null}
           <View style={styles.gap} />
           <View style={styles.card}>
-            <Text testID="offline-device-label" style={styles.label}>{deviceStore.device?.label ?? ""}</Text>
+            <Text testID="offline-device-label" style={styles.label}>
+              {deviceStore.device?.label ?? ""}
+            </Text>
             <View style={styles.rule} />
             <View style={styles.assetPill}>
               <MarqueeText testID="offline-asset-label" text={deviceStore.currentAsset?.label ?? ""} textStyle={styles.assetText} style={styles.marquee} />
@@ -92,10 +94,29 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1, marginHorizontal: spacing.medium },
   gap: { height: spacing.mediumPlus },
-  card: { backgroundColor: palette.white, borderRadius: 25, elevation: 5, shadowColor: "#000", shadowOpacity: 0.12, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, paddingTop: spacing.medium, overflow: "hidden" },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 25,
+    elevation: 5,
+    shadowColor: "#000",
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    paddingTop: spacing.medium,
+    overflow: "hidden",
+  },
   label: { fontFamily: fontFamily.bold, fontWeight: "bold", fontSize: fontSize.xLarge, color: palette.black, textAlign: "center" },
   rule: { width: 129, height: 2, backgroundColor: palette.darkBlue, alignSelf: "center", marginVertical: spacing.smaller },
-  assetPill: { width: 84, height: 25, borderRadius: 18, backgroundColor: palette.darkBlue, alignSelf: "center", justifyContent: "center", overflow: "hidden", marginBottom: spacing.small },
+  assetPill: {
+    width: 84,
+    height: 25,
+    borderRadius: 18,
+    backgroundColor: palette.darkBlue,
+    alignSelf: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+    marginBottom: spacing.small,
+  },
   marquee: { flex: 1 },
   assetText: { color: palette.white, fontSize: fontSize.xSmall },
   signalRow: { flexDirection: "row", justifyContent: "center", minHeight: 20 },

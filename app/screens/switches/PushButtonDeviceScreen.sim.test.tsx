@@ -104,6 +104,8 @@ describe("push button against the simulator", () => {
     await act(async () => fireEvent.press(screen.getByTestId("dashboard-timer")))
     expect(navigationRef.getCurrentRoute()?.name).toBe("pushButtonDevice")
     expect(rootStore.dialogStore.message).toBe("The device is not updated, please contact support.")
-    await waitFor(() => expect(infoLogs()).toContainEqual(expect.objectContaining({ priority: 30, logMessage: "Device with MAC_ADDRESS brivon-0A1B2C3D4F20 need to update firmware" })))
+    await waitFor(() =>
+      expect(infoLogs()).toContainEqual(expect.objectContaining({ priority: 30, logMessage: "Device with MAC_ADDRESS brivon-0A1B2C3D4F20 need to update firmware" })),
+    )
   })
 })

@@ -41,13 +41,7 @@ export const PushButtonDeviceScreen = observer(function PushButtonDeviceScreen()
   }
 
   return (
-    <DeviceDashboardFrame
-      dashboard={dashboard}
-      deviceDrawing={<OnePoleSvg width={35} height={35} />}
-      hasGeneralSwitch={false}
-      scrolls={false}
-      actionInks={INKS}
-    >
+    <DeviceDashboardFrame dashboard={dashboard} deviceDrawing={<OnePoleSvg width={35} height={35} />} hasGeneralSwitch={false} scrolls={false} actionInks={INKS}>
       <View style={styles.area}>
         <View style={styles.rings}>
           <AnimatedRing {...rings} color={PUSH_RING_COLOR} />

@@ -78,7 +78,11 @@ describe("one-pole switch against the simulator", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe("onePoleSwitch")
     expect(rootStore.dialogStore.isVisible).toBe(true)
     expect(rootStore.dialogStore.message).toBe("The device is not updated, please contact support.")
-    await waitFor(() => expect(infoLogs()).toContainEqual(expect.objectContaining({ priority: 30, logMessage: "Device with MAC_ADDRESS brivon-0A1B2C3D4E5F with version 7.14 need to update firmware" })))
+    await waitFor(() =>
+      expect(infoLogs()).toContainEqual(
+        expect.objectContaining({ priority: 30, logMessage: "Device with MAC_ADDRESS brivon-0A1B2C3D4E5F with version 7.14 need to update firmware" }),
+      ),
+    )
   })
 
   it("keeps a favourite toggle the server accepted, and puts the flag back when the server refuses", async () => {

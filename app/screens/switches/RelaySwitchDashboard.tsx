@@ -38,14 +38,17 @@ export const RelaySwitchDashboard = observer(function RelaySwitchDashboard({
   const isMd = queries.isMd && sizeByScreen
   const size = queries.isXs && sizeByScreen ? diameter.narrow : diameter.regular
   return (
-    <DeviceDashboardFrame dashboard={dashboard} deviceDrawing={deviceDrawing} hasGeneralSwitch={hasGeneralSwitch} sizeByScreen={sizeByScreen} belowCard={<TimerAndScheduleBlocks />}>
+    <DeviceDashboardFrame
+      dashboard={dashboard}
+      deviceDrawing={deviceDrawing}
+      hasGeneralSwitch={hasGeneralSwitch}
+      sizeByScreen={sizeByScreen}
+      belowCard={<TimerAndScheduleBlocks />}
+    >
       <View
         testID="relay-keys"
         // The keys follow the switch's own face: relay_1 is leftmost in both layout directions.
-        style={[
-          styles.keys,
-          { flexDirection: layout.viewAlwaysLTR, justifyContent: keys.length === 1 ? "center" : isMd ? "space-evenly" : "space-between" },
-        ]}
+        style={[styles.keys, { flexDirection: layout.viewAlwaysLTR, justifyContent: keys.length === 1 ? "center" : isMd ? "space-evenly" : "space-between" }]}
       >
         {keys.map((key, index) => (
           <React.Fragment key={key}>

@@ -10,12 +10,7 @@ const DRAWING = { width: 35, height: 35 }
 /** The one-pole wall switch ("onePoleSwitch"). */
 export function OnePoleSwitchScreen2() {
   return (
-    <RelaySwitchDashboard
-      keys={[SinglePoleSwitch.relay_1]}
-      deviceDrawing={<OnePoleSvg {...DRAWING} />}
-      diameter={{ regular: 90, narrow: 70 }}
-      firmwareLogStyle="withVersion"
-    />
+    <RelaySwitchDashboard keys={[SinglePoleSwitch.relay_1]} deviceDrawing={<OnePoleSvg {...DRAWING} />} diameter={{ regular: 90, narrow: 70 }} firmwareLogStyle="withVersion" />
   )
 }
 

@@ -97,4 +97,3 @@ const styles = StyleSheet.create({
   optionText: { color: "white" },
   centred: { alignItems: "center" },
 })
-

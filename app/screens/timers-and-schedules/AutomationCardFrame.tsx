@@ -68,7 +68,13 @@ export function AutomationCardFrame({ testID, when, lines, onEdit, removeMessage
           )}
           panelStyle={styles.panel}
         >
-          <TimerCardMenuOption testID={`${testID}-edit`} icon={<MenuEdit width={15} height={15} color={palette.Cyan} />} name={t("Edit")} textColor={palette.Cyan} onPress={onEdit} />
+          <TimerCardMenuOption
+            testID={`${testID}-edit`}
+            icon={<MenuEdit width={15} height={15} color={palette.Cyan} />}
+            name={t("Edit")}
+            textColor={palette.Cyan}
+            onPress={onEdit}
+          />
           <TimerCardMenuOption testID={`${testID}-remove`} icon={<Delete width={15} height={15} />} name={t("remove")} textColor={palette.Rose_Pink} onPress={askRemove} />
         </PopupMenu>
       </View>

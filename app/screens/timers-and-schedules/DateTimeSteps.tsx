@@ -77,7 +77,14 @@ export function HourMinuteWheels({ testID, minutes, minute, hour, label, onMinut
         <Text style={styles.caption} text=":" />
         <Text style={styles.caption} text={t("Hour")} />
       </View>
-      <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} onChange={({ column, value }) => (column === 0 ? onMinute(Number(value)) : onHour(Number(value)))}>
+      <Picker
+        textSize={20}
+        textColor="black"
+        loop
+        hasCurtain={false}
+        hasIndicator={false}
+        onChange={({ column, value }) => (column === 0 ? onMinute(Number(value)) : onHour(Number(value)))}
+      >
         <PickerColumn selectedValue={minute} width={100}>
           {minutes.map((m) => (
             <PickerItem key={m} value={m} label={label(m)} />
@@ -112,7 +119,14 @@ export function TimeSpinner({ testID, hour, minute, onChange }: TimeSpinnerProps
     <View testID={testID} style={styles.centre}>
       <View style={styles.spinnerBand} />
       <View style={styles.spinnerRow}>
-        <Picker textSize={22} textColor="black" loop hasCurtain hasIndicator={false} onChange={({ column, value }) => (column === 0 ? onChange(Number(value), minute) : onChange(hour, Number(value)))}>
+        <Picker
+          textSize={22}
+          textColor="black"
+          loop
+          hasCurtain
+          hasIndicator={false}
+          onChange={({ column, value }) => (column === 0 ? onChange(Number(value), minute) : onChange(hour, Number(value)))}
+        >
           <PickerColumn selectedValue={hour} width={80}>
             {HOURS.map((h) => (
               <PickerItem key={h} value={h} label={latinTwo(h)} />

@@ -15,7 +15,17 @@ export function wholeRowHeight(maxHeight: number, preferred = 44): number {
  * beneath is blurred out rather than read through, and the list scrolls without a bar when it is
  * longer than `maxHeight`. A dark panel carries white entries, a light one dark entries.
  */
-export function MenuListPanel({ maxHeight, borderRadius, tint = "dark", children }: { maxHeight: number; borderRadius: number; tint?: "dark" | "light"; children: React.ReactNode }) {
+export function MenuListPanel({
+  maxHeight,
+  borderRadius,
+  tint = "dark",
+  children,
+}: {
+  maxHeight: number
+  borderRadius: number
+  tint?: "dark" | "light"
+  children: React.ReactNode
+}) {
   return (
     <View testID="menu-list-panel" style={[styles.panel, tint === "dark" ? styles.dark : styles.light, { borderRadius }]}>
       <BlurBackground blurType={tint} />

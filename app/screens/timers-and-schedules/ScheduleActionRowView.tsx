@@ -45,7 +45,13 @@ export function ScheduleActionRowView({ row, deviceType, isOpen, swipeGuard, onT
   const hasEditor = kind === "boolean" || kind === "choice" || kind === "number"
   const status = kind === "boolean" ? renderBooleanStatusText(row.key, value) : undefined
   const valueText =
-    kind === "turnOffOnly" ? { text: t("off"), color: WARNING } : kind === "resetOnly" ? { text: "0", color: WARNING } : status ? { text: status.isKey ? t(status.text) : status.text, color: status.color } : { text: getDeviceActionLabelBasedOnValueAndKey(deviceType, row.key, value).label }
+    kind === "turnOffOnly"
+      ? { text: t("off"), color: WARNING }
+      : kind === "resetOnly"
+        ? { text: "0", color: WARNING }
+        : status
+          ? { text: status.isKey ? t(status.text) : status.text, color: status.color }
+          : { text: getDeviceActionLabelBasedOnValueAndKey(deviceType, row.key, value).label }
   const options = kind === "choice" ? [...(getSelectDataBasedOnKey(deviceType, row.key) ?? [])] : []
   return (
     <SwipeableRow testID={`schedule-row-${row.id}`} onOpen={onRemove} onSwipeEnd={onSwipeEnd} onTouchStart={onTouchStart}>
@@ -76,7 +82,14 @@ export function ScheduleActionRowView({ row, deviceType, isOpen, swipeGuard, onT
           ) : (
             <View style={styles.half}>
               {/* Whole numbers only: a typed letter would otherwise reach the register write. */}
-              <InputWithPlaceHolder testID={`schedule-row-${row.id}-input`} isNumber keyboardType="number-pad" defaultValue={value} placeholder={t("enter_value")} onChangeText={onChange} />
+              <InputWithPlaceHolder
+                testID={`schedule-row-${row.id}-input`}
+                isNumber
+                keyboardType="number-pad"
+                defaultValue={value}
+                placeholder={t("enter_value")}
+                onChangeText={onChange}
+              />
             </View>
           )}
         </View>

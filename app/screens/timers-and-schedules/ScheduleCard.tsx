@@ -70,7 +70,12 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
       }))}
       onEdit={() => navigate("setScheduleScreen", { id: scheduleId })}
       removeMessage="Schedule_Delete_Confirm"
-      remove={() => removeAutomation(() => scenarioStore.deleteAutomation(scheduleId), () => deviceStore.deleteCurrentDeviceScheduleAutomation(scheduleId))}
+      remove={() =>
+        removeAutomation(
+          () => scenarioStore.deleteAutomation(scheduleId),
+          () => deviceStore.deleteCurrentDeviceScheduleAutomation(scheduleId),
+        )
+      }
     />
   )
 })

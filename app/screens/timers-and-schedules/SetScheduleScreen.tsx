@@ -13,7 +13,18 @@ import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast"
-import { NO_OPEN_ROW, actionsToOffer, addScheduleRow, isWholeNumber, refusalText, scheduleRowsFromStored, scheduleRowsToCommands, validActionsFrom, type ScheduleActionRow, type ValidAction } from "./actionRows"
+import {
+  NO_OPEN_ROW,
+  actionsToOffer,
+  addScheduleRow,
+  isWholeNumber,
+  refusalText,
+  scheduleRowsFromStored,
+  scheduleRowsToCommands,
+  validActionsFrom,
+  type ScheduleActionRow,
+  type ValidAction,
+} from "./actionRows"
 import { AddActionDropdown } from "./AddActionDropdown"
 import { clearMenuPanel, MenuListPanel, wholeRowHeight } from "./MenuListPanel"
 import { useAddActionMenuSlide } from "./useAddActionMenuSlide"
@@ -277,7 +288,14 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 40 }} onScroll={menuSlide.onScroll} scrollEventThrottle={16}>
           {scenarioMode ? null : (
             <View style={styles.block}>
-              <InputWithPlaceHolder testID="schedule-name" label={t("title")} placeholder="" defaultValue={name} onChangeText={setName} errorMessage={nameError ? t(nameError) : ""} />
+              <InputWithPlaceHolder
+                testID="schedule-name"
+                label={t("title")}
+                placeholder=""
+                defaultValue={name}
+                onChangeText={setName}
+                errorMessage={nameError ? t(nameError) : ""}
+              />
             </View>
           )}
           <View style={styles.block}>
@@ -295,7 +313,12 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
             >
               <MenuListPanel maxHeight={REPEAT_LIST_HEIGHT} borderRadius={15}>
                 {REPEAT_CHOICES.map((choice) => (
-                  <MenuOption key={choice} testID={`schedule-repeat-${choice}`} onSelect={() => setRepeat(choice)} style={[styles.repeatOption, { height: wholeRowHeight(REPEAT_LIST_HEIGHT) }]}>
+                  <MenuOption
+                    key={choice}
+                    testID={`schedule-repeat-${choice}`}
+                    onSelect={() => setRepeat(choice)}
+                    style={[styles.repeatOption, { height: wholeRowHeight(REPEAT_LIST_HEIGHT) }]}
+                  >
                     <Text style={{ color: "white" }} text={t(choice)} />
                   </MenuOption>
                 ))}

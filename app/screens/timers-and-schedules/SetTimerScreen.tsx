@@ -164,7 +164,14 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
           </Pressable>
         </View>
         <View style={{ marginTop: 16 }}>
-          <AddActionDropdown data={offered} assetLabel={t(rows.length ? "add_another_action" : "add_action")} selectedOnPress={choose} borderRadius={35} optionsBorderRadius={0} maxHeight={230} />
+          <AddActionDropdown
+            data={offered}
+            assetLabel={t(rows.length ? "add_another_action" : "add_action")}
+            selectedOnPress={choose}
+            borderRadius={35}
+            optionsBorderRadius={0}
+            maxHeight={230}
+          />
         </View>
         {!rows.length && loading ? <ActivityIndicator testID="timer-loading" size={25} color={ACCENT} style={{ marginTop: 16 }} /> : null}
         {rows.map((row) => (

@@ -11,7 +11,19 @@ const OPEN_AT = 90
  * soon as the panel is open `onOpen` runs. `onSwipeEnd` tells the host that a gesture (not a tap)
  * ended, `onTouchStart` that a new touch began.
  */
-export function SwipeableRow({ testID, children, onOpen, onSwipeEnd, onTouchStart }: { testID: string; children: React.ReactNode; onOpen: () => void; onSwipeEnd?: () => void; onTouchStart?: () => void }) {
+export function SwipeableRow({
+  testID,
+  children,
+  onOpen,
+  onSwipeEnd,
+  onTouchStart,
+}: {
+  testID: string
+  children: React.ReactNode
+  onOpen: () => void
+  onSwipeEnd?: () => void
+  onTouchStart?: () => void
+}) {
   const dx = useRef(new Animated.Value(0)).current
   const responder = useRef(
     PanResponder.create({

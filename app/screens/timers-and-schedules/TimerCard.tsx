@@ -35,7 +35,12 @@ export function TimerCard({ timerId, deviceKeys, hours, minutes }: TimerCardProp
       lines={deviceKeys.map(({ key, value }) => ({ key, text: timerValueText(value, t), isOn: value === "true" }))}
       onEdit={() => navigate("setTimer", { timerId, hours, minutes })}
       removeMessage="Timer_Delete_Confirm"
-      remove={() => removeAutomation(() => scenarioStore.deleteAutomation(timerId), () => deviceStore.deleteCurrentDeviceTimerAutomation(timerId))}
+      remove={() =>
+        removeAutomation(
+          () => scenarioStore.deleteAutomation(timerId),
+          () => deviceStore.deleteCurrentDeviceTimerAutomation(timerId),
+        )
+      }
     />
   )
 }

@@ -8,8 +8,16 @@ import { toggleDay } from "./scheduleRules"
 
 // Three rows, Saturday first; the numbers are the server's weekdays (Sunday 0 … Saturday 6).
 const ROWS: readonly (readonly [string, number])[][] = [
-  [["Saturday", 6], ["Sunday", 0], ["Monday", 1]],
-  [["Tuesday", 2], ["Wednesday", 3], ["Thursday", 4]],
+  [
+    ["Saturday", 6],
+    ["Sunday", 0],
+    ["Monday", 1],
+  ],
+  [
+    ["Tuesday", 2],
+    ["Wednesday", 3],
+    ["Thursday", 4],
+  ],
   [["Friday", 5]],
 ]
 

@@ -21,7 +21,10 @@ describe("timer action rows", () => {
 
   it("start a Boolean row off and any other empty, and never reuse the id of a row still listed", () => {
     let rows: DeviceActionRow[] = addRow(addRow([], actions[0]), actions[1])
-    expect(rows.map((r) => [r.id, r.value])).toEqual([["0", "false"], ["1", ""]])
+    expect(rows.map((r) => [r.id, r.value])).toEqual([
+      ["0", "false"],
+      ["1", ""],
+    ])
     rows = rows.filter((r) => r.id !== "0")
     rows = addRow(rows, actions[2])
     expect(rows.map((r) => r.id)).toEqual(["1", "2"])
@@ -33,7 +36,10 @@ describe("timer action rows", () => {
       { deviceParameterId: "gone", deviceParameterKey: "voltage", value: "3" },
       { deviceParameterId: "b", deviceParameterKey: "keys_light_intensity_l", value: "40" },
     ])
-    expect(rows.map((r) => [r.validActionId, r.value])).toEqual([["b", "40"], ["c", "true"]])
+    expect(rows.map((r) => [r.validActionId, r.value])).toEqual([
+      ["b", "40"],
+      ["c", "true"],
+    ])
     expect(rowsFromStoredCommands(actions, undefined)).toEqual([])
   })
 
@@ -53,7 +59,14 @@ describe("timer action rows", () => {
 
   it.each<[string, Record<string, unknown>[]]>([
     ["the server's commands, which carry no id", [{ deviceParameterId: "a" }, { deviceParameterId: "b" }, { deviceParameterId: "c" }]],
-    ["commands whose ids repeat", [{ id: "2", deviceParameterId: "a" }, { id: "2", deviceParameterId: "b" }, { id: "", deviceParameterId: "c" }]],
+    [
+      "commands whose ids repeat",
+      [
+        { id: "2", deviceParameterId: "a" },
+        { id: "2", deviceParameterId: "b" },
+        { id: "", deviceParameterId: "c" },
+      ],
+    ],
   ])("give the rows of %s ids no two share, and a row added later a fresh one", (_, stored) => {
     const rows = scheduleRowsFromStored(stored, (key) => key)
     const added = addScheduleRow(rows, actions[1], false)

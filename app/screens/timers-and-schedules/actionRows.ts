@@ -54,7 +54,14 @@ const freshId = (rows: readonly DeviceActionRow[]) => unusedId(rows, rows.length
 
 /** Appends a row for an action: a Boolean one starts off, any other empty. */
 export function addRow(rows: readonly DeviceActionRow[], action: Pick<ValidAction, "id" | "key" | "label" | "dataType">, value?: string): DeviceActionRow[] {
-  const row = { id: freshId(rows), dataType: action.dataType, validActionId: action.id, label: action.label, key: action.key, value: value ?? (action.dataType === BOOLEAN ? "false" : "") }
+  const row = {
+    id: freshId(rows),
+    dataType: action.dataType,
+    validActionId: action.id,
+    label: action.label,
+    key: action.key,
+    value: value ?? (action.dataType === BOOLEAN ? "false" : ""),
+  }
   return [...rows, row]
 }
 

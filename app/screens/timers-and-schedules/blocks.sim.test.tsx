@@ -14,7 +14,10 @@ const { holder, toast } = useDashboardSim()
 const iso = (ms: number) => new Date(ms).toISOString()
 const api = () => holder.sim.state.requests.filter((r) => r.target === "api")
 const listReads = (kind: number) => api().filter((r) => r.method === "GET" && r.path === "automations" && r.query?.condition_type === String(kind))
-const deletions = () => api().filter((r) => r.method === "DELETE").map((r) => r.path)
+const deletions = () =>
+  api()
+    .filter((r) => r.method === "DELETE")
+    .map((r) => r.path)
 
 let seq = 0
 /** An automation of device-1 as the server keeps it; later seeds are newer. */
@@ -30,7 +33,17 @@ function seed(kind: "Timer" | "Schedule", condition: Record<string, unknown>, ex
     conditionCheckType: 0,
     commandInorderExecution: true,
     conditions: [{ id: `c-${id}`, deviceId: "device-1", conditionType: kind === "Timer" ? 2 : 1, condition }],
-    commands: [{ id: `cmd-${id}`, deviceId: "device-1", deviceParameterId: "va-profile-switch-1-relay_1", params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+    commands: [
+      {
+        id: `cmd-${id}`,
+        deviceId: "device-1",
+        deviceParameterId: "va-profile-switch-1-relay_1",
+        params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+        value: "true",
+        automationExecutionId: null,
+        order: 0,
+      },
+    ],
     ...extra,
   })
   return id
@@ -156,9 +169,18 @@ describe("removing from a card's menu", () => {
   // The dashboard with the app's dialog host over it, as the user meets the question.
   const openWithDialogs = async () => {
     rootStore.authStore.setWebSocketUrl()
-    await renderStack({ onePoleSwitch: OnePoleSwitchScreen2 }, ["setTimer", "setScheduleScreen", "deviceTimerList", "deviceSetting"], { route: "onePoleSwitch", params: { data: { relay_1: false } } }, "device-1", { withDialogHost: true })
+    await renderStack(
+      { onePoleSwitch: OnePoleSwitchScreen2 },
+      ["setTimer", "setScheduleScreen", "deviceTimerList", "deviceSetting"],
+      { route: "onePoleSwitch", params: { data: { relay_1: false } } },
+      "device-1",
+      { withDialogHost: true },
+    )
   }
-  const dialogTexts = () => [within(screen.getByTestId("question-dialog")).getByTestId("question-dialog-body").props.children, within(screen.getByTestId("question-dialog-confirm")).getByText(/./).props.children]
+  const dialogTexts = () => [
+    within(screen.getByTestId("question-dialog")).getByTestId("question-dialog-body").props.children,
+    within(screen.getByTestId("question-dialog-confirm")).getByText(/./).props.children,
+  ]
   const removeVia = async (id: string) => {
     await act(async () => fireEvent.press(screen.getByTestId(`timer-card-${id}-menu-trigger`)))
     await act(async () => fireEvent.press(screen.getByTestId(`timer-card-${id}-remove`)))

@@ -35,7 +35,12 @@ describe("runTimeText", () => {
 
   it.each<[string, number, string, { year: string; month: string; day: string; date: string; time: string }]>([
     ["Persian, no offset", 0, "fa", { year: "1405", month: "<months.Farvardin>", day: "05", date: "\u206605 <months.Farvardin> 1405\u2069", time: "10:00:00" }],
-    ["Persian, 120 s ahead: two minutes earlier", 120, "fa", { year: "1405", month: "<months.Farvardin>", day: "05", date: "\u206605 <months.Farvardin> 1405\u2069", time: "09:58:00" }],
+    [
+      "Persian, 120 s ahead: two minutes earlier",
+      120,
+      "fa",
+      { year: "1405", month: "<months.Farvardin>", day: "05", date: "\u206605 <months.Farvardin> 1405\u2069", time: "09:58:00" },
+    ],
     ["English, 90 s ahead counts as two minutes", 90, "en", { year: "2026", month: "Mar", day: "25", date: "25 Mar 2026", time: "09:58:00" }],
     ["English, 90 s behind counts as one minute", -90, "en", { year: "2026", month: "Mar", day: "25", date: "25 Mar 2026", time: "10:01:00" }],
   ])("%s", (_, offset, language, expected) => {
@@ -77,12 +82,29 @@ describe("timer values and stored records", () => {
   })
 
   it("makes the store's records from an automation and its parsed condition", () => {
-    const automation = { id: "a1", name: "Night", creationDateTime: "2026-01-01T00:00:00.000Z", isActive: true, commands: [{ id: "c1", deviceParameterKey: "relay_1", value: "true" }] }
+    const automation = {
+      id: "a1",
+      name: "Night",
+      creationDateTime: "2026-01-01T00:00:00.000Z",
+      isActive: true,
+      commands: [{ id: "c1", deviceParameterKey: "relay_1", value: "true" }],
+    }
     expect(timerRecordOf(automation, "device-1", { Timer: 125, ExecuteDateTime: "x" })).toEqual({
-      id: "a1", deviceId: "device-1", name: "Night", creationDateTime: "2026-01-01T00:00:00.000Z", isActive: true, deviceScheduleActions: automation.commands, timer: 125, startDateTime: "2026-01-01T00:00:00.000Z",
+      id: "a1",
+      deviceId: "device-1",
+      name: "Night",
+      creationDateTime: "2026-01-01T00:00:00.000Z",
+      isActive: true,
+      deviceScheduleActions: automation.commands,
+      timer: 125,
+      startDateTime: "2026-01-01T00:00:00.000Z",
     })
     expect(scheduleRecordOf(automation, "device-1", { StartDateTime: "s", RepeatType: 2, DaysOfWeek: [1, 3, 5], TimerInterval: 30 })).toMatchObject({
-      scheduleRepeatType: "Weekly", startDateTime: "s", endDateTime: undefined, daysOfWeek: "1,3,5", timerInterval: 30,
+      scheduleRepeatType: "Weekly",
+      startDateTime: "s",
+      endDateTime: undefined,
+      daysOfWeek: "1,3,5",
+      timerInterval: 30,
     })
     expect(scheduleRecordOf(automation, "device-1", { StartDateTime: "s", EndDateTime: "e" })).toMatchObject({ endDateTime: "e", daysOfWeek: "", timerInterval: undefined })
   })

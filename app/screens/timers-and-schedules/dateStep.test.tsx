@@ -7,7 +7,8 @@ import type { PickedDateTime } from "./scheduleDateTime"
 const ROW = rowHeightFor(20)
 // Columns in drawing order: year, month, day.
 const [MONTH, DAY] = [1, 2]
-const settleAt = (column: number, row: number) => act(async () => fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: row * ROW } } }))
+const settleAt = (column: number, row: number) =>
+  act(async () => fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: row * ROW } } }))
 const selected = (column: number) => screen.getByTestId(`picker-column-${column}-selected`).props.children
 
 describe("the schedule's date step", () => {

@@ -1,4 +1,15 @@
-import { actionValueText, fanStatusData, intervalText, keyLabelText, minutesFromText, repeatKindName, scheduleDateText, sortSchedules, timerStartText, weekDaysText } from "./deviceRecordText"
+import {
+  actionValueText,
+  fanStatusData,
+  intervalText,
+  keyLabelText,
+  minutesFromText,
+  repeatKindName,
+  scheduleDateText,
+  sortSchedules,
+  timerStartText,
+  weekDaysText,
+} from "./deviceRecordText"
 import { isDuplicateRow, removeRow, rowsFromStoredTimer, timerInput, timerRow, type TimerRow } from "./deviceTimerRows"
 import { createInterpreterMap, generateRpcCommand } from "../../devices/codecIndex"
 
@@ -97,7 +108,12 @@ describe("the older timer screens' texts and rules", () => {
   })
 
   it("offers the fan's four speeds, the fastest being 4, under the fan's speed key", () => {
-    expect(fanStatusData.map((o) => [o.id, o.labelKey])).toEqual([["0", "off"], ["1", "slow"], ["2", "normal"], ["4", "fast"]])
+    expect(fanStatusData.map((o) => [o.id, o.labelKey])).toEqual([
+      ["0", "off"],
+      ["1", "slow"],
+      ["2", "normal"],
+      ["4", "fast"],
+    ])
     expect(new Set(fanStatusData.map((o) => o.key))).toEqual(new Set(["speed"]))
   })
 
@@ -124,12 +140,21 @@ describe("the older timer editor's rows", () => {
     const rows: TimerRow[] = [row("relay_1", "true"), row("relay_1", "false"), row("relay_1", "true", "va-2")]
     expect(isDuplicateRow(rows.slice(0, 1), "relay_1", "true")).toBe(true)
     expect(isDuplicateRow(rows.slice(0, 1), "relay_1", "false")).toBe(false)
-    expect(removeRow(rows, "va-relay_1", "true").map((r) => [r.validActionId, r.value])).toEqual([["va-relay_1", "false"], ["va-2", "true"]])
+    expect(removeRow(rows, "va-relay_1", "true").map((r) => [r.validActionId, r.value])).toEqual([
+      ["va-relay_1", "false"],
+      ["va-2", "true"],
+    ])
   })
 
   it("reads a stored timer's actions back into rows, none at all when one key is missing from the map", () => {
-    const stored = [{ deviceParameterId: "va-1", key: "relay_1", value: "true" }, { deviceParameterId: "va-2", key: "brightness", value: "7" }]
-    expect(rowsFromStoredTimer(stored, map).map((r) => [r.validActionId, r.key, r.value])).toEqual([["va-1", "relay_1", "true"], ["va-2", "brightness", "7"]])
+    const stored = [
+      { deviceParameterId: "va-1", key: "relay_1", value: "true" },
+      { deviceParameterId: "va-2", key: "brightness", value: "7" },
+    ]
+    expect(rowsFromStoredTimer(stored, map).map((r) => [r.validActionId, r.key, r.value])).toEqual([
+      ["va-1", "relay_1", "true"],
+      ["va-2", "brightness", "7"],
+    ])
     expect(rowsFromStoredTimer([...stored, { deviceParameterId: "va-3", key: "beep", value: "true" }], map)).toEqual([])
   })
 

@@ -51,7 +51,11 @@ describe("a new schedule", () => {
     await addRelayOn()
     await press("schedule-editor-save")
     await waitFor(() => expect(stack()).toEqual(["home"]))
-    const body = posts()[0].body as { id?: string; conditions: { condition: Record<string, unknown>; conditionType: number; deviceId: null }[]; commands: Record<string, unknown>[] }
+    const body = posts()[0].body as {
+      id?: string
+      conditions: { condition: Record<string, unknown>; conditionType: number; deviceId: null }[]
+      commands: Record<string, unknown>[]
+    }
     expect(body.id).toBeUndefined()
     expect(body.conditions[0]).toMatchObject({ conditionType: 1, deviceId: null, condition: { repeatType: "Weekly", dayOfWeeks: [6], daysOfWeek: [6], timerUnit: "1" } })
     const { startDateTime, endDateTime } = body.conditions[0].condition as { startDateTime: string; endDateTime: string }
@@ -74,7 +78,11 @@ describe("a new schedule", () => {
     await chooseRepeat("Daily")
     await addRelayOn()
     await press("schedule-editor-save")
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text2: "In daily mode, the difference between the start and end time should be more than 24 hours." })))
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: "error", text2: "In daily mode, the difference between the start and end time should be more than 24 hours." }),
+      ),
+    )
     expect(posts()).toHaveLength(0)
   })
 
@@ -113,9 +121,33 @@ describe("a stored schedule", () => {
   const seedDaily = (endsIn: number) => {
     const now = Date.now()
     automationsOf(holder.sim.state).push({
-      id: "sched-1", userId: "user-1", name: "Mornings", creationDateTime: iso(now), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
-      conditions: [{ id: "c", deviceId: "device-1", conditionType: 1, condition: { StartDateTime: iso(now - 3_600_000), EndDateTime: iso(now + endsIn), RepeatType: 1, DaysOfWeek: [], TimerInterval: null } }],
-      commands: [{ id: "cmd-1", deviceId: "device-1", deviceParameterId: "va-profile-switch-1-relay_1", params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+      id: "sched-1",
+      userId: "user-1",
+      name: "Mornings",
+      creationDateTime: iso(now),
+      isActive: true,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [
+        {
+          id: "c",
+          deviceId: "device-1",
+          conditionType: 1,
+          condition: { StartDateTime: iso(now - 3_600_000), EndDateTime: iso(now + endsIn), RepeatType: 1, DaysOfWeek: [], TimerInterval: null },
+        },
+      ],
+      commands: [
+        {
+          id: "cmd-1",
+          deviceId: "device-1",
+          deviceParameterId: "va-profile-switch-1-relay_1",
+          params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+          value: "true",
+          automationExecutionId: null,
+          order: 0,
+        },
+      ],
     })
   }
 
@@ -151,13 +183,46 @@ describe("a stored schedule of several actions", () => {
   const actionId = (key: string) => `va-profile-switch-1-${key}`
   const seed = (count: number) => {
     const validActions = holder.sim.state.collection("validActions")
-    for (const { key, dataType } of ACTIONS.slice(1)) validActions.push({ id: actionId(key), actionId: `act-${key}`, deviceProfileId: "profile-switch-1", index: 9, dataType, inputDataType: dataType, method: "modbus_command", title: "{}", key })
+    for (const { key, dataType } of ACTIONS.slice(1))
+      validActions.push({
+        id: actionId(key),
+        actionId: `act-${key}`,
+        deviceProfileId: "profile-switch-1",
+        index: 9,
+        dataType,
+        inputDataType: dataType,
+        method: "modbus_command",
+        title: "{}",
+        key,
+      })
     holder.sim.state.device("device-1")!.keyLabels = ACTIONS.map(({ key, label }) => ({ key, label }))
     const now = Date.now()
     automationsOf(holder.sim.state).push({
-      id: "sched-2", userId: "user-1", name: "Evenings", creationDateTime: iso(now), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
-      conditions: [{ id: "c", deviceId: "device-1", conditionType: 1, condition: { StartDateTime: iso(now - 3_600_000), EndDateTime: iso(now + 86_400_000), RepeatType: 1, DaysOfWeek: [], TimerInterval: null } }],
-      commands: ACTIONS.slice(0, count).map(({ key, value }, order) => ({ id: `cmd-${order}`, deviceId: "device-1", deviceParameterId: actionId(key), params: {}, value, automationExecutionId: null, order })),
+      id: "sched-2",
+      userId: "user-1",
+      name: "Evenings",
+      creationDateTime: iso(now),
+      isActive: true,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [
+        {
+          id: "c",
+          deviceId: "device-1",
+          conditionType: 1,
+          condition: { StartDateTime: iso(now - 3_600_000), EndDateTime: iso(now + 86_400_000), RepeatType: 1, DaysOfWeek: [], TimerInterval: null },
+        },
+      ],
+      commands: ACTIONS.slice(0, count).map(({ key, value }, order) => ({
+        id: `cmd-${order}`,
+        deviceId: "device-1",
+        deviceParameterId: actionId(key),
+        params: {},
+        value,
+        automationExecutionId: null,
+        order,
+      })),
     })
   }
   /** The action rows on screen, top to bottom. */
@@ -171,13 +236,34 @@ describe("a stored schedule of several actions", () => {
   const shown = () => rows().map((r) => `${within(r).getByText(/ of /).props.children}: ${within(r).getByTestId(/-value$/).props.children ?? ""}`)
 
   it.each<{ what: string; count: number; edit?: number; removed: number; before: string[]; after: string[]; sent: { key: string; value: string; isNew: boolean }[] }>([
-    { what: "removing the first of two", count: 2, removed: 0, before: ["status of Lamp: On", "value of Glow: "], after: ["value of Glow: "], sent: [{ key: "keys_light_intensity_l", value: "40", isNew: false }] },
-    { what: "switching the first of two off and removing the second", count: 2, edit: 0, removed: 1, before: ["status of Lamp: On", "value of Glow: "], after: ["status of Lamp: Off"], sent: [{ key: "relay_1", value: "false", isNew: true }] },
     {
-      what: "switching the first of three off and removing the second", count: 3, edit: 0, removed: 1,
+      what: "removing the first of two",
+      count: 2,
+      removed: 0,
+      before: ["status of Lamp: On", "value of Glow: "],
+      after: ["value of Glow: "],
+      sent: [{ key: "keys_light_intensity_l", value: "40", isNew: false }],
+    },
+    {
+      what: "switching the first of two off and removing the second",
+      count: 2,
+      edit: 0,
+      removed: 1,
+      before: ["status of Lamp: On", "value of Glow: "],
+      after: ["status of Lamp: Off"],
+      sent: [{ key: "relay_1", value: "false", isNew: true }],
+    },
+    {
+      what: "switching the first of three off and removing the second",
+      count: 3,
+      edit: 0,
+      removed: 1,
       before: ["status of Lamp: On", "value of Glow: ", "value of Night: "],
       after: ["status of Lamp: Off", "value of Night: "],
-      sent: [{ key: "relay_1", value: "false", isNew: true }, { key: "keys_light_intensity_h", value: "10", isNew: false }],
+      sent: [
+        { key: "relay_1", value: "false", isNew: true },
+        { key: "keys_light_intensity_h", value: "10", isNew: false },
+      ],
     },
   ])("$what changes those rows alone and sends the rest as stored", async ({ count, edit, removed, before, after, sent }) => {
     seed(count)
@@ -215,7 +301,9 @@ describe("a scenario's schedule condition", () => {
     await openEditor({ id: "", from: "automation" })
     await chooseRepeat("Daily")
     await press("schedule-editor-save")
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2: "In daily mode, the difference between the start and end time should be more than 24 hours." }))
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: "error", text1: "Error", text2: "In daily mode, the difference between the start and end time should be more than 24 hours." }),
+    )
     expect(route()?.name).toBe("setScheduleScreen")
   })
 })

@@ -28,8 +28,18 @@ describe("the span a repeating schedule needs", () => {
 })
 
 describe("repeat names and numbers", () => {
-  it.each<[unknown, number]>([["Once", 0], ["Timer", 5], ["weekly", -1], [2, -1]])("%j sends as %i", (name, n) => expect(repeatTypeHandler(name)).toBe(n))
-  it.each<[unknown, unknown]>([[2, "Weekly"], ["3", "Monthly"], [6, -1], ["x", -1]])("%j reads as %j", (n, name) => expect(repeatTypeHandlerNumber(n)).toBe(name))
+  it.each<[unknown, number]>([
+    ["Once", 0],
+    ["Timer", 5],
+    ["weekly", -1],
+    [2, -1],
+  ])("%j sends as %i", (name, n) => expect(repeatTypeHandler(name)).toBe(n))
+  it.each<[unknown, unknown]>([
+    [2, "Weekly"],
+    ["3", "Monthly"],
+    [6, -1],
+    ["x", -1],
+  ])("%j reads as %j", (n, name) => expect(repeatTypeHandlerNumber(n)).toBe(name))
   it("reads a numeric stored repeat as its name and keeps a name", () => {
     expect([repeatOf(1), repeatOf("Yearly"), repeatOf("yearly")]).toEqual(["Daily", "Yearly", -1])
   })
@@ -46,7 +56,11 @@ describe("weekdays", () => {
 describe("the condition sent", () => {
   it.each<[string, Parameters<typeof buildCondition>[0], object | undefined]>([
     ["once: no end, no days, no interval", { ...base, repeat: "Once" }, { startDateTime: base.start, repeatType: "Once", timerUnit: "1" }],
-    ["weekly untouched: Saturday under both names", { ...base, repeat: "Weekly" }, { startDateTime: base.start, repeatType: "Weekly", endDateTime: base.end, dayOfWeeks: [6], daysOfWeek: [6], timerUnit: "1" }],
+    [
+      "weekly untouched: Saturday under both names",
+      { ...base, repeat: "Weekly" },
+      { startDateTime: base.start, repeatType: "Weekly", endDateTime: base.end, dayOfWeeks: [6], daysOfWeek: [6], timerUnit: "1" },
+    ],
     ["timer left alone: every minute", { ...base, repeat: "Timer" }, { repeatType: "Timer", timerInterval: 1 }],
     ["timer typed 15", { ...base, repeat: "Timer", typedInterval: 15 }, { timerInterval: 15 }],
     ["timer with an interval of 1.5: refused", { ...base, repeat: "Timer", typedInterval: 1.5 }, undefined],

@@ -34,7 +34,12 @@ const SPANS: Partial<Record<ScheduleRepeatName, { ms: number; message: string }>
 }
 
 /** A repeating schedule must span more than its period; equal is too short. */
-export function checkTimeError(repeat: unknown, start: string | undefined, end: string | undefined, translate: (key: string) => string): { isSuccess: true } | { isSuccess: false; msg: string } {
+export function checkTimeError(
+  repeat: unknown,
+  start: string | undefined,
+  end: string | undefined,
+  translate: (key: string) => string,
+): { isSuccess: true } | { isSuccess: false; msg: string } {
   const span = SPANS[repeat as ScheduleRepeatName]
   if (!span) return { isSuccess: true }
   const difference = Date.parse(end ?? "") - Date.parse(start ?? "")

@@ -10,7 +10,11 @@ jest.mock("../../platform/timePicker", () => ({ timePicker: new (require("../../
 
 const ROW = rowHeightFor(22)
 const turn = (column: number, index: number, count: number) =>
-  act(async () => fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } } }))
+  act(async () =>
+    fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", {
+      nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } },
+    }),
+  )
 const selected = (column: number) => screen.getByTestId(`picker-column-${column}-selected`).props.children
 
 describe("the time spinner on the iPhone", () => {

@@ -30,16 +30,36 @@ async function openApp(initial: { route: string; params?: object } = { route: "o
 
 /** Turns a looping wheel column to the row of `index` among `count` rows. */
 const turn = (column: number, index: number, count: number) =>
-  act(async () => fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } } }))
+  act(async () =>
+    fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", {
+      nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } },
+    }),
+  )
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const route = currentRoute
 
 function seedTimer(minutes: number, runsAt: number, commands: Partial<SimAutomation["commands"][number]>[] = []): string {
   const id = `timer-${automationsOf(holder.sim.state).length + 1}`
   automationsOf(holder.sim.state).push({
-    id, userId: "user-1", name: "Night light", creationDateTime: iso(Date.now()), isActive: true, isNotify: true, conditionCheckType: 0, commandInorderExecution: true,
+    id,
+    userId: "user-1",
+    name: "Night light",
+    creationDateTime: iso(Date.now()),
+    isActive: true,
+    isNotify: true,
+    conditionCheckType: 0,
+    commandInorderExecution: true,
     conditions: [{ id: `c-${id}`, deviceId: "device-1", conditionType: 2, condition: { Timer: minutes, ExecuteDateTime: iso(runsAt) } }],
-    commands: commands.map((c, order) => ({ id: `cmd-${order}`, deviceId: "device-1", deviceParameterId: null, params: {}, value: "true", automationExecutionId: null, order, ...c })),
+    commands: commands.map((c, order) => ({
+      id: `cmd-${order}`,
+      deviceId: "device-1",
+      deviceParameterId: null,
+      params: {},
+      value: "true",
+      automationExecutionId: null,
+      order,
+      ...c,
+    })),
   })
   return id
 }
@@ -80,7 +100,15 @@ describe("a new timer from the dashboard", () => {
       name: "Porch",
       conditions: [{ condition: { timer: 65 }, deviceId: null, conditionType: 2 }],
       conditionCheckType: 0,
-      commands: [{ deviceParameterId: "va-profile-switch-1-relay_1", deviceId: "device-1", value: "true", automationExecutionId: null, params: generateRpcCommand(map, [{ Key: "relay_1", Value: true }]).params }],
+      commands: [
+        {
+          deviceParameterId: "va-profile-switch-1-relay_1",
+          deviceId: "device-1",
+          value: "true",
+          automationExecutionId: null,
+          params: generateRpcCommand(map, [{ Key: "relay_1", Value: true }]).params,
+        },
+      ],
     })
     const card = await screen.findByTestId(/^timer-card-automation-[a-z0-9]+$/)
     expect(within(card).getByTestId("timer-card-length").props.children).toBe("01:05")
@@ -116,7 +144,11 @@ describe("editing a stored timer", () => {
     expect(screen.getByTestId("action-row-0-switch")).toBeTruthy()
     await press("timer-editor-save")
     await waitFor(() => expect(posts()).toHaveLength(1))
-    expect(posts()[0].body).toMatchObject({ id, conditions: [{ condition: { timer: 75 } }], commands: [RELAY_ON].map(({ deviceParameterId, value }) => ({ deviceParameterId, value })) })
+    expect(posts()[0].body).toMatchObject({
+      id,
+      conditions: [{ condition: { timer: 75 } }],
+      commands: [RELAY_ON].map(({ deviceParameterId, value }) => ({ deviceParameterId, value })),
+    })
     await waitFor(() => expect(route()?.name).toBe("onePoleSwitch"))
   })
 

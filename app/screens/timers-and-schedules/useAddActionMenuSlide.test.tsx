@@ -6,7 +6,11 @@ import { useAddActionMenuSlide } from "./useAddActionMenuSlide"
 let slide: ReturnType<typeof useAddActionMenuSlide> | undefined
 function Harness() {
   slide = useAddActionMenuSlide()
-  return <Text testID="trigger" onLayout={slide.onTriggerLayout}>menu</Text>
+  return (
+    <Text testID="trigger" onLayout={slide.onTriggerLayout}>
+      menu
+    </Text>
+  )
 }
 
 const height = () => Dimensions.get("window").height

@@ -37,7 +37,15 @@ export function TutorialScreenFrame({ step, deviceType, configType, busy, onBack
         <Tutorials deviceType={deviceType} configType={configType} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button testID="next-step" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} loading={busy} onPress={onNext} buttonStyle={[styles.button, { width: width / 2 }]} />
+        <Button
+          testID="next-step"
+          text={t("next_step")}
+          textColor={palette.white}
+          backgoundColor={palette.Cyan}
+          loading={busy}
+          onPress={onNext}
+          buttonStyle={[styles.button, { width: width / 2 }]}
+        />
       </View>
     </View>
   )

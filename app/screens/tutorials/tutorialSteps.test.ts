@@ -73,7 +73,11 @@ describe("the sequences", () => {
     ["rivaun_oven_n540", "automatic", [`${M}RivaunN540_step_1`, `${M}RivaunN540_step_2`, `${M}ScenarioKey_step_3`]],
     ["rivaun_oven_n500", "manual", [`${M}RivaunN540_step_1`, `${M}RivaunN500_step_2`, `${M}RivaunN540_step_3`, `${M}ScenarioKey_step_3`]],
     ["rivaun_oven_n500", "automatic", [`${M}RivaunN540_step_1`, `${M}RivaunN500_step_2`, `${M}ScenarioKey_step_3`]],
-    ["prosvel-combi", "manual", ["config_tutorial.config_prosvel_step_1", "config_tutorial.config_prosvel_step_2", "config_tutorial.config_prosvel_step_3", `${M}curtain3_zavov_step_3`]],
+    [
+      "prosvel-combi",
+      "manual",
+      ["config_tutorial.config_prosvel_step_1", "config_tutorial.config_prosvel_step_2", "config_tutorial.config_prosvel_step_3", `${M}curtain3_zavov_step_3`],
+    ],
     ["prosvel-combi", "automatic", ["config_tutorial.config_prosvel_step_1", "config_tutorial.config_prosvel_step_2", `${M}curtain3_zavov_step_3`]],
     ["stove_elec", "automatic", ["config_tutorial.config_stove_elec_step_1", "config_tutorial.config_stove_elec_step_3"]],
     ["stove_jelvik", "manual", ["config_tutorial.config_stove_jelvik_ap_1", "config_tutorial.config_stove_jelvik_2"]],
@@ -96,8 +100,7 @@ describe("the sequences", () => {
   const NONE_BOLD = ["truvo_jelvik_six_key_hood", "truvo_nuzzari_six_key_hood", "pruvik_hood", "nuvost_hood", "lutrova_boiler", "durna_hood"]
 
   it("draw only the last step bold, except the tutorials that draw none and the automatic boiler that draws two", () => {
-    const boldSteps = (deviceType: string, mode: string) =>
-      tutorialStepsFor(deviceType, mode).flatMap((s) => (s.bold ? [Number(s.stepNumber)] : []))
+    const boldSteps = (deviceType: string, mode: string) => tutorialStepsFor(deviceType, mode).flatMap((s) => (s.bold ? [Number(s.stepNumber)] : []))
     for (const deviceType of TUTORIAL_STEPS.keys()) {
       for (const mode of ["manual", "automatic"]) {
         const last = tutorialStepsFor(deviceType, mode).length
@@ -137,9 +140,26 @@ describe("the sequences", () => {
     [
       "other_stove",
       [
-        "VandQ_tft_oven", "velunor_TFT", "ombrel_oven", "lurovia_tft_oven", "nuvost_tft_oven", "sorvane_tft", "jelvik_tft_oven",
-        "wostra_built_in_oven", "caldrix_TFT_oven", "grendar_TFT_oven", "kovrant_stove", "yorvane_tft_oven", "selvarn_tft_oven",
-        "tuvimo_stove", "orvelt_built_in_oven", "dalmuth_tft", "kulvane_built_in_oven", "v_q_TFT", "umbrik_tft_oven", "tft_crovane",
+        "VandQ_tft_oven",
+        "velunor_TFT",
+        "ombrel_oven",
+        "lurovia_tft_oven",
+        "nuvost_tft_oven",
+        "sorvane_tft",
+        "jelvik_tft_oven",
+        "wostra_built_in_oven",
+        "caldrix_TFT_oven",
+        "grendar_TFT_oven",
+        "kovrant_stove",
+        "yorvane_tft_oven",
+        "selvarn_tft_oven",
+        "tuvimo_stove",
+        "orvelt_built_in_oven",
+        "dalmuth_tft",
+        "kulvane_built_in_oven",
+        "v_q_TFT",
+        "umbrik_tft_oven",
+        "tft_crovane",
       ],
     ],
     ["umbrik_oven", ["umbrik_oven_r22", "velunor_K20", "nuvost_K20", "yorvane_built_in_oven"]],
@@ -197,7 +217,7 @@ describe("choosing a tutorial", () => {
     ["jelvik_microfer", "automatic", 2],
     ["ferrund_refrigerator", "automatic", 3],
     ["lutrova_boiler", "manual", 4],
-  ])("%s with mode %j shows %i steps (only \"automatic\" picks the automatic variant)", (deviceType, mode, count) => {
+  ])('%s with mode %j shows %i steps (only "automatic" picks the automatic variant)', (deviceType, mode, count) => {
     expect(tutorialStepsFor(deviceType, mode)).toHaveLength(count)
   })
 
@@ -214,7 +234,11 @@ describe("what a user sees", () => {
   it("in Turkish, the one-pole switch shows three Persian sentences, the third bold", async () => {
     const steps = await shown("tr", "smart_one_pole_key", "manual")
     expect(steps.map((s) => s.text)).toEqual([1, 2, 3].map((n) => flat.fa.get(`${M}keys_step_${n}`)))
-    expect(steps.map((s) => [s.stepNumber, s.bold])).toEqual([["1", false], ["2", false], ["3", true]])
+    expect(steps.map((s) => [s.stepNumber, s.bold])).toEqual([
+      ["1", false],
+      ["2", false],
+      ["3", true],
+    ])
   })
 
   it.each(["manual", "automatic"])("in English, the Jelvik microwave oven (%s) reads in Persian", async (mode) => {
@@ -230,14 +254,11 @@ describe("what a user sees", () => {
     expect(automatic.every((s) => s.text !== flat.fa.get(s.key))).toBe(true)
   })
 
-  it.each(["smart_one_pole_key", "brivon_four_key_hood_slider", "vandric_combi_vezi", "door_lock"])(
-    "in Arabic, %s reads in Persian",
-    async (deviceType) => {
-      const steps = await shown("ar", deviceType, "automatic")
-      expect(steps.length).toBeGreaterThan(0)
-      expect(steps.map((s) => s.text)).toEqual(steps.map((s) => flat.fa.get(s.key)))
-    },
-  )
+  it.each(["smart_one_pole_key", "brivon_four_key_hood_slider", "vandric_combi_vezi", "door_lock"])("in Arabic, %s reads in Persian", async (deviceType) => {
+    const steps = await shown("ar", deviceType, "automatic")
+    expect(steps.length).toBeGreaterThan(0)
+    expect(steps.map((s) => s.text)).toEqual(steps.map((s) => flat.fa.get(s.key)))
+  })
 
   it("in Turkish, the Ferrund refrigerator's automatic step 3 reads in Persian, steps 1 and 2 in Turkish", async () => {
     const steps = await shown("tr", "ferrund_refrigerator", "automatic")
@@ -256,7 +277,11 @@ describe("what a user sees", () => {
   it.each<LanguageCode>(["fa", "en", "tr", "ar"])("in %s, no tutorial step of any model shows its bare key", async (lang) => {
     await i18n.changeLanguage(lang)
     const bare = [...TUTORIAL_STEPS.keys()].flatMap((deviceType) =>
-      ["manual", "automatic"].flatMap((mode) => tutorialStepsFor(deviceType, mode).filter((s) => i18n.t(s.key) === s.key).map((s) => `${deviceType} ${s.key}`)),
+      ["manual", "automatic"].flatMap((mode) =>
+        tutorialStepsFor(deviceType, mode)
+          .filter((s) => i18n.t(s.key) === s.key)
+          .map((s) => `${deviceType} ${s.key}`),
+      ),
     )
     expect(bare).toEqual([])
   })

@@ -68,10 +68,7 @@ const REPEAT_AGAIN = "repeat_again"
 const CONNECT_DEVICE = "connect_device"
 
 function holdKeyThenFlash(firstStep: string) {
-  return variants(
-    steps([firstStep, IOT_WILL_FLASH_RAPIDLY, REPEAT_AGAIN, CONNECT_DEVICE]),
-    steps([firstStep, IOT_WILL_FLASH_RAPIDLY, CONNECT_DEVICE]),
-  )
+  return variants(steps([firstStep, IOT_WILL_FLASH_RAPIDLY, REPEAT_AGAIN, CONNECT_DEVICE]), steps([firstStep, IOT_WILL_FLASH_RAPIDLY, CONNECT_DEVICE]))
 }
 
 const waterHeaterOpening = ["first_turn_off_the_device", "touch_and_hold_the_Eco_and_Power", "then_AC_text_will_be_displayed"]
@@ -83,15 +80,9 @@ const ombrelHood = plain("ombrel_hood", 4, 3)
 const truvoHood = plain("truvo_hood", 3, 2, "automatic", "none")
 const ombrel6kHood = plain("ombrel_6k_hood", 4, 3)
 // These boilers have one set of keys, "automatic" by name, for both variants.
-const fennrowBoiler = variants(
-  steps(family("automatic", "fennrow_boiler", upTo(4))),
-  steps(family("automatic", "fennrow_boiler", [1, 2, 4])),
-)
+const fennrowBoiler = variants(steps(family("automatic", "fennrow_boiler", upTo(4))), steps(family("automatic", "fennrow_boiler", [1, 2, 4])))
 // Built-in and TFT ovens: both variants walk the same settings menu; each ends on its own notice.
-const otherStove = variants(
-  steps([...family("manual", "other_stove", upTo(4)), ...family("automatic", "other_stove", [5])]),
-  steps(family("manual", "other_stove", [1, 2, 3, 5])),
-)
+const otherStove = variants(steps([...family("manual", "other_stove", upTo(4)), ...family("automatic", "other_stove", [5])]), steps(family("manual", "other_stove", [1, 2, 3, 5])))
 const umbrikOven = plain("umbrik_oven", 4, 3)
 const durnaHood = plain("durna_hood", 4, 3, "smart")
 const nofrost22 = manualOnly("nofrost22", 4, [1, 2, 4])
@@ -118,13 +109,7 @@ export const TUTORIAL_STEPS: ReadonlyMap<string, TutorialVariants> = new Map<str
   ["curtain_3_zavov", manualOnly("curtain3_zavov", 3, [1, 3])],
   ["fanseg", plain("fancoel", 3, 2)],
   ["hmi", plain("Hmi", 3, 2)],
-  [
-    "water_heater",
-    variants(
-      steps([...waterHeaterOpening, "now_repeat_the_same_until_the", CONNECT_DEVICE]),
-      steps([...waterHeaterOpening, CONNECT_DEVICE]),
-    ),
-  ],
+  ["water_heater", variants(steps([...waterHeaterOpening, "now_repeat_the_same_until_the", CONNECT_DEVICE]), steps([...waterHeaterOpening, CONNECT_DEVICE]))],
   ["ombrel_stove", ombrelStove],
   ["grendar_stove", ombrelStove],
   ["nuvost_falme_detect_stove", ombrelStove],
@@ -154,16 +139,29 @@ export const TUTORIAL_STEPS: ReadonlyMap<string, TutorialVariants> = new Map<str
   ["faskin_boiler", fennrowBoiler],
   ["lombrek_boiler", fennrowBoiler],
   ["lutrova_boiler", plain("lutrova_boiler", 4, 3, "automatic", "none")],
-  [
-    "quessam_boiler",
-    variants(steps(family("manual", "quessam_boiler", upTo(5))), steps(family("automatic", "quessam_boiler", upTo(4)), [1, 4])),
-  ],
+  ["quessam_boiler", variants(steps(family("manual", "quessam_boiler", upTo(5))), steps(family("automatic", "quessam_boiler", upTo(4)), [1, 4]))],
   ["melbrot_boiler", plain("melbrot_boiler", 4, 3)],
   ...[
-    "kovrant_stove", "umbrik_tft_oven", "tuvimo_stove", "wostra_built_in_oven", "kulvane_built_in_oven",
-    "orvelt_built_in_oven", "velunor_TFT", "v_q_TFT", "tft_crovane", "sorvane_tft", "dalmuth_tft", "jelvik_tft_oven",
-    "nuvost_tft_oven", "yorvane_tft_oven", "caldrix_TFT_oven", "grendar_TFT_oven", "VandQ_tft_oven", "selvarn_tft_oven",
-    "lurovia_tft_oven", "ombrel_oven",
+    "kovrant_stove",
+    "umbrik_tft_oven",
+    "tuvimo_stove",
+    "wostra_built_in_oven",
+    "kulvane_built_in_oven",
+    "orvelt_built_in_oven",
+    "velunor_TFT",
+    "v_q_TFT",
+    "tft_crovane",
+    "sorvane_tft",
+    "dalmuth_tft",
+    "jelvik_tft_oven",
+    "nuvost_tft_oven",
+    "yorvane_tft_oven",
+    "caldrix_TFT_oven",
+    "grendar_TFT_oven",
+    "VandQ_tft_oven",
+    "selvarn_tft_oven",
+    "lurovia_tft_oven",
+    "ombrel_oven",
   ].map((id) => [id, otherStove] as const),
   ["umbrik_oven_r22", umbrikOven],
   ["velunor_K20", umbrikOven],
@@ -180,13 +178,7 @@ export const TUTORIAL_STEPS: ReadonlyMap<string, TutorialVariants> = new Map<str
   ["vandric_sefrine_frz", sefrine],
   ["vandric_sefrine", sefrine],
   ["vandric_combi_classic", plain("vandric_refrigerator_classic", 4, 3, "smart")],
-  [
-    "wexlan_combi",
-    variants(
-      steps(family("manual", "wexlan_refrigerator", [2, 3, 4])),
-      steps(family("smart", "wexlan_refrigerator", [2, 3])),
-    ),
-  ],
+  ["wexlan_combi", variants(steps(family("manual", "wexlan_refrigerator", [2, 3, 4])), steps(family("smart", "wexlan_refrigerator", [2, 3])))],
   ["slider_hood", plain("slider_hood", 4, 3, "smart")],
   ["smart_remote_v1", plain("brivon_remote", 3, 2)],
   ["ferrund_refrigerator", plain("ferrund_refrigerator", 4, 3)],
@@ -206,39 +198,19 @@ export const TUTORIAL_STEPS: ReadonlyMap<string, TutorialVariants> = new Map<str
   ["microwave", plain("pindrel_microwave", 4, 3, "smart")],
   // The door lock has one variant, shown whichever mode was chosen.
   ["door_lock", variants(doorLock, doorLock)],
-  [
-    "rivaun_oven_n540",
-    variants(
-      steps([...family("manual", "RivaunN540", upTo(3)), scenarioKeyNotice]),
-      steps([...family("manual", "RivaunN540", [1, 2]), scenarioKeyNotice]),
-    ),
-  ],
+  ["rivaun_oven_n540", variants(steps([...family("manual", "RivaunN540", upTo(3)), scenarioKeyNotice]), steps([...family("manual", "RivaunN540", [1, 2]), scenarioKeyNotice]))],
   [
     "rivaun_oven_n500",
     variants(
-      steps([
-        ...family("manual", "RivaunN540", [1]),
-        ...family("manual", "RivaunN500", [2]),
-        ...family("manual", "RivaunN540", [3]),
-        scenarioKeyNotice,
-      ]),
+      steps([...family("manual", "RivaunN540", [1]), ...family("manual", "RivaunN500", [2]), ...family("manual", "RivaunN540", [3]), scenarioKeyNotice]),
       steps([...family("manual", "RivaunN540", [1]), ...family("manual", "RivaunN500", [2]), scenarioKeyNotice]),
     ),
   ],
-  [
-    "prosvel-combi",
-    variants(
-      steps([...family(null, "prosvel", upTo(3)), curtain3ZavovNotice]),
-      steps([...family(null, "prosvel", [1, 2]), curtain3ZavovNotice]),
-    ),
-  ],
+  ["prosvel-combi", variants(steps([...family(null, "prosvel", upTo(3)), curtain3ZavovNotice]), steps([...family(null, "prosvel", [1, 2]), curtain3ZavovNotice]))],
   ["stove_elec", variants(steps(family(null, "stove_elec", upTo(3))), steps(family(null, "stove_elec", [1, 3])))],
   [
     "stove_jelvik",
-    variants(
-      steps([`${GROUP}config_stove_jelvik_ap_1`, `${GROUP}config_stove_jelvik_2`]),
-      steps([`${GROUP}config_stove_jelvik_st_1`, `${GROUP}config_stove_jelvik_2`]),
-    ),
+    variants(steps([`${GROUP}config_stove_jelvik_ap_1`, `${GROUP}config_stove_jelvik_2`]), steps([`${GROUP}config_stove_jelvik_st_1`, `${GROUP}config_stove_jelvik_2`])),
   ],
 ])
 

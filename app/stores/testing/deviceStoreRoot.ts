@@ -10,13 +10,11 @@ import { DeviceStoreModel } from "../DeviceStore"
 // Test-only. The asset store has no fields of its own yet; this one carries what the device store
 // reads of it (`assets` by id, `assetList` with `parentId`).
 const TestAsset = types.model("Asset", { id: types.identifier, label: "", parentId: types.maybeNull(types.string) })
-const TestAssetStore = types
-  .model("AssetStore", { assets: types.map(TestAsset) })
-  .views((s) => ({
-    get assetList() {
-      return Array.from(s.assets.values())
-    },
-  }))
+const TestAssetStore = types.model("AssetStore", { assets: types.map(TestAsset) }).views((s) => ({
+  get assetList() {
+    return Array.from(s.assets.values())
+  },
+}))
 
 export const TestDeviceRoot = types.model("RootStore", {
   deviceStore: types.optional(DeviceStoreModel, {}),

@@ -55,13 +55,64 @@ describe("ElectricCooktopRings", () => {
     [0, []],
     [1, [[19.5, HALF]]],
     [2, [[19.5, 1]]],
-    [3, [[19.5, 1], [26.5, HALF]]],
-    [4, [[19.5, 1], [26.5, 1]]],
-    [5, [[19.5, 1], [26.5, 1], [33.5, HALF]]],
-    [6, [[19.5, 1], [26.5, 1], [33.5, 1]]],
-    [7, [[19.5, 1], [26.5, 1], [33.5, 1], [40, HALF]]],
-    [8, [[19.5, 1], [26.5, 1], [33.5, 1], [40, 1]]],
-    [9, [[19.5, 1], [26.5, 1], [33.5, 1], [40, 1], [47, HALF]]],
+    [
+      3,
+      [
+        [19.5, 1],
+        [26.5, HALF],
+      ],
+    ],
+    [
+      4,
+      [
+        [19.5, 1],
+        [26.5, 1],
+      ],
+    ],
+    [
+      5,
+      [
+        [19.5, 1],
+        [26.5, 1],
+        [33.5, HALF],
+      ],
+    ],
+    [
+      6,
+      [
+        [19.5, 1],
+        [26.5, 1],
+        [33.5, 1],
+      ],
+    ],
+    [
+      7,
+      [
+        [19.5, 1],
+        [26.5, 1],
+        [33.5, 1],
+        [40, HALF],
+      ],
+    ],
+    [
+      8,
+      [
+        [19.5, 1],
+        [26.5, 1],
+        [33.5, 1],
+        [40, 1],
+      ],
+    ],
+    [
+      9,
+      [
+        [19.5, 1],
+        [26.5, 1],
+        [33.5, 1],
+        [40, 1],
+        [47, HALF],
+      ],
+    ],
     [10, RADII.map((r) => [r, 1])],
     [12, RADII.map((r) => [r, 1])],
   ]
@@ -76,7 +127,13 @@ describe("ElectricCooktopRings", () => {
 
   it("centres the rings as drawn and writes the number white in the regular face", () => {
     const root = draw(<I.ElectricCooktopRings elementRange={10} />)
-    expect(find(root, "Circle").map((c) => [c.props.cx, c.props.cy])).toEqual([[48, 48], [48, 48], [48, 48], [48.5, 48.5], [47.5, 47.5]])
+    expect(find(root, "Circle").map((c) => [c.props.cx, c.props.cy])).toEqual([
+      [48, 48],
+      [48, 48],
+      [48, 48],
+      [48.5, 48.5],
+      [47.5, 47.5],
+    ])
     const [text] = find(root, "Text")
     expect(text.props).toMatchObject({ x: [43], y: [53], font: { fontSize: 15, fontFamily: "Kalameh-Regular" } })
     expect([fillOf(text), strokeOf(text)]).toEqual([hex("white"), hex("white")])
@@ -85,7 +142,10 @@ describe("ElectricCooktopRings", () => {
 
 describe("curtain and door pictures", () => {
   it("keeps the curtain icon's colours whatever colour the caller passes", () => {
-    const colours = (el: React.ReactElement) => find(draw(el), "Path").concat(find(draw(el), "Rect")).map((n) => [fillOf(n), strokeOf(n)])
+    const colours = (el: React.ReactElement) =>
+      find(draw(el), "Path")
+        .concat(find(draw(el), "Rect"))
+        .map((n) => [fillOf(n), strokeOf(n)])
     expect(colours(<I.CurtainIcon color="#ff0000" />)).toEqual(colours(<I.CurtainIcon />))
     const [badge] = find(draw(<I.CurtainIcon />), "Path")
     expect(fillOf(badge)).toBe(hex(palette.Lime_Green))

@@ -125,10 +125,46 @@ describe("setup progress bars", () => {
   const grey = hex("#cfd8dc")
   // per bar: steps 1 to 4 (ring and the connector leaving it share the look)
   const bars: [string, AnyIcon, Look[]][] = [
-    ["StepOne", I.StepOne, [[DASHED, c1], [DASHED, grey], [DASHED, grey], [DASHED, grey]]],
-    ["Step2", I.Step2, [[SOLID, c1], [DASHED, c2], [DASHED, grey], [DASHED, grey]]],
-    ["Step3", I.Step3, [[SOLID, c1], [SOLID, c2], [DASHED, c1], [DASHED, grey]]],
-    ["Step4", I.Step4, [[SOLID, c1], [SOLID, c2], [SOLID, c1], [DASHED, c1]]],
+    [
+      "StepOne",
+      I.StepOne,
+      [
+        [DASHED, c1],
+        [DASHED, grey],
+        [DASHED, grey],
+        [DASHED, grey],
+      ],
+    ],
+    [
+      "Step2",
+      I.Step2,
+      [
+        [SOLID, c1],
+        [DASHED, c2],
+        [DASHED, grey],
+        [DASHED, grey],
+      ],
+    ],
+    [
+      "Step3",
+      I.Step3,
+      [
+        [SOLID, c1],
+        [SOLID, c2],
+        [DASHED, c1],
+        [DASHED, grey],
+      ],
+    ],
+    [
+      "Step4",
+      I.Step4,
+      [
+        [SOLID, c1],
+        [SOLID, c2],
+        [SOLID, c1],
+        [DASHED, c1],
+      ],
+    ],
   ]
   const lookOf = (n: ReturnType<typeof draw>): Look => [n.props.strokeDasharray ? DASHED : SOLID, strokeOf(n)!]
 
@@ -145,6 +181,10 @@ describe("setup progress bars", () => {
   it("stands step 1 at the right end and step 4 at the left, joined neighbour to neighbour", () => {
     const root = draw(<I.Step3 />)
     expect(find(root, "Circle").map((c) => c.props.cx)).toEqual([189.5, 130.5, 70.5, 11.5])
-    expect(find(root, "Line").map((l) => [l.props.x1, l.props.x2])).toEqual([[178, 142], [119, 82], [59, 23]])
+    expect(find(root, "Line").map((l) => [l.props.x1, l.props.x2])).toEqual([
+      [178, 142],
+      [119, 82],
+      [59, 23],
+    ])
   })
 })

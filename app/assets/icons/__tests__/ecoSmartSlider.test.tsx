@@ -29,5 +29,4 @@ describe("which sub-mode the selector lights", () => {
   ])("status %p", (status, lit) => {
     expect(discs(status)).toEqual(lit)
   })
-
 })

@@ -37,7 +37,8 @@ describe("state-coloured glyphs", () => {
     ["Fast", I.Fast, "#b0bec5", false],
     ["LeftArrow", I.LeftArrow, "#727272", false],
   ]
-  const strokes = (el: React.ReactElement) => new Set([...find(draw(el), "Path"), ...find(draw(el), "Rect"), ...find(draw(el), "Circle")].map(strokeOf).filter((s) => s !== null && s !== hex("#fc5830")))
+  const strokes = (el: React.ReactElement) =>
+    new Set([...find(draw(el), "Path"), ...find(draw(el), "Rect"), ...find(draw(el), "Circle")].map(strokeOf).filter((s) => s !== null && s !== hex("#fc5830")))
 
   it.each(cases)("%s: default stroke %s, the caller's colour otherwise", (_n, Icon, fallback, emptyFallsBack) => {
     expect(strokes(<Icon />)).toEqual(new Set([hex(fallback)]))

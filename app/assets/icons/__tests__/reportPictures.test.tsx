@@ -12,7 +12,13 @@ import { draw, fillOf, hex, rootGeometry, shapes, strokeOf } from "./drawing"
 
 type AnyIcon = React.ComponentType<Record<string, unknown>>
 const WHITE = hex("#ffffff")
-const colours = (node: ReturnType<typeof draw>) => [...new Set(shapes(node).flatMap((s) => [strokeOf(s), fillOf(s)]).filter((c): c is string => c !== null))]
+const colours = (node: ReturnType<typeof draw>) => [
+  ...new Set(
+    shapes(node)
+      .flatMap((s) => [strokeOf(s), fillOf(s)])
+      .filter((c): c is string => c !== null),
+  ),
+]
 
 // The device pictures of the report stand on its coloured page: white alone, filling the box they
 // are given.

@@ -71,7 +71,10 @@ describe("geometry", () => {
   })
 
   it("keeps the targets of neighbouring buttons apart", () => {
-    for (const [Slider, keys] of [[I.TripletSlider, ["winter", "onlyHeating", "summer"]], [I.SeasonSlider, ["winter", "summer"]]] as const) {
+    for (const [Slider, keys] of [
+      [I.TripletSlider, ["winter", "onlyHeating", "summer"]],
+      [I.SeasonSlider, ["winter", "summer"]],
+    ] as const) {
       const targets = keys.map((k) => circlesOf(Slider, k)[0].at)
       for (let i = 0; i + 1 < targets.length; i++) {
         const [a, b] = [targets[i], targets[i + 1]]

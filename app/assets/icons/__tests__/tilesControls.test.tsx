@@ -13,7 +13,11 @@ import { draw, fillOf, find, hex, rootGeometry, shapes, strokeOf } from "./drawi
 
 type Tinted = React.ComponentType<{ color?: string }>
 const paints = (el: React.ReactElement, which: "fill" | "stroke") =>
-  new Set(shapes(draw(el)).map(which === "fill" ? fillOf : strokeOf).filter((p) => p !== null))
+  new Set(
+    shapes(draw(el))
+      .map(which === "fill" ? fillOf : strokeOf)
+      .filter((p) => p !== null),
+  )
 
 describe("tinted controls and tiles", () => {
   // icon, what the tint paints, its default, whether an empty colour also falls back

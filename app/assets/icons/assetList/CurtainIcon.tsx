@@ -18,7 +18,16 @@ function drape(left: number, right: number, outerIsLeft: boolean): string {
   }
   return clockwisePolygon([[outer, top], [inner, top], [inner - (inner - outer) * 0.35, 300], ...hem.slice().reverse(), [outer, top]])
 }
-const CURTAIN = strokeOutline([[24, 72], [488, 72]], 36) + drape(52, 236, true) + drape(276, 460, false)
+const CURTAIN =
+  strokeOutline(
+    [
+      [24, 72],
+      [488, 72],
+    ],
+    36,
+  ) +
+  drape(52, 236, true) +
+  drape(276, 460, false)
 
 /** The curtain switch on the asset tiles and the transferred-devices list. */
 export default function CurtainIcon(props: TintProps) {

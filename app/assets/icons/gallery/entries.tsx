@@ -174,7 +174,19 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     key: "mirrored",
     title: "Direction-following",
     entries: [
-      ...(["TumselCoolerTwo", "TumselGasTwo", "TumselHoodTwo", "TumselKey_two_bridgesTwo", "TumselLaundryTwo", "TumselOutletTwo", "TumselPackageTwo", "TumselSnowTwo", "TumselTvTwo"] as const).map((n) => {
+      ...(
+        [
+          "TumselCoolerTwo",
+          "TumselGasTwo",
+          "TumselHoodTwo",
+          "TumselKey_two_bridgesTwo",
+          "TumselLaundryTwo",
+          "TumselOutletTwo",
+          "TumselPackageTwo",
+          "TumselSnowTwo",
+          "TumselTvTwo",
+        ] as const
+      ).map((n) => {
         const Icon = Icons[n]
         return e(n, () => <Icon />, { box: [40, 40] })
       }),

@@ -47,7 +47,14 @@ export function strokeOutline(line: readonly Point[], width: number, closed = fa
     if (len === 0) continue
     const nx = (-(y2 - y1) / len) * h
     const ny = ((x2 - x1) / len) * h
-    parts.push(clockwisePolygon([[x1 + nx, y1 + ny], [x2 + nx, y2 + ny], [x2 - nx, y2 - ny], [x1 - nx, y1 - ny]]))
+    parts.push(
+      clockwisePolygon([
+        [x1 + nx, y1 + ny],
+        [x2 + nx, y2 + ny],
+        [x2 - nx, y2 - ny],
+        [x1 - nx, y1 - ny],
+      ]),
+    )
   }
   for (const [x, y] of line) parts.push(clockwiseDisc(x, y, h))
   return parts.join("")

@@ -42,21 +42,8 @@ export function StepBar({ layout, current, props }: { layout: StepBarLayout; cur
         const next = centres[index + 1]
         return (
           <G key={step} testID={`step-${step}`}>
-            <Circle
-              cx={cx}
-              cy={cy}
-              r={RING_R}
-              fill="none"
-              stroke={look.color}
-              strokeWidth={LINE}
-              strokeDasharray={dash}
-              rotation={ringTurn}
-              originX={cx}
-              originY={cy}
-            />
-            {next && (
-              <Line x1={cx - OUTER} y1={cy} x2={next[0] + OUTER} y2={next[1]} stroke={look.color} strokeWidth={LINE} strokeDasharray={dash} />
-            )}
+            <Circle cx={cx} cy={cy} r={RING_R} fill="none" stroke={look.color} strokeWidth={LINE} strokeDasharray={dash} rotation={ringTurn} originX={cx} originY={cy} />
+            {next && <Line x1={cx - OUTER} y1={cy} x2={next[0] + OUTER} y2={next[1]} stroke={look.color} strokeWidth={LINE} strokeDasharray={dash} />}
           </G>
         )
       })}

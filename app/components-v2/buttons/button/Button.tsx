@@ -24,11 +24,27 @@ export interface ButtonProps {
 }
 
 /** Text bar with a thin border and a spinner. */
-export function Button({ text, textColor, backgoundColor, borderColor, onPress, opacity = 0.5, loading, disabled = false, fontSize = fontSizes.lg, buttonStyle, testID }: ButtonProps) {
+export function Button({
+  text,
+  textColor,
+  backgoundColor,
+  borderColor,
+  onPress,
+  opacity = 0.5,
+  loading,
+  disabled = false,
+  fontSize = fontSizes.lg,
+  buttonStyle,
+  testID,
+}: ButtonProps) {
   const styles = buttonStyles({ backgoundColor, borderColor })
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={opacity} disabled={disabled} onPress={onPress} style={[styles.button, buttonStyle]}>
-      {loading ? <ActivityIndicator testID="button-spinner" size="small" color={textColor} style={styles.spinner} /> : <Text text={text} size={fontSize} style={{ color: textColor }} />}
+      {loading ? (
+        <ActivityIndicator testID="button-spinner" size="small" color={textColor} style={styles.spinner} />
+      ) : (
+        <Text text={text} size={fontSize} style={{ color: textColor }} />
+      )}
     </TouchableOpacity>
   )
 }

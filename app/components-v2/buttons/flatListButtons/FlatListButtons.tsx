@@ -23,7 +23,20 @@ export interface FlatListButtonsProps {
 }
 
 /** A full-width bar: icon, text, icon; a spinner replaces them while loading. */
-export function FlatListButtons({ text, colorText, backgroundColor, textAlign, iconRight, iconLeft, onPress, opacity = 0.5, loading = false, loadingSize = 25, disabled = false, testID }: FlatListButtonsProps) {
+export function FlatListButtons({
+  text,
+  colorText,
+  backgroundColor,
+  textAlign,
+  iconRight,
+  iconLeft,
+  onPress,
+  opacity = 0.5,
+  loading = false,
+  loadingSize = 25,
+  disabled = false,
+  testID,
+}: FlatListButtonsProps) {
   const styles = flatListButtonsStyles({ backgroundColor, textAlign })
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={opacity} disabled={disabled} onPress={onPress} style={styles.bar}>

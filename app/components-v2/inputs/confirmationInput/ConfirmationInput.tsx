@@ -51,7 +51,9 @@ export function ConfirmationInput({ onChangeText, otp, label, errorMessage, test
 
   // Digits only, and a Persian or Arabic keyboard's digits as their ASCII ones: the code is sent as typed.
   const type = (typed: string) => {
-    const next = toAsciiDigits(typed).replace(/[^0-9]/g, "").slice(0, CODE_LENGTH)
+    const next = toAsciiDigits(typed)
+      .replace(/[^0-9]/g, "")
+      .slice(0, CODE_LENGTH)
     setCode(next)
     onChangeText(next)
     if (next.length === CODE_LENGTH) {

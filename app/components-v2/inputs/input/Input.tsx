@@ -30,7 +30,21 @@ export interface InputProps {
 }
 
 /** A labelled one-line field, cleared by `reset` and each time its screen gains focus. */
-export function Input({ label = "", errorMessage = "", password = false, alwaysLtr = false, keyboardType, maxLength, defaultValue, value, reset = 0, onChangeText, onFocus, inputStyle, testID }: InputProps) {
+export function Input({
+  label = "",
+  errorMessage = "",
+  password = false,
+  alwaysLtr = false,
+  keyboardType,
+  maxLength,
+  defaultValue,
+  value,
+  reset = 0,
+  onChangeText,
+  onFocus,
+  inputStyle,
+  testID,
+}: InputProps) {
   const [text, setText] = useState(defaultValue ?? "")
   const [hidden, setHidden] = useState(true)
 

@@ -32,7 +32,23 @@ export interface InputWithPlaceHolderProps {
 }
 
 /** A labelled field row; the field always shows the widget's own text. */
-export function InputWithPlaceHolder({ label = "", placeholder, errorMessage = "", isNumber = false, keyboardType, maxLength, defaultValue, onChangeText, onFocus, onPress, children, backgroundColor, containerStyle, mainContainerStyle, testID }: InputWithPlaceHolderProps) {
+export function InputWithPlaceHolder({
+  label = "",
+  placeholder,
+  errorMessage = "",
+  isNumber = false,
+  keyboardType,
+  maxLength,
+  defaultValue,
+  onChangeText,
+  onFocus,
+  onPress,
+  children,
+  backgroundColor,
+  containerStyle,
+  mainContainerStyle,
+  testID,
+}: InputWithPlaceHolderProps) {
   const [text, setText] = useState(defaultValue ?? "")
   const focus = useFieldFocus(onFocus)
   const field = useRef<TextInput>(null)

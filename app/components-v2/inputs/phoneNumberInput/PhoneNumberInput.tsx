@@ -78,7 +78,17 @@ function CountryPicker({ visible, onSelect, onClose }: { visible: boolean; onSel
 }
 
 /** A phone field with a choice of four countries; hands the number on in international form. */
-export function PhoneNumberInput({ onChangeText, onChangeCountry, label, errorMessage, phoneNumber, initialNumber, countryFlagContainerStyle, phoneNumberInputStyle, testID }: PhoneNumberInputProps) {
+export function PhoneNumberInput({
+  onChangeText,
+  onChangeCountry,
+  label,
+  errorMessage,
+  phoneNumber,
+  initialNumber,
+  countryFlagContainerStyle,
+  phoneNumberInputStyle,
+  testID,
+}: PhoneNumberInputProps) {
   const start = splitInternationalNumber(initialNumber ?? "")
   const [number, setNumber] = useState(start.number)
   const [country, setCountry] = useState<CountryRecord>(start.country)

@@ -26,9 +26,7 @@ describe("the mode-change question", () => {
 
   it("the manual-reset question takes no value even when one is passed", async () => {
     await i18n.changeLanguage("en")
-    expect(i18n.t("reset_to_manual_confirmation", { value: i18n.t("off") })).toBe(
-      "Do you want the settings to be returned to the state on the package?",
-    )
+    expect(i18n.t("reset_to_manual_confirmation", { value: i18n.t("off") })).toBe("Do you want the settings to be returned to the state on the package?")
   })
 })
 

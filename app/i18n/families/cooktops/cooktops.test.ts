@@ -32,10 +32,7 @@ describe("what a Turkish user sees in Persian", () => {
     return i18n.t(key)
   }
 
-  it.each([
-    "Hood_Smoke_Sensor_Error", "Hood_Smoke_Detect", "Hood_Temperature_Sensor_Error", "auto_1", "grill_1",
-    "turn_off", "delete_timer",
-  ])("%s", async (key) => {
+  it.each(["Hood_Smoke_Sensor_Error", "Hood_Smoke_Detect", "Hood_Temperature_Sensor_Error", "auto_1", "grill_1", "turn_off", "delete_timer"])("%s", async (key) => {
     const expected = await persian(key)
     await i18n.changeLanguage("tr")
     expect(i18n.t(key)).toBe(expected)

@@ -7,8 +7,7 @@ afterEach(async () => {
   await i18n.changeLanguage("fa")
 })
 
-const fill = (text: string, values: Record<string, string>) =>
-  text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name: string) => values[name] ?? "")
+const fill = (text: string, values: Record<string, string>) => text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name: string) => values[name] ?? "")
 
 describe("the curtain dialogs", () => {
   const curtainDialogs = ["perform_the_following_steps_in_order", "to_ctivate_select_the_activate_button"]

@@ -3,10 +3,7 @@ import type { CoverageGroup } from "../../tables/types"
 export const coverage: readonly CoverageGroup[] = [
   {
     title: "Dashboard frame",
-    keys: [
-      "Favorite", "StopWatch", "got_it", "modal_update_firmware", "warning", "device_not_connected",
-      "back_to_device_list", "device_setting",
-    ],
+    keys: ["Favorite", "StopWatch", "got_it", "modal_update_firmware", "warning", "device_not_connected", "back_to_device_list", "device_setting"],
     fa: "all",
     en: "all",
     tr: { except: ["warning"] },
@@ -15,8 +12,18 @@ export const coverage: readonly CoverageGroup[] = [
   {
     title: "Captions, confirmations and guards several appliances share",
     keys: [
-      "off", "sound", "lighting", "timee", "auto", "weight", "device_is_off", "turn_on_device_first",
-      "power_on_action_confirm", "power_off_action_confirm", "invalid_program", "no_error",
+      "off",
+      "sound",
+      "lighting",
+      "timee",
+      "auto",
+      "weight",
+      "device_is_off",
+      "turn_on_device_first",
+      "power_on_action_confirm",
+      "power_off_action_confirm",
+      "invalid_program",
+      "no_error",
     ],
     fa: "all",
     en: "all",
@@ -25,9 +32,7 @@ export const coverage: readonly CoverageGroup[] = [
   },
   {
     title: "Picker captions",
-    keys: [
-      "Hour", "Minute", "Second", "centigrade",
-    ],
+    keys: ["Hour", "Minute", "Second", "centigrade"],
     fa: "all",
     en: "all",
     tr: "all",
@@ -35,9 +40,7 @@ export const coverage: readonly CoverageGroup[] = [
   },
   {
     title: "Switch dashboards and their offline screens",
-    keys: [
-      "Current temperature",
-    ],
+    keys: ["Current temperature"],
     fa: "all",
     en: "all",
     tr: "all",

@@ -67,7 +67,9 @@ export const quoted: readonly QuotedText[] = [
   ...quote("water_temperature_sensor_disconnection_error_qz_boiler", { en: "Water temperature sensor disconnection error (E42)" }),
   ...quote("gas_valve_feedback_error_qz_boiler", { en: "Gas valve feedback error (E99)" }),
   ...quote("no_flame_detection_error_melbrot", { en: "No flame formation after three times of ignition (E1)" }),
-  ...quote("air_pressure_sensor_on_off_error_melbrot", { en: "The disconnection of the air pressure sensor when the fan is on or the connection of the air pressure sensor when the fan is off (E2)" }),
+  ...quote("air_pressure_sensor_on_off_error_melbrot", {
+    en: "The disconnection of the air pressure sensor when the fan is on or the connection of the air pressure sensor when the fan is off (E2)",
+  }),
   ...quote("external_temperature_sensor_error_melbrot", { en: "OTC sensor failure after one successful connection (E23)" }),
   ...quote("central_heating_sensor_error_melbrot", { en: "Central heating sensor failure (E5)" }),
   ...quote("consuming_water_sensor_in_the_mode_of_two_converters_error_melbrot", { en: "Damage of the hot water consumption sensor in the mode of two converters (E6)" }),

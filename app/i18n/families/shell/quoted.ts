@@ -4,7 +4,9 @@ import type { QuotedText } from "../../tables/types"
 // Texts that must stand in the tables exactly as written here (Persian compared without the
 // zero-width non-joiner, which a quotation may leave out).
 export const quoted: readonly QuotedText[] = [
-  ...quote("error_boundary_text", { en: "The app ran into a problem and could not continue. We apologise for any inconvenience this has caused! Press the button below to restart the app and sign back in. Please contact us if this issue persists" }),
+  ...quote("error_boundary_text", {
+    en: "The app ran into a problem and could not continue. We apologise for any inconvenience this has caused! Press the button below to restart the app and sign back in. Please contact us if this issue persists",
+  }),
   ...quote("disconnected", { en: "You not connected to the internet.To use application, you need to be connected to internet." }),
   ...quote("server-error-text", { en: "There is a problem connecting to the server:" }),
   ...quote("force-update-text", { en: "please update the app." }),

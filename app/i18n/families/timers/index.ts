@@ -12,8 +12,5 @@ export const timersFamily: TranslationFamily = {
   coverage,
   quoted,
   // The schedule span limits are written with Persian digits.
-  persianDigits: [
-    "in_daily_mode_the_difference", "in_weekly_mode_the_difference", "in_monthly_mode_the_difference",
-    "in_annual_mode_the_difference",
-  ],
+  persianDigits: ["in_daily_mode_the_difference", "in_weekly_mode_the_difference", "in_monthly_mode_the_difference", "in_annual_mode_the_difference"],
 }

@@ -12,13 +12,13 @@ export const fa: TextTable = {
   // Push button, socket and water heater: steps shared through top-level keys
   "config_tutorial.config_PushButton_step_1": "کلید شستی را حدود 3 ثانیه لمس کرده و نگه دارید.",
   "config_tutorial.hold_plug_key": "دکمه\u200cی روی پریز را حدود 3 ثانیه نگه دارید.",
-  "IOT_will_flash_rapidly": "چراغ دستگاه سریع چشمک می\u200cزند و دستگاه دو بار بوق می\u200cزند.",
-  "repeat_again": "همین کار را یک بار دیگر تکرار کنید تا چراغ آهسته چشمک بزند و دستگاه سه بار بوق بزند.",
-  "connect_device": "اکنون 3 دقیقه فرصت دارید تا به دستگاه متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "first_turn_off_the_device": "ابتدا آبگرمکن را با دکمه\u200cی «Power» خاموش کنید.",
-  "touch_and_hold_the_Eco_and_Power": "دکمه\u200cهای «Eco» و «Power» را هم\u200cزمان لمس کرده و حدود 3 ثانیه نگه دارید.",
-  "then_AC_text_will_be_displayed": "عبارت «SC» روی نمایشگر ظاهر می\u200cشود و آبگرمکن به حالت پیکربندی هوشمند می\u200cرود.",
-  "now_repeat_the_same_until_the": "اکنون همین کار را تکرار کنید تا عبارت «AC» روی نمایشگر ظاهر شود.",
+  IOT_will_flash_rapidly: "چراغ دستگاه سریع چشمک می\u200cزند و دستگاه دو بار بوق می\u200cزند.",
+  repeat_again: "همین کار را یک بار دیگر تکرار کنید تا چراغ آهسته چشمک بزند و دستگاه سه بار بوق بزند.",
+  connect_device: "اکنون 3 دقیقه فرصت دارید تا به دستگاه متصل شوید؛ به مرحله\u200cی بعد بروید.",
+  first_turn_off_the_device: "ابتدا آبگرمکن را با دکمه\u200cی «Power» خاموش کنید.",
+  touch_and_hold_the_Eco_and_Power: "دکمه\u200cهای «Eco» و «Power» را هم\u200cزمان لمس کرده و حدود 3 ثانیه نگه دارید.",
+  then_AC_text_will_be_displayed: "عبارت «SC» روی نمایشگر ظاهر می\u200cشود و آبگرمکن به حالت پیکربندی هوشمند می\u200cرود.",
+  now_repeat_the_same_until_the: "اکنون همین کار را تکرار کنید تا عبارت «AC» روی نمایشگر ظاهر شود.",
 
   // Curtain switches
   "config_tutorial.config_manual_curtain_step_1": "کلیدهای باز و بسته را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و کلید دو بار بوق بزند.",
@@ -26,10 +26,12 @@ export const fa: TextTable = {
   "config_tutorial.config_manual_curtain_step_3": "اکنون 3 دقیقه فرصت دارید تا به کلید پرده متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_automatic_curtain_step_1": "کلیدهای باز و بسته را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و کلید دو بار بوق بزند.",
   "config_tutorial.config_automatic_curtain_step_2": "کلید پرده در حالت پیکربندی هوشمند است. 3 دقیقه فرصت دارید تا به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_manual_curtain3_step_1": "کلیدهای باز و بسته\u200cی پرده\u200cی اول را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و کلید دو بار بوق بزند.",
+  "config_tutorial.config_manual_curtain3_step_1":
+    "کلیدهای باز و بسته\u200cی پرده\u200cی اول را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و کلید دو بار بوق بزند.",
   "config_tutorial.config_manual_curtain3_step_2": "دوباره همان دو کلید را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و کلید سه بار بوق بزند.",
   "config_tutorial.config_manual_curtain3_step_3": "اکنون 3 دقیقه فرصت دارید تا به کلید پرده متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_manual_curtain3_zavov_step_1": "کلیدهای باز و توقف پرده\u200cی اول را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و کلید دو بار بوق بزند.",
+  "config_tutorial.config_manual_curtain3_zavov_step_1":
+    "کلیدهای باز و توقف پرده\u200cی اول را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و کلید دو بار بوق بزند.",
   "config_tutorial.config_manual_curtain3_zavov_step_2": "دوباره همان دو کلید را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و کلید سه بار بوق بزند.",
   "config_tutorial.config_manual_curtain3_zavov_step_3": "اکنون 3 دقیقه فرصت دارید تا به دستگاه متصل شوید؛ به مرحله\u200cی بعد بروید.",
 
@@ -174,73 +176,95 @@ export const fa: TextTable = {
 
   // Hoods
   "config_tutorial.config_manual_ombrel_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_manual_ombrel_hood_step_2": "دکمه\u200cهای چراغ و دور یک را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_ombrel_hood_step_2":
+    "دکمه\u200cهای چراغ و دور یک را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_ombrel_hood_step_3": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_ombrel_hood_step_4": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_automatic_ombrel_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_automatic_ombrel_hood_step_2": "دکمه\u200cهای چراغ و دور یک را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_automatic_ombrel_hood_step_2":
+    "دکمه\u200cهای چراغ و دور یک را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_automatic_ombrel_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_manual_truvo_hood_step_1": "دکمه\u200cهای چراغ و پاور را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_truvo_hood_step_1":
+    "دکمه\u200cهای چراغ و پاور را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_truvo_hood_step_2": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_truvo_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_automatic_truvo_hood_step_1": "دکمه\u200cهای چراغ و پاور را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_automatic_truvo_hood_step_1":
+    "دکمه\u200cهای چراغ و پاور را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_automatic_truvo_hood_step_2": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_manual_ombrel_6k_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_manual_ombrel_6k_hood_step_2": "دکمه\u200cهای تایمر و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_ombrel_6k_hood_step_2":
+    "دکمه\u200cهای تایمر و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_ombrel_6k_hood_step_3": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_ombrel_6k_hood_step_4": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_automatic_ombrel_6k_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_automatic_ombrel_6k_hood_step_2": "دکمه\u200cهای تایمر و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_automatic_ombrel_6k_hood_step_2":
+    "دکمه\u200cهای تایمر و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_automatic_ombrel_6k_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_manual_velunor_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_manual_velunor_hood_step_2": "دکمه\u200cهای پاور و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_velunor_hood_step_2":
+    "دکمه\u200cهای پاور و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_velunor_hood_step_3": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_velunor_hood_step_4": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_automatic_velunor_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_automatic_velunor_hood_step_2": "دکمه\u200cهای پاور و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_automatic_velunor_hood_step_2":
+    "دکمه\u200cهای پاور و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_automatic_velunor_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_manual_pruvik_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_manual_pruvik_hood_step_2": "دکمه\u200cهای دور دو و دور سه را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_pruvik_hood_step_2":
+    "دکمه\u200cهای دور دو و دور سه را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_pruvik_hood_step_3": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_pruvik_hood_step_4": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_automatic_pruvik_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_automatic_pruvik_hood_step_2": "دکمه\u200cهای دور دو و دور سه را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_automatic_pruvik_hood_step_2":
+    "دکمه\u200cهای دور دو و دور سه را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_automatic_pruvik_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_manual_nuvost_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_manual_nuvost_hood_step_2": "دکمه\u200cهای چراغ و تایمر را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_nuvost_hood_step_2":
+    "دکمه\u200cهای چراغ و تایمر را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_nuvost_hood_step_3": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_nuvost_hood_step_4": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_automatic_nuvost_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_automatic_nuvost_hood_step_2": "دکمه\u200cهای چراغ و تایمر را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_automatic_nuvost_hood_step_2":
+    "دکمه\u200cهای چراغ و تایمر را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_automatic_nuvost_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_manual_sorvane_hood_step_1": "دکمه\u200cهای چراغ و دور یک را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_sorvane_hood_step_1":
+    "دکمه\u200cهای چراغ و دور یک را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_sorvane_hood_step_2": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_sorvane_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_automatic_sorvane_hood_step_1": "دکمه\u200cهای چراغ و دور یک را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_automatic_sorvane_hood_step_1":
+    "دکمه\u200cهای چراغ و دور یک را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_automatic_sorvane_hood_step_2": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_manual_sorvane_five_key_hood_step_1": "دکمه\u200cهای پاور و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_sorvane_five_key_hood_step_1":
+    "دکمه\u200cهای پاور و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_sorvane_five_key_hood_step_2": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_sorvane_five_key_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_automatic_sorvane_five_key_hood_step_1": "دکمه\u200cهای پاور و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_automatic_sorvane_five_key_hood_step_1":
+    "دکمه\u200cهای پاور و چراغ را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_automatic_sorvane_five_key_hood_step_2": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_manual_brivon_hood_step_1": "دکمه\u200cهای چراغ و پاور را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_brivon_hood_step_1":
+    "دکمه\u200cهای چراغ و پاور را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_brivon_hood_step_2": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_brivon_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
-  "config_tutorial.config_automatic_brivon_hood_step_1": "دکمه\u200cهای چراغ و پاور را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_automatic_brivon_hood_step_1":
+    "دکمه\u200cهای چراغ و پاور را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_automatic_brivon_hood_step_2": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_manual_durna_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_manual_durna_hood_step_2": "دکمه\u200cهای پاور و دور سه را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_durna_hood_step_2":
+    "دکمه\u200cهای پاور و دور سه را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_durna_hood_step_3": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_durna_hood_step_4": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_smart_durna_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_smart_durna_hood_step_2": "دکمه\u200cهای پاور و دور سه را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_smart_durna_hood_step_2":
+    "دکمه\u200cهای پاور و دور سه را هم\u200cزمان حدود 3 ثانیه نگه دارید تا چراغ\u200cهای صفحه سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_smart_durna_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_manual_slider_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_manual_slider_hood_step_2": "انگشت خود را روی دکمه\u200cهای چراغ و پاور نوار لمسی حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_manual_slider_hood_step_2":
+    "انگشت خود را روی دکمه\u200cهای چراغ و پاور نوار لمسی حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_manual_slider_hood_step_3": "دوباره همان دو دکمه را حدود 3 ثانیه نگه دارید تا چراغ\u200cها آهسته چشمک بزنند و هود سه بار بوق بزند.",
   "config_tutorial.config_manual_slider_hood_step_4": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
   "config_tutorial.config_smart_slider_hood_step_1": "ابتدا هود را خاموش کنید.",
-  "config_tutorial.config_smart_slider_hood_step_2": "انگشت خود را روی دکمه\u200cهای چراغ و پاور نوار لمسی حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و هود دو بار بوق بزند.",
+  "config_tutorial.config_smart_slider_hood_step_2":
+    "انگشت خود را روی دکمه\u200cهای چراغ و پاور نوار لمسی حدود 3 ثانیه نگه دارید تا چراغ\u200cها سریع چشمک بزنند و هود دو بار بوق بزند.",
   "config_tutorial.config_smart_slider_hood_step_3": "اکنون 3 دقیقه فرصت دارید تا به هود متصل شوید؛ به مرحله\u200cی بعد بروید.",
 
   // Refrigerators and freezers

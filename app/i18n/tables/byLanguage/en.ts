@@ -20,4 +20,24 @@ import { en as coldAndLaundry } from "../../families/coldAndLaundry/en"
 import { en as curtains } from "../../families/curtains/en"
 
 /** The English table, merged from the families' modules in their order. */
-export const table = buildLanguageTable("en", [["common", common], ["shell", shell], ["auth", auth], ["home", home], ["profile", profile], ["parameters", parameters], ["tutorials", tutorials], ["provisioning", provisioning], ["catalogue", catalogue], ["deviceSettings", deviceSettings], ["timers", timers], ["reports", reports], ["remotes", remotes], ["dashboardFrame", dashboardFrame], ["ovens", ovens], ["cooktops", cooktops], ["climate", climate], ["coldAndLaundry", coldAndLaundry], ["curtains", curtains]])
+export const table = buildLanguageTable("en", [
+  ["common", common],
+  ["shell", shell],
+  ["auth", auth],
+  ["home", home],
+  ["profile", profile],
+  ["parameters", parameters],
+  ["tutorials", tutorials],
+  ["provisioning", provisioning],
+  ["catalogue", catalogue],
+  ["deviceSettings", deviceSettings],
+  ["timers", timers],
+  ["reports", reports],
+  ["remotes", remotes],
+  ["dashboardFrame", dashboardFrame],
+  ["ovens", ovens],
+  ["cooktops", cooktops],
+  ["climate", climate],
+  ["coldAndLaundry", coldAndLaundry],
+  ["curtains", curtains],
+])

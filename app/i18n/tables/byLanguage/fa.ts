@@ -20,4 +20,24 @@ import { fa as coldAndLaundry } from "../../families/coldAndLaundry/fa"
 import { fa as curtains } from "../../families/curtains/fa"
 
 /** The Persian table, the default and fallback language's, merged from the families' modules in their order. */
-export const table = buildLanguageTable("fa", [["common", common], ["shell", shell], ["auth", auth], ["home", home], ["profile", profile], ["parameters", parameters], ["tutorials", tutorials], ["provisioning", provisioning], ["catalogue", catalogue], ["deviceSettings", deviceSettings], ["timers", timers], ["reports", reports], ["remotes", remotes], ["dashboardFrame", dashboardFrame], ["ovens", ovens], ["cooktops", cooktops], ["climate", climate], ["coldAndLaundry", coldAndLaundry], ["curtains", curtains]])
+export const table = buildLanguageTable("fa", [
+  ["common", common],
+  ["shell", shell],
+  ["auth", auth],
+  ["home", home],
+  ["profile", profile],
+  ["parameters", parameters],
+  ["tutorials", tutorials],
+  ["provisioning", provisioning],
+  ["catalogue", catalogue],
+  ["deviceSettings", deviceSettings],
+  ["timers", timers],
+  ["reports", reports],
+  ["remotes", remotes],
+  ["dashboardFrame", dashboardFrame],
+  ["ovens", ovens],
+  ["cooktops", cooktops],
+  ["climate", climate],
+  ["coldAndLaundry", coldAndLaundry],
+  ["curtains", curtains],
+])

@@ -20,4 +20,24 @@ import { tr as coldAndLaundry } from "../../families/coldAndLaundry/tr"
 import { tr as curtains } from "../../families/curtains/tr"
 
 /** The Turkish table, merged from the families' modules in their order. */
-export const table = buildLanguageTable("tr", [["common", common], ["shell", shell], ["auth", auth], ["home", home], ["profile", profile], ["parameters", parameters], ["tutorials", tutorials], ["provisioning", provisioning], ["catalogue", catalogue], ["deviceSettings", deviceSettings], ["timers", timers], ["reports", reports], ["remotes", remotes], ["dashboardFrame", dashboardFrame], ["ovens", ovens], ["cooktops", cooktops], ["climate", climate], ["coldAndLaundry", coldAndLaundry], ["curtains", curtains]])
+export const table = buildLanguageTable("tr", [
+  ["common", common],
+  ["shell", shell],
+  ["auth", auth],
+  ["home", home],
+  ["profile", profile],
+  ["parameters", parameters],
+  ["tutorials", tutorials],
+  ["provisioning", provisioning],
+  ["catalogue", catalogue],
+  ["deviceSettings", deviceSettings],
+  ["timers", timers],
+  ["reports", reports],
+  ["remotes", remotes],
+  ["dashboardFrame", dashboardFrame],
+  ["ovens", ovens],
+  ["cooktops", cooktops],
+  ["climate", climate],
+  ["coldAndLaundry", coldAndLaundry],
+  ["curtains", curtains],
+])

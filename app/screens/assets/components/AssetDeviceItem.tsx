@@ -77,7 +77,14 @@ function TypeIcon({ type, isShared }: { type: string; isShared: boolean }) {
 }
 
 /** The asset browser's device tile: everything it draws comes from its inputs and the device store. */
-export const AssetDeviceItem = observer(function AssetDeviceItem({ device, isSkeleton, fail, onDeviceItemPress, onDeviceItemLongPress, onDeviceGeneralToggle }: AssetDeviceItemProps) {
+export const AssetDeviceItem = observer(function AssetDeviceItem({
+  device,
+  isSkeleton,
+  fail,
+  onDeviceItemPress,
+  onDeviceItemLongPress,
+  onDeviceGeneralToggle,
+}: AssetDeviceItemProps) {
   const { deviceStore } = useStores()
   const count = deviceStore.subscribedDevices.get(device.id)?.deviceSubscribeCount ?? 0
   const isPlaceholder = showsPlaceholders(fail, isSkeleton, count)
@@ -104,14 +111,28 @@ export const AssetDeviceItem = observer(function AssetDeviceItem({ device, isSke
           ) : (
             // The area around the switch takes the tap too.
             <TouchableOpacity testID={`asset-tile-${device.id}-switch-area`} activeOpacity={1} onPress={toggle} hitSlop={8} style={styles.switchArea}>
-              <Switch testID={`asset-tile-${device.id}-switch`} isOn={isOn} onChange={toggle} duration={250} trackWidth={44} trackHeight={24} curserWidth={18} curserHeight={18} space={3} trackOnColor={palette.Light_Blue} trackOffColor={palette.Disable_Gray} />
+              <Switch
+                testID={`asset-tile-${device.id}-switch`}
+                isOn={isOn}
+                onChange={toggle}
+                duration={250}
+                trackWidth={44}
+                trackHeight={24}
+                curserWidth={18}
+                curserHeight={18}
+                space={3}
+                trackOnColor={palette.Light_Blue}
+                trackOffColor={palette.Disable_Gray}
+              />
             </TouchableOpacity>
           )
         ) : null}
       </View>
       <View style={styles.names}>
         <MarqueeText testID={`asset-tile-${device.id}-label`} text={device.label} style={{ color: isShared ? palette.white : palette.black }} />
-        {device.assetLabel !== "" ? <MarqueeText testID={`asset-tile-${device.id}-asset`} text={device.assetLabel} size={11} style={{ color: isShared ? palette.Snowflake_Gray : palette.darkGray }} /> : null}
+        {device.assetLabel !== "" ? (
+          <MarqueeText testID={`asset-tile-${device.id}-asset`} text={device.assetLabel} size={11} style={{ color: isShared ? palette.Snowflake_Gray : palette.darkGray }} />
+        ) : null}
       </View>
       <View style={[styles.divider, { backgroundColor: isShared ? palette.Snowflake_Gray : palette.veryLightGray }]} />
       <View style={styles.bottomRow}>
@@ -121,7 +142,12 @@ export const AssetDeviceItem = observer(function AssetDeviceItem({ device, isSke
           ) : isPlaceholder ? (
             <SkeletonWifi size={18} />
           ) : (
-            <Glyph testID={`asset-tile-${device.id}-${isConnected ? "wifi" : "wifi-off"}`} name={isConnected ? "wifi" : "wifi-off"} size={18} color={isConnected ? palette.lightGreen : palette.lightGray} />
+            <Glyph
+              testID={`asset-tile-${device.id}-${isConnected ? "wifi" : "wifi-off"}`}
+              name={isConnected ? "wifi" : "wifi-off"}
+              size={18}
+              color={isConnected ? palette.lightGreen : palette.lightGray}
+            />
           )}
         </View>
         <View style={styles.marks}>

@@ -49,7 +49,17 @@ export function ListFrame({ icon, title, rows, onRowPress, onAdd, onRefresh, emp
             {rows.length === 0 && emptyText ? <Text testID="empty-text" text={emptyText} style={styles.empty} /> : null}
             <View style={styles.tile}>
               {/* The icon boxes are sized: a drawing without a box fills as much as it is given and the tile clips it. */}
-              <SquareButton testID="add-tile" upIcon={icon} upIconWidth={26} upIconHeight={26} text={t("add")} downIcon={<Plus />} downIconWidth={18} downIconHeight={18} onPress={onAdd} />
+              <SquareButton
+                testID="add-tile"
+                upIcon={icon}
+                upIconWidth={26}
+                upIconHeight={26}
+                text={t("add")}
+                downIcon={<Plus />}
+                downIconWidth={18}
+                downIconHeight={18}
+                onPress={onAdd}
+              />
             </View>
           </View>
         }

@@ -4,7 +4,20 @@ import { renderOnStack, type ScreenUnderTest } from "../../../testing/renderOnSt
 
 export { stack, type ScreenUnderTest } from "../../../testing/renderOnStack"
 
-const NEIGHBOUR_ROUTES = ["below", "addOrEditAsset", "addOrEditRoom", "assetList", "roomList", "deleteAsset", "generalAdd", "deviceConfigStack", "addOrEditScenario", "onePoleSwitch", "boilerCombi", "irremote"]
+const NEIGHBOUR_ROUTES = [
+  "below",
+  "addOrEditAsset",
+  "addOrEditRoom",
+  "assetList",
+  "roomList",
+  "deleteAsset",
+  "generalAdd",
+  "deviceConfigStack",
+  "addOrEditScenario",
+  "onePoleSwitch",
+  "boilerCombi",
+  "irremote",
+]
 
 /**
  * Renders the screen on top of a "below" route and of the placeholder routes `via` (its openers),

@@ -33,7 +33,14 @@ export function SeriesLineChart({ points, width, height, suffix, windowLabel, no
         <Path testID="series-line" d={smoothPath(xy)} stroke={palette.white} strokeWidth={3} strokeLinecap="round" fill="none" />
       </Svg>
       {ticks.map((tick, i) => (
-        <Text key={i} testID={`series-chart-tick-${i}`} text={`${tick.value.toFixed(0)}${suffix}`} size={fontSize.xxxSmall} numberOfLines={1} style={[styles.tick, { top: tick.y - 8 }]} />
+        <Text
+          key={i}
+          testID={`series-chart-tick-${i}`}
+          text={`${tick.value.toFixed(0)}${suffix}`}
+          size={fontSize.xxxSmall}
+          numberOfLines={1}
+          style={[styles.tick, { top: tick.y - 8 }]}
+        />
       ))}
       {/* Physical places in both directions: the present on the right, the window's start on the left. */}
       <Text testID="series-chart-now" text={nowLabel} size={fontSize.xxxSmall} style={[styles.caption, { right: 10 }]} />

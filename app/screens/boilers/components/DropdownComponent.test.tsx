@@ -13,9 +13,13 @@ describe("the charts' drop-down list", () => {
   it("starts at the default, follows a changed update value, and takes the user's choice before telling", () => {
     const chosen: string[] = []
     const events: string[] = []
-    const view = render(<DropdownComponent data={WINDOWS} placeholder="Select Time" defaultValue="2" updateValue="" getValue={(i) => chosen.push(i.value)} onFocus={() => events.push("focus")} />)
+    const view = render(
+      <DropdownComponent data={WINDOWS} placeholder="Select Time" defaultValue="2" updateValue="" getValue={(i) => chosen.push(i.value)} onFocus={() => events.push("focus")} />,
+    )
     expect(fieldText()).toBe("2 Hour")
-    view.rerender(<DropdownComponent data={WINDOWS} placeholder="Select Time" defaultValue="2" updateValue="6" getValue={(i) => chosen.push(i.value)} onFocus={() => events.push("focus")} />)
+    view.rerender(
+      <DropdownComponent data={WINDOWS} placeholder="Select Time" defaultValue="2" updateValue="6" getValue={(i) => chosen.push(i.value)} onFocus={() => events.push("focus")} />,
+    )
     expect(fieldText()).toBe("6 Hour")
     fireEvent.press(screen.getByTestId("dropdown-field"))
     expect(events).toEqual(["focus"])

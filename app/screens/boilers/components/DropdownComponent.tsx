@@ -98,7 +98,13 @@ export function DropdownComponent<V extends string | number>({
             style={[styles.field, isOpen ? styles.shadow : hasError ? { borderColor: palette.lightRed } : null]}
           >
             <Glyph testID={`${testID}-${isOpen ? "chevron-up" : "chevron-down"}`} name={isOpen ? "chevron-up" : "chevron-down"} size={18} color={tint} />
-            <Text testID={`${testID}-text`} text={chosen ? chosen.label : (placeholder ?? "")} size={fontSize.small} numberOfLines={1} style={[styles.fieldText, chosen ? null : styles.placeholder]} />
+            <Text
+              testID={`${testID}-text`}
+              text={chosen ? chosen.label : (placeholder ?? "")}
+              size={fontSize.small}
+              numberOfLines={1}
+              style={[styles.fieldText, chosen ? null : styles.placeholder]}
+            />
             {iconName ? <Glyph testID={`${testID}-icon`} name={iconName} size={18} color={tint} /> : null}
           </TouchableOpacity>
         )}

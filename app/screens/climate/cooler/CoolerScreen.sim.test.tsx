@@ -128,7 +128,19 @@ describe("air conditioner dashboard against the simulator", () => {
   })
 
   it("draws the features and states from the telemetry, and the timer's picture by its line", async () => {
-    await openCooler({ power: 1, mode: 1, display: 1, fresh: 0, mute: 1, sleep: 1, swing_horizontal: 1, swing_leaf_position: 6, enable_off_time: 1, off_time_hour: 1, off_time_min: 5 })
+    await openCooler({
+      power: 1,
+      mode: 1,
+      display: 1,
+      fresh: 0,
+      mute: 1,
+      sleep: 1,
+      swing_horizontal: 1,
+      swing_leaf_position: 6,
+      enable_off_time: 1,
+      off_time_hour: 1,
+      off_time_min: 5,
+    })
     drawnIn("cooler-timer-row", TimerIcon)
     expect(drawnIn("cooler-state-display", Display)).toMatchObject({ color: "#263238" })
     expect(drawnIn("cooler-state-fresh", FreshIcon)).toMatchObject({ color: "#CFD8DC" })
@@ -201,7 +213,14 @@ describe("air conditioner dashboard against the simulator", () => {
 
   it("stops a picked time at the first refused write", async () => {
     await openCooler({ power: 1, mode: 1 })
-    await addFault(holder.sim, { target: "api", method: "POST", path: `devices/${AC}/twoway-rpc`, status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: `devices/${AC}/twoway-rpc`,
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     await act(async () => navigate("cooler", { timer: { Hour: 3, Minute: 10 } }))
     await waitFor(() => expect(rpcRequests()).toHaveLength(1))
     await settle()

@@ -241,12 +241,26 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
       deviceDrawing={<Snow color={palette.Light_Blue} />}
       hasGeneralSwitch={false}
       hasLoadingModal={false}
-      headerLogo={dashboard.device?.type === DeviceType.WEXLAN_AIRCONDITIONER_PLENVO_V2 ? <WexlanLOgo testID="cooler-logo-wexlan" width={97} height={28.643} /> : <Brivon testID="cooler-logo-maker" width={90} height={28} />}
+      headerLogo={
+        dashboard.device?.type === DeviceType.WEXLAN_AIRCONDITIONER_PLENVO_V2 ? (
+          <WexlanLOgo testID="cooler-logo-wexlan" width={97} height={28.643} />
+        ) : (
+          <Brivon testID="cooler-logo-maker" width={90} height={28} />
+        )
+      }
       actionRows={
         <View style={styles.keys}>
           {keys.map((k) => (
             <View key={k.id} style={styles.keyCell}>
-              <Pressable testID={k.testID} accessibilityRole="button" accessibilityState={{ disabled: !k.enabled }} aria-disabled={!k.enabled} disabled={!k.enabled} onPress={k.onPress} style={[styles.key, isMd ? styles.keyMd : null]}>
+              <Pressable
+                testID={k.testID}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !k.enabled }}
+                aria-disabled={!k.enabled}
+                disabled={!k.enabled}
+                onPress={k.onPress}
+                style={[styles.key, isMd ? styles.keyMd : null]}
+              >
                 {k.icon}
               </Pressable>
             </View>
@@ -290,7 +304,13 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
             />,
             "swing",
           )}
-          {stateCell("cooler-state-mute", muteActive, <VolumeIcon width={ICON} height={ICON} active={muteActive} />, t(muteActive ? "active" : "DeActive"), muteActive ? "#727272" : "#D8D8D8")}
+          {stateCell(
+            "cooler-state-mute",
+            muteActive,
+            <VolumeIcon width={ICON} height={ICON} active={muteActive} />,
+            t(muteActive ? "active" : "DeActive"),
+            muteActive ? "#727272" : "#D8D8D8",
+          )}
           {stateCell("cooler-state-sleep", on && Boolean(value(K.sleep)), <MoonIcon width={ICON} height={ICON} active={on && Boolean(value(K.sleep))} />, "sleep")}
           <View testID="cooler-state-speed" style={styles.cell}>
             {speedCell()}
@@ -346,7 +366,18 @@ const styles = StyleSheet.create({
   pad: { alignSelf: "center", marginTop: 20, borderRadius: 40, backgroundColor: palette.White_Smoke, overflow: "hidden" },
   padRow: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "space-around" },
   quarter: { flex: 1, alignSelf: "stretch", alignItems: "center", justifyContent: "center" },
-  disc: { position: "absolute", top: "22%", left: "28%", width: "44%", height: "56%", borderRadius: 80, backgroundColor: "white", alignItems: "center", justifyContent: "center", paddingTop: 8 },
+  disc: {
+    position: "absolute",
+    top: "22%",
+    left: "28%",
+    width: "44%",
+    height: "56%",
+    borderRadius: 80,
+    backgroundColor: "white",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingTop: 8,
+  },
   modeText: { fontFamily: fontFamily.bold },
   power: { width: 48, height: 48, borderRadius: 24, backgroundColor: "#E62565", alignItems: "center", justifyContent: "center" },
   // Four columns of round keys.

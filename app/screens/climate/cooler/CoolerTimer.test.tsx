@@ -8,7 +8,11 @@ import { CoolerTimer } from "./CoolerTimer"
 const ROW = rowHeightFor(20)
 /** Turns a looping wheel column to the row of `index` among `count` rows. */
 const turn = (column: number, index: number, count: number) =>
-  act(async () => fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } } }))
+  act(async () =>
+    fireEvent(screen.getByTestId(`picker-column-${column}-scroll`), "momentumScrollEnd", {
+      nativeEvent: { contentOffset: { x: 0, y: (Math.floor(LOOP_COPIES / 2) * count + index) * ROW } },
+    }),
+  )
 const selected = (column: number) => screen.getByTestId(`picker-column-${column}-selected`).props.children as string
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 

@@ -57,8 +57,16 @@ export interface CoolerTimerResult {
 export function timerWrites(timer: CoolerTimerResult, powerOn: boolean): { Key: string; Value: number | boolean }[] {
   const K = COOLER_KEYS
   return powerOn
-    ? [{ Key: K.off_time_hour, Value: timer.Hour }, { Key: K.off_time_min, Value: timer.Minute }, { Key: K.enable_off_time, Value: true }]
-    : [{ Key: K.on_time_hour, Value: timer.Hour }, { Key: K.on_time_min, Value: timer.Minute }, { Key: K.enable_on_time, Value: true }]
+    ? [
+        { Key: K.off_time_hour, Value: timer.Hour },
+        { Key: K.off_time_min, Value: timer.Minute },
+        { Key: K.enable_off_time, Value: true },
+      ]
+    : [
+        { Key: K.on_time_hour, Value: timer.Hour },
+        { Key: K.on_time_min, Value: timer.Minute },
+        { Key: K.enable_on_time, Value: true },
+      ]
 }
 
 /** A route parameter that really is a picked time. */

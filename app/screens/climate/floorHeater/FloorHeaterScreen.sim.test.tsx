@@ -161,7 +161,10 @@ describe("floor heater dashboard against the simulator", () => {
     }
     expect(rootStore.dialogStore.message).toBe("The device is not updated, please contact support.")
     await waitFor(() => expect(infoLogs()).toHaveLength(1))
-    expect(infoLogs()[0]).toMatchObject({ priority: 30, logMessage: `Device with MAC_ADDRESS ${rootStore.deviceStore.device!.name} with version ${version} need to update firmware` })
+    expect(infoLogs()[0]).toMatchObject({
+      priority: 30,
+      logMessage: `Device with MAC_ADDRESS ${rootStore.deviceStore.device!.name} with version ${version} need to update firmware`,
+    })
     expect(JSON.stringify(infoLogs()[0])).not.toMatch(/ws:\/\/|token=/)
   })
 })

@@ -50,8 +50,22 @@ export const FloorHeaterScreen = observer(function FloorHeaterScreen() {
   // The status this screen last applied from a board message; blur starts it over.
   const appliedStatus = useRef<ConnectionStatus>(ConnectionStatus.Connecting)
   const [firmwareState, setFirmwareState] = useState<string | undefined>(undefined)
-  const relayFlags: BusyFlag[] = [useBusyFlag("Floor heater"), useBusyFlag("Floor heater"), useBusyFlag("Floor heater"), useBusyFlag("Floor heater"), useBusyFlag("Floor heater"), useBusyFlag("Floor heater")]
-  const autoFlags: BusyFlag[] = [useBusyFlag("Floor heater"), useBusyFlag("Floor heater"), useBusyFlag("Floor heater"), useBusyFlag("Floor heater"), useBusyFlag("Floor heater"), useBusyFlag("Floor heater")]
+  const relayFlags: BusyFlag[] = [
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+  ]
+  const autoFlags: BusyFlag[] = [
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+    useBusyFlag("Floor heater"),
+  ]
   const rtl = isRTL()
 
   useFocusEffect(
@@ -106,7 +120,6 @@ export const FloorHeaterScreen = observer(function FloorHeaterScreen() {
     const value = deviceStore.deviceTelemetriesWithDeviceId(id)?.get(ROOM_TEMPERATURE_KEY)
     return value === undefined || value === null || value === false ? false : reportedNumber(value)
   }
-
 
   const toggleRelay = (channel: HeaterChannel) => {
     const refusal = relayRefusal(isSet(reported(channel.kind)), isSet(reported(channel.auto)))

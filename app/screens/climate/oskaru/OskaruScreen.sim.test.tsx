@@ -167,7 +167,13 @@ describe("Oskaru controller dashboard against the simulator", () => {
   it("a refused favourite puts the heart back", async () => {
     await openWith({ on: true })
     const was = rootStore.deviceStore.device!.isFavourite
-    await addFault(holder.sim, { target: "api", method: "POST", path: was ? "devices/favourite/delete" : "devices/favourite/add", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: was ? "devices/favourite/delete" : "devices/favourite/add",
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+    })
     await act(async () => fireEvent.press(screen.getByTestId("dashboard-favourite")))
     await waitFor(() => expect(holder.sim.state.requests.some((r) => /favourite/.test(r.path))).toBe(true))
     await waitFor(() => expect(rootStore.deviceStore.device!.isFavourite).toBe(was))

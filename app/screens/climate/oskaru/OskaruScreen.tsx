@@ -113,7 +113,11 @@ export const OskaruScreen = observer(function OskaruScreen() {
     decRpc: (value: number) => flags.minus.run(() => send(key, value)),
   })
 
-  const logo = showsMakerLogo(dashboard.device?.type) ? <Brivon testID="oskaru-logo-maker" width={90} height={28} /> : <OskaruLogo testID="oskaru-logo-brand" width={90} height={28} />
+  const logo = showsMakerLogo(dashboard.device?.type) ? (
+    <Brivon testID="oskaru-logo-maker" width={90} height={28} />
+  ) : (
+    <OskaruLogo testID="oskaru-logo-brand" width={90} height={28} />
+  )
 
   return (
     <DeviceDashboardFrame
@@ -138,7 +142,12 @@ export const OskaruScreen = observer(function OskaruScreen() {
               removeBusy={flags.timerRemove.busy}
             />
           ) : null}
-          <StateMemorySection testID="oskaru-memory" iconColor={palette.Misty_Blue} value={Boolean(reported(K.power_memory_mode))} onPress={() => flags.memory.run(() => toggle(K.power_memory_mode))} />
+          <StateMemorySection
+            testID="oskaru-memory"
+            iconColor={palette.Misty_Blue}
+            value={Boolean(reported(K.power_memory_mode))}
+            onPress={() => flags.memory.run(() => toggle(K.power_memory_mode))}
+          />
         </>
       }
     >
@@ -152,7 +161,13 @@ export const OskaruScreen = observer(function OskaruScreen() {
           maxValue={OSKARU_SETPOINT_RANGE.max}
         />
       ) : (
-        <SpeedSlider {...stepperProps} {...stepperSend(K.speed)} speedValue={reportedNumber(reported(K.speed))} minValue={OSKARU_SPEED_RANGE.min} maxValue={OSKARU_SPEED_RANGE.max} />
+        <SpeedSlider
+          {...stepperProps}
+          {...stepperSend(K.speed)}
+          speedValue={reportedNumber(reported(K.speed))}
+          minValue={OSKARU_SPEED_RANGE.min}
+          maxValue={OSKARU_SPEED_RANGE.max}
+        />
       )}
       <View style={styles.powerRow}>
         <RoundPowerButton testID="oskaru-power" isOn={isOn} busy={flags.power.busy} onPress={confirmHandlePower} />

@@ -137,11 +137,7 @@ function ValueStepper({ kind, value, ...props }: StepperProps & { kind: StepperK
         </Pressable>
         <LinearGradient colors={["transparent", "#B0BEC5", "transparent"]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.rule} />
         <Text style={{ color: palette.lightGray }} text={t("ambient_temperature")} />
-        <Text
-          testID="stepper-ambient"
-          style={styles.ambient}
-          text={props.temperatureSensorError ? t("sensor_not_connected") : shownTemperature(props.temperatureRealValue, rtl)}
-        />
+        <Text testID="stepper-ambient" style={styles.ambient} text={props.temperatureSensorError ? t("sensor_not_connected") : shownTemperature(props.temperatureRealValue, rtl)} />
         <BoilerTemperatureSlider testID="stepper-gauge" percent={gaugePercent(shown, min, max)} color={palette.lightBlue} width={160} height={40} />
       </View>
       {button("minus")}

@@ -14,7 +14,6 @@ import { isRTL } from "../../../theme/direction"
 import { Thermometer } from "../thermostat/drawings"
 import { PICKER_MEMBERS, initialPickerValue, isInPickerRange, pickerRows, type PickerMember, type PickerMemberName, type PickerTitleDrawing } from "./pickerMembers"
 
-
 interface PickerRouteProps {
   route?: { params?: Record<string, unknown> }
 }

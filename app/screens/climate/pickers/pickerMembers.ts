@@ -1,12 +1,6 @@
 import { DeviceParameter } from "../../../devices"
 
-export type PickerMemberName =
-  | "FloorHeaterTemperature"
-  | "FanCoilSegmentTimer"
-  | "FanCoilSegmentLight"
-  | "FanCoilSegmentTemperature"
-  | "SpeedPicker"
-  | "TemperaturePicker"
+export type PickerMemberName = "FloorHeaterTemperature" | "FanCoilSegmentTimer" | "FanCoilSegmentLight" | "FanCoilSegmentTemperature" | "SpeedPicker" | "TemperaturePicker"
 
 export type PickerTitleDrawing = "temperature" | "timer" | "backLight" | "none"
 

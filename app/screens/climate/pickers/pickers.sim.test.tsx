@@ -13,8 +13,7 @@ const THERMOSTAT = "device-2"
 const ROW = rowHeightFor(20)
 const selected = () => screen.getByTestId("picker-column-0-selected").props.children as string
 /** Settles the wheel on the row at that index, as a finger's flick ends. */
-const moveTo = (index: number) =>
-  fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: index * ROW } } })
+const moveTo = (index: number) => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: index * ROW } } })
 const save = () => fireEvent.press(screen.getAllByTestId("headers-right-button")[0])
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2?: string }).text2)
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
@@ -74,7 +73,14 @@ describe("climate pickers against the simulator", () => {
   it("the backlight picker writes its key; a refused write leaves the page open with Save shown again", async () => {
     await openDashboard("fanCoilSegmentLight", FanCoilSegmentLight, THERMOSTAT, { withSocket: false, params: { light: 0 } })
     expect(selected()).toBe("10")
-    const held = await holdAnswers(holder.sim, { target: "api", method: "POST", path: "devices/{id}/twoway-rpc", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 }, times: 1 })
+    const held = await holdAnswers(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: "devices/{id}/twoway-rpc",
+      status: 500,
+      body: { isSuccess: false, message: "Refused", statusCode: 1000 },
+      times: 1,
+    })
     act(() => moveTo(40))
     await act(async () => save())
     await held.waitHeld()

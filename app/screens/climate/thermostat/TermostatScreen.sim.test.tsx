@@ -10,8 +10,7 @@ const { holder, toast, appliance, rpcRequests, infoLogs } = useDashboardSim()
 const THERMOSTAT = "device-2"
 const device = () => appliance(THERMOSTAT)
 /** Register 109: power bit 0, auto 1, winter 2, key sound 3, memory 4, speed in bits 5 and 6. */
-const flagsRegister = (f: { on?: boolean; auto?: boolean; winter?: boolean; speed?: number }) =>
-  (f.on ? 1 : 0) | (f.auto ? 2 : 0) | (f.winter ? 4 : 0) | ((f.speed ?? 0) << 5)
+const flagsRegister = (f: { on?: boolean; auto?: boolean; winter?: boolean; speed?: number }) => (f.on ? 1 : 0) | (f.auto ? 2 : 0) | (f.winter ? 4 : 0) | ((f.speed ?? 0) << 5)
 const register109 = () => Number(device().valueOf("ADD_109"))
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2?: string }).text2)
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))

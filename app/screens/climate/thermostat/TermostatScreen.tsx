@@ -160,7 +160,15 @@ export const TermostatScreen = observer(function TermostatScreen() {
       <ModeRow testID="termostat-mode" isAuto={isAuto} onPress={() => live && navigate("selectTermostatMode")} />
       <View style={styles.season}>
         {isAuto ? (
-          <SeasonSlider testID="termostat-season" width={240} height={58} viewBox="0 0 279.673 67.281" status={isWinter ? 1 : 2} onWinterPress={() => handleConfirmSetStatus(true)} onSummerPress={() => handleConfirmSetStatus(false)} />
+          <SeasonSlider
+            testID="termostat-season"
+            width={240}
+            height={58}
+            viewBox="0 0 279.673 67.281"
+            status={isWinter ? 1 : 2}
+            onWinterPress={() => handleConfirmSetStatus(true)}
+            onSummerPress={() => handleConfirmSetStatus(false)}
+          />
         ) : (
           <DisableStatuseSlider testID="termostat-season-inert" width={240} height={58} viewBox="0 0 259.863 62.515" />
         )}

@@ -47,7 +47,13 @@ export const CurtainChooser = observer(function CurtainChooser({ route }: Curtai
       </View>
       <View style={styles.list}>
         {ROWS.map((n) => (
-          <FlatLisItem key={n} testID={`curtain-row-${n}`} IconComponent={<CurtainIcon width={18} height={20} />} rightTextContent={curtainName(n, labelText, t)} onPress={() => choose(n)} />
+          <FlatLisItem
+            key={n}
+            testID={`curtain-row-${n}`}
+            IconComponent={<CurtainIcon width={18} height={20} />}
+            rightTextContent={curtainName(n, labelText, t)}
+            onPress={() => choose(n)}
+          />
         ))}
       </View>
     </View>

@@ -205,16 +205,38 @@ export const CurtainDashboard = observer(function CurtainDashboard({ variant }: 
   const actions: DashboardActionButton[] = [
     {
       id: "sound",
-      icon: busy.sound ? <ActivityIndicator testID="curtain-sound-busy" color={buzzerOn ? palette.Light_Blue : palette.Misty_Blue} /> : <Sound width={20} height={22} color={buzzerOn ? palette.Light_Blue : palette.Misty_Blue} />,
+      icon: busy.sound ? (
+        <ActivityIndicator testID="curtain-sound-busy" color={buzzerOn ? palette.Light_Blue : palette.Misty_Blue} />
+      ) : (
+        <Sound width={20} height={22} color={buzzerOn ? palette.Light_Blue : palette.Misty_Blue} />
+      ),
       background: buzzerOn ? palette.Powder_Blue : palette.Smoke_White,
       caption: t("sound"),
       onPress: handleSound,
     },
     ...(singleUnconfigured || (!single && isChooserType)
-      ? [{ id: "calibrate", icon: busy.calibrate ? <ActivityIndicator testID="curtain-calibrate-busy" color={palette.Light_Blue} /> : <Coliberate width={22} height={22} color={palette.Light_Blue} />, background: palette.Powder_Blue, caption: t("calibrate"), onPress: handleColibrate }]
+      ? [
+          {
+            id: "calibrate",
+            icon: busy.calibrate ? (
+              <ActivityIndicator testID="curtain-calibrate-busy" color={palette.Light_Blue} />
+            ) : (
+              <Coliberate width={22} height={22} color={palette.Light_Blue} />
+            ),
+            background: palette.Powder_Blue,
+            caption: t("calibrate"),
+            onPress: handleColibrate,
+          },
+        ]
       : []),
     { id: "scheduling", icon: <DeviceSchedule width={20} height={22} />, background: palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
-    { id: "favourite", icon: <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />, background: favourite ? palette.Classic_Rose : "#eee", caption: t("Favorite"), onPress: () => void dashboard.onFavouritePress() },
+    {
+      id: "favourite",
+      icon: <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />,
+      background: favourite ? palette.Classic_Rose : "#eee",
+      caption: t("Favorite"),
+      onPress: () => void dashboard.onFavouritePress(),
+    },
   ]
 
   const commandButton = (flag: "open" | "pause" | "close", icon: React.ReactNode, background: string, size: number, press: () => Promise<boolean>) => (
@@ -304,7 +326,16 @@ export const CurtainDashboard = observer(function CurtainDashboard({ variant }: 
 })
 
 const styles = StyleSheet.create({
-  chooserRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", borderWidth: 1, borderColor: palette.Misty_Blue, borderRadius: 10, padding: 10, marginTop: 16 },
+  chooserRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    borderWidth: 1,
+    borderColor: palette.Misty_Blue,
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 16,
+  },
   chooserText: { fontFamily: fontFamily.bold },
   chevron: { fontSize: fontSize.large, color: color.palette.Misty_Blue },
   sliderArea: { alignItems: "center", marginTop: 20, paddingVertical: 10 },

@@ -33,7 +33,14 @@ function Notice({ testID, visible, fade = true, onBack, children }: { testID: st
 }
 
 /** The notice over a disabled curtain: activate it, or choose another. */
-export function EnableNotice({ visible, curtainName, activating, onActivate, onChooseAnother, onBack }: {
+export function EnableNotice({
+  visible,
+  curtainName,
+  activating,
+  onActivate,
+  onChooseAnother,
+  onBack,
+}: {
   visible: boolean
   curtainName: string
   activating: boolean
@@ -70,7 +77,14 @@ const STEP_TEXT = {
 } as const
 
 /** The five-step calibration of one curtain: reset, open, stop at the open end, close, stop at the closed end. */
-export function CalibrationWizard({ visible, step, curtainName, reconfiguring, buttons, onBack }: {
+export function CalibrationWizard({
+  visible,
+  step,
+  curtainName,
+  reconfiguring,
+  buttons,
+  onBack,
+}: {
   visible: boolean
   step: 1 | 2 | 3 | 4 | 5
   curtainName: string

@@ -16,9 +16,11 @@ export function QrCode({ value, size, level, testID }: QrCodeProps) {
   const span = count + 8
   const d = useMemo(() => {
     let path = ""
-    modules.forEach((row, y) => row.forEach((dark, x) => {
-      if (dark) path += `M${x + 4} ${y + 4}h1v1h-1z`
-    }))
+    modules.forEach((row, y) =>
+      row.forEach((dark, x) => {
+        if (dark) path += `M${x + 4} ${y + 4}h1v1h-1z`
+      }),
+    )
     return path
   }, [modules])
   return (

@@ -25,6 +25,15 @@ export function SwitchWithTitle({ title, value, onSwitch, containerStyle, testID
 }
 
 export const rowStyles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 12, marginTop: 10 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: palette.white,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginTop: 10,
+  },
   title: { width: "80%", fontSize: 12 },
 })

@@ -11,9 +11,7 @@ export function Relay6Icon({ width = 25, height = 25, color = "#000000", ...rest
   return (
     <Svg testID="icon-Relay6Icon" width={width} height={height} viewBox="0 0 512 512" {...rest}>
       <Rect x={48} y={96} width={416} height={320} rx={40} fill="none" stroke={color} strokeWidth={28} />
-      {[0, 1, 2].map((col) =>
-        [0, 1].map((row) => <Rect key={`${col}-${row}`} x={108 + col * 112} y={160 + row * 112} width={72} height={72} rx={12} fill={color} />),
-      )}
+      {[0, 1, 2].map((col) => [0, 1].map((row) => <Rect key={`${col}-${row}`} x={108 + col * 112} y={160 + row * 112} width={72} height={72} rx={12} fill={color} />))}
     </Svg>
   )
 }
@@ -43,11 +41,7 @@ export function ErrorSvg({ width = 22.265, height = 20.496, color = palette.Ligh
 
 function lineIcon(name: string, draw: (line: ReturnType<typeof assetLine>) => React.ReactNode) {
   function Icon(props: TintProps) {
-    return (
-      <AssetSvg props={{ testID: `icon-${name}`, ...props }}>
-        {draw(assetLine((props.color as string | undefined) ?? ASSET_INK))}
-      </AssetSvg>
-    )
+    return <AssetSvg props={{ testID: `icon-${name}`, ...props }}>{draw(assetLine((props.color as string | undefined) ?? ASSET_INK))}</AssetSvg>
   }
   Icon.displayName = name
   return Icon

@@ -19,7 +19,17 @@ export function DeviceItemSkeleton() {
 }
 
 /** A device list's grid while it first loads: `count` tile stand-ins, `columns` to a row. */
-export function DeviceSkeletonGrid({ testID, columns, count, contentContainerStyle }: { testID: string; columns: number; count: number; contentContainerStyle?: StyleProp<ViewStyle> }) {
+export function DeviceSkeletonGrid({
+  testID,
+  columns,
+  count,
+  contentContainerStyle,
+}: {
+  testID: string
+  columns: number
+  count: number
+  contentContainerStyle?: StyleProp<ViewStyle>
+}) {
   return (
     <FlatList
       key={`skeleton-${columns}`}

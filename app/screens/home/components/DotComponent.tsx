@@ -24,12 +24,7 @@ export function DotComponent({ dotLength, defaultIndex, dotRef }: DotComponentPr
   return (
     <View testID="page-dots" style={styles.row}>
       {Array.from({ length: Math.max(dotLength, 0) }, (_, i) => (
-        <View
-          key={i}
-          testID={i === active ? "page-dot-active" : "page-dot"}
-          accessibilityState={{ selected: i === active }}
-          style={[styles.dot, i === active && styles.active]}
-        />
+        <View key={i} testID={i === active ? "page-dot-active" : "page-dot"} accessibilityState={{ selected: i === active }} style={[styles.dot, i === active && styles.active]} />
       ))}
     </View>
   )

@@ -66,7 +66,14 @@ export function NewVersionBanner() {
         <View style={StyleSheet.absoluteFill} pointerEvents="none" />
         <Animated.View style={[styles.bar, { flexDirection: layout.viewAlwaysRTL, transform: [{ translateX: drag }] }]}>
           <Text text={t("new_version")} variant="bold" style={styles.text} />
-          <Button testID="new-version-update" text={t("Update")} textColor={palette.Cyan} backgoundColor={palette.white} buttonStyle={styles.button} onPress={() => void openStorePage(appStores.android.cafeBazaarUrl)} />
+          <Button
+            testID="new-version-update"
+            text={t("Update")}
+            textColor={palette.Cyan}
+            backgoundColor={palette.white}
+            buttonStyle={styles.button}
+            onPress={() => void openStorePage(appStores.android.cafeBazaarUrl)}
+          />
         </Animated.View>
       </View>
     </Animated.View>

@@ -45,7 +45,9 @@ export function HoodDegreeSvg({ degree, steps = 4, width = 220, height = 120 }: 
 }
 
 /** The six-speed gauge of the Truvo hoods. */
-export const Hood6DegreeSvg = ({ degree, width, height }: { degree: number; width?: number; height?: number }) => <HoodDegreeSvg degree={degree} steps={6} width={width} height={height} />
+export const Hood6DegreeSvg = ({ degree, width, height }: { degree: number; width?: number; height?: number }) => (
+  <HoodDegreeSvg degree={degree} steps={6} width={width} height={height} />
+)
 
 /** The fault mark: a light-red triangle with an exclamation mark. */
 export function Warning({ width = 35, height = 35 }: { width?: number; height?: number }) {

@@ -43,7 +43,9 @@ export function CatalogueFrame({ testID, rows, onRefresh, emptyText }: Catalogue
         onRefresh={onRefresh}
         contentContainerStyle={styles.list}
         ListEmptyComponent={emptyText ? <Text testID={`${testID}-empty`} text={t(emptyText)} style={styles.empty} /> : null}
-        renderItem={({ item }) => <FlatLisItem testID={`${testID}-row-${item.key}`} rightTextContent={item.text} IconComponent={item.icon} onPress={item.onPress} containerMarginBottom={8} />}
+        renderItem={({ item }) => (
+          <FlatLisItem testID={`${testID}-row-${item.key}`} rightTextContent={item.text} IconComponent={item.icon} onPress={item.onPress} containerMarginBottom={8} />
+        )}
       />
     </View>
   )

@@ -7,7 +7,10 @@ import { CoolerRemote } from "./CoolerRemote"
 const KEYS = ["001", "002", "003", "004", "005", "006", "007", "008", "009", "010", "011", "012"]
 const KEY_BOX = ["003", "001", "008", "005", "002", "007", "006", "004"]
 const states = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i + 1).padStart(3, "0"), code: `c${i}`, txt: String(i) }))
-const BUTTONS = [{ id: "001", code: states(4) }, { id: "003", code: states(14) }]
+const BUTTONS = [
+  { id: "001", code: states(4) },
+  { id: "003", code: states(14) },
+]
 const on = (fields: Partial<SystemMode> = {}): SystemMode => ({ ...startSystemMode(), power: 1, ...fields })
 
 beforeAll(() => setUpTestTranslations("en"))
@@ -16,7 +19,17 @@ function drawPad(systemMode: SystemMode, extra: Partial<React.ComponentProps<typ
   const itemOnPress = jest.fn()
   const itemPressOut = jest.fn()
   const itemHoldOnPress = jest.fn()
-  render(<CoolerRemote systemMode={systemMode} deviceModal={DEVICE.DEFAULT} jsonFile={BUTTONS} itemOnPress={itemOnPress} itemPressOut={itemPressOut} itemHoldOnPress={itemHoldOnPress} {...extra} />)
+  render(
+    <CoolerRemote
+      systemMode={systemMode}
+      deviceModal={DEVICE.DEFAULT}
+      jsonFile={BUTTONS}
+      itemOnPress={itemOnPress}
+      itemPressOut={itemPressOut}
+      itemHoldOnPress={itemHoldOnPress}
+      {...extra}
+    />,
+  )
   return { itemOnPress, itemPressOut, itemHoldOnPress }
 }
 

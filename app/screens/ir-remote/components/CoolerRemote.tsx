@@ -141,7 +141,13 @@ export function CoolerRemote(props: CoolerRemoteProps) {
             {key("002", styles.modeKey, <Text style={[styles.modeText, { color: ink(usable("002")) }]}>Mode</Text>)}
             <View style={styles.swingRow}>
               {key("007", styles.swingKey, <SwingIcon svgProps={{ width: 30, height: 30 }} active={usable("007")} swingStatus />)}
-              {key("006", styles.swingKey, <View style={styles.turned}><SwingIcon svgProps={{ width: 30, height: 30 }} active={usable("006")} swingStatus /></View>)}
+              {key(
+                "006",
+                styles.swingKey,
+                <View style={styles.turned}>
+                  <SwingIcon svgProps={{ width: 30, height: 30 }} active={usable("006")} swingStatus />
+                </View>,
+              )}
             </View>
             {key("004", styles.powerKey, <RemotePower width={30} height={30} />)}
           </View>
@@ -177,13 +183,34 @@ const styles = StyleSheet.create({
   wideKey: { flex: 1, borderRadius: 24, backgroundColor: palette.Smoke_White, justifyContent: "center", paddingHorizontal: 22 },
   wideKeyStart: { alignItems: "flex-start" },
   wideKeyEnd: { alignItems: "flex-end" },
-  circle: { position: "absolute", top: (200 - CIRCLE) / 2, left: (320 - CIRCLE) / 2, width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: palette.white, borderWidth: 6, borderColor: palette.Smoke_White, overflow: "hidden" },
+  circle: {
+    position: "absolute",
+    top: (200 - CIRCLE) / 2,
+    left: (320 - CIRCLE) / 2,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: palette.white,
+    borderWidth: 6,
+    borderColor: palette.Smoke_White,
+    overflow: "hidden",
+  },
   modeKey: { height: CIRCLE / 2 - 6, alignItems: "center", paddingTop: 14 },
   modeText: { fontSize: 14, fontFamily: fontFamily.bold },
   swingRow: { flexDirection: "row", flex: 1 },
   swingKey: { flex: 1, alignItems: "center", justifyContent: "flex-end", paddingBottom: 14 },
   turned: { transform: [{ rotate: "90deg" }] },
-  powerKey: { position: "absolute", top: (CIRCLE - 12 - POWER) / 2, left: (CIRCLE - 12 - POWER) / 2, width: POWER, height: POWER, borderRadius: POWER / 2, backgroundColor: POWER_KEY_COLOR, alignItems: "center", justifyContent: "center" },
+  powerKey: {
+    position: "absolute",
+    top: (CIRCLE - 12 - POWER) / 2,
+    left: (CIRCLE - 12 - POWER) / 2,
+    width: POWER,
+    height: POWER,
+    borderRadius: POWER / 2,
+    backgroundColor: POWER_KEY_COLOR,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   roundKeys: { flexDirection: "row", justifyContent: "center", gap: 18, marginTop: 24 },
   roundKey: { width: 52, height: 52, borderRadius: 26, backgroundColor: palette.Smoke_White, alignItems: "center", justifyContent: "center" },
   badge: { position: "absolute", top: 4, end: 4, width: 16, height: 16, borderRadius: 8, alignItems: "center", justifyContent: "center" },

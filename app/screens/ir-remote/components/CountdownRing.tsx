@@ -23,7 +23,16 @@ export interface CountdownRingProps {
  * A ring that empties second by second while the seconds left stand in its middle. It counts once
  * and stays at 0; a host that wants a fresh count gives it a new identity (`key`).
  */
-export function CountdownRing({ duration, size = 100, color = palette.Cyan, trackColor = palette.Bubbles, strokeWidth = 6, onComplete, formatSeconds = String, testID = "countdown-ring" }: CountdownRingProps) {
+export function CountdownRing({
+  duration,
+  size = 100,
+  color = palette.Cyan,
+  trackColor = palette.Bubbles,
+  strokeWidth = 6,
+  onComplete,
+  formatSeconds = String,
+  testID = "countdown-ring",
+}: CountdownRingProps) {
   const [left, setLeft] = useState(duration)
   const leftRef = useRef(duration)
   const completed = useRef(onComplete)

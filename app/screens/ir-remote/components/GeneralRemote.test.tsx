@@ -15,7 +15,10 @@ afterEach(() => {
 
 // Every key and digit has a code except "005", "016" and "N00"; "024" is missing from the list and
 // "999" is an id the pad does not know.
-const LIST = [...GENERAL_KEYS.filter((id) => !["024"].includes(id)).map((id) => button(id, ["005", "016", "N00"].includes(id) ? "" : `${id.replace("N", "9")}0`)), button("999", "abcd")]
+const LIST = [
+  ...GENERAL_KEYS.filter((id) => !["024"].includes(id)).map((id) => button(id, ["005", "016", "N00"].includes(id) ? "" : `${id.replace("N", "9")}0`)),
+  button("999", "abcd"),
+]
 const DARK = ink(palette.Dark_Blue_Gray)
 const PALE = ink(palette.Cadet_Blue)
 const ids = (testIDs: string[]) => testIDs.map((t) => t.replace("ir-key-", ""))
@@ -56,7 +59,9 @@ describe("the television pad's look", () => {
   it("in delete mode badges stand only on keys with a code: Rose_Pink, Cyan on power, and on 1-9 exactly when N00 has one", () => {
     const { rerender } = render(<GeneralRemote jsonFile={LIST} deleteCodeMode />)
     const badged = ids(screen.getAllByTestId(/^ir-badge-/).map((b) => b.props.testID.replace("ir-badge-", "ir-key-")))
-    expect(badged.sort()).toEqual(["001", "002", "003", "004", ...Array.from({ length: 21 }, (_, i) => String(i + 6).padStart(3, "0")).filter((id) => !["016", "024"].includes(id))].sort())
+    expect(badged.sort()).toEqual(
+      ["001", "002", "003", "004", ...Array.from({ length: 21 }, (_, i) => String(i + 6).padStart(3, "0")).filter((id) => !["016", "024"].includes(id))].sort(),
+    )
     expect(screen.getByTestId("ir-badge-001")).toHaveStyle({ backgroundColor: palette.Cyan })
     expect(screen.getByTestId("ir-badge-003")).toHaveStyle({ backgroundColor: palette.Rose_Pink })
 
@@ -69,7 +74,12 @@ describe("the television pad's look", () => {
   it.each([false, true])("right to left %p: rows and grid keep their item order", (rtl) => {
     I18nManager.isRTL = rtl
     render(<GeneralRemote jsonFile={LIST} />)
-    const order = (container: string) => ids(within(screen.getByTestId(container)).getAllByTestId(/^ir-key-/).map((k) => k.props.testID))
+    const order = (container: string) =>
+      ids(
+        within(screen.getByTestId(container))
+          .getAllByTestId(/^ir-key-/)
+          .map((k) => k.props.testID),
+      )
     expect(order("tv-top-row")).toEqual(["003", "002", "digits", "001"])
     expect(order("tv-pill-row")).toEqual(["005", "004"])
     expect(order("tv-grid")).toEqual([...TV_GRID])
@@ -99,7 +109,11 @@ describe("the television pad's gestures", () => {
     expect([h.itemOnPress, h.itemHoldOnPress, h.itemPressOut].map((f) => f.mock.calls.length)).toEqual([0, 0, 0])
 
     // The keypad reads 1 2 3 / 4 5 6 / 7 8 9 / 0, left to right, and each digit d sends "N0d".
-    expect(within(sheet).getAllByTestId(/^ir-key-N0/).map((k) => k.props.testID)).toEqual(["N01", "N02", "N03", "N04", "N05", "N06", "N07", "N08", "N09", "N00"].map((id) => `ir-key-${id}`))
+    expect(
+      within(sheet)
+        .getAllByTestId(/^ir-key-N0/)
+        .map((k) => k.props.testID),
+    ).toEqual(["N01", "N02", "N03", "N04", "N05", "N06", "N07", "N08", "N09", "N00"].map((id) => `ir-key-${id}`))
     fireEvent.press(within(sheet).getByText("7"))
     fireEvent(within(sheet).getByText("1"), "longPress")
     expect([h.itemOnPress.mock.calls, h.itemHoldOnPress.mock.calls]).toEqual([[["N07"]], [["N01"]]])

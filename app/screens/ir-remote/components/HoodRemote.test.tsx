@@ -12,7 +12,10 @@ const DARK = ink(palette.Dark_Blue_Gray)
 const PALE = ink(palette.Cadet_Blue)
 // "003" and "007" have no code; "006" is missing from the list.
 const LIST = HOOD_KEYS.filter((id) => id !== "006").map((id) => button(id, ["003", "007"].includes(id) ? "" : `70${id}`))
-const rowIds = (row: number) => within(screen.getByTestId(`hood-row-${row}`)).getAllByTestId(/^ir-key-/).map((k) => k.props.testID.replace("ir-key-", ""))
+const rowIds = (row: number) =>
+  within(screen.getByTestId(`hood-row-${row}`))
+    .getAllByTestId(/^ir-key-/)
+    .map((k) => k.props.testID.replace("ir-key-", ""))
 
 describe("the hood pad", () => {
   it("lays its eight keys in four rows of two, start side first", () => {
@@ -56,7 +59,12 @@ describe("the hood pad", () => {
     ["no list", "Custom", undefined, [], false],
   ])("delete mode on %s: badges only on keys with a code", (_title, type, jsonFile, badged, editIcon) => {
     render(<HoodRemote jsonFile={jsonFile} type={type} canEdit deleteCodeMode />)
-    expect(screen.queryAllByTestId(/^ir-badge-/).map((b) => b.props.testID.replace("ir-badge-", "")).sort()).toEqual(badged)
+    expect(
+      screen
+        .queryAllByTestId(/^ir-badge-/)
+        .map((b) => b.props.testID.replace("ir-badge-", ""))
+        .sort(),
+    ).toEqual(badged)
     expect(!!screen.queryByTestId("remote-delete-mode")).toBe(editIcon)
   })
 

@@ -64,7 +64,15 @@ export function LearnButtonComponent({ onTryAgain, onCancel }: LearnButtonCompon
       <StepContent stepNumber="2" text={t("learn_remote_button_step_2")} />
       <Image source={PICTURE} style={styles.picture} resizeMode="contain" testID="learn-picture" />
       <View style={styles.ring}>
-        <CountdownRing key={round} duration={LEARN_COUNTDOWN_S} size={100} color={LEARN_RING_COLOR} formatSeconds={faSeconds} onComplete={() => setEnded(true)} testID="learn-countdown" />
+        <CountdownRing
+          key={round}
+          duration={LEARN_COUNTDOWN_S}
+          size={100}
+          color={LEARN_RING_COLOR}
+          formatSeconds={faSeconds}
+          onComplete={() => setEnded(true)}
+          testID="learn-countdown"
+        />
       </View>
       <View style={styles.buttons}>
         <Pressable

@@ -54,8 +54,15 @@ describe("the custom grid", () => {
   it("draws rows of four, keys first and the add tile last, each row laid against the layout direction", () => {
     draw()
     const rows = screen.getAllByTestId(/^custom-row-/)
-    const ids = rows.map((row) => within(row).getAllByTestId(/^custom-(key-[^-]+|add-tile)$/).map((tile) => tile.props.testID))
-    expect(ids).toEqual([["custom-key-001", "custom-key-002", "custom-key-003", "custom-key-004"], ["custom-key-005", "custom-add-tile"]])
+    const ids = rows.map((row) =>
+      within(row)
+        .getAllByTestId(/^custom-(key-[^-]+|add-tile)$/)
+        .map((tile) => tile.props.testID),
+    )
+    expect(ids).toEqual([
+      ["custom-key-001", "custom-key-002", "custom-key-003", "custom-key-004"],
+      ["custom-key-005", "custom-add-tile"],
+    ])
     expect(rows.map((row) => StyleSheet.flatten(row.props.style).flexDirection)).toEqual(["row-reverse", "row-reverse"])
     expect(withoutIsolates(screen.getByTestId("custom-key-label-005").props.children)).toBe("Volum...")
     expect(screen.getByText("7")).toBeTruthy()

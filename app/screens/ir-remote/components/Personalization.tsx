@@ -43,7 +43,20 @@ type Tile = { kind: "key"; button: RemoteButton; index: number } | { kind: "add"
  */
 export function Personalization(props: PersonalizationProps) {
   const { t } = useTranslation()
-  const { jsonFile, itemOnPress, addButtonNavigate, canEdit, deleteCodeMode = false, setDeleteCodeMode, headerText, headerOnPress, onPressRight, logo, learnModal, LearnModeComponent } = props
+  const {
+    jsonFile,
+    itemOnPress,
+    addButtonNavigate,
+    canEdit,
+    deleteCodeMode = false,
+    setDeleteCodeMode,
+    headerText,
+    headerOnPress,
+    onPressRight,
+    logo,
+    learnModal,
+    LearnModeComponent,
+  } = props
   const tiles: Tile[] = [...(jsonFile ?? []).map((button, index): Tile => ({ kind: "key", button: { ...button }, index })), { kind: "add", index: jsonFile?.length ?? 0 }]
 
   const renderTile = (tile: Tile) => {
@@ -74,7 +87,11 @@ export function Personalization(props: PersonalizationProps) {
     return (
       <Pressable key={`k${index}`} testID={`custom-key-${id}`} style={styles.tile} onPress={() => itemOnPress?.(id)}>
         <View style={styles.circle}>
-          {digit !== undefined ? <Text style={styles.digit} text={digit} /> : <Glyph name={typeof button.icon === "string" ? button.icon : ""} size={24} color={palette.Dark_Blue_Gray} />}
+          {digit !== undefined ? (
+            <Text style={styles.digit} text={digit} />
+          ) : (
+            <Glyph name={typeof button.icon === "string" ? button.icon : ""} size={24} color={palette.Dark_Blue_Gray} />
+          )}
           {deleteCodeMode ? (
             <View testID={`custom-key-delete-${id}`} style={styles.badge}>
               <Glyph name="minus" size={12} color={palette.white} />
@@ -120,7 +137,16 @@ const styles = StyleSheet.create({
   // Against the layout direction: "row" follows it, so its reverse fills from the other side.
   row: { flexDirection: "row-reverse", justifyContent: "flex-start" },
   tile: { width: "25%", alignItems: "center", paddingVertical: 8 },
-  circle: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.Snowflake_Gray, borderWidth: 1, borderColor: "#E0E0E0", alignItems: "center", justifyContent: "center" },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.Snowflake_Gray,
+    borderWidth: 1,
+    borderColor: "#E0E0E0",
+    alignItems: "center",
+    justifyContent: "center",
+  },
   addCircle: { borderStyle: "dashed", borderColor: palette.Slate_Gray, backgroundColor: palette.white },
   digit: { fontSize: 20, color: palette.Dark_Blue_Gray },
   badge: { position: "absolute", top: -2, end: -2, width: 20, height: 20, borderRadius: 10, backgroundColor: palette.Rose_Pink, alignItems: "center", justifyContent: "center" },

@@ -88,8 +88,22 @@ export function RemotePadFrame(props: RemotePadFrameProps) {
   const cancelText = t("cancel")
   const saveText = t("save")
   const textHeader = isRTL()
-    ? { textButtonRight: cancelText, textButtonRightColor: palette.Rose_Pink, onPressRight: cancel, textButtonLeft: saveText, textButtonLeftColor: palette.Cyan, onPressLeft: props.saveButtonPress ?? nothing }
-    : { textButtonLeft: cancelText, textButtonLeftColor: palette.Rose_Pink, onPressLeft: cancel, textButtonRight: saveText, textButtonRightColor: palette.Cyan, onPressRight: props.saveButtonPress ?? nothing }
+    ? {
+        textButtonRight: cancelText,
+        textButtonRightColor: palette.Rose_Pink,
+        onPressRight: cancel,
+        textButtonLeft: saveText,
+        textButtonLeftColor: palette.Cyan,
+        onPressLeft: props.saveButtonPress ?? nothing,
+      }
+    : {
+        textButtonLeft: cancelText,
+        textButtonLeftColor: palette.Rose_Pink,
+        onPressLeft: cancel,
+        textButtonRight: saveText,
+        textButtonRightColor: palette.Cyan,
+        onPressRight: props.saveButtonPress ?? nothing,
+      }
 
   return (
     <View style={styles.pad} testID={props.testID}>
@@ -114,7 +128,7 @@ export function RemotePadFrame(props: RemotePadFrameProps) {
         )}
       </View>
       {learnModal ? (
-        props.LearnModeComponent ?? null
+        (props.LearnModeComponent ?? null)
       ) : (
         <View style={styles.card}>
           <View style={styles.titleRow}>
@@ -122,7 +136,14 @@ export function RemotePadFrame(props: RemotePadFrameProps) {
             <Text style={styles.title}>{t("smart_remote")}</Text>
             <View style={styles.fill} />
             {editIcon ? (
-              <Pressable testID="remote-delete-mode" accessibilityRole="button" accessibilityState={{ selected: deleteCodeMode }} aria-pressed={deleteCodeMode} onPress={() => props.setDeleteCodeMode?.(!deleteCodeMode)} hitSlop={8}>
+              <Pressable
+                testID="remote-delete-mode"
+                accessibilityRole="button"
+                accessibilityState={{ selected: deleteCodeMode }}
+                aria-pressed={deleteCodeMode}
+                onPress={() => props.setDeleteCodeMode?.(!deleteCodeMode)}
+                hitSlop={8}
+              >
                 <Glyph name="circle-edit-outline" size={26} color={deleteCodeMode ? palette.Rose_Pink : palette.Dark_Blue_Gray} />
               </Pressable>
             ) : null}

@@ -3,7 +3,10 @@ import { coolerDisplay, coolerIndicators, isCoolerKeyUsable, type CoolerLookInpu
 
 const KEYS = ["001", "002", "003", "004", "005", "006", "007", "008", "009", "010", "011", "012"]
 const states = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i + 1).padStart(3, "0"), code: `c${i}`, txt: String(i) }))
-const buttons = (fans: number) => [{ id: "001", code: states(fans) }, { id: "003", code: states(14) }]
+const buttons = (fans: number) => [
+  { id: "001", code: states(fans) },
+  { id: "003", code: states(14) },
+]
 const look = (fields: Partial<SystemMode>, ruleSet: RuleSet = DEVICE.DEFAULT, remoteId: number | string = 7, fans = 6): CoolerLookInput => ({
   systemMode: { ...startSystemMode(), power: 1, ...fields },
   ruleSet,

@@ -1,4 +1,19 @@
-import { CUSTOM_PLENVO_MODE, DEVICE, MODE, MUTE, PLENVO_REMOTE_ID, POWER, SLEEP, SWINGH, SWINGV, TEMP_OFFSET, TURBO, returnOptionList, type RuleSet, type SystemMode } from "../coolerRemoteModel"
+import {
+  CUSTOM_PLENVO_MODE,
+  DEVICE,
+  MODE,
+  MUTE,
+  PLENVO_REMOTE_ID,
+  POWER,
+  SLEEP,
+  SWINGH,
+  SWINGV,
+  TEMP_OFFSET,
+  TURBO,
+  returnOptionList,
+  type RuleSet,
+  type SystemMode,
+} from "../coolerRemoteModel"
 
 // What the air conditioner's pad shows for a state: pure, so the pad only draws it.
 
@@ -14,7 +29,12 @@ export interface CoolerLookInput {
 export type CoolerModeIcon = "AutoIcon" | "HeatIcon" | "Snow" | "DropIcon" | "fan"
 
 const GENERAL_MODE_ICONS: Record<number, CoolerModeIcon> = { [MODE.auto]: "AutoIcon", [MODE.heat]: "HeatIcon", [MODE.cool]: "Snow", [MODE.dry]: "DropIcon", [MODE.fan]: "fan" }
-const PLENVO_REMOTE_MODE_ICONS: Record<number, CoolerModeIcon> = { [CUSTOM_PLENVO_MODE.heat]: "HeatIcon", [CUSTOM_PLENVO_MODE.cool]: "Snow", [CUSTOM_PLENVO_MODE.dry]: "DropIcon", [CUSTOM_PLENVO_MODE.fan]: "fan" }
+const PLENVO_REMOTE_MODE_ICONS: Record<number, CoolerModeIcon> = {
+  [CUSTOM_PLENVO_MODE.heat]: "HeatIcon",
+  [CUSTOM_PLENVO_MODE.cool]: "Snow",
+  [CUSTOM_PLENVO_MODE.dry]: "DropIcon",
+  [CUSTOM_PLENVO_MODE.fan]: "fan",
+}
 
 /** Remote 402 may come as a number or as the text of its id. */
 export const isPlenvoRemote = (remoteId: number | string | undefined) => remoteId !== undefined && remoteId !== "" && Number(remoteId) === PLENVO_REMOTE_ID
@@ -68,7 +88,13 @@ export function coolerIndicators(input: CoolerLookInput): CoolerIndicators {
   const muted = s.mute === MUTE.on && on && s.mode !== MODE.dry
   const asleep = on && s.sleep === SLEEP.on
   return {
-    swing: { active: on, horizontal: on && s.swingH === SWINGH.on, vertical: on && s.swingV === SWINGV.on, swingStatus: !(s.swingV === SWINGV.off && s.swingH === SWINGH.off), labelUsable: on },
+    swing: {
+      active: on,
+      horizontal: on && s.swingH === SWINGH.on,
+      vertical: on && s.swingV === SWINGV.on,
+      swingStatus: !(s.swingV === SWINGV.off && s.swingH === SWINGH.off),
+      labelUsable: on,
+    },
     mute: { active: muted, label: muted ? "active" : "DeActive", labelUsable: muted },
     sleep: { active: asleep, labelUsable: asleep },
     speed: speedIndicator(s, ruleSet, isPlenvoRemote(remoteId), jsonFile),
@@ -77,7 +103,8 @@ export function coolerIndicators(input: CoolerLookInput): CoolerIndicators {
 
 function speedIndicator(s: SystemMode, ruleSet: RuleSet, plenvoRemote: boolean, jsonFile: Buttons): SpeedIndicator {
   const on = isOn(s)
-  if (!on || (s.mode === MODE.dry && ruleSet === DEVICE.PLENVO && !plenvoRemote)) return { icon: "SpeedIcon", speedCount: fanSteps(jsonFile).speedCount, currentSpeed: 0, labelUsable: false }
+  if (!on || (s.mode === MODE.dry && ruleSet === DEVICE.PLENVO && !plenvoRemote))
+    return { icon: "SpeedIcon", speedCount: fanSteps(jsonFile).speedCount, currentSpeed: 0, labelUsable: false }
   const { speedCount, autoIndex } = fanSteps(jsonFile, true)
   if ((s.mode === MODE.dry || s.mode === MODE.auto) && ruleSet === DEVICE.VANDRIC) return { icon: "AutoIcon", filled: true, labelUsable: on }
   if (s.turbo === TURBO.on) return { icon: "TurboIcon", labelUsable: on }

@@ -56,10 +56,14 @@ function setUp(answer: (s: AddActionSubmission) => boolean | Promise<boolean> = 
       <Host />
     </RootStoreProvider>,
   )
-  return { submitted, flags, reopen: async () => {
-    await act(async () => open(false))
-    await act(async () => open(true))
-  } }
+  return {
+    submitted,
+    flags,
+    reopen: async () => {
+      await act(async () => open(false))
+      await act(async () => open(true))
+    },
+  }
 }
 
 const pick = (picker: string, value: string) => {

@@ -59,7 +59,14 @@ export function DropdownComponent<T extends Row>({
   const tint = hasError ? palette.lightRed : palette.lightBlue
 
   const wanted = query.trim().toLowerCase()
-  const shown = searchable && wanted ? copies.filter((record) => String(record[labelField] ?? "").toLowerCase().includes(wanted)) : copies
+  const shown =
+    searchable && wanted
+      ? copies.filter((record) =>
+          String(record[labelField] ?? "")
+            .toLowerCase()
+            .includes(wanted),
+        )
+      : copies
   const chosenRecord = chosen === undefined ? undefined : copies.find((record) => record[valueField] === chosen)
   const emptyText = custmTextForEmptyList ? custmTextForEmptyList : copies.length > 0 ? t("Search not found") : t("List is empty")
 
@@ -97,7 +104,14 @@ export function DropdownComponent<T extends Row>({
       {open ? (
         <View testID={`${testID}-list`} style={[styles.list, styles.shadow]}>
           {searchable ? (
-            <TextInput testID={`${testID}-search`} value={query} onChangeText={setQuery} placeholder={t("Search")} autoCorrect={false} style={[styles.search, { fontSize: textSize }]} />
+            <TextInput
+              testID={`${testID}-search`}
+              value={query}
+              onChangeText={setQuery}
+              placeholder={t("Search")}
+              autoCorrect={false}
+              style={[styles.search, { fontSize: textSize }]}
+            />
           ) : null}
           <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.length === 0 ? (

@@ -75,7 +75,18 @@ export function ScenarioCard(props: CardProps) {
 }
 
 /** One key of the device with its counts; a press opens its lists. */
-export function CustomizDeviceListItem({ actionName, actionNumber, senarioNumber, onPress }: { actionName: string; actionNumber: number; senarioNumber: number; item: KeyActionEntry; onPress: () => void }) {
+export function CustomizDeviceListItem({
+  actionName,
+  actionNumber,
+  senarioNumber,
+  onPress,
+}: {
+  actionName: string
+  actionNumber: number
+  senarioNumber: number
+  item: KeyActionEntry
+  onPress: () => void
+}) {
   const { t } = useTranslation()
   return (
     <TouchableOpacity testID="customize-device-row" accessibilityRole="button" onPress={onPress} style={styles.row}>

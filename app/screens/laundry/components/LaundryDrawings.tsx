@@ -73,9 +73,7 @@ export const Linen = programIcon("Linen", (ink) => (
     <Path d="M12.5 14q-5 0-4.5-4t4.5-4.5q4 .5 4.5 4.5t-4.5 4z M10 9.5q2.5 1.5 5 0" {...line(ink)} />
   </>
 ))
-export const WashingMachineCustom = programIcon("WashingMachineCustom", (ink) => (
-  <Path d="M6 8h13M6 12.5h13M6 17h13 M9 6.5v3M15 11v3M11 15.5v3" {...line(ink)} />
-))
+export const WashingMachineCustom = programIcon("WashingMachineCustom", (ink) => <Path d="M6 8h13M6 12.5h13M6 17h13 M9 6.5v3M15 11v3M11 15.5v3" {...line(ink)} />)
 export const FastMinutes = programIcon("FastMinutes", (ink) => (
   <>
     <Path d="M17.5 8a6.5 6.5 0 1 0 1.3 6" {...line(ink)} />
@@ -186,7 +184,17 @@ function functionIcon(name: string, figure: (ink: string) => React.ReactNode) {
 const sparkle = (ink: string, cx: number, cy: number) => {
   const r = 1.83
   const k = 0.35
-  return <Path key={`${cx}-${cy}`} d={`M${cx} ${cy - r}Q${cx + k} ${cy - k} ${cx + r} ${cy}Q${cx + k} ${cy + k} ${cx} ${cy + r}Q${cx - k} ${cy + k} ${cx - r} ${cy}Q${cx - k} ${cy - k} ${cx} ${cy - r}Z`} stroke={ink} strokeWidth={1} fill="none" strokeLinecap="round" strokeMiterlimit={10} />
+  return (
+    <Path
+      key={`${cx}-${cy}`}
+      d={`M${cx} ${cy - r}Q${cx + k} ${cy - k} ${cx + r} ${cy}Q${cx + k} ${cy + k} ${cx} ${cy + r}Q${cx - k} ${cy + k} ${cx - r} ${cy}Q${cx - k} ${cy - k} ${cx} ${cy - r}Z`}
+      stroke={ink}
+      strokeWidth={1}
+      fill="none"
+      strokeLinecap="round"
+      strokeMiterlimit={10}
+    />
+  )
 }
 
 /** More drying (`fun2`): a drum of two rings with four sparkles round it. */
@@ -330,7 +338,16 @@ export function SoilLevelSlider({ fillCount, ...props }: IconProps & { fillCount
   return (
     <Svg width={width} height={12.5} viewBox={`0 0 ${width} 12.5`} {...props}>
       {[0, 1, 2].map((i) => (
-        <Rect key={i} testID={`soil-bar-${i}${fillCount > i ? "-lit" : ""}`} x={i * (bar + gap)} y={0} width={bar} height={12.5} rx={6.25} fill={fillCount > i ? palette.Light_Blue : "#F0F0F0"} />
+        <Rect
+          key={i}
+          testID={`soil-bar-${i}${fillCount > i ? "-lit" : ""}`}
+          x={i * (bar + gap)}
+          y={0}
+          width={bar}
+          height={12.5}
+          rx={6.25}
+          fill={fillCount > i ? palette.Light_Blue : "#F0F0F0"}
+        />
       ))}
     </Svg>
   )

@@ -60,7 +60,19 @@ export function ProgramRowButton({ testID, onPress, children }: { testID: string
 }
 
 /** A closed panel: the chosen tile between an up and a down arrow, its caption under them. */
-export function ClosedPanelTile({ testID, background, children, caption, onPress }: { testID: string; background: string; children: React.ReactNode; caption: string; onPress: () => void }) {
+export function ClosedPanelTile({
+  testID,
+  background,
+  children,
+  caption,
+  onPress,
+}: {
+  testID: string
+  background: string
+  children: React.ReactNode
+  caption: string
+  onPress: () => void
+}) {
   return (
     <View style={styles.closed}>
       <ArrowUp />
@@ -107,7 +119,17 @@ export function PowerTile({ testID, off, busy, caption, onPress }: { testID: str
   const ink = off ? palette.Rose_Pink : palette.Light_Blue
   return (
     <View style={styles.power}>
-      <RoundTile testID={testID} size={62} checked={!off} background={off ? palette.Classic_Rose : palette.Powder_Blue} ink={ink} icon={<Power width={30} height={30} color={ink} />} busy={busy} caption={caption} onPress={onPress} />
+      <RoundTile
+        testID={testID}
+        size={62}
+        checked={!off}
+        background={off ? palette.Classic_Rose : palette.Powder_Blue}
+        ink={ink}
+        icon={<Power width={30} height={30} color={ink} />}
+        busy={busy}
+        caption={caption}
+        onPress={onPress}
+      />
     </View>
   )
 }
@@ -121,7 +143,16 @@ const styles = StyleSheet.create({
   tileCell: { alignItems: "center", minWidth: 64 },
   tile: { alignItems: "center", justifyContent: "center" },
   caption: { color: palette.Misty_Blue, fontSize: fontSize.xs, marginTop: 6, textAlign: "center", maxWidth: 80 },
-  programRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "#fafafa", borderRadius: 12, paddingVertical: 12, paddingHorizontal: 14, marginTop: 16 },
+  programRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: "#fafafa",
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginTop: 16,
+  },
   programStart: { flexDirection: "row", alignItems: "center", gap: 10, flexShrink: 1 },
   chevronRing: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: palette.Misty_Blue, alignItems: "center", justifyContent: "center" },
   closed: { alignItems: "center", width: 80, gap: 4 },

@@ -64,9 +64,20 @@ export function MicrowaveBody({ fields, state, powerFigure, busy, onTimePress, o
       case "power": {
         const disabled = !field.pressable || field.disabled === true
         return (
-          <Pressable key={i} testID="microwave-power" disabled={disabled} accessibilityState={{ disabled, busy: busy.power === true }} onPress={onPowerPress} style={[styles.cell, field.disabled ? styles.greyed : null]}>
+          <Pressable
+            key={i}
+            testID="microwave-power"
+            disabled={disabled}
+            accessibilityState={{ disabled, busy: busy.power === true }}
+            onPress={onPowerPress}
+            style={[styles.cell, field.disabled ? styles.greyed : null]}
+          >
             <Text style={styles.caption} text={t("Power")} />
-            {busy.power ? <ActivityIndicator testID="microwave-power-busy" color={palette.Light_Blue} /> : <Text testID="microwave-power-figure" style={styles.figure} text={faDigits(powerFigure)} />}
+            {busy.power ? (
+              <ActivityIndicator testID="microwave-power-busy" color={palette.Light_Blue} />
+            ) : (
+              <Text testID="microwave-power-figure" style={styles.figure} text={faDigits(powerFigure)} />
+            )}
             <Text style={styles.unit} text={t("watt")} />
           </Pressable>
         )
@@ -97,12 +108,28 @@ export function MicrowaveBody({ fields, state, powerFigure, busy, onTimePress, o
           <View key={i} style={styles.cell}>
             <Text style={styles.caption} text={t("weight")} />
             <View style={styles.stepper}>
-              <Pressable testID="microwave-weight-up" accessibilityRole="button" accessibilityState={{ busy: busy.weightUp === true }} onPress={onWeightUp} style={styles.stepButton}>
+              <Pressable
+                testID="microwave-weight-up"
+                accessibilityRole="button"
+                accessibilityState={{ busy: busy.weightUp === true }}
+                onPress={onWeightUp}
+                style={styles.stepButton}
+              >
                 {busy.weightUp ? <ActivityIndicator testID="microwave-weight-up-busy" color={palette.Light_Blue} /> : <Plus width={16} height={16} color={palette.Light_Blue} />}
               </Pressable>
               <Text testID="microwave-weight" style={styles.figure} text={faDigits(field.figure)} />
-              <Pressable testID="microwave-weight-down" accessibilityRole="button" accessibilityState={{ busy: busy.weightDown === true }} onPress={onWeightDown} style={styles.stepButton}>
-                {busy.weightDown ? <ActivityIndicator testID="microwave-weight-down-busy" color={palette.Light_Blue} /> : <Minus width={16} height={16} color={palette.Light_Blue} />}
+              <Pressable
+                testID="microwave-weight-down"
+                accessibilityRole="button"
+                accessibilityState={{ busy: busy.weightDown === true }}
+                onPress={onWeightDown}
+                style={styles.stepButton}
+              >
+                {busy.weightDown ? (
+                  <ActivityIndicator testID="microwave-weight-down-busy" color={palette.Light_Blue} />
+                ) : (
+                  <Minus width={16} height={16} color={palette.Light_Blue} />
+                )}
               </Pressable>
             </View>
             <Text style={styles.unit} text={t("gram")} />

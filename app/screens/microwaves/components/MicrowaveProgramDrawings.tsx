@@ -55,7 +55,9 @@ function Food({ name, d, props }: { name: string; d: string; props: SvgProps }) 
     </Svg>
   )
 }
-export const Warming = (props: SvgProps) => <Food name="Warming" d="M7 18 h18 q0 7 -9 7 q-9 0 -9 -7 z M12 14 q-1.5 -2 0 -4 M16 14 q-1.5 -2 0 -4 M20 14 q-1.5 -2 0 -4" props={props} />
+export const Warming = (props: SvgProps) => (
+  <Food name="Warming" d="M7 18 h18 q0 7 -9 7 q-9 0 -9 -7 z M12 14 q-1.5 -2 0 -4 M16 14 q-1.5 -2 0 -4 M20 14 q-1.5 -2 0 -4" props={props} />
+)
 export const Potato = (props: SvgProps) => <Food name="Potato" d="M8 17 q0 -8 9 -8 q8 0 8 7 q0 8 -9 8 q-8 0 -8 -7 z M13 14 h0.5 M19 18 h0.5 M15 20 h0.5" props={props} />
 
 /** Three dots: a start that waits for its clock. */

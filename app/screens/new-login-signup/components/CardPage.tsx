@@ -59,7 +59,10 @@ export function CardPage({ badge, title = "", children, variant = "scroll", card
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <LinearGradient colors={[palette.Cotton_Candy_Blue, palette.Snowflake_Gray]} style={StyleSheet.absoluteFill} />
       {variant === "scroll" ? (
-        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={[styles.scroll, { paddingTop: insets.top + BADGE_SIZE, paddingBottom: insets.bottom + spacing.large }]}>
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={[styles.scroll, { paddingTop: insets.top + BADGE_SIZE, paddingBottom: insets.bottom + spacing.large }]}
+        >
           {card}
         </ScrollView>
       ) : (

@@ -22,7 +22,13 @@ export function LegalFrame({ title, backgroundColor, children }: LegalFrameProps
   return (
     <View testID="legal-frame" style={[legalStyles.page, backgroundColor ? { backgroundColor } : null]}>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <LinearGradient testID="legal-band" colors={[palette.lightBlue, palette.darkBlue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[legalStyles.band, { height: BAND_HEIGHT + insets.top }]} />
+      <LinearGradient
+        testID="legal-band"
+        colors={[palette.lightBlue, palette.darkBlue]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[legalStyles.band, { height: BAND_HEIGHT + insets.top }]}
+      />
       <View style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom }}>
         <View style={legalStyles.header}>
           <HeaderBackTitle title={title} onBackPress={goBack} />

@@ -69,6 +69,16 @@ export function ValidationInput({ identifier, validationTypes, onInputChange, er
 const styles = StyleSheet.create({
   box: { marginBottom: 16 },
   label: { fontSize: 13, marginBottom: 4, color: palette.Dark_Blue_Gray },
-  field: { height: 44, borderWidth: 1, borderColor: palette.lightBlue, borderRadius: 8, paddingHorizontal: 10, fontFamily: typography.primary, fontSize: fontSize.medium, color: palette.offBlack, backgroundColor: palette.white },
+  field: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: palette.lightBlue,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    fontFamily: typography.primary,
+    fontSize: fontSize.medium,
+    color: palette.offBlack,
+    backgroundColor: palette.white,
+  },
   error: { color: palette.lightRed, fontSize: fontSize.xxxSmall, marginTop: 5 },
 })

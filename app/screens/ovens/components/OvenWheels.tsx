@@ -34,7 +34,16 @@ interface FrameProps {
 }
 
 /** A time picker of an oven: the minute wheel (column 0) and the hour wheel (column 1). */
-export function OvenTimePicker({ caption, onSave, isSaving, time, hours, minutes, onMinChange, onHourChange }: FrameProps & {
+export function OvenTimePicker({
+  caption,
+  onSave,
+  isSaving,
+  time,
+  hours,
+  minutes,
+  onMinChange,
+  onHourChange,
+}: FrameProps & {
   time: WheelTime
   hours: readonly number[]
   minutes: readonly number[]
@@ -44,14 +53,28 @@ export function OvenTimePicker({ caption, onSave, isSaving, time, hours, minutes
   const { t } = useTranslation()
   const onChange = ({ column, value }: PickerChangeEvent) => (column === 0 ? onMinChange(Number(value)) : onHourChange(Number(value)))
   return (
-    <ValuePickerFrame onSave={onSave} onCancel={goBack} isSaving={isSaving} caption={caption} captionDrawing={<Timer width={18} height={20} />} bandLabels={[t("Minute"), ":", t("Hour")]}>
+    <ValuePickerFrame
+      onSave={onSave}
+      onCancel={goBack}
+      isSaving={isSaving}
+      caption={caption}
+      captionDrawing={<Timer width={18} height={20} />}
+      bandLabels={[t("Minute"), ":", t("Hour")]}
+    >
       {wheel(onChange, [column("m", minutes, time.minute), column("h", hours, time.hour)])}
     </ValuePickerFrame>
   )
 }
 
 /** A temperature picker of an oven: one wheel of degrees Celsius. */
-export function OvenTemperaturePicker({ caption, onSave, isSaving, value, values, onTemperatureChange }: FrameProps & {
+export function OvenTemperaturePicker({
+  caption,
+  onSave,
+  isSaving,
+  value,
+  values,
+  onTemperatureChange,
+}: FrameProps & {
   value: number
   values: readonly number[]
   onTemperatureChange: (value: number) => void
@@ -61,7 +84,14 @@ export function OvenTemperaturePicker({ caption, onSave, isSaving, value, values
     if (column === 0) onTemperatureChange(Number(v))
   }
   return (
-    <ValuePickerFrame onSave={onSave} onCancel={goBack} isSaving={isSaving} caption={caption} captionDrawing={<ThermometerIcon width={18} height={20} />} bandLabels={["", t("centigrade")]}>
+    <ValuePickerFrame
+      onSave={onSave}
+      onCancel={goBack}
+      isSaving={isSaving}
+      caption={caption}
+      captionDrawing={<ThermometerIcon width={18} height={20} />}
+      bandLabels={["", t("centigrade")]}
+    >
       {wheel(onChange, column("t", values, value))}
     </ValuePickerFrame>
   )

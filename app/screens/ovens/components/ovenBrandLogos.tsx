@@ -117,7 +117,14 @@ logo([DeviceType.orvelt_tft_oven, DeviceType.iotOvenK20Orvelt], () => <Text test
 logo([DeviceType.velunor_tft_oven, DeviceType.iotOvenK20Velunor], () => <Velunor />)
 logo([DeviceType.OVEN_IOT_TFT_V1_V_Q], () => <VQLogo />)
 logo(
-  [DeviceType.OVEN_IOT_TFT_V3_NUVOST, DeviceType.OVEN_IOT_TFT_V2_NUVOST, DeviceType.OVEN_IOT_TFT_V1_NUVOST, DeviceType.iotOvenK20Nuvost, DeviceType.veroz_8_pole_oven, DeviceType.iotOvenCompact_8k_Nuvost],
+  [
+    DeviceType.OVEN_IOT_TFT_V3_NUVOST,
+    DeviceType.OVEN_IOT_TFT_V2_NUVOST,
+    DeviceType.OVEN_IOT_TFT_V1_NUVOST,
+    DeviceType.iotOvenK20Nuvost,
+    DeviceType.veroz_8_pole_oven,
+    DeviceType.iotOvenCompact_8k_Nuvost,
+  ],
   () => <Nuvost />,
 )
 logo([DeviceType.OVEN_IOT_TFT_V1_NUZZARI], () => <NuzzariLogo />)
@@ -126,10 +133,7 @@ logo([DeviceType.OVEN_IOT_TFT_V3_LUROVIA], () => <Lurovia />)
 logo([DeviceType.OVEN_IOT_TFT_V1_JASPRIN, DeviceType.iotOvenK20Jasprin], () => <Jasprin />)
 logo([DeviceType.OVEN_IOT_TFT_V2_DRUZEL], () => <Image testID="logo-Druzel" source={DRUZEL} resizeMode="contain" style={{ width: 170, height: 80 }} />)
 logo([DeviceType.OVEN_IOT_TFT_V1_GRENDAR, DeviceType.iotOvenK20Grendar], () => <Grendar />)
-logo(
-  [DeviceType.OVEN_IOT_TFT_V1_YORVANE, DeviceType.iotOvenK20Yorvane, DeviceType.OVEN_IOT_8K_V1_YORVANE, DeviceType.iotOvenCompact_8k_YORVANE],
-  () => <YorvaneLogo />,
-)
+logo([DeviceType.OVEN_IOT_TFT_V1_YORVANE, DeviceType.iotOvenK20Yorvane, DeviceType.OVEN_IOT_8K_V1_YORVANE, DeviceType.iotOvenCompact_8k_YORVANE], () => <YorvaneLogo />)
 logo([DeviceType.OVEN_IOT_TFT_V1_CALDRIX, DeviceType.OVEN_IOT_8K_V1_CALDRIX, DeviceType.iotOvenCompact_8k_CALDRIX], () => <CaldrixLogo />)
 
 /** The oven types the logo table names. */

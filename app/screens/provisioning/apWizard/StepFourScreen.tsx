@@ -28,7 +28,15 @@ export function StepFourScreen(props: StepProps) {
           autoCorrect={false}
           style={[stepStyles.field, { textAlign: isRTL() ? "right" : "left" }]}
         />
-        <CustomModalSearchableSeperate variant="deviceList" visible={isSelectorOpen} setVisible={setSelectorOpen} data={NO_PLACES} valueField="id" labelField="label" search={false} />
+        <CustomModalSearchableSeperate
+          variant="deviceList"
+          visible={isSelectorOpen}
+          setVisible={setSelectorOpen}
+          data={NO_PLACES}
+          valueField="id"
+          labelField="label"
+          search={false}
+        />
         <StepButtons {...props} />
       </ScrollView>
     </KeyboardAvoidingView>

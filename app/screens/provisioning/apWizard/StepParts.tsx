@@ -34,7 +34,14 @@ export function StepButtons({ nextStepOnPress, previousStepOnPress }: StepProps)
   return (
     <View style={styles.buttons}>
       <View style={styles.button}>
-        <Button testID="wizard-previous" text={t("previous_step")} textColor={palette.Cyan} backgoundColor={palette.white} borderColor={palette.Cyan} onPress={previousStepOnPress} />
+        <Button
+          testID="wizard-previous"
+          text={t("previous_step")}
+          textColor={palette.Cyan}
+          backgoundColor={palette.white}
+          borderColor={palette.Cyan}
+          onPress={previousStepOnPress}
+        />
       </View>
       <View style={styles.button}>
         <Button testID="wizard-next" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} onPress={nextStepOnPress} />

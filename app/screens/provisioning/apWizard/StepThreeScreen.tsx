@@ -35,7 +35,13 @@ export function StepThreeScreen(props: StepProps) {
       <TextInput testID="wizard-home-password" value={password} onChangeText={setPassword} autoCorrect={false} style={[stepStyles.field, { textAlign: "left" }]} />
       <View testID="wizard-networks" style={styles.card}>
         {networks.map((network) => (
-          <WifiListItem key={network.BSSID} testID={`wizard-network-${network.BSSID}`} wifiName={network.SSID} selected={network.SSID === chosen} onPress={() => setChosen(network.SSID)} />
+          <WifiListItem
+            key={network.BSSID}
+            testID={`wizard-network-${network.BSSID}`}
+            wifiName={network.SSID}
+            selected={network.SSID === chosen}
+            onPress={() => setChosen(network.SSID)}
+          />
         ))}
       </View>
       <StepButtons {...props} />

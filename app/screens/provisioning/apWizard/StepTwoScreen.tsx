@@ -17,7 +17,14 @@ export function StepTwoScreen(props: StepProps) {
       <StepTitle text={t("Connect_to_the_WiFi_device")} />
       <StepPoint number={1}>{t("wifi_setting")}</StepPoint>
       <StepPoint number={2}>
-        <WifiCard deviceWifiLabel={t("wifi_name")} deviceWifi="BRIVON_********" passwordLabel={t("wifi_password")} password={password} onCopyIconPress={() => void joinApplianceNetwork()} masked />
+        <WifiCard
+          deviceWifiLabel={t("wifi_name")}
+          deviceWifi="BRIVON_********"
+          passwordLabel={t("wifi_password")}
+          password={password}
+          onCopyIconPress={() => void joinApplianceNetwork()}
+          masked
+        />
       </StepPoint>
       <View style={styles.picture}>
         <Glyph name="wifi" size={120} color={palette.lightBlue} />

@@ -47,7 +47,17 @@ export function PositionAnimation({ height = 80, speed = 0.8 }: { height?: numbe
         return (
           <Animated.View
             key={i}
-            style={{ position: "absolute", bottom: height * 0.1, width: height * 0.6, height: height * 0.2, borderRadius: height, borderWidth: 2, borderColor: "#00BCD4", opacity, transform: [{ scale }] }}
+            style={{
+              position: "absolute",
+              bottom: height * 0.1,
+              width: height * 0.6,
+              height: height * 0.2,
+              borderRadius: height,
+              borderWidth: 2,
+              borderColor: "#00BCD4",
+              opacity,
+              transform: [{ scale }],
+            }}
           />
         )
       })}

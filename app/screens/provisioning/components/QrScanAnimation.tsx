@@ -6,7 +6,20 @@ import { palette } from "../../../theme/palette"
 const SIZE = 90
 // Finder squares and a few modules: enough to read as a QR code at tile size.
 const MODULES: readonly [number, number][] = [
-  [40, 14], [48, 22], [40, 30], [56, 40], [40, 48], [48, 56], [64, 56], [56, 64], [72, 64], [64, 72], [40, 72], [14, 40], [22, 48], [30, 40],
+  [40, 14],
+  [48, 22],
+  [40, 30],
+  [56, 40],
+  [40, 48],
+  [48, 56],
+  [64, 56],
+  [56, 64],
+  [72, 64],
+  [64, 72],
+  [40, 72],
+  [14, 40],
+  [22, 48],
+  [30, 40],
 ]
 
 /** The edition list's QR tile picture: a code with a scanning line that sweeps over it, playing by itself. */
@@ -26,7 +39,11 @@ export function QrScanAnimation() {
   return (
     <View testID="qr-scan-animation" style={styles.box}>
       <Svg width={SIZE} height={SIZE} viewBox="0 0 90 90" fill="none">
-        {[[8, 8], [58, 8], [8, 58]].map(([x, y]) => (
+        {[
+          [8, 8],
+          [58, 8],
+          [8, 58],
+        ].map(([x, y]) => (
           <React.Fragment key={`${x}-${y}`}>
             <Rect x={x} y={y} width={24} height={24} rx={4} stroke="#1B2A4A" strokeWidth={4} />
             <Rect x={x + 8} y={y + 8} width={8} height={8} fill="#1B2A4A" />

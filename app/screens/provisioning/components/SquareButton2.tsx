@@ -14,7 +14,11 @@ export function SquareButton2({ upIcon, text, textColor, backgroundColor, border
       accessibilityRole="button"
       activeOpacity={opacity}
       onPress={onPress}
-      style={[styles.tile, { backgroundColor, borderRadius, borderColor: borderColor ?? backgroundColor ?? "transparent", elevation: shadow ? 16 : 0 }, shadow ? styles.shadow : null]}
+      style={[
+        styles.tile,
+        { backgroundColor, borderRadius, borderColor: borderColor ?? backgroundColor ?? "transparent", elevation: shadow ? 16 : 0 },
+        shadow ? styles.shadow : null,
+      ]}
     >
       <View style={styles.picture}>{upIcon}</View>
       <Text text={text} style={[styles.text, { color: textColor }]} />

@@ -141,7 +141,14 @@ export const ConfigDeviceScreen = observer(function ConfigDeviceScreen({ route }
         {view === "searching" || view === "registering" ? <Text testID="smart-setup-countdown" text={`${countdown}\n${t("remaining time")}`} style={styles.countdown} /> : null}
         {view === "failed" ? (
           <View style={styles.buttons}>
-            <Button testID="try-again" text={t("Try Again")} textColor={palette.white} backgoundColor={palette.Cyan} onPress={() => resetNavigateWithParams({ name: "selectHomeWifi", params: { deviceType } })} buttonStyle={setupStyles.button} />
+            <Button
+              testID="try-again"
+              text={t("Try Again")}
+              textColor={palette.white}
+              backgoundColor={palette.Cyan}
+              onPress={() => resetNavigateWithParams({ name: "selectHomeWifi", params: { deviceType } })}
+              buttonStyle={setupStyles.button}
+            />
             <Button
               testID="config-manual"
               text={t("config_manual")}
@@ -155,7 +162,15 @@ export const ConfigDeviceScreen = observer(function ConfigDeviceScreen({ route }
         ) : null}
         {view === "finished" ? (
           <View style={styles.buttons}>
-            <Button testID="next-step" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} loading={busy} onPress={() => void finish()} buttonStyle={setupStyles.button} />
+            <Button
+              testID="next-step"
+              text={t("next_step")}
+              textColor={palette.white}
+              backgoundColor={palette.Cyan}
+              loading={busy}
+              onPress={() => void finish()}
+              buttonStyle={setupStyles.button}
+            />
           </View>
         ) : null}
       </View>

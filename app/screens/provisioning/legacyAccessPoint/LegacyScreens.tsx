@@ -28,7 +28,14 @@ export function deviceSsidPattern(profileRegex: string | undefined): string | un
 
 function LegacyButton({ title, disabled, onPress, testID }: { title: string; disabled?: boolean; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityState={{ disabled: !!disabled }} disabled={disabled} onPress={onPress} style={[styles.button, disabled && styles.disabled]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.disabled]}
+    >
       <Text text={title} style={styles.buttonText} />
     </TouchableOpacity>
   )
@@ -53,7 +60,14 @@ export const PreConfigDescription = observer(function PreConfigDescription({ rou
       <View style={styles.body}>
         <Text text="Please Read Before Starting the Process" style={styles.bold} />
         {/* English lines: each keeps its number in front, also in a right-to-left layout. */}
-        <LtrText testID="pre-config-steps" text={["1. Turn Off The VPN ", "2. Put Device In the Config mode by pressing the wifi button for 3 seconds ", "3. make sure you are close to the device as possible"].join("\n")} />
+        <LtrText
+          testID="pre-config-steps"
+          text={[
+            "1. Turn Off The VPN ",
+            "2. Put Device In the Config mode by pressing the wifi button for 3 seconds ",
+            "3. make sure you are close to the device as possible",
+          ].join("\n")}
+        />
         <TouchableOpacity testID="read-description" accessibilityRole="checkbox" accessibilityState={{ checked: read }} onPress={() => setRead(!read)} style={styles.check}>
           <View style={[styles.box, read && styles.boxTicked]}>{read ? <Text text="✓" style={styles.tickMark} /> : null}</View>
           <Text text="I Read the description" />

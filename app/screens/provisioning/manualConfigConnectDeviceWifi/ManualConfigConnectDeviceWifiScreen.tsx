@@ -29,7 +29,10 @@ function notOnDeviceNetwork(store: RootStore) {
  * "next_step": the phone must be on an appliance's own network. Mobile data gets its own hint and
  * no log; a VPN, Ethernet or an unknown type gets no answer at all.
  */
-export async function checkDeviceNetwork(store: RootStore, phone: { network: Pick<NetworkStateService, "fetch">; wifi: Pick<WifiControl, "getCurrentWifiSSID"> } = { network: networkState, wifi }) {
+export async function checkDeviceNetwork(
+  store: RootStore,
+  phone: { network: Pick<NetworkStateService, "fetch">; wifi: Pick<WifiControl, "getCurrentWifiSSID"> } = { network: networkState, wifi },
+) {
   let type: string
   try {
     type = (await phone.network.fetch()).type
@@ -65,8 +68,23 @@ export const ManualConfigConnectDeviceWifiScreen = observer(function ManualConfi
       onClose={() => resetNavigate("homeTabNavigator")}
       footer={
         <View style={setupStyles.buttonRow}>
-          <Button testID="previous-step" text={t("previous_step")} textColor={palette.Cyan} backgoundColor={palette.white} borderColor={palette.Cyan} onPress={goBack} buttonStyle={setupStyles.button} />
-          <Button testID="next-step" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} onPress={() => void checkDeviceNetwork(store)} buttonStyle={setupStyles.button} />
+          <Button
+            testID="previous-step"
+            text={t("previous_step")}
+            textColor={palette.Cyan}
+            backgoundColor={palette.white}
+            borderColor={palette.Cyan}
+            onPress={goBack}
+            buttonStyle={setupStyles.button}
+          />
+          <Button
+            testID="next-step"
+            text={t("next_step")}
+            textColor={palette.white}
+            backgoundColor={palette.Cyan}
+            onPress={() => void checkDeviceNetwork(store)}
+            buttonStyle={setupStyles.button}
+          />
         </View>
       }
     >
@@ -75,7 +93,13 @@ export const ManualConfigConnectDeviceWifiScreen = observer(function ManualConfi
         <Text text={t("wifi_setting")} />
       </NumberedHint>
       <NumberedHint n={2}>
-        <WifiCard deviceWifiLabel={t("wifi_name")} deviceWifi={DEVICE_NETWORK_PATTERN} passwordLabel={t("wifi_password")} password={password} onCopyIconPress={() => void clipboard.setString(password).catch(() => undefined)} />
+        <WifiCard
+          deviceWifiLabel={t("wifi_name")}
+          deviceWifi={DEVICE_NETWORK_PATTERN}
+          passwordLabel={t("wifi_password")}
+          password={password}
+          onCopyIconPress={() => void clipboard.setString(password).catch(() => undefined)}
+        />
       </NumberedHint>
       <View style={styles.picture}>
         <JoinDeviceWifiPicture width={245} height={260} />

@@ -29,7 +29,8 @@ function rememberedPassword(store: RootStore, ssid: string): string | undefined 
   return store.appSettingStore.PasswordList.find((entry) => entry.ssid === ssid)?.password
 }
 
-const backToStepTwo = (store: RootStore) => store.dialogStore.showAlertDialog({ message: i18n.t("please_connect_brivon_device"), confirmButtonName: i18n.t("return_prev_page"), onSubmit: goBack })
+const backToStepTwo = (store: RootStore) =>
+  store.dialogStore.showAlertDialog({ message: i18n.t("please_connect_brivon_device"), confirmButtonName: i18n.t("return_prev_page"), onSubmit: goBack })
 
 /**
  * Step three of the manual way: the home network is picked from the appliance's own list (or
@@ -95,7 +96,11 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
 
   const switchMode = () => {
     if (!hidden && !store.appSettingStore.hasSeenManualConfigScreen) {
-      store.dialogStore.showAlertDialog({ message: i18n.t("hidden_wifi_message"), confirmButtonName: i18n.t("got_it"), onSubmit: () => store.appSettingStore.setHasSeenManualConfigScreen() })
+      store.dialogStore.showAlertDialog({
+        message: i18n.t("hidden_wifi_message"),
+        confirmButtonName: i18n.t("got_it"),
+        onSubmit: () => store.appSettingStore.setHasSeenManualConfigScreen(),
+      })
     }
     setHidden(!hidden)
   }
@@ -200,7 +205,15 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
             <>
               <ProgressPicture kind="success" />
               <Text text={t("operation_success_message")} style={styles.centre} />
-              <Button testID="next-step" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} loading={busy} onPress={() => void finish()} buttonStyle={styles.wide} />
+              <Button
+                testID="next-step"
+                text={t("next_step")}
+                textColor={palette.white}
+                backgoundColor={palette.Cyan}
+                loading={busy}
+                onPress={() => void finish()}
+                buttonStyle={styles.wide}
+              />
             </>
           )}
         </View>
@@ -215,7 +228,15 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
       onClose={close}
       footer={
         <View style={setupStyles.buttonRow}>
-          <Button testID="previous-step" text={t("previous_step")} textColor={palette.Cyan} backgoundColor={palette.white} borderColor={palette.Cyan} onPress={goBack} buttonStyle={setupStyles.button} />
+          <Button
+            testID="previous-step"
+            text={t("previous_step")}
+            textColor={palette.Cyan}
+            backgoundColor={palette.white}
+            borderColor={palette.Cyan}
+            onPress={goBack}
+            buttonStyle={setupStyles.button}
+          />
           <Button testID="next-step" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} onPress={() => void next()} buttonStyle={setupStyles.button} />
         </View>
       }
@@ -248,7 +269,15 @@ export const ManualConfigSelectDeviceWifi = observer(function ManualConfigSelect
               <Text text={t("not_found_wifis")} style={styles.centre} />
             )
           ) : (
-            list.map((entry) => <WifiListItem key={entry.BSSID} testID={`device-wifi-${entry.SSID}`} wifiName={entry.SSID} selected={entry.SSID === chosenName} onPress={() => pickName(entry.SSID)} />)
+            list.map((entry) => (
+              <WifiListItem
+                key={entry.BSSID}
+                testID={`device-wifi-${entry.SSID}`}
+                wifiName={entry.SSID}
+                selected={entry.SSID === chosenName}
+                onPress={() => pickName(entry.SSID)}
+              />
+            ))
           )}
         </ScrollView>
       )}
@@ -264,7 +293,19 @@ const styles = StyleSheet.create({
   progress: { margin: spacing.medium, padding: spacing.medium, alignItems: "center", gap: 8 },
   wide: { alignSelf: "stretch", borderRadius: 10 },
   actions: { flexDirection: "row", gap: 8, marginVertical: 8 },
-  action: { flex: 1, flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1, borderColor: palette.Cyan, backgroundColor: palette.white },
+  action: {
+    flex: 1,
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "center",
+    gap: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.Cyan,
+    backgroundColor: palette.white,
+  },
   // A label that needs two lines wraps inside the button's padding, centred, never into its border.
   actionText: { color: palette.Cyan, textAlign: "center", flexShrink: 1 },
   greyed: { opacity: 0.5 },

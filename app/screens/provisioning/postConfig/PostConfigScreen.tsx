@@ -82,7 +82,11 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
   }, [home.id, roomCount])
 
   const homeItems = useMemo(
-    () => [...assetStore.getAssetsWithParentNull.map((a) => ({ id: a.id, label: a.label })), { id: "addOrEditAsset", label: t("add_asset") }, { id: "assetList", label: t("manage_asset") }],
+    () => [
+      ...assetStore.getAssetsWithParentNull.map((a) => ({ id: a.id, label: a.label })),
+      { id: "addOrEditAsset", label: t("add_asset") },
+      { id: "assetList", label: t("manage_asset") },
+    ],
     // eslint-disable-next-line react-hooks/exhaustive-deps -- The store's homes are observed through the render.
     [assetStore.getAssetsWithParentNull.length, assetStore.getAssetsWithParentNull.map((a) => a.label).join("\n"), t],
   )
@@ -137,7 +141,9 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
       step = 5
     } catch (error) {
       Toast.show({ type: "error", position: "top", text2: t("something_went_wrong_try_again") })
-      void sendErrorLogToElastic({ priority: 20, errorMessage: error instanceof Error ? error.message : String(error), extraInfo: { deviceId, step, place: "final-step" } }).catch(() => undefined)
+      void sendErrorLogToElastic({ priority: 20, errorMessage: error instanceof Error ? error.message : String(error), extraInfo: { deviceId, step, place: "final-step" } }).catch(
+        () => undefined,
+      )
     } finally {
       saving.current = false
       if (shown.current) setBusy(false)
@@ -150,7 +156,15 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
       step={4}
       footer={
         <View style={setupStyles.buttonRow}>
-          <Button testID="next-step" text={t("next_step")} textColor={palette.white} backgoundColor={palette.Cyan} loading={busy} onPress={() => void save()} buttonStyle={setupStyles.button} />
+          <Button
+            testID="next-step"
+            text={t("next_step")}
+            textColor={palette.white}
+            backgoundColor={palette.Cyan}
+            loading={busy}
+            onPress={() => void save()}
+            buttonStyle={setupStyles.button}
+          />
         </View>
       }
     >
@@ -163,8 +177,20 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
       </NumberedHint>
       {/* Opaque lists: the name's error line and the failure text below must not show through them. */}
       <View style={styles.pickers}>
-        <CustomDropdownSearchable testID="home-picker" isOpaque data={homeItems} assetLabel={home.label || t("enter_asset_name_placeholder")} selectedOnPress={(e) => pickHome({ id: String(e.id), label: e.label })} />
-        <CustomDropdownSearchable testID="room-picker" isOpaque data={roomItems} assetLabel={room.label || t("enter_room_name")} selectedOnPress={(e) => pickRoom({ id: String(e.id), label: e.label })} />
+        <CustomDropdownSearchable
+          testID="home-picker"
+          isOpaque
+          data={homeItems}
+          assetLabel={home.label || t("enter_asset_name_placeholder")}
+          selectedOnPress={(e) => pickHome({ id: String(e.id), label: e.label })}
+        />
+        <CustomDropdownSearchable
+          testID="room-picker"
+          isOpaque
+          data={roomItems}
+          assetLabel={room.label || t("enter_room_name")}
+          selectedOnPress={(e) => pickRoom({ id: String(e.id), label: e.label })}
+        />
         <TextInput
           testID="device-name"
           value={name}

@@ -80,7 +80,14 @@ describe("placing the new device", () => {
 
   it("keeps the form when the server refuses the attach, and sends no label", async () => {
     await open()
-    await addFault(holder.sim, { target: "api", method: "POST", path: "assets/{assetId}/devices", status: 500, body: { isSuccess: false, message: "no", statusCode: 500 }, times: 1 })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: "assets/{assetId}/devices",
+      status: 500,
+      body: { isSuccess: false, message: "no", statusCode: 500 },
+      times: 1,
+    })
     await typeName("Porch lamp")
     await press("next-step")
     await act(() => waitUntil(() => apiCalls().length === 1, 5000, "the attach"))
@@ -96,20 +103,24 @@ describe("placing the new device", () => {
   it.each<[string, { method: string; path: string }]>([
     ["the attach", { method: "POST", path: "assets/{assetId}/devices" }],
     ["the label", { method: "PUT", path: "devices/{deviceId}" }],
-  ])("says so on the screen when %s gets no answer, silent of the network toast, and keeps the form", async (_what, call) => {
-    await open()
-    await typeName("Porch lamp")
-    await addFault(holder.sim, { target: "api", ...call, drop: true, times: 1 })
-    await press("next-step")
-    await drawnUntil(() => screen.queryByTestId("post-config-failed") !== null, "the failure text", 12_000)
-    expect(screen.getByTestId("post-config-failed")).toHaveTextContent(i18n.t("something_went_wrong_try_again"))
-    expect(currentRoute()?.name).toBe("postConfig")
-    expect(screen.getByTestId("device-name").props.value).toBe("Porch lamp")
-    expect((Toast.show as jest.Mock).mock.calls.map((c) => c[0]?.text2)).not.toContain(i18n.t("network_error"))
-    // The next press goes through, and the failure text goes with it.
-    await press("next-step")
-    await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", 5000, "the home tabs"))
-  }, 20_000)
+  ])(
+    "says so on the screen when %s gets no answer, silent of the network toast, and keeps the form",
+    async (_what, call) => {
+      await open()
+      await typeName("Porch lamp")
+      await addFault(holder.sim, { target: "api", ...call, drop: true, times: 1 })
+      await press("next-step")
+      await drawnUntil(() => screen.queryByTestId("post-config-failed") !== null, "the failure text", 12_000)
+      expect(screen.getByTestId("post-config-failed")).toHaveTextContent(i18n.t("something_went_wrong_try_again"))
+      expect(currentRoute()?.name).toBe("postConfig")
+      expect(screen.getByTestId("device-name").props.value).toBe("Porch lamp")
+      expect((Toast.show as jest.Mock).mock.calls.map((c) => c[0]?.text2)).not.toContain(i18n.t("network_error"))
+      // The next press goes through, and the failure text goes with it.
+      await press("next-step")
+      await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", 5000, "the home tabs"))
+    },
+    20_000,
+  )
 
   it("asks for a name first, then for a home, sending nothing", async () => {
     await act(async () => rootStore.assetStore.updateAssetList([]))

@@ -68,7 +68,12 @@ describe("the router choice", () => {
 
     await press("nearby-router-HomeNet")
     const dialog = rootStore.dialogStore
-    expect([dialog.title, dialog.inputPlaceHolder, dialog.inputSecureTextEntry, [...dialog.validationType]]).toEqual(["Enter router password", "Password", true, [ValidationType.required]])
+    expect([dialog.title, dialog.inputPlaceHolder, dialog.inputSecureTextEntry, [...dialog.validationType]]).toEqual([
+      "Enter router password",
+      "Password",
+      true,
+      [ValidationType.required],
+    ])
     await act(async () => dialog.onSubmitInput("new-pass-1"))
     expect(getSnapshot(rootStore.routerStore.savedRouters)).toEqual({ HomeNet: { SSID: "HomeNet", BSSID: "strong", password: "new-pass-1" } })
     expect(rootStore.routerStore.selectedRouter?.SSID).toBe("HomeNet")
@@ -106,7 +111,12 @@ describe("the saved routers", () => {
     await renderSetupStacks("deviceConfigStack", "editRouter", { SSID: "Office" })
     await press("edit-router-password")
     const dialog = rootStore.dialogStore
-    expect([dialog.title, dialog.keyboardType, dialog.inputSecureTextEntry, [...dialog.validationType]]).toEqual(["Enter password", "visible-password", true, [ValidationType.required]])
+    expect([dialog.title, dialog.keyboardType, dialog.inputSecureTextEntry, [...dialog.validationType]]).toEqual([
+      "Enter password",
+      "visible-password",
+      true,
+      [ValidationType.required],
+    ])
     await act(async () => dialog.onSubmitInput("office-pass-2"))
     expect(rootStore.routerStore.savedRouters.get("Office")?.password).toBe("office-pass-2")
     expect(rootStore.routerStore.savedRouters.get("HomeNet")?.password).toBe("home-pass-1")

@@ -23,8 +23,18 @@ export const press = (id: string) =>
     fireEvent.press(screen.getByTestId(id))
   })
 
-const DIALOG_KEYS = ["please_disconnect_mobile_data", "please_connect_brivon_device", "got_it", "return_prev_page", "something_went_wrong_try_again", "sure_you_select_wifi", "not-supports-2.4-wifi", "check_your_wifi_connection"]
+const DIALOG_KEYS = [
+  "please_disconnect_mobile_data",
+  "please_connect_brivon_device",
+  "got_it",
+  "return_prev_page",
+  "something_went_wrong_try_again",
+  "sure_you_select_wifi",
+  "not-supports-2.4-wifi",
+  "check_your_wifi_connection",
+]
 const keyOf = (text: unknown) => DIALOG_KEYS.find((k) => i18n.t(k) === text) ?? text
 
 /** The open alert as the user reads it, back in keys; undefined when none is open. */
-export const dialog = () => (rootStore.dialogStore.isVisible ? { message: keyOf(rootStore.dialogStore.message), button: keyOf(rootStore.dialogStore.confirmButtonName) } : undefined)
+export const dialog = () =>
+  rootStore.dialogStore.isVisible ? { message: keyOf(rootStore.dialogStore.message), button: keyOf(rootStore.dialogStore.confirmButtonName) } : undefined

@@ -57,7 +57,18 @@ export function TransferredDeviceItem({ device }: { device: TransferredDevice })
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: "row", alignItems: "center", gap: 8, backgroundColor: palette.white, borderRadius: 10, elevation: 2, margin: 8, padding: 12, paddingBottom: 4, height: 85 },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    elevation: 2,
+    margin: 8,
+    padding: 12,
+    paddingBottom: 4,
+    height: 85,
+  },
   label: { flex: 1 },
   labelText: { fontFamily: typography.primary, fontSize: fontSize.mediumPlus, color: palette.offBlack, writingDirection: "rtl" },
   date: { fontSize: fontSize.xxSmall, color: palette.darkGray },

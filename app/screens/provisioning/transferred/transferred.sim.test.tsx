@@ -23,7 +23,8 @@ afterEach(() => {
 const transfers = () => holder.sim.state.collection("transfers")
 function seedTransfers(rows: { id: string; type: string; label?: string }[]) {
   transfers().splice(0)
-  for (const { id, type, label = `Label ${id}` } of rows) transfers().push({ userId: "user-1", id, name: `brivon-${id}`, label, type, deviceProfileIcon: type, transferDateTime: NOON_5_JAN_2025 })
+  for (const { id, type, label = `Label ${id}` } of rows)
+    transfers().push({ userId: "user-1", id, name: `brivon-${id}`, label, type, deviceProfileIcon: type, transferDateTime: NOON_5_JAN_2025 })
 }
 const shownIds = () => screen.queryAllByTestId(/^transferred-(?!list)[^-]+$/).map((r) => String(r.props.testID).slice("transferred-".length))
 
@@ -76,7 +77,10 @@ describe("the transferred devices list", () => {
   })
 
   it("replaces the list whole on a pull, and keeps it when a load fails", async () => {
-    seedTransfers([{ id: "a", type: DeviceType.outletPlug }, { id: "b", type: DeviceType.waySwitch }])
+    seedTransfers([
+      { id: "a", type: DeviceType.outletPlug },
+      { id: "b", type: DeviceType.waySwitch },
+    ])
     await renderSetupStacks("deviceConfigStack", "deletedDevices")
     await drawnUntil(() => shownIds().length === 2, "the list")
 

@@ -68,18 +68,18 @@ describe("getDeviceWifiList", () => {
 
 describe("connectDeviceToWifi", () => {
   it("hands over the network, the password as typed, the pair key and the owner key", async () => {
-    await expect(connectDeviceToWifi("HomeNet", " home-pass-1 ", "a9Z\"")).resolves.toBe(true)
+    await expect(connectDeviceToWifi("HomeNet", " home-pass-1 ", 'a9Z"')).resolves.toBe(true)
     const [req] = apRequests()
     expect(req).toMatchObject({ method: "POST", path: "wifi_connect" })
     expect(req.headers.authorization).toBeUndefined()
     expect(Object.keys(req.body as object)).toEqual(["ssid", "password", "pairKey", "ownerKey"])
-    expect(req.body).toEqual({ ssid: "HomeNet", password: " home-pass-1 ", pairKey: "a9Z\"", ownerKey: holder.sim.settings.ownerKey })
+    expect(req.body).toEqual({ ssid: "HomeNet", password: " home-pass-1 ", pairKey: 'a9Z"', ownerKey: holder.sim.settings.ownerKey })
     expect(holder.sim.state.accessPoints[0].received).toEqual(req.body)
   })
 
   it("is false for a success status other than 200", async () => {
     await apFault({ path: "wifi_connect", status: 204, text: "" })
-    await expect(connectDeviceToWifi("HomeNet", "pw", "a9Z\"")).resolves.toBe(false)
+    await expect(connectDeviceToWifi("HomeNet", "pw", 'a9Z"')).resolves.toBe(false)
   })
 
   it.each<[string, Omit<SimFault, "target">, number | undefined]>([
@@ -97,7 +97,7 @@ describe("connectDeviceToWifi", () => {
     await apFault({ path: "wifi_list", hang: true })
     await apFault({ path: "wifi_connect", hang: true })
     const [list, connect] = await settledAtTimeOut<[DeviceWifiListOutcome, boolean]>(
-      () => [getDeviceWifiList(), connectDeviceToWifi("HomeNet", "pw", "a9Z\"")],
+      () => [getDeviceWifiList(), connectDeviceToWifi("HomeNet", "pw", 'a9Z"')],
       () => apRequests().length === 2,
     )
     expect(list.state).toBe("error")

@@ -86,7 +86,7 @@ describe("MAC forms", () => {
     expect(prepareMacAddressForApi(formatMacAddress(digits))).toBe(path)
   })
 
-  it("takes the digits after the first \"-\" of an access-point name", () => {
+  it('takes the digits after the first "-" of an access-point name', () => {
     const ssid = "BRIVON-a1b2c3d4e5f6"
     expect(prepareMacAddressForApi(formatMacAddress(ssid.slice(ssid.indexOf("-") + 1)))).toBe("A1%3AB2%3AC3%3AD4%3AE5%3AF6")
   })

@@ -3,7 +3,7 @@ import type { DevicePairKeyResult } from "../../../api/deviceConfig"
 import { pairKeyMatches, pollPairKeyManual, pollPairKeySmart } from "./pairKeyPoll"
 import { VirtualClock } from "./testClock"
 
-const KEY = "a9Z\""
+const KEY = 'a9Z"'
 
 function reply(isSuccess: boolean, pairkey: string | null | undefined): Result<DevicePairKeyResult> {
   const r = new Result<DevicePairKeyResult>()

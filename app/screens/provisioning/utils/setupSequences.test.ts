@@ -141,7 +141,13 @@ describe("the manual way", () => {
 
   it("reports a refused transfer with the server's result", async () => {
     await joinAppliance()
-    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/{AP_MAC}/change-owner", status: 400, body: { isSuccess: false, message: "The pair key does not match the device's", statusCode: 1004 } })
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: "devices/{AP_MAC}/change-owner",
+      status: 400,
+      body: { isSuccess: false, message: "The pair key does not match the device's", statusCode: 1004 },
+    })
     const clock = new VirtualClock()
     clock.realDelays = [500, 0, 0, 1_800]
     const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock }))

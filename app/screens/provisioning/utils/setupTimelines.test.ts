@@ -111,7 +111,7 @@ describe("the smart timeline", () => {
     const paths = apiPaths()
     expect(paths.filter((p) => p.endsWith("/pairkey"))[0]).toBe("GET devices/0A:1B:2C:3D:4E:70/pairkey")
     expect(paths).toContain("POST devices/0A%3A1B%3A2C%3A3D%3A4E%3A70/change-owner")
-    const logs = holder.sim.state.logs.map((l) => (l.document as { logMessage?: string; scope?: string }))
+    const logs = holder.sim.state.logs.map((l) => l.document as { logMessage?: string; scope?: string })
     expect(logs.map((l) => l.logMessage?.split(" =>")[0])).toEqual(expect.arrayContaining(["config Started", "result from esptouch"]))
     expect(logs.every((l) => l.scope === "config")).toBe(true)
   })

@@ -83,7 +83,10 @@ export async function runSmartSetup(deps: SetupDeps = defaultSetupDeps(), signal
     const broadcast = deps.smartConfig.start({ SSID: router.SSID, BSSID: router.BSSID, password: router.password })
     const outcome = await Promise.race([
       // A broadcast that fails outright leaves the countdown to end the attempt.
-      broadcast.then((list) => ({ list }), () => new Promise<undefined>(() => undefined)),
+      broadcast.then(
+        (list) => ({ list }),
+        () => new Promise<undefined>(() => undefined),
+      ),
       new Promise<undefined>((resolve) => countdown.signal.addEventListener("abort", () => resolve(undefined))),
     ])
     if (!outcome) {

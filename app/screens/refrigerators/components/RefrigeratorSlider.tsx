@@ -32,7 +32,17 @@ const LIT = { background: palette.Powder_Blue, ink: "#03a9f4" }
  * button. It holds no state and sends nothing; the host checks and sends. Plus always takes the
  * press (the host answers at the bound); minus is disabled at the lower bound.
  */
-function SetpointSlider({ compartment, setTemperature, min, max, powerMode, loadingPlus, loadingMinus, increasePress, decreasePress }: RefrigeratorSliderProps & { compartment: string }) {
+function SetpointSlider({
+  compartment,
+  setTemperature,
+  min,
+  max,
+  powerMode,
+  loadingPlus,
+  loadingMinus,
+  increasePress,
+  decreasePress,
+}: RefrigeratorSliderProps & { compartment: string }) {
   const isMd = useMediaQueries().isMd
   const count = fillCount(setTemperature, min, max)
   const atMin = setTemperature === min
@@ -44,8 +54,16 @@ function SetpointSlider({ compartment, setTemperature, min, max, powerMode, load
         <RefrigeratorGauge fillCount={count} width="100%" height="100%" />
       </View>
       <View style={[styles.row, { flexDirection: layout.viewAlwaysRTL, justifyContent: isMd ? "space-evenly" : "space-between", width: isMd ? "60%" : "100%" }]}>
-        <Pressable testID={`${compartment}-plus`} accessibilityRole="button" accessibilityState={{ disabled: false, busy: loadingPlus }} onPress={increasePress} style={[styles.button, { backgroundColor: plusLook.background }]}>
-          <View style={styles.iconBox}>{loadingPlus ? <ActivityIndicator testID={`${compartment}-plus-busy`} size="small" color={BUSY_INK} /> : <Plus width="100%" height="100%" color={plusLook.ink} />}</View>
+        <Pressable
+          testID={`${compartment}-plus`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: false, busy: loadingPlus }}
+          onPress={increasePress}
+          style={[styles.button, { backgroundColor: plusLook.background }]}
+        >
+          <View style={styles.iconBox}>
+            {loadingPlus ? <ActivityIndicator testID={`${compartment}-plus-busy`} size="small" color={BUSY_INK} /> : <Plus width="100%" height="100%" color={plusLook.ink} />}
+          </View>
         </Pressable>
         {/* Plain Western digits whatever the language: the appliance's own display shows them so. */}
         <Text testID={`${compartment}-setpoint`} style={styles.value} text={`${setTemperature || 0} °C`} />
@@ -57,7 +75,9 @@ function SetpointSlider({ compartment, setTemperature, min, max, powerMode, load
           onPress={decreasePress}
           style={[styles.button, { backgroundColor: minusLook.background }]}
         >
-          <View style={styles.iconBox}>{loadingMinus ? <ActivityIndicator testID={`${compartment}-minus-busy`} size="small" color={BUSY_INK} /> : <Minus width="100%" height="100%" color={minusLook.ink} />}</View>
+          <View style={styles.iconBox}>
+            {loadingMinus ? <ActivityIndicator testID={`${compartment}-minus-busy`} size="small" color={BUSY_INK} /> : <Minus width="100%" height="100%" color={minusLook.ink} />}
+          </View>
         </Pressable>
       </View>
     </View>

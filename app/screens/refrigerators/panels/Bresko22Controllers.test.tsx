@@ -7,7 +7,10 @@ const { show, tap, expectOutcome } = usePanelHarness()
 const BRESKO = DeviceType.Vandric_Bresko22
 const ECO = { display_status_economic: true }
 const SUPER_FROST = { display_status_superfrost: true }
-const tilesOf = (column: number) => within(screen.getByTestId(`panel-column-${column}`)).getAllByRole("button").map((b) => String(b.props.testID).replace("tile-", ""))
+const tilesOf = (column: number) =>
+  within(screen.getByTestId(`panel-column-${column}`))
+    .getAllByRole("button")
+    .map((b) => String(b.props.testID).replace("tile-", ""))
 
 describe("Bresko22 panel", () => {
   it.each<[string, 0 | 1, Record<string, unknown>, string, PanelOutcome]>([
@@ -28,7 +31,11 @@ describe("Bresko22 panel", () => {
 
   it("tab 0 keeps fast freeze's place empty under eco; tab 1 fills it; a fast freeze command keeps its spinner across the switch", async () => {
     const panel = show(Bresko22Controllers, { type: BRESKO, tabValue: 1, holdCommands: true })
-    expect([tilesOf(1), tilesOf(2), tilesOf(3)]).toEqual([["schedule", "lock"], ["eco", "fastFreeze"], ["favorite", "buzzer"]])
+    expect([tilesOf(1), tilesOf(2), tilesOf(3)]).toEqual([
+      ["schedule", "lock"],
+      ["eco", "fastFreeze"],
+      ["favorite", "buzzer"],
+    ])
     await tap("fastFreeze")
     panel.setTab(0)
     expect(tilesOf(2)).toEqual(["eco"])

@@ -31,12 +31,36 @@ export const FerrundFreezerControllers = observer(function FerrundFreezerControl
       columns={[
         [
           <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
-          <RefrigeratorTile key="lock" id="lock" label={t("lock")} Icon={LockKey} active={on(K.display_status_lock)} busy={isBusy("lock")} onPress={toggle("lock", K.display_status_lock)} />,
+          <RefrigeratorTile
+            key="lock"
+            id="lock"
+            label={t("lock")}
+            Icon={LockKey}
+            active={on(K.display_status_lock)}
+            busy={isBusy("lock")}
+            onPress={toggle("lock", K.display_status_lock)}
+          />,
           <RefrigeratorTile key="ice" id="ice" label="ICE" Icon={Ice} active={iceMakerOn} busy={isBusy("ice")} onPress={toggle("ice", K.display_status_iceon)} />,
         ],
         [
-          <RefrigeratorTile key="sound" id="sound" label={t("sound")} Icon={Buzz} active={on(K.display_status_mute)} busy={isBusy("sound")} onPress={toggle("sound", K.display_status_mute)} />,
-          <RefrigeratorTile key="fastFreeze" id="fastFreeze" label="Fast Freeze" Icon={FastFreeze} active={on(K.display_status_superfrost)} busy={isBusy("fastFreeze")} onPress={toggle("fastFreeze", K.display_status_superfrost)} />,
+          <RefrigeratorTile
+            key="sound"
+            id="sound"
+            label={t("sound")}
+            Icon={Buzz}
+            active={on(K.display_status_mute)}
+            busy={isBusy("sound")}
+            onPress={toggle("sound", K.display_status_mute)}
+          />,
+          <RefrigeratorTile
+            key="fastFreeze"
+            id="fastFreeze"
+            label="Fast Freeze"
+            Icon={FastFreeze}
+            active={on(K.display_status_superfrost)}
+            busy={isBusy("fastFreeze")}
+            onPress={toggle("fastFreeze", K.display_status_superfrost)}
+          />,
           // The ice mode shows while the ice maker is off too, grey and deaf to taps.
           <RefrigeratorTile
             key="iceMode"
@@ -51,7 +75,15 @@ export const FerrundFreezerControllers = observer(function FerrundFreezerControl
         ],
         [
           <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
-          <RefrigeratorTile key="waterLamp" id="waterLamp" label={t("water_lamp")} Icon={Light} active={on(K.display_status_water_lamp)} busy={isBusy("waterLamp")} onPress={toggle("waterLamp", K.display_status_water_lamp)} />,
+          <RefrigeratorTile
+            key="waterLamp"
+            id="waterLamp"
+            label={t("water_lamp")}
+            Icon={Light}
+            active={on(K.display_status_water_lamp)}
+            busy={isBusy("waterLamp")}
+            onPress={toggle("waterLamp", K.display_status_water_lamp)}
+          />,
           <OneDoorTile key="door" telemetry={telemetry} doorKey={K.frz_door} />,
         ],
       ]}

@@ -12,7 +12,12 @@ const K = DeviceParameter.ferrund_fridge_pestri
 const TILES = ["lock", "fastCool"] as const
 
 /** The Ferrund Pestri refrigerator's panel: lock and fast cool, the ambient reading and the door; it refuses nothing. */
-export const FerrundRefrigeratorControllers = observer(function FerrundRefrigeratorControllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
+export const FerrundRefrigeratorControllers = observer(function FerrundRefrigeratorControllers({
+  isFavorite,
+  rpcCall,
+  onFavoritePress,
+  onSchedulingPress,
+}: RefrigeratorControllersProps) {
   const { t, telemetry, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
 
   return (
@@ -21,10 +26,26 @@ export const FerrundRefrigeratorControllers = observer(function FerrundRefrigera
       columns={[
         [
           <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
-          <RefrigeratorTile key="lock" id="lock" label={t("lock")} Icon={LockKey} active={on(K.display_status_lock)} busy={isBusy("lock")} onPress={toggle("lock", K.display_status_lock)} />,
+          <RefrigeratorTile
+            key="lock"
+            id="lock"
+            label={t("lock")}
+            Icon={LockKey}
+            active={on(K.display_status_lock)}
+            busy={isBusy("lock")}
+            onPress={toggle("lock", K.display_status_lock)}
+          />,
         ],
         [
-          <RefrigeratorTile key="fastCool" id="fastCool" label="Fast Cool" Icon={FastCool} active={on(K.display_status_supercool)} busy={isBusy("fastCool")} onPress={toggle("fastCool", K.display_status_supercool)} />,
+          <RefrigeratorTile
+            key="fastCool"
+            id="fastCool"
+            label="Fast Cool"
+            Icon={FastCool}
+            active={on(K.display_status_supercool)}
+            busy={isBusy("fastCool")}
+            onPress={toggle("fastCool", K.display_status_supercool)}
+          />,
           <AmbientTile key="ambient" telemetry={telemetry} ambientKey={K.ambient_temperature} />,
         ],
         [

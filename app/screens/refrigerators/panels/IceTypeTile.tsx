@@ -16,5 +16,17 @@ export function IceTypeTile({ value, busy, onPress }: { value: unknown; busy: bo
   const { t } = useTranslation()
   const label = iceTypeLabel(value)
   // The cube and crushed-ice glasses are drawn at their own 32, over the tile's smaller icon box.
-  return <RefrigeratorTile id="iceType" label={t(label)} Icon={ICONS[label]} active inks={ACTIVE_TILE} busy={busy} labelWidth={60} onPress={onPress} iconAtOwnSize={label !== "water_drinking"} />
+  return (
+    <RefrigeratorTile
+      id="iceType"
+      label={t(label)}
+      Icon={ICONS[label]}
+      active
+      inks={ACTIVE_TILE}
+      busy={busy}
+      labelWidth={60}
+      onPress={onPress}
+      iconAtOwnSize={label !== "water_drinking"}
+    />
+  )
 }

@@ -37,9 +37,19 @@ export const KettrinControllers = observer(function KettrinControllers({ tabValu
   return (
     <PanelColumns
       columns={[
-        [<ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />, gated("lock", K.display_status_lock, t("lock"), LockKey), gated("ice", K.display_status_iceon, "ICE", Ice)],
         [
-          <PowerTile key="power" isOff={!powered} offInk={palette.Rose_Pink} busy={isBusy("power")} onPress={() => confirmPower("power", { key: K.display_status_poweron, value: !powered, isOff: !powered })} />,
+          <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
+          gated("lock", K.display_status_lock, t("lock"), LockKey),
+          gated("ice", K.display_status_iceon, "ICE", Ice),
+        ],
+        [
+          <PowerTile
+            key="power"
+            isOff={!powered}
+            offInk={palette.Rose_Pink}
+            busy={isBusy("power")}
+            onPress={() => confirmPower("power", { key: K.display_status_poweron, value: !powered, isOff: !powered })}
+          />,
           <RefrigeratorTile
             key="buzzer"
             id="buzzer"
@@ -49,7 +59,9 @@ export const KettrinControllers = observer(function KettrinControllers({ tabValu
             busy={isBusy("buzzer")}
             onPress={powered && muted ? () => press("buzzer", { key: K.display_status_mute, value: false }) : undefined}
           />,
-          tabValue === REFRIGERATOR_TAB ? gated("fastCool", K.display_status_supercool, "Fast Cool", FastCool) : gated("fastFreeze", K.display_status_superfrost, "Fast Freeze", FastFreeze),
+          tabValue === REFRIGERATOR_TAB
+            ? gated("fastCool", K.display_status_supercool, "Fast Cool", FastCool)
+            : gated("fastFreeze", K.display_status_superfrost, "Fast Freeze", FastFreeze),
           gated("water", K.display_status_wateron, t("water_drinking"), WaterDrinking),
         ],
         [

@@ -27,11 +27,27 @@ export const OlvenaFreezerControllers = observer(function OlvenaFreezerControlle
       columns={[
         [
           <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
-          <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={eco} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic, [() => (fastFreeze && !eco ? "disable_super_frost_first" : undefined)])} />,
+          <RefrigeratorTile
+            key="eco"
+            id="eco"
+            label="ECO"
+            Icon={Eco}
+            active={eco}
+            busy={isBusy("eco")}
+            onPress={toggle("eco", K.display_status_economic, [() => (fastFreeze && !eco ? "disable_super_frost_first" : undefined)])}
+          />,
         ],
         [
           <RefrigeratorTile key="ice" id="ice" label="ICE" Icon={Ice} active={on(K.display_status_ice_on)} busy={isBusy("ice")} onPress={toggle("ice", K.display_status_ice_on)} />,
-          <RefrigeratorTile key="buzzer" id="buzzer" label={t("buzz")} Icon={Buzz} active={on(K.display_status_mute)} busy={isBusy("buzzer")} onPress={toggle("buzzer", K.display_status_mute)} />,
+          <RefrigeratorTile
+            key="buzzer"
+            id="buzzer"
+            label={t("buzz")}
+            Icon={Buzz}
+            active={on(K.display_status_mute)}
+            busy={isBusy("buzzer")}
+            onPress={toggle("buzzer", K.display_status_mute)}
+          />,
           <RefrigeratorTile
             key="fastFreeze"
             id="fastFreeze"
@@ -44,7 +60,15 @@ export const OlvenaFreezerControllers = observer(function OlvenaFreezerControlle
         ],
         [
           <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
-          <RefrigeratorTile key="lock" id="lock" label={t("lock")} Icon={LockKey} active={on(K.display_status_lock)} busy={isBusy("lock")} onPress={toggle("lock", K.display_status_lock)} />,
+          <RefrigeratorTile
+            key="lock"
+            id="lock"
+            label={t("lock")}
+            Icon={LockKey}
+            active={on(K.display_status_lock)}
+            busy={isBusy("lock")}
+            onPress={toggle("lock", K.display_status_lock)}
+          />,
         ],
       ]}
     />

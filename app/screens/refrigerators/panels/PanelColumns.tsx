@@ -38,13 +38,7 @@ export function PanelColumns({ columns, spreadColumns = true, centreMiddle = fal
       {columns.map((tiles, c) => (
         <React.Fragment key={c}>
           {c > 0 ? <Divider height={200} style={styles.divider} /> : null}
-          <View
-            testID={`panel-column-${c + 1}`}
-            style={[
-              styles.column,
-              { alignItems: align?.[c] ?? (centreTiles ? "center" : ALIGN[c]), justifyContent: columnJustify(c) },
-            ]}
-          >
+          <View testID={`panel-column-${c + 1}`} style={[styles.column, { alignItems: align?.[c] ?? (centreTiles ? "center" : ALIGN[c]), justifyContent: columnJustify(c) }]}>
             {tiles
               .filter((tile) => tile !== null && tile !== undefined && tile !== false)
               .map((tile, i) => (

@@ -41,7 +41,21 @@ export interface RefrigeratorTileProps {
 }
 
 /** The unit of every refrigerator panel: a round 42 by 42 button with its icon and a label under it. */
-export function RefrigeratorTile({ id, label, Icon, active, inks, iconInk, busy = false, spinnerInk, labelWidth, labelLines = 2, onPress, iconBox = ICON_BOX, iconAtOwnSize = false }: RefrigeratorTileProps) {
+export function RefrigeratorTile({
+  id,
+  label,
+  Icon,
+  active,
+  inks,
+  iconInk,
+  busy = false,
+  spinnerInk,
+  labelWidth,
+  labelLines = 2,
+  onPress,
+  iconBox = ICON_BOX,
+  iconAtOwnSize = false,
+}: RefrigeratorTileProps) {
   const look = inks ?? (active ? ACTIVE_TILE : INACTIVE_TILE)
   const ink = iconInk === undefined ? look.ink : iconInk
   const lines = typeof label === "string" ? [label] : label

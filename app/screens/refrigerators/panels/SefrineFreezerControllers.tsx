@@ -32,13 +32,55 @@ export const SefrineFreezerControllers = observer(function SefrineFreezerControl
         [
           <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
           // The board's lock spinner keeps the spinner's own colour, not the tile's.
-          <RefrigeratorTile key="lock" id="lock" label={t("lock")} Icon={Lock} active={on(K.display_status_lock)} busy={isBusy("lock")} spinnerInk={null} labelWidth={60} onPress={toggle("lock", K.display_status_lock)} />,
-          <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={eco} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic, [() => (fastFreeze && !eco ? "disable_super_frost_first" : undefined)])} />,
+          <RefrigeratorTile
+            key="lock"
+            id="lock"
+            label={t("lock")}
+            Icon={Lock}
+            active={on(K.display_status_lock)}
+            busy={isBusy("lock")}
+            spinnerInk={null}
+            labelWidth={60}
+            onPress={toggle("lock", K.display_status_lock)}
+          />,
+          <RefrigeratorTile
+            key="eco"
+            id="eco"
+            label="ECO"
+            Icon={Eco}
+            active={eco}
+            busy={isBusy("eco")}
+            onPress={toggle("eco", K.display_status_economic, [() => (fastFreeze && !eco ? "disable_super_frost_first" : undefined)])}
+          />,
         ],
         [
-          <RefrigeratorTile key="light" id="light" label={t("light")} Icon={Light} active={on(K.display_status_lightseg)} busy={isBusy("light")} onPress={toggle("light", K.display_status_lightseg)} />,
-          <RefrigeratorTile key="buzzer" id="buzzer" label={t("buzz")} Icon={Buzz} active={on(K.display_status_mute)} busy={isBusy("buzzer")} onPress={toggle("buzzer", K.display_status_mute)} />,
-          <RefrigeratorTile key="icePlus" id="icePlus" label="ICE Plus" Icon={IcePlus} active={on(K.display_status_ice_plus)} busy={isBusy("icePlus")} onPress={toggle("icePlus", K.display_status_ice_plus)} />,
+          <RefrigeratorTile
+            key="light"
+            id="light"
+            label={t("light")}
+            Icon={Light}
+            active={on(K.display_status_lightseg)}
+            busy={isBusy("light")}
+            onPress={toggle("light", K.display_status_lightseg)}
+          />,
+          <RefrigeratorTile
+            key="buzzer"
+            id="buzzer"
+            label={t("buzz")}
+            Icon={Buzz}
+            active={on(K.display_status_mute)}
+            busy={isBusy("buzzer")}
+            onPress={toggle("buzzer", K.display_status_mute)}
+          />,
+          <RefrigeratorTile
+            key="icePlus"
+            id="icePlus"
+            label="ICE Plus"
+            Icon={IcePlus}
+            active={on(K.display_status_ice_plus)}
+            busy={isBusy("icePlus")}
+            onPress={toggle("icePlus", K.display_status_ice_plus)}
+          />,
           <RefrigeratorTile
             key="fastFreeze"
             id="fastFreeze"
@@ -49,7 +91,15 @@ export const SefrineFreezerControllers = observer(function SefrineFreezerControl
             onPress={toggle("fastFreeze", K.display_status_supercool, [() => (eco && !fastFreeze ? "disable_eco_mode_first" : undefined)])}
           />,
           on(K.display_status_waterfilter) ? (
-            <RefrigeratorTile key="filter" id="filter" label={t("reset_filter")} Icon={ResetFilter} active busy={isBusy("filter")} onPress={toggle("filter", K.display_status_waterfilter)} />
+            <RefrigeratorTile
+              key="filter"
+              id="filter"
+              label={t("reset_filter")}
+              Icon={ResetFilter}
+              active
+              busy={isBusy("filter")}
+              onPress={toggle("filter", K.display_status_waterfilter)}
+            />
           ) : null,
         ],
         [

@@ -21,7 +21,13 @@ describe("Tarnuth combi panel", () => {
     ["refrigerator tab: super cool goes on", 0, {}, "superCool", { write: ["display_status_supercool", true] }],
     ["freezer tab: super frost goes off", 1, { display_status_superfrost: true }, "superFrost", { write: ["display_status_superfrost", false] }],
     ["eco on: super frost is not refused", 1, { display_status_economic: true }, "superFrost", { write: ["display_status_superfrost", true] }],
-    ["super cool and super frost on: eco is not refused", 0, { display_status_supercool: true, display_status_superfrost: true }, "eco", { write: ["display_status_economic", true] }],
+    [
+      "super cool and super frost on: eco is not refused",
+      0,
+      { display_status_supercool: true, display_status_superfrost: true },
+      "eco",
+      { write: ["display_status_economic", true] },
+    ],
     ["no alarm playing: sound still writes 1", 0, {}, "sound", { write: ["display_status_mute", 1] }],
     ["an alarm playing: sound writes 1", 0, { display_alarm_playing: true, display_status_mute: true }, "sound", { write: ["display_status_mute", 1] }],
     ["the lock goes on", 0, {}, "lock", { write: ["display_status_lock", true] }],
@@ -76,7 +82,10 @@ describe("Tarnuth combi panel", () => {
   })
 
   it("off: the function tiles are grey whatever their flags; the door and the power tile keep working", async () => {
-    const panel = show(TarnuthCombiControllers, { type: TARNUTH, telemetry: { ...OFF, display_status_supercool: true, display_alarm_playing: true, display_status_lock: true, display_status_economic: true, door_status: true } })
+    const panel = show(TarnuthCombiControllers, {
+      type: TARNUTH,
+      telemetry: { ...OFF, display_status_supercool: true, display_alarm_playing: true, display_status_lock: true, display_status_economic: true, door_status: true },
+    })
     for (const tile of ["superCool", "sound", "lock", "eco"]) expect(state(tile).checked).toBe(false)
     expect(state("eco").disabled).toBe(true)
     expect(label("door")).toHaveTextContent("door is open")

@@ -13,7 +13,13 @@ import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProp
  * reads eco to refuse fast freeze. The host counts this type as always on; the off state lives
  * here alone.
  */
-export const VandricCombiClassicControllers = observer(function VandricCombiClassicControllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
+export const VandricCombiClassicControllers = observer(function VandricCombiClassicControllers({
+  tabValue,
+  isFavorite,
+  rpcCall,
+  onFavoritePress,
+  onSchedulingPress,
+}: RefrigeratorControllersProps) {
   const tiles = useKemvoTiles(DeviceParameter.vandric_kemvo, rpcCall, { spinnerByFlag: true, doorLabelWidth: 50 })
   return (
     <PanelColumns

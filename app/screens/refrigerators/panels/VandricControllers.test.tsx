@@ -15,7 +15,13 @@ const confirm = () => act(async () => dialog().onSubmit())
 describe("Vandric panel taps", () => {
   it.each<[string, 0 | 1, Record<string, unknown>, string, PanelOutcome]>([
     ["freezer, eco on, super frost off: fast freeze refused", 1, { display_status_economic: true }, "fastFreeze", { toast: "disable_eco_mode_first" }],
-    ["freezer, eco and super frost on: fast freeze goes off", 1, { display_status_economic: true, display_status_superfrost: true }, "fastFreeze", { write: ["display_status_superfrost", false] }],
+    [
+      "freezer, eco and super frost on: fast freeze goes off",
+      1,
+      { display_status_economic: true, display_status_superfrost: true },
+      "fastFreeze",
+      { write: ["display_status_superfrost", false] },
+    ],
     ["eco and super frost on: eco goes off", 1, { display_status_economic: true, display_status_superfrost: true }, "eco", { write: ["display_status_economic", false] }],
     ["refrigerator tab, super frost on: eco refused", 0, { display_status_superfrost: true }, "eco", { toast: "disable_super_frost_first" }],
     ["the ice maker goes on", 0, {}, "ice", { write: ["display_status_iceon", true] }],
@@ -31,7 +37,11 @@ describe("Vandric panel taps", () => {
   })
 
   it("off: the four gated tiles look inactive even with their flags set; schedule and favourite still answer", async () => {
-    const panel = show(VandricControllers, { type: VANDRIC, tabValue: 1, telemetry: { ...OFF, display_status_iceon: true, display_status_lock: true, display_status_superfrost: true, display_status_economic: true } })
+    const panel = show(VandricControllers, {
+      type: VANDRIC,
+      tabValue: 1,
+      telemetry: { ...OFF, display_status_iceon: true, display_status_lock: true, display_status_superfrost: true, display_status_economic: true },
+    })
     for (const tile of ["ice", "lock", "fastFreeze", "eco"]) expect(state(tile)).toMatchObject({ checked: false, disabled: true })
     await tap("schedule")
     await tap("favorite")

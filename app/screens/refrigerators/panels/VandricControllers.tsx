@@ -33,15 +33,7 @@ export const VandricControllers = observer(function VandricControllers({ tabValu
 
   /** A tile the power gates: inactive and without a tap while the appliance is off. */
   const gated = (tile: (typeof TILES)[number], key: string, label: string, Icon: React.ComponentProps<typeof RefrigeratorTile>["Icon"], guards?: readonly PanelGuard[]) => (
-    <RefrigeratorTile
-      key={tile}
-      id={tile}
-      label={label}
-      Icon={Icon}
-      active={on(key) && !off}
-      busy={isBusy(tile)}
-      onPress={off ? undefined : toggle(tile, key, guards)}
-    />
+    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={on(key) && !off} busy={isBusy(tile)} onPress={off ? undefined : toggle(tile, key, guards)} />
   )
 
   return (

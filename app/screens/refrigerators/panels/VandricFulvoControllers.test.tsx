@@ -8,9 +8,15 @@ const FULVO = DeviceType.vandric_fulvo
 const ECO = { display_status_economic: true }
 const SUPER_FROST = { display_status_superfrost: true }
 const label = (tile: string) => screen.getByTestId(`tile-${tile}-label`)
-const tilesOf = (column: number) => within(screen.getByTestId(`panel-column-${column}`)).getAllByRole("button").map((b) => String(b.props.testID).replace("tile-", ""))
+const tilesOf = (column: number) =>
+  within(screen.getByTestId(`panel-column-${column}`))
+    .getAllByRole("button")
+    .map((b) => String(b.props.testID).replace("tile-", ""))
 
-describe.each([["Fulvo", FULVO], ["Jubo", DeviceType.Vandric_Jubo]])("%s panel", (_name, type) => {
+describe.each([
+  ["Fulvo", FULVO],
+  ["Jubo", DeviceType.Vandric_Jubo],
+])("%s panel", (_name, type) => {
   it.each<[string, 0 | 1, Record<string, unknown>, string, PanelOutcome]>([
     ["eco on, super frost off: fast freeze refused", 1, ECO, "fastFreeze", { toast: "disable_eco_mode_first" }],
     ["eco on: super cool is written all the same", 0, ECO, "superCool", { write: ["display_status_supercool", true] }],
@@ -33,15 +39,27 @@ describe.each([["Fulvo", FULVO], ["Jubo", DeviceType.Vandric_Jubo]])("%s panel",
     const refrigerator = [tilesOf(1), tilesOf(2), tilesOf(3)]
     panel.setTab(1)
     const freezer = [tilesOf(1), tilesOf(2), tilesOf(3)]
-    expect(refrigerator).toEqual([["schedule", "lock", "ice"], ["light", "buzzer", "superCool"], ["favorite", "iceType", "eco"]])
-    expect(freezer).toEqual([["schedule", "lock", "ice"], ["light", "buzzer", "fastFreeze"], ["favorite", "iceType", "eco"]])
+    expect(refrigerator).toEqual([
+      ["schedule", "lock", "ice"],
+      ["light", "buzzer", "superCool"],
+      ["favorite", "iceType", "eco"],
+    ])
+    expect(freezer).toEqual([
+      ["schedule", "lock", "ice"],
+      ["light", "buzzer", "fastFreeze"],
+      ["favorite", "iceType", "eco"],
+    ])
   })
 })
 
 describe("Fulvo ice type and filter", () => {
   it("steps water, cubes, crushed and back as the device reports each; a second press in flight writes nothing", async () => {
     const panel = show(VandricFulvoControllers, { type: FULVO, holdCommands: true, telemetry: { display_status_icetype: 1 } })
-    for (const [reported, text] of [[4, "cube"], [2, "crush"], [1, "water drinking"]] as const) {
+    for (const [reported, text] of [
+      [4, "cube"],
+      [2, "crush"],
+      [1, "water drinking"],
+    ] as const) {
       await tap("iceType")
       await tap("iceType")
       await panel.release()

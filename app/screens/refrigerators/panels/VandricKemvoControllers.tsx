@@ -12,7 +12,13 @@ import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProp
  * fast freeze, with the refrigerator door. Eco and fast freeze exclude each other in the switch-on
  * direction; while the appliance is off the function tiles refuse with "default_text".
  */
-export const VandricKemvoControllers = observer(function VandricKemvoControllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
+export const VandricKemvoControllers = observer(function VandricKemvoControllers({
+  tabValue,
+  isFavorite,
+  rpcCall,
+  onFavoritePress,
+  onSchedulingPress,
+}: RefrigeratorControllersProps) {
   const tiles = useKemvoTiles(DeviceParameter.vandric_kemvo, rpcCall)
   return (
     <PanelColumns

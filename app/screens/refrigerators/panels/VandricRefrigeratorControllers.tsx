@@ -28,16 +28,55 @@ type Placement = readonly [middle: readonly Tile[], last: readonly Tile[]]
  * The Olvena and Sefrine refrigerators' panel: eco, sound, fast cool, vacation and lock, none of
  * them refused. The sound tile is lit while the buzzer is not muted.
  */
-const VandricRefrigeratorPanel = observer(function VandricRefrigeratorPanel({ keys: K, placement, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps & { keys: VandricRefrigeratorKeys; placement: Placement }) {
+const VandricRefrigeratorPanel = observer(function VandricRefrigeratorPanel({
+  keys: K,
+  placement,
+  isFavorite,
+  rpcCall,
+  onFavoritePress,
+  onSchedulingPress,
+}: RefrigeratorControllersProps & { keys: VandricRefrigeratorKeys; placement: Placement }) {
   const { t, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
   const sounding = !on(K.display_status_mute)
 
   const tiles: Readonly<Record<Tile, React.ReactElement>> = {
-    eco: <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={on(K.display_status_economic)} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic)} />,
+    eco: (
+      <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={on(K.display_status_economic)} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic)} />
+    ),
     sound: <RefrigeratorTile key="sound" id="sound" label={t("sound")} Icon={Buzz} active={sounding} busy={isBusy("sound")} onPress={toggle("sound", K.display_status_mute)} />,
-    fastCool: <RefrigeratorTile key="fastCool" id="fastCool" label="Fast Cool" Icon={FastCool} active={on(K.display_status_supercool)} busy={isBusy("fastCool")} onPress={toggle("fastCool", K.display_status_supercool)} />,
-    vacation: <RefrigeratorTile key="vacation" id="vacation" label={t("vacation")} Icon={Vacation} active={on(K.vacation)} busy={isBusy("vacation")} onPress={toggle("vacation", K.vacation)} />,
-    lock: <RefrigeratorTile key="lock" id="lock" label={t("lock")} Icon={LockKey} active={on(K.display_status_lock)} busy={isBusy("lock")} onPress={toggle("lock", K.display_status_lock)} />,
+    fastCool: (
+      <RefrigeratorTile
+        key="fastCool"
+        id="fastCool"
+        label="Fast Cool"
+        Icon={FastCool}
+        active={on(K.display_status_supercool)}
+        busy={isBusy("fastCool")}
+        onPress={toggle("fastCool", K.display_status_supercool)}
+      />
+    ),
+    vacation: (
+      <RefrigeratorTile
+        key="vacation"
+        id="vacation"
+        label={t("vacation")}
+        Icon={Vacation}
+        active={on(K.vacation)}
+        busy={isBusy("vacation")}
+        onPress={toggle("vacation", K.vacation)}
+      />
+    ),
+    lock: (
+      <RefrigeratorTile
+        key="lock"
+        id="lock"
+        label={t("lock")}
+        Icon={LockKey}
+        active={on(K.display_status_lock)}
+        busy={isBusy("lock")}
+        onPress={toggle("lock", K.display_status_lock)}
+      />
+    ),
   }
 
   return (

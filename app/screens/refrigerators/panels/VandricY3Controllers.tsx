@@ -35,10 +35,26 @@ export const VandricY3Controllers = observer(function VandricY3Controllers({ tab
           <AmbientTile key="ambient" telemetry={telemetry} ambientKey={K.temperature_ambient_sensor} activeInk={palette.Light_Blue} />,
         ],
         [
-          <RefrigeratorTile key="lock" id="lock" label={t("lock")} Icon={LockKey} active={on(K.display_status_lock)} busy={isBusy("lock")} onPress={toggle("lock", K.display_status_lock)} />,
+          <RefrigeratorTile
+            key="lock"
+            id="lock"
+            label={t("lock")}
+            Icon={LockKey}
+            active={on(K.display_status_lock)}
+            busy={isBusy("lock")}
+            onPress={toggle("lock", K.display_status_lock)}
+          />,
           <RefrigeratorTile key="ice" id="ice" label="ICE" Icon={Ice} active={on(K.display_status_iceon)} busy={isBusy("ice")} onPress={toggle("ice", K.display_status_iceon)} />,
           freezer ? (
-            <RefrigeratorTile key="fastFreeze" id="fastFreeze" label="Fast Freeze" Icon={FastFreeze} active={on(K.display_status_superfrost)} busy={isBusy("fastFreeze")} onPress={toggle("fastFreeze", K.display_status_superfrost)} />
+            <RefrigeratorTile
+              key="fastFreeze"
+              id="fastFreeze"
+              label="Fast Freeze"
+              Icon={FastFreeze}
+              active={on(K.display_status_superfrost)}
+              busy={isBusy("fastFreeze")}
+              onPress={toggle("fastFreeze", K.display_status_superfrost)}
+            />
           ) : null,
         ],
         [

@@ -33,15 +33,48 @@ export const WexlanCombiImControllers = observer(function WexlanCombiImControlle
         [
           <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
           // The lock keeps its icon while its command is in flight; a second tap is still refused.
-          <RefrigeratorTile key="lock" id="lock" label={t("lock")} Icon={Lock} active={locked} iconInk={locked ? "#03a9f4" : undefined} onPress={toggle("lock", K.display_status_lock)} />,
+          <RefrigeratorTile
+            key="lock"
+            id="lock"
+            label={t("lock")}
+            Icon={Lock}
+            active={locked}
+            iconInk={locked ? "#03a9f4" : undefined}
+            onPress={toggle("lock", K.display_status_lock)}
+          />,
           <RefrigeratorTile key="ice" id="ice" label="ICE" Icon={Ice} active={on(K.display_status_iceon)} busy={isBusy("ice")} onPress={toggle("ice", K.display_status_iceon)} />,
         ],
         [
           <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={eco} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic, [ecoGuard])} />,
-          <RefrigeratorTile key="buzzer" id="buzzer" label={t("buzz")} Icon={Buzz} active={on(K.display_status_mute)} busy={isBusy("buzzer")} onPress={toggle("buzzer", K.display_status_mute)} />,
-          <RefrigeratorTile key="fastFreeze" id="fastFreeze" label="Fast Freeze" Icon={FastFreeze} active={superFrost} busy={isBusy("fastFreeze")} onPress={toggle("fastFreeze", K.display_status_superfrost)} />,
+          <RefrigeratorTile
+            key="buzzer"
+            id="buzzer"
+            label={t("buzz")}
+            Icon={Buzz}
+            active={on(K.display_status_mute)}
+            busy={isBusy("buzzer")}
+            onPress={toggle("buzzer", K.display_status_mute)}
+          />,
+          <RefrigeratorTile
+            key="fastFreeze"
+            id="fastFreeze"
+            label="Fast Freeze"
+            Icon={FastFreeze}
+            active={superFrost}
+            busy={isBusy("fastFreeze")}
+            onPress={toggle("fastFreeze", K.display_status_superfrost)}
+          />,
           on(K.display_status_waterfilter) ? (
-            <RefrigeratorTile key="filter" id="filter" label={t("reset_filter")} Icon={ResetFilter} active inks={ACTIVE_TILE} busy={isBusy("filter")} onPress={toggle("filter", K.display_status_waterfilter)} />
+            <RefrigeratorTile
+              key="filter"
+              id="filter"
+              label={t("reset_filter")}
+              Icon={ResetFilter}
+              active
+              inks={ACTIVE_TILE}
+              busy={isBusy("filter")}
+              onPress={toggle("filter", K.display_status_waterfilter)}
+            />
           ) : null,
         ],
         [

@@ -10,13 +10,31 @@ const lit = (tile: string) => screen.getByTestId(`tile-${tile}`).props.accessibi
 
 describe("Wexlan panel taps", () => {
   it.each<[string, 0 | 1, Record<string, unknown>, string, PanelOutcome]>([
-    ["eco off, super frost and fast cool on: only the super frost refusal", 1, { display_status_superfrost: true, display_status_supercool: true }, "eco", { toast: "disable_super_frost_first" }],
+    [
+      "eco off, super frost and fast cool on: only the super frost refusal",
+      1,
+      { display_status_superfrost: true, display_status_supercool: true },
+      "eco",
+      { toast: "disable_super_frost_first" },
+    ],
     ["refrigerator tab, super frost on: eco refused though fast freeze is not shown", 0, { display_status_superfrost: true }, "eco", { toast: "disable_super_frost_first" }],
     ["fast cool on: eco refused", 0, { display_status_supercool: true }, "eco", { toast: "disable_fast_cool_first" }],
-    ["eco on: eco goes off whatever the super modes", 1, { display_status_economic: true, display_status_superfrost: true, display_status_supercool: true }, "eco", { write: ["display_status_economic", false] }],
+    [
+      "eco on: eco goes off whatever the super modes",
+      1,
+      { display_status_economic: true, display_status_superfrost: true, display_status_supercool: true },
+      "eco",
+      { write: ["display_status_economic", false] },
+    ],
     ["nothing on: eco goes on", 0, {}, "eco", { write: ["display_status_economic", true] }],
     ["freezer, eco on, super frost off: fast freeze refused", 1, { display_status_economic: true }, "fastFreeze", { toast: "disable_eco_mode_first" }],
-    ["freezer, eco and super frost on: fast freeze goes off", 1, { display_status_economic: true, display_status_superfrost: true }, "fastFreeze", { write: ["display_status_superfrost", false] }],
+    [
+      "freezer, eco and super frost on: fast freeze goes off",
+      1,
+      { display_status_economic: true, display_status_superfrost: true },
+      "fastFreeze",
+      { write: ["display_status_superfrost", false] },
+    ],
     ["refrigerator, eco on: fast cool goes on", 0, { display_status_economic: true }, "fastCool", { write: ["display_status_supercool", true] }],
     ["display not reported: the light does nothing", 0, {}, "light", "nothing"],
     ["display connected: the light goes on", 0, { ss_display_connected: true }, "light", { write: ["display_status_lightseg", true] }],
@@ -36,7 +54,10 @@ describe("Wexlan panel taps", () => {
     await tap("ice")
     await tap("ice")
     await tap("buzzer")
-    expect(panel.writes).toEqual([["display_status_iceon", true], ["display_status_mute", true]])
+    expect(panel.writes).toEqual([
+      ["display_status_iceon", true],
+      ["display_status_mute", true],
+    ])
     expect(screen.getByTestId("tile-ice-busy")).toBeOnTheScreen()
     await panel.release()
     expect(screen.queryByTestId("tile-ice-busy")).toBeNull()

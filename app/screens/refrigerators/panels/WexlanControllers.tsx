@@ -36,12 +36,27 @@ export const WexlanControllers = observer(function WexlanControllers({ tabValue,
     return superCool ? "disable_fast_cool_first" : undefined
   }
 
-
   const superMode =
     tabValue === FREEZER_TAB ? (
-      <RefrigeratorTile key="fastFreeze" id="fastFreeze" label="Fast Freeze" Icon={FastFreeze} active={superFrost} busy={isBusy("fastFreeze")} onPress={toggle("fastFreeze", K.display_status_superfrost, [fastFreezeGuard])} />
+      <RefrigeratorTile
+        key="fastFreeze"
+        id="fastFreeze"
+        label="Fast Freeze"
+        Icon={FastFreeze}
+        active={superFrost}
+        busy={isBusy("fastFreeze")}
+        onPress={toggle("fastFreeze", K.display_status_superfrost, [fastFreezeGuard])}
+      />
     ) : (
-      <RefrigeratorTile key="fastCool" id="fastCool" label="Fast Cool" Icon={FastCool} active={superCool} busy={isBusy("fastCool")} onPress={toggle("fastCool", K.display_status_supercool)} />
+      <RefrigeratorTile
+        key="fastCool"
+        id="fastCool"
+        label="Fast Cool"
+        Icon={FastCool}
+        active={superCool}
+        busy={isBusy("fastCool")}
+        onPress={toggle("fastCool", K.display_status_supercool)}
+      />
     )
 
   return (
@@ -53,11 +68,35 @@ export const WexlanControllers = observer(function WexlanControllers({ tabValue,
           <RefrigeratorTile key="ice" id="ice" label="ICE" Icon={Ice} active={on(K.display_status_iceon)} busy={isBusy("ice")} onPress={toggle("ice", K.display_status_iceon)} />,
         ],
         [
-          <RefrigeratorTile key="light" id="light" label={t("light")} Icon={Light} active={on(K.display_status_lightseg)} busy={isBusy("light")} onPress={toggle("light", K.display_status_lightseg, [displayGuard])} />,
-          <RefrigeratorTile key="buzzer" id="buzzer" label={t("buzz")} Icon={Buzz} active={on(K.display_status_mute)} busy={isBusy("buzzer")} onPress={toggle("buzzer", K.display_status_mute)} />,
+          <RefrigeratorTile
+            key="light"
+            id="light"
+            label={t("light")}
+            Icon={Light}
+            active={on(K.display_status_lightseg)}
+            busy={isBusy("light")}
+            onPress={toggle("light", K.display_status_lightseg, [displayGuard])}
+          />,
+          <RefrigeratorTile
+            key="buzzer"
+            id="buzzer"
+            label={t("buzz")}
+            Icon={Buzz}
+            active={on(K.display_status_mute)}
+            busy={isBusy("buzzer")}
+            onPress={toggle("buzzer", K.display_status_mute)}
+          />,
           superMode,
           on(K.display_status_waterfilter) ? (
-            <RefrigeratorTile key="filter" id="filter" label={t("reset_filter")} Icon={ResetFilter} active busy={isBusy("filter")} onPress={toggle("filter", K.display_status_waterfilter)} />
+            <RefrigeratorTile
+              key="filter"
+              id="filter"
+              label={t("reset_filter")}
+              Icon={ResetFilter}
+              active
+              busy={isBusy("filter")}
+              onPress={toggle("filter", K.display_status_waterfilter)}
+            />
           ) : null,
         ],
         [

@@ -41,9 +41,33 @@ export const WexlanFreezControllers = observer(function WexlanFreezControllers({
           <RefrigeratorTile key="ice" id="ice" label="ICE" Icon={Ice} active={on(K.display_status_iceon)} busy={isBusy("ice")} onPress={toggle("ice", K.display_status_iceon)} />,
         ],
         [
-          <RefrigeratorTile key="buzzer" id="buzzer" label={t("buzz")} Icon={Buzz} active={on(K.display_status_mute)} busy={isBusy("buzzer")} onPress={toggle("buzzer", K.display_status_mute)} />,
-          <RefrigeratorTile key="fastFreeze" id="fastFreeze" label="Fast Freeze" Icon={FastFreeze} active={on(K.display_status_superfrost)} busy={isBusy("fastFreeze")} onPress={toggle("fastFreeze", K.display_status_superfrost)} />,
-          <RefrigeratorTile key="filter" id="filter" label={t("reset_filter")} Icon={ResetFilter} active={on(K.display_status_waterfilter)} busy={isBusy("filter")} onPress={toggle("filter", K.display_status_waterfilter)} />,
+          <RefrigeratorTile
+            key="buzzer"
+            id="buzzer"
+            label={t("buzz")}
+            Icon={Buzz}
+            active={on(K.display_status_mute)}
+            busy={isBusy("buzzer")}
+            onPress={toggle("buzzer", K.display_status_mute)}
+          />,
+          <RefrigeratorTile
+            key="fastFreeze"
+            id="fastFreeze"
+            label="Fast Freeze"
+            Icon={FastFreeze}
+            active={on(K.display_status_superfrost)}
+            busy={isBusy("fastFreeze")}
+            onPress={toggle("fastFreeze", K.display_status_superfrost)}
+          />,
+          <RefrigeratorTile
+            key="filter"
+            id="filter"
+            label={t("reset_filter")}
+            Icon={ResetFilter}
+            active={on(K.display_status_waterfilter)}
+            busy={isBusy("filter")}
+            onPress={toggle("filter", K.display_status_waterfilter)}
+          />,
         ],
         [
           <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,

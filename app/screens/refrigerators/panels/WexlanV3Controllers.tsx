@@ -35,15 +35,47 @@ export const WexlanV3Controllers = observer(function WexlanV3Controllers({ isFav
         [
           <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
           <AmbientTile key="ambient" telemetry={telemetry} ambientKey={K.temperature_ambient_sensor} />,
-          <RefrigeratorTile key="water" id="water" label={t("water_cooler")} Icon={WaterCooler} active={on(K.display_status_water_on)} busy={isBusy("water")} onPress={toggle("water", K.display_status_water_on)} />,
+          <RefrigeratorTile
+            key="water"
+            id="water"
+            label={t("water_cooler")}
+            Icon={WaterCooler}
+            active={on(K.display_status_water_on)}
+            busy={isBusy("water")}
+            onPress={toggle("water", K.display_status_water_on)}
+          />,
         ],
         [
           // The board's own display drives the light while it is connected; the app's tile goes.
           on(K.ss_display_connected) ? null : (
-            <RefrigeratorTile key="light" id="light" label={t("light")} Icon={Light} active={on(K.display_status_lightseg)} busy={isBusy("light")} onPress={toggle("light", K.display_status_lightseg)} />
+            <RefrigeratorTile
+              key="light"
+              id="light"
+              label={t("light")}
+              Icon={Light}
+              active={on(K.display_status_lightseg)}
+              busy={isBusy("light")}
+              onPress={toggle("light", K.display_status_lightseg)}
+            />
           ),
-          <RefrigeratorTile key="buzzer" id="buzzer" label={t("buzz")} Icon={Buzz} active={on(K.display_status_mute)} busy={isBusy("buzzer")} onPress={toggle("buzzer", K.display_status_mute)} />,
-          <RefrigeratorTile key="fastCool" id="fastCool" label="Fast Cool" Icon={FastCool} active={on(K.display_status_supercool)} busy={isBusy("fastCool")} onPress={toggle("fastCool", K.display_status_supercool)} />,
+          <RefrigeratorTile
+            key="buzzer"
+            id="buzzer"
+            label={t("buzz")}
+            Icon={Buzz}
+            active={on(K.display_status_mute)}
+            busy={isBusy("buzzer")}
+            onPress={toggle("buzzer", K.display_status_mute)}
+          />,
+          <RefrigeratorTile
+            key="fastCool"
+            id="fastCool"
+            label="Fast Cool"
+            Icon={FastCool}
+            active={on(K.display_status_supercool)}
+            busy={isBusy("fastCool")}
+            onPress={toggle("fastCool", K.display_status_supercool)}
+          />,
           <RefrigeratorTile key="filter" id="filter" label={t("reset_filter")} Icon={ResetFilter} active={on(K.display_status_waterfilter)} />,
         ],
         [

@@ -27,7 +27,15 @@ export function FavoriteTile({ isFavorite, onFavoritePress }: Pick<RefrigeratorC
 // change of the door or the reading alone redraws the tile, whatever its panel last drew for.
 
 /** The door tile of a panel with both door flags: lit while a door is open, labelled by which. */
-export const DoorTile = observer(function DoorTile({ telemetry, refrigeratorDoorKey, freezerDoorKey }: { telemetry: PanelTelemetry; refrigeratorDoorKey: string; freezerDoorKey: string }) {
+export const DoorTile = observer(function DoorTile({
+  telemetry,
+  refrigeratorDoorKey,
+  freezerDoorKey,
+}: {
+  telemetry: PanelTelemetry
+  refrigeratorDoorKey: string
+  freezerDoorKey: string
+}) {
   const { t } = useTranslation()
   const state = doorState(telemetry.value(refrigeratorDoorKey), telemetry.value(freezerDoorKey))
   return <RefrigeratorTile id="doors" label={t(DOOR_LABELS[state])} Icon={Door} active={state > 0} />

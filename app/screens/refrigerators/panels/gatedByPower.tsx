@@ -32,7 +32,10 @@ export const flagSpinner = (set: boolean) => (set ? palette.Light_Blue : "#7c7c7
  * boards): drawn inactive while off, yet still tappable, a tap then refused with "default_text".
  */
 export function gatedByPower(off: boolean, { isBusy, press }: { isBusy: (tile: string) => boolean; press: (tile: string, p: PanelPress) => void }) {
-  const whenOff = (kind: GatedTileSpec["refusal"]): PanelGuard => () => (off ? offRefusal(kind) : undefined)
+  const whenOff =
+    (kind: GatedTileSpec["refusal"]): PanelGuard =>
+    () =>
+      off ? offRefusal(kind) : undefined
   return function GatedTile({ id, label, Icon, key, value, lit, refusal, busyFirst = false, guards = [], spinnerInk }: GatedTileSpec) {
     const rule: PanelPress = busyFirst ? { key, value, guards, guardsAfterBusy: [whenOff(refusal)] } : { key, value, guards: [whenOff(refusal), ...guards] }
     return <RefrigeratorTile key={id} id={id} label={label} Icon={Icon} active={lit && !off} busy={isBusy(id)} spinnerInk={spinnerInk} onPress={() => press(id, rule)} />

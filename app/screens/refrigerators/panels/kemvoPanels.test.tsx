@@ -161,7 +161,11 @@ describe("what the tab changes", () => {
 
   it("Prosvel: three rows, its fast freeze labelled Super Frost, and no column dividers", () => {
     show(ProsvelCombiControllers, { type: DeviceType.PROSVEL_COMBI_60CM_NF_V1 })
-    const rows = [1, 2, 3].map((n) => within(screen.getByTestId(`panel-row-${n}`)).getAllByRole("button").map((b) => b.props.testID))
+    const rows = [1, 2, 3].map((n) =>
+      within(screen.getByTestId(`panel-row-${n}`))
+        .getAllByRole("button")
+        .map((b) => b.props.testID),
+    )
     expect(rows).toEqual([
       ["tile-schedule", "tile-power", "tile-favorite"],
       ["tile-sound", "tile-lock", "tile-door"],

@@ -22,7 +22,6 @@ export interface KemvoTileOptions {
   doorLabelWidth?: number
 }
 
-
 /**
  * The tiles of the Vandric combis that switch themselves off through a power-off flag, Kemvo,
  * Prosvel and classic. While off, the function tiles stay tappable but draw inactive and refuse
@@ -31,7 +30,11 @@ export interface KemvoTileOptions {
  * busy flag before the power, so a tap during their own command shows nothing (eco's super frost
  * guard still comes first). The sound tile shows the buzzer, lit while the mute flag is clear.
  */
-export function useKemvoTiles(K: KemvoKeys, rpcCall: RefrigeratorControllersProps["rpcCall"], { fastFreezeLabel = "Fast Freeze", spinnerByFlag = false, doorLabelWidth }: KemvoTileOptions = {}) {
+export function useKemvoTiles(
+  K: KemvoKeys,
+  rpcCall: RefrigeratorControllersProps["rpcCall"],
+  { fastFreezeLabel = "Fast Freeze", spinnerByFlag = false, doorLabelWidth }: KemvoTileOptions = {},
+) {
   const { t } = useTranslation()
   const { telemetry, on, isBusy, press, confirmPower } = usePanel(TILES, rpcCall)
   const off = on(K.display_status_power_off)
@@ -47,10 +50,40 @@ export function useKemvoTiles(K: KemvoKeys, rpcCall: RefrigeratorControllersProp
 
   return {
     telemetry,
-    fastFreeze: gated({ id: "fastFreeze", label: fastFreezeLabel, Icon: FastFreeze, key: K.display_status_superfrost, value: !superFrost, lit: superFrost, refusal: "plain", guards: [ecoFirst], spinnerInk: spinnerOf(superFrost) }),
+    fastFreeze: gated({
+      id: "fastFreeze",
+      label: fastFreezeLabel,
+      Icon: FastFreeze,
+      key: K.display_status_superfrost,
+      value: !superFrost,
+      lit: superFrost,
+      refusal: "plain",
+      guards: [ecoFirst],
+      spinnerInk: spinnerOf(superFrost),
+    }),
     // The sound tile shows the buzzer: lit, and a tap mutes it, while the mute flag is clear.
-    sound: gated({ id: "sound", label: t("sound"), Icon: Buzz, key: K.display_status_mute, value: !muted, lit: !muted, refusal: "plain", busyFirst: true, spinnerInk: spinnerOf(!muted) }),
-    lock: gated({ id: "lock", label: t("lock"), Icon: LockKey, key: K.display_status_lock, value: !locked, lit: locked, refusal: "error", busyFirst: true, spinnerInk: spinnerOf(locked) }),
+    sound: gated({
+      id: "sound",
+      label: t("sound"),
+      Icon: Buzz,
+      key: K.display_status_mute,
+      value: !muted,
+      lit: !muted,
+      refusal: "plain",
+      busyFirst: true,
+      spinnerInk: spinnerOf(!muted),
+    }),
+    lock: gated({
+      id: "lock",
+      label: t("lock"),
+      Icon: LockKey,
+      key: K.display_status_lock,
+      value: !locked,
+      lit: locked,
+      refusal: "error",
+      busyFirst: true,
+      spinnerInk: spinnerOf(locked),
+    }),
     eco: gated({ id: "eco", label: "ECO", Icon: Eco, key: K.display_status_economic, value: !eco, lit: eco, refusal: "error", busyFirst: true, guards: [superFrostFirst] }),
     power: <PowerTile key="power" isOff={off} busy={isBusy("power")} onPress={() => confirmPower("power", { key: K.display_status_power_off, value: !off, isOff: off })} />,
     door: <OneDoorTile key="door" telemetry={telemetry} doorKey={K.ref_door} labelWidth={doorLabelWidth} />,

@@ -81,7 +81,10 @@ describe("Ferrund refrigerator panel", () => {
     await tap("lock")
     await tap("lock")
     await tap("fastCool")
-    expect(panel.writes).toEqual([["display_status_lock", false], ["display_status_supercool", true]])
+    expect(panel.writes).toEqual([
+      ["display_status_lock", false],
+      ["display_status_supercool", true],
+    ])
     expect(screen.getByTestId("tile-lock-busy")).toBeOnTheScreen()
   })
 })
@@ -112,7 +115,12 @@ describe("ambient readings of the Ferrund and Wexlan panels", () => {
 describe("Wexlan freezer panel", () => {
   tapTable(WexlanFreezControllers, DeviceType.wexlan_freez_v3, [
     ["super frost on, eco off: eco refused", { display_status_superfrost: true }, "eco", { toast: guarded("disable_super_frost_first") }],
-    ["super frost and the ice maker on: only the super frost refusal", { display_status_superfrost: true, display_status_iceon: true }, "eco", { toast: guarded("disable_super_frost_first") }],
+    [
+      "super frost and the ice maker on: only the super frost refusal",
+      { display_status_superfrost: true, display_status_iceon: true },
+      "eco",
+      { toast: guarded("disable_super_frost_first") },
+    ],
     ["the ice maker on: eco refused switching on", { display_status_iceon: true }, "eco", { toast: guarded(ICE_BEFORE_ECO_KEY) }],
     ["the ice maker on: eco refused switching off too", { display_status_iceon: true, display_status_economic: true }, "eco", { toast: guarded(ICE_BEFORE_ECO_KEY) }],
     ["eco and super frost on: eco goes off", { display_status_economic: true, display_status_superfrost: true }, "eco", { write: ["display_status_economic", false] }],
@@ -138,7 +146,12 @@ describe("Wexlan V3 refrigerator panel", () => {
   tapTable(WexlanV3Controllers, DeviceType.wexlan_refrigirator_v3, [
     ["super frost on: eco refused", { display_status_superfrost: true }, "eco", { toast: guarded("disable_super_frost_first") }],
     ["fast cool on: eco refused", { display_status_supercool: true }, "eco", { toast: guarded("disable_fast_cool_first") }],
-    ["both super modes on: only the super frost refusal", { display_status_superfrost: true, display_status_supercool: true }, "eco", { toast: guarded("disable_super_frost_first") }],
+    [
+      "both super modes on: only the super frost refusal",
+      { display_status_superfrost: true, display_status_supercool: true },
+      "eco",
+      { toast: guarded("disable_super_frost_first") },
+    ],
     ["eco and fast cool on: eco goes off", { display_status_economic: true, display_status_supercool: true }, "eco", { write: ["display_status_economic", false] }],
     ["eco on: fast cool goes on", { display_status_economic: true }, "fastCool", { write: ["display_status_supercool", true] }],
     ["the water cooler goes on", {}, "water", { write: ["display_status_water_on", true] }],
@@ -209,7 +222,10 @@ describe("Sefrine freezer panel", () => {
     await tap("ice")
     expect(screen.queryByTestId("tile-icePlus-busy")).toBeNull()
     await tap("icePlus")
-    expect(panel.writes).toEqual([["display_status_iceon", true], ["display_status_ice_plus", true]])
+    expect(panel.writes).toEqual([
+      ["display_status_iceon", true],
+      ["display_status_ice_plus", true],
+    ])
   })
 })
 
@@ -267,7 +283,10 @@ describe("Tarnuth refrigerator and freezer panels", () => {
     ])
 
     it("labels the super tile as written; absent power counts as on; off greys every function tile", () => {
-      const panel = show(Panel, { type, telemetry: { display_status_supermode: true, display_alarm_playing: true, display_status_lock: true, display_status_economic: true, door_status: true } })
+      const panel = show(Panel, {
+        type,
+        telemetry: { display_status_supermode: true, display_alarm_playing: true, display_status_lock: true, display_status_economic: true, door_status: true },
+      })
       expect(label("superMode")).toHaveTextContent(superLabel)
       expect(label("power")).toHaveTextContent(i18n.t("on"))
       expect(["superMode", "sound", "lock", "eco", "door"].map(lit)).toEqual([true, true, true, true, true])

@@ -9,9 +9,23 @@ function finger(testID: string, y: number) {
   const el = screen.getByTestId(testID)
   let prev = { y, t: 1 }
   const event = (now: { y: number; t: number }, active = true) => {
-    const track = { touchActive: active, startPageX: 100, startPageY: y, startTimeStamp: 1, currentPageX: 100, currentPageY: now.y, currentTimeStamp: now.t, previousPageX: 100, previousPageY: prev.y, previousTimeStamp: prev.t }
+    const track = {
+      touchActive: active,
+      startPageX: 100,
+      startPageY: y,
+      startTimeStamp: 1,
+      currentPageX: 100,
+      currentPageY: now.y,
+      currentTimeStamp: now.t,
+      previousPageX: 100,
+      previousPageY: prev.y,
+      previousTimeStamp: prev.t,
+    }
     prev = now
-    return { touchHistory: { numberActiveTouches: active ? 1 : 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: now.t, touchBank: [track] }, nativeEvent: { touches: [], changedTouches: [] } }
+    return {
+      touchHistory: { numberActiveTouches: active ? 1 : 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: now.t, touchBank: [track] },
+      nativeEvent: { touches: [], changedTouches: [] },
+    }
   }
   act(() => {
     fireEvent(el, "responderGrant", event(prev))

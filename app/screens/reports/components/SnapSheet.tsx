@@ -1,15 +1,5 @@
 import React, { useMemo, useRef, useState } from "react"
-import {
-  LayoutAnimation,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type PanResponderGestureState,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native"
+import { LayoutAnimation, PanResponder, ScrollView, StyleSheet, useWindowDimensions, View, type PanResponderGestureState, type StyleProp, type ViewStyle } from "react-native"
 import { contentDrags, dragHeight, snapIndex } from "./sheetSnap"
 import { useSwallowClickAfterDrag } from "./swallowClickAfterDrag"
 

@@ -9,7 +9,14 @@ import type { Sim } from "../../../../sim/server"
 
 export const REPORT_USER = "user-3"
 
-export async function openReportPage(sim: Sim, route: string, Screen: React.ComponentType<any>, deviceId: string, readyTestId: string, options?: { withSocket?: boolean; userId?: string }) {
+export async function openReportPage(
+  sim: Sim,
+  route: string,
+  Screen: React.ComponentType<any>,
+  deviceId: string,
+  readyTestId: string,
+  options?: { withSocket?: boolean; userId?: string },
+) {
   await signInAs(sim, options?.userId ?? REPORT_USER)
   await rootStore.deviceProfileStore.getDeviceProfiles()
   await rootStore.deviceStore.getDevices()

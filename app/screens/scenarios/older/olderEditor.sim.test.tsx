@@ -18,14 +18,27 @@ const relay = (on: boolean) => generateRpcCommand(rootStore.deviceProfileStore.g
 const scenarios = () => holder.sim.state.collection("scenarios") as unknown as { id: string; name: string; actions: { id: string; value: string }[] }[]
 
 /** A group as the row editor hands it back for device-1. */
-const returned = (actions: ScenarioDeviceGroup["actions"]): ScenarioDeviceGroup => ({ deviceId: "device-1", deviceLabel: "Hall light", assetLabel: "Hall", deviceProfileId: "profile-switch-1", deviceType: "single_pole_switch_v3", actions })
+const returned = (actions: ScenarioDeviceGroup["actions"]): ScenarioDeviceGroup => ({
+  deviceId: "device-1",
+  deviceLabel: "Hall light",
+  assetLabel: "Hall",
+  deviceProfileId: "profile-switch-1",
+  deviceType: "single_pole_switch_v3",
+  actions,
+})
 const newRelay = (value: string) => ({ validActionId: RELAY_1, key: "relay_1", value, label: "relay_1", isNew: true })
 
 beforeEach(async () => {
   await signInAndLoad(holder.sim)
   holder.sim.state.collections.scenarios = [
     {
-      id: "sc-1", userId: "user-1", name: "Night", creationTime: 1, isActive: true, schedules: [], histories: [],
+      id: "sc-1",
+      userId: "user-1",
+      name: "Night",
+      creationTime: 1,
+      isActive: true,
+      schedules: [],
+      histories: [],
       actions: [
         { id: "act-b", deviceParameterId: RELAY_1, deviceId: "device-1", params: relay(false), value: "false", delay: 0, order: 1 },
         { id: "act-a", deviceParameterId: RELAY_1, deviceId: "device-1", params: relay(true), value: "true", delay: 0, order: 0 },
@@ -35,7 +48,13 @@ beforeEach(async () => {
 })
 
 const open = (params?: object) =>
-  renderStack({ addOrEditAutomation: AddOrEditAutomationScreen }, ["selectDeviceScenario", "addActionsForScenario", "conditionScreen"], { route: "addOrEditAutomation", params }, "device-1", { withDialogHost: true })
+  renderStack(
+    { addOrEditAutomation: AddOrEditAutomationScreen },
+    ["selectDeviceScenario", "addActionsForScenario", "conditionScreen"],
+    { route: "addOrEditAutomation", params },
+    "device-1",
+    { withDialogHost: true },
+  )
 /** The open question as the user reads it: its message and its confirm button. */
 const question = () => [
   within(screen.getByTestId("question-dialog")).getByTestId("question-dialog-body").props.children,
@@ -147,7 +166,10 @@ describe("changing a scenario of the older interface", () => {
       editScenarioActions: [{ id: "act-a", deviceParameterId: RELAY_1, value: "false", delay: 0, params: relay(false) }],
       delecteScenarioActionIds: ["act-b"],
     })
-    expect(scenarios()[0].actions.map((a) => [a.id, a.value])).toEqual([["act-a", "false"], [expect.any(String), "true"]])
+    expect(scenarios()[0].actions.map((a) => [a.id, a.value])).toEqual([
+      ["act-a", "false"],
+      [expect.any(String), "true"],
+    ])
   })
 
   it("deleting a stored device's card removes all its actions on the next save", async () => {

@@ -9,18 +9,39 @@ const mapOf = (profileId: string) => (profileId === "p-switch" ? map : [])
 const write = (key: string, on: boolean) => generateRpcCommand(map, [{ Key: key, Value: on }]).params
 
 const stored = (id: string, deviceId: string, key: string, order: number, extra: Record<string, unknown> = {}) => ({
-  id, deviceId, deviceLabel: `label ${deviceId}`, deviceProfileName: "single_pole_switch_v3", deviceParameterId: `va-${key}`, key, label: "", value: "true", delay: 0, order, ...extra,
+  id,
+  deviceId,
+  deviceLabel: `label ${deviceId}`,
+  deviceProfileName: "single_pole_switch_v3",
+  deviceParameterId: `va-${key}`,
+  key,
+  label: "",
+  value: "true",
+  delay: 0,
+  order,
+  ...extra,
 })
 const lookup = (deviceId: string) => (deviceId === "d-1" ? { assetLabel: "Hall", deviceProfileId: "p-switch" } : undefined)
 const row = (key: string, value: string, extra: Partial<GroupActionRow> = {}): GroupActionRow => ({ validActionId: `va-${key}`, key, value, label: key, isNew: true, ...extra })
 const group = (deviceId: string, actions: GroupActionRow[], extra: Partial<ScenarioDeviceGroup> = {}): ScenarioDeviceGroup => ({
-  deviceId, deviceLabel: deviceId, assetLabel: "", deviceProfileId: "p-switch", deviceType: "single_pole_switch_v3", actions, ...extra,
+  deviceId,
+  deviceLabel: deviceId,
+  assetLabel: "",
+  deviceProfileId: "p-switch",
+  deviceType: "single_pole_switch_v3",
+  actions,
+  ...extra,
 })
 
 describe("groups of a stored scenario", () => {
   it("groups by device in first-seen order, sorts each by order, and titles an unlabelled action by its key", () => {
     const groups = groupsFromStoredActions(
-      [stored("a2", "d-1", "relay_2", 2), stored("b0", "d-2", "relay_1", 0), stored("a0", "d-1", "relay_1", 0, { label: "Lamp" }), stored("a1", "d-1", "relay_1", 1, { value: "false" })],
+      [
+        stored("a2", "d-1", "relay_2", 2),
+        stored("b0", "d-2", "relay_1", 0),
+        stored("a0", "d-1", "relay_1", 0, { label: "Lamp" }),
+        stored("a1", "d-1", "relay_1", 1, { value: "false" }),
+      ],
       lookup,
       (k) => `<${k}>`,
     )
@@ -37,17 +58,38 @@ describe("groups of a stored scenario", () => {
 })
 
 describe("the editor's groups", () => {
-  const fromServer = () => ({ groups: groupsFromStoredActions([stored("a0", "d-1", "relay_1", 0), stored("a1", "d-1", "relay_2", 1), stored("b0", "d-2", "relay_1", 0)], lookup, (k) => k), removedIds: [] })
+  const fromServer = () => ({
+    groups: groupsFromStoredActions([stored("a0", "d-1", "relay_1", 0), stored("a1", "d-1", "relay_2", 1), stored("b0", "d-2", "relay_1", 0)], lookup, (k) => k),
+    removedIds: [],
+  })
 
   it.each<[string, () => ReturnType<typeof mergeReturnedGroup>, string[], string[]]>([
-    ["a returned group takes its device's place, with the removals it names", () => mergeReturnedGroup(fromServer(), group("d-1", [row("relay_1", "false", { id: "a0", isNew: false, status: "changed" })]), ["a1"]), ["d-1", "d-2"], ["a1"]],
+    [
+      "a returned group takes its device's place, with the removals it names",
+      () => mergeReturnedGroup(fromServer(), group("d-1", [row("relay_1", "false", { id: "a0", isNew: false, status: "changed" })]), ["a1"]),
+      ["d-1", "d-2"],
+      ["a1"],
+    ],
     ["a returned group without actions drops its device, its removals kept", () => mergeReturnedGroup(fromServer(), group("d-1", []), ["a0", "a1"]), ["d-2"], ["a0", "a1"]],
     ["a group of a new device joins at the end, its removals ignored", () => mergeReturnedGroup(fromServer(), group("d-3", []), ["x"]), ["d-1", "d-2", "d-3"], []],
     ["deleting a group from the server removes all its stored actions", () => deleteGroup(fromServer(), "d-1"), ["d-2"], ["a0", "a1"]],
-    ["deleting a group added in this visit removes nothing stored", () => deleteGroup(mergeReturnedGroup(fromServer(), group("d-3", [row("relay_1", "true")])), "d-3"), ["d-1", "d-2"], []],
+    [
+      "deleting a group added in this visit removes nothing stored",
+      () => deleteGroup(mergeReturnedGroup(fromServer(), group("d-3", [row("relay_1", "true")])), "d-3"),
+      ["d-1", "d-2"],
+      [],
+    ],
     [
       "deleting a group handed back by the row editor still removes its stored actions, each once",
-      () => deleteGroup(mergeReturnedGroup(fromServer(), group("d-1", [row("relay_1", "true", { id: "a0", isNew: false }), row("relay_2", "true", { id: "a1", isNew: false }), row("relay_1", "false")]), ["a1"]), "d-1"),
+      () =>
+        deleteGroup(
+          mergeReturnedGroup(
+            fromServer(),
+            group("d-1", [row("relay_1", "true", { id: "a0", isNew: false }), row("relay_2", "true", { id: "a1", isNew: false }), row("relay_1", "false")]),
+            ["a1"],
+          ),
+          "d-1",
+        ),
       ["d-2"],
       ["a1", "a0"],
     ],
@@ -64,7 +106,9 @@ describe("the editor's groups", () => {
 })
 
 describe("the bodies the editor sends", () => {
-  const groups = [group("d-1", [row("relay_1", "true", { id: "a0", isNew: false }), row("relay_2", "false", { id: "a1", isNew: false, status: "changed" }), row("relay_2", "true")])]
+  const groups = [
+    group("d-1", [row("relay_1", "true", { id: "a0", isNew: false }), row("relay_2", "false", { id: "a1", isNew: false, status: "changed" }), row("relay_2", "true")]),
+  ]
 
   it("creates with every action in order, each encoded for the device's profile, delay 0", () => {
     expect(createEntries(groups, mapOf)).toEqual([

@@ -55,7 +55,15 @@ export function groupsFromStoredActions(stored: unknown, deviceOf: DeviceLookup,
     let group = groups.find((g) => g.deviceId === deviceId)
     if (!group) {
       const device = deviceOf(deviceId)
-      group = { id: text(a.id), deviceId, deviceLabel: text(a.deviceLabel), assetLabel: device?.assetLabel ?? "", deviceProfileId: device?.deviceProfileId ?? "", deviceType: text(a.deviceProfileName), actions: [] }
+      group = {
+        id: text(a.id),
+        deviceId,
+        deviceLabel: text(a.deviceLabel),
+        assetLabel: device?.assetLabel ?? "",
+        deviceProfileId: device?.deviceProfileId ?? "",
+        deviceType: text(a.deviceProfileName),
+        actions: [],
+      }
       groups.push(group)
     }
     const key = text(a.key)

@@ -5,7 +5,16 @@ import { SensorIndicator, useRingValues } from "./SensorIndicator"
 
 function Door({ open }: { open: boolean }) {
   const rings = useRingValues()
-  return <SensorIndicator testID="indicator" isActive={open} active={{ circle: "#E91E63", picture: <Text>open</Text> }} idle={{ circle: "#00BCD4", picture: <Text>closed</Text> }} ringColor="#E91E63" rings={rings} />
+  return (
+    <SensorIndicator
+      testID="indicator"
+      isActive={open}
+      active={{ circle: "#E91E63", picture: <Text>open</Text> }}
+      idle={{ circle: "#00BCD4", picture: <Text>closed</Text> }}
+      ringColor="#E91E63"
+      rings={rings}
+    />
+  )
 }
 
 const scaleOf = (i: number) => (StyleSheet.flatten(screen.getByTestId(`animated-ring-${i}`).props.style) as { transform: { scale: number }[] }).transform[0].scale

@@ -41,7 +41,19 @@ export function ActiveDevicesCard({ onPress, testID, ...session }: ActiveDevices
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: "row", alignItems: "center", padding: 14, borderRadius: 8, marginBottom: 8, backgroundColor: palette.white, shadowColor: "#000", shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    padding: 14,
+    borderRadius: 8,
+    marginBottom: 8,
+    backgroundColor: palette.white,
+    shadowColor: "#000",
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
   texts: { marginStart: 12, flex: 1 },
   line: { marginTop: 2 },
   city: { color: palette.Slate_Gray },

@@ -22,9 +22,7 @@ export function PasswordInput({ label, defaultValue, errorMessage = "", onChange
           <Input testID={testID} password alwaysLtr defaultValue={defaultValue} onChangeText={onChangeText} />
         </View>
       </View>
-      {errorMessage ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>{`* ${errorMessage}`}</Text>
-      ) : null}
+      {errorMessage ? <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>{`* ${errorMessage}`}</Text> : null}
     </View>
   )
 }

@@ -17,13 +17,31 @@ export interface PhoneNumberFlatListItemInputProps {
 }
 
 /** A labelled white row around the kit's phone field. */
-export function PhoneNumberFlatListItemInput({ label = "", errorMessage = "", phoneNumber, initialNumber, onChangeText, onChangeCountry, customStyle, testID }: PhoneNumberFlatListItemInputProps) {
+export function PhoneNumberFlatListItemInput({
+  label = "",
+  errorMessage = "",
+  phoneNumber,
+  initialNumber,
+  onChangeText,
+  onChangeCountry,
+  customStyle,
+  testID,
+}: PhoneNumberFlatListItemInputProps) {
   return (
     <View>
       <View style={[styles.row, customStyle]}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.field}>
-          <PhoneNumberInput testID={testID} label="" phoneNumber={phoneNumber} initialNumber={initialNumber} onChangeText={onChangeText} onChangeCountry={onChangeCountry} countryFlagContainerStyle={styles.square} phoneNumberInputStyle={styles.square} />
+          <PhoneNumberInput
+            testID={testID}
+            label=""
+            phoneNumber={phoneNumber}
+            initialNumber={initialNumber}
+            onChangeText={onChangeText}
+            onChangeCountry={onChangeCountry}
+            countryFlagContainerStyle={styles.square}
+            phoneNumberInputStyle={styles.square}
+          />
         </View>
       </View>
       {errorMessage ? <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>{`* ${errorMessage}`}</Text> : null}

@@ -15,9 +15,23 @@ export interface SmallCardProps {
 /** A notice-settings row: its text at the start, a switch at the end. */
 export function SmallCard({ rightText, toggleSwitchValue, onPress, testID }: SmallCardProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="switch" accessibilityState={{ checked: toggleSwitchValue }} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: toggleSwitchValue }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <Text style={styles.text}>{rightText}</Text>
-      <Switch testID={testID ? `${testID}-switch` : undefined} isOn={toggleSwitchValue} onChange={() => onPress()} duration={250} trackWidth={47} trackOnColor={palette.lightGreen} trackOffColor={palette.lightGray} />
+      <Switch
+        testID={testID ? `${testID}-switch` : undefined}
+        isOn={toggleSwitchValue}
+        onChange={() => onPress()}
+        duration={250}
+        trackWidth={47}
+        trackOnColor={palette.lightGreen}
+        trackOffColor={palette.lightGray}
+      />
     </Pressable>
   )
 }

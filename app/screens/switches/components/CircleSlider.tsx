@@ -5,19 +5,7 @@ import { Text } from "../../../components-v2/text/Text"
 import { layout } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { DimmerLamp } from "./DimmerLamp"
-import {
-  PlusOnPress,
-  angleOfValue,
-  dragAngle,
-  getDegree,
-  getPercent,
-  levelArcPath,
-  levelBand,
-  minusOnPress,
-  pointAt,
-  touchAngle,
-  trackPath,
-} from "./circleSliderMath"
+import { PlusOnPress, angleOfValue, dragAngle, getDegree, getPercent, levelArcPath, levelBand, minusOnPress, pointAt, touchAngle, trackPath } from "./circleSliderMath"
 
 /** While minus or plus is held, a step every this many milliseconds. */
 export const HELD_STEP_MS = 50
@@ -79,9 +67,7 @@ function CircleSliderView({
   const onGrant = (event: GestureResponderEvent) => {
     const { pageX, pageY, locationX, locationY } = event.nativeEvent
     origin.current =
-      xCenter !== undefined && yCenter !== undefined
-        ? { x: xCenter - c, y: yCenter - c }
-        : { x: pageX - (knob.x - reach + locationX), y: pageY - (knob.y - reach + locationY) }
+      xCenter !== undefined && yCenter !== undefined ? { x: xCenter - c, y: yCenter - c } : { x: pageX - (knob.x - reach + locationX), y: pageY - (knob.y - reach + locationY) }
   }
   const onMove = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent
@@ -118,7 +104,9 @@ function CircleSliderView({
           </Defs>
           <Circle cx={c} cy={c} r={dialRadius} stroke="#ececec" strokeWidth={strokeWidth} fill={fillColor} />
           <Path d={trackPath(dialRadius, c)} stroke="#d1d1d1" strokeWidth={dialWidth} strokeLinecap="round" fill="none" />
-          {degree > 0 ? <Path testID="dimmer-level-arc" d={levelArcPath(theta, dialRadius, c)} stroke="url(#dimmerLevel)" strokeWidth={dialWidth} strokeLinecap="round" fill="none" /> : null}
+          {degree > 0 ? (
+            <Path testID="dimmer-level-arc" d={levelArcPath(theta, dialRadius, c)} stroke="url(#dimmerLevel)" strokeWidth={dialWidth} strokeLinecap="round" fill="none" />
+          ) : null}
           <DimmerLamp colors={band.lamp} x={52} y={45} />
           <Circle cx={knob.x} cy={knob.y} r={btnRadius} fill="#fff" />
         </Svg>

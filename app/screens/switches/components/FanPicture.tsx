@@ -25,7 +25,15 @@ export function FanPicture({ name, size }: FanPictureProps) {
       </G>
       <Circle cx={50} cy={50} r={5} fill={palette.white} stroke={ink} strokeWidth={2} />
       {Array.from({ length: waves }, (_, i) => (
-        <Path key={i} d={`M${8 + i * 3} ${88 - i * 0} q 7 -${5 + i * 2} 14 0 t 14 0`} stroke={palette.lightBlue} strokeWidth={2.5} fill="none" strokeLinecap="round" transform={`translate(${i * 24} 0)`} />
+        <Path
+          key={i}
+          d={`M${8 + i * 3} ${88 - i * 0} q 7 -${5 + i * 2} 14 0 t 14 0`}
+          stroke={palette.lightBlue}
+          strokeWidth={2.5}
+          fill="none"
+          strokeLinecap="round"
+          transform={`translate(${i * 24} 0)`}
+        />
       ))}
     </Svg>
   )

@@ -10,7 +10,8 @@ const CYCLE_MS = 1400
 // The web has no native driver; elsewhere the glow runs off the JavaScript thread.
 const NATIVE_DRIVER = Platform.OS !== "web"
 
-const keysOf = (name: LampAnimationName) => (LAMP_ANIMATIONS.threeKey as readonly string[]).includes(name) ? 3 : (LAMP_ANIMATIONS.twoKey as readonly string[]).includes(name) ? 2 : 1
+const keysOf = (name: LampAnimationName) =>
+  (LAMP_ANIMATIONS.threeKey as readonly string[]).includes(name) ? 3 : (LAMP_ANIMATIONS.twoKey as readonly string[]).includes(name) ? 2 : 1
 
 export interface LampAnimationProps {
   name: LampAnimationName
@@ -56,7 +57,14 @@ export function LampAnimation({ name, speed = LAMP_SPEED, style, testID }: LampA
       <Svg width="100%" height="100%" viewBox="0 0 76 107" preserveAspectRatio="xMidYMid meet">
         <Path d="M38 12 a28 28 0 0 1 16 51 v9 h-32 v-9 a28 28 0 0 1 16 -51 z" fill={lit ? "#fff7d6" : "#eceff1"} stroke={lit ? "#f39c12" : "#90a4ae"} strokeWidth={2} />
         {filaments.map((f) => (
-          <Path key={f.x} d={`M${f.x} 66 v-18 q-3 -4 0 -8 q3 -4 0 -8`} stroke={f.isLit ? "#f59e0b" : "#90a4ae"} strokeWidth={f.isLit ? 2.6 : 1.6} fill="none" strokeLinecap="round" />
+          <Path
+            key={f.x}
+            d={`M${f.x} 66 v-18 q-3 -4 0 -8 q3 -4 0 -8`}
+            stroke={f.isLit ? "#f59e0b" : "#90a4ae"}
+            strokeWidth={f.isLit ? 2.6 : 1.6}
+            fill="none"
+            strokeLinecap="round"
+          />
         ))}
         <Rect x={24} y={74} width={28} height={6} rx={2} fill="#78909c" />
         <Rect x={26} y={82} width={24} height={6} rx={2} fill="#78909c" />

@@ -39,7 +39,9 @@ export function MarqueeText({ text, durationMs = 3000, gap = 35, style, textStyl
     <View style={[styles.clip, style]} testID={testID} onLayout={onlyWhenWider ? (e) => setRoom(Math.floor(e.nativeEvent.layout.width)) : undefined}>
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
         <View onLayout={onLayout} style={styles.copy}>
-          <Text testID={testID ? `${testID}-text` : undefined} numberOfLines={1} style={textStyle}>{text}</Text>
+          <Text testID={testID ? `${testID}-text` : undefined} numberOfLines={1} style={textStyle}>
+            {text}
+          </Text>
         </View>
         {isStill ? null : (
           <>

@@ -1,15 +1,4 @@
-import {
-  PlusOnPress,
-  angleOfValue,
-  dragAngle,
-  getDegree,
-  getPercent,
-  levelArcPath,
-  levelBand,
-  minusOnPress,
-  pointAt,
-  touchAngle,
-} from "./circleSliderMath"
+import { PlusOnPress, angleOfValue, dragAngle, getDegree, getPercent, levelArcPath, levelBand, minusOnPress, pointAt, touchAngle } from "./circleSliderMath"
 
 const percentOf = (theta: number) => getPercent(getDegree(theta))
 const repeat = (times: number, step: (t: number) => number, from: number) => Array.from({ length: times }).reduce<number>((t) => step(t), from)

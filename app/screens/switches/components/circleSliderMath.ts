@@ -109,10 +109,60 @@ const DIAGONAL = { x1: 0, y1: 0, x2: 1, y2: 1 }
 const ACROSS = { x1: 0, y1: 0, x2: 1, y2: 0 }
 
 const BANDS: readonly { upTo: number; band: LevelBand }[] = [
-  { upTo: 67.5, band: { lamp: ["#eae1dc", "#ddd2ce"], gradient: { ...DIAGONAL, stops: [[0.1, "#f7f5bc"], [1, "#eae1dc"]] } } },
-  { upTo: 135, band: { lamp: ["#f7f5bc", "#f7f5bc"], gradient: { ...DIAGONAL, stops: [[0.6, "#f7f5bc"], [1, "#eae1dc"]] } } },
-  { upTo: 202.5, band: { lamp: ["#f1ee8e", "#f1ee8e"], gradient: { ...ACROSS, stops: [[0.25, "#f7f5bc"], [0.8, "#f1ee8e"], [1, "#ece75f"]] } } },
-  { upTo: Infinity, band: { lamp: ["#ece75f", "#ece75f"], gradient: { ...ACROSS, stops: [[0.25, "#f7f5bc"], [0.45, "#f1ee8e"], [1, "#ece75f"]] } } },
+  {
+    upTo: 67.5,
+    band: {
+      lamp: ["#eae1dc", "#ddd2ce"],
+      gradient: {
+        ...DIAGONAL,
+        stops: [
+          [0.1, "#f7f5bc"],
+          [1, "#eae1dc"],
+        ],
+      },
+    },
+  },
+  {
+    upTo: 135,
+    band: {
+      lamp: ["#f7f5bc", "#f7f5bc"],
+      gradient: {
+        ...DIAGONAL,
+        stops: [
+          [0.6, "#f7f5bc"],
+          [1, "#eae1dc"],
+        ],
+      },
+    },
+  },
+  {
+    upTo: 202.5,
+    band: {
+      lamp: ["#f1ee8e", "#f1ee8e"],
+      gradient: {
+        ...ACROSS,
+        stops: [
+          [0.25, "#f7f5bc"],
+          [0.8, "#f1ee8e"],
+          [1, "#ece75f"],
+        ],
+      },
+    },
+  },
+  {
+    upTo: Infinity,
+    band: {
+      lamp: ["#ece75f", "#ece75f"],
+      gradient: {
+        ...ACROSS,
+        stops: [
+          [0.25, "#f7f5bc"],
+          [0.45, "#f1ee8e"],
+          [1, "#ece75f"],
+        ],
+      },
+    },
+  },
 ]
 
 /** The lamp colours and arc gradient of a level angle; the first band that holds it wins. */

@@ -43,7 +43,9 @@ export function DisabledKeyPanel({ ring, temperature, caption, captionSize, keys
         <Text testID="offline-temperature" style={styles.degrees}>{`${temperature}°`}</Text>
         <Text style={styles.unit}>C</Text>
       </View>
-      <Text testID="offline-temperature-caption" size={captionSize} style={styles.caption}>{caption}</Text>
+      <Text testID="offline-temperature-caption" size={captionSize} style={styles.caption}>
+        {caption}
+      </Text>
       <View style={styles.keyRow}>
         {keys.map((key, i) => (
           <React.Fragment key={i}>

@@ -18,15 +18,5 @@ export function OnePoleCircle({ leftKeyStatus, size = SMALL_RING }: { leftKeySta
 }
 
 export function SmallRing({ segments, size, testID }: { segments: readonly boolean[]; size: RingGeometry; testID: string }) {
-  return (
-    <SegmentedRing
-      width={size.width}
-      height={size.height}
-      segments={segments}
-      outerBand={OUTER_BAND}
-      innerBand={INNER_BAND}
-      centre={CENTRE}
-      testID={testID}
-    />
-  )
+  return <SegmentedRing width={size.width} height={size.height} segments={segments} outerBand={OUTER_BAND} innerBand={INNER_BAND} centre={CENTRE} testID={testID} />
 }

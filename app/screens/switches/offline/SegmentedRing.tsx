@@ -30,13 +30,9 @@ function point(cx: number, cy: number, r: number, deg: number) {
 }
 
 function annularSector(cx: number, cy: number, [r0, r1]: readonly [number, number], from: number, to: number) {
-  return [
-    `M ${point(cx, cy, r1, from)}`,
-    `A ${r1} ${r1} 0 0 1 ${point(cx, cy, r1, to)}`,
-    `L ${point(cx, cy, r0, to)}`,
-    `A ${r0} ${r0} 0 0 0 ${point(cx, cy, r0, from)}`,
-    "Z",
-  ].join(" ")
+  return [`M ${point(cx, cy, r1, from)}`, `A ${r1} ${r1} 0 0 1 ${point(cx, cy, r1, to)}`, `L ${point(cx, cy, r0, to)}`, `A ${r0} ${r0} 0 0 0 ${point(cx, cy, r0, from)}`, "Z"].join(
+    " ",
+  )
 }
 
 const fillOf = (state: SegmentState, band: "outer" | "inner") => (state === true || state === false ? ringColours(state)[band] : DEFAULT_FILL)

@@ -76,7 +76,11 @@ describe("three-key panel", () => {
     render(<ThreePoleSwitchDisabled firstPoleKeyValue secondPoleKeyValue={false} thirdPoleKeyValue temperature="23.0" />)
     // The three-pole ring names its paths by sector, two segments to a sector.
     const sector = (id: string) => [0, 1].map((i) => [0, 1].map((b) => sectorFills(id, b === 0 ? "outer" : "inner")[i]))
-    expect(["first", "second", "third"].map(sector)).toEqual([[ON_BANDS, ON_BANDS], [OFF_BANDS, OFF_BANDS], [ON_BANDS, ON_BANDS]])
+    expect(["first", "second", "third"].map(sector)).toEqual([
+      [ON_BANDS, ON_BANDS],
+      [OFF_BANDS, OFF_BANDS],
+      [ON_BANDS, ON_BANDS],
+    ])
     expect(screen.getByTestId("lamp-threeKey-two-lit")).toBeTruthy()
     expect(screen.getByTestId("offline-temperature-caption").props.children).toBe("دمای فعلی")
   })

@@ -47,11 +47,7 @@ export function scenarioKeySubscriptionMessage(deviceId: string, companionIds: r
 }
 
 /** What one socket message is for, by its subscription id. */
-export type ScenarioMessageRoute =
-  | { kind: "current" }
-  | { kind: "currentAttributes" }
-  | { kind: "companion"; deviceId: string }
-  | { kind: "ignored" }
+export type ScenarioMessageRoute = { kind: "current" } | { kind: "currentAttributes" } | { kind: "companion"; deviceId: string } | { kind: "ignored" }
 
 export function routeOfSubscription(subscriptionId: unknown, companionIds: readonly string[]): ScenarioMessageRoute {
   if (subscriptionId === CURRENT_CMD_ID) return { kind: "current" }

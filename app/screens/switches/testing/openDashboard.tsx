@@ -38,9 +38,11 @@ export async function openDashboard(
             {Object.entries(screens).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
-            {[...new Set(["deviceSetting", "deviceTimerList", "setScheduleScreen", "deviceShare", ...leadsTo])].filter((name) => !(name in screens)).map((name) => (
-              <Stack.Screen key={name} name={name} component={Plain} />
-            ))}
+            {[...new Set(["deviceSetting", "deviceTimerList", "setScheduleScreen", "deviceShare", ...leadsTo])]
+              .filter((name) => !(name in screens))
+              .map((name) => (
+                <Stack.Screen key={name} name={name} component={Plain} />
+              ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -86,15 +86,7 @@ export const ThreePoleSwitch = observer(function ThreePoleSwitch(props: ThreePol
           <Text style={styles.temperatureCaption} text={t("Current temperature")} />
         </View>
         <View style={styles.side}>
-          <RaisedIconButton
-            testID="three-pole-timer"
-            size={30}
-            glyph="timer"
-            color={sideInk}
-            background={sideBackground}
-            disabled={isShared}
-            onPress={props.onTimerPress}
-          />
+          <RaisedIconButton testID="three-pole-timer" size={30} glyph="timer" color={sideInk} background={sideBackground} disabled={isShared} onPress={props.onTimerPress} />
           <Text style={styles.caption} text={t("Timer")} />
         </View>
       </View>

@@ -15,7 +15,10 @@ const fills = (sector: string, band: string) =>
 describe("three-pole ring", () => {
   it("paints each pole's two segments by its state: amber on, grey off, default fill otherwise", () => {
     render(<ThreePoleCircle firstKeyStatus={true} secondKeyStatus={false} thirdKeyStatus={"yes"} />)
-    expect([fills("first", "outer"), fills("first", "inner")]).toEqual([["#fbbf24", "#fbbf24"], [color.palette.darkYellow, color.palette.darkYellow]])
+    expect([fills("first", "outer"), fills("first", "inner")]).toEqual([
+      ["#fbbf24", "#fbbf24"],
+      [color.palette.darkYellow, color.palette.darkYellow],
+    ])
     expect([fills("second", "outer"), fills("second", "inner")]).toEqual([
       [color.palette.lightGray, color.palette.lightGray],
       [color.palette.darkGray, color.palette.darkGray],

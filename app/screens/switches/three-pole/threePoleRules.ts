@@ -10,8 +10,7 @@ export const POLE_KEYS = [TripleSwitch.relay_1, TripleSwitch.relay_2, TripleSwit
 /** The pole buttons are narrow: a label past 15 characters keeps its first 12. */
 export const POLE_LABEL_LIMITS = { max: 15, kept: 12 } as const
 
-export const poleLabelText = (userLabel: unknown, key: string, translate: (key: string) => string) =>
-  keyLabelText(userLabel, key, translate, POLE_LABEL_LIMITS)
+export const poleLabelText = (userLabel: unknown, key: string, translate: (key: string) => string) => keyLabelText(userLabel, key, translate, POLE_LABEL_LIMITS)
 
 export type LampKind = "unlit" | "oneLit" | "twoLit" | "threeLit"
 const LAMP_BY_COUNT: readonly LampKind[] = ["unlit", "oneLit", "twoLit", "threeLit"]

@@ -124,7 +124,15 @@ export const AddTimerModal = observer(function AddTimerModal({ bottomSheetModalR
             <InputWithIcon testID="add-timer-number" keyboardType="numeric" placeholder={t("set_action_value")} value={numberText} onChangeText={setNumberText} margin={false} />
           )}
         </View>
-        <GradientButton testID="add-timer-submit" text={t("submit")} colors={[palette.Light_Blue, palette.Cyan]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} loading={busy} onPress={() => void submit()} />
+        <GradientButton
+          testID="add-timer-submit"
+          text={t("submit")}
+          colors={[palette.Light_Blue, palette.Cyan]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          loading={busy}
+          onPress={() => void submit()}
+        />
       </View>
     </BottomSheet>
   )

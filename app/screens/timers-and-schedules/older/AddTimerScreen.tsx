@@ -114,11 +114,23 @@ export const AddTimerScreen = observer(function AddTimerScreen({ route }: { rout
 
         {/* Minus, minutes, plus: left to right in every language. */}
         <View style={styles.stepper}>
-          <TouchableOpacity testID="add-timer-minus" accessibilityRole="button" accessibilityState={{ disabled: minutes <= 1 }} onPress={() => setMinutes((m) => (m - 1 >= 1 ? m - 1 : m))} style={styles.step}>
+          <TouchableOpacity
+            testID="add-timer-minus"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: minutes <= 1 }}
+            onPress={() => setMinutes((m) => (m - 1 >= 1 ? m - 1 : m))}
+            style={styles.step}
+          >
             <Text style={[styles.stepText, minutes <= 1 ? styles.greyed : null]} text="−" />
           </TouchableOpacity>
           <View style={styles.minutes}>
-            <TextInput testID="add-timer-minutes" keyboardType="numeric" value={String(minutes)} onChangeText={(text) => setMinutes(minutesFromText(text))} style={styles.minutesField} />
+            <TextInput
+              testID="add-timer-minutes"
+              keyboardType="numeric"
+              value={String(minutes)}
+              onChangeText={(text) => setMinutes(minutesFromText(text))}
+              style={styles.minutesField}
+            />
             <Text size={12} style={styles.caption} text={t("time_minutes")} />
           </View>
           <TouchableOpacity testID="add-timer-plus" accessibilityRole="button" onPress={() => setMinutes((m) => m + 1)} style={styles.step}>
@@ -141,12 +153,30 @@ export const AddTimerScreen = observer(function AddTimerScreen({ route }: { rout
           </TouchableOpacity>
         </View>
         {rows.length ? (
-          rows.map((row, index) => <TimerActionCard key={`${row.key}-${row.value}-${index}`} testID={`add-timer-row-${index}`} validActionId={row.validActionId} keyRelay={row.key} value={row.value} onDelete={askRemove} />)
+          rows.map((row, index) => (
+            <TimerActionCard
+              key={`${row.key}-${row.value}-${index}`}
+              testID={`add-timer-row-${index}`}
+              validActionId={row.validActionId}
+              keyRelay={row.key}
+              value={row.value}
+              onDelete={askRemove}
+            />
+          ))
         ) : (
           <Text testID="add-timer-no-actions" style={styles.none} text={t("there_is_no_action_to_execute")} />
         )}
         <View style={styles.save}>
-          <GradientButton testID="add-timer-save" text={title} colors={[palette.Light_Blue, palette.Cyan]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ height: 42 }} loading={busy} onPress={() => void save()} />
+          <GradientButton
+            testID="add-timer-save"
+            text={title}
+            colors={[palette.Light_Blue, palette.Cyan]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={{ height: 42 }}
+            loading={busy}
+            onPress={() => void save()}
+          />
         </View>
       </ScrollView>
       <AddTimerModal bottomSheetModalRef={sheet} onSubmit={addRow} />

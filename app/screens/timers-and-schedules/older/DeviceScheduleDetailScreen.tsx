@@ -58,7 +58,9 @@ export const DeviceScheduleDetailScreen = observer(function DeviceScheduleDetail
             <SmallCard testID="schedule-detail-start" rightTextTitle={t("Start_Date")} leftText={scheduleDateText(schedule.startDateTime, rtl)} />
             {kind !== RepeatType.once ? <SmallCard testID="schedule-detail-end" rightTextTitle={t("End_Date")} leftText={scheduleDateText(schedule.endDateTime, rtl)} /> : null}
             {kind === RepeatType.weekly ? <SmallCard testID="schedule-detail-days" rightTextTitle={t("Week_days")} leftText={weekDaysText(schedule.daysOfWeek, t)} /> : null}
-            {kind === RepeatType.timer ? <SmallCard testID="schedule-detail-interval" rightTextTitle={t("Repeat_every")} leftText={intervalText(schedule.timerInterval, t)} /> : null}
+            {kind === RepeatType.timer ? (
+              <SmallCard testID="schedule-detail-interval" rightTextTitle={t("Repeat_every")} leftText={intervalText(schedule.timerInterval, t)} />
+            ) : null}
             <View style={styles.actionsHeader}>
               <Text text={t("actions_list")} />
             </View>

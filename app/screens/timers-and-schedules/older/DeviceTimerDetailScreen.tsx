@@ -42,7 +42,14 @@ export const DeviceTimerDetailScreen = observer(function DeviceTimerDetailScreen
         <SmallCard testID="timer-detail-method" mirrored titleDirection="rtl" rightTextTitle={TIMER_DETAIL_TEXTS.method} leftText={timer?.method ?? ""} />
       </View>
       <View style={styles.remove}>
-        <GradientButton testID="timer-detail-remove" text={TIMER_DETAIL_TEXTS.remove} colors={[palette.Rose_Pink, palette.lightRed]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} onPress={remove} />
+        <GradientButton
+          testID="timer-detail-remove"
+          text={TIMER_DETAIL_TEXTS.remove}
+          colors={[palette.Rose_Pink, palette.lightRed]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          onPress={remove}
+        />
       </View>
     </SafeAreaView>
   )

@@ -19,12 +19,31 @@ export interface ModalSearchableInputProps {
 }
 
 /** A read-only field that opens a list when pressed anywhere on it. */
-export function ModalSearchableInput({ label, initialLabel = "", placeholder = "", errorMessage = "", iconRight = "", iconLeft = "", disabled = false, setVisible, testID = "modal-searchable-input" }: ModalSearchableInputProps) {
+export function ModalSearchableInput({
+  label,
+  initialLabel = "",
+  placeholder = "",
+  errorMessage = "",
+  iconRight = "",
+  iconLeft = "",
+  disabled = false,
+  setVisible,
+  testID = "modal-searchable-input",
+}: ModalSearchableInputProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled }} onPress={() => setVisible(true)}>
       {/* The field takes no typing: the press above it opens the list. */}
       <View pointerEvents="none" style={disabled ? { opacity: 0.5 } : undefined}>
-        <InputWithIcon testID={`${testID}-field`} value={label || initialLabel} placeholder={placeholder} errorMessage={errorMessage} iconName={iconRight} iconLeft={iconLeft} margin={false} editable={false} />
+        <InputWithIcon
+          testID={`${testID}-field`}
+          value={label || initialLabel}
+          placeholder={placeholder}
+          errorMessage={errorMessage}
+          iconName={iconRight}
+          iconLeft={iconLeft}
+          margin={false}
+          editable={false}
+        />
       </View>
     </Pressable>
   )

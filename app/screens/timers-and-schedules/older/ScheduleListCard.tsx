@@ -45,7 +45,14 @@ export const ScheduleListCard = observer(function ScheduleListCard({ schedule }:
         )}
         panelStyle={styles.panel}
       >
-        <ScenarioCardMenuOption testID={`${testID}-remove`} name={t("remove")} iconName="trash-can-outline" iconType="MaterialCommunityIcons" iconColor={palette.Rose_Pink} onPress={askRemove} />
+        <ScenarioCardMenuOption
+          testID={`${testID}-remove`}
+          name={t("remove")}
+          iconName="trash-can-outline"
+          iconType="MaterialCommunityIcons"
+          iconColor={palette.Rose_Pink}
+          onPress={askRemove}
+        />
         {schedule.isActive ? (
           <ScenarioCardMenuOption
             testID={`${testID}-edit`}
@@ -57,11 +64,26 @@ export const ScheduleListCard = observer(function ScheduleListCard({ schedule }:
           />
         ) : null}
       </PopupMenu>
-      <TouchableOpacity testID={`${testID}-name`} accessibilityRole="link" style={styles.nameHolder} onPress={() => navigate("deviceScheduleDetailScreen", { scheduleId: schedule.id })}>
+      <TouchableOpacity
+        testID={`${testID}-name`}
+        accessibilityRole="link"
+        style={styles.nameHolder}
+        onPress={() => navigate("deviceScheduleDetailScreen", { scheduleId: schedule.id })}
+      >
         <Text size={fontSize.xl} numberOfLines={1} style={styles.name} text={schedule.name} />
       </TouchableOpacity>
       <View style={listCardStyles.end}>
-        <Switch testID={`${testID}-switch`} isOn={schedule.isActive} onChange={toggle} trackWidth={47} trackHeight={22} curserWidth={18} curserHeight={18} space={2} duration={200} />
+        <Switch
+          testID={`${testID}-switch`}
+          isOn={schedule.isActive}
+          onChange={toggle}
+          trackWidth={47}
+          trackHeight={22}
+          curserWidth={18}
+          curserHeight={18}
+          space={2}
+          duration={200}
+        />
       </View>
     </View>
   )

@@ -24,11 +24,7 @@ export function SmallCard({ rightTextTitle, leftText, checkSkeleton = false, mir
   return (
     <View testID={testID} style={[styles.row, mirrored ? styles.mirrored : null]}>
       <Text testID={`${testID}-title`} size={fontSize.small} style={{ writingDirection: titleDirection }} text={rightTextTitle} />
-      {checkSkeleton ? (
-        <Skeleton customStyle={styles.skeleton} />
-      ) : (
-        <Text testID={`${testID}-value`} size={fontSize.xSmall} style={styles.value} text={leftText} />
-      )}
+      {checkSkeleton ? <Skeleton customStyle={styles.skeleton} /> : <Text testID={`${testID}-value`} size={fontSize.xSmall} style={styles.value} text={leftText} />}
     </View>
   )
 }

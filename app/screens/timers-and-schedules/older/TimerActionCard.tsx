@@ -29,7 +29,13 @@ export const TimerActionCard = observer(function TimerActionCard({ validActionId
     <View testID={testID} style={styles.card}>
       <Text testID={`${testID}-key`} style={styles.key} text={keyText} />
       <Text testID={`${testID}-value`} style={styles.value} text={actionValueText(value, device?.type === DeviceType.fanSwitch, t)} />
-      <TouchableOpacity testID={`${testID}-delete`} accessibilityRole="button" accessibilityLabel={t("remove")} onPress={() => onDelete(validActionId, value)} style={styles.delete}>
+      <TouchableOpacity
+        testID={`${testID}-delete`}
+        accessibilityRole="button"
+        accessibilityLabel={t("remove")}
+        onPress={() => onDelete(validActionId, value)}
+        style={styles.delete}
+      >
         <Glyph name="trash-can-outline" size={22} color={palette.Rose_Pink} />
       </TouchableOpacity>
     </View>
@@ -37,7 +43,16 @@ export const TimerActionCard = observer(function TimerActionCard({ validActionId
 })
 
 const styles = StyleSheet.create({
-  card: { flexDirection: "row", alignItems: "center", backgroundColor: palette.white, borderRadius: 10, marginHorizontal: 12, marginVertical: 4, paddingHorizontal: 12, minHeight: 48 },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
   key: { flex: 1 },
   value: { color: palette.darkGray, marginHorizontal: 12 },
   delete: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },

@@ -30,7 +30,17 @@ function seed(kind: 1 | 2, id: string, name: string, condition: Record<string, u
     conditionCheckType: 0,
     commandInorderExecution: true,
     conditions: [{ id: `c-${id}`, deviceId: "device-1", conditionType: kind, condition }],
-    commands: [{ id: `cmd-${id}`, deviceId: "device-1", deviceParameterId: RELAY_1, params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }, value: "true", automationExecutionId: null, order: 0 }],
+    commands: [
+      {
+        id: `cmd-${id}`,
+        deviceId: "device-1",
+        deviceParameterId: RELAY_1,
+        params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+        value: "true",
+        automationExecutionId: null,
+        order: 0,
+      },
+    ],
     ...extra,
   })
 }
@@ -127,12 +137,25 @@ describe("the device schedule list", () => {
 
 describe("the device schedule detail", () => {
   it("opens from a row's name and shows a weekly schedule's rows, its actions titled by key", async () => {
-    schedule("s-w", "Week nights", { DaysOfWeek: [1, 3] }, {
-      commands: [
-        { id: "cmd-1", deviceId: "device-1", deviceParameterId: RELAY_1, params: relayParams(true), value: "true", automationExecutionId: null, order: 0 },
-        { id: "cmd-2", deviceId: "device-1", deviceParameterId: KEY_1, params: { function: "6", len: 1, address: 110, data: "0000" }, value: "false", automationExecutionId: null, order: 1 },
-      ],
-    })
+    schedule(
+      "s-w",
+      "Week nights",
+      { DaysOfWeek: [1, 3] },
+      {
+        commands: [
+          { id: "cmd-1", deviceId: "device-1", deviceParameterId: RELAY_1, params: relayParams(true), value: "true", automationExecutionId: null, order: 0 },
+          {
+            id: "cmd-2",
+            deviceId: "device-1",
+            deviceParameterId: KEY_1,
+            params: { function: "6", len: 1, address: 110, data: "0000" },
+            value: "false",
+            automationExecutionId: null,
+            order: 1,
+          },
+        ],
+      },
+    )
     // relay_1 carries the user's own label; key_1 has none.
     holder.sim.state.device("device-1")!.keyLabels = [{ key: "relay_1", label: "Porch lamp" }]
     await open({ route: "deviceScheduleList" })
@@ -261,9 +284,15 @@ describe("the device timer editor", () => {
   })
 
   it("loads a stored timer to edit and saves it with its id; a refused save keeps the form", async () => {
-    seed(2, "t-30", "Half hour", { Timer: 30, ExecuteDateTime: "2099-01-01T00:00:00.000Z" }, {
-      commands: [{ id: "cmd-1", deviceId: "device-1", deviceParameterId: RELAY_1, params: relayParams(false), value: "false", automationExecutionId: null, order: 0 }],
-    })
+    seed(
+      2,
+      "t-30",
+      "Half hour",
+      { Timer: 30, ExecuteDateTime: "2099-01-01T00:00:00.000Z" },
+      {
+        commands: [{ id: "cmd-1", deviceId: "device-1", deviceParameterId: RELAY_1, params: relayParams(false), value: "false", automationExecutionId: null, order: 0 }],
+      },
+    )
     await open({ route: "addTimer", params: { id: "t-30" } })
     expect(screen.getByTestId("add-timer-header-title").props.children).toBe("Edit timer")
     await waitFor(() => expect(screen.getByTestId("add-timer-name").props.value).toBe("Half hour"))
@@ -278,7 +307,12 @@ describe("the device timer editor", () => {
 
     await press("add-timer-save")
     await waitFor(() => expect(currentRoute()?.name).toBe("home"))
-    expect(timerPosts()[1].body).toEqual({ id: "t-30", name: "Half hour", timer: 30, deviceTimerActions: [{ deviceParamterId: RELAY_1, params: relayParams(false), value: "false" }] })
+    expect(timerPosts()[1].body).toEqual({
+      id: "t-30",
+      name: "Half hour",
+      timer: 30,
+      deviceTimerActions: [{ deviceParamterId: RELAY_1, params: relayParams(false), value: "false" }],
+    })
   })
 })
 

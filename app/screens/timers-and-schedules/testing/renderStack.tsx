@@ -19,7 +19,13 @@ export const stack = () => navigationRef.getRootState()?.routes.map((r) => r.nam
 export const currentRoute = () => navigationRef.getCurrentRoute()
 
 /** With `withDialogHost`, the app's dialog host is drawn over the stack, so a test reads the dialogs as the user does. */
-export async function renderStack(screens: Record<string, React.ComponentType<any>>, plain: readonly string[], first: { route: string; params?: object }, deviceId = "device-1", { withDialogHost = false } = {}) {
+export async function renderStack(
+  screens: Record<string, React.ComponentType<any>>,
+  plain: readonly string[],
+  first: { route: string; params?: object },
+  deviceId = "device-1",
+  { withDialogHost = false } = {},
+) {
   rootStore.deviceStore.setCurrentDeviceId(deviceId)
   render(
     <RootStoreProvider value={rootStore}>

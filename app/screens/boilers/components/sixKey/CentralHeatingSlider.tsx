@@ -10,7 +10,17 @@ import { useStores } from "../../../../stores"
 import { color, fontSize, layout } from "../../../../theme"
 import { useMediaQueries } from "../../../../theme/useMediaQueries"
 import { gaugePercent } from "../../boilerRules"
-import { DEFROST_SETPOINT, sixKeyHoldRefusal, sixKeyMinusLook, sixKeyMinusTap, sixKeyPlusLook, sixKeyPlusTap, systemMode, type ButtonLook, type SixKeyTap } from "../../controller6keyRules"
+import {
+  DEFROST_SETPOINT,
+  sixKeyHoldRefusal,
+  sixKeyMinusLook,
+  sixKeyMinusTap,
+  sixKeyPlusLook,
+  sixKeyPlusTap,
+  systemMode,
+  type ButtonLook,
+  type SixKeyTap,
+} from "../../controller6keyRules"
 import { StepperButton } from "../StepperButton"
 import { useHoldRepeat } from "../useHoldRepeat"
 import { useShownSetpoint } from "../useShownSetpoint"
@@ -111,11 +121,7 @@ export const CentralHeatingSlider = observer(function CentralHeatingSlider(props
         )}
         <View style={styles.rule} />
         <Text style={styles.caption} text={t("actual_temperature")} />
-        <Text
-          testID="sixkey-actual"
-          style={styles.actual}
-          text={deviceStatus === systemMode.errorMode ? t("Sensor_error") : `${temperatureRealValue} °C`}
-        />
+        <Text testID="sixkey-actual" style={styles.actual} text={deviceStatus === systemMode.errorMode ? t("Sensor_error") : `${temperatureRealValue} °C`} />
         <View testID="sixkey-gauge" accessibilityValue={{ now: percent }}>
           <BoilerTemperatureSlider width={120} height={24} percent={percent} />
         </View>

@@ -37,7 +37,10 @@ export function usePanelHarness() {
   const toast = useEnglishAndRecordedToast()
   beforeEach(() => rootStore.dialogStore.closeDialog())
 
-  function show(Panel: React.ComponentType<RefrigeratorControllersProps>, { type, telemetry = {}, tabValue = 0, isFavorite = false, holdCommands = false, failCommands = false }: PanelCase) {
+  function show(
+    Panel: React.ComponentType<RefrigeratorControllersProps>,
+    { type, telemetry = {}, tabValue = 0, isFavorite = false, holdCommands = false, failCommands = false }: PanelCase,
+  ) {
     rootStore.deviceStore.updateDevices([{ id: PANEL_DEVICE, name: "mac-panel", label: "Panel", type, deviceProfileId: "", assetId: null, keyLabels: [] }])
     rootStore.deviceStore.setCurrentDeviceId(PANEL_DEVICE)
     const device = rootStore.deviceStore.getDeviceFromStore(PANEL_DEVICE)!
