@@ -121,7 +121,8 @@ describe("the hub screen against the simulator", () => {
     await screen.findByTestId("learn-guide")
     // The user picks the custom remote "My keys" (key 001 only) on the list and comes back.
     await act(async () => navigationRef.navigate("deviceRemoteList"))
-    expect((await rootStore.deviceStore.selectRemoteFromList(8508, "My keys")).isSuccess).toBe(true)
+    // The hub screen below follows the store's new remote: an update of the drawing.
+    expect((await act(() => rootStore.deviceStore.selectRemoteFromList(8508, "My keys"))).isSuccess).toBe(true)
     await act(async () => navigationRef.goBack())
     await screen.findByTestId("pad-custom")
     await waitFor(() => expect(holder.sim.state.collection("telemetrySubscriptions").length).toBeGreaterThan(1))

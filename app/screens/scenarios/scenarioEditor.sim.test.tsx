@@ -345,7 +345,8 @@ describe("saving and testing the commands", () => {
       await waitFor(() => expect(holder.sim.state.logs.some((l) => l.index === "error" && JSON.stringify(l.document).includes("relay_2: use invalid key"))).toBe(true))
       expect(screen.getByTestId("headers2-save")).toBeTruthy()
     } finally {
-      await i18n.changeLanguage("en")
+      // The screen still shows: it redraws in the language it is given back.
+      await act(() => i18n.changeLanguage("en"))
     }
   })
 

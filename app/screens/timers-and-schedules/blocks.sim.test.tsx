@@ -204,7 +204,8 @@ describe("removing from a card's menu", () => {
       await act(async () => fireEvent.press(screen.getByTestId("question-dialog-cancel")))
       expect(deletions()).toEqual([])
     } finally {
-      await i18n.changeLanguage("en")
+      // The screen still shows: it redraws in the language it is given back.
+      await act(() => i18n.changeLanguage("en"))
     }
   })
 

@@ -129,7 +129,8 @@ describe("a new timer from the dashboard", () => {
       expect(route()?.name).toBe("setTimer")
       expect(screen.getByTestId("action-row-0")).toBeTruthy()
     } finally {
-      await i18n.changeLanguage("en")
+      // The screen still shows: it redraws in the language it is given back.
+      await act(() => i18n.changeLanguage("en"))
     }
   })
 })
