@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page, Route } from "playwright-core"
-import { screenshot, startWithStorage, useAppSession } from "./support"
+import { SARA, screenshot, startWithStorage, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -78,6 +78,55 @@ for (const lang of ["fa", "en"] as const) {
       await screenshot(page, `route-chunk-retried-${lang}`)
     } finally {
       await page.unroute(DASHBOARD_CHUNK, gate)
+    }
+  })
+}
+
+// The modules two or more screens share, loaded with the first of those screens, not by the first page.
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/
+const EMAIL_TAB = { fa: "ورود با ایمیل", en: "Login with email" }
+
+for (const lang of ["fa", "en"] as const) {
+  test(`${lang}: the sign-in page works without the screens' shared chunk; the home waits for it, says so while it is out of reach, and opens once it is back`, async () => {
+    const { page } = app
+    let blocked = true
+    let asked = 0
+    const gate = async (route: Route) => {
+      asked++
+      if (blocked) await route.abort("internetdisconnected")
+      else await route.continue()
+    }
+    await page.route(SHARED_CHUNK, gate)
+    try {
+      await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
+      await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+      await page.getByTestId("language-trigger").click()
+      await page.getByTestId(`language-${lang}`).click()
+      await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+      assert.equal((await page.getByTestId("auth-tab-email").innerText()).trim(), EMAIL_TAB[lang])
+      await page.getByTestId("auth-tab-email").click()
+      await page.getByTestId("email-input-field").fill(SARA.email)
+      await page.getByTestId("password-input-field").fill(SARA.password)
+      assert.equal(asked, 0, "the start and the sign-in page asked for no shared chunk")
+      assert.ok(!(await scriptsFetched(page)).some((p) => SHARED_CHUNK.test(p)), "no shared chunk among the scripts loaded so far")
+
+      await page.getByTestId("email-login").click()
+      const errorPage = page.getByTestId("route-chunk-error")
+      await errorPage.waitFor({ timeout: 20000 })
+      assert.ok(asked > 0, "the home asked for the shared chunk")
+      const t = TEXTS[lang]
+      assert.match(await errorPage.innerText(), new RegExp(`${t.title}[\\s\\S]*${t.body}[\\s\\S]*${t.retry}`))
+      assert.equal(await page.getByTestId("home-tab-devices").count(), 0)
+
+      blocked = false
+      const before = asked
+      await page.getByTestId("route-chunk-retry").click()
+      await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
+      assert.ok(asked > before, "the retry asked for the shared chunk again")
+      assert.equal(await page.getByTestId("route-chunk-error").count(), 0)
+      await screenshot(page, `route-chunk-shared-retried-${lang}`)
+    } finally {
+      await page.unroute(SHARED_CHUNK, gate)
     }
   })
 }

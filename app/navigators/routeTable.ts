@@ -1,5 +1,10 @@
 import { createElement } from "react"
 import { routeScreen, type ScreenComponent, type ScreenLoader } from "./routeChunks"
+// The screens a start shows first are part of the first bundle, so the splash, the language choice
+// and the sign-in page draw without waiting for a chunk: their rows' imports below answer at once.
+import "../screens/SplashScreen/SplashScreen"
+import "../screens/auth/LanguageSelectionScreen"
+import "../screens/auth/AuthenticateScreen"
 
 export type { ScreenComponent } from "./routeChunks"
 

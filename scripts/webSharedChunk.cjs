@@ -1,0 +1,99 @@
+// The web export gives each lazily loaded screen a chunk of its own and puts every module that two
+// of those chunks share into one shared chunk, which the page then loads with the first bundle: the
+// sign-in page would pay for the code of every dashboard. Here the shared chunk is loaded on demand
+// instead. A small plan, loaded before the first bundle, names the shared chunk and the chunks that
+// need it, and the app's chunk loader (app/platform/chunkLoading.web.ts) loads it before any of them.
+//
+// The first bundle never needs the shared chunk: a module the first bundle holds is taken out of
+// every other chunk, so the shared chunk holds only modules lazily loaded chunks reach.
+const { createHash } = require("node:crypto")
+
+/** The global the plan sets and the app's chunk loader reads. */
+const PLAN_GLOBAL = require("../app/platform/chunkLoading/plan.json").global
+
+const isJs = (artifact) => artifact.type === "js"
+const fileOf = (filename) => filename.slice(filename.lastIndexOf("/") + 1)
+const isSharedChunk = (artifact) => isJs(artifact) && !artifact.metadata?.isAsync && /^__common(-[0-9a-f]+)?\.js$/.test(fileOf(artifact.filename))
+
+/** The modules a module requires as it is evaluated (not through `import()` or a weak reference). */
+function* staticDependencies(graph, modulePath) {
+  const module = graph.dependencies.get(modulePath)
+  if (!module) return
+  for (const dependency of module.dependencies.values()) {
+    if (dependency.absolutePath && !dependency.data?.data?.asyncType) yield dependency.absolutePath
+  }
+}
+
+const needsAny = (graph, artifact, held) => (artifact.metadata.modulePaths ?? []).some((path) => [...staticDependencies(graph, path)].some((d) => held.has(d)))
+
+/**
+ * The export's artifacts with the shared chunk loaded on demand: it is marked as a lazily loaded
+ * chunk (so the page does not ask for it), and the first bundle requires the plan in its place.
+ * Artifacts without a shared chunk are returned as they are.
+ */
+function deferSharedChunk(artifacts, graph) {
+  const shared = artifacts.find(isSharedChunk)
+  if (!shared) return artifacts
+  const held = new Set(shared.metadata.modulePaths ?? [])
+  const needsShared = artifacts
+    .filter((a) => a !== shared && isJs(a) && a.metadata?.isAsync && needsAny(graph, a, held))
+    .map((a) => fileOf(a.filename))
+    .sort()
+  const plan = { shared: fileOf(shared.filename), needsShared }
+  const source = `globalThis.${PLAN_GLOBAL}=${JSON.stringify(plan)};\n`
+  const dir = shared.filename.slice(0, shared.filename.length - fileOf(shared.filename).length)
+  const planFile = `${dir}__chunk-plan-${createHash("md5").update(source).digest("hex")}.js`
+  const planArtifact = {
+    filename: planFile,
+    originFilename: "__chunk-plan.js",
+    type: "js",
+    metadata: { isAsync: false, requires: [...(shared.metadata.requires ?? [])], modulePaths: [], paths: {} },
+    source,
+  }
+  const out = []
+  for (const artifact of artifacts) {
+    if (artifact === shared) {
+      out.push({ ...shared, metadata: { ...shared.metadata, isAsync: true } })
+      continue
+    }
+    const requires = artifact.metadata?.requires
+    if (isJs(artifact) && requires?.includes(shared.filename)) {
+      out.push({ ...artifact, metadata: { ...artifact.metadata, requires: requires.map((r) => (r === shared.filename ? planFile : r)) } })
+      continue
+    }
+    out.push(artifact)
+  }
+  // Before the first bundle, which requires it.
+  out.unshift(planArtifact)
+  return out
+}
+
+/**
+ * Wraps the config's serializer: a web export's artifacts get their shared chunk loaded on demand;
+ * anything else (the phone's bundles, the development server's) passes through untouched.
+ */
+function withDeferredSharedChunk(config) {
+  const serialize = config.serializer.customSerializer
+  if (typeof serialize !== "function") throw new Error("The web export's serializer is missing: the shared chunk cannot be loaded on demand")
+  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+    const out = await serialize(entryPoint, preModules, graph, options)
+    if (graph.transformOptions?.platform !== "web") return out
+    const parsed = typeof out === "string" ? parseAssets(out) : out
+    if (!parsed || !Array.isArray(parsed.artifacts)) return out
+    const result = { ...parsed, artifacts: deferSharedChunk(parsed.artifacts, graph) }
+    return typeof out === "string" ? JSON.stringify(result) : result
+  }, serialize)
+  return config
+}
+
+/** A serialized result that is the export's assets; a plain bundle's code is no JSON of them. */
+function parseAssets(text) {
+  if (!text.startsWith("{")) return null
+  try {
+    return JSON.parse(text)
+  } catch {
+    return null
+  }
+}
+
+module.exports = { PLAN_GLOBAL, deferSharedChunk, withDeferredSharedChunk }
