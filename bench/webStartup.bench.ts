@@ -84,14 +84,29 @@ const firstContentfulPaint = (page: Page) =>
   )
 
 /**
- * The splash draws nothing, so the first contentful paint of a fresh start is the first screen the
- * navigator shows (the language choice on a first run).
+ * The first screen of a fresh start is the language choice (the splash draws nothing). It counts as
+ * drawn at the first frame after it is in the page; the first contentful paint is kept beside it,
+ * since anything paints it, a chunk's loading state too. A blank page has no screen: its first
+ * paint is its figure.
  */
-async function firstScreenMs(browser: Browser, url: string): Promise<number> {
+async function firstScreenMs(browser: Browser, url: string, screen?: string): Promise<{ screen: number; paint: number }> {
   const page = await freshPage(browser)
   try {
+    if (screen) {
+      // A text of code: the page runs it before its own scripts, as written.
+      await page.addInitScript(`
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="${screen}"]')) return
+          observer.disconnect()
+          requestAnimationFrame(() => (window.__firstScreen = performance.now()))
+        }).observe(document, { childList: true, subtree: true })
+      `)
+    }
     await page.goto(url)
-    return await firstContentfulPaint(page)
+    const paint = await firstContentfulPaint(page)
+    if (!screen) return { screen: paint, paint }
+    await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30000 })
+    return { screen: await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen), paint }
   } finally {
     await page.context().close()
   }
@@ -192,15 +207,19 @@ async function main() {
     for (const f of scripts.sort((a, b) => b.gz - a.gz).slice(0, 6)) console.log(`    ${relative("/_expo/static/js/web", f.path)}: ${kb(f.raw)} raw, ${kb(f.gz)} gzip`)
 
     const app: number[] = []
+    const paint: number[] = []
     const blank: number[] = []
     for (let i = 0; i < RUNS; i++) {
       sim.state.reset("default")
-      blank.push(await firstScreenMs(browser, `${sim.url}/blank.html`))
-      app.push(await firstScreenMs(browser, sim.url))
+      blank.push((await firstScreenMs(browser, `${sim.url}/blank.html`)).paint)
+      const start = await firstScreenMs(browser, sim.url, "language-selection")
+      app.push(start.screen)
+      paint.push(start.paint)
     }
     const [a, b] = [median(app), median(blank)]
-    console.log(`navigation start to first drawn screen: median ${a.toFixed(0)} ms of ${RUNS} (${list(app)} ms; goal below 400 ms)`)
+    console.log(`navigation start to first drawn screen (the language choice): median ${a.toFixed(0)} ms of ${RUNS} (${list(app)} ms; goal below 400 ms)`)
     console.log(`  a blank page's first paint from the same server: median ${b.toFixed(0)} ms (${list(blank)} ms); the app takes ${(a / b).toFixed(1)} times as long`)
+    console.log(`  the app's first contentful paint (anything, a loading state too): median ${median(paint).toFixed(0)} ms (${list(paint)} ms)`)
 
     const cold: number[] = []
     const warm: number[] = []
