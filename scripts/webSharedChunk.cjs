@@ -2,7 +2,9 @@
 // of those chunks share into one shared chunk, which the page then loads with the first bundle: the
 // sign-in page would pay for the code of every dashboard. Here the shared chunk is loaded on demand
 // instead. A small plan, loaded before the first bundle, names the shared chunk and the chunks that
-// need it, and the app's chunk loader (app/platform/chunkLoading.web.ts) loads it before any of them.
+// need nothing of it, and the app's chunk loader (app/platform/chunkLoading) loads it before any
+// other chunk. (Most chunks need it: the few that do not make the shorter list, and a chunk the
+// plan does not know waits for the shared chunk, which is never wrong.)
 //
 // The first bundle never needs the shared chunk: a module the first bundle holds is taken out of
 // every other chunk, so the shared chunk holds only modules lazily loaded chunks reach.
@@ -35,11 +37,11 @@ function deferSharedChunk(artifacts, graph) {
   const shared = artifacts.find(isSharedChunk)
   if (!shared) return artifacts
   const held = new Set(shared.metadata.modulePaths ?? [])
-  const needsShared = artifacts
-    .filter((a) => a !== shared && isJs(a) && a.metadata?.isAsync && needsAny(graph, a, held))
+  const standalone = artifacts
+    .filter((a) => a !== shared && isJs(a) && a.metadata?.isAsync && !needsAny(graph, a, held))
     .map((a) => fileOf(a.filename))
     .sort()
-  const plan = { shared: fileOf(shared.filename), needsShared }
+  const plan = { shared: fileOf(shared.filename), standalone }
   const source = `globalThis.${PLAN_GLOBAL}=${JSON.stringify(plan)};\n`
   const dir = shared.filename.slice(0, shared.filename.length - fileOf(shared.filename).length)
   const planFile = `${dir}__chunk-plan-${createHash("md5").update(source).digest("hex")}.js`

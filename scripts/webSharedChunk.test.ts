@@ -58,7 +58,7 @@ function fixture() {
 const planOf = (source: string) => {
   const scope: Record<string, unknown> = {}
   new Function("globalThis", source)(scope)
-  return scope[PLAN_GLOBAL] as { shared: string; needsShared: string[] }
+  return scope[PLAN_GLOBAL] as { shared: string; standalone: string[] }
 }
 
 describe("the web export's shared chunk, loaded on demand", () => {
@@ -69,7 +69,7 @@ describe("the web export's shared chunk, loaded on demand", () => {
     const plan = out[0]
     expect(plan.filename).toMatch(/^_expo\/static\/js\/web\/__chunk-plan-[0-9a-f]{32}\.js$/)
     expect(plan.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME] })
-    expect(planOf(plan.source)).toEqual({ shared: "__common-1.js", needsShared: ["Dashboard-2.js", "Timers-3.js"] })
+    expect(planOf(plan.source)).toEqual({ shared: "__common-1.js", standalone: ["Player-6.js", "en-4.js"] })
     // Asked for by the loader only: a lazily loaded chunk is no script of the page.
     expect(byName.get(SHARED)!.metadata.isAsync).toBe(true)
     expect(byName.get(SHARED)!.source).toBe("// __common-1.js")
@@ -93,7 +93,7 @@ describe("the web export's shared chunk, loaded on demand", () => {
     b.graph.dependencies.set("/app/kit-user.ts", { dependencies: new Map([["0", { absolutePath: "/app/kit.ts", data: { data: { asyncType: null } } }]]) })
     const planA = deferSharedChunk(a.artifacts, a.graph)[0]
     const planB = deferSharedChunk(b.artifacts, b.graph)[0]
-    expect(planOf(planB.source).needsShared).toEqual(["Dashboard-2.js", "Timers-3.js", "en-4.js"])
+    expect(planOf(planB.source).standalone).toEqual(["Player-6.js"])
     expect(planB.filename).not.toBe(planA.filename)
   })
 })

@@ -1,7 +1,7 @@
 import { installSharedChunkLoader, PLAN_GLOBAL, withSharedChunk, type ChunkLoader } from "."
 
 const DIR = "/_expo/static/js/web/"
-const plan = { shared: "__common-1.js", needsShared: ["Dashboard-2.js", "Timers-3.js"] }
+const plan = { shared: "__common-1.js", standalone: ["en-9.js"] }
 
 /** A loader that records what it was asked for and settles each load when told. */
 function recordingLoader() {

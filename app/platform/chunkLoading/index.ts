@@ -10,12 +10,12 @@ const fileOf = (path: string) => path.slice(path.lastIndexOf("/") + 1).split(/[?
 
 /**
  * The bundler's chunk loader with the shared chunk loaded, once, before the first chunk that needs
- * it; chunks that need nothing of it load as before. The shared chunk is asked for from the folder
+ * it (any chunk the plan does not name as standalone); standalone chunks load as before. The shared chunk is asked for from the folder
  * of the chunk that needs it. A failed load of the shared chunk fails that chunk's load, and the
  * next load that needs it asks again (a screen's retry after the phone was offline).
  */
 export function withSharedChunk(load: ChunkLoader, plan: ChunkPlan): ChunkLoader {
-  const needs = new Set(plan.needsShared)
+  const standalone = new Set(plan.standalone)
   let shared: Promise<void> | undefined
   const loadShared = (path: string) => {
     shared ??= load(path.slice(0, path.lastIndexOf("/") + 1) + plan.shared).catch((error: unknown) => {
@@ -24,13 +24,13 @@ export function withSharedChunk(load: ChunkLoader, plan: ChunkPlan): ChunkLoader
     })
     return shared
   }
-  return (path) => (needs.has(fileOf(path)) ? loadShared(path).then(() => load(path)) : load(path))
+  return (path) => (standalone.has(fileOf(path)) ? load(path) : loadShared(path).then(() => load(path)))
 }
 
 type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string }
 
 const isPlan = (value: unknown): value is ChunkPlan =>
-  typeof value === "object" && value !== null && typeof (value as ChunkPlan).shared === "string" && Array.isArray((value as ChunkPlan).needsShared)
+  typeof value === "object" && value !== null && typeof (value as ChunkPlan).shared === "string" && Array.isArray((value as ChunkPlan).standalone)
 
 /**
  * Puts the shared chunk in front of the bundler's chunk loader, whether the bundler has set its

@@ -3,9 +3,10 @@ export type ChunkLoader = (path: string) => Promise<void>
 
 /**
  * What the web export tells the page about its shared chunk: the file's name, and the names of the
- * chunks that need it loaded first. The page does not load the shared chunk with the first bundle.
+ * chunks that need nothing of it; every other chunk needs it loaded first. The page does not load
+ * the shared chunk with the first bundle.
  */
 export interface ChunkPlan {
   shared: string
-  needsShared: readonly string[]
+  standalone: readonly string[]
 }
