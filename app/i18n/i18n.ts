@@ -7,7 +7,7 @@ import type { LanguageCode, TranslationTable } from "./tables/types"
 const NO_KEY_HOLDS_THIS = "\u0000"
 
 /**
- * The lookup's settings, given the tables it starts with (the four, or on the web Persian alone);
+ * The lookup's settings, given the tables it starts with (the four, or on the web the Persian start texts);
  * each table sits under the one namespace "translation".
  */
 export function lookupOptions(tables: Readonly<Partial<Record<LanguageCode, TranslationTable>>>): InitOptions {
