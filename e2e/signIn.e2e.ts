@@ -19,6 +19,13 @@ async function received(path: string): Promise<{ body: Record<string, unknown> }
 
 const home = (page: Page) => page.getByTestId("home-tab-dashoard")
 
+/** The home dashboard's add-device button says `text`, never its key. */
+async function homeTextIs(page: Page, text: string) {
+  const button = page.getByTestId("dashboard-add-device")
+  await button.waitFor({ timeout: 15000 })
+  assert.equal((await button.textContent())?.trim(), text)
+}
+
 /** The simulated server's request log once nothing new has reached it for half a second. */
 async function quietRequestLog(): Promise<unknown[]> {
   let log = (await simJson<unknown[]>(app.sim, "/__sim/requests")).body
@@ -69,6 +76,8 @@ test("first run in Persian: the language choice, then sign-in by mobile number w
     (await received("users/login")).map((r) => r.body),
     [{ identifier: "+989120000001", password: code, type: 0 }],
   )
+  // The home tabs' texts are past the ones the start holds: loaded before the tabs are drawn.
+  await homeTextIs(page, "دستگاه خود را اضافه کنید")
   await page.waitForTimeout(300)
   await screenshot(page, "signin-home-fa")
 })
@@ -104,6 +113,7 @@ test("first run in English: the language choice restarts the app, then sign-in b
     (await received("users/login")).map((r) => r.body),
     [{ identifier: "sara@example.com", password: "Kasumel123", type: 1 }],
   )
+  await homeTextIs(page, "Add your device")
   await screenshot(page, "signin-home-en")
 })
 

@@ -45,15 +45,12 @@ function Entry({ label, icon, trailing, indent, onPress, testID }: EntryProps) {
 
 /** The side drawer: shown while `drawerStore.visible`; every entry that navigates also closes it. */
 export function DrawerModal() {
-  const { t } = useTranslation()
   const visible = useReduxSelector((s) => s.drawerStore.visible)
   const dispatch = useReduxDispatch()
   // The fold lives here, and the drawer stays in the tree while hidden, so it outlasts a closing.
   const [devicesOpen, setDevicesOpen] = useState(false)
   const [shown, setShown] = useState(visible)
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current
-  const rtl = isRTL()
-  const width = panelWidth()
 
   useEffect(() => {
     if (visible) setShown(true)
@@ -65,6 +62,29 @@ export function DrawerModal() {
   }, [visible, progress])
 
   const close = () => dispatch(setDrawer(false))
+
+  return (
+    <Modal transparent visible={shown} statusBarTranslucent animationType="none" onRequestClose={close}>
+      <DrawerPanel progress={progress} close={close} devicesOpen={devicesOpen} toggleDevices={() => setDevicesOpen((open) => !open)} />
+    </Modal>
+  )
+}
+
+interface DrawerPanelProps {
+  progress: Animated.Value
+  close: () => void
+  devicesOpen: boolean
+  toggleDevices: () => void
+}
+
+/**
+ * The drawer's content, drawn by the modal only while it is shown: its texts are looked up then,
+ * never at start (on the web the start's tables do not hold them).
+ */
+function DrawerPanel({ progress, close, devicesOpen, toggleDevices }: DrawerPanelProps) {
+  const { t } = useTranslation()
+  const rtl = isRTL()
+  const width = panelWidth()
   const go = (name: string, params?: AnyParams) => () => {
     navigate(name, params)
     close()
@@ -74,36 +94,28 @@ export function DrawerModal() {
   const slide = rtl ? [] : [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, 0] }) }]
 
   return (
-    <Modal transparent visible={shown} statusBarTranslucent animationType="none" onRequestClose={close}>
-      <DirectionRoot rtl={rtl} testID="drawer">
-        <Pressable testID="drawer-backdrop" accessibilityLabel="backdrop" style={StyleSheet.absoluteFill} onPress={close}>
-          <BlurBackground blurType="dark" />
-        </Pressable>
-        {/* At the start edge: a phone swaps left and right in right-to-left layouts, start never moves. */}
-        <Animated.View testID="drawer-panel" style={[styles.panel, { width, opacity: progress, transform: slide }]}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <View style={styles.logo}>
-              <KasumelLogoPicture />
-            </View>
-            <Entry testID="drawer-group" label={t("Group")} icon="home-group" onPress={go("assetList")} />
-            <Entry
-              testID="drawer-devices"
-              label={t("Devices")}
-              icon="devices"
-              trailing={devicesOpen ? "chevron-up" : "chevron-down"}
-              onPress={() => setDevicesOpen((open) => !open)}
-            />
-            {devicesOpen ? (
-              <>
-                <Entry testID="drawer-all-devices" indent label={t("All Devices")} onPress={go("homeTabNavigator", { screen: "devices" })} />
-                <Entry testID="drawer-transferred-devices" indent label={t("transferred devices")} onPress={go("transferredDevices")} />
-              </>
-            ) : null}
-            <Entry testID="drawer-notifications" label={t("Notifications")} icon="email-multiple-outline" onPress={go("notifications")} />
-          </ScrollView>
-        </Animated.View>
-      </DirectionRoot>
-    </Modal>
+    <DirectionRoot rtl={rtl} testID="drawer">
+      <Pressable testID="drawer-backdrop" accessibilityLabel="backdrop" style={StyleSheet.absoluteFill} onPress={close}>
+        <BlurBackground blurType="dark" />
+      </Pressable>
+      {/* At the start edge: a phone swaps left and right in right-to-left layouts, start never moves. */}
+      <Animated.View testID="drawer-panel" style={[styles.panel, { width, opacity: progress, transform: slide }]}>
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.logo}>
+            <KasumelLogoPicture />
+          </View>
+          <Entry testID="drawer-group" label={t("Group")} icon="home-group" onPress={go("assetList")} />
+          <Entry testID="drawer-devices" label={t("Devices")} icon="devices" trailing={devicesOpen ? "chevron-up" : "chevron-down"} onPress={toggleDevices} />
+          {devicesOpen ? (
+            <>
+              <Entry testID="drawer-all-devices" indent label={t("All Devices")} onPress={go("homeTabNavigator", { screen: "devices" })} />
+              <Entry testID="drawer-transferred-devices" indent label={t("transferred devices")} onPress={go("transferredDevices")} />
+            </>
+          ) : null}
+          <Entry testID="drawer-notifications" label={t("Notifications")} icon="email-multiple-outline" onPress={go("notifications")} />
+        </ScrollView>
+      </Animated.View>
+    </DirectionRoot>
   )
 }
 

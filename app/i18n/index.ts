@@ -1,6 +1,6 @@
 // The translations: the lookup's set-up, the four language tables and the language change.
 // Import this module (or "./i18n") before any other module of the app, so lookups work at once.
-export { i18n, loadLanguage } from "./i18n"
+export { hasWholeTexts, i18n, loadLanguage, textsReady } from "./i18n"
 export { translationTables } from "./tables"
 export { FAMILIES } from "./families"
 export * from "./languages"

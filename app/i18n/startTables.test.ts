@@ -2,9 +2,9 @@ import { translationTables } from "./tables"
 import { LANGUAGE_CODES } from "./tables/buildTables"
 import type { LanguageCode, TranslationTable } from "./tables/types"
 
-// The web build starts from the Persian module and loads the other languages' modules on demand;
-// each must be exactly the table the families give, key order included, or a text would be missing
-// or differ on the web alone.
+// The web build starts from the Persian start module and loads the rest of Persian and the other
+// languages' modules on demand; each whole module must be exactly the table the families give, key
+// order included, or a text would be missing or differ on the web alone.
 const webModule = (code: LanguageCode): TranslationTable => require(`./tables/byLanguage/${code}`).table
 
 describe.each(LANGUAGE_CODES)("the web's %s table", (code) => {
@@ -16,9 +16,11 @@ describe.each(LANGUAGE_CODES)("the web's %s table", (code) => {
 })
 
 describe("the web's start", () => {
-  it("holds Persian alone and loads every other language", async () => {
+  it("holds the start's Persian alone and loads the rest of it and every other language", async () => {
     const web = require("./startTables.web") as typeof import("./startTables.web")
     expect(Object.keys(web.startTables)).toEqual(["fa"])
+    expect(web.startTables.fa).toBe(require("./tables/byLanguage/faStart").table)
+    expect(await web.loadPersianRest?.()).toBe(require("./tables/byLanguage/faRest").table)
     for (const code of ["en", "tr", "ar"] as const) expect(await web.loadLanguageTable(code)).toBe(webModule(code))
     expect(await web.loadLanguageTable("fa")).toBeUndefined()
   })

@@ -8,3 +8,6 @@ export const startTables: Partial<Record<LanguageCode, TranslationTable>> = tran
 export async function loadLanguageTable(_code: LanguageCode): Promise<TranslationTable | undefined> {
   return undefined
 }
+
+/** Loads the Persian texts the start table lacks; none here, where Persian is whole from the start. */
+export const loadPersianRest: (() => Promise<TranslationTable>) | undefined = undefined

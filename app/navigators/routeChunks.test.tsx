@@ -3,8 +3,15 @@ import { readFileSync } from "node:fs"
 import React from "react"
 import ts from "typescript"
 import { Text } from "react-native"
+import { hasWholeTexts, textsReady } from "../i18n"
 import { setUpTestTranslations } from "../testing/i18n"
 import { routeScreen, type ScreenModule } from "./routeChunks"
+
+// The tests' lookup holds every table; a test that needs texts still to load says so through these.
+jest.mock("../i18n", () => {
+  const actual = jest.requireActual("../i18n")
+  return { ...actual, hasWholeTexts: jest.fn(actual.hasWholeTexts), textsReady: jest.fn(actual.textsReady) }
+})
 
 function Dashboard({ route }: { route: { name: string } }) {
   return <Text testID="dashboard">{`dashboard of ${route.name}`}</Text>
@@ -127,5 +134,46 @@ describe("a route whose screen is in a chunk", () => {
     expect(await screen.findByTestId("route-chunk-error")).toHaveTextContent(/This page could not be loaded/)
     expect(log).toHaveBeenCalledWith("The screen Dashboard could not be loaded", "The module of Dashboard does not export it")
     log.mockRestore()
+  })
+})
+
+describe("a route whose texts are still to load (the web past the start)", () => {
+  const texts = heldChunk()
+  const settledScreen = () => Object.assign(Promise.resolve({ Dashboard }), { _result: { Dashboard } })
+  beforeEach(() => {
+    texts.calls.length = 0
+    jest.mocked(hasWholeTexts).mockReturnValue(false)
+    jest.mocked(textsReady).mockImplementation(() => texts.loader().then(() => undefined))
+  })
+  afterEach(() => {
+    jest.mocked(hasWholeTexts).mockReset().mockImplementation(jest.requireActual("../i18n").hasWholeTexts)
+    jest.mocked(textsReady).mockReset().mockImplementation(jest.requireActual("../i18n").textsReady)
+  })
+
+  it("waits for the texts even when its module is there, and after a failed load retries texts and screen", async () => {
+    await setUpTestTranslations("en")
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+    const loader = jest.fn(settledScreen)
+    const Screen = routeScreen("Dashboard", loader).getComponent()
+    render(<Screen {...props} />)
+    expect(screen.getByTestId("route-chunk-loading")).toBeTruthy()
+
+    await act(async () => texts.calls[0].reject(new Error("Loading module failed")))
+    expect(screen.getByTestId("route-chunk-error")).toHaveTextContent(/This page could not be loaded/)
+    expect(screen.queryByTestId("dashboard")).toBeNull()
+
+    fireEvent.press(screen.getByTestId("route-chunk-retry"))
+    expect(screen.getByTestId("route-chunk-loading")).toBeTruthy()
+    expect(texts.calls).toHaveLength(2)
+    expect(loader).toHaveBeenCalledTimes(2)
+    await act(async () => texts.calls[1].resolve({}))
+    expect(screen.getByTestId("dashboard")).toHaveTextContent("dashboard of onePoleSwitch")
+    log.mockRestore()
+  })
+
+  it("draws a start screen at once, with the texts the start holds", () => {
+    const Screen = routeScreen("Dashboard", settledScreen, { isStartScreen: true }).getComponent()
+    expect(Screen).toBe(Dashboard)
+    expect(textsReady).not.toHaveBeenCalled()
   })
 })

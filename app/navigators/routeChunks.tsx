@@ -1,7 +1,7 @@
 import React, { createElement, useEffect, useState, type ComponentType } from "react"
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native"
 import { GradientButton } from "../components/gradientButton"
-import { i18n } from "../i18n"
+import { hasWholeTexts, i18n, textsReady } from "../i18n"
 import { fontFamily } from "../theme"
 import { palette } from "../theme/palette"
 
@@ -55,7 +55,15 @@ export interface RouteScreen {
   getComponent(): ScreenComponent
 }
 
-export function routeScreen(screen: string, loader: ScreenLoader): RouteScreen {
+export interface RouteScreenOptions {
+  /**
+   * A start screen (the splash, the language choice, sign-in) draws with the texts the lookup starts
+   * with; every other screen also waits for the rest of its language's texts (`textsReady`).
+   */
+  isStartScreen?: boolean
+}
+
+export function routeScreen(screen: string, loader: ScreenLoader, { isStartScreen = false }: RouteScreenOptions = {}): RouteScreen {
   let component: ScreenComponent | undefined
   let pending: Promise<ScreenComponent> | undefined
   let drawn: ScreenComponent | undefined
@@ -65,12 +73,14 @@ export function routeScreen(screen: string, loader: ScreenLoader): RouteScreen {
     if (pending) return pending
     const started = loader()
     const ready = settledModule(started)
-    if (ready) {
+    if (ready && (isStartScreen || hasWholeTexts())) {
       component = componentOf(ready, screen)
       return Promise.resolve(component)
     }
-    pending = started.then(
-      (module) => {
+    // A screen past the sign-in page draws only once the texts of its language are whole (on the
+    // web the start holds the start screens' texts alone); a failure of either load is retried.
+    pending = Promise.all([started, isStartScreen ? undefined : textsReady()]).then(
+      ([module]) => {
         component = componentOf(module, screen)
         return component
       },

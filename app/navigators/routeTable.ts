@@ -1,5 +1,5 @@
 import { createElement } from "react"
-import { routeScreen, type ScreenComponent, type ScreenLoader } from "./routeChunks"
+import { routeScreen, type RouteScreenOptions, type ScreenComponent, type ScreenLoader } from "./routeChunks"
 // The screens a start shows first are part of the first bundle, so the splash, the language choice
 // and the sign-in page draw without waiting for a chunk: their rows' imports below answer at once.
 import "../screens/SplashScreen/SplashScreen"
@@ -45,26 +45,29 @@ const notBuilt = (screen: string) => (): ScreenComponent => {
  * A route of the table. Its screen module is loaded through `load`, an `import()` of the module
  * written out in the row, so that the web export gives each screen family a chunk of its own.
  */
-function route(name: string, screen: string, load?: ScreenLoader): RouteEntry {
+function route(name: string, screen: string, load?: ScreenLoader, options?: RouteScreenOptions): RouteEntry {
   if (!load) {
     const getComponent = notBuilt(screen)
     return { name, screen, getComponent, load: async () => getComponent() }
   }
-  const { getComponent, load: loadScreen } = routeScreen(screen, load)
+  const { getComponent, load: loadScreen } = routeScreen(screen, load, options)
   return { name, screen, getComponent, load: loadScreen }
 }
 
 /** The entry of a route whose screen is not built yet: it shows the placeholder. */
 export const placeholderRoute = (name: string, screen: string): RouteEntry => route(name, screen)
 
+/** The screens a fresh start draws up to the sign-in page: they draw with the texts the start holds. */
+const START_SCREEN: RouteScreenOptions = { isStartScreen: true }
+
 /** Every route of the root stack. The order carries no meaning. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   // Shell
-  route("splash", "SplashScreen", () => import("../screens/SplashScreen/SplashScreen")),
+  route("splash", "SplashScreen", () => import("../screens/SplashScreen/SplashScreen"), START_SCREEN),
 
   // Sign-in, onboarding and link entry
-  route("languageSelectionScreen", "LanguageSelectionScreen", () => import("../screens/auth/LanguageSelectionScreen")),
-  route("authenticate", "AuthenticateScreen", () => import("../screens/auth/AuthenticateScreen")),
+  route("languageSelectionScreen", "LanguageSelectionScreen", () => import("../screens/auth/LanguageSelectionScreen"), START_SCREEN),
+  route("authenticate", "AuthenticateScreen", () => import("../screens/auth/AuthenticateScreen"), START_SCREEN),
   route("signin", "SigninScreen", () => import("../screens/auth/SigninScreen")),
   route("signup", "SignUpScreen", () => import("../screens/auth/SignUpScreen")),
   route("EnterDeviceDashboardQRCode", "EnterDeviceDashboardQRCode", () => import("../screens/linkEntry/EnterDeviceDashboardQRCode")),

@@ -3,7 +3,7 @@ import { useFonts } from "expo-font"
 import React, { useEffect, useState, type ComponentType } from "react"
 import { Platform } from "react-native"
 import { customFontsToLoad } from "../assets/fonts"
-import { applyStartupLanguage, DEFAULT_LANGUAGE, isLanguageCode } from "../i18n"
+import { applyStartupLanguage, DEFAULT_LANGUAGE, isLanguageCode, textsReady } from "../i18n"
 import { settings } from "../settings"
 import { showcaseRequested } from "../showcase/showcaseRequest"
 
@@ -27,8 +27,8 @@ export function requestedShowcase(): ShowcaseName | undefined {
 type Gallery = ComponentType<{ name: ShowcaseName; selectedLanguage: string }>
 
 /**
- * Draws a gallery once the fonts are in, the stored language (Persian when none) is applied and
- * the galleries' module is loaded (on the web a chunk of its own, so the app's start skips them).
+ * Draws a gallery once the fonts are in, the stored language (Persian when none) is applied with
+ * its whole texts, and the galleries' module is loaded (on the web a chunk of its own, so the app's start skips them).
  */
 export function Showcase({ name }: { name: ShowcaseName }) {
   const [selectedLanguage, setSelectedLanguage] = useState<string | undefined>(undefined)
@@ -40,6 +40,8 @@ export function Showcase({ name }: { name: ShowcaseName }) {
       const [stored, { ShowcaseGallery }] = await Promise.all([AsyncStorage.getItem("language").catch(() => null), import("./showcaseGalleries")])
       const code = isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE
       await applyStartupLanguage(code)
+      // The galleries draw texts of every family, past the start's.
+      await textsReady()
       if (!live) return
       setGallery({ Gallery: ShowcaseGallery })
       setSelectedLanguage(code)
