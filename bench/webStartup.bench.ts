@@ -89,7 +89,7 @@ const firstContentfulPaint = (page: Page) =>
  * since anything paints it, a chunk's loading state too. A blank page has no screen: its first
  * paint is its figure.
  */
-async function firstScreenMs(browser: Browser, url: string, screen?: string): Promise<{ screen: number; paint: number }> {
+async function firstScreenMs(browser: Browser, url: string, screen?: string): Promise<{ screen: number; paint: number; scripts: number; fonts: number }> {
   const page = await freshPage(browser)
   try {
     if (screen) {
@@ -104,9 +104,17 @@ async function firstScreenMs(browser: Browser, url: string, screen?: string): Pr
     }
     await page.goto(url)
     const paint = await firstContentfulPaint(page)
-    if (!screen) return { screen: paint, paint }
+    if (!screen) return { screen: paint, paint, scripts: 0, fonts: 0 }
     await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30000 })
-    return { screen: await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen), paint }
+    // The parts of the wait: the first page's scripts in, and the app's first drawing, which asks
+    // for the fonts (the app draws nothing until they are in, nor until its stores are read).
+    const parts = await page.evaluate(() => {
+      const loaded = performance.getEntriesByType("resource") as PerformanceResourceTiming[]
+      const scripts = Math.max(...loaded.filter((e) => e.initiatorType === "script").map((e) => e.responseEnd))
+      const fonts = Math.min(...loaded.filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname)).map((e) => e.startTime))
+      return { scripts, fonts }
+    })
+    return { screen: await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen), paint, ...parts }
   } finally {
     await page.context().close()
   }
@@ -208,6 +216,8 @@ async function main() {
 
     const app: number[] = []
     const paint: number[] = []
+    const scriptsIn: number[] = []
+    const fontsAsked: number[] = []
     const blank: number[] = []
     for (let i = 0; i < RUNS; i++) {
       sim.state.reset("default")
@@ -215,11 +225,16 @@ async function main() {
       const start = await firstScreenMs(browser, sim.url, "language-selection")
       app.push(start.screen)
       paint.push(start.paint)
+      scriptsIn.push(start.scripts)
+      fontsAsked.push(start.fonts)
     }
     const [a, b] = [median(app), median(blank)]
     console.log(`navigation start to first drawn screen (the language choice): median ${a.toFixed(0)} ms of ${RUNS} (${list(app)} ms; goal below 400 ms)`)
     console.log(`  a blank page's first paint from the same server: median ${b.toFixed(0)} ms (${list(blank)} ms); the app takes ${(a / b).toFixed(1)} times as long`)
     console.log(`  the app's first contentful paint (anything, a loading state too): median ${median(paint).toFixed(0)} ms (${list(paint)} ms)`)
+    console.log(
+      `  its parts: the first page's scripts in at ${median(scriptsIn).toFixed(0)} ms (${list(scriptsIn)}); the app's first drawing asks for the fonts at ${median(fontsAsked).toFixed(0)} ms (${list(fontsAsked)}); then the stores, the fonts, the splash's start sequence (begun about 200 ms after the splash opens) and the screen`,
+    )
 
     const cold: number[] = []
     const warm: number[] = []
