@@ -1,8 +1,8 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 import { useTranslation } from "react-i18next"
-import { Text } from "../../../components"
-import { LinkButton } from "../../../components-v2"
+import { LinkButton } from "../../../components-v2/buttons/linkButton/LinkButton"
+import { Text } from "../../../components-v2/text/Text"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 
