@@ -229,6 +229,18 @@ export class ApiUtility {
     await refreshGate.refresh()
   }
 
+  /**
+   * The envelope of a call that never reached the server, with the network toast (kept quiet on the
+   * appliance set-up's routes, where the phone is off the internet on purpose).
+   */
+  static unreachable(): IResult {
+    const route = signedInState().currentRouteName()
+    if (!isProvisioningRoute(route)) showAndroidToast(i18n.t("network_error"))
+    const result = new IResult()
+    result.message = "network_error"
+    return result
+  }
+
   /** Turns any failure of a server call into an envelope, with the toast, log and sign-out it calls for. */
   static handleError(
     error: unknown,
@@ -248,12 +260,7 @@ export class ApiUtility {
     // message and the status are printed.
     console.log(`[api] request failed: ${description}${response ? ` (status ${response.status})` : ""}`)
 
-    if (isAxiosError(error) && !response && !isTimeout(error)) {
-      const route = signedInState().currentRouteName()
-      if (!isProvisioningRoute(route)) showAndroidToast(i18n.t("network_error"))
-      result.message = "network_error"
-      return result
-    }
+    if (isAxiosError(error) && !response && !isTimeout(error)) return ApiUtility.unreachable()
     if (response?.status === 404) {
       showAndroidToast(i18n.t("Request not found"))
       result.message = "Request not found"

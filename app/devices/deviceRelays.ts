@@ -3,8 +3,10 @@
  * keys hold them and the fields they take in a relay record. The whole-device switch command writes
  * the same keys, so this table is its table too.
  */
-import { DeviceParameter } from "./DeviceParameter"
 import { DeviceType } from "./DeviceType"
+// The switches' own group file rather than the whole vocabulary: the device models read these
+// keys from the first bundle on, and the other families' tables are not needed there.
+import * as DeviceParameter from "./parameters/switches"
 
 type RelayField = `relay_${number}`
 

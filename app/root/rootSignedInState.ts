@@ -1,4 +1,5 @@
-import { AuthApi, type RouteLike, type SignedInState } from "../api"
+import { AuthApi } from "../api/auth/AuthApi"
+import type { RouteLike, SignedInState } from "../api/signedInState"
 import { navigationRef, resetNavigate } from "../navigators"
 import type { RootStore } from "../stores"
 

@@ -1,5 +1,6 @@
 import { getRoot, types, type Instance } from "mobx-state-tree"
-import { AuthApi, type LoginType } from "../api"
+import { AuthApi } from "../api/auth/AuthApi"
+import type { LoginType } from "../api/auth/AuthRecords"
 import { useConfig } from "../config"
 import type { RootStore } from "./RootStore"
 import { phoneSeconds } from "./serverTime"

@@ -1,6 +1,8 @@
 import { flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
-import { DeviceCategoryApi, type DeviceCategoryResult, type Result } from "../api"
+import type { DeviceCategoryResult } from "../api/deviceCategory/DeviceCategoryRecords"
+import type { Result } from "../api/Result"
 import { recordsOf, toNumber, toText, toTextOrNull } from "./recordCoercion"
+import { deviceCategoryApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
 /** One category as the server sends it; categories nest through `parentId`. */
@@ -58,7 +60,7 @@ export const DeviceCategoryStoreModel = types
     /** Fetches the list; it replaces the stored one on success. */
     getDeviceCategories: flow(function* () {
       const session = trackSession(self)
-      const result: Result<DeviceCategoryResult[]> = yield DeviceCategoryApi.getDeviceCategories()
+      const result: Result<DeviceCategoryResult[]> = yield deviceCategoryApi().getDeviceCategories()
       if (result.isSuccess && Array.isArray(result.data) && session.isCurrent()) self.updateDeviceCategories(result.data)
       return result
     }),

@@ -2,21 +2,12 @@ import { addMiddleware, getRoot, isAlive, types, type IAnyStateTreeNode, type In
 import { deviceApi } from "./services"
 import type { RpcResult } from "../api/device/DeviceRecords"
 import type { Result } from "../api/Result"
-import {
-  CommonDeviceInfoKey,
-  ConnectionStatus,
-  DeviceSubscription,
-  generateRpcCommand,
-  getDeviceRelayKeys,
-  matchesDeviceFilter,
-  MessageType,
-  setDeviceGeneralStatus,
-  type DeviceFilterOptions,
-  type InterpreterMap,
-  type RpcCommand,
-  type RpcKeyValue,
-  type SubscribableDevice,
-} from "../devices"
+import { CommonDeviceInfoKey, ConnectionStatus, matchesDeviceFilter, type DeviceFilterOptions } from "../devices/deviceEnums"
+import { getDeviceRelayKeys, setDeviceGeneralStatus } from "../devices/deviceRelays"
+import type { InterpreterMap } from "../devices/interpreterMap"
+import { generateRpcCommand, type RpcCommand, type RpcKeyValue } from "../devices/rpc/generateRpcCommand"
+import { DeviceSubscription, type SubscribableDevice } from "../devices/subscription/DeviceSubscription"
+import { MessageType } from "../devices/subscription/MessageType"
 import { deviceSnapshotFromRecord, DeviceModel, plainData, resolveDeviceType, type Device, type DeviceDataMap, type DeviceDataSource, type DeviceRecordInput } from "./DeviceModel"
 import { liveMapsOf } from "./DeviceModel"
 import { liveDataChanged } from "./liveDataChanges"

@@ -1,16 +1,9 @@
 import { observable, observe, reaction, type ObservableMap } from "mobx"
 import { addDisposer, types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
-import {
-  CommonDeviceInfoKey,
-  ConnectionStatus,
-  DeviceType,
-  deviceTypeIdOf,
-  FirmwareUpdateStatusEnum,
-  isDeviceTypeId,
-  setDeviceGeneralStatus,
-  type DeviceTypeId,
-  type UpdatePair,
-} from "../devices"
+import { CommonDeviceInfoKey, ConnectionStatus, FirmwareUpdateStatusEnum } from "../devices/deviceEnums"
+import { setDeviceGeneralStatus } from "../devices/deviceRelays"
+import { DeviceType, deviceTypeIdOf, isDeviceTypeId, type DeviceTypeId } from "../devices/DeviceType"
+import type { UpdatePair } from "../devices/rpc/generateRpcCommand"
 import { AnyType, enumerate } from "./fieldTypes"
 import { liveDataChanged } from "./liveDataChanges"
 import { recordsOf, toFlag, toText, toTextOrNull } from "./recordCoercion"

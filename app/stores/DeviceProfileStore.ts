@@ -1,7 +1,7 @@
 import { flow, getRoot, types, type Instance } from "mobx-state-tree"
 import type { DeviceProfileResult, Result } from "../api"
 import { ActionKeyIndex, validActionTitle, type DeviceProfileValidActionResult } from "../api/deviceProfile/DeviceProfileRecords"
-import { createInterpreterMap, type InterpreterMap } from "../devices"
+import { createInterpreterMap, type InterpreterMap } from "../devices/interpreterMap"
 import { AnyType } from "./fieldTypes"
 import { recordsOf, toText } from "./recordCoercion"
 import type { RootStore } from "./RootStore"

@@ -1,5 +1,5 @@
 import { getSnapshot, types, type Instance } from "mobx-state-tree"
-import { CombiType } from "../devices"
+import { CombiType } from "../devices/deviceEnums"
 import { DeviceLiveStoreModel } from "./DeviceLiveStore"
 import { deviceStoreRequests } from "./deviceStoreRequests"
 import { deviceSnapshotFromRecord, TransferredDevicesModel, type DeviceRecordInput } from "./DeviceModel"

@@ -1,5 +1,5 @@
 import { getRoot, type IAnyStateTreeNode } from "mobx-state-tree"
-import type { InterpreterMap } from "../devices"
+import type { InterpreterMap } from "../devices/interpreterMap"
 
 /** An asset (home or room) as the device store reads it from the asset store. */
 export interface AssetRecordLike {

@@ -1,5 +1,7 @@
 import { runInAction } from "mobx"
-import { interpretTelemetryData, setDeviceGeneralStatus, type InterpreterMap, type TelemetryMessageData } from "../devices"
+import { setDeviceGeneralStatus } from "../devices/deviceRelays"
+import type { InterpreterMap } from "../devices/interpreterMap"
+import { interpretTelemetryData, type TelemetryMessageData } from "../devices/telemetryDecoder"
 import { writeChanged, type DeviceDataMap, type LiveDataMap } from "./DeviceModel"
 import { dropMessage } from "./telemetryMessages"
 

@@ -26,5 +26,3 @@ export { parseDateTime } from "./dateTimeText"
 export { getWifiPermissionIfNeededNew, enableLocationIfNeeded } from "./locationPermission"
 export { EsptouchSmartConfig, SMART_CONFIG_BROADCAST_MS, type SmartConfigCredentials, type SmartConfigAcknowledgement } from "./esptouchSmartConfig"
 export { ROOT_STATE_STORAGE_KEY } from "./persistence"
-// The device vocabulary that models and screens use with the stores: types, states, keys.
-export * from "../devices/deviceModelIndex"

@@ -1,4 +1,5 @@
-import { interpretTelemetryData, type InterpreterMap, type TelemetryMessageData } from "../devices"
+import type { InterpreterMap } from "../devices/interpreterMap"
+import { interpretTelemetryData, type TelemetryMessageData } from "../devices/telemetryDecoder"
 import { plainData, type Device, type DeviceDataMap } from "./DeviceModel"
 
 /** A telemetry message as the store reads it; other members are not read. */

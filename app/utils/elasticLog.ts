@@ -1,4 +1,4 @@
-import NetInfoService, { NetInfoStateType, type NetInfoState } from "@react-native-community/netinfo"
+import type { NetInfoState, NetInfoStateType } from "@react-native-community/netinfo"
 import { useConfig } from "../config"
 import { signedInState, type RouteLike } from "../api/signedInState"
 import { base64Encode } from "./base64"
@@ -54,25 +54,32 @@ const CONTEXT_FIELDS = [
   "location",
 ] as const
 
+/** The network library's name for a state it cannot tell, used when the library is not at hand. */
+const UNKNOWN_NETWORK = "unknown"
+
 function nonEmpty(text: string | undefined | null): string | undefined {
   return text ? text : undefined
 }
 
 async function currentNetInfo(): Promise<NetInfo> {
   let state: NetInfoState
+  let types: typeof NetInfoStateType
   try {
-    state = await NetInfoService.fetch()
+    // Loaded with the first log: nothing before it reads the network library.
+    const netInfo = await import("@react-native-community/netinfo")
+    types = netInfo.NetInfoStateType
+    state = await netInfo.fetch()
   } catch {
-    return { type: NetInfoStateType.unknown }
+    return { type: UNKNOWN_NETWORK }
   }
   const info: Partial<NetInfo> = {}
   if (state.details) {
-    if (state.type === NetInfoStateType.wifi) {
+    if (state.type === types.wifi) {
       const d = state.details as { ipAddress?: string | null; frequency?: number | null; strength?: number | null }
       info.ipAddress = d.ipAddress
       info.frequency = d.frequency
       info.strength = d.strength
-    } else if (state.type === NetInfoStateType.cellular) {
+    } else if (state.type === types.cellular) {
       const d = state.details as { cellularGeneration?: string | null; carrier?: string | null }
       info.cellularGeneration = d.cellularGeneration
       info.carrier = d.carrier

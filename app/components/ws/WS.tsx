@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react"
 import { useIsFocused } from "@react-navigation/native"
-import { ApiUtility } from "../../api"
+import { ApiUtility } from "../../api/ApiUtility"
 import { redactForLog } from "../../utils/redact"
 import { openTelemetrySocket, type TelemetrySocket } from "./telemetrySocket"
 

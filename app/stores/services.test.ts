@@ -1,0 +1,46 @@
+import Toast from "react-native-toast-message"
+import { i18n } from "../i18n"
+import { useAppSim } from "../testing/useAppSim"
+import { signInAs } from "../testing/operationTable"
+import { rootStore } from "./index"
+
+// The user service's module stands for a chunk the page fetches with the service's first call:
+// the first fetch fails, as it does offline; the next one gets the module.
+let mockFailedLoads = 1
+jest.mock("../api/user/UserApi", () => {
+  if (mockFailedLoads > 0) {
+    mockFailedLoads--
+    throw new Error("Loading module UserApi failed")
+  }
+  return jest.requireActual("../api/user/UserApi")
+})
+
+const holder = useAppSim()
+let toast: jest.SpyInstance
+let quiet: jest.SpyInstance
+beforeEach(async () => {
+  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+  quiet = jest.spyOn(console, "log").mockImplementation(() => undefined)
+  await signInAs(holder.sim)
+})
+afterEach(() => {
+  toast.mockRestore()
+  quiet.mockRestore()
+})
+
+const profileRequests = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path.includes("users/profile"))
+
+describe("a service loaded with its first call", () => {
+  it("answers as an unreachable server when its module cannot be fetched, and fetches it again at the next call", async () => {
+    const failed = await rootStore.userStore.getUserProfile()
+    expect(failed).toMatchObject({ isSuccess: false, message: "network_error" })
+    expect(toast.mock.calls.map((c) => c[0].text2)).toEqual([i18n.t("network_error")])
+    expect(rootStore.userStore.isLoading).toBe(false)
+    expect(profileRequests()).toHaveLength(0)
+
+    const answered = await rootStore.userStore.getUserProfile()
+    expect(answered.isSuccess).toBe(true)
+    expect(profileRequests()).toHaveLength(1)
+    expect(rootStore.userStore.email).toBe(holder.sim.state.user("user-1")!.email)
+  })
+})
