@@ -4,7 +4,10 @@
 // instead. A small plan, loaded before the first bundle, names the shared chunk and the chunks that
 // need nothing of it, and the app's chunk loader (app/platform/chunkLoading) loads it before any
 // other chunk. (Most chunks need it: the few that do not make the shorter list, and a chunk the
-// plan does not know waits for the shared chunk, which is never wrong.)
+// plan does not know waits for the shared chunk, which is never wrong.) An import of a module the
+// shared chunk itself holds names no chunk: the app's import (chunkLoading/asyncRequire.ts, put in
+// place of Expo's on the web by the resolver, see withDeferredSharedChunk) loads the shared chunk
+// for it.
 //
 // The first bundle never needs the shared chunk: a module the first bundle holds is taken out of
 // every other chunk, so the shared chunk holds only modules lazily loaded chunks reach.
@@ -29,6 +32,20 @@ function* staticDependencies(graph, modulePath) {
 const needsAny = (graph, artifact, held) => (artifact.metadata.modulePaths ?? []).some((path) => [...staticDependencies(graph, path)].some((d) => held.has(d)))
 
 /**
+ * The address the page asks for a chunk by: the first bundle's imports name each chunk by the base
+ * address and the chunk's file, and the shared chunk is asked for the same way.
+ */
+function urlOf(artifacts, chunk) {
+  for (const artifact of artifacts) {
+    for (const url of Object.values(artifact.metadata?.paths ?? {})) {
+      const named = artifacts.find((a) => typeof url === "string" && url.endsWith(a.filename))
+      if (named) return url.slice(0, url.length - named.filename.length) + chunk.filename
+    }
+  }
+  return `/${chunk.filename}`
+}
+
+/**
  * The export's artifacts with the shared chunk loaded on demand: it is marked as a lazily loaded
  * chunk (so the page does not ask for it), and the first bundle requires the plan in its place.
  * Artifacts without a shared chunk are returned as they are.
@@ -41,7 +58,7 @@ function deferSharedChunk(artifacts, graph) {
     .filter((a) => a !== shared && isJs(a) && a.metadata?.isAsync && !needsAny(graph, a, held))
     .map((a) => fileOf(a.filename))
     .sort()
-  const plan = { shared: fileOf(shared.filename), standalone }
+  const plan = { shared: urlOf(artifacts, shared), standalone }
   const source = `globalThis.${PLAN_GLOBAL}=${JSON.stringify(plan)};\n`
   const dir = shared.filename.slice(0, shared.filename.length - fileOf(shared.filename).length)
   const planFile = `${dir}__chunk-plan-${createHash("md5").update(source).digest("hex")}.js`
@@ -70,11 +87,21 @@ function deferSharedChunk(artifacts, graph) {
   return out
 }
 
+const EXPO_IMPORT = "expo/internal/async-require-module"
+const APP_IMPORT = require("node:path").join(__dirname, "..", "app", "platform", "chunkLoading", "asyncRequire.ts")
+
 /**
  * Wraps the config's serializer: a web export's artifacts get their shared chunk loaded on demand;
- * anything else (the phone's bundles, the development server's) passes through untouched.
+ * anything else (the phone's bundles, the development server's) passes through untouched. On the
+ * web, the modules' `import()` goes through the app's import, which loads the shared chunk for a
+ * module that has no chunk of its own and is not in the page yet.
  */
 function withDeferredSharedChunk(config) {
+  const resolve = config.resolver.resolveRequest
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === "web" && moduleName === EXPO_IMPORT && context.originModulePath !== APP_IMPORT) return { type: "sourceFile", filePath: APP_IMPORT }
+    return resolve ? resolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform)
+  }
   const serialize = config.serializer.customSerializer
   if (typeof serialize !== "function") throw new Error("The web export's serializer is missing: the shared chunk cannot be loaded on demand")
   config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {

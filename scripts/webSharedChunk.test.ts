@@ -6,7 +6,7 @@ interface Artifact {
   filename: string
   originFilename: string
   type: string
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] }
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: Record<string, string> }
   source: string
 }
 
@@ -43,7 +43,11 @@ function fixture() {
     "/app/Player.tsx": [["/app/kit.ts", "async"]],
   })
   const artifacts: Artifact[] = [
-    js("index-5.js", false, ["/app/index.ts", "/app/shell.ts"], [SHARED, RUNTIME]),
+    // The first bundle's imports name each chunk by its address under the build's base address.
+    {
+      ...js("index-5.js", false, ["/app/index.ts", "/app/shell.ts"], [SHARED, RUNTIME]),
+      metadata: { isAsync: false, requires: [SHARED, RUNTIME], modulePaths: ["/app/index.ts", "/app/shell.ts"], paths: { "12": `/kasumel/${DIR}Dashboard-2.js` } },
+    },
     js("__common-1.js", false, ["/app/kit.ts"], [RUNTIME]),
     js("__expo-metro-runtime-0.js", false, []),
     js("Dashboard-2.js", true, ["/app/Dashboard.tsx"], [RUNTIME]),
@@ -69,7 +73,7 @@ describe("the web export's shared chunk, loaded on demand", () => {
     const plan = out[0]
     expect(plan.filename).toMatch(/^_expo\/static\/js\/web\/__chunk-plan-[0-9a-f]{32}\.js$/)
     expect(plan.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME] })
-    expect(planOf(plan.source)).toEqual({ shared: "__common-1.js", standalone: ["Player-6.js", "en-4.js"] })
+    expect(planOf(plan.source)).toEqual({ shared: `/kasumel/${SHARED}`, standalone: ["Player-6.js", "en-4.js"] })
     // Asked for by the loader only: a lazily loaded chunk is no script of the page.
     expect(byName.get(SHARED)!.metadata.isAsync).toBe(true)
     expect(byName.get(SHARED)!.source).toBe("// __common-1.js")

@@ -1,7 +1,7 @@
 import { installSharedChunkLoader, PLAN_GLOBAL, withSharedChunk, type ChunkLoader } from "."
 
 const DIR = "/_expo/static/js/web/"
-const plan = { shared: "__common-1.js", standalone: ["en-9.js"] }
+const plan = { shared: `${DIR}__common-1.js`, standalone: ["en-9.js"] }
 
 /** A loader that records what it was asked for and settles each load when told. */
 function recordingLoader() {
@@ -62,9 +62,9 @@ describe("the shared chunk in front of the chunks that need it", () => {
     expect(asked).toEqual([`${DIR}__common-1.js`, `${DIR}__common-1.js`, `${DIR}Dashboard-2.js`])
   })
 
-  it("is asked for from the folder of the chunk that needs it", async () => {
+  it("is asked for by the address the plan gives, whatever address the chunk that needs it has", async () => {
     const { asked, load } = recordingLoader()
-    void withSharedChunk(load, plan)("https://cdn.example/app/Dashboard-2.js")
+    void withSharedChunk(load, { ...plan, shared: "https://cdn.example/app/__common-1.js" })("https://cdn.example/app/Dashboard-2.js")
     await Promise.resolve()
     expect(asked).toEqual(["https://cdn.example/app/__common-1.js"])
   })
@@ -80,7 +80,7 @@ describe("installing the shared chunk in front of the bundler's loader", () => {
     const { asked, load } = recordingLoader()
     const scope: Record<string, unknown> = { [PLAN_GLOBAL]: plan }
     if (before) scope[KEY] = load
-    expect(installSharedChunkLoader(scope)).toBe(true)
+    expect(installSharedChunkLoader(scope)).toBeDefined()
     if (!before) scope[KEY] = load
     void (scope[KEY] as ChunkLoader)(`${DIR}Dashboard-2.js`)
     await Promise.resolve()
@@ -102,7 +102,7 @@ describe("installing the shared chunk in front of the bundler's loader", () => {
   ])("changes nothing with %s (the development server, the tests)", (_, extra) => {
     const { load } = recordingLoader()
     const scope: Record<string, unknown> = { ...extra, [KEY]: load }
-    expect(installSharedChunkLoader(scope)).toBe(false)
+    expect(installSharedChunkLoader(scope)).toBeUndefined()
     expect(scope[KEY]).toBe(load)
   })
 })

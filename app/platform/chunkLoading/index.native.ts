@@ -10,6 +10,15 @@ export function withSharedChunk(load: ChunkLoader, _plan: ChunkPlan): ChunkLoade
   return load
 }
 
-export function installSharedChunkLoader(): boolean {
+export function installSharedChunkLoader(): undefined {
+  return undefined
+}
+
+/** Nothing is held back: settles at once. */
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve()
+}
+
+export function isSharedChunkPending(): boolean {
   return false
 }

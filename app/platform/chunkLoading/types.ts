@@ -2,7 +2,7 @@
 export type ChunkLoader = (path: string) => Promise<void>
 
 /**
- * What the web export tells the page about its shared chunk: the file's name, and the names of the
+ * What the web export tells the page about its shared chunk: its address, and the file names of the
  * chunks that need nothing of it; every other chunk needs it loaded first. The page does not load
  * the shared chunk with the first bundle.
  */
