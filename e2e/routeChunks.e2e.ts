@@ -130,3 +130,25 @@ for (const lang of ["fa", "en"] as const) {
     }
   })
 }
+
+for (const lang of ["fa", "en"] as const) {
+  test(`${lang}: a screen whose module the screens share, opened first from the sign-in page, loads the shared chunk and draws`, async () => {
+    const { page } = app
+    await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
+    await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+    await page.getByTestId("language-trigger").click()
+    await page.getByTestId(`language-${lang}`).click()
+    await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+    assert.ok(!(await scriptsFetched(page)).some((p) => SHARED_CHUNK.test(p)), "the sign-in page loaded no shared chunk")
+    // The password sign-in page: other screens import it too, so the shared chunk holds it and its
+    // import names no chunk of its own.
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "signin", params: { type: "Email", identifier: "sara@example.com" } } })))
+    await page.getByTestId("signin-login").waitFor({ timeout: 20000 })
+    assert.ok(
+      (await scriptsFetched(page)).some((p) => SHARED_CHUNK.test(p)),
+      "the shared chunk was loaded for it",
+    )
+    assert.equal(await page.getByTestId("route-chunk-error").count(), 0)
+    await screenshot(page, `route-chunk-shared-screen-${lang}`)
+  })
+}
