@@ -242,8 +242,10 @@ export class ListLiveStatus {
 
   /** The message handler: takes the reply now and handles it now or with the next frame. */
   onMessage(event: { data?: unknown }): void {
-    if (typeof event.data !== "string") return
-    if (this.queue.push(event.data) > 1) return
+    // Read once: on the web each read of a socket event's data is a call into the browser.
+    const text = event.data
+    if (typeof text !== "string") return
+    if (this.queue.push(text) > 1) return
     this.isQueueHeldBack = this.store.listTelemetryHeldBack()
     if (!this.schedule) return this.flush()
     this.stopListening = this.store.beforeNextChange(() => this.flush())
