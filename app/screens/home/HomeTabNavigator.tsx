@@ -42,13 +42,11 @@ const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentTyp
 
 /** A tab's screen, held out of the way (`inactiveTabStyle`) while another tab is in front. */
 function heldWhenHidden(Screen: React.ComponentType<any>): React.ComponentType<any> {
-  // A change of focus restyles the holder alone: the tab itself redraws only for its own reasons.
-  const Held = React.memo(Screen)
   return function HomeTabScene(props: object) {
     const isFocused = useIsFocused()
     return (
       <View style={[styles.scene, !isFocused && inactiveTabStyle]}>
-        <Held {...props} />
+        <Screen {...props} />
       </View>
     )
   }
