@@ -6,7 +6,7 @@ import { screenshot, shownWithinASecond, signInByEmail, useAppSession } from "./
 
 const app = useAppSession()
 
-// The dashboard tab stays drawn behind the others with tiles of its own, so look inside this tab.
+// The dashboard tab keeps tiles of its own for the same devices, so look inside this tab.
 const status = (page: Page, id: string) => page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}-status`)
 
 for (const lang of ["fa", "en"] as const) {
@@ -24,5 +24,12 @@ for (const lang of ["fa", "en"] as const) {
       { selector: '[data-testid="all-devices-tab"] [data-testid="device-item-device-2-status"]', value: lang === "fa" ? "آفلاین" : "Offline" },
     ])
     await screenshot(page, `home-devices-offline-${lang}`)
+
+    // The dashboard the home opened on is hidden while another tab is in front, not drawn under
+    // it, and comes back with its tiles when its tab is chosen again.
+    assert.equal(await page.getByTestId("dashboard-pages").isVisible(), false)
+    await page.getByTestId("home-tab-dashoard").click()
+    await page.getByTestId("dashboard-pages").getByTestId("device-item-device-1-status").waitFor({ state: "visible", timeout: 10000 })
+    assert.equal(await page.getByTestId("all-devices-tab").isVisible(), false)
   })
 }

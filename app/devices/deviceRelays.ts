@@ -66,7 +66,9 @@ export function getDeviceRelayKeys(deviceType: string | null | undefined): strin
 
 /** Whether at least one relay of the type is on; false for every type outside the table. */
 export function setDeviceGeneralStatus(data: DeviceDataLike | null | undefined, deviceType: string | null | undefined): boolean {
-  return getDeviceRelayKeys(deviceType).some((key) => isRelayOn(read(data, key)))
+  // Asked for every device a telemetry frame touches: read the table as it is, building no list.
+  for (const [, key] of RELAYS.get(deviceType ?? "") ?? []) if (isRelayOn(read(data, key))) return true
+  return false
 }
 
 /**

@@ -158,6 +158,10 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           renderItem={list.renderTile}
+          // Three screens ahead either way, not ten: every tile drawn is laid out, painted and
+          // hit-tested again each time a tile on screen changes, and a burst of telemetry changes
+          // some every frame. Scrolling draws the next ones well before they come into view.
+          windowSize={7}
           {...list.viewability}
         />
       )}

@@ -1,6 +1,7 @@
 import React from "react"
 import { Image, StyleSheet, View } from "react-native"
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
+import { useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { changeBottomNavigatorBackgroundImage } from "../../components/backgrounds/backgrounds"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
@@ -9,6 +10,7 @@ import { useStores } from "../../stores"
 import { AllDevicesTab } from "./AllDevicesTab"
 import { DashboardTab } from "./DashboardTab"
 import { FavouriteDevicesTab } from "./FavouriteDevicesTab"
+import { inactiveTabStyle } from "./inactiveTabs"
 import { SettingsTabScreen } from "./SettingsTabScreen"
 import { ScenarioListScreen } from "../scenarios/ScenarioListScreen"
 import { AutoPlay } from "../../assets/icons/AutoPlay"
@@ -37,6 +39,23 @@ const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentTyp
   setting: SettingsTabScreen,
   scenarios: ScenarioListScreen,
 }
+
+/** A tab's screen, held out of the way (`inactiveTabStyle`) while another tab is in front. */
+function heldWhenHidden(Screen: React.ComponentType<any>): React.ComponentType<any> {
+  return function HomeTabScene(props: object) {
+    const isFocused = useIsFocused()
+    return (
+      <View style={[styles.scene, !isFocused && inactiveTabStyle]}>
+        <Screen {...props} />
+      </View>
+    )
+  }
+}
+
+const TAB_SCENES = Object.fromEntries(HOME_TABS.map((name) => [name, heldWhenHidden(TAB_SCREENS[name] ?? NotBuiltScreen)])) as Record<
+  (typeof HOME_TABS)[number],
+  React.ComponentType<any>
+>
 
 // Each tab's drawing; the same whether or not its tab is focused.
 const TAB_ICONS: Record<(typeof HOME_TABS)[number], React.ComponentType<TintProps>> = {
@@ -80,7 +99,7 @@ export const HomeTabNavigator = observer(function HomeTabNavigator() {
           <Tab.Screen
             key={name}
             name={name}
-            component={TAB_SCREENS[name] ?? NotBuiltScreen}
+            component={TAB_SCENES[name]}
             options={{ tabBarButtonTestID: `home-tab-${name}`, tabBarIcon: ({ focused }) => <TabMark name={name} focused={focused} /> }}
           />
         ))}
@@ -90,6 +109,7 @@ export const HomeTabNavigator = observer(function HomeTabNavigator() {
 })
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   band: { position: "absolute", start: 0, end: 0, bottom: 0, height: 60, width: "100%" },
   item: { alignItems: "center", justifyContent: "center", width: 48, height: 48 },
   strip: { position: "absolute", top: 0, width: 32, height: 3, backgroundColor: "#00BCD4" },

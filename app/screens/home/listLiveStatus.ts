@@ -93,19 +93,22 @@ const OPEN = 1
 
 export const connectionOf = (value: unknown): ConnectionStatus => (value === "true" ? ConnectionStatus.Connected : ConnectionStatus.Disconnected)
 
-const firstValue = (entry: unknown): { has: boolean; value?: unknown } => {
-  if (!Array.isArray(entry) || entry.length === 0 || !Array.isArray(entry[0]) || entry[0].length < 2) return { has: false }
+/** What a plain key of a reply holds when it holds no usable value. */
+const NO_VALUE: unique symbol = Symbol("no value")
+
+/** The first sample's value of a plain key, or NO_VALUE (read for every reply: it builds nothing). */
+const firstValue = (entry: unknown): unknown => {
+  if (!Array.isArray(entry) || entry.length === 0 || !Array.isArray(entry[0]) || entry[0].length < 2) return NO_VALUE
   const value: unknown = entry[0][1]
   // An object or a list is no connection or firmware state: the tile keeps what it shows.
-  if (value !== null && typeof value === "object") return { has: false }
-  return { has: true, value }
+  return value !== null && typeof value === "object" ? NO_VALUE : value
 }
 
 /** A reply read: its device, its plain keys, and its place among the frame's relay replies. */
 interface Arrival {
   deviceId: string
-  active: { has: boolean; value?: unknown }
-  firmware: { has: boolean; value?: unknown }
+  active: unknown
+  firmware: unknown
   /** Only for a relay reply merged with its frame (none while a command was in flight on arrival). */
   reply?: number
 }
@@ -242,8 +245,10 @@ export class ListLiveStatus {
 
   /** The message handler: takes the reply now and handles it now or with the next frame. */
   onMessage(event: { data?: unknown }): void {
-    if (typeof event.data !== "string") return
-    if (this.queue.push(event.data) > 1) return
+    // Read once: on the web each read of a socket event's data is a call into the browser.
+    const text = event.data
+    if (typeof text !== "string") return
+    if (this.queue.push(text) > 1) return
     this.isQueueHeldBack = this.store.listTelemetryHeldBack()
     if (!this.schedule) return this.flush()
     this.stopListening = this.store.beforeNextChange(() => this.flush())
@@ -300,7 +305,7 @@ export class ListLiveStatus {
     const active = firstValue(data.active)
     // A reply whose `active` entry holds no [time, value] pair is malformed as a whole: none of
     // it is merged, its relay register included.
-    if ("active" in data && !active.has) return undefined
+    if (active === NO_VALUE && "active" in data) return undefined
     const arrival: Arrival = { deviceId, active, firmware: firstValue(data.fw_state) }
     // The store merges only a switch's relay replies for the tiles, none that came during a command.
     if (!isHeldBack && "ADD_109" in data && RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) {
@@ -332,8 +337,8 @@ export class ListLiveStatus {
       return change
     }
     for (const { deviceId, active, firmware, reply } of arrivals) {
-      if (active.has) {
-        const status = connectionOf(active.value)
+      if (active !== NO_VALUE) {
+        const status = connectionOf(active)
         changeOf(deviceId).connection = status
         if (this.online) recordOnline(this.online, deviceId, status)
       }
@@ -345,7 +350,7 @@ export class ListLiveStatus {
       this.relaySnapshots.set(deviceId, { data: held.data })
       const change = changeOf(deviceId)
       change.general = held.deviceGeneralState === true
-      if (firmware.has && this.showsFirmware) change.firmware = String(firmware.value)
+      if (firmware !== NO_VALUE && this.showsFirmware) change.firmware = String(firmware)
     }
     this.show(changes)
   }
@@ -357,12 +362,13 @@ export class ListLiveStatus {
    */
   private show(changes: ReadonlyMap<string, TileChange>): void {
     for (const [deviceId, change] of changes) {
-      const latest = this.latest.get(deviceId) ?? {}
+      let next = this.latest.get(deviceId)
       // A tile waits in its loading state, which animates, until its first connection: that one
       // is drawn on screen or off.
-      const isFirst = latest.connection === undefined && change.connection !== undefined
-      const next = { ...latest, ...change }
-      this.latest.set(deviceId, next)
+      const isFirst = next?.connection === undefined && change.connection !== undefined
+      // Updated in place: a frame of a burst brings values for hundreds of devices.
+      if (next) Object.assign(next, change)
+      else this.latest.set(deviceId, (next = { ...change }))
       // Kept for drawn tiles too: a tile the list takes away and draws again starts from these.
       const pending = this.pendingOf(deviceId)
       if (change.connection !== undefined) pending.connection = change.connection
