@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Page, Route } from "playwright-core"
-import { SARA, screenshot, startWithStorage, useAppSession } from "./support"
+import type { Page } from "playwright-core"
+import { offlineGate, SARA, screenshot, startWithStorage, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -47,14 +47,8 @@ for (const lang of ["fa", "en"] as const) {
   test(`${lang}: with the dashboard's chunk out of reach its page says so, and once reachable the retry opens the dashboard`, async () => {
     const { page } = app
     app.sim.state.appliances.get(DEVICE)!.setOnline(true)
-    let blocked = true
-    let asked = 0
-    const gate = async (route: Route) => {
-      asked++
-      if (blocked) await route.abort("internetdisconnected")
-      else await route.continue()
-    }
-    await page.route(DASHBOARD_CHUNK, gate)
+    const gate = offlineGate()
+    await page.route(DASHBOARD_CHUNK, gate.handle)
     try {
       await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" }, LINK)
       const errorPage = page.getByTestId("route-chunk-error")
@@ -68,16 +62,16 @@ for (const lang of ["fa", "en"] as const) {
       await screenshot(page, `route-chunk-error-${lang}`)
       assert.equal(await page.getByTestId("key-relay_1").count(), 0)
 
-      blocked = false
-      const before = asked
+      gate.reachable = true
+      const before = gate.asked
       await page.getByTestId("route-chunk-retry").click()
       await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
-      assert.ok(asked > before, "the retry asked for the chunk again")
+      assert.ok(gate.asked > before, "the retry asked for the chunk again")
       assert.equal(await page.getByTestId("route-chunk-error").count(), 0)
       await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
       await screenshot(page, `route-chunk-retried-${lang}`)
     } finally {
-      await page.unroute(DASHBOARD_CHUNK, gate)
+      await page.unroute(DASHBOARD_CHUNK, gate.handle)
     }
   })
 }
@@ -89,14 +83,8 @@ const EMAIL_TAB = { fa: "ورود با ایمیل", en: "Login with email" }
 for (const lang of ["fa", "en"] as const) {
   test(`${lang}: the sign-in page works without the screens' shared chunk; the home waits for it, says so while it is out of reach, and opens once it is back`, async () => {
     const { page } = app
-    let blocked = true
-    let asked = 0
-    const gate = async (route: Route) => {
-      asked++
-      if (blocked) await route.abort("internetdisconnected")
-      else await route.continue()
-    }
-    await page.route(SHARED_CHUNK, gate)
+    const gate = offlineGate()
+    await page.route(SHARED_CHUNK, gate.handle)
     try {
       await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
       await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
@@ -107,26 +95,26 @@ for (const lang of ["fa", "en"] as const) {
       await page.getByTestId("auth-tab-email").click()
       await page.getByTestId("email-input-field").fill(SARA.email)
       await page.getByTestId("password-input-field").fill(SARA.password)
-      assert.equal(asked, 0, "the start and the sign-in page asked for no shared chunk")
+      assert.equal(gate.asked, 0, "the start and the sign-in page asked for no shared chunk")
       assert.ok(!(await scriptsFetched(page)).some((p) => SHARED_CHUNK.test(p)), "no shared chunk among the scripts loaded so far")
 
       await page.getByTestId("email-login").click()
       const errorPage = page.getByTestId("route-chunk-error")
       await errorPage.waitFor({ timeout: 20000 })
-      assert.ok(asked > 0, "the home asked for the shared chunk")
+      assert.ok(gate.asked > 0, "the home asked for the shared chunk")
       const t = TEXTS[lang]
       assert.match(await errorPage.innerText(), new RegExp(`${t.title}[\\s\\S]*${t.body}[\\s\\S]*${t.retry}`))
       assert.equal(await page.getByTestId("home-tab-devices").count(), 0)
 
-      blocked = false
-      const before = asked
+      gate.reachable = true
+      const before = gate.asked
       await page.getByTestId("route-chunk-retry").click()
       await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
-      assert.ok(asked > before, "the retry asked for the shared chunk again")
+      assert.ok(gate.asked > before, "the retry asked for the shared chunk again")
       assert.equal(await page.getByTestId("route-chunk-error").count(), 0)
       await screenshot(page, `route-chunk-shared-retried-${lang}`)
     } finally {
-      await page.unroute(SHARED_CHUNK, gate)
+      await page.unroute(SHARED_CHUNK, gate.handle)
     }
   })
 }
@@ -142,7 +130,9 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(!(await scriptsFetched(page)).some((p) => SHARED_CHUNK.test(p)), "the sign-in page loaded no shared chunk")
     // The password sign-in page: other screens import it too, so the shared chunk holds it and its
     // import names no chunk of its own.
-    await page.evaluate(() => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "signin", params: { type: "Email", identifier: "sara@example.com" } } })))
+    await page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "signin", params: { type: "Email", identifier: "sara@example.com" } } })),
+    )
     await page.getByTestId("signin-login").waitFor({ timeout: 20000 })
     assert.ok(
       (await scriptsFetched(page)).some((p) => SHARED_CHUNK.test(p)),

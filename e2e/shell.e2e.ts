@@ -1,8 +1,8 @@
 import assert from "node:assert/strict"
 import { afterEach, test } from "node:test"
-import type { BrowserContext, Page, Route } from "playwright-core"
+import type { BrowserContext, Page } from "playwright-core"
 import { holdAnswers, simJson } from "../sim/testing/client"
-import { PROBE_ANSWER, screenshot, useAppSession } from "./support"
+import { offlineGate, PROBE_ANSWER, screenshot, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -109,31 +109,25 @@ for (const lang of ["fa", "en"] as const) {
 const DRAWER_CHUNK = /\/_expo\/static\/js\/web\/uiStoreDrawer-[0-9a-f]+\.js$/
 
 test("the drawer's chunk loads only when the drawer is asked for; out of reach, the drawer stays closed over an unbroken page, and the next request opens it", async () => {
-  let blocked = true
-  let asked = 0
-  const gate = async (route: Route) => {
-    asked++
-    if (blocked) await route.abort("internetdisconnected")
-    else await route.continue()
-  }
-  const plain = await freshStart("/", "fa", (context) => context.route(DRAWER_CHUNK, gate))
+  const gate = offlineGate()
+  const plain = await freshStart("/", "fa", (context) => context.route(DRAWER_CHUNK, gate.handle))
   await screen(plain, "languageSelectionScreen").waitFor({ timeout: 20000 })
   await plain.waitForTimeout(500)
-  assert.equal(asked, 0, "a start that shows no drawer loads none of it")
+  assert.equal(gate.asked, 0, "a start that shows no drawer loads none of it")
 
-  const page = await freshStart("/#/__sim/drawer", "fa", (context) => context.route(DRAWER_CHUNK, gate))
+  const page = await freshStart("/#/__sim/drawer", "fa", (context) => context.route(DRAWER_CHUNK, gate.handle))
   await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
   await page.waitForTimeout(500)
-  assert.equal(asked, 1)
+  assert.equal(gate.asked, 1)
   assert.equal(await page.getByTestId("drawer-group").count(), 0)
   assert.equal(await page.getByTestId("error-page").count(), 0)
   assert.ok(await screen(page, "languageSelectionScreen").isVisible())
 
-  blocked = false
+  gate.reachable = true
   await page.evaluate(() => (location.hash = "#/__sim/idle"))
   await page.evaluate(() => (location.hash = "#/__sim/drawer"))
   await page.getByTestId("drawer-group").waitFor({ timeout: 10000 })
-  assert.equal(asked, 2)
+  assert.equal(gate.asked, 2)
   await page.waitForTimeout(400)
   await screenshot(page, "shell-drawer-after-retry")
 })

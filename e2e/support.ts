@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { mkdirSync } from "node:fs"
 import { join } from "node:path"
 import { after, before, beforeEach } from "node:test"
-import { chromium, type Browser, type Locator, type Page } from "playwright-core"
+import { chromium, type Browser, type Locator, type Page, type Route } from "playwright-core"
 import { startSim, type Sim, type SimOptions } from "../sim/server"
 import { simJson } from "../sim/testing/client"
 import { findChromium } from "./chromium"
@@ -506,4 +506,21 @@ export async function chevronPointsOnScreen(target: Locator): Promise<"left" | "
     const leftInDrawing = tip.x < end.x
     return leftInDrawing !== mirrored ? "left" : "right"
   })
+}
+
+/**
+ * A request handler that refuses every request as the phone offline would until `reachable` is
+ * set, then lets them through, counting them either way: for `page.route` or `context.route`.
+ */
+export function offlineGate() {
+  const gate = {
+    reachable: false,
+    asked: 0,
+    handle: async (route: Route) => {
+      gate.asked++
+      if (gate.reachable) await route.continue()
+      else await route.abort("internetdisconnected")
+    },
+  }
+  return gate
 }
