@@ -23,15 +23,13 @@ interface Loaded {
 }
 
 /** Loads the app in a fresh registry; storage reads of the gated keys wait until released. */
-function load(gated: string[] = [], initialURL: string | null = null): Loaded & { gates: Record<string, Deferred>; keysRead: string[] } {
+function load(gated: string[] = [], initialURL: string | null = null): Loaded & { gates: Record<string, Deferred> } {
   jest.resetModules()
   const storageModule = require("@react-native-async-storage/async-storage")
   const AsyncStorage = storageModule.default ?? storageModule
   const gates: Record<string, Deferred> = Object.fromEntries(gated.map((k) => [k, deferred()]))
   const realGet = AsyncStorage.getItem.bind(AsyncStorage)
-  const keysRead: string[] = []
   AsyncStorage.getItem = async (key: string) => {
-    keysRead.push(key)
     await gates[key]?.promise
     return realGet(key)
   }
@@ -51,7 +49,6 @@ function load(gated: string[] = [], initialURL: string | null = null): Loaded & 
     AsyncStorage,
     Linking,
     gates,
-    keysRead,
   }
 }
 
@@ -81,22 +78,27 @@ afterEach(async () => {
 })
 
 describe("the readiness gate", () => {
-  it("nothing is drawn until the root store is ready; the UI store's saved slice is not waited for, nor read", async () => {
-    // The UI store's key never answers: a start that waited for it would never draw.
-    const { React, rtl, App, navigationRef, gates, keysRead } = load([UI_KEY, "root"])
-    const view = rtl.render(React.createElement(App))
-    await rtl.act(async () => {
-      await new Promise((r) => setTimeout(r, 50))
-    })
-    expect(view.toJSON()).toBeNull()
-    expect(navigationRef.isReady()).toBe(false)
-    await rtl.act(async () => gates.root.release())
-    await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
-    await rtl.waitFor(() => expect(routeName(navigationRef)).toBe("languageSelectionScreen"))
-    // The UI store comes with the drawer, which no start shows.
-    expect(keysRead).not.toContain(UI_KEY)
-    await stopApps()
-  }, 60000)
+  it.each<[string, string]>([
+    ["the UI store restores first", UI_KEY],
+    ["the root store is ready first", "root"],
+  ])(
+    "%s: nothing is drawn until both are ready",
+    async (_name, first) => {
+      const second = first === UI_KEY ? "root" : UI_KEY
+      const { React, rtl, App, navigationRef, gates } = load([UI_KEY, "root"])
+      const view = rtl.render(React.createElement(App))
+      await rtl.act(async () => {
+        gates[first].release()
+        await new Promise((r) => setTimeout(r, 50))
+      })
+      expect(view.toJSON()).toBeNull()
+      expect(navigationRef.isReady()).toBe(false)
+      await rtl.act(async () => gates[second].release())
+      await rtl.waitFor(() => expect(navigationRef.isReady()).toBe(true))
+      await stopApps()
+    },
+    60000,
+  )
 })
 
 describe("the server client's view of the sign-in", () => {

@@ -3,6 +3,7 @@ import { restoreStartupLanguage } from "./i18n"
 import { useFonts } from "expo-font"
 import { StatusBar } from "expo-status-bar"
 import React, { useEffect, useMemo, useState } from "react"
+import { Provider as UiStoreProvider } from "react-redux"
 import Toast from "react-native-toast-message"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { registerSignedInState } from "./api/signedInState"
@@ -10,14 +11,16 @@ import { customFontsToLoad } from "./assets/fonts"
 import { toastLooks } from "./components/toast/toastLooks"
 import { useConfig } from "./config"
 import { DisconnectedModal, ForceUpdateModal, ServerErrorModal, useConnectivity } from "./connectivity"
+import { DrawerModal } from "./drawer"
 import { createLinking, isProvisioningRoute, useBackButtonHandler } from "./navigators"
 import { AppNavigator } from "./navigators/AppNavigator"
 import { canExit } from "./navigators/routeTable"
+import { uiStore } from "./redux"
 import { registerPushHandlers } from "./root/pushMessages"
 import { rootSignedInState } from "./root/rootSignedInState"
 import { requestedShowcase, Showcase } from "./root/showcases"
-import { DrawerHost } from "./root/drawerHost"
-import { CrashProbe, DialogProbe, RouteProbe } from "./root/testProbes"
+import { CrashProbe, DialogProbe, DrawerProbe, RouteProbe } from "./root/testProbes"
+import { useUiStoreRestored } from "./root/useUiStoreRestored"
 import { DialogScreen } from "./screens/DialogScreen"
 import { ErrorBoundary } from "./screens/ErrorScreen"
 import { RootStoreProvider, rootStore as processRootStore, setupRootStore, type RootStore } from "./stores"
@@ -29,9 +32,9 @@ registerSignedInState(rootSignedInState(processRootStore))
 const ignoreError = () => undefined
 
 /**
- * The running app. It draws nothing until the root store exists and the fonts are loaded (the
- * native splash stays up meanwhile), then the providers, the dialog host, the drawer's place, the
- * navigator, the three overlays and the toast host.
+ * The running app. It draws nothing until the root store exists and the UI store is restored,
+ * whichever comes last (the native splash stays up meanwhile), then the providers, the dialog
+ * host, the drawer, the navigator, the three overlays and the toast host.
  */
 function Shell() {
   const { region } = useConfig()
@@ -51,27 +54,31 @@ function Shell() {
       live = false
     }
   }, [])
+  const uiStoreRestored = useUiStoreRestored()
   // The theme's faces are drawn from the first screen on, so they are part of being ready.
   const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
   const linking = useMemo(() => createLinking(region), [region])
 
-  if (!rootStore || (!fontsLoaded && !fontError)) return null
+  if (!rootStore || !uiStoreRestored || (!fontsLoaded && !fontError)) return null
   return (
     <ErrorBoundary onError={ignoreError}>
       <RootStoreProvider value={rootStore}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <DialogScreen />
-          <DrawerHost />
-          <StatusBar style="dark" />
-          <AppNavigator linking={linking} />
-          <DisconnectedModal checkInternet={connectivity.checkInternet} isConnected={connectivity.isConnected} />
-          <ServerErrorModal checkInternet={connectivity.checkInternet} showServerError={connectivity.showServerError} />
-          <ForceUpdateModal isConnected={connectivity.isConnected} />
-          <Toast config={toastLooks} />
-          <CrashProbe />
-          <DialogProbe />
-          <RouteProbe />
-        </SafeAreaProvider>
+        <UiStoreProvider store={uiStore}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <DialogScreen />
+            <DrawerModal />
+            <StatusBar style="dark" />
+            <AppNavigator linking={linking} />
+            <DisconnectedModal checkInternet={connectivity.checkInternet} isConnected={connectivity.isConnected} />
+            <ServerErrorModal checkInternet={connectivity.checkInternet} showServerError={connectivity.showServerError} />
+            <ForceUpdateModal isConnected={connectivity.isConnected} />
+            <Toast config={toastLooks} />
+            <CrashProbe />
+            <DialogProbe />
+            <DrawerProbe />
+            <RouteProbe />
+          </SafeAreaProvider>
+        </UiStoreProvider>
       </RootStoreProvider>
     </ErrorBoundary>
   )

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict"
 import { afterEach, test } from "node:test"
-import type { BrowserContext, Page } from "playwright-core"
+import type { Page } from "playwright-core"
 import { holdAnswers, simJson } from "../sim/testing/client"
-import { offlineGate, PROBE_ANSWER, screenshot, useAppSession } from "./support"
+import { PROBE_ANSWER, screenshot, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -15,12 +15,10 @@ afterEach(async () => {
 
 /**
  * A fresh install started at `path`, in Persian right to left or in English (as the language
- * choice leaves them for the next start). Each start has a browser context, so storage of its own;
- * `prepare` sets the context up (its routes) before the page opens.
+ * choice leaves them for the next start). Each start has a browser context, so storage of its own.
  */
-async function freshStart(path = "/", lang: Lang = "fa", prepare?: (context: BrowserContext) => Promise<unknown>): Promise<Page> {
+async function freshStart(path = "/", lang: Lang = "fa"): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: lang === "fa" ? "fa-IR" : "en-US" })
-  await prepare?.(context)
   const page = await context.newPage()
   pages.push(page)
   await context.addInitScript((l) => {
@@ -105,32 +103,6 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `shell-drawer-target-${lang}`)
   })
 }
-
-const DRAWER_CHUNK = /\/_expo\/static\/js\/web\/uiStoreDrawer-[0-9a-f]+\.js$/
-
-test("the drawer's chunk loads only when the drawer is asked for; out of reach, the drawer stays closed over an unbroken page, and the next request opens it", async () => {
-  const gate = offlineGate()
-  const plain = await freshStart("/", "fa", (context) => context.route(DRAWER_CHUNK, gate.handle))
-  await screen(plain, "languageSelectionScreen").waitFor({ timeout: 20000 })
-  await plain.waitForTimeout(500)
-  assert.equal(gate.asked, 0, "a start that shows no drawer loads none of it")
-
-  const page = await freshStart("/#/__sim/drawer", "fa", (context) => context.route(DRAWER_CHUNK, gate.handle))
-  await screen(page, "languageSelectionScreen").waitFor({ timeout: 20000 })
-  await page.waitForTimeout(500)
-  assert.equal(gate.asked, 1)
-  assert.equal(await page.getByTestId("drawer-group").count(), 0)
-  assert.equal(await page.getByTestId("error-page").count(), 0)
-  assert.ok(await screen(page, "languageSelectionScreen").isVisible())
-
-  gate.reachable = true
-  await page.evaluate(() => (location.hash = "#/__sim/idle"))
-  await page.evaluate(() => (location.hash = "#/__sim/drawer"))
-  await page.getByTestId("drawer-group").waitFor({ timeout: 10000 })
-  assert.equal(gate.asked, 2)
-  await page.waitForTimeout(400)
-  await screenshot(page, "shell-drawer-after-retry")
-})
 
 test("a question posted on the dialog store stays open on a failed confirm, closes on cancel and on a successful confirm", async () => {
   const page = await freshStart("/#/__sim/question/fail")

@@ -1,13 +1,14 @@
 import { useEffect, useState } from "react"
 import { Platform } from "react-native"
 import { navigate, navigationRef } from "../navigators"
+import { setDrawer, useReduxDispatch } from "../redux"
 import { settings } from "../settings"
 import { probeAnswer } from "../showcase/showcaseRequest"
 import { useStores } from "../stores"
 import { ValidationType } from "../utils/validationRules"
 
 /** Test-only addresses exist only in the web build served by the simulator; phones never have them. */
-export function useProbeHash(): string {
+function useProbeHash(): string {
   const enabled = Platform.OS === "web" && !!settings.simulatorUrl && typeof window !== "undefined"
   const [hash, setHash] = useState(enabled ? window.location.hash : "")
   useEffect(() => {
@@ -56,6 +57,16 @@ export function DialogProbe() {
       onSubmit: () => probeAnswer().then(() => ({ isSuccess: succeeds, message: "" })),
     })
   }, [hash, dialogStore])
+  return null
+}
+
+/** "#/__sim/drawer" opens the drawer, which no screen opens yet, so the journeys can look at it. */
+export function DrawerProbe() {
+  const hash = useProbeHash()
+  const dispatch = useReduxDispatch()
+  useEffect(() => {
+    if (hash === "#/__sim/drawer") dispatch(setDrawer(true))
+  }, [hash, dispatch])
   return null
 }
 
