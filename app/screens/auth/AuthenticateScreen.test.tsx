@@ -1,4 +1,3 @@
-import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
 import { ApiUrls } from "../../api"
@@ -14,15 +13,8 @@ import { renderAuthScreen, stack } from "./testing/renderAuthScreen"
 
 jest.mock("../../platform/sms", () => ({ smsRetriever: new (require("../../platform/sms/memory").MemorySms)() }))
 jest.mock("../../platform/push", () => ({ push: new (require("../../platform/push/memory").MemoryPush)() }))
-// The countdown has its own timing tests; here its end is pressed for.
-jest.mock("./ResendTimer", () => {
-  const actual = jest.requireActual("./ResendTimer")
-  const { TouchableOpacity: Touchable } = require("react-native")
-  return {
-    ...actual,
-    ResendTimer: ({ setTimerIsActiveCallback }: { setTimerIsActiveCallback: () => void }) => <Touchable testID="end-countdown" onPress={setTimerIsActiveCallback} />,
-  }
-})
+// The countdown has its own timing tests; here its end is pressed for, so the resend link shows.
+jest.mock("./ResendTimer", () => require("./testing/resendTimerDouble").resendTimerDouble())
 
 const sms = smsRetriever as unknown as MemorySms
 const holder = useAppSim()

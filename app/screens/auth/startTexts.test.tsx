@@ -17,15 +17,8 @@ import { renderAuthScreen } from "./testing/renderAuthScreen"
 
 jest.mock("../../i18n/startTables", () => jest.requireActual("../../i18n/startTables.web"))
 jest.mock("../../platform/sms", () => ({ smsRetriever: new (require("../../platform/sms/memory").MemorySms)() }))
-// The countdown has its own tests; here its end is pressed for, so the resend link shows.
-jest.mock("./ResendTimer", () => {
-  const actual = jest.requireActual("./ResendTimer")
-  const { TouchableOpacity: Touchable } = require("react-native")
-  return {
-    ...actual,
-    ResendTimer: ({ setTimerIsActiveCallback }: { setTimerIsActiveCallback: () => void }) => <Touchable testID="end-countdown" onPress={setTimerIsActiveCallback} />,
-  }
-})
+// The countdown has its own timing tests; here its end is pressed for, so the resend link shows.
+jest.mock("./ResendTimer", () => require("./testing/resendTimerDouble").resendTimerDouble())
 
 useAppSim()
 const NATIONAL = "09120000001"
