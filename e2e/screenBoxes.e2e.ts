@@ -408,6 +408,8 @@ for (const lang of ["fa", "en"] as const) {
     await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" }, "/#/__sim/drawer")
     await page.getByTestId("drawer-devices").click()
     await page.getByTestId("drawer-all-devices").waitFor()
+    // Its texts come from the home's family, which the web build's start does not hold: no raw key.
+    assert.equal((await page.getByTestId("drawer-devices").innerText()).trim(), lang === "fa" ? "دستگاه\u200cها" : "Devices")
     // The panel fades (and slides) in; measure it once it is fully shown.
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="drawer-panel"]')!).opacity === "1")
     const panel = await box(page, "drawer-panel")

@@ -5,6 +5,7 @@ import { KasumelLogoPicture } from "../assets/shell"
 import { BlurBackground } from "../components/blurBackground/BlurBackground"
 import { DirectionRoot } from "../components/directionRoot/DirectionRoot"
 import { Text } from "../components-v2/text/Text"
+import { hasWholeTexts, textsReady } from "../i18n"
 import { navigate, type AnyParams } from "../navigators/navigationUtilities"
 import { setDrawer, useReduxDispatch, useReduxSelector } from "../redux"
 import { fontSize, spacing } from "../theme"
@@ -50,7 +51,23 @@ export function DrawerModal() {
   // The fold lives here, and the drawer stays in the tree while hidden, so it outlasts a closing.
   const [devicesOpen, setDevicesOpen] = useState(false)
   const [shown, setShown] = useState(visible)
+  // Its entries use texts the web build's start leaves out (the drawer can open before any screen
+  // past sign-in has loaded them): it opens once they are in. Should they fail to load, it stays
+  // closed, and the next opening asks for them again.
+  const [textsIn, setTextsIn] = useState(hasWholeTexts)
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current
+
+  useEffect(() => {
+    if (!visible || textsIn) return
+    let live = true
+    textsReady().then(
+      () => live && setTextsIn(true),
+      (error: unknown) => console.log("The drawer's texts could not be loaded", error instanceof Error ? error.message : String(error)),
+    )
+    return () => {
+      live = false
+    }
+  }, [visible, textsIn])
 
   useEffect(() => {
     if (visible) setShown(true)
@@ -64,7 +81,7 @@ export function DrawerModal() {
   const close = () => dispatch(setDrawer(false))
 
   return (
-    <Modal transparent visible={shown} statusBarTranslucent animationType="none" onRequestClose={close}>
+    <Modal transparent visible={shown && textsIn} statusBarTranslucent animationType="none" onRequestClose={close}>
       <DrawerPanel progress={progress} close={close} devicesOpen={devicesOpen} toggleDevices={() => setDevicesOpen((open) => !open)} />
     </Modal>
   )

@@ -1,5 +1,4 @@
 import Toast from "react-native-toast-message"
-import { i18n } from "../i18n"
 import { useAppSim } from "../testing/useAppSim"
 import { signInAs } from "../testing/operationTable"
 import { rootStore } from "./index"
@@ -33,8 +32,9 @@ const profileRequests = () => holder.sim.state.requests.filter((r) => r.target =
 describe("a service loaded with its first call", () => {
   it("answers as an unreachable server when its module cannot be fetched, and fetches it again at the next call", async () => {
     const failed = await rootStore.userStore.getUserProfile()
+    // The result carries the request builder's code for an unreachable server; the user reads the toast.
     expect(failed).toMatchObject({ isSuccess: false, message: "network_error" })
-    expect(toast.mock.calls.map((c) => c[0].text2)).toEqual([i18n.t("network_error")])
+    expect(toast.mock.calls.map((c) => c[0].text2)).toEqual(["اختلال در شبکه"])
     expect(rootStore.userStore.isLoading).toBe(false)
     expect(profileRequests()).toHaveLength(0)
 
