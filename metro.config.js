@@ -43,4 +43,7 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 // screen that needs it is first opened, not with the first bundle.
 require("./scripts/webSharedChunk.cjs").withDeferredSharedChunk(config)
 
+// The web export's first bundle is cut into a few scripts that the browser compiles side by side.
+require("./scripts/webEntryParts.cjs").withFirstBundleInParts(config)
+
 module.exports = config

@@ -125,4 +125,4 @@ function parseAssets(text) {
   }
 }
 
-module.exports = { PLAN_GLOBAL, deferSharedChunk, withDeferredSharedChunk }
+module.exports = { PLAN_GLOBAL, deferSharedChunk, withDeferredSharedChunk, parseAssets }
