@@ -1,4 +1,4 @@
-import { applySnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree"
+import { applySnapshot, onPatch, types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import { AppSettingStoreModel } from "./AppSettingStore"
 import { AssetStoreModel } from "./AssetStore"
 import { AuthStoreModel } from "./AuthStore"
@@ -58,4 +58,16 @@ export interface RootStore extends Instance<typeof RootStoreModel> {}
  * and only this module is sure to have the model when the tree is made.
  */
 export const rootStore: RootStore = RootStoreModel.create({})
+
+// Until its first change the process's tree holds exactly the defaults it was made with.
+let isPristine = true
+const stopWatching = onPatch(rootStore, () => {
+  isPristine = false
+  stopWatching()
+})
+
+/** Whether no change has reached the process's tree since it was made at its defaults. */
+export function isRootStorePristine(): boolean {
+  return isPristine
+}
 export interface RootStoreSnapshot extends SnapshotOut<typeof RootStoreModel> {}

@@ -39,6 +39,14 @@ describe("start", () => {
     expect((await storedRoot())?.appSettingStore.location).toBe("Tabriz")
   })
 
+  it("with nothing saved, puts a tree changed before the start back at the defaults", async () => {
+    rootStore.appSettingStore.changeLocation("Tabriz")
+    await rootStoreWritten()
+    await clearStorage()
+    const store = await setupRootStore()
+    expect(getSnapshot(store)).toEqual(defaults)
+  })
+
   it("restores what was saved and gives missing stores and fields their defaults", async () => {
     await AsyncStorage.setItem(
       "root",

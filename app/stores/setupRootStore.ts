@@ -3,7 +3,7 @@ import { applySnapshot, getRoot, getSnapshot, onPatch } from "mobx-state-tree"
 import { onLiveDataChanged } from "./liveDataChanges"
 import { SnapshotWriter, loadRootSnapshot } from "./persistence"
 import { splitSnapshot, type ProtectedValues } from "./protectedFields"
-import { RootStoreModel, rootStore, type RootStore } from "./RootStore"
+import { isRootStorePristine, RootStoreModel, rootStore, type RootStore } from "./RootStore"
 
 export { rootStore }
 
@@ -37,17 +37,21 @@ export async function setupRootStore(): Promise<RootStore> {
   const store = rootStore
   stopSaving?.()
   let restored: object = {}
+  let isRestoreNeeded = true
   // Unknown after a failed restore: the first change then clears whatever protected storage holds.
   let stored: ProtectedValues | undefined
   try {
     const loaded = await loadRootSnapshot()
     stored = loaded.stored
+    // Nothing saved, and a tree nothing has changed yet: it already holds what the restore would
+    // leave, and applying the defaults over every store of it costs the first start a frame.
+    if (Object.keys(loaded.snapshot).length === 0 && store === rootStore && isRootStorePristine()) isRestoreNeeded = false
     // Built on its own first: a snapshot that does not fit must leave no half-applied tree behind.
-    restored = getSnapshot(RootStoreModel.create(loaded.snapshot))
+    else restored = getSnapshot(RootStoreModel.create(loaded.snapshot))
   } catch (error) {
     console.error("saved state not restored:", describeRestoreFailure(error))
   }
-  applySnapshot(store, restored)
+  if (isRestoreNeeded) applySnapshot(store, restored)
 
   const defaults = splitSnapshot(getSnapshot(RootStoreModel.create({}))).secrets
   const previous = writer
