@@ -10,7 +10,17 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "
 import { join } from "node:path"
 
 const root = new URL("..", import.meta.url).pathname
-const inputs = ["app", "index.ts", "app.config.ts", "babel.config.js", "metro.config.js", "scripts/webSharedChunk.cjs", "scripts/webEntryParts.cjs", "package-lock.json"]
+const inputs = [
+  "app",
+  "index.ts",
+  "app.config.ts",
+  "babel.config.js",
+  "metro.config.js",
+  "scripts/webArtifacts.cjs",
+  "scripts/webSharedChunk.cjs",
+  "scripts/webEntryParts.cjs",
+  "package-lock.json",
+]
 const stamp = join(root, "dist", ".source-hash")
 /** How long a stopped export may take to end before it is killed. */
 const STOP_GRACE_MS = 5000

@@ -10,7 +10,7 @@
 // tools still point at the app's files.
 const { createHash } = require("node:crypto")
 const { Script } = require("node:vm")
-const { parseAssets } = require("./webSharedChunk.cjs")
+const { withWebArtifacts } = require("./webArtifacts.cjs")
 
 /** At most this many parts: beyond four the compile on the page's own thread is what is left. */
 const MAX_PARTS = 4
@@ -224,17 +224,7 @@ function splitFirstBundle(artifacts, entryPath, { maxParts = MAX_PARTS, minPartB
  * phone's bundles, the development server's) passes through untouched.
  */
 function withFirstBundleInParts(config) {
-  const serialize = config.serializer.customSerializer
-  if (typeof serialize !== "function") throw new Error("The web export's serializer is missing: the first bundle cannot be cut into parts")
-  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
-    const out = await serialize(entryPoint, preModules, graph, options)
-    if (graph.transformOptions?.platform !== "web") return out
-    const parsed = typeof out === "string" ? parseAssets(out) : out
-    if (!parsed || !Array.isArray(parsed.artifacts)) return out
-    const result = { ...parsed, artifacts: splitFirstBundle(parsed.artifacts, entryPoint) }
-    return typeof out === "string" ? JSON.stringify(result) : result
-  }, serialize)
-  return config
+  return withWebArtifacts(config, "the first bundle cannot be cut into parts", (artifacts, entryPoint) => splitFirstBundle(artifacts, entryPoint))
 }
 
-module.exports = { MAX_PARTS, MIN_PART_BYTES, splitFirstBundle, decodeMappings, withFirstBundleInParts }
+module.exports = { MAX_PARTS, MIN_PART_BYTES, splitFirstBundle, withFirstBundleInParts }

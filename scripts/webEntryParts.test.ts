@@ -1,20 +1,13 @@
 import { Script } from "node:vm"
 import { SourceMapConsumer, SourceMapGenerator } from "source-map-js"
 import { splitFirstBundle, withFirstBundleInParts } from "./webEntryParts.cjs"
+import type { Artifact } from "./webArtifacts.cjs"
 
 const DIR = "_expo/static/js/web/"
 const ENTRY = "/app/index.ts"
 const RUNTIME = `${DIR}__expo-metro-runtime-0.js`
 const PLAN = `${DIR}__chunk-plan-1.js`
 const MAP_URL = `/${DIR}index-5.js.map`
-
-interface Artifact {
-  filename: string
-  originFilename: string
-  type: string
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: Record<string, string> }
-  source: string
-}
 
 /**
  * A first bundle as the bundler writes it: a line of prelude, one module definition per line, the

@@ -12,6 +12,7 @@
 // The first bundle never needs the shared chunk: a module the first bundle holds is taken out of
 // every other chunk, so the shared chunk holds only modules lazily loaded chunks reach.
 const { createHash } = require("node:crypto")
+const { withWebArtifacts } = require("./webArtifacts.cjs")
 
 /** The global the plan sets and the app's chunk loader reads. */
 const PLAN_GLOBAL = require("../app/platform/chunkLoading/plan.json").global
@@ -102,27 +103,7 @@ function withDeferredSharedChunk(config) {
     if (platform === "web" && moduleName === EXPO_IMPORT && context.originModulePath !== APP_IMPORT) return { type: "sourceFile", filePath: APP_IMPORT }
     return resolve ? resolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform)
   }
-  const serialize = config.serializer.customSerializer
-  if (typeof serialize !== "function") throw new Error("The web export's serializer is missing: the shared chunk cannot be loaded on demand")
-  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
-    const out = await serialize(entryPoint, preModules, graph, options)
-    if (graph.transformOptions?.platform !== "web") return out
-    const parsed = typeof out === "string" ? parseAssets(out) : out
-    if (!parsed || !Array.isArray(parsed.artifacts)) return out
-    const result = { ...parsed, artifacts: deferSharedChunk(parsed.artifacts, graph) }
-    return typeof out === "string" ? JSON.stringify(result) : result
-  }, serialize)
-  return config
+  return withWebArtifacts(config, "the shared chunk cannot be loaded on demand", (artifacts, _entryPoint, graph) => deferSharedChunk(artifacts, graph))
 }
 
-/** A serialized result that is the export's assets; a plain bundle's code is no JSON of them. */
-function parseAssets(text) {
-  if (!text.startsWith("{")) return null
-  try {
-    return JSON.parse(text)
-  } catch {
-    return null
-  }
-}
-
-module.exports = { PLAN_GLOBAL, deferSharedChunk, withDeferredSharedChunk, parseAssets }
+module.exports = { PLAN_GLOBAL, deferSharedChunk, withDeferredSharedChunk }

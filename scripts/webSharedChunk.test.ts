@@ -1,14 +1,8 @@
 import { deferSharedChunk, PLAN_GLOBAL } from "./webSharedChunk.cjs"
+import type { Artifact } from "./webArtifacts.cjs"
 
 const DIR = "_expo/static/js/web/"
 type Dep = [path: string, asyncType?: string]
-interface Artifact {
-  filename: string
-  originFilename: string
-  type: string
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: Record<string, string> }
-  source: string
-}
 
 /** A module graph as the bundler hands it over: each module's dependencies, static or through `import()`. */
 const graphOf = (modules: Record<string, Dep[]>) => ({
