@@ -1,10 +1,10 @@
 import type { UnknownAction } from "redux"
 
-/** An action whose data rides in `payload`; its type is "<slice name>/<case name>". */
-export interface PayloadAction<P = undefined> {
-  type: string
-  payload: P
-}
+/**
+ * An action whose data rides in `payload`; its type is "<slice name>/<case name>". A type literal
+ * rather than an interface, so it passes wherever redux takes any action.
+ */
+export type PayloadAction<P = undefined> = { type: string; payload: P }
 
 /** One case of a slice: the next state from the current one and the action's payload, never changing `state`. */
 type CaseReducer<S> = (state: S, payload: never) => S
