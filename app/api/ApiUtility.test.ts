@@ -96,8 +96,8 @@ describe("client-id", () => {
     ["an Android id", "ab2f8e6c7d1e4f6a"],
     ["non-Latin text", "دستگاه"],
     ["a text past one block", "x".repeat(1000)],
-  ])("hashes %s as SHA-256 in lower-case hex", (_t, text) => {
-    expect(ApiUtility.hashStringToHex(text)).toBe(createHash("sha256").update(text, "utf8").digest("hex"))
+  ])("hashes %s as SHA-256 in lower-case hex", async (_t, text) => {
+    expect(await ApiUtility.hashStringToHex(text)).toBe(createHash("sha256").update(text, "utf8").digest("hex"))
   })
 })
 

@@ -102,6 +102,14 @@ function isTimeout(error: unknown): boolean {
   return error.code === "ECONNABORTED" || error.code === "ETIMEDOUT" || /timeout/i.test(error.message)
 }
 
+/**
+ * The web build fetches some of a request's own code when it is first needed (the client-id
+ * hash); when that fetch fails, the page is offline as surely as when the request itself fails.
+ */
+function isCodeUnreachable(error: unknown): boolean {
+  return error instanceof Error && error.name === "AsyncRequireError"
+}
+
 function withoutSecrets(params: ParamRecord | null): ParamRecord | null {
   if (!params) return params
   return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, isSecretName(k) && present(v) ? REDACTED : v]))
@@ -194,7 +202,7 @@ export class ApiUtility {
       if (tokens) headers.Authorization = `Bearer ${tokens.token}`
     }
     if (ApiUtility.checkClientIdExistance(rawPath)) {
-      headers["client-id"] = ApiUtility.hashStringToHex(await uniqueId())
+      headers["client-id"] = await ApiUtility.hashStringToHex(await uniqueId())
     }
     return { headers }
   }
@@ -203,7 +211,7 @@ export class ApiUtility {
     return CLIENT_ID_PATHS.some((path) => rawPath.includes(path))
   }
 
-  static hashStringToHex(text: string): string {
+  static hashStringToHex(text: string): Promise<string> {
     return sha256Hex(text)
   }
 
@@ -260,7 +268,7 @@ export class ApiUtility {
     // message and the status are printed.
     console.log(`[api] request failed: ${description}${response ? ` (status ${response.status})` : ""}`)
 
-    if (isAxiosError(error) && !response && !isTimeout(error)) return ApiUtility.unreachable()
+    if ((isAxiosError(error) && !response && !isTimeout(error)) || isCodeUnreachable(error)) return ApiUtility.unreachable()
     if (response?.status === 404) {
       showAndroidToast(i18n.t("Request not found"))
       result.message = "Request not found"

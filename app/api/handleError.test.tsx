@@ -23,6 +23,7 @@ beforeEach(async () => {
 afterEach(() => {
   toast.mockRestore()
   quiet.mockRestore()
+  jest.dontMock("../utils/sha256Digest")
 })
 
 const fault = (f: Omit<SimFault, "target">) => simJson(holder.sim, "/__sim/faults", { body: { target: "api", ...f } })
@@ -54,6 +55,18 @@ const ROWS: Row[] = [
   {
     title: "a dropped connection",
     setup: () => fault({ path: PROFILE, drop: true }),
+    result: { isSuccess: false, message: "network_error", statusCode: 0 },
+    toast: i18n.t("network_error"),
+    logged: false,
+  },
+  {
+    // The web page fetches the client-id hash's code with the first request that needs it.
+    title: "a request whose code cannot be fetched",
+    setup: () =>
+      void jest.doMock("../utils/sha256Digest", () => {
+        throw Object.assign(new Error("Loading module /sha256Digest.js failed."), { name: "AsyncRequireError" })
+      }),
+    request: { method: "POST", path: ApiUrls.Auth.login, isAnonymous: true, body: {} },
     result: { isSuccess: false, message: "network_error", statusCode: 0 },
     toast: i18n.t("network_error"),
     logged: false,

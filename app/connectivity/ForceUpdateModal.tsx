@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { Linking, StyleSheet } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../i18n"
 import { UpdatePicture } from "../assets/shell"
 import { Text } from "../components-v2/text/Text"
 import { Button } from "../components-v2/buttons/button"

@@ -1,3 +1,4 @@
+import { DeviceParameter } from "./DeviceParameter"
 import { DeviceType } from "./DeviceType"
 import { getDeviceRelayKeys, getDeviceRelayState, setDeviceGeneralStatus } from "./deviceRelays"
 
@@ -36,5 +37,15 @@ describe("the relay state of switches", () => {
     expect(getDeviceRelayKeys(DeviceType.triplePoleSwitch)).toEqual(["relay_1", "relay_2", "relay_3"])
     expect(getDeviceRelayKeys(DeviceType.waySwitch)).toEqual(["relay"])
     expect(getDeviceRelayKeys(DeviceType.pushButtonSwitch)).toEqual([])
+  })
+
+  it.each<[string, readonly string[]]>([
+    [DeviceType.singlePoleSwitch, [DeviceParameter.SinglePoleSwitch.relay_1]],
+    [DeviceType.doublePoleSwitch, [DeviceParameter.DoublePoleSwitch.relay_1, DeviceParameter.DoublePoleSwitch.relay_2]],
+    [DeviceType.triplePoleSwitch, [DeviceParameter.TripleSwitch.relay_1, DeviceParameter.TripleSwitch.relay_2, DeviceParameter.TripleSwitch.relay_3]],
+    [DeviceType.waySwitch, [DeviceParameter.WaySwitch.relay]],
+    [DeviceType.relay_6_pole_v3, Object.keys(DeviceParameter.Relay6).filter((k) => /^relay_\d$/.test(k))],
+  ])("reads and writes the %s's relays by the keys of its key group", (type, keys) => {
+    expect(getDeviceRelayKeys(type)).toEqual(keys)
   })
 })

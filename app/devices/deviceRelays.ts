@@ -4,41 +4,42 @@
  * the same keys, so this table is its table too.
  */
 import { DeviceType } from "./DeviceType"
-// The switches' own group file rather than the whole vocabulary: the device models read these
-// keys from the first bundle on, and the other families' tables are not needed there.
-import * as DeviceParameter from "./parameters/switches"
 
 type RelayField = `relay_${number}`
 
-/** Per type, in relay order: the field of the relay record and the decoded key it reads. */
+/**
+ * Per type, in relay order: the field of the relay record and the decoded key it reads. The keys
+ * are the switches' own (`DeviceParameter`'s relay keys), written out here: the device models read
+ * them from the first bundle on, and the switches' whole key groups are not needed there.
+ */
 const RELAYS: ReadonlyMap<string, readonly (readonly [field: RelayField, key: string])[]> = new Map([
-  [DeviceType.singlePoleSwitch, [["relay_1", DeviceParameter.SinglePoleSwitch.relay_1]]],
+  [DeviceType.singlePoleSwitch, [["relay_1", "relay_1"]]],
   [
     DeviceType.doublePoleSwitch,
     [
-      ["relay_1", DeviceParameter.DoublePoleSwitch.relay_1],
-      ["relay_2", DeviceParameter.DoublePoleSwitch.relay_2],
+      ["relay_1", "relay_1"],
+      ["relay_2", "relay_2"],
     ],
   ],
   [
     DeviceType.triplePoleSwitch,
     [
-      ["relay_1", DeviceParameter.TripleSwitch.relay_1],
-      ["relay_2", DeviceParameter.TripleSwitch.relay_2],
-      ["relay_3", DeviceParameter.TripleSwitch.relay_3],
+      ["relay_1", "relay_1"],
+      ["relay_2", "relay_2"],
+      ["relay_3", "relay_3"],
     ],
   ],
   // The way switch's one relay is keyed without a number, yet its record names it relay_1.
-  [DeviceType.waySwitch, [["relay_1", DeviceParameter.WaySwitch.relay]]],
+  [DeviceType.waySwitch, [["relay_1", "relay"]]],
   [
     DeviceType.relay_6_pole_v3,
     [
-      ["relay_1", DeviceParameter.Relay6.relay_1],
-      ["relay_2", DeviceParameter.Relay6.relay_2],
-      ["relay_3", DeviceParameter.Relay6.relay_3],
-      ["relay_4", DeviceParameter.Relay6.relay_4],
-      ["relay_5", DeviceParameter.Relay6.relay_5],
-      ["relay_6", DeviceParameter.Relay6.relay_6],
+      ["relay_1", "relay_1"],
+      ["relay_2", "relay_2"],
+      ["relay_3", "relay_3"],
+      ["relay_4", "relay_4"],
+      ["relay_5", "relay_5"],
+      ["relay_6", "relay_6"],
     ],
   ],
 ] as const)

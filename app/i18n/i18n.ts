@@ -1,5 +1,4 @@
 import i18n, { type InitOptions, type Resource } from "i18next"
-import { initReactI18next } from "react-i18next"
 import { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGES } from "./languages"
 import { loadLanguageTable, loadPersianRest, startTables } from "./startTables"
 import type { LanguageCode, TranslationTable } from "./tables/types"
@@ -35,13 +34,12 @@ export function lookupOptions(tables: Readonly<Partial<Record<LanguageCode, Tran
     interpolation: { escapeValue: false, skipOnVariables: true },
     returnNull: false,
     returnEmptyString: true,
-    react: { useSuspense: false },
   }
 }
 
 // The set-up runs once, when the app's root imports this module ahead of every other module of
 // the app, so that any lookup made while other modules load already answers in Persian.
-void i18n.use(initReactI18next).init(lookupOptions(startTables))
+void i18n.init(lookupOptions(startTables))
 
 /** The loads under way, by what they load; a failed one is dropped, so the next call asks again. */
 const pendingLoads = new Map<string, Promise<void>>()

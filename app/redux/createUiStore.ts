@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { combineReducers, configureStore } from "@reduxjs/toolkit"
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from "redux-persist"
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from "redux"
+import { persistReducer, persistStore, type Storage } from "redux-persist"
 import autoMergeLevel2 from "redux-persist/lib/stateReconciler/autoMergeLevel2"
 import { logger } from "./logger"
 import { drawerSlice, sliderSlice } from "./uiSlices"
@@ -36,10 +36,7 @@ export function createUiStore(storage: Storage = AsyncStorage, persistTimeoutMs 
     },
     reducers,
   )
-  const store = configureStore({
-    reducer: persisted,
-    middleware: (getDefault) => getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }).concat(logActions ? [logger] : []),
-  })
+  const store = createStore(persisted, applyMiddleware(...(logActions ? [logger] : [])))
   const persistor = persistStore(store)
   return { store, persistor }
 }

@@ -1,4 +1,4 @@
-import type { Middleware } from "@reduxjs/toolkit"
+import type { Middleware } from "redux"
 
 /** Every dispatched action passes here: the action, then the state it produced (less persistence bookkeeping). */
 export const logger: Middleware = (api) => (next) => (action) => {

@@ -1,8 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import React from "react"
-import { useTranslation } from "react-i18next"
 import { Pressable, StyleSheet, Text, View } from "react-native"
-import { changeAppLanguage, LANGUAGES } from "../i18n"
+import { changeAppLanguage, LANGUAGES, useTranslation } from "../i18n"
 
 const LANGUAGE_STORAGE_KEY = "language"
 

@@ -1,7 +1,9 @@
-import { sha256 } from "@noble/hashes/sha2.js"
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js"
-
-/** SHA-256 of the text's UTF-8 bytes as 64 lower-case hexadecimal digits, synchronously on every platform. */
-export function sha256Hex(text: string): string {
-  return bytesToHex(sha256(utf8ToBytes(text)))
+/**
+ * SHA-256 of the text's UTF-8 bytes as 64 lower-case hexadecimal digits, the same on every
+ * platform. The digest's code is loaded with the first call: only a few requests need it, none
+ * of them before the sign-in page is up, so the web build keeps it out of the first bundle.
+ */
+export async function sha256Hex(text: string): Promise<string> {
+  const { sha256HexNow } = await import("./sha256Digest")
+  return sha256HexNow(text)
 }

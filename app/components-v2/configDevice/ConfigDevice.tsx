@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Brivon } from "../../assets/icons/Brivon"
 import { LargLeftArrow } from "../../assets/icons/LargLeftArrow"
 import { Ombrel } from "../../assets/icons/Ombrel"

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from "react"
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { typography } from "../../theme"
 import { palette } from "../../theme/palette"
 import { Text } from "../text/Text"

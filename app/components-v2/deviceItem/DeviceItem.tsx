@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import UserGroup from "../../assets/icons/UserGroup"
 import { nameTextStyle, Text } from "../text/Text"
 import { ConnectionStatus, FirmwareUpdateStatusEnum } from "../../devices/deviceEnums"

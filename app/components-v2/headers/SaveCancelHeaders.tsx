@@ -1,5 +1,5 @@
 import React from "react"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { palette } from "../../theme/palette"
 import { Headers, type HeadersProps } from "./Headers"
 

@@ -1,7 +1,7 @@
 import React, { useContext } from "react"
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
 import { NavigationContext } from "@react-navigation/native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Back } from "../../assets/icons/Back"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
 import { Language } from "../../assets/icons/Language"

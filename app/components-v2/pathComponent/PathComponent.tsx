@@ -1,6 +1,6 @@
 import React from "react"
 import { View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { LeftArrow } from "../../assets/icons/LeftArrow"
 import { SvgComponent } from "../../assets/icons/SvgComponent"
 import { fontSize } from "../../theme"

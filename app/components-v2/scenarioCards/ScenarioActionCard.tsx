@@ -1,6 +1,6 @@
 import React from "react"
 import { Pressable, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Text } from "../text/Text"
 import { getDeviceActionLabelBasedOnValueAndKey } from "./deviceActionLabel"
 import { CARD_PICTURES } from "./devicePictures"

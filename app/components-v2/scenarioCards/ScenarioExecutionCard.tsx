@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { AutoPlay } from "../../assets/icons/AutoPlay"
 import { Copy } from "../../assets/icons/Copy"
 import { Delete } from "../../assets/icons/Delete"

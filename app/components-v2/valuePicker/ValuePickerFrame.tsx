@@ -1,7 +1,7 @@
 import React from "react"
 import { StatusBar, StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Timer } from "../../assets/icons"
 import { SaveCancelHeaders } from "../headers/SaveCancelHeaders"
 import { Text } from "../text/Text"

@@ -1,6 +1,6 @@
 import React from "react"
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { ConnectionStatus } from "../../devices"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { color, fontSize, spacing, typography } from "../../theme"

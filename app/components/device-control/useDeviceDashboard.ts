@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import { useFocusEffect } from "@react-navigation/native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { ConnectionStatus } from "../../devices"
 import type { RpcKeyValue } from "../../devices/rpc"
 import { goBack, navigate } from "../../navigators/navigationUtilities"

@@ -1,6 +1,6 @@
 import React, { useRef } from "react"
 import { View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { fontFamily, fontSize, typography } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"

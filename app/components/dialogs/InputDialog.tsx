@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { Text as PlatformText, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { fontFamily, fontSize, layout } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from "react"
 import { ActivityIndicator, Text as PlatformText, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { fontFamily, fontSize } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"

@@ -1,5 +1,5 @@
 import type { i18n as I18n } from "i18next"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 
 /**
  * What a dialog shows for a text its request carries: the translation when the text is a key of

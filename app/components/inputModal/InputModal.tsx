@@ -1,6 +1,6 @@
 import React from "react"
 import { TextInput, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { fontFamily, fontSize, layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { Button } from "../../components-v2/buttons/button/Button"

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
 import { useStateCallback } from "../../components/useStateCallback"
 import { InputWithPlaceHolder } from "../../components-v2/inputs"

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { AddRoomIcon } from "../../assets/icons/AddRoomIcon"
 import { Text } from "../../components"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { AddRoomIcon } from "../../assets/icons/AddRoomIcon"
 import { ArrowDown } from "../../assets/icons/ArrowDown"
 import { Text } from "../../components"

@@ -1,6 +1,6 @@
 import React, { useEffect } from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
 import { navigate } from "../../navigators"
 import { useStores } from "../../stores"

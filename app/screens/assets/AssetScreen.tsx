@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, ImageBackground, StatusBar, StyleSheet, To
 import { useFocusEffect, useIsFocused } from "@react-navigation/native"
 import { LinearGradient } from "expo-linear-gradient"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { changeBackgroundImage } from "../../components/backgrounds/backgrounds"
 import { skeletonEnum } from "../../components/skeleton/Skeleton"
 import { WS } from "../../components/ws/WS"

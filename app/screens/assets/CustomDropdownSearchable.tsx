@@ -1,7 +1,7 @@
 import React from "react"
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 import { BlurView } from "expo-blur"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { ArrowDown } from "../../assets/icons/ArrowDown"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
 import { Setting } from "../../assets/icons/Setting"

@@ -1,7 +1,7 @@
 import React from "react"
 import { StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { AddRoomIcon } from "../../assets/icons/AddRoomIcon"
 import { AddScenarioIcon } from "../../assets/icons/AddScenarioIcon"
 import { DeviceInformationIcon } from "../../assets/icons/DeviceInformationIcon"

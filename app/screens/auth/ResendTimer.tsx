@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from "react"
 import { AppState, StyleSheet, type AppStateStatus } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Text } from "../../components-v2/text/Text"
 import { palette } from "../../theme/palette"
 import { isRTL } from "../../theme/direction"

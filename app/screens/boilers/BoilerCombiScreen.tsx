@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { BoilerIcon, BoilerLeftBg, BoilerRightBg, ErrorReset, Faucet, ManualReset, Package, PeskarBoiler, SeasonSlider, TripletSlider } from "../../assets/icons"
 import { Brivon } from "../../assets/icons/Brivon"
 import { FaskinLogo, Fennrow, Lombrek, QuessamLogo, ZinteroLogo } from "../../assets/icons/BoilerBrandLogos"

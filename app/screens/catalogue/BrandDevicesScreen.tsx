@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Search } from "../../components-v2/inputs/search/Search"
 import { navigate } from "../../navigators"
 import { brandTextKey } from "../provisioning/browseTables"

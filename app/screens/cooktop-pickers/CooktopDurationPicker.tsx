@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Picker } from "../../components-v2/picker/Picker"
 import { PickerColumn } from "../../components-v2/picker/PickerColumn"
 import { PickerItem, type PickerValue } from "../../components-v2/picker/PickerItem"

@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { DeviceParameter } from "../../devices"
 import { Picker } from "../../components-v2/picker/Picker"
 import { PickerColumn } from "../../components-v2/picker/PickerColumn"

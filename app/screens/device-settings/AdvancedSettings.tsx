@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { TumselPackageTwo } from "../../assets/icons/TumselPackageTwo"
 import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
 import { SwitchToggle } from "../../components-v2/switchToggle/SwitchToggle"

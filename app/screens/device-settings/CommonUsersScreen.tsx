@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Text } from "../../components-v2/text/Text"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Back } from "../../assets/icons/Back"
 import { Space } from "../../components/space/Space"
 import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"

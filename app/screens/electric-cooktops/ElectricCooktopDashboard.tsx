@@ -1,7 +1,7 @@
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { CooktopDouble, DeviceSchedule, FastHeat, Heart, Lock, Mute, OvenSvg, Timer } from "../../assets/icons"
 import { DeviceDashboardFrame, isLive, useDeviceDashboard, type DashboardActionButton } from "../../components/device-control"
 import { Text } from "../../components-v2/text/Text"

@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { BrightFlame, OffFlame } from "../../components-v2"
 import { Text } from "../../components-v2/text/Text"
 import { layout as themeLayout } from "../../theme"

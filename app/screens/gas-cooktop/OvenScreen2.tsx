@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { BackLight } from "../../assets/icons/BackLight"
 import { Power } from "../../assets/icons/Power"
 import { DeviceSchedule, DeviceTimer, Enzorra, HeaderTimer, Heart, Lock, Ombrel, OvenSvg, Sound } from "../../assets/icons"

@@ -1,5 +1,5 @@
 import React from "react"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { navigate } from "../../navigators/navigationUtilities"
 import { palette } from "../../theme/palette"
 import { CooktopTimerCard } from "../electric-cooktops/components/CooktopTimerCard"

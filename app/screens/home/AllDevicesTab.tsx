@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { AddRoomIcon } from "../../assets/icons/AddRoomIcon"
 import { DeviceInformationIcon } from "../../assets/icons/DeviceInformationIcon"
 import { HomeIcon } from "../../assets/icons/HomeIcon"

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindow
 import { BottomTabBarHeightContext } from "@react-navigation/bottom-tabs"
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
 import { Plus } from "../../assets/icons/Plus"
 import { ThemeBackground } from "../../components/backgrounds/ThemeBackground"

@@ -1,7 +1,7 @@
 import React from "react"
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { skeletonEnum } from "../../components/skeleton/Skeleton"
 import { Text } from "../../components-v2/text/Text"
 import { useStores } from "../../stores"

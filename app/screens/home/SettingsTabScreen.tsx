@@ -1,7 +1,7 @@
 import React from "react"
 import { Platform, ScrollView, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Language } from "../../assets/icons/Language"
 import { AboutIcon, AccountIcon, ClearCacheIcon, ConditionsIcon, KeyIcon, Logout, SecurityIcon } from "../../assets/icons/SettingsIcons"
 import { ThemeBackground } from "../../components/backgrounds/ThemeBackground"

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { LinearGradient } from "expo-linear-gradient"
 import Toast from "react-native-toast-message"
 import { BoarderLeft, DeviceSchedule, DeviceTimer, FanCoilSvg, HeaderTimer, Heart, MenuEdit, MenuIcon, Minus, Ombrel, Plus, StopWatch, TumselHoodTwo } from "../../assets/icons"

@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
 import type { RouteProp } from "@react-navigation/native"
 import { useValuePickerSave } from "../../components/device-control"

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react"
 import { StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { StackActions } from "@react-navigation/native"
 import { Back } from "../../assets/icons/Back"
 import { Remote } from "../../assets/icons/Remote"

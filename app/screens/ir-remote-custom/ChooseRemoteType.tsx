@@ -1,7 +1,7 @@
 import React, { useEffect } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { Back } from "../../assets/icons/Back"
 import { LeftArrowTow } from "../../assets/icons/LeftArrowTow"

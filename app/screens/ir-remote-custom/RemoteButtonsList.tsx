@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
 import { StackActions, useFocusEffect } from "@react-navigation/native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { Back } from "../../assets/icons/Back"
@@ -16,7 +15,7 @@ import { useStores } from "../../stores"
 import { layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils/toast/showAndroidToast"
-import { i18n } from "../../i18n"
+import { i18n, useTranslation } from "../../i18n"
 import {
   ADD_SCREEN_LEARN_FAILURE,
   IrHubTransfer,

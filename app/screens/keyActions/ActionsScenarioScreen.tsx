@@ -1,6 +1,6 @@
 import React from "react"
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { goBack } from "../../navigators"
 import { palette } from "../../theme/palette"

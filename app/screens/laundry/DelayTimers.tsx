@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { useNavigation, type RouteProp } from "@react-navigation/native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
 import { Text } from "../../components-v2/text/Text"

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { ActivityIndicator, StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Text } from "../../components"
 import { Button } from "../../components-v2"
 import { goBack, navigationRef, resetNavigate } from "../../navigators"

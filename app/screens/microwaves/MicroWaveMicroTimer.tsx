@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
 import type { RouteProp } from "@react-navigation/native"
 import { useDeviceCommand, useValuePickerSave } from "../../components/device-control"

@@ -1,6 +1,6 @@
 import React from "react"
 import { ScrollView, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Text } from "../../components"
 import { LegalFrame, legalStyles } from "./components/LegalFrame"
 

@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
 import { InputWithIcon } from "../../components"
 import { useStateCallback } from "../../components/useStateCallback"

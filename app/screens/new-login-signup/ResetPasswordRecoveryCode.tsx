@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { InputWithIcon, Text } from "../../components"
 import { navigate } from "../../navigators"
 import { oneTimeCodeError } from "../auth/identifierRules"

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
 import { Text } from "../../components"
 import { useStateCallback } from "../../components/useStateCallback"

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from "react"
 import { Keyboard, StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
 import { InputWithIcon, Text } from "../../components"
 import { useStateCallback } from "../../components/useStateCallback"

@@ -1,7 +1,7 @@
 import React from "react"
 import { ScrollView, StatusBar, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Back } from "../../assets/icons/Back"
 import { Text } from "../../components"
 import { Headers } from "../../components-v2"

@@ -1,6 +1,6 @@
 import React, { useCallback, useReducer, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Button } from "../../components-v2"
 import { goBack } from "../../navigators"
 import { palette } from "../../theme/palette"

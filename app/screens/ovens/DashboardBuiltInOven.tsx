@@ -1,7 +1,7 @@
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
 import { DeviceSchedule } from "../../assets/icons/DeviceSchedule"
 import { Heart } from "../../assets/icons/Heart"

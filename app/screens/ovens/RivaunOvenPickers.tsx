@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { OvenTemperatureScreen } from "./BuiltInOvenPickers"
 import { openingTemperature } from "./builtInPickerRules"

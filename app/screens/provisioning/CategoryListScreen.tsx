@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { StatusBar, StyleSheet, View } from "react-native"
 import Toast from "react-native-toast-message"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Back } from "../../assets/icons/Back"
 import { SquareButton } from "../../components-v2/buttons/squareButton/SquareButton"

@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Headers2 } from "../../components-v2/headers2/Headers2"
 import { Search } from "../../components-v2/inputs/search/Search"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"

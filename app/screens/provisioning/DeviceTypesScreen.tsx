@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Headers } from "../../components-v2/headers/Headers"
 import { Search } from "../../components-v2/inputs/search/Search"
 import { navigate } from "../../navigators"

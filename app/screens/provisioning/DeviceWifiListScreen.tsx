@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useNavigation, CommonActions } from "@react-navigation/native"
 import { Background } from "../../assets"

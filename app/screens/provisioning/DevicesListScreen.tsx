@@ -1,6 +1,6 @@
 import React from "react"
 import { FlatList, StatusBar, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Text } from "../../components-v2/text/Text"

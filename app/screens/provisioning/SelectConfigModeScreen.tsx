@@ -1,6 +1,6 @@
 import React from "react"
 import { ScrollView, StyleSheet } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { ConfigDevice } from "../../components-v2/configDevice/ConfigDevice"
 import { Headers2 } from "../../components-v2/headers2/Headers2"
 import { Text } from "../../components-v2/text/Text"

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from "react"
 import { ScrollView, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { useFocusEffect } from "@react-navigation/native"
 import { Back } from "../../assets/icons/Back"
 import { SupportGhz } from "../../assets/icons/SupportGhz"

@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { LinearGradient } from "expo-linear-gradient"
 import Toast from "react-native-toast-message"
 import { useDeviceDashboard } from "../../components/device-control"

@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { useDeviceDashboard } from "../../components/device-control"
 import { useKeyBusy } from "../../components/device-control/useKeyBusy"
 import { refrigiratorParameterHandlerBasedOnType } from "../../devices/reports/keyGroups"

@@ -1,7 +1,7 @@
 import React from "react"
 import { ScrollView, StatusBar, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { Text } from "../../components-v2/text/Text"
 import type { KeyLabelItem } from "../../devices/reports/KeyLabelItem"

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Back } from "../../assets/icons/Back"
 import { BoilerIcon } from "../../assets/icons/BoilerIcon"
 import { CurtainReportIcon } from "../../assets/icons/CurtainReportIcon"

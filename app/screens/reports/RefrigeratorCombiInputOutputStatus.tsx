@@ -1,7 +1,7 @@
 import React from "react"
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Back } from "../../assets/icons/Back"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
 import { TumselPackageTwo } from "../../assets/icons/TumselPackageTwo"

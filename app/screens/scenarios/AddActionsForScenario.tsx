@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { useRoute } from "@react-navigation/native"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"

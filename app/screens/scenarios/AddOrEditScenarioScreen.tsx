@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { BackHandler, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { useFocusEffect, useRoute } from "@react-navigation/native"
 import { ConditionType } from "../../api/scenario/ScenarioRecords"
 import { AutoPlay } from "../../assets/icons/AutoPlay"

@@ -1,7 +1,7 @@
 import React from "react"
 import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { useRoute } from "@react-navigation/native"
 import { ConditionType } from "../../api/scenario/ScenarioRecords"
 import { AddScenarioIcon } from "../../assets/icons/AddScenarioIcon"

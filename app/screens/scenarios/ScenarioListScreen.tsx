@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from "react"
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { useFocusEffect } from "@react-navigation/native"
 import { AddScenarioIcon } from "../../assets/icons/AddScenarioIcon"
 import { Plus } from "../../assets/icons/Plus"

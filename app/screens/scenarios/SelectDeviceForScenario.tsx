@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react"
 import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { useRoute } from "@react-navigation/native"
 import { PICKER_ICONS } from "../../components-v2/scenarioCards/devicePictures"
 import { DevicePicture } from "../../components-v2/scenarioCards/DevicePicture"

@@ -1,7 +1,7 @@
 import React from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { CloseDoor, DeviceSchedule, DeviceTimer, DoorIcon, Heart, OpenDoor } from "../../assets/icons"
 import { APPLIANCE_VARIANTS, DeviceDashboardFrame, applianceHookOptions, useDeviceDashboard, type DashboardActionButton } from "../../components/device-control"
 import { DeviceParameter } from "../../devices"

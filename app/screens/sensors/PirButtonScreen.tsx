@@ -1,7 +1,7 @@
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { DeviceTimer, Heart, Light, PirButtonIcon } from "../../assets/icons"
 import { SensitivityIcon } from "../../assets/icons/SensitivityIcon"
 import { APPLIANCE_VARIANTS, DeviceDashboardFrame, applianceHookOptions, useDeviceDashboard } from "../../components/device-control"

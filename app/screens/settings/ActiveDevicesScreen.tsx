@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { lookUpIpLocation } from "../../api/user/ipLocation"
 import { UserSvg } from "../../assets/icons/UserSvg"
 import { dateHandler } from "../../components/dates/dateHandler"

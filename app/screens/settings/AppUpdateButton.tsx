@@ -1,7 +1,7 @@
 import React, { memo, useEffect } from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { LeftArrow } from "../../assets/icons/LeftArrow"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { Text } from "../../components-v2/text/Text"

@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { SecurityIcon } from "../../assets/icons/SettingsIcons"
 import { FlatListButtons } from "../../components-v2/buttons/flatListButtons/FlatListButtons"
 import { Glyph } from "../../components-v2/glyph/Glyph"

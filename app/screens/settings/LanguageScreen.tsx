@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react"
 import { Platform, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Language } from "../../assets/icons/Language"
 import { Text } from "../../components-v2/text/Text"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from "react"
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { NotificationStatus, type UserNotification } from "../../api/notification/NotificationRecords"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from "react"
 import { ScrollView, StyleSheet } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { ConditionsIcon } from "../../assets/icons/SettingsIcons"
 import { CustomFlatListItem } from "../../components-v2/customFlatListItem/CustomFlatListItem"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"

@@ -1,6 +1,6 @@
 import React from "react"
 import { ScrollView, StyleSheet } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { SecurityIcon } from "../../assets/icons/SettingsIcons"
 import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"

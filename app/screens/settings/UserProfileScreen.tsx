@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { AccountIcon } from "../../assets/icons/SettingsIcons"
 import { UserSvg } from "../../assets/icons/UserSvg"
 import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"

@@ -1,7 +1,7 @@
 import React, { useEffect } from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { LoadingButton } from "../../components/loadingButton/LoadingButton"
 import { useKeyBusy } from "../../components/device-control/useKeyBusy"
 import { Text } from "../../components-v2/text/Text"

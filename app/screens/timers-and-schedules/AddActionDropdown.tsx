@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
 import Svg, { Circle, Path } from "react-native-svg"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../components-v2/text/Text"
 import { layout } from "../../theme"

@@ -1,7 +1,7 @@
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 import { LinearGradient } from "expo-linear-gradient"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { BoarderLeft, MenuEdit, MenuIcon } from "../../assets/icons"
 import { Delete } from "../../assets/icons/Delete"
 import { AlertAnimation } from "../../components/dialogs/AlertAnimation"

@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Picker, PickerColumn, PickerItem, type PickerChangeEvent } from "../../components-v2/picker"
 import { Text } from "../../components-v2/text/Text"
 import { timePicker } from "../../platform/timePicker"

@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Timer } from "../../assets/icons"
 import { Text } from "../../components-v2/text/Text"
 import { fontFamily, fontSize, layout } from "../../theme"

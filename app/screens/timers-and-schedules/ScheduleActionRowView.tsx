@@ -1,6 +1,6 @@
 import React from "react"
 import { Pressable, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Switch } from "../../components-v2/switch/Switch"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
 import { Text } from "../../components-v2/text/Text"

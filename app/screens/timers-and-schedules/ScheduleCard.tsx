@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { BackgroundCalendar } from "../../assets/icons/BackgroundCalendar"
 import { Text } from "../../components-v2/text/Text"
 import { DeviceType } from "../../devices"

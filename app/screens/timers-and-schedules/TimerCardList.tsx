@@ -1,7 +1,7 @@
 import React from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { HeaderTimer } from "../../assets/icons"
 import { HeaderWithIcon } from "../../components-v2/headerWithIcon/HeaderWithIcon"
 import { useStores } from "../../stores"

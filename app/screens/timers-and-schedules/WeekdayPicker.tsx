@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Text } from "../../components-v2/text/Text"
 import { palette } from "../../theme/palette"
 import { ACCENT } from "./EditorHeader"

@@ -1,7 +1,7 @@
 import React from "react"
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { Back } from "../../assets/icons/Back"
 import { Button } from "../../components-v2/buttons/button/Button"
 import { Headers } from "../../components-v2/headers/Headers"

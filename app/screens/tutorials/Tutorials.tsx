@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../i18n"
 import { spacing } from "../../theme"
 import { StepContent } from "./StepContent"
 import { TUTORIAL_MEMBERS, type TutorialMember, type TutorialPicture, type TutorialPictureSizing } from "./tutorialMembers"

@@ -1,6 +1,6 @@
 import React from "react"
 import { TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { HomeIcon } from "../../../assets/icons/HomeIcon"
 import { fontFamily } from "../../../theme"
 import { palette } from "../../../theme/palette"

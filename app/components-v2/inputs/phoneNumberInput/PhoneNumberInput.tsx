@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from "react"
 import { Modal, Pressable, Text as PlatformText, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
 import { useFocusEffect } from "@react-navigation/native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { layout } from "../../../theme"
 import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"

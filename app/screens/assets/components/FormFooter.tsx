@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { FlatListButtons } from "../../../components-v2"
 import { palette } from "../../../theme/palette"
 import { RemoveIcon, Tick } from "./FormIcons"

@@ -1,6 +1,6 @@
 import React from "react"
 import { FlatList, StatusBar, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Back } from "../../../assets/icons/Back"
 import { Plus } from "../../../assets/icons/Plus"
 import { Text } from "../../../components"

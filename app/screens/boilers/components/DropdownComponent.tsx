@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { MenuOption, PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../../components-v2/text/Text"

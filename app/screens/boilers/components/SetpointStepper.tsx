@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import Toast from "react-native-toast-message"
 import { BoilerTemperatureSlider } from "../../../assets/icons"
 import { Text } from "../../../components-v2/text/Text"

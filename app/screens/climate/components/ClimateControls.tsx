@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { HeaderTimer, MenuEdit, MenuIcon, StopWatch } from "../../../assets/icons"
 import { Delete } from "../../../assets/icons/Delete"
 import { LeftArrowTow } from "../../../assets/icons/LeftArrowTow"

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react"
 import { useFocusEffect } from "@react-navigation/native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import Toast from "react-native-toast-message"
 import { isLive, type DeviceDashboard } from "../../../components/device-control"
 import { navigate } from "../../../navigators/navigationUtilities"

@@ -1,7 +1,7 @@
 import React from "react"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { DeviceTimer, FanQuelSvg, Heart, Sound } from "../../../assets/icons"
 import { Brivon } from "../../../assets/icons/Brivon"
 import { DeviceDashboardFrame, isLive, useDeviceDashboard, type DashboardActionButton } from "../../../components/device-control"

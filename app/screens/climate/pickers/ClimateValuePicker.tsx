@@ -1,7 +1,7 @@
 import React from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import Toast from "react-native-toast-message"
 import { Timer } from "../../../assets/icons"
 import { BackLight } from "../../../assets/icons/BackLight"

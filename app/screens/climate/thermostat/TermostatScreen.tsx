@@ -1,7 +1,7 @@
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { DisableStatuseSlider, FanQuelSvg, Minus, Plus, SeasonSlider, Sound } from "../../../assets/icons"
 import { BackLight } from "../../../assets/icons/BackLight"
 import { DeviceDashboardFrame, frameActionButtons, isLive, useDeviceDashboard, type DashboardActionButton } from "../../../components/device-control"

@@ -1,7 +1,7 @@
 import React from "react"
 import { StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Back, CurtainIcon } from "../../../assets/icons"
 import { keyLabelText } from "../../../components/device-control"
 import { FlatLisItem } from "../../../components-v2/flatLisItem/FlatLisItem"

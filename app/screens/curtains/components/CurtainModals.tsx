@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { BlurBackground } from "../../../components/blurBackground/BlurBackground"
 import { LoadingButton } from "../../../components/loadingButton/LoadingButton"
 import { Text } from "../../../components-v2/text/Text"

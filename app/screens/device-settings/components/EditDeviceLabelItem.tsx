@@ -1,6 +1,6 @@
 import React from "react"
 import { View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { InputWithPlaceHolder } from "../../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
 import { palette } from "../../../theme/palette"
 import { exactLabelText } from "../keyLabelText"

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { useStores } from "../../../stores"
 import { isRTL } from "../../../theme/direction"
 import { isolateName } from "../../../utils/bidi"

@@ -1,7 +1,7 @@
 import React from "react"
 import { BlurView } from "expo-blur"
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Setting } from "../../../assets/icons/Setting"
 import { Text } from "../../../components-v2/text/Text"
 import { palette } from "../../../theme/palette"

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { LinearGradient } from "expo-linear-gradient"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { BoarderLeft, MenuEdit, MenuIcon, StopWatch } from "../../../assets/icons"
 import { Delete } from "../../../assets/icons/Delete"
 import { PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"

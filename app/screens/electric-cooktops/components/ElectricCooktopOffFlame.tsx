@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, StyleSheet, TouchableOpacity } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Text } from "../../../components-v2/text/Text"
 import { fontFamily } from "../../../theme"
 import { palette } from "../../../theme/palette"

@@ -1,6 +1,6 @@
 import React from "react"
 import { FlatList, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Back } from "../../../assets/icons/Back"
 import { Remote } from "../../../assets/icons/Remote"
 import { FlatLisItem } from "../../../components-v2/flatLisItem/FlatLisItem"

@@ -1,6 +1,6 @@
 import React from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { LeftArrow } from "../../../assets/icons/LeftArrow"
 import { GradientButton } from "../../../components/gradientButton/GradientButton"
 import { Text } from "../../../components-v2/text/Text"

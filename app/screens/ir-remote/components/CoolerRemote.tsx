@@ -1,6 +1,6 @@
 import React from "react"
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { AutoIcon } from "../../../assets/icons/AutoIcon"
 import { DropIcon } from "../../../assets/icons/DropIcon"
 import { HeatIcon } from "../../../assets/icons/HeatIcon"

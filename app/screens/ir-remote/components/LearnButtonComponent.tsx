@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { useStateCallback } from "../../../components/useStateCallback/useStateCallback"
 import { Divider } from "../../../components-v2/divider/Divider"
 import { Text } from "../../../components-v2/text/Text"

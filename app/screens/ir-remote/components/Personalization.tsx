@@ -1,6 +1,6 @@
 import React from "react"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import type { RemoteButton } from "../../../api/irRemote/IrRemoteRecords"
 import { RemotePersonal } from "../../../assets/icons/RemotePersonal"
 import { Glyph } from "../../../components-v2/glyph/Glyph"

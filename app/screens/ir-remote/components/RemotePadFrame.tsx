@@ -1,6 +1,6 @@
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import type { RemoteButton } from "../../../api/irRemote/IrRemoteRecords"
 import { Back } from "../../../assets/icons/Back"
 import { Brivon } from "../../../assets/icons/Brivon"

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import Toast from "react-native-toast-message"
 import { BlurBackground } from "../../../components/blurBackground/BlurBackground"
 import { GradientButton } from "../../../components/gradientButton/GradientButton"

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from "react"
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
 import { fontSize } from "../../../theme"

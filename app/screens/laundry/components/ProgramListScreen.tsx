@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from "reac
 import { observer } from "mobx-react-lite"
 import { useNavigation } from "@react-navigation/native"
 import { SafeAreaView } from "react-native-safe-area-context"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Back } from "../../../assets/icons"
 import { useStateCallback } from "../../../components/useStateCallback/useStateCallback"
 import { dashboardSubscriptionMessage, isDashboardReply } from "../../../components/device-control"

@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Minus, Plus } from "../../../assets/icons"
 import { Divider } from "../../../components-v2/divider/Divider"
 import { Text } from "../../../components-v2/text/Text"

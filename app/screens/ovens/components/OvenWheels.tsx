@@ -1,5 +1,5 @@
 import React from "react"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import Toast from "react-native-toast-message"
 import { Timer } from "../../../assets/icons/Timer"
 import { ThermometerIcon } from "../../../assets/icons/ThermometerIcon"

@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { StatusBar, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { Back } from "../../../assets/icons/Back"
 import { Step2 } from "../../../assets/icons/Step2"

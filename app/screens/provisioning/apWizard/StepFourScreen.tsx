@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { KeyboardAvoidingView, Platform, ScrollView, TextInput } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { CustomModalSearchableSeperate } from "../../../components-v2/customModalSearchableSeperate/CustomModalSearchableSeperate"
 import { ModalSearchableInputV2 } from "../../../components-v2/customModalSearchableSeperate/ModalSearchableInputV2"
 import { isRTL } from "../../../theme/direction"

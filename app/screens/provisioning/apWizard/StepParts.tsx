@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Button } from "../../../components-v2/buttons/button/Button"
 import { Text } from "../../../components-v2/text/Text"
 import { fontFamily, fontSize } from "../../../theme"

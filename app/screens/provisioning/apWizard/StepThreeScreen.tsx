@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from "react"
 import { ScrollView, StyleSheet, TextInput, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { WifiListItem } from "../../../components-v2/wifiListItem/WifiListItem"
 import { wifi, type WifiEntry } from "../../../platform"
 import { palette } from "../../../theme/palette"

@@ -1,6 +1,6 @@
 import React from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { useConfig } from "../../../config"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { WifiCard } from "../../../components-v2/wifiCard/WifiCard"

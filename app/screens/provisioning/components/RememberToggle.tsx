@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Text } from "../../../components-v2/text/Text"
 import { palette } from "../../../theme/palette"
 

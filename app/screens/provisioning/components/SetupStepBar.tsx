@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Step2 } from "../../../assets/icons/Step2"
 import { Step3 } from "../../../assets/icons/Step3"
 import { Step4 } from "../../../assets/icons/Step4"

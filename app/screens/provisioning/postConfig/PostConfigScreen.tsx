@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from "react"
 import { StyleSheet, TextInput, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import Toast from "react-native-toast-message"
 import type { Result } from "../../../api/Result"
 import { Button } from "../../../components-v2/buttons/button/Button"

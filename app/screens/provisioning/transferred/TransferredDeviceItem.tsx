@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { CurtainIcon } from "../../../assets/icons/CurtainIcon"
 import { PirButtonIcon } from "../../../assets/icons/PirButtonIcon"
 import PushButtonIcon from "../../../assets/icons/PushButtonIcon"

@@ -1,7 +1,7 @@
 import React, { useCallback } from "react"
 import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useFocusEffect } from "@react-navigation/native"
 import { Background } from "../../../assets"

@@ -1,5 +1,5 @@
 import React from "react"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Crush, Cube } from "../../../assets/icons/IceTypeIcons"
 import { WaterDrinking } from "../../../assets/icons/RefrigeratorTileArt"
 import type { TintProps } from "../../../assets/icons/parts/iconProps"

@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { DeviceSchedule } from "../../../assets/icons"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { useStores } from "../../../stores"

@@ -1,6 +1,6 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { DeviceSchedule, Heart } from "../../../assets/icons"
 import { Power } from "../../../assets/icons/Power"
 import { Door, Temperature } from "../../../assets/icons/RefrigeratorTileArt"

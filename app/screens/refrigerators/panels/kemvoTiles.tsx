@@ -1,5 +1,5 @@
 import React from "react"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Buzz, Eco, FastFreeze } from "../../../assets/icons"
 import { LockKey } from "../../../assets/icons/RefrigeratorTileArt"
 import type { DeviceParameter } from "../../../devices/DeviceParameter"

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { useKeyBusy } from "../../../components/device-control/useKeyBusy"
 import { useStores } from "../../../stores"
 import { showFirstLineRefusal, showPanelRefusal } from "./showPanelRefusal"

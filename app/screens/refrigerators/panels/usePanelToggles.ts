@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { usePanelCommands, type PanelGuard } from "./usePanelCommands"
 import { usePanelTelemetry } from "./usePanelTelemetry"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"

@@ -1,6 +1,6 @@
 import React from "react"
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { DropDownArrowIcon } from "../../../assets/icons/DropDownArrowIcon"
 import { LeftArrow } from "../../../assets/icons/LeftArrow"
 import { MenuOption, PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"

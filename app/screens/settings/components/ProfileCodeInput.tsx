@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { LinkButton } from "../../../components-v2/buttons/linkButton/LinkButton"
 import { ConfirmationInput } from "../../../components-v2/inputs/confirmationInput/ConfirmationInput"
 import { Text } from "../../../components-v2/text/Text"

@@ -1,6 +1,6 @@
 import React, { type RefObject } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
 import { palette } from "../../../theme/palette"

@@ -1,5 +1,5 @@
 import React from "react"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { DisabledKeyPanel } from "./DisabledKeyPanel"
 import { OnePoleCircle } from "./OnePoleCircle"
 import { NO_INTERNET_TOAST, lampAnimationFor } from "./offlineRules"

@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { fontSize } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { DisabledKeyPanel } from "./DisabledKeyPanel"

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { SixRelay } from "../../../assets/icons"
 import { Power } from "../../../assets/icons/Power"
 import { DeviceDashboardFrame, useDeviceDashboard } from "../../../components/device-control"

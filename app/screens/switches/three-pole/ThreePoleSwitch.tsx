@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { LoadingButton } from "../../../components/loadingButton/LoadingButton"
 import { Space } from "../../../components/space/Space"
 import { useKeyBusy } from "../../../components/device-control/useKeyBusy"

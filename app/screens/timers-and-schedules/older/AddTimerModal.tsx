@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { GradientButton } from "../../../components/gradientButton/GradientButton"
 import { InputWithIcon } from "../../../components/inputWithIcon/InputWithIcon"
 import { CustomModalSearchableSeperate } from "../../../components-v2/customModalSearchableSeperate/CustomModalSearchableSeperate"

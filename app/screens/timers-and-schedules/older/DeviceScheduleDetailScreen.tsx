@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { ThemeBackground } from "../../../components/backgrounds/ThemeBackground"
 import { HeaderBackTitle } from "../../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Text } from "../../../components-v2/text/Text"

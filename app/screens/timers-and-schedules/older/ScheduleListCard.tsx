@@ -1,7 +1,7 @@
 import React from "react"
 import { Pressable, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "react-i18next"
+import { useTranslation } from "../../../i18n"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"
 import { Switch } from "../../../components-v2/switch/Switch"
