@@ -6,7 +6,7 @@ module.exports = {
   testMatch: ["<rootDir>/{app,sim,scripts}/**/*.test.{ts,tsx}"],
   // mobx 7 and mobx-state-tree 9 ship untranspiled ESM under their react-native export; @noble/hashes is ESM only.
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|lottie-react-native|@react-native|expo|@expo|react-navigation|@react-navigation|mobx|i18next|react-i18next|@reduxjs|immer|redux|react-redux|reselect|vazirmatn|@noble))",
+    "node_modules/(?!((jest-)?react-native|lottie-react-native|@react-native|expo|@expo|react-navigation|@react-navigation|mobx|i18next|redux|react-redux|vazirmatn|@noble))",
   ],
   // axios as the app ships it: its browser build and XHR adapter (as on the phone and the web),
   // over an XMLHttpRequest that reaches the simulator on loopback (jest.setup.ts).
