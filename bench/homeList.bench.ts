@@ -2,8 +2,9 @@
 // of live tiles with 300 simulated switches and with 10, and the main-thread time the page spends
 // merging a burst of 1000 telemetry messages spread over the 300, beside two baselines of the same
 // page: the floor, parsing and decoding the same 1000 messages with no store and no drawing, and
-// the delivery, the same burst reaching a bare socket whose handler only counts. The page's own
-// share is the burst less that delivery. Median of 5 fresh sign-ins each. The machine may be busy:
+// the delivery, the same burst reaching a bare socket whose handler takes each frame's text and
+// counts it (also shown: one that only counts). The page's own share is the burst less that
+// delivery. Median of 5 fresh sign-ins each. The machine may be busy:
 // the ratios to the baselines of the same run are the figures to compare between runs. The save
 // the burst leads to, once telemetry is quiet, is measured after it on its own.
 //
@@ -209,8 +210,10 @@ async function listPositions(sim: Sim): Promise<Map<string, number>> {
 /**
  * The main-thread time of another burst of the same size reaching a socket of the page that only
  * counts, with the list out of focus (its socket closed): what the browser spends delivering.
+ * With `takesText` the handler also takes each frame's text, as any page using the socket must
+ * (on the web each read of an event's `data` makes the text anew, a few microseconds a frame).
  */
-async function deliveryAlone(browser: Browser, page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[], label: string): Promise<number> {
+async function deliveryAlone(browser: Browser, page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[], label: string, takesText: boolean): Promise<number> {
   await page.getByTestId("home-tab-scenarios").click()
   await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
   const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
@@ -219,17 +222,23 @@ async function deliveryAlone(browser: Browser, page: Page, cdp: CDPSession, sim:
   const subscribe = JSON.stringify({ tsSubCmds: ids.map((entityId, i) => ({ entityType: "DEVICE", entityId, cmdId: i + 1, keys })), historyCmds: [], attrSubCmds: [] })
   const counted = () => page.evaluate(() => (globalThis as unknown as { __benchCount: number }).__benchCount)
   await page.evaluate(
-    ({ url, subscribe }) => {
-      const scope = globalThis as unknown as { __benchCount: number; __benchSocket: WebSocket; __benchUntil: number; __benchReached: () => void }
+    ({ url, subscribe, takesText }) => {
+      const scope = globalThis as unknown as { __benchCount: number; __benchChars: number; __benchSocket: WebSocket; __benchUntil: number; __benchReached: () => void }
       scope.__benchCount = 0
+      scope.__benchChars = 0
       scope.__benchUntil = Infinity
       scope.__benchSocket = new WebSocket(url)
-      scope.__benchSocket.onmessage = () => {
-        if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached()
-      }
+      scope.__benchSocket.onmessage = takesText
+        ? (event: MessageEvent) => {
+            scope.__benchChars += (event.data as string).length
+            if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached()
+          }
+        : () => {
+            if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached()
+          }
       scope.__benchSocket.onopen = () => scope.__benchSocket.send(subscribe)
     },
-    { url, subscribe },
+    { url, subscribe, takesText },
   )
   // The latest values of each device come first.
   await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, ids.length, { timeout: 30000 })
@@ -252,8 +261,8 @@ async function deliveryAlone(browser: Browser, page: Page, cdp: CDPSession, sim:
   const took = (await taskMs(cdp)) - before
   if (TRACE_DIR) {
     const trace = await browser.stopTracing()
-    writeFileSync(join(TRACE_DIR, `homeList-delivery-${label}.json`), trace)
-    console.log(`  trace of delivery ${label}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
+    writeFileSync(join(TRACE_DIR, `homeList-delivery-${label}${takesText ? "-texts" : ""}.json`), trace)
+    console.log(`  trace of delivery ${label}${takesText ? " taking the texts" : ""}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
   }
   await page.evaluate(() => (globalThis as unknown as { __benchSocket: WebSocket }).__benchSocket.close())
   return took
@@ -280,12 +289,18 @@ async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim:
   if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
   // The marker is awaited through the page's own record of the list's changes, not by polling:
   // a poll each frame (a selector over the whole list) costs the page more than the app's share.
+  // The check reads the marker's status element it found last and looks it up again only once
+  // that element has left the page: a selector over the whole list at every change of the list
+  // cost the page about a millisecond a burst, counted as the app's own share.
   await page.evaluate((id) => {
     const scope = globalThis as unknown as { __benchMarker: Promise<void> }
     const tab = document.querySelector('[data-testid="all-devices-tab"]')!
+    const selector = `[data-testid="device-item-${id}-status"]`
+    let status = tab.querySelector(selector)
     scope.__benchMarker = new Promise<void>((resolve) => {
       const watch = new MutationObserver(() => {
-        if (tab.querySelector(`[data-testid="device-item-${id}-status"]`)?.textContent !== "Offline") return
+        if (!status?.isConnected) status = tab.querySelector(selector)
+        if (status?.textContent !== "Offline") return
         watch.disconnect()
         resolve()
       })
@@ -381,7 +396,10 @@ interface Run {
   /** Main-thread time of the second after the burst less that of a quiet second before it: the save. */
   afterBurst?: number
   floor?: number
+  /** The same burst to a bare socket of the page that takes each frame's text. */
   delivery?: number
+  /** The same to a bare socket that only counts the frames. */
+  countedOnly?: number
 }
 
 async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: boolean, floorCodec: string, run: number): Promise<Run> {
@@ -463,7 +481,11 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         },
         { texts, parameters },
       )
-      const delivery = await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1))
+      // Both bare sockets, in turns first, so neither always meets the page just after the list.
+      const countedFirst = run % 2 === 0
+      const countedOnlyEarly = countedFirst ? await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1), false) : undefined
+      const delivery = await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1), true)
+      const countedOnly = countedOnlyEarly ?? (await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1), false))
       return {
         firstScreen,
         drawn,
@@ -477,6 +499,7 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         afterBurst,
         floor,
         delivery,
+        countedOnly,
       }
     } finally {
       listener.close()
@@ -524,11 +547,14 @@ async function main() {
     `    the web build (the list's socket held by a worker): ${fmt(web)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(web), BURST_GOAL_MS)}; burst : delivery ${ratio(web, delivery)}`,
   )
   console.log(`    the list's socket on the page's thread, as on a phone: ${fmt(burst)}; burst : delivery ${ratio(burst, delivery)}`)
-  console.log(`    delivery (the same burst to a bare socket of the page): ${fmt(delivery)}`)
+  console.log(`    delivery (the same burst to a bare socket of the page taking each frame's text): ${fmt(delivery)}`)
+  console.log(`      the same to a bare socket that only counts the frames: ${fmt(pick(many, "countedOnly"))}`)
   console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}`)
   console.log(
     `    own share (the page's-thread burst less the delivery, per run): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`,
   )
+  const countedOnly = pick(many, "countedOnly")
+  console.log(`      the same less the delivery to the socket that only counts: ${fmt(burst.map((b, i) => b - countedOnly[i]))}`)
   console.log(`    after the burst, the save once telemetry is quiet (the second after it less a quiet second before it): ${fmt(pick(many, "afterBurst"))}`)
   console.log(`    wall time from the burst to its last message shown: web build ${fmt(pick(many, "workerWall"))}; page's thread ${fmt(pick(many, "burstWall"))}`)
 }

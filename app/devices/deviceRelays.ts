@@ -67,8 +67,11 @@ export function getDeviceRelayKeys(deviceType: string | null | undefined): strin
 
 /** Whether at least one relay of the type is on; false for every type outside the table. */
 export function setDeviceGeneralStatus(data: DeviceDataLike | null | undefined, deviceType: string | null | undefined): boolean {
-  // Asked for every device a telemetry frame touches: read the table as it is, building no list.
-  for (const [, key] of RELAYS.get(deviceType ?? "") ?? []) if (isRelayOn(read(data, key))) return true
+  // Asked for every device a telemetry frame touches: read the table as it is, building no list
+  // (nor a pair per relay, as a destructuring loop does where the phone's compiler rewrites it).
+  const relays = RELAYS.get(deviceType ?? "")
+  if (!relays) return false
+  for (let i = 0; i < relays.length; i++) if (isRelayOn(read(data, relays[i][1]))) return true
   return false
 }
 

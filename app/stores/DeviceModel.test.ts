@@ -1,3 +1,4 @@
+import { autorun } from "mobx"
 import { getSnapshot } from "mobx-state-tree"
 import { ConnectionStatus, DeviceType, FirmwareUpdateStatusEnum, type DeviceTypeId } from "../devices"
 import { deviceSnapshotFromRecord, DeviceModel, plainData, TransferredDevicesModel } from "./DeviceModel"
@@ -207,5 +208,52 @@ describe("live data", () => {
     } finally {
       stop()
     }
+  })
+
+  type LiveMap = ReturnType<typeof switchWith>["deviceData"]
+  it.each<[string, (map: LiveMap) => unknown, (device: ReturnType<typeof switchWith>) => void, boolean]>([
+    ["a key read sees its own change", (m) => m.get("a"), (d) => d.setDeviceData([[], [["a", 2]]]), true],
+    ["a key read sees nothing of another key", (m) => m.get("a"), (d) => d.setDeviceData([[], [["b", 3]]]), false],
+    ["a key read sees nothing of the same value written again", (m) => m.get("a"), (d) => d.setDeviceData([[], [["a", 1]]]), false],
+    ["a key read before it exists sees it arrive", (m) => m.get("c"), (d) => d.mergeTelemetryData({ c: 0 }, {}), true],
+    ["a presence read sees its key taken out", (m) => m.has("b"), (d) => d.updateTelemetryData({ a: 1 }), true],
+    ["a whole-map read sees a change of any key", (m) => [...m.entries()], (d) => d.setDeviceData([[], [["b", 0]]]), true],
+    ["a size read sees a key added", (m) => m.size, (d) => d.mergeTelemetryData({ z: 1 }, {}), true],
+  ])("observed: %s", (_, read, write, isSeen) => {
+    const device = DeviceModel.create({ id: "d", deviceData: { a: 1, b: 2 } })
+    let runs = 0
+    const stop = autorun(() => {
+      read(device.deviceData)
+      runs++
+    })
+    write(device)
+    stop()
+    expect(runs).toBe(isSeen ? 2 : 1)
+  })
+
+  it("holds what a map held at each moment taken, however it changed afterwards, and makes each record once", () => {
+    const device = DeviceModel.create({ id: "d", deviceData: { a: 1, b: 2 } })
+    const map = device.deviceData
+    const first = map.held()
+    // Nothing written in between: the same moment.
+    expect(map.held()).toBe(first)
+    device.setDeviceData([
+      [],
+      [
+        ["a", 5],
+        ["c", 3],
+      ],
+    ])
+    const second = map.held()
+    device.updateTelemetryData({ a: 6, d: 4 })
+    const third = map.held()
+    device.setDeviceData([[], [["d", 9]]])
+    expect(third.data).toEqual({ a: 6, d: 4 })
+    expect(third.data).toBe(third.data)
+    device.setDeviceData([[], [["a", 7]]])
+    expect(first.data).toEqual({ a: 1, b: 2 })
+    expect(second.data).toEqual({ a: 5, b: 2, c: 3 })
+    expect(third.data).toEqual({ a: 6, d: 4 })
+    expect(map.held().data).toEqual({ a: 7, d: 9 })
   })
 })

@@ -1,4 +1,4 @@
-import { observable, observe, reaction, type ObservableMap } from "mobx"
+import { createAtom, reaction, transaction, type IAtom } from "mobx"
 import { addDisposer, types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 import { CommonDeviceInfoKey, ConnectionStatus, FirmwareUpdateStatusEnum } from "../devices/deviceEnums"
 import { setDeviceGeneralStatus } from "../devices/deviceRelays"
@@ -27,32 +27,228 @@ export function plainData(data: DeviceDataSource | null | undefined): DeviceData
 }
 
 /**
- * A device's decoded or raw live data: a plain observable map, not a state-tree map. Telemetry
- * writes it many times a second; a state-tree map makes a node, a patch and a fresh snapshot for
- * every value written, which cost the lists most of a burst. Screens read it as they read any map
- * (`get`, `has`, `entries`) and redraw when what they read changes. It still belongs to the saved
- * tree: the device's snapshot carries both maps as plain records under their own names.
+ * A device's decoded or raw live data, read as a map (`get`, `has`, `entries`); screens redraw when
+ * what they read changes. Telemetry writes it many times a second, for hundreds of devices at once,
+ * mostly keys no screen reads: a write is a plain record's, reported to MobX only through an atom
+ * for the whole map and one for the key if it was ever read, where an observable map made a value,
+ * a change and a listener call of each. It still belongs to the saved tree: the device's snapshot
+ * carries both maps as plain records under their own names.
  */
-export interface LiveDataMap extends Omit<ObservableMap<string, unknown>, "toJSON"> {
-  /** The entries as a plain record, as the state-tree map gave them (a MobX map gives a list of pairs). */
+export interface LiveDataMap extends Iterable<[string, unknown]> {
+  get(key: string): unknown
+  has(key: string): boolean
+  readonly size: number
+  keys(): IterableIterator<string>
+  values(): IterableIterator<unknown>
+  entries(): IterableIterator<[string, unknown]>
+  forEach(callback: (value: unknown, key: string) => void): void
+  set(key: string, value: unknown): this
+  delete(key: string): boolean
+  clear(): void
+  /** Afterwards the map holds exactly these entries. */
+  replace(entries: Readonly<DeviceDataMap>): this
+  /** The entries as a plain record. */
   toJSON(): DeviceDataMap
   /**
-   * The entries as a plain record kept in step with the map at every change: read by code that
-   * must not observe (a merge reading values to compare), as it costs no observation.
+   * The entries as the map's own record, no copy: read by code that must not observe (a merge
+   * reading values to compare). Never written but through the map.
    */
   readonly plain: Readonly<DeviceDataMap>
+  /**
+   * What the map holds now, to read later (`data`) as it was at this moment. Taking one copies
+   * nothing: the map keeps the earlier values of the keys it writes afterwards, and the record is
+   * made when first read. Observes nothing.
+   */
+  held(): HeldData
 }
 
-function liveDataMap(entries: Readonly<DeviceDataMap>): LiveDataMap {
-  const map = observable.map<string, unknown>(entries, { deep: false })
-  const plain: DeviceDataMap = {}
-  for (const [key, value] of map.entries()) plain[key] = value
-  observe(map, (change) => {
-    if (change.type === "delete") delete plain[change.name]
-    else plain[change.name] = change.newValue
-  })
-  Object.defineProperty(map, "plain", { value: plain })
-  return Object.defineProperty(map, "toJSON", { value: () => Object.fromEntries(map.entries()) }) as unknown as LiveDataMap
+/** A live map's entries as they were when taken; `data` is a plain record of its own, made once. */
+export interface HeldData {
+  readonly data: DeviceDataMap
+}
+
+/** A key the map did not hold. */
+const ABSENT: unique symbol = Symbol("absent")
+
+/**
+ * A live map's entries at one moment. Until its record is made it reads through what came after
+ * it: the earlier values of the keys written since, then the next moment taken, or the map itself.
+ */
+class Moment implements HeldData {
+  /** The keys written since this moment, with the values they had in it (ABSENT for none). */
+  earlier: Map<string, unknown> | undefined
+  /** The next moment taken of the same map. */
+  next: Moment | undefined
+  private record: DeviceDataMap | undefined
+
+  constructor(private readonly live: LiveData) {}
+
+  get isMade(): boolean {
+    return this.record !== undefined
+  }
+
+  /** Keeps a key's value of this moment before the map writes it. */
+  keep(key: string, value: unknown) {
+    ;(this.earlier ??= new Map()).set(key, value)
+  }
+
+  get data(): DeviceDataMap {
+    if (this.record) return this.record
+    const later = this.next ? this.next.data : this.live.plain
+    const record: DeviceDataMap = {}
+    for (const key of Object.keys(later)) if (!this.earlier?.has(key)) hold(record, key, later[key])
+    if (this.earlier) for (const [key, value] of this.earlier) if (value !== ABSENT) hold(record, key, value)
+    this.record = record
+    this.earlier = undefined
+    this.next = undefined
+    return record
+  }
+}
+
+/** Sets a record's entry; a key that names the record's prototype is kept as an entry like any other. */
+function hold(record: DeviceDataMap, key: string, value: unknown) {
+  if (key === "__proto__") Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true })
+  else record[key] = value
+}
+
+const hasOwn = Object.prototype.hasOwnProperty
+
+class LiveData implements LiveDataMap {
+  readonly plain: DeviceDataMap = {}
+  /**
+   * One atom per key read through `get` or `has`, made at its first read: a key nobody has read
+   * costs a write no more than a plain record's. (Reporting a change to an atom nothing observes
+   * costs a check; telling which atoms are observed is not reliable, as a state-tree snapshot
+   * observes them from outside any reaction.)
+   */
+  private readonly keyAtoms = new Map<string, IAtom>()
+  /** Reads of the whole map: its size, keys, values and entries. */
+  private readonly all: IAtom
+
+  /** The latest moment taken whose record is not made yet: it keeps what the map overwrites. */
+  private moment: Moment | undefined
+
+  constructor(
+    entries: Readonly<DeviceDataMap>,
+    private readonly name: string,
+  ) {
+    this.all = createAtom(name)
+    for (const key of Object.keys(entries)) hold(this.plain, key, entries[key])
+  }
+
+  held(): HeldData {
+    const last = this.moment
+    // Nothing written since the last one: it holds this moment too.
+    if (last && !last.isMade && last.earlier === undefined) return last
+    const moment = new Moment(this)
+    if (last && !last.isMade) last.next = moment
+    this.moment = moment
+    return moment
+  }
+
+  /** Before a write of the key: the latest moment keeps the value it had. */
+  private keep(key: string) {
+    const moment = this.moment
+    if (!moment) return
+    if (moment.isMade) {
+      this.moment = undefined
+      return
+    }
+    if (!moment.earlier?.has(key)) moment.keep(key, hasOwn.call(this.plain, key) ? this.plain[key] : ABSENT)
+  }
+
+  private observeKey(key: string) {
+    let atom = this.keyAtoms.get(key)
+    if (!atom) this.keyAtoms.set(key, (atom = createAtom(`${this.name}.${key}`)))
+    atom.reportObserved()
+  }
+
+  private observeAll() {
+    this.all.reportObserved()
+  }
+
+  private changed(key: string) {
+    this.keyAtoms.get(key)?.reportChanged()
+    this.all.reportChanged()
+  }
+
+  get(key: string): unknown {
+    this.observeKey(key)
+    return hasOwn.call(this.plain, key) ? this.plain[key] : undefined
+  }
+
+  has(key: string): boolean {
+    this.observeKey(key)
+    return hasOwn.call(this.plain, key)
+  }
+
+  get size(): number {
+    this.observeAll()
+    return Object.keys(this.plain).length
+  }
+
+  keys(): IterableIterator<string> {
+    this.observeAll()
+    return Object.keys(this.plain)[Symbol.iterator]()
+  }
+
+  values(): IterableIterator<unknown> {
+    this.observeAll()
+    return Object.values(this.plain)[Symbol.iterator]()
+  }
+
+  entries(): IterableIterator<[string, unknown]> {
+    this.observeAll()
+    return Object.entries(this.plain)[Symbol.iterator]()
+  }
+
+  [Symbol.iterator](): IterableIterator<[string, unknown]> {
+    return this.entries()
+  }
+
+  forEach(callback: (value: unknown, key: string) => void): void {
+    for (const [key, value] of this.entries()) callback(value, key)
+  }
+
+  /** Sets the entry; a value equal to the one held (as `Object.is` compares) changes nothing. */
+  set(key: string, value: unknown): this {
+    if (hasOwn.call(this.plain, key) && Object.is(this.plain[key], value)) return this
+    this.keep(key)
+    hold(this.plain, key, value)
+    this.changed(key)
+    return this
+  }
+
+  delete(key: string): boolean {
+    if (!hasOwn.call(this.plain, key)) return false
+    this.keep(key)
+    delete this.plain[key]
+    this.changed(key)
+    return true
+  }
+
+  clear(): void {
+    transaction(() => {
+      for (const key of Object.keys(this.plain)) this.delete(key)
+    })
+  }
+
+  replace(entries: Readonly<DeviceDataMap>): this {
+    transaction(() => {
+      for (const key of Object.keys(this.plain)) if (!hasOwn.call(entries, key)) this.delete(key)
+      for (const key of Object.keys(entries)) this.set(key, entries[key])
+    })
+    return this
+  }
+
+  toJSON(): DeviceDataMap {
+    this.observeAll()
+    return { ...this.plain }
+  }
+}
+
+function liveDataMap(entries: Readonly<DeviceDataMap>, name: string): LiveDataMap {
+  return new LiveData(entries, name)
 }
 
 /** A device's two live maps, by the device, for code that reads them outside any observation. */
@@ -93,7 +289,7 @@ const DeviceFields = types
     loadedRawData: types.frozen<DeviceDataMap>({}),
   })
   .volatile((self) => {
-    const maps = { data: liveDataMap(self.loadedData), rawData: liveDataMap(self.loadedRawData) }
+    const maps = { data: liveDataMap(self.loadedData, "deviceData"), rawData: liveDataMap(self.loadedRawData, "deviceRawData") }
     liveMaps.set(self, maps)
     return {
       /** Decoded data by `DeviceParameter` key, and the plain keys such as `active` and `fw_state`. */
@@ -197,9 +393,10 @@ const DeviceFields = types
 export function writeChanged(map: LiveDataMap, entries: Readonly<DeviceDataMap>): boolean {
   let isChanged = false
   const held = map.plain
-  for (const key of Object.keys(entries)) {
+  for (const key in entries) {
+    if (!hasOwn.call(entries, key)) continue
     const value = entries[key]
-    if (held[key] !== value || !Object.prototype.hasOwnProperty.call(held, key)) {
+    if (held[key] !== value || !hasOwn.call(held, key)) {
       map.set(key, value)
       isChanged = true
     }

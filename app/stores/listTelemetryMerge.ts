@@ -2,7 +2,7 @@ import { runInAction } from "mobx"
 import { setDeviceGeneralStatus } from "../devices/deviceRelays"
 import type { InterpreterMap } from "../devices/interpreterMap"
 import { interpretTelemetryData, type TelemetryMessageData } from "../devices/telemetryDecoder"
-import { writeChanged, type DeviceDataMap, type LiveDataMap } from "./DeviceModel"
+import { writeChanged, type DeviceDataMap, type HeldData, type LiveDataMap } from "./DeviceModel"
 import { dropMessage } from "./telemetryMessages"
 
 /** A list-subscription reply as the list routed it: the device it names and its data. */
@@ -14,8 +14,24 @@ export interface ListReply {
 
 /** What one device holds after the replies of a frame: its data and its on/off state. */
 export interface ListDeviceState {
-  data: DeviceDataMap
-  deviceGeneralState: boolean
+  /** Its data as the frame left it, made into a record when first read. */
+  readonly data: DeviceDataMap
+  readonly deviceGeneralState: boolean
+}
+
+/**
+ * A device's state after a frame. A burst writes hundreds of devices every frame and their data
+ * is read only when a tile is opened: it is held as the moment the frame left, not copied.
+ */
+class MergedState implements ListDeviceState {
+  constructor(
+    private readonly moment: HeldData,
+    readonly deviceGeneralState: boolean,
+  ) {}
+
+  get data(): DeviceDataMap {
+    return this.moment.data
+  }
 }
 
 /** What a merge needs of a device: its live maps, its type and its profile's map. */
@@ -83,8 +99,7 @@ class DeviceMerge {
     const { maps, deviceType } = this.target
     writeChanged(maps.rawData, this.rawData)
     writeChanged(maps.data, this.data)
-    const data = { ...maps.data.plain }
-    return { data, deviceGeneralState: setDeviceGeneralStatus(data, deviceType) }
+    return new MergedState(maps.data.held(), setDeviceGeneralStatus(maps.data.plain, deviceType))
   }
 }
 

@@ -97,10 +97,26 @@ describe("DeviceItem", () => {
     expect(screen.getByTestId("device-item-d1-toggle").props.accessibilityState.checked).toBe(on)
   })
 
+  it("draws each on/off value it is given, one that goes back to what was drawn before included", () => {
+    const { ops } = tile(DeviceType.singlePoleSwitch, { d1: { connection: ConnectionStatus.Connected, deviceGeneralState: false } })
+    const checked = () => screen.getByTestId("device-item-d1-toggle").props.accessibilityState.checked
+    for (const on of [true, true, false, true, false, false]) {
+      act(() => ops().setDeviceGeneral(on))
+      expect([on, checked()]).toEqual([on, on])
+    }
+    // Given while offline (no button drawn), the value is the button's when it comes back.
+    act(() => ops().setConnection(ConnectionStatus.Disconnected))
+    act(() => ops().setDeviceGeneral(true))
+    act(() => ops().setConnection(ConnectionStatus.Connected))
+    expect(checked()).toBe(true)
+  })
+
   it("shows a selection only on an online tile that is on", () => {
     const { ops } = tile(DeviceType.singlePoleSwitch, { d1: { connection: ConnectionStatus.Connected, deviceGeneralState: false } }, undefined, true)
     expect(cardColor()).toBe(palette.white)
     act(() => ops().setDeviceGeneral(true))
     expect(cardColor()).toBe(palette.Cadet_Blue)
+    act(() => ops().setDeviceGeneral(false))
+    expect(cardColor()).toBe(palette.white)
   })
 })

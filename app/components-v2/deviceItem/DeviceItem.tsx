@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from "react"
+import React, { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react"
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native"
 import { useTranslation } from "../../i18n"
 import UserGroup from "../../assets/icons/UserGroup"
@@ -46,6 +46,60 @@ export interface DeviceItemProps {
 
 const POWER_TYPES = new Set<string>([DeviceType.singlePoleSwitch, DeviceType.doublePoleSwitch, DeviceType.triplePoleSwitch, DeviceType.waySwitch])
 
+/**
+ * A tile's on/off state, kept outside React's state: a burst of telemetry sets it on many tiles
+ * every frame, and only the parts that draw it subscribe, so a flip redraws the power button and
+ * not the whole tile. Setting the value it holds notifies nobody.
+ */
+interface GeneralState {
+  get(): boolean
+  set(on: boolean): void
+  subscribe(listener: () => void): () => void
+}
+
+function createGeneralState(initial: boolean): GeneralState {
+  let on = initial
+  const listeners = new Set<() => void>()
+  return {
+    get: () => on,
+    set(next) {
+      if (next === on) return
+      on = next
+      for (const listener of listeners) listener()
+    },
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+  }
+}
+
+interface PowerButtonProps {
+  deviceId: string
+  general: GeneralState
+  isPending: boolean
+  onPress: () => void
+}
+
+/** The tile's power button; it reads the on/off state itself, so a flip redraws it alone. */
+const PowerButton = memo(function PowerButton({ deviceId, general, isPending, onPress }: PowerButtonProps) {
+  const isOn = useSyncExternalStore(general.subscribe, general.get)
+  const color = isOn ? "#1eaaf1" : "#fc5830"
+  return (
+    <TouchableOpacity
+      testID={`device-item-${deviceId}-toggle`}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn, busy: isPending }}
+      aria-checked={isOn}
+      aria-busy={isPending}
+      onPress={onPress}
+      style={[styles.power, { backgroundColor: isOn ? palette.Powder_Blue : palette.Misty_Rose }]}
+    >
+      {isPending ? <ActivityIndicator testID={`device-item-${deviceId}-spinner`} color={color} /> : <PowerArt on={isOn} color={color} width="60%" height="60%" />}
+    </TouchableOpacity>
+  )
+})
+
 /** The list's live tile: telemetry reaches it through the operations it registers, never through the list's data. */
 export function DeviceItem({
   device,
@@ -59,45 +113,46 @@ export function DeviceItem({
   listOfDeviceNotRenderYet,
 }: DeviceItemProps) {
   const { t } = useTranslation()
-  const [connection, setConnectionState] = useState<ConnectionStatus | undefined>(undefined)
-  const [general, setGeneral] = useState(false)
+  // Values that reached the list before the tile was drawn are its starting values.
+  const [connection, setConnectionState] = useState<ConnectionStatus | undefined>(() => {
+    const buffered = listOfDeviceNotRenderYet[device.id]?.connection
+    return buffered === undefined || buffered === "" ? undefined : buffered
+  })
+  const [general] = useState(() => createGeneralState(listOfDeviceNotRenderYet[device.id]?.deviceGeneralState === true))
   const [firmware, setFirmware] = useState<string | undefined>(undefined)
   const [isPending, setPending] = useState(false)
   // A press reads this, not the state, so a second press before the redraw is ignored too.
   const inFlight = useRef(false)
   const mounted = useRef(true)
-
-  if (detailsRef) {
-    detailsRef[device.id] = {
-      setConnection: (status) => mounted.current && setConnectionState(status),
-      setDeviceGeneral: (on) => mounted.current && setGeneral(on),
-      setFirmwareUpdateStatusFunction: (state) => mounted.current && setFirmware(state),
-    }
-  }
+  // One set of operations for the tile's life: the list calls them for every frame of a burst.
+  const [operations] = useState<TileOperations>(() => ({
+    setConnection: (status) => mounted.current && setConnectionState(status),
+    setDeviceGeneral: (on) => mounted.current && general.set(on),
+    setFirmwareUpdateStatusFunction: (state) => mounted.current && setFirmware(state),
+  }))
+  if (detailsRef) detailsRef[device.id] = operations
 
   useEffect(() => {
     mounted.current = true
-    const buffered = listOfDeviceNotRenderYet[device.id]
-    if (buffered?.connection !== undefined && buffered.connection !== "") setConnectionState(buffered.connection)
-    if (buffered?.deviceGeneralState !== undefined && buffered.deviceGeneralState !== "") setGeneral(buffered.deviceGeneralState)
     return () => {
       mounted.current = false
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- The buffer is applied once, at the first draw.
   }, [])
 
   const isUnset = connection === undefined
   const isOffline = connection === ConnectionStatus.Disconnected
   const isOnline = !isUnset && !isOffline
   const hasPower = isOnline && POWER_TYPES.has(device.deviceType ?? "")
-  const background = isOffline ? palette.Bubbles : isOnline && general && selected ? palette.Cadet_Blue : palette.white
+  // The card follows the on/off state only while selected; otherwise a flip leaves it as drawn.
+  const isSelectedOn = useSyncExternalStore(general.subscribe, () => !!selected && general.get())
+  const background = isOffline ? palette.Bubbles : isOnline && isSelectedOn ? palette.Cadet_Blue : palette.white
   const textColor = isOnline ? undefined : palette.Disable_Gray
 
   const togglePower = async () => {
     if (connection !== ConnectionStatus.Connected || inFlight.current || !onDeviceGeneralToggle) return
     inFlight.current = true
     setPending(true)
-    const target = !general
+    const target = !general.get()
     let ok: unknown = false
     try {
       ok = await onDeviceGeneralToggle(device.id, target)
@@ -107,14 +162,17 @@ export function DeviceItem({
     } finally {
       inFlight.current = false
       if (mounted.current) {
-        if (ok) setGeneral(target)
+        if (ok) general.set(target)
         setPending(false)
       }
     }
   }
+  // Read through a ref by the button, so the button keeps one handler and redraws only for its state.
+  const press = useRef(togglePower)
+  press.current = togglePower
+  const [pressPower] = useState(() => () => void press.current())
 
-  // A burst of telemetry redraws a tile once a frame, for its power state alone: the parts that
-  // did not change are kept as they were drawn, so the redraw stays small.
+  // The parts that did not change are kept as they were drawn, so a redraw stays small.
   const icon = useMemo(() => iconHandler(device.deviceType, device.isSharedDevice, selected), [device.deviceType, device.isSharedDevice, selected])
   const labels = useMemo(
     () => (
@@ -161,25 +219,7 @@ export function DeviceItem({
       style={[styles.card, { backgroundColor: background }]}
     >
       <View style={styles.topRow}>
-        {hasPower ? (
-          <TouchableOpacity
-            testID={`device-item-${device.id}-toggle`}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: general, busy: isPending }}
-            aria-checked={general}
-            aria-busy={isPending}
-            onPress={togglePower}
-            style={[styles.power, { backgroundColor: general ? palette.Powder_Blue : palette.Misty_Rose }]}
-          >
-            {isPending ? (
-              <ActivityIndicator testID={`device-item-${device.id}-spinner`} color={general ? "#1eaaf1" : "#fc5830"} />
-            ) : (
-              <PowerArt on={general} color={general ? "#1eaaf1" : "#fc5830"} width="60%" height="60%" />
-            )}
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.power} />
-        )}
+        {hasPower ? <PowerButton deviceId={device.id} general={general} isPending={isPending} onPress={pressPower} /> : <View style={styles.power} />}
         <View style={styles.icon}>{icon}</View>
       </View>
       {labels}

@@ -43,8 +43,9 @@ export interface ListReply {
 
 /** What a device holds after the replies of a frame: its merged data and its on/off state. */
 export interface MergedDevice {
-  data: unknown
-  deviceGeneralState: boolean
+  /** Read only when needed: it may be made when first read. */
+  readonly data: unknown
+  readonly deviceGeneralState: boolean
 }
 
 /** The device store's part the list's live status uses; the list keeps the store's readings as they are. */
@@ -138,7 +139,7 @@ interface TileChange {
 export class ListLiveStatus {
   readonly tiles: Record<string, TileOperations> = {}
   readonly pending: Record<string, PendingTileState> = {}
-  readonly relaySnapshots = new Map<string, { data: unknown }>()
+  readonly relaySnapshots = new Map<string, { readonly data: unknown }>()
   private socket: SocketLike | null = null
   /** cmdId → device id of the subscription sent on the current socket; replies resolve only through it. */
   private sentMap: ReadonlyMap<number, string> = new Map()
@@ -346,8 +347,9 @@ export class ListLiveStatus {
       if (reply === undefined || !merged?.merged[reply]) continue
       const held = merged.devices.get(deviceId)
       if (!held) continue
-      // The frame's last relay reply of the device leaves what the device now holds.
-      this.relaySnapshots.set(deviceId, { data: held.data })
+      // The frame's last relay reply of the device leaves what the device now holds (kept as the
+      // store hands it: its data is read when a tile is opened, not for every frame).
+      this.relaySnapshots.set(deviceId, held)
       const change = changeOf(deviceId)
       change.general = held.deviceGeneralState === true
       if (firmware !== NO_VALUE && this.showsFirmware) change.firmware = String(firmware)
@@ -361,7 +363,9 @@ export class ListLiveStatus {
    * map (the firmware state never does), which a tile applies when it draws.
    */
   private show(changes: ReadonlyMap<string, TileChange>): void {
-    for (const [deviceId, change] of changes) {
+    // Keys and lookups rather than pairs: the phone's compiler makes an array of every pair.
+    for (const deviceId of changes.keys()) {
+      const change = changes.get(deviceId)!
       let next = this.latest.get(deviceId)
       // A tile waits in its loading state, which animates, until its first connection: that one
       // is drawn on screen or off.
