@@ -1,11 +1,9 @@
 import { act } from "@testing-library/react-native"
-import Toast from "react-native-toast-message"
 import { applyEnvSettings } from "../config"
-import { i18n } from "../i18n"
 import { resetNavigate } from "../navigators"
 import { rootStore } from "../stores"
 import { currentRouteName, renderTestNavigator } from "../testing/TestNavigator"
-import { useAppSim, waitUntil } from "../testing/useAppSim"
+import { useAppSim, useQuietFeedback, waitUntil } from "../testing/useAppSim"
 import { ApiUrls } from "./ApiUrls"
 import { requestIResult, requestResult, type ServiceRequest } from "./serviceOperation"
 import { simJson, tokenFor } from "../../sim/testing/client"
@@ -13,24 +11,26 @@ import type { SimFault } from "../../sim/state"
 
 const holder = useAppSim()
 
-let toast: jest.SpyInstance
-let quiet: jest.SpyInstance
+const spies = useQuietFeedback()
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  quiet = jest.spyOn(console, "log").mockImplementation(() => undefined)
   rootStore.authStore.setLogin(await tokenFor(holder.sim))
 })
-afterEach(() => {
-  toast.mockRestore()
-  quiet.mockRestore()
-  jest.dontMock("../utils/sha256Digest")
-})
+afterEach(() => jest.dontMock("../utils/sha256Digest"))
 
 const fault = (f: Omit<SimFault, "target">) => simJson(holder.sim, "/__sim/faults", { body: { target: "api", ...f } })
 const errorLogs = () => holder.sim.state.logs.filter((l) => l.index === "error")
-const toastTexts = () => toast.mock.calls.map((c) => c[0].text2)
+const toastTexts = () => spies.toast.mock.calls.map((c) => c[0].text2)
 /** Log documents are sent without waiting; give one the time to arrive before saying none came. */
 const settle = () => new Promise((r) => setTimeout(r, 150))
+
+/** What the toasts read in Persian, the language the tests run in. */
+const SHOWN = {
+  error: "خطا",
+  network: "اختلال در شبکه",
+  notFound: "درخواست موردنظر امکان پذیر نمی باشد",
+  server: "خطای سمت سرور",
+  timeout: "مهلت درخواست به پایان رسید",
+}
 
 const PROFILE = ApiUrls.User.getUserProfile
 const get: ServiceRequest = { method: "GET", path: PROFILE }
@@ -49,14 +49,14 @@ const ROWS: Row[] = [
     title: "a refused connection",
     setup: () => applyEnvSettings({ ...holder.sim.settings, apiServerUrl: "http://127.0.0.1{{region}}", apiServerPort: "9" }),
     result: { isSuccess: false, message: "network_error", statusCode: 0 },
-    toast: i18n.t("network_error"),
+    toast: SHOWN.network,
     logged: false,
   },
   {
     title: "a dropped connection",
     setup: () => fault({ path: PROFILE, drop: true }),
     result: { isSuccess: false, message: "network_error", statusCode: 0 },
-    toast: i18n.t("network_error"),
+    toast: SHOWN.network,
     logged: false,
   },
   {
@@ -68,7 +68,7 @@ const ROWS: Row[] = [
       }),
     request: { method: "POST", path: ApiUrls.Auth.login, isAnonymous: true, body: {} },
     result: { isSuccess: false, message: "network_error", statusCode: 0 },
-    toast: i18n.t("network_error"),
+    toast: SHOWN.network,
     logged: false,
   },
   {
@@ -76,14 +76,14 @@ const ROWS: Row[] = [
     setup: () => undefined,
     request: { method: "GET", path: "no/such/path" },
     result: { isSuccess: false, message: "Request not found", statusCode: 404 },
-    toast: i18n.t("Request not found"),
+    toast: SHOWN.notFound,
     logged: false,
   },
   {
     title: "a 404 with a body of its own",
     setup: () => fault({ path: PROFILE, status: 404, body: { isSuccess: false, message: "Device not found", statusCode: 1004, data: null } }),
     result: { isSuccess: false, message: "Request not found", statusCode: 404 },
-    toast: i18n.t("Request not found"),
+    toast: SHOWN.notFound,
     logged: false,
   },
   {
@@ -105,14 +105,14 @@ const ROWS: Row[] = [
     title: "an error answer whose envelope has no message",
     setup: () => fault({ path: PROFILE, status: 409, body: { isSuccess: false, statusCode: 1000 } }),
     result: { isSuccess: false, message: "", statusCode: 1000 },
-    toast: i18n.t("api_handleError_error"),
+    toast: SHOWN.server,
     logged: true,
   },
   {
     title: "an error answer that is not a JSON object",
     setup: () => fault({ path: PROFILE, status: 502, text: "<html>Bad gateway</html>" }),
     result: { isSuccess: false, message: "", statusCode: 0 },
-    toast: i18n.t("api_handleError_error"),
+    toast: SHOWN.server,
     logged: true,
   },
   {
@@ -142,10 +142,10 @@ describe("every failure becomes an envelope", () => {
     if ("data" in row.result) expect(result.data).toEqual(row.result.data)
     await settle()
 
-    if (row.toast === null) expect(toast).not.toHaveBeenCalled()
+    if (row.toast === null) expect(spies.toast).not.toHaveBeenCalled()
     else {
-      expect(toast).toHaveBeenCalledTimes(1)
-      expect(toast.mock.calls[0][0]).toMatchObject({ type: "error", text1: i18n.t("error"), position: "top" })
+      expect(spies.toast).toHaveBeenCalledTimes(1)
+      expect(spies.toast.mock.calls[0][0]).toMatchObject({ type: "error", text1: SHOWN.error, position: "top" })
       if (typeof row.toast === "string") expect(toastTexts()[0]).toBe(row.toast)
       else expect(toastTexts()[0]).toMatch(row.toast)
     }
@@ -181,7 +181,7 @@ describe("every failure becomes an envelope", () => {
     const result = await requestIResult({ ...get, showError: false })
     expect(result.message).toBe("quiet")
     await settle()
-    expect(toast).not.toHaveBeenCalled()
+    expect(spies.toast).not.toHaveBeenCalled()
     expect(errorLogs()).toHaveLength(0)
   })
 
@@ -194,7 +194,7 @@ describe("every failure becomes an envelope", () => {
     expect(took).toBeGreaterThanOrEqual(9900)
     expect(took).toBeLessThan(12000)
     expect(result).toMatchObject({ isSuccess: false, message: "timeout", statusCode: 0 })
-    expect(toastTexts()).toEqual([i18n.t("timeout")])
+    expect(toastTexts()).toEqual([SHOWN.timeout])
     await settle()
     expect(errorLogs()).toHaveLength(0)
   }, 20000)
@@ -202,7 +202,7 @@ describe("every failure becomes an envelope", () => {
   it("prints the message and status only, never the request's headers", async () => {
     await fault({ path: PROFILE, status: 500, text: "" })
     await requestResult(get)
-    const printed = JSON.stringify(quiet.mock.calls)
+    const printed = JSON.stringify(spies.log.mock.calls)
     expect(printed).toContain("500")
     expect(printed).not.toContain(rootStore.authStore.token)
     expect(printed).not.toMatch(/Bearer/)
@@ -217,12 +217,12 @@ describe("on a provisioning route", () => {
     applyEnvSettings({ ...holder.sim.settings, apiServerPort: "9" })
     const result = await requestResult(get)
     expect(result.message).toBe("network_error")
-    expect(toast).not.toHaveBeenCalled()
+    expect(spies.toast).not.toHaveBeenCalled()
 
     applyEnvSettings(holder.sim.settings)
     await fault({ path: PROFILE, status: 404, text: "" })
     await requestResult(get)
-    expect(toastTexts()).toEqual([i18n.t("Request not found")])
+    expect(toastTexts()).toEqual([SHOWN.notFound])
     view.unmount()
   })
 })
@@ -240,7 +240,7 @@ describe("status code 1015", () => {
     expect(rootStore.authStore.expiresIn).toBe(0)
     expect(rootStore.appSettingStore.selectedLanguage).toBe("")
     await settle()
-    expect(toast).not.toHaveBeenCalled()
+    expect(spies.toast).not.toHaveBeenCalled()
     expect(errorLogs()).toHaveLength(0)
     view.unmount()
   })

@@ -28,9 +28,8 @@ describe("useTranslation", () => {
     await act(async () => void (await i18n.changeLanguage("fa")))
     const seen: unknown[] = []
     render(<Held seen={seen} />)
-    const fa = i18n.t(KEY, { lng: "fa" })
-    const en = i18n.t(KEY, { lng: "en" })
-    expect(fa).not.toBe(en)
+    const fa = "دستگاه خود را اضافه کنید"
+    const en = "Add your device"
     expect(screen.getByTestId("probe").props.children).toBe(fa)
 
     await act(async () => void (await i18n.changeLanguage("en")))

@@ -1,5 +1,4 @@
-import Toast from "react-native-toast-message"
-import { useAppSim } from "../testing/useAppSim"
+import { useAppSim, useQuietFeedback } from "../testing/useAppSim"
 import { signInAs } from "../testing/operationTable"
 import { rootStore } from "./index"
 
@@ -15,17 +14,8 @@ jest.mock("../api/user/UserApi", () => {
 })
 
 const holder = useAppSim()
-let toast: jest.SpyInstance
-let quiet: jest.SpyInstance
-beforeEach(async () => {
-  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
-  quiet = jest.spyOn(console, "log").mockImplementation(() => undefined)
-  await signInAs(holder.sim)
-})
-afterEach(() => {
-  toast.mockRestore()
-  quiet.mockRestore()
-})
+const spies = useQuietFeedback()
+beforeEach(() => signInAs(holder.sim))
 
 const profileRequests = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path.includes("users/profile"))
 
@@ -34,7 +24,7 @@ describe("a service loaded with its first call", () => {
     const failed = await rootStore.userStore.getUserProfile()
     // The result carries the request builder's code for an unreachable server; the user reads the toast.
     expect(failed).toMatchObject({ isSuccess: false, message: "network_error" })
-    expect(toast.mock.calls.map((c) => c[0].text2)).toEqual(["اختلال در شبکه"])
+    expect(spies.toast.mock.calls.map((c) => c[0].text2)).toEqual(["اختلال در شبکه"])
     expect(rootStore.userStore.isLoading).toBe(false)
     expect(profileRequests()).toHaveLength(0)
 
