@@ -4,7 +4,8 @@
 // page: the floor, parsing and decoding the same 1000 messages with no store and no drawing, and
 // the delivery, the same burst reaching a bare socket whose handler takes each frame's text and
 // counts it (also shown: one that only counts). The page's own share is the burst less that
-// delivery. Median of 5 fresh sign-ins each. The machine may be busy:
+// delivery, each burst paired with a delivery right after it, a few pairs a run. Median of 5 fresh
+// sign-ins each. The machine may be busy:
 // the ratios to the baselines of the same run are the figures to compare between runs. The save
 // the burst leads to, once telemetry is quiet, is measured after it on its own.
 //
@@ -28,6 +29,8 @@ const TRACE_DIR = process.env.BENCH_TRACE
 const DEVICES = 300
 const FEW_DEVICES = 10
 const BURST = 1000
+/** Page's-thread bursts, each with a bare delivery right after it, per run. */
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 3)
 /** The burst's main-thread budget. */
 const BURST_GOAL_MS = 50
 /** The budget of the page's own share of the burst: its main-thread time less the bare delivery. */
@@ -387,7 +390,7 @@ interface Run {
   listed: number
   homeLive?: number
   settled?: number
-  /** The burst with the list's socket on the page's thread, as on a phone. */
+  /** The burst with the list's socket on the page's thread, as on a phone (the median of the run's pairs). */
   burstCpu?: number
   burstWall?: number
   /** The burst with the list's socket held by a worker, as the web build holds it. */
@@ -396,8 +399,11 @@ interface Run {
   /** Main-thread time of the second after the burst less that of a quiet second before it: the save. */
   afterBurst?: number
   floor?: number
-  /** The same burst to a bare socket of the page that takes each frame's text. */
+  /** The same burst to a bare socket of the page that takes each frame's text (the median of the run's pairs). */
   delivery?: number
+  /** The page's-thread burst less the delivery: the median of the run's pairs, and each pair's. */
+  own?: number
+  pairs?: number[]
   /** The same to a bare socket that only counts the frames. */
   countedOnly?: number
 }
@@ -440,12 +446,22 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
       await page.evaluate(() => {
         ;(globalThis as { Worker?: unknown }).Worker = undefined
       })
-      await page.getByTestId("home-tab-scenarios").click()
-      await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
-      await page.getByTestId("home-tab-devices").click()
-      await tilesAreLive(page, '[data-testid="all-devices-tab"]')
-      await waitForSettledList(page)
-      const main = await measuredBurst(browser, page, cdp, sim, ids, `${run + 1}-main-thread`)
+      // The page's-thread burst and the bare delivery, in pairs: each pair's difference is the
+      // page's own share at that moment. The browser's own cost of a thousand socket tasks swings by
+      // tens of milliseconds from one burst to the next on the same page, as much as the share
+      // itself, so a run takes the median of a few pairs. Every burst flips the switches' relays
+      // again, so each one brings changed values.
+      const pairs: { burst: number; wall: number; delivery: number }[] = []
+      for (let pair = 0; pair < PAIRS; pair++) {
+        await page.getByTestId("home-tab-scenarios").click()
+        await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
+        await page.getByTestId("home-tab-devices").click()
+        await tilesAreLive(page, '[data-testid="all-devices-tab"]')
+        await waitForSettledList(page)
+        const main = await measuredBurst(browser, page, cdp, sim, ids, `${run + 1}-main-thread-${pair + 1}`)
+        const delivery = await deliveryAlone(browser, page, cdp, sim, ids, `${run + 1}-${pair + 1}`, true)
+        pairs.push({ burst: main.cpu, wall: main.wall, delivery })
+      }
 
       const texts = await listener.take(BURST)
       const profileId = sim.state.devices.find((d) => d.id === ids[0])?.deviceProfileId
@@ -481,24 +497,23 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         },
         { texts, parameters },
       )
-      // Both bare sockets, in turns first, so neither always meets the page just after the list.
-      const countedFirst = run % 2 === 0
-      const countedOnlyEarly = countedFirst ? await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1), false) : undefined
-      const delivery = await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1), true)
-      const countedOnly = countedOnlyEarly ?? (await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1), false))
+      // The socket that only counts, once, on the page as the pairs left it.
+      const countedOnly = await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1), false)
       return {
         firstScreen,
         drawn,
         listed,
         homeLive,
         settled,
-        burstCpu: main.cpu,
-        burstWall: main.wall,
+        burstCpu: median(pairs.map((p) => p.burst)),
+        burstWall: median(pairs.map((p) => p.wall)),
         workerCpu: worker.cpu,
         workerWall: worker.wall,
         afterBurst,
         floor,
-        delivery,
+        delivery: median(pairs.map((p) => p.delivery)),
+        own: median(pairs.map((p) => p.burst - p.delivery)),
+        pairs: pairs.map((p) => p.burst - p.delivery),
         countedOnly,
       }
     } finally {
@@ -538,9 +553,10 @@ async function main() {
   const web = pick(many, "workerCpu")
   const delivery = pick(many, "delivery")
   const floor = pick(many, "floor")
-  // The page's own work: each run's burst less the browser's delivery of the same burst to a
-  // socket that only counts, measured in the same page right after it.
-  const own = burst.map((b, i) => b - delivery[i])
+  // The page's own work: each run's median over its pairs of a burst less the browser's delivery
+  // of the same burst to a bare socket taking each frame's text, measured in the same page right
+  // after it.
+  const own = pick(many, "own")
   const verdict = (x: number, goal: number) => (x < goal ? "met" : "not met")
   console.log(`  burst of ${BURST} telemetry messages, main-thread time:`)
   console.log(
@@ -551,8 +567,9 @@ async function main() {
   console.log(`      the same to a bare socket that only counts the frames: ${fmt(pick(many, "countedOnly"))}`)
   console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}`)
   console.log(
-    `    own share (the page's-thread burst less the delivery, per run): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`,
+    `    own share (the page's-thread burst less the delivery, per run the median of its ${PAIRS} pairs): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`,
   )
+  console.log(`      each run's pairs: ${many.map((r) => (r.pairs ?? []).map(ms).join(" / ")).join("; ")} ms`)
   const countedOnly = pick(many, "countedOnly")
   console.log(`      the same less the delivery to the socket that only counts: ${fmt(burst.map((b, i) => b - countedOnly[i]))}`)
   console.log(`    after the burst, the save once telemetry is quiet (the second after it less a quiet second before it): ${fmt(pick(many, "afterBurst"))}`)
