@@ -48,6 +48,26 @@ test("a first start lands on the language choice, a later signed-out start on si
   await screenshot(page, "shell-signed-out-start")
 })
 
+test("a changed address hash, or a step back to a page entry from before a reload, keeps the screen on show", async () => {
+  const page = await freshStart()
+  const choice = screen(page, "languageSelectionScreen")
+  await choice.waitFor({ timeout: 20000 })
+  await page.evaluate(() => (location.hash = "#elsewhere"))
+  // Longer than the splash waits before it routes: a start over from it would have routed by now.
+  await page.waitForTimeout(800)
+  assert.ok(await choice.isVisible())
+  assert.ok(await page.getByText("زبان خود را انتخاب کنید", { exact: true }).isVisible())
+
+  // The reload starts signed out on the sign-in; the entry behind it was made before the reload.
+  await page.reload()
+  const signIn = screen(page, "authenticate")
+  await signIn.waitFor({ timeout: 20000 })
+  await page.evaluate(() => history.back())
+  await page.waitForTimeout(800)
+  assert.ok(await signIn.isVisible())
+  assert.ok(await page.getByText("ورود با ایمیل", { exact: true }).isVisible())
+})
+
 test("a profile link while signed out opens the sign-in, not the first-run choice; a share link while signed out starts as usual", async () => {
   const page = await freshStart("/pid/42")
   await screen(page, "authenticate").waitFor({ timeout: 20000 })

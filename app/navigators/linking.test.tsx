@@ -3,7 +3,7 @@ import { render, waitFor } from "@testing-library/react-native"
 import React from "react"
 import { Linking } from "react-native"
 import type { MemorySplash } from "../platform/splash/memory"
-import { createLinking, getInitialLink, linkPrefixes, resolveLink, type RootParamList } from "./linking"
+import { createLinking, getInitialLink, ignoreForeignHistoryEntries, linkPrefixes, resolveLink, type RootParamList } from "./linking"
 import { RootStack } from "./RootStack"
 import { rootRoutes } from "./routeTable"
 
@@ -64,6 +64,38 @@ describe("the address the web build shows", () => {
     ["any other screen", { routes: [{ name: "splash" }, { name: "about" }], index: 1 }, "/"],
   ])("%s", (_name, state, expected) => {
     expect(path(state)).toBe(expected)
+  })
+})
+
+describe("page entries the navigator did not make", () => {
+  // The browser's page stands in: the guard listens first, the navigator's own listener after it.
+  function page(path: string) {
+    const target = new EventTarget()
+    const heard: unknown[] = []
+    const remove = ignoreForeignHistoryEntries(target, () => path, createLinking(REGION).config)
+    target.addEventListener("popstate", (e) => heard.push((e as Event & { state: unknown }).state))
+    const move = (state: unknown) => target.dispatchEvent(Object.assign(new Event("popstate"), { state }))
+    return { heard, move, remove }
+  }
+
+  it.each([
+    ["a changed hash on the bare address", "/", null, false],
+    ["an entry of another page script on the bare address", "/?tab=1", { other: true }, false],
+    ["an entry of the navigator's own", "/", { id: "a1" }, true],
+    ["the navigator's own entry of a link screen", "/pid/42", { id: "b2" }, true],
+    ["a link screen's address in an entry the navigator did not make", "/pid/42", null, true],
+    ["a two-part link's address", "/acme/x1", null, true],
+  ])("%s (%s, state %j) reaches the navigator: %s", (_, path, state, reaches) => {
+    const { heard, move } = page(path)
+    move(state)
+    expect(heard).toEqual(reaches ? [state] : [])
+  })
+
+  it("stops listening once removed", () => {
+    const { heard, move, remove } = page("/")
+    remove()
+    move(null)
+    expect(heard).toEqual([null])
   })
 })
 

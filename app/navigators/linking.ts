@@ -50,6 +50,25 @@ export function createLinking(region: string): LinkingOptions<RootParamList> {
   }
 }
 
+/**
+ * Keeps the screens on show when the browser moves to a page entry the navigator did not make: a
+ * changed address hash, or going back to an entry from before a reload. The navigator marks each
+ * entry it makes with an id and reads an entry without one as its very first, so it would start
+ * over from the splash, which draws nothing and has already run: the page would go blank. Such an
+ * entry is left to the page unless its address opens a link screen, which the navigator then opens
+ * as usual. It must listen before the navigator does; returns the removal.
+ */
+export function ignoreForeignHistoryEntries(target: EventTarget, currentPath: () => string, config: LinkingOptions<RootParamList>["config"]): () => void {
+  const onPopState = (event: Event) => {
+    const state = (event as Event & { state?: unknown }).state
+    if (state && typeof state === "object" && "id" in state) return
+    if (getStateFromPath(currentPath().replace(/^\/+/, ""), config)) return
+    event.stopImmediatePropagation()
+  }
+  target.addEventListener("popstate", onPopState, { capture: true })
+  return () => target.removeEventListener("popstate", onPopState, { capture: true })
+}
+
 const PATH_START = /^($|[/?#])/
 
 /** The path of `url` after the first prefix it begins with; on the web the page's own origin counts too. */
