@@ -284,6 +284,75 @@ describe("replies handled with the next frame", () => {
   })
 })
 
+describe("telemetry drawn at most so often", () => {
+  beforeEach(async () => {
+    await store().getDevices()
+  })
+
+  /** A list drawing telemetry at most every `intervalMs`, with recording tiles for two of its switches. */
+  async function throttled(intervalMs: number) {
+    const log: string[] = []
+    const status = new ListLiveStatus(
+      store(),
+      () => store().deviceList,
+      () => store().getDevices(),
+      [],
+      true,
+      null,
+      null,
+      intervalMs,
+    )
+    const list = store().deviceList
+    const first = list.findIndex((d) => d.id === "device-1")
+    const second = list.findIndex((d) => d.id !== "device-1" && (d.deviceType === DeviceType.doublePoleSwitch || d.deviceType === DeviceType.triplePoleSwitch))
+    const ids = [list[first].id, list[second].id]
+    for (const id of ids) status.tiles[id] = recordingTile(log, id)
+    await status.onOpen(fakeSocket())
+    return { log, status, ids, positions: [first + 1, second + 1] }
+  }
+
+  it("draws the first change at once, and the rest of a burst once the interval is over, each tile once with its last values", async () => {
+    const interval = 150
+    const { log, status, ids, positions } = await throttled(interval)
+    status.onMessage(reply(positions[0], { ADD_109: "9", active: "true" }))
+    expect(log).toEqual([`${ids[0]} connection Connected`, `${ids[0]} general true`])
+
+    const burstAt = Date.now()
+    status.onMessage(reply(positions[0], { ADD_109: "8" }))
+    status.onMessage(reply(positions[1], { active: "true" }))
+    status.onMessage(reply(positions[0], { ADD_109: "9", fw_state: "DOWNLOADING" }))
+    status.onMessage(reply(positions[0], { active: "false" }))
+    status.onMessage(reply(positions[1], { active: "false" }))
+    // Merged at once, drawn later.
+    expect(log).toHaveLength(2)
+    expect(store().getDeviceFromStore(ids[0])!.deviceData.get("relay_1")).toBe(true)
+    expect(status.pending[ids[1]]?.connection).toBe(ConnectionStatus.Disconnected)
+
+    await waitUntil(() => log.length > 2, 3000, "the burst drawn")
+    expect(Date.now() - burstAt).toBeGreaterThanOrEqual(interval - 20)
+    expect(log.slice(2)).toEqual([`${ids[0]} connection Disconnected`, `${ids[0]} general true`, `${ids[0]} fw DOWNLOADING`, `${ids[1]} connection Disconnected`])
+  })
+
+  it("draws what waits at once when the list reports its tiles on screen or the socket drops", async () => {
+    const { log, status, ids, positions } = await throttled(60_000)
+    status.onMessage(reply(positions[0], { active: "true" }))
+    status.onMessage(reply(positions[0], { ADD_109: "9" }))
+    status.onMessage(reply(positions[1], { active: "true" }))
+    expect(log).toEqual([`${ids[0]} connection Connected`])
+
+    // Tiles reported on screen draw their latest values, those that waited for the interval included.
+    status.setViewableDevices(ids)
+    expect(log.slice(1)).toEqual([`${ids[0]} connection Connected`, `${ids[0]} general true`, `${ids[1]} connection Connected`])
+
+    log.length = 0
+    status.onMessage(reply(positions[0], { ADD_109: "8" }))
+    expect(log).toEqual([])
+    // The drop draws the waiting switch-off with every tile's lost connection.
+    status.onDropped()
+    expect(log).toEqual([`${ids[0]} connection Disconnected`, `${ids[0]} general false`, `${ids[1]} connection Disconnected`])
+  })
+})
+
 describe("tiles off screen", () => {
   beforeEach(async () => {
     await store().getDevices()
