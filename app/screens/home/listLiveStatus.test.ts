@@ -333,6 +333,24 @@ describe("telemetry drawn at most so often", () => {
     expect(log.slice(2)).toEqual([`${ids[0]} connection Disconnected`, `${ids[0]} general true`, `${ids[0]} fw DOWNLOADING`, `${ids[1]} connection Disconnected`])
   })
 
+  it("draws what waits before a command starts, so the command's own result is drawn after it", async () => {
+    const { log, status, ids, positions } = await throttled(60_000)
+    status.onMessage(reply(positions[0], { ADD_109: "9", active: "true" }))
+    status.onMessage(reply(positions[0], { ADD_109: "8" }))
+    status.onMessage(reply(positions[1], { active: "true" }))
+    expect(log).toEqual([`${ids[0]} connection Connected`, `${ids[0]} general true`])
+
+    store().startRpcProgress()
+    expect(log.slice(2)).toEqual([`${ids[0]} general false`, `${ids[1]} connection Connected`])
+    store().stopRpcProgress()
+
+    // Nothing waits any more: the next change of the store draws nothing.
+    log.length = 0
+    store().startRpcProgress()
+    store().stopRpcProgress()
+    expect(log).toEqual([])
+  })
+
   it("draws what waits at once when the list reports its tiles on screen or the socket drops", async () => {
     const { log, status, ids, positions } = await throttled(60_000)
     status.onMessage(reply(positions[0], { active: "true" }))

@@ -271,7 +271,7 @@ export class ListLiveStatus {
     if (this.queue.push(text) > 1) return
     this.isQueueHeldBack = this.store.listTelemetryHeldBack()
     if (!this.schedule) return this.flush()
-    this.stopListening = this.store.beforeNextChange(() => this.flush())
+    this.stopListening ??= this.store.beforeNextChange(() => this.settleBeforeChange())
     this.schedule(() => this.flush())
   }
 
@@ -410,15 +410,31 @@ export class ListLiveStatus {
     }
     // A tile coming on screen, or a dropped socket, is drawn at once; telemetry at most so often.
     if (!isTelemetry) return this.drawUndrawn()
-    if (this.drawTimer !== undefined || this.undrawn.size === 0) return
-    const wait = this.lastDrawAt + this.drawIntervalMs - Date.now()
-    if (wait <= 0) return this.drawUndrawn()
-    this.drawTimer = setTimeout(() => this.drawUndrawn(), wait)
+    if (this.undrawn.size === 0) return
+    if (this.drawTimer === undefined) {
+      const wait = this.lastDrawAt + this.drawIntervalMs - Date.now()
+      if (wait <= 0) return this.drawUndrawn()
+      this.drawTimer = setTimeout(() => this.drawUndrawn(), wait)
+    }
+    // A change of the store (a command's start above all) draws what waits first: a command's
+    // own result on a tile must never be drawn over by a value that came before it.
+    this.stopListening ??= this.store.beforeNextChange(() => this.settleBeforeChange())
+  }
+
+  /** Before a change of the store: the replies taken so far are merged, and all that waits is drawn. */
+  private settleBeforeChange(): void {
+    this.stopListening = null
+    this.flush()
+    this.drawUndrawn()
   }
 
   private drawUndrawn(): void {
     if (this.drawTimer !== undefined) clearTimeout(this.drawTimer)
     this.drawTimer = undefined
+    if (this.queue.length === 0) {
+      this.stopListening?.()
+      this.stopListening = null
+    }
     this.lastDrawAt = Date.now()
     for (const deviceId of this.undrawn.keys()) {
       const tile = this.tiles[deviceId]
