@@ -89,12 +89,28 @@ const firstContentfulPaint = (page: Page) =>
  * since anything paints it, a chunk's loading state too. A blank page has no screen: its first
  * paint is its figure.
  */
-async function firstScreenMs(browser: Browser, url: string, screen?: string): Promise<{ screen: number; paint: number; scripts: number; fonts: number }> {
+async function firstScreenMs(
+  browser: Browser,
+  url: string,
+  screen?: string,
+): Promise<{ screen: number; paint: number; scripts: number; fonts: number; splash: number; sequence: number }> {
   const page = await freshPage(browser)
   try {
     if (screen) {
       // A text of code: the page runs it before its own scripts, as written.
+      // The splash's ticker is the start's only 100 ms interval: its first starts as the splash
+      // opens, and the start sequence runs at the first tick of the second.
       await page.addInitScript(`
+        const ticker = (window.__ticker = { started: [], ticked: [] })
+        const setInterval = window.setInterval.bind(window)
+        window.setInterval = (callback, ms, ...rest) => {
+          if (ms !== 100 || typeof callback !== "function") return setInterval(callback, ms, ...rest)
+          const n = ticker.started.push(performance.now()) - 1
+          return setInterval((...args) => {
+            if (ticker.ticked[n] === undefined) ticker.ticked[n] = performance.now()
+            return callback(...args)
+          }, ms, ...rest)
+        }
         new MutationObserver((_, observer) => {
           if (!document.querySelector('[data-testid="${screen}"]')) return
           observer.disconnect()
@@ -104,15 +120,17 @@ async function firstScreenMs(browser: Browser, url: string, screen?: string): Pr
     }
     await page.goto(url)
     const paint = await firstContentfulPaint(page)
-    if (!screen) return { screen: paint, paint, scripts: 0, fonts: 0 }
+    if (!screen) return { screen: paint, paint, scripts: 0, fonts: 0, splash: 0, sequence: 0 }
     await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30000 })
     // The parts of the wait: the first page's scripts in, and the app's first drawing, which asks
-    // for the fonts (the app draws nothing until they are in, nor until its stores are read).
+    // for the fonts (the app draws nothing until they are in, nor until its stores are read), the
+    // splash's opening and its start sequence.
     const parts = await page.evaluate(() => {
       const loaded = performance.getEntriesByType("resource") as PerformanceResourceTiming[]
       const scripts = Math.max(...loaded.filter((e) => e.initiatorType === "script").map((e) => e.responseEnd))
       const fonts = Math.min(...loaded.filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname)).map((e) => e.startTime))
-      return { scripts, fonts }
+      const { started, ticked } = (window as unknown as { __ticker: { started: number[]; ticked: number[] } }).__ticker
+      return { scripts, fonts, splash: started[0] ?? NaN, sequence: ticked[1] ?? NaN }
     })
     return { screen: await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen), paint, ...parts }
   } finally {
@@ -218,6 +236,8 @@ async function main() {
     const paint: number[] = []
     const scriptsIn: number[] = []
     const fontsAsked: number[] = []
+    const splash: number[] = []
+    const sequence: number[] = []
     const blank: number[] = []
     for (let i = 0; i < RUNS; i++) {
       sim.state.reset("default")
@@ -227,13 +247,22 @@ async function main() {
       paint.push(start.paint)
       scriptsIn.push(start.scripts)
       fontsAsked.push(start.fonts)
+      splash.push(start.splash)
+      sequence.push(start.sequence)
     }
     const [a, b] = [median(app), median(blank)]
     console.log(`navigation start to first drawn screen (the language choice): median ${a.toFixed(0)} ms of ${RUNS} (${list(app)} ms; goal below 400 ms)`)
     console.log(`  a blank page's first paint from the same server: median ${b.toFixed(0)} ms (${list(blank)} ms); the app takes ${(a / b).toFixed(1)} times as long`)
     console.log(`  the app's first contentful paint (anything, a loading state too): median ${median(paint).toFixed(0)} ms (${list(paint)} ms)`)
     console.log(
-      `  its parts: the first page's scripts in at ${median(scriptsIn).toFixed(0)} ms (${list(scriptsIn)}); the app's first drawing asks for the fonts at ${median(fontsAsked).toFixed(0)} ms (${list(fontsAsked)}); then the stores, the fonts, the splash's start sequence (begun about 200 ms after the splash opens) and the screen`,
+      `  its parts: the first page's scripts in at ${median(scriptsIn).toFixed(0)} ms (${list(scriptsIn)}); the app's first drawing asks for the fonts at ${median(fontsAsked).toFixed(0)} ms (${list(fontsAsked)}); then the stores and the fonts, and the splash opens`,
+    )
+    const [o, s, f] = [median(splash), median(sequence), median(fontsAsked)]
+    console.log(
+      `  the splash opens at ${o.toFixed(0)} ms (${list(splash)}), ${(o - f).toFixed(0)} ms after the first drawing; its start sequence, two 100 ms ticks later, runs at ${s.toFixed(0)} ms (${list(sequence)}); the screen is drawn ${(a - s).toFixed(0)} ms after that`,
+    )
+    console.log(
+      `  were the splash open at the first drawing, the start would still be drawn no sooner than ${(f + (s - o) + (a - s)).toFixed(0)} ms (the first drawing, the ticks' ${(s - o).toFixed(0)} ms and the sequence's ${(a - s).toFixed(0)} ms)`,
     )
 
     const cold: number[] = []
