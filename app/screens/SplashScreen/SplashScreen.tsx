@@ -29,12 +29,6 @@ export function SplashScreen({ navigation }: Props) {
   const { region } = useConfig()
   const [connected, setConnected] = useState<boolean | null>(true)
 
-  useEffect(() => {
-    root.appSettingStore.isForceUpdateNeeded().catch(() => undefined)
-  }, [root])
-
-  useEffect(() => networkState.addEventListener((event) => setConnected(event.isConnected)), [])
-
   const linkOpensScreen = async () => {
     const url = await Linking.getInitialURL()
     if (!url) return false
@@ -61,6 +55,14 @@ export function SplashScreen({ navigation }: Props) {
       runStartSequence(deps).catch((e: unknown) => console.log("Start sequence failed", e instanceof Error ? e.message : String(e)))
     },
   })
+
+  // After the ticker, whose effects run first: the release check's first call loads the server
+  // client, work that would otherwise hold back the ticks and with them the first screen.
+  useEffect(() => {
+    root.appSettingStore.isForceUpdateNeeded().catch(() => undefined)
+  }, [root])
+
+  useEffect(() => networkState.addEventListener((event) => setConnected(event.isConnected)), [])
 
   return null
 }
