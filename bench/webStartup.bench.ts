@@ -7,6 +7,7 @@ import { tmpdir } from "node:os"
 import { join, relative } from "node:path"
 import { gzipSync } from "node:zlib"
 import { chromium, type Browser, type Page } from "playwright-core"
+import { SPLASH_TICK_MS } from "../app/screens/SplashScreen/useSplashTicker"
 import { findChromium } from "../e2e/support"
 import { startSim } from "../sim/server"
 
@@ -98,13 +99,14 @@ async function firstScreenMs(
   try {
     if (screen) {
       // A text of code: the page runs it before its own scripts, as written.
-      // The splash's ticker is the start's only 100 ms interval: its first starts as the splash
-      // opens, and the start sequence runs at the first tick of the second.
+      // The splash's ticker is the start's only interval of its period: the first starts as the
+      // splash opens, the second once it has ticked, and the start sequence runs at the second's
+      // first tick.
       await page.addInitScript(`
         const ticker = (window.__ticker = { started: [], ticked: [] })
         const setInterval = window.setInterval.bind(window)
         window.setInterval = (callback, ms, ...rest) => {
-          if (ms !== 100 || typeof callback !== "function") return setInterval(callback, ms, ...rest)
+          if (ms !== ${SPLASH_TICK_MS} || typeof callback !== "function") return setInterval(callback, ms, ...rest)
           const n = ticker.started.push(performance.now()) - 1
           return setInterval((...args) => {
             if (ticker.ticked[n] === undefined) ticker.ticked[n] = performance.now()
@@ -130,7 +132,9 @@ async function firstScreenMs(
       const scripts = Math.max(...loaded.filter((e) => e.initiatorType === "script").map((e) => e.responseEnd))
       const fonts = Math.min(...loaded.filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname)).map((e) => e.startTime))
       const { started, ticked } = (window as unknown as { __ticker: { started: number[]; ticked: number[] } }).__ticker
-      return { scripts, fonts, splash: started[0] ?? NaN, sequence: ticked[1] ?? NaN }
+      // Any other order is not the splash's: no figure rather than a wrong one.
+      const splashsOwn = started.length >= 2 && ticked[0] !== undefined && ticked[0] <= started[1]
+      return { scripts, fonts, splash: splashsOwn ? started[0] : NaN, sequence: splashsOwn ? (ticked[1] ?? NaN) : NaN }
     })
     return { screen: await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen), paint, ...parts }
   } finally {
@@ -259,7 +263,7 @@ async function main() {
     )
     const [o, s, f] = [median(splash), median(sequence), median(fontsAsked)]
     console.log(
-      `  the splash opens at ${o.toFixed(0)} ms (${list(splash)}), ${(o - f).toFixed(0)} ms after the first drawing; its start sequence, two 100 ms ticks later, runs at ${s.toFixed(0)} ms (${list(sequence)}); the screen is drawn ${(a - s).toFixed(0)} ms after that`,
+      `  the splash opens at ${o.toFixed(0)} ms (${list(splash)}), ${(o - f).toFixed(0)} ms after the first drawing; its start sequence, two ${SPLASH_TICK_MS} ms ticks later, runs at ${s.toFixed(0)} ms (${list(sequence)}); the screen is drawn ${(a - s).toFixed(0)} ms after that`,
     )
     console.log(
       `  were the splash open at the first drawing, the start would still be drawn no sooner than ${(f + (s - o) + (a - s)).toFixed(0)} ms (the first drawing, the ticks' ${(s - o).toFixed(0)} ms and the sequence's ${(a - s).toFixed(0)} ms)`,
