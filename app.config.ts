@@ -16,13 +16,15 @@ function loadTs<T>(path: string): T {
   }
 }
 
-const { linkHostsOf, missingReleaseSettings, readSettings } = loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
-const { withAccessPointCleartext, withReleaseCheck } = loadTs<typeof import("./scripts/phoneBuildPlugins")>("./scripts/phoneBuildPlugins")
+const { linkHostsOf, missingReleaseSettings, readSettings, SETTING_NAMES } = loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
+const plugins = loadTs<typeof import("./scripts/phoneBuildPlugins")>("./scripts/phoneBuildPlugins")
+const { PURPOSE_LANGUAGES, PURPOSE_TEXTS, purposeLocales } = loadTs<typeof import("./scripts/purposeTexts")>("./scripts/purposeTexts")
 
 type Env = Record<string, string | undefined>
+type BuildProblems = import("./scripts/phoneBuildPlugins").BuildProblems
 
-/** Build-only settings: they shape the native projects and stay out of the app's bundle. */
-const BUILD_ONLY = new Set(["KASUMEL_GOOGLE_SERVICES_FILE", "KASUMEL_GOOGLE_SERVICES_PLIST", "KASUMEL_BUILD"])
+/** The app's settings, the only variables of the build that go into the app (and so into its public config). */
+const EMBEDDED = new Set<string>(Object.values(SETTING_NAMES))
 
 /** Permissions that libraries bring along and the app never uses; the store listing shows none of them. */
 const BLOCKED_PERMISSIONS = [
@@ -30,7 +32,66 @@ const BLOCKED_PERMISSIONS = [
   "android.permission.SYSTEM_ALERT_WINDOW",
   "android.permission.READ_EXTERNAL_STORAGE",
   "android.permission.WRITE_EXTERNAL_STORAGE",
+  // The analytics library's advertising ID: the app shows no ads (see withoutAdvertisingId).
+  "com.google.android.gms.permission.AD_ID",
 ]
+
+/** The panel colour of the logo, behind the icons and the splash. */
+const BRAND_BACKGROUND = "#1B2A4A"
+/** The logo's teal, for the notification icon's accent. */
+const BRAND_ACCENT = "#4FD1C5"
+
+/** The highest version code Google Play takes. */
+const MAX_VERSION_CODE = 2100000000
+
+const IS_IP = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$|^\[[0-9A-Fa-f:.]+\]$/
+
+/** The host of an address, or undefined when it is no address. */
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).hostname
+  } catch {
+    return undefined
+  }
+}
+
+/** The build number of `KASUMEL_BUILD_NUMBER`, when it is one. */
+function buildNumberOf(value: string | undefined): number | undefined {
+  if (value === undefined || !/^[1-9]\d*$/.test(value)) return undefined
+  const n = Number(value)
+  return n <= MAX_VERSION_CODE ? n : undefined
+}
+
+/**
+ * What a phone build lacks, per platform, as the refusal names it: a bare name is a setting left
+ * unset, a note in brackets says what is wrong with one that is given. A release needs every server
+ * setting, the push client file of each platform and a build number; any build needs values it can
+ * use, and both client files once it has one (the messaging plugins have no per-platform switch).
+ */
+export function phoneBuildProblems(env: Env): BuildProblems {
+  const release = env.KASUMEL_BUILD !== "local"
+  const shared: string[] = []
+  if (release) {
+    for (const m of missingReleaseSettings(env)) shared.push(m.state === "unset" ? m.name : `${m.name} (empty)`)
+    const ap = env.KASUMEL_DEVICE_AP_URL
+    // The appliance's access point is a fixed address on its own network, never a name to look up.
+    if (ap?.trim() && !IS_IP.test(hostOf(ap) ?? "")) shared.push("KASUMEL_DEVICE_AP_URL (an IP address as its host)")
+    if (env.KASUMEL_BUILD_NUMBER === undefined) shared.push("KASUMEL_BUILD_NUMBER")
+  }
+  if (env.KASUMEL_BUILD_NUMBER !== undefined && buildNumberOf(env.KASUMEL_BUILD_NUMBER) === undefined)
+    shared.push(`KASUMEL_BUILD_NUMBER (a whole number from 1 to ${MAX_VERSION_CODE})`)
+  const android = [...shared]
+  const ios = [...shared]
+  const file = env.KASUMEL_GOOGLE_SERVICES_FILE || undefined
+  const plist = env.KASUMEL_GOOGLE_SERVICES_PLIST || undefined
+  if (!file && (release || plist)) android.push("KASUMEL_GOOGLE_SERVICES_FILE (Android)")
+  if (!plist && (release || file)) ios.push("KASUMEL_GOOGLE_SERVICES_PLIST (iOS)")
+  const team = env.KASUMEL_APPLE_TEAM_ID
+  if (team && !/^[A-Z0-9]{10}$/.test(team)) ios.push("KASUMEL_APPLE_TEAM_ID (10 capital letters and digits)")
+  const multicast = env.KASUMEL_IOS_MULTICAST
+  if (multicast && multicast !== "1") ios.push("KASUMEL_IOS_MULTICAST (1, or unset)")
+  return { release, android, ios }
+}
 
 /**
  * Build-time settings come from the environment (see .env.example); nothing secret is committed.
@@ -42,9 +103,9 @@ export function buildConfig(env: Env): ExpoConfig {
   const hosts = linkHostsOf(settings, settings.region)
   const googleServicesFile = env.KASUMEL_GOOGLE_SERVICES_FILE || undefined
   const googleServicesPlist = env.KASUMEL_GOOGLE_SERVICES_PLIST || undefined
-  // Every phone build is a release unless it says it is a local one, against the simulator.
-  const release = env.KASUMEL_BUILD !== "local"
-  const missing = missingReleaseSettings(env)
+  const problems = phoneBuildProblems(env)
+  const buildNumber = buildNumberOf(env.KASUMEL_BUILD_NUMBER)
+  const teamId = env.KASUMEL_APPLE_TEAM_ID || undefined
   const config: ExpoConfig = {
     name: "Kasumel",
     slug: "kasumel",
@@ -53,8 +114,12 @@ export function buildConfig(env: Env): ExpoConfig {
     orientation: "portrait",
     userInterfaceStyle: "light",
     platforms: ["android", "ios", "web"],
+    // The store and launcher icon, rendered from the logo's house mark by scripts/renderAppIcons.ts.
+    icon: "./app/assets/images/icon.png",
     android: {
       package: "com.kasumel.app",
+      ...(buildNumber ? { versionCode: buildNumber } : {}),
+      adaptiveIcon: { foregroundImage: "./app/assets/images/adaptive-icon.png", backgroundColor: BRAND_BACKGROUND },
       // Android 13 asks for nearby Wi-Fi devices before a scan; the Wi-Fi library asks for fine location.
       permissions: ["android.permission.NEARBY_WIFI_DEVICES", "android.permission.ACCESS_FINE_LOCATION"],
       blockedPermissions: BLOCKED_PERMISSIONS,
@@ -74,16 +139,26 @@ export function buildConfig(env: Env): ExpoConfig {
     },
     ios: {
       bundleIdentifier: "com.kasumel.app",
+      ...(buildNumber ? { buildNumber: String(buildNumber) } : {}),
+      ...(teamId ? { appleTeamId: teamId } : {}),
       associatedDomains: hosts.map((host) => `applinks:${host}`),
       ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
+      // Smart setup broadcasts on the Wi-Fi network, which iOS allows only with Apple's multicast
+      // entitlement; Apple grants it to the team on request, and signing fails without the grant.
+      ...(env.KASUMEL_IOS_MULTICAST === "1" ? { entitlements: { "com.apple.developer.networking.multicast": true } } : {}),
       infoPlist: {
         // Smart setup broadcasts on the Wi-Fi network, and the access-point setup talks to the appliance on its own.
-        NSLocalNetworkUsageDescription: "Kasumel talks to your appliance over your Wi-Fi network while it adds the appliance to your home.",
+        NSLocalNetworkUsageDescription: PURPOSE_TEXTS.en.NSLocalNetworkUsageDescription,
+        // The purpose texts come in the app's languages (`locales` below).
+        CFBundleLocalizations: [...PURPOSE_LANGUAGES],
       },
     },
+    locales: purposeLocales(),
     // The browser asks every page for its icon: the export turns the app's icon into /favicon.ico.
     web: { bundler: "metro", output: "single", name: "Kasumel", favicon: "./app/assets/images/appIcon.png" },
     plugins: [
+      // The native splash that the splash screen hides once it has routed.
+      ["expo-splash-screen", { image: "./app/assets/images/splash-icon.png", imageWidth: 160, resizeMode: "contain", backgroundColor: BRAND_BACKGROUND }],
       // Joining networks and reading the current one (iOS entitlements, Android's fine location).
       "react-native-wifi-reborn",
       // iOS gives an app the Wi-Fi name only with the location permission; the app never asks
@@ -91,23 +166,27 @@ export function buildConfig(env: Env): ExpoConfig {
       [
         "expo-location",
         {
-          locationWhenInUsePermission: "Kasumel uses your location to read the name of your Wi-Fi network while it adds an appliance.",
+          locationWhenInUsePermission: PURPOSE_TEXTS.en.NSLocationWhenInUseUsageDescription,
           locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
           motionUsagePermission: false,
         },
       ],
-      // Push notifications come from the production service in a release, from the sandbox otherwise.
-      ["expo-notifications", { mode: release ? "production" : "development" }],
+      // Push notifications come from the production service in a release, from the sandbox otherwise;
+      // Android draws the icon's silhouette in the status bar.
+      ["expo-notifications", { mode: problems.release ? "production" : "development", icon: "./app/assets/images/notification-icon.png", color: BRAND_ACCENT }],
       // The camera only reads QR codes; the app records no sound.
       [
         "expo-camera",
         {
-          cameraPermission: "Kasumel uses the camera to scan the QR code of an appliance or of a device link.",
+          cameraPermission: PURPOSE_TEXTS.en.NSCameraUsageDescription,
           microphonePermission: false,
           recordAudioAndroid: false,
         },
       ],
+      // The stored sign-in stays out of backups, which a new phone could not decrypt; the app never
+      // unlocks it with Face ID, so iOS gets no text for it.
+      ["expo-secure-store", { faceIDPermission: false }],
       // The messaging service's iOS pods are Swift pods, which build only as static frameworks.
       ["expo-build-properties", { ios: { useFrameworks: "static", buildReactNativeFromSource: true } }],
       // The messaging service (push tokens) and its analytics (screen views) need the client files;
@@ -116,18 +195,21 @@ export function buildConfig(env: Env): ExpoConfig {
         ? ["@react-native-firebase/app", "@react-native-firebase/messaging", ["@react-native-firebase/analytics", { ios: { withoutAdIdSupport: true } }] as [string, unknown]]
         : []),
     ],
-    // The KASUMEL_* variables of the build; app/settings reads them, with local defaults.
-    extra: { env: Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith("KASUMEL_") && !BUILD_ONLY.has(k))) },
+    extra: {
+      // The app's settings of the build; app/settings reads them, with local defaults. Nothing else
+      // of the environment: this config is public, inside the app.
+      env: Object.fromEntries(Object.entries(env).filter(([k]) => EMBEDDED.has(k))),
+      // What the native builds' release guard reads (scripts/releaseGuard.cjs): the names a release lacks.
+      build: problems.release ? "release" : "local",
+      releaseMissing: problems.release ? { android: problems.android, ios: problems.ios } : { android: [], ios: [] },
+    },
   }
   config.plugins?.push(
-    ownPlugin(withAccessPointCleartext, { deviceApUrl: settings.deviceConfigUrl }),
-    ownPlugin(withReleaseCheck, {
-      release,
-      missing: {
-        android: [...missing, ...(googleServicesFile ? [] : ["KASUMEL_GOOGLE_SERVICES_FILE"])],
-        ios: [...missing, ...(googleServicesPlist ? [] : ["KASUMEL_GOOGLE_SERVICES_PLIST"])],
-      },
-    }),
+    ownPlugin(plugins.withAccessPointCleartext, { deviceApUrl: settings.deviceConfigUrl }),
+    ownPlugin(plugins.withoutAdvertisingId, undefined),
+    ownPlugin(plugins.withWifiCompileSdk, undefined),
+    ownPlugin(plugins.withReleaseGuard, undefined),
+    ownPlugin(plugins.withReleaseCheck, problems),
   )
   return config
 }
@@ -139,4 +221,14 @@ function ownPlugin<P>(plugin: ConfigPlugin<P>, props: P): PluginEntry {
   return [plugin, props] as unknown as PluginEntry
 }
 
-export default (): ExpoConfig => buildConfig(process.env)
+/**
+ * A command that is about to write the native projects stops before it writes anything while the
+ * build lacks what it needs, with one line naming all of it for the platforms it configures.
+ */
+export default (): ExpoConfig => {
+  const config = buildConfig(process.env)
+  const platforms = plugins.nativeStepOf(process.argv)
+  const line = platforms && plugins.buildRefusal(phoneBuildProblems(process.env), platforms)
+  if (line) plugins.refuse(line)
+  return config
+}

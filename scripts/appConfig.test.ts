@@ -1,4 +1,4 @@
-import { buildConfig } from "../app.config"
+import { buildConfig, phoneBuildProblems } from "../app.config"
 import { localSettings, readSettings } from "../app/settings/readSettings"
 
 /** The phone build's native settings, as the build environment shapes them. */
@@ -48,5 +48,106 @@ describe("the simulator's address", () => {
     const built = readSettings((buildConfig({ ...REGION, KASUMEL_REPORT_WEB_HOST: "report.kasumel.example" }).extra?.env ?? {}) as Record<string, string>)
     expect(built.simulatorUrl).toBe("")
     expect(localSettings("http://127.0.0.1:9123", built).simulatorUrl).toBe("http://127.0.0.1:9123")
+  })
+})
+
+describe("the store build's own settings", () => {
+  it("number the build for both stores from one setting, and name the Apple team", () => {
+    const config = buildConfig({ ...REGION, KASUMEL_BUILD_NUMBER: "317", KASUMEL_APPLE_TEAM_ID: "AB12CD34EF" })
+    expect(config.android?.versionCode).toBe(317)
+    expect(config.ios?.buildNumber).toBe("317")
+    expect(config.ios?.appleTeamId).toBe("AB12CD34EF")
+    expect(config.extra?.env).toEqual(REGION)
+  })
+
+  it("claim iOS's multicast entitlement only when it is set, and keep the setting out of the app", () => {
+    const multicast = "com.apple.developer.networking.multicast"
+    expect(buildConfig(REGION).ios?.entitlements?.[multicast]).toBeUndefined()
+    expect(buildConfig({ ...REGION, KASUMEL_IOS_MULTICAST: "" }).ios?.entitlements?.[multicast]).toBeUndefined()
+    const on = buildConfig({ ...REGION, KASUMEL_IOS_MULTICAST: "1" })
+    expect(on.ios?.entitlements?.[multicast]).toBe(true)
+    expect(on.extra?.env).toEqual(REGION)
+  })
+})
+
+describe("what a phone build lacks", () => {
+  /** A release with every setting it needs, as a deployment gives them. */
+  const COMPLETE: Record<string, string> = {
+    KASUMEL_API_URL: "https://api.kasumel{{region}}",
+    KASUMEL_API_PORT: "",
+    KASUMEL_WS_URL: "wss://iot.kasumel{{region}}/api/ws/plugins/telemetry?token=",
+    KASUMEL_DEVICE_AP_URL: "http://192.168.4.1",
+    KASUMEL_DEVICE_AP_PASSWORD: "00000000",
+    KASUMEL_OWNER_KEY: "k",
+    KASUMEL_LEGACY_AP_ACCESS_TOKEN: "t",
+    KASUMEL_LEGACY_AP_OWNER_KEY: "o",
+    KASUMEL_LEGACY_AP_PAIR_KEY: "p",
+    KASUMEL_LEGACY_AP_WIFI_PASSWORD: "w",
+    KASUMEL_LEGACY_AP_WIFI_SSID: "s",
+    KASUMEL_PLACEHOLDER_EMAIL_DOMAIN: "d",
+    KASUMEL_LOG_URL: "https://logs.example",
+    KASUMEL_LOG_USER: "u",
+    KASUMEL_LOG_PASSWORD: "p",
+    KASUMEL_CAFEBAZAAR_URL: "https://store.example",
+    KASUMEL_WEBSITE_URL: "https://kasumel{{region}}",
+    KASUMEL_ALIVE_URL: "https://alive.example",
+    KASUMEL_PING_HOST: "8.8.8.8",
+    KASUMEL_WEATHER_URL: "https://weather.example",
+    KASUMEL_WEATHER_KEY: "w",
+    KASUMEL_GEOCODING_URL: "https://geocoding.example",
+    KASUMEL_IPGEO_URL: "https://ipgeo.example",
+    KASUMEL_QR_URL: "https://qr.example",
+    KASUMEL_QR_TOKEN: "q",
+    KASUMEL_BUILD_NUMBER: "1",
+    KASUMEL_GOOGLE_SERVICES_FILE: "/secure/google-services.json",
+    KASUMEL_GOOGLE_SERVICES_PLIST: "/secure/GoogleService-Info.plist",
+  }
+
+  it.each<[string, Record<string, string | undefined>, string[], string[]]>([
+    [
+      "a complete release, with its optional rows empty",
+      { KASUMEL_REGION: "", KASUMEL_DEVICE_AP_PORT: "", KASUMEL_FLOOR_HEATER_ROOM_DEVICES: "", KASUMEL_REPORT_WEB_HOST: "" },
+      [],
+      [],
+    ],
+    ["a release whose server address expands to nothing", { KASUMEL_API_URL: "", KASUMEL_LOG_PASSWORD: "  " }, ["KASUMEL_API_URL (empty)", "KASUMEL_LOG_PASSWORD (empty)"], []],
+    ["a release without its port, which then would be the simulator's", { KASUMEL_API_PORT: undefined }, ["KASUMEL_API_PORT"], []],
+    ["a release whose access point is a host name", { KASUMEL_DEVICE_AP_URL: "http://ap.kasumel.example" }, ["KASUMEL_DEVICE_AP_URL (an IP address as its host)"], []],
+    ["a release whose access point is an IPv6 address", { KASUMEL_DEVICE_AP_URL: "http://[fe80::1]:8080" }, [], []],
+    ["a release whose access point is no address", { KASUMEL_DEVICE_AP_URL: "192.168.4.1" }, ["KASUMEL_DEVICE_AP_URL (an IP address as its host)"], []],
+    ["a release without a build number", { KASUMEL_BUILD_NUMBER: undefined }, ["KASUMEL_BUILD_NUMBER"], []],
+    ...["0", "-3", "1.5", "12a", "2100000001"].map((n): [string, Record<string, string>, string[], string[]] => [
+      `a release numbered ${n}`,
+      { KASUMEL_BUILD_NUMBER: n },
+      ["KASUMEL_BUILD_NUMBER (a whole number from 1 to 2100000000)"],
+      [],
+    ]),
+    ["a release without the iOS client file", { KASUMEL_GOOGLE_SERVICES_PLIST: "" }, [], ["KASUMEL_GOOGLE_SERVICES_PLIST (iOS)"]],
+    ["a release with a team that is no Apple team", { KASUMEL_APPLE_TEAM_ID: 'AB12"; x' }, [], ["KASUMEL_APPLE_TEAM_ID (10 capital letters and digits)"]],
+    ["a release that sets the multicast entitlement to something else than 1", { KASUMEL_IOS_MULTICAST: "yes" }, [], ["KASUMEL_IOS_MULTICAST (1, or unset)"]],
+  ])("%s", (_, change, both, iosAlone) => {
+    const env = { ...COMPLETE, ...change }
+    for (const [k, v] of Object.entries(change)) if (v === undefined) delete env[k]
+    const problems = phoneBuildProblems(env)
+    expect(problems).toEqual({ release: true, android: both, ios: [...both, ...iosAlone] })
+    expect(buildConfig(env).extra?.releaseMissing).toEqual({ android: problems.android, ios: problems.ios })
+  })
+
+  it.each<[string, Record<string, string>, string[], string[]]>([
+    ["a local build with nothing set", {}, [], []],
+    ["a local build with both client files", { KASUMEL_GOOGLE_SERVICES_FILE: "/a.json", KASUMEL_GOOGLE_SERVICES_PLIST: "/b.plist" }, [], []],
+    ["a local build with the Android client file alone", { KASUMEL_GOOGLE_SERVICES_FILE: "/a.json" }, [], ["KASUMEL_GOOGLE_SERVICES_PLIST (iOS)"]],
+    ["a local build with the iOS client file alone", { KASUMEL_GOOGLE_SERVICES_PLIST: "/b.plist" }, ["KASUMEL_GOOGLE_SERVICES_FILE (Android)"], []],
+    [
+      "a local build numbered 0",
+      { KASUMEL_BUILD_NUMBER: "0" },
+      ["KASUMEL_BUILD_NUMBER (a whole number from 1 to 2100000000)"],
+      ["KASUMEL_BUILD_NUMBER (a whole number from 1 to 2100000000)"],
+    ],
+  ])("%s", (_, env, android, ios) => {
+    const problems = phoneBuildProblems({ KASUMEL_BUILD: "local", ...env })
+    expect(problems).toEqual({ release: false, android, ios })
+    // The native builds' guard lets any local build through: what it lacks stops the prebuild alone.
+    expect(buildConfig({ KASUMEL_BUILD: "local", ...env }).extra).toMatchObject({ build: "local", releaseMissing: { android: [], ios: [] } })
   })
 })

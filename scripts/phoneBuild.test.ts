@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import type { ExpoConfig } from "expo/config"
-import { cleartextHostOf, networkSecurityConfigXml, withAccessPointCleartext } from "./phoneBuildPlugins"
+import { buildRefusal, cleartextHostOf, nativeStepOf, networkSecurityConfigXml, withAccessPointCleartext, withReleaseCheck, withUploadSigning } from "./phoneBuildPlugins"
 
 /**
  * The native configuration of the phone build, as Expo's own config step computes it (`expo config
@@ -25,7 +25,7 @@ function exampleSettings(): Record<string, string> {
 interface Introspection {
   code: number
   stderr: string
-  manifest?: { manifest: { "uses-permission": { $: Record<string, string> }[]; application: { $: Record<string, string> }[] } }
+  manifest?: { manifest: { "uses-permission": { $: Record<string, string> }[]; application: { $: Record<string, string>; "meta-data"?: { $: Record<string, string> }[] }[] } }
   infoPlist?: Record<string, unknown>
   entitlements?: Record<string, unknown>
   strings?: { resources: { string: { $: { name: string }; _: string }[] } }
@@ -82,7 +82,10 @@ describe("a release phone build", () => {
       "android.permission.RECORD_AUDIO",
       "android.permission.SYSTEM_ALERT_WINDOW",
       "android.permission.WRITE_EXTERNAL_STORAGE",
+      // The analytics library's advertising ID, which it also stops collecting.
+      "com.google.android.gms.permission.AD_ID",
     ])
+    expect(manifest.application[0]["meta-data"]).toContainEqual({ $: { "android:name": "google_analytics_adid_collection_enabled", "android:value": "false" } })
     expect(kept).toEqual(expect.arrayContaining(["android.permission.CAMERA", "android.permission.NEARBY_WIFI_DEVICES", "android.permission.ACCESS_FINE_LOCATION"]))
     expect(kept).not.toContain("android.permission.RECORD_AUDIO")
     // expo-system-ui carries the light style onto Android.
@@ -97,16 +100,13 @@ describe("a release phone build", () => {
     expect(full.entitlements!["aps-environment"]).toBe("production")
   })
 
-  it("refuses to configure without its server settings and client files, naming them on one line", async () => {
+  it("refuses to configure without its server settings and client files, naming them and each file's platform on one line", async () => {
     const [, partial] = await runs
-    expect(partial.code).not.toBe(0)
-    const line = partial.stderr.split("\n").find((l) => l.includes("A release phone build needs"))
-    expect(line).toBeDefined()
-    const named = /needs (.*) \(see \.env\.example\)/.exec(line!)![1].split(", ")
-    // The platform configured first names its own client file; both name the server settings.
-    expect(named.slice(0, 2)).toEqual(["KASUMEL_API_URL", "KASUMEL_WS_URL"])
-    expect(named.length).toBe(3)
-    expect(["KASUMEL_GOOGLE_SERVICES_FILE", "KASUMEL_GOOGLE_SERVICES_PLIST"]).toContain(named[2])
+    expect(partial.code).toBe(1)
+    // The line alone: no stack, no second copy.
+    expect(partial.stderr.split("\n").filter((l) => l.trim() !== "")).toHaveLength(1)
+    const named = /^A release phone build needs (.*) \(see \.env\.example\)/.exec(partial.stderr)![1].split(", ")
+    expect(named).toEqual(["KASUMEL_API_URL", "KASUMEL_WS_URL", "KASUMEL_GOOGLE_SERVICES_FILE (Android)", "KASUMEL_GOOGLE_SERVICES_PLIST (iOS)"])
   })
 })
 
@@ -144,9 +144,75 @@ describe("the access point's cleartext exception", () => {
       expect(main).toBe(networkSecurityConfigXml("192.168.4.1"))
       expect(main).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/)
       expect(main.match(/<domain [^>]*>([^<]*)<\/domain>/g)).toEqual(['<domain includeSubdomains="false">192.168.4.1</domain>'])
-      expect(readFileSync(join(project, "app/src/debug/res/xml/network_security_config.xml"), "utf8")).toMatch(/<base-config cleartextTrafficPermitted="true" \/>/)
+      for (const sourceSet of ["debug", "debugOptimized"]) {
+        expect(readFileSync(join(project, `app/src/${sourceSet}/res/xml/network_security_config.xml`), "utf8")).toMatch(/<base-config cleartextTrafficPermitted="true" \/>/)
+      }
     } finally {
       rmSync(project, { recursive: true, force: true })
     }
+  })
+})
+
+describe("the commands that write the native projects", () => {
+  it.each<[string, string[] | undefined, string[]]>([
+    ["expo prebuild", ["android", "ios"], ["prebuild"]],
+    ["expo prebuild --platform android", ["android"], ["prebuild", "--platform", "android"]],
+    ["expo prebuild -p ios --clean", ["ios"], ["prebuild", "-p", "ios", "--clean"]],
+    ["expo prebuild --platform=all", ["android", "ios"], ["prebuild", "--platform=all"]],
+    ["the project's prebuild with its template", ["android", "ios"], ["prebuild", "--template", "/tmp/t.tgz", "--no-install"]],
+    ["expo run:android", ["android"], ["run:android", "--variant", "release"]],
+    ["expo run:ios", ["ios"], ["run:ios"]],
+    ["expo config --type introspect", ["android", "ios"], ["config", "--type", "introspect", "--json"]],
+    ["expo config", undefined, ["config", "--json"]],
+    ["expo export", undefined, ["export", "--platform", "android"]],
+    ["expo start", undefined, ["start"]],
+    ["the native builds' config step", undefined, ["/app", "/app/android/build"]],
+  ])("%s configures %j", (_, platforms, args) => {
+    expect(nativeStepOf(["node", "/app/node_modules/expo/bin/cli", ...args])).toEqual(platforms)
+  })
+
+  const problems = { release: true, android: ["KASUMEL_API_URL", "KASUMEL_GOOGLE_SERVICES_FILE (Android)"], ios: ["KASUMEL_API_URL", "KASUMEL_GOOGLE_SERVICES_PLIST (iOS)"] }
+  it.each<[string[], string | undefined]>([
+    [["android", "ios"], "KASUMEL_API_URL, KASUMEL_GOOGLE_SERVICES_FILE (Android), KASUMEL_GOOGLE_SERVICES_PLIST (iOS)"],
+    [["ios"], "KASUMEL_API_URL, KASUMEL_GOOGLE_SERVICES_PLIST (iOS)"],
+  ])("a release for %j names each missing setting once: %s", (platforms, named) => {
+    expect(buildRefusal(problems, platforms as ("android" | "ios")[])).toBe(
+      `A release phone build needs ${named} (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.`,
+    )
+  })
+
+  it("lets a build through when the platforms it configures lack nothing", () => {
+    expect(buildRefusal({ release: false, android: [], ios: ["KASUMEL_GOOGLE_SERVICES_PLIST (iOS)"] }, ["android"])).toBeUndefined()
+  })
+
+  it("stops in a platform's mods with the line alone when a caller configures the projects some other way", async () => {
+    const exit = jest.spyOn(process, "exit").mockImplementation(() => {
+      throw new Error("exited")
+    })
+    const write = jest.spyOn(process.stderr, "write").mockImplementation(() => true)
+    try {
+      const config = withReleaseCheck({ name: "k", slug: "k" } as ExpoConfig, { release: true, android: [], ios: ["KASUMEL_QR_TOKEN"] })
+      const mods = (config as { mods?: unknown }).mods as { android: { manifest: (c: unknown) => Promise<unknown> }; ios: { infoPlist: (c: unknown) => Promise<unknown> } }
+      const request = (platform: string) => ({ modRequest: { platform, projectRoot: root, platformProjectRoot: root, modName: "x", introspect: true }, modResults: {} })
+      await expect(mods.android.manifest({ ...config, ...request("android") })).resolves.toBeDefined()
+      expect(exit).not.toHaveBeenCalled()
+      await expect(mods.ios.infoPlist({ ...config, ...request("ios") })).rejects.toThrow("exited")
+      expect(exit).toHaveBeenCalledWith(1)
+      expect(write.mock.calls).toEqual([[expect.stringMatching(/^A release phone build needs KASUMEL_QR_TOKEN \(see \.env\.example\).*\n$/)]])
+    } finally {
+      exit.mockRestore()
+      write.mockRestore()
+    }
+  })
+
+  it("signs with the upload key only in a template it knows, and once", () => {
+    const template = readFileSync(join(root, "node_modules/expo-template-bare-minimum/android/app/build.gradle"), "utf8")
+    const once = withUploadSigning(template)
+    expect(withUploadSigning(once)).toBe(once)
+    expect(once.match(/kasumelReleaseGuard = tasks\.register/g)).toHaveLength(1)
+    // A template whose release type no longer reads like this one's stops the build instead of shipping the debug key.
+    expect(() => withUploadSigning(template.replace(/(release \{[\s\S]*?)signingConfig signingConfigs\.debug/, "$1signingConfig signingConfigs.other"))).toThrow(
+      /native template changed/,
+    )
   })
 })

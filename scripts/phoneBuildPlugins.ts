@@ -1,6 +1,16 @@
 import { mkdirSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
-import { AndroidConfig, withAndroidManifest, withDangerousMod, withInfoPlist, type ConfigPlugin } from "expo/config-plugins"
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withDangerousMod,
+  withInfoPlist,
+  withProjectBuildGradle,
+  withXcodeProject,
+  type ConfigPlugin,
+} from "expo/config-plugins"
+import { localRefusal, releaseRefusal } from "./releaseGuard.cjs"
 
 /**
  * Config plugins of the phone build. They run only when the native projects are configured
@@ -18,6 +28,8 @@ const PLAIN_HOST = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)(?:\.[A-Za-z0-9
  * own network. Undefined when the access point's address is not plain HTTP.
  */
 export function cleartextHostOf(deviceApUrl: string): string | undefined {
+  // Throws for what cannot go into the config: the mods below call it, when the native projects
+  // are written, so a bad address never stops a web export or the config step of a native build.
   let url: URL
   try {
     url = new URL(deviceApUrl)
@@ -51,7 +63,9 @@ export function networkSecurityConfigXml(cleartextHost: string | undefined): str
 /**
  * A debug build loads its script from the development server over plain HTTP; with a network
  * security config present Android ignores the debug manifest's `usesCleartextTraffic`, so the
- * debug source set carries its own copy of the config that lets it through.
+ * debug source sets carry their own copy of the config that lets it through: `debug`, and React
+ * Native's `debugOptimized` (a debug build with an optimised native side), which would otherwise
+ * get the release copy and never reach its development server.
  */
 const DEBUG_NETWORK_SECURITY_CONFIG = `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
@@ -59,9 +73,11 @@ const DEBUG_NETWORK_SECURITY_CONFIG = `<?xml version="1.0" encoding="utf-8"?>
 </network-security-config>
 `
 
+/** Source sets whose builds talk to a development server. */
+const DEBUG_SOURCE_SETS = ["debug", "debugOptimized"]
+
 /** Release builds block plain HTTP; the appliance's access point speaks nothing else. */
 export const withAccessPointCleartext: ConfigPlugin<{ deviceApUrl: string }> = (config, { deviceApUrl }) => {
-  const host = cleartextHostOf(deviceApUrl)
   config = withAndroidManifest(config, (c) => {
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults)
     app.$["android:networkSecurityConfig"] = `@xml/${NETWORK_SECURITY_CONFIG}`
@@ -76,39 +92,214 @@ export const withAccessPointCleartext: ConfigPlugin<{ deviceApUrl: string }> = (
         mkdirSync(dir, { recursive: true })
         writeFileSync(join(dir, `${NETWORK_SECURITY_CONFIG}.xml`), xml)
       }
-      write("main", networkSecurityConfigXml(host))
-      write("debug", DEBUG_NETWORK_SECURITY_CONFIG)
+      write("main", networkSecurityConfigXml(cleartextHostOf(deviceApUrl)))
+      for (const sourceSet of DEBUG_SOURCE_SETS) write(sourceSet, DEBUG_NETWORK_SECURITY_CONFIG)
       return c
     },
   ])
 }
 
-export interface ReleaseCheck {
+/** What one phone build needs and lacks, per platform; see `phoneBuildProblems` in app.config.ts. */
+export interface BuildProblems {
   /** Whether the build targets real users; a local build states that it wants the simulator's defaults. */
   release: boolean
-  /** Settings the release needs that the environment leaves unset, per platform. */
-  missing: { android: string[]; ios: string[] }
+  android: string[]
+  ios: string[]
 }
 
-/** The one line a release build that lacks settings stops with. */
-export function releaseRefusal(missing: string[]): string {
-  return `A release phone build needs ${missing.join(", ")} (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.`
+export type Platform = "android" | "ios"
+
+/** The line a build with these problems stops with, for the platforms it configures; undefined when it may go on. */
+export function buildRefusal(problems: BuildProblems, platforms: readonly Platform[]): string | undefined {
+  const named: string[] = []
+  for (const platform of platforms) for (const p of problems[platform]) if (!named.includes(p)) named.push(p)
+  if (named.length === 0) return undefined
+  return problems.release ? releaseRefusal(named) : localRefusal(named)
+}
+
+/** Prints the refusal alone and stops: no stack, and nothing written after it. */
+export function refuse(line: string): never {
+  process.stderr.write(`${line}\n`)
+  process.exit(1)
 }
 
 /**
- * A release build refuses to configure while a server setting or a push client file is missing:
- * unset, the app would talk to 127.0.0.1, and without the client file it has no push token.
+ * The native projects a command of Expo's CLI is about to configure, from its arguments: `expo
+ * prebuild` (with `--platform`), `expo run:android` and `run:ios`, which prebuild first, and `expo
+ * config --type introspect`, which runs the same mods. Any other command (export, start, the config
+ * step of a native build) configures none.
  */
-export const withReleaseCheck: ConfigPlugin<ReleaseCheck> = (config, { release, missing }) => {
-  const check = (names: string[]) => {
-    if (release && names.length > 0) throw new Error(releaseRefusal(names))
+export function nativeStepOf(argv: readonly string[]): Platform[] | undefined {
+  const args = argv.slice(2)
+  const command = args.find((a) => !a.startsWith("-"))
+  const option = (long: string, short: string): string | undefined => {
+    for (let i = 0; i < args.length; i++) {
+      if (args[i] === long || args[i] === short) return args[i + 1]
+      if (args[i].startsWith(`${long}=`)) return args[i].slice(long.length + 1)
+    }
+    return undefined
+  }
+  if (command === "run:android") return ["android"]
+  if (command === "run:ios") return ["ios"]
+  if (command === "config") return option("--type", "-t") === "introspect" ? ["android", "ios"] : undefined
+  if (command !== "prebuild") return undefined
+  const platform = option("--platform", "-p")
+  return platform === "android" || platform === "ios" ? [platform] : ["android", "ios"]
+}
+
+/**
+ * The same check once more where each platform's mods run, for a caller that configures the native
+ * projects without going through a command `nativeStepOf` knows.
+ */
+export const withReleaseCheck: ConfigPlugin<BuildProblems> = (config, problems) => {
+  const check = (platform: Platform) => {
+    const line = buildRefusal(problems, [platform])
+    if (line) refuse(line)
   }
   config = withAndroidManifest(config, (c) => {
-    check(missing.android)
+    check("android")
     return c
   })
   return withInfoPlist(config, (c) => {
-    check(missing.ios)
+    check("ios")
     return c
   })
 }
+
+/** The upload key's settings, which Gradle reads when it builds and nothing writes down. */
+export const UPLOAD_KEY_SETTINGS = ["KASUMEL_UPLOAD_STORE_FILE", "KASUMEL_UPLOAD_STORE_PASSWORD", "KASUMEL_UPLOAD_KEY_ALIAS", "KASUMEL_UPLOAD_KEY_PASSWORD"]
+
+const GRADLE_MARK = "// Kasumel:"
+
+/** Inserts `text` after the first match of `anchor`, once; a template that lacks the anchor stops the build. */
+function insertAfter(contents: string, anchor: RegExp, text: string, file: string): string {
+  const m = anchor.exec(contents)
+  if (!m) throw new Error(`${file} has no ${anchor} to add to: the native template changed`)
+  const at = m.index + m[0].length
+  return contents.slice(0, at) + text + contents.slice(at)
+}
+
+const APP_GRADLE_SETTINGS = `
+${GRADLE_MARK} settings the build reads itself, from its environment or ~/.gradle/gradle.properties.
+def kasumelSetting = { String name -> System.getenv(name) ?: findProperty(name) }
+def kasumelUploadKey = [${UPLOAD_KEY_SETTINGS.map((n) => `"${n}"`).join(", ")}]
+`
+
+const UPLOAD_SIGNING_CONFIG = `
+        ${GRADLE_MARK} the upload key, read when Gradle builds and never written into the project.
+        release {
+            if (kasumelSetting("KASUMEL_UPLOAD_STORE_FILE")) {
+                storeFile file(kasumelSetting("KASUMEL_UPLOAD_STORE_FILE"))
+                storePassword kasumelSetting("KASUMEL_UPLOAD_STORE_PASSWORD")
+                keyAlias kasumelSetting("KASUMEL_UPLOAD_KEY_ALIAS")
+                keyPassword kasumelSetting("KASUMEL_UPLOAD_KEY_PASSWORD")
+            }
+        }`
+
+const RELEASE_GUARD_TASK = `
+${GRADLE_MARK} a release variant must not build while the app config that expo-constants embeds lacks
+// a setting a release needs, nor without the upload key: scripts/releaseGuard.cjs names them.
+def kasumelReleaseGuard = tasks.register("kasumelReleaseGuard", Exec) {
+    description = "Refuses a release whose embedded app config or upload key lacks a setting."
+    dependsOn(":expo-constants:createExpoConfig")
+    workingDir(projectRoot)
+    doFirst {
+        def appConfig = new File(project(":expo-constants").layout.buildDirectory.get().asFile, "generated/assets/expo-constants/app.config")
+        commandLine("node", new File(projectRoot, "scripts/releaseGuard.cjs").absolutePath, "android", appConfig.absolutePath, "--unset", *kasumelUploadKey.findAll { !kasumelSetting(it) })
+    }
+}
+tasks.matching { it.name ==~ /pre\\w*ReleaseBuild/ }.configureEach { dependsOn(kasumelReleaseGuard) }
+`
+
+/**
+ * The release build type signs with the upload key that Gradle reads when it builds; a local build
+ * without one keeps the template's debug key, and a release refuses without it (the guard task).
+ */
+export function withUploadSigning(buildGradle: string): string {
+  if (buildGradle.includes(`${GRADLE_MARK} the upload key`)) return buildGradle
+  let out = insertAfter(buildGradle, /^def projectRoot = .*$/m, `\n${APP_GRADLE_SETTINGS}`, "android/app/build.gradle")
+  out = insertAfter(out, /^ {4}signingConfigs \{$/m, UPLOAD_SIGNING_CONFIG, "android/app/build.gradle")
+  const release = /^( {8}release \{\n(?: {12}.*\n|\s*\n)*? {12})signingConfig signingConfigs\.debug$/m
+  if (!release.test(out.slice(out.indexOf("buildTypes {"))))
+    throw new Error("android/app/build.gradle has no release build type signed with the debug key: the native template changed")
+  const at = out.indexOf("buildTypes {")
+  return (
+    out.slice(0, at) +
+    out.slice(at).replace(release, `$1signingConfig kasumelSetting("KASUMEL_UPLOAD_STORE_FILE") ? signingConfigs.release : signingConfigs.debug`) +
+    RELEASE_GUARD_TASK
+  )
+}
+
+/**
+ * react-native-wifi-reborn's build.gradle passes the value of an unset name where it means the
+ * name of the root project's compileSdkVersion, so it always compiles against SDK 31: the root
+ * project sets it the app's compile SDK once the library's own script has run.
+ */
+export const WIFI_COMPILE_SDK_OVERRIDE = `
+${GRADLE_MARK} react-native-wifi-reborn compiles against the app's compile SDK, not the SDK 31 it falls back to.
+subprojects {
+  if (name == "react-native-wifi-reborn") {
+    afterEvaluate {
+      android {
+        compileSdkVersion rootProject.ext.compileSdkVersion
+      }
+    }
+  }
+}
+`
+
+/** The phase that runs the guard in the Release configuration, after EXConstants has written the config. */
+export const XCODE_GUARD_PHASE = "Refuse a release that lacks its settings"
+
+/**
+ * The app's Resources hold EXConstants.bundle once CocoaPods has copied the pods' resources into it;
+ * the pod's own build folder is where its phase wrote the file, for a build that has not copied it.
+ */
+const XCODE_GUARD_SCRIPT = [
+  'if [ "$CONFIGURATION" != "Release" ]; then exit 0; fi',
+  'if [ -f "$PODS_ROOT/../.xcode.env" ]; then . "$PODS_ROOT/../.xcode.env"; fi',
+  'if [ -f "$PODS_ROOT/../.xcode.env.local" ]; then . "$PODS_ROOT/../.xcode.env.local"; fi',
+  '"${NODE_BINARY:-node}" "$PROJECT_DIR/../scripts/releaseGuard.cjs" ios "$TARGET_BUILD_DIR/$UNLOCALIZED_RESOURCES_FOLDER_PATH/EXConstants.bundle/app.config" "$PODS_CONFIGURATION_BUILD_DIR/EXConstants/EXConstants.bundle/app.config"',
+].join("\\n")
+
+/**
+ * Where the native builds embed the app's config, a release build runs the guard over it: Gradle
+ * before each release variant, Xcode in the Release configuration. `expo export` runs neither.
+ */
+export const withReleaseGuard: ConfigPlugin = (config) => {
+  config = withAppBuildGradle(config, (c) => {
+    c.modResults.contents = withUploadSigning(c.modResults.contents)
+    return c
+  })
+  return withXcodeProject(config, (c) => {
+    const project = c.modResults
+    const phases = project.hash.project.objects.PBXShellScriptBuildPhase ?? {}
+    const present = Object.values(phases).some((phase) => typeof phase === "object" && (phase as { name?: string }).name === `"${XCODE_GUARD_PHASE}"`)
+    if (!present) {
+      project.addBuildPhase([], "PBXShellScriptBuildPhase", XCODE_GUARD_PHASE, project.getFirstTarget().uuid, {
+        shellPath: "/bin/sh",
+        shellScript: XCODE_GUARD_SCRIPT,
+        inputPaths: ['"$(PODS_CONFIGURATION_BUILD_DIR)/EXConstants/EXConstants.bundle/app.config"'],
+        alwaysOutOfDate: 1,
+      })
+    }
+    return c
+  })
+}
+
+/** The override of react-native-wifi-reborn's compile SDK, in the root build.gradle. */
+export const withWifiCompileSdk: ConfigPlugin = (config) =>
+  withProjectBuildGradle(config, (c) => {
+    if (!c.modResults.contents.includes(WIFI_COMPILE_SDK_OVERRIDE.trim())) c.modResults.contents += WIFI_COMPILE_SDK_OVERRIDE
+    return c
+  })
+
+/**
+ * The analytics library collects the advertising ID on Android unless told not to: the app shows
+ * no ads, so the build leaves out its permission and turns its collection off, as iOS does.
+ */
+export const withoutAdvertisingId: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults), "google_analytics_adid_collection_enabled", "false")
+    return c
+  })

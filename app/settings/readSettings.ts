@@ -138,8 +138,9 @@ export const SETTING_NAMES: { [K in keyof Settings]: string } = Object.fromEntri
 
 /**
  * The settings whose defaults are the local simulator's addresses or made-up local credentials: a
- * release phone build must be given each of them (an empty value counts as given), or it would
- * talk to 127.0.0.1 and hand appliances a key nobody owns.
+ * release phone build must be given each of them, or it would talk to 127.0.0.1 and hand
+ * appliances a key nobody owns. A given value must not be empty either (a CI secret that expands to
+ * nothing would ship an empty server address), except where empty has a meaning of its own.
  */
 const RELEASE_REQUIRED: (keyof Settings)[] = [
   "apiServerUrl",
@@ -169,9 +170,25 @@ const RELEASE_REQUIRED: (keyof Settings)[] = [
   "qrLookupToken",
 ]
 
-/** The names of the settings a release build needs and `env` leaves unset, in the table's order. */
-export function missingReleaseSettings(env: Env): string[] {
-  return RELEASE_REQUIRED.map((key) => TABLE[key][0]).filter((name) => env[name] === undefined)
+/** Required settings that may be given empty: an empty port appends none to the server's address. */
+const MAY_BE_EMPTY: ReadonlySet<keyof Settings> = new Set(["apiServerPort"])
+
+/** A required setting that `env` leaves out (`unset`) or gives empty where empty means nothing (`empty`). */
+export interface MissingSetting {
+  name: string
+  state: "unset" | "empty"
+}
+
+/** The settings a release build needs and `env` leaves unset or empty, in the table's order. */
+export function missingReleaseSettings(env: Env): MissingSetting[] {
+  const out: MissingSetting[] = []
+  for (const key of RELEASE_REQUIRED) {
+    const name = TABLE[key][0]
+    const value = env[name]
+    if (value === undefined) out.push({ name, state: "unset" })
+    else if (value.trim() === "" && !MAY_BE_EMPTY.has(key)) out.push({ name, state: "empty" })
+  }
+  return out
 }
 
 export function readSettings(env: Env): Settings {

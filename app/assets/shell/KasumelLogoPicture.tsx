@@ -1,6 +1,7 @@
 import React from "react"
 import { View } from "react-native"
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg"
+import { KASUMEL_MARK as M } from "./kasumelMark"
 
 interface Props {
   width?: number
@@ -13,9 +14,9 @@ export function KasumelLogoPicture({ width = 150, height = 48 }: Props) {
   return (
     <View style={{ direction: "ltr", width, height }}>
       <Svg width={width} height={height} viewBox="0 0 150 48">
-        <Path d="M6 24 L24 8 L42 24 L42 42 L6 42 Z" fill="#4FD1C5" />
-        <Rect x="19" y="28" width="10" height="14" rx="2" fill="#1B2A4A" />
-        <Path d="M2 26 L24 6 L46 26" stroke="#FFFFFF" strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path d={M.house} fill={M.houseColor} />
+        <Rect {...M.door} fill={M.doorColor} />
+        <Path d={M.roof} stroke={M.roofColor} strokeWidth={M.roofWidth} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         <SvgText x="54" y="33" fill="#FFFFFF" fontSize="21" fontWeight="bold" fontFamily="Kalameh-Bold">
           Kasumel
         </SvgText>

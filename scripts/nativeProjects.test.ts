@@ -1,0 +1,502 @@
+import { execFile } from "node:child_process"
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join, relative } from "node:path"
+import { IOSConfig } from "expo/config-plugins"
+import { buildConfig } from "../app.config"
+import { KASUMEL_MARK } from "../app/assets/shell/kasumelMark"
+import { IMAGES, markPlacement, type IconImage } from "./appIcons"
+import { PURPOSE_LANGUAGES, PURPOSE_TEXTS, purposeLocales } from "./purposeTexts"
+import { decodePng, distanceFromMaster, pixelAt, rgbOf, type Pixels } from "./testing/pngPixels"
+
+/**
+ * The native projects as `npm run phone:prebuild` generates them, and the app config that the
+ * native builds embed (expo-constants' getAppConfig.js, which Gradle and Xcode run), each in a copy
+ * of the project in a temporary folder: a release with every setting, releases and local builds
+ * that must be refused, and the config step with the settings unset.
+ */
+const root = join(__dirname, "..")
+const work = mkdtempSync(join(tmpdir(), "kasumel-native-"))
+afterAll(() => rmSync(work, { recursive: true, force: true }))
+
+/** What a new checkout has: the project's files without anything generated or any local .env. */
+const LEFT_OUT = new Set(["node_modules", ".git", "android", "ios", "dist", ".expo", "artifacts", "coverage", "web-build"])
+function copyProject(name: string): string {
+  const dir = join(work, name)
+  const kept = (src: string) => {
+    const path = relative(root, src)
+    if (path === ".env.example") return true
+    return !LEFT_OUT.has(path.split("/")[0]) && !/^\.env(\..*)?$/.test(path)
+  }
+  cpSync(root, dir, { recursive: true, filter: kept })
+  symlinkSync(join(root, "node_modules"), join(dir, "node_modules"))
+  return dir
+}
+
+interface Run {
+  code: number
+  stdout: string
+  stderr: string
+}
+
+function run(cwd: string, args: string[], settings: Record<string, string>): Promise<Run> {
+  // Nothing of the shell that runs the tests: only what a build machine has, and the settings.
+  const env = { PATH: process.env.PATH ?? "", HOME: process.env.HOME ?? "", CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...settings } as Record<
+    string,
+    string
+  > as unknown as NodeJS.ProcessEnv
+  return new Promise((resolve) => {
+    execFile("node", args, { cwd, env, maxBuffer: 32 * 1024 * 1024 }, (error, stdout, stderr) => {
+      resolve({ code: error ? Number((error as { code?: unknown }).code ?? 1) || 1 : 0, stdout, stderr })
+    })
+  })
+}
+
+/** The settings of .env.example, which a release copies and fills in. */
+function exampleSettings(): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const line of readFileSync(join(root, ".env.example"), "utf8").split("\n")) {
+    const m = /^(KASUMEL_[A-Z0-9_]+)=(.*)$/.exec(line)
+    if (m) out[m[1]] = m[2]
+  }
+  return out
+}
+
+const files = join(work, "client-files")
+mkdirSync(files)
+writeFileSync(join(files, "google-services.json"), "{}")
+writeFileSync(join(files, "GoogleService-Info.plist"), "<plist/>")
+
+/** Values that must never be written into the projects or the embedded config. */
+const UPLOAD_PASSWORD = "upload-password-7f3e"
+const UNKNOWN_SECRET = "not-an-app-setting-91c2"
+
+const RELEASE: Record<string, string> = {
+  ...exampleSettings(),
+  KASUMEL_GOOGLE_SERVICES_FILE: join(files, "google-services.json"),
+  KASUMEL_GOOGLE_SERVICES_PLIST: join(files, "GoogleService-Info.plist"),
+  KASUMEL_BUILD_NUMBER: "42",
+  KASUMEL_APPLE_TEAM_ID: "AB12CD34EF",
+  KASUMEL_UPLOAD_STORE_FILE: "/keys/upload.jks",
+  KASUMEL_UPLOAD_STORE_PASSWORD: UPLOAD_PASSWORD,
+  KASUMEL_X: UNKNOWN_SECRET,
+}
+
+const prebuild = (dir: string, settings: Record<string, string>, ...args: string[]) => run(dir, ["scripts/prebuild-native.mjs", "--no-install", ...args], settings)
+const getAppConfig = (dir: string, settings: Record<string, string>, out: string) => {
+  mkdirSync(out, { recursive: true })
+  return run(dir, ["node_modules/expo-constants/scripts/getAppConfig.js", dir, out], settings)
+}
+
+let release: string
+let refused: string
+let generated: Promise<Run>
+let embedded: Promise<{ unset: Run; local: Run; full: Run }>
+beforeAll(() => {
+  release = copyProject("release")
+  refused = copyProject("refused")
+  generated = prebuild(release, RELEASE)
+  embedded = (async () => {
+    const [unset, local, full] = await Promise.all([
+      getAppConfig(refused, {}, join(work, "config-unset")),
+      getAppConfig(refused, { KASUMEL_BUILD: "local" }, join(work, "config-local")),
+      getAppConfig(refused, RELEASE, join(work, "config-full")),
+    ])
+    return { unset, local, full }
+  })()
+}, 60000)
+
+const read = (path: string) => readFileSync(join(release, path), "utf8")
+const png = (path: string) => decodePng(readFileSync(path))
+const master = (file: string): Pixels => png(join(root, "app/assets/images", file))
+/** The splash image's width in the config, in dp. */
+const SPLASH_WIDTH = (buildConfig({}).plugins!.find((p) => Array.isArray(p) && p[0] === "expo-splash-screen") as [string, { imageWidth: number }])[1].imageWidth
+const imageOf = (file: string): IconImage => IMAGES.find((i) => i.file === file)!
+
+async function generatedRelease(): Promise<void> {
+  const r = await generated
+  expect(r.stderr).toBe("")
+  expect(r.code).toBe(0)
+}
+
+describe("the native projects", () => {
+  it("come from the template of the app's own SDK, which names the app's React Native, so the prebuild warns of no other version", async () => {
+    await generatedRelease()
+    const r = await generated
+    expect(r.stdout).toMatch(/Finished prebuild/)
+    expect(r.stdout).not.toMatch(/instead of recommended/)
+    const app = JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as { dependencies: Record<string, string>; devDependencies: Record<string, string> }
+    const template = JSON.parse(readFileSync(join(root, "node_modules/expo-template-bare-minimum/package.json"), "utf8")) as {
+      version: string
+      dependencies: Record<string, string>
+    }
+    expect(app.devDependencies["expo-template-bare-minimum"]).toBe(template.version)
+    expect(template.dependencies["react-native"]).toBe(app.dependencies["react-native"])
+    expect(template.version.split(".")[0]).toBe(app.dependencies.expo.split(".")[0])
+    // The project Expo made is that template's: its app target and package under the app's name.
+    expect(read("android/app/build.gradle")).toMatch(/applicationId 'com\.kasumel\.app'/)
+    expect(existsSync(join(release, "ios/Kasumel.xcodeproj/project.pbxproj"))).toBe(true)
+  })
+
+  it("take the store build number and the Apple team from their settings, and sign a release with the upload key that Gradle reads when it builds", async () => {
+    await generatedRelease()
+    const gradle = read("android/app/build.gradle")
+    expect(gradle).toMatch(/^\s*versionCode 42$/m)
+    expect(read("ios/Kasumel/Info.plist")).toMatch(/<key>CFBundleVersion<\/key>\s*<string>42<\/string>/)
+    expect(read("ios/Kasumel.xcodeproj/project.pbxproj").match(/DEVELOPMENT_TEAM = (\w+);/g)).toEqual(["DEVELOPMENT_TEAM = AB12CD34EF;", "DEVELOPMENT_TEAM = AB12CD34EF;"])
+    const buildTypes = gradle.slice(gradle.indexOf("buildTypes {"))
+    const releaseType = /\n {8}release \{([\s\S]*?)\n {8}\}/.exec(buildTypes)![1]
+    expect(releaseType).toMatch(/signingConfig kasumelSetting\("KASUMEL_UPLOAD_STORE_FILE"\) \? signingConfigs\.release : signingConfigs\.debug/)
+    expect(gradle).toMatch(/def kasumelSetting = \{ String name -> System\.getenv\(name\) \?: findProperty\(name\) \}/)
+    for (const name of ["KASUMEL_UPLOAD_STORE_FILE", "KASUMEL_UPLOAD_STORE_PASSWORD", "KASUMEL_UPLOAD_KEY_ALIAS", "KASUMEL_UPLOAD_KEY_PASSWORD"])
+      expect(gradle).toContain(`kasumelSetting("${name}")`)
+  })
+
+  it("hold no upload key value and no variable that is not an app setting", async () => {
+    await generatedRelease()
+    const leaks: string[] = []
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name)
+        if (entry.isDirectory()) walk(path)
+        else {
+          const text = readFileSync(path, "latin1")
+          if (text.includes(UPLOAD_PASSWORD) || text.includes(UNKNOWN_SECRET) || text.includes("/keys/upload.jks")) leaks.push(relative(release, path))
+        }
+      }
+    }
+    walk(join(release, "android"))
+    walk(join(release, "ios"))
+    expect(leaks).toEqual([])
+  })
+
+  it("let a debug and a debug-optimised build reach their development server in clear, and nothing else", async () => {
+    await generatedRelease()
+    const main = read("android/app/src/main/res/xml/network_security_config.xml")
+    expect(main).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/)
+    expect(main.match(/<domain [^>]*>([^<]*)<\/domain>/g)).toEqual(['<domain includeSubdomains="false">192.168.4.1</domain>'])
+    for (const sourceSet of ["debug", "debugOptimized"]) {
+      expect(read(`android/app/src/${sourceSet}/res/xml/network_security_config.xml`)).toMatch(/<base-config cleartextTrafficPermitted="true" \/>/)
+    }
+  })
+
+  it("compile react-native-wifi-reborn against the app's compile SDK", async () => {
+    await generatedRelease()
+    const rootGradle = read("android/build.gradle")
+    const block = /\nsubprojects \{\n {2}if \(name == "([^"]+)"\) \{\n {4}afterEvaluate \{\n {6}android \{\n {8}compileSdkVersion (\S+)\n/.exec(rootGradle)
+    expect(block).not.toBeNull()
+    // The name Gradle's autolinking gives the library's project is its package's name.
+    expect(block![1]).toBe(JSON.parse(readFileSync(join(root, "node_modules/react-native-wifi-reborn/package.json"), "utf8")).name)
+    expect(block![2]).toBe("rootProject.ext.compileSdkVersion")
+    // After the plugins that set the root project's compileSdkVersion.
+    expect(rootGradle.indexOf("subprojects {")).toBeGreaterThan(rootGradle.indexOf('apply plugin: "expo-root-project"'))
+  })
+
+  it("keep the secure store's keys out of backups and ask iOS for no Face ID text", async () => {
+    await generatedRelease()
+    const manifest = read("android/app/src/main/AndroidManifest.xml")
+    expect(manifest).toMatch(/android:fullBackupContent="@xml\/secure_store_backup_rules"/)
+    expect(manifest).toMatch(/android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/)
+    expect(read("ios/Kasumel/Info.plist")).not.toMatch(/NSFaceIDUsageDescription/)
+  })
+})
+
+describe("the release guard where the native builds embed the config", () => {
+  const guard = (dir: string, args: string[]) => run(dir, ["scripts/releaseGuard.cjs", ...args], {})
+
+  it("records what a release lacks in the config that getAppConfig.js writes with the settings unset, and refuses it in one line", async () => {
+    const { unset } = await embedded
+    expect(unset.code).toBe(0)
+    const config = JSON.parse(readFileSync(join(work, "config-unset/app.config"), "utf8")) as { extra: { build: string; env: object; releaseMissing: Record<string, string[]> } }
+    expect(config.extra.build).toBe("release")
+    expect(config.extra.env).toEqual({})
+    expect(config.extra.releaseMissing.android).toEqual(expect.arrayContaining(["KASUMEL_API_URL", "KASUMEL_WS_URL", "KASUMEL_GOOGLE_SERVICES_FILE (Android)"]))
+    for (const platform of ["android", "ios"]) {
+      const r = await guard(refused, [platform, join(work, "config-unset/app.config")])
+      expect(r.code).toBe(1)
+      expect(r.stderr.trimEnd().split("\n")).toHaveLength(1)
+      expect(r.stderr).toMatch(
+        /^A release phone build needs KASUMEL_API_URL, KASUMEL_API_PORT, KASUMEL_WS_URL, .*KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_(FILE \(Android\)|PLIST \(iOS\)) \(see \.env\.example\)/,
+      )
+    }
+  })
+
+  it.each<[string, string, string[], RegExp | undefined]>([
+    ["a local build, without an upload key", "config-local", ["--unset", "KASUMEL_UPLOAD_STORE_FILE"], undefined],
+    ["a release with every setting", "config-full", [], undefined],
+    [
+      "a release without its upload key",
+      "config-full",
+      ["--unset", "KASUMEL_UPLOAD_KEY_ALIAS"],
+      /^A release phone build needs KASUMEL_UPLOAD_KEY_ALIAS \(from the environment or ~\/\.gradle\/gradle\.properties\) /,
+    ],
+  ])("on Android, lets %s through or refuses it", async (_, config, extra, refusal) => {
+    await embedded
+    const r = await guard(refused, ["android", join(work, config, "app.config"), ...extra])
+    if (refusal) expect(r.stderr).toMatch(refusal)
+    else expect(r.stderr).toBe("")
+    expect(r.code).toBe(refusal ? 1 : 0)
+  })
+
+  it("embeds the app's settings alone: no other variable of the build's environment", async () => {
+    const { full } = await embedded
+    expect(full.code).toBe(0)
+    const text = readFileSync(join(work, "config-full/app.config"), "utf8")
+    expect(text).not.toContain(UNKNOWN_SECRET)
+    expect(text).not.toContain(UPLOAD_PASSWORD)
+    const env = (JSON.parse(text) as { extra: { env: Record<string, string> } }).extra.env
+    expect(env.KASUMEL_API_URL).toBe(RELEASE.KASUMEL_API_URL)
+    expect(Object.keys(env).filter((k) => !k.startsWith("KASUMEL_") || /GOOGLE_SERVICES|BUILD|UPLOAD|TEAM|MULTICAST|^KASUMEL_X$/.test(k))).toEqual([])
+  })
+
+  it("runs in Gradle after expo-constants writes the config, before each release variant", async () => {
+    await generatedRelease()
+    const gradle = read("android/app/build.gradle")
+    const task = /def kasumelReleaseGuard = tasks\.register\("kasumelReleaseGuard", Exec\) \{([\s\S]*?)\n\}\n/.exec(gradle)
+    expect(task).not.toBeNull()
+    expect(task![1]).toContain('dependsOn(":expo-constants:createExpoConfig")')
+    expect(task![1]).toContain(
+      'new File(projectRoot, "scripts/releaseGuard.cjs").absolutePath, "android", appConfig.absolutePath, "--unset", *kasumelUploadKey.findAll { !kasumelSetting(it) }',
+    )
+    // The file the guard reads is the one expo-constants' Gradle script writes and packs into the app.
+    const where = /"generated\/assets\/expo-constants\/app\.config"/.exec(task![1])
+    expect(where).not.toBeNull()
+    const constants = readFileSync(join(root, "node_modules/expo-constants/scripts/get-app-config-android.gradle"), "utf8")
+    expect(constants).toContain('def assetsDir = file("$buildDir/generated/assets/expo-constants")')
+    expect(constants).toMatch(/tasks\.register\('createExpoConfig', Exec\)[\s\S]*getAppConfig\.js", projectRoot, assetsDir\)/)
+    // Groovy's ==~ matches the whole task name.
+    const variants = /tasks\.matching \{ it\.name ==~ \/(.*)\/ \}\.configureEach \{ dependsOn\(kasumelReleaseGuard\) \}/.exec(gradle)
+    expect(variants).not.toBeNull()
+    const pattern = new RegExp(`^(?:${variants![1]})$`)
+    expect(["preReleaseBuild", "preStagingReleaseBuild"].filter((t) => pattern.test(t))).toHaveLength(2)
+    expect(["preDebugBuild", "preDebugOptimizedBuild", "preBuild", "mergeReleaseAssets"].filter((t) => pattern.test(t))).toEqual([])
+  })
+
+  describe("in Xcode", () => {
+    /** The guard's phase of the app target, and the script Xcode runs for it. */
+    function xcodePhase(): { order: string[]; script: string; inputPaths: string[] } {
+      const pbxproj = read("ios/Kasumel.xcodeproj/project.pbxproj")
+      const target = /\/\* Kasumel \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(pbxproj)!
+      const order = [...target[1].matchAll(/\/\* (.*?) \*\//g)].map((m) => m[1])
+      const phase = /\/\* Refuse a release that lacks its settings \*\/ = \{([\s\S]*?)\n\t\t\};/.exec(pbxproj)!
+      const script = /shellScript = "((?:[^"\\]|\\.)*)";/.exec(phase[1])![1].replace(/\\(.)/g, (_, c: string) => (c === "n" ? "\n" : c))
+      const inputPaths = [...(/inputPaths = \(([\s\S]*?)\);/.exec(phase[1])?.[1] ?? "").matchAll(/"([^"]*)"/g)].map((m) => m[1])
+      return { order, script, inputPaths }
+    }
+
+    /** Runs the phase's script as Xcode would, with EXConstants.bundle copied into the app from `config`. */
+    function runPhase(configuration: string, config: string | undefined): Promise<Run> {
+      const build = mkdtempSync(join(work, "xcode-"))
+      const app = join(build, "Kasumel.app", "EXConstants.bundle")
+      mkdirSync(app, { recursive: true })
+      if (config) cpSync(config, join(app, "app.config"))
+      const { script } = xcodePhase()
+      const env = {
+        PATH: process.env.PATH ?? "",
+        CONFIGURATION: configuration,
+        PROJECT_DIR: join(release, "ios"),
+        PODS_ROOT: join(release, "ios", "Pods"),
+        TARGET_BUILD_DIR: build,
+        UNLOCALIZED_RESOURCES_FOLDER_PATH: "Kasumel.app",
+        PODS_CONFIGURATION_BUILD_DIR: join(build, "pods"),
+      } as Record<string, string> as unknown as NodeJS.ProcessEnv
+      return new Promise((resolve) => {
+        execFile("/bin/sh", ["-c", script], { env }, (error, stdout, stderr) => resolve({ code: error ? Number((error as { code?: unknown }).code ?? 1) || 1 : 0, stdout, stderr }))
+      })
+    }
+
+    it("runs after the pods' resources, EXConstants's config among them, are in the app", async () => {
+      await generatedRelease()
+      const { order, inputPaths } = xcodePhase()
+      expect(order.indexOf("Refuse a release that lacks its settings")).toBeGreaterThan(order.indexOf("[CP] Copy Pods Resources"))
+      expect(inputPaths).toEqual(["$(PODS_CONFIGURATION_BUILD_DIR)/EXConstants/EXConstants.bundle/app.config"])
+    })
+
+    it.each<[string, string, string | undefined, RegExp | undefined]>([
+      [
+        "refuses a Release whose config lacks its settings",
+        "Release",
+        "config-unset",
+        /^A release phone build needs KASUMEL_API_URL, .*KASUMEL_GOOGLE_SERVICES_PLIST \(iOS\) \(see \.env\.example\)/,
+      ],
+      ["refuses a Release that finds no config", "Release", undefined, /^The release build found no app config from expo-constants/],
+      ["lets a Release with every setting through", "Release", "config-full", undefined],
+      ["lets a local build's Release through", "Release", "config-local", undefined],
+      ["leaves a Debug build alone", "Debug", "config-unset", undefined],
+    ])("%s", async (_, configuration, config, refusal) => {
+      await embedded
+      await generatedRelease()
+      const r = await runPhase(configuration, config && join(work, config, "app.config"))
+      if (refusal) expect(r.stderr).toMatch(refusal)
+      else expect(r.stderr).toBe("")
+      expect(r.code).toBe(refusal ? 1 : 0)
+    })
+  })
+})
+
+describe("a phone build that lacks what it needs", () => {
+  // Each refusal comes before Expo writes anything, so they all share one copy of the project.
+  const incomplete: Record<string, string> = { ...RELEASE, KASUMEL_WS_URL: "", KASUMEL_DEVICE_AP_URL: "http://ap.kasumel.example" }
+  delete incomplete.KASUMEL_API_URL
+  delete incomplete.KASUMEL_BUILD_NUMBER
+  delete incomplete.KASUMEL_GOOGLE_SERVICES_FILE
+  delete incomplete.KASUMEL_GOOGLE_SERVICES_PLIST
+  const only = (name: string) => ({ KASUMEL_BUILD: "local", [name]: RELEASE[name] })
+
+  it.each<[string, Record<string, string>, string[], string]>([
+    [
+      "a release missing settings, with an empty one and a named access point",
+      incomplete,
+      [],
+      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android), KASUMEL_GOOGLE_SERVICES_PLIST (iOS) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+    ],
+    [
+      "the same release for Android alone",
+      incomplete,
+      ["--platform", "android"],
+      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+    ],
+    [
+      "a release whose build number is no whole number",
+      { ...RELEASE, KASUMEL_BUILD_NUMBER: "4.2" },
+      [],
+      "A release phone build needs KASUMEL_BUILD_NUMBER (a whole number from 1 to 2100000000) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+    ],
+    [
+      "a local build with the Android client file alone",
+      only("KASUMEL_GOOGLE_SERVICES_FILE"),
+      [],
+      "A local phone build needs KASUMEL_GOOGLE_SERVICES_PLIST (iOS) (see .env.example).",
+    ],
+    [
+      "a local build with the iOS client file alone, for Android",
+      only("KASUMEL_GOOGLE_SERVICES_PLIST"),
+      ["-p", "android"],
+      "A local phone build needs KASUMEL_GOOGLE_SERVICES_FILE (Android) (see .env.example).",
+    ],
+  ])("stops %s with one line, before writing any native project", async (_, settings, args, line) => {
+    const r = await prebuild(refused, settings, ...args)
+    expect(r.stderr).toBe(`${line}\n`)
+    expect(r.code).toBe(1)
+    expect(r.stdout).not.toMatch(/Created native directories/)
+    expect(existsSync(join(refused, "android"))).toBe(false)
+    expect(existsSync(join(refused, "ios"))).toBe(false)
+  })
+})
+
+describe("the app's icons and splash", () => {
+  it("are masters of the logo's house mark: the door, the house and the roof line in their colours", () => {
+    const icon = master("icon.png")
+    expect([icon.width, icon.height]).toEqual([1024, 1024])
+    const at = (image: IconImage, pixels: Pixels, [x, y]: [number, number]) => {
+      const { scale, dx, dy } = markPlacement(image)
+      return pixelAt(pixels, dx + x * scale, dy + y * scale)
+    }
+    const { door } = KASUMEL_MARK
+    const doorCentre: [number, number] = [door.x + door.width / 2, door.y + door.height / 2]
+    const wall: [number, number] = [10, 38]
+    const roofApex: [number, number] = [24, 6]
+    for (const file of ["icon.png", "adaptive-icon.png", "splash-icon.png"]) {
+      const image = imageOf(file)
+      const pixels = master(file)
+      expect(at(image, pixels, doorCentre)).toEqual([...rgbOf(KASUMEL_MARK.doorColor), 255])
+      expect(at(image, pixels, wall)).toEqual([...rgbOf(KASUMEL_MARK.houseColor), 255])
+      expect(at(image, pixels, roofApex)).toEqual([...rgbOf(KASUMEL_MARK.roofColor), 255])
+    }
+    // The store icon is opaque edge to edge; the adaptive foreground leaves its corners to the background.
+    expect(pixelAt(icon, 0, 0)).toEqual([...rgbOf(KASUMEL_MARK.panelColor), 255])
+    expect(pixelAt(master("adaptive-icon.png"), 0, 0)[3]).toBe(0)
+    // The notification icon is a white silhouette with the door cut out.
+    const bell = master("notification-icon.png")
+    expect(at(imageOf("notification-icon.png"), bell, wall)).toEqual([255, 255, 255, 255])
+    expect(at(imageOf("notification-icon.png"), bell, doorCentre)[3]).toBe(0)
+  })
+
+  it("become the launcher and store icons, with the adaptive icon's background", async () => {
+    await generatedRelease()
+    const res = join(release, "android/app/src/main/res")
+    const template = join(root, "node_modules/expo-template-bare-minimum/android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.webp")
+    expect(readFileSync(join(res, "mipmap-xxxhdpi/ic_launcher.webp")).equals(readFileSync(template))).toBe(false)
+    expect(distanceFromMaster(png(join(res, "mipmap-xxxhdpi/ic_launcher_foreground.webp")), master("adaptive-icon.png"))).toBeLessThanOrEqual(3)
+    expect(readFileSync(join(res, "mipmap-anydpi-v26/ic_launcher.xml"), "utf8")).toMatch(/<background android:drawable="@color\/iconBackground"\/>/)
+    expect(readFileSync(join(res, "values/colors.xml"), "utf8")).toMatch(/<color name="iconBackground">#1B2A4A<\/color>/)
+    const iosIcon = png(join(release, "ios/Kasumel/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png"))
+    expect(distanceFromMaster(iosIcon, master("icon.png"))).toBeLessThanOrEqual(3)
+  })
+
+  it("draw the native splash from the app's image on the logo's panel colour", async () => {
+    await generatedRelease()
+    const res = join(release, "android/app/src/main/res")
+    expect(readFileSync(join(res, "values/styles.xml"), "utf8")).toMatch(/<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/)
+    expect(readFileSync(join(res, "values/colors.xml"), "utf8")).toMatch(/<color name="splashscreen_background">#1B2A4A<\/color>/)
+    // Android 12 draws the splash image on a canvas of 288 dp, the image itself as wide as the config says.
+    expect(distanceFromMaster(png(join(res, "drawable-xxxhdpi/splashscreen_logo.png")), master("splash-icon.png"), SPLASH_WIDTH / 288)).toBeLessThanOrEqual(3)
+    const storyboard = read("ios/Kasumel/SplashScreen.storyboard")
+    expect(storyboard).toMatch(/<imageView [^>]*image="SplashScreenLogo"/)
+    const imageset = join(release, "ios/Kasumel/Images.xcassets/SplashScreenLogo.imageset")
+    const contents = JSON.parse(readFileSync(join(imageset, "Contents.json"), "utf8")) as { images: { filename?: string; scale: string }[] }
+    const largest = contents.images.find((i) => i.scale === "3x")!.filename!
+    expect(distanceFromMaster(png(join(imageset, largest)), master("splash-icon.png"))).toBeLessThanOrEqual(3)
+    const background = JSON.parse(readFileSync(join(release, "ios/Kasumel/Images.xcassets/SplashScreenBackground.colorset/Contents.json"), "utf8")) as {
+      colors: { color: { components: Record<string, string> } }[]
+    }
+    const { red, green, blue } = background.colors[0].color.components
+    expect([red, green, blue].map((c) => Math.round(Number(c) * 255))).toEqual(rgbOf(KASUMEL_MARK.panelColor))
+  })
+
+  it("give Android's notifications a white silhouette, tinted in the logo's teal", async () => {
+    await generatedRelease()
+    const res = join(release, "android/app/src/main/res")
+    const icon = png(join(res, "drawable-xxxhdpi/notification_icon.png"))
+    let opaque = 0
+    for (let i = 0; i < icon.width * icon.height; i++) {
+      const [r, g, b, a] = icon.rgba.subarray(i * 4, i * 4 + 4)
+      if (a > 0) {
+        opaque++
+        expect([r, g, b]).toEqual([255, 255, 255])
+      }
+    }
+    expect(opaque).toBeGreaterThan(icon.width * icon.height * 0.2)
+    expect(readFileSync(join(res, "values/colors.xml"), "utf8")).toMatch(/<color name="notification_icon_color">#4FD1C5<\/color>/)
+    expect(read("android/app/src/main/AndroidManifest.xml")).toMatch(/expo\.modules\.notifications\.default_notification_icon" android:resource="@drawable\/notification_icon"/)
+  })
+})
+
+/** The entries of an InfoPlist.strings file; a value that is not escaped where it must be breaks its line. */
+function parseStrings(text: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const line of text.split("\n").filter((l) => l.trim() !== "")) {
+    const m = /^(\w+) = "((?:[^"\\]|\\.)*)";$/.exec(line)
+    if (!m) throw new Error(`not a strings entry: ${line}`)
+    out[m[1]] = m[2].replace(/\\(.)/g, (_, c: string) => (c === "n" ? "\n" : c))
+  }
+  return out
+}
+
+describe("the purpose texts", () => {
+  it("are in each of the app's languages on iOS, which lists them as its localisations", async () => {
+    await generatedRelease()
+    for (const lang of PURPOSE_LANGUAGES) {
+      expect(parseStrings(read(`ios/Kasumel/Supporting/${lang}.lproj/InfoPlist.strings`))).toEqual(PURPOSE_TEXTS[lang])
+    }
+    const plist = read("ios/Kasumel/Info.plist")
+    expect(/<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)![1].match(/<string>(\w+)<\/string>/g)).toEqual(
+      PURPOSE_LANGUAGES.map((l) => `<string>${l}</string>`),
+    )
+  })
+
+  it("keep quotes, backslashes and line breaks through the strings file Expo writes", async () => {
+    await generatedRelease()
+    const awkward = { ...PURPOSE_TEXTS.en, NSCameraUsageDescription: 'Scan the "Kasumel" code\\here;\nthen "add" it' }
+    const supporting = mkdtempSync(join(work, "strings-"))
+    const project = IOSConfig.XcodeUtils.getPbxproj(release)
+    await IOSConfig.Locales.writeStringsFile({
+      localesMap: { en: purposeLocales({ ...PURPOSE_TEXTS, en: awkward }).en.ios },
+      supportingDirectory: supporting,
+      fileName: "InfoPlist.strings",
+      projectName: "Kasumel",
+      project,
+    })
+    expect(parseStrings(readFileSync(join(supporting, "en.lproj/InfoPlist.strings"), "utf8"))).toEqual(awkward)
+  })
+})
