@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
+import { drag, nextFrame } from "./gestures"
 import { openDeviceSettings, screenshot, signInByEmail, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -125,5 +126,54 @@ for (const lang of ["fa", "en"] as const) {
     // A tap after swipes still brings its own page.
     await page.getByTestId("share-tab-Active").click()
     await expectShown(page, "Active", "after a tap following the swipes")
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  const forward = lang === "fa" ? 260 : -260
+
+  test(`shared users (${lang}): a swipe past the first or the last page, by finger or mouse, three times, leaves the user on that page`, async () => {
+    const { page } = app
+    seedShares()
+    await signInByEmail(app, lang)
+    await openDeviceSettings(page, DEVICE)
+    await openSharedUsers(page)
+    await expectShown(page, "Active", "on opening")
+    // Each step of the browser's history, however late it comes after its swipe.
+    await page.evaluate(() => {
+      const w = window as unknown as { historySteps: number }
+      w.historySteps = 0
+      addEventListener("popstate", () => w.historySteps++)
+    })
+    const edges = [
+      { status: "Active", dx: -forward, what: "back past the first page" },
+      { status: "Deleted", dx: forward, what: "onwards past the last page" },
+    ] as const
+    for (const pointer of ["touch", "mouse"] as const) {
+      for (const edge of edges) {
+        await page.getByTestId(`share-tab-${edge.status}`).click()
+        await expectShown(page, edge.status, `a tap on ${edge.status}`)
+        for (let i = 1; i <= 3; i++) {
+          const box = (await page.getByTestId("share-pages").boundingBox())!
+          await drag(page, pointer, { from: { x: Math.round(box.x + box.width / 2 - edge.dx / 2), y: Math.round(box.y + Math.min(80, box.height / 2)) }, dx: edge.dx })
+          // Whatever the browser does with the swipe, it has begun by the frame after the lift.
+          await nextFrame(page)
+          await nextFrame(page)
+          assert.ok(await page.getByTestId("common-users").isVisible(), `${pointer} swipe ${i} ${edge.what}: still on the shared users`)
+          await expectShown(page, edge.status, `${pointer} swipe ${i} ${edge.what}`)
+        }
+        await screenshot(page, `shared-users-past-${edge.status.toLowerCase()}-${pointer}-${lang}`)
+      }
+    }
+    // The pages still follow a finger from either end.
+    await page.getByTestId("share-tab-Active").click()
+    await expectShown(page, "Active", "back at the first page")
+    await swipe(page, forward)
+    await expectShown(page, "Pending", "a swipe onwards from the first page")
+    await page.getByTestId("share-tab-Deleted").click()
+    await expectShown(page, "Deleted", "at the last page")
+    await swipe(page, -forward)
+    await expectShown(page, "Expired", "a swipe back from the last page")
+    assert.equal(await page.evaluate(() => (window as unknown as { historySteps: number }).historySteps), 0, "the browser never stepped through its history")
   })
 }

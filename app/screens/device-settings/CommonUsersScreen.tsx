@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import {
   FlatList,
+  Platform,
   RefreshControl,
   ScrollView,
   StatusBar,
@@ -10,6 +11,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
@@ -21,6 +23,11 @@ import { BackHeader, PageTitle, pageStyles } from "./components/PageFrame"
 import { KasumelUser } from "./components/settingsIcons"
 import { isRTL } from "../../theme/direction"
 import { builtPages, pageSlots, SHARE_TABS, sharesFor, type ShareTabStatus } from "./sharedUsers"
+
+// On the web a swipe the pager cannot follow (onwards from the last page, back from the first)
+// would go on past it, and the browser takes it for its history swipe and leaves the screen: the
+// pager lets the browser pan only the ways it can follow from the page on show.
+const swipesFollowed = (touchAction: string) => (Platform.OS === "web" ? { touchAction } : {}) as ViewStyle
 
 const CARDS: Record<ShareTabStatus, React.ComponentType<CommonUserCardProps>> = {
   Active: ActiveCommonUserCard,
@@ -146,7 +153,7 @@ export const CommonUsersScreen = observer(function CommonUsersScreen() {
         onMomentumScrollEnd={onScrolled}
         // A finger on the pages takes over from a tapped tab's scroll.
         onTouchStart={() => (target.current = undefined)}
-        style={styles.pages}
+        style={[styles.pages, swipesFollowed(slots.touchActionAt(index))]}
       >
         {slots.order.map((i) => {
           const tab = SHARE_TABS[i]

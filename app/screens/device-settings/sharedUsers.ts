@@ -28,6 +28,16 @@ export function pageSlots(count: number, rtl: boolean) {
   return {
     order: Array.from({ length: count }, (_, slot) => slotOf(slot)),
     offsetOf: (page: number, width: number) => slotOf(page) * width,
+    /**
+     * The sideways pans the pager can follow from a page, as the web's touch-action: none past its
+     * left end from the leftmost page, none past its right end from the rightmost one.
+     */
+    touchActionAt(page: number): string {
+      const slot = slotOf(page)
+      const left = slot > 0 ? "pan-left " : ""
+      const right = slot < count - 1 ? "pan-right " : ""
+      return `${left}${right}pan-y`
+    },
     restingPage(offsetX: number, width: number): number | undefined {
       if (width <= 0) return undefined
       const slot = Math.round(offsetX / width)

@@ -9,6 +9,7 @@ import { addFault } from "../../testing/operationTable"
 import { closesDialog } from "../../components/dialogs/dialogSubmit"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { DeviceTimerListScreen } from "../timers-and-schedules/DeviceTimerListScreen"
+import { fingerOnRow, sideways } from "../timers-and-schedules/testing/fingerOnRow"
 import { currentRoute, go, renderStack, stack } from "../timers-and-schedules/testing/renderStack"
 import { AddActionsForScenario } from "./AddActionsForScenario"
 import { AddOrEditScenarioScreen } from "./AddOrEditScenarioScreen"
@@ -516,5 +517,35 @@ describe("deleting from a tile", () => {
     expect(closesDialog(await remove("keep"))).toBe(true)
     expect(screen.getByTestId("scenario-tile-keep")).toBeTruthy()
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: "busy" }))
+  })
+})
+
+describe("the row editor's swipes", () => {
+  it("removes the three rows swiped one after another, hands the others back and the stored ones removed as deleted", async () => {
+    const keys = ["relay_1", "beep_status", "wifi_display_status", "key_1", "relay_memory_mode_1"]
+    const scenario = {
+      deviceId: "device-360",
+      actions: keys.map((key, i) => ({ id: `k${i}`, validActionId: `va-profile-switch-1-${key}`, label: key, key, value: i % 2 ? "false" : "true", isNew: i === 4 })),
+    }
+    await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+    rootStore.deviceStore.setCurrentDeviceId("device-360")
+    await go("addActionsForScenario", { scenario, type: "action", automationId: "auto-1" })
+    const swipe = (id: string, dx: number) => fingerOnRow(screen.getByTestId(`scenario-row-${id}`), sideways(dx))
+    await swipe("k1", 150)
+    await swipe("k4", -150)
+    await swipe("k0", 150)
+    // A short one after them keeps its row.
+    await swipe("k2", 40)
+    expect(screen.queryAllByTestId(/^scenario-row-k\d$/).map((r) => r.props.testID)).toEqual(["scenario-row-k2", "scenario-row-k3"])
+    await press("row-editor-save")
+    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+    const back = currentRoute()?.params as { data: { actions: { id: string; key: string }[] }; deletedIds: string[]; id: string }
+    expect(back.data.actions.map((a) => [a.id, a.key])).toEqual([
+      ["k2", "wifi_display_status"],
+      ["k3", "key_1"],
+    ])
+    // The row added in the editor (k4) was never stored: only the stored ones are deleted.
+    expect(back.deletedIds).toEqual(["k1", "k0"])
+    expect(back.id).toBe("auto-1")
   })
 })

@@ -1,5 +1,5 @@
 import React from "react"
-import { Pressable, View } from "react-native"
+import { Platform, Pressable, View } from "react-native"
 import { useTranslation } from "../../i18n"
 import { Text } from "../../components-v2/text/Text"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
@@ -17,6 +17,9 @@ export function renderBooleanStatusText(key: string, value: string): { text: str
   if (getDeviceActiveInactiveKeyList().includes(key)) return value === "false" ? { text: "active", color: ACCENT, isKey: true } : { text: "inactive", color: WARNING, isKey: true }
   return { text: " invalid text ", isKey: false }
 }
+
+// The web's press-in waits 50 ms, and never comes for a press let go sooner; the phone's comes at once.
+const pressInAtOnce = (Platform.OS === "web" ? { delayPressIn: 0 } : {}) as object
 
 export interface TimerActionRowProps {
   row: DeviceActionRow
@@ -50,7 +53,7 @@ export function TimerActionRow({ row, isOpen, swipeGuard, onToggleOpen, onChange
         // Only the arrow end of a number row's strip opens it, at touch-down.
         <View style={styles.strip}>
           <Text style={styles.rowText} text={`${t("value_of")} ${row.label}`} />
-          <Pressable testID={`action-row-${row.id}-strip`} style={styles.end} onPressIn={onToggleOpen}>
+          <Pressable testID={`action-row-${row.id}-strip`} style={styles.end} {...pressInAtOnce} onPressIn={onToggleOpen}>
             <Text testID={`action-row-${row.id}-value`} text={row.value} />
             {arrow}
           </Pressable>
