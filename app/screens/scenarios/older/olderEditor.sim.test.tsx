@@ -13,7 +13,6 @@ const api = () => holder.sim.state.requests.filter((r) => r.target === "api")
 const sent = (method: string, path: RegExp) => api().filter((r) => r.method === method && path.test(r.path))
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const RELAY_1 = "va-profile-switch-1-relay_1"
-const KEY_1 = "va-profile-switch-1-key_1"
 const relay = (on: boolean) => generateRpcCommand(rootStore.deviceProfileStore.getDeviceProfileInterpreterMap("profile-switch-1"), [{ Key: "relay_1", Value: on }]).params
 const scenarios = () => holder.sim.state.collection("scenarios") as unknown as { id: string; name: string; actions: { id: string; value: string }[] }[]
 
@@ -100,7 +99,10 @@ describe("a new scenario on the older interface", () => {
   it("posts nothing when one command cannot be encoded, says why and can save again", async () => {
     await open()
     typeName("Mixed")
-    await go("addOrEditAutomation", { data: returned([newRelay("true"), { validActionId: KEY_1, key: "key_1", value: "true", label: "key_1", isNew: true }]) })
+    // relay_2: no register of the one-pole profile holds it.
+    await go("addOrEditAutomation", {
+      data: returned([newRelay("true"), { validActionId: "va-profile-switch-1-relay_2", key: "relay_2", value: "true", label: "relay_2", isNew: true }]),
+    })
     await press("headers2-save")
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error" })))
     expect(sent("POST", /^scenarios$/)).toHaveLength(0)
