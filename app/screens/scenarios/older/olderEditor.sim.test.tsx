@@ -179,6 +179,9 @@ describe("changing a scenario of the older interface", () => {
     await screen.findByTestId("older-scenario-group-device-1")
     await press("scenario-action-card-delete")
     expect(question()).toEqual(["Are you sure you want to delete this item?", "Remove"])
+    // A question that deletes shows the looping bin, not the notices' exclamation mark.
+    const dialog = within(screen.getByTestId("question-dialog"))
+    expect([dialog.queryByTestId("delete-question-picture") !== null, dialog.queryByTestId("alert-animation")]).toEqual([true, null])
     await answer("confirm")
     expect(screen.queryByTestId("older-scenario-group-device-1")).toBeNull()
     // With no card left the form asks for commands; one more device brings the save through.
