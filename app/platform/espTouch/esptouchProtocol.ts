@@ -90,9 +90,13 @@ export function readAnswer(message: ArrayLike<number>, request: SmartConfigReque
   return { bssid, ipAddress }
 }
 
-/** What ESP-Touch needs of a UDP socket: the common ground of Node's `dgram` and react-native-udp. */
+/**
+ * What ESP-Touch needs of a UDP socket: the common ground of Node's `dgram` and react-native-udp.
+ * A bind that fails calls back with its error on the phone and reports it as an "error" event in
+ * Node.
+ */
 export interface UdpSocketLike {
-  bind(port: number, address: string, callback: () => void): unknown
+  bind(port: number, address: string, callback: (error?: Error | null) => void): unknown
   send(message: Uint8Array, offset: number, length: number, port: number, address: string, callback?: (error?: Error | null) => void): void
   setBroadcast(flag: boolean): void
   on(event: "message", listener: (message: Uint8Array, remote: { address: string; port: number }) => void): unknown
@@ -184,8 +188,13 @@ export function createEsptouch(transport: EsptouchTransport): EsptouchSmartConfi
       }
 
       try {
-        socket.bind(transport.listenPort, "0.0.0.0", () => {
+        socket.bind(transport.listenPort, "0.0.0.0", (error) => {
           if (done) return
+          // The bind's own error: a socket left unbound would only say EBADF at the next step.
+          if (error) {
+            finish(error)
+            return
+          }
           try {
             socket.setBroadcast(true)
           } catch (error) {
