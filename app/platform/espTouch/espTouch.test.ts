@@ -95,13 +95,22 @@ describe("ESP-Touch round trip", () => {
     expect(Date.now() - stoppedAt).toBeLessThan(1_000)
   })
 
-  it("a socket that cannot be opened refuses the broadcast", async () => {
-    const taken = createSocket("udp4")
-    sockets.push(taken)
-    await new Promise<void>((r) => taken.bind(0, "0.0.0.0", () => r()))
-    const near = await applianceNear(HOME)
-    const esptouch = createEsptouch(loopback(near, { listenPort: taken.address().port }))
-    await expect(esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!home-pass-1" }, 5_000)).rejects.toThrow(/EADDRINUSE/)
+  it("an answer port that cannot be bound ends the broadcast at once with none, the bind's own reason on the console", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    try {
+      const taken = createSocket("udp4")
+      sockets.push(taken)
+      await new Promise<void>((r) => taken.bind(0, "0.0.0.0", () => r()))
+      const near = await applianceNear(HOME)
+      const esptouch = createEsptouch(loopback(near, { listenPort: taken.address().port }))
+      const started = Date.now()
+      expect(await esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!home-pass-1" }, 5_000)).toEqual([])
+      expect(Date.now() - started).toBeLessThan(1_000)
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/refused the broadcast \(.*EADDRINUSE/)]])
+      expect(near.appliance.heard).toBe(0)
+    } finally {
+      warn.mockRestore()
+    }
   })
 
   it.each<[string, Partial<EsptouchTransport>, SmartConfigRequest, RegExp]>([

@@ -2,21 +2,22 @@ import NetInfo from "@react-native-community/netinfo"
 import { createSocket, type Socket } from "node:dgram"
 import { DeviceEventEmitter, NativeModules } from "react-native"
 import { ESPTOUCH_ANSWER_PORT, EspTouchAppliance } from "../../../sim/espTouchAppliance"
+import { REFUSED_SENDS_MS } from "./esptouchProtocol"
 
 /**
  * The phone's ESP-Touch through react-native-udp's real JS, over a stand-in for its native module
  * made of Node's UDP sockets. The stand-in is the network: what the phone broadcasts to the
  * appliances' port reaches the simulated appliance on loopback, and the appliance answers on the
  * phone's port 18266, which on this machine (where two runs of the suite may share it) is a port
- * found free for the file. A test may have the stand-in refuse the bind, answering as the native
- * module would: a moment later.
+ * found free for the file. A test may have the stand-in refuse the bind or the sends, as an iPhone
+ * without the multicast entitlement does, answering as the native module would: a moment later.
  */
 let appliancePort = 0
 let answerPort = 0
 const sockets = new Map<number, Socket>()
 const binds: { id: number; port: number }[] = []
 const sends: { id: number; port: number; address: string }[] = []
-const script: { refuseBind?: string } = {}
+const script: { refuseBind?: string; refuseSend?: (n: number) => string | undefined } = {}
 const later = (answer: () => void) => void Promise.resolve().then(answer)
 ;(NativeModules as Record<string, unknown>).UdpSockets = {
   createSocket(id: number) {
@@ -40,6 +41,11 @@ const later = (answer: () => void) => void Promise.resolve().then(answer)
   },
   send(id: number, data: string, port: number, address: string, callback: (error?: unknown) => void) {
     sends.push({ id, port, address })
+    if (script.refuseSend) {
+      const reason = script.refuseSend(sends.length)
+      later(() => callback(reason))
+      return
+    }
     const to = address === "255.255.255.255" && port === 7001 ? { port: appliancePort, address: "127.0.0.1" } : { port, address }
     sockets.get(id)!.send(Buffer.from(data, "base64"), to.port, to.address, (e) => callback(e ? e.message : undefined))
   },
@@ -67,6 +73,7 @@ beforeEach(() => {
   binds.length = 0
   sends.length = 0
   delete script.refuseBind
+  delete script.refuseSend
   fetchState.mockResolvedValue({ type: "wifi", isConnected: true, details: { ipAddress: "127.0.0.1", bssid: HOME.bssid } })
 })
 
@@ -87,11 +94,61 @@ describe("phone ESP-Touch", () => {
     expect(sockets.size).toBe(0)
     await expect(esptouch.stop()).resolves.toBeUndefined()
   })
+})
 
-  it("reports a port it cannot bind by the bind's own reason, and sends nothing", async () => {
+describe("a phone that may not broadcast", () => {
+  let warn: jest.SpyInstance
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 0 })
+    warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  })
+  afterEach(() => {
+    warn.mockRestore()
+    jest.useRealTimers()
+  })
+
+  /** Starts a broadcast with the clock held, and answers when it settled, by that clock. */
+  const startHeld = () => {
+    const run = { settledAt: undefined as number | undefined, found: undefined as unknown }
+    void esptouch.start(HOME, 90_000).then((found) => {
+      run.found = found
+      run.settledAt = Date.now()
+    })
+    return run
+  }
+
+  it("every datagram of the first second refused: the attempt ends with no appliance after that second, the phone's reason on the console", async () => {
+    script.refuseSend = () => "No route to host"
+    const run = startHeld()
+    await jest.advanceTimersByTimeAsync(REFUSED_SENDS_MS + 100)
+    expect(run.found).toEqual([])
+    expect(run.settledAt).toBeGreaterThanOrEqual(REFUSED_SENDS_MS)
+    expect(run.settledAt).toBeLessThanOrEqual(REFUSED_SENDS_MS + 100)
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/refused the broadcast \(No route to host\)/)]])
+    // The reason only: neither the password nor the pair key goes on the console.
+    expect(warn.mock.calls[0][0]).not.toMatch(/home-pass|aB1!/)
+    expect(sockets.size).toBe(0)
+  })
+
+  it("a port it cannot bind: the attempt ends at once with no appliance, the bind's own reason on the console, and nothing is sent", async () => {
     script.refuseBind = "Address already in use"
-    await expect(esptouch.start(HOME, 30_000)).rejects.toThrow("Address already in use")
+    const run = startHeld()
+    await jest.advanceTimersByTimeAsync(100)
+    expect([run.found, run.settledAt]).toEqual([[], 0])
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/refused the broadcast \(Address already in use\)/)]])
     expect(sends).toEqual([])
     expect(sockets.size).toBe(0)
+  })
+
+  it("a single refused datagram among taken ones does not end it: it runs on until stopped", async () => {
+    script.refuseSend = (n) => (n === 1 ? "No buffer space available" : undefined)
+    const run = startHeld()
+    await jest.advanceTimersByTimeAsync(3 * REFUSED_SENDS_MS)
+    expect(run.settledAt).toBeUndefined()
+    expect(sends.length).toBeGreaterThan(100)
+    await esptouch.stop()
+    await jest.advanceTimersByTimeAsync(0)
+    expect(run.found).toEqual([])
+    expect(warn).not.toHaveBeenCalled()
   })
 })
