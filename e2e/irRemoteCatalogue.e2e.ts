@@ -129,6 +129,25 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "remote-name-bar").getByText("Cooker").waitFor({ timeout: 10000 })
   })
 
+  test(`remote catalogue (${lang}): a TV chosen by its brand sends its catalogue codes from the pad`, async () => {
+    const page = await openCatalogue(lang)
+    await shown(page, "remote-categories-row-1").click()
+    await shown(page, "remote-brands-row-0").getByText("Velora").waitFor({ timeout: 10000 })
+    await shown(page, "remote-brands-row-0").click()
+    await shown(page, "remote-models-row-0").getByText("VT-100").waitFor({ timeout: 10000 })
+    await shown(page, "remote-models-row-0").click()
+    await shown(page, "ir-key-001").waitFor({ timeout: 10000 })
+    // Power, then volume up: each press sends that key's code of the model, and nothing else.
+    await tryKey(page, "001", 1)
+    await tryKey(page, "006", 2)
+    assert.deepEqual(
+      hub().emitted.map((e) => e.code),
+      [catalogueCode(12, "001"), catalogueCode(12, "006")],
+    )
+    await page.waitForTimeout(300)
+    await screenshot(page, `ir-catalogue-tv-${lang}`)
+  })
+
   test(`remote catalogue (${lang}): an air conditioner's keys send the state they move to`, async () => {
     const page = await openCatalogue(lang)
     await shown(page, "remote-categories-row-2").click()

@@ -63,6 +63,16 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("older-scenario-kind-or").waitFor()
     await screenshot(page, `older-scenario-edit-menu-${lang}`)
     await page.getByTestId("older-scenario-kind-or").click()
+    // The delete question of a card shows the looping bin, and cancelling it keeps the card.
+    await page.getByTestId(`older-scenario-group-${SWITCH}`).getByTestId("scenario-action-card-delete").click()
+    await page.getByTestId("question-dialog").getByTestId("delete-question-picture").locator("svg, canvas").first().waitFor({ timeout: 10000 })
+    assert.equal(await page.getByTestId("question-dialog").getByTestId("alert-animation").count(), 0)
+    // The dialog fades in; the picture is taken once it stands.
+    await page.waitForTimeout(400)
+    await screenshot(page, `older-scenario-delete-question-${lang}`)
+    await page.getByTestId("question-dialog-cancel").click()
+    await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 5000 })
+    await page.getByTestId(`older-scenario-group-${SWITCH}`).waitFor()
     await page.getByTestId("headers2-save").click()
     await page.getByTestId("older-scenario-name-field").waitFor({ state: "detached", timeout: 15000 })
     assert.deepEqual(

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
-import { openByQrLink, pushScheduleEndTwoYears, screenshot, useAppSession } from "./support"
+import { openByQrLink, pushScheduleEndTwoYears, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -113,5 +113,95 @@ for (const [lang, timezoneId] of [
     } finally {
       await context.close()
     }
+  })
+}
+
+/**
+ * The ink of the card's calendar drawing (every line of it, with half its stroke on each side, as
+ * the browser lays it out before the card clips anything) and the card's own box.
+ */
+const calendarInk = (page: Page, cardId: string) =>
+  page.evaluate((id) => {
+    // No function here is bound to a name: the runner would name it through a helper the page lacks.
+    const card = document.querySelector(`[data-testid="${id}"]`)!
+    const svg = card.querySelector("svg")!
+    const scale = svg.getBoundingClientRect().width / svg.viewBox.baseVal.width
+    const lines = Array.from(svg.querySelectorAll("rect, path, circle, line")).map((el) => {
+      const r = el.getBoundingClientRect()
+      const half = (Number(getComputedStyle(el).strokeWidth.replace("px", "")) * scale) / 2
+      return { left: r.left - half, right: r.right + half, top: r.top - half, bottom: r.bottom + half }
+    })
+    const c = card.getBoundingClientRect()
+    return {
+      card: { left: c.left, right: c.right, top: c.top, bottom: c.bottom },
+      ink: {
+        left: Math.min(...lines.map((l) => l.left)),
+        right: Math.max(...lines.map((l) => l.right)),
+        top: Math.min(...lines.map((l) => l.top)),
+        bottom: Math.max(...lines.map((l) => l.bottom)),
+      },
+    }
+  }, cardId)
+
+// A weekly schedule of the first user's hall light, running on for a year.
+const hallSchedule = (id: string, name: string) => ({
+  id,
+  userId: "user-1",
+  name,
+  creationDateTime: new Date(Date.now() - 86_400_000).toISOString(),
+  isActive: true,
+  isNotify: true,
+  conditionCheckType: 0 as const,
+  commandInorderExecution: true,
+  conditions: [
+    {
+      id: `${id}-condition`,
+      deviceId: "device-1",
+      conditionType: 1,
+      condition: {
+        StartDateTime: new Date(Date.now() + 3_600_000).toISOString(),
+        EndDateTime: new Date(Date.now() + 365 * 86_400_000).toISOString(),
+        RepeatType: 2,
+        DaysOfWeek: [0, 3],
+        TimerInterval: null,
+      },
+    },
+  ],
+  commands: [
+    {
+      id: `${id}-command`,
+      deviceId: "device-1",
+      deviceParameterId: "va-profile-switch-1-relay_1",
+      params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+      value: "true",
+      automationExecutionId: null,
+      order: 0,
+    },
+  ],
+})
+
+for (const lang of ["fa", "en", "ar"] as const) {
+  test(`${lang}: the schedule card's calendar drawing lies wholly inside the card, whatever the length of the name on it`, async () => {
+    const { page } = app
+    // The drawing must not follow the width of the text it stands behind: a short name and a long one.
+    const cards = [hallSchedule("automation-hall-eve", "Eve"), hallSchedule("automation-hall-weekly", "Hall evenings long")]
+    automationsOf(app.sim.state).push(...cards)
+    await signInByEmail(app, lang)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1").click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    for (const { id } of cards) {
+      const card = page.getByTestId(`schedule-card-${id}`)
+      await card.waitFor({ timeout: 15000 })
+      await card.scrollIntoViewIfNeeded()
+      const { card: frame, ink } = await calendarInk(page, `schedule-card-${id}`)
+      const slack = 0.5
+      assert.ok(
+        ink.left >= frame.left - slack && ink.right <= frame.right + slack && ink.top >= frame.top - slack && ink.bottom <= frame.bottom + slack,
+        `${id}: the calendar's ink ${JSON.stringify(ink)} lies inside the card ${JSON.stringify(frame)}`,
+      )
+    }
+    await page.waitForTimeout(300)
+    await screenshot(page, `schedule-card-calendar-${lang}`)
   })
 }

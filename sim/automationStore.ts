@@ -99,7 +99,7 @@ interface SimParameter {
 function fitsProfile(state: SimState, profileId: string, key: string, p: Record<string, unknown>): boolean {
   const parameters = (profileOf(state, profileId) as { deviceParameters?: SimParameter[] } | undefined)?.deviceParameters ?? []
   const parameter = parameters.find((x) => x.key === key)
-  // Older catalogue actions name keys that no profile lays out; the server takes their writes as given.
+  // An action whose key its profile lays out nowhere: the server has no register to hold its write to, and takes it as given.
   if (!parameter) return true
   if (Number(p.address) !== parameter.startIndex) return false
   if (parameter.bitStartIndex === null || parameter.bitEndIndex === null) return true

@@ -3,13 +3,25 @@
  * serves: encode a change, let the appliance apply it, decode the telemetry it streams back.
  */
 import { DeviceParameter, DeviceType, isDeviceTypeId } from "../app/devices/deviceModelIndex"
-import { createInterpreterMap, generateRpcCommand, interpretTelemetryData, type InterpreterMap, type RpcKeyValue, type TelemetryMap } from "../app/devices/codecIndex"
+import {
+  createInterpreterMap,
+  generateRpcCommand,
+  getRpcParam,
+  interpretTelemetryData,
+  rpcValueConvertor,
+  type InterpreterMap,
+  type RpcKeyValue,
+  type TelemetryMap,
+} from "../app/devices/codecIndex"
 import { isDeviceParameterDataTypeName } from "../app/api/deviceProfile/DeviceProfileRecords"
 import type { Appliance, Sample } from "./appliances"
+import { deviceCommandError } from "./automationStore"
+import { validActionsOf } from "./deviceView"
 import { SimState, type SimDeviceProfile } from "./state"
 import { openTelemetry, simJson, tokenFor, useSim } from "./testing/client"
 
 type Param = SimDeviceProfile["deviceParameters"][number]
+type SeededCommand = { deviceId: string | null; deviceParameterId: string; params: unknown; value: string }
 
 const allKeys = new Set<string>(Object.values(DeviceParameter).flatMap((g) => Object.values(g)))
 
@@ -171,6 +183,50 @@ describe.each(deviceCases)("encode, apply and decode on %s", (deviceId, profile)
     for (const msg of streamed) interpretTelemetryData(data, raw, map, msg)
     for (const c of changes) expect(data[c.Key]).toBe(c.Value)
     for (const f of fields.slice(2)) expect(data[f.key]).toBe(before[f.key])
+  })
+})
+
+// What the editors send for an action row: the row's text value through the codec. Every action the
+// catalogue offers must encode on its profile, be taken by the server as that action's write, and
+// land on the device as the value the row held.
+describe("valid actions of the catalogue", () => {
+  const actions = state.deviceProfiles.flatMap((profile) => validActionsOf(state, profile.id).map((action) => [profile.id, action.key, profile, action] as const))
+
+  it("covers every profile that offers actions", () => {
+    const offered = new Set((state.collection("validActions") as { deviceProfileId: string }[]).map((a) => a.deviceProfileId))
+    expect(new Set(actions.map(([profileId]) => profileId))).toEqual(offered)
+  })
+
+  it.each(actions)("%s offers %s, which its devices take as a register write", (_profileId, key, profile, action) => {
+    const parameter = profile.deviceParameters.find((p) => p.key === key)
+    expect([key, parameter?.key]).toEqual([key, key])
+    const map = createInterpreterMap(profile.deviceParameters)
+    const device = state.devices.find((d) => d.deviceProfileId === profile.id)!
+    for (const value of samples(parameter!).map(String)) {
+      const sim = new SimState()
+      const appliance = sim.appliances.get(device.id)!
+      appliance.behaviour = undefined
+      const params = getRpcParam(map, key, rpcValueConvertor(value))
+      expect([key, value, deviceCommandError(sim, device.ownerId, device.id, action.id, params)]).toEqual([key, value, undefined])
+      appliance.applyCommand("modbus_command", params)
+      const held = decodeAll(map, appliance).data[key]
+      const expected = parameter!.dataType === "String" ? value : parameter!.dataType === "Boolean" ? value === "true" : Number(value)
+      expect([key, value, held]).toEqual([key, value, parameter!.dataType === "Float" ? Math.fround(expected as number) : expected])
+    }
+  })
+
+  // The seeded timers, schedules and scenarios are what the app itself would have stored.
+  const seeded = (["automations", "scenarios"] as const).flatMap((kind) =>
+    (state.collection(kind) as { id: string; userId: string; commands?: SeededCommand[]; actions?: SeededCommand[] }[]).flatMap((a) =>
+      (a.commands ?? a.actions ?? []).filter((c) => c.deviceId).map((c) => [`${a.id} ${c.deviceParameterId} ${c.value}`, a.userId, c] as const),
+    ),
+  )
+  it.each(seeded)("seeded %s writes the codec's params for its value", (_what, userId, c) => {
+    const device = state.device(c.deviceId!)!
+    const profile = state.profile(device.deviceProfileId)!
+    const action = validActionsOf(state, profile.id).find((v) => v.id === c.deviceParameterId)!
+    expect(c.params).toEqual(getRpcParam(createInterpreterMap(profile.deviceParameters), action.key, rpcValueConvertor(c.value)))
+    expect(deviceCommandError(state, userId, device.id, action.id, c.params)).toBeUndefined()
   })
 })
 

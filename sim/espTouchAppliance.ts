@@ -1,4 +1,4 @@
-import { createSocket, type RemoteInfo, type Socket } from "node:dgram"
+import { createSocket, type Socket } from "node:dgram"
 
 /**
  * An appliance in smart-config mode, on loopback UDP. Like the real one it reads nothing but the
@@ -7,7 +7,8 @@ import { createSocket, type RemoteInfo, type Socket } from "node:dgram"
  * two halves with a CRC-8 of the byte and its position, and the position itself. Once every
  * position has arrived and the checks hold, it has the network name, the password field (the pair
  * key, then the router's password), the router's BSSID and the phone's address. With the right
- * router password it "joins" the router and answers the phone: the total length, its MAC address
+ * router password it "joins" the router and answers the phone's address on the port a real
+ * appliance answers (18266, whatever port the phone sent from): the total length, its MAC address
  * and its IPv4 address. With a wrong one it cannot join, and says nothing.
  *
  * It shares no code with the app's encoder, so a round trip shows both sides read the protocol alike.
@@ -31,7 +32,15 @@ export interface EspTouchApplianceOptions {
   ipAddress?: string
   /** Called once the appliance has joined the router, before it answers (the server side may register the pair key here). */
   onJoined?: (received: SmartConfigReceived) => void
+  /**
+   * The port it answers on, 18266 unless told: a test on a shared machine names one it has found
+   * free, and the phone must be listening there.
+   */
+  answerPort?: number
 }
+
+/** Where a real appliance sends its answer, whichever port the broadcast came from. */
+export const ESPTOUCH_ANSWER_PORT = 18266
 
 const GUIDE_TOP = 515
 const OFFSET = 40
@@ -70,7 +79,7 @@ export class EspTouchAppliance {
   listen(): Promise<number> {
     const socket = createSocket("udp4")
     this.socket = socket
-    socket.on("message", (msg, remote) => this.hear(msg.length, remote))
+    socket.on("message", (msg) => this.hear(msg.length))
     return new Promise((resolve) => socket.bind(0, "127.0.0.1", () => resolve(socket.address().port)))
   }
 
@@ -80,7 +89,7 @@ export class EspTouchAppliance {
     return new Promise((resolve) => (socket ? socket.close(() => resolve()) : resolve()))
   }
 
-  private hear(length: number, remote: RemoteInfo) {
+  private hear(length: number) {
     this.heard += 1
     if (this.joined) return
     const seen = this.lengths
@@ -99,10 +108,10 @@ export class EspTouchAppliance {
     const crc = (a & 0xf0) | (c >> 4)
     if (crc8([value, position]) !== crc) return
     this.data.set(position, value)
-    this.tryComplete(remote)
+    this.tryComplete()
   }
 
-  private tryComplete(remote: RemoteInfo) {
+  private tryComplete() {
     const total = this.data.get(0)
     if (total === undefined) return
     const bytes: number[] = []
@@ -139,7 +148,8 @@ export class EspTouchAppliance {
     this.joined = true
     this.options.onJoined?.(received)
     const answer = Buffer.from([total, ...this.mac, ...this.ip])
-    // The appliance answers the address the broadcast gave, on the port it came from, a few times over.
-    for (let i = 0; i < 3; i++) this.socket?.send(answer, remote.port, received.phoneAddress)
+    // The appliance answers the address the broadcast gave, on the answer port, a few times over.
+    const port = this.options.answerPort ?? ESPTOUCH_ANSWER_PORT
+    for (let i = 0; i < 3; i++) this.socket?.send(answer, port, received.phoneAddress)
   }
 }

@@ -1,3 +1,7 @@
+import type { RemoteButtonState, RemoteKey } from "../app/api/irRemote/IrRemoteRecords"
+import { remoteTemplate } from "../app/screens/ir-remote-add/remoteTemplates"
+import { GENERAL_KEYS, HOOD_KEYS, SOUND_BAR_KEYS, padKindOf } from "../app/screens/ir-remote/remoteButtons"
+import { SimState } from "./state"
 import { simJson, tokenFor, useSim } from "./testing/client"
 
 // Behnam's hub holds two catalogue remotes (8900, 8901) and one he built (8902); Sohrab has a hub of his own.
@@ -68,5 +72,40 @@ describe("a hub's remotes", () => {
     expect((await as(OWNER, "POST", "customer/remotes", { remoteId: 8902, name: "Guest TV", deviceId: HUB, model: "BT-1", categoryBrandId: 8902, data: null })).status).toBe(404)
     expect(await hubList(OWNER)).toBe(404)
     expect(holder.sim.state.collection("userRemotes").filter((r) => r.userId === OWNER)).toHaveLength(3)
+  })
+})
+
+// What the add screen draws a catalogue model with: its key list, keyed by the ids of the pad its
+// category shows, each key's code hex text four digits a register ("" for none), an
+// air-conditioner key holding its states in the order its pad steps through them.
+describe("the catalogue's remotes", () => {
+  const HEX_REGISTERS = /^([0-9A-Fa-f]{4})*$/
+  const padKeys: Record<string, readonly string[]> = { general: GENERAL_KEYS, hood: HOOD_KEYS, soundBar: SOUND_BAR_KEYS }
+  const catalogue = new SimState().collection("irRemotes") as { id: number; model: string; categoryId: number }[]
+
+  it.each(catalogue.map((r) => [r.model, r.id, r.categoryId] as const))("%s (%s) reads back as a key list its pad can press", async (_model, id, categoryId) => {
+    const r = await as(STRANGER, "GET", `remotes/${id}`)
+    expect(r.body.isSuccess).toBe(true)
+    const keys = JSON.parse(r.body.data.data) as RemoteKey[]
+    expect(Array.isArray(keys)).toBe(true)
+    const kind = padKindOf(categoryId)
+    const template = kind === "cooler" ? remoteTemplate(categoryId) : undefined
+    const drawn = template ? template.map((k) => k.id) : padKeys[kind]
+    expect(new Set(keys.map((k) => k.id)).size).toBe(keys.length)
+    for (const key of keys) {
+      expect([key.id, drawn.includes(key.id)]).toEqual([key.id, true])
+      expect([key.id, typeof key.txt, typeof key.icon, typeof key.color]).toEqual([key.id, "string", "string", "string"])
+      if (template) {
+        const states = key.code as RemoteButtonState[]
+        const wanted = template.find((k) => k.id === key.id)!.code as RemoteButtonState[]
+        expect([key.id, states.map((s) => [s.id, s.txt])]).toEqual([key.id, wanted.map((s) => [s.id, s.txt])])
+        for (const s of states) expect([key.id, s.id, HEX_REGISTERS.test(s.code)]).toEqual([key.id, s.id, true])
+      } else {
+        expect([key.id, typeof key.code === "string" && HEX_REGISTERS.test(key.code)]).toEqual([key.id, true])
+      }
+    }
+    // A model none of whose keys sends anything is of no use to try.
+    const coded = keys.filter((k) => (Array.isArray(k.code) ? k.code.some((s) => s.code !== "") : k.code !== ""))
+    expect(coded.length).toBeGreaterThan(0)
   })
 })

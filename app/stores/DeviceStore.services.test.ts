@@ -71,11 +71,11 @@ describe("placement and labels", () => {
     expect([store().device!.label, store().getDeviceFromStore("device-5")!.label]).toEqual(["Hall lamp", "Warm boiler"])
     expect(holder.sim.state.device("device-1")!.label).toBe("Hall lamp")
 
-    await store().editDeviceKeyLabels([{ deviceParameterId: "va-profile-switch-1-key_1", key: "key_1", keyLabel: "Lamp" }])
-    expect(store().device!.keyLabels.get("key_1")).toBe("Lamp")
+    await store().editDeviceKeyLabels([{ deviceParameterId: "va-profile-switch-1-key_1", key: "relay_1", keyLabel: "Lamp" }])
+    expect(store().device!.keyLabels.get("relay_1")).toBe("Lamp")
     await addFault(holder.sim, { target: "api", path: "devices/{deviceId}/key-labels", status: 500 })
-    await store().editDeviceKeyLabels([{ deviceParameterId: "va-profile-switch-1-key_1", key: "key_1", keyLabel: "Lost" }])
-    expect(store().device!.keyLabels.get("key_1")).toBe("Lamp")
+    await store().editDeviceKeyLabels([{ deviceParameterId: "va-profile-switch-1-key_1", key: "relay_1", keyLabel: "Lost" }])
+    expect(store().device!.keyLabels.get("relay_1")).toBe("Lamp")
     expect(store().isLoading).toBe(false)
   })
 })
@@ -132,7 +132,7 @@ describe("schedules of the current device", () => {
     deviceScheduleActions: [
       {
         deviceParameterId: "va-profile-switch-1-key_1",
-        params: { function: "6", len: 1, address: 110, data: "0001" },
+        params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
         value: "true",
         isNew: true,
         deviceId: "device-1",
@@ -167,7 +167,7 @@ describe("schedules of the current device", () => {
       name: "Weekend lights",
       scheduleRepeatType: "Weekly",
       daysOfWeek: "6,0",
-      deviceScheduleActions: [{ deviceParameterId: "va-profile-switch-1-key_1", key: "key_1", value: "true" }],
+      deviceScheduleActions: [{ deviceParameterId: "va-profile-switch-1-key_1", key: "relay_1", value: "true" }],
     })
 
     await addFault(holder.sim, { target: "api", method: "GET", path: "schedules/{scheduleId}", status: 500 })
@@ -194,14 +194,14 @@ describe("timers of the current device", () => {
     id: null,
     name,
     timer: 30,
-    deviceTimerActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: { function: "6", len: 1, address: 110, data: "0000" }, value: false }],
+    deviceTimerActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: { function: "9", len: 1, address: 109, data: "0000", data_mask: "0001" }, value: false }],
   })
 
   it("load, keep a new timer read back, reload after an edit, and delete", async () => {
     await loadDevices()
     store().setCurrentDeviceId("device-1")
     await store().getCurrentDeviceTimers()
-    expect(store().timerList.map((t) => [t.id, t.timer, t.deviceScheduleActions[0].key])).toEqual([["automation-hall-timer", 90, "key_1"]])
+    expect(store().timerList.map((t) => [t.id, t.timer, t.deviceScheduleActions[0].key])).toEqual([["automation-hall-timer", 90, "relay_1"]])
 
     const created = await store().setCurrentDeviceTimer(timer("Off in half an hour"))
     expect(store().currentDeviceTimers.get(created.data.id)).toMatchObject({ name: "Off in half an hour", timer: 30 })

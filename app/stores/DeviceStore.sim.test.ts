@@ -78,7 +78,7 @@ describe("loading", () => {
     })
     const shared = store().getDeviceFromStore("device-6")!
     expect(shared.isSharedDevice).toBe(true)
-    expect(getSnapshot(shared.keyLabels)).toEqual({ key_1: "Porch", key_2: "Garden path" })
+    expect(getSnapshot(shared.keyLabels)).toEqual({ relay_1: "Porch", relay_2: "Garden path" })
     expect(rootStore.deviceProfileStore.getDeviceProfileInterpreterMap("profile-switch-1").length).toBeGreaterThan(0)
   })
 

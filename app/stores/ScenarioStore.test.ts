@@ -66,7 +66,7 @@ const schedule = (start: number, end: number | "" | undefined, extra: Partial<Si
   )
 
 describe("addAutomation", () => {
-  const commands = () => [deviceCommand("device-1", "va-profile-switch-1-key_1", { function: "6", address: "109", data: "1", len: "1" }, true)]
+  const commands = () => [deviceCommand("device-1", "va-profile-switch-1-key_1", { function: "9", address: "109", data: "0001", data_mask: "0001", len: "1" }, true)]
 
   it.each<[string, string | null | undefined, string[]]>([
     ["a new one (no id)", undefined, ["name", "commands", "conditions", "conditionCheckType", "commandInorderExecution", "isNotify"]],
@@ -286,7 +286,7 @@ describe("the other operations", () => {
           id: "cmd",
           deviceId: "device-1",
           deviceParameterId: "va-profile-switch-1-key_1",
-          params: { function: "6", address: "109", data: "1", len: "1" },
+          params: { function: "9", address: "109", data: "0001", data_mask: "0001", len: "1" },
           value: "true",
           automationExecutionId: null,
           order: 0,

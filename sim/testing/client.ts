@@ -1,6 +1,6 @@
 import WebSocket from "ws"
 import { startSim, type Sim, type SimOptions } from "../server"
-import type { SimFault } from "../state"
+import type { SimFault, SimState } from "../state"
 
 /** Starts a simulator on a random loopback port for one test file. */
 export function useSim(options: SimOptions = {}) {
@@ -92,4 +92,27 @@ export async function openTelemetry(sim: Sim, token: string) {
       }),
     close: () => ws.close(),
   }
+}
+
+/**
+ * Makes the server offer, first among a profile's actions, one whose key the profile lays out no
+ * register for (as a server whose catalogue runs ahead of the device's layout would): what the
+ * editors must refuse to send. Answers the action's id; a reset takes it away again.
+ */
+export function offerUnlaidAction(state: SimState, profileId: string, key: string): string {
+  const laid = state.profile(profileId)?.deviceParameters.some((p) => p.key === key)
+  if (laid) throw new Error(`${profileId} lays out ${key}`)
+  const id = `va-${profileId}-${key}`
+  state.collection("validActions").unshift({
+    id,
+    actionId: `act-${profileId}-${key}`,
+    deviceProfileId: profileId,
+    index: 0,
+    dataType: "Boolean",
+    inputDataType: "Boolean",
+    method: "modbus_command",
+    title: JSON.stringify({ fa: key, en: key, tr: key, ar: key }),
+    key,
+  })
+  return id
 }

@@ -11,6 +11,8 @@ const quiet = useQuietFeedback()
 const device = (id: string) => holder.sim.state.device(id)
 const list = (name: string) => holder.sim.state.collection(name)
 const write = (on: boolean) => ({ function: "6", len: 1, address: 110, data: on ? "0001" : "0000" })
+// What the codec writes for key 1 of the one-pole switch, its relay: bit 0 of register 109.
+const keyWrite = (on: boolean) => ({ function: "9", len: 1, address: 109, data: on ? "0001" : "0000", data_mask: "0001" })
 const pendingShare = (sim: Sim, token: string) =>
   void sim.state.collection("shares").push({
     id: "share-x",
@@ -215,7 +217,7 @@ const ROWS: OperationRow[] = [
         endDateTime: "2024-12-01T16:30:00.000Z",
         dayOfWeeks: [6, 0],
         deviceScheduleActions: [
-          { deviceParameterId: "va-profile-switch-1-key_1", params: write(true), value: "true", isNew: true, deviceId: "device-1", automationExecutionId: null },
+          { deviceParameterId: "va-profile-switch-1-key_1", params: keyWrite(true), value: "true", isNew: true, deviceId: "device-1", automationExecutionId: null },
         ],
         deviceScheduleActionDeletedIds: [],
       }),
@@ -228,7 +230,7 @@ const ROWS: OperationRow[] = [
       endDateTime: "2024-12-01T16:30:00.000Z",
       dayOfWeeks: [6, 0],
       deviceScheduleActions: [
-        { deviceParameterId: "va-profile-switch-1-key_1", params: write(true), value: "true", isNew: true, deviceId: "device-1", automationExecutionId: null },
+        { deviceParameterId: "va-profile-switch-1-key_1", params: keyWrite(true), value: "true", isNew: true, deviceId: "device-1", automationExecutionId: null },
       ],
       deviceScheduleActionDeletedIds: [],
     },
@@ -270,7 +272,7 @@ const ROWS: OperationRow[] = [
     call: () => DeviceApi.getDeviceTimer("automation-hall-timer"),
     method: "GET",
     path: "timers/automation-hall-timer",
-    then: (r) => expect((r.data as { deviceScheduleActions: object[] }).deviceScheduleActions[0]).toMatchObject({ key: "key_1", deviceProfileName: "single_pole_switch_v3" }),
+    then: (r) => expect((r.data as { deviceScheduleActions: object[] }).deviceScheduleActions[0]).toMatchObject({ key: "relay_1", deviceProfileName: "single_pole_switch_v3" }),
   },
   {
     name: "setDeviceTimer",
@@ -279,11 +281,11 @@ const ROWS: OperationRow[] = [
         id: null,
         name: "Off in half an hour",
         timer: 30,
-        deviceTimerActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: write(false), value: false }],
+        deviceTimerActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: keyWrite(false), value: false }],
       }),
     method: "POST",
     path: "devices/device-1/timers",
-    body: { id: null, name: "Off in half an hour", timer: 30, deviceTimerActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: write(false), value: false }] },
+    body: { id: null, name: "Off in half an hour", timer: 30, deviceTimerActions: [{ deviceParameterId: "va-profile-switch-1-key_1", params: keyWrite(false), value: false }] },
     then: (r) => expect(typeof (r.data as { id: string }).id).toBe("string"),
   },
   { name: "deleteDeviceTimer", call: () => DeviceApi.deleteDeviceTimer("automation-hall-timer"), method: "DELETE", path: "timers/automation-hall-timer" },
@@ -312,8 +314,8 @@ const ROWS: OperationRow[] = [
     path: "devices/device-6/valid-actions",
     then: (r) =>
       expect(r.data).toEqual([
-        { id: "va-profile-switch-2-key_1", key: "key_1", label: "Porch", dataType: "Boolean" },
-        { id: "va-profile-switch-2-key_2", key: "key_2", label: "Garden path", dataType: "Boolean" },
+        { id: "va-profile-switch-2-key_1", key: "relay_1", label: "Porch", dataType: "Boolean" },
+        { id: "va-profile-switch-2-key_2", key: "relay_2", label: "Garden path", dataType: "Boolean" },
       ]),
   },
   {
@@ -386,11 +388,11 @@ const ROWS: OperationRow[] = [
   },
   {
     name: "editDeviceKeyLabels",
-    call: () => DeviceApi.editDeviceKeyLabels("device-1", { keyLabels: [{ deviceParameterId: "va-profile-switch-1-key_1", keyLabel: "Hall", key: "key_1" }] }),
+    call: () => DeviceApi.editDeviceKeyLabels("device-1", { keyLabels: [{ deviceParameterId: "va-profile-switch-1-key_1", keyLabel: "Hall", key: "relay_1" }] }),
     method: "POST",
     path: "devices/device-1/key-labels",
-    body: { keyLabels: [{ deviceParameterId: "va-profile-switch-1-key_1", keyLabel: "Hall", key: "key_1" }] },
-    then: () => expect(device("device-1")!.keyLabels).toEqual([{ key: "key_1", label: "Hall" }]),
+    body: { keyLabels: [{ deviceParameterId: "va-profile-switch-1-key_1", keyLabel: "Hall", key: "relay_1" }] },
+    then: () => expect(device("device-1")!.keyLabels).toEqual([{ key: "relay_1", label: "Hall" }]),
   },
   // Telemetry, remotes and firmware
   {

@@ -22,7 +22,8 @@ import type { Sim } from "../../../sim/server"
 const holder = useAppSim()
 const quiet = useQuietFeedback()
 
-const write = (on: boolean) => ({ function: "6", len: 1, address: 110, data: on ? "0001" : "0000" })
+// The one-pole switch's relay, bit 0 of register 109: what the codec writes for key 1.
+const write = (on: boolean) => ({ function: "9", len: 1, address: 109, data: on ? "0001" : "0000", data_mask: "0001" })
 const KEY_1 = "va-profile-switch-1-key_1"
 const automations = () => holder.sim.state.collection("automations")
 const scenario = () =>
@@ -102,7 +103,7 @@ const ROWS: OperationRow[] = [
     call: () => ScenarioApi.ExecuteAutomation("automation-good-night"),
     method: "POST",
     path: "automations/automation-good-night/execute",
-    then: () => expect(holder.sim.state.appliances.get("device-1")!.valueOf("ADD_110")).toBe("0"),
+    then: () => expect(Number(holder.sim.state.appliances.get("device-1")!.valueOf("ADD_109")) & 1).toBe(0),
   },
   {
     name: "ActivateAutomation",
@@ -156,7 +157,8 @@ const ROWS: OperationRow[] = [
     call: () => ScenarioApi.GetSenario("scenario-evening"),
     method: "GET",
     path: "scenarios/scenario-evening",
-    then: (r) => expect((r.data as { scenarioActions: object[] }).scenarioActions).toEqual([expect.objectContaining({ id: "action-1", key: "key_1", deviceLabel: "Hall light" })]),
+    then: (r) =>
+      expect((r.data as { scenarioActions: object[] }).scenarioActions).toEqual([expect.objectContaining({ id: "action-1", key: "relay_1", deviceLabel: "Hall light" })]),
   },
   {
     name: "DeleteSenario",

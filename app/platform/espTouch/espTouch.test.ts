@@ -18,19 +18,31 @@ afterEach(async () => {
   for (const s of sockets.splice(0)) s.close()
 })
 
-async function applianceNear(routers: Record<string, string>) {
-  const appliance = new EspTouchAppliance({ routers, mac: "a020a6c0ffee", ipAddress: "192.168.1.50" })
-  appliances.push(appliance)
-  return { appliance, port: await appliance.listen() }
+/** A loopback port nothing holds now: the fixed answer port of this test, as 18266 is the appliances'. */
+async function freePort(): Promise<number> {
+  const probe = createSocket("udp4")
+  await new Promise<void>((r) => probe.bind(0, "127.0.0.1", () => r()))
+  const { port } = probe.address()
+  await new Promise<void>((r) => probe.close(() => r()))
+  return port
 }
 
-function loopback(port: number, overrides: Partial<EsptouchTransport> = {}): EsptouchTransport {
+/** An appliance in reach; it answers on `answerPort`, whatever port the broadcast came from. */
+async function applianceNear(routers: Record<string, string>) {
+  const answerPort = await freePort()
+  const appliance = new EspTouchAppliance({ routers, mac: "a020a6c0ffee", ipAddress: "192.168.1.50", answerPort })
+  appliances.push(appliance)
+  return { appliance, port: await appliance.listen(), answerPort }
+}
+
+/** The phone's side: it sends to the appliance's port and listens, from the same socket, on the answer port. */
+function loopback({ port, answerPort }: { port: number; answerPort: number }, overrides: Partial<EsptouchTransport> = {}): EsptouchTransport {
   return {
     createSocket: () => createSocket("udp4") as unknown as UdpSocketLike,
     localAddress: async () => "127.0.0.1",
     targetHost: "127.0.0.1",
     targetPort: port,
-    listenPort: 0,
+    listenPort: answerPort,
     timing: TIMING,
     ...overrides,
   }
@@ -44,8 +56,9 @@ describe("ESP-Touch round trip", () => {
     ["a BSSID the phone could not read", { ssid: "HomeNet", bssid: "", password: "Qz7!home-pass-1" }, "00:00:00:00:00:00"],
     ["the longest name and password that fit", { ssid: "N".repeat(32), bssid: "a4:2b:b0:11:22:33", password: `p7Q!${"x".repeat(77)}` }, "a4:2b:b0:11:22:33"],
   ])("%s: the appliance recovers exactly what was sent and answers with its own address", async (_title, request, sentBssid) => {
-    const { appliance, port } = await applianceNear({ [request.ssid]: [...request.password].slice(4).join("") })
-    const esptouch = createEsptouch(loopback(port))
+    const near = await applianceNear({ [request.ssid]: [...request.password].slice(4).join("") })
+    const { appliance } = near
+    const esptouch = createEsptouch(loopback(near))
     expect(await esptouch.start(request, 20_000)).toEqual([{ bssid: "a020a6c0ffee", ipAddress: "192.168.1.50" }])
     expect(appliance.received).toEqual({
       ssid: request.ssid,
@@ -58,8 +71,9 @@ describe("ESP-Touch round trip", () => {
   })
 
   it("a wrong router password: the appliance hears it all but cannot join, and the broadcast ends empty at its time-out", async () => {
-    const { appliance, port } = await applianceNear({ HomeNet: "the-real-one" })
-    const esptouch = createEsptouch(loopback(port))
+    const near = await applianceNear({ HomeNet: "the-real-one" })
+    const { appliance } = near
+    const esptouch = createEsptouch(loopback(near))
     const started = Date.now()
     expect(await esptouch.start({ ssid: "HomeNet", bssid: "a4:2b:b0:11:22:33", password: `aB1!${HOME.password}` }, 2_500)).toEqual([])
     expect(Date.now() - started).toBeGreaterThanOrEqual(2_400)
@@ -71,7 +85,7 @@ describe("ESP-Touch round trip", () => {
     const silent = createSocket("udp4")
     sockets.push(silent)
     await new Promise<void>((r) => silent.bind(0, "127.0.0.1", () => r()))
-    const esptouch = createEsptouch(loopback(silent.address().port))
+    const esptouch = createEsptouch(loopback({ port: silent.address().port, answerPort: await freePort() }))
     expect(await esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!x" }, 300)).toEqual([])
     const running = esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!x" }, 60_000)
     await new Promise((r) => setTimeout(r, 100))
@@ -81,21 +95,31 @@ describe("ESP-Touch round trip", () => {
     expect(Date.now() - stoppedAt).toBeLessThan(1_000)
   })
 
-  it("a socket that cannot be opened refuses the broadcast", async () => {
-    const taken = createSocket("udp4")
-    sockets.push(taken)
-    await new Promise<void>((r) => taken.bind(0, "0.0.0.0", () => r()))
-    const { port } = await applianceNear(HOME)
-    const esptouch = createEsptouch(loopback(port, { listenPort: taken.address().port }))
-    await expect(esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!home-pass-1" }, 5_000)).rejects.toThrow(/EADDRINUSE/)
+  it("an answer port that cannot be bound ends the broadcast at once with none, the bind's own reason on the console", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    try {
+      const taken = createSocket("udp4")
+      sockets.push(taken)
+      await new Promise<void>((r) => taken.bind(0, "0.0.0.0", () => r()))
+      const near = await applianceNear(HOME)
+      const esptouch = createEsptouch(loopback(near, { listenPort: taken.address().port }))
+      const started = Date.now()
+      expect(await esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!home-pass-1" }, 5_000)).toEqual([])
+      expect(Date.now() - started).toBeLessThan(1_000)
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/refused the broadcast \(.*EADDRINUSE/)]])
+      expect(near.appliance.heard).toBe(0)
+    } finally {
+      warn.mockRestore()
+    }
   })
 
   it.each<[string, Partial<EsptouchTransport>, SmartConfigRequest, RegExp]>([
     ["a phone without a Wi-Fi address", { localAddress: async () => "" }, { ssid: "HomeNet", bssid: "", password: "aB1!x" }, /no IPv4 address/],
     ["a name and password too long for the protocol", {}, { ssid: "N".repeat(32), bssid: "", password: `p7Q!${"x".repeat(78)}` }, /too long/],
   ])("%s refuses before anything is sent", async (_title, overrides, request, message) => {
-    const { appliance, port } = await applianceNear(HOME)
-    await expect(createEsptouch(loopback(port, overrides)).start(request, 5_000)).rejects.toThrow(message)
+    const near = await applianceNear(HOME)
+    const { appliance } = near
+    await expect(createEsptouch(loopback(near, overrides)).start(request, 5_000)).rejects.toThrow(message)
     await new Promise((r) => setTimeout(r, 50))
     expect(appliance.heard).toBe(0)
   })

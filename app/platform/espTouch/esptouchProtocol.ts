@@ -90,9 +90,13 @@ export function readAnswer(message: ArrayLike<number>, request: SmartConfigReque
   return { bssid, ipAddress }
 }
 
-/** What ESP-Touch needs of a UDP socket: the common ground of Node's `dgram` and react-native-udp. */
+/**
+ * What ESP-Touch needs of a UDP socket: the common ground of Node's `dgram` and react-native-udp.
+ * A bind that fails calls back with its error on the phone and reports it as an "error" event in
+ * Node.
+ */
 export interface UdpSocketLike {
-  bind(port: number, address: string, callback: () => void): unknown
+  bind(port: number, address: string, callback: (error?: Error | null) => void): unknown
   send(message: Uint8Array, offset: number, length: number, port: number, address: string, callback?: (error?: Error | null) => void): void
   setBroadcast(flag: boolean): void
   on(event: "message", listener: (message: Uint8Array, remote: { address: string; port: number }) => void): unknown
@@ -117,9 +121,20 @@ export interface EsptouchTransport {
 const TIMING = { intervalMs: 8, guideMs: 2_000, dataMs: 4_000 }
 
 /**
+ * A phone that may not broadcast (an iPhone without the multicast entitlement) refuses every
+ * datagram; after this long with every send refused, and none taken, the broadcast is given up.
+ */
+export const REFUSED_SENDS_MS = 1_000
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+/**
  * ESP-Touch over the given transport: `start` broadcasts until an appliance answers (it resolves
- * with it), the time-out passes or `stop` is called (it resolves with none); a socket that cannot be
- * opened, a phone without a Wi-Fi address and data too long for the protocol reject.
+ * with it), the time-out passes or `stop` is called (it resolves with none). A phone that refuses
+ * the broadcast (its socket cannot be bound or set to broadcast, or it refuses every datagram of the
+ * first second) ends it at once with none, its reason on the console; a single refused datagram
+ * among taken ones goes again next round. A phone without a Wi-Fi address and data too long for the
+ * protocol reject.
  */
 export function createEsptouch(transport: EsptouchTransport): EsptouchSmartConfig {
   let stopRunning: (() => void) | undefined
@@ -136,10 +151,12 @@ export function createEsptouch(transport: EsptouchTransport): EsptouchSmartConfi
     return new Promise<SmartConfigResult[]>((resolve, reject) => {
       let done = false
       let timer: ReturnType<typeof setTimeout> | undefined
+      let judge: ReturnType<typeof setTimeout> | undefined
       const finish = (error: Error | undefined, found: SmartConfigResult[] = []) => {
         if (done) return
         done = true
         clearTimeout(timer)
+        clearTimeout(judge)
         clearTimeout(deadline)
         if (stopRunning === stop) stopRunning = undefined
         try {
@@ -154,7 +171,34 @@ export function createEsptouch(transport: EsptouchTransport): EsptouchSmartConfi
       stopRunning = stop
       const deadline = setTimeout(stop, timeoutMs)
 
-      socket.on("error", (error) => finish(error))
+      // What the phone said when it refused: no appliance can hear this broadcast, so waiting out the
+      // time-out would only keep the user looking at a countdown.
+      const refused = (error: unknown) => {
+        if (done) return
+        console.warn(`Smart config: the phone refused the broadcast (${reasonOf(error)})`)
+        finish(undefined)
+      }
+      let sendsTaken = 0
+      let sendsRefused = 0
+      let lastRefusal: unknown
+      let firstSendAt: number | undefined
+      const judgeRefusals = () => {
+        if (sendsTaken === 0 && sendsRefused > 0 && firstSendAt !== undefined && Date.now() - firstSendAt >= REFUSED_SENDS_MS) refused(lastRefusal)
+      }
+      const sendAnswered = (error?: Error | null) => {
+        if (done) return
+        if (!error) {
+          sendsTaken += 1
+          return
+        }
+        sendsRefused += 1
+        lastRefusal = error
+        judgeRefusals()
+      }
+
+      // Until the phone has taken a datagram, a socket error is the phone refusing the broadcast (a
+      // bind in Node, the broadcast flag on the phone); after that it ends the broadcast with it.
+      socket.on("error", (error) => (sendsTaken === 0 ? refused(error) : finish(error)))
       socket.on("message", (message) => {
         const answer = readAnswer(message, request)
         if (answer) finish(undefined, [answer])
@@ -177,25 +221,39 @@ export function createEsptouch(transport: EsptouchTransport): EsptouchSmartConfi
             return
           }
           // A datagram the network drops is sent again next round; the appliance waits for it.
-          socket.send(payload, 0, length, transport.targetPort, transport.targetHost, () => undefined)
+          if (firstSendAt === undefined) {
+            firstSendAt = Date.now()
+            judge = setTimeout(judgeRefusals, REFUSED_SENDS_MS)
+          }
+          try {
+            socket.send(payload, 0, length, transport.targetPort, transport.targetHost, sendAnswered)
+          } catch (error) {
+            sendAnswered(error instanceof Error ? error : new Error(String(error)))
+          }
+          if (done) return
           timer = setTimeout(sendNext, timing.intervalMs)
         }
         sendNext()
       }
 
       try {
-        socket.bind(transport.listenPort, "0.0.0.0", () => {
+        socket.bind(transport.listenPort, "0.0.0.0", (error) => {
           if (done) return
+          // The bind's own error: a socket left unbound would only say EBADF at the next step.
+          if (error) {
+            refused(error)
+            return
+          }
           try {
             socket.setBroadcast(true)
           } catch (error) {
-            finish(error as Error)
+            refused(error)
             return
           }
           round()
         })
       } catch (error) {
-        finish(error as Error)
+        refused(error)
       }
     })
   }

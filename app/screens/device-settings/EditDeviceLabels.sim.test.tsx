@@ -25,22 +25,22 @@ const open = () =>
 describe("the key-label editor", () => {
   it("lists the server's keys with their labels, and saves every row in one request, then returns to the menu", async () => {
     await open()
-    await screen.findByTestId("key-label-key_2-field", {}, { timeout: 4000 })
-    const before = [field("key_1").props.value, field("key_2").props.value]
+    await screen.findByTestId("key-label-relay_2-field", {}, { timeout: 4000 })
+    const before = [field("relay_1").props.value, field("relay_2").props.value]
     expect(before).toEqual(["Porch", "Garden path"])
-    await act(async () => fireEvent.changeText(field("key_1"), "Front door"))
-    await act(async () => fireEvent.changeText(field("key_2"), ""))
+    await act(async () => fireEvent.changeText(field("relay_1"), "Front door"))
+    await act(async () => fireEvent.changeText(field("relay_2"), ""))
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))
     const body = labelWrites()[0].body as { keyLabels: { deviceParameterId: string; keyLabel: string; key: string }[] }
     expect(body.keyLabels.map((r) => [r.key, r.keyLabel])).toEqual([
-      ["key_1", "Front door"],
-      ["key_2", ""],
+      ["relay_1", "Front door"],
+      ["relay_2", ""],
     ])
     expect(body.keyLabels.every((r) => r.deviceParameterId !== "")).toBe(true)
-    expect(rootStore.deviceStore.getDeviceFromStore("device-6")!.keyLabels.get("key_1")).toBe("Front door")
-    expect(rootStore.deviceStore.getDeviceFromStore("device-6")!.keyLabels.get("key_2")).toBe("")
-    expect(simLabels()?.find((l) => l.key === "key_1")?.label).toBe("Front door")
+    expect(rootStore.deviceStore.getDeviceFromStore("device-6")!.keyLabels.get("relay_1")).toBe("Front door")
+    expect(rootStore.deviceStore.getDeviceFromStore("device-6")!.keyLabels.get("relay_2")).toBe("")
+    expect(simLabels()?.find((l) => l.key === "relay_1")?.label).toBe("Front door")
   })
 
   it("sends nothing while the keys are still loading, so the saved labels are not wiped", async () => {
@@ -57,7 +57,7 @@ describe("the key-label editor", () => {
 
   it("stays with the edits after a refused save, and a second press sends again", async () => {
     await open()
-    await screen.findByTestId("key-label-key_1-field", {}, { timeout: 4000 })
+    await screen.findByTestId("key-label-relay_1-field", {}, { timeout: 4000 })
     await addFault(holder.sim, {
       target: "api",
       method: "POST",
@@ -66,12 +66,12 @@ describe("the key-label editor", () => {
       body: { isSuccess: false, message: "Refused", statusCode: 1000 },
       times: 1,
     })
-    await act(async () => fireEvent.changeText(field("key_1"), "Gate"))
+    await act(async () => fireEvent.changeText(field("relay_1"), "Gate"))
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await waitFor(() => expect(labelWrites()).toHaveLength(1))
     await waitFor(() => expect(screen.queryByTestId("headers-right-spinner")).toBeNull())
     expect(currentRoute()).toBe("editDeviceLabels")
-    expect(field("key_1").props.value).toBe("Gate")
+    expect(field("relay_1").props.value).toBe("Gate")
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))
     expect(labelWrites()).toHaveLength(2)

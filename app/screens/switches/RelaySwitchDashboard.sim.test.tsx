@@ -116,7 +116,8 @@ describe("two- and three-pole switches", () => {
     })
     await waitFor(() => expect(rpcRequests()).toHaveLength(2))
     await waitFor(() => expect([keyOn("relay_1"), keyOn("relay_2")]).toEqual(before.map((v) => !v)))
-    expect(screen.getByTestId("key-relay_2-label").props.children).toBe("Key Two")
+    // The owner named the key: the caption is that label, not the key's own name.
+    expect(screen.getByTestId("key-relay_2-label").props.children).toBe("Garden path")
   })
 
   it("general switch with one relay of two on: one command turns both off", async () => {

@@ -1,14 +1,15 @@
 import React from "react"
-import { StyleSheet, View } from "react-native"
+import { Platform, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { BackgroundCalendar } from "../../assets/icons/BackgroundCalendar"
-import { Text } from "../../components-v2/text/Text"
+import { nameTextStyle, Text } from "../../components-v2/text/Text"
 import { DeviceType } from "../../devices"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import type { ScheduleInstance } from "../../stores/DeviceStoreRecords"
 import { fontFamily, fontSize, layout } from "../../theme"
+import { isRTL } from "../../theme/direction"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { getDeviceActionLabelBasedOnValueAndKey } from "../../components-v2/scenarioCards/deviceActionLabel"
 import { AutomationCardFrame, removeAutomation } from "./AutomationCardFrame"
@@ -49,18 +50,27 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
       testID={`schedule-card-${scheduleId}`}
       when={
         <View style={styles.when}>
-          <View style={styles.drawing}>
-            <BackgroundCalendar width={150} height={150} />
+          <View style={[styles.drawing, { [startEdge()]: CALENDAR_START }]}>
+            <BackgroundCalendar width={CALENDAR_SIZE} height={CALENDAR_SIZE} />
           </View>
-          <Text testID="schedule-card-name" numberOfLines={1} style={[styles.name, { fontSize: isXs ? fontSize.sm : fontSize.md }]} text={scheduleNameText(schedule.name)} />
-          {shown ? (
-            <>
-              <View testID="schedule-card-date" style={[styles.date, { flexDirection: layout.viewAlwaysLTR }]}>
-                <Text text={shown.date} />
-              </View>
-              <Text testID="schedule-card-time" style={styles.time} text={shown.time} />
-            </>
-          ) : null}
+          <View style={[styles.page, { [startEdge()]: PAGE_INNER_START }]}>
+            <View style={styles.text}>
+              <Text
+                testID="schedule-card-name"
+                numberOfLines={1}
+                style={[styles.name, nameTextStyle(), { fontSize: isXs ? fontSize.sm : fontSize.md }]}
+                text={scheduleNameText(schedule.name)}
+              />
+              {shown ? (
+                <>
+                  <View testID="schedule-card-date" style={[styles.date, { flexDirection: layout.viewAlwaysLTR }]}>
+                    <Text text={shown.date} />
+                  </View>
+                  <Text testID="schedule-card-time" style={styles.time} text={shown.time} />
+                </>
+              ) : null}
+            </View>
+          </View>
         </View>
       }
       lines={deviceKeys.map(({ key, value }) => ({
@@ -80,14 +90,28 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
   )
 })
 
-// The calendar page (150 high) stands with its top edge at the column's top; its header bar ends
-// 33 below. The name, date and time stand on the page under that bar, never across its lines.
-const CALENDAR_TOP = -26
-const UNDER_HEADER_BAR = 38
+// The calendar drawing, 150 square, draws its page from 1/8 to 7/8 across and its rings and page
+// from 1/10 to 7/8 down, in lines 1/24 of it wide, the header bar 2/5 down. It is laid against the
+// column's start edge, which is the card's own edge in either direction, never against the text,
+// whose width follows the name; and it rises 18 above the 110-high column so that its lines keep
+// within the card's padding above and below. The name, date and time stand centred on the page
+// between its side lines, under the header bar.
+const CALENDAR_SIZE = 150
+const CALENDAR_TOP = -18
+const CALENDAR_START = -12
+const PAGE_LINE = CALENDAR_SIZE / 24
+const PAGE_INNER_START = CALENDAR_START + CALENDAR_SIZE / 8 + PAGE_LINE / 2
+const PAGE_INNER_WIDTH = (CALENDAR_SIZE * 3) / 4 - PAGE_LINE
+const UNDER_HEADER_BAR = 44
+
+/** The inset that names the start edge: the phone turns "start" in a right-to-left layout, the web build's styles do not. */
+const startEdge = (): "start" | "left" | "right" => (Platform.OS !== "web" ? "start" : isRTL() ? "right" : "left")
 
 const styles = StyleSheet.create({
-  when: { height: 110, paddingTop: UNDER_HEADER_BAR, paddingHorizontal: 14 },
-  drawing: { position: "absolute", top: CALENDAR_TOP, left: -10, opacity: 0.6 },
+  when: { height: 110, alignSelf: "stretch" },
+  drawing: { position: "absolute", top: CALENDAR_TOP, opacity: 0.6 },
+  page: { position: "absolute", top: 0, width: PAGE_INNER_WIDTH, paddingTop: UNDER_HEADER_BAR, alignItems: "center" },
+  text: { maxWidth: "100%", paddingHorizontal: 4 },
   name: { fontFamily: fontFamily.bold },
   date: { gap: 5, marginTop: 2 },
   time: { textAlign: "right" },

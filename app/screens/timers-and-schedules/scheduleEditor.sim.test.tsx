@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { generateRpcCommand } from "../../devices/codecIndex"
 import { rootStore } from "../../stores"
 import { automationsOf } from "../../../sim/automationStore"
+import { offerUnlaidAction } from "../../../sim/testing/client"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { SetScheduleScreen } from "./SetScheduleScreen"
 import { currentRoute, renderStack, stack } from "./testing/renderStack"
@@ -104,15 +105,16 @@ describe("a new schedule", () => {
     expect(Object.keys((posts()[0].body as { conditions: { condition: object }[] }).conditions[0].condition)).toEqual(["startDateTime", "repeatType", "timerUnit"])
   })
   it("refuses an action the register map cannot write with a toast naming its row, sending nothing", async () => {
+    // relay_2, offered first: no register of the one-pole profile holds it.
+    offerUnlaidAction(holder.sim.state, "profile-switch-1", "relay_2")
     await openEditor()
     fireEvent.changeText(screen.getByTestId("schedule-name-field"), "Keys")
     await chooseRepeat("Once")
-    // key_1: an action of the catalogue that no register of the profile holds.
     await press("add-action-trigger")
     await screen.findByTestId("add-action-option-0")
     await press("add-action-option-0")
     await press("schedule-editor-save")
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2: "key_1: This action cannot be sent to the device." }))
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2: "Key Two: This action cannot be sent to the device." }))
     expect(posts()).toHaveLength(0)
   })
 })

@@ -4,6 +4,7 @@ import { i18n } from "../../i18n"
 import { withoutIsolates } from "../../utils/bidi"
 import { rootStore } from "../../stores"
 import { automationsOf, type SimAutomation } from "../../../sim/automationStore"
+import { offerUnlaidAction } from "../../../sim/testing/client"
 import { rowHeightFor, LOOP_COPIES } from "../../components-v2/picker/wheelGeometry"
 import { OnePoleSwitchScreen2 } from "../switches/RelaySwitchScreens"
 import { untilConnected } from "../switches/testing/openDashboard"
@@ -115,16 +116,17 @@ describe("a new timer from the dashboard", () => {
   })
 
   it("refuses a key the profile's register map lacks with a toast in the user's language naming the row, sends nothing and keeps the form", async () => {
+    // relay_2, offered first: no register of the one-pole profile holds it.
+    offerUnlaidAction(holder.sim.state, "profile-switch-1", "relay_2")
     await i18n.changeLanguage("fa")
     try {
       await openApp({ route: "setTimer", params: { hours: 0, minutes: 1 } })
       fireEvent.changeText(screen.getByTestId("timer-name-field"), "Porch")
       await press("add-action-trigger")
-      // key_1: an action of the catalogue that no register of the profile holds, and no table names.
       await screen.findByTestId("add-action-option-0")
       await press("add-action-option-0")
       await press("timer-editor-save")
-      await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "خطا", text2: "key_1: این فرمان را نمی‌توان به دستگاه فرستاد." })))
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "خطا", text2: "کلید دو: این فرمان را نمی‌توان به دستگاه فرستاد." })))
       expect(posts()).toHaveLength(0)
       expect(route()?.name).toBe("setTimer")
       expect(screen.getByTestId("action-row-0")).toBeTruthy()

@@ -6,7 +6,6 @@ import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../../i18n"
 import { AutoPlay } from "../../../assets/icons/AutoPlay"
 import { Plus } from "../../../assets/icons/Plus"
-import { AlertAnimation } from "../../../components/dialogs/AlertAnimation"
 import { Button } from "../../../components-v2/buttons/button/Button"
 import { FlatListButtons } from "../../../components-v2/buttons/flatListButtons/FlatListButtons"
 import { IconButton } from "../../../components-v2/buttons/iconButton/IconButton"
@@ -14,6 +13,7 @@ import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Headers2 } from "../../../components-v2/headers2/Headers2"
 import { InputWithPlaceHolder } from "../../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
 import { MenuOption, PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"
+import { DeleteQuestionPicture } from "../../../components-v2/scenarioCards/QuestionPictures"
 import { ScenarioActionCard } from "../../../components-v2/scenarioCards/ScenarioActionCard"
 import { MenuListPanel } from "../../timers-and-schedules/MenuListPanel"
 import { Text } from "../../../components-v2/text/Text"
@@ -159,7 +159,7 @@ export const AddOrEditAutomationScreen = observer(function AddOrEditAutomationSc
     dialogStore.showQuestionDialog({
       message: "Are_you_sure_to_delete_this_item",
       confirmButtonName: "remove",
-      icon: <AlertAnimation />,
+      icon: <DeleteQuestionPicture />,
       onSubmit: () => {
         setState((s) => deleteGroup(s, deviceId))
         setChanged(true)

@@ -13,7 +13,6 @@ const api = () => holder.sim.state.requests.filter((r) => r.target === "api")
 const sent = (method: string, path: RegExp) => api().filter((r) => r.method === method && path.test(r.path))
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const RELAY_1 = "va-profile-switch-1-relay_1"
-const KEY_1 = "va-profile-switch-1-key_1"
 const relay = (on: boolean) => generateRpcCommand(rootStore.deviceProfileStore.getDeviceProfileInterpreterMap("profile-switch-1"), [{ Key: "relay_1", Value: on }]).params
 const scenarios = () => holder.sim.state.collection("scenarios") as unknown as { id: string; name: string; actions: { id: string; value: string }[] }[]
 
@@ -100,7 +99,10 @@ describe("a new scenario on the older interface", () => {
   it("posts nothing when one command cannot be encoded, says why and can save again", async () => {
     await open()
     typeName("Mixed")
-    await go("addOrEditAutomation", { data: returned([newRelay("true"), { validActionId: KEY_1, key: "key_1", value: "true", label: "key_1", isNew: true }]) })
+    // relay_2: no register of the one-pole profile holds it.
+    await go("addOrEditAutomation", {
+      data: returned([newRelay("true"), { validActionId: "va-profile-switch-1-relay_2", key: "relay_2", value: "true", label: "relay_2", isNew: true }]),
+    })
     await press("headers2-save")
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error" })))
     expect(sent("POST", /^scenarios$/)).toHaveLength(0)
@@ -177,6 +179,9 @@ describe("changing a scenario of the older interface", () => {
     await screen.findByTestId("older-scenario-group-device-1")
     await press("scenario-action-card-delete")
     expect(question()).toEqual(["Are you sure you want to delete this item?", "Remove"])
+    // A question that deletes shows the looping bin, not the notices' exclamation mark.
+    const dialog = within(screen.getByTestId("question-dialog"))
+    expect([dialog.queryByTestId("delete-question-picture") !== null, dialog.queryByTestId("alert-animation")]).toEqual([true, null])
     await answer("confirm")
     expect(screen.queryByTestId("older-scenario-group-device-1")).toBeNull()
     // With no card left the form asks for commands; one more device brings the save through.

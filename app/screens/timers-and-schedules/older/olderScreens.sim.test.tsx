@@ -4,6 +4,7 @@ import { i18n } from "../../../i18n"
 import { rootStore } from "../../../stores"
 import { addFault } from "../../../testing/operationTable"
 import { automationsOf, type SimAutomation } from "../../../../sim/automationStore"
+import { offerUnlaidAction } from "../../../../sim/testing/client"
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"
 import { currentRoute, renderStack } from "../testing/renderStack"
 import { AddTimerScreen } from "./AddTimerScreen"
@@ -16,7 +17,6 @@ const api = () => holder.sim.state.requests.filter((r) => r.target === "api")
 const calls = (method: string, path: RegExp) => api().filter((r) => r.method === method && path.test(r.path))
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const RELAY_1 = "va-profile-switch-1-relay_1"
-const KEY_1 = "va-profile-switch-1-key_1"
 const relayParams = (on: boolean) => generateRpcCommand(rootStore.deviceProfileStore.getDeviceProfileInterpreterMap("profile-switch-1"), [{ Key: "relay_1", Value: on }]).params
 
 function seed(kind: 1 | 2, id: string, name: string, condition: Record<string, unknown>, extra: Partial<SimAutomation> = {}) {
@@ -137,6 +137,7 @@ describe("the device schedule list", () => {
 
 describe("the device schedule detail", () => {
   it("opens from a row's name and shows a weekly schedule's rows, its actions titled by key", async () => {
+    const relay2 = offerUnlaidAction(holder.sim.state, "profile-switch-1", "relay_2")
     schedule(
       "s-w",
       "Week nights",
@@ -147,8 +148,8 @@ describe("the device schedule detail", () => {
           {
             id: "cmd-2",
             deviceId: "device-1",
-            deviceParameterId: KEY_1,
-            params: { function: "6", len: 1, address: 110, data: "0000" },
+            deviceParameterId: relay2,
+            params: { function: "9", len: 1, address: 109, data: "0000", data_mask: "0002" },
             value: "false",
             automationExecutionId: null,
             order: 1,
@@ -156,7 +157,7 @@ describe("the device schedule detail", () => {
         ],
       },
     )
-    // relay_1 carries the user's own label; key_1 has none.
+    // relay_1 carries the user's own label; relay_2 has none.
     holder.sim.state.device("device-1")!.keyLabels = [{ key: "relay_1", label: "Porch lamp" }]
     await open({ route: "deviceScheduleList" })
     await waitFor(() => expect(rowIds()).toEqual(["s-w"]))
@@ -173,7 +174,7 @@ describe("the device schedule detail", () => {
     expect(screen.queryByTestId("schedule-detail-interval")).toBeNull()
     expect([0, 1].map((i) => [shown(`schedule-detail-action-${i}-key`), shown(`schedule-detail-action-${i}-value`)])).toEqual([
       ["Porch lamp", "On"],
-      [i18n.t("key_1"), "Off"],
+      [i18n.t("relay_2"), "Off"],
     ])
   })
 
@@ -275,8 +276,10 @@ describe("the device timer editor", () => {
   })
 
   it("adds nothing for an action the profile's registers lack, with a toast, and keeps the sheet", async () => {
+    // relay_2: no register of the one-pole profile holds it.
+    const relay2 = offerUnlaidAction(holder.sim.state, "profile-switch-1", "relay_2")
     await open({ route: "addTimer" })
-    await addAction(KEY_1, false)
+    await addAction(relay2, false)
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error" })))
     expect(screen.queryByTestId("add-timer-row-0")).toBeNull()
     expect(screen.getByTestId("add-timer-sheet")).toBeTruthy()
