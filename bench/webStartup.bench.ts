@@ -1,7 +1,9 @@
 // The web build's size (raw and gzip: the whole build, and the scripts the sign-in page loads),
-// the time from navigation start to the first drawn screen beside a blank page's first paint from
-// the same server, and what opening a dashboard whose chunk is not loaded yet adds over opening it
-// again; medians of 5 fresh starts in headless Chromium.
+// the bytes a fresh start moves over the wire until its first screen (compressed as the server
+// sends them, beside the same start with the browser accepting no compression), the time from
+// navigation start to the first drawn screen beside a blank page's first paint from the same
+// server, and what opening a dashboard whose chunk is not loaded yet adds over opening it again;
+// medians of 5 fresh starts in headless Chromium.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join, relative } from "node:path"
@@ -64,6 +66,18 @@ function webDirWithBlankPage(): string {
   return dir
 }
 
+/**
+ * A text of code the page runs before its own scripts: `window.__firstScreen` is set at the first
+ * frame after an element of one of the test ids `screens` is in the page.
+ */
+const firstScreenMarker = (...screens: string[]) => `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('${screens.map((s) => `[data-testid="${s}"]`).join(", ")}')) return
+    observer.disconnect()
+    requestAnimationFrame(() => (window.__firstScreen = performance.now()))
+  }).observe(document, { childList: true, subtree: true })
+`
+
 async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: "fa-IR" })
   return context.newPage()
@@ -113,11 +127,7 @@ async function firstScreenMs(
             return callback(...args)
           }, ms, ...rest)
         }
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid="${screen}"]')) return
-          observer.disconnect()
-          requestAnimationFrame(() => (window.__firstScreen = performance.now()))
-        }).observe(document, { childList: true, subtree: true })
+        ${firstScreenMarker(screen)}
       `)
     }
     await page.goto(url)
@@ -139,6 +149,45 @@ async function firstScreenMs(
     return { screen: await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen), paint, ...parts }
   } finally {
     await page.context().close()
+  }
+}
+
+interface WireBytes {
+  /** Every response until the first screen: headers and body as sent. */
+  total: number
+  scripts: number
+  responses: number
+}
+
+/**
+ * What a fresh start moves over the wire until its first screen (the language choice) is drawn,
+ * and what a second visit in the same browser moves until its first screen (the sign-in page, the
+ * language being chosen by then). With `plain` the browser accepts no
+ * compression: the bytes as the server sent them before it compressed.
+ */
+async function wireBytes(browser: Browser, url: string, plain: boolean): Promise<{ fresh: WireBytes; again: WireBytes }> {
+  // The browser's own header, given in its place: the server then answers every file uncompressed.
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: "fa-IR", extraHTTPHeaders: plain ? { "Accept-Encoding": "identity" } : undefined })
+  try {
+    const page = await context.newPage()
+    await page.addInitScript(firstScreenMarker("language-selection", "number-step"))
+    const visit = async (): Promise<WireBytes> => {
+      await page.goto(url)
+      await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30000 })
+      // A text of code: the TypeScript runner would name the inner functions through a helper the page does not have.
+      return page.evaluate(`(() => {
+        const shown = window.__firstScreen
+        const entries = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
+        const before = entries.filter((e) => e.responseEnd <= shown)
+        const sum = (list) => list.reduce((a, e) => a + e.transferSize, 0)
+        return { total: sum(before), scripts: sum(before.filter((e) => new URL(e.name).pathname.endsWith(".js"))), responses: before.filter((e) => e.transferSize > 0).length }
+      })()`) as Promise<WireBytes>
+    }
+    const fresh = await visit()
+    const again = await visit()
+    return { fresh, again }
+  } finally {
+    await context.close()
   }
 }
 
@@ -235,6 +284,17 @@ async function main() {
     const gzip = scripts.reduce((a, f) => a + f.gz, 0)
     console.log(`scripts the sign-in page loads: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip (goal 400 KiB gzip)`)
     for (const f of scripts.sort((a, b) => b.gz - a.gz).slice(0, 6)) console.log(`    ${relative("/_expo/static/js/web", f.path)}: ${kb(f.raw)} raw, ${kb(f.gz)} gzip`)
+
+    sim.state.reset("default")
+    const sent = await wireBytes(browser, sim.url, false)
+    const plain = await wireBytes(browser, sim.url, true)
+    const bytes = (n: number) => `${n.toLocaleString("en")} bytes`
+    console.log(
+      `bytes on the wire before the first screen: ${bytes(sent.fresh.total)} in ${sent.fresh.responses} responses, its scripts ${bytes(sent.fresh.scripts)}; uncompressed (the browser accepting none): ${bytes(plain.fresh.total)}, its scripts ${bytes(plain.fresh.scripts)}; compressed is ${(sent.fresh.total / plain.fresh.total).toFixed(2)} of it`,
+    )
+    console.log(
+      `  a second visit in the same browser: ${bytes(sent.again.total)} in ${sent.again.responses} responses (uncompressed ${bytes(plain.again.total)}); the hashed files come from its cache`,
+    )
 
     const app: number[] = []
     const paint: number[] = []
