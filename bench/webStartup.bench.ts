@@ -1,7 +1,9 @@
 // The web build's size (raw and gzip: the whole build, and the scripts the sign-in page loads),
-// the time from navigation start to the first drawn screen beside a blank page's first paint from
-// the same server, and what opening a dashboard whose chunk is not loaded yet adds over opening it
-// again; medians of 5 fresh starts in headless Chromium.
+// the bytes a fresh start moves over the wire until its first screen (compressed as the server
+// sends them, beside the same start with the browser accepting no compression), the time from
+// navigation start to the first screen's paint beside a blank page's paint of its text from the
+// same server, both timed by the browser's own paint timing, and what opening a dashboard whose chunk is not loaded yet adds over opening it again;
+// medians of 5 fresh starts in headless Chromium.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join, relative } from "node:path"
@@ -60,9 +62,41 @@ function buildSizes() {
 function webDirWithBlankPage(): string {
   const dir = mkdtempSync(join(tmpdir(), "kasumel-bench-web-"))
   for (const name of readdirSync(DIST)) symlinkSync(join(DIST, name), join(dir, name))
-  writeFileSync(join(dir, "blank.html"), '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>blank</p></body></html>')
+  writeFileSync(join(dir, "blank.html"), '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p elementtiming="first-screen">blank</p></body></html>')
   return dir
 }
+
+/**
+ * A text of code the page runs before its own scripts: `window.__firstScreen` is set at the first
+ * frame after an element of one of the test ids `screens` is in the page, and the screen's elements
+ * are marked for the browser's element timing ("first-screen"), which reports when their text is
+ * first painted, as the blank page's text is.
+ */
+const firstScreenMarker = (...screens: string[]) => `
+  new MutationObserver((_, observer) => {
+    const screen = document.querySelector('${screens.map((s) => `[data-testid="${s}"]`).join(", ")}')
+    if (!screen) return
+    observer.disconnect()
+    for (const element of [screen, ...screen.querySelectorAll("*")]) element.setAttribute("elementtiming", "first-screen")
+    requestAnimationFrame(() => (window.__firstScreen = performance.now()))
+  }).observe(document, { childList: true, subtree: true })
+`
+
+/** When the browser first painted an element marked "first-screen" (the screen's text, the blank page's). */
+const firstScreenPaint = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error("no first-screen paint within 30 s")), 30000)
+        new PerformanceObserver((entries, observer) => {
+          const painted = (entries.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]).find((e) => e.identifier === "first-screen")
+          if (!painted) return
+          observer.disconnect()
+          clearTimeout(timer)
+          resolve(painted.renderTime || painted.startTime)
+        }).observe({ type: "element", buffered: true })
+      }),
+  )
 
 async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: "fa-IR" })
@@ -85,16 +119,16 @@ const firstContentfulPaint = (page: Page) =>
   )
 
 /**
- * The first screen of a fresh start is the language choice (the splash draws nothing). It counts as
- * drawn at the first frame after it is in the page; the first contentful paint is kept beside it,
- * since anything paints it, a chunk's loading state too. A blank page has no screen: its first
- * paint is its figure.
+ * The first screen of a fresh start is the language choice (the splash draws nothing). Its figure is
+ * the browser's paint of its first text, as the blank page's is the paint of its text; when it was
+ * first in the page, and the first contentful paint (anything paints it, a chunk's loading state
+ * too), are kept beside it.
  */
 async function firstScreenMs(
   browser: Browser,
   url: string,
   screen?: string,
-): Promise<{ screen: number; paint: number; scripts: number; fonts: number; splash: number; sequence: number }> {
+): Promise<{ screen: number; inPage: number; paint: number; scripts: number; fonts: number; splash: number; sequence: number }> {
   const page = await freshPage(browser)
   try {
     if (screen) {
@@ -113,16 +147,13 @@ async function firstScreenMs(
             return callback(...args)
           }, ms, ...rest)
         }
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid="${screen}"]')) return
-          observer.disconnect()
-          requestAnimationFrame(() => (window.__firstScreen = performance.now()))
-        }).observe(document, { childList: true, subtree: true })
+        ${firstScreenMarker(screen)}
       `)
     }
     await page.goto(url)
     const paint = await firstContentfulPaint(page)
-    if (!screen) return { screen: paint, paint, scripts: 0, fonts: 0, splash: 0, sequence: 0 }
+    const painted = await firstScreenPaint(page)
+    if (!screen) return { screen: painted, inPage: painted, paint, scripts: 0, fonts: 0, splash: 0, sequence: 0 }
     await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30000 })
     // The parts of the wait: the first page's scripts in, and the app's first drawing, which asks
     // for the fonts (the app draws nothing until they are in, nor until its stores are read), the
@@ -136,9 +167,49 @@ async function firstScreenMs(
       const splashsOwn = started.length >= 2 && ticked[0] !== undefined && ticked[0] <= started[1]
       return { scripts, fonts, splash: splashsOwn ? started[0] : NaN, sequence: splashsOwn ? (ticked[1] ?? NaN) : NaN }
     })
-    return { screen: await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen), paint, ...parts }
+    const inPage = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen)
+    return { screen: painted, inPage, paint, ...parts }
   } finally {
     await page.context().close()
+  }
+}
+
+interface WireBytes {
+  /** Every response until the first screen: headers and body as sent. */
+  total: number
+  scripts: number
+  responses: number
+}
+
+/**
+ * What a fresh start moves over the wire until its first screen (the language choice) is drawn,
+ * and what a second visit in the same browser moves until its first screen (the sign-in page, the
+ * language being chosen by then). With `plain` the browser accepts no
+ * compression: the bytes as the server sent them before it compressed.
+ */
+async function wireBytes(browser: Browser, url: string, plain: boolean): Promise<{ fresh: WireBytes; again: WireBytes }> {
+  // The browser's own header, given in its place: the server then answers every file uncompressed.
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: "fa-IR", extraHTTPHeaders: plain ? { "Accept-Encoding": "identity" } : undefined })
+  try {
+    const page = await context.newPage()
+    await page.addInitScript(firstScreenMarker("language-selection", "number-step"))
+    const visit = async (): Promise<WireBytes> => {
+      await page.goto(url)
+      await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30000 })
+      // A text of code: the TypeScript runner would name the inner functions through a helper the page does not have.
+      return page.evaluate(`(() => {
+        const shown = window.__firstScreen
+        const entries = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
+        const before = entries.filter((e) => e.responseEnd <= shown)
+        const sum = (list) => list.reduce((a, e) => a + e.transferSize, 0)
+        return { total: sum(before), scripts: sum(before.filter((e) => new URL(e.name).pathname.endsWith(".js"))), responses: before.filter((e) => e.transferSize > 0).length }
+      })()`) as Promise<WireBytes>
+    }
+    const fresh = await visit()
+    const again = await visit()
+    return { fresh, again }
+  } finally {
+    await context.close()
   }
 }
 
@@ -236,37 +307,60 @@ async function main() {
     console.log(`scripts the sign-in page loads: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip (goal 400 KiB gzip)`)
     for (const f of scripts.sort((a, b) => b.gz - a.gz).slice(0, 6)) console.log(`    ${relative("/_expo/static/js/web", f.path)}: ${kb(f.raw)} raw, ${kb(f.gz)} gzip`)
 
+    sim.state.reset("default")
+    const sent = await wireBytes(browser, sim.url, false)
+    const plain = await wireBytes(browser, sim.url, true)
+    const bytes = (n: number) => `${n.toLocaleString("en")} bytes`
+    console.log(
+      `bytes on the wire before the first screen: ${bytes(sent.fresh.total)} in ${sent.fresh.responses} responses, its scripts ${bytes(sent.fresh.scripts)}; uncompressed (the browser accepting none): ${bytes(plain.fresh.total)}, its scripts ${bytes(plain.fresh.scripts)}; compressed is ${(sent.fresh.total / plain.fresh.total).toFixed(2)} of it`,
+    )
+    console.log(
+      `  a second visit in the same browser: ${bytes(sent.again.total)} in ${sent.again.responses} responses (uncompressed ${bytes(plain.again.total)}); the hashed files come from its cache`,
+    )
+
     const app: number[] = []
+    const inPage: number[] = []
     const paint: number[] = []
     const scriptsIn: number[] = []
     const fontsAsked: number[] = []
     const splash: number[] = []
     const sequence: number[] = []
     const blank: number[] = []
+    const blankContentful: number[] = []
     for (let i = 0; i < RUNS; i++) {
       sim.state.reset("default")
-      blank.push((await firstScreenMs(browser, `${sim.url}/blank.html`)).paint)
+      const baseline = await firstScreenMs(browser, `${sim.url}/blank.html`)
+      blank.push(baseline.screen)
+      blankContentful.push(baseline.paint)
       const start = await firstScreenMs(browser, sim.url, "language-selection")
       app.push(start.screen)
+      inPage.push(start.inPage)
       paint.push(start.paint)
       scriptsIn.push(start.scripts)
       fontsAsked.push(start.fonts)
       splash.push(start.splash)
       sequence.push(start.sequence)
     }
-    const [a, b] = [median(app), median(blank)]
-    console.log(`navigation start to first drawn screen (the language choice): median ${a.toFixed(0)} ms of ${RUNS} (${list(app)} ms; goal below 400 ms)`)
-    console.log(`  a blank page's first paint from the same server: median ${b.toFixed(0)} ms (${list(blank)} ms); the app takes ${(a / b).toFixed(1)} times as long`)
-    console.log(`  the app's first contentful paint (anything, a loading state too): median ${median(paint).toFixed(0)} ms (${list(paint)} ms)`)
+    const [a, b, d] = [median(app), median(blank), median(inPage)]
+    console.log(
+      `navigation start to the first screen's paint (the language choice's first text painted): median ${a.toFixed(0)} ms of ${RUNS} (${list(app)} ms; goal below 400 ms)`,
+    )
+    console.log(
+      `  baseline, a blank page's text painted, from the same server in the same run: median ${b.toFixed(0)} ms (${list(blank)} ms); the app takes ${(a / b).toFixed(1)} times as long, ${(a - b).toFixed(0)} ms more`,
+    )
+    const [fcp, fcpBlank] = [median(paint), median(blankContentful)]
+    console.log(
+      `  first contentful paint (anything, a loading state too): the app ${fcp.toFixed(0)} ms (${list(paint)} ms), the blank page ${fcpBlank.toFixed(0)} ms (${list(blankContentful)} ms), ${(fcp / fcpBlank).toFixed(1)} times as long; the screen is in the page at ${d.toFixed(0)} ms (${list(inPage)} ms), painted ${(a - d).toFixed(0)} ms later`,
+    )
     console.log(
       `  its parts: the first page's scripts in at ${median(scriptsIn).toFixed(0)} ms (${list(scriptsIn)}); the app's first drawing asks for the fonts at ${median(fontsAsked).toFixed(0)} ms (${list(fontsAsked)}); then the stores and the fonts, and the splash opens`,
     )
     const [o, s, f] = [median(splash), median(sequence), median(fontsAsked)]
     console.log(
-      `  the splash opens at ${o.toFixed(0)} ms (${list(splash)}), ${(o - f).toFixed(0)} ms after the first drawing; its start sequence, two ${SPLASH_TICK_MS} ms ticks later, runs at ${s.toFixed(0)} ms (${list(sequence)}); the screen is drawn ${(a - s).toFixed(0)} ms after that`,
+      `  the splash opens at ${o.toFixed(0)} ms (${list(splash)}), ${(o - f).toFixed(0)} ms after the first drawing; its start sequence, two ${SPLASH_TICK_MS} ms ticks later, runs at ${s.toFixed(0)} ms (${list(sequence)}); the screen is in the page ${(d - s).toFixed(0)} ms after that`,
     )
     console.log(
-      `  were the splash open at the first drawing, the start would still be drawn no sooner than ${(f + (s - o) + (a - s)).toFixed(0)} ms (the first drawing, the ticks' ${(s - o).toFixed(0)} ms and the sequence's ${(a - s).toFixed(0)} ms)`,
+      `  were the splash open at the first drawing, the screen would still be in the page no sooner than ${(f + (s - o) + (d - s)).toFixed(0)} ms (the first drawing, the ticks' ${(s - o).toFixed(0)} ms and the sequence's ${(d - s).toFixed(0)} ms)`,
     )
 
     const cold: number[] = []
@@ -279,7 +373,7 @@ async function main() {
     }
     const [c, w] = [median(cold), median(warm)]
     console.log(`dashboard opened with its chunk not loaded: median ${c.toFixed(0)} ms (${list(cold)} ms); loaded: ${w.toFixed(0)} ms (${list(warm)} ms)`)
-    console.log(`  the chunk adds ${(c - w).toFixed(0)} ms (goal below 150 ms)`)
+    console.log(`  the chunk adds ${(c - w).toFixed(0)} ms (goal below 150 ms): the opening takes ${(c / w).toFixed(1)} times as long as with the chunk loaded`)
   } finally {
     await browser.close()
     await sim.close()

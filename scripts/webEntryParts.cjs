@@ -10,6 +10,7 @@
 // tools still point at the app's files.
 const { createHash } = require("node:crypto")
 const { Script } = require("node:vm")
+const { decode, encode } = require("@jridgewell/sourcemap-codec")
 const { withWebArtifacts } = require("./webArtifacts.cjs")
 
 /** At most this many parts: beyond four the compile on the page's own thread is what is left. */
@@ -54,69 +55,10 @@ function isScript(code) {
   }
 }
 
-// Source map segments: base64 variable-length quantities (the source map format, version 3).
-const DIGITS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/"
-const DIGIT_VALUE = new Map([...DIGITS].map((c, i) => [c, i]))
-
-function decodeSegment(text) {
-  const values = []
-  let value = 0
-  let shift = 0
-  for (const c of text) {
-    const digit = DIGIT_VALUE.get(c)
-    if (digit === undefined) throw new Error(`not a source map digit: ${c}`)
-    value += (digit & 31) << shift
-    if (digit & 32) {
-      shift += 5
-      continue
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1)
-    value = 0
-    shift = 0
-  }
-  return values
-}
-
-function encodeSegment(values) {
-  let out = ""
-  for (const v of values) {
-    let rest = v < 0 ? (-v << 1) | 1 : v << 1
-    do {
-      let digit = rest & 31
-      rest >>>= 5
-      if (rest > 0) digit |= 32
-      out += DIGITS[digit]
-    } while (rest > 0)
-  }
-  return out
-}
-
 /**
- * The map's segments, line by line, with absolute values: [column] or
- * [column, source, line, sourceColumn] or the same with a name.
+ * A map of its own for `lines` of `map` (segments as the codec decodes them: [column], or [column,
+ * source, line, sourceColumn] with a name index after it), with only the sources and names they use.
  */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0]
-  return mappings.split(";").map((line) => {
-    let column = 0
-    return line
-      .split(",")
-      .filter((s) => s !== "")
-      .map((segment) => {
-        const v = decodeSegment(segment)
-        column += v[0]
-        if (v.length === 1) return [column]
-        state[0] += v[1]
-        state[1] += v[2]
-        state[2] += v[3]
-        if (v.length === 4) return [column, state[0], state[1], state[2]]
-        state[3] += v[4]
-        return [column, state[0], state[1], state[2], state[3]]
-      })
-  })
-}
-
-/** A map of its own for `lines` (absolute segments) of `map`, with only the sources and names they use. */
 function mapOfLines(map, lines, file) {
   const sourceIndex = new Map()
   const nameIndex = new Map()
@@ -124,33 +66,15 @@ function mapOfLines(map, lines, file) {
     if (!table.has(i)) table.set(i, table.size)
     return table.get(i)
   }
-  const state = [0, 0, 0, 0]
-  const mappings = lines
-    .map((segments) => {
-      let column = 0
-      return segments
-        .map((s) => {
-          const v = [s[0] - column]
-          column = s[0]
-          if (s.length > 1) {
-            const source = indexOf(sourceIndex, s[1])
-            v.push(source - state[0], s[2] - state[1], s[3] - state[2])
-            state[0] = source
-            state[1] = s[2]
-            state[2] = s[3]
-          }
-          if (s.length > 4) {
-            const name = indexOf(nameIndex, s[4])
-            v.push(name - state[3])
-            state[3] = name
-          }
-          return encodeSegment(v)
-        })
-        .join(",")
-    })
-    .join(";")
+  const segments = lines.map((line) =>
+    line.map((s) => {
+      if (s.length === 1) return [s[0]]
+      const at = [s[0], indexOf(sourceIndex, s[1]), s[2], s[3]]
+      return s.length > 4 ? [...at, indexOf(nameIndex, s[4])] : at
+    }),
+  )
   const pick = (list, table) => (list ? [...table.keys()].map((i) => list[i]) : undefined)
-  const out = { ...map, file, sources: pick(map.sources, sourceIndex), names: pick(map.names ?? [], nameIndex), mappings }
+  const out = { ...map, file, sources: pick(map.sources, sourceIndex), names: pick(map.names ?? [], nameIndex), mappings: encode(segments) }
   if (map.sourcesContent) out.sourcesContent = pick(map.sourcesContent, sourceIndex)
   // Per-source extras of the bundler, indexed like `sources`.
   for (const key of Object.keys(map)) {
@@ -180,7 +104,7 @@ function splitFirstBundle(artifacts, entryPath, { maxParts = MAX_PARTS, minPartB
 
   const mapArtifact = artifacts.find((a) => a.type === "map" && a.filename === `${entry.filename}.map`)
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined
-  const segments = map ? decodeMappings(map.mappings) : undefined
+  const segments = map ? decode(map.mappings) : undefined
   // The address the bundle names its map by, and the folder the parts go to.
   const mapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(entry.source)?.[1]
   const dir = entry.filename.slice(0, entry.filename.length - fileOf(entry.filename).length)

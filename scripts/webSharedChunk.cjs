@@ -88,6 +88,7 @@ function deferSharedChunk(artifacts, graph) {
   return out
 }
 
+/** The request Metro writes for each `import()`: Expo's import module (its `asyncRequireModulePath`). */
 const EXPO_IMPORT = "expo/internal/async-require-module"
 const APP_IMPORT = require("node:path").join(__dirname, "..", "app", "platform", "chunkLoading", "asyncRequire.ts")
 
@@ -106,4 +107,4 @@ function withDeferredSharedChunk(config) {
   return withWebArtifacts(config, "the shared chunk cannot be loaded on demand", (artifacts, _entryPoint, graph) => deferSharedChunk(artifacts, graph))
 }
 
-module.exports = { PLAN_GLOBAL, deferSharedChunk, withDeferredSharedChunk }
+module.exports = { EXPO_IMPORT, PLAN_GLOBAL, deferSharedChunk, withDeferredSharedChunk }

@@ -288,7 +288,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       }
       // A HEAD (the network-state library's probe of the page) is answered as its GET, without the body.
       if (await dispatch(ctx.root, p.slice(1), req, res, url)) return
-      if ((req.method === "GET" || req.method === "HEAD") && options.webDir && serveStatic(options.webDir, p, pageSettings, res)) return
+      if ((req.method === "GET" || req.method === "HEAD") && options.webDir && (await serveStatic(options.webDir, p, pageSettings, req, res))) return
       send(res, { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
     } catch (e) {
       console.error("[sim] handler failed:", e)

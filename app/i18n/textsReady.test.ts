@@ -1,6 +1,6 @@
 import { translationTables } from "./tables"
 import { flattenTable } from "./tables/buildTables"
-import { startModules } from "./tables/byLanguage/faStart"
+import { modules as startModules } from "./tables/byLanguage/faStart"
 import type { LanguageCode, TranslationTable } from "./tables/types"
 
 type Lookup = typeof import("./index")

@@ -1,4 +1,5 @@
 import type { TelemetrySocket } from "./telemetrySocket"
+import { workerScript, type WorkerOrder, type WorkerReport } from "./telemetrySocket.worker"
 
 export type { TelemetrySocket }
 
@@ -6,53 +7,6 @@ const CONNECTING = 0
 const OPEN = 1
 const CLOSING = 2
 const CLOSED = 3
-
-/**
- * The worker's side: it holds the socket and hands the page what arrives, a batch per turn of its
- * own loop (every frame already queued then), so the page pays one task for a burst's worth of
- * frames instead of one per frame. Order is kept: each batch is posted before what follows it.
- */
-const WORKER_SOURCE = `
-let socket = null
-let batch = []
-let timer = 0
-const post = () => {
-  if (timer) clearTimeout(timer)
-  timer = 0
-  if (batch.length === 0) return
-  const frames = batch
-  batch = []
-  postMessage({ kind: "messages", frames })
-}
-onmessage = (event) => {
-  const order = event.data
-  if (order.kind === "open") {
-    try {
-      socket = new WebSocket(order.url)
-    } catch (error) {
-      postMessage({ kind: "refused" })
-      return
-    }
-    socket.onopen = () => postMessage({ kind: "open" })
-    socket.onmessage = (frame) => {
-      batch.push(frame.data)
-      if (!timer) timer = setTimeout(post, 0)
-    }
-    socket.onerror = () => {
-      post()
-      postMessage({ kind: "error" })
-    }
-    socket.onclose = (closed) => {
-      post()
-      postMessage({ kind: "close", code: closed.code, reason: closed.reason, wasClean: closed.wasClean })
-    }
-  } else if (order.kind === "send") {
-    if (socket) socket.send(order.text)
-  } else if (order.kind === "close") {
-    if (socket) socket.close()
-  }
-}
-`
 
 let workerUrl: string | undefined
 
@@ -69,10 +23,10 @@ class WorkerSocket implements TelemetrySocket {
     this.worker = worker
     worker.onmessage = (event: MessageEvent) => this.heard(event.data)
     worker.onerror = () => this.heard({ kind: "refused" })
-    worker.postMessage({ kind: "open", url })
+    this.order({ kind: "open", url })
   }
 
-  private heard(report: { kind: string; frames?: unknown[]; code?: number; reason?: string; wasClean?: boolean }) {
+  private heard(report: WorkerReport) {
     if (this.readyState === CLOSED) return
     switch (report.kind) {
       case "open":
@@ -80,7 +34,7 @@ class WorkerSocket implements TelemetrySocket {
         this.onopen?.({ type: "open" })
         break
       case "messages":
-        for (const data of report.frames ?? []) {
+        for (const data of report.frames) {
           if (this.readyState === CLOSED) return
           this.onmessage?.({ data })
         }
@@ -98,6 +52,10 @@ class WorkerSocket implements TelemetrySocket {
     }
   }
 
+  private order(order: WorkerOrder) {
+    this.worker.postMessage(order)
+  }
+
   private ended(event: { code?: number; reason?: string; wasClean?: boolean }) {
     this.readyState = CLOSED
     this.worker.terminate()
@@ -106,13 +64,13 @@ class WorkerSocket implements TelemetrySocket {
 
   send(text: string) {
     if (this.readyState !== OPEN) throw new Error("the telemetry socket is not open")
-    this.worker.postMessage({ kind: "send", text })
+    this.order({ kind: "send", text })
   }
 
   close() {
     if (this.readyState === CLOSING || this.readyState === CLOSED) return
     this.readyState = CLOSING
-    this.worker.postMessage({ kind: "close" })
+    this.order({ kind: "close" })
   }
 }
 
@@ -120,7 +78,7 @@ class WorkerSocket implements TelemetrySocket {
 function startWorker(): Worker | undefined {
   if (typeof Worker === "undefined" || typeof Blob === "undefined" || typeof URL?.createObjectURL !== "function") return undefined
   try {
-    workerUrl ??= URL.createObjectURL(new Blob([WORKER_SOURCE], { type: "text/javascript" }))
+    workerUrl ??= URL.createObjectURL(new Blob([workerScript], { type: "text/javascript" }))
     return new Worker(workerUrl)
   } catch {
     return undefined

@@ -1,15 +1,9 @@
+import { LANGUAGE_CODES, mergeTable, NESTED_GROUPS, nestedGroupOf } from "./mergeTable"
 import type { LanguageCode, TextTable, TranslationFamily, TranslationTable } from "./types"
 
-export const LANGUAGE_CODES: readonly LanguageCode[] = ["fa", "en", "tr", "ar"]
-
-/** The nested groups; a key "<group>.<entry>" lives in the group, any other key is matched whole. */
-export const NESTED_GROUPS = ["devices", "months", "config_tutorial"] as const
-export type NestedGroup = (typeof NESTED_GROUPS)[number]
-
-/** The group a full key belongs to, or undefined for a plain key ("There is no device." is plain). */
-export function nestedGroupOf(key: string): NestedGroup | undefined {
-  return NESTED_GROUPS.find((group) => key.startsWith(`${group}.`))
-}
+// The table rules, which the tests hold every family's modules to; the app merges the same modules
+// unchecked (mergeTable.ts).
+export { LANGUAGE_CODES, NESTED_GROUPS, nestedGroupOf, type NestedGroup } from "./mergeTable"
 
 export class TranslationTableError extends Error {
   override name = "TranslationTableError"
@@ -32,9 +26,12 @@ export function buildTables(families: readonly TranslationFamily[]): Record<Lang
   return tables
 }
 
-/** One language's table from the families' modules of that language, named by family, in order. */
+/**
+ * One language's table from the families' modules of that language, named by family, in order: the
+ * table `mergeTable` gives, once every rule holds. A key that two modules hold, a text that is no
+ * text, or a key the lookup would misread fails, naming the family.
+ */
 export function buildLanguageTable(lang: LanguageCode, modules: readonly (readonly [familyName: string, module: TextTable])[]): TranslationTable {
-  const table: TranslationTable = {}
   const ownerOf = new Map<string, string>()
   for (const [familyName, module] of modules) {
     for (const [key, text] of Object.entries(module)) {
@@ -43,29 +40,22 @@ export function buildLanguageTable(lang: LanguageCode, modules: readonly (readon
         throw new TranslationTableError(`"${key}" is held twice in the ${lang} table: by ${owner} and by ${familyName}`)
       }
       ownerOf.set(key, familyName)
-      place(table, key, text, lang, familyName)
+      checkEntry(key, text, lang, familyName)
     }
   }
-  return table
+  return mergeTable(modules)
 }
 
-function place(table: TranslationTable, key: string, text: string, lang: LanguageCode, familyName: string) {
+function checkEntry(key: string, text: string, lang: LanguageCode, familyName: string) {
   if (typeof text !== "string") throw new TranslationTableError(`${familyName}: the ${lang} text of "${key}" is not a text`)
   // The lookup's plural and context separator; a key holding it could be misread.
   if (key.includes("\u0000")) throw new TranslationTableError(`${familyName}: "${key}" holds a NUL character`)
   if ((NESTED_GROUPS as readonly string[]).includes(key)) {
     throw new TranslationTableError(`${familyName}: "${key}" is the name of a nested group and cannot be a key`)
   }
+  // A group's name is never a plain key (above), so a group is never also a text.
   const group = nestedGroupOf(key)
-  if (!group) {
-    table[key] = text
-    return
-  }
-  const entry = key.slice(group.length + 1)
-  if (entry === "") throw new TranslationTableError(`${familyName}: "${key}" names no entry of its group`)
-  const nested = (table[group] ??= {})
-  if (typeof nested === "string") throw new TranslationTableError(`${familyName}: "${group}" is both a text and a group`)
-  nested[entry] = text
+  if (group && key.slice(group.length + 1) === "") throw new TranslationTableError(`${familyName}: "${key}" names no entry of its group`)
 }
 
 /** The table as full keys again ("devices.PIR_sensor" -> text), in table order. */

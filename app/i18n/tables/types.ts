@@ -4,6 +4,9 @@ export type LanguageCode = "fa" | "en" | "tr" | "ar"
 /** One language module of a family: key -> text, every key written out in full ("devices.PIR_sensor"). */
 export type TextTable = Readonly<Record<string, string>>
 
+/** One language's modules of the families, each named by its family, in the families' order. */
+export type LanguageModules = readonly (readonly [familyName: string, module: TextTable])[]
+
 /** A language table as the lookup holds it: plain keys, plus the nested groups. */
 export type TranslationTable = Record<string, string | Record<string, string>>
 

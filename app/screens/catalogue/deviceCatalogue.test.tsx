@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs"
 import { join } from "node:path"
-import { i18n, translationTables } from "../../i18n"
+import { i18n } from "../../i18n"
+import { translationTables } from "../../i18n/tables"
 import { flattenTable } from "../../i18n/tables/buildTables"
 import { TUTORIAL_MEMBERS, TUTORIAL_STEPS } from "../tutorials"
 import { BRAND_LISTS, CATEGORY_LISTS, KASUMEL_LOGO, VQ_LOGO, type CatalogueRow } from "./catalogueTables"

@@ -1,4 +1,6 @@
-import { FAMILIES, i18n, translationTables, type LanguageCode } from "../../i18n"
+import { i18n, type LanguageCode } from "../../i18n"
+import { FAMILIES } from "../../i18n/families"
+import { translationTables } from "../../i18n/tables"
 import { flattenTable } from "../../i18n/tables/buildTables"
 import { expandCoverage } from "../../i18n/tables/coverage"
 import { TUTORIAL_STEPS, tutorialStepKeys, tutorialStepsFor } from "./index"

@@ -1,4 +1,5 @@
-import { buildLanguageTable } from "../buildTables"
+import type { LanguageModules } from "../types"
+import { mergeTable } from "../mergeTable"
 import { en as common } from "../../families/common/en"
 import { en as shell } from "../../families/shell/en"
 import { en as auth } from "../../families/auth/en"
@@ -19,8 +20,8 @@ import { en as climate } from "../../families/climate/en"
 import { en as coldAndLaundry } from "../../families/coldAndLaundry/en"
 import { en as curtains } from "../../families/curtains/en"
 
-/** The English table, merged from the families' modules in their order. */
-export const table = buildLanguageTable("en", [
+/** The English modules of the families, in the families' order. */
+export const modules: LanguageModules = [
   ["common", common],
   ["shell", shell],
   ["auth", auth],
@@ -40,4 +41,7 @@ export const table = buildLanguageTable("en", [
   ["climate", climate],
   ["coldAndLaundry", coldAndLaundry],
   ["curtains", curtains],
-])
+]
+
+/** The English table. */
+export const table = mergeTable(modules)

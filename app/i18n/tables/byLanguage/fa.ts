@@ -1,9 +1,10 @@
-import { buildLanguageTable } from "../buildTables"
-import { startModules } from "./faStart"
-import { restModules } from "./faRest"
+import type { LanguageModules } from "../types"
+import { mergeTable } from "../mergeTable"
+import { modules as startModules } from "./faStart"
+import { modules as restModules } from "./faRest"
 
-/**
- * The Persian table, the default and fallback language's, merged from the families' modules in their
- * order: the start's families, then the rest (a key held by both fails here).
- */
-export const table = buildLanguageTable("fa", [...startModules, ...restModules])
+/** The Persian modules of the families, in their order: the start's families, then the rest. */
+export const modules: LanguageModules = [...startModules, ...restModules]
+
+/** The Persian table, the default and fallback language's. */
+export const table = mergeTable(modules)

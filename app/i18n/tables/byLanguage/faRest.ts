@@ -1,5 +1,5 @@
-import type { TextTable } from "../types"
-import { buildLanguageTable } from "../buildTables"
+import type { LanguageModules } from "../types"
+import { mergeTable } from "../mergeTable"
 import { fa as home } from "../../families/home/fa"
 import { fa as profile } from "../../families/profile/fa"
 import { fa as parameters } from "../../families/parameters/fa"
@@ -18,7 +18,7 @@ import { fa as coldAndLaundry } from "../../families/coldAndLaundry/fa"
 import { fa as curtains } from "../../families/curtains/fa"
 
 /** The Persian families past the start's, in the families' order: on the web, a chunk loaded on demand. */
-export const restModules: readonly (readonly [familyName: string, module: TextTable])[] = [
+export const modules: LanguageModules = [
   ["home", home],
   ["profile", profile],
   ["parameters", parameters],
@@ -38,4 +38,4 @@ export const restModules: readonly (readonly [familyName: string, module: TextTa
 ]
 
 /** The Persian texts the web build's start leaves out. */
-export const table = buildLanguageTable("fa", restModules)
+export const table = mergeTable(modules)

@@ -1,4 +1,5 @@
-import { buildLanguageTable } from "../buildTables"
+import type { LanguageModules } from "../types"
+import { mergeTable } from "../mergeTable"
 import { tr as common } from "../../families/common/tr"
 import { tr as shell } from "../../families/shell/tr"
 import { tr as auth } from "../../families/auth/tr"
@@ -19,8 +20,8 @@ import { tr as climate } from "../../families/climate/tr"
 import { tr as coldAndLaundry } from "../../families/coldAndLaundry/tr"
 import { tr as curtains } from "../../families/curtains/tr"
 
-/** The Turkish table, merged from the families' modules in their order. */
-export const table = buildLanguageTable("tr", [
+/** The Turkish modules of the families, in the families' order. */
+export const modules: LanguageModules = [
   ["common", common],
   ["shell", shell],
   ["auth", auth],
@@ -40,4 +41,7 @@ export const table = buildLanguageTable("tr", [
   ["climate", climate],
   ["coldAndLaundry", coldAndLaundry],
   ["curtains", curtains],
-])
+]
+
+/** The Turkish table. */
+export const table = mergeTable(modules)
