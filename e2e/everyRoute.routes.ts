@@ -1,3 +1,5 @@
+import type { SimAutomation } from "../sim/automationStore"
+
 // What each route of the app needs to open on its own: the simulator's user signed in, the device
 // made current (as a tap on its tile does), and the route's parameters. Every route the app
 // registers needs a row, nested ones as "parent/child": the journey fails on a route without one.
@@ -7,12 +9,35 @@ export interface User {
   password: string
 }
 
+/** A dialog, sheet or menu of a screen that one tap on the screen opens without leaving it. */
+export interface Surface {
+  /** What it is, as a user would name it ("delete question", "room picker", "filter menu"). */
+  name: string
+  /** The control that opens it, by test id. */
+  tap: string
+  /** What shows while it is open, by test id. */
+  shows: string
+  /** The control that closes it without acting; Escape when none is named. */
+  close?: string
+}
+
 export interface RouteCase {
   /** Signed in as; Sara unless told. */
   user?: User
   /** The device made current before the route opens. */
   deviceId?: string
   params?: Record<string, unknown>
+  /** A route opened first, for a screen that shows what that one loaded. */
+  over?: string
+  /**
+   * What keeps a screen that moves on by itself on its step while it is read: a request (the path
+   * it ends with) the journey holds, or the page's timers, stood still.
+   */
+  hold?: { request: string } | "timers"
+  /** The phone is off the network while the screen is read. */
+  offline?: true
+  /** The screen's own dialogs, sheets and menus that one tap opens, each opened and read. */
+  surfaces?: readonly Surface[]
 }
 
 export const SARA: User = { email: "sara@example.com", password: "Kasumel123" }
@@ -37,15 +62,88 @@ const mina = (deviceId: string, params?: Record<string, unknown>): RouteCase => 
 const golnar = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: GOLNAR, deviceId, params })
 const pejman = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: PEJMAN, deviceId, params })
 
+const ARASH: User = { email: "arash@example.com", password: "Kasumel4242" }
+const arash = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: ARASH, deviceId, params })
+
+/** An offline copy of one of Sara's switches, for the offline screen of its kind. */
+const offline = (deviceId: string): RouteCase => ({ user: SARA, deviceId, offline: true })
+
 const RELAY = { data: undefined }
+
+/** The schedule of the first switch that the schedule screens show. */
+const SCHEDULE_ID = "automation-every-route-weekly"
+
+/**
+ * What the simulator holds for the rows besides its fixtures: a hood with its timer on and its
+ * faults raised, a switch with a schedule, offline copies of the one-, two- and three-pole switches,
+ * and a valid action of the first switch that its register layout lacks, which the codec refuses.
+ */
+export const EVERY_ROUTE_STATE = {
+  offlineDevices: [
+    { like: "device-1", userId: "user-1", id: "device-off-one-1" },
+    { like: "device-6", userId: "user-1", id: "device-off-two-1" },
+    { like: "device-40", userId: "user-1", id: "device-off-three-1" },
+  ],
+  // Hood: light on, both sensor faults (bits 1, 4, 5), speed 2, four hours on its off-timer.
+  registers: { "device-421": { 109: 50, 110: 2, 111: 240 } } as Record<string, Record<number, number>>,
+  automations: (): SimAutomation[] => [
+    {
+      id: SCHEDULE_ID,
+      userId: "user-1",
+      name: "Weekday mornings",
+      creationDateTime: "2026-01-01T00:00:00.000Z",
+      isActive: true,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [
+        {
+          id: "condition-every-route-weekly",
+          deviceId: "device-1",
+          conditionType: 1,
+          condition: { StartDateTime: "2026-03-24T06:00:00.000Z", EndDateTime: "2027-09-24T06:00:00.000Z", RepeatType: 2, DaysOfWeek: [1, 3, 5], TimerInterval: null },
+        },
+      ],
+      commands: [
+        {
+          id: "command-every-route-weekly",
+          deviceId: "device-1",
+          deviceParameterId: "va-profile-switch-1-relay_1",
+          params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+          value: "true",
+          automationExecutionId: null,
+          order: 0,
+        },
+      ],
+    },
+  ],
+  refusedAction: {
+    deviceId: "device-1",
+    title: "Boost",
+    validAction: {
+      id: "va-profile-switch-1-boost",
+      actionId: "act-profile-switch-1-boost",
+      deviceProfileId: "profile-switch-1",
+      index: 3,
+      dataType: "Boolean",
+      inputDataType: "Boolean",
+      method: "modbus_command",
+      title: JSON.stringify({ fa: "Boost", en: "Boost", tr: "Boost", ar: "Boost" }),
+      key: "boost",
+    },
+  },
+  /** The screens whose white header title stands on the picture the user chose, read on each picture. */
+  onPictures: ["deviceScheduleDetailScreen", "asset", "boilerCombiChart"],
+}
 const IR_HUB = { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" }
 
 export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // Shell, sign-in and link entry
-  splash: {},
+  // Held on its step: it moves on by itself a moment after it opens.
+  splash: { hold: "timers" },
   languageSelectionScreen: { params: { hasHeader: true } },
   authenticate: {},
-  signin: {},
+  signin: { params: { type: "Phone", identifier: "+989121234567" } },
   signup: {},
   EnterDeviceDashboardQRCode: {},
   resetPasswordRequest: {},
@@ -60,7 +158,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   termsAndConditions: {},
   privacy: {},
   userAgreement: {},
-  ConfigQRCode: {},
+  // Held on its spinner: it moves on once the profile of the link is read.
+  ConfigQRCode: { params: { profileId: "profile-switch-1" }, hold: { request: "deviceProfiles/profile-switch-1" } },
 
   // Home, assets and rooms
   homeTabNavigator: {},
@@ -82,8 +181,9 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // Switch dashboards
   scenarioKeyScreen: sara("device-41"),
   dimmer: sara("device-20"),
-  combiRefrigeratorOff: neda("device-60"),
-  ovenOffScreen: kaveh("device-80"),
+  // The two-pole switch's offline screen under another name.
+  combiRefrigeratorOff: offline("device-off-two-1"),
+  ovenOffScreen: offline("device-off-two-1"),
   waySwitch: sara("device-1", RELAY),
   twoPoleSwitch: sara("device-6", RELAY),
   sixRelayDashboard: neda("device-66"),
@@ -91,9 +191,9 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   pushButtonDevice: sara("device-20"),
   socket: sara("device-1"),
   threePoleSwitch: sara("device-40", RELAY),
-  threePoleSwitchOff: sara("device-40"),
-  twoPoleSwitchOff: sara("device-6"),
-  onePoleSwitchOff: sara("device-1"),
+  threePoleSwitchOff: offline("device-off-three-1"),
+  twoPoleSwitchOff: offline("device-off-two-1"),
+  onePoleSwitchOff: offline("device-off-one-1"),
   fanSwitch: sara("device-30"),
 
   // Provisioning
@@ -128,7 +228,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   softAPV1Stack: {},
   "softAPV1Stack/preConfigDescription": {},
   "softAPV1Stack/selectHouseWifiScreen": {},
-  "softAPV1Stack/waitForWifiDeviceScreen": {},
+  // Waits for the phone to join a device's network it is not on.
+  "softAPV1Stack/waitForWifiDeviceScreen": { params: { deviceSSIDRegex: "^Kasumel-AP-" } },
   "softAPV1Stack/editSavedWifiScreen": { params: { SSID: "Home-5G" } },
   "softAPV1Stack/deviceConfigScreen": {},
   espTouchStack: {},
@@ -161,7 +262,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   setTimer: sara("device-1", { timerId: null, hours: 1, minutes: 30 }),
   deviceTimerList: sara("device-1"),
   deviceScheduleList: sara("device-1"),
-  deviceScheduleDetailScreen: sara("device-1"),
+  deviceScheduleDetailScreen: { ...sara("device-1", { scheduleId: SCHEDULE_ID }), over: "deviceScheduleList" },
   setScheduleScreen: sara("device-1", { id: null }),
 
   // Scenarios and automations
@@ -228,8 +329,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   electricCooktopElementTimer: kaveh("device-70", { flame: 1, minutes: 15 }),
 
   // Microwaves and hoods
-  hoodDashboardScreen: neda("device-64"),
-  hood: neda("device-64"),
+  hoodDashboardScreen: arash("device-421"),
+  hood: arash("device-421"),
   microwaveScreen: mina("device-530"),
   selectMicroWaveProgram: mina("device-530"),
   selectMicroWaveProgramLevel2: mina("device-530", { items: [] }),
@@ -237,8 +338,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   microWaveDelayTimer: mina("device-530", { minute: 30 }),
   microwaveTimeScreen: mina("device-530"),
   microwaveTemperatureTimeScreen: mina("device-530"),
-  hoodError: neda("device-64"),
-  hoodTimer: neda("device-64", { minutes: 15 }),
+  hoodError: arash("device-421"),
+  hoodTimer: arash("device-421", { minutes: 240 }),
 
   // Boilers
   boilerCombi: sara("device-5"),
