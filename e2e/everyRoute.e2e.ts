@@ -277,9 +277,11 @@ async function contrastOf(page: Page, selector: string): Promise<{ name: string;
 }
 
 /** Header titles (white on their picture) must stand out of it; tab labels and tile captions are only measured. */
-async function checkContrast(r: Reading, route: string, where = "") {
-  for (const t of await contrastOf(r.page, '[data-testid="header-back-title"]'))
-    if (t.ratio < TITLE_CONTRAST) r.faults.push({ kind: "contrast", route, text: t.text, detail: `header title at ${t.ratio.toFixed(2)}:1 against what stands behind it${where}` })
+async function checkContrast(r: Reading, route: string, picture?: string) {
+  for (const t of await contrastOf(r.page, '[data-testid="header-back-title"]')) {
+    if (picture) r.tally.printed.set(`header titles on the ${picture} picture`, [...(r.tally.printed.get(`header titles on the ${picture} picture`) ?? []), t.ratio])
+    if (t.ratio < TITLE_CONTRAST) r.faults.push({ kind: "contrast", route, text: t.text, detail: `header title at ${t.ratio.toFixed(2)}:1 against what stands behind it` })
+  }
   for (const [group, selector] of [
     ["tab labels", '[data-testid^="home-tab-"]'],
     ["tile captions", '[data-testid^="device-item-"]'],
@@ -649,15 +651,28 @@ async function raiseToasts(r: Reading, sim: Sim) {
 /** The pictures a user can choose behind the header titles, besides the default one the rows read. */
 const PICTURES = ["red", "lemon", "purple", "green"] as const
 
-/** Each picture chosen in turn on the dashboard tab, and the screens whose white header title stands on it read for that title's contrast. */
+/** Each picture chosen in turn on the dashboard tab, and the screens whose white header title stands on it read for that title's contrast, as their users. */
 async function readPictures(r: Reading, sim: Sim) {
   const { page } = r
-  for (const picture of PICTURES) {
+  const users = new Map<User, string[]>()
+  for (const key of EVERY_ROUTE_STATE.onPictures) {
+    const user = ROUTE_CASES[key].user ?? SARA
+    users.set(user, [...(users.get(user) ?? []), key])
+  }
+  for (const [user, keys] of users) {
+    await signInByEmail({ page, sim }, r.lang, user)
+    for (const picture of PICTURES) await readPicture(r, sim, picture, keys)
+  }
+}
+
+async function readPicture(r: Reading, sim: Sim, picture: (typeof PICTURES)[number], keys: string[]) {
+  const { page } = r
+  {
     await openRoute(page, "homeTabNavigator", { screen: "dashoard" }, undefined)
     const square = page.locator(`[data-testid="dashboard-theme-${picture}"]:visible`).first()
     await square.scrollIntoViewIfNeeded({ timeout: 10000 })
     await square.click()
-    for (const key of EVERY_ROUTE_STATE.onPictures) {
+    for (const key of keys) {
       const row = ROUTE_CASES[key]
       try {
         await openRoute(page, "homeTabNavigator", { screen: "devices" }, undefined)
@@ -670,7 +685,7 @@ async function readPictures(r: Reading, sim: Sim) {
         await settled(page)
         const fault = otherScreenFault(await navState(page), key, undefined, row.params)
         if (fault) throw new Error(fault)
-        await checkContrast(r, key, ` on the ${picture} picture`)
+        await checkContrast(r, `${key} on the ${picture} picture`, picture)
         await page.screenshot({ path: join(SHOTS, r.lang, shotName(key, `picture-${picture}`)) })
       } catch (e) {
         r.faults.push({ kind: "broken", route: key, text: `the ${picture} picture`, detail: String(e).split("\n")[0] })
@@ -761,8 +776,10 @@ async function onePage(lang: Language, users: [User, string[]][], passes: Pass[]
         }
       }
     }
-    if (passes.length) await signInByEmail({ page, sim }, lang, SARA)
-    if (passes.includes("toasts")) await raiseToasts(r, sim)
+    if (passes.includes("toasts")) {
+      await signInByEmail({ page, sim }, lang, SARA)
+      await raiseToasts(r, sim)
+    }
     if (passes.includes("pictures")) await readPictures(r, sim)
   } finally {
     await context.close()

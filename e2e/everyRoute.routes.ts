@@ -133,7 +133,7 @@ export const EVERY_ROUTE_STATE = {
     },
   },
   /** The screens whose white header title stands on the picture the user chose, read on each picture. */
-  onPictures: ["deviceScheduleDetailScreen", "asset", "boilerCombiChart"],
+  onPictures: ["deviceScheduleDetailScreen", "asset", "boilerCombiChart", "hoodError"],
 }
 const IR_HUB = { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" }
 

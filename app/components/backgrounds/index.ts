@@ -1,2 +1,2 @@
-export { BackgroundColorEnum, changeBackgroundImage, changeBottomNavigatorBackgroundImage } from "./backgrounds"
+export { BackgroundColorEnum, changeBackgroundImage, changeBottomNavigatorBackgroundImage, changeHeaderBandImage } from "./backgrounds"
 export { ThemeBackground, type ThemeBackgroundProps } from "./ThemeBackground"

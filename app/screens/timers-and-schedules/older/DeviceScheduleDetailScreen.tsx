@@ -43,7 +43,7 @@ export const DeviceScheduleDetailScreen = observer(function DeviceScheduleDetail
   return (
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" />
-      <ThemeBackground theme={appSettingStore.backgroundColorGradient} style={styles.picture} />
+      <ThemeBackground band theme={appSettingStore.backgroundColorGradient} style={styles.picture} />
       <View style={styles.header}>
         <HeaderBackTitle title={t("Schedule_detail")} onBackPress={goBack} />
       </View>
