@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { appendFileSync, mkdirSync, readFileSync, rmSync } from "node:fs"
 import { join } from "node:path"
 import { after, before, test } from "node:test"
-import { chromium, type Browser, type BrowserContext, type Page, type Route } from "playwright-core"
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from "playwright-core"
 // The keys the screens must never show raw, and the texts they may show: the app's own tables.
 import { translationTables } from "../app/i18n/tables"
 import { automationsOf } from "../sim/automationStore"
@@ -45,8 +45,13 @@ const ALLOWED_RAW: readonly { lang: Language; text: string; routes: readonly str
   // The device users' tabs write their translated titles in lower case, in English the keys' own spelling.
   ...["active", "pending", "expired", "deleted"].map((text) => ({ lang: "en" as const, text, routes: ["CommonUsers"] })),
 ]
-const isAllowed = (f: { kind: string; text: string }, route: string, lang: Language) =>
-  f.kind === "raw-key" && ALLOWED_RAW.some((a) => a.lang === lang && a.text === f.text && a.routes.includes(route))
+/** The allow-list's entries that let a raw key pass, so an entry no screen needs any more is told. */
+const allowanceUsed = new Set<(typeof ALLOWED_RAW)[number]>()
+function isAllowed(f: { kind: string; text: string }, route: string, lang: Language) {
+  const entry = f.kind === "raw-key" ? ALLOWED_RAW.find((a) => a.lang === lang && a.text === f.text && a.routes.includes(route)) : undefined
+  if (entry) allowanceUsed.add(entry)
+  return entry !== undefined
+}
 
 /**
  * The fields kept left to right in every language, whose placeholders may read left to right too:
@@ -400,6 +405,13 @@ async function readStops(r: Reading, route: string, opened: Set<string>, quiet: 
   }
 }
 
+/** Whether `target` comes to `state` within `timeout` ms. */
+const reaches = (target: Locator, state: "visible" | "hidden", timeout: number) =>
+  target.waitFor({ state, timeout }).then(
+    () => true,
+    () => false,
+  )
+
 /** Opens one of the screen's own surfaces with the tap it names, reads it, and closes it. */
 async function readSurface(r: Reading, route: string, surface: Surface, opened: Set<string>) {
   const { page } = r
@@ -407,12 +419,7 @@ async function readSurface(r: Reading, route: string, surface: Surface, opened: 
   const tap = page.locator(`[data-testid="${surface.tap}"]:visible`).first()
   await tap.scrollIntoViewIfNeeded({ timeout: 5000 })
   await tap.click({ timeout: 5000 })
-  if (
-    !(await shows.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    ))
-  ) {
+  if (!(await reaches(shows, "visible", 5000))) {
     r.faults.push({ kind: "broken", route, text: surface.name, detail: `a tap on ${surface.tap} showed no ${surface.shows}` })
     return
   }
@@ -421,16 +428,11 @@ async function readSurface(r: Reading, route: string, surface: Surface, opened: 
   await checkMenus(r, route, opened)
   r.tally.surfaces++
   await page.screenshot({ path: join(SHOTS, r.lang, shotName(route, surface.name.replace(/\W+/g, "-"))) })
+  // Closed with its own control, or else by a tap beside it, at the screen's top corner.
   if (surface.close) await page.locator(`[data-testid="${surface.close}"]:visible`).first().click({ timeout: 5000 })
-  else await page.keyboard.press("Escape")
-  if (
-    !(await shows.waitFor({ state: "hidden", timeout: 3000 }).then(
-      () => true,
-      () => false,
-    ))
-  ) {
-    r.faults.push({ kind: "broken", route, text: surface.name, detail: `${surface.shows} stayed open after ${surface.close ?? "Escape"}` })
-  }
+  else await page.mouse.click(5, 5)
+  if (!(await reaches(shows, "hidden", 3000)))
+    r.faults.push({ kind: "broken", route, text: surface.name, detail: `${surface.shows} stayed open after ${surface.close ?? "a tap beside it"}` })
 }
 
 /** The page starts again, signed in as before, on the home tabs. */
@@ -559,12 +561,7 @@ const setNoticeAside = (page: Page, aside: boolean) =>
 /** The toast the host shows now, read like a screen (its lines in the language's direction, Latin names isolated) and photographed. */
 async function readToast(r: Reading, what: string) {
   const line = r.page.locator('[data-testid="toastText2"]:visible').first()
-  if (
-    !(await line.waitFor({ timeout: 10000 }).then(
-      () => true,
-      () => false,
-    ))
-  ) {
+  if (!(await reaches(line, "visible", 10000))) {
     r.faults.push({ kind: "broken", route: "toasts", text: what, detail: "no toast showed" })
     return
   }
@@ -732,6 +729,8 @@ after(async () => {
   const byLanguage = [...results].map(([lang, list]) => `${lang} ${list.length}`).join(", ")
   console.log(`every route: screenshots in ${SHOTS}`)
   console.log(`every route: faults by kind: ${[...kinds].map(([k, n]) => `${k} ${n}`).join(", ") || "none"} (by language: ${byLanguage})`)
+  const unused = ALLOWED_RAW.filter((a) => LANGUAGES.includes(a.lang) && !allowanceUsed.has(a) && a.routes.some((route) => !ONLY || ONLY.includes(route)))
+  if (unused.length) console.log(`every route: allow-list entries no screen needed: ${unused.map((a) => `"${a.text}" (${a.lang})`).join(", ")}`)
   for (const [lang, t] of tallies) {
     console.log(`every route: ${lang}: ${t.ownScreen} of ${t.rows} rows read on their own screen, at ${t.stops} stops, with ${t.surfaces} surfaces open`)
     for (const [group, ratios] of t.printed) {

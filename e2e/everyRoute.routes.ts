@@ -17,7 +17,7 @@ export interface Surface {
   tap: string
   /** What shows while it is open, by test id. */
   shows: string
-  /** The control that closes it without acting; Escape when none is named. */
+  /** The control that closes it without acting; a tap beside it when none is named. */
   close?: string
 }
 
@@ -69,6 +69,10 @@ const arash = (deviceId: string, params?: Record<string, unknown>): RouteCase =>
 const offline = (deviceId: string): RouteCase => ({ user: SARA, deviceId, offline: true })
 
 const RELAY = { data: undefined }
+
+// The dialogs, sheets and lists the screens open with one tap, and how each is closed unused.
+const question = (name: string, tap: string): Surface => ({ name, tap, shows: "question-dialog", close: "question-dialog-cancel" })
+const countryPicker: Surface = { name: "country picker", tap: "phone-country-button", shows: "country-picker-backdrop" }
 
 /** The schedule of the first switch that the schedule screens show. */
 const SCHEDULE_ID = "automation-every-route-weekly"
@@ -142,9 +146,9 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // Held on its step: it moves on by itself a moment after it opens.
   splash: { hold: "timers" },
   languageSelectionScreen: { params: { hasHeader: true } },
-  authenticate: {},
+  authenticate: { surfaces: [countryPicker] },
   signin: { params: { type: "Phone", identifier: "+989121234567" } },
-  signup: {},
+  signup: { surfaces: [countryPicker] },
   EnterDeviceDashboardQRCode: {},
   resetPasswordRequest: {},
   resetPassword: {},
@@ -163,7 +167,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // Home, assets and rooms
   homeTabNavigator: {},
-  "homeTabNavigator/setting": {},
+  "homeTabNavigator/setting": { surfaces: [question("clear-cache question", "settings-clear-cache"), question("log-out question", "settings-logout")] },
   "homeTabNavigator/scenarios": {},
   "homeTabNavigator/dashoard": {},
   "homeTabNavigator/favouriteDevices": {},
@@ -171,7 +175,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   asset: { params: { assetId: "asset-1", assetLabel: "Home" } },
   generalAdd: {},
   addAsset: {},
-  addRoom: {},
+  addRoom: { surfaces: [{ name: "home picker", tap: "parent-field", shows: "selection-panel", close: "selection-cancel" }] },
   assetList: { params: { id: null } },
   roomList: { params: { isParentCreated: true } },
   addOrEditRoom: { params: { id: null, hasParent: true, isParentCreated: true } },
@@ -208,7 +212,10 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   "deviceConfigStack/selectDevice": {},
   "deviceConfigStack/deviceScan": {},
   "deviceConfigStack/selectRouter": {},
-  "deviceConfigStack/editRouter": { params: { SSID: "Home-5G" } },
+  "deviceConfigStack/editRouter": {
+    params: { SSID: "Home-5G" },
+    surfaces: [{ name: "password field", tap: "edit-router-password", shows: "input-dialog", close: "input-dialog-cancel" }, question("delete question", "edit-router-delete")],
+  },
   "deviceConfigStack/chooseDeviceZone": {},
   "deviceConfigStack/scanToAddNewDevice": {},
   "deviceConfigStack/deletedDevices": {},
@@ -245,7 +252,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // Device settings, sharing and maintenance
   SharedDevice: { params: { token: "share-token-8f3a2c" } },
-  deviceSetting: sara("device-1"),
+  deviceSetting: {
+    ...sara("device-1"),
+    surfaces: [
+      { name: "rename field", tap: "setting-row-name", shows: "input-modal", close: "input-modal-cancel" },
+      { name: "home list", tap: "setting-row-location", shows: "location-list", close: "drop-down-outside" },
+      question("delete question", "delete-device"),
+    ],
+  },
   editDeviceLabels: sara("device-40"),
   relay6AdvancedSettings: neda("device-66"),
   deviceInformation: sara("device-1"),
@@ -360,8 +374,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   TemperaturePicker: roya("device-604", { temperature: 24 }),
   selectTermostatMode: sara("device-2"),
   selectOskaruScreen: roya("device-600"),
-  termostat: sara("device-2"),
-  oskaruScreen: roya("device-600"),
+  termostat: { ...sara("device-2"), surfaces: [question("power question", "termostat-power")] },
+  oskaruScreen: { ...roya("device-600"), surfaces: [question("power question", "oskaru-power")] },
   cooler: { user: SHIRIN, deviceId: "device-441" },
   coolerTimer: { user: SHIRIN, deviceId: "device-441", params: { hours: 2, minutes: 30 } },
 
@@ -377,7 +391,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   dishwasherScreen: nasrin("device-770"),
   washingMachineModeScreen: nasrin("device-771"),
   washingMachineDelayTimer: nasrin("device-771"),
-  washingMachine: nasrin("device-771"),
+  washingMachine: { ...nasrin("device-771"), surfaces: [question("start question", "washing-play"), question("power question", "washing-power")] },
   dishWasherDelayTimer: nasrin("device-770"),
   SelectWashingMode: nasrin("device-771"),
   vandricSmartVacuumCleaner: nasrin("device-772"),
@@ -392,7 +406,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   pirSensorSensitivity: golnar("device-824", { sensitivity: 2 }),
   pirSensorDelay: golnar("device-824", { delay: 30 }),
   doorSensor: golnar("device-825"),
-  doorLock: golnar("device-826"),
+  doorLock: { ...golnar("device-826"), surfaces: [{ name: "lock notice", tap: "door-lock-picture", shows: "door-lock-modal", close: "door-lock-modal-ok" }] },
 
   // IR remotes
   irremote: { user: SOHRAB, deviceId: "device-850", params: IR_HUB },
@@ -421,12 +435,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   editUserProfile: { params: { type: "name" } },
   changePassword: {},
   securitySetting: {},
-  activeDevices: {},
+  activeDevices: { surfaces: [{ name: "session sheet", tap: "session-this-device", shows: "session-sheet" }] },
   language: {},
   timeZone: {},
   update: {},
   about: {},
-  notifications: {},
+  notifications: { surfaces: [{ name: "notice detail", tap: "notification-note-12", shows: "notification-detail" }] },
   notificationDetail: {},
   notificationSettings: {},
   permissionManagement: {},
