@@ -41,7 +41,10 @@ const ALLOWED_RAW: readonly { lang: Language; text: string; routes: readonly str
   // The update page's title is fixed English.
   ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "Update", routes: ["update", "settingStack/update"] })),
   // The air conditioner's sleep cell is labelled with the plain word.
-  ...(["fa", "en", "ar", "tr"] as const).map((lang) => ({ lang, text: "sleep", routes: ["cooler"] })),
+  ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "sleep", routes: ["cooler"] })),
+  // Two brands without a picture show their key as the word on their tile, above the translated name.
+  ...(["fa", "en", "ar", "tr"] as const).map((lang) => ({ lang, text: "orvelt", routes: ["deviceConfigStack/devicesBrandScreen"] })),
+  ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "kulvaneGas", routes: ["deviceConfigStack/devicesBrandScreen"] })),
   // The device users' tabs write their translated titles in lower case, in English the keys' own spelling.
   ...["active", "pending", "expired", "deleted"].map((text) => ({ lang: "en" as const, text, routes: ["CommonUsers"] })),
 ]
@@ -895,6 +898,8 @@ test("the page checks, on pages made for them: a placeholder or a toast line lai
     ["a spaced time laid out right to left", html("rtl", "<div>ساعت ۰۰ : ۰۱</div>"), ["reversed"]],
     ["a spaced time isolated", html("rtl", `<div>ساعت ${L}۰۰ : ۰۱${P}</div>`), []],
     ["a plain number", html("rtl", "<div>۲۵ درجه</div>"), []],
+    ["a numbered line in the sentence's direction", html("rtl", "<div>1- خطای حسگر دما</div>"), []],
+    ["a date and a time laid out right to left", html("rtl", "<div>تاریخ 1403/1/5 09:30</div>"), ["reversed"]],
     // Text out of the screen's reach, and text a scroller can bring into view.
     ["text below the screen, in no scroller", html("rtl", '<div><div style="height:900px"></div><div>پایین</div></div>'), ["off-screen"]],
     ["a toast moved up out of view", html("rtl", '<div style="transform:translateY(-200px)"><div>خطا</div></div>'), []],

@@ -192,7 +192,7 @@ let checkScreen = function (input) {
     let DIGIT = "0-9\u06f0-\u06f9\u0660-\u0669"
     // A sign in front of a number ("+98 912…", "-5 °C") is part of its run.
     let RUN = new RegExp("(?:[+\\-\u2212](?=[" + DIGIT + "]))?[A-Za-z" + DIGIT + "][A-Za-z" + DIGIT + " _.:\\-*&°/…'()%+#@]*", "g")
-    let DIGITS_ONLY = new RegExp("^[" + DIGIT + "]+$")
+    let DIGIT_GROUPS = new RegExp("[" + DIGIT + "][^" + DIGIT + "]+[" + DIGIT + "]")
     for (let t2 = 0; t2 < textElements.length; t2++) {
       let nodes = textElements[t2].nodes
       for (let k3 = 0; k3 < nodes.length; k3++) {
@@ -209,9 +209,11 @@ let checkScreen = function (input) {
           run = run.replace(/[\s,:;!?()]+$/, "")
           if (run.trim() !== trimmed) run = run.replace(/[\s.]+$/, "")
           if (run.length < 2) continue
-          // A plain number is one run of digits, which no layout reorders; a run of digits and signs
-          // (a phone number, a code, a time, a date) can be, and is read.
-          if (DIGITS_ONLY.test(run)) continue
+          // A plain number is one run of digits, which no layout reorders, and a number with a sign
+          // after it ("1-", "70 %") is numbered or measured in the sentence's own direction; a phone
+          // number, a code, a time or a date (two groups of digits or more, or a "+" in front) is
+          // read left to right.
+          if (!/[A-Za-z°]/.test(run) && !DIGIT_GROUPS.test(run) && run[0] !== "+") continue
           let start = m.index
           let end = start + run.length
           let first = rangeRect(tn, start, start + 1)
