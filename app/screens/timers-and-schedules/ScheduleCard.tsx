@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { BackgroundCalendar } from "../../assets/icons/BackgroundCalendar"
-import { Text } from "../../components-v2/text/Text"
+import { nameTextStyle, Text } from "../../components-v2/text/Text"
 import { DeviceType } from "../../devices"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
@@ -52,7 +52,12 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
           <View style={styles.drawing}>
             <BackgroundCalendar width={150} height={150} />
           </View>
-          <Text testID="schedule-card-name" numberOfLines={1} style={[styles.name, { fontSize: isXs ? fontSize.sm : fontSize.md }]} text={scheduleNameText(schedule.name)} />
+          <Text
+            testID="schedule-card-name"
+            numberOfLines={1}
+            style={[styles.name, nameTextStyle(), { fontSize: isXs ? fontSize.sm : fontSize.md }]}
+            text={scheduleNameText(schedule.name)}
+          />
           {shown ? (
             <>
               <View testID="schedule-card-date" style={[styles.date, { flexDirection: layout.viewAlwaysLTR }]}>
