@@ -753,7 +753,7 @@ const PAGES_PER_LANGUAGE = Number(process.env.EVERY_ROUTE_PAGES ?? 2)
 /** The passes after the rows: the toasts, and the header titles on each picture. */
 type Pass = "toasts" | "pictures"
 
-/** One page signing in as each of `users` in turn and opening that user's routes, then running `passes` as Sara. */
+/** One page signing in as each of `users` in turn and opening that user's routes, or running `passes`. */
 async function onePage(lang: Language, users: [User, string[]][], passes: Pass[], faults: Fault[], tally: Tally, registered: Set<string>, visited: Set<string>) {
   const context = await browser.newContext({ viewport: SCREEN, locale: { fa: "fa-IR", en: "en-GB", ar: "ar-SA", tr: "tr-TR" }[lang] })
   const page = await context.newPage()
@@ -802,20 +802,23 @@ async function everyRoute(lang: Language): Promise<Fault[]> {
   // A row that holds the page's timers is read last on its page: the page's timers stay fake after.
   const holdsTimers = (keys: string[]) => keys.some((k) => ROUTE_CASES[k].hold === "timers")
   for (const [user, keys] of byUser) byUser.set(user, [...keys.filter((k) => ROUTE_CASES[k].hold !== "timers"), ...keys.filter((k) => ROUTE_CASES[k].hold === "timers")])
-  // The largest groups first, each to the page with the fewest routes so far; the passes take a page of their own.
-  const passes: Pass[] = (["toasts", "pictures"] as const).filter((p) => !ONLY || ONLY.includes(p))
+  // The largest groups first, each to the page with the fewest routes so far.
   const pages: [User, string[]][][] = Array.from({ length: PAGES_PER_LANGUAGE }, () => [])
   const load = pages.map(() => 0)
-  if (passes.length) load[0] = 25 * passes.length
   for (const group of [...byUser].sort((a, b) => b[1].length - a[1].length)) {
     const i = load.indexOf(Math.min(...load))
     pages[i].push(group)
     load[i] += group[1].length + 3
   }
   for (const p of pages) p.sort((a, b) => Number(holdsTimers(a[1])) - Number(holdsTimers(b[1])))
+  // The passes after the rows take a page of their own, beside them.
+  const passes: Pass[] = (["toasts", "pictures"] as const).filter((p) => !ONLY || ONLY.includes(p))
   const registered = new Set<string>()
   const visited = new Set<string>()
-  await Promise.all(pages.map((p, i) => (p.length || (i === 0 && passes.length) ? onePage(lang, p, i === 0 ? passes : [], faults, tally, registered, visited) : undefined)))
+  await Promise.all([
+    ...pages.filter((p) => p.length).map((p) => onePage(lang, p, [], faults, tally, registered, visited)),
+    passes.length ? onePage(lang, [], passes, faults, tally, registered, visited) : undefined,
+  ])
   // A route the table does not cover fails the journey, and so does a row of no route.
   if (!ONLY) for (const n of registered) if (!ROUTE_CASES[n]) faults.push({ kind: "no-row", route: n, text: n, detail: "a route without a row in everyRoute.routes.ts" })
   if (!ONLY) for (const key of visited) if (!registered.has(key)) faults.push({ kind: "no-row", route: key, text: key, detail: "a row of a route the app does not register" })
