@@ -1,3 +1,5 @@
+import type { SimAutomation } from "../sim/automationStore"
+
 // What each route of the app needs to open on its own: the simulator's user signed in, the device
 // made current (as a tap on its tile does), and the route's parameters. Every route the app
 // registers needs a row, nested ones as "parent/child": the journey fails on a route without one.
@@ -7,12 +9,35 @@ export interface User {
   password: string
 }
 
+/** A dialog, sheet or menu of a screen that one tap on the screen opens without leaving it. */
+export interface Surface {
+  /** What it is, as a user would name it ("delete question", "room picker", "filter menu"). */
+  name: string
+  /** The control that opens it, by test id. */
+  tap: string
+  /** What shows while it is open, by test id. */
+  shows: string
+  /** The control that closes it without acting; a tap beside it when none is named. */
+  close?: string
+}
+
 export interface RouteCase {
   /** Signed in as; Sara unless told. */
   user?: User
   /** The device made current before the route opens. */
   deviceId?: string
   params?: Record<string, unknown>
+  /** A route opened first, for a screen that shows what that one loaded. */
+  over?: string
+  /**
+   * What keeps a screen that moves on by itself on its step while it is read: a request (the path
+   * it ends with) the journey holds, or the page's timers, stood still.
+   */
+  hold?: { request: string } | "timers"
+  /** The phone is off the network while the screen is read. */
+  offline?: true
+  /** The screen's own dialogs, sheets and menus that one tap opens, each opened and read. */
+  surfaces?: readonly Surface[]
 }
 
 export const SARA: User = { email: "sara@example.com", password: "Kasumel123" }
@@ -37,16 +62,93 @@ const mina = (deviceId: string, params?: Record<string, unknown>): RouteCase => 
 const golnar = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: GOLNAR, deviceId, params })
 const pejman = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: PEJMAN, deviceId, params })
 
+const ARASH: User = { email: "arash@example.com", password: "Kasumel4242" }
+const arash = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: ARASH, deviceId, params })
+
+/** An offline copy of one of Sara's switches, for the offline screen of its kind. */
+const offline = (deviceId: string): RouteCase => ({ user: SARA, deviceId, offline: true })
+
 const RELAY = { data: undefined }
+
+// The dialogs, sheets and lists the screens open with one tap, and how each is closed unused.
+const question = (name: string, tap: string): Surface => ({ name, tap, shows: "question-dialog", close: "question-dialog-cancel" })
+const countryPicker: Surface = { name: "country picker", tap: "phone-country-button", shows: "country-picker-backdrop" }
+
+/** The schedule of the first switch that the schedule screens show. */
+const SCHEDULE_ID = "automation-every-route-weekly"
+
+/**
+ * What the simulator holds for the rows besides its fixtures: a hood with its timer on and its
+ * faults raised, a switch with a schedule, offline copies of the one-, two- and three-pole switches,
+ * and a valid action of the first switch that its register layout lacks, which the codec refuses.
+ */
+export const EVERY_ROUTE_STATE = {
+  offlineDevices: [
+    { like: "device-1", userId: "user-1", id: "device-off-one-1" },
+    { like: "device-6", userId: "user-1", id: "device-off-two-1" },
+    { like: "device-40", userId: "user-1", id: "device-off-three-1" },
+  ],
+  // Hood: light on, both sensor faults (bits 1, 4, 5), speed 2, four hours on its off-timer.
+  registers: { "device-421": { 109: 50, 110: 2, 111: 240 } } as Record<string, Record<number, number>>,
+  automations: (): SimAutomation[] => [
+    {
+      id: SCHEDULE_ID,
+      userId: "user-1",
+      name: "Weekday mornings",
+      creationDateTime: "2026-01-01T00:00:00.000Z",
+      isActive: true,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [
+        {
+          id: "condition-every-route-weekly",
+          deviceId: "device-1",
+          conditionType: 1,
+          condition: { StartDateTime: "2026-03-24T06:00:00.000Z", EndDateTime: "2027-09-24T06:00:00.000Z", RepeatType: 2, DaysOfWeek: [1, 3, 5], TimerInterval: null },
+        },
+      ],
+      commands: [
+        {
+          id: "command-every-route-weekly",
+          deviceId: "device-1",
+          deviceParameterId: "va-profile-switch-1-relay_1",
+          params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+          value: "true",
+          automationExecutionId: null,
+          order: 0,
+        },
+      ],
+    },
+  ],
+  refusedAction: {
+    deviceId: "device-1",
+    title: "Boost",
+    validAction: {
+      id: "va-profile-switch-1-boost",
+      actionId: "act-profile-switch-1-boost",
+      deviceProfileId: "profile-switch-1",
+      index: 3,
+      dataType: "Boolean",
+      inputDataType: "Boolean",
+      method: "modbus_command",
+      title: JSON.stringify({ fa: "Boost", en: "Boost", tr: "Boost", ar: "Boost" }),
+      key: "boost",
+    },
+  },
+  /** The screens whose white header title stands on the picture the user chose, read on each picture. */
+  onPictures: ["deviceScheduleDetailScreen", "asset", "boilerCombiChart", "hoodError"],
+}
 const IR_HUB = { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" }
 
 export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // Shell, sign-in and link entry
-  splash: {},
+  // Held on its step: it moves on by itself a moment after it opens.
+  splash: { hold: "timers" },
   languageSelectionScreen: { params: { hasHeader: true } },
-  authenticate: {},
-  signin: {},
-  signup: {},
+  authenticate: { surfaces: [countryPicker] },
+  signin: { params: { type: "Phone", identifier: "+989121234567" } },
+  signup: { surfaces: [countryPicker] },
   EnterDeviceDashboardQRCode: {},
   resetPasswordRequest: {},
   resetPassword: {},
@@ -60,11 +162,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   termsAndConditions: {},
   privacy: {},
   userAgreement: {},
-  ConfigQRCode: {},
+  // Held on its spinner: it moves on once the profile of the link is read.
+  ConfigQRCode: { params: { profileId: "profile-switch-1" }, hold: { request: "deviceProfiles/profile-switch-1" } },
 
   // Home, assets and rooms
   homeTabNavigator: {},
-  "homeTabNavigator/setting": {},
+  "homeTabNavigator/setting": { surfaces: [question("clear-cache question", "settings-clear-cache"), question("log-out question", "settings-logout")] },
   "homeTabNavigator/scenarios": {},
   "homeTabNavigator/dashoard": {},
   "homeTabNavigator/favouriteDevices": {},
@@ -72,7 +175,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   asset: { params: { assetId: "asset-1", assetLabel: "Home" } },
   generalAdd: {},
   addAsset: {},
-  addRoom: {},
+  addRoom: { surfaces: [{ name: "home picker", tap: "parent-field", shows: "selection-panel", close: "selection-cancel" }] },
   assetList: { params: { id: null } },
   roomList: { params: { isParentCreated: true } },
   addOrEditRoom: { params: { id: null, hasParent: true, isParentCreated: true } },
@@ -82,8 +185,9 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // Switch dashboards
   scenarioKeyScreen: sara("device-41"),
   dimmer: sara("device-20"),
-  combiRefrigeratorOff: neda("device-60"),
-  ovenOffScreen: kaveh("device-80"),
+  // The two-pole switch's offline screen under another name.
+  combiRefrigeratorOff: offline("device-off-two-1"),
+  ovenOffScreen: offline("device-off-two-1"),
   waySwitch: sara("device-1", RELAY),
   twoPoleSwitch: sara("device-6", RELAY),
   sixRelayDashboard: neda("device-66"),
@@ -91,9 +195,9 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   pushButtonDevice: sara("device-20"),
   socket: sara("device-1"),
   threePoleSwitch: sara("device-40", RELAY),
-  threePoleSwitchOff: sara("device-40"),
-  twoPoleSwitchOff: sara("device-6"),
-  onePoleSwitchOff: sara("device-1"),
+  threePoleSwitchOff: offline("device-off-three-1"),
+  twoPoleSwitchOff: offline("device-off-two-1"),
+  onePoleSwitchOff: offline("device-off-one-1"),
   fanSwitch: sara("device-30"),
 
   // Provisioning
@@ -108,7 +212,10 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   "deviceConfigStack/selectDevice": {},
   "deviceConfigStack/deviceScan": {},
   "deviceConfigStack/selectRouter": {},
-  "deviceConfigStack/editRouter": { params: { SSID: "Home-5G" } },
+  "deviceConfigStack/editRouter": {
+    params: { SSID: "Home-5G" },
+    surfaces: [{ name: "password field", tap: "edit-router-password", shows: "input-dialog", close: "input-dialog-cancel" }, question("delete question", "edit-router-delete")],
+  },
   "deviceConfigStack/chooseDeviceZone": {},
   "deviceConfigStack/scanToAddNewDevice": {},
   "deviceConfigStack/deletedDevices": {},
@@ -128,7 +235,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   softAPV1Stack: {},
   "softAPV1Stack/preConfigDescription": {},
   "softAPV1Stack/selectHouseWifiScreen": {},
-  "softAPV1Stack/waitForWifiDeviceScreen": {},
+  // Waits for the phone to join a device's network it is not on.
+  "softAPV1Stack/waitForWifiDeviceScreen": { params: { deviceSSIDRegex: "^Kasumel-AP-" } },
   "softAPV1Stack/editSavedWifiScreen": { params: { SSID: "Home-5G" } },
   "softAPV1Stack/deviceConfigScreen": {},
   espTouchStack: {},
@@ -144,7 +252,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // Device settings, sharing and maintenance
   SharedDevice: { params: { token: "share-token-8f3a2c" } },
-  deviceSetting: sara("device-1"),
+  deviceSetting: {
+    ...sara("device-1"),
+    surfaces: [
+      { name: "rename field", tap: "setting-row-name", shows: "input-modal", close: "input-modal-cancel" },
+      { name: "home list", tap: "setting-row-location", shows: "location-list", close: "drop-down-outside" },
+      question("delete question", "delete-device"),
+    ],
+  },
   editDeviceLabels: sara("device-40"),
   relay6AdvancedSettings: neda("device-66"),
   deviceInformation: sara("device-1"),
@@ -161,7 +276,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   setTimer: sara("device-1", { timerId: null, hours: 1, minutes: 30 }),
   deviceTimerList: sara("device-1"),
   deviceScheduleList: sara("device-1"),
-  deviceScheduleDetailScreen: sara("device-1"),
+  deviceScheduleDetailScreen: { ...sara("device-1", { scheduleId: SCHEDULE_ID }), over: "deviceScheduleList" },
   setScheduleScreen: sara("device-1", { id: null }),
 
   // Scenarios and automations
@@ -228,8 +343,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   electricCooktopElementTimer: kaveh("device-70", { flame: 1, minutes: 15 }),
 
   // Microwaves and hoods
-  hoodDashboardScreen: neda("device-64"),
-  hood: neda("device-64"),
+  hoodDashboardScreen: arash("device-421"),
+  hood: arash("device-421"),
   microwaveScreen: mina("device-530"),
   selectMicroWaveProgram: mina("device-530"),
   selectMicroWaveProgramLevel2: mina("device-530", { items: [] }),
@@ -237,8 +352,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   microWaveDelayTimer: mina("device-530", { minute: 30 }),
   microwaveTimeScreen: mina("device-530"),
   microwaveTemperatureTimeScreen: mina("device-530"),
-  hoodError: neda("device-64"),
-  hoodTimer: neda("device-64", { minutes: 15 }),
+  hoodError: arash("device-421"),
+  hoodTimer: arash("device-421", { minutes: 240 }),
 
   // Boilers
   boilerCombi: sara("device-5"),
@@ -259,8 +374,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   TemperaturePicker: roya("device-604", { temperature: 24 }),
   selectTermostatMode: sara("device-2"),
   selectOskaruScreen: roya("device-600"),
-  termostat: sara("device-2"),
-  oskaruScreen: roya("device-600"),
+  termostat: { ...sara("device-2"), surfaces: [question("power question", "termostat-power")] },
+  oskaruScreen: { ...roya("device-600"), surfaces: [question("power question", "oskaru-power")] },
   cooler: { user: SHIRIN, deviceId: "device-441" },
   coolerTimer: { user: SHIRIN, deviceId: "device-441", params: { hours: 2, minutes: 30 } },
 
@@ -276,7 +391,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   dishwasherScreen: nasrin("device-770"),
   washingMachineModeScreen: nasrin("device-771"),
   washingMachineDelayTimer: nasrin("device-771"),
-  washingMachine: nasrin("device-771"),
+  washingMachine: { ...nasrin("device-771"), surfaces: [question("start question", "washing-play"), question("power question", "washing-power")] },
   dishWasherDelayTimer: nasrin("device-770"),
   SelectWashingMode: nasrin("device-771"),
   vandricSmartVacuumCleaner: nasrin("device-772"),
@@ -291,7 +406,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   pirSensorSensitivity: golnar("device-824", { sensitivity: 2 }),
   pirSensorDelay: golnar("device-824", { delay: 30 }),
   doorSensor: golnar("device-825"),
-  doorLock: golnar("device-826"),
+  doorLock: { ...golnar("device-826"), surfaces: [{ name: "lock notice", tap: "door-lock-picture", shows: "door-lock-modal", close: "door-lock-modal-ok" }] },
 
   // IR remotes
   irremote: { user: SOHRAB, deviceId: "device-850", params: IR_HUB },
@@ -320,12 +435,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   editUserProfile: { params: { type: "name" } },
   changePassword: {},
   securitySetting: {},
-  activeDevices: {},
+  activeDevices: { surfaces: [{ name: "session sheet", tap: "session-this-device", shows: "session-sheet" }] },
   language: {},
   timeZone: {},
   update: {},
   about: {},
-  notifications: {},
+  notifications: { surfaces: [{ name: "notice detail", tap: "notification-note-12", shows: "notification-detail" }] },
   notificationDetail: {},
   notificationSettings: {},
   permissionManagement: {},

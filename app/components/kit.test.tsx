@@ -6,7 +6,7 @@ import { LinearGradient } from "expo-linear-gradient"
 import { fontSize, spacing, typography } from "../theme"
 import { palette } from "../theme/palette"
 import { TEST_INSETS, withSafeArea } from "../testing/render"
-import { BackgroundColorEnum, changeBackgroundImage, changeBottomNavigatorBackgroundImage } from "./backgrounds"
+import { BackgroundColorEnum, changeBackgroundImage, changeBottomNavigatorBackgroundImage, changeHeaderBandImage } from "./backgrounds"
 import { BlurBackground } from "./blurBackground"
 import { GradientButton } from "./gradientButton"
 import { InputWithIcon } from "./inputWithIcon"
@@ -215,10 +215,13 @@ describe("background pictures", () => {
     expect(new Set(Object.values(page)).size).toBe(4)
     const bands = ["red", "lemon", "green", "purple"].map(changeBottomNavigatorBackgroundImage)
     expect(new Set(bands).size).toBe(4)
+    const headerBands = ["red", "lemon", "green", "purple"].map(changeHeaderBandImage)
+    expect(new Set([...headerBands, ...Object.values(page), ...bands]).size).toBe(12)
   })
   it.each([["green"], [""], [undefined], [null], ["blue"], ["constructor"], ["Red"]])("%p falls back to the default gradient", (value) => {
     expect(changeBackgroundImage(value as string)).toBe(page.default)
     expect(changeBottomNavigatorBackgroundImage(value as string)).toBe(changeBottomNavigatorBackgroundImage("green"))
+    expect(changeHeaderBandImage(value as string)).toBe(changeHeaderBandImage("green"))
   })
   it("lemon gives the yellow page and the lemon band", () => {
     expect(changeBackgroundImage("lemon")).toBe(page.yellow)

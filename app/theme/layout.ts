@@ -15,6 +15,12 @@ export interface Layout {
   readonly viewAlwaysRight: Alignment
   /** Alignment of the text in a text input: right in right-to-left layouts, else left. */
   readonly textAlign: NonNullable<TextStyle["textAlign"]>
+  /**
+   * The writing direction of a text field that is not kept left to right: the interface's, so an
+   * empty field's placeholder reads in the language (the web otherwise takes a field's direction
+   * from its typed text, and lays an empty one out left to right).
+   */
+  readonly writingDirection: "rtl" | "ltr"
   /** For a left-pointing chevron: mirrored in right-to-left layouts so it points to the start edge. */
   readonly faLayoutImg: ViewStyle
 }
@@ -37,6 +43,9 @@ export const layout: Layout = {
   },
   get textAlign() {
     return isRTL() ? "right" : "left"
+  },
+  get writingDirection() {
+    return isRTL() ? "rtl" : "ltr"
   },
   get faLayoutImg() {
     return isRTL() ? { transform: [{ scaleX: -1 }] } : {}

@@ -66,6 +66,38 @@ export function isolateName(text: string): string {
   return isolateLines(text, FSI)
 }
 
+// A run of Latin words: a letter first, then letters, digits and the joiners of names ("key_1",
+// "Wi-Fi", "Living room 2"); a stop or a dash at its end belongs to the sentence around it.
+const LATIN_WORD = "[A-Za-z](?:[A-Za-z0-9_.\\-]*[A-Za-z0-9])?"
+const LATIN_RUN = new RegExp(`${LATIN_WORD}(?: (?:${LATIN_WORD}|[0-9]+))*`, "g")
+
+/**
+ * Each run of Latin words in a text (a device or action name inside a Persian sentence, "key_1:
+ * …") set apart to read left to right, so the sentence around it keeps its own direction and
+ * its colons and stops their places. What the text already isolates is left as it is.
+ */
+export function isolateLatinRuns(text: string): string {
+  let out = ""
+  let bare = ""
+  let depth = 0
+  const flush = () => {
+    out += bare.replace(LATIN_RUN, (run) => `${LRI}${run}${PDI}`)
+    bare = ""
+  }
+  for (const c of text) {
+    if (depth === 0 && !OPENERS.has(c)) {
+      bare += c
+      continue
+    }
+    if (depth === 0) flush()
+    out += c
+    if (OPENERS.has(c)) depth++
+    else if (c === PDI) depth--
+  }
+  flush()
+  return out
+}
+
 /** The text without the direction marks `isolateLtr` adds (for the clipboard, or to compare). */
 export function withoutIsolates(text: string): string {
   return text.replace(/[\u2066\u2068\u2069]/g, "")

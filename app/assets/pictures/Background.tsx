@@ -11,7 +11,8 @@ export interface BackgroundProps {
 
 /**
  * The shared background of the older dashboards and the set-up screens: a blue band with a curved
- * foot across the top, scaled to the page's width, over a light page.
+ * foot across the top, scaled to the page's width, over a light page. Its blues are deep enough for
+ * the white header titles that stand on it (4.5:1 or more at either end).
  */
 export function Background({ imageHeight = 280, style, children }: BackgroundProps) {
   return (
@@ -19,8 +20,8 @@ export function Background({ imageHeight = 280, style, children }: BackgroundPro
       <Svg style={[styles.image, { height: imageHeight }]} width="100%" height={imageHeight} viewBox="0 0 400 280" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="backgroundBand" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#567BF8" />
-            <Stop offset="1" stopColor="#8fd3fe" />
+            <Stop offset="0" stopColor="#2f55d4" />
+            <Stop offset="1" stopColor="#2f74c6" />
           </LinearGradient>
         </Defs>
         <Path d="M0 0 H400 V230 C300 290 110 250 0 276 Z" fill="url(#backgroundBand)" />

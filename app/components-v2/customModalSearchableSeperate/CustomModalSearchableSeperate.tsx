@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react"
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from "react-native"
 import { useTranslation } from "../../i18n"
-import { typography } from "../../theme"
+import { layout, typography } from "../../theme"
 import { palette } from "../../theme/palette"
 import { Text } from "../text/Text"
 import { fieldFocusStyles, useFieldFocus } from "../inputs/fieldFocus"
@@ -127,7 +127,7 @@ export function CustomModalSearchableSeperate<T extends Record<string, unknown>>
             {...searchFocus.handlers}
             placeholder={t(look.searchHintKey)}
             autoCorrect={false}
-            style={[styles.search, fieldFocusStyles.field, searchFocus.isFocused ? fieldFocusStyles.focused : null]}
+            style={[styles.search, fieldFocusStyles.field, searchFocus.isFocused ? fieldFocusStyles.focused : null, { writingDirection: layout.writingDirection }]}
           />
         ) : null}
         <View testID="selection-panel" style={[styles.panel, look.panel, { borderRadius: search ? 10 : 4 }]}>

@@ -1,6 +1,6 @@
 import React from "react"
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
-import { changeBackgroundImage } from "./backgrounds"
+import { changeBackgroundImage, changeHeaderBandImage } from "./backgrounds"
 
 export interface ThemeBackgroundProps {
   /** The chosen background colour, `backgroundColorGradient` of the app settings. */
@@ -8,12 +8,20 @@ export interface ThemeBackgroundProps {
   children?: React.ReactNode
   style?: StyleProp<ViewStyle>
   testID?: string
+  /** The band under a white header title: the colour's deep shade instead of its page picture. */
+  band?: boolean
 }
 
-/** The page picture of the chosen colour behind a whole screen. */
-export function ThemeBackground({ theme, children, style, testID }: ThemeBackgroundProps) {
+/** The page picture of the chosen colour behind a whole screen, or its header band. */
+export function ThemeBackground({ theme, children, style, testID, band = false }: ThemeBackgroundProps) {
   return (
-    <ImageBackground testID={testID} source={changeBackgroundImage(theme)} resizeMode="cover" style={[styles.root, style]} imageStyle={styles.picture}>
+    <ImageBackground
+      testID={testID}
+      source={band ? changeHeaderBandImage(theme) : changeBackgroundImage(theme)}
+      resizeMode="cover"
+      style={[styles.root, style]}
+      imageStyle={styles.picture}
+    >
       {children}
     </ImageBackground>
   )

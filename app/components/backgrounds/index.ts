@@ -1,2 +1,3 @@
-export { BackgroundColorEnum, changeBackgroundImage, changeBottomNavigatorBackgroundImage } from "./backgrounds"
+export { BackgroundColorEnum, changeBackgroundImage, changeBottomNavigatorBackgroundImage, changeHeaderBandImage } from "./backgrounds"
 export { ThemeBackground, type ThemeBackgroundProps } from "./ThemeBackground"
+export { ThemeHeaderBand } from "./ThemeHeaderBand"

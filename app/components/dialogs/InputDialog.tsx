@@ -81,6 +81,8 @@ export function InputDialog({
           fontSize: 14,
           fontFamily: fontFamily.regular,
           textAlign: layout.textAlign,
+          // A secret runs left to right in every language.
+          writingDirection: secureTextEntry ? "ltr" : layout.writingDirection,
         }}
       />
       {error ? <Text testID="input-dialog-error" text={`* ${error}`} style={{ color: palette.lightRed, fontSize: fontSize.xxxSmall, marginTop: 5 }} /> : null}

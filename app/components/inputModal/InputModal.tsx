@@ -49,7 +49,18 @@ export function InputModal({ visible, title, placeholder, defaultValue, icon, on
           placeholder={placeholder ? t(placeholder) : undefined}
           onChangeText={onChangeText}
           {...focus.handlers}
-          style={[{ flex: 1, fontSize: 14, fontFamily: fontFamily.regular, textAlign: layout.textAlign, paddingVertical: 6, marginHorizontal: 6 }, fieldFocusStyles.field]}
+          style={[
+            {
+              flex: 1,
+              fontSize: 14,
+              fontFamily: fontFamily.regular,
+              textAlign: layout.textAlign,
+              writingDirection: layout.writingDirection,
+              paddingVertical: 6,
+              marginHorizontal: 6,
+            },
+            fieldFocusStyles.field,
+          ]}
         />
       </View>
       <Space size={10} />

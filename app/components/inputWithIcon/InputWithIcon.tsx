@@ -1,6 +1,6 @@
 import React, { useState } from "react"
 import { TextInput, TouchableOpacity, View, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps } from "react-native"
-import { fontSize, typography } from "../../theme"
+import { fontSize, layout, typography } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { Glyph } from "../../components-v2/glyph/Glyph"
@@ -33,6 +33,8 @@ export function InputWithIcon({ value = "", iconName = "", iconLeft = "", errorM
   const glyphColor = hasError ? palette.lightRed : palette.lightBlue
   const eyeColor = focused ? palette.lightBlue : hasError ? palette.lightRed : palette.lightBlue
   const rtl = isRTL()
+  // Passwords and e-mail addresses run left to right in every language.
+  const keptLtr = password || rest.keyboardType === "email-address"
 
   return (
     <View testID="input-with-icon" style={{ marginHorizontal: 10, marginBottom: margin ? 20 : 0 }}>
@@ -77,6 +79,7 @@ export function InputWithIcon({ value = "", iconName = "", iconLeft = "", errorM
               color: palette.offBlack,
               fontSize: rtl ? fontSize.small : fontSize.medium,
               textAlign: rtl ? "right" : "left",
+              writingDirection: keptLtr ? "ltr" : layout.writingDirection,
             },
             fieldFocusStyles.field,
           ]}

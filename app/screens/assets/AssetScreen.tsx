@@ -4,7 +4,7 @@ import { useFocusEffect, useIsFocused } from "@react-navigation/native"
 import { LinearGradient } from "expo-linear-gradient"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
-import { changeBackgroundImage } from "../../components/backgrounds/backgrounds"
+import { changeHeaderBandImage } from "../../components/backgrounds/backgrounds"
 import { skeletonEnum } from "../../components/skeleton/Skeleton"
 import { WS } from "../../components/ws/WS"
 import { Glyph } from "../../components-v2/glyph/Glyph"
@@ -180,7 +180,7 @@ export const AssetScreen = observer(function AssetScreen({ route }: { route: { p
   return (
     <View style={styles.page} testID="asset-screen">
       <StatusBar translucent backgroundColor="transparent" />
-      <ImageBackground source={changeBackgroundImage(appSettingStore.backgroundColorGradient)} style={styles.band} resizeMode="cover" />
+      <ImageBackground source={changeHeaderBandImage(appSettingStore.backgroundColorGradient)} style={styles.band} resizeMode="cover" />
       <View style={styles.header}>
         <HeaderBackTitle title={isFirstLoad ? assetLabel : assetStore.breadCrumb} onBackPress={onBack} />
       </View>

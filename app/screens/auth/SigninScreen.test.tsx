@@ -5,6 +5,7 @@ import { ApiUrls } from "../../api"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { useAppSim } from "../../testing/useAppSim"
+import { isolateLtr } from "../../utils/bidi"
 import { SigninScreen } from "./SigninScreen"
 import { renderAuthScreen, stack } from "./testing/renderAuthScreen"
 
@@ -62,7 +63,7 @@ describe("SigninScreen", () => {
     await rootStore.authStore.authenticate(SARA.phone)
     const code = holder.sim.state.codes.find((c) => c.purpose === "login")!.code
     await renderAuthScreen({ name: "signin", component: SigninScreen, params: { type: "Phone", identifier: SARA.phone } })
-    expect(screen.getByTestId("code-sent-line").props.children).toBe(i18n.t("code_send_to_mobile", { identifier: SARA.phone }))
+    expect(screen.getByTestId("code-sent-line").props.children).toBe(i18n.t("code_send_to_mobile", { identifier: isolateLtr(SARA.phone) }))
 
     fireEvent.changeText(screen.getByTestId("signin-code-field"), "123")
     await press("signin-login")

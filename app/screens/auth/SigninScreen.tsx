@@ -13,6 +13,7 @@ import { Glyph } from "../../components-v2/glyph/Glyph"
 import { goBack, resetNavigate } from "../../navigators"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
+import { isolateLtr } from "../../utils/bidi"
 import { oneTimeCodeError, signInPasswordError } from "./identifierRules"
 import { phoneTimeZone, registerPushToken, startUnattended, type PostSignInDeps } from "./postSignIn"
 import { ResendTimer, SMS_RESEND_SECONDS } from "./ResendTimer"
@@ -163,7 +164,7 @@ export const SigninScreen = observer(function SigninScreen({ route, postSignIn }
   } else if (codeMode) {
     body = (
       <>
-        <Text testID="code-sent-line" text={t("code_send_to_mobile", { identifier })} style={styles.center} />
+        <Text testID="code-sent-line" text={t("code_send_to_mobile", { identifier: isolateLtr(identifier ?? "") })} style={styles.center} />
         <InputWithIcon
           testID="signin-code-field"
           value={code}

@@ -33,6 +33,7 @@ export function hoodErrorsSubscriptionMessage(deviceId: string): string {
 /** The page's style table. */
 export const hoodItemsStyles = StyleSheet.create({
   flex1: { flex: 1 },
+  headerBand: { position: "absolute", top: 0, left: 0, right: 0, height: 115, flex: 0 },
   viewContainer: { flex: 1, backgroundColor: "white", borderTopLeftRadius: 25, borderTopRightRadius: 25, marginTop: 12, paddingTop: 12 },
   errorItemsContainerView: {
     height: 70,
@@ -79,6 +80,8 @@ export const HoodErrors = observer(function HoodErrors() {
 
   return (
     <ThemeBackground theme={appSettingStore.backgroundColorGradient} style={hoodItemsStyles.flex1}>
+      {/* The white title stands on the colour's deep band; the panel's round corners rise into it. */}
+      <ThemeBackground band theme={appSettingStore.backgroundColorGradient} style={hoodItemsStyles.headerBand} />
       <SafeAreaView style={hoodItemsStyles.flex1}>
         {authStore.webSocketAuthrizedUrl ? <WS url={authStore.webSocketAuthrizedUrl} onOpen={onOpen} onMessage={onMessage} /> : null}
         <HeaderBackTitle title={t("device_errors")} onBackPress={goBack} />

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, RefreshControl, ScrollView, StyleSheet, To
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { Glyph } from "../../components-v2/glyph/Glyph"
+import { ThemeHeaderBand } from "../../components/backgrounds/ThemeHeaderBand"
 import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators"
@@ -183,9 +184,9 @@ export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route
   const empty = !loading && sides.on.items.length === 0 && sides.off.items.length === 0
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <ThemeHeaderBand style={styles.header}>
         <HeaderBackTitle title={t("custom_actions_Title_without_label")} title2={entry.title} onBackPress={goBack} />
-      </View>
+      </ThemeHeaderBand>
       <ScrollView testID="actions-custom-scroll" contentContainerStyle={{ paddingBottom: 120 }} refreshControl={<RefreshControl refreshing={loading} enabled={false} />}>
         {loading ? <ActivityIndicator testID="actions-custom-loading" color={palette.lightBlue} /> : null}
         {empty ? <Text testID="actions-custom-empty" text={t("There is no action")} style={styles.empty} /> : null}
@@ -234,7 +235,7 @@ export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
-  header: { backgroundColor: palette.Light_Blue, paddingHorizontal: 8 },
+  header: { paddingHorizontal: 8 },
   band: { backgroundColor: "#e0e0e0", paddingHorizontal: 14, paddingVertical: 8, marginTop: 8 },
   empty: { textAlign: "center", marginTop: 40 },
   corner: { position: "absolute", bottom: 24, end: 24, flexDirection: "row" },

@@ -1,6 +1,7 @@
 import React from "react"
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native"
 import { useTranslation } from "../../i18n"
+import { ThemeHeaderBand } from "../../components/backgrounds/ThemeHeaderBand"
 import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { goBack } from "../../navigators"
 import { palette } from "../../theme/palette"
@@ -10,9 +11,9 @@ export function ActionsScenarioScreen() {
   const { t } = useTranslation()
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <ThemeHeaderBand style={styles.header}>
         <HeaderBackTitle title={t("key")} onBackPress={goBack} />
-      </View>
+      </ThemeHeaderBand>
       <ScrollView testID="actions-scenario-scroll" refreshControl={<RefreshControl refreshing enabled={false} />} />
     </View>
   )
@@ -20,5 +21,5 @@ export function ActionsScenarioScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
-  header: { backgroundColor: palette.Light_Blue, paddingHorizontal: 8 },
+  header: { paddingHorizontal: 8 },
 })

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from "react-native"
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
+import { ThemeHeaderBand } from "../../components/backgrounds/ThemeHeaderBand"
 import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Text } from "../../components-v2/text/Text"
 import { goBack, navigate } from "../../navigators"
@@ -64,9 +65,9 @@ export const DeviceCustomizeScreen = observer(function DeviceCustomizeScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <ThemeHeaderBand style={styles.header}>
         <HeaderBackTitle title={t("customize_device_without_label")} title2={deviceStore.device?.label ?? ""} onBackPress={goBack} />
-      </View>
+      </ThemeHeaderBand>
       {loading || entries.length > 0 ? (
         <FlatList
           testID="customize-device-list"
@@ -92,6 +93,6 @@ export const DeviceCustomizeScreen = observer(function DeviceCustomizeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
-  header: { backgroundColor: palette.Light_Blue, paddingHorizontal: 8 },
+  header: { paddingHorizontal: 8 },
   empty: { textAlign: "center", marginTop: 40 },
 })

@@ -5,6 +5,7 @@ import { ApiUrls, AuthApi, LoginType } from "../../api"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { useAppSim } from "../../testing/useAppSim"
+import { isolateLtr } from "../../utils/bidi"
 import { SignupFinalize } from "./SignupFinalize"
 import { renderOnStack, stackRoutes } from "./testing/renderOnStack"
 
@@ -64,7 +65,7 @@ describe("finishing a registration", () => {
   it("creates the account from the code and the password and replaces the stack with sign-in, signed out", async () => {
     const code = await registrationCode(NUMBER)
     await open()
-    expect(screen.getByTestId("code-sent-to")).toHaveTextContent(i18n.t("code_send_to_mobile", { identifier: NUMBER }))
+    expect(screen.getByTestId("code-sent-to")).toHaveTextContent(i18n.t("code_send_to_mobile", { identifier: isolateLtr(NUMBER) }))
     expect(screen.getByTestId("end-countdown").props.accessibilityHint).toBe("120")
     fill(code)
     await press("finalize-button")
@@ -77,7 +78,7 @@ describe("finishing a registration", () => {
 
   it("names an e-mail address as such and waits 240 seconds for it; any other type is a number", async () => {
     await open({ identifier: "new@example.com", type: "Email" })
-    expect(screen.getByTestId("code-sent-to")).toHaveTextContent(i18n.t("code_send_to_email", { identifier: "new@example.com" }))
+    expect(screen.getByTestId("code-sent-to")).toHaveTextContent(i18n.t("code_send_to_email", { identifier: isolateLtr("new@example.com") }))
     expect(screen.getByTestId("end-countdown").props.accessibilityHint).toBe("240")
   })
 

@@ -11,6 +11,7 @@ import { newPasswordError, oneTimeCodeError, passwordConfirmationError } from ".
 import { EMAIL_RESEND_SECONDS, ResendTimer, SMS_RESEND_SECONDS } from "../auth/ResendTimer"
 import { inputEnum } from "../auth/SigninScreen"
 import { toAsciiDigits } from "../../utils/asciiDigits"
+import { isolateLtr } from "../../utils/bidi"
 import { CardButton, CardPage, cardStyles, cardWidth } from "./components/CardPage"
 
 export interface SignupFinalizeProps {
@@ -98,7 +99,7 @@ export function SignupFinalize({ route }: SignupFinalizeProps) {
       testID="signup-finalize"
       cardStyle={{ position: "absolute", top: cardTop(height, keyboardShown), left: (width - widthOfCard) / 2 }}
     >
-      <Text testID="code-sent-to" text={t(byEmail ? "code_send_to_email" : "code_send_to_mobile", { identifier })} style={cardStyles.line} />
+      <Text testID="code-sent-to" text={t(byEmail ? "code_send_to_email" : "code_send_to_mobile", { identifier: isolateLtr(identifier) })} style={cardStyles.line} />
       <InputWithIcon
         testID="finalize-code-field"
         placeholder={t("Recovery_code")}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { Text } from "../../components-v2/text/Text"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
+import { layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { BackgroundHeader } from "./components/BackgroundHeader"
 import { searchTimeZones, timeZoneLines } from "./timeZoneSearch"
@@ -27,7 +28,7 @@ export function TimeZoneScreen() {
         onChangeText={setSearch}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
-        style={[styles.search, isFocused && styles.searchFocused]}
+        style={[styles.search, isFocused && styles.searchFocused, { writingDirection: layout.writingDirection }]}
       />
       <FlatList
         testID="time-zone-list"

@@ -3,6 +3,7 @@ import { TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type Style
 import { useFocusEffect } from "@react-navigation/native"
 import { EyeSvg } from "../../../assets/icons/EyeSvg"
 import { HidePassword } from "../../../assets/icons/HidePassword"
+import { layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { Text } from "../../text/Text"
 import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
@@ -67,6 +68,7 @@ export function Input({
 
   const focus = useFieldFocus(onFocus)
   const textAlign = alwaysLtr ? "left" : isRTL() ? "right" : "left"
+  const writingDirection = alwaysLtr ? "ltr" : layout.writingDirection
   return (
     <View testID={testID}>
       {label !== "" ? <Text text={label} size={LABEL_SIZE} /> : null}
@@ -83,7 +85,7 @@ export function Input({
           autoCorrect={false}
           keyboardType={keyboardType}
           maxLength={maxLength}
-          style={[styles.field, fieldFocusStyles.field, { textAlign }]}
+          style={[styles.field, fieldFocusStyles.field, { textAlign, writingDirection }]}
         />
         {password ? (
           <TouchableOpacity testID={testID ? `${testID}-eye` : "input-eye"} accessibilityRole="button" onPress={() => setHidden((h) => !h)} style={styles.eye}>

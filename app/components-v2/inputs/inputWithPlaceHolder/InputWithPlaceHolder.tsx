@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Pressable, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from "react-native"
+import { layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 import { Text } from "../../text/Text"
@@ -84,7 +85,7 @@ export function InputWithPlaceHolder({
               autoCorrect={false}
               keyboardType={keyboardType}
               maxLength={maxLength}
-              style={[styles.field, fieldFocusStyles.field, { textAlign: isRTL() ? "right" : "left" }]}
+              style={[styles.field, fieldFocusStyles.field, { textAlign: isRTL() ? "right" : "left", writingDirection: layout.writingDirection }]}
             />
           )}
         </View>

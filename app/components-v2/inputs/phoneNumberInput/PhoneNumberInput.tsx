@@ -54,7 +54,7 @@ function CountryPicker({ visible, onSelect, onClose }: { visible: boolean; onSel
             {...filterFocus.handlers}
             placeholder={t("enter_your_country_name")}
             autoCorrect={false}
-            style={[styles.pickerFilter, fieldFocusStyles.field, filterFocus.isFocused ? fieldFocusStyles.focused : null]}
+            style={[styles.pickerFilter, fieldFocusStyles.field, filterFocus.isFocused ? fieldFocusStyles.focused : null, { writingDirection: layout.writingDirection }]}
           />
           {shown.map((country) => (
             <TouchableOpacity
@@ -138,7 +138,7 @@ export function PhoneNumberInput({
             placeholder=""
             keyboardType="phone-pad"
             autoCorrect={false}
-            style={[styles.number, fieldFocusStyles.field]}
+            style={[styles.number, fieldFocusStyles.field, { writingDirection: "ltr" }]}
           />
         </View>
       </View>

@@ -31,7 +31,7 @@ export function Search({ placeholder, onChangeText, onPress, disableSearchIcon, 
         onChangeText={onChangeText}
         {...focus.handlers}
         autoCorrect={false}
-        style={[styles.field, fieldFocusStyles.field, { textAlign: isRTL() ? "right" : "left" }]}
+        style={[styles.field, fieldFocusStyles.field, { textAlign: isRTL() ? "right" : "left", writingDirection: layout.writingDirection }]}
       />
     </View>
   )

@@ -4,7 +4,7 @@ import { useTranslation } from "../../../i18n"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { MenuOption, PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../../components-v2/text/Text"
-import { fontSize } from "../../../theme"
+import { fontSize, layout } from "../../../theme"
 import { palette } from "../../../theme/palette"
 
 export interface DropdownItem<V> {
@@ -110,7 +110,16 @@ export function DropdownComponent<V extends string | number>({
         )}
       >
         <View testID={`${testID}-list`} style={[styles.list, styles.shadow]}>
-          {searchable ? <TextInput testID={`${testID}-search`} value={query} onChangeText={setQuery} placeholder={t("Search")} autoCorrect={false} style={styles.search} /> : null}
+          {searchable ? (
+            <TextInput
+              testID={`${testID}-search`}
+              value={query}
+              onChangeText={setQuery}
+              placeholder={t("Search")}
+              autoCorrect={false}
+              style={[styles.search, { writingDirection: layout.writingDirection }]}
+            />
+          ) : null}
           <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.map((item) => {
               const isChosen = item.value === selection

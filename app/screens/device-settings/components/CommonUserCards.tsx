@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from "react-native"
 import { useTranslation } from "../../../i18n"
 import { dateHandler } from "../../../components/dates/dateHandler"
 import { Text } from "../../../components-v2/text/Text"
+import { isolateName } from "../../../utils/bidi"
 import { palette } from "../../../theme/palette"
 import { pendingExpiry } from "../sharedUsers"
 import { Delete } from "./settingsIcons"
@@ -23,7 +24,8 @@ function Labelled({ label, value, testID }: { label: string; value: string; test
   return (
     <View style={styles.field}>
       <Text text={t(label)} style={styles.label} />
-      <Text testID={testID} text={value} />
+      {/* A date and time ("1405/10/10  05:21") keeps its order in right-to-left. */}
+      <Text testID={testID} text={isolateName(value)} />
     </View>
   )
 }

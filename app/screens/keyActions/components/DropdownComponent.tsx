@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type StylePr
 import { useTranslation } from "../../../i18n"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
-import { fontSize } from "../../../theme"
+import { fontSize, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 
@@ -110,7 +110,7 @@ export function DropdownComponent<T extends Row>({
               onChangeText={setQuery}
               placeholder={t("Search")}
               autoCorrect={false}
-              style={[styles.search, { fontSize: textSize }]}
+              style={[styles.search, { fontSize: textSize, writingDirection: layout.writingDirection }]}
             />
           ) : null}
           <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} nestedScrollEnabled keyboardShouldPersistTaps="handled">

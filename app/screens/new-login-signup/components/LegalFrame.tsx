@@ -1,7 +1,7 @@
 import React from "react"
 import { StatusBar, StyleSheet, View } from "react-native"
-import { LinearGradient } from "expo-linear-gradient"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { Background } from "../../../assets"
 import { HeaderBackTitle } from "../../../components-v2/headerBackTitle/HeaderBackTitle"
 import { goBack } from "../../../navigators"
 import { fontSize, spacing } from "../../../theme"
@@ -16,19 +16,15 @@ export interface LegalFrameProps {
 
 const BAND_HEIGHT = 140
 
-/** The frame of the legal texts: a coloured band across the top behind a white back-and-title row. */
+/** The frame of the legal texts: the shared background picture as a band across the top, behind a white back-and-title row. */
 export function LegalFrame({ title, backgroundColor, children }: LegalFrameProps) {
   const insets = useSafeAreaInsets()
   return (
     <View testID="legal-frame" style={[legalStyles.page, backgroundColor ? { backgroundColor } : null]}>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <LinearGradient
-        testID="legal-band"
-        colors={[palette.lightBlue, palette.darkBlue]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[legalStyles.band, { height: BAND_HEIGHT + insets.top }]}
-      />
+      <View testID="legal-band" style={[legalStyles.band, { height: BAND_HEIGHT + insets.top }]}>
+        <Background imageHeight={BAND_HEIGHT + insets.top} />
+      </View>
       <View style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom }}>
         <View style={legalStyles.header}>
           <HeaderBackTitle title={title} onBackPress={goBack} />
@@ -43,7 +39,7 @@ export function LegalFrame({ title, backgroundColor, children }: LegalFrameProps
 export const legalStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.White_Smoke },
   whitePage: { backgroundColor: palette.white },
-  band: { position: "absolute", top: 0, left: 0, right: 0 },
+  band: { position: "absolute", top: 0, left: 0, right: 0, overflow: "hidden" },
   header: { paddingHorizontal: spacing.smaller },
   sheet: { flex: 1, marginTop: spacing.small, borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: palette.white, overflow: "hidden" },
   body: { paddingVertical: spacing.mediumPlus, paddingHorizontal: spacing.large },

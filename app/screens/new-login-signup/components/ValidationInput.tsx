@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from "react-native"
 import { Text } from "../../../components"
-import { fontSize, typography } from "../../../theme"
+import { fontSize, layout, typography } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 import { toAsciiDigits } from "../../../utils/asciiDigits"
@@ -59,7 +59,11 @@ export function ValidationInput({ identifier, validationTypes, onInputChange, er
           onFocus?.(e)
           report(latest.current.value)
         }}
-        style={[styles.field, { textAlign: isRTL() ? "right" : "left" }]}
+        // Passwords and e-mail addresses run left to right in every language.
+        style={[
+          styles.field,
+          { textAlign: isRTL() ? "right" : "left", writingDirection: field.secureTextEntry || field.keyboardType === "email-address" ? "ltr" : layout.writingDirection },
+        ]}
       />
       {errorMessage ? <Text testID={testID ? `${testID}-error` : undefined} text={`* ${errorMessage}`} style={[styles.error, errorStyle]} /> : null}
     </View>

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, TextInput } from "react-nat
 import { useTranslation } from "../../../i18n"
 import { CustomModalSearchableSeperate } from "../../../components-v2/customModalSearchableSeperate/CustomModalSearchableSeperate"
 import { ModalSearchableInputV2 } from "../../../components-v2/customModalSearchableSeperate/ModalSearchableInputV2"
+import { layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { StepButtons, StepPoint, StepTitle, stepStyles, type StepProps } from "./StepParts"
 
@@ -26,7 +27,7 @@ export function StepFourScreen(props: StepProps) {
           onChangeText={setName}
           placeholder={t("device_name")}
           autoCorrect={false}
-          style={[stepStyles.field, { textAlign: isRTL() ? "right" : "left" }]}
+          style={[stepStyles.field, { textAlign: isRTL() ? "right" : "left", writingDirection: layout.writingDirection }]}
         />
         <CustomModalSearchableSeperate
           variant="deviceList"

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Animated, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
+import { Background } from "../../../assets"
 import { useTranslation } from "../../../i18n"
 import { BlurBackground } from "../../../components/blurBackground/BlurBackground"
 import { GradientButton } from "../../../components/gradientButton/GradientButton"
@@ -113,6 +114,9 @@ export const ConnectToDeviceAccessPointScreen = observer(function ConnectToDevic
 
   return (
     <View style={styles.root} testID="connect-to-device-access-point">
+      <View style={styles.picture}>
+        <Background imageHeight={115} />
+      </View>
       <HeaderBackTitle title={t("connect_to_device")} onBackPress={goBack} />
       <View style={styles.card}>
         <Text text={t("manual_config_guide")} style={styles.bold} />
@@ -164,6 +168,7 @@ export const ConnectToDeviceAccessPointScreen = observer(function ConnectToDevic
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.Snowflake_Gray },
+  picture: { position: "absolute", top: 0, left: 0, right: 0, height: 115 },
   card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: palette.white, alignItems: "center", gap: 12 },
   bold: { fontFamily: fontFamily.bold, textAlign: "center" },
   centre: { textAlign: "center" },

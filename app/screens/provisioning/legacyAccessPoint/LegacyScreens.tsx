@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from "react-native-svg"
 import { Header } from "../../../components/header/Header"
 import { LtrText } from "../../../components-v2/text/LtrText"
 import { Text } from "../../../components-v2/text/Text"
+import { isolateLtr } from "../../../utils/bidi"
 import { useConfig } from "../../../config"
 import { goBack, navigate, navigationRef } from "../../../navigators"
 import { networkState, wifi } from "../../../platform"
@@ -213,7 +214,8 @@ export const WaitForWifiDeviceScreen = observer(function WaitForWifiDeviceScreen
     }, []),
   )
 
-  const message = `Please go to wifi setting and Connect to \n"${pattern}"\nPassword is: ${password}\n${" ".repeat(12)}\n${line}`
+  // Fixed English lines, each read left to right in every layout.
+  const message = isolateLtr(`Please go to wifi setting and Connect to \n"${pattern}"\nPassword is: ${password}\n${" ".repeat(12)}\n${line}`)
   return (
     <View style={styles.root} testID="wait-for-wifi-device">
       <Header headerText="Please Connect To Device Wifi" leftIcon="back" onLeftPress={goBack} />

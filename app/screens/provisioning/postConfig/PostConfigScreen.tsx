@@ -8,7 +8,7 @@ import { Button } from "../../../components-v2/buttons/button/Button"
 import { Text } from "../../../components-v2/text/Text"
 import { navigate } from "../../../navigators"
 import { useStores } from "../../../stores"
-import { fontFamily } from "../../../theme"
+import { fontFamily, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 import { sendErrorLogToElastic, sendInfoLogToElastic } from "../../../utils/elasticLog"
@@ -200,7 +200,7 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
             typed.current = text
             setName(text)
           }}
-          style={[styles.name, { textAlign: isRTL() ? "right" : "left" }]}
+          style={[styles.name, { textAlign: isRTL() ? "right" : "left", writingDirection: layout.writingDirection }]}
         />
         {nameError ? <Text testID="device-name-error" text={`* ${t("device_label_empty_error")}`} style={styles.error} /> : null}
         {failed ? <Text testID="post-config-failed" text={t("something_went_wrong_try_again")} style={styles.failed} /> : null}

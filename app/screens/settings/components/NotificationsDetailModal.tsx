@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
 import { BlurBackground } from "../../../components/blurBackground/BlurBackground"
 import { Text } from "../../../components-v2/text/Text"
+import { isolateName } from "../../../utils/bidi"
 import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { NotificationTypeGlyph, type NotificationTypeEnum } from "./NotificationsSmallCard"
@@ -38,7 +39,8 @@ export function NotificationsDetailModal({ visible, setVisible, type, body, id, 
         <Pressable testID="notification-detail-outside" style={notificationDetailStyle.pressArea} onPress={() => setVisible(false)} />
         <View testID="notification-detail" style={notificationDetailStyle.card}>
           <NotificationTypeGlyph type={type} />
-          <Text style={notificationDetailStyle.body}>{body}</Text>
+          {/* The server writes the notice in a language of its own: it reads in that one's direction. */}
+          <Text style={notificationDetailStyle.body}>{isolateName(body)}</Text>
         </View>
       </View>
     </Modal>

@@ -9,6 +9,7 @@ import { goBack } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
 import { RepeatType } from "../../../stores/DeviceStoreRecords"
 import { isRTL } from "../../../theme/direction"
+import { isolateLtr } from "../../../utils/bidi"
 import { palette } from "../../../theme/palette"
 import { intervalText, repeatKindName, scheduleDateText, weekDaysText } from "../deviceRecordText"
 import { ScheduleDetailsCard } from "./ScheduleDetailsCard"
@@ -43,7 +44,7 @@ export const DeviceScheduleDetailScreen = observer(function DeviceScheduleDetail
   return (
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" />
-      <ThemeBackground theme={appSettingStore.backgroundColorGradient} style={styles.picture} />
+      <ThemeBackground band theme={appSettingStore.backgroundColorGradient} style={styles.picture} />
       <View style={styles.header}>
         <HeaderBackTitle title={t("Schedule_detail")} onBackPress={goBack} />
       </View>
@@ -55,8 +56,10 @@ export const DeviceScheduleDetailScreen = observer(function DeviceScheduleDetail
             <SmallCard testID="schedule-detail-name" rightTextTitle={t("Name")} leftText={schedule.name} />
             <SmallCard testID="schedule-detail-status" rightTextTitle={t("Status")} leftText={t(schedule.isActive ? "Active" : "DeActive")} checkSkeleton={loading} />
             <SmallCard testID="schedule-detail-repeat" rightTextTitle={t("Repeat_Type")} leftText={t(kind)} />
-            <SmallCard testID="schedule-detail-start" rightTextTitle={t("Start_Date")} leftText={scheduleDateText(schedule.startDateTime, rtl)} />
-            {kind !== RepeatType.once ? <SmallCard testID="schedule-detail-end" rightTextTitle={t("End_Date")} leftText={scheduleDateText(schedule.endDateTime, rtl)} /> : null}
+            <SmallCard testID="schedule-detail-start" rightTextTitle={t("Start_Date")} leftText={isolateLtr(scheduleDateText(schedule.startDateTime, rtl))} />
+            {kind !== RepeatType.once ? (
+              <SmallCard testID="schedule-detail-end" rightTextTitle={t("End_Date")} leftText={isolateLtr(scheduleDateText(schedule.endDateTime, rtl))} />
+            ) : null}
             {kind === RepeatType.weekly ? <SmallCard testID="schedule-detail-days" rightTextTitle={t("Week_days")} leftText={weekDaysText(schedule.daysOfWeek, t)} /> : null}
             {kind === RepeatType.timer ? (
               <SmallCard testID="schedule-detail-interval" rightTextTitle={t("Repeat_every")} leftText={intervalText(schedule.timerInterval, t)} />

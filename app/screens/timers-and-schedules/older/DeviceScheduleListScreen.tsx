@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from "re
 import { SafeAreaView } from "react-native-safe-area-context"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../../i18n"
+import { ThemeHeaderBand } from "../../../components/backgrounds/ThemeHeaderBand"
 import { HeaderBackTitle } from "../../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
@@ -41,9 +42,9 @@ export const DeviceScheduleListScreen = observer(function DeviceScheduleListScre
   const schedules = sortSchedules(deviceStore.scheduleList)
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
+      <ThemeHeaderBand style={styles.header}>
         <HeaderBackTitle title={t("device_scheduling")} onBackPress={goBack} />
-      </View>
+      </ThemeHeaderBand>
       <View style={styles.panel}>
         {!loaded ? (
           <View testID="schedule-list-loading">
@@ -75,7 +76,7 @@ export const DeviceScheduleListScreen = observer(function DeviceScheduleListScre
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
-  header: { backgroundColor: palette.Light_Blue, paddingHorizontal: 8 },
+  header: { paddingHorizontal: 8 },
   panel: { flex: 1, backgroundColor: palette.white, marginTop: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8 },
   empty: { textAlign: "center", color: palette.lightGray, marginTop: 40 },
   addRow: { position: "absolute", bottom: 20, left: 20, right: 20, flexDirection: "row", justifyContent: "flex-end" },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { observer } from "mobx-react-lite"
 import { GradientButton } from "../../../components/gradientButton/GradientButton"
+import { ThemeHeaderBand } from "../../../components/backgrounds/ThemeHeaderBand"
 import { HeaderBackTitle } from "../../../components-v2/headerBackTitle/HeaderBackTitle"
 import { goBack, navigate } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
@@ -32,9 +33,9 @@ export const DeviceTimerDetailScreen = observer(function DeviceTimerDetailScreen
   }
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
+      <ThemeHeaderBand style={styles.header}>
         <HeaderBackTitle title={TIMER_DETAIL_TEXTS.title} onBackPress={goBack} />
-      </View>
+      </ThemeHeaderBand>
       <View style={styles.rows}>
         <SmallCard testID="timer-detail-name" mirrored titleDirection="rtl" rightTextTitle={TIMER_DETAIL_TEXTS.name} leftText={timer?.name ?? ""} />
         <SmallCard testID="timer-detail-date" mirrored titleDirection="rtl" rightTextTitle={TIMER_DETAIL_TEXTS.date} leftText={start.date} />
@@ -57,7 +58,7 @@ export const DeviceTimerDetailScreen = observer(function DeviceTimerDetailScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Snowflake_Gray },
-  header: { backgroundColor: palette.Light_Blue, paddingHorizontal: 8 },
+  header: { paddingHorizontal: 8 },
   rows: { marginTop: 16 },
   remove: { marginTop: 32, marginHorizontal: 16 },
 })
