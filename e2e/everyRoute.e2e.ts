@@ -907,6 +907,20 @@ test("the page checks, on pages made for them: a placeholder or a toast line lai
     ["text below the screen, in no scroller", html("rtl", '<div><div style="height:900px"></div><div>پایین</div></div>'), ["off-screen"]],
     ["a toast moved up out of view", html("rtl", '<div style="transform:translateY(-200px)"><div>خطا</div></div>'), []],
     ["text a scroller brings into view", html("rtl", '<div style="height:100vh;overflow:auto"><div style="height:900px"></div><div>پایین</div></div>'), []],
+    // A Latin name cut by its ellipsis at a right-aligned box by the screen's edge: the cut part is never drawn.
+    [
+      "a name cut by its ellipsis by the edge",
+      html(
+        "rtl",
+        '<div style="position:absolute;right:10px;width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;direction:ltr;text-align:right">Weekday mornings and evenings</div>',
+      ),
+      [],
+    ],
+    [
+      "a name running past the edge",
+      html("rtl", '<div style="position:absolute;right:10px;width:100px;white-space:nowrap;direction:ltr;text-align:right">Weekday mornings and evenings</div>'),
+      ["off-screen"],
+    ],
   ]
   try {
     for (const [what, content, want] of cases) {

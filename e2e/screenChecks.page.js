@@ -140,6 +140,16 @@ let checkScreen = function (input) {
       let node = item.nodes[k2]
       let ink = rangeRect(node, 0, node.nodeValue.length)
       if (ink.width < 1) continue
+      // A text cut with an ellipsis by design shows only what its box holds: the rest of its line
+      // is laid out past the box but never drawn, so it can't be off the screen.
+      if (byDesign)
+        ink = {
+          left: Math.max(ink.left, box.left),
+          right: Math.min(ink.right, box.right),
+          top: ink.top,
+          bottom: ink.bottom,
+          width: Math.min(ink.right, box.right) - Math.max(ink.left, box.left),
+        }
       let label = node.nodeValue.replace(ISOLATES, "").trim()
       // A wrapped paragraph's line ends may hang a blank or a justified gap over its box; a word
       // too long for its line sticks out far more than that.
