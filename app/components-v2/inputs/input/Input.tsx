@@ -7,7 +7,7 @@ import { isRTL } from "../../../theme/direction"
 import { Text } from "../../text/Text"
 import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
-import { inputStyles as styles } from "./styles"
+import { useInputStyles } from "./styles"
 
 export interface InputProps {
   label?: string
@@ -66,6 +66,7 @@ export function Input({
   )
 
   const focus = useFieldFocus(onFocus)
+  const styles = useInputStyles()
   const textAlign = alwaysLtr ? "left" : isRTL() ? "right" : "left"
   return (
     <View testID={testID}>

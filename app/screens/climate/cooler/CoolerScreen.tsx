@@ -48,6 +48,7 @@ import {
   type CoolerTimerResult,
   type Direction,
 } from "./coolerRules"
+import { tint } from "../../../theme/tints"
 
 const { palette } = color
 const ACTIVE = palette.Dark_Blue_Gray
@@ -379,7 +380,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   modeText: { fontFamily: fontFamily.bold },
-  power: { width: 48, height: 48, borderRadius: 24, backgroundColor: "#E62565", alignItems: "center", justifyContent: "center" },
+  power: { width: 48, height: 48, borderRadius: 24, backgroundColor: tint.deepRose, alignItems: "center", justifyContent: "center" },
   // Four columns of round keys.
   keys: { flexDirection: "row", flexWrap: "wrap", marginTop: 24, rowGap: 16 },
   keyCell: { width: "25%", alignItems: "center" },

@@ -4,6 +4,7 @@ import { palette } from "../../../theme/palette"
 import type { PanelValue } from "./RefrigeratorControllersProps"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { offRefusal, type PanelGuard, type PanelPress } from "./usePanelCommands"
+import { tint } from "../../../theme/tints"
 
 export interface GatedTileSpec {
   id: string
@@ -25,7 +26,7 @@ export interface GatedTileSpec {
 }
 
 /** A spinner that follows the tile's own flag, whatever the power: light blue while set, else grey. */
-export const flagSpinner = (set: boolean) => (set ? palette.Light_Blue : "#7c7c7c")
+export const flagSpinner = (set: boolean) => (set ? palette.Light_Blue : tint.grey)
 
 /**
  * The function tiles of a board that reports itself off (the Kemvo, Prosvel, classic and Tarnuth
