@@ -1,6 +1,8 @@
 // What each route of the app needs to open on its own: the simulator's user signed in, the device
 // made current (as a tap on its tile does), and the route's parameters. Every route the app
-// registers needs a row, nested ones as "parent/child": the journey fails on a route without one.
+// registers needs a row, nested ones as "parent/child": the journey fails on a route without one,
+// and the type-check on a row without the params its route needs (`everyRoute.cases.ts`).
+import { casesOf, type RouteCases } from "./everyRoute.cases"
 
 export interface User {
   email: string
@@ -28,14 +30,14 @@ const PEJMAN: User = { email: "pejman@example.com", password: "Kasumel7272" }
 const SOHRAB: User = { email: "sohrab@example.com", password: "Kasumel8585" }
 
 // Devices of those users, by what they are.
-const sara = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: SARA, deviceId, params })
-const neda = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: NEDA, deviceId, params })
-const kaveh = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: KAVEH, deviceId, params })
-const roya = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: ROYA, deviceId, params })
-const nasrin = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: NASRIN, deviceId, params })
-const mina = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: MINA, deviceId, params })
-const golnar = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: GOLNAR, deviceId, params })
-const pejman = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: PEJMAN, deviceId, params })
+const sara = casesOf(SARA)
+const neda = casesOf(NEDA)
+const kaveh = casesOf(KAVEH)
+const roya = casesOf(ROYA)
+const nasrin = casesOf(NASRIN)
+const mina = casesOf(MINA)
+const golnar = casesOf(GOLNAR)
+const pejman = casesOf(PEJMAN)
 
 const RELAY = { data: undefined }
 const IR_HUB = { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" }
@@ -105,7 +107,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   "deviceConfigStack/selectDeviceModelScreen": {},
   "deviceConfigStack/selectDeviceConfigMode": {},
   "deviceConfigStack/devicesCategoryScreen": {},
-  "deviceConfigStack/selectDevice": {},
+  "deviceConfigStack/selectDevice": { params: { data: [] } },
   "deviceConfigStack/deviceScan": {},
   "deviceConfigStack/selectRouter": {},
   "deviceConfigStack/editRouter": { params: { SSID: "Home-5G" } },
@@ -134,7 +136,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   espTouchStack: {},
   "espTouchStack/selectHomeWifi": { params: { deviceType: "single_pole_switch_v3" } },
   "espTouchStack/configDevice": {},
-  "espTouchStack/selectDevice": {},
+  "espTouchStack/selectDevice": { params: { data: [] } },
   "espTouchStack/preConfig": { params: { deviceType: "single_pole_switch_v3" } },
   "espTouchStack/connectToDeviceAccessPointScreen": {},
   "espTouchStack/deviceWifiList": {},
@@ -158,10 +160,10 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // Timers and schedules
   addTimer: sara("device-1"),
   deviceTimerDetail: sara("device-1"),
-  setTimer: sara("device-1", { timerId: null, hours: 1, minutes: 30 }),
+  setTimer: sara("device-1", { hours: 1, minutes: 30 }),
   deviceTimerList: sara("device-1"),
   deviceScheduleList: sara("device-1"),
-  deviceScheduleDetailScreen: sara("device-1"),
+  deviceScheduleDetailScreen: sara("device-1", { scheduleId: "schedule-1" }),
   setScheduleScreen: sara("device-1", { id: null }),
 
   // Scenarios and automations
@@ -329,4 +331,4 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   notificationDetail: {},
   notificationSettings: {},
   permissionManagement: {},
-}
+} satisfies RouteCases

@@ -1,11 +1,13 @@
 import { DeviceType } from "../../devices/DeviceType"
+import type { RouteWithoutParams } from "../../navigators/navigationUtilities"
 import { builtInOvenTypes, hoodTypes, stoveTypes } from "../../devices/deviceFamilies"
 
 /** How a dashboard route is opened: without parameters, with the relay state the list last saw, or as the IR hub. */
 export type DashboardParamsKind = "none" | "relayData" | "irHub"
 
 export interface DashboardRouteRow {
-  route: string
+  /** A dashboard opens without params too: a list that has no relay state passes none. */
+  route: RouteWithoutParams
   params: DashboardParamsKind
   types: readonly string[]
 }

@@ -1,5 +1,5 @@
 import { DeviceType } from "../../devices"
-import { DASHBOARD_ROUTE_ROWS } from "../home/dashboardRouteRows"
+import { DASHBOARD_ROUTE_ROWS, type DashboardRouteRow } from "../home/dashboardRouteRows"
 
 /**
  * Types the lists open but a link does not: the plain curtain switch, the first wexlan fridge and
@@ -29,9 +29,11 @@ export const DEVICE_ROUTES: Readonly<Record<string, readonly string[]>> = Object
   DASHBOARD_ROUTE_ROWS.map((row) => [row.route, row.types.filter((type) => !NOT_FROM_A_LINK.has(type))] as const).filter(([, types]) => types.length > 0),
 )
 
-const routeByType: ReadonlyMap<string, string> = new Map(Object.entries(DEVICE_ROUTES).flatMap(([route, types]) => types.map((type) => [type, route] as const)))
+const routeByType: ReadonlyMap<string, DashboardRouteRow["route"]> = new Map(
+  DASHBOARD_ROUTE_ROWS.flatMap((row) => row.types.filter((type) => !NOT_FROM_A_LINK.has(type)).map((type) => [type, row.route] as const)),
+)
 
 /** The dashboard route of a device type (the id a device carries), or undefined when it has none. */
-export function getDeviceRoute(deviceType: string | null | undefined): string | undefined {
+export function getDeviceRoute(deviceType: string | null | undefined): DashboardRouteRow["route"] | undefined {
   return typeof deviceType === "string" ? routeByType.get(deviceType) : undefined
 }

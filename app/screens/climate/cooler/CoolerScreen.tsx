@@ -49,6 +49,7 @@ import {
   type Direction,
 } from "./coolerRules"
 import { tint } from "../../../theme/tints"
+import type { ScreenRoute } from "../../../navigators"
 
 const { palette } = color
 const ACTIVE = palette.Dark_Blue_Gray
@@ -83,7 +84,7 @@ function ModeIcon({ mode }: { mode: number }) {
  * swings and power, and the function keys. It draws at once from the store and every press sends
  * straight away while the unit is connected.
  */
-export const CoolerScreen = observer(function CoolerScreen({ route }: { route: { params?: { timer?: CoolerTimerResult } } }) {
+export const CoolerScreen = observer(function CoolerScreen({ route }: { route: ScreenRoute<"cooler"> }) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const navigation = useNavigation()
@@ -148,7 +149,7 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
   useFocusEffect(
     useCallback(() => {
       if (!isTimerResult(timerParam)) return
-      navigation.setParams({ timer: undefined } as never)
+      navigation.setParams({ timer: undefined })
       void applyTimer(timerParam)
       // eslint-disable-next-line react-hooks/exhaustive-deps -- a picked time is applied once per hand-back; applyTimer reads the latest values when it runs
     }, [timerParam]),

@@ -151,7 +151,7 @@ export const CurtainDashboard = observer(function CurtainDashboard({ variant }: 
     const n = chosenCurtain(value)
     if (n) setSelected(n)
   }
-  const openChooser = (route: string) => navigate(route, { handleSetCurtainIndex: routeCallback(handleSetCurtainIndex) })
+  const openChooser = (route: "selectCurtain" | "tripleSelectCurtain") => navigate(route, { handleSetCurtainIndex: routeCallback(handleSetCurtainIndex) })
 
   const stopHeldRun = () => {
     if (!longRun.current) return
