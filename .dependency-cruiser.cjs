@@ -10,7 +10,9 @@
  *   kits        components, components-v2
  *   screens     screens, and the shell's own views: connectivity (the connectivity check and its
  *               overlays), drawer, showcase (the test galleries)
- *   navigator   the route table, RootStack, AppNavigator
+ *   navigator   the route table, RootStack, AppNavigator, and the navigators' param lists (paramLists.ts,
+ *               which name the screens' param types; the helpers below read them through the global
+ *               `AppRouteParamList` it declares, never by an import)
  *   root        root, app.tsx
  * What a low layer needs from a high one reaches it as an interface the root registers at start
  * (the request builder's signed-in state), never as an import.
@@ -27,7 +29,7 @@ const HELPERS = "^app/navigators/(index|navigationUtilities|linking|screenViews)
 const STATE = `^app/(stores|redux)/|${HELPERS}`
 const KITS = "^app/(components|components-v2)/"
 const SCREENS = "^app/(screens|connectivity|drawer|showcase)/"
-const NAVIGATOR = "^app/navigators/(routeTable|RootStack|AppNavigator)\\.tsx?$"
+const NAVIGATOR = "^app/navigators/(routeTable|RootStack|AppNavigator|paramLists)\\.tsx?$"
 const ROOT = "^app/(root/|app\\.tsx$)"
 
 /** Tables the simulator shares with the app so the two stay in step; they import nothing. */

@@ -2,42 +2,24 @@ import type { SimAutomation } from "../sim/automationStore"
 
 // What each route of the app needs to open on its own: the simulator's user signed in, the device
 // made current (as a tap on its tile does), and the route's parameters. Every route the app
-// registers needs a row, nested ones as "parent/child": the journey fails on a route without one.
+// registers needs a row, nested ones as "parent/child": the journey fails on a route without one,
+// and the type-check on a row without the params its route needs (`everyRoute.cases.ts`).
+import { casesOf, type RouteCases, type RouteReading, type Surface } from "./everyRoute.cases"
 
 export interface User {
   email: string
   password: string
 }
 
-/** A dialog, sheet or menu of a screen that one tap on the screen opens without leaving it. */
-export interface Surface {
-  /** What it is, as a user would name it ("delete question", "room picker", "filter menu"). */
-  name: string
-  /** The control that opens it, by test id. */
-  tap: string
-  /** What shows while it is open, by test id. */
-  shows: string
-  /** The control that closes it without acting; a tap beside it when none is named. */
-  close?: string
-}
+export type { Surface }
 
-export interface RouteCase {
+/** A row as the journey reads it, whatever its route. */
+export interface RouteCase extends RouteReading {
   /** Signed in as; Sara unless told. */
   user?: User
   /** The device made current before the route opens. */
   deviceId?: string
   params?: Record<string, unknown>
-  /** A route opened first, for a screen that shows what that one loaded. */
-  over?: string
-  /**
-   * What keeps a screen that moves on by itself on its step while it is read: a request (the path
-   * it ends with) the journey holds, or the page's timers, stood still.
-   */
-  hold?: { request: string } | "timers"
-  /** The phone is off the network while the screen is read. */
-  offline?: true
-  /** The screen's own dialogs, sheets and menus that one tap opens, each opened and read. */
-  surfaces?: readonly Surface[]
 }
 
 export const SARA: User = { email: "sara@example.com", password: "Kasumel123" }
@@ -53,20 +35,20 @@ const PEJMAN: User = { email: "pejman@example.com", password: "Kasumel7272" }
 const SOHRAB: User = { email: "sohrab@example.com", password: "Kasumel8585" }
 
 // Devices of those users, by what they are.
-const sara = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: SARA, deviceId, params })
-const neda = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: NEDA, deviceId, params })
-const kaveh = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: KAVEH, deviceId, params })
-const roya = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: ROYA, deviceId, params })
-const nasrin = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: NASRIN, deviceId, params })
-const mina = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: MINA, deviceId, params })
-const golnar = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: GOLNAR, deviceId, params })
-const pejman = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: PEJMAN, deviceId, params })
+const sara = casesOf(SARA)
+const neda = casesOf(NEDA)
+const kaveh = casesOf(KAVEH)
+const roya = casesOf(ROYA)
+const nasrin = casesOf(NASRIN)
+const mina = casesOf(MINA)
+const golnar = casesOf(GOLNAR)
+const pejman = casesOf(PEJMAN)
 
 const ARASH: User = { email: "arash@example.com", password: "Kasumel4242" }
-const arash = (deviceId: string, params?: Record<string, unknown>): RouteCase => ({ user: ARASH, deviceId, params })
+const arash = casesOf(ARASH)
 
 /** An offline copy of one of Sara's switches, for the offline screen of its kind. */
-const offline = (deviceId: string): RouteCase => ({ user: SARA, deviceId, offline: true })
+const offline = (deviceId: string) => ({ user: SARA, deviceId, offline: true as const })
 
 const RELAY = { data: undefined }
 
@@ -209,7 +191,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   "deviceConfigStack/selectDeviceModelScreen": {},
   "deviceConfigStack/selectDeviceConfigMode": {},
   "deviceConfigStack/devicesCategoryScreen": {},
-  "deviceConfigStack/selectDevice": {},
+  "deviceConfigStack/selectDevice": { params: { data: [] } },
   "deviceConfigStack/deviceScan": {},
   "deviceConfigStack/selectRouter": {},
   "deviceConfigStack/editRouter": {
@@ -242,7 +224,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   espTouchStack: {},
   "espTouchStack/selectHomeWifi": { params: { deviceType: "single_pole_switch_v3" } },
   "espTouchStack/configDevice": {},
-  "espTouchStack/selectDevice": {},
+  "espTouchStack/selectDevice": { params: { data: [] } },
   "espTouchStack/preConfig": { params: { deviceType: "single_pole_switch_v3" } },
   "espTouchStack/connectToDeviceAccessPointScreen": {},
   "espTouchStack/deviceWifiList": {},
@@ -273,7 +255,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // Timers and schedules
   addTimer: sara("device-1"),
   deviceTimerDetail: sara("device-1"),
-  setTimer: sara("device-1", { timerId: null, hours: 1, minutes: 30 }),
+  setTimer: sara("device-1", { hours: 1, minutes: 30 }),
   deviceTimerList: sara("device-1"),
   deviceScheduleList: sara("device-1"),
   deviceScheduleDetailScreen: { ...sara("device-1", { scheduleId: SCHEDULE_ID }), over: "deviceScheduleList" },
@@ -444,4 +426,4 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   notificationDetail: {},
   notificationSettings: {},
   permissionManagement: {},
-}
+} satisfies RouteCases

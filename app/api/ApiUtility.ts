@@ -3,6 +3,7 @@ import { Platform } from "react-native"
 import { useConfig } from "../config"
 import { i18n } from "../i18n"
 import { isProvisioningRoute } from "../navigators/provisioningRouteLists"
+import { isolateName } from "../utils/bidi"
 import { uniqueId, userAgent } from "../utils/deviceInfo"
 import { sendErrorLogToElastic } from "../utils/elasticLog"
 import { isSecretName, REDACTED } from "../utils/redact"
@@ -89,7 +90,7 @@ const refreshGate = createRefreshGate(
  * so a Latin name keeps its place in a right-to-left sentence and a Persian one in a left-to-right.
  */
 export function timeoutToastText(subject?: string): string {
-  return subject ? `\u2068${subject}\u2069: ${i18n.t("timeout")}` : i18n.t("timeout")
+  return subject ? `${isolateName(subject)}: ${i18n.t("timeout")}` : i18n.t("timeout")
 }
 
 function describeFailure(error: unknown): string {
@@ -118,6 +119,14 @@ function withoutSecrets(params: ParamRecord | null): ParamRecord | null {
 function printableUrl(path: string, queryParams: ParamRecord | null, routeParams: ParamRecord | null): string {
   const url = ApiUtility.getQueryStringParams(ApiUtility.getServiceAddress(path), withoutSecrets(queryParams))
   return ApiUtility.getRouteParams(url, withoutSecrets(routeParams))
+}
+
+/** How `handleError` treats a failure beyond its five arguments. */
+export interface HandleErrorOptions {
+  /** An unauthorised answer signs the user out (true when not given). */
+  signsOutOnUnauthorized?: boolean
+  /** What the request was about, named in the time-out toast (see `timeoutToastText`). */
+  subject?: string
 }
 
 /** The one place where requests to the service's server are prepared and their failures mapped. */
@@ -256,8 +265,7 @@ export class ApiUtility {
     apiInfo?: ApiInfo,
     extraInfo?: Record<string, unknown>,
     priority = 20,
-    signsOutOnUnauthorized = true,
-    subject?: string,
+    { signsOutOnUnauthorized = true, subject }: HandleErrorOptions = {},
   ): IResult {
     // Dropped by the refresh gate: the refusal behind it was shown, logged and acted on once.
     if (error instanceof SignInEnded) return error.outcome

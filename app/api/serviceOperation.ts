@@ -112,15 +112,10 @@ async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): 
     if (req.silent) return new IResult() as E
     const hasLeft = req.subject !== undefined && signedInState().currentRouteKey() !== sentFrom
     // A failure reaches the caller as the envelope `handleError` makes of it, never as a throw.
-    return ApiUtility.handleError(
-      error,
-      showError,
-      apiInfoFor(req, endpointUrl),
-      req.extraInfo,
-      req.priority ?? 20,
-      req.signsOutOnUnauthorized ?? true,
-      hasLeft ? req.subject : undefined,
-    ) as E
+    return ApiUtility.handleError(error, showError, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20, {
+      signsOutOnUnauthorized: req.signsOutOnUnauthorized ?? true,
+      subject: hasLeft ? req.subject : undefined,
+    }) as E
   }
 }
 

@@ -112,3 +112,9 @@ export const flameOffCommandStoveTypes: readonly string[] = Object.freeze([
   DeviceType.enzorra_stove,
   DeviceType.jelvik_oven,
 ])
+
+/** The gas stoves: one dashboard for all of them. */
+export const stoveTypes: readonly string[] = Object.freeze([...flameOffCommandStoveTypes, DeviceType.Velunor_Stove])
+
+/** The built-in ovens of the one built-in oven dashboard: eight-key, compact, K20 and TFT. */
+export const builtInOvenTypes: readonly string[] = Object.freeze([...eightKeyOvenTypes, ...compactOvenTypes, ...k20OvenTypes, ...tftOvenTypes])

@@ -5,7 +5,7 @@ import { BlurBackground } from "../components/blurBackground/BlurBackground"
 import { DirectionRoot } from "../components/directionRoot/DirectionRoot"
 import { Text } from "../components-v2/text/Text"
 import { hasWholeTexts, textsReady, useTranslation } from "../i18n"
-import { navigate, type AnyParams } from "../navigators/navigationUtilities"
+import { navigate, type AppRouteName, type NavigateParams } from "../navigators/navigationUtilities"
 import { setDrawer, useReduxDispatch, useReduxSelector } from "../redux"
 import { fontSize, spacing } from "../theme"
 import { isRTL } from "../theme/direction"
@@ -101,10 +101,12 @@ function DrawerPanel({ progress, close, devicesOpen, toggleDevices }: DrawerPane
   const { t } = useTranslation()
   const rtl = isRTL()
   const width = panelWidth()
-  const go = (name: string, params?: AnyParams) => () => {
-    navigate(name, params)
-    close()
-  }
+  const go =
+    <Name extends AppRouteName>(name: Name, ...params: NavigateParams<Name>) =>
+    () => {
+      navigate(name, ...params)
+      close()
+    }
 
   // Left to right the panel slides in from the left as it fades in; right to left it only fades.
   const slide = rtl ? [] : [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, 0] }) }]

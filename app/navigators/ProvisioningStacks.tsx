@@ -1,14 +1,16 @@
 import React from "react"
+import type { ParamListBase } from "@react-navigation/native"
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { color } from "../theme"
 import { NotBuiltScreen } from "../screens/NotBuiltScreen/NotBuiltScreen"
+import type { DeviceConfigParamList, EspTouchParamList, SoftApParamList } from "./paramLists"
 import { deviceConfigNavigatorParamListKeyList, eSPTouchConfigParamListKeyList } from "./provisioningRouteLists"
 import type { ScreenComponent } from "./routeTable"
 
-type StackScreens = Partial<Record<string, () => ScreenComponent>>
+type StackScreens<List extends ParamListBase> = Partial<Record<keyof List, () => ScreenComponent>>
 
 // The built screens of each stack; its other routes show the placeholder under their name.
-const DEVICE_CONFIG_SCREENS: StackScreens = {
+const DEVICE_CONFIG_SCREENS: StackScreens<DeviceConfigParamList> = {
   brandBasedDeviceList: () => require("../screens/provisioning/BrandBasedDeviceListScreen").BrandBasedDeviceListScreen,
   brandsDevicesScreen: () => require("../screens/catalogue/BrandDevicesScreen").BrandDevicesScreen,
   manualConfigTutorialScreen: () => require("../screens/tutorials/ManualConfigTutorialScreen").ManualConfigTutorialScreen,
@@ -32,12 +34,12 @@ const DEVICE_CONFIG_SCREENS: StackScreens = {
 }
 
 // Header options a screen's module exports with it, read when the route is first drawn.
-const DEVICE_CONFIG_OPTIONS: Partial<Record<string, () => NativeStackNavigationOptions>> = {
+const DEVICE_CONFIG_OPTIONS: Partial<Record<keyof DeviceConfigParamList, () => NativeStackNavigationOptions>> = {
   selectRouter: () => require("../screens/provisioning/routers/SelectRouterScreen").SelectRouterScreenOptions,
   editRouter: () => require("../screens/provisioning/routers/EditRouterScreen").EditRouterScreenOptions,
 }
 
-const ESP_TOUCH_SCREENS: StackScreens = {
+const ESP_TOUCH_SCREENS: StackScreens<EspTouchParamList> = {
   learnConfig: () => require("../screens/tutorials/AutoConfigTutorialScreen").AutoConfigTutorialScreen,
   preConfig: () => require("../screens/provisioning/PreConfig").PreConfig,
   selectDevice: () => require("../screens/provisioning/DevicesListScreen").DevicesListScreen,
@@ -75,10 +77,14 @@ function placeholderFor(name: string): ScreenComponent {
 const notBuilt = (name: string) => () => placeholderFor(name)
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: color.palette.offWhite } }
 
-type Stack = ReturnType<typeof createNativeStackNavigator>
-
 /** A set-up stack of these routes: the built ones show their screens, the others their placeholder. */
-function setupStack(stack: Stack, initialRouteName: string, names: readonly string[], screens: StackScreens, options: typeof DEVICE_CONFIG_OPTIONS = {}) {
+function setupStack<List extends ParamListBase>(
+  initialRouteName: Extract<keyof List, string>,
+  names: readonly Extract<keyof List, string>[],
+  screens: StackScreens<List>,
+  options: Partial<Record<keyof List, () => NativeStackNavigationOptions>> = {},
+) {
+  const stack = createNativeStackNavigator<List>()
   return function SetupStack() {
     return (
       <stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
@@ -90,20 +96,25 @@ function setupStack(stack: Stack, initialRouteName: string, names: readonly stri
   }
 }
 
+// Each stack's route list names every route of its param list (and, by `setupStack`, no other).
+type Unlisted<List, Names extends readonly string[]> = Exclude<keyof List, Names[number]>
+const everyRouteListed: [
+  | Unlisted<DeviceConfigParamList, typeof deviceConfigNavigatorParamListKeyList>
+  | Unlisted<EspTouchParamList, typeof eSPTouchConfigParamListKeyList>
+  | Unlisted<SoftApParamList, typeof LEGACY_ROUTES>,
+] extends [never]
+  ? true
+  : never = true
+void everyRouteListed
+
 /** The provisioning stack "deviceConfigStack": every provisioning route, starting at the mode choice. */
-export const AppDeviceConfigStack = setupStack(
-  createNativeStackNavigator(),
-  "selectDeviceConfigMode",
-  deviceConfigNavigatorParamListKeyList,
-  DEVICE_CONFIG_SCREENS,
-  DEVICE_CONFIG_OPTIONS,
-)
+export const AppDeviceConfigStack = setupStack<DeviceConfigParamList>("selectDeviceConfigMode", deviceConfigNavigatorParamListKeyList, DEVICE_CONFIG_SCREENS, DEVICE_CONFIG_OPTIONS)
 
 /** The smart-setup stack "espTouchStack", starting at the home network choice. */
-export const ESPTouchNavigator = setupStack(createNativeStackNavigator(), "selectHomeWifi", eSPTouchConfigParamListKeyList, ESP_TOUCH_SCREENS)
+export const ESPTouchNavigator = setupStack<EspTouchParamList>("selectHomeWifi", eSPTouchConfigParamListKeyList, ESP_TOUCH_SCREENS)
 
 const LEGACY_ROUTES = ["preConfigDescription", "selectHouseWifiScreen", "waitForWifiDeviceScreen", "editSavedWifiScreen", "deviceConfigScreen"] as const
-const LEGACY_SCREENS: StackScreens = {
+const LEGACY_SCREENS: StackScreens<SoftApParamList> = {
   preConfigDescription: () => require("../screens/provisioning/legacyAccessPoint").PreConfigDescription,
   selectHouseWifiScreen: () => require("../screens/provisioning/legacyAccessPoint").SelectHouseWifiScreen,
   waitForWifiDeviceScreen: () => require("../screens/provisioning/legacyAccessPoint").WaitForWifiDeviceScreen,
@@ -113,4 +124,4 @@ const LEGACY_SCREENS: StackScreens = {
 }
 
 /** The legacy access-point stack "softAPV1Stack", reached only by its route name. */
-export const APSoftV1Navigator = setupStack(createNativeStackNavigator(), "preConfigDescription", LEGACY_ROUTES, LEGACY_SCREENS)
+export const APSoftV1Navigator = setupStack<SoftApParamList>("preConfigDescription", LEGACY_ROUTES, LEGACY_SCREENS)

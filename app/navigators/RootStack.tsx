@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React from "react"
 import { color } from "../theme"
+import type { RootStackParamList } from "./paramLists"
 import { rootRoutes } from "./routeTable"
 
-const Stack = createNativeStackNavigator()
+const Stack = createNativeStackNavigator<RootStackParamList>()
 
 /** Background of every screen card. */
 const CARD_BACKGROUND = color.palette.offWhite

@@ -3,7 +3,8 @@ import { Linking } from "react-native"
 import { nativeSplash } from "../platform"
 import { linkHostsOf, settings } from "../settings"
 
-export type RootParamList = Record<string, object | undefined>
+/** The root stack's param list, the one the links open routes of. */
+export type RootParamList = ReactNavigation.RootParamList
 
 /** The app's own scheme, the first link prefix. */
 export const APP_SCHEME = "kasumel://"

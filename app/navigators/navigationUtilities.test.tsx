@@ -78,9 +78,10 @@ function Shell({ mounted = true }: { mounted?: boolean }) {
         <Root.Screen name="about" component={Screen} />
         <Root.Screen name="homeTabNavigator" component={HomeTabs} />
         <Root.Screen name="espTouchStack" component={SmartConfigStack} />
-        <Root.Screen name="scenarioEditor" component={Editor} />
+        <Root.Screen name="addOrEditScenario" component={Editor} />
         <Root.Screen name="deviceSetting" component={Screen} />
-        <Root.Screen name="labelPicker" component={Screen} />
+        <Root.Screen name="setTimer" component={Screen} />
+        <Root.Screen name="deviceTimerList" component={Screen} />
       </Root.Navigator>
     </NavigationContainer>
   )
@@ -180,17 +181,18 @@ describe("inside a live container", () => {
 
   it("returns to the editor below a picker with the picker removed and the params replaced", async () => {
     const view = await mountShell()
-    act(() => navigate("deviceSetting", { deviceId: "d1", old: true }))
-    act(() => navigate("labelPicker"))
-    act(() => navigate("deviceSetting", { label: "Hall", random: 0.42 }))
-    expect(rootNames()).toEqual(["splash", "deviceSetting"])
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ label: "Hall", random: 0.42 })
+    act(() => navigate("setTimer", { timerId: "t1", hours: 0, minutes: 5 }))
+    act(() => navigate("deviceTimerList"))
+    act(() => navigate("setTimer", { timerId: "t1", hours: 1, minutes: 30 }))
+    expect(rootNames()).toEqual(["splash", "setTimer"])
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ timerId: "t1", hours: 1, minutes: 30 })
     view.unmount()
   })
 
   it("ignores a route that no navigator registers", async () => {
     const errors = jest.spyOn(console, "error").mockImplementation(() => undefined)
     const view = await mountShell()
+    // @ts-expect-error -- no navigator registers the name, so the param lists refuse it too
     act(() => navigate("noSuchRoute"))
     expect(rootNames()).toEqual(["splash"])
     errors.mockRestore()
@@ -248,10 +250,10 @@ describe("the back button", () => {
   it("lets a screen's own handler take the press first", async () => {
     const view = await mountShell()
     act(() => navigate("about"))
-    act(() => navigate("scenarioEditor"))
+    act(() => navigate("addOrEditScenario"))
     pressBack()
     expect(editorCancels).toBe(1)
-    expect(rootNames()).toEqual(["splash", "about", "scenarioEditor"])
+    expect(rootNames()).toEqual(["splash", "about", "addOrEditScenario"])
     view.unmount()
     pressBack()
     expect(exitApp).toHaveBeenCalledTimes(1)

@@ -1,12 +1,38 @@
 import { useEffect, useRef, useState } from "react"
 import { BackHandler } from "react-native"
-import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from "@react-navigation/native"
+import { CommonActions, createNavigationContainerRef, useRoute, type NavigationState, type PartialState, type RouteProp } from "@react-navigation/native"
 
-export type AnyParams = Record<string, any> | undefined
 type AnyState = NavigationState | PartialState<NavigationState>
 
+/**
+ * Every route name of every navigator, with its params: the root stack's routes and those of the
+ * navigators it hosts, which `navigate` also reaches by name (the focused navigator is asked
+ * first). The navigators' param lists fill in the global `AppRouteParamList`
+ * (`app/navigators/paramLists.ts`); the code below them reads it here.
+ */
+export type AppRoutes = { [Name in keyof AppRouteParamList]: AppRouteParamList[Name] }
+export type AppRouteName = keyof AppRoutes & string
+/** The params of a route, as its navigator's param list gives them. */
+export type ParamsOf<Name extends AppRouteName> = AppRoutes[Name]
+
+/** The routes that may be opened without params. */
+export type RouteWithoutParams = { [Name in AppRouteName]: undefined extends ParamsOf<Name> ? Name : never }[AppRouteName]
+
+/** A route's params after its name: optional where the route may be opened without them. */
+type ParamsArgument<Params> = undefined extends Params ? [params?: Params] : [params: Params]
+/** What follows the route's name in a `navigate` call. */
+export type NavigateParams<Name extends AppRouteName> = ParamsArgument<ParamsOf<Name>>
+
+/** The route a screen is drawn for: its name and the params of the request that opened it. */
+export type ScreenRoute<Name extends AppRouteName> = RouteProp<AppRoutes, Name>
+
+/** The params of the route the calling screen was opened under, as that route's param list types them. */
+export function useRouteParams<Name extends AppRouteName>(): ScreenRoute<Name>["params"] {
+  return useRoute<ScreenRoute<Name>>().params
+}
+
 /** The one handle on the app's navigation container; the navigator attaches it. */
-export const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>()
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>()
 
 /** The name of the deepest active route of a navigation state. */
 export function getActiveRouteName(state: AnyState): string {
@@ -22,7 +48,15 @@ export function getActiveRouteName(state: AnyState): string {
  * returned to, with the routes above it removed and its params replaced: pickers hand their
  * result back to the editor below them this way.
  */
-export function navigate(name: string, params?: AnyParams) {
+export function navigate<Name extends AppRouteName>(name: Name, ...[params]: NavigateParams<Name>) {
+  navigateToName(name, params)
+}
+
+/**
+ * `navigate` for a request the program does not write itself, so that no param list can check it:
+ * a link's route, a test probe's. A name that no navigator registers changes nothing.
+ */
+export function navigateToName(name: string, params?: object) {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }))
   }
@@ -34,7 +68,9 @@ export function navigate(name: string, params?: AnyParams) {
  * stays plain data as the navigator expects of it (a function there makes it warn in development,
  * and a state that is saved and restored could not carry one).
  */
-export type RouteCallback<A extends unknown[] = unknown[]> = string & { readonly __answers?: A }
+// The mark is a function type so that a handle of a callback taking more (a state setter) may stand
+// where one taking less is asked for, as the callback itself could.
+export type RouteCallback<A extends unknown[] = unknown[]> = string & { readonly __answers?: (...answers: A) => void }
 
 const routeCallbacks = new Map<string, (...args: never[]) => unknown>()
 /** Handles kept: an older one belongs to a route left long ago, and calls nothing. */
@@ -67,13 +103,23 @@ export function goBack() {
 }
 
 /** Leaves a single route of that name, active; acts on the navigator that has it, nearest first. */
-export function resetNavigate(name: string, index = 0) {
+export function resetNavigate(name: RouteWithoutParams, index = 0) {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name }] }))
   }
 }
 
-export function resetNavigateWithParams(request: { name: string; params?: AnyParams }, index = 0) {
+/** A route to open with its params, as a table or a rule hands it on to `navigate`. */
+export type RouteTarget<Names extends AppRouteName = AppRouteName> = {
+  [Name in Names]: undefined extends ParamsOf<Name> ? { route: Name; params?: ParamsOf<Name> } : { route: Name; params: ParamsOf<Name> }
+}[Names]
+
+/** A request for one route with its params, as `resetNavigateWithParams` takes it. */
+export type RouteRequest = {
+  [Name in AppRouteName]: undefined extends ParamsOf<Name> ? { name: Name; params?: ParamsOf<Name> } : { name: Name; params: ParamsOf<Name> }
+}[AppRouteName]
+
+export function resetNavigateWithParams(request: RouteRequest, index = 0) {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name: request.name, params: request.params }] }))
   }

@@ -1,4 +1,5 @@
 import { createElement } from "react"
+import type { RootStackParamList } from "./paramLists"
 import { routeScreen, type RouteScreenOptions, type ScreenComponent, type ScreenLoader } from "./routeChunks"
 // The screens a start shows first are part of the first bundle, so the splash, the language choice
 // and the sign-in page draw without waiting for a chunk: their rows' imports below answer at once.
@@ -8,9 +9,11 @@ import "../screens/auth/AuthenticateScreen"
 
 export type { ScreenComponent } from "./routeChunks"
 
-export interface RouteEntry {
+export type RootRouteName = keyof RootStackParamList
+
+export interface RouteEntry<Name extends string = RootRouteName> {
   /** The route name, unique in the root stack. */
-  name: string
+  name: Name
   /** Name of the screen component the route shows, as its module exports it. */
   screen: string
   /**
@@ -45,7 +48,7 @@ const notBuilt = (screen: string) => (): ScreenComponent => {
  * A route of the table. Its screen module is loaded through `load`, an `import()` of the module
  * written out in the row, so that the web export gives each screen family a chunk of its own.
  */
-function route(name: string, screen: string, load?: ScreenLoader, options?: RouteScreenOptions): RouteEntry {
+function route<Name extends string>(name: Name, screen: string, load?: ScreenLoader, options?: RouteScreenOptions): RouteEntry<Name> {
   if (!load) {
     const getComponent = notBuilt(screen)
     return { name, screen, getComponent, load: async () => getComponent() }
@@ -54,14 +57,14 @@ function route(name: string, screen: string, load?: ScreenLoader, options?: Rout
   return { name, screen, getComponent, load: loadScreen }
 }
 
-/** The entry of a route whose screen is not built yet: it shows the placeholder. */
-export const placeholderRoute = (name: string, screen: string): RouteEntry => route(name, screen)
+/** The entry of a route whose screen is not built yet (the next one to come): it shows the placeholder. */
+export const placeholderRoute = (name: string, screen: string): RouteEntry<string> => route(name, screen)
 
 /** The screens a fresh start draws up to the sign-in page: they draw with the texts the start holds. */
 const START_SCREEN: RouteScreenOptions = { isStartScreen: true }
 
 /** Every route of the root stack. The order carries no meaning. */
-export const ROUTE_TABLE: readonly RouteEntry[] = [
+const ROUTE_ROWS = [
   // Shell
   route("splash", "SplashScreen", () => import("../screens/SplashScreen/SplashScreen"), START_SCREEN),
 
@@ -298,6 +301,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route("notificationSettings", "NotificationSettingsScreen", () => import("../screens/settings")),
   route("permissionManagement", "PermissionManagementScreen", () => import("../screens/settings")),
 ]
+
+// Every route of the root stack's param list has its row: a route added to the one and not the
+// other fails the type-check here.
+type RouteWithoutRow = Exclude<RootRouteName, (typeof ROUTE_ROWS)[number]["name"]>
+const everyRouteHasARow: [RouteWithoutRow] extends [never] ? true : RouteWithoutRow = true
+void everyRouteHasARow
+
+export const ROUTE_TABLE: readonly RouteEntry[] = ROUTE_ROWS
 
 /** The routes the root stack registers: "SharedDevice" only while signed in with both tokens. */
 export function rootRoutes(signedInWithTokens: boolean): RouteEntry[] {

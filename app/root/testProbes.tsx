@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react"
 import { Platform } from "react-native"
-import { navigate, navigationRef } from "../navigators"
+import { navigateToName, navigationRef } from "../navigators"
 import { setDrawer, useReduxDispatch } from "../redux"
 import { settings } from "../settings"
 import { probeAnswer } from "../showcase/showcaseRequest"
@@ -90,9 +90,9 @@ export function RouteProbe() {
     const open = (event: Event) => {
       const detail = (event as CustomEvent<{ name?: unknown; params?: unknown; deviceId?: unknown }>).detail
       if (!detail || typeof detail.name !== "string") return
-      const params = detail.params && typeof detail.params === "object" ? (detail.params as Record<string, unknown>) : undefined
+      const params = detail.params && typeof detail.params === "object" ? detail.params : undefined
       if (typeof detail.deviceId === "string") deviceStore.setCurrentDeviceId(detail.deviceId)
-      navigate(detail.name, params)
+      navigateToName(detail.name, params)
     }
     const state = (event: Event) => {
       const detail = (event as CustomEvent<{ reply?: unknown }>).detail

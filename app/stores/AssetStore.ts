@@ -2,7 +2,7 @@ import { flow, types, type IAnyModelType, type Instance, type SnapshotIn } from 
 import type { AssetResult, EditAssetInput } from "../api/asset/AssetRecords"
 import type { IResult, Result } from "../api/Result"
 import { buildAssetForest, type AssetTreeFields } from "./assetTree"
-import { parseDateTime } from "./dateTimeText"
+import { parseDateTime } from "../utils/dateTimeText"
 import { assetApi } from "./services"
 import { trackSession } from "./sessionGuard"
 

@@ -14,7 +14,7 @@ import {
   type ScenarioResult,
 } from "../api/scenario/ScenarioRecords"
 import { automationExpiry, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
-import { parseDateTime } from "./dateTimeText"
+import { parseDateTime } from "../utils/dateTimeText"
 import type { DeviceStore } from "./DeviceStore"
 import type { RootStore } from "./RootStore"
 import { scenarioApi } from "./services"

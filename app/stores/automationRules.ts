@@ -1,4 +1,4 @@
-import { parseDateTime } from "./dateTimeText"
+import { parseDateTime } from "../utils/dateTimeText"
 import { offsetInMinutes } from "./serverTime"
 
 /** `getAutomations`' answer when no timer or schedule is left to expire: 2^53 - 1. */

@@ -20,8 +20,8 @@ export function mediaQueriesFor(width: number): MediaQueries {
 }
 
 /**
- * The flags for the window's width at this moment. It subscribes to nothing, so a resize shows
- * only at a component's next draw; that also lets style modules call it once at load.
+ * The flags for the window's width at this moment. Components call it each time they draw; it
+ * subscribes to nothing, so a resize shows only at a component's next draw.
  */
 export function useMediaQueries(): MediaQueries {
   return mediaQueriesFor(Dimensions.get("window").width)

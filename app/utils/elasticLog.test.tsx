@@ -2,7 +2,7 @@ import React from "react"
 import { Text } from "react-native"
 import { act, render } from "@testing-library/react-native"
 import NetInfoService from "@react-native-community/netinfo"
-import { NavigationContainer } from "@react-navigation/native"
+import { CommonActions, NavigationContainer } from "@react-navigation/native"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { applyEnvSettings } from "../config"
@@ -163,7 +163,8 @@ describe("the route stack", () => {
     )
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await act(async () => {
-      navigationRef.navigate("SharedDevice", { token: "share-token-8f3a2c", onDone: () => 1, cyclic, pairKey: "pk-77aa11" })
+      // Params of any shape, a function and a cycle among them, as a screen may be handed them.
+      navigationRef.dispatch(CommonActions.navigate("SharedDevice", { token: "share-token-8f3a2c", onDone: () => 1, cyclic, pairKey: "pk-77aa11" }))
     })
     const { document } = await sentOne(() => sendErrorLogToElastic({ priority: 20, errorMessage: "accept failed for share-token-8f3a2c" }))
     warn.mockRestore()

@@ -5,7 +5,8 @@ import { wifi } from "../../platform"
 import { ApiUrls } from "../ApiUrls"
 import { DeviceApi } from "../device"
 import { apMacFromBssid, apMacFromSsid, normaliseApMac } from "./apMac"
-import { DeviceConfigApi, pollDevicePairKey } from "./DeviceConfigApi"
+import { DeviceConfigApi } from "./DeviceConfigApi"
+import { pollPairKeySmart } from "../../screens/provisioning/utils/pairKeyPoll"
 import { ConfigMode } from "./DeviceConfigRecords"
 import { simJson } from "../../../sim/testing/client"
 import { settledAtTimeOut } from "../../testing/heldTimeOut"
@@ -169,29 +170,6 @@ describe("the server's half", () => {
       expect(JSON.stringify(doc)).not.toContain("pk-6c1e9a")
     })
   })
-
-  it("counts a null or empty pair key as a miss and stops at the time limit", async () => {
-    await signInAs(holder.sim)
-    // Three answers that are not our key, then the server's own: no appliance has reported yet.
-    for (const pairkey of [null, "", "someone-else"]) {
-      await addFault(holder.sim, {
-        target: "api",
-        path: ApiUrls.Device.getDevicePairkey,
-        times: 1,
-        status: 200,
-        body: { isSuccess: true, message: "", statusCode: 0, data: { pairkey } },
-      })
-    }
-    // A window wide enough for the four answers even when each is slow on a busy machine; the
-    // interval still bounds how often it asks.
-    const started = Date.now()
-    expect(await pollDevicePairKey(AP.mac, "pk-1", { intervalMs: 100, timeoutMs: 2000 })).toBe(false)
-    const took = Date.now() - started
-    const asked = holder.sim.state.requests.filter((r) => r.path.endsWith("/pairkey")).length
-    expect(asked).toBeGreaterThanOrEqual(4)
-    expect(asked).toBeLessThanOrEqual(21)
-    expect(took).toBeLessThan(3000)
-  })
 })
 
 describe("setting up an appliance through its access point, end to end", () => {
@@ -209,7 +187,7 @@ describe("setting up an appliance through its access point, end to end", () => {
     await wifi.connectToProtectedSSID("HomeNet", "home-pass-1", false)
 
     const started = Date.now()
-    expect(await pollDevicePairKey(mac, pairKey)).toBe(true)
+    expect(await pollPairKeySmart(DeviceConfigApi.getDevicePairKey, mac, pairKey)).toBe(true)
     // The appliance reports a moment after it joined: the first poll misses, a later one matches.
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900)
     const polls = holder.sim.state.requests.filter((r) => r.path === `devices/${mac}/pairkey`)

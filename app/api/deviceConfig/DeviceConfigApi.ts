@@ -86,26 +86,3 @@ export class DeviceConfigApi {
     })
   }
 }
-
-/** Pair-key poll timing: every 2 s, for at most 60 s. */
-export const PAIR_KEY_POLL = { intervalMs: 2000, timeoutMs: 60000 }
-
-/**
- * Asks the server for the appliance's pair key until it equals ours. A null or empty key, or a
- * failed request (the phone may still be changing networks), is a miss. Answers whether the
- * keys matched before the time ran out.
- */
-export async function pollDevicePairKey(apMac: string, pairKey: string, timing: { intervalMs?: number; timeoutMs?: number; signal?: AbortSignal } = {}): Promise<boolean> {
-  const intervalMs = timing.intervalMs ?? PAIR_KEY_POLL.intervalMs
-  const timeoutMs = timing.timeoutMs ?? PAIR_KEY_POLL.timeoutMs
-  if (!pairKey || normaliseApMac(apMac) === undefined) return false
-  const started = Date.now()
-  for (;;) {
-    if (timing.signal?.aborted) return false
-    const result = await DeviceConfigApi.getDevicePairKey(apMac)
-    const reported = result.isSuccess ? result.data?.pairkey : undefined
-    if (reported && reported === pairKey) return true
-    if (Date.now() - started + intervalMs > timeoutMs) return false
-    await new Promise((resolve) => setTimeout(resolve, intervalMs))
-  }
-}

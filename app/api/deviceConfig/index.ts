@@ -1,3 +1,3 @@
-export { DeviceConfigApi, pollDevicePairKey, PAIR_KEY_POLL } from "./DeviceConfigApi"
+export { DeviceConfigApi } from "./DeviceConfigApi"
 export { normaliseApMac, apMacFromSsid, apMacFromBssid, apMacPathForm } from "./apMac"
 export * from "./DeviceConfigRecords"

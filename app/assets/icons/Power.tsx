@@ -1,9 +1,10 @@
 import React from "react"
 import Svg, { Path } from "react-native-svg"
 import type { TintProps } from "./parts/iconProps"
+import { tint } from "../../theme/tints"
 
 /** The power symbol on a switch key, tinted by the key's state. */
-export function Power({ color = "#E62565", ...props }: TintProps) {
+export function Power({ color = tint.deepRose, ...props }: TintProps) {
   return (
     <Svg width={35} height={35} viewBox="0 0 24 24" {...props}>
       <Path d="M12 3 V11.5" stroke={color} strokeWidth={2.2} strokeLinecap="round" fill="none" />

@@ -1,5 +1,5 @@
 import React from "react"
-import { StyleSheet, Text as PlatformText } from "react-native"
+import { Dimensions, StyleSheet, Text as PlatformText } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
 import { fontSize } from "../../theme"
@@ -47,20 +47,20 @@ describe("Button", () => {
     expect(StyleSheet.flatten(screen.getByText("Go").props.style).fontSize).toBe(20)
   })
 
-  // The inset is fixed when the style module loads, from the window's band at that moment.
+  // The inset follows the window's band at each draw: a window made wider shows at the next one.
   it.each([
     [800, 15],
     [767, 8],
     [992, 8],
-  ])("loaded on a %d-wide window the inset is %d", (width, inset) => {
-    jest.isolateModules(() => {
-      const rn: typeof import("react-native") = require("react-native")
-      const real = rn.Dimensions.get.bind(rn.Dimensions)
-      jest.spyOn(rn.Dimensions, "get").mockImplementation((d) => (d === "window" ? { ...real("window"), width } : real(d)))
-      const { buttonStyles } = require("./button/styles") as typeof import("./button/styles")
-      ;(rn.Dimensions.get as jest.Mock).mockImplementation(real)
-      expect(StyleSheet.flatten(buttonStyles({}).button).paddingVertical).toBe(inset)
-    })
+  ])("drawn on a %d-wide window the inset is %d", (width, inset) => {
+    const real = Dimensions.get.bind(Dimensions)
+    const windowWidth = jest.spyOn(Dimensions, "get").mockImplementation((d) => (d === "window" ? { ...real("window"), width: 400 } : real(d)))
+    const view = render(<Button testID="b" text="x" />)
+    expect(flat("b").paddingVertical).toBe(8)
+    windowWidth.mockImplementation((d) => (d === "window" ? { ...real("window"), width } : real(d)))
+    view.rerender(<Button testID="b" text="y" />)
+    expect(flat("b").paddingVertical).toBe(inset)
+    windowWidth.mockRestore()
   })
 })
 

@@ -34,7 +34,7 @@ function useDefaultNavigation() {
     goBack: () => {
       if (navigation?.canGoBack()) navigation.goBack()
     },
-    openGeneralAdd: () => navigation?.navigate(GENERAL_ADD_ROUTE as never),
+    openGeneralAdd: () => navigation?.navigate(GENERAL_ADD_ROUTE),
   }
 }
 

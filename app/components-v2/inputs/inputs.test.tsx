@@ -1,5 +1,5 @@
 import React from "react"
-import { I18nManager, Keyboard, StyleSheet, TextInput, Text as PlatformText } from "react-native"
+import { Dimensions, I18nManager, Keyboard, StyleSheet, TextInput, Text as PlatformText } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { EyeSvg } from "../../assets/icons/EyeSvg"
 import { HidePassword } from "../../assets/icons/HidePassword"
@@ -336,5 +336,26 @@ describe("Search", () => {
     render(<Search />)
     expect(flat(screen.getByTestId("search"))).toMatchObject({ flexDirection: direction, borderRadius: 20, marginBottom: 20, backgroundColor: palette.white })
     expect(flat(screen.getByTestId("search-field")).textAlign).toBe(align)
+  })
+})
+
+describe("the fields' sizes on a tablet-wide window", () => {
+  // Each field reads the window's band when it draws: a window that became wide shows at the next draw.
+  it.each<[string, () => React.ReactNode, string, string, unknown, unknown]>([
+    ["the field's inner height", () => <Input />, "input-field", "paddingVertical", 5, 15],
+    ["the search row's width", () => <Search />, "search", "width", "100%", "90%"],
+    ["the country button's width", () => <PhoneNumberInput onChangeText={() => undefined} />, "phone-country-button", "width", "30%", "25%"],
+  ])("%s", async (_name, node, testID, property, phone, tablet) => {
+    const real = Dimensions.get.bind(Dimensions)
+    const windowWidth = (width: number) => jest.spyOn(Dimensions, "get").mockImplementation((d) => (d === "window" ? { ...real("window"), width } : real(d)))
+    windowWidth(400)
+    const { view } = await onScreen(node)
+    expect(flat(screen.getByTestId(testID))[property]).toBe(phone)
+    windowWidth(800)
+    view.rerender(inNavigator(() => node()))
+    expect(flat(screen.getByTestId(testID))[property]).toBe(tablet)
+    windowWidth(500)
+    view.rerender(inNavigator(() => node()))
+    expect(flat(screen.getByTestId(testID))[property]).toBe(phone)
   })
 })

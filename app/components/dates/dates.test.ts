@@ -124,6 +124,11 @@ describe("dateHandler", () => {
     expect(dateHandler(ago(back))).toBe(shown)
   })
 
+  it("reads a month and day written with one digit as the same day", () => {
+    expect(dateHandler("2024-3-20T23:00:00")).toBe("30 minute ago")
+    expect(dateHandler("2024-3-19T22:15:00")).toBe("Yesterday 22:15")
+  })
+
   it("today, 13 hours back on the same date: the full form", () => {
     const text = ago(13 * H)
     expect(text.startsWith("2024-03-20")).toBe(true)

@@ -1,4 +1,4 @@
-export { dateHandler, instantOf } from "./dateHandler"
+export { dateHandler } from "./dateHandler"
 export { gregorianToJalali, jalaliMonthLength, jalaliToGregorian, miladiToShamsi } from "./miladiToShamsi"
 export type { CalendarDay, ShamsiDate } from "./miladiToShamsi"
 export { calendarDateText } from "./calendarDate"

@@ -19,6 +19,7 @@ import { DashboardLoading } from "./DashboardLoading"
 import { DeviceNotConnectedModal } from "./DeviceNotConnectedModal"
 import { showsFirmwareDot } from "./dashboardRules"
 import type { DeviceDashboard } from "./useDeviceDashboard"
+import { tint } from "../../theme/tints"
 
 export interface DeviceDashboardFrameProps {
   /**
@@ -102,8 +103,8 @@ export interface DashboardActionInks {
 }
 
 const FRAME_ACTION_INKS: DashboardActionInks = {
-  favourite: { heart: "#E62565", background: color.palette.Classic_Rose },
-  notFavourite: { heart: "#7c7c7c", background: "#eee" },
+  favourite: { heart: tint.deepRose, background: color.palette.Classic_Rose },
+  notFavourite: { heart: tint.grey, background: tint.lightGrey },
 }
 
 /**

@@ -3,9 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
 import { Power } from "../../assets/icons/Power"
 import { Text } from "../../components-v2/text/Text"
 import { color } from "../../theme"
+import { tint } from "../../theme/tints"
 
 export const KEY_ON_INK = "#03a9f4"
-export const KEY_OFF_INK = "#E62565"
+export const KEY_OFF_INK = tint.deepRose
 
 export interface SwitchKeyProps {
   isOn: boolean

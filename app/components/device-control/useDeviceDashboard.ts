@@ -201,7 +201,7 @@ export function useDeviceDashboard({
     if (!result?.isSuccess && held && held.isFavourite === !wasFavourite) held.updateDeviceFavouriteStatus(wasFavourite)
   }
 
-  const gatedOpen = (route: string) => {
+  const gatedOpen = (route: "deviceTimerList" | "setScheduleScreen") => {
     if (!actionsInEveryState && !isLive(connectionState)) return
     const version = getKeyValue("current_fw_version")
     const gate = version === absentValue ? "silent" : firmwareGate(version)

@@ -1,3 +1,4 @@
+import type { NavigationProp } from "@react-navigation/native"
 import { getCalendars } from "expo-localization"
 import { useEffect, useState } from "react"
 import { Linking } from "react-native"
@@ -11,7 +12,7 @@ import { runStartSequence, type StartSequenceDeps } from "./startSequence"
 import { useSplashTicker } from "./useSplashTicker"
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void }
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, "navigate">
 }
 
 function phoneTimeZone(): string {

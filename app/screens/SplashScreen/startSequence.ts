@@ -1,3 +1,5 @@
+import type { ParamsOf } from "../../navigators/navigationUtilities"
+
 /** What the start sequence uses of the stores. */
 export interface SplashStores {
   appSettingStore: {
@@ -25,9 +27,9 @@ export interface StartSequenceDeps {
   /** The phone's time-zone name. */
   timeZone(): string
   /** The splash screen's own navigator, for the language choice on top of it. */
-  navigate(name: string, params?: object): void
+  navigate(name: "languageSelectionScreen", params: ParamsOf<"languageSelectionScreen">): void
   /** Replaces the whole stack with one route. */
-  resetNavigate(name: string): void
+  resetNavigate(name: "authenticate" | "homeTabNavigator"): void
   currentRouteName(): string | undefined
 }
 

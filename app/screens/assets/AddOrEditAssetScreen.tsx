@@ -8,7 +8,7 @@ import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { FlatLisItem, Headers } from "../../components-v2"
 import { Headers2 } from "../../components-v2/headers2/Headers2"
 import { InputWithPlaceHolder } from "../../components-v2/inputs"
-import { goBack, navigate } from "../../navigators"
+import { goBack, navigate, type ScreenRoute } from "../../navigators"
 import { COMMON_ASSET_TYPE, useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { FormFooter } from "./components/FormFooter"
@@ -19,7 +19,7 @@ export interface AddOrEditAssetParams {
   id?: string | null
 }
 
-export const AddOrEditAssetScreen = observer(function AddOrEditAssetScreen({ route }: { route: { params?: AddOrEditAssetParams } }) {
+export const AddOrEditAssetScreen = observer(function AddOrEditAssetScreen({ route }: { route: ScreenRoute<"addOrEditAsset"> }) {
   const { t } = useTranslation()
   const { assetStore, dialogStore } = useStores()
   // The mode and the name's start value are fixed when the screen first shows.

@@ -8,7 +8,7 @@ import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { Headers } from "../../components-v2"
 import { Headers2 } from "../../components-v2/headers2/Headers2"
 import { InputWithPlaceHolder } from "../../components-v2/inputs"
-import { goBack, navigate } from "../../navigators"
+import { goBack, navigate, type ScreenRoute } from "../../navigators"
 import { COMMON_ASSET_TYPE, useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { FormFooter } from "./components/FormFooter"
@@ -28,7 +28,7 @@ interface ChosenParent {
   label: string
 }
 
-export const AddOrEditRoomScreen = observer(function AddOrEditRoomScreen({ route }: { route: { params?: AddOrEditRoomParams } }) {
+export const AddOrEditRoomScreen = observer(function AddOrEditRoomScreen({ route }: { route: ScreenRoute<"addOrEditRoom"> }) {
   const { t } = useTranslation()
   const { assetStore } = useStores()
   // The mode, the flags and the name's start value are fixed when the screen first shows.

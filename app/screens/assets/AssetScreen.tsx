@@ -10,7 +10,7 @@ import { WS } from "../../components/ws/WS"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Text } from "../../components-v2/text/Text"
-import { goBack, navigate } from "../../navigators"
+import { goBack, navigate, type ScreenRoute } from "../../navigators"
 import { useStores, type Asset, type Device } from "../../stores"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
@@ -33,7 +33,7 @@ interface StripEntry {
 }
 
 /** Walks the asset tree one level at a time and lists the devices of the chosen level as live tiles. */
-export const AssetScreen = observer(function AssetScreen({ route }: { route: { params: AssetScreenParams } }) {
+export const AssetScreen = observer(function AssetScreen({ route }: { route: ScreenRoute<"asset"> }) {
   const { t } = useTranslation()
   const { assetStore, deviceStore, authStore, appSettingStore } = useStores()
   const { assetId, assetLabel } = route.params

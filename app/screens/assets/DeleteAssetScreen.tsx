@@ -9,7 +9,7 @@ import { Text } from "../../components"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { FlatListButtons, Headers } from "../../components-v2"
 import { Picker, PickerColumn, PickerItem } from "../../components-v2/picker"
-import { goBack, navigate, navigationRef } from "../../navigators"
+import { goBack, navigate, navigationRef, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { RemoveIcon } from "./components/FormIcons"
@@ -20,7 +20,7 @@ export interface DeleteAssetParams {
   isRoom?: boolean
 }
 
-export const DeleteAssetScreen = observer(function DeleteAssetScreen({ route }: { route: { params: DeleteAssetParams } }) {
+export const DeleteAssetScreen = observer(function DeleteAssetScreen({ route }: { route: ScreenRoute<"deleteAsset"> }) {
   const { t } = useTranslation()
   const { assetStore, deviceStore } = useStores()
   const [{ id, isRoom }] = useState(() => ({ id: route.params.id, isRoom: route.params.isRoom === true }))

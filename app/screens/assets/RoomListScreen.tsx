@@ -2,7 +2,7 @@ import React from "react"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { AddRoomIcon } from "../../assets/icons/AddRoomIcon"
-import { navigate } from "../../navigators"
+import { navigate, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { ListFrame } from "./components/ListFrame"
 
@@ -11,7 +11,7 @@ export interface RoomListParams {
   isParentCreated?: boolean
 }
 
-export const RoomListScreen = observer(function RoomListScreen({ route }: { route: { params?: RoomListParams } }) {
+export const RoomListScreen = observer(function RoomListScreen({ route }: { route: ScreenRoute<"roomList"> }) {
   const { t } = useTranslation()
   const { assetStore } = useStores()
   const isParentCreated = route.params?.isParentCreated === true

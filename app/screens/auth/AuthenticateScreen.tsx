@@ -11,7 +11,7 @@ import { Button } from "../../components-v2/buttons/button/Button"
 import { ConfirmationInput } from "../../components-v2/inputs/confirmationInput/ConfirmationInput"
 import { Input } from "../../components-v2/inputs/input/Input"
 import { PhoneNumberInput } from "../../components-v2/inputs/phoneNumberInput/PhoneNumberInput"
-import { navigate } from "../../navigators"
+import { navigate, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { sendInfoLogToElastic } from "../../utils/elasticLog"
@@ -41,7 +41,7 @@ const TABS: readonly [AuthTab<SignInTab>, AuthTab<SignInTab>] = [
 ]
 
 export interface AuthenticateScreenProps {
-  route: { params?: { profileId?: string } }
+  route: ScreenRoute<"authenticate">
   /** Test seams for the push service and the phone's time zone. */
   postSignIn?: PostSignInDeps
 }

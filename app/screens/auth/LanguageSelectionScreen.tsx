@@ -9,7 +9,7 @@ import { Text } from "../../components-v2/text/Text"
 import { Headers } from "../../components-v2/headers/Headers"
 import { loadEnvConfig } from "../../config"
 import { changeAppLanguage, type LanguageChangeOptions, useTranslation } from "../../i18n"
-import { goBack, resetNavigateWithParams } from "../../navigators"
+import { goBack, resetNavigateWithParams, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
@@ -27,7 +27,7 @@ export const LANGUAGE_CHOICES = [
 const LIST_MAX_HEIGHT = 300
 
 export interface LanguageSelectionScreenProps {
-  route: { params?: { hasHeader?: boolean; profileId?: string } }
+  route: ScreenRoute<"languageSelectionScreen">
   /** Test seams for the native direction switch, the right-to-left switches and the restart. */
   languageChange?: Pick<LanguageChangeOptions, "settingModule" | "rightToLeft" | "restart">
 }

@@ -9,7 +9,7 @@ import { Text } from "../../components"
 import { useStateCallback } from "../../components/useStateCallback"
 import { Button, LinkButton } from "../../components-v2"
 import { ConfirmationInput, Input, PhoneNumberInput } from "../../components-v2/inputs"
-import { navigate, resetNavigateWithParams } from "../../navigators"
+import { navigate, resetNavigateWithParams, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { layout } from "../../theme"
 import { isRTL } from "../../theme/direction"
@@ -46,7 +46,7 @@ const TABS: readonly [AuthTab<SignUpMode>, AuthTab<SignUpMode>] = [
 ]
 
 export interface SignUpScreenProps {
-  route: { params?: { profileId?: string } }
+  route: ScreenRoute<"signup">
 }
 
 /**

@@ -10,7 +10,7 @@ import { InputWithIcon, Text } from "../../components"
 import { useStateCallback } from "../../components/useStateCallback"
 import { Button, LinkButton } from "../../components-v2"
 import { Glyph } from "../../components-v2/glyph/Glyph"
-import { goBack, resetNavigate } from "../../navigators"
+import { goBack, resetNavigate, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { isolateLtr } from "../../utils/bidi"
@@ -26,7 +26,7 @@ export enum inputEnum {
 }
 
 export interface SigninScreenProps {
-  route: { params?: { type?: string; identifier?: string } }
+  route: ScreenRoute<"signin">
   postSignIn?: PostSignInDeps
 }
 

@@ -22,6 +22,7 @@ import { schedulingAndFavourite, writeWhileConnected } from "./boilerDashboardPa
 import { useBusyWrites } from "./useBusyWrites"
 import { CentralHeatingSlider } from "./components/CentralHeatingSlider"
 import { WaterSlider } from "./components/WaterSlider"
+import { tint } from "../../theme/tints"
 
 const { palette } = color
 
@@ -111,8 +112,8 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
   }
   actionButtons.push({
     id: "error-reset",
-    icon: <ErrorReset width={20} height={22} color={faulty ? palette.Rose_Pink : "#7c7c7c"} />,
-    background: faulty ? palette.Classic_Rose : "#eee",
+    icon: <ErrorReset width={20} height={22} color={faulty ? palette.Rose_Pink : tint.grey} />,
+    background: faulty ? palette.Classic_Rose : tint.lightGrey,
     caption: t("error_reset"),
     disabled: !faulty,
     onPress: () => confirm(t("reset_boiler_errors_confirmation"), () => void sendBoilerCommand("reset_error", true)),

@@ -21,6 +21,7 @@ import { CentralHeatingSlider } from "./components/sixKey/CentralHeatingSlider"
 import { SIX_KEY_MAX, SIX_KEY_MIN, SUB_MODE_NAMES, setpointLocked, subModePress, systemMode, systemSubMode } from "./controller6keyRules"
 import { schedulingAndFavourite, writeWhileConnected } from "./boilerDashboardParts"
 import { useBusyWrites } from "./useBusyWrites"
+import { tint } from "../../theme/tints"
 
 export { systemMode, systemSubMode } from "./controller6keyRules"
 
@@ -68,8 +69,8 @@ export const Controller6keyScreen = observer(function Controller6keyScreen() {
   const actionButtons: DashboardActionButton[] = [
     {
       id: "element",
-      icon: <ElementSvg width={17} height={22} color={heating ? palette.Rose_Pink : "#7c7c7c"} />,
-      background: heating ? palette.Classic_Rose : "#eee",
+      icon: <ElementSvg width={17} height={22} color={heating ? palette.Rose_Pink : tint.grey} />,
+      background: heating ? palette.Classic_Rose : tint.lightGrey,
       caption: t("element"),
       // An indicator: it shows the element and takes no press.
       onPress: () => undefined,

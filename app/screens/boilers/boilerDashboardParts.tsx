@@ -4,6 +4,7 @@ import type { DashboardActionButton } from "../../components/device-control/Devi
 import type { DeviceDashboard } from "../../components/device-control/useDeviceDashboard"
 import { ConnectionStatus } from "../../devices"
 import { color } from "../../theme"
+import { tint } from "../../theme/tints"
 
 const { palette } = color
 
@@ -29,8 +30,8 @@ export function schedulingAndFavourite(dashboard: DeviceDashboard, t: (key: stri
     { id: "scheduling", icon: <DeviceSchedule width={20} height={22} />, background: palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
     {
       id: "favourite",
-      icon: <Heart width={20} height={22} color={favourite ? palette.Rose_Pink : "#7c7c7c"} />,
-      background: favourite ? palette.Classic_Rose : "#eee",
+      icon: <Heart width={20} height={22} color={favourite ? palette.Rose_Pink : tint.grey} />,
+      background: favourite ? palette.Classic_Rose : tint.lightGrey,
       caption: t("Favorite"),
       onPress: () => void dashboard.onFavouritePress(),
     },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { Search } from "../../components-v2/inputs/search/Search"
-import { navigate } from "../../navigators"
+import { navigate, type ScreenRoute } from "../../navigators"
 import { brandTextKey } from "../provisioning/browseTables"
 import { CatalogueFrame } from "./CatalogueFrame"
 import { CatalogueGrid } from "./components/CatalogueGrid"
@@ -16,7 +16,7 @@ export interface BrandDevicesParams {
 }
 
 /** The models of one brand, searchable by name; a model opens its set-up choice. */
-export const BrandDevicesScreen = observer(function BrandDevicesScreen({ route }: { route: { params?: Partial<BrandDevicesParams> } }) {
+export const BrandDevicesScreen = observer(function BrandDevicesScreen({ route }: { route: ScreenRoute<"brandsDevicesScreen"> }) {
   const { t } = useTranslation()
   const [brandKey] = useState(() => route.params?.name ?? "")
   const [fullList] = useState(() => brandDevices(brandKey))

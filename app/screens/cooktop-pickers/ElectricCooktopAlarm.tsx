@@ -3,13 +3,15 @@ import { observer } from "mobx-react-lite"
 import { useStores } from "../../stores"
 import { alarmKey } from "../electric-cooktops/electricCooktopLayouts"
 import { CooktopDurationPicker } from "./CooktopDurationPicker"
+import type { ScreenRoute } from "../../navigators"
 
 export interface ElectricCooktopAlarmParams {
-  minutes?: number | false
+  /** The alarm minutes the cooktop reported; 0 or false for none. */
+  minutes?: unknown
 }
 
 /** "electricCooktopAlarm": the cooktop's alarm timer, 0:00 to 1:39. */
-export const ElectricCooktopAlarm = observer(function ElectricCooktopAlarm({ route }: { route: { params?: ElectricCooktopAlarmParams } }) {
+export const ElectricCooktopAlarm = observer(function ElectricCooktopAlarm({ route }: { route: ScreenRoute<"electricCooktopAlarm"> }) {
   const { deviceStore } = useStores()
   return <CooktopDurationPicker kind="alarm" minutes={route.params?.minutes} targetKey={() => alarmKey(deviceStore.device?.type)} />
 })

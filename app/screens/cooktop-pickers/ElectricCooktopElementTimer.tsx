@@ -3,14 +3,16 @@ import { observer } from "mobx-react-lite"
 import { useStores } from "../../stores"
 import { elementTimerKey } from "../electric-cooktops/electricCooktopLayouts"
 import { CooktopDurationPicker } from "./CooktopDurationPicker"
+import type { ScreenRoute } from "../../navigators"
 
 export interface ElectricCooktopElementTimerParams {
   flame?: number
-  minutes?: number | false
+  /** The element's timer minutes as the cooktop reported them; 0 or false for none. */
+  minutes?: unknown
 }
 
 /** "electricCooktopElementTimer": one element's timer, minutes 00 to 39 at hour 0 or 1. */
-export const ElectricCooktopElementTimer = observer(function ElectricCooktopElementTimer({ route }: { route: { params?: ElectricCooktopElementTimerParams } }) {
+export const ElectricCooktopElementTimer = observer(function ElectricCooktopElementTimer({ route }: { route: ScreenRoute<"electricCooktopElementTimer"> }) {
   const { deviceStore } = useStores()
   const flame = route.params?.flame
   return <CooktopDurationPicker kind="elementTimer" minutes={route.params?.minutes} targetKey={() => elementTimerKey(deviceStore.device?.type, flame)} />

@@ -12,14 +12,16 @@ import { showAndroidToast } from "../../utils/toast"
 import { usePickerWrite } from "./usePickerWrite"
 import { elementStageKey } from "../electric-cooktops/electricCooktopLayouts"
 import { STAGE_LEVELS, isOfferedStage, openingStage, stageItem, stageOfItem, type StageItem } from "./pickerRules"
+import type { ScreenRoute } from "../../navigators"
 
 export interface ElectricCooktopSelectionParams {
   flame?: number
-  elementStage?: number | false
+  /** The element's stage as the cooktop reported it. */
+  elementStage?: unknown
 }
 
 /** "electricCooktopSelection": one wheel of the levels 1 to 9, "hot" and "Off" for one element's stage. */
-export const ElectricCooktopSelection = observer(function ElectricCooktopSelection({ route }: { route: { params?: ElectricCooktopSelectionParams } }) {
+export const ElectricCooktopSelection = observer(function ElectricCooktopSelection({ route }: { route: ScreenRoute<"electricCooktopSelection"> }) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const { flame, elementStage } = route.params ?? {}

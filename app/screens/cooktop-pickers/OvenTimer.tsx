@@ -12,6 +12,7 @@ import { useStores } from "../../stores"
 import { showAndroidToast } from "../../utils/toast"
 import { durationOf, isOfferedOffTimer, offTimerHours, offTimerMinuteItems, openingOffTimer, withOffTimerHour } from "./pickerRules"
 import { usePickerWrite } from "./usePickerWrite"
+import type { ScreenRoute } from "../../navigators"
 
 export interface OvenTimerParams {
   flame?: number
@@ -32,7 +33,7 @@ const BURNER_KEYS: Record<number, string> = {
 export const burnerOffTimerKey = (flame: unknown): string => (typeof flame === "number" ? (BURNER_KEYS[flame] ?? "") : "")
 
 /** "ovenTimer": a gas burner's off-timer as an hour and a minute wheel; Save writes hour × 60 + minute. */
-export const OvenTimer = observer(function OvenTimer({ route }: { route: { params?: OvenTimerParams } }) {
+export const OvenTimer = observer(function OvenTimer({ route }: { route: ScreenRoute<"ovenTimer"> }) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const { flame, minutes, isSecondActive } = route.params ?? {}

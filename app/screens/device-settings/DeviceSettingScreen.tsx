@@ -25,6 +25,7 @@ import { PlacementList } from "./components/PlacementList"
 import { iconHandler } from "./deviceTypeIcons"
 import { devicePlacement, dropDownSlide, type PlacementAsset } from "./devicePlacement"
 import { ADVANCED_OFFLINE_REFUSAL, settingRowsFor, settingsSubscriptionMessage, type SettingRow, type SettingRowId } from "./settingRows"
+import type { ScreenRoute } from "../../navigators"
 
 const settingsIcon = iconHandler("S")
 
@@ -71,10 +72,8 @@ const OPEN_LIST_SPACE = 180
 
 type OpenList = "location" | "room" | null
 
-type SettingRouteParams = { isNotConnected?: boolean }
-
 /** The settings menu of the current device, with its in-place actions. */
-export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route }: { route?: { params?: SettingRouteParams } }) {
+export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route }: { route?: ScreenRoute<"deviceSetting"> }) {
   const { t } = useTranslation()
   const { deviceStore, assetStore, authStore, dialogStore } = useStores()
   const device = deviceStore.device

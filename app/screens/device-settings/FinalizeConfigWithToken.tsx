@@ -10,6 +10,7 @@ import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { BackHeader, PageTitle, pageStyles } from "./components/PageFrame"
 import { isShareToken } from "./shareLink"
+import type { ScreenRoute } from "../../navigators"
 
 export enum FinalizeViewState {
   LOADING = 0,
@@ -19,7 +20,7 @@ export enum FinalizeViewState {
 type Outcome = "done" | "failed"
 
 interface FinalizeProps {
-  route?: { params?: { token?: unknown } }
+  route?: ScreenRoute<"SharedDevice">
   navigation?: { navigate: (name: string, params?: object) => void }
 }
 

@@ -1,3 +1,4 @@
+import type { RouteWithoutParams } from "../../navigators/navigationUtilities"
 import { BOILER_TYPES, CURTAIN_SWITCH_TYPES, GAS_STOVE_TYPES, typeIds, type DeviceTypeMember } from "./deviceTypeGroups"
 
 const ids = (members: readonly DeviceTypeMember[]): ReadonlySet<string> => new Set(typeIds(...members))
@@ -68,7 +69,7 @@ export interface SettingRow {
   /** Absent: every device shows the row. */
   group?: SettingGroup
   /** The route a tap opens; rows without one act in place. */
-  opens?: string
+  opens?: RouteWithoutParams
 }
 
 /** The menu's rows in the order drawn. */

@@ -15,10 +15,11 @@ import { ElectricCooktopTimerCard } from "./components/ElectricCooktopTimerCard"
 import { allowsFastHeat, elementTile, isHeating, isOn, minutesOf, timerPillText } from "./cooktopRules"
 import { controlKeysOf, type ElectricCooktopLayout } from "./electricCooktopLayouts"
 import { useCooktopCommands } from "./useCooktopCommands"
+import { tint } from "../../theme/tints"
 
 const ON_RED = "#c70000"
 const OFF_GREY = "#707070"
-const IDLE_INK = "#7c7c7c"
+const IDLE_INK = tint.grey
 
 /**
  * One electric cooktop's dashboard: the elements in the places of its layout, each with its tile,
@@ -78,17 +79,17 @@ export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboa
     {
       id: "alarm",
       icon: <Timer width={20} height={22} color={alarmMinutes > 0 ? palette.Light_Blue : IDLE_INK} />,
-      background: alarmMinutes > 0 ? palette.Powder_Blue : "#eee",
+      background: alarmMinutes > 0 ? palette.Powder_Blue : tint.lightGrey,
       caption: t("alarm"),
       onPress: () => navigate("electricCooktopAlarm", { minutes: getKeyValue("alarmtimer") }),
     },
-    { id: "mute", icon: spinnerOr("mutealarm", <Mute width={20} height={22} color={IDLE_INK} />), background: "#eee", caption: t("mute"), onPress: muteDevice },
+    { id: "mute", icon: spinnerOr("mutealarm", <Mute width={20} height={22} color={IDLE_INK} />), background: tint.lightGrey, caption: t("mute"), onPress: muteDevice },
     ...(layout.hasChildLock
       ? [
           {
             id: "lock",
             icon: spinnerOr("childlock", <Lock width={20} height={22} color={isLocked ? palette.Light_Blue : IDLE_INK} />),
-            background: isLocked ? palette.Powder_Blue : "#eee",
+            background: isLocked ? palette.Powder_Blue : tint.lightGrey,
             caption: t("lock"),
             onPress: handleLock,
           },
@@ -97,7 +98,7 @@ export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboa
     {
       id: "favourite",
       icon: <Heart width={20} height={22} color={device.isFavourite ? palette.Rose_Pink : IDLE_INK} />,
-      background: device.isFavourite ? palette.Classic_Rose : "#eee",
+      background: device.isFavourite ? palette.Classic_Rose : tint.lightGrey,
       caption: t("Favorite"),
       onPress: () => void dashboard.onFavouritePress(),
     },

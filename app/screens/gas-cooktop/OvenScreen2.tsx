@@ -34,9 +34,10 @@ import {
   type BurnerPress,
   type BurnerState,
 } from "./burnerRules"
+import { tint } from "../../theme/tints"
 
-const IDLE_INK = "#7c7c7c"
-const IDLE_DISC = "#eee"
+const IDLE_INK = tint.grey
+const IDLE_DISC = tint.lightGrey
 
 // Busy flags of the controls that are not a key of their own.
 const REMOVE_ALL = "removeAllTimers"

@@ -22,7 +22,10 @@ import type { TintProps } from "../../assets/icons/parts/iconProps"
 
 const TAB_INK = "#37474F"
 
-const Tab = createBottomTabNavigator()
+/** The home tabs' param list: no tab takes params. */
+export type HomeTabParamList = { [Tab in (typeof HOME_TABS)[number]]: undefined }
+
+const Tab = createBottomTabNavigator<HomeTabParamList>()
 
 /** The bar's band, 60 high: the theme's tab-bar picture, under a transparent bar. */
 function TabBarBand({ theme }: { theme: string }) {

@@ -10,7 +10,7 @@ import { FlatListButtons } from "../../components-v2/buttons/flatListButtons/Fla
 import { FlatLisItem } from "../../components-v2/flatLisItem/FlatLisItem"
 import { Headers2 } from "../../components-v2/headers2/Headers2"
 import { loadEnvConfig, VariantsEnum } from "../../config"
-import { navigate, resetNavigate } from "../../navigators/navigationUtilities"
+import { navigate, resetNavigate, type RouteWithoutParams } from "../../navigators/navigationUtilities"
 import { appFileSystem, type AppFileSystem } from "../../platform/fileSystem"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
@@ -20,7 +20,7 @@ import { performLogout } from "./performLogout"
 
 interface MenuRow {
   key: string
-  route: string
+  route: RouteWithoutParams
   icon: React.ReactNode
   trailing?: string
   shown: boolean

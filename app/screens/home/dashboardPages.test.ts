@@ -10,7 +10,7 @@ const apiCalls = () => holder.sim.state.requests.filter((r) => r.target === "api
 
 interface Recorder {
   pager: DashboardPager
-  routes: { route: string; params?: Record<string, unknown> }[]
+  routes: { route: string; params?: object }[]
   pageChange: boolean[]
   reconnects: number
   dots: number[]

@@ -1,3 +1,4 @@
+import type { ParamsOf } from "../../navigators/navigationUtilities"
 import type { ListedDevice } from "./listLiveStatus"
 
 /**
@@ -76,15 +77,15 @@ export function pageOfSelection(assets: Pick<PagerAssetStore, "getDefaultSubAsse
 }
 
 /** The drop-down entries that open a screen instead of choosing a page. */
-export const ASSET_MENU_ADD = "addOrEditAsset"
-export const ASSET_MENU_MANAGE = "assetList"
+export const ASSET_MENU_ADD = "addOrEditAsset" as const
+export const ASSET_MENU_MANAGE = "assetList" as const
 export const ROOM_MENU_ALL = "label"
-export const ROOM_MENU_MANAGE = "roomList"
+export const ROOM_MENU_MANAGE = "roomList" as const
 
 export interface DashboardPagerDeps {
   assets: PagerAssetStore
   devices: PagerDeviceStore
-  navigate: (route: string, params?: Record<string, unknown>) => void
+  navigate: (route: "addOrEditAsset" | "assetList" | "roomList", params: ParamsOf<"addOrEditAsset" | "assetList" | "roomList">) => void
   /** Shows the placeholder grid while a drop-down choice is applied. */
   setPageChange: (busy: boolean) => void
   /** Makes the socket component open a new socket, which subscribes the page then current. */

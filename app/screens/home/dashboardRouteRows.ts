@@ -1,11 +1,13 @@
 import { DeviceType } from "../../devices/DeviceType"
-import { hoodTypes } from "../../devices/deviceFamilies"
+import type { RouteWithoutParams } from "../../navigators/navigationUtilities"
+import { builtInOvenTypes, hoodTypes, stoveTypes } from "../../devices/deviceFamilies"
 
 /** How a dashboard route is opened: without parameters, with the relay state the list last saw, or as the IR hub. */
 export type DashboardParamsKind = "none" | "relayData" | "irHub"
 
 export interface DashboardRouteRow {
-  route: string
+  /** A dashboard opens without params too: a list that has no relay state passes none. */
+  route: RouteWithoutParams
   params: DashboardParamsKind
   types: readonly string[]
 }
@@ -13,7 +15,11 @@ export interface DashboardRouteRow {
 /** The IR hub opens on its remote list, the same values every time. */
 export const IR_HUB_PARAMS = Object.freeze({ remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" })
 
-/** Device type → dashboard route, as the all-devices tab opens them. Other lists state only their differences. */
+/**
+ * Device type → dashboard route, the app's one such table: the all-devices tab opens them so, the
+ * other lists and the link entry state only their differences. Families that other tables share
+ * (the hoods, the stoves, the built-in ovens) are named once, in the device families.
+ */
 export const DASHBOARD_ROUTE_ROWS: readonly DashboardRouteRow[] = [
   { route: "fanSwitch", params: "none", types: [DeviceType.fanSwitch] },
   { route: "threePoleSwitch", params: "relayData", types: [DeviceType.triplePoleSwitch] },
@@ -28,25 +34,7 @@ export const DASHBOARD_ROUTE_ROWS: readonly DashboardRouteRow[] = [
   { route: "tripleCurtainSwitch", params: "none", types: [DeviceType.TIVU_CURTAIN_SWITCH_3P] },
   { route: "pushButtonDevice", params: "none", types: [DeviceType.pushButtonSwitch] },
   { route: "scenarioKeyScreen", params: "none", types: [DeviceType.Scenario_key] },
-  {
-    route: "oven",
-    params: "none",
-    types: [
-      DeviceType.rivaun_v3,
-      DeviceType.Tumsel_stove,
-      DeviceType.sorvane_stove,
-      DeviceType.Grendar_stove,
-      DeviceType.rivaun_v3_flame_detect,
-      DeviceType.JELVIK_STOVE_FLAME_DETECT,
-      DeviceType.TUMSEL_STOVE_FLAME_DETECT,
-      DeviceType.STOVE_NUVOST_FLAME_DETECT,
-      DeviceType.velunor_flame_detect,
-      DeviceType.YORVANE_STOVE,
-      DeviceType.Velunor_Stove,
-      DeviceType.jelvik_oven,
-      DeviceType.enzorra_stove,
-    ],
-  },
+  { route: "oven", params: "none", types: stoveTypes },
   { route: "electricCooktop", params: "none", types: [DeviceType.electricCooktop4Element] },
   { route: "electricCooktop5SingleElement", params: "none", types: [DeviceType.electricCooktop5SingleElement] },
   { route: "electricCooktop4ElementCopy", params: "none", types: [DeviceType.electricCooktop4ElementCopy] },
@@ -104,60 +92,7 @@ export const DASHBOARD_ROUTE_ROWS: readonly DashboardRouteRow[] = [
   },
   { route: "tarnuthFreezerScreen", params: "none", types: [DeviceType.Tarnuth_Frz_Noveth] },
   { route: "tarnuthRefrigeratorScreen", params: "none", types: [DeviceType.Tarnuth_Ref_Noveth] },
-  {
-    route: "dashboardBuiltInOven",
-    params: "none",
-    types: [
-      DeviceType.veroz_8_pole_oven,
-      DeviceType.OVEN_IOT_KULVANE_GAS_8K_V1,
-      DeviceType.OVEN_IOT_KULVANE_GAS_6K_V1,
-      DeviceType.OVEN_IOT_8K_V1_CALDRIX,
-      DeviceType.OVEN_IOT_8K_V1_YORVANE,
-      DeviceType.OVEN_IOT_8K_V1_UMBRIK,
-      DeviceType.compact_oven_8k,
-      DeviceType.iotOvenCompact_8k_Nuvost,
-      DeviceType.iotOvenCompact_8k_CALDRIX,
-      DeviceType.iotOvenCompact_8k_UMBRIK,
-      DeviceType.iotOvenCompact_8k_YORVANE,
-      DeviceType.iotOvenK20,
-      DeviceType.iotOvenK20Yorvane,
-      DeviceType.iotOvenK20Velunor,
-      DeviceType.iotOvenK20Orvelt,
-      DeviceType.iotOvenK20Jasprin,
-      DeviceType.iotOvenK20Jelvik,
-      DeviceType.iotOvenK20Grendar,
-      DeviceType.iotOvenK20Nuvost,
-      DeviceType.tft_oven,
-      DeviceType.kovrant_tft_oven,
-      DeviceType.wostra_tft_oven,
-      DeviceType.crovane_tft_oven,
-      DeviceType.sorvane_tft_oven,
-      DeviceType.dalmuth_tft_oven,
-      DeviceType.jelvik_tft,
-      DeviceType.umbrik_tft_oven,
-      DeviceType.velunor_tft_oven,
-      DeviceType.OVEN_IOT_TFT_V1_V_Q,
-      DeviceType.OVEN_IOT_TFT_V2_SORVANE,
-      DeviceType.OVEN_IOT_TFT_V3_NUVOST,
-      DeviceType.OVEN_IOT_TFT_V1_NUZZARI,
-      DeviceType.OVEN_IOT_TFT_V1_SELVARN,
-      DeviceType.OVEN_IOT_TFT_V3_LUROVIA,
-      DeviceType.OVEN_IOT_TFT_V2_DALMUTH,
-      DeviceType.OVEN_IOT_TFT_V1_JASPRIN,
-      DeviceType.OVEN_IOT_TFT_V2_NUVOST,
-      DeviceType.OVEN_IOT_TFT_V2_DRUZEL,
-      DeviceType.OVEN_IOT_TFT_V2_JELVIK,
-      DeviceType.OVEN_IOT_TFT_V1_GRENDAR,
-      DeviceType.OVEN_IOT_TFT_V1_NUVOST,
-      DeviceType.OVEN_IOT_TFT_V1_YORVANE,
-      DeviceType.OVEN_IOT_TFT_V1_CALDRIX,
-      DeviceType.OVEN_IOT_TFT_V2_OMBREL,
-      DeviceType.kulvane_tft_oven,
-      DeviceType.kulvane_tft_oven_v2,
-      DeviceType.orvelt_tft_oven,
-      DeviceType.tuvimo_tft_oven,
-    ],
-  },
+  { route: "dashboardBuiltInOven", params: "none", types: builtInOvenTypes },
   { route: "dashboardBuiltInOvenRivaun540", params: "none", types: [DeviceType.OVEN_IOT_N540_V1_RIVAUN, DeviceType.OVEN_IOT_N500_V1_RIVAUN] },
   { route: "irremote", params: "irHub", types: [DeviceType.IR_Universal_v3] },
   { route: "vandricSmartVacuumCleaner", params: "none", types: [DeviceType.wifi_module_tester_v1] },

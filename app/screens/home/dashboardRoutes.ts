@@ -1,9 +1,10 @@
 import { DeviceType } from "../../devices/DeviceType"
 import { getDeviceRelayState } from "../../devices/deviceRelays"
-import { DASHBOARD_ROUTE_ROWS, IR_HUB_PARAMS, type DashboardParamsKind } from "./dashboardRouteRows"
+import type { ParamsOf } from "../../navigators/navigationUtilities"
+import { DASHBOARD_ROUTE_ROWS, IR_HUB_PARAMS, type DashboardParamsKind, type DashboardRouteRow } from "./dashboardRouteRows"
 
 export interface DashboardRoute {
-  route: string
+  route: DashboardRouteRow["route"]
   params: DashboardParamsKind
 }
 
@@ -38,7 +39,7 @@ export function dashboardRouteOf(deviceType: string | null | undefined, override
 
 export interface DeviceOpenerDeps {
   setCurrentDeviceId: (deviceId: string) => void
-  navigate: (route: string, params?: Record<string, unknown>) => void
+  navigate: (route: DashboardRoute["route"], params?: ParamsOf<DashboardRoute["route"]>) => void
   /** Device id → decoded data of the last relay update the list saw. */
   relaySnapshots: ReadonlyMap<string, { data: unknown }>
   overrides?: DashboardRouteOverrides
@@ -58,7 +59,7 @@ export function createDeviceOpener(deps: DeviceOpenerDeps) {
       isOpening = false
     },
     /** Returns the route opened, or undefined. */
-    onSelectDeviceHandler(deviceId: string, deviceType: string | null | undefined): string | undefined {
+    onSelectDeviceHandler(deviceId: string, deviceType: string | null | undefined): DashboardRoute["route"] | undefined {
       if (isOpening) return undefined
       isOpening = true
       deps.setCurrentDeviceId(deviceId)

@@ -7,7 +7,7 @@ export interface LogoutDeps {
     setHasSeenLanguageSelectionScreen(flag: boolean): Promise<unknown> | void
   }
   reset(): void
-  resetNavigate(route: string): void
+  resetNavigate(route: "authenticate"): void
 }
 
 /**

@@ -39,12 +39,28 @@ import {
   type SpeedButton,
 } from "./hoodRules"
 import { useHoodCommand } from "./useHoodCommand"
+import { tint } from "../../theme/tints"
 
 const { Hood } = DeviceParameter
 const BUSY_KEYS = ["plus", "minus", "power", "autoMode", "backLight", "light"] as const
 type BusyKey = (typeof BUSY_KEYS)[number]
-const OFF_INK = "#E62565"
-const GREY_INK = "#7c7c7c"
+
+/** One round key of the dashboard's two rows, with its caption. */
+interface RoundButton {
+  /** Names the key's test ids ("hood-light", "hood-light-label"). */
+  id: string
+  on: boolean
+  /** The key's picture, drawn in the ink its state gives. */
+  icon: (ink: string) => React.ReactNode
+  label: string
+  onPress: () => void
+  /** Shows a spinner in place of the picture while the key's command is under way. */
+  busy?: boolean
+  /** Drawn grey whatever `on` says. */
+  greyed?: boolean
+  disabled?: boolean
+}
+
 const SPEED_DIAMETER: Record<SpeedButton, number> = { minus: 50, power: 70, plus: 50 }
 
 /** The header's brand mark of a hood type. */
@@ -148,8 +164,8 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
 
   if (!device) return <View testID="dashboard-empty" />
 
-  const roundButton = (id: string, on: boolean, icon: (ink: string) => React.ReactNode, label: string, onPress: () => void, busy = false, greyed = false, disabled = false) => {
-    const ink = on && !greyed ? palette.Light_Blue : GREY_INK
+  const roundButton = ({ id, on, icon, label, onPress, busy = false, greyed = false, disabled = false }: RoundButton) => {
+    const ink = on && !greyed ? palette.Light_Blue : tint.grey
     return (
       <View key={id} style={styles.cell}>
         <Pressable
@@ -159,7 +175,7 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
           // Greyed is not always disabled: the slider hood's timer stays pressable to say why it is refused.
           disabled={disabled || undefined}
           onPress={onPress}
-          style={[styles.round, { backgroundColor: on && !greyed ? palette.Powder_Blue : "#eee" }]}
+          style={[styles.round, { backgroundColor: on && !greyed ? palette.Powder_Blue : tint.lightGrey }]}
         >
           {busy ? <ActivityIndicator testID={`hood-${id}-busy`} color={ink} /> : icon(ink)}
         </Pressable>
@@ -171,44 +187,44 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
   const favourite = device.isFavourite
   const firstCell =
     row.firstButton === "autoMode"
-      ? roundButton(
-          "autoMode",
-          firstOn,
-          (ink) => <Text style={[styles.autoWord, { color: ink }]} text="Auto" />,
+      ? roundButton({
+          id: "autoMode",
+          on: firstOn,
+          icon: (ink) => <Text style={[styles.autoWord, { color: ink }]} text="Auto" />,
           // The reading keeps its number before its unit inside a right-to-left line.
-          slider && firstOn ? isolateLtr(`${temperature} °C`) : "Auto",
-          () => press("autoMode", () => toggle(Hood.auto_mode_enabled)),
-          dashboard.keyBusy.autoMode === true,
-        )
+          label: slider && firstOn ? isolateLtr(`${temperature} °C`) : "Auto",
+          onPress: () => press("autoMode", () => toggle(Hood.auto_mode_enabled)),
+          busy: dashboard.keyBusy.autoMode === true,
+        })
       : row.firstButton === "backLight"
-        ? roundButton(
-            "backLight",
-            firstOn,
-            (ink) => <BackLight width={22} height={22} color={ink} />,
-            t("back_light"),
-            () => press("backLight", () => toggle(DeviceParameter.hood_compact_economy.back_light_status_address)),
-            dashboard.keyBusy.backLight === true,
-          )
+        ? roundButton({
+            id: "backLight",
+            on: firstOn,
+            icon: (ink) => <BackLight width={22} height={22} color={ink} />,
+            label: t("back_light"),
+            onPress: () => press("backLight", () => toggle(DeviceParameter.hood_compact_economy.back_light_status_address)),
+            busy: dashboard.keyBusy.backLight === true,
+          })
         : null
   const row1 = [
     firstCell,
-    roundButton(
-      "light",
-      lightOn,
-      (ink) => <Lighting width={22} height={22} color={ink} />,
-      t("lighting"),
-      () => press("light", () => toggle(Hood.light)),
-      dashboard.keyBusy.light === true,
-    ),
+    roundButton({
+      id: "light",
+      on: lightOn,
+      icon: (ink) => <Lighting width={22} height={22} color={ink} />,
+      label: t("lighting"),
+      onPress: () => press("light", () => toggle(Hood.light)),
+      busy: dashboard.keyBusy.light === true,
+    }),
     <View key="favourite" style={styles.cell}>
       <Pressable
         testID="hood-favourite"
         accessibilityRole="button"
         accessibilityState={{ checked: favourite }}
         onPress={() => void dashboard.onFavouritePress()}
-        style={[styles.round, { backgroundColor: favourite ? palette.Classic_Rose : "#eee" }]}
+        style={[styles.round, { backgroundColor: favourite ? palette.Classic_Rose : tint.lightGrey }]}
       >
-        <Heart width={20} height={22} color={favourite ? OFF_INK : GREY_INK} />
+        <Heart width={20} height={22} color={favourite ? tint.deepRose : tint.grey} />
       </Pressable>
       <Text style={styles.caption} text={t("Favorite")} />
     </View>,
@@ -216,7 +232,15 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
 
   const timerGreyed = speed === 0 || (slider && autoOn)
   const row2 = [
-    roundButton("timer", !timerGreyed, (ink) => <DeviceTimer width={20} height={22} color={ink} />, t("Timer"), onTimerPress, false, timerGreyed, speed === 0),
+    roundButton({
+      id: "timer",
+      on: !timerGreyed,
+      icon: (ink) => <DeviceTimer width={20} height={22} color={ink} />,
+      label: t("Timer"),
+      onPress: onTimerPress,
+      greyed: timerGreyed,
+      disabled: speed === 0,
+    }),
     <View key="banner" style={styles.cell}>
       {banner ? (
         <Pressable testID="hood-fault-banner" onPress={openFaults} style={styles.bannerBox}>
@@ -231,7 +255,7 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
         </View>
       )}
     </View>,
-    roundButton("schedule", true, (ink) => <DeviceSchedule width={20} height={22} color={ink} />, t("Schedule"), dashboard.onSchedulingPress),
+    roundButton({ id: "schedule", on: true, icon: (ink) => <DeviceSchedule width={20} height={22} color={ink} />, label: t("Schedule"), onPress: dashboard.onSchedulingPress }),
   ]
 
   const withRules = (cells: React.ReactElement[]) =>
@@ -250,8 +274,8 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
     const d = SPEED_DIAMETER[button]
     const disabled = isSpeedButtonDisabled(button, speed, row.topSpeed)
     const stopped = speed === 0
-    const background = button === "power" ? (stopped ? palette.Classic_Rose : palette.Powder_Blue) : disabled ? "#eee" : palette.Powder_Blue
-    const ink = button === "power" ? (stopped ? OFF_INK : palette.Light_Blue) : disabled ? GREY_INK : palette.Light_Blue
+    const background = button === "power" ? (stopped ? palette.Classic_Rose : palette.Powder_Blue) : disabled ? tint.lightGrey : palette.Powder_Blue
+    const ink = button === "power" ? (stopped ? tint.deepRose : palette.Light_Blue) : disabled ? tint.grey : palette.Light_Blue
     const busy = dashboard.keyBusy[button] === true
     const icon =
       button === "power" ? (

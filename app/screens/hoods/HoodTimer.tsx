@@ -2,7 +2,6 @@ import React, { useState } from "react"
 import { View } from "react-native"
 import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
-import type { RouteProp } from "@react-navigation/native"
 import { useValuePickerSave } from "../../components/device-control"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
 import { ValuePickerFrame } from "../../components-v2/valuePicker/ValuePickerFrame"
@@ -11,11 +10,10 @@ import { goBack } from "../../navigators/navigationUtilities"
 import { isRTL } from "../../theme/direction"
 import { TIMER_HOURS, isTimerOnWheels, minuteForHour, timerMinutesFor, timerOpening } from "./hoodRules"
 import { useHoodCommand } from "./useHoodCommand"
-
-type HoodTimerRoute = RouteProp<{ hoodTimer: { minutes?: number | false } | undefined }, "hoodTimer">
+import type { ScreenRoute } from "../../navigators"
 
 /** The hood's off-timer picker ("hoodTimer"): hours and minutes, written as minutes to the timer key. */
-export function HoodTimer({ route }: { route: HoodTimerRoute }) {
+export function HoodTimer({ route }: { route: ScreenRoute<"hoodTimer"> }) {
   const { t } = useTranslation()
   const send = useHoodCommand()
   const [opening] = useState(() => timerOpening(route.params?.minutes))

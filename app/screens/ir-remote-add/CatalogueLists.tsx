@@ -6,6 +6,7 @@ import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { brandStep, categoryStep, modelStep, type CatalogueStep } from "./catalogueRoutes"
 import { CatalogueFrame } from "./components/CatalogueFrame"
+import type { ScreenRoute } from "../../navigators"
 
 const CATEGORY_ICONS: Record<string, React.ComponentType<{ width: number; height: number }>> = {
   ir_tv: SimpleTv,
@@ -30,7 +31,7 @@ export const AddIrRemoteCategoryList = observer(function AddIrRemoteCategoryList
 })
 
 /** The brands of one category; brands kept from an earlier visit show at once. */
-export const BrandListBaseCategory = observer(function BrandListBaseCategory({ route }: { route: { params?: { categoryType?: string } } }) {
+export const BrandListBaseCategory = observer(function BrandListBaseCategory({ route }: { route: ScreenRoute<"brandListBaseCategory"> }) {
   const { remoteStore } = useStores()
   const categoryType = String(route.params?.categoryType ?? "")
   const reload = useCallback(() => void remoteStore.getBrandList(categoryType), [remoteStore, categoryType])
@@ -40,7 +41,7 @@ export const BrandListBaseCategory = observer(function BrandListBaseCategory({ r
 })
 
 /** The catalogue models of one brand, held by this screen only; a failed reload keeps the rows shown. */
-export const SelectedBrandDevicesList = observer(function SelectedBrandDevicesList({ route }: { route: { params?: { categoryType?: string; brandType?: string } } }) {
+export const SelectedBrandDevicesList = observer(function SelectedBrandDevicesList({ route }: { route: ScreenRoute<"selectedBrandDevicesList"> }) {
   const { remoteStore } = useStores()
   const categoryType = String(route.params?.categoryType ?? "")
   const brandType = String(route.params?.brandType ?? "")

@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { RemoteButton, RemoteButtonState } from "../../api/irRemote/IrRemoteRecords"
 import { navigationRef } from "../../navigators/navigationUtilities"
@@ -52,8 +53,9 @@ async function openAdd(params: object, route = "irremoteAddController") {
     "brandListBaseCategory",
     "selectedBrandDevicesList",
   ])
-  for (const name of ["deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList"]) await act(async () => navigationRef.navigate(name))
-  await act(async () => navigationRef.navigate(route, params))
+  for (const name of ["deviceRemoteList", "addIrRemoteCategoryList", "brandListBaseCategory", "selectedBrandDevicesList"])
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(name)))
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)))
   await screen.findByTestId("irremote-add-controller")
   // The hub's statuses reach the screen only once its subscription is in.
   await waitFor(() => expect(holder.sim.state.collection("telemetrySubscriptions").length).toBeGreaterThan(0))

@@ -39,6 +39,7 @@ import {
   type AddControllerParams,
   type KeyAction,
 } from "./addControllerKeys"
+import type { ScreenRoute } from "../../navigators"
 
 /** The pads that report key ids only; the hood's has no long press and reports no release. */
 const PLAIN_PADS = { general: GeneralRemote, soundBar: SoundBandRemote, hood: HoodRemote } as const
@@ -220,7 +221,7 @@ function AddControllerHost({ params, form }: { params: AddControllerParams; form
   )
 }
 
-type AddControllerRoute = { route: { params?: AddControllerParams } }
+type AddControllerRoute = { route: ScreenRoute<"irremoteAddController" | "irremoteAddController2"> }
 
 /** "irremoteAddController": every category on its own pad. */
 export const IrremoteAddController = observer(function IrremoteAddController({ route }: AddControllerRoute) {

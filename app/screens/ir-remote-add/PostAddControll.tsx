@@ -14,14 +14,15 @@ import { goBack, navigationRef } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import type { RemoteRecord } from "../../stores/RemoteStore"
 import { palette } from "../../theme/palette"
-import { nameError, saveRequest, showsModelField, type NamingParams } from "./remoteNaming"
+import { nameError, saveRequest, showsModelField } from "./remoteNaming"
+import type { ScreenRoute } from "../../navigators"
 
 // After a save the hub screen shows the new selected remote. Popping back to it by name holds on
 // every road that leads here, however many catalogue screens lie between.
 const HUB_SCREEN = "irremote"
 
 /** The naming step: the new remote's name (and a "CUSTOM"-brand remote's model), then the save on the server. */
-export const PostAddControll = observer(function PostAddControll({ route }: { route: { params?: NamingParams } }) {
+export const PostAddControll = observer(function PostAddControll({ route }: { route: ScreenRoute<"postAddControll"> }) {
   const { t } = useTranslation()
   const { remoteStore, deviceStore } = useStores()
   const params = route.params ?? {}

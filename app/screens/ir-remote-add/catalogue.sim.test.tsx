@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
@@ -44,7 +45,7 @@ async function openOnHub(route: string, params?: object) {
     ["deviceRemoteList", "irremoteAddController", "userPersonalizeRemote"],
   )
   await act(async () => navigationRef.navigate("deviceRemoteList"))
-  await act(async () => navigationRef.navigate(route, params))
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)))
 }
 
 beforeEach(async () => {

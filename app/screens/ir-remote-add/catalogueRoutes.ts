@@ -1,10 +1,11 @@
 // Where each catalogue row leads. Route parameters carry the catalogue's ids as text.
 import type { RemoteBrand, RemoteCategory } from "../../stores/RemoteStore"
+import type { AddControllerParams } from "./addControllerKeys"
 
-export interface CatalogueStep {
-  route: string
-  params: Record<string, string>
-}
+export type CatalogueStep =
+  | { route: "userPersonalizeRemote" | "brandListBaseCategory"; params: { categoryType: string } }
+  | { route: "selectedBrandDevicesList"; params: { categoryType: string; brandType: string } }
+  | { route: "irremoteAddController"; params: AddControllerParams }
 
 /** The category whose icon key is "ir_custom" is built key by key; every other one lists its brands. */
 export function categoryStep(category: Pick<RemoteCategory, "id" | "icon">): CatalogueStep {

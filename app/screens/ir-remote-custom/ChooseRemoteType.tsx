@@ -12,14 +12,15 @@ import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { layout } from "../../theme"
 import { palette } from "../../theme/palette"
+import type { ScreenRoute } from "../../navigators"
 
-interface ChooseParams {
+export interface ChooseRemoteTypeParams {
   categoryType?: unknown
   remoteId?: unknown
 }
 
 /** Where a new key's code comes from: a key of another remote on the hub, or the handset (learned). */
-export const ChooseRemoteType = observer(function ChooseRemoteType({ route }: { route: { params?: ChooseParams } }) {
+export const ChooseRemoteType = observer(function ChooseRemoteType({ route }: { route: ScreenRoute<"chooseRemoteType"> }) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const categoryType = String(route.params?.categoryType ?? "")

@@ -27,8 +27,9 @@ import {
   telemetryDataOf,
 } from "../ir-remote"
 import { CUSTOM_KEY_ICON_CHOICES, firstKeyOf, parseKeyList, withAppendedKey, type CustomKeyIconChoice } from "./customKeys"
+import type { ScreenRoute } from "../../navigators"
 
-interface EditorParams {
+export interface RemoteButtonsListParams {
   /** A copied key's code; "" means the code is learned here. */
   code?: unknown
   categoryType?: unknown
@@ -52,7 +53,7 @@ const failed = () => showAndroidToast(i18n.t(OPERATION_FAILED))
  * through the hub (or was copied from another remote's key), and the key is named. The key is then
  * appended to its custom remote, or becomes the first key of a new one.
  */
-export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: { route: { params?: EditorParams } }) {
+export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: { route: ScreenRoute<"remoteButtonsList"> }) {
   const { t } = useTranslation()
   const { deviceStore, authStore, remoteStore } = useStores()
   const copiedCode = String(route.params?.code ?? "")

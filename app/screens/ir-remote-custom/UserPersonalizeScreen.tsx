@@ -7,9 +7,10 @@ import { Brivon } from "../../assets/icons/Brivon"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { Personalization } from "../ir-remote"
+import type { ScreenRoute } from "../../navigators"
 
 /** The first page of a new custom remote: an empty grid whose add tile starts the first key. */
-export const UserPersonalizeScreen = observer(function UserPersonalizeScreen({ route }: { route: { params?: { categoryType?: unknown } } }) {
+export const UserPersonalizeScreen = observer(function UserPersonalizeScreen({ route }: { route: ScreenRoute<"userPersonalizeRemote"> }) {
   const { deviceStore } = useStores()
   const categoryType = String(route.params?.categoryType ?? "")
 

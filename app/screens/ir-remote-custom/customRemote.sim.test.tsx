@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { ApiUrls } from "../../api/ApiUrls"
 import { i18n } from "../../i18n"
@@ -114,7 +115,7 @@ describe("the key editor against the simulator", () => {
     act(() => appliance().setRegisters({ 105: "1804", 107: "dead" }))
     await waitFor(() => expect(words()).toEqual(["0002", "1004"]))
     expect(keyEditorProgress.learnedBuffer).toBe("dead")
-    await act(async () => navigationRef.navigate("elsewhere"))
+    await act(async () => navigationRef.dispatch(CommonActions.navigate("elsewhere")))
     expect(keyEditorProgress.learnedBuffer).toBe("")
     // Left alone, the hub gives up and rests; its last status is what the editor's socket reads on return.
     act(() => appliance().setRegisters({ 105: "0000" }))

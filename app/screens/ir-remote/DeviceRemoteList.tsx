@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { StackActions, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native"
+import { StackActions, useFocusEffect, useNavigation } from "@react-navigation/native"
 import { useTranslation } from "../../i18n"
 import type { IResult } from "../../api/Result"
 import { Back } from "../../assets/icons/Back"
@@ -20,8 +20,9 @@ import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { RemoteDeleteAnimation } from "./components/RemoteDeleteAnimation"
+import { useRouteParams } from "../../navigators"
 
-interface RemoteListParams {
+export interface RemoteListParams {
   isForAddTolist?: boolean
   categoryType?: string
   remoteId?: string
@@ -42,7 +43,7 @@ export const DeviceRemoteList = observer(function DeviceRemoteList() {
   const { t } = useTranslation()
   const { deviceStore, remoteStore, dialogStore } = useStores()
   const navigation = useNavigation()
-  const params = (useRoute().params ?? {}) as RemoteListParams
+  const params = useRouteParams<"deviceRemoteList" | "deviceRemoteListSelectButton">() ?? {}
   const isPickMode = params.isForAddTolist === true
 
   const [isRenameShown, setRenameShown] = useState(false)

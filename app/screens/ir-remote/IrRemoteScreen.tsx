@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { StyleSheet } from "react-native"
 import { observer } from "mobx-react-lite"
-import { useFocusEffect, useRoute } from "@react-navigation/native"
+import { useFocusEffect } from "@react-navigation/native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "../../i18n"
 import type { RemoteToUpdate } from "../../api/irRemote/IrRemoteRecords"
@@ -27,6 +27,7 @@ import { deviceStoreHubPort } from "./irHubPort"
 import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, OPERATION_FAILED, hubScreenProgress, telemetryDataOf } from "./irHubTransfer"
 import { buttonListOf, buttonOf, codeOf, padKindOf } from "./remoteButtons"
 import { useCoolerRemote } from "./useCoolerRemote"
+import { useRouteParams } from "../../navigators"
 
 /** The pads that only report key ids: the television's, the sound bar's and the hood's. */
 const PLAIN_PADS: Record<string, React.ComponentType<RemotePadProps>> = { general: GeneralRemote, soundBar: SoundBandRemote, hood: HoodRemote }
@@ -41,14 +42,26 @@ export const hubSubscriptionMessage = (deviceId: string) =>
   JSON.stringify({ tsSubCmds: [{ entityType: "DEVICE", entityId: String(deviceId), scope: "LATEST_TELEMETRY", cmdId: 1 }], historyCmds: [], attrSubCmds: [] })
 
 /**
+ * What the hub screen is opened with: the list opens it with these values as they are; the remote-adding
+ * flow opens it under "irremoteSelectButton" to pick a key (`isForAddTolist`) for the custom remote it
+ * edits (`personalizeRemoteId`, of category `categoryType`).
+ */
+export interface IrRemoteParams {
+  remoteId?: unknown
+  isForAddTolist?: unknown
+  name?: unknown
+  categoryType?: unknown
+  personalizeRemoteId?: unknown
+}
+
+/**
  * The IR hub's screen ("irremote"): the selected remote on its pad. A key sends its code through
  * the hub, a held key repeats it until release, a key without a code offers to learn one.
  */
 export const IrRemoteScreen = observer(function IrRemoteScreen() {
   const { t } = useTranslation()
   const { deviceStore, authStore, remoteStore, dialogStore } = useStores()
-  const route = useRoute()
-  const params = route.params as { isForAddTolist?: unknown; categoryType?: unknown; personalizeRemoteId?: unknown } | undefined
+  const params = useRouteParams<"irremote" | "irremoteSelectButton">()
   const isPickMode = !!params?.isForAddTolist
   const [remote, setRemote] = useState(() => deviceStore.currentRemoteId)
   const [reload, setReload] = useState(false)

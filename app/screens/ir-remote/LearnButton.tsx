@@ -1,6 +1,5 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { useRoute } from "@react-navigation/native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "../../i18n"
 import { Back } from "../../assets/icons/Back"
@@ -11,11 +10,12 @@ import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators/navigationUtilities"
 import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
+import { useRouteParams } from "../../navigators"
 
 /** A static learn tutorial for one key; `buttonName` names both the key's glyph and its text. */
 export function LearnButton() {
   const { t } = useTranslation()
-  const params = (useRoute().params ?? {}) as { buttonName?: string }
+  const params = useRouteParams<"learnButton">() ?? {}
   const buttonName = params.buttonName
   return (
     <SafeAreaView style={styles.screen} testID="learn-button-page">

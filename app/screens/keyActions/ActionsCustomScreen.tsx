@@ -6,7 +6,7 @@ import { Glyph } from "../../components-v2/glyph/Glyph"
 import { ThemeHeaderBand } from "../../components/backgrounds/ThemeHeaderBand"
 import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Text } from "../../components-v2/text/Text"
-import { goBack } from "../../navigators"
+import { goBack, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import type { AddActionSubmission } from "./addActionForm"
@@ -32,7 +32,7 @@ interface SideState {
 const EMPTY_SIDE: SideState = { items: [], keyActionId: "" }
 
 /** The On and Off lists of one key of the current device: items are added, deleted and reordered here. */
-export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route }: { route: { params: ActionsCustomParams } }) {
+export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route }: { route: ScreenRoute<"actionsCustom"> }) {
   const entry = route.params.item
   const { t } = useTranslation()
   const { deviceStore, deviceProfileStore, dialogStore } = useStores()

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { useNavigation, type RouteProp } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { useTranslation } from "../../i18n"
 import { useStateCallback } from "../../components/useStateCallback/useStateCallback"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
@@ -10,11 +10,12 @@ import { DeviceParameter } from "../../devices"
 import { goBack } from "../../navigators/navigationUtilities"
 import { isRTL } from "../../theme/direction"
 import { useLaundryCommand } from "./useLaundryCommand"
+import type { ScreenRoute } from "../../navigators"
 
 /** The hours a start may be delayed by, 0 to 24. */
 export const DELAY_HOURS: readonly number[] = Array.from({ length: 25 }, (_, h) => h)
 
-type DelayRoute = RouteProp<{ delay: { hour?: number } | undefined }, "delay">
+type DelayRoute = ScreenRoute<"washingMachineDelayTimer" | "dishWasherDelayTimer">
 
 /** The hour the wheel starts at: the `hour` parameter when given and not 0, else 0. */
 export function openingHour(hour: unknown): number {

@@ -13,6 +13,7 @@ import { isolateName } from "../../utils/bidi"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 import { VacumHome, VacumMove } from "./components/LaundryDrawings"
 import { RoundTile } from "./components/LaundryParts"
+import { tint } from "../../theme/tints"
 
 const K = DeviceParameter.vandric_smart_vacuum_cleaner
 const TOGGLES = [
@@ -22,7 +23,7 @@ const TOGGLES = [
 ] as const
 const TOGGLE_KEYS = TOGGLES.map((t) => t.key)
 const ON = { background: palette.Powder_Blue, ink: "#03a9f4" }
-const OFF = { background: palette.Classic_Rose, ink: "#E62565" }
+const OFF = { background: palette.Classic_Rose, ink: tint.deepRose }
 
 /**
  * The robot vacuum's dashboard ("vandricSmartVacuumCleaner"): the display LED, return to home and

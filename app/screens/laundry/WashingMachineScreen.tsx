@@ -33,6 +33,7 @@ import {
   type OptionChoice,
   type WashingControl,
 } from "./washingMachineRules"
+import { tint } from "../../theme/tints"
 
 const K = DeviceParameter.vandric_washing_machine
 const FLAGS = ["power", "play", "temperature", "spin", "lock", "spaCare", "nightWash", "speedWash", "soilPlus", "soilMinus", "option"] as const
@@ -141,7 +142,7 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
     <View testID="washing-option-chooser" style={styles.chooser}>
       {MORE_OPTIONS.map((choice) => {
         const on = choice.code === view.option
-        const look = on ? LIT : choice.text === "inactive" ? { ...UNLIT_CHOICE, ink: "#7c7c7c" } : UNLIT_CHOICE
+        const look = on ? LIT : choice.text === "inactive" ? { ...UNLIT_CHOICE, ink: tint.grey } : UNLIT_CHOICE
         return (
           <RoundTile
             key={choice.code}
@@ -229,8 +230,8 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
               testID="washing-favourite"
               checked={device.isFavourite}
               background={device.isFavourite ? palette.Classic_Rose : UNLIT_FLAG.background}
-              ink={device.isFavourite ? "#E62565" : UNLIT_FLAG.ink}
-              icon={<Heart width={20} height={22} color={device.isFavourite ? "#E62565" : UNLIT_FLAG.ink} />}
+              ink={device.isFavourite ? tint.deepRose : UNLIT_FLAG.ink}
+              icon={<Heart width={20} height={22} color={device.isFavourite ? tint.deepRose : UNLIT_FLAG.ink} />}
               caption={t("Favorite")}
               onPress={() => void dashboard.onFavouritePress()}
             />

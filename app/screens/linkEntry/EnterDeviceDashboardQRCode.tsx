@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { Text } from "../../components"
 import { Button } from "../../components-v2"
-import { goBack, navigationRef, resetNavigate } from "../../navigators"
+import { goBack, navigationRef, resetNavigate, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { showAndroidToast } from "../../utils"
@@ -13,7 +13,7 @@ import { enterDeviceDashboard, openDashboardOverHome, QR_MESSAGES, type QrEntryD
 import { lookUpQrCode } from "./qrLookup"
 
 export interface EnterDeviceDashboardQRCodeProps {
-  route: { params?: { factory?: string; model?: string } }
+  route: ScreenRoute<"EnterDeviceDashboardQRCode">
   /** Test seam for the lookup service. */
   lookUp?: QrEntryDeps["lookUp"]
 }

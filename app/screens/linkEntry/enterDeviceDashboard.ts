@@ -5,6 +5,7 @@ import type { PushMessaging } from "../../platform"
 import { registerPushToken } from "../auth/postSignIn"
 import type { SignInStores } from "../auth/signInStores"
 import { getDeviceRoute } from "./getDeviceRoute"
+import type { DashboardRouteRow } from "../home/dashboardRouteRows"
 import { isLinkToken, type QrLookupOutcome } from "./qrLookup"
 
 /** How a QR link ended. */
@@ -33,7 +34,7 @@ export interface QrEntryDeps {
   /** Asks the signed-in user whether to leave their account for the link's; resolves the answer. */
   confirmSignOut(): Promise<boolean>
   /** The home tabs with the dashboard on top of them. */
-  openDashboard(route: string): void
+  openDashboard(route: DashboardRouteRow["route"]): void
   openHome(): void
   /** A message over the home tabs (a translation key). */
   showToast(key: string): void
@@ -43,7 +44,7 @@ export interface QrEntryDeps {
 }
 
 /** The home tabs with a dashboard on top, neither with parameters: back from the dashboard leads home. */
-export function openDashboardOverHome(route: string) {
+export function openDashboardOverHome(route: DashboardRouteRow["route"]) {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: "homeTabNavigator" }, { name: route }] }))
 }
 

@@ -72,7 +72,7 @@ describe("getDeviceRoute", () => {
 
     const routes = Object.keys(DEVICE_ROUTES)
     expect(routes).toHaveLength(35)
-    const navigatorRoutes = new Set(ROUTE_TABLE.map((r) => r.name))
+    const navigatorRoutes = new Set<string>(ROUTE_TABLE.map((r) => r.name))
     expect(routes.filter((r) => !navigatorRoutes.has(r))).toEqual([])
   })
 })

@@ -1,137 +1,39 @@
-import { DeviceType, type DeviceTypeId } from "../../devices"
-import { hoodTypes } from "../../devices/deviceFamilies"
+import { DeviceType } from "../../devices"
+import { DASHBOARD_ROUTE_ROWS, type DashboardRouteRow } from "../home/dashboardRouteRows"
 
 /**
- * Which dashboard each device type opens from a link. Several types share a dashboard; a type
- * missing here (the plain curtain switch, the door sensor, a few newer models) opens none.
- * The home lists keep tables of their own with more or fewer types.
+ * Types the lists open but a link does not: the plain curtain switch, the first wexlan fridge and
+ * freezer, two combis, the Tarnuth pair, the newest TFT oven, the Rivaun ovens and the air
+ * conditioner. (The door sensor and the second inverter board open nothing from a link either: the
+ * lists' table has no row for them.)
  */
-export const DEVICE_ROUTES: Readonly<Record<string, readonly DeviceTypeId[]>> = {
-  fanSwitch: [DeviceType.fanSwitch],
-  threePoleSwitch: [DeviceType.triplePoleSwitch],
-  twoPoleSwitch: [DeviceType.doublePoleSwitch],
-  onePoleSwitch: [DeviceType.singlePoleSwitch],
-  // Every hood of the family opens the one hood dashboard.
-  hood: hoodTypes as readonly DeviceTypeId[],
-  socket: [DeviceType.outletPlug],
-  floorHeaterScreen: [DeviceType.relay_6_pole_v3, DeviceType.under_floor_heating],
-  scenarioKeyScreen: [DeviceType.Scenario_key],
-  termostat: [DeviceType.termostat],
-  waySwitch: [DeviceType.waySwitch],
-  curtainSwitch: [DeviceType.six_relay_curtain_switch_v3, DeviceType.curtain_3_pole],
-  tripleCurtainSwitch: [DeviceType.TIVU_CURTAIN_SWITCH_3P],
-  boilerCombi: [
-    DeviceType.boilerCombi,
-    DeviceType.peskar_wemba,
-    DeviceType.lutrova_combi,
-    DeviceType.zintero_boiler,
-    DeviceType.QZ0099_boiler_v001,
-    DeviceType.Faskin_boiler,
-    DeviceType.lombrek_boiler,
-    DeviceType.boiler_qz,
-    DeviceType.boiler_melbrot,
-  ],
-  Controller: [DeviceType.controller_6key],
-  pushButtonDevice: [DeviceType.pushButtonSwitch],
-  dishwasherScreen: [DeviceType.vandric_dishWasher],
-  washingMachine: [DeviceType.vandric_washing_machine],
-  combiRefrigerator: [
-    DeviceType.plenvo_comb_step_valve_v1,
-    DeviceType.wexlan_refrigirator,
-    DeviceType.wexlan_refrigerator_combi_im,
-    DeviceType.vandric_refrigirator,
-    DeviceType.vandric_fulvo,
-    DeviceType.Vandric_Jubo,
-    DeviceType.vandric_combi_vezi_j3,
-    DeviceType.Vandric_Combi_Kemvo_V1,
-    DeviceType.kettrin,
-    DeviceType.zamrel_kettrin,
-    DeviceType.Vandric_Bresko22,
-  ],
-  freezerRefrigerator: [DeviceType.ferrund_freezer_ice_maker, DeviceType.Vandric_Sefrine_Frz, DeviceType.Vandric_Olvena_Frz],
-  refrigeratorScreen: [DeviceType.ferrund_fridge_pestri, DeviceType.Vandric_Sefrine_Ref, DeviceType.Vandric_Olvena_Ref],
-  dashboardBuiltInOven: [
-    DeviceType.veroz_8_pole_oven,
-    DeviceType.OVEN_IOT_KULVANE_GAS_8K_V1,
-    DeviceType.OVEN_IOT_KULVANE_GAS_6K_V1,
-    DeviceType.OVEN_IOT_8K_V1_CALDRIX,
-    DeviceType.OVEN_IOT_8K_V1_YORVANE,
-    DeviceType.OVEN_IOT_8K_V1_UMBRIK,
-    DeviceType.compact_oven_8k,
-    DeviceType.iotOvenCompact_8k_Nuvost,
-    DeviceType.iotOvenCompact_8k_CALDRIX,
-    DeviceType.iotOvenCompact_8k_UMBRIK,
-    DeviceType.iotOvenCompact_8k_YORVANE,
-    DeviceType.iotOvenK20,
-    DeviceType.iotOvenK20Yorvane,
-    DeviceType.iotOvenK20Velunor,
-    DeviceType.iotOvenK20Orvelt,
-    DeviceType.iotOvenK20Jasprin,
-    DeviceType.iotOvenK20Jelvik,
-    DeviceType.iotOvenK20Grendar,
-    DeviceType.iotOvenK20Nuvost,
-    DeviceType.tft_oven,
-    DeviceType.kovrant_tft_oven,
-    DeviceType.umbrik_tft_oven,
-    DeviceType.jelvik_tft,
-    DeviceType.tuvimo_tft_oven,
-    DeviceType.wostra_tft_oven,
-    DeviceType.crovane_tft_oven,
-    DeviceType.sorvane_tft_oven,
-    DeviceType.dalmuth_tft_oven,
-    DeviceType.velunor_tft_oven,
-    DeviceType.OVEN_IOT_TFT_V1_V_Q,
-    DeviceType.OVEN_IOT_TFT_V2_SORVANE,
-    DeviceType.OVEN_IOT_TFT_V3_NUVOST,
-    DeviceType.OVEN_IOT_TFT_V1_NUZZARI,
-    DeviceType.OVEN_IOT_TFT_V1_SELVARN,
-    DeviceType.OVEN_IOT_TFT_V2_DALMUTH,
-    DeviceType.OVEN_IOT_TFT_V1_JASPRIN,
-    DeviceType.OVEN_IOT_TFT_V2_NUVOST,
-    DeviceType.OVEN_IOT_TFT_V2_DRUZEL,
-    DeviceType.OVEN_IOT_TFT_V2_JELVIK,
-    DeviceType.OVEN_IOT_TFT_V1_GRENDAR,
-    DeviceType.OVEN_IOT_TFT_V1_NUVOST,
-    DeviceType.OVEN_IOT_TFT_V1_YORVANE,
-    DeviceType.OVEN_IOT_TFT_V1_CALDRIX,
-    DeviceType.OVEN_IOT_TFT_V2_OMBREL,
-    DeviceType.kulvane_tft_oven,
-    DeviceType.kulvane_tft_oven_v2,
-    DeviceType.orvelt_tft_oven,
-  ],
-  irremote: [DeviceType.IR_Universal_v3],
-  oven: [
-    DeviceType.rivaun_v3,
-    DeviceType.Tumsel_stove,
-    DeviceType.sorvane_stove,
-    DeviceType.Grendar_stove,
-    DeviceType.rivaun_v3_flame_detect,
-    DeviceType.JELVIK_STOVE_FLAME_DETECT,
-    DeviceType.TUMSEL_STOVE_FLAME_DETECT,
-    DeviceType.STOVE_NUVOST_FLAME_DETECT,
-    DeviceType.velunor_flame_detect,
-    DeviceType.YORVANE_STOVE,
-    DeviceType.Velunor_Stove,
-    DeviceType.jelvik_oven,
-    DeviceType.enzorra_stove,
-  ],
-  electricCooktop: [DeviceType.electricCooktop4Element],
-  electricCooktop5SingleElement: [DeviceType.electricCooktop5SingleElement],
-  electricCooktop4ElementCopy: [DeviceType.electricCooktop4ElementCopy],
-  electricCooktop2SingleElement: [DeviceType.electricCooktop2SingleElement],
-  electricCooktop1Single1DoubleElement: [DeviceType.electricCooktop1Single1DoubleElement],
-  electricCooktop2Single1DoubleElement: [DeviceType.electricCooktop2Single1DoubleElement],
-  electricCooktop2Single2DoubleElement: [DeviceType.electricCooktop2Single2DoubleElement],
-  vandricSmartVacuumCleaner: [DeviceType.wifi_module_tester_v1],
-  doorLock: [DeviceType.Door_Lock_v1],
-  PirButton: [DeviceType.pir_sensor],
-  oskaruScreen: [DeviceType.oskaru],
-  microwaveScreen: [DeviceType.MICROWAVE_OVEN_IOT_RIVAUN_SERI1, DeviceType.MICROWAVE_OVEN_IOT_PINDREL, DeviceType.MICROWAVE_OVEN_7KEY_JELVIK_IOT],
-}
+const NOT_FROM_A_LINK: ReadonlySet<string> = new Set([
+  DeviceType.curtainSwitch,
+  DeviceType.Tarnuth_Combi_KVX,
+  DeviceType.PROSVEL_COMBI_60CM_NF_V1,
+  DeviceType.wexlan_refrigirator_v3,
+  DeviceType.wexlan_freez_v3,
+  DeviceType.Tarnuth_Ref_Noveth,
+  DeviceType.Tarnuth_Frz_Noveth,
+  DeviceType.OVEN_IOT_TFT_V3_LUROVIA,
+  DeviceType.OVEN_IOT_N540_V1_RIVAUN,
+  DeviceType.OVEN_IOT_N500_V1_RIVAUN,
+  DeviceType.WEXLAN_AIRCONDITIONER_PLENVO_V2,
+])
 
-const routeByType: ReadonlyMap<string, string> = new Map(Object.entries(DEVICE_ROUTES).flatMap(([route, types]) => types.map((type) => [type, route] as const)))
+/**
+ * Which dashboard each device type opens from a link: the lists' dashboard table without the types
+ * above. Several types share a dashboard; a type missing here opens none.
+ */
+export const DEVICE_ROUTES: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  DASHBOARD_ROUTE_ROWS.map((row) => [row.route, row.types.filter((type) => !NOT_FROM_A_LINK.has(type))] as const).filter(([, types]) => types.length > 0),
+)
+
+const routeByType: ReadonlyMap<string, DashboardRouteRow["route"]> = new Map(
+  DASHBOARD_ROUTE_ROWS.flatMap((row) => row.types.filter((type) => !NOT_FROM_A_LINK.has(type)).map((type) => [type, row.route] as const)),
+)
 
 /** The dashboard route of a device type (the id a device carries), or undefined when it has none. */
-export function getDeviceRoute(deviceType: string | null | undefined): string | undefined {
+export function getDeviceRoute(deviceType: string | null | undefined): DashboardRouteRow["route"] | undefined {
   return typeof deviceType === "string" ? routeByType.get(deviceType) : undefined
 }

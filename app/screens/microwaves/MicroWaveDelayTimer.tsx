@@ -1,7 +1,6 @@
 import React, { useState } from "react"
 import { View } from "react-native"
 import { useTranslation } from "../../i18n"
-import type { RouteProp } from "@react-navigation/native"
 import { useDeviceCommand, useValuePickerSave } from "../../components/device-control"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
 import { ValuePickerFrame } from "../../components-v2/valuePicker/ValuePickerFrame"
@@ -9,10 +8,9 @@ import { DeviceParameter } from "../../devices"
 import { goBack } from "../../navigators/navigationUtilities"
 import { isRTL } from "../../theme/direction"
 import { delayedStartOpening } from "./microwaveRules"
+import type { ScreenRoute } from "../../navigators"
 
 const Rivaun = DeviceParameter.MICROWAVE_OVEN_IOT_RIVAUN_SERI1
-type DelayTimerRoute = RouteProp<{ microWaveDelayTimer: { minute?: unknown; hour?: unknown } | undefined }, "microWaveDelayTimer">
-
 const HOURS = Array.from({ length: 24 }, (_, i) => i)
 const MINUTES = Array.from({ length: 60 }, (_, i) => i)
 
@@ -20,7 +18,7 @@ const MINUTES = Array.from({ length: 60 }, (_, i) => i)
  * The microwave's delayed-start picker ("microWaveDelayTimer"): the hour and minute of the oven's
  * clock at which the cooking starts, written in one command, hour first.
  */
-export function MicroWaveDelayTimer({ route }: { route: DelayTimerRoute }) {
+export function MicroWaveDelayTimer({ route }: { route: ScreenRoute<"microWaveDelayTimer"> }) {
   const { t } = useTranslation()
   const send = useDeviceCommand()
   // An unreported start opens, and is sent, as 0 rather than as false.

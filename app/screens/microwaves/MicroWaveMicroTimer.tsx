@@ -3,7 +3,6 @@ import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
-import type { RouteProp } from "@react-navigation/native"
 import { useDeviceCommand, useValuePickerSave } from "../../components/device-control"
 import { Picker, PickerColumn, PickerItem, pickerNumberLabel, type PickerChangeEvent } from "../../components-v2/picker"
 import { ValuePickerFrame } from "../../components-v2/valuePicker/ValuePickerFrame"
@@ -11,14 +10,13 @@ import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
 import { cookingTimeOpening, cookingTimeWheels, isOnTimeWheels } from "./microwaveRules"
-
-type MicroTimerRoute = RouteProp<{ microWaveMicroTimer: { time?: unknown; programNumber?: unknown } | undefined }, "microWaveMicroTimer">
+import type { ScreenRoute } from "../../navigators"
 
 const rows = (last: number) => Array.from({ length: last + 1 }, (_, i) => i)
 const SECONDS = rows(59)
 
 /** The microwave's cooking-time picker ("microWaveMicroTimer"): minutes and seconds, written as seconds. */
-export const MicroWaveMicroTimer = observer(function MicroWaveMicroTimer({ route }: { route: MicroTimerRoute }) {
+export const MicroWaveMicroTimer = observer(function MicroWaveMicroTimer({ route }: { route: ScreenRoute<"microWaveMicroTimer"> }) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const send = useDeviceCommand()

@@ -17,6 +17,7 @@ import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
 import { CurrentDeviceSocket } from "../ovens/components/CurrentDeviceSocket"
 import { ControlArc, GrendarLogo, Grill, Pause, Play, PowerSvg, TimeRound } from "./components/MicrowaveDrawings"
+import { tint } from "../../theme/tints"
 
 /** The five round buttons of the design pages; none of them does anything. */
 export const DESIGN_BUTTONS = [
@@ -24,7 +25,7 @@ export const DESIGN_BUTTONS = [
   { id: 2, caption: "sound", icon: () => <Sound width={20} height={20} /> },
   { id: 3, caption: "StopWatch", icon: () => <DeviceSchedule width={20} height={22} /> },
   { id: 4, caption: "lock", icon: () => <Lock width={20} height={20} /> },
-  { id: 5, caption: "Favorite", icon: () => <Heart width={20} height={22} color="#7c7c7c" /> },
+  { id: 5, caption: "Favorite", icon: () => <Heart width={20} height={22} color={tint.grey} /> },
 ] as const
 
 const nothing = () => undefined

@@ -40,13 +40,14 @@ import {
   startText,
   takesTemperatureStep,
 } from "./microwaveRules"
+import { tint } from "../../theme/tints"
 
 const Rivaun = DeviceParameter.MICROWAVE_OVEN_IOT_RIVAUN_SERI1
 const SevenKey = DeviceParameter.MICROWAVE_OVEN_7KEY_JELVIK
 const BUSY_KEYS = ["start", "stop", "weightUp", "weightDown", "addTime", "power", "temperature", "lock", "mute"] as const
 type BusyKey = (typeof BUSY_KEYS)[number]
-const GREY_INK = "#7c7c7c"
-const GREY_DISC = "#eee"
+const GREY_INK = tint.grey
+const GREY_DISC = tint.lightGrey
 
 const refuse = (text: string) => Toast.show({ type: "error", position: "top", text2: text })
 
@@ -201,7 +202,7 @@ export const MicrowaveScreen = observer(function MicrowaveScreen() {
   const favourite = device.isFavourite
   const favouriteTile: DashboardActionButton = {
     id: "favourite",
-    icon: <Heart width={20} height={22} color={favourite ? "#E62565" : GREY_INK} />,
+    icon: <Heart width={20} height={22} color={favourite ? tint.deepRose : GREY_INK} />,
     background: favourite ? palette.Classic_Rose : GREY_DISC,
     caption: t("Favorite"),
     onPress: () => void dashboard.onFavouritePress(),

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from "reac
 import { observer } from "mobx-react-lite"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useTranslation } from "../../i18n"
-import { StackActions, type RouteProp } from "@react-navigation/native"
+import { StackActions } from "@react-navigation/native"
 import { Back } from "../../assets/icons"
 import { TumselGasTwo } from "../../assets/icons/TumselGasTwo"
 import { useDeviceCommand } from "../../components/device-control"
@@ -21,6 +21,7 @@ import { MicrowaveLogo } from "./components/MicrowaveLogo"
 import { MicrowaveProgramDrawing } from "./components/MicrowaveProgramDrawings"
 import { getCookingModeList, type ProgramItem } from "./microwaveProgramList"
 import { microwaveLineOf } from "./microwaveRules"
+import type { ScreenRoute } from "../../navigators"
 
 const Rivaun = DeviceParameter.MICROWAVE_OVEN_IOT_RIVAUN_SERI1
 const SevenKey = DeviceParameter.MICROWAVE_OVEN_7KEY_JELVIK
@@ -127,7 +128,7 @@ export const SelectMicroWaveProgram = observer(function SelectMicroWaveProgram()
   return <ProgramPickerPage level={1} items={items} logo={<MicrowaveLogo deviceType={type} />} pendingId={pendingId} onPick={(item) => pick(item, steps)} />
 })
 
-type Level2Route = RouteProp<{ selectMicroWaveProgramLevel2: { items?: ProgramItem[] } | undefined }, "selectMicroWaveProgramLevel2">
+type Level2Route = ScreenRoute<"selectMicroWaveProgramLevel2">
 
 /** A program's variants ("selectMicroWaveProgramLevel2"): a pick is written and returns to the dashboard. */
 export const SelectMicroWaveProgramLevel2 = observer(function SelectMicroWaveProgramLevel2({ route }: { route: Level2Route }) {

@@ -8,6 +8,7 @@ import { useStores, type RootStore } from "../../stores"
 import { palette } from "../../theme/palette"
 import { ConfigQRcodeType } from "./ConfigQRcodeType"
 import { isProfileId } from "./profileLink"
+import type { ScreenRoute } from "../../navigators"
 
 /** The navigator the screen stands in (the root stack); its state is replaced. */
 export interface StackHandle {
@@ -15,7 +16,7 @@ export interface StackHandle {
 }
 
 export interface ConfigQRCodeProps {
-  route: { params?: { profileId?: unknown } }
+  route: ScreenRoute<"ConfigQRCode">
   navigation: StackHandle
 }
 

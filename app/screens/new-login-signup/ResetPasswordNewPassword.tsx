@@ -3,13 +3,13 @@ import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
 import { InputWithIcon } from "../../components"
 import { useStateCallback } from "../../components/useStateCallback"
-import { navigate } from "../../navigators"
+import { navigate, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { newPasswordError, passwordConfirmationError } from "../auth/identifierRules"
 import { CardButton, CardPage } from "./components/CardPage"
 
 export interface ResetPasswordNewPasswordProps {
-  route: { params?: { email?: string; recoveryCode?: string } }
+  route: ScreenRoute<"resetPasswordNewPassword">
 }
 
 /** The new password of a reset by e-mail, sent with the address and the code it received. */

@@ -1,13 +1,13 @@
 import React, { useState } from "react"
 import { useTranslation } from "../../i18n"
 import { InputWithIcon, Text } from "../../components"
-import { navigate } from "../../navigators"
+import { navigate, type ScreenRoute } from "../../navigators"
 import { oneTimeCodeError } from "../auth/identifierRules"
 import { toAsciiDigits } from "../../utils/asciiDigits"
 import { CardButton, CardPage, cardStyles } from "./components/CardPage"
 
 export interface ResetPasswordRecoveryCodeProps {
-  route: { params?: { email?: string } }
+  route: ScreenRoute<"resetPasswordRecoveryCode">
 }
 
 /**

@@ -7,7 +7,7 @@ import { useStateCallback } from "../../components/useStateCallback"
 import { Button, LinkButton } from "../../components-v2"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { ConfirmationInput, Input, PhoneNumberInput } from "../../components-v2/inputs"
-import { navigate, resetNavigateWithParams } from "../../navigators"
+import { navigate, resetNavigateWithParams, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { layout } from "../../theme"
 import { palette } from "../../theme/palette"
@@ -52,7 +52,7 @@ interface Messages {
 const NO_MESSAGES: Messages = { mobile: "", email: "", code: "", password: "", confirmation: "" }
 
 export interface ResetPasswordScreenProps {
-  route: { params?: { profileId?: string } }
+  route: ScreenRoute<"resetPasswordRequest" | "resetPassword">
 }
 
 /**

@@ -4,7 +4,7 @@ import { useTranslation } from "../../i18n"
 import Toast from "react-native-toast-message"
 import { InputWithIcon, Text } from "../../components"
 import { useStateCallback } from "../../components/useStateCallback"
-import { goBack, resetNavigate } from "../../navigators"
+import { goBack, resetNavigate, type ScreenRoute } from "../../navigators"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { newPasswordError, oneTimeCodeError, passwordConfirmationError } from "../auth/identifierRules"
@@ -15,7 +15,7 @@ import { isolateLtr } from "../../utils/bidi"
 import { CardButton, CardPage, cardStyles, cardWidth } from "./components/CardPage"
 
 export interface SignupFinalizeProps {
-  route: { params?: { identifier?: string; type?: string } }
+  route: ScreenRoute<"signupFinalize">
 }
 
 interface Messages {

@@ -19,14 +19,14 @@ import {
   timerMinutes,
   withTimerHour,
 } from "./builtInPickerRules"
+import type { ScreenRoute } from "../../navigators"
 
-type Params = Record<string, unknown> | undefined
-interface PickerRoute {
-  route?: { params?: Params }
+interface PickerRoute<Name extends "verozOvenTimer" | "verozOvenTemperature" | "meatProbTemperature"> {
+  route?: ScreenRoute<Name>
 }
 
 /** The cooking time of a built-in oven; Save writes it and returns to the dashboard whatever the answer. */
-export const VerozOvenTimer = observer(function VerozOvenTimer({ route }: PickerRoute) {
+export const VerozOvenTimer = observer(function VerozOvenTimer({ route }: PickerRoute<"verozOvenTimer">) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const type = deviceStore.device?.type ?? ""
@@ -84,7 +84,7 @@ export function OvenTemperatureScreen({ caption, values, opening, writeKey }: { 
 }
 
 /** The set temperature of a built-in oven, bounded by its type and program. */
-export const VerozOvenTemperatureSelection = observer(function VerozOvenTemperatureSelection({ route }: PickerRoute) {
+export const VerozOvenTemperatureSelection = observer(function VerozOvenTemperatureSelection({ route }: PickerRoute<"verozOvenTemperature">) {
   const { deviceStore } = useStores()
   const type = deviceStore.device?.type ?? ""
   const [program] = useState(() => openingProgram(route?.params?.programNumber))
@@ -94,7 +94,7 @@ export const VerozOvenTemperatureSelection = observer(function VerozOvenTemperat
 })
 
 /** The meat probe's set temperature of a built-in oven. */
-export const MeatProbTemperature = observer(function MeatProbTemperature({ route }: PickerRoute) {
+export const MeatProbTemperature = observer(function MeatProbTemperature({ route }: PickerRoute<"meatProbTemperature">) {
   const { deviceStore } = useStores()
   const values = probeValues(deviceStore.device?.type ?? "")
   const [opening] = useState(() => openingTemperature(values, route?.params?.temperature, 60))

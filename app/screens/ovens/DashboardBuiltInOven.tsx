@@ -46,10 +46,11 @@ import { ProbeCell, ProgramStrip } from "./components/OvenCells"
 import { ovenStyles, useOvenState } from "./components/ovenDashboardShared"
 import { ovenFamilyOf } from "./ovenFamilies"
 import { getProgramModeBasedOnDeviceType } from "./programLookup"
+import { tint } from "../../theme/tints"
 
 const LIT = { face: palette.Powder_Blue, ink: palette.Light_Blue }
-const DIM = { face: "#eee", ink: "#7c7c7c" }
-const ROSE = { face: palette.Classic_Rose, ink: "#E62565" }
+const DIM = { face: tint.lightGrey, ink: tint.grey }
+const ROSE = { face: palette.Classic_Rose, ink: tint.deepRose }
 
 /**
  * The live dashboard of the 48 built-in ovens of the TFT, K20, 8-pole and compact families: the

@@ -49,10 +49,11 @@ import {
   type RivaunOutcome,
   type RivaunWrite,
 } from "./rivaunOvenRules"
+import { tint } from "../../theme/tints"
 
 const LIT = { face: palette.Powder_Blue, ink: palette.Light_Blue }
-const DIM = { face: "#eee", ink: "#7c7c7c" }
-const ROSE = { face: palette.Classic_Rose, ink: "#E62565" }
+const DIM = { face: tint.lightGrey, ink: tint.grey }
+const ROSE = { face: palette.Classic_Rose, ink: tint.deepRose }
 
 type Drawing = React.ComponentType<{ width?: string | number; height?: string | number }>
 /** Program drawings by number, 1 to 17; 18 and 19 swap with the model. */

@@ -21,6 +21,7 @@ import { ovenDigits } from "./builtInOvenRules"
 import { CurrentDeviceSocket } from "./components/CurrentDeviceSocket"
 import { ButtonArc, Play } from "./components/ovenControlIcons"
 import * as D from "./components/programDrawings"
+import { tint } from "../../theme/tints"
 
 const GRENDAR = require("../../assets/images/brands/grendar.png")
 const nothing = () => undefined
@@ -89,7 +90,7 @@ export const OvenModeScreen = observer(function OvenModeScreen() {
               <Play />
             </View>
             <View style={[styles.round, styles.power]}>
-              <Power width={22} height={22} color="#E62565" />
+              <Power width={22} height={22} color={tint.deepRose} />
             </View>
             <View style={[styles.round, styles.small]}>
               <View style={styles.stop} />
@@ -131,10 +132,10 @@ const styles = StyleSheet.create({
   large: { color: palette.Dark_Blue_Gray, fontFamily: fontFamily.bold, fontSize: fontSize.xLarge, marginTop: 6 },
   ltr: { writingDirection: "ltr" },
   arc: { flexDirection: "row", direction: "ltr", justifyContent: "space-evenly", alignItems: "center", height: 90, marginTop: 12 },
-  round: { backgroundColor: "#eee", alignItems: "center", justifyContent: "center" },
+  round: { backgroundColor: tint.lightGrey, alignItems: "center", justifyContent: "center" },
   small: { width: 50, height: 50, borderRadius: 25 },
   power: { width: 65, height: 65, borderRadius: 32.5, backgroundColor: palette.Classic_Rose },
-  stop: { width: 14, height: 14, borderWidth: 2, borderColor: "#7c7c7c", borderRadius: 2 },
+  stop: { width: 14, height: 14, borderWidth: 2, borderColor: tint.grey, borderRadius: 2 },
   button: { width: 45, height: 45, borderRadius: 22.5 },
   buttons: { flexDirection: "row", justifyContent: "space-between", marginTop: 20 },
   buttonCell: { alignItems: "center" },

@@ -16,6 +16,7 @@ import { personalizationLogo } from "./components/ovenBrandLogos"
 import * as D from "./components/programDrawings"
 import { useOvenWrites } from "./components/useOvenWrites"
 import { ALL_ON, HEATER_ROWS, WATCHED_HEATER_KEYS, heaterChanges, syncHeaters, tapHeaterRow, type HeaterRowId, type HeaterValues } from "./personalizationRules"
+import { tint } from "../../theme/tints"
 
 const ROW_DRAWINGS: Record<HeaterRowId, React.ComponentType<{ width?: string | number; height?: string | number }>> = {
   "1": D.BottomElement,
@@ -99,7 +100,7 @@ export const PersonalizationScreen = observer(function PersonalizationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: "#eee" },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: tint.lightGrey },
   start: { flexDirection: "row", alignItems: "center", gap: 12 },
   icon: { width: 18, height: 20 },
   label: { color: palette.Slate_Gray },

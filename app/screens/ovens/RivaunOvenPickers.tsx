@@ -20,10 +20,10 @@ import {
   type RivaunTimePicker,
   type TimerFlags,
 } from "./rivaunPickerRules"
+import type { ScreenRoute } from "../../navigators"
 
-type Params = Record<string, unknown> | undefined
-interface PickerRoute {
-  route?: { params?: Params }
+interface PickerRoute<Name extends "rivaunOvenTimer" | "rivaunOvenTemperature" | "rivaunMeatProbTemperature"> {
+  route?: ScreenRoute<Name>
 }
 
 /**
@@ -81,7 +81,7 @@ function RivaunTimeScreen({
 const ONE_MINUTE: WheelTime = { hour: 0, minute: 1 }
 
 /** The cooking time; with the defrost flag it sets the defrost time instead. */
-export const RivaunOvenTimer = observer(function RivaunOvenTimer({ route }: PickerRoute) {
+export const RivaunOvenTimer = observer(function RivaunOvenTimer({ route }: PickerRoute<"rivaunOvenTimer">) {
   const [opening] = useState(() => openingRivaunTimer(route?.params))
   return <RivaunTimeScreen picker="timer" caption="Timer" opening={opening.time} flags={opening.flags} />
 })
@@ -103,7 +103,7 @@ export const RivaunOvenAlarmTimer = observer(function RivaunOvenAlarmTimer() {
 })
 
 /** The set temperature, bounded by the program (and steam cooking in program 1). */
-export const RivaunOvenTemperatureSelection = observer(function RivaunOvenTemperatureSelection({ route }: PickerRoute) {
+export const RivaunOvenTemperatureSelection = observer(function RivaunOvenTemperatureSelection({ route }: PickerRoute<"rivaunOvenTemperature">) {
   const [values] = useState(() => {
     const program = typeof route?.params?.programselect === "number" && route.params.programselect !== 0 ? route.params.programselect : -1
     return rivaunTemperatures(program, route?.params?.steamcookstatus === true)
@@ -113,7 +113,7 @@ export const RivaunOvenTemperatureSelection = observer(function RivaunOvenTemper
 })
 
 /** The meat probe's set temperature, 45 to 90. */
-export const RivaunMeatProbTemperature = observer(function RivaunMeatProbTemperature({ route }: PickerRoute) {
+export const RivaunMeatProbTemperature = observer(function RivaunMeatProbTemperature({ route }: PickerRoute<"rivaunMeatProbTemperature">) {
   const [opening] = useState(() => openingTemperature(RIVAUN_PROBE_TEMPERATURES, route?.params?.temperature, 60))
   return <OvenTemperatureScreen caption="set_meat_prob_temperature" values={RIVAUN_PROBE_TEMPERATURES} opening={opening} writeKey="meatprobesetpoint" />
 })

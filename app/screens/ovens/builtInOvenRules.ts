@@ -1,6 +1,7 @@
 // The built-in oven dashboard's rules, apart from drawing: how telemetry becomes the screen's
 // state, how the cooking time reads, which buttons a family has and what each command does.
 import { DeviceType } from "../../devices/DeviceType"
+import type { RouteTarget } from "../../navigators/navigationUtilities"
 import { DEFROST_ELEMENT_TFT_TYPES, K20_SHARED_ENUM_TYPES, LONG_COOKING_TYPES, keepsHoursApart, ovenFamilyOf, type OvenFamily } from "./ovenFamilies"
 import { iotK20Enums, kulvaneTftOvenV2, programEnumOf, tftPoleEnums } from "./ovenProgramEnums"
 import { deIcerProgramOf } from "./programLookup"
@@ -158,7 +159,7 @@ export function ovenButtons(family: OvenFamily | undefined): OvenButton[] {
 /** What a command comes to once its guards have run. */
 export type OvenOutcome =
   | { kind: "toast"; key: string }
-  | { kind: "open"; route: string; params?: Record<string, unknown> }
+  | ({ kind: "open" } & RouteTarget<"selectOvenMode" | "verozOvenTimer" | "meatProbTemperature" | "verozOvenTemperature">)
   | { kind: "toggle"; key: string }
   | { kind: "askLongCooking"; message: string; hour: number }
   | { kind: "nothing" }

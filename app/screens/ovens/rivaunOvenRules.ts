@@ -2,6 +2,7 @@
 // value in, how telemetry becomes the screen's state, what the program row and the cells read and
 // what each control does once its guards have run.
 import { DeviceType } from "../../devices/DeviceType"
+import type { RouteTarget } from "../../navigators/navigationUtilities"
 import { ovenDigits } from "./builtInOvenRules"
 
 export type RivaunModel = "n540" | "n500"
@@ -188,7 +189,9 @@ export const RIVAUN_BUSY_FLAGS: readonly RivaunBusy[] = ["startBusy", "fastHeatB
 /** What a control comes to once its guards have run. */
 export type RivaunOutcome =
   | { kind: "toast"; key: string }
-  | { kind: "open"; route: string; params?: Record<string, unknown> }
+  | ({ kind: "open" } & RouteTarget<
+      "selectRivaunOvenMode" | "rivaunOvenTimer" | "rivaunOvenTemperature" | "rivaunMeatProbTemperature" | "rivaunOvenAlarmTimer" | "rivaunOvenDelayTime"
+    >)
   | { kind: "writes"; busy?: RivaunBusy; writes: RivaunWrite[] }
   | { kind: "confirmStop" }
 

@@ -2,7 +2,7 @@ import React, { useState } from "react"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { VariantsEnum } from "../../config"
-import { navigate } from "../../navigators"
+import { navigate, type ScreenRoute } from "../../navigators"
 import { CatalogueFrame } from "../catalogue/CatalogueFrame"
 import { CatalogueGrid } from "../catalogue/components/CatalogueGrid"
 import { vandricDevicesArray, type DeviceCatalogueEntry } from "../catalogue/deviceCatalogue"
@@ -24,7 +24,7 @@ export function editionDeviceTiles(variant: string | undefined, qrName: string):
 }
 
 /** Where the `vandric` edition starts adding a device: its firm's models and the QR way in. */
-export const BrandBasedDeviceListScreen = observer(function BrandBasedDeviceListScreen({ route }: { route: { params?: Partial<BrandBasedDeviceListParams> } }) {
+export const BrandBasedDeviceListScreen = observer(function BrandBasedDeviceListScreen({ route }: { route: ScreenRoute<"brandBasedDeviceList"> }) {
   const { t } = useTranslation()
   const [variant] = useState(() => route.params?.variant ?? "")
   useSetupEntrySteps()

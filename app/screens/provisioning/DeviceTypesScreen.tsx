@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native"
 import { useTranslation } from "../../i18n"
 import { Headers } from "../../components-v2/headers/Headers"
 import { Search } from "../../components-v2/inputs/search/Search"
-import { navigate } from "../../navigators"
+import { navigate, type ScreenRoute } from "../../navigators"
 import { palette } from "../../theme/palette"
 import { CatalogueFrame } from "../catalogue/CatalogueFrame"
 import { CatalogueGrid } from "../catalogue/components/CatalogueGrid"
@@ -18,7 +18,7 @@ export interface DeviceTypesParams {
 }
 
 /** The models of one category, searchable by name; a model is logged and opens its set-up choice. */
-export function DeviceTypesScreen({ route }: { route: { params?: Partial<DeviceTypesParams> } }) {
+export function DeviceTypesScreen({ route }: { route: ScreenRoute<"devicesTypesScreen"> }) {
   const { t } = useTranslation()
   const [name] = useState(() => route.params?.name ?? "")
   const [shown, setShown] = useState(() => categoryDevices(name))

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context"
 import { HeaderBackTitle } from "../../components-v2/headerBackTitle/HeaderBackTitle"
 import { Text } from "../../components-v2/text/Text"
 import { Background } from "../../assets"
-import { goBack, navigate } from "../../navigators"
+import { goBack, navigate, type ScreenRoute } from "../../navigators"
 import { DeviceListItem } from "./components/DeviceListItem"
 import { getWifiPermissionIfNeededNew } from "./utils"
 
@@ -34,7 +34,7 @@ export async function openSetupFromList() {
 }
 
 /** A list of devices handed in by the caller; any row leads to the set-up choice. */
-export function DevicesListScreen({ route }: { route: { params?: Partial<DevicesListParams> } }) {
+export function DevicesListScreen({ route }: { route: ScreenRoute<"selectDevice"> }) {
   const { t } = useTranslation()
   const devices = listedDevices(route.params?.data)
   return (

@@ -5,7 +5,7 @@ import { Back } from "../../assets/icons/Back"
 import { Headers } from "../../components-v2/headers/Headers"
 import { Text } from "../../components-v2/text/Text"
 import { i18n, useTranslation } from "../../i18n"
-import { goBack, navigate } from "../../navigators"
+import { goBack, navigate, type ScreenRoute } from "../../navigators"
 import { networkState } from "../../platform"
 import { rootStore, type RootStore } from "../../stores"
 import { palette } from "../../theme/palette"
@@ -91,7 +91,7 @@ export function modesFor(deviceType: string | undefined): { title: string; ids: 
 }
 
 /** How the chosen model is to be added: by smart config or through the device's own access point. */
-export function PreConfig({ route }: { route: { params?: Partial<PreConfigParams> } }) {
+export function PreConfig({ route }: { route: ScreenRoute<"preConfig"> }) {
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
   const narrow = mediaQueriesFor(useWindowDimensions().width).isXs

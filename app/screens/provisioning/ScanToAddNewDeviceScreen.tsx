@@ -6,7 +6,7 @@ import { Headers } from "../../components-v2/headers/Headers"
 import { Text } from "../../components-v2/text/Text"
 import { useConfig } from "../../config"
 import { i18n, useTranslation } from "../../i18n"
-import { createLinking, goBack, navigate, navigationRef, resolveLink } from "../../navigators"
+import { createLinking, goBack, navigateToName, navigationRef, resolveLink } from "../../navigators"
 import { linkOpener, QrScannerView, type CodeRead } from "../../platform"
 import { rootStore, type RootStore } from "../../stores"
 import { palette } from "../../theme/palette"
@@ -34,7 +34,7 @@ export function actOnScan(read: CodeRead, region: string, last: LastSighting | u
     // The app's own link goes through the same deep-link table the system would hand it back to.
     const registered = new Set(navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [])
     const target = resolveLink(decision.url, createLinking(region), registered)
-    if (target) navigate(target.name, target.params)
+    if (target) navigateToName(target.name, target.params)
     else reportFailure(new Error("a link of the app that opens no screen"))
     return seen
   }

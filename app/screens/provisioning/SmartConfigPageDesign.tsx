@@ -18,8 +18,9 @@ import { fontSize, fontFamily } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { settingsSubscriptionMessage } from "../device-settings/settingRows"
+import { tint } from "../../theme/tints"
 
-const HINT_GREY = "#7c7c7c"
+const HINT_GREY = tint.grey
 
 /**
  * A layout of the smart set-up's home Wi-Fi step whose controls do nothing. It follows the current

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
-import { useRoute } from "@react-navigation/native"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
@@ -24,9 +23,11 @@ import { rowStyles } from "../timers-and-schedules/rowStyles"
 import { SwipeableRow } from "../timers-and-schedules/SwipeableRow"
 import { renderBooleanStatusText } from "../timers-and-schedules/TimerActionRow"
 import { BOOLEAN, defaultRowValue, newRowId, removeRow, rowsFromGroup, type DeviceActionRow, type DeviceGroup } from "./scenarioEditorModel"
+import { useRouteParams } from "../../navigators"
 
-interface AddActionsParams {
-  scenario?: Partial<DeviceGroup>
+export interface AddActionsParams {
+  /** The group being edited: its rows are read, as either scenario editor keeps them. */
+  scenario?: { actions?: readonly Partial<DeviceActionRow>[] }
   type?: "action" | "condition"
   automationId?: string
 }
@@ -51,7 +52,7 @@ const COMPARISONS = [
 /** The rows of one device in a scenario: what it sets (action mode) or what triggers it (condition mode). */
 export const AddActionsForScenario = observer(function AddActionsForScenario() {
   const { t } = useTranslation()
-  const params = ((useRoute() as { params?: AddActionsParams }).params ?? {}) as AddActionsParams
+  const params = useRouteParams<"addActionsForScenario">() ?? {}
   const mode = params.type === "condition" ? "condition" : "action"
   const { deviceStore } = useStores()
   // The device is taken once, at the opening: rows saved here always go back under it, whatever

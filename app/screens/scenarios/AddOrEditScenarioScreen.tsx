@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react"
 import { BackHandler, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
-import { useFocusEffect, useRoute } from "@react-navigation/native"
+import { useFocusEffect } from "@react-navigation/native"
 import { ConditionType } from "../../api/scenario/ScenarioRecords"
 import { AutoPlay } from "../../assets/icons/AutoPlay"
 import { DownArrow } from "../../assets/icons/DownArrow"
@@ -55,6 +55,7 @@ import {
   type ScenarioDeviceGroup,
   type TimerEntry,
 } from "./scenarioEditorModel"
+import { useRouteParams } from "../../navigators"
 
 /** Questions that follow one another open this far apart; the dialog host shows one at a time. */
 const NEXT_QUESTION_MS = 500
@@ -65,8 +66,7 @@ const NO_PARAMS: AddOrEditScenarioParams = {}
 /** The one editor of scenarios and automations: a name, the condition ("if") and the commands ("then"). */
 export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen() {
   const { t } = useTranslation()
-  const route = useRoute() as { params?: AddOrEditScenarioParams }
-  const params = route.params ?? NO_PARAMS
+  const params = useRouteParams<"addOrEditScenario">() ?? NO_PARAMS
   const { scenarioStore, deviceStore, deviceProfileStore, dialogStore, appSettingStore } = useStores()
 
   // Fixed at the opening: editing an existing automation, or making a new one.

@@ -2,7 +2,6 @@ import React from "react"
 import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
-import { useRoute } from "@react-navigation/native"
 import { ConditionType } from "../../api/scenario/ScenarioRecords"
 import { AddScenarioIcon } from "../../assets/icons/AddScenarioIcon"
 import { AutoPlay } from "../../assets/icons/AutoPlay"
@@ -18,15 +17,16 @@ import { palette } from "../../theme/palette"
 import { fontFamily } from "../../theme/typography"
 import { AutomationIcon } from "./components/AutomationIcon"
 import { PickerHeader } from "./components/PickerHeader"
-import { conditionChoiceQuestion, type ConditionChoice, type ScenarioDeviceGroup } from "./scenarioEditorModel"
+import { conditionChoiceQuestion, type ConditionChoice } from "./scenarioEditorModel"
+import { useRouteParams } from "../../navigators"
+import type { SelectDeviceParams } from "./SelectDeviceForScenario"
 
-interface SelectDeviceScenarioData {
-  scenarioConditions?: ScenarioDeviceGroup[]
-  scenarioActions?: ScenarioDeviceGroup[]
-  [field: string]: unknown
-}
+/** The device picker's params, carried through the choice on to the picker. */
+type SelectDeviceScenarioData = SelectDeviceParams
 
-interface ChoiceParams {
+export interface ChoiceParams {
+  /** Which kind of rows the choice leads to. */
+  type?: "action" | "condition"
   automationType?: number
   automationId?: string
   selectDeviceScenarioData?: SelectDeviceScenarioData
@@ -46,7 +46,7 @@ function ChoiceTitle() {
 export function ConditionScreen() {
   const { t } = useTranslation()
   const { dialogStore } = useStores()
-  const params = ((useRoute() as { params?: ChoiceParams }).params ?? {}) as ChoiceParams
+  const params = useRouteParams<"conditionScreen">() ?? {}
   const data = params.selectDeviceScenarioData ?? {}
   const kind = typeof params.automationType === "number" ? params.automationType : -1
   const hasGroups = (data.scenarioConditions?.length ?? 0) > 0
@@ -88,7 +88,7 @@ export function ConditionScreen() {
 /** Chooses what a command of a timed or conditioned automation does: run a scenario, or set a device. */
 export function CommandScreen() {
   const { t } = useTranslation()
-  const params = ((useRoute() as { params?: ChoiceParams }).params ?? {}) as ChoiceParams
+  const params = useRouteParams<"commandScreen">() ?? {}
   const onward = { ...(params.selectDeviceScenarioData ?? {}), automationId: params.automationId }
   return (
     <ScreenLayout topSafe>

@@ -2,7 +2,6 @@ import React, { useRef, useState } from "react"
 import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
-import { useRoute } from "@react-navigation/native"
 import { PICKER_ICONS } from "../../components-v2/scenarioCards/devicePictures"
 import { DevicePicture } from "../../components-v2/scenarioCards/DevicePicture"
 import { Text } from "../../components-v2/text/Text"
@@ -15,13 +14,15 @@ import { sendInfoLogToElastic } from "../../utils/elasticLog"
 import { allDevicesFilter, allRoomsFilter, type AssetModelSnapshot } from "./assetFilters"
 import { BreadcrumbDropDown } from "./components/BreadcrumbDropDown"
 import { PickerHeader } from "./components/PickerHeader"
-import { firmwareLogMessage, firmwareVersionOf, isDeviceGroup, passesFirmwareGate, type ScenarioDeviceGroup } from "./scenarioEditorModel"
+import { firmwareLogMessage, firmwareVersionOf, isDeviceGroup, passesFirmwareGate, type DeviceGroup } from "./scenarioEditorModel"
+import { useRouteParams } from "../../navigators"
 
-interface SelectDeviceParams {
+export interface SelectDeviceParams {
   type?: "action" | "condition"
   automationId?: string
-  scenarioActions?: ScenarioDeviceGroup[]
-  scenarioConditions?: ScenarioDeviceGroup[]
+  /** The editor's commands and conditions, handed through: the picked device's group goes on to the row editor. */
+  scenarioActions?: readonly unknown[]
+  scenarioConditions?: readonly unknown[]
   asset?: AssetModelSnapshot
   room?: AssetModelSnapshot
   setAsset?: RouteCallback<[AssetModelSnapshot]>
@@ -33,7 +34,7 @@ const hasId = (entry: AssetModelSnapshot | undefined): entry is AssetModelSnapsh
 /** The scenario editor's device picker: narrowed by home and room; a device must pass the firmware gate. */
 export const SelectDeviceForScenario = observer(function SelectDeviceForScenario() {
   const { t } = useTranslation()
-  const params = ((useRoute() as { params?: SelectDeviceParams }).params ?? {}) as SelectDeviceParams
+  const params = useRouteParams<"selectDeviceScenario">() ?? {}
   const { deviceStore, assetStore, dialogStore } = useStores()
   const [home, setHome] = useState<AssetModelSnapshot>(() => params.asset ?? allDevicesFilter(t))
   const [room, setRoomChoice] = useState<AssetModelSnapshot>(() => params.room ?? allRoomsFilter(t))
@@ -72,7 +73,7 @@ export const SelectDeviceForScenario = observer(function SelectDeviceForScenario
       }
       deviceStore.setCurrentDeviceId(device.id)
       const list = params.type === "condition" ? params.scenarioConditions : params.scenarioActions
-      const scenario = list?.find((g) => isDeviceGroup(g) && g.deviceId === device.id)
+      const scenario = list?.find((g): g is DeviceGroup => isDeviceGroup(g) && g.deviceId === device.id)
       navigate("addActionsForScenario", { scenario, type: params.type, automationId: params.automationId })
     } finally {
       gating.current = false

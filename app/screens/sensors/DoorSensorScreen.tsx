@@ -7,12 +7,13 @@ import { APPLIANCE_VARIANTS, DeviceDashboardFrame, applianceHookOptions, useDevi
 import { DeviceParameter } from "../../devices"
 import { palette } from "../../theme/palette"
 import { SensorIndicator, useRingValues } from "./components/SensorIndicator"
+import { tint } from "../../theme/tints"
 
 const NO_KEYS: readonly string[] = []
 const VARIANT = APPLIANCE_VARIANTS.doorSensor
 export const DOOR_OPEN_COLOR = "#E91E63"
 const DOOR_CLOSED_COLOR = "#00BCD4"
-const DISABLED = { background: "#eee", ink: "#7c7c7c" }
+const DISABLED = { background: tint.lightGrey, ink: tint.grey }
 
 /**
  * The door sensor's dashboard ("doorSensor"): whether the door is open, with rings pulsing while
@@ -47,8 +48,8 @@ export const DoorSensorScreen = observer(function DoorSensorScreen() {
     },
     {
       id: "favourite",
-      icon: <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />,
-      background: favourite ? palette.Classic_Rose : "#eee",
+      icon: <Heart width={20} height={22} color={favourite ? tint.deepRose : tint.grey} />,
+      background: favourite ? palette.Classic_Rose : tint.lightGrey,
       caption: t("Favorite"),
       onPress: () => void dashboard.onFavouritePress(),
     },

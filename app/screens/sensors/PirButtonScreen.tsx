@@ -13,6 +13,7 @@ import { fontSize } from "../../theme"
 import { palette } from "../../theme/palette"
 import { PirButtonSvg } from "./components/PirButtonSvg"
 import { SensorIndicator, useRingValues } from "./components/SensorIndicator"
+import { tint } from "../../theme/tints"
 
 const PIR = DeviceParameter.pir_sensor
 const TOGGLE_KEYS = [PIR.reley_esp] as const
@@ -39,7 +40,7 @@ export const PirButtonScreen = observer(function PirButtonScreen() {
   const sensitivity = heldNumber(getKeyValue(PIR.sensivity))
   const busy = dashboard.keyBusy[PIR.reley_esp] === true
   const favourite = device.isFavourite
-  const manualInk = manual ? palette.lightBlue : "#7c7c7c"
+  const manualInk = manual ? palette.lightBlue : tint.grey
 
   const control = (testID: string, background: string, icon: React.ReactNode, captions: string[], onPress: () => void) => (
     <View style={styles.control}>
@@ -61,8 +62,8 @@ export const PirButtonScreen = observer(function PirButtonScreen() {
         <View style={styles.controls}>
           {control(
             "pir-manual",
-            manual ? palette.Powder_Blue : "#eee",
-            busy ? <ActivityIndicator testID="pir-manual-busy" color={manual ? palette.Light_Blue : "#7c7c7c"} /> : <Light width={20} height={22} color={manualInk} />,
+            manual ? palette.Powder_Blue : tint.lightGrey,
+            busy ? <ActivityIndicator testID="pir-manual-busy" color={manual ? palette.Light_Blue : tint.grey} /> : <Light width={20} height={22} color={manualInk} />,
             [t("manual_mode"), t(manual ? "active" : "not_active")],
             () => dashboard.toggleKey(PIR.reley_esp),
           )}
@@ -77,8 +78,8 @@ export const PirButtonScreen = observer(function PirButtonScreen() {
           <Divider direction="vertical" />
           {control(
             "dashboard-favourite",
-            favourite ? palette.Classic_Rose : "#eee",
-            <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />,
+            favourite ? palette.Classic_Rose : tint.lightGrey,
+            <Heart width={20} height={22} color={favourite ? tint.deepRose : tint.grey} />,
             [t("Favorite")],
             () => void dashboard.onFavouritePress(),
           )}

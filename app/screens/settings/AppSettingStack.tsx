@@ -1,10 +1,18 @@
 import React from "react"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import type { profileInputEnum } from "../../api/user/UserRecords"
 import { AboutScreen } from "./AboutScreen"
 import { EditUserProfileScreen } from "./EditUserProfileScreen"
 import { UpdateScreen, UpdateScreenOptions } from "./UpdateScreen"
 
-const Stack = createNativeStackNavigator()
+/** The settings stack's param list. */
+export type SettingStackParamList = {
+  editUserProfile: { type?: profileInputEnum } | undefined
+  update: undefined
+  about: undefined
+}
+
+const Stack = createNativeStackNavigator<SettingStackParamList>()
 
 /**
  * A small stack of the editor, the update and the about pages; no screen of the app comes here.

@@ -26,6 +26,7 @@ import { ProfileCodeInput } from "./components/ProfileCodeInput"
 import { SettingsPageTitle } from "./components/SettingsPageTitle"
 import { editableNumber, nameErrors, profileEmailError, profileNumber, profileNumberError, recoveryCodeError, shownPhone } from "./profileRules"
 import { resetSessionToSignIn } from "./resetSessionToSignIn"
+import type { ScreenRoute } from "../../navigators"
 
 const TITLES: Record<string, string> = { [profileInputEnum.Name]: "edite_name", [profileInputEnum.Phone]: "edite_phone", [profileInputEnum.Email]: "edite_email" }
 
@@ -41,7 +42,7 @@ type Messages = Record<"firstNameError" | "lastNameError" | "phoneNumberError" |
 const NO_MESSAGES: Messages = { firstNameError: "", lastNameError: "", phoneNumberError: "", emailError: "", phoneRecoveryCodeError: "", emailRecoveryCodeError: "" }
 
 /** Changes the name, or the phone number or e-mail address with a five-digit code. */
-export const EditUserProfileScreen = observer(function EditUserProfileScreen({ route }: { route: { params?: { type?: profileInputEnum } } }) {
+export const EditUserProfileScreen = observer(function EditUserProfileScreen({ route }: { route: ScreenRoute<"editUserProfile"> }) {
   const { t } = useTranslation()
   const stores = useStores()
   const { userStore, appSettingStore } = stores

@@ -9,6 +9,7 @@ import { FanSpeedEnums } from "../../devices"
 import { color, layout } from "../../theme"
 import { FAN_COIL_KEYS, FAN_SPEED_KEY, fanCoilKeyTarget, fanKeySpeed, isFanCoilKeyDisabled, type FanCoilKey } from "./fanSpeedRules"
 import { useFanSpeedCommand } from "./useFanSpeedCommand"
+import { tint } from "../../theme/tints"
 
 const { palette } = color
 const DIAMETER: Record<FanCoilKey, number> = { minus: 50, power: 70, plus: 50 }
@@ -75,8 +76,8 @@ function FanKey({ name, speed, isBusy, onPress }: FanKeyProps) {
     ink = stopped ? KEY_OFF_INK : palette.Light_Blue
     spinner = stopped ? KEY_OFF_INK : KEY_ON_INK
   } else if (disabled) {
-    background = "#eee"
-    ink = "#7c7c7c"
+    background = tint.lightGrey
+    ink = tint.grey
   }
   const icon =
     name === "power" ? <Power width={35} height={35} color={ink} /> : name === "plus" ? <Plus width={20} height={20} color={ink} /> : <Minus width={20} height={20} color={ink} />

@@ -9,7 +9,7 @@ import { CommonDeviceInfoKey, DeviceParameter } from "../../devices"
 import { useStores } from "../../stores"
 import { fontFamily, fontSize, spacing } from "../../theme"
 import { palette } from "../../theme/palette"
-import { dashboardRouteOf } from "../home/dashboardRoutes"
+import { dashboardRouteOf, type DashboardRoute } from "../home/dashboardRoutes"
 import { MarqueeText } from "./components/MarqueeText"
 import { offlineKeyState, offlineSignalText, offlineTemperatureText } from "./offline/offlineRules"
 import { useReturnOnConnect } from "./offline/useReturnOnConnect"
@@ -31,7 +31,7 @@ export interface OfflineSwitchScreenProps {
 const KEY_NAMES = [CommonDeviceInfoKey.keyOneStatus, CommonDeviceInfoKey.keyTwoStatus, CommonDeviceInfoKey.keyThreeStatus] as const
 
 /** The live route of a switch type, from the one device-type to dashboard table. */
-export function liveRouteOf(deviceType: string): string {
+export function liveRouteOf(deviceType: string): DashboardRoute["route"] {
   const row = dashboardRouteOf(deviceType)
   if (!row) throw new Error(`no dashboard route for ${deviceType}`)
   return row.route

@@ -8,6 +8,7 @@ import { palette } from "../../theme/palette"
 import type { DeviceActionRow } from "./actionRows"
 import { HourMinuteWheels, TimeSpinner } from "./DateTimeSteps"
 import { EditorHeader } from "./EditorHeader"
+import type { ScreenRoute } from "../../navigators"
 
 export interface DurationPickerParams {
   from?: "automation"
@@ -22,7 +23,7 @@ export interface DurationPickerParams {
 const MINUTES = Array.from({ length: 59 }, (_, i) => i + 1)
 
 /** Chooses a timer's hours and minutes and hands them to the timer editor or the scenario editor. */
-export function DeviceTimerListScreen({ route }: { route: { params?: DurationPickerParams } }) {
+export function DeviceTimerListScreen({ route }: { route: ScreenRoute<"deviceTimerList"> }) {
   const params = route.params ?? {}
   const [duration, setDuration] = useState({ Hour: 0, Minute: 1 })
   useEffect(() => {

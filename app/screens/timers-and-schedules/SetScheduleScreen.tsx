@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { observer } from "mobx-react-lite"
+import { isRecord } from "../../api/Result"
 import { useTranslation } from "../../i18n"
-import { useRoute } from "@react-navigation/native"
 import { ConditionType, type ScheduleRepeatName } from "../../api/scenario/ScenarioRecords"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
 import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"
@@ -36,12 +36,14 @@ import { REPEAT_CHOICES, buildCondition, checkTimeError, repeatOf } from "./sche
 import { useCloseAtExpiry } from "./useCloseAtExpiry"
 import { useCloseSelf } from "./useCloseSelf"
 import { CheckBoxComponent } from "./WeekdayPicker"
+import { useRouteParams } from "../../navigators"
 
 export interface SetScheduleParams {
   id?: string | null
   from?: "automation"
   automationId?: string
-  schedule?: Record<string, unknown>
+  /** A scenario's schedule condition as the editor holds it (server or editor field names). */
+  schedule?: unknown
 }
 
 type Step = "detail" | "date" | "time"
@@ -57,8 +59,7 @@ const intervalText = (c: Record<string, unknown>) => {
 /** Creates or edits a schedule of the current device, or a scenario's schedule condition. */
 export const SetScheduleScreen = observer(function SetScheduleScreen() {
   const { t } = useTranslation()
-  const route = useRoute() as { params?: SetScheduleParams }
-  const params = route.params ?? {}
+  const params = useRouteParams<"setScheduleScreen">() ?? {}
   const { deviceStore, scenarioStore, deviceProfileStore, appSettingStore } = useStores()
   const closeSelf = useCloseSelf()
   const menuSlide = useAddActionMenuSlide()
@@ -98,8 +99,8 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
         })
       }
       void appSettingStore.getCurrentTime()
-      if (scenarioMode && params.schedule) {
-        const s = params.schedule
+      const s = params.schedule
+      if (scenarioMode && isRecord(s)) {
         await appSettingStore.getCurrentTime()
         if (!live) return
         setRepeat(repeatOf(typeof s.RepeatType === "number" ? s.RepeatType : s.repeatType))

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "reac
 import { SafeAreaView } from "react-native-safe-area-context"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
-import { useNavigation, useRoute } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { timerCondition } from "../../api/scenario/automationPayload"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
 import { LtrText } from "../../components-v2/text/LtrText"
@@ -32,6 +32,7 @@ import { ACCENT, EditorHeader } from "./EditorHeader"
 import { TimerActionRow } from "./TimerActionRow"
 import { useCloseAtExpiry } from "./useCloseAtExpiry"
 import { useCloseSelf } from "./useCloseSelf"
+import { useRouteParams } from "../../navigators"
 
 export interface SetTimerParams {
   timerId?: string
@@ -44,8 +45,7 @@ export interface SetTimerParams {
 export const SetTimerScreen = observer(function SetTimerScreen() {
   const { t } = useTranslation()
   const navigation = useNavigation()
-  const route = useRoute() as { params?: SetTimerParams }
-  const params = route.params ?? {}
+  const params = useRouteParams<"setTimer">() ?? {}
   const { deviceStore, scenarioStore, deviceProfileStore } = useStores()
   const device = deviceStore.device
   const [name, setName] = useState("")

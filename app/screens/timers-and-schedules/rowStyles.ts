@@ -1,4 +1,5 @@
 import { StyleSheet } from "react-native"
+import { tint } from "../../theme/tints"
 
 /** The look the timer and schedule action rows share: a 52-unit strip and a 50-unit editing area. */
 export const rowStyles = StyleSheet.create({
@@ -8,6 +9,6 @@ export const rowStyles = StyleSheet.create({
   arrow: { fontSize: 18 },
   arrowUp: { transform: [{ rotate: "180deg" }] },
   editing: { height: 50, flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", paddingHorizontal: 16 },
-  caption: { color: "#7c7c7c" },
+  caption: { color: tint.grey },
   half: { width: "50%" },
 })

@@ -1,13 +1,12 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { goBack, resetNavigateWithParams } from "../../navigators"
+import { goBack, resetNavigateWithParams, type ScreenRoute } from "../../navigators"
 import { useSetupEntrySteps } from "../catalogue/useSetupEntrySteps"
-import type { ConfigTutorialParams } from "./ManualConfigTutorialScreen"
 import { TutorialScreenFrame } from "./TutorialScreenFrame"
 import { useNextStep } from "./useNextStep"
 
 /** Step two of the smart (ESP-Touch) path: the model's automatic instructions. */
-export const AutoConfigTutorialScreen = observer(function AutoConfigTutorialScreen({ route }: { route: { params?: Partial<ConfigTutorialParams> } }) {
+export const AutoConfigTutorialScreen = observer(function AutoConfigTutorialScreen({ route }: { route: ScreenRoute<"autoConfigTutorialScreen" | "learnConfig"> }) {
   const deviceType = route.params?.deviceType
   useSetupEntrySteps()
   // The smart stack then holds the run alone: back from it never returns to the tutorial or the network choice.

@@ -21,6 +21,7 @@ import PushButtonIcon from "../PushButtonIcon"
 import Snow from "../Snow"
 import SwitchIcon from "../SwitchIcon"
 import UserGroup from "../UserGroup"
+import { tint } from "../../../theme/tints"
 
 export interface GalleryEntry {
   name: string
@@ -242,8 +243,8 @@ export const GALLERY_SECTIONS: GallerySection[] = [
         const Icon = Icons[n]
         return e(n, () => <Icon />, { box: [32, 32] })
       }),
-      e("Heart favourite", () => <Icons.Heart color="#E62565" />, { box: [32, 32] }),
-      e("Heart", () => <Icons.Heart color="#7c7c7c" />, { box: [32, 32] }),
+      e("Heart favourite", () => <Icons.Heart color={tint.deepRose} />, { box: [32, 32] }),
+      e("Heart", () => <Icons.Heart color={tint.grey} />, { box: [32, 32] }),
       e("Light on", () => <Icons.Light color="#03A9F4" />, { box: [32, 32] }),
       e("LargLeftArrow", () => <Icons.LargLeftArrow />, { box: [32, 32] }),
       e("LargLeftArrow 90deg", () => <Icons.LargLeftArrow rotateX="90deg" />, { box: [32, 32] }),

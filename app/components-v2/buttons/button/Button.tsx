@@ -2,7 +2,7 @@ import React from "react"
 import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native"
 import { fontSize as fontSizes } from "../../../theme"
 import { Text } from "../../text/Text"
-import { buttonStyles } from "./styles"
+import { useButtonStyles } from "./styles"
 
 export interface ButtonProps {
   text?: string
@@ -37,7 +37,7 @@ export function Button({
   buttonStyle,
   testID,
 }: ButtonProps) {
-  const styles = buttonStyles({ backgoundColor, borderColor })
+  const styles = useButtonStyles({ backgoundColor, borderColor })
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={opacity} disabled={disabled} onPress={onPress} style={[styles.button, buttonStyle]}>
       {loading ? (

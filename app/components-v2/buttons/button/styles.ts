@@ -1,12 +1,10 @@
 import { StyleSheet, type ViewStyle } from "react-native"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
 
-// The band is read once, when this module loads; a later rotation keeps the first inset.
-// eslint-disable-next-line react-hooks/rules-of-hooks -- useMediaQueries reads the window width once, as a style module may at load
-const { isMd } = useMediaQueries()
-const contentInset = isMd ? 15 : 8
-
-export function buttonStyles(props: { backgoundColor?: string; borderColor?: string }) {
+/** The button's styles, for the window's band as it is drawn: a tablet-wide window gets the larger inset. */
+export function useButtonStyles(props: { backgoundColor?: string; borderColor?: string }) {
+  const { isMd } = useMediaQueries()
+  const contentInset = isMd ? 15 : 8
   return StyleSheet.create({
     button: {
       borderRadius: 13,

@@ -8,7 +8,7 @@ import { isRTL } from "../../../theme/direction"
 import { Text } from "../../text/Text"
 import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
-import { inputStyles as styles } from "./styles"
+import { useInputStyles } from "./styles"
 
 export interface InputProps {
   label?: string
@@ -67,6 +67,7 @@ export function Input({
   )
 
   const focus = useFieldFocus(onFocus)
+  const styles = useInputStyles()
   const textAlign = alwaysLtr ? "left" : isRTL() ? "right" : "left"
   const writingDirection = alwaysLtr ? "ltr" : layout.writingDirection
   return (

@@ -7,7 +7,7 @@ import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
 import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { PHONE_COUNTRIES, STARTING_COUNTRY, composePhoneNumber, splitInternationalNumber, type CountryRecord } from "./countries"
-import { phoneNumberInputStyles as styles } from "./styles"
+import { usePhoneNumberInputStyles } from "./styles"
 import { toAsciiDigits } from "../../../utils/asciiDigits"
 
 export interface PhoneNumberInputProps {
@@ -41,6 +41,7 @@ function CountryPicker({ visible, onSelect, onClose }: { visible: boolean; onSel
   const { t } = useTranslation()
   const [filter, setFilter] = useState("")
   const filterFocus = useFieldFocus()
+  const styles = usePhoneNumberInputStyles()
   const wanted = filter.trim().toLowerCase()
   const shown = PHONE_COUNTRIES.filter((c) => !wanted || c.name.toLowerCase().includes(wanted) || c.callingCode[0].includes(wanted.replace(/^\+/, "")))
   return (
@@ -94,6 +95,7 @@ export function PhoneNumberInput({
   const [country, setCountry] = useState<CountryRecord>(start.country)
   const [picking, setPicking] = useState(false)
   const focus = useFieldFocus()
+  const styles = usePhoneNumberInputStyles()
 
   // Coming to the screen and leaving it both start over, silently.
   const startNumber = start.number

@@ -5,7 +5,7 @@ import { layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
-import { searchStyles as styles } from "./styles"
+import { useSearchStyles } from "./styles"
 
 export interface SearchProps {
   placeholder?: string
@@ -19,6 +19,7 @@ export interface SearchProps {
 /** A search box: the icon, then a one-line field, always in that place. */
 export function Search({ placeholder, onChangeText, onPress, disableSearchIcon, testID }: SearchProps) {
   const focus = useFieldFocus()
+  const styles = useSearchStyles()
   return (
     <View testID={testID ?? "search"} style={[styles.row, fieldFocusStyles.box, focus.isFocused ? fieldFocusStyles.focused : null, { flexDirection: layout.viewAlwaysRTL }]}>
       <TouchableOpacity testID="search-icon" accessibilityRole="button" activeOpacity={0.5} disabled={disableSearchIcon} onPress={onPress} style={styles.icon}>

@@ -12,6 +12,7 @@ import { atMinusBound, atPlusBound, gaugePercent, numberOf, shownMeasured } from
 import { StepperButton } from "./StepperButton"
 import { useHoldRepeat } from "./useHoldRepeat"
 import { useShownSetpoint } from "./useShownSetpoint"
+import { tint } from "../../../theme/tints"
 
 export { HOLD_STEP_MS } from "./useHoldRepeat"
 
@@ -93,8 +94,8 @@ export const SetpointStepper = observer(function SetpointStepper(props: Setpoint
   const button = (side: Side) => {
     const isGrey = grey(side)
     const loading = side === "plus" ? incLoading : decLoading
-    const background = isGrey ? "#eee" : side === "plus" ? color.palette.Rose : color.palette.Powder_Blue
-    const ink = isGrey ? "#7c7c7c" : side === "plus" ? color.palette.Red_Orange : color.palette.Light_Blue
+    const background = isGrey ? tint.lightGrey : side === "plus" ? color.palette.Rose : color.palette.Powder_Blue
+    const ink = isGrey ? tint.grey : side === "plus" ? color.palette.Red_Orange : color.palette.Light_Blue
     const spinner = side === "plus" ? color.palette.Red_Orange : color.palette.Light_Blue
     return (
       <StepperButton

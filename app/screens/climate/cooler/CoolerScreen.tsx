@@ -48,6 +48,8 @@ import {
   type CoolerTimerResult,
   type Direction,
 } from "./coolerRules"
+import { tint } from "../../../theme/tints"
+import type { ScreenRoute } from "../../../navigators"
 
 const { palette } = color
 const ACTIVE = palette.Dark_Blue_Gray
@@ -82,7 +84,7 @@ function ModeIcon({ mode }: { mode: number }) {
  * swings and power, and the function keys. It draws at once from the store and every press sends
  * straight away while the unit is connected.
  */
-export const CoolerScreen = observer(function CoolerScreen({ route }: { route: { params?: { timer?: CoolerTimerResult } } }) {
+export const CoolerScreen = observer(function CoolerScreen({ route }: { route: ScreenRoute<"cooler"> }) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const navigation = useNavigation()
@@ -147,7 +149,7 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: {
   useFocusEffect(
     useCallback(() => {
       if (!isTimerResult(timerParam)) return
-      navigation.setParams({ timer: undefined } as never)
+      navigation.setParams({ timer: undefined })
       void applyTimer(timerParam)
       // eslint-disable-next-line react-hooks/exhaustive-deps -- a picked time is applied once per hand-back; applyTimer reads the latest values when it runs
     }, [timerParam]),
@@ -379,7 +381,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   modeText: { fontFamily: fontFamily.bold },
-  power: { width: 48, height: 48, borderRadius: 24, backgroundColor: "#E62565", alignItems: "center", justifyContent: "center" },
+  power: { width: 48, height: 48, borderRadius: 24, backgroundColor: tint.deepRose, alignItems: "center", justifyContent: "center" },
   // Four columns of round keys.
   keys: { flexDirection: "row", flexWrap: "wrap", marginTop: 24, rowGap: 16 },
   keyCell: { width: "25%", alignItems: "center" },

@@ -6,6 +6,7 @@ import { palette } from "../../../theme/palette"
 import { HeldTimePicker } from "../../timers-and-schedules/DeviceTimerListScreen"
 import { EditorHeader } from "../../timers-and-schedules/EditorHeader"
 import type { CoolerTimerResult } from "./coolerRules"
+import type { ScreenRoute } from "../../../navigators"
 
 export interface CoolerTimerParams {
   hours?: number
@@ -16,7 +17,7 @@ export interface CoolerTimerParams {
  * The air conditioner's own timer: an hour and a minute handed back to "cooler", which writes them
  * as the off timer while the unit runs and as the on timer while it is off. Nothing is sent here.
  */
-export function CoolerTimer({ route }: { route: { params?: CoolerTimerParams } }) {
+export function CoolerTimer({ route }: { route: ScreenRoute<"coolerTimer"> }) {
   const [timer, setTimer] = useState<CoolerTimerResult>({ Hour: 0, Minute: 1 })
   useEffect(() => {
     const params = route.params ?? {}

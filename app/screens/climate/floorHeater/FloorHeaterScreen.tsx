@@ -31,10 +31,11 @@ import {
   watchedRoomIds,
   type HeaterChannel,
 } from "./floorHeaterRules"
+import { tint } from "../../../theme/tints"
 
 const { palette } = color
-const ROSE = "#E62565"
-const GREY = { background: "#eee", ink: "#7c7c7c" }
+const ROSE = tint.deepRose
+const GREY = { background: tint.lightGrey, ink: tint.grey }
 
 /**
  * The six-channel floor heater board ("floorHeaterScreen"): per channel a relay, or a floor-heating

@@ -1,6 +1,7 @@
 import React from "react"
 import Svg, { Path, Rect, Text as SvgText } from "react-native-svg"
 import type { IconProps, TintProps } from "../../../assets/icons/parts/iconProps"
+import { tint } from "../../../theme/tints"
 
 export interface FloorHeaterIconProps extends TintProps {
   active: boolean
@@ -20,7 +21,7 @@ export interface FloorHeaterIconProps extends TintProps {
  * and a sensorless thermostat's reading shows as a dash, never as a temperature.
  */
 export function FloorHeaterIcon({ active, temperature, setPoint, color = "#03A9F4", format = String, noSensor = 255, ...props }: FloorHeaterIconProps) {
-  const ink = active ? color : "#7c7c7c"
+  const ink = active ? color : tint.grey
   const room = setPoint === false || setPoint === 0 ? undefined : setPoint === noSensor ? "--" : `${format(setPoint)}°`
   return (
     <Svg width={70} height={70} viewBox="0 0 70 70" {...props}>
@@ -39,7 +40,7 @@ export function FloorHeaterIcon({ active, temperature, setPoint, color = "#03A9F
 }
 
 /** The auto button's drawing: a remote with an "A" on its face. */
-export function AutoHoodRemote({ color = "#7c7c7c", ...props }: TintProps & IconProps) {
+export function AutoHoodRemote({ color = tint.grey, ...props }: TintProps & IconProps) {
   return (
     <Svg width={20} height={22} viewBox="0 0 20 22" {...props}>
       <Rect x={4} y={1} width={12} height={20} rx={3} stroke={color} strokeWidth={1.6} fill="none" />

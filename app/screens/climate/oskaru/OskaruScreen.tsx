@@ -17,11 +17,12 @@ import { reportedNumber, shownNumber } from "../thermostat/termostatRules"
 import { OskaruLogo, Pump } from "./drawings"
 import { OSKARU_KEYS as K, OSKARU_SETPOINT_RANGE, OSKARU_SPEED_RANGE, showsMakerLogo } from "./oskaruRules"
 import { SpeedSlider, TemperatureSlider } from "./ValueStepper"
+import { tint } from "../../../theme/tints"
 
 const { palette } = color
 type BusyName = "power" | "memory" | "sound" | "pump" | "plus" | "minus" | "timerRemove"
 const ON = { background: palette.Powder_Blue, ink: palette.Light_Blue }
-const GREY = { background: "#eee", ink: "#7c7c7c" }
+const GREY = { background: tint.lightGrey, ink: tint.grey }
 
 /**
  * The Oskaru motor controller ("oskaruScreen"): power, automatic or manual mode, the setpoint or
@@ -94,8 +95,8 @@ export const OskaruScreen = observer(function OskaruScreen() {
     },
     {
       id: "favourite",
-      icon: <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />,
-      background: favourite ? palette.Classic_Rose : "#eee",
+      icon: <Heart width={20} height={22} color={favourite ? tint.deepRose : tint.grey} />,
+      background: favourite ? palette.Classic_Rose : tint.lightGrey,
       caption: t("Favorite"),
       onPress: () => void dashboard.onFavouritePress(),
     },

@@ -12,10 +12,11 @@ import { isRTL } from "../../../theme/direction"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
 import { shownNumber, shownTemperature } from "../thermostat/termostatRules"
 import { gaugePercent, holdStep, stepperBoundsValid, type StepperKind } from "./stepperRules"
+import { tint } from "../../../theme/tints"
 
 const { palette } = color
 const HOLD_STEP_MS = 200
-const GREY = { background: "#eee", ink: "#7c7c7c" }
+const GREY = { background: tint.lightGrey, ink: tint.grey }
 const LIVE = { background: palette.Powder_Blue, ink: palette.Light_Blue }
 
 interface StepperProps {

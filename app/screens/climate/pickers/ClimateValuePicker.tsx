@@ -13,9 +13,12 @@ import { useStores } from "../../../stores"
 import { isRTL } from "../../../theme/direction"
 import { Thermometer } from "../thermostat/drawings"
 import { PICKER_MEMBERS, initialPickerValue, isInPickerRange, pickerRows, type PickerMember, type PickerMemberName, type PickerTitleDrawing } from "./pickerMembers"
+import type { ScreenRoute } from "../../../navigators"
+
+type ClimatePickerRoute = "floorHeaterTemperature" | "fanCoilSegmentTimer" | "fanCoilSegmentLight" | "fanCoilSegmentTemperature" | "SpeedPicker" | "TemperaturePicker"
 
 interface PickerRouteProps {
-  route?: { params?: Record<string, unknown> }
+  route?: ScreenRoute<ClimatePickerRoute>
 }
 
 function TitleDrawing({ drawing }: { drawing: PickerTitleDrawing }) {

@@ -16,11 +16,12 @@ import { useBusyFlag, type BusyFlag } from "../components/useBusyFlag"
 import { climateErrorToast, useClimateCommands } from "../components/useClimateCommands"
 import { TermostatTemperatureSlider } from "./drawings"
 import { NO_ROOM_SENSOR, TERMOSTAT_KEYS as K, reportedNumber, shownNumber, shownTemperature, speedStepTarget, type SpeedStep } from "./termostatRules"
+import { tint } from "../../../theme/tints"
 
 const { palette } = color
 type BusyName = "power" | "speedUp" | "speedDown" | "buzzer" | "memory" | "timerRemove"
 const ON = { background: palette.Powder_Blue, ink: palette.Light_Blue }
-const GREY = { background: "#eee", ink: "#7c7c7c" }
+const GREY = { background: tint.lightGrey, ink: tint.grey }
 
 /**
  * The fan-coil thermostat ("termostat"): room temperature and setpoint, auto or manual mode, the

@@ -7,17 +7,18 @@ import { keyLabelText } from "../../../components/device-control"
 import { FlatLisItem } from "../../../components-v2/flatLisItem/FlatLisItem"
 import { Headers } from "../../../components-v2/headers/Headers"
 import { Text } from "../../../components-v2/text/Text"
-import { callRouteCallback, goBack, type RouteCallback } from "../../../navigators/navigationUtilities"
+import { callRouteCallback, goBack } from "../../../navigators/navigationUtilities"
 import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { SettingsSocket } from "../../device-settings/components/SettingsSocket"
 import { curtainName, type CurtainVariant } from "../curtainRules"
+import type { ScreenRoute } from "../../../navigators"
 
 const ROWS = [1, 2, 3] as const
 
 export interface CurtainChooserProps {
   variant: CurtainVariant
-  route?: { params?: { handleSetCurtainIndex?: RouteCallback<[number]> } }
+  route?: ScreenRoute<"selectCurtain" | "tripleSelectCurtain">
 }
 
 /**

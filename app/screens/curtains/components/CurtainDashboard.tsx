@@ -40,6 +40,7 @@ import {
   type WizardProgress,
 } from "../curtainRules"
 import { CalibrationSuccess, CalibrationWizard, EnableNotice, RelayBoardNotice } from "./CurtainModals"
+import { tint } from "../../../theme/tints"
 
 const FLAGS = ["open", "close", "pause", "sound", "calibrate", "activate", "reconfigure"] as const
 type Flag = (typeof FLAGS)[number]
@@ -150,7 +151,7 @@ export const CurtainDashboard = observer(function CurtainDashboard({ variant }: 
     const n = chosenCurtain(value)
     if (n) setSelected(n)
   }
-  const openChooser = (route: string) => navigate(route, { handleSetCurtainIndex: routeCallback(handleSetCurtainIndex) })
+  const openChooser = (route: "selectCurtain" | "tripleSelectCurtain") => navigate(route, { handleSetCurtainIndex: routeCallback(handleSetCurtainIndex) })
 
   const stopHeldRun = () => {
     if (!longRun.current) return
@@ -232,8 +233,8 @@ export const CurtainDashboard = observer(function CurtainDashboard({ variant }: 
     { id: "scheduling", icon: <DeviceSchedule width={20} height={22} />, background: palette.Powder_Blue, caption: t("StopWatch"), onPress: dashboard.onSchedulingPress },
     {
       id: "favourite",
-      icon: <Heart width={20} height={22} color={favourite ? "#E62565" : "#7c7c7c"} />,
-      background: favourite ? palette.Classic_Rose : "#eee",
+      icon: <Heart width={20} height={22} color={favourite ? tint.deepRose : tint.grey} />,
+      background: favourite ? palette.Classic_Rose : tint.lightGrey,
       caption: t("Favorite"),
       onPress: () => void dashboard.onFavouritePress(),
     },

@@ -4,7 +4,7 @@
 import React from "react"
 import { Text } from "react-native"
 import { act, render, waitFor } from "@testing-library/react-native"
-import { NavigationContainer } from "@react-navigation/native"
+import { CommonActions, NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { navigationRef } from "../../../navigators/navigationUtilities"
@@ -65,7 +65,7 @@ export async function openSettingsPage(
     </RootStoreProvider>,
   )
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  await act(async () => navigationRef.navigate(route, params))
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)))
   return view
 }
 

@@ -21,6 +21,7 @@ import { palette } from "../../../theme/palette"
 import type { RuleSet, SystemMode } from "../coolerRemoteModel"
 import { coolerDisplay, coolerIndicators, isCoolerKeyUsable, type CoolerLookInput, type CoolerModeIcon } from "./coolerRemoteLook"
 import { RemotePadFrame, type RemotePadProps } from "./RemotePadFrame"
+import { tint } from "../../../theme/tints"
 
 export interface CoolerRemoteProps extends RemotePadProps {
   /** The state the host believes the unit is in. */
@@ -33,7 +34,7 @@ export interface CoolerRemoteProps extends RemotePadProps {
 }
 
 /** The power key's disc. */
-export const POWER_KEY_COLOR = "#E62565"
+export const POWER_KEY_COLOR = tint.deepRose
 const ink = (usable: boolean) => (usable ? palette.Dark_Blue_Gray : palette.Cadet_Blue)
 const noKey = () => undefined
 

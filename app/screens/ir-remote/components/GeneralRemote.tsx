@@ -14,9 +14,10 @@ import { BottomSheet, type BottomSheetHandle } from "../../timers-and-schedules/
 import { DIGITS_KEY, TV_DIGIT_ROWS, TV_DIRECTION_PAD, TV_GRID, TV_PILL_ROW, TV_ROCKER, TV_TOP_ROW, codeOf } from "../remoteButtons"
 import { PadKey } from "./PadKey"
 import { RemotePadFrame, type RemotePadProps } from "./RemotePadFrame"
+import { tint } from "../../../theme/tints"
 
 /** The power key's disc. */
-export const TV_POWER_DISC = "#E62565"
+export const TV_POWER_DISC = tint.deepRose
 
 const glyph = (name: string, size = 24) =>
   function face(color: string) {

@@ -10,6 +10,7 @@ import { layout } from "../../../theme/layout"
 import { palette } from "../../../theme/palette"
 import { Play } from "../../ovens/components/ovenControlIcons"
 import { Kaman } from "./LaundryDrawings"
+import { tint } from "../../../theme/tints"
 
 export interface RoundTileProps {
   testID: string
@@ -137,7 +138,7 @@ export function PowerTile({ testID, off, busy, caption, onPress }: { testID: str
 /** Lit and unlit inks of the dashboards' choices and flag buttons. */
 export const LIT = { background: palette.Powder_Blue, ink: palette.Light_Blue } as const
 export const UNLIT_CHOICE = { background: palette.Smoke_White, ink: "#b0bec5" } as const
-export const UNLIT_FLAG = { background: "#eee", ink: "#7c7c7c" } as const
+export const UNLIT_FLAG = { background: tint.lightGrey, ink: tint.grey } as const
 
 const styles = StyleSheet.create({
   tileCell: { alignItems: "center", minWidth: 64 },

@@ -1,6 +1,7 @@
 import React from "react"
 import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg"
 import { palette } from "../../../theme/palette"
+import { tint } from "../../../theme/tints"
 
 const INK = palette.Dark_Blue_Gray
 const r3 = (v: number) => Math.round(v * 1000) / 1000
@@ -53,7 +54,7 @@ export function Pause({ width = 24, height = 24, color = palette.Light_Blue }: {
   )
 }
 
-export function PowerSvg({ width = 30, height = 30, color = "#E62565" }: { width?: number; height?: number; color?: string }) {
+export function PowerSvg({ width = 30, height = 30, color = tint.deepRose }: { width?: number; height?: number; color?: string }) {
   return (
     <Svg testID="drawing-power" width={width} height={height} viewBox="0 0 24 24">
       <Path d="M7.5 6.5 A7 7 0 1 0 16.5 6.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />

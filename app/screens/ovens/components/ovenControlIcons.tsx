@@ -2,11 +2,12 @@
 import React from "react"
 import Svg, { Circle, Path, Rect } from "react-native-svg"
 import type { TintProps } from "../../../assets/icons/parts/iconProps"
+import { tint } from "../../../theme/tints"
 
 const line = (color: string, width = 2) => ({ stroke: color, strokeWidth: width, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" }) as const
 
 /** A meat probe: a needle from a round grip. */
-export function MeatProbe({ color = "#7c7c7c", ...props }: TintProps) {
+export function MeatProbe({ color = tint.grey, ...props }: TintProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Circle cx={17} cy={7} r={3.5} {...line(color)} />
@@ -16,7 +17,7 @@ export function MeatProbe({ color = "#7c7c7c", ...props }: TintProps) {
 }
 
 /** Two bars: cooking runs, a tap pauses it. */
-export function Pause({ color = "#7c7c7c", ...props }: TintProps) {
+export function Pause({ color = tint.grey, ...props }: TintProps) {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24" {...props}>
       <Rect x={6.5} y={5} width={3.5} height={14} rx={1} fill={color} />
@@ -26,7 +27,7 @@ export function Pause({ color = "#7c7c7c", ...props }: TintProps) {
 }
 
 /** A triangle: a tap starts cooking. */
-export function Play({ color = "#7c7c7c", ...props }: TintProps) {
+export function Play({ color = tint.grey, ...props }: TintProps) {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24" {...props}>
       <Path d="M8 5 L19 12 L8 19 Z" fill={color} />
@@ -35,7 +36,7 @@ export function Play({ color = "#7c7c7c", ...props }: TintProps) {
 }
 
 /** A chicken on the rotisserie's spit. */
-export function ForkChiken({ color = "#7c7c7c", ...props }: TintProps) {
+export function ForkChiken({ color = tint.grey, ...props }: TintProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Path d="M2 12 H22" {...line(color)} />
@@ -48,13 +49,13 @@ export function ForkChiken({ color = "#7c7c7c", ...props }: TintProps) {
 export function ButtonArc(props: TintProps) {
   return (
     <Svg width="100%" height={90} viewBox="0 0 320 90" preserveAspectRatio="none" {...props}>
-      <Path d="M0 90 Q160 -20 320 90" stroke="#eee" strokeWidth={14} fill="none" />
+      <Path d="M0 90 Q160 -20 320 90" stroke={tint.lightGrey} strokeWidth={14} fill="none" />
     </Svg>
   )
 }
 
 /** A lightning bolt over a heat wave: fast heating. */
-export function FastHeating({ color = "#7c7c7c", ...props }: TintProps) {
+export function FastHeating({ color = tint.grey, ...props }: TintProps) {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24" {...props}>
       <Path d="M13 2 L7 12 H12 L10 20 L17 9 H12 Z" fill={color} />
@@ -64,7 +65,7 @@ export function FastHeating({ color = "#7c7c7c", ...props }: TintProps) {
 }
 
 /** An oven door with its handle. */
-export function Door({ color = "#7c7c7c", ...props }: TintProps) {
+export function Door({ color = tint.grey, ...props }: TintProps) {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24" {...props}>
       <Rect x={3} y={4} width={18} height={16} rx={2} {...line(color)} />

@@ -8,10 +8,11 @@ import { StepOne } from "../../../assets/icons/StepOne"
 import { Text } from "../../../components-v2/text/Text"
 import { fontFamily, fontSize } from "../../../theme"
 import { palette } from "../../../theme/palette"
+import { tint } from "../../../theme/tints"
 
 const STEP_LABELS = ["StepOne", "StepTwo", "StepThree", "StepFour"] as const
 const BARS = [StepOne, Step2, Step3, Step4]
-const TO_COME = "#7c7c7c"
+const TO_COME = tint.grey
 
 /** The four-step progress picture of both setup ways, with the current step's label in bold. */
 export function SetupStepBar({ step }: { step: 1 | 2 | 3 | 4 }) {

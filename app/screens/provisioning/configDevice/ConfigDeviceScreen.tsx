@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../../i18n"
 import { Button } from "../../../components-v2/buttons/button/Button"
 import { Text } from "../../../components-v2/text/Text"
-import { goBack, navigate, resetNavigateWithParams } from "../../../navigators"
+import { goBack, navigate, resetNavigateWithParams, type ScreenRoute } from "../../../navigators"
 import { wifi } from "../../../platform"
 import { EsptouchSmartConfig, SMART_CONFIG_BROADCAST_MS, useStores } from "../../../stores"
 import { fontFamily } from "../../../theme"
@@ -42,7 +42,7 @@ const log = (logMessage: string) => void sendInfoLogToElastic({ priority: 20, lo
  * Step three of the smart way: the broadcast, the pair-key poll and the change of owner run once
  * while the screen lives, the app's traffic bound to Wi-Fi while it has focus.
  */
-export const ConfigDeviceScreen = observer(function ConfigDeviceScreen({ route }: { route: { params?: { deviceType?: string } } }) {
+export const ConfigDeviceScreen = observer(function ConfigDeviceScreen({ route }: { route: ScreenRoute<"configDevice"> }) {
   const { t } = useTranslation()
   const store = useStores()
   const deviceType = route.params?.deviceType

@@ -8,7 +8,7 @@ import { LtrText } from "../../../components-v2/text/LtrText"
 import { Text } from "../../../components-v2/text/Text"
 import { isolateLtr } from "../../../utils/bidi"
 import { useConfig } from "../../../config"
-import { goBack, navigate, navigationRef } from "../../../navigators"
+import { goBack, navigate, navigationRef, type ScreenRoute } from "../../../navigators"
 import { networkState, wifi } from "../../../platform"
 import { useStores } from "../../../stores"
 import { fontFamily } from "../../../theme"
@@ -43,7 +43,7 @@ function LegacyButton({ title, disabled, onPress, testID }: { title: string; dis
 }
 
 /** The notice before the legacy setup; "OK" only while its box is ticked. */
-export const PreConfigDescription = observer(function PreConfigDescription({ route }: { route: { params?: { deviceModelId?: string } } }) {
+export const PreConfigDescription = observer(function PreConfigDescription({ route }: { route: ScreenRoute<"preConfigDescription"> }) {
   const { deviceProfileStore } = useStores()
   const [read, setRead] = useState(false)
   const ok = () => {
@@ -91,7 +91,7 @@ function MoreGlyph() {
 }
 
 /** The home router of the legacy setup: a saved one, or a nearby one with its password. */
-export const SelectHouseWifiScreen = observer(function SelectHouseWifiScreen({ route }: { route: { params?: { deviceSSIDRegex?: string } } }) {
+export const SelectHouseWifiScreen = observer(function SelectHouseWifiScreen({ route }: { route: ScreenRoute<"selectHouseWifiScreen"> }) {
   const { routerStore, dialogStore } = useStores()
   const pattern = route.params?.deviceSSIDRegex ?? ""
   useFocusEffect(
@@ -167,7 +167,7 @@ export function connectionLine(state: { type: string; ssid?: string | null }): s
 const CHECK_GAP_MS = 1_000
 
 /** Waits, checking once a second, until the phone is on a network that matches the device pattern. */
-export const WaitForWifiDeviceScreen = observer(function WaitForWifiDeviceScreen({ route }: { route: { params?: { deviceSSIDRegex?: string } } }) {
+export const WaitForWifiDeviceScreen = observer(function WaitForWifiDeviceScreen({ route }: { route: ScreenRoute<"waitForWifiDeviceScreen"> }) {
   const { deviceConfigStore } = useStores()
   const { password } = useConfig().deviceConfig
   const pattern = route.params?.deviceSSIDRegex ?? ""

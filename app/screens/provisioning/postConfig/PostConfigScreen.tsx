@@ -6,7 +6,7 @@ import Toast from "react-native-toast-message"
 import type { Result } from "../../../api/Result"
 import { Button } from "../../../components-v2/buttons/button/Button"
 import { Text } from "../../../components-v2/text/Text"
-import { navigate } from "../../../navigators"
+import { navigate, type ScreenRoute } from "../../../navigators"
 import { useStores } from "../../../stores"
 import { fontFamily, layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
@@ -36,7 +36,7 @@ export function suggestedName(label: unknown): string | undefined {
  * it on the server, then opens the home tabs; a refusal of either keeps the form so the user can
  * try again (the request layer has shown why).
  */
-export const PostConfigScreen = observer(function PostConfigScreen({ route }: { route: { params?: Partial<PostConfigParams> } }) {
+export const PostConfigScreen = observer(function PostConfigScreen({ route }: { route: ScreenRoute<"postConfig"> }) {
   const { t } = useTranslation()
   const { assetStore, deviceStore } = useStores()
   const deviceId = route.params?.deviceId ?? ""

@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 import { Header } from "../../../components/header/Header"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
-import { goBack } from "../../../navigators"
+import { goBack, type ScreenRoute } from "../../../navigators"
 import { useStores } from "../../../stores"
 import { fontSize } from "../../../theme"
 import { palette } from "../../../theme/palette"
@@ -17,7 +17,7 @@ export interface EditRouterParams {
 }
 
 /** A saved router's password, or forgetting it. */
-export function EditRouterScreen({ route }: { route: { params?: Partial<EditRouterParams> } }) {
+export function EditRouterScreen({ route }: { route: ScreenRoute<"editRouter" | "editSavedWifiScreen"> }) {
   const { routerStore, dialogStore } = useStores()
   const SSID = route.params?.SSID ?? ""
 

@@ -6,7 +6,7 @@ import { i18n, useTranslation } from "../../../i18n"
 import { Button } from "../../../components-v2/buttons/button/Button"
 import { Input } from "../../../components-v2/inputs/input/Input"
 import { Text } from "../../../components-v2/text/Text"
-import { goBack, navigate } from "../../../navigators"
+import { goBack, navigate, type ScreenRoute } from "../../../navigators"
 import { networkState, wifi } from "../../../platform"
 import { useStores } from "../../../stores"
 import { fontFamily } from "../../../theme"
@@ -25,7 +25,7 @@ const WARN = { text: "#C62828", back: "#FDECEA" }
  * Step one of the smart way: the home network the phone is on, its band and its password. "next_step"
  * saves the router with a new pair key in front of the password and opens the automatic tutorial.
  */
-export const SelectHomeWifiScreen = observer(function SelectHomeWifiScreen({ route }: { route: { params?: { deviceType?: string } } }) {
+export const SelectHomeWifiScreen = observer(function SelectHomeWifiScreen({ route }: { route: ScreenRoute<"selectHomeWifi"> }) {
   const { t } = useTranslation()
   const store = useStores()
   const deviceType = route.params?.deviceType

@@ -1,12 +1,13 @@
-import { gregorianToJalali, instantOf } from "../../../components/dates"
+import { gregorianToJalali } from "../../../components/dates"
+import { parseDateTime } from "../../../utils/dateTimeText"
 
 /**
  * The day of a transfer in the phone's time zone: Jalali "jYYYY/jM/jD" in a right-to-left layout,
  * Gregorian "YYYY/M/D" otherwise. A text that is not a date-time gives "".
  */
 export function transferDateText(dateTime: string, isRightToLeft: boolean): string {
-  const instant = instantOf(dateTime)
-  if (Number.isNaN(instant)) return ""
+  const instant = parseDateTime(dateTime)
+  if (instant === undefined) return ""
   const local = new Date(instant)
   const [year, month, day] = [local.getFullYear(), local.getMonth() + 1, local.getDate()]
   if (!isRightToLeft) return `${year}/${month}/${day}`

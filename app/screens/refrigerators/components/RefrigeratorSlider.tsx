@@ -7,6 +7,7 @@ import { fontFamily, fontSize, layout, spacing } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { useMediaQueries } from "../../../theme/useMediaQueries"
 import { fillCount } from "../refrigeratorRules"
+import { tint } from "../../../theme/tints"
 
 export interface RefrigeratorSliderProps {
   /** The compartment's set value, °C. */
@@ -24,7 +25,7 @@ export interface RefrigeratorSliderProps {
 }
 
 const BUSY_INK = "#03a9f4"
-const GREY = { background: "#eee", ink: "#7c7c7c" }
+const GREY = { background: tint.lightGrey, ink: tint.grey }
 const LIT = { background: palette.Powder_Blue, ink: "#03a9f4" }
 
 /**

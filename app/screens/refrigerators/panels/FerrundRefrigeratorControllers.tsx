@@ -1,58 +1,28 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
-import { FastCool, LockKey } from "../../../assets/icons/RefrigeratorTileArt"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
-import { RefrigeratorTile } from "./RefrigeratorTile"
-import { AmbientTile, FavoriteTile, OneDoorTile, ScheduleTile } from "./commonTiles"
-import { usePanelToggles } from "./usePanelToggles"
+import { AmbientTile, OneDoorTile } from "./commonTiles"
+import { fastCoolRow, lockRow, useTileRows } from "./tileRows"
+import { usePanel } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.ferrund_fridge_pestri
 const TILES = ["lock", "fastCool"] as const
 
 /** The Ferrund Pestri refrigerator's panel: lock and fast cool, the ambient reading and the door; it refuses nothing. */
-export const FerrundRefrigeratorControllers = observer(function FerrundRefrigeratorControllers({
-  isFavorite,
-  rpcCall,
-  onFavoritePress,
-  onSchedulingPress,
-}: RefrigeratorControllersProps) {
-  const { t, telemetry, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
+export const FerrundRefrigeratorControllers = observer(function FerrundRefrigeratorControllers(props: RefrigeratorControllersProps) {
+  const panel = usePanel(TILES, props.rpcCall)
+  const { telemetry } = panel
+  const { columns } = useTileRows(panel, props)
 
   return (
     <PanelColumns
       alwaysEvenly
-      columns={[
-        [
-          <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
-          <RefrigeratorTile
-            key="lock"
-            id="lock"
-            label={t("lock")}
-            Icon={LockKey}
-            active={on(K.display_status_lock)}
-            busy={isBusy("lock")}
-            onPress={toggle("lock", K.display_status_lock)}
-          />,
-        ],
-        [
-          <RefrigeratorTile
-            key="fastCool"
-            id="fastCool"
-            label="Fast Cool"
-            Icon={FastCool}
-            active={on(K.display_status_supercool)}
-            busy={isBusy("fastCool")}
-            onPress={toggle("fastCool", K.display_status_supercool)}
-          />,
-          <AmbientTile key="ambient" telemetry={telemetry} ambientKey={K.ambient_temperature} />,
-        ],
-        [
-          <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
-          <OneDoorTile key="door" telemetry={telemetry} doorKey={K.ref_door} labelWidth={60} />,
-        ],
-      ]}
+      columns={columns(
+        ["schedule", lockRow(K.display_status_lock)],
+        [fastCoolRow(K.display_status_supercool), <AmbientTile key="ambient" telemetry={telemetry} ambientKey={K.ambient_temperature} />],
+        ["favorite", <OneDoorTile key="door" telemetry={telemetry} doorKey={K.ref_door} labelWidth={60} />],
+      )}
     />
   )
 })

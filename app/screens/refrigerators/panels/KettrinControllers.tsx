@@ -1,20 +1,16 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "../../../i18n"
-import { Buzz, Eco, FastFreeze, Ice } from "../../../assets/icons"
-import { FastCool, LockKey, WaterDrinking } from "../../../assets/icons/RefrigeratorTileArt"
+import { WaterDrinking } from "../../../assets/icons/RefrigeratorTileArt"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { palette } from "../../../theme/palette"
 import { REFRIGERATOR_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
-import { RefrigeratorTile } from "./RefrigeratorTile"
-import { DoorTile, FavoriteTile, PowerTile, ScheduleTile } from "./commonTiles"
+import { DoorTile } from "./commonTiles"
+import { buzzerRow, ecoRow, fastCoolRow, fastFreezeRow, iceRow, lockRow, powerRow, useTileRows, type TileRow } from "./tileRows"
 import { usePanel } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.kettrin
 const TILES = ["lock", "ice", "power", "buzzer", "fastCool", "fastFreeze", "water", "eco"] as const
-type Tile = (typeof TILES)[number]
 
 /**
  * The four-door Kettrin and Zamrel combis' panel. The board reports a power-on flag: until it has
@@ -23,53 +19,28 @@ type Tile = (typeof TILES)[number]
  * only while the mute flag is set, and always writes false. Eco and the super modes do not exclude
  * each other.
  */
-export const KettrinControllers = observer(function KettrinControllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t } = useTranslation()
-  const { telemetry, on, isBusy, press, toggle, confirmPower } = usePanel(TILES, rpcCall)
+export const KettrinControllers = observer(function KettrinControllers(props: RefrigeratorControllersProps) {
+  const panel = usePanel(TILES, props.rpcCall)
+  const { telemetry, on, confirmPower } = panel
+  const { columns } = useTileRows(panel, props)
   const powered = on(K.display_status_poweron)
   const muted = on(K.display_status_mute)
 
   /** A tile the power gates: inactive and without a tap while the appliance is off. */
-  const gated = (tile: Tile, key: string, label: string, Icon: React.ComponentProps<typeof RefrigeratorTile>["Icon"]) => (
-    <RefrigeratorTile key={tile} id={tile} label={label} Icon={Icon} active={powered && on(key)} busy={isBusy(tile)} onPress={powered ? toggle(tile, key) : undefined} />
-  )
+  const gated = (row: TileRow): TileRow => (powered ? row : { ...row, lit: false, press: null })
 
   return (
     <PanelColumns
-      columns={[
+      columns={columns(
+        ["schedule", gated(lockRow(K.display_status_lock)), gated(iceRow(K.display_status_iceon))],
         [
-          <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
-          gated("lock", K.display_status_lock, t("lock"), LockKey),
-          gated("ice", K.display_status_iceon, "ICE", Ice),
+          powerRow(K.display_status_poweron, !powered, () => confirmPower("power", { key: K.display_status_poweron, value: !powered, isOff: !powered }), palette.Rose_Pink),
+          { ...buzzerRow(K.display_status_mute), lit: powered && muted, press: powered && muted ? { key: K.display_status_mute, value: false } : null },
+          gated(props.tabValue === REFRIGERATOR_TAB ? fastCoolRow(K.display_status_supercool) : fastFreezeRow(K.display_status_superfrost)),
+          gated({ id: "water", label: "water_drinking", Icon: WaterDrinking, key: K.display_status_wateron }),
         ],
-        [
-          <PowerTile
-            key="power"
-            isOff={!powered}
-            offInk={palette.Rose_Pink}
-            busy={isBusy("power")}
-            onPress={() => confirmPower("power", { key: K.display_status_poweron, value: !powered, isOff: !powered })}
-          />,
-          <RefrigeratorTile
-            key="buzzer"
-            id="buzzer"
-            label={t("buzz")}
-            Icon={Buzz}
-            active={powered && muted}
-            busy={isBusy("buzzer")}
-            onPress={powered && muted ? () => press("buzzer", { key: K.display_status_mute, value: false }) : undefined}
-          />,
-          tabValue === REFRIGERATOR_TAB
-            ? gated("fastCool", K.display_status_supercool, "Fast Cool", FastCool)
-            : gated("fastFreeze", K.display_status_superfrost, "Fast Freeze", FastFreeze),
-          gated("water", K.display_status_wateron, t("water_drinking"), WaterDrinking),
-        ],
-        [
-          <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
-          <DoorTile key="doors" telemetry={telemetry} refrigeratorDoorKey={K.ref_door} freezerDoorKey={K.frz_door} />,
-          gated("eco", K.display_status_economic, "ECO", Eco),
-        ],
-      ]}
+        ["favorite", <DoorTile key="doors" telemetry={telemetry} refrigeratorDoorKey={K.ref_door} freezerDoorKey={K.frz_door} />, gated(ecoRow(K.display_status_economic))],
+      )}
     />
   )
 })

@@ -9,6 +9,7 @@ import { layout } from "../../../theme"
 import { RefrigeratorTile } from "./RefrigeratorTile"
 import { FavoriteTile } from "./commonTiles"
 import { useKemvoTiles } from "./kemvoTiles"
+import { useTileRows } from "./tileRows"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 /**
@@ -20,22 +21,23 @@ export const ProsvelCombiControllers = observer(function ProsvelCombiControllers
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const tiles = useKemvoTiles(DeviceParameter.prosvel_combi, rpcCall, { fastFreezeLabel: "Super Frost" })
+  const { tile } = useTileRows(tiles.panel)
   const hasSchedules = deviceStore.scheduleList.length > 0
   return (
     <View testID="refrigerator-panel" style={styles.panel}>
       <View testID="panel-row-1" style={[styles.row, { flexDirection: layout.viewAlwaysRTL }]}>
         <RefrigeratorTile id="schedule" label={t("StopWatch")} Icon={DeviceSchedule} active={hasSchedules} onPress={onSchedulingPress} />
-        {tiles.power}
+        {tile(tiles.power)}
         <FavoriteTile isFavorite={isFavorite} onFavoritePress={onFavoritePress} />
       </View>
       <View testID="panel-row-2" style={[styles.row, { flexDirection: layout.viewAlwaysRTL }]}>
-        {tiles.sound}
-        {tiles.lock}
+        {tile(tiles.sound)}
+        {tile(tiles.lock)}
         {tiles.door}
       </View>
       <View testID="panel-row-3" style={[styles.row, styles.lastRow]}>
-        {tiles.fastFreeze}
-        {tiles.eco}
+        {tile(tiles.fastFreeze)}
+        {tile(tiles.eco)}
       </View>
     </View>
   )

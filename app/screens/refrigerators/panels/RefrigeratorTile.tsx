@@ -4,6 +4,7 @@ import { Text } from "../../../components-v2/text/Text"
 import { fontSize } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import type { TintProps } from "../../../assets/icons/parts/iconProps"
+import { tint } from "../../../theme/tints"
 
 /** The inks of a tile's look: its background and the colour of its icon and spinner. */
 export interface TileInks {
@@ -12,8 +13,8 @@ export interface TileInks {
 }
 
 export const ACTIVE_TILE: TileInks = { background: palette.Powder_Blue, ink: palette.Light_Blue }
-export const INACTIVE_TILE: TileInks = { background: "#eee", ink: "#7c7c7c" }
-export const ROSE_TILE: TileInks = { background: palette.Classic_Rose, ink: "#E62565" }
+export const INACTIVE_TILE: TileInks = { background: tint.lightGrey, ink: tint.grey }
+export const ROSE_TILE: TileInks = { background: palette.Classic_Rose, ink: tint.deepRose }
 
 export interface RefrigeratorTileProps {
   /** Names the tile in tests: `tile-<id>`, its label `tile-<id>-label`. */

@@ -1,15 +1,14 @@
-import React from "react"
+import type React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "../../../i18n"
-import { Buzz, Eco, FastFreeze } from "../../../assets/icons"
-import { FastCool, LockKey } from "../../../assets/icons/RefrigeratorTileArt"
+import { FastFreeze } from "../../../assets/icons"
+import { FastCool } from "../../../assets/icons/RefrigeratorTileArt"
 import type { TintProps } from "../../../assets/icons/parts/iconProps"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { REFRIGERATOR_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
-import { RefrigeratorTile } from "./RefrigeratorTile"
-import { FavoriteTile, OneDoorTile, PowerTile, ScheduleTile } from "./commonTiles"
+import { OneDoorTile } from "./commonTiles"
 import { flagSpinner, gatedByPower } from "./gatedByPower"
+import { ecoRow, lockRow, powerRow, soundRow, useTileRows } from "./tileRows"
 import { usePanel } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
@@ -27,7 +26,7 @@ export interface TarnuthKeys {
 export interface TarnuthSuperTile {
   id: "superCool" | "superFrost" | "superMode"
   /** A fixed label, shown as written in every language. */
-  label: string
+  text: string
   Icon: React.ComponentType<TintProps>
   key: string
 }
@@ -47,82 +46,45 @@ const TILES = ["superCool", "superFrost", "superMode", "sound", "power", "lock",
  * silences a sounding alarm: it writes 1 to the mute key on every tap and never reads it, lit while
  * the alarm plays. Eco and the super modes never refuse each other.
  */
-export const TarnuthPanel = observer(function TarnuthPanel({ keys: K, superTile, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: TarnuthPanelProps) {
-  const { t } = useTranslation()
-  const { telemetry, on, isBusy, press, confirmPower } = usePanel(TILES, rpcCall)
+export const TarnuthPanel = observer(function TarnuthPanel({ keys: K, superTile, ...contract }: TarnuthPanelProps) {
+  const panel = usePanel(TILES, contract.rpcCall)
+  const { telemetry, on, confirmPower } = panel
+  const { columns } = useTileRows(panel, contract)
   const off = on(K.display_status_power_off)
   const alarm = on(K.display_alarm_playing)
   const locked = on(K.display_status_lock)
   const eco = on(K.display_status_economic)
   const superOn = on(superTile.key)
-  const gated = gatedByPower(off, { isBusy, press })
+  const gated = gatedByPower(off)
 
   return (
     <PanelColumns
       justify={["space-between", "center", "space-between"]}
-      columns={[
+      columns={columns(
         [
-          <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
-          gated({
-            id: superTile.id,
-            label: superTile.label,
-            Icon: superTile.Icon,
-            key: superTile.key,
-            value: !superOn,
-            lit: superOn,
-            refusal: "plain",
-            spinnerInk: flagSpinner(superOn),
-          }),
+          "schedule",
+          gated({ ...superTile, value: !superOn, lit: superOn, refusal: "plain", spinnerInk: flagSpinner(superOn) }),
           // Silencing writes 1 whatever the flags hold; the tile shows the alarm, not the mute.
-          gated({
-            id: "sound",
-            label: t("sound"),
-            Icon: Buzz,
-            key: K.display_status_mute,
-            value: 1,
-            lit: alarm,
-            refusal: "plain",
-            busyFirst: true,
-            spinnerInk: flagSpinner(alarm),
-          }),
+          gated({ ...soundRow(K.display_status_mute), value: 1, lit: alarm, refusal: "plain", busyFirst: true, spinnerInk: flagSpinner(alarm) }),
         ],
         [
-          <PowerTile key="power" isOff={off} busy={isBusy("power")} onPress={() => confirmPower("power", { key: K.display_status_power_off, value: !off, isOff: off })} />,
-          gated({
-            id: "lock",
-            label: t("lock"),
-            Icon: LockKey,
-            key: K.display_status_lock,
-            value: !locked,
-            lit: locked,
-            refusal: "error",
-            busyFirst: true,
-            spinnerInk: flagSpinner(locked),
-          }),
+          powerRow(K.display_status_power_off, off, () => confirmPower("power", { key: K.display_status_power_off, value: !off, isOff: off })),
+          gated({ ...lockRow(K.display_status_lock), value: !locked, lit: locked, refusal: "error", busyFirst: true, spinnerInk: flagSpinner(locked) }),
         ],
         [
-          <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
+          "favorite",
           <OneDoorTile key="door" telemetry={telemetry} doorKey={K.door_status} labelWidth={50} />,
-          <RefrigeratorTile
-            key="eco"
-            id="eco"
-            label="ECO"
-            Icon={Eco}
-            active={eco && !off}
-            busy={isBusy("eco")}
-            spinnerInk={flagSpinner(eco)}
-            onPress={off ? undefined : () => press("eco", { key: K.display_status_economic, value: !eco })}
-          />,
+          { ...ecoRow(K.display_status_economic), lit: eco && !off, spinnerInk: flagSpinner(eco), press: off ? null : undefined },
         ],
-      ]}
+      )}
     />
   )
 })
 
 const KVX = DeviceParameter.Tarnuth_Combi_KVX
 // The freezer tab's label has a lower-case f, unlike the single freezer's "Super Frost".
-const COMBI_SUPER_COOL: TarnuthSuperTile = { id: "superCool", label: "Super cool", Icon: FastCool, key: KVX.display_status_supercool }
-const COMBI_SUPER_FROST: TarnuthSuperTile = { id: "superFrost", label: "Super frost", Icon: FastFreeze, key: KVX.display_status_superfrost }
+const COMBI_SUPER_COOL: TarnuthSuperTile = { id: "superCool", text: "Super cool", Icon: FastCool, key: KVX.display_status_supercool }
+const COMBI_SUPER_FROST: TarnuthSuperTile = { id: "superFrost", text: "Super frost", Icon: FastFreeze, key: KVX.display_status_superfrost }
 
 /**
  * The Tarnuth combi's panel: the Tarnuth rule set on its own keys, the super tile by the host's

@@ -9,8 +9,8 @@ import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProp
 const REF = DeviceParameter.Tarnuth_Ref_Noveth
 const FRZ = DeviceParameter.Tarnuth_Frz_Noveth
 // One super key on both boards; only its label and picture tell the refrigerator from the freezer.
-const SUPER_COOL: TarnuthSuperTile = { id: "superMode", label: "Super cool", Icon: FastCool, key: REF.display_status_supermode }
-const SUPER_FROST: TarnuthSuperTile = { id: "superMode", label: "Super Frost", Icon: FastFreeze, key: FRZ.display_status_supermode }
+const SUPER_COOL: TarnuthSuperTile = { id: "superMode", text: "Super cool", Icon: FastCool, key: REF.display_status_supermode }
+const SUPER_FROST: TarnuthSuperTile = { id: "superMode", text: "Super Frost", Icon: FastFreeze, key: FRZ.display_status_supermode }
 
 /** The Tarnuth refrigerator's panel: the Tarnuth rule set on its own keys, with super cool. */
 export const TarnuthRefrigeratorControllers = observer(function TarnuthRefrigeratorControllers({ tabValue: _tab, ...contract }: RefrigeratorControllersProps) {

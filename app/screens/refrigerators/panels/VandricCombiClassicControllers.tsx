@@ -1,10 +1,9 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { REFRIGERATOR_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
-import { FavoriteTile, ScheduleTile } from "./commonTiles"
 import { useKemvoTiles } from "./kemvoTiles"
+import { useTileRows } from "./tileRows"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 /**
@@ -13,22 +12,13 @@ import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProp
  * reads eco to refuse fast freeze. The host counts this type as always on; the off state lives
  * here alone.
  */
-export const VandricCombiClassicControllers = observer(function VandricCombiClassicControllers({
-  tabValue,
-  isFavorite,
-  rpcCall,
-  onFavoritePress,
-  onSchedulingPress,
-}: RefrigeratorControllersProps) {
-  const tiles = useKemvoTiles(DeviceParameter.vandric_kemvo, rpcCall, { spinnerByFlag: true, doorLabelWidth: 50 })
+export const VandricCombiClassicControllers = observer(function VandricCombiClassicControllers(props: RefrigeratorControllersProps) {
+  const tiles = useKemvoTiles(DeviceParameter.vandric_kemvo, props.rpcCall, { spinnerByFlag: true, doorLabelWidth: 50 })
+  const { columns } = useTileRows(tiles.panel, props)
   return (
     <PanelColumns
       centreTiles
-      columns={[
-        [<ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />, tabValue === REFRIGERATOR_TAB ? null : tiles.fastFreeze, tiles.sound],
-        [tiles.power, tiles.door, tiles.lock],
-        [<FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />],
-      ]}
+      columns={columns(["schedule", props.tabValue === REFRIGERATOR_TAB ? null : tiles.fastFreeze, tiles.sound], [tiles.power, tiles.door, tiles.lock], ["favorite"])}
     />
   )
 })

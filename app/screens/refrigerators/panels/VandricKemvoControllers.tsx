@@ -1,10 +1,9 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { FREEZER_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
-import { FavoriteTile, ScheduleTile } from "./commonTiles"
 import { useKemvoTiles } from "./kemvoTiles"
+import { useTileRows } from "./tileRows"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 /**
@@ -12,22 +11,13 @@ import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProp
  * fast freeze, with the refrigerator door. Eco and fast freeze exclude each other in the switch-on
  * direction; while the appliance is off the function tiles refuse with "default_text".
  */
-export const VandricKemvoControllers = observer(function VandricKemvoControllers({
-  tabValue,
-  isFavorite,
-  rpcCall,
-  onFavoritePress,
-  onSchedulingPress,
-}: RefrigeratorControllersProps) {
-  const tiles = useKemvoTiles(DeviceParameter.vandric_kemvo, rpcCall)
+export const VandricKemvoControllers = observer(function VandricKemvoControllers(props: RefrigeratorControllersProps) {
+  const tiles = useKemvoTiles(DeviceParameter.vandric_kemvo, props.rpcCall)
+  const { columns } = useTileRows(tiles.panel, props)
   return (
     <PanelColumns
       centreTiles
-      columns={[
-        [<ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />, tabValue === FREEZER_TAB ? tiles.fastFreeze : null, tiles.sound],
-        [tiles.power, tiles.door, tiles.lock],
-        [<FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />, tiles.eco],
-      ]}
+      columns={columns(["schedule", props.tabValue === FREEZER_TAB ? tiles.fastFreeze : null, tiles.sound], [tiles.power, tiles.door, tiles.lock], ["favorite", tiles.eco])}
     />
   )
 })

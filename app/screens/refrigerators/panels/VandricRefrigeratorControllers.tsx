@@ -1,12 +1,9 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
-import { Buzz, Eco, Vacation } from "../../../assets/icons"
-import { FastCool, LockKey } from "../../../assets/icons/RefrigeratorTileArt"
+import { Vacation } from "../../../assets/icons"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
-import { RefrigeratorTile } from "./RefrigeratorTile"
-import { FavoriteTile, ScheduleTile } from "./commonTiles"
-import { usePanelToggles } from "./usePanelToggles"
+import { ecoRow, fastCoolRow, lockRow, soundRow, useTileRows, type TileRow } from "./tileRows"
+import { usePanel } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const TILES = ["eco", "sound", "fastCool", "vacation", "lock"] as const
@@ -31,63 +28,28 @@ type Placement = readonly [middle: readonly Tile[], last: readonly Tile[]]
 const VandricRefrigeratorPanel = observer(function VandricRefrigeratorPanel({
   keys: K,
   placement,
-  isFavorite,
-  rpcCall,
-  onFavoritePress,
-  onSchedulingPress,
+  ...props
 }: RefrigeratorControllersProps & { keys: VandricRefrigeratorKeys; placement: Placement }) {
-  const { t, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
-  const sounding = !on(K.display_status_mute)
+  const panel = usePanel(TILES, props.rpcCall)
+  const { columns } = useTileRows(panel, props)
 
-  const tiles: Readonly<Record<Tile, React.ReactElement>> = {
-    eco: (
-      <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={on(K.display_status_economic)} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic)} />
-    ),
-    sound: <RefrigeratorTile key="sound" id="sound" label={t("sound")} Icon={Buzz} active={sounding} busy={isBusy("sound")} onPress={toggle("sound", K.display_status_mute)} />,
-    fastCool: (
-      <RefrigeratorTile
-        key="fastCool"
-        id="fastCool"
-        label="Fast Cool"
-        Icon={FastCool}
-        active={on(K.display_status_supercool)}
-        busy={isBusy("fastCool")}
-        onPress={toggle("fastCool", K.display_status_supercool)}
-      />
-    ),
-    vacation: (
-      <RefrigeratorTile
-        key="vacation"
-        id="vacation"
-        label={t("vacation")}
-        Icon={Vacation}
-        active={on(K.vacation)}
-        busy={isBusy("vacation")}
-        onPress={toggle("vacation", K.vacation)}
-      />
-    ),
-    lock: (
-      <RefrigeratorTile
-        key="lock"
-        id="lock"
-        label={t("lock")}
-        Icon={LockKey}
-        active={on(K.display_status_lock)}
-        busy={isBusy("lock")}
-        onPress={toggle("lock", K.display_status_lock)}
-      />
-    ),
+  const tiles: Readonly<Record<Tile, TileRow>> = {
+    eco: ecoRow(K.display_status_economic),
+    sound: { ...soundRow(K.display_status_mute), lit: !panel.on(K.display_status_mute) },
+    fastCool: fastCoolRow(K.display_status_supercool),
+    vacation: { id: "vacation", label: "vacation", Icon: Vacation, key: K.vacation },
+    lock: lockRow(K.display_status_lock),
   }
 
   return (
     <PanelColumns
       // The first column's tiles stand centred in it, not against the start edge.
       align={["center", "center", "flex-end"]}
-      columns={[
-        [<ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />, tiles.eco],
+      columns={columns(
+        ["schedule", tiles.eco],
         placement[0].map((tile) => tiles[tile]),
-        [<FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />, ...placement[1].map((tile) => tiles[tile])],
-      ]}
+        ["favorite", ...placement[1].map((tile) => tiles[tile])],
+      )}
     />
   )
 })

@@ -1,12 +1,11 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "../../../i18n"
-import { Buzz, Eco, FastFreeze, Ice, Lock, ResetFilter } from "../../../assets/icons"
+import { Lock } from "../../../assets/icons"
 import { Defrost } from "../../../assets/icons/RefrigeratorTileArt"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
-import { ACTIVE_TILE, RefrigeratorTile } from "./RefrigeratorTile"
-import { DoorTile, FavoriteTile, ScheduleTile } from "./commonTiles"
+import { ACTIVE_TILE } from "./RefrigeratorTile"
+import { DoorTile } from "./commonTiles"
+import { buzzerRow, ecoRow, fastFreezeRow, filterRow, iceRow, lockRow, useTileRows } from "./tileRows"
 import { usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
@@ -18,9 +17,10 @@ const TILES = ["lock", "ice", "eco", "buzzer", "fastFreeze", "filter"] as const
  * no light, fast cool or ambient reading. Only eco is guarded (not while super frost is on); fast
  * freeze may go on while eco is on.
  */
-export const WexlanCombiImControllers = observer(function WexlanCombiImControllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t } = useTranslation()
-  const { telemetry, on, isBusy, toggle } = usePanel(TILES, rpcCall)
+export const WexlanCombiImControllers = observer(function WexlanCombiImControllers(props: RefrigeratorControllersProps) {
+  const panel = usePanel(TILES, props.rpcCall)
+  const { telemetry, on } = panel
+  const { columns } = useTileRows(panel, props)
   const eco = on(K.display_status_economic)
   const superFrost = on(K.display_status_superfrost)
 
@@ -29,60 +29,25 @@ export const WexlanCombiImControllers = observer(function WexlanCombiImControlle
 
   return (
     <PanelColumns
-      columns={[
+      columns={columns(
         [
-          <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
+          "schedule",
           // The lock keeps its icon while its command is in flight; a second tap is still refused.
-          <RefrigeratorTile
-            key="lock"
-            id="lock"
-            label={t("lock")}
-            Icon={Lock}
-            active={locked}
-            iconInk={locked ? "#03a9f4" : undefined}
-            onPress={toggle("lock", K.display_status_lock)}
-          />,
-          <RefrigeratorTile key="ice" id="ice" label="ICE" Icon={Ice} active={on(K.display_status_iceon)} busy={isBusy("ice")} onPress={toggle("ice", K.display_status_iceon)} />,
+          { ...lockRow(K.display_status_lock, Lock), iconInk: locked ? "#03a9f4" : undefined, spinner: false },
+          iceRow(K.display_status_iceon),
         ],
         [
-          <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={eco} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic, [ecoGuard])} />,
-          <RefrigeratorTile
-            key="buzzer"
-            id="buzzer"
-            label={t("buzz")}
-            Icon={Buzz}
-            active={on(K.display_status_mute)}
-            busy={isBusy("buzzer")}
-            onPress={toggle("buzzer", K.display_status_mute)}
-          />,
-          <RefrigeratorTile
-            key="fastFreeze"
-            id="fastFreeze"
-            label="Fast Freeze"
-            Icon={FastFreeze}
-            active={superFrost}
-            busy={isBusy("fastFreeze")}
-            onPress={toggle("fastFreeze", K.display_status_superfrost)}
-          />,
-          on(K.display_status_waterfilter) ? (
-            <RefrigeratorTile
-              key="filter"
-              id="filter"
-              label={t("reset_filter")}
-              Icon={ResetFilter}
-              active
-              inks={ACTIVE_TILE}
-              busy={isBusy("filter")}
-              onPress={toggle("filter", K.display_status_waterfilter)}
-            />
-          ) : null,
+          ecoRow(K.display_status_economic, [ecoGuard]),
+          buzzerRow(K.display_status_mute),
+          fastFreezeRow(K.display_status_superfrost),
+          on(K.display_status_waterfilter) ? { ...filterRow(K.display_status_waterfilter), lit: true, inks: ACTIVE_TILE } : null,
         ],
         [
-          <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
+          "favorite",
           <DoorTile key="doors" telemetry={telemetry} refrigeratorDoorKey={K.ref_door} freezerDoorKey={K.frz_door} />,
-          <RefrigeratorTile key="defrost" id="defrost" label={t("defrost")} Icon={Defrost} active={on(K.display_status_defrost)} iconBox={{ width: 30, height: 30 }} />,
+          { id: "defrost", label: "defrost", Icon: Defrost, key: K.display_status_defrost, press: null, iconBox: { width: 30, height: 30 } },
         ],
-      ]}
+      )}
     />
   )
 })

@@ -1,13 +1,9 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
-import { useTranslation } from "../../../i18n"
-import { Buzz, Eco, FastFreeze, Ice, Light, ResetFilter } from "../../../assets/icons"
-import { FastCool } from "../../../assets/icons/RefrigeratorTileArt"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { FREEZER_TAB } from "../refrigeratorRules"
 import { PanelColumns } from "./PanelColumns"
-import { RefrigeratorTile } from "./RefrigeratorTile"
-import { AmbientTile, DoorTile, FavoriteTile, ScheduleTile } from "./commonTiles"
+import { AmbientTile, DoorTile } from "./commonTiles"
+import { buzzerRow, ecoRow, fastCoolRow, fastFreezeRow, filterRow, iceRow, lightRow, useTileRows } from "./tileRows"
 import { SILENT_REFUSAL, usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
@@ -19,9 +15,10 @@ const TILES = ["ice", "light", "buzzer", "fastCool", "fastFreeze", "filter", "ec
  * ice maker, light, buzzer, the compartment's super mode, filter reset and eco, with the door state
  * and the ambient sensor. Eco and the super modes exclude each other in the switch-on direction.
  */
-export const WexlanControllers = observer(function WexlanControllers({ tabValue, isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t } = useTranslation()
-  const { telemetry, on, isBusy, toggle } = usePanel(TILES, rpcCall)
+export const WexlanControllers = observer(function WexlanControllers(props: RefrigeratorControllersProps) {
+  const panel = usePanel(TILES, props.rpcCall)
+  const { telemetry, on } = panel
+  const { columns } = useTileRows(panel, props)
 
   const eco = on(K.display_status_economic)
   const superFrost = on(K.display_status_superfrost)
@@ -36,75 +33,18 @@ export const WexlanControllers = observer(function WexlanControllers({ tabValue,
     return superCool ? "disable_fast_cool_first" : undefined
   }
 
-  const superMode =
-    tabValue === FREEZER_TAB ? (
-      <RefrigeratorTile
-        key="fastFreeze"
-        id="fastFreeze"
-        label="Fast Freeze"
-        Icon={FastFreeze}
-        active={superFrost}
-        busy={isBusy("fastFreeze")}
-        onPress={toggle("fastFreeze", K.display_status_superfrost, [fastFreezeGuard])}
-      />
-    ) : (
-      <RefrigeratorTile
-        key="fastCool"
-        id="fastCool"
-        label="Fast Cool"
-        Icon={FastCool}
-        active={superCool}
-        busy={isBusy("fastCool")}
-        onPress={toggle("fastCool", K.display_status_supercool)}
-      />
-    )
-
   return (
     <PanelColumns
-      columns={[
+      columns={columns(
+        ["schedule", <AmbientTile key="ambient" telemetry={telemetry} ambientKey={K.temperature_ambient_sensor} />, iceRow(K.display_status_iceon)],
         [
-          <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
-          <AmbientTile key="ambient" telemetry={telemetry} ambientKey={K.temperature_ambient_sensor} />,
-          <RefrigeratorTile key="ice" id="ice" label="ICE" Icon={Ice} active={on(K.display_status_iceon)} busy={isBusy("ice")} onPress={toggle("ice", K.display_status_iceon)} />,
+          lightRow(K.display_status_lightseg, [displayGuard]),
+          buzzerRow(K.display_status_mute),
+          props.tabValue === FREEZER_TAB ? fastFreezeRow(K.display_status_superfrost, [fastFreezeGuard]) : fastCoolRow(K.display_status_supercool),
+          on(K.display_status_waterfilter) ? { ...filterRow(K.display_status_waterfilter), lit: true } : null,
         ],
-        [
-          <RefrigeratorTile
-            key="light"
-            id="light"
-            label={t("light")}
-            Icon={Light}
-            active={on(K.display_status_lightseg)}
-            busy={isBusy("light")}
-            onPress={toggle("light", K.display_status_lightseg, [displayGuard])}
-          />,
-          <RefrigeratorTile
-            key="buzzer"
-            id="buzzer"
-            label={t("buzz")}
-            Icon={Buzz}
-            active={on(K.display_status_mute)}
-            busy={isBusy("buzzer")}
-            onPress={toggle("buzzer", K.display_status_mute)}
-          />,
-          superMode,
-          on(K.display_status_waterfilter) ? (
-            <RefrigeratorTile
-              key="filter"
-              id="filter"
-              label={t("reset_filter")}
-              Icon={ResetFilter}
-              active
-              busy={isBusy("filter")}
-              onPress={toggle("filter", K.display_status_waterfilter)}
-            />
-          ) : null,
-        ],
-        [
-          <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
-          <DoorTile key="doors" telemetry={telemetry} refrigeratorDoorKey={K.ref_door} freezerDoorKey={K.frz_door} />,
-          <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={eco} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic, [ecoGuard])} />,
-        ],
-      ]}
+        ["favorite", <DoorTile key="doors" telemetry={telemetry} refrigeratorDoorKey={K.ref_door} freezerDoorKey={K.frz_door} />, ecoRow(K.display_status_economic, [ecoGuard])],
+      )}
     />
   )
 })

@@ -1,14 +1,11 @@
-import React from "react"
 import { observer } from "mobx-react-lite"
-import { Buzz, Eco, Light, ResetFilter } from "../../../assets/icons"
-import { Door, FastCool } from "../../../assets/icons/RefrigeratorTileArt"
+import { Door } from "../../../assets/icons/RefrigeratorTileArt"
 import { WaterCooler } from "../../../assets/icons/SingleRefrigeratorArt"
 import { DeviceParameter } from "../../../devices/DeviceParameter"
 import { PanelColumns } from "./PanelColumns"
-import { RefrigeratorTile } from "./RefrigeratorTile"
-import { AmbientTile, FavoriteTile, ScheduleTile } from "./commonTiles"
-import type { PanelGuard } from "./usePanelCommands"
-import { usePanelToggles } from "./usePanelToggles"
+import { AmbientTile } from "./commonTiles"
+import { buzzerRow, ecoRow, fastCoolRow, filterRow, lightRow, useTileRows } from "./tileRows"
+import { usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
 const K = DeviceParameter.wexlan_ref_V3
@@ -19,8 +16,10 @@ const TILES = ["water", "light", "buzzer", "fastCool", "eco"] as const
  * the board), buzzer, fast cool and eco, with the ambient reading, the filter flag and the door. Eco
  * is refused while switching on under either super mode, super frost first.
  */
-export const WexlanV3Controllers = observer(function WexlanV3Controllers({ isFavorite, rpcCall, onFavoritePress, onSchedulingPress }: RefrigeratorControllersProps) {
-  const { t, telemetry, on, isBusy, toggle } = usePanelToggles(TILES, rpcCall)
+export const WexlanV3Controllers = observer(function WexlanV3Controllers(props: RefrigeratorControllersProps) {
+  const panel = usePanel(TILES, props.rpcCall)
+  const { telemetry, on } = panel
+  const { columns } = useTileRows(panel, props)
 
   const eco = on(K.display_status_economic)
   const ecoGuards: readonly PanelGuard[] = [
@@ -31,59 +30,26 @@ export const WexlanV3Controllers = observer(function WexlanV3Controllers({ isFav
 
   return (
     <PanelColumns
-      columns={[
+      columns={columns(
         [
-          <ScheduleTile key="schedule" onSchedulingPress={onSchedulingPress} />,
+          "schedule",
           <AmbientTile key="ambient" telemetry={telemetry} ambientKey={K.temperature_ambient_sensor} />,
-          <RefrigeratorTile
-            key="water"
-            id="water"
-            label={t("water_cooler")}
-            Icon={WaterCooler}
-            active={on(K.display_status_water_on)}
-            busy={isBusy("water")}
-            onPress={toggle("water", K.display_status_water_on)}
-          />,
+          { id: "water", label: "water_cooler", Icon: WaterCooler, key: K.display_status_water_on },
         ],
         [
           // The board's own display drives the light while it is connected; the app's tile goes.
-          on(K.ss_display_connected) ? null : (
-            <RefrigeratorTile
-              key="light"
-              id="light"
-              label={t("light")}
-              Icon={Light}
-              active={on(K.display_status_lightseg)}
-              busy={isBusy("light")}
-              onPress={toggle("light", K.display_status_lightseg)}
-            />
-          ),
-          <RefrigeratorTile
-            key="buzzer"
-            id="buzzer"
-            label={t("buzz")}
-            Icon={Buzz}
-            active={on(K.display_status_mute)}
-            busy={isBusy("buzzer")}
-            onPress={toggle("buzzer", K.display_status_mute)}
-          />,
-          <RefrigeratorTile
-            key="fastCool"
-            id="fastCool"
-            label="Fast Cool"
-            Icon={FastCool}
-            active={on(K.display_status_supercool)}
-            busy={isBusy("fastCool")}
-            onPress={toggle("fastCool", K.display_status_supercool)}
-          />,
-          <RefrigeratorTile key="filter" id="filter" label={t("reset_filter")} Icon={ResetFilter} active={on(K.display_status_waterfilter)} />,
+          on(K.ss_display_connected) ? null : lightRow(K.display_status_lightseg),
+          buzzerRow(K.display_status_mute),
+          fastCoolRow(K.display_status_supercool),
+          // The filter flag only shows: it takes no tap.
+          { ...filterRow(K.display_status_waterfilter), press: null },
         ],
         [
-          <FavoriteTile key="favorite" isFavorite={isFavorite} onFavoritePress={onFavoritePress} />,
-          <RefrigeratorTile key="door" id="door" label={t(doorOpen ? "refrigerator_door_open" : "none_door_open")} Icon={Door} active={doorOpen} labelWidth={60} />,
-          <RefrigeratorTile key="eco" id="eco" label="ECO" Icon={Eco} active={eco} busy={isBusy("eco")} onPress={toggle("eco", K.display_status_economic, ecoGuards)} />,
+          "favorite",
+          { id: "door", label: doorOpen ? "refrigerator_door_open" : "none_door_open", Icon: Door, key: K.ref_door, press: null, labelWidth: 60 },
+          ecoRow(K.display_status_economic, ecoGuards),
         ],
-      ]}
+      )}
     />
   )
 })

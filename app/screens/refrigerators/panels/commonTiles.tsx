@@ -2,7 +2,6 @@ import React from "react"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../../i18n"
 import { DeviceSchedule, Heart } from "../../../assets/icons"
-import { Power } from "../../../assets/icons/Power"
 import { Door, Temperature } from "../../../assets/icons/RefrigeratorTileArt"
 import { DOOR_LABELS, doorState, isSensorPlausible, readingText, sensorNumber } from "../refrigeratorRules"
 import { ACTIVE_TILE, INACTIVE_TILE, ROSE_TILE, RefrigeratorTile } from "./RefrigeratorTile"
@@ -47,16 +46,6 @@ export const OneDoorTile = observer(function OneDoorTile({ telemetry, doorKey, l
   const open = telemetry.flag(doorKey)
   return <RefrigeratorTile id="door" label={t(open ? "door_open" : "door_close")} Icon={Door} active={open} labelWidth={labelWidth} />
 })
-
-/**
- * The power tile of a panel that switches its appliance: "on" in the light blue look, "off" in the
- * rose one (some boards draw the rose icon in `offInk`); the tap is the panel's question.
- */
-export function PowerTile({ isOff, busy, onPress, offInk }: { isOff: boolean; busy: boolean; onPress: () => void; offInk?: string }) {
-  const { t } = useTranslation()
-  const offLook = offInk === undefined ? ROSE_TILE : { ...ROSE_TILE, ink: offInk }
-  return <RefrigeratorTile id="power" label={t(isOff ? "off" : "on")} Icon={Power} active={!isOff} inks={isOff ? offLook : ACTIVE_TILE} busy={busy} onPress={onPress} />
-}
 
 /**
  * The ambient temperature tile: the reading while the sensor is plausible, else "not connected". A

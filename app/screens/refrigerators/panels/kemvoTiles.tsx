@@ -1,10 +1,9 @@
-import React from "react"
-import { useTranslation } from "../../../i18n"
 import { Buzz, Eco, FastFreeze } from "../../../assets/icons"
 import { LockKey } from "../../../assets/icons/RefrigeratorTileArt"
 import type { DeviceParameter } from "../../../devices/DeviceParameter"
-import { OneDoorTile, PowerTile } from "./commonTiles"
+import { OneDoorTile } from "./commonTiles"
 import { flagSpinner, gatedByPower } from "./gatedByPower"
+import { powerRow } from "./tileRows"
 import { usePanel, type PanelGuard } from "./usePanelCommands"
 import type { RefrigeratorControllersProps } from "./RefrigeratorControllersProps"
 
@@ -24,35 +23,36 @@ export interface KemvoTileOptions {
 
 /**
  * The tiles of the Vandric combis that switch themselves off through a power-off flag, Kemvo,
- * Prosvel and classic. While off, the function tiles stay tappable but draw inactive and refuse
- * with "default_text": fast freeze and sound as a plain toast, lock and eco as an error one. Fast
- * freeze tests the power and its eco guard before its busy flag; sound, lock and eco test their
- * busy flag before the power, so a tap during their own command shows nothing (eco's super frost
- * guard still comes first). The sound tile shows the buzzer, lit while the mute flag is clear.
+ * Prosvel and classic, as rows of their tables (the door as its tile). While off, the function
+ * tiles stay tappable but draw inactive and refuse with "default_text": fast freeze and sound as a
+ * plain toast, lock and eco as an error one. Fast freeze tests the power and its eco guard before
+ * its busy flag; sound, lock and eco test their busy flag before the power, so a tap during their
+ * own command shows nothing (eco's super frost guard still comes first). The sound tile shows the
+ * buzzer, lit while the mute flag is clear.
  */
 export function useKemvoTiles(
   K: KemvoKeys,
   rpcCall: RefrigeratorControllersProps["rpcCall"],
   { fastFreezeLabel = "Fast Freeze", spinnerByFlag = false, doorLabelWidth }: KemvoTileOptions = {},
 ) {
-  const { t } = useTranslation()
-  const { telemetry, on, isBusy, press, confirmPower } = usePanel(TILES, rpcCall)
+  const panel = usePanel(TILES, rpcCall)
+  const { telemetry, on, confirmPower } = panel
   const off = on(K.display_status_power_off)
   const eco = on(K.display_status_economic)
   const superFrost = on(K.display_status_superfrost)
   const muted = on(K.display_status_mute)
   const locked = on(K.display_status_lock)
 
-  const gated = gatedByPower(off, { isBusy, press })
+  const gated = gatedByPower(off)
   const ecoFirst: PanelGuard = () => (eco && !superFrost ? "disable_eco_mode_first" : undefined)
   const superFrostFirst: PanelGuard = () => (superFrost && !eco ? "disable_super_frost_first" : undefined)
   const spinnerOf = (set: boolean) => (spinnerByFlag ? flagSpinner(set) : undefined)
 
   return {
-    telemetry,
+    panel,
     fastFreeze: gated({
       id: "fastFreeze",
-      label: fastFreezeLabel,
+      text: fastFreezeLabel,
       Icon: FastFreeze,
       key: K.display_status_superfrost,
       value: !superFrost,
@@ -64,7 +64,7 @@ export function useKemvoTiles(
     // The sound tile shows the buzzer: lit, and a tap mutes it, while the mute flag is clear.
     sound: gated({
       id: "sound",
-      label: t("sound"),
+      label: "sound",
       Icon: Buzz,
       key: K.display_status_mute,
       value: !muted,
@@ -75,7 +75,7 @@ export function useKemvoTiles(
     }),
     lock: gated({
       id: "lock",
-      label: t("lock"),
+      label: "lock",
       Icon: LockKey,
       key: K.display_status_lock,
       value: !locked,
@@ -84,8 +84,8 @@ export function useKemvoTiles(
       busyFirst: true,
       spinnerInk: spinnerOf(locked),
     }),
-    eco: gated({ id: "eco", label: "ECO", Icon: Eco, key: K.display_status_economic, value: !eco, lit: eco, refusal: "error", busyFirst: true, guards: [superFrostFirst] }),
-    power: <PowerTile key="power" isOff={off} busy={isBusy("power")} onPress={() => confirmPower("power", { key: K.display_status_power_off, value: !off, isOff: off })} />,
+    eco: gated({ id: "eco", text: "ECO", Icon: Eco, key: K.display_status_economic, value: !eco, lit: eco, refusal: "error", busyFirst: true, guards: [superFrostFirst] }),
+    power: powerRow(K.display_status_power_off, off, () => confirmPower("power", { key: K.display_status_power_off, value: !off, isOff: off })),
     door: <OneDoorTile key="door" telemetry={telemetry} doorKey={K.ref_door} labelWidth={doorLabelWidth} />,
   }
 }

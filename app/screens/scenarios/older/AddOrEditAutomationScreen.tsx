@@ -22,7 +22,9 @@ import { goBack, navigate, routeCallback } from "../../../navigators/navigationU
 import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { showAndroidToast } from "../../../utils/toast/showAndroidToast"
+import type { AssetModelSnapshot } from "../assetFilters"
 import { changeEntries, createEntries, deleteGroup, groupsFromStoredActions, mergeReturnedGroup, type EditorGroups, type ScenarioDeviceGroup } from "./scenarioGroups"
+import type { ScreenRoute } from "../../../navigators"
 
 export interface AddOrEditAutomationParams {
   id?: string | null
@@ -31,17 +33,8 @@ export interface AddOrEditAutomationParams {
   deletedIds?: string[]
 }
 
-/** A home or room choice of the device chooser, kept for the visit. */
-interface PlaceFilter {
-  id: null
-  label: string
-  name: string
-  type: string
-  customerId: string
-  parentId: string
-  ownerId: string
-  creationDateTime: string
-}
+/** A home or room choice of the device chooser, kept for the visit: a catch-all, or the picker's choice. */
+type PlaceFilter = AssetModelSnapshot
 const placeFilter = (label: string): PlaceFilter => ({ id: null, label, name: "", type: "", customerId: "", parentId: "", ownerId: "", creationDateTime: "" })
 
 // The condition-kind menu's choices; choosing one only closes the menu.
@@ -51,7 +44,7 @@ const CONDITION_KINDS = [
 ] as const
 
 /** Creates or changes a scenario of the older scenarios interface: a name and device commands. */
-export const AddOrEditAutomationScreen = observer(function AddOrEditAutomationScreen({ route }: { route: { params?: AddOrEditAutomationParams } }) {
+export const AddOrEditAutomationScreen = observer(function AddOrEditAutomationScreen({ route }: { route: ScreenRoute<"addOrEditAutomation"> }) {
   const { t } = useTranslation()
   const { scenarioStore, deviceStore, deviceProfileStore, dialogStore } = useStores()
   const params = route.params ?? {}

@@ -13,17 +13,20 @@ import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 import { usePickerWrite } from "../../cooktop-pickers/usePickerWrite"
 import { PIR_PICKERS, openingValue, pickerValues, type PirPickerKind } from "../pirPickerRules"
+import type { ScreenRoute } from "../../../navigators"
 
 export interface PirValuePickerProps {
   kind: PirPickerKind
-  route?: { params?: Record<string, unknown> }
+  route?: ScreenRoute<"pirSensorSensitivity" | "pirSensorDelay">
 }
 
 /** One wheel of a motion-sensor setting, shown times ten; save writes the value and goes back once the device took it. */
 export const PirValuePicker = observer(function PirValuePicker({ kind, route }: PirValuePickerProps) {
   const { t } = useTranslation()
   const spec = PIR_PICKERS[kind]
-  const [value, setValue] = useState(() => openingValue(kind, route?.params?.[spec.param]))
+  // The opening value is read under the param the setting names (`sensitivity` or `delay`).
+  const params: Readonly<Record<string, unknown>> | undefined = route?.params
+  const [value, setValue] = useState(() => openingValue(kind, params?.[spec.param]))
   const { isSaving, write } = usePickerWrite()
   const unit = kind === "delay" ? t(spec.unit) : spec.unit
 

@@ -12,7 +12,7 @@ const phone = (require("../../../platform/network") as { networkState: MemoryNet
 
 const Stack = createNativeStackNavigator()
 function Offline() {
-  useReturnOnConnect("live")
+  useReturnOnConnect("onePoleSwitch")
   return <Text>offline</Text>
 }
 const Live = () => <Text>live</Text>
@@ -23,7 +23,7 @@ async function mountOffline() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="offline">
         <Stack.Screen name="offline" component={Offline} />
-        <Stack.Screen name="live" component={Live} />
+        <Stack.Screen name="onePoleSwitch" component={Live} />
       </Stack.Navigator>
     </NavigationContainer>,
   )
@@ -42,13 +42,13 @@ describe("returning to the live route", () => {
     await act(async () => phone.set({ isConnected: null, type: "unknown" }))
     expect(routeName()).toBe("offline")
     await act(async () => phone.set({ isConnected: true, type: "wifi" }))
-    expect(routeName()).toBe("live")
+    expect(routeName()).toBe("onePoleSwitch")
   })
 
   it("counts a phone already online at mount as a return, and ends its registration on unmount", async () => {
     phone.state = { isConnected: true, type: "wifi", details: null }
     const view = await mountOffline()
-    expect(routeName()).toBe("live")
+    expect(routeName()).toBe("onePoleSwitch")
     expect(phone.listenerCount).toBe(1)
     view.unmount()
     expect(phone.listenerCount).toBe(0)

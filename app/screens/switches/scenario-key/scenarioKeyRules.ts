@@ -1,4 +1,5 @@
 import { DeviceParameter } from "../../../devices"
+import { tint } from "../../../theme/tints"
 
 const { Scenario_key } = DeviceParameter
 
@@ -76,7 +77,7 @@ export const isScenarioSet = (value: unknown) => value !== false && value !== 0 
 
 export const SCENARIO_HOLD_INK = "green"
 export const SCENARIO_PRESS_INK = "#03a9f4"
-export const SCENARIO_NONE_INK = "#E62565"
+export const SCENARIO_NONE_INK = tint.deepRose
 
 /** The key's symbol colour: a held scenario wins over a pressed one. */
 export function scenarioKeyInk(press: unknown, hold: unknown): string {

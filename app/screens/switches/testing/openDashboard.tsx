@@ -3,7 +3,7 @@
 import React from "react"
 import { Text } from "react-native"
 import { act, render, screen, waitFor } from "@testing-library/react-native"
-import { NavigationContainer } from "@react-navigation/native"
+import { CommonActions, NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { navigationRef } from "../../../navigators/navigationUtilities"
@@ -49,7 +49,7 @@ export async function openDashboard(
     </RootStoreProvider>,
   )
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  await act(async () => navigationRef.navigate(route, params ?? undefined))
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params ?? undefined)))
 }
 
 export const keyOn = (key: string) => screen.getByTestId(`key-${key}`).props.accessibilityState.checked as boolean

@@ -17,6 +17,7 @@ import { AddTimerModal } from "./AddTimerModal"
 import type { BottomSheetHandle } from "./BottomSheet"
 import { HeaderWithButtons } from "./HeaderWithButtons"
 import { TimerActionCard } from "./TimerActionCard"
+import type { ScreenRoute } from "../../../navigators"
 
 export interface AddTimerParams {
   /** The timer to edit; none for a new one. */
@@ -24,7 +25,7 @@ export interface AddTimerParams {
 }
 
 /** Creates or edits a timer of the device service: a name, a delay in minutes and the actions it runs. */
-export const AddTimerScreen = observer(function AddTimerScreen({ route }: { route: { params?: AddTimerParams } }) {
+export const AddTimerScreen = observer(function AddTimerScreen({ route }: { route: ScreenRoute<"addTimer"> }) {
   const { t } = useTranslation()
   const { deviceStore, deviceProfileStore, dialogStore } = useStores()
   const id = route.params?.id ?? null

@@ -14,13 +14,14 @@ import { palette } from "../../../theme/palette"
 import { intervalText, repeatKindName, scheduleDateText, weekDaysText } from "../deviceRecordText"
 import { ScheduleDetailsCard } from "./ScheduleDetailsCard"
 import { SmallCard } from "./SmallCard"
+import type { ScreenRoute } from "../../../navigators"
 
 export interface DeviceScheduleDetailParams {
   scheduleId: string
 }
 
 /** One schedule of the device service, read only: what the list's collection holds for its id. */
-export const DeviceScheduleDetailScreen = observer(function DeviceScheduleDetailScreen({ route }: { route: { params?: Partial<DeviceScheduleDetailParams> } }) {
+export const DeviceScheduleDetailScreen = observer(function DeviceScheduleDetailScreen({ route }: { route: ScreenRoute<"deviceScheduleDetailScreen"> }) {
   const { t } = useTranslation()
   const { deviceStore, appSettingStore } = useStores()
   const scheduleId = route.params?.scheduleId ?? ""

@@ -24,6 +24,7 @@ import {
 import { StepperButton } from "../StepperButton"
 import { useHoldRepeat } from "../useHoldRepeat"
 import { useShownSetpoint } from "../useShownSetpoint"
+import { tint } from "../../../../theme/tints"
 
 export interface SixKeyCentralHeatingSliderProps {
   /** The setpoint from telemetry, °C. */
@@ -45,7 +46,7 @@ export interface SixKeyCentralHeatingSliderProps {
 
 type Side = "plus" | "minus"
 
-const GREY = { background: "#eee", ink: "#7c7c7c" }
+const GREY = { background: tint.lightGrey, ink: tint.grey }
 
 /**
  * The six-key controller's setpoint: a tap sends one degree more or less, a hold steps the shown

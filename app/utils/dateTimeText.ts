@@ -1,5 +1,6 @@
-// ISO 8601 date-time: date, optional time (seconds and fraction optional), optional zone.
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?$/
+// ISO 8601 date-time: date, optional time (seconds and fraction optional), optional zone. A month
+// or day of one digit ("2024-3-5") is read too: the shared-user cards' texts may be written so.
+const ISO_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?$/
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]
 

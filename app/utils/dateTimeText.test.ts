@@ -13,6 +13,7 @@ describe("parseDateTime", () => {
     // The server's seven-digit fraction is cut to the millisecond, never rounded past it.
     ["2024-01-01T00:00:00.9999999Z", 1_704_067_200_999],
     ["2024-02-29T12:00:00z", Date.UTC(2024, 1, 29, 12)],
+    ["2024-3-5T08:00Z", Date.UTC(2024, 2, 5, 8)],
   ])("%s is %i", (text, ms) => {
     expect(parseDateTime(text)).toBe(ms)
   })

@@ -1,0 +1,65 @@
+// The every-route journey's rows, typed by the app's navigators: each route a row, under its name or
+// as "parent/child" for a navigator's route, with the params its param list asks for. A row for a
+// route that cannot open without params must give them. Only types come from the app.
+import type { NestedParamLists, RootStackParamList } from "../app/navigators/paramLists"
+
+type Parent = keyof NestedParamLists & string
+type NestedName = { [P in Parent]: `${P}/${keyof NestedParamLists[P] & string}` }[Parent]
+type NestedParams<Name> = Name extends `${infer P}/${infer Child}`
+  ? P extends Parent
+    ? Child extends keyof NestedParamLists[P]
+      ? NestedParamLists[P][Child]
+      : never
+    : never
+  : never
+
+/** Every route a row is kept for, with its params. */
+export type EveryRouteParams = RootStackParamList & { [Name in NestedName]: NestedParams<Name> }
+
+interface Account {
+  email: string
+  password: string
+}
+
+/** A dialog, sheet or menu of a screen that one tap on the screen opens without leaving it. */
+export interface Surface {
+  /** What it is, as a user would name it ("delete question", "room picker", "filter menu"). */
+  name: string
+  /** The control that opens it, by test id. */
+  tap: string
+  /** What shows while it is open, by test id. */
+  shows: string
+  /** The control that closes it without acting; a tap beside it when none is named. */
+  close?: string
+}
+
+/** How a row's screen is put on show and read, beside who opens it and with what. */
+export interface RouteReading {
+  /** A route opened first, for a screen that shows what that one loaded. */
+  over?: string
+  /**
+   * What keeps a screen that moves on by itself on its step while it is read: a request (the path
+   * it ends with) the journey holds, or the page's timers, stood still.
+   */
+  hold?: { request: string } | "timers"
+  /** The phone is off the network while the screen is read. */
+  offline?: true
+  /** The screen's own dialogs, sheets and menus that one tap opens, each opened and read. */
+  surfaces?: readonly Surface[]
+}
+
+/** A route's row: who is signed in, the device made current, and the params, given where required. */
+export type RouteCaseFor<Params> = { user?: Account; deviceId?: string } & RouteReading & (undefined extends Params ? { params?: Params } : { params: Params })
+
+/** The journey's table: a row for every route, none for a route the app does not have. */
+export type RouteCases = { readonly [Name in keyof EveryRouteParams]: RouteCaseFor<EveryRouteParams[Name]> }
+
+/** Rows of one user's devices: the device, then the params where the route takes some. */
+export function casesOf<User extends Account>(user: User) {
+  function rowOf(deviceId: string): { user: User; deviceId: string }
+  function rowOf<Params extends object>(deviceId: string, params: Params): { user: User; deviceId: string; params: Params }
+  function rowOf(deviceId: string, params?: object) {
+    return params === undefined ? { user, deviceId } : { user, deviceId, params }
+  }
+  return rowOf
+}

@@ -1,0 +1,21 @@
+// Checks of the every-route rows' types that the type-check runs: each line marked
+// `@ts-expect-error` must fail to compile.
+import { casesOf, type RouteCases } from "./everyRoute.cases"
+
+const TESTER = { email: "tester@example.com", password: "Tester123" }
+const tester = casesOf(TESTER)
+
+export const rowChecks: Partial<RouteCases>[] = [
+  { asset: { params: { assetId: "asset-1", assetLabel: "Home" } }, about: {} },
+  // @ts-expect-error -- a home's page needs its home
+  { asset: {} },
+  // @ts-expect-error -- and the device helpers ask for the params too
+  { asset: tester("device-1") },
+  // @ts-expect-error -- a nested route's row needs its params as well
+  { "deviceConfigStack/postConfig": {} },
+  { "deviceConfigStack/postConfig": { params: { deviceId: "device-1" } } },
+  // @ts-expect-error -- a row for a route the app does not have
+  { "deviceConfigStack/assetPage": {} },
+  // @ts-expect-error -- a param the route does not take
+  { about: tester("device-1", { tab: 2 }) },
+]
