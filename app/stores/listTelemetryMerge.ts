@@ -34,6 +34,11 @@ class MergedState implements ListDeviceState {
   }
 }
 
+/** What a device's live data map holds now, with the on/off state it gives: read later, as of now. */
+export function heldDeviceState(data: LiveDataMap, deviceGeneralState: boolean): ListDeviceState {
+  return new MergedState(data.held(), deviceGeneralState)
+}
+
 /** What a merge needs of a device: its live maps, its type and its profile's map. */
 export interface MergeTarget {
   maps: { data: LiveDataMap; rawData: LiveDataMap }

@@ -27,7 +27,7 @@ import { useHorizontalPan } from "./components/useHorizontalPan"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ASSET_MENU_ADD, ASSET_MENU_MANAGE, DashboardPager, dashboardPage, pageDevicesOf, ROOM_MENU_ALL, ROOM_MENU_MANAGE, subscribedDevicesOf } from "./dashboardPages"
 import { ListLiveStatus, nextFrame, TILE_DRAW_INTERVAL_MS } from "./listLiveStatus"
-import { loadMissingProfiles, useShownDevices } from "./useDeviceList"
+import { loadMissingProfiles, useCommandResults, useShownDevices } from "./useDeviceList"
 import { Weather } from "./Weather"
 
 /** The theme squares closing the list: the colour drawn and the name stored. */
@@ -74,6 +74,7 @@ export const DashboardTab = observer(function DashboardTab() {
       ),
     [deviceStore, assetStore, deviceProfileStore],
   )
+  useCommandResults(live)
   const opener = useMemo(
     () =>
       createDeviceOpener({
@@ -227,6 +228,7 @@ export const DashboardTab = observer(function DashboardTab() {
             <View testID="dashboard-pages" style={styles.pages} {...pan}>
               <FlatList
                 key={columns}
+                testID="dashboard-grid"
                 numColumns={columns}
                 data={pageList}
                 keyExtractor={(d) => d.id}

@@ -58,6 +58,8 @@ export interface LiveStatusStore {
   mergeListReplies(replies: readonly ListReply[]): { merged: readonly boolean[]; devices: ReadonlyMap<string, MergedDevice> }
   /** Runs the listener once before the next change of the store's tree; returns the undo. */
   beforeNextChange(listener: () => void): () => void
+  /** Tells the listener of every command whose result the store applies to a device; returns the undo. */
+  onCommandApplied(listener: (deviceId: string, state: MergedDevice) => void): () => void
 }
 
 /** Hands a task to the next frame, or does it at once (null). */
@@ -261,6 +263,23 @@ export class ListLiveStatus {
     }
     this.sentMap = new Map()
     this.show(changes)
+  }
+
+  /**
+   * Keeps what each command of the app leaves on a device for the device's tile, from now until
+   * the undo, whatever the list's focus: the tile's on/off state, its buffered entry, the values a
+   * tile coming back on screen is drawn with, and the relay snapshot a tap opens a dashboard with.
+   * The command's own echo is dropped while it is in flight, so without this they kept the state
+   * before the command, and a tile drawn again from them went back to it.
+   */
+  followCommands(): () => void {
+    return this.store.onCommandApplied((deviceId, state) => {
+      if (!RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) return
+      this.relaySnapshots.set(deviceId, state)
+      // Nothing queued can draw over it: replies taken before the command were handled as it
+      // started, and those taken during it merge no relay state.
+      this.show(new Map([[deviceId, { general: state.deviceGeneralState === true }]]))
+    })
   }
 
   /** The message handler: takes the reply now and handles it now or with the next frame. */

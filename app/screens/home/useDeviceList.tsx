@@ -41,6 +41,11 @@ export function useShownDevices(live: ListLiveStatus, devices: readonly { id: st
   useEffect(() => live.listChanged(), [live, ids])
 }
 
+/** The list keeps each command's result for its tiles for as long as the list's screen lives. */
+export function useCommandResults(live: ListLiveStatus): void {
+  useEffect(() => live.followCommands(), [live])
+}
+
 export interface DeviceListConfig {
   /** The devices the list shows and subscribes, read afresh at each use. */
   list: () => readonly Device[]
@@ -89,6 +94,7 @@ export function useDeviceList(config: DeviceListConfig) {
     parts.current = { live, opener }
   }
   const { live, opener } = parts.current
+  useCommandResults(live)
 
   const [skeleton, setSkeleton] = useStateCallback(deviceStore.deviceCount > 0 ? skeletonEnum.Partial : skeletonEnum.Full)
   const [reconnect, setReconnect] = useState(false)
