@@ -25,7 +25,8 @@ export interface ListDeviceState {
  */
 class MergedState implements ListDeviceState {
   constructor(
-    private readonly moment: HeldData,
+    /** The moment the frame left (read by the tests: how many moments it reads through). */
+    readonly moment: HeldData,
     readonly deviceGeneralState: boolean,
   ) {}
 

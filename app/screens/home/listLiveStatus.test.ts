@@ -2,6 +2,7 @@ import { DeviceProfileApi } from "../../api/deviceProfile"
 import { ConnectionStatus } from "../../devices/deviceEnums"
 import { DeviceType } from "../../devices/DeviceType"
 import { rootStore } from "../../stores"
+import { heldChainLength, MOMENT_CHAIN_LIMIT, type HeldData } from "../../stores/DeviceModel"
 import { signInAs } from "../../testing/operationTable"
 import { useAppSim, waitUntil } from "../../testing/useAppSim"
 import { FRAME_FALLBACK_MS, ListLiveStatus, nextFrame, onlineDevicesOf, type OnlineEntry, type TileOperations } from "./listLiveStatus"
@@ -435,6 +436,35 @@ describe("tiles off screen", () => {
     status.onMessage(reply(position, { ADD_109: "9", active: "true" }))
     status.onMessage(reply(position, { ADD_109: "8", active: "false" }))
     expect(status.pending["device-1"]).toEqual({ connection: ConnectionStatus.Disconnected, deviceGeneralState: false })
+  })
+})
+
+describe("relay snapshots of a list out of sight", () => {
+  beforeEach(async () => {
+    await store().getDevices()
+  })
+
+  /** How many moments of the device's data a snapshot reads through. */
+  const chainOf = (snapshot: unknown) => heldChainLength((snapshot as { moment: HeldData }).moment)
+
+  it("stay what the device held then, and keep no chain of later moments alive, while another list merges frame after frame", async () => {
+    // Two lists on the same store, as the devices and dashboard tabs: the first merges a frame,
+    // then its screen is left (it takes no more replies) while the second one's go on.
+    const hidden = live()
+    const shown = live()
+    await hidden.onOpen(fakeSocket())
+    const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
+    hidden.onMessage(reply(position, { ADD_109: "8", ADD_110: "0" }))
+    const kept = hidden.relaySnapshots.get("device-1")!
+    await shown.onOpen(fakeSocket())
+    for (let frame = 1; frame <= 500; frame++) shown.onMessage(reply(position, { ADD_109: frame % 2 ? "8" : "9", ADD_110: String(frame) }))
+
+    expect(chainOf(kept)).toBeLessThanOrEqual(MOMENT_CHAIN_LIMIT)
+    expect(chainOf(shown.relaySnapshots.get("device-1"))).toBeLessThanOrEqual(MOMENT_CHAIN_LIMIT)
+    const raw = store().getDeviceFromStore("device-1")!.deviceRawData
+    expect([raw.get("ADD_109"), raw.get("ADD_110")]).toEqual(["9", "500"])
+    expect(kept.data).toMatchObject({ relay_1: false })
+    expect(shown.relaySnapshots.get("device-1")!.data).toMatchObject({ relay_1: true })
   })
 })
 
