@@ -14,7 +14,7 @@ import type { Device } from "../../stores/DeviceModel"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { DeviceItem } from "../../components-v2/deviceItem/DeviceItem"
 import { createDeviceOpener, type DashboardRouteOverrides } from "./dashboardRoutes"
-import { ListLiveStatus, nextFrame, TILE_DRAW_INTERVAL_MS, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
+import { ListLiveStatus, nextFrame, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
 
 /** The profile loads a list needs before it subscribes. */
 export interface ProfileLoader {
@@ -83,7 +83,6 @@ export function useDeviceList(config: DeviceListConfig) {
       config.showsFirmware,
       (devices) => loadMissingProfiles(deviceProfileStore, devices),
       nextFrame,
-      TILE_DRAW_INTERVAL_MS,
     )
     const opener = createDeviceOpener({
       setCurrentDeviceId: (id) => deviceStore.setCurrentDeviceId(id),
