@@ -61,8 +61,8 @@ const AFTER_BURST_MS = 1000
 /** Longer than the grid waits after its last scroll event before it reports the tiles on screen (100 ms). */
 const SCROLL_SETTLE_MS = 250
 const PREFIX = "device-home-"
-const DEVICES_TAB = { scope: "all-devices-tab", grid: "all-devices-grid", tab: "devices" } as const
-const DASHBOARD_TAB = { scope: "dashboard-pages", grid: "dashboard-grid", tab: "dashoard" } as const
+const DEVICES_TAB = { scope: "all-devices-tab", grid: "all-devices-grid", tab: "devices", title: "devices" } as const
+const DASHBOARD_TAB = { scope: "dashboard-pages", grid: "dashboard-grid", tab: "dashoard", title: "dashboard" } as const
 type HomeList = typeof DEVICES_TAB | typeof DASHBOARD_TAB
 
 const median = (xs: number[]) => {
@@ -273,7 +273,7 @@ async function scrollToBurstTiles(page: Page, list: HomeList) {
   }
   await scrollSettled(page, list)
   const { ids } = await tilesOnScreen(page, list)
-  if (ids.length < 4 || !ids.every((id) => id.startsWith(PREFIX))) throw new Error(`the ${list.tab} tab shows tiles that are not the burst's: ${ids.join(", ")}`)
+  if (ids.length < 4 || !ids.every((id) => id.startsWith(PREFIX))) throw new Error(`the ${list.title} tab shows tiles that are not the burst's: ${ids.join(", ")}`)
 }
 
 /** Waits until each of these tiles shows its switch's relay as the simulator holds it. */
@@ -741,7 +741,7 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
         if (n !== HEAP_FIRST && n % 50 !== 0 && n !== HEAP_BURSTS) continue
         // At rest: the store saves once telemetry is quiet, and keeps what it saved.
         await page.waitForTimeout(AFTER_BURST_MS)
-        readings.push({ tab: list.tab, bursts: n, bytes: await heapUsed(cdp) })
+        readings.push({ tab: list.title, bursts: n, bytes: await heapUsed(cdp) })
       }
     }
     return { readings, took: Date.now() - t0 }
@@ -843,7 +843,7 @@ function reportHeap(heap: { readings: HeapReading[]; took: number }) {
   console.log(`    baseline, after the first ${first.bursts} with the devices tab shown: ${mb(first.bytes)}`)
   let bursts = 0
   for (const r of rest) {
-    bursts = (r.tab === DASHBOARD_TAB.tab ? HEAP_BURSTS : 0) + r.bursts
+    bursts = (r.tab === DASHBOARD_TAB.title ? HEAP_BURSTS : 0) + r.bursts
     const delta = r.bytes - first.bytes
     console.log(`    after ${bursts} (${r.tab} tab shown): ${mb(r.bytes)}, ${delta >= 0 ? "+" : ""}${mb(delta)}; ratio ${(r.bytes / first.bytes).toFixed(3)}`)
   }
