@@ -72,6 +72,8 @@ const tilePlace = (page: Page, list: HomeList) =>
  */
 async function awayAndBack(page: Page, list: HomeList, far: boolean): Promise<{ drawnAs?: string | null; settled: string | null }> {
   await wheelGrid(page, list, far ? -600 : 200, async () => (await tilePlace(page, list)) === (far ? "gone" : "above"))
+  // The grid takes out the tiles far off screen a while after it stops.
+  if (far) await page.locator(tile(list)).waitFor({ state: "detached", timeout: 10000 })
   assert.equal(await tilePlace(page, list), far ? "gone" : "above")
   // No function in here is bound to a name: the runner would name it through a helper the page lacks.
   const drawnAs = far
