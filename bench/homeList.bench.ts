@@ -134,8 +134,22 @@ async function signIn(page: Page, url: string) {
  * Run in the page before the app: whether the page is in a frame's drawing, from its first
  * animation-frame callback to the drawing's end. A change made there (the list draws its tiles from
  * such a callback) is painted with that frame; one made in any other task, with the next frame.
+ * Also when the page last heard a batch of frames from a worker's socket (the web build's list
+ * socket), to split the web build's latency into the delivery up to the page and the page's share.
  */
-const FRAME_WATCH = `
+const PAGE_WATCH = `
+  window.__benchLastBatchAt = 0
+  if (typeof Worker !== "undefined") {
+    const Original = Worker
+    window.Worker = class extends Original {
+      constructor(...args) {
+        super(...args)
+        this.addEventListener("message", (event) => {
+          if (event.data && event.data.kind === "messages") window.__benchLastBatchAt = Date.now()
+        })
+      }
+    }
+  }
   const request = window.requestAnimationFrame.bind(window)
   let isInFrame = false
   window.__benchIsInFrame = () => isInFrame
@@ -413,6 +427,8 @@ interface Burst {
   cpu: number
   /** From the burst's last frame sent to the targets' last values painted. */
   latency: number
+  /** Of it, the time from the last batch of frames a worker handed the page (when one did) to the paint. */
+  afterLastBatch?: number
   /** The main-thread time of a quiet second before it: the page's background work. */
   quietSecond: number
   /** How many tiles were on screen, and which of them were the targets. */
@@ -480,6 +496,7 @@ async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim:
     `${label}: the targets' last values`,
   )
   const cpu = (await taskMs(cdp)) - before
+  const lastBatchAt = await page.evaluate(() => (globalThis as unknown as { __benchLastBatchAt: number }).__benchLastBatchAt)
   if (isTraced) {
     const trace = await browser.stopTracing()
     mkdirSync(TRACE_DIR!, { recursive: true })
@@ -492,7 +509,8 @@ async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim:
     writeFileSync(join(PROFILE_DIR!, `homeList-burst-${label}.cpuprofile`), JSON.stringify(profile))
   }
   await showsRegisters(page, list, sim, shown, `${label}, after the burst`)
-  return { cpu, latency: paintedAt - sentAt, quietSecond, shown: shown.length, targets }
+  const afterLastBatch = lastBatchAt > sentAt ? paintedAt - lastBatchAt : undefined
+  return { cpu, latency: paintedAt - sentAt, afterLastBatch, quietSecond, shown: shown.length, targets }
 }
 
 interface Delivery {
@@ -605,7 +623,7 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
   const { ids } = (await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count, prefix: PREFIX })) as { ids: string[] }
   const listed = sim.state.devices.filter((d) => d.ownerId === "user-1" || d.sharedWith.includes("user-1")).length
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
-  await context.addInitScript(FRAME_WATCH)
+  await context.addInitScript(PAGE_WATCH)
   try {
     const page = await context.newPage()
     await signIn(page, sim.url)
@@ -717,7 +735,7 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
   sim.state.reset("default")
   const { ids } = (await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count: DEVICES, prefix: PREFIX })) as { ids: string[] }
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
-  await context.addInitScript(FRAME_WATCH)
+  await context.addInitScript(PAGE_WATCH)
   const t0 = Date.now()
   try {
     const page = await context.newPage()
@@ -815,6 +833,10 @@ function reportRuns(many: Run[], few: Run[]) {
         ? `goal under ${LATENCY_GOAL_MS} ms: ${verdict(median(latency) < LATENCY_GOAL_MS)}`
         : `goal within ${LATENCY_RATIO_GOAL}× the bare delivery: ${verdict(Number(latencyRatio) <= LATENCY_RATIO_GOAL)}`
     console.log(`      last frame sent to the targets' last values painted: ${fmt(latency)}; ${latencyGoal}`)
+    if (way === "worker") {
+      const page = perRun(way, (p) => p.burst.afterLastBatch ?? Number.NaN)
+      console.log(`        of it, from the worker's last batch of frames to the paint: ${fmt(page)}; the rest is the delivery through the worker`)
+    }
     console.log(`        baseline, the bare delivery's last frame taken by the page: ${fmt(bareLatency)}; ratio ${latencyRatio}`)
     const cpuGoal = way === "worker" ? `; goal under ${BURST_GOAL_MS} ms: ${verdict(median(cpu) < BURST_GOAL_MS)}` : ""
     console.log(`      main-thread time: ${fmt(cpu)}${cpuGoal}`)
