@@ -1,14 +1,26 @@
-// The all-devices list in headless Chromium: the time from opening the tab to the first full screen
-// of live tiles with 300 simulated switches and with 10, and the main-thread time the page spends
-// merging a burst of 1000 telemetry messages spread over the 300, beside two baselines of the same
-// page: the floor, parsing and decoding the same 1000 messages with no store and no drawing, and
-// the delivery, the same burst reaching a bare socket whose handler takes each frame's text and
-// counts it (also shown: one that only counts). The page's own share is the burst less that
-// delivery, each burst paired with a delivery right after it, a few pairs a run. Median of 5 fresh
-// sign-ins each. The machine may be busy:
-// the ratios to the baselines of the same run are the figures to compare between runs. The save
-// the burst leads to, once telemetry is quiet, is measured after it on its own.
+// The home lists in headless Chromium, as a user sees them, with 300 simulated switches (and 10 for
+// the start-up's baseline):
+// - the time from the home shown to its dashboard tab's first screen live, and from the devices tab
+//   opened to its first full screen of live tiles, each beside the same with 10 switches; tiles are
+//   counted on screen, not in the page;
+// - bursts of 1000 telemetry messages over the 300 switches, with the grid scrolled so that the
+//   tiles on screen are switches of the burst: some of them change all through it, the others
+//   (the targets) once, with its last frames. The latency is the time from the last frame sent to
+//   the targets' last values painted, checked against the simulator's registers; the main-thread
+//   time is the page's over the same span. Each burst is paired with a bare delivery of the same
+//   frames to a socket of the page that only takes each frame's text: its latency (last frame sent
+//   to last frame taken) and main-thread time are the baselines. Both with the list's socket held by
+//   a worker (the web build) and on the page's thread (as a phone holds it);
+// - the floor (JSON.parse and decode of the same messages, same page) beside the page's own share
+//   (the page's-thread burst less its delivery), and the save once telemetry is quiet;
+// - the heap after forced collection, once both home lists and a switch's dashboard have been
+//   opened: after the first 10 bursts with the devices tab shown, then after each further stretch,
+//   and on through the same number with the dashboard tab shown.
+// Medians of 5 fresh sign-ins each (BENCH_RUNS). The machine may be busy: the ratios to the
+// baselines of the same run are the figures to compare between runs.
 //
+// BENCH_HEAP_BURSTS=<n> sets the bursts per tab of the heap figure (200; 0 leaves it out);
+// BENCH_PAIRS=<n> the paired bursts per run and way of holding the socket (3);
 // BENCH_PROFILE=<folder> also writes a CPU profile of each burst there (it slows the burst down);
 // BENCH_TRACE=<folder> writes a timeline trace of each burst there and prints where the page's
 // main thread spent it (scripts, style, layout, paint, the socket's own delivery).
@@ -29,16 +41,29 @@ const TRACE_DIR = process.env.BENCH_TRACE
 const DEVICES = 300
 const FEW_DEVICES = 10
 const BURST = 1000
-/** Page's-thread bursts, each with a bare delivery right after it, per run. */
+/** Bursts of the list, each with a bare delivery right after it, per run and way of holding the socket. */
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 3)
-/** The burst's main-thread budget. */
+/** Bursts per tab of the heap figure. */
+const HEAP_BURSTS = Number(process.env.BENCH_HEAP_BURSTS ?? 200)
+/** The heap is read after this many bursts, then after each further stretch of as many again as it. */
+const HEAP_FIRST = 10
+/** The burst's main-thread budget, and its latency's on the web build. */
 const BURST_GOAL_MS = 50
+const LATENCY_GOAL_MS = 50
+/** The page's-thread latency against its bare delivery's. */
+const LATENCY_RATIO_GOAL = 1.5
 /** The budget of the page's own share of the burst: its main-thread time less the bare delivery. */
 const OWN_GOAL_MS = 20
+/** The heap's growth allowed from the first bursts to the last. */
+const HEAP_GOAL_BYTES = 1024 * 1024
 /** Longer than the app waits for quiet telemetry before it saves. */
 const AFTER_BURST_MS = 1000
+/** Longer than the grid waits after its last scroll event before it reports the tiles on screen (100 ms). */
+const SCROLL_SETTLE_MS = 250
 const PREFIX = "device-home-"
-const TILES = '[data-testid="all-devices-tab"] [data-testid^="device-item-"][role="button"]'
+const DEVICES_TAB = { scope: "all-devices-tab", grid: "all-devices-grid", tab: "devices", title: "devices" } as const
+const DASHBOARD_TAB = { scope: "dashboard-pages", grid: "dashboard-grid", tab: "dashoard", title: "dashboard" } as const
+type HomeList = typeof DEVICES_TAB | typeof DASHBOARD_TAB
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)
@@ -47,7 +72,9 @@ const median = (xs: number[]) => {
 const ms = (x: number) => (x < 10 ? x.toFixed(1) : x.toFixed(0))
 const fmt = (xs: number[]) => `median ${ms(median(xs))} ms of ${xs.length} (${xs.map(ms).join(", ")} ms)`
 /** The median of the per-run ratios: each run's pair shares that moment's load of the machine. */
-const ratio = (xs: number[], base: number[]) => median(xs.map((x, i) => x / base[i])).toFixed(1)
+const ratio = (xs: number[], base: number[]) => median(xs.map((x, i) => x / base[i])).toFixed(2)
+const verdict = (isMet: boolean) => (isMet ? "met" : "not met")
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
 
 /** The promise, or a failure naming what did not come once `ms` have passed. */
 async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
@@ -104,38 +131,128 @@ async function signIn(page: Page, url: string) {
 }
 
 /**
- * Every tile on screen within `scope` shows a status, and one of them a switch's relay state on;
- * returns how many tiles are drawn (on screen or not). Tiles off screen wait for their values
- * until they come on screen, so only those on screen are looked at.
+ * Run in the page before the app: whether the page is in a frame's drawing, from its first
+ * animation-frame callback to the drawing's end. A change made there (the list draws its tiles from
+ * such a callback) is painted with that frame; one made in any other task, with the next frame.
+ * Also when the page last heard a batch of frames from a worker's socket (the web build's list
+ * socket), to split the web build's latency into the delivery up to the page and the page's share.
  */
-const tilesAreLive = (page: Page, scope: string) =>
-  page.waitForFunction(
-    ({ scope }) => {
-      const drawn = Array.from(document.querySelectorAll(`${scope} [data-testid^="device-item-"][role="button"]`))
-      const shown = drawn.filter((tile) => {
-        const box = tile.getBoundingClientRect()
-        return box.height > 0 && box.bottom > 0 && box.top < innerHeight
-      })
-      if (shown.length === 0 || shown.some((tile) => tile.querySelector('[data-testid$="-loading"]'))) return false
-      if (!shown.some((tile) => tile.querySelector('[aria-checked="true"]'))) return false
-      return drawn.length
+const PAGE_WATCH = `
+  window.__benchLastBatchAt = 0
+  if (typeof Worker !== "undefined") {
+    const Original = Worker
+    window.Worker = class extends Original {
+      constructor(...args) {
+        super(...args)
+        this.addEventListener("message", (event) => {
+          if (event.data && event.data.kind === "messages") window.__benchLastBatchAt = Date.now()
+        })
+      }
+    }
+  }
+  const request = window.requestAnimationFrame.bind(window)
+  let isInFrame = false
+  window.__benchIsInFrame = () => isInFrame
+  window.requestAnimationFrame = (callback) =>
+    request((time) => {
+      if (!isInFrame) {
+        isInFrame = true
+        // A task posted while the frame is drawn runs once it is painted.
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => (isInFrame = false)
+        channel.port2.postMessage(0)
+      }
+      callback(time)
+    })
+`
+
+/** Relay bit 0 of a switch's register image, as the simulator holds it. */
+const relayOf = (sim: Sim, id: string) => (Number(sim.state.appliances.get(id)!.registers.get(109) ?? 0) & 1) === 1
+
+/**
+ * What the simulator's burst control (`/__sim/telemetry/burst`) does, done from here so the time its
+ * last frame went out is known: each frame flips relay bit 0 of the next device of `sequence`, and
+ * each is handed to the subscribed sockets as it is made. Answers when the last one was.
+ */
+function burstNow(sim: Sim, sequence: readonly string[]): number {
+  for (const id of sequence) {
+    const appliance = sim.state.appliances.get(id)!
+    const old = appliance.registers.get(109)
+    appliance.setRegister(109, (typeof old === "number" ? old : 0) ^ 1)
+  }
+  return Date.now()
+}
+
+/**
+ * A burst's frames: round the switches that are not targets (those on screen among them change all
+ * through it), then each target once, as its last frames.
+ */
+function burstSequence(ids: readonly string[], targets: readonly string[]): string[] {
+  const others = ids.filter((id) => !targets.includes(id))
+  return [...Array.from({ length: BURST - targets.length }, (_, i) => others[i % others.length]), ...targets]
+}
+
+/**
+ * The page's function that lists the tiles on screen in a list: those with any part inside the
+ * list's own visible box (below the header above it) and above the tab bar, in the list's order.
+ * Made into a function in the page (`new Function`), so the page and this file share one text.
+ */
+const SHOWN_TILES = `
+  const grid = document.querySelector('[data-testid="' + list.grid + '"]')
+  let scroller = grid
+  while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement
+  const view = (scroller ?? grid)?.getBoundingClientRect()
+  const bar = document.querySelector('[data-testid="home-tab-bar-background"]')?.getBoundingClientRect().top ?? innerHeight
+  const top = Math.max(0, view ? view.top : 0)
+  const bottom = Math.min(innerHeight, bar, view ? view.bottom : innerHeight)
+  const tiles = Array.from(document.querySelectorAll('[data-testid="' + list.scope + '"] [data-testid^="device-item-"][role="button"]'))
+  const shown = tiles.filter((tile) => {
+    const box = tile.getBoundingClientRect()
+    return box.height > 0 && box.bottom > top && box.top < bottom
+  })
+  return { shown, inPage: tiles.length }
+`
+
+/** The devices whose tiles lie on screen in the list, and how many tiles the page holds. */
+const tilesOnScreen = (page: Page, list: HomeList) =>
+  page.evaluate(
+    ({ list, body }) => {
+      const { shown, inPage } = new Function("list", body)(list) as { shown: Element[]; inPage: number }
+      return { ids: shown.map((tile) => tile.getAttribute("data-testid")!.slice("device-item-".length)), inPage }
     },
-    { scope },
-    { timeout: 30000, polling: "raf" },
+    { list, body: SHOWN_TILES },
   )
 
 /**
- * The list keeps drawing tiles below the screen for a while after its first screen; the burst is
- * measured once the count has held for a second, so that drawing is not counted as the burst's.
+ * Waits until every tile on screen shows a status and one of them a switch's relay state on;
+ * returns how many tiles are on screen and how many the page holds.
  */
-async function waitForSettledList(page: Page): Promise<number> {
+async function tilesAreLive(page: Page, list: HomeList): Promise<{ onScreen: number; inPage: number }> {
+  await page.waitForFunction(
+    ({ list, body }) => {
+      const { shown } = new Function("list", body)(list) as { shown: Element[] }
+      if (shown.length === 0 || shown.some((tile) => tile.querySelector('[data-testid$="-loading"]'))) return false
+      return shown.some((tile) => tile.querySelector('[aria-checked="true"]'))
+    },
+    { list, body: SHOWN_TILES },
+    { timeout: 30000, polling: "raf" },
+  )
+  const { ids, inPage } = await tilesOnScreen(page, list)
+  return { onScreen: ids.length, inPage }
+}
+
+/**
+ * The list keeps drawing tiles below the screen for a while after its first screen; a burst is
+ * measured once their count has held for a second, so that drawing is not counted as the burst's.
+ */
+async function waitForSettledList(page: Page, list: HomeList): Promise<number> {
   let last = -1
   let since = Date.now()
   const deadline = Date.now() + 20000
   while (Date.now() < deadline) {
-    const n = await page.evaluate((tiles) => document.querySelectorAll(tiles).length, TILES)
-    if (n !== last) {
-      last = n
+    const { inPage } = await tilesOnScreen(page, list)
+    if (inPage !== last) {
+      last = inPage
       since = Date.now()
     } else if (Date.now() - since >= 1000) break
     await page.waitForTimeout(100)
@@ -143,19 +260,65 @@ async function waitForSettledList(page: Page): Promise<number> {
   return last
 }
 
-/** The device of the first tile that lies wholly inside the viewport and shows its device online. */
-async function tileOnScreen(page: Page): Promise<string> {
-  const id = await page.evaluate((tiles) => {
-    for (const tile of Array.from(document.querySelectorAll(tiles))) {
-      const box = tile.getBoundingClientRect()
-      const id = tile.getAttribute("data-testid")!.slice("device-item-".length)
-      const status = tile.querySelector(`[data-testid="device-item-${id}-status"]`)?.textContent
-      if (box.top >= 0 && box.bottom <= innerHeight && box.height > 0 && status === "Online") return id
-    }
-    return undefined
-  }, TILES)
-  if (!id) throw new Error("no tile on screen")
-  return id
+/** Waits until the grid has been still long enough for it to have reported the tiles on screen. */
+const scrollSettled = (page: Page, list: HomeList) =>
+  page.getByTestId(list.grid).evaluate(
+    (grid, settle) =>
+      new Promise<void>((resolve) => {
+        let scroller: Element | null = grid
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement
+        let timer = setTimeout(resolve, settle)
+        scroller?.addEventListener("scroll", () => {
+          clearTimeout(timer)
+          timer = setTimeout(resolve, settle)
+        })
+      }),
+    SCROLL_SETTLE_MS,
+  )
+
+/** Turns the mouse wheel over the grid until every tile on screen is a switch of the bursts. */
+async function scrollToBurstTiles(page: Page, list: HomeList) {
+  await page.mouse.move(200, 500)
+  for (let i = 0; i < 100; i++) {
+    const { ids } = await tilesOnScreen(page, list)
+    if (ids.length >= 4 && ids.every((id) => id.startsWith(PREFIX))) break
+    await page.mouse.wheel(0, 150)
+    await page.waitForTimeout(50)
+  }
+  await scrollSettled(page, list)
+  const { ids } = await tilesOnScreen(page, list)
+  if (ids.length < 4 || !ids.every((id) => id.startsWith(PREFIX))) throw new Error(`the ${list.title} tab shows tiles that are not the burst's: ${ids.join(", ")}`)
+}
+
+/** Waits until each of these tiles shows its switch's relay as the simulator holds it. */
+async function showsRegisters(page: Page, list: HomeList, sim: Sim, ids: readonly string[], what: string) {
+  const want = Object.fromEntries(ids.map((id) => [id, String(relayOf(sim, id))]))
+  await withTimeout(
+    page.waitForFunction(
+      ({ scope, want }) =>
+        Object.entries(want).every(([id, on]) => document.querySelector(`[data-testid="${scope}"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") === on),
+      { scope: list.scope, want },
+      { polling: "raf", timeout: 10000 },
+    ),
+    10000,
+    what,
+  ).catch((e) => {
+    throw new Error(`${what}: the tiles do not show the simulator's registers (${(e as Error).message})`)
+  })
+}
+
+/** Shows the tab and waits until its tiles on screen are live and the list has stopped drawing more. */
+async function showTab(page: Page, list: HomeList) {
+  await page.getByTestId(`home-tab-${list.tab}`).click()
+  await page.getByTestId(`home-tab-mark-${list.tab}-focused`).waitFor({ timeout: 10000 })
+  await tilesAreLive(page, list)
+  await waitForSettledList(page, list)
+}
+
+const heapUsed = async (cdp: CDPSession) => {
+  await cdp.send("HeapProfiler.collectGarbage")
+  await cdp.send("HeapProfiler.collectGarbage")
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize
 }
 
 const taskMs = async (cdp: CDPSession) => ((await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000
@@ -210,131 +373,6 @@ async function listPositions(sim: Sim): Promise<Map<string, number>> {
   return new Map(body.data.map((d, i) => [d.id, i + 1]))
 }
 
-/**
- * The main-thread time of another burst of the same size reaching a socket of the page that only
- * counts, with the list out of focus (its socket closed): what the browser spends delivering.
- * With `takesText` the handler also takes each frame's text, as any page using the socket must
- * (on the web each read of an event's `data` makes the text anew, a few microseconds a frame).
- */
-async function deliveryAlone(browser: Browser, page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[], label: string, takesText: boolean): Promise<number> {
-  await page.getByTestId("home-tab-scenarios").click()
-  await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
-  const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
-  const url = `${sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`
-  const keys = LIST_SUBSCRIPTION_KEYS.join(",")
-  const subscribe = JSON.stringify({ tsSubCmds: ids.map((entityId, i) => ({ entityType: "DEVICE", entityId, cmdId: i + 1, keys })), historyCmds: [], attrSubCmds: [] })
-  const counted = () => page.evaluate(() => (globalThis as unknown as { __benchCount: number }).__benchCount)
-  await page.evaluate(
-    ({ url, subscribe, takesText }) => {
-      const scope = globalThis as unknown as { __benchCount: number; __benchChars: number; __benchSocket: WebSocket; __benchUntil: number; __benchReached: () => void }
-      scope.__benchCount = 0
-      scope.__benchChars = 0
-      scope.__benchUntil = Infinity
-      scope.__benchSocket = new WebSocket(url)
-      scope.__benchSocket.onmessage = takesText
-        ? (event: MessageEvent) => {
-            scope.__benchChars += (event.data as string).length
-            if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached()
-          }
-        : () => {
-            if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached()
-          }
-      scope.__benchSocket.onopen = () => scope.__benchSocket.send(subscribe)
-    },
-    { url, subscribe, takesText },
-  )
-  // The latest values of each device come first.
-  await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, ids.length, { timeout: 30000 })
-  await page.waitForTimeout(300)
-  const start = await counted()
-  // Heard from the socket's handler as the last frame arrives, as the burst's marker is: no polling.
-  await page.evaluate((n) => {
-    const scope = globalThis as unknown as { __benchUntil: number; __benchReached: () => void; __benchDone: Promise<void> }
-    scope.__benchDone = new Promise<void>((resolve) => (scope.__benchReached = resolve))
-    scope.__benchUntil = n
-  }, start + BURST)
-  if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
-  const before = await taskMs(cdp)
-  await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
-  await withTimeout(
-    page.evaluate(() => (globalThis as unknown as { __benchDone: Promise<void> }).__benchDone),
-    30000,
-    `${BURST} frames at the bare socket`,
-  )
-  const took = (await taskMs(cdp)) - before
-  if (TRACE_DIR) {
-    const trace = await browser.stopTracing()
-    writeFileSync(join(TRACE_DIR, `homeList-delivery-${label}${takesText ? "-texts" : ""}.json`), trace)
-    console.log(`  trace of delivery ${label}${takesText ? " taking the texts" : ""}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
-  }
-  await page.evaluate(() => (globalThis as unknown as { __benchSocket: WebSocket }).__benchSocket.close())
-  return took
-}
-
-/**
- * One burst on the devices tab: its main-thread time and its wall time to the marker shown. A
- * quiet second before it is measured too (the background work of the page on its own). The burst
- * is followed by one marker change on a tile on screen: the socket keeps order, so once the marker
- * shows, every message before it has been merged into the store. (Tiles off screen are not drawn
- * for telemetry; they show their latest values when they come on screen.)
- */
-async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim: Sim, ids: readonly string[], label: string) {
-  const marker = await tileOnScreen(page)
-  const quiet = await taskMs(cdp)
-  await page.waitForTimeout(AFTER_BURST_MS)
-  const quietSecond = (await taskMs(cdp)) - quiet
-  if (PROFILE_DIR) {
-    await cdp.send("Profiler.enable")
-    // A burst lasts a few hundred milliseconds: sample every 100 µs, not every millisecond.
-    await cdp.send("Profiler.setSamplingInterval", { interval: 100 })
-    await cdp.send("Profiler.start")
-  }
-  if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
-  // The marker is awaited through the page's own record of the list's changes, not by polling:
-  // a poll each frame (a selector over the whole list) costs the page more than the app's share.
-  // The check reads the marker's status element it found last and looks it up again only once
-  // that element has left the page: a selector over the whole list at every change of the list
-  // cost the page about a millisecond a burst, counted as the app's own share.
-  await page.evaluate((id) => {
-    const scope = globalThis as unknown as { __benchMarker: Promise<void> }
-    const tab = document.querySelector('[data-testid="all-devices-tab"]')!
-    const selector = `[data-testid="device-item-${id}-status"]`
-    let status = tab.querySelector(selector)
-    scope.__benchMarker = new Promise<void>((resolve) => {
-      const watch = new MutationObserver(() => {
-        if (!status?.isConnected) status = tab.querySelector(selector)
-        if (status?.textContent !== "Offline") return
-        watch.disconnect()
-        resolve()
-      })
-      watch.observe(tab, { subtree: true, childList: true, characterData: true })
-    })
-  }, marker)
-  const before = await taskMs(cdp)
-  const w0 = Date.now()
-  await post(sim.url, "/__sim/telemetry/burst", { deviceIds: ids, count: BURST })
-  await post(sim.url, `/__sim/devices/${marker}`, { online: false })
-  await withTimeout(
-    page.evaluate(() => (globalThis as unknown as { __benchMarker: Promise<void> }).__benchMarker),
-    30000,
-    `the marker on ${marker}`,
-  )
-  const wall = Date.now() - w0
-  const cpu = (await taskMs(cdp)) - before
-  if (TRACE_DIR) {
-    const trace = await browser.stopTracing()
-    mkdirSync(TRACE_DIR, { recursive: true })
-    writeFileSync(join(TRACE_DIR, `homeList-burst-${label}.json`), trace)
-    console.log(`  trace of burst ${label}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
-  }
-  if (PROFILE_DIR) {
-    const { profile } = await cdp.send("Profiler.stop")
-    mkdirSync(PROFILE_DIR, { recursive: true })
-    writeFileSync(join(PROFILE_DIR, `homeList-burst-${label}.cpuprofile`), JSON.stringify(profile))
-  }
-  return { cpu, wall, quietSecond }
-}
-
 interface TraceEvent {
   name: string
   ph: string
@@ -384,27 +422,198 @@ function mainThreadByKind(raw: { traceEvents: TraceEvent[] } | TraceEvent[]): st
   return `${ms(total / 1000)} ms in ${tasks} tasks; ${top.map(([k, us]) => `${k} ${ms(us / 1000)}`).join(", ")}`
 }
 
+interface Burst {
+  /** Main-thread time from the burst's first frame sent to its targets' last values painted. */
+  cpu: number
+  /** From the burst's last frame sent to the targets' last values painted. */
+  latency: number
+  /** Of it, the time from the last batch of frames a worker handed the page (when one did) to the paint. */
+  afterLastBatch?: number
+  /** The main-thread time of a quiet second before it: the page's background work. */
+  quietSecond: number
+  /** How many tiles were on screen, and which of them were the targets. */
+  shown: number
+  targets: readonly string[]
+}
+
+/**
+ * One burst on a list with its tiles on screen all switches of the burst: the targets, every
+ * other tile on screen, change once with the burst's last frames; the rest on screen change all
+ * through it. Its latency and main-thread time, then a check that every tile on screen shows
+ * its switch as the simulator holds it. `isQuick` leaves out the quiet second, traces and profiles.
+ */
+async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim: Sim, list: HomeList, ids: readonly string[], label: string, isQuick = false): Promise<Burst> {
+  const { ids: shown } = await tilesOnScreen(page, list)
+  if (shown.length < 4 || !shown.every((id) => id.startsWith(PREFIX))) throw new Error(`${label}: tiles on screen that are not the burst's: ${shown.join(", ")}`)
+  await showsRegisters(page, list, sim, shown, `${label}, before the burst`)
+  const targets = shown.filter((_, i) => i % 2 === 1)
+  const want = Object.fromEntries(targets.map((id) => [id, String(!relayOf(sim, id))]))
+  let quietSecond = 0
+  if (!isQuick) {
+    const quiet = await taskMs(cdp)
+    await page.waitForTimeout(AFTER_BURST_MS)
+    quietSecond = (await taskMs(cdp)) - quiet
+  }
+  const isTraced = !isQuick && TRACE_DIR
+  const isProfiled = !isQuick && PROFILE_DIR
+  if (isProfiled) {
+    await cdp.send("Profiler.enable")
+    // A burst lasts a few tens of milliseconds: sample every 100 µs, not every millisecond.
+    await cdp.send("Profiler.setSamplingInterval", { interval: 100 })
+    await cdp.send("Profiler.start")
+  }
+  if (isTraced) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
+  // Heard from the page's own record of its changes, not by polling; the targets' toggles are looked
+  // up again only once one has left the page. Once all show their last values, the time is taken
+  // once the frame that paints them is drawn: a task posted while a frame is drawn runs after it.
+  await page.evaluate(
+    ({ scope, want }) => {
+      const bench = globalThis as unknown as { __benchPainted: Promise<number> }
+      const root = document.querySelector(`[data-testid="${scope}"]`)!
+      const found: Record<string, Element | null> = {}
+      bench.__benchPainted = new Promise<number>((resolve) => {
+        const watch = new MutationObserver(() => {
+          for (const [id, on] of Object.entries(want)) {
+            if (!found[id]?.isConnected) found[id] = root.querySelector(`[data-testid="device-item-${id}-toggle"]`)
+            if (found[id]?.getAttribute("aria-checked") !== on) return
+          }
+          watch.disconnect()
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => resolve(Date.now())
+          if ((globalThis as unknown as { __benchIsInFrame: () => boolean }).__benchIsInFrame()) channel.port2.postMessage(0)
+          else requestAnimationFrame(() => channel.port2.postMessage(0))
+        })
+        watch.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ["aria-checked"] })
+      })
+    },
+    { scope: list.scope, want },
+  )
+  const before = await taskMs(cdp)
+  const sentAt = burstNow(sim, burstSequence(ids, targets))
+  const paintedAt = await withTimeout(
+    page.evaluate(() => (globalThis as unknown as { __benchPainted: Promise<number> }).__benchPainted),
+    30000,
+    `${label}: the targets' last values`,
+  )
+  const cpu = (await taskMs(cdp)) - before
+  const lastBatchAt = await page.evaluate(() => (globalThis as unknown as { __benchLastBatchAt: number }).__benchLastBatchAt)
+  if (isTraced) {
+    const trace = await browser.stopTracing()
+    mkdirSync(TRACE_DIR!, { recursive: true })
+    writeFileSync(join(TRACE_DIR!, `homeList-burst-${label}.json`), trace)
+    console.log(`  trace of burst ${label}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
+  }
+  if (isProfiled) {
+    const { profile } = await cdp.send("Profiler.stop")
+    mkdirSync(PROFILE_DIR!, { recursive: true })
+    writeFileSync(join(PROFILE_DIR!, `homeList-burst-${label}.cpuprofile`), JSON.stringify(profile))
+  }
+  await showsRegisters(page, list, sim, shown, `${label}, after the burst`)
+  const afterLastBatch = lastBatchAt > sentAt ? paintedAt - lastBatchAt : undefined
+  return { cpu, latency: paintedAt - sentAt, afterLastBatch, quietSecond, shown: shown.length, targets }
+}
+
+interface Delivery {
+  cpu: number
+  /** From the last frame sent to its text taken by the page. */
+  latency: number
+}
+
+/**
+ * The same burst's frames (the same devices, targets and order) reaching a socket of the page
+ * that only counts them, with the list out of focus (its socket closed): what the browser spends
+ * delivering them, and when the last one reaches the page. With `takesText` the handler also
+ * takes each frame's text, as any page using the socket must (on the web each read of an event's
+ * `data` makes the text anew, a few microseconds a frame).
+ */
+async function deliveryAlone(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+  sim: Sim,
+  ids: readonly string[],
+  targets: readonly string[],
+  label: string,
+  takesText: boolean,
+): Promise<Delivery> {
+  await page.getByTestId("home-tab-scenarios").click()
+  await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
+  const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
+  const url = `${sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`
+  const keys = LIST_SUBSCRIPTION_KEYS.join(",")
+  const subscribe = JSON.stringify({ tsSubCmds: ids.map((entityId, i) => ({ entityType: "DEVICE", entityId, cmdId: i + 1, keys })), historyCmds: [], attrSubCmds: [] })
+  const counted = () => page.evaluate(() => (globalThis as unknown as { __benchCount: number }).__benchCount)
+  await page.evaluate(
+    ({ url, subscribe, takesText }) => {
+      const scope = globalThis as unknown as { __benchCount: number; __benchChars: number; __benchSocket: WebSocket; __benchUntil: number; __benchReached: (at: number) => void }
+      scope.__benchCount = 0
+      scope.__benchChars = 0
+      scope.__benchUntil = Infinity
+      scope.__benchSocket = new WebSocket(url)
+      scope.__benchSocket.onmessage = takesText
+        ? (event: MessageEvent) => {
+            scope.__benchChars += (event.data as string).length
+            if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached(Date.now())
+          }
+        : () => {
+            if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached(Date.now())
+          }
+      scope.__benchSocket.onopen = () => scope.__benchSocket.send(subscribe)
+    },
+    { url, subscribe, takesText },
+  )
+  // The latest values of each device come first.
+  await page.waitForFunction((n) => (globalThis as unknown as { __benchCount: number }).__benchCount >= n, ids.length, { timeout: 30000 })
+  await page.waitForTimeout(300)
+  const start = await counted()
+  // Heard from the socket's handler as the last frame arrives: no polling.
+  await page.evaluate((n) => {
+    const scope = globalThis as unknown as { __benchUntil: number; __benchReached: (at: number) => void; __benchDone: Promise<number> }
+    scope.__benchDone = new Promise<number>((resolve) => (scope.__benchReached = resolve))
+    scope.__benchUntil = n
+  }, start + BURST)
+  if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
+  const before = await taskMs(cdp)
+  const sentAt = burstNow(sim, burstSequence(ids, targets))
+  const reachedAt = await withTimeout(
+    page.evaluate(() => (globalThis as unknown as { __benchDone: Promise<number> }).__benchDone),
+    30000,
+    `${BURST} frames at the bare socket`,
+  )
+  const cpu = (await taskMs(cdp)) - before
+  if (TRACE_DIR) {
+    const trace = await browser.stopTracing()
+    writeFileSync(join(TRACE_DIR, `homeList-delivery-${label}${takesText ? "-texts" : ""}.json`), trace)
+    console.log(`  trace of delivery ${label}${takesText ? " taking the texts" : ""}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
+  }
+  await page.evaluate(() => (globalThis as unknown as { __benchSocket: WebSocket }).__benchSocket.close())
+  return { cpu, latency: reachedAt - sentAt }
+}
+
+/** A list burst and the bare delivery of the same frames right after it. */
+interface Pair {
+  burst: Burst
+  delivery: Delivery
+}
+
 interface Run {
+  /** The home shown to its dashboard tab's first screen live. */
+  homeLive: number
+  /** The devices tab opened to its first full screen of live tiles; tiles on that screen and in the page. */
   firstScreen: number
-  drawn: number
+  onScreen: number
+  inPage: number
   listed: number
-  homeLive?: number
+  /** Tiles in the page once the list stopped drawing more. */
   settled?: number
-  /** The burst with the list's socket on the page's thread, as on a phone (the median of the run's pairs). */
-  burstCpu?: number
-  burstWall?: number
-  /** The burst with the list's socket held by a worker, as the web build holds it. */
-  workerCpu?: number
-  workerWall?: number
-  /** Main-thread time of the second after the burst less that of a quiet second before it: the save. */
+  /** With the list's socket held by a worker, as the web build holds it. */
+  worker?: Pair[]
+  /** With the list's socket on the page's thread, as a phone holds it. */
+  mainThread?: Pair[]
+  /** Main-thread time of the second after a burst less that of a quiet second before it: the save. */
   afterBurst?: number
   floor?: number
-  /** The same burst to a bare socket of the page that takes each frame's text (the median of the run's pairs). */
-  delivery?: number
-  /** The page's-thread burst less the delivery: the median of the run's pairs, and each pair's. */
-  own?: number
-  pairs?: number[]
-  /** The same to a bare socket that only counts the frames. */
+  /** A bare delivery to a socket that only counts the frames. */
   countedOnly?: number
 }
 
@@ -414,6 +623,7 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
   const { ids } = (await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count, prefix: PREFIX })) as { ids: string[] }
   const listed = sim.state.devices.filter((d) => d.ownerId === "user-1" || d.sharedWith.includes("user-1")).length
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
+  await context.addInitScript(PAGE_WATCH)
   try {
     const page = await context.newPage()
     await signIn(page, sim.url)
@@ -423,45 +633,47 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
     // The home opens on the dashboard tab, whose first page holds every switch too: let it come
     // live and settle, so the devices tab's figure is its own.
     const h0 = Date.now()
-    await tilesAreLive(page, '[data-testid="dashboard-pages"]')
+    await tilesAreLive(page, DASHBOARD_TAB)
     const homeLive = Date.now() - h0
     await page.waitForTimeout(1500)
 
     const t0 = Date.now()
     await page.getByTestId("home-tab-devices").click()
-    const drawn = Number(await (await tilesAreLive(page, '[data-testid="all-devices-tab"]')).jsonValue())
+    const { onScreen, inPage } = await tilesAreLive(page, DEVICES_TAB)
     const firstScreen = Date.now() - t0
-    if (!withBurst) return { firstScreen, drawn, listed }
+    if (!withBurst) return { homeLive, firstScreen, onScreen, inPage, listed }
 
-    const settled = await waitForSettledList(page)
+    const settled = await waitForSettledList(page, DEVICES_TAB)
+    await scrollToBurstTiles(page, DEVICES_TAB)
     const listener = await listenLikeTheList(sim, await listPositions(sim))
     try {
       // The web build's own list first, its socket held by a worker; then the same list with its
       // socket on the page's thread, as a phone holds it (the page refuses workers from then on,
-      // and the list's socket reopens when the tab is left and shown again).
-      const worker = await measuredBurst(browser, page, cdp, sim, ids, `${run + 1}-worker`)
+      // and the list's socket reopens when the tab is left and shown again). Each burst is paired
+      // with a bare delivery right after it: the browser's own cost of a thousand socket tasks
+      // swings by tens of milliseconds from one burst to the next on the same page, so a run takes
+      // the median of a few pairs. Every burst flips the switches' relays again, so each one brings
+      // changed values.
+      const pairsOf = async (way: string) => {
+        const pairs: Pair[] = []
+        for (let pair = 0; pair < PAIRS; pair++) {
+          if (pair > 0 || way === "main-thread") await showTab(page, DEVICES_TAB)
+          const burst = await measuredBurst(browser, page, cdp, sim, DEVICES_TAB, ids, `${run + 1}-${way}-${pair + 1}`)
+          const delivery = await deliveryAlone(browser, page, cdp, sim, ids, burst.targets, `${run + 1}-${way}-${pair + 1}`, true)
+          pairs.push({ burst, delivery })
+        }
+        return pairs
+      }
+      // The save once telemetry is quiet, after a burst of its own.
+      const saved = await measuredBurst(browser, page, cdp, sim, DEVICES_TAB, ids, `${run + 1}-save`)
       const after = await taskMs(cdp)
       await page.waitForTimeout(AFTER_BURST_MS)
-      const afterBurst = (await taskMs(cdp)) - after - worker.quietSecond
+      const afterBurst = (await taskMs(cdp)) - after - saved.quietSecond
+      const worker = await pairsOf("worker")
       await page.evaluate(() => {
         ;(globalThis as { Worker?: unknown }).Worker = undefined
       })
-      // The page's-thread burst and the bare delivery, in pairs: each pair's difference is the
-      // page's own share at that moment. The browser's own cost of a thousand socket tasks swings by
-      // tens of milliseconds from one burst to the next on the same page, as much as the share
-      // itself, so a run takes the median of a few pairs. Every burst flips the switches' relays
-      // again, so each one brings changed values.
-      const pairs: { burst: number; wall: number; delivery: number }[] = []
-      for (let pair = 0; pair < PAIRS; pair++) {
-        await page.getByTestId("home-tab-scenarios").click()
-        await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
-        await page.getByTestId("home-tab-devices").click()
-        await tilesAreLive(page, '[data-testid="all-devices-tab"]')
-        await waitForSettledList(page)
-        const main = await measuredBurst(browser, page, cdp, sim, ids, `${run + 1}-main-thread-${pair + 1}`)
-        const delivery = await deliveryAlone(browser, page, cdp, sim, ids, `${run + 1}-${pair + 1}`, true)
-        pairs.push({ burst: main.cpu, wall: main.wall, delivery })
-      }
+      const mainThread = await pairsOf("main-thread")
 
       const texts = await listener.take(BURST)
       const profileId = sim.state.devices.find((d) => d.id === ids[0])?.deviceProfileId
@@ -498,27 +710,59 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
         { texts, parameters },
       )
       // The socket that only counts, once, on the page as the pairs left it.
-      const countedOnly = await deliveryAlone(browser, page, cdp, sim, ids, String(run + 1), false)
-      return {
-        firstScreen,
-        drawn,
-        listed,
-        homeLive,
-        settled,
-        burstCpu: median(pairs.map((p) => p.burst)),
-        burstWall: median(pairs.map((p) => p.wall)),
-        workerCpu: worker.cpu,
-        workerWall: worker.wall,
-        afterBurst,
-        floor,
-        delivery: median(pairs.map((p) => p.delivery)),
-        own: median(pairs.map((p) => p.burst - p.delivery)),
-        pairs: pairs.map((p) => p.burst - p.delivery),
-        countedOnly,
-      }
+      const countedOnly = (await deliveryAlone(browser, page, cdp, sim, ids, mainThread[0].burst.targets, String(run + 1), false)).cpu
+      return { homeLive, firstScreen, onScreen, inPage, listed, settled, worker, mainThread, afterBurst, floor, countedOnly }
     } finally {
       listener.close()
     }
+  } finally {
+    await context.close()
+  }
+}
+
+interface HeapReading {
+  tab: string
+  bursts: number
+  bytes: number
+}
+
+/**
+ * The heap over many bursts of the web build, once both home lists and a switch's dashboard have
+ * been opened: `HEAP_BURSTS` with the devices tab shown (the dashboard tab's list out of sight),
+ * then as many with the dashboard tab shown. Read after forced collection.
+ */
+async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapReading[]; took: number }> {
+  sim.state.reset("default")
+  const { ids } = (await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count: DEVICES, prefix: PREFIX })) as { ids: string[] }
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
+  await context.addInitScript(PAGE_WATCH)
+  const t0 = Date.now()
+  try {
+    const page = await context.newPage()
+    await signIn(page, sim.url)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send("Performance.enable")
+    await tilesAreLive(page, DASHBOARD_TAB)
+    await showTab(page, DEVICES_TAB)
+    // A switch's dashboard, opened from the list (which reads the relay snapshot it keeps) and left.
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1").click()
+    await page.getByTestId("key-relay_1").waitFor({ timeout: 20000 })
+    await page.goBack()
+    await page.getByTestId("home-tab-mark-devices-focused").waitFor({ timeout: 10000 })
+    await tilesAreLive(page, DEVICES_TAB)
+    const readings: HeapReading[] = []
+    for (const list of [DEVICES_TAB, DASHBOARD_TAB]) {
+      if (list === DASHBOARD_TAB) await showTab(page, list)
+      await scrollToBurstTiles(page, list)
+      for (let n = 1; n <= HEAP_BURSTS; n++) {
+        await measuredBurst(browser, page, cdp, sim, list, ids, `heap-${list.tab}-${n}`, true)
+        if (n !== HEAP_FIRST && n % 50 !== 0 && n !== HEAP_BURSTS) continue
+        // At rest: the store saves once telemetry is quiet, and keeps what it saved.
+        await page.waitForTimeout(AFTER_BURST_MS)
+        readings.push({ tab: list.title, bursts: n, bytes: await heapUsed(cdp) })
+      }
+    }
+    return { readings, took: Date.now() - t0 }
   } finally {
     await context.close()
   }
@@ -532,48 +776,101 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] })
   const many: Run[] = []
   const few: Run[] = []
+  let heap: Awaited<ReturnType<typeof heapRun>> | undefined
   try {
     // Alternated, so both sizes see the same spells of load on the machine.
     for (let run = 0; run < RUNS; run++) {
       many.push(await oneRun(browser, sim, DEVICES, true, floorCodec, run))
       few.push(await oneRun(browser, sim, FEW_DEVICES, false, floorCodec, run))
     }
+    if (HEAP_BURSTS > 0) heap = await heapRun(browser, sim)
   } finally {
     await browser.close()
     await sim.close()
   }
-  const pick = (runs: Run[], key: keyof Run) => runs.map((r) => r[key] as number)
+  report(many, few, heap)
+}
+
+function report(many: Run[], few: Run[], heap: Awaited<ReturnType<typeof heapRun>> | undefined) {
+  if (many.length > 0) reportRuns(many, few)
+  if (heap) reportHeap(heap)
+}
+
+function reportRuns(many: Run[], few: Run[]) {
+  const pick = (runs: Run[], read: (r: Run) => number) => runs.map(read)
+  /** Each run's median over its pairs. */
+  const perRun = (way: "worker" | "mainThread", read: (p: Pair) => number) => many.map((r) => median((r[way] ?? []).map(read)))
   const last = many[many.length - 1]
-  console.log(`${DEVICES} switches on one list (${last.listed} devices, ${last.drawn} tiles on the first screen, ${last.settled} drawn before the burst)`)
-  console.log(`  home shown to the dashboard tab's first tile live: ${fmt(pick(many, "homeLive"))}`)
-  console.log(`  devices tab opened to first full screen of live tiles: ${fmt(pick(many, "firstScreen"))}`)
-  console.log(`    the same with ${FEW_DEVICES} switches (${few[few.length - 1].listed} devices): ${fmt(pick(few, "firstScreen"))}`)
-  console.log(`    ratio ${DEVICES} to ${FEW_DEVICES}: ${ratio(pick(many, "firstScreen"), pick(few, "firstScreen"))}`)
-  const burst = pick(many, "burstCpu")
-  const web = pick(many, "workerCpu")
-  const delivery = pick(many, "delivery")
-  const floor = pick(many, "floor")
-  // The page's own work: each run's median over its pairs of a burst less the browser's delivery
-  // of the same burst to a bare socket taking each frame's text, measured in the same page right
-  // after it.
-  const own = pick(many, "own")
-  const verdict = (x: number, goal: number) => (x < goal ? "met" : "not met")
-  console.log(`  burst of ${BURST} telemetry messages, main-thread time:`)
+  const lastFew = few[few.length - 1]
   console.log(
-    `    the web build (the list's socket held by a worker): ${fmt(web)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(web), BURST_GOAL_MS)}; burst : delivery ${ratio(web, delivery)}`,
+    `${DEVICES} switches on one list (${last.listed} devices; ${last.onScreen} tiles on the first screen, ${last.inPage} in the page; ${last.settled} in the page before the bursts)`,
   )
-  console.log(`    the list's socket on the page's thread, as on a phone: ${fmt(burst)}; burst : delivery ${ratio(burst, delivery)}`)
-  console.log(`    delivery (the same burst to a bare socket of the page taking each frame's text): ${fmt(delivery)}`)
-  console.log(`      the same to a bare socket that only counts the frames: ${fmt(pick(many, "countedOnly"))}`)
-  console.log(`    floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}`)
+  const homeLive = pick(many, (r) => r.homeLive)
+  const homeLiveFew = pick(few, (r) => r.homeLive)
+  console.log(`  home shown to the dashboard tab's first screen live: ${fmt(homeLive)}`)
+  console.log(`    baseline, the same with ${FEW_DEVICES} switches (${lastFew.listed} devices): ${fmt(homeLiveFew)}; ratio ${ratio(homeLive, homeLiveFew)}`)
+  const firstScreen = pick(many, (r) => r.firstScreen)
+  const firstScreenFew = pick(few, (r) => r.firstScreen)
+  console.log(`  devices tab opened to its first full screen of live tiles (${last.onScreen} on screen): ${fmt(firstScreen)}`)
+  console.log(`    baseline, the same with ${FEW_DEVICES} switches (${lastFew.onScreen} on screen): ${fmt(firstScreenFew)}; ratio ${ratio(firstScreen, firstScreenFew)}`)
+
+  const shown = many[0].worker![0].burst
   console.log(
-    `    own share (the page's-thread burst less the delivery, per run the median of its ${PAIRS} pairs): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own), OWN_GOAL_MS)}; own share : floor ${ratio(own, floor)}`,
+    `  bursts of ${BURST} telemetry messages over the ${DEVICES} switches, the grid scrolled to ${shown.shown} of them on screen, ${shown.targets.length} of which (the targets) change with the burst's last frames, every tile on screen checked against the simulator after it:`,
   )
-  console.log(`      each run's pairs: ${many.map((r) => (r.pairs ?? []).map(ms).join(" / ")).join("; ")} ms`)
-  const countedOnly = pick(many, "countedOnly")
-  console.log(`      the same less the delivery to the socket that only counts: ${fmt(burst.map((b, i) => b - countedOnly[i]))}`)
-  console.log(`    after the burst, the save once telemetry is quiet (the second after it less a quiet second before it): ${fmt(pick(many, "afterBurst"))}`)
-  console.log(`    wall time from the burst to its last message shown: web build ${fmt(pick(many, "workerWall"))}; page's thread ${fmt(pick(many, "burstWall"))}`)
+  for (const [way, title] of [
+    ["worker", "the web build (the list's socket held by a worker)"],
+    ["mainThread", "the list's socket on the page's thread, as on a phone"],
+  ] as const) {
+    const latency = perRun(way, (p) => p.burst.latency)
+    const bareLatency = perRun(way, (p) => p.delivery.latency)
+    const cpu = perRun(way, (p) => p.burst.cpu)
+    const bareCpu = perRun(way, (p) => p.delivery.cpu)
+    const latencyRatio = ratio(latency, bareLatency)
+    console.log(`    ${title}:`)
+    const latencyGoal =
+      way === "worker"
+        ? `goal under ${LATENCY_GOAL_MS} ms: ${verdict(median(latency) < LATENCY_GOAL_MS)}`
+        : `goal within ${LATENCY_RATIO_GOAL}× the bare delivery: ${verdict(Number(latencyRatio) <= LATENCY_RATIO_GOAL)}`
+    console.log(`      last frame sent to the targets' last values painted: ${fmt(latency)}; ${latencyGoal}`)
+    if (way === "worker") {
+      const page = perRun(way, (p) => p.burst.afterLastBatch ?? Number.NaN)
+      console.log(`        of it, from the worker's last batch of frames to the paint: ${fmt(page)}; the rest is the delivery through the worker`)
+    }
+    console.log(`        baseline, the bare delivery's last frame taken by the page: ${fmt(bareLatency)}; ratio ${latencyRatio}`)
+    const cpuGoal = way === "worker" ? `; goal under ${BURST_GOAL_MS} ms: ${verdict(median(cpu) < BURST_GOAL_MS)}` : ""
+    console.log(`      main-thread time: ${fmt(cpu)}${cpuGoal}`)
+    console.log(`        baseline, the bare delivery's: ${fmt(bareCpu)}; ratio ${ratio(cpu, bareCpu)}`)
+  }
+  const own = perRun("mainThread", (p) => p.burst.cpu - p.delivery.cpu)
+  const floor = pick(many, (r) => r.floor!)
+  const delivery = perRun("mainThread", (p) => p.delivery.cpu)
+  const countedOnly = pick(many, (r) => r.countedOnly!)
+  console.log(
+    `    own share (the page's-thread burst less its delivery, per run the median of its ${PAIRS} pairs): ${fmt(own)}; goal under ${OWN_GOAL_MS} ms: ${verdict(median(own) < OWN_GOAL_MS)}`,
+  )
+  console.log(`      baseline, the floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}; ratio ${ratio(own, floor)}`)
+  console.log(`      each run's pairs: ${many.map((r) => (r.mainThread ?? []).map((p) => ms(p.burst.cpu - p.delivery.cpu)).join(" / ")).join("; ")} ms`)
+  console.log(`    delivery to a bare socket that only counts the frames: ${fmt(countedOnly)}; the one taking each frame's text against it: ratio ${ratio(delivery, countedOnly)}`)
+  const quiet = many.map((r) => r.worker![0].burst.quietSecond)
+  console.log(`    after a burst, the save once telemetry is quiet (the second after it less its baseline, a quiet second before it): ${fmt(pick(many, (r) => r.afterBurst!))}`)
+  console.log(`      baseline, the quiet second: ${fmt(quiet)}`)
+}
+
+function reportHeap(heap: { readings: HeapReading[]; took: number }) {
+  const [first, ...rest] = heap.readings
+  console.log(
+    `  heap after forced collection, ${HEAP_BURSTS} bursts with the devices tab shown, then ${HEAP_BURSTS} with the dashboard tab shown, both lists and a switch's dashboard opened before (${(heap.took / 1000).toFixed(0)} s):`,
+  )
+  console.log(`    baseline, after the first ${first.bursts} with the devices tab shown: ${mb(first.bytes)}`)
+  let bursts = 0
+  for (const r of rest) {
+    bursts = (r.tab === DASHBOARD_TAB.title ? HEAP_BURSTS : 0) + r.bursts
+    const delta = r.bytes - first.bytes
+    console.log(`    after ${bursts} (${r.tab} tab shown): ${mb(r.bytes)}, ${delta >= 0 ? "+" : ""}${mb(delta)}; ratio ${(r.bytes / first.bytes).toFixed(3)}`)
+  }
+  const end = heap.readings[heap.readings.length - 1]
+  console.log(`    goal within ${mb(HEAP_GOAL_BYTES)} of the baseline after all ${bursts}: ${verdict(Math.abs(end.bytes - first.bytes) <= HEAP_GOAL_BYTES)}`)
 }
 
 main().catch((e) => {

@@ -11,7 +11,7 @@ import { MessageType } from "../devices/subscription/MessageType"
 import { deviceSnapshotFromRecord, DeviceModel, plainData, resolveDeviceType, type Device, type DeviceDataMap, type DeviceDataSource, type DeviceRecordInput } from "./DeviceModel"
 import { liveMapsOf } from "./DeviceModel"
 import { liveDataChanged } from "./liveDataChanges"
-import { mergeListReplies, type ListRepliesMerged, type ListReply, type MergeTarget } from "./listTelemetryMerge"
+import { heldDeviceState, mergeListReplies, type ListDeviceState, type ListRepliesMerged, type ListReply, type MergeTarget } from "./listTelemetryMerge"
 import { trackSession } from "./sessionGuard"
 import { assetSubtree, siblingsOf } from "./deviceStoreSiblings"
 import { recordsOf } from "./recordCoercion"
@@ -24,6 +24,9 @@ import {
   type TelemetryMessageEvent,
   type TelemetryRecords,
 } from "./telemetryMessages"
+
+/** Told of each command whose written values the store has applied to a device, with what the device then holds. */
+export type CommandAppliedListener = (deviceId: string, state: ListDeviceState) => void
 
 /** How many list-subscription messages a device has delivered since the map was last cleared. */
 export const subscribedDevicesModel = types.model("subscribedDevices", {
@@ -100,6 +103,8 @@ export const DeviceLiveStoreModel = types
     filterOptions: {} as DeviceFilterOptions,
     /** A socket address screens may read; nothing here sets it. */
     wsUrl: "",
+    /** Those told of applied commands (`onCommandApplied`). */
+    commandListeners: new Set<CommandAppliedListener>(),
   }))
   .views((self) => {
     /**
@@ -205,6 +210,16 @@ export const DeviceLiveStoreModel = types
         return () => {
           if (!isDone) finish()
         }
+      },
+      /**
+       * Tells the listener of every command whose written values are applied to a device from now
+       * on, right after they are, with the device's data and on/off state as the command left
+       * them. The home lists keep values for their tiles and drop a command's own echo while it is
+       * in flight: this is how the command's result reaches what they keep. Returns the undo.
+       */
+      onCommandApplied(listener: CommandAppliedListener): () => void {
+        self.commandListeners.add(listener)
+        return () => void self.commandListeners.delete(listener)
       },
       /**
        * The list path's merge of the replies of a frame, in arrival order, routed by the list that
@@ -495,6 +510,11 @@ export const DeviceLiveStoreModel = types
         if (target) {
           target.setDeviceData(command.updateValues)
           target.setDeviceGeneralState()
+          const maps = liveMapsOf(target)
+          if (maps && self.commandListeners.size > 0) {
+            const state = heldDeviceState(maps.data, target.deviceGeneralState)
+            for (const listener of [...self.commandListeners]) listener(deviceId, state)
+          }
         }
         return result.isSuccess
       } finally {

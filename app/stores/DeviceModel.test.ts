@@ -1,7 +1,7 @@
 import { autorun } from "mobx"
 import { getSnapshot } from "mobx-state-tree"
 import { ConnectionStatus, DeviceType, FirmwareUpdateStatusEnum, type DeviceTypeId } from "../devices"
-import { deviceSnapshotFromRecord, DeviceModel, plainData, TransferredDevicesModel } from "./DeviceModel"
+import { deviceSnapshotFromRecord, DeviceModel, heldChainLength, MOMENT_CHAIN_LIMIT, plainData, TransferredDevicesModel, type HeldData } from "./DeviceModel"
 import { onLiveDataChanged } from "./liveDataChanges"
 
 const switchWith = (data: Record<string, unknown>, type: DeviceTypeId = DeviceType.doublePoleSwitch) => DeviceModel.create({ id: "d", type, deviceType: type, deviceData: data })
@@ -255,5 +255,28 @@ describe("live data", () => {
     expect(second.data).toEqual({ a: 5, b: 2, c: 3 })
     expect(third.data).toEqual({ a: 6, d: 4 })
     expect(map.held().data).toEqual({ a: 7, d: 9 })
+  })
+
+  it.each<[string, (i: number) => boolean]>([
+    ["none read before the last", () => false],
+    ["every third read as it is taken", (i) => i % 3 === 0],
+    ["one in the middle read", (i) => i === 13],
+  ])("holds each of many moments taken in a row as it was, none reading through more than the limit (%s)", (_, isReadAtOnce) => {
+    const device = DeviceModel.create({ id: "d", deviceData: { a: -1, gone: true } })
+    const map = device.deviceData
+    const moments: { held: HeldData; was: Record<string, unknown> }[] = []
+    for (let i = 0; i < 4 * MOMENT_CHAIN_LIMIT + 3; i++) {
+      const held = map.held()
+      moments.push({ held, was: map.toJSON() })
+      if (isReadAtOnce(i)) expect(held.data).toEqual(map.toJSON())
+      // Each step changes a key, and now and then adds one or takes one away.
+      map.set("a", i)
+      if (i % 4 === 1) map.set(`k${i}`, i)
+      if (i % 5 === 2) map.delete("gone")
+      if (i % 5 === 4) map.set("gone", i)
+    }
+    for (const { held } of moments) expect(heldChainLength(held)).toBeLessThanOrEqual(MOMENT_CHAIN_LIMIT)
+    // Read from the first on, so each reads through later moments not made yet.
+    expect(moments.map((m) => m.held.data)).toEqual(moments.map((m) => m.was))
   })
 })

@@ -71,6 +71,15 @@ export interface HeldData {
 const ABSENT: unique symbol = Symbol("absent")
 
 /**
+ * How many moments of a map at most read through one another. A moment kept long (the relay
+ * snapshot of a list out of sight, which no longer merges) would otherwise keep every later moment
+ * of the map alive through `next`, a burst's worth each frame, and reading it would walk them all.
+ * Every so many moments the latest is made into a record of its own, which ends the chain: a
+ * moment's reading walks at most this many, whatever came before it.
+ */
+export const MOMENT_CHAIN_LIMIT = 8
+
+/**
  * A live map's entries at one moment. Until its record is made it reads through what came after
  * it: the earlier values of the keys written since, then the next moment taken, or the map itself.
  */
@@ -92,17 +101,46 @@ class Moment implements HeldData {
     ;(this.earlier ??= new Map()).set(key, value)
   }
 
+  /** How many moments this one reads through, itself included, until a made one or the map. */
+  get chainLength(): number {
+    let length = 0
+    for (let m: Moment | undefined = this; m && !m.isMade; m = m.next) length++
+    return length
+  }
+
   get data(): DeviceDataMap {
     if (this.record) return this.record
-    const later = this.next ? this.next.data : this.live.plain
+    // The moments this one reads through, up to the first with a record or the map itself; then
+    // each one's earlier values over that, the latest first, so the earliest kept value wins.
+    const chain: Moment[] = []
+    let later: Readonly<DeviceDataMap> = this.live.plain
+    for (let m: Moment | undefined = this; m; m = m.next) {
+      if (m.record) {
+        later = m.record
+        break
+      }
+      chain.push(m)
+    }
     const record: DeviceDataMap = {}
-    for (const key of Object.keys(later)) if (!this.earlier?.has(key)) hold(record, key, later[key])
-    if (this.earlier) for (const [key, value] of this.earlier) if (value !== ABSENT) hold(record, key, value)
+    for (const key of Object.keys(later)) hold(record, key, later[key])
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const earlier = chain[i].earlier
+      if (!earlier) continue
+      for (const [key, value] of earlier) {
+        if (value === ABSENT) delete record[key]
+        else hold(record, key, value)
+      }
+    }
     this.record = record
     this.earlier = undefined
     this.next = undefined
     return record
   }
+}
+
+/** How many moments a held one reads through until a record: never more than `MOMENT_CHAIN_LIMIT`. */
+export function heldChainLength(held: HeldData): number {
+  return held instanceof Moment ? held.chainLength : 0
 }
 
 /** Sets a record's entry; a key that names the record's prototype is kept as an entry like any other. */
@@ -127,6 +165,8 @@ class LiveData implements LiveDataMap {
 
   /** The latest moment taken whose record is not made yet: it keeps what the map overwrites. */
   private moment: Moment | undefined
+  /** How many moments the latest one's chain holds. */
+  private chainLength = 0
 
   constructor(
     entries: Readonly<DeviceDataMap>,
@@ -141,7 +181,14 @@ class LiveData implements LiveDataMap {
     // Nothing written since the last one: it holds this moment too.
     if (last && !last.isMade && last.earlier === undefined) return last
     const moment = new Moment(this)
-    if (last && !last.isMade) last.next = moment
+    if (last && !last.isMade && this.chainLength < MOMENT_CHAIN_LIMIT) {
+      last.next = moment
+      this.chainLength++
+    } else {
+      // Made now, the last one no longer reads through this one: a new chain starts.
+      if (last && !last.isMade) void last.data
+      this.chainLength = 1
+    }
     this.moment = moment
     return moment
   }

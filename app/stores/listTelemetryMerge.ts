@@ -25,13 +25,19 @@ export interface ListDeviceState {
  */
 class MergedState implements ListDeviceState {
   constructor(
-    private readonly moment: HeldData,
+    /** The moment the frame left (read by the tests: how many moments it reads through). */
+    readonly moment: HeldData,
     readonly deviceGeneralState: boolean,
   ) {}
 
   get data(): DeviceDataMap {
     return this.moment.data
   }
+}
+
+/** What a device's live data map holds now, with the on/off state it gives: read later, as of now. */
+export function heldDeviceState(data: LiveDataMap, deviceGeneralState: boolean): ListDeviceState {
+  return new MergedState(data.held(), deviceGeneralState)
 }
 
 /** What a merge needs of a device: its live maps, its type and its profile's map. */

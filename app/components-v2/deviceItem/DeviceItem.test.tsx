@@ -100,9 +100,11 @@ describe("DeviceItem", () => {
   it("draws each on/off value it is given, one that goes back to what was drawn before included", () => {
     const { ops } = tile(DeviceType.singlePoleSwitch, { d1: { connection: ConnectionStatus.Connected, deviceGeneralState: false } })
     const checked = () => screen.getByTestId("device-item-d1-toggle").props.accessibilityState.checked
+    // Both drawings stay drawn; the one not shown is out of the layout, and so out of the queries.
+    const isShown = (art: "on" | "off") => screen.queryByTestId(`device-item-d1-power-${art}`) !== null
     for (const on of [true, true, false, true, false, false]) {
       act(() => ops().setDeviceGeneral(on))
-      expect([on, checked()]).toEqual([on, on])
+      expect([on, checked(), isShown("on"), isShown("off")]).toEqual([on, on, on, !on])
     }
     // Given while offline (no button drawn), the value is the button's when it comes back.
     act(() => ops().setConnection(ConnectionStatus.Disconnected))

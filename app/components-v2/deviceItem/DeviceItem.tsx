@@ -81,6 +81,13 @@ interface PowerButtonProps {
   onPress: () => void
 }
 
+/**
+ * The button's two drawings, made once for every tile: both stay drawn and a flip only shows the
+ * other, so a burst flipping the switches on screen every frame does not draw their art anew.
+ */
+const ON_ART = <PowerArt on color="#1eaaf1" width="60%" height="60%" />
+const OFF_ART = <PowerArt on={false} color="#fc5830" width="60%" height="60%" />
+
 /** The tile's power button; it reads the on/off state itself, so a flip redraws it alone. */
 const PowerButton = memo(function PowerButton({ deviceId, general, isPending, onPress }: PowerButtonProps) {
   const isOn = useSyncExternalStore(general.subscribe, general.get)
@@ -95,7 +102,18 @@ const PowerButton = memo(function PowerButton({ deviceId, general, isPending, on
       onPress={onPress}
       style={[styles.power, { backgroundColor: isOn ? palette.Powder_Blue : palette.Misty_Rose }]}
     >
-      {isPending ? <ActivityIndicator testID={`device-item-${deviceId}-spinner`} color={color} /> : <PowerArt on={isOn} color={color} width="60%" height="60%" />}
+      {isPending ? (
+        <ActivityIndicator testID={`device-item-${deviceId}-spinner`} color={color} />
+      ) : (
+        <>
+          <View testID={`device-item-${deviceId}-power-on`} style={[styles.art, !isOn && styles.artHidden]}>
+            {ON_ART}
+          </View>
+          <View testID={`device-item-${deviceId}-power-off`} style={[styles.art, isOn && styles.artHidden]}>
+            {OFF_ART}
+          </View>
+        </>
+      )}
     </TouchableOpacity>
   )
 })
@@ -233,6 +251,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 6, padding: 12, borderRadius: 16 },
   topRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 8 },
   power: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
+  art: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, alignItems: "center", justifyContent: "center" },
+  artHidden: { display: "none" },
   icon: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
   status: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 4, minHeight: 20 },
   firmwareDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.darkRed },

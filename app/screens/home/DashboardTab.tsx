@@ -26,8 +26,8 @@ import { NewVersionBanner } from "./components/NewVersionBanner"
 import { useHorizontalPan } from "./components/useHorizontalPan"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ASSET_MENU_ADD, ASSET_MENU_MANAGE, DashboardPager, dashboardPage, pageDevicesOf, ROOM_MENU_ALL, ROOM_MENU_MANAGE, subscribedDevicesOf } from "./dashboardPages"
-import { ListLiveStatus, nextFrame, TILE_DRAW_INTERVAL_MS } from "./listLiveStatus"
-import { loadMissingProfiles, useShownDevices } from "./useDeviceList"
+import { ListLiveStatus, nextFrame } from "./listLiveStatus"
+import { loadMissingProfiles, useCommandResults, useShownDevices } from "./useDeviceList"
 import { Weather } from "./Weather"
 
 /** The theme squares closing the list: the colour drawn and the name stored. */
@@ -70,10 +70,10 @@ export const DashboardTab = observer(function DashboardTab() {
         true,
         (devices) => loadMissingProfiles(deviceProfileStore, devices),
         nextFrame,
-        TILE_DRAW_INTERVAL_MS,
       ),
     [deviceStore, assetStore, deviceProfileStore],
   )
+  useCommandResults(live)
   const opener = useMemo(
     () =>
       createDeviceOpener({
@@ -227,6 +227,7 @@ export const DashboardTab = observer(function DashboardTab() {
             <View testID="dashboard-pages" style={styles.pages} {...pan}>
               <FlatList
                 key={columns}
+                testID="dashboard-grid"
                 numColumns={columns}
                 data={pageList}
                 keyExtractor={(d) => d.id}

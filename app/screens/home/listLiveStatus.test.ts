@@ -1,9 +1,12 @@
+import { ApiUrls } from "../../api/ApiUrls"
 import { DeviceProfileApi } from "../../api/deviceProfile"
 import { ConnectionStatus } from "../../devices/deviceEnums"
 import { DeviceType } from "../../devices/DeviceType"
 import { rootStore } from "../../stores"
+import { heldChainLength, MOMENT_CHAIN_LIMIT, type HeldData } from "../../stores/DeviceModel"
 import { signInAs } from "../../testing/operationTable"
 import { useAppSim, waitUntil } from "../../testing/useAppSim"
+import { holdAnswers } from "../../../sim/testing/client"
 import { FRAME_FALLBACK_MS, ListLiveStatus, nextFrame, onlineDevicesOf, type OnlineEntry, type TileOperations } from "./listLiveStatus"
 
 const holder = useAppSim()
@@ -195,22 +198,22 @@ describe("reply routing", () => {
   })
 })
 
+/** A scheduler the test runs by hand: the frame comes when the test says so. */
+function manualFrames() {
+  const tasks: (() => void)[] = []
+  return {
+    schedule: (task: () => void) => void tasks.push(task),
+    frame: () => tasks.splice(0).forEach((t) => t()),
+    get waiting() {
+      return tasks.length
+    },
+  }
+}
+
 describe("replies handled with the next frame", () => {
   beforeEach(async () => {
     await store().getDevices()
   })
-
-  /** A scheduler the test runs by hand: the frame comes when the test says so. */
-  function manualFrames() {
-    const tasks: (() => void)[] = []
-    return {
-      schedule: (task: () => void) => void tasks.push(task),
-      frame: () => tasks.splice(0).forEach((t) => t()),
-      get waiting() {
-        return tasks.length
-      },
-    }
-  }
 
   async function framed() {
     const frames = manualFrames()
@@ -284,13 +287,14 @@ describe("replies handled with the next frame", () => {
   })
 })
 
-describe("telemetry drawn at most so often", () => {
+describe("telemetry drawn with the frame that handles it", () => {
   beforeEach(async () => {
     await store().getDevices()
   })
 
-  /** A list drawing telemetry at most every `intervalMs`, with recording tiles for two of its switches. */
-  async function throttled(intervalMs: number) {
+  /** A list handling replies with frames the test runs, following the store's commands, with recording tiles for two of its switches. */
+  async function paced() {
+    const frames = manualFrames()
     const log: string[] = []
     const status = new ListLiveStatus(
       store(),
@@ -299,75 +303,86 @@ describe("telemetry drawn at most so often", () => {
       [],
       true,
       null,
-      null,
-      intervalMs,
+      frames.schedule,
     )
+    const stop = status.followCommands()
     const list = store().deviceList
     const first = list.findIndex((d) => d.id === "device-1")
     const second = list.findIndex((d) => d.id !== "device-1" && (d.deviceType === DeviceType.doublePoleSwitch || d.deviceType === DeviceType.triplePoleSwitch))
     const ids = [list[first].id, list[second].id]
     for (const id of ids) status.tiles[id] = recordingTile(log, id)
     await status.onOpen(fakeSocket())
-    return { log, status, ids, positions: [first + 1, second + 1] }
+    return { frames, log, status, ids, positions: [first + 1, second + 1], stop }
   }
 
-  it("draws the first change at once, and the rest of a burst once the interval is over, each tile once with its last values", async () => {
-    const interval = 150
-    const { log, status, ids, positions } = await throttled(interval)
+  it("draws the first change after a quiet spell with its frame, then each frame of a burst, each tile once with its last values and none lost", async () => {
+    const { frames, log, status, ids, positions, stop } = await paced()
     status.onMessage(reply(positions[0], { ADD_109: "9", active: "true" }))
+    frames.frame()
     expect(log).toEqual([`${ids[0]} connection Connected`, `${ids[0]} general true`])
 
-    const burstAt = Date.now()
     status.onMessage(reply(positions[0], { ADD_109: "8" }))
     status.onMessage(reply(positions[1], { active: "true" }))
     status.onMessage(reply(positions[0], { ADD_109: "9", fw_state: "DOWNLOADING" }))
+    // Merged and drawn with their frame, not before.
+    expect(log).toHaveLength(2)
+    frames.frame()
+    expect(log.slice(2)).toEqual([`${ids[0]} general true`, `${ids[0]} fw DOWNLOADING`, `${ids[1]} connection Connected`])
+
     status.onMessage(reply(positions[0], { active: "false" }))
     status.onMessage(reply(positions[1], { active: "false" }))
-    // Merged at once, drawn later.
-    expect(log).toHaveLength(2)
-    expect(store().getDeviceFromStore(ids[0])!.deviceData.get("relay_1")).toBe(true)
-    expect(status.pending[ids[1]]?.connection).toBe(ConnectionStatus.Disconnected)
-
-    await waitUntil(() => log.length > 2, 3000, "the burst drawn")
-    expect(Date.now() - burstAt).toBeGreaterThanOrEqual(interval - 20)
-    expect(log.slice(2)).toEqual([`${ids[0]} connection Disconnected`, `${ids[0]} general true`, `${ids[0]} fw DOWNLOADING`, `${ids[1]} connection Disconnected`])
+    frames.frame()
+    expect(log.slice(5)).toEqual([`${ids[0]} connection Disconnected`, `${ids[1]} connection Disconnected`])
+    // Nothing is left for a later frame.
+    frames.frame()
+    expect(log).toHaveLength(7)
+    stop()
   })
 
-  it("draws what waits before a command starts, so the command's own result is drawn after it", async () => {
-    const { log, status, ids, positions } = await throttled(60_000)
+  it("draws what waits for its frame before the tile's command starts, then the command's result, and nothing of its own echo over it", async () => {
+    const { frames, log, status, ids, positions, stop } = await paced()
     status.onMessage(reply(positions[0], { ADD_109: "9", active: "true" }))
+    frames.frame()
     status.onMessage(reply(positions[0], { ADD_109: "8" }))
     status.onMessage(reply(positions[1], { active: "true" }))
-    expect(log).toEqual([`${ids[0]} connection Connected`, `${ids[0]} general true`])
-
-    store().startRpcProgress()
-    expect(log.slice(2)).toEqual([`${ids[0]} general false`, `${ids[1]} connection Connected`])
-    store().stopRpcProgress()
-
-    // Nothing waits any more: the next change of the store draws nothing.
-    log.length = 0
-    store().startRpcProgress()
-    store().stopRpcProgress()
-    expect(log).toEqual([])
+    const held = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.Device.twowayRpc })
+    // The tile's power press, as the lists run it: on, though a reply before it turned the switch off.
+    const press = store().changeDeviceGeneralStateGeneral(ids[0], true)
+    try {
+      expect(log.slice(2)).toEqual([`${ids[0]} general false`, `${ids[1]} connection Connected`])
+      await held.waitHeld(1)
+      // Its echo comes while it is in flight: only the connection is taken.
+      status.onMessage(reply(positions[0], { ADD_109: "8", active: "true" }))
+      frames.frame()
+      expect(log.slice(4)).toEqual([`${ids[0]} connection Connected`])
+    } finally {
+      await held.release()
+    }
+    await expect(press).resolves.toBe(true)
+    expect(log.slice(5)).toEqual([`${ids[0]} general true`])
+    frames.frame()
+    expect(log).toHaveLength(6)
+    expect(status.pending[ids[0]]).toEqual({ connection: ConnectionStatus.Connected, deviceGeneralState: true })
+    stop()
   })
 
-  it("draws what waits at once when the list reports its tiles on screen or the socket drops", async () => {
-    const { log, status, ids, positions } = await throttled(60_000)
+  it("draws the replies waiting for their frame at once, in order, when the socket drops", async () => {
+    const { frames, log, status, ids, positions, stop } = await paced()
     status.onMessage(reply(positions[0], { active: "true" }))
     status.onMessage(reply(positions[0], { ADD_109: "9" }))
     status.onMessage(reply(positions[1], { active: "true" }))
-    expect(log).toEqual([`${ids[0]} connection Connected`])
-
-    // Tiles reported on screen draw their latest values, those that waited for the interval included.
-    status.setViewableDevices(ids)
-    expect(log.slice(1)).toEqual([`${ids[0]} connection Connected`, `${ids[0]} general true`, `${ids[1]} connection Connected`])
-
-    log.length = 0
-    status.onMessage(reply(positions[0], { ADD_109: "8" }))
     expect(log).toEqual([])
-    // The drop draws the waiting switch-off with every tile's lost connection.
     status.onDropped()
-    expect(log).toEqual([`${ids[0]} connection Disconnected`, `${ids[0]} general false`, `${ids[1]} connection Disconnected`])
+    expect(log).toEqual([
+      `${ids[0]} connection Connected`,
+      `${ids[0]} general true`,
+      `${ids[1]} connection Connected`,
+      `${ids[0]} connection Disconnected`,
+      `${ids[1]} connection Disconnected`,
+    ])
+    frames.frame()
+    expect(log).toHaveLength(5)
+    stop()
   })
 })
 
@@ -435,6 +450,35 @@ describe("tiles off screen", () => {
     status.onMessage(reply(position, { ADD_109: "9", active: "true" }))
     status.onMessage(reply(position, { ADD_109: "8", active: "false" }))
     expect(status.pending["device-1"]).toEqual({ connection: ConnectionStatus.Disconnected, deviceGeneralState: false })
+  })
+})
+
+describe("relay snapshots of a list out of sight", () => {
+  beforeEach(async () => {
+    await store().getDevices()
+  })
+
+  /** How many moments of the device's data a snapshot reads through. */
+  const chainOf = (snapshot: unknown) => heldChainLength((snapshot as { moment: HeldData }).moment)
+
+  it("stay what the device held then, and keep no chain of later moments alive, while another list merges frame after frame", async () => {
+    // Two lists on the same store, as the devices and dashboard tabs: the first merges a frame,
+    // then its screen is left (it takes no more replies) while the second one's go on.
+    const hidden = live()
+    const shown = live()
+    await hidden.onOpen(fakeSocket())
+    const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
+    hidden.onMessage(reply(position, { ADD_109: "8", ADD_110: "0" }))
+    const kept = hidden.relaySnapshots.get("device-1")!
+    await shown.onOpen(fakeSocket())
+    for (let frame = 1; frame <= 500; frame++) shown.onMessage(reply(position, { ADD_109: frame % 2 ? "8" : "9", ADD_110: String(frame) }))
+
+    expect(chainOf(kept)).toBeLessThanOrEqual(MOMENT_CHAIN_LIMIT)
+    expect(chainOf(shown.relaySnapshots.get("device-1"))).toBeLessThanOrEqual(MOMENT_CHAIN_LIMIT)
+    const raw = store().getDeviceFromStore("device-1")!.deviceRawData
+    expect([raw.get("ADD_109"), raw.get("ADD_110")]).toEqual(["9", "500"])
+    expect(kept.data).toMatchObject({ relay_1: false })
+    expect(shown.relaySnapshots.get("device-1")!.data).toMatchObject({ relay_1: true })
   })
 })
 

@@ -58,6 +58,8 @@ export interface LiveStatusStore {
   mergeListReplies(replies: readonly ListReply[]): { merged: readonly boolean[]; devices: ReadonlyMap<string, MergedDevice> }
   /** Runs the listener once before the next change of the store's tree; returns the undo. */
   beforeNextChange(listener: () => void): () => void
+  /** Tells the listener of every command whose result the store applies to a device; returns the undo. */
+  onCommandApplied(listener: (deviceId: string, state: MergedDevice) => void): () => void
 }
 
 /** Hands a task to the next frame, or does it at once (null). */
@@ -68,14 +70,6 @@ export type FrameScheduler = ((task: () => void) => void) | null
  * frames, and the store must not fall behind the socket meanwhile.
  */
 export const FRAME_FALLBACK_MS = 100
-
-/**
- * How often at most the list's telemetry redraws its tiles. A burst brings new values for the
- * switches on screen every frame, and drawing a flip costs the page far more than merging it; the
- * values in between are not seen anyway. The first change after a quiet spell is drawn at once, the
- * last of a burst at most this long after it came.
- */
-export const TILE_DRAW_INTERVAL_MS = 100
 
 /** Runs the task with the next frame, or after `FRAME_FALLBACK_MS` when no frame comes. */
 export function nextFrame(task: () => void): void {
@@ -144,9 +138,11 @@ interface TileChange {
  * connection only: later values wait and are drawn as it comes on screen, and a tile drawn afresh
  * starts from them.
  *
- * With a draw interval, telemetry reaches the tiles at most that often: a change after a quiet
- * spell at once, the rest of a burst together, each tile with its last values. A tile coming on
- * screen and a dropped socket are drawn at once.
+ * Telemetry is drawn with the frame that handles it: each tile on screen at most once a frame,
+ * with its last values, so a burst's last values are painted with the first frame after they
+ * came. (Drawing at most every 100 ms instead saved the page a few milliseconds of a burst and
+ * kept its last values off the screen for up to 100 ms.) A tile coming on screen, a dropped socket
+ * and a command's result are drawn at once.
  */
 export class ListLiveStatus {
   readonly tiles: Record<string, TileOperations> = {}
@@ -173,14 +169,7 @@ export class ListLiveStatus {
     /** Runs over the list before each subscription: replies of devices whose profile is missing decode to nothing. */
     private readonly beforeSubscribe: ((devices: readonly ListedDevice[]) => Promise<unknown>) | null = null,
     private readonly schedule: FrameScheduler = null,
-    /** At most one drawing of telemetry values this often; 0 draws each change as it is handled. */
-    private readonly drawIntervalMs = 0,
   ) {}
-
-  /** Telemetry values handled and not drawn yet, per device: only the last of each kind is drawn. */
-  private readonly undrawn = new Map<string, TileChange>()
-  private lastDrawAt = Number.NEGATIVE_INFINITY
-  private drawTimer: ReturnType<typeof setTimeout> | undefined
 
   /** The replies taken off the socket and not handled yet, as they arrived. */
   private queue: string[] = []
@@ -263,6 +252,23 @@ export class ListLiveStatus {
     this.show(changes)
   }
 
+  /**
+   * Keeps what each command of the app leaves on a device for the device's tile, from now until
+   * the undo, whatever the list's focus: the tile's on/off state, its buffered entry, the values a
+   * tile coming back on screen is drawn with, and the relay snapshot a tap opens a dashboard with.
+   * The command's own echo is dropped while it is in flight, so without this they kept the state
+   * before the command, and a tile drawn again from them went back to it.
+   */
+  followCommands(): () => void {
+    return this.store.onCommandApplied((deviceId, state) => {
+      if (!RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) return
+      this.relaySnapshots.set(deviceId, state)
+      // Nothing queued can draw over it: replies taken before the command were handled as it
+      // started, and those taken during it merge no relay state.
+      this.show(new Map([[deviceId, { general: state.deviceGeneralState === true }]]))
+    })
+  }
+
   /** The message handler: takes the reply now and handles it now or with the next frame. */
   onMessage(event: { data?: unknown }): void {
     // Read once: on the web each read of a socket event's data is a call into the browser.
@@ -271,7 +277,7 @@ export class ListLiveStatus {
     if (this.queue.push(text) > 1) return
     this.isQueueHeldBack = this.store.listTelemetryHeldBack()
     if (!this.schedule) return this.flush()
-    this.stopListening ??= this.store.beforeNextChange(() => this.settleBeforeChange())
+    this.stopListening ??= this.store.beforeNextChange(() => this.flush())
     this.schedule(() => this.flush())
   }
 
@@ -373,7 +379,7 @@ export class ListLiveStatus {
       change.general = held.deviceGeneralState === true
       if (firmware !== NO_VALUE && this.showsFirmware) change.firmware = String(firmware)
     }
-    this.show(changes, true)
+    this.show(changes)
   }
 
   /**
@@ -381,7 +387,7 @@ export class ListLiveStatus {
    * kept for it otherwise. Every device's connection and on/off state also stay in the pending
    * map (the firmware state never does), which a tile applies when it draws.
    */
-  private show(changes: ReadonlyMap<string, TileChange>, isTelemetry = false): void {
+  private show(changes: ReadonlyMap<string, TileChange>): void {
     // Keys and lookups rather than pairs: the phone's compiler makes an array of every pair.
     for (const deviceId of changes.keys()) {
       const change = changes.get(deviceId)!
@@ -404,47 +410,10 @@ export class ListLiveStatus {
       }
       // Values that waited for the tile are drawn with the new ones.
       const draw = this.waiting.delete(deviceId) ? next : change
-      const queued = this.undrawn.get(deviceId)
-      if (queued) Object.assign(queued, draw)
-      else this.undrawn.set(deviceId, { ...draw })
-    }
-    // A tile coming on screen, or a dropped socket, is drawn at once; telemetry at most so often.
-    if (!isTelemetry) return this.drawUndrawn()
-    if (this.undrawn.size === 0) return
-    if (this.drawTimer === undefined) {
-      const wait = this.lastDrawAt + this.drawIntervalMs - Date.now()
-      if (wait <= 0) return this.drawUndrawn()
-      this.drawTimer = setTimeout(() => this.drawUndrawn(), wait)
-    }
-    // A change of the store (a command's start above all) draws what waits first: a command's
-    // own result on a tile must never be drawn over by a value that came before it.
-    this.stopListening ??= this.store.beforeNextChange(() => this.settleBeforeChange())
-  }
-
-  /** Before a change of the store: the replies taken so far are merged, and all that waits is drawn. */
-  private settleBeforeChange(): void {
-    this.stopListening = null
-    this.flush()
-    this.drawUndrawn()
-  }
-
-  private drawUndrawn(): void {
-    if (this.drawTimer !== undefined) clearTimeout(this.drawTimer)
-    this.drawTimer = undefined
-    if (this.queue.length === 0) {
-      this.stopListening?.()
-      this.stopListening = null
-    }
-    this.lastDrawAt = Date.now()
-    for (const deviceId of this.undrawn.keys()) {
-      const tile = this.tiles[deviceId]
-      if (!tile) continue
-      const draw = this.undrawn.get(deviceId)!
       if (draw.connection !== undefined) tile.setConnection(draw.connection)
       if (draw.general !== undefined) tile.setDeviceGeneral(draw.general)
       if (draw.firmware !== undefined) tile.setFirmwareUpdateStatusFunction(draw.firmware)
     }
-    this.undrawn.clear()
   }
 }
 

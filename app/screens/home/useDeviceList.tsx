@@ -14,7 +14,7 @@ import type { Device } from "../../stores/DeviceModel"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { DeviceItem } from "../../components-v2/deviceItem/DeviceItem"
 import { createDeviceOpener, type DashboardRouteOverrides } from "./dashboardRoutes"
-import { ListLiveStatus, nextFrame, TILE_DRAW_INTERVAL_MS, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
+import { ListLiveStatus, nextFrame, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
 
 /** The profile loads a list needs before it subscribes. */
 export interface ProfileLoader {
@@ -39,6 +39,11 @@ export async function loadMissingProfiles(store: ProfileLoader, devices: readonl
 export function useShownDevices(live: ListLiveStatus, devices: readonly { id: string }[]): void {
   const ids = devices.map((d) => d.id).join(",")
   useEffect(() => live.listChanged(), [live, ids])
+}
+
+/** The list keeps each command's result for its tiles for as long as the list's screen lives. */
+export function useCommandResults(live: ListLiveStatus): void {
+  useEffect(() => live.followCommands(), [live])
 }
 
 export interface DeviceListConfig {
@@ -78,7 +83,6 @@ export function useDeviceList(config: DeviceListConfig) {
       config.showsFirmware,
       (devices) => loadMissingProfiles(deviceProfileStore, devices),
       nextFrame,
-      TILE_DRAW_INTERVAL_MS,
     )
     const opener = createDeviceOpener({
       setCurrentDeviceId: (id) => deviceStore.setCurrentDeviceId(id),
@@ -89,6 +93,7 @@ export function useDeviceList(config: DeviceListConfig) {
     parts.current = { live, opener }
   }
   const { live, opener } = parts.current
+  useCommandResults(live)
 
   const [skeleton, setSkeleton] = useStateCallback(deviceStore.deviceCount > 0 ? skeletonEnum.Partial : skeletonEnum.Full)
   const [reconnect, setReconnect] = useState(false)
