@@ -27,9 +27,6 @@ module.exports = defineConfig([
       ...Object.fromEntries(Object.keys(reactHooks.configs.recommended.rules).map((rule) => [rule, "off"])),
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "error",
-      // Screens load lazily through require() on first use, which Metro evaluates only then;
-      // import() would make every route and service asynchronous.
-      "@typescript-eslint/no-require-imports": "off",
       // The compiler reports real redeclarations; a table constant and its type share a name on purpose.
       "@typescript-eslint/no-redeclare": "off",
       // The compiler checks imported names and namespaces; these rules parse every imported module again.
@@ -67,6 +64,9 @@ module.exports = defineConfig([
       // The simulator fixtures (useAppSim, useAppSession…) are named after jest's and node:test's
       // set-up hooks and run at a suite's top level; they are not React hooks.
       "react-hooks/rules-of-hooks": "off",
+      // A jest.mock factory may not reach the file's imports, and a module loaded afresh for one test
+      // (jest.isolateModules, after jest.resetModules) is loaded by require().
+      "@typescript-eslint/no-require-imports": "off",
     },
   },
   {
