@@ -1,6 +1,6 @@
 // Stops at once, in one line, on a machine without Chromium: `npm test` runs this before its
 // type-check, and `npm run e2e` before it builds, rather than failing in the journeys minutes later.
-import { findChromium } from "./chromium.ts"
+import { findChromium } from "./chromium"
 
 try {
   findChromium()

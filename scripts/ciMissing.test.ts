@@ -22,7 +22,7 @@ function missingOn(packages: Record<string, string>, machine: { chromium?: boole
       chmodSync(join(bin, "chromium"), 0o755)
     }
     const env: Record<string, string> = { PATH: bin, ...(machine.CHROMIUM_PATH ? { CHROMIUM_PATH: machine.CHROMIUM_PATH } : {}) }
-    const run = spawnSync("/bin/bash", [MISSING], { env, encoding: "utf8" })
+    const run = spawnSync("/bin/bash", [MISSING], { env: env as NodeJS.ProcessEnv, encoding: "utf8" })
     return { status: run.status, packages: run.stdout.split("\n").filter(Boolean), err: run.stderr }
   } finally {
     rmSync(bin, { recursive: true, force: true })

@@ -5,7 +5,7 @@ import { join } from "node:path"
 
 // The first step of `npm test` and `npm run e2e`, on a machine whose PATH holds only the folder given.
 function needChromium(env: Record<string, string>) {
-  const run = spawnSync(process.execPath, ["--import", "tsx", join(__dirname, "..", "e2e", "needChromium.ts")], { env, encoding: "utf8" })
+  const run = spawnSync(process.execPath, ["--import", "tsx", join(__dirname, "..", "e2e", "needChromium.ts")], { env: env as NodeJS.ProcessEnv, encoding: "utf8" })
   return { status: run.status, out: run.stdout, lines: run.stderr.split("\n").filter(Boolean) }
 }
 

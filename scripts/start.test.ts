@@ -46,7 +46,7 @@ function checkout(): string {
 /** An `undefined` in `env` leaves that variable out. */
 function runStart(dir: string, env: Record<string, string | undefined>) {
   const merged = Object.entries({ ...process.env, ...env }).filter((e): e is [string, string] => e[1] !== undefined)
-  const child = spawn(process.execPath, [join(dir, "scripts", "start.mjs")], { cwd: dir, env: Object.fromEntries(merged), stdio: ["ignore", "pipe", "pipe"] })
+  const child = spawn(process.execPath, [join(dir, "scripts", "start.mjs")], { cwd: dir, env: Object.fromEntries(merged) as NodeJS.ProcessEnv, stdio: ["ignore", "pipe", "pipe"] })
   let out = ""
   let err = ""
   child.stdout!.on("data", (c) => (out += c))
