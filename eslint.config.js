@@ -70,6 +70,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test orders two events by holding one of them (the simulator's controls, a promise the test
+    // releases, jest's clock) or by waiting for the state it reads, never by sleeping a while. A wait
+    // that a test is about (a time-out, a quiet period) says so on its line.
+    files: TESTS,
+    ignores: ["bench/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+          message: "A fixed wait orders nothing: hold the state, wait for it (waitFor, waitUntil) or use jest's clock; a wait the test is about says why on an eslint-disable line.",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.js", "**/*.mjs", "**/*.cjs", "scripts/**", "sim/**", "e2e/**", "bench/**", "jest/**", "*.config.ts"],
     languageOptions: { globals: globals.node },
   },
