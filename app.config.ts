@@ -9,6 +9,7 @@ import { require as requireTs } from "tsx/cjs/api"
  */
 function loadTs<T>(path: string): T {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- A path known only at the call, in the loader's own module system.
     return require(path) as T
   } catch (e) {
     if ((e as { code?: unknown }).code !== "MODULE_NOT_FOUND") throw e

@@ -27,9 +27,6 @@ module.exports = defineConfig([
       ...Object.fromEntries(Object.keys(reactHooks.configs.recommended.rules).map((rule) => [rule, "off"])),
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "error",
-      // Screens load lazily through require() on first use, which Metro evaluates only then;
-      // import() would make every route and service asynchronous.
-      "@typescript-eslint/no-require-imports": "off",
       // The compiler reports real redeclarations; a table constant and its type share a name on purpose.
       "@typescript-eslint/no-redeclare": "off",
       // The compiler checks imported names and namespaces; these rules parse every imported module again.
@@ -67,6 +64,25 @@ module.exports = defineConfig([
       // The simulator fixtures (useAppSim, useAppSession…) are named after jest's and node:test's
       // set-up hooks and run at a suite's top level; they are not React hooks.
       "react-hooks/rules-of-hooks": "off",
+      // A jest.mock factory may not reach the file's imports, and a module loaded afresh for one test
+      // (jest.isolateModules, after jest.resetModules) is loaded by require().
+      "@typescript-eslint/no-require-imports": "off",
+    },
+  },
+  {
+    // A test orders two events by holding one of them (the simulator's controls, a promise the test
+    // releases, jest's clock) or by waiting for the state it reads, never by sleeping a while. A wait
+    // that a test is about (a time-out, a quiet period) says so on its line.
+    files: TESTS,
+    ignores: ["bench/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+          message: "A fixed wait orders nothing: hold the state, wait for it (waitFor, waitUntil) or use jest's clock; a wait the test is about says why on an eslint-disable line.",
+        },
+      ],
     },
   },
   {

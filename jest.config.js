@@ -3,7 +3,7 @@ module.exports = {
   preset: "jest-expo",
   testEnvironment: "<rootDir>/jest/environment.js",
   resolver: "<rootDir>/jest/resolver.js",
-  testMatch: ["<rootDir>/{app,sim,scripts}/**/*.test.{ts,tsx}"],
+  testMatch: ["<rootDir>/{app,sim,scripts,jest}/**/*.test.{ts,tsx}"],
   // mobx 7 and mobx-state-tree 9 ship untranspiled ESM under their react-native export; @noble/hashes is ESM only.
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|lottie-react-native|@react-native|expo|@expo|react-navigation|@react-navigation|mobx|i18next|redux|react-redux|vazirmatn|@noble))",

@@ -1,18 +1,12 @@
 // Browser journeys: export the web build if needed, then run every e2e/*.e2e.ts in Chromium.
 // Run with tsx loaded (`npm run e2e`), so the browser lookup is the journeys' own.
+
+// Before anything is built or started: without a browser the run stops in its first import, at once.
+import "./needChromium.ts"
 import { spawnSync } from "node:child_process"
 import { readdirSync } from "node:fs"
 import { join } from "node:path"
 import { buildWeb } from "../scripts/build-web.mjs"
-import { findChromium } from "./chromium.ts"
-
-// Before anything is built or started: without a browser the run stops here, at once.
-try {
-  findChromium()
-} catch (e) {
-  console.error(e instanceof Error ? e.message : String(e))
-  process.exit(1)
-}
 
 const dir = new URL(".", import.meta.url).pathname
 const files = readdirSync(dir)

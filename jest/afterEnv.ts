@@ -22,3 +22,42 @@ hooks.__unmountTestDrawings = () => cleanupAsync()
 hooks.__testFailed = () => {
   for (const args of keptLines.splice(0)) printLine(...args)
 }
+
+// console.warn and console.error are for what went wrong. A test that expects one replaces it with
+// a spy for that test and asserts the spy's calls (`jest.spyOn(console, "warn").mockImplementation(…)`,
+// then `expect(warn.mock.calls).toEqual(…)`); any other call fails the test it happened in, with the
+// line and the code that printed it, so a new warning cannot hide among expected ones. A line
+// printed after a test's end fails the next test, or the file after its last one, and names the
+// test it followed. No spy outlives its test: these two are put back after each one.
+type Unexpected = { kind: "warn" | "error"; text: string; where: string; during: string | undefined }
+let unexpected: Unexpected[] = []
+const { format } = require("node:util") as typeof import("node:util")
+/** The first frame of the stack outside this file and the packages: the code that printed. */
+const callSite = (stack = "") =>
+  stack
+    .split("\n")
+    .slice(1)
+    .find((frame) => !frame.includes("jest/afterEnv") && !frame.includes("node_modules"))
+    ?.trim() ?? "(unknown)"
+const recorder =
+  (kind: Unexpected["kind"]) =>
+  (...args: unknown[]) => {
+    unexpected.push({ kind, text: format(...args), where: callSite(new Error().stack), during: expect.getState().currentTestName })
+  }
+const guards = { warn: recorder("warn"), error: recorder("error") }
+const guard = () => Object.assign(console, guards)
+guard()
+const failOnUnexpected = (now: string | undefined) => {
+  const lines = unexpected.splice(0)
+  if (!lines.length) return
+  const told = lines.map((l) => `console.${l.kind}: ${l.text}\n    ${l.where}${l.during === now ? "" : `\n    after the test "${l.during ?? "(none)"}" ended`}`)
+  const failure = new Error(`${lines.length === 1 ? "A line" : `${lines.length} lines`} on the console that no spy expected (jest/afterEnv.ts):\n${told.join("\n")}`)
+  // The frames that matter are the printing code's, in the message; this function's own are noise.
+  failure.stack = failure.message
+  throw failure
+}
+afterEach(() => {
+  guard()
+  failOnUnexpected(expect.getState().currentTestName)
+})
+afterAll(() => failOnUnexpected(undefined))

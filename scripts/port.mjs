@@ -4,9 +4,17 @@ import { createServer } from "node:net"
 /** The host the simulator listens on. */
 export const HOST = "127.0.0.1"
 
-/** `PORT`, else `KASUMEL_PORT`, else 8780. */
+/**
+ * `PORT`, else `KASUMEL_PORT`, else 8780 (0: a free port the system picks). `problem` is the line
+ * that says the value set is no port, which Node would only refuse in its own words at the listen.
+ */
 export function servePort(env = process.env) {
-  return Number(env.PORT ?? env.KASUMEL_PORT ?? 8780)
+  const name = env.PORT !== undefined ? "PORT" : env.KASUMEL_PORT !== undefined ? "KASUMEL_PORT" : undefined
+  if (name === undefined) return { port: 8780 }
+  const text = env[name]
+  const port = Number(text)
+  if (!/^[0-9]+$/.test(text) || port > 65535) return { port, problem: `${name} is "${text}", which is not a port: give a whole number up to 65535 (PORT=8781 npm start).` }
+  return { port }
 }
 
 /** The line for a port that cannot be listened on, or undefined for an error of another kind. */

@@ -18,9 +18,9 @@ for (const sig of SIGNALS) {
 }
 
 async function main() {
-  // A taken port is said at once, not after an export that could not be served.
-  const port = servePort()
-  const problem = await probePort(port)
+  // A port that is no port, or a taken one, is said at once, not after an export that could not be served.
+  const { port, problem: notAPort } = servePort()
+  const problem = notAPort ?? (await probePort(port))
   if (problem) {
     console.error(problem)
     return process.exit(1)

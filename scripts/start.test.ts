@@ -43,8 +43,10 @@ function checkout(): string {
   return dir
 }
 
-function runStart(dir: string, env: Record<string, string>) {
-  const child = spawn(process.execPath, [join(dir, "scripts", "start.mjs")], { cwd: dir, env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] })
+/** An `undefined` in `env` leaves that variable out. */
+function runStart(dir: string, env: Record<string, string | undefined>) {
+  const merged = Object.entries({ ...process.env, ...env }).filter((e): e is [string, string] => e[1] !== undefined)
+  const child = spawn(process.execPath, [join(dir, "scripts", "start.mjs")], { cwd: dir, env: Object.fromEntries(merged) as NodeJS.ProcessEnv, stdio: ["ignore", "pipe", "pipe"] })
   let out = ""
   let err = ""
   child.stdout!.on("data", (c) => (out += c))
@@ -110,6 +112,19 @@ describe("npm start", () => {
       holder.close()
     }
   }, 30_000)
+
+  it.each<[string, Record<string, string>]>([
+    ['PORT is "abc", which is not a port', { PORT: "abc" }],
+    ['PORT is "70000", which is not a port', { PORT: "70000" }],
+    ['PORT is "-1", which is not a port', { PORT: "-1", KASUMEL_PORT: "8781" }],
+    ['KASUMEL_PORT is "80.5", which is not a port', { KASUMEL_PORT: "80.5" }],
+  ])("says in one line that %s, before exporting anything", async (line, setting) => {
+    const start = runStart(dir, { PORT: undefined, KASUMEL_PORT: undefined, ...setting, FAKE_EXPORT_MS: "500" })
+    started = start.child
+    expect(await start.exited).toEqual({ code: 1, signal: null })
+    expect(start.output().err.trim().split("\n")).toEqual([`${line}: give a whole number up to 65535 (PORT=8781 npm start).`])
+    expect(existsSync(join(dir, "export-started"))).toBe(false)
+  })
 
   it.each<[string, NodeJS.Signals, number]>([
     ["Ctrl-C", "SIGINT", 130],

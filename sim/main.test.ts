@@ -4,8 +4,8 @@ import { join } from "node:path"
 
 const ROOT = join(__dirname, "..")
 
-/** `npm run sim` as a child process: node with tsx, on `port`, the IPC channel open when asked. */
-function runSim(port: number, ipc = false) {
+/** `npm run sim` as a child process: node with tsx, on `port` (`PORT` as given), the IPC channel open when asked. */
+function runSim(port: number | string, ipc = false) {
   const child = spawn(process.execPath, ["--import", "tsx", join(__dirname, "main.ts")], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), KASUMEL_WEB_DIR: join(ROOT, "no-web-build") },
@@ -48,6 +48,16 @@ describe("the simulator as a program", () => {
       holder.close()
     }
   }, 20_000)
+
+  it.each(["abc", "70000"])(
+    "says in one line that PORT=%s is no port, and exits 1",
+    async (value) => {
+      const sim = runSim(value)
+      expect(await sim.exited).toBe(1)
+      expect(sim.output().err.trim().split("\n")).toEqual([`PORT is "${value}", which is not a port: give a whole number up to 65535 (PORT=8781 npm start).`])
+    },
+    20_000,
+  )
 
   it.each<[string, (child: ReturnType<typeof runSim>["child"]) => void]>([
     ["a SIGTERM", (child) => child.kill("SIGTERM")],

@@ -4,7 +4,11 @@ import { startSim } from "./server"
 
 /** Runs the simulator (and, when built, the web app) on one port: `npm run sim` / `npm start`. */
 async function main() {
-  const port = servePort()
+  const { port, problem } = servePort()
+  if (problem) {
+    console.error(problem)
+    process.exit(1)
+  }
   const webDir = process.env.KASUMEL_WEB_DIR ?? join(__dirname, "..", "dist")
   const sim = await startSim({ port, webDir, tickMs: Number(process.env.KASUMEL_TICK_MS ?? 2000) }).catch((e: NodeJS.ErrnoException) => {
     const line = portProblem(port, e.code)

@@ -9,6 +9,7 @@ import type { ScreenComponent } from "./routeTable"
 
 type StackScreens<List extends ParamListBase> = Partial<Record<keyof List, () => ScreenComponent>>
 
+/* eslint-disable @typescript-eslint/no-require-imports -- The stacks come in their route's chunk, and each of their screens is evaluated only when its route is first drawn. */
 // The built screens of each stack; its other routes show the placeholder under their name.
 const DEVICE_CONFIG_SCREENS: StackScreens<DeviceConfigParamList> = {
   brandBasedDeviceList: () => require("../screens/provisioning/BrandBasedDeviceListScreen").BrandBasedDeviceListScreen,

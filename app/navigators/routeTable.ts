@@ -37,6 +37,7 @@ const placeholders = new Map<string, ScreenComponent>()
 const notBuilt = (screen: string) => (): ScreenComponent => {
   let placeholder = placeholders.get(screen)
   if (!placeholder) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Loaded with the first placeholder drawn, not with the route table at start.
     const { NotBuiltScreen } = require("../screens/NotBuiltScreen/NotBuiltScreen")
     placeholder = (props: object) => createElement(NotBuiltScreen, { ...props, screen })
     placeholders.set(screen, placeholder)

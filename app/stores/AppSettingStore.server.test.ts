@@ -29,7 +29,6 @@ beforeEach(() => {
   mockInstalled.version = "2.3.9"
   jest.spyOn(Toast, "show").mockImplementation(() => undefined)
   jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -99,19 +98,27 @@ describe("release check", () => {
     expect(request.query.OSType).toBe(String(Platform.OS === "ios" ? OSType.Ios : OSType.Android))
   })
 
-  type Failure = [string, () => Promise<unknown>]
+  /** What the release check says it skipped, for a version it cannot compare with the installed one. */
+  const skipped = (version: string, installed: string) => `release check skipped: cannot compare "${version}" with "${installed}"`
+  type Failure = [string, () => Promise<unknown>, string[]]
   it.each<Failure>([
-    ["a malformed release version", async () => serveRelease("v2.4", "2.4.0-")],
+    ["a malformed release version", async () => serveRelease("v2.4", "2.4.0-"), [skipped("v2.4", "2.3.9"), skipped("2.4.0-", "2.3.9"), skipped("v2.4", "2.3.9")]],
     [
       "an installed version that is not semantic",
       async () => {
         serveRelease("2.4.0", "2.4.0")
         mockInstalled.version = "2.4"
       },
+      [skipped("2.4.0", "2.4"), skipped("2.4.0", "2.4"), skipped("2.4.0", "2.4")],
     ],
-    ["a failed release request", () => fault({ path: ApiUrls.File.getLatestReleaseInfo, status: 500, body: { isSuccess: false, message: "down", statusCode: 500 } })],
-    ["a release record without versions", () => fault({ path: ApiUrls.File.getLatestReleaseInfo, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data: null } })],
-  ])("%s changes nothing and never rejects", async (_, arrange) => {
+    ["a failed release request", () => fault({ path: ApiUrls.File.getLatestReleaseInfo, status: 500, body: { isSuccess: false, message: "down", statusCode: 500 } }), []],
+    [
+      "a release record without versions",
+      () => fault({ path: ApiUrls.File.getLatestReleaseInfo, status: 200, body: { isSuccess: true, message: "", statusCode: 0, data: null } }),
+      [],
+    ],
+  ])("%s changes nothing and never rejects", async (_, arrange, warnings) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await arrange()
     const store = rootStore.appSettingStore
     applyRow(store, { jobTitle: "is_update", isBusy: true, isAppOutdated: true, forceUpdate: true })
@@ -120,6 +127,7 @@ describe("release check", () => {
     await expect(store.isForceUpdateNeeded()).resolves.toBeUndefined()
     await expect(store.globalCheck(true)).resolves.toBeUndefined()
     expect(getSnapshot(store)).toEqual(before)
+    expect(warn.mock.calls).toEqual(warnings.map((line) => [line]))
   })
 
   it("asks nothing for globalCheck without its flag, and the reset steps set the row back", async () => {

@@ -84,22 +84,23 @@ describe("refreshing the loaded profiles", () => {
 
 describe("malformed profile records", () => {
   const good = (id: string) => profile(id, `icon-${id}`)
-  it.each<[string, unknown]>([
-    ["a name that is not text", { ...good("bad"), name: 42 }],
-    ["an object icon", { ...good("bad"), deviceProfileIcon: { uri: "x" } }],
-    ["a null record", null],
-    ["an object id", { ...good("bad"), id: { value: "bad" } }],
-    ["parameters that are not a list", { ...good("bad"), deviceParameters: { key: "power" } }],
-  ])("one with %s is skipped with a log line and the others load", (_, bad) => {
+  it.each<[string, unknown, string]>([
+    ["a name that is not text", { ...good("bad"), name: 42 }, "name is not text"],
+    ["an object icon", { ...good("bad"), deviceProfileIcon: { uri: "x" } }, "icon is not text"],
+    ["a null record", null, "no usable id"],
+    ["an object id", { ...good("bad"), id: { value: "bad" } }, "no usable id"],
+    ["parameters that are not a list", { ...good("bad"), deviceParameters: { key: "power" } }, "parameters are not a list"],
+  ])("one with %s is skipped with a log line and the others load", (_, bad, reason) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     const store = profileStore([good("a"), bad as DeviceProfileRecord, good("b")])
     expect([...store.deviceProfiles.keys()]).toEqual(["a", "b"])
     expect(store.getDeviceProfileInterpreterMap("b")[5]?.[4]).toBe("power")
-    expect(warn).toHaveBeenCalledTimes(1)
-    warn.mockRestore()
+    expect(warn.mock.calls).toEqual([[`device profile skipped (${reason})`]])
     // The single-profile path skips it the same way.
     expect(() => store.updateDeviceProfile(bad as DeviceProfileRecord)).not.toThrow()
     expect(store.deviceProfiles.size).toBe(2)
+    expect(warn.mock.calls).toEqual([[`device profile skipped (${reason})`], [`device profile skipped (${reason})`]])
+    warn.mockRestore()
   })
 
   it("leaves out a parameter beyond the table's bound instead of storing tens of thousands of slots", () => {

@@ -8,14 +8,10 @@ jest.mock("expo-secure-store", () => require("./testing/secureStoreFake").create
 
 const LOST = "seems like we lost the selected router, fallback to first saved password in list"
 
-let consoleError: jest.SpyInstance
 beforeEach(async () => {
   await clearStorage()
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
-afterEach(() => consoleError.mockRestore())
-
-const errors = () => consoleError.mock.calls.map((c) => String(c[0]))
+afterEach(() => jest.restoreAllMocks())
 
 describe("saving and selecting", () => {
   it("a second save under one SSID replaces the router and keeps its place", () => {
@@ -63,11 +59,12 @@ describe("saving and selecting", () => {
     ],
     ["nothing on an empty store", [], "HomeNet", undefined, true],
   ])("selectedRouter gives %s", (_, saved, selected, expected, complains) => {
+    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
     const store = RouterStoreModel.create({})
     for (const [ssid, bssid] of saved) store.saveRouter(ssid, bssid, "Ab1!pw")
     store.selectRouter(selected)
     expect(store.selectedRouter?.SSID).toBe(expected)
-    expect(errors()).toEqual(complains ? [LOST] : [])
+    expect(consoleError.mock.calls).toEqual(complains ? [[LOST]] : [])
   })
 
   it("keeps the selection out of the snapshot", () => {
@@ -97,7 +94,9 @@ describe("persistence", () => {
     // A new process: the volatile selection is gone.
     store.routerStore.selectRouter("")
     const again = await setupRootStore()
+    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
     expect(again.routerStore.selectedRouter).toMatchObject({ SSID: "HomeNet", password: "x7K!home-pass-1" })
+    expect(consoleError.mock.calls).toEqual([[LOST]])
     expect(again.routerStore.savedRouters.get("Office")?.password).toBe("Q2w#office-pw")
   })
 

@@ -18,12 +18,19 @@ async function restart() {
   return setupRootStore()
 }
 
-let consoleError: jest.SpyInstance
+/** console.error recorded instead of printed: a start prints a line there when the saved state cannot be restored. */
+let errorSpy: jest.SpyInstance | undefined
+const recordConsoleErrors = () => {
+  errorSpy = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  return errorSpy
+}
 beforeEach(async () => {
   await clearStorage()
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
-afterEach(() => consoleError.mockRestore())
+afterEach(() => {
+  errorSpy?.mockRestore()
+  errorSpy = undefined
+})
 
 describe("start", () => {
   it("starts at the defaults on first run and writes nothing until the first change", async () => {
@@ -76,6 +83,7 @@ describe("start", () => {
     ["a field of the wrong type", JSON.stringify({ authStore: { expiresIn: "tomorrow" }, appSettingStore: { location: "Qom" } })],
     ["JSON that is not an object", "[1,2]"],
   ])("starts at the defaults when the saved entry is %s, and the next change replaces it", async (_, saved) => {
+    const consoleError = recordConsoleErrors()
     await AsyncStorage.setItem("root", saved)
     jest.mocked(AsyncStorage.setItem).mockClear()
     const store = await setupRootStore()
@@ -92,7 +100,9 @@ describe("start", () => {
   it("clears the protected entries of a snapshot that could not be restored at the first change", async () => {
     secure.entries.set("kasumel.authStore.refreshToken", JSON.stringify("refresh-of-old-session"))
     await AsyncStorage.setItem("root", "{not json")
+    const consoleError = recordConsoleErrors()
     const store = await setupRootStore()
+    expect(consoleError).toHaveBeenCalledTimes(1)
     expect(store.authStore.refreshToken).toBe(defaults.authStore.refreshToken)
     store.appSettingStore.changeLocation("Bam")
     await rootStoreWritten()
@@ -101,6 +111,7 @@ describe("start", () => {
 
   it("names only the fields that do not fit on the console, never the credentials merged in", async () => {
     secure.entries.set("kasumel.authStore.token", JSON.stringify("access-SECRET"))
+    const consoleError = recordConsoleErrors()
     await AsyncStorage.setItem("root", JSON.stringify({ authStore: { expiresIn: "soon" }, appSettingStore: { isDayTime: "yes" } }))
     await setupRootStore()
     const printed = consoleError.mock.calls.flat().join(" ")
@@ -136,6 +147,7 @@ describe("start", () => {
 
   it("starts at the defaults when the storage itself cannot be read", async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk gone"))
+    const consoleError = recordConsoleErrors()
     const store = await setupRootStore()
     expect(getSnapshot(store)).toEqual(defaults)
     expect(consoleError.mock.calls[0].join(" ")).toContain("disk gone")
@@ -242,10 +254,12 @@ describe("saving", () => {
 
   it("ignores a failed write and writes the whole tree again at the next change", async () => {
     const store = await setupRootStore()
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("full"))
     store.appSettingStore.changeLocation("Yazd")
     await rootStoreWritten()
     expect(await storedRoot()).toBeNull()
+    expect(warn.mock.calls).toEqual([["state not saved, the last saved state stays: full"]])
 
     void store.appSettingStore.setBackgroundColor("lemon")
     await rootStoreWritten()
@@ -303,6 +317,7 @@ describe("protected fields", () => {
     secure.unreadable.add("kasumel.authStore.webSocketAuthrizedUrl")
     secure.entries.set("kasumel.appSettingStore.passwords", "{broken")
 
+    const consoleError = recordConsoleErrors()
     const again = await restart()
     expect(again.authStore.webSocketAuthrizedUrl).toBe(defaults.authStore.webSocketAuthrizedUrl)
     expect(again.authStore.token).toBe("access-AAA")

@@ -62,16 +62,29 @@ export async function tokenFor(sim: Sim, userId = "user-1"): Promise<{ token: st
   return r.body
 }
 
-/** A telemetry socket with a queue of parsed frames to await in order. */
+/**
+ * A telemetry socket with a queue of parsed frames to await in order. A wait that times out gives
+ * up its place, so the next frame goes to the next wait; the socket's end fails every wait still
+ * open, and clears its timer.
+ */
 export async function openTelemetry(sim: Sim, token: string) {
   const ws = new WebSocket(`${sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`)
   const queue: any[] = []
-  const waiters: ((m: any) => void)[] = []
+  type Waiter = { resolve: (m: any) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
+  const waiters: Waiter[] = []
+  const settle = (w: Waiter) => {
+    clearTimeout(w.timer)
+    waiters.splice(waiters.indexOf(w), 1)
+    return w
+  }
   ws.on("message", (raw) => {
     const msg = JSON.parse(String(raw))
-    const w = waiters.shift()
-    if (w) w(msg)
+    const w = waiters[0]
+    if (w) settle(w).resolve(msg)
     else queue.push(msg)
+  })
+  ws.on("close", () => {
+    for (const w of [...waiters]) settle(w).reject(new Error("the telemetry socket closed before a frame came"))
   })
   await new Promise<void>((resolve, reject) => {
     ws.once("open", () => resolve())
@@ -84,11 +97,13 @@ export async function openTelemetry(sim: Sim, token: string) {
       new Promise<any>((resolve, reject) => {
         const queued = queue.shift()
         if (queued !== undefined) return resolve(queued)
-        const t = setTimeout(() => reject(new Error("no telemetry frame in time")), timeoutMs)
-        waiters.push((m) => {
-          clearTimeout(t)
-          resolve(m)
-        })
+        if (ws.readyState === WebSocket.CLOSED) return reject(new Error("the telemetry socket is closed"))
+        const w: Waiter = {
+          resolve,
+          reject,
+          timer: setTimeout(() => settle(w).reject(new Error("no telemetry frame in time")), timeoutMs),
+        }
+        waiters.push(w)
       }),
     close: () => ws.close(),
   }

@@ -11,5 +11,6 @@ let isPrepared = false
 export function prepareLottieRenderer() {
   if (isPrepared) return
   isPrepared = true
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- The bundler's asset reference to the file, which Expo's list of asset types lacks.
   setWasmUrl(Asset.fromModule(require("@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm")).uri)
 }

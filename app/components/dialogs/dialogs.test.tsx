@@ -66,7 +66,7 @@ describe("runDialogSubmit", () => {
 
   it("keeps the dialog open on isSuccess false, and on a handler that throws (without passing the throw on)", async () => {
     const close = jest.fn()
-    jest.spyOn(console, "warn").mockImplementation(() => {})
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {})
     await runDialogSubmit(async () => ({ isSuccess: false }), { isCurrent: () => true, close })
     await expect(
       runDialogSubmit(
@@ -85,6 +85,10 @@ describe("runDialogSubmit", () => {
       ),
     ).resolves.toBeUndefined()
     expect(close).not.toHaveBeenCalled()
+    expect(warn.mock.calls).toEqual([
+      ["Dialog submit failed", new Error("boom")],
+      ["Dialog submit failed", new Error("sync boom")],
+    ])
   })
 
   it("an alert request without a handler simply closes", async () => {
@@ -197,7 +201,7 @@ describe("QuestionDialog", () => {
   })
 
   it("a handler that throws leaves the dialog open with busy cleared", async () => {
-    jest.spyOn(console, "warn").mockImplementation(() => {})
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {})
     const onSubmit = jest.fn(async () => {
       throw new Error("server exploded")
     })
@@ -207,6 +211,10 @@ describe("QuestionDialog", () => {
     expect(screen.getByText("Remove device?")).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByText("Confirm")))
     expect(onSubmit).toHaveBeenCalledTimes(2)
+    expect(warn.mock.calls).toEqual([
+      ["Question submit failed", new Error("server exploded")],
+      ["Question submit failed", new Error("server exploded")],
+    ])
   })
 
   it("cancel and backdrop stay live while the confirm runs", async () => {

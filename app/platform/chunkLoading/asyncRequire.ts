@@ -8,6 +8,7 @@ type Paths = Record<string, unknown> | null
 type Import = ((moduleId: number, paths: Paths, moduleName?: string) => unknown) & Record<string, unknown>
 
 // Expo's import module by its own file: the request Expo names it by resolves to this module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- A CommonJS module whose export is the function itself.
 const expoImport: Import = require("expo/src/async-require/asyncRequireModule")
 
 const isMissingModule = (error: unknown) => error instanceof Error && error.message.startsWith("Requiring unknown module")

@@ -13,6 +13,7 @@ type OtpVerify = typeof import("react-native-otp-verify")
  * module and throws where there is none, which would stop the whole app at start on an iPhone.
  */
 function otpVerify(): OtpVerify {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Loaded at the first call, on Android only (above).
   return require("react-native-otp-verify") as OtpVerify
 }
 

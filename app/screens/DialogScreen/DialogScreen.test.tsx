@@ -19,7 +19,6 @@ const open = (id: string) => screen.queryByTestId(id) !== null
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)))
 
 beforeAll(() => setUpTestTranslations("en"))
-beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks())
 
 describe("the dialog host", () => {
@@ -29,20 +28,23 @@ describe("the dialog host", () => {
     expect(open("question-dialog")).toBe(false)
   })
 
-  type SubmitRow = [string, boolean, () => unknown]
+  // The last column: the submit's failure is logged, in the dialog's words and with the error.
+  type SubmitRow = [string, boolean, () => unknown, boolean]
   const SUBMITS: SubmitRow[] = [
-    ["answers nothing", false, () => undefined],
-    ["answers false", false, () => false],
-    ["answers a successful envelope", false, async () => ({ isSuccess: true, message: "" })],
-    ["answers a failed envelope", true, async () => ({ isSuccess: false, message: "try again" })],
-    ["throws", true, async () => Promise.reject(new Error("boom"))],
-    ["answers the empty text", false, () => ""],
-    ["answers an envelope without isSuccess", true, async () => ({ message: "half done" })],
-    ["answers true", true, () => true],
-    ["answers a text", true, () => "saved?"],
+    ["answers nothing", false, () => undefined, false],
+    ["answers false", false, () => false, false],
+    ["answers a successful envelope", false, async () => ({ isSuccess: true, message: "" }), false],
+    ["answers a failed envelope", true, async () => ({ isSuccess: false, message: "try again" }), false],
+    ["throws", true, async () => Promise.reject(new Error("boom")), true],
+    ["answers the empty text", false, () => "", false],
+    ["answers an envelope without isSuccess", true, async () => ({ message: "half done" }), false],
+    ["answers true", true, () => true, false],
+    ["answers a text", true, () => "saved?", false],
   ]
+  const logged = (failed: boolean) => (failed ? [["Dialog submit failed", new Error("boom")]] : [])
 
-  it.each(SUBMITS)("a question whose confirm %s stays open: %s", async (_name, staysOpen, onSubmit) => {
+  it.each(SUBMITS)("a question whose confirm %s stays open: %s", async (_name, staysOpen, onSubmit, failed) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     const store = setUp()
     const submit = jest.fn(onSubmit)
     act(() => store.dialogStore.showQuestionDialog({ title: "Delete?", message: "The room goes.", onSubmit: submit }))
@@ -53,14 +55,17 @@ describe("the dialog host", () => {
     expect(store.dialogStore.isVisible).toBe(staysOpen)
     expect(open("question-dialog")).toBe(staysOpen)
     if (staysOpen) expect(open("question-dialog-spinner")).toBe(false)
+    expect(warn.mock.calls).toEqual(logged(failed))
   })
 
-  it.each(SUBMITS)("an alert whose confirm %s stays open: %s", async (_name, staysOpen, onSubmit) => {
+  it.each(SUBMITS)("an alert whose confirm %s stays open: %s", async (_name, staysOpen, onSubmit, failed) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     const store = setUp()
     act(() => store.dialogStore.showAlertDialog({ message: "Saved", onSubmit }))
     fireEvent.press(screen.getByTestId("alert-dialog-confirm"))
     await settle()
     expect(store.dialogStore.isVisible).toBe(staysOpen)
+    expect(warn.mock.calls).toEqual(logged(failed))
   })
 
   it("cancel runs onCancel, then always closes", async () => {

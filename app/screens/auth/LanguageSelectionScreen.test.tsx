@@ -92,9 +92,10 @@ describe("the first start (opened by the splash, without a header)", () => {
     settingModule.changeLanguage = () => {
       throw new Error("no native module")
     }
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await renderAuthScreen({ name: "languageSelectionScreen", component: Subject, params: { hasHeader: false } }, ["splash"])
     await pick("en")
+    expect(warn.mock.calls).toEqual([["The language change stopped after the language was stored", new Error("no native module")]])
     expect(await AsyncStorage.getItem("language")).toBe("en")
     expect(restart.count).toBe(0)
     expect(stack().map((r) => r.name)).toEqual(["splash", "languageSelectionScreen"])

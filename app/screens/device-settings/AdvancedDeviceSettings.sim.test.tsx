@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { applyPatch } from "mobx-state-tree"
 import { DeviceType } from "../../devices"
+import { CodecError, CodecFailure } from "../../devices/codecErrors"
 import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
 import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim"
@@ -146,12 +147,14 @@ describe("other types", () => {
 
   it("a switch whose profile has no memory key sends nothing and flips nothing", async () => {
     await open("device-40")
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await act(async () => fireEvent.press(screen.getByTestId("memory-row-relay_2-switch")))
     await act(async () => new Promise((r) => setTimeout(r, 100)))
     expect(rpcRequests()).toHaveLength(0)
     expect(checked("memory-row-relay_2-switch")).toBe(false)
     // The progress mark the press added is gone again.
     expect(rootStore.deviceStore.isListTelemetryHeldBack).toBe(false)
+    expect(warn.mock.calls).toEqual([["Setting not sent", new CodecError(CodecFailure.invalidKey)]])
   })
 
   it("a remote hub's vibration is the app's own setting: it toggles 0 and 100 and sends nothing", async () => {

@@ -41,9 +41,11 @@ describe("burner timer card", () => {
     await act(async () => fireEvent.press(screen.getByTestId("flame-1-card-remove")))
     expect(onDelete).toHaveBeenCalledTimes(1)
     expect(screen.getByTestId("flame-1-card-remove")).toBeTruthy()
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await act(async () => finish())
     expect(screen.queryByTestId("flame-1-card-remove")).toBeNull()
+    expect(warn.mock.calls).toEqual([["Timer removal failed", new Error("refused")]])
+    warn.mockRestore()
   })
 })
 

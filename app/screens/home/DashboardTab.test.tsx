@@ -21,7 +21,6 @@ const tileIds = () =>
 const activeDot = () => screen.getAllByTestId(/^page-dot(-active)?$/).findIndex((d) => d.props.testID === "page-dot-active")
 
 beforeEach(async () => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
   dashboardPage.index = 0
   await signInWithSocket(holder.sim)
   await rootStore.assetStore.getAssets()

@@ -6,6 +6,9 @@ import { renderAuthScreen } from "../auth/testing/renderAuthScreen"
 import { HomeTabNavigator } from "./HomeTabNavigator"
 import { loadProfiles, signInWithSocket } from "./testing/homeSim"
 
+// This build's version, the simulator's latest release: the home's release check finds nothing to offer.
+jest.mock("expo-application", () => ({ ...jest.requireActual("expo-application"), __esModule: true, nativeApplicationVersion: "1.1.0" }))
+
 const holder = useScreenSim()
 const appliance = (id: string) => holder.sim.state.appliances.get(id)!
 const activeTab = () => {

@@ -18,7 +18,6 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
   await signInAs(holder.sim)
   // A profile location: the card then asks the phone nothing.
   applySnapshot(rootStore.userStore, { ...getSnapshot(rootStore.userStore), lat: "35.7", lon: "51.4" })
@@ -97,6 +96,7 @@ describe("Weather", () => {
     I18nManager.isRTL = true
     setStore({ temp: "21", humidity: "30", windSpeed: "4", weatherStatus: "clear sky", isDayTime: false })
     await simJson(holder.sim, "/__sim/outside/weather", { body: { failStatus: 503 } })
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     renderCard()
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
       colors: ["#132e59", "#275296", "#275296"],
@@ -111,6 +111,7 @@ describe("Weather", () => {
     await waitFor(async () => expect(await weatherRequests()).toHaveLength(1))
     await act(() => new Promise((r) => setTimeout(r, 100)))
     expect(screen.getByTestId("weather-temp-value").props.children).toBe("۲۱ °C")
+    expect(warn.mock.calls).toEqual([["weather: refused with HTTP 503"]])
   })
 
   it("loads once when created and again on every press", async () => {

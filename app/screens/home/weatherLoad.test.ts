@@ -10,10 +10,8 @@ import type { OutsideRequest, SimWeather } from "../../../sim/routes/outsideWeat
 import { loadWeather, wholeDegrees } from "./weatherLoad"
 
 const holder = useAppSim()
-let warn: jest.SpyInstance
 let toast: jest.SpyInstance
 beforeEach(async () => {
-  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
   toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
   jest.spyOn(console, "log").mockImplementation(() => undefined)
   await signInAs(holder.sim)
@@ -109,7 +107,10 @@ describe("the requests as the services receive them", () => {
       { op: "replace", path: "/lat", value: "35.7&units=imperial" },
       { op: "replace", path: "/lon", value: "51.3 #x" },
     ])
+    // The stand-ins take no such coordinates, and say so.
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await load()
+    expect(warn.mock.calls.sort()).toEqual([["place: refused with HTTP 400"], ["weather: refused with HTTP 400"]])
     const [weather, place] = [(await outsideRequests()).find((r) => r.service === "weather")!, (await outsideRequests()).find((r) => r.service === "place")!]
     expect(weather.path).toBe("outside/weather/data/2.5/weather")
     expect(weather.search).toBe(`?lat=35.7%26units%3Dimperial&lon=51.3%20%23x&appid=${encodeURIComponent(settings.weatherKey)}&units=metric`)
@@ -171,25 +172,40 @@ describe("failures keep the last weather", () => {
     return before
   }
 
-  it.each<[string, () => Promise<unknown>, Partial<ReturnType<typeof weatherFields>>]>([
-    ["the weather service fails", () => setWeather({ failStatus: 503 }), { location: "Ardabil" }],
-    ["the key is refused", async () => Object.assign(settings, { weatherKey: "0123456789abcdef0123456789abcdef" }), { location: "Ardabil" }],
-    ["the answer lacks its readings", () => setWeather({ omit: ["main"] }), { location: "Ardabil" }],
-    ["the answer lacks only sunrise and sunset", () => setWeather({ omit: ["sys"] }), { temp: "5", humidity: "90", windSpeed: "9", weatherStatus: "snow", location: "Ardabil" }],
-    ["the place service fails", () => setPlace({ failStatus: 500 }), { temp: "5", humidity: "90", windSpeed: "9", weatherStatus: "snow", isDayTime: false }],
-  ])("when %s", async (_, breakIt, changed) => {
+  // The last column: the one line on the console that says what failed.
+  it.each<[string, () => Promise<unknown>, Partial<ReturnType<typeof weatherFields>>, string]>([
+    ["the weather service fails", () => setWeather({ failStatus: 503 }), { location: "Ardabil" }, "weather: refused with HTTP 503"],
+    ["the key is refused", async () => Object.assign(settings, { weatherKey: "0123456789abcdef0123456789abcdef" }), { location: "Ardabil" }, "weather: refused with HTTP 401"],
+    ["the answer lacks its readings", () => setWeather({ omit: ["main"] }), { location: "Ardabil" }, "weather: the answer lacks its readings"],
+    [
+      "the answer lacks only sunrise and sunset",
+      () => setWeather({ omit: ["sys"] }),
+      { temp: "5", humidity: "90", windSpeed: "9", weatherStatus: "snow", location: "Ardabil" },
+      "weather: the answer has no sunrise and sunset",
+    ],
+    [
+      "the place service fails",
+      () => setPlace({ failStatus: 500 }),
+      { temp: "5", humidity: "90", windSpeed: "9", weatherStatus: "snow", isDayTime: false },
+      "place: refused with HTTP 500",
+    ],
+  ])("when %s", async (_, breakIt, changed, line) => {
     const before = await loadedOnce()
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await breakIt()
     await load()
     expect(weatherFields()).toEqual({ ...before, ...changed })
     expect(toast).not.toHaveBeenCalled()
+    expect(warn.mock.calls).toEqual([[line]])
   })
 
   it("with neither service reachable", async () => {
     const before = await loadedOnce()
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     Object.assign(settings, { weatherUrl: "http://127.0.0.1:9/outside/weather", geocodingUrl: "http://127.0.0.1:9/outside/geocoding" })
     await load()
     expect(weatherFields()).toEqual(before)
+    expect(warn.mock.calls.sort()).toEqual([["place: no answer (TypeError)"], ["weather: no answer (TypeError)"]])
   })
 })
 
@@ -197,6 +213,7 @@ describe("the key and the address stay out of every log", () => {
   it("when the requests succeed, fail or cannot connect", async () => {
     const secret = "feedfacefeedfacefeedfacefeedface"
     Object.assign(settings, { weatherKey: secret })
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     const errors = jest.spyOn(console, "error").mockImplementation(() => undefined)
     const infos = jest.spyOn(console, "info").mockImplementation(() => undefined)
     await load() // refused: the stand-in knows another key

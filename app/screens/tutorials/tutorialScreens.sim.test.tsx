@@ -38,6 +38,11 @@ const SMART: Screen = { name: "smart", stack: "espTouchStack", route: "learnConf
 
 /** Opens the tutorial the way its flow does: over the screen before it in the same stack. */
 async function openTutorial(s: Screen, deviceType = "smart_one_pole_key") {
+  // The smart run's next step sends on the home network that the step before chose.
+  if (s === SMART) {
+    rootStore.routerStore.saveRouter("HomeNet", "a4:2b:b0:11:22:33", "x7K!home-pass-1")
+    rootStore.routerStore.selectRouter("HomeNet")
+  }
   await renderSetupStacks(s.stack, s === MANUAL ? "preConfig" : "selectHomeWifi", { deviceType })
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate(s.stack, { screen: s.route, params: { deviceType } }))

@@ -7,8 +7,8 @@ import { DeviceType } from "../../devices"
 import { DeviceProfileStoreModel } from "../DeviceProfileStore"
 import { DeviceStoreModel } from "../DeviceStore"
 
-// Test-only. The asset store has no fields of its own yet; this one carries what the device store
-// reads of it (`assets` by id, `assetList` with `parentId`).
+// Test-only. In place of the app's asset store, one that carries only what the device store reads
+// of it (`assets` by id, `assetList` with `parentId`), so a test names its rooms in a line each.
 const TestAsset = types.model("Asset", { id: types.identifier, label: "", parentId: types.maybeNull(types.string) })
 const TestAssetStore = types.model("AssetStore", { assets: types.map(TestAsset) }).views((s) => ({
   get assetList() {

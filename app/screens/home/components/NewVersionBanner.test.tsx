@@ -41,20 +41,20 @@ beforeAll(async () => {
 })
 beforeEach(() => {
   mockInstalled.version = "1.9.0"
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
   jest.spyOn(console, "log").mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())
 
 describe("NewVersionBanner against the simulator", () => {
-  type Row = [what: string, release: string | null, shows: boolean]
+  type Row = [what: string, release: string | null, shows: boolean, warnings: string[]]
   it.each<Row>([
-    ["a newer release, compared as version numbers", "1.10.0", true],
-    ["the same release", "1.9.0", false],
-    ["an older release", "1.8.12", false],
-    ["a release whose version is not a version", "latest", false],
-    ["no release for the platform", null, false],
-  ])("%s", async (_what, release, shows) => {
+    ["a newer release, compared as version numbers", "1.10.0", true, []],
+    ["the same release", "1.9.0", false, []],
+    ["an older release", "1.8.12", false, []],
+    ["a release whose version is not a version", "latest", false, ['release check skipped: cannot compare "latest" with "1.9.0"']],
+    ["no release for the platform", null, false, []],
+  ])("%s", async (_what, release, shows, warnings) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     if (release === null) holder.sim.state.collection("releases").length = 0
     else serveRelease(release)
     await showBanner()
@@ -65,6 +65,7 @@ describe("NewVersionBanner against the simulator", () => {
       // Hidden means drawn not at all, so it takes no height below the list.
       expect(screen.toJSON()).toBeNull()
     }
+    expect(warn.mock.calls).toEqual(warnings.map((line) => [line]))
   })
 
   it("opens the store page, and sends a failure to open it to the remote log only", async () => {

@@ -11,12 +11,14 @@ const APPLIANCE = "brivon-0A1B2C3D4E70"
 
 afterEach(() => act(() => rootStore.dialogStore.closeDialog()))
 // A choice moves on to "deviceConfig", which no navigator registers yet; the navigator says so on
-// the console in development, which these tests read instead of printing.
+// the console in development, which these tests read instead of printing. Any other error fails.
 let navigatorComplaints: jest.SpyInstance
+const isComplaint = (line: unknown) => /"name":"deviceConfig"/.test(String(line))
 beforeEach(() => {
   navigatorComplaints = jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
-const movedOnToConfiguration = () => navigatorComplaints.mock.calls.some((c) => /"name":"deviceConfig"/.test(String(c[0])))
+afterEach(() => expect(navigatorComplaints.mock.calls.filter(([line]) => !isComplaint(line))).toEqual([]))
+const movedOnToConfiguration = () => navigatorComplaints.mock.calls.some(([line]) => isComplaint(line))
 
 const listReads = () => holder.sim.state.requests.filter((r) => r.target === "ap" && r.path.endsWith("wifi_list"))
 const rowIds = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((r) => String(r.props.testID).slice(prefix.length + 1))
