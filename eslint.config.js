@@ -80,7 +80,8 @@ module.exports = defineConfig([
         "error",
         {
           selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
-          message: "A fixed wait orders nothing: hold the state, wait for it (waitFor, waitUntil) or use jest's clock; a wait the test is about says why on an eslint-disable line.",
+          message:
+            "A fixed wait orders nothing: hold the state, wait for it (waitFor, waitUntil) or use jest's clock; a wait the test is about says why on an eslint-disable line.",
         },
       ],
     },
