@@ -16,7 +16,17 @@ function setUp() {
 }
 
 const open = (id: string) => screen.queryByTestId(id) !== null
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)))
+/**
+ * Waits until the confirm handler ran and its answer has settled. The host took its answer first
+ * (it awaited the handler before this does) and decides on it in the same turn, so what the store
+ * shows after this is the host's decision.
+ */
+async function answered(submit: jest.Mock) {
+  await waitFor(() => expect(submit).toHaveBeenCalled())
+  await act(async () => {
+    await Promise.allSettled(submit.mock.results.map((r) => r.value))
+  })
+}
 
 beforeAll(() => setUpTestTranslations("en"))
 afterEach(() => jest.restoreAllMocks())
@@ -51,7 +61,8 @@ describe("the dialog host", () => {
     expect(screen.getByTestId("question-dialog-title")).toHaveTextContent("Delete?")
     fireEvent.press(screen.getByTestId("question-dialog-confirm"))
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(1))
-    await settle()
+    await answered(submit)
+    await waitFor(() => expect(open("question-dialog-spinner")).toBe(false))
     expect(store.dialogStore.isVisible).toBe(staysOpen)
     expect(open("question-dialog")).toBe(staysOpen)
     if (staysOpen) expect(open("question-dialog-spinner")).toBe(false)
@@ -61,9 +72,10 @@ describe("the dialog host", () => {
   it.each(SUBMITS)("an alert whose confirm %s stays open: %s", async (_name, staysOpen, onSubmit, failed) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     const store = setUp()
-    act(() => store.dialogStore.showAlertDialog({ message: "Saved", onSubmit }))
+    const submit = jest.fn(onSubmit)
+    act(() => store.dialogStore.showAlertDialog({ message: "Saved", onSubmit: submit }))
     fireEvent.press(screen.getByTestId("alert-dialog-confirm"))
-    await settle()
+    await answered(submit)
     expect(store.dialogStore.isVisible).toBe(staysOpen)
     expect(warn.mock.calls).toEqual(logged(failed))
   })
@@ -97,23 +109,18 @@ describe("the dialog host", () => {
 
   it("a dialog asked for from inside onSubmit takes the place of the one on view and stays", async () => {
     const store = setUp()
-    act(() =>
-      store.dialogStore.showQuestionDialog({
-        message: "Remove the device?",
-        onSubmit: async () => {
-          store.dialogStore.showAlertDialog({ message: "Removed" })
-          return { isSuccess: true }
-        },
-      }),
-    )
+    const submit = jest.fn(async () => {
+      store.dialogStore.showAlertDialog({ message: "Removed" })
+      return { isSuccess: true }
+    })
+    act(() => store.dialogStore.showQuestionDialog({ message: "Remove the device?", onSubmit: submit }))
     fireEvent.press(screen.getByTestId("question-dialog-confirm"))
     await waitFor(() => expect(open("alert-dialog")).toBe(true))
-    await settle()
+    await answered(submit)
     expect(store.dialogStore.isVisible).toBe(true)
     expect(screen.getByTestId("alert-dialog-body")).toHaveTextContent("Removed")
     fireEvent.press(screen.getByTestId("alert-dialog-confirm"))
-    await settle()
-    expect(store.dialogStore.isVisible).toBe(false)
+    await waitFor(() => expect(store.dialogStore.isVisible).toBe(false))
   })
 
   it("shows the latest request, whose handlers alone run", async () => {
@@ -155,12 +162,11 @@ describe("the dialog host", () => {
     expect(open("question-dialog-spinner")).toBe(false)
     fireEvent.press(screen.getByTestId("question-dialog-confirm"))
     await waitFor(() => expect(next).toHaveBeenCalledTimes(1))
-    await settle()
-    expect(store.dialogStore.isVisible).toBe(false)
+    await waitFor(() => expect(store.dialogStore.isVisible).toBe(false))
     // The first question's late answer closes nothing and draws nothing.
     act(() => store.dialogStore.showAlertDialog({ message: "Still here" }))
     await act(async () => slow.finish())
-    await settle()
+    await answered(slow.onSubmit)
     expect(store.dialogStore.isVisible).toBe(true)
     expect(screen.getByTestId("alert-dialog-body")).toHaveTextContent("Still here")
   })

@@ -5,6 +5,7 @@ import { i18n } from "../../i18n"
 import { palette } from "../../theme/palette"
 import type { MemoryRestart } from "../../platform/restart/memory"
 import { useAppSim, waitUntil } from "../../testing/useAppSim"
+import { sendErrorLogToElastic } from "../../utils/elasticLog"
 import { ErrorBoundary } from "./ErrorBoundary"
 
 jest.mock("../../platform/restart", () => ({ appRestart: new (require("../../platform/restart/memory").MemoryRestart)() }))
@@ -34,7 +35,14 @@ beforeEach(() => {
 })
 afterEach(() => quiet.forEach((q) => q.mockRestore()))
 
-const errorDocs = () => holder.sim.state.logs.filter((l) => l.index === "error")
+const LATER = "a later document"
+/** The error documents the boundary sent: the test's own later one left out. */
+const errorDocs = () => holder.sim.state.logs.filter((l) => l.index === "error" && (l.document as { errorMessage?: string }).errorMessage !== LATER)
+/**
+ * Sends one more error document through the same sender and waits for its answer. A second
+ * document of the boundary's would have been sent before this one, so it is in by then.
+ */
+const afterALaterDocument = () => sendErrorLogToElastic({ priority: 1, errorMessage: LATER })
 
 describe("ErrorBoundary", () => {
   it("draws its children unchanged while nothing fails", () => {
@@ -62,7 +70,7 @@ describe("ErrorBoundary", () => {
     expect(screen.getByText(i18n.t("back_to_home_page"))).toBeTruthy()
 
     await waitUntil(() => errorDocs().length > 0)
-    await new Promise((r) => setTimeout(r, 100))
+    await afterALaterDocument()
     expect(errorDocs()).toHaveLength(1)
     const doc = errorDocs()[0].document as { priority: number; errorMessage: string; stackTrace: string; logType: string }
     expect(doc.priority).toBe(20)
@@ -89,7 +97,7 @@ describe("ErrorBoundary", () => {
     )
     expect(screen.getByTestId("error-page")).toBeTruthy()
     await waitUntil(() => errorDocs().length > 0)
-    await new Promise((r) => setTimeout(r, 100))
+    await afterALaterDocument()
     expect(errorDocs()).toHaveLength(1)
     expect((errorDocs()[0].document as { errorMessage: string }).errorMessage).toBe("failed after a press")
   })

@@ -37,8 +37,10 @@ function setUp(world: World) {
   }
   const deps: StartSequenceDeps = {
     stores,
+    // The switch ends on a later turn of the event loop, after every step the sequence could
+    // take without waiting for it: a sequence that does not wait hides the splash first.
     applyLanguage: async (code) => {
-      await new Promise((r) => setTimeout(r, 5))
+      await new Promise((r) => setImmediate(r))
       log.push(`applyLanguage ${code}`)
     },
     hideNativeSplash: async () => {

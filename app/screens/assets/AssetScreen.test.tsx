@@ -40,10 +40,10 @@ const stripIds = () =>
     .filter((id) => id !== "loading")
 const top = () => stack().at(-1)!
 
+/** A press runs its handler at once; what it starts (a level's load, a navigation) the caller waits for. */
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID))
-    await new Promise((r) => setTimeout(r, 150))
   })
 }
 async function open(assetId: string, assetLabel = "Opened") {
@@ -92,7 +92,7 @@ describe("walking the tree", () => {
     await press("header-back-title-back")
     await waitFor(() => expect(titleText()).toBe("Home"))
     await press("header-back-title-back")
-    expect(top().name).toBe("below")
+    await waitFor(() => expect(top().name).toBe("below"))
   })
 
   it('for an asset the store does not hold: no title, only "all", and no device', async () => {
@@ -132,12 +132,14 @@ describe("live tiles", () => {
 
     await act(async () => {
       navigate("boilerCombi")
-      await new Promise((r) => setTimeout(r, 20))
     })
-    expect(rootStore.assetStore.currentParentAssetId).toBe("")
-    expect(rootStore.deviceStore.currentAssetIds.slice()).toEqual([])
-    expect(rootStore.assetStore.assetBreadCrumb).toHaveLength(0)
-    expect(rootStore.deviceStore.subscribedDevices.size).toBe(0)
+    await waitFor(() => expect(top().name).toBe("boilerCombi"))
+    await waitFor(() => {
+      expect(rootStore.assetStore.currentParentAssetId).toBe("")
+      expect(rootStore.deviceStore.currentAssetIds.slice()).toEqual([])
+      expect(rootStore.assetStore.assetBreadCrumb).toHaveLength(0)
+      expect(rootStore.deviceStore.subscribedDevices.size).toBe(0)
+    })
   })
 })
 

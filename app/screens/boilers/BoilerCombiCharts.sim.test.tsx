@@ -5,6 +5,7 @@ import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { BoilerCombiCharts } from "./BoilerCombiCharts"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, appliance, toast } = useDashboardSim()
 const WITH_HISTORY = "device-580"
@@ -108,9 +109,12 @@ describe("boiler history charts against the simulator", () => {
   })
 
   it("draws the present at the right end although the server answers newest first", async () => {
-    act(() => appliance(WITHOUT_HISTORY).setTelemetry("signal_strength_WiFi", "-70"))
-    // A later millisecond, so the two samples' order is their time stamps'.
-    await act(() => new Promise((r) => setTimeout(r, 5)))
+    // The weaker sample stamped a second earlier, so the two samples' order is their time stamps'.
+    act(() => {
+      const clock = jest.spyOn(Date, "now").mockReturnValueOnce(Date.now() - 1000)
+      appliance(WITHOUT_HISTORY).setTelemetry("signal_strength_WiFi", "-70")
+      clock.mockRestore()
+    })
     act(() => appliance(WITHOUT_HISTORY).setTelemetry("signal_strength_WiFi", "-50"))
     await open(WITHOUT_HISTORY)
     await waitFor(() => expect(screen.getByTestId("series-line")).toBeOnTheScreen())
@@ -147,7 +151,7 @@ describe("boiler history charts against the simulator", () => {
     expect(await held.release()).toBe(1)
     // The Wi-Fi answer reaches the app (the simulator answered it) and is dropped there.
     await waitFor(async () => expect((await simJson<Record<string, number>>(holder.sim, "/__sim/faults/held")).body).toEqual({}))
-    await act(() => new Promise((r) => setTimeout(r, 100)))
+    await afterALaterAnswer()
     expect(tickTexts()).toEqual(heatingTicks)
     expect(text("series-chart-window")).toBe("2 hour ago")
   })

@@ -7,6 +7,7 @@ import type { CookieWrite } from "../../../sim/routes/phoneCookies"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { BoilerCombiReport } from "./BoilerCombiReport"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder } = useDashboardSim()
 const COOKIES = { target: "sim", method: "POST", path: "__sim/phone/cookies" } as const
@@ -76,7 +77,7 @@ describe("boiler web report against the simulator", () => {
       settings[name] = ""
       await open()
       await waitFor(() => expect(screen.getByTestId("report-area")).toBeOnTheScreen())
-      await act(() => new Promise((r) => setTimeout(r, 100)))
+      await afterALaterAnswer()
       expect(frames()).toHaveLength(0)
       expect(await writes()).toEqual([])
     },

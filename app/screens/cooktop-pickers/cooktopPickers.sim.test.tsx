@@ -10,6 +10,7 @@ import { ElectricCooktopAlarm } from "./ElectricCooktopAlarm"
 import { ElectricCooktopElementTimer } from "./ElectricCooktopElementTimer"
 import { ElectricCooktopSelection } from "./ElectricCooktopSelection"
 import { OvenTimer } from "./OvenTimer"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, rpcRequests, appliance } = useDashboardSim()
 const COOKTOP = "device-76" // four elements
@@ -100,7 +101,8 @@ describe("element stage picker", () => {
     try {
       await openPicker("electricCooktopSelection", { flame: 5, elementStage: 2 })
       await save()
-      await act(async () => new Promise((r) => setTimeout(r, 100)))
+      await waitFor(() => expect(warn).toHaveBeenCalled())
+      await afterALaterAnswer()
       expect(warn).toHaveBeenCalledWith(expect.stringContaining("not sent"), expect.anything(), 2)
       expect(rpcRequests()).toHaveLength(0)
       expect(marks()).toBe(0)
@@ -182,8 +184,8 @@ describe("burner off-timer picker", () => {
     try {
       await openDashboard("ovenTimer", OvenTimer, STOVE, { params: { flame: 6, minutes: 30 }, withSocket: false })
       await save()
-      await act(async () => new Promise((r) => setTimeout(r, 100)))
-      expect(warn).toHaveBeenCalled()
+      await waitFor(() => expect(warn).toHaveBeenCalled())
+      await afterALaterAnswer()
       expect(rpcRequests()).toHaveLength(0)
       expect(marks()).toBe(0)
       expect(navigationRef.getCurrentRoute()?.name).toBe("ovenTimer")

@@ -5,6 +5,7 @@ import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim
 import { openDashboard } from "../switches/testing/openDashboard"
 import { EditCurtainName } from "./EditCurtainName"
 import { SelectCurtainScreen } from "./SelectCurtainScreen"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const SIX = "device-821"
 const { holder, toast } = useDashboardSim()
@@ -57,7 +58,7 @@ describe("curtain names", () => {
     await waitFor(() => expect(screen.queryAllByTestId("key-label-skeleton")).toHaveLength(0))
     expect(screen.queryAllByTestId(/^key-label-.*-field$/)).toHaveLength(0)
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await afterALaterAnswer()
     expect(labelWrites()).toHaveLength(0)
     expect(navigationRef.getCurrentRoute()?.name).toBe("editCurtainName")
   })

@@ -7,6 +7,7 @@ import { addFault } from "../../testing/operationTable"
 import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim"
 import { AdvancedDeviceSettings } from "./AdvancedDeviceSettings"
 import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, toast, rpcRequests, appliance } = useDashboardSim()
 
@@ -27,6 +28,9 @@ async function slideTo(testID: string, value: number, range: { min: number; max:
   await act(async () => fireEvent(area, "responderGrant", { nativeEvent: { locationX: x, pageX: x } }))
   await act(async () => fireEvent(area, "responderRelease", { nativeEvent: {} }))
 }
+
+/** Waits until no command of the page is under way: the off level's follow-up is decided then. */
+const untilCommandsEnd = () => waitFor(() => expect(rootStore.deviceStore.isListTelemetryHeldBack).toBe(false))
 
 const ON = { min: 25, max: 50 }
 const OFF = { min: 0, max: 5 }
@@ -63,7 +67,8 @@ describe("a one-pole switch's advanced settings", () => {
     await waitFor(() => expect(stored("keys_light_intensity_h")).toBe(80))
     await slideTo("intensity-off-slider", 3, OFF)
     await waitFor(() => expect(register("device-1", 110)).toBe(3))
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await untilCommandsEnd()
+    await afterALaterAnswer()
     expect(writes().map((w) => w.address)).toEqual([110])
 
     await act(async () => appliance("device-1").setRegister(111, 2))
@@ -81,7 +86,8 @@ describe("a one-pole switch's advanced settings", () => {
     await waitFor(() => expect(stored("keys_light_intensity_l")).toBe(0))
     await slideTo("intensity-off-slider", 3, OFF)
     await waitFor(() => expect(register("device-1", 110)).toBe(3))
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await untilCommandsEnd()
+    await afterALaterAnswer()
     expect(writes().map((w) => w.address)).toEqual([110])
     expect(appliance("device-1").valueOf("ADD_111")).toBeUndefined()
   })
@@ -149,7 +155,8 @@ describe("other types", () => {
     await open("device-40")
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await act(async () => fireEvent.press(screen.getByTestId("memory-row-relay_2-switch")))
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await waitFor(() => expect(warn).toHaveBeenCalled())
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(0)
     expect(checked("memory-row-relay_2-switch")).toBe(false)
     // The progress mark the press added is gone again.

@@ -5,6 +5,7 @@ import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim
 import { DeviceInformation } from "./DeviceInformation"
 import { DeviceSettingScreen } from "./DeviceSettingScreen"
 import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, appliance } = useDashboardSim()
 
@@ -34,7 +35,8 @@ describe("the device information page", () => {
 
     // The page opens no socket: a change reaches it only through the store.
     await act(async () => appliance("device-1").setOnline(false))
-    await act(async () => new Promise((r) => setTimeout(r, 150)))
+    // A socket's frame for the change would have gone out before the answer to a later request.
+    await afterALaterAnswer()
     expect(value("network")).toHaveTextContent(/Active/)
     await act(async () => rootStore.deviceStore.getDeviceFromStore("device-1")!.updateDeviceLabel("Hall lamp"))
     expect(value("name")).toHaveTextContent(/Hall lamp/)

@@ -7,6 +7,7 @@ import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim
 import { DeviceSettingScreen } from "./DeviceSettingScreen"
 import { ADVANCED_OFFLINE_REFUSAL } from "./settingRows"
 import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, toast, rpcRequests, appliance } = useDashboardSim()
 
@@ -69,7 +70,7 @@ describe("the settings menu", () => {
     expect(rowText("location")).toHaveTextContent(/without_asset|No location|بدون مکان/)
     await act(async () => fireEvent.press(screen.getByTestId("delete-device")))
     await act(async () => fireEvent.press(screen.getByTestId("question-dialog-confirm")))
-    await act(async () => new Promise((r) => setTimeout(r, 50)))
+    await afterALaterAnswer()
     expect(requests("DELETE", "devices/device-missing")).toHaveLength(0)
   })
 })
@@ -114,7 +115,7 @@ describe("actions in place", () => {
     expect(screen.getByTestId("room-list-room-2")).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByTestId("drop-down-outside")))
     await waitFor(() => expect(screen.queryByTestId("room-list")).toBeNull())
-    await act(async () => new Promise((r) => setTimeout(r, 400)))
+    await afterALaterAnswer()
     expect(requests("POST", "/devices").filter((r) => r.path.includes("assets/"))).toHaveLength(0)
 
     await act(async () => fireEvent.press(screen.getByTestId("setting-row-room")))

@@ -6,6 +6,7 @@ import { DeviceSettingScreen } from "./DeviceSettingScreen"
 import { EditDeviceLabels } from "./EditDeviceLabels"
 import { exactLabelText } from "./keyLabelText"
 import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder } = useDashboardSim()
 
@@ -48,7 +49,7 @@ describe("the key-label editor", () => {
     await open()
     expect(screen.getAllByTestId("key-label-skeleton")).toHaveLength(3)
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await afterALaterAnswer()
     expect(labelWrites()).toHaveLength(0)
     expect(currentRoute()).toBe("editDeviceLabels")
     await act(async () => fireEvent.press(screen.getByTestId("headers-left-button")))

@@ -8,6 +8,7 @@ import { CommonUsersScreen } from "./CommonUsersScreen"
 import { DeviceShareScreen } from "./DeviceShareScreen"
 import { FinalizeConfigWithToken } from "./FinalizeConfigWithToken"
 import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, toast } = useDashboardSim()
 
@@ -132,7 +133,8 @@ describe("accepting a share from a link", () => {
   ])("%s", async (_name, token, shown) => {
     await signInAs(holder.sim, "user-2")
     await openLink(token)
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy())
+    await afterALaterAnswer()
     expect(screen.getByTestId(shown)).toBeTruthy()
     expect(finalizeRequests()).toHaveLength(0)
   })

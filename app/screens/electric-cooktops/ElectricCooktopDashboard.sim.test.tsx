@@ -6,6 +6,7 @@ import { addFault } from "../../testing/operationTable"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { ElectricCooktop, ElectricCooktop2Single2DoubleElement } from "./ElectricCooktopScreens"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, toast, rpcRequests, infoLogs, appliance } = useDashboardSim()
 const COOKTOP = "device-76" // two single and two dual-zone elements, with child lock
@@ -99,7 +100,7 @@ describe("electric cooktop dashboard against the simulator", () => {
     expect(cooktop().fieldValue("mutealarm")).toBe(0)
     // The toggles need the connection: nothing goes out for the lock.
     await press("dashboard-lock")
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(1)
     expect(rootStore.deviceStore.inProgressRpc).toHaveLength(1)
   })
@@ -124,7 +125,7 @@ describe("electric cooktop dashboard against the simulator", () => {
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("current_fw_version")).toBe("7.1"))
     await press("dashboard-scheduling")
     expect(rootStore.dialogStore.message).toBe("The device is not updated, please contact support.")
-    await act(async () => new Promise((r) => setTimeout(r, 150)))
+    await afterALaterAnswer()
     expect(infoLogs()).toEqual([])
   })
 

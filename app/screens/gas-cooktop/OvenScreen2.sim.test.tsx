@@ -6,6 +6,7 @@ import { addFault } from "../../testing/operationTable"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { loadDevices, signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { OvenScreen2 } from "./OvenScreen2"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, toast, rpcRequests, infoLogs, appliance } = useDashboardSim()
 const NUVOST = "device-81" // senses flames, may count seconds
@@ -153,7 +154,7 @@ describe("gas stove dashboard against the simulator", () => {
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("current_fw_version")).toBe("7.10"))
     await press("dashboard-scheduling")
     expect(rootStore.dialogStore.message).toBe("The device is not updated, please contact support.")
-    await act(async () => new Promise((r) => setTimeout(r, 150)))
+    await afterALaterAnswer()
     expect(infoLogs()).toEqual([])
   })
 })

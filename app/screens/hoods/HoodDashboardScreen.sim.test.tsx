@@ -8,6 +8,7 @@ import { holdAnswers } from "../../../sim/testing/client"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { HoodDashboardScreen } from "./HoodDashboardScreen"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { Hood } = DeviceParameter
 const { holder, toast, infoLogs } = useDashboardSim()
@@ -18,7 +19,6 @@ const appliance = (name: HoodName = current) => holder.sim.state.appliances.get(
 const field = (key: string) => appliance().fieldValue(key)
 const rpcs = () => holder.sim.state.requests.filter((r) => r.path === `devices/${HOODS[current]}/twoway-rpc`)
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 const routeName = () => navigationRef.getCurrentRoute()?.name
 const shownSpeed = () => screen.getByTestId("hood-speed").props.children as string
 
@@ -62,7 +62,7 @@ describe("hood dashboard against the simulator", () => {
     expect(screen.getByTestId("hood-speed-plus").props.accessibilityState.disabled).toBe(false)
     await press("hood-speed-plus")
     await waitFor(() => expect(screen.queryByTestId("hood-speed-plus-busy")).toBeNull())
-    await settle()
+    await afterALaterAnswer()
     expect(rpcs()).toEqual([])
     await press("hood-speed-minus")
     await waitFor(() => expect(field(Hood.speed)).toBe(4))
@@ -96,7 +96,7 @@ describe("hood dashboard against the simulator", () => {
     await held.waitHeld(1)
     expect(screen.getByTestId("hood-speed-plus-busy")).toBeTruthy()
     await press("hood-speed-plus")
-    await settle()
+    await afterALaterAnswer()
     expect(rpcs()).toHaveLength(1)
     await held.release()
     await waitFor(() => expect(screen.queryByTestId("hood-speed-plus-busy")).toBeNull())
@@ -127,7 +127,7 @@ describe("hood dashboard against the simulator", () => {
     await press("hood-speed-plus")
     await press("hood-light")
     await waitFor(() => expect(screen.queryByTestId("hood-speed-plus-busy")).toBeNull())
-    await settle()
+    await afterALaterAnswer()
     expect(rpcs()).toEqual([])
     await press("dashboard-settings-icon")
     await waitFor(() => expect(routeName()).toBe("deviceSetting"))
@@ -216,7 +216,7 @@ describe("hood dashboard against the simulator", () => {
     }
     expect(rootStore.dialogStore).toMatchObject({ isVisible: true, message: "The device is not updated, please contact support." })
     expect(routeName()).toBe("hood")
-    await settle()
+    await afterALaterAnswer()
     expect(infoLogs()).toEqual([])
   })
 

@@ -11,6 +11,7 @@ import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim
 import { chunkWords, hubScreenProgress, resetIrHubProgress } from "./irHubTransfer"
 import { IrRemoteScreen } from "./IrRemoteScreen"
 import { untilGone } from "../../testing/untilGone"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder } = useDashboardSim()
 type State = { id: string; txt: string; code: string }
@@ -93,7 +94,8 @@ describe("the hub screen's connection frame", () => {
     act(() => appliance().setOnline(false))
     await screen.findByTestId("device-not-connected")
     act(() => appliance().setRegisters({ 105: "0000" }))
-    await act(async () => new Promise((r) => setTimeout(r, 50)))
+    // The message went out on the socket before the answer to a later request.
+    await afterALaterAnswer()
     expect(screen.getByTestId("device-not-connected")).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await screen.findByText("screen deviceSetting")

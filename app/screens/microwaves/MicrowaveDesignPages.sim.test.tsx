@@ -4,6 +4,7 @@ import { rootStore } from "../../stores"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { currentRoute, go, renderStack } from "../timers-and-schedules/testing/renderStack"
 import { MicrowaveTemperatureTimeScreen, MicrowaveTimeScreen } from "./MicrowaveDesignPages"
+import { WS } from "../../components/ws/WS"
 
 const { holder } = useDashboardSim()
 // Any current device will do: the pages only decode its telemetry into the store.
@@ -53,7 +54,8 @@ describe("microwave design pages", () => {
     expect(rootStore.authStore.webSocketAuthrizedUrl).toBe("")
     await open("microwaveTimeScreen", { withSocket: false })
     expect(screen.getByText("Grill 01")).toBeTruthy()
-    await act(async () => new Promise((r) => setTimeout(r, 150)))
+    // No socket is drawn, so no subscription can come later.
+    expect(screen.UNSAFE_queryAllByType(WS)).toHaveLength(0)
     expect(subscriptions()).toEqual([])
   })
 })

@@ -10,6 +10,7 @@ import { MicroWaveDelayTimer } from "./MicroWaveDelayTimer"
 import { MicroWaveMicroTimer } from "./MicroWaveMicroTimer"
 import { MicrowaveScreen } from "./MicrowaveScreen"
 import { SelectMicroWaveProgram, SelectMicroWaveProgramLevel2 } from "./SelectMicroWaveProgram"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, toast } = useDashboardSim()
 const OVENS = { rivaun: "device-530", pindrel: "device-531", sevenKey: "device-532" } as const
@@ -20,7 +21,6 @@ const field = (key: string) => appliance().fieldValue(key)
 const rpcParams = () =>
   holder.sim.state.requests.filter((r) => r.path === `devices/${OVENS[current]}/twoway-rpc`).map((r) => (r.body as { params: Record<string, unknown> }).params)
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2: string }).text2)
 const routeName = () => currentRoute()?.name
 const failNextRpc = () =>
@@ -117,7 +117,7 @@ describe("microwave program picker against the simulator", () => {
     await failNextRpc()
     await press("microwave-program-3")
     await waitFor(() => expect(screen.queryByTestId("microwave-program-3-busy")).toBeNull())
-    await settle()
+    await afterALaterAnswer()
     expect([routeName(), field("programnumber")]).toEqual(["selectMicroWaveProgram", 1])
   })
 
@@ -129,7 +129,7 @@ describe("microwave program picker against the simulator", () => {
     expect(screen.getByTestId("microwave-program-5-busy")).toBeTruthy()
     await press("microwave-program-2")
     await press("microwave-program-5")
-    await settle()
+    await afterALaterAnswer()
     await held.release()
     await waitFor(() => expect(routeName()).toBe("microwaveScreen"))
     expect(rpcParams()).toHaveLength(1)

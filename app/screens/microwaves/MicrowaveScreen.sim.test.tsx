@@ -7,6 +7,7 @@ import { holdAnswers } from "../../../sim/testing/client"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { MicrowaveScreen } from "./MicrowaveScreen"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, toast } = useDashboardSim()
 const OVENS = { rivaun: "device-530", pindrel: "device-531", sevenKey: "device-532" } as const
@@ -17,7 +18,6 @@ const field = (key: string) => appliance().fieldValue(key)
 const rpcBodies = () =>
   holder.sim.state.requests.filter((r) => r.path === `devices/${OVENS[current]}/twoway-rpc`).map((r) => (r.body as { params: Record<string, unknown> }).params)
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 const text = (testID: string) => screen.getByTestId(testID).props.children as string
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2: string }).text2)
 const routeName = () => navigationRef.getCurrentRoute()?.name
@@ -44,7 +44,7 @@ describe("microwave dashboard against the simulator", () => {
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("doorstatus")).toBe(true))
     await press("microwave-start")
     expect(toasts()).toEqual(["microwave door is open", "ابتدا زمان را تنظیم کنید، سپس پخت را شروع کنید"])
-    await settle()
+    await afterALaterAnswer()
     expect(rpcBodies()).toEqual([])
 
     act(() => appliance().setField("cookingduration", 45))
@@ -205,7 +205,7 @@ describe("microwave dashboard against the simulator", () => {
     await press("microwave-start")
     await press("dashboard-favourite")
     await waitFor(() => expect(screen.queryByTestId("microwave-start-busy")).toBeNull())
-    await settle()
+    await afterALaterAnswer()
     expect(rpcBodies()).toEqual([])
     expect(rootStore.deviceStore.device?.isFavourite).toBe(false)
     await press("headers-left-button")

@@ -8,6 +8,7 @@ import { openDashboard } from "../switches/testing/openDashboard"
 import { openReportPage, REPORT_USER } from "./testing/openReportPage"
 import { useDashboardSim } from "../switches/testing/dashboardSim"
 import { ConsumptionReportScreen } from "./ConsumptionReportScreen"
+import { WS } from "../../components/ws/WS"
 
 const { holder, appliance } = useDashboardSim()
 const KETTRIN = "device-60"
@@ -55,7 +56,8 @@ describe("the device report against the simulator", () => {
   it("opens no socket without an address and shows the values the store holds", async () => {
     await openReport(KETTRIN, { withSocket: false })
     await openSection("statuses")
-    await act(async () => new Promise((r) => setTimeout(r, 300)))
+    // No socket is drawn, so no subscription can come later.
+    expect(screen.UNSAFE_queryAllByType(WS)).toHaveLength(0)
     expect(subscriptions(KETTRIN)).toEqual([])
     // The device list carries no readings: a status with no value shows nothing, not "false °C".
     expect(screen.getByTestId("status-ref_sensor_temperature")).not.toHaveTextContent(/false|°C/)

@@ -6,6 +6,7 @@ import { openDashboard } from "../switches/testing/openDashboard"
 import { openReportPage, REPORT_USER } from "./testing/openReportPage"
 import { useDashboardSim } from "../switches/testing/dashboardSim"
 import { RefrigeratorCombiInputOutputStatus } from "./RefrigeratorCombiInputOutputStatus"
+import { WS } from "../../components/ws/WS"
 
 const { holder, appliance } = useDashboardSim()
 const TARNUTH = "device-62"
@@ -48,7 +49,8 @@ describe("the refrigerator input/output page against the simulator", () => {
 
   it("opens no socket without an address, and shows what the store holds", async () => {
     await openPage(TARNUTH, { withSocket: false })
-    await act(async () => new Promise((r) => setTimeout(r, 300)))
+    // No socket is drawn, so no subscription can come later.
+    expect(screen.UNSAFE_queryAllByType(WS)).toHaveLength(0)
     expect(subscriptions(TARNUTH)).toEqual([])
     expect(valueOf("ref_sensor_temp")).toBe(i18n.t("sensor_error"))
     act(() => rootStore.deviceStore.device!.updateTelemetryData({ ref_sensor_temp: 6, current: 45 }))

@@ -7,6 +7,7 @@ import { useScreenSim } from "../../testing/useAppSim"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { ActiveDevicesScreen } from "./ActiveDevicesScreen"
 import { renderSettingsScreen } from "./testing/renderSettingsScreen"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const holder = useScreenSim()
 const lookupsNow = async () => (await simJson(holder.sim, "/__sim/outside/ipgeo/requests")).body as { path: string; search: string; authorization: boolean }[]
@@ -80,8 +81,8 @@ describe("ActiveDevicesScreen", () => {
     await press("session-session-seed-tablet")
     await waitFor(() => expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province"))
     await act(() => held.release())
-    // A while for the late answer to land: it must not reach the sheet.
-    await act(() => new Promise((r) => setTimeout(r, 100)))
+    // The late answer has landed once a later request is answered: it must not reach the sheet.
+    await afterALaterAnswer()
     expect(screen.getByTestId("session-sheet-place").props.children).toBe("Isfahan - Isfahan Province")
   })
 

@@ -7,6 +7,7 @@ import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { NotificationsScreen } from "./NotificationsScreen"
 import { renderSettingsScreen } from "./testing/renderSettingsScreen"
 import { untilGone } from "../../testing/untilGone"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const holder = useScreenSim()
 const USER = "user-80"
@@ -62,8 +63,8 @@ describe("NotificationsScreen", () => {
     await waitFor(() => expect(cards()).toHaveLength(10))
     // The first answer (all notices) arrives after the unread page: it must not join the list.
     await held.release()
-    // A while for the late answer to land, with the list drawing whatever it does meanwhile.
-    await act(() => new Promise((r) => setTimeout(r, 100)))
+    // The late answer has landed once a later request is answered, with the list drawing whatever it does meanwhile.
+    await afterALaterAnswer()
     const unreadOnServer = holder.sim.state.collection("notifications").filter((n) => n.userId === USER && !n.isSeen).length
     expect(unreadOnServer).toBe(17)
     expect(cards()).toHaveLength(10)
@@ -109,7 +110,7 @@ describe("NotificationsScreen", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("notification-user-80-note-23"))
     })
-    await act(() => new Promise((r) => setTimeout(r, 50)))
+    await afterALaterAnswer()
     expect(seenCalls()).toEqual(["users/notifications/user-80-note-23/seen"])
     expect(rootStore.notificationStore.unreadNotificationsCount).toBe(16)
   })

@@ -21,13 +21,13 @@ import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboard
 import { CoolerScreen } from "./CoolerScreen"
 import { COOLER_KEYS as K } from "./coolerRules"
 import { withoutIsolates } from "../../../utils/bidi"
+import { afterALaterAnswer } from "../../testing/laterAnswer"
 
 const { holder, toast, appliance, rpcRequests, infoLogs } = useDashboardSim()
 const AC = "device-441"
 const unit = () => appliance(AC)
 const field = (key: string) => unit().fieldValue(key)
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 // What the line reads, the marks that keep its order in right-to-left text left out.
 const shown = (testID: string) => withoutIsolates(screen.getByTestId(testID).props.children as string)
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled as boolean
@@ -82,7 +82,7 @@ describe("air conditioner dashboard against the simulator", () => {
       expect(disabled(testID)).toBe(true)
       await press(testID)
     }
-    await settle()
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(0)
   })
 
@@ -166,7 +166,7 @@ describe("air conditioner dashboard against the simulator", () => {
     // No socket: the screen draws from the store and stays connecting.
     await openDashboard("cooler", CoolerScreen, AC, { withSocket: false, leadsTo: ["coolerTimer"], params: null })
     for (const testID of ["cooler-power", "cooler-mode", "cooler-fan-up", "cooler-swing-h", "cooler-turbo", "cooler-mute"]) await press(testID)
-    await settle()
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(0)
   })
 
@@ -206,7 +206,8 @@ describe("air conditioner dashboard against the simulator", () => {
     // Leaving and coming back must not arm the unit again.
     await press("cooler-timer")
     await act(async () => navigationRef.goBack())
-    await settle()
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("cooler"))
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(3)
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ timer: undefined })
   })
@@ -223,7 +224,9 @@ describe("air conditioner dashboard against the simulator", () => {
     })
     await act(async () => navigate("cooler", { timer: { Hour: 3, Minute: 10 } }))
     await waitFor(() => expect(rpcRequests()).toHaveLength(1))
-    await settle()
+    // The refusal has reached the screen once its toast shows; a minute it sent on would follow.
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error" })))
+    await afterALaterAnswer()
     // The hour was refused: neither the minute nor the enable flag follows it.
     expect(rpcRequests()).toHaveLength(1)
     expect([field(K.off_time_min), field(K.enable_off_time)]).toEqual([0, 0])
@@ -248,7 +251,7 @@ describe("air conditioner dashboard against the simulator", () => {
     await press("cooler-schedule")
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route))
     expect(rootStore.dialogStore.message === "The device is not updated, please contact support.").toBe(alerts)
-    await settle()
+    await afterALaterAnswer()
     // The air conditioner leaves no remote log for an outdated firmware.
     expect(infoLogs()).toHaveLength(0)
   })

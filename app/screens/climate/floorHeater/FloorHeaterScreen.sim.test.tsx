@@ -9,6 +9,7 @@ import { openDashboard, untilConnected } from "../../switches/testing/openDashbo
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"
 import { FloorHeaterIcon } from "./drawings"
 import { FloorHeaterScreen } from "./FloorHeaterScreen"
+import { afterALaterAnswer } from "../../testing/laterAnswer"
 
 // The three thermostats of the account, and in the middle place a device of another account.
 const ROOMS = "device-604,device-605,device-606"
@@ -18,7 +19,6 @@ const HEATER = "device-602"
 const RELAYS = "device-603"
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2?: string }).text2)
 const subscribed = () => holder.sim.state.collection(SUBSCRIPTION_LOG).map((s) => `${s.entityId}:${s.cmdId}`)
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 const drawing = (pole: number) => within(screen.getByTestId(`heater-channel-${pole}`)).UNSAFE_getByType(FloorHeaterIcon).props as { temperature: number; setPoint: number | false }
 const bit = (id: string, register: number, n: number) => Boolean(Number(appliance(id).valueOf(`ADD_${register}`)) & (1 << n))
 const busy = (testID: string) => screen.getByTestId(testID).props.accessibilityState.busy as boolean
@@ -106,7 +106,8 @@ describe("floor heater dashboard against the simulator", () => {
     await open()
     await act(async () => fireEvent.press(screen.getByTestId(testID)))
     if (after === null) {
-      await settle()
+      await waitFor(() => expect(toasts()).toHaveLength(1))
+      await afterALaterAnswer()
       expect(toasts()).toEqual(["this action is not enabled in auto mode"])
       expect(rpcRequests()).toHaveLength(0)
       return
@@ -129,8 +130,9 @@ describe("floor heater dashboard against the simulator", () => {
     await held.waitHeld(1)
     expect(busy("heater-channel-2-power")).toBe(true)
     await act(async () => fireEvent.press(screen.getByTestId("heater-channel-2-power")))
-    await settle()
+    await afterALaterAnswer()
     expect(await held.heldNow()).toBe(1)
+    expect(rpcRequests()).toHaveLength(1)
     await held.release()
     await waitFor(() => expect(busy("heater-channel-2-power")).toBe(false))
     expect(bit(HEATER, 109, 1)).toBe(true)
@@ -155,7 +157,7 @@ describe("floor heater dashboard against the simulator", () => {
     await act(async () => fireEvent.press(screen.getByTestId("dashboard-scheduling")))
     if (opens) {
       expect(navigationRef.getCurrentRoute()?.name).toBe("setScheduleScreen")
-      await settle()
+      await afterALaterAnswer()
       expect(infoLogs()).toHaveLength(0)
       return
     }

@@ -8,6 +8,7 @@ import { openDashboard, untilConnected } from "../../switches/testing/openDashbo
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"
 import { OskaruScreen } from "./OskaruScreen"
 import { withoutIsolates } from "../../../utils/bidi"
+import { afterALaterAnswer } from "../../testing/laterAnswer"
 
 const { holder, toast, appliance, rpcRequests } = useDashboardSim()
 const OSKARU = "device-600"
@@ -21,7 +22,6 @@ const register = (n: number, id = OSKARU) => Number(device(id).valueOf(`ADD_${n}
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2?: string }).text2)
 // What the line reads, the marks that keep its order in right-to-left text left out.
 const text = (testID: string) => withoutIsolates(screen.getByTestId(testID).props.children as string)
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 
 beforeEach(async () => {
   await signInAndLoad(holder.sim, "user-60")
@@ -47,7 +47,7 @@ describe("Oskaru controller dashboard against the simulator", () => {
     await act(async () => fireEvent.press(screen.getByTestId("oskaru-power")))
     if (question) {
       expect(rootStore.dialogStore.message).toBe(question)
-      await settle()
+      await afterALaterAnswer()
       expect(rpcRequests()).toHaveLength(0)
       await act(async () => void rootStore.dialogStore.onSubmit())
     } else {
@@ -88,8 +88,9 @@ describe("Oskaru controller dashboard against the simulator", () => {
     await held.waitHeld(1)
     expect(screen.getByTestId("stepper-plus").props.accessibilityState.busy).toBe(true)
     await act(async () => fireEvent.press(screen.getByTestId("stepper-plus")))
-    await settle()
+    await afterALaterAnswer()
     expect(await held.heldNow()).toBe(1)
+    expect(rpcRequests()).toHaveLength(1)
     await held.release()
     await waitFor(() => expect(screen.getByTestId("stepper-plus").props.accessibilityState.busy).toBe(false))
     expect(register(112)).toBe(27)
@@ -105,7 +106,8 @@ describe("Oskaru controller dashboard against the simulator", () => {
   it("while off the stepper refuses with 'Device is off' and sends nothing", async () => {
     await openWith({ on: false, auto: true }, { 112: 26 })
     await act(async () => fireEvent.press(screen.getByTestId("stepper-plus")))
-    await settle()
+    await waitFor(() => expect(toasts()).toHaveLength(1))
+    await afterALaterAnswer()
     expect(toasts()).toEqual(["Device is off"])
     expect(rpcRequests()).toHaveLength(0)
   })

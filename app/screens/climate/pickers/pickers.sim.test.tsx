@@ -7,6 +7,7 @@ import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboard
 import { SelectOskaruScreen, SelectTermostatScreen } from "../modeChooser/SelectModeScreen"
 import { FanCoilSegmentLight, FanCoilSegmentTemperature, FanCoilSegmentTimer, FloorHeaterTemperature } from "./ClimateValuePicker"
 import { PICKER_MEMBERS, initialPickerValue, pickerRows, type PickerMemberName } from "./pickerMembers"
+import { afterALaterAnswer } from "../../testing/laterAnswer"
 
 const { holder, toast, appliance, rpcRequests } = useDashboardSim()
 const THERMOSTAT = "device-2"
@@ -16,7 +17,6 @@ const selected = () => screen.getByTestId("picker-column-0-selected").props.chil
 const moveTo = (index: number) => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: index * ROW } } })
 const save = () => fireEvent.press(screen.getAllByTestId("headers-right-button")[0])
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2?: string }).text2)
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 const routeName = () => navigationRef.getCurrentRoute()?.name
 
 beforeEach(async () => {
@@ -96,7 +96,8 @@ describe("climate pickers against the simulator", () => {
     await openDashboard("fanCoilSegmentTemperature", FanCoilSegmentTemperature, THERMOSTAT, { withSocket: false, params: { temperature: 40 } })
     expect(selected()).toBe("40")
     await act(async () => save())
-    await settle()
+    await waitFor(() => expect(toasts()).toHaveLength(1))
+    await afterALaterAnswer()
     expect(toasts()).toEqual(["40 is outside 10 to 35; choose a value on the wheel"])
     expect(rpcRequests()).toHaveLength(0)
     expect(routeName()).toBe("fanCoilSegmentTemperature")
@@ -110,7 +111,8 @@ describe("climate pickers against the simulator", () => {
   it.each([[0], [7], [undefined]])("the floor heater picker refuses a channel %p outside 1 to 6 without sending", async (pole) => {
     await openDashboard("floorHeaterTemperature", FloorHeaterTemperature, THERMOSTAT, { withSocket: false, params: { pole, temperature: 30 } })
     await act(async () => save())
-    await settle()
+    await waitFor(() => expect(toasts()).toHaveLength(1))
+    await afterALaterAnswer()
     expect(toasts()).toEqual(["The operation failed"])
     expect(rpcRequests()).toHaveLength(0)
     expect(screen.queryByTestId("headers-right-spinner")).toBeNull()
@@ -146,7 +148,7 @@ describe("mode choosers against the simulator", () => {
     await act(async () => navigationRef.navigate("termostat"))
     await held.release()
     await waitFor(() => expect(autoBit()).toBe(true))
-    await settle()
+    await afterALaterAnswer()
     expect(routeName()).toBe("termostat")
   })
 })

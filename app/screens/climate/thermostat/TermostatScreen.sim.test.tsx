@@ -5,6 +5,7 @@ import { openDashboard, untilConnected } from "../../switches/testing/openDashbo
 import { signInAndLoad, useDashboardSim } from "../../switches/testing/dashboardSim"
 import { TermostatScreen } from "./TermostatScreen"
 import { withoutIsolates } from "../../../utils/bidi"
+import { afterALaterAnswer } from "../../testing/laterAnswer"
 
 const { holder, toast, appliance, rpcRequests, infoLogs } = useDashboardSim()
 const THERMOSTAT = "device-2"
@@ -13,7 +14,6 @@ const device = () => appliance(THERMOSTAT)
 const flagsRegister = (f: { on?: boolean; auto?: boolean; winter?: boolean; speed?: number }) => (f.on ? 1 : 0) | (f.auto ? 2 : 0) | (f.winter ? 4 : 0) | ((f.speed ?? 0) << 5)
 const register109 = () => Number(device().valueOf("ADD_109"))
 const toasts = () => toast.mock.calls.map(([t]) => (t as { text2?: string }).text2)
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 const LEADS_TO = ["selectTermostatMode", "fanCoilSegmentTemperature", "fanCoilSegmentTimer", "fanCoilSegmentLight"]
 
 beforeEach(async () => {
@@ -48,7 +48,7 @@ describe("thermostat dashboard against the simulator", () => {
     expect(disabled(step)).toBe(sent === null)
     await act(async () => fireEvent.press(screen.getByTestId(`termostat-speed-${step}`)))
     if (sent === null) {
-      await settle()
+      await afterALaterAnswer()
       expect(rpcRequests()).toHaveLength(0)
       return
     }
@@ -155,7 +155,7 @@ describe("thermostat dashboard against the simulator", () => {
     await act(async () => fireEvent.press(screen.getByTestId("dashboard-scheduling")))
     if (opens) {
       expect(navigationRef.getCurrentRoute()?.name).toBe("setScheduleScreen")
-      await settle()
+      await afterALaterAnswer()
       expect(infoLogs()).toHaveLength(0)
       return
     }
