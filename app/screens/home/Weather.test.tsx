@@ -10,6 +10,7 @@ import { signInAs } from "../../testing/operationTable"
 import { useAppSim } from "../../testing/useAppSim"
 import { simJson } from "../../../sim/testing/client"
 import { formatReading, placeText, skyPictureFor, Weather } from "./Weather"
+import * as weatherLoad from "./weatherLoad"
 
 const holder = useAppSim()
 const originalRTL = I18nManager.isRTL
@@ -109,17 +110,26 @@ describe("Weather", () => {
     expect(screen.getByTestId("weather-humidity-value").props.children).toBe("۳۰%")
     // The failed request keeps what was shown.
     await waitFor(async () => expect(await weatherRequests()).toHaveLength(1))
-    await act(() => new Promise((r) => setTimeout(r, 100)))
+    // The refusal has been handled once it is reported.
+    await waitFor(() => expect(warn.mock.calls).toEqual([["weather: refused with HTTP 503"]]))
     expect(screen.getByTestId("weather-temp-value").props.children).toBe("۲۱ °C")
-    expect(warn.mock.calls).toEqual([["weather: refused with HTTP 503"]])
   })
 
   it("loads once when created and again on every press", async () => {
+    // Each load ends when its answers are in: the test waits for the loads themselves.
+    const loads = jest.spyOn(weatherLoad, "loadWeather")
     renderCard()
     await waitFor(async () => expect(await weatherRequests()).toHaveLength(1))
     fireEvent.press(screen.getByTestId("weather-card"))
     fireEvent.press(screen.getByTestId("weather-card"))
-    await act(() => new Promise((r) => setTimeout(r, 1500)))
+    // Until every load begun has ended, loads begun by the ended ones included.
+    for (let ended = 0; ended < loads.mock.results.length;) {
+      const begun = loads.mock.results.length
+      await act(async () => {
+        await Promise.all(loads.mock.results.map((r) => r.value))
+      })
+      ended = begun
+    }
     expect(await weatherRequests()).toHaveLength(3)
   })
 

@@ -92,6 +92,9 @@ beforeEach(async () => {
 
 it("merges 1000 replies over 300 devices in frames to exactly what one by one leaves, saves nothing within the burst and that state once quiet, and draws tiles off screen when they come on screen", async () => {
   const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  // The save waits for a quiet spell of the phone's clock: jest's clock, so the frames are a frame's
+  // time apart and the quiet spell as long as it is meant to be, however busy the machine.
+  jest.useFakeTimers({ doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] })
   try {
     const store = await setupRootStore()
     store.deviceProfileStore.updateDeviceProfiles(profiles.filter((p) => p.id === "profile-switch-1" || p.id === "profile-thermostat-1"))
@@ -130,7 +133,7 @@ it("merges 1000 replies over 300 devices in frames to exactly what one by one le
       for (const event of events.slice(at, at + size)) live.onMessage(event)
       at += size
       frames.splice(0).forEach((f) => f())
-      await new Promise((r) => setTimeout(r, 16))
+      await jest.advanceTimersByTimeAsync(16)
     }
     mergeOneByOne(reference.deviceStore, events)
 
@@ -143,7 +146,7 @@ it("merges 1000 replies over 300 devices in frames to exactly what one by one le
 
     // Nothing is saved while telemetry keeps coming; once it is quiet, the whole state at once.
     expect(AsyncStorage.setItem).not.toHaveBeenCalled()
-    await new Promise((r) => setTimeout(r, LIVE_SAVE_QUIET_MS + 100))
+    await jest.advanceTimersByTimeAsync(LIVE_SAVE_QUIET_MS + 100)
     await rootStoreWritten()
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
     expect((await storedRoot())?.deviceStore.devices).toEqual(JSON.parse(JSON.stringify(getSnapshot(reference.deviceStore.devices))))
@@ -164,6 +167,7 @@ it("merges 1000 replies over 300 devices in frames to exactly what one by one le
     for (const id of relayed) expect([id, tiles[id].shown.general]).toEqual([id, expected(id)])
     for (const id of below) expect([id, tiles[id].shown.connection]).toEqual([id, live.pending[id].connection])
   } finally {
+    jest.useRealTimers()
     warn.mockRestore()
   }
 })

@@ -33,11 +33,9 @@ async function show(name: "deviceCustomize" | "actionsCustom", params?: object) 
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 5))
-    navigationRef.dispatch(CommonActions.navigate(name, params))
-    await new Promise((r) => setTimeout(r, 5))
-  })
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)))
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name))
 }
 
 const press = async (testID: string) => {

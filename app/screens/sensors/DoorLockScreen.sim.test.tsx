@@ -4,6 +4,7 @@ import { rootStore } from "../../stores"
 import { LOCK_USER_TYPES, openDoorLock, reportLockIdle } from "../../../sim/sensors"
 import { openDashboard, untilConnected } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
+import { waitUntil } from "../../testing/useAppSim"
 import { DoorLockScreen } from "./DoorLockScreen"
 
 const LOCK = "device-826"
@@ -37,7 +38,8 @@ describe("door lock dashboard against the simulator", () => {
     act(() => lock().setRegister(107, 7))
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("user_number")).toBe(7))
     expect(screen.queryByTestId("door-lock-modal")).toBeNull()
-    await new Promise((r) => setTimeout(r, 5))
+    // The next report is stamped later than the first.
+    await waitUntil(() => Date.now() > first, 1000, "a later clock reading")
     act(() => openDoorLock(lock(), 7, LOCK_USER_TYPES.password))
     await waitFor(() => expect(screen.getByTestId("door-lock-modal")).toBeTruthy())
     expect(eventTimeOf()).toBeGreaterThan(first)

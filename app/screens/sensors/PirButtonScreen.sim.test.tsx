@@ -93,7 +93,8 @@ describe("motion sensor pickers", () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("PirButton"))
     await held.release()
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get(key)).toBe(value))
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    // The write has ended: what its answer leads to has run by now.
+    await waitFor(() => expect(rootStore.deviceStore.isListTelemetryHeldBack).toBe(false))
     expect(navigationRef.getCurrentRoute()?.name).toBe("PirButton")
   })
 

@@ -6,6 +6,7 @@ import { rootStore } from "../../stores"
 import { palette } from "../../theme/palette"
 import { addFault } from "../../testing/operationTable"
 import { FanCoilScreen } from "./FanCoilScreen"
+import { afterALaterRead } from "./testing/afterALaterRead"
 import { openDashboard, untilConnected } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
@@ -24,7 +25,6 @@ const background = (name: string) => StyleSheet.flatten(key(name).props.style).b
 const LIT = hex(palette.Light_Blue)
 /** How many of the picture's three gauge segments are lit. */
 const litSegments = () => [1, 2, 3].filter((i) => strokeOf(screen.getByTestId(`segment-${i}`) as unknown as Host) === LIT).length
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
 
 /** The mask write of the speed field the device receives for one speed. */
 const speedWrite = (speed: number) => ({ function: "9", len: 1, address: 109, data: speed.toString(16).toUpperCase().padStart(4, "0"), data_mask: "0007" })
@@ -64,7 +64,7 @@ describe("fan-switch dashboard against the simulator", () => {
     expect(greyed(name)).toBe(sent === null)
     await act(async () => fireEvent.press(key(name)))
     if (sent === null) {
-      await settle()
+      await afterALaterRead()
       expect(rpcParams()).toEqual([])
       expect(speedOnDevice()).toBe(speed)
       return
@@ -99,7 +99,7 @@ describe("fan-switch dashboard against the simulator", () => {
     expect(litSegments()).toBe(0)
     expect([greyed("minus"), greyed("power"), greyed("plus")]).toEqual([true, false, false])
     await act(async () => fireEvent.press(key("minus")))
-    await settle()
+    await afterALaterRead()
     expect(rpcParams()).toEqual([])
     await act(async () => fireEvent.press(key("plus")))
     await waitFor(() => expect(rpcParams()).toEqual([speedWrite(1)]))
@@ -141,7 +141,7 @@ describe("fan-switch dashboard against the simulator", () => {
     await reach()
     fireEvent.press(key("power"))
     await waitFor(() => expect(screen.queryByTestId("fan-key-power-busy")).toBeNull())
-    await settle()
+    await afterALaterRead()
     expect(rpcParams()).toEqual([])
   })
 

@@ -4,6 +4,7 @@ import { rootStore } from "../../stores"
 import { palette } from "../../theme/palette"
 import { signInAs } from "../../testing/operationTable"
 import { FanSwitchScreen } from "./FanSwitchScreen"
+import { afterALaterRead } from "./testing/afterALaterRead"
 import { openDashboard } from "./testing/openDashboard"
 import { useDashboardSim } from "./testing/dashboardSim"
 
@@ -27,12 +28,8 @@ const open = (options?: { withSocket?: boolean }) => openDashboard(ROUTE, FanSwi
 const speedButton = (speed: number) => screen.getByTestId(`fan-speed-${speed}`)
 const highlighted = () => [0, 1, 2, 4].filter((s) => JSON.stringify(speedButton(s).props.style).includes(palette.lightBlue))
 const picture = () => ["fan-off", "fan-one", "fan-two", "fan-three"].find((name) => screen.queryByTestId(`fan-picture-${name}`))
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)))
-/** Lets the pending commands end and their redraws land (the widget's flags clear outside a press). */
-async function untilNoSpinner() {
-  for (let i = 0; i < 100 && screen.queryByTestId("kit-button-spinner"); i++) await act(async () => new Promise((r) => setTimeout(r, 50)))
-  expect(screen.queryByTestId("kit-button-spinner")).toBeNull()
-}
+/** Until the pending commands have ended and their redraws landed (the widget's flags clear outside a press). */
+const untilNoSpinner = () => waitFor(() => expect(screen.queryByTestId("kit-button-spinner")).toBeNull())
 const routeName = () => navigationRef.getCurrentRoute()?.name
 /** Connected once the telemetry has drawn the device's temperature. */
 const live = () => waitFor(() => expect(screen.getByTestId("fan-temperature").props.children).toBe("24.0°C"))
@@ -61,7 +58,7 @@ describe("older fan-switch dashboard against the simulator", () => {
     expect([highlighted(), picture()]).toEqual([lit, shown])
     await act(async () => fireEvent.press(speedButton(press)))
     await untilNoSpinner()
-    await settle()
+    await afterALaterRead()
     expect(sentSpeeds()).toEqual(sent === null ? [] : [sent])
     if (sent !== null) {
       expect(speedOnDevice()).toBe(sent)
@@ -90,7 +87,8 @@ describe("older fan-switch dashboard against the simulator", () => {
     const before = deviceFetches().length
     await open()
     await waitFor(() => expect(deviceFetches()).toHaveLength(before + 1))
-    await settle()
+    // The first telemetry message has come (it reports the speed), and it held no temperature.
+    await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("speed")).toBeDefined())
     expect(screen.getByTestId("fan-temperature").props.children).toBe("00°C")
     act(() => appliance().setRegister(112, 19))
     await waitFor(() => expect(screen.getByTestId("fan-temperature").props.children).toBe("19.0°C"))
@@ -149,9 +147,9 @@ describe("older fan-switch dashboard against the simulator", () => {
     expect(screen.queryByTestId("dashboard-loading")).toBeNull()
     await act(async () => fireEvent.press(speedButton(4)))
     await untilNoSpinner()
-    await settle()
+    await afterALaterRead()
     await act(async () => fireEvent.press(screen.getByTestId("header-settings")))
-    await settle()
+    await afterALaterRead()
     expect([sentSpeeds(), routeName()]).toEqual([[], ROUTE])
     await act(async () => fireEvent.press(screen.getByTestId("header-back")))
     expect(routeName()).toBe("home")

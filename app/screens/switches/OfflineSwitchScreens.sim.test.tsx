@@ -6,6 +6,7 @@ import { networkState, type NetworkState } from "../../platform"
 import type { MemoryShortToast } from "../../platform/shortToast/memory"
 import { rootStore } from "../../stores"
 import { signInAndLoad } from "./testing/dashboardSim"
+import { afterALaterRead, isTheLaterRead } from "./testing/afterALaterRead"
 import { openDashboard } from "./testing/openDashboard"
 import { useAppSim } from "../../testing/useAppSim"
 import { CombiRefrigeratorOffScreen } from "../refrigerators/CombiRefrigeratorOffScreen"
@@ -32,10 +33,12 @@ const LIVE_ROUTES = ["onePoleSwitch", "twoPoleSwitch", "threePoleSwitch", "oven"
  * known before any screen asks; a test stands in for it. The web facility guesses "connected"
  * until the simulator's stream has answered.
  */
-let shell: { off: () => void; last?: NetworkState }
+let shell: { off: () => void; last?: NetworkState; reports: number }
+/** Until the shell has heard the report this call made; the screen's listener, added after the shell's, has heard it too by then. */
 async function phoneOnline(connected: boolean) {
+  const heard = shell.reports
   await simJson(holder.sim, "/__sim/network", { body: { connected } })
-  await waitFor(() => expect(shell.last?.isConnected).toBe(connected))
+  await waitFor(() => expect([shell.reports > heard, shell.last?.isConnected]).toEqual([true, connected]))
 }
 
 async function openOffline(route: keyof typeof OFFLINE_SCREENS, deviceId: string, { withSocket = true } = {}) {
@@ -47,15 +50,18 @@ const keyOn = (i: number) => screen.getByTestId(`offline-key-${i}`).props.access
 const keys = (n: number) => Array.from({ length: n }, (_, i) => keyOn(i))
 const temperature = () => screen.getByTestId("offline-temperature").props.children as string
 const routeName = () => navigationRef.getCurrentRoute()?.name
-const apiRequests = () => holder.sim.state.requests.length
+const apiRequests = () => holder.sim.state.requests.filter((r) => !isTheLaterRead(r)).length
 
 beforeAll(async () => {
   await i18n.changeLanguage("en")
 })
 beforeEach(async () => {
   toast.shown = []
-  shell = { off: () => undefined }
-  shell.off = networkState.addEventListener((s) => (shell.last = s))
+  shell = { off: () => undefined, reports: 0 }
+  shell.off = networkState.addEventListener((s) => {
+    shell.last = s
+    shell.reports++
+  })
   await signInAndLoad(holder.sim, "user-2")
   await rootStore.assetStore.getAssets()
   rootStore.deviceStore.setCurrentAssetId("asset-2")
@@ -80,7 +86,7 @@ describe("the three-pole offline screen against the simulator", () => {
 
     const before = apiRequests()
     for (const i of [0, 1, 2]) await act(async () => fireEvent.press(screen.getByTestId(`offline-key-${i}`)))
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await afterALaterRead()
     expect(toast.shown).toEqual(Array(3).fill("عدم اتصال به اینترنت"))
     expect(apiRequests()).toBe(before)
     expect(keys(3)).toEqual([true, true, true])
@@ -106,7 +112,8 @@ describe("the one- and two-pole offline screens", () => {
 
   it("without a socket address shows what the store holds and still returns on connect", async () => {
     await openOffline("onePoleSwitchOff", "device-3", { withSocket: false })
-    await act(async () => new Promise((r) => setTimeout(r, 200)))
+    // A fetch the screen made at its start would have reached the server before this read.
+    await afterALaterRead()
     expect(screen.getByTestId("offline-device-label").props.children).toBe("Garden socket")
     expect(keys(1)).toEqual([false])
     expect(temperature()).toBe("00°")
@@ -122,7 +129,6 @@ describe("the one- and two-pole offline screens", () => {
     expect(routeName()).toBe("twoPoleSwitchOff")
     // A second connected report in a row is no change: the screen stays.
     await phoneOnline(true)
-    await act(async () => new Promise((r) => setTimeout(r, 150)))
     expect(routeName()).toBe("twoPoleSwitchOff")
     await phoneOnline(false)
     await phoneOnline(true)

@@ -3,6 +3,7 @@ import { Menu2 } from "../../assets/icons/Menu2"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { PushButtonDeviceScreen } from "./PushButtonDeviceScreen"
+import { afterALaterRead } from "./testing/afterALaterRead"
 import { openDashboard, untilConnected } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
@@ -12,7 +13,6 @@ const appliance = () => holder.sim.state.appliances.get(DEVICE)!
 const relayOn = () => (Number(appliance().valueOf("ADD_109")) & 1) === 1
 const buttonOn = () => screen.getByTestId("push-button").props.accessibilityState.checked as boolean
 const open = (options?: { withSocket?: boolean }) => openDashboard("pushButtonDevice", PushButtonDeviceScreen, DEVICE, options)
-const sleep = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)))
 
 beforeEach(async () => {
   await signInAndLoad(holder.sim)
@@ -40,7 +40,7 @@ describe("push button against the simulator", () => {
       fireEvent(screen.getByTestId("push-button"), "pressOut")
     })
     await waitFor(() => expect(rpcRequests()).toHaveLength(2))
-    await sleep(100)
+    await afterALaterRead()
     expect(relayOn()).toBe(true)
 
     await act(async () => appliance().setRegister(109, 0))
@@ -54,11 +54,12 @@ describe("push button against the simulator", () => {
     await waitFor(() => expect(rpcRequests()).toHaveLength(1))
     // The device lets go in between: the repeat switches it on again.
     await act(async () => appliance().setRegister(109, 0))
-    await sleep(2100)
+    // Still held: the repeat comes 2 s after the touch.
+    await waitFor(() => expect(rpcRequests()).toHaveLength(2), { timeout: 10_000 })
     await act(async () => fireEvent(screen.getByTestId("push-button"), "pressOut"))
-    await waitFor(() => expect(rpcRequests()).toHaveLength(2))
     await waitFor(() => expect(relayOn()).toBe(true))
-    await sleep(2100)
+    // eslint-disable-next-line no-restricted-syntax -- a whole repeat period after the release is the quiet time in which no third command may come
+    await act(async () => new Promise((r) => setTimeout(r, 2100)))
     expect(rpcRequests()).toHaveLength(2)
   })
 
@@ -67,7 +68,7 @@ describe("push button against the simulator", () => {
     await open({ withSocket: false })
     await act(async () => fireEvent(screen.getByTestId("push-button"), "pressIn"))
     await act(async () => fireEvent(screen.getByTestId("push-button"), "pressOut"))
-    await sleep(100)
+    await afterALaterRead()
     expect(rpcRequests()).toHaveLength(0)
     expect(screen.getByTestId("dashboard-loading")).toBeTruthy()
   })

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { SixRelayScreen2 } from "./SixRelayScreen2"
+import { afterALaterRead } from "./testing/afterALaterRead"
 import { keyOn, openDashboard } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
@@ -51,7 +52,7 @@ describe("six-relay panel", () => {
     await openDashboard("sixRelayDashboard", SixRelayScreen2, "device-1", { withSocket: false })
     await act(async () => fireEvent.press(screen.getByTestId("key-relay_2")))
     await waitFor(() => expect(screen.queryByTestId("key-relay_2-busy")).toBeNull())
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await afterALaterRead()
     expect(rpcRequests()).toHaveLength(0)
   })
 

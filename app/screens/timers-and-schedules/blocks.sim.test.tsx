@@ -6,6 +6,7 @@ import { addFault } from "../../testing/operationTable"
 import { simJson } from "../../../sim/testing/client"
 import { automationsOf, type SimAutomation } from "../../../sim/automationStore"
 import { OnePoleSwitchScreen2 } from "../switches/RelaySwitchScreens"
+import { afterALaterRead } from "../switches/testing/afterALaterRead"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { renderStack } from "./testing/renderStack"
@@ -57,7 +58,6 @@ beforeEach(async () => {
 })
 
 const open = () => openDashboard("onePoleSwitch", OnePoleSwitchScreen2, "device-1", { leadsTo: ["setTimer"] })
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 250)))
 const timerCards = () => screen.queryAllByTestId(/^timer-card-auto-\d+$/).map((c) => c.props.testID.replace("timer-card-", ""))
 
 describe("the timer and schedule blocks of a dashboard", () => {
@@ -125,6 +125,7 @@ describe("the timer and schedule blocks of a dashboard", () => {
     const id = schedule({ StartDateTime: iso(Date.now() - 60_000), EndDateTime: iso(Date.now() + 400 * 86_400_000), RepeatType: 1 })
     await open()
     await screen.findByTestId(`schedule-card-${id}`)
+    // eslint-disable-next-line no-restricted-syntax -- a delay past what a timer holds would fire at once and read again: this quiet time is the check that no second read comes
     await act(async () => new Promise((r) => setTimeout(r, 600)))
     expect(listReads(1)).toHaveLength(1)
   })
@@ -149,7 +150,8 @@ describe("the timer and schedule blocks of a dashboard", () => {
     await act(async () => navigationRef.navigate("setTimer"))
     await act(async () => navigationRef.goBack())
     await waitFor(() => expect(listReads(2).length).toBeGreaterThanOrEqual(2))
-    await settle()
+    // The refused read's answer went out before this later read's.
+    await afterALaterRead()
     expect(timerCards()).toEqual([id])
   })
 
@@ -186,7 +188,13 @@ describe("removing from a card's menu", () => {
     await act(async () => fireEvent.press(screen.getByTestId(`timer-card-${id}-remove`)))
     await act(async () => fireEvent.press(screen.getByTestId("question-dialog-confirm")))
     // The host keeps its confirm busy until the removal has ended, then closes.
-    for (let i = 0; i < 200 && screen.queryByTestId("question-dialog"); i++) await act(async () => new Promise((r) => setTimeout(r, 25)))
+    await waitFor(
+      () => {
+        // A count, not the drawing: a failed try then prints no tree.
+        if (screen.queryAllByTestId("question-dialog").length > 0) throw new Error("the question is still open")
+      },
+      { timeout: 5_000 },
+    )
   }
 
   it.each<[string, "timer" | "schedule", string, string]>([

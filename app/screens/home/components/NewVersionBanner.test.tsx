@@ -23,17 +23,19 @@ function serveRelease(version: string) {
   for (const osType of [OSType.Android, OSType.Ios]) releases.push({ osType, cpuArchitecture: null, version, forceUpdateVersion: "0.1.0", fileName: "kasumel.pkg" })
 }
 
+/** Draws the banner and waits for its release check itself to end (the banner's own `then` on it runs first). */
 async function showBanner() {
+  const check = jest.spyOn(rootStore.appSettingStore, "checkForUpdates")
   render(
     <RootStoreProvider value={rootStore}>
       <NewVersionBanner />
     </RootStoreProvider>,
   )
-  // The release check has answered once the request is in the journal and the promise has settled.
-  await waitFor(() => expect(holder.sim.state.requests.some((r) => r.path === ApiUrls.File.getLatestReleaseInfo)).toBe(true))
+  await waitFor(() => expect(check).toHaveBeenCalledTimes(1))
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 50))
+    await check.mock.results[0].value
   })
+  expect(holder.sim.state.requests.some((r) => r.path === ApiUrls.File.getLatestReleaseInfo)).toBe(true)
 }
 
 beforeAll(async () => {

@@ -62,7 +62,13 @@ const question = () => [
 /** Answers the open question and waits for the host to close it. */
 const answer = async (button: "confirm" | "cancel") => {
   await press(`question-dialog-${button}`)
-  for (let i = 0; i < 200 && screen.queryByTestId("question-dialog"); i++) await act(async () => new Promise((r) => setTimeout(r, 25)))
+  await waitFor(
+    () => {
+      // A count, not the drawing: a failed try then prints no tree.
+      if (screen.queryAllByTestId("question-dialog").length > 0) throw new Error("the question is still open")
+    },
+    { timeout: 5_000 },
+  )
 }
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId("older-scenario-name-field"), text)
 

@@ -4,6 +4,7 @@ import { ConnectionStatus } from "../../../devices"
 import { navigationRef } from "../../../navigators/navigationUtilities"
 import { rootStore } from "../../../stores"
 import { SUBSCRIPTION_LOG } from "../../../../sim/telemetry"
+import { afterALaterRead } from "../testing/afterALaterRead"
 import { openDashboard } from "../testing/openDashboard"
 import { ScenarioKeyScreen } from "./ScenarioKeyScreen"
 import { useDashboardSim, signInAndLoad } from "../testing/dashboardSim"
@@ -51,7 +52,7 @@ describe("scenario key panel", () => {
     await act(async () => {
       for (const n of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`scenario-key-${n}`))
     })
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    await afterALaterRead()
     expect(rpcRequests()).toHaveLength(0)
     expect(inks()).toEqual(AS_SEEDED)
     expect(navigationRef.getCurrentRoute()?.name).toBe("scenarioKeyScreen")
@@ -67,7 +68,9 @@ describe("scenario key panel", () => {
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("active")).toBe("false"))
     // A companion going offline (1002) moves nothing either.
     await act(async () => appliance("device-40").setAttribute("active", "false"))
-    await act(async () => new Promise((r) => setTimeout(r, 150)))
+    // A later message on the same socket: once it is merged, the companion's has been read too.
+    await act(async () => appliance("device-1").setRegister(109, 8))
+    await waitFor(() => expect(rootStore.deviceStore.getDeviceFromStore("device-1")?.deviceData.get("relay_1")).toBe(false))
     expect(screen.queryByTestId("device-not-connected")).toBeNull()
 
     await act(async () => appliance(PANEL).setAttribute("active", "false"))
@@ -90,7 +93,8 @@ describe("scenario key panel", () => {
     await open()
     await connectedOnce()
     await waitFor(() => expect(rootStore.deviceStore.device?.connectionStatus).toBe(ConnectionStatus.Connected))
-    await act(async () => new Promise((r) => setTimeout(r, 100)))
+    // The first socket has made all its subscriptions, the panel's and the companions'.
+    await waitFor(() => expect(subscribed()).toHaveLength(6))
     await act(async () => navigationRef.navigate("deviceSetting"))
     // Pressed in the same turn as the return, before the new socket can deliver anything.
     act(() => navigationRef.goBack())

@@ -66,7 +66,13 @@ const question = () => within(screen.getByTestId("question-dialog")).getByTestId
 /** Answers the open question and waits for the host to close it. */
 const answer = async (button: "confirm" | "cancel") => {
   await press(`question-dialog-${button}`)
-  for (let i = 0; i < 200 && screen.queryByTestId("question-dialog"); i++) await act(async () => new Promise((r) => setTimeout(r, 25)))
+  await waitFor(
+    () => {
+      // A count, not the drawing: a failed try then prints no tree.
+      if (screen.queryAllByTestId("question-dialog").length > 0) throw new Error("the question is still open")
+    },
+    { timeout: 5_000 },
+  )
 }
 /** The listed schedules' ids, top to bottom, read from the rows' name links. */
 const rowIds = () => screen.queryAllByTestId(/^schedule-row-.+-name$/).map((r) => r.props.testID.replace(/^schedule-row-|-name$/g, ""))
