@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -136,11 +136,6 @@ for (const lang of ["fa", "en"] as const) {
 }
 
 async function waitForAsset(label: string): Promise<SimAsset> {
-  const start = Date.now()
-  for (;;) {
-    const found = named(label)
-    if (found) return found
-    if (Date.now() - start > 10000) throw new Error(`the server never received the asset ${label}`)
-    await new Promise((r) => setTimeout(r, 50))
-  }
+  await until(() => named(label) !== undefined, `the asset ${label} on the server`)
+  return named(label)!
 }

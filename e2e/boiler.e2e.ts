@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const PESKAR = "device-100"
@@ -12,14 +12,6 @@ const register = (n: number) => Number(app.sim.state.appliances.get(PESKAR)!.val
 // The simulator's Peskar boiler keeps its system mode in 113 and its hot-water setpoint in 114.
 const MODE = 113
 const DHW_SETPOINT = 114
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
 
 const captionColour = (page: Page, name: string) => page.getByTestId(`caption-${name}`).evaluate((el) => getComputedStyle(el).color)
 

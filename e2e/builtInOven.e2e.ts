@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -10,13 +10,6 @@ const OVEN = "device-90"
 const rpcs = () => app.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc")).length
 const cooking = () => (Number(app.sim.state.appliances.get(OVEN)!.valueOf("ADD_109")) & 1) === 1
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).textContent()
-const until = async (check: () => boolean | Promise<boolean>, what: string) => {
-  const deadline = Date.now() + 10000
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
 
 for (const lang of ["fa", "en"] as const) {
   const digits = (latin: string) => (lang === "fa" ? latin.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]) : latin)

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { pollUntil, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -24,9 +24,8 @@ async function setUpChoiceOpensManualWith(page: Page, deviceType: string) {
   await shown(page, "pre-config").waitFor({ timeout: 10000 })
   await shown(page, "config-mode-2").click()
   await shown(page, "manual-config-tutorial").waitFor({ timeout: 10000 })
-  const start = Date.now()
   const logged = () => app.sim.state.logs.some((l) => String((l.document as { logMessage?: string }).logMessage).startsWith(`configuringDevice:${deviceType} \nconfigType: Manual`))
-  while (!logged() && Date.now() - start < 10000) await new Promise((r) => setTimeout(r, 50))
+  await pollUntil(logged)
   assert.ok(logged(), `the manual way logged for ${deviceType}`)
 }
 

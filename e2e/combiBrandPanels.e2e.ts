@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { holdAnswers } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const MARYAM = { email: "maryam@example.com", password: "Kasumel6767" }
@@ -18,14 +18,6 @@ const register = (id: string, n: number) => Number(appliance(id).valueOf(`ADD_${
 const TEXTS = {
   fa: { water: "آب آشامیدنی", cube: "یخ مکعبی", crush: "یخ خردشده" },
   en: { water: "water drinking", cube: "cube", crush: "crush" },
-}
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
 }
 
 /** Waits until a tile has the lit (light blue) look. */

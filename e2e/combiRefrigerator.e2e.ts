@@ -1,6 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { openDeviceSettings, screenshot, signInByEmail, useAppSession } from "./support"
+import { openDeviceSettings, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const FARHAD = { email: "farhad@example.com", password: "Kasumel6363" }
@@ -24,14 +24,6 @@ const TEXTS = {
 }
 const COOLING_FAULT = "خطای سرمایشی کمپرسور"
 const CABIN_SENSOR = "اتصال کوتاه سنسور کابین یخچال"
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
 
 /** Signed in as Farhad, a combi opened from the home list's tile, shown once `shown` stands and the loading overlay has gone. */
 async function openFromHome(lang: "fa" | "en", deviceId: string, shown: string) {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, pollUntil, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const AC = "device-441"
@@ -11,7 +11,7 @@ const unit = () => app.sim.state.appliances.get(AC)!
 const untilSetpointShown = (page: Page, text: string) =>
   page.waitForFunction((want) => document.querySelector('[data-testid="cooler-setpoint"]')?.textContent === want, text, { timeout: 10000 })
 const untilField = async (key: string, want: number) => {
-  for (let i = 0; i < 100 && unit().fieldValue(key) !== want; i++) await new Promise((r) => setTimeout(r, 100))
+  await pollUntil(() => unit().fieldValue(key) === want)
   assert.equal(unit().fieldValue(key), want)
 }
 

@@ -2,20 +2,12 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { boxOf, openDeviceSettings, screenshot, signInByEmail, useAppSession } from "./support"
+import { boxOf, openDeviceSettings, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const GOLNAR = { email: "golnar@example.com", password: "Kasumel8282" }
 const TIVU = "device-822"
 const appliance = (id: string) => app.sim.state.appliances.get(id)!
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
 
 const untilSlats = (page: Page, slats: number) =>
   page.waitForFunction((n) => document.querySelector('[data-testid="curtain-picture"]')?.getAttribute("aria-valuenow") === String(n), slats, { timeout: 10000 })

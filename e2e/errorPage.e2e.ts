@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, useAppSession } from "./support"
+import { pollUntil, screenshot, useAppSession } from "./support"
 
 const app = useAppSession({}, { resetEachTest: false })
 
@@ -27,8 +27,10 @@ test("a screen that fails while drawing gives way to the error page; its button 
   await screenshot(page, "error-page-fa")
 
   // Exactly one document reaches the log server for the one failure.
-  const deadline = Date.now() + 10000
-  while ((await errorDocs()).length === 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50))
+  await pollUntil(async () => (await errorDocs()).length > 0)
+  // Nothing the page does after the failure's document could be waited for instead: a second
+  // document for the same failure is given this while to arrive.
+  // eslint-disable-next-line no-restricted-syntax -- the quiet after the one document is what shows no second follows
   await new Promise((r) => setTimeout(r, 300))
   const docs = await errorDocs()
   assert.equal(docs.length, 1)
@@ -66,7 +68,6 @@ test("the error page in English, left to right", async () => {
   assert.ok(await page.getByText(/^The app ran into a problem/).isVisible())
   assert.equal(await page.evaluate(() => document.documentElement.dir), "ltr")
   await screenshot(page, "error-page-en")
-  const deadline = Date.now() + 10000
-  while ((await errorDocs()).length === before && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50))
+  await pollUntil(async () => (await errorDocs()).length > before)
   assert.equal((await errorDocs()).length, before + 1)
 })

@@ -149,6 +149,7 @@ const navState = (page: Page) =>
     () =>
       new Promise<NavState | null>((resolve) => {
         // No answer when no probe listens (the app not started, or its error page).
+        // eslint-disable-next-line no-restricted-syntax -- a probe that never answers sends no word of it: the time-out is that answer
         setTimeout(() => resolve(null), 2000)
         window.dispatchEvent(new CustomEvent("kasumel:sim-route-state", { detail: { reply: resolve } }))
       }),
@@ -196,6 +197,7 @@ const settled = (page: Page, quietMs = 250) =>
         const end = [0, 0]
         const observer = new MutationObserver(() => {
           clearTimeout(end[0])
+          // eslint-disable-next-line no-restricted-syntax -- each change starts the quiet while again
           end[0] = setTimeout(() => done[0](), quiet) as unknown as number
         })
         const done = [
@@ -208,7 +210,11 @@ const settled = (page: Page, quietMs = 250) =>
         ]
         // Only what a screen shows counts: a spinner's turning and other animations change styles alone.
         observer.observe(document, { subtree: true, childList: true, characterData: true })
+        // A row's screen may be any of the app's: no element of its own tells that it is drawn, so
+        // a quiet while of the page's content is the wait, bounded for screens that never stop.
+        // eslint-disable-next-line no-restricted-syntax -- the quiet while is what this waits for
         end[0] = setTimeout(() => done[0](), quiet) as unknown as number
+        // eslint-disable-next-line no-restricted-syntax -- the bound for a screen that keeps changing
         end[1] = setTimeout(() => done[0](), 3000) as unknown as number
       }),
     quietMs,

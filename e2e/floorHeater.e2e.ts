@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
+import { digits, pollUntil, screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
 
 const ROOMS = ["device-604", "device-605", "device-606"]
 const app = useAppSession({ settings: { floorHeaterRoomDeviceIds: ROOMS.join(",") } })
@@ -13,7 +13,7 @@ const board = () => sim(HEATER)
 const untilTileText = (page: Page, pole: number, text: string) =>
   page.waitForFunction(([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want, [`heater-channel-${pole}-tile`, text] as const, { timeout: 10000 })
 const untilField = async (key: string, want: number) => {
-  for (let i = 0; i < 100 && board().fieldValue(key) !== want; i++) await new Promise((r) => setTimeout(r, 100))
+  await pollUntil(() => board().fieldValue(key) === want)
   assert.equal(board().fieldValue(key), want)
 }
 

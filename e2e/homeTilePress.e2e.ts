@@ -34,7 +34,8 @@ const shows = (list: HomeList, on: boolean) => shownAt(app.page, [{ selector: `$
 /**
  * Turns the mouse wheel over the grid, as a finger would drag it, until `done`; then waits until
  * the grid has been still for longer than the list waits after its last scroll event before it
- * reports the tiles on screen (100 ms), so that report has come.
+ * reports the tiles on screen (100 ms), so that report has come. The report changes nothing on the
+ * page when the tiles' values have not changed, so the grid's stillness is all there is to wait for.
  */
 async function wheelGrid(page: Page, list: HomeList, dy: number, done: () => Promise<boolean>) {
   await page.mouse.move(200, 600)
@@ -47,9 +48,11 @@ async function wheelGrid(page: Page, list: HomeList, dy: number, done: () => Pro
       new Promise<void>((resolve) => {
         let scroller: Element | null = grid
         while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement
+        // eslint-disable-next-line no-restricted-syntax -- a still grid for longer than the list's own wait after a scroll is the point
         let timer = setTimeout(resolve, 250)
         scroller?.addEventListener("scroll", () => {
           clearTimeout(timer)
+          // eslint-disable-next-line no-restricted-syntax -- each scroll event starts the still while again
           timer = setTimeout(resolve, 250)
         })
       }),

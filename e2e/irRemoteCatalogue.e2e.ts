@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
-import { openHubScreen, screenshot, shownOnTop, untilSim, useAppSession } from "./support"
+import { openHubScreen, pollUntil, screenshot, shownOnTop, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 const SHADI = { email: "shadi@example.com", password: "Kasumel8686" }
@@ -29,14 +29,16 @@ async function openCatalogue(lang: "fa" | "en") {
 
 /**
  * Clicks a key until the hub has emitted `count` codes. The screen ignores keys while a code is
- * out, so a click that comes before the last answer sends nothing, and none sends twice.
+ * out, so a click that comes before the last answer sends nothing, and none sends twice: a click
+ * is made again only while the hub has not emitted the code, so either the last click was ignored
+ * or its code is still out and the new one is ignored in turn, however late it comes.
  */
 async function tryKey(page: Page, id: string, count: number) {
   const end = Date.now() + 10_000
   while (hub().emitted.length < count) {
     if (Date.now() > end) throw new Error(`key ${id} never reached the hub`)
     await shown(page, `ir-key-${id}`).click()
-    await new Promise((r) => setTimeout(r, 200))
+    await pollUntil(() => hub().emitted.length >= count, 1000)
   }
 }
 

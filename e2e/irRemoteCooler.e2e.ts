@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { irHubOf } from "../sim/irHub"
-import { openHubScreen, screenshot, useAppSession } from "./support"
+import { openHubScreen, pollUntil, screenshot, useAppSession } from "./support"
 
 const app = useAppSession()
 const HUB = "device-890"
@@ -16,7 +16,7 @@ const stateCode = (key: string, index: number) => {
 const emittedCodes = () => hub().emitted.map((e) => e.code)
 
 async function untilEmitted(count: number) {
-  for (let i = 0; i < 200 && hub().emitted.length < count; i++) await new Promise((r) => setTimeout(r, 50))
+  await pollUntil(() => hub().emitted.length >= count)
   assert.equal(hub().emitted.length, count)
 }
 

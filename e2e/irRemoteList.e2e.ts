@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
-import { openHubScreen, screenshot, useAppSession } from "./support"
+import { openHubScreen, screenshot, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const BEHNAM = { email: "behnam@example.com", password: "Kasumel8989" }
@@ -16,14 +16,6 @@ const hubRemotes = () =>
     .collection("userRemotes")
     .filter((r) => r.userId === "user-89" && r.deviceId === HUB)
     .map((r) => [r.remoteId, r.name] as [number, string])
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
 
 for (const lang of ["fa", "en"] as const) {
   test(`hub remote list (${lang}): from the hub, rename one remote, delete another, and start adding one`, async () => {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { boxOf, digits, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
+import { boxOf, digits, readsLeftToRight, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const NASRIN = { email: "nasrin@example.com", password: "Kasumel7777" }
@@ -15,14 +15,6 @@ const TEXTS = {
   fa: { off: "دستگاه خاموش است", eco: "اکو", ninety: "90 دقیقه", fast: "تند", preWash: "پیش\u200cشستشو" },
   en: { off: "Device is off", eco: "eco", ninety: "90 minute", fast: "Fast", preWash: "PreWash" },
 } as const
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
 
 const untilText = (page: Page, testID: string, want: string) =>
   page.waitForFunction(([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text, [testID, want] as const, { timeout: 10000 })

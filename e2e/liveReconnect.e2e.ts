@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -33,14 +33,6 @@ async function watchNotConnected(page: Page) {
 }
 const notConnectedSeen = (page: Page) => page.evaluate(() => (window as unknown as { notConnectedSeen?: boolean }).notConnectedSeen === true)
 
-async function until(check: () => boolean, what: string, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 50))
-  }
-}
-
 for (const { lang, cut, name } of cases) {
   test(`(${lang}) after ${name} under an open dashboard the online device is never called not connected; the socket reopens and follows the next register change`, async () => {
     const { page } = app
@@ -60,7 +52,7 @@ for (const { lang, cut, name } of cases) {
     await screenshot(page, `live-reconnect-down-${lang}`)
 
     // The reopen (3 s after the close) subscribes again; the screen kept the device's last status.
-    await until(() => subscriptions() === subscriptionsBefore + 1, "the reopened socket's subscription")
+    await until(() => subscriptions() === subscriptionsBefore + 1, "the reopened socket's subscription", 15_000)
 
     // The device itself switches on: only the new socket can tell the screen.
     appliance().setRegister(109, 9)

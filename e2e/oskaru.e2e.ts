@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, linesOf, openMenuAtTrigger, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, linesOf, openMenuAtTrigger, pollUntil, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 const OSKARU = "device-600"
@@ -14,7 +14,7 @@ const untilText = (page: Page, testId: string, text: string) =>
     timeout: 10000,
   })
 const untilField = async (key: string, want: number) => {
-  for (let i = 0; i < 100 && controller().fieldValue(key) !== want; i++) await new Promise((r) => setTimeout(r, 100))
+  await pollUntil(() => controller().fieldValue(key) === want)
   assert.equal(controller().fieldValue(key), want)
 }
 

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
+import { digits, screenshot, signInByEmail, turnWheel, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -11,13 +11,6 @@ const EIGHT = "device-91"
 const RIVAUN = "device-98"
 const field = (id: string, key: string) => app.sim.state.appliances.get(id)!.fieldValue(key)
 const textOf = async (page: Page, testId: string) => ((await page.getByTestId(testId).textContent()) ?? "").trim()
-const until = async (check: () => boolean | Promise<boolean>, what: string) => {
-  const deadline = Date.now() + 10000
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
 const openDashboard = async (page: Page, id: string) => {
   await page.getByTestId("home-tab-devices").filter({ visible: true }).click()
   await page.getByTestId("all-devices-tab").filter({ visible: true }).getByTestId(`device-item-${id}`).click()

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
-import { addRelayRow, PARISA, screenshot, signInByEmail, useAppSession } from "./support"
+import { addRelayRow, PARISA, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -15,14 +15,6 @@ const RELAY = "va-profile-switch-1-relay_1"
 const api = () => app.sim.state.requests.filter((r) => r.target === "api")
 const automationPosts = () => api().filter((r) => r.method === "POST" && r.path === "automations")
 const relayOn = (id: string) => (Number(app.sim.state.appliances.get(id)!.registers.get(109)) & 1) === 1
-
-async function until(check: () => boolean, what: string, timeoutMs = 10000) {
-  const start = Date.now()
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) assert.fail(`${what}: not within ${timeoutMs} ms`)
-    await new Promise((r) => setTimeout(r, 25))
-  }
-}
 
 async function nameAndSave(page: Page, name: string, lang: string, shot: string) {
   await page.getByTestId("scenario-editor-name-field").fill(name)

@@ -2,21 +2,13 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { holdAnswers, simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
 const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
 const NEW_DEVICE = "device-0a1b2c3d4e70"
 const HOME_PASSWORD = "home-pass-1"
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 15000) {
-  const start = Date.now()
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 50))
-  }
-}
 
 /** From the home tabs to the set-up choice of the one-pole switch. */
 async function openSetupChoice(page: Page) {
@@ -122,14 +114,14 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
     await page.getByTestId("home-tab-devices").click()
     const status = page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${NEW_DEVICE}-status"]`)
-    await until(async () => (await status.textContent({ timeout: 10000 })) === (lang === "fa" ? "آنلاین" : "Online"), "the new device online")
+    await until(async () => (await status.textContent({ timeout: 10000 })) === (lang === "fa" ? "آنلاین" : "Online"), "the new device online", 15_000)
     const toggle = page.locator(`[data-testid="all-devices-tab"] [data-testid="device-item-${NEW_DEVICE}-toggle"]`)
-    await until(async () => (await toggle.getAttribute("aria-checked")) === "true", "its relay on")
+    await until(async () => (await toggle.getAttribute("aria-checked")) === "true", "its relay on", 15_000)
     // The appliance turns its relay off: the list follows on the tile the user looks at (tiles
     // off screen take their latest values when they come on screen).
     await status.scrollIntoViewIfNeeded()
     await simJson(app.sim, `/__sim/devices/${NEW_DEVICE}`, { body: { registers: { ADD_109: 0 } } })
-    await until(async () => (await toggle.getAttribute("aria-checked")) === "false", "its relay off")
+    await until(async () => (await toggle.getAttribute("aria-checked")) === "false", "its relay off", 15_000)
     await page.waitForTimeout(300)
     await screenshot(page, `setup-manual-home-list-${lang}`)
 

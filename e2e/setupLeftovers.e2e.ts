@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -11,14 +11,6 @@ const shown = (page: Page, testId: string): Locator => page.locator(`[data-testi
 
 async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000) {
-  const start = Date.now()
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 50))
-  }
 }
 
 for (const lang of ["fa", "en"] as const) {

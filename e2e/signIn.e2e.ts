@@ -26,17 +26,8 @@ async function homeTextIs(page: Page, text: string) {
   assert.equal((await button.textContent())?.trim(), text)
 }
 
-/** The simulated server's request log once nothing new has reached it for half a second. */
-async function quietRequestLog(): Promise<unknown[]> {
-  let log = (await simJson<unknown[]>(app.sim, "/__sim/requests")).body
-  for (let quiet = 0; quiet < 5;) {
-    await new Promise((r) => setTimeout(r, 100))
-    const next = (await simJson<unknown[]>(app.sim, "/__sim/requests")).body
-    quiet = next.length === log.length ? quiet + 1 : 0
-    log = next
-  }
-  return log
-}
+/** A header the browser adds to every request of one tab, so the server's log tells that tab's requests from another's. */
+const TAB_MARK = "x-journey-tab"
 
 test("first run in Persian: the language choice, then sign-in by mobile number with the code the SMS fills in", async () => {
   const { page } = app
@@ -171,17 +162,19 @@ test("a reload keeps the sign-in; the saved app in a new tab starts at sign-in a
   assert.equal(await page.getByTestId("number-step").count(), 0)
 
   // A closed tab takes its session storage along; the saved tree still says signed in. The first tab
-  // leaves before the count starts, and what it still had on the way is let land, so only the new
-  // tab's requests are counted.
+  // leaves before the new one opens, and only the new tab's requests are counted: they carry its
+  // mark, so what the first tab still had on the way is left out whenever it lands.
   await page.goto("about:blank")
-  const before = await quietRequestLog()
   const tab = await page.context().newPage()
   try {
+    await tab.setExtraHTTPHeaders({ [TAB_MARK]: "new" })
     await tab.goto(app.sim.url)
     await tab.getByTestId("number-step").waitFor({ timeout: 20000 })
     await tab.waitForTimeout(1000)
     const { body: after } = await simJson<{ target: string; path: string; headers: Record<string, string> }[]>(app.sim, "/__sim/requests")
-    const sent = after.slice(before.length).filter((r) => r.target === "api" && (r.headers.authorization !== undefined || r.path.includes("refresh")))
+    const fromTab = after.filter((r) => r.headers[TAB_MARK] === "new")
+    assert.ok(fromTab.length > 0, "the new tab's requests carry its mark")
+    const sent = fromTab.filter((r) => r.target === "api" && (r.headers.authorization !== undefined || r.path.includes("refresh")))
     assert.deepEqual(
       sent.map((r) => r.path),
       [],

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const PEJMAN = { email: "pejman@example.com", password: "Kasumel7272" }
@@ -22,14 +22,6 @@ const register = (id: string, n: number) => signed(Number(appliance(id).valueOf(
 const ECO_REFUSAL = {
   fa: "وقتی حالت اکو فعال است، امکان تغییر دما وجود ندارد",
   en: "If the Eco mode is active, it is not possible to change the temperature",
-}
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
 }
 
 for (const lang of ["fa", "en"] as const) {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { openDeviceSettings, screenshot, signInByEmail, useAppSession } from "./support"
+import { openDeviceSettings, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const KIAN = { email: "kian@example.com", password: "Kasumel5656" }
@@ -13,14 +13,6 @@ const INPUTS = 121
 const appliance = (id: string) => app.sim.state.appliances.get(id)!
 // The six-key controller's working state: 3 off, 4 on.
 const workingState = () => appliance(SIX_KEY).fieldValue("systemmode")
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
 
 // The refusal of a setpoint step while the controller keeps its own (eco, smart, error).
 const REFUSAL_FA = "در این حالت امکان تغییر دما وجود ندارد"

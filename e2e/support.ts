@@ -211,6 +211,7 @@ export async function shownAt(page: Page, wants: Shown[], timeoutMs = 10_000): P
           },
         ]
         const observer = new MutationObserver(() => check[0]())
+        // eslint-disable-next-line no-restricted-syntax -- only bounds the wait: the observer answers as soon as the page shows them
         const timer = setTimeout(() => {
           observer.disconnect()
           reject(new Error(`not shown in ${bound} ms: ${JSON.stringify(list)}`))
@@ -434,14 +435,28 @@ export async function openMenuAtTrigger(page: Page, trigger: Locator, what: stri
   return { trigger: at, panel }
 }
 
-/** Waits (10 s at most) until a check on the simulator's state holds. */
-export async function untilSim(check: () => boolean, what: string) {
-  const end = Date.now() + 10_000
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never saw ${what}`)
-    await new Promise((r) => setTimeout(r, 100))
+/**
+ * Asks `check` again and again until it holds or `timeoutMs` has passed, and answers whether it
+ * held: for state that tells no one when it changes (the simulator's, the log server's), where
+ * the caller's own assertion then says what was wanted.
+ */
+export async function pollUntil(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<boolean> {
+  const end = Date.now() + timeoutMs
+  while (!(await check())) {
+    if (Date.now() > end) return false
+    // eslint-disable-next-line no-restricted-syntax -- the interval between two looks at state that sends no word of its changes
+    await new Promise((r) => setTimeout(r, 50))
   }
+  return true
 }
+
+/** Waits (10 s unless told) until a check on state that sends no word of its changes holds, and fails naming `what` otherwise. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000) {
+  if (!(await pollUntil(check, timeoutMs))) throw new Error(`never saw ${what} within ${timeoutMs} ms`)
+}
+
+/** `until` for the journeys that name it after the simulator. */
+export const untilSim = until
 
 /**
  * Where the first or the last seen character of an element's text is drawn, from the screen's left

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { openByQrLink, pushScheduleEndTwoYears, screenshot, useAppSession, withoutMarks } from "./support"
+import { openByQrLink, pushScheduleEndTwoYears, screenshot, until, useAppSession, withoutMarks } from "./support"
 
 const app = useAppSession()
 
@@ -15,14 +15,6 @@ const MIDDLE_COPY = 4
 
 const api = () => app.sim.state.requests.filter((r) => r.target === "api")
 const automationPosts = () => api().filter((r) => r.method === "POST" && r.path === "automations")
-
-async function until(check: () => boolean, timeoutMs = 10000) {
-  const start = Date.now()
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error("timed out")
-    await new Promise((r) => setTimeout(r, 20))
-  }
-}
 
 /** Scrolls a wheel column so that the row of `index` among `count` stands in the centre. */
 async function turnWheel(page: Page, column: number, index: number, count: number) {
@@ -98,7 +90,7 @@ for (const [lang, timezoneId] of [
       await screenshot(page, `timer-remove-question-${lang}`)
       await page.getByTestId("question-dialog-confirm").click()
       await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 10000 })
-      await until(() => api().some((r) => r.method === "DELETE"))
+      await until(() => api().some((r) => r.method === "DELETE"), "the refused deletion")
       await page.waitForTimeout(300)
       assert.equal(await page.getByTestId(cardId!).count(), 1)
       await screenshot(page, `timer-refused-delete-${lang}`)
@@ -110,7 +102,7 @@ for (const [lang, timezoneId] of [
       await page.getByTestId("duration-picker-cancel").click()
       await page.getByTestId("timer-block").waitFor({ state: "detached", timeout: 10000 })
       // The deletion is not awaited by the dashboard: it lands just after the card goes.
-      await until(() => api().filter((r) => r.method === "DELETE").length > refused)
+      await until(() => api().filter((r) => r.method === "DELETE").length > refused, "the expired timer's deletion")
       assert.equal(api().filter((r) => r.method === "DELETE").length, refused + 1)
       await page.waitForTimeout(200)
       await screenshot(page, `timer-gone-${lang}`)
