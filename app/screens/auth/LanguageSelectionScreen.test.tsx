@@ -1,7 +1,7 @@
 import React from "react"
 import { I18nManager, StyleSheet } from "react-native"
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { i18n } from "../../i18n"
 import { MemoryRestart } from "../../platform/restart/memory"
 import { MemorySettingModule } from "../../platform/settingModule/memory"
@@ -28,13 +28,15 @@ function Subject(props: LanguageSelectionScreenProps) {
   return <LanguageSelectionScreen {...props} languageChange={{ settingModule, rightToLeft, restart }} />
 }
 
-async function pick(key: string) {
+/** Picks a language and waits until the change has ended as `ended` says (a restart, a new screen, a warning). */
+async function pick(key: string, ended: () => void) {
   fireEvent.press(screen.getByTestId("language-trigger"))
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`language-${key}`))
-    await new Promise((r) => setTimeout(r, 10))
-  })
+  fireEvent.press(screen.getByTestId(`language-${key}`))
+  await waitFor(ended)
 }
+
+const restarted = () => expect(restart.count).toBe(1)
+const onlyAt = (name: string) => () => expect(stack().map((r) => r.name)).toEqual([name])
 
 beforeAll(async () => {
   await i18n.changeLanguage("en")
@@ -63,7 +65,7 @@ describe("the first start (opened by the splash, without a header)", () => {
 
   it("goes straight to sign-in for Persian, the language already in use", async () => {
     await renderAuthScreen({ name: "languageSelectionScreen", component: Subject, params: { hasHeader: false } }, ["splash"])
-    await pick("fa")
+    await pick("fa", onlyAt("authenticate"))
     expect(restart.count).toBe(0)
     expect(stack()).toEqual([{ name: "authenticate" }])
     expect(await AsyncStorage.getItem("language")).toBe("fa")
@@ -78,7 +80,7 @@ describe("the first start (opened by the splash, without a header)", () => {
     ["ar", "rtl", true],
   ])("saves %s, sets %s and restarts for another language", async (key, direction, rtl) => {
     await renderAuthScreen({ name: "languageSelectionScreen", component: Subject, params: { hasHeader: false } }, ["splash"])
-    await pick(key)
+    await pick(key, restarted)
     expect(await AsyncStorage.getItem("language")).toBe(key)
     expect(rootStore.appSettingStore.selectedLanguage).toBe(key)
     expect(settingModule.directions).toEqual([direction])
@@ -94,7 +96,7 @@ describe("the first start (opened by the splash, without a header)", () => {
     }
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await renderAuthScreen({ name: "languageSelectionScreen", component: Subject, params: { hasHeader: false } }, ["splash"])
-    await pick("en")
+    await pick("en", () => expect(warn).toHaveBeenCalled())
     expect(warn.mock.calls).toEqual([["The language change stopped after the language was stored", new Error("no native module")]])
     expect(await AsyncStorage.getItem("language")).toBe("en")
     expect(restart.count).toBe(0)
@@ -108,14 +110,14 @@ describe("opened from the sign-in screen's header", () => {
 
   it("returns to sign-in with the same profile link for the current language", async () => {
     await renderAuthScreen({ name: "languageSelectionScreen", component: Subject, params: fromSignIn }, ["authenticate"])
-    await pick("fa")
+    await pick("fa", onlyAt("authenticate"))
     expect(stack()).toEqual([{ name: "authenticate", params: { profileId: "42" } }])
     expect(restart.count).toBe(0)
   })
 
   it("restarts for another language without carrying the profile link anywhere", async () => {
     await renderAuthScreen({ name: "languageSelectionScreen", component: Subject, params: fromSignIn }, ["authenticate"])
-    await pick("en")
+    await pick("en", restarted)
     expect(restart.count).toBe(1)
     expect(stack()).toEqual([{ name: "authenticate" }, { name: "languageSelectionScreen", params: fromSignIn }])
   })

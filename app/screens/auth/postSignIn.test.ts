@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native"
 import type { LoginResult } from "../../api"
 import { MemoryPush } from "../../platform/push/memory"
 import { finishSignIn, getPushToken } from "./postSignIn"
@@ -29,7 +30,9 @@ function recordingStores() {
   return { stores: stores as unknown as SignInStores, calls, finishAssets: () => finishAssets() }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
+/** One turn of the event loop: nothing here waits on a timer, so by its end every promise but the held asset load has run. */
+// eslint-disable-next-line no-restricted-syntax -- the check is that the sign-in is still open then; no later event exists while the load is held
+const drained = () => new Promise((r) => setTimeout(r, 0))
 
 describe("finishSignIn", () => {
   it("stores the tokens, waits for the assets only, then starts the count, the push token and the time zone", async () => {
@@ -37,13 +40,12 @@ describe("finishSignIn", () => {
     const push = new MemoryPush()
     let done = false
     const finishing = finishSignIn(stores, TOKENS, { push, timeZone: () => "Asia/Tehran" }).then(() => (done = true))
-    await settle()
+    await drained()
     expect(calls).toEqual(["setLogin t", "setWebSocketUrl", "getAssets"])
     expect(done).toBe(false)
     finishAssets()
     await finishing
-    await settle()
-    expect(calls.slice(3).sort()).toEqual(["editUserNotification memory-token", "getNotificationsCount", "updateTimeZone Asia/Tehran"])
+    await waitFor(() => expect(calls.slice(3).sort()).toEqual(["editUserNotification memory-token", "getNotificationsCount", "updateTimeZone Asia/Tehran"]))
     expect(push.permissionRequests).toBe(1)
   })
 
@@ -55,8 +57,7 @@ describe("finishSignIn", () => {
     }
     stores.userStore.updateTimeZone = () => Promise.reject(new Error("late failure"))
     await expect(finishSignIn(stores, TOKENS, { push: new MemoryPush(), timeZone: () => "UTC" })).resolves.toBeUndefined()
-    await settle()
-    expect(calls).toContain("editUserNotification memory-token")
+    await waitFor(() => expect(calls).toContain("editUserNotification memory-token"))
   })
 })
 

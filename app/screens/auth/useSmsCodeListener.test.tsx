@@ -1,5 +1,5 @@
 import React, { useEffect } from "react"
-import { act, render } from "@testing-library/react-native"
+import { render, waitFor } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import type { SmsRetriever } from "../../platform"
@@ -45,19 +45,20 @@ function mount(retriever: SlowRetriever, received: string[], failures: unknown[]
   return { view, listener: () => handle! }
 }
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)))
+/** Waits until the probe has handed out its listener. */
+const mounted = (listener: () => SmsCodeListener) => waitFor(() => expect(listener()).toBeDefined())
 
 describe("useSmsCodeListener", () => {
   it("keeps only the newest start, even when an older start resolves last", async () => {
     const retriever = new SlowRetriever()
     const received: string[] = []
     const { listener } = mount(retriever, received, [])
-    await flush()
-    void listener().start()
-    void listener().start()
+    await mounted(listener)
+    const older = listener().start()
+    const newer = listener().start()
     retriever.pending[1]()
     retriever.pending[0]()
-    await flush()
+    await Promise.all([older, newer])
     expect(retriever.live.size).toBe(1)
     retriever.deliver("code 12345")
     expect(received).toEqual(["code 12345"])
@@ -67,16 +68,16 @@ describe("useSmsCodeListener", () => {
     const retriever = new SlowRetriever()
     const received: string[] = []
     const { view, listener } = mount(retriever, received, [])
-    await flush()
-    void listener().start()
+    await mounted(listener)
+    const released = listener().start()
     listener().release()
     retriever.pending[0]()
-    await flush()
+    await released
     expect(retriever.live.size).toBe(0)
 
-    void listener().start()
+    const kept = listener().start()
     retriever.pending[1]()
-    await flush()
+    await kept
     expect(retriever.live.size).toBe(1)
     view.unmount()
     expect(retriever.live.size).toBe(0)
@@ -89,10 +90,10 @@ describe("useSmsCodeListener", () => {
     retriever.failNext = true
     const failures: unknown[] = []
     const { listener } = mount(retriever, [], failures)
-    await flush()
-    void listener().start()
+    await mounted(listener)
+    const refused = listener().start()
     retriever.pending[0]()
-    await flush()
+    await refused
     expect(failures).toHaveLength(1)
     expect(retriever.live.size).toBe(0)
   })

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
-import { applySnapshot } from "mobx-state-tree"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { addMiddleware, applySnapshot } from "mobx-state-tree"
 import { ApiUrls } from "../../api/ApiUrls"
 import { navigationRef } from "../../navigators"
 import { rootStore } from "../../stores"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
 import { simJson, tokenFor } from "../../../sim/testing/client"
-import { currentRoute, nestedStack, renderSetupStacks, settle } from "./testing/renderSetupStacks"
+import { ownCategoryLoad, ownMarkerLog, withoutMarker } from "./testing/laterEvents"
+import { currentRoute, nestedStack, renderSetupStacks } from "./testing/renderSetupStacks"
 
 const holder = useScreenSim()
 
@@ -24,11 +25,24 @@ async function type(text: string) {
   })
 }
 
-async function tapTile(index: number) {
+/** Taps a tile and waits until the route it opens is in front. */
+async function tapTile(index: number, opens: string) {
+  fireEvent.press(within(screen.getAllByTestId(/^catalogue-tile-/)[index]).getByTestId("device-card"))
+  await waitFor(() => expect(currentRoute()?.name).toBe(opens))
+}
+
+/** Goes back and waits until `to` is in front again. */
+async function backTo(to: string) {
   await act(async () => {
-    fireEvent.press(within(screen.getAllByTestId(/^catalogue-tile-/)[index]).getByTestId("device-card"))
-    await new Promise((r) => setTimeout(r, 10))
+    navigationRef.goBack()
   })
+  await waitFor(() => expect(currentRoute()?.name).toBe(to))
+}
+
+/** Category loads the server received before the test's own, sent once the screen is open. */
+async function fetchesBeforeOwnLoad() {
+  await ownCategoryLoad()
+  return categoryFetches().length - 1
 }
 
 beforeEach(signIn)
@@ -50,16 +64,27 @@ describe("the brand device list", () => {
     await rootStore.deviceCategoryStore.getDeviceCategories()
     const before = categoryFetches().length
     await renderSetupStacks("deviceConfigStack", "brandsDevicesScreen", { name: "brivon" })
-    await settle()
-    expect(categoryFetches()).toHaveLength(before)
+    expect(await fetchesBeforeOwnLoad()).toBe(before)
   })
 
   it("keeps the screen whole when the category load fails", async () => {
     await simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: ApiUrls.DeviceCategory.getDeviceCategories, status: 500, body: { message: "down" } } })
-    await renderSetupStacks("deviceConfigStack", "brandsDevicesScreen", { name: "wexlan" })
-    await waitUntil(() => categoryFetches().length === 1, 3000, "the category request")
-    await settle()
-    expect(tileTypes()).toEqual(["wexlan_combi"])
+    // Counts the category loads that have ended, whatever they answered.
+    let loadsEnded = 0
+    const loads = new Set<number>()
+    const counting = addMiddleware(rootStore.deviceCategoryStore, (call, next) => {
+      if (call.type === "action" && call.name === "getDeviceCategories") loads.add(call.id)
+      if ((call.type === "flow_return" || call.type === "flow_throw") && loads.has(call.rootId)) loadsEnded += 1
+      next(call)
+    })
+    try {
+      await renderSetupStacks("deviceConfigStack", "brandsDevicesScreen", { name: "wexlan" })
+      await waitUntil(() => categoryFetches().length === 1, 3000, "the category request")
+      await waitFor(() => expect(loadsEnded).toBe(1))
+      expect(tileTypes()).toEqual(["wexlan_combi"])
+    } finally {
+      counting()
+    }
   })
 
   it.each<[string, string[]]>([
@@ -120,11 +145,11 @@ describe("the brand device list", () => {
     await renderSetupStacks("deviceConfigStack", "brandsDevicesScreen", { name: "brivon" })
     await type("three")
     expect(tileTypes()).toEqual(["smart_three_pole_key", "curtain_3", "curtain_3_zavov"])
-    await tapTile(1)
+    await tapTile(1, "preConfig")
     expect(currentRoute()).toEqual({ name: "preConfig", params: { deviceType: "curtain_3" } })
     expect(nestedStack("deviceConfigStack")).toEqual(["brandsDevicesScreen", "preConfig"])
-    await settle()
-    expect(holder.sim.state.logs).toEqual([])
+    await ownMarkerLog(() => holder.sim.state.logs)
+    expect(withoutMarker(holder.sim.state.logs)).toEqual([])
   })
 
   it("comes back from the set-up choice with its search and grid as they were, without running its opening steps again", async () => {
@@ -132,16 +157,13 @@ describe("the brand device list", () => {
     await waitUntil(() => categoryFetches().length === 1, 3000, "the category request")
     await type("switch")
     const shown = tileTypes()
-    await tapTile(0)
+    await tapTile(0, "preConfig")
     // Were the opening steps to run again, they would find the store empty and fetch.
     applySnapshot(rootStore.deviceCategoryStore, {})
-    await act(async () => {
-      navigationRef.goBack()
-      await new Promise((r) => setTimeout(r, 10))
-    })
+    await backTo("brandsDevicesScreen")
     expect(currentRoute()?.name).toBe("brandsDevicesScreen")
     expect(tileTypes()).toEqual(shown)
-    expect(categoryFetches()).toHaveLength(1)
+    expect(await fetchesBeforeOwnLoad()).toBe(1)
   })
 
   it.each<[string, string[], string]>([
@@ -180,21 +202,18 @@ describe("the edition device list", () => {
     expect(tileNames().at(-1)).toBe("Config New Device")
     expect(within(screen.getByTestId("path")).getByText("Vandric")).toBeTruthy()
     expect(screen.queryByTestId("search-field")).toBeNull()
-    await tapTile(4)
+    await tapTile(4, "preConfig")
     expect(currentRoute()).toEqual({ name: "preConfig", params: { deviceType: "vandric_nofrost22" } })
   })
 
   it("opens the scanner from the QR tile, without parameters, and comes back without its opening steps again", async () => {
     await renderSetupStacks("deviceConfigStack", "brandBasedDeviceList", { variant: "vandric" })
     await waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories")
-    await tapTile(14)
+    await tapTile(14, "scanToAddNewDevice")
     expect(currentRoute()).toEqual({ name: "scanToAddNewDevice" })
-    await act(async () => {
-      navigationRef.goBack()
-      await new Promise((r) => setTimeout(r, 10))
-    })
+    await backTo("brandBasedDeviceList")
     expect(tileTypes()).toHaveLength(15)
-    expect(categoryFetches()).toHaveLength(1)
+    expect(await fetchesBeforeOwnLoad()).toBe(1)
   })
 
   it.each(["tumselTR", "tumselIR", ""])("shows no tiles for the edition %p, only the header and the path", async (variant) => {

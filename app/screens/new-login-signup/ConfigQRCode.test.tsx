@@ -3,7 +3,7 @@ import { Text } from "react-native"
 import { act, screen, waitFor } from "@testing-library/react-native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import Toast from "react-native-toast-message"
-import { ApiUrls } from "../../api"
+import { ApiUrls, DeviceProfileApi } from "../../api"
 import { i18n } from "../../i18n"
 import { goBack, navigationRef } from "../../navigators"
 import { rootStore } from "../../stores"
@@ -34,6 +34,15 @@ async function signIn() {
 
 async function open(profileId: unknown, below: string[] = []) {
   await renderOnStack({ name: "ConfigQRCode", component: ConfigQRCode, params: { profileId } }, ROUTES, below)
+}
+
+/** Waits until the screen's one profile request has answered and the screen has acted on the answer. */
+async function profileHandled(request: jest.SpiedFunction<typeof DeviceProfileApi.getDeviceProfile>) {
+  await waitFor(() => expect(request).toHaveBeenCalledTimes(1))
+  await act(async () => {
+    // The screen's own wait on the answer came first, so what it does with it is done by now.
+    await request.mock.results[0]?.value
+  })
 }
 
 const failureToast = (text2: string) => ({ type: "error", position: "top", text1: i18n.t("error"), text2 })
@@ -103,24 +112,22 @@ describe("signed in", () => {
 
   it("a session the server has ended ends on sign-in, as the request layer sends it, not at home", async () => {
     rootStore.authStore.setLogin({ token: "ended-token", refreshToken: "ended-refresh", expiresIn: now() + 600 })
+    const request = jest.spyOn(DeviceProfileApi, "getDeviceProfile")
     await open("profile-switch-1")
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(["authenticate"]))
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50))
-    })
+    await profileHandled(request)
     expect(stackRoutes().map((r) => r.name)).toEqual(["authenticate"])
   })
 
   it("does nothing more once the user has left before the profile came", async () => {
     await signIn()
     const profile = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.DeviceProfile.getDeviceProfile })
+    const request = jest.spyOn(DeviceProfileApi, "getDeviceProfile")
     await open("profile-switch-1", ["previous"])
     await profile.waitHeld()
     act(() => goBack())
     await profile.release()
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 300))
-    })
+    await profileHandled(request)
     expect(stackRoutes()).toEqual([{ name: "previous" }])
   })
 })

@@ -1,13 +1,14 @@
 import { Dimensions } from "react-native"
 import Toast from "react-native-toast-message"
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { ApiUrls } from "../../api/ApiUrls"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
 import { tokenFor } from "../../../sim/testing/client"
 import { categoryDevices } from "../catalogue/deviceCatalogue"
-import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+import { ownCategoryLoad, ownMarkerLog } from "../catalogue/testing/laterEvents"
+import { currentRoute, nestedStack, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
 import { BRAND_TILES, CATEGORY_TILES, gridColumns } from "./browseTables"
 
 const holder = useScreenSim()
@@ -25,9 +26,11 @@ const modelTypes = () => screen.queryAllByTestId(/^catalogue-tile-/).map((t) => 
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID))
-    await new Promise((r) => setTimeout(r, 10))
   })
 }
+
+/** Waits until the route named `name` is in front. */
+const inFront = (name: string) => waitFor(() => expect(currentRoute()?.name).toBe(name))
 async function type(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId("search-field"), text)
@@ -44,14 +47,17 @@ describe("the category grid", () => {
   ])("tile %p opens %p with %p", async (id, route, params) => {
     await renderSetupStacks("deviceConfigStack", "devicesCategoryScreen")
     await press(`category-tile-${id}`)
-    expect(currentRoute()).toEqual({ name: route, params })
+    await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }))
   })
 
   it("answers the cooler with the no-items toast and goes nowhere", async () => {
     await renderSetupStacks("deviceConfigStack", "devicesCategoryScreen")
     await press("category-tile-1")
+    // The toast is the tile's answer; a move would have come with it.
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "info", position: "top", text2: "There are no items in this category to display." })),
+    )
     expect(currentRoute()?.name).toBe("devicesCategoryScreen")
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "info", position: "top", text2: "There are no items in this category to display." }))
   })
 
   it.each<[string, string[]]>([
@@ -87,17 +93,20 @@ describe("the category grid", () => {
     await act(() => waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories"))
     expect(categoryFetches()).toHaveLength(1)
     await press("headers-left-button")
-    expect(currentRoute()?.name).toBe("selectDeviceConfigMode")
+    await inFront("selectDeviceConfigMode")
   })
 
   it("is left by its back arrow for the mode choice below it, whose own back arrow ends the road where it began", async () => {
     await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
     await press("config-device-list")
+    await inFront("devicesCategoryScreen")
     const seen = [currentRoute()?.name]
     await press("headers-left-button")
+    await inFront("selectDeviceConfigMode")
     seen.push(currentRoute()?.name)
     expect(nestedStack("deviceConfigStack")).toEqual(["selectDeviceConfigMode"])
     await press("headers2-back")
+    await inFront("home")
     seen.push(currentRoute()?.name)
     expect(seen).toEqual(["devicesCategoryScreen", "selectDeviceConfigMode", "home"])
   })
@@ -125,12 +134,12 @@ describe("the models of a category", () => {
     const index = modelTypes().indexOf(entry.type)
     await act(async () => {
       fireEvent.press(within(screen.getAllByTestId(/^catalogue-tile-/)[index]).getByTestId("device-card"))
-      await new Promise((r) => setTimeout(r, 10))
     })
-    expect(currentRoute()).toEqual({ name: "preConfig", params: { deviceType: entry.type } })
+    await waitFor(() => expect(currentRoute()).toEqual({ name: "preConfig", params: { deviceType: entry.type } }))
     expect(nestedStack("deviceConfigStack")).toEqual(["devicesTypesScreen", "preConfig"])
     await act(() => waitUntil(() => infoLogs().length > 0, 3000, "the log"))
-    await settle()
+    // A second log of the choice would have arrived by the time the test's own marker has.
+    await ownMarkerLog(() => holder.sim.state.logs)
     expect(infoLogs()).toEqual([expect.objectContaining({ priority: 20, scope: "config", logMessage: `configuringDevice:${entry.name}` })])
   })
 })
@@ -140,7 +149,7 @@ describe("the brand grid", () => {
     await renderSetupStacks("deviceConfigStack", "devicesBrandScreen")
     expect(within(screen.getByTestId("brand-tile-33")).getByText("V&Q")).toBeTruthy()
     await press("brand-tile-33")
-    expect(currentRoute()).toEqual({ name: "brandsDevicesScreen", params: { name: "VandQ_tft_oven" } })
+    await waitFor(() => expect(currentRoute()).toEqual({ name: "brandsDevicesScreen", params: { name: "VandQ_tft_oven" } }))
   })
 
   it("shows forty tiles in order, the second one Vandric's, and narrows them by their text", async () => {
@@ -184,8 +193,9 @@ describe("the brand grid", () => {
     await rootStore.deviceCategoryStore.getDeviceCategories()
     const before = categoryFetches().length
     await renderSetupStacks("deviceConfigStack", "devicesBrandScreen")
-    await settle()
-    expect(categoryFetches()).toHaveLength(before)
+    // Only the test's own load, sent once the grid is open, comes after the earlier ones.
+    await ownCategoryLoad()
+    expect(categoryFetches()).toHaveLength(before + 1)
   })
 
   it.each<[number, number]>([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { wifi } from "../../platform"
 import { MemoryNetworkState } from "../../platform/network/memory"
 import { MemoryWifi } from "../../platform/wifi/memory"
@@ -7,7 +7,8 @@ import { useScreenSim, waitUntil } from "../../testing/useAppSim"
 import { addFault } from "../../testing/operationTable"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { dialog, press, shows, useSignedInSetup } from "./testing/setupScreenHelpers"
-import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+import { ownMarkerLog } from "../catalogue/testing/laterEvents"
+import { currentRoute, nestedStack, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
 import { i18n } from "../../i18n"
 import { navigate } from "../../navigators"
 import { checkDeviceNetwork } from "./manualConfigConnectDeviceWifi/ManualConfigConnectDeviceWifiScreen"
@@ -43,11 +44,12 @@ describe("joining the appliance's network by hand", () => {
     radio.current = { ssid: name.ssid ?? "", bssid: "" }
     if (name.fails) radio.getCurrentWifiSSID = async () => Promise.reject(new Error("no name"))
     await act(() => checkDeviceNetwork(rootStore, { network, wifi: radio }))
-    await new Promise((r) => setTimeout(r, 80))
-    expect(currentRoute()?.name).toBe(expected === "next" ? "manualConfigSelectDeviceWifi" : "manualConfigConnectDeviceWifi")
+    await waitFor(() => expect(currentRoute()?.name).toBe(expected === "next" ? "manualConfigSelectDeviceWifi" : "manualConfigConnectDeviceWifi"))
     const expectedDialog = { mobileData: "please_disconnect_mobile_data", notAppliance: "please_connect_brivon_device" }[expected as string]
     // Step three checks the (simulated) phone itself when it opens; its dialog is not this step's.
     if (expected !== "next") expect(dialog()).toEqual(expectedDialog ? { message: expectedDialog, button: "got_it" } : undefined)
+    // A log the check sent has arrived by the time the test's own marker has.
+    await ownMarkerLog(() => holder.sim.state.logs)
     expect(infoLogs()).toEqual(expected === "notAppliance" ? ["Connected wifi is not BRIVON wifi"] : [])
   })
 
@@ -131,7 +133,8 @@ describe("handing the home network over", () => {
     await press("next-step")
     await held.waitHeld(1)
     await press("next-step")
-    await new Promise((r) => setTimeout(r, 100))
+    // A second hand-over the press had sent would have reached the simulator by the time the test's own marker has.
+    await ownMarkerLog(() => holder.sim.state.logs)
     expect(await held.heldNow()).toBe(1)
     await held.release()
     await shows("manual-setup-stage-2", 15_000)
@@ -179,8 +182,7 @@ describe("handing the home network over", () => {
     await act(() => waitUntil(() => rootStore.dialogStore.isVisible, 3000, "the dialog"))
     expect(dialog()).toEqual({ message: "please_connect_brivon_device", button: "return_prev_page" })
     await act(async () => rootStore.dialogStore.onSubmit())
-    await settle()
-    expect(currentRoute()?.name).toBe("manualConfigConnectDeviceWifi")
+    await waitFor(() => expect(currentRoute()?.name).toBe("manualConfigConnectDeviceWifi"))
   })
 
   it("remembers a ticked password, trimmed, at the press although the hand-over is then refused", async () => {

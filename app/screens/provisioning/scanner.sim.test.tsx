@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { useConfig } from "../../config"
 import { navigationRef } from "../../navigators"
 import { linkHosts } from "../../navigators/linking"
+import { location } from "../../platform"
 import { rootStore } from "../../stores"
 import { useScreenSim } from "../../testing/useAppSim"
-import { simJson, tokenFor } from "../../../sim/testing/client"
+import { holdAnswers, simJson, tokenFor } from "../../../sim/testing/client"
 import { currentRoute, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
 import { decideScan, REPEAT_WINDOW_MS } from "./scannedLinks"
 
@@ -18,11 +19,19 @@ afterEach(() => act(() => rootStore.dialogStore.closeDialog()))
 
 const qr = () => simJson(holder.sim, "/__sim/phone/qr")
 const queue = (...reads: { type: string; data: string }[]) => simJson(holder.sim, "/__sim/phone/qr", { body: { reads } })
-/** Waits inside act until the scanner has taken every queued read, then lets the screen act on the last. */
+/**
+ * Waits inside act until the scanner has taken every queued read and acted on the last: it asks for
+ * its next read only once it has acted on the one before, so its next ask, held, proves it.
+ */
 async function scannerTookAll() {
   await act(async () => {
-    for (let i = 0; i < 200 && (await qr()).body.pending.length > 0; i++) await new Promise((r) => setTimeout(r, 20))
-    await new Promise((r) => setTimeout(r, 60))
+    // Round trips only, on a clock the tests that stop Date.now do not stop.
+    for (const until = performance.now() + 5000; (await qr()).body.pending.length > 0;) {
+      if (performance.now() > until) throw new Error("the scanner did not take the queued reads")
+    }
+    const nextAsk = await holdAnswers(holder.sim, { target: "sim", path: "__sim/phone/qr/read", times: 1 })
+    await nextAsk.waitHeld(1)
+    await nextAsk.release()
   })
 }
 
@@ -71,8 +80,8 @@ describe("the scanner", () => {
     // Back on the scanner, the same code read again does nothing more.
     await act(async () => {
       navigationRef.goBack()
-      await new Promise((r) => setTimeout(r, 10))
     })
+    await waitFor(() => expect(currentRoute()?.name).toBe("scanToAddNewDevice"))
     await queue({ type: "QR_CODE", data: `https://${host}/share/tok-1` }, { type: "QR_CODE", data: `https://${host}/share/tok-1` })
     await scannerTookAll()
     expect(currentRoute()?.name).toBe("scanToAddNewDevice")
@@ -125,12 +134,13 @@ describe("the scanner", () => {
     await scannerTookAll()
     await act(async () => {
       rootStore.dialogStore.onSubmit()
-      await new Promise((r) => setTimeout(r, 100))
     })
+    // The refused hand-over is the last thing reported.
+    const failures = () => log.mock.calls.filter((c) => c[0] === "An error occured")
+    await waitFor(() => expect(failures()).toHaveLength(2))
     expect(currentRoute()?.name).toBe("scanToAddNewDevice")
     expect((await qr()).body.opened).toEqual([])
-    const failures = log.mock.calls.filter((c) => c[0] === "An error occured")
-    expect(failures).toHaveLength(2)
+    expect(failures()).toHaveLength(2)
     expect(screen.getByTestId("qr-scanner")).toBeTruthy()
   })
 })
@@ -163,13 +173,16 @@ describe("the device list", () => {
   ])("with the location permission %p, a row opens %p of the smart-config stack", async (permission, route) => {
     await simJson(holder.sim, "/__sim/location", { body: { permission } })
     await renderSetupStacks("deviceConfigStack", "selectDevice", { data: [{ id: 1, name: "Hall lamp", icon }] })
+    const asking = jest.spyOn(location, "requestPreciseLocation")
     await act(async () => {
       fireEvent(screen.getByTestId("device-list-item"), "pressIn")
     })
+    await waitFor(() => expect(asking).toHaveBeenCalledTimes(1))
     await act(async () => {
-      for (let i = 0; i < 100 && (await simJson(holder.sim, "/__sim/location")).body.rationales.length === 0; i++) await new Promise((r) => setTimeout(r, 10))
-      await new Promise((r) => setTimeout(r, 30))
+      // The row's own wait on the answer came first, so its move, had it one to make, is made by now.
+      await asking.mock.results[0]?.value
     })
+    expect((await simJson(holder.sim, "/__sim/location")).body.rationales).toHaveLength(1)
     expect(currentRoute()?.name).toBe(route ?? "selectDevice")
     if (route) expect(currentRoute()).toEqual({ name: "preConfig" })
   })

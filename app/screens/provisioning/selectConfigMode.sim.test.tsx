@@ -1,11 +1,13 @@
 import { I18nManager } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { camera } from "../../platform"
 import { DialogType } from "../../stores/DialogStore"
 import { rootStore } from "../../stores"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
 import { simJson, tokenFor } from "../../../sim/testing/client"
 import { ConfigDevice } from "../../components-v2/configDevice/ConfigDevice"
-import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+import { ownMarkerLog } from "../catalogue/testing/laterEvents"
+import { currentRoute, nestedStack, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
 
 const holder = useScreenSim()
 
@@ -22,7 +24,15 @@ const infoLogs = () => holder.sim.state.logs.filter((l) => l.index === "info").m
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID))
-    await new Promise((r) => setTimeout(r, 10))
+  })
+}
+
+/** Waits until the scan card's last step, the check after a grant, has answered and the card has acted on it. */
+async function grantChecked(check: jest.SpiedFunction<typeof camera.hasPermission>) {
+  await waitFor(() => expect(check).toHaveBeenCalledTimes(1))
+  await act(async () => {
+    // The card's own wait on the check came first, so what it does with the answer is done by now.
+    await check.mock.results[0]?.value
   })
 }
 
@@ -40,7 +50,7 @@ describe("the mode choice", () => {
   ])("opens the browsing way of %p inside the set-up stack", async (card, route) => {
     await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
     await press(card)
-    expect(currentRoute()?.name).toBe(route)
+    await waitFor(() => expect(currentRoute()?.name).toBe(route))
     expect(nestedStack("deviceConfigStack")).toEqual(["selectDeviceConfigMode", route])
   })
 
@@ -50,7 +60,7 @@ describe("the mode choice", () => {
     // The permission answers over HTTP; the navigation that follows happens inside act.
     await act(() => waitUntil(() => currentRoute()?.name === "scanToAddNewDevice", 3000, "the scanner"))
     expect(rootStore.dialogStore.isVisible).toBe(false)
-    await settle()
+    await ownMarkerLog(() => holder.sim.state.logs)
     expect(infoLogs()).toEqual([])
     expect((await cameraState()).body.requests).toBe(1)
   })
@@ -58,12 +68,13 @@ describe("the mode choice", () => {
   it("stays on the choice, silently, when a grant is not found held afterwards", async () => {
     await simJson(holder.sim, "/__sim/phone/camera", { body: { permission: "granted", held: false } })
     await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
+    const check = jest.spyOn(camera, "hasPermission")
     await press("config-device-barcode")
-    await settle()
+    await grantChecked(check)
     expect((await cameraState()).body.requests).toBe(1)
-    await settle()
     expect(currentRoute()?.name).toBe("selectDeviceConfigMode")
     expect(rootStore.dialogStore.isVisible).toBe(false)
+    await ownMarkerLog(() => holder.sim.state.logs)
     expect(infoLogs()).toEqual([])
   })
 
@@ -86,10 +97,10 @@ describe("the mode choice", () => {
     // The confirm button opens the app's page in the system settings.
     await act(async () => {
       rootStore.dialogStore.onSubmit()
-      await new Promise((r) => setTimeout(r, 10))
     })
+    // Reads the simulated phone until the opening has reached it; each read is a round trip.
     let opened = 0
-    for (let i = 0; i < 100 && opened === 0; i++) opened = (await cameraState()).body.settingsOpened
+    for (const until = Date.now() + 3000; opened === 0 && Date.now() < until;) opened = (await cameraState()).body.settingsOpened
     expect(opened).toBe(1)
   })
 })

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
+import { addMiddleware } from "mobx-state-tree"
 import { rootStore } from "../../stores"
 import { simJson } from "../../../sim/testing/client"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
-import { settle, drawnUntil } from "../catalogue/testing/renderSetupStacks"
+import { ownMarkerLog } from "../catalogue/testing/laterEvents"
+import { drawnUntil } from "../catalogue/testing/renderSetupStacks"
 import { SmartConfigPageDesign } from "./SmartConfigPageDesign"
 
 const DEVICE = "device-1"
@@ -14,12 +16,21 @@ beforeEach(() => signInAndLoad(holder.sim))
 
 const status = () => (screen.getByTestId("smart-config-status").props.accessibilityValue as { text: string }).text
 const subscriptions = () => holder.sim.state.collection("telemetrySubscriptions")
-// The socket's answer to a change is drawn inside act, as the tests wait for it.
+// The socket's answer to a change is drawn as the tests wait for it (drawnUntil).
 const setOnline = (online: boolean) =>
   act(async () => {
     await simJson(holder.sim, `/__sim/devices/${DEVICE}`, { body: { online } })
-    await new Promise((r) => setTimeout(r, 50))
   })
+
+/** Counts the telemetry messages the device store has read, from now on. */
+function countReads() {
+  let reads = 0
+  const stop = addMiddleware(rootStore.deviceStore, (call, next) => {
+    if (call.type === "action" && call.name === "parseTelemetries") reads += 1
+    next(call)
+  })
+  return { reads: () => reads, stop }
+}
 
 async function pressBack() {
   await act(async () => {
@@ -30,7 +41,8 @@ async function pressBack() {
 describe("the smart set-up page layout", () => {
   it("without a socket address stays connecting and its back key does nothing", async () => {
     await openDashboard("smartConfigPageDesign", SmartConfigPageDesign, DEVICE, { withSocket: false, params: null })
-    await settle()
+    // A socket the page had opened at once would have subscribed by the time the test's own marker has arrived.
+    await ownMarkerLog(() => holder.sim.state.logs)
     expect(status()).toBe("Connecting")
     await pressBack()
     expect(navigationRef.getCurrentRoute()?.name).toBe("smartConfigPageDesign")
@@ -48,10 +60,16 @@ describe("the smart set-up page layout", () => {
     await setOnline(true)
     await drawnUntil(() => status() === "Connected", "the device connected")
     // A further message of a connected device keeps it so.
-    await act(async () => {
-      await simJson(holder.sim, `/__sim/devices/${DEVICE}`, { body: { registers: { ADD_110: 1 } } })
-      await new Promise((r) => setTimeout(r, 100))
-    })
+    const counting = countReads()
+    try {
+      await act(async () => {
+        await simJson(holder.sim, `/__sim/devices/${DEVICE}`, { body: { registers: { ADD_110: 1 } } })
+      })
+      // The page moves its status in the same step as it reads the message.
+      await drawnUntil(() => counting.reads() > 0, "the further message")
+    } finally {
+      counting.stop()
+    }
     expect(status()).toBe("Connected")
 
     await setOnline(false)

@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native"
 import Toast from "react-native-toast-message"
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { applySnapshot } from "mobx-state-tree"
 import { CommonActions } from "@react-navigation/native"
 import { ApiUrls } from "../../api/ApiUrls"
+import { ApiUtility } from "../../api/ApiUtility"
 import { i18n } from "../../i18n"
 import { translationTables } from "../../i18n/tables"
 import { flattenTable } from "../../i18n/tables/buildTables"
@@ -13,7 +14,8 @@ import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
 import { holdAnswers, simJson, tokenFor } from "../../../sim/testing/client"
-import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+import { ownCategoryLoad, ownMarkerLog, withoutMarker } from "../catalogue/testing/laterEvents"
+import { currentRoute, nestedStack, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
 
 const holder = useScreenSim()
 
@@ -46,29 +48,37 @@ async function openTutorial(s: Screen, deviceType = "smart_one_pole_key") {
   await renderSetupStacks(s.stack, s === MANUAL ? "preConfig" : "selectHomeWifi", { deviceType })
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate(s.stack, { screen: s.route, params: { deviceType } }))
-    await new Promise((r) => setTimeout(r, 10))
   })
+  await waitFor(() => expect(currentRoute()?.name).toBe(s.route))
 }
 
 /** Waits, inside act, until `check` holds: the screen changes while the test waits. */
-const waitFor = (check: () => boolean, timeoutMs: number, what: string) =>
+const until = (check: () => boolean, timeoutMs: number, what: string) =>
   act(async () => {
     await waitUntil(check, timeoutMs, what)
-    await new Promise((r) => setTimeout(r, 10))
   })
 
-async function pressAndWaitForMove() {
+/** Presses the button and waits until the refresh has ended and `s` has moved on to its next step. */
+async function pressAndWaitForMove(s: Screen) {
   await act(async () => {
     press()
   })
-  await waitFor(() => !spinning(), 12_000, "the refresh to end")
+  await until(() => !spinning() && currentRoute()?.name === s.next, 12_000, "the refresh to end and the next step")
+}
+
+/** Goes back and waits until `to` is in front. */
+async function backTo(to: string) {
+  await act(async () => {
+    navigationRef.goBack()
+  })
+  await waitFor(() => expect(currentRoute()?.name).toBe(to))
 }
 
 describe.each([MANUAL, SMART])("the $name tutorial", (s) => {
   it("refreshes the tokens once and goes on to its next step", async () => {
     const old = await signIn()
     await openTutorial(s)
-    await pressAndWaitForMove()
+    await pressAndWaitForMove(s)
     expect(refreshes()).toHaveLength(1)
     expect(rootStore.authStore.token).not.toBe(old.token)
     expect(rootStore.authStore.webSocketAuthrizedUrl.endsWith(`?token=${rootStore.authStore.token}`)).toBe(true)
@@ -81,15 +91,15 @@ describe.each([MANUAL, SMART])("the $name tutorial", (s) => {
       expect(currentRoute()).toEqual({ name: "configDevice", params: { deviceType: "smart_one_pole_key" } })
       expect(nestedStack(s.stack)).toEqual(["configDevice"])
     }
-    await settle()
-    expect(holder.sim.state.logs.filter((l) => JSON.stringify(l).includes(rootStore.authStore.token))).toEqual([])
+    await ownMarkerLog(() => holder.sim.state.logs)
+    expect(withoutMarker(holder.sim.state.logs).filter((l) => JSON.stringify(l).includes(rootStore.authStore.token))).toEqual([])
   })
 
   it("goes on at once with the old tokens, silently, when the server cannot be reached", async () => {
     const pair = await signIn()
     await openTutorial(s)
     await fault({ drop: true })
-    await pressAndWaitForMove()
+    await pressAndWaitForMove(s)
     expect(currentRoute()?.name).toBe(s.next)
     expect(rootStore.authStore.token).toBe(pair.token)
     expect(toasts()).toEqual([])
@@ -101,7 +111,7 @@ describe.each([MANUAL, SMART])("the $name tutorial", (s) => {
     await act(async () => {
       press()
     })
-    await waitFor(() => currentRoute()?.name === "authenticate", 5000, "sign-in")
+    await until(() => currentRoute()?.name === "authenticate", 5000, "sign-in")
     expect(currentRoute()?.name).toBe("authenticate")
     expect(nestedStack(s.stack)).toEqual([])
     expect(rootStore.authStore.isLoggedIn).toBe(false)
@@ -118,7 +128,7 @@ describe.each([MANUAL, SMART])("the $name tutorial", (s) => {
       labels.map((_, i) => (i + 1 < s.step ? [palette.Cyan, false] : i + 1 === s.step ? [palette.Cyan, true] : ["#7c7c7c", false])),
     )
     expect(screen.getByTestId("tutorial-title").props.children).toBe(i18n.t("settingMode"))
-    await pressAndWaitForMove()
+    await pressAndWaitForMove(s)
     expect(currentRoute()?.name).toBe(s.next)
   })
 
@@ -132,16 +142,14 @@ describe.each([MANUAL, SMART])("the $name tutorial", (s) => {
     await signIn()
     applySnapshot(rootStore.deviceConfigStore, { deviceSSID: "BRIVON-0A1B2C3D4E5F", deviceBSSID: "0a:1b:2c:3d:4e:5f" })
     await openTutorial(s)
-    await waitFor(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories")
+    await until(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories")
     expect(rootStore.deviceConfigStore.deviceSSID).toBe("")
     expect(categoryFetches()).toHaveLength(1)
-    await act(async () => {
-      navigationRef.goBack()
-      await new Promise((r) => setTimeout(r, 10))
-    })
+    await backTo(s === MANUAL ? "preConfig" : "selectHomeWifi")
     await openTutorial(s)
-    await settle()
-    expect(categoryFetches()).toHaveLength(1)
+    // Only the test's own load, sent once the tutorial is open again, comes after the first.
+    await ownCategoryLoad()
+    expect(categoryFetches()).toHaveLength(1 + 1)
   })
 
   it("goes back to the screen it was opened from", async () => {
@@ -149,9 +157,8 @@ describe.each([MANUAL, SMART])("the $name tutorial", (s) => {
     await openTutorial(s)
     await act(async () => {
       fireEvent.press(within(screen.getByTestId(s === MANUAL ? "manual-config-tutorial" : "auto-config-tutorial")).getByTestId("headers-left-button"))
-      await new Promise((r) => setTimeout(r, 10))
     })
-    expect(currentRoute()?.name).toBe(s === MANUAL ? "preConfig" : "selectHomeWifi")
+    await waitFor(() => expect(currentRoute()?.name).toBe(s === MANUAL ? "preConfig" : "selectHomeWifi"))
   })
 })
 
@@ -161,17 +168,15 @@ describe("the add-device stack's names of the automatic tutorial", () => {
     await renderSetupStacks("deviceConfigStack", "preConfig", { deviceType: "curtain" })
     await act(async () => {
       navigationRef.dispatch(CommonActions.navigate("deviceConfigStack", { screen: route, params: { deviceType: "curtain" } }))
-      await new Promise((r) => setTimeout(r, 10))
     })
-    expect(currentRoute()).toEqual({ name: route, params: { deviceType: "curtain" } })
+    await waitFor(() => expect(currentRoute()).toEqual({ name: route, params: { deviceType: "curtain" } }))
     expect(screen.queryByText("Not built yet")).toBeNull()
     const tutorial = screen.getByTestId("auto-config-tutorial")
     expect(within(tutorial).getByTestId("tutorial-CurtainTutorial-automatic")).toBeTruthy()
     await act(async () => {
       fireEvent.press(within(tutorial).getByTestId("headers-left-button"))
-      await new Promise((r) => setTimeout(r, 10))
     })
-    expect(nestedStack("deviceConfigStack")).toEqual(["preConfig"])
+    await waitFor(() => expect(nestedStack("deviceConfigStack")).toEqual(["preConfig"]))
   })
 })
 
@@ -187,12 +192,12 @@ describe("a refresh that gets no answer", () => {
       press()
       press()
     })
-    await waitFor(() => refreshes().length === 1, 3000, "the refresh request")
+    await until(() => refreshes().length === 1, 3000, "the refresh request")
     expect(spinning()).toBe(true)
     await act(async () => {
       press()
     })
-    await waitFor(() => !spinning(), 15_000, "the time-out")
+    await until(() => !spinning(), 15_000, "the time-out")
     expect(Date.now() - started).toBeGreaterThanOrEqual(9_500)
     expect(toasts()).toEqual([i18n.t("timeout")])
     expect(refreshes()).toHaveLength(1)
@@ -208,19 +213,21 @@ describe("leaving the tutorial while its refresh runs", () => {
     await openTutorial(MANUAL)
     // The refresh's answer is held until after the back press.
     const refresh = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.User.refreshToken, times: 1 })
+    const refreshing = jest.spyOn(ApiUtility, "refreshTokenBeforeConfig")
     await act(async () => {
       press()
     })
     await refresh.waitHeld()
     expect(refreshes()).toHaveLength(1)
-    await act(async () => {
-      navigationRef.goBack()
-      await new Promise((r) => setTimeout(r, 10))
-    })
+    await backTo("preConfig")
     expect(currentRoute()?.name).toBe("preConfig")
     await refresh.release()
-    await waitFor(() => rootStore.authStore.token !== old.token, 10000, "the late refresh")
-    await settle()
+    await until(() => rootStore.authStore.token !== old.token, 10000, "the late refresh")
+    // The button's own wait on the refresh came first, so its move, had it made one, is made by now.
+    await act(async () => {
+      expect(refreshing).toHaveBeenCalledTimes(1)
+      await refreshing.mock.results[0]?.value
+    })
     expect(currentRoute()?.name).toBe("preConfig")
     expect(nestedStack("deviceConfigStack")).toEqual(["preConfig"])
   })

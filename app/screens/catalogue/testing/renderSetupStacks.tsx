@@ -3,7 +3,7 @@
 // store and safe-area metrics provided.
 import React from "react"
 import { Text } from "react-native"
-import { act, render } from "@testing-library/react-native"
+import { act, render, waitFor } from "@testing-library/react-native"
 import { CommonActions, NavigationContainer, type NavigationState, type PartialState } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { SafeAreaProvider } from "react-native-safe-area-context"
@@ -14,8 +14,10 @@ import { RootStoreProvider, rootStore } from "../../../stores"
 const Stack = createNativeStackNavigator()
 const Placeholder = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>
 
+/** One short drawing turn: the step `drawnUntil` polls with. A test waits for a state, not for this. */
 export const settle = () =>
   act(async () => {
+    // eslint-disable-next-line no-restricted-syntax -- the poll interval of drawnUntil, which draws between its checks
     await new Promise((r) => setTimeout(r, 10))
   })
 
@@ -50,11 +52,12 @@ export async function renderSetupStacks(stack: "deviceConfigStack" | "espTouchSt
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  await settle()
+  await waitFor(() => expect(currentRoute()?.name).toBe("home"))
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate(stack, { screen, params }))
-    await new Promise((r) => setTimeout(r, 10))
   })
+  // The screen is on its stack even when its opening steps move on at once; without one, the stack's first.
+  await waitFor(() => expect(screen === undefined ? nestedStack(stack).length : nestedStack(stack).indexOf(screen) + 1).toBeGreaterThan(0))
   return view
 }
 

@@ -2,7 +2,7 @@
 // every route it may open or return to, and the root store provided.
 import React from "react"
 import { Text } from "react-native"
-import { act, render } from "@testing-library/react-native"
+import { act, render, waitFor } from "@testing-library/react-native"
 import { CommonActions, NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { SafeAreaProvider } from "react-native-safe-area-context"
@@ -17,11 +17,6 @@ export interface StackSubject {
   component: React.ComponentType<any>
   params?: object
 }
-
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 5))
-  })
 
 /** A route under the subject: its name, or its name with the params it was opened with. */
 export type BelowRoute = string | { name: string; params?: object }
@@ -49,12 +44,15 @@ export async function renderOnStack(subject: StackSubject, routes: readonly (str
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  await settle()
+  // Ready once the first route is drawn, wherever its opening steps go next.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   for (const { name, params } of below.length ? [...below.slice(1), subject] : []) {
+    const before = navigationRef.getRootState()
     await act(async () => {
       navigationRef.dispatch(CommonActions.navigate(name, params))
-      await new Promise((r) => setTimeout(r, 5))
     })
+    // A new state once the move is made, whether the route stays or its opening steps move on at once.
+    await waitFor(() => expect(navigationRef.getRootState()).not.toBe(before))
   }
   return view
 }

@@ -4,6 +4,7 @@ import { wifi, type NetworkState } from "../../../platform"
 import { useAppSim } from "../../../testing/useAppSim"
 import { addFault, signInAs } from "../../../testing/operationTable"
 import { simJson } from "../../../../sim/testing/client"
+import { ownMarkerLog, withoutMarker } from "../../catalogue/testing/laterEvents"
 import { runManualSetup } from "./manualSetup"
 import { PAIR_KEY_DIGITS, PAIR_KEY_LOWER, PAIR_KEY_SYMBOLS, PAIR_KEY_UPPER } from "./pairKey"
 import { defaultSetupDeps, hasInternet, type SetupDeps } from "./setupSteps"
@@ -70,8 +71,9 @@ describe("the manual way", () => {
     const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock: new VirtualClock() }))
     expect(outcome).toEqual({ state: "notApplianceNetwork" })
     expect(apRequests()).toEqual([])
-    await new Promise((r) => setTimeout(r, 100))
-    expect(holder.sim.state.logs.map((l) => [l.index, (l.document as { logMessage?: string }).logMessage])).toEqual([["info", "Connected wifi is not BRIVON wifi"]])
+    // Any other log the run sent has arrived by the time the test's own marker has.
+    await ownMarkerLog(() => holder.sim.state.logs)
+    expect(withoutMarker(holder.sim.state.logs).map((l) => [l.index, (l.document as { logMessage?: string }).logMessage])).toEqual([["info", "Connected wifi is not BRIVON wifi"]])
   })
 
   it("ends without any server call when the appliance refuses the credentials", async () => {

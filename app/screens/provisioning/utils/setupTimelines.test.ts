@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
 import { wifi } from "../../../platform"
 import { rootStore } from "../../../stores"
@@ -83,9 +84,12 @@ describe("the manual timeline", () => {
     let userFound!: () => void
     const internetFound = new Promise<void>((resolve) => (userFound = resolve))
     const progress: ManualSetupProgress[] = []
-    const running = runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, deps, undefined, { internetFound, onProgress: (p) => progress.push(p) })
-    while (checks.length < 5) await new Promise((r) => setTimeout(r, 5))
-    await new Promise((r) => setTimeout(r, 50))
+    // The run listens on its signal only in its wait for the user's check.
+    const abort = new AbortController()
+    const listening = jest.spyOn(abort.signal, "addEventListener")
+    const running = runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, deps, abort.signal, { internetFound, onProgress: (p) => progress.push(p) })
+    await waitFor(() => expect(listening).toHaveBeenCalledWith("abort", expect.any(Function)))
+    expect(checks).toHaveLength(5)
     expect(progress).toEqual(["handedOver"])
     userFound()
     expect(await running).toMatchObject({ state: "done" })
@@ -124,8 +128,7 @@ describe("the smart timeline", () => {
     expect(outcome).toEqual({ state: "timedOut" })
     expect(clock.sleeps).toContain(90_000)
     expect(stop).toHaveBeenCalledTimes(1)
-    await new Promise((r) => setTimeout(r, 50))
-    expect(holder.sim.state.logs.map((l) => (l.document as { logMessage?: string }).logMessage)).toContain("smart config timeout!")
+    await waitFor(() => expect(holder.sim.state.logs.map((l) => (l.document as { logMessage?: string }).logMessage)).toContain("smart config timeout!"))
   })
 })
 
