@@ -27,7 +27,21 @@ import { builtPages, pageSlots, SHARE_TABS, sharesFor, type ShareTabStatus } fro
 // On the web a swipe the pager cannot follow (onwards from the last page, back from the first)
 // would go on past it, and the browser takes it for its history swipe and leaves the screen: the
 // pager lets the browser pan only the ways it can follow from the page on show.
+// Some Chromium releases take such a swipe for the history swipe all the same, a moment after the
+// finger lifts; while the screen is shown, the document's own sideways overscroll is switched off.
 const swipesFollowed = (touchAction: string) => (Platform.OS === "web" ? { touchAction } : {}) as ViewStyle
+
+function useNoHistorySwipe() {
+  useEffect(() => {
+    if (Platform.OS !== "web" || typeof document === "undefined") return
+    const root = document.documentElement.style
+    const before = root.overscrollBehaviorX
+    root.overscrollBehaviorX = "none"
+    return () => {
+      root.overscrollBehaviorX = before
+    }
+  }, [])
+}
 
 const CARDS: Record<ShareTabStatus, React.ComponentType<CommonUserCardProps>> = {
   Active: ActiveCommonUserCard,
@@ -94,6 +108,7 @@ const SharePage = observer(function SharePage({ status, width }: { status: Share
 export const CommonUsersScreen = observer(function CommonUsersScreen() {
   const { t } = useTranslation()
   const { width } = useWindowDimensions()
+  useNoHistorySwipe()
   const [index, setIndex] = useState(0)
   const [visited, setVisited] = useState<number[]>([0])
   const pager = useRef<ScrollView>(null)
