@@ -86,10 +86,23 @@ describe("the readiness gate", () => {
     async (_name, first) => {
       const second = first === UI_KEY ? "root" : UI_KEY
       const { React, rtl, App, navigationRef, gates } = load([UI_KEY, "root"])
+      const { persistor } = require("./redux") as typeof import("./redux")
+      const { i18n } = require("./i18n") as typeof import("./i18n")
       const view = rtl.render(React.createElement(App))
       await rtl.act(async () => {
+        // The first store's readiness as the app learns of it: the UI store's restore, or the
+        // saved language applied once the root store exists (the last step before it is kept).
+        const firstReady = new Promise<void>((resolve) => {
+          if (first === UI_KEY) {
+            const check = () => persistor.getState().bootstrapped && resolve()
+            persistor.subscribe(check)
+            check()
+          } else i18n.on("languageChanged", () => resolve())
+        })
         gates[first].release()
-        await new Promise((r) => setTimeout(r, 50))
+        await firstReady
+        // What follows it runs in promise steps, all of them over by the next turn of the loop.
+        await new Promise((r) => setImmediate(r))
       })
       expect(view.toJSON()).toBeNull()
       expect(navigationRef.isReady()).toBe(false)
@@ -151,6 +164,9 @@ describe("where a start leads", () => {
     // splash routed would show the language choice instead.
     await rtl.waitFor(() => expect(routeName(navigationRef)).toBe("authenticate"))
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileId: "42" })
+    // Past the splash's start, two ticks after it opens: a splash that ran would have routed by
+    // now. Nothing the app does marks a start that did not happen.
+    // eslint-disable-next-line no-restricted-syntax -- the splash ticker's time must pass to show it started nothing
     await rtl.act(async () => new Promise((r) => setTimeout(r, 400)))
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["authenticate"])
     await stopApps()

@@ -71,7 +71,9 @@ describe("a start with the start's texts alone", () => {
       await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId("language-trigger")))
       await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId(`language-${language}`)))
       await rtl.screen.findByTestId("number-step")
-      // Whatever the sign-in page starts once drawn has had its time.
+      // Whatever the sign-in page starts once drawn has had its time. Nothing marks a load that is
+      // not asked for: the start's timers (the splash's ticks among them) run out meanwhile.
+      // eslint-disable-next-line no-restricted-syntax -- a quiet period: nothing the start runs may load the rest in it
       await rtl.act(async () => new Promise((r) => setTimeout(r, 300)))
 
       expect(app.loadPersianRest).not.toHaveBeenCalled()

@@ -63,6 +63,9 @@ const isAlive = (pid: number) => {
     return false
   }
 }
+// The interval of `until`'s poll of files and processes, and the quiet spell in which a stopped
+// export must write nothing more.
+// eslint-disable-next-line no-restricted-syntax -- a poll interval and a quiet period: the files and processes give no event to wait for
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms))
 async function until(check: () => boolean, what: string, ms = 20_000) {
   const end = Date.now() + ms

@@ -16,12 +16,27 @@ function runSim(port: number | string, ipc = false) {
   child.stdout!.on("data", (c) => (out += c))
   child.stderr!.on("data", (c) => (err += c))
   const exited = new Promise<number | null>((resolve) => child.on("exit", (code) => resolve(code)))
-  const served = async () => {
-    while (!out.includes("served at")) {
-      if (child.exitCode !== null) throw new Error(`the simulator ended: ${err}`)
-      await new Promise((r) => setTimeout(r, 20))
-    }
-  }
+  // Resolves at the line that says the simulator serves, heard as it comes; fails if it ends first.
+  const served = () =>
+    new Promise<void>((resolve, reject) => {
+      const stop = () => {
+        child.stdout!.off("data", check)
+        child.off("exit", ended)
+      }
+      const check = () => {
+        if (!out.includes("served at")) return
+        stop()
+        resolve()
+      }
+      const ended = () => {
+        stop()
+        reject(new Error(`the simulator ended: ${err}`))
+      }
+      if (child.exitCode !== null) return ended()
+      child.stdout!.on("data", check)
+      child.once("exit", ended)
+      check()
+    })
   return { child, exited, served, output: () => ({ out, err }) }
 }
 

@@ -3,7 +3,7 @@ import { applyEnvSettings } from "../config"
 import { resetNavigate } from "../navigators"
 import { rootStore } from "../stores"
 import { currentRouteName, renderTestNavigator } from "../testing/TestNavigator"
-import { useAppSim, useQuietFeedback, waitUntil } from "../testing/useAppSim"
+import { untilLogsSent, useAppSim, useQuietFeedback, waitUntil } from "../testing/useAppSim"
 import { ApiUrls } from "./ApiUrls"
 import { requestIResult, requestResult, type ServiceRequest } from "./serviceOperation"
 import { simJson, tokenFor } from "../../sim/testing/client"
@@ -20,8 +20,6 @@ afterEach(() => jest.dontMock("../utils/sha256Digest"))
 const fault = (f: Omit<SimFault, "target">) => simJson(holder.sim, "/__sim/faults", { body: { target: "api", ...f } })
 const errorLogs = () => holder.sim.state.logs.filter((l) => l.index === "error")
 const toastTexts = () => spies.toast.mock.calls.map((c) => c[0].text2)
-/** Log documents are sent without waiting; give one the time to arrive before saying none came. */
-const settle = () => new Promise((r) => setTimeout(r, 150))
 
 /** What the toasts read in Persian, the language the tests run in. */
 const SHOWN = {
@@ -140,7 +138,7 @@ describe("every failure becomes an envelope", () => {
     else expect(result.message).toMatch(row.result.message)
     expect(result.statusCode).toBe(row.result.statusCode)
     if ("data" in row.result) expect(result.data).toEqual(row.result.data)
-    await settle()
+    await untilLogsSent()
 
     if (row.toast === null) expect(spies.toast).not.toHaveBeenCalled()
     else {
@@ -180,7 +178,7 @@ describe("every failure becomes an envelope", () => {
     await fault({ path: PROFILE, status: 400, body: { isSuccess: false, message: "quiet", statusCode: 1000 } })
     const result = await requestIResult({ ...get, showError: false })
     expect(result.message).toBe("quiet")
-    await settle()
+    await untilLogsSent()
     expect(spies.toast).not.toHaveBeenCalled()
     expect(errorLogs()).toHaveLength(0)
   })
@@ -195,7 +193,7 @@ describe("every failure becomes an envelope", () => {
     expect(took).toBeLessThan(12000)
     expect(result).toMatchObject({ isSuccess: false, message: "timeout", statusCode: 0 })
     expect(toastTexts()).toEqual([SHOWN.timeout])
-    await settle()
+    await untilLogsSent()
     expect(errorLogs()).toHaveLength(0)
   }, 20000)
 
@@ -239,7 +237,7 @@ describe("status code 1015", () => {
     expect(rootStore.authStore.isLoggedIn).toBe(false)
     expect(rootStore.authStore.expiresIn).toBe(0)
     expect(rootStore.appSettingStore.selectedLanguage).toBe("")
-    await settle()
+    await untilLogsSent()
     expect(spies.toast).not.toHaveBeenCalled()
     expect(errorLogs()).toHaveLength(0)
     view.unmount()

@@ -6,7 +6,7 @@ import { applyEnvSettings } from "../config"
 import { navigationRef } from "../navigators"
 import { rootStore } from "../stores"
 import { currentRouteName, renderTestNavigator } from "../testing/TestNavigator"
-import { useAppSim, waitUntil } from "../testing/useAppSim"
+import { untilLogsSent, useAppSim, waitUntil } from "../testing/useAppSim"
 import { ApiUrls } from "./ApiUrls"
 import { ApiUtility } from "./ApiUtility"
 import { requestResult } from "./serviceOperation"
@@ -61,12 +61,13 @@ describe("the refresh gate", () => {
   })
 
   it("renews a token the server itself let expire", async () => {
-    await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 1 } })
+    // Only this pair is born a minute past its expiry, on the server's clock as on the one it gives
+    // the app: the renewed token must outlast a slow retry on a busy machine.
+    await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: -60 } })
     const pair = await tokenFor(holder.sim)
-    // Only this pair is short-lived: the renewed token must outlast a slow retry on a busy machine.
     await simJson(holder.sim, "/__sim/auth/ttl", { body: { accessSeconds: 3600 } })
     rootStore.authStore.setLogin(pair)
-    await new Promise((r) => setTimeout(r, 2100))
+    expect(rootStore.authStore.checkNeedRefreshTokenTime()).toBe(true)
     const result = await rpc()
     expect(result.isSuccess).toBe(true)
     expect(refreshes()).toHaveLength(1)
@@ -116,8 +117,7 @@ describe("the refresh gate", () => {
     const result = await act(async () => rpc())
     // The navigator reports its new state a moment after the reset.
     await act(async () => {
-      await waitUntil(() => currentRouteName() === "authenticate", 3000, "the sign-in route")
-      await new Promise((r) => setTimeout(r, 20))
+      await waitUntil(() => steps.some((s) => s.startsWith("navigate:")), 3000, "the navigator's report of the sign-in route")
     })
     stop()
     unlisten()
@@ -172,7 +172,7 @@ describe("one outcome per sign-in", () => {
     })
     const ms = Date.now() - started
     // Log documents are posted without being awaited.
-    await new Promise((r) => setTimeout(r, 100))
+    await untilLogsSent()
     stop()
     for (const [action] of dispatch.mock.calls) {
       const a = action as { type?: string; payload?: { routes?: { name: string }[] } }
@@ -198,13 +198,16 @@ describe("one outcome per sign-in", () => {
 
   it("calls waiting on a refresh when the user signs in again are dropped, not sent with the new sign-in's token", async () => {
     await signInExpired()
-    await fault({ path: ApiUrls.User.refreshToken, delayMs: 400, times: 1 })
+    const refresh = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.User.refreshToken, times: 1 })
     const waiting = Promise.all(Array.from({ length: 50 }, (_, i) => rpc(i)))
-    await new Promise((r) => setTimeout(r, 100))
+    // The fifty start together: once the refresh the first of them started is at the server, all
+    // are queued behind it.
+    await refresh.waitHeld()
     // Sign-out and a fresh sign-in of another account while the old pair is being renewed.
     rootStore.reset()
     const next = await tokenFor(holder.sim, "user-2")
     rootStore.authStore.setLogin({ ...next, expiresIn: now() + 3600 })
+    await refresh.release()
     const results = await waiting
     expect(results.every((r) => !r.isSuccess && r.statusCode === 1015)).toBe(true)
     expect(received(RPC_PATH)).toHaveLength(0)
@@ -218,13 +221,16 @@ describe("one outcome per sign-in", () => {
   it("a late refusal of the old sign-in's refresh does not sign the new one out", async () => {
     const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
     rootStore.authStore.setLogin({ token: "stale", refreshToken: "stale", expiresIn: now() - 5 })
-    await fault({ path: ApiUrls.User.refreshToken, delayMs: 400, times: 1 })
+    const refresh = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.User.refreshToken, times: 1 })
     const waiting = rpc()
-    await new Promise((r) => setTimeout(r, 100))
+    await refresh.waitHeld()
     rootStore.reset()
     const next = await tokenFor(holder.sim, "user-2")
     rootStore.authStore.setLogin({ ...next, expiresIn: now() + 3600 })
-    expect((await waiting).isSuccess).toBe(false)
+    await act(async () => {
+      await refresh.release()
+      expect((await waiting).isSuccess).toBe(false)
+    })
     expect(rootStore.authStore.isLoggedIn).toBe(true)
     expect(rootStore.authStore.token).toBe(next.token)
     expect(currentRouteName()).toBe("homeTabNavigator")

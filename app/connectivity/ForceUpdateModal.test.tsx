@@ -4,7 +4,7 @@ import React from "react"
 import { Linking } from "react-native"
 import { useConfig } from "../config"
 import { RootStoreProvider, type RootStore } from "../stores"
-import { useAppSim, waitUntil } from "../testing/useAppSim"
+import { untilLogsSent, useAppSim, waitUntil } from "../testing/useAppSim"
 import { ForceUpdateModal } from "./ForceUpdateModal"
 
 const holder = useAppSim()
@@ -65,7 +65,13 @@ describe("the forced-update overlay", () => {
     expect(shown()).toBe(true)
 
     fireEvent.press(screen.getByTestId("force-update-button"))
-    await act(async () => new Promise((r) => setTimeout(r, 200)))
+    expect(open).toHaveBeenCalledTimes(2)
+    // The overlay hears how the second opening ended before the test does: a document it started
+    // then would have landed once the posts end.
+    await act(async () => {
+      await open.mock.results[1].value
+      await untilLogsSent()
+    })
     expect(holder.sim.state.logs).toHaveLength(1)
     expect(shown()).toBe(true)
   })

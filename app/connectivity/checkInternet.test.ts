@@ -86,6 +86,8 @@ describe("createCheckInternet", () => {
         resolve()
       }),
     )
+    // A second call has no event to wait for: a quiet while after the first shows none comes.
+    // eslint-disable-next-line no-restricted-syntax -- a quiet period: the completion must not come again
     await new Promise((r) => setTimeout(r, 50))
     expect(seen).toEqual(["flags true true", "done"])
   })

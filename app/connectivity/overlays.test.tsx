@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
+import { networkState, ping, type NetworkState } from "../platform"
 import { settings } from "../settings"
 import { simJson, useSim } from "../../sim/testing/client"
 import { DisconnectedModal } from "./DisconnectedModal"
@@ -9,18 +10,47 @@ import { useConnectivity } from "./useConnectivity"
 const holder = useSim()
 let route: string | undefined
 
+/** Alive probes and pings the checks have under way: none left means every check has ended. */
+let probing = 0
+function counted<T>(step: Promise<T>): Promise<T> {
+  probing++
+  return step.finally(() => probing--)
+}
+const probesEnded = () => waitFor(() => expect(probing).toBe(0), { timeout: 10000 })
+
 beforeEach(() => {
   settings.simulatorUrl = holder.sim.url
   route = "dashoard"
   jest.spyOn(console, "log").mockImplementation(() => undefined)
+  const realFetch = global.fetch
+  jest.spyOn(global, "fetch").mockImplementation((input, init) => {
+    const call = realFetch(input, init)
+    return String(input) === `${holder.sim.url}/alive` ? counted(call) : call
+  })
 })
 afterEach(() => jest.restoreAllMocks())
+
+/**
+ * Resolves once the phone's network has told a state that passes `test` to a listener added now:
+ * the overlays' listener, added before it, has heard it already.
+ */
+const heard = (test: (state: NetworkState) => boolean) =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        const stop = networkState.addEventListener((state) => {
+          if (!test(state)) return
+          stop()
+          resolve()
+        })
+      }),
+  )
 
 function Harness() {
   const c = useConnectivity({
     isSilentRoute: (n) => n === "selectHomeWifi",
     currentRouteName: () => route,
-    probe: { aliveUrl: `${holder.sim.url}/alive`, pingHost: "127.0.0.1", timeoutMs: 1500 },
+    probe: { aliveUrl: `${holder.sim.url}/alive`, pingHost: "127.0.0.1", timeoutMs: 1500, ping: { ping: (host, ms) => counted(ping.ping(host, ms)) } },
   })
   return (
     <>
@@ -36,7 +66,9 @@ const shown = (id: string) => screen.queryByTestId(id) !== null
 describe("the connectivity overlays", () => {
   it("show what the network and the server say, and a retry clears them once the server is back", async () => {
     render(<Harness />)
-    await act(async () => new Promise((r) => setTimeout(r, 200)))
+    // The phone's first state is checked for real; the overlays show its outcome.
+    await heard(() => true)
+    await probesEnded()
     expect(shown("disconnected-overlay")).toBe(false)
     expect(shown("server-error-overlay")).toBe(false)
 
@@ -60,7 +92,7 @@ describe("the connectivity overlays", () => {
     await post("/__sim/outage", { aliveSilent: false })
     // Checks are not serialised and the last to end decides: let those started while the server
     // was silent run out first.
-    await act(async () => new Promise((r) => setTimeout(r, 3500)))
+    await probesEnded()
     fireEvent.press(screen.getByTestId("server-error-try-again"))
     await waitFor(() => expect(shown("server-error-overlay")).toBe(false), { timeout: 10000 })
     expect(shown("disconnected-overlay")).toBe(false)
@@ -73,7 +105,8 @@ describe("the connectivity overlays", () => {
     await waitFor(() => expect(shown("disconnected-overlay")).toBe(true))
     // Back on the network, with neither the server nor the internet answering.
     await post("/__sim/network", { connected: true })
-    await act(async () => new Promise((r) => setTimeout(r, 2000)))
+    await heard((state) => state.isConnected === true)
+    await probesEnded()
     expect(shown("disconnected-overlay")).toBe(true)
 
     await post("/__sim/outage", { internet: true })
@@ -97,7 +130,7 @@ describe("the connectivity overlays", () => {
     route = "selectHomeWifi"
     render(<Harness />)
     await post("/__sim/network", { connected: false })
-    await act(async () => new Promise((r) => setTimeout(r, 300)))
+    await heard((state) => state.isConnected === false)
     expect(shown("disconnected-overlay")).toBe(false)
   })
 

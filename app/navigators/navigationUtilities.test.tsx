@@ -1,6 +1,6 @@
 import React, { useEffect } from "react"
 import { BackHandler, Text } from "react-native"
-import { act, render, screen } from "@testing-library/react-native"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { NavigationContainer, type NavigationState } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
@@ -91,14 +91,25 @@ const activeName = () => getActiveRouteName(navigationRef.getRootState()!)
 const rootNames = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 const pressBack = () => void act(() => DeviceEvents.emit("hardwareBackPress"))
 
+/**
+ * Resolves once the app's back handler has stepped in front of the container's own listener, as
+ * it does once the container is ready: it is the one listener added a second time.
+ */
+async function untilHandlerInFront(adds: jest.SpyInstance) {
+  await waitFor(() => {
+    const listeners = adds.mock.calls.map((c) => c[1])
+    expect(listeners.some((l, i) => listeners.indexOf(l) !== i)).toBe(true)
+  })
+  adds.mockRestore()
+}
+
 /** As the root component does: the back handler is installed first, the container drawn later. */
 async function mountShell() {
+  const adds = jest.spyOn(BackHandler, "addEventListener")
   const view = render(<Shell mounted={false} />)
   view.rerender(<Shell mounted />)
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 5))
-  })
-  expect(navigationRef.isReady()).toBe(true)
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await untilHandlerInFront(adds)
   return view
 }
 
@@ -121,9 +132,9 @@ describe("before the container is ready", () => {
     resetNavigateWithParams({ name: "postConfig", params: { deviceId: "d" } })
     resetRoot({ index: 0, routes: [{ name: "about" }] })
     view.rerender(<Shell mounted />)
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5))
-    })
+    // Once ready, with its first state reported: anything kept back would have been applied then.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+    await act(async () => undefined)
     expect(rootNames()).toEqual(["splash"])
     view.unmount()
   })
@@ -271,10 +282,9 @@ describe("the back button", () => {
         </NavigationContainer>
       )
     }
+    const adds = jest.spyOn(BackHandler, "addEventListener")
     const view = render(<Host exit="splash" />)
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5))
-    })
+    await untilHandlerInFront(adds)
     act(() => navigate("about"))
     view.rerender(<Host exit="about" />)
     pressBack()

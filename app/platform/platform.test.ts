@@ -100,9 +100,15 @@ describe("web facilities played by the simulator", () => {
     const { sim } = holder
     sim.state.sendSms("09120000001", "old code 11111")
     const got: string[] = []
-    const stop = await smsRetriever.startListener((t) => got.push(t))
+    let heardFirst!: () => void
+    const first = new Promise<void>((resolve) => (heardFirst = resolve))
+    const stop = await smsRetriever.startListener((t) => {
+      got.push(t)
+      heardFirst()
+    })
     sim.state.sendSms("09120000001", "Your code: 24680")
-    await new Promise((r) => setTimeout(r, 1300))
+    // The first poll that finds a message hands over all it found; an older one would be among them.
+    await first
     stop!()
     expect(got).toEqual(["Your code: 24680"])
   })

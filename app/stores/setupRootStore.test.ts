@@ -18,6 +18,14 @@ async function restart() {
   return setupRootStore()
 }
 
+/**
+ * The saving timers on jest's clock, which moves only when told: a save that came is one that
+ * needed no time. The change-batching microtask and the storage's promises run as ever.
+ */
+const useSavingClock = () => jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] })
+/** Lets the writes under way reach storage, with the clock stopped: promise steps only. */
+const writesWithoutTime = () => new Promise((r) => setImmediate(r))
+
 /** console.error recorded instead of printed: a start prints a line there when the saved state cannot be restored. */
 let errorSpy: jest.SpyInstance | undefined
 const recordConsoleErrors = () => {
@@ -170,16 +178,21 @@ describe("saving", () => {
 
   it("saves a change once its action is over, and the run of changes that follows it as one snapshot, the latest", async () => {
     const store = await setupRootStore()
-    store.appSettingStore.changeLocation("Yazd")
-    await Promise.resolve()
-    await Promise.resolve()
-    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Yazd" })
-    for (const city of ["Kerman", "Tabriz", "Shiraz"]) store.appSettingStore.changeLocation(city)
-    await new Promise((r) => setTimeout(r, 10))
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
-    await new Promise((r) => setTimeout(r, SAVE_COALESCE_MS + 30))
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2)
-    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Shiraz" })
+    useSavingClock()
+    try {
+      store.appSettingStore.changeLocation("Yazd")
+      await Promise.resolve()
+      await Promise.resolve()
+      expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Yazd" })
+      for (const city of ["Kerman", "Tabriz", "Shiraz"]) store.appSettingStore.changeLocation(city)
+      await jest.advanceTimersByTimeAsync(10)
+      expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1)
+      await jest.advanceTimersByTimeAsync(SAVE_COALESCE_MS + 30)
+      expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2)
+      expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Shiraz" })
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it("saves the waiting changes at once when the app leaves the foreground", async () => {
@@ -190,12 +203,17 @@ describe("saving", () => {
       return { remove: () => undefined }
     }) as typeof AppState.addEventListener
     const store = await setupRootStore().finally(() => (AppState.addEventListener = original))
-    store.appSettingStore.changeLocation("Yazd")
-    await Promise.resolve()
-    store.appSettingStore.changeLocation("Kerman")
-    listeners.forEach((l) => l("background"))
-    await new Promise((r) => setTimeout(r, 10))
-    expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Kerman" })
+    useSavingClock()
+    try {
+      store.appSettingStore.changeLocation("Yazd")
+      await Promise.resolve()
+      store.appSettingStore.changeLocation("Kerman")
+      listeners.forEach((l) => l("background"))
+      await writesWithoutTime()
+      expect((await storedRoot())?.appSettingStore).toMatchObject({ location: "Kerman" })
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it.each<[string, () => () => void]>([
@@ -230,9 +248,15 @@ describe("saving", () => {
       store.appSettingStore.changeLocation("Good")
       await rootStoreWritten()
       const mend = breakSaving()
-      for (const place of ["Bad-1", "Bad-2", "Bad-3"]) {
-        store.appSettingStore.changeLocation(place)
-        await new Promise((r) => setTimeout(r, SAVE_COALESCE_MS + 20))
+      // Each change past the last one's window: three saves, each failing.
+      useSavingClock()
+      try {
+        for (const place of ["Bad-1", "Bad-2", "Bad-3"]) {
+          store.appSettingStore.changeLocation(place)
+          await jest.advanceTimersByTimeAsync(SAVE_COALESCE_MS + 20)
+        }
+      } finally {
+        jest.useRealTimers()
       }
       await rootStoreWritten()
       mend()
@@ -337,6 +361,7 @@ describe("protected fields", () => {
     let idle = false
     const done = rootStoreWritten().then(() => (idle = true))
     while (!idle) {
+      // eslint-disable-next-line no-restricted-syntax -- the driver's turn: writes come in between turns, in whatever order, and each turn completes the newest
       await new Promise((r) => setTimeout(r, 0))
       secure.pending.pop()?.release()
     }
@@ -455,9 +480,10 @@ describe("live telemetry", () => {
     await Promise.resolve()
     expect((await storedRoot())?.deviceStore.devices.d1.deviceRawData).toEqual({ ADD_109: "7" })
 
+    useSavingClock()
     report(store, 9)
     listeners.forEach((l) => l("background"))
-    await new Promise((r) => setTimeout(r, 10))
+    await writesWithoutTime()
     expect((await storedRoot())?.deviceStore.devices.d1.deviceRawData).toEqual({ ADD_109: "9" })
   })
 

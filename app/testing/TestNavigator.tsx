@@ -1,6 +1,6 @@
 import React from "react"
 import { Text } from "react-native"
-import { act, render } from "@testing-library/react-native"
+import { render, waitFor } from "@testing-library/react-native"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { navigationRef } from "../navigators"
@@ -19,9 +19,8 @@ export async function renderTestNavigator(routes: string[], initialRoute = route
       </Stack.Navigator>
     </NavigationContainer>,
   )
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 5))
-  })
+  // The container is ready once it reports the initial route as focused.
+  await waitFor(() => expect(currentRouteName()).toBe(initialRoute))
   return view
 }
 

@@ -2,7 +2,7 @@
 // the routes it opens or is opened from, with the root store and safe-area metrics provided.
 import React from "react"
 import { Text } from "react-native"
-import { act, render } from "@testing-library/react-native"
+import { act, render, waitFor } from "@testing-library/react-native"
 import { CommonActions, NavigationContainer, StackActions } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { SafeAreaProvider } from "react-native-safe-area-context"
@@ -45,15 +45,25 @@ export async function renderOnStack(subject: ScreenUnderTest, { neighbours, init
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 5))
-  })
+  // The root stack's focused route (the screen may hold a navigator of its own).
+  const focused = () => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined
+    return state?.routes[state.index]?.name
+  }
+  // The container is ready once it reports the initial route as focused.
+  await waitFor(() => expect(focused()).toBe(initial))
   if (initial !== subject.name) {
-    await act(async () => {
+    // Opened once the container reports its new state (the screen may have handed over to
+    // another by then).
+    let reported = false
+    const unlisten = navigationRef.addListener("state", () => {
+      reported = true
+    })
+    act(() => {
       for (const name of via) navigationRef.dispatch(StackActions.push(name))
       navigationRef.dispatch(CommonActions.navigate(subject.name, subject.params))
-      await new Promise((r) => setTimeout(r, 5))
     })
+    await waitFor(() => expect(reported).toBe(true)).finally(unlisten)
   }
   return view
 }

@@ -5,8 +5,29 @@ import { registerSignedInState } from "../api/signedInState"
 import { rootSignedInState } from "../root/rootSignedInState"
 import { settings } from "../settings"
 import { rootStore } from "../stores"
+import * as elasticLog from "../utils/elasticLog"
 import { useSim } from "../../sim/testing/client"
 import type { SimOptions } from "../../sim/server"
+
+// Every log document the app starts to post, until its post has ended: the senders are called
+// without being awaited, so a test learns of their end here. A file that mocks the module keeps
+// its mocks as they are.
+const postingLogs = new Set<Promise<void>>()
+for (const name of ["sendErrorLogToElastic", "sendInfoLogToElastic"] as const) {
+  const send = elasticLog[name]
+  if (jest.isMockFunction(send)) continue
+  ;(elasticLog as unknown as Record<string, unknown>)[name] = (entry: elasticLog.LogEntry) => {
+    const posting = send(entry)
+    postingLogs.add(posting)
+    void posting.finally(() => postingLogs.delete(posting))
+    return posting
+  }
+}
+
+/** Resolves once every log document the app has started to post so far has been answered. */
+export async function untilLogsSent() {
+  while (postingLogs.size) await Promise.all([...postingLogs])
+}
 
 /**
  * A simulator for one test file with the app pointed at it: the environment record and the
@@ -23,9 +44,9 @@ export function useAppSim(options: SimOptions = {}) {
     applyEnvSettings(holder.sim.settings)
     rootStore.reset()
   })
-  // Log documents are posted without being awaited; let the last ones land before the next test
+  // Log documents are posted without being awaited; the last ones land before the next test
   // resets the simulator (or the file closes it).
-  afterEach(() => new Promise((r) => setTimeout(r, 60)))
+  afterEach(() => untilLogsSent())
   return holder
 }
 
@@ -51,6 +72,7 @@ export async function waitUntil(check: () => boolean, timeoutMs = 3000, what = "
   const start = Date.now()
   while (!check()) {
     if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
+    // eslint-disable-next-line no-restricted-syntax -- the poll's interval: the condition is read again after it
     await new Promise((r) => setTimeout(r, 10))
   }
 }

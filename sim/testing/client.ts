@@ -50,6 +50,7 @@ export async function holdAnswers(sim: Sim, fault: Omit<SimFault, "hold">) {
       const start = Date.now()
       while ((await heldNow()) < count) {
         if (Date.now() - start > timeoutMs) throw new Error(`no ${count} request(s) held for ${fault.path} in time`)
+        // eslint-disable-next-line no-restricted-syntax -- the poll's interval: the simulator is asked again after it
         await new Promise((r) => setTimeout(r, 10))
       }
     },
@@ -101,6 +102,7 @@ export async function openTelemetry(sim: Sim, token: string) {
         const w: Waiter = {
           resolve,
           reject,
+          // eslint-disable-next-line no-restricted-syntax -- the wait's time-out: a frame that never comes fails it
           timer: setTimeout(() => settle(w).reject(new Error("no telemetry frame in time")), timeoutMs),
         }
         waiters.push(w)

@@ -1,5 +1,5 @@
 import { settings } from "../../settings"
-import { useAppSim, waitUntil, useQuietFeedback } from "../../testing/useAppSim"
+import { untilLogsSent, useAppSim, waitUntil, useQuietFeedback } from "../../testing/useAppSim"
 import { addFault, checkOperation, itMapsFailures, signInAs } from "../../testing/operationTable"
 import { wifi } from "../../platform"
 import { ApiUrls } from "../ApiUrls"
@@ -154,8 +154,8 @@ describe("the server's half", () => {
     it("is left to the caller to report when the body asks for no exception", async () => {
       const result = await refuse(false)
       expect(result).toMatchObject({ isSuccess: false, message: "The pair key does not match the device's" })
-      // A log document is posted without being awaited: give one the time to land.
-      await new Promise((r) => setTimeout(r, 150))
+      // A log document is posted without being awaited: one started would have landed by now.
+      await untilLogsSent()
       expect(holder.sim.state.logs).toEqual([])
       expect(quiet.toast).not.toHaveBeenCalled()
     })

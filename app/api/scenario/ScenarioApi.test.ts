@@ -1,6 +1,6 @@
 import { applyEnvSettings } from "../../config"
 import { rootStore } from "../../stores"
-import { useAppSim, useQuietFeedback } from "../../testing/useAppSim"
+import { untilLogsSent, useAppSim, useQuietFeedback } from "../../testing/useAppSim"
 import { addFault, checkOperation, itMapsFailures, signInAs, type OperationRow } from "../../testing/operationTable"
 import { ApiUrls } from "../ApiUrls"
 import {
@@ -367,7 +367,8 @@ describe("DeleteAutomation with errors turned off", () => {
     await breakIt()
     const r = await ScenarioApi.DeleteAutomation("automation-hall-timer", false)
     expect(r).toMatchObject({ isSuccess: false, statusCode: 0 })
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    // A log document would be posted without being awaited: one started would have landed by now.
+    await untilLogsSent()
     expect(quiet.toast).not.toHaveBeenCalled()
     expect(holder.sim.state.logs).toHaveLength(0)
     expect(rootStore.authStore.isLoggedIn).toBe(true)

@@ -87,8 +87,10 @@ describe("ESP-Touch round trip", () => {
     await new Promise<void>((r) => silent.bind(0, "127.0.0.1", () => r()))
     const esptouch = createEsptouch(loopback({ port: silent.address().port, answerPort: await freePort() }))
     expect(await esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!x" }, 300)).toEqual([])
+    // Stopped once the broadcast is under way: its first datagram has reached the silent port.
+    const broadcasting = new Promise<void>((resolve) => silent.once("message", () => resolve()))
     const running = esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!x" }, 60_000)
-    await new Promise((r) => setTimeout(r, 100))
+    await broadcasting
     const stoppedAt = Date.now()
     await esptouch.stop()
     expect(await running).toEqual([])
@@ -119,8 +121,20 @@ describe("ESP-Touch round trip", () => {
   ])("%s refuses before anything is sent", async (_title, overrides, request, message) => {
     const near = await applianceNear(HOME)
     const { appliance } = near
-    await expect(createEsptouch(loopback(near, overrides)).start(request, 5_000)).rejects.toThrow(message)
-    await new Promise((r) => setTimeout(r, 50))
+    // Every datagram handed to a socket, counted as it is sent: what reaches the appliance later
+    // was counted here first.
+    let sent = 0
+    const counting = (): UdpSocketLike => {
+      const socket = createSocket("udp4")
+      const send = socket.send.bind(socket) as (...args: unknown[]) => void
+      ;(socket as unknown as { send: (...args: unknown[]) => void }).send = (...args) => {
+        sent++
+        send(...args)
+      }
+      return socket as unknown as UdpSocketLike
+    }
+    await expect(createEsptouch(loopback(near, { createSocket: counting, ...overrides })).start(request, 5_000)).rejects.toThrow(message)
+    expect(sent).toBe(0)
     expect(appliance.heard).toBe(0)
   })
 })

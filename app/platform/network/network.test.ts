@@ -27,6 +27,7 @@ function follow(service: NetworkStateService) {
     new Promise<NetworkState>((resolve, reject) => {
       const seen = events.find(test)
       if (seen) return resolve(seen)
+      // eslint-disable-next-line no-restricted-syntax -- the wait's time-out: an event that never comes fails it
       const timer = setTimeout(() => reject(new Error("no such network event")), timeoutMs)
       waiters.push({ test, resolve: (s) => (clearTimeout(timer), resolve(s)) })
     })
@@ -58,8 +59,12 @@ describe("web network state, against the simulator", () => {
     b.stop()
     expect((await simJson(holder.sim, "/__sim/network", { body: { connected: false } })).body.followers).toBe(1)
     a.stop()
-    await new Promise((r) => setTimeout(r, 100))
-    expect((await simJson(holder.sim, "/__sim/network", { body: { connected: true } })).body.followers).toBe(0)
+    // The server hears the stream end a moment after the app lets it go: ask until it has, or the
+    // time is up.
+    const followers = async () => (await simJson(holder.sim, "/__sim/network", { body: { connected: true } })).body.followers
+    let left = await followers()
+    for (const end = Date.now() + 3000; left !== 0 && Date.now() < end;) left = await followers()
+    expect(left).toBe(0)
   })
 
   // A screen that follows the network from its mount (the offline switch screens) takes its first

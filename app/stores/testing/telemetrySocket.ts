@@ -34,6 +34,7 @@ export async function openTelemetrySocket(url: string): Promise<QueuedSocket> {
     new Promise<{ data: unknown }>((resolve, reject) => {
       const queued = queue.shift()
       if (queued) return resolve(queued)
+      // eslint-disable-next-line no-restricted-syntax -- the wait's time-out: a message that never comes fails it
       const timer = setTimeout(() => {
         waiters.splice(waiters.indexOf(waiter), 1)
         reject(new Error("no telemetry message in time"))
