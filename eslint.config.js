@@ -83,6 +83,11 @@ module.exports = defineConfig([
           message:
             "A fixed wait orders nothing: hold the state, wait for it (waitFor, waitUntil) or use jest's clock; a wait the test is about says why on an eslint-disable line.",
         },
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            "A journey waits for the state it reads (a locator, waitForFunction, until in e2e/support.ts), not a while; a wait the journey is about says why on an eslint-disable line.",
+        },
       ],
     },
   },
