@@ -3,7 +3,7 @@ import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { addFault, signInAs } from "../../testing/operationTable"
 import { DimmerScreen } from "./DimmerScreen"
-import { afterALaterRead } from "./testing/afterALaterRead"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard } from "./testing/openDashboard"
 import { useDashboardSim } from "./testing/dashboardSim"
 
@@ -26,7 +26,7 @@ describe("dimmer dashboard", () => {
     expect(level()).toBe("55%")
     await act(async () => fireEvent.press(screen.getByTestId("dimmer-plus")))
     expect(level()).toBe("56%")
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(0)
     // The back chevron leaves at once: there is no connection state to wait for.
     await act(async () => fireEvent.press(screen.getByTestId("header-back")))

@@ -6,7 +6,7 @@ import { rootStore } from "../../stores"
 import { palette } from "../../theme/palette"
 import { addFault } from "../../testing/operationTable"
 import { FanCoilScreen } from "./FanCoilScreen"
-import { afterALaterRead } from "./testing/afterALaterRead"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard, untilConnected } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
@@ -64,7 +64,7 @@ describe("fan-switch dashboard against the simulator", () => {
     expect(greyed(name)).toBe(sent === null)
     await act(async () => fireEvent.press(key(name)))
     if (sent === null) {
-      await afterALaterRead()
+      await afterALaterAnswer()
       expect(rpcParams()).toEqual([])
       expect(speedOnDevice()).toBe(speed)
       return
@@ -99,7 +99,7 @@ describe("fan-switch dashboard against the simulator", () => {
     expect(litSegments()).toBe(0)
     expect([greyed("minus"), greyed("power"), greyed("plus")]).toEqual([true, false, false])
     await act(async () => fireEvent.press(key("minus")))
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(rpcParams()).toEqual([])
     await act(async () => fireEvent.press(key("plus")))
     await waitFor(() => expect(rpcParams()).toEqual([speedWrite(1)]))
@@ -141,7 +141,7 @@ describe("fan-switch dashboard against the simulator", () => {
     await reach()
     fireEvent.press(key("power"))
     await waitFor(() => expect(screen.queryByTestId("fan-key-power-busy")).toBeNull())
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(rpcParams()).toEqual([])
   })
 

@@ -4,7 +4,7 @@ import { rootStore } from "../../stores"
 import { palette } from "../../theme/palette"
 import { signInAs } from "../../testing/operationTable"
 import { FanSwitchScreen } from "./FanSwitchScreen"
-import { afterALaterRead } from "./testing/afterALaterRead"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard } from "./testing/openDashboard"
 import { useDashboardSim } from "./testing/dashboardSim"
 
@@ -58,7 +58,7 @@ describe("older fan-switch dashboard against the simulator", () => {
     expect([highlighted(), picture()]).toEqual([lit, shown])
     await act(async () => fireEvent.press(speedButton(press)))
     await untilNoSpinner()
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(sentSpeeds()).toEqual(sent === null ? [] : [sent])
     if (sent !== null) {
       expect(speedOnDevice()).toBe(sent)
@@ -147,9 +147,9 @@ describe("older fan-switch dashboard against the simulator", () => {
     expect(screen.queryByTestId("dashboard-loading")).toBeNull()
     await act(async () => fireEvent.press(speedButton(4)))
     await untilNoSpinner()
-    await afterALaterRead()
+    await afterALaterAnswer()
     await act(async () => fireEvent.press(screen.getByTestId("header-settings")))
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect([sentSpeeds(), routeName()]).toEqual([[], ROUTE])
     await act(async () => fireEvent.press(screen.getByTestId("header-back")))
     expect(routeName()).toBe("home")

@@ -6,7 +6,7 @@ import { networkState, type NetworkState } from "../../platform"
 import type { MemoryShortToast } from "../../platform/shortToast/memory"
 import { rootStore } from "../../stores"
 import { signInAndLoad } from "./testing/dashboardSim"
-import { afterALaterRead, isTheLaterRead } from "./testing/afterALaterRead"
+import { afterALaterAnswer, isTheLaterAnswer } from "../testing/laterAnswer"
 import { openDashboard } from "./testing/openDashboard"
 import { useAppSim } from "../../testing/useAppSim"
 import { CombiRefrigeratorOffScreen } from "../refrigerators/CombiRefrigeratorOffScreen"
@@ -50,7 +50,7 @@ const keyOn = (i: number) => screen.getByTestId(`offline-key-${i}`).props.access
 const keys = (n: number) => Array.from({ length: n }, (_, i) => keyOn(i))
 const temperature = () => screen.getByTestId("offline-temperature").props.children as string
 const routeName = () => navigationRef.getCurrentRoute()?.name
-const apiRequests = () => holder.sim.state.requests.filter((r) => !isTheLaterRead(r)).length
+const apiRequests = () => holder.sim.state.requests.filter((r) => !isTheLaterAnswer(r)).length
 
 beforeAll(async () => {
   await i18n.changeLanguage("en")
@@ -86,7 +86,7 @@ describe("the three-pole offline screen against the simulator", () => {
 
     const before = apiRequests()
     for (const i of [0, 1, 2]) await act(async () => fireEvent.press(screen.getByTestId(`offline-key-${i}`)))
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(toast.shown).toEqual(Array(3).fill("عدم اتصال به اینترنت"))
     expect(apiRequests()).toBe(before)
     expect(keys(3)).toEqual([true, true, true])
@@ -113,7 +113,7 @@ describe("the one- and two-pole offline screens", () => {
   it("without a socket address shows what the store holds and still returns on connect", async () => {
     await openOffline("onePoleSwitchOff", "device-3", { withSocket: false })
     // A fetch the screen made at its start would have reached the server before this read.
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(screen.getByTestId("offline-device-label").props.children).toBe("Garden socket")
     expect(keys(1)).toEqual([false])
     expect(temperature()).toBe("00°")

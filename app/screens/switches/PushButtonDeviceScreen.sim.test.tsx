@@ -3,7 +3,7 @@ import { Menu2 } from "../../assets/icons/Menu2"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { PushButtonDeviceScreen } from "./PushButtonDeviceScreen"
-import { afterALaterRead } from "./testing/afterALaterRead"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard, untilConnected } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
@@ -40,7 +40,7 @@ describe("push button against the simulator", () => {
       fireEvent(screen.getByTestId("push-button"), "pressOut")
     })
     await waitFor(() => expect(rpcRequests()).toHaveLength(2))
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(relayOn()).toBe(true)
 
     await act(async () => appliance().setRegister(109, 0))
@@ -68,7 +68,7 @@ describe("push button against the simulator", () => {
     await open({ withSocket: false })
     await act(async () => fireEvent(screen.getByTestId("push-button"), "pressIn"))
     await act(async () => fireEvent(screen.getByTestId("push-button"), "pressOut"))
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(0)
     expect(screen.getByTestId("dashboard-loading")).toBeTruthy()
   })

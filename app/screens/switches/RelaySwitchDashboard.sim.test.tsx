@@ -3,7 +3,7 @@ import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
 import { OnePoleSwitchScreen2, ThreePoleSwitchScreen2, TwoPoleSwitchScreen2 } from "./RelaySwitchScreens"
-import { afterALaterRead } from "./testing/afterALaterRead"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 import { keyOn, openDashboard as openOn, untilConnected } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
@@ -46,7 +46,7 @@ describe("one-pole switch against the simulator", () => {
     await act(async () => appliance("device-1").setRegister(109, 8))
     await openDashboard("onePoleSwitch", "device-1", { withSocket: false })
     await act(async () => fireEvent.press(screen.getByTestId("key-relay_1")))
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(0)
     await act(async () => fireEvent.press(screen.getByTestId("general-switch")))
     await waitFor(() => expect(rpcRequests()).toHaveLength(1))

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { SixRelayScreen2 } from "./SixRelayScreen2"
-import { afterALaterRead } from "./testing/afterALaterRead"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 import { keyOn, openDashboard } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
@@ -52,7 +52,7 @@ describe("six-relay panel", () => {
     await openDashboard("sixRelayDashboard", SixRelayScreen2, "device-1", { withSocket: false })
     await act(async () => fireEvent.press(screen.getByTestId("key-relay_2")))
     await waitFor(() => expect(screen.queryByTestId("key-relay_2-busy")).toBeNull())
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(0)
   })
 

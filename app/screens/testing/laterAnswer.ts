@@ -1,17 +1,22 @@
 // Test-only: what a test reads "nothing was sent" after, in place of a guess at how long a request takes.
 import { act } from "@testing-library/react-native"
-import { ApplicationSettingApi } from "../../api/applicationSetting/ApplicationSettingApi"
+import { ApiUrls } from "../../api/ApiUrls"
+import { DeviceApi } from "../../api/device/DeviceApi"
 
 /**
  * Lets every step the app had queued run to its end (a turn of the event loop comes after them),
- * then sends a harmless request through the app's own request layer and waits for its answer. A
- * request the app started before it has reached the simulator by then, so a count of requests
- * read afterwards holds everything the app was going to send.
+ * then sends a signed read that changes nothing (the favourites list) through the app's own
+ * request builder and waits for its answer. A request the screen had started before it takes the
+ * same steps (the sign-in, a refresh it waits for) and is noted by the simulator first, so a count
+ * of requests read afterwards holds everything the app was going to send.
  */
 export async function afterALaterAnswer() {
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve))
-    const answer = await ApplicationSettingApi.getCurrentTime()
+    const answer = await DeviceApi.getFavouriteDevices()
     if (!answer.isSuccess) throw new Error(`the later request was not answered: ${answer.message}`)
   })
 }
+
+/** Whether a request the simulator noted is that later read (to leave it out of a count of the screen's own). */
+export const isTheLaterAnswer = (request: { path: string }) => request.path === ApiUrls.Device.getFavouriteDevices

@@ -6,7 +6,7 @@ import { addFault } from "../../testing/operationTable"
 import { simJson } from "../../../sim/testing/client"
 import { automationsOf, type SimAutomation } from "../../../sim/automationStore"
 import { OnePoleSwitchScreen2 } from "../switches/RelaySwitchScreens"
-import { afterALaterRead } from "../switches/testing/afterALaterRead"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { renderStack } from "./testing/renderStack"
@@ -151,7 +151,7 @@ describe("the timer and schedule blocks of a dashboard", () => {
     await act(async () => navigationRef.goBack())
     await waitFor(() => expect(listReads(2).length).toBeGreaterThanOrEqual(2))
     // The refused read's answer went out before this later read's.
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(timerCards()).toEqual([id])
   })
 

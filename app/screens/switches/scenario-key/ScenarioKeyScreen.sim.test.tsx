@@ -4,7 +4,7 @@ import { ConnectionStatus } from "../../../devices"
 import { navigationRef } from "../../../navigators/navigationUtilities"
 import { rootStore } from "../../../stores"
 import { SUBSCRIPTION_LOG } from "../../../../sim/telemetry"
-import { afterALaterRead } from "../testing/afterALaterRead"
+import { afterALaterAnswer } from "../../testing/laterAnswer"
 import { openDashboard } from "../testing/openDashboard"
 import { ScenarioKeyScreen } from "./ScenarioKeyScreen"
 import { useDashboardSim, signInAndLoad } from "../testing/dashboardSim"
@@ -52,7 +52,7 @@ describe("scenario key panel", () => {
     await act(async () => {
       for (const n of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`scenario-key-${n}`))
     })
-    await afterALaterRead()
+    await afterALaterAnswer()
     expect(rpcRequests()).toHaveLength(0)
     expect(inks()).toEqual(AS_SEEDED)
     expect(navigationRef.getCurrentRoute()?.name).toBe("scenarioKeyScreen")
