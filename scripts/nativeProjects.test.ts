@@ -8,6 +8,7 @@ import { KASUMEL_MARK } from "../app/assets/shell/kasumelMark"
 import { IMAGES, markPlacement, type IconImage } from "./appIcons"
 import { PURPOSE_LANGUAGES, PURPOSE_TEXTS, purposeLocales } from "./purposeTexts"
 import { decodePng, distanceFromMaster, pixelAt, rgbOf, type Pixels } from "./testing/pngPixels"
+import { exampleSettings } from "./testing/exampleSettings"
 
 /**
  * The native projects as `npm run phone:prebuild` generates them, and the app config that the
@@ -50,16 +51,6 @@ function run(cwd: string, args: string[], settings: Record<string, string>): Pro
       resolve({ code: error ? Number((error as { code?: unknown }).code ?? 1) || 1 : 0, stdout, stderr })
     })
   })
-}
-
-/** The settings of .env.example, which a release copies and fills in. */
-function exampleSettings(): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const line of readFileSync(join(root, ".env.example"), "utf8").split("\n")) {
-    const m = /^(KASUMEL_[A-Z0-9_]+)=(.*)$/.exec(line)
-    if (m) out[m[1]] = m[2]
-  }
-  return out
 }
 
 const files = join(work, "client-files")

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os"
 import { join } from "node:path"
 import type { ExpoConfig } from "expo/config"
 import { buildRefusal, cleartextHostOf, nativeStepOf, networkSecurityConfigXml, withAccessPointCleartext, withReleaseCheck, withUploadSigning } from "./phoneBuildPlugins"
+import { exampleSettings } from "./testing/exampleSettings"
 
 /**
  * The native configuration of the phone build, as Expo's own config step computes it (`expo config
@@ -11,16 +12,6 @@ import { buildRefusal, cleartextHostOf, nativeStepOf, networkSecurityConfigXml, 
  * for a release with every setting, a release missing some, and a local build.
  */
 const root = join(__dirname, "..")
-
-/** The settings of .env.example, which a release copies and fills in. */
-function exampleSettings(): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const line of readFileSync(join(root, ".env.example"), "utf8").split("\n")) {
-    const m = /^(KASUMEL_[A-Z0-9_]+)=(.*)$/.exec(line)
-    if (m) out[m[1]] = m[2]
-  }
-  return out
-}
 
 interface Introspection {
   code: number
