@@ -4,7 +4,8 @@ import { getSnapshot } from "mobx-state-tree"
 import { rootStore } from "../../stores"
 import { useScreenSim } from "../../testing/useAppSim"
 import { simJson, tokenFor } from "../../../sim/testing/client"
-import { currentRoute, renderSetupStacks, settle, drawnUntil } from "../catalogue/testing/renderSetupStacks"
+import { currentRoute, renderSetupStacks, drawnUntil } from "../catalogue/testing/renderSetupStacks"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const holder = useScreenSim()
 const APPLIANCE = "brivon-0A1B2C3D4E70"
@@ -66,7 +67,8 @@ describe("the appliance's network list", () => {
   ])("does nothing when %s", async (_what, fill) => {
     await openList()
     await fillAndConnect(fill)
-    await settle()
+    // A hand-over the press started has reached the simulator by the time a later request is answered.
+    await afterALaterAnswer()
     expect(screen.queryByTestId("checklist-credentials")).toBeNull()
     expect(handOvers()).toHaveLength(0)
   })
@@ -163,7 +165,8 @@ describe("the hand-over", () => {
     await openList()
     await fillAndConnect()
     await drawnUntil(() => handOvers().length === 1 && screen.queryByTestId("checklist-credentials") !== null, "the refused hand-over", 3000)
-    await settle()
+    // The refusal is taken once the connect button is no longer busy.
+    await drawnUntil(() => screen.getByTestId("wifi-list-connect").props.accessibilityState.busy === false, "the refusal taken", 3000)
     expect(rows()).toEqual(["open", "open", "open", "open"])
     expect(screen.queryByTestId("checklist-retry")).toBeNull()
     await act(async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import { rootStore } from "../../stores"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
 import { simJson, tokenFor } from "../../../sim/testing/client"
-import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+import { currentRoute, nestedStack, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
+import { ownMarkerLog } from "../catalogue/testing/laterEvents"
 
 const holder = useScreenSim()
 
@@ -22,7 +23,8 @@ async function tapMode(id: string, until: () => boolean, what: string) {
     fireEvent.press(screen.getByTestId(`config-mode-${id}`))
   })
   await act(() => waitUntil(until, 3000, what))
-  await settle()
+  // Whatever else the tap was going to log has arrived by the time a later log has.
+  await ownMarkerLog(() => holder.sim.state.logs)
 }
 
 const AUTO_LOG = (type: string) => ({ priority: 20, scope: "config", logMessage: `configuringDevice:${type} \n configType: Auto \n VPN status:false` })

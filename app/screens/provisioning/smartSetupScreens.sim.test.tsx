@@ -7,7 +7,7 @@ import { EsptouchSmartConfig, rootStore } from "../../stores"
 import { useScreenSim, waitUntil } from "../../testing/useAppSim"
 import { simJson } from "../../../sim/testing/client"
 import { dialog, press, shows, useSignedInSetup } from "./testing/setupScreenHelpers"
-import { currentRoute, nestedStack, renderSetupStacks, settle } from "../catalogue/testing/renderSetupStacks"
+import { currentRoute, nestedStack, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
 import { searchingSpeed } from "./configDevice/ConfigDeviceScreen"
 import { findDeviceWifiHandler, type JoinDeps } from "./connectToDeviceAccessPoint/ConnectToDeviceAccessPointScreen"
 import { validateSSID } from "./connectToDeviceAccessPoint/validateSSID"
@@ -117,9 +117,9 @@ describe("the broadcast run", () => {
     expect(owner.body).toMatchObject({ configMode: 1, lat: expect.any(String), lon: expect.any(String) })
     // Away and back: no second broadcast, and the finished run stays finished.
     await act(async () => navigate("learnConfig", { deviceType: "smart_one_pole_key" }))
-    await settle()
+    await waitFor(() => expect(currentRoute()?.name).toBe("learnConfig"))
     await act(async () => goBack())
-    await settle()
+    await waitFor(() => expect(currentRoute()?.name).toBe("configDevice"))
     expect(start).toHaveBeenCalledTimes(1)
     await shows("smart-setup-finished")
     await press("next-step")
@@ -146,8 +146,7 @@ describe("the broadcast run", () => {
     await shows("smart-setup-failed")
     expect(screen.getByText(i18n.t("The operation failed"))).toBeTruthy()
     await press("try-again")
-    await settle()
-    expect(currentRoute()).toEqual({ name: "selectHomeWifi", params: { deviceType: "smart_one_pole_key" } })
+    await waitFor(() => expect(currentRoute()).toEqual({ name: "selectHomeWifi", params: { deviceType: "smart_one_pole_key" } }))
   })
 
   it.each<[number, number]>([

@@ -14,8 +14,8 @@ import { RootStoreProvider, rootStore } from "../../../stores"
 const Stack = createNativeStackNavigator()
 const Placeholder = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>
 
-/** One short drawing turn: the step `drawnUntil` polls with. A test waits for a state, not for this. */
-export const settle = () =>
+/** One short drawing turn: the step `drawnUntil` polls with, and nothing else. */
+const settle = () =>
   act(async () => {
     // eslint-disable-next-line no-restricted-syntax -- the poll interval of drawnUntil, which draws between its checks
     await new Promise((r) => setTimeout(r, 10))

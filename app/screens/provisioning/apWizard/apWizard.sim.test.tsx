@@ -1,11 +1,11 @@
 import React from "react"
 import { StyleSheet } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { navigationRef } from "../../../navigators/navigationUtilities"
 import { palette } from "../../../theme/palette"
 import { useScreenSim } from "../../../testing/useAppSim"
 import { openDashboard } from "../../switches/testing/openDashboard"
-import { settle, drawnUntil } from "../../catalogue/testing/renderSetupStacks"
+import { drawnUntil } from "../../catalogue/testing/renderSetupStacks"
 import { ConfigScreen } from "./ConfigScreen"
 import { StepFourScreen } from "./StepFourScreen"
 
@@ -18,12 +18,10 @@ const network = (SSID: string, BSSID: string) => ({ SSID, BSSID, capabilities: "
 async function openWizard() {
   await openDashboard("ConfigScreen", ConfigScreen, "", { withSocket: false, params: null, leadsTo: ["deviceConfigStack"] })
 }
-async function press(testID: string) {
-  await act(async () => {
+const press = (testID: string) =>
+  act(async () => {
     fireEvent.press(screen.getByTestId(testID))
   })
-  await settle()
-}
 const labelLook = (n: number) => {
   const style = Object.assign({}, ...[screen.getByTestId(`wizard-label-${n}`).props.style].flat(3)) as { color?: string; fontFamily?: string }
   return `${style.color === palette.Cyan ? "cyan" : "misty"}${/bold/i.test(String(style.fontFamily)) ? " bold" : ""}`
@@ -35,20 +33,21 @@ describe("the access-point wizard", () => {
     expect([1, 2, 3, 4].map(labelLook)).toEqual(["cyan", "cyan bold", "misty", "misty"])
 
     await press("wizard-next")
-    expect(screen.getByTestId("wizard-step-3")).toBeTruthy()
+    await waitFor(() => expect(screen.getByTestId("wizard-step-3")).toBeTruthy())
     expect([1, 2, 3, 4].map(labelLook)).toEqual(["cyan", "cyan", "cyan bold", "misty"])
     await press("wizard-previous")
-    expect(screen.getByTestId("wizard-step-2")).toBeTruthy()
+    await waitFor(() => expect(screen.getByTestId("wizard-step-2")).toBeTruthy())
 
     await press("wizard-previous")
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "deviceConfigStack", params: { screen: "configTutorialScreen" } })
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "deviceConfigStack", params: { screen: "configTutorialScreen" } }))
   })
 
   it("leaves step 3 for the set-up stack's connection step", async () => {
     await openWizard()
     await press("wizard-next")
+    await waitFor(() => expect(screen.getByTestId("wizard-step-3")).toBeTruthy())
     await press("wizard-next")
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "deviceConfigStack", params: { screen: "connectToDevice" } })
+    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "deviceConfigStack", params: { screen: "connectToDevice" } }))
   })
 
   it("hides the access-point password until revealed; the icon copies it and joins nothing", async () => {
@@ -56,7 +55,7 @@ describe("the access-point wizard", () => {
     const password = holder.sim.settings.deviceConfigPassword
     expect(screen.getByTestId("wifi-card-password").props.children).not.toContain(password)
     await press("wifi-card-reveal")
-    expect(screen.getByTestId("wifi-card-password").props.children).toBe(password)
+    await waitFor(() => expect(screen.getByTestId("wifi-card-password").props.children).toBe(password))
     await press("wifi-card-copy-icon")
     // The copy goes through the phone's clipboard facility, which the simulator plays.
     await drawnUntil(() => holder.sim.state.collection("phoneClipboard").length > 0, "the copy")
@@ -92,7 +91,7 @@ describe("the access-point wizard", () => {
     const rows = () => screen.queryAllByTestId(/^wizard-network-/)
     expect(rows().map((r) => r.props.testID)).toEqual(["wizard-network-a4:2b:b0:11:22:33", "wizard-network-a4:2b:b0:44:55:66", "wizard-network-0a:1b:2c:3d:4e:70"])
     await press("wizard-network-a4:2b:b0:44:55:66")
-    expect(rows().map((r) => Boolean(r.props.accessibilityState?.selected))).toEqual([false, true, false])
+    await waitFor(() => expect(rows().map((r) => Boolean(r.props.accessibilityState?.selected))).toEqual([false, true, false]))
   })
 })
 

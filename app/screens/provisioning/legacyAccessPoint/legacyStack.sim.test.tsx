@@ -9,7 +9,7 @@ import { wifi } from "../../../platform"
 import { RootStoreProvider, rootStore } from "../../../stores"
 import { useScreenSim, waitUntil } from "../../../testing/useAppSim"
 import { tokenFor } from "../../../../sim/testing/client"
-import { currentRoute, settle } from "../../catalogue/testing/renderSetupStacks"
+import { currentRoute } from "../../catalogue/testing/renderSetupStacks"
 import { connectionLine, deviceSsidPattern } from "./LegacyScreens"
 import { legacyTestCredential, sendLegacyCredential } from "./legacyCredential"
 
@@ -40,11 +40,12 @@ async function openStack(deviceModelId: string) {
       </SafeAreaProvider>
     </RootStoreProvider>,
   )
-  await settle()
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate("softAPV1Stack", { screen: "preConfigDescription", params: { deviceModelId } }))
   })
-  await settle()
+  await waitFor(() => expect(currentRoute()?.name).toBe("preConfigDescription"))
+  await waitFor(() => expect(screen.getByTestId("ok")).toBeTruthy())
 }
 
 describe("the pattern and the status line", () => {
@@ -111,7 +112,7 @@ describe("the legacy access-point stack", () => {
     await press("edit-router-delete")
     expect(rootStore.dialogStore.message).toBe("Are you sour to delete router?")
     await act(async () => rootStore.dialogStore.onSubmit())
-    await settle()
+    await waitFor(() => expect(currentRoute()?.name).toBe("selectHouseWifiScreen"))
     expect(rootStore.routerStore.savedRouters.size).toBe(0)
     expect(currentRoute()?.name).toBe("selectHouseWifiScreen")
     expect(screen.queryByTestId("saved-routers")).toBeNull()

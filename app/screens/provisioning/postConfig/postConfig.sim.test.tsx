@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
 import { rootStore } from "../../../stores"
 import { useScreenSim, waitUntil } from "../../../testing/useAppSim"
 import { addFault } from "../../../testing/operationTable"
 import { holdAnswers, tokenFor } from "../../../../sim/testing/client"
 import { i18n } from "../../../i18n"
-import { currentRoute, drawnUntil, renderSetupStacks, settle } from "../../catalogue/testing/renderSetupStacks"
+import { currentRoute, drawnUntil, renderSetupStacks } from "../../catalogue/testing/renderSetupStacks"
 import { suggestedName } from "./PostConfigScreen"
 
 const holder = useScreenSim()
@@ -30,8 +30,10 @@ const typeName = (text: string) =>
 
 async function open(deviceId = "device-1") {
   await renderSetupStacks("deviceConfigStack", "postConfig", { deviceId }, ["homeTabNavigator", "roomList", "assetList", "addOrEditAsset"])
-  await settle()
+  await drawnUntil(() => screen.queryByTestId("device-name") !== null, "the form")
 }
+/** The save button is idle again: the press's save has ended, one way or the other. */
+const saveEnded = () => within(screen.getByTestId("next-step")).queryByTestId("button-spinner") === null
 
 describe("the name offered from the server's label", () => {
   it.each<[unknown, string | undefined]>([
@@ -56,7 +58,8 @@ describe("the name offered from the server's label", () => {
     await typeName("My lamp")
     await device.release()
     await act(() => waitUntil(() => holder.sim.state.requests.some((r) => r.path === "devices/device-1"), 3000, "the label"))
-    await settle()
+    // The store takes the device from the answer in the step that hands the label to the screen.
+    await drawnUntil(() => rootStore.deviceStore.currentDeviceId === "device-1", "the answer taken")
     expect(screen.getByTestId("device-name").props.value).toBe("My lamp")
   })
 })
@@ -91,7 +94,7 @@ describe("placing the new device", () => {
     await typeName("Porch lamp")
     await press("next-step")
     await act(() => waitUntil(() => apiCalls().length === 1, 5000, "the attach"))
-    await settle()
+    await drawnUntil(saveEnded, "the refused save's end")
     expect(currentRoute()?.name).toBe("postConfig")
     expect(apiCalls().map((c) => c.method)).toEqual(["POST"])
     // The next press goes through.
@@ -125,6 +128,8 @@ describe("placing the new device", () => {
   it("asks for a name first, then for a home, sending nothing", async () => {
     await act(async () => rootStore.assetStore.updateAssetList([]))
     await open()
+    // The name offered from the server's label is in before the field is cleared.
+    await waitFor(() => expect(screen.getByTestId("device-name").props.value).toBe("Hall light"))
     await typeName("")
     await press("next-step")
     expect(screen.getByTestId("device-name-error")).toBeTruthy()

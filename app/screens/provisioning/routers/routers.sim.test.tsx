@@ -4,7 +4,8 @@ import { rootStore } from "../../../stores"
 import { ValidationType } from "../../../utils/validationRules"
 import { useScreenSim } from "../../../testing/useAppSim"
 import { simJson } from "../../../../sim/testing/client"
-import { currentRoute, nestedStack, renderSetupStacks, settle, drawnUntil } from "../../catalogue/testing/renderSetupStacks"
+import { currentRoute, nestedStack, renderSetupStacks, drawnUntil } from "../../catalogue/testing/renderSetupStacks"
+import { afterALaterAnswer } from "../../testing/laterAnswer"
 
 const holder = useScreenSim()
 const APPLIANCE = "brivon-0A1B2C3D4E70"
@@ -29,17 +30,20 @@ async function joinAppliance() {
   rootStore.deviceConfigStore.setDeviceWifiConnected(true)
 }
 
-async function press(testID: string) {
+/** Presses the element, then waits, drawing, until what the press leads to holds. */
+async function press(testID: string, leadsTo: () => boolean, what: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID))
   })
-  await settle()
+  await drawnUntil(leadsTo, what)
 }
+const dialogTitled = (title: string) => () => rootStore.dialogStore.isVisible && rootStore.dialogStore.title === title
 
 describe("the router choice", () => {
   it("reads nothing while the phone is off the appliance's network, and keeps the nearby card loading", async () => {
     await renderSetupStacks("deviceConfigStack", "selectRouter")
-    await settle()
+    // A list read the screen started has reached the simulator by the time a later request is answered.
+    await afterALaterAnswer()
     expect(screen.getByTestId("nearby-routers-loading")).toBeTruthy()
     expect(screen.queryByTestId("saved-routers")).toBeNull()
     expect(screen.getByText("Select Route")).toBeTruthy()
@@ -68,7 +72,7 @@ describe("the router choice", () => {
     // Both cards carry the one title.
     expect(screen.getAllByText("Nearby router")).toHaveLength(2)
 
-    await press("nearby-router-HomeNet")
+    await press("nearby-router-HomeNet", dialogTitled("Enter router password"), "the password dialog")
     const dialog = rootStore.dialogStore
     expect([dialog.title, dialog.inputPlaceHolder, dialog.inputSecureTextEntry, [...dialog.validationType]]).toEqual([
       "Enter router password",
@@ -101,17 +105,17 @@ describe("the saved routers", () => {
   it("selects a saved router by its row, and edits it from its menu mark", async () => {
     await renderSetupStacks("deviceConfigStack", "selectRouter")
     expect(rowIds("saved-router")).toEqual(["HomeNet", "Office"])
-    await press("saved-router-Office")
+    await press("saved-router-Office", () => rootStore.routerStore.selectedRouter?.SSID === "Office", "the selection")
     expect(rootStore.routerStore.selectedRouter?.SSID).toBe("Office")
     expect(movedOnToConfiguration()).toBe(true)
-    await press("edit-router-HomeNet")
+    await press("edit-router-HomeNet", () => currentRoute()?.name === "editRouter", "the edit screen")
     expect(currentRoute()).toEqual({ name: "editRouter", params: { SSID: "HomeNet" } })
     expect(screen.getByText("Edit Router")).toBeTruthy()
   })
 
   it("changes the password of the router it was opened for and stays", async () => {
     await renderSetupStacks("deviceConfigStack", "editRouter", { SSID: "Office" })
-    await press("edit-router-password")
+    await press("edit-router-password", dialogTitled("Enter password"), "the password dialog")
     const dialog = rootStore.dialogStore
     expect([dialog.title, dialog.keyboardType, dialog.inputSecureTextEntry, [...dialog.validationType]]).toEqual([
       "Enter password",
@@ -130,12 +134,12 @@ describe("the saved routers", () => {
     ["cancelled", false, ["HomeNet", "Office"]],
   ])("forgets the router only when the question is confirmed (%s)", async (_what, confirm, left) => {
     await renderSetupStacks("deviceConfigStack", "selectRouter")
-    await press("edit-router-HomeNet")
-    await press("edit-router-delete")
+    await press("edit-router-HomeNet", () => currentRoute()?.name === "editRouter", "the edit screen")
+    await press("edit-router-delete", dialogTitled("Delete router"), "the question")
     const dialog = rootStore.dialogStore
     expect([dialog.title, dialog.message]).toEqual(["Delete router", "Are you sour to delete router?"])
     await act(async () => (confirm ? dialog.onSubmit() : dialog.onCancel()))
-    await settle()
+    await drawnUntil(() => nestedStack("deviceConfigStack").at(-1) === (confirm ? "selectRouter" : "editRouter"), "the answered question")
     expect([...rootStore.routerStore.savedRouters.keys()]).toEqual(left)
     expect(nestedStack("deviceConfigStack").at(-1)).toBe(confirm ? "selectRouter" : "editRouter")
     if (confirm) expect(rowIds("saved-router")).toEqual(["Office"])

@@ -4,7 +4,7 @@ import { DeviceType } from "../../../devices/DeviceType"
 import { rootStore } from "../../../stores"
 import { useScreenSim } from "../../../testing/useAppSim"
 import { simJson, tokenFor } from "../../../../sim/testing/client"
-import { renderSetupStacks, settle, drawnUntil } from "../../catalogue/testing/renderSetupStacks"
+import { renderSetupStacks, drawnUntil } from "../../catalogue/testing/renderSetupStacks"
 import { transferDateText } from "./transferDate"
 
 const holder = useScreenSim()
@@ -88,11 +88,14 @@ describe("the transferred devices list", () => {
     await pullToRefresh()
     await drawnUntil(() => shownIds().join() === "b", "the reloaded list")
 
-    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: "customer/devices", status: 500, times: 1 } })
+    // Inside act: the list's own batched drawing of the pull before may come while the simulator is told.
+    await act(async () => {
+      await simJson(holder.sim, "/__sim/faults", { body: { target: "api", path: "customer/devices", status: 500, times: 1 } })
+    })
     transfers().splice(0)
     await pullToRefresh()
-    await drawnUntil(() => !rootStore.deviceStore.isLoading, "the failed load")
-    await settle()
+    // The load is on from the pull; its end is drawn once the refresh mark is down.
+    await drawnUntil(() => !rootStore.deviceStore.isLoading && !screen.UNSAFE_getByType(RefreshControl).props.refreshing, "the failed load")
     expect(shownIds()).toEqual(["b"])
 
     await pullToRefresh()
