@@ -43,7 +43,7 @@ describe("the router choice", () => {
   it("reads nothing while the phone is off the appliance's network, and keeps the nearby card loading", async () => {
     await renderSetupStacks("deviceConfigStack", "selectRouter")
     // A list read the screen started has reached the simulator by the time a later request is answered.
-    await afterALaterAnswer()
+    await afterALaterAnswer({ anonymous: true })
     expect(screen.getByTestId("nearby-routers-loading")).toBeTruthy()
     expect(screen.queryByTestId("saved-routers")).toBeNull()
     expect(screen.getByText("Select Route")).toBeTruthy()
