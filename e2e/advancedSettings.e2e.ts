@@ -1,18 +1,12 @@
-import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
-import { openDeviceSettings, screenshot, signInByEmail, useAppSession } from "./support"
+import { openDeviceSettings, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
 const DEVICE = "device-1"
 const appliance = () => app.sim.state.appliances.get(DEVICE)!
 const register = (n: number) => Number(appliance().valueOf(`ADD_${n}`))
-
-async function until(check: () => boolean, what: string, page: Page) {
-  for (let i = 0; i < 100 && !check(); i++) await page.waitForTimeout(100)
-  assert.ok(check(), what)
-}
 
 /** Drags a slider's thumb from its shown value to `to` with the mouse; the minimum is at the start edge of the layout. */
 async function drag(page: Page, slider: Locator, from: number, to: number, range: { min: number; max: number }, rtl: boolean) {
@@ -45,24 +39,24 @@ for (const lang of ["fa", "en"] as const) {
 
     // The off level by a mouse drag: one write when the button comes up.
     await drag(page, off, 0, 3, { min: 0, max: 5 }, rtl)
-    await until(() => register(110) === 3, "off level 3 written", page)
+    await until(() => register(110) === 3, "off level 3 written")
     await page.locator('[data-testid="intensity-off-slider"][aria-valuenow="3"]').waitFor({ timeout: 10000 })
 
     // The on level by keys: Home goes to the range's start, each arrow up one step.
     await on.focus()
     await page.keyboard.press("Home")
-    await until(() => register(111) === 25, "on level 25 written", page)
+    await until(() => register(111) === 25, "on level 25 written")
     await page.keyboard.press("ArrowUp")
     await page.keyboard.press("ArrowUp")
-    await until(() => register(111) === 27, "on level 27 written", page)
+    await until(() => register(111) === 27, "on level 27 written")
     await page.locator('[data-testid="intensity-on-slider"][aria-valuenow="27"]').waitFor({ timeout: 10000 })
 
     // Wi-Fi display (shown on while the switch reports it off) and the pole's power-outage memory.
     await page.getByTestId("wifi-display-switch").click()
-    await until(() => (register(109) & 16) === 16, "Wi-Fi display written", page)
+    await until(() => (register(109) & 16) === 16, "Wi-Fi display written")
     await page.locator('[data-testid="wifi-display-switch"][aria-checked="false"]').waitFor({ timeout: 10000 })
     await page.getByTestId("memory-row-relay_1-switch").click()
-    await until(() => ((register(109) >> 1) & 3) === 1, "memory mode written", page)
+    await until(() => ((register(109) >> 1) & 3) === 1, "memory mode written")
     await page.locator('[data-testid="memory-row-relay_1-switch"][aria-checked="true"]').waitFor({ timeout: 10000 })
     await screenshot(page, `advanced-settings-written-${lang}`)
 
@@ -83,14 +77,14 @@ for (const lang of ["fa", "en"] as const) {
     await page.locator('[data-testid="memory-row-relay_3-switch"][aria-checked="true"]').waitFor({ timeout: 10000 })
     await screenshot(page, `memory-status-${lang}`)
     await page.getByTestId("memory-row-relay_2-switch").click()
-    await until(() => (register(110) & 0b111111) === 0b000111, "pole 2 memory written", page)
+    await until(() => (register(110) & 0b111111) === 0b000111, "pole 2 memory written")
     await page.getByTestId("memory-back").click()
 
     await page.getByTestId("link-channel-control").click()
     await page.getByTestId("channel-control").waitFor({ timeout: 10000 })
     await page.locator('[data-testid="channel-row-2-switch"][aria-checked="true"]').waitFor({ timeout: 10000 })
     await page.getByTestId("channel-row-1-switch").click()
-    await until(() => (register(111) & 0b111111) === 0b000011, "channel 1 written", page)
+    await until(() => (register(111) & 0b111111) === 0b000011, "channel 1 written")
     await page.locator('[data-testid="channel-row-1-switch"][aria-checked="true"]').waitFor({ timeout: 10000 })
     await screenshot(page, `channel-control-${lang}`)
   })

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
+import { standsStill } from "./standsStill"
 import { screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -82,7 +83,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "asset-tile-device-1-label").waitFor()
     await shown(page, "asset-tile-device-1-switch").waitFor({ timeout: 10000 })
     assert.equal(await page.locator('[data-testid^="asset-tile-device-"][data-testid$="-label"]:visible').count(), 1)
-    await page.waitForTimeout(600)
+    await standsStill(shown(page, "asset-tile-device-1-switch"))
     await screenshot(page, `asset-browser-kitchen-${lang}`)
     await shown(page, "asset-strip-all").click()
     await shown(page, "asset-tile-device-1").waitFor()
@@ -130,7 +131,7 @@ for (const lang of ["fa", "en"] as const) {
       { timeout: 10000 },
     )
     assert.match(await tileAssetText(page, "device-1"), /Home/)
-    await page.waitForTimeout(600)
+    await standsStill(page.getByTestId("all-devices-tab").getByTestId("device-item-device-1"))
     await screenshot(page, `assets-home-after-delete-${lang}`)
   })
 }

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import { standsStill } from "./standsStill"
 import { openDeviceSettings, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -60,7 +61,7 @@ for (const lang of ["fa", "en"] as const) {
     const refusal = page.getByText(TEXTS[lang].superFrostFirst).first()
     await refusal.waitFor({ timeout: 10000 })
     // The toast slides in: the picture waits for it to stand, and the next page for it to go.
-    await page.waitForTimeout(500)
+    await standsStill(refusal)
     await screenshot(page, `combi-refrigerator-eco-refused-${lang}`)
     // The toast slides up out of the window when it ends; its node stays.
     await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="toastText2"]')).every((el) => el.getBoundingClientRect().bottom <= 0), undefined, {
@@ -88,7 +89,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("tile-fastFreeze").waitFor()
     await page.getByTestId("tile-power").click()
     await page.locator('[data-testid="question-dialog"]:visible').first().waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await standsStill(page.locator('[data-testid="question-dialog"]:visible').first())
     await screenshot(page, `combi-refrigerator-vandric-question-${lang}`)
     await page.locator('[data-testid="question-dialog-confirm"]:visible').first().click()
     await until(() => (register(VANDRIC, FLAGS) & POWER_OFF_BIT) !== 0, "the power-off flag")
@@ -96,6 +97,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.locator('[data-testid="tile-ice"][aria-disabled="true"]').waitFor({ timeout: 10000 })
     const before = register(VANDRIC, FLAGS)
     await page.getByTestId("tile-ice").click({ force: true })
+    // eslint-disable-next-line no-restricted-syntax -- a refused tap is followed by nothing to wait for: the quiet while is what shows no write comes
     await page.waitForTimeout(300)
     assert.equal(register(VANDRIC, FLAGS), before)
     await screenshot(page, `combi-refrigerator-vandric-off-${lang}`)

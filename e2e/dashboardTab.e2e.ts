@@ -2,7 +2,9 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { nextFrame } from "./gestures"
+import { standsStill } from "./standsStill"
+import { pollUntil, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -15,13 +17,8 @@ async function tiles(page: Page): Promise<string[]> {
 }
 
 async function waitForTiles(page: Page, expected: string[]) {
-  const deadline = Date.now() + 10000
   let seen: string[] = []
-  while (Date.now() < deadline) {
-    seen = await tiles(page)
-    if (JSON.stringify(seen) === JSON.stringify(expected)) return
-    await page.waitForTimeout(100)
-  }
+  await pollUntil(async () => JSON.stringify((seen = await tiles(page))) === JSON.stringify(expected))
   assert.deepEqual(seen, expected)
 }
 
@@ -48,7 +45,7 @@ for (const lang of ["fa", "en"] as const) {
     await waitForTiles(page, ["device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-7"])
     // The simulator's latest release is newer than this build; the bar has slid in after 1.4 s.
     await page.getByTestId("new-version-banner").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(1500)
+    await standsStill(page.getByTestId("new-version-banner"))
     await screenshot(page, `dashboard-home-${lang}`)
 
     await drag(page, "dashboard-pages", -200)
@@ -61,7 +58,9 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `dashboard-kitchen-${lang}`)
     // A short drag leaves the page as it is.
     await drag(page, "dashboard-pages", 40)
-    await page.waitForTimeout(300)
+    // A page change would be drawn by the frame after the next: the release's update is drawn by then.
+    await nextFrame(page)
+    await nextFrame(page)
     assert.deepEqual(await tiles(page), ["device-2", "device-40", "device-5"])
     // From the last room, onwards wraps to the whole home.
     await drag(page, "dashboard-pages", -200)
@@ -77,7 +76,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("dashboard-theme-purple").click()
     await page.getByTestId("new-version-banner").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(1500)
+    await standsStill(page.getByTestId("new-version-banner"))
     await screenshot(page, `dashboard-room-purple-${lang}`)
 
     if (lang === "en") {
@@ -98,6 +97,7 @@ test("dashboard: no banner when the server's latest release is this build's", as
   for (const release of app.sim.state.collection("releases") as unknown as { version: string }[]) release.version = "1.0.0"
   await signInByEmail(app, "en")
   await page.getByTestId("device-item-device-1-status").waitFor({ timeout: 10000 })
+  // eslint-disable-next-line no-restricted-syntax -- the bar would show once the release check answers and slide in over 1.4 s; past that, no bar means none comes
   await page.waitForTimeout(1500)
   assert.equal(await page.getByTestId("new-version-banner").count(), 0)
 })

@@ -2,7 +2,8 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { openDeviceSettings, screenshot, signInByEmail, useAppSession } from "./support"
+import { standsStill } from "./standsStill"
+import { openDeviceSettings, pollUntil, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -11,9 +12,8 @@ type Subscription = { entityId: string; scope: string; cmdId: number }
 const subscriptions = (device = DEVICE) => (app.sim.state.collection("telemetrySubscriptions") as unknown as Subscription[]).filter((s) => s.entityId === device)
 // Each report frame carries one attribute subscription on command 1.
 const reportFrames = (device = DEVICE) => subscriptions(device).filter((s) => s.scope === "attributes" && s.cmdId === 1).length
-async function framesReach(page: Page, count: number, device = DEVICE) {
-  const deadline = Date.now() + 10000
-  while (reportFrames(device) < count && Date.now() < deadline) await page.waitForTimeout(50)
+async function framesReach(count: number, device = DEVICE) {
+  await pollUntil(() => reportFrames(device) >= count)
 }
 const sheetShare = (page: Page) =>
   page.evaluate(() => {
@@ -33,6 +33,7 @@ async function dragBy(page: Page, testId: string, share: number, { hold = false 
   await page.mouse.move(x, y)
   await page.mouse.down()
   await page.mouse.move(x, y + dy, { steps: 12 })
+  // eslint-disable-next-line no-restricted-syntax -- the still while is the point: the sheet reads the release's speed from the last moves, and a pause makes it none
   await page.waitForTimeout(300)
   await page.mouse.move(x, y + dy + Math.sign(dy))
   if (!hold) await page.mouse.up()
@@ -99,12 +100,12 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
     // The settings page subscribes again on its own when it regains focus (the same command 1);
     // count from after that.
-    await framesReach(page, beforeBack + 1)
+    await framesReach(beforeBack + 1)
     const attributesBefore = reportFrames()
     assert.equal(attributesBefore, beforeBack + 1)
     await page.getByTestId("setting-row-reports").click()
     await page.getByTestId("report-sheet").waitFor({ timeout: 10000 })
-    await framesReach(page, attributesBefore + 1)
+    await framesReach(attributesBefore + 1)
     assert.equal(reportFrames(), attributesBefore + 1)
   })
 }
@@ -143,7 +144,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForFunction(() => document.querySelector('[data-testid="report-device-label"]')?.textContent === "Four-door fridge", undefined, { timeout: 10000 })
     for (const name of ["statuses", "inputs", "outputs", "errors"]) await page.getByTestId(`section-${name}`).waitFor()
     assert.equal(await sheetShare(page), 50)
-    await framesReach(page, before + 1, KETTRIN)
+    await framesReach(before + 1, KETTRIN)
     assert.ok(reportFrames(KETTRIN) > before)
     assert.ok(await page.getByTestId("report-picture-refrigerator").isVisible())
     await screenshot(page, `device-report-kettrin-${lang}-rest`)
@@ -179,12 +180,12 @@ for (const lang of ["fa", "en"] as const) {
     const beforeBack = reportFrames(KETTRIN)
     await page.getByTestId("report-back").click()
     await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
-    await framesReach(page, beforeBack + 1, KETTRIN)
+    await framesReach(beforeBack + 1, KETTRIN)
     const settingsFrames = reportFrames(KETTRIN)
     assert.equal(settingsFrames, beforeBack + 1)
     await page.getByTestId("setting-row-reports").click()
     await page.getByTestId("report-sheet").waitFor({ timeout: 10000 })
-    await framesReach(page, settingsFrames + 1, KETTRIN)
+    await framesReach(settingsFrames + 1, KETTRIN)
     assert.equal(reportFrames(KETTRIN), settingsFrames + 1)
     // The page opened afresh, its sections closed, and still follows the appliance.
     assert.equal(await sheetShare(page), 50)
@@ -270,7 +271,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("report-sheet").waitFor({ timeout: 10000 })
     const picture = page.locator('[data-testid="report-picture-laundry"]:visible')
     await picture.waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(picture)
     await screenshot(page, `device-report-washing-machine-${lang}`)
     // Every line of the picture is white, not the page's own blue.
     const strokes = await picture.evaluate((svg) => Array.from(svg.querySelectorAll("[stroke]")).map((n) => n.getAttribute("stroke")!.toLowerCase()))

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
+import { standsStill } from "./standsStill"
 import { screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -68,7 +69,7 @@ for (const lang of ["fa", "en"] as const) {
     const names = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid$="-name"][data-testid^="schedule-row-"]')).map((n) => n.getAttribute("data-testid")))
     assert.deepEqual(names, ["schedule-row-s-evenings-name", "schedule-row-s-holiday-name"])
     // The screen's entrance and the switches' slide into place, then the picture.
-    await page.waitForTimeout(800)
+    for (const row of ["s-evenings", "s-holiday"]) await standsStill(page.getByTestId(`schedule-row-${row}-switch`).getByTestId("switch-curser"))
     await screenshot(page, `device-schedules-list-${lang}`)
     await page.getByTestId("schedule-row-s-evenings-menu-trigger").click()
     await page.getByTestId("schedule-row-s-evenings-edit").waitFor()

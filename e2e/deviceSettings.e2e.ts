@@ -2,7 +2,8 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { OMID, openDeviceSettings, screenshot, signInByEmail, useAppSession, type AppSession } from "./support"
+import { standsStill } from "./standsStill"
+import { OMID, openDeviceSettings, screenshot, signInByEmail, until, useAppSession, type AppSession } from "./support"
 
 const app = useAppSession()
 
@@ -51,7 +52,7 @@ for (const lang of ["fa", "en"] as const) {
     // Key sound: the appliance's bit flips and the row follows its telemetry.
     const before = beepOn()
     await page.getByTestId("setting-row-sound").click()
-    for (let i = 0; i < 100 && beepOn() === before; i++) await page.waitForTimeout(100)
+    await until(() => beepOn() !== before, "the key sound's bit flipped")
     assert.equal(beepOn(), !before)
     await screenshot(page, `device-settings-sound-${lang}`)
 
@@ -78,7 +79,7 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(!shown.includes(token))
     await screenshot(page, `device-share-${lang}`)
     await page.getByTestId("share-link-copy").click()
-    for (let i = 0; i < 100 && !app.sim.state.collection("phoneClipboard").length; i++) await page.waitForTimeout(100)
+    await until(() => app.sim.state.collection("phoneClipboard").length > 0, "the link on the phone's clipboard")
     assert.ok(String(app.sim.state.collection("phoneClipboard")[0]?.text).endsWith(`/share/${token}`))
 
     // A second user opens the link on a phone of their own.
@@ -128,7 +129,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("setting-row-keyLabels").click()
     const editor = page.locator('[data-testid="edit-device-labels"]:visible')
     await editor.waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(editor)
     await screenshot(page, `device-key-labels-${lang}`)
     const width = page.viewportSize()!.width
     for (const [button, text] of [
@@ -198,7 +199,7 @@ for (const lang of ["fa", "en"] as const) {
       )
       const gap = lang === "fa" ? icon.left - name.right : name.left - icon.right
       assert.ok(gap >= 6, `${screen} (${lang}): the name stands ${gap} from the icon: ${JSON.stringify(boxes)}`)
-      await page.waitForTimeout(300)
+      await standsStill(shownPage.first())
       await screenshot(page, `device-title-block-${screen}-${lang}`)
       await shownPage.getByTestId("headers-left-button").first().click()
       await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })

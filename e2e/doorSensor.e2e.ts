@@ -1,5 +1,7 @@
 import { test } from "node:test"
 import { setDoorOpen } from "../sim/sensors"
+import { nextFrame } from "./gestures"
+import { ringsSpread } from "./standsStill"
 import { screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -15,7 +17,8 @@ for (const lang of ["fa", "en"] as const) {
     // nothing, and the route is opened by its name.
     await page.getByTestId("home-tab-devices").click()
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${DOOR}`).click()
-    await page.waitForTimeout(500)
+    // The tap's handler makes the door sensor current; it has run by the next frame.
+    await nextFrame(page)
     await page.evaluate(() => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "doorSensor" } })))
     await page.getByTestId("door-indicator").waitFor({ timeout: 15000 })
     setDoorOpen(sensor, true)
@@ -25,7 +28,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForFunction(() => /scale\((?!0\))/.test((document.querySelector('[data-testid="animated-ring-0"]') as HTMLElement | null)?.style.transform ?? ""), undefined, {
       timeout: 10000,
     })
-    await page.waitForTimeout(2000) // the rings have spread past the indicator
+    await ringsSpread(page)
     await screenshot(page, `door-sensor-open-${lang}`)
     setDoorOpen(sensor, false)
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="door-indicator"]')!).backgroundColor === "rgb(0, 188, 212)", undefined, {

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
+import { standsStill } from "./standsStill"
 import { pressedAt, screenshot, shownAt, shownWithinASecond, signInByEmail, useAppSession, type Shown } from "./support"
 
 const app = useAppSession()
@@ -114,7 +115,7 @@ test("the selection goes to a room through the asset picker, and the tiles show 
   await page.getByTestId("selection-add-to-asset").click()
   await page.getByTestId("selection-entry-room-1").waitFor()
   // Past the picker's fade-in.
-  await page.waitForTimeout(500)
+  await standsStill(page.getByTestId("selection-entry-room-1"))
   await screenshot(page, "home-live-asset-picker-fa")
   const room = await page.getByTestId("selection-entry-room-1").textContent()
   await page.getByTestId("selection-entry-room-1").click()

@@ -1,7 +1,8 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { irHubOf } from "../sim/irHub"
-import { openHubScreen, screenshot, useAppSession } from "./support"
+import { standsStill } from "./standsStill"
+import { openHubScreen, screenshot, shownOnTop, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const HUB = "device-850"
@@ -18,13 +19,13 @@ for (const lang of ["fa", "en"] as const) {
   test(`IR hub (${lang}): from the home list choose the TV remote, press a key and a digit the hub emits, and learn a key the server keeps`, async () => {
     const { page } = app
     await openHubScreen(app, lang, SOHRAB, HUB)
-    await page.waitForTimeout(300)
+    await standsStill(shownOnTop(page, "irremote-screen"))
     await screenshot(page, `ir-remote-none-${lang}`)
 
     await page.getByTestId("remote-name-bar").click()
     await page.getByTestId(`remote-${TV}`).click({ timeout: 10000 })
     await page.getByTestId("remote-name-bar").getByText("Hall TV").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(shownOnTop(page, "irremote-screen"))
     await screenshot(page, `ir-remote-tv-${lang}`)
 
     // The rows follow the layout direction; the direction pad and the digit keypad keep fixed sides.
@@ -36,18 +37,18 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("ir-key-001").click()
     const pressed = tvButtons().find((b) => b.id === "001")!.code
-    for (let i = 0; i < 100 && hub().emitted.length === 0; i++) await page.waitForTimeout(50)
+    await until(() => hub().emitted.length > 0, "the key's code at the hub")
     assert.deepEqual(hub().emitted, [{ code: pressed, repeat: false, released: false }])
 
     // A digit from the half-screen sheet: 1 at the left and 3 at the right in both directions.
     await page.getByTestId("ir-key-digits").click()
     await page.getByTestId("tv-digit-sheet").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(500)
+    await standsStill(page.getByTestId("tv-digit-sheet"))
     const [one, three, zero] = await Promise.all(["N01", "N03", "N00"].map((id) => box(`ir-key-${id}`)))
     assert.ok(one.x < three.x && zero.x > one.x && zero.x < three.x)
     await screenshot(page, `ir-remote-digits-${lang}`)
     await page.getByTestId("ir-key-N07").click()
-    for (let i = 0; i < 100 && hub().emitted.length < 2; i++) await page.waitForTimeout(50)
+    await until(() => hub().emitted.length >= 2, "the digit's code at the hub")
     assert.deepEqual(hub().emitted[1], { code: tvButtons().find((b) => b.id === "N07")!.code, repeat: false, released: false })
     assert.ok(await page.getByTestId("tv-digit-sheet").isVisible(), "the sheet stays open after a digit")
     await page.getByTestId("tv-digit-sheet-backdrop").click({ position: { x: 20, y: 20 } })
@@ -57,7 +58,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("ir-key-005").click()
     await page.getByTestId("question-dialog-confirm").click()
     await page.getByTestId("learn-guide").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("learn-guide"))
     await screenshot(page, `ir-remote-learn-${lang}`)
     const handset = "20df8877aa55"
     const r = await fetch(`${app.sim.url}/__sim/irHub/${HUB}/handset`, {
@@ -74,7 +75,7 @@ for (const lang of ["fa", "en"] as const) {
         .map((w) => w.data),
       ["0002", "1004", "1004"],
     )
-    await page.waitForTimeout(300)
+    await standsStill(shownOnTop(page, "irremote-screen"))
     await screenshot(page, `ir-remote-learned-${lang}`)
 
     // The sound bar's and the hood's pads from the same list; a key press reaches the hub.
@@ -85,11 +86,11 @@ for (const lang of ["fa", "en"] as const) {
       await page.getByTestId("remote-name-bar").click()
       await page.getByTestId(`remote-${remoteId}`).click({ timeout: 10000 })
       await page.getByTestId(name === "hood" ? "pad-hood" : "pad-soundBar").waitFor({ timeout: 10000 })
-      await page.waitForTimeout(300)
+      await standsStill(page.getByTestId(name === "hood" ? "pad-hood" : "pad-soundBar"))
       await screenshot(page, `ir-remote-${name}-${lang}`)
       const before = hub().emitted.length
       await page.getByTestId(`ir-key-${key}`).click()
-      for (let i = 0; i < 100 && hub().emitted.length === before; i++) await page.waitForTimeout(50)
+      await until(() => hub().emitted.length > before, `the ${name}'s key code at the hub`)
       assert.deepEqual(hub().emitted[before], { code: buttonsOf(remoteId).find((b) => b.id === key)!.code, repeat: false, released: false })
     }
 
@@ -107,7 +108,7 @@ for (const lang of ["fa", "en"] as const) {
       app.sim.state
         .collection("telemetrySubscriptions")
         .filter((s) => (s as { entityId: string; scope: string }).entityId === HUB && (s as { scope: string }).scope === "attributes")
-    for (let i = 0; i < 100 && watched().length === 0; i++) await page.waitForTimeout(50)
+    await until(() => watched().length > 0, "the developer page's watch on the hub")
     assert.ok(watched().length > 0, "the developer page watches the hub's attributes")
     await screenshot(page, `ir-test-screen-2-${lang}`)
   })

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
+import { standsStill } from "./standsStill"
 import { openHubScreen, pollUntil, screenshot, shownOnTop, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -55,11 +56,11 @@ async function saveAs(page: Page, name: string, model?: string) {
 for (const lang of ["fa", "en"] as const) {
   test(`remote catalogue (${lang}): hood, brand, model, two keys tried, then named and attached to the hub`, async () => {
     const page = await openCatalogue(lang)
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "remote-categories"))
     await screenshot(page, `ir-catalogue-categories-${lang}`)
     await shown(page, "remote-categories-row-3").click()
     await shown(page, "remote-brands-row-2").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "remote-brands"))
     await screenshot(page, `ir-catalogue-brands-${lang}`)
     await shown(page, "remote-brands-row-2").click()
     await shown(page, "remote-models-row-0").waitFor({ timeout: 10000 })
@@ -73,7 +74,7 @@ for (const lang of ["fa", "en"] as const) {
       hub().emitted.map((e) => e.code),
       [catalogueCode(71, "001"), catalogueCode(71, "002")],
     )
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "irremote-add-controller"))
     await screenshot(page, `ir-catalogue-add-controller-${lang}`)
     await saveKeys(page, lang)
     await shown(page, "remote-name-field").waitFor({ timeout: 10000 })
@@ -90,7 +91,7 @@ for (const lang of ["fa", "en"] as const) {
     )
     // Back on the hub screen, the new remote is the selected one.
     await shown(page, "remote-name-bar").getByText("Kitchen hood").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "irremote-screen"))
     await screenshot(page, `ir-catalogue-hub-selected-${lang}`)
   })
 
@@ -103,7 +104,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "ir-key-001").click()
     await shown(page, "question-dialog-confirm").click()
     await shown(page, "learn-guide").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "learn-guide"))
     await screenshot(page, `ir-catalogue-learn-${lang}`)
     await untilSim(() => hub().learning, "the hub learning")
     assert.equal(hub().pressHandset(app.sim.state.appliances.get(HUB)!, "4A101F10"), true)
@@ -117,7 +118,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "remote-model-field").waitFor({ timeout: 10000 })
     await shown(page, "remote-name-field").fill("Cooker")
     await shown(page, "remote-model-field").fill("HX 1")
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "post-add-controll"))
     await screenshot(page, `ir-catalogue-naming-custom-${lang}`)
     await saveAs(page, "Cooker")
     await untilSim(() => userRemotes().length === 1, "the new remote")
@@ -146,7 +147,7 @@ for (const lang of ["fa", "en"] as const) {
       hub().emitted.map((e) => e.code),
       [catalogueCode(12, "001"), catalogueCode(12, "006")],
     )
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "irremote-add-controller"))
     await screenshot(page, `ir-catalogue-tv-${lang}`)
   })
 
@@ -163,7 +164,7 @@ for (const lang of ["fa", "en"] as const) {
       hub().emitted.map((e) => e.code),
       ["C041", "C021"],
     )
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "pad-cooler"))
     await screenshot(page, `ir-catalogue-cooler-${lang}`)
   })
 }

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
+import { standsStill } from "./standsStill"
 import { boxOf, digits, readsLeftToRight, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -41,7 +42,7 @@ for (const lang of ["fa", "en"] as const) {
     const page = await openFromHome(lang, DISHWASHER, "dishwasher-program-row")
     await untilText(page, "dishwasher-program-name", TEXTS[lang].eco)
     await untilText(page, "dishwasher-duration", "02 : 05")
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("dishwasher-program-row").first())
     await screenshot(page, `dishwasher-${lang}`)
 
     await page.getByTestId("dishwasher-power").click()
@@ -54,7 +55,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("dishwasher-program-row").click()
     await page.getByTestId("program-row-5").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("program-row-5").first())
     await screenshot(page, `dishwasher-programs-${lang}`)
     await page.getByTestId("program-row-5").click()
     await page.getByTestId("dishwasher-program-row").waitFor({ timeout: 10000 })
@@ -63,7 +64,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("dishwasher-function-closed").click()
     await page.getByTestId("dishwasher-function-panel").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("dishwasher-function-panel").first())
     await screenshot(page, `dishwasher-functions-${lang}`)
     await page.getByTestId("dishwasher-function-fast").click()
     await until(() => Number(dishwasher.valueOf("ADD_110")) === 0b100, "fast alone among the functions")
@@ -79,7 +80,7 @@ for (const lang of ["fa", "en"] as const) {
     const machine = appliance(MACHINE)
     const page = await openFromHome(lang, MACHINE, "washing-program-row")
     await untilText(page, "washing-temperature-value", digits(40, lang))
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("washing-program-row").first())
     await screenshot(page, `washing-machine-${lang}`)
     // The rules above and below the program row are drawn across the row, not as short stubs.
     const row = await boxOf(page.getByTestId("washing-program-row"), "the program row")
@@ -95,14 +96,14 @@ for (const lang of ["fa", "en"] as const) {
     await untilText(page, "washing-spin-value", "800")
     await page.getByTestId("washing-option-closed").click()
     await page.getByTestId("washing-option-chooser").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("washing-option-chooser").first())
     await screenshot(page, `washing-machine-options-${lang}`)
   })
 
   test(`robot vacuum (${lang}): a toggle writes its flag and sending it home stops it moving`, async () => {
     const vacuum = appliance(VACUUM)
     const page = await openFromHome(lang, VACUUM, "vacuum-toggles")
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("vacuum-toggles").first())
     await screenshot(page, `vacuum-${lang}`)
     // A user's Latin label, cut, keeps its "..." at its end in Persian too.
     assert.ok(await readsLeftToRight(page.getByTestId("vacuum-home-caption"), "Back to the dock in th..."), "the cut label reads in its own order")

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { seeMotion } from "../sim/sensors"
+import { ringsSpread, standsStill } from "./standsStill"
 import { screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -26,16 +27,16 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="pir-indicator"]')!).backgroundColor === "rgb(140, 193, 82)", undefined, {
       timeout: 10000,
     })
-    await page.waitForTimeout(2000) // the rings have spread past the indicator
+    await ringsSpread(page)
     await screenshot(page, `motion-sensor-${lang}`)
 
     await page.getByTestId("pir-delay").click()
     await page.getByTestId("value-picker").waitFor({ timeout: 10000 })
     await page.getByTestId("picker-column-0-scroll").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("value-picker"))
     await turnWheel(page, 0, 6, 9, { loop: false })
     await page.waitForFunction((want) => document.querySelector('[data-testid="picker-column-0-selected"]')?.textContent === want, lang === "fa" ? "۷۰" : "70", { timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("picker-column-0-scroll"))
     await screenshot(page, `motion-sensor-delay-${lang}`)
     await page.getByTestId("value-picker").getByTestId("headers-right-button").click()
     await page.getByTestId("pir-indicator").waitFor({ timeout: 10000 })

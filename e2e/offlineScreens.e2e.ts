@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { holdAnswers, simJson } from "../sim/testing/client"
+import { standsStill } from "./standsStill"
 import { OMID, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -91,7 +92,8 @@ for (const journey of JOURNEYS) {
       await networkStream.waitHeld()
       await openRoute(page, journey.offlineRoute)
       await page.getByTestId("offline-switch-screen").waitFor({ timeout: 10000 })
-      await page.waitForTimeout(400)
+      await standsStill(page.getByTestId("offline-switch-screen"))
+      await standsStill(page.getByTestId("disconnected-overlay"))
       await screenshot(page, `offline-${journey.name}-overlay-${lang}`)
 
       await setOverlayAside(page, true)
@@ -119,7 +121,7 @@ for (const journey of JOURNEYS) {
       await page.getByTestId("offline-switch-screen").waitFor({ state: "detached", timeout: 10000 })
       await page.getByTestId(journey.liveKey).waitFor({ timeout: 10000 })
       await page.getByTestId("disconnected-overlay").waitFor({ state: "detached", timeout: 10000 })
-      await page.waitForTimeout(500)
+      await standsStill(page.getByTestId(journey.liveKey).first())
       await screenshot(page, `offline-${journey.name}-returned-${lang}`)
     })
   }

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
+import { standsStill } from "./standsStill"
 import { screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -68,7 +69,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("question-dialog").getByTestId("delete-question-picture").locator("svg, canvas").first().waitFor({ timeout: 10000 })
     assert.equal(await page.getByTestId("question-dialog").getByTestId("alert-animation").count(), 0)
     // The dialog fades in; the picture is taken once it stands.
-    await page.waitForTimeout(400)
+    await standsStill(page.getByTestId("question-dialog"))
     await screenshot(page, `older-scenario-delete-question-${lang}`)
     await page.getByTestId("question-dialog-cancel").click()
     await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 5000 })

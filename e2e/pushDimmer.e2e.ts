@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
+import { ringsSpread, standsStill } from "./standsStill"
 import { screenshot, signInByEmail, useAppSession, startWithStorage } from "./support"
 
 const app = useAppSession()
@@ -46,7 +47,7 @@ async function useDimmer(page: Page, lang: "fa" | "en") {
   await page.mouse.move(centre.x + 90, centre.y, { steps: 8 })
   await page.mouse.up()
   assert.equal(await level(page), "83%")
-  await page.waitForTimeout(300)
+  await standsStill(page.getByTestId("dimmer-knob"))
   await screenshot(page, `dimmer-${lang}`)
   assert.equal(rpcCount(), before, "the dial sends nothing to the device")
 }
@@ -67,16 +68,18 @@ test("push button (fa, opened by its link): a hold switches the simulated relay 
   assert.equal(relayOn(), true)
   // The appliance lets go; the repeat, still held, switches it on again.
   appliance().setRegister(109, 0)
+  // eslint-disable-next-line no-restricted-syntax -- the hold itself: a little over the 2 s the repeat comes after, so the touch and exactly one repeat
   await page.waitForTimeout(2300)
   await page.mouse.up()
   assert.equal(rpcCount(), 2)
   assert.equal(relayOn(), true)
-  await page.waitForTimeout(1800) // the rings have spread past the button
+  await ringsSpread(page)
   await screenshot(page, "push-button-on-fa")
   assert.equal(await checked(page), "true")
 
   appliance().setRegister(109, 0)
   await page.waitForFunction(() => document.querySelector('[data-testid="push-button"]')?.getAttribute("aria-checked") === "false", null, { timeout: 10000 })
+  // eslint-disable-next-line no-restricted-syntax -- a repeat would come 2 s after the last write: the quiet past it shows none follows the release
   await page.waitForTimeout(2500)
   assert.equal(rpcCount(), 2)
 
@@ -101,6 +104,7 @@ test("push button and dimmer (en), opened from the device list after an e-mail s
   await page.waitForFunction(() => document.querySelector('[data-testid="push-button"]')?.getAttribute("aria-checked") === "true", null, { timeout: 10000 })
   assert.equal(relayOn(), true)
   assert.equal(rpcCount(), 1)
+  // eslint-disable-next-line no-restricted-syntax -- a repeat would come 2 s after the tap's write: the quiet past it shows a tap sends once
   await page.waitForTimeout(2300)
   assert.equal(rpcCount(), 1, "a tap sends once; only a hold repeats")
   await screenshot(page, "push-button-on-en")

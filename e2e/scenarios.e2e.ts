@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
+import { standsStill } from "./standsStill"
 import { addRelayRow, PARISA, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -22,7 +23,7 @@ async function nameAndSave(page: Page, name: string, lang: string, shot: string)
   await page.getByTestId("headers2-save").click()
   await page.getByTestId("question-dialog").waitFor({ timeout: 5000 })
   // The dialog fades in; the picture is taken once it stands.
-  await page.waitForTimeout(400)
+  await standsStill(page.getByTestId("question-dialog"))
   await screenshot(page, `${shot}-notify-question-${lang}`)
   await page.getByTestId("question-dialog-confirm").click()
 }

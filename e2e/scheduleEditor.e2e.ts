@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
+import { standsStill } from "./standsStill"
 import { openByQrLink, pushScheduleEndTwoYears, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -70,14 +71,14 @@ for (const [lang, timezoneId] of [
 
       await page.getByTestId("schedule-repeat-trigger").click()
       await page.getByTestId("schedule-repeat-Weekly").waitFor()
-      await page.waitForTimeout(300)
+      await standsStill(page.getByTestId("schedule-repeat-Weekly"))
       await screenshot(page, `schedule-repeat-menu-${lang}`)
       await checkMenu(page, "repeat menu", "schedule-repeat-trigger", "schedule-repeat-", lang)
       await page.getByTestId("schedule-repeat-Weekly").click()
 
       await page.getByTestId("add-action-trigger").last().click()
       await page.getByTestId("add-action-option-0").waitFor()
-      await page.waitForTimeout(300)
+      await standsStill(page.getByTestId("add-action-option-0"))
       await screenshot(page, `schedule-add-action-menu-${lang}`)
       await checkMenu(page, "add-action menu", "add-action-trigger", "add-action-option-", lang)
       await page.getByTestId("add-action-option-1").click()
@@ -91,7 +92,7 @@ for (const [lang, timezoneId] of [
 
       const card = page.getByTestId(/^schedule-card-automation-[a-z0-9]+$/)
       await card.waitFor({ timeout: 15000 })
-      await page.waitForTimeout(300)
+      await standsStill(card)
       await screenshot(page, `schedule-card-text-${lang}`)
       // The card keeps its own height, its divider a line within it.
       assert.ok((await card.boundingBox())!.height < 200, "the schedule card keeps its height")
@@ -201,7 +202,7 @@ for (const lang of ["fa", "en", "ar"] as const) {
         `${id}: the calendar's ink ${JSON.stringify(ink)} lies inside the card ${JSON.stringify(frame)}`,
       )
     }
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId(`schedule-card-${cards[cards.length - 1].id}`))
     await screenshot(page, `schedule-card-calendar-${lang}`)
   })
 }

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { drag, nextFrame } from "./gestures"
-import { openDeviceSettings, screenshot, signInByEmail, untilSim, useAppSession } from "./support"
+import { openDeviceSettings, pollUntil, screenshot, signInByEmail, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -57,12 +57,8 @@ async function shown(page: Page): Promise<{ visible: Status[]; lit: Status[] }> 
 
 async function expectShown(page: Page, status: Status, what: string) {
   const want = { visible: [status], lit: [status] }
-  const end = Date.now() + 10_000
   let seen = await shown(page)
-  while (JSON.stringify(seen) !== JSON.stringify(want) && Date.now() < end) {
-    await page.waitForTimeout(100)
-    seen = await shown(page)
-  }
+  await pollUntil(async () => JSON.stringify((seen = await shown(page))) === JSON.stringify(want))
   assert.deepEqual(seen, want, what)
 }
 
@@ -76,7 +72,7 @@ async function swipe(page: Page, dx: number) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: x0, y }] })
   for (let i = 1; i <= 12; i++) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: Math.round(x0 + (dx * i) / 12), y }] })
-    await page.waitForTimeout(16)
+    await nextFrame(page)
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })
   await cdp.detach()

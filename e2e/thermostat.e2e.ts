@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
+import { standsStill } from "./standsStill"
 import { digits, openMenuAtTrigger, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -40,7 +41,7 @@ for (const lang of ["fa", "en"] as const) {
     await untilPartLit(page, "base-left", true)
     await untilPartLit(page, "arc-top", false)
     await page.getByTestId("termostat-off-timer").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await standsStill(page.getByTestId("termostat-off-timer"))
     await screenshot(page, `thermostat-${lang}`)
 
     await page.getByTestId("termostat-speed-up").click()
@@ -58,7 +59,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.waitForFunction(() => document.querySelector('[data-testid="termostat-speed-down"]')?.getAttribute("aria-disabled") === "true", null, { timeout: 10000 })
     await page.getByTestId("termostat-temperature").click()
     await page.getByTestId("picker").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await standsStill(page.getByTestId("picker"))
     await screenshot(page, `thermostat-setpoint-picker-${lang}`)
     await page
       .getByText(lang === "fa" ? "ذخیره" : "Save", { exact: true })

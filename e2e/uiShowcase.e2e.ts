@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { holdAnswers, simJson, tokenFor } from "../sim/testing/client"
+import { standsStill } from "./standsStill"
 import { PROBE_ANSWER, screenshot, useAppSession } from "./support"
 
 const app = useAppSession({ tickMs: 0 }, { resetEachTest: false })
@@ -15,7 +16,8 @@ async function openShowcase(page: Page, query: string) {
 async function shootSection(page: Page, section: string, name: string, height = 1800) {
   await page.getByTestId(`showcase-section-${section}`).click()
   await page.setViewportSize({ width: 412, height })
-  await page.waitForTimeout(300)
+  // The tapped chip's press fade has ended.
+  await standsStill(page.getByTestId(`showcase-section-${section}`))
   return screenshot(page, name)
 }
 
@@ -159,7 +161,7 @@ test("a question dialog shows its spinner while the confirm runs, then closes", 
   await openShowcase(page, "lang=fa&section=dialogs")
   await page.getByTestId("showcase-open-question").click()
   await page.getByTestId("question-dialog").waitFor()
-  await page.waitForTimeout(500)
+  await standsStill(page.getByTestId("question-dialog"))
   await screenshot(page, "ui-question-fa")
   const confirm = await holdAnswers(app.sim, PROBE_ANSWER)
   await page.getByTestId("question-dialog-confirm").click()
@@ -178,7 +180,7 @@ test("a question dialog shows its spinner while the confirm runs, then closes", 
 
   await page.getByTestId("showcase-open-input").click()
   await page.getByTestId("input-modal-field").fill("Lamp")
-  await page.waitForTimeout(500)
+  await standsStill(page.getByTestId("input-modal"))
   await screenshot(page, "ui-input-modal-en")
   await page.getByTestId("input-modal-save").click()
   await page.getByText("Show rename: Lamp").waitFor({ timeout: 10000 })
@@ -230,7 +232,8 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("showcase-picker-set").click()
     await page.waitForFunction(() => /12:45/.test(document.querySelector('[data-testid="showcase-picker-value"]')?.textContent ?? ""), null, { timeout: 10000 })
-    await page.waitForTimeout(600)
+    // The wheels scroll to the value set.
+    for (const column of [0, 1]) await standsStill(page.getByTestId(`picker-column-${column}-scroll`))
     assert.equal(await centre(0), "12")
     assert.equal(await centre(1), "45")
     // The centred row really is in the middle of the wheel's window.
@@ -248,7 +251,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByText("→ +989121234567").waitFor()
     await page.getByTestId("phone-country-button").click()
     await page.getByTestId("country-picker-filter").waitFor()
-    await page.waitForTimeout(500)
+    await standsStill(page.getByTestId("country-picker-filter"))
     await screenshot(page, `ui-phone-countries-${lang}`)
     await page.getByTestId("country-RU").click()
     await page.getByText("→ +79121234567").waitFor()
@@ -271,7 +274,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("showcase-open-selection").click()
     const marked = page.getByTestId("selection-entry-asset-24")
     await marked.waitFor()
-    await page.waitForTimeout(800)
+    // The list's entrance and its scroll to the marked entry have ended.
+    await standsStill(page.getByTestId("selection-list"))
+    await standsStill(marked)
     const list = await page.getByTestId("selection-list").boundingBox()
     const entry = await marked.boundingBox()
     assert.ok(list && entry)
