@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import { simJson } from "../sim/testing/client"
 import { contrastBehind, screenshot, signInByEmail, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 const VILLA_BOILER = "device-580"
@@ -26,7 +27,7 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(Number(first.query.endTimeStamp) - Number(first.query.startTimeStamp), 600_001)
     const windowLabel = await page.getByTestId("series-chart-window").textContent()
     assert.equal(windowLabel, lang === "en" ? "10 minute ago" : "10 دقیقه پیش")
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `boiler-history-wifi-${lang}`)
     // The white title stands out from the pale picture behind the header.
     const title = page.getByTestId("header-back-title").getByText(lang === "en" ? "Device Charts" : "نمودارهای دستگاه", { exact: true })
@@ -37,7 +38,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("chart-series-option-ADD_105").click()
     await page.getByTestId("series-chart-tick-0").filter({ hasText: "°c" }).waitFor({ timeout: 10000 })
     assert.equal(historyRequests().at(-1)!.query.keys, "ADD_105")
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `boiler-history-heating-${lang}`)
 
     await page.getByTestId("chart-window-field").click()
@@ -59,7 +60,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("chart-series-field").click()
     await page.getByTestId("chart-series-option-ADD_106").click()
     await page.getByTestId("chart-empty").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `boiler-history-failed-${lang}`)
   })
 }

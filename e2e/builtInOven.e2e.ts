@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { screenshot, signInByEmail, until, useAppSession } from "./support"
+import { pageRoundTrip } from "./pageRoundTrip"
 
 const app = useAppSession()
 
@@ -40,7 +41,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("oven-off").waitFor({ timeout: 5000 })
     const sent = rpcs()
     await page.getByTestId("oven-start").click()
-    await page.waitForTimeout(500)
+    await pageRoundTrip(page, app.sim.url)
     assert.equal(rpcs(), sent)
     await screenshot(page, `built-in-oven-${lang}-off`)
 

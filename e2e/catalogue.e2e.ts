@@ -3,6 +3,7 @@ import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
 import { pollUntil, screenshot, signInByEmail, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 
@@ -39,11 +40,11 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(tiles.length, 15)
     assert.equal(tiles.at(-1), "QrCode")
     assert.equal(tiles[0], "vandric_combi_vezi")
-    await page.waitForTimeout(400)
+    await readyForPicture(page)
     await screenshot(page, `catalogue-edition-list-${lang}`)
     await shown(page, "catalogue-tile-QrCode").scrollIntoViewIfNeeded()
     await shown(page, "qr-scan-animation").waitFor()
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `catalogue-edition-qr-tile-${lang}`)
     await shown(page, "catalogue-tile-QrCode").click()
     await shown(page, "qr-scanner").waitFor({ timeout: 10000 })
@@ -59,7 +60,7 @@ for (const lang of ["fa", "en"] as const) {
     await openRoute(page, "deviceConfigStack", { screen: "brandsDevicesScreen", params: { name: "brivon" } })
     await shown(page, "brand-devices-screen").waitFor({ timeout: 10000 })
     assert.equal((await visibleTiles(page)).length, 21)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `catalogue-brand-list-${lang}`)
     // The Persian names are written in Persian; the English ones carry the word "pole".
     await shown(page, "search-field").fill(lang === "fa" ? "پل" : "POLE")
@@ -72,7 +73,7 @@ for (const lang of ["fa", "en"] as const) {
     // The set-up choice's manual card opens this tutorial with the model's type.
     await setUpChoiceOpensManualWith(page, "smart_two_pole_key")
     assert.equal(await page.locator('[data-testid="manual-config-tutorial"]:visible [data-testid="step-content"]').count(), 3)
-    await page.waitForTimeout(400)
+    await readyForPicture(page)
     await screenshot(page, `tutorial-manual-${lang}`)
     const before = refreshes().length
     await shown(page, "next-step").click()
@@ -85,7 +86,7 @@ for (const lang of ["fa", "en"] as const) {
     await signInByEmail(app, lang)
     await openRoute(page, "espTouchStack", { screen: "learnConfig", params: { deviceType: "gulmora_4door" } })
     await shown(page, "auto-config-tutorial").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await readyForPicture(page)
     await screenshot(page, `tutorial-smart-${lang}`)
     await simJson(app.sim, "/__sim/faults", { body: { target: "api", path: REFRESH_PATH, status: 401, body: { status: 401, message: "Unauthorized", errorCode: 1015 } } })
     await shown(page, "next-step").click()

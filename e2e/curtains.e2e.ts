@@ -3,6 +3,8 @@ import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
 import { boxOf, openDeviceSettings, screenshot, signInByEmail, until, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
+import { pageRoundTrip } from "./pageRoundTrip"
 
 const app = useAppSession()
 const GOLNAR = { email: "golnar@example.com", password: "Kasumel8282" }
@@ -22,7 +24,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("curtain-slider").waitFor({ timeout: 15000 })
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
     await untilSlats(page, 4)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `curtain-${lang}`)
 
     const box = (await page.getByTestId("curtain-slider").boundingBox())!
@@ -43,7 +45,7 @@ for (const lang of ["fa", "en"] as const) {
     // The curtain chooser names the curtains; a rename elsewhere shows at once.
     await page.getByTestId("curtain-chooser-row").click()
     await page.getByTestId("curtain-chooser").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `curtain-chooser-${lang}`)
     await page.getByTestId("curtain-row-2").click()
     await page.getByTestId("curtain-slider").waitFor({ timeout: 10000 })
@@ -127,7 +129,7 @@ for (const lang of ["fa", "en"] as const) {
     }
     await screenshot(page, `curtain-names-failed-${lang}`)
     await editor.getByText(lang === "fa" ? "ذخیره" : "Save", { exact: true }).click()
-    await page.waitForTimeout(500)
+    await pageRoundTrip(page, app.sim.url)
     assert.equal(app.sim.state.requests.filter((r) => r.method === "POST" && r.path.endsWith("key-labels")).length, 0)
     assert.ok(await editor.isVisible())
   })

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 
@@ -33,7 +34,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("burner-3").getByRole("button").click()
     await page.getByTestId("burner-sheet").waitFor({ timeout: 5000 })
-    await page.waitForTimeout(400) // the sheet fades in
+    await readyForPicture(page)
     await screenshot(page, `gas-cooktop-sheet-${lang}`)
     await page.getByTestId("burner-sheet-turn-off").click()
     await page.getByTestId("burner-sheet").waitFor({ state: "detached", timeout: 10000 })
@@ -45,7 +46,18 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("burner-2").getByRole("button").click()
     await page.getByTestId("burner-sheet-timer").click()
     await page.getByTestId("picker-column-1-scroll").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    // Once laid out, the wheel moves itself to its first value: a turn made before that would be undone.
+    await page.waitForFunction(
+      () => {
+        const scroll = document.querySelector('[data-testid="picker-column-1-scroll"]')
+        const row = document.querySelector('[data-testid="picker-column-1-selected"]')?.parentElement
+        if (!scroll || !row || scroll.scrollTop === 0) return false
+        const [view, box] = [scroll.getBoundingClientRect(), row.getBoundingClientRect()]
+        return Math.abs(box.top + box.height / 2 - (view.top + view.height / 2)) < 1
+      },
+      undefined,
+      { timeout: 10000 },
+    )
     await turnWheel(page, 1, 30, MINUTE_ITEMS)
     await page.waitForFunction(() => document.querySelector('[data-testid="picker-column-1-selected"]')?.textContent?.match(/^(30|۳۰)$/) !== null, undefined, { timeout: 5000 })
     await page.getByTestId("value-picker").getByTestId("headers-right-button").click()

@@ -2,7 +2,8 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, shownAt, signInByEmail, untilSim, useAppSession } from "./support"
+import { nextFrame } from "./gestures"
+import { screenshot, shownAt, signInByEmail, until, untilSim, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -21,8 +22,14 @@ const gridScroll = (page: Page) =>
 async function wheelGrid(page: Page, dy: number, done: () => Promise<boolean>) {
   await page.mouse.move(200, 600)
   for (let i = 0; i < 60 && !(await done()); i++) {
+    const from = (await gridScroll(page)).top
     await page.mouse.wheel(0, dy)
-    await page.waitForTimeout(120)
+    // Each step lands (the grid moved, or stands at its end) and is drawn before the next one.
+    await until(async () => {
+      const { top, max } = await gridScroll(page)
+      return top !== from || (dy > 0 ? top >= max : top <= 0)
+    }, "the grid moving on the wheel")
+    await nextFrame(page)
   }
 }
 

@@ -1,7 +1,9 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { irHubOf } from "../sim/irHub"
-import { openHubScreen, pollUntil, screenshot, useAppSession } from "./support"
+import { openHubScreen, pollUntil, screenshot, until, useAppSession } from "./support"
+import { nextFrame } from "./gestures"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 const HUB = "device-890"
@@ -29,23 +31,25 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId(`remote-${COOLER}`).click({ timeout: 10000 })
     await page.getByTestId("pad-cooler").waitFor({ timeout: 10000 })
     await page.getByTestId("cooler-off").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-cooler-off-${lang}`)
 
     // Power off: temperature up is refused without a word to the hub.
     await page.getByTestId("ir-key-003").click()
-    await page.waitForTimeout(300)
+    await nextFrame(page)
     assert.deepEqual(hub().words, [])
 
+    // The power key's code lands after the refused press: a code sent for that press would have come first.
     await page.getByTestId("ir-key-004").click()
     await untilEmitted(1)
+    assert.deepEqual(emittedCodes(), [stateCode("004", 1)])
     await page.getByTestId("cooler-temperature-value").getByText("17").waitFor({ timeout: 10000 })
 
     await page.getByTestId("ir-key-003").click()
     await untilEmitted(2)
     await page.getByTestId("cooler-temperature-value").getByText("18").waitFor({ timeout: 10000 })
     assert.deepEqual(emittedCodes(), [stateCode("004", 1), stateCode("003", 1)])
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-cooler-on-${lang}`)
 
     // Delete mode: every key wears a badge; temperature down asks about the current state, 18.
@@ -53,10 +57,10 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("delete-badge-008").waitFor({ timeout: 10000 })
     await page.getByTestId("ir-key-008").click()
     await page.getByTestId("question-dialog-confirm").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-cooler-delete-${lang}`)
     await page.getByTestId("question-dialog-confirm").click()
-    for (let i = 0; i < 200 && stateCode("003", 1) !== ""; i++) await page.waitForTimeout(50)
+    await until(() => stateCode("003", 1) === "", "the state's code deleted on the server")
     assert.equal(stateCode("003", 1), "")
     await page.getByTestId("delete-badge-008").waitFor({ state: "detached", timeout: 10000 })
   })

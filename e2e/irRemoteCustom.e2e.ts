@@ -3,6 +3,7 @@ import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
 import { charLeft, openHubScreen, screenshot, shownOnTop, untilSim, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 const TARA = { email: "tara@example.com", password: "Kasumel9090" }
@@ -30,7 +31,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "add-remote-tile").click()
     await shown(page, "remote-categories-row-50").click({ timeout: 10000 })
     await shown(page, "user-personalize-remote").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-custom-empty-${lang}`)
 
     await shown(page, "custom-add-tile").click()
@@ -38,7 +39,7 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `ir-custom-choose-${lang}`)
     await shown(page, "choose-custom_key").click()
     await shown(page, "remote-buttons-list").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-custom-editor-${lang}`)
 
     // Learn: the hub takes "0002", the handset's code comes in two parts.
@@ -57,7 +58,7 @@ for (const lang of ["fa", "en"] as const) {
       hub().words.map((w) => w.data),
       ["0002", "1004"],
     )
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-custom-naming-${lang}`)
     await nameKey(page, "Power")
 
@@ -68,7 +69,7 @@ for (const lang of ["fa", "en"] as const) {
     const desk = () => taras().find((x) => x.name === "Desk")
     assert.deepEqual(JSON.parse(desk()!.data), [{ code: learned, txt: "Power", id: "001", icon: "power-off", color: "" }])
     await shown(page, "custom-key-001").waitFor()
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-custom-one-key-${lang}`)
 
     // Copy: the TV remote's key "003" through pick mode; nothing goes to the hub.
@@ -94,7 +95,7 @@ for (const lang of ["fa", "en"] as const) {
     const first = await shown(page, "custom-key-001").boundingBox()
     const second = await shown(page, "custom-key-002").boundingBox()
     assert.ok(first && second && (lang === "fa" ? second.x > first.x : second.x < first.x), `key order in ${lang}`)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-custom-two-keys-${lang}`)
   })
 }
@@ -110,7 +111,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, label).waitFor()
     assert.equal((await shown(page, label).textContent())?.replace(/[\u2066-\u2069]/g, ""), "Volum...")
     assert.ok((await charLeft(shown(page, label), "first")) < (await charLeft(shown(page, label), "last")), `"V" stands left of the "..." in ${lang}`)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-custom-latin-labels-${lang}`)
   })
 }

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { openHubScreen, screenshot, until, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 const BEHNAM = { email: "behnam@example.com", password: "Kasumel8989" }
@@ -23,7 +24,7 @@ for (const lang of ["fa", "en"] as const) {
     await openHubScreen(app, lang, BEHNAM, HUB)
     await shown(page, "remote-name-bar").click()
     await shown(page, `remote-${BUILT_TV}`).waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-remote-list-${lang}`)
 
     await shown(page, `remote-rename-${HOOD}`).click()
@@ -43,7 +44,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await shown(page, `remote-delete-${BUILT_TV}`).click()
     await shown(page, "question-dialog").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-remote-list-delete-${lang}`)
     await shown(page, "question-dialog-confirm").click()
     await until(() => hubRemotes().every(([id]) => id !== BUILT_TV), "the remote deleted on the server")
@@ -52,7 +53,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await shown(page, "add-remote-tile").click()
     await shown(page, "remote-categories-row-3").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `ir-remote-list-add-${lang}`)
   })
 }

@@ -33,7 +33,8 @@ async function dragFirstDown(page: Page) {
   const y = handle.y + handle.height / 2
   await page.mouse.move(x, y)
   await page.mouse.down()
-  await page.waitForTimeout(50)
+  // The handle picks the card up a moment after the press: the moves count from then on.
+  await page.locator('[data-testid$="-list-dragged"]').waitFor({ timeout: 10000 })
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (card.height * 1.2 * step) / 10)
   await page.mouse.up()
 }

@@ -2,7 +2,9 @@ import assert from "node:assert/strict"
 import { afterEach, test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, useAppSession } from "./support"
+import { nextFrame } from "./gestures"
+import { screenshot, until, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 
@@ -69,7 +71,7 @@ test("a password reset by mobile number in Persian: the SMS fills the code, and 
   await page.getByTestId("number-step").getByTestId("forgot-password").click()
   const request = page.getByTestId("reset-request-mobile")
   await request.waitFor({ timeout: 10000 })
-  await page.waitForTimeout(300)
+  await readyForPicture(page)
   await screenshot(page, "reset-mobile-request-fa")
 
   await request.getByTestId("phone-number-field").fill(SARA.phone)
@@ -131,7 +133,11 @@ test("a password reset by e-mail in English: the mailed code and the new passwor
 
   // The old password no longer signs in; the new one does.
   await signInByEmail(page, "Kasumel123")
-  await page.waitForTimeout(1500)
+  // The button is busy from before the sign-in is sent until its answer is handled: once the
+  // server has it and the button shows its label again, a sign-in taken would have opened home.
+  await until(() => app.sim.state.requests.some((r) => r.path === "users/login"), "the sign-in with the old password")
+  await page.getByTestId("email-login").getByTestId("button-spinner").waitFor({ state: "detached", timeout: 10000 })
+  await nextFrame(page)
   assert.equal(await page.getByTestId("home-tab-dashoard").count(), 0)
   await page.getByTestId("password-input-field").fill(NEW_PASSWORD)
   await page.getByTestId("email-login").click()
@@ -154,7 +160,7 @@ test("a password reset by e-mail in English: the mailed code and the new passwor
     await page.locator('[data-testid="config-mode-2"]:visible').click()
     await page.locator('[data-testid="manual-config-tutorial"]:visible').waitFor({ timeout: 10000 })
     const manualLog = "configuringDevice:smart_one_pole_key \nconfigType: Manual \nVPN status:wifi"
-    for (let i = 0; i < 200 && !app.sim.state.logs.some((l) => (l.document as { logMessage?: string }).logMessage === manualLog); i++) await page.waitForTimeout(50)
+    await until(() => app.sim.state.logs.some((l) => (l.document as { logMessage?: string }).logMessage === manualLog), "the manual set-up's log line")
     assert.ok(app.sim.state.logs.some((l) => (l.document as { logMessage?: string }).logMessage === manualLog))
     assert.deepEqual(
       (await simJson<{ path: string }[]>(app.sim, "/__sim/requests")).body.filter((r) => r.path.startsWith("deviceProfiles/")).map((r) => r.path),
@@ -208,7 +214,7 @@ for (const lang of ["fa", "en"] as const) {
       await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [route, params] as const)
       const root = page.getByTestId(ROOT_TEST_IDS[route])
       await root.last().waitFor({ timeout: 10000 })
-      await page.waitForTimeout(400)
+      await readyForPicture(page)
       await screenshot(page, `gallery-${name}-${lang}`)
     }
     // The forms show their messages on a press with nothing typed.

@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { offlineGate, SARA, screenshot, startWithStorage, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 
@@ -53,7 +54,7 @@ for (const lang of ["fa", "en"] as const) {
       await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" }, LINK)
       const errorPage = page.getByTestId("route-chunk-error")
       await errorPage.waitFor({ timeout: 20000 })
-      await page.waitForTimeout(300)
+      await readyForPicture(page)
       const t = TEXTS[lang]
       assert.match(await errorPage.innerText(), new RegExp(`${t.title}[\\s\\S]*${t.body}[\\s\\S]*${t.retry}`))
       // The page stands inside the viewport, its retry button on view.

@@ -3,6 +3,7 @@ import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
 import { addRelayRow, PARISA, screenshot, signInByEmail, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 
@@ -18,7 +19,7 @@ async function questionShowsPicture(page: Page, open: () => Promise<void>, pictu
   await page.getByTestId("question-dialog").waitFor({ timeout: 5000 })
   await page.getByTestId("question-dialog").getByTestId(picture).waitFor({ timeout: 5000 })
   // The dialog fades in; the picture is taken once it stands.
-  await page.waitForTimeout(400)
+  await readyForPicture(page)
   await screenshot(page, shot)
   await page.getByTestId("question-dialog-cancel").click()
   await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 5000 })
@@ -58,7 +59,8 @@ for (const lang of ["fa", "en"] as const) {
     const second = await box(page, "scenario-command-1")
     await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2)
     await page.mouse.down()
-    await page.waitForTimeout(600)
+    // The long press picks the card up: it stands above the others then, ready to be carried.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="scenario-command-0"]')!).zIndex === "2", undefined, { timeout: 10000 })
     const travel = second.y + second.height - first.y
     for (let step = 1; step <= 10; step++) await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 + (travel * step) / 10)
     await screenshot(page, `scenario-mouse-drag-${lang}`)
@@ -108,7 +110,7 @@ for (const lang of ["fa", "en"] as const) {
     }
     await page.getByTestId("scenario-editor-check-trigger").click()
     await page.getByTestId("scenario-editor-check-1").waitFor()
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `scenario-and-or-list-${lang}`)
     assert.ok(
       await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="popup-menu-panel"] *')).some((el) => /blur/.test(getComputedStyle(el).backdropFilter))),

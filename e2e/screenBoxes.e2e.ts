@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { holdAnswers } from "../sim/testing/client"
-import { screenshot, signInByEmail, startWithStorage, useAppSession } from "./support"
+import { pollUntil, screenshot, signInByEmail, startWithStorage, useAppSession } from "./support"
 
 // What a phone window of 390 × 844 shows, measured box by box: menus under their trigger and inside
 // the screen, drawings inside their tile, pictures over the whole screen, texts inside their row.
@@ -450,13 +450,11 @@ test("question pictures: the clear-cache and sign-out questions play their vecto
       }, picture)
       // Drawn in the pictures' pink once the animation has loaded, and moving: two moments of the loop differ.
       let first = await canvasInk(page, picture)
-      for (let i = 0; i < 50 && first.pink === 0; i += 1) {
-        await page.waitForTimeout(100)
-        first = await canvasInk(page, picture)
-      }
+      await pollUntil(async () => (first = await canvasInk(page, picture)).pink > 0, 5000)
       assert.ok(first.pink > 30, `${picture} draws in pink (${first.pink} pixels)`)
-      await page.waitForTimeout(400)
-      const later = await canvasInk(page, picture)
+      // A later moment of the loop, drawn differently: looked for until it comes, the assertion saying what was wanted.
+      let later = first
+      await pollUntil(async () => (later = await canvasInk(page, picture)).digest !== first.digest, 5000)
       assert.ok(later.pink > 30 && later.digest !== first.digest, `${picture} moves (${JSON.stringify([first, later])})`)
       await screenshot(page, shot)
       await visible(page, "question-dialog-cancel").click()

@@ -3,6 +3,7 @@ import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { holdAnswers, simJson } from "../sim/testing/client"
 import { screenshot, signInByEmail, until, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 
@@ -37,7 +38,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "manual-config-tutorial").waitFor({ timeout: 10000 })
     await shown(page, "next-step").click()
     await shown(page, "manual-config-connect-device-wifi").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-manual-join-${lang}`)
     // The appliance network's pattern reads "BRIVON_********" in both layouts: the name before its stars.
     const network = shown(page, "wifi-card-network")
@@ -62,7 +63,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "device-wifi-HomeNet").waitFor({ timeout: 10000 })
     await shown(page, "device-wifi-HomeNet").click()
     await shown(page, "wifi-password-input-field").fill(HOME_PASSWORD)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-manual-home-network-${lang}`)
     // The search button names its action (nothing is searching now), its label clear of its border.
     assert.equal(await shown(page, "search-wifis").innerText(), lang === "fa" ? "جستجوی شبکه\u200cهای Wi-Fi" : "Search Wi-Fi networks")
@@ -79,7 +80,7 @@ for (const lang of ["fa", "en"] as const) {
     const reads = await holdAnswers(app.sim, { target: "api", method: "GET", path: "devices/{AP_MAC}/pairkey" })
     await shown(page, "next-step").click()
     await shown(page, "manual-setup-stage-1").waitFor({ timeout: 20000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-manual-add-to-cloud-${lang}`)
     await reads.waitHeld(1)
     await reads.release()
@@ -94,7 +95,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "device-name-error").waitFor({ timeout: 10000 })
     await shown(page, "room-picker-trigger").click()
     await shown(page, "room-picker-panel").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-manual-placement-room-menu-${lang}`)
     const covered = await page.evaluate(() => {
       const error = document.querySelector('[data-testid="device-name-error"]')!.getBoundingClientRect()
@@ -108,7 +109,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.mouse.click(200, 860)
     await shown(page, "room-picker-panel").waitFor({ state: "detached", timeout: 10000 })
     await shown(page, "device-name").fill("Porch lamp")
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-manual-placement-${lang}`)
     await shown(page, "next-step").click()
     await page.getByTestId("home-tab-devices").waitFor({ timeout: 15000 })
@@ -122,7 +123,7 @@ for (const lang of ["fa", "en"] as const) {
     await status.scrollIntoViewIfNeeded()
     await simJson(app.sim, `/__sim/devices/${NEW_DEVICE}`, { body: { registers: { ADD_109: 0 } } })
     await until(async () => (await toggle.getAttribute("aria-checked")) === "false", "its relay off", 15_000)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-manual-home-list-${lang}`)
 
     const requests = app.sim.state.requests
@@ -149,7 +150,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "home-wifi-password-field").fill(HOME_PASSWORD)
     await shown(page, "next-step").click()
     await shown(page, "alert-dialog").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-smart-5ghz-${lang}`)
     await shown(page, "alert-dialog-confirm").click()
     assert.equal(app.sim.state.requests.filter((r) => r.path.endsWith("/pairkey")).length, 0)
@@ -158,7 +159,7 @@ for (const lang of ["fa", "en"] as const) {
     await joinPhone("HomeNet", HOME_PASSWORD)
     await shown(page, "band-supported").waitFor({ timeout: 10000 })
     await shown(page, "home-wifi-password-field").fill(HOME_PASSWORD)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-smart-home-network-${lang}`)
     await shown(page, "next-step").click()
     await shown(page, "auto-config-tutorial").waitFor({ timeout: 10000 })
@@ -168,7 +169,7 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `setup-smart-done-${lang}`)
     await shown(page, "next-step").click()
     await shown(page, "post-config").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-smart-placement-${lang}`)
 
     const requests = app.sim.state.requests

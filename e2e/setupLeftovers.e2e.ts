@@ -3,6 +3,7 @@ import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
 import { screenshot, signInByEmail, until, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 
@@ -23,7 +24,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "wifi-list-row-HomeNet").waitFor({ timeout: 10000 })
     await shown(page, "wifi-list-row-HomeNet").click()
     await shown(page, "wifi-list-password").fill("home-pass-1")
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-wifi-list-${lang}`)
     // The rejoin box (the row's second child, after its text) stands right of the text in both languages.
     const [text, box] = await shown(page, "wifi-list-rejoin").evaluate((el) =>
@@ -34,7 +35,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "wifi-list-connect").click()
     await shown(page, "checklist-added").waitFor({ timeout: 15000 })
     for (const row of ["credentials", "internet", "deviceFound", "deviceAdded"]) assert.equal(await shown(page, `checklist-${row}-yes`).count(), 1, row)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-wifi-list-checklist-${lang}`)
     const keyReads = app.sim.state.requests.filter((r) => r.path === "devices/0A%3A1B%3A2C%3A3D%3A4E%3A70/pairkey")
     assert.equal(keyReads.length, 1)
@@ -70,7 +71,7 @@ for (const lang of ["fa", "en"] as const) {
     const name = (await rows.first().getByText("Hall lamp").boundingBox())!
     const gap = lang === "fa" ? picture.x - (name.x + name.width) : name.x - (picture.x + picture.width)
     assert.ok(gap >= 9, `the name ${gap} points from the picture`)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-device-list-${lang}`)
   })
 
@@ -80,7 +81,7 @@ for (const lang of ["fa", "en"] as const) {
     await openRoute(page, "softAPV1Stack", { screen: "preConfigDescription" })
     const steps = shown(page, "pre-config-steps")
     await steps.waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-legacy-notice-${lang}`)
     // Where each line's number is drawn against its first word: left of it, as English reads.
     // (No function inside is bound to a name: the runner would name it through a helper the page lacks.)
@@ -108,28 +109,28 @@ for (const lang of ["fa", "en"] as const) {
     // 1 March 2024 at noon UTC: 11 Esfand 1402.
     const date = await shown(page, "transferred-device-old-1-date").textContent()
     assert.ok(date?.endsWith(lang === "fa" ? "1402/12/11" : "2024/3/1"), `the transfer day, got ${date}`)
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-transferred-${lang}`)
 
     await simJson(app.sim, "/__sim/phone/wifi/connect", { body: { ssid: "brivon-0A1B2C3D4E70", password: app.sim.settings.deviceConfigPassword } })
     await openRoute(page, "deviceConfigStack", { screen: "selectRouter" })
     await shown(page, "nearby-routers").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-select-router-${lang}`)
 
     await openRoute(page, "ConfigScreen")
     await shown(page, "wizard-step-2").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-ap-wizard-${lang}`)
     await shown(page, "wizard-next").click()
     await shown(page, "wizard-step-3").waitFor({ timeout: 10000 })
     await until(async () => (await page.locator('[data-testid^="wizard-network-"]:visible').count()) > 0, "the scan")
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-ap-wizard-step3-${lang}`)
 
     await openRoute(page, "smartConfigPageDesign")
     await shown(page, "smart-config-design").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `setup-smart-config-layout-${lang}`)
     assert.equal(await page.getByText("Not built yet").filter({ visible: true }).count(), 0)
   })

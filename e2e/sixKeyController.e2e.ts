@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { openDeviceSettings, screenshot, signInByEmail, until, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 const KIAN = { email: "kian@example.com", password: "Kasumel5656" }
@@ -41,7 +42,7 @@ for (const lang of ["fa", "en"] as const) {
     // The eco pictogram answers at touch-down, as its disc does.
     await page.getByTestId("eco-glyph").first().click()
     await page.locator('[data-testid="question-dialog"]:visible').first().waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await readyForPicture(page)
     await screenshot(page, `six-key-eco-question-${lang}`)
   })
 

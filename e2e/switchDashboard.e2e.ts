@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { screenshot, useAppSession, startWithStorage } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 
@@ -40,7 +41,7 @@ test("an inactive switch shows the not-connected modal, whose settings button op
   const { page } = app
   await start(page, "rtl")
   await page.getByTestId("device-not-connected").waitFor({ timeout: 20000 })
-  await page.waitForTimeout(300)
+  await readyForPicture(page)
   await screenshot(page, "switch-not-connected-rtl")
   await page.getByTestId("not-connected-settings").click()
   await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })

@@ -2,7 +2,8 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { SUBSCRIPTION_LOG } from "../sim/telemetry"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession } from "./support"
+import { readyForPicture } from "./pictureReady"
 
 // The scenario panel watches the kitchen three-pole switch, the hall switch and the thermostat.
 const COMPANIONS = ["device-40", "device-1", "device-2"]
@@ -36,7 +37,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
     await page.waitForFunction(() => document.querySelector('[data-testid="key-relay_1"]')?.getAttribute("aria-checked") === "true", undefined, { timeout: 10000 })
     assert.deepEqual(await keysOnScreen(page), [true, false, true])
-    await page.waitForTimeout(300)
+    await readyForPicture(page)
     await screenshot(page, `three-pole-${lang}`)
 
     // One relay or more is on, so the general switch turns all three off in one command.
@@ -70,9 +71,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("scenario-key-6").waitFor({ timeout: 20000 })
     const watched = () => app.sim.state.collection(SUBSCRIPTION_LOG).map((s) => `${s.scope}:${s.entityId}:${s.cmdId}`)
     const expected = [PANEL, ...COMPANIONS].flatMap((id, i) => [`telemetry:${id}:${i + 1}`, `attributes:${id}:${1001 + i}`])
-    for (let i = 0; i < 100 && !expected.every((e) => watched().includes(e)); i++) await page.waitForTimeout(100)
+    await until(() => expected.every((e) => watched().includes(e)), "the panel's and its companions' subscriptions")
     for (const e of expected) assert.ok(watched().includes(e), `subscribed ${e}`)
-    await page.waitForTimeout(500)
+    await readyForPicture(page)
     await screenshot(page, `scenario-key-${lang}`)
 
     // Only the server's attribute tells the panel it went offline.

@@ -3,6 +3,8 @@ import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
 import { openByQrLink, pushScheduleEndTwoYears, screenshot, until, useAppSession, withoutMarks } from "./support"
+import { nextFrame } from "./gestures"
+import { readyForPicture } from "./pictureReady"
 
 const app = useAppSession()
 
@@ -25,7 +27,15 @@ async function turnWheel(page: Page, column: number, index: number, count: numbe
     },
     (MIDDLE_COPY * count + index) * ROW,
   )
-  await page.waitForTimeout(400)
+  // The wheel settles a moment after its last scroll: it marks the centred row as its choice then.
+  await page.waitForFunction(
+    ([id, row]) => {
+      const rowBox = document.querySelector(`[data-testid="${id}"]`)?.parentElement
+      return !!rowBox && Array.from(rowBox.parentElement?.children ?? []).indexOf(rowBox) === row
+    },
+    [`picker-column-${column}-selected`, MIDDLE_COPY * count + index] as const,
+    { timeout: 10000 },
+  )
 }
 
 for (const [lang, timezoneId] of [
@@ -70,7 +80,7 @@ for (const [lang, timezoneId] of [
         [[dashboardParams, "true"]],
       )
       assert.equal(await card.getByTestId("timer-card-length").textContent(), lang === "fa" ? "۰۱:۰۵" : "01:05")
-      await page.waitForTimeout(300)
+      await readyForPicture(page)
       await screenshot(page, `timer-card-${lang}`)
 
       // A deletion the server refuses leaves the card where it is.
@@ -86,12 +96,14 @@ for (const [lang, timezoneId] of [
         [await page.getByTestId("question-dialog-body").textContent(), await page.getByTestId("question-dialog-confirm").textContent()],
         lang === "fa" ? ["آیا از حذف این تایمر اطمینان دارید؟", "حذف"] : ["Are you sure to delete timer?", "Delete"],
       )
-      await page.waitForTimeout(400)
+      await readyForPicture(page)
       await screenshot(page, `timer-remove-question-${lang}`)
       await page.getByTestId("question-dialog-confirm").click()
       await page.getByTestId("question-dialog").waitFor({ state: "detached", timeout: 10000 })
       await until(() => api().some((r) => r.method === "DELETE"), "the refused deletion")
-      await page.waitForTimeout(300)
+      // The refusal's toast tells the answer is in: a card dropped on it would be gone by the next frame.
+      await page.locator('[data-testid="toastText2"]:visible').first().waitFor({ timeout: 10000 })
+      await nextFrame(page)
       assert.equal(await page.getByTestId(cardId!).count(), 1)
       await screenshot(page, `timer-refused-delete-${lang}`)
       const refused = api().filter((r) => r.method === "DELETE").length
@@ -104,7 +116,7 @@ for (const [lang, timezoneId] of [
       // The deletion is not awaited by the dashboard: it lands just after the card goes.
       await until(() => api().filter((r) => r.method === "DELETE").length > refused, "the expired timer's deletion")
       assert.equal(api().filter((r) => r.method === "DELETE").length, refused + 1)
-      await page.waitForTimeout(200)
+      await readyForPicture(page)
       await screenshot(page, `timer-gone-${lang}`)
       assert.deepEqual(
         app.sim.state.collection("automations").filter((a) => a.name === "Porch"),
@@ -133,7 +145,7 @@ for (const [lang, timezoneId] of [
         [schedulePost.conditions[0].condition.repeatType, schedulePost.conditions[0].condition.dayOfWeeks, schedulePost.conditions[0].condition.daysOfWeek],
         ["Weekly", [6], [6]],
       )
-      await page.waitForTimeout(300)
+      await readyForPicture(page)
       await screenshot(page, `schedule-card-${lang}`)
     } finally {
       await context.close()
