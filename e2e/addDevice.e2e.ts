@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, until, useAppSession } from "./support"
+import { screenshot, signInByEmail, standsStill, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -22,31 +22,31 @@ for (const lang of ["fa", "en"] as const) {
     const { page } = app
     await signInByEmail(app, lang)
     await openModeChoice(page)
-    await page.waitForTimeout(400)
+    await standsStill(shown(page, "select-config-mode"), "the set-up choice")
     await screenshot(page, `add-device-mode-choice-${lang}`)
 
     await shown(page, "config-device-list").click()
     await shown(page, "category-grid").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "category-grid"), "the category grid")
     await screenshot(page, `add-device-categories-${lang}`)
     await shown(page, "category-tile-7").click()
     await shown(page, "device-types-screen").waitFor({ timeout: 10000 })
     await shown(page, "catalogue-tile-smart_one_pole_key").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "catalogue-tile-smart_one_pole_key"), "the model's tile")
     await screenshot(page, `add-device-models-${lang}`)
     const modelName = await shown(page, "catalogue-tile-smart_one_pole_key").locator('[data-testid="device-card"]').getAttribute("aria-label")
     await shown(page, "catalogue-tile-smart_one_pole_key").locator('[data-testid="device-card"]').click()
     await shown(page, "pre-config").waitFor({ timeout: 10000 })
     await until(() => infoLogs().some((d) => d.logMessage === `configuringDevice:${modelName}` && d.scope === "config"), "the model's log")
     assert.equal(await page.locator('[data-testid^="config-mode-"]:visible').count(), 2)
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "pre-config"), "the set-up choice")
     await screenshot(page, `add-device-set-up-choice-${lang}`)
 
     await simJson(app.sim, "/__sim/location", { body: { permission: "never_ask_again" } })
     await shown(page, "config-mode-2").click()
     await shown(page, "question-dialog").waitFor({ timeout: 10000 })
     await until(() => infoLogs().some((d) => d.logMessage === "never_ask_again"), "the refusal's log")
-    await page.waitForTimeout(400)
+    await standsStill(shown(page, "question-dialog"), "the refusal's dialog")
     await screenshot(page, `add-device-location-refused-${lang}`)
     await shown(page, "question-dialog-cancel").click()
     await shown(page, "question-dialog").waitFor({ state: "hidden", timeout: 10000 })
@@ -55,7 +55,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "config-mode-2").click()
     await shown(page, "manual-config-tutorial").waitFor({ timeout: 10000 })
     await until(() => infoLogs().some((d) => d.logMessage === "configuringDevice:smart_one_pole_key \nconfigType: Manual \nVPN status:wifi"), "the manual way's log")
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "manual-config-tutorial"), "the manual tutorial")
     await screenshot(page, `add-device-manual-tutorial-${lang}`)
     // No secret of the set-up reaches the remote log.
     assert.ok(infoLogs().every((d) => !/password|pairKey|ownerKey/i.test(JSON.stringify(d))))
@@ -68,7 +68,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "config-device-list").click()
     await shown(page, "category-grid").waitFor({ timeout: 10000 })
     await shown(page, "category-tile-15").scrollIntoViewIfNeeded()
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "category-tile-15"), "the door lock's tile")
     await screenshot(page, `add-device-categories-end-${lang}`)
     // The door lock's picture stands in the middle of its tile.
     const tile = await shown(page, "category-tile-15").boundingBox()
@@ -77,7 +77,7 @@ for (const lang of ["fa", "en"] as const) {
     assert.ok(Math.abs(lock.x + lock.width / 2 - (tile.x + tile.width / 2)) < 3, `the lock's middle ${lock.x + lock.width / 2}, the tile's ${tile.x + tile.width / 2}`)
     await shown(page, "category-tile-15").click()
     await shown(page, "device-types-screen").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "device-types-screen"), "the door lock's models")
     await screenshot(page, `add-device-door-lock-models-${lang}`)
     // Above the models the lock stands in the middle of its box, level with the title beside it.
     const iconBox = (await shown(page, "category-icon").boundingBox())!
@@ -98,7 +98,7 @@ for (const lang of ["fa", "en"] as const) {
     await openModeChoice(page)
     await shown(page, "config-device-brand").click()
     await shown(page, "brand-grid").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "brand-grid"), "the brand grid")
     await screenshot(page, `add-device-brands-${lang}`)
     assert.equal(await shown(page, "brand-tile-1").innerText(), lang === "fa" ? "بریون" : "Brivon")
     // Every brand but the two that show their key as text draws its logo inside its tile.
@@ -122,12 +122,12 @@ for (const lang of ["fa", "en"] as const) {
       ["brand-tile-26", "brand-tile-27"],
     )
     await shown(page, "brand-tile-33").scrollIntoViewIfNeeded()
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "brand-tile-33"), "the last brand's tile")
     await screenshot(page, `add-device-brands-end-${lang}`)
     await shown(page, "brand-tile-33").click()
     await shown(page, "brand-devices-screen").waitFor({ timeout: 10000 })
     assert.equal(await shown(page, "brand-devices-screen").getByTestId("path").getByText("V&Q", { exact: true }).count(), 1)
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "brand-devices-screen"), "the brand's models")
     await screenshot(page, `add-device-vq-models-${lang}`)
   })
 
@@ -137,13 +137,13 @@ for (const lang of ["fa", "en"] as const) {
     await openModeChoice(page)
     await shown(page, "config-device-barcode").click()
     await shown(page, "qr-scanner").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(shown(page, "qr-scanner"), "the scanner")
     await screenshot(page, `add-device-scanner-${lang}`)
 
     await simJson(app.sim, "/__sim/phone/qr", { body: { reads: [{ type: "QR_CODE", data: "https://elsewhere.example/offer" }] } })
     await shown(page, "question-dialog").waitFor({ timeout: 10000 })
     assert.deepEqual((await simJson(app.sim, "/__sim/phone/qr")).body.opened, [])
-    await page.waitForTimeout(400)
+    await standsStill(shown(page, "question-dialog"), "the foreign page's question")
     await screenshot(page, `add-device-scanner-foreign-${lang}`)
     await shown(page, "question-dialog-confirm").click()
     await until(async () => (await simJson(app.sim, "/__sim/phone/qr")).body.opened.length === 1, "the foreign page handed over")
@@ -163,7 +163,7 @@ for (const lang of ["fa", "en"] as const) {
     await openModeChoice(page)
     await shown(page, "config-device-barcode").click()
     await shown(page, "question-dialog").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await standsStill(shown(page, "question-dialog"), "the settings dialog")
     await screenshot(page, `add-device-camera-refused-${lang}`)
     await shown(page, "question-dialog-confirm").click()
     await until(async () => (await simJson(app.sim, "/__sim/phone/camera")).body.settingsOpened === 1, "the settings page")

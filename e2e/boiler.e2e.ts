@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, until, useAppSession } from "./support"
+import { screenshot, signInByEmail, standsStill, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const PESKAR = "device-100"
@@ -29,7 +29,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("summer-disc").first().click()
     await page.locator('[data-testid="question-dialog"]:visible').first().waitFor({ timeout: 10000 })
     // The dialog fades in: the picture waits for it to stand.
-    await page.waitForTimeout(400)
+    await standsStill(page.locator('[data-testid="question-dialog"]:visible').first(), "the summer question")
     await screenshot(page, `boiler-summer-question-${lang}`)
     await page.locator('[data-testid="question-dialog-confirm"]:visible').first().click()
     await until(() => register(MODE) === 2, "rmode 2")

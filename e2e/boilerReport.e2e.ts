@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { reportVisits } from "../sim/reportHost"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, standsStill, useAppSession } from "./support"
 
 const app = useAppSession()
 const DARIUSH = { email: "dariush@example.com", password: "Kasumel5858" }
@@ -23,13 +23,14 @@ for (const lang of ["fa", "en"] as const) {
       cookies.map((c) => [c.name, c.domain, c.path, c.secure]).sort(),
       ["id", "pid", "refreshToken", "token"].map((name) => [name, "127.0.0.1", "/", true]),
     )
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("report-web-view"), "the report")
     await screenshot(page, `boiler-report-${lang}`)
 
     // A link to another host never loads: the browser refuses it and the view is back on the report.
     await report.locator("#report-outside").click()
     await report.locator("#report-state").filter({ hasText: "signed in" }).waitFor({ timeout: 10000 })
-    await page.waitForTimeout(500)
+    // A later request of the frame to its own host, answered: the refused link's request would have landed before it.
+    await report.locator("#report-state").evaluate(() => fetch(location.href).then((answer) => answer.text()))
     assert.deepEqual(
       reportVisits(app.sim.state).filter((v) => !v.host.startsWith("127.0.0.1")),
       [],

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Page } from "playwright-core"
-import { digits, pollUntil, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
+import type { Page, WebSocket } from "playwright-core"
+import { digits, pollUntil, readsLeftToRight, screenshot, signInByEmail, standsStill, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const AC = "device-441"
@@ -30,10 +30,17 @@ for (const lang of ["fa", "en"] as const) {
   test(`air conditioner (${lang}): from the home list, mode and temperature reach the unit, the card follows the telemetry, the timer picker arms the off timer`, async () => {
     // Running, cooling at 24 °C, fan low, nothing armed.
     for (const [key, value] of Object.entries({ power: 1, mode: 1, temp_setpoint: 24, "wind speed": 1, enable_on_time: 0, enable_off_time: 0 })) unit().setField(key, value)
-    const page = await openFromHome(lang)
     // The first message is what lets the screen send; nudge one so the test does not wait on the drift.
+    let nudged = false
+    let heard = false
+    const hear = (socket: WebSocket) => socket.on("framereceived", () => (heard = nudged))
+    app.page.on("websocket", hear)
+    const page = await openFromHome(lang)
+    nudged = true
     unit().setField("real_temp", 26)
-    await page.waitForTimeout(400)
+    await until(() => heard, "a message of the unit after the nudge")
+    page.off("websocket", hear)
+    await standsStill(page.getByTestId("cooler-pad"), "the air conditioner's screen")
     await screenshot(page, `cooler-${lang}`)
 
     await page.getByTestId("cooler-temp-up").click()
@@ -47,7 +54,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("cooler-timer").click()
     await page.getByTestId("cooler-timer-save").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await standsStill(page.getByTestId("cooler-timer-save"), "the timer picker")
     await screenshot(page, `cooler-timer-${lang}`)
     await page.getByTestId("cooler-timer-save").click()
     await untilField("enable_off_time", 1)
@@ -137,7 +144,7 @@ for (const lang of ["fa", "en"] as const) {
       assert.ok(drawings.length > 0, `${testId} holds a drawing`)
       for (const d of drawings) assert.deepEqual(d.painted > 0 && d.insideItsBox && d.insideTheCell, true, `${testId}: ${JSON.stringify(d)}`)
     }
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("cooler-pad"), "the air conditioner's screen")
     await screenshot(page, `cooler-pictures-${lang}`)
     await page.getByTestId("cooler-pad").scrollIntoViewIfNeeded()
     await screenshot(page, `cooler-pictures-pad-${lang}`)

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
+import { screenshot, signInByEmail, standsStill, turnWheel, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -40,7 +40,8 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("element-2-tile").click()
     await page.getByTestId("picker-column-0-scroll").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    // Laid out first: the wheel's own first scroll to its value would undo the turn.
+    await standsStill(page.getByTestId("picker-column-0-selected"), "the stage wheel")
     await turnWheel(page, 0, 5, STAGE_ITEMS)
     await page.waitForFunction(() => document.querySelector('[data-testid="picker-column-0-selected"]')?.textContent?.match(/^(06|۰۶)$/) !== null, undefined, { timeout: 5000 })
     await screenshot(page, `electric-cooktop-stage-picker-${lang}`)

@@ -9,7 +9,7 @@ import { automationsOf } from "../sim/automationStore"
 import { startSim, type Sim } from "../sim/server"
 import { simJson } from "../sim/testing/client"
 import { EVERY_ROUTE_STATE, ROUTE_CASES, SARA, type RouteCase, type Surface, type User } from "./everyRoute.routes"
-import { ARTIFACTS, findChromium, signInByEmail, type Language } from "./support"
+import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language } from "./support"
 
 // Every route the app registers, opened by name in each language on a phone-sized page, and read
 // for the faults users saw on screens built at different times: a raw key, text cut by the
@@ -324,12 +324,12 @@ async function checkMenus(r: Reading, route: string, opened: Set<string>) {
     opened.add(at.name)
     await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2)
     const panel = page.locator('[data-testid="popup-menu-panel"]:visible').last()
-    let box: Box | null = null
-    for (let tries = 0; tries < 20 && !box; tries++) {
+    let box = null as Box | null
+    await pollUntil(async () => {
       const shown = (await panel.count()) > 0 && (await panel.evaluate((el) => Number(getComputedStyle(el).opacity) > 0.5).catch(() => false))
       if (shown) box = await panel.boundingBox()
-      else await page.waitForTimeout(100)
-    }
+      return !!box
+    }, 2000)
     if (!box) continue // a trigger that opens no menu now (a disabled one)
     const where = `panel x ${Math.round(box.x)}…${Math.round(box.x + box.width)}, y ${Math.round(box.y)}…${Math.round(box.y + box.height)}; trigger x ${Math.round(at.x)}…${Math.round(at.x + at.width)}, y ${Math.round(at.y)}…${Math.round(at.y + at.height)}`
     const fault = menuPlacementFault(box, at, SCREEN)
@@ -509,20 +509,23 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
       releases.push(() => page.clock.resume())
     }
     // While the page's timers stand, the page cannot time its own quiet: the wait is counted here.
-    const quiet = timersHeld ? (p: Page) => p.waitForTimeout(300) : (p: Page) => settled(p, 150)
+    const quiet = timersHeld
+      ? // eslint-disable-next-line no-restricted-syntax -- with the page's timers held a quiet while is all there is to wait for, and only this side can time it
+        (p: Page) => p.waitForTimeout(300)
+      : (p: Page) => settled(p, 150)
     await openRoute(page, name, params, row.deviceId)
     let fault: string | undefined
-    for (let tries = 0; tries < 50; tries++) {
+    await pollUntil(async () => {
       const state = await navState(page)
       // A navigator in front answers its own routes, which need rows of their own.
       const top = state?.routes[state.index]
       if (top?.state?.routeNames && top.name === name) seenNames(top.state.routeNames.map((n) => `${name}/${n}`))
       fault = otherScreenFault(state, name, child, row.params)
-      if (!fault) break
-      await page.waitForTimeout(100)
-    }
+      return !fault
+    }, 5000)
     await untilShown(page, "route-chunk-loading", "hidden", 15000)
     await untilShown(page, "dashboard-loading", "hidden", 8000)
+    // eslint-disable-next-line no-restricted-syntax -- with the page's timers held the screen's quiet is timed from this side: the while is the point
     if (timersHeld) await page.waitForTimeout(500)
     else await settled(page)
     fault = otherScreenFault(await navState(page), name, child, row.params)

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { after, test } from "node:test"
 import type { Page } from "playwright-core"
-import { type AppSession, openApp, screenshot, signInByEmail, startWithStorage } from "./support"
+import { openApp, screenshot, signInByEmail, standsStill, startWithStorage, type AppSession } from "./support"
 
 let app: AppSession
 
@@ -59,7 +59,7 @@ for (const lang of ["rtl", "ltr"] as const) {
     await page.getByTestId("fan-keys").waitFor({ timeout: 15000 })
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
     await untilLit(page, 2)
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("fan-keys"), "the fan's keys")
     await screenshot(page, `fan-switch-${lang}`)
 
     // On screen minus stays at the left and plus at the right in both directions.
@@ -92,7 +92,7 @@ test("fan switch in English, opened from the home list", async () => {
   await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
   await page.getByText("Scheduling", { exact: true }).waitFor({ timeout: 10000 })
   assert.ok(await page.getByText("Favorite", { exact: true }).isVisible())
-  await page.waitForTimeout(500)
+  await standsStill(page.getByTestId("fan-keys"), "the fan's keys")
   await screenshot(page, "fan-switch-home-en")
 })
 
@@ -100,6 +100,6 @@ test("an offline fan switch shows the not-connected modal", async () => {
   const page = await start("rtl")
   fan().setOnline(false)
   await page.getByTestId("device-not-connected").waitFor({ timeout: 20000 })
-  await page.waitForTimeout(300)
+  await standsStill(page.getByTestId("device-not-connected"), "the not-connected modal")
   await screenshot(page, "fan-switch-not-connected-fa")
 })

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, pollUntil, screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
+import { digits, pollUntil, screenshot, settledOnRow, signInByEmail, standsStill, turnWheel, useAppSession } from "./support"
 
 const ROOMS = ["device-604", "device-605", "device-606"]
 const app = useAppSession({ settings: { floorHeaterRoomDeviceIds: ROOMS.join(",") } })
@@ -28,7 +28,7 @@ for (const lang of ["fa", "en"] as const) {
     // Channel 1: setpoint 24 in a 21 degree living room; channel 3 has no setpoint yet.
     await untilTileText(page, 1, `${digits(24, lang)}°${digits(21, lang)}°`)
     await untilTileText(page, 3, `${digits(0, lang)}°${digits(25, lang)}°`)
-    await page.waitForTimeout(400)
+    await standsStill(page.getByTestId("heater-channels"), "the heater's channels")
     await screenshot(page, `floor-heater-${lang}`)
 
     // Relay 4 is on; its tile switches it off. Channel 2 heats by hand; its power switches it on.
@@ -52,7 +52,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("heater-channel-2-tile").click()
     await page.getByTestId("picker").waitFor({ timeout: 10000 })
     await turnWheel(page, 0, 30, 101, { loop: false })
-    await page.waitForTimeout(400)
+    await settledOnRow(page, 0, 30)
     await screenshot(page, `floor-heater-picker-${lang}`)
     await page
       .getByText(lang === "fa" ? "ذخیره" : "Save", { exact: true })

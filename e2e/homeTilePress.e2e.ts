@@ -2,6 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
+import { nextFrame } from "./gestures"
 import { screenshot, shownAt, signInByEmail, useAppSession, type Language } from "./support"
 
 const app = useAppSession()
@@ -41,7 +42,8 @@ async function wheelGrid(page: Page, list: HomeList, dy: number, done: () => Pro
   await page.mouse.move(200, 600)
   for (let i = 0; i < 80 && !(await done()); i++) {
     await page.mouse.wheel(0, dy)
-    await page.waitForTimeout(60)
+    // The scroll drawn before the next look at `done`.
+    await nextFrame(page)
   }
   await page.getByTestId(list.grid).evaluate(
     (grid) =>

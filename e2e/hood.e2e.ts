@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, screenshot, shownLeftToRight, signInByEmail, useAppSession } from "./support"
+import { digits, pollUntil, screenshot, shownLeftToRight, signInByEmail, standsStill, useAppSession } from "./support"
 
 const app = useAppSession()
 const HOOD = "device-421"
@@ -21,7 +21,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("hood-speed-buttons").waitFor({ timeout: 15000 })
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
     await untilSpeedShown(page, digits(0, lang))
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("hood-speed-buttons"), "the hood's screen")
     await screenshot(page, `hood-stopped-${lang}`)
 
     // Minus stays at the left and plus at the right in both directions.
@@ -43,16 +43,16 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(bannerText, lang === "en" ? "Smoke Sensor Error" : "خطای سنسور دود")
     // The warning fades in and out: its opacity is seen to change.
     const opacities = new Set<string>()
-    for (let i = 0; i < 8; i++) {
+    await pollUntil(async () => {
       opacities.add(await page.getByTestId("blinking-view").evaluate((el) => getComputedStyle(el).opacity))
-      await page.waitForTimeout(150)
-    }
+      return opacities.size > 1
+    })
     assert.ok(opacities.size > 1, `the banner's opacity stayed at ${[...opacities].join(", ")}`)
     await screenshot(page, `hood-fault-banner-${lang}`)
 
     await page.getByTestId("hood-fault-banner").click()
     await page.getByTestId("hood-error-1").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("hood-error-1"), "the fault page")
     await screenshot(page, `hood-errors-${lang}`)
   })
 }
@@ -64,7 +64,7 @@ for (const lang of ["fa", "en"] as const) {
     for (const name of ["microwaveTimeScreen", "microwaveTemperatureTimeScreen"]) {
       await page.evaluate((route) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: route } })), name)
       await page.getByTestId("design-card").last().waitFor({ timeout: 10000 })
-      await page.waitForTimeout(300)
+      await standsStill(page.getByTestId("design-card").last(), "the design page")
       await screenshot(page, `${name}-${lang}`)
     }
     assert.ok(await page.getByText("۲۰۰°C").last().isVisible())
@@ -110,7 +110,7 @@ for (const lang of ["fa", "en"] as const) {
     const confirm = page.getByTestId("question-dialog-confirm")
     await confirm.waitFor({ timeout: 10000 })
     assert.equal((await confirm.textContent())?.trim(), DELETE_TEXT[lang])
-    await page.waitForTimeout(300)
+    await standsStill(confirm, "the delete question")
     await screenshot(page, `hood-timer-delete-question-${lang}`)
   })
 

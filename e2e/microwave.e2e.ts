@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { chevronPointsOnScreen, screenshot, shownLeftToRight, signInByEmail, useAppSession } from "./support"
+import { chevronPointsOnScreen, screenshot, shownLeftToRight, signInByEmail, standsStill, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const RIVAUN = "device-530"
@@ -36,17 +36,17 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(oven().fieldValue("startpausestop"), 0)
     assert.equal(app.sim.state.requests.filter((r) => r.path === `devices/${RIVAUN}/twoway-rpc`).length, 0)
     // Only for the pictures: the toast's four seconds pass before the next screens are taken.
-    await page.waitForTimeout(4500)
+    await until(() => page.getByText(TIME_IS_ZERO).evaluateAll((lines) => lines.every((line) => line.getBoundingClientRect().bottom <= 0)), "the toast gone")
 
     await page.getByTestId("microwave-program-row").click()
     await page.getByTestId("microwave-program-picker-1").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("microwave-program-picker-1"), "the program picker")
     await screenshot(page, `microwave-programs-${lang}`)
     await page.getByTestId("microwave-program-picker-1").getByTestId("microwave-program-3").click()
     // The first level stays under the second on the stack.
     const variants = page.getByTestId("microwave-program-picker-2")
     await variants.getByTestId("microwave-program-2").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(variants.getByTestId("microwave-program-2"), "the variants")
     await screenshot(page, `microwave-mixed-variants-${lang}`)
     await variants.getByTestId("microwave-program-1").click()
 
@@ -58,13 +58,13 @@ for (const lang of ["fa", "en"] as const) {
     await untilProgramShown(page, PROGRAM_NAMES[lang].micro)
     oven().setField("programindex", 5)
     await untilProgramShown(page, PROGRAM_NAMES[lang].mixed2)
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("microwave-program-row"), "the program row")
     await screenshot(page, `microwave-mixed-2-${lang}`)
 
     // Its time field opens the cooking-time picker at the oven's time, 00:01 for none.
     await page.getByTestId("microwave-time-field").click()
     await page.getByTestId("value-picker").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("value-picker"), "the time picker")
     await screenshot(page, `microwave-time-picker-${lang}`)
   })
 }
@@ -77,7 +77,7 @@ async function openFromHome(lang: "fa" | "en", deviceId: string, shownTestId: st
   await page.getByTestId("all-devices-tab").getByTestId(`device-item-${deviceId}`).click()
   await page.getByTestId(shownTestId).waitFor({ timeout: 15000 })
   await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 10000 })
-  await page.waitForTimeout(300)
+  await standsStill(page.getByTestId(shownTestId), "the microwave's screen")
   return page
 }
 

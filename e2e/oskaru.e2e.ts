@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { digits, linesOf, openMenuAtTrigger, pollUntil, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, linesOf, openMenuAtTrigger, pollUntil, readsLeftToRight, screenshot, signInByEmail, standsStill, useAppSession } from "./support"
 
 const app = useAppSession()
 const OSKARU = "device-600"
@@ -33,7 +33,7 @@ for (const lang of ["fa", "en"] as const) {
     // The number before its unit, in Persian too (it read "C° ۲۶").
     assert.ok(await readsLeftToRight(page.getByTestId("stepper-value-text"), `${digits(26, lang)} °C`), "the setpoint reads number, then unit")
     assert.ok(await readsLeftToRight(page.getByTestId("stepper-ambient"), `${digits(23, lang)} °C`), "the ambient temperature reads number, then unit")
-    await page.waitForTimeout(400)
+    await standsStill(page.getByTestId("stepper-value-text"), "the controller's screen")
     await screenshot(page, `oskaru-${lang}`)
 
     await page.getByTestId("stepper-plus").click()
@@ -46,7 +46,7 @@ for (const lang of ["fa", "en"] as const) {
 
     await page.getByTestId("oskaru-mode").click()
     await page.getByTestId("mode-row-manual").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(300)
+    await standsStill(page.getByTestId("mode-row-manual"), "the mode chooser")
     await screenshot(page, `oskaru-chooser-${lang}`)
     await page.getByTestId("mode-row-manual").click()
     await page.getByTestId("stepper-speed").waitFor({ timeout: 10000 })
@@ -54,7 +54,7 @@ for (const lang of ["fa", "en"] as const) {
     await untilText(page, "stepper-value-text", digits(8, lang))
     controller().setField("timer", 45)
     await page.getByTestId("oskaru-off-timer").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await standsStill(page.getByTestId("oskaru-off-timer"), "the off timer")
     await screenshot(page, `oskaru-manual-${lang}`)
   })
 }

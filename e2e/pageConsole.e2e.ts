@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import type { Locator, Page } from "playwright-core"
+import { screenshot, signInByEmail, standsStill, until, useAppSession } from "./support"
 
 const app = useAppSession({ tickMs: 0 })
 
@@ -23,6 +23,18 @@ function watch(page: Page) {
       page.off("response", onResponse)
     },
   }
+}
+
+/**
+ * Once `shown` stands still (the animations its page started on drawing it or on the press before have
+ * started by then), says a mark on the page's console and waits until it is heard: whatever the page
+ * said before it has been heard too.
+ */
+async function heardUpToNow(page: Page, said: string[], shown: Locator) {
+  await standsStill(shown, "the section")
+  const mark = `heard up to ${Date.now()}`
+  await page.evaluate((line) => console.log(line), mark)
+  await until(() => said.some((line) => line.endsWith(mark)), "the page's mark on its console")
 }
 
 const nativeDriverLines = (said: string[]) => said.filter((line) => /useNativeDriver|native animated module/i.test(line))
@@ -58,12 +70,13 @@ test("the kit's animations (a code field's cursor among them) and the home list 
         await page.getByTestId("alert-animation").last().waitFor()
       }
       if (section === "lists") await page.getByTestId("showcase-switch").click()
-      await page.waitForTimeout(800)
+      await heardUpToNow(page, seen.said, page.getByTestId(`showcase-section-${section}`))
       assert.deepEqual(nativeDriverLines(seen.said), [], `the ${section} section`)
     }
 
     // Signed in: the home list's tiles with their switches and running names.
     await signInByEmail(app, "en")
+    // eslint-disable-next-line no-restricted-syntax -- the running names start their first run after their pause, unseen; a warning would come then, within this while
     await page.waitForTimeout(1500)
     await screenshot(page, "console-home-en")
     assert.deepEqual(nativeDriverLines(seen.said), [], "the home list")

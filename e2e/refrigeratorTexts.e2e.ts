@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, shownLeftToRight, signInByEmail, useAppSession } from "./support"
+import { screenshot, shownLeftToRight, signInByEmail, standsStill, useAppSession } from "./support"
 
 // The texts of the single refrigerators' panels as a 390-wide phone shows them: the ambient
 // reading as the board sent it, its "not connected" text kept within its column, the Olvena
@@ -83,7 +83,7 @@ for (const lang of ["fa", "en"] as const) {
     const toastBox = (await toastLine.boundingBox())!
     assert.ok(toastBox.x >= 0 && toastBox.x + toastBox.width <= SCREEN.width, "the refusal lies inside the screen")
     // The toast slides in: the picture waits for it to stand.
-    await page.waitForTimeout(500)
+    await standsStill(toastLine, "the refusal's toast")
     await screenshot(page, `refrigerator-eco-refusal-${lang}`)
   })
 }

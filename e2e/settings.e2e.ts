@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, standsStill, toastStands, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -71,7 +71,7 @@ for (const lang of ["fa", "en"] as Lang[]) {
     await page.getByTestId("notification-detail").waitFor()
     await page.getByTestId("notification-user-80-note-11-unread").waitFor({ state: "detached", timeout: 10000 })
     // The detail fades in; look at it once it stands.
-    await page.waitForTimeout(500)
+    await standsStill(page.getByTestId("notification-detail"), "the notification's detail")
     await screenshot(page, `settings-notification-detail-${lang}`)
     await page.getByTestId("notification-detail-outside").click({ position: { x: 8, y: 8 } })
     const seen = (await requests()).filter((r) => r.path.endsWith("/seen"))
@@ -87,8 +87,10 @@ for (const lang of ["fa", "en"] as Lang[]) {
     await page.getByTestId("password-old-field").fill("Wrong8080x")
     await page.getByTestId("password-new-field").fill(NEW_PASSWORD)
     await page.getByTestId("password-repeat-field").fill(NEW_PASSWORD)
+    const refused = page.waitForResponse((answer) => answer.url().includes("users/change-password"))
     await page.getByTestId("password-save").click()
-    await page.waitForTimeout(1500)
+    await refused
+    await toastStands(page, "the refusal")
     await screenshot(page, `settings-password-${lang}`)
     await page.getByTestId("password-old-field").fill(BABAK.password)
     await page.getByTestId("password-save").click()
@@ -128,7 +130,7 @@ test("none of the fourteen settings routes opens the placeholder; the smaller pa
       await page.getByTestId(shown).last().waitFor({ state: "attached", timeout: 15000 })
       assert.equal(await page.locator(`[data-testid="not-built-${name}"]`).count(), 0, `${name} is built`)
       if (["settingStack", "timeZone", "about", "language", "activeDevices", "permissionManagement"].includes(name)) {
-        await page.waitForTimeout(600)
+        await standsStill(page.getByTestId(shown).last(), name)
         await screenshot(page, `settings-${name}-${lang}`)
       }
     }

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { charLeft, screenshot, shownOnTop, signInByEmail, useAppSession } from "./support"
+import { charLeft, screenshot, shownOnTop, signInByEmail, standsStill, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -38,7 +38,7 @@ async function headerColours(page: Page) {
   const header = shownOnTop(page, "header-back-title")
   await header.waitFor({ timeout: 15000 })
   // The band's picture loads after the page draws.
-  await page.waitForTimeout(500)
+  await standsStill(header, "the header and its band")
   const box = (await header.boundingBox())!
   const shot = (await page.screenshot({ clip: box })).toString("base64")
   // The screenshot's pixels, read back through a canvas of the page.
@@ -95,7 +95,7 @@ for (const lang of ["fa", "en"] as Lang[]) {
         await shownOnTop(page, "notifications-filter").click()
         const panel = shownOnTop(page, "popup-menu-panel")
         await panel.waitFor({ timeout: 5000 })
-        await page.waitForTimeout(300)
+        await standsStill(panel, "the filter menu")
         const box = (await panel.boundingBox())!
         const fill = await panel.evaluate((el) => getComputedStyle(el).backgroundColor)
         assert.equal(fill, "rgb(255, 255, 255)", "the menu's entries stand on a white card of their own")
@@ -121,7 +121,7 @@ for (const lang of ["fa", "en"] as Lang[]) {
     await shownOnTop(page, "session-session-seed-tablet-city").waitFor({ timeout: 15000 })
     await shownOnTop(page, "session-session-seed-desktop").click()
     await page.getByText("Tehran - Tehran").waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await standsStill(page.getByText("Tehran - Tehran"), "the session sheet")
     await screenshot(page, `settings-look-session-sheet-${lang}`)
     await shownOnTop(page, "session-sheet-backdrop").click({ position: { x: 8, y: 8 } })
     await place()
@@ -133,7 +133,7 @@ for (const lang of ["fa", "en"] as Lang[]) {
     const failed = lang === "fa" ? "تعیین موقعیت ناموفق بود" : "Fail To Detect Location"
     await page.getByText(failed).waitFor({ timeout: 10000 })
     assert.equal(await page.getByText("Tehran - Tehran").count(), 0, "the desktop's place is gone from the sheet")
-    await page.waitForTimeout(400)
+    await standsStill(page.getByText(failed), "the session sheet")
     await screenshot(page, `settings-look-session-sheet-failed-${lang}`)
   })
 }

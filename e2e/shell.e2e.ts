@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { afterEach, test } from "node:test"
 import type { Page } from "playwright-core"
 import { holdAnswers, simJson } from "../sim/testing/client"
-import { PROBE_ANSWER, screenshot, useAppSession } from "./support"
+import { PROBE_ANSWER, screenshot, standsStill, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -54,6 +54,7 @@ test("a changed address hash, or a step back to a page entry from before a reloa
   await choice.waitFor({ timeout: 20000 })
   await page.evaluate(() => (location.hash = "#elsewhere"))
   // Longer than the splash waits before it routes: a start over from it would have routed by now.
+  // eslint-disable-next-line no-restricted-syntax -- a start over would route by the splash's own timer, which tells no one: only this while can show it did not
   await page.waitForTimeout(800)
   assert.ok(await choice.isVisible())
   assert.ok(await page.getByText("زبان خود را انتخاب کنید", { exact: true }).isVisible())
@@ -63,6 +64,7 @@ test("a changed address hash, or a step back to a page entry from before a reloa
   const signIn = screen(page, "authenticate")
   await signIn.waitFor({ timeout: 20000 })
   await page.evaluate(() => history.back())
+  // eslint-disable-next-line no-restricted-syntax -- as above: a start over after the step back would route by the splash's timer, unseen
   await page.waitForTimeout(800)
   assert.ok(await signIn.isVisible())
   assert.ok(await page.getByText("ورود با ایمیل", { exact: true }).isVisible())
@@ -71,6 +73,7 @@ test("a changed address hash, or a step back to a page entry from before a reloa
 test("a profile link while signed out opens the sign-in, not the first-run choice; a share link while signed out starts as usual", async () => {
   const page = await freshStart("/pid/42")
   await screen(page, "authenticate").waitFor({ timeout: 20000 })
+  // eslint-disable-next-line no-restricted-syntax -- a turn to the first-run choice would follow by the splash's timer, unseen: only this while can show it did not
   await page.waitForTimeout(500)
   assert.equal(await screen(page, "languageSelectionScreen").count(), 0)
 
@@ -89,7 +92,10 @@ for (const lang of ["fa", "en"] as const) {
 
     // Still away: the retry checks again and the overlay stays.
     await page.getByTestId("server-error-try-again").click()
-    await page.waitForTimeout(2600)
+    // The check runs while the button spins, and ends by its own time-out.
+    const spinner = page.getByTestId("server-error-try-again").getByTestId("button-spinner")
+    await spinner.waitFor({ state: "attached", timeout: 10000 })
+    await spinner.waitFor({ state: "detached", timeout: 15000 })
     assert.ok(await overlay.isVisible())
 
     await control("/__sim/outage", { aliveSilent: false })
@@ -103,7 +109,7 @@ for (const lang of ["fa", "en"] as const) {
     await control("/__sim/network", { connected: false })
     const overlay = page.getByTestId("disconnected-overlay")
     await overlay.waitFor({ timeout: 10000 })
-    await page.waitForTimeout(400)
+    await standsStill(overlay, "the disconnected overlay")
     await screenshot(page, `shell-disconnected-${lang}`)
     await control("/__sim/network", { connected: true })
     await overlay.waitFor({ state: "detached", timeout: 10000 })
@@ -114,7 +120,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("drawer-group").waitFor({ timeout: 20000 })
     await page.getByTestId("drawer-devices").click()
     await page.getByTestId("drawer-all-devices").waitFor()
-    await page.waitForTimeout(400)
+    await standsStill(page.getByTestId("drawer-all-devices"), "the drawer")
     await screenshot(page, `shell-drawer-${lang}`)
     await page.getByTestId("drawer-group").click()
     await page.getByTestId("drawer-group").waitFor({ state: "detached", timeout: 10000 })
@@ -128,7 +134,7 @@ test("a question posted on the dialog store stays open on a failed confirm, clos
   const page = await freshStart("/#/__sim/question/fail")
   const dialog = page.getByTestId("question-dialog")
   await dialog.waitFor({ timeout: 20000 })
-  await page.waitForTimeout(500)
+  await standsStill(dialog, "the question")
   await screenshot(page, "shell-question-fa")
   const confirm = await holdAnswers(app.sim, PROBE_ANSWER)
   await page.getByTestId("question-dialog-confirm").click()

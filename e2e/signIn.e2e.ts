@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, useAppSession, startWithStorage } from "./support"
+import { screenshot, signInByEmail, standsStill, startWithStorage, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -69,7 +69,7 @@ test("first run in Persian: the language choice, then sign-in by mobile number w
   )
   // The home tabs' texts are past the ones the start holds: loaded before the tabs are drawn.
   await homeTextIs(page, "دستگاه خود را اضافه کنید")
-  await page.waitForTimeout(300)
+  await standsStill(page.getByTestId("dashboard-add-device"), "the home dashboard")
   await screenshot(page, "signin-home-fa")
 })
 
@@ -129,7 +129,7 @@ test("the sign-up screen and the way back, in Persian and English", async () => 
     await form.getByTestId("signup-button").click()
     await form.getByTestId("input-error").first().waitFor()
     assert.equal(await form.getByTestId("input-error").count(), 3)
-    await page.waitForTimeout(300)
+    await standsStill(form.getByTestId("input-error").first(), "the form's errors")
     await screenshot(page, `signup-errors-${lang}`)
     await form.getByTestId("open-signin").click()
     await page.getByTestId("auth-tab-mobile").last().waitFor({ timeout: 10000 })
@@ -144,7 +144,7 @@ test("a QR link signs in as its account; without the device in the list it goes 
     (await received("users/login")).map((r) => r.body.identifier),
     ["omid@example.com"],
   )
-  await page.waitForTimeout(300)
+  await standsStill(home(page), "the home tabs")
   await screenshot(page, "qr-link-home-fa")
 
   await page.goto(`${app.sim.url}/zoblen/NO-SUCH-MODEL`)
@@ -155,9 +155,19 @@ test("a QR link signs in as its account; without the device in the list it goes 
 test("a reload keeps the sign-in; the saved app in a new tab starts at sign-in and sends nothing", async () => {
   const { page } = app
   await signInByEmail(app, "en")
+  let reloaded = false
+  const answered = page.waitForResponse(
+    (answer) => {
+      if (answer.request().isNavigationRequest()) reloaded = true
+      return reloaded && answer.request().headers().authorization !== undefined
+    },
+    { timeout: 20000 },
+  )
   await page.reload()
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
-  await page.waitForTimeout(500)
+  // The home's first answer to the kept tokens has come: an "Unauthorized" or a way back to sign-in would follow it.
+  await answered
+  await standsStill(page.getByTestId("home-tab-devices"), "the home tabs")
   assert.equal(await page.getByText("Unauthorized").count(), 0)
   assert.equal(await page.getByTestId("number-step").count(), 0)
 
@@ -170,6 +180,7 @@ test("a reload keeps the sign-in; the saved app in a new tab starts at sign-in a
     await tab.setExtraHTTPHeaders({ [TAB_MARK]: "new" })
     await tab.goto(app.sim.url)
     await tab.getByTestId("number-step").waitFor({ timeout: 20000 })
+    // eslint-disable-next-line no-restricted-syntax -- what the new tab might send unasked has no later event of its own: this while is the bound the check gives it
     await tab.waitForTimeout(1000)
     const { body: after } = await simJson<{ target: string; path: string; headers: Record<string, string> }[]>(app.sim, "/__sim/requests")
     const fromTab = after.filter((r) => r.headers[TAB_MARK] === "new")

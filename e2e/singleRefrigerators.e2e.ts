@@ -1,6 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { screenshot, signInByEmail, until, useAppSession } from "./support"
+import { screenshot, signInByEmail, standsStill, until, useAppSession } from "./support"
 
 const app = useAppSession()
 const PEJMAN = { email: "pejman@example.com", password: "Kasumel7272" }
@@ -60,7 +60,7 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("freezer-plus").click()
     await page.getByText(ECO_REFUSAL[lang]).first().waitFor({ timeout: 10000 })
     // The toast slides in: the picture waits for it to stand.
-    await page.waitForTimeout(500)
+    await standsStill(page.getByText(ECO_REFUSAL[lang]).first(), "the refusal's toast")
     await screenshot(page, `single-wexlan-freezer-eco-refused-${lang}`)
     assert.equal(register(WEXLAN_FREEZER, FRZ_SETPOINT), -20)
     await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="toastText2"]')).every((el) => el.getBoundingClientRect().bottom <= 0), undefined, {

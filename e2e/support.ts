@@ -164,10 +164,26 @@ export async function pushScheduleEndTwoYears(page: Page) {
     el.scrollTop = top
     el.dispatchEvent(new Event("scroll"))
   }, 2 * WHEEL_ROW)
-  await page.waitForTimeout(400)
+  await settledOnRow(page, 0, 2)
   await page.getByTestId("schedule-editor-save").click()
   await page.getByTestId("schedule-time-step").waitFor({ timeout: 10000 })
-  await page.waitForTimeout(600)
+  await standsStill(shownOnTop(page, "schedule-time-step"), "the time step")
+}
+
+/**
+ * Waits until a wheel scrolled by `turnWheel` (or by hand) has settled on its `row` (counted from the
+ * top of all its rows, every copy of a looping wheel): the wheel takes its value then, and marks that
+ * row selected.
+ */
+export async function settledOnRow(page: Page, column: number, row: number) {
+  await page.waitForFunction(
+    ([selector, wanted]) => {
+      const shown = document.querySelector(selector)?.parentElement
+      return !!shown && Array.from(shown.parentElement?.children ?? []).indexOf(shown) === wanted
+    },
+    [`[data-testid="picker-column-${column}-selected"]`, row] as const,
+    { timeout: 10000 },
+  )
 }
 
 /** Signs in as `user` and opens the IR hub `hubId` from the device list, once its screen shows. */
@@ -177,6 +193,50 @@ export async function openHubScreen(app: AppSession, lang: "fa" | "en", user: { 
   await page.getByTestId("home-tab-devices").click()
   await page.getByTestId("all-devices-tab").getByTestId(`device-item-${hubId}`).click()
   await shownOnTop(page, "irremote-screen").waitFor({ timeout: 15000 })
+}
+
+/**
+ * Waits until `target` stands still on the screen: its box, and its opacity with its ancestors',
+ * the same over several drawn frames in a row, and every picture of the page loaded. What a
+ * screenshot waits for once a screen, a sheet, a dialog or a toast has come in: their slide or fade
+ * is the page's own and tells no one when it ends.
+ */
+export async function standsStill(target: Locator, what: string, { frames = 5, timeoutMs = 10_000 } = {}) {
+  await target.waitFor({ timeout: timeoutMs })
+  const still = await target.evaluate(
+    async (el, { wanted, bound }) => {
+      const end = Date.now() + bound
+      let last = ""
+      let same = 0
+      while (Date.now() < end) {
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+        const box = el.getBoundingClientRect()
+        let opacity = 1
+        for (let up: Element | null = el; up; up = up.parentElement) opacity *= Number(getComputedStyle(up).opacity)
+        const pictures = Array.from(document.images).every((img) => img.complete)
+        const now = [box.x, box.y, box.width, box.height, opacity].join()
+        same = pictures && now === last ? same + 1 : 0
+        last = now
+        if (same >= wanted) return true
+      }
+      return false
+    },
+    { wanted: frames, bound: timeoutMs },
+  )
+  assert.ok(still, `${what} stands still on the screen within ${timeoutMs} ms`)
+}
+
+/**
+ * Waits until a toast has come down onto the screen and stands there. Between toasts the toast's
+ * lines wait above the screen, still in the page.
+ */
+export async function toastStands(page: Page, what: string) {
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="toastText2"]')).some((line) => line.getBoundingClientRect().bottom > 0 && !!line.textContent),
+    null,
+    { timeout: 10000 },
+  )
+  await standsStill(page.getByTestId("toastText2").first(), what)
 }
 
 /** What a journey waits to see: an element's attribute, or its text when no attribute is named. */

@@ -3,7 +3,7 @@ import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
 import { simJson } from "../sim/testing/client"
-import { drawnOrder, openByQrLink, screenshot, useAppSession, withoutMarks } from "./support"
+import { drawnOrder, openByQrLink, screenshot, standsStill, useAppSession, withoutMarks } from "./support"
 
 const app = useAppSession()
 
@@ -58,7 +58,7 @@ for (const [lang, timezoneId] of [
       // The server's clock reaches the timer's end: the server runs it, and the relay's telemetry turns the key on.
       await simJson(app.sim, "/__sim/clock", { body: { offsetSeconds: 61 } })
       await page.waitForFunction(() => document.querySelector('[data-testid="key-relay_1"]')?.getAttribute("aria-checked") === "true", undefined, { timeout: 10000 })
-      await page.waitForTimeout(300)
+      await standsStill(page.getByTestId("key-relay_1"), "the relay's key")
       await screenshot(page, `timer-run-relay-on-${lang}`)
     } finally {
       await context.close()
@@ -98,7 +98,8 @@ for (const [lang, timezoneId] of [
       await page.getByTestId("timer-duration").click()
       await page.getByTestId("picker-column-0").waitFor({ timeout: 10000 })
       // The wheels lay themselves out and settle; none of that is the user's choice.
-      await page.waitForTimeout(800)
+      const wheels = page.locator('[data-testid^="picker-column-"][data-testid$="-selected"]')
+      for (let i = 0; i < (await wheels.count()); i++) await standsStill(wheels.nth(i), "a wheel of the length")
       await screenshot(page, `timer-two-hours-picker-${lang}`)
       await page.getByTestId("duration-picker-save").click()
       await page.getByTestId("timer-name-field").waitFor({ timeout: 10000 })
