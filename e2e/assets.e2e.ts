@@ -1,8 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
-import { standsStill } from "./standsStill"
-import { screenshot, signInByEmail, until, useAppSession } from "./support"
+import { screenshot, signInByEmail, until, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 

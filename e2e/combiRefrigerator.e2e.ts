@@ -1,7 +1,6 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
-import { standsStill } from "./standsStill"
-import { openDeviceSettings, screenshot, signInByEmail, until, useAppSession } from "./support"
+import { openDeviceSettings, screenshot, signInByEmail, until, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 const FARHAD = { email: "farhad@example.com", password: "Kasumel6363" }

@@ -3,8 +3,7 @@ import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
 import { nextFrame } from "./gestures"
-import { standsStill } from "./standsStill"
-import { pollUntil, screenshot, signInByEmail, useAppSession } from "./support"
+import { pollUntil, screenshot, signInByEmail, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 

@@ -2,8 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { standsStill } from "./standsStill"
-import { openDeviceSettings, pollUntil, screenshot, signInByEmail, useAppSession } from "./support"
+import { openDeviceSettings, pollUntil, screenshot, signInByEmail, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 

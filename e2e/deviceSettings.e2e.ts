@@ -2,8 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { standsStill } from "./standsStill"
-import { OMID, openDeviceSettings, screenshot, signInByEmail, until, useAppSession, type AppSession } from "./support"
+import { OMID, openDeviceSettings, screenshot, signInByEmail, until, useAppSession, type AppSession, standsStill } from "./support"
 
 const app = useAppSession()
 

@@ -1,8 +1,7 @@
 import { test } from "node:test"
 import { setDoorOpen } from "../sim/sensors"
 import { nextFrame } from "./gestures"
-import { ringsSpread } from "./standsStill"
-import { screenshot, signInByEmail, useAppSession } from "./support"
+import { screenshot, signInByEmail, useAppSession, ringsSpread } from "./support"
 
 const app = useAppSession()
 const GOLNAR = { email: "golnar@example.com", password: "Kasumel8282" }

@@ -2,8 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { standsStill } from "./standsStill"
-import { pressedAt, screenshot, shownAt, shownWithinASecond, signInByEmail, useAppSession, type Shown } from "./support"
+import { pressedAt, screenshot, shownAt, shownWithinASecond, signInByEmail, useAppSession, type Shown, standsStill } from "./support"
 
 const app = useAppSession()
 

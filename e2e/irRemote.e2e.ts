@@ -1,8 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { irHubOf } from "../sim/irHub"
-import { standsStill } from "./standsStill"
-import { openHubScreen, screenshot, shownOnTop, until, useAppSession } from "./support"
+import { openHubScreen, screenshot, shownOnTop, until, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 const HUB = "device-850"

@@ -2,8 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { irHubOf } from "../sim/irHub"
-import { standsStill } from "./standsStill"
-import { openHubScreen, pollUntil, screenshot, shownOnTop, untilSim, useAppSession } from "./support"
+import { openHubScreen, pollUntil, screenshot, shownOnTop, untilSim, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 const SHADI = { email: "shadi@example.com", password: "Kasumel8686" }

@@ -1,8 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { standsStill } from "./standsStill"
-import { boxOf, digits, readsLeftToRight, screenshot, signInByEmail, until, useAppSession } from "./support"
+import { boxOf, digits, readsLeftToRight, screenshot, signInByEmail, until, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 const NASRIN = { email: "nasrin@example.com", password: "Kasumel7777" }

@@ -2,8 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { seeMotion } from "../sim/sensors"
-import { ringsSpread, standsStill } from "./standsStill"
-import { screenshot, signInByEmail, turnWheel, useAppSession } from "./support"
+import { screenshot, signInByEmail, turnWheel, useAppSession, ringsSpread, standsStill } from "./support"
 
 const app = useAppSession()
 const GOLNAR = { email: "golnar@example.com", password: "Kasumel8282" }

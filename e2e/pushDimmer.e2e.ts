@@ -1,8 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { ringsSpread, standsStill } from "./standsStill"
-import { screenshot, signInByEmail, useAppSession, startWithStorage } from "./support"
+import { screenshot, signInByEmail, useAppSession, startWithStorage, ringsSpread, standsStill } from "./support"
 
 const app = useAppSession()
 

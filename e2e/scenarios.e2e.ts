@@ -2,8 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
-import { standsStill } from "./standsStill"
-import { addRelayRow, PARISA, screenshot, signInByEmail, until, useAppSession } from "./support"
+import { addRelayRow, PARISA, screenshot, signInByEmail, until, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 

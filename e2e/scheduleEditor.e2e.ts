@@ -2,8 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
-import { standsStill } from "./standsStill"
-import { openByQrLink, pushScheduleEndTwoYears, screenshot, signInByEmail, useAppSession } from "./support"
+import { openByQrLink, pushScheduleEndTwoYears, screenshot, signInByEmail, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 

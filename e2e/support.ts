@@ -201,7 +201,7 @@ export async function openHubScreen(app: AppSession, lang: "fa" | "en", user: { 
  * screenshot waits for once a screen, a sheet, a dialog or a toast has come in: their slide or fade
  * is the page's own and tells no one when it ends.
  */
-export async function standsStill(target: Locator, what: string, { frames = 5, timeoutMs = 10_000 } = {}) {
+export async function standsStill(target: Locator, what = "the element", { frames = 5, timeoutMs = 10_000 } = {}) {
   await target.waitFor({ timeout: timeoutMs })
   const still = await target.evaluate(
     async (el, { wanted, bound }) => {
@@ -214,7 +214,7 @@ export async function standsStill(target: Locator, what: string, { frames = 5, t
         let opacity = 1
         for (let up: Element | null = el; up; up = up.parentElement) opacity *= Number(getComputedStyle(up).opacity)
         const pictures = Array.from(document.images).every((img) => img.complete)
-        const now = [box.x, box.y, box.width, box.height, opacity].join()
+        const now = [box.x, box.y, box.width, box.height, opacity, el.scrollTop, el.scrollLeft].join()
         same = pictures && now === last ? same + 1 : 0
         last = now
         if (same >= wanted) return true
@@ -598,4 +598,22 @@ export function offlineGate() {
     },
   }
   return gate
+}
+
+/**
+ * Until each of the four pulsing rings is wider than at rest (its scale past 1), so the picture
+ * shows all of them spread past the button or the indicator they ring. They loop, so this comes
+ * round again in every run of theirs.
+ */
+export async function ringsSpread(page: Page, timeoutMs = 10_000) {
+  await page.waitForFunction(
+    () =>
+      [0, 1, 2, 3].every((index) => {
+        const ring = document.querySelector(`[data-testid="animated-ring-${index}"]`) as HTMLElement | null
+        const scale = /scale\(([\d.]+)\)/.exec(ring?.style.transform ?? "")
+        return !!scale && Number(scale[1]) > 1
+      }),
+    undefined,
+    { polling: "raf", timeout: timeoutMs },
+  )
 }

@@ -1,8 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { standsStill } from "./standsStill"
-import { digits, openMenuAtTrigger, readsLeftToRight, screenshot, signInByEmail, useAppSession } from "./support"
+import { digits, openMenuAtTrigger, readsLeftToRight, screenshot, signInByEmail, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 const THERMOSTAT = "device-2"

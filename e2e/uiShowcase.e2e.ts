@@ -2,8 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { holdAnswers, simJson, tokenFor } from "../sim/testing/client"
-import { standsStill } from "./standsStill"
-import { PROBE_ANSWER, screenshot, useAppSession } from "./support"
+import { PROBE_ANSWER, screenshot, useAppSession, standsStill } from "./support"
 
 const app = useAppSession({ tickMs: 0 }, { resetEachTest: false })
 
