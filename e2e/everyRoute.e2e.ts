@@ -9,7 +9,7 @@ import { automationsOf } from "../sim/automationStore"
 import { startSim, type Sim } from "../sim/server"
 import { simJson } from "../sim/testing/client"
 import { EVERY_ROUTE_STATE, ROUTE_CASES, SARA, type RouteCase, type Surface, type User } from "./everyRoute.routes"
-import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language } from "./support"
+import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language, setOfflineOverlayAside } from "./support"
 
 // Every route the app registers, opened by name in each language on a phone-sized page, and read
 // for the faults users saw on screens built at different times: a raw key, text cut by the
@@ -540,8 +540,8 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
       // The app's own no-internet notice covers the screen: read it there, then the screen under it.
       await checkNow(r, key)
       await page.screenshot({ path: join(SHOTS, lang, shotName(key, "notice")) })
-      await setNoticeAside(page, true)
-      releases.unshift(() => setNoticeAside(page, false))
+      await setOfflineOverlayAside(page, true)
+      releases.unshift(() => setOfflineOverlayAside(page, false))
     }
     const opened = new Set<string>()
     await readStops(r, key, opened, quiet)
@@ -557,18 +557,6 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
     for (const release of releases.reverse()) await release()
   }
 }
-
-/**
- * The app's own no-internet notice covers every screen while the phone is offline; it is set aside
- * in the page only to read (and photograph) what lies under it.
- */
-const setNoticeAside = (page: Page, aside: boolean) =>
-  page.evaluate((hide) => {
-    const overlay = document.querySelector('[data-testid="disconnected-overlay"]')
-    let layer = overlay as HTMLElement | null
-    while (layer && layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement
-    if (layer) layer.style.display = hide ? "none" : ""
-  }, aside)
 
 /** The toast the host shows now, read like a screen (its lines in the language's direction, Latin names isolated) and photographed. */
 async function readToast(r: Reading, what: string) {

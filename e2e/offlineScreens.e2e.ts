@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { holdAnswers, simJson } from "../sim/testing/client"
-import { OMID, screenshot, signInByEmail, useAppSession, standsStill } from "./support"
+import { OMID, screenshot, signInByEmail, useAppSession, standsStill, setOfflineOverlayAside } from "./support"
 
 const app = useAppSession()
 
@@ -11,18 +11,6 @@ const NETWORK_EVENTS = { target: "sim", method: "GET", path: "__sim/phone/networ
 
 /** No flow of the app opens the offline screens; the web build's route probe does. */
 const openRoute = (page: Page, name: string) => page.evaluate((n) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n } })), name)
-
-/**
- * The app's own no-internet overlay covers every screen while the phone is offline; it is set
- * aside in the page only to look at (and press) what lies under it.
- */
-const setOverlayAside = (page: Page, aside: boolean) =>
-  page.evaluate((hide) => {
-    const overlay = document.querySelector('[data-testid="disconnected-overlay"]')
-    let layer = overlay as HTMLElement | null
-    while (layer && layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement
-    if (layer) layer.style.display = hide ? "none" : ""
-  }, aside)
 
 const keyChecked = async (page: Page, i: number) => (await page.getByTestId(`offline-key-${i}`).getAttribute("aria-checked")) === "true"
 
@@ -95,7 +83,7 @@ for (const journey of JOURNEYS) {
       await standsStill(page.getByTestId("disconnected-overlay"))
       await screenshot(page, `offline-${journey.name}-overlay-${lang}`)
 
-      await setOverlayAside(page, true)
+      await setOfflineOverlayAside(page, true)
       const shown = []
       for (let i = 0; i < journey.keys.length; i++) shown.push(await keyChecked(page, i))
       assert.deepEqual(shown, journey.keys)
@@ -113,7 +101,7 @@ for (const journey of JOURNEYS) {
       assert.equal(app.sim.state.requests.length, requestsBefore)
 
       // Back online: the offline screen gives way to the live dashboard it stood on.
-      await setOverlayAside(page, false)
+      await setOfflineOverlayAside(page, false)
       await networkStream.release()
       appliance.setOnline(true)
       await simJson(app.sim, "/__sim/network", { body: { connected: true } })

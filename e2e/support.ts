@@ -617,3 +617,15 @@ export async function ringsSpread(page: Page, timeoutMs = 10_000) {
     { polling: "raf", timeout: timeoutMs },
   )
 }
+
+/**
+ * The app's own no-internet overlay covers every screen while the phone is offline; it is set aside
+ * in the page only to look at (press, photograph) what lies under it.
+ */
+export const setOfflineOverlayAside = (page: Page, aside: boolean) =>
+  page.evaluate((hide) => {
+    const overlay = document.querySelector('[data-testid="disconnected-overlay"]')
+    let layer = overlay as HTMLElement | null
+    while (layer && layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement
+    if (layer) layer.style.display = hide ? "none" : ""
+  }, aside)
