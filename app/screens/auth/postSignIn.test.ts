@@ -31,8 +31,7 @@ function recordingStores() {
 }
 
 /** One turn of the event loop: nothing here waits on a timer, so by its end every promise but the held asset load has run. */
-// eslint-disable-next-line no-restricted-syntax -- the check is that the sign-in is still open then; no later event exists while the load is held
-const drained = () => new Promise((r) => setTimeout(r, 0))
+const drained = () => new Promise((r) => setImmediate(r))
 
 describe("finishSignIn", () => {
   it("stores the tokens, waits for the assets only, then starts the count, the push token and the time zone", async () => {
