@@ -1,2 +1,3 @@
 export { DropDown } from "./DropDown"
 export type { DropDownItem, DropDownProps } from "./DropDown"
+export { DropDownSearchField } from "./DropDownSearchField"

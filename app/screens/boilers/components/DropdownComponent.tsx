@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from "react"
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from "react-native"
-import { useTranslation } from "../../../i18n"
+import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
+import { DropDownSearchField } from "../../../components-v2/dropDown"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { MenuOption, PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../../components-v2/text/Text"
-import { fontSize, layout } from "../../../theme"
+import { fontSize } from "../../../theme"
 import { palette } from "../../../theme/palette"
 
 export interface DropdownItem<V> {
@@ -51,7 +51,6 @@ export function DropdownComponent<V extends string | number>({
   onFocus = () => {},
   testID = "dropdown",
 }: DropdownComponentProps<V>) {
-  const { t } = useTranslation()
   const [selection, setSelection] = useState<V | "" | undefined>(defaultValue)
   const [isOpen, setOpen] = useState(false)
   const [query, setQuery] = useState("")
@@ -110,16 +109,7 @@ export function DropdownComponent<V extends string | number>({
         )}
       >
         <View testID={`${testID}-list`} style={[styles.list, styles.shadow]}>
-          {searchable ? (
-            <TextInput
-              testID={`${testID}-search`}
-              value={query}
-              onChangeText={setQuery}
-              placeholder={t("Search")}
-              autoCorrect={false}
-              style={[styles.search, { writingDirection: layout.writingDirection }]}
-            />
-          ) : null}
+          {searchable ? <DropDownSearchField testID={testID} value={query} onChangeText={setQuery} style={styles.search} /> : null}
           <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.map((item) => {
               const isChosen = item.value === selection
@@ -153,7 +143,7 @@ const styles = StyleSheet.create({
   placeholder: { color: "#9e9e9e" },
   shadow: { shadowColor: palette.lightBlue, shadowOpacity: 0.5, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   list: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.lightBlue, borderRadius: 10, overflow: "hidden" },
-  search: { height: 38, paddingHorizontal: 10, borderBottomWidth: 1, borderColor: palette.lightBlue },
+  search: { height: 38 },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 12, paddingVertical: 10 },
   rowText: { flexShrink: 1 },
 })

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from "react"
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
+import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
 import { useTranslation } from "../../../i18n"
+import { DropDownSearchField } from "../../../components-v2/dropDown"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
-import { fontSize, layout } from "../../../theme"
+import { fontSize } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 
@@ -103,16 +104,7 @@ export function DropdownComponent<T extends Row>({
       </TouchableOpacity>
       {open ? (
         <View testID={`${testID}-list`} style={[styles.list, styles.shadow]}>
-          {searchable ? (
-            <TextInput
-              testID={`${testID}-search`}
-              value={query}
-              onChangeText={setQuery}
-              placeholder={t("Search")}
-              autoCorrect={false}
-              style={[styles.search, { fontSize: textSize, writingDirection: layout.writingDirection }]}
-            />
-          ) : null}
+          {searchable ? <DropDownSearchField testID={testID} value={query} onChangeText={setQuery} style={[styles.search, { fontSize: textSize }]} /> : null}
           <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.length === 0 ? (
               <Text testID={`${testID}-empty`} text={emptyText} size={textSize} style={styles.row} />
@@ -151,7 +143,7 @@ const styles = StyleSheet.create({
   placeholder: { color: "#9e9e9e" },
   shadow: { shadowColor: "#000", shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   list: { backgroundColor: palette.white, marginTop: 2 },
-  search: { borderBottomWidth: 1, borderColor: palette.lightBlue, paddingHorizontal: 10, height: 40 },
+  search: { height: 40 },
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingVertical: 10 },
   rowText: { marginHorizontal: 6 },
 })
