@@ -517,6 +517,8 @@ interface Delivery {
   cpu: number
   /** From the last frame sent to its text taken by the page. */
   latency: number
+  /** From the last frame sent to the frame painted that shows a mark changed as it was taken (when the texts were taken). */
+  painted: number
 }
 
 /**
@@ -545,7 +547,20 @@ async function deliveryAlone(
   const counted = () => page.evaluate(() => (globalThis as unknown as { __benchCount: number }).__benchCount)
   await page.evaluate(
     ({ url, subscribe, takesText }) => {
-      const scope = globalThis as unknown as { __benchCount: number; __benchChars: number; __benchSocket: WebSocket; __benchUntil: number; __benchReached: (at: number) => void }
+      const scope = globalThis as unknown as {
+        __benchCount: number
+        __benchChars: number
+        __benchSocket: WebSocket
+        __benchUntil: number
+        __benchReached: (at: number) => void
+        __benchPaintedAt: (at: number) => void
+        __benchMark: HTMLElement
+      }
+      if (!scope.__benchMark) {
+        scope.__benchMark = document.createElement("div")
+        scope.__benchMark.style.cssText = "position:fixed;left:0;top:0;font-size:12px;z-index:9999"
+        document.body.appendChild(scope.__benchMark)
+      }
       scope.__benchCount = 0
       scope.__benchChars = 0
       scope.__benchUntil = Infinity
@@ -553,7 +568,16 @@ async function deliveryAlone(
       scope.__benchSocket.onmessage = takesText
         ? (event: MessageEvent) => {
             scope.__benchChars += (event.data as string).length
-            if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached(Date.now())
+            if (++scope.__benchCount === scope.__benchUntil) {
+              const at = Date.now()
+              // The least any page drawing the last frame pays: one mark changed, then the frame
+              // that paints it (timed as the list's paint is).
+              scope.__benchMark.textContent = String(scope.__benchCount)
+              const channel = new MessageChannel()
+              channel.port1.onmessage = () => scope.__benchPaintedAt(Date.now())
+              requestAnimationFrame(() => channel.port2.postMessage(0))
+              scope.__benchReached(at)
+            }
           }
         : () => {
             if (++scope.__benchCount === scope.__benchUntil) scope.__benchReached(Date.now())
@@ -568,8 +592,15 @@ async function deliveryAlone(
   const start = await counted()
   // Heard from the socket's handler as the last frame arrives: no polling.
   await page.evaluate((n) => {
-    const scope = globalThis as unknown as { __benchUntil: number; __benchReached: (at: number) => void; __benchDone: Promise<number> }
+    const scope = globalThis as unknown as {
+      __benchUntil: number
+      __benchReached: (at: number) => void
+      __benchDone: Promise<number>
+      __benchPaintedAt: (at: number) => void
+      __benchPainted: Promise<number>
+    }
     scope.__benchDone = new Promise<number>((resolve) => (scope.__benchReached = resolve))
+    scope.__benchPainted = new Promise<number>((resolve) => (scope.__benchPaintedAt = resolve))
     scope.__benchUntil = n
   }, start + BURST)
   if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
@@ -581,13 +612,14 @@ async function deliveryAlone(
     `${BURST} frames at the bare socket`,
   )
   const cpu = (await taskMs(cdp)) - before
+  const paintedAt = takesText ? await page.evaluate(() => (globalThis as unknown as { __benchPainted: Promise<number> }).__benchPainted) : Number.NaN
   if (TRACE_DIR) {
     const trace = await browser.stopTracing()
     writeFileSync(join(TRACE_DIR, `homeList-delivery-${label}${takesText ? "-texts" : ""}.json`), trace)
     console.log(`  trace of delivery ${label}${takesText ? " taking the texts" : ""}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
   }
   await page.evaluate(() => (globalThis as unknown as { __benchSocket: WebSocket }).__benchSocket.close())
-  return { cpu, latency: reachedAt - sentAt }
+  return { cpu, latency: reachedAt - sentAt, painted: paintedAt - sentAt }
 }
 
 /** A list burst and the bare delivery of the same frames right after it. */
@@ -838,6 +870,13 @@ function reportRuns(many: Run[], few: Run[]) {
       console.log(`        of it, from the worker's last batch of frames to the paint: ${fmt(page)}; the rest is the delivery through the worker`)
     }
     console.log(`        baseline, the bare delivery's last frame taken by the page: ${fmt(bareLatency)}; ratio ${latencyRatio}`)
+    console.log(
+      `        each run's pairs (the burst against its bare delivery): ${many.map((r) => (r[way] ?? []).map((p) => `${ms(p.burst.latency)}/${ms(p.delivery.latency)}`).join(" ")).join("; ")} ms`,
+    )
+    const barePainted = perRun(way, (p) => p.delivery.painted)
+    console.log(
+      `        the bare delivery with a mark painted for its last frame: ${fmt(barePainted)}; against its own taking: ratio ${ratio(barePainted, bareLatency)}; the burst against it: ratio ${ratio(latency, barePainted)}`,
+    )
     const cpuGoal = way === "worker" ? `; goal under ${BURST_GOAL_MS} ms: ${verdict(median(cpu) < BURST_GOAL_MS)}` : ""
     console.log(`      main-thread time: ${fmt(cpu)}${cpuGoal}`)
     console.log(`        baseline, the bare delivery's: ${fmt(bareCpu)}; ratio ${ratio(cpu, bareCpu)}`)

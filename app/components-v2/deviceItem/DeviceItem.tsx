@@ -100,7 +100,7 @@ const PowerButton = memo(function PowerButton({ deviceId, general, isPending, on
       aria-checked={isOn}
       aria-busy={isPending}
       onPress={onPress}
-      style={[styles.power, { backgroundColor: isOn ? palette.Powder_Blue : palette.Misty_Rose }]}
+      style={isOn ? styles.powerOn : styles.powerOff}
     >
       {isPending ? (
         <ActivityIndicator testID={`device-item-${deviceId}-spinner`} color={color} />
@@ -251,6 +251,9 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 6, padding: 12, borderRadius: 16 },
   topRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 8 },
   power: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
+  // Whole styles for each state: a flip swaps one registered style, with no style made anew.
+  powerOn: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center", backgroundColor: palette.Powder_Blue },
+  powerOff: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center", backgroundColor: palette.Misty_Rose },
   art: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, alignItems: "center", justifyContent: "center" },
   artHidden: { display: "none" },
   icon: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },

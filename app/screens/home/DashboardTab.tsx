@@ -26,7 +26,7 @@ import { NewVersionBanner } from "./components/NewVersionBanner"
 import { useHorizontalPan } from "./components/useHorizontalPan"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ASSET_MENU_ADD, ASSET_MENU_MANAGE, DashboardPager, dashboardPage, pageDevicesOf, ROOM_MENU_ALL, ROOM_MENU_MANAGE, subscribedDevicesOf } from "./dashboardPages"
-import { ListLiveStatus, nextFrame } from "./listLiveStatus"
+import { ListLiveStatus, whenQuiet } from "./listLiveStatus"
 import { loadMissingProfiles, useCommandResults, useShownDevices } from "./useDeviceList"
 import { Weather } from "./Weather"
 
@@ -69,7 +69,7 @@ export const DashboardTab = observer(function DashboardTab() {
         null,
         true,
         (devices) => loadMissingProfiles(deviceProfileStore, devices),
-        nextFrame,
+        whenQuiet,
       ),
     [deviceStore, assetStore, deviceProfileStore],
   )

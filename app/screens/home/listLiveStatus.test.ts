@@ -7,7 +7,7 @@ import { heldChainLength, MOMENT_CHAIN_LIMIT, type HeldData } from "../../stores
 import { signInAs } from "../../testing/operationTable"
 import { useAppSim, waitUntil } from "../../testing/useAppSim"
 import { holdAnswers } from "../../../sim/testing/client"
-import { FRAME_FALLBACK_MS, ListLiveStatus, nextFrame, onlineDevicesOf, type OnlineEntry, type TileOperations } from "./listLiveStatus"
+import { ListLiveStatus, onlineDevicesOf, QUIET_LIMIT_MS, whenQuiet, type OnlineEntry, type TileOperations } from "./listLiveStatus"
 
 const holder = useAppSim()
 const store = () => rootStore.deviceStore
@@ -198,7 +198,7 @@ describe("reply routing", () => {
   })
 })
 
-/** A scheduler the test runs by hand: the frame comes when the test says so. */
+/** A scheduler the test runs by hand: the queued replies are handled when the test says so. */
 function manualFrames() {
   const tasks: (() => void)[] = []
   return {
@@ -210,7 +210,7 @@ function manualFrames() {
   }
 }
 
-describe("replies handled with the next frame", () => {
+describe("replies handled together, later", () => {
   beforeEach(async () => {
     await store().getDevices()
   })
@@ -287,7 +287,7 @@ describe("replies handled with the next frame", () => {
   })
 })
 
-describe("telemetry drawn with the frame that handles it", () => {
+describe("telemetry drawn as it is handled", () => {
   beforeEach(async () => {
     await store().getDevices()
   })
@@ -482,31 +482,71 @@ describe("relay snapshots of a list out of sight", () => {
   })
 })
 
-describe("nextFrame", () => {
-  const realFrame = global.requestAnimationFrame
-  const realCancel = global.cancelAnimationFrame
-  afterEach(() => {
-    global.requestAnimationFrame = realFrame
-    global.cancelAnimationFrame = realCancel
-    jest.useRealTimers()
+describe("whenQuiet", () => {
+  afterEach(() => jest.useRealTimers())
+
+  it("runs the task once, after the first look that finds no reply come since the one before, however many looks a burst spans", () => {
+    jest.useFakeTimers({ now: 0 })
+    let waiting = 1
+    const task = jest.fn()
+    whenQuiet(task, () => waiting)
+    // Replies arrive while each look waits behind the tasks already waiting.
+    for (const more of [10, 200, 1]) {
+      waiting += more
+      jest.runOnlyPendingTimers()
+      expect(task).not.toHaveBeenCalled()
+    }
+    jest.runOnlyPendingTimers()
+    expect(task).toHaveBeenCalledTimes(1)
+    jest.advanceTimersByTime(QUIET_LIMIT_MS * 2)
+    expect(task).toHaveBeenCalledTimes(1)
   })
 
-  it.each<[string, boolean]>([
-    ["with the frame", true],
-    ["after the fallback when no frame comes (a hidden page)", false],
-  ])("runs the task once, %s", (_, framesCome) => {
-    jest.useFakeTimers()
-    const frames: FrameRequestCallback[] = []
-    global.requestAnimationFrame = (cb) => frames.push(cb)
-    global.cancelAnimationFrame = (id) => void (frames[Number(id) - 1] = () => undefined)
+  it("runs the task once the first reply has waited its limit when replies never stop", () => {
+    jest.useFakeTimers({ now: 0 })
+    let waiting = 1
     const task = jest.fn()
-    nextFrame(task)
-    if (framesCome) frames.forEach((f) => f(0))
-    expect(task).toHaveBeenCalledTimes(framesCome ? 1 : 0)
-    jest.advanceTimersByTime(FRAME_FALLBACK_MS - 1)
-    expect(task).toHaveBeenCalledTimes(framesCome ? 1 : 0)
-    jest.advanceTimersByTime(1)
-    frames.forEach((f) => f(0))
+    whenQuiet(task, () => waiting)
+    for (let at = 0; at < QUIET_LIMIT_MS; at += 10) {
+      waiting++
+      jest.setSystemTime(at)
+      jest.runOnlyPendingTimers()
+      expect(task).not.toHaveBeenCalled()
+    }
+    waiting++
+    jest.setSystemTime(QUIET_LIMIT_MS)
+    jest.runOnlyPendingTimers()
     expect(task).toHaveBeenCalledTimes(1)
+  })
+
+  it("hands a burst that spans many turns to the store once and draws each tile once, with the burst's last values", async () => {
+    await store().getDevices()
+    jest.useFakeTimers({ now: 0, doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] })
+    const log: string[] = []
+    const status = new ListLiveStatus(
+      store(),
+      () => store().deviceList,
+      () => store().getDevices(),
+      [],
+      true,
+      null,
+      whenQuiet,
+    )
+    const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
+    status.tiles["device-1"] = recordingTile(log, "device-1")
+    await status.onOpen(fakeSocket())
+    const merge = jest.spyOn(store(), "mergeListReplies")
+    status.onMessage(reply(position, { ADD_109: "8", active: "false" }))
+    // Each look finds replies come since the one before.
+    for (const value of ["9", "8", "9"]) {
+      status.onMessage(reply(position, { ADD_109: value, active: "true" }))
+      jest.runOnlyPendingTimers()
+    }
+    expect(merge).not.toHaveBeenCalled()
+    expect(log).toEqual([])
+    jest.runOnlyPendingTimers()
+    expect(merge).toHaveBeenCalledTimes(1)
+    expect(merge.mock.calls[0][0]).toHaveLength(4)
+    expect(log).toEqual(["device-1 connection Connected", "device-1 general true"])
   })
 })

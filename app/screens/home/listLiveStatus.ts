@@ -1,3 +1,4 @@
+import { Platform } from "react-native"
 import type { PendingTileState, TileOperations } from "../../components-v2/deviceItem/DeviceItem"
 import { ConnectionStatus } from "../../devices/deviceEnums"
 import { DeviceType } from "../../devices/DeviceType"
@@ -35,13 +36,13 @@ export interface ListedDevice {
   deviceType?: string | null
 }
 
-/** A list reply as the list routed it, for the store to merge with the others of its frame. */
+/** A list reply as the list routed it, for the store to merge with the others handled with it. */
 export interface ListReply {
   deviceId: string
   data: unknown
 }
 
-/** What a device holds after the replies of a frame: its merged data and its on/off state. */
+/** What a device holds after the replies handled together: its merged data and its on/off state. */
 export interface MergedDevice {
   /** Read only when needed: it may be made when first read. */
   readonly data: unknown
@@ -54,7 +55,7 @@ export interface LiveStatusStore {
   deviceSubscription?: { deviceSubscription: ReadonlyMap<number, string> }
   /** While a command of the app is in flight, relay replies merge nothing; settled on arrival. */
   listTelemetryHeldBack(): boolean
-  /** Merges a frame's relay replies in order: per reply whether it merged, per device what it then holds. */
+  /** Merges the relay replies handled together, in order: per reply whether it merged, per device what it then holds. */
   mergeListReplies(replies: readonly ListReply[]): { merged: readonly boolean[]; devices: ReadonlyMap<string, MergedDevice> }
   /** Runs the listener once before the next change of the store's tree; returns the undo. */
   beforeNextChange(listener: () => void): () => void
@@ -62,29 +63,53 @@ export interface LiveStatusStore {
   onCommandApplied(listener: (deviceId: string, state: MergedDevice) => void): () => void
 }
 
-/** Hands a task to the next frame, or does it at once (null). */
-export type FrameScheduler = ((task: () => void) => void) | null
+/**
+ * Hands the handling of the queued replies to later, or does it at once (null). `waiting` tells
+ * how many replies are queued when asked.
+ */
+export type ReplyScheduler = ((task: () => void, waiting: () => number) => void) | null
+
+const afterWaiting: (() => void)[] = []
+let channel: MessageChannel | undefined
 
 /**
- * After this long without a frame the queued replies are handled anyway: a hidden page draws no
- * frames, and the store must not fall behind the socket meanwhile.
+ * Runs the task once the tasks already waiting have run, the socket's frames that arrived
+ * meanwhile among them. In the browser a posted message (a timer would wait out its clamp, a
+ * frame the screen); on the phone a timer (its immediates are microtasks there, run before the
+ * next event).
  */
-export const FRAME_FALLBACK_MS = 100
-
-/** Runs the task with the next frame, or after `FRAME_FALLBACK_MS` when no frame comes. */
-export function nextFrame(task: () => void): void {
-  let isDone = false
-  let frame: ReturnType<typeof requestAnimationFrame> | undefined
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const run = () => {
-    if (isDone) return
-    isDone = true
-    if (frame !== undefined) cancelAnimationFrame(frame)
-    clearTimeout(timer)
-    task()
+export function afterWaitingTasks(task: () => void): void {
+  if (Platform.OS !== "web" || typeof MessageChannel === "undefined") {
+    setTimeout(task, 0)
+    return
   }
-  frame = requestAnimationFrame(run)
-  timer = setTimeout(run, FRAME_FALLBACK_MS)
+  if (!channel) {
+    channel = new MessageChannel()
+    channel.port1.onmessage = () => afterWaiting.shift()?.()
+  }
+  afterWaiting.push(task)
+  channel.port2.postMessage(null)
+}
+
+/** A burst still arriving is handled anyway once its first reply has waited this long. */
+export const QUIET_LIMIT_MS = 50
+
+/**
+ * Runs the task once the socket is quiet: when no reply came while the tasks waiting before the
+ * last look ran, or once the first reply has waited `QUIET_LIMIT_MS`. A burst is so handled once,
+ * after its last reply, however many frames it spans; a reply on its own at once.
+ */
+export function whenQuiet(task: () => void, waiting: () => number): void {
+  const since = Date.now()
+  let seen = waiting()
+  const look = () => {
+    const now = waiting()
+    if (now > seen && Date.now() - since < QUIET_LIMIT_MS) {
+      seen = now
+      afterWaitingTasks(look)
+    } else task()
+  }
+  afterWaitingTasks(look)
 }
 
 export interface SocketLike {
@@ -107,12 +132,12 @@ const firstValue = (entry: unknown): unknown => {
   return value !== null && typeof value === "object" ? NO_VALUE : value
 }
 
-/** A reply read: its device, its plain keys, and its place among the frame's relay replies. */
+/** A reply read: its device, its plain keys, and its place among the relay replies handled with it. */
 interface Arrival {
   deviceId: string
   active: unknown
   firmware: unknown
-  /** Only for a relay reply merged with its frame (none while a command was in flight on arrival). */
+  /** Only for a relay reply merged with the others (none while a command was in flight on arrival). */
   reply?: number
 }
 
@@ -127,22 +152,22 @@ interface TileChange {
  * One list's live status: a single subscription over the listed devices on the screen's socket,
  * each reply routed to the one tile it concerns without redrawing the list.
  *
- * With a frame scheduler, replies are only taken as they arrive (their text, and whether a command
- * was in flight) and handled together with the next frame: each read once, one change of the store
- * for all of them, one drawing of each tile on screen whose values changed. A burst of replies
- * otherwise costs a parse, a store change and a drawing each, most of them never seen. Every reply
- * is still handled, in arrival order, and before any other change of the store (a command's start,
- * a reload), so it merges as it would have on arrival.
+ * With a scheduler, replies are only taken as they arrive (their text, and whether a command was
+ * in flight) and handled together later: each read once, one change of the store for all of
+ * them, one drawing of each tile on screen whose values changed. A burst of replies otherwise
+ * costs a parse, a store change and a drawing each, most of them never seen. Every reply is still
+ * handled, in arrival order, and before any other change of the store (a command's start, a
+ * reload), so it merges as it would have on arrival.
  *
  * A tile the list reports off screen (`setViewableDevices`) is drawn for its device's first
  * connection only: later values wait and are drawn as it comes on screen, and a tile drawn afresh
  * starts from them.
  *
- * Telemetry is drawn with the frame that handles it: each tile on screen at most once a frame,
- * with its last values, so a burst's last values are painted with the first frame after they
- * came. (Drawing at most every 100 ms instead saved the page a few milliseconds of a burst and
- * kept its last values off the screen for up to 100 ms.) A tile coming on screen, a dropped socket
- * and a command's result are drawn at once.
+ * The screens hand the replies over once the socket is quiet (`whenQuiet`): a burst is handled
+ * once, after its last reply, and its last values drawn with the next frame. Handling them with
+ * every frame instead drew the tiles and changed the store again for each frame a burst spans,
+ * which held the burst's own later replies back on the page's thread. A tile coming on screen, a
+ * dropped socket and a command's result are drawn at once.
  */
 export class ListLiveStatus {
   readonly tiles: Record<string, TileOperations> = {}
@@ -168,7 +193,7 @@ export class ListLiveStatus {
     private readonly showsFirmware = true,
     /** Runs over the list before each subscription: replies of devices whose profile is missing decode to nothing. */
     private readonly beforeSubscribe: ((devices: readonly ListedDevice[]) => Promise<unknown>) | null = null,
-    private readonly schedule: FrameScheduler = null,
+    private readonly schedule: ReplyScheduler = null,
   ) {}
 
   /** The replies taken off the socket and not handled yet, as they arrived. */
@@ -269,7 +294,7 @@ export class ListLiveStatus {
     })
   }
 
-  /** The message handler: takes the reply now and handles it now or with the next frame. */
+  /** The message handler: takes the reply now and handles it now or once the socket is quiet. */
   onMessage(event: { data?: unknown }): void {
     // Read once: on the web each read of a socket event's data is a call into the browser.
     const text = event.data
@@ -278,7 +303,10 @@ export class ListLiveStatus {
     this.isQueueHeldBack = this.store.listTelemetryHeldBack()
     if (!this.schedule) return this.flush()
     this.stopListening ??= this.store.beforeNextChange(() => this.flush())
-    this.schedule(() => this.flush())
+    this.schedule(
+      () => this.flush(),
+      () => this.queue.length,
+    )
   }
 
   /**
@@ -372,8 +400,8 @@ export class ListLiveStatus {
       if (reply === undefined || !merged?.merged[reply]) continue
       const held = merged.devices.get(deviceId)
       if (!held) continue
-      // The frame's last relay reply of the device leaves what the device now holds (kept as the
-      // store hands it: its data is read when a tile is opened, not for every frame).
+      // The last relay reply of the device leaves what the device now holds (kept as the store
+      // hands it: its data is read when a tile is opened, not for every handling).
       this.relaySnapshots.set(deviceId, held)
       const change = changeOf(deviceId)
       change.general = held.deviceGeneralState === true
@@ -395,7 +423,7 @@ export class ListLiveStatus {
       // A tile waits in its loading state, which animates, until its first connection: that one
       // is drawn on screen or off.
       const isFirst = next?.connection === undefined && change.connection !== undefined
-      // Updated in place: a frame of a burst brings values for hundreds of devices.
+      // Updated in place: a burst brings values for hundreds of devices.
       if (next) Object.assign(next, change)
       else this.latest.set(deviceId, (next = { ...change }))
       // Kept for drawn tiles too: a tile the list takes away and draws again starts from these.

@@ -14,7 +14,7 @@ import type { Device } from "../../stores/DeviceModel"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { DeviceItem } from "../../components-v2/deviceItem/DeviceItem"
 import { createDeviceOpener, type DashboardRouteOverrides } from "./dashboardRoutes"
-import { ListLiveStatus, nextFrame, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
+import { ListLiveStatus, whenQuiet, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
 
 /** The profile loads a list needs before it subscribes. */
 export interface ProfileLoader {
@@ -82,7 +82,7 @@ export function useDeviceList(config: DeviceListConfig) {
       config.online,
       config.showsFirmware,
       (devices) => loadMissingProfiles(deviceProfileStore, devices),
-      nextFrame,
+      whenQuiet,
     )
     const opener = createDeviceOpener({
       setCurrentDeviceId: (id) => deviceStore.setCurrentDeviceId(id),
