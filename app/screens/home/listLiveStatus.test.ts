@@ -7,7 +7,7 @@ import { heldChainLength, MOMENT_CHAIN_LIMIT, type HeldData } from "../../stores
 import { signInAs } from "../../testing/operationTable"
 import { useAppSim, waitUntil } from "../../testing/useAppSim"
 import { holdAnswers } from "../../../sim/testing/client"
-import { ListLiveStatus, onlineDevicesOf, QUIET_LIMIT_MS, whenQuiet, type OnlineEntry, type TileOperations } from "./listLiveStatus"
+import { ListLiveStatus, onlineDevicesOf, QUIET_GAP_MS, QUIET_LIMIT_MS, whenQuiet, type OnlineEntry, type TileOperations } from "./listLiveStatus"
 
 const holder = useAppSim()
 const store = () => rootStore.deviceStore
@@ -485,20 +485,38 @@ describe("relay snapshots of a list out of sight", () => {
 describe("whenQuiet", () => {
   afterEach(() => jest.useRealTimers())
 
-  it("runs the task once, after the first look that finds no reply come since the one before, however many looks a burst spans", () => {
+  it("runs the task once no reply has come for the gap, however many looks a burst queued behind them spans", () => {
     jest.useFakeTimers({ now: 0 })
     let waiting = 1
     const task = jest.fn()
     whenQuiet(task, () => waiting)
-    // Replies arrive while each look waits behind the tasks already waiting.
+    // Replies queue while each look waits behind the tasks already waiting.
     for (const more of [10, 200, 1]) {
       waiting += more
       jest.runOnlyPendingTimers()
       expect(task).not.toHaveBeenCalled()
     }
+    // The first look that finds none come waits out the gap.
     jest.runOnlyPendingTimers()
+    expect(task).not.toHaveBeenCalled()
+    jest.advanceTimersByTime(QUIET_GAP_MS)
     expect(task).toHaveBeenCalledTimes(1)
     jest.advanceTimersByTime(QUIET_LIMIT_MS * 2)
+    expect(task).toHaveBeenCalledTimes(1)
+  })
+
+  it("holds the task while replies come one at a time, each within the gap, with none waiting at a look", () => {
+    jest.useFakeTimers({ now: 0 })
+    let waiting = 1
+    const task = jest.fn()
+    whenQuiet(task, () => waiting)
+    jest.runOnlyPendingTimers()
+    for (let reply = 0; reply < 5; reply++) {
+      waiting++
+      jest.advanceTimersByTime(QUIET_GAP_MS)
+      expect(task).not.toHaveBeenCalled()
+    }
+    jest.advanceTimersByTime(QUIET_GAP_MS)
     expect(task).toHaveBeenCalledTimes(1)
   })
 
@@ -507,15 +525,13 @@ describe("whenQuiet", () => {
     let waiting = 1
     const task = jest.fn()
     whenQuiet(task, () => waiting)
-    for (let at = 0; at < QUIET_LIMIT_MS; at += 10) {
+    for (let at = 1; at < QUIET_LIMIT_MS; at++) {
       waiting++
-      jest.setSystemTime(at)
-      jest.runOnlyPendingTimers()
-      expect(task).not.toHaveBeenCalled()
+      jest.advanceTimersByTime(1)
     }
+    expect(task).not.toHaveBeenCalled()
     waiting++
-    jest.setSystemTime(QUIET_LIMIT_MS)
-    jest.runOnlyPendingTimers()
+    jest.advanceTimersByTime(1)
     expect(task).toHaveBeenCalledTimes(1)
   })
 
@@ -544,7 +560,7 @@ describe("whenQuiet", () => {
     }
     expect(merge).not.toHaveBeenCalled()
     expect(log).toEqual([])
-    jest.runOnlyPendingTimers()
+    jest.advanceTimersByTime(QUIET_GAP_MS)
     expect(merge).toHaveBeenCalledTimes(1)
     expect(merge.mock.calls[0][0]).toHaveLength(4)
     expect(log).toEqual(["device-1 connection Connected", "device-1 general true"])

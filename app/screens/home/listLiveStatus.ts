@@ -94,20 +94,35 @@ export function afterWaitingTasks(task: () => void): void {
 /** A burst still arriving is handled anyway once its first reply has waited this long. */
 export const QUIET_LIMIT_MS = 50
 
+/** The socket counts as quiet once no reply has come for this long. */
+export const QUIET_GAP_MS = 2
+
+const clock = () => (typeof performance !== "undefined" ? performance.now() : Date.now())
+
 /**
- * Runs the task once the socket is quiet: when no reply came while the tasks waiting before the
- * last look ran, or once the first reply has waited `QUIET_LIMIT_MS`. A burst is so handled once,
- * after its last reply, however many frames it spans; a reply on its own at once.
+ * Runs the task once the socket is quiet: once no reply has come for `QUIET_GAP_MS`, or once the
+ * first reply has waited `QUIET_LIMIT_MS`. Each look waits behind the tasks already waiting, the
+ * socket's frames among them; a look that finds none come looks again when the gap would be out.
+ * A burst is so handled once, after its last reply, however many frames it spans: whether its
+ * frames wait in a queue (the page busier than the socket) or come one at a time (the sender the
+ * slower), which a look at every turn took for quiet between any two of them.
  */
 export function whenQuiet(task: () => void, waiting: () => number): void {
-  const since = Date.now()
+  const since = clock()
   let seen = waiting()
+  let lastCame = since
   const look = () => {
-    const now = waiting()
-    if (now > seen && Date.now() - since < QUIET_LIMIT_MS) {
-      seen = now
-      afterWaitingTasks(look)
-    } else task()
+    const now = clock()
+    const count = waiting()
+    if (now - since >= QUIET_LIMIT_MS) return task()
+    if (count > seen) {
+      seen = count
+      lastCame = now
+      return afterWaitingTasks(look)
+    }
+    const quietFor = now - lastCame
+    if (quietFor >= QUIET_GAP_MS) return task()
+    setTimeout(look, QUIET_GAP_MS - quietFor)
   }
   afterWaitingTasks(look)
 }
