@@ -20,7 +20,7 @@
 // baselines of the same run are the figures to compare between runs.
 //
 // BENCH_HEAP_BURSTS=<n> sets the bursts per tab of the heap figure (200; 0 leaves it out);
-// BENCH_PAIRS=<n> the paired bursts per run and way of holding the socket (3);
+// BENCH_PAIRS=<n> the paired bursts per run and way of holding the socket (5);
 // BENCH_PROFILE=<folder> also writes a CPU profile of each burst there (it slows the burst down);
 // BENCH_TRACE=<folder> writes a timeline trace of each burst there and prints where the page's
 // main thread spent it (scripts, style, layout, paint, the socket's own delivery).
@@ -42,7 +42,7 @@ const DEVICES = 300
 const FEW_DEVICES = 10
 const BURST = 1000
 /** Bursts of the list, each with a bare delivery right after it, per run and way of holding the socket. */
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 3)
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 5)
 /** Bursts per tab of the heap figure. */
 const HEAP_BURSTS = Number(process.env.BENCH_HEAP_BURSTS ?? 200)
 /** The heap is read after this many bursts, then after each further stretch of as many again as it. */
