@@ -100,7 +100,7 @@ describe("DeviceItem", () => {
   it("draws each on/off value it is given, one that goes back to what was drawn before included", () => {
     const { ops } = tile(DeviceType.singlePoleSwitch, { d1: { connection: ConnectionStatus.Connected, deviceGeneralState: false } })
     const checked = () => screen.getByTestId("device-item-d1-toggle").props.accessibilityState.checked
-    // Both drawings stay drawn; the one not shown is out of the layout, and so out of the queries.
+    // Both drawings stay drawn; the one not shown is out of the accessibility tree, and so out of the queries.
     const isShown = (art: "on" | "off") => screen.queryByTestId(`device-item-d1-power-${art}`) !== null
     for (const on of [true, true, false, true, false, false]) {
       act(() => ops().setDeviceGeneral(on))

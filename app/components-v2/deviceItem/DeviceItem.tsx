@@ -106,10 +106,10 @@ const PowerButton = memo(function PowerButton({ deviceId, general, isPending, on
         <ActivityIndicator testID={`device-item-${deviceId}-spinner`} color={color} />
       ) : (
         <>
-          <View testID={`device-item-${deviceId}-power-on`} style={[styles.art, !isOn && styles.artHidden]}>
+          <View testID={`device-item-${deviceId}-power-on`} aria-hidden={!isOn} style={isOn ? styles.art : styles.artHidden}>
             {ON_ART}
           </View>
-          <View testID={`device-item-${deviceId}-power-off`} style={[styles.art, isOn && styles.artHidden]}>
+          <View testID={`device-item-${deviceId}-power-off`} aria-hidden={isOn} style={isOn ? styles.artHidden : styles.art}>
             {OFF_ART}
           </View>
         </>
@@ -255,7 +255,9 @@ const styles = StyleSheet.create({
   powerOn: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center", backgroundColor: palette.Powder_Blue },
   powerOff: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center", backgroundColor: palette.Misty_Rose },
   art: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, alignItems: "center", justifyContent: "center" },
-  artHidden: { display: "none" },
+  // Laid out as the one shown and only not painted (and out of the accessibility tree): a flip
+  // repaints the button without laying the tile out again.
+  artHidden: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, alignItems: "center", justifyContent: "center", opacity: 0 },
   icon: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
   status: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 4, minHeight: 20 },
   firmwareDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.darkRed },
