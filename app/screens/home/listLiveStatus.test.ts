@@ -7,7 +7,7 @@ import { heldChainLength, MOMENT_CHAIN_LIMIT, type HeldData } from "../../stores
 import { signInAs } from "../../testing/operationTable"
 import { useAppSim, waitUntil } from "../../testing/useAppSim"
 import { holdAnswers } from "../../../sim/testing/client"
-import { ListLiveStatus, onlineDevicesOf, QUIET_GAP_MS, QUIET_LIMIT_MS, whenQuiet, type OnlineEntry, type TileOperations } from "./listLiveStatus"
+import { ListLiveStatus, onlineDevicesOf, QUIET_GAP_MS, QUIET_LIMIT_MS, whenQuiet, type OnlineEntry, type ReplyScheduler, type TileOperations } from "./listLiveStatus"
 
 const holder = useAppSim()
 const store = () => rootStore.deviceStore
@@ -198,6 +198,18 @@ describe("reply routing", () => {
   })
 })
 
+/** A list over the store's devices, drawing firmware, whose queued replies the scheduler hands over. */
+const scheduledLive = (schedule: ReplyScheduler, online: OnlineEntry[] = []) =>
+  new ListLiveStatus(
+    store(),
+    () => store().deviceList,
+    () => store().getDevices(),
+    online,
+    true,
+    null,
+    schedule,
+  )
+
 /** A scheduler the test runs by hand: the queued replies are handled when the test says so. */
 function manualFrames() {
   const tasks: (() => void)[] = []
@@ -219,15 +231,7 @@ describe("replies handled together, later", () => {
     const frames = manualFrames()
     const log: string[] = []
     const online: OnlineEntry[] = []
-    const status = new ListLiveStatus(
-      store(),
-      () => store().deviceList,
-      () => store().getDevices(),
-      online,
-      true,
-      null,
-      frames.schedule,
-    )
+    const status = scheduledLive(frames.schedule, online)
     const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
     status.tiles["device-1"] = recordingTile(log, "device-1")
     await status.onOpen(fakeSocket())
@@ -296,15 +300,7 @@ describe("telemetry drawn as it is handled", () => {
   async function paced() {
     const frames = manualFrames()
     const log: string[] = []
-    const status = new ListLiveStatus(
-      store(),
-      () => store().deviceList,
-      () => store().getDevices(),
-      [],
-      true,
-      null,
-      frames.schedule,
-    )
+    const status = scheduledLive(frames.schedule)
     const stop = status.followCommands()
     const list = store().deviceList
     const first = list.findIndex((d) => d.id === "device-1")
@@ -539,15 +535,7 @@ describe("whenQuiet", () => {
     await store().getDevices()
     jest.useFakeTimers({ now: 0, doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] })
     const log: string[] = []
-    const status = new ListLiveStatus(
-      store(),
-      () => store().deviceList,
-      () => store().getDevices(),
-      [],
-      true,
-      null,
-      whenQuiet,
-    )
+    const status = scheduledLive(whenQuiet)
     const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
     status.tiles["device-1"] = recordingTile(log, "device-1")
     await status.onOpen(fakeSocket())
