@@ -556,7 +556,8 @@ async function deliveryAlone(
         __benchPaintedAt: (at: number) => void
         __benchMark: HTMLElement
       }
-      if (!scope.__benchMark) {
+      // Taken out again once painted: left in the page, it would lie over the list in later bursts.
+      if (takesText) {
         scope.__benchMark = document.createElement("div")
         scope.__benchMark.style.cssText = "position:fixed;left:0;top:0;font-size:12px;z-index:9999"
         document.body.appendChild(scope.__benchMark)
@@ -574,7 +575,10 @@ async function deliveryAlone(
               // that paints it (timed as the list's paint is).
               scope.__benchMark.textContent = String(scope.__benchCount)
               const channel = new MessageChannel()
-              channel.port1.onmessage = () => scope.__benchPaintedAt(Date.now())
+              channel.port1.onmessage = () => {
+                scope.__benchPaintedAt(Date.now())
+                scope.__benchMark.remove()
+              }
               requestAnimationFrame(() => channel.port2.postMessage(0))
               scope.__benchReached(at)
             }

@@ -100,16 +100,16 @@ const PowerButton = memo(function PowerButton({ deviceId, general, isPending, on
       aria-checked={isOn}
       aria-busy={isPending}
       onPress={onPress}
-      style={isOn ? styles.powerOn : styles.powerOff}
+      style={[styles.power, isOn ? styles.powerOn : styles.powerOff]}
     >
       {isPending ? (
         <ActivityIndicator testID={`device-item-${deviceId}-spinner`} color={color} />
       ) : (
         <>
-          <View testID={`device-item-${deviceId}-power-on`} aria-hidden={!isOn} style={isOn ? styles.art : styles.artHidden}>
+          <View testID={`device-item-${deviceId}-power-on`} aria-hidden={!isOn} style={[styles.art, !isOn && styles.artHidden]}>
             {ON_ART}
           </View>
-          <View testID={`device-item-${deviceId}-power-off`} aria-hidden={isOn} style={isOn ? styles.artHidden : styles.art}>
+          <View testID={`device-item-${deviceId}-power-off`} aria-hidden={isOn} style={[styles.art, isOn && styles.artHidden]}>
             {OFF_ART}
           </View>
         </>
@@ -251,13 +251,12 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 6, padding: 12, borderRadius: 16 },
   topRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 8 },
   power: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center" },
-  // Whole styles for each state: a flip swaps one registered style, with no style made anew.
-  powerOn: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center", backgroundColor: palette.Powder_Blue },
-  powerOff: { width: 36, height: 36, borderRadius: 18, alignItems: "center", justifyContent: "center", backgroundColor: palette.Misty_Rose },
+  powerOn: { backgroundColor: palette.Powder_Blue },
+  powerOff: { backgroundColor: palette.Misty_Rose },
   art: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, alignItems: "center", justifyContent: "center" },
-  // Laid out as the one shown and only not painted (and out of the accessibility tree): a flip
-  // repaints the button without laying the tile out again.
-  artHidden: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, alignItems: "center", justifyContent: "center", opacity: 0 },
+  // Kept laid out as the one shown and only not painted (and out of the accessibility tree): a
+  // flip repaints the button without laying the tile out again.
+  artHidden: { opacity: 0 },
   icon: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
   status: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 4, minHeight: 20 },
   firmwareDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.darkRed },
