@@ -91,8 +91,13 @@ export function afterWaitingTasks(task: () => void): void {
   channel.port2.postMessage(null)
 }
 
-/** A burst still arriving is handled anyway once its first reply has waited this long. */
-export const QUIET_LIMIT_MS = 50
+/**
+ * A burst still arriving is handled anyway once its first reply has waited this long: a stream
+ * that never quiets is drawn ten times a second. A busy page takes 50 to 100 ms to receive a
+ * burst of a thousand frames; handled at 50 ms, such a burst was parsed, merged and drawn twice,
+ * and its last values came later for it.
+ */
+export const QUIET_LIMIT_MS = 100
 
 /** The socket counts as quiet once no reply has come for this long. */
 export const QUIET_GAP_MS = 2
