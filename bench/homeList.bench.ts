@@ -471,6 +471,9 @@ async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim:
       const bench = globalThis as unknown as { __benchPainted: Promise<number> }
       const root = document.querySelector(`[data-testid="${scope}"]`)!
       const found: Record<string, Element | null> = {}
+      // Looked up now, before the burst: a lookup walks the whole tab, and made as the burst's
+      // values are drawn it was counted as the page's.
+      for (const id of Object.keys(want)) found[id] = root.querySelector(`[data-testid="device-item-${id}-toggle"]`)
       bench.__benchPainted = new Promise<number>((resolve) => {
         const watch = new MutationObserver(() => {
           for (const [id, on] of Object.entries(want)) {
@@ -779,6 +782,13 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
     const cdp = await context.newCDPSession(page)
     await cdp.send("Performance.enable")
     await tilesAreLive(page, DASHBOARD_TAB)
+    // Each list is opened as its bursts will watch it: scrolled to their tiles and done drawing the
+    // tiles around them. What a list draws as it is first scrolled there, or keeps drawing below
+    // its first screen, is the list's and not the telemetry's; read after the baseline, it showed
+    // as a step of 3 to 4 MB at the first reading with the dashboard tab shown, in some runs only.
+    await waitForSettledList(page, DASHBOARD_TAB)
+    await scrollToBurstTiles(page, DASHBOARD_TAB)
+    await waitForSettledList(page, DASHBOARD_TAB)
     await showTab(page, DEVICES_TAB)
     // A switch's dashboard, opened from the list (which reads the relay snapshot it keeps) and left.
     await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1").click()
