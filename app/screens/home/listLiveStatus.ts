@@ -127,7 +127,9 @@ export function whenQuiet(task: () => void, waiting: () => number): void {
     }
     const quietFor = now - lastCame
     if (quietFor >= QUIET_GAP_MS) return task()
-    setTimeout(look, QUIET_GAP_MS - quietFor)
+    // Rounded up: a browser takes a timer's fraction of a millisecond as none, so the look came
+    // back early again and again, and from the fifth timer set in a timer on it waited 4 ms.
+    setTimeout(look, Math.ceil(QUIET_GAP_MS - quietFor))
   }
   afterWaitingTasks(look)
 }
