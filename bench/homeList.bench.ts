@@ -139,6 +139,15 @@ async function signIn(page: Page, url: string) {
  */
 const PAGE_WATCH = `
   window.__benchLastBatchAt = 0
+  window.__benchLastFrameAt = 0
+  // Every socket of the page notes when it last took a frame, before the page's own handler runs.
+  const OriginalSocket = WebSocket
+  window.WebSocket = class extends OriginalSocket {
+    constructor(...args) {
+      super(...args)
+      this.addEventListener("message", () => (window.__benchLastFrameAt = Date.now()))
+    }
+  }
   if (typeof Worker !== "undefined") {
     const Original = Worker
     window.Worker = class extends Original {
@@ -429,6 +438,8 @@ interface Burst {
   latency: number
   /** Of it, the time from the last batch of frames a worker handed the page (when one did) to the paint. */
   afterLastBatch?: number
+  /** Of it, the time from the last frame a socket on the page's thread took to the paint. */
+  afterLastFrame?: number
   /** The main-thread time of a quiet second before it: the page's background work. */
   quietSecond: number
   /** How many tiles were on screen, and which of them were the targets. */
@@ -499,7 +510,10 @@ async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim:
     `${label}: the targets' last values`,
   )
   const cpu = (await taskMs(cdp)) - before
-  const lastBatchAt = await page.evaluate(() => (globalThis as unknown as { __benchLastBatchAt: number }).__benchLastBatchAt)
+  const { lastBatchAt, lastFrameAt } = await page.evaluate(() => {
+    const bench = globalThis as unknown as { __benchLastBatchAt: number; __benchLastFrameAt: number }
+    return { lastBatchAt: bench.__benchLastBatchAt, lastFrameAt: bench.__benchLastFrameAt }
+  })
   if (isTraced) {
     const trace = await browser.stopTracing()
     mkdirSync(TRACE_DIR!, { recursive: true })
@@ -513,7 +527,9 @@ async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim:
   }
   await showsRegisters(page, list, sim, shown, `${label}, after the burst`)
   const afterLastBatch = lastBatchAt > sentAt ? paintedAt - lastBatchAt : undefined
-  return { cpu, latency: paintedAt - sentAt, afterLastBatch, quietSecond, shown: shown.length, targets }
+  // A frame taken before the last was sent: the page kept up with the sender.
+  const afterLastFrame = paintedAt - Math.max(lastFrameAt, sentAt)
+  return { cpu, latency: paintedAt - sentAt, afterLastBatch, afterLastFrame, quietSecond, shown: shown.length, targets }
 }
 
 interface Delivery {
@@ -882,6 +898,9 @@ function reportRuns(many: Run[], few: Run[]) {
     if (way === "worker") {
       const page = perRun(way, (p) => p.burst.afterLastBatch ?? Number.NaN)
       console.log(`        of it, from the worker's last batch of frames to the paint: ${fmt(page)}; the rest is the delivery through the worker`)
+    } else {
+      const page = perRun(way, (p) => p.burst.afterLastFrame ?? Number.NaN)
+      console.log(`        of it, from the last frame the page took to the paint: ${fmt(page)}; the rest is the delivery`)
     }
     console.log(`        baseline, the bare delivery's last frame taken by the page: ${fmt(bareLatency)}; ratio ${latencyRatio}`)
     console.log(
