@@ -799,9 +799,8 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
     await cdp.send("Performance.enable")
     await tilesAreLive(page, DASHBOARD_TAB)
     // Each list is opened as its bursts will watch it: scrolled to their tiles and done drawing the
-    // tiles around them. What a list draws as it is first scrolled there, or keeps drawing below
-    // its first screen, is the list's and not the telemetry's; read after the baseline, it showed
-    // as a step of 3 to 4 MB at the first reading with the dashboard tab shown, in some runs only.
+    // tiles around them, so that what a list draws as it is first scrolled there, or keeps drawing
+    // below its first screen, is not read as the telemetry's.
     await waitForSettledList(page, DASHBOARD_TAB)
     await scrollToBurstTiles(page, DASHBOARD_TAB)
     await waitForSettledList(page, DASHBOARD_TAB)
