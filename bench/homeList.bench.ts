@@ -798,11 +798,7 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
     const cdp = await context.newCDPSession(page)
     await cdp.send("Performance.enable")
     await tilesAreLive(page, DASHBOARD_TAB)
-    // Each list is opened as its bursts will watch it: scrolled to their tiles and done drawing the
-    // tiles around them, so that what a list draws as it is first scrolled there, or keeps drawing
-    // below its first screen, is not read as the telemetry's.
-    await waitForSettledList(page, DASHBOARD_TAB)
-    await scrollToBurstTiles(page, DASHBOARD_TAB)
+    // Done drawing the tiles below its first screen, so that drawing is not read as the telemetry's.
     await waitForSettledList(page, DASHBOARD_TAB)
     await showTab(page, DEVICES_TAB)
     // A switch's dashboard, opened from the list (which reads the relay snapshot it keeps) and left.
@@ -811,6 +807,12 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
     await page.goBack()
     await page.getByTestId("home-tab-mark-devices-focused").waitFor({ timeout: 10000 })
     await tilesAreLive(page, DEVICES_TAB)
+    // The stack takes the home out of the layout while a dashboard covers it, and back, the browser
+    // lays out only the tab in front: the other is laid out as it is next shown. Both lists are shown
+    // once more, so the baseline holds the layout of both, as the end does. Read before it, the
+    // dashboard tab's layout (3.6 to 3.9 MB) came as a step at the first reading with it shown.
+    await showTab(page, DASHBOARD_TAB)
+    await showTab(page, DEVICES_TAB)
     const readings: HeapReading[] = []
     for (const list of [DEVICES_TAB, DASHBOARD_TAB]) {
       if (list === DASHBOARD_TAB) await showTab(page, list)
