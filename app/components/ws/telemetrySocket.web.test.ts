@@ -4,7 +4,7 @@ import { createContext, runInContext } from "node:vm"
 import WebSocket from "ws"
 import { simJson, tokenFor, useSim } from "../../../sim/testing/client"
 import type { TelemetrySocket } from "./telemetrySocket"
-import { workerScript } from "./telemetrySocket.worker"
+import { WORKER_LIMIT_MS, WORKER_QUIET_MS, workerScript } from "./telemetrySocket.worker"
 
 // The web build's socket for a busy list, held by a worker that runs the build's own worker script.
 // The browser's Worker is stood in for by a context of its own that runs the script with nothing
@@ -189,6 +189,8 @@ describe("the worker's script", () => {
       },
       setTimeout,
       clearTimeout,
+      // The test's own clock, so that fake timers set the worker's time too.
+      Date,
       postMessage: (report: (typeof reports)[number]) => reports.push(report),
     })
     runInContext("self = globalThis", scope)
@@ -206,6 +208,43 @@ describe("the worker's script", () => {
     end(socket)
     expect(reports.map((r) => r.kind)).toEqual(kinds)
     expect(reports[0].frames).toEqual(["frame 1", "frame 2", "frame 3"])
+  })
+
+  describe("batches", () => {
+    afterEach(() => jest.useRealTimers())
+    const batches = (reports: ReturnType<typeof scriptedWorker>["reports"]) => reports.filter((r) => r.kind === "messages").map((r) => r.frames)
+
+    it("hands a burst over in one batch once no frame has come for the quiet gap, each frame within it holding it", () => {
+      jest.useFakeTimers({ now: 0 })
+      const { reports, socket } = scriptedWorker()
+      // Frames spaced less than the gap, as a burst's come over a busy network or from a slow sender.
+      for (const n of [1, 2, 3, 4]) {
+        socket.onmessage({ data: `frame ${n}` })
+        jest.advanceTimersByTime(WORKER_QUIET_MS - 1)
+      }
+      expect(batches(reports)).toEqual([])
+      jest.advanceTimersByTime(1)
+      expect(batches(reports)).toEqual([["frame 1", "frame 2", "frame 3", "frame 4"]])
+      socket.onmessage({ data: "frame 5" })
+      jest.advanceTimersByTime(WORKER_QUIET_MS)
+      expect(batches(reports)).toEqual([["frame 1", "frame 2", "frame 3", "frame 4"], ["frame 5"]])
+    })
+
+    it("hands a stream that never quiets over once its first frame has waited the limit, the rest in the next batch", () => {
+      jest.useFakeTimers({ now: 0 })
+      const { reports, socket } = scriptedWorker()
+      let n = 0
+      for (let at = 0; at < WORKER_LIMIT_MS; at++) {
+        socket.onmessage({ data: ++n })
+        jest.advanceTimersByTime(1)
+      }
+      expect(batches(reports)).toEqual([])
+      socket.onmessage({ data: ++n })
+      expect(batches(reports)).toEqual([Array.from({ length: n }, (_, i) => i + 1)])
+      socket.onmessage({ data: ++n })
+      jest.advanceTimersByTime(WORKER_QUIET_MS)
+      expect(batches(reports).at(-1)).toEqual([n])
+    })
   })
 
   it("is the worker module compiled alone, starting it on the worker's global scope", () => {

@@ -32,15 +32,26 @@ export interface WorkerScope {
 /** This module as the worker's script: its code compiled alone, calling `runWorker` on the worker's global scope. Written by the build. */
 export declare const workerScript: string
 
+/** The worker hands the page what arrived once its socket has been quiet this long. */
+export const WORKER_QUIET_MS = 2
+
+/** A stream that never quiets is handed over anyway once its first frame has waited this long. */
+export const WORKER_LIMIT_MS = 100
+
 /**
- * The worker's side: it holds the socket and hands the page what arrives, a batch per turn of its
- * own loop (every frame already queued then), so the page pays one task for a burst's worth of
- * frames instead of one per frame. Order is kept: each batch is posted before what follows it.
+ * The worker's side: it holds the socket and hands the page what arrives in one batch once the
+ * socket is quiet (no frame for `WORKER_QUIET_MS`), or once the batch's first frame has waited
+ * `WORKER_LIMIT_MS`. The page so pays one task for a burst instead of one per frame, and handles
+ * and draws the burst once: batches made per turn of the worker's loop came spaced more than the
+ * page's own quiet gap apart, and the page handled and drew a burst three or four times. Order is
+ * kept: each batch is posted before what follows it.
  */
 export function runWorker(scope: WorkerScope): void {
   let socket: HeldSocket | null = null
   let batch: unknown[] = []
   let timer: unknown = 0
+  let firstAt = 0
+  let lastAt = 0
   const post = () => {
     if (timer) scope.clearTimeout(timer)
     timer = 0
@@ -48,6 +59,22 @@ export function runWorker(scope: WorkerScope): void {
     const frames = batch
     batch = []
     scope.postMessage({ kind: "messages", frames })
+  }
+  // One timer per batch, looking again for the rest of the gap while frames keep coming: a timer
+  // set afresh for every frame slowed the worker's taking of a burst.
+  const check = () => {
+    timer = 0
+    const quietFor = Date.now() - lastAt
+    if (quietFor >= WORKER_QUIET_MS) return post()
+    timer = scope.setTimeout(check, WORKER_QUIET_MS - quietFor)
+  }
+  const take = (frame: unknown) => {
+    const now = Date.now()
+    if (batch.length === 0) firstAt = now
+    lastAt = now
+    batch.push(frame)
+    if (now - firstAt >= WORKER_LIMIT_MS) return post()
+    if (!timer) timer = scope.setTimeout(check, WORKER_QUIET_MS)
   }
   scope.onmessage = (event) => {
     const order = event.data
@@ -59,10 +86,7 @@ export function runWorker(scope: WorkerScope): void {
         return
       }
       socket.onopen = () => scope.postMessage({ kind: "open" })
-      socket.onmessage = (frame) => {
-        batch.push(frame.data)
-        if (!timer) timer = scope.setTimeout(post, 0)
-      }
+      socket.onmessage = (frame) => take(frame.data)
       socket.onerror = () => {
         post()
         scope.postMessage({ kind: "error" })
