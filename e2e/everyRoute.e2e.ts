@@ -9,7 +9,7 @@ import { automationsOf } from "../sim/automationStore"
 import { startSim, type Sim } from "../sim/server"
 import { simJson } from "../sim/testing/client"
 import { EVERY_ROUTE_STATE, ROUTE_CASES, SARA, type RouteCase, type Surface, type User } from "./everyRoute.routes"
-import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language, setOfflineOverlayAside } from "./support"
+import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language, setOfflineOverlayAside, standsStill } from "./support"
 
 // Every route the app registers, opened by name in each language on a phone-sized page, and read
 // for the faults users saw on screens built at different times: a raw key, text cut by the
@@ -432,6 +432,8 @@ async function readSurface(r: Reading, route: string, surface: Surface, opened: 
     r.faults.push({ kind: "broken", route, text: surface.name, detail: `a tap on ${surface.tap} showed no ${surface.shows}` })
     return
   }
+  // A sheet slides in and a dialog fades in: it is read, and a tap beside it lands, once it has come to rest.
+  await standsStill(shows, surface.name)
   await settled(page, 150)
   await checkNow(r, route)
   await checkMenus(r, route, opened)
