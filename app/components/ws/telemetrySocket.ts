@@ -4,6 +4,8 @@
  */
 export interface TelemetrySocket {
   readonly readyState: number
+  /** Whether the frames come in batches, each handed over once the socket has been quiet: a worker's socket. */
+  readonly handsOverWhenQuiet?: boolean
   onopen: ((event: unknown) => void) | null
   onmessage: ((event: { data: unknown }) => void) | null
   onerror: ((event: unknown) => void) | null

@@ -125,6 +125,8 @@ describe("the list's telemetry socket held by a worker", () => {
     expect(relayBits(page).slice(1)).toEqual(Array.from({ length: 60 }, (_, i) => (i % 2 === 0 ? first ^ 1 : first)))
     const batches = worker.reports.filter((r) => r.kind === "messages").length
     expect(batches).toBeLessThan(61 / 2)
+    // Its batches come once the socket is quiet, so the list needs no quiet gap of its own.
+    expect(socket.handsOverWhenQuiet).toBe(true)
     socket.close()
     await page.until(() => page.heard.at(-1)?.kind === "close")
   })
@@ -169,6 +171,7 @@ describe("the list's telemetry socket held by a worker", () => {
     const { token } = await tokenFor(holder.sim, "user-1")
     const socket = openTelemetrySocket(`${holder.sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`, true)
     expect(socket).toBeInstanceOf(WebSocket)
+    expect(socket.handsOverWhenQuiet).toBeUndefined()
     const page = listen(socket)
     await page.until(() => page.heard.some((h) => h.kind === "open"))
     socket.close()
@@ -178,7 +181,7 @@ describe("the list's telemetry socket held by a worker", () => {
 
 describe("the worker's script", () => {
   /** The script run on a scope whose socket the test drives by hand: a close that comes in the same turn as frames, which no peer can time. */
-  function scriptedWorker() {
+  function scriptedWorker(timers: { setTimeout: unknown; clearTimeout: unknown } = { setTimeout, clearTimeout }) {
     const reports: { kind: string; frames?: unknown[]; code?: number }[] = []
     const sockets: { onmessage: (f: { data: unknown }) => void; onclose: (c: object) => void; onerror: () => void }[] = []
     const scope = createContext({
@@ -187,8 +190,7 @@ describe("the worker's script", () => {
           sockets.push(this as never)
         }
       },
-      setTimeout,
-      clearTimeout,
+      ...timers,
       // The test's own clock, so that fake timers set the worker's time too.
       Date,
       postMessage: (report: (typeof reports)[number]) => reports.push(report),
@@ -228,6 +230,39 @@ describe("the worker's script", () => {
       socket.onmessage({ data: "frame 5" })
       jest.advanceTimersByTime(WORKER_QUIET_MS)
       expect(batches(reports)).toEqual([["frame 1", "frame 2", "frame 3", "frame 4"], ["frame 5"]])
+    })
+
+    /** Timers as a browser sets them: one set while a timer runs is nested a level deeper, and from the fifth level on waits at least 4 ms. */
+    function browserTimers() {
+      let level = 0
+      const set = (run: () => void, ms: number) => {
+        const own = level + 1
+        return setTimeout(
+          () => {
+            const outer = level
+            level = own
+            try {
+              run()
+            } finally {
+              level = outer
+            }
+          },
+          own >= 5 ? Math.max(ms, 4) : ms,
+        )
+      }
+      return { setTimeout: set, clearTimeout }
+    }
+
+    it("hands a long burst over the quiet gap after its last frame, however many looks it spans, on a browser's timers", () => {
+      jest.useFakeTimers({ now: 0 })
+      const { reports, socket } = scriptedWorker(browserTimers())
+      // A frame every millisecond: each look finds one come since and looks again.
+      for (let n = 1; n <= 30; n++) {
+        socket.onmessage({ data: n })
+        jest.advanceTimersByTime(1)
+      }
+      jest.advanceTimersByTime(WORKER_QUIET_MS - 1)
+      expect(batches(reports)).toEqual([Array.from({ length: 30 }, (_, i) => i + 1)])
     })
 
     it("hands a stream that never quiets over once its first frame has waited the limit, the rest in the next batch", () => {

@@ -13,6 +13,7 @@ let workerUrl: string | undefined
 /** A telemetry socket held by a worker; the page sees a WebSocket's events and state. */
 class WorkerSocket implements TelemetrySocket {
   readyState = CONNECTING
+  readonly handsOverWhenQuiet = true
   onopen: TelemetrySocket["onopen"] = null
   onmessage: TelemetrySocket["onmessage"] = null
   onerror: TelemetrySocket["onerror"] = null

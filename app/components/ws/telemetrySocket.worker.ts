@@ -52,21 +52,27 @@ export function runWorker(scope: WorkerScope): void {
   let timer: unknown = 0
   let firstAt = 0
   let lastAt = 0
+  /** Whether the timer was set by the look itself, a timer set inside a timer. */
+  let nested = false
   const post = () => {
     if (timer) scope.clearTimeout(timer)
     timer = 0
+    nested = false
     if (batch.length === 0) return
     const frames = batch
     batch = []
     scope.postMessage({ kind: "messages", frames })
   }
-  // One timer per batch, looking again for the rest of the gap while frames keep coming: a timer
-  // set afresh for every frame slowed the worker's taking of a burst.
+  // One timer at a time, looking again for the rest of the gap while frames keep coming: a timer
+  // set afresh for every frame slowed the worker's taking of a burst. A look that sets the next
+  // one sets a timer inside a timer, which a browser makes wait 4 ms from the fifth in a row; so
+  // the next frame sets it again from its own task, once per look.
   const check = () => {
     timer = 0
     const quietFor = Date.now() - lastAt
     if (quietFor >= WORKER_QUIET_MS) return post()
     timer = scope.setTimeout(check, WORKER_QUIET_MS - quietFor)
+    nested = true
   }
   const take = (frame: unknown) => {
     const now = Date.now()
@@ -74,6 +80,11 @@ export function runWorker(scope: WorkerScope): void {
     lastAt = now
     batch.push(frame)
     if (now - firstAt >= WORKER_LIMIT_MS) return post()
+    if (nested) {
+      scope.clearTimeout(timer)
+      timer = 0
+      nested = false
+    }
     if (!timer) timer = scope.setTimeout(check, WORKER_QUIET_MS)
   }
   scope.onmessage = (event) => {

@@ -553,4 +553,28 @@ describe("whenQuiet", () => {
     expect(merge.mock.calls[0][0]).toHaveLength(4)
     expect(log).toEqual(["device-1 connection Connected", "device-1 general true"])
   })
+
+  it("hands a batch from a socket that hands over when quiet to the store once the batch's task ends, with no gap of its own", async () => {
+    await store().getDevices()
+    jest.useFakeTimers({ now: 0, doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] })
+    const log: string[] = []
+    const status = scheduledLive(whenQuiet)
+    const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
+    status.tiles["device-1"] = recordingTile(log, "device-1")
+    await status.onOpen({ ...fakeSocket(), handsOverWhenQuiet: true })
+    const merge = jest.spyOn(store(), "mergeListReplies")
+    // One batch: its frames reach the list one after another in one task.
+    for (const value of ["8", "9", "8", "9"]) status.onMessage(reply(position, { ADD_109: value, active: "true" }))
+    expect(merge).not.toHaveBeenCalled()
+    await Promise.resolve()
+    expect(merge).toHaveBeenCalledTimes(1)
+    expect(merge.mock.calls[0][0]).toHaveLength(4)
+    expect(log).toEqual(["device-1 connection Connected", "device-1 general true"])
+    expect(jest.getTimerCount()).toBe(0)
+    // The next batch is handled after its own task, once.
+    status.onMessage(reply(position, { ADD_109: "8" }))
+    await Promise.resolve()
+    expect(merge).toHaveBeenCalledTimes(2)
+    expect(log.at(-1)).toBe("device-1 general false")
+  })
 })

@@ -136,6 +136,8 @@ export function whenQuiet(task: () => void, waiting: () => number): void {
 
 export interface SocketLike {
   readonly readyState: number
+  /** Hands its frames over in batches, each once the socket has been quiet (the web build's worker). */
+  readonly handsOverWhenQuiet?: boolean
   send(text: string): void
 }
 
@@ -325,6 +327,9 @@ export class ListLiveStatus {
     this.isQueueHeldBack = this.store.listTelemetryHeldBack()
     if (!this.schedule) return this.flush()
     this.stopListening ??= this.store.beforeNextChange(() => this.flush())
+    // A batch handed over once its socket was quiet is the whole burst: it is handled once the
+    // task that hands it over ends, with no quiet gap of the page's own after the worker's.
+    if (this.socket?.handsOverWhenQuiet) return queueMicrotask(() => this.flush())
     this.schedule(
       () => this.flush(),
       () => this.queue.length,
