@@ -571,10 +571,11 @@ describe("whenQuiet", () => {
     expect(merge.mock.calls[0][0]).toHaveLength(4)
     expect(log).toEqual(["device-1 connection Connected", "device-1 general true"])
     expect(jest.getTimerCount()).toBe(0)
-    // The next batch is handled after its own task, once.
+    // The next batch is handled after its own task, once, and alone.
     status.onMessage(reply(position, { ADD_109: "8" }))
     await Promise.resolve()
     expect(merge).toHaveBeenCalledTimes(2)
+    expect(merge.mock.calls[1][0]).toHaveLength(1)
     expect(log.at(-1)).toBe("device-1 general false")
   })
 })
