@@ -531,15 +531,20 @@ describe("whenQuiet", () => {
     expect(task).toHaveBeenCalledTimes(1)
   })
 
-  it("hands a burst that spans many turns to the store once and draws each tile once, with the burst's last values", async () => {
+  /** A list handing its replies over once the socket is quiet, open on `socket`, with a recording tile for device-1 and the store's merge watched. */
+  async function quietList(socket: ReturnType<typeof fakeSocket> & { handsOverWhenQuiet?: boolean }) {
     await store().getDevices()
     jest.useFakeTimers({ now: 0, doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] })
     const log: string[] = []
     const status = scheduledLive(whenQuiet)
     const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
     status.tiles["device-1"] = recordingTile(log, "device-1")
-    await status.onOpen(fakeSocket())
-    const merge = jest.spyOn(store(), "mergeListReplies")
+    await status.onOpen(socket)
+    return { log, status, position, merge: jest.spyOn(store(), "mergeListReplies") }
+  }
+
+  it("hands a burst that spans many turns to the store once and draws each tile once, with the burst's last values", async () => {
+    const { log, status, position, merge } = await quietList(fakeSocket())
     status.onMessage(reply(position, { ADD_109: "8", active: "false" }))
     // Each look finds replies come since the one before.
     for (const value of ["9", "8", "9"]) {
@@ -555,14 +560,7 @@ describe("whenQuiet", () => {
   })
 
   it("hands a batch from a socket that hands over when quiet to the store once the batch's task ends, with no gap of its own", async () => {
-    await store().getDevices()
-    jest.useFakeTimers({ now: 0, doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] })
-    const log: string[] = []
-    const status = scheduledLive(whenQuiet)
-    const position = store().deviceList.findIndex((d) => d.id === "device-1") + 1
-    status.tiles["device-1"] = recordingTile(log, "device-1")
-    await status.onOpen({ ...fakeSocket(), handsOverWhenQuiet: true })
-    const merge = jest.spyOn(store(), "mergeListReplies")
+    const { log, status, position, merge } = await quietList({ ...fakeSocket(), handsOverWhenQuiet: true })
     // One batch: its frames reach the list one after another in one task.
     for (const value of ["8", "9", "8", "9"]) status.onMessage(reply(position, { ADD_109: value, active: "true" }))
     expect(merge).not.toHaveBeenCalled()
