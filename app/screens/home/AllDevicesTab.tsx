@@ -87,9 +87,11 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
 
   const online = onlineDevicesOf(deviceStore.deviceList, onlineRegistry)
   // The online devices' tiles are marked Connected once drawn: a tile drawn again after the filter
-  // changed starts unset, and its registration exists only after its own first draw.
+  // changed starts unset, and its registration exists only after its own first draw. The registry
+  // is read again as the effect runs: a reply handled after this render and before its effect may
+  // have found a device gone, and the render's list would draw it connected again.
   useEffect(() => {
-    for (const d of online) live.tiles[d.id]?.setConnection(ConnectionStatus.Connected)
+    for (const d of onlineDevicesOf(deviceStore.deviceList, onlineRegistry)) live.tiles[d.id]?.setConnection(ConnectionStatus.Connected)
   })
   const shown = isOnlineOnly ? online : deviceStore.deviceList
   useShownDevices(live, shown)
