@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { screenshot, signInByEmail, until, useAppSession } from "./support"
+import { dashboardLive, screenshot, signInByEmail, until, useAppSession } from "./support"
 import { pageRoundTrip } from "./pageRoundTrip"
 
 const app = useAppSession()
@@ -11,6 +11,11 @@ const OVEN = "device-90"
 const rpcs = () => app.sim.state.requests.filter((r) => r.path.endsWith("/twoway-rpc")).length
 const cooking = () => (Number(app.sim.state.appliances.get(OVEN)!.valueOf("ADD_109")) & 1) === 1
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).textContent()
+/**
+ * Waits until the dashboard shows `text` at `testId`. Read once as its cover lifted, the oven's
+ * first values were at times still its starting ones (0 °C, 05:59) on a busy machine.
+ */
+const shows = (page: Page, testId: string, text: string) => until(async () => (await textOf(page, testId)) === text, `${testId} showing ${text}`)
 
 for (const lang of ["fa", "en"] as const) {
   const digits = (latin: string) => (lang === "fa" ? latin.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]) : latin)
@@ -20,9 +25,9 @@ for (const lang of ["fa", "en"] as const) {
     await signInByEmail(app, lang, NEDA)
     await page.getByTestId("home-tab-devices").click()
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${OVEN}`).click()
-    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
-    assert.equal(await textOf(page, "oven-time-text"), digits("00 : 30"))
-    assert.equal(await textOf(page, "oven-setpoint"), digits("180  °C"))
+    await dashboardLive(page)
+    await shows(page, "oven-time-text", digits("00 : 30"))
+    await shows(page, "oven-setpoint", digits("180  °C"))
     // The buttons stand from the right edge in every language: lamp first, favourite last.
     const x = async (id: string) => (await page.getByTestId(id).boundingBox())!.x
     assert.ok((await x("dashboard-oven-lamp")) > (await x("dashboard-oven-favourite")))
@@ -61,8 +66,8 @@ for (const lang of ["fa", "en"] as const) {
     await signInByEmail(app, lang, NEDA)
     await page.getByTestId("home-tab-devices").click()
     await page.getByTestId("all-devices-tab").getByTestId(`device-item-${RIVAUN}`).click()
-    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
-    assert.equal(await textOf(page, "rivaun-alarm-time"), "07:05")
+    await dashboardLive(page)
+    await shows(page, "rivaun-alarm-time", "07:05")
     await screenshot(page, `rivaun-oven-${lang}-idle`)
 
     await page.getByTestId("rivaun-lamp").click()
@@ -100,11 +105,11 @@ for (const lang of ["fa", "en"] as const) {
     const openFromHome = async (id: string) => {
       await page.getByTestId("home-tab-devices").click()
       await page.getByTestId("all-devices-tab").getByTestId(`device-item-${id}`).click()
-      await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+      await dashboardLive(page)
     }
 
     await openFromHome(NUVOST_V3)
-    assert.equal(await textOf(page, "oven-setpoint"), digits("190  °C"))
+    await shows(page, "oven-setpoint", digits("190  °C"))
     await screenshot(page, `built-in-oven-nuvost-v3-bread-${lang}`)
     await page.getByTestId("headers-left-button").filter({ visible: true }).first().click()
 

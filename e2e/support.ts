@@ -515,6 +515,17 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
   if (!(await pollUntil(check, timeoutMs))) throw new Error(`never saw ${what} within ${timeoutMs} ms`)
 }
 
+/**
+ * Waits until an appliance's dashboard is on the page and its loading cover has gone, which it
+ * does once the dashboard's first message has been handled. The cover comes with the dashboard's
+ * first drawing: looked for before that, while the route still loads, it is "gone" already, and
+ * the screen read next still showed its values from before any message.
+ */
+export async function dashboardLive(page: Page, timeoutMs = 15_000) {
+  await page.getByTestId("dashboard-page").waitFor({ timeout: timeoutMs })
+  await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: timeoutMs })
+}
+
 /** `until` for the journeys that name it after the simulator. */
 export const untilSim = until
 
