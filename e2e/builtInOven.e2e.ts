@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { dashboardLive, screenshot, signInByEmail, until, useAppSession } from "./support"
+import { dashboardLive, screenshot, shownAt, signInByEmail, until, useAppSession } from "./support"
 import { pageRoundTrip } from "./pageRoundTrip"
 
 const app = useAppSession()
@@ -15,7 +15,7 @@ const textOf = (page: Page, testId: string) => page.getByTestId(testId).textCont
  * Waits until the dashboard shows `text` at `testId`. Read once as its cover lifted, the oven's
  * first values were at times still its starting ones (0 °C, 05:59) on a busy machine.
  */
-const shows = (page: Page, testId: string, text: string) => until(async () => (await textOf(page, testId)) === text, `${testId} showing ${text}`)
+const shows = (page: Page, testId: string, text: string) => shownAt(page, [{ selector: `[data-testid="${testId}"]`, value: text }])
 
 for (const lang of ["fa", "en"] as const) {
   const digits = (latin: string) => (lang === "fa" ? latin.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]) : latin)

@@ -518,8 +518,7 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
 /**
  * Waits until an appliance's dashboard is on the page and its loading cover has gone, which it
  * does once the dashboard's first message has been handled. The cover comes with the dashboard's
- * first drawing: looked for before that, while the route still loads, it is "gone" already, and
- * the screen read next still showed its values from before any message.
+ * first drawing: looked for before that, while the route still loads, it counts as gone already.
  */
 export async function dashboardLive(page: Page, timeoutMs = 15_000) {
   await page.getByTestId("dashboard-page").waitFor({ timeout: timeoutMs })
