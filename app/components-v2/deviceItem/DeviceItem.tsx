@@ -81,13 +81,6 @@ interface PowerButtonProps {
   onPress: () => void
 }
 
-/**
- * The button's two drawings, made once for every tile: both stay drawn and a flip only shows the
- * other, so a burst flipping the switches on screen every frame does not draw their art anew.
- */
-const ON_ART = <PowerArt on color="#1eaaf1" width="60%" height="60%" />
-const OFF_ART = <PowerArt on={false} color="#fc5830" width="60%" height="60%" />
-
 /** The tile's power button; it reads the on/off state itself, so a flip redraws it alone. */
 const PowerButton = memo(function PowerButton({ deviceId, general, isPending, onPress }: PowerButtonProps) {
   const isOn = useSyncExternalStore(general.subscribe, general.get)
@@ -105,14 +98,11 @@ const PowerButton = memo(function PowerButton({ deviceId, general, isPending, on
       {isPending ? (
         <ActivityIndicator testID={`device-item-${deviceId}-spinner`} color={color} />
       ) : (
-        <>
-          <View testID={`device-item-${deviceId}-power-on`} aria-hidden={!isOn} style={[styles.art, !isOn && styles.artHidden]}>
-            {ON_ART}
-          </View>
-          <View testID={`device-item-${deviceId}-power-off`} aria-hidden={isOn} style={[styles.art, isOn && styles.artHidden]}>
-            {OFF_ART}
-          </View>
-        </>
+        // One drawing whose strokes change: a flip repaints the button and lays nothing out. Two
+        // drawings, one hidden by its opacity, cost the browser's frame more at every flip.
+        <View testID={`device-item-${deviceId}-power-${isOn ? "on" : "off"}`} style={styles.art}>
+          <PowerArt on={isOn} color={color} width="60%" height="60%" />
+        </View>
       )}
     </TouchableOpacity>
   )
@@ -254,9 +244,6 @@ const styles = StyleSheet.create({
   powerOn: { backgroundColor: palette.Powder_Blue },
   powerOff: { backgroundColor: palette.Misty_Rose },
   art: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, alignItems: "center", justifyContent: "center" },
-  // Kept laid out as the one shown and only not painted (and out of the accessibility tree): a
-  // flip repaints the button without laying the tile out again.
-  artHidden: { opacity: 0 },
   icon: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
   status: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center", gap: 4, minHeight: 20 },
   firmwareDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.darkRed },
