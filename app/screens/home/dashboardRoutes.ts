@@ -41,7 +41,7 @@ export interface DeviceOpenerDeps {
   setCurrentDeviceId: (deviceId: string) => void
   navigate: (route: DashboardRoute["route"], params?: ParamsOf<DashboardRoute["route"]>) => void
   /** Device id → decoded data of the last relay update the list saw. */
-  relaySnapshots: ReadonlyMap<string, { data: unknown }>
+  relaySnapshots: Pick<ReadonlyMap<string, { data: unknown }>, "get">
   overrides?: DashboardRouteOverrides
 }
 

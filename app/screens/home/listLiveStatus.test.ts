@@ -7,7 +7,17 @@ import { heldChainLength, MOMENT_CHAIN_LIMIT, type HeldData } from "../../stores
 import { signInAs } from "../../testing/operationTable"
 import { useAppSim, waitUntil } from "../../testing/useAppSim"
 import { holdAnswers } from "../../../sim/testing/client"
-import { ListLiveStatus, onlineDevicesOf, QUIET_GAP_MS, QUIET_LIMIT_MS, whenQuiet, type OnlineEntry, type ReplyScheduler, type TileOperations } from "./listLiveStatus"
+import {
+  ListLiveStatus,
+  onlineDevicesOf,
+  QUIET_GAP_MS,
+  QUIET_LIMIT_MS,
+  subscriptionIdOf,
+  whenQuiet,
+  type OnlineEntry,
+  type ReplyScheduler,
+  type TileOperations,
+} from "./listLiveStatus"
 
 const holder = useAppSim()
 const store = () => rootStore.deviceStore
@@ -288,6 +298,124 @@ describe("replies handled together, later", () => {
     store().startRpcProgress()
     store().stopRpcProgress()
     expect(log).toHaveLength(2)
+  })
+})
+
+describe("replies of tiles off screen, put off past the paint", () => {
+  beforeEach(async () => {
+    await store().getDevices()
+    jest.useFakeTimers({ now: 0, doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] })
+  })
+  afterEach(() => jest.useRealTimers())
+  // The test clock's frames come 60 times a second.
+  const A_FRAME_MS = 16
+
+  /**
+   * Two switches with tiles, device-1 on screen and another off it, both past their first
+   * connection; replies handed over by hand, the store's merge watched.
+   */
+  async function twoTiles() {
+    const frames = manualFrames()
+    const log: string[] = []
+    const online: OnlineEntry[] = []
+    const status = scheduledLive(frames.schedule, online)
+    const positionOf = (id: string) => store().deviceList.findIndex((d) => d.id === id) + 1
+    const other = store().deviceList.find((d) => d.id !== "device-1" && (d.deviceType === DeviceType.doublePoleSwitch || d.deviceType === DeviceType.triplePoleSwitch))!.id
+    for (const id of ["device-1", other]) status.tiles[id] = recordingTile(log, id)
+    await status.onOpen(fakeSocket())
+    for (const id of ["device-1", other]) status.onMessage(reply(positionOf(id), { ADD_109: "8", active: "true" }))
+    frames.frame()
+    status.setViewableDevices(["device-1"])
+    log.length = 0
+    const merge = jest.spyOn(store(), "mergeListReplies")
+    const relayOf = (id: string) => store().getDeviceFromStore(id)!.deviceData.get("relay_1")
+    return { frames, log, online, status, other, merge, relayOf, at: { mine: positionOf("device-1"), other: positionOf(other) } }
+  }
+
+  it("draws the tiles on screen first and merges the rest once the frame is painted, each device's replies in order", async () => {
+    const { frames, log, online, status, other, merge, relayOf, at } = await twoTiles()
+    status.onMessage(reply(at.other, { ADD_109: "9", active: "false" }))
+    status.onMessage(reply(at.mine, { ADD_109: "9" }))
+    status.onMessage(reply(at.other, { ADD_109: "8" }))
+    status.onMessage(reply(at.other, { ADD_109: "9" }))
+    frames.frame()
+    expect(log).toEqual(["device-1 general true"])
+    expect(merge.mock.calls.map((c) => c[0].map((r) => r.deviceId))).toEqual([["device-1"]])
+    expect([relayOf("device-1"), relayOf(other)]).toEqual([true, false])
+    expect(online.find((e) => e.id === other)?.status).toBe(ConnectionStatus.Connected)
+
+    jest.advanceTimersByTime(A_FRAME_MS)
+    expect(merge.mock.calls.map((c) => c[0].map((r) => r.deviceId))).toEqual([["device-1"], [other, other, other]])
+    expect(relayOf(other)).toBe(true)
+    expect(online.find((e) => e.id === other)?.status).toBe(ConnectionStatus.Disconnected)
+    expect(status.pending[other]).toEqual({ connection: ConnectionStatus.Disconnected, deviceGeneralState: true })
+    // Off screen, the tile still waits; on screen it draws what it waited for.
+    expect(log).toEqual(["device-1 general true"])
+    status.setViewableDevices(["device-1", other])
+    expect(log.slice(1)).toEqual([`${other} connection Disconnected`, `${other} general true`])
+  })
+
+  it("handles what it put off before anything that reads or changes what it leaves", async () => {
+    const { frames, log, status, other, relayOf, merge, at } = await twoTiles()
+    const putOff = (value: string) => {
+      status.onMessage(reply(at.other, { ADD_109: value }))
+      frames.frame()
+      expect(relayOf(other)).toBe(value === "8")
+    }
+    // The next batch: the earlier one's replies merge first, and the later value stands.
+    putOff("9")
+    status.onMessage(reply(at.other, { ADD_109: "8" }))
+    frames.frame()
+    jest.advanceTimersByTime(A_FRAME_MS)
+    expect(relayOf(other)).toBe(false)
+    expect(merge.mock.calls.flatMap(([replies]) => replies.map((r) => (r.data as { ADD_109: string[][] }).ADD_109[0][1]))).toEqual(["9", "8"])
+
+    // A tap opening the dashboard reads the snapshot the last reply left.
+    putOff("9")
+    expect(status.relaySnapshots.get(other)?.data).toMatchObject({ relay_1: true })
+
+    // A command sees the device as the replies left it.
+    putOff("8")
+    putOff("9")
+    store().startRpcProgress()
+    expect(relayOf(other)).toBe(true)
+    store().stopRpcProgress()
+
+    // A tile coming on screen draws the values put off for it.
+    putOff("8")
+    status.setViewableDevices(["device-1", other])
+    expect(log.at(-1)).toBe(`${other} general false`)
+  })
+
+  it("handles what it put off on a page that paints no frame, once the quiet limit is out", async () => {
+    const { frames, status, other, relayOf, at } = await twoTiles()
+    jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation(() => 0)
+    status.onMessage(reply(at.other, { ADD_109: "9" }))
+    frames.frame()
+    jest.advanceTimersByTime(QUIET_LIMIT_MS - 1)
+    expect(relayOf(other)).toBe(false)
+    jest.advanceTimersByTime(1)
+    expect(relayOf(other)).toBe(true)
+  })
+
+  it.each([
+    ["the server's reply", '{"subscriptionId":12,"errorCode":0,"data":{}}', 12],
+    ["a one-digit id", '{"subscriptionId":7,"data":{}}', 7],
+    ["another key first", '{"errorCode":0,"subscriptionId":12,"data":{}}', undefined],
+    ["no digits", '{"subscriptionId":"12","data":{}}', undefined],
+    ["digits not ended by a comma", '{"subscriptionId":12}', undefined],
+    ["a fraction", '{"subscriptionId":1.5,"data":{}}', undefined],
+    ["more digits than an id holds", '{"subscriptionId":123456789012,"data":{}}', undefined],
+    ["spaces", '{ "subscriptionId": 12, "data": {} }', undefined],
+  ])("reads the subscription id off the start of %s, or none", (_, text, id) => {
+    expect(subscriptionIdOf(text)).toBe(id)
+  })
+
+  it("handles a reply whose start names no id with the tiles on screen", async () => {
+    const { frames, status, other, relayOf, at } = await twoTiles()
+    status.onMessage({ data: JSON.stringify({ data: { ADD_109: [[1, "9"]] }, subscriptionId: at.other }) })
+    frames.frame()
+    expect(relayOf(other)).toBe(true)
   })
 })
 

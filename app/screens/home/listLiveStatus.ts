@@ -134,6 +134,52 @@ export function whenQuiet(task: () => void, waiting: () => number): void {
   afterWaitingTasks(look)
 }
 
+/** The one switch's relay state a list keeps per device, read as a map. */
+export type RelaySnapshots = Pick<ReadonlyMap<string, { readonly data: unknown }>, "get" | "has">
+
+const SUBSCRIPTION_PREFIX = '{"subscriptionId":'
+
+/**
+ * The reply's subscription id read off the start of its text, as the server writes it
+ * (`{"subscriptionId":12,…`), or undefined for any other text. Only sorts a batch: the reply is
+ * still read in full when handled.
+ */
+export function subscriptionIdOf(text: string): number | undefined {
+  const start = SUBSCRIPTION_PREFIX.length
+  if (!text.startsWith(SUBSCRIPTION_PREFIX)) return undefined
+  let id = 0
+  let at = start
+  for (; at < text.length && at < start + 10; at++) {
+    const digit = text.charCodeAt(at) - 48
+    if (digit < 0 || digit > 9) break
+    id = id * 10 + digit
+  }
+  return at > start && text[at] === "," ? id : undefined
+}
+
+/** Runs the task just after the next frame is painted (the paint is not held for it), or after the limit when no frame comes. */
+function afterNextPaint(task: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    task()
+  }
+  // A hidden page paints no frames: its replies are still handled.
+  const limit = setTimeout(once, QUIET_LIMIT_MS)
+  if (typeof requestAnimationFrame !== "function") return
+  // From the frame's own callback: the first task after it only follows the paint, and tasks the
+  // frame left waiting (a handler of its own, the frame's next work) go before these replies.
+  requestAnimationFrame(() =>
+    afterWaitingTasks(() =>
+      afterWaitingTasks(() => {
+        clearTimeout(limit)
+        once()
+      }),
+    ),
+  )
+}
+
 export interface SocketLike {
   readonly readyState: number
   /** Hands its frames over in batches, each once the socket has been quiet (the web build's worker). */
@@ -196,7 +242,21 @@ interface TileChange {
 export class ListLiveStatus {
   readonly tiles: Record<string, TileOperations> = {}
   readonly pending: Record<string, PendingTileState> = {}
-  readonly relaySnapshots = new Map<string, { readonly data: unknown }>()
+  private readonly snapshots = new Map<string, { readonly data: unknown }>()
+  /**
+   * The relay state each switch's last reply or command left, which a tap opens its dashboard
+   * with. Read through the replies put off past the paint: a tap never opens an older one.
+   */
+  readonly relaySnapshots: RelaySnapshots = {
+    get: (id) => {
+      this.settle()
+      return this.snapshots.get(id)
+    },
+    has: (id) => {
+      this.settle()
+      return this.snapshots.has(id)
+    },
+  }
   private socket: SocketLike | null = null
   /** cmdId → device id of the subscription sent on the current socket; replies resolve only through it. */
   private sentMap: ReadonlyMap<number, string> = new Map()
@@ -229,6 +289,13 @@ export class ListLiveStatus {
    */
   private isQueueHeldBack = false
   private stopListening: (() => void) | null = null
+  /**
+   * Replies of a handled batch whose devices' tiles are off screen: handled once the batch's
+   * values on screen are painted, or before anything else that reads or changes what they leave.
+   */
+  private putOff: string[] = []
+  private isPutOffHeldBack = false
+  private stopSettling: (() => void) | null = null
 
   /**
    * For the list that draws the tiles (a FlatList keyed by device id): which of them are on
@@ -311,7 +378,7 @@ export class ListLiveStatus {
   followCommands(): () => void {
     return this.store.onCommandApplied((deviceId, state) => {
       if (!RELAY_TYPES.has(this.sentTypes.get(deviceId) ?? "")) return
-      this.relaySnapshots.set(deviceId, state)
+      this.snapshots.set(deviceId, state)
       // Nothing queued can draw over it: replies taken before the command were handled as it
       // started, and those taken during it merge no relay state.
       this.show(new Map([[deviceId, { general: state.deviceGeneralState === true }]]))
@@ -341,6 +408,7 @@ export class ListLiveStatus {
    * screen draws the values that waited for it at once.
    */
   setViewableDevices(ids: Iterable<string>): void {
+    this.settle()
     const before = this.viewable
     this.viewable = new Set(ids)
     const changes = new Map<string, TileChange>()
@@ -398,12 +466,53 @@ export class ListLiveStatus {
 
   /** Handles the replies taken so far in arrival order, each touching only its own device's tile. */
   flush(): void {
+    this.settle()
     this.stopListening?.()
     this.stopListening = null
     const taken = this.queue
     if (taken.length === 0) return
     this.queue = []
     const isHeldBack = this.isQueueHeldBack
+    // A batch handed over together puts its off-screen devices' replies off past the paint of the
+    // values on screen: a burst mostly concerns devices out of sight, and its parse and merge for
+    // them came before the drawing of the few a user sees.
+    const later = this.schedule && this.viewable ? this.offScreenOf(taken) : null
+    this.handle(later ? taken.filter((_, i) => !later.has(i)) : taken, isHeldBack)
+    if (!later || later.size === 0) return
+    this.putOff = taken.filter((_, i) => later.has(i))
+    this.isPutOffHeldBack = isHeldBack
+    this.stopSettling = this.store.beforeNextChange(() => this.settle())
+    afterNextPaint(() => this.settle())
+  }
+
+  /** Handles the replies put off, if any are still waiting. */
+  private settle(): void {
+    const putOff = this.putOff
+    if (putOff.length === 0) return
+    this.putOff = []
+    this.stopSettling?.()
+    this.stopSettling = null
+    this.handle(putOff, this.isPutOffHeldBack)
+  }
+
+  /**
+   * The places in the batch of the replies whose devices' tiles are off screen and have drawn
+   * their first connection. All of a device's replies fall on one side, so each device's stay in
+   * order; a reply whose device the text does not show is handled now.
+   */
+  private offScreenOf(taken: readonly string[]): Set<number> {
+    const later = new Set<number>()
+    const viewable = this.viewable!
+    taken.forEach((text, i) => {
+      const subscription = subscriptionIdOf(text)
+      const deviceId = subscription === undefined ? undefined : this.sentMap.get(subscription)
+      if (deviceId === undefined || viewable.has(deviceId) || this.latest.get(deviceId)?.connection === undefined) return
+      later.add(i)
+    })
+    return later
+  }
+
+  private handle(taken: readonly string[], isHeldBack: boolean): void {
     const replies: ListReply[] = []
     const arrivals: Arrival[] = []
     for (const text of taken) {
@@ -429,7 +538,7 @@ export class ListLiveStatus {
       if (!held) continue
       // The last relay reply of the device leaves what the device now holds (kept as the store
       // hands it: its data is read when a tile is opened, not for every handling).
-      this.relaySnapshots.set(deviceId, held)
+      this.snapshots.set(deviceId, held)
       const change = changeOf(deviceId)
       change.general = held.deviceGeneralState === true
       if (firmware !== NO_VALUE && this.showsFirmware) change.firmware = String(firmware)
