@@ -231,7 +231,10 @@ interface TileChange {
  *
  * A tile the list reports off screen (`setViewableDevices`) is drawn for its device's first
  * connection only: later values wait and are drawn as it comes on screen, and a tile drawn afresh
- * starts from them.
+ * starts from them. Of a batch handed over later, the replies of such tiles are read and merged
+ * only once the frame with the values on screen is painted, or before anything that reads or
+ * changes what they leave (the next batch, a change of the store, a snapshot, a tile coming on
+ * screen): a burst mostly concerns devices out of sight.
  *
  * The screens hand the replies over once the socket is quiet (`whenQuiet`): a burst is handled
  * once, after its last reply, and its last values drawn with the next frame. Handling them with
