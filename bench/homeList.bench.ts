@@ -162,14 +162,16 @@ const PAGE_WATCH = `
   const request = window.requestAnimationFrame.bind(window)
   let isInFrame = false
   window.__benchIsInFrame = () => isInFrame
+  // One channel for the page's life: a port with a handler lives until it is closed, and one made
+  // per frame was counted in the heap as the app's.
+  const frameEnd = new MessageChannel()
+  frameEnd.port1.onmessage = () => (isInFrame = false)
   window.requestAnimationFrame = (callback) =>
     request((time) => {
       if (!isInFrame) {
         isInFrame = true
         // A task posted while the frame is drawn runs once it is painted.
-        const channel = new MessageChannel()
-        channel.port1.onmessage = () => (isInFrame = false)
-        channel.port2.postMessage(0)
+        frameEnd.port2.postMessage(0)
       }
       callback(time)
     })
@@ -493,7 +495,11 @@ async function measuredBurst(browser: Browser, page: Page, cdp: CDPSession, sim:
           }
           watch.disconnect()
           const channel = new MessageChannel()
-          channel.port1.onmessage = () => resolve(Date.now())
+          channel.port1.onmessage = () => {
+            resolve(Date.now())
+            // Closed, the port and the watch it holds are freed with the burst.
+            channel.port1.close()
+          }
           if ((globalThis as unknown as { __benchIsInFrame: () => boolean }).__benchIsInFrame()) channel.port2.postMessage(0)
           else requestAnimationFrame(() => channel.port2.postMessage(0))
         })
@@ -597,6 +603,7 @@ async function deliveryAlone(
               channel.port1.onmessage = () => {
                 scope.__benchPaintedAt(Date.now())
                 scope.__benchMark.remove()
+                channel.port1.close()
               }
               requestAnimationFrame(() => channel.port2.postMessage(0))
               scope.__benchReached(at)
