@@ -2,15 +2,16 @@ import React from "react"
 import type { ParamListBase } from "@react-navigation/native"
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { color } from "../theme"
-import { NotBuiltScreen } from "../screens/NotBuiltScreen/NotBuiltScreen"
 import type { DeviceConfigParamList, EspTouchParamList, SoftApParamList } from "./paramLists"
 import { deviceConfigNavigatorParamListKeyList, eSPTouchConfigParamListKeyList } from "./provisioningRouteLists"
 import type { ScreenComponent } from "./routeTable"
 
-type StackScreens<List extends ParamListBase> = Partial<Record<keyof List, () => ScreenComponent>>
+/** Every route of a stack's param list, with its screen. */
+type StackScreens<List extends ParamListBase> = Record<keyof List, () => ScreenComponent>
 
 /* eslint-disable @typescript-eslint/no-require-imports -- The stacks come in their route's chunk, and each of their screens is evaluated only when its route is first drawn. */
-// The built screens of each stack; its other routes show the placeholder under their name.
+// The screens of each stack. The add-device stack's quiet-route list names six more routes than it
+// registers: no screen bears them.
 const DEVICE_CONFIG_SCREENS: StackScreens<DeviceConfigParamList> = {
   brandBasedDeviceList: () => require("../screens/provisioning/BrandBasedDeviceListScreen").BrandBasedDeviceListScreen,
   brandsDevicesScreen: () => require("../screens/catalogue/BrandDevicesScreen").BrandDevicesScreen,
@@ -51,53 +52,29 @@ const ESP_TOUCH_SCREENS: StackScreens<EspTouchParamList> = {
   connectToDeviceAccessPointScreen: () => require("../screens/provisioning/connectToDeviceAccessPoint").ConnectToDeviceAccessPointScreen,
 }
 
-// The screens the stacks' other routes will show, where they are known.
-const SCREEN_NAMES: Partial<Record<string, string>> = {
-  preConfig: "PreConfig",
-  scanToAddNewDevice: "ScanToAddNewDeviceScreen",
-  selectDevice: "DevicesListScreen",
-  devicesTypesScreen: "DeviceTypesScreen",
-  devicesBrandScreen: "DeviceBrandScreen",
-  devicesCategoryScreen: "CategoryListScreen",
-  manualConfigConnectDeviceWifi: "ManualConfigConnectDeviceWifiScreen",
-  manualConfigSelectDeviceWifi: "ManualConfigSelectDeviceWifi",
-  postConfig: "PostConfigScreen",
-}
-
-// One placeholder component per route name, made once, so a route keeps its component between drawings.
-const placeholders = new Map<string, ScreenComponent>()
-function placeholderFor(name: string): ScreenComponent {
-  let placeholder = placeholders.get(name)
-  if (!placeholder) {
-    const screen = SCREEN_NAMES[name]
-    placeholder = (props: { route: { name: string; params?: object } }) => <NotBuiltScreen {...props} screen={screen} />
-    placeholders.set(name, placeholder)
-  }
-  return placeholder
-}
-const notBuilt = (name: string) => () => placeholderFor(name)
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: color.palette.offWhite } }
 
-/** A set-up stack of these routes: the built ones show their screens, the others their placeholder. */
+/** A set-up stack of the routes of `names` that have a screen, in the list's order. */
 function setupStack<List extends ParamListBase>(
   initialRouteName: Extract<keyof List, string>,
-  names: readonly Extract<keyof List, string>[],
+  names: readonly string[],
   screens: StackScreens<List>,
   options: Partial<Record<keyof List, () => NativeStackNavigationOptions>> = {},
 ) {
   const stack = createNativeStackNavigator<List>()
+  const registered = names.filter((name): name is Extract<keyof List, string> => name in screens)
   return function SetupStack() {
     return (
       <stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {names.map((name) => (
-          <stack.Screen key={name} name={name} getComponent={screens[name] ?? notBuilt(name)} options={options[name]} />
+        {registered.map((name) => (
+          <stack.Screen key={name} name={name} getComponent={screens[name]} options={options[name]} />
         ))}
       </stack.Navigator>
     )
   }
 }
 
-// Each stack's route list names every route of its param list (and, by `setupStack`, no other).
+// Each stack's route list names every route of its param list; `setupStack` registers those of them with a screen.
 type Unlisted<List, Names extends readonly string[]> = Exclude<keyof List, Names[number]>
 const everyRouteListed: [
   | Unlisted<DeviceConfigParamList, typeof deviceConfigNavigatorParamListKeyList>
@@ -108,7 +85,7 @@ const everyRouteListed: [
   : never = true
 void everyRouteListed
 
-/** The provisioning stack "deviceConfigStack": every provisioning route, starting at the mode choice. */
+/** The provisioning stack "deviceConfigStack": every provisioning route with a screen, starting at the mode choice. */
 export const AppDeviceConfigStack = setupStack<DeviceConfigParamList>("selectDeviceConfigMode", deviceConfigNavigatorParamListKeyList, DEVICE_CONFIG_SCREENS, DEVICE_CONFIG_OPTIONS)
 
 /** The smart-setup stack "espTouchStack", starting at the home network choice. */

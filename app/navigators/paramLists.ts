@@ -45,9 +45,6 @@ import type { SetScheduleParams } from "../screens/timers-and-schedules/SetSched
 import type { SetTimerParams } from "../screens/timers-and-schedules/SetTimerScreen"
 import type { RouteCallback } from "./navigationUtilities"
 
-/** A route whose screen is not built yet: its placeholder shows whatever params it was given. */
-type Unbuilt = Readonly<Record<string, unknown>> | undefined
-
 /** The sign-in pages carry the profile of a set-up link along, to finish it once signed in. */
 type WithProfile = { profileId?: string } | undefined
 
@@ -60,23 +57,19 @@ type PickerOpening<Field extends string> = { [Key in Field]?: unknown } | undefi
 /** The chooser of a curtain dashboard: the dashboard's handle for the curtain chosen. */
 type CurtainChooserParams = { handleSetCurtainIndex?: RouteCallback<[number]> } | undefined
 
-/** The add-device stack "deviceConfigStack". */
+/**
+ * The add-device stack "deviceConfigStack": the routes it registers, each with its screen. Its
+ * quiet-route list names six more, which no screen of the stack bears.
+ */
 export type DeviceConfigParamList = {
-  connectToDevice: Unbuilt
-  // Not built in this stack; the older stack's screen of this name waits for its network pattern.
-  waitForWifiDeviceScreen: { deviceSSIDRegex?: string } | undefined
-  selectDeviceModelScreen: Unbuilt
   selectDeviceConfigMode: undefined
   devicesCategoryScreen: undefined
   selectDevice: DevicesListParams
-  deviceScan: Unbuilt
   selectRouter: undefined
   editRouter: EditRouterParams
-  chooseDeviceZone: Unbuilt
   scanToAddNewDevice: undefined
   deletedDevices: undefined
   devicesTypesScreen: DeviceTypesParams
-  configTutorialScreen: Unbuilt
   deviceWifiList: undefined
   preConfig: PreConfigParams
   autoConfigTutorialScreen: ConfigTutorialParams | undefined

@@ -9,7 +9,7 @@ import { Step4 } from "../../../assets/icons/Step4"
 import { StepOne } from "../../../assets/icons/StepOne"
 import { Headers } from "../../../components-v2/headers/Headers"
 import { Text } from "../../../components-v2/text/Text"
-import { goBack, navigate } from "../../../navigators"
+import { goBack } from "../../../navigators"
 import { fontFamily, fontSize } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { StepFourScreen } from "./StepFourScreen"
@@ -54,9 +54,10 @@ export function ConfigScreen() {
   const body = (() => {
     switch (step) {
       case 2:
-        return <StepTwoScreen nextStepOnPress={() => setStep(3)} previousStepOnPress={() => navigate("deviceConfigStack", { screen: "configTutorialScreen" })} />
+        // Before step 2 is wherever the wizard was opened from; after step 3 comes its own step 4.
+        return <StepTwoScreen nextStepOnPress={() => setStep(3)} previousStepOnPress={goBack} />
       case 3:
-        return <StepThreeScreen nextStepOnPress={() => navigate("deviceConfigStack", { screen: "connectToDevice" })} previousStepOnPress={() => setStep(2)} />
+        return <StepThreeScreen nextStepOnPress={() => setStep(4)} previousStepOnPress={() => setStep(2)} />
       case 4:
         return <StepFourScreen nextStepOnPress={() => setStep(5)} previousStepOnPress={() => setStep(3)} />
       default:

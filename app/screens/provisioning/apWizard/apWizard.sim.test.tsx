@@ -38,16 +38,21 @@ describe("the access-point wizard", () => {
     await press("wizard-previous")
     await waitFor(() => expect(screen.getByTestId("wizard-step-2")).toBeTruthy())
 
+    // Before step 2 is the screen the wizard was opened from.
     await press("wizard-previous")
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "deviceConfigStack", params: { screen: "configTutorialScreen" } }))
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("home"))
   })
 
-  it("leaves step 3 for the set-up stack's connection step", async () => {
+  it("goes on from step 3 to its own step 4, and back", async () => {
     await openWizard()
     await press("wizard-next")
     await waitFor(() => expect(screen.getByTestId("wizard-step-3")).toBeTruthy())
     await press("wizard-next")
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "deviceConfigStack", params: { screen: "connectToDevice" } }))
+    await waitFor(() => expect(screen.getByTestId("wizard-step-4")).toBeTruthy())
+    expect([1, 2, 3, 4].map(labelLook)).toEqual(["cyan", "cyan", "cyan", "cyan bold"])
+    expect(navigationRef.getCurrentRoute()?.name).toBe("ConfigScreen")
+    await press("wizard-previous")
+    await waitFor(() => expect(screen.getByTestId("wizard-step-3")).toBeTruthy())
   })
 
   it("hides the access-point password until revealed; the icon copies it and joins nothing", async () => {
