@@ -14,6 +14,7 @@ import { fontFamily, fontSize } from "../../theme"
 import { palette } from "../../theme/palette"
 import { ReportSocket } from "../reports/ReportSocket"
 import { refrigeratorFaultRows } from "./refrigeratorFaults"
+import { layout } from "../../theme/layout"
 
 /**
  * "refrigeratorCombiError": the faults the current refrigerator reports and its implausible
@@ -30,11 +31,11 @@ export const RefrigeratorCombiErrors = observer(function RefrigeratorCombiErrors
   const usesAppLogo = type === undefined || type === DeviceType.wexlan_freez_v3
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView testID="refrigerator-faults" style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
       <ReportSocket />
       <TouchableOpacity testID="faults-back" accessibilityRole="button" onPress={goBack} style={styles.box}>
-        <Back width="50%" height="50%" />
+        <Back width="50%" height="50%" style={layout.faLayoutImg} />
       </TouchableOpacity>
       <View style={styles.header}>
         <View testID={usesAppLogo ? "faults-app-logo" : "faults-type-icon"} style={styles.box}>

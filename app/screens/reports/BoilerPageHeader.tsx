@@ -6,6 +6,7 @@ import { TumselPackageTwo } from "../../assets/icons/TumselPackageTwo"
 import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
+import { layout } from "../../theme/layout"
 
 /**
  * The two header rows of the boiler service pages: a back button alone, then the boiler category
@@ -16,7 +17,7 @@ export const BoilerPageHeader = observer(function BoilerPageHeader({ testID }: {
   return (
     <>
       <TouchableOpacity testID={`${testID}-back`} accessibilityRole="button" onPress={goBack} style={styles.back}>
-        <Back width="50%" height="50%" />
+        <Back width="50%" height="50%" style={layout.faLayoutImg} />
       </TouchableOpacity>
       <View style={styles.header}>
         <TumselPackageTwo width={45} height={45} />

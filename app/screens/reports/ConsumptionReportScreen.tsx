@@ -45,6 +45,7 @@ import {
   type ReportPicture,
 } from "./reportLayout"
 import { isSet, reportSubscriptionMessage } from "./reportRules"
+import { layout } from "../../theme/layout"
 
 /** The sheet rests at half the screen, and rises to this share while a section is open. */
 export const SHEET_OPEN_SHARE = 0.8
@@ -129,7 +130,7 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
   const header = (
     <>
       <TouchableOpacity testID="report-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-        <Back width={24} height={24} color={light ? palette.white : "#727272"} />
+        <Back width={24} height={24} color={light ? palette.white : "#727272"} style={layout.faLayoutImg} />
       </TouchableOpacity>
       <View style={[styles.titleRow, { borderBottomColor: ink }]}>
         <ReportIcon color={ink} testID="report-title-picture" />

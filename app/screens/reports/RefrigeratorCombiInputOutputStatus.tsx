@@ -16,6 +16,7 @@ import { palette } from "../../theme/palette"
 import { refrigeratorCombiItemsStyles as items } from "./refrigeratorCombiItemsStyles"
 import { inputValueText, isOutputOn } from "./reportRules"
 import { ReportSocket } from "./ReportSocket"
+import { layout } from "../../theme/layout"
 
 const ids = (...names: DeviceTypeName[]): ReadonlySet<string> => new Set(names.map((n) => DeviceType[n]))
 // Every refrigerator of the key groups but the classic Vandric combi, which has no group of its own.
@@ -76,7 +77,7 @@ export const RefrigeratorCombiInputOutputStatus = observer(function Refrigerator
 
   const back = (
     <TouchableOpacity testID="io-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-      <Back width={24} height={24} />
+      <Back width={24} height={24} style={layout.faLayoutImg} />
     </TouchableOpacity>
   )
   if (!device) {

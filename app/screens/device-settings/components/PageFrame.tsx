@@ -7,13 +7,14 @@ import { Text } from "../../../components-v2/text/Text"
 import { goBack } from "../../../navigators/navigationUtilities"
 import { palette } from "../../../theme/palette"
 import { SettingsSocket } from "./SettingsSocket"
+import { layout } from "../../../theme/layout"
 
 /** The header row of the settings pages: the back arrow in a 45 × 45 touch area. */
 export function BackHeader({ testID, onPress = goBack }: { testID: string; onPress?: () => void }) {
   return (
     <View style={pageStyles.header}>
       <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={pageStyles.back}>
-        <Back width={24} height={24} />
+        <Back width={24} height={24} style={layout.faLayoutImg} />
       </TouchableOpacity>
     </View>
   )

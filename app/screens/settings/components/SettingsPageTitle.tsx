@@ -4,6 +4,7 @@ import { Back } from "../../../assets/icons/Back"
 import { Text } from "../../../components-v2/text/Text"
 import { goBack } from "../../../navigators/navigationUtilities"
 import { palette } from "../../../theme/palette"
+import { layout } from "../../../theme/layout"
 
 export interface SettingsPageTitleProps {
   /** The title, already translated. */
@@ -17,7 +18,7 @@ export function SettingsPageTitle({ title, icon, testID = "settings-page" }: Set
   return (
     <View>
       <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={() => goBack()} style={({ pressed }) => [styles.back, pressed && styles.pressed]}>
-        <Back width={24} height={24} />
+        <Back width={24} height={24} style={layout.faLayoutImg} />
       </Pressable>
       <View style={styles.titleRow}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
