@@ -64,9 +64,9 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
               {shown ? (
                 <>
                   <View testID="schedule-card-date" style={[styles.date, { flexDirection: layout.viewAlwaysLTR }]}>
-                    <Text text={shown.date} />
+                    <Text numberOfLines={1} style={styles.whenText} text={shown.date} />
                   </View>
-                  <Text testID="schedule-card-time" style={styles.time} text={shown.time} />
+                  <Text testID="schedule-card-time" numberOfLines={1} style={[styles.whenText, styles.time]} text={shown.time} />
                 </>
               ) : null}
             </View>
@@ -107,8 +107,12 @@ const UNDER_HEADER_BAR = 44
 /** The inset that names the start edge: the phone turns "start" in a right-to-left layout, the web build's styles do not. */
 const startEdge = (): "start" | "left" | "right" => (Platform.OS !== "web" ? "start" : isRTL() ? "right" : "left")
 
+// The date and the time keep to one line each in a smaller type: the column is 110 high, and a date
+// that wrapped (a Jalali month's name such as "اردیبهشت" is the longest) pushed the time below the
+// card's edge, which cut it in half.
 const styles = StyleSheet.create({
   when: { height: 110, alignSelf: "stretch" },
+  whenText: { fontSize: fontSize.sm },
   drawing: { position: "absolute", top: CALENDAR_TOP, opacity: 0.6 },
   page: { position: "absolute", top: 0, width: PAGE_INNER_WIDTH, paddingTop: UNDER_HEADER_BAR, alignItems: "center" },
   text: { maxWidth: "100%", paddingHorizontal: 4 },
