@@ -10,6 +10,8 @@ import { palette } from "../../theme/palette"
 import { rowHeightFor } from "../picker/wheelGeometry"
 
 export interface ValuePickerFrameProps {
+  /** The mark of the picker screen that draws the frame, on its root, for the pickers that share the frame to tell one from another. */
+  screenMark?: string
   /** Runs on "save"; the spinner replaces its text while `isSaving`. */
   onSave: () => void
   onCancel: () => void
@@ -31,6 +33,7 @@ const BAND_HEIGHT = 50
  * wheels over a white band that marks the middle row.
  */
 export function ValuePickerFrame({
+  screenMark,
   onSave,
   onCancel,
   isSaving,
@@ -42,7 +45,7 @@ export function ValuePickerFrame({
   const { t } = useTranslation()
   const wheelHeight = rowHeightFor(20) * 5
   return (
-    <SafeAreaView testID="value-picker" style={styles.page}>
+    <SafeAreaView testID="value-picker" nativeID={screenMark} style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" />
       <SaveCancelHeaders onCancel={onCancel} onSave={onSave} isSaving={isSaving} paddingHorizontal={20} paddingVertical={12} />
       <View style={styles.caption} pointerEvents="none">

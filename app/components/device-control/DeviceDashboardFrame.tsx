@@ -82,6 +82,8 @@ export interface DeviceDashboardFrameProps {
   insetSides?: boolean
   /** Whether a vertical rule stands between neighbouring buttons of the round button row (the electric cooktops). */
   dividedActions?: boolean
+  /** The mark of the dashboard that draws the frame, on its root, for the screens that share the frame to tell one from another. */
+  screenMark?: string
 }
 
 /** One round button of the card's bottom row, with its caption. */
@@ -171,6 +173,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({
   overlays,
   insetSides = false,
   dividedActions = false,
+  screenMark,
 }: DeviceDashboardFrameProps) {
   const { t } = useTranslation()
   const isMd = useMediaQueries().isMd && sizeByScreen
@@ -180,7 +183,7 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({
   const actions = actionButtons ?? frameActionButtons(dashboard, t, actionInks)
 
   return (
-    <SafeAreaView testID="dashboard-page" style={[styles.page, insetSides ? styles.insetSides : null]}>
+    <SafeAreaView testID="dashboard-page" nativeID={screenMark} style={[styles.page, insetSides ? styles.insetSides : null]}>
       <StatusBar translucent backgroundColor="transparent" />
       {webSocketUrl ? <WS url={webSocketUrl} onOpen={dashboard.onOpen} onMessage={dashboard.onMessage} onDropped={dashboard.onDropped} /> : null}
       <Headers

@@ -11,13 +11,15 @@ export interface ScreenLayoutProps {
   bottomSafe?: boolean
   /** Let the whole frame scroll vertically. */
   scrollView?: boolean
+  /** The mark of the screen drawn in the frame, on its root, for the screens that share a frame to tell one from another. */
+  screenMark?: string
 }
 
 /** The standard screen frame: translucent status bar, optional safe-area insets, optional scroll. */
-export function ScreenLayout({ children, topSafe = false, bottomSafe = false, scrollView = false }: ScreenLayoutProps) {
+export function ScreenLayout({ children, topSafe = false, bottomSafe = false, scrollView = false, screenMark }: ScreenLayoutProps) {
   const insets = useSafeAreaInsets()
   const frame = (
-    <View testID="screen-layout" style={{ flex: 1, backgroundColor: palette.White_Smoke }}>
+    <View testID="screen-layout" nativeID={screenMark} style={{ flex: 1, backgroundColor: palette.White_Smoke }}>
       <StatusBar translucent barStyle="dark-content" backgroundColor={palette.Snowflake_Gray} />
       <View
         testID="screen-layout-content"

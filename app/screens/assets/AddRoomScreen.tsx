@@ -52,7 +52,7 @@ export const AddRoomScreen = observer(function AddRoomScreen() {
   }
 
   return (
-    <AddFormFrame titleIcon={<AddRoomIcon />} title={t("Add Room")} tileText={t("Add Room")} isBusy={isBusy} onAdd={add}>
+    <AddFormFrame screenMark="add-room-form" titleIcon={<AddRoomIcon />} title={t("Add Room")} tileText={t("Add Room")} isBusy={isBusy} onAdd={add}>
       <InputWithPlaceHolder testID="name" placeholder={t("room_name")} onChangeText={setName} />
       <FieldError testID="name-error" text={nameError ? t(nameError) : ""} />
       <TouchableOpacity testID="parent-field" accessibilityRole="button" onPress={() => setPickerOpen(true)} style={styles.parentField}>

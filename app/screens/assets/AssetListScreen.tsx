@@ -17,6 +17,7 @@ export const AssetListScreen = observer(function AssetListScreen() {
 
   return (
     <ListFrame
+      screenMark="asset-list"
       icon={<HomeIcon />}
       title={t("assets")}
       // Plain rows read inside the observer, so a rename shows in the list.

@@ -22,6 +22,7 @@ export const RoomListScreen = observer(function RoomListScreen({ route }: { rout
 
   return (
     <ListFrame
+      screenMark="room-list"
       icon={<AddRoomIcon />}
       title={t("rooms")}
       rows={rows}

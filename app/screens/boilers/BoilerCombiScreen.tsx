@@ -127,6 +127,7 @@ export const BoilerCombiScreen = observer(function BoilerCombiScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="boiler-dashboard"
       dashboard={dashboard}
       deviceDrawing={<BoilerIcon width="100%" height="100%" />}
       brandLogo={logo}

@@ -83,6 +83,7 @@ export const Controller6keyScreen = observer(function Controller6keyScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="six-key-controller-dashboard"
       dashboard={dashboard}
       deviceDrawing={<BoilerIcon width="100%" height="100%" />}
       brandLogo={<Zoblen testID="controller-logo" />}

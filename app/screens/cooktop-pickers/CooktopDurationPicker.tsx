@@ -38,7 +38,7 @@ export function CooktopDurationPicker({ kind, minutes, targetKey }: CooktopDurat
   }
 
   return (
-    <ValuePickerFrame onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Minute"), ":", t("Hour")]}>
+    <ValuePickerFrame screenMark={`cooktop-${kind}-picker`} onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Minute"), ":", t("Hour")]}>
       <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} onChange={onChange}>
         <PickerColumn width={100} selectedValue={time.minute}>
           {minuteItems(kind, time.hour).map((m) => (

@@ -48,7 +48,7 @@ export const ElectricCooktopSelection = observer(function ElectricCooktopSelecti
   }
 
   return (
-    <ValuePickerFrame onSave={submit} onCancel={goBack} isSaving={isSaving}>
+    <ValuePickerFrame screenMark="electric-cooktop-selection" onSave={submit} onCancel={goBack} isSaving={isSaving}>
       <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} onChange={onChange}>
         <PickerColumn width={150} selectedValue={selectedValue}>
           {[

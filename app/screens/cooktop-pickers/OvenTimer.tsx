@@ -55,7 +55,7 @@ export const OvenTimer = observer(function OvenTimer({ route }: { route: ScreenR
   }
 
   return (
-    <ValuePickerFrame onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Hour"), ":", t("Minute")]}>
+    <ValuePickerFrame screenMark="oven-timer" onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Hour"), ":", t("Minute")]}>
       <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} onChange={onChange}>
         <PickerColumn width={100} selectedValue={time.hour}>
           {offTimerHours(deviceType).map((h) => (

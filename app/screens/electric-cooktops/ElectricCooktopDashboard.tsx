@@ -134,6 +134,7 @@ export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboa
 
   return (
     <DeviceDashboardFrame
+      screenMark={`${layout.group}-dashboard`}
       dashboard={dashboard}
       deviceDrawing={<OvenSvg width={35} height={35} />}
       hasGeneralSwitch={false}

@@ -245,6 +245,7 @@ export const OvenScreen2 = observer(function OvenScreen2() {
   return (
     <>
       <DeviceDashboardFrame
+        screenMark="gas-cooktop-dashboard"
         dashboard={dashboard}
         deviceDrawing={<OvenSvg width={35} height={35} />}
         headerLogo={logo}

@@ -364,6 +364,7 @@ export const HoodDashboardScreen = observer(function HoodDashboardScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="hood-dashboard"
       dashboard={dashboard}
       deviceDrawing={<TumselHoodTwo width="100%" height="100%" />}
       hasGeneralSwitch={false}

@@ -40,7 +40,7 @@ export function HoodTimer({ route }: { route: ScreenRoute<"hoodTimer"> }) {
   }
 
   return (
-    <ValuePickerFrame onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Hour"), ":", t("Minute")]}>
+    <ValuePickerFrame screenMark="hood-timer" onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Hour"), ":", t("Minute")]}>
       {/* Column 0 is the minute wheel; laid right to left it stands after the hour, so the pair reads hours : minutes. */}
       <View style={{ direction: "rtl", flexDirection: "row" }}>
         <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={onChange}>

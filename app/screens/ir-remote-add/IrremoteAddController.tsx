@@ -53,7 +53,7 @@ interface Loaded {
  * The middle step of adding a remote: the keys of a catalogue remote tried on the appliance, or an
  * empty key set taught key by key, all through the hub; nothing is written to the server here.
  */
-function AddControllerHost({ params, form }: { params: AddControllerParams; form: AddControllerForm }) {
+function AddControllerHost({ screenMark, params, form }: { screenMark: string; params: AddControllerParams; form: AddControllerForm }) {
   const { t } = useTranslation()
   const { deviceStore, remoteStore, dialogStore, authStore } = useStores()
   const isFocused = useIsFocused()
@@ -209,7 +209,7 @@ function AddControllerHost({ params, form }: { params: AddControllerParams; form
   const PlainPad = pad === "cooler" ? undefined : PLAIN_PADS[pad]
   const url = authStore.webSocketAuthrizedUrl
   return (
-    <SafeAreaView style={styles.screen} testID="irremote-add-controller">
+    <SafeAreaView style={styles.screen} testID="irremote-add-controller" nativeID={screenMark}>
       {isFocused && url ? <WS url={url} onOpen={onOpen} onMessage={onMessage} /> : null}
       {PlainPad === undefined ? (
         // Every key may send here: the rule set is the default one, whatever the brand.
@@ -225,7 +225,7 @@ type AddControllerRoute = { route: ScreenRoute<"irremoteAddController" | "irremo
 
 /** "irremoteAddController": every category on its own pad. */
 export const IrremoteAddController = observer(function IrremoteAddController({ route }: AddControllerRoute) {
-  return <AddControllerHost params={route.params ?? {}} form={FULL_FORM} />
+  return <AddControllerHost screenMark="irremote-add-controller-every-category" params={route.params ?? {}} form={FULL_FORM} />
 })
 
 /**
@@ -233,7 +233,7 @@ export const IrremoteAddController = observer(function IrremoteAddController({ r
  * the air-conditioner pad needs). Every key vibrates, and plain sends leave the other keys usable.
  */
 export const IrremoteAddController2 = observer(function IrremoteAddController2({ route }: AddControllerRoute) {
-  return <AddControllerHost params={route.params ?? {}} form={TV_ONLY_FORM} />
+  return <AddControllerHost screenMark="irremote-add-controller-tv" params={route.params ?? {}} form={TV_ONLY_FORM} />
 })
 
 const styles = StyleSheet.create({

@@ -64,7 +64,7 @@ export const DeviceCustomizeScreen = observer(function DeviceCustomizeScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View testID="device-customize" style={styles.screen}>
       <ThemeHeaderBand style={styles.header}>
         <HeaderBackTitle title={t("customize_device_without_label")} title2={deviceStore.device?.label ?? ""} onBackPress={goBack} />
       </ThemeHeaderBand>

@@ -26,7 +26,7 @@ export function openingHour(hour: unknown): number {
  * The start-delay picker of a laundry appliance: one hour wheel, "save" writes `delayhour` (never
  * the minutes) and closes the picker once the device took it, if the picker is still shown.
  */
-function DelayTimer({ route, delayKey }: { route: DelayRoute; delayKey: string }) {
+function DelayTimer({ screenMark, route, delayKey }: { screenMark: string; route: DelayRoute; delayKey: string }) {
   const { t } = useTranslation()
   const navigation = useNavigation()
   const send = useLaundryCommand()
@@ -56,7 +56,7 @@ function DelayTimer({ route, delayKey }: { route: DelayRoute; delayKey: string }
   }
 
   return (
-    <ValuePickerFrame onSave={save} onCancel={goBack} isSaving={isSaving} caption="set_delay_in_wash">
+    <ValuePickerFrame screenMark={screenMark} onSave={save} onCancel={goBack} isSaving={isSaving} caption="set_delay_in_wash">
       {/* "hour" stands on the band right after the number, in the reading direction, not at the
           band's far edge. */}
       <View style={[styles.wheelAndUnit, { flexDirection: rtl ? "row-reverse" : "row" }]}>
@@ -77,12 +77,12 @@ function DelayTimer({ route, delayKey }: { route: DelayRoute; delayKey: string }
 
 /** "dishWasherDelayTimer": the picker both laundry dashboards open. */
 export function DishWasherDelayTimer({ route }: { route: DelayRoute }) {
-  return <DelayTimer route={route} delayKey={DeviceParameter.vandric_dishwashwer.delayhour} />
+  return <DelayTimer screenMark="dish-washer-delay-timer" route={route} delayKey={DeviceParameter.vandric_dishwashwer.delayhour} />
 }
 
 /** "washingMachineDelayTimer": the same picker named through the washing machine's keys. */
 export function WashingMachineDelayTimer({ route }: { route: DelayRoute }) {
-  return <DelayTimer route={route} delayKey={DeviceParameter.vandric_washing_machine.delayhour} />
+  return <DelayTimer screenMark="washing-machine-delay-timer" route={route} delayKey={DeviceParameter.vandric_washing_machine.delayhour} />
 }
 
 const styles = StyleSheet.create({

@@ -229,6 +229,7 @@ export const DishwasherScreen = observer(function DishwasherScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="dishwasher-dashboard"
       dashboard={dashboard}
       deviceDrawing={<DishwasherArt width={35} height={35} />}
       hasGeneralSwitch={false}

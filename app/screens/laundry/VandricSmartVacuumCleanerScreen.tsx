@@ -35,6 +35,7 @@ export const VandricSmartVacuumCleanerScreen = observer(function VandricSmartVac
 
   return (
     <DeviceDashboardFrame
+      screenMark="vacuum-cleaner-dashboard"
       dashboard={dashboard}
       deviceDrawing={<VacumIcon width={35} height={35} />}
       hasGeneralSwitch={false}

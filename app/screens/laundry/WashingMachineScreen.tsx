@@ -201,6 +201,7 @@ export const WashingMachineScreen = observer(function WashingMachineScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="washing-machine-dashboard"
       dashboard={dashboard}
       deviceDrawing={<WashingMachine width={35} height={35} />}
       hasGeneralSwitch={false}

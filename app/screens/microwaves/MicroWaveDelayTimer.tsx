@@ -41,7 +41,7 @@ export function MicroWaveDelayTimer({ route }: { route: ScreenRoute<"microWaveDe
   }
 
   return (
-    <ValuePickerFrame onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Hour"), ":", t("Minute")]}>
+    <ValuePickerFrame screenMark="microwave-delay-timer" onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Hour"), ":", t("Minute")]}>
       {/* Column 0 is the minutes wheel; laid right to left it stands after the hour, so the pair reads hh : mm. */}
       <View style={{ direction: "rtl", flexDirection: "row" }}>
         <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={onChange}>

@@ -43,7 +43,7 @@ export const MicroWaveMicroTimer = observer(function MicroWaveMicroTimer({ route
   }
 
   return (
-    <ValuePickerFrame onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Minute"), ":", t("Second")]}>
+    <ValuePickerFrame screenMark="microwave-micro-timer" onSave={submit} onCancel={goBack} isSaving={isSaving} bandLabels={[t("Minute"), ":", t("Second")]}>
       {/* Column 0 is the seconds wheel; laid right to left it stands after the minutes, so the pair reads mm : ss. */}
       <View style={{ direction: "rtl", flexDirection: "row" }}>
         <Picker textSize={20} textColor="black" loop hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={onChange}>

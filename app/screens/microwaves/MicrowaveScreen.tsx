@@ -254,6 +254,7 @@ export const MicrowaveScreen = observer(function MicrowaveScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="microwave-dashboard"
       dashboard={dashboard}
       deviceDrawing={<TumselMicrowave width="100%" height="100%" />}
       hasGeneralSwitch={false}

@@ -48,6 +48,7 @@ export const VerozOvenTimer = observer(function VerozOvenTimer({ route }: Picker
 
   return (
     <OvenTimePicker
+      screenMark="veroz-oven-timer"
       caption="Timer"
       onSave={submit}
       isSaving={writes.pending}
@@ -61,7 +62,19 @@ export const VerozOvenTimer = observer(function VerozOvenTimer({ route }: Picker
 })
 
 /** One temperature on a wheel, written on Save; the screen goes back only once the oven took it. */
-export function OvenTemperatureScreen({ caption, values, opening, writeKey }: { caption: string; values: readonly number[]; opening: number; writeKey: string }) {
+export function OvenTemperatureScreen({
+  screenMark,
+  caption,
+  values,
+  opening,
+  writeKey,
+}: {
+  screenMark: string
+  caption: string
+  values: readonly number[]
+  opening: number
+  writeKey: string
+}) {
   const { t } = useTranslation()
   const [value, setValue] = useState(opening)
   const writes = useOvenWrites(false)
@@ -80,7 +93,7 @@ export function OvenTemperatureScreen({ caption, values, opening, writeKey }: { 
     })
   }
 
-  return <OvenTemperaturePicker caption={caption} onSave={submit} isSaving={writes.pending} value={value} values={values} onTemperatureChange={setValue} />
+  return <OvenTemperaturePicker screenMark={screenMark} caption={caption} onSave={submit} isSaving={writes.pending} value={value} values={values} onTemperatureChange={setValue} />
 }
 
 /** The set temperature of a built-in oven, bounded by its type and program. */
@@ -90,7 +103,7 @@ export const VerozOvenTemperatureSelection = observer(function VerozOvenTemperat
   const [program] = useState(() => openingProgram(route?.params?.programNumber))
   const values = temperatureValues(type, program)
   const [opening] = useState(() => openingTemperature(values, route?.params?.temperature, 50))
-  return <OvenTemperatureScreen caption="set_temperature" values={values} opening={opening} writeKey="setpoint" />
+  return <OvenTemperatureScreen screenMark="veroz-oven-temperature" caption="set_temperature" values={values} opening={opening} writeKey="setpoint" />
 })
 
 /** The meat probe's set temperature of a built-in oven. */
@@ -98,5 +111,5 @@ export const MeatProbTemperature = observer(function MeatProbTemperature({ route
   const { deviceStore } = useStores()
   const values = probeValues(deviceStore.device?.type ?? "")
   const [opening] = useState(() => openingTemperature(values, route?.params?.temperature, 60))
-  return <OvenTemperatureScreen caption="set_meat_prob_temperature" values={values} opening={opening} writeKey="meatprobesetpoint" />
+  return <OvenTemperatureScreen screenMark="meat-probe-temperature" caption="set_meat_prob_temperature" values={values} opening={opening} writeKey="meatprobesetpoint" />
 })

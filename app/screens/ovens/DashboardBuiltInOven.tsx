@@ -158,6 +158,7 @@ export const DashboardBuiltInOven = observer(function DashboardBuiltInOven() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="built-in-oven-dashboard"
       dashboard={dashboard}
       deviceDrawing={<TumselGasTwo width="100%" height="100%" />}
       brandLogo={logo}

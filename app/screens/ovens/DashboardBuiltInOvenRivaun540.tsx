@@ -196,6 +196,7 @@ export const DashboardBuiltInOvenRivaun540 = observer(function DashboardBuiltInO
 
   return (
     <DeviceDashboardFrame
+      screenMark="rivaun-oven-dashboard"
       dashboard={dashboard}
       deviceDrawing={<TumselGasTwo width={40} height={40} />}
       brandLogo={<Ombrel width="100%" height="100%" />}

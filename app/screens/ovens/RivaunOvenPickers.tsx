@@ -31,12 +31,14 @@ interface PickerRoute<Name extends "rivaunOvenTimer" | "rivaunOvenTemperature" |
  * writes the minutes (the alarm: its clock value) and closes whatever the answer.
  */
 function RivaunTimeScreen({
+  screenMark,
   picker,
   caption,
   opening,
   flags,
   leave = goBack,
 }: {
+  screenMark: string
   picker: RivaunTimePicker
   caption: string
   opening: WheelTime
@@ -66,6 +68,7 @@ function RivaunTimeScreen({
 
   return (
     <OvenTimePicker
+      screenMark={screenMark}
       caption={caption}
       onSave={submit}
       isSaving={writes.pending}
@@ -83,23 +86,23 @@ const ONE_MINUTE: WheelTime = { hour: 0, minute: 1 }
 /** The cooking time; with the defrost flag it sets the defrost time instead. */
 export const RivaunOvenTimer = observer(function RivaunOvenTimer({ route }: PickerRoute<"rivaunOvenTimer">) {
   const [opening] = useState(() => openingRivaunTimer(route?.params))
-  return <RivaunTimeScreen picker="timer" caption="Timer" opening={opening.time} flags={opening.flags} />
+  return <RivaunTimeScreen screenMark="rivaun-oven-timer" picker="timer" caption="Timer" opening={opening.time} flags={opening.flags} />
 })
 
 /** The N540's defrost time, from its program selection; Save lands on the dashboard below the selection. */
 export const RivaunOvenDefrostMode = observer(function RivaunOvenDefrostMode() {
-  return <RivaunTimeScreen picker="defrost" caption="Timer" opening={ONE_MINUTE} leave={() => navigate("dashboardBuiltInOvenRivaun540")} />
+  return <RivaunTimeScreen screenMark="rivaun-oven-defrost-mode" picker="defrost" caption="Timer" opening={ONE_MINUTE} leave={() => navigate("dashboardBuiltInOvenRivaun540")} />
 })
 
 /** The delay before a delayed start, up to four hours. */
 export const RivaunOvenDelayTime = observer(function RivaunOvenDelayTime() {
-  return <RivaunTimeScreen picker="delay" caption="delayed_cooking" opening={ONE_MINUTE} />
+  return <RivaunTimeScreen screenMark="rivaun-oven-delay-time" picker="delay" caption="delayed_cooking" opening={ONE_MINUTE} />
 })
 
 /** The alarm's time of day, opening a minute from now. */
 export const RivaunOvenAlarmTimer = observer(function RivaunOvenAlarmTimer() {
   const [opening] = useState(() => alarmOpening(new Date()))
-  return <RivaunTimeScreen picker="alarm" caption="alarm" opening={opening} />
+  return <RivaunTimeScreen screenMark="rivaun-oven-alarm-timer" picker="alarm" caption="alarm" opening={opening} />
 })
 
 /** The set temperature, bounded by the program (and steam cooking in program 1). */
@@ -109,11 +112,19 @@ export const RivaunOvenTemperatureSelection = observer(function RivaunOvenTemper
     return rivaunTemperatures(program, route?.params?.steamcookstatus === true)
   })
   const [opening] = useState(() => openingTemperature(values, route?.params?.temperature, 60))
-  return <OvenTemperatureScreen caption="set_temperature" values={values} opening={opening} writeKey="temperaturesetpoint" />
+  return <OvenTemperatureScreen screenMark="rivaun-oven-temperature" caption="set_temperature" values={values} opening={opening} writeKey="temperaturesetpoint" />
 })
 
 /** The meat probe's set temperature, 45 to 90. */
 export const RivaunMeatProbTemperature = observer(function RivaunMeatProbTemperature({ route }: PickerRoute<"rivaunMeatProbTemperature">) {
   const [opening] = useState(() => openingTemperature(RIVAUN_PROBE_TEMPERATURES, route?.params?.temperature, 60))
-  return <OvenTemperatureScreen caption="set_meat_prob_temperature" values={RIVAUN_PROBE_TEMPERATURES} opening={opening} writeKey="meatprobesetpoint" />
+  return (
+    <OvenTemperatureScreen
+      screenMark="rivaun-meat-probe-temperature"
+      caption="set_meat_prob_temperature"
+      values={RIVAUN_PROBE_TEMPERATURES}
+      opening={opening}
+      writeKey="meatprobesetpoint"
+    />
+  )
 })

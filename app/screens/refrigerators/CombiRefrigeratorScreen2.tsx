@@ -100,7 +100,7 @@ export const CombiRefrigeratorScreen2 = observer(function CombiRefrigeratorScree
   )
 
   return (
-    <RefrigeratorHostFrame dashboard={dashboard} logo={logo} aboveCard={tabs}>
+    <RefrigeratorHostFrame screenMark="combi-refrigerator-dashboard" dashboard={dashboard} logo={logo} aboveCard={tabs}>
       <Slider
         setTemperature={reportedSetpoint(tab) ?? 0}
         min={bounds.min}

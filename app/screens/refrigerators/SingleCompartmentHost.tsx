@@ -107,7 +107,7 @@ export const SingleCompartmentHost = observer(function SingleCompartmentHost({
   )
 
   return (
-    <RefrigeratorHostFrame dashboard={dashboard} logo={logo} aboveCard={caption} belowCard={lists === "belowCard" ? timerLists : undefined}>
+    <RefrigeratorHostFrame screenMark={`${host}-dashboard`} dashboard={dashboard} logo={logo} aboveCard={caption} belowCard={lists === "belowCard" ? timerLists : undefined}>
       <Slider
         setTemperature={setpoint ?? 0}
         min={range?.min ?? 0}

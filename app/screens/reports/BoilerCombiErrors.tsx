@@ -34,7 +34,7 @@ export const BoilerCombiErrors = observer(function BoilerCombiErrors() {
   const faults = boilerFaultLabels(faultSourceOf(device?.type), (key) => data?.get(key))
 
   return (
-    <View style={items.page}>
+    <View testID="boiler-faults" style={items.page}>
       <StatusBar translucent backgroundColor="transparent" />
       <ReportSocket />
       <BoilerPageHeader testID="faults" />

@@ -59,6 +59,7 @@ export const DoorLockScreen = observer(function DoorLockScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="door-lock-dashboard"
       dashboard={{ ...dashboard, onMessage }}
       deviceDrawing={<DoorLock width={35} height={35} />}
       hasGeneralSwitch={false}

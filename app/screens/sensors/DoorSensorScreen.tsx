@@ -57,6 +57,7 @@ export const DoorSensorScreen = observer(function DoorSensorScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="door-sensor-dashboard"
       dashboard={dashboard}
       deviceDrawing={<DoorIcon width={35} height={35} />}
       hasGeneralSwitch={false}

@@ -55,6 +55,7 @@ export const PirButtonScreen = observer(function PirButtonScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="motion-sensor-dashboard"
       dashboard={dashboard}
       deviceDrawing={<PirButtonIcon width={35} height={35} />}
       hasGeneralSwitch={false}

@@ -16,7 +16,7 @@ export function UpdateScreen({ navigation }: { navigation: { goBack(): void } })
   return (
     <>
       <Header headerText="Update" leftIcon="back" onLeftPress={() => navigation.goBack()} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView testID="update-page" style={styles.page} contentContainerStyle={styles.content}>
         <Glyph name="check-circle-outline" size={100} color={palette.lightGreen} />
         <Text style={styles.text}>No updates available</Text>
       </ScrollView>

@@ -35,6 +35,7 @@ export const FanCoilScreen = observer(function FanCoilScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="fan-coil-dashboard"
       dashboard={dashboard}
       // The drawing fills the title row's box instead of spilling out of it.
       deviceDrawing={<TumselCoolerTwo width="100%" height="100%" />}

@@ -62,7 +62,7 @@ export const OfflineSwitchScreen = observer(function OfflineSwitchScreen({ liveD
   const onMessage = (event: { data?: unknown }) => deviceStore.parseTelemetries(null, event.data)
 
   return (
-    <View style={styles.page} testID="offline-switch-screen">
+    <View style={styles.page} testID="offline-switch-screen" nativeID={`${liveDeviceType}-offline`}>
       <StatusBar translucent backgroundColor="transparent" />
       <Background>
         <SafeAreaView style={styles.column}>

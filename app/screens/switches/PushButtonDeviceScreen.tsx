@@ -41,7 +41,14 @@ export const PushButtonDeviceScreen = observer(function PushButtonDeviceScreen()
   }
 
   return (
-    <DeviceDashboardFrame dashboard={dashboard} deviceDrawing={<OnePoleSvg width={35} height={35} />} hasGeneralSwitch={false} scrolls={false} actionInks={INKS}>
+    <DeviceDashboardFrame
+      screenMark="push-button-dashboard"
+      dashboard={dashboard}
+      deviceDrawing={<OnePoleSvg width={35} height={35} />}
+      hasGeneralSwitch={false}
+      scrolls={false}
+      actionInks={INKS}
+    >
       <View style={styles.area}>
         <View style={styles.rings}>
           <AnimatedRing {...rings} color={PUSH_RING_COLOR} />

@@ -8,6 +8,8 @@ import { useMediaQueries } from "../../theme/useMediaQueries"
 import { TimerAndScheduleBlocks } from "../timers-and-schedules/TimerAndScheduleBlocks"
 
 export interface RelaySwitchDashboardProps {
+  /** The mark of the switch's own dashboard (the frame's `screenMark`). */
+  screenMark: string
   /** The relay keys, left to right. */
   keys: readonly string[]
   deviceDrawing: React.ReactNode
@@ -24,6 +26,7 @@ export interface RelaySwitchDashboardProps {
 
 /** A wall switch of one to three relays on the dashboard frame: one round key per relay. */
 export const RelaySwitchDashboard = observer(function RelaySwitchDashboard({
+  screenMark,
   keys,
   deviceDrawing,
   diameter,
@@ -39,6 +42,7 @@ export const RelaySwitchDashboard = observer(function RelaySwitchDashboard({
   const size = queries.isXs && sizeByScreen ? diameter.narrow : diameter.regular
   return (
     <DeviceDashboardFrame
+      screenMark={screenMark}
       dashboard={dashboard}
       deviceDrawing={deviceDrawing}
       hasGeneralSwitch={hasGeneralSwitch}

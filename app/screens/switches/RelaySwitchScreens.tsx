@@ -10,7 +10,13 @@ const DRAWING = { width: 35, height: 35 }
 /** The one-pole wall switch ("onePoleSwitch"). */
 export function OnePoleSwitchScreen2() {
   return (
-    <RelaySwitchDashboard keys={[SinglePoleSwitch.relay_1]} deviceDrawing={<OnePoleSvg {...DRAWING} />} diameter={{ regular: 90, narrow: 70 }} firmwareLogStyle="withVersion" />
+    <RelaySwitchDashboard
+      screenMark="one-pole-switch"
+      keys={[SinglePoleSwitch.relay_1]}
+      deviceDrawing={<OnePoleSvg {...DRAWING} />}
+      diameter={{ regular: 90, narrow: 70 }}
+      firmwareLogStyle="withVersion"
+    />
   )
 }
 
@@ -18,6 +24,7 @@ export function OnePoleSwitchScreen2() {
 export function TwoPoleSwitchScreen2() {
   return (
     <RelaySwitchDashboard
+      screenMark="two-pole-switch"
       keys={[DoublePoleSwitch.relay_1, DoublePoleSwitch.relay_2]}
       deviceDrawing={<TumselKey_two_bridgesTwo {...DRAWING} />}
       diameter={{ regular: 90, narrow: 70 }}
@@ -30,6 +37,7 @@ export function TwoPoleSwitchScreen2() {
 export function ThreePoleSwitchScreen2() {
   return (
     <RelaySwitchDashboard
+      screenMark="three-pole-switch"
       keys={[TripleSwitch.relay_1, TripleSwitch.relay_2, TripleSwitch.relay_3]}
       deviceDrawing={<ThreePoleSvg {...DRAWING} />}
       diameter={{ regular: 80, narrow: 60 }}
@@ -42,6 +50,7 @@ export function ThreePoleSwitchScreen2() {
 export function WaySwitchScreen() {
   return (
     <RelaySwitchDashboard
+      screenMark="way-switch"
       keys={[WaySwitch.relay]}
       deviceDrawing={<OnePoleSvg {...DRAWING} />}
       diameter={{ regular: 90, narrow: 90 }}
@@ -56,6 +65,7 @@ export function WaySwitchScreen() {
 export function SocketScreen() {
   return (
     <RelaySwitchDashboard
+      screenMark="socket-dashboard"
       keys={[plug.relay_1]}
       deviceDrawing={<Socket {...DRAWING} />}
       diameter={{ regular: 90, narrow: 90 }}

@@ -31,6 +31,7 @@ export const SixRelayScreen2 = observer(function SixRelayScreen2() {
   )
   return (
     <DeviceDashboardFrame
+      screenMark="six-relay-dashboard"
       dashboard={dashboard}
       deviceDrawing={<SixRelay width={35} height={35} />}
       hasLoadingModal={false}

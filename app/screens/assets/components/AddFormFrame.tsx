@@ -10,6 +10,8 @@ import { goBack } from "../../../navigators"
 import { palette } from "../../../theme/palette"
 
 export interface AddFormFrameProps {
+  /** The mark of the form's own screen (the frame's `screenMark`). */
+  screenMark: string
   titleIcon: React.ReactNode
   title: string
   tileText: string
@@ -19,9 +21,9 @@ export interface AddFormFrameProps {
 }
 
 /** The frame of the short add forms: back, title, the fields, the add tile at the bottom centre. */
-export function AddFormFrame({ titleIcon, title, tileText, isBusy, onAdd, children }: AddFormFrameProps) {
+export function AddFormFrame({ screenMark, titleIcon, title, tileText, isBusy, onAdd, children }: AddFormFrameProps) {
   return (
-    <ScreenLayout topSafe>
+    <ScreenLayout topSafe screenMark={screenMark}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <Headers iconLeft={<Back />} iconLeftWidth={22} iconLeftHeight={22} onPressLeft={goBack} />
       <Headers iconRight={titleIcon} iconRightWidth={36} iconRightHeight={36} textRight1={title} bottomBorder onPressRight={() => console.log(title)} />

@@ -15,6 +15,8 @@ export interface ListRow {
 }
 
 export interface ListFrameProps {
+  /** The mark of the list's own screen (the frame's `screenMark`). */
+  screenMark: string
   icon: React.ReactNode
   title: string
   rows: readonly ListRow[]
@@ -27,10 +29,10 @@ export interface ListFrameProps {
 }
 
 /** The common frame of the asset and room lists: title, one row per record, the add tile at the end. */
-export function ListFrame({ icon, title, rows, onRowPress, onAdd, onRefresh, emptyText }: ListFrameProps) {
+export function ListFrame({ screenMark, icon, title, rows, onRowPress, onAdd, onRefresh, emptyText }: ListFrameProps) {
   const { t } = useTranslation()
   return (
-    <ScreenLayout topSafe>
+    <ScreenLayout topSafe screenMark={screenMark}>
       <StatusBar translucent backgroundColor="transparent" />
       <Headers iconLeft={<Back />} iconLeftWidth={22} iconLeftHeight={22} onPressLeft={goBack} />
       <Headers iconRight={icon} iconRightWidth={36} iconRightHeight={36} textRight1={title} bottomBorder />

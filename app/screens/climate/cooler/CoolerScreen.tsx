@@ -238,6 +238,7 @@ export const CoolerScreen = observer(function CoolerScreen({ route }: { route: S
 
   return (
     <DeviceDashboardFrame
+      screenMark="cooler-dashboard"
       insetSides
       dashboard={dashboard}
       deviceDrawing={<Snow color={palette.Light_Blue} />}

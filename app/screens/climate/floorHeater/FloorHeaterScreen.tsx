@@ -198,6 +198,7 @@ export const FloorHeaterScreen = observer(function FloorHeaterScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="floor-heater-dashboard"
       insetSides
       dashboard={{ ...dashboard, firmwareState, onOpen, onMessage, onDropped }}
       deviceDrawing={<SixRelay width={35} height={35} />}

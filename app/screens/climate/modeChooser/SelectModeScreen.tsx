@@ -24,7 +24,7 @@ export const MODE_ROWS = [
 ] as const
 
 /** Switches the current device between automatic and manual operation and goes back once it took the write. */
-function SelectModeScreen({ title }: { title: string }) {
+function SelectModeScreen({ title, screenMark }: { title: string; screenMark: string }) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const navigation = useNavigation()
@@ -50,7 +50,7 @@ function SelectModeScreen({ title }: { title: string }) {
   }
 
   return (
-    <View style={styles.page}>
+    <View testID={screenMark} style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SafeAreaView style={styles.safe}>
         <Headers iconLeft={<Back width="60%" height="60%" />} iconLeftWidth={32} iconLeftHeight={32} onPressLeft={goBack} logo={<Brivon width={90} height={28} />} />
@@ -72,11 +72,11 @@ function SelectModeScreen({ title }: { title: string }) {
 }
 
 export const SelectTermostatScreen = observer(function SelectTermostatScreen() {
-  return <SelectModeScreen title="select_termostat_mode" />
+  return <SelectModeScreen title="select_termostat_mode" screenMark="select-termostat-mode" />
 })
 
 export const SelectOskaruScreen = observer(function SelectOskaruScreen() {
-  return <SelectModeScreen title="select_controller_mode" />
+  return <SelectModeScreen title="select_controller_mode" screenMark="select-oskaru-mode" />
 })
 
 const styles = StyleSheet.create({

@@ -122,6 +122,7 @@ export const OskaruScreen = observer(function OskaruScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="oskaru-dashboard"
       insetSides
       dashboard={dashboard}
       deviceDrawing={<FanQuelSvg width="100%" height="100%" />}

@@ -33,7 +33,7 @@ function TitleDrawing({ drawing }: { drawing: PickerTitleDrawing }) {
  * the page goes back once the device has taken it. The six climate pickers differ only in their
  * member row.
  */
-function ClimateValuePicker({ member, route }: { member: PickerMember; route?: PickerRouteProps["route"] }) {
+function ClimateValuePicker({ screenMark, member, route }: { screenMark: string; member: PickerMember; route?: PickerRouteProps["route"] }) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   // The dashboard's value is read once: a later report of the device does not move the wheel.
@@ -80,6 +80,7 @@ function ClimateValuePicker({ member, route }: { member: PickerMember; route?: P
 
   return (
     <ValuePickerFrame
+      screenMark={screenMark}
       onSave={submit}
       onCancel={goBack}
       isSaving={busy}
@@ -101,17 +102,17 @@ function ClimateValuePicker({ member, route }: { member: PickerMember; route?: P
   )
 }
 
-const pickerScreen = (name: PickerMemberName) => {
+const pickerScreen = (name: PickerMemberName, screenMark: string) => {
   const Screen = observer(function PickerScreen({ route }: PickerRouteProps) {
-    return <ClimateValuePicker member={PICKER_MEMBERS[name]} route={route} />
+    return <ClimateValuePicker screenMark={screenMark} member={PICKER_MEMBERS[name]} route={route} />
   })
   Screen.displayName = name
   return Screen
 }
 
-export const FloorHeaterTemperature = pickerScreen("FloorHeaterTemperature")
-export const FanCoilSegmentTimer = pickerScreen("FanCoilSegmentTimer")
-export const FanCoilSegmentLight = pickerScreen("FanCoilSegmentLight")
-export const FanCoilSegmentTemperature = pickerScreen("FanCoilSegmentTemperature")
-export const SpeedPicker = pickerScreen("SpeedPicker")
-export const TemperaturePicker = pickerScreen("TemperaturePicker")
+export const FloorHeaterTemperature = pickerScreen("FloorHeaterTemperature", "floor-heater-temperature")
+export const FanCoilSegmentTimer = pickerScreen("FanCoilSegmentTimer", "fan-coil-segment-timer")
+export const FanCoilSegmentLight = pickerScreen("FanCoilSegmentLight", "fan-coil-segment-light")
+export const FanCoilSegmentTemperature = pickerScreen("FanCoilSegmentTemperature", "fan-coil-segment-temperature")
+export const SpeedPicker = pickerScreen("SpeedPicker", "speed-picker")
+export const TemperaturePicker = pickerScreen("TemperaturePicker", "temperature-picker")

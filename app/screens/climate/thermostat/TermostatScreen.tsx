@@ -150,6 +150,7 @@ export const TermostatScreen = observer(function TermostatScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="termostat-dashboard"
       insetSides
       dashboard={timerDashboard}
       deviceDrawing={<FanQuelSvg width="100%" height="100%" />}

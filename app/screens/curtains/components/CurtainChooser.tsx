@@ -25,7 +25,7 @@ export interface CurtainChooserProps {
  * The three curtains by name; a tap hands the number to the dashboard that opened the chooser and
  * goes back. The names follow the key labels live, and the device's telemetry keeps flowing.
  */
-export const CurtainChooser = observer(function CurtainChooser({ route }: CurtainChooserProps) {
+export const CurtainChooser = observer(function CurtainChooser({ variant, route }: CurtainChooserProps) {
   const { t } = useTranslation()
   const { deviceStore } = useStores()
   const labels = deviceStore.device?.keyLabels
@@ -38,7 +38,7 @@ export const CurtainChooser = observer(function CurtainChooser({ route }: Curtai
   }
 
   return (
-    <View testID="curtain-chooser" style={styles.screen}>
+    <View testID="curtain-chooser" nativeID={`${variant}-curtain-chooser`} style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SettingsSocket withAttributes={false} />
       <Headers iconLeft={<Back width="60%" height="60%" />} onPressLeft={goBack} iconLeftWidth={32} iconLeftHeight={32} />

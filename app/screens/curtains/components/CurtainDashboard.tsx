@@ -255,6 +255,7 @@ export const CurtainDashboard = observer(function CurtainDashboard({ variant }: 
 
   return (
     <DeviceDashboardFrame
+      screenMark={`${variant}-curtain-dashboard`}
       dashboard={dashboard}
       deviceDrawing={<CurtainIcon width={35} height={35} />}
       hasGeneralSwitch={false}

@@ -28,6 +28,8 @@ const wheel = (onChange: (e: PickerChangeEvent) => void, children: React.ReactNo
 )
 
 interface FrameProps {
+  /** The mark of the picker screen (the frame's `screenMark`). */
+  screenMark: string
   caption: string
   onSave: () => void
   isSaving: boolean
@@ -35,6 +37,7 @@ interface FrameProps {
 
 /** A time picker of an oven: the minute wheel (column 0) and the hour wheel (column 1). */
 export function OvenTimePicker({
+  screenMark,
   caption,
   onSave,
   isSaving,
@@ -54,6 +57,7 @@ export function OvenTimePicker({
   const onChange = ({ column, value }: PickerChangeEvent) => (column === 0 ? onMinChange(Number(value)) : onHourChange(Number(value)))
   return (
     <ValuePickerFrame
+      screenMark={screenMark}
       onSave={onSave}
       onCancel={goBack}
       isSaving={isSaving}
@@ -68,6 +72,7 @@ export function OvenTimePicker({
 
 /** A temperature picker of an oven: one wheel of degrees Celsius. */
 export function OvenTemperaturePicker({
+  screenMark,
   caption,
   onSave,
   isSaving,
@@ -85,6 +90,7 @@ export function OvenTemperaturePicker({
   }
   return (
     <ValuePickerFrame
+      screenMark={screenMark}
       onSave={onSave}
       onCancel={goBack}
       isSaving={isSaving}

@@ -43,7 +43,7 @@ export const SelectRouterScreen = observer(function SelectRouterScreen() {
 
   const saved = [...routerStore.savedRouters.values()]
   return (
-    <View style={routerStyles.screen}>
+    <View testID="select-router" style={routerStyles.screen}>
       <Header headerText="Select Route" leftIcon="back" onLeftPress={goBack} />
       <ScrollView>
         {saved.length > 0 ? (

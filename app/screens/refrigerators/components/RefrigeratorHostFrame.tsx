@@ -6,6 +6,8 @@ import type { DeviceDashboard } from "../../../components/device-control/useDevi
 import { useMediaQueries } from "../../../theme/useMediaQueries"
 
 export interface RefrigeratorHostFrameProps {
+  /** The mark of the host's own dashboard (the frame's `screenMark`). */
+  screenMark: string
   dashboard: DeviceDashboard
   /** The brand logo, in the header and on the loading overlay. */
   logo: React.ReactNode
@@ -20,10 +22,11 @@ export interface RefrigeratorHostFrameProps {
  * logo, no general switch and no button row (the panel carries those tiles), and the round card
  * drawn over the lower edge of the compartment tabs.
  */
-export function RefrigeratorHostFrame({ dashboard, logo, aboveCard, belowCard, children }: RefrigeratorHostFrameProps) {
+export function RefrigeratorHostFrame({ screenMark, dashboard, logo, aboveCard, belowCard, children }: RefrigeratorHostFrameProps) {
   const isMd = useMediaQueries().isMd
   return (
     <DeviceDashboardFrame
+      screenMark={screenMark}
       dashboard={dashboard}
       deviceDrawing={<TumselSnowTwo width="100%" height="100%" />}
       brandLogo={logo}

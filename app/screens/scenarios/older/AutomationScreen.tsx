@@ -15,7 +15,7 @@ export const AUTOMATION_MENU_TEXTS = { title: "خودکارسازی", device: "�
 /** The older automation menu: a title and two rows that lead nowhere yet. */
 export function AutomationScreen() {
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView testID="automation-menu" style={styles.screen}>
       <Headers2 variant="BackButton" onPressLeft={goBack} containerStyle={styles.back} />
       <Headers2 variant="title-icon" textRight1={AUTOMATION_MENU_TEXTS.title} iconRight={<AutomationIcon width={18} height={18} />} containerStyle={styles.title} />
       <View style={styles.rows}>

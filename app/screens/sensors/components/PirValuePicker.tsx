@@ -36,6 +36,7 @@ export const PirValuePicker = observer(function PirValuePicker({ kind, route }: 
 
   return (
     <ValuePickerFrame
+      screenMark={`pir-${kind}-picker`}
       onSave={() => write(spec.key, value)}
       onCancel={goBack}
       isSaving={isSaving}

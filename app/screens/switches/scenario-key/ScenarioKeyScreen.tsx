@@ -99,6 +99,7 @@ export const ScenarioKeyScreen = observer(function ScenarioKeyScreen() {
 
   return (
     <DeviceDashboardFrame
+      screenMark="scenario-key-dashboard"
       dashboard={{ ...dashboard, onOpen, onMessage }}
       deviceDrawing={<SixRelay width={35} height={35} />}
       hasGeneralSwitch={false}

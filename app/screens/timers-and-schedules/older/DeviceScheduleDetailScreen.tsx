@@ -43,7 +43,7 @@ export const DeviceScheduleDetailScreen = observer(function DeviceScheduleDetail
   const kind = repeatKindName(schedule?.scheduleRepeatType)
 
   return (
-    <View style={styles.screen}>
+    <View testID="device-schedule-detail" style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" />
       <ThemeBackground band theme={appSettingStore.backgroundColorGradient} style={styles.picture} />
       <View style={styles.header}>

@@ -41,7 +41,7 @@ export const DeviceScheduleListScreen = observer(function DeviceScheduleListScre
 
   const schedules = sortSchedules(deviceStore.scheduleList)
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView testID="device-schedule-list" style={styles.screen}>
       <ThemeHeaderBand style={styles.header}>
         <HeaderBackTitle title={t("device_scheduling")} onBackPress={goBack} />
       </ThemeHeaderBand>
