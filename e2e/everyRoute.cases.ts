@@ -35,13 +35,36 @@ export interface Surface {
 
 /** How a row's screen is put on show and read, beside who opens it and with what. */
 export interface RouteReading {
+  /**
+   * The mark of the route's own screen: the test id (or native id) of an element no other route's
+   * screen draws, its root's as a rule, else its own title's or control's. The row counts only
+   * while it is on view: a route that draws another screen, or the placeholder, shows none.
+   */
+  screen: string
+  /**
+   * What the screen shows once it is in the state its row's data gives it (a list's rows, an
+   * editor's fields, a dashboard's values), by test id: the row is read only when all are on view.
+   */
+  ready?: readonly string[]
+  /** The route is the app's first screen: it is read as the page starts, its timers held before the start moves on. */
+  atStart?: true
   /** A route opened first, for a screen that shows what that one loaded. */
   over?: string
+  /**
+   * What the user does on the route opened first, for a screen that reads what was chosen there:
+   * the fields filled (by test id), what is waited for on view, and the controls pressed, in turn.
+   */
+  through?: { fill?: Readonly<Record<string, string>>; ready?: readonly string[]; press: readonly string[] }
   /**
    * What keeps a screen that moves on by itself on its step while it is read: a request (the path
    * it ends with) the journey holds, or the page's timers, stood still.
    */
   hold?: { request: string } | "timers"
+  /**
+   * A dialog the screen raises by itself for the row's data, by the test id that shows while it is
+   * open: the screen is read with it over it, as its own surface.
+   */
+  raises?: { name: string; shows: string }
   /** The phone is off the network while the screen is read. */
   offline?: true
   /** The screen's own dialogs, sheets and menus that one tap opens, each opened and read. */

@@ -6,16 +6,18 @@ const TESTER = { email: "tester@example.com", password: "Tester123" }
 const tester = casesOf(TESTER)
 
 export const rowChecks: Partial<RouteCases>[] = [
-  { asset: { params: { assetId: "asset-1", assetLabel: "Home" } }, about: {} },
+  { asset: { params: { assetId: "asset-1", assetLabel: "Home" }, screen: "asset-screen" }, about: { screen: "about-page" } },
   // @ts-expect-error -- a home's page needs its home
-  { asset: {} },
+  { asset: { screen: "asset-screen" } },
   // @ts-expect-error -- and the device helpers ask for the params too
-  { asset: tester("device-1") },
+  { asset: { ...tester("device-1"), screen: "asset-screen" } },
   // @ts-expect-error -- a nested route's row needs its params as well
-  { "deviceConfigStack/postConfig": {} },
-  { "deviceConfigStack/postConfig": { params: { deviceId: "device-1" } } },
+  { "deviceConfigStack/postConfig": { screen: "post-config" } },
+  { "deviceConfigStack/postConfig": { params: { deviceId: "device-1" }, screen: "post-config" } },
+  // @ts-expect-error -- every row names the mark of its route's own screen
+  { about: {} },
   // @ts-expect-error -- a row for a route the app does not have
-  { "deviceConfigStack/assetPage": {} },
+  { "deviceConfigStack/assetPage": { screen: "asset-screen" } },
   // @ts-expect-error -- a param the route does not take
-  { about: tester("device-1", { tab: 2 }) },
+  { about: { ...tester("device-1", { tab: 2 }), screen: "about-page" } },
 ]

@@ -12,14 +12,17 @@ import { EVERY_ROUTE_STATE, ROUTE_CASES, SARA, type RouteCase, type Surface, typ
 import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language, setOfflineOverlayAside, standsStill } from "./support"
 
 // Every route the app registers, opened by name in each language on a phone-sized page, and read
-// for the faults users saw on screens built at different times: a raw key, text cut by the
-// screen's edge or its box, a menu away from its trigger, a left-to-right fragment (or a run of
-// digits and signs) reversed in right-to-left, a placeholder or a toast laid out against the
-// language, a header title that its picture swallows, a drawing cut by its own box. A row counts
-// only when the screen in front is the route's own; each screen is read at the top, at every stop
-// of each of its scrollers down to the end and back, and with each of its own dialogs, sheets and
-// menus open. Screenshots of every screen go to a folder the run names; the run prints how many
-// faults of each kind it found.
+// for the faults users saw on screens built at different times: a raw key or an unfilled
+// placeholder, text cut by the screen's edge or its box, text under another element, a menu away
+// from its trigger, a left-to-right fragment (or a run of digits and signs, or a time split over
+// several texts) reversed, a paragraph, a placeholder or a toast laid out against the language, a
+// label drawn mirrored, a back arrow pointing into the screen, white text its background swallows,
+// a drawing cut by its own box. A row counts only when the screen drawn in front is the route's own
+// (its mark is on view) and shows what its row's data gives it (no error page, no blank, what its
+// row names as ready on view); each row starts on a clean page, and its screen is read at the top,
+// at every stop of each of its scrollers down to the end and back, and with each of its own
+// dialogs, sheets and menus open. Screenshots of every screen go to a folder the run names; the run
+// prints how many faults of each kind it found, and how many stops, surfaces and menus it read.
 
 // A run may name fewer languages or routes while a screen is being mended (EVERY_ROUTE_LANGUAGES=fa,
 // EVERY_ROUTE_ONLY=hood,oven; "toasts" and "pictures" name the two passes after the rows); the
@@ -30,8 +33,9 @@ const RTL = new Set<Language>(["fa", "ar"])
 const SCREEN = { width: 390, height: 844 }
 const RUN = process.env.EVERY_ROUTE_RUN ?? `every-route-${new Date().toISOString().replace(/[:.]/g, "-")}`
 const SHOTS = join(ARTIFACTS, RUN)
-/** A header title stands out of its picture at this contrast ratio or more, as the accessibility guidelines ask of text. */
-const TITLE_CONTRAST = 4.5
+/** White text stands out of what is behind it at this contrast ratio or more, as the accessibility guidelines ask of text; large text at 3:1. */
+const TEXT_CONTRAST = 4.5
+const LARGE_TEXT_CONTRAST = 3
 
 // Texts that are keys of the tables and stand on these screens as they are, by design, each in
 // the one language where it reads so.
@@ -71,13 +75,39 @@ const KEPT_LEFT_TO_RIGHT = [
 
 const CHECKS = readFileSync(join(__dirname, "screenChecks.page.js"), "utf8")
 
-type Kind = "raw-key" | "off-screen" | "overflow" | "menu" | "reversed" | "direction" | "contrast" | "drawing" | "other-screen" | "broken" | "no-row"
+type Kind =
+  | "raw-key"
+  | "interpolation"
+  | "off-screen"
+  | "overflow"
+  | "cut"
+  | "covered"
+  | "menu"
+  | "reversed"
+  | "direction"
+  | "mirrored"
+  | "arrow"
+  | "contrast"
+  | "drawing"
+  | "other-screen"
+  | "not-ready"
+  | "broken"
+  | "no-row"
 interface Fault {
   kind: Kind
   route: string
   text: string
   detail: string
+  /** Where on its screen it was seen: the scroll stop, and the surface open then ("screen" when none). */
+  stop?: string
+  surface?: string
+  /** The element, by the test ids around it. */
+  where?: string
 }
+
+/** A fault as its line in the run's report: the row, the language, where it was seen, and the text. */
+const faultLine = (lang: Language, f: Fault) =>
+  `${f.kind} ${f.route} [${lang}${f.stop ? `, ${f.stop}` : ""}${f.surface ? `, ${f.surface}` : ""}]${f.where ? ` ${f.where}` : ""}: "${f.text}" ${f.detail}`
 
 /** The faults of a language as they are found, one JSON line each in the run's folder, so a run cut short still tells. */
 class Faults extends Array<Fault> {
@@ -101,14 +131,17 @@ class Faults extends Array<Fault> {
   }
 }
 
-/** What a language's run read: the rows read on their own screen, the stops and surfaces, and the printed figures. */
+/** What a language's run read: the rows read ready on their own screen, the stops, surfaces and menus, and the printed figures. */
 interface Tally {
   ownScreen: number
   rows: number
   stops: number
   surfaces: number
+  menus: number
   /** Contrast figures the journey prints but does not judge: tab labels and tile captions. */
   printed: Map<string, number[]>
+  /** White texts under the contrast asked of text on fills their Parts give, printed with the Part: each line with the screens and texts it was seen on. */
+  asGiven: Map<string, string[]>
 }
 
 /** A table's texts by full key: the nested groups ("devices", "months", …) as "group.entry". */
@@ -144,16 +177,12 @@ interface NavState {
   routes: NavRoute[]
 }
 
+/** The navigators' state, as the route probe answers it while the event is handled; null when no probe listens (the app not started, or its error page). */
 const navState = (page: Page) =>
+  // As text: the journeys' compiler would name the reply through a helper the page lacks.
   page.evaluate(
-    () =>
-      new Promise<NavState | null>((resolve) => {
-        // No answer when no probe listens (the app not started, or its error page).
-        // eslint-disable-next-line no-restricted-syntax -- a probe that never answers sends no word of it: the time-out is that answer
-        setTimeout(() => resolve(null), 2000)
-        window.dispatchEvent(new CustomEvent("kasumel:sim-route-state", { detail: { reply: resolve } }))
-      }),
-  )
+    `(() => { let answer = null; window.dispatchEvent(new CustomEvent("kasumel:sim-route-state", { detail: { reply: function (state) { answer = state } } })); return answer })()`,
+  ) as Promise<NavState | null>
 
 /** The routes in front, outermost first. */
 function routesInFront(state: NavState | null): NavRoute[] {
@@ -255,30 +284,56 @@ export function menuPlacementFault(panel: Box, trigger: Box, screen: { width: nu
   return undefined
 }
 
-/** One page of a language: its page, the faults and tallies it adds to, and the menus it has opened. */
+/** One page of a language: its page, the faults and tallies it adds to, and where on the screen it reads now. */
 interface Reading {
   page: Page
   context: BrowserContext
   lang: Language
   faults: Fault[]
   tally: Tally
+  /** The scroll stop read now ("top", "scroller 1 at 850 of 1700", …) and the surface open ("screen" when none). */
+  stop: string
+  surface: string
+  /** The surface the screen raised by itself and stands under while it is read, as a selector. */
+  raised?: string
+  /** The white texts of the screen measured already, so a text seen at several stops is photographed once. */
+  measured: Set<string>
 }
 
 const shotName = (route: string, what: string) => `${route.replace(/\//g, "--")}${what ? `--${what}` : ""}.png`
 
-/** The page checks on what the screen shows now. */
-async function checkNow(r: Reading, route: string) {
-  const input = { ...lookupsOf(r.lang), allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT }
+/** Adds a fault seen where the reading stands now. */
+const faultHere = (r: Reading, f: Fault) => r.faults.push({ stop: r.stop, surface: r.surface, ...f })
+
+/** The texts the tables give the error pages, in a language: a screen that shows one is in no state of its row. */
+const ERROR_TEXT_KEYS = ["an_error_occurred", "screen_load_failed", "error_boundary_text", "error_try_again"]
+const errorTextsOf = (lang: Language) => {
+  const own = flat(translationTables[lang] as Record<string, unknown>)
+  const fallback = flat(translationTables.fa as Record<string, unknown>)
+  return ERROR_TEXT_KEYS.map((k) => (own.get(k) ?? fallback.get(k) ?? "").trim()).filter(Boolean)
+}
+
+/** The page checks on what the screen shows now; `surface`, a selector, is the dialog, sheet or menu open. */
+async function checkNow(r: Reading, route: string, surface?: string) {
+  const input = { ...lookupsOf(r.lang), allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT, surface: surface ?? r.raised ?? null }
   const found = (await r.page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify(input)})`)) as Omit<Fault, "route">[]
-  for (const f of found) if (!isAllowed(f, route, r.lang)) r.faults.push({ ...f, route })
+  for (const f of found) if (!isAllowed(f, route, r.lang)) faultHere(r, { ...f, route })
+  await checkContrast(r, route)
 }
 
 /**
- * The contrast of the texts inside `selector` against what is drawn behind them: the texts are made
- * clear, the screen photographed, and each text's box read in the picture.
+ * The contrast of texts against what is drawn behind them: the texts are made clear, the screen
+ * photographed, and each text's box read in the picture.
  */
-async function contrastOf(page: Page, selector: string): Promise<{ name: string; text: string; ratio: number }[]> {
-  const texts = (await page.evaluate(`${CHECKS}\ninkToMeasure(${JSON.stringify(selector)})`)) as { name: string; text: string; colour: string; box: Box }[]
+async function contrastOf(page: Page, input: string | { selector?: string; white?: boolean; measured?: string[] }) {
+  const texts = (await page.evaluate(`${CHECKS}\ninkToMeasure(${JSON.stringify(input)})`)) as {
+    name: string
+    key: string
+    text: string
+    colour: string
+    large: boolean
+    box: Box
+  }[]
   if (!texts.length) return []
   let shot: Buffer
   try {
@@ -286,21 +341,87 @@ async function contrastOf(page: Page, selector: string): Promise<{ name: string;
   } finally {
     await page.evaluate(`${CHECKS}\nrestoreInk()`)
   }
-  const ratios = (await page.evaluate(`${CHECKS}\nlowestContrasts(${JSON.stringify(shot.toString("base64"))}, ${JSON.stringify(texts)})`)) as number[]
-  return texts.map((t, i) => ({ name: t.name, text: t.text, ratio: ratios[i] }))
+  const png = JSON.stringify(shot.toString("base64"))
+  const ratios = (await page.evaluate(`${CHECKS}\nlowestContrasts(${png}, ${JSON.stringify(texts)})`)) as number[]
+  // The fill behind each text under the contrast asked of it, to tell colours a Part gives.
+  const low = texts.filter((t, i) => ratios[i] < (t.large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST))
+  const fills = low.length ? ((await page.evaluate(`${CHECKS}\nfillsBehind(${png}, ${JSON.stringify(low.map((t) => t.box))})`)) as string[]) : []
+  return texts.map((t, i) => ({ ...t, ratio: ratios[i], fill: fills[low.indexOf(t)] }))
 }
 
-/** Header titles (white on their picture) must stand out of it; tab labels and tile captions are only measured. */
+/**
+ * White text on the fills that the Parts give it as they are, though it stands under the contrast
+ * asked of text: printed with the Part, not failed. Each names the fill (the colour most of the
+ * text's box shows with its ink made clear), what draws it, and the Parts.
+ */
+const INK_AS_GIVEN: readonly { what: string; part: string; fills?: readonly (readonly [string, string])[]; where?: RegExp }[] = [
+  { what: "white on the palette's Cyan, the accent of confirm, save, next and update", part: "Parts 5.107, 9.109, 11.113, 12.106", fills: [["#00bcd4", "#00bcd4"]] },
+  {
+    what: "white on the palette's Light_Blue and its gradient to Cyan",
+    part: "Parts 9.108, 16.104",
+    fills: [
+      ["#03a9f4", "#03a9f4"],
+      ["#03a9f4", "#00bcd4"],
+    ],
+  },
+  {
+    what: "white on the palette's lightBlue and its gradient to darkBlue",
+    part: "Parts 5.112, 21.107",
+    fills: [
+      ["#5dbbfc", "#5dbbfc"],
+      ["#5dbbfc", "#567bf8"],
+    ],
+  },
+  {
+    what: "white on the palette's Rose_Pink, the warning colour of cancel and destructive confirms, and its gradient to lightRed",
+    part: "Parts 0.5, 5.107",
+    fills: [["#e91e63", "#e74c3c"]],
+  },
+  {
+    what: "white on the offline keys' darkGray and lightGray",
+    part: "Part 10.118",
+    fills: [
+      ["#7f7f7f", "#7f7f7f"],
+      ["#c0c0c0", "#c0c0c0"],
+    ],
+  },
+  { what: "white on the weather card's day gradient", part: "Part 9.108", where: /^weather-/ },
+  { what: "white on the scenarios tab's picture and its flat light grey", part: "Part 15.102", where: /scenario-list-tab-/ },
+  { what: "white on the empty chart's gradient from darkBlue to lightBlue", part: "Part 21.107", where: /^chart-empty/ },
+]
+
+const channels = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
+/** Whether a "#rrggbb" colour lies on the gradient from one colour to another (or is that colour), but for a rounding of the picture. */
+const onGradient = (fill: string, [from, to]: readonly [string, string]) => {
+  const [f, a, b] = [channels(fill), channels(from), channels(to)]
+  return f.every((v, i) => v >= Math.min(a[i], b[i]) - 3 && v <= Math.max(a[i], b[i]) + 3)
+}
+
+/** White text must stand out of what is behind it; tab labels and tile captions are only measured, and header titles on a picture are printed. */
 async function checkContrast(r: Reading, route: string, picture?: string) {
-  for (const t of await contrastOf(r.page, '[data-testid="header-back-title"]')) {
-    if (picture) r.tally.printed.set(`header titles on the ${picture} picture`, [...(r.tally.printed.get(`header titles on the ${picture} picture`) ?? []), t.ratio])
-    if (t.ratio < TITLE_CONTRAST) r.faults.push({ kind: "contrast", route, text: t.text, detail: `header title at ${t.ratio.toFixed(2)}:1 against what stands behind it` })
+  for (const t of await contrastOf(r.page, { white: true, measured: [...r.measured] })) {
+    r.measured.add(t.key)
+    if (picture && t.name.includes("header-back-title"))
+      r.tally.printed.set(`header titles on the ${picture} picture`, [...(r.tally.printed.get(`header titles on the ${picture} picture`) ?? []), t.ratio])
+    const least = t.large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST
+    if (t.ratio >= least) continue
+    const given = INK_AS_GIVEN.find((g) => g.where?.test(t.name.split(" › ").pop() ?? "") || (t.fill && g.fills?.some((range) => onGradient(t.fill!, range))))
+    if (given) {
+      const line = `${given.what} (${given.part})`
+      r.tally.asGiven.set(line, [...(r.tally.asGiven.get(line) ?? []), `${route.split(" ")[0]} ${t.name} ${t.ratio.toFixed(2)}:1`])
+      continue
+    }
+    faultHere(r, { kind: "contrast", route, text: t.text, where: t.name, detail: `white text at ${t.ratio.toFixed(2)}:1 on ${t.fill ?? "its fill"}, under ${least}:1` })
   }
+  if (picture) return
   for (const [group, selector] of [
     ["tab labels", '[data-testid^="home-tab-"]'],
     ["tile captions", '[data-testid^="device-item-"]'],
   ] as const) {
-    for (const t of await contrastOf(r.page, selector)) r.tally.printed.set(group, [...(r.tally.printed.get(group) ?? []), t.ratio])
+    for (const t of await contrastOf(r.page, { selector, measured: [...r.measured] })) {
+      r.measured.add(t.key)
+      r.tally.printed.set(group, [...(r.tally.printed.get(group) ?? []), t.ratio])
+    }
   }
 }
 
@@ -331,12 +452,16 @@ async function checkMenus(r: Reading, route: string, opened: Set<string>) {
       return !!box
     }, 2000)
     if (!box) continue // a trigger that opens no menu now (a disabled one)
+    r.tally.menus++
+    const onScreen = r.surface
+    r.surface = `menu ${at.name}`
     const where = `panel x ${Math.round(box.x)}…${Math.round(box.x + box.width)}, y ${Math.round(box.y)}…${Math.round(box.y + box.height)}; trigger x ${Math.round(at.x)}…${Math.round(at.x + at.width)}, y ${Math.round(at.y)}…${Math.round(at.y + at.height)}`
     const fault = menuPlacementFault(box, at, SCREEN)
-    if (fault) r.faults.push({ kind: "menu", route, text: at.name, detail: `${fault}: ${where}` })
-    // What the open menu shows is read like the screen.
-    await checkNow(r, route)
+    if (fault) faultHere(r, { kind: "menu", route, text: at.name, detail: `${fault}: ${where}` })
+    // What the open menu shows is read like the screen, the screen under it the menu's to cover.
+    await checkNow(r, route, '[data-testid="popup-menu-panel"]')
     await page.screenshot({ path: join(SHOTS, r.lang, shotName(route, `menu-${opened.size}`)) })
+    r.surface = onScreen
     // A tap outside the panel closes it.
     const outside = box.y > SCREEN.height / 2 ? { x: 5, y: 5 } : { x: 5, y: SCREEN.height - 5 }
     await page.mouse.click(outside.x, outside.y)
@@ -392,15 +517,15 @@ const scrollTo = (page: Page, i: number, top: number) =>
 /** Reads the screen at its top, then each scroller at each stop to its end and back at its top. */
 async function readStops(r: Reading, route: string, opened: Set<string>, quiet: (p: Page) => Promise<void>) {
   const { page } = r
-  await page.screenshot({ path: join(SHOTS, r.lang, shotName(route, "")) })
+  r.stop = "top"
   await checkNow(r, route)
-  await checkContrast(r, route)
   await checkMenus(r, route, opened)
   r.tally.stops++
   const found = await scrollers(page)
   for (const [i, stops] of found.entries()) {
     for (const [s, top] of stops.entries()) {
       if (!(await scrollTo(page, i, top))) break
+      r.stop = `scroller ${i + 1} at ${top} of ${stops[stops.length - 1]}`
       await quiet(page)
       await checkNow(r, route)
       await checkMenus(r, route, opened)
@@ -408,10 +533,12 @@ async function readStops(r: Reading, route: string, opened: Set<string>, quiet: 
       if (s === stops.length - 1) await page.screenshot({ path: join(SHOTS, r.lang, shotName(route, `end-${i + 1}`)) })
     }
     if (!(await scrollTo(page, i, 0))) continue
+    r.stop = `scroller ${i + 1} back at its top`
     await quiet(page)
     await checkNow(r, route)
     r.tally.stops++
   }
+  r.stop = "top"
 }
 
 /** Whether `target` comes to `state` within `timeout` ms. */
@@ -428,28 +555,58 @@ async function readSurface(r: Reading, route: string, surface: Surface, opened: 
   const tap = page.locator(`[data-testid="${surface.tap}"]:visible`).first()
   await tap.scrollIntoViewIfNeeded({ timeout: 5000 })
   await tap.click({ timeout: 5000 })
-  if (!(await reaches(shows, "visible", 5000))) {
-    r.faults.push({ kind: "broken", route, text: surface.name, detail: `a tap on ${surface.tap} showed no ${surface.shows}` })
-    return
+  r.surface = surface.name
+  try {
+    if (!(await reaches(shows, "visible", 5000))) {
+      faultHere(r, { kind: "broken", route, text: surface.name, detail: `a tap on ${surface.tap} showed no ${surface.shows}` })
+      return
+    }
+    // A sheet slides in and a dialog fades in: it is read, and a tap beside it lands, once it has come to rest.
+    await standsStill(shows, surface.name)
+    await settled(page, 150)
+    await checkNow(r, route, `[data-testid="${surface.shows}"]`)
+    await checkMenus(r, route, opened)
+    r.tally.surfaces++
+    await page.screenshot({ path: join(SHOTS, r.lang, shotName(route, surface.name.replace(/\W+/g, "-"))) })
+    // Closed with its own control, or else by a tap beside it, at the screen's top corner.
+    if (surface.close) await page.locator(`[data-testid="${surface.close}"]:visible`).first().click({ timeout: 5000 })
+    else await page.mouse.click(5, 5)
+    if (!(await reaches(shows, "hidden", 3000)))
+      faultHere(r, { kind: "broken", route, text: surface.name, detail: `${surface.shows} stayed open after ${surface.close ?? "a tap beside it"}` })
+  } finally {
+    r.surface = "screen"
   }
-  // A sheet slides in and a dialog fades in: it is read, and a tap beside it lands, once it has come to rest.
-  await standsStill(shows, surface.name)
-  await settled(page, 150)
-  await checkNow(r, route)
-  await checkMenus(r, route, opened)
-  r.tally.surfaces++
-  await page.screenshot({ path: join(SHOTS, r.lang, shotName(route, surface.name.replace(/\W+/g, "-"))) })
-  // Closed with its own control, or else by a tap beside it, at the screen's top corner.
-  if (surface.close) await page.locator(`[data-testid="${surface.close}"]:visible`).first().click({ timeout: 5000 })
-  else await page.mouse.click(5, 5)
-  if (!(await reaches(shows, "hidden", 3000)))
-    r.faults.push({ kind: "broken", route, text: surface.name, detail: `${surface.shows} stayed open after ${surface.close ?? "a tap beside it"}` })
 }
 
 /** The page starts again, signed in as before, on the home tabs. */
 async function startAgain(r: Reading, sim: Sim) {
   await r.page.goto(sim.url)
   await r.page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
+}
+
+/** Sets the toast host aside in the page (or back), to read what lies under the offline screen's notices. */
+const toastsAside = (page: Page, aside: boolean) =>
+  page.evaluate((hide) => {
+    const host = document.querySelector<HTMLElement>('[data-testid="toastAnimatedContainer"]')
+    if (host) host.style.visibility = hide ? "hidden" : ""
+  }, aside)
+
+/** What stands on the page that no screen of a row put there: a toast in view, a dialog, a sheet, the no-internet notice. */
+const leftovers = (page: Page) => page.evaluate(`${CHECKS}\nleftOnPage()`) as Promise<string[]>
+
+/**
+ * The page's requests under way, counted as they start and end: a row is left only once none is.
+ * The simulator's own streams (the phone's network state) stay open for the page's life.
+ */
+function countRequests(page: Page) {
+  const open = new Set<unknown>()
+  const ended = (request: unknown) => open.delete(request)
+  page.on("request", (request) => {
+    if (["fetch", "xhr"].includes(request.resourceType()) && !new URL(request.url()).pathname.startsWith("/__sim/")) open.add(request)
+  })
+  page.on("requestfinished", ended)
+  page.on("requestfailed", ended)
+  return () => open.size
 }
 
 /** Holds the page's requests whose path ends with `path` until the answer's release is called. */
@@ -472,50 +629,129 @@ async function holdRequest(page: Page, path: string) {
   }
 }
 
-/** Opens one route and reads its screen. */
-async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenNames: (names: string[]) => void) {
+interface Drawn {
+  mark: boolean
+  placeholder: string | null
+  error: string | null
+  drawn: number
+  missing: string[]
+}
+
+/**
+ * Why the screen drawn in front is not its row's own in the state its data gives it, or undefined:
+ * the placeholder or another screen ("other-screen"), an error page or text, a screen that draws
+ * nothing, or what the row names as ready not on view ("not-ready").
+ */
+export function drawnScreenFault(d: Drawn, mark: string): { kind: "other-screen" | "not-ready"; detail: string } | undefined {
+  if (d.placeholder) return { kind: "other-screen", detail: `the placeholder of a screen not built (${d.placeholder})` }
+  if (!d.mark) return { kind: "other-screen", detail: `its screen's mark "${mark}" is not on view: another screen is drawn` }
+  if (d.error) return { kind: "not-ready", detail: `an error page: ${d.error}` }
+  if (!d.drawn) return { kind: "not-ready", detail: "blank: its screen draws nothing" }
+  if (d.missing.length) return { kind: "not-ready", detail: `what its row's data gives it never showed: ${d.missing.join(", ")}` }
+  return undefined
+}
+
+/** Until the screen in front is the row's own and ready (eight seconds at most); answers why not. */
+async function untilReady(r: Reading, row: RouteCase) {
+  const input = { mark: row.screen, ready: row.ready ?? [], errorTexts: errorTextsOf(r.lang) }
+  let fault: ReturnType<typeof drawnScreenFault>
+  await pollUntil(async () => {
+    fault = drawnScreenFault((await r.page.evaluate(`${CHECKS}\nfrontScreen(${JSON.stringify(input)})`)) as Drawn, row.screen)
+    return !fault
+  }, 8000)
+  return fault
+}
+
+/** A picture of one colour, or all but a few specks of it: the screen draws nothing. */
+const BLANK_SHARE = 0.9995
+
+/** Photographs the screen at its top, and tells a picture with nothing on it. */
+async function topPicture(r: Reading, key: string) {
+  const shot = await r.page.screenshot({ path: join(SHOTS, r.lang, shotName(key, "")) })
+  const share = (await r.page.evaluate(`${CHECKS}\noneColourShare(${JSON.stringify(shot.toString("base64"))})`)) as number
+  if (share >= BLANK_SHARE) faultHere(r, { kind: "not-ready", route: key, text: key, detail: `blank: ${(share * 100).toFixed(1)} % of its picture is one colour` })
+  return share < BLANK_SHARE
+}
+
+/** The page's quiet while, timed on this side when its timers are held. */
+const quietOf = (timersHeld: boolean) =>
+  timersHeld
+    ? // eslint-disable-next-line no-restricted-syntax -- with the page's timers held a quiet while is all there is to wait for, and only this side can time it
+      (p: Page) => p.waitForTimeout(300)
+    : (p: Page) => settled(p, 150)
+
+/** Opens one route and reads its screen, starting from a clean page. */
+async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenNames: (names: string[]) => void, inFlight: () => number) {
   const { page, lang } = r
   const [name, child] = key.split("/")
   const params = child ? { screen: child, params: row.params } : row.params
   const releases: (() => Promise<unknown>)[] = []
+  r.stop = "opening"
+  r.surface = "screen"
+  r.raised = undefined
+  r.measured = new Set()
+  let again = false
   try {
-    // From the home tabs each time, so every route opens over the same screen.
-    await openRoute(page, "homeTabNavigator", { screen: "devices" }, undefined)
-    if (row.offline) {
-      // The offline screens go back to the live dashboard while the phone is on the network: they
-      // are opened once online (so their code is loaded), then read with the page off the network.
-      await openRoute(page, name, params, row.deviceId)
-      await untilShown(page, "route-chunk-loading", "hidden", 15000)
-      await openRoute(page, "homeTabNavigator", { screen: "devices" }, undefined)
-      await r.context.setOffline(true)
-      releases.push(async () => {
-        await r.context.setOffline(false)
-        await untilShown(page, "disconnected-overlay", "hidden", 10000)
-      })
-      await page.getByTestId("disconnected-overlay").waitFor({ timeout: 10000 })
-    }
-    if (row.over) {
-      await openRoute(page, row.over, undefined, row.deviceId)
-      await settled(page)
-    }
-    if (row.hold && row.hold !== "timers") {
-      const held = await holdRequest(page, row.hold.request)
-      releases.push(held.release)
-    }
     let timersHeld = false
-    if (row.hold === "timers") {
-      // The page's timers stand still while the screen is read; they run again at real speed after.
+    if (row.atStart) {
+      // The app's first screen, as the page starts: the page's timers stand before it starts, so
+      // the start sequence never moves on while the screen is read.
       await page.clock.install()
       await page.clock.pauseAt(Date.now() + 1000)
       timersHeld = true
       releases.push(() => page.clock.resume())
+      again = true
+      await page.reload()
+    } else {
+      // From the home tabs each time, so every route opens over the same screen, and from a clean
+      // page: a toast, a dialog or a sheet an earlier row left behind stands over none of this one.
+      await openRoute(page, "homeTabNavigator", { screen: "devices" }, undefined)
+      await settled(page, 150)
+      if ((await leftovers(page)).length) await startAgain(r, sim)
+      if (row.offline) {
+        // The offline screens go back to the live dashboard while the phone is on the network: they
+        // are opened once online (so their code is loaded), then read with the page off the network.
+        await openRoute(page, name, params, row.deviceId)
+        await untilShown(page, "route-chunk-loading", "hidden", 15000)
+        await openRoute(page, "homeTabNavigator", { screen: "devices" }, undefined)
+        await r.context.setOffline(true)
+        again = true
+        releases.push(async () => {
+          await r.context.setOffline(false)
+          await untilShown(page, "disconnected-overlay", "hidden", 10000)
+        })
+        await page.getByTestId("disconnected-overlay").waitFor({ timeout: 10000 })
+        // The home list's requests that failed as the phone went off the network tell it in a
+        // toast; the offline screen is read once that has gone, as a user who opens it then sees it.
+        await pollUntil(async () => (await leftovers(page)).every((left) => !left.startsWith("the toast")), 8000)
+      }
+      if (row.over) {
+        const [overName, overChild] = row.over.split("/")
+        await openRoute(page, overName, overChild ? { screen: overChild, params: ROUTE_CASES[row.over]?.params } : undefined, row.deviceId)
+        await settled(page)
+        for (const [field, text] of Object.entries(row.through?.fill ?? {}))
+          await page.locator(`[data-testid="${field}"] input, input[data-testid="${field}"]`).first().fill(text, { timeout: 10000 })
+        for (const shown of row.through?.ready ?? []) await page.locator(`[data-testid="${shown}"]:visible`).first().waitFor({ timeout: 10000 })
+        for (const control of row.through?.press ?? []) {
+          await page.locator(`[data-testid="${control}"]:visible`).first().click({ timeout: 10000 })
+          await settled(page)
+        }
+      }
+      if (row.hold && row.hold !== "timers") {
+        const held = await holdRequest(page, row.hold.request)
+        releases.push(held.release)
+      }
+      if (row.hold === "timers") {
+        // The page's timers stand still while the screen is read; they run again at real speed after.
+        await page.clock.install()
+        await page.clock.pauseAt(Date.now() + 1000)
+        timersHeld = true
+        releases.push(() => page.clock.resume())
+      }
+      await openRoute(page, name, params, row.deviceId)
     }
     // While the page's timers stand, the page cannot time its own quiet: the wait is counted here.
-    const quiet = timersHeld
-      ? // eslint-disable-next-line no-restricted-syntax -- with the page's timers held a quiet while is all there is to wait for, and only this side can time it
-        (p: Page) => p.waitForTimeout(300)
-      : (p: Page) => settled(p, 150)
-    await openRoute(page, name, params, row.deviceId)
+    const quiet = quietOf(timersHeld)
     let fault: string | undefined
     await pollUntil(async () => {
       const state = await navState(page)
@@ -524,7 +760,7 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
       if (top?.state?.routeNames && top.name === name) seenNames(top.state.routeNames.map((n) => `${name}/${n}`))
       fault = otherScreenFault(state, name, child, row.params)
       return !fault
-    }, 5000)
+    }, 8000)
     await untilShown(page, "route-chunk-loading", "hidden", 15000)
     await untilShown(page, "dashboard-loading", "hidden", 8000)
     // eslint-disable-next-line no-restricted-syntax -- with the page's timers held the screen's quiet is timed from this side: the while is the point
@@ -533,30 +769,55 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
     fault = otherScreenFault(await navState(page), name, child, row.params)
     if (await page.locator('[data-testid="error-page"]:visible').count()) fault = `the error page: ${(page as Page & { lastError?: string }).lastError ?? ""}`
     if (fault) {
-      r.faults.push({ kind: "other-screen", route: key, text: key, detail: fault })
+      faultHere(r, { kind: "other-screen", route: key, text: key, detail: fault })
       await page.screenshot({ path: join(SHOTS, lang, shotName(key, "")) })
       return
     }
-    if (await page.locator('[data-testid="route-chunk-error"]:visible').count()) r.faults.push({ kind: "broken", route: key, text: "chunk error", detail: "" })
+    // The screen drawn is the route's own, in the state its row's data gives it.
+    const drawn = await untilReady(r, row)
+    if (drawn) {
+      faultHere(r, { kind: drawn.kind, route: key, text: key, detail: drawn.detail })
+      await page.screenshot({ path: join(SHOTS, lang, shotName(key, "")) })
+      return
+    }
+    if (await page.locator('[data-testid="route-chunk-error"]:visible').count()) faultHere(r, { kind: "broken", route: key, text: "chunk error", detail: "" })
     if (row.offline) {
       // The app's own no-internet notice covers the screen: read it there, then the screen under it.
-      await checkNow(r, key)
+      // The request layer's network-error toast is the same notice's, raised by whatever request
+      // fails while the phone is off the network: it is set aside while both are read.
+      await toastsAside(page, true)
+      releases.unshift(() => toastsAside(page, false))
+      r.stop = "top"
+      r.surface = "no-internet notice"
+      await checkNow(r, key, '[data-testid="disconnected-overlay"]')
       await page.screenshot({ path: join(SHOTS, lang, shotName(key, "notice")) })
+      r.surface = "screen"
       await setOfflineOverlayAside(page, true)
       releases.unshift(() => setOfflineOverlayAside(page, false))
     }
+    if (row.raises) {
+      // The dialog the screen raised for its data is read as the screen's own surface.
+      if (!(await reaches(page.locator(`[data-testid="${row.raises.shows}"]:visible`).first(), "visible", 5000))) {
+        faultHere(r, { kind: "not-ready", route: key, text: row.raises.name, detail: `the screen raised no ${row.raises.shows}` })
+        return
+      }
+      r.surface = row.raises.name
+      r.raised = `[data-testid="${row.raises.shows}"]`
+    }
+    if (!(await topPicture(r, key))) return
     const opened = new Set<string>()
     await readStops(r, key, opened, quiet)
     for (const surface of row.surfaces ?? []) await readSurface(r, key, surface, opened)
     // Read to its end, the screen is still the route's own.
+    r.stop = "end"
     const moved = otherScreenFault(await navState(page), name, child, row.params)
-    if (moved) r.faults.push({ kind: "other-screen", route: key, text: key, detail: `while it was read: ${moved}` })
+    if (moved) faultHere(r, { kind: "other-screen", route: key, text: key, detail: `while it was read: ${moved}` })
     else r.tally.ownScreen++
-    // A dialog the screen raised (read with it above) would stand over the next screens: the page
-    // starts again, signed in as before.
-    if (await page.locator('[data-testid="dialog-backdrop"]:visible').count()) releases.push(() => startAgain(r, sim))
   } finally {
     for (const release of releases.reverse()) await release()
+    // The row's own requests end before the next row starts, so no answer of this one lands there.
+    if (!again) await pollUntil(() => inFlight() === 0, 3000)
+    if (again) await startAgain(r, sim)
   }
 }
 
@@ -564,12 +825,16 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
 async function readToast(r: Reading, what: string) {
   const line = r.page.locator('[data-testid="toastText2"]:visible').first()
   if (!(await reaches(line, "visible", 10000))) {
-    r.faults.push({ kind: "broken", route: "toasts", text: what, detail: "no toast showed" })
+    faultHere(r, { kind: "broken", route: "toasts", text: what, detail: "no toast showed" })
     return
   }
   // The toast slides in from above the screen: read and photographed once it stands in view.
   await r.page.waitForFunction(() => (document.querySelector('[data-testid="toastText2"]')?.getBoundingClientRect().top ?? -1) >= 0, null, { timeout: 3000 }).catch(() => undefined)
-  await checkNow(r, `toasts/${what}`)
+  r.stop = "top"
+  r.surface = `the ${what} toast`
+  r.measured = new Set()
+  await checkNow(r, `toasts/${what}`, '[data-testid="toastAnimatedContainer"]')
+  r.surface = "screen"
   await r.page.screenshot({ path: join(SHOTS, r.lang, shotName("toasts", what)) })
   await r.page.evaluate(() => {
     // The next toast must be a new one: the one read is taken off at once.
@@ -593,7 +858,7 @@ async function raiseToasts(r: Reading, sim: Sim) {
       await act()
       await readToast(r, what)
     } catch (e) {
-      r.faults.push({ kind: "broken", route: "toasts", text: what, detail: String(e).split("\n")[0] })
+      faultHere(r, { kind: "broken", route: "toasts", text: what, detail: String(e).split("\n")[0] })
       await page.screenshot({ path: join(SHOTS, r.lang, shotName("toasts", `${what}-not-raised`)) })
     }
     await startAgain(r, sim)
@@ -684,10 +949,14 @@ async function readPicture(r: Reading, sim: Sim, picture: (typeof PICTURES)[numb
         await settled(page)
         const fault = otherScreenFault(await navState(page), key, undefined, row.params)
         if (fault) throw new Error(fault)
+        r.stop = "top"
+        r.surface = `the ${picture} picture`
+        r.measured = new Set()
         await checkContrast(r, `${key} on the ${picture} picture`, picture)
+        r.surface = "screen"
         await page.screenshot({ path: join(SHOTS, r.lang, shotName(key, `picture-${picture}`)) })
       } catch (e) {
-        r.faults.push({ kind: "broken", route: key, text: `the ${picture} picture`, detail: String(e).split("\n")[0] })
+        faultHere(r, { kind: "broken", route: key, text: `the ${picture} picture`, detail: String(e).split("\n")[0] })
         await startAgain(r, sim)
       }
     }
@@ -708,6 +977,20 @@ async function prepareState(s: Sim) {
   }
   for (const [deviceId, registers] of Object.entries(EVERY_ROUTE_STATE.registers)) s.state.appliances.get(deviceId)!.setRegisters(registers)
   automationsOf(s.state).push(...EVERY_ROUTE_STATE.automations())
+  const { token, deviceId, ownerId } = EVERY_ROUTE_STATE.share
+  const now = Date.now()
+  s.state.collection("shares").push({
+    id: "share-every-route",
+    deviceId,
+    ownerId,
+    token,
+    customerId: null,
+    creationDateTime: new Date(now).toISOString(),
+    activationDateTime: null,
+    deletionDateTime: null,
+    expireDateTime: new Date(now + 24 * 3600_000).toISOString(),
+    status: "Pending",
+  })
   s.state.collection("validActions").push({ ...EVERY_ROUTE_STATE.refusedAction.validAction })
 }
 
@@ -734,7 +1017,10 @@ after(async () => {
   const unused = ALLOWED_RAW.filter((a) => LANGUAGES.includes(a.lang) && !allowanceUsed.has(a) && a.routes.some((route) => !ONLY || ONLY.includes(route)))
   if (unused.length) console.log(`every route: allow-list entries no screen needed: ${unused.map((a) => `"${a.text}" (${a.lang})`).join(", ")}`)
   for (const [lang, t] of tallies) {
-    console.log(`every route: ${lang}: ${t.ownScreen} of ${t.rows} rows read on their own screen, at ${t.stops} stops, with ${t.surfaces} surfaces open`)
+    console.log(
+      `every route: ${lang}: ${t.ownScreen} of ${t.rows} rows read ready on their own drawn screen, at ${t.stops} stops, with ${t.surfaces} surfaces and ${t.menus} menus open`,
+    )
+    for (const [line, seen] of t.asGiven) console.log(`every route: ${lang}: white text as its Part gives it: ${line}: ${[...new Set(seen)].join("; ")}`)
     for (const [group, ratios] of t.printed) {
       const sorted = [...ratios].sort((a, b) => a - b)
       console.log(
@@ -757,7 +1043,8 @@ async function onePage(lang: Language, users: [User, string[]][], passes: Pass[]
   const context = await browser.newContext({ viewport: SCREEN, locale: { fa: "fa-IR", en: "en-GB", ar: "ar-SA", tr: "tr-TR" }[lang] })
   const page = await context.newPage()
   page.on("pageerror", (e) => ((page as Page & { lastError?: string }).lastError = String(e).split("\n")[0]))
-  const r: Reading = { page, context, lang, faults, tally }
+  const r: Reading = { page, context, lang, faults, tally, stop: "top", surface: "screen", measured: new Set() }
+  const inFlight = countRequests(page)
   try {
     for (const [user, keys] of users) {
       await signInByEmail({ page, sim }, lang, user)
@@ -767,12 +1054,19 @@ async function onePage(lang: Language, users: [User, string[]][], passes: Pass[]
         visited.add(key)
         tally.rows++
         try {
-          await visit(r, sim, key, ROUTE_CASES[key], (names) => {
-            for (const n of names) registered.add(n)
-          })
+          await visit(
+            r,
+            sim,
+            key,
+            ROUTE_CASES[key],
+            (names) => {
+              for (const n of names) registered.add(n)
+            },
+            inFlight,
+          )
         } catch (e) {
           // One screen that cannot be read is its fault; the page starts again for the next one.
-          faults.push({ kind: "broken", route: key, text: "not read", detail: String(e).split("\n")[0] })
+          faultHere(r, { kind: "broken", route: key, text: "not read", detail: String(e).split("\n")[0] })
           await startAgain(r, sim)
         }
       }
@@ -790,7 +1084,7 @@ async function onePage(lang: Language, users: [User, string[]][], passes: Pass[]
 /** Every route in one language. */
 async function everyRoute(lang: Language): Promise<Fault[]> {
   const faults = Faults.forLanguage(lang)
-  const tally: Tally = { ownScreen: 0, rows: 0, stops: 0, surfaces: 0, printed: new Map() }
+  const tally: Tally = { ownScreen: 0, rows: 0, stops: 0, surfaces: 0, menus: 0, printed: new Map(), asGiven: new Map() }
   tallies.set(lang, tally)
   const byUser = new Map<User, string[]>()
   for (const [key, row] of Object.entries(ROUTE_CASES)) {
@@ -874,6 +1168,150 @@ test("the own-screen measure: the route with its parameters passes; another scre
   for (const [what, state, name, child, params, passes] of cases) assert.equal(otherScreenFault(state, name, child, params) === undefined, passes, what)
 })
 
+test("the drawn-screen measure: the route's own screen ready passes; the placeholder, another screen, an error page, a blank screen or one not ready fail", () => {
+  const drawn = (over: Partial<Drawn>): Drawn => ({ mark: true, placeholder: null, error: null, drawn: 12, missing: [], ...over })
+  const cases: [string, Drawn, "other-screen" | "not-ready" | undefined][] = [
+    ["its own screen, ready", drawn({}), undefined],
+    ["the placeholder of a screen not built", drawn({ mark: false, placeholder: "not-built-learnButton" }), "other-screen"],
+    ["another route's screen", drawn({ mark: false }), "other-screen"],
+    ["an error page", drawn({ error: '"An Error Occurred"' }), "not-ready"],
+    ["a screen that draws nothing", drawn({ drawn: 0 }), "not-ready"],
+    ["an editor without its fields", drawn({ missing: ["key-label-relay_1-field"] }), "not-ready"],
+  ]
+  for (const [what, d, kind] of cases) assert.equal(drawnScreenFault(d, "mark")?.kind, kind, what)
+})
+
+test("the drawn screen, on pages made for it: the mark by test id or native id, the placeholder, an error text, what is ready and a blank page are told", async () => {
+  const page = await browser.newPage({ viewport: SCREEN })
+  const read = (input: object) => page.evaluate(`${CHECKS}\nfrontScreen(${JSON.stringify(input)})`) as Promise<Drawn>
+  try {
+    await page.setContent('<div data-testid="hood-dashboard"><div data-testid="hood-picture">Kitchen hood</div></div><div data-testid="toastAnimatedContainer">Error</div>')
+    assert.deepEqual(await read({ mark: "hood-dashboard", ready: ["hood-picture", "hood-gauge"] }), {
+      mark: true,
+      placeholder: null,
+      error: null,
+      drawn: 1,
+      missing: ["hood-gauge"],
+    })
+    await page.setContent('<div id="veroz-oven-timer"><span>Timer</span></div>')
+    assert.equal((await read({ mark: "veroz-oven-timer" })).mark, true, "a native id marks the screen too")
+    await page.setContent('<div data-testid="not-built-learnButton"><span>learnButton</span><span>Not built yet</span></div>')
+    assert.deepEqual(await read({ mark: "learn-button-page" }), { mark: false, placeholder: "not-built-learnButton", error: null, drawn: 2, missing: [] })
+    await page.setContent('<div data-testid="finalize-share"><span>An Error Occurred</span></div>')
+    assert.equal((await read({ mark: "finalize-share", errorTexts: ["An Error Occurred"] })).error, '"An Error Occurred"')
+    // A mark on a screen below, hidden under the one in front, is not on view.
+    await page.setContent('<div style="display:none"><div data-testid="hood-dashboard">Kitchen hood</div></div><div data-testid="home-tab-bar-background"><span>Home</span></div>')
+    assert.deepEqual(await read({ mark: "hood-dashboard" }), { mark: false, placeholder: null, error: null, drawn: 0, missing: [] })
+    await page.setContent('<div style="position:fixed;inset:0;background:#f7f7f7"></div>')
+    assert.equal(await page.evaluate(`${CHECKS}\noneColourShare(${JSON.stringify((await page.screenshot()).toString("base64"))})`), 1, "a blank picture is all one colour")
+  } finally {
+    await page.close()
+  }
+})
+
+test("the page checks for what a reader cannot read or reads wrong, on pages made for them: each fault is found and its sound form passes", async () => {
+  const page = await browser.newPage({ viewport: SCREEN })
+  const html = (dir: "rtl" | "ltr", body: string) =>
+    `<!doctype html><html dir="${dir}" style="height:100%"><body style="margin:0;height:100%;overflow:hidden;font:16px sans-serif">${body}</body></html>`
+  const toast = (text: string) =>
+    `<div data-testid="toastAnimatedContainer" style="position:absolute;top:40px;left:0;right:0;height:60px;background:#fff;pointer-events:none"><div data-testid="toastText2">${text}</div></div>`
+  const chevron = (style: string) =>
+    `<div data-testid="setting-back" style="position:absolute;top:10px;right:10px;width:24px;height:24px"><svg width="24" height="24" viewBox="0 0 24 24" style="${style}"><path d="M15 4 L7 12 L15 20" stroke="#000" stroke-width="2" fill="none"/></svg></div>`
+  const arrow = (style: string) =>
+    `<div data-testid="language-back" style="position:absolute;top:10px;right:10px;width:24px;height:24px"><svg width="24" height="24" viewBox="0 0 24 24" style="${style}"><path d="M19 12H5" stroke="#000" stroke-width="1.5" fill="none"/><path d="M11 6L5 12L11 18" stroke="#000" stroke-width="1.5" fill="none"/></svg></div>`
+  const cases: [string, "rtl" | "ltr", string, string[]][] = [
+    // Text under another element: a toast the row did not raise, a tab bar over a list's last line.
+    ["a text under a toast", "ltr", `<div style="position:absolute;top:60px">Hall light</div>${toast("Request not found")}`, ["covered", "covered"]],
+    ["a text under a frame that draws nothing", "ltr", '<div style="position:absolute;top:60px">Hall light</div><div style="position:absolute;inset:0"></div>', []],
+    [
+      "a list's last line under the tab bar, the list at its end",
+      "ltr",
+      '<div style="height:800px;overflow:auto"><div style="height:790px"></div><div>Online</div></div><div style="position:absolute;bottom:0;left:0;right:0;height:60px;background:#00bcd4"></div>',
+      ["covered"],
+    ],
+    [
+      "a list's line under the tab bar that the list can still bring up",
+      "ltr",
+      '<div style="height:800px;overflow:auto"><div style="height:790px"></div><div>Online</div><div style="height:300px"></div></div><div style="position:absolute;bottom:0;left:0;right:0;height:60px;background:#00bcd4"></div>',
+      [],
+    ],
+    // Text cut at the bottom of its box, and a text whole in its box.
+    ["a time cut in half by its box", "ltr", '<div style="height:10px;overflow:hidden;line-height:20px;font-size:16px"><span>03:30:00</span></div>', ["cut"]],
+    ["a time whole in its box", "ltr", '<div style="height:24px;overflow:hidden;line-height:20px;font-size:16px"><span>03:30:00</span></div>', []],
+    // A placeholder of the tables left unfilled.
+    ["an unfilled interpolation", "ltr", "<div>Share device ({{ name }})</div>", ["interpolation"]],
+    ["an unfilled interpolation in a field's placeholder", "ltr", '<input placeholder="e.g. {{example}}">', ["interpolation"]],
+    // A paragraph of the language laid out left to right, with what its direction moves.
+    ["a paragraph laid out left to right", "rtl", '<div dir="ltr">Wi-Fi را روشن کنید.</div>', ["direction"]],
+    ["a paragraph in the language's direction", "rtl", "<div>Wi-Fi را روشن کنید.</div>", []],
+    ["words of the language alone, laid out left to right", "rtl", '<div dir="ltr">خطای سنسور</div>', []],
+    ["a time in Persian digits laid out left to right", "rtl", '<div dir="ltr">۰۰ : ۳۰</div>', []],
+    // A label drawn mirrored, and one mirrored twice over.
+    ["a label drawn mirrored", "ltr", '<div style="transform:scaleX(-1)"><span>Timer</span></div>', ["mirrored"]],
+    ["a label mirrored twice", "ltr", '<div style="transform:scaleX(-1)"><div style="transform:scaleX(-1)"><span>Timer</span></div></div>', []],
+    // A time split over texts of a row that runs with the layout, and the same row kept left to right.
+    [
+      "a time split over a row that runs right to left",
+      "rtl",
+      '<div style="display:flex;flex-direction:row;width:120px"><div>07</div><div>:</div><div>05</div></div>',
+      ["reversed"],
+    ],
+    [
+      "a time split over a row kept left to right",
+      "rtl",
+      '<div style="display:flex;flex-direction:row;direction:ltr;width:120px"><div>07</div><div>:</div><div>05</div></div>',
+      [],
+    ],
+    ["step numbers in a row that runs right to left", "rtl", '<div style="display:flex;flex-direction:row;width:120px"><div>1</div><div>2</div><div>3</div></div>', []],
+    // A back arrow or chevron at the right edge: pointing left it points into the screen.
+    ["a back chevron at the right edge pointing left", "rtl", chevron(""), ["arrow"]],
+    ["a back chevron at the right edge mirrored to point right", "rtl", chevron("transform:scaleX(-1)"), []],
+    ["a back arrow at the right edge pointing left", "rtl", arrow(""), ["arrow"]],
+    ["a back arrow at the right edge mirrored to point right", "rtl", arrow("transform:scaleX(-1)"), []],
+  ]
+  try {
+    for (const [what, dir, body, want] of cases) {
+      await page.setContent(html(dir, body))
+      const found = (await page.evaluate(
+        `${CHECKS}\ncheckScreen(${JSON.stringify({ keys: [], values: [], allowed: [], rtl: dir === "rtl", keptLtr: KEPT_LEFT_TO_RIGHT })})`,
+      )) as Fault[]
+      assert.deepEqual(
+        found.map((f) => f.kind),
+        want,
+        `${what}: ${JSON.stringify(found)}`,
+      )
+    }
+    // A surface the reader opened covers the screen under it by right: only what stands over it counts.
+    await page.setContent(
+      html(
+        "ltr",
+        `<div style="position:absolute;top:60px">Hall light</div><div data-testid="question-dialog" style="position:absolute;inset:0;background:rgba(0,0,0,.5)"><div style="margin-top:300px;background:#fff">Delete the device?</div></div>`,
+      ),
+    )
+    const underDialog = (await page.evaluate(
+      `${CHECKS}\ncheckScreen(${JSON.stringify({ keys: [], values: [], rtl: false, surface: '[data-testid="question-dialog"]' })})`,
+    )) as Fault[]
+    assert.deepEqual(underDialog, [], "the screen under the dialog the reader opened")
+    // White text on a light fill anywhere, and on a fill dark enough for it; a disabled control's label is none to read.
+    for (const [fill, low, disabled] of [
+      ["#e0f7fa", true, false],
+      ["#2f6f7a", false, false],
+      ["#e0f7fa", false, true],
+    ] as const) {
+      await page.setContent(html("ltr", `<div ${disabled ? 'aria-disabled="true"' : ""} style="background:${fill};padding:20px"><span style="color:#fff">Next step</span></div>`))
+      const measured = await contrastOf(page, { white: true })
+      assert.equal(
+        measured.some((m) => m.ratio < TEXT_CONTRAST),
+        low,
+        `white on ${fill}${disabled ? ", disabled" : ""}: ${JSON.stringify(measured)}`,
+      )
+      if (low) assert.equal(measured[0].fill, fill, "the fill behind the text is told")
+    }
+  } finally {
+    await page.close()
+  }
+})
+
 test("the page checks, on pages made for them: a placeholder or a toast line laid out against the language, a Latin run left bare, a phone number or a spaced time reversed, and a header title its picture swallows are found; their sound forms pass", async () => {
   const page = await browser.newPage({ viewport: SCREEN })
   // The app's own page: full height, the body never scrolling.
@@ -942,7 +1380,7 @@ test("the page checks, on pages made for them: a placeholder or a toast line lai
     ] as const) {
       await page.setContent(html("rtl", title(behind)))
       const [measured] = await contrastOf(page, '[data-testid="header-back-title"]')
-      assert.equal(measured.ratio < TITLE_CONTRAST, low, `white on ${behind}: ${measured.ratio}`)
+      assert.equal(measured.ratio < TEXT_CONTRAST, low, `white on ${behind}: ${measured.ratio}`)
       assert.equal(await page.locator("span").evaluate((el) => getComputedStyle(el).color), "rgb(255, 255, 255)", "the title gets its colour back")
     }
   } finally {
@@ -959,7 +1397,7 @@ test(
         t.test(lang, async () => {
           const faults = await everyRoute(lang)
           results.set(lang, faults)
-          const lines = faults.map((f) => `${f.kind} ${f.route}: "${f.text}" ${f.detail}`)
+          const lines = faults.map((f) => faultLine(lang, f))
           assert.equal(faults.length, 0, `${lang}: ${faults.length} faults\n${lines.join("\n")}`)
         }),
       ),

@@ -1,7 +1,82 @@
 // Runs inside the page (plain JavaScript, passed as text: the journeys' compiler would wrap named
 // functions in a helper the page lacks). Reads the screen in front and answers its faults, each
-// {kind, text, detail}. Kinds: "raw-key", "off-screen", "overflow", "reversed", "direction",
-// "drawing". `input.titles` asks instead for the header titles to measure, each {box, colour, name}.
+// {kind, text, detail, where}: `where` names the element by the test ids around it. Kinds:
+// "raw-key", "interpolation", "off-screen", "overflow", "cut", "covered", "reversed", "direction",
+// "mirrored", "arrow", "drawing". `input.surface`, a selector, names the dialog, sheet or menu the
+// reader opened: what it covers is its to cover, and what stands over it is not.
+
+// The alpha of a computed colour: 0 for a transparent one.
+let alphaOf = function (colour) {
+  if (!colour || colour === "transparent") return 0
+  let m = /rgba?\(([^)]*)\)/.exec(colour)
+  if (!m) return 1
+  let parts = m[1].split(/[\s,/]+/).filter(Boolean)
+  return parts.length > 3 ? Number(parts[3]) : 1
+}
+// A shape of a drawing that paints nothing: no fill and no stroke to see (a tap target, a hit area).
+let unpaintedShape = function (scs) {
+  let noFill = scs.fill === "none" || scs.fill === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.fill) || Number(scs.fillOpacity) === 0
+  let noStroke =
+    scs.stroke === "none" || scs.stroke === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.stroke) || Number(scs.strokeOpacity) === 0 || parseFloat(scs.strokeWidth) === 0
+  return noFill && noStroke
+}
+
+// Whether an element draws anything at the point: a fill, a picture, a field, a drawing's
+// shape, or a text of its own there. A transparent frame draws nothing, whatever it holds.
+let paintsAt = function (e, x, y) {
+  if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false
+  if (e.closest("svg")) {
+    let tag = e.tagName.toLowerCase()
+    if (tag === "svg" || tag === "g") return false
+    return !unpaintedShape(getComputedStyle(e))
+  }
+  let cs = getComputedStyle(e)
+  if (alphaOf(cs.backgroundColor) > 0.1 || cs.backgroundImage !== "none") return true
+  if (/^(IMG|CANVAS|VIDEO|INPUT|TEXTAREA|IFRAME)$/.test(e.tagName)) return true
+  for (let n = e.firstChild; n; n = n.nextSibling) {
+    if (n.nodeType !== 3 || !n.nodeValue.replace(/[\u2066-\u2069\u200e\u200f\u202a-\u202e]/g, "").trim()) continue
+    let range = document.createRange()
+    range.selectNodeContents(n)
+    let r = range.getBoundingClientRect()
+    if (x >= r.left && x <= r.right && y >= r.top && y <= r.bottom) return true
+  }
+  return false
+}
+// The first element drawn over `el` at the point, or null; hit tests must see every element (see
+// `everyTarget`) for a frame that takes no touch to count.
+let drawnOver = function (el, x, y) {
+  let stack = document.elementsFromPoint(x, y)
+  for (let k = 0; k < stack.length; k++) {
+    let e = stack[k]
+    if (e === el || el.contains(e) || e.contains(el)) return null
+    if (paintsAt(e, x, y)) return e
+  }
+  return null
+}
+// Makes every element take the pointer while `run` runs, so hit tests find frames drawn over a text
+// that take no touch (a toast's host, a tab bar's band).
+let everyTarget = function (run) {
+  let style = document.createElement("style")
+  style.setAttribute("data-every-target", "")
+  style.textContent = "* { pointer-events: auto !important; }"
+  document.head.appendChild(style)
+  try {
+    return run()
+  } finally {
+    style.remove()
+  }
+}
+
+// An element by the test ids around it, the outer one first: "device-card › device-label".
+let nameOf = function (el) {
+  let names = []
+  for (let e = el; e && e !== document.body && names.length < 2; e = e.parentElement) {
+    let id = e.getAttribute && e.getAttribute("data-testid")
+    if (id) names.unshift(id)
+  }
+  return names.length ? names.join(" › ") : el.tagName.toLowerCase()
+}
+
 // eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
 let checkScreen = function (input) {
   let keys = new Set(input.keys)
@@ -16,14 +91,24 @@ let checkScreen = function (input) {
   let faults = []
   let ISOLATES = /[\u2066-\u2069\u200e\u200f\u202a-\u202e]/g
   let seen = new Set()
-  let add = function (kind, text, detail) {
+  let add = function (kind, text, detail, el) {
     let id = kind + "|" + text
     if (seen.has(id)) return
     seen.add(id)
-    faults.push({ kind: kind, text: text, detail: detail })
+    faults.push({ kind: kind, text: text, detail: detail, where: el ? nameOf(el) : "" })
   }
   let round = function (r) {
     return "x " + Math.round(r.left) + "…" + Math.round(r.right) + ", y " + Math.round(r.top)
+  }
+
+  // The dialog, sheet or menu the reader opened, if any: the screen under it is its to cover.
+  let surfaceRoot = null
+  if (input.surface) {
+    let found = document.querySelectorAll(input.surface)
+    for (let i = found.length - 1; i >= 0 && !surfaceRoot; i--) if (found[i].checkVisibility({ opacityProperty: true, visibilityProperty: true })) surfaceRoot = found[i]
+  }
+  let underSurface = function (el) {
+    return !!surfaceRoot && !surfaceRoot.contains(el)
   }
 
   // The elements a user can see: laid out, not hidden, not transparent, and not wholly clipped away
@@ -106,205 +191,479 @@ let checkScreen = function (input) {
     return false
   }
 
-  // Texts: every element with a text of its own.
-  let textElements = []
-  let all = document.body.querySelectorAll("*")
-  for (let i = 0; i < all.length; i++) {
-    let el = all[i]
-    if (el.closest("svg")) continue
-    let own = []
-    for (let n = el.firstChild; n; n = n.nextSibling) if (n.nodeType === 3 && n.nodeValue.replace(ISOLATES, "").trim()) own.push(n)
-    if (own.length && visible(el)) textElements.push({ el: el, nodes: own })
+  // Whether the transforms of an element and its ancestors flip it: an odd number of mirrorings.
+  let flipCache = new Map()
+  let flipped = function (el) {
+    if (!el || el === document.documentElement) return false
+    if (flipCache.has(el)) return flipCache.get(el)
+    let own = false
+    let transform = getComputedStyle(el).transform
+    if (transform && transform !== "none") {
+      let m = new DOMMatrix(transform)
+      own = m.a * m.d - m.b * m.c < 0
+    }
+    let answer = own !== flipped(el.parentElement)
+    flipCache.set(el, answer)
+    return answer
   }
 
-  let isKeyShownRaw = function (text) {
-    return text !== "" && keys.has(text) && !shown.has(text) && !allowed.has(text)
+  // The element drawn over most of a text's middle line, or null: each point is hit-tested as if
+  // every element took the pointer, and the first element above the text that draws there covers it.
+  let coverOf = function (el, ink) {
+    let y = (ink.top + ink.bottom) / 2
+    if (y < 1 || y > vh - 1) return null
+    let hits = 0
+    let by = null
+    let at = [0.2, 0.5, 0.8]
+    for (let i = 0; i < at.length; i++) {
+      let x = ink.left + (ink.right - ink.left) * at[i]
+      if (x < 1 || x > vw - 1) continue
+      let over = drawnOver(el, x, y)
+      if (over) {
+        hits++
+        by = by || over
+      }
+    }
+    return hits >= 2 ? by : null
+  }
+  // A text a scroller can still bring out from under what covers it, up past its top or down
+  // past its bottom, is read at a later stop.
+  let scrollsOutFrom = function (el, ink, cover) {
+    let scroller = clipOf(el).vscroller
+    if (!scroller) return false
+    let c = cover.getBoundingClientRect()
+    let downRoom = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
+    return ink.bottom - c.top <= downRoom + 1 || c.bottom - ink.top <= scroller.scrollTop + 1
+  }
+  // The clip of the boxes between a text and its scroller, up and down: what cuts a text there is
+  // its box, not the scrolling.
+  let boxClipY = function (el) {
+    let top = -1e9
+    let bottom = 1e9
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      let cs = getComputedStyle(e)
+      let oy = cs.overflowY
+      if ((oy === "auto" || oy === "scroll") && e.scrollHeight > e.clientHeight + 1) break
+      if (oy !== "visible") {
+        let r = e.getBoundingClientRect()
+        top = Math.max(top, r.top)
+        bottom = Math.min(bottom, r.bottom)
+      }
+    }
+    return { top: top, bottom: bottom }
+  }
+  let toastOf = function (el) {
+    let host = el.closest('[data-testid="toastAnimatedContainer"]')
+    return host ? '"' + host.textContent.replace(ISOLATES, "").trim() + '"' : ""
   }
 
-  for (let t = 0; t < textElements.length; t++) {
-    let item = textElements[t]
-    let el = item.el
-    let whole = el.textContent.replace(ISOLATES, "").trim()
-    // 1. A key of the tables on screen where the language (or its fallback) has a text for it.
-    if (isKeyShownRaw(whole)) add("raw-key", whole, el.getAttribute("data-testid") || el.tagName)
-    for (let k = 0; k < item.nodes.length; k++) {
-      let part = item.nodes[k].nodeValue.replace(ISOLATES, "").trim()
-      if (part !== whole && isKeyShownRaw(part)) add("raw-key", part, el.getAttribute("data-testid") || el.tagName)
+  // Hit tests see every element while the checks run, as if each took the pointer.
+  everyTarget(function () {
+    // What stands over the screen that the reader did not open: a toast in view, a dialog.
+    let toast = document.querySelector('[data-testid="toastAnimatedContainer"]')
+    if (toast && !(surfaceRoot && (surfaceRoot === toast || toast.contains(surfaceRoot))) && visible(toast) && !movedAway(toast)) {
+      let tr = toast.getBoundingClientRect()
+      if (tr.bottom > 1 && tr.top < vh - 1) add("covered", toast.textContent.replace(ISOLATES, "").trim(), "a toast no surface of the row raised stands over the screen", toast)
+    }
+    if (!surfaceRoot) {
+      let backdrops = document.querySelectorAll('[data-testid="dialog-backdrop"]')
+      for (let b = 0; b < backdrops.length; b++) {
+        if (!visible(backdrops[b])) continue
+        let host = backdrops[b].parentElement || backdrops[b]
+        add("covered", host.textContent.replace(ISOLATES, "").trim().slice(0, 80), "a dialog no surface of the row opened stands over the screen", backdrops[b])
+      }
     }
 
-    // 2. Inside the viewport (unless a horizontal scroller holds it), and inside its own box.
-    let clip = clipOf(el)
-    let box = blockOf(el).getBoundingClientRect()
-    let byDesign = ellipsisByDesign(el)
-    for (let k2 = 0; k2 < item.nodes.length; k2++) {
-      let node = item.nodes[k2]
-      let ink = rangeRect(node, 0, node.nodeValue.length)
-      if (ink.width < 1) continue
-      // A text cut with an ellipsis by design shows only what its box holds: the rest of its line
-      // is laid out past the box but never drawn, so it can't be off the screen.
-      if (byDesign)
-        ink = {
-          left: Math.max(ink.left, box.left),
-          right: Math.min(ink.right, box.right),
-          top: ink.top,
-          bottom: ink.bottom,
-          width: Math.min(ink.right, box.right) - Math.max(ink.left, box.left),
+    // Texts: every element with a text of its own.
+    let textElements = []
+    let all = document.body.querySelectorAll("*")
+    for (let i = 0; i < all.length; i++) {
+      let el = all[i]
+      if (el.closest("svg") || el.hasAttribute("data-every-target")) continue
+      let own = []
+      for (let n = el.firstChild; n; n = n.nextSibling) if (n.nodeType === 3 && n.nodeValue.replace(ISOLATES, "").trim()) own.push(n)
+      if (own.length && visible(el)) textElements.push({ el: el, nodes: own })
+    }
+
+    let isKeyShownRaw = function (text) {
+      return text !== "" && keys.has(text) && !shown.has(text) && !allowed.has(text)
+    }
+    let UNFILLED = /\{\{[^{}]*\}\}/
+    // The letters of the Arabic script, its digits and signs left out: a time in Persian digits is no paragraph.
+    let RTL_LETTER = /[\u0620-\u064a\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/g
+    let RTL_WORD = new RegExp(RTL_LETTER.source)
+    // What the direction of a paragraph moves: a Latin letter, a digit, a sign of punctuation.
+    let MIXED_IN = /[A-Za-z0-9\u06f0-\u06f9\u0660-\u0669:.,;!?()\u060c\u061b\u061f%+\-]/
+    let LATIN_LETTER = /[A-Za-z]/g
+
+    for (let t = 0; t < textElements.length; t++) {
+      let item = textElements[t]
+      let el = item.el
+      let whole = el.textContent.replace(ISOLATES, "").trim()
+      // 1. A key of the tables on screen where the language (or its fallback) has a text for it,
+      // and a text whose placeholder was never filled in.
+      if (isKeyShownRaw(whole)) add("raw-key", whole, "a key of the tables shown as it stands", el)
+      for (let k = 0; k < item.nodes.length; k++) {
+        let part = item.nodes[k].nodeValue.replace(ISOLATES, "").trim()
+        if (part !== whole && isKeyShownRaw(part)) add("raw-key", part, "a key of the tables shown as it stands", el)
+        if (UNFILLED.test(part)) add("interpolation", part, "a placeholder left unfilled: " + UNFILLED.exec(part)[0], el)
+      }
+
+      // 2. Inside the viewport (unless a horizontal scroller holds it), inside its own box, whole
+      // from top to bottom, and not under another element.
+      let clip = clipOf(el)
+      let box = blockOf(el).getBoundingClientRect()
+      let byDesign = ellipsisByDesign(el)
+      let away = movedAway(el)
+      for (let k2 = 0; k2 < item.nodes.length; k2++) {
+        let node = item.nodes[k2]
+        let ink = rangeRect(node, 0, node.nodeValue.length)
+        if (ink.width < 1) continue
+        // A text cut with an ellipsis by design shows only what its box holds: the rest of its line
+        // is laid out past the box but never drawn, so it can't be off the screen.
+        if (byDesign)
+          ink = {
+            left: Math.max(ink.left, box.left),
+            right: Math.min(ink.right, box.right),
+            top: ink.top,
+            bottom: ink.bottom,
+            width: Math.min(ink.right, box.right) - Math.max(ink.left, box.left),
+            height: ink.height,
+          }
+        let label = node.nodeValue.replace(ISOLATES, "").trim()
+        // A wrapped paragraph's line ends may hang a blank or a justified gap over its box; a word
+        // too long for its line sticks out far more than that.
+        let lines = rangeRectCount(node)
+        let slack = lines > 1 ? 8 : 3
+        if (!clip.hscroll && (ink.left < -1 || ink.right > vw + 1)) add("off-screen", label, round(ink) + " in a screen " + vw + " wide", el)
+        else if (((ink.bottom > vh + 1 && !canScroll(clip.vscroller, 1)) || (ink.top < -1 && !canScroll(clip.vscroller, -1))) && !away)
+          add("off-screen", label, round(ink) + "…" + Math.round(ink.bottom) + " in a screen " + vh + " high, out of any scroller's reach", el)
+        else if (!byDesign && (ink.left < box.left - slack || ink.right > box.right + slack)) add("overflow", label, round(ink) + " outside its box " + round(box), el)
+        else if (!byDesign && !clip.hscroll && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom)
+          add("overflow", label, round(ink) + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right), el)
+        else if (!away && !byDesign) {
+          // Cut at its top or bottom by a box between it and its scroller: a quarter of its line
+          // height or more, and more than a few pixels, is more than a tall font's slack.
+          let cut = boxClipY(el)
+          let shownPart = Math.min(ink.bottom, cut.bottom) - Math.max(ink.top, cut.top)
+          let height = ink.bottom - ink.top
+          if (shownPart > 0 && shownPart < height * 0.75 && height - shownPart > 3)
+            add("cut", label, "cut at its " + (ink.top < cut.top ? "top" : "bottom") + ": " + Math.round(shownPart) + " of its " + Math.round(height) + " px shown", el)
+          else if (!underSurface(el)) {
+            // Only the part of the text its scrollers and boxes leave on view can be under something.
+            let inView = {
+              left: Math.max(ink.left, clip.left),
+              right: Math.min(ink.right, clip.right),
+              top: Math.max(ink.top, clip.top),
+              bottom: Math.min(ink.bottom, clip.bottom),
+            }
+            let cover = inView.bottom - inView.top >= (ink.bottom - ink.top) / 2 && inView.right > inView.left ? coverOf(el, inView) : null
+            if (cover && !scrollsOutFrom(el, ink, cover)) {
+              let toast = toastOf(cover)
+              let c = cover.getBoundingClientRect()
+              add(
+                "covered",
+                label,
+                "under " +
+                  nameOf(cover) +
+                  (toast ? " (the toast " + toast + ")" : "") +
+                  ", which stands at y " +
+                  Math.round(c.top) +
+                  "…" +
+                  Math.round(c.bottom) +
+                  " over its text at y " +
+                  Math.round(ink.top) +
+                  "…" +
+                  Math.round(ink.bottom),
+                el,
+              )
+            }
+          }
         }
-      let label = node.nodeValue.replace(ISOLATES, "").trim()
-      // A wrapped paragraph's line ends may hang a blank or a justified gap over its box; a word
-      // too long for its line sticks out far more than that.
-      let lines = rangeRectCount(node)
-      let slack = lines > 1 ? 8 : 3
-      if (!clip.hscroll && (ink.left < -1 || ink.right > vw + 1)) add("off-screen", label, round(ink) + " in a screen " + vw + " wide")
-      else if (((ink.bottom > vh + 1 && !canScroll(clip.vscroller, 1)) || (ink.top < -1 && !canScroll(clip.vscroller, -1))) && !movedAway(el))
-        add("off-screen", label, round(ink) + "…" + Math.round(ink.bottom) + " in a screen " + vh + " high, out of any scroller's reach")
-      else if (!byDesign && (ink.left < box.left - slack || ink.right > box.right + slack)) add("overflow", label, round(ink) + " outside its box " + round(box))
-      else if (!byDesign && !clip.hscroll && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom)
-        add("overflow", label, round(ink) + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right))
-    }
-  }
-  // 3. In right-to-left, a text laid out apart from the screen's texts (a field's placeholder, the
-  // toast host's lines) runs right to left, and a Latin run inside it stands in an isolate, so it
-  // keeps its own order and its stops stay at its end.
-  let latinOutsideIsolate = function (text) {
-    let bare = text
-    for (let before = ""; before !== bare;) {
-      before = bare
-      bare = bare.replace(/[\u2066-\u2068][^\u2066-\u2069]*\u2069/g, " ")
-    }
-    let m = /[A-Za-z][A-Za-z0-9_.\-]*(?: [A-Za-z0-9][A-Za-z0-9_.\-]*)*/.exec(bare)
-    return m ? m[0] : ""
-  }
-  let directionFault = function (el, text, what) {
-    if (!rtl || !text) return
-    let name = what + " " + (el.getAttribute("data-testid") || el.tagName.toLowerCase())
-    if (getComputedStyle(el).direction !== "rtl") add("direction", text, name + " laid out left to right")
-    else {
-      let latin = latinOutsideIsolate(text)
-      if (latin) add("direction", text, name + ': "' + latin + '" not isolated')
-    }
-  }
-  let fields = document.querySelectorAll("input[placeholder], textarea[placeholder]")
-  for (let f = 0; f < fields.length; f++) {
-    let field = fields[f]
-    let ph = (field.getAttribute("placeholder") || "").trim()
-    if (!ph || !visible(field)) continue
-    if (isKeyShownRaw(ph)) add("raw-key", ph, "placeholder")
-    if (keptLtr.some((selector) => field.matches(selector))) continue
-    directionFault(field, ph, "placeholder of")
-  }
-  let toastLines = document.querySelectorAll('[data-testid^="toastText"]')
-  for (let q = 0; q < toastLines.length; q++) if (visible(toastLines[q])) directionFault(toastLines[q], toastLines[q].textContent.trim(), "toast line")
+      }
 
-  // 4. In right-to-left, a fragment meant left to right reads in its own order: its first character
-  // stands left of its last. Times, temperatures with their unit, and runs with a Latin letter.
-  if (rtl) {
+      // 3. A label drawn mirrored: a transform of it or of a box around it flips it.
+      if (flipped(el)) add("mirrored", whole, "drawn mirrored by a transform", el)
+
+      // 4. In right-to-left, a paragraph of the language laid out left to right: the words of the
+      // language keep their order among themselves, but a number, a Latin word or a sign between
+      // them then stands on the wrong side.
+      if (rtl) {
+        let rtlLetters = (whole.match(RTL_LETTER) || []).length
+        let latinLetters = (whole.match(LATIN_LETTER) || []).length
+        let words = whole.split(/\s+/).filter(function (w) {
+          return RTL_WORD.test(w)
+        }).length
+        if (words >= 1 && MIXED_IN.test(whole) && rtlLetters > latinLetters && getComputedStyle(blockOf(el)).direction === "ltr")
+          add("direction", whole, "a paragraph of the language laid out left to right", el)
+      }
+    }
+    // 5. In right-to-left, a text laid out apart from the screen's texts (a field's placeholder, the
+    // toast host's lines) runs right to left, and a Latin run inside it stands in an isolate, so it
+    // keeps its own order and its stops stay at its end.
+    let latinOutsideIsolate = function (text) {
+      let bare = text
+      for (let before = ""; before !== bare;) {
+        before = bare
+        bare = bare.replace(/[\u2066-\u2068][^\u2066-\u2069]*\u2069/g, " ")
+      }
+      let m = /[A-Za-z][A-Za-z0-9_.\-]*(?: [A-Za-z0-9][A-Za-z0-9_.\-]*)*/.exec(bare)
+      return m ? m[0] : ""
+    }
+    let directionFault = function (el, text, what) {
+      if (!rtl || !text) return
+      if (getComputedStyle(el).direction !== "rtl") add("direction", text, what + " laid out left to right", el)
+      else {
+        let latin = latinOutsideIsolate(text)
+        if (latin) add("direction", text, what + ': "' + latin + '" not isolated', el)
+      }
+    }
+    let fields = document.querySelectorAll("input[placeholder], textarea[placeholder]")
+    for (let f = 0; f < fields.length; f++) {
+      let field = fields[f]
+      let ph = (field.getAttribute("placeholder") || "").trim()
+      if (!ph || !visible(field)) continue
+      if (isKeyShownRaw(ph)) add("raw-key", ph, "a key of the tables as a placeholder", field)
+      if (UNFILLED.test(ph)) add("interpolation", ph, "a placeholder left unfilled: " + UNFILLED.exec(ph)[0], field)
+      if (keptLtr.some((selector) => field.matches(selector))) continue
+      directionFault(field, ph, "a placeholder")
+    }
+    let toastLines = document.querySelectorAll('[data-testid^="toastText"]')
+    for (let q = 0; q < toastLines.length; q++) if (visible(toastLines[q])) directionFault(toastLines[q], toastLines[q].textContent.trim(), "a toast line")
+
+    // 6. A fragment meant left to right reads in its own order: in right-to-left its first
+    // character stands left of its last (times, temperatures with their unit, runs with a Latin
+    // letter); and in every language a time or a date split over several texts of a row reads
+    // from its first text on the left.
     let DIGIT = "0-9\u06f0-\u06f9\u0660-\u0669"
-    // A sign in front of a number ("+98 912…", "-5 °C") is part of its run.
-    let RUN = new RegExp("(?:[+\\-\u2212](?=[" + DIGIT + "]))?[A-Za-z" + DIGIT + "][A-Za-z" + DIGIT + " _.:\\-*&°/…'()%+#@]*", "g")
-    let DIGIT_GROUPS = new RegExp("[" + DIGIT + "][^" + DIGIT + "]+[" + DIGIT + "]")
-    for (let t2 = 0; t2 < textElements.length; t2++) {
-      let nodes = textElements[t2].nodes
-      for (let k3 = 0; k3 < nodes.length; k3++) {
-        let tn = nodes[k3]
-        let value = tn.nodeValue
-        let trimmed = value.replace(ISOLATES, "").trim()
-        RUN.lastIndex = 0
-        let m
-        while ((m = RUN.exec(value))) {
-          let run = m[0]
-          // A closing colon, comma or bracket belongs to the right-to-left sentence the text stands
-          // in ("key_1 : Off" in two texts), and inside a sentence so does its stop; a text that is
-          // the run alone (a cut label, a network name) keeps its dots and stars.
-          run = run.replace(/[\s,:;!?()]+$/, "")
-          if (run.trim() !== trimmed) run = run.replace(/[\s.]+$/, "")
-          if (run.length < 2) continue
-          // A plain number is one run of digits, which no layout reorders, and a number with a sign
-          // after it ("1-", "70 %") is numbered or measured in the sentence's own direction; a phone
-          // number, a code, a time or a date (two groups of digits or more, or a "+" in front) is
-          // read left to right.
-          if (!/[A-Za-z°]/.test(run) && !DIGIT_GROUPS.test(run) && run[0] !== "+") continue
-          let start = m.index
-          let end = start + run.length
-          let first = rangeRect(tn, start, start + 1)
-          let last = rangeRect(tn, end - 1, end)
-          if (first.width < 0.5 || last.width < 0.5) continue
-          // A fragment broken over two lines has no order to read.
-          if (Math.abs(first.top - last.top) > first.height / 2) continue
-          if (first.left > last.left + 0.5) add("reversed", run, "first character at x " + Math.round(first.left) + ", last at x " + Math.round(last.left))
+    if (rtl) {
+      // A sign in front of a number ("+98 912…", "-5 °C") is part of its run.
+      let RUN = new RegExp("(?:[+\\-\u2212](?=[" + DIGIT + "]))?[A-Za-z" + DIGIT + "][A-Za-z" + DIGIT + " _.:\\-*&°/…'()%+#@]*", "g")
+      let DIGIT_GROUPS = new RegExp("[" + DIGIT + "][^" + DIGIT + "]+[" + DIGIT + "]")
+      for (let t2 = 0; t2 < textElements.length; t2++) {
+        let nodes = textElements[t2].nodes
+        for (let k3 = 0; k3 < nodes.length; k3++) {
+          let tn = nodes[k3]
+          let value = tn.nodeValue
+          let trimmed = value.replace(ISOLATES, "").trim()
+          RUN.lastIndex = 0
+          let m
+          while ((m = RUN.exec(value))) {
+            let run = m[0]
+            // A closing colon, comma or bracket belongs to the right-to-left sentence the text stands
+            // in ("key_1 : Off" in two texts), and inside a sentence so does its stop; a text that is
+            // the run alone (a cut label, a network name) keeps its dots and stars.
+            run = run.replace(/[\s,:;!?()]+$/, "")
+            if (run.trim() !== trimmed) run = run.replace(/[\s.]+$/, "")
+            if (run.length < 2) continue
+            // A plain number is one run of digits, which no layout reorders, and a number with a sign
+            // after it ("1-", "70 %") is numbered or measured in the sentence's own direction; a phone
+            // number, a code, a time or a date (two groups of digits or more, or a "+" in front) is
+            // read left to right.
+            if (!/[A-Za-z°]/.test(run) && !DIGIT_GROUPS.test(run) && run[0] !== "+") continue
+            let start = m.index
+            let end = start + run.length
+            let first = rangeRect(tn, start, start + 1)
+            let last = rangeRect(tn, end - 1, end)
+            if (first.width < 0.5 || last.width < 0.5) continue
+            // A fragment broken over two lines has no order to read.
+            if (Math.abs(first.top - last.top) > first.height / 2) continue
+            if (first.left > last.left + 0.5) add("reversed", run, "first character at x " + Math.round(first.left) + ", last at x " + Math.round(last.left), textElements[t2].el)
+          }
         }
       }
     }
-  }
+    let PIECE = new RegExp("^[" + DIGIT + ":/.\\-\\s]{1,10}$")
+    let HAS_DIGIT = new RegExp("[" + DIGIT + "]")
+    let TIME_OR_DATE = new RegExp("[" + DIGIT + "]\\s*[:/.\\-]\\s*[" + DIGIT + "]")
+    let rows = document.body.querySelectorAll("*")
+    for (let r2 = 0; r2 < rows.length; r2++) {
+      let row = rows[r2]
+      if (row.children.length < 2 || row.closest("svg")) continue
+      let rcs = getComputedStyle(row)
+      if (!/flex/.test(rcs.display) || !/^row/.test(rcs.flexDirection)) continue
+      let run = []
+      let flush = function () {
+        let joined = run
+          .map(function (p) {
+            return p.text
+          })
+          .join("")
+        if (run.length >= 2 && TIME_OR_DATE.test(joined.replace(/\s+/g, ""))) {
+          let firstBox = run[0].el.getBoundingClientRect()
+          let lastBox = run[run.length - 1].el.getBoundingClientRect()
+          if (firstBox.left > lastBox.left + 0.5) {
+            let seenOrder = run
+              .slice()
+              .sort(function (a, b) {
+                return a.el.getBoundingClientRect().left - b.el.getBoundingClientRect().left
+              })
+              .map(function (p) {
+                return p.text
+              })
+              .join("")
+            add("reversed", joined, "split over " + run.length + " texts of a row that runs right to left: reads " + seenOrder, row)
+          }
+        }
+        run = []
+      }
+      for (let c = 0; c < row.children.length; c++) {
+        let child = row.children[c]
+        let text = child.textContent.replace(ISOLATES, "")
+        if (PIECE.test(text) && text.trim() && visible(child) && (HAS_DIGIT.test(text) || run.length)) run.push({ el: child, text: text.trim() })
+        else flush()
+      }
+      flush()
+    }
 
-  // 5. A drawing's painted shapes lie inside its own box.
-  let svgs = document.querySelectorAll("svg")
-  for (let s = 0; s < svgs.length; s++) {
-    let svg = svgs[s]
-    if (svg.parentElement && svg.parentElement.closest("svg")) continue
-    if (!visible(svg)) continue
-    if (/slice/.test(svg.getAttribute("preserveAspectRatio") || "")) continue
-    let sr = svg.getBoundingClientRect()
-    let svgOwner = svg.closest("[data-testid]")
-    let svgName = (svgOwner && svgOwner.getAttribute("data-testid")) || "svg"
-    if (!clipOf(svg).hscroll && (sr.left < -1 || sr.right > vw + 1) && sr.width < vw) add("off-screen", svgName, "drawing at " + round(sr))
-    let shapes = svg.querySelectorAll("path, rect, circle, ellipse, line, polyline, polygon, image")
-    let painted = null
-    for (let p = 0; p < shapes.length; p++) {
-      let shape = shapes[p]
-      if (shape.closest("defs, clipPath, mask, pattern, symbol, linearGradient, radialGradient, [clip-path], [mask]")) continue
-      let scs = getComputedStyle(shape)
-      if (scs.display === "none" || scs.visibility === "hidden" || Number(scs.opacity) === 0) continue
-      // Unpainted shapes (a transparent tap target, a hit area) are no part of the drawing.
-      let noFill = scs.fill === "none" || scs.fill === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.fill) || Number(scs.fillOpacity) === 0
-      let noStroke =
-        scs.stroke === "none" || scs.stroke === "transparent" || /rgba\(.*,\s*0\)$/.test(scs.stroke) || Number(scs.strokeOpacity) === 0 || parseFloat(scs.strokeWidth) === 0
-      if (noFill && noStroke && shape.tagName !== "image") continue
-      let b = shape.getBoundingClientRect()
-      if (b.width === 0 && b.height === 0) continue
-      painted = painted
-        ? { left: Math.min(painted.left, b.left), right: Math.max(painted.right, b.right), top: Math.min(painted.top, b.top), bottom: Math.max(painted.bottom, b.bottom) }
-        : { left: b.left, right: b.right, top: b.top, bottom: b.bottom }
+    // 7. A back arrow points out at the screen's edge it stands by: at the right edge to the right,
+    // at the left edge to the left. One pointing into the screen points on, where the screen goes back.
+    let pointing = function (svg) {
+      let pts = []
+      let shapes = svg.querySelectorAll("path, line, polyline, polygon")
+      for (let i = 0; i < shapes.length; i++) {
+        let shape = shapes[i]
+        if (shape.closest("defs, clipPath, mask") || unpaintedShape(getComputedStyle(shape)) || !shape.getTotalLength) continue
+        let length = shape.getTotalLength()
+        let m = shape.getCTM()
+        if (!m || !(length > 0)) continue
+        for (let k = 0; k <= 24; k++) {
+          let p = shape.getPointAtLength((length * k) / 24)
+          pts.push(new DOMPoint(p.x, p.y).matrixTransform(m))
+        }
+      }
+      if (pts.length < 3) return null
+      let xs = pts.map((p) => p.x)
+      let ys = pts.map((p) => p.y)
+      let x0 = Math.min.apply(null, xs)
+      let x1 = Math.max.apply(null, xs)
+      let height = Math.max.apply(null, ys) - Math.min.apply(null, ys)
+      let width = x1 - x0
+      if (width < 1e-3 || height < 1e-3) return null
+      let spread = function (from, to) {
+        let inside = pts.filter((p) => p.x >= from && p.x <= to).map((p) => p.y)
+        return inside.length ? Math.max.apply(null, inside) - Math.min.apply(null, inside) : 0
+      }
+      // A chevron's point is a single point, its open side as tall as it; an arrow's point and its
+      // shaft's end are both single points, and its head widens next to the point.
+      let tipLeft = spread(x0, x0 + width * 0.08)
+      let tipRight = spread(x1 - width * 0.08, x1)
+      let side
+      if (Math.abs(tipLeft - tipRight) > height * 0.25) side = tipLeft < tipRight ? "left" : "right"
+      else {
+        let headLeft = spread(x0, x0 + width * 0.35)
+        let headRight = spread(x1 - width * 0.35, x1)
+        if (Math.abs(headLeft - headRight) < height * 0.1) return null
+        side = headLeft > headRight ? "left" : "right"
+      }
+      if (flipped(svg)) side = side === "left" ? "right" : "left"
+      return side
     }
-    if (!painted) continue
-    let tol = 1.5
-    if (painted.left < sr.left - tol || painted.right > sr.right + tol || painted.top < sr.top - tol || painted.bottom > sr.bottom + tol) {
-      add("drawing", svgName, "painted " + round(painted) + "…" + Math.round(painted.bottom) + " in a box " + round(sr) + "…" + Math.round(sr.bottom))
+    let backs = document.querySelectorAll('[data-testid$="back"], [data-testid="back-arrow"]')
+    for (let b2 = 0; b2 < backs.length; b2++) {
+      let control = backs[b2]
+      if (control.closest('[data-testid="back-arrow"]') !== control && control.closest('[data-testid$="back"]') !== control && control.tagName.toLowerCase() !== "svg") continue
+      let svg = control.tagName.toLowerCase() === "svg" ? control : control.querySelector("svg")
+      if (!svg || !visible(svg)) continue
+      let way = pointing(svg)
+      if (!way) continue
+      let r = svg.getBoundingClientRect()
+      let edge = r.left + r.width / 2 < vw / 2 ? "left" : "right"
+      if (way !== edge) add("arrow", nameOf(control), "a back arrow at the " + edge + " edge points " + way + ", into the screen", control)
     }
-  }
+
+    // 8. A drawing's painted shapes lie inside its own box.
+    let svgs = document.querySelectorAll("svg")
+    for (let s = 0; s < svgs.length; s++) {
+      let svg = svgs[s]
+      if (svg.parentElement && svg.parentElement.closest("svg")) continue
+      if (!visible(svg)) continue
+      if (/slice/.test(svg.getAttribute("preserveAspectRatio") || "")) continue
+      let sr = svg.getBoundingClientRect()
+      let svgOwner = svg.closest("[data-testid]")
+      let svgName = (svgOwner && svgOwner.getAttribute("data-testid")) || "svg"
+      if (!clipOf(svg).hscroll && (sr.left < -1 || sr.right > vw + 1) && sr.width < vw) add("off-screen", svgName, "drawing at " + round(sr), svg)
+      let shapes = svg.querySelectorAll("path, rect, circle, ellipse, line, polyline, polygon, image")
+      let painted = null
+      for (let p = 0; p < shapes.length; p++) {
+        let shape = shapes[p]
+        if (shape.closest("defs, clipPath, mask, pattern, symbol, linearGradient, radialGradient, [clip-path], [mask]")) continue
+        let scs = getComputedStyle(shape)
+        if (scs.display === "none" || scs.visibility === "hidden" || Number(scs.opacity) === 0) continue
+        // Unpainted shapes (a transparent tap target, a hit area) are no part of the drawing.
+        if (unpaintedShape(scs) && shape.tagName !== "image") continue
+        let b = shape.getBoundingClientRect()
+        if (b.width === 0 && b.height === 0) continue
+        painted = painted
+          ? { left: Math.min(painted.left, b.left), right: Math.max(painted.right, b.right), top: Math.min(painted.top, b.top), bottom: Math.max(painted.bottom, b.bottom) }
+          : { left: b.left, right: b.right, top: b.top, bottom: b.bottom }
+      }
+      if (!painted) continue
+      let tol = 1.5
+      if (painted.left < sr.left - tol || painted.right > sr.right + tol || painted.top < sr.top - tol || painted.bottom > sr.bottom + tol) {
+        add("drawing", svgName, "painted " + round(painted) + "…" + Math.round(painted.bottom) + " in a box " + round(sr) + "…" + Math.round(sr.bottom), svg)
+      }
+    }
+  })
   return faults
 }
 
-// The texts inside the elements `selector` finds (header titles, tab labels, tile captions), each
-// {name, text, box, colour}, made clear until `restoreInk` runs: a screenshot taken meanwhile shows
-// what is drawn behind them, which `lowestContrasts` reads.
+// The texts the reader can see inside the elements `input.selector` finds (header titles, tab
+// labels, tile captions, or with `input.white` every white text), each {name, key, text, box,
+// colour, large}, made clear until `restoreInk` runs: a screenshot taken meanwhile shows what is
+// drawn behind them, which `lowestContrasts` reads. A text under another element is left out (what
+// it stands under is no background of it), and so is one whose key is in `input.measured`.
 // eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
-let inkToMeasure = function (selector) {
+let inkToMeasure = function (input) {
+  if (typeof input === "string") input = { selector: input }
+  let measured = new Set(input.measured || [])
   let found = []
   let vw = window.innerWidth
   let vh = window.innerHeight
-  let roots = document.querySelectorAll(selector)
-  for (let r = 0; r < roots.length; r++) {
-    let root = roots[r]
-    let walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      let text = node.nodeValue.replace(/[\u2066-\u2069\u200e\u200f]/g, "").trim()
-      let el = node.parentElement
-      if (!text || !el || el.closest("svg") || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
-      let range = document.createRange()
-      range.selectNodeContents(node)
-      let b = range.getBoundingClientRect()
-      let box = { x: Math.max(0, b.left), y: Math.max(0, b.top), right: Math.min(vw, b.right), bottom: Math.min(vh, b.bottom) }
-      if (box.right - box.x < 2 || box.bottom - box.y < 2) continue
-      let colour = getComputedStyle(el).color
-      if (!el.hasAttribute("data-ink-measured")) {
-        el.setAttribute("data-ink-measured", el.style.getPropertyValue("color") + "|" + el.style.getPropertyPriority("color"))
-        el.style.setProperty("color", "transparent", "important")
-      }
-      let owner = root.getAttribute("data-testid") || root.tagName.toLowerCase()
-      found.push({ name: owner, text: text, colour: colour, box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y } })
-    }
+  let whiteInk = function (colour) {
+    let rgb = (colour.match(/[\d.]+/g) || ["0", "0", "0"]).slice(0, 3).map(Number)
+    return rgb.every((v) => v >= 235) && alphaOf(colour) >= 0.9
   }
+  everyTarget(function () {
+    let roots = document.querySelectorAll(input.selector || "body")
+    for (let r = 0; r < roots.length; r++) {
+      let root = roots[r]
+      let walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        let text = node.nodeValue.replace(/[\u2066-\u2069\u200e\u200f]/g, "").trim()
+        let el = node.parentElement
+        if (!text || !el || el.closest("svg") || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
+        let range = document.createRange()
+        range.selectNodeContents(node)
+        let b = range.getBoundingClientRect()
+        // What of the text is drawn: inside the screen and inside every box around it that clips.
+        let box = { x: Math.max(0, b.left), y: Math.max(0, b.top), right: Math.min(vw, b.right), bottom: Math.min(vh, b.bottom) }
+        for (let up = el; up && up !== document.body; up = up.parentElement) {
+          let ucs = getComputedStyle(up)
+          if (ucs.overflowX === "visible" && ucs.overflowY === "visible") continue
+          let ur = up.getBoundingClientRect()
+          if (ucs.overflowX !== "visible") box = { x: Math.max(box.x, ur.left), y: box.y, right: Math.min(box.right, ur.right), bottom: box.bottom }
+          if (ucs.overflowY !== "visible") box = { x: box.x, y: Math.max(box.y, ur.top), right: box.right, bottom: Math.min(box.bottom, ur.bottom) }
+        }
+        if (box.right - box.x < 2 || box.bottom - box.y < 2) continue
+        let cs = getComputedStyle(el)
+        let colour = cs.color
+        // A control that takes no touch now is no text to read, as the accessibility guidelines have it.
+        if (input.white && (!whiteInk(colour) || el.closest('[aria-disabled="true"]'))) continue
+        let name = input.white ? nameOf(el) : root.getAttribute("data-testid") || root.tagName.toLowerCase()
+        let key = name + "|" + text
+        if (measured.has(key)) continue
+        if (drawnOver(el, (box.x + box.right) / 2, (box.y + box.bottom) / 2)) continue
+        let size = parseFloat(cs.fontSize)
+        let large = size >= 24 || (size >= 18.66 && Number(cs.fontWeight) >= 700)
+        if (!el.hasAttribute("data-ink-measured")) {
+          el.setAttribute("data-ink-measured", el.style.getPropertyValue("color") + "|" + el.style.getPropertyPriority("color"))
+          el.style.setProperty("color", "transparent", "important")
+        }
+        found.push({ name: name, key: key, text: text, colour: colour, large: large, box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y } })
+      }
+    }
+  })
   return found
 }
 
@@ -359,4 +718,118 @@ let lowestContrasts = async function (png, texts) {
     ratios.push(each[Math.floor(each.length / 50)])
   }
   return ratios
+}
+
+// What the screen in front shows of its row, read before anything else: whether the mark its own
+// screen draws (`input.mark`, a test id or a native id) is on view, the placeholder of a screen not
+// built, an error page or an error text (`input.errorTexts`), the test ids of `input.ready` not on
+// view yet, and how many things the screen draws: texts, fields, pictures and painted shapes.
+// eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
+let frontScreen = function (input) {
+  let vw = window.innerWidth
+  let vh = window.innerHeight
+  let onView = function (el) {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false
+    let r = el.getBoundingClientRect()
+    return r.width >= 1 && r.height >= 1 && r.right > 0 && r.left < vw && r.bottom > 0 && r.top < vh
+  }
+  let first = function (selector) {
+    let all = document.querySelectorAll(selector)
+    for (let i = 0; i < all.length; i++) if (onView(all[i])) return all[i]
+    return null
+  }
+  let mark = input.mark ? first('[data-testid="' + input.mark + '"], [id="' + input.mark + '"]') : null
+  let placeholder = first('[data-testid^="not-built-"]')
+  let errorPage = first('[data-testid="error-page"], [data-testid="route-chunk-error"]')
+  let error = errorPage ? errorPage.getAttribute("data-testid") : null
+  let errorTexts = new Set(input.errorTexts || [])
+  // What the screens draw: the tab bar's and the toast host's own drawings are none of theirs.
+  let apart = function (el) {
+    return !!el.closest('script, style, noscript, [data-testid="home-tab-bar-background"], [data-testid^="home-tab-"], [data-testid="toastAnimatedContainer"]')
+  }
+  let drawn = 0
+  let walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    let text = node.nodeValue.replace(/[\u2066-\u2069\u200e\u200f]/g, "").trim()
+    if (!text || !node.parentElement || apart(node.parentElement) || !onView(node.parentElement)) continue
+    drawn++
+    if (!error && errorTexts.has(text)) error = '"' + text + '"'
+  }
+  let things = document.body.querySelectorAll("input, textarea, img, canvas, svg path, svg rect, svg circle, svg ellipse, svg line, svg polyline, svg polygon, svg image")
+  for (let i = 0; i < things.length; i++) {
+    let el = things[i]
+    if (apart(el) || !onView(el)) continue
+    if (el.closest("svg") && unpaintedShape(getComputedStyle(el)) && el.tagName.toLowerCase() !== "image") continue
+    drawn++
+  }
+  let missing = (input.ready || []).filter(function (id) {
+    return !first('[data-testid="' + id + '"], [id="' + id + '"]')
+  })
+  return { mark: !!mark, placeholder: placeholder ? placeholder.getAttribute("data-testid") : null, error: error, drawn: drawn, missing: missing }
+}
+
+// How much of the screenshot `png` (base64) is one colour, 0 to 1: a blank screen is all one.
+// eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
+let oneColourShare = async function (png) {
+  let bitmap = await createImageBitmap(await (await fetch("data:image/png;base64," + png)).blob())
+  let canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+  let context = canvas.getContext("2d")
+  context.drawImage(bitmap, 0, 0)
+  let pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data
+  let counts = new Map()
+  let most = 0
+  for (let i = 0; i < pixels.length; i += 16) {
+    let key = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]
+    let n = (counts.get(key) || 0) + 1
+    counts.set(key, n)
+    if (n > most) most = n
+  }
+  return most / (pixels.length / 16)
+}
+
+// What stands on the page over the screens: a toast in view, a dialog, a sheet or another modal,
+// the no-internet notice; each named.
+// eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
+let leftOnPage = function () {
+  let onView = function (el) {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false
+    let r = el.getBoundingClientRect()
+    return r.width > 1 && r.height > 1 && r.bottom > 1 && r.top < window.innerHeight - 1
+  }
+  let left = []
+  let toast = document.querySelector('[data-testid="toastAnimatedContainer"]')
+  if (toast && onView(toast)) left.push('the toast "' + toast.textContent.trim() + '"')
+  let others = document.querySelectorAll('[data-testid="dialog-backdrop"], [aria-modal="true"], [data-testid="disconnected-overlay"]')
+  for (let i = 0; i < others.length; i++) if (onView(others[i])) left.push(others[i].getAttribute("data-testid") || "a modal")
+  return left
+}
+
+// The colour most of each box's pixels have in the screenshot `png` (base64), as "#rrggbb": the
+// fill a text whose ink was made clear stands on.
+// eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
+let fillsBehind = async function (png, boxes) {
+  let bitmap = await createImageBitmap(await (await fetch("data:image/png;base64," + png)).blob())
+  let canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+  let context = canvas.getContext("2d")
+  context.drawImage(bitmap, 0, 0)
+  let scale = bitmap.width / window.innerWidth
+  let hex = function (v) {
+    return (v < 16 ? "0" : "") + v.toString(16)
+  }
+  return boxes.map(function (b) {
+    let pixels = context.getImageData(Math.round(b.x * scale), Math.round(b.y * scale), Math.max(1, Math.round(b.width * scale)), Math.max(1, Math.round(b.height * scale))).data
+    let counts = new Map()
+    let best = 0
+    let colour = "#000000"
+    for (let i = 0; i < pixels.length; i += 4) {
+      let key = "#" + hex(pixels[i]) + hex(pixels[i + 1]) + hex(pixels[i + 2])
+      let n = (counts.get(key) || 0) + 1
+      counts.set(key, n)
+      if (n > best) {
+        best = n
+        colour = key
+      }
+    }
+    return colour
+  })
 }
