@@ -226,14 +226,14 @@ let checkScreen = function (input) {
     }
     return hits >= 2 ? by : null
   }
-  // A text a scroller can still bring out from under what covers it, up past its top or down
-  // past its bottom, is read at a later stop.
+  // A text a scroller can still bring out from under what covers it is read at a later stop: up
+  // past the top of a cover below it, or down past the bottom of a cover above it.
   let scrollsOutFrom = function (el, ink, cover) {
     let scroller = clipOf(el).vscroller
     if (!scroller) return false
     let c = cover.getBoundingClientRect()
-    let downRoom = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
-    return ink.bottom - c.top <= downRoom + 1 || c.bottom - ink.top <= scroller.scrollTop + 1
+    if (c.top + c.bottom > ink.top + ink.bottom) return ink.bottom - c.top <= scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop + 1
+    return c.bottom - ink.top <= scroller.scrollTop + 1
   }
   // The clip of the boxes between a text and its scroller, up and down: what cuts a text there is
   // its box, not the scrolling.
