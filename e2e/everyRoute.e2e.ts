@@ -1235,6 +1235,18 @@ test("the page checks for what a reader cannot read or reads wrong, on pages mad
       '<div style="height:800px;overflow:auto"><div style="height:790px"></div><div>Online</div><div style="height:300px"></div></div><div style="position:absolute;bottom:0;left:0;right:0;height:60px;background:#00bcd4"></div>',
       [],
     ],
+    [
+      "a line low under the tab bar, at the foot of the screen, that the list can still bring up",
+      "ltr",
+      '<div style="height:844px;overflow:auto"><div style="height:818px"></div><div>Online</div><div style="height:300px"></div></div><div style="position:absolute;bottom:0;left:0;right:0;height:60px;background:#00bcd4"></div>',
+      [],
+    ],
+    [
+      "the same line with the list at its end",
+      "ltr",
+      '<div style="height:844px;overflow:auto"><div style="height:818px"></div><div>Online</div><div style="height:8px"></div></div><div style="position:absolute;bottom:0;left:0;right:0;height:60px;background:#00bcd4"></div>',
+      ["covered"],
+    ],
     // Text cut at the bottom of its box, and a text whole in its box.
     ["a time cut in half by its box", "ltr", '<div style="height:10px;overflow:hidden;line-height:20px;font-size:16px"><span>03:30:00</span></div>', ["cut"]],
     ["a time whole in its box", "ltr", '<div style="height:24px;overflow:hidden;line-height:20px;font-size:16px"><span>03:30:00</span></div>', []],

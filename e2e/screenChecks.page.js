@@ -207,33 +207,43 @@ let checkScreen = function (input) {
     return answer
   }
 
-  // The element drawn over most of a text's middle line, or null: each point is hit-tested as if
-  // every element took the pointer, and the first element above the text that draws there covers it.
+  // The element drawn over a text, or null: points across its middle and across its lower part
+  // are hit-tested as if every element took the pointer, and the first element above the text
+  // that draws there covers it when it does at most points of either line of them.
   let coverOf = function (el, ink) {
-    let y = (ink.top + ink.bottom) / 2
-    if (y < 1 || y > vh - 1) return null
-    let hits = 0
     let by = null
-    let at = [0.2, 0.5, 0.8]
-    for (let i = 0; i < at.length; i++) {
-      let x = ink.left + (ink.right - ink.left) * at[i]
-      if (x < 1 || x > vw - 1) continue
-      let over = drawnOver(el, x, y)
-      if (over) {
-        hits++
-        by = by || over
+    let rows = [0.5, 0.8]
+    for (let j = 0; j < rows.length; j++) {
+      let y = ink.top + (ink.bottom - ink.top) * rows[j]
+      if (y < 1 || y > vh - 1) continue
+      let hits = 0
+      let first = null
+      let at = [0.2, 0.5, 0.8]
+      for (let i = 0; i < at.length; i++) {
+        let x = ink.left + (ink.right - ink.left) * at[i]
+        if (x < 1 || x > vw - 1) continue
+        let over = drawnOver(el, x, y)
+        if (over) {
+          hits++
+          first = first || over
+        }
       }
+      if (hits >= 2) by = by || first
     }
-    return hits >= 2 ? by : null
+    return by
   }
   // A text a scroller can still bring out from under what covers it is read at a later stop: up
-  // past the top of a cover below it, or down past the bottom of a cover above it.
+  // past the cover's top, or down past its bottom, into the part of the scroller on view.
   let scrollsOutFrom = function (el, ink, cover) {
     let scroller = clipOf(el).vscroller
     if (!scroller) return false
     let c = cover.getBoundingClientRect()
-    if (c.top + c.bottom > ink.top + ink.bottom) return ink.bottom - c.top <= scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop + 1
-    return c.bottom - ink.top <= scroller.scrollTop + 1
+    let view = scroller.getBoundingClientRect()
+    let height = ink.bottom - ink.top
+    let upRoom = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
+    let up = c.top - height >= Math.max(0, view.top) - 1 && ink.bottom - c.top <= upRoom + 1
+    let down = c.bottom + height <= Math.min(vh, view.bottom) + 1 && c.bottom - ink.top <= scroller.scrollTop + 1
+    return up || down
   }
   // The clip of the boxes between a text and its scroller, up and down: what cuts a text there is
   // its box, not the scrolling.
