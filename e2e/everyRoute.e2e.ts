@@ -486,8 +486,10 @@ const scrollers = (page: Page) =>
     document.querySelectorAll("body *").forEach((el) => {
       const cs = getComputedStyle(el)
       if (cs.overflowY !== "auto" && cs.overflowY !== "scroll") return
+      // A scroller that moves a few pixels shows nothing more at its end (and its few pixels come
+      // and go with the rounding of a layout).
       const range = el.scrollHeight - el.clientHeight
-      if (range < 2 || el.clientHeight < 40 || /^picker-column-/.test(el.getAttribute("data-testid") ?? "")) return
+      if (range < 8 || el.clientHeight < 40 || /^picker-column-/.test(el.getAttribute("data-testid") ?? "")) return
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return
       const r = el.getBoundingClientRect()
       if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) return
@@ -690,6 +692,7 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
   r.surface = "screen"
   r.raised = undefined
   r.measured = new Set()
+  const before = { stops: r.tally.stops, surfaces: r.tally.surfaces, menus: r.tally.menus }
   let again = false
   try {
     let timersHeld = false
@@ -814,6 +817,9 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
     if (moved) faultHere(r, { kind: "other-screen", route: key, text: key, detail: `while it was read: ${moved}` })
     else r.tally.ownScreen++
   } finally {
+    // What the row read, a line each in the run's folder, for two runs to be compared row by row.
+    const read = { stops: r.tally.stops - before.stops, surfaces: r.tally.surfaces - before.surfaces, menus: r.tally.menus - before.menus }
+    appendFileSync(join(SHOTS, "rows.jsonl"), `${JSON.stringify({ lang, row: key, ...read })}\n`)
     for (const release of releases.reverse()) await release()
     // The row's own requests end before the next row starts, so no answer of this one lands there.
     if (!again) await pollUntil(() => inFlight() === 0, 3000)
