@@ -298,9 +298,17 @@ interface Reading {
   raised?: string
   /** The white texts of the screen measured already, so a text seen at several stops is photographed once. */
   measured: Set<string>
+  /** What the row read now has read: its stops, surfaces and menus. */
+  row: { stops: number; surfaces: number; menus: number }
 }
 
 const shotName = (route: string, what: string) => `${route.replace(/\//g, "--")}${what ? `--${what}` : ""}.png`
+
+/** Counts a stop, a surface or a menu read, for the language and for the row read now. */
+function counted(r: Reading, what: "stops" | "surfaces" | "menus") {
+  r.tally[what]++
+  r.row[what]++
+}
 
 /** Adds a fault seen where the reading stands now. */
 const faultHere = (r: Reading, f: Fault) => r.faults.push({ stop: r.stop, surface: r.surface, ...f })
@@ -452,7 +460,7 @@ async function checkMenus(r: Reading, route: string, opened: Set<string>) {
       return !!box
     }, 2000)
     if (!box) continue // a trigger that opens no menu now (a disabled one)
-    r.tally.menus++
+    counted(r, "menus")
     const onScreen = r.surface
     r.surface = `menu ${at.name}`
     const where = `panel x ${Math.round(box.x)}…${Math.round(box.x + box.width)}, y ${Math.round(box.y)}…${Math.round(box.y + box.height)}; trigger x ${Math.round(at.x)}…${Math.round(at.x + at.width)}, y ${Math.round(at.y)}…${Math.round(at.y + at.height)}`
@@ -522,7 +530,7 @@ async function readStops(r: Reading, route: string, opened: Set<string>, quiet: 
   r.stop = "top"
   await checkNow(r, route)
   await checkMenus(r, route, opened)
-  r.tally.stops++
+  counted(r, "stops")
   const found = await scrollers(page)
   for (const [i, stops] of found.entries()) {
     for (const [s, top] of stops.entries()) {
@@ -531,14 +539,14 @@ async function readStops(r: Reading, route: string, opened: Set<string>, quiet: 
       await quiet(page)
       await checkNow(r, route)
       await checkMenus(r, route, opened)
-      r.tally.stops++
+      counted(r, "stops")
       if (s === stops.length - 1) await page.screenshot({ path: join(SHOTS, r.lang, shotName(route, `end-${i + 1}`)) })
     }
     if (!(await scrollTo(page, i, 0))) continue
     r.stop = `scroller ${i + 1} back at its top`
     await quiet(page)
     await checkNow(r, route)
-    r.tally.stops++
+    counted(r, "stops")
   }
   r.stop = "top"
 }
@@ -568,7 +576,7 @@ async function readSurface(r: Reading, route: string, surface: Surface, opened: 
     await settled(page, 150)
     await checkNow(r, route, `[data-testid="${surface.shows}"]`)
     await checkMenus(r, route, opened)
-    r.tally.surfaces++
+    counted(r, "surfaces")
     await page.screenshot({ path: join(SHOTS, r.lang, shotName(route, surface.name.replace(/\W+/g, "-"))) })
     // Closed with its own control, or else by a tap beside it, at the screen's top corner.
     if (surface.close) await page.locator(`[data-testid="${surface.close}"]:visible`).first().click({ timeout: 5000 })
@@ -692,7 +700,7 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
   r.surface = "screen"
   r.raised = undefined
   r.measured = new Set()
-  const before = { stops: r.tally.stops, surfaces: r.tally.surfaces, menus: r.tally.menus }
+  r.row = { stops: 0, surfaces: 0, menus: 0 }
   let again = false
   try {
     let timersHeld = false
@@ -818,8 +826,7 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
     else r.tally.ownScreen++
   } finally {
     // What the row read, a line each in the run's folder, for two runs to be compared row by row.
-    const read = { stops: r.tally.stops - before.stops, surfaces: r.tally.surfaces - before.surfaces, menus: r.tally.menus - before.menus }
-    appendFileSync(join(SHOTS, "rows.jsonl"), `${JSON.stringify({ lang, row: key, ...read })}\n`)
+    appendFileSync(join(SHOTS, "rows.jsonl"), `${JSON.stringify({ lang, row: key, ...r.row })}\n`)
     for (const release of releases.reverse()) await release()
     // The row's own requests end before the next row starts, so no answer of this one lands there.
     if (!again) await pollUntil(() => inFlight() === 0, 3000)
@@ -1049,7 +1056,7 @@ async function onePage(lang: Language, users: [User, string[]][], passes: Pass[]
   const context = await browser.newContext({ viewport: SCREEN, locale: { fa: "fa-IR", en: "en-GB", ar: "ar-SA", tr: "tr-TR" }[lang] })
   const page = await context.newPage()
   page.on("pageerror", (e) => ((page as Page & { lastError?: string }).lastError = String(e).split("\n")[0]))
-  const r: Reading = { page, context, lang, faults, tally, stop: "top", surface: "screen", measured: new Set() }
+  const r: Reading = { page, context, lang, faults, tally, stop: "top", surface: "screen", measured: new Set(), row: { stops: 0, surfaces: 0, menus: 0 } }
   const inFlight = countRequests(page)
   try {
     for (const [user, keys] of users) {
