@@ -524,9 +524,49 @@ const scrollTo = (page: Page, i: number, top: number) =>
     [i, top] as const,
   )
 
+/** The scroll heights of the page's vertical scrollers, in the page's order. */
+const scrollHeights = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll("body *"))
+      .filter((el) => ["auto", "scroll"].includes(getComputedStyle(el).overflowY))
+      .map((el) => el.scrollHeight)
+      .join(","),
+  )
+
+/** Scrolls every vertical scroller to its end, or back to its top. */
+const scrollAll = (page: Page, toEnd: boolean) =>
+  page.evaluate((end) => {
+    document.querySelectorAll("body *").forEach((el) => {
+      if (!["auto", "scroll"].includes(getComputedStyle(el).overflowY) || el.scrollHeight <= el.clientHeight) return
+      el.scrollTop = end ? el.scrollHeight : 0
+      el.dispatchEvent(new Event("scroll"))
+    })
+  }, toEnd)
+
+/**
+ * Until the scrollers' content has stopped growing for a while (three seconds at most): a long
+ * list draws its rows in batches as it is scrolled, so each scroller is taken to its end until it
+ * grows no more, and back to its top, before its stops are counted.
+ */
+async function untilScrollersRest(page: Page) {
+  let last = ""
+  let since = Date.now()
+  await pollUntil(async () => {
+    const now = await scrollHeights(page)
+    if (now !== last) {
+      last = now
+      since = Date.now()
+    }
+    await scrollAll(page, true)
+    return Date.now() - since >= 400
+  }, 5000)
+  await scrollAll(page, false)
+}
+
 /** Reads the screen at its top, then each scroller at each stop to its end and back at its top. */
 async function readStops(r: Reading, route: string, opened: Set<string>, quiet: (p: Page) => Promise<void>) {
   const { page } = r
+  await untilScrollersRest(page)
   r.stop = "top"
   await checkNow(r, route)
   await checkMenus(r, route, opened)
