@@ -487,30 +487,35 @@ const MOST_STOPS = 8
  * The vertical scrollers on view (not the wheels of the pickers, whose turning picks a value),
  * each marked with its number; for each, the offsets of its stops, a screenful apart, the last at its end.
  */
-const scrollers = (page: Page) =>
-  page.evaluate((most) => {
-    const found: number[][] = []
-    document.querySelectorAll("[data-every-route-scroller]").forEach((el) => el.removeAttribute("data-every-route-scroller"))
-    document.querySelectorAll("body *").forEach((el) => {
-      const cs = getComputedStyle(el)
-      if (cs.overflowY !== "auto" && cs.overflowY !== "scroll") return
-      // A scroller that moves a few pixels shows nothing more at its end (and its few pixels come
-      // and go with the rounding of a layout).
-      const range = el.scrollHeight - el.clientHeight
-      if (range < 8 || el.clientHeight < 40 || /^picker-column-/.test(el.getAttribute("data-testid") ?? "")) return
-      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return
-      const r = el.getBoundingClientRect()
-      if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) return
-      // The bottom-most point of the page this scroller can show: a screenful at a time, at most `most` stops.
-      const step = Math.max(el.clientHeight * 0.85, range / most)
-      const stops: number[] = []
-      for (let at = step; at < range; at += step) stops.push(Math.round(at))
-      stops.push(range)
-      el.setAttribute("data-every-route-scroller", String(found.length))
-      found.push(stops)
-    })
-    return found
-  }, MOST_STOPS)
+const scrollers = (page: Page, within: string | undefined) =>
+  page.evaluate(
+    ([most, inside]) => {
+      const found: number[][] = []
+      document.querySelectorAll("[data-every-route-scroller]").forEach((el) => el.removeAttribute("data-every-route-scroller"))
+      // Under a dialog the screen raised by itself, only the dialog's own scrollers are the reader's.
+      const root = (inside && Array.from(document.querySelectorAll(inside)).find((el) => el.checkVisibility())) || document.body
+      root.querySelectorAll("*").forEach((el) => {
+        const cs = getComputedStyle(el)
+        if (cs.overflowY !== "auto" && cs.overflowY !== "scroll") return
+        // A scroller that moves a few pixels shows nothing more at its end (and its few pixels come
+        // and go with the rounding of a layout).
+        const range = el.scrollHeight - el.clientHeight
+        if (range < 8 || el.clientHeight < 40 || /^picker-column-/.test(el.getAttribute("data-testid") ?? "")) return
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return
+        const r = el.getBoundingClientRect()
+        if (r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) return
+        // The bottom-most point of the page this scroller can show: a screenful at a time, at most `most` stops.
+        const step = Math.max(el.clientHeight * 0.85, range / most)
+        const stops: number[] = []
+        for (let at = step; at < range; at += step) stops.push(Math.round(at))
+        stops.push(range)
+        el.setAttribute("data-every-route-scroller", String(found.length))
+        found.push(stops)
+      })
+      return found
+    },
+    [MOST_STOPS, within] as const,
+  )
 
 const scrollTo = (page: Page, i: number, top: number) =>
   page.evaluate(
@@ -524,11 +529,11 @@ const scrollTo = (page: Page, i: number, top: number) =>
     [i, top] as const,
   )
 
-/** The scroll heights of the page's vertical scrollers, in the page's order. */
+/** The scroll heights of the page's vertical scrollers that move, in the page's order ("" when none does). */
 const scrollHeights = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll("body *"))
-      .filter((el) => ["auto", "scroll"].includes(getComputedStyle(el).overflowY))
+      .filter((el) => el.scrollHeight - el.clientHeight >= 8 && ["auto", "scroll"].includes(getComputedStyle(el).overflowY))
       .map((el) => el.scrollHeight)
       .join(","),
   )
@@ -549,16 +554,18 @@ const scrollAll = (page: Page, toEnd: boolean) =>
  * grows no more, and back to its top, before its stops are counted.
  */
 async function untilScrollersRest(page: Page) {
-  let last = ""
+  let last = await scrollHeights(page)
+  if (!last) return
   let since = Date.now()
+  await scrollAll(page, true)
   await pollUntil(async () => {
     const now = await scrollHeights(page)
     if (now !== last) {
       last = now
       since = Date.now()
+      await scrollAll(page, true)
     }
-    await scrollAll(page, true)
-    return Date.now() - since >= 400
+    return Date.now() - since >= 300
   }, 5000)
   await scrollAll(page, false)
 }
@@ -571,7 +578,7 @@ async function readStops(r: Reading, route: string, opened: Set<string>, quiet: 
   await checkNow(r, route)
   await checkMenus(r, route, opened)
   counted(r, "stops")
-  const found = await scrollers(page)
+  const found = await scrollers(page, r.raised)
   for (const [i, stops] of found.entries()) {
     for (const [s, top] of stops.entries()) {
       if (!(await scrollTo(page, i, top))) break
