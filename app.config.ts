@@ -17,7 +17,7 @@ function loadTs<T>(path: string): T {
   }
 }
 
-const { linkHostsOf, missingReleaseSettings, readSettings, SETTING_NAMES } = loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
+const { linkHostsOf, missingReleaseSettings, readSettings, RELEASE_ADDRESS_KINDS, SETTING_NAMES } = loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
 const plugins = loadTs<typeof import("./scripts/phoneBuildPlugins")>("./scripts/phoneBuildPlugins")
 const { PURPOSE_LANGUAGES, PURPOSE_TEXTS, purposeLocales } = loadTs<typeof import("./scripts/purposeTexts")>("./scripts/purposeTexts")
 
@@ -46,14 +46,29 @@ const BRAND_ACCENT = "#4FD1C5"
 const MAX_VERSION_CODE = 2100000000
 
 const IS_IP = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$|^\[[0-9A-Fa-f:.]+\]$/
+/** A host name of letters, digits and hyphens between dots. */
+const IS_HOST_NAME = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/
 
-/** The host of an address, or undefined when it is no address. */
-function hostOf(url: string): string | undefined {
+/** What a release's address must be, as its refusal says it. */
+const ADDRESS_NOTES = {
+  https: "an https address with a host",
+  wss: "a wss address with a host",
+  page: "an address with a host",
+  accessPoint: "an http address with an IP address as its host",
+} as const
+
+/** Whether `value`, its region filled in, is an address of the kind a release needs. */
+function isReleaseAddress(value: string, kind: keyof typeof ADDRESS_NOTES, region: string): boolean {
+  let url: URL
   try {
-    return new URL(url).hostname
+    url = new URL(value.split("{{region}}").join(region))
   } catch {
-    return undefined
+    return false
   }
+  const host = url.hostname
+  if (kind === "accessPoint") return url.protocol === "http:" && IS_IP.test(host)
+  if (!IS_HOST_NAME.test(host) && !IS_IP.test(host)) return false
+  return kind === "page" || url.protocol === `${kind}:`
 }
 
 /** The build number of `KASUMEL_BUILD_NUMBER`, when it is one. */
@@ -73,10 +88,14 @@ export function phoneBuildProblems(env: Env): BuildProblems {
   const release = env.KASUMEL_BUILD !== "local"
   const shared: string[] = []
   if (release) {
-    for (const m of missingReleaseSettings(env)) shared.push(m.state === "unset" ? m.name : `${m.name} (empty)`)
-    const ap = env.KASUMEL_DEVICE_AP_URL
-    // The appliance's access point is a fixed address on its own network, never a name to look up.
-    if (ap?.trim() && !IS_IP.test(hostOf(ap) ?? "")) shared.push("KASUMEL_DEVICE_AP_URL (an IP address as its host)")
+    const missing = missingReleaseSettings(env)
+    for (const m of missing) shared.push(m.state === "unset" ? m.name : `${m.name} (empty)`)
+    for (const [key, kind] of Object.entries(RELEASE_ADDRESS_KINDS) as [keyof typeof SETTING_NAMES, keyof typeof ADDRESS_NOTES][]) {
+      const name = SETTING_NAMES[key]
+      const value = env[name]
+      if (value === undefined || missing.some((m) => m.name === name)) continue
+      if (!isReleaseAddress(value, kind, env.KASUMEL_REGION ?? "")) shared.push(`${name} (${ADDRESS_NOTES[kind]})`)
+    }
     if (env.KASUMEL_BUILD_NUMBER === undefined) shared.push("KASUMEL_BUILD_NUMBER")
   }
   if (env.KASUMEL_BUILD_NUMBER !== undefined && buildNumberOf(env.KASUMEL_BUILD_NUMBER) === undefined)

@@ -71,6 +71,7 @@ describe("the store build's own settings", () => {
 })
 
 describe("what a phone build lacks", () => {
+  const AP_NOTE = "KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host)"
   /** A release with every setting it needs, as a deployment gives them. */
   const COMPLETE: Record<string, string> = {
     KASUMEL_API_URL: "https://api.kasumel{{region}}",
@@ -112,9 +113,45 @@ describe("what a phone build lacks", () => {
     ],
     ["a release whose server address expands to nothing", { KASUMEL_API_URL: "", KASUMEL_LOG_PASSWORD: "  " }, ["KASUMEL_API_URL (empty)", "KASUMEL_LOG_PASSWORD (empty)"], []],
     ["a release without its port, which then would be the simulator's", { KASUMEL_API_PORT: undefined }, ["KASUMEL_API_PORT"], []],
-    ["a release whose access point is a host name", { KASUMEL_DEVICE_AP_URL: "http://ap.kasumel.example" }, ["KASUMEL_DEVICE_AP_URL (an IP address as its host)"], []],
+    ["a release whose access point is a host name", { KASUMEL_DEVICE_AP_URL: "http://ap.kasumel.example" }, [AP_NOTE], []],
     ["a release whose access point is an IPv6 address", { KASUMEL_DEVICE_AP_URL: "http://[fe80::1]:8080" }, [], []],
-    ["a release whose access point is no address", { KASUMEL_DEVICE_AP_URL: "192.168.4.1" }, ["KASUMEL_DEVICE_AP_URL (an IP address as its host)"], []],
+    ["a release whose access point is no address", { KASUMEL_DEVICE_AP_URL: "192.168.4.1" }, [AP_NOTE], []],
+    // No clear-text rule lets it through, and the appliance serves no TLS.
+    ["a release whose access point is an https address", { KASUMEL_DEVICE_AP_URL: "https://192.168.4.1" }, [AP_NOTE], []],
+    // The phones block plain HTTP to a host name: every call of such a build would fail.
+    [
+      "a release whose server and socket are plain HTTP",
+      { KASUMEL_API_URL: "http://api.kasumel{{region}}", KASUMEL_WS_URL: "ws://iot.kasumel{{region}}/api/ws/plugins/telemetry?token=" },
+      ["KASUMEL_API_URL (an https address with a host)", "KASUMEL_WS_URL (a wss address with a host)"],
+      [],
+    ],
+    [
+      "a release whose addresses are no addresses, or have no host",
+      { KASUMEL_API_URL: "api.kasumel.example", KASUMEL_ALIVE_URL: "https://", KASUMEL_QR_URL: "https://qr kasumel.example", KASUMEL_WEBSITE_URL: "kasumel{{region}}" },
+      [
+        "KASUMEL_API_URL (an https address with a host)",
+        "KASUMEL_WEBSITE_URL (an address with a host)",
+        "KASUMEL_ALIVE_URL (an https address with a host)",
+        "KASUMEL_QR_URL (an https address with a host)",
+      ],
+      [],
+    ],
+    ["a release whose socket is an https address", { KASUMEL_WS_URL: "https://iot.kasumel.example/ws?token=" }, ["KASUMEL_WS_URL (a wss address with a host)"], []],
+    [
+      "a release whose log server and lookups are plain HTTP",
+      { KASUMEL_LOG_URL: "http://logs.example", KASUMEL_IPGEO_URL: "http://ipgeo.example" },
+      ["KASUMEL_LOG_URL (an https address with a host)", "KASUMEL_IPGEO_URL (an https address with a host)"],
+      [],
+    ],
+    // The system opens these pages, in the browser or the store's own app.
+    ["a release whose store page is the store's own link", { KASUMEL_CAFEBAZAAR_URL: "bazaar://details?id=com.kasumel.app" }, [], []],
+    ["a release whose region fills the hosts", { KASUMEL_REGION: ".example", KASUMEL_API_URL: "https://api.kasumel{{region}}:8443" }, [], []],
+    [
+      "a release whose region makes a host no host",
+      { KASUMEL_REGION: ".exa_mple" },
+      ["KASUMEL_API_URL (an https address with a host)", "KASUMEL_WS_URL (a wss address with a host)", "KASUMEL_WEBSITE_URL (an address with a host)"],
+      [],
+    ],
     ["a release without a build number", { KASUMEL_BUILD_NUMBER: undefined }, ["KASUMEL_BUILD_NUMBER"], []],
     ...["0", "-3", "1.5", "12a", "2100000001"].map((n): [string, Record<string, string>, string[], string[]] => [
       `a release numbered ${n}`,

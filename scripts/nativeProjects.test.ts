@@ -339,13 +339,19 @@ describe("a phone build that lacks what it needs", () => {
       "a release missing settings, with an empty one and a named access point",
       incomplete,
       [],
-      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android), KASUMEL_GOOGLE_SERVICES_PLIST (iOS) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android), KASUMEL_GOOGLE_SERVICES_PLIST (iOS) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
     ],
     [
       "the same release for Android alone",
       incomplete,
       ["--platform", "android"],
-      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+    ],
+    [
+      "a release whose server addresses the phones would block, and whose access point is no plain HTTP",
+      { ...RELEASE, KASUMEL_API_URL: "http://api.kasumel{{region}}", KASUMEL_WS_URL: "not an address", KASUMEL_DEVICE_AP_URL: "https://192.168.4.1" },
+      ["--platform", "ios"],
+      "A release phone build needs KASUMEL_API_URL (an https address with a host), KASUMEL_WS_URL (a wss address with a host), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
     ],
     [
       "a release whose build number is no whole number",
