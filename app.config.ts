@@ -45,6 +45,14 @@ const BRAND_ACCENT = "#4FD1C5"
 /** The highest version code Google Play takes. */
 const MAX_VERSION_CODE = 2100000000
 
+/**
+ * The version users see (Android's versionName, iOS's CFBundleShortVersionString): three whole
+ * numbers, which both stores take and the app's release check compares with the server's.
+ */
+const VERSION = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/
+/** The version of a build that names none: a local one, or the web's. */
+const UNNAMED_VERSION = "1.0.0"
+
 const IS_IP = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$|^\[[0-9A-Fa-f:.]+\]$/
 /** A host name of letters, digits and hyphens between dots. */
 const IS_HOST_NAME = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/
@@ -96,8 +104,10 @@ export function phoneBuildProblems(env: Env): BuildProblems {
       if (value === undefined || missing.some((m) => m.name === name)) continue
       if (!isReleaseAddress(value, kind, env.KASUMEL_REGION ?? "")) shared.push(`${name} (${ADDRESS_NOTES[kind]})`)
     }
+    if (env.KASUMEL_VERSION === undefined) shared.push("KASUMEL_VERSION")
     if (env.KASUMEL_BUILD_NUMBER === undefined) shared.push("KASUMEL_BUILD_NUMBER")
   }
+  if (env.KASUMEL_VERSION !== undefined && !VERSION.test(env.KASUMEL_VERSION)) shared.push("KASUMEL_VERSION (three whole numbers, such as 1.4.0)")
   if (env.KASUMEL_BUILD_NUMBER !== undefined && buildNumberOf(env.KASUMEL_BUILD_NUMBER) === undefined)
     shared.push(`KASUMEL_BUILD_NUMBER (a whole number from 1 to ${MAX_VERSION_CODE})`)
   const android = [...shared]
@@ -130,7 +140,7 @@ export function buildConfig(env: Env): ExpoConfig {
     name: "Kasumel",
     slug: "kasumel",
     scheme: "kasumel",
-    version: "1.0.0",
+    version: env.KASUMEL_VERSION !== undefined && VERSION.test(env.KASUMEL_VERSION) ? env.KASUMEL_VERSION : UNNAMED_VERSION,
     orientation: "portrait",
     userInterfaceStyle: "light",
     platforms: ["android", "ios", "web"],
@@ -171,6 +181,9 @@ export function buildConfig(env: Env): ExpoConfig {
         NSLocalNetworkUsageDescription: PURPOSE_TEXTS.en.NSLocalNetworkUsageDescription,
         // The purpose texts come in the app's languages (`locales` below).
         CFBundleLocalizations: [...PURPOSE_LANGUAGES],
+        // The app uses no encryption but the system's own (HTTPS, the keychain), which needs no
+        // export documents: said here, an upload does not stop at App Store Connect's question.
+        ITSAppUsesNonExemptEncryption: false,
       },
     },
     locales: purposeLocales(),

@@ -52,12 +52,15 @@ describe("the simulator's address", () => {
 })
 
 describe("the store build's own settings", () => {
-  it("number the build for both stores from one setting, and name the Apple team", () => {
-    const config = buildConfig({ ...REGION, KASUMEL_BUILD_NUMBER: "317", KASUMEL_APPLE_TEAM_ID: "AB12CD34EF" })
+  it("number and version the build for both stores from one setting each, and name the Apple team", () => {
+    const config = buildConfig({ ...REGION, KASUMEL_VERSION: "2.3.1", KASUMEL_BUILD_NUMBER: "317", KASUMEL_APPLE_TEAM_ID: "AB12CD34EF" })
+    expect(config.version).toBe("2.3.1")
     expect(config.android?.versionCode).toBe(317)
     expect(config.ios?.buildNumber).toBe("317")
     expect(config.ios?.appleTeamId).toBe("AB12CD34EF")
     expect(config.extra?.env).toEqual(REGION)
+    // A build that names no version, or none the stores take, is 1.0.0 (a release is refused first).
+    expect([buildConfig(REGION).version, buildConfig({ ...REGION, KASUMEL_VERSION: "2.3" }).version]).toEqual(["1.0.0", "1.0.0"])
   })
 
   it("claim iOS's multicast entitlement only when it is set, and keep the setting out of the app", () => {
@@ -99,6 +102,7 @@ describe("what a phone build lacks", () => {
     KASUMEL_IPGEO_URL: "https://ipgeo.example",
     KASUMEL_QR_URL: "https://qr.example",
     KASUMEL_QR_TOKEN: "q",
+    KASUMEL_VERSION: "1.4.0",
     KASUMEL_BUILD_NUMBER: "1",
     KASUMEL_GOOGLE_SERVICES_FILE: "/secure/google-services.json",
     KASUMEL_GOOGLE_SERVICES_PLIST: "/secure/GoogleService-Info.plist",
@@ -153,6 +157,14 @@ describe("what a phone build lacks", () => {
       [],
     ],
     ["a release without a build number", { KASUMEL_BUILD_NUMBER: undefined }, ["KASUMEL_BUILD_NUMBER"], []],
+    ["a release without a version", { KASUMEL_VERSION: undefined }, ["KASUMEL_VERSION"], []],
+    // The app's release check reads three whole numbers; it skips a version it cannot read.
+    ...["", "1.4", "01.4.0", "1.4.0-beta", "v1.4.0", "1.4.0.2"].map((v): [string, Record<string, string>, string[], string[]] => [
+      `a release versioned ${JSON.stringify(v)}`,
+      { KASUMEL_VERSION: v },
+      ["KASUMEL_VERSION (three whole numbers, such as 1.4.0)"],
+      [],
+    ]),
     ...["0", "-3", "1.5", "12a", "2100000001"].map((n): [string, Record<string, string>, string[], string[]] => [
       `a release numbered ${n}`,
       { KASUMEL_BUILD_NUMBER: n },

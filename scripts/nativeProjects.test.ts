@@ -66,6 +66,7 @@ const RELEASE: Record<string, string> = {
   ...exampleSettings(),
   KASUMEL_GOOGLE_SERVICES_FILE: join(files, "google-services.json"),
   KASUMEL_GOOGLE_SERVICES_PLIST: join(files, "GoogleService-Info.plist"),
+  KASUMEL_VERSION: "2.3.1",
   KASUMEL_BUILD_NUMBER: "42",
   KASUMEL_APPLE_TEAM_ID: "AB12CD34EF",
   KASUMEL_UPLOAD_STORE_FILE: "/keys/upload.jks",
@@ -129,11 +130,16 @@ describe("the native projects", () => {
     expect(existsSync(join(release, "ios/Kasumel.xcodeproj/project.pbxproj"))).toBe(true)
   })
 
-  it("take the store build number and the Apple team from their settings, and sign a release with the upload key that Gradle reads when it builds", async () => {
+  it("take the version, the store build number and the Apple team from their settings, and sign a release with the upload key that Gradle reads when it builds", async () => {
     await generatedRelease()
     const gradle = read("android/app/build.gradle")
     expect(gradle).toMatch(/^\s*versionCode 42$/m)
-    expect(read("ios/Kasumel/Info.plist")).toMatch(/<key>CFBundleVersion<\/key>\s*<string>42<\/string>/)
+    expect(gradle).toMatch(/^\s*versionName "2\.3\.1"$/m)
+    const plist = read("ios/Kasumel/Info.plist")
+    expect(plist).toMatch(/<key>CFBundleVersion<\/key>\s*<string>42<\/string>/)
+    expect(plist).toMatch(/<key>CFBundleShortVersionString<\/key>\s*<string>2\.3\.1<\/string>/)
+    // The export question of App Store Connect is answered: no encryption but the system's.
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/)
     expect(read("ios/Kasumel.xcodeproj/project.pbxproj").match(/DEVELOPMENT_TEAM = (\w+);/g)).toEqual(["DEVELOPMENT_TEAM = AB12CD34EF;", "DEVELOPMENT_TEAM = AB12CD34EF;"])
     const buildTypes = gradle.slice(gradle.indexOf("buildTypes {"))
     const releaseType = /\n {8}release \{([\s\S]*?)\n {8}\}/.exec(buildTypes)![1]
@@ -237,7 +243,7 @@ describe("the release guard where the native builds embed the config", () => {
     expect(text).not.toContain(UPLOAD_PASSWORD)
     const env = (JSON.parse(text) as { extra: { env: Record<string, string> } }).extra.env
     expect(env.KASUMEL_API_URL).toBe(RELEASE.KASUMEL_API_URL)
-    expect(Object.keys(env).filter((k) => !k.startsWith("KASUMEL_") || /GOOGLE_SERVICES|BUILD|UPLOAD|TEAM|MULTICAST|^KASUMEL_X$/.test(k))).toEqual([])
+    expect(Object.keys(env).filter((k) => !k.startsWith("KASUMEL_") || /GOOGLE_SERVICES|BUILD|VERSION|UPLOAD|TEAM|MULTICAST|^KASUMEL_X$/.test(k))).toEqual([])
   })
 
   it("runs in Gradle after expo-constants writes the config, before each release variant", async () => {
