@@ -11,11 +11,14 @@ describe("the phone's QR scanner", () => {
   it("hands every code the camera reads over in the scanner's names, and stays armed", () => {
     const reads: CodeRead[] = []
     const screen = render(<QrScannerView onRead={(r) => reads.push(r)} />)
-    const camera = screen.UNSAFE_root.findAll((n) => typeof n.props.onBarcodeScanned === "function" && typeof n.type !== "function").at(-1)!
+    // The native view under expo-camera's own component, which hands it the read handler.
+    type Node = { type: unknown; props: { onBarcodeScanned?: (event: { nativeEvent: { type: string; data: string } }) => void } }
+    const camera = screen.UNSAFE_root.findAll((n: Node) => typeof n.props.onBarcodeScanned === "function" && typeof n.type !== "function").at(-1) as Node
+    const scanned = camera.props.onBarcodeScanned!
     // The camera's native view sends its reads in its own names: "qr", "ean13", ...
-    camera.props.onBarcodeScanned({ nativeEvent: { type: "qr", data: "https://qr.kasumel.example/d/1" } })
-    camera.props.onBarcodeScanned({ nativeEvent: { type: "ean13", data: "4006381333931" } })
-    camera.props.onBarcodeScanned({ nativeEvent: { type: "qr", data: "https://qr.kasumel.example/d/2" } })
+    scanned({ nativeEvent: { type: "qr", data: "https://qr.kasumel.example/d/1" } })
+    scanned({ nativeEvent: { type: "ean13", data: "4006381333931" } })
+    scanned({ nativeEvent: { type: "qr", data: "https://qr.kasumel.example/d/2" } })
     expect(reads).toEqual([
       { type: "QR_CODE", data: "https://qr.kasumel.example/d/1" },
       { type: "EAN_13", data: "4006381333931" },
