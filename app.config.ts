@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto"
+import { readFileSync } from "node:fs"
 import type { ExpoConfig } from "expo/config"
 import type { ConfigPlugin } from "expo/config-plugins"
 import { require as requireTs } from "tsx/cjs/api"
@@ -17,12 +19,14 @@ function loadTs<T>(path: string): T {
   }
 }
 
-const { linkHostsOf, missingReleaseSettings, readSettings, RELEASE_ADDRESS_KINDS, SETTING_NAMES } = loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
+const { linkHostsOf, missingReleaseSettings, readSettings, RELEASE_ADDRESS_KINDS, SETTING_NAMES } =
+  loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
 const plugins = loadTs<typeof import("./scripts/phoneBuildPlugins")>("./scripts/phoneBuildPlugins")
 const { PURPOSE_LANGUAGES, PURPOSE_TEXTS, purposeLocales } = loadTs<typeof import("./scripts/purposeTexts")>("./scripts/purposeTexts")
 
 type Env = Record<string, string | undefined>
 type BuildProblems = import("./scripts/phoneBuildPlugins").BuildProblems
+type PrebuildRecords = import("./scripts/phoneBuildPlugins").PrebuildRecords
 
 /** The app's settings, the only variables of the build that go into the app (and so into its public config). */
 const EMBEDDED = new Set<string>(Object.values(SETTING_NAMES))
@@ -123,16 +127,61 @@ export function phoneBuildProblems(env: Env): BuildProblems {
   return { release, android, ios }
 }
 
+/** A client file as the prebuild record names it: by its content, never by its path on the build machine. */
+function clientFileOf(path: string | undefined): string | undefined {
+  if (!path) return undefined
+  try {
+    return `sha256:${createHash("sha256").update(readFileSync(path)).digest("hex")}`
+  } catch {
+    return "unreadable"
+  }
+}
+
+/**
+ * What the prebuild writes into each platform's project that a native build cannot change after it:
+ * the kind of build, the version and build number, the host let through in clear (Android), the
+ * messaging client file copied in and the push service's environment (iOS). The prebuild records
+ * it in the projects, and the release guard of the native build compares it with the one the build's
+ * own settings give, which the embedded config carries.
+ */
+export function prebuildRecords(env: Env): PrebuildRecords {
+  // What a build does not have is left out: Expo's config loader turns a null into an empty object.
+  const given = <T extends object>(record: T): T => Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T
+  const release = env.KASUMEL_BUILD !== "local"
+  const shared = { kind: release ? "release" : "local", version: versionOf(env.KASUMEL_VERSION), buildNumber: buildNumberOf(env.KASUMEL_BUILD_NUMBER) } as const
+  let accessPointHost: string | undefined
+  try {
+    accessPointHost = plugins.cleartextHostOf(readSettings(env).deviceConfigUrl)
+  } catch {
+    // An address the projects cannot take stops the prebuild itself.
+    accessPointHost = undefined
+  }
+  return {
+    android: given({ ...shared, accessPointHost, clientFile: clientFileOf(env.KASUMEL_GOOGLE_SERVICES_FILE) }),
+    ios: given({ ...shared, clientFile: clientFileOf(env.KASUMEL_GOOGLE_SERVICES_PLIST), pushEnvironment: release ? "production" : "development" }),
+  }
+}
+
+/** The version of `KASUMEL_VERSION`, when it is one the stores take. */
+function versionOf(value: string | undefined): string {
+  return value !== undefined && VERSION.test(value) ? value : UNNAMED_VERSION
+}
+
 /**
  * Build-time settings come from the environment (see .env.example); nothing secret is committed.
  * The https links of the four link hosts open the app once each host serves its verification file
  * (Android's assetlinks.json, iOS's apple-app-site-association); `kasumel://` needs none.
+ *
+ * `configuring` is set for a command that writes the native projects: only that one gets the paths
+ * of the messaging client files, which the prebuild copies into the projects. Any other reading of
+ * the config (the one the native builds embed, an export) leaves them out, for that config is public.
  */
-export function buildConfig(env: Env): ExpoConfig {
+export function buildConfig(env: Env, configuring = false): ExpoConfig {
   const settings = readSettings(env)
   const hosts = linkHostsOf(settings, settings.region)
-  const googleServicesFile = env.KASUMEL_GOOGLE_SERVICES_FILE || undefined
-  const googleServicesPlist = env.KASUMEL_GOOGLE_SERVICES_PLIST || undefined
+  const clientFiles = !!(env.KASUMEL_GOOGLE_SERVICES_FILE || env.KASUMEL_GOOGLE_SERVICES_PLIST)
+  const googleServicesFile = (configuring && env.KASUMEL_GOOGLE_SERVICES_FILE) || undefined
+  const googleServicesPlist = (configuring && env.KASUMEL_GOOGLE_SERVICES_PLIST) || undefined
   const problems = phoneBuildProblems(env)
   const buildNumber = buildNumberOf(env.KASUMEL_BUILD_NUMBER)
   const teamId = env.KASUMEL_APPLE_TEAM_ID || undefined
@@ -140,7 +189,7 @@ export function buildConfig(env: Env): ExpoConfig {
     name: "Kasumel",
     slug: "kasumel",
     scheme: "kasumel",
-    version: env.KASUMEL_VERSION !== undefined && VERSION.test(env.KASUMEL_VERSION) ? env.KASUMEL_VERSION : UNNAMED_VERSION,
+    version: versionOf(env.KASUMEL_VERSION),
     orientation: "portrait",
     userInterfaceStyle: "light",
     platforms: ["android", "ios", "web"],
@@ -224,7 +273,7 @@ export function buildConfig(env: Env): ExpoConfig {
       ["expo-build-properties", { ios: { useFrameworks: "static", buildReactNativeFromSource: true } }],
       // The messaging service (push tokens) and its analytics (screen views) need the client files;
       // a local build without them has neither, and the app carries on without.
-      ...(googleServicesFile || googleServicesPlist
+      ...(clientFiles
         ? ["@react-native-firebase/app", "@react-native-firebase/messaging", ["@react-native-firebase/analytics", { ios: { withoutAdIdSupport: true } }] as [string, unknown]]
         : []),
     ],
@@ -235,6 +284,8 @@ export function buildConfig(env: Env): ExpoConfig {
       // What the native builds' release guard reads (scripts/releaseGuard.cjs): the names a release lacks.
       build: problems.release ? "release" : "local",
       releaseMissing: problems.release ? { android: problems.android, ios: problems.ios } : { android: [], ios: [] },
+      // What the native projects must have been prebuilt with, for this build's settings.
+      prebuild: prebuildRecords(env),
     },
   }
   config.plugins?.push(
@@ -242,6 +293,7 @@ export function buildConfig(env: Env): ExpoConfig {
     ownPlugin(plugins.withoutAdvertisingId, undefined),
     ownPlugin(plugins.withWifiCompileSdk, undefined),
     ownPlugin(plugins.withReleaseGuard, undefined),
+    ownPlugin(plugins.withPrebuildRecord, undefined),
     ownPlugin(plugins.withReleaseCheck, problems),
   )
   return config
@@ -259,8 +311,8 @@ function ownPlugin<P>(plugin: ConfigPlugin<P>, props: P): PluginEntry {
  * build lacks what it needs, with one line naming all of it for the platforms it configures.
  */
 export default (): ExpoConfig => {
-  const config = buildConfig(process.env)
   const platforms = plugins.nativeStepOf(process.argv)
+  const config = buildConfig(process.env, platforms !== undefined)
   const line = platforms && plugins.buildRefusal(phoneBuildProblems(process.env), platforms)
   if (line) plugins.refuse(line)
   return config

@@ -27,11 +27,26 @@ describe("verified app links", () => {
 })
 
 describe("native build settings", () => {
-  it("uses the messaging service's client file when one is given, and keeps its path out of the app's settings", () => {
-    expect(buildConfig(REGION).android?.googleServicesFile).toBeUndefined()
-    const config = buildConfig({ ...REGION, KASUMEL_GOOGLE_SERVICES_FILE: "/secure/google-services.json", KASUMEL_API_URL: "https://api.kasumel{{region}}", HOME: "/root" })
-    expect(config.android?.googleServicesFile).toBe("/secure/google-services.json")
-    expect(config.extra?.env).toEqual({ KASUMEL_REGION: ".example", KASUMEL_API_URL: "https://api.kasumel{{region}}" })
+  it("names the messaging service's client files to a command that writes the native projects alone, and keeps their paths out of the app's settings", () => {
+    const env = {
+      ...REGION,
+      KASUMEL_GOOGLE_SERVICES_FILE: "/secure/google-services.json",
+      KASUMEL_GOOGLE_SERVICES_PLIST: "/secure/GoogleService-Info.plist",
+      KASUMEL_API_URL: "https://api.kasumel{{region}}",
+      HOME: "/root",
+    }
+    expect(buildConfig(REGION, true).android?.googleServicesFile).toBeUndefined()
+    const configuring = buildConfig(env, true)
+    expect([configuring.android?.googleServicesFile, configuring.ios?.googleServicesFile]).toEqual(["/secure/google-services.json", "/secure/GoogleService-Info.plist"])
+    // Any other reading of the config (the one the native builds embed, an export) is public.
+    const embedded = buildConfig(env)
+    expect(JSON.stringify(embedded)).not.toContain("/secure/")
+    expect(embedded.extra?.env).toEqual({ KASUMEL_REGION: ".example", KASUMEL_API_URL: "https://api.kasumel{{region}}" })
+    // The messaging plugins are in both: the projects the prebuild wrote hold the files either way.
+    const names = (c: typeof embedded) =>
+      (c.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p)).filter((p) => typeof p === "string" && p.startsWith("@react-native-firebase/"))
+    expect(names(embedded)).toEqual(names(configuring))
+    expect(names(embedded)).toHaveLength(3)
   })
 
   it("asks for nearby Wi-Fi devices and fine location, and carries the plugins the phone libraries need", () => {

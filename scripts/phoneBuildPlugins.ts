@@ -10,7 +10,7 @@ import {
   withXcodeProject,
   type ConfigPlugin,
 } from "expo/config-plugins"
-import { localRefusal, releaseRefusal } from "./releaseGuard.cjs"
+import { localRefusal, PREBUILD_RECORD, releaseRefusal } from "./releaseGuard.cjs"
 
 /**
  * Config plugins of the phone build. They run only when the native projects are configured
@@ -166,6 +166,46 @@ export const withReleaseCheck: ConfigPlugin<BuildProblems> = (config, problems) 
   })
 }
 
+/**
+ * What the prebuild wrote into one platform's project; see `prebuildRecords` in app.config.ts. A
+ * field the build has nothing for is left out.
+ */
+export interface PrebuildRecord {
+  kind: "release" | "local"
+  version: string
+  buildNumber?: number
+  /** Android: the host its network rules let through in clear. */
+  accessPointHost?: string
+  /** The messaging client file copied in, by its content ("sha256:…"). */
+  clientFile?: string
+  /** iOS: the push service's environment of its entitlements. */
+  pushEnvironment?: "production" | "development"
+}
+
+export interface PrebuildRecords {
+  android: PrebuildRecord
+  ios: PrebuildRecord
+}
+
+/**
+ * Writes into each generated project what its prebuild wrote (`extra.prebuild` of the config), as
+ * `android/kasumel-prebuild.json` and `ios/kasumel-prebuild.json`: the release guard of the native
+ * build refuses a build whose own settings would have written something else.
+ */
+export const withPrebuildRecord: ConfigPlugin = (config) => {
+  const write = (into: typeof config, platform: Platform) =>
+    withDangerousMod(into, [
+      platform,
+      (c) => {
+        const record = (c.extra as { prebuild?: PrebuildRecords } | undefined)?.prebuild?.[platform]
+        if (!record) throw new Error("The app config carries no prebuild record (extra.prebuild): it was not made by app.config.ts")
+        writeFileSync(join(c.modRequest.platformProjectRoot, PREBUILD_RECORD), `${JSON.stringify(record, null, 2)}\n`)
+        return c
+      },
+    ])
+  return write(write(config, "android"), "ios")
+}
+
 /** The upload key's settings, which Gradle reads when it builds and nothing writes down. */
 export const UPLOAD_KEY_SETTINGS = ["KASUMEL_UPLOAD_STORE_FILE", "KASUMEL_UPLOAD_STORE_PASSWORD", "KASUMEL_UPLOAD_KEY_ALIAS", "KASUMEL_UPLOAD_KEY_PASSWORD"]
 
@@ -198,15 +238,20 @@ const UPLOAD_SIGNING_CONFIG = `
 
 const RELEASE_GUARD_TASK = `
 ${GRADLE_MARK} a release variant must not build while the app config that expo-constants embeds lacks
-// a setting a release needs, nor without the upload key: scripts/releaseGuard.cjs names them.
+// a setting a release needs, nor without the upload key, nor with settings other than the ones this
+// project was prebuilt with (its record, ${PREBUILD_RECORD}): scripts/releaseGuard.cjs names them.
+// Its inputs are resolved when Gradle configures it, and it runs node as React Native's tasks do.
 def kasumelReleaseGuard = tasks.register("kasumelReleaseGuard", Exec) {
-    description = "Refuses a release whose embedded app config or upload key lacks a setting."
+    description = "Refuses a release whose embedded app config, upload key or prebuild record does not fit."
     dependsOn(":expo-constants:createExpoConfig")
+    def appConfig = project(":expo-constants").layout.buildDirectory.file("generated/assets/expo-constants/app.config").get().asFile
+    def record = rootProject.file("${PREBUILD_RECORD}")
+    def unsetUploadKey = kasumelUploadKey.findAll { !kasumelSetting(it) }
+    def onWindows = org.apache.tools.ant.taskdefs.condition.Os.isFamily(org.apache.tools.ant.taskdefs.condition.Os.FAMILY_WINDOWS)
+    inputs.files(appConfig, record)
+    inputs.property("unsetUploadKey", unsetUploadKey)
     workingDir(projectRoot)
-    doFirst {
-        def appConfig = new File(project(":expo-constants").layout.buildDirectory.get().asFile, "generated/assets/expo-constants/app.config")
-        commandLine("node", new File(projectRoot, "scripts/releaseGuard.cjs").absolutePath, "android", appConfig.absolutePath, "--unset", *kasumelUploadKey.findAll { !kasumelSetting(it) })
-    }
+    commandLine(*(onWindows ? ["cmd", "/c"] : []), *react.nodeExecutableAndArgs.get(), new File(projectRoot, "scripts/releaseGuard.cjs").absolutePath, "android", appConfig.absolutePath, "--record", record.absolutePath, "--unset", *unsetUploadKey)
 }
 tasks.matching { it.name ==~ /pre\\w*ReleaseBuild/ }.configureEach { dependsOn(kasumelReleaseGuard) }
 `
@@ -259,7 +304,7 @@ const XCODE_GUARD_SCRIPT = [
   'if [ "$CONFIGURATION" != "Release" ]; then exit 0; fi',
   'if [ -f "$PODS_ROOT/../.xcode.env" ]; then . "$PODS_ROOT/../.xcode.env"; fi',
   'if [ -f "$PODS_ROOT/../.xcode.env.local" ]; then . "$PODS_ROOT/../.xcode.env.local"; fi',
-  '"${NODE_BINARY:-node}" "$PROJECT_DIR/../scripts/releaseGuard.cjs" ios "$TARGET_BUILD_DIR/$UNLOCALIZED_RESOURCES_FOLDER_PATH/EXConstants.bundle/app.config" "$PODS_CONFIGURATION_BUILD_DIR/EXConstants/EXConstants.bundle/app.config"',
+  `"\${NODE_BINARY:-node}" "$PROJECT_DIR/../scripts/releaseGuard.cjs" ios "$TARGET_BUILD_DIR/$UNLOCALIZED_RESOURCES_FOLDER_PATH/EXConstants.bundle/app.config" "$PODS_CONFIGURATION_BUILD_DIR/EXConstants/EXConstants.bundle/app.config" --record "$PROJECT_DIR/${PREBUILD_RECORD}"`,
 ].join("\\n")
 
 /**
