@@ -307,10 +307,13 @@ function ownPlugin<P>(plugin: ConfigPlugin<P>, props: P): PluginEntry {
 }
 
 /**
- * A command that is about to write the native projects stops before it writes anything while the
- * build lacks what it needs, with one line naming all of it for the platforms it configures.
+ * A command that is about to write the native projects stops before it writes anything while it
+ * would take another template than the app's own, or while the build lacks what it needs, with one
+ * line naming all of it for the platforms it configures.
  */
 export default (): ExpoConfig => {
+  const template = plugins.templateRefusal(process.argv, __dirname)
+  if (template) plugins.refuse(template)
   const platforms = plugins.nativeStepOf(process.argv)
   const config = buildConfig(process.env, platforms !== undefined)
   const line = platforms && plugins.buildRefusal(phoneBuildProblems(process.env), platforms)

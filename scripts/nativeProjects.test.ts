@@ -499,6 +499,28 @@ describe("a phone build that lacks what it needs", () => {
   })
 })
 
+describe("Expo's own commands that would write the native projects from the template inside expo", () => {
+  it.each<[string, string[], RegExp]>([
+    [
+      "a plain expo prebuild",
+      ["prebuild", "--no-install"],
+      /^The native projects come from the template of the app's own Expo SDK \(expo-template-bare-minimum [\d.]+\), not the one inside expo: generate them with npm run phone:prebuild /,
+    ],
+    [
+      "expo run:android",
+      ["run:android"],
+      /^There is no android\/ yet, and expo run:android would generate it from the template inside expo, .*: run npm run phone:prebuild -- --platform android first\.$/,
+    ],
+  ])("stop %s with one line naming the project's prebuild, before writing anything", async (_, args, line) => {
+    const r = await run(refused, ["node_modules/expo/bin/cli", ...args], RELEASE)
+    expect(r.stderr.trimEnd().split("\n")).toHaveLength(1)
+    expect(r.stderr.trimEnd()).toMatch(line)
+    expect(r.code).toBe(1)
+    expect(existsSync(join(refused, "android"))).toBe(false)
+    expect(existsSync(join(refused, "ios"))).toBe(false)
+  })
+})
+
 describe("the app's icons and splash", () => {
   it("are masters of the logo's house mark: the door, the house and the roof line in their colours", () => {
     const icon = master("icon.png")

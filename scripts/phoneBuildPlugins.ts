@@ -1,5 +1,5 @@
-import { mkdirSync, writeFileSync } from "node:fs"
-import { join } from "node:path"
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs"
+import { basename, join } from "node:path"
 import {
   AndroidConfig,
   withAndroidManifest,
@@ -123,6 +123,48 @@ export function refuse(line: string): never {
   process.exit(1)
 }
 
+/** The command of an Expo CLI run (`expo <command> ...`), and its options by name. */
+function commandOf(argv: readonly string[]) {
+  const args = argv.slice(2)
+  const command = args.find((a) => !a.startsWith("-"))
+  const option = (long: string, short?: string): string | undefined => {
+    for (let i = 0; i < args.length; i++) {
+      if (args[i] === long || (short !== undefined && args[i] === short)) return args[i + 1]
+      if (args[i].startsWith(`${long}=`)) return args[i].slice(long.length + 1)
+    }
+    return undefined
+  }
+  return { command, option }
+}
+
+/**
+ * The native template the projects come from: the bare template of the app's own Expo SDK, pinned
+ * in package.json, which `npm run phone:prebuild` packs into a tarball of this name. Expo's CLI
+ * otherwise takes the template inside the expo package, which may be a later SDK's.
+ */
+export function pinnedTemplate(projectRoot: string): { name: string; tarball: string } {
+  const { name, version } = JSON.parse(readFileSync(join(projectRoot, "node_modules", "expo-template-bare-minimum", "package.json"), "utf8")) as { name: string; version: string }
+  return { name: `${name} ${version}`, tarball: `${name}-${version}.tgz` }
+}
+
+/**
+ * The line a command of Expo's CLI stops with before it writes a native project from another
+ * template than the pinned one: `expo prebuild` without the pinned tarball, and `expo run:android`
+ * or `run:ios` where the platform's project is not generated yet (it would prebuild it itself).
+ */
+export function templateRefusal(argv: readonly string[], projectRoot: string, exists: (path: string) => boolean = existsSync): string | undefined {
+  const { command, option } = commandOf(argv)
+  const { name: template, tarball } = pinnedTemplate(projectRoot)
+  if (command === "prebuild") {
+    const given = option("--template")
+    if (given !== undefined && basename(given) === tarball) return undefined
+    return `The native projects come from the template of the app's own Expo SDK (${template}), not ${given === undefined ? "the one inside expo" : given}: generate them with npm run phone:prebuild (arguments after --, such as -- --platform android).`
+  }
+  const platform = command === "run:android" ? "android" : command === "run:ios" ? "ios" : undefined
+  if (platform === undefined || exists(join(projectRoot, platform))) return undefined
+  return `There is no ${platform}/ yet, and expo ${command} would generate it from the template inside expo, not the app's own (${template}): run npm run phone:prebuild -- --platform ${platform} first.`
+}
+
 /**
  * The native projects a command of Expo's CLI is about to configure, from its arguments: `expo
  * prebuild` (with `--platform`), `expo run:android` and `run:ios`, which prebuild first, and `expo
@@ -130,15 +172,7 @@ export function refuse(line: string): never {
  * step of a native build) configures none.
  */
 export function nativeStepOf(argv: readonly string[]): Platform[] | undefined {
-  const args = argv.slice(2)
-  const command = args.find((a) => !a.startsWith("-"))
-  const option = (long: string, short: string): string | undefined => {
-    for (let i = 0; i < args.length; i++) {
-      if (args[i] === long || args[i] === short) return args[i + 1]
-      if (args[i].startsWith(`${long}=`)) return args[i].slice(long.length + 1)
-    }
-    return undefined
-  }
+  const { command, option } = commandOf(argv)
   if (command === "run:android") return ["android"]
   if (command === "run:ios") return ["ios"]
   if (command === "config") return option("--type", "-t") === "introspect" ? ["android", "ios"] : undefined
