@@ -89,7 +89,7 @@ let local: string
 let refused: string
 let generated: Promise<Run>
 let generatedLocal: Promise<Run>
-let embedded: Promise<{ unset: Run; local: Run; full: Run; bumped: Run }>
+let embedded: Promise<{ unset: Run; local: Run; full: Run; bumped: Run; unreachable: Run }>
 beforeAll(() => {
   release = copyProject("release")
   local = copyProject("local")
@@ -97,14 +97,15 @@ beforeAll(() => {
   generated = prebuild(release, RELEASE)
   generatedLocal = prebuild(local, { KASUMEL_BUILD: "local" })
   embedded = (async () => {
-    const [unset, local, full, bumped] = await Promise.all([
+    const [unset, local, full, bumped, unreachable] = await Promise.all([
       getAppConfig(refused, {}, join(work, "config-unset")),
       getAppConfig(refused, { KASUMEL_BUILD: "local" }, join(work, "config-local")),
       getAppConfig(refused, RELEASE, join(work, "config-full")),
       // The release's next upload, built on the projects of this one.
       getAppConfig(refused, { ...RELEASE, KASUMEL_BUILD_NUMBER: "43" }, join(work, "config-43")),
+      getAppConfig(refused, { ...RELEASE, KASUMEL_API_URL: "http://api.kasumel{{region}}", KASUMEL_DEVICE_AP_URL: "https://192.168.4.1" }, join(work, "config-unreachable")),
     ])
-    return { unset, local, full, bumped }
+    return { unset, local, full, bumped, unreachable }
   })()
 }, 60000)
 
@@ -225,7 +226,7 @@ describe("the release guard where the native builds embed the config", () => {
     const config = JSON.parse(readFileSync(join(work, "config-unset/app.config"), "utf8")) as { extra: { build: string; env: object; releaseMissing: Record<string, string[]> } }
     expect(config.extra.build).toBe("release")
     expect(config.extra.env).toEqual({})
-    expect(config.extra.releaseMissing.android).toEqual(expect.arrayContaining(["KASUMEL_API_URL", "KASUMEL_WS_URL", "KASUMEL_GOOGLE_SERVICES_FILE (Android)"]))
+    expect(config.extra.releaseMissing.android).toEqual(expect.arrayContaining(["KASUMEL_API_URL", "KASUMEL_WS_URL", "KASUMEL_VERSION", "KASUMEL_GOOGLE_SERVICES_FILE (Android)"]))
     for (const platform of ["android", "ios"]) {
       const r = await guard(refused, [platform, join(work, "config-unset/app.config")])
       expect(r.code).toBe(1)
@@ -259,6 +260,13 @@ describe("the release guard where the native builds embed the config", () => {
       new RegExp(
         `^The android project was prebuilt for other settings than this build's \\(kind local, now release; version 1\\.0\\.0, now 2\\.3\\.1; build number none, now 42; host let through in clear 127\\.0\\.0\\.1, now 192\\.168\\.4\\.1; messaging client file none, now one of content [0-9a-f]{12}\\)${escape(again("android"))}$`,
       ),
+    ],
+    [
+      "a release whose addresses the phones cannot reach",
+      "release",
+      "config-unreachable",
+      [],
+      /^A release phone build needs KASUMEL_API_URL \(an https address with a host\), KASUMEL_DEVICE_AP_URL \(an http address with an IP address as its host\) \(see \.env\.example\)/,
     ],
     [
       "the next upload on the projects of the last",
@@ -317,8 +325,11 @@ describe("the release guard where the native builds embed the config", () => {
     // Nor a path of the build machine: the client files are copied into the projects, not named.
     expect(text).not.toContain(files)
     expect(text).not.toContain("googleServicesFile")
-    const env = (JSON.parse(text) as { extra: { env: Record<string, string> } }).extra.env
+    const config = JSON.parse(text) as { version: string; extra: { env: Record<string, string> } }
+    const env = config.extra.env
     expect(env.KASUMEL_API_URL).toBe(RELEASE.KASUMEL_API_URL)
+    // The version is the config's own, not an app setting.
+    expect(config.version).toBe("2.3.1")
     expect(Object.keys(env).filter((k) => !k.startsWith("KASUMEL_") || /GOOGLE_SERVICES|BUILD|VERSION|UPLOAD|TEAM|MULTICAST|^KASUMEL_X$/.test(k))).toEqual([])
   })
 
