@@ -202,6 +202,11 @@ describe("the commands that write the native projects", () => {
       expect(templateRefusal(["node", "/app/node_modules/expo/bin/cli", ...args], root, (p) => generated.has(p))).toBe(line)
     })
 
+    it("is not looked for by a command that writes no project, where the template (a devDependency) may be missing", () => {
+      for (const command of ["export", "start", "config", "run:android"]) expect(templateRefusal(["node", "cli", command], "/no/such/project", () => true)).toBeUndefined()
+      expect(() => templateRefusal(["node", "cli", "prebuild"], "/no/such/project")).toThrow(/ENOENT/)
+    })
+
     it("is the one package.json pins, which the project's prebuild packs", () => {
       const pkg = JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as { devDependencies: Record<string, string> }
       expect(tarball).toBe(`expo-template-bare-minimum-${pkg.devDependencies["expo-template-bare-minimum"]}.tgz`)

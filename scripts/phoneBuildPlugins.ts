@@ -154,14 +154,15 @@ export function pinnedTemplate(projectRoot: string): { name: string; tarball: st
  */
 export function templateRefusal(argv: readonly string[], projectRoot: string, exists: (path: string) => boolean = existsSync): string | undefined {
   const { command, option } = commandOf(argv)
+  const platform = command === "run:android" ? "android" : command === "run:ios" ? "ios" : undefined
+  // Any other command reads the config alone, on a machine that may lack the template (a devDependency).
+  if (command !== "prebuild" && (platform === undefined || exists(join(projectRoot, platform)))) return undefined
   const { name: template, tarball } = pinnedTemplate(projectRoot)
   if (command === "prebuild") {
     const given = option("--template")
     if (given !== undefined && basename(given) === tarball) return undefined
     return `The native projects come from the template of the app's own Expo SDK (${template}), not ${given === undefined ? "the one inside expo" : given}: generate them with npm run phone:prebuild (arguments after --, such as -- --platform android).`
   }
-  const platform = command === "run:android" ? "android" : command === "run:ios" ? "ios" : undefined
-  if (platform === undefined || exists(join(projectRoot, platform))) return undefined
   return `There is no ${platform}/ yet, and expo ${command} would generate it from the template inside expo, not the app's own (${template}): run npm run phone:prebuild -- --platform ${platform} first.`
 }
 
