@@ -22,9 +22,9 @@ async function shownList(page: Page): Promise<{ id: string; label: string }[]> {
   await page.getByTestId("home-tab-devices").click()
   const tab = page.getByTestId("all-devices-tab")
   await tab.locator('[data-testid$="-name"]').first().waitFor({ timeout: 15000 })
-  const tiles = await tab.locator('[data-testid^="device-item-"][data-testid$="-name"]').evaluateAll((nodes) =>
-    nodes.map((n) => ({ id: (n.getAttribute("data-testid") ?? "").replace(/^device-item-|-name$/g, ""), label: n.textContent ?? "" })),
-  )
+  const tiles = await tab
+    .locator('[data-testid^="device-item-"][data-testid$="-name"]')
+    .evaluateAll((nodes) => nodes.map((n) => ({ id: (n.getAttribute("data-testid") ?? "").replace(/^device-item-|-name$/g, ""), label: n.textContent ?? "" })))
   return tiles.sort((a, b) => a.id.localeCompare(b.id))
 }
 
@@ -58,14 +58,16 @@ async function signInInTab(page: Page, lang: Language, account: Account) {
 
 /** The user id of the bearer token of each device-list request the page sent since `from`, in order. */
 function listRequestUsers(from: number): string[] {
-  return app.sim.state.requests
-    .slice(from)
-    // The journey's own look-ups of the server's lists send no browser's name.
-    .filter((r) => r.path.endsWith("customer/devices") && /Chrome/.test(r.headers["user-agent"] ?? ""))
-    .map((r) => {
-      const token = (r.headers.authorization ?? "").replace(/^Bearer /, "")
-      return JSON.parse(Buffer.from(token.split(".")[1] ?? "", "base64url").toString("utf8") || "{}").sub as string
-    })
+  return (
+    app.sim.state.requests
+      .slice(from)
+      // The journey's own look-ups of the server's lists send no browser's name.
+      .filter((r) => r.path.endsWith("customer/devices") && /Chrome/.test(r.headers["user-agent"] ?? ""))
+      .map((r) => {
+        const token = (r.headers.authorization ?? "").replace(/^Bearer /, "")
+        return JSON.parse(Buffer.from(token.split(".")[1] ?? "", "base64url").toString("utf8") || "{}").sub as string
+      })
+  )
 }
 
 /** Nothing of the other account shows on the page: none of the names of its devices that `own` does not share. */
