@@ -1,5 +1,6 @@
 /** The schedule editor's rules: repeat names and numbers, the weekday choice, the condition it sends and the span it needs. */
 import type { ScheduleCondition, ScheduleRepeatName } from "../../api/scenario/ScenarioRecords"
+import { automationExpiry } from "../../stores/automationRules"
 
 export const REPEAT_CHOICES: readonly ScheduleRepeatName[] = ["Once", "Daily", "Weekly", "Monthly", "Yearly", "Timer"]
 
@@ -44,6 +45,21 @@ export function checkTimeError(
   if (!span) return { isSuccess: true }
   const difference = Date.parse(end ?? "") - Date.parse(start ?? "")
   return difference > span.ms ? { isSuccess: true } : { isSuccess: false, msg: translate(span.message) }
+}
+
+/**
+ * A device schedule must not be over when it is saved: the dashboard's schedule block reads it back
+ * at once and deletes what is over (a one-off past its start, a repeating one past its end), so it
+ * would never run and nobody would know. The editor sends whole minutes, so the start it offers,
+ * the current minute, is already over; the next minute is the first that stands. The expiry is
+ * read as the block reads it, and at the very instant of the expiry the schedule counts as over too,
+ * since it would be a moment later.
+ */
+export function checkNotOver(condition: ScheduleCondition, serverNow: number, translate: (key: string) => string): { isSuccess: true } | { isSuccess: false; msg: string } {
+  const { startDateTime: StartDateTime, endDateTime: EndDateTime, repeatType: RepeatType } = condition
+  const expiry = automationExpiry({ conditions: [{ conditionType: "Schedule", condition: { StartDateTime, EndDateTime, RepeatType } }] })
+  if (expiry.kind !== "Schedule" || expiry.expiresAt === undefined || expiry.expiresAt > serverNow) return { isSuccess: true }
+  return { isSuccess: false, msg: translate(EndDateTime ? "schedule_end_passed" : "schedule_start_passed") }
 }
 
 export interface ConditionInput {
