@@ -13,7 +13,7 @@ import { isRTL } from "../../theme/direction"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { getDeviceActionLabelBasedOnValueAndKey } from "../../components-v2/scenarioCards/deviceActionLabel"
 import { AutomationCardFrame, removeAutomation } from "./AutomationCardFrame"
-import { runTimeText, scheduleNameText } from "./cardText"
+import { runTimeText, scheduleNameText, timerValueText } from "./cardText"
 
 /** Stoves whose schedule actions only ever turn burners off: their values are drawn in the off colour. */
 export const OFF_COLOUR_STOVE_TYPES: readonly string[] = [
@@ -64,9 +64,9 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
               {shown ? (
                 <>
                   <View testID="schedule-card-date" style={[styles.date, { flexDirection: layout.viewAlwaysLTR }]}>
-                    <Text text={shown.date} />
+                    <Text numberOfLines={1} style={styles.whenText} text={shown.date} />
                   </View>
-                  <Text testID="schedule-card-time" style={styles.time} text={shown.time} />
+                  <Text testID="schedule-card-time" numberOfLines={1} style={[styles.whenText, styles.time]} text={shown.time} />
                 </>
               ) : null}
             </View>
@@ -75,7 +75,9 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
       }
       lines={deviceKeys.map(({ key, value }) => ({
         key,
-        text: getDeviceActionLabelBasedOnValueAndKey(deviceType, key, value).label,
+        // The label tables word only some keys of a family (a boiler's power key none of them); a
+        // key they leave empty shows its value as the timer card words it, not an empty line.
+        text: getDeviceActionLabelBasedOnValueAndKey(deviceType, key, value).label || timerValueText(value, t),
         isOn: value === "true" && !alwaysOff,
       }))}
       onEdit={() => navigate("setScheduleScreen", { id: scheduleId })}
@@ -107,8 +109,12 @@ const UNDER_HEADER_BAR = 44
 /** The inset that names the start edge: the phone turns "start" in a right-to-left layout, the web build's styles do not. */
 const startEdge = (): "start" | "left" | "right" => (Platform.OS !== "web" ? "start" : isRTL() ? "right" : "left")
 
+// The date and the time keep to one line each in a smaller type: the column is 110 high, and a date
+// that wrapped (a Jalali month's name such as "اردیبهشت" is the longest) pushed the time below the
+// card's edge, which cut it in half.
 const styles = StyleSheet.create({
   when: { height: 110, alignSelf: "stretch" },
+  whenText: { fontSize: fontSize.sm },
   drawing: { position: "absolute", top: CALENDAR_TOP, opacity: 0.6 },
   page: { position: "absolute", top: 0, width: PAGE_INNER_WIDTH, paddingTop: UNDER_HEADER_BAR, alignItems: "center" },
   text: { maxWidth: "100%", paddingHorizontal: 4 },
