@@ -23,8 +23,9 @@ beforeEach(async () => {
 })
 
 describe("the add-asset form", () => {
-  it("refuses an empty name without sending", async () => {
+  it.each(["", "\u200B\u200C\uFEFF"])("refuses the name %j, which reads as empty, without sending", async (name) => {
     await renderAssetScreen({ name: "addAsset", component: AddAssetScreen })
+    typeName(name)
     await press("add-tile")
     expect(screen.getByTestId("name-error")).toHaveTextContent(`* ${i18n.t("asset_cant_be_empty")}`)
     expect(posts()).toEqual([])
@@ -56,8 +57,9 @@ describe("the add-asset form", () => {
 })
 
 describe("the add-room form", () => {
-  it("asks for the parent after the name, and sends nothing", async () => {
+  it.each(["", "\u2060\u200B"])("asks for a name first (the name %j reads as empty), then for the parent, and sends nothing", async (name) => {
     await renderAssetScreen({ name: "addRoom", component: AddRoomScreen })
+    typeName(name)
     await press("add-tile")
     expect(screen.getByTestId("name-error")).toHaveTextContent(`* ${i18n.t("room_cant_be_empty")}`)
     expect(screen.queryByTestId("parent-error")).toBeNull()
