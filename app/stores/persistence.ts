@@ -17,7 +17,7 @@ export async function loadRootSnapshot(): Promise<{ snapshot: Record<string, unk
     throw new Error(`saved "${ROOT_STATE_STORAGE_KEY}" is not an object`)
   }
   const stored = await readProtected()
-  return { snapshot: ownSnapshot(parsed ?? {}, stored), stored }
+  return { snapshot: ownSnapshot((parsed ?? {}) as Record<string, unknown>, stored), stored }
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value)

@@ -4,7 +4,7 @@ import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { onlineRegistry } from "./onlineRegistry"
 import { splitSnapshot } from "./protectedFields"
 import { ConnectionStatus } from "../devices/deviceEnums"
-import { RootStoreModel } from "./RootStore"
+import { RootStoreModel, type RootStore } from "./RootStore"
 import { trackSession } from "./sessionGuard"
 import { LIVE_SAVE_MAX_WAIT_MS, LIVE_SAVE_QUIET_MS, rootStore, rootStoreWritten, SAVE_COALESCE_MS, setupRootStore } from "./setupRootStore"
 import { clearStorage, secure, storedRoot } from "./testing/storage"
@@ -431,7 +431,7 @@ describe("another account's saved tree", () => {
   const switchRecord = (id: string) => ({ id, name: `mac-${id}`, label: `Lamp ${id}`, type: "single_pole_switch_v3", deviceProfileId: "profile-switch-1" })
   const SARA = { token: "access-sara", refreshToken: "refresh-sara", expiresIn: 1_900_000_000 }
   const OMID = { token: "access-omid", refreshToken: "refresh-omid", expiresIn: 1_900_000_000 }
-  const deviceIds = (store: { deviceStore: { devices: Map<string, unknown> } }) => [...store.deviceStore.devices.keys()]
+  const deviceIds = (store: RootStore) => [...store.deviceStore.devices.keys()]
 
   /** Signs in, as the sign-in screens do, with the language chosen, and loads the account's devices. */
   async function signedInWith(tab: string, answer: typeof SARA, devices: string[]) {

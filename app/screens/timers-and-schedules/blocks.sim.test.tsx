@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
-import type { ReactTestInstance } from "react-test-renderer"
 import accountData from "../../../sim/fixtures/accountData.json"
 import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
@@ -257,7 +256,9 @@ describe("the cards of the simulator's seeded timers and schedules", () => {
     "automation-boiler-mornings": { card: "schedule-card-automation-boiler-mornings", lines: { en: ["Power : On"], fa: ["روشن/خاموش : روشن"] } },
   }
   const seeded = (accountData.automations as unknown as SimAutomation[]).filter((a) => [1, 2].includes(Number(a.conditions[0]?.conditionType)))
-  const textOf = (node: ReactTestInstance | string): string => (typeof node === "string" ? node : node.children.map(textOf).join(""))
+  // A line is a text with the value as a nested text: its words are the strings under it, in order.
+  type Drawn = string | { children: readonly Drawn[] }
+  const textOf = (node: Drawn): string => (typeof node === "string" ? node : node.children.map(textOf).join(""))
 
   it("are all read below", () => {
     expect(seeded.map((a) => a.id).sort()).toEqual(Object.keys(READS).sort())
@@ -270,7 +271,9 @@ describe("the cards of the simulator's seeded timers and schedules", () => {
     try {
       await openDashboard("blocks", TimerAndScheduleBlocks, String(automation.conditions[0].deviceId), { params: null })
       const card = await screen.findByTestId(READS[id].card, {}, { timeout: 4000 })
-      const lines = within(card).getAllByTestId(`${READS[id].card}-action`).map(textOf)
+      const lines = within(card)
+        .getAllByTestId(`${READS[id].card}-action`)
+        .map((line) => textOf(line as Drawn))
       expect(lines).toEqual(READS[id].lines[lang])
     } finally {
       await act(() => i18n.changeLanguage("en"))
