@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson, tokenFor } from "../sim/testing/client"
-import { OMID, SARA, screenshot, signInByEmail, useAppSession, type Language } from "./support"
+import { OMID, SARA, screenshot, signInByEmail, until, useAppSession, type Language } from "./support"
 
 const app = useAppSession()
 
@@ -28,11 +28,22 @@ async function shownList(page: Page): Promise<{ id: string; label: string }[]> {
   return tiles.sort((a, b) => a.id.localeCompare(b.id))
 }
 
-/** The list the tab shows is the signed-in account's, as the server lists it. */
+/** How many homes (assets without a parent) the server lists for the account. */
+async function serverHomes(account: Account): Promise<number> {
+  const { token } = await tokenFor(app.sim, account.userId)
+  const r = await simJson<{ data: { parentId?: string | null }[] }>(app.sim, "/api/v1/customer/assets", { token })
+  return r.body.data.filter((a) => !a.parentId).length
+}
+
+/** The list the tab shows is the signed-in account's, as the server lists it, and so is its count of homes. */
 async function listIsTheAccounts(page: Page, account: Account, what: string) {
   const wanted = await serverList(account)
   assert.ok(wanted.length > 0, `${account.email} owns devices`)
   assert.deepEqual(await shownList(page), wanted, `${what}: the devices tab lists ${account.email}'s devices`)
+  const homes = String(await serverHomes(account))
+  const counter = page.getByTestId("all-devices-tab").getByTestId("all-devices-place-counter")
+  const shownHomes = async () => ((await counter.textContent()) ?? "").replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\D/g, "")
+  await until(async () => (await shownHomes()) === homes, `${what}: the devices tab counts ${homes} home(s) of ${account.email}`)
 }
 
 /**
