@@ -39,6 +39,13 @@ module.exports = defineConfig([
     },
   },
   {
+    rules: {
+      // Every package the code imports is declared, the app's own in `dependencies`: one that comes
+      // only through another package's dependencies goes when that package stops needing it.
+      "import/no-extraneous-dependencies": ["error", { devDependencies: [...TESTS, "scripts/**", "sim/**", "*.config.js", "*.config.ts", ".*.cjs"] }],
+    },
+  },
+  {
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       // mobx-state-tree's instance types are named as interfaces that extend one type and add nothing.
