@@ -9,7 +9,7 @@ const eslintComments = require("@eslint-community/eslint-plugin-eslint-comments"
 const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**", "**/__tests__/**", "e2e/**", "jest.setup.ts", "jest/**", "bench/**"]
 
 module.exports = defineConfig([
-  globalIgnores(["node_modules/", "dist/", "web-build/", "artifacts/", "coverage/", ".expo/"]),
+  globalIgnores(["node_modules/", "dist/", ".dist-export/", "web-build/", "artifacts/", "coverage/", ".expo/"]),
   expoConfig,
   {
     // A rule switched off on a line names itself and says why, after "--" on the same line.
