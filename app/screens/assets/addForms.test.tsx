@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { i18n } from "../../i18n"
-import { addFault } from "../../testing/operationTable"
 import { holdAnswers } from "../../../sim/testing/client"
 import { AddAssetScreen } from "./AddAssetScreen"
 import { AddRoomScreen } from "./AddRoomScreen"
@@ -79,11 +78,14 @@ describe("the add-room form", () => {
     await press("parent-field")
     expect(screen.getByTestId("selection-entry-asset-1").props.accessibilityState).toEqual({ selected: true })
     await press("selection-cancel")
-    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/assets", delayMs: 50, times: 1 })
+    const creation = await holdAnswers(holder.sim, { target: "api", method: "POST", path: "customer/assets", times: 1 })
+    // Two presses before a redraw, the second while the first's request is held.
     await act(async () => {
       fireEvent.press(screen.getByTestId("add-tile"))
       fireEvent.press(screen.getByTestId("add-tile"))
     })
+    await creation.waitHeld()
+    await creation.release()
     await waitFor(() => expect(top()).toBe("below"))
     expect(posts().map((r) => r.body)).toEqual([{ type: "COMMON", label: "Study", parentAssetId: "asset-1" }])
   })
