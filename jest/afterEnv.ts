@@ -100,7 +100,7 @@ globalThis.console = new Proxy(console, {
   },
 })
 // A bare spy (one assigned, not spied) given to expect counts as a look too.
-globalThis.expect = new Proxy(expect, {
+;(globalThis as unknown as { expect: typeof expect }).expect = new Proxy(expect, {
   apply(target, self, args: unknown[]) {
     for (const { spy } of spiesSet) if (args[0] === spy) lookedAt.add(spy)
     return Reflect.apply(target, self, args)

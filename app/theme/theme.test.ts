@@ -87,7 +87,7 @@ describe("palette", () => {
   // The colour's relative luminance and the contrast ratio of two, as the accessibility guidelines
   // count them (1 to 21), the measure the journeys take of the screens.
   const channel = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)
-  const luminance = ([r, g, b]: readonly number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b)
+  const luminance = (c: ArrayLike<number>) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2])
   const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
   /** The lowest contrast of a colour against any point of a picture. */
   function lowestContrast(ink: string, picture: ImageSourcePropType) {

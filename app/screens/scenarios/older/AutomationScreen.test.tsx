@@ -13,7 +13,7 @@ describe("the older automation menu", () => {
     await open()
     expect(screen.getByText(AUTOMATION_MENU_TEXTS.title)).toBeTruthy()
     expect(screen.UNSAFE_getAllByType(AutomationIcon)).toHaveLength(1)
-    const rows = screen.getByTestId("automation-menu-rows").children.map((row) => (row as { props: { testID?: string } }).props.testID)
+    const rows = screen.getByTestId("automation-menu-rows").children.map((row: unknown) => (row as { props: { testID?: string } }).props.testID)
     expect(rows).toEqual(["automation-menu-device", "automation-menu-scenario"])
     const device = within(screen.getByTestId("automation-menu-device"))
     expect(device.getByText(AUTOMATION_MENU_TEXTS.device)).toBeTruthy()
