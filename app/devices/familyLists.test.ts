@@ -64,7 +64,7 @@ describe("the lists of the families", () => {
   it.each<ListRow>([
     ["scenario cards: the boiler picture", "boilers", { except: ["peskar_wemba"] }, cardPicture("BoilerIcon")],
     ["scenario cards: the curtain picture", "curtainSwitches", { except: ["six_relay_curtain_switch_v3", "TIVU_CURTAIN_SWITCH_3P"] }, cardPicture("CurtainIcon")],
-    ["scenario cards: the refrigerator picture", "refrigerators", { except: ["vandric_combi_vezi_j3", "vandric_combi_classic"] }, cardPicture("TumselSnowTwo")],
+    ["scenario cards: the refrigerator picture", "refrigerators", { except: ["vandric_combi_classic"] }, cardPicture("TumselSnowTwo")],
     [
       "scenario cards: the oven picture, of the TFT ovens the first three",
       [...GAS_STOVES, "eightKeyOvens", "k20Ovens", "compactOvens"],
@@ -75,7 +75,7 @@ describe("the lists of the families", () => {
     ["scenario cards: the hood picture", "hoods", {}, cardPicture("TumselHoodTwo")],
     ["scenario device picker: the boiler picture", "boilers", { except: ["peskar_wemba"] }, pickerPicture("BoilerIcon")],
     ["scenario device picker: the curtain picture", "curtainSwitches", { except: ["six_relay_curtain_switch_v3", "TIVU_CURTAIN_SWITCH_3P"] }, pickerPicture("CurtainIcon")],
-    ["scenario device picker: the refrigerator picture", "refrigerators", { except: ["vandric_combi_vezi_j3", "vandric_combi_classic"] }, pickerPicture("TumselSnowTwo")],
+    ["scenario device picker: the refrigerator picture", "refrigerators", { except: ["vandric_combi_classic"] }, pickerPicture("TumselSnowTwo")],
     ["scenario device picker: the oven picture", [...GAS_STOVES, ...BUILT_IN_OVENS, "rivaunOvens"], {}, pickerPicture("OvenSvg")],
     ["scenario device picker: the microwave picture", "microwaves", {}, pickerPicture("TumselMicrowave")],
     ["scenario device picker: the hood picture", "hoods", {}, pickerPicture("TumselHoodTwo")],

@@ -1,6 +1,6 @@
 // Which picture stands for a device type on the scenario cards and in the scenario device picker.
 // The first row holding a type wins; a type in no row has none.
-import { DeviceType, type DeviceTypeName } from "../../devices/DeviceType"
+import { DeviceType, deviceTypeIdOf, type DeviceTypeName } from "../../devices/DeviceType"
 import { BUILT_IN_OVENS, GAS_STOVES, familyTypes } from "../../devices/deviceFamilies"
 
 export type PictureName =
@@ -32,7 +32,7 @@ export interface PictureRow {
 const ids = (...names: DeviceTypeName[]): string[] => names.map((name) => DeviceType[name])
 const BOILERS = familyTypes("boilers", { except: ["peskar_wemba"] })
 const CURTAINS = familyTypes("curtainSwitches", { except: ["six_relay_curtain_switch_v3", "TIVU_CURTAIN_SWITCH_3P"] })
-const REFRIGERATORS = familyTypes("refrigerators", { except: ["vandric_combi_vezi_j3", "vandric_combi_classic"] })
+const REFRIGERATORS = familyTypes("refrigerators", { except: ["vandric_combi_classic"] })
 
 /** The cards of the scenario editors. */
 export const CARD_PICTURES: readonly PictureRow[] = [
@@ -74,8 +74,9 @@ export const PICKER_ICONS: readonly PictureRow[] = [
   { picture: "TumselHoodTwo", types: familyTypes("hoods") },
 ]
 
-/** The row for a device type id, compared as exact text. */
+/** The row for a device type id, compared as exact text; either spelling of a type that has two is the type. */
 export function pictureFor(rows: readonly PictureRow[], deviceType: string | null | undefined): PictureRow | undefined {
   if (!deviceType) return undefined
-  return rows.find((row) => row.types.includes(deviceType))
+  const type = deviceTypeIdOf(deviceType) ?? deviceType
+  return rows.find((row) => row.types.includes(type))
 }
