@@ -32,6 +32,7 @@ import { setClampedTimeout } from "../../utils/clampedTimer"
 import { sendErrorLogToElastic } from "../../utils/elasticLog"
 import { showAndroidToast } from "../../utils/toast"
 import { MenuListPanel } from "../timers-and-schedules/MenuListPanel"
+import { checkNotOver } from "../timers-and-schedules/scheduleRules"
 import { OrderHintSheet } from "./OrderHintSheet"
 import { ScenarioCommandList } from "./ScenarioCommandList"
 import {
@@ -53,6 +54,7 @@ import {
   type DeviceLookup,
   type EditorState,
   type ScenarioDeviceGroup,
+  type ScheduleEntry,
   type TimerEntry,
 } from "./scenarioEditorModel"
 import { useRouteParams } from "../../navigators"
@@ -177,6 +179,14 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       const refusal = t("action_cannot_be_sent_to_device")
       showAndroidToast(error instanceof RowEncodingError ? `${error.deviceLabel}: ${t(error.key)}: ${refusal}` : refusal)
       void sendErrorLogToElastic({ priority: 20, errorMessage: message, scope: "automation", extraInfo: { automationId } }).catch(() => undefined)
+      return
+    }
+    // A schedule over by the time it is sent would be deleted by the list's next load, unseen and
+    // never run; time may have passed since the schedule step let it through.
+    const schedule = current.kind === ConditionType.Schedule ? (current.conditions[0] as ScheduleEntry | undefined)?.schedule : undefined
+    const over = schedule ? checkNotOver(schedule, scenarioStore.serverNow(), t) : undefined
+    if (over && !over.isSuccess) {
+      showAndroidToast(over.msg, t("error"))
       return
     }
     const result = await scenarioStore.addAutomation(

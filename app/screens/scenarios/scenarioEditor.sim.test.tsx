@@ -9,6 +9,7 @@ import { addFault } from "../../testing/operationTable"
 import { closesDialog } from "../../components/dialogs/dialogSubmit"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { DeviceTimerListScreen } from "../timers-and-schedules/DeviceTimerListScreen"
+import { SetScheduleScreen } from "../timers-and-schedules/SetScheduleScreen"
 import { fingerOnRow, sideways } from "../timers-and-schedules/testing/fingerOnRow"
 import { currentRoute, go, renderStack, stack } from "../timers-and-schedules/testing/renderStack"
 import { AddActionsForScenario } from "./AddActionsForScenario"
@@ -42,8 +43,9 @@ async function openApp(first: { route: string; params?: object }) {
       selectDeviceScenario: SelectDeviceForScenario,
       addActionsForScenario: AddActionsForScenario,
       deviceTimerList: DeviceTimerListScreen,
+      setScheduleScreen: SetScheduleScreen,
     },
-    ["homeTabNavigator", "setScheduleScreen", "generalAdd"],
+    ["homeTabNavigator", "generalAdd"],
     first,
   )
 }
@@ -547,5 +549,149 @@ describe("the row editor's swipes", () => {
     // The row added in the editor (k4) was never stored: only the stored ones are deleted.
     expect(back.deletedIds).toEqual(["k1", "k0"])
     expect(back.id).toBe("auto-1")
+  })
+})
+
+describe("a schedule condition that would be over when saved", () => {
+  const MINUTE = 60_000
+  const DAY = 86_400_000
+  // Only the clock is faked, and it runs on: one second into a minute when a test starts, so no
+  // minute ends under a test however busy the machine. The app and the simulator read this one
+  // clock; timers and I/O stay real.
+  let minute = 0
+  beforeEach(() => {
+    minute = Math.ceil(Date.now() / MINUTE) * MINUTE
+    jest.useFakeTimers({
+      now: minute + 1000,
+      advanceTimers: true,
+      doNotFake: [
+        "hrtime",
+        "nextTick",
+        "performance",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+        "setTimeout",
+        "clearTimeout",
+      ],
+    })
+  })
+  afterEach(() => jest.useRealTimers())
+
+  const iso = (ms: number) => new Date(ms).toISOString()
+  const once = (start: number) => ({ startDateTime: iso(start), repeatType: "Once", timerUnit: "1" })
+  const startPassed = "The start time has already passed. Choose a later start time."
+  const endPassed = "The end time has already passed. Choose a later end time."
+  const refusedWith = (text2: string) => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2 }))
+  const deletions = () => holder.sim.state.requests.filter((r) => r.method === "DELETE" && r.path.startsWith("automations/"))
+  /** The porch switch's relay_1 on, added through the command picker an automation opens. */
+  const addPorchOn = async () => {
+    await press("scenario-editor-do-task")
+    await press("command-choice-other-devices")
+    await addRelayCommandFromPicker("device-360")
+  }
+  /** The scenario editor holding `schedule` as a schedule step would have handed it back. */
+  const holdSchedule = (schedule: object) => go("addOrEditScenario", { type: "schedule", schedule, random: Math.random() })
+
+  it("the start the schedule step offers, this minute, is refused there with the titled message, and nothing is handed back", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await press("scenario-editor-add-condition")
+    await press("condition-choice-schedule")
+    await waitFor(() => expect(currentRoute()?.name).toBe("setScheduleScreen"))
+    await press("schedule-repeat-trigger")
+    await press("schedule-repeat-Once")
+    await press("schedule-editor-save")
+    refusedWith(startPassed)
+    expect(currentRoute()?.name).toBe("setScheduleScreen")
+    expect(screen.queryByTestId("scenario-editor-schedule-row")).toBeNull()
+  })
+
+  it.each<{ what: string; held: (minute: number) => object; refusal: string }>([
+    { what: "a one-off a minute ago", held: (m) => once(m - MINUTE), refusal: startPassed },
+    { what: "a one-off this minute", held: (m) => once(m), refusal: startPassed },
+    { what: "a one-off the next minute", held: (m) => once(m + MINUTE), refusal: "none" },
+    { what: "a daily one ending this minute", held: (m) => ({ startDateTime: iso(m - 2 * DAY), repeatType: "Daily", endDateTime: iso(m), timerUnit: "1" }), refusal: endPassed },
+  ])("the schedule step reopened on $what: refusal $refusal", async ({ held, refusal }) => {
+    const schedule = held(minute) as { startDateTime: string }
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await holdSchedule(schedule)
+    await press("scenario-editor-schedule-row")
+    await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).not.toBe("Repeat Type"))
+    await press("schedule-editor-save")
+    if (refusal !== "none") {
+      refusedWith(refusal)
+      expect(currentRoute()?.name).toBe("setScheduleScreen")
+      return
+    }
+    expect(toast).not.toHaveBeenCalled()
+    expect(currentRoute()).toMatchObject({ name: "addOrEditScenario", params: { type: "schedule", schedule: { startDateTime: schedule.startDateTime } } })
+  })
+
+  it.each<{ what: string; held: (minute: number) => object; refusal: string }>([
+    { what: "a one-off a minute ago", held: (m) => once(m - MINUTE), refusal: startPassed },
+    { what: "a one-off this minute", held: (m) => once(m), refusal: startPassed },
+    { what: "a one-off the next minute", held: (m) => once(m + MINUTE), refusal: "none" },
+    { what: "a daily one ending this minute", held: (m) => ({ startDateTime: iso(m - 2 * DAY), repeatType: "Daily", endDateTime: iso(m), timerUnit: "1" }), refusal: endPassed },
+  ])("the scenario saved with $what: refusal $refusal, else the list's next load keeps it", async ({ held, refusal }) => {
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await holdSchedule(held(minute))
+    await addPorchOn()
+    await nameAndSave("Porch at noon", "confirm")
+    if (refusal !== "none") {
+      await waitFor(() => refusedWith(refusal))
+      expect(posts()).toHaveLength(0)
+      expect(currentRoute()?.name).toBe("addOrEditScenario")
+      return
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe("home"))
+    await go("scenarios")
+    await press("scenario-list-tab-automation")
+    const id = automationsOf(holder.sim.state)[0].id
+    await screen.findByTestId(`scenario-tile-${id}`)
+    expect(deletions()).toEqual([])
+  })
+
+  it("a start that passes between the schedule step and the save is refused at the save; moved on at the step, it then saves and stays", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await holdSchedule(once(minute + MINUTE))
+    await press("scenario-editor-schedule-row")
+    await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).toBe("Once"))
+    await press("schedule-editor-save")
+    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+    await addPorchOn()
+    // The user takes a minute over the commands: the start let through is now this minute.
+    jest.setSystemTime(minute + MINUTE + 1000)
+    await nameAndSave("Porch", "confirm")
+    await waitFor(() => refusedWith(startPassed))
+    expect(posts()).toHaveLength(0)
+    expect(currentRoute()?.name).toBe("addOrEditScenario")
+
+    // Back at the step the same start is refused there too; a start two years on goes through.
+    toast.mockClear()
+    await press("scenario-editor-schedule-row")
+    await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).toBe("Once"))
+    await press("schedule-editor-save")
+    refusedWith(startPassed)
+    await press("schedule-start")
+    const year = Number(screen.getByTestId("picker-column-0-selected").props.children)
+    await act(async () => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: 2 * 44 } } }))
+    expect(Number(screen.getByTestId("picker-column-0-selected").props.children)).toBe(year + 2)
+    await press("schedule-editor-save")
+    await press("schedule-editor-save")
+    await press("schedule-editor-save")
+    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+    await nameAndSave("Porch", "confirm")
+    await waitFor(() => expect(currentRoute()?.name).toBe("home"))
+    expect(posts()).toHaveLength(1)
+    await go("scenarios")
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${automationsOf(holder.sim.state)[0].id}`)
+    expect(deletions()).toEqual([])
   })
 })

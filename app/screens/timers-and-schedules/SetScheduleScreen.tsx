@@ -192,6 +192,8 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
         showAndroidToast(span.msg, t("error"))
         return
       }
+      // The scenario's save refuses it as well, should the start pass before then.
+      if (!standsWhenSaved(schedule)) return
       const { daysOfWeek: _copy, ...handBack } = schedule
       navigate("addOrEditScenario", { type: "schedule", schedule: handBack, random: Math.random(), id: params.automationId })
       return

@@ -316,6 +316,8 @@ describe("a scenario's schedule condition", () => {
     expect(screen.queryByTestId("schedule-name")).toBeNull()
     expect(screen.queryByTestId("add-action-trigger")).toBeNull()
     await chooseRepeat("Once")
+    // A start that is not over yet: the offered one is (the scenario editor's suite reads that refusal).
+    await pushTwoYears("start")
     await press("schedule-editor-save")
     expect(route()?.name).toBe("addOrEditScenario")
     expect(route()?.params).toMatchObject({ type: "schedule", schedule: { repeatType: "Once", timerUnit: "1" }, id: undefined })

@@ -42,6 +42,17 @@ describe("a schedule that would be over when saved", () => {
     const result = checkNotOver({ ...condition, timerUnit: "1" }, now, translate)
     expect(result.isSuccess ? undefined : result.msg).toBe(refusal)
   })
+
+  // A scenario's schedule read back from the server and not changed: the stored names, the repeat a number.
+  it.each<[string, string | undefined, Record<string, unknown>]>([
+    ["a stored one-off starting this minute", "<schedule_start_passed>", { StartDateTime: iso(T), RepeatType: 0, repeatType: 0, DaysOfWeek: [] }],
+    ["a stored one-off starting the next minute", undefined, { StartDateTime: iso(T + MINUTE), RepeatType: 0, repeatType: 0, DaysOfWeek: [] }],
+    ["a stored daily one ending this minute", "<schedule_end_passed>", { StartDateTime: iso(T - 2 * 86_400_000), EndDateTime: iso(T), RepeatType: 1, repeatType: 1 }],
+    ["a stored daily one without an end", undefined, { StartDateTime: iso(T - 2 * 86_400_000), RepeatType: 1, repeatType: 1 }],
+  ])("%s: refused with %s", (_, refusal, stored) => {
+    const result = checkNotOver(stored, now, translate)
+    expect(result.isSuccess ? undefined : result.msg).toBe(refusal)
+  })
 })
 
 describe("repeat names and numbers", () => {

@@ -48,15 +48,23 @@ export function checkTimeError(
 }
 
 /**
- * A device schedule must not be over when it is saved: the dashboard's schedule block reads it back
- * at once and deletes what is over (a one-off past its start, a repeating one past its end), so it
- * would never run and nobody would know. The editor sends whole minutes, so the start it offers,
- * the current minute, is already over; the next minute is the first that stands. The expiry is
- * read as the block reads it, and at the very instant of the expiry the schedule counts as over too,
- * since it would be a moment later.
+ * A schedule must not be over when it is saved: the dashboard's schedule block and the scenario
+ * list read it back at once and delete what is over (a one-off past its start, a repeating one past
+ * its end), so it would never run and nobody would know. The editor sends whole minutes, so the
+ * start it offers, the current minute, is already over; the next minute is the first that stands.
+ * The expiry is read as the sweep reads it, and at the very instant of the expiry the schedule
+ * counts as over too, since it would be a moment later. A scenario's schedule read back from the
+ * server and not changed since carries the stored names (`StartDateTime`, ...); either is read.
  */
-export function checkNotOver(condition: ScheduleCondition, serverNow: number, translate: (key: string) => string): { isSuccess: true } | { isSuccess: false; msg: string } {
-  const { startDateTime: StartDateTime, endDateTime: EndDateTime, repeatType: RepeatType } = condition
+export function checkNotOver(
+  condition: ScheduleCondition | Readonly<Record<string, unknown>>,
+  serverNow: number,
+  translate: (key: string) => string,
+): { isSuccess: true } | { isSuccess: false; msg: string } {
+  const c = condition as Readonly<Record<string, unknown>>
+  const StartDateTime = c.startDateTime ?? c.StartDateTime
+  const EndDateTime = c.endDateTime ?? c.EndDateTime
+  const RepeatType = c.repeatType ?? c.RepeatType
   const expiry = automationExpiry({ conditions: [{ conditionType: "Schedule", condition: { StartDateTime, EndDateTime, RepeatType } }] })
   if (expiry.kind !== "Schedule" || expiry.expiresAt === undefined || expiry.expiresAt > serverNow) return { isSuccess: true }
   return { isSuccess: false, msg: translate(EndDateTime ? "schedule_end_passed" : "schedule_start_passed") }

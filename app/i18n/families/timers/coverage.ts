@@ -83,7 +83,7 @@ export const coverage: readonly CoverageGroup[] = [
     ar: "none",
   },
   {
-    title: "Schedule editor's refusal of a schedule that is over when saved",
+    title: "The schedule and scenario editors' refusal of a schedule that is over when saved",
     keys: ["schedule_start_passed", "schedule_end_passed"],
     fa: "all",
     en: "all",
