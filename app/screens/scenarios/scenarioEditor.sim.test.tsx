@@ -286,6 +286,59 @@ describe("timed automations", () => {
   })
 })
 
+/** A schedule automation of the user's, stored as the server keeps it, running the porch switch's relay_1. */
+function seedSchedule(id: string, condition: Record<string, unknown>) {
+  automationsOf(holder.sim.state).push({
+    id,
+    userId: "user-36",
+    name: "Porch schedule",
+    creationDateTime: new Date().toISOString(),
+    isActive: true,
+    isNotify: false,
+    conditionCheckType: 0,
+    commandInorderExecution: true,
+    conditions: [{ id: `c-${id}`, deviceId: "device-360", conditionType: 1, condition }],
+    commands: [
+      {
+        id: `k-${id}`,
+        deviceId: "device-360",
+        deviceParameterId: RELAY,
+        params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+        value: "true",
+        automationExecutionId: null,
+        order: 0,
+      },
+    ],
+  })
+}
+
+describe("an edited schedule automation saved without reopening its schedule", () => {
+  const iso = (ms: number) => new Date(ms).toISOString()
+  const DAY = 86_400_000
+  it.each<[string, (now: number) => Record<string, unknown>]>([
+    ["a one-off", (now) => ({ StartDateTime: iso(now + DAY), RepeatType: 0, DaysOfWeek: [], TimerInterval: null })],
+    ["a weekly one", (now) => ({ StartDateTime: iso(now - DAY), EndDateTime: iso(now + 30 * DAY), RepeatType: 2, DaysOfWeek: [6, 1], TimerInterval: null })],
+    ["one every 30 minutes", (now) => ({ StartDateTime: iso(now - DAY), EndDateTime: iso(now + DAY), RepeatType: 5, DaysOfWeek: [], TimerInterval: 30 })],
+  ])("%s is sent back as read and stored unchanged under the new name", async (_, condition) => {
+    const stored = condition(Math.ceil(Date.now() / 60_000) * 60_000)
+    seedSchedule("sched-edit", stored)
+    await openApp({ route: "addOrEditScenario", params: { id: "sched-edit" } })
+    await waitFor(() => expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Porch schedule"))
+    expect(screen.getByTestId("scenario-editor-schedule-row")).toBeTruthy()
+    await nameAndSave("Porch, renamed", "cancel")
+    await waitFor(() => {
+      expect(toast).not.toHaveBeenCalled()
+      expect(currentRoute()?.name).toBe("home")
+    })
+    // The road under test: the condition goes out in the server's own names, as it was read.
+    expect((posts()[0].body as { conditions: { condition: object }[] }).conditions[0].condition).toMatchObject({ StartDateTime: stored.StartDateTime })
+    const [saved] = automationsOf(holder.sim.state)
+    expect(saved).toMatchObject({ id: "sched-edit", name: "Porch, renamed", isNotify: false })
+    expect(saved.conditions).toEqual([expect.objectContaining({ conditionType: 1, condition: stored })])
+    expect(saved.commands).toEqual([expect.objectContaining({ deviceId: "device-360", deviceParameterId: RELAY, value: "true" })])
+  })
+})
+
 describe("an automation's tile", () => {
   it("flips its switch only on success and ignores taps while the request is out", async () => {
     const id = "sched-1"
