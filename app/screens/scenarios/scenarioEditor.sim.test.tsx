@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { generateRpcCommand } from "../../devices/codecIndex"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
@@ -286,18 +286,18 @@ describe("timed automations", () => {
   })
 })
 
-/** A schedule automation of the user's, stored as the server keeps it, running the porch switch's relay_1. */
-function seedSchedule(id: string, condition: Record<string, unknown>) {
+/** A schedule (1) or timer (2) automation of the user's, stored as the server keeps it, running the porch switch's relay_1. */
+function seedTimed(id: string, conditionType: 1 | 2, condition: Record<string, unknown>) {
   automationsOf(holder.sim.state).push({
     id,
     userId: "user-36",
-    name: "Porch schedule",
+    name: "Porch, timed",
     creationDateTime: new Date().toISOString(),
     isActive: true,
     isNotify: false,
     conditionCheckType: 0,
     commandInorderExecution: true,
-    conditions: [{ id: `c-${id}`, deviceId: "device-360", conditionType: 1, condition }],
+    conditions: [{ id: `c-${id}`, deviceId: "device-360", conditionType, condition }],
     commands: [
       {
         id: `k-${id}`,
@@ -321,9 +321,9 @@ describe("an edited schedule automation saved without reopening its schedule", (
     ["one every 30 minutes", (now) => ({ StartDateTime: iso(now - DAY), EndDateTime: iso(now + DAY), RepeatType: 5, DaysOfWeek: [], TimerInterval: 30 })],
   ])("%s is sent back as read and stored unchanged under the new name", async (_, condition) => {
     const stored = condition(Math.ceil(Date.now() / 60_000) * 60_000)
-    seedSchedule("sched-edit", stored)
+    seedTimed("sched-edit", 1, stored)
     await openApp({ route: "addOrEditScenario", params: { id: "sched-edit" } })
-    await waitFor(() => expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Porch schedule"))
+    await waitFor(() => expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Porch, timed"))
     expect(screen.getByTestId("scenario-editor-schedule-row")).toBeTruthy()
     await nameAndSave("Porch, renamed", "cancel")
     await waitFor(() => {
@@ -336,6 +336,104 @@ describe("an edited schedule automation saved without reopening its schedule", (
     expect(saved).toMatchObject({ id: "sched-edit", name: "Porch, renamed", isNotify: false })
     expect(saved.conditions).toEqual([expect.objectContaining({ conditionType: 1, condition: stored })])
     expect(saved.commands).toEqual([expect.objectContaining({ deviceId: "device-360", deviceParameterId: RELAY, value: "true" })])
+  })
+})
+
+describe("an edited timed automation's editor closing when its condition is over", () => {
+  const MINUTE = 60_000
+  const DAY = 86_400_000
+  // The stored condition is over this far into a test; a year on is past any condition moved a year later.
+  const OVER = 10 * MINUTE
+  const A_YEAR_ON = 366 * DAY
+  const OPEN = ["home", "addOrEditScenario"]
+  let minute = 0
+  beforeEach(() => {
+    minute = Math.ceil(Date.now() / MINUTE) * MINUTE
+    // The clock and the timeouts are faked and run on with real time; a test moves them past an
+    // expiry at once. Intervals stay real.
+    jest.useFakeTimers({
+      now: minute + 1000,
+      advanceTimers: true,
+      doNotFake: [
+        "hrtime",
+        "nextTick",
+        "performance",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+      ],
+    })
+  })
+  afterEach(() => jest.useRealTimers())
+
+  const iso = (ms: number) => new Date(ms).toISOString()
+  const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
+  /** At the schedule step: the held start or end a year on with the year wheel, handed back. */
+  const aYearOnAtTheStep = async (field: "start" | "end") => {
+    await press("scenario-editor-schedule-row")
+    await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).not.toBe("Repeat Type"))
+    await press(`schedule-${field}`)
+    // The year wheel, this year first, a row of 44 points each: the next row down.
+    const years = within(screen.getByTestId("picker-column-0"))
+      .getAllByText(/\S/)
+      .map((row) => row.props.children as string)
+    const next = years.indexOf(screen.getByTestId("picker-column-0-selected").props.children) + 1
+    await act(async () => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: next * 44 } } }))
+    expect(screen.getByTestId("picker-column-0-selected").props.children).toBe(years[next])
+    await press("schedule-editor-save")
+    await press("schedule-editor-save")
+    await press("schedule-editor-save")
+    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+  }
+
+  it.each<{ what: string; kind: 1 | 2; stored: (m: number) => Record<string, unknown>; edit?: () => Promise<void>; then: "closed" | "open" }>([
+    {
+      what: "a daily schedule left as loaded closes at its end",
+      kind: 1,
+      stored: (m) => ({ StartDateTime: iso(m - 2 * DAY), EndDateTime: iso(m + OVER), RepeatType: 1, DaysOfWeek: [], TimerInterval: null }),
+      then: "closed",
+    },
+    {
+      what: "a daily schedule whose end is moved a year on closes at the new end",
+      kind: 1,
+      stored: (m) => ({ StartDateTime: iso(m - 2 * DAY), EndDateTime: iso(m + OVER), RepeatType: 1, DaysOfWeek: [], TimerInterval: null }),
+      edit: () => aYearOnAtTheStep("end"),
+      then: "closed",
+    },
+    {
+      what: "a one-off whose start is moved a year on closes at the new start",
+      kind: 1,
+      stored: (m) => ({ StartDateTime: iso(m + OVER), RepeatType: 0, DaysOfWeek: [], TimerInterval: null }),
+      edit: () => aYearOnAtTheStep("start"),
+      then: "closed",
+    },
+    {
+      what: "a timer picked again runs from the save and never closes the editor",
+      kind: 2,
+      stored: (m) => ({ Timer: 5, ExecuteDateTime: iso(m + OVER) }),
+      edit: async () => {
+        await press("scenario-editor-timer-row")
+        await press("duration-picker-save")
+        expect(currentRoute()?.name).toBe("addOrEditScenario")
+      },
+      then: "open",
+    },
+  ])("$what", async ({ kind, stored, edit, then }) => {
+    seedTimed("timed-edit", kind, stored(minute))
+    await openApp({ route: "addOrEditScenario", params: { id: "timed-edit" } })
+    await waitFor(() => expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Porch, timed"))
+    await edit?.()
+    await pass(OVER + MINUTE)
+    expect(stack()).toEqual(edit ? OPEN : ["homeTabNavigator"])
+    if (!edit) return
+    await pass(A_YEAR_ON)
+    expect(stack()).toEqual(then === "closed" ? ["homeTabNavigator"] : OPEN)
   })
 })
 

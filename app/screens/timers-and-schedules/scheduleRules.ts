@@ -61,13 +61,22 @@ export function checkNotOver(
   serverNow: number,
   translate: (key: string) => string,
 ): { isSuccess: true } | { isSuccess: false; msg: string } {
+  const expiresAt = heldScheduleExpiry(condition)
+  if (expiresAt === undefined || expiresAt > serverNow) return { isSuccess: true }
   const c = condition as Readonly<Record<string, unknown>>
-  const StartDateTime = c.startDateTime ?? c.StartDateTime
-  const EndDateTime = c.endDateTime ?? c.EndDateTime
-  const RepeatType = c.repeatType ?? c.RepeatType
-  const expiry = automationExpiry({ conditions: [{ conditionType: "Schedule", condition: { StartDateTime, EndDateTime, RepeatType } }] })
-  if (expiry.kind !== "Schedule" || expiry.expiresAt === undefined || expiry.expiresAt > serverNow) return { isSuccess: true }
-  return { isSuccess: false, msg: translate(EndDateTime ? "schedule_end_passed" : "schedule_start_passed") }
+  return { isSuccess: false, msg: translate((c.endDateTime ?? c.EndDateTime) ? "schedule_end_passed" : "schedule_start_passed") }
+}
+
+/**
+ * When a schedule as an editor holds it is over, read as the sweep reads a stored one, under the
+ * editors' names or the stored ones (`StartDateTime`, ...); undefined when it never is or cannot
+ * be read.
+ */
+export function heldScheduleExpiry(condition: ScheduleCondition | Readonly<Record<string, unknown>>): number | undefined {
+  const c = condition as Readonly<Record<string, unknown>>
+  const content = { StartDateTime: c.startDateTime ?? c.StartDateTime, EndDateTime: c.endDateTime ?? c.EndDateTime, RepeatType: c.repeatType ?? c.RepeatType }
+  const expiry = automationExpiry({ conditions: [{ conditionType: "Schedule", condition: content }] })
+  return expiry.kind === "Schedule" ? expiry.expiresAt : undefined
 }
 
 export interface ConditionInput {
