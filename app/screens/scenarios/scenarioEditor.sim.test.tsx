@@ -286,6 +286,17 @@ describe("timed automations", () => {
   })
 })
 
+/** At a date step: the year wheel turned `by` rows on (this year first, 44 points a row), and the year it then shows. */
+async function turnYearWheel(by: number) {
+  const years = within(screen.getByTestId("picker-column-0"))
+    .getAllByText(/\S/)
+    .map((row) => row.props.children as string)
+  const from = years.indexOf(screen.getByTestId("picker-column-0-selected").props.children)
+  expect(from).toBeGreaterThanOrEqual(0)
+  await act(async () => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: (from + by) * 44 } } }))
+  expect(screen.getByTestId("picker-column-0-selected").props.children).toBe(years[from + by])
+}
+
 /** A schedule (1) or timer (2) automation of the user's, stored as the server keeps it, running the porch switch's relay_1. */
 function seedTimed(id: string, conditionType: 1 | 2, condition: Record<string, unknown>) {
   automationsOf(holder.sim.state).push({
@@ -379,13 +390,7 @@ describe("an edited timed automation's editor closing when its condition is over
     await press("scenario-editor-schedule-row")
     await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).not.toBe("Repeat Type"))
     await press(`schedule-${field}`)
-    // The year wheel, this year first, a row of 44 points each: the next row down.
-    const years = within(screen.getByTestId("picker-column-0"))
-      .getAllByText(/\S/)
-      .map((row) => row.props.children as string)
-    const next = years.indexOf(screen.getByTestId("picker-column-0-selected").props.children) + 1
-    await act(async () => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: next * 44 } } }))
-    expect(screen.getByTestId("picker-column-0-selected").props.children).toBe(years[next])
+    await turnYearWheel(1)
     await press("schedule-editor-save")
     await press("schedule-editor-save")
     await press("schedule-editor-save")
@@ -830,9 +835,7 @@ describe("a schedule condition that would be over when saved", () => {
     await press("schedule-editor-save")
     refusedWith(startPassed)
     await press("schedule-start")
-    const year = Number(screen.getByTestId("picker-column-0-selected").props.children)
-    await act(async () => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: 2 * 44 } } }))
-    expect(Number(screen.getByTestId("picker-column-0-selected").props.children)).toBe(year + 2)
+    await turnYearWheel(2)
     await press("schedule-editor-save")
     await press("schedule-editor-save")
     await press("schedule-editor-save")
