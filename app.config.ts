@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto"
+import { readFileSync } from "node:fs"
 import type { ExpoConfig } from "expo/config"
 import type { ConfigPlugin } from "expo/config-plugins"
 import { require as requireTs } from "tsx/cjs/api"
@@ -17,12 +19,14 @@ function loadTs<T>(path: string): T {
   }
 }
 
-const { linkHostsOf, missingReleaseSettings, readSettings, SETTING_NAMES } = loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
+const { linkHostsOf, missingReleaseSettings, readSettings, RELEASE_ADDRESS_KINDS, SETTING_NAMES } =
+  loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
 const plugins = loadTs<typeof import("./scripts/phoneBuildPlugins")>("./scripts/phoneBuildPlugins")
 const { PURPOSE_LANGUAGES, PURPOSE_TEXTS, purposeLocales } = loadTs<typeof import("./scripts/purposeTexts")>("./scripts/purposeTexts")
 
 type Env = Record<string, string | undefined>
 type BuildProblems = import("./scripts/phoneBuildPlugins").BuildProblems
+type PrebuildRecords = import("./scripts/phoneBuildPlugins").PrebuildRecords
 
 /** The app's settings, the only variables of the build that go into the app (and so into its public config). */
 const EMBEDDED = new Set<string>(Object.values(SETTING_NAMES))
@@ -45,15 +49,38 @@ const BRAND_ACCENT = "#4FD1C5"
 /** The highest version code Google Play takes. */
 const MAX_VERSION_CODE = 2100000000
 
-const IS_IP = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$|^\[[0-9A-Fa-f:.]+\]$/
+/**
+ * The version users see (Android's versionName, iOS's CFBundleShortVersionString): three whole
+ * numbers, which both stores take and the app's release check compares with the server's.
+ */
+const VERSION = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/
+/** The version of a build that names none: a local one, or the web's. */
+const UNNAMED_VERSION = "1.0.0"
 
-/** The host of an address, or undefined when it is no address. */
-function hostOf(url: string): string | undefined {
+const IS_IP = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$|^\[[0-9A-Fa-f:.]+\]$/
+/** A host name of letters, digits and hyphens between dots. */
+const IS_HOST_NAME = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/
+
+/** What a release's address must be, as its refusal says it. */
+const ADDRESS_NOTES = {
+  https: "an https address with a host",
+  wss: "a wss address with a host",
+  page: "an address with a host",
+  accessPoint: "an http address with an IP address as its host",
+} as const
+
+/** Whether `value`, its region filled in, is an address of the kind a release needs. */
+function isReleaseAddress(value: string, kind: keyof typeof ADDRESS_NOTES, region: string): boolean {
+  let url: URL
   try {
-    return new URL(url).hostname
+    url = new URL(value.split("{{region}}").join(region))
   } catch {
-    return undefined
+    return false
   }
+  const host = url.hostname
+  if (kind === "accessPoint") return url.protocol === "http:" && IS_IP.test(host)
+  if (!IS_HOST_NAME.test(host) && !IS_IP.test(host)) return false
+  return kind === "page" || url.protocol === `${kind}:`
 }
 
 /** The build number of `KASUMEL_BUILD_NUMBER`, when it is one. */
@@ -73,12 +100,18 @@ export function phoneBuildProblems(env: Env): BuildProblems {
   const release = env.KASUMEL_BUILD !== "local"
   const shared: string[] = []
   if (release) {
-    for (const m of missingReleaseSettings(env)) shared.push(m.state === "unset" ? m.name : `${m.name} (empty)`)
-    const ap = env.KASUMEL_DEVICE_AP_URL
-    // The appliance's access point is a fixed address on its own network, never a name to look up.
-    if (ap?.trim() && !IS_IP.test(hostOf(ap) ?? "")) shared.push("KASUMEL_DEVICE_AP_URL (an IP address as its host)")
+    const missing = missingReleaseSettings(env)
+    for (const m of missing) shared.push(m.state === "unset" ? m.name : `${m.name} (empty)`)
+    for (const [key, kind] of Object.entries(RELEASE_ADDRESS_KINDS) as [keyof typeof SETTING_NAMES, keyof typeof ADDRESS_NOTES][]) {
+      const name = SETTING_NAMES[key]
+      const value = env[name]
+      if (value === undefined || missing.some((m) => m.name === name)) continue
+      if (!isReleaseAddress(value, kind, env.KASUMEL_REGION ?? "")) shared.push(`${name} (${ADDRESS_NOTES[kind]})`)
+    }
+    if (env.KASUMEL_VERSION === undefined) shared.push("KASUMEL_VERSION")
     if (env.KASUMEL_BUILD_NUMBER === undefined) shared.push("KASUMEL_BUILD_NUMBER")
   }
+  if (env.KASUMEL_VERSION !== undefined && !VERSION.test(env.KASUMEL_VERSION)) shared.push("KASUMEL_VERSION (three whole numbers, such as 1.4.0)")
   if (env.KASUMEL_BUILD_NUMBER !== undefined && buildNumberOf(env.KASUMEL_BUILD_NUMBER) === undefined)
     shared.push(`KASUMEL_BUILD_NUMBER (a whole number from 1 to ${MAX_VERSION_CODE})`)
   const android = [...shared]
@@ -94,16 +127,61 @@ export function phoneBuildProblems(env: Env): BuildProblems {
   return { release, android, ios }
 }
 
+/** A client file as the prebuild record names it: by its content, never by its path on the build machine. */
+function clientFileOf(path: string | undefined): string | undefined {
+  if (!path) return undefined
+  try {
+    return `sha256:${createHash("sha256").update(readFileSync(path)).digest("hex")}`
+  } catch {
+    return "unreadable"
+  }
+}
+
+/**
+ * What the prebuild writes into each platform's project that a native build cannot change after it:
+ * the kind of build, the version and build number, the host let through in clear (Android), the
+ * messaging client file copied in and the push service's environment (iOS). The prebuild records
+ * it in the projects, and the release guard of the native build compares it with the one the build's
+ * own settings give, which the embedded config carries.
+ */
+export function prebuildRecords(env: Env): PrebuildRecords {
+  // What a build does not have is left out: Expo's config loader turns a null into an empty object.
+  const given = <T extends object>(record: T): T => Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T
+  const release = env.KASUMEL_BUILD !== "local"
+  const shared = { kind: release ? "release" : "local", version: versionOf(env.KASUMEL_VERSION), buildNumber: buildNumberOf(env.KASUMEL_BUILD_NUMBER) } as const
+  let accessPointHost: string | undefined
+  try {
+    accessPointHost = plugins.cleartextHostOf(readSettings(env).deviceConfigUrl)
+  } catch {
+    // An address the projects cannot take stops the prebuild itself.
+    accessPointHost = undefined
+  }
+  return {
+    android: given({ ...shared, accessPointHost, clientFile: clientFileOf(env.KASUMEL_GOOGLE_SERVICES_FILE) }),
+    ios: given({ ...shared, clientFile: clientFileOf(env.KASUMEL_GOOGLE_SERVICES_PLIST), pushEnvironment: release ? "production" : "development" }),
+  }
+}
+
+/** The version of `KASUMEL_VERSION`, when it is one the stores take. */
+function versionOf(value: string | undefined): string {
+  return value !== undefined && VERSION.test(value) ? value : UNNAMED_VERSION
+}
+
 /**
  * Build-time settings come from the environment (see .env.example); nothing secret is committed.
  * The https links of the four link hosts open the app once each host serves its verification file
  * (Android's assetlinks.json, iOS's apple-app-site-association); `kasumel://` needs none.
+ *
+ * `configuring` is set for a command that writes the native projects: only that one gets the paths
+ * of the messaging client files, which the prebuild copies into the projects. Any other reading of
+ * the config (the one the native builds embed, an export) leaves them out, for that config is public.
  */
-export function buildConfig(env: Env): ExpoConfig {
+export function buildConfig(env: Env, configuring = false): ExpoConfig {
   const settings = readSettings(env)
   const hosts = linkHostsOf(settings, settings.region)
-  const googleServicesFile = env.KASUMEL_GOOGLE_SERVICES_FILE || undefined
-  const googleServicesPlist = env.KASUMEL_GOOGLE_SERVICES_PLIST || undefined
+  const clientFiles = !!(env.KASUMEL_GOOGLE_SERVICES_FILE || env.KASUMEL_GOOGLE_SERVICES_PLIST)
+  const googleServicesFile = (configuring && env.KASUMEL_GOOGLE_SERVICES_FILE) || undefined
+  const googleServicesPlist = (configuring && env.KASUMEL_GOOGLE_SERVICES_PLIST) || undefined
   const problems = phoneBuildProblems(env)
   const buildNumber = buildNumberOf(env.KASUMEL_BUILD_NUMBER)
   const teamId = env.KASUMEL_APPLE_TEAM_ID || undefined
@@ -111,7 +189,7 @@ export function buildConfig(env: Env): ExpoConfig {
     name: "Kasumel",
     slug: "kasumel",
     scheme: "kasumel",
-    version: "1.0.0",
+    version: versionOf(env.KASUMEL_VERSION),
     orientation: "portrait",
     userInterfaceStyle: "light",
     platforms: ["android", "ios", "web"],
@@ -152,6 +230,9 @@ export function buildConfig(env: Env): ExpoConfig {
         NSLocalNetworkUsageDescription: PURPOSE_TEXTS.en.NSLocalNetworkUsageDescription,
         // The purpose texts come in the app's languages (`locales` below).
         CFBundleLocalizations: [...PURPOSE_LANGUAGES],
+        // The app uses no encryption but the system's own (HTTPS, the keychain), which needs no
+        // export documents: said here, an upload does not stop at App Store Connect's question.
+        ITSAppUsesNonExemptEncryption: false,
       },
     },
     locales: purposeLocales(),
@@ -192,7 +273,7 @@ export function buildConfig(env: Env): ExpoConfig {
       ["expo-build-properties", { ios: { useFrameworks: "static", buildReactNativeFromSource: true } }],
       // The messaging service (push tokens) and its analytics (screen views) need the client files;
       // a local build without them has neither, and the app carries on without.
-      ...(googleServicesFile || googleServicesPlist
+      ...(clientFiles
         ? ["@react-native-firebase/app", "@react-native-firebase/messaging", ["@react-native-firebase/analytics", { ios: { withoutAdIdSupport: true } }] as [string, unknown]]
         : []),
     ],
@@ -203,6 +284,8 @@ export function buildConfig(env: Env): ExpoConfig {
       // What the native builds' release guard reads (scripts/releaseGuard.cjs): the names a release lacks.
       build: problems.release ? "release" : "local",
       releaseMissing: problems.release ? { android: problems.android, ios: problems.ios } : { android: [], ios: [] },
+      // What the native projects must have been prebuilt with, for this build's settings.
+      prebuild: prebuildRecords(env),
     },
   }
   config.plugins?.push(
@@ -210,6 +293,7 @@ export function buildConfig(env: Env): ExpoConfig {
     ownPlugin(plugins.withoutAdvertisingId, undefined),
     ownPlugin(plugins.withWifiCompileSdk, undefined),
     ownPlugin(plugins.withReleaseGuard, undefined),
+    ownPlugin(plugins.withPrebuildRecord, undefined),
     ownPlugin(plugins.withReleaseCheck, problems),
   )
   return config
@@ -223,12 +307,15 @@ function ownPlugin<P>(plugin: ConfigPlugin<P>, props: P): PluginEntry {
 }
 
 /**
- * A command that is about to write the native projects stops before it writes anything while the
- * build lacks what it needs, with one line naming all of it for the platforms it configures.
+ * A command that is about to write the native projects stops before it writes anything while it
+ * would take another template than the app's own, or while the build lacks what it needs, with one
+ * line naming all of it for the platforms it configures.
  */
 export default (): ExpoConfig => {
-  const config = buildConfig(process.env)
+  const template = plugins.templateRefusal(process.argv, __dirname)
+  if (template) plugins.refuse(template)
   const platforms = plugins.nativeStepOf(process.argv)
+  const config = buildConfig(process.env, platforms !== undefined)
   const line = platforms && plugins.buildRefusal(phoneBuildProblems(process.env), platforms)
   if (line) plugins.refuse(line)
   return config

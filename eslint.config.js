@@ -7,9 +7,12 @@ const reactHooks = require("eslint-plugin-react-hooks")
 const eslintComments = require("@eslint-community/eslint-plugin-eslint-comments")
 
 const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**", "**/__tests__/**", "e2e/**", "jest.setup.ts", "jest/**", "bench/**"]
+// Helpers that the tests drive outside those folders: a test clock beside the code it stands in for,
+// the platform facilities' recording doubles.
+const TEST_HELPERS = ["**/test[A-Z]*.ts", "app/platform/*/memory.ts"]
 
 module.exports = defineConfig([
-  globalIgnores(["node_modules/", "dist/", "web-build/", "artifacts/", "coverage/", ".expo/"]),
+  globalIgnores(["node_modules/", "dist/", ".dist-export/", "web-build/", "artifacts/", "coverage/", ".expo/"]),
   expoConfig,
   {
     // A rule switched off on a line names itself and says why, after "--" on the same line.
@@ -36,6 +39,13 @@ module.exports = defineConfig([
       "import/export": "off",
       "import/no-named-as-default": "off",
       "import/no-named-as-default-member": "off",
+    },
+  },
+  {
+    rules: {
+      // Every package the code imports is declared, the app's own in `dependencies`: one that comes
+      // only through another package's dependencies goes when that package stops needing it.
+      "import/no-extraneous-dependencies": ["error", { devDependencies: [...TESTS, "scripts/**", "sim/**", "*.config.js", "*.config.ts", ".*.cjs"] }],
     },
   },
   {
@@ -73,7 +83,7 @@ module.exports = defineConfig([
     // A test orders two events by holding one of them (the simulator's controls, a promise the test
     // releases, jest's clock) or by waiting for the state it reads, never by sleeping a while. A wait
     // that a test is about (a time-out, a quiet period) says so on its line.
-    files: TESTS,
+    files: [...TESTS, ...TEST_HELPERS],
     ignores: ["bench/**"],
     rules: {
       "no-restricted-syntax": [

@@ -139,3 +139,32 @@ async function waitForAsset(label: string): Promise<SimAsset> {
   await until(() => named(label) !== undefined, `the asset ${label} on the server`)
   return named(label)!
 }
+
+for (const [lang, emptyHome, emptyRoom] of [
+  ["fa", "* نام مکان نمی\u200cتواند خالی باشد", "* نام اتاق نمی\u200cتواند خالی باشد"],
+  ["en", "* Asset name cannot be empty", "* Room name cannot be empty"],
+] as const) {
+  test(`names of invisible characters alone (${lang}): a home and a room so named are refused as empty, and nothing is sent`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openRoute(page, "assetList")
+    await shown(page, "row-asset-1").waitFor({ timeout: 10000 })
+    await shown(page, "add-tile").click()
+    const before = app.sim.state.requests.filter((r) => r.method === "POST" && r.path.startsWith("customer/asset")).length
+    // Zero-width space, non-joiner and joiner, and a byte-order mark: the field looks empty.
+    await shown(page, "asset-name-field").fill("\u200B\u200C\u200D\uFEFF")
+    await shown(page, "save-button").click()
+    await page.getByText(emptyHome, { exact: true }).waitFor({ timeout: 5000 })
+    await screenshot(page, `assets-invisible-home-name-${lang}`)
+
+    await shown(page, "rooms-row").click()
+    await shown(page, "empty-text").waitFor()
+    await shown(page, "add-tile").click()
+    await shown(page, "room-name-field").fill("\u2060\u200B")
+    await shown(page, "save-button").click()
+    await page.getByText(emptyRoom, { exact: true }).waitFor({ timeout: 5000 })
+    await screenshot(page, `assets-invisible-room-name-${lang}`)
+    assert.ok(await shown(page, "room-name-field").isVisible(), "the room form stays")
+    assert.equal(app.sim.state.requests.filter((r) => r.method === "POST" && r.path.startsWith("customer/asset")).length, before, "nothing was sent")
+  })
+}

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { simJson } from "../sim/testing/client"
-import { openDeviceSettings, pollUntil, screenshot, signInByEmail, useAppSession, standsStill } from "./support"
+import { chevronPointsOnScreen, openDeviceSettings, pollUntil, screenshot, signInByEmail, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 
@@ -276,5 +276,46 @@ for (const lang of ["fa", "en"] as const) {
     const strokes = await picture.evaluate((svg) => Array.from(svg.querySelectorAll("[stroke]")).map((n) => n.getAttribute("stroke")!.toLowerCase()))
     assert.ok(strokes.length > 3)
     assert.deepEqual([...new Set(strokes)], ["#fff"])
+  })
+}
+
+/** The contrast ratio (1 to 21) of the back arrow's stroke against the page colour behind it. */
+const backArrowContrast = (page: Page) =>
+  page.evaluate(() => {
+    // No function here is bound to a name: the runner would name it through a helper the page lacks.
+    const stroke = getComputedStyle(document.querySelector('[data-testid="report-back"] svg path')!).stroke
+    const behind = getComputedStyle(document.querySelector('[data-testid="report-page"]')!).backgroundColor
+    const [a, b] = [stroke, behind]
+      .map((c) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => Number(v) / 255))
+      .map((rgb) => rgb.map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((sum, v, i) => sum + [0.2126, 0.7152, 0.0722][i] * v, 0))
+      .sort((x, y) => y - x)
+    return (a + 0.05) / (b + 0.05)
+  })
+
+for (const lang of ["fa", "ar", "en"] as const) {
+  test(`device report (${lang}): the back arrow stands at the start edge, points back the way the language reads, and is readable on the page`, async () => {
+    const { page } = app
+    // The washing machine's page is light blue, the hood's purple.
+    for (const [user, device] of [
+      [NASRIN, "device-771"],
+      [NEDA, "device-64"],
+    ] as const) {
+      await signInByEmail(app, lang, user)
+      await openDeviceSettings(page, device)
+      await page.getByTestId("setting-row-reports").click()
+      await page.getByTestId("report-sheet").waitFor({ timeout: 10000 })
+      const back = page.getByTestId("report-back")
+      await standsStill(back, "the back arrow")
+      const box = (await back.boundingBox())!
+      const width = page.viewportSize()!.width
+      const rtl = lang !== "en"
+      assert.ok(rtl ? box.x + box.width > width - 80 : box.x < 80, `${device}: the back arrow at the start edge (${box.x}..${box.x + box.width} of ${width})`)
+      assert.equal(await chevronPointsOnScreen(back), rtl ? "right" : "left", `${device}: the back arrow points back`)
+      const contrast = await backArrowContrast(page)
+      assert.ok(contrast >= 3, `${device}: the back arrow stands out from its page at ${contrast.toFixed(2)}:1`)
+      await screenshot(page, `device-report-back-${device}-${lang}`)
+      await back.click()
+      await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
+    }
   })
 }

@@ -147,6 +147,35 @@ for (const lang of ["fa", "en"] as const) {
 }
 
 for (const lang of ["fa", "en"] as const) {
+  test(`key labels (${lang}): the hall light's one key is one row, and its saved name shows on the dashboard at once and after a reload`, async () => {
+    const { page } = app
+    const name = lang === "fa" ? "چراغ راهرو" : "Hall lamp"
+    await signInByEmail(app, lang)
+    await openDeviceSettings(page, DEVICE)
+    await page.getByTestId("setting-row-keyLabels").click()
+    const editor = page.locator('[data-testid="edit-device-labels"]:visible')
+    const field = editor.getByTestId("key-label-relay_1-field")
+    await field.waitFor({ timeout: 10000 })
+    // The profile offers relay_1 twice ("Key 1" and "Relay 1"): one key, one row.
+    assert.equal(await editor.locator('[data-testid^="key-label-"][data-testid$="-field"]').count(), 1)
+    await field.fill(name)
+    await screenshot(page, `device-key-label-typed-${lang}`)
+    await editor.getByTestId("headers-right-button").click()
+    await page.getByTestId("device-setting-screen").waitFor({ timeout: 10000 })
+    assert.deepEqual(device().keyLabels, [{ key: "relay_1", label: name }])
+
+    const key = page.locator('[data-testid="key-relay_1-label"]:visible')
+    await page.locator('[data-testid="setting-back"]:visible').click()
+    await key.filter({ hasText: name }).waitFor({ timeout: 10000 })
+    await screenshot(page, `device-key-label-dashboard-${lang}`)
+    await page.reload()
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId(`device-item-${DEVICE}`).click()
+    await key.filter({ hasText: name }).waitFor({ timeout: 15000 })
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
   test(`information and firmware pages (${lang}): the title block names the device and the page`, async () => {
     const { page } = app
     await signInByEmail(app, lang)

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
-import { addRelayRow, PARISA, screenshot, signInByEmail, until, useAppSession, standsStill } from "./support"
+import { addRelayRow, PARISA, pushScheduleEndTwoYears, screenshot, signInByEmail, until, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 
@@ -132,5 +132,53 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `automations-tab-${lang}`)
     await until(() => api().some((r) => r.method === "DELETE" && r.path === `automations/${timerId}`), "the expired timer's deletion", 15000)
     await page.getByTestId(`scenario-tile-${timerId}`).waitFor({ state: "detached", timeout: 10000 })
+  })
+}
+
+for (const [lang, refusal] of [
+  ["fa", "زمان شروع گذشته است. زمان شروع دیرتری انتخاب کنید."],
+  ["en", "The start time has already passed. Choose a later start time."],
+] as const) {
+  test(`(${lang}) an automation's one-off schedule left at the start its step offers is refused there with a message; with a later start it saves and the list's load keeps it`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang, PARISA)
+    await page.getByTestId("home-tab-scenarios").click()
+    await page.getByTestId("scenario-list-tab-automation").click()
+    await page.getByTestId("scenario-list-add-automation").click()
+    await page.getByTestId("scenario-editor-add-condition").click()
+    await page.getByTestId("condition-choice-schedule").click()
+    await page.getByTestId("schedule-repeat-trigger").last().click()
+    await page.getByTestId("schedule-repeat-Once").click()
+    await page.getByTestId("schedule-editor-save").last().click()
+
+    const toast = page.locator('[data-testid="toastText2"]:visible')
+    await toast.waitFor({ timeout: 10000 })
+    assert.equal(await toast.textContent(), refusal)
+    await standsStill(toast, "the toast")
+    await screenshot(page, `scenario-schedule-refused-${lang}`)
+    assert.ok(await page.getByTestId("schedule-start").last().isVisible(), "the schedule step stays open with its form")
+    // The refusal goes by itself, up above the screen, before the pictures of the editor and the list.
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="toastText2"]')).every((el) => el.getBoundingClientRect().bottom <= 0), undefined, {
+      timeout: 15000,
+    })
+
+    await pushScheduleEndTwoYears(page, "start")
+    await page.getByTestId("schedule-editor-save").last().click()
+    await page.getByTestId("schedule-editor-save").last().click()
+    await page.getByTestId("scenario-editor-schedule-row").waitFor({ timeout: 10000 })
+    await page.getByTestId("scenario-editor-do-task").click()
+    await page.getByTestId("command-choice-other-devices").click()
+    await addRelayRow(page, PORCH)
+    await nameAndSave(page, "Porch later", lang, "scenario-schedule-editor")
+    await until(() => automationPosts().length === 1, "the automation's post")
+    const saved = automationPosts()[0]
+    const id = automationsOf(app.sim.state).find((a) => a.name === "Porch later")!.id
+    await page.getByTestId(`scenario-tile-${id}`).waitFor({ timeout: 10000 })
+    // The list's load after the save has run its sweep, and kept the automation.
+    await until(() => api().some((r) => r.method === "GET" && r.path === "automations" && r.at > saved.at), "the list's load after the save")
+    assert.equal(api().filter((r) => r.method === "DELETE").length, 0, "nothing was deleted")
+    // The tile's switch slides to the state it was given; the picture waits for it to stand.
+    await standsStill(page.getByTestId(`scenario-tile-switch-${id}`).getByTestId("switch-curser"), "the tile's switch")
+    await screenshot(page, `scenario-schedule-saved-${lang}`)
   })
 }

@@ -116,6 +116,43 @@ for (const [lang, timezoneId] of [
   })
 }
 
+for (const [lang, timezoneId, refusal] of [
+  ["fa", "Asia/Tehran", "زمان شروع گذشته است. زمان شروع دیرتری انتخاب کنید."],
+  ["en", "UTC", "The start time has already passed. Choose a later start time."],
+] as const) {
+  test(`${lang}: a one-off schedule saved with the start the editor offers is refused with a message, and saved once its start is later`, async () => {
+    const { context, page } = await openDashboard(lang, timezoneId)
+    try {
+      await page.getByTestId("dashboard-scheduling").click()
+      await page.getByTestId("schedule-name-field").waitFor({ timeout: 10000 })
+      await page.getByTestId("schedule-name-field").fill("Porch")
+      await page.getByTestId("schedule-repeat-trigger").click()
+      await page.getByTestId("schedule-repeat-Once").click()
+      await page.getByTestId("add-action-trigger").last().click()
+      await page.getByTestId("add-action-option-1").click()
+      await page.getByTestId("schedule-editor-save").click()
+
+      const toast = page.locator('[data-testid="toastText2"]:visible')
+      await toast.waitFor({ timeout: 10000 })
+      assert.equal(await toast.textContent(), refusal)
+      await standsStill(toast, "the toast")
+      await screenshot(page, `schedule-once-refused-${lang}`)
+      const porch = () => automationsOf(app.sim.state).filter((a) => a.name === "Porch")
+      assert.equal(porch().length, 0, "nothing was saved")
+      assert.ok(await page.getByTestId("schedule-name-field").isVisible(), "the editor stays open with its form")
+
+      await pushScheduleEndTwoYears(page, "start")
+      await page.getByTestId("schedule-editor-save").click()
+      await page.getByTestId("schedule-editor-save").click()
+      const card = page.getByTestId(/^schedule-card-automation-[a-z0-9]+$/)
+      await card.waitFor({ timeout: 15000 })
+      assert.equal(porch().length, 1, "saved once")
+    } finally {
+      await context.close()
+    }
+  })
+}
+
 /**
  * The ink of the card's calendar drawing (every line of it, with half its stroke on each side, as
  * the browser lays it out before the card clips anything) and the card's own box.

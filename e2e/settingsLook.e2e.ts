@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { simJson } from "../sim/testing/client"
+import { holdAnswers, simJson } from "../sim/testing/client"
 import { charLeft, screenshot, shownOnTop, signInByEmail, standsStill, useAppSession } from "./support"
 
 const app = useAppSession()
@@ -135,6 +135,28 @@ for (const lang of ["fa", "en"] as Lang[]) {
     assert.equal(await page.getByText("Tehran - Tehran").count(), 0, "the desktop's place is gone from the sheet")
     await standsStill(page.getByText(failed), "the session sheet")
     await screenshot(page, `settings-look-session-sheet-failed-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as Lang[]) {
+  test(`a double click and a third click on "Terminate session" end the session with one request (${lang})`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openRoute(page, "activeDevices")
+    await shownOnTop(page, "session-session-seed-desktop").click({ timeout: 15000 })
+    const button = shownOnTop(page, "session-terminate")
+    await standsStill(button, "the session sheet")
+    const held = await holdAnswers(app.sim, { target: "api", method: "POST", path: "users/sessions/{id}/terminate" })
+    await button.dblclick()
+    await held.waitHeld()
+    await button.click()
+    await screenshot(page, `settings-look-session-terminating-${lang}`)
+    const ends = () => app.sim.state.requests.filter((r) => r.path === "users/sessions/session-seed-desktop/terminate").length
+    assert.equal(await held.heldNow(), 1, "one request waits for its answer")
+    await held.release()
+    await button.waitFor({ state: "hidden", timeout: 10000 })
+    assert.equal(ends(), 1, "one request reached the server")
+    assert.equal(app.sim.state.sessions.find((x) => x.id === "session-seed-desktop")?.status, "Terminated")
   })
 }
 

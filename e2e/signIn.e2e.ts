@@ -1,8 +1,8 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, standsStill, startWithStorage, useAppSession } from "./support"
+import { holdAnswers, simJson } from "../sim/testing/client"
+import { screenshot, signInByEmail, standsStill, startWithStorage, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -72,6 +72,49 @@ test("first run in Persian: the language choice, then sign-in by mobile number w
   await standsStill(page.getByTestId("dashboard-add-device"), "the home dashboard")
   await screenshot(page, "signin-home-fa")
 })
+
+for (const [lang, emptyCode] of [
+  ["fa", "* لطفا کد تایید را وارد کنید"],
+  ["en", "* please enter RecoveryCode"],
+] as const) {
+  test(`${lang}: after a refused code and a detour to the password step, the code step sends what its cells show`, async () => {
+    const { page } = app
+    await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
+    await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+    await page.getByTestId("language-trigger").click()
+    await page.getByTestId(`language-${lang}`).click()
+    await page.getByTestId("number-step").waitFor({ timeout: 20000 })
+    // The SMS stays unread: the code is typed.
+    await holdAnswers(app.sim, { target: "sim", method: "GET", path: "__sim/phone/sms/since/{seq}" })
+    await page.getByTestId("phone-number-field").fill("09120000001")
+    await page.getByTestId("number-login").click()
+    await page.getByTestId("code-step").waitFor({ timeout: 10000 })
+    const codes = await simJson<{ purpose: string; code: string }[]>(app.sim, "/__sim/auth/codes?identifier=09120000001")
+    const code = codes.body.filter((c) => c.purpose === "login").pop()!.code
+    const wrong = code === "00000" ? "11111" : "00000"
+    await page.getByTestId("code-input-field").fill(wrong)
+    await until(async () => (await received("users/login")).length === 1, "the refused code was sent")
+
+    await page.getByTestId("to-password-step").click()
+    await page.getByTestId("password-step").waitFor()
+    await page.getByTestId("to-code-step").click()
+    await page.getByTestId("code-step").waitFor()
+    const cells = await page.getByTestId("confirmation-cells").textContent()
+    assert.equal(cells, "", "the cells are empty")
+    await page.getByTestId("code-login").click()
+    await page.getByText(emptyCode, { exact: true }).waitFor({ timeout: 5000 })
+    await screenshot(page, `signin-code-step-after-detour-${lang}`)
+    assert.equal((await received("users/login")).length, 1, "an empty code is not sent")
+
+    // A code pasted into the empty cells is complete at once and signs in by itself.
+    await page.getByTestId("code-input-field").fill(code)
+    await home(page).waitFor({ timeout: 15000 })
+    assert.deepEqual(
+      (await received("users/login")).map((r) => r.body.password),
+      [wrong, code],
+    )
+  })
+}
 
 test("first run in English: the language choice restarts the app, then sign-in by e-mail and password", async () => {
   const { page } = app

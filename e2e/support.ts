@@ -157,9 +157,9 @@ export async function openByQrLink(app: AppSession, lang: "fa" | "en", timezoneI
   return { context, page }
 }
 
-/** In the schedule editor: moves the end two years on with the year wheel, then through the time step back to the form. */
-export async function pushScheduleEndTwoYears(page: Page) {
-  await page.getByTestId("schedule-end").click()
+/** In the schedule editor: moves the end (or the start) two years on with the year wheel, then on to the time step. */
+export async function pushScheduleEndTwoYears(page: Page, field: "start" | "end" = "end") {
+  await page.getByTestId(`schedule-${field}`).click()
   await page.getByTestId("picker-column-0-scroll").evaluate((el, top) => {
     el.scrollTop = top
     el.dispatchEvent(new Event("scroll"))

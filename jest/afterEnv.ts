@@ -61,3 +61,58 @@ afterEach(() => {
   failOnUnexpected(expect.getState().currentTestName)
 })
 afterAll(() => failOnUnexpected(undefined))
+
+// A spy on console.warn or console.error hides the lines it receives, so the test that puts one in
+// place (in its body or a beforeEach) reads what it received: its `mock.calls`, or the spy given to
+// expect (`toHaveBeenCalledWith`, `not.toHaveBeenCalled`). A spy whose calls nobody read fails its
+// test once the test's afterEach hooks have run (jest/environment.js calls the check), naming the
+// line that set it.
+type ConsoleSpy = { kind: "warn" | "error"; spy: jest.Mock; where: string }
+let spiesSet: ConsoleSpy[] = []
+const lookedAt = new WeakSet<object>()
+const isMock = (value: unknown): value is jest.Mock => typeof value === "function" && (value as { _isMockFunction?: unknown })._isMockFunction === true
+/**
+ * The spy as the console holds it (and `jest.spyOn` hands back): a read of its `mock` counts as a
+ * look, and its own methods (`mockImplementation`…) hand back this view, not the bare spy.
+ */
+function watched(spy: jest.Mock): jest.Mock {
+  const view: jest.Mock = new Proxy(spy, {
+    get(target, key) {
+      if (key === "mock") lookedAt.add(spy)
+      const value = Reflect.get(target, key)
+      if (typeof value !== "function") return value
+      return (...args: unknown[]) => {
+        const out = Reflect.apply(value, target, args)
+        return out === target ? view : out
+      }
+    },
+  })
+  return view
+}
+// jest.spyOn and a plain assignment both set the property: the proxy hears either.
+globalThis.console = new Proxy(console, {
+  set(target, key, value) {
+    if ((key === "warn" || key === "error") && isMock(value) && !spiesSet.some((s) => s.spy === value)) {
+      spiesSet.push({ kind: key, spy: value, where: callSite(new Error().stack) })
+      return Reflect.set(target, key, watched(value))
+    }
+    return Reflect.set(target, key, value)
+  },
+})
+// A bare spy (one assigned, not spied) given to expect counts as a look too.
+;(globalThis as unknown as { expect: typeof expect }).expect = new Proxy(expect, {
+  apply(target, self, args: unknown[]) {
+    for (const { spy } of spiesSet) if (args[0] === spy) lookedAt.add(spy)
+    return Reflect.apply(target, self, args)
+  },
+})
+const hooksForSpies = globalThis as { __unlookedConsoleSpies?: () => Error | undefined }
+hooksForSpies.__unlookedConsoleSpies = () => {
+  const unlooked = spiesSet.filter(({ spy }) => !lookedAt.has(spy))
+  spiesSet = []
+  if (!unlooked.length) return undefined
+  const told = unlooked.map((s) => `console.${s.kind}, set at ${s.where}`)
+  const failure = new Error(`A spy hid console lines and nobody read what it received (jest/afterEnv.ts): assert its calls, or take it out:\n${told.join("\n")}`)
+  failure.stack = failure.message
+  return failure
+}

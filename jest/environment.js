@@ -65,6 +65,11 @@ module.exports = class KasumelEnvironment extends ReactNativeEnv {
     await super.handleTestEvent?.(event, state)
     if (event.name === "test_fn_failure") this.global.__testFailed?.()
     if (event.name === "test_fn_success" || event.name === "test_fn_failure") await this.global.__unmountTestDrawings?.()
+    // After every afterEach hook of the test, which may look at a spy a beforeEach put on the console.
+    if (event.name === "test_done") {
+      const failure = this.global.__unlookedConsoleSpies?.()
+      if (failure) event.test.errors.push(failure)
+    }
   }
 
   // Once the file is done, none of its timers may run (or keep the worker alive).

@@ -27,11 +27,26 @@ describe("verified app links", () => {
 })
 
 describe("native build settings", () => {
-  it("uses the messaging service's client file when one is given, and keeps its path out of the app's settings", () => {
-    expect(buildConfig(REGION).android?.googleServicesFile).toBeUndefined()
-    const config = buildConfig({ ...REGION, KASUMEL_GOOGLE_SERVICES_FILE: "/secure/google-services.json", KASUMEL_API_URL: "https://api.kasumel{{region}}", HOME: "/root" })
-    expect(config.android?.googleServicesFile).toBe("/secure/google-services.json")
-    expect(config.extra?.env).toEqual({ KASUMEL_REGION: ".example", KASUMEL_API_URL: "https://api.kasumel{{region}}" })
+  it("names the messaging service's client files to a command that writes the native projects alone, and keeps their paths out of the app's settings", () => {
+    const env = {
+      ...REGION,
+      KASUMEL_GOOGLE_SERVICES_FILE: "/secure/google-services.json",
+      KASUMEL_GOOGLE_SERVICES_PLIST: "/secure/GoogleService-Info.plist",
+      KASUMEL_API_URL: "https://api.kasumel{{region}}",
+      HOME: "/root",
+    }
+    expect(buildConfig(REGION, true).android?.googleServicesFile).toBeUndefined()
+    const configuring = buildConfig(env, true)
+    expect([configuring.android?.googleServicesFile, configuring.ios?.googleServicesFile]).toEqual(["/secure/google-services.json", "/secure/GoogleService-Info.plist"])
+    // Any other reading of the config (the one the native builds embed, an export) is public.
+    const embedded = buildConfig(env)
+    expect(JSON.stringify(embedded)).not.toContain("/secure/")
+    expect(embedded.extra?.env).toEqual({ KASUMEL_REGION: ".example", KASUMEL_API_URL: "https://api.kasumel{{region}}" })
+    // The messaging plugins are in both: the projects the prebuild wrote hold the files either way.
+    const names = (c: typeof embedded) =>
+      (c.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p)).filter((p) => typeof p === "string" && p.startsWith("@react-native-firebase/"))
+    expect(names(embedded)).toEqual(names(configuring))
+    expect(names(embedded)).toHaveLength(3)
   })
 
   it("asks for nearby Wi-Fi devices and fine location, and carries the plugins the phone libraries need", () => {
@@ -52,12 +67,15 @@ describe("the simulator's address", () => {
 })
 
 describe("the store build's own settings", () => {
-  it("number the build for both stores from one setting, and name the Apple team", () => {
-    const config = buildConfig({ ...REGION, KASUMEL_BUILD_NUMBER: "317", KASUMEL_APPLE_TEAM_ID: "AB12CD34EF" })
+  it("number and version the build for both stores from one setting each, and name the Apple team", () => {
+    const config = buildConfig({ ...REGION, KASUMEL_VERSION: "2.3.1", KASUMEL_BUILD_NUMBER: "317", KASUMEL_APPLE_TEAM_ID: "AB12CD34EF" })
+    expect(config.version).toBe("2.3.1")
     expect(config.android?.versionCode).toBe(317)
     expect(config.ios?.buildNumber).toBe("317")
     expect(config.ios?.appleTeamId).toBe("AB12CD34EF")
     expect(config.extra?.env).toEqual(REGION)
+    // A build that names no version, or none the stores take, is 1.0.0 (a release is refused first).
+    expect([buildConfig(REGION).version, buildConfig({ ...REGION, KASUMEL_VERSION: "2.3" }).version]).toEqual(["1.0.0", "1.0.0"])
   })
 
   it("claim iOS's multicast entitlement only when it is set, and keep the setting out of the app", () => {
@@ -71,6 +89,7 @@ describe("the store build's own settings", () => {
 })
 
 describe("what a phone build lacks", () => {
+  const AP_NOTE = "KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host)"
   /** A release with every setting it needs, as a deployment gives them. */
   const COMPLETE: Record<string, string> = {
     KASUMEL_API_URL: "https://api.kasumel{{region}}",
@@ -98,6 +117,7 @@ describe("what a phone build lacks", () => {
     KASUMEL_IPGEO_URL: "https://ipgeo.example",
     KASUMEL_QR_URL: "https://qr.example",
     KASUMEL_QR_TOKEN: "q",
+    KASUMEL_VERSION: "1.4.0",
     KASUMEL_BUILD_NUMBER: "1",
     KASUMEL_GOOGLE_SERVICES_FILE: "/secure/google-services.json",
     KASUMEL_GOOGLE_SERVICES_PLIST: "/secure/GoogleService-Info.plist",
@@ -112,10 +132,54 @@ describe("what a phone build lacks", () => {
     ],
     ["a release whose server address expands to nothing", { KASUMEL_API_URL: "", KASUMEL_LOG_PASSWORD: "  " }, ["KASUMEL_API_URL (empty)", "KASUMEL_LOG_PASSWORD (empty)"], []],
     ["a release without its port, which then would be the simulator's", { KASUMEL_API_PORT: undefined }, ["KASUMEL_API_PORT"], []],
-    ["a release whose access point is a host name", { KASUMEL_DEVICE_AP_URL: "http://ap.kasumel.example" }, ["KASUMEL_DEVICE_AP_URL (an IP address as its host)"], []],
+    ["a release whose access point is a host name", { KASUMEL_DEVICE_AP_URL: "http://ap.kasumel.example" }, [AP_NOTE], []],
     ["a release whose access point is an IPv6 address", { KASUMEL_DEVICE_AP_URL: "http://[fe80::1]:8080" }, [], []],
-    ["a release whose access point is no address", { KASUMEL_DEVICE_AP_URL: "192.168.4.1" }, ["KASUMEL_DEVICE_AP_URL (an IP address as its host)"], []],
+    ["a release whose access point is no address", { KASUMEL_DEVICE_AP_URL: "192.168.4.1" }, [AP_NOTE], []],
+    // No clear-text rule lets it through, and the appliance serves no TLS.
+    ["a release whose access point is an https address", { KASUMEL_DEVICE_AP_URL: "https://192.168.4.1" }, [AP_NOTE], []],
+    // The phones block plain HTTP to a host name: every call of such a build would fail.
+    [
+      "a release whose server and socket are plain HTTP",
+      { KASUMEL_API_URL: "http://api.kasumel{{region}}", KASUMEL_WS_URL: "ws://iot.kasumel{{region}}/api/ws/plugins/telemetry?token=" },
+      ["KASUMEL_API_URL (an https address with a host)", "KASUMEL_WS_URL (a wss address with a host)"],
+      [],
+    ],
+    [
+      "a release whose addresses are no addresses, or have no host",
+      { KASUMEL_API_URL: "api.kasumel.example", KASUMEL_ALIVE_URL: "https://", KASUMEL_QR_URL: "https://qr kasumel.example", KASUMEL_WEBSITE_URL: "kasumel{{region}}" },
+      [
+        "KASUMEL_API_URL (an https address with a host)",
+        "KASUMEL_WEBSITE_URL (an address with a host)",
+        "KASUMEL_ALIVE_URL (an https address with a host)",
+        "KASUMEL_QR_URL (an https address with a host)",
+      ],
+      [],
+    ],
+    ["a release whose socket is an https address", { KASUMEL_WS_URL: "https://iot.kasumel.example/ws?token=" }, ["KASUMEL_WS_URL (a wss address with a host)"], []],
+    [
+      "a release whose log server and lookups are plain HTTP",
+      { KASUMEL_LOG_URL: "http://logs.example", KASUMEL_IPGEO_URL: "http://ipgeo.example" },
+      ["KASUMEL_LOG_URL (an https address with a host)", "KASUMEL_IPGEO_URL (an https address with a host)"],
+      [],
+    ],
+    // The system opens these pages, in the browser or the store's own app.
+    ["a release whose store page is the store's own link", { KASUMEL_CAFEBAZAAR_URL: "bazaar://details?id=com.kasumel.app" }, [], []],
+    ["a release whose region fills the hosts", { KASUMEL_REGION: ".example", KASUMEL_API_URL: "https://api.kasumel{{region}}:8443" }, [], []],
+    [
+      "a release whose region makes a host no host",
+      { KASUMEL_REGION: ".exa_mple" },
+      ["KASUMEL_API_URL (an https address with a host)", "KASUMEL_WS_URL (a wss address with a host)", "KASUMEL_WEBSITE_URL (an address with a host)"],
+      [],
+    ],
     ["a release without a build number", { KASUMEL_BUILD_NUMBER: undefined }, ["KASUMEL_BUILD_NUMBER"], []],
+    ["a release without a version", { KASUMEL_VERSION: undefined }, ["KASUMEL_VERSION"], []],
+    // The app's release check reads three whole numbers; it skips a version it cannot read.
+    ...["", "1.4", "01.4.0", "1.4.0-beta", "v1.4.0", "1.4.0.2"].map((v): [string, Record<string, string>, string[], string[]] => [
+      `a release versioned ${JSON.stringify(v)}`,
+      { KASUMEL_VERSION: v },
+      ["KASUMEL_VERSION (three whole numbers, such as 1.4.0)"],
+      [],
+    ]),
     ...["0", "-3", "1.5", "12a", "2100000001"].map((n): [string, Record<string, string>, string[], string[]] => [
       `a release numbered ${n}`,
       { KASUMEL_BUILD_NUMBER: n },

@@ -1,13 +1,18 @@
 // Exports the web build into dist/ when the sources changed since the last export.
 //
+// The bundler empties its output folder as it begins, so it exports into a folder of its own
+// (.dist-export/, beside dist/), and the finished build takes dist/'s place whole: an export that is
+// stopped or fails leaves dist/ as it was, and a server still running from this checkout goes on
+// serving the last build until the new one is in.
+//
 // The bundler keeps its transform cache between exports (node_modules/.cache/metro, see
 // metro.config.js), so an export after a small change takes seconds, not a full build. `--clear`
 // (npm start -- --clear, npm run build:web -- --clear) or CLEAR_CACHE=1 in the environment starts
 // it from an empty cache, and exports even when nothing changed.
 import { createHash } from "node:crypto"
 import { spawn, spawnSync } from "node:child_process"
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs"
-import { join } from "node:path"
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs"
+import { basename, join } from "node:path"
 
 const root = new URL("..", import.meta.url).pathname
 const inputs = [
@@ -21,7 +26,10 @@ const inputs = [
   "scripts/webEntryParts.cjs",
   "package-lock.json",
 ]
-const stamp = join(root, "dist", ".source-hash")
+const dist = join(root, "dist")
+const stamp = join(dist, ".source-hash")
+/** Where exports are written before they take dist/'s place: `next-<pid>-<n>` while one runs. */
+const exportsDir = join(root, ".dist-export")
 /** How long a stopped export may take to end before it is killed. */
 const STOP_GRACE_MS = 5000
 
@@ -50,6 +58,41 @@ export function clearAsked(argv = process.argv, env = process.env) {
   return argv.slice(2).includes("--clear") || (env.CLEAR_CACHE !== undefined && env.CLEAR_CACHE !== "" && env.CLEAR_CACHE !== "0")
 }
 
+const isRunning = (pid) => {
+  try {
+    process.kill(pid, 0)
+    return true
+  } catch (e) {
+    return e.code === "EPERM"
+  }
+}
+
+let exportsStarted = 0
+/**
+ * A fresh folder for an export, once what exports of processes no longer running left in
+ * .dist-export/ is gone (an export whose process was killed outright cannot clean up after itself).
+ */
+function newExportDir() {
+  mkdirSync(exportsDir, { recursive: true })
+  for (const name of readdirSync(exportsDir)) {
+    const pid = Number(/^(?:next|old)-(\d+)-/.exec(name)?.[1])
+    if (!pid || !isRunning(pid)) rmSync(join(exportsDir, name), { recursive: true, force: true })
+  }
+  return join(exportsDir, `next-${process.pid}-${exportsStarted++}`)
+}
+
+/** Puts a finished export in dist/'s place, stamped with the hash of its sources. */
+function swapIn(next, hash) {
+  writeFileSync(join(next, ".source-hash"), hash)
+  const old = join(exportsDir, basename(next).replace(/^next-/, "old-"))
+  const hadBuild = existsSync(dist)
+  // Two renames within one folder's file system: dist/ is missing only between them.
+  if (hadBuild) renameSync(dist, old)
+  renameSync(next, dist)
+  if (hadBuild) rmSync(old, { recursive: true, force: true })
+  console.log("The web build is in dist/.")
+}
+
 /**
  * What an export runs: Expo's command line in a node process of its own (no npx launcher between),
  * the hash it will stamp, or nothing when dist/ already holds these sources.
@@ -57,9 +100,11 @@ export function clearAsked(argv = process.argv, env = process.env) {
 function exportPlan({ force, quiet, clear }) {
   const hash = sourceHash()
   if (!force && !clear && existsSync(stamp) && readFileSync(stamp, "utf8") === hash) return undefined
-  const args = [join(root, "node_modules", "expo", "bin", "cli"), "export", "--platform", "web", "--output-dir", "dist", ...(clear ? ["--clear"] : [])]
+  const outDir = newExportDir()
+  const args = [join(root, "node_modules", "expo", "bin", "cli"), "export", "--platform", "web", "--output-dir", outDir, ...(clear ? ["--clear"] : [])]
   return {
     hash,
+    outDir,
     args,
     options: {
       cwd: root,
@@ -76,15 +121,18 @@ export function buildWeb({ force = false, quiet = false, clear = clearAsked() } 
   if (!plan) return false
   console.log(clear ? "Exporting the web build from an empty bundler cache..." : "Exporting the web build...")
   const r = spawnSync(process.execPath, plan.args, plan.options)
-  if (r.status !== 0) throw new Error(`The web export failed (${r.signal ?? `exit ${r.status}`}).`)
-  writeFileSync(stamp, plan.hash)
+  if (r.status !== 0) {
+    rmSync(plan.outDir, { recursive: true, force: true })
+    throw new Error(`The web export failed (${r.signal ?? `exit ${r.status}`}).`)
+  }
+  swapIn(plan.outDir, plan.hash)
   return true
 }
 
 /**
  * The same export, run beside the caller so that it can be stopped: `stop(signal)` passes the
  * signal to the export and every process it started (they run as a process group of their own), so
- * nothing is left writing dist/. `done` settles with "exported", "current" (nothing to do) or the
+ * nothing is left writing, and what it wrote is removed; dist/ keeps the last build. `done` settles with "exported", "current" (nothing to do) or the
  * name of the signal that stopped it, and rejects when the export fails.
  */
 export function startWebExport({ force = false, quiet = false, clear = clearAsked() } = {}) {
@@ -105,13 +153,17 @@ export function startWebExport({ force = false, quiet = false, clear = clearAske
     child.once("error", reject)
     child.once("exit", (code, signal) => {
       clearTimeout(forceTimer)
-      if (stoppedBy) {
-        // Whatever the export started and left behind goes with it.
+      if (stoppedBy || code !== 0) {
+        // Whatever the export started and left behind goes with it, and so does what it wrote.
         signalGroup("SIGKILL")
-        return resolve(stoppedBy)
+        rmSync(plan.outDir, { recursive: true, force: true })
+        return stoppedBy ? resolve(stoppedBy) : reject(new Error(`The web export failed (${signal ?? `exit ${code}`}).`))
       }
-      if (code !== 0) return reject(new Error(`The web export failed (${signal ?? `exit ${code}`}).`))
-      writeFileSync(stamp, plan.hash)
+      try {
+        swapIn(plan.outDir, plan.hash)
+      } catch (e) {
+        return reject(e)
+      }
       resolve("exported")
     })
   })

@@ -1,12 +1,16 @@
-// Bundles the phone builds (Android and iOS, Hermes bytecode) into a temporary folder and drops
-// them: an import that only the phone build follows (an index.native.ts module) fails here, not
-// first on a phone. Prints the bundler's output only when it fails.
+// Bundles the phone builds (Android and iOS, Hermes bytecode, with their source maps) into a
+// temporary folder, checks from the maps which files each bundle holds, and drops them: an import
+// that only the phone build follows (an index.native.ts module) fails here, not first on a phone,
+// and so does a web variant or a module of the simulator that a phone bundle took in its place
+// (scripts/phoneBundleModules.cjs). Prints the bundler's output only when it fails.
 import { spawnSync } from "node:child_process"
-import { closeSync, existsSync, mkdtempSync, openSync, readdirSync, readSync, rmSync, statSync } from "node:fs"
+import { closeSync, existsSync, mkdtempSync, openSync, readdirSync, readFileSync, readSync, rmSync, statSync } from "node:fs"
+import { createRequire } from "node:module"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 
-const root = new URL("..", import.meta.url).pathname
+const root = new URL("..", import.meta.url).pathname.replace(/\/$/, "")
+const { bundleModuleProblems } = createRequire(import.meta.url)("./phoneBundleModules.cjs")
 const PLATFORMS = ["android", "ios"]
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f])
@@ -24,7 +28,7 @@ function startsWithHermesMagic(file) {
 
 function exportPhoneBundles(out) {
   const started = Date.now()
-  const r = spawnSync("npx", ["expo", "export", ...PLATFORMS.flatMap((p) => ["--platform", p]), "--output-dir", out], {
+  const r = spawnSync("npx", ["expo", "export", ...PLATFORMS.flatMap((p) => ["--platform", p]), "--source-maps", "--output-dir", out], {
     cwd: root,
     encoding: "utf8",
     maxBuffer: 64 * 1024 * 1024,
@@ -36,22 +40,37 @@ function exportPhoneBundles(out) {
     return 1
   }
   const sizes = []
+  const problems = []
   for (const platform of PLATFORMS) {
     const dir = join(out, "_expo", "static", "js", platform)
-    const bundle = existsSync(dir) ? readdirSync(dir).find((f) => f.endsWith(".hbc")) : undefined
+    const files = existsSync(dir) ? readdirSync(dir) : []
+    const bundle = files.find((f) => f.endsWith(".hbc"))
     if (!bundle || !startsWithHermesMagic(join(dir, bundle))) {
       console.error(`The ${platform} bundle is not Hermes bytecode (${bundle ?? "no .hbc file"} in ${dir}).`)
       return 1
     }
-    sizes.push(`${platform} ${(statSync(join(dir, bundle)).size / 1e6).toFixed(1)} MB`)
+    if (!files.includes(`${bundle}.map`)) {
+      console.error(`The ${platform} bundle has no source map (${bundle}.map in ${dir}).`)
+      return 1
+    }
+    const { sources } = JSON.parse(readFileSync(join(dir, `${bundle}.map`), "utf8"))
+    for (const p of bundleModuleProblems(sources, platform, root)) problems.push(`The ${platform} bundle holds ${p}.`)
+    sizes.push(`${platform} ${(statSync(join(dir, bundle)).size / 1e6).toFixed(1)} MB, ${sources.length} files`)
   }
-  console.log(`Phone bundles (Hermes bytecode): ${sizes.join(", ")} in ${Math.round((Date.now() - started) / 1000)} s`)
+  if (problems.length > 0) {
+    for (const line of problems) console.error(line)
+    return 1
+  }
+  console.log(`Phone bundles (Hermes bytecode): ${sizes.join("; ")} in ${Math.round((Date.now() - started) / 1000)} s`)
   return 0
 }
 
 const out = mkdtempSync(join(tmpdir(), "kasumel-phone-"))
 try {
   process.exitCode = exportPhoneBundles(out)
+} catch (e) {
+  console.error(e instanceof Error ? e.message : String(e))
+  process.exitCode = 1
 } finally {
   rmSync(out, { recursive: true, force: true })
 }

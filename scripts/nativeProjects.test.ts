@@ -1,4 +1,5 @@
 import { execFile } from "node:child_process"
+import { createHash } from "node:crypto"
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join, relative } from "node:path"
@@ -19,6 +20,9 @@ import { exampleSettings } from "./testing/exampleSettings"
 const root = join(__dirname, "..")
 const work = mkdtempSync(join(tmpdir(), "kasumel-native-"))
 afterAll(() => rmSync(work, { recursive: true, force: true }))
+
+/** `text` as a regular expression that matches it alone. */
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
 
 /** What a new checkout has: the project's files without anything generated or any local .env. */
 const LEFT_OUT = new Set(["node_modules", ".git", "android", "ios", "dist", ".expo", "artifacts", "coverage", "web-build"])
@@ -66,6 +70,7 @@ const RELEASE: Record<string, string> = {
   ...exampleSettings(),
   KASUMEL_GOOGLE_SERVICES_FILE: join(files, "google-services.json"),
   KASUMEL_GOOGLE_SERVICES_PLIST: join(files, "GoogleService-Info.plist"),
+  KASUMEL_VERSION: "2.3.1",
   KASUMEL_BUILD_NUMBER: "42",
   KASUMEL_APPLE_TEAM_ID: "AB12CD34EF",
   KASUMEL_UPLOAD_STORE_FILE: "/keys/upload.jks",
@@ -80,24 +85,32 @@ const getAppConfig = (dir: string, settings: Record<string, string>, out: string
 }
 
 let release: string
+let local: string
 let refused: string
 let generated: Promise<Run>
-let embedded: Promise<{ unset: Run; local: Run; full: Run }>
+let generatedLocal: Promise<Run>
+let embedded: Promise<{ unset: Run; local: Run; full: Run; bumped: Run; unreachable: Run }>
 beforeAll(() => {
   release = copyProject("release")
+  local = copyProject("local")
   refused = copyProject("refused")
   generated = prebuild(release, RELEASE)
+  generatedLocal = prebuild(local, { KASUMEL_BUILD: "local" })
   embedded = (async () => {
-    const [unset, local, full] = await Promise.all([
+    const [unset, local, full, bumped, unreachable] = await Promise.all([
       getAppConfig(refused, {}, join(work, "config-unset")),
       getAppConfig(refused, { KASUMEL_BUILD: "local" }, join(work, "config-local")),
       getAppConfig(refused, RELEASE, join(work, "config-full")),
+      // The release's next upload, built on the projects of this one.
+      getAppConfig(refused, { ...RELEASE, KASUMEL_BUILD_NUMBER: "43" }, join(work, "config-43")),
+      getAppConfig(refused, { ...RELEASE, KASUMEL_API_URL: "http://api.kasumel{{region}}", KASUMEL_DEVICE_AP_URL: "https://192.168.4.1" }, join(work, "config-unreachable")),
     ])
-    return { unset, local, full }
+    return { unset, local, full, bumped, unreachable }
   })()
 }, 60000)
 
 const read = (path: string) => readFileSync(join(release, path), "utf8")
+const projectOf = { release: () => release, local: () => local, refused: () => refused }
 const png = (path: string) => decodePng(readFileSync(path))
 const master = (file: string): Pixels => png(join(root, "app/assets/images", file))
 /** The splash image's width in the config, in dp. */
@@ -106,6 +119,13 @@ const imageOf = (file: string): IconImage => IMAGES.find((i) => i.file === file)
 
 async function generatedRelease(): Promise<void> {
   const r = await generated
+  expect(r.stderr).toBe("")
+  expect(r.code).toBe(0)
+}
+
+async function generatedBoth(): Promise<void> {
+  await generatedRelease()
+  const r = await generatedLocal
   expect(r.stderr).toBe("")
   expect(r.code).toBe(0)
 }
@@ -129,11 +149,16 @@ describe("the native projects", () => {
     expect(existsSync(join(release, "ios/Kasumel.xcodeproj/project.pbxproj"))).toBe(true)
   })
 
-  it("take the store build number and the Apple team from their settings, and sign a release with the upload key that Gradle reads when it builds", async () => {
+  it("take the version, the store build number and the Apple team from their settings, and sign a release with the upload key that Gradle reads when it builds", async () => {
     await generatedRelease()
     const gradle = read("android/app/build.gradle")
     expect(gradle).toMatch(/^\s*versionCode 42$/m)
-    expect(read("ios/Kasumel/Info.plist")).toMatch(/<key>CFBundleVersion<\/key>\s*<string>42<\/string>/)
+    expect(gradle).toMatch(/^\s*versionName "2\.3\.1"$/m)
+    const plist = read("ios/Kasumel/Info.plist")
+    expect(plist).toMatch(/<key>CFBundleVersion<\/key>\s*<string>42<\/string>/)
+    expect(plist).toMatch(/<key>CFBundleShortVersionString<\/key>\s*<string>2\.3\.1<\/string>/)
+    // The export question of App Store Connect is answered: no encryption but the system's.
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/)
     expect(read("ios/Kasumel.xcodeproj/project.pbxproj").match(/DEVELOPMENT_TEAM = (\w+);/g)).toEqual(["DEVELOPMENT_TEAM = AB12CD34EF;", "DEVELOPMENT_TEAM = AB12CD34EF;"])
     const buildTypes = gradle.slice(gradle.indexOf("buildTypes {"))
     const releaseType = /\n {8}release \{([\s\S]*?)\n {8}\}/.exec(buildTypes)![1]
@@ -201,7 +226,7 @@ describe("the release guard where the native builds embed the config", () => {
     const config = JSON.parse(readFileSync(join(work, "config-unset/app.config"), "utf8")) as { extra: { build: string; env: object; releaseMissing: Record<string, string[]> } }
     expect(config.extra.build).toBe("release")
     expect(config.extra.env).toEqual({})
-    expect(config.extra.releaseMissing.android).toEqual(expect.arrayContaining(["KASUMEL_API_URL", "KASUMEL_WS_URL", "KASUMEL_GOOGLE_SERVICES_FILE (Android)"]))
+    expect(config.extra.releaseMissing.android).toEqual(expect.arrayContaining(["KASUMEL_API_URL", "KASUMEL_WS_URL", "KASUMEL_VERSION", "KASUMEL_GOOGLE_SERVICES_FILE (Android)"]))
     for (const platform of ["android", "ios"]) {
       const r = await guard(refused, [platform, join(work, "config-unset/app.config")])
       expect(r.code).toBe(1)
@@ -212,21 +237,83 @@ describe("the release guard where the native builds embed the config", () => {
     }
   })
 
-  it.each<[string, string, string[], RegExp | undefined]>([
-    ["a local build, without an upload key", "config-local", ["--unset", "KASUMEL_UPLOAD_STORE_FILE"], undefined],
-    ["a release with every setting", "config-full", [], undefined],
+  /** The guard as the Gradle task runs it in `project`: the embedded config, the project's record, the upload key's unset names. */
+  const gradleGuard = (project: string, config: string, unset: string[]) =>
+    guard(project, ["android", join(work, config, "app.config"), "--record", join(project, "android", "kasumel-prebuild.json"), "--unset", ...unset])
+  const again = (platform: string) => `; prebuild it again: npm run phone:prebuild -- --platform ${platform} --clean.\n`
+
+  it.each<[string, keyof typeof projectOf, string, string[], RegExp | undefined]>([
+    ["a local build on its own prebuild, without an upload key", "local", "config-local", ["KASUMEL_UPLOAD_STORE_FILE"], undefined],
+    ["a release with every setting on its own prebuild", "release", "config-full", [], undefined],
     [
       "a release without its upload key",
+      "release",
       "config-full",
-      ["--unset", "KASUMEL_UPLOAD_KEY_ALIAS"],
+      ["KASUMEL_UPLOAD_KEY_ALIAS"],
       /^A release phone build needs KASUMEL_UPLOAD_KEY_ALIAS \(from the environment or ~\/\.gradle\/gradle\.properties\) /,
     ],
-  ])("on Android, lets %s through or refuses it", async (_, config, extra, refusal) => {
+    [
+      "a release on the projects of a local prebuild",
+      "local",
+      "config-full",
+      [],
+      new RegExp(
+        `^The android project was prebuilt for other settings than this build's \\(kind local, now release; version 1\\.0\\.0, now 2\\.3\\.1; build number none, now 42; host let through in clear 127\\.0\\.0\\.1, now 192\\.168\\.4\\.1; messaging client file none, now one of content [0-9a-f]{12}\\)${escape(again("android"))}$`,
+      ),
+    ],
+    [
+      "a release whose addresses the phones cannot reach",
+      "release",
+      "config-unreachable",
+      [],
+      /^A release phone build needs KASUMEL_API_URL \(an https address with a host\), KASUMEL_DEVICE_AP_URL \(an http address with an IP address as its host\) \(see \.env\.example\)/,
+    ],
+    [
+      "the next upload on the projects of the last",
+      "release",
+      "config-43",
+      [],
+      new RegExp(`^The android project was prebuilt for other settings than this build's \\(build number 42, now 43\\)${escape(again("android"))}$`),
+    ],
+    [
+      "a release whose project holds no record of its prebuild",
+      "refused",
+      "config-full",
+      [],
+      new RegExp(`^The android project holds no record of its prebuild \\(android/kasumel-prebuild\\.json\\)${escape(again("android"))}$`),
+    ],
+  ])("on Android, lets %s through or refuses it in one line", async (_, project, config, unset, refusal) => {
     await embedded
-    const r = await guard(refused, ["android", join(work, config, "app.config"), ...extra])
+    await generatedBoth()
+    const r = await gradleGuard(projectOf[project](), config, unset)
     if (refusal) expect(r.stderr).toMatch(refusal)
     else expect(r.stderr).toBe("")
     expect(r.code).toBe(refusal ? 1 : 0)
+  })
+
+  it("records in each project what its prebuild wrote, by the client files' content and never their paths", async () => {
+    await embedded
+    await generatedRelease()
+    const sha = (file: string) =>
+      `sha256:${createHash("sha256")
+        .update(readFileSync(join(files, file)))
+        .digest("hex")}`
+    const records = { android: JSON.parse(read("android/kasumel-prebuild.json")) as unknown, ios: JSON.parse(read("ios/kasumel-prebuild.json")) as unknown }
+    expect(records).toEqual({
+      android: { kind: "release", version: "2.3.1", buildNumber: 42, accessPointHost: "192.168.4.1", clientFile: sha("google-services.json") },
+      ios: { kind: "release", version: "2.3.1", buildNumber: 42, clientFile: sha("GoogleService-Info.plist"), pushEnvironment: "production" },
+    })
+    // The build's embedded config asks for the same; a local prebuild wrote its own.
+    expect((JSON.parse(readFileSync(join(work, "config-full/app.config"), "utf8")) as { extra: { prebuild: unknown } }).extra.prebuild).toEqual(records)
+    await generatedBoth()
+    expect(JSON.parse(readFileSync(join(local, "ios/kasumel-prebuild.json"), "utf8"))).toEqual({
+      kind: "local",
+      version: "1.0.0",
+      pushEnvironment: "development",
+    })
+    // The client files themselves are in the projects.
+    expect(read("android/app/google-services.json")).toBe(readFileSync(join(files, "google-services.json"), "utf8"))
+    expect(read("ios/Kasumel/GoogleService-Info.plist")).toBe(readFileSync(join(files, "GoogleService-Info.plist"), "utf8"))
   })
 
   it("embeds the app's settings alone: no other variable of the build's environment", async () => {
@@ -235,9 +322,15 @@ describe("the release guard where the native builds embed the config", () => {
     const text = readFileSync(join(work, "config-full/app.config"), "utf8")
     expect(text).not.toContain(UNKNOWN_SECRET)
     expect(text).not.toContain(UPLOAD_PASSWORD)
-    const env = (JSON.parse(text) as { extra: { env: Record<string, string> } }).extra.env
+    // Nor a path of the build machine: the client files are copied into the projects, not named.
+    expect(text).not.toContain(files)
+    expect(text).not.toContain("googleServicesFile")
+    const config = JSON.parse(text) as { version: string; extra: { env: Record<string, string> } }
+    const env = config.extra.env
     expect(env.KASUMEL_API_URL).toBe(RELEASE.KASUMEL_API_URL)
-    expect(Object.keys(env).filter((k) => !k.startsWith("KASUMEL_") || /GOOGLE_SERVICES|BUILD|UPLOAD|TEAM|MULTICAST|^KASUMEL_X$/.test(k))).toEqual([])
+    // The version is the config's own, not an app setting.
+    expect(config.version).toBe("2.3.1")
+    expect(Object.keys(env).filter((k) => !k.startsWith("KASUMEL_") || /GOOGLE_SERVICES|BUILD|VERSION|UPLOAD|TEAM|MULTICAST|^KASUMEL_X$/.test(k))).toEqual([])
   })
 
   it("runs in Gradle after expo-constants writes the config, before each release variant", async () => {
@@ -245,12 +338,31 @@ describe("the release guard where the native builds embed the config", () => {
     const gradle = read("android/app/build.gradle")
     const task = /def kasumelReleaseGuard = tasks\.register\("kasumelReleaseGuard", Exec\) \{([\s\S]*?)\n\}\n/.exec(gradle)
     expect(task).not.toBeNull()
-    expect(task![1]).toContain('dependsOn(":expo-constants:createExpoConfig")')
-    expect(task![1]).toContain(
-      'new File(projectRoot, "scripts/releaseGuard.cjs").absolutePath, "android", appConfig.absolutePath, "--unset", *kasumelUploadKey.findAll { !kasumelSetting(it) }',
+    const body = task![1]
+    expect(body).toContain('dependsOn(":expo-constants:createExpoConfig")')
+    // Everything it reads is resolved when Gradle configures it, and declared as its inputs: no action
+    // of its own reads the project when it runs, which Gradle 9 and the configuration cache refuse.
+    expect(body).not.toMatch(/doFirst|doLast/)
+    expect(body).toContain('def appConfig = project(":expo-constants").layout.buildDirectory.file("generated/assets/expo-constants/app.config").get().asFile')
+    expect(body).toContain('def record = rootProject.file("kasumel-prebuild.json")')
+    expect(body).toContain("def unsetUploadKey = kasumelUploadKey.findAll { !kasumelSetting(it) }")
+    expect(body).toContain("inputs.files(appConfig, record)")
+    expect(body).toContain('inputs.property("unsetUploadKey", unsetUploadKey)')
+    // Node as React Native's tasks run it (its extension's nodeExecutableAndArgs, behind cmd /c on
+    // Windows), with the arguments the runs above give the guard.
+    expect(body).toContain(
+      'commandLine(*(onWindows ? ["cmd", "/c"] : []), *react.nodeExecutableAndArgs.get(), new File(projectRoot, "scripts/releaseGuard.cjs").absolutePath, "android", appConfig.absolutePath, "--record", record.absolutePath, "--unset", *unsetUploadKey)',
     )
+    const reactExtension = readFileSync(
+      join(root, "node_modules/@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/ReactExtension.kt"),
+      "utf8",
+    )
+    expect(reactExtension).toMatch(/val nodeExecutableAndArgs: ListProperty<String> =/)
+    expect(gradle).toMatch(/^apply plugin: "com\.facebook\.react"$/m)
+    // The record is the one the prebuild wrote into the Android project, Gradle's root.
+    expect(existsSync(join(release, "android", "kasumel-prebuild.json"))).toBe(true)
     // The file the guard reads is the one expo-constants' Gradle script writes and packs into the app.
-    const where = /"generated\/assets\/expo-constants\/app\.config"/.exec(task![1])
+    const where = /"generated\/assets\/expo-constants\/app\.config"/.exec(body)
     expect(where).not.toBeNull()
     const constants = readFileSync(join(root, "node_modules/expo-constants/scripts/get-app-config-android.gradle"), "utf8")
     expect(constants).toContain('def assetsDir = file("$buildDir/generated/assets/expo-constants")')
@@ -265,8 +377,8 @@ describe("the release guard where the native builds embed the config", () => {
 
   describe("in Xcode", () => {
     /** The guard's phase of the app target, and the script Xcode runs for it. */
-    function xcodePhase(): { order: string[]; script: string; inputPaths: string[] } {
-      const pbxproj = read("ios/Kasumel.xcodeproj/project.pbxproj")
+    function xcodePhase(project = release): { order: string[]; script: string; inputPaths: string[] } {
+      const pbxproj = readFileSync(join(project, "ios/Kasumel.xcodeproj/project.pbxproj"), "utf8")
       const target = /\/\* Kasumel \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(pbxproj)!
       const order = [...target[1].matchAll(/\/\* (.*?) \*\//g)].map((m) => m[1])
       const phase = /\/\* Refuse a release that lacks its settings \*\/ = \{([\s\S]*?)\n\t\t\};/.exec(pbxproj)!
@@ -276,17 +388,17 @@ describe("the release guard where the native builds embed the config", () => {
     }
 
     /** Runs the phase's script as Xcode would, with EXConstants.bundle copied into the app from `config`. */
-    function runPhase(configuration: string, config: string | undefined): Promise<Run> {
+    function runPhase(configuration: string, project: string, config: string | undefined): Promise<Run> {
       const build = mkdtempSync(join(work, "xcode-"))
       const app = join(build, "Kasumel.app", "EXConstants.bundle")
       mkdirSync(app, { recursive: true })
       if (config) cpSync(config, join(app, "app.config"))
-      const { script } = xcodePhase()
+      const { script } = xcodePhase(project)
       const env = {
         PATH: process.env.PATH ?? "",
         CONFIGURATION: configuration,
-        PROJECT_DIR: join(release, "ios"),
-        PODS_ROOT: join(release, "ios", "Pods"),
+        PROJECT_DIR: join(project, "ios"),
+        PODS_ROOT: join(project, "ios", "Pods"),
         TARGET_BUILD_DIR: build,
         UNLOCALIZED_RESOURCES_FOLDER_PATH: "Kasumel.app",
         PODS_CONFIGURATION_BUILD_DIR: join(build, "pods"),
@@ -303,21 +415,38 @@ describe("the release guard where the native builds embed the config", () => {
       expect(inputPaths).toEqual(["$(PODS_CONFIGURATION_BUILD_DIR)/EXConstants/EXConstants.bundle/app.config"])
     })
 
-    it.each<[string, string, string | undefined, RegExp | undefined]>([
+    it.each<[string, string, keyof typeof projectOf, string | undefined, RegExp | undefined]>([
       [
         "refuses a Release whose config lacks its settings",
         "Release",
+        "release",
         "config-unset",
         /^A release phone build needs KASUMEL_API_URL, .*KASUMEL_GOOGLE_SERVICES_PLIST \(iOS\) \(see \.env\.example\)/,
       ],
-      ["refuses a Release that finds no config", "Release", undefined, /^The release build found no app config from expo-constants/],
-      ["lets a Release with every setting through", "Release", "config-full", undefined],
-      ["lets a local build's Release through", "Release", "config-local", undefined],
-      ["leaves a Debug build alone", "Debug", "config-unset", undefined],
-    ])("%s", async (_, configuration, config, refusal) => {
+      ["refuses a Release that finds no config", "Release", "release", undefined, /^The release build found no app config from expo-constants/],
+      ["lets a Release with every setting on its own prebuild through", "Release", "release", "config-full", undefined],
+      ["lets a local build's Release on its own prebuild through", "Release", "local", "config-local", undefined],
+      [
+        "refuses a Release on the projects of a local prebuild, in one line",
+        "Release",
+        "local",
+        "config-full",
+        new RegExp(
+          `^The ios project was prebuilt for other settings than this build's \\(kind local, now release; version 1\\.0\\.0, now 2\\.3\\.1; build number none, now 42; messaging client file none, now one of content [0-9a-f]{12}; push environment development, now production\\)${escape(again("ios"))}$`,
+        ),
+      ],
+      [
+        "refuses the next upload on the projects of the last, in one line",
+        "Release",
+        "release",
+        "config-43",
+        new RegExp(`^The ios project was prebuilt for other settings than this build's \\(build number 42, now 43\\)${escape(again("ios"))}$`),
+      ],
+      ["leaves a Debug build alone", "Debug", "local", "config-full", undefined],
+    ])("%s", async (_, configuration, project, config, refusal) => {
       await embedded
-      await generatedRelease()
-      const r = await runPhase(configuration, config && join(work, config, "app.config"))
+      await generatedBoth()
+      const r = await runPhase(configuration, projectOf[project](), config && join(work, config, "app.config"))
       if (refusal) expect(r.stderr).toMatch(refusal)
       else expect(r.stderr).toBe("")
       expect(r.code).toBe(refusal ? 1 : 0)
@@ -339,13 +468,19 @@ describe("a phone build that lacks what it needs", () => {
       "a release missing settings, with an empty one and a named access point",
       incomplete,
       [],
-      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android), KASUMEL_GOOGLE_SERVICES_PLIST (iOS) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android), KASUMEL_GOOGLE_SERVICES_PLIST (iOS) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
     ],
     [
       "the same release for Android alone",
       incomplete,
       ["--platform", "android"],
-      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+    ],
+    [
+      "a release whose server addresses the phones would block, and whose access point is no plain HTTP",
+      { ...RELEASE, KASUMEL_API_URL: "http://api.kasumel{{region}}", KASUMEL_WS_URL: "not an address", KASUMEL_DEVICE_AP_URL: "https://192.168.4.1" },
+      ["--platform", "ios"],
+      "A release phone build needs KASUMEL_API_URL (an https address with a host), KASUMEL_WS_URL (a wss address with a host), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
     ],
     [
       "a release whose build number is no whole number",
@@ -370,6 +505,28 @@ describe("a phone build that lacks what it needs", () => {
     expect(r.stderr).toBe(`${line}\n`)
     expect(r.code).toBe(1)
     expect(r.stdout).not.toMatch(/Created native directories/)
+    expect(existsSync(join(refused, "android"))).toBe(false)
+    expect(existsSync(join(refused, "ios"))).toBe(false)
+  })
+})
+
+describe("Expo's own commands that would write the native projects from the template inside expo", () => {
+  it.each<[string, string[], RegExp]>([
+    [
+      "a plain expo prebuild",
+      ["prebuild", "--no-install"],
+      /^The native projects come from the template of the app's own Expo SDK \(expo-template-bare-minimum [\d.]+\), not the one inside expo: generate them with npm run phone:prebuild /,
+    ],
+    [
+      "expo run:android",
+      ["run:android"],
+      /^There is no android\/ yet, and expo run:android would generate it from the template inside expo, .*: run npm run phone:prebuild -- --platform android first\.$/,
+    ],
+  ])("stop %s with one line naming the project's prebuild, before writing anything", async (_, args, line) => {
+    const r = await run(refused, ["node_modules/expo/bin/cli", ...args], RELEASE)
+    expect(r.stderr.trimEnd().split("\n")).toHaveLength(1)
+    expect(r.stderr.trimEnd()).toMatch(line)
+    expect(r.code).toBe(1)
     expect(existsSync(join(refused, "android"))).toBe(false)
     expect(existsSync(join(refused, "ios"))).toBe(false)
   })

@@ -3,7 +3,17 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import type { ExpoConfig } from "expo/config"
-import { buildRefusal, cleartextHostOf, nativeStepOf, networkSecurityConfigXml, withAccessPointCleartext, withReleaseCheck, withUploadSigning } from "./phoneBuildPlugins"
+import {
+  buildRefusal,
+  cleartextHostOf,
+  nativeStepOf,
+  networkSecurityConfigXml,
+  pinnedTemplate,
+  templateRefusal,
+  withAccessPointCleartext,
+  withReleaseCheck,
+  withUploadSigning,
+} from "./phoneBuildPlugins"
 import { exampleSettings } from "./testing/exampleSettings"
 
 /**
@@ -160,6 +170,47 @@ describe("the commands that write the native projects", () => {
     ["the native builds' config step", undefined, ["/app", "/app/android/build"]],
   ])("%s configures %j", (_, platforms, args) => {
     expect(nativeStepOf(["node", "/app/node_modules/expo/bin/cli", ...args])).toEqual(platforms)
+  })
+
+  describe("take the template of the app's own SDK", () => {
+    const { name, tarball } = pinnedTemplate(root)
+    const ours = `The native projects come from the template of the app's own Expo SDK (${name}), not`
+    const generated = new Set([join(root, "ios")])
+    it.each<[string, string[], string | undefined]>([
+      ["the project's prebuild, with the pinned tarball", ["prebuild", "--template", `/tmp/kasumel-template-1/${tarball}`, "--no-install"], undefined],
+      ["the project's prebuild, its template given with =", ["prebuild", `--template=/tmp/t/${tarball}`], undefined],
+      [
+        "a plain expo prebuild",
+        ["prebuild", "--platform", "android"],
+        `${ours} the one inside expo: generate them with npm run phone:prebuild (arguments after --, such as -- --platform android).`,
+      ],
+      [
+        "a prebuild from another template",
+        ["prebuild", "--template", "/tmp/expo-template-bare-minimum-57.0.9.tgz"],
+        `${ours} /tmp/expo-template-bare-minimum-57.0.9.tgz: generate them with npm run phone:prebuild (arguments after --, such as -- --platform android).`,
+      ],
+      [
+        "expo run:android before android/ is generated",
+        ["run:android", "--variant", "release"],
+        `There is no android/ yet, and expo run:android would generate it from the template inside expo, not the app's own (${name}): run npm run phone:prebuild -- --platform android first.`,
+      ],
+      ["expo run:ios once ios/ is generated", ["run:ios"], undefined],
+      ["expo export", ["export", "--platform", "android"], undefined],
+      ["expo config --type introspect", ["config", "--type", "introspect"], undefined],
+      ["the native builds' config step", ["/app", "/app/android/build"], undefined],
+    ])("%s", (_, args, line) => {
+      expect(templateRefusal(["node", "/app/node_modules/expo/bin/cli", ...args], root, (p) => generated.has(p))).toBe(line)
+    })
+
+    it("is not looked for by a command that writes no project, where the template (a devDependency) may be missing", () => {
+      for (const command of ["export", "start", "config", "run:android"]) expect(templateRefusal(["node", "cli", command], "/no/such/project", () => true)).toBeUndefined()
+      expect(() => templateRefusal(["node", "cli", "prebuild"], "/no/such/project")).toThrow(/ENOENT/)
+    })
+
+    it("is the one package.json pins, which the project's prebuild packs", () => {
+      const pkg = JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as { devDependencies: Record<string, string> }
+      expect(tarball).toBe(`expo-template-bare-minimum-${pkg.devDependencies["expo-template-bare-minimum"]}.tgz`)
+    })
   })
 
   const problems = { release: true, android: ["KASUMEL_API_URL", "KASUMEL_GOOGLE_SERVICES_FILE (Android)"], ios: ["KASUMEL_API_URL", "KASUMEL_GOOGLE_SERVICES_PLIST (iOS)"] }

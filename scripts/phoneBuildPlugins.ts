@@ -1,5 +1,5 @@
-import { mkdirSync, writeFileSync } from "node:fs"
-import { join } from "node:path"
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs"
+import { basename, join } from "node:path"
 import {
   AndroidConfig,
   withAndroidManifest,
@@ -10,7 +10,7 @@ import {
   withXcodeProject,
   type ConfigPlugin,
 } from "expo/config-plugins"
-import { localRefusal, releaseRefusal } from "./releaseGuard.cjs"
+import { localRefusal, PREBUILD_RECORD, releaseRefusal } from "./releaseGuard.cjs"
 
 /**
  * Config plugins of the phone build. They run only when the native projects are configured
@@ -123,6 +123,49 @@ export function refuse(line: string): never {
   process.exit(1)
 }
 
+/** The command of an Expo CLI run (`expo <command> ...`), and its options by name. */
+function commandOf(argv: readonly string[]) {
+  const args = argv.slice(2)
+  const command = args.find((a) => !a.startsWith("-"))
+  const option = (long: string, short?: string): string | undefined => {
+    for (let i = 0; i < args.length; i++) {
+      if (args[i] === long || (short !== undefined && args[i] === short)) return args[i + 1]
+      if (args[i].startsWith(`${long}=`)) return args[i].slice(long.length + 1)
+    }
+    return undefined
+  }
+  return { command, option }
+}
+
+/**
+ * The native template the projects come from: the bare template of the app's own Expo SDK, pinned
+ * in package.json, which `npm run phone:prebuild` packs into a tarball of this name. Expo's CLI
+ * otherwise takes the template inside the expo package, which may be a later SDK's.
+ */
+export function pinnedTemplate(projectRoot: string): { name: string; tarball: string } {
+  const { name, version } = JSON.parse(readFileSync(join(projectRoot, "node_modules", "expo-template-bare-minimum", "package.json"), "utf8")) as { name: string; version: string }
+  return { name: `${name} ${version}`, tarball: `${name}-${version}.tgz` }
+}
+
+/**
+ * The line a command of Expo's CLI stops with before it writes a native project from another
+ * template than the pinned one: `expo prebuild` without the pinned tarball, and `expo run:android`
+ * or `run:ios` where the platform's project is not generated yet (it would prebuild it itself).
+ */
+export function templateRefusal(argv: readonly string[], projectRoot: string, exists: (path: string) => boolean = existsSync): string | undefined {
+  const { command, option } = commandOf(argv)
+  const platform = command === "run:android" ? "android" : command === "run:ios" ? "ios" : undefined
+  // Any other command reads the config alone, on a machine that may lack the template (a devDependency).
+  if (command !== "prebuild" && (platform === undefined || exists(join(projectRoot, platform)))) return undefined
+  const { name: template, tarball } = pinnedTemplate(projectRoot)
+  if (command === "prebuild") {
+    const given = option("--template")
+    if (given !== undefined && basename(given) === tarball) return undefined
+    return `The native projects come from the template of the app's own Expo SDK (${template}), not ${given === undefined ? "the one inside expo" : given}: generate them with npm run phone:prebuild (arguments after --, such as -- --platform android).`
+  }
+  return `There is no ${platform}/ yet, and expo ${command} would generate it from the template inside expo, not the app's own (${template}): run npm run phone:prebuild -- --platform ${platform} first.`
+}
+
 /**
  * The native projects a command of Expo's CLI is about to configure, from its arguments: `expo
  * prebuild` (with `--platform`), `expo run:android` and `run:ios`, which prebuild first, and `expo
@@ -130,15 +173,7 @@ export function refuse(line: string): never {
  * step of a native build) configures none.
  */
 export function nativeStepOf(argv: readonly string[]): Platform[] | undefined {
-  const args = argv.slice(2)
-  const command = args.find((a) => !a.startsWith("-"))
-  const option = (long: string, short: string): string | undefined => {
-    for (let i = 0; i < args.length; i++) {
-      if (args[i] === long || args[i] === short) return args[i + 1]
-      if (args[i].startsWith(`${long}=`)) return args[i].slice(long.length + 1)
-    }
-    return undefined
-  }
+  const { command, option } = commandOf(argv)
   if (command === "run:android") return ["android"]
   if (command === "run:ios") return ["ios"]
   if (command === "config") return option("--type", "-t") === "introspect" ? ["android", "ios"] : undefined
@@ -164,6 +199,46 @@ export const withReleaseCheck: ConfigPlugin<BuildProblems> = (config, problems) 
     check("ios")
     return c
   })
+}
+
+/**
+ * What the prebuild wrote into one platform's project; see `prebuildRecords` in app.config.ts. A
+ * field the build has nothing for is left out.
+ */
+export interface PrebuildRecord {
+  kind: "release" | "local"
+  version: string
+  buildNumber?: number
+  /** Android: the host its network rules let through in clear. */
+  accessPointHost?: string
+  /** The messaging client file copied in, by its content ("sha256:…"). */
+  clientFile?: string
+  /** iOS: the push service's environment of its entitlements. */
+  pushEnvironment?: "production" | "development"
+}
+
+export interface PrebuildRecords {
+  android: PrebuildRecord
+  ios: PrebuildRecord
+}
+
+/**
+ * Writes into each generated project what its prebuild wrote (`extra.prebuild` of the config), as
+ * `android/kasumel-prebuild.json` and `ios/kasumel-prebuild.json`: the release guard of the native
+ * build refuses a build whose own settings would have written something else.
+ */
+export const withPrebuildRecord: ConfigPlugin = (config) => {
+  const write = (into: typeof config, platform: Platform) =>
+    withDangerousMod(into, [
+      platform,
+      (c) => {
+        const record = (c.extra as { prebuild?: PrebuildRecords } | undefined)?.prebuild?.[platform]
+        if (!record) throw new Error("The app config carries no prebuild record (extra.prebuild): it was not made by app.config.ts")
+        writeFileSync(join(c.modRequest.platformProjectRoot, PREBUILD_RECORD), `${JSON.stringify(record, null, 2)}\n`)
+        return c
+      },
+    ])
+  return write(write(config, "android"), "ios")
 }
 
 /** The upload key's settings, which Gradle reads when it builds and nothing writes down. */
@@ -198,15 +273,20 @@ const UPLOAD_SIGNING_CONFIG = `
 
 const RELEASE_GUARD_TASK = `
 ${GRADLE_MARK} a release variant must not build while the app config that expo-constants embeds lacks
-// a setting a release needs, nor without the upload key: scripts/releaseGuard.cjs names them.
+// a setting a release needs, nor without the upload key, nor with settings other than the ones this
+// project was prebuilt with (its record, ${PREBUILD_RECORD}): scripts/releaseGuard.cjs names them.
+// Its inputs are resolved when Gradle configures it, and it runs node as React Native's tasks do.
 def kasumelReleaseGuard = tasks.register("kasumelReleaseGuard", Exec) {
-    description = "Refuses a release whose embedded app config or upload key lacks a setting."
+    description = "Refuses a release whose embedded app config, upload key or prebuild record does not fit."
     dependsOn(":expo-constants:createExpoConfig")
+    def appConfig = project(":expo-constants").layout.buildDirectory.file("generated/assets/expo-constants/app.config").get().asFile
+    def record = rootProject.file("${PREBUILD_RECORD}")
+    def unsetUploadKey = kasumelUploadKey.findAll { !kasumelSetting(it) }
+    def onWindows = org.apache.tools.ant.taskdefs.condition.Os.isFamily(org.apache.tools.ant.taskdefs.condition.Os.FAMILY_WINDOWS)
+    inputs.files(appConfig, record)
+    inputs.property("unsetUploadKey", unsetUploadKey)
     workingDir(projectRoot)
-    doFirst {
-        def appConfig = new File(project(":expo-constants").layout.buildDirectory.get().asFile, "generated/assets/expo-constants/app.config")
-        commandLine("node", new File(projectRoot, "scripts/releaseGuard.cjs").absolutePath, "android", appConfig.absolutePath, "--unset", *kasumelUploadKey.findAll { !kasumelSetting(it) })
-    }
+    commandLine(*(onWindows ? ["cmd", "/c"] : []), *react.nodeExecutableAndArgs.get(), new File(projectRoot, "scripts/releaseGuard.cjs").absolutePath, "android", appConfig.absolutePath, "--record", record.absolutePath, "--unset", *unsetUploadKey)
 }
 tasks.matching { it.name ==~ /pre\\w*ReleaseBuild/ }.configureEach { dependsOn(kasumelReleaseGuard) }
 `
@@ -259,7 +339,7 @@ const XCODE_GUARD_SCRIPT = [
   'if [ "$CONFIGURATION" != "Release" ]; then exit 0; fi',
   'if [ -f "$PODS_ROOT/../.xcode.env" ]; then . "$PODS_ROOT/../.xcode.env"; fi',
   'if [ -f "$PODS_ROOT/../.xcode.env.local" ]; then . "$PODS_ROOT/../.xcode.env.local"; fi',
-  '"${NODE_BINARY:-node}" "$PROJECT_DIR/../scripts/releaseGuard.cjs" ios "$TARGET_BUILD_DIR/$UNLOCALIZED_RESOURCES_FOLDER_PATH/EXConstants.bundle/app.config" "$PODS_CONFIGURATION_BUILD_DIR/EXConstants/EXConstants.bundle/app.config"',
+  `"\${NODE_BINARY:-node}" "$PROJECT_DIR/../scripts/releaseGuard.cjs" ios "$TARGET_BUILD_DIR/$UNLOCALIZED_RESOURCES_FOLDER_PATH/EXConstants.bundle/app.config" "$PODS_CONFIGURATION_BUILD_DIR/EXConstants/EXConstants.bundle/app.config" --record "$PROJECT_DIR/${PREBUILD_RECORD}"`,
 ].join("\\n")
 
 /**

@@ -1,4 +1,5 @@
-// The port `npm start` and `npm run sim` serve on, and the one line that says it cannot be had.
+// The port `npm start` and `npm run sim` serve on and the simulator's tick, and the one line that
+// says a value set for them cannot be used.
 import { createServer } from "node:net"
 
 /** The host the simulator listens on. */
@@ -15,6 +16,25 @@ export function servePort(env = process.env) {
   const port = Number(text)
   if (!/^[0-9]+$/.test(text) || port > 65535) return { port, problem: `${name} is "${text}", which is not a port: give a whole number up to 65535 (PORT=8781 npm start).` }
   return { port }
+}
+
+/** The longest interval a timer takes: a longer one would fire at once, time after time. */
+const LONGEST_TICK_MS = 2 ** 31 - 1
+
+/**
+ * `KASUMEL_TICK_MS`, how often the simulated appliances take a step: 2000 unless set, 0 for none.
+ * `problem` is the line that says the value set is no such interval.
+ */
+export function tickSetting(env = process.env) {
+  const text = env.KASUMEL_TICK_MS
+  if (text === undefined) return { tickMs: 2000 }
+  const tickMs = Number(text)
+  if (!/^[0-9]+$/.test(text) || tickMs > LONGEST_TICK_MS)
+    return {
+      tickMs,
+      problem: `KASUMEL_TICK_MS is "${text}", which is not a tick: give a whole number of milliseconds up to ${LONGEST_TICK_MS}, or 0 for none (KASUMEL_TICK_MS=2000 npm start).`,
+    }
+  return { tickMs }
 }
 
 /** The line for a port that cannot be listened on, or undefined for an error of another kind. */

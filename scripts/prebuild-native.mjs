@@ -1,6 +1,8 @@
 // Generates the native projects (`expo prebuild`) from the bare template of the app's own Expo SDK,
 // the one pinned in package.json, instead of the template that ships inside the expo package (which
 // may be a later SDK's). Arguments go on to `expo prebuild` as they are, e.g. `--platform android`.
+// app.config.ts refuses any other prebuild (`templateRefusal` in phoneBuildPlugins.ts): the tarball
+// this packs is the one it lets through.
 import { spawnSync } from "node:child_process"
 import { mkdtempSync, readdirSync, rmSync } from "node:fs"
 import { createRequire } from "node:module"

@@ -1,12 +1,13 @@
 // The release guard of the native builds. Gradle (before a release variant builds) and Xcode (in
 // the Release configuration) run it over the app config that expo-constants has just written for
 // the app to embed, so a release never ships pointing at the local simulator, whatever shell the
-// native build runs in:
+// native build runs in, nor with a native project prebuilt for other settings than the build's:
 //
-//   node scripts/releaseGuard.cjs <android|ios> <app.config> [<app.config> ...] [--unset NAME ...]
+//   node scripts/releaseGuard.cjs <android|ios> <app.config> [<app.config> ...] [--record <file>] [--unset NAME ...]
 //
-// It reads the first config path that exists; the names after --unset are settings the native
-// build itself found unset (Android's upload key). Refuses with one line on stderr and exit 1.
+// It reads the first config path that exists; --record names the record the prebuild wrote into the
+// native project, and the names after --unset are settings the native build itself found unset
+// (Android's upload key). Refuses with one line on stderr and exit 1.
 const { existsSync, readFileSync } = require("node:fs")
 
 /** Where Gradle reads the upload key from; nothing of it is written into the project or the config. */
@@ -31,6 +32,58 @@ function localRefusal(problems) {
   return `A local phone build needs ${problems.join(", ")} (see .env.example).`
 }
 
+/** The file in each generated project (android/, ios/) that says what its prebuild wrote. */
+const PREBUILD_RECORD = "kasumel-prebuild.json"
+
+/** The fields of a prebuild record as the refusal names them, and how it shows their values. */
+const none = (v) => (v === null || v === undefined ? "none" : String(v))
+/** @type {Record<string, [string, (v: unknown) => string]>} */
+const RECORD_FIELDS = {
+  kind: ["kind", none],
+  version: ["version", none],
+  buildNumber: ["build number", none],
+  accessPointHost: ["host let through in clear", none],
+  clientFile: [
+    "messaging client file",
+    (v) =>
+      v === null || v === undefined
+        ? "none"
+        : v === "unreadable"
+          ? "an unreadable one"
+          : `one of content ${String(v)
+              .replace(/^sha256:/, "")
+              .slice(0, 12)}`,
+  ],
+  pushEnvironment: ["push environment", none],
+}
+
+/**
+ * What the guard says of a native project's prebuild record against the one the build's own
+ * settings give (the embedded config's `extra.prebuild`): undefined when they agree.
+ * @param {unknown} config the app config as expo-constants embeds it
+ * @param {"android" | "ios"} platform
+ * @param {unknown} record the project's record, undefined when it has none
+ * @returns {string | undefined}
+ */
+function recordVerdict(config, platform, record) {
+  const again = `prebuild it again: npm run phone:prebuild -- --platform ${platform} --clean`
+  if (!record || typeof record !== "object") return `The ${platform} project holds no record of its prebuild (${platform}/${PREBUILD_RECORD}); ${again}.`
+  const extra = /** @type {{ prebuild?: Record<string, Record<string, unknown>> } | undefined} */ (config && typeof config === "object" ? config.extra : undefined)
+  const wanted = extra?.prebuild?.[platform]
+  if (!wanted || typeof wanted !== "object")
+    return `The app config of this ${platform} build does not say what its native project needs (extra.prebuild); regenerate it from app.config.ts.`
+  const was = /** @type {Record<string, unknown>} */ (record)
+  const changes = []
+  const now = /** @type {Record<string, unknown>} */ (wanted)
+  for (const key of new Set([...Object.keys(now), ...Object.keys(was)])) {
+    if (JSON.stringify(was[key] ?? null) === JSON.stringify(now[key] ?? null)) continue
+    const [label, show] = RECORD_FIELDS[key] ?? [key, none]
+    changes.push(`${label} ${show(was[key])}, now ${show(now[key])}`)
+  }
+  if (changes.length === 0) return undefined
+  return `The ${platform} project was prebuilt for other settings than this build's (${changes.join("; ")}); ${again}.`
+}
+
 /**
  * What the guard says of an embedded config: undefined when the build may go on.
  * @param {unknown} config the app config as expo-constants embeds it
@@ -49,16 +102,32 @@ function guardVerdict(config, platform, unset) {
 }
 
 /**
+ * Reads a JSON file, or says in one line why it cannot.
+ * @param {string} path
+ * @returns {{ value: unknown } | { error: string }}
+ */
+function readJson(path) {
+  try {
+    return { value: JSON.parse(readFileSync(path, "utf8")) }
+  } catch {
+    return { error: `The file at ${path} is not JSON.` }
+  }
+}
+
+/**
  * @param {string[]} args
  * @returns {number} the exit code
  */
 function main(args) {
   const [platform, ...rest] = args
   const cut = rest.indexOf("--unset")
-  const paths = cut < 0 ? rest : rest.slice(0, cut)
   const unset = cut < 0 ? [] : rest.slice(cut + 1)
-  if ((platform !== "android" && platform !== "ios") || paths.length === 0) {
-    process.stderr.write("usage: releaseGuard.cjs <android|ios> <app.config> [<app.config> ...] [--unset NAME ...]\n")
+  let paths = cut < 0 ? rest : rest.slice(0, cut)
+  const at = paths.indexOf("--record")
+  const recordPath = at < 0 ? undefined : paths[at + 1]
+  if (at >= 0) paths = [...paths.slice(0, at), ...paths.slice(at + 2)]
+  if ((platform !== "android" && platform !== "ios") || paths.length === 0 || (at >= 0 && !recordPath)) {
+    process.stderr.write("usage: releaseGuard.cjs <android|ios> <app.config> [<app.config> ...] [--record <file>] [--unset NAME ...]\n")
     return 2
   }
   const path = paths.find((p) => existsSync(p))
@@ -66,19 +135,21 @@ function main(args) {
     process.stderr.write(`The release build found no app config from expo-constants (looked at ${paths.join(", ")}).\n`)
     return 1
   }
-  let config
-  try {
-    config = JSON.parse(readFileSync(path, "utf8"))
-  } catch {
-    process.stderr.write(`The app config at ${path} is not JSON.\n`)
+  const config = readJson(path)
+  if ("error" in config) {
+    process.stderr.write(`${config.error}\n`)
     return 1
   }
-  const verdict = guardVerdict(config, platform, unset)
+  let verdict = guardVerdict(config.value, platform, unset)
+  if (verdict === undefined && recordPath !== undefined) {
+    const record = existsSync(recordPath) ? readJson(recordPath) : { value: undefined }
+    verdict = "error" in record ? record.error : recordVerdict(config.value, platform, record.value)
+  }
   if (verdict === undefined) return 0
   process.stderr.write(`${verdict}\n`)
   return 1
 }
 
-module.exports = { releaseRefusal, localRefusal, guardVerdict, UPLOAD_KEY_SOURCE }
+module.exports = { releaseRefusal, localRefusal, guardVerdict, recordVerdict, PREBUILD_RECORD, UPLOAD_KEY_SOURCE }
 
 if (require.main === module) process.exitCode = main(process.argv.slice(2))

@@ -2,7 +2,7 @@
 // on that port. Ctrl-C, SIGTERM or SIGHUP at any of the three stages stops what runs then.
 import { spawn } from "node:child_process"
 import { startWebExport } from "./build-web.mjs"
-import { probePort, servePort } from "./port.mjs"
+import { probePort, servePort, tickSetting } from "./port.mjs"
 
 const SIGNALS = ["SIGINT", "SIGTERM", "SIGHUP"]
 const SIGNAL_NUMBERS = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 }
@@ -18,9 +18,10 @@ for (const sig of SIGNALS) {
 }
 
 async function main() {
-  // A port that is no port, or a taken one, is said at once, not after an export that could not be served.
+  // A port that is no port, or a taken one, or a tick that is none, is said at once, not after an
+  // export that could not be served.
   const { port, problem: notAPort } = servePort()
-  const problem = notAPort ?? (await probePort(port))
+  const problem = notAPort ?? tickSetting().problem ?? (await probePort(port))
   if (problem) {
     console.error(problem)
     return process.exit(1)

@@ -6,26 +6,33 @@ import { join } from "node:path"
 
 /**
  * `npm start` in a checkout of its own: the real start scripts, with a stand-in for the bundler's
- * export that writes dist/ every few milliseconds, itself and through a process it starts, until it
+ * export that empties its output folder and writes there every few milliseconds, itself and through a process it starts, until it
  * is done. A stopped start must leave neither writing.
  */
 const FAKE_EXPORT = `#!/usr/bin/env node
 const { spawn } = require("node:child_process")
-const { mkdirSync, writeFileSync } = require("node:fs")
+const { mkdirSync, rmSync, writeFileSync } = require("node:fs")
 const { join } = require("node:path")
-const dist = join(process.cwd(), "dist")
-mkdirSync(dist, { recursive: true })
+const out = process.argv[process.argv.indexOf("--output-dir") + 1]
 if (process.argv[2] === "helper") {
   let n = 0
-  setInterval(() => writeFileSync(join(dist, "helper-" + n++), ""), 20)
+  setInterval(() => writeFileSync(join(out, "helper-" + n++), ""), 20)
 } else {
+  // As the bundler does, the output folder is emptied first.
+  rmSync(out, { recursive: true, force: true })
+  mkdirSync(out, { recursive: true })
   writeFileSync(join(process.cwd(), "export-started"), String(process.pid))
+  writeFileSync(join(process.cwd(), "export-dir"), out)
   // A process of the export's own, as the bundler's workers are; it must not outlive a stop.
-  const helper = spawn(process.execPath, [__filename, "helper"], { stdio: "ignore" })
+  const helper = spawn(process.execPath, [__filename, "helper", "--output-dir", out], { stdio: "ignore" })
   writeFileSync(join(process.cwd(), "helper-pid"), String(helper.pid))
   let n = 0
-  setInterval(() => writeFileSync(join(dist, "chunk-" + n++), ""), 20)
-  setTimeout(() => { helper.kill(); process.exit(0) }, Number(process.env.FAKE_EXPORT_MS ?? 60000))
+  setInterval(() => writeFileSync(join(out, "chunk-" + n++), ""), 20)
+  setTimeout(() => {
+    helper.kill()
+    writeFileSync(join(out, "index.html"), "<html>new</html>")
+    process.exit(Number(process.env.FAKE_EXPORT_EXIT ?? 0))
+  }, Number(process.env.FAKE_EXPORT_MS ?? 60000))
 }
 `
 
@@ -116,40 +123,87 @@ describe("npm start", () => {
     }
   }, 30_000)
 
+  const NO_PORT = ": give a whole number up to 65535 (PORT=8781 npm start)."
+  const NO_TICK = ": give a whole number of milliseconds up to 2147483647, or 0 for none (KASUMEL_TICK_MS=2000 npm start)."
   it.each<[string, Record<string, string>]>([
-    ['PORT is "abc", which is not a port', { PORT: "abc" }],
-    ['PORT is "70000", which is not a port', { PORT: "70000" }],
-    ['PORT is "-1", which is not a port', { PORT: "-1", KASUMEL_PORT: "8781" }],
-    ['KASUMEL_PORT is "80.5", which is not a port', { KASUMEL_PORT: "80.5" }],
-  ])("says in one line that %s, before exporting anything", async (line, setting) => {
-    const start = runStart(dir, { PORT: undefined, KASUMEL_PORT: undefined, ...setting, FAKE_EXPORT_MS: "500" })
+    [`PORT is "abc", which is not a port${NO_PORT}`, { PORT: "abc" }],
+    [`PORT is "70000", which is not a port${NO_PORT}`, { PORT: "70000" }],
+    [`PORT is "-1", which is not a port${NO_PORT}`, { PORT: "-1", KASUMEL_PORT: "8781" }],
+    [`KASUMEL_PORT is "80.5", which is not a port${NO_PORT}`, { KASUMEL_PORT: "80.5" }],
+    [`KASUMEL_TICK_MS is "abc", which is not a tick${NO_TICK}`, { KASUMEL_TICK_MS: "abc", PORT: "0" }],
+    [`KASUMEL_TICK_MS is "-5", which is not a tick${NO_TICK}`, { KASUMEL_TICK_MS: "-5", PORT: "0" }],
+  ])("says in one line %j, before exporting anything", async (line, setting) => {
+    const start = runStart(dir, { PORT: undefined, KASUMEL_PORT: undefined, KASUMEL_TICK_MS: undefined, ...setting, FAKE_EXPORT_MS: "500" })
     started = start.child
     expect(await start.exited).toEqual({ code: 1, signal: null })
-    expect(start.output().err.trim().split("\n")).toEqual([`${line}: give a whole number up to 65535 (PORT=8781 npm start).`])
+    expect(start.output().err.trim().split("\n")).toEqual([line])
     expect(existsSync(join(dir, "export-started"))).toBe(false)
   })
+
+  /** A last build in dist/, as an earlier export left it. */
+  const LAST_BUILD = { "index.html": "<html>last</html>", ".source-hash": "last", "stale.js": "" }
+  function seedLastBuild() {
+    mkdirSync(join(dir, "dist"))
+    for (const [name, text] of Object.entries(LAST_BUILD)) writeFileSync(join(dir, "dist", name), text)
+  }
+  const distFiles = () => Object.fromEntries(readdirSync(join(dir, "dist")).map((name) => [name, readFileSync(join(dir, "dist", name), "utf8")]))
+  const exportLeftovers = () => (existsSync(join(dir, ".dist-export")) ? readdirSync(join(dir, ".dist-export")) : [])
 
   it.each<[string, NodeJS.Signals, number]>([
     ["Ctrl-C", "SIGINT", 130],
     ["a SIGTERM", "SIGTERM", 143],
   ])(
-    "stops the export that runs when %s comes, and nothing it started writes dist/ afterwards",
+    "stops the export that runs when %s comes: nothing it started writes afterwards, and dist/ keeps the last build",
     async (_how, signal, exitCode) => {
+      seedLastBuild()
       const start = runStart(dir, { PORT: String(await freePort()) })
       started = start.child
-      await until(() => existsSync(join(dir, "helper-pid")) && readdirSync(join(dir, "dist")).some((f) => f.startsWith("helper-")), "the export to write")
+      const exportDir = () => readFileSync(join(dir, "export-dir"), "utf8")
+      await until(() => existsSync(join(dir, "helper-pid")) && readdirSync(exportDir()).some((f) => f.startsWith("helper-")), "the export to write")
+      // A server still running from the checkout serves the last build while the export runs.
+      expect(distFiles()).toEqual(LAST_BUILD)
       const exporter = Number(readFileSync(join(dir, "export-started"), "utf8"))
       const helper = Number(readFileSync(join(dir, "helper-pid"), "utf8"))
 
       start.child.kill(signal)
       expect(await start.exited).toEqual({ code: exitCode, signal: null })
       await until(() => !isAlive(exporter) && !isAlive(helper), "the export and its helper to end", 10_000)
-      const written = readdirSync(join(dir, "dist")).length
       await pause(300)
-      expect(readdirSync(join(dir, "dist"))).toHaveLength(written)
-      // A stopped export is no export: the next start exports again.
-      expect(existsSync(join(dir, "dist", ".source-hash"))).toBe(false)
+      expect(existsSync(exportDir())).toBe(false)
+      expect(exportLeftovers()).toEqual([])
+      // The last build's stamp stays, so the next start exports again.
+      expect(distFiles()).toEqual(LAST_BUILD)
     },
     30_000,
   )
+
+  it("puts a finished export in dist/'s place whole, stamped, and clears what stopped exports left", async () => {
+    seedLastBuild()
+    // What an export killed outright left: its process is gone.
+    const gone = spawn(process.execPath, ["-e", ""])
+    await new Promise((r) => gone.on("exit", r))
+    mkdirSync(join(dir, ".dist-export", `next-${gone.pid}-0`), { recursive: true })
+    writeFileSync(join(dir, ".dist-export", `next-${gone.pid}-0`, "chunk-0"), "")
+
+    const start = runStart(dir, { PORT: String(await freePort()), FAKE_EXPORT_MS: "300" })
+    started = start.child
+    // The simulator this stand-in checkout cannot start ends the start once the export is in.
+    await start.exited
+    const files = distFiles()
+    expect(files["index.html"]).toBe("<html>new</html>")
+    expect(files[".source-hash"]).toMatch(/^[0-9a-f]{64}$/)
+    expect(files["stale.js"]).toBeUndefined()
+    expect(Object.keys(files).some((name) => name.startsWith("chunk-"))).toBe(true)
+    expect(exportLeftovers()).toEqual([])
+  }, 30_000)
+
+  it("leaves the last build in dist/ when the export fails", async () => {
+    seedLastBuild()
+    const start = runStart(dir, { PORT: String(await freePort()), FAKE_EXPORT_MS: "300", FAKE_EXPORT_EXIT: "1" })
+    started = start.child
+    expect(await start.exited).toEqual({ code: 1, signal: null })
+    expect(start.output().err.trim().split("\n")).toEqual(["The web export failed (exit 1)."])
+    expect(distFiles()).toEqual(LAST_BUILD)
+    expect(exportLeftovers()).toEqual([])
+  }, 30_000)
 })

@@ -1,5 +1,5 @@
 import { Script } from "node:vm"
-import { SourceMapConsumer, SourceMapGenerator } from "source-map-js"
+import { decode, encode, type SourceMapSegment } from "@jridgewell/sourcemap-codec"
 import { splitFirstBundle, withFirstBundleInParts } from "./webEntryParts.cjs"
 import type { Artifact } from "./webArtifacts.cjs"
 
@@ -15,15 +15,20 @@ const MAP_URL = `/${DIR}index-5.js.map`
  */
 function bundle(moduleLines: string[]) {
   const lines = ["var __BUNDLE_START_TIME__=Date.now();", ...moduleLines, "__r(0);", `//# sourceMappingURL=${MAP_URL}`]
-  const map = new SourceMapGenerator({ file: "index-5.js" })
-  lines.forEach((line, i) => {
-    if (!line.startsWith("__d(")) return
-    const source = `/app/module${i}.ts`
-    map.setSourceContent(source, `// module ${i}`)
-    for (const column of [0, 4, Math.floor(line.length / 2)]) {
-      map.addMapping({ generated: { line: i + 1, column }, original: { line: i + 2, column: column + 1 }, source, name: column === 4 ? `name${i}` : undefined })
-    }
+  const sources: string[] = []
+  const names: string[] = []
+  const mappings = lines.map((line, i) => {
+    if (!line.startsWith("__d(")) return []
+    sources.push(`/app/module${i}.ts`)
+    return [0, 4, Math.floor(line.length / 2)].map((column): SourceMapSegment => {
+      // Original lines and columns one on from the generated ones, 0-based as the codec counts.
+      const segment: SourceMapSegment = [column, sources.length - 1, i + 1, column + 1]
+      if (column !== 4) return segment
+      names.push(`name${i}`)
+      return [...segment, names.length - 1]
+    })
   })
+  const map = { version: 3, file: "index-5.js", sources, sourcesContent: sources.map((source) => `// ${source}`), names, mappings: encode(mappings) }
   const source = lines.join("\n")
   const artifacts: Artifact[] = [
     { filename: RUNTIME, originFilename: "runtime", type: "js", metadata: { isAsync: false, requires: [] }, source: "// runtime" },
@@ -35,7 +40,7 @@ function bundle(moduleLines: string[]) {
       metadata: { isAsync: false, requires: [PLAN, RUNTIME], modulePaths: [ENTRY, "/app/shell.ts"], paths: { "12": `/${DIR}Dashboard-2.js` } },
       source,
     },
-    { filename: `${DIR}index-5.js.map`, originFilename: "index.ts", type: "map", metadata: {}, source: map.toString() },
+    { filename: `${DIR}index-5.js.map`, originFilename: "index.ts", type: "map", metadata: {}, source: JSON.stringify(map) },
     { filename: `${DIR}Dashboard-2.js`, originFilename: "Dashboard.tsx", type: "js", metadata: { isAsync: true, requires: [RUNTIME] }, source: "// dashboard" },
   ]
   return { artifacts, source }
@@ -55,6 +60,21 @@ function pageOrder(artifacts: Artifact[]): string[] {
   }
   for (const a of artifacts) if (a.type === "js" && !a.metadata.isAsync) visit(a.filename)
   return order
+}
+
+interface RawMap {
+  sources: string[]
+  names: string[]
+  mappings: string
+}
+
+/** Where a generated line (1-based) and column come from: the source, line, column and name of the segment that covers it. */
+function originalPosition(map: RawMap, line: number, column: number) {
+  const segment = decode(map.mappings)
+    [line - 1]?.filter((s) => s[0] <= column)
+    .at(-1)
+  if (!segment || segment.length === 1) return undefined
+  return { source: map.sources[segment[1]], line: segment[2], column: segment[3], name: segment.length === 5 ? map.names[segment[4]] : undefined }
 }
 
 /** A part's own code, less the map comment the cut added to it. */
@@ -88,7 +108,7 @@ describe("the first bundle cut into parts", () => {
 
   it("gives each part the lines of the map that belong to it", () => {
     const { artifacts } = bundle(modules(40, 300))
-    const original = new SourceMapConsumer(JSON.parse(artifacts[3].source))
+    const original = JSON.parse(artifacts[3].source) as RawMap
     const out = splitFirstBundle(artifacts, ENTRY, { maxParts: 4, minPartBytes: 2000 }) as Artifact[]
     const byName = new Map(out.map((a) => [a.filename, a]))
     let lineOffset = 0
@@ -103,11 +123,12 @@ describe("the first bundle cut into parts", () => {
       // Only the sources the part's lines come from.
       const lines = ownCode(part).split("\n")
       expect(map.sources).toHaveLength(lines.filter((l) => l.startsWith("__d(")).length)
-      expect(map.sourcesContent).toHaveLength(map.sources.length)
-      const consumer = new SourceMapConsumer(map)
+      expect(map.sourcesContent).toEqual(map.sources.map((source: string) => `// ${source}`))
       lines.forEach((line, i) => {
         for (const column of [0, 4, Math.floor(line.length / 2)]) {
-          expect(consumer.originalPositionFor({ line: i + 1, column })).toEqual(original.originalPositionFor({ line: i + 1 + lineOffset, column }))
+          const expected = originalPosition(original, i + 1 + lineOffset, column)
+          if (line.startsWith("__d(")) expect(expected).toBeDefined()
+          expect(originalPosition(map, i + 1, column)).toEqual(expected)
           compared++
         }
       })

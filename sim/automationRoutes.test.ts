@@ -38,6 +38,31 @@ describe("timer automations on the server", () => {
   })
 })
 
+describe("schedule automations sent back as they were read", () => {
+  const inAYear = new Date(Date.now() + 365 * 86_400_000).toISOString()
+  const weekly = { StartDateTime: new Date().toISOString(), EndDateTime: inAYear, RepeatType: 2, DaysOfWeek: [6, 1], TimerInterval: null }
+  const body = (condition: Record<string, unknown>) => ({
+    ...relayOn({ function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" }),
+    conditions: [{ condition, deviceId: null, conditionType: 1 }],
+  })
+  it.each<[string, string, Record<string, unknown>]>([
+    ["as read, with the repeat kind's number added", "none", { ...weekly, repeatType: 2, daysOfWeek: [6, 1] }],
+    ["as read, with no end for a one-off", "none", { StartDateTime: inAYear, RepeatType: 0, DaysOfWeek: [], TimerInterval: null, repeatType: 0 }],
+    ["with a start that is no time", "startDateTime must be an ISO time", { ...weekly, StartDateTime: "soon" }],
+    ["repeating with no end", "endDateTime is required for a repeating schedule", { ...weekly, EndDateTime: undefined }],
+    ["weekly with no weekdays", "a weekly schedule needs weekdays", { ...weekly, DaysOfWeek: [] }],
+    ["every few minutes with no interval", "a Timer schedule needs timerInterval", { ...weekly, RepeatType: 5 }],
+  ])("%s: refusal %s", async (_, refusal, condition) => {
+    const { token } = await tokenFor(holder.sim)
+    const saved = (await simJson(holder.sim, "/api/v1/automations", { token, body: body(condition) })).body
+    expect(saved).toMatchObject({ isSuccess: refusal === "none", message: refusal === "none" ? expect.anything() : refusal })
+    if (refusal !== "none") return
+    const stored = (await simJson(holder.sim, `/api/v1/automations/${saved.data.id}`, { token })).body.data
+    const { repeatType: _n, daysOfWeek: _d, ...asRead } = condition
+    expect(JSON.parse(stored.conditions[0].condition)).toEqual(asRead)
+  })
+})
+
 describe("tap-to-run scenarios and their commands on the server", () => {
   const relay = (deviceId: string, on = true) => ({
     deviceParameterId: "va-profile-switch-1-relay_1",

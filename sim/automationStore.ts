@@ -60,6 +60,21 @@ function numberList(v: unknown): number[] | undefined {
   return Array.isArray(v) && v.every((d) => Number.isInteger(d) && d >= 0 && d <= 6) ? (v as number[]) : undefined
 }
 
+/**
+ * A schedule condition in the keys the editors send. The scenario editor sends one it read back and
+ * did not change in the server's own keys; a field given in both forms is read from the editors' key.
+ */
+function scheduleAsSent(c: Record<string, unknown>): Record<string, unknown> {
+  return {
+    ...c,
+    startDateTime: c.startDateTime ?? c.StartDateTime,
+    endDateTime: c.endDateTime ?? c.EndDateTime,
+    repeatType: c.repeatType ?? c.RepeatType,
+    daysOfWeek: c.daysOfWeek ?? c.dayOfWeeks ?? c.DaysOfWeek,
+    timerInterval: c.timerInterval ?? c.TimerInterval,
+  }
+}
+
 /** A schedule condition from either editor's form, stored with the server's keys. */
 export function scheduleRecord(c: Record<string, unknown>): Record<string, unknown> | string {
   if (!isIso(c.startDateTime)) return "startDateTime must be an ISO time"
@@ -149,7 +164,7 @@ export function automationFrom(state: SimState, userId: string, b: Record<string
       record = r
       deviceId = firstDevice ?? null
     } else if (kind === 1) {
-      const r = scheduleRecord((raw.condition ?? {}) as Record<string, unknown>)
+      const r = scheduleRecord(scheduleAsSent((raw.condition ?? {}) as Record<string, unknown>))
       if (typeof r === "string") return r
       record = r
       deviceId = firstDevice ?? null

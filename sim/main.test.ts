@@ -1,14 +1,21 @@
 import { spawn } from "node:child_process"
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs"
 import { createServer, type Server } from "node:net"
+import { tmpdir } from "node:os"
 import { join } from "node:path"
 
 const ROOT = join(__dirname, "..")
 
-/** `npm run sim` as a child process: node with tsx, on `port` (`PORT` as given), the IPC channel open when asked. */
-function runSim(port: number | string, ipc = false) {
+const NO_WEB_BUILD = join(ROOT, "no-web-build")
+
+/**
+ * `npm run sim` as a child process: node with tsx, on `port` (`PORT` as given), serving no web
+ * build unless `env` names one, the IPC channel open when asked.
+ */
+function runSim(port: number | string, { ipc = false, env = {} }: { ipc?: boolean; env?: Record<string, string> } = {}) {
   const child = spawn(process.execPath, ["--import", "tsx", join(__dirname, "main.ts")], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), KASUMEL_WEB_DIR: join(ROOT, "no-web-build") },
+    env: { ...process.env, KASUMEL_TICK_MS: undefined, PORT: String(port), KASUMEL_WEB_DIR: NO_WEB_BUILD, ...env },
     stdio: ["ignore", "pipe", "pipe", ...(ipc ? ["ipc" as const] : [])],
   })
   let out = ""
@@ -74,6 +81,51 @@ describe("the simulator as a program", () => {
     20_000,
   )
 
+  it.each(["abc", "-5", "2.5", "2147483648"])(
+    "says in one line that KASUMEL_TICK_MS=%s is no tick, and exits 1",
+    async (value) => {
+      const sim = runSim(await freePort(), { env: { KASUMEL_TICK_MS: value } })
+      expect(await sim.exited).toBe(1)
+      expect(sim.output().err.trim().split("\n")).toEqual([
+        `KASUMEL_TICK_MS is "${value}", which is not a tick: give a whole number of milliseconds up to 2147483647, or 0 for none (KASUMEL_TICK_MS=2000 npm start).`,
+      ])
+    },
+    20_000,
+  )
+
+  describe("its start line", () => {
+    let built = ""
+    let empty = ""
+    beforeAll(() => {
+      built = mkdtempSync(join(tmpdir(), "kasumel-web-"))
+      writeFileSync(join(built, "index.html"), "<html><head></head></html>")
+      empty = mkdtempSync(join(tmpdir(), "kasumel-web-"))
+    })
+    afterAll(() => {
+      for (const dir of [built, empty]) rmSync(dir, { recursive: true, force: true })
+    })
+
+    it.each<[string, () => string, (url: string) => string]>([
+      ["a web build", () => built, (url) => `Kasumel is served at ${url}`],
+      ["no web build", () => NO_WEB_BUILD, (url) => `The simulator is served at ${url}, without the app: ${NO_WEB_BUILD} holds no web build (npm run build:web exports it).`],
+      ["an empty folder", () => empty, (url) => `The simulator is served at ${url}, without the app: ${empty} holds no web build (npm run build:web exports it).`],
+    ])(
+      "says whether it serves the app, with %s",
+      async (_what, webDir, line) => {
+        const port = await freePort()
+        const sim = runSim(port, { env: { KASUMEL_WEB_DIR: webDir() } })
+        try {
+          await sim.served()
+          expect(sim.output().out.trim().split("\n")).toEqual([line(`http://127.0.0.1:${port}`)])
+        } finally {
+          sim.child.kill("SIGTERM")
+          await sim.exited
+        }
+      },
+      20_000,
+    )
+  })
+
   it.each<[string, (child: ReturnType<typeof runSim>["child"]) => void]>([
     ["a SIGTERM", (child) => child.kill("SIGTERM")],
     ["the end of the process that started it", (child) => child.disconnect()],
@@ -81,7 +133,7 @@ describe("the simulator as a program", () => {
     "stops serving and exits 0 on %s",
     async (_how, stop) => {
       const port = await freePort()
-      const sim = runSim(port, true)
+      const sim = runSim(port, { ipc: true })
       await sim.served()
       expect((await fetch(`http://127.0.0.1:${port}/alive`)).status).toBe(200)
       stop(sim.child)

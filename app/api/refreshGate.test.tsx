@@ -264,9 +264,12 @@ describe("refreshTokenBeforeConfig", () => {
 
   it("makes requests that need a refresh wait for its own", async () => {
     await signInExpired()
-    await fault({ path: ApiUrls.User.refreshToken, delayMs: 300, times: 1 })
+    const refresh = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.User.refreshToken, times: 1 })
     const config = ApiUtility.refreshTokenBeforeConfig()
-    const answers = await Promise.all([rpc(), rpc(1), config])
+    const requests = [rpc(), rpc(1)]
+    await refresh.waitHeld()
+    await refresh.release()
+    const answers = await Promise.all([...requests, config])
     expect(refreshes()).toHaveLength(1)
     expect(answers.every((a) => a.isSuccess)).toBe(true)
   })

@@ -99,7 +99,7 @@ describe("changing the language", () => {
     expect(selection.stored).toEqual(["tr"])
     expect(d.restart.count).toBe(0)
     expect(d.rightToLeft.calls).toEqual([])
-    warn.mockRestore()
+    expect(warn.mock.calls).toEqual([["The language change stopped after the language was stored", new Error("no native module")]])
   })
 })
 

@@ -206,7 +206,8 @@ describe("inside a live container", () => {
     // @ts-expect-error -- no navigator registers the name, so the param lists refuse it too
     act(() => navigate("noSuchRoute"))
     expect(rootNames()).toEqual(["splash"])
-    errors.mockRestore()
+    // React Navigation says so in development builds.
+    expect(errors.mock.calls).toEqual([[expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"noSuchRoute","pop":true} was not handled by any navigator.`)]])
     view.unmount()
   })
 

@@ -170,6 +170,27 @@ const RELEASE_REQUIRED: (keyof Settings)[] = [
   "qrLookupToken",
 ]
 
+/**
+ * What each address a release is given must be. The phones block plain HTTP to host names (Android's
+ * network rules, iOS's transport security), so every service the app calls is an https address (the
+ * telemetry socket a wss one) at a host; the pages the system opens (the store page, the web site)
+ * are addresses with a host; the appliance's access point is an http address at its fixed IP
+ * address, the one host the phone build lets through in clear. A host may carry "{{region}}".
+ */
+export const RELEASE_ADDRESS_KINDS: { [K in keyof Settings]?: "https" | "wss" | "page" | "accessPoint" } = {
+  apiServerUrl: "https",
+  webSocketServerUrl: "wss",
+  deviceConfigUrl: "accessPoint",
+  elasticUrl: "https",
+  cafeBazaarUrl: "page",
+  webSiteUrl: "page",
+  aliveUrl: "https",
+  weatherUrl: "https",
+  geocodingUrl: "https",
+  ipGeolocationUrl: "https",
+  qrLookupUrl: "https",
+}
+
 /** Required settings that may be given empty: an empty port appends none to the server's address. */
 const MAY_BE_EMPTY: ReadonlySet<keyof Settings> = new Set(["apiServerPort"])
 

@@ -12,6 +12,21 @@ import { offsetFromServerTime, phoneSeconds } from "./serverTime"
 /** The key-value entry that keeps the chosen language outside the tree, so a sign-out keeps it. */
 export const LANGUAGE_STORAGE_KEY = "language"
 
+/**
+ * The app settings that belong to the phone rather than to an account: the language list, the
+ * chosen language, the language choice already made and the server clock's offset. A sign-in, and
+ * a start that finds another sign-in's saved tree, keep these and nothing else of what was there.
+ */
+export const PHONE_SETTINGS = ["languages", "selectedLanguage", "hasSeenLanguageSelectionScreen", "timeOffset"] as const
+
+/** The phone settings of an app-setting snapshot (saved JSON or the tree's own); anything else is left out. */
+export function phoneSettingsOf(appSettings: unknown): Record<string, unknown> {
+  const kept: Record<string, unknown> = {}
+  if (typeof appSettings !== "object" || appSettings === null) return kept
+  for (const field of PHONE_SETTINGS) if (field in appSettings) kept[field] = (appSettings as Record<string, unknown>)[field]
+  return kept
+}
+
 export enum LanguageEnum {
   Persian = "fa",
   English = "en",

@@ -218,7 +218,7 @@ describe("a refused token refresh", () => {
 
     await rootStoreWritten()
     const saved = await storedRoot()
-    expect(saved?.authStore).toEqual({ expiresIn: 0, isLoggedIn: false, isComplete: false, factory: "" })
+    expect(saved?.authStore).toEqual({ expiresIn: 0, isLoggedIn: false, isComplete: false, factory: "", signInId: "" })
     expect(saved?.deviceCategoryStore).toEqual({ deviceCategories: {} })
     expect(secure.entries.size).toBe(0)
     expect(await AsyncStorage.getItem("language")).toBe("tr")

@@ -34,6 +34,11 @@ export const AuthStoreModel = types
     webSocketAuthrizedUrl: "",
     /** Brand key of the account a device link signed in with. */
     factory: "",
+    /**
+     * Drawn anew at each sign-in. Saved in "root" and in protected storage both: a start whose two
+     * copies differ finds a tree another sign-in saved (on the web, another tab of the browser).
+     */
+    signInId: "",
   })
   .views((self) => ({
     /** Due when the server's clock (phone seconds plus the offset) is past the expiry; equal is not due. */
@@ -68,6 +73,9 @@ export const AuthStoreModel = types
     },
     setFactory(factory: string) {
       self.factory = factory
+    },
+    setSignInId(id: string) {
+      self.signInId = id
     },
   }))
   // Requests of the reset and sign-up forms that are running; not saved.

@@ -121,6 +121,46 @@ describe("updating a device", () => {
     device.setDeviceKeyLabels([{ key: "relay_2", keyLabel: "Heater" }])
     expect(getSnapshot(device.keyLabels)).toEqual({ relay_1: "Lamp", relay_2: "Heater" })
   })
+
+  type Entries = { key: string; keyLabel: unknown }[]
+  it.each<[string, string, Entries]>([
+    [
+      "the typed label, then an empty entry",
+      "Hall",
+      [
+        { key: "relay_1", keyLabel: "Hall" },
+        { key: "relay_1", keyLabel: "" },
+      ],
+    ],
+    [
+      "an empty entry, then the typed label",
+      "Hall",
+      [
+        { key: "relay_1", keyLabel: "" },
+        { key: "relay_1", keyLabel: "Hall" },
+      ],
+    ],
+    [
+      "the typed label, then an entry without one",
+      "Hall",
+      [
+        { key: "relay_1", keyLabel: "Hall" },
+        { key: "relay_1", keyLabel: null },
+      ],
+    ],
+    [
+      "every entry empty (a cleared label)",
+      "",
+      [
+        { key: "relay_1", keyLabel: "" },
+        { key: "relay_1", keyLabel: "" },
+      ],
+    ],
+  ])("a key given twice, %s, keeps %j", (_, kept, entries) => {
+    const device = DeviceModel.create({ keyLabels: { relay_1: "Old", relay_2: "Fan" } })
+    device.setDeviceKeyLabels(entries)
+    expect(getSnapshot(device.keyLabels)).toEqual({ relay_1: kept, relay_2: "Fan" })
+  })
 })
 
 describe("reading a server record", () => {

@@ -430,9 +430,18 @@ const DeviceFields = types
       for (const [key, value] of decoded) self.deviceData.set(key, value)
       liveDataChanged(self)
     },
-    /** Sets the label of each item's key, in order; labels of other keys stay. */
+    /**
+     * Sets the label of each item's key; labels of other keys stay. Items of one key (a server may
+     * offer one key under several actions) give it the label typed for any of them: an empty
+     * entry never wipes a label another entry of the same key carries.
+     */
     setDeviceKeyLabels(items: readonly { key: string; keyLabel: unknown }[]) {
-      for (const item of items) self.keyLabels.set(item.key, item.keyLabel)
+      const labels = new Map<string, unknown>()
+      for (const { key, keyLabel } of items) {
+        const isEmpty = keyLabel === "" || keyLabel === undefined || keyLabel === null
+        if (!labels.has(key) || !isEmpty) labels.set(key, keyLabel)
+      }
+      for (const [key, label] of labels) self.keyLabels.set(key, label)
     },
   }))
 

@@ -73,6 +73,10 @@ describe("list messages read on arrival and merged together", () => {
       expect(expected.filter((r) => r.data).length).toBeGreaterThan(800)
       expect(batched.getDeviceFromStore("d11")!.deviceRawData.size).toBeGreaterThan(0)
       expect(batched.getDeviceFromStore("d11")!.deviceData.has("relay_1")).toBe(false)
+      // Each reply that cannot be read is dropped with a line, by either way of merging.
+      const unreadable = events.filter((e) => e.data === "{not json").length
+      expect(unreadable).toBeGreaterThan(0)
+      expect(warn.mock.calls).toEqual(Array.from({ length: 2 * unreadable }, () => ["telemetry message dropped (not JSON; 9 characters)"]))
     } finally {
       warn.mockRestore()
     }

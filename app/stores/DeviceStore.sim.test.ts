@@ -4,6 +4,7 @@ import { DeviceProfileApi } from "../api/deviceProfile"
 import { ConnectionStatus, DeviceParameter, DeviceType, MessageType } from "../devices"
 import { addFault, signInAs } from "../testing/operationTable"
 import { useAppSim } from "../testing/useAppSim"
+import { holdAnswers } from "../../sim/testing/client"
 import { rootStore } from "./setupRootStore"
 import { openTelemetrySocket, type QueuedSocket } from "./testing/telemetrySocket"
 
@@ -99,9 +100,11 @@ describe("loading", () => {
   })
 
   it("drops a reply that arrives after the tree was reset", async () => {
-    await addFault(holder.sim, { target: "api", method: "GET", path: "customer/devices", delayMs: 150 })
+    const list = await holdAnswers(holder.sim, { target: "api", method: "GET", path: "customer/devices", times: 1 })
     const loading = store().getDevices()
+    await list.waitHeld()
     rootStore.reset()
+    await list.release()
     await loading
     expect(store().deviceCount).toBe(0)
     expect(store().isLoading).toBe(false)
@@ -207,12 +210,15 @@ it("holds list merging back while two commands are in flight, until both have en
   list.send(store().getSubscriptionMessage())
   for (let i = 0; i < store().deviceList.length; i++) store().parseSubscriptionMessageWithHydrateStore((await list.next()) as { data: string })
 
-  await addFault(holder.sim, { target: "api", path: "devices/{deviceId}/twoway-rpc", delayMs: 150, times: 1 })
-  await addFault(holder.sim, { target: "api", path: "devices/{deviceId}/twoway-rpc", delayMs: 500, times: 1 })
+  // Each command's answer is held until the test lets it go, so the two end in this order.
+  const firstAnswer = await holdAnswers(holder.sim, { target: "api", path: "devices/device-1/twoway-rpc", times: 1 })
+  const secondAnswer = await holdAnswers(holder.sim, { target: "api", path: "devices/device-6/twoway-rpc", times: 1 })
   store().startRpcProgress()
   const first = store().rpc("device-1", [{ Key: "relay_1", Value: false }])
   store().startRpcProgress()
   const second = store().rpc("device-6", [{ Key: "relay_2", Value: true }])
+  await firstAnswer.waitHeld()
+  await secondAnswer.waitHeld()
 
   // Every message goes through the tile path; the commands' own register changes come in between.
   const position = (deviceId: string) => store().deviceList.findIndex((d) => d.id === deviceId) + 1
@@ -225,10 +231,12 @@ it("holds list merging back while two commands are in flight, until both have en
     }
   }
   expect(await tileAfter(64)).toBeUndefined()
+  await firstAnswer.release()
   expect(await first).toBe(true)
   expect(store().inProgressRpc).toHaveLength(2)
   expect(await tileAfter(96)).toBeUndefined()
   expect(store().getDeviceFromStore("device-2")!.deviceData.toJSON()).toMatchObject({ power_status: true, speed: 1 })
+  await secondAnswer.release()
   expect(await second).toBe(true)
   expect(store().inProgressRpc).toEqual([0])
   expect(await tileAfter(2)).toMatchObject({ id: "device-2", data: { power_status: false, auto_status: true, speed: 0 } })

@@ -114,14 +114,9 @@ describe("hostile frames", () => {
     store.parseTelemetries(device, message(1, good))
     store.getSubscriptionMessage()
     const before = getSnapshot(device)
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => {})
-    try {
-      expect(() => store.parseTelemetries(device, hostile)).not.toThrow()
-      expect(() => store.parseSubscriptionMessage({ data: hostile })).not.toThrow()
-      expect(() => store.parseSubscriptionMessageWithHydrateStore({ data: hostile })).not.toThrow()
-    } finally {
-      warn.mockRestore()
-    }
+    expect(() => store.parseTelemetries(device, hostile)).not.toThrow()
+    expect(() => store.parseSubscriptionMessage({ data: hostile })).not.toThrow()
+    expect(() => store.parseSubscriptionMessageWithHydrateStore({ data: hostile })).not.toThrow()
     expect(getSnapshot(device)).toEqual(before)
     expect(Object.getPrototypeOf(device.deviceData.toJSON())).toBe(Object.prototype)
     // The device still takes the next good message.

@@ -1,7 +1,7 @@
-import { applySnapshot, onPatch, types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import { AppSettingStoreModel } from "./AppSettingStore"
+import { applySnapshot, getSnapshot, onPatch, types, type Instance, type SnapshotOut } from "mobx-state-tree"
+import { AppSettingStoreModel, phoneSettingsOf } from "./AppSettingStore"
 import { AssetStoreModel } from "./AssetStore"
-import { AuthStoreModel } from "./AuthStore"
+import { AuthStoreModel, type TokenAnswer } from "./AuthStore"
 import { DeviceCategoryStoreModel } from "./DeviceCategoryStore"
 import { DeviceConfigStoreModel } from "./DeviceConfigStore"
 import { DeviceProfileStoreModel } from "./DeviceProfileStore"
@@ -13,6 +13,11 @@ import { RemoteStoreModel } from "./RemoteStore"
 import { RouterStoreModel } from "./RouterStore"
 import { ScenarioStoreModel } from "./ScenarioStore"
 import { UserStoreModel } from "./UserStore"
+
+/** A mark of its own for each sign-in; no secret, only different from every other sign-in's. */
+function newSignInId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`
+}
 
 /** The one state tree of the app. The root only composes; each member is a store of its own. */
 export const RootStoreModel = types
@@ -45,6 +50,21 @@ export const RootStoreModel = types
       self.resetCount += 1
       applySnapshot(self, {})
       clearOnlineRegistry()
+    },
+    /**
+     * Stores the tokens of a sign-in (by code, password, e-mail or link; a refresh keeps its sign-in
+     * and only stores the new pair). Whatever the tree holds may be another account's: what an
+     * earlier sign-in left, or on the web what another tab of the browser saved. So the sign-in
+     * starts from the reset, with the phone settings kept, and gets a mark of its own that the
+     * saved tree carries.
+     */
+    startSignIn(answer: TokenAnswer) {
+      const kept = phoneSettingsOf(getSnapshot(self.appSettingStore))
+      self.resetCount += 1
+      applySnapshot(self, { appSettingStore: kept })
+      clearOnlineRegistry()
+      self.authStore.setLogin(answer)
+      self.authStore.setSignInId(newSignInId())
     },
   }))
 

@@ -13,8 +13,6 @@ describe("useStores", () => {
   })
 
   it("refuses to run without a provider", () => {
-    const quiet = jest.spyOn(console, "error").mockImplementation(() => undefined)
     expect(() => renderHook(() => useStores())).toThrow(/RootStoreProvider/)
-    quiet.mockRestore()
   })
 })

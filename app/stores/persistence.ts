@@ -1,11 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { PROTECTED_FIELDS, mergeProtected, splitSnapshot, type ProtectedValues } from "./protectedFields"
+import { PROTECTED_FIELDS, SIGN_IN_ID_KEY, mergeProtected, splitSnapshot, type ProtectedValues } from "./protectedFields"
+import { phoneSettingsOf } from "./AppSettingStore"
 import { protectedStorage } from "./protectedStorage"
 
 /** The key-value entry that holds the plain part of the root snapshot. */
 export const ROOT_STATE_STORAGE_KEY = "root"
 
-/** Reads the saved snapshot with its protected fields merged back. An absent entry is an empty tree. */
+/**
+ * Reads the saved snapshot with its protected fields merged back. An absent entry is an empty tree.
+ * Only what the sign-in of these credentials saved comes back (see `ownSnapshot`).
+ */
 export async function loadRootSnapshot(): Promise<{ snapshot: Record<string, unknown>; stored: ProtectedValues }> {
   const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY)
   const parsed: unknown = text ? JSON.parse(text) : {}
@@ -13,7 +17,7 @@ export async function loadRootSnapshot(): Promise<{ snapshot: Record<string, unk
     throw new Error(`saved "${ROOT_STATE_STORAGE_KEY}" is not an object`)
   }
   const stored = await readProtected()
-  return { snapshot: withoutTokenlessSignIn(mergeProtected({ ...(parsed ?? {}) }, stored)), stored }
+  return { snapshot: ownSnapshot((parsed ?? {}) as Record<string, unknown>, stored), stored }
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value)
@@ -21,16 +25,38 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 // model's placeholder is never written to protected storage.
 const hasToken = (value: unknown) => typeof value === "string" && value !== ""
 
+function storedText(stored: ProtectedValues, key: string): string {
+  try {
+    const value: unknown = JSON.parse(stored[key] ?? '""')
+    return typeof value === "string" ? value : ""
+  } catch {
+    return ""
+  }
+}
+
 /**
- * A sign-in whose tokens did not come back (a closed browser tab, a keystore that lost its key)
- * is no sign-in: the tree starts signed out, so the splash goes to sign-in at once instead of
- * sending requests with the placeholder tokens and then a refresh that must fail.
+ * The saved tree as this start may show it. "root" is shared by every sign-in the storage has seen
+ * (on the web by every tab of the browser, while each tab keeps its own credentials), so it comes
+ * back whole only when it is a signed-out tree and no credentials came back, or when it was saved
+ * by the sign-in whose credentials did come back (its mark and the protected copy agree). Otherwise
+ * it holds another account's data, or that of a sign-in whose tokens are gone (a closed tab, a
+ * keystore that lost its key): the tree then starts from the phone settings alone, signed in with
+ * the credentials that came back, if any, and the screens load that account's data afresh.
  */
-function withoutTokenlessSignIn(snapshot: Record<string, unknown>): Record<string, unknown> {
-  const auth = snapshot.authStore
-  if (!isRecord(auth) || auth.isLoggedIn !== true) return snapshot
-  if (hasToken(auth.token) && hasToken(auth.refreshToken)) return snapshot
-  return { ...snapshot, authStore: { ...auth, token: "", refreshToken: "", expiresIn: 0, isLoggedIn: false } }
+function ownSnapshot(plain: Record<string, unknown>, stored: ProtectedValues): Record<string, unknown> {
+  const merged = mergeProtected({ ...plain }, stored)
+  const auth = isRecord(merged.authStore) ? merged.authStore : {}
+  const hasCredentials = hasToken(auth.token) && hasToken(auth.refreshToken)
+  const savedSignedIn = auth.isLoggedIn === true
+  const savedMark = typeof auth.signInId === "string" ? auth.signInId : ""
+  if (savedSignedIn ? hasCredentials && savedMark === storedText(stored, SIGN_IN_ID_KEY) : !hasCredentials) return merged
+  const fresh = mergeProtected({ appSettingStore: phoneSettingsOf(plain.appSettingStore) }, stored)
+  const freshAuth = isRecord(fresh.authStore) ? fresh.authStore : {}
+  // The expiry of the saved sign-in is not this one's: at 0 the first request refreshes the pair.
+  fresh.authStore = hasCredentials
+    ? { ...freshAuth, isLoggedIn: true, expiresIn: 0, signInId: storedText(stored, SIGN_IN_ID_KEY) }
+    : { ...freshAuth, token: "", refreshToken: "", isLoggedIn: false }
+  return fresh
 }
 
 async function readProtected(): Promise<ProtectedValues> {

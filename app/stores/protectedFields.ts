@@ -1,6 +1,7 @@
 /**
  * Fields of the root snapshot that hold credentials. They never go into the plain "root" entry:
- * each is kept in protected storage under its own key, as the JSON text of its value.
+ * each is kept in protected storage under its own key, as the JSON text of its value. The one
+ * exception is the sign-in mark, no credential, of which protected storage keeps a copy.
  */
 export interface ProtectedField {
   /** Protected-storage key. */
@@ -12,7 +13,15 @@ export interface ProtectedField {
    * record stays in "root"; protected storage holds the field's values by map key.
    */
   readonly entryField?: string
+  /**
+   * Kept in "root" as well, and never merged back: the start compares the two copies to tell
+   * whether "root" was saved by the sign-in whose credentials protected storage holds.
+   */
+  readonly isCopy?: boolean
 }
+
+/** Protected-storage key of the copy of the sign-in mark (`authStore.signInId`). */
+export const SIGN_IN_ID_KEY = "kasumel.authStore.signInId"
 
 export const PROTECTED_FIELDS: readonly ProtectedField[] = [
   { key: "kasumel.authStore.token", path: ["authStore", "token"] },
@@ -21,6 +30,7 @@ export const PROTECTED_FIELDS: readonly ProtectedField[] = [
   { key: "kasumel.authStore.webSocketAuthrizedUrl", path: ["authStore", "webSocketAuthrizedUrl"] },
   { key: "kasumel.appSettingStore.passwords", path: ["appSettingStore", "passwords"] },
   { key: "kasumel.routerStore.savedRouters.password", path: ["routerStore", "savedRouters"], entryField: "password" },
+  { key: SIGN_IN_ID_KEY, path: ["authStore", "signInId"], isCopy: true },
 ]
 
 type JsonObject = Record<string, unknown>
@@ -34,7 +44,7 @@ export type ProtectedValues = Record<string, string | undefined>
 export function splitSnapshot(snapshot: unknown): { plain: JsonObject; secrets: ProtectedValues } {
   const plain: JsonObject = isObject(snapshot) ? { ...snapshot } : {}
   const secrets: ProtectedValues = {}
-  for (const { key, path, entryField } of PROTECTED_FIELDS) {
+  for (const { key, path, entryField, isCopy } of PROTECTED_FIELDS) {
     const [store, field] = path
     const member = plain[store]
     if (!isObject(member) || !(field in member)) {
@@ -42,6 +52,10 @@ export function splitSnapshot(snapshot: unknown): { plain: JsonObject; secrets: 
       continue
     }
     const { [field]: value, ...rest } = member
+    if (isCopy) {
+      secrets[key] = JSON.stringify(value)
+      continue
+    }
     if (entryField !== undefined && isObject(value)) {
       const kept: JsonObject = {}
       const split: JsonObject = {}
@@ -69,9 +83,9 @@ export function splitSnapshot(snapshot: unknown): { plain: JsonObject; secrets: 
  * valid JSON counts as absent, so its field takes its default.
  */
 export function mergeProtected(plain: JsonObject, secrets: Record<string, string | null | undefined>): JsonObject {
-  for (const { key, path, entryField } of PROTECTED_FIELDS) {
+  for (const { key, path, entryField, isCopy } of PROTECTED_FIELDS) {
     const text = secrets[key]
-    if (text == null) continue
+    if (text == null || isCopy) continue
     let value: unknown
     try {
       value = JSON.parse(text)

@@ -4,7 +4,8 @@ import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { onlineRegistry } from "./onlineRegistry"
 import { splitSnapshot } from "./protectedFields"
 import { ConnectionStatus } from "../devices/deviceEnums"
-import { RootStoreModel } from "./RootStore"
+import { RootStoreModel, type RootStore } from "./RootStore"
+import { trackSession } from "./sessionGuard"
 import { LIVE_SAVE_MAX_WAIT_MS, LIVE_SAVE_QUIET_MS, rootStore, rootStoreWritten, SAVE_COALESCE_MS, setupRootStore } from "./setupRootStore"
 import { clearStorage, secure, storedRoot } from "./testing/storage"
 
@@ -147,9 +148,9 @@ describe("start", () => {
     if (signedIn) {
       expect([store.authStore.token, store.authStore.refreshToken, store.authStore.expiresIn]).toEqual(["access-AAA", "refresh-BBB", 1_900_000_000])
     } else {
-      // What the splash and the navigator read as signed out; the rest of the store stays.
+      // What the splash and the navigator read as signed out; nothing of the ended sign-in stays.
       expect([store.authStore.token, store.authStore.refreshToken, store.authStore.expiresIn]).toEqual(["", "", 0])
-      expect(store.authStore.factory).toBe("vandric")
+      expect(store.authStore.factory).toBe("")
     }
   })
 
@@ -301,7 +302,7 @@ describe("protected fields", () => {
 
     const text = (await AsyncStorage.getItem("root")) ?? ""
     for (const secret of ["access-AAA", "refresh-BBB", "hunter22", "HomeNet", "telemetry"]) expect(text).not.toContain(secret)
-    expect(JSON.parse(text).authStore).toEqual({ expiresIn: signIn.expiresIn, isLoggedIn: true, isComplete: false, factory: "" })
+    expect(JSON.parse(text).authStore).toEqual({ expiresIn: signIn.expiresIn, isLoggedIn: true, isComplete: false, factory: "", signInId: "" })
     expect(store.authStore.webSocketAuthrizedUrl).toMatch(/telemetry\?token=access-AAA$/)
 
     // The same tree, filled again from storage alone.
@@ -406,6 +407,111 @@ describe("reset", () => {
     store.reset()
     expect(held).toBe(onlineRegistry)
     expect(onlineRegistry).toEqual([])
+  })
+})
+
+describe("another account's saved tree", () => {
+  // On the web "root" is the browser's, shared by its tabs, while each tab keeps its own
+  // credentials: protected storage is swapped per tab here, the plain storage stays.
+  const tabs = new Map<string, Map<string, string>>()
+  let currentTab = "first"
+  /** Opens the app again in the named tab (a tab not seen before has empty protected storage). */
+  async function startIn(tab: string) {
+    await rootStoreWritten()
+    tabs.set(currentTab, new Map(secure.entries))
+    secure.entries.clear()
+    for (const [key, value] of tabs.get(tab) ?? []) secure.entries.set(key, value)
+    currentTab = tab
+    return setupRootStore()
+  }
+  beforeEach(() => {
+    tabs.clear()
+    currentTab = "first"
+  })
+  const switchRecord = (id: string) => ({ id, name: `mac-${id}`, label: `Lamp ${id}`, type: "single_pole_switch_v3", deviceProfileId: "profile-switch-1" })
+  const SARA = { token: "access-sara", refreshToken: "refresh-sara", expiresIn: 1_900_000_000 }
+  const OMID = { token: "access-omid", refreshToken: "refresh-omid", expiresIn: 1_900_000_000 }
+  const deviceIds = (store: RootStore) => [...store.deviceStore.devices.keys()]
+
+  /** Signs in, as the sign-in screens do, with the language chosen, and loads the account's devices. */
+  async function signedInWith(tab: string, answer: typeof SARA, devices: string[]) {
+    const store = await startIn(tab)
+    store.appSettingStore.setLanguageIntialValue()
+    await store.appSettingStore.changeLanguage("en")
+    await store.appSettingStore.setHasSeenLanguageSelectionScreen(true)
+    store.startSignIn(answer)
+    store.authStore.setWebSocketUrl()
+    store.deviceStore.updateDevices(devices.map(switchRecord))
+    store.userStore.updateUser({ firstName: answer === SARA ? "Sara" : "Omid" })
+    await rootStoreWritten()
+    return store
+  }
+
+  const phoneSettings = (store: Awaited<ReturnType<typeof setupRootStore>>) => ({
+    languages: store.appSettingStore.LanguageList.map((l) => l.Key),
+    selectedLanguage: store.appSettingStore.selectedLanguage,
+    seen: store.appSettingStore.hasSeenLanguageSelectionScreen,
+  })
+  const SETTINGS = { languages: ["fa", "en", "tr", "ar"], selectedLanguage: "en", seen: true }
+
+  it("a sign-in starts from the reset with the phone settings kept, and drops the replies of the sign-in before", async () => {
+    const store = await signedInWith("first", SARA, ["device-1", "device-3"])
+    applySnapshot(store.appSettingStore, { ...getSnapshot(store.appSettingStore), timeOffset: 120 })
+    store.assetStore.addRoom("COMMON", "Kitchen")
+    const before = store.authStore.signInId
+    const resets = store.resetCount
+    const earlier = trackSession(store.deviceStore)
+
+    store.startSignIn(OMID)
+    expect(deviceIds(store)).toEqual([])
+    expect([store.userStore.firstName, store.assetStore.roomList.length]).toEqual(["", 0])
+    expect(phoneSettings(store)).toEqual(SETTINGS)
+    expect(store.appSettingStore.timeOffset).toBe(120)
+    expect([store.authStore.token, store.authStore.refreshToken, store.authStore.isLoggedIn]).toEqual(["access-omid", "refresh-omid", true])
+    expect(store.authStore.signInId).not.toBe(before)
+    expect(store.authStore.signInId).not.toBe("")
+    expect(store.resetCount).toBe(resets + 1)
+    expect(earlier.isCurrent()).toBe(false)
+  })
+
+  it("a new tab without credentials starts signed out, with the phone settings and nothing of the account another tab signed in", async () => {
+    await signedInWith("first", SARA, ["device-1", "device-3"])
+    const store = await startIn("new")
+    expect(store.authStore.isLoggedIn).toBe(false)
+    expect(deviceIds(store)).toEqual([])
+    expect(store.userStore.firstName).toBe("")
+    expect(phoneSettings(store)).toEqual(SETTINGS)
+  })
+
+  it("two tabs signed in as two accounts each come back with their own sign-in and none of the other's data", async () => {
+    await signedInWith("sara", SARA, ["device-1", "device-3"])
+    // The last write of the shared storage is Omid's tab's.
+    await signedInWith("omid", OMID, ["device-5"])
+    const sara = await startIn("sara")
+    expect([sara.authStore.token, sara.authStore.isLoggedIn]).toEqual(["access-sara", true])
+    expect(sara.authStore.webSocketAuthrizedUrl).toMatch(/token=access-sara$/)
+    expect(deviceIds(sara)).toEqual([])
+    expect(sara.userStore.firstName).toBe("")
+    expect(phoneSettings(sara)).toEqual(SETTINGS)
+    // Its expiry is not this sign-in's: the first request refreshes the pair.
+    expect(sara.authStore.checkNeedRefreshTokenTime()).toBe(true)
+
+    // Her own data, loaded again, comes back in her tab and stays out of Omid's.
+    sara.deviceStore.updateDevices([switchRecord("device-1")])
+    expect(deviceIds(await startIn("sara"))).toEqual(["device-1"])
+    const omid = await startIn("omid")
+    expect([omid.authStore.token, deviceIds(omid)]).toEqual(["access-omid", []])
+  })
+
+  it("a reload keeps the tab's own data, and so does a sign-out and sign-in as another account in the same tab", async () => {
+    const store = await signedInWith("first", SARA, ["device-1", "device-3"])
+    expect(deviceIds(await startIn("first"))).toEqual(["device-1", "device-3"])
+
+    store.reset()
+    store.startSignIn(OMID)
+    store.deviceStore.updateDevices([switchRecord("device-5")])
+    const again = await startIn("first")
+    expect([again.authStore.token, deviceIds(again)]).toEqual(["access-omid", ["device-5"]])
   })
 })
 

@@ -1,4 +1,8 @@
-import { I18nManager, type Dimensions } from "react-native"
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
+import { I18nManager, type Dimensions, type ImageSourcePropType } from "react-native"
+import { decodePng, rgbOf } from "../../scripts/testing/pngPixels"
+import { BackgroundColorEnum, changeBackgroundImage, changeHeaderBandImage } from "../components/backgrounds/backgrounds"
 import { palette } from "./palette"
 import { color } from "./color"
 import { layout } from "./layout"
@@ -80,88 +84,30 @@ describe("mediaQueriesFor", () => {
 })
 
 describe("palette", () => {
-  // The values the screens and the brand rely on; any slip in a digit is a visible fault.
-  const expected: Record<string, string> = {
-    white: "#ffffff",
-    offWhite: "#FCFCFC",
-    lightGray: "#C0C0C0",
-    disableGray: "#e7e6e6",
-    veryLightGray: "#ededed",
-    darkGray: "#7F7F7F",
-    offBlack: "#3F3F3F",
-    black: "#191919",
-    lightBlue: "#5DBBFC",
-    darkBlue: "#567BF8",
-    lightGreen: "#2ecc71",
-    darkGreen: "#27ae60",
-    lightRed: "#e74c3c",
-    darkRed: "#c0392b",
-    lightOrange: "#e67e22",
-    darkOrange: "#d35400",
-    lightYellow: "#f1c40f",
-    darkYellow: "#f39c12",
-    lightPurple: "#9b59b6",
-    darkPurple: "#8e44ad",
-    Dark_Blue_Gray: "#263238",
-    Rose: "#FBE9E7",
-    Deep_Rose: "#D63864",
-    Deep_Orange: "#FF5722",
-    Navajo_White: "#FFF3E0",
-    Orange: "#FF9800",
-    Mellow_Yellow: "#FFF8E1",
-    Amber: "#FFC107",
-    Papaya_Whip: "#FFFDE7",
-    Yellow: "#FFEB3B",
-    Pale_Green: "#F9FBE7",
-    Lime_Green: "#CDDC39",
-    Mint_Cream: "#F1F8E9",
-    Lime: "#8BC34A",
-    Honeydew: "#E8F5E9",
-    Green: "#4CAF50",
-    Misty_Rose: "#FFEBEE",
-    Red: "#F44336",
-    Classic_Rose: "#FCE4EC",
-    Rose_Pink: "#E91E63",
-    Lavender_Blush: "#F3E5F5",
-    Purple: "#9C27B0",
-    Lavender_Mist: "#EDE7F6",
-    Deep_Purple: "#673AB7",
-    Periwinkle: "#E8EAF6",
-    Indigo: "#3F51B5",
-    Ice_Blue: "#E0F2F1",
-    Teal: "#009688",
-    Light_Cyan: "#E0F7FA",
-    Cyan: "#00BCD4",
-    Powder_Blue: "#E1F5FE",
-    Light_Blue: "#03A9F4",
-    Cerulean: "#1FBCD2",
-    Red_Orange: "#FC5830",
-    Champagne: "#F9FBE8",
-    Avocado: "#8CC152",
-    Pale_Pink: "#FDACC7",
-    Salmon_Pink: "#FF7986",
-    Bubbles: "#ECEFF1",
-    Cadet_Blue: "#CFD8DC",
-    White_Smoke: "#F5F5F5",
-    Concrete: "#E0E0E0",
-    White: "#FFFFFF",
-    Slate_Blue: "#607D8B",
-    Disable_Gray: "#B7B7B7",
-    Graphite_Gray: "#707070",
-    Misty_Blue: "#B0BEC5",
-    Slate_Gray: "#727272",
-    Cotton_Candy_Blue: "#E2F5FD",
-    Snowflake_Gray: "#F7F7F7",
-    Turquoise_Blue: "#1FBCD2",
-    Lightened_Turquoise_Blue: "#1FBCD225",
-    Smoke_White: "#F0F0F0",
-    Chill_Blue: "#E4F6F9",
-    Frosty_Aqua: "#54B9D1",
+  // The colour's relative luminance and the contrast ratio of two, as the accessibility guidelines
+  // count them (1 to 21), the measure the journeys take of the screens.
+  const channel = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)
+  const luminance = (c: ArrayLike<number>) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2])
+  const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
+  /** The lowest contrast of a colour against any point of a picture. */
+  function lowestContrast(ink: string, picture: ImageSourcePropType) {
+    const file = join(__dirname, "..", "..", (picture as { testUri: string }).testUri.replace(/^(\.\.\/)+/, ""))
+    const { rgba } = decodePng(readFileSync(file))
+    const inkLuminance = luminance(rgbOf(ink))
+    let lowest = Infinity
+    for (let i = 0; i < rgba.length; i += 4) lowest = Math.min(lowest, ratio(inkLuminance, luminance(rgba.subarray(i, i + 3))))
+    return lowest
   }
+  const CHOICES = Object.values(BackgroundColorEnum)
 
-  it("holds exactly the 75 named entries with their values and letter case", () => {
-    expect(Object.keys(palette)).toHaveLength(75)
-    expect(palette).toEqual(expected)
+  // Text stands out of what is behind it at 4.5:1 or more. The screens draw their white header
+  // titles (HeaderBackTitle) on the chosen colour's band, and the settings pages their dark ones
+  // (BackgroundHeader) on its pale page picture.
+  it.each(CHOICES)("keeps the white header title legible on every point of the %s band", (choice) => {
+    expect(lowestContrast(palette.white, changeHeaderBandImage(choice))).toBeGreaterThanOrEqual(4.5)
+  })
+  it.each(CHOICES)("keeps the settings pages' dark header legible on every point of the %s page picture", (choice) => {
+    expect(lowestContrast(palette.Dark_Blue_Gray, changeBackgroundImage(choice))).toBeGreaterThanOrEqual(4.5)
   })
 
   it("writes every colour as # and six hex digits, but the one alpha entry", () => {

@@ -167,7 +167,8 @@ describe("the route stack", () => {
       navigationRef.dispatch(CommonActions.navigate("SharedDevice", { token: "share-token-8f3a2c", onDone: () => 1, cyclic, pairKey: "pk-77aa11" }))
     })
     const { document } = await sentOne(() => sendErrorLogToElastic({ priority: 20, errorMessage: "accept failed for share-token-8f3a2c" }))
-    warn.mockRestore()
+    // React Navigation warns of the function among the params.
+    expect(warn.mock.calls).toEqual([[expect.stringContaining("Non-serializable values were found in the navigation state. Check:\n\nSharedDevice > params.onDone (Function)")]])
     const d = document as { screen: string; screens: string; errorMessage: string }
     expect(d.screen).toBe("SharedDevice")
     const screens = JSON.parse(d.screens)

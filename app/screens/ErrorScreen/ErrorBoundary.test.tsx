@@ -28,12 +28,14 @@ function BreaksOnPress() {
   )
 }
 
-let quiet: jest.SpyInstance[] = []
+let consoleError: jest.SpyInstance
 beforeEach(() => {
   restart.count = 0
-  quiet = [jest.spyOn(console, "error").mockImplementation(() => undefined), jest.spyOn(console, "log").mockImplementation(() => undefined)]
+  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
 })
-afterEach(() => quiet.forEach((q) => q.mockRestore()))
+/** The failures React reported on the console as the boundary caught them: each error's message. */
+const reported = () => consoleError.mock.calls.map(([, error]) => (error instanceof Error ? error.message : String(error)))
 
 const LATER = "a later document"
 /** The error documents the boundary sent: the test's own later one left out. */
@@ -53,6 +55,7 @@ describe("ErrorBoundary", () => {
     )
     expect(screen.getByText("dashboard")).toBeTruthy()
     expect(screen.queryByTestId("error-page")).toBeNull()
+    expect(reported()).toEqual([])
   })
 
   it("shows the error page at once for a view that fails on its first drawing, and sends one document", async () => {
@@ -80,6 +83,7 @@ describe("ErrorBoundary", () => {
     expect(onError).toHaveBeenCalledTimes(1)
     expect(onError.mock.calls[0][0]).toBeInstanceOf(Error)
     expect(onError.mock.calls[0][1].componentStack).toContain("Broken")
+    expect(reported()).toEqual(["render exploded"])
   })
 
   it("catches a failure on a later drawing and stays on the error page", async () => {
@@ -100,6 +104,7 @@ describe("ErrorBoundary", () => {
     await afterALaterDocument()
     expect(errorDocs()).toHaveLength(1)
     expect((errorDocs()[0].document as { errorMessage: string }).errorMessage).toBe("failed after a press")
+    expect(reported()).toEqual(["failed after a press"])
   })
 
   it("shows the page even when the log server cannot be reached", async () => {
@@ -111,6 +116,7 @@ describe("ErrorBoundary", () => {
       </ErrorBoundary>,
     )
     expect(screen.getByTestId("error-page")).toBeTruthy()
+    expect(reported()).toEqual(["render exploded"])
   })
 
   it("draws the page in the palette's colours, with the error picture and the kit's gradient button", () => {
@@ -126,6 +132,7 @@ describe("ErrorBoundary", () => {
     const lightBlue = processColor(palette.lightBlue)
     expect(screen.getByTestId("gradient-button-face").props.colors).toEqual([lightBlue, lightBlue])
     expect(screen.getByTestId("error-back-button")).toHaveTextContent(i18n.t("back_to_home_page"))
+    expect(reported()).toEqual(["render exploded"])
   })
 
   it("restarts the app from its button", () => {
@@ -137,5 +144,6 @@ describe("ErrorBoundary", () => {
     expect(restart.count).toBe(0)
     fireEvent.press(screen.getByTestId("error-back-button"))
     expect(restart.count).toBe(1)
+    expect(reported()).toEqual(["render exploded"])
   })
 })

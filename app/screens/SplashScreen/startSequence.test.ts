@@ -7,6 +7,8 @@ interface World {
   refreshToken?: string
   savedLanguage?: string
   currentRoute?: string
+  /** Homes the saved tree held; one unless told. */
+  assets?: readonly string[]
 }
 
 /** Stores and platform that write down, in order, what the sequence asked of them. */
@@ -34,6 +36,7 @@ function setUp(world: World) {
     authStore: { isLoggedIn: world.isLoggedIn ?? true, token: world.token ?? "access", refreshToken: world.refreshToken ?? "refresh" },
     notificationStore: { getNotificationsCount: () => log.push("getNotificationsCount") },
     userStore: { updateTimeZone: (tz: string) => log.push(`updateTimeZone ${tz}`) },
+    assetStore: { assetList: world.assets ?? ["asset-1"], getAssets: () => log.push("getAssets") },
   }
   const deps: StartSequenceDeps = {
     stores,
@@ -75,6 +78,12 @@ describe("the start sequence", () => {
     ["signed in with an empty access token", { token: "" }, "authenticate", ["resetNavigate authenticate"]],
     ["signed in with an empty refresh token", { refreshToken: "" }, "authenticate", ["resetNavigate authenticate"]],
     ["signed in", {}, "homeTabNavigator", ["getNotificationsCount", "updateTimeZone Asia/Tehran", "resetNavigate homeTabNavigator"]],
+    [
+      "signed in with no homes kept (the tree of another sign-in dropped)",
+      { assets: [] },
+      "homeTabNavigator",
+      ["getNotificationsCount", "updateTimeZone Asia/Tehran", "getAssets", "resetNavigate homeTabNavigator"],
+    ],
     ["signed in, the post-setup screen in front", { currentRoute: "postConfig" }, "stay", ["getNotificationsCount", "updateTimeZone Asia/Tehran"]],
     ["signed in, a shared device in front", { currentRoute: "SharedDevice" }, "stay", ["getNotificationsCount", "updateTimeZone Asia/Tehran"]],
   ])("%s", async (_name, world, route, after) => {

@@ -14,6 +14,7 @@ export interface SplashStores {
   authStore: { readonly isLoggedIn: boolean; readonly token: string; readonly refreshToken: string }
   notificationStore: { getNotificationsCount(): unknown }
   userStore: { updateTimeZone(timeZone: string): unknown }
+  assetStore: { readonly assetList: readonly unknown[]; getAssets(): unknown }
 }
 
 export interface StartSequenceDeps {
@@ -53,7 +54,7 @@ const KEEP_IN_FRONT = new Set(["postConfig", "SharedDevice"])
  * the native splash hidden, then the first real screen.
  */
 export async function runStartSequence(deps: StartSequenceDeps): Promise<StartRoute> {
-  const { appSettingStore, authStore, notificationStore, userStore } = deps.stores
+  const { appSettingStore, authStore, notificationStore, userStore, assetStore } = deps.stores
   startUnattended(() => appSettingStore.getCurrentTime())
   startUnattended(() => appSettingStore.resetDownload())
   startUnattended(() => appSettingStore.checkForUpdates())
@@ -74,6 +75,10 @@ export async function runStartSequence(deps: StartSequenceDeps): Promise<StartRo
   }
   startUnattended(() => notificationStore.getNotificationsCount())
   startUnattended(() => userStore.updateTimeZone(deps.timeZone()))
+  // A sign-in loads the homes; a start that kept the credentials but none of the account's data
+  // (another tab of the browser saved the tree last) loads them as the sign-in did. The lists load
+  // their devices themselves.
+  if (assetStore.assetList.length === 0) startUnattended(() => assetStore.getAssets())
   const current = deps.currentRouteName()
   if (current !== undefined && KEEP_IN_FRONT.has(current)) return "stay"
   deps.resetNavigate("homeTabNavigator")

@@ -6,6 +6,7 @@ import { useStateCallback } from "../../components/useStateCallback"
 import { InputWithPlaceHolder } from "../../components-v2/inputs"
 import { goBack } from "../../navigators"
 import { COMMON_ASSET_TYPE, useStores } from "../../stores"
+import { withoutInvisible } from "../../utils/invisibleText"
 import { AddFormFrame, FieldError } from "./components/AddFormFrame"
 
 /** A home from its name alone; the name goes to the server as typed. */
@@ -20,7 +21,8 @@ export const AddAssetScreen = observer(function AddAssetScreen() {
 
   const add = () => {
     if (isRunning.current) return
-    if (name === "") {
+    // Blanks go to the server as typed; a name of invisible characters alone is the empty name.
+    if (withoutInvisible(name) === "") {
       setNameError("asset_cant_be_empty")
       return
     }

@@ -29,7 +29,7 @@ beforeEach(async () => {
 })
 
 describe("adding a home", () => {
-  it.each(["", "   "])("refuses the name %j and sends nothing", async (name) => {
+  it.each(["", "   ", "\u200B\u200C\u200D", " \uFEFF\u2060\u200F "])("refuses the name %j and sends nothing", async (name) => {
     await open({ id: null })
     typeName(name)
     await press("save-button")

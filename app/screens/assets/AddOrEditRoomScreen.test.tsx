@@ -26,8 +26,9 @@ beforeEach(async () => {
 })
 
 describe("a room added from the add menu", () => {
-  it("shows both errors at once and sends nothing without a name or a parent", async () => {
+  it.each(["", "\u200B\u200D\u3164"])("shows both errors at once and sends nothing with the name %j and no parent", async (name) => {
     await open({ id: null })
+    fireEvent.changeText(screen.getByTestId("room-name-field"), name)
     await press("save-button")
     expect(screen.getByText(`* ${i18n.t("room_name_cannot_be_empty")}`)).toBeTruthy()
     expect(screen.getByTestId("parent-error")).toHaveTextContent(`* ${i18n.t("please_select_the_asset")}`)

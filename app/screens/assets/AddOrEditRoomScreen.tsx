@@ -11,6 +11,7 @@ import { InputWithPlaceHolder } from "../../components-v2/inputs"
 import { goBack, navigate, type ScreenRoute } from "../../navigators"
 import { COMMON_ASSET_TYPE, useStores } from "../../stores"
 import { palette } from "../../theme/palette"
+import { trimInvisible } from "../../utils/invisibleText"
 import { FormFooter } from "./components/FormFooter"
 import { CustomDropdownSearchable } from "./CustomDropdownSearchable"
 
@@ -117,7 +118,8 @@ export const AddOrEditRoomScreen = observer(function AddOrEditRoomScreen({ route
           defaultValue={initialLabel}
           errorMessage={nameError ? t(nameError) : ""}
           onChangeText={(text) => {
-            const typed = text.trim()
+            // Blanks and invisible characters at the ends go: a name of nothing else is the empty name.
+            const typed = trimInvisible(text)
             setLabel(typed)
             // The message answered an empty name; it goes as soon as there is one.
             if (typed) setNameError("")

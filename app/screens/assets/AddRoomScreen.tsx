@@ -11,6 +11,7 @@ import { InputWithPlaceHolder } from "../../components-v2/inputs"
 import { goBack } from "../../navigators"
 import { COMMON_ASSET_TYPE, useStores } from "../../stores"
 import { palette } from "../../theme/palette"
+import { withoutInvisible } from "../../utils/invisibleText"
 import { AddFormFrame, FieldError } from "./components/AddFormFrame"
 
 /** A room under a chosen home, from its name alone; the name goes to the server as typed. */
@@ -29,7 +30,8 @@ export const AddRoomScreen = observer(function AddRoomScreen() {
 
   const add = () => {
     if (isRunning.current) return
-    if (name === "") {
+    // Blanks go to the server as typed; a name of invisible characters alone is the empty name.
+    if (withoutInvisible(name) === "") {
       setNameError("room_cant_be_empty")
       return
     }

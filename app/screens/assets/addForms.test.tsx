@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { i18n } from "../../i18n"
-import { addFault } from "../../testing/operationTable"
 import { holdAnswers } from "../../../sim/testing/client"
 import { AddAssetScreen } from "./AddAssetScreen"
 import { AddRoomScreen } from "./AddRoomScreen"
@@ -23,8 +22,9 @@ beforeEach(async () => {
 })
 
 describe("the add-asset form", () => {
-  it("refuses an empty name without sending", async () => {
+  it.each(["", "\u200B\u200C\uFEFF"])("refuses the name %j, which reads as empty, without sending", async (name) => {
     await renderAssetScreen({ name: "addAsset", component: AddAssetScreen })
+    typeName(name)
     await press("add-tile")
     expect(screen.getByTestId("name-error")).toHaveTextContent(`* ${i18n.t("asset_cant_be_empty")}`)
     expect(posts()).toEqual([])
@@ -56,8 +56,9 @@ describe("the add-asset form", () => {
 })
 
 describe("the add-room form", () => {
-  it("asks for the parent after the name, and sends nothing", async () => {
+  it.each(["", "\u2060\u200B"])("asks for a name first (the name %j reads as empty), then for the parent, and sends nothing", async (name) => {
     await renderAssetScreen({ name: "addRoom", component: AddRoomScreen })
+    typeName(name)
     await press("add-tile")
     expect(screen.getByTestId("name-error")).toHaveTextContent(`* ${i18n.t("room_cant_be_empty")}`)
     expect(screen.queryByTestId("parent-error")).toBeNull()
@@ -77,11 +78,14 @@ describe("the add-room form", () => {
     await press("parent-field")
     expect(screen.getByTestId("selection-entry-asset-1").props.accessibilityState).toEqual({ selected: true })
     await press("selection-cancel")
-    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/assets", delayMs: 50, times: 1 })
+    const creation = await holdAnswers(holder.sim, { target: "api", method: "POST", path: "customer/assets", times: 1 })
+    // Two presses before a redraw, the second while the first's request is held.
     await act(async () => {
       fireEvent.press(screen.getByTestId("add-tile"))
       fireEvent.press(screen.getByTestId("add-tile"))
     })
+    await creation.waitHeld()
+    await creation.release()
     await waitFor(() => expect(top()).toBe("below"))
     expect(posts().map((r) => r.body)).toEqual([{ type: "COMMON", label: "Study", parentAssetId: "asset-1" }])
   })

@@ -143,6 +143,53 @@ describe("signing in by mobile number and SMS code", () => {
     expect(received(ApiUrls.Auth.login).map((r) => (r.body as { password: string }).password)).toEqual([wrong, code])
   })
 
+  it.each<[string, () => Promise<void>]>([
+    [
+      "a detour to the password step and back",
+      async () => {
+        fireEvent.press(screen.getByTestId("to-password-step"))
+        await screen.findByTestId("password-step")
+        fireEvent.press(screen.getByTestId("to-code-step"))
+      },
+    ],
+    [
+      "Edit and the number sent again",
+      async () => {
+        fireEvent.press(screen.getByTestId("edit-number"))
+        await screen.findByTestId("number-step")
+        await act(async () => {
+          fireEvent.press(screen.getByTestId("number-login"))
+        })
+      },
+    ],
+  ])("after a refused code and %s, sends what the cells show: nothing, then a pasted code by itself", async (_, leaveAndComeBack) => {
+    await renderAuthScreen({ name: "authenticate", component: AuthenticateScreen })
+    await submitNumber(SARA.national)
+    await screen.findByTestId("code-step")
+    const code = await openCode(SARA.national)
+    const wrong = code === "00000" ? "11111" : "00000"
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("code-input-field"), wrong)
+    })
+    await waitFor(() => expect(received(ApiUrls.Auth.login)).toHaveLength(1))
+
+    await leaveAndComeBack()
+    await screen.findByTestId("code-step")
+    expect(screen.getByTestId("code-input-field").props.value).toBe("")
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("code-login"))
+    })
+    expect(errors()).toEqual([shown("please_enter_RecoveryCode")])
+    expect(received(ApiUrls.Auth.login)).toHaveLength(1)
+
+    const fresh = await openCode(SARA.national)
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("code-input-field"), fresh)
+    })
+    await waitFor(() => expect(stack()).toEqual([{ name: "homeTabNavigator" }]))
+    expect(received(ApiUrls.Auth.login).map((r) => (r.body as { password: string }).password)).toEqual([wrong, fresh])
+  })
+
   /** The digits of a text as a Persian (extended Arabic-Indic) or an Arabic-Indic keyboard types them. */
   const persian = (digits: string) => digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)))
   const arabic = (digits: string) => digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)))

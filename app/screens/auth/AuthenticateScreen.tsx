@@ -189,8 +189,17 @@ export const AuthenticateScreen = observer(function AuthenticateScreen({ route, 
 
   const endCountdown = useCallback(() => setTimerIsActive(false), [])
 
+  // The code input starts empty (or with an SMS's code) each time the code step opens: a code kept
+  // from before it would be sent while the cells show nothing, and a full code pasted over it would
+  // not count as newly complete. So the code goes with the step, whichever way it is left.
+  const clearCode = () => {
+    setCode("")
+    setAutoFilledCode("")
+    setCodeError("")
+  }
+
   const editNumber = (toPasswordStep: boolean) => {
-    if (!toPasswordStep) setAutoFilledCode("")
+    clearCode()
     setPreferPasswordStep(toPasswordStep)
     setIdentifier(nationalPart(identifier))
     setStep(screenType.authenticate)
@@ -263,7 +272,15 @@ export const AuthenticateScreen = observer(function AuthenticateScreen({ route, 
         ) : (
           <TextWithLink testID="resend-code" text="not_get_code" link="resend_code" onPress={() => void resendCode()} />
         )}
-        <TextWithLink testID="to-password-step" text="do_you_have_a_password" link="login_with_password" onPress={() => setStep(screenType.signinWithPassword)} />
+        <TextWithLink
+          testID="to-password-step"
+          text="do_you_have_a_password"
+          link="login_with_password"
+          onPress={() => {
+            clearCode()
+            setStep(screenType.signinWithPassword)
+          }}
+        />
       </View>
     )
   } else {

@@ -10,6 +10,7 @@ export interface SignInStores {
     readonly factory: string
     authenticate(identifier: string): Promise<IResult>
     login(identifier: string, password: string, type: LoginType): Promise<Result<LoginResult>>
+    /** Stores a sign-in's tokens, the tree first reset to the phone settings: no earlier account's data stays. */
     setLogin(data: LoginResult): void
     setWebSocketUrl(): void
     registerFinalize(identifier: string, code: string, password: string): Promise<IResult>
@@ -67,7 +68,7 @@ export function signInStores(root: RootStore): SignInStores {
       },
       authenticate: (identifier) => authStore.authenticate(identifier),
       login: (identifier, password, type) => authStore.login(identifier, password, type),
-      setLogin: (data) => authStore.setLogin(data),
+      setLogin: (data) => root.startSignIn(data),
       setWebSocketUrl: () => authStore.setWebSocketUrl(),
       registerFinalize: (identifier, code, password) => authStore.registerFinalize(identifier, code, password),
       logout: () => authStore.logout(),

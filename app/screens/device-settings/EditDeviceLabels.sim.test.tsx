@@ -18,8 +18,8 @@ beforeEach(async () => {
   await signInAndLoad(holder.sim, "user-2")
 })
 
-const open = () =>
-  openSettingsPage("deviceSetting", DeviceSettingScreen, "device-6", { withSocket: false, pages: { editDeviceLabels: EditDeviceLabels } }).then(async () => {
+const open = (deviceId = "device-6") =>
+  openSettingsPage("deviceSetting", DeviceSettingScreen, deviceId, { withSocket: false, pages: { editDeviceLabels: EditDeviceLabels } }).then(async () => {
     await act(async () => fireEvent.press(screen.getByTestId("setting-row-keyLabels")))
   })
 
@@ -76,6 +76,42 @@ describe("the key-label editor", () => {
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))
     expect(labelWrites()).toHaveLength(2)
+  })
+})
+
+describe('a key the server offers under two valid actions (the hall light\'s relay_1, as "Key 1" and "Relay 1")', () => {
+  const hallWrites = () => holder.sim.state.requests.filter((r) => r.method === "POST" && r.path.endsWith("devices/device-1/key-labels"))
+  const hallLabel = () =>
+    (holder.sim.state.devices.find((d) => d.id === "device-1")!.keyLabels as { key: string; label: string }[] | undefined)?.find((l) => l.key === "relay_1")?.label
+  const labelFields = () => screen.queryAllByTestId(/^key-label-.*-field$/)
+
+  beforeEach(async () => {
+    await signInAndLoad(holder.sim, "user-1")
+  })
+
+  it.each<[string, string]>([
+    ["a typed label", "Hall lamp"],
+    ["a cleared label", ""],
+  ])("is one row, and %s is what the store, the server and the next opening hold", async (_, typed) => {
+    holder.sim.state.devices.find((d) => d.id === "device-1")!.keyLabels = [{ key: "relay_1", label: "Old name" }]
+    await open("device-1")
+    await screen.findByTestId("key-label-relay_1-field", {}, { timeout: 4000 })
+    expect(labelFields()).toHaveLength(1)
+    expect(field("relay_1").props.value).toBe("Old name")
+    await act(async () => fireEvent.changeText(field("relay_1"), typed))
+    await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
+    await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))
+
+    // The key once, under its first valid action: no empty entry of it to land over the label.
+    const body = hallWrites()[0].body as { keyLabels: { deviceParameterId: string; keyLabel: string; key: string }[] }
+    expect(body.keyLabels.map((r) => [r.deviceParameterId, r.key, r.keyLabel])).toEqual([["va-profile-switch-1-key_1", "relay_1", typed]])
+    expect(rootStore.deviceStore.getDeviceFromStore("device-1")!.keyLabels.get("relay_1")).toBe(typed)
+    expect(hallLabel()).toBe(typed || undefined)
+
+    await act(async () => fireEvent.press(screen.getByTestId("setting-row-keyLabels")))
+    await screen.findByTestId("key-label-relay_1-field", {}, { timeout: 4000 })
+    expect(labelFields()).toHaveLength(1)
+    expect(field("relay_1").props.value).toBe(typed)
   })
 })
 

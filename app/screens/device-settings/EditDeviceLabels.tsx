@@ -11,12 +11,37 @@ import { EditDeviceLabelItem } from "./components/EditDeviceLabelItem"
 import { SaveCancelHeader } from "./components/PageFrame"
 
 interface LabelRow {
+  /** The first valid action of the row's key. */
   deviceParameterId: string
   keyLabel: string
   key: string
 }
 
 const text = (value: unknown) => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value))
+
+/**
+ * One row per key, in the order of each key's first valid action. A label belongs to the key, and
+ * a server may offer one key under several valid actions ("Key 1" and "Relay 1" of one relay):
+ * those are one row, with the first label the server gives any of them, and the save sends the key
+ * once, so no empty entry of the same key can land over the typed label.
+ */
+function labelRowsOf(actions: readonly { id?: unknown; key?: unknown; label?: unknown }[]): LabelRow[] {
+  const rows: LabelRow[] = []
+  const byKey = new Map<string, LabelRow>()
+  for (const action of actions) {
+    const key = text(action.key)
+    const label = text(action.label)
+    const row = byKey.get(key)
+    if (row) {
+      if (row.keyLabel === "") row.keyLabel = label
+      continue
+    }
+    const added = { deviceParameterId: text(action.id), keyLabel: label, key }
+    byKey.set(key, added)
+    rows.push(added)
+  }
+  return rows
+}
 
 function KeyLabelSkeleton() {
   return (
@@ -53,7 +78,7 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({
         if (!isMounted) return
         // The request layer has told the user of a failure; no placeholder rows are left waiting.
         if (!result.isSuccess || !Array.isArray(result.data)) return setLoad("failed")
-        const all = result.data.map((a) => ({ deviceParameterId: text(a.id), keyLabel: text(a.label), key: text(a.key) }))
+        const all = labelRowsOf(result.data)
         setRows(keysShown ? all.filter((row) => keysShown.includes(row.key)) : all)
         setLoad("loaded")
       })
@@ -99,7 +124,7 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           {rows.map((row, index) => (
-            <EditDeviceLabelItem key={`${row.key}-${index}`} index={index} value={row.keyLabel} keyValue={row.key} onChangeText={change} />
+            <EditDeviceLabelItem key={row.key} index={index} value={row.keyLabel} keyValue={row.key} onChangeText={change} />
           ))}
         </ScrollView>
       )}

@@ -8,7 +8,21 @@ import { svgsIndex as I } from "../../assets"
 import { CurtainIcon } from "../../assets/icons/CurtainIcon"
 import { TumselMicrowave } from "../../assets/icons/TumselMicrowave"
 import { DoorLock, Relay6Icon, Remote } from "./components/settingsIcons"
-import { BOILER_TYPES, CURTAIN_SWITCH_TYPES, GAS_STOVE_TYPES, HOOD_TYPES, typeIds } from "./deviceTypeGroups"
+import { GAS_STOVES, familyTypes } from "../../devices/deviceFamilies"
+import { typeIds } from "./deviceTypeGroups"
+
+// The refrigerators that the firmware page leaves to the six-relay icon.
+const NOT_ON_THE_FIRMWARE_PAGE = [
+  "wexlan_refrigerator_combi_im",
+  "Tarnuth_Ref_Noveth",
+  "Tarnuth_Frz_Noveth",
+  "Vandric_Jubo",
+  "Vandric_Sefrine_Ref",
+  "Vandric_Sefrine_Frz",
+  "Vandric_Olvena_Ref",
+  "Vandric_Olvena_Frz",
+  "Vandric_Bresko22",
+] as const
 
 /** S: the settings screen; I: the information page; F: the firmware page. */
 export type IconPage = "S" | "I" | "F"
@@ -46,58 +60,21 @@ const ICON_ROWS: readonly IconRow[] = [
   { icon: "TumselCoolerTwo", types: typeIds("fanSwitch"), pages: ALL },
   { icon: "TumselCoolerTwo", types: typeIds("termostat"), pages: ["I", "F"] },
   { icon: "TumselCoolerTwo", types: typeIds("WEXLAN_AIRCONDITIONER_PLENVO_V2"), pages: ["S"] },
-  { icon: "TumselPackageTwo", types: BOILER_TYPES, pages: ALL },
+  { icon: "TumselPackageTwo", types: familyTypes("boilers"), pages: ALL },
   { icon: "TumselPackageTwo", types: typeIds("controller_6key"), pages: ["S", "I"] },
-  { icon: "TumselHoodTwo", types: HOOD_TYPES, pages: ALL },
+  { icon: "TumselHoodTwo", types: familyTypes("hoods"), pages: ALL },
   { icon: "TumselOutlet", types: typeIds("outletPlug"), pages: ALL },
   { icon: "SixRelay", types: typeIds("under_floor_heating", "relay_6_pole_v3"), pages: ALL },
   { icon: "PirButtonIcon", types: typeIds("pir_sensor"), pages: ALL },
-  {
-    icon: "TumselSnowTwo",
-    types: typeIds(
-      "wexlan_refrigirator",
-      "wexlan_refrigirator_v3",
-      "wexlan_freez_v3",
-      "plenvo_comb_step_valve_v1",
-      "vandric_refrigirator",
-      "Tarnuth_Combi_KVX",
-      "vandric_fulvo",
-      "vandric_combi_vezi_j3",
-      "Vandric_Combi_Kemvo_V1",
-      "PROSVEL_COMBI_60CM_NF_V1",
-      "kettrin",
-      "zamrel_kettrin",
-      "ferrund_freezer_ice_maker",
-      "ferrund_fridge_pestri",
-    ),
-    pages: ALL,
-  },
-  {
-    icon: "TumselSnowTwo",
-    types: typeIds(
-      "wexlan_refrigerator_combi_im",
-      "Tarnuth_Ref_Noveth",
-      "Tarnuth_Frz_Noveth",
-      "Vandric_Jubo",
-      "Vandric_Sefrine_Ref",
-      "Vandric_Sefrine_Frz",
-      "Vandric_Olvena_Ref",
-      "Vandric_Olvena_Frz",
-      "Vandric_Bresko22",
-    ),
-    pages: ["S", "I"],
-  },
-  {
-    icon: "TumselGasTwo",
-    types: [...GAS_STOVE_TYPES.filter((t) => t !== DeviceType.STOVE_NUVOST_FLAME_DETECT), ...typeIds("enzorra_stove", "OVEN_IOT_N540_V1_RIVAUN", "OVEN_IOT_N500_V1_RIVAUN")],
-    pages: ALL,
-  },
+  { icon: "TumselSnowTwo", types: familyTypes("refrigerators", { except: [...NOT_ON_THE_FIRMWARE_PAGE, "vandric_combi_classic"] }), pages: ALL },
+  { icon: "TumselSnowTwo", types: typeIds(...NOT_ON_THE_FIRMWARE_PAGE), pages: ["S", "I"] },
+  { icon: "TumselGasTwo", types: familyTypes(GAS_STOVES, { except: ["STOVE_NUVOST_FLAME_DETECT"], and: ["OVEN_IOT_N540_V1_RIVAUN", "OVEN_IOT_N500_V1_RIVAUN"] }), pages: ALL },
   { icon: "TumselGasTwo", types: typeIds("STOVE_NUVOST_FLAME_DETECT"), pages: ["S", "I"] },
   { icon: "TumselMicrowave", types: typeIds("MICROWAVE_OVEN_IOT_RIVAUN_SERI1", "MICROWAVE_OVEN_7KEY_JELVIK_IOT"), pages: ALL },
   { icon: "TumselMicrowave", types: typeIds("MICROWAVE_OVEN_IOT_PINDREL"), pages: ["I", "F"] },
   { icon: "Remote", types: typeIds("IR_Universal_v3"), pages: ALL },
   { icon: "DoorLock", types: typeIds("Door_Lock_v1"), pages: ALL },
-  { icon: "CurtainIcon", types: CURTAIN_SWITCH_TYPES, pages: ["S"] },
+  { icon: "CurtainIcon", types: familyTypes("curtainSwitches", { except: ["curtain_3_pole"] }), pages: ["S"] },
 ]
 
 function columnOf(page: IconPage): ReadonlyMap<string, keyof typeof ICONS> {

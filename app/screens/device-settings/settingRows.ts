@@ -1,31 +1,34 @@
 import type { RouteWithoutParams } from "../../navigators/navigationUtilities"
-import { BOILER_TYPES, CURTAIN_SWITCH_TYPES, GAS_STOVE_TYPES, typeIds, type DeviceTypeMember } from "./deviceTypeGroups"
+import { GAS_STOVES, familyTypes } from "../../devices/deviceFamilies"
+import { typeIds, type DeviceTypeMember } from "./deviceTypeGroups"
 
 const ids = (members: readonly DeviceTypeMember[]): ReadonlySet<string> => new Set(typeIds(...members))
 
 /** The device types that show each group's rows on the settings menu. No type is in two of boiler, Oskaru and refrigerator. */
 export const SETTING_GROUPS = {
   keyLabels: ids(["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "relay_6_pole_v3", "waySwitch"]),
-  curtain: new Set(CURTAIN_SWITCH_TYPES),
+  curtain: new Set(familyTypes("curtainSwitches", { except: ["curtain_3_pole"] })),
   sound: ids(["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "waySwitch", "relay_6_pole_v3", "outletPlug", "pushButtonSwitch", "under_floor_heating"]),
-  boiler: new Set(BOILER_TYPES),
+  boiler: new Set(familyTypes("boilers")),
   oskaru: ids(["oskaru", "BRIVON_BLDC_RCCB_RF_HMI_V1"]),
-  refrigerator: ids([
-    "ferrund_freezer_ice_maker",
-    "wexlan_refrigirator",
-    "wexlan_refrigirator_v3",
-    "plenvo_comb_step_valve_v1",
-    "vandric_refrigirator",
-    "Tarnuth_Combi_KVX",
-    "Tarnuth_Ref_Noveth",
-    "Tarnuth_Frz_Noveth",
-    "vandric_combi_vezi_j3",
-    "Vandric_Combi_Kemvo_V1",
-    "PROSVEL_COMBI_60CM_NF_V1",
-    "wexlan_refrigerator_combi_im",
-    "wexlan_freez_v3",
-  ]),
-  stove: new Set([...GAS_STOVE_TYPES, ...typeIds("enzorra_stove")]),
+  refrigerator: new Set(
+    familyTypes("refrigerators", {
+      except: [
+        "vandric_combi_classic",
+        "vandric_fulvo",
+        "Vandric_Jubo",
+        "Vandric_Olvena_Frz",
+        "Vandric_Olvena_Ref",
+        "Vandric_Sefrine_Ref",
+        "Vandric_Sefrine_Frz",
+        "Vandric_Bresko22",
+        "kettrin",
+        "zamrel_kettrin",
+        "ferrund_fridge_pestri",
+      ],
+    }),
+  ),
+  stove: new Set(familyTypes(GAS_STOVES)),
   advanced: ids([
     "outletPlug",
     "singlePoleSwitch",

@@ -29,7 +29,6 @@ const LISTS: readonly HomeList[] = [
 ]
 
 beforeEach(async () => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
   dashboardPage.index = 0
   await signInWithSocket(holder.sim)
   await loadProfiles()

@@ -91,7 +91,6 @@ beforeEach(async () => {
 })
 
 it("merges 1000 replies over 300 devices in frames to exactly what one by one leaves, saves nothing within the burst and that state once quiet, and draws tiles off screen when they come on screen", async () => {
-  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
   // The save waits for a quiet spell of the phone's clock: jest's clock, so the frames are a frame's
   // time apart and the quiet spell as long as it is meant to be, however busy the machine.
   jest.useFakeTimers({ doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] })
@@ -168,6 +167,5 @@ it("merges 1000 replies over 300 devices in frames to exactly what one by one le
     for (const id of below) expect([id, tiles[id].shown.connection]).toEqual([id, live.pending[id].connection])
   } finally {
     jest.useRealTimers()
-    warn.mockRestore()
   }
 })

@@ -15,7 +15,7 @@ import { rootStore } from "../../stores"
 import { fontSize } from "../../theme"
 import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
-import { MarqueeText } from "../switches/components/MarqueeText"
+import { MarqueeText } from "../../components-v2/marqueeText/MarqueeText"
 import { useDeviceWifiHandOver, type CheckState, type HandOverChecklist } from "./useDeviceWifiHandOver"
 import type { AccessPoint } from "./utils"
 

@@ -27,6 +27,7 @@ import type { KeyLabelItem } from "../../devices/reports/KeyLabelItem"
 import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { isRTL } from "../../theme/direction"
+import { layout } from "../../theme/layout"
 import { palette } from "../../theme/palette"
 import { SnapSheet } from "./components/SnapSheet"
 import { refrigeratorCombiItemsStyles as items } from "./refrigeratorCombiItemsStyles"
@@ -45,7 +46,6 @@ import {
   type ReportPicture,
 } from "./reportLayout"
 import { isSet, reportSubscriptionMessage } from "./reportRules"
-import { layout } from "../../theme/layout"
 
 /** The sheet rests at half the screen, and rises to this share while a section is open. */
 export const SHEET_OPEN_SHARE = 0.8
@@ -129,8 +129,10 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
 
   const header = (
     <>
-      <TouchableOpacity testID="report-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-        <Back width={24} height={24} color={light ? palette.white : "#727272"} style={layout.faLayoutImg} />
+      {/* At the start edge, pointing back the way the language reads (mirrored right to left), in
+          the page's own ink: the grey once drawn here read at under 2:1 on the light-blue page. */}
+      <TouchableOpacity testID="report-back" accessibilityRole="button" onPress={goBack} style={[styles.back, layout.faLayoutImg]}>
+        <Back width={24} height={24} color={ink} />
       </TouchableOpacity>
       <View style={[styles.titleRow, { borderBottomColor: ink }]}>
         <ReportIcon color={ink} testID="report-title-picture" />

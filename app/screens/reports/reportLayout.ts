@@ -1,4 +1,5 @@
 import { DeviceType, type DeviceTypeName } from "../../devices/DeviceType"
+import { BUILT_IN_OVENS, GAS_STOVES, familyTypes } from "../../devices/deviceFamilies"
 import { DERIVED_SENSOR_FAULTS } from "../../devices/reports/derivedSensorFaults"
 import { getRefrigiratorErrorListBasedOnType } from "../../devices/reports/refrigeratorFaultLists"
 import { palette } from "../../theme/palette"
@@ -18,119 +19,14 @@ export function reportSections(type: string): readonly string[] {
   return ["device_information"]
 }
 
-export const BUILTIN_OVEN_TYPES = ids(
-  "veroz_8_pole_oven",
-  "OVEN_IOT_KULVANE_GAS_8K_V1",
-  "OVEN_IOT_8K_V1_CALDRIX",
-  "OVEN_IOT_8K_V1_YORVANE",
-  "OVEN_IOT_8K_V1_UMBRIK",
-  "iotOvenK20",
-  "iotOvenK20Velunor",
-  "iotOvenK20Orvelt",
-  "iotOvenK20Jasprin",
-  "iotOvenK20Jelvik",
-  "iotOvenK20Grendar",
-  "iotOvenK20Nuvost",
-  "iotOvenK20Yorvane",
-  "compact_oven_8k",
-  "iotOvenCompact_8k_Nuvost",
-  "iotOvenCompact_8k_CALDRIX",
-  "iotOvenCompact_8k_UMBRIK",
-  "iotOvenCompact_8k_YORVANE",
-  "tft_oven",
-  "kovrant_tft_oven",
-  "tuvimo_tft_oven",
-  "umbrik_tft_oven",
-  "wostra_tft_oven",
-  "velunor_tft_oven",
-  "OVEN_IOT_TFT_V1_V_Q",
-  "OVEN_IOT_TFT_V2_SORVANE",
-  "OVEN_IOT_TFT_V3_NUVOST",
-  "OVEN_IOT_TFT_V1_NUZZARI",
-  "OVEN_IOT_TFT_V1_SELVARN",
-  "OVEN_IOT_TFT_V2_DALMUTH",
-  "OVEN_IOT_TFT_V1_JASPRIN",
-  "OVEN_IOT_TFT_V2_NUVOST",
-  "OVEN_IOT_TFT_V2_DRUZEL",
-  "OVEN_IOT_TFT_V2_JELVIK",
-  "OVEN_IOT_TFT_V3_LUROVIA",
-  "OVEN_IOT_TFT_V1_GRENDAR",
-  "OVEN_IOT_TFT_V1_NUVOST",
-  "OVEN_IOT_TFT_V1_YORVANE",
-  "OVEN_IOT_TFT_V1_CALDRIX",
-  "OVEN_IOT_TFT_V2_OMBREL",
-  "kulvane_tft_oven",
-  "kulvane_tft_oven_v2",
-  "orvelt_tft_oven",
-  "jelvik_tft",
-  "dalmuth_tft_oven",
-  "sorvane_tft_oven",
-  "crovane_tft_oven",
-  "OVEN_IOT_N540_V1_RIVAUN",
-  "OVEN_IOT_N500_V1_RIVAUN",
-)
-const OVEN_PICTURE_STOVES = ids(
-  "rivaun_v3",
-  "Tumsel_stove",
-  "sorvane_stove",
-  "Grendar_stove",
-  "rivaun_v3_flame_detect",
-  "JELVIK_STOVE_FLAME_DETECT",
-  "TUMSEL_STOVE_FLAME_DETECT",
-  "STOVE_NUVOST_FLAME_DETECT",
-  "velunor_flame_detect",
-  "YORVANE_STOVE",
-  "jelvik_oven",
-  "OVEN_IOT_KULVANE_GAS_6K_V1",
-)
+// The six-key gas oven is drawn and coloured as the stoves are.
+export const BUILTIN_OVEN_TYPES = new Set(familyTypes([...BUILT_IN_OVENS, "rivaunOvens"], { except: ["OVEN_IOT_KULVANE_GAS_6K_V1"] }))
+const OVEN_PICTURE_STOVES = new Set(familyTypes(GAS_STOVES, { except: ["Velunor_Stove", "enzorra_stove"], and: ["OVEN_IOT_KULVANE_GAS_6K_V1"] }))
 // The dishwasher stands among them on purpose: it shares the cold-appliance page.
-const REFRIGERATOR_PICTURE_TYPES = ids(
-  "wexlan_refrigirator",
-  "wexlan_refrigirator_v3",
-  "plenvo_comb_step_valve_v1",
-  "vandric_refrigirator",
-  "Tarnuth_Combi_KVX",
-  "Tarnuth_Ref_Noveth",
-  "vandric_combi_vezi_j3",
-  "Vandric_Combi_Kemvo_V1",
-  "PROSVEL_COMBI_60CM_NF_V1",
-  "vandric_fulvo",
-  "Vandric_Jubo",
-  "Vandric_Sefrine_Ref",
-  "Vandric_Olvena_Ref",
-  "Vandric_Sefrine_Frz",
-  "Vandric_Olvena_Frz",
-  "Vandric_Bresko22",
-  "vandric_dishWasher",
-  "kettrin",
-  "zamrel_kettrin",
-  "ferrund_freezer_ice_maker",
-  "ferrund_fridge_pestri",
-  "Tarnuth_Frz_Noveth",
-  "wexlan_freez_v3",
-)
-export const HOOD_TYPES = ids(
-  "hood_6key_handmotion_v1_nuvost",
-  "hood_6key_handmotion_Jelvik_truvo",
-  "hood_6key_handmotion_truvo_NUZZARI",
-  "hood_6key_handmotion_ombrel_v1",
-  "hood_4key_handmotion_ombrel_v1",
-  "hood_4key_handmotion_ombrel_slider_type",
-  "hood_4key_handmotion_istrel_v1",
-  "hood_4key_handmotion_JELVIK_v1",
-  "hood_4key_handmotion_nuzzari_v1",
-  "hood_4key_handmotion_nuvost_v1",
-  "hood_4key_handmotion_orvelt_v1",
-  "hood_4key_handmotion_jasprin_v1",
-  "hood_4key_handmotion_velunor_v1",
-  "hood_compact_economy",
-  "hood_caldrix_slider_v1",
-  "Hood_Pruvik_Slider_v1",
-  "Hood_yorvane_Durna_V1",
-  "hood_4key_Velunor_Z47",
-)
-const BOILER_TYPES = ids("lutrova_combi", "zintero_boiler", "QZ0099_boiler_v001", "Faskin_boiler", "lombrek_boiler", "boiler_qz", "boiler_melbrot", "boilerCombi", "peskar_wemba")
-const CURTAIN_TYPES = ids("curtainSwitch", "six_relay_curtain_switch_v3", "TIVU_CURTAIN_SWITCH_3P")
+const REFRIGERATOR_PICTURE_TYPES = new Set(familyTypes("refrigerators", { except: ["wexlan_refrigerator_combi_im", "vandric_combi_classic"], and: ["vandric_dishWasher"] }))
+export const HOOD_TYPES = new Set(familyTypes("hoods"))
+const BOILER_TYPES = new Set(familyTypes("boilers"))
+const CURTAIN_TYPES = new Set(familyTypes("curtainSwitches", { except: ["curtain_3_pole"] }))
 const COOLER_BLUE_TYPES = ids("termostat", "oskaru", "WEXLAN_AIRCONDITIONER_PLENVO_V2")
 
 /** Which drawing of the icon set pictures the type on its report. */
@@ -211,24 +107,7 @@ const SWITCH_INFO_TYPES = ids(
   "termostat",
 )
 const TFT_INFO_TYPES = ids("tft_oven", "umbrik_tft_oven")
-const OVEN_INFO_TYPES = ids(
-  "veroz_8_pole_oven",
-  "OVEN_IOT_KULVANE_GAS_8K_V1",
-  "OVEN_IOT_8K_V1_CALDRIX",
-  "OVEN_IOT_8K_V1_YORVANE",
-  "OVEN_IOT_8K_V1_UMBRIK",
-  "iotOvenK20Velunor",
-  "iotOvenK20Orvelt",
-  "iotOvenK20Jasprin",
-  "iotOvenK20Jelvik",
-  "iotOvenK20Grendar",
-  "iotOvenK20Nuvost",
-  "compact_oven_8k",
-  "iotOvenCompact_8k_Nuvost",
-  "iotOvenCompact_8k_CALDRIX",
-  "iotOvenCompact_8k_UMBRIK",
-  "iotOvenCompact_8k_YORVANE",
-)
+const OVEN_INFO_TYPES = new Set(familyTypes(["eightKeyOvens", "k20Ovens", "compactOvens"], { except: ["OVEN_IOT_KULVANE_GAS_6K_V1", "iotOvenK20", "iotOvenK20Yorvane"] }))
 
 /** A fixed Persian oven row: shown as written in every language, its value picked by its flag. */
 export interface OvenRow {

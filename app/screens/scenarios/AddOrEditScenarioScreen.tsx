@@ -32,6 +32,7 @@ import { setClampedTimeout } from "../../utils/clampedTimer"
 import { sendErrorLogToElastic } from "../../utils/elasticLog"
 import { showAndroidToast } from "../../utils/toast"
 import { MenuListPanel } from "../timers-and-schedules/MenuListPanel"
+import { checkNotOver, heldScheduleExpiry } from "../timers-and-schedules/scheduleRules"
 import { OrderHintSheet } from "./OrderHintSheet"
 import { ScenarioCommandList } from "./ScenarioCommandList"
 import {
@@ -53,6 +54,7 @@ import {
   type DeviceLookup,
   type EditorState,
   type ScenarioDeviceGroup,
+  type ScheduleEntry,
   type TimerEntry,
 } from "./scenarioEditorModel"
 import { useRouteParams } from "../../navigators"
@@ -93,6 +95,23 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     skipped: (reason, condition) => console.warn("[scenario editor]", reason, JSON.stringify(condition)),
   }
 
+  /**
+   * An edited timer or schedule closes the editor once its condition is over: at once when it
+   * already is, else by one timer that replaces the last. Answers whether the editor closed.
+   */
+  const closeAtExpiry = (expiresAt: number | undefined): boolean => {
+    cancelExpiry.current?.()
+    cancelExpiry.current = undefined
+    if (expiresAt === undefined) return false
+    const left = expiresAt - scenarioStore.serverNow()
+    if (left < 0) {
+      resetNavigate("homeTabNavigator")
+      return true
+    }
+    cancelExpiry.current = setClampedTimeout(() => resetNavigate("homeTabNavigator"), left)
+    return false
+  }
+
   // A picker's return: applied once per new result.
   useEffect(() => {
     if (!isNewReturn(previousParams.current, params)) {
@@ -101,6 +120,12 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     }
     previousParams.current = params
     setEditor((state) => applyReturn(state, params))
+    // The editor closes when the condition it now holds is over, no longer at the stored one's
+    // expiry: a schedule handed back at its own, a timer handed back at none, since its run is
+    // counted from the save.
+    if (isEditing && params.type === "schedule") closeAtExpiry(heldScheduleExpiry(params.schedule ?? {}))
+    if (isEditing && params.type === "timer") closeAtExpiry(undefined)
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new result is applied once, with the handles of the draw it came in
   }, [params])
 
   useEffect(() => {
@@ -110,15 +135,7 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       if (!alive || !result.isSuccess || !result.data) return
       const record = result.data
       const expiry = automationExpiry(record)
-      if (expiry.kind !== "other" && expiry.expiresAt !== undefined) {
-        cancelExpiry.current?.()
-        const left = expiry.expiresAt - scenarioStore.serverNow()
-        if (left < 0) {
-          resetNavigate("homeTabNavigator")
-          return
-        }
-        cancelExpiry.current = setClampedTimeout(() => resetNavigate("homeTabNavigator"), left)
-      }
+      if (expiry.kind !== "other" && closeAtExpiry(expiry.expiresAt)) return
       const head = readHead(record)
       setEditor((state) => ({
         ...state,
@@ -177,6 +194,14 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       const refusal = t("action_cannot_be_sent_to_device")
       showAndroidToast(error instanceof RowEncodingError ? `${error.deviceLabel}: ${t(error.key)}: ${refusal}` : refusal)
       void sendErrorLogToElastic({ priority: 20, errorMessage: message, scope: "automation", extraInfo: { automationId } }).catch(() => undefined)
+      return
+    }
+    // A schedule over by the time it is sent would be deleted by the list's next load, unseen and
+    // never run; time may have passed since the schedule step let it through.
+    const schedule = current.kind === ConditionType.Schedule ? (current.conditions[0] as ScheduleEntry | undefined)?.schedule : undefined
+    const over = schedule ? checkNotOver(schedule, scenarioStore.serverNow(), t) : undefined
+    if (over && !over.isSuccess) {
+      showAndroidToast(over.msg, t("error"))
       return
     }
     const result = await scenarioStore.addAutomation(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { generateRpcCommand } from "../../devices/codecIndex"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
@@ -9,6 +9,7 @@ import { addFault } from "../../testing/operationTable"
 import { closesDialog } from "../../components/dialogs/dialogSubmit"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { DeviceTimerListScreen } from "../timers-and-schedules/DeviceTimerListScreen"
+import { SetScheduleScreen } from "../timers-and-schedules/SetScheduleScreen"
 import { fingerOnRow, sideways } from "../timers-and-schedules/testing/fingerOnRow"
 import { currentRoute, go, renderStack, stack } from "../timers-and-schedules/testing/renderStack"
 import { AddActionsForScenario } from "./AddActionsForScenario"
@@ -42,8 +43,9 @@ async function openApp(first: { route: string; params?: object }) {
       selectDeviceScenario: SelectDeviceForScenario,
       addActionsForScenario: AddActionsForScenario,
       deviceTimerList: DeviceTimerListScreen,
+      setScheduleScreen: SetScheduleScreen,
     },
-    ["homeTabNavigator", "setScheduleScreen", "generalAdd"],
+    ["homeTabNavigator", "generalAdd"],
     first,
   )
 }
@@ -281,6 +283,162 @@ describe("timed automations", () => {
     await waitFor(() => expect(holder.sim.state.requests.some((r) => r.method === "DELETE" && r.path === `automations/${soon}`)).toBe(true), { timeout: 10_000 })
     await waitFor(() => expect(screen.queryByTestId(`scenario-tile-${soon}`)).toBeNull())
     expect(screen.getByTestId(`scenario-tile-${off}`)).toBeTruthy()
+  })
+})
+
+/** At a date step: the year wheel turned `by` rows on (this year first, 44 points a row), and the year it then shows. */
+async function turnYearWheel(by: number) {
+  const years = within(screen.getByTestId("picker-column-0"))
+    .getAllByText(/\S/)
+    .map((row) => row.props.children as string)
+  const from = years.indexOf(screen.getByTestId("picker-column-0-selected").props.children)
+  expect(from).toBeGreaterThanOrEqual(0)
+  await act(async () => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: (from + by) * 44 } } }))
+  expect(screen.getByTestId("picker-column-0-selected").props.children).toBe(years[from + by])
+}
+
+/** A schedule (1) or timer (2) automation of the user's, stored as the server keeps it, running the porch switch's relay_1. */
+function seedTimed(id: string, conditionType: 1 | 2, condition: Record<string, unknown>) {
+  automationsOf(holder.sim.state).push({
+    id,
+    userId: "user-36",
+    name: "Porch, timed",
+    creationDateTime: new Date().toISOString(),
+    isActive: true,
+    isNotify: false,
+    conditionCheckType: 0,
+    commandInorderExecution: true,
+    conditions: [{ id: `c-${id}`, deviceId: "device-360", conditionType, condition }],
+    commands: [
+      {
+        id: `k-${id}`,
+        deviceId: "device-360",
+        deviceParameterId: RELAY,
+        params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+        value: "true",
+        automationExecutionId: null,
+        order: 0,
+      },
+    ],
+  })
+}
+
+describe("an edited schedule automation saved without reopening its schedule", () => {
+  const iso = (ms: number) => new Date(ms).toISOString()
+  const DAY = 86_400_000
+  it.each<[string, (now: number) => Record<string, unknown>]>([
+    ["a one-off", (now) => ({ StartDateTime: iso(now + DAY), RepeatType: 0, DaysOfWeek: [], TimerInterval: null })],
+    ["a weekly one", (now) => ({ StartDateTime: iso(now - DAY), EndDateTime: iso(now + 30 * DAY), RepeatType: 2, DaysOfWeek: [6, 1], TimerInterval: null })],
+    ["one every 30 minutes", (now) => ({ StartDateTime: iso(now - DAY), EndDateTime: iso(now + DAY), RepeatType: 5, DaysOfWeek: [], TimerInterval: 30 })],
+  ])("%s is sent back as read and stored unchanged under the new name", async (_, condition) => {
+    const stored = condition(Math.ceil(Date.now() / 60_000) * 60_000)
+    seedTimed("sched-edit", 1, stored)
+    await openApp({ route: "addOrEditScenario", params: { id: "sched-edit" } })
+    await waitFor(() => expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Porch, timed"))
+    expect(screen.getByTestId("scenario-editor-schedule-row")).toBeTruthy()
+    await nameAndSave("Porch, renamed", "cancel")
+    await waitFor(() => {
+      expect(toast).not.toHaveBeenCalled()
+      expect(currentRoute()?.name).toBe("home")
+    })
+    // The road under test: the condition goes out in the server's own names, as it was read.
+    expect((posts()[0].body as { conditions: { condition: object }[] }).conditions[0].condition).toMatchObject({ StartDateTime: stored.StartDateTime })
+    const [saved] = automationsOf(holder.sim.state)
+    expect(saved).toMatchObject({ id: "sched-edit", name: "Porch, renamed", isNotify: false })
+    expect(saved.conditions).toEqual([expect.objectContaining({ conditionType: 1, condition: stored })])
+    expect(saved.commands).toEqual([expect.objectContaining({ deviceId: "device-360", deviceParameterId: RELAY, value: "true" })])
+  })
+})
+
+describe("an edited timed automation's editor closing when its condition is over", () => {
+  const MINUTE = 60_000
+  const DAY = 86_400_000
+  // The stored condition is over this far into a test; a year on is past any condition moved a year later.
+  const OVER = 10 * MINUTE
+  const A_YEAR_ON = 366 * DAY
+  const OPEN = ["home", "addOrEditScenario"]
+  let minute = 0
+  beforeEach(() => {
+    minute = Math.ceil(Date.now() / MINUTE) * MINUTE
+    // The clock and the timeouts are faked and run on with real time; a test moves them past an
+    // expiry at once. Intervals stay real.
+    jest.useFakeTimers({
+      now: minute + 1000,
+      advanceTimers: true,
+      doNotFake: [
+        "hrtime",
+        "nextTick",
+        "performance",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+      ],
+    })
+  })
+  afterEach(() => jest.useRealTimers())
+
+  const iso = (ms: number) => new Date(ms).toISOString()
+  const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
+  /** At the schedule step: the held start or end a year on with the year wheel, handed back. */
+  const aYearOnAtTheStep = async (field: "start" | "end") => {
+    await press("scenario-editor-schedule-row")
+    await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).not.toBe("Repeat Type"))
+    await press(`schedule-${field}`)
+    await turnYearWheel(1)
+    await press("schedule-editor-save")
+    await press("schedule-editor-save")
+    await press("schedule-editor-save")
+    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+  }
+
+  it.each<{ what: string; kind: 1 | 2; stored: (m: number) => Record<string, unknown>; edit?: () => Promise<void>; then: "closed" | "open" }>([
+    {
+      what: "a daily schedule left as loaded closes at its end",
+      kind: 1,
+      stored: (m) => ({ StartDateTime: iso(m - 2 * DAY), EndDateTime: iso(m + OVER), RepeatType: 1, DaysOfWeek: [], TimerInterval: null }),
+      then: "closed",
+    },
+    {
+      what: "a daily schedule whose end is moved a year on closes at the new end",
+      kind: 1,
+      stored: (m) => ({ StartDateTime: iso(m - 2 * DAY), EndDateTime: iso(m + OVER), RepeatType: 1, DaysOfWeek: [], TimerInterval: null }),
+      edit: () => aYearOnAtTheStep("end"),
+      then: "closed",
+    },
+    {
+      what: "a one-off whose start is moved a year on closes at the new start",
+      kind: 1,
+      stored: (m) => ({ StartDateTime: iso(m + OVER), RepeatType: 0, DaysOfWeek: [], TimerInterval: null }),
+      edit: () => aYearOnAtTheStep("start"),
+      then: "closed",
+    },
+    {
+      what: "a timer picked again runs from the save and never closes the editor",
+      kind: 2,
+      stored: (m) => ({ Timer: 5, ExecuteDateTime: iso(m + OVER) }),
+      edit: async () => {
+        await press("scenario-editor-timer-row")
+        await press("duration-picker-save")
+        expect(currentRoute()?.name).toBe("addOrEditScenario")
+      },
+      then: "open",
+    },
+  ])("$what", async ({ kind, stored, edit, then }) => {
+    seedTimed("timed-edit", kind, stored(minute))
+    await openApp({ route: "addOrEditScenario", params: { id: "timed-edit" } })
+    await waitFor(() => expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Porch, timed"))
+    await edit?.()
+    await pass(OVER + MINUTE)
+    expect(stack()).toEqual(edit ? OPEN : ["homeTabNavigator"])
+    if (!edit) return
+    await pass(A_YEAR_ON)
+    expect(stack()).toEqual(then === "closed" ? ["homeTabNavigator"] : OPEN)
   })
 })
 
@@ -547,5 +705,147 @@ describe("the row editor's swipes", () => {
     // The row added in the editor (k4) was never stored: only the stored ones are deleted.
     expect(back.deletedIds).toEqual(["k1", "k0"])
     expect(back.id).toBe("auto-1")
+  })
+})
+
+describe("a schedule condition that would be over when saved", () => {
+  const MINUTE = 60_000
+  const DAY = 86_400_000
+  // Only the clock is faked, and it runs on: one second into a minute when a test starts, so no
+  // minute ends under a test however busy the machine. The app and the simulator read this one
+  // clock; timers and I/O stay real.
+  let minute = 0
+  beforeEach(() => {
+    minute = Math.ceil(Date.now() / MINUTE) * MINUTE
+    jest.useFakeTimers({
+      now: minute + 1000,
+      advanceTimers: true,
+      doNotFake: [
+        "hrtime",
+        "nextTick",
+        "performance",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+        "setTimeout",
+        "clearTimeout",
+      ],
+    })
+  })
+  afterEach(() => jest.useRealTimers())
+
+  const iso = (ms: number) => new Date(ms).toISOString()
+  const once = (start: number) => ({ startDateTime: iso(start), repeatType: "Once", timerUnit: "1" })
+  const startPassed = "The start time has already passed. Choose a later start time."
+  const endPassed = "The end time has already passed. Choose a later end time."
+  const refusedWith = (text2: string) => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2 }))
+  const deletions = () => holder.sim.state.requests.filter((r) => r.method === "DELETE" && r.path.startsWith("automations/"))
+  /** The porch switch's relay_1 on, added through the command picker an automation opens. */
+  const addPorchOn = async () => {
+    await press("scenario-editor-do-task")
+    await press("command-choice-other-devices")
+    await addRelayCommandFromPicker("device-360")
+  }
+  /** The scenario editor holding `schedule` as a schedule step would have handed it back. */
+  const holdSchedule = (schedule: object) => go("addOrEditScenario", { type: "schedule", schedule, random: Math.random() })
+
+  it("the start the schedule step offers, this minute, is refused there with the titled message, and nothing is handed back", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await press("scenario-editor-add-condition")
+    await press("condition-choice-schedule")
+    await waitFor(() => expect(currentRoute()?.name).toBe("setScheduleScreen"))
+    await press("schedule-repeat-trigger")
+    await press("schedule-repeat-Once")
+    await press("schedule-editor-save")
+    refusedWith(startPassed)
+    expect(currentRoute()?.name).toBe("setScheduleScreen")
+    expect(screen.queryByTestId("scenario-editor-schedule-row")).toBeNull()
+  })
+
+  it.each<{ what: string; held: (minute: number) => object; refusal: string }>([
+    { what: "a one-off a minute ago", held: (m) => once(m - MINUTE), refusal: startPassed },
+    { what: "a one-off this minute", held: (m) => once(m), refusal: startPassed },
+    { what: "a one-off the next minute", held: (m) => once(m + MINUTE), refusal: "none" },
+    { what: "a daily one ending this minute", held: (m) => ({ startDateTime: iso(m - 2 * DAY), repeatType: "Daily", endDateTime: iso(m), timerUnit: "1" }), refusal: endPassed },
+  ])("the schedule step reopened on $what: refusal $refusal", async ({ held, refusal }) => {
+    const schedule = held(minute) as { startDateTime: string }
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await holdSchedule(schedule)
+    await press("scenario-editor-schedule-row")
+    await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).not.toBe("Repeat Type"))
+    await press("schedule-editor-save")
+    if (refusal !== "none") {
+      refusedWith(refusal)
+      expect(currentRoute()?.name).toBe("setScheduleScreen")
+      return
+    }
+    expect(toast).not.toHaveBeenCalled()
+    expect(currentRoute()).toMatchObject({ name: "addOrEditScenario", params: { type: "schedule", schedule: { startDateTime: schedule.startDateTime } } })
+  })
+
+  it.each<{ what: string; held: (minute: number) => object; refusal: string }>([
+    { what: "a one-off a minute ago", held: (m) => once(m - MINUTE), refusal: startPassed },
+    { what: "a one-off this minute", held: (m) => once(m), refusal: startPassed },
+    { what: "a one-off the next minute", held: (m) => once(m + MINUTE), refusal: "none" },
+    { what: "a daily one ending this minute", held: (m) => ({ startDateTime: iso(m - 2 * DAY), repeatType: "Daily", endDateTime: iso(m), timerUnit: "1" }), refusal: endPassed },
+  ])("the scenario saved with $what: refusal $refusal, else the list's next load keeps it", async ({ held, refusal }) => {
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await holdSchedule(held(minute))
+    await addPorchOn()
+    await nameAndSave("Porch at noon", "confirm")
+    if (refusal !== "none") {
+      await waitFor(() => refusedWith(refusal))
+      expect(posts()).toHaveLength(0)
+      expect(currentRoute()?.name).toBe("addOrEditScenario")
+      return
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe("home"))
+    await go("scenarios")
+    await press("scenario-list-tab-automation")
+    const id = automationsOf(holder.sim.state)[0].id
+    await screen.findByTestId(`scenario-tile-${id}`)
+    expect(deletions()).toEqual([])
+  })
+
+  it("a start that passes between the schedule step and the save is refused at the save; moved on at the step, it then saves and stays", async () => {
+    await openApp({ route: "addOrEditScenario", params: { id: null } })
+    await holdSchedule(once(minute + MINUTE))
+    await press("scenario-editor-schedule-row")
+    await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).toBe("Once"))
+    await press("schedule-editor-save")
+    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+    await addPorchOn()
+    // The user takes a minute over the commands: the start let through is now this minute.
+    jest.setSystemTime(minute + MINUTE + 1000)
+    await nameAndSave("Porch", "confirm")
+    await waitFor(() => refusedWith(startPassed))
+    expect(posts()).toHaveLength(0)
+    expect(currentRoute()?.name).toBe("addOrEditScenario")
+
+    // Back at the step the same start is refused there too; a start two years on goes through.
+    toast.mockClear()
+    await press("scenario-editor-schedule-row")
+    await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).toBe("Once"))
+    await press("schedule-editor-save")
+    refusedWith(startPassed)
+    await press("schedule-start")
+    await turnYearWheel(2)
+    await press("schedule-editor-save")
+    await press("schedule-editor-save")
+    await press("schedule-editor-save")
+    await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
+    await nameAndSave("Porch", "confirm")
+    await waitFor(() => expect(currentRoute()?.name).toBe("home"))
+    expect(posts()).toHaveLength(1)
+    await go("scenarios")
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${automationsOf(holder.sim.state)[0].id}`)
+    expect(deletions()).toEqual([])
   })
 })

@@ -67,6 +67,24 @@ describe("ActiveDevicesScreen", () => {
     expect(refused.body.statusCode).toBe(1015)
   })
 
+  it("ends a session with one request however often its button is pressed while the first is on its way", async () => {
+    await renderSettingsScreen("activeDevices", ActiveDevicesScreen)
+    await waitFor(() => expect(screen.getByTestId("session-session-seed-desktop")).toBeTruthy())
+    await press("session-session-seed-desktop")
+    const held = await act(() => holdAnswers(holder.sim, { target: "api", method: "POST", path: "users/sessions/{id}/terminate" }))
+    await press("session-terminate")
+    await act(() => held.waitHeld())
+    await press("session-terminate")
+    await press("session-terminate")
+    const ends = () => holder.sim.state.requests.filter((r) => r.path === "users/sessions/session-seed-desktop/terminate")
+    await act(async () => {
+      await held.release()
+    })
+    await waitFor(() => expect(holder.sim.state.sessions.find((s) => s.id === "session-seed-desktop")?.status).toBe("Terminated"))
+    await afterALaterAnswer()
+    expect(ends()).toHaveLength(1)
+  })
+
   it("shows in the sheet only the place of the session it shows when lookups overlap", async () => {
     await renderSettingsScreen("activeDevices", ActiveDevicesScreen)
     await waitFor(() => expect(screen.getByTestId("session-session-seed-desktop")).toBeTruthy())

@@ -92,11 +92,22 @@ export const ActiveDevicesScreen = observer(function ActiveDevicesScreen() {
     return placeText(place.city, place.regionName) || t("fail_to_detect_location")
   }
 
+  // One press, one request: a press while the end of a session is on its way sends nothing more.
+  const terminating = useRef(false)
+  const [isTerminating, setTerminating] = useState(false)
   const terminate = async () => {
-    const result = await userStore.terminateSession(selected.id)
-    if (!result.isSuccess) return
-    void userStore.getSessions()
-    sheet.current?.dismiss()
+    if (terminating.current) return
+    terminating.current = true
+    setTerminating(true)
+    try {
+      const result = await userStore.terminateSession(selected.id)
+      if (!result.isSuccess) return
+      void userStore.getSessions()
+      sheet.current?.dismiss()
+    } finally {
+      terminating.current = false
+      setTerminating(false)
+    }
   }
 
   const sessions = userStore.userSessions
@@ -158,6 +169,7 @@ export const ActiveDevicesScreen = observer(function ActiveDevicesScreen() {
               text={t("terminate_session")}
               colors={[palette.Cyan, palette.Cyan]}
               onPress={() => void terminate()}
+              loading={isTerminating}
               style={styles.terminate}
             />
           )}

@@ -143,7 +143,6 @@ describe("what a dashboard takes from its socket", () => {
     ["an object for active", '{"active":[[1,{"x":1}]]}'],
     ["data that is not a map", '"ADD_109"'],
   ])("a frame with %s raises nothing, loses no good value, and the socket stays live", async (_, data) => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     const errors: unknown[] = []
     const onError = (e: unknown) => errors.push(e)
     process.on("uncaughtException", onError)
@@ -166,7 +165,6 @@ describe("what a dashboard takes from its socket", () => {
       expect(box.proxy.accepted).toBe(1)
     } finally {
       process.off("uncaughtException", onError)
-      warn.mockRestore()
     }
   })
 })

@@ -10,7 +10,7 @@ import { useStores } from "../../stores"
 import { fontFamily, fontSize, spacing } from "../../theme"
 import { palette } from "../../theme/palette"
 import { dashboardRouteOf, type DashboardRoute } from "../home/dashboardRoutes"
-import { MarqueeText } from "./components/MarqueeText"
+import { MarqueeText } from "../../components-v2/marqueeText/MarqueeText"
 import { offlineKeyState, offlineSignalText, offlineTemperatureText } from "./offline/offlineRules"
 import { useReturnOnConnect } from "./offline/useReturnOnConnect"
 

@@ -13,7 +13,7 @@ import { isRTL } from "../../theme/direction"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { getDeviceActionLabelBasedOnValueAndKey } from "../../components-v2/scenarioCards/deviceActionLabel"
 import { AutomationCardFrame, removeAutomation } from "./AutomationCardFrame"
-import { runTimeText, scheduleNameText } from "./cardText"
+import { runTimeText, scheduleNameText, timerValueText } from "./cardText"
 
 /** Stoves whose schedule actions only ever turn burners off: their values are drawn in the off colour. */
 export const OFF_COLOUR_STOVE_TYPES: readonly string[] = [
@@ -75,7 +75,9 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
       }
       lines={deviceKeys.map(({ key, value }) => ({
         key,
-        text: getDeviceActionLabelBasedOnValueAndKey(deviceType, key, value).label,
+        // The label tables word only some keys of a family (a boiler's power key none of them); a
+        // key they leave empty shows its value as the timer card words it, not an empty line.
+        text: getDeviceActionLabelBasedOnValueAndKey(deviceType, key, value).label || timerValueText(value, t),
         isOn: value === "true" && !alwaysOff,
       }))}
       onEdit={() => navigate("setScheduleScreen", { id: scheduleId })}

@@ -32,7 +32,8 @@ import { DateStep, TimeStep } from "./DateTimeSteps"
 import { ACCENT, EditorHeader } from "./EditorHeader"
 import { ScheduleActionRowView, scheduleRowKind } from "./ScheduleActionRowView"
 import { dateText, isJalali, readStored, sentForm, timeText, valueAt, type PickedDateTime } from "./scheduleDateTime"
-import { REPEAT_CHOICES, buildCondition, checkTimeError, repeatOf } from "./scheduleRules"
+import { REPEAT_CHOICES, buildCondition, checkNotOver, checkTimeError, repeatOf } from "./scheduleRules"
+import { serverNowMs } from "../../stores/automationRules"
 import { useCloseAtExpiry } from "./useCloseAtExpiry"
 import { useCloseSelf } from "./useCloseSelf"
 import { CheckBoxComponent } from "./WeekdayPicker"
@@ -170,6 +171,13 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
     }
   }
 
+  /** A schedule that would be over when saved is refused with a message, never saved to be deleted. */
+  const standsWhenSaved = (condition: Parameters<typeof checkNotOver>[0]) => {
+    const over = checkNotOver(condition, serverNowMs(appSettingStore.timeOffset), t)
+    if (!over.isSuccess) showAndroidToast(over.msg, t("error"))
+    return over.isSuccess
+  }
+
   const save = async () => {
     const offset = appSettingStore.timeOffset
     const startSent = sentForm(language, start, offset)
@@ -184,6 +192,8 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
         showAndroidToast(span.msg, t("error"))
         return
       }
+      // The scenario's save refuses it as well, should the start pass before then.
+      if (!standsWhenSaved(schedule)) return
       const { daysOfWeek: _copy, ...handBack } = schedule
       navigate("addOrEditScenario", { type: "schedule", schedule: handBack, random: Math.random(), id: params.automationId })
       return
@@ -197,7 +207,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
       const commands = await commandsOrNothing()
       if (!commands) return
       const condition = buildCondition({ ...input, editing: true, storedEnd })
-      if (!condition) return
+      if (!condition || !standsWhenSaved(condition)) return
       const result = await scenarioStore.addAutomation(params.id, name, commands, [{ condition, deviceId: null, conditionType: ConditionType.Schedule }], 0)
       if (result.isSuccess) closeSelf()
       return
@@ -221,6 +231,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
       showAndroidToast(span.msg, t("error"))
       return
     }
+    if (!standsWhenSaved(condition)) return
     const result = await scenarioStore.addAutomation("", name, commands, [{ condition, deviceId: null, conditionType: ConditionType.Schedule }], 0)
     if (result.isSuccess) {
       setRows([])

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import accountData from "../../../sim/fixtures/accountData.json"
 import { i18n } from "../../i18n"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
@@ -10,6 +11,7 @@ import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { renderStack } from "./testing/renderStack"
+import { TimerAndScheduleBlocks } from "./TimerAndScheduleBlocks"
 
 const { holder, toast } = useDashboardSim()
 const iso = (ms: number) => new Date(ms).toISOString()
@@ -244,5 +246,37 @@ describe("removing from a card's menu", () => {
     await act(async () => fireEvent.press(screen.getByTestId(`timer-card-${id}-menu-trigger`)))
     await act(async () => fireEvent.press(screen.getByTestId(`timer-card-${id}-edit`)))
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "setTimer", params: { timerId: id, hours: 1, minutes: 15 } })
+  })
+})
+
+describe("the cards of the simulator's seeded timers and schedules", () => {
+  // Every line: the key's name, " : ", and the action's value worded, never an empty value.
+  const READS: Record<string, { card: string; lines: Record<"en" | "fa", string[]> }> = {
+    "automation-hall-timer": { card: "timer-card-automation-hall-timer", lines: { en: ["Key One : Off"], fa: ["کلید یک : خاموش"] } },
+    "automation-boiler-mornings": { card: "schedule-card-automation-boiler-mornings", lines: { en: ["Power : On"], fa: ["روشن/خاموش : روشن"] } },
+  }
+  const seeded = (accountData.automations as unknown as SimAutomation[]).filter((a) => [1, 2].includes(Number(a.conditions[0]?.conditionType)))
+  // A line is a text with the value as a nested text: its words are the strings under it, in order.
+  type Drawn = string | { children: readonly Drawn[] }
+  const textOf = (node: Drawn): string => (typeof node === "string" ? node : node.children.map(textOf).join(""))
+
+  it("are all read below", () => {
+    expect(seeded.map((a) => a.id).sort()).toEqual(Object.keys(READS).sort())
+  })
+
+  it.each(seeded.flatMap((a) => (["en", "fa"] as const).map((lang) => [a.id, lang] as const)))("%s reads each of its lines with its value (%s)", async (id, lang) => {
+    const automation = seeded.find((a) => a.id === id)!
+    automationsOf(holder.sim.state).push(JSON.parse(JSON.stringify(automation)) as SimAutomation)
+    await act(() => i18n.changeLanguage(lang))
+    try {
+      await openDashboard("blocks", TimerAndScheduleBlocks, String(automation.conditions[0].deviceId), { params: null })
+      const card = await screen.findByTestId(READS[id].card, {}, { timeout: 4000 })
+      const lines = within(card)
+        .getAllByTestId(`${READS[id].card}-action`)
+        .map((line) => textOf(line as Drawn))
+      expect(lines).toEqual(READS[id].lines[lang])
+    } finally {
+      await act(() => i18n.changeLanguage("en"))
+    }
   })
 })

@@ -26,9 +26,9 @@ const chooseRepeat = async (choice: string) => {
   await press(`schedule-repeat-${choice}`)
 }
 
-/** Moves the end two years after the start with the date step's year wheel, then through the time step back to the form. */
-const pushEndOneYear = async () => {
-  await press("schedule-end")
+/** Moves the end (or the start) two years on with the date step's year wheel, then through the time step back to the form. */
+const pushTwoYears = async (which: "start" | "end" = "end") => {
+  await press(`schedule-${which}`)
   const year = Number(screen.getByTestId("picker-column-0-selected").props.children)
   await act(async () => fireEvent(screen.getByTestId("picker-column-0-scroll"), "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 0, y: 2 * 44 } } }))
   expect(Number(screen.getByTestId("picker-column-0-selected").props.children)).toBe(year + 2)
@@ -48,7 +48,7 @@ describe("a new schedule", () => {
     fireEvent.changeText(screen.getByTestId("schedule-name-field"), "Weekends")
     await chooseRepeat("Weekly")
     expect(screen.getByTestId("weekday-6").props.accessibilityState.checked).toBe(true)
-    await pushEndOneYear()
+    await pushTwoYears()
     await addRelayOn()
     await press("schedule-editor-save")
     await waitFor(() => expect(stack()).toEqual(["home"]))
@@ -96,6 +96,8 @@ describe("a new schedule", () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text2: "device actions can't be empty" }))
     expect(posts()).toHaveLength(0)
     await addRelayOn()
+    // A start that is not over yet (the offered one is: see below).
+    await pushTwoYears("start")
     await act(async () => {
       fireEvent.press(screen.getByTestId("schedule-editor-save"))
       fireEvent.press(screen.getByTestId("schedule-editor-title-icon"))
@@ -104,6 +106,28 @@ describe("a new schedule", () => {
     expect(posts()).toHaveLength(1)
     expect(Object.keys((posts()[0].body as { conditions: { condition: object }[] }).conditions[0].condition)).toEqual(["startDateTime", "repeatType", "timerUnit"])
   })
+  it.each<[string, boolean]>([
+    ["the start it offers, the current minute,", false],
+    ["a start two years on", true],
+  ])("a one-off one saved with %s is saved: %s; one that would be over is refused with the titled message, sending nothing", async (_, isLater) => {
+    await openEditor()
+    fireEvent.changeText(screen.getByTestId("schedule-name-field"), "Porch")
+    await chooseRepeat("Once")
+    await addRelayOn()
+    if (isLater) await pushTwoYears("start")
+    await press("schedule-editor-save")
+    if (isLater) {
+      await waitFor(() => expect(stack()).toEqual(["home"]))
+      expect(automationsOf(holder.sim.state).map((a) => a.name)).toEqual(["Porch"])
+      return
+    }
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text1: "Error", text2: "The start time has already passed. Choose a later start time." })),
+    )
+    expect(posts()).toHaveLength(0)
+    expect(route()?.name).toBe("setScheduleScreen")
+  })
+
   it("refuses an action the register map cannot write with a toast naming its row, sending nothing", async () => {
     // relay_2, offered first: no register of the one-pole profile holds it.
     offerUnlaidAction(holder.sim.state, "profile-switch-1", "relay_2")
@@ -292,6 +316,8 @@ describe("a scenario's schedule condition", () => {
     expect(screen.queryByTestId("schedule-name")).toBeNull()
     expect(screen.queryByTestId("add-action-trigger")).toBeNull()
     await chooseRepeat("Once")
+    // A start that is not over yet: the offered one is (the scenario editor's suite reads that refusal).
+    await pushTwoYears("start")
     await press("schedule-editor-save")
     expect(route()?.name).toBe("addOrEditScenario")
     expect(route()?.params).toMatchObject({ type: "schedule", schedule: { repeatType: "Once", timerUnit: "1" }, id: undefined })

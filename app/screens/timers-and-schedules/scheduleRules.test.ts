@@ -1,5 +1,5 @@
 import { menuSlideApplies } from "./useAddActionMenuSlide"
-import { buildCondition, checkTimeError, repeatOf, repeatTypeHandler, repeatTypeHandlerNumber, toggleDay } from "./scheduleRules"
+import { buildCondition, checkNotOver, checkTimeError, repeatOf, repeatTypeHandler, repeatTypeHandlerNumber, toggleDay } from "./scheduleRules"
 
 const T = Date.UTC(2025, 0, 1)
 const iso = (ms: number) => new Date(ms).toISOString()
@@ -24,6 +24,34 @@ describe("the span a repeating schedule needs", () => {
 
   it("names the rule that failed", () => {
     expect(checkTimeError("Yearly", iso(T), iso(T + 1000), translate)).toEqual({ isSuccess: false, msg: "<in_annual_mode_the_difference>" })
+  })
+})
+
+describe("a schedule that would be over when saved", () => {
+  // The editor sends whole minutes; the server's clock stands 23 s into the minute of T.
+  const now = T + 23_000
+  const MINUTE = 60_000
+  it.each<[string, string | undefined, { startDateTime: string; repeatType: "Once" | "Daily"; endDateTime?: string }]>([
+    ["a one-off starting a minute ago", "<schedule_start_passed>", { startDateTime: iso(T - MINUTE), repeatType: "Once" }],
+    ["a one-off starting this minute (the start the editor offers)", "<schedule_start_passed>", { startDateTime: iso(T), repeatType: "Once" }],
+    ["a one-off starting at this very instant", "<schedule_start_passed>", { startDateTime: iso(now), repeatType: "Once" }],
+    ["a one-off starting the next minute", undefined, { startDateTime: iso(T + MINUTE), repeatType: "Once" }],
+    ["a daily one ending this minute", "<schedule_end_passed>", { startDateTime: iso(T - 2 * 86_400_000), repeatType: "Daily", endDateTime: iso(T) }],
+    ["a daily one started this minute, ending days on", undefined, { startDateTime: iso(T), repeatType: "Daily", endDateTime: iso(T + 2 * 86_400_000) }],
+  ])("%s: refused with %s", (_, refusal, condition) => {
+    const result = checkNotOver({ ...condition, timerUnit: "1" }, now, translate)
+    expect(result.isSuccess ? undefined : result.msg).toBe(refusal)
+  })
+
+  // A scenario's schedule read back from the server and not changed: the stored names, the repeat a number.
+  it.each<[string, string | undefined, Record<string, unknown>]>([
+    ["a stored one-off starting this minute", "<schedule_start_passed>", { StartDateTime: iso(T), RepeatType: 0, repeatType: 0, DaysOfWeek: [] }],
+    ["a stored one-off starting the next minute", undefined, { StartDateTime: iso(T + MINUTE), RepeatType: 0, repeatType: 0, DaysOfWeek: [] }],
+    ["a stored daily one ending this minute", "<schedule_end_passed>", { StartDateTime: iso(T - 2 * 86_400_000), EndDateTime: iso(T), RepeatType: 1, repeatType: 1 }],
+    ["a stored daily one without an end", undefined, { StartDateTime: iso(T - 2 * 86_400_000), RepeatType: 1, repeatType: 1 }],
+  ])("%s: refused with %s", (_, refusal, stored) => {
+    const result = checkNotOver(stored, now, translate)
+    expect(result.isSuccess ? undefined : result.msg).toBe(refusal)
   })
 })
 

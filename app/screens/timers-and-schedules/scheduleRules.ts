@@ -1,5 +1,6 @@
 /** The schedule editor's rules: repeat names and numbers, the weekday choice, the condition it sends and the span it needs. */
 import type { ScheduleCondition, ScheduleRepeatName } from "../../api/scenario/ScenarioRecords"
+import { automationExpiry } from "../../stores/automationRules"
 
 export const REPEAT_CHOICES: readonly ScheduleRepeatName[] = ["Once", "Daily", "Weekly", "Monthly", "Yearly", "Timer"]
 
@@ -44,6 +45,38 @@ export function checkTimeError(
   if (!span) return { isSuccess: true }
   const difference = Date.parse(end ?? "") - Date.parse(start ?? "")
   return difference > span.ms ? { isSuccess: true } : { isSuccess: false, msg: translate(span.message) }
+}
+
+/**
+ * A schedule must not be over when it is saved: the dashboard's schedule block and the scenario
+ * list read it back at once and delete what is over (a one-off past its start, a repeating one past
+ * its end), so it would never run and nobody would know. The editor sends whole minutes, so the
+ * start it offers, the current minute, is already over; the next minute is the first that stands.
+ * The expiry is read as the sweep reads it, and at the very instant of the expiry the schedule
+ * counts as over too, since it would be a moment later. A scenario's schedule read back from the
+ * server and not changed since carries the stored names (`StartDateTime`, ...); either is read.
+ */
+export function checkNotOver(
+  condition: ScheduleCondition | Readonly<Record<string, unknown>>,
+  serverNow: number,
+  translate: (key: string) => string,
+): { isSuccess: true } | { isSuccess: false; msg: string } {
+  const expiresAt = heldScheduleExpiry(condition)
+  if (expiresAt === undefined || expiresAt > serverNow) return { isSuccess: true }
+  const c = condition as Readonly<Record<string, unknown>>
+  return { isSuccess: false, msg: translate((c.endDateTime ?? c.EndDateTime) ? "schedule_end_passed" : "schedule_start_passed") }
+}
+
+/**
+ * When a schedule as an editor holds it is over, read as the sweep reads a stored one, under the
+ * editors' names or the stored ones (`StartDateTime`, ...); undefined when it never is or cannot
+ * be read.
+ */
+export function heldScheduleExpiry(condition: ScheduleCondition | Readonly<Record<string, unknown>>): number | undefined {
+  const c = condition as Readonly<Record<string, unknown>>
+  const content = { StartDateTime: c.startDateTime ?? c.StartDateTime, EndDateTime: c.endDateTime ?? c.EndDateTime, RepeatType: c.repeatType ?? c.RepeatType }
+  const expiry = automationExpiry({ conditions: [{ conditionType: "Schedule", condition: content }] })
+  return expiry.kind === "Schedule" ? expiry.expiresAt : undefined
 }
 
 export interface ConditionInput {

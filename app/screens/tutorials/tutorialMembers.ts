@@ -4,6 +4,7 @@
  * `tutorialSteps.ts`; this table only adds the pictures and the variants that scroll on their own.
  * Pure data: no React.
  */
+import { TFT_OVEN_CATALOGUE_TYPES } from "./tutorialSteps"
 
 /**
  * How a picture row is drawn: "full" is the full width at the picture's own proportions; "w80h250"
@@ -111,33 +112,7 @@ export const TUTORIAL_MEMBERS: readonly TutorialMember[] = Object.freeze([
     [pic("melbrot1.gif", { after: 1 }), pic("melbrot2.gif", { after: 3 })],
     [pic("melbrot1.gif", { after: 1 }), pic("melbrot3.gif", { after: 2 })],
   ),
-  member(
-    "OtherStoveTutorial",
-    [
-      "kovrant_stove",
-      "umbrik_tft_oven",
-      "tuvimo_stove",
-      "wostra_built_in_oven",
-      "kulvane_built_in_oven",
-      "orvelt_built_in_oven",
-      "velunor_TFT",
-      "v_q_TFT",
-      "tft_crovane",
-      "sorvane_tft",
-      "dalmuth_tft",
-      "jelvik_tft_oven",
-      "nuvost_tft_oven",
-      "yorvane_tft_oven",
-      "caldrix_TFT_oven",
-      "grendar_TFT_oven",
-      "VandQ_tft_oven",
-      "selvarn_tft_oven",
-      "lurovia_tft_oven",
-      "ombrel_oven",
-    ],
-    [pic("other-stove.gif", { sizing: "w80" })],
-    [pic("other-stove.gif", { sizing: "w80" })],
-  ),
+  member("OtherStoveTutorial", [...TFT_OVEN_CATALOGUE_TYPES], [pic("other-stove.gif", { sizing: "w80" })], [pic("other-stove.gif", { sizing: "w80" })]),
   member("UmbrikOvenTutorial", ["umbrik_oven_r22"], [pic("Velunor-K20-manual.gif")], scrolling([pic("Velunor-K20-smart.gif")])),
   member("VelunorK20Tutorial", ["velunor_K20"], [pic("Velunor-K20-manual.gif")], scrolling([pic("Velunor-K20-smart.gif")])),
   member("NuvostK20Tutorial", ["nuvost_K20"], [pic("Velunor-K20-manual.gif")], scrolling([pic("Velunor-K20-smart.gif")])),

@@ -2,8 +2,11 @@
  * The numbered set-up instructions of every catalogue model: for each catalogue type id, the step
  * keys of its manual (access-point) and automatic (smart-config) variants, in the order shown, with
  * the bold flag of each step. Only keys live here; the texts are looked up when a tutorial is drawn,
- * so they follow the language of the run. Pure data: no React, no lookups.
+ * so they follow the language of the run. Pure data: no React.
  */
+import { DeviceType } from "../../devices/DeviceType"
+import { tftOvenTypes } from "../../devices/deviceFamilies"
+import { ConfigQRcodeType } from "../new-login-signup/ConfigQRcodeType"
 
 /** One step as the tables hold it: its translation key and whether it is drawn in bold. */
 export interface TutorialStep {
@@ -22,6 +25,21 @@ export interface TutorialVariants {
 }
 
 const GROUP = "config_tutorial."
+
+/**
+ * The catalogue type ids that the TFT ovens' tutorial serves: those the profile table gives the TFT
+ * ovens, then the K20 Orvelt's, whose set-up walks the same menu, and the catalogue's own TFT entries
+ * that no profile names.
+ */
+export const TFT_OVEN_CATALOGUE_TYPES: readonly string[] = Object.freeze([
+  ...new Set(tftOvenTypes.flatMap((type) => ConfigQRcodeType(type) ?? [])),
+  ConfigQRcodeType(DeviceType.iotOvenK20Orvelt)!,
+  "v_q_TFT",
+  "nuvost_tft_oven",
+  "yorvane_tft_oven",
+  "VandQ_tft_oven",
+  "lurovia_tft_oven",
+])
 
 /** Keys "config_tutorial.config_<mode>_<family>_step_<n>" for the numbers given, in that order. */
 function family(mode: "manual" | "automatic" | "smart" | null, word: string, numbers: readonly number[]): string[] {
@@ -141,28 +159,7 @@ export const TUTORIAL_STEPS: ReadonlyMap<string, TutorialVariants> = new Map<str
   ["lutrova_boiler", plain("lutrova_boiler", 4, 3, "automatic", "none")],
   ["quessam_boiler", variants(steps(family("manual", "quessam_boiler", upTo(5))), steps(family("automatic", "quessam_boiler", upTo(4)), [1, 4]))],
   ["melbrot_boiler", plain("melbrot_boiler", 4, 3)],
-  ...[
-    "kovrant_stove",
-    "umbrik_tft_oven",
-    "tuvimo_stove",
-    "wostra_built_in_oven",
-    "kulvane_built_in_oven",
-    "orvelt_built_in_oven",
-    "velunor_TFT",
-    "v_q_TFT",
-    "tft_crovane",
-    "sorvane_tft",
-    "dalmuth_tft",
-    "jelvik_tft_oven",
-    "nuvost_tft_oven",
-    "yorvane_tft_oven",
-    "caldrix_TFT_oven",
-    "grendar_TFT_oven",
-    "VandQ_tft_oven",
-    "selvarn_tft_oven",
-    "lurovia_tft_oven",
-    "ombrel_oven",
-  ].map((id) => [id, otherStove] as const),
+  ...TFT_OVEN_CATALOGUE_TYPES.map((id) => [id, otherStove] as const),
   ["umbrik_oven_r22", umbrikOven],
   ["velunor_K20", umbrikOven],
   ["nuvost_K20", umbrikOven],

@@ -48,7 +48,7 @@ describe("state-coloured glyphs", () => {
       // the empty colour reaches the drawing, which draws no line (and says so)
       const warn = jest.spyOn(console, "warn").mockImplementation(() => {})
       expect(strokes(<Icon color="" />)).not.toContain(hex(fallback))
-      warn.mockRestore()
+      expect(new Set(warn.mock.calls.map((call) => call.join(" ")))).toEqual(new Set(['"" is not a valid color or brush']))
     }
   })
 

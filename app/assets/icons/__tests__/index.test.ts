@@ -4,6 +4,7 @@ import { LeftArrow as LeftArrowModule } from "../LeftArrow"
 import { Menu2 as Menu2Module } from "../Menu2"
 import { CurtainIcon as IndexCurtainIcon } from "../CurtainIcon"
 import AssetListCurtainIcon from "../assetList/CurtainIcon"
+import { DRAWING_ASSET_NAMES } from "./drawingAssetNames"
 
 const DRAWN = [
   "BoilerIcon",
@@ -63,79 +64,6 @@ const DRAWN = [
   "TarnuthLogo",
   "ZoblenBrand",
 ]
-const ASSETS = [
-  "TumselCooler",
-  "TumselGas",
-  "TumselHood",
-  "TumselKey_two_bridges",
-  "TumselLaundry",
-  "TumselOutlet",
-  "TumselPackage",
-  "TumselSnow",
-  "TumselTv",
-  "OnePoleSvg",
-  "SixRelay",
-  "PirButtonIcon",
-  "OvenSvg",
-  "FanCoilSvg",
-  "DeviceInformationIcon",
-  "TwoPoleSvg",
-  "ThreePoleSvg",
-  "FanQuelSvg",
-  "PlugSvg",
-  "SmartTvSvg",
-  "Heart",
-  "DeviceSchedule",
-  "DeviceTimer",
-  "HeaderTimer",
-  "Timer",
-  "Schedule",
-  "StopWatch",
-  "Minus",
-  "Lock",
-  "Light",
-  "Sound",
-  "Buzz",
-  "Eco",
-  "FastFreeze",
-  "Ice",
-  "ResetFilter",
-  "Vacation",
-  "ErrorReset",
-  "ManualReset",
-  "TopGrillRotatorElement",
-  "AutoPlay",
-  "TimerBackground",
-  "MenuEdit",
-  "Back",
-  "LargLeftArrow",
-  "LeftArrowSvg",
-  "DownArrow",
-  "DropDownArrowIcon",
-  "MenuIcon",
-  "HomeIcon",
-  "AddRoomIcon",
-  "AddScenarioIcon",
-  "Copy",
-  "SearchIcon",
-  "Line",
-  "Humidity",
-  "ThermometerIcon",
-  "Wind",
-  "EyeSvg",
-  "HidePassword",
-  "UserSvg",
-  "AddUserSvg",
-  "Screen",
-  "Ombrel",
-  "PeskarBoiler",
-  "Vandric",
-  "Enzorra",
-  "Peskar",
-  "Pindrel",
-  "Yelmar",
-  "LoginScreenLogoSvg",
-]
 const OUTSIDE = [
   "CogTick",
   "ThreePoleIcon",
@@ -165,9 +93,9 @@ const OUTSIDE = [
 describe("svgsIndex", () => {
   it("offers exactly the 56 drawn icons and 71 drawing assets, each a component", () => {
     expect(DRAWN).toHaveLength(56)
-    expect(ASSETS).toHaveLength(71)
+    expect(DRAWING_ASSET_NAMES).toHaveLength(71)
     const offered = Object.keys(Icons.svgsIndex).sort()
-    expect(offered).toEqual([...DRAWN, ...ASSETS].sort())
+    expect(offered).toEqual([...DRAWN, ...DRAWING_ASSET_NAMES].sort())
     for (const name of offered) expect(typeof (Icons.svgsIndex as Record<string, unknown>)[name]).toBe("function")
   })
 

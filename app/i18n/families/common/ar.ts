@@ -133,6 +133,8 @@ export const ar: TextTable = {
   Refresh: "تحديث",
   add_your_first_device: "أضف جهازك الأول",
   error: "خطأ",
+  schedule_start_passed: "لقد مضى وقت البدء. اختر وقت بدء لاحقًا.",
+  schedule_end_passed: "لقد مضى وقت الانتهاء. اختر وقت انتهاء لاحقًا.",
   Forget_Password: "نسيت كلمة المرور؟",
   "your smart choice": "اختيارك الذكي",
 }

@@ -360,6 +360,8 @@ export const ARABIC_TABLE_ORDER: readonly string[] = [
   "Refresh",
   "add_your_first_device",
   "error",
+  "schedule_start_passed",
+  "schedule_end_passed",
   "Forget_Password",
   "your smart choice",
 ]

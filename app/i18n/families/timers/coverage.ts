@@ -83,6 +83,14 @@ export const coverage: readonly CoverageGroup[] = [
     ar: "none",
   },
   {
+    title: "The schedule and scenario editors' refusal of a schedule that is over when saved",
+    keys: ["schedule_start_passed", "schedule_end_passed"],
+    fa: "all",
+    en: "all",
+    tr: "all",
+    ar: "all",
+  },
+  {
     title: "Older schedule list and detail",
     keys: [
       "device_scheduling",

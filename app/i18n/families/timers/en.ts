@@ -48,6 +48,8 @@ export const en: TextTable = {
   in_weekly_mode_the_difference: "In weekly mode, the difference between the start and end time should be more than 7 days.",
   in_monthly_mode_the_difference: "In monthly mode, the difference between the start and end time should be more than 1 month.",
   in_annual_mode_the_difference: "In annual mode, the difference between the start and end time should be more than 1 year.",
+  schedule_start_passed: "The start time has already passed. Choose a later start time.",
+  schedule_end_passed: "The end time has already passed. Choose a later end time.",
 
   // Older schedule list and detail
   device_scheduling: "Device scheduling",

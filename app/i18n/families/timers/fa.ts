@@ -48,6 +48,8 @@ export const fa: TextTable = {
   in_weekly_mode_the_difference: "در حالت هفتگی، فاصله\u200cی زمان شروع و پایان باید بیشتر از ۷ روز باشد.",
   in_monthly_mode_the_difference: "در حالت ماهانه، فاصله\u200cی زمان شروع و پایان باید بیشتر از ۱ ماه باشد.",
   in_annual_mode_the_difference: "در حالت سالانه، فاصله\u200cی زمان شروع و پایان باید بیشتر از ۱ سال باشد.",
+  schedule_start_passed: "زمان شروع گذشته است. زمان شروع دیرتری انتخاب کنید.",
+  schedule_end_passed: "زمان پایان گذشته است. زمان پایان دیرتری انتخاب کنید.",
 
   // Older schedule list and detail
   device_scheduling: "زمان\u200cبندی دستگاه",

@@ -41,6 +41,8 @@ export const tr: TextTable = {
   Wednesday: "Çarşamba",
   Thursday: "Perşembe",
   Friday: "Cuma",
+  schedule_start_passed: "Başlangıç zamanı geçti. Daha sonraki bir başlangıç zamanı seçin.",
+  schedule_end_passed: "Bitiş zamanı geçti. Daha sonraki bir bitiş zamanı seçin.",
 
   // Older schedule list and detail
   device_scheduling: "Cihaz programlama",

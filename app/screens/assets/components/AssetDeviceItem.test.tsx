@@ -109,7 +109,7 @@ describe("marks and texts", () => {
   it("draws one text line when the device has no asset, and the shared look with its badge and heart", () => {
     setCount("d1", 2)
     draw(device({ assetLabel: "", isSharedDevice: true, isFavourite: true }))
-    expect(screen.getByTestId("asset-tile-d1-label").props.children).toBe("Porch lights")
+    expect(screen.getByTestId("asset-tile-d1-label-text").props.children).toBe("Porch lights")
     expect(screen.queryByTestId("asset-tile-d1-asset")).toBeNull()
     expect(screen.getByTestId("asset-tile-d1-shared-look")).toBeTruthy()
     expect(screen.getByTestId("asset-tile-d1-shared")).toBeTruthy()

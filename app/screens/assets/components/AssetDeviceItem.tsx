@@ -17,7 +17,7 @@ import { DeviceType } from "../../../devices/DeviceType"
 import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { BoilerSvg } from "./BoilerSvg"
-import { MarqueeText } from "./MarqueeText"
+import { MarqueeText } from "../../../components-v2/marqueeText/MarqueeText"
 
 /** The device fields the tile draws. */
 export interface AssetTileDevice {
@@ -77,6 +77,9 @@ function TypeIcon({ type, isShared }: { type: string; isShared: boolean }) {
 }
 
 /** The asset browser's device tile: everything it draws comes from its inputs and the device store. */
+/** A name wider than the tile runs as the other lists' labels do: a pass in 10 s, 25 between repeats. */
+const TILE_MARQUEE = { durationMs: 10_000, gap: 25, onlyWhenWider: true } as const
+
 export const AssetDeviceItem = observer(function AssetDeviceItem({
   device,
   isSkeleton,
@@ -129,9 +132,15 @@ export const AssetDeviceItem = observer(function AssetDeviceItem({
         ) : null}
       </View>
       <View style={styles.names}>
-        <MarqueeText testID={`asset-tile-${device.id}-label`} text={device.label} style={{ color: isShared ? palette.white : palette.black }} />
+        <MarqueeText testID={`asset-tile-${device.id}-label`} text={device.label} {...TILE_MARQUEE} textStyle={{ color: isShared ? palette.white : palette.black }} />
         {device.assetLabel !== "" ? (
-          <MarqueeText testID={`asset-tile-${device.id}-asset`} text={device.assetLabel} size={11} style={{ color: isShared ? palette.Snowflake_Gray : palette.darkGray }} />
+          <MarqueeText
+            testID={`asset-tile-${device.id}-asset`}
+            text={device.assetLabel}
+            size={11}
+            {...TILE_MARQUEE}
+            textStyle={{ color: isShared ? palette.Snowflake_Gray : palette.darkGray }}
+          />
         ) : null}
       </View>
       <View style={[styles.divider, { backgroundColor: isShared ? palette.Snowflake_Gray : palette.veryLightGray }]} />

@@ -12,7 +12,7 @@ import type { TransferredDevice } from "../../../stores"
 import { fontSize, typography } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
-import { MarqueeText } from "../../switches/components/MarqueeText"
+import { MarqueeText } from "../../../components-v2/marqueeText/MarqueeText"
 import { transferDateText } from "./transferDate"
 
 const SWITCHES: readonly string[] = [DeviceType.singlePoleSwitch, DeviceType.doublePoleSwitch, DeviceType.triplePoleSwitch, DeviceType.waySwitch]

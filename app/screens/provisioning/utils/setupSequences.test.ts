@@ -1,7 +1,7 @@
 import { rootStore } from "../../../stores"
 import Toast from "react-native-toast-message"
 import { wifi, type NetworkState } from "../../../platform"
-import { useAppSim } from "../../../testing/useAppSim"
+import { useAppSim, waitUntil } from "../../../testing/useAppSim"
 import { addFault, signInAs } from "../../../testing/operationTable"
 import { simJson } from "../../../../sim/testing/client"
 import { ownMarkerLog, withoutMarker } from "../../catalogue/testing/laterEvents"
@@ -29,6 +29,10 @@ const polls = (mac = AP_MAC) => apiRequests().filter((r) => r.path === `devices/
 const ownerChanges = () => apiRequests().filter((r) => r.path === `devices/${AP_MAC}/change-owner`)
 const joinAppliance = () => wifi.connectToProtectedSSID(appliance().ssid, holder.sim.ctx.settings.deviceConfigPassword, false)
 const setLocation = (body: Record<string, unknown>) => simJson(holder.sim, "/__sim/location", { body })
+/** The appliance has closed its access point, and the phone is back on the home network. */
+const phoneBackHome = () => waitUntil(() => holder.sim.state.phone.current.ssid === "HomeNet", 5_000, "the phone back on the home network")
+/** The appliance has reported its pair key to the server. */
+const keyReported = () => waitUntil(() => holder.sim.state.collection("registrations").length > 0, 5_000, "the appliance's pair key reported")
 const position = { lat: "35.7219", lon: "51.3347" }
 
 /** One character of each class, nothing else. */
@@ -99,8 +103,8 @@ describe("the manual way", () => {
     await addFault(holder.sim, { target: "sim", path: "__sim/phone/ping", drop: true })
     holder.sim.state.pairKeyDelayMs = 0
     const clock = new VirtualClock()
-    // Real time for the appliance to close its access point before the first internet test.
-    clock.realDelays = [500]
+    // The appliance closes its access point before the first internet test.
+    clock.waitsFor = [phoneBackHome]
     const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock }))
     expect(outcome).toMatchObject({ state: "done" })
     expect(holder.sim.state.requests.filter((r) => r.path === "__sim/phone/ping")).toEqual([])
@@ -123,8 +127,8 @@ describe("the manual way", () => {
     await joinAppliance()
     holder.sim.state.pairKeyDelayMs = 3_600_000
     const clock = new VirtualClock()
-    // Real time for the appliance to close its access point before the first internet test.
-    clock.realDelays = [500]
+    // The appliance closes its access point before the first internet test.
+    clock.waitsFor = [phoneBackHome]
     const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock }))
     expect(outcome).toEqual({ state: "pairKeyNotReported" })
     expect(polls()).toHaveLength(31)
@@ -135,7 +139,8 @@ describe("the manual way", () => {
     await joinAppliance()
     await setLocation({ position: null })
     const clock = new VirtualClock()
-    clock.realDelays = [500, 0, 0, 1_800]
+    // The appliance closes its access point before the first internet test, and reports its key before the first poll.
+    clock.waitsFor = [phoneBackHome, undefined, undefined, keyReported]
     const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock }))
     expect(outcome).toEqual({ state: "noPosition" })
     expect(ownerChanges()).toEqual([])
@@ -151,7 +156,8 @@ describe("the manual way", () => {
       body: { isSuccess: false, message: "The pair key does not match the device's", statusCode: 1004 },
     })
     const clock = new VirtualClock()
-    clock.realDelays = [500, 0, 0, 1_800]
+    // The appliance closes its access point before the first internet test, and reports its key before the first poll.
+    clock.waitsFor = [phoneBackHome, undefined, undefined, keyReported]
     const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock }))
     expect(outcome).toMatchObject({ state: "ownerChangeFailed", result: { isSuccess: false, message: "The pair key does not match the device's" } })
   })

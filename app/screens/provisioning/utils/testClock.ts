@@ -7,8 +7,12 @@ import type { SetupClock } from "./pairKeyPoll"
 export class VirtualClock implements SetupClock {
   time = 0
   sleeps: number[] = []
-  /** Real milliseconds that the next sleeps take, one entry each, for peers that act in real time. */
-  realDelays: number[] = []
+  /**
+   * What the next sleeps wait for before they end, one entry each (undefined: nothing): a peer that
+   * acts in its own time (an appliance closing its access point, reporting its key) has done so
+   * before the clock moves on past it.
+   */
+  waitsFor: (undefined | (() => Promise<unknown>))[] = []
   /**
    * Sleeps of these lengths never end by themselves (only when aborted): a countdown that runs
    * beside real requests, which a clock that skips ahead would otherwise end at once.
@@ -25,8 +29,9 @@ export class VirtualClock implements SetupClock {
     }
     this.sleeps.push(ms)
     this.time += ms
-    const real = this.realDelays.shift()
+    const event = this.waitsFor.shift()
     // Let other waiting work (a request, another sleeper) run first.
-    await new Promise((resolve) => (real ? setTimeout(resolve, real) : setImmediate(resolve)))
+    await new Promise((resolve) => setImmediate(resolve))
+    await event?.()
   }
 }

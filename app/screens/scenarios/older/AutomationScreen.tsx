@@ -18,9 +18,14 @@ export function AutomationScreen() {
     <SafeAreaView testID="automation-menu" style={styles.screen}>
       <Headers2 variant="BackButton" onPressLeft={goBack} containerStyle={styles.back} />
       <Headers2 variant="title-icon" textRight1={AUTOMATION_MENU_TEXTS.title} iconRight={<AutomationIcon width={18} height={18} />} containerStyle={styles.title} />
-      <View style={styles.rows}>
-        <FlatLisItem IconComponent={<KasumelSvg width={18} height={20} />} rightTextContent={AUTOMATION_MENU_TEXTS.device} leftTextContent="" />
-        <FlatLisItem IconComponent={<AddScenarioIcon width={18} height={20} />} rightTextContent={AUTOMATION_MENU_TEXTS.scenario} leftTextContent="" />
+      <View testID="automation-menu-rows" style={styles.rows}>
+        <FlatLisItem testID="automation-menu-device" IconComponent={<KasumelSvg width={18} height={20} />} rightTextContent={AUTOMATION_MENU_TEXTS.device} leftTextContent="" />
+        <FlatLisItem
+          testID="automation-menu-scenario"
+          IconComponent={<AddScenarioIcon width={18} height={20} />}
+          rightTextContent={AUTOMATION_MENU_TEXTS.scenario}
+          leftTextContent=""
+        />
       </View>
     </SafeAreaView>
   )

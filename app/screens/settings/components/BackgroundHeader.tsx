@@ -9,7 +9,7 @@ import { palette } from "../../../theme/palette"
 
 /**
  * The back-and-title header over the common background picture. Every picture a user can choose
- * is pale (white on the default mint measures 1.1:1), so the header is drawn dark: 7.5:1 or more on
+ * is pale (white on the default mint measures 1.1:1), so the header is drawn dark: 7.4:1 or more on
  * each of them.
  */
 export const BackgroundHeader = observer(function BackgroundHeader({ title }: { title: string }) {

@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet } from "react-native"
 import { palette } from "../../../theme/palette"
-import { MarqueeText } from "./MarqueeText"
+import { MarqueeText } from "../../../components-v2/marqueeText/MarqueeText"
 
 /** A dark-blue pill whose white text scrolls through it in a loop, right to left. */
 export function MarqueeLabel({ text, testID }: { text: string; testID?: string }) {

@@ -32,7 +32,11 @@ export function QrScannerView({ onRead, style, children }: QrScannerViewProps) {
       clearTimeout(timer)
     }
   }, [])
-  return React.createElement(View, { testID: "qr-scanner", style }, children)
+  return (
+    <View testID="qr-scanner" style={style}>
+      {children}
+    </View>
+  )
 }
 
 /** Web: the simulated phone records what it was asked to open; a refusal comes back as an error. */
