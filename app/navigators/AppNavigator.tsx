@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useLayoutEffect, useMemo } from "react"
 import { Platform } from "react-native"
-import { analytics } from "../platform"
+import { analytics, nativeSplash } from "../platform"
 import { useStores } from "../stores"
 import { ignoreForeignHistoryEntries, type RootParamList } from "./linking"
 import { navigationRef } from "./navigationUtilities"
@@ -22,13 +22,26 @@ export const AppNavigator = observer(function AppNavigator(props: ContainerProps
   const signedInWithTokens = authStore.isLoggedIn && authStore.token !== "" && authStore.refreshToken !== ""
   const reporter = useMemo(() => createScreenViewReporter(navigationRef, analytics), [])
   const config = props.linking?.config
+  // The native splash stands for the splash screen alone: once any other screen is in front (a
+  // link's, one the start routed to), it is gone, whoever was to hide it.
+  const splashGoes = () => {
+    if (navigationRef.getCurrentRoute()?.name !== "splash") void nativeSplash.hide()
+  }
+  const onReady = () => {
+    reporter.onReady()
+    splashGoes()
+  }
+  const onStateChange = () => {
+    reporter.onStateChange()
+    splashGoes()
+  }
   // A layout effect, so the listener is in place before the navigator's own, which its effects add.
   useLayoutEffect(() => {
     if (Platform.OS !== "web" || !props.linking || typeof window === "undefined") return
     return ignoreForeignHistoryEntries(window, () => window.location.pathname + window.location.search, config)
   }, [props.linking, config])
   return (
-    <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={reporter.onReady} onStateChange={reporter.onStateChange} {...props}>
+    <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady} onStateChange={onStateChange} {...props}>
       <RootStack signedInWithTokens={signedInWithTokens} />
     </NavigationContainer>
   )

@@ -1,10 +1,10 @@
-import React from "react"
+import React, { useEffect } from "react"
 import { StyleSheet, Text, View } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from "react-native-safe-area-context"
 import { ErrorPicture } from "../../assets/shell"
 import { GradientButton } from "../../components/gradientButton"
 import { i18n } from "../../i18n"
-import { appRestart } from "../../platform"
+import { appRestart, nativeSplash } from "../../platform"
 import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
 
@@ -19,6 +19,10 @@ export function handleBackToSignIn() {
 
 /** The page that replaces the whole app after a failure while drawing. */
 export function ErrorDetails() {
+  // A failure before the start routed anywhere would leave the native splash over this page.
+  useEffect(() => {
+    void nativeSplash.hide()
+  }, [])
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
       <SafeAreaView style={styles.page} testID="error-page">
