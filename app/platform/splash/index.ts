@@ -10,11 +10,14 @@ export const PAGE_SPLASH_ID = "native-splash"
 const SPLASH_BACKGROUND = "#1B2A4A"
 const SPLASH_PICTURE_WIDTH = 160
 const FADE_MS = 300
+/** A start that never reaches the splash screen's routing (a test page of the simulator's) does not keep it longer. */
+const LONGEST_MS = 3000
 
 /**
  * Web: the page's own splash, the brand's panel with its picture over the whole page, stands for
  * the native splash: shown as the app starts (kept if the page already draws one) and faded out
- * when the splash screen, or the link that opened the app, hides it.
+ * when the splash screen, the link that opened the app or the first other screen hides it, or at
+ * the latest three seconds after it showed.
  */
 export const nativeSplash: NativeSplash = {
   async preventAutoHide() {
@@ -22,10 +25,12 @@ export const nativeSplash: NativeSplash = {
     const splash = document.createElement("div")
     splash.id = PAGE_SPLASH_ID
     splash.setAttribute("aria-hidden", "true")
+    // It takes no touch: the picture is all it is, and what is under it stays the page's.
     Object.assign(splash.style, {
       position: "fixed",
       inset: "0",
       zIndex: "2147483647",
+      pointerEvents: "none",
       display: "flex",
       alignItems: "center",
       justifyContent: "center",
@@ -38,6 +43,7 @@ export const nativeSplash: NativeSplash = {
     picture.src = Asset.fromModule(require("../../assets/images/splash-icon.png")).uri
     splash.appendChild(picture)
     document.body.appendChild(splash)
+    setTimeout(() => void nativeSplash.hide(), LONGEST_MS)
   },
   async hide() {
     if (typeof document === "undefined") return
@@ -45,7 +51,6 @@ export const nativeSplash: NativeSplash = {
     if (!splash || splash.dataset.hiding) return
     splash.dataset.hiding = "true"
     splash.style.opacity = "0"
-    splash.style.pointerEvents = "none"
     // The element goes once its fade has made it transparent.
     setTimeout(() => splash.remove(), FADE_MS)
   },
