@@ -4,6 +4,7 @@ import React, { useEffect, useState, type ComponentType } from "react"
 import { Platform } from "react-native"
 import { customFontsToLoad } from "../assets/fonts"
 import { applyStartupLanguage, DEFAULT_LANGUAGE, isLanguageCode, textsReady } from "../i18n"
+import { nativeSplash } from "../platform"
 import { settings } from "../settings"
 import { showcaseRequested } from "../showcase/showcaseRequest"
 
@@ -43,6 +44,8 @@ export function Showcase({ name }: { name: ShowcaseName }) {
       // The galleries draw texts of every family, past the start's.
       await textsReady()
       if (!live) return
+      // No start sequence runs here to hide the splash: it fades over the gallery's first drawing.
+      void nativeSplash.hide()
       setGallery({ Gallery: ShowcaseGallery })
       setSelectedLanguage(code)
     })()
