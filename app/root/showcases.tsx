@@ -1,8 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { useFonts } from "expo-font"
 import React, { useEffect, useState, type ComponentType } from "react"
 import { Platform } from "react-native"
-import { customFontsToLoad } from "../assets/fonts"
+import { useStartFonts } from "../assets/fonts"
 import { applyStartupLanguage, DEFAULT_LANGUAGE, isLanguageCode, textsReady } from "../i18n"
 import { nativeSplash } from "../platform"
 import { settings } from "../settings"
@@ -34,7 +33,7 @@ type Gallery = ComponentType<{ name: ShowcaseName; selectedLanguage: string }>
 export function Showcase({ name }: { name: ShowcaseName }) {
   const [selectedLanguage, setSelectedLanguage] = useState<string | undefined>(undefined)
   const [gallery, setGallery] = useState<{ Gallery: Gallery } | undefined>(undefined)
-  const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
+  const [fontsLoaded, fontError] = useStartFonts()
   useEffect(() => {
     let live = true
     void (async () => {
