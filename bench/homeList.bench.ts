@@ -17,6 +17,8 @@
 //   socket held by a worker (the web build) and on the page's thread (as a phone holds it). With
 //   them the floor (JSON.parse and decode of the same messages, same page) beside the page's own
 //   share (the page's-thread burst less its delivery), and the save once telemetry is quiet;
+// - "save": the main-thread time of one save of the whole state (the app's own task that writes it,
+//   read off a timeline trace), with 300 switches against 10, after one switch's relay changed;
 // - "heap": the heap after forced collection, once both home lists and a switch's dashboard have
 //   been opened: after the first 10 bursts with the devices tab shown, then after each further
 //   stretch, and on through the same number with the dashboard tab shown.
@@ -40,7 +42,7 @@ import { startSim, type Sim } from "../sim/server"
 
 const ROOT = join(__dirname, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-const SECTION_NAMES = ["first-screen", "scroll", "bursts", "heap"] as const
+const SECTION_NAMES = ["first-screen", "scroll", "bursts", "save", "heap"] as const
 type Section = (typeof SECTION_NAMES)[number]
 const SECTIONS = new Set<Section>(
   (process.env.BENCH_ONLY?.split(",").map((name: string) => name.trim()) ?? [...SECTION_NAMES]).map((name: string) => {
@@ -505,7 +507,7 @@ interface TraceEvent {
   tid: number
   ts: number
   dur?: number
-  args?: { name?: string }
+  args?: { name?: string; data?: { message?: string } }
 }
 
 /**
@@ -796,6 +798,97 @@ interface Run {
   countedOnly?: number
 }
 
+/** Saves timed per size of the home. */
+const SAVES = 5
+
+/**
+ * Run in the page before the app: each write of the saved state ("root") marks the trace, with the
+ * text's length and the storage's own time, so the save's task can be found in it.
+ */
+const SAVE_WATCH = `
+  const setItem = Storage.prototype.setItem
+  window.__benchSaves = []
+  Storage.prototype.setItem = function (key, value) {
+    if (key !== "root") return setItem.call(this, key, value)
+    const start = performance.now()
+    setItem.call(this, key, value)
+    window.__benchSaves.push({ chars: String(value).length, storageMs: performance.now() - start })
+    console.timeStamp("bench-root-saved")
+  }
+`
+
+interface SaveReading {
+  /** The main-thread task that wrote the state: its whole time, and the storage's share of it. */
+  taskMs: number
+  storageMs: number
+  chars: number
+}
+
+/**
+ * One save after one switch's relay changed, timed off a trace: the relay flipped in the simulator,
+ * its tile shows it, then the app saves once telemetry has been quiet a while. The figure is the
+ * duration of the task that wrote the state (the snapshot taken, split, serialised and stored).
+ */
+async function timedSave(browser: Browser, page: Page, sim: Sim, id: string): Promise<SaveReading> {
+  const before = await page.evaluate(() => (globalThis as unknown as { __benchSaves: unknown[] }).__benchSaves.length)
+  const on = !relayOf(sim, id)
+  await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel"] })
+  const appliance = sim.state.appliances.get(id)!
+  const old = appliance.registers.get(109)
+  appliance.setRegister(109, (typeof old === "number" ? old : 0) ^ 1)
+  await page.waitForFunction(
+    ({ id, on, n }) =>
+      document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") === String(on) &&
+      (globalThis as unknown as { __benchSaves: unknown[] }).__benchSaves.length > n,
+    { id, on, n: before },
+    { timeout: 10000, polling: 50 },
+  )
+  const raw = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] } | TraceEvent[]
+  const events = Array.isArray(raw) ? raw : raw.traceEvents
+  const mark = events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === "bench-root-saved")
+  if (!mark) throw new Error("no save marked in the trace")
+  const task = events.find((e) => e.name === "RunTask" && e.pid === mark.pid && e.tid === mark.tid && e.ts <= mark.ts && e.ts + (e.dur ?? 0) >= mark.ts)
+  if (!task) throw new Error("no task around the save in the trace")
+  const saves = await page.evaluate(() => (globalThis as unknown as { __benchSaves: { chars: number; storageMs: number }[] }).__benchSaves)
+  const save = saves[saves.length - 1]
+  return { taskMs: task.dur! / 1000, storageMs: save.storageMs, chars: save.chars }
+}
+
+/** `SAVES` saves with `count` switches on the home, each after one switch on screen changed. */
+async function saveRun(browser: Browser, sim: Sim, count: number): Promise<{ saves: SaveReading[]; listed: number }> {
+  sim.state.reset("default")
+  await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count, prefix: PREFIX })
+  const listed = sim.state.devices.filter((d) => d.ownerId === "user-1" || d.sharedWith.includes("user-1")).length
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
+  await context.addInitScript(SAVE_WATCH)
+  try {
+    const page = await context.newPage()
+    await signIn(page, sim.url)
+    await tilesAreLive(page, DASHBOARD_TAB)
+    await showTab(page, DEVICES_TAB)
+    // Whatever the start left to save is saved first.
+    await page.waitForTimeout(AFTER_BURST_MS)
+    const saves: SaveReading[] = []
+    for (let i = 0; i < SAVES; i++) saves.push(await timedSave(browser, page, sim, "device-1"))
+    return { saves, listed }
+  } finally {
+    await context.close()
+  }
+}
+
+function reportSaves(many: Awaited<ReturnType<typeof saveRun>>, few: Awaited<ReturnType<typeof saveRun>>) {
+  const line = (run: typeof many) =>
+    `median ${ms(median(run.saves.map((s) => s.taskMs)))} ms of ${run.saves.length} (${run.saves.map((s) => ms(s.taskMs)).join(", ")} ms), of it the storage ${ms(median(run.saves.map((s) => s.storageMs)))} ms; ${run.saves[0].chars.toLocaleString("en")} characters`
+  console.log(`SAVE, the main-thread task that writes the whole state once, after one switch's relay changed:`)
+  console.log(`  ${DEVICES} switches (${many.listed} devices): ${line(many)}`)
+  console.log(
+    `    baseline, ${FEW_DEVICES} switches (${few.listed} devices): ${line(few)}; ratio ${ratioOfMedians(
+      many.saves.map((s) => s.taskMs),
+      few.saves.map((s) => s.taskMs),
+    ).toFixed(1)}`,
+  )
+}
+
 /** What a run measures: with 10 switches only the first screens; with 300 the sections asked for. */
 interface RunParts {
   scroll: boolean
@@ -963,14 +1056,15 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
 }
 
 async function main() {
-  const { buildWeb } = (await import("../scripts/build-web.mjs")) as { buildWeb: (o?: { force?: boolean }) => boolean }
-  buildWeb()
+  const { buildWeb } = (await import("../scripts/build-web.mjs")) as { buildWeb: (o?: { force?: boolean; quiet?: boolean }) => boolean }
+  buildWeb({ quiet: true })
   const floorCodec = floorCodecSource()
   const sim = await startSim({ port: 0, webDir: join(ROOT, "dist") })
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] })
   const many: Run[] = []
   const few: Run[] = []
   let heap: Awaited<ReturnType<typeof heapRun>> | undefined
+  let saves: { many: Awaited<ReturnType<typeof saveRun>>; few: Awaited<ReturnType<typeof saveRun>> } | undefined
   try {
     const parts = { scroll: SECTIONS.has("scroll"), bursts: SECTIONS.has("bursts") }
     // Alternated, so both sizes see the same spells of load on the machine.
@@ -980,16 +1074,14 @@ async function main() {
         if (SECTIONS.has("first-screen")) few.push(await oneRun(browser, sim, FEW_DEVICES, { scroll: false, bursts: false }, floorCodec, run))
       }
     }
+    if (SECTIONS.has("save")) saves = { many: await saveRun(browser, sim, DEVICES), few: await saveRun(browser, sim, FEW_DEVICES) }
     if (SECTIONS.has("heap") && HEAP_BURSTS > 0) heap = await heapRun(browser, sim)
   } finally {
     await browser.close()
     await sim.close()
   }
-  report(many, few, heap)
-}
-
-function report(many: Run[], few: Run[], heap: Awaited<ReturnType<typeof heapRun>> | undefined) {
   if (many.length > 0) reportRuns(many, few)
+  if (saves) reportSaves(saves.many, saves.few)
   if (heap) reportHeap(heap)
 }
 
