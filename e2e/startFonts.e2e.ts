@@ -63,7 +63,11 @@ test("the start's screens draw only the faces loaded before the first; another f
 
   // A text in a later face: the face is fetched then, and the text is drawn in no other face meanwhile.
   const later = await page.evaluate(async (family) => {
-    const face = [...document.fonts].find((f) => f.family.replace(/"/g, "") === family)!
+    let face: FontFace | undefined
+    document.fonts.forEach((f) => {
+      if (f.family.replace(/"/g, "") === family) face = f
+    })
+    if (!face) throw new Error(`no face ${family}`)
     const text = document.createElement("div")
     text.style.fontFamily = family
     text.textContent = "کاسمل Kasumel"
