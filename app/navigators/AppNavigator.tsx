@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useLayoutEffect, useMemo } from "react"
 import { Platform } from "react-native"
-import { analytics } from "../platform"
+import { analytics, nativeSplash } from "../platform"
 import { useStores } from "../stores"
 import { ignoreForeignHistoryEntries, type RootParamList } from "./linking"
 import { navigationRef } from "./navigationUtilities"
@@ -15,12 +15,18 @@ type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer<RootP
  * The app's one navigation container: it attaches `navigationRef`, reports screen views and draws
  * the root stack. The caller's container options (the root component passes `linking`) go through
  * unchanged. "SharedDevice" follows the sign-in: it exists only while signed in with both tokens.
- * On the web, page entries the navigator did not make leave the screens as they are.
+ * On the web, page entries the navigator did not make leave the screens as they are. A first
+ * screen other than the splash (a link's) hides the native splash itself: the splash route, which
+ * hides it otherwise, is not drawn.
  */
 export const AppNavigator = observer(function AppNavigator(props: ContainerProps) {
   const { authStore } = useStores()
   const signedInWithTokens = authStore.isLoggedIn && authStore.token !== "" && authStore.refreshToken !== ""
   const reporter = useMemo(() => createScreenViewReporter(navigationRef, analytics), [])
+  const onReady = () => {
+    reporter.onReady()
+    if (navigationRef.getCurrentRoute()?.name !== "splash") void nativeSplash.hide()
+  }
   const config = props.linking?.config
   // A layout effect, so the listener is in place before the navigator's own, which its effects add.
   useLayoutEffect(() => {
@@ -28,7 +34,7 @@ export const AppNavigator = observer(function AppNavigator(props: ContainerProps
     return ignoreForeignHistoryEntries(window, () => window.location.pathname + window.location.search, config)
   }, [props.linking, config])
   return (
-    <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={reporter.onReady} onStateChange={reporter.onStateChange} {...props}>
+    <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady} onStateChange={reporter.onStateChange} {...props}>
       <RootStack signedInWithTokens={signedInWithTokens} />
     </NavigationContainer>
   )

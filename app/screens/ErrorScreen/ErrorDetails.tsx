@@ -1,10 +1,10 @@
-import React from "react"
+import React, { useEffect } from "react"
 import { StyleSheet, Text, View } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from "react-native-safe-area-context"
 import { ErrorPicture } from "../../assets/shell"
 import { GradientButton } from "../../components/gradientButton"
 import { i18n } from "../../i18n"
-import { appRestart } from "../../platform"
+import { appRestart, nativeSplash } from "../../platform"
 import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
 
@@ -17,8 +17,15 @@ export function handleBackToSignIn() {
   appRestart.restart()
 }
 
-/** The page that replaces the whole app after a failure while drawing. */
+/**
+ * The page that replaces the whole app after a failure while drawing. A failure before the start
+ * hid the native splash (the first drawing's) would leave the splash over it: it goes as the page
+ * comes.
+ */
 export function ErrorDetails() {
+  useEffect(() => {
+    void nativeSplash.hide()
+  }, [])
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
       <SafeAreaView style={styles.page} testID="error-page">
