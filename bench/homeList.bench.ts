@@ -1035,8 +1035,14 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
     // lays out only the tab in front: the other is laid out as it is next shown. Both lists are shown
     // once more, so the baseline holds the layout of both, as the end does. Read before it, the
     // dashboard tab's layout (3.6 to 3.9 MB) came as a step at the first reading with it shown.
+    // Each list is also scrolled to its bursts' tiles before the baseline: a list draws only the
+    // tiles near the screen, and those it draws there are part of what the end holds.
     await showTab(page, DASHBOARD_TAB)
+    await scrollToBurstTiles(page, DASHBOARD_TAB)
+    await waitForSettledList(page, DASHBOARD_TAB)
     await showTab(page, DEVICES_TAB)
+    await scrollToBurstTiles(page, DEVICES_TAB)
+    await waitForSettledList(page, DEVICES_TAB)
     const readings: HeapReading[] = []
     for (const list of [DEVICES_TAB, DASHBOARD_TAB]) {
       if (list === DASHBOARD_TAB) await showTab(page, list)
