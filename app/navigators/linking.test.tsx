@@ -5,6 +5,7 @@ import { Linking } from "react-native"
 import type { MemorySplash } from "../platform/splash/memory"
 import { RootStoreProvider, type RootStore } from "../stores"
 import { AppNavigator } from "./AppNavigator"
+import { navigationRef } from "./navigationUtilities"
 import { createLinking, getInitialLink, ignoreForeignHistoryEntries, linkPrefixes, resolveLink, type RootParamList } from "./linking"
 import { RootStack } from "./RootStack"
 import { rootRoutes } from "./routeTable"
@@ -138,7 +139,7 @@ describe("a link that starts the app", () => {
   ])("with %s first, the navigator once ready leaves the native splash %s", async (_, __, url, visible) => {
     const { nativeSplash } = jest.requireMock("../platform/splash") as { nativeSplash: MemorySplash }
     nativeSplash.visible = true
-    const ref = jest.requireActual("./navigationUtilities").navigationRef as typeof import("./navigationUtilities").navigationRef
+    const ref = navigationRef
     const stores = { authStore: { isLoggedIn: false, token: "", refreshToken: "" } } as unknown as RootStore
     render(
       <RootStoreProvider value={stores}>

@@ -21,7 +21,7 @@ function fadeOverNextDrawing(splash: HTMLElement): void {
       splash.classList.add("hidden")
       const remove = () => splash.remove()
       splash.addEventListener("transitionend", remove, { once: true })
-      // No transition ends when the page draws no frames (a hidden tab): taken out anyway.
+      // Taken out anyway should the transition not end (the page stops drawing frames meanwhile).
       setTimeout(remove, SPLASH_FADE_MS + 100)
     })
   }
