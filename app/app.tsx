@@ -1,13 +1,12 @@
 // The translations load first, so that every later module can look texts up.
 import { restoreStartupLanguage } from "./i18n"
-import { useFonts } from "expo-font"
 import { StatusBar } from "expo-status-bar"
 import React, { useEffect, useMemo, useState } from "react"
 import { Provider as UiStoreProvider } from "react-redux"
 import Toast from "react-native-toast-message"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { registerSignedInState } from "./api/signedInState"
-import { customFontsToLoad } from "./assets/fonts"
+import { useStartFonts } from "./assets/fonts"
 import { toastLooks } from "./components/toast/toastLooks"
 import { useConfig } from "./config"
 import { DisconnectedModal, ForceUpdateModal, ServerErrorModal, useConnectivity } from "./connectivity"
@@ -55,8 +54,8 @@ function Shell() {
     }
   }, [])
   const uiStoreRestored = useUiStoreRestored()
-  // The theme's faces are drawn from the first screen on, so they are part of being ready.
-  const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
+  // The faces the first screen draws are part of being ready (on the web the others come later).
+  const [fontsLoaded, fontError] = useStartFonts()
   const linking = useMemo(() => createLinking(region), [region])
 
   if (!rootStore || !uiStoreRestored || (!fontsLoaded && !fontError)) return null

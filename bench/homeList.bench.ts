@@ -1,21 +1,27 @@
 // The home lists in headless Chromium, as a user sees them, with 300 simulated switches (and 10 for
-// the start-up's baseline):
-// - the time from the home shown to its dashboard tab's first screen live, and from the devices tab
-//   opened to its first full screen of live tiles, each beside the same with 10 switches; tiles are
-//   counted on screen, not in the page;
-// - bursts of 1000 telemetry messages over the 300 switches, with the grid scrolled so that the
-//   tiles on screen are switches of the burst: some of them change all through it, the others
-//   (the targets) once, with its last frames. The latency is the time from the last frame sent to
-//   the targets' last values painted, checked against the simulator's registers; the main-thread
-//   time is the page's over the same span. Each burst is paired with a bare delivery of the same
-//   frames to a socket of the page that only takes each frame's text: its latency (last frame sent
-//   to last frame taken) and main-thread time are the baselines. Both with the list's socket held by
-//   a worker (the web build) and on the page's thread (as a phone holds it);
-// - the floor (JSON.parse and decode of the same messages, same page) beside the page's own share
-//   (the page's-thread burst less its delivery), and the save once telemetry is quiet;
-// - the heap after forced collection, once both home lists and a switch's dashboard have been
-//   opened: after the first 10 bursts with the devices tab shown, then after each further stretch,
-//   and on through the same number with the dashboard tab shown.
+// the first screen's baseline). Its sections, each run alone with BENCH_ONLY (names joined by
+// commas; all of them unless set):
+// - "first-screen": the time from the home shown to its dashboard tab's first screen live, and from
+//   the devices tab opened to its first full screen of live tiles, each against the same with 10
+//   switches in the same run (runs of both sizes alternate); tiles are counted on screen, not in the
+//   page;
+// - "scroll": the vsyncs the page's thread misses while the 300-switch grid of each tab is scrolled
+//   by the same gesture (down, then back up), the dashboard tab's against the devices tab's;
+// - "bursts": bursts of 1000 telemetry messages over the 300 switches, with the grid scrolled so
+//   that the tiles on screen are switches of the burst: some of them change all through it, the
+//   others (the targets) once, with its last frames. The latency is the time from the last frame
+//   sent to the targets' last values painted, checked against the simulator's registers; the
+//   main-thread time is the page's over the same span. Each burst is paired with a bare delivery of
+//   the same frames to a socket of the page that only takes each frame's text: its latency (last
+//   frame sent to last frame taken) and main-thread time are the baselines. Both with the list's
+//   socket held by a worker (the web build) and on the page's thread (as a phone holds it). With
+//   them the floor (JSON.parse and decode of the same messages, same page) beside the page's own
+//   share (the page's-thread burst less its delivery), and the save once telemetry is quiet;
+// - "save": the main-thread time of one save of the whole state (the app's own task that writes it,
+//   read off a timeline trace), with 300 switches against 10, after one switch's relay changed;
+// - "heap": the heap after forced collection, once both home lists and a switch's dashboard have
+//   been opened: after the first 10 bursts with the devices tab shown, then after each further
+//   stretch, and on through the same number with the dashboard tab shown.
 // Medians of 5 fresh sign-ins each (BENCH_RUNS). The machine may be busy: the ratios to the
 // baselines of the same run are the figures to compare between runs.
 //
@@ -36,6 +42,14 @@ import { startSim, type Sim } from "../sim/server"
 
 const ROOT = join(__dirname, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const SECTION_NAMES = ["first-screen", "scroll", "bursts", "save", "heap"] as const
+type Section = (typeof SECTION_NAMES)[number]
+const SECTIONS = new Set<Section>(
+  (process.env.BENCH_ONLY?.split(",").map((name: string) => name.trim()) ?? [...SECTION_NAMES]).map((name: string) => {
+    if (!(SECTION_NAMES as readonly string[]).includes(name)) throw new Error(`BENCH_ONLY: no section "${name}" (${SECTION_NAMES.join(", ")})`)
+    return name as Section
+  }),
+)
 const PROFILE_DIR = process.env.BENCH_PROFILE
 const TRACE_DIR = process.env.BENCH_TRACE
 const DEVICES = 300
@@ -50,8 +64,13 @@ const HEAP_FIRST = 10
 /** The burst's main-thread budget, and its latency's on the web build. */
 const BURST_GOAL_MS = 50
 const LATENCY_GOAL_MS = 50
-/** The page's-thread latency against its bare delivery's. */
-const LATENCY_RATIO_GOAL = 1.5
+/** The page's-thread latency against its bare delivery's: the pooled medians of all pairs. */
+const LATENCY_RATIO_GOAL = 1.3
+/** Each tab's first screen live with 300 switches against the same with 10. */
+const FIRST_SCREEN_RATIO_GOAL = 1.3
+/** The scroll gesture: this far down at this speed (a quick flick's), then as far back up. */
+const SCROLL_DISTANCE_PX = 6000
+const SCROLL_SPEED_PX_S = 4000
 /** The budget of the page's own share of the burst: its main-thread time less the bare delivery. */
 const OWN_GOAL_MS = 20
 /** The heap's growth allowed from the first bursts to the last. */
@@ -73,6 +92,21 @@ const ms = (x: number) => (x < 10 ? x.toFixed(1) : x.toFixed(0))
 const fmt = (xs: number[]) => `median ${ms(median(xs))} ms of ${xs.length} (${xs.map(ms).join(", ")} ms)`
 /** The median of the per-run ratios: each run's pair shares that moment's load of the machine. */
 const ratio = (xs: number[], base: number[]) => median(xs.map((x, i) => x / base[i])).toFixed(2)
+/** The ratio of the two medians. */
+const ratioOfMedians = (xs: number[], base: number[]) => median(xs) / median(base)
+/** The lower and upper quartiles. */
+const quartiles = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const at = (q: number) => {
+    const i = (s.length - 1) * q
+    return s[Math.floor(i)] + (s[Math.ceil(i)] - s[Math.floor(i)]) * (i - Math.floor(i))
+  }
+  return [at(0.25), at(0.75)]
+}
+const spread = (xs: number[]) => {
+  const [q1, q3] = quartiles(xs)
+  return `quartiles ${ms(q1)}–${ms(q3)} ms, range ${ms(Math.min(...xs))}–${ms(Math.max(...xs))} ms`
+}
 const verdict = (isMet: boolean) => (isMet ? "met" : "not met")
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
 
@@ -326,6 +360,88 @@ async function showTab(page: Page, list: HomeList) {
   await waitForSettledList(page, list)
 }
 
+/** What the page's thread did through a scroll gesture. */
+interface ScrollReading {
+  /** Vsyncs with no frame of the page's thread: each gap between two frames longer than one period counts its periods less one. */
+  missed: number
+  frames: number
+  /** The longest gap between two frames. */
+  longest: number
+  /** How far down the grid went. */
+  reached: number
+}
+
+/**
+ * Scrolls the grid from its top down by `SCROLL_DISTANCE_PX` and back up, each way one gesture of
+ * the browser's own (the input is the browser's, as a user's wheel or finger gives it), while the
+ * page counts its animation frames. The vsync period is the median gap between frames: the
+ * browser draws every vsync it can.
+ */
+async function scrollMisses(page: Page, cdp: CDPSession, list: HomeList): Promise<ScrollReading> {
+  const grid = page.getByTestId(list.grid)
+  const box = (await grid.boundingBox())!
+  const scrollerTop = () =>
+    grid.evaluate((el) => {
+      let scroller: Element | null = el
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement
+      return scroller?.scrollTop ?? 0
+    })
+  if ((await scrollerTop()) > 0) throw new Error(`the ${list.title} tab's grid is not at its top before the scroll`)
+  // A text of code: the TypeScript runner would name the loop through a helper the page does not have.
+  await page.evaluate(`(() => {
+    const run = (window.__benchFrames = { times: [], isOn: true, reached: 0 })
+    const grid = document.querySelector('[data-testid="${list.grid}"]')
+    let scroller = grid
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement
+    const loop = (time) => {
+      if (!run.isOn) return
+      run.times.push(time)
+      run.reached = Math.max(run.reached, scroller ? scroller.scrollTop : 0)
+      requestAnimationFrame(loop)
+    }
+    requestAnimationFrame(loop)
+  })()`)
+  const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + Math.min(box.height / 2, 400)) }
+  const gesture = { ...at, speed: SCROLL_SPEED_PX_S, gestureSourceType: "mouse" as const }
+  await cdp.send("Input.synthesizeScrollGesture", { ...gesture, yDistance: -SCROLL_DISTANCE_PX })
+  await cdp.send("Input.synthesizeScrollGesture", { ...gesture, yDistance: SCROLL_DISTANCE_PX })
+  const { times, reached } = (await page.evaluate(`(() => {
+    const run = window.__benchFrames
+    run.isOn = false
+    return { times: run.times, reached: run.reached }
+  })()`)) as { times: number[]; reached: number }
+  if (reached < SCROLL_DISTANCE_PX * 0.9) throw new Error(`the ${list.title} tab's grid went down only ${reached} px of ${SCROLL_DISTANCE_PX}`)
+  const gaps = times.slice(1).map((t, i) => t - times[i])
+  const period = median(gaps)
+  const missed = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / period) - 1), 0)
+  await scrollSettled(page, list)
+  return { missed, frames: times.length, longest: Math.max(...gaps), reached }
+}
+
+/**
+ * The scroll gesture on both tabs, each settled first: one on the dashboard tab left out (the
+ * page's first scroll compiles the list's scrolling code for both tabs), then dashboard, devices,
+ * devices, dashboard, so that neither tab has the earlier or the later place. Each tab's two
+ * gestures are added up. Ends on the devices tab, its grid at its top.
+ */
+async function scrollBothTabs(page: Page, cdp: CDPSession): Promise<{ dashboardScroll: ScrollReading; devicesScroll: ScrollReading }> {
+  const both = (a: ScrollReading, b: ScrollReading): ScrollReading => ({
+    missed: a.missed + b.missed,
+    frames: a.frames + b.frames,
+    longest: Math.max(a.longest, b.longest),
+    reached: Math.min(a.reached, b.reached),
+  })
+  await showTab(page, DASHBOARD_TAB)
+  await scrollMisses(page, cdp, DASHBOARD_TAB)
+  const dashboard = await scrollMisses(page, cdp, DASHBOARD_TAB)
+  await showTab(page, DEVICES_TAB)
+  const devices = both(await scrollMisses(page, cdp, DEVICES_TAB), await scrollMisses(page, cdp, DEVICES_TAB))
+  await showTab(page, DASHBOARD_TAB)
+  const dashboardScroll = both(dashboard, await scrollMisses(page, cdp, DASHBOARD_TAB))
+  await showTab(page, DEVICES_TAB)
+  return { dashboardScroll, devicesScroll: devices }
+}
+
 const heapUsed = async (cdp: CDPSession) => {
   await cdp.send("HeapProfiler.collectGarbage")
   await cdp.send("HeapProfiler.collectGarbage")
@@ -391,7 +507,7 @@ interface TraceEvent {
   tid: number
   ts: number
   dur?: number
-  args?: { name?: string }
+  args?: { name?: string; data?: { message?: string } }
 }
 
 /**
@@ -661,6 +777,9 @@ interface Pair {
 interface Run {
   /** The home shown to its dashboard tab's first screen live. */
   homeLive: number
+  /** The scroll gesture on each tab's grid, once its list has stopped drawing more. */
+  dashboardScroll?: ScrollReading
+  devicesScroll?: ScrollReading
   /** The devices tab opened to its first full screen of live tiles; tiles on that screen and in the page. */
   firstScreen: number
   onScreen: number
@@ -679,7 +798,104 @@ interface Run {
   countedOnly?: number
 }
 
-async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: boolean, floorCodec: string, run: number): Promise<Run> {
+/** Saves timed per size of the home. */
+const SAVES = 5
+
+/**
+ * Run in the page before the app: each write of the saved state ("root") marks the trace, with the
+ * text's length and the storage's own time, so the save's task can be found in it.
+ */
+const SAVE_WATCH = `
+  const setItem = Storage.prototype.setItem
+  window.__benchSaves = []
+  Storage.prototype.setItem = function (key, value) {
+    if (key !== "root") return setItem.call(this, key, value)
+    const start = performance.now()
+    setItem.call(this, key, value)
+    window.__benchSaves.push({ chars: String(value).length, storageMs: performance.now() - start })
+    console.timeStamp("bench-root-saved")
+  }
+`
+
+interface SaveReading {
+  /** The main-thread task that wrote the state: its whole time, and the storage's share of it. */
+  taskMs: number
+  storageMs: number
+  chars: number
+}
+
+/**
+ * One save after one switch's relay changed, timed off a trace: the relay flipped in the simulator,
+ * its tile shows it, then the app saves once telemetry has been quiet a while. The figure is the
+ * duration of the task that wrote the state (the snapshot taken, split, serialised and stored).
+ */
+async function timedSave(browser: Browser, page: Page, sim: Sim, id: string): Promise<SaveReading> {
+  const before = await page.evaluate(() => (globalThis as unknown as { __benchSaves: unknown[] }).__benchSaves.length)
+  const on = !relayOf(sim, id)
+  await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel"] })
+  const appliance = sim.state.appliances.get(id)!
+  const old = appliance.registers.get(109)
+  appliance.setRegister(109, (typeof old === "number" ? old : 0) ^ 1)
+  await page.waitForFunction(
+    ({ id, on, n }) =>
+      document.querySelector(`[data-testid="all-devices-tab"] [data-testid="device-item-${id}-toggle"]`)?.getAttribute("aria-checked") === String(on) &&
+      (globalThis as unknown as { __benchSaves: unknown[] }).__benchSaves.length > n,
+    { id, on, n: before },
+    { timeout: 10000, polling: 50 },
+  )
+  const raw = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] } | TraceEvent[]
+  const events = Array.isArray(raw) ? raw : raw.traceEvents
+  const mark = events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === "bench-root-saved")
+  if (!mark) throw new Error("no save marked in the trace")
+  const task = events.find((e) => e.name === "RunTask" && e.pid === mark.pid && e.tid === mark.tid && e.ts <= mark.ts && e.ts + (e.dur ?? 0) >= mark.ts)
+  if (!task) throw new Error("no task around the save in the trace")
+  const saves = await page.evaluate(() => (globalThis as unknown as { __benchSaves: { chars: number; storageMs: number }[] }).__benchSaves)
+  const save = saves[saves.length - 1]
+  return { taskMs: task.dur! / 1000, storageMs: save.storageMs, chars: save.chars }
+}
+
+/** `SAVES` saves with `count` switches on the home, each after one switch on screen changed. */
+async function saveRun(browser: Browser, sim: Sim, count: number): Promise<{ saves: SaveReading[]; listed: number }> {
+  sim.state.reset("default")
+  await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count, prefix: PREFIX })
+  const listed = sim.state.devices.filter((d) => d.ownerId === "user-1" || d.sharedWith.includes("user-1")).length
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
+  await context.addInitScript(SAVE_WATCH)
+  try {
+    const page = await context.newPage()
+    await signIn(page, sim.url)
+    await tilesAreLive(page, DASHBOARD_TAB)
+    await showTab(page, DEVICES_TAB)
+    // Whatever the start left to save is saved first.
+    await page.waitForTimeout(AFTER_BURST_MS)
+    const saves: SaveReading[] = []
+    for (let i = 0; i < SAVES; i++) saves.push(await timedSave(browser, page, sim, "device-1"))
+    return { saves, listed }
+  } finally {
+    await context.close()
+  }
+}
+
+function reportSaves(many: Awaited<ReturnType<typeof saveRun>>, few: Awaited<ReturnType<typeof saveRun>>) {
+  const line = (run: typeof many) =>
+    `median ${ms(median(run.saves.map((s) => s.taskMs)))} ms of ${run.saves.length} (${run.saves.map((s) => ms(s.taskMs)).join(", ")} ms), of it the storage ${ms(median(run.saves.map((s) => s.storageMs)))} ms; ${run.saves[0].chars.toLocaleString("en")} characters`
+  console.log(`SAVE, the main-thread task that writes the whole state once, after one switch's relay changed:`)
+  console.log(`  ${DEVICES} switches (${many.listed} devices): ${line(many)}`)
+  console.log(
+    `    baseline, ${FEW_DEVICES} switches (${few.listed} devices): ${line(few)}; ratio ${ratioOfMedians(
+      many.saves.map((s) => s.taskMs),
+      few.saves.map((s) => s.taskMs),
+    ).toFixed(1)}`,
+  )
+}
+
+/** What a run measures: with 10 switches only the first screens; with 300 the sections asked for. */
+interface RunParts {
+  scroll: boolean
+  bursts: boolean
+}
+
+async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts, floorCodec: string, run: number): Promise<Run> {
   sim.state.reset("default")
   // The account's own devices, then `count` copies of its one-pole switch.
   const { ids } = (await post(sim.url, "/__sim/devices/seed", { like: "device-1", userId: "user-1", count, prefix: PREFIX })) as { ids: string[] }
@@ -703,9 +919,10 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
     await page.getByTestId("home-tab-devices").click()
     const { onScreen, inPage } = await tilesAreLive(page, DEVICES_TAB)
     const firstScreen = Date.now() - t0
-    if (!withBurst) return { homeLive, firstScreen, onScreen, inPage, listed }
+    const settled = parts.scroll || parts.bursts ? await waitForSettledList(page, DEVICES_TAB) : undefined
+    const { dashboardScroll, devicesScroll } = parts.scroll ? await scrollBothTabs(page, cdp) : {}
+    if (!parts.bursts) return { homeLive, dashboardScroll, devicesScroll, firstScreen, onScreen, inPage, listed, settled }
 
-    const settled = await waitForSettledList(page, DEVICES_TAB)
     await scrollToBurstTiles(page, DEVICES_TAB)
     const listener = await listenLikeTheList(sim, await listPositions(sim))
     try {
@@ -773,7 +990,7 @@ async function oneRun(browser: Browser, sim: Sim, count: number, withBurst: bool
       )
       // The socket that only counts, once, on the page as the pairs left it.
       const countedOnly = (await deliveryAlone(browser, page, cdp, sim, ids, mainThread[0].burst.targets, String(run + 1), false)).cpu
-      return { homeLive, firstScreen, onScreen, inPage, listed, settled, worker, mainThread, afterBurst, floor, countedOnly }
+      return { homeLive, dashboardScroll, devicesScroll, firstScreen, onScreen, inPage, listed, settled, worker, mainThread, afterBurst, floor, countedOnly }
     } finally {
       listener.close()
     }
@@ -818,8 +1035,14 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
     // lays out only the tab in front: the other is laid out as it is next shown. Both lists are shown
     // once more, so the baseline holds the layout of both, as the end does. Read before it, the
     // dashboard tab's layout (3.6 to 3.9 MB) came as a step at the first reading with it shown.
+    // Each list is also scrolled to its bursts' tiles before the baseline: a list draws only the
+    // tiles near the screen, and those it draws there are part of what the end holds.
     await showTab(page, DASHBOARD_TAB)
+    await scrollToBurstTiles(page, DASHBOARD_TAB)
+    await waitForSettledList(page, DASHBOARD_TAB)
     await showTab(page, DEVICES_TAB)
+    await scrollToBurstTiles(page, DEVICES_TAB)
+    await waitForSettledList(page, DEVICES_TAB)
     const readings: HeapReading[] = []
     for (const list of [DEVICES_TAB, DASHBOARD_TAB]) {
       if (list === DASHBOARD_TAB) await showTab(page, list)
@@ -839,30 +1062,32 @@ async function heapRun(browser: Browser, sim: Sim): Promise<{ readings: HeapRead
 }
 
 async function main() {
-  const { buildWeb } = (await import("../scripts/build-web.mjs")) as { buildWeb: (o?: { force?: boolean }) => boolean }
-  buildWeb()
+  const { buildWeb } = (await import("../scripts/build-web.mjs")) as { buildWeb: (o?: { force?: boolean; quiet?: boolean }) => boolean }
+  buildWeb({ quiet: true })
   const floorCodec = floorCodecSource()
   const sim = await startSim({ port: 0, webDir: join(ROOT, "dist") })
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] })
   const many: Run[] = []
   const few: Run[] = []
   let heap: Awaited<ReturnType<typeof heapRun>> | undefined
+  let saves: { many: Awaited<ReturnType<typeof saveRun>>; few: Awaited<ReturnType<typeof saveRun>> } | undefined
   try {
+    const parts = { scroll: SECTIONS.has("scroll"), bursts: SECTIONS.has("bursts") }
     // Alternated, so both sizes see the same spells of load on the machine.
-    for (let run = 0; run < RUNS; run++) {
-      many.push(await oneRun(browser, sim, DEVICES, true, floorCodec, run))
-      few.push(await oneRun(browser, sim, FEW_DEVICES, false, floorCodec, run))
+    if (SECTIONS.has("first-screen") || parts.scroll || parts.bursts) {
+      for (let run = 0; run < RUNS; run++) {
+        many.push(await oneRun(browser, sim, DEVICES, parts, floorCodec, run))
+        if (SECTIONS.has("first-screen")) few.push(await oneRun(browser, sim, FEW_DEVICES, { scroll: false, bursts: false }, floorCodec, run))
+      }
     }
-    if (HEAP_BURSTS > 0) heap = await heapRun(browser, sim)
+    if (SECTIONS.has("save")) saves = { many: await saveRun(browser, sim, DEVICES), few: await saveRun(browser, sim, FEW_DEVICES) }
+    if (SECTIONS.has("heap") && HEAP_BURSTS > 0) heap = await heapRun(browser, sim)
   } finally {
     await browser.close()
     await sim.close()
   }
-  report(many, few, heap)
-}
-
-function report(many: Run[], few: Run[], heap: Awaited<ReturnType<typeof heapRun>> | undefined) {
   if (many.length > 0) reportRuns(many, few)
+  if (saves) reportSaves(saves.many, saves.few)
   if (heap) reportHeap(heap)
 }
 
@@ -870,56 +1095,100 @@ function reportRuns(many: Run[], few: Run[]) {
   const pick = (runs: Run[], read: (r: Run) => number) => runs.map(read)
   /** Each run's median over its pairs. */
   const perRun = (way: "worker" | "mainThread", read: (p: Pair) => number) => many.map((r) => median((r[way] ?? []).map(read)))
+  /** Every pair of every run, pooled. */
+  const pooled = (way: "worker" | "mainThread", read: (p: Pair) => number) => many.flatMap((r) => (r[way] ?? []).map(read))
   const last = many[many.length - 1]
-  const lastFew = few[few.length - 1]
   console.log(
-    `${DEVICES} switches on one list (${last.listed} devices; ${last.onScreen} tiles on the first screen, ${last.inPage} in the page; ${last.settled} in the page before the bursts)`,
+    `${DEVICES} switches on one list (${last.listed} devices; ${last.onScreen} tiles on the devices tab's first screen, ${last.inPage} in the page then${last.settled === undefined ? "" : `, ${last.settled} once it stopped drawing more`})`,
   )
-  const homeLive = pick(many, (r) => r.homeLive)
-  const homeLiveFew = pick(few, (r) => r.homeLive)
-  console.log(`  home shown to the dashboard tab's first screen live: ${fmt(homeLive)}`)
-  console.log(`    baseline, the same with ${FEW_DEVICES} switches (${lastFew.listed} devices): ${fmt(homeLiveFew)}; ratio ${ratio(homeLive, homeLiveFew)}`)
-  const firstScreen = pick(many, (r) => r.firstScreen)
-  const firstScreenFew = pick(few, (r) => r.firstScreen)
-  console.log(`  devices tab opened to its first full screen of live tiles (${last.onScreen} on screen): ${fmt(firstScreen)}`)
-  console.log(`    baseline, the same with ${FEW_DEVICES} switches (${lastFew.onScreen} on screen): ${fmt(firstScreenFew)}; ratio ${ratio(firstScreen, firstScreenFew)}`)
 
-  const shown = many[0].worker![0].burst
+  if (few.length > 0) {
+    const lastFew = few[few.length - 1]
+    console.log(
+      `FIRST SCREEN with ${DEVICES} switches against ${FEW_DEVICES} (${lastFew.listed} devices), runs of both sizes alternating; goal each tab within ${FIRST_SCREEN_RATIO_GOAL}×:`,
+    )
+    for (const [title, read] of [
+      ["dashboard tab, the home shown to its first screen live", (r: Run) => r.homeLive],
+      [`devices tab, opened to its first full screen of live tiles (${last.onScreen} on screen)`, (r: Run) => r.firstScreen],
+    ] as const) {
+      const [at, base] = [pick(many, read), pick(few, read)]
+      const r = ratioOfMedians(at, base)
+      console.log(`  ${title}: ${fmt(at)}`)
+      console.log(
+        `    baseline, the same with ${FEW_DEVICES} switches: ${fmt(base)}; ratio of the medians ${r.toFixed(2)} (the runs' own ratios ${at.map((x, i) => (x / base[i]).toFixed(2)).join(", ")}); goal within ${FIRST_SCREEN_RATIO_GOAL}×: ${verdict(r <= FIRST_SCREEN_RATIO_GOAL)}`,
+      )
+    }
+  }
+
+  const dashboardScroll = many.map((r) => r.dashboardScroll).filter((x) => x !== undefined)
+  const devicesScroll = many.map((r) => r.devicesScroll).filter((x) => x !== undefined)
+  if (dashboardScroll.length > 0) {
+    const missed = (xs: ScrollReading[]) =>
+      `median ${median(xs.map((x) => x.missed))} of ${xs.length} (${xs.map((x) => x.missed).join(", ")}; ${xs.reduce((a, x) => a + x.missed, 0)} in all)`
+    const frames = (xs: ScrollReading[]) => `frames ${xs.map((x) => x.frames).join(", ")}; longest gaps ${xs.map((x) => ms(x.longest)).join(", ")} ms`
+    const [dashboard, devices] = [median(dashboardScroll.map((x) => x.missed)), median(devicesScroll.map((x) => x.missed))]
+    console.log(
+      `SCROLLING the ${DEVICES}-switch grid, ${SCROLL_DISTANCE_PX} px down and back up at ${SCROLL_SPEED_PX_S} px/s, twice per tab and run (added up), once its list stopped drawing more; goal the dashboard tab missing no more vsyncs than the devices tab:`,
+    )
+    console.log(`  dashboard tab, vsyncs missed by the page's thread: ${missed(dashboardScroll)}; ${frames(dashboardScroll)}`)
+    console.log(
+      `    baseline, the devices tab, the same gesture in the same runs: ${missed(devicesScroll)}; ${frames(devicesScroll)}; goal no more than it: ${verdict(dashboard <= devices)}`,
+    )
+  }
+
+  if (!many[0].worker) return
+  const shown = many[0].worker[0].burst
   console.log(
-    `  bursts of ${BURST} telemetry messages over the ${DEVICES} switches, the grid scrolled to ${shown.shown} of them on screen, ${shown.targets.length} of which (the targets) change with the burst's last frames, every tile on screen checked against the simulator after it:`,
+    `BURSTS of ${BURST} telemetry messages over the ${DEVICES} switches, the grid scrolled to ${shown.shown} of them on screen, ${shown.targets.length} of which (the targets) change with the burst's last frames, every tile on screen checked against the simulator after it; ${many.length} runs of ${PAIRS} pairs:`,
   )
-  for (const [way, title] of [
-    ["worker", "the web build (the list's socket held by a worker)"],
-    ["mainThread", "the list's socket on the page's thread, as on a phone"],
-  ] as const) {
+  {
+    const way = "mainThread"
+    const latency = pooled(way, (p) => p.burst.latency)
+    const bare = pooled(way, (p) => p.delivery.latency)
+    const r = ratioOfMedians(latency, bare)
+    console.log(`  the list's socket on the page's thread, as on a phone; goal its latency within ${LATENCY_RATIO_GOAL}× the bare delivery's, the pooled medians of all pairs:`)
+    console.log(`    last frame sent to the targets' last values painted, all ${latency.length} pairs: median ${ms(median(latency))} ms, ${spread(latency)}`)
+    console.log(
+      `      baseline, the bare delivery's last frame taken by the page, the same pairs: median ${ms(median(bare))} ms, ${spread(bare)}; ratio ${r.toFixed(2)}; goal within ${LATENCY_RATIO_GOAL}×: ${verdict(r <= LATENCY_RATIO_GOAL)}`,
+    )
+    const perRunRatios = many.map((run) =>
+      ratioOfMedians(
+        (run[way] ?? []).map((p) => p.burst.latency),
+        (run[way] ?? []).map((p) => p.delivery.latency),
+      ),
+    )
+    console.log(`      the spread over runs: each run's ratio of its own medians ${perRunRatios.map((x) => x.toFixed(2)).join(", ")}`)
+    console.log(
+      `      each run's pairs (the burst against its bare delivery): ${many.map((run) => (run[way] ?? []).map((p) => `${ms(p.burst.latency)}/${ms(p.delivery.latency)}`).join(" ")).join("; ")} ms`,
+    )
+    const afterLastFrame = pooled(way, (p) => p.burst.afterLastFrame ?? Number.NaN)
+    const painted = pooled(way, (p) => p.delivery.painted)
+    console.log(
+      `      of the latency, from the last frame the page took to the paint: median ${ms(median(afterLastFrame))} ms, ${spread(afterLastFrame)}; the rest is the delivery`,
+    )
+    console.log(
+      `      the bare delivery with a mark painted for its last frame: median ${ms(median(painted))} ms; the burst against it ${ratioOfMedians(latency, painted).toFixed(2)}`,
+    )
+    const [cpu, bareCpu] = [pooled(way, (p) => p.burst.cpu), pooled(way, (p) => p.delivery.cpu)]
+    console.log(`    main-thread time: median ${ms(median(cpu))} ms against the bare delivery's ${ms(median(bareCpu))} ms; ratio ${ratioOfMedians(cpu, bareCpu).toFixed(2)}`)
+  }
+
+  console.log(`  earlier goals, with the same bursts:`)
+  {
+    const way = "worker"
     const latency = perRun(way, (p) => p.burst.latency)
     const bareLatency = perRun(way, (p) => p.delivery.latency)
     const cpu = perRun(way, (p) => p.burst.cpu)
     const bareCpu = perRun(way, (p) => p.delivery.cpu)
-    const latencyRatio = ratio(latency, bareLatency)
-    console.log(`    ${title}:`)
-    const latencyGoal =
-      way === "worker"
-        ? `goal under ${LATENCY_GOAL_MS} ms: ${verdict(median(latency) < LATENCY_GOAL_MS)}`
-        : `goal within ${LATENCY_RATIO_GOAL}× the bare delivery: ${verdict(Number(latencyRatio) <= LATENCY_RATIO_GOAL)}`
-    console.log(`      last frame sent to the targets' last values painted: ${fmt(latency)}; ${latencyGoal}`)
-    if (way === "worker") {
-      const page = perRun(way, (p) => p.burst.afterLastBatch ?? Number.NaN)
-      console.log(`        of it, from the worker's last batch of frames to the paint: ${fmt(page)}; the rest is the delivery through the worker`)
-    } else {
-      const page = perRun(way, (p) => p.burst.afterLastFrame ?? Number.NaN)
-      console.log(`        of it, from the last frame the page took to the paint: ${fmt(page)}; the rest is the delivery`)
-    }
-    console.log(`        baseline, the bare delivery's last frame taken by the page: ${fmt(bareLatency)}; ratio ${latencyRatio}`)
+    console.log(`    the web build (the list's socket held by a worker), per run the median of its ${PAIRS} pairs:`)
+    console.log(`      last frame sent to the targets' last values painted: ${fmt(latency)}; goal under ${LATENCY_GOAL_MS} ms: ${verdict(median(latency) < LATENCY_GOAL_MS)}`)
+    const page = perRun(way, (p) => p.burst.afterLastBatch ?? Number.NaN)
+    console.log(`        of it, from the worker's last batch of frames to the paint: ${fmt(page)}; the rest is the delivery through the worker`)
+    console.log(`        baseline, the bare delivery's last frame taken by the page: ${fmt(bareLatency)}; ratio ${ratio(latency, bareLatency)}`)
     console.log(
       `        each run's pairs (the burst against its bare delivery): ${many.map((r) => (r[way] ?? []).map((p) => `${ms(p.burst.latency)}/${ms(p.delivery.latency)}`).join(" ")).join("; ")} ms`,
     )
-    const barePainted = perRun(way, (p) => p.delivery.painted)
-    console.log(
-      `        the bare delivery with a mark painted for its last frame: ${fmt(barePainted)}; against its own taking: ratio ${ratio(barePainted, bareLatency)}; the burst against it: ratio ${ratio(latency, barePainted)}`,
-    )
-    const cpuGoal = way === "worker" ? `; goal under ${BURST_GOAL_MS} ms: ${verdict(median(cpu) < BURST_GOAL_MS)}` : ""
-    console.log(`      main-thread time: ${fmt(cpu)}${cpuGoal}`)
+    console.log(`      main-thread time: ${fmt(cpu)}; goal under ${BURST_GOAL_MS} ms: ${verdict(median(cpu) < BURST_GOAL_MS)}`)
     console.log(`        baseline, the bare delivery's: ${fmt(bareCpu)}; ratio ${ratio(cpu, bareCpu)}`)
   }
   const own = perRun("mainThread", (p) => p.burst.cpu - p.delivery.cpu)
@@ -940,7 +1209,7 @@ function reportRuns(many: Run[], few: Run[]) {
 function reportHeap(heap: { readings: HeapReading[]; took: number }) {
   const [first, ...rest] = heap.readings
   console.log(
-    `  heap after forced collection, ${HEAP_BURSTS} bursts with the devices tab shown, then ${HEAP_BURSTS} with the dashboard tab shown, both lists and a switch's dashboard opened before (${(heap.took / 1000).toFixed(0)} s):`,
+    `HEAP (an earlier goal) after forced collection, ${HEAP_BURSTS} bursts with the devices tab shown, then ${HEAP_BURSTS} with the dashboard tab shown, both lists and a switch's dashboard opened before (${(heap.took / 1000).toFixed(0)} s):`,
   )
   console.log(`    baseline, after the first ${first.bursts} with the devices tab shown: ${mb(first.bytes)}`)
   let bursts = 0

@@ -3,15 +3,13 @@
 // else where this branch left main. Each tree is copied into a temporary folder of the same shape
 // (the bytecode holds a few of the files' paths), which uses this checkout's packages with a bundler
 // cache of its own: this tree as it stands, its files not yet committed among them; the base from git.
-import { execFileSync, spawnSync } from "node:child_process"
-import { appendFileSync, existsSync, mkdtempSync, readdirSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs"
+import { spawnSync } from "node:child_process"
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
+import { baseRevision, git, revisionLabel, treeCopy } from "./trees"
 
-const ROOT = join(__dirname, "..")
 const PLATFORMS = ["android", "ios"] as const
-
-const git = (...args: string[]) => execFileSync("git", args, { cwd: ROOT, encoding: "utf8" }).trim()
 
 /** Exports the phone bundles of the tree at `dir` and answers each platform's bytecode size. */
 function phoneBundleSizes(dir: string): Record<(typeof PLATFORMS)[number], number> {
@@ -37,43 +35,14 @@ function phoneBundleSizes(dir: string): Record<(typeof PLATFORMS)[number], numbe
   }
 }
 
-/**
- * A tree in a temporary folder, bundled with this checkout's packages: the base revision from git,
- * or (without one) this checkout's files as they stand, every file git does not ignore.
- */
-function treeCopy(revision?: string): string {
-  const dir = mkdtempSync(join(tmpdir(), "kasumel-bench-tree-"))
-  if (revision) {
-    execFileSync("sh", ["-c", `git archive "${revision}" | tar -x -C "${dir}"`], { cwd: ROOT })
-  } else {
-    const names = git("ls-files", "-z", "--cached", "--others", "--exclude-standard")
-      .split("\0")
-      .filter((name) => name && existsSync(join(ROOT, name)))
-    const list = join(dir, ".files")
-    writeFileSync(list, names.join("\0"))
-    execFileSync("sh", ["-c", `tar --null -T "${list}" -cf - | tar -x -C "${dir}"`], { cwd: ROOT })
-    rmSync(list)
-  }
-  symlinkSync(join(ROOT, "node_modules"), join(dir, "node_modules"))
-  // The bundler follows the link to the packages' real folder, which it must watch; and it keeps
-  // the copy's transforms apart from this checkout's.
-  appendFileSync(
-    join(dir, "metro.config.js"),
-    `\nconfig.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(realpathSync(join(ROOT, "node_modules")))}]\n` +
-      `config.cacheStores = [new config.cacheStores[0].constructor({ root: ${JSON.stringify(join(dir, ".metro-cache"))} })]\n`,
-  )
-  return dir
-}
-
 function main() {
-  const base = process.env.BENCH_BASE || git("merge-base", "HEAD", "main")
-  const label = git("log", "-1", "--format=%h %s", base)
+  const base = baseRevision()
   const dirty = git("status", "--porcelain") !== ""
   const trees = [treeCopy(base), treeCopy()]
   try {
     const [before, after] = trees.map(phoneBundleSizes)
     const bytes = (n: number) => `${n.toLocaleString("en")} bytes`
-    console.log(`phone bundles (Hermes bytecode), before: ${label.length > 90 ? `${label.slice(0, 87)}...` : label}`)
+    console.log(`phone bundles (Hermes bytecode), before: ${revisionLabel(base)}`)
     console.log(`  after: this tree (${git("log", "-1", "--format=%h")}${dirty ? " with changes not committed" : ""})`)
     for (const platform of PLATFORMS) {
       const [b, a] = [before[platform], after[platform]]

@@ -1,10 +1,19 @@
-// The web build's size (raw and gzip: the whole build, and the scripts the sign-in page loads),
-// the bytes a fresh start moves over the wire until its first screen (compressed as the server
-// sends them, beside the same start with the browser accepting no compression), the time from
-// navigation start to the first screen's paint beside a blank page's paint of its text from the
-// same server, both timed by the browser's own paint timing, and what opening a dashboard whose chunk is not loaded yet adds over opening it again;
-// medians of 5 fresh starts in headless Chromium.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs"
+// The web build's start in headless Chromium, this tree beside a base revision's (`BENCH_BASE`, a
+// commit, else where this branch left main), both exported and served in the same run by
+// simulators of this tree, starts of the two alternating (medians of 5 fresh starts each):
+// - the first paint: the browser's first paint of anything, and its first contentful paint (for
+//   this tree, the splash the page draws itself), against a blank page's paint of its text from
+//   the same server; with a picture of that first paint taken while the app's scripts are held back,
+//   in Persian and English (artifacts/bench/);
+// - the first screen's paint (the language choice's first text) and the splash's ticks, against the
+//   base's;
+// - the bytes a fresh start moves over the wire until its first screen (compressed as the server
+//   sends them, and the font files among them), against the base's, and beside this tree's start
+//   with the browser accepting no compression; what a second visit moves;
+// - the web build's size (raw and gzip: the whole build, and the scripts the sign-in page loads),
+//   and what opening a dashboard whose chunk is not loaded yet adds over opening it again.
+import { spawnSync } from "node:child_process"
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join, relative } from "node:path"
 import { gzipSync } from "node:zlib"
@@ -12,6 +21,8 @@ import { chromium, type Browser, type Page } from "playwright-core"
 import { SPLASH_TICK_MS } from "../app/screens/SplashScreen/useSplashTicker"
 import { findChromium } from "../e2e/support"
 import { startSim } from "../sim/server"
+import { LAYOUT_DIRECTION_KEY } from "../app/platform/settingModule"
+import { baseRevision, git, removeTree, revisionLabel, treeCopy } from "./trees"
 
 const ROOT = join(__dirname, "..")
 const DIST = join(ROOT, "dist")
@@ -20,6 +31,9 @@ const VIEWPORT = { width: 412, height: 892 }
 // A one-pole switch of the simulator's first user; its dashboard is a chunk of its own.
 const USER = { email: "sara@example.com", password: "Kasumel123" }
 const SWITCH = "device-40"
+/** The first paint's goal: within this many times the blank page's. */
+const FIRST_PAINT_GOAL = 2
+const PICTURES = join(ROOT, "artifacts", "bench")
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -103,17 +117,19 @@ async function freshPage(browser: Browser): Promise<Page> {
   return context.newPage()
 }
 
-const firstContentfulPaint = (page: Page) =>
+/** The browser's own paint timing: its first paint of anything, and its first contentful paint. */
+const paintTimes = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<{ first: number; contentful: number }>((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error("no contentful paint within 30 s")), 30000)
         new PerformanceObserver((entries, observer) => {
-          const fcp = entries.getEntries().find((e) => e.name === "first-contentful-paint")
-          if (!fcp) return
+          const all = performance.getEntriesByType("paint")
+          const contentful = all.find((e) => e.name === "first-contentful-paint")
+          if (!contentful) return
           observer.disconnect()
           clearTimeout(timer)
-          resolve(fcp.startTime)
+          resolve({ first: all.find((e) => e.name === "first-paint")?.startTime ?? contentful.startTime, contentful: contentful.startTime })
         }).observe({ type: "paint", buffered: true })
       }),
   )
@@ -128,7 +144,7 @@ async function firstScreenMs(
   browser: Browser,
   url: string,
   screen?: string,
-): Promise<{ screen: number; inPage: number; paint: number; scripts: number; fonts: number; splash: number; sequence: number }> {
+): Promise<{ screen: number; inPage: number; firstPaint: number; paint: number; scripts: number; fonts: number; splash: number; sequence: number }> {
   const page = await freshPage(browser)
   try {
     if (screen) {
@@ -151,9 +167,9 @@ async function firstScreenMs(
       `)
     }
     await page.goto(url)
-    const paint = await firstContentfulPaint(page)
+    const { first: firstPaint, contentful: paint } = await paintTimes(page)
     const painted = await firstScreenPaint(page)
-    if (!screen) return { screen: painted, inPage: painted, paint, scripts: 0, fonts: 0, splash: 0, sequence: 0 }
+    if (!screen) return { screen: painted, inPage: painted, firstPaint, paint, scripts: 0, fonts: 0, splash: 0, sequence: 0 }
     await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30000 })
     // The parts of the wait: the first page's scripts in, and the app's first drawing, which asks
     // for the fonts (the app draws nothing until they are in, nor until its stores are read), the
@@ -168,7 +184,7 @@ async function firstScreenMs(
       return { scripts, fonts, splash: splashsOwn ? started[0] : NaN, sequence: splashsOwn ? (ticked[1] ?? NaN) : NaN }
     })
     const inPage = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen)
-    return { screen: painted, inPage, paint, ...parts }
+    return { screen: painted, inPage, firstPaint, paint, ...parts }
   } finally {
     await page.context().close()
   }
@@ -178,6 +194,9 @@ interface WireBytes {
   /** Every response until the first screen: headers and body as sent. */
   total: number
   scripts: number
+  /** The font files among them, and how many. */
+  fonts: number
+  fontFiles: number
   responses: number
 }
 
@@ -202,7 +221,8 @@ async function wireBytes(browser: Browser, url: string, plain: boolean): Promise
         const entries = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
         const before = entries.filter((e) => e.responseEnd <= shown)
         const sum = (list) => list.reduce((a, e) => a + e.transferSize, 0)
-        return { total: sum(before), scripts: sum(before.filter((e) => new URL(e.name).pathname.endsWith(".js"))), responses: before.filter((e) => e.transferSize > 0).length }
+        const fonts = before.filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname))
+        return { total: sum(before), scripts: sum(before.filter((e) => new URL(e.name).pathname.endsWith(".js"))), fonts: sum(fonts), fontFiles: fonts.length, responses: before.filter((e) => e.transferSize > 0).length }
       })()`) as Promise<WireBytes>
     }
     const fresh = await visit()
@@ -290,15 +310,61 @@ async function dashboardOpenings(browser: Browser, url: string) {
   }
 }
 
+/**
+ * A picture of the page's first paint, taken with the app's scripts held back (the page then stays
+ * as it first painted), and the document's direction then: a first start (nothing saved, Persian's
+ * right to left) or a start whose saved direction is left to right.
+ */
+async function firstPaintPicture(browser: Browser, url: string, saved: "ltr" | undefined, name: string): Promise<{ path: string; dir: string }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: saved ? "en-US" : "fa-IR" })
+  try {
+    const page = await context.newPage()
+    if (saved) await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [LAYOUT_DIRECTION_KEY, saved] as const)
+    // Never answered: the page paints what it draws without them.
+    await page.route("**/*.js", () => undefined)
+    await page.goto(url, { waitUntil: "commit" })
+    await paintTimes(page)
+    mkdirSync(PICTURES, { recursive: true })
+    const path = join(PICTURES, `${name}.png`)
+    await page.screenshot({ path })
+    return { path: relative(ROOT, path), dir: await page.evaluate(() => document.documentElement.dir) }
+  } finally {
+    await context.close()
+  }
+}
+
+/** Exports the web build of the tree at `dir` into its own dist/, as `npm run build:web` does there. */
+function exportTree(dir: string): string {
+  const r = spawnSync(process.execPath, [join(dir, "scripts", "build-web.mjs")], { cwd: dir, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 })
+  if (r.status !== 0) throw new Error(`the web export of ${dir} failed (exit ${r.status ?? r.signal}):\n${r.stdout}${r.stderr}`)
+  return join(dir, "dist")
+}
+
+interface Start {
+  screen: number
+  inPage: number
+  firstPaint: number
+  paint: number
+  scripts: number
+  fonts: number
+  splash: number
+  sequence: number
+}
+
 async function main() {
   const { buildWeb } = (await import("../scripts/build-web.mjs")) as { buildWeb: (o?: { force?: boolean; quiet?: boolean }) => boolean }
   buildWeb({ quiet: true })
+  const base = baseRevision()
+  const dirty = git("status", "--porcelain") !== ""
+  console.log(`this tree: ${git("log", "-1", "--format=%h")}${dirty ? " with changes not committed" : ""}; the base: ${revisionLabel(base)}`)
+  const baseTree = treeCopy(base)
   const s = buildSizes()
   console.log(`whole web build: ${s.count} files, ${kb(s.raw)} raw, ${kb(s.gzip)} gzip; its scripts ${kb(s.jsRaw)} raw, ${kb(s.jsGz)} gzip`)
 
   const webDir = webDirWithBlankPage()
-  const sim = await startSim({ port: 0, webDir })
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] })
+  const sim = await startSim({ port: 0, webDir })
+  const baseSim = await startSim({ port: 0, webDir: exportTree(baseTree) })
   try {
     sim.state.reset("default")
     const scripts = await signInScripts(browser, sim.url)
@@ -307,60 +373,73 @@ async function main() {
     console.log(`scripts the sign-in page loads: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip (goal 400 KiB gzip)`)
     for (const f of scripts.sort((a, b) => b.gz - a.gz).slice(0, 6)) console.log(`    ${relative("/_expo/static/js/web", f.path)}: ${kb(f.raw)} raw, ${kb(f.gz)} gzip`)
 
+    // Starts of the blank page, the base and this tree alternate, so that all three see the same
+    // spells of load on the machine.
+    const blank: Awaited<ReturnType<typeof firstScreenMs>>[] = []
+    const now: Start[] = []
+    const was: Start[] = []
+    for (let i = 0; i < RUNS; i++) {
+      sim.state.reset("default")
+      baseSim.state.reset("default")
+      blank.push(await firstScreenMs(browser, `${sim.url}/blank.html`))
+      was.push(await firstScreenMs(browser, baseSim.url, "language-selection"))
+      now.push(await firstScreenMs(browser, sim.url, "language-selection"))
+    }
+    const m = (xs: Start[], read: (x: Start) => number) => median(xs.map(read))
+    const l = (xs: Start[], read: (x: Start) => number) => list(xs.map(read))
+
+    const [paint, blankPaint] = [m(now, (x) => x.paint), median(blank.map((x) => x.screen))]
+    console.log(`FIRST PAINT, navigation start to the browser's first contentful paint; goal within ${FIRST_PAINT_GOAL}× a blank page's:`)
+    console.log(
+      `  this tree (the splash the page draws): median ${paint.toFixed(0)} ms of ${RUNS} (${l(now, (x) => x.paint)} ms); its first paint of anything ${m(now, (x) => x.firstPaint).toFixed(0)} ms (${l(now, (x) => x.firstPaint)} ms)`,
+    )
+    console.log(
+      `    baseline, a blank page's text painted, from the same server in the same run: median ${blankPaint.toFixed(0)} ms (${list(blank.map((x) => x.screen))} ms); ratio ${(paint / blankPaint).toFixed(2)}; goal within ${FIRST_PAINT_GOAL}×: ${paint / blankPaint <= FIRST_PAINT_GOAL ? "met" : "not met"}`,
+    )
+    console.log(`    the base's first contentful paint: median ${m(was, (x) => x.paint).toFixed(0)} ms (${l(was, (x) => x.paint)} ms)`)
+    for (const [saved, name] of [
+      [undefined, "first-paint-fa"],
+      ["ltr", "first-paint-en"],
+    ] as const) {
+      const picture = await firstPaintPicture(browser, sim.url, saved, name)
+      console.log(
+        `    its picture, the app's scripts held back, ${saved ? "the saved direction left to right" : "a first start"}: ${picture.path} (the document's direction ${picture.dir})`,
+      )
+    }
+
+    const [screen, baseScreen] = [m(now, (x) => x.screen), m(was, (x) => x.screen)]
+    console.log(`FIRST SCREEN, navigation start to its first text painted (the language choice), and the splash's ticks, against the base's:`)
+    console.log(
+      `  this tree: median ${screen.toFixed(0)} ms of ${RUNS} (${l(now, (x) => x.screen)} ms); in the page at ${m(now, (x) => x.inPage).toFixed(0)} ms (${l(now, (x) => x.inPage)} ms)`,
+    )
+    console.log(`    baseline, the base: median ${baseScreen.toFixed(0)} ms (${l(was, (x) => x.screen)} ms); ratio ${(screen / baseScreen).toFixed(2)}`)
+    for (const [title, xs] of [
+      ["this tree", now],
+      ["the base", was],
+    ] as const) {
+      const [o, q] = [m(xs, (x) => x.splash), m(xs, (x) => x.sequence)]
+      console.log(
+        `  ${title}: the first page's scripts in at ${m(xs, (x) => x.scripts).toFixed(0)} ms; the app's first drawing asks for the fonts at ${m(xs, (x) => x.fonts).toFixed(0)} ms; the splash opens at ${o.toFixed(0)} ms (${l(xs, (x) => x.splash)}), its start sequence two ${SPLASH_TICK_MS} ms ticks later at ${q.toFixed(0)} ms (${l(xs, (x) => x.sequence)}): ${(q - o).toFixed(0)} ms of ticks; the screen is in the page ${(m(xs, (x) => x.inPage) - q).toFixed(0)} ms after that`,
+      )
+    }
+
     sim.state.reset("default")
+    baseSim.state.reset("default")
     const sent = await wireBytes(browser, sim.url, false)
+    const baseSent = await wireBytes(browser, baseSim.url, false)
     const plain = await wireBytes(browser, sim.url, true)
     const bytes = (n: number) => `${n.toLocaleString("en")} bytes`
+    const wire = (w: WireBytes) => `${bytes(w.total)} in ${w.responses} responses, its scripts ${bytes(w.scripts)}, its fonts ${bytes(w.fonts)} in ${w.fontFiles} files`
+    console.log(`BYTES on the wire before the first screen, as the server sends them, against the base's:`)
+    console.log(`  this tree: ${wire(sent.fresh)}`)
     console.log(
-      `bytes on the wire before the first screen: ${bytes(sent.fresh.total)} in ${sent.fresh.responses} responses, its scripts ${bytes(sent.fresh.scripts)}; uncompressed (the browser accepting none): ${bytes(plain.fresh.total)}, its scripts ${bytes(plain.fresh.scripts)}; compressed is ${(sent.fresh.total / plain.fresh.total).toFixed(2)} of it`,
+      `    baseline, the base: ${wire(baseSent.fresh)}; ratio ${(sent.fresh.total / baseSent.fresh.total).toFixed(2)}, its fonts ${(sent.fresh.fonts / baseSent.fresh.fonts).toFixed(2)}`,
+    )
+    console.log(
+      `  uncompressed (the browser accepting none): ${bytes(plain.fresh.total)}, its scripts ${bytes(plain.fresh.scripts)}; compressed is ${(sent.fresh.total / plain.fresh.total).toFixed(2)} of it`,
     )
     console.log(
       `  a second visit in the same browser: ${bytes(sent.again.total)} in ${sent.again.responses} responses (uncompressed ${bytes(plain.again.total)}); the hashed files come from its cache`,
-    )
-
-    const app: number[] = []
-    const inPage: number[] = []
-    const paint: number[] = []
-    const scriptsIn: number[] = []
-    const fontsAsked: number[] = []
-    const splash: number[] = []
-    const sequence: number[] = []
-    const blank: number[] = []
-    const blankContentful: number[] = []
-    for (let i = 0; i < RUNS; i++) {
-      sim.state.reset("default")
-      const baseline = await firstScreenMs(browser, `${sim.url}/blank.html`)
-      blank.push(baseline.screen)
-      blankContentful.push(baseline.paint)
-      const start = await firstScreenMs(browser, sim.url, "language-selection")
-      app.push(start.screen)
-      inPage.push(start.inPage)
-      paint.push(start.paint)
-      scriptsIn.push(start.scripts)
-      fontsAsked.push(start.fonts)
-      splash.push(start.splash)
-      sequence.push(start.sequence)
-    }
-    const [a, b, d] = [median(app), median(blank), median(inPage)]
-    console.log(
-      `navigation start to the first screen's paint (the language choice's first text painted): median ${a.toFixed(0)} ms of ${RUNS} (${list(app)} ms; goal below 400 ms)`,
-    )
-    console.log(
-      `  baseline, a blank page's text painted, from the same server in the same run: median ${b.toFixed(0)} ms (${list(blank)} ms); the app takes ${(a / b).toFixed(1)} times as long, ${(a - b).toFixed(0)} ms more`,
-    )
-    const [fcp, fcpBlank] = [median(paint), median(blankContentful)]
-    console.log(
-      `  first contentful paint (anything, a loading state too): the app ${fcp.toFixed(0)} ms (${list(paint)} ms), the blank page ${fcpBlank.toFixed(0)} ms (${list(blankContentful)} ms), ${(fcp / fcpBlank).toFixed(1)} times as long; the screen is in the page at ${d.toFixed(0)} ms (${list(inPage)} ms), painted ${(a - d).toFixed(0)} ms later`,
-    )
-    console.log(
-      `  its parts: the first page's scripts in at ${median(scriptsIn).toFixed(0)} ms (${list(scriptsIn)}); the app's first drawing asks for the fonts at ${median(fontsAsked).toFixed(0)} ms (${list(fontsAsked)}); then the stores and the fonts, and the splash opens`,
-    )
-    const [o, s, f] = [median(splash), median(sequence), median(fontsAsked)]
-    console.log(
-      `  the splash opens at ${o.toFixed(0)} ms (${list(splash)}), ${(o - f).toFixed(0)} ms after the first drawing; its start sequence, two ${SPLASH_TICK_MS} ms ticks later, runs at ${s.toFixed(0)} ms (${list(sequence)}); the screen is in the page ${(d - s).toFixed(0)} ms after that`,
-    )
-    console.log(
-      `  were the splash open at the first drawing, the screen would still be in the page no sooner than ${(f + (s - o) + (d - s)).toFixed(0)} ms (the first drawing, the ticks' ${(s - o).toFixed(0)} ms and the sequence's ${(d - s).toFixed(0)} ms)`,
     )
 
     const cold: number[] = []
@@ -377,7 +456,9 @@ async function main() {
   } finally {
     await browser.close()
     await sim.close()
+    await baseSim.close()
     rmSync(webDir, { recursive: true, force: true })
+    removeTree(baseTree)
   }
 }
 

@@ -134,7 +134,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // Shell, sign-in and link entry
   // The app's first screen draws nothing of its own: the native splash stays on view until the
   // start sequence hides it. It is read as the page starts, its timers held before they move on.
-  splash: { screen: "native-splash", atStart: true, hold: "timers" },
+  splash: { screen: "kasumel-splash", atStart: true, hold: "timers" },
   languageSelectionScreen: { params: { hasHeader: true }, screen: "language-selection" },
   authenticate: { screen: "number-step", surfaces: [countryPicker] },
   signin: { params: { type: "Phone", identifier: "+989121234567" }, screen: "signin-card", ready: ["signin-code-field"] },

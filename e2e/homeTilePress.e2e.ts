@@ -13,18 +13,13 @@ interface HomeList {
   /** The element that holds the list's tiles, and the list's scrolling grid. */
   scope: string
   grid: string
-  /** The switch pressed. */
+  /** The switch pressed: far enough down the list for its tile to be taken out once scrolled far up. */
   target: string
-  /**
-   * Whether its tile is taken out of the list once it lies far enough off screen: the list keeps
-   * its first rows (the devices tab 10, the dashboard 200) whatever the scrolling.
-   */
-  isDroppedFar: boolean
 }
 
 // The account's hall switch (device-1) is on, as is each of the 100 copies seeded after it.
-const DEVICES: HomeList = { tab: "devices", scope: "all-devices-tab", grid: "all-devices-grid", target: "device-more-60", isDroppedFar: true }
-const DASHBOARD: HomeList = { tab: "dashoard", scope: "dashboard-pages", grid: "dashboard-grid", target: "device-1", isDroppedFar: false }
+const DEVICES: HomeList = { tab: "devices", scope: "all-devices-tab", grid: "all-devices-grid", target: "device-more-60" }
+const DASHBOARD: HomeList = { tab: "dashoard", scope: "dashboard-pages", grid: "dashboard-grid", target: "device-more-60" }
 
 const tile = (list: HomeList, part = "") => `[data-testid="${list.scope}"] [data-testid="device-item-${list.target}${part}"]`
 const relayOn = async (list: HomeList) => (Number((await simJson(app.sim, `/__sim/devices/${list.target}`)).body.latest.ADD_109[0][1]) & 1) === 1
@@ -122,8 +117,7 @@ for (const [lang, list] of [
     await page.locator(tile(list)).scrollIntoViewIfNeeded()
     await screenshot(page, `home-tile-press-off-${list.tab}-${lang}`)
 
-    const rounds = list.isDroppedFar ? [false, true] : [false]
-    for (const far of rounds) {
+    for (const far of [false, true]) {
       const want = far ? { drawnAs: "false", settled: "false" } : { settled: "false" }
       assert.deepEqual(await awayAndBack(page, list, far), want, `scrolled ${far ? "far " : ""}away and back`)
       assert.equal(await relayOn(list), false)
@@ -133,7 +127,7 @@ for (const [lang, list] of [
     await page.locator(tile(list, "-toggle")).click()
     await shows(list, true)
     assert.equal(await relayOn(list), true)
-    for (const far of rounds) {
+    for (const far of [false, true]) {
       const want = far ? { drawnAs: "true", settled: "true" } : { settled: "true" }
       assert.deepEqual(await awayAndBack(page, list, far), want, `scrolled ${far ? "far " : ""}away and back`)
       assert.equal(await relayOn(list), true)

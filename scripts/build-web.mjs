@@ -18,6 +18,7 @@ const root = new URL("..", import.meta.url).pathname
 const inputs = [
   "app",
   "index.ts",
+  "public",
   "app.config.ts",
   "babel.config.js",
   "metro.config.js",

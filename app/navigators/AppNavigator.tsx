@@ -15,7 +15,9 @@ type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer<RootP
  * The app's one navigation container: it attaches `navigationRef`, reports screen views and draws
  * the root stack. The caller's container options (the root component passes `linking`) go through
  * unchanged. "SharedDevice" follows the sign-in: it exists only while signed in with both tokens.
- * On the web, page entries the navigator did not make leave the screens as they are.
+ * On the web, page entries the navigator did not make leave the screens as they are. A first
+ * screen other than the splash (a link's) hides the native splash itself: the splash route, which
+ * hides it otherwise, is not drawn.
  */
 export const AppNavigator = observer(function AppNavigator(props: ContainerProps) {
   const { authStore } = useStores()

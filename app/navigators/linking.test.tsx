@@ -3,6 +3,9 @@ import { render, waitFor } from "@testing-library/react-native"
 import React from "react"
 import { Linking } from "react-native"
 import type { MemorySplash } from "../platform/splash/memory"
+import { RootStoreProvider, type RootStore } from "../stores"
+import { AppNavigator } from "./AppNavigator"
+import { navigationRef } from "./navigationUtilities"
 import { createLinking, getInitialLink, ignoreForeignHistoryEntries, linkPrefixes, resolveLink, type RootParamList } from "./linking"
 import { RootStack } from "./RootStack"
 import { rootRoutes } from "./routeTable"
@@ -126,5 +129,25 @@ describe("a link that starts the app", () => {
     expect(await getInitialLink()).toBe("kasumel://pid/42")
     expect(nativeSplash.visible).toBe(false)
     spy.mockRestore()
+  })
+
+  // The web build's navigator reads the page's address itself and asks no initial link: only the
+  // navigator knows then that the first screen is a link's.
+  it.each([
+    ["a link's screen", "hidden", "kasumel://pid/42", false],
+    ["the splash (no link)", "up", null, true],
+  ])("with %s first, the navigator once ready leaves the native splash %s", async (_, __, url, visible) => {
+    const { nativeSplash } = jest.requireMock("../platform/splash") as { nativeSplash: MemorySplash }
+    nativeSplash.visible = true
+    const ref = navigationRef
+    const stores = { authStore: { isLoggedIn: false, token: "", refreshToken: "" } } as unknown as RootStore
+    render(
+      <RootStoreProvider value={stores}>
+        <AppNavigator linking={{ ...createLinking(REGION), getInitialURL: async () => url }} />
+      </RootStoreProvider>,
+    )
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(url ? "ConfigQRCode" : "splash"))
+    expect(nativeSplash.visible).toBe(visible)
   })
 })

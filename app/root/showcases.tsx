@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { useFonts } from "expo-font"
 import React, { useEffect, useState, type ComponentType } from "react"
 import { Platform } from "react-native"
-import { customFontsToLoad } from "../assets/fonts"
+import { useStartFonts } from "../assets/fonts"
 import { applyStartupLanguage, DEFAULT_LANGUAGE, isLanguageCode, textsReady } from "../i18n"
+import { nativeSplash } from "../platform"
 import { settings } from "../settings"
 import { showcaseRequested } from "../showcase/showcaseRequest"
 
@@ -33,7 +33,7 @@ type Gallery = ComponentType<{ name: ShowcaseName; selectedLanguage: string }>
 export function Showcase({ name }: { name: ShowcaseName }) {
   const [selectedLanguage, setSelectedLanguage] = useState<string | undefined>(undefined)
   const [gallery, setGallery] = useState<{ Gallery: Gallery } | undefined>(undefined)
-  const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
+  const [fontsLoaded, fontError] = useStartFonts()
   useEffect(() => {
     let live = true
     void (async () => {
@@ -43,6 +43,8 @@ export function Showcase({ name }: { name: ShowcaseName }) {
       // The galleries draw texts of every family, past the start's.
       await textsReady()
       if (!live) return
+      // No start sequence runs here to hide the splash: it fades over the gallery's first drawing.
+      void nativeSplash.hide()
       setGallery({ Gallery: ShowcaseGallery })
       setSelectedLanguage(code)
     })()

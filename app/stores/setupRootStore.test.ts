@@ -622,3 +622,70 @@ describe("live telemetry", () => {
     expect([Object.fromEntries(third.deviceData), Object.fromEntries(third.deviceRawData)]).toEqual([{ relay_1: true }, { ADD_109: "1" }])
   })
 })
+
+describe("a change waiting to be saved", () => {
+  const switchRecord = (id: string) => ({ id, name: `mac-${id}`, label: id, type: "single_pole_switch_v3", deviceProfileId: "profile-switch-1" })
+  type Store = Awaited<ReturnType<typeof setupRootStore>>
+  const relayOf = (store: Store, n: number) => store.deviceStore.getDeviceFromStore("d1")!.updateRawTelemetryData({ ADD_109: String(n) })
+
+  /**
+   * Each window holds its change unsaved on a clock that moves only when told, then the app
+   * leaves the foreground: what it answers is the state the store must hold by then.
+   */
+  const windows: [string, (store: Store) => Promise<(saved: Record<string, any> | null) => unknown>][] = [
+    [
+      "in the window after a save",
+      async (store) => {
+        store.appSettingStore.changeLocation("Yazd")
+        await Promise.resolve()
+        store.appSettingStore.changeLocation("Kerman")
+        return (saved) => saved?.appSettingStore.location
+      },
+    ],
+    [
+      "in live data's wait for quiet telemetry",
+      async (store) => {
+        relayOf(store, 7)
+        await jest.advanceTimersByTimeAsync(LIVE_SAVE_QUIET_MS / 2)
+        return (saved) => saved?.deviceStore.devices.d1.deviceRawData.ADD_109
+      },
+    ],
+    [
+      "in live data's longest wait (telemetry never quiet)",
+      async (store) => {
+        for (let n = 1; n <= 10; n++) {
+          relayOf(store, n)
+          await jest.advanceTimersByTimeAsync(LIVE_SAVE_QUIET_MS / 3)
+        }
+        return (saved) => saved?.deviceStore.devices.d1.deviceRawData.ADD_109
+      },
+    ],
+  ]
+  const expected = ["Kerman", "7", "10"]
+
+  it.each(windows.flatMap(([name, hold], i) => (["background", "inactive"] as const).map((state) => [name, state, hold, expected[i]] as const)))(
+    "%s is saved at once when the app goes %s (the page hidden or closed)",
+    async (_, state, hold, want) => {
+      const listeners: ((s: AppStateStatus) => void)[] = []
+      const original = AppState.addEventListener
+      AppState.addEventListener = ((_type: string, listener: (s: AppStateStatus) => void) => {
+        listeners.push(listener)
+        return { remove: () => undefined }
+      }) as typeof AppState.addEventListener
+      const store = await setupRootStore().finally(() => (AppState.addEventListener = original))
+      store.deviceStore.updateDevices([switchRecord("d1")])
+      await rootStoreWritten()
+      useSavingClock()
+      try {
+        const read = await hold(store)
+        await writesWithoutTime()
+        expect(read(await storedRoot())).not.toBe(want)
+        listeners.forEach((l) => l(state))
+        await writesWithoutTime()
+        expect(read(await storedRoot())).toBe(want)
+      } finally {
+        jest.useRealTimers()
+      }
+    },
+  )
+})

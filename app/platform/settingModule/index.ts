@@ -3,12 +3,13 @@ import type { LayoutDirection, SettingModuleApi } from "./types"
 export type { LayoutDirection, SettingModuleApi } from "./types"
 
 // The phone keeps the layout direction across a restart; a page reload would lose the document's
-// direction, so the web build keeps it too and applies it again when the page loads.
-const STORAGE_KEY = "kasumel.layoutDirection"
+// direction, so the web build keeps it too and applies it again when the page loads (the page
+// itself first, before its first paint: scripts/webPage.ts).
+export const LAYOUT_DIRECTION_KEY = "kasumel.layoutDirection"
 
 function saved(): LayoutDirection | undefined {
   try {
-    const value = globalThis.localStorage?.getItem(STORAGE_KEY)
+    const value = globalThis.localStorage?.getItem(LAYOUT_DIRECTION_KEY)
     return value === "ltr" || value === "rtl" ? value : undefined
   } catch {
     return undefined
@@ -17,7 +18,7 @@ function saved(): LayoutDirection | undefined {
 
 // Persian, the initial language, lays out right to left, so a first start draws that way before
 // any language has been chosen.
-const INITIAL_DIRECTION: LayoutDirection = "rtl"
+export const INITIAL_DIRECTION: LayoutDirection = "rtl"
 
 if (typeof document !== "undefined") {
   document.documentElement.dir = saved() ?? INITIAL_DIRECTION
@@ -28,7 +29,7 @@ export const SettingModule: SettingModuleApi = {
   changeLanguage(direction) {
     if (typeof document !== "undefined") document.documentElement.dir = direction
     try {
-      globalThis.localStorage?.setItem(STORAGE_KEY, direction)
+      globalThis.localStorage?.setItem(LAYOUT_DIRECTION_KEY, direction)
     } catch {
       // Storage refused (private mode): the direction holds until the next reload.
     }

@@ -1,4 +1,5 @@
 import * as SplashScreen from "expo-splash-screen"
+import { SPLASH_FADE_MS } from "./pageSplash"
 import type { NativeSplash } from "./types"
 
 export type { NativeSplash } from "./types"
@@ -8,7 +9,7 @@ export const nativeSplash: NativeSplash = {
     await SplashScreen.preventAutoHideAsync().catch(() => undefined)
   },
   async hide() {
-    SplashScreen.setOptions({ fade: true, duration: 300 })
+    SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS })
     await SplashScreen.hideAsync().catch(() => undefined)
   },
 }

@@ -17,9 +17,12 @@ export function handleBackToSignIn() {
   appRestart.restart()
 }
 
-/** The page that replaces the whole app after a failure while drawing. */
+/**
+ * The page that replaces the whole app after a failure while drawing. A failure before the start
+ * hid the native splash (the first drawing's) would leave the splash over it: it goes as the page
+ * comes.
+ */
 export function ErrorDetails() {
-  // A failure before the start routed anywhere would leave the native splash over this page.
   useEffect(() => {
     void nativeSplash.hide()
   }, [])

@@ -19,7 +19,7 @@ import { DeviceSkeletonGrid } from "./components/DeviceItemSkeleton"
 import { SelectionBar } from "./components/SelectionBar"
 import { LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { onlineDevicesOf, onlineRegistry } from "./listLiveStatus"
-import { DeviceListFrame, useDeviceList, useShownDevices } from "./useDeviceList"
+import { DeviceListFrame, GRID_WINDOW, useDeviceList, useShownDevices } from "./useDeviceList"
 import { Weather } from "./Weather"
 
 export { skeletonEnum }
@@ -160,10 +160,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           renderItem={list.renderTile}
-          // Three screens ahead either way, not ten: every tile drawn is laid out, painted and
-          // hit-tested again each time a tile on screen changes, and a burst of telemetry changes
-          // some every frame. Scrolling draws the next ones well before they come into view.
-          windowSize={7}
+          {...GRID_WINDOW}
           {...list.viewability}
         />
       )}

@@ -27,7 +27,7 @@ import { useHorizontalPan } from "./components/useHorizontalPan"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ASSET_MENU_ADD, ASSET_MENU_MANAGE, DashboardPager, dashboardPage, pageDevicesOf, ROOM_MENU_ALL, ROOM_MENU_MANAGE, subscribedDevicesOf } from "./dashboardPages"
 import { ListLiveStatus, whenQuiet } from "./listLiveStatus"
-import { loadMissingProfiles, useCommandResults, useShownDevices } from "./useDeviceList"
+import { GRID_WINDOW, loadMissingProfiles, useCommandResults, useShownDevices } from "./useDeviceList"
 import { Weather } from "./Weather"
 
 /** The theme squares closing the list: the colour drawn and the name stored. */
@@ -40,7 +40,6 @@ export const THEME_SQUARES: readonly { color: string; name: string }[] = [
 
 /** Sideways movement that starts the page swipe; shorter ones stay with the list. */
 const SWIPE_ACTIVE_OFFSET = 20
-const FIRST_DRAW = 200
 
 const noLoad = () => Promise.resolve()
 
@@ -231,7 +230,7 @@ export const DashboardTab = observer(function DashboardTab() {
                 numColumns={columns}
                 data={pageList}
                 keyExtractor={(d) => d.id}
-                initialNumToRender={FIRST_DRAW}
+                {...GRID_WINDOW}
                 ListHeaderComponent={<Weather />}
                 ListEmptyComponent={<Text testID="dashboard-empty" style={styles.empty} text={t("There is no device.")} />}
                 ListFooterComponent={footer}

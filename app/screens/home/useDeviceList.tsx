@@ -16,6 +16,15 @@ import { DeviceItem } from "../../components-v2/deviceItem/DeviceItem"
 import { createDeviceOpener, type DashboardRouteOverrides } from "./dashboardRoutes"
 import { ListLiveStatus, whenQuiet, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
 
+/**
+ * How much of a home grid is drawn: its first screen, then three screens ahead either way, not
+ * the ten of the list's default. Every tile drawn is laid out, painted and hit-tested again each
+ * time a tile on screen changes, and a burst of telemetry changes some every frame; a grid that
+ * drew every tile at once came live later the more devices the home held. Scrolling draws the next
+ * tiles well before they come into view, with the values the list kept for them.
+ */
+export const GRID_WINDOW = { windowSize: 7 } as const
+
 /** The profile loads a list needs before it subscribes. */
 export interface ProfileLoader {
   deviceProfiles: { has(id: string): boolean }
