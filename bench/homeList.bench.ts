@@ -209,6 +209,14 @@ const PAGE_WATCH = `
       }
       callback(time)
     })
+  // The frame that first draws the home (its tab bar in the page), read by the page itself: a wait
+  // of the bench's returns only once the page's thread is free again, which may be long after it.
+  window.__benchHomeShownAt = 0
+  const watchHome = () => {
+    if (document.querySelector('[data-testid="home-tab-devices"]')) window.__benchHomeShownAt = performance.now()
+    else requestAnimationFrame(watchHome)
+  }
+  requestAnimationFrame(watchHome)
 `
 
 /** Relay bit 0 of a switch's register image, as the simulator holds it. */
@@ -270,20 +278,22 @@ const tilesOnScreen = (page: Page, list: HomeList) =>
 
 /**
  * Waits until every tile on screen shows a status and one of them a switch's relay state on;
- * returns how many tiles are on screen and how many the page holds.
+ * returns how many tiles are on screen and how many the page holds, and the frame (the page's
+ * clock) that first showed them live.
  */
-async function tilesAreLive(page: Page, list: HomeList): Promise<{ onScreen: number; inPage: number }> {
-  await page.waitForFunction(
+async function tilesAreLive(page: Page, list: HomeList): Promise<{ onScreen: number; inPage: number; liveAt: number }> {
+  const live = await page.waitForFunction(
     ({ list, body }) => {
       const { shown } = new Function("list", body)(list) as { shown: Element[] }
       if (shown.length === 0 || shown.some((tile) => tile.querySelector('[data-testid$="-loading"]'))) return false
-      return shown.some((tile) => tile.querySelector('[aria-checked="true"]'))
+      return shown.some((tile) => tile.querySelector('[aria-checked="true"]')) && performance.now()
     },
     { list, body: SHOWN_TILES },
     { timeout: 30000, polling: "raf" },
   )
+  const liveAt = (await live.jsonValue()) as number
   const { ids, inPage } = await tilesOnScreen(page, list)
-  return { onScreen: ids.length, inPage }
+  return { onScreen: ids.length, inPage, liveAt }
 }
 
 /**
@@ -908,11 +918,13 @@ async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts
     const cdp = await context.newCDPSession(page)
     await cdp.send("Performance.enable")
 
-    // The home opens on the dashboard tab, whose first page holds every switch too: let it come
-    // live and settle, so the devices tab's figure is its own.
-    const h0 = Date.now()
-    await tilesAreLive(page, DASHBOARD_TAB)
-    const homeLive = Date.now() - h0
+    // The home opens on the dashboard tab: its first screen is timed in the page's own frames, from
+    // the one that drew the home. Then it comes live and settles, so the devices tab's figure is
+    // its own.
+    const { liveAt } = await tilesAreLive(page, DASHBOARD_TAB)
+    const homeShownAt = await page.evaluate(() => (globalThis as unknown as { __benchHomeShownAt: number }).__benchHomeShownAt)
+    if (!homeShownAt) throw new Error("the page never noted the home's first frame")
+    const homeLive = liveAt - homeShownAt
     await page.waitForTimeout(1500)
 
     const t0 = Date.now()
