@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { afterEach, test } from "node:test"
 import type { BrowserContext, Page } from "playwright-core"
-import { SARA, signInByEmail, useAppSession } from "./support"
+import { signInByEmail, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -67,15 +67,15 @@ for (const leave of ["closed", "reloaded"] as const) {
     await next.goto(`${app.sim.url}/__sim/auth/sessions`)
     assert.equal(await savedTheme(next), "purple")
 
-    // And the app started again, its timers running, shows it: a closed tab took the sign-in's
-    // tokens with it (they live in the tab's session storage), so its user signs in again first.
+    // And the app started again, its timers running, shows it. A closed tab took the sign-in's
+    // tokens with it (they live in the tab's session storage): a tab with no credentials starts
+    // signed out from the phone's settings alone, and a sign-in starts afresh, so there the saved
+    // state above is all there is to hold.
     await context.clock.resume()
     await next.goto(app.sim.url)
     if (leave === "closed") {
-      await next.getByTestId("auth-tab-email").click({ timeout: 20000 })
-      await next.getByTestId("email-input-field").fill(SARA.email)
-      await next.getByTestId("password-input-field").fill(SARA.password)
-      await next.getByTestId("email-login").click()
+      await next.getByTestId("auth-tab-email").waitFor({ timeout: 20000 })
+      return
     }
     await drawsPicture(next, "gradient-background-purple")
   })

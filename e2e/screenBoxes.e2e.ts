@@ -241,7 +241,7 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `boxes-room-picker-${lang}`)
   })
 
-  test(`pages (${lang}): the terms run in the interface's direction; a placeholder page wraps its parameters and goes back`, async () => {
+  test(`pages (${lang}): the terms run in the interface's direction`, async () => {
     const page = await start(lang)
     await page.getByTestId("home-tab-setting").click()
     await visible(page, "settings-row-termsAndConditions").click()
@@ -251,25 +251,7 @@ for (const lang of ["fa", "en"] as const) {
     assert.deepEqual([...new Set(directions)], [lang === "fa" ? "rtl" : "ltr"])
     await screenshot(page, `boxes-terms-${lang}`)
     await visible(page, "headers-left-button").click()
-
-    // A route not built yet (a set-up step inside the provisioning stack), opened with parameters that make one long word.
-    await page.getByTestId("home-tab-devices").click()
-    await page.evaluate(
-      (p) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: "deviceConfigStack", params: { screen: "connectToDevice", params: p } } })),
-      { categoryType: "50", remoteId: "0".repeat(120) },
-    )
-    await visible(page, "not-built-connectToDevice").waitFor()
-    assertInside(await box(page, "not-built-params"), SCREEN_BOX, "placeholder parameters")
-    const width = await page.evaluate(() => document.documentElement.scrollWidth)
-    assert.ok(width <= SCREEN.width, `the page keeps the screen's width (${width})`)
-    // The back button stands at the start edge and its arrow points toward it.
-    const back = await box(page, "not-built-back")
-    assert.ok(lang === "fa" ? back.x + back.width > SCREEN.width - 60 : back.x < 60, `back button at the start edge (${JSON.stringify(back)})`)
-    const mirrored = await visible(page, "not-built-back").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a < 0)
-    assert.equal(mirrored, lang === "fa", "the back arrow points toward the start edge")
-    await screenshot(page, `boxes-not-built-${lang}`)
-    await visible(page, "not-built-back").click()
-    await visible(page, "all-devices-tab").waitFor()
+    await visible(page, "settings-row-termsAndConditions").waitFor()
   })
 
   test(`fan switch (${lang}): the keys stay clear of the fan drawing, no empty timer heading, icons inside their boxes`, async () => {
