@@ -1,3 +1,5 @@
+// First: on the web, the screens' shared chunk is loaded in front of the chunks that need it.
+import "./app/platform/chunkLoading"
 import { registerRootComponent } from "expo"
 import { AppRegistry } from "react-native"
 import { App } from "./app/app"

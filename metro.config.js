@@ -39,6 +39,10 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: platform === "web" },
 })
 
+// The web export's shared chunk (the modules two lazily loaded screens share) is loaded when a
+// screen that needs it is first opened, not with the first bundle.
+require("./scripts/webSharedChunk.cjs").withDeferredSharedChunk(config)
+
 // The web export's first bundle is cut into a few scripts that the browser compiles side by side.
 require("./scripts/webEntryParts.cjs").withFirstBundleInParts(config)
 

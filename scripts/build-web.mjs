@@ -15,7 +15,18 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, s
 import { basename, join } from "node:path"
 
 const root = new URL("..", import.meta.url).pathname
-const inputs = ["app", "index.ts", "public", "app.config.ts", "babel.config.js", "metro.config.js", "scripts/webArtifacts.cjs", "scripts/webEntryParts.cjs", "package-lock.json"]
+const inputs = [
+  "app",
+  "index.ts",
+  "public",
+  "app.config.ts",
+  "babel.config.js",
+  "metro.config.js",
+  "scripts/webArtifacts.cjs",
+  "scripts/webSharedChunk.cjs",
+  "scripts/webEntryParts.cjs",
+  "package-lock.json",
+]
 const dist = join(root, "dist")
 const stamp = join(dist, ".source-hash")
 /** Where exports are written before they take dist/'s place: `next-<pid>-<n>` while one runs. */

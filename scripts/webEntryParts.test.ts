@@ -6,7 +6,7 @@ import type { Artifact } from "./webArtifacts.cjs"
 const DIR = "_expo/static/js/web/"
 const ENTRY = "/app/index.ts"
 const RUNTIME = `${DIR}__expo-metro-runtime-0.js`
-const SHARED = `${DIR}__common-1.js`
+const PLAN = `${DIR}__chunk-plan-1.js`
 const MAP_URL = `/${DIR}index-5.js.map`
 
 /**
@@ -32,12 +32,12 @@ function bundle(moduleLines: string[]) {
   const source = lines.join("\n")
   const artifacts: Artifact[] = [
     { filename: RUNTIME, originFilename: "runtime", type: "js", metadata: { isAsync: false, requires: [] }, source: "// runtime" },
-    { filename: SHARED, originFilename: "__common.js", type: "js", metadata: { isAsync: false, requires: [RUNTIME] }, source: "// shared" },
+    { filename: PLAN, originFilename: "__chunk-plan.js", type: "js", metadata: { isAsync: false, requires: [RUNTIME] }, source: "// plan" },
     {
       filename: `${DIR}index-5.js`,
       originFilename: "index.ts",
       type: "js",
-      metadata: { isAsync: false, requires: [SHARED, RUNTIME], modulePaths: [ENTRY, "/app/shell.ts"], paths: { "12": `/${DIR}Dashboard-2.js` } },
+      metadata: { isAsync: false, requires: [PLAN, RUNTIME], modulePaths: [ENTRY, "/app/shell.ts"], paths: { "12": `/${DIR}Dashboard-2.js` } },
       source,
     },
     { filename: `${DIR}index-5.js.map`, originFilename: "index.ts", type: "map", metadata: {}, source: JSON.stringify(map) },
@@ -87,7 +87,7 @@ describe("the first bundle cut into parts", () => {
     const order = pageOrder(out)
     const parts = order.filter((name) => name.includes("index-"))
     expect(parts).toHaveLength(4)
-    expect(order.slice(0, 2)).toEqual([RUNTIME, SHARED])
+    expect(order.slice(0, 2)).toEqual([RUNTIME, PLAN])
     expect(parts[3]).toBe(`${DIR}index-5.js`)
     expect(parts.slice(0, 3).every((name) => /index-part\d-[0-9a-f]{32}\.js$/.test(name))).toBe(true)
 

@@ -38,10 +38,10 @@ describe.each(PLATFORMS)("the %s bundle", (platform) => {
 
 describe("the walk over a bundle's modules", () => {
   it("takes each platform's own files, and the chunks the web build loads through import()", () => {
-    expect(paths("android")).toContain("app/platform/ping/index.native.ts")
+    expect(paths("android")).toContain("app/platform/chunkLoading/index.native.ts")
     expect(paths("android")).not.toContain("app/i18n/startTables.web.ts")
-    expect(paths("web")).toContain("app/platform/ping/index.ts")
-    expect(paths("web")).not.toContain("app/platform/ping/index.native.ts")
+    expect(paths("web")).toContain("app/platform/chunkLoading/index.ts")
+    expect(paths("web")).not.toContain("app/platform/chunkLoading/index.native.ts")
     // Reached only through the web start's import() of a language.
     expect(paths("web")).toContain("app/i18n/tables/byLanguage/tr.ts")
   })
