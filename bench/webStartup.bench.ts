@@ -14,11 +14,12 @@
 //   start with the browser accepting no compression; what a second visit moves;
 // - "dashboard": what opening a dashboard whose chunk is not loaded yet adds over opening it again;
 // - "throttled": starts over slow connections (Chromium's network emulation: 200 KiB/s down with a
-//   150 ms round trip, and 1 MiB/s with 40 ms), against the base's: the first screen of a fresh
-//   start, the sign-in from Login pressed to the home, and a signed-in start with an empty cache to
-//   the home. Each run's pair is taken one after the other, the one first alternating, and each
-//   figure is the median of the pairs' ratios, with their spread: what moves the wait from one
-//   screen to the next shows on both.
+//   150 ms round trip, and 1 MiB/s with 40 ms), this tree against the same tree exported with the
+//   screens' shared chunk on the first page, as Expo writes it (metro.config.js without the step
+//   that holds it back): the first screen of a fresh start, the sign-in from Login pressed to the
+//   home, and a signed-in start with an empty cache to the home. Each run's pair is taken one after
+//   the other, the one first alternating, and each figure is the median of the pairs' ratios, with
+//   their spread: a wait moved from one screen to the next shows on both.
 import { spawnSync } from "node:child_process"
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
@@ -424,13 +425,26 @@ async function throttledJourney(browser: Browser, url: string, throttle: Throttl
 
 /**
  * The figures of paired runs: each side's median and runs, and the median of the pairs' ratios
- * (this tree's over the base's) with the lowest and highest.
+ * (this tree's over its pair's) with the lowest and highest.
  */
-function pairedLine(what: string, now: number[], base: number[]) {
-  const ratios = now.map((x, i) => x / base[i])
+function pairedLine(what: string, now: number[], pair: number[]) {
+  const ratios = now.map((x, i) => x / pair[i])
   const low = Math.min(...ratios)
   const high = Math.max(...ratios)
-  return `  ${what}: this tree median ${median(now).toFixed(0)} ms (${list(now)}), the base ${median(base).toFixed(0)} ms (${list(base)}); ratio ${median(ratios).toFixed(2)} (${low.toFixed(2)} to ${high.toFixed(2)})`
+  return `  ${what}: this tree median ${median(now).toFixed(0)} ms (${list(now)}), its pair ${median(pair).toFixed(0)} ms (${list(pair)}); ratio ${median(ratios).toFixed(2)} (${low.toFixed(2)} to ${high.toFixed(2)})`
+}
+
+/** The line of metro.config.js that holds the shared chunk off the first page. */
+const DEFERRAL = `require("./scripts/webSharedChunk.cjs").withDeferredSharedChunk(config)`
+
+/** This checkout as it stands, in a tree whose export puts the shared chunk on the first page, as Expo does. */
+function treeWithoutDeferral(): string {
+  const dir = treeCopy()
+  const config = join(dir, "metro.config.js")
+  const text = readFileSync(config, "utf8")
+  if (!text.includes(DEFERRAL)) throw new Error(`metro.config.js has no line \`${DEFERRAL}\` to take out`)
+  writeFileSync(config, text.replace(DEFERRAL, ""))
+  return dir
 }
 
 /** Exports the web build of the tree at `dir` into its own dist/, as `npm run build:web` does there. */
@@ -457,7 +471,7 @@ async function main() {
   const base = baseRevision()
   const dirty = git("status", "--porcelain") !== ""
   console.log(`this tree: ${git("log", "-1", "--format=%h")}${dirty ? " with changes not committed" : ""}; the base: ${revisionLabel(base)}`)
-  const needsBase = SECTIONS.has("start") || SECTIONS.has("bytes") || SECTIONS.has("throttled")
+  const needsBase = SECTIONS.has("start") || SECTIONS.has("bytes")
   const trees: string[] = []
   const served: Sim[] = []
   /** A simulator of this tree serving the web build of a tree made by `make` (removed at the end). */
@@ -478,7 +492,7 @@ async function main() {
     if (SECTIONS.has("start")) await startSection(browser, sim, baseSim!)
     if (SECTIONS.has("bytes")) await bytesSection(browser, sim, baseSim!)
     if (SECTIONS.has("dashboard")) await dashboardSection(browser, sim)
-    if (SECTIONS.has("throttled")) await throttledSection(browser, sim, baseSim!)
+    if (SECTIONS.has("throttled")) await throttledSection(browser, sim, await serve(treeWithoutDeferral))
   } finally {
     await browser.close()
     for (const server of served) await server.close()
@@ -583,38 +597,40 @@ async function dashboardSection(browser: Browser, sim: Sim) {
   console.log(`  the chunk adds ${(c - w).toFixed(0)} ms (goal below 150 ms): the opening takes ${(c / w).toFixed(1)} times as long as with the chunk loaded`)
 }
 
-async function throttledSection(browser: Browser, sim: Sim, baseSim: Sim) {
-  console.log(`THROTTLED, this tree against the base over slow connections; ${RUNS} pairs of runs each, the one first alternating:`)
+async function throttledSection(browser: Browser, sim: Sim, pairSim: Sim) {
+  console.log(
+    `THROTTLED, this tree against its pair, the same tree exported with the shared chunk on the first page, over slow connections; ${RUNS} pairs of runs each, the one first alternating:`,
+  )
   for (const throttle of THROTTLES) {
     const now: ThrottledJourney[] = []
-    const was: ThrottledJourney[] = []
+    const pair: ThrottledJourney[] = []
     for (let i = 0; i < RUNS; i++) {
       sim.state.reset("default")
-      baseSim.state.reset("default")
-      if (i % 2) was.push(await throttledJourney(browser, baseSim.url, throttle))
+      pairSim.state.reset("default")
+      if (i % 2) pair.push(await throttledJourney(browser, pairSim.url, throttle))
       now.push(await throttledJourney(browser, sim.url, throttle))
-      if (!(i % 2)) was.push(await throttledJourney(browser, baseSim.url, throttle))
+      if (!(i % 2)) pair.push(await throttledJourney(browser, pairSim.url, throttle))
     }
     console.log(` ${throttle.name}:`)
     console.log(
       pairedLine(
         "a fresh start's first screen (the language choice's first text painted)",
         now.map((x) => x.screen),
-        was.map((x) => x.screen),
+        pair.map((x) => x.screen),
       ),
     )
     console.log(
       pairedLine(
         "the sign-in, Login pressed to the home in the page",
         now.map((x) => x.signIn),
-        was.map((x) => x.signIn),
+        pair.map((x) => x.signIn),
       ),
     )
     console.log(
       pairedLine(
         "a signed-in start with an empty cache, to the home in the page",
         now.map((x) => x.restart),
-        was.map((x) => x.restart),
+        pair.map((x) => x.restart),
       ),
     )
   }
