@@ -1,4 +1,6 @@
 import { execFileSync } from "node:child_process"
+import { randomUUID } from "node:crypto"
+import { readdirSync, readFileSync, rmSync, statSync } from "node:fs"
 import { join } from "node:path"
 
 const ROOT = join(__dirname, "..")
@@ -18,5 +20,28 @@ describe("the web export's bundler cache", () => {
     const deployed = cacheKey({ KASUMEL_API_URL: "https://api.kasumel{{region}}", KASUMEL_REGION: ".example" })
     expect(deployed).not.toBe(local)
     expect(cacheKey({ KASUMEL_REGION: ".example", KASUMEL_API_URL: "https://api.kasumel{{region}}" })).toBe(deployed)
+  }, 60_000)
+
+  // Expo's own store class on a folder of this checkout: two checkouts exporting at once never
+  // share a cache, nor clear each other's.
+  it("is kept in this checkout", () => {
+    const marker = `cache-check-${randomUUID()}`
+    const start = Date.now() - 1000
+    const script = `const stores = require("./metro.config.js").cacheStores
+      if (stores.length !== 1) throw new Error("cache stores: " + stores.length)
+      stores[0].set(require("node:crypto").randomBytes(16), { marker: ${JSON.stringify(marker)} }).then(() => process.stdout.write("set"))`
+    expect(execFileSync(process.execPath, ["-e", script], { cwd: ROOT, encoding: "utf8" })).toBe("set")
+    const written: string[] = []
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name)
+        if (entry.isDirectory()) walk(path)
+        else if (statSync(path).mtimeMs >= start && readFileSync(path, "utf8").includes(marker)) written.push(path)
+      }
+    }
+    const folder = join(ROOT, "node_modules", ".cache", "metro")
+    walk(folder)
+    for (const path of written) rmSync(path)
+    expect(written).toHaveLength(1)
   }, 60_000)
 })
