@@ -153,7 +153,7 @@ export function applyReturn(state: EditorState, params: AddOrEditScenarioParams)
       return { model: { ...model, kind: ConditionType.DeviceParam, conditions: upsertGroup(base, params.data) }, changed: true }
     }
     case "automation": {
-      // Checked as well as typed: a restored history entry brings back whatever it held.
+      // Checked as well as typed: a navigation state restored from storage brings back what it held.
       const { data } = params
       if (!data || typeof data.automationId !== "string" || !data.automationId) return state
       const held = model.commands.some((e) => isAutomationEntry(e) && e.automationId === data.automationId)
