@@ -309,7 +309,7 @@ export type RootStackParamList = {
   remoteButtonsList: RemoteButtonsListParams | undefined
   chooseRemoteType: ChooseRemoteTypeParams | undefined
   learnButton: { buttonName?: string } | undefined
-  userPersonalizeRemote: { categoryType?: unknown } | undefined
+  userPersonalizeRemote: { categoryType?: string } | undefined
   addIrRemoteCategoryList: undefined
   postAddControll: NamingParams | undefined
   brandListBaseCategory: { categoryType?: string } | undefined

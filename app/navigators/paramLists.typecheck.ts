@@ -33,6 +33,24 @@ export function paramListChecks() {
   // @ts-expect-error -- the request lacks its params
   resetNavigateWithParams({ name: "postConfig" })
 
+  // A return to the scenario editor: its type names what its data holds.
+  const rows = { deviceId: "device-1", deviceLabel: "Lamp", assetLabel: "Hall", deviceProfileId: "profile-1", deviceType: "switch", actions: [] }
+  navigate("addOrEditScenario", { type: "action", data: rows, deletedIds: ["7"] })
+  navigate("addOrEditScenario", { type: "automation", data: { automationId: "automation-1", automationName: "Night" } })
+  navigate("addOrEditScenario", { type: "schedule", schedule: { startDateTime: "2026-01-01T08:00" }, random: 1 })
+  // @ts-expect-error -- a device's rows handed back as the scenario a command runs
+  navigate("addOrEditScenario", { type: "automation", data: rows })
+  // @ts-expect-error -- a scenario to run handed back as a device's rows
+  navigate("addOrEditScenario", { type: "condition", data: { automationId: "automation-1", automationName: "Night" } })
+  // @ts-expect-error -- a schedule return that lost its schedule
+  navigate("addOrEditScenario", { type: "schedule", random: 1 })
+  // @ts-expect-error -- a timer return carries no data
+  navigate("addOrEditScenario", { type: "timer", hours: 1, minutes: 0, data: rows })
+  // @ts-expect-error -- the IR pad's pick mode is a flag, not a text
+  navigate("irremoteSelectButton", { isForAddTolist: "true" })
+  // @ts-expect-error -- the device picker hands on the editor's rows, not their ids
+  navigate("selectDeviceScenario", { type: "condition", scenarioConditions: ["device-1"] })
+
   const picker: RouteTarget<"verozOvenTimer" | "asset"> = { route: "verozOvenTimer", params: { hour: 1 } }
   // @ts-expect-error -- a table's row for a route that needs params
   const row: RouteTarget<"verozOvenTimer" | "asset"> = { route: "asset" }

@@ -8,13 +8,13 @@ import { fieldFocusStyles, useFieldFocus } from "../inputs/fieldFocus"
 
 export type SelectionModalVariant = "deviceList" | "settings"
 
-export interface CustomModalSearchableSeperateProps<T extends Record<string, unknown>> {
+export interface CustomModalSearchableSeperateProps<T extends object> {
   /** The look and the search hint: the device list's or the settings'. */
   variant?: SelectionModalVariant
   visible: boolean
   /** Called with false when the list closes. */
   setVisible: (visible: boolean) => void
-  data: T[]
+  data: readonly T[]
   /** The field of an entry that is its key. */
   valueField: keyof T & string
   /** The field of an entry that is shown. */
@@ -58,7 +58,7 @@ const LOOKS = {
  * A modal list to pick one entry from, with an optional search box. Each opening marks
  * `initialValue` (or what was just picked) and scrolls to it once.
  */
-export function CustomModalSearchableSeperate<T extends Record<string, unknown>>({
+export function CustomModalSearchableSeperate<T extends object>({
   variant = "settings",
   visible,
   setVisible,

@@ -10,15 +10,16 @@ import { palette } from "../../theme/palette"
 import { MenuOption, PopupMenu } from "../popupMenu/PopupMenu"
 import { nameTextStyle, Text } from "../text/Text"
 
+/** What the drop-down reads of a row; a row may carry more, and `itemOnpress` gets it whole. */
 export interface DropDownItem {
   id: string | number
   label: string
-  [field: string]: unknown
 }
 
 export interface DropDownProps<T extends DropDownItem = DropDownItem> {
-  data: T[]
-  selectedItem?: T | null
+  data: readonly T[]
+  /** Compared with the rows by id. */
+  selectedItem?: Pick<T, "id" | "label"> | null
   /** At the left end of the trigger. */
   iconLeft?: React.ReactNode
   itemOnpress: (item: T) => void

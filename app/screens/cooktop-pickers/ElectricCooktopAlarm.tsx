@@ -6,8 +6,8 @@ import { CooktopDurationPicker } from "./CooktopDurationPicker"
 import type { ScreenRoute } from "../../navigators"
 
 export interface ElectricCooktopAlarmParams {
-  /** The alarm minutes the cooktop reported; 0 or false for none. */
-  minutes?: unknown
+  /** The alarm minutes the cooktop reported; 0 for none. */
+  minutes?: number
 }
 
 /** "electricCooktopAlarm": the cooktop's alarm timer, 0:00 to 1:39. */

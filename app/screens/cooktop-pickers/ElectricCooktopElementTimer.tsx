@@ -7,8 +7,8 @@ import type { ScreenRoute } from "../../navigators"
 
 export interface ElectricCooktopElementTimerParams {
   flame?: number
-  /** The element's timer minutes as the cooktop reported them; 0 or false for none. */
-  minutes?: unknown
+  /** The element's timer minutes as the cooktop reported them; 0 for none. */
+  minutes?: number
 }
 
 /** "electricCooktopElementTimer": one element's timer, minutes 00 to 39 at hour 0 or 1. */

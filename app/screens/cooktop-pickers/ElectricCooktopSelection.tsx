@@ -17,7 +17,7 @@ import type { ScreenRoute } from "../../navigators"
 export interface ElectricCooktopSelectionParams {
   flame?: number
   /** The element's stage as the cooktop reported it. */
-  elementStage?: unknown
+  elementStage?: number
 }
 
 /** "electricCooktopSelection": one wheel of the levels 1 to 9, "hot" and "Off" for one element's stage. */

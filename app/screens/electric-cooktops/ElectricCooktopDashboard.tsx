@@ -65,7 +65,7 @@ export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboa
       showAndroidToast(t("If_the_flame_is_off"))
       return
     }
-    navigate("electricCooktopElementTimer", { flame: n, minutes: getKeyValue(`elemet${n}timer`) })
+    navigate("electricCooktopElementTimer", { flame: n, minutes: minutesOf(getKeyValue(`elemet${n}timer`)) })
   }
 
   if (!device) return <View testID="dashboard-empty" />
@@ -81,7 +81,7 @@ export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboa
       icon: <Timer width={20} height={22} color={alarmMinutes > 0 ? palette.Light_Blue : IDLE_INK} />,
       background: alarmMinutes > 0 ? palette.Powder_Blue : tint.lightGrey,
       caption: t("alarm"),
-      onPress: () => navigate("electricCooktopAlarm", { minutes: getKeyValue("alarmtimer") }),
+      onPress: () => navigate("electricCooktopAlarm", { minutes: minutesOf(getKeyValue("alarmtimer")) }),
     },
     { id: "mute", icon: spinnerOr("mutealarm", <Mute width={20} height={22} color={IDLE_INK} />), background: tint.lightGrey, caption: t("mute"), onPress: muteDevice },
     ...(layout.hasChildLock
@@ -107,7 +107,7 @@ export const ElectricCooktopDashboard = observer(function ElectricCooktopDashboa
   const element = (n: number) => {
     const stage = getKeyValue(`elemet${n}stage`)
     const tile = elementTile(stage)
-    const openStage = () => navigate("electricCooktopSelection", { flame: n, elementStage: stage })
+    const openStage = () => navigate("electricCooktopSelection", { flame: n, elementStage: typeof stage === "number" ? stage : undefined })
     const isDouble = layout.doubles.includes(n)
     const roundButton = (key: string, icon: React.ReactNode, onPress: () => void) => (
       <Pressable testID={`element-${n}-${key.replace(/\d+$/, "")}`} onPress={onPress} style={[styles.roundButton, { backgroundColor: isOn(getKeyValue(key)) ? ON_RED : OFF_GREY }]}>

@@ -24,10 +24,6 @@ import { Weather } from "./Weather"
 
 export { skeletonEnum }
 
-interface PickedAsset {
-  id?: unknown
-}
-
 /** The home tab of every device of the user, each a live tile, under one telemetry subscription. */
 export const AllDevicesTab = observer(function AllDevicesTab() {
   const { t } = useTranslation()
@@ -72,9 +68,8 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
     }
   }
 
-  const pickAsset = async (asset: PickedAsset) => {
+  const pickAsset = async ({ id }: { id: string }) => {
     setPickingAsset(false)
-    const id = typeof asset?.id === "string" ? asset.id : ""
     if (id === "") return
     const result = await deviceStore.addDevicesToAsset(id, [...selection])
     if (result.isSuccess) clearSelection()
@@ -168,7 +163,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
         variant="deviceList"
         visible={isPickingAsset}
         setVisible={setPickingAsset}
-        data={assetStore.assetList as unknown as Record<string, unknown>[]}
+        data={assetStore.assetList}
         assetListTree={assetStore.assetListTree}
         valueField="id"
         labelField="label"

@@ -15,8 +15,9 @@ import { palette } from "../../theme/palette"
 import type { ScreenRoute } from "../../navigators"
 
 export interface ChooseRemoteTypeParams {
-  categoryType?: unknown
-  remoteId?: unknown
+  categoryType?: string
+  /** The custom remote that gets the key; "" makes a new remote. */
+  remoteId?: string
 }
 
 /** Where a new key's code comes from: a key of another remote on the hub, or the handset (learned). */

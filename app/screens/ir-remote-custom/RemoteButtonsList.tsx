@@ -31,10 +31,10 @@ import type { ScreenRoute } from "../../navigators"
 
 export interface RemoteButtonsListParams {
   /** A copied key's code; "" means the code is learned here. */
-  code?: unknown
-  categoryType?: unknown
+  code?: string
+  categoryType?: string
   /** The custom remote that gets the key; "" makes a new remote. */
-  remoteId?: unknown
+  remoteId?: string
 }
 
 /**

@@ -47,11 +47,12 @@ export const hubSubscriptionMessage = (deviceId: string) =>
  * edits (`personalizeRemoteId`, of category `categoryType`).
  */
 export interface IrRemoteParams {
-  remoteId?: unknown
-  isForAddTolist?: unknown
-  name?: unknown
-  categoryType?: unknown
-  personalizeRemoteId?: unknown
+  /** The remote picked in the list (the pad shows the hub's selected remote), and its name. */
+  remoteId?: string | number
+  isForAddTolist?: boolean
+  name?: string
+  categoryType?: string
+  personalizeRemoteId?: string
 }
 
 /**

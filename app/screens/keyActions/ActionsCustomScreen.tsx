@@ -62,7 +62,7 @@ export const ActionsCustomScreen = observer(function ActionsCustomScreen({ route
         const side = sideOf(ref.actionValue)
         const data = await deviceStore.getDeviceKeyAction(deviceId, ref.id)
         const raw = Array.isArray(data?.deviceKeyActionItems) ? data.deviceKeyActionItems : []
-        fresh[side] = [...fresh[side], ...raw.map((item) => listItemOf(item as unknown as Record<string, unknown>, deviceProfileStore.validActions))]
+        fresh[side] = [...fresh[side], ...raw.map((item) => listItemOf(item, deviceProfileStore.validActions))]
         update(side, { items: fresh[side], keyActionId: ref.id })
       }),
     )

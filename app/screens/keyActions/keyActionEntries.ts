@@ -77,8 +77,11 @@ export function buildKeyActionEntries(validActions: readonly ValidActionLike[], 
 
 const textOf = (value: unknown) => (value === null || value === undefined ? "" : String(value))
 
+/** The fields of a stored item that the list reads, each checked as it comes from the server. */
+type StoredItemFields = { readonly [Field in "id" | "actionId" | "value" | "deviceLabel" | "deviceProfileIcon" | "scenarioName"]?: unknown }
+
 /** A loaded item with the title of the first valid action (of any profile) that has its action id. */
-export function listItemOf(raw: Record<string, unknown>, validActions: readonly Pick<ValidActionLike, "actionId" | "title">[]): KeyActionListItem {
+export function listItemOf(raw: StoredItemFields, validActions: readonly Pick<ValidActionLike, "actionId" | "title">[]): KeyActionListItem {
   const actionId = typeof raw.actionId === "string" && raw.actionId !== "" ? raw.actionId : null
   const item: KeyActionListItem = {
     id: textOf(raw.id),

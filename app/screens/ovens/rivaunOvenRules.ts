@@ -104,6 +104,7 @@ export function syncRivaunOvenTelemetry(prev: RivaunOvenState, type: string, rea
     const key = keys[c]
     if (key === undefined) continue
     const value = keys[2] === "number" ? num(read(key)) : flag(read(key))
+    // Cast: the table pairs each field with its kind of value, which the types cannot follow by name.
     ;(next as unknown as Record<string, unknown>)[state] = value
   }
   const total = num(read("durationsetpoint"))

@@ -195,7 +195,7 @@ function ScenarioRowView({ row, deviceType, mode, isOpen, onToggleOpen, onChange
             <View style={rowStyles.half}>
               <CustomModalSearchable
                 testID={`scenario-row-${row.id}-choice`}
-                data={[...(getSelectDataBasedOnKey(deviceType, row.key) ?? [])] as unknown as Record<string, unknown>[]}
+                data={getSelectDataBasedOnKey(deviceType, row.key) ?? []}
                 valueField="id"
                 labelField="label"
                 initialLabel={valueLabel}

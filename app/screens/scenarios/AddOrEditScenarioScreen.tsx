@@ -42,6 +42,7 @@ import {
   fillScenarioActions,
   fillScenarioActionsCopy,
   hasSeveralRows,
+  heldSchedule,
   isAutomationEntry,
   isDeviceGroup,
   isNewReturn,
@@ -408,7 +409,7 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
           <Pressable
             testID="scenario-editor-schedule-row"
             style={styles.conditionRow}
-            onPress={() => navigate("setScheduleScreen", { from: "automation", schedule: (model.conditions[0] as { schedule?: unknown } | undefined)?.schedule, automationId })}
+            onPress={() => navigate("setScheduleScreen", { from: "automation", schedule: heldSchedule(model), automationId })}
           >
             {!isEditing ? <DeleteCircle testID="scenario-editor-condition-clear" onPress={clearTimedCondition} /> : null}
             <Text text={t("schedule")} style={styles.bold} />

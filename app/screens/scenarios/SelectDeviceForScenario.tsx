@@ -14,15 +14,16 @@ import { sendInfoLogToElastic } from "../../utils/elasticLog"
 import { allDevicesFilter, allRoomsFilter, type AssetModelSnapshot } from "./assetFilters"
 import { BreadcrumbDropDown } from "./components/BreadcrumbDropDown"
 import { PickerHeader } from "./components/PickerHeader"
-import { firmwareLogMessage, firmwareVersionOf, isDeviceGroup, passesFirmwareGate, type DeviceGroup } from "./scenarioEditorModel"
+import { firmwareLogMessage, firmwareVersionOf, isDeviceGroup, passesFirmwareGate, type ConditionEntry, type DeviceGroup, type ScenarioDeviceGroup } from "./scenarioEditorModel"
+import type { ScenarioDeviceGroup as OlderEditorGroup } from "./older/scenarioGroups"
 import { useRouteParams } from "../../navigators"
 
 export interface SelectDeviceParams {
   type?: "action" | "condition"
   automationId?: string
   /** The editor's commands and conditions, handed through: the picked device's group goes on to the row editor. */
-  scenarioActions?: readonly unknown[]
-  scenarioConditions?: readonly unknown[]
+  scenarioActions?: readonly (ScenarioDeviceGroup | OlderEditorGroup)[]
+  scenarioConditions?: readonly ConditionEntry[]
   asset?: AssetModelSnapshot
   room?: AssetModelSnapshot
   setAsset?: RouteCallback<[AssetModelSnapshot]>
@@ -41,8 +42,8 @@ export const SelectDeviceForScenario = observer(function SelectDeviceForScenario
   // One gate at a time: a second tap while a version request is out would open a second row editor.
   const gating = useRef(false)
 
-  const homes: AssetModelSnapshot[] = [allDevicesFilter(t), ...(assetStore.getAssetsWithParentNull as unknown as AssetModelSnapshot[])]
-  const rooms: AssetModelSnapshot[] = hasId(home) ? [allRoomsFilter(t), ...(assetStore.getAssetChildrens(home.id) as unknown as AssetModelSnapshot[])] : []
+  const homes: AssetModelSnapshot[] = [allDevicesFilter(t), ...assetStore.getAssetsWithParentNull]
+  const rooms: AssetModelSnapshot[] = hasId(home) ? [allRoomsFilter(t), ...assetStore.getAssetChildrens(home.id)] : []
 
   const chooseHome = (entry: AssetModelSnapshot) => {
     if ((entry.id ?? null) === (home.id ?? null)) return

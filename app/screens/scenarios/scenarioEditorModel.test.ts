@@ -110,7 +110,7 @@ describe("the editor's answer to a picker's return", () => {
   it.each<[string, AddOrEditScenarioParams | undefined, AddOrEditScenarioParams, boolean]>([
     ["a second timer with the same time but a new random", { type: "timer", hours: 1, minutes: 0, random: 1 }, { type: "timer", hours: 1, minutes: 0, random: 2 }, true],
     ["the same timer params again", { type: "timer", random: 1 }, { type: "timer", random: 1 }, false],
-    ["new data", { type: "action", data: {} }, { type: "action", data: {} }, true],
+    ["new data", { type: "action", data: group("A", []) }, { type: "action", data: group("A", []) }, true],
     ["the opening params", undefined, { id: null, model: "scenario" }, false],
   ])("%s is applied: %s", (_, previous, next, applied) => {
     expect(isNewReturn(previous, next)).toBe(applied)

@@ -67,18 +67,36 @@ export interface ScheduleEntry {
 
 export type ConditionEntry = DeviceGroup | TimerEntry | ScheduleEntry
 
-export interface AddOrEditScenarioParams {
+/** The schedule of a model whose condition is one, for its picker to open at. */
+export const heldSchedule = (model: ScenarioWorkingModel): Record<string, unknown> | undefined => {
+  const first = model.conditions[0]
+  return first && "schedule" in first ? first.schedule : undefined
+}
+
+/** What opens the editor: the automation to edit, or to copy into a new one; a new scenario's kind. */
+interface EditorOpening {
   id?: string | null
   copyId?: string
   model?: "scenario"
-  type?: "action" | "condition" | "automation" | "tab-click" | "timer" | "schedule"
-  data?: unknown
-  deletedIds?: (string | number)[]
-  hours?: number
-  minutes?: number
-  schedule?: Record<string, unknown>
-  random?: number
 }
+
+/** The fields of a return that another kind of return carries, absent from this one. */
+type Absent<Field extends string> = { [Key in Field]?: undefined }
+
+/**
+ * A picker's return, its `type` naming what `data` holds: the rows of one device (the older
+ * editor's row editor returns them with no type, which the editor leaves alone), the scenario a
+ * command runs, or the condition chosen. `random` tells a second return of the same choice apart.
+ */
+type PickerReturn =
+  | ({ type?: "action" | "condition"; data: DeviceGroup; deletedIds?: (string | number)[] } & Absent<"hours" | "minutes" | "schedule" | "random">)
+  | ({ type: "automation"; data: Pick<AutomationEntry, "automationId" | "automationName"> } & Absent<"deletedIds" | "hours" | "minutes" | "schedule" | "random">)
+  | ({ type: "tab-click"; random?: number } & Absent<"data" | "deletedIds" | "hours" | "minutes" | "schedule">)
+  | ({ type: "timer"; hours?: number; minutes?: number; random?: number } & Absent<"data" | "deletedIds" | "schedule">)
+  | ({ type: "schedule"; schedule: Record<string, unknown>; random?: number } & Absent<"data" | "deletedIds" | "hours" | "minutes">)
+  | ({ type?: undefined } & Absent<"data" | "deletedIds" | "hours" | "minutes" | "schedule" | "random">)
+
+export type AddOrEditScenarioParams = EditorOpening & PickerReturn
 
 export interface ScenarioWorkingModel {
   name: string
@@ -135,7 +153,8 @@ export function applyReturn(state: EditorState, params: AddOrEditScenarioParams)
       return { model: { ...model, kind: ConditionType.DeviceParam, conditions: upsertGroup(base, params.data) }, changed: true }
     }
     case "automation": {
-      const data = params.data as { automationId?: unknown; automationName?: unknown } | undefined
+      // Checked as well as typed: a navigation state restored from storage brings back what it held.
+      const { data } = params
       if (!data || typeof data.automationId !== "string" || !data.automationId) return state
       const held = model.commands.some((e) => isAutomationEntry(e) && e.automationId === data.automationId)
       const entry: AutomationEntry = { isAutomation: true, automationId: data.automationId, automationName: typeof data.automationName === "string" ? data.automationName : "" }

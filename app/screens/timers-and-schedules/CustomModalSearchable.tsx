@@ -5,8 +5,8 @@ import { Text } from "../../components-v2/text/Text"
 import { palette } from "../../theme/palette"
 import { ModalSearchableInput } from "./older/ModalSearchableInput"
 
-export interface CustomModalSearchableProps<T extends Record<string, unknown>> {
-  data: T[]
+export interface CustomModalSearchableProps<T extends object> {
+  data: readonly T[]
   valueField: keyof T & string
   labelField: keyof T & string
   initialValue?: string
@@ -28,7 +28,7 @@ export interface CustomModalSearchableProps<T extends Record<string, unknown>> {
 }
 
 /** A form field that shows the current choice and opens a modal list to pick another. */
-export function CustomModalSearchable<T extends Record<string, unknown>>({
+export function CustomModalSearchable<T extends object>({
   data,
   valueField,
   labelField,

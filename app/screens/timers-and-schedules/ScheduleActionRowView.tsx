@@ -71,12 +71,12 @@ export function ScheduleActionRowView({ row, deviceType, isOpen, swipeGuard, onT
             <View style={styles.half}>
               <CustomModalSearchable
                 testID={`schedule-row-${row.id}-choice`}
-                data={options as unknown as Record<string, unknown>[]}
+                data={options}
                 valueField="id"
                 labelField="label"
                 initialLabel={valueText.text}
                 placeholder={t("select_value")}
-                getValue={(entry) => onChange(entry.value as ScheduleActionRow["value"])}
+                getValue={(entry) => onChange(entry.value)}
               />
             </View>
           ) : (

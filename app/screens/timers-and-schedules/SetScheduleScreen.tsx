@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context"
 import { observer } from "mobx-react-lite"
 import { isRecord } from "../../api/Result"
 import { useTranslation } from "../../i18n"
-import { ConditionType, type ScheduleRepeatName } from "../../api/scenario/ScenarioRecords"
+import { ConditionType, type AutomationResult, type ScheduleRepeatName } from "../../api/scenario/ScenarioRecords"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
 import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../components-v2/text/Text"
@@ -39,13 +39,16 @@ import { useCloseSelf } from "./useCloseSelf"
 import { CheckBoxComponent } from "./WeekdayPicker"
 import { useRouteParams } from "../../navigators"
 
-export interface SetScheduleParams {
-  id?: string | null
-  from?: "automation"
-  automationId?: string
-  /** A scenario's schedule condition as the editor holds it (server or editor field names). */
-  schedule?: unknown
-}
+/** A device's schedule to edit (`id`; none for a new one), or a scenario's schedule condition. */
+export type SetScheduleParams =
+  | { id?: string | null; from?: undefined; automationId?: undefined; schedule?: undefined }
+  | {
+      id?: string | null
+      from: "automation"
+      automationId?: string
+      /** The scenario's schedule condition as the editor holds it (server or editor field names). */
+      schedule?: Record<string, unknown>
+    }
 
 type Step = "detail" | "date" | "time"
 
@@ -72,7 +75,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
   const [step, setStep] = useState<Step>("detail")
   const [target, setTarget] = useState<"start" | "end">("start")
   const [loading, setLoading] = useState(!!params.id)
-  const [loaded, setLoaded] = useState<Record<string, unknown> | undefined>(undefined)
+  const [loaded, setLoaded] = useState<AutomationResult | undefined>(undefined)
   const [name, setName] = useState("")
   const [nameError, setNameError] = useState("")
   const [repeat, setRepeat] = useState<ScheduleRepeatName | -1>(-1)
@@ -123,8 +126,9 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
         if (!live) return
         setStep("detail")
         if (!result.isSuccess || !result.data) return
-        const record = result.data as unknown as Record<string, unknown>
-        const first = Array.isArray(record.conditions) ? (record.conditions[0] as Record<string, unknown> | undefined) : undefined
+        const record = result.data
+        // Checked as well as typed: the stored record is read as the server sent it.
+        const first = Array.isArray(record.conditions) ? (record.conditions[0] as { condition?: unknown } | undefined) : undefined
         let c: Record<string, unknown>
         try {
           c = typeof first?.condition === "string" ? JSON.parse(first.condition) : ((first?.condition as Record<string, unknown>) ?? {})

@@ -18,6 +18,7 @@ export interface TutorialMemberProps {
 const DEFAULT_ASPECT = 1.6
 
 function aspectOf(source: ImageSourcePropType): number {
+  // Cast: the types give every build's `Image` a `resolveAssetSource`, which the web build's lacks.
   const resolve = (Image as unknown as { resolveAssetSource?: (s: ImageSourcePropType) => { width?: number; height?: number } | null }).resolveAssetSource
   const resolved = typeof resolve === "function" ? resolve(source) : typeof source === "object" && !Array.isArray(source) ? (source as { width?: number; height?: number }) : null
   return resolved?.width && resolved.height ? resolved.width / resolved.height : DEFAULT_ASPECT

@@ -256,6 +256,7 @@ function StatusGlyph({ status }: { status: ConfigStatusKeys }) {
 
 /** The legacy worker's progress: its countdown and status, and "Retry" or "Ok" once it ended. */
 export const DeviceConfigScreen = observer(function DeviceConfigScreen() {
+  // Cast: the ref is made on the line below, once, so every later read finds it.
   const worker = useRef<APSoftConfig>(undefined as unknown as APSoftConfig)
   if (!worker.current) worker.current = new APSoftConfig()
   return <WorkerProgress worker={worker.current} />
