@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs"
 import { join, relative } from "node:path"
-import { bundleModules, ROOT, type BundlePlatform } from "./testing/bundleModules"
+import { bundleModules, requestsOf, resolveRequest, ROOT, type BundlePlatform } from "./testing/bundleModules"
 
 // A module kept as a pair of files: `x.ts` for the web (and what jest loads), `x.native.ts` for the
 // phones, with the same extension. Each bundle must take its own file of every pair: a pair the wrong
@@ -34,5 +34,17 @@ describe("the modules kept as a web file and a phone file", () => {
       web: true,
       webTakesPhone: false,
     })
+  })
+})
+
+describe("a phone file", () => {
+  it.each<BundlePlatform>(["android", "ios"])("on %s never imports itself, as one that names its web file by the module's own name would", (platform) => {
+    const own = [...reached[platform]].filter((f) => f.startsWith("app/") && /\.(ts|tsx)$/.test(f))
+    const selfImports = own.flatMap((f) =>
+      requestsOf(join(ROOT, f))
+        .filter((request) => resolveRequest(join(ROOT, f), request, platform) === join(ROOT, f))
+        .map((request) => `${f} imports "${request}"`),
+    )
+    expect(selfImports).toEqual([])
   })
 })
