@@ -10,17 +10,21 @@
  *   kits        components, components-v2
  *   screens     screens, and the shell's own views: connectivity (the connectivity check and its
  *               overlays), drawer, showcase (the test galleries)
- *   navigator   the route table, RootStack, AppNavigator, and the navigators' param lists (paramLists.ts,
- *               which name the screens' param types; the helpers below read them through the global
- *               `AppRouteParamList` it declares, never by an import)
+ *   navigator   the route table with the loading and error pages of a route's chunk (routeChunks),
+ *               RootStack, AppNavigator, the set-up stacks (ProvisioningStacks), and the navigators'
+ *               param lists (paramLists.ts, which name the screens' param types; the helpers below
+ *               read them through the global `AppRouteParamList` it declares, never by an import)
  *   root        root, app.tsx
  * What a low layer needs from a high one reaches it as an interface the root registers at start
- * (the request builder's signed-in state), never as an import.
+ * (the request builder's signed-in state), never as an import. A module of app/ in none of these
+ * fails (a new folder or navigator file is given its layer here and in app/navigators/README.md):
+ * outside every layer, an import of any layer would pass.
  *
- * Tests (*.test.ts(x), __tests__/) and the test helpers (app/testing and every testing/ folder)
- * may import any layer and the simulator; nothing else imports them.
+ * Tests (*.test.ts(x), __tests__/, and the type-check's cases, *.typecheck.ts) and the test helpers
+ * (app/testing and every testing/ folder) may import any layer and the simulator; nothing else
+ * imports them.
  */
-const TEST = "(\\.test\\.tsx?$|/__tests__/|(^|/)testing/)"
+const TEST = "(\\.test\\.tsx?$|\\.typecheck\\.tsx?$|/__tests__/|(^|/)testing/)"
 
 // The provisioning route lists are a pure table of route names (the request builder keeps its
 // network-error toast quiet on those routes), so they sit with the base although their folder does not.
@@ -29,8 +33,10 @@ const HELPERS = "^app/navigators/(index|navigationUtilities|linking|screenViews)
 const STATE = `^app/(stores|redux)/|${HELPERS}`
 const KITS = "^app/(components|components-v2)/"
 const SCREENS = "^app/(screens|connectivity|drawer|showcase)/"
-const NAVIGATOR = "^app/navigators/(routeTable|RootStack|AppNavigator|paramLists)\\.tsx?$"
+const NAVIGATOR = "^app/navigators/(routeTable|routeChunks|RootStack|AppNavigator|ProvisioningStacks|paramLists)\\.tsx?$"
 const ROOT = "^app/(root/|app\\.tsx$)"
+/** A module of app/ outside every layer and the tests. */
+const NO_LAYER = { path: "^app/", pathNot: [TEST, BASE, STATE, KITS, SCREENS, NAVIGATOR, ROOT].join("|") }
 
 /** Tables the simulator shares with the app so the two stay in step; they import nothing. */
 const SIM_SHARED = [
@@ -64,6 +70,18 @@ module.exports = {
     above("no-kits-up", KITS, [SCREENS, NAVIGATOR, ROOT].join("|")),
     above("no-screens-up", SCREENS, [NAVIGATOR, ROOT].join("|")),
     above("no-navigator-up", NAVIGATOR, ROOT),
+    // Three rules, so that a module outside the layers fails whether it imports, is imported or neither.
+    ...[
+      { from: NO_LAYER, to: {} },
+      { from: {}, to: NO_LAYER },
+      { from: { ...NO_LAYER, orphan: true }, to: {} },
+    ].map(({ from, to }) => ({
+      name: "in-a-layer",
+      severity: "error",
+      comment: "a module of app/ belongs to no layer, so the direction of its imports goes unchecked: give it its layer in .dependency-cruiser.cjs",
+      from,
+      to,
+    })),
     {
       name: "no-kit-v2-to-v1",
       severity: "error",

@@ -10,6 +10,13 @@ const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**", "**/__tests__/*
 // Helpers that the tests drive outside those folders: a test clock beside the code it stands in for,
 // the platform facilities' recording doubles.
 const TEST_HELPERS = ["**/test[A-Z]*.ts", "app/platform/*/memory.ts"]
+// An animation asks for the native driver through `canUseNativeDriver()` (app/theme/timing), the one
+// place that knows which platforms have one. (Listed again where the tests' own restrictions replace
+// this list, a rule's options being replaced whole by a later block.)
+const NATIVE_DRIVER = {
+  selector: "Property[key.name='useNativeDriver'] MemberExpression[object.name='Platform'][property.name='OS']",
+  message: "Ask for the native driver with canUseNativeDriver() from app/theme/timing, not by testing Platform.OS here.",
+}
 
 module.exports = defineConfig([
   globalIgnores(["node_modules/", "dist/", ".dist-export/", "web-build/", "artifacts/", "coverage/", ".expo/"]),
@@ -53,6 +60,7 @@ module.exports = defineConfig([
     rules: {
       // mobx-state-tree's instance types are named as interfaces that extend one type and add nothing.
       "@typescript-eslint/no-empty-object-type": ["error", { allowInterfaces: "with-single-extends" }],
+      "no-restricted-syntax": ["error", NATIVE_DRIVER],
     },
   },
   {
@@ -98,6 +106,7 @@ module.exports = defineConfig([
           message:
             "A journey waits for the state it reads (a locator, waitForFunction, until in e2e/support.ts), not a while; a wait the journey is about says why on an eslint-disable line.",
         },
+        NATIVE_DRIVER,
       ],
     },
   },

@@ -15,7 +15,7 @@ function load(language: string) {
   jest.resetModules()
   jest.doMock("expo-localization", () => ({ ...jest.requireActual("expo-localization"), getLocales: () => [{ languageCode: language, languageTag: language }] }))
   jest.doMock("./i18n/startTables", () => {
-    const web = jest.requireActual("./i18n/startTables.web")
+    const web = jest.requireActual("./i18n/startTables")
     return { ...web, loadPersianRest: jest.fn(web.loadPersianRest) }
   })
   const rtl = require("@testing-library/react-native/pure") as typeof import("@testing-library/react-native/pure")
@@ -52,7 +52,7 @@ async function stopApps() {
 }
 afterEach(async () => {
   await stopApps()
-  jest.dontMock("./i18n/startTables")
+  jest.doMock("./i18n/startTables", () => jest.requireActual("./i18n/startTables.native"))
   jest.dontMock("expo-localization")
   jest.restoreAllMocks()
 })

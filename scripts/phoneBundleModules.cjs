@@ -14,6 +14,7 @@ const SIMULATOR_ONLY = [
   [/^app\/platform\/simulator\.ts$/, "which only the web build loads, to reach the simulator"],
   [/^e2e\//, "which only the browser journeys load"],
   [/\.test\.[cm]?[jt]sx?$|(^|\/)(__tests__|testing)\//, "which only the test suites load"],
+  [/^app\/platform\/[^/]+\/memory\.ts$/, "the recording double of its facility, which only the test suites load"],
 ]
 
 /**

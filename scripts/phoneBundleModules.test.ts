@@ -16,6 +16,7 @@ const FILES = new Set(
     "app/utils/plain.ts",
     "app/utils/plain.test.ts",
     "app/testing/helpers.ts",
+    "app/platform/toast/memory.ts",
     "sim/server.ts",
     "e2e/journey.ts",
     "node_modules/lib/index.js",
@@ -63,6 +64,12 @@ describe("the files a phone bundle holds", () => {
       ],
     ],
     ["a library's own folder named testing", ["/node_modules/lib/testing/fixture.js"], "ios", []],
+    [
+      "a facility's recording double, beside its phone file",
+      ["/app/platform/toast/index.native.ts", "/app/platform/toast/memory.ts"],
+      "ios",
+      ["app/platform/toast/memory.ts, the recording double of its facility, which only the test suites load"],
+    ],
   ])("%s", (_, sources, platform, problems) => {
     expect(check(sources, platform)).toEqual(problems)
   })

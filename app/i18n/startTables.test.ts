@@ -17,7 +17,7 @@ describe.each(LANGUAGE_CODES)("the web's %s table", (code) => {
 
 describe("the web's start", () => {
   it("holds the start's Persian alone and loads the rest of it and every other language", async () => {
-    const web = require("./startTables.web") as typeof import("./startTables.web")
+    const web = jest.requireActual("./startTables") as typeof import("./startTables")
     expect(Object.keys(web.startTables)).toEqual(["fa"])
     expect(web.startTables.fa).toBe(require("./tables/byLanguage/faStart").table)
     expect(await web.loadPersianRest?.()).toBe(require("./tables/byLanguage/faRest").table)
@@ -27,12 +27,12 @@ describe("the web's start", () => {
 
   it("applies a language whose table it loads first", async () => {
     jest.resetModules()
-    jest.doMock("./startTables", () => jest.requireActual("./startTables.web"))
+    jest.doMock("./startTables", () => jest.requireActual("./startTables"))
     const { i18n, applyStartupLanguage } = require("./index") as typeof import("./index")
     expect(i18n.hasResourceBundle("en", "translation")).toBe(false)
     expect(i18n.t("Try Again")).toBe("تلاش دوباره")
     await applyStartupLanguage("en", { os: "android", preferredLanguage: () => undefined })
     expect(i18n.t("Try Again")).toBe("Try Again")
-    jest.dontMock("./startTables")
+    jest.doMock("./startTables", () => jest.requireActual("./startTables.native"))
   })
 })

@@ -1,16 +1,26 @@
-import { table as ar } from "./tables/byLanguage/ar"
-import { table as en } from "./tables/byLanguage/en"
-import { table as fa } from "./tables/byLanguage/fa"
-import { table as tr } from "./tables/byLanguage/tr"
+import { table as persianStart } from "./tables/byLanguage/faStart"
 import type { LanguageCode, TranslationTable } from "./tables/types"
 
-/** The tables the lookup starts with: on the phone (one bundle) and in the tests, all four. */
-export const startTables: Partial<Record<LanguageCode, TranslationTable>> = { fa, en, tr, ar }
+/**
+ * On the web the lookup starts with the Persian texts of the start alone (the splash, the language
+ * choice, the sign-in page and the shell around them); Persian is the default and the fallback of
+ * every text. The rest of Persian is a chunk of its own, and so is the whole table of each other
+ * language, loaded when that language is applied at start.
+ */
+export const startTables: Partial<Record<LanguageCode, TranslationTable>> = { fa: persianStart }
 
-/** The table of a language the lookup did not start with; here every table is there from the start. */
-export async function loadLanguageTable(_code: LanguageCode): Promise<TranslationTable | undefined> {
-  return undefined
+export async function loadLanguageTable(code: LanguageCode): Promise<TranslationTable | undefined> {
+  switch (code) {
+    case "en":
+      return (await import("./tables/byLanguage/en")).table
+    case "tr":
+      return (await import("./tables/byLanguage/tr")).table
+    case "ar":
+      return (await import("./tables/byLanguage/ar")).table
+    default:
+      return undefined
+  }
 }
 
-/** Loads the Persian texts the start table lacks; none here, where Persian is whole from the start. */
-export const loadPersianRest: (() => Promise<TranslationTable>) | undefined = undefined
+/** Loads the Persian families the start left out; the first screen past the sign-in page waits for them. */
+export const loadPersianRest: (() => Promise<TranslationTable>) | undefined = async () => (await import("./tables/byLanguage/faRest")).table

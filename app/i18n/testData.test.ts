@@ -21,7 +21,7 @@ describe.each(PLATFORMS)("the %s bundle", (platform) => {
 
   it("holds the tables the lookup starts with and the families' texts in them", () => {
     const own = paths(platform)
-    const start = platform === "web" ? "app/i18n/startTables.web.ts" : "app/i18n/startTables.ts"
+    const start = platform === "web" ? "app/i18n/startTables.ts" : "app/i18n/startTables.native.ts"
     expect(own).toEqual(
       expect.arrayContaining([
         start,
@@ -39,7 +39,7 @@ describe.each(PLATFORMS)("the %s bundle", (platform) => {
 describe("the walk over a bundle's modules", () => {
   it("takes each platform's own files, and the chunks the web build loads through import()", () => {
     expect(paths("android")).toContain("app/platform/chunkLoading/index.native.ts")
-    expect(paths("android")).not.toContain("app/i18n/startTables.web.ts")
+    expect(paths("android")).not.toContain("app/i18n/startTables.ts")
     expect(paths("web")).toContain("app/platform/chunkLoading/index.ts")
     expect(paths("web")).not.toContain("app/platform/chunkLoading/index.native.ts")
     // Reached only through the web start's import() of a language.

@@ -4,7 +4,7 @@ import { modules as startModules } from "./tables/byLanguage/faStart"
 import type { LanguageCode, TranslationTable } from "./tables/types"
 
 type Lookup = typeof import("./index")
-type WebStart = typeof import("./startTables.web")
+type WebStart = typeof import("./startTables")
 
 const ANDROID = { os: "android", preferredLanguage: () => undefined }
 // A text of the home family: past the start, so the web's start lacks it in every language.
@@ -23,11 +23,11 @@ function webLookup() {
   const languages = held<TranslationTable | undefined>()
   jest.resetModules()
   jest.doMock("./startTables", () => {
-    const web = jest.requireActual("./startTables.web") as WebStart
+    const web = jest.requireActual("./startTables") as WebStart
     return { ...web, loadPersianRest: rest.load, loadLanguageTable: languages.load }
   })
   const lookup = require("./index") as Lookup
-  const web = jest.requireActual("./startTables.web") as WebStart
+  const web = jest.requireActual("./startTables") as WebStart
   return {
     ...lookup,
     rest,
@@ -46,7 +46,7 @@ const flat = (table: unknown) => [...flattenTable(table as TranslationTable)]
 
 beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined))
 afterEach(() => {
-  jest.dontMock("./startTables")
+  jest.doMock("./startTables", () => jest.requireActual("./startTables.native"))
   jest.restoreAllMocks()
 })
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from "react"
-import { Animated, Easing, Platform, StyleSheet, View } from "react-native"
+import { Animated, Easing, StyleSheet, View } from "react-native"
+import { canUseNativeDriver } from "../../theme/timing"
 
 const CYCLE_MS = 900
 const DOTS = [0, 1, 2] as const
@@ -11,7 +12,7 @@ const DOTS = [0, 1, 2] as const
 export function LoadingDots({ color, testID }: { color: string; testID?: string }) {
   const progress = useRef(new Animated.Value(0)).current
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== "web" }))
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: canUseNativeDriver() }))
     loop.start()
     return () => loop.stop()
   }, [progress])

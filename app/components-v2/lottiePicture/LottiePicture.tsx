@@ -1,8 +1,6 @@
-import React from "react"
-import LottieView, { type AnimationObject } from "lottie-react-native"
-import { prepareLottieRenderer } from "./lottieRenderer"
-
-prepareLottieRenderer()
+import React, { lazy, Suspense } from "react"
+import { View } from "react-native"
+import type { AnimationObject } from "lottie-react-native"
 
 export interface LottiePictureProps {
   /** An animation in the Lottie JSON format. */
@@ -14,8 +12,16 @@ export interface LottiePictureProps {
   testID?: string
 }
 
-/** A vector animation that plays from its start as soon as it shows, looping. */
-export function LottiePicture({ source, size, speed = 1, testID }: LottiePictureProps) {
-  const box = { width: size, height: size }
-  return <LottieView testID={testID} source={source} autoPlay loop speed={speed} style={box} webStyle={box} />
+// The web player and its renderer are large and only a few screens animate: they load, in a chunk
+// of their own, when the first animation shows. Its square stays empty meanwhile.
+const LottiePlayer = lazy(() => import("./lottiePlayer"))
+
+/** A vector animation that plays from its start as soon as it shows, looping (on the phone `LottiePicture.native.tsx`). */
+export function LottiePicture(props: LottiePictureProps) {
+  const box = { width: props.size, height: props.size }
+  return (
+    <Suspense fallback={<View testID={props.testID} style={box} />}>
+      <LottiePlayer {...props} />
+    </Suspense>
+  )
 }

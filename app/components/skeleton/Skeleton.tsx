@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from "react"
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from "react-native"
+import { Animated, Easing, type StyleProp, type ViewStyle } from "react-native"
+import { canUseNativeDriver } from "../../theme/timing"
 
 /** How much of a device list is drawn as placeholders. */
 export enum skeletonEnum {
@@ -30,7 +31,7 @@ export function Skeleton({ customStyle }: SkeletonProps) {
   useEffect(() => {
     // Each cycle starts again from 0.3. The web has no native driver: there the loop restarts the
     // timing itself, which a loop handed to the native driver would not do.
-    const pulse = Animated.loop(Animated.timing(cycle, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== "web" }))
+    const pulse = Animated.loop(Animated.timing(cycle, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: canUseNativeDriver() }))
     pulse.start()
     return () => pulse.stop()
   }, [cycle])

@@ -1,4 +1,4 @@
-// The worker that holds a busy list's telemetry socket on the web (telemetrySocket.web.ts starts
+// The worker that holds a busy list's telemetry socket on the web (telemetrySocket.ts starts
 // it). It runs as a script of its own in the worker, without the bundle and its modules: the build
 // compiles this module alone into `workerScript` (babel.config.js), so it imports types and nothing
 // else, and reaches the worker's global scope only through `runWorker`'s argument.

@@ -2,7 +2,6 @@ import { Vibration as NativeVibration } from "react-native"
 import type { Vibration } from "./types"
 
 export type { Vibration } from "./types"
-export { MemoryVibration } from "./memory"
 
 let current: Vibration = { vibrate: (ms) => NativeVibration.vibrate(ms) }
 

@@ -1,7 +1,6 @@
 import type { Vibration } from "./types"
 
 export type { Vibration } from "./types"
-export { MemoryVibration } from "./memory"
 
 let current: Vibration = {
   // The browser's vibration where it has one; elsewhere nothing to feel.

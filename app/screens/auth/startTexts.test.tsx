@@ -15,7 +15,7 @@ import { AuthenticateScreen } from "./AuthenticateScreen"
 import { LanguageSelectionScreen } from "./LanguageSelectionScreen"
 import { renderAuthScreen } from "./testing/renderAuthScreen"
 
-jest.mock("../../i18n/startTables", () => jest.requireActual("../../i18n/startTables.web"))
+jest.mock("../../i18n/startTables", () => jest.requireActual("../../i18n/startTables"))
 jest.mock("../../platform/sms", () => ({ smsRetriever: new (require("../../platform/sms/memory").MemorySms)() }))
 // The countdown has its own timing tests; here its end is pressed for, so the resend link shows.
 jest.mock("./ResendTimer", () => require("./testing/resendTimerDouble").resendTimerDouble())

@@ -1,3 +1,4 @@
+import { StyleSheet } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { goBack, navigationRef } from "../../navigators"
 import { rootStore } from "../../stores"
@@ -43,6 +44,17 @@ describe("HomeTabNavigator", () => {
     expect(activeTab()).toBe("devices")
     act(() => goBack())
     expect(activeTab()).toBe("dashoard")
+  })
+
+  it("holds the tabs it has shown out of layout and paint while another is in front, and draws one again when it comes back", async () => {
+    await rootStore.deviceStore.getDevices()
+    await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
+    const held = (tab: string) => StyleSheet.flatten(screen.getByTestId(`home-tab-scene-${tab}`, { includeHiddenElements: true }).props.style).contentVisibility === "hidden"
+    expect(held("dashoard")).toBe(false)
+    fireEvent.press(screen.getByTestId("home-tab-devices"))
+    expect([held("dashoard"), held("devices")]).toEqual([true, false])
+    fireEvent.press(screen.getByTestId("home-tab-dashoard"))
+    expect([held("dashoard"), held("devices")]).toEqual([false, true])
   })
 })
 

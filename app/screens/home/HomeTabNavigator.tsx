@@ -44,18 +44,18 @@ const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentTyp
 }
 
 /** A tab's screen, held out of the way (`inactiveTabStyle`) while another tab is in front. */
-function heldWhenHidden(Screen: React.ComponentType<any>): React.ComponentType<any> {
+function heldWhenHidden(name: string, Screen: React.ComponentType<any>): React.ComponentType<any> {
   return function HomeTabScene(props: object) {
     const isFocused = useIsFocused()
     return (
-      <View style={[styles.scene, !isFocused && inactiveTabStyle]}>
+      <View testID={`home-tab-scene-${name}`} style={[styles.scene, !isFocused && inactiveTabStyle]}>
         <Screen {...props} />
       </View>
     )
   }
 }
 
-const TAB_SCENES = Object.fromEntries(HOME_TABS.map((name) => [name, heldWhenHidden(TAB_SCREENS[name] ?? NotBuiltScreen)])) as Record<
+const TAB_SCENES = Object.fromEntries(HOME_TABS.map((name) => [name, heldWhenHidden(name, TAB_SCREENS[name] ?? NotBuiltScreen)])) as Record<
   (typeof HOME_TABS)[number],
   React.ComponentType<any>
 >

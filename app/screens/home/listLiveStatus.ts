@@ -1,7 +1,7 @@
-import { Platform } from "react-native"
 import type { PendingTileState, TileOperations } from "../../components-v2/deviceItem/DeviceItem"
 import { ConnectionStatus } from "../../devices/deviceEnums"
 import { DeviceType } from "../../devices/DeviceType"
+import { afterNextPaint, QUIET_GAP_MS, QUIET_LIMIT_MS, whenQuiet } from "../../platform/frameScheduling"
 import { onlineRegistry, type OnlineEntry } from "../../stores/onlineRegistry"
 
 // The tile's side of the live updates is the contract of the kit's list tile.
@@ -9,6 +9,9 @@ export type { PendingTileState, TileOperations }
 
 // The latest connection seen per device for the all-devices tab; the root store's reset empties it.
 export { onlineRegistry, type OnlineEntry }
+
+// The scheduler the screens hand a list's replies over with: once the socket is quiet.
+export { QUIET_GAP_MS, QUIET_LIMIT_MS, whenQuiet }
 
 // Id → entry of each registry, so a reply finds its entry without a walk over every device.
 const registryIndex = new WeakMap<OnlineEntry[], Map<string, OnlineEntry>>()
@@ -69,71 +72,6 @@ export interface LiveStatusStore {
  */
 export type ReplyScheduler = ((task: () => void, waiting: () => number) => void) | null
 
-const afterWaiting: (() => void)[] = []
-let channel: MessageChannel | undefined
-
-/**
- * Runs the task once the tasks already waiting have run, the socket's frames that arrived
- * meanwhile among them. In the browser a posted message (a timer would wait out its clamp, a
- * frame the screen); on the phone a timer (its immediates are microtasks there, run before the
- * next event).
- */
-export function afterWaitingTasks(task: () => void): void {
-  if (Platform.OS !== "web" || typeof MessageChannel === "undefined") {
-    setTimeout(task, 0)
-    return
-  }
-  if (!channel) {
-    channel = new MessageChannel()
-    channel.port1.onmessage = () => afterWaiting.shift()?.()
-  }
-  afterWaiting.push(task)
-  channel.port2.postMessage(null)
-}
-
-/**
- * A burst still arriving is handled anyway once its first reply has waited this long: a stream
- * that never quiets is drawn ten times a second. A busy page takes 50 to 100 ms to receive a
- * burst of a thousand frames; handled at 50 ms, such a burst was parsed, merged and drawn twice,
- * and its last values came later for it.
- */
-export const QUIET_LIMIT_MS = 100
-
-/** The socket counts as quiet once no reply has come for this long. */
-export const QUIET_GAP_MS = 2
-
-const clock = () => (typeof performance !== "undefined" ? performance.now() : Date.now())
-
-/**
- * Runs the task once the socket is quiet: once no reply has come for `QUIET_GAP_MS`, or once the
- * first reply has waited `QUIET_LIMIT_MS`. Each look waits behind the tasks already waiting, the
- * socket's frames among them; a look that finds none come looks again when the gap would be out.
- * A burst is so handled once, after its last reply, however many frames it spans: whether its
- * frames wait in a queue (the page busier than the socket) or come one at a time (the sender the
- * slower), which a look at every turn took for quiet between any two of them.
- */
-export function whenQuiet(task: () => void, waiting: () => number): void {
-  const since = clock()
-  let seen = waiting()
-  let lastCame = since
-  const look = () => {
-    const now = clock()
-    const count = waiting()
-    if (now - since >= QUIET_LIMIT_MS) return task()
-    if (count > seen) {
-      seen = count
-      lastCame = now
-      return afterWaitingTasks(look)
-    }
-    const quietFor = now - lastCame
-    if (quietFor >= QUIET_GAP_MS) return task()
-    // Rounded up: a browser takes a timer's fraction of a millisecond as none, so the look came
-    // back early again and again, and from the fifth timer set in a timer on it waited 4 ms.
-    setTimeout(look, Math.ceil(QUIET_GAP_MS - quietFor))
-  }
-  afterWaitingTasks(look)
-}
-
 /** The one switch's relay state a list keeps per device, read as a map. */
 export type RelaySnapshots = Pick<ReadonlyMap<string, { readonly data: unknown }>, "get" | "has">
 
@@ -155,29 +93,6 @@ export function subscriptionIdOf(text: string): number | undefined {
     id = id * 10 + digit
   }
   return at > start && text[at] === "," ? id : undefined
-}
-
-/** Runs the task just after the next frame is painted (the paint is not held for it), or after the limit when no frame comes. */
-function afterNextPaint(task: () => void): void {
-  let done = false
-  const once = () => {
-    if (done) return
-    done = true
-    task()
-  }
-  // A hidden page paints no frames: its replies are still handled.
-  const limit = setTimeout(once, QUIET_LIMIT_MS)
-  if (typeof requestAnimationFrame !== "function") return
-  // From the frame's own callback: the first task after it only follows the paint, and tasks the
-  // frame left waiting (a handler of its own, the frame's next work) go before these replies.
-  requestAnimationFrame(() =>
-    afterWaitingTasks(() =>
-      afterWaitingTasks(() => {
-        clearTimeout(limit)
-        once()
-      }),
-    ),
-  )
 }
 
 export interface SocketLike {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from "react"
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from "react-native"
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { LinearGradient } from "expo-linear-gradient"
@@ -20,7 +20,7 @@ import { TimerCardMenuOption } from "../../components-v2/timerCardMenuOption/Tim
 import { DeviceParameter } from "../../devices"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
-import { color, fontFamily } from "../../theme"
+import { canUseNativeDriver, color, fontFamily } from "../../theme"
 import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { isolateLtr } from "../../utils"
@@ -77,7 +77,7 @@ function HoodLogoMark({ logo }: { logo: HoodLogo }) {
 export function BlinkingView({ children, duration }: { children: React.ReactNode; duration: number }) {
   const opacity = useRef(new Animated.Value(0)).current
   useEffect(() => {
-    const native = Platform.OS !== "web"
+    const native = canUseNativeDriver()
     const loop = Animated.loop(
       Animated.sequence([Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: native }), Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: native })]),
     )

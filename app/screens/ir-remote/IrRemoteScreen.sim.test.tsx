@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { MemoryVibration, setVibration } from "../../platform/vibration"
+import { setVibration } from "../../platform/vibration"
+import { MemoryVibration } from "../../platform/vibration/memory"
 import { rootStore } from "../../stores"
 import { DialogType } from "../../stores/DialogStore"
 import { irHubOf } from "../../../sim/irHub"

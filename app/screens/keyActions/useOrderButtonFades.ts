@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react"
-import { Animated, Platform } from "react-native"
+import { Animated } from "react-native"
+import { canUseNativeDriver } from "../../theme/timing"
 
 /** The key-action buttons' fades: a pending reorder trades the plus for the check and close buttons. */
 export const ORDER_FADES = { plusOutMs: 100, orderInMs: 400, orderOutMs: 200, plusInMs: 400 } as const
@@ -19,7 +20,7 @@ export function useOrderButtonFades(hasPending: boolean) {
       first.current = false
       return
     }
-    const native = Platform.OS !== "web"
+    const native = canUseNativeDriver()
     if (hasPending) setCloseDrawn(true)
     const fades = Animated.parallel(
       hasPending

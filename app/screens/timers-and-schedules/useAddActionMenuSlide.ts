@@ -1,5 +1,6 @@
 import { useRef } from "react"
-import { Animated, Easing, Platform, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import { Animated, Easing, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import { canUseNativeDriver } from "../../theme/timing"
 
 /** How far the menu and the rows move up, and for how long, when the menu opens low on the page. */
 export const MENU_SLIDE = { distance: 180, durationMs: 250 } as const
@@ -22,7 +23,7 @@ export function useAddActionMenuSlide() {
   const fade = useRef(new Animated.Value(1)).current
   const triggerY = useRef(0)
   const scrollY = useRef(0)
-  const native = Platform.OS !== "web"
+  const native = canUseNativeDriver()
 
   const run = (opening: boolean) => {
     if (!menuSlideApplies(triggerY.current, scrollY.current, height)) return

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from "react"
-import { Animated, Linking, Platform, StyleSheet, View } from "react-native"
+import { Animated, Linking, StyleSheet, View } from "react-native"
 import { useTranslation } from "../../../i18n"
 import { Button } from "../../../components-v2/buttons/button/Button"
 import { Text } from "../../../components-v2/text/Text"
 import { useConfig } from "../../../config"
 import { useStores } from "../../../stores"
-import { layout } from "../../../theme"
+import { canUseNativeDriver, layout } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { sendErrorLogToElastic } from "../../../utils"
 import { useHorizontalPan } from "./useHorizontalPan"
@@ -39,7 +39,7 @@ export function NewVersionBanner() {
 
   useEffect(() => {
     let alive = true
-    Animated.timing(slide, { toValue: 0, duration: BANNER_SLIDE_MS, useNativeDriver: Platform.OS !== "web" }).start()
+    Animated.timing(slide, { toValue: 0, duration: BANNER_SLIDE_MS, useNativeDriver: canUseNativeDriver() }).start()
     Promise.resolve(appSettingStore.checkForUpdates())
       .then((isNewer) => alive && setVisible(isNewer === true))
       .catch(() => alive && setVisible(false))
@@ -54,7 +54,7 @@ export function NewVersionBanner() {
     onMove: (dx) => drag.setValue(Math.max(dx, 0)),
     onEnd: (dx) => {
       if (dx > BANNER_DISMISS_DISTANCE) closeCard()
-      else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== "web" }).start()
+      else Animated.spring(drag, { toValue: 0, useNativeDriver: canUseNativeDriver() }).start()
     },
   })
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from "react"
-import { Animated, Easing, Platform, View } from "react-native"
+import { Animated, Easing, View } from "react-native"
+import { canUseNativeDriver } from "../../../theme/timing"
 import Svg, { Circle, Path, Rect } from "react-native-svg"
 import { palette } from "../../../theme/palette"
 
@@ -34,7 +35,7 @@ const FRAMES_MS = 2000 // 60 frames at 30 frames per second
 export function PositionAnimation({ height = 80, speed = 0.8 }: { height?: number; speed?: number }) {
   const progress = useRef(new Animated.Value(0)).current
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: FRAMES_MS / speed, easing: Easing.linear, useNativeDriver: Platform.OS !== "web" }))
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: FRAMES_MS / speed, easing: Easing.linear, useNativeDriver: canUseNativeDriver() }))
     loop.start()
     return () => loop.stop()
   }, [progress, speed])

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from "react"
-import { Animated, Easing, Platform, StyleSheet, View } from "react-native"
+import { Animated, Easing, StyleSheet, View } from "react-native"
+import { canUseNativeDriver } from "../../../theme/timing"
 import Svg, { Path, Rect } from "react-native-svg"
 import { palette } from "../../../theme/palette"
 
@@ -28,8 +29,8 @@ export function QrScanAnimation() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.quad), useNativeDriver: Platform.OS !== "web" }),
-        Animated.timing(sweep, { toValue: 0, duration: 1200, easing: Easing.inOut(Easing.quad), useNativeDriver: Platform.OS !== "web" }),
+        Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.quad), useNativeDriver: canUseNativeDriver() }),
+        Animated.timing(sweep, { toValue: 0, duration: 1200, easing: Easing.inOut(Easing.quad), useNativeDriver: canUseNativeDriver() }),
       ]),
     )
     loop.start()

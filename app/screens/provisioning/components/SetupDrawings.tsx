@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from "react"
-import { Animated, Easing, Platform, View } from "react-native"
+import { Animated, Easing, View } from "react-native"
+import { canUseNativeDriver } from "../../../theme/timing"
 import Svg, { Circle, Path, Rect } from "react-native-svg"
 import { palette } from "../../../theme/palette"
 
@@ -47,7 +48,7 @@ export function ProgressPicture({ kind, speed = 1, size = 150 }: { kind: Progres
   useEffect(() => {
     if (!loops) return
     turn.setValue(0)
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 2000 / speed, easing: Easing.linear, useNativeDriver: Platform.OS !== "web" }))
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 2000 / speed, easing: Easing.linear, useNativeDriver: canUseNativeDriver() }))
     loop.start()
     return () => loop.stop()
   }, [turn, loops, speed])

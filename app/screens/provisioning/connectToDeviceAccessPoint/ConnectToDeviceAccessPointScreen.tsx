@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from "react"
-import { Animated, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from "react-native"
+import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Background } from "../../../assets"
 import { useTranslation } from "../../../i18n"
@@ -11,7 +11,7 @@ import { Text } from "../../../components-v2/text/Text"
 import { goBack, navigate } from "../../../navigators"
 import { wifi, type WifiControl } from "../../../platform"
 import { enableLocationIfNeeded, getWifiPermissionIfNeededNew } from "../../../stores"
-import { fontFamily } from "../../../theme"
+import { canUseNativeDriver, fontFamily } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { WifiGlyph } from "../components/SetupDrawings"
 import { AppConfig } from "./AppConfig"
@@ -71,7 +71,7 @@ export async function findDeviceWifiHandler(deps: JoinDeps & { wifi: Pick<WifiCo
 function FadingWifi() {
   const opacity = useRef(new Animated.Value(0)).current
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(opacity, { toValue: 1, duration: 1300, useNativeDriver: Platform.OS !== "web" }))
+    const loop = Animated.loop(Animated.timing(opacity, { toValue: 1, duration: 1300, useNativeDriver: canUseNativeDriver() }))
     loop.start()
     return () => loop.stop()
   }, [opacity])

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from "react"
-import { Animated, Platform, type StyleProp, type ViewStyle } from "react-native"
+import { Animated, type StyleProp, type ViewStyle } from "react-native"
+import { canUseNativeDriver } from "../../../theme/timing"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 
 export interface SkeletonDotsVericleProps {
@@ -15,7 +16,7 @@ export const DOTS_PULSE = { from: 0.3, peak: 1, low: 0.2, riseMs: 100, fallMs: 2
 export function SkeletonDotsVericle({ color = "#ccc", size = 35, customStyle }: SkeletonDotsVericleProps) {
   const opacity = useRef(new Animated.Value(DOTS_PULSE.from)).current
   useEffect(() => {
-    const native = Platform.OS !== "web"
+    const native = canUseNativeDriver()
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: DOTS_PULSE.peak, duration: DOTS_PULSE.riseMs, useNativeDriver: native }),

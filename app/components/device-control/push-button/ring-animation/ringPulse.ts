@@ -1,5 +1,6 @@
 import { useEffect } from "react"
-import { Animated, Platform } from "react-native"
+import { Animated } from "react-native"
+import { canUseNativeDriver } from "../../../../theme/timing"
 
 /** When each of the four rings starts after the pulse begins: the offsets they keep while they pulse. */
 export const RING_DELAYS_MS = [0, 300, 600, 1000] as const
@@ -7,10 +8,6 @@ export const RING_DELAYS_MS = [0, 300, 600, 1000] as const
 export const RING_RUN_MS = 3000
 
 export type RingValues = readonly [Animated.Value, Animated.Value, Animated.Value, Animated.Value]
-
-// The phone runs the rings on the native side, so a pulse costs the event thread nothing per frame;
-// the web has no native side. Read at each start, so a test may run the web's way.
-const runsNatively = () => Platform.OS !== "web"
 
 /**
  * Starts the four rings: each waits its own delay once, then runs 0 → 1 and again from 0 without
@@ -20,7 +17,7 @@ export function startRings(rings: RingValues): Animated.CompositeAnimation[] {
   return rings.map((ring, index) => {
     const pulse = Animated.sequence([
       Animated.delay(RING_DELAYS_MS[index]),
-      Animated.loop(Animated.timing(ring, { toValue: 1, duration: RING_RUN_MS, useNativeDriver: runsNatively() })),
+      Animated.loop(Animated.timing(ring, { toValue: 1, duration: RING_RUN_MS, useNativeDriver: canUseNativeDriver() })),
     ])
     pulse.start()
     return pulse

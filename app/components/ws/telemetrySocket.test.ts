@@ -60,7 +60,7 @@ class ScriptWorker {
   }
 }
 
-const { openTelemetrySocket } = require("./telemetrySocket.web") as typeof import("./telemetrySocket.web")
+const { openTelemetrySocket } = require("./telemetrySocket") as typeof import("./telemetrySocket")
 
 /** What the page hears on a socket, in order. */
 function listen(socket: TelemetrySocket) {
