@@ -49,7 +49,7 @@ describe("HomeTabNavigator", () => {
   it("holds the tabs it has shown out of layout and paint while another is in front, and draws one again when it comes back", async () => {
     await rootStore.deviceStore.getDevices()
     await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
-    const held = (tab: string) => StyleSheet.flatten(screen.getByTestId(`home-tab-scene-${tab}`, { includeHiddenElements: true }).props.style).contentVisibility === "hidden"
+    const held = (tab: string) => StyleSheet.flatten(screen.getByTestId(`home-scene-${tab}`, { includeHiddenElements: true }).props.style).contentVisibility === "hidden"
     expect(held("dashoard")).toBe(false)
     fireEvent.press(screen.getByTestId("home-tab-devices"))
     expect([held("dashoard"), held("devices")]).toEqual([true, false])

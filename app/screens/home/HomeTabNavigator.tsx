@@ -48,7 +48,7 @@ function heldWhenHidden(name: string, Screen: React.ComponentType<any>): React.C
   return function HomeTabScene(props: object) {
     const isFocused = useIsFocused()
     return (
-      <View testID={`home-tab-scene-${name}`} style={[styles.scene, !isFocused && inactiveTabStyle]}>
+      <View testID={`home-scene-${name}`} style={[styles.scene, !isFocused && inactiveTabStyle]}>
         <Screen {...props} />
       </View>
     )
