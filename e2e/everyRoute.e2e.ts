@@ -140,7 +140,7 @@ interface Tally {
   menus: number
   /** Contrast figures the journey prints but does not judge: tab labels and tile captions. */
   printed: Map<string, number[]>
-  /** White texts under the contrast asked of text on fills their Parts give, printed with the Part: each line with the screens and texts it was seen on. */
+  /** White texts under the contrast asked of text on the design's own fills, printed, not failed: each line with the screens and texts it was seen on. */
   asGiven: Map<string, string[]>
 }
 
@@ -351,22 +351,26 @@ async function contrastOf(page: Page, input: string | { selector?: string; white
   }
   const png = JSON.stringify(shot.toString("base64"))
   const ratios = (await page.evaluate(`${CHECKS}\nlowestContrasts(${png}, ${JSON.stringify(texts)})`)) as number[]
-  // The fill behind each text under the contrast asked of it, to tell colours a Part gives.
+  // The fill behind each text under the contrast asked of it, to tell the colours the design gives.
   const low = texts.filter((t, i) => ratios[i] < (t.large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST))
   const fills = low.length ? ((await page.evaluate(`${CHECKS}\nfillsBehind(${png}, ${JSON.stringify(low.map((t) => t.box))})`)) as string[]) : []
   return texts.map((t, i) => ({ ...t, ratio: ratios[i], fill: fills[low.indexOf(t)] }))
 }
 
 /**
- * White text on the fills that the Parts give it as they are, though it stands under the contrast
- * asked of text: printed with the Part, not failed. Each names the fill (the colour most of the
- * text's box shows with its ink made clear), what draws it, and the Parts.
+ * White text on the fills the app's design gives it, though it stands under the contrast asked of
+ * text: printed, not failed, as the design draws it. Each names the fill (the colour most of the
+ * text's box shows with its ink made clear), what it is, and the parts of the app that draw it.
  */
-const INK_AS_GIVEN: readonly { what: string; part: string; fills?: readonly (readonly [string, string])[]; where?: RegExp }[] = [
-  { what: "white on the palette's Cyan, the accent of confirm, save, next and update", part: "Parts 5.107, 9.109, 11.113, 12.106", fills: [["#00bcd4", "#00bcd4"]] },
+const INK_AS_GIVEN: readonly { what: string; drawnBy: string; fills?: readonly (readonly [string, string])[]; where?: RegExp }[] = [
+  {
+    what: "white on the palette's Cyan, the accent of confirm, save, next and update",
+    drawnBy: "the dialogs and the input modal, the new-version banner, the access-point wizard, the set-up tutorials",
+    fills: [["#00bcd4", "#00bcd4"]],
+  },
   {
     what: "white on the palette's Light_Blue and its gradient to Cyan",
-    part: "Parts 9.108, 16.104",
+    drawnBy: "the weather card, the device report",
     fills: [
       ["#03a9f4", "#03a9f4"],
       ["#03a9f4", "#00bcd4"],
@@ -374,7 +378,7 @@ const INK_AS_GIVEN: readonly { what: string; part: string; fills?: readonly (rea
   },
   {
     what: "white on the palette's lightBlue and its gradient to darkBlue",
-    part: "Parts 5.112, 21.107",
+    drawnBy: "the searchable selection modal, the boiler history charts",
     fills: [
       ["#5dbbfc", "#5dbbfc"],
       ["#5dbbfc", "#567bf8"],
@@ -382,20 +386,20 @@ const INK_AS_GIVEN: readonly { what: string; part: string; fills?: readonly (rea
   },
   {
     what: "white on the palette's Rose_Pink, the warning colour of cancel and destructive confirms, and its gradient to lightRed",
-    part: "Parts 0.5, 5.107",
+    drawnBy: "the kit's warning buttons, the dialogs",
     fills: [["#e91e63", "#e74c3c"]],
   },
   {
     what: "white on the offline keys' darkGray and lightGray",
-    part: "Part 10.118",
+    drawnBy: "the offline key panels",
     fills: [
       ["#7f7f7f", "#7f7f7f"],
       ["#c0c0c0", "#c0c0c0"],
     ],
   },
-  { what: "white on the weather card's day gradient", part: "Part 9.108", where: /^weather-/ },
-  { what: "white on the scenarios tab's picture and its flat light grey", part: "Part 15.102", where: /scenario-list-tab-/ },
-  { what: "white on the empty chart's gradient from darkBlue to lightBlue", part: "Part 21.107", where: /^chart-empty/ },
+  { what: "white on the weather card's day gradient", drawnBy: "the weather card", where: /^weather-/ },
+  { what: "white on the scenarios tab's picture and its flat light grey", drawnBy: "the scenarios tab", where: /scenario-list-tab-/ },
+  { what: "white on the empty chart's gradient from darkBlue to lightBlue", drawnBy: "the boiler history charts", where: /^chart-empty/ },
 ]
 
 const channels = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
@@ -415,7 +419,7 @@ async function checkContrast(r: Reading, route: string, picture?: string) {
     if (t.ratio >= least) continue
     const given = INK_AS_GIVEN.find((g) => g.where?.test(t.name.split(" › ").pop() ?? "") || (t.fill && g.fills?.some((range) => onGradient(t.fill!, range))))
     if (given) {
-      const line = `${given.what} (${given.part})`
+      const line = `${given.what} (${given.drawnBy})`
       r.tally.asGiven.set(line, [...(r.tally.asGiven.get(line) ?? []), `${route.split(" ")[0]} ${t.name} ${t.ratio.toFixed(2)}:1`])
       continue
     }
@@ -1080,7 +1084,7 @@ after(async () => {
     console.log(
       `every route: ${lang}: ${t.ownScreen} of ${t.rows} rows read ready on their own drawn screen, at ${t.stops} stops, with ${t.surfaces} surfaces and ${t.menus} menus open`,
     )
-    for (const [line, seen] of t.asGiven) console.log(`every route: ${lang}: white text as its Part gives it: ${line}: ${[...new Set(seen)].join("; ")}`)
+    for (const [line, seen] of t.asGiven) console.log(`every route: ${lang}: white text as the design draws it: ${line}: ${[...new Set(seen)].join("; ")}`)
     for (const [group, ratios] of t.printed) {
       const sorted = [...ratios].sort((a, b) => a - b)
       console.log(
