@@ -63,6 +63,42 @@ async function nameAndSave(name: string, notify: "confirm" | "cancel") {
   await (notify === "confirm" ? confirm() : cancel())
 }
 
+const MINUTE = 60_000
+
+/**
+ * Fakes the clock for each test of a group, running on with real time from one second into the
+ * next minute, so no minute ends under a test however busy the machine. Timeouts are faked too
+ * (a test moves them on past an expiry at once) or left real; intervals and the rest stay real.
+ * `minute` is the whole minute the test started in.
+ */
+function clockFromTheNextMinute({ timeouts }: { timeouts: "faked" | "real" }) {
+  const clock = { minute: 0 }
+  beforeEach(() => {
+    clock.minute = Math.ceil(Date.now() / MINUTE) * MINUTE
+    jest.useFakeTimers({
+      now: clock.minute + 1000,
+      advanceTimers: true,
+      doNotFake: [
+        "hrtime",
+        "nextTick",
+        "performance",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "requestIdleCallback",
+        "cancelIdleCallback",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+        ...(timeouts === "real" ? (["setTimeout", "clearTimeout"] as const) : []),
+      ],
+    })
+  })
+  afterEach(() => jest.useRealTimers())
+  return clock
+}
+
 describe("a new tap-to-run scenario", () => {
   it("saves relay_1 on for a 7.15 switch with the exact body, and its tile runs it", async () => {
     await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
@@ -351,37 +387,14 @@ describe("an edited schedule automation saved without reopening its schedule", (
 })
 
 describe("an edited timed automation's editor closing when its condition is over", () => {
-  const MINUTE = 60_000
   const DAY = 86_400_000
   // The stored condition is over this far into a test; a year on is past any condition moved a year later.
   const OVER = 10 * MINUTE
   const A_YEAR_ON = 366 * DAY
   const OPEN = ["home", "addOrEditScenario"]
-  let minute = 0
-  beforeEach(() => {
-    minute = Math.ceil(Date.now() / MINUTE) * MINUTE
-    // The clock and the timeouts are faked and run on with real time; a test moves them past an
-    // expiry at once. Intervals stay real.
-    jest.useFakeTimers({
-      now: minute + 1000,
-      advanceTimers: true,
-      doNotFake: [
-        "hrtime",
-        "nextTick",
-        "performance",
-        "queueMicrotask",
-        "requestAnimationFrame",
-        "cancelAnimationFrame",
-        "requestIdleCallback",
-        "cancelIdleCallback",
-        "setImmediate",
-        "clearImmediate",
-        "setInterval",
-        "clearInterval",
-      ],
-    })
-  })
-  afterEach(() => jest.useRealTimers())
+  // The clock and the timeouts are faked and run on with real time; a test moves them past an
+  // expiry at once. Intervals stay real.
+  const clock = clockFromTheNextMinute({ timeouts: "faked" })
 
   const iso = (ms: number) => new Date(ms).toISOString()
   const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
@@ -430,7 +443,7 @@ describe("an edited timed automation's editor closing when its condition is over
       then: "open",
     },
   ])("$what", async ({ kind, stored, edit, then }) => {
-    seedTimed("timed-edit", kind, stored(minute))
+    seedTimed("timed-edit", kind, stored(clock.minute))
     await openApp({ route: "addOrEditScenario", params: { id: "timed-edit" } })
     await waitFor(() => expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Porch, timed"))
     await edit?.()
@@ -709,36 +722,9 @@ describe("the row editor's swipes", () => {
 })
 
 describe("a schedule condition that would be over when saved", () => {
-  const MINUTE = 60_000
   const DAY = 86_400_000
-  // Only the clock is faked, and it runs on: one second into a minute when a test starts, so no
-  // minute ends under a test however busy the machine. The app and the simulator read this one
-  // clock; timers and I/O stay real.
-  let minute = 0
-  beforeEach(() => {
-    minute = Math.ceil(Date.now() / MINUTE) * MINUTE
-    jest.useFakeTimers({
-      now: minute + 1000,
-      advanceTimers: true,
-      doNotFake: [
-        "hrtime",
-        "nextTick",
-        "performance",
-        "queueMicrotask",
-        "requestAnimationFrame",
-        "cancelAnimationFrame",
-        "requestIdleCallback",
-        "cancelIdleCallback",
-        "setImmediate",
-        "clearImmediate",
-        "setInterval",
-        "clearInterval",
-        "setTimeout",
-        "clearTimeout",
-      ],
-    })
-  })
-  afterEach(() => jest.useRealTimers())
+  // Only the clock is faked: the app and the simulator read this one clock; timers and I/O stay real.
+  const clock = clockFromTheNextMinute({ timeouts: "real" })
 
   const iso = (ms: number) => new Date(ms).toISOString()
   const once = (start: number) => ({ startDateTime: iso(start), repeatType: "Once", timerUnit: "1" })
@@ -774,7 +760,7 @@ describe("a schedule condition that would be over when saved", () => {
     { what: "a one-off the next minute", held: (m) => once(m + MINUTE), refusal: "none" },
     { what: "a daily one ending this minute", held: (m) => ({ startDateTime: iso(m - 2 * DAY), repeatType: "Daily", endDateTime: iso(m), timerUnit: "1" }), refusal: endPassed },
   ])("the schedule step reopened on $what: refusal $refusal", async ({ held, refusal }) => {
-    const schedule = held(minute) as { startDateTime: string }
+    const schedule = held(clock.minute) as { startDateTime: string }
     await openApp({ route: "addOrEditScenario", params: { id: null } })
     await holdSchedule(schedule)
     await press("scenario-editor-schedule-row")
@@ -796,7 +782,7 @@ describe("a schedule condition that would be over when saved", () => {
     { what: "a daily one ending this minute", held: (m) => ({ startDateTime: iso(m - 2 * DAY), repeatType: "Daily", endDateTime: iso(m), timerUnit: "1" }), refusal: endPassed },
   ])("the scenario saved with $what: refusal $refusal, else the list's next load keeps it", async ({ held, refusal }) => {
     await openApp({ route: "addOrEditScenario", params: { id: null } })
-    await holdSchedule(held(minute))
+    await holdSchedule(held(clock.minute))
     await addPorchOn()
     await nameAndSave("Porch at noon", "confirm")
     if (refusal !== "none") {
@@ -815,14 +801,14 @@ describe("a schedule condition that would be over when saved", () => {
 
   it("a start that passes between the schedule step and the save is refused at the save; moved on at the step, it then saves and stays", async () => {
     await openApp({ route: "addOrEditScenario", params: { id: null } })
-    await holdSchedule(once(minute + MINUTE))
+    await holdSchedule(once(clock.minute + MINUTE))
     await press("scenario-editor-schedule-row")
     await waitFor(() => expect(screen.getByTestId("schedule-repeat-value").props.children).toBe("Once"))
     await press("schedule-editor-save")
     await waitFor(() => expect(currentRoute()?.name).toBe("addOrEditScenario"))
     await addPorchOn()
     // The user takes a minute over the commands: the start let through is now this minute.
-    jest.setSystemTime(minute + MINUTE + 1000)
+    jest.setSystemTime(clock.minute + MINUTE + 1000)
     await nameAndSave("Porch", "confirm")
     await waitFor(() => refusedWith(startPassed))
     expect(posts()).toHaveLength(0)
