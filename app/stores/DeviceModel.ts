@@ -5,6 +5,7 @@ import { setDeviceGeneralStatus } from "../devices/deviceRelays"
 import { DeviceType, deviceTypeIdOf, isDeviceTypeId, type DeviceTypeId } from "../devices/DeviceType"
 import type { UpdatePair } from "../devices/rpc/generateRpcCommand"
 import { AnyType, enumerate } from "./fieldTypes"
+import { isBlank } from "./automationRules"
 import { liveDataChanged } from "./liveDataChanges"
 import { recordsOf, toFlag, toText, toTextOrNull } from "./recordCoercion"
 
@@ -438,8 +439,7 @@ const DeviceFields = types
     setDeviceKeyLabels(items: readonly { key: string; keyLabel: unknown }[]) {
       const labels = new Map<string, unknown>()
       for (const { key, keyLabel } of items) {
-        const isEmpty = keyLabel === "" || keyLabel === undefined || keyLabel === null
-        if (!labels.has(key) || !isEmpty) labels.set(key, keyLabel)
+        if (!labels.has(key) || !isBlank(keyLabel)) labels.set(key, keyLabel)
       }
       for (const [key, label] of labels) self.keyLabels.set(key, label)
     },

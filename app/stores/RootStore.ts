@@ -40,33 +40,36 @@ export const RootStoreModel = types
     /** How many resets this tree has seen; flows compare it to drop replies of an ended sign-in. */
     resetCount: 0,
   }))
-  .actions((self) => ({
-    /**
-     * Returns every persisted field to its default. The sub-store objects stay the same and keep
-     * their volatile state (a showing dialog, loading flags). The "language" entry is not touched.
-     * The online registry outside the tree is account data too and is emptied with it.
-     */
-    reset() {
+  .actions((self) => {
+    /** Back to the defaults, with the phone settings given kept; the online registry is emptied too. */
+    function resetKeeping(kept: ReturnType<typeof phoneSettingsOf> | undefined) {
       self.resetCount += 1
-      applySnapshot(self, {})
+      applySnapshot(self, kept ? { appSettingStore: kept } : {})
       clearOnlineRegistry()
-    },
-    /**
-     * Stores the tokens of a sign-in (by code, password, e-mail or link; a refresh keeps its sign-in
-     * and only stores the new pair). Whatever the tree holds may be another account's: what an
-     * earlier sign-in left, or on the web what another tab of the browser saved. So the sign-in
-     * starts from the reset, with the phone settings kept, and gets a mark of its own that the
-     * saved tree carries.
-     */
-    startSignIn(answer: TokenAnswer) {
-      const kept = phoneSettingsOf(getSnapshot(self.appSettingStore))
-      self.resetCount += 1
-      applySnapshot(self, { appSettingStore: kept })
-      clearOnlineRegistry()
-      self.authStore.setLogin(answer)
-      self.authStore.setSignInId(newSignInId())
-    },
-  }))
+    }
+    return {
+      /**
+       * Returns every persisted field to its default. The sub-store objects stay the same and keep
+       * their volatile state (a showing dialog, loading flags). The "language" entry is not touched.
+       * The online registry outside the tree is account data too and is emptied with it.
+       */
+      reset() {
+        resetKeeping(undefined)
+      },
+      /**
+       * Stores the tokens of a sign-in (by code, password, e-mail or link; a refresh keeps its sign-in
+       * and only stores the new pair). Whatever the tree holds may be another account's: what an
+       * earlier sign-in left, or on the web what another tab of the browser saved. So the sign-in
+       * starts from the reset, with the phone settings kept, and gets a mark of its own that the
+       * saved tree carries.
+       */
+      startSignIn(answer: TokenAnswer) {
+        resetKeeping(phoneSettingsOf(getSnapshot(self.appSettingStore)))
+        self.authStore.setLogin(answer)
+        self.authStore.setSignInId(newSignInId())
+      },
+    }
+  })
 
 export interface RootStore extends Instance<typeof RootStoreModel> {}
 

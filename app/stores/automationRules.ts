@@ -31,7 +31,7 @@ function conditionContent(condition: unknown): Record<string, unknown> | undefin
   }
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === ""
+export const isBlank = (value: unknown) => value === undefined || value === null || value === ""
 
 /**
  * When a record expires, read from its first condition: a timer at `ExecuteDateTime`, a schedule

@@ -28,11 +28,11 @@ import { allDevicesFilter, allRoomsFilter } from "./assetFilters"
 import { automationExpiry } from "../../stores/automationRules"
 import { palette } from "../../theme/palette"
 import { fontFamily } from "../../theme/typography"
-import { setClampedTimeout } from "../../utils/clampedTimer"
 import { sendErrorLogToElastic } from "../../utils/elasticLog"
 import { showAndroidToast } from "../../utils/toast"
 import { MenuListPanel } from "../timers-and-schedules/MenuListPanel"
 import { checkNotOver, heldScheduleExpiry } from "../timers-and-schedules/scheduleRules"
+import { useCloseAtTime } from "../timers-and-schedules/useCloseAtExpiry"
 import { OrderHintSheet } from "./OrderHintSheet"
 import { ScenarioCommandList } from "./ScenarioCommandList"
 import {
@@ -55,7 +55,6 @@ import {
   type DeviceLookup,
   type EditorState,
   type ScenarioDeviceGroup,
-  type ScheduleEntry,
   type TimerEntry,
 } from "./scenarioEditorModel"
 import { useRouteParams } from "../../navigators"
@@ -84,7 +83,6 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
   const [asset, setAsset] = useState<AssetModelSnapshot>(() => allDevicesFilter(t))
   const [room, setRoom] = useState<AssetModelSnapshot>(() => allRoomsFilter(t))
   const savingNow = useRef(false)
-  const cancelExpiry = useRef<(() => void) | undefined>(undefined)
   const previousParams = useRef<AddOrEditScenarioParams | undefined>(params)
   const live = useRef({ changed, model })
   live.current = { changed, model }
@@ -96,22 +94,8 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     skipped: (reason, condition) => console.warn("[scenario editor]", reason, JSON.stringify(condition)),
   }
 
-  /**
-   * An edited timer or schedule closes the editor once its condition is over: at once when it
-   * already is, else by one timer that replaces the last. Answers whether the editor closed.
-   */
-  const closeAtExpiry = (expiresAt: number | undefined): boolean => {
-    cancelExpiry.current?.()
-    cancelExpiry.current = undefined
-    if (expiresAt === undefined) return false
-    const left = expiresAt - scenarioStore.serverNow()
-    if (left < 0) {
-      resetNavigate("homeTabNavigator")
-      return true
-    }
-    cancelExpiry.current = setClampedTimeout(() => resetNavigate("homeTabNavigator"), left)
-    return false
-  }
+  /** An edited timer or schedule closes the editor, for the home tabs, once its condition is over. */
+  const closeAtExpiry = useCloseAtTime(() => resetNavigate("homeTabNavigator"))
 
   // A picker's return: applied once per new result.
   useEffect(() => {
@@ -161,7 +145,6 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     else if (params.copyId) void loadScenarioCopy(params.copyId)
     return () => {
       alive = false
-      cancelExpiry.current?.()
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored scenario loads once, when the editor opens; returns from the pickers come through params
   }, [])
@@ -199,7 +182,7 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     }
     // A schedule over by the time it is sent would be deleted by the list's next load, unseen and
     // never run; time may have passed since the schedule step let it through.
-    const schedule = current.kind === ConditionType.Schedule ? (current.conditions[0] as ScheduleEntry | undefined)?.schedule : undefined
+    const schedule = current.kind === ConditionType.Schedule ? heldSchedule(current) : undefined
     const over = schedule ? checkNotOver(schedule, scenarioStore.serverNow(), t) : undefined
     if (over && !over.isSuccess) {
       showAndroidToast(over.msg, t("error"))

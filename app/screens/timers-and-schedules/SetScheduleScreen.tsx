@@ -33,7 +33,6 @@ import { ACCENT, EditorHeader } from "./EditorHeader"
 import { ScheduleActionRowView, scheduleRowKind } from "./ScheduleActionRowView"
 import { dateText, isJalali, readStored, sentForm, timeText, valueAt, type PickedDateTime } from "./scheduleDateTime"
 import { REPEAT_CHOICES, buildCondition, checkNotOver, checkTimeError, repeatOf } from "./scheduleRules"
-import { serverNowMs } from "../../stores/automationRules"
 import { useCloseAtExpiry } from "./useCloseAtExpiry"
 import { useCloseSelf } from "./useCloseSelf"
 import { CheckBoxComponent } from "./WeekdayPicker"
@@ -177,7 +176,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
 
   /** A schedule that would be over when saved is refused with a message, never saved to be deleted. */
   const standsWhenSaved = (condition: Parameters<typeof checkNotOver>[0]) => {
-    const over = checkNotOver(condition, serverNowMs(appSettingStore.timeOffset), t)
+    const over = checkNotOver(condition, scenarioStore.serverNow(), t)
     if (!over.isSuccess) showAndroidToast(over.msg, t("error"))
     return over.isSuccess
   }

@@ -5,26 +5,36 @@ import { setClampedTimeout } from "../../utils/clampedTimer"
 import { useCloseSelf } from "./useCloseSelf"
 
 /**
- * An editor of a stored timer or schedule closes when it is over: at once when it already is, else
- * by one timer (any delay, however far) that replaces an earlier one and ends with the screen.
+ * Closes an editor by `close` once a time on the server's clock is over: at once when it already
+ * is, else by one timer (any delay, however far) that replaces the earlier one and ends with the
+ * screen. No time (`undefined`) only disarms. Answers whether it closed.
+ */
+export function useCloseAtTime(close: () => void) {
+  const { scenarioStore } = useStores()
+  const cancel = useRef<(() => void) | undefined>(undefined)
+  useEffect(() => () => cancel.current?.(), [])
+  return (expiresAt: number | undefined): boolean => {
+    cancel.current?.()
+    cancel.current = undefined
+    if (expiresAt === undefined) return false
+    const now = scenarioStore.serverNow()
+    if (now > expiresAt) {
+      close()
+      return true
+    }
+    cancel.current = setClampedTimeout(close, expiresAt - now)
+    return false
+  }
+}
+
+/**
+ * An editor of a stored timer or schedule closes when it is over (`useCloseAtTime`).
  * `closeIfOver` answers whether the editor closed. A record whose expiry cannot be read arms nothing.
  */
 export function useCloseAtExpiry(kind: "Timer" | "Schedule") {
-  const { scenarioStore } = useStores()
-  const closeSelf = useCloseSelf()
-  const cancel = useRef<(() => void) | undefined>(undefined)
-  useEffect(() => () => cancel.current?.(), [])
+  const closeAt = useCloseAtTime(useCloseSelf())
   return (record: unknown): boolean => {
     const expiry = automationExpiry(record)
-    const at = expiry.kind === kind ? expiry.expiresAt : undefined
-    if (at === undefined) return false
-    const now = scenarioStore.serverNow()
-    if (now > at) {
-      closeSelf()
-      return true
-    }
-    cancel.current?.()
-    cancel.current = setClampedTimeout(closeSelf, at - now)
-    return false
+    return expiry.kind === kind ? closeAt(expiry.expiresAt) : false
   }
 }
