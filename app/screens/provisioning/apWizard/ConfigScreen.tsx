@@ -54,12 +54,14 @@ export function ConfigScreen() {
   const body = (() => {
     switch (step) {
       case 2:
-        // Before step 2 is wherever the wizard was opened from; after step 3 comes its own step 4.
+        // Before step 2 is wherever the wizard was opened from; after step 3 comes its own step 4,
+        // the last: its "next" leaves the wizard as its first "previous" does, since a step 5 has
+        // nothing to show.
         return <StepTwoScreen nextStepOnPress={() => setStep(3)} previousStepOnPress={goBack} />
       case 3:
         return <StepThreeScreen nextStepOnPress={() => setStep(4)} previousStepOnPress={() => setStep(2)} />
       case 4:
-        return <StepFourScreen nextStepOnPress={() => setStep(5)} previousStepOnPress={() => setStep(3)} />
+        return <StepFourScreen nextStepOnPress={goBack} previousStepOnPress={() => setStep(3)} />
       default:
         return null
     }

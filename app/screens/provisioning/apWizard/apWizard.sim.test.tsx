@@ -43,7 +43,7 @@ describe("the access-point wizard", () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("home"))
   })
 
-  it("goes on from step 3 to its own step 4, and back", async () => {
+  it("goes on from step 3 to its own step 4, back, and out of the wizard from step 4", async () => {
     await openWizard()
     await press("wizard-next")
     await waitFor(() => expect(screen.getByTestId("wizard-step-3")).toBeTruthy())
@@ -53,6 +53,13 @@ describe("the access-point wizard", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe("ConfigScreen")
     await press("wizard-previous")
     await waitFor(() => expect(screen.getByTestId("wizard-step-3")).toBeTruthy())
+
+    // Step 4 is the last: its "next" leaves for the screen the wizard was opened from, no empty step.
+    await press("wizard-next")
+    await waitFor(() => expect(screen.getByTestId("wizard-step-4")).toBeTruthy())
+    await press("wizard-next")
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("home"))
+    expect(screen.queryByTestId("wizard-step-5")).toBeNull()
   })
 
   it("hides the access-point password until revealed; the icon copies it and joins nothing", async () => {
