@@ -26,6 +26,13 @@ export interface TutorialVariants {
 
 const GROUP = "config_tutorial."
 
+/** The catalogue type the profile table gives a type; a type it has dropped fails at once, not as an empty id. */
+function catalogueTypeOf(type: string): string {
+  const id = ConfigQRcodeType(type)
+  if (!id) throw new Error(`no catalogue type for ${type}`)
+  return id
+}
+
 /**
  * The catalogue type ids that the TFT ovens' tutorial serves: those the profile table gives the TFT
  * ovens, then the K20 Orvelt's, whose set-up walks the same menu, and the catalogue's own TFT entries
@@ -33,7 +40,7 @@ const GROUP = "config_tutorial."
  */
 export const TFT_OVEN_CATALOGUE_TYPES: readonly string[] = Object.freeze([
   ...new Set(tftOvenTypes.flatMap((type) => ConfigQRcodeType(type) ?? [])),
-  ConfigQRcodeType(DeviceType.iotOvenK20Orvelt)!,
+  catalogueTypeOf(DeviceType.iotOvenK20Orvelt),
   "v_q_TFT",
   "nuvost_tft_oven",
   "yorvane_tft_oven",

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from "react"
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import Svg, { Circle, Path, Rect } from "react-native-svg"
+import { canUseNativeDriver } from "../../../theme/timing"
 import { LAMP_ANIMATIONS, litCountOf, type LampAnimationName } from "../offline/offlineRules"
 
 export const LAMP_BOX = { width: 76, height: 107 } as const
@@ -8,7 +9,6 @@ export const LAMP_BOX = { width: 76, height: 107 } as const
 export const LAMP_SPEED = 0.65
 const CYCLE_MS = 1400
 // The web has no native driver; elsewhere the glow runs off the JavaScript thread.
-const NATIVE_DRIVER = Platform.OS !== "web"
 
 const keysOf = (name: LampAnimationName) =>
   (LAMP_ANIMATIONS.threeKey as readonly string[]).includes(name) ? 3 : (LAMP_ANIMATIONS.twoKey as readonly string[]).includes(name) ? 2 : 1
@@ -31,8 +31,8 @@ export function LampAnimation({ name, speed = LAMP_SPEED, style, testID }: LampA
     phase.setValue(0)
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: CYCLE_MS / 2 / speed, easing: Easing.inOut(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(phase, { toValue: 0, duration: CYCLE_MS / 2 / speed, easing: Easing.inOut(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(phase, { toValue: 1, duration: CYCLE_MS / 2 / speed, easing: Easing.inOut(Easing.quad), useNativeDriver: canUseNativeDriver() }),
+        Animated.timing(phase, { toValue: 0, duration: CYCLE_MS / 2 / speed, easing: Easing.inOut(Easing.quad), useNativeDriver: canUseNativeDriver() }),
       ]),
     )
     loop.start()
