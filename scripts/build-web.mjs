@@ -89,7 +89,13 @@ function swapIn(next, hash) {
   const hadBuild = existsSync(dist)
   // Two renames within one folder's file system: dist/ is missing only between them.
   if (hadBuild) renameSync(dist, old)
-  renameSync(next, dist)
+  try {
+    renameSync(next, dist)
+  } catch (e) {
+    // The last build goes back in its place rather than waiting aside for the next export to clear.
+    if (hadBuild) renameSync(old, dist)
+    throw e
+  }
   if (hadBuild) rmSync(old, { recursive: true, force: true })
   console.log("The web build is in dist/.")
 }
@@ -157,7 +163,12 @@ export function startWebExport({ force = false, quiet = false, clear = clearAske
       if (stoppedBy || code !== 0) {
         // Whatever the export started and left behind goes with it, and so does what it wrote.
         signalGroup("SIGKILL")
-        rmSync(plan.outDir, { recursive: true, force: true })
+        try {
+          // A helper of the export may still be writing as it dies; what is left the next export clears.
+          rmSync(plan.outDir, { recursive: true, force: true, maxRetries: 5 })
+        } catch {
+          // The stop or the failure is still reported below.
+        }
         return stoppedBy ? resolve(stoppedBy) : reject(new Error(`The web export failed (${signal ?? `exit ${code}`}).`))
       }
       try {

@@ -76,7 +76,14 @@ export function webPage(): string {
   </head>
 
   <body>
-    <noscript>You need to enable JavaScript to run this app.</noscript>
+    <noscript>
+      <style>
+        #${PAGE_SPLASH_ID} {
+          display: none;
+        }
+      </style>
+      You need to enable JavaScript to run this app.
+    </noscript>
     <div id="${PAGE_SPLASH_ID}" aria-hidden="true">${mark}</div>
     <div id="root"></div>
   </body>
