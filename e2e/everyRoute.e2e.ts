@@ -553,7 +553,7 @@ const scrollAll = (page: Page, toEnd: boolean) =>
   }, toEnd)
 
 /**
- * Until the scrollers' content has stopped growing for a while (three seconds at most): a long
+ * Until the scrollers' content has stopped growing for a while (300 ms still, five seconds at most): a long
  * list draws its rows in batches as it is scrolled, so each scroller is taken to its end until it
  * grows no more, and back to its top, before its stops are counted.
  */

@@ -483,7 +483,7 @@ let checkScreen = function (input) {
         }
       }
     }
-    let PIECE = new RegExp("^[" + DIGIT + ":/.\\-\\s]{1,10}$")
+    let TIME_PART = new RegExp("^[" + DIGIT + ":/.\\-\\s]{1,10}$")
     let HAS_DIGIT = new RegExp("[" + DIGIT + "]")
     let TIME_OR_DATE = new RegExp("[" + DIGIT + "]\\s*[:/.\\-]\\s*[" + DIGIT + "]")
     let rows = document.body.querySelectorAll("*")
@@ -520,7 +520,7 @@ let checkScreen = function (input) {
       for (let c = 0; c < row.children.length; c++) {
         let child = row.children[c]
         let text = child.textContent.replace(ISOLATES, "")
-        if (PIECE.test(text) && text.trim() && visible(child) && (HAS_DIGIT.test(text) || run.length)) run.push({ el: child, text: text.trim() })
+        if (TIME_PART.test(text) && text.trim() && visible(child) && (HAS_DIGIT.test(text) || run.length)) run.push({ el: child, text: text.trim() })
         else flush()
       }
       flush()
