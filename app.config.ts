@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto"
 import { readFileSync } from "node:fs"
+import { join } from "node:path"
 import type { ExpoConfig } from "expo/config"
 import type { ConfigPlugin } from "expo/config-plugins"
 import { require as requireTs } from "tsx/cjs/api"
@@ -19,8 +20,7 @@ function loadTs<T>(path: string): T {
   }
 }
 
-const { linkHostsOf, missingReleaseSettings, readSettings, RELEASE_ADDRESS_KINDS, SETTING_NAMES } =
-  loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
+const { linkHostsOf, missingReleaseSettings, parseSettings, readSettings, SETTING_NAMES } = loadTs<typeof import("./app/settings/readSettings")>("./app/settings/readSettings")
 const plugins = loadTs<typeof import("./scripts/phoneBuildPlugins")>("./scripts/phoneBuildPlugins")
 const { PURPOSE_LANGUAGES, PURPOSE_TEXTS, purposeLocales } = loadTs<typeof import("./scripts/purposeTexts")>("./scripts/purposeTexts")
 
@@ -57,32 +57,6 @@ const VERSION = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/
 /** The version of a build that names none: a local one, or the web's. */
 const UNNAMED_VERSION = "1.0.0"
 
-const IS_IP = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$|^\[[0-9A-Fa-f:.]+\]$/
-/** A host name of letters, digits and hyphens between dots. */
-const IS_HOST_NAME = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/
-
-/** What a release's address must be, as its refusal says it. */
-const ADDRESS_NOTES = {
-  https: "an https address with a host",
-  wss: "a wss address with a host",
-  page: "an address with a host",
-  accessPoint: "an http address with an IP address as its host",
-} as const
-
-/** Whether `value`, its region filled in, is an address of the kind a release needs. */
-function isReleaseAddress(value: string, kind: keyof typeof ADDRESS_NOTES, region: string): boolean {
-  let url: URL
-  try {
-    url = new URL(value.split("{{region}}").join(region))
-  } catch {
-    return false
-  }
-  const host = url.hostname
-  if (kind === "accessPoint") return url.protocol === "http:" && IS_IP.test(host)
-  if (!IS_HOST_NAME.test(host) && !IS_IP.test(host)) return false
-  return kind === "page" || url.protocol === `${kind}:`
-}
-
 /** The build number of `KASUMEL_BUILD_NUMBER`, when it is one. */
 function buildNumberOf(value: string | undefined): number | undefined {
   if (value === undefined || !/^[1-9]\d*$/.test(value)) return undefined
@@ -100,14 +74,12 @@ export function phoneBuildProblems(env: Env): BuildProblems {
   const release = env.KASUMEL_BUILD !== "local"
   const shared: string[] = []
   if (release) {
-    const missing = missingReleaseSettings(env)
-    for (const m of missing) shared.push(m.state === "unset" ? m.name : `${m.name} (empty)`)
-    for (const [key, kind] of Object.entries(RELEASE_ADDRESS_KINDS) as [keyof typeof SETTING_NAMES, keyof typeof ADDRESS_NOTES][]) {
-      const name = SETTING_NAMES[key]
-      const value = env[name]
-      if (value === undefined || missing.some((m) => m.name === name)) continue
-      if (!isReleaseAddress(value, kind, env.KASUMEL_REGION ?? "")) shared.push(`${name} (${ADDRESS_NOTES[kind]})`)
-    }
+    for (const m of missingReleaseSettings(env)) shared.push(m.state === "unset" ? m.name : `${m.name} (empty)`)
+  }
+  // Every setting given in a form it cannot take, each with the form it needs (a release's own: the
+  // addresses the phones can reach); a required one given empty is named above alone.
+  for (const p of parseSettings(env, release).problems) if (!shared.includes(`${p.name} (empty)`)) shared.push(`${p.name} (${p.expected})`)
+  if (release) {
     if (env.KASUMEL_VERSION === undefined) shared.push("KASUMEL_VERSION")
     if (env.KASUMEL_BUILD_NUMBER === undefined) shared.push("KASUMEL_BUILD_NUMBER")
   }
@@ -138,28 +110,98 @@ function clientFileOf(path: string | undefined): string | undefined {
 }
 
 /**
+ * The files besides the settings that shape what the prebuild writes: the config plugins (this
+ * file, the project's own plugins and what they read), the packages locked, whose config plugins
+ * and native template the prebuild runs, and the icons and splash it makes every size from.
+ */
+const PREBUILD_SOURCES = [
+  "app.config.ts",
+  "app/settings/readSettings.ts",
+  "scripts/phoneBuildPlugins.ts",
+  "scripts/purposeTexts.ts",
+  "scripts/releaseGuard.cjs",
+  "package-lock.json",
+  "node_modules/expo-template-bare-minimum/package.json",
+  "app/assets/images/icon.png",
+  "app/assets/images/adaptive-icon.png",
+  "app/assets/images/splash-icon.png",
+  "app/assets/images/notification-icon.png",
+]
+
+/** One digest of the prebuild's sources, each file by its path and content. */
+function sourcesDigest(root: string): string {
+  const hash = createHash("sha256")
+  for (const file of PREBUILD_SOURCES) {
+    hash.update(`${file}\0`)
+    try {
+      hash.update(readFileSync(join(root, file)))
+    } catch {
+      hash.update("absent")
+    }
+    hash.update("\0")
+  }
+  return `sha256:${hash.digest("hex")}`
+}
+
+/**
  * What the prebuild writes into each platform's project that a native build cannot change after it:
  * the kind of build, the version and build number, the host let through in clear (Android), the
- * messaging client file copied in and the push service's environment (iOS). The prebuild records
- * it in the projects, and the release guard of the native build compares it with the one the build's
- * own settings give, which the embedded config carries.
+ * hosts whose links open the app, the messaging client file copied in, the push service's
+ * environment, the multicast entitlement and the Apple team (iOS), and the sources the prebuild
+ * ran. The prebuild records it in the projects, with the digest of each file it shaped, and the
+ * release guard of the native build compares it with the one the build's own settings give, which
+ * the embedded config carries, and the files with their digests.
  */
-export function prebuildRecords(env: Env): PrebuildRecords {
+export function prebuildRecords(env: Env, root: string = __dirname): PrebuildRecords {
   // What a build does not have is left out: Expo's config loader turns a null into an empty object.
   const given = <T extends object>(record: T): T => Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T
   const release = env.KASUMEL_BUILD !== "local"
-  const shared = { kind: release ? "release" : "local", version: versionOf(env.KASUMEL_VERSION), buildNumber: buildNumberOf(env.KASUMEL_BUILD_NUMBER) } as const
+  const settings = readSettings(env)
+  const sources = sourcesDigest(root)
+  const shared = {
+    kind: release ? "release" : "local",
+    version: versionOf(env.KASUMEL_VERSION),
+    buildNumber: buildNumberOf(env.KASUMEL_BUILD_NUMBER),
+    linkHosts: linkHostsOf(settings, settings.region),
+  } as const
   let accessPointHost: string | undefined
   try {
-    accessPointHost = plugins.cleartextHostOf(readSettings(env).deviceConfigUrl)
+    accessPointHost = plugins.cleartextHostOf(settings.deviceConfigUrl)
   } catch {
     // An address the projects cannot take stops the prebuild itself.
     accessPointHost = undefined
   }
   return {
-    android: given({ ...shared, accessPointHost, clientFile: clientFileOf(env.KASUMEL_GOOGLE_SERVICES_FILE) }),
-    ios: given({ ...shared, clientFile: clientFileOf(env.KASUMEL_GOOGLE_SERVICES_PLIST), pushEnvironment: release ? "production" : "development" }),
+    android: given({ ...shared, accessPointHost, clientFile: clientFileOf(env.KASUMEL_GOOGLE_SERVICES_FILE), sources }),
+    ios: given({
+      ...shared,
+      clientFile: clientFileOf(env.KASUMEL_GOOGLE_SERVICES_PLIST),
+      pushEnvironment: release ? "production" : "development",
+      multicast: env.KASUMEL_IOS_MULTICAST === "1" ? true : undefined,
+      appleTeamId: env.KASUMEL_APPLE_TEAM_ID || undefined,
+      sources,
+    }),
   }
+}
+
+/**
+ * iOS's transport security in a release, held to what Android's network rules allow: plain HTTP to
+ * the access point's host alone (from iOS 17 an IP address needs its own exception; before it, iOS
+ * does not hold connections to an IP address to the rule), and to localhost, where a debug build
+ * of these projects in the simulator finds its development server. The template's local networking
+ * exception would let every .local and unqualified host through in clear; a local build keeps it,
+ * as it talks to the simulator wherever that runs on the network.
+ */
+function releaseTransportSecurity(deviceApUrl: string): Record<string, unknown> {
+  let host: string | undefined
+  try {
+    host = plugins.cleartextHostOf(deviceApUrl)
+  } catch {
+    // An address the projects cannot take stops the prebuild itself.
+    host = undefined
+  }
+  const inClear = { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false }
+  return { NSAllowsArbitraryLoads: false, NSExceptionDomains: { ...(host ? { [host]: inClear } : {}), localhost: inClear } }
 }
 
 /** The version of `KASUMEL_VERSION`, when it is one the stores take. */
@@ -183,6 +225,7 @@ export function buildConfig(env: Env, configuring = false): ExpoConfig {
   const googleServicesFile = (configuring && env.KASUMEL_GOOGLE_SERVICES_FILE) || undefined
   const googleServicesPlist = (configuring && env.KASUMEL_GOOGLE_SERVICES_PLIST) || undefined
   const problems = phoneBuildProblems(env)
+  const formProblems = parseSettings(env).problems.map((p) => `${p.name} (${p.expected})`)
   const buildNumber = buildNumberOf(env.KASUMEL_BUILD_NUMBER)
   const teamId = env.KASUMEL_APPLE_TEAM_ID || undefined
   const config: ExpoConfig = {
@@ -233,6 +276,7 @@ export function buildConfig(env: Env, configuring = false): ExpoConfig {
         // The app uses no encryption but the system's own (HTTPS, the keychain), which needs no
         // export documents: said here, an upload does not stop at App Store Connect's question.
         ITSAppUsesNonExemptEncryption: false,
+        ...(problems.release ? { NSAppTransportSecurity: releaseTransportSecurity(settings.deviceConfigUrl) } : {}),
       },
     },
     locales: purposeLocales(),
@@ -283,7 +327,9 @@ export function buildConfig(env: Env, configuring = false): ExpoConfig {
       env: Object.fromEntries(Object.entries(env).filter(([k]) => EMBEDDED.has(k))),
       // What the native builds' release guard reads (scripts/releaseGuard.cjs): the names a release lacks.
       build: problems.release ? "release" : "local",
-      releaseMissing: problems.release ? { android: problems.android, ios: problems.ios } : { android: [], ios: [] },
+      // A local build's list names the settings given in a form the app cannot take, which the app
+      // would read as the simulator's defaults; the client files it lacks stop its prebuild alone.
+      releaseMissing: problems.release ? { android: problems.android, ios: problems.ios } : { android: formProblems, ios: formProblems },
       // What the native projects must have been prebuilt with, for this build's settings.
       prebuild: prebuildRecords(env),
     },

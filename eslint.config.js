@@ -18,6 +18,54 @@ const NATIVE_DRIVER = {
   message: "Ask for the native driver with canUseNativeDriver() from app/theme/timing, not by testing Platform.OS here.",
 }
 
+// The browser's globals exist in the web build alone: a phone module that reads one unguarded throws
+// on the phones (at its top level, as the module loads). Web files are the `.web` ones and the plain
+// file of a module whose phone file is its `.native` sibling; elsewhere a read is guarded by a
+// `typeof` test of the same global, or a `Platform.OS` test, around it (an if, a ?: or an &&) or
+// before it (an if that returns or throws).
+const WEB_GLOBALS = ["window", "document", "localStorage", "sessionStorage", "history", "location"]
+const webGlobals = {
+  meta: { type: "problem", schema: [], messages: { unguarded: "{{name}} exists in the web build alone: read it in a web file, or behind a typeof {{name}} or Platform.OS test." } },
+  create(context) {
+    const file = context.filename
+    const fs = require("node:fs")
+    if (/\.web\.[jt]sx?$/.test(file)) return {}
+    const native = file.replace(/(\.[jt]sx?)$/, ".native$1")
+    if (native !== file && fs.existsSync(native)) return {}
+    const source = context.sourceCode
+    const tests = (node, name) => {
+      const text = source.getText(node)
+      return new RegExp(`typeof\\s+${name}\\b|Platform\\.OS`).test(text)
+    }
+    const exits = (node) => node && (node.type === "ReturnStatement" || node.type === "ThrowStatement" || (node.type === "BlockStatement" && node.body.some(exits)))
+    const guarded = (ref, name) => {
+      let child = ref.identifier
+      for (let node = child.parent; node; child = node, node = node.parent) {
+        if (node.type === "UnaryExpression" && node.operator === "typeof") return true
+        if ((node.type === "IfStatement" || node.type === "ConditionalExpression") && child !== node.test && tests(node.test, name)) return true
+        if (node.type === "LogicalExpression" && child === node.right && tests(node.left, name)) return true
+        if (node.type === "BlockStatement" || node.type === "Program") {
+          const at = node.body.indexOf(child)
+          if (node.body.slice(0, at).some((s) => s.type === "IfStatement" && tests(s.test, name) && exits(s.consequent))) return true
+        }
+      }
+      return false
+    }
+    return {
+      "Program:exit"(program) {
+        // The TypeScript parser declares the DOM library's globals; a read of one resolves to it, or
+        // goes through unresolved where no library declares it.
+        const scope = source.getScope(program)
+        const refs = [...scope.through, ...WEB_GLOBALS.flatMap((name) => scope.set.get(name)?.references ?? [])]
+        for (const ref of refs) {
+          const name = ref.identifier.name
+          if (WEB_GLOBALS.includes(name) && !guarded(ref, name)) context.report({ node: ref.identifier, messageId: "unguarded", data: { name } })
+        }
+      },
+    }
+  },
+}
+
 module.exports = defineConfig([
   globalIgnores(["node_modules/", "dist/", ".dist-export/", "web-build/", "artifacts/", "coverage/", ".expo/"]),
   expoConfig,
@@ -109,6 +157,12 @@ module.exports = defineConfig([
         NATIVE_DRIVER,
       ],
     },
+  },
+  {
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    ignores: [...TESTS, ...TEST_HELPERS],
+    plugins: { kasumel: { rules: { "web-globals": webGlobals } } },
+    rules: { "kasumel/web-globals": "error" },
   },
   {
     files: ["**/*.js", "**/*.mjs", "**/*.cjs", "scripts/**", "sim/**", "e2e/**", "bench/**", "jest/**", "*.config.ts"],

@@ -48,3 +48,15 @@ describe("a phone file", () => {
     expect(selfImports).toEqual([])
   })
 })
+
+describe("the web's test pages", () => {
+  const TEST_PAGES = /^app\/(showcase\/|assets\/icons\/gallery\/|root\/(testProbes|showcases|showcaseGalleries)\.tsx$)/
+  it.each<BundlePlatform>(["android", "ios"])("stay out of the %s bundle, which draws their phone no-ops", (platform) => {
+    expect([...reached[platform]].filter((f) => TEST_PAGES.test(f))).toEqual([])
+    expect(reached[platform].has("app/root/testProbes.native.tsx")).toBe(true)
+  })
+
+  it("are in the web build, whose journeys open them", () => {
+    expect([...reached.web].filter((f) => TEST_PAGES.test(f)).length).toBeGreaterThan(5)
+  })
+})

@@ -1,5 +1,5 @@
 import { buildConfig, phoneBuildProblems } from "../app.config"
-import { localSettings, readSettings } from "../app/settings/readSettings"
+import { localSettings, parseSettings, readSettings, SETTING_NAMES } from "../app/settings/readSettings"
 
 /** The phone build's native settings, as the build environment shapes them. */
 const REGION = { KASUMEL_REGION: ".example" }
@@ -89,9 +89,12 @@ describe("the store build's own settings", () => {
 })
 
 describe("what a phone build lacks", () => {
-  const AP_NOTE = "KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host)"
+  const AP_NOTE = "KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host, and no path or port of its own when KASUMEL_DEVICE_AP_PORT is given)"
+  const API_NOTE = "KASUMEL_API_URL (an https address whose host ends in {{region}}, no path, and no port of its own when KASUMEL_API_PORT is given)"
+  const WS_NOTE = "KASUMEL_WS_URL (a wss address whose host ends in {{region}}, ending in ?token=)"
   /** A release with every setting it needs, as a deployment gives them. */
   const COMPLETE: Record<string, string> = {
+    KASUMEL_REGION: ".example",
     KASUMEL_API_URL: "https://api.kasumel{{region}}",
     KASUMEL_API_PORT: "",
     KASUMEL_WS_URL: "wss://iot.kasumel{{region}}/api/ws/plugins/telemetry?token=",
@@ -124,12 +127,7 @@ describe("what a phone build lacks", () => {
   }
 
   it.each<[string, Record<string, string | undefined>, string[], string[]]>([
-    [
-      "a complete release, with its optional rows empty",
-      { KASUMEL_REGION: "", KASUMEL_DEVICE_AP_PORT: "", KASUMEL_FLOOR_HEATER_ROOM_DEVICES: "", KASUMEL_REPORT_WEB_HOST: "" },
-      [],
-      [],
-    ],
+    ["a complete release, with its optional rows empty", { KASUMEL_DEVICE_AP_PORT: "", KASUMEL_FLOOR_HEATER_ROOM_DEVICES: "", KASUMEL_REPORT_WEB_HOST: "" }, [], []],
     ["a release whose server address expands to nothing", { KASUMEL_API_URL: "", KASUMEL_LOG_PASSWORD: "  " }, ["KASUMEL_API_URL (empty)", "KASUMEL_LOG_PASSWORD (empty)"], []],
     ["a release without its port, which then would be the simulator's", { KASUMEL_API_PORT: undefined }, ["KASUMEL_API_PORT"], []],
     ["a release whose access point is a host name", { KASUMEL_DEVICE_AP_URL: "http://ap.kasumel.example" }, [AP_NOTE], []],
@@ -141,21 +139,21 @@ describe("what a phone build lacks", () => {
     [
       "a release whose server and socket are plain HTTP",
       { KASUMEL_API_URL: "http://api.kasumel{{region}}", KASUMEL_WS_URL: "ws://iot.kasumel{{region}}/api/ws/plugins/telemetry?token=" },
-      ["KASUMEL_API_URL (an https address with a host)", "KASUMEL_WS_URL (a wss address with a host)"],
+      [API_NOTE, WS_NOTE],
       [],
     ],
     [
       "a release whose addresses are no addresses, or have no host",
       { KASUMEL_API_URL: "api.kasumel.example", KASUMEL_ALIVE_URL: "https://", KASUMEL_QR_URL: "https://qr kasumel.example", KASUMEL_WEBSITE_URL: "kasumel{{region}}" },
       [
-        "KASUMEL_API_URL (an https address with a host)",
-        "KASUMEL_WEBSITE_URL (an address with a host)",
+        API_NOTE,
+        "KASUMEL_WEBSITE_URL (an http or https address whose host ends in {{region}})",
         "KASUMEL_ALIVE_URL (an https address with a host)",
         "KASUMEL_QR_URL (an https address with a host)",
       ],
       [],
     ],
-    ["a release whose socket is an https address", { KASUMEL_WS_URL: "https://iot.kasumel.example/ws?token=" }, ["KASUMEL_WS_URL (a wss address with a host)"], []],
+    ["a release whose socket is an https address", { KASUMEL_WS_URL: "https://iot.kasumel.example/ws?token=" }, [WS_NOTE], []],
     [
       "a release whose log server and lookups are plain HTTP",
       { KASUMEL_LOG_URL: "http://logs.example", KASUMEL_IPGEO_URL: "http://ipgeo.example" },
@@ -165,12 +163,7 @@ describe("what a phone build lacks", () => {
     // The system opens these pages, in the browser or the store's own app.
     ["a release whose store page is the store's own link", { KASUMEL_CAFEBAZAAR_URL: "bazaar://details?id=com.kasumel.app" }, [], []],
     ["a release whose region fills the hosts", { KASUMEL_REGION: ".example", KASUMEL_API_URL: "https://api.kasumel{{region}}:8443" }, [], []],
-    [
-      "a release whose region makes a host no host",
-      { KASUMEL_REGION: ".exa_mple" },
-      ["KASUMEL_API_URL (an https address with a host)", "KASUMEL_WS_URL (a wss address with a host)", "KASUMEL_WEBSITE_URL (an address with a host)"],
-      [],
-    ],
+    ["a release whose region is no domain suffix", { KASUMEL_REGION: ".exa_mple" }, ["KASUMEL_REGION (a domain suffix that begins with a dot, such as .example)"], []],
     ["a release without a build number", { KASUMEL_BUILD_NUMBER: undefined }, ["KASUMEL_BUILD_NUMBER"], []],
     ["a release without a version", { KASUMEL_VERSION: undefined }, ["KASUMEL_VERSION"], []],
     // The app's release check reads three whole numbers; it skips a version it cannot read.
@@ -214,4 +207,64 @@ describe("what a phone build lacks", () => {
     // The native builds' guard lets any local build through: what it lacks stops the prebuild alone.
     expect(buildConfig({ KASUMEL_BUILD: "local", ...env }).extra).toMatchObject({ build: "local", releaseMissing: { android: [], ios: [] } })
   })
+
+  /** Values in shapes the app would join into addresses that break every call. */
+  const PORT_NOTE = "(a port from 1 to 65535, or empty)"
+  const LINK_NOTE = "(a host name without scheme, port or slash, which may end in {{region}})"
+  it.each<[string, Record<string, string | undefined>, string[]]>([
+    ["a server port that is no number", { KASUMEL_API_PORT: "abc" }, [`KASUMEL_API_PORT ${PORT_NOTE}`]],
+    ["a server port above 65535", { KASUMEL_API_PORT: "99999" }, [`KASUMEL_API_PORT ${PORT_NOTE}`]],
+    ["a server port of 0", { KASUMEL_API_PORT: "0" }, [`KASUMEL_API_PORT ${PORT_NOTE}`]],
+    ["a server address with a trailing space, as CI secrets carry", { KASUMEL_API_URL: "https://api.kasumel{{region}} " }, [API_NOTE]],
+    ["an access point with a trailing space", { KASUMEL_DEVICE_AP_URL: "http://192.168.4.1 " }, [AP_NOTE]],
+    ["a socket address without its token's ending", { KASUMEL_WS_URL: "wss://iot.kasumel{{region}}/api/ws/plugins/telemetry" }, [WS_NOTE]],
+    ["a server address ending in a slash", { KASUMEL_API_URL: "https://api.kasumel{{region}}/" }, [API_NOTE]],
+    ["a server address with a path, and a port joined after it", { KASUMEL_API_URL: "https://api.kasumel{{region}}/v2", KASUMEL_API_PORT: "443" }, [API_NOTE]],
+    ["a server address with a port, and another joined after it", { KASUMEL_API_URL: "https://api.kasumel{{region}}:8443", KASUMEL_API_PORT: "443" }, [API_NOTE]],
+    ["a server address whose host does not end in the region", { KASUMEL_API_URL: "https://api.kasumel.example" }, [API_NOTE]],
+    ["no region, which would leave the hosts api.kasumel and kasumel", { KASUMEL_REGION: undefined }, ["KASUMEL_REGION"]],
+    ["a region without its leading dot", { KASUMEL_REGION: "example" }, ["KASUMEL_REGION (a domain suffix that begins with a dot, such as .example)"]],
+    ["a log server address with no host, which a URL parser reads as host logs", { KASUMEL_LOG_URL: "https:///logs" }, ["KASUMEL_LOG_URL (an https address with a host)"]],
+    ["an access point port that is a scheme", { KASUMEL_DEVICE_AP_PORT: "http" }, [`KASUMEL_DEVICE_AP_PORT ${PORT_NOTE}`]],
+    ["an access point with a path, and a port joined after it", { KASUMEL_DEVICE_AP_PORT: "8080", KASUMEL_DEVICE_AP_URL: "http://192.168.4.1/ap" }, [AP_NOTE]],
+    ["a link host given as an address", { KASUMEL_LINK_WEB_HOST: "https://kasumel{{region}}/" }, [`KASUMEL_LINK_WEB_HOST ${LINK_NOTE}`]],
+    ["a link host with a port", { KASUMEL_LINK_APP_HOST: "app.kasumel{{region}}:443" }, [`KASUMEL_LINK_APP_HOST ${LINK_NOTE}`]],
+    ["a misspelt edition", { KASUMEL_FLAVOR: "tumselIr" }, ["KASUMEL_FLAVOR (one of vandric, tumselTR, tumselIR)"]],
+    ["a ping host given as an address", { KASUMEL_PING_HOST: "https://8.8.8.8" }, ["KASUMEL_PING_HOST (a host name or IP address without scheme, port or slash)"]],
+    ["an access point password that is not 8 digits", { KASUMEL_DEVICE_AP_PASSWORD: "1234567" }, ["KASUMEL_DEVICE_AP_PASSWORD (8 digits)"]],
+    ["a key with a trailing line break", { KASUMEL_OWNER_KEY: "k\n" }, ["KASUMEL_OWNER_KEY (text without surrounding space)"]],
+  ])("refuses %s in the release's one line, and the app never reads it", (_, change, named) => {
+    const env = { ...COMPLETE, ...change }
+    for (const [k, v] of Object.entries(change)) if (v === undefined) delete env[k]
+    expect(phoneBuildProblems(env)).toEqual({ release: true, android: named, ios: named })
+    // A local build is held to the same forms (its own: plain HTTP is let through), and its guard names them.
+    const nameOf = (n: string) => n.split(" (")[0]
+    const local = buildConfig({ ...env, KASUMEL_BUILD: "local" }).extra?.releaseMissing as { android: string[] }
+    expect(local.android.map(nameOf)).toEqual(named.filter((n) => n.includes(" (")).map(nameOf))
+    // The app reads the simulator's default in place of a value it cannot join.
+    const read = readSettings(env)
+    const defaults = readSettings({})
+    for (const name of named.filter((n) => n.includes(" (")).map(nameOf)) {
+      const key = (Object.keys(SETTING_NAMES) as (keyof typeof SETTING_NAMES)[]).find((k) => SETTING_NAMES[k] === name)!
+      expect(read[key]).toBe(defaults[key])
+    }
+  })
+
+  it("reads each setting in its checked form", () => {
+    const read = readSettings({ ...COMPLETE, KASUMEL_LOG_URL: "https://logs.example/", KASUMEL_QR_URL: "https://qr.kasumel{{region}}/", KASUMEL_API_PORT: "8443" })
+    expect([read.elasticUrl, read.qrLookupUrl, read.apiServerUrl, read.apiServerPort]).toEqual([
+      "https://logs.example",
+      "https://qr.kasumel{{region}}",
+      "https://api.kasumel{{region}}",
+      "8443",
+    ])
+    expect(parseSettings(COMPLETE, true).problems).toEqual([])
+    // The simulator's defaults are in their own forms.
+    expect(parseSettings({ ...readSettingsEnv(readSettings({})) }).problems).toEqual([])
+  })
 })
+
+/** A settings record back as the environment that gives it. */
+function readSettingsEnv(s: ReturnType<typeof readSettings>): Record<string, string> {
+  return Object.fromEntries(Object.entries(s).map(([k, v]) => [(SETTING_NAMES as Record<string, string>)[k], v]))
+}

@@ -10,6 +10,7 @@ import { IMAGES, markPlacement, type IconImage } from "./appIcons"
 import { PURPOSE_LANGUAGES, PURPOSE_TEXTS, purposeLocales } from "./purposeTexts"
 import { decodePng, distanceFromMaster, pixelAt, rgbOf, type Pixels } from "./testing/pngPixels"
 import { exampleSettings } from "./testing/exampleSettings"
+import { copyProject as copyOf } from "./testing/projectCopy"
 
 /**
  * The native projects as `npm run phone:prebuild` generates them, and the app config that the
@@ -24,19 +25,7 @@ afterAll(() => rmSync(work, { recursive: true, force: true }))
 /** `text` as a regular expression that matches it alone. */
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
 
-/** What a new checkout has: the project's files without anything generated or any local .env. */
-const LEFT_OUT = new Set(["node_modules", ".git", "android", "ios", "dist", ".expo", "artifacts", "coverage", "web-build"])
-function copyProject(name: string): string {
-  const dir = join(work, name)
-  const kept = (src: string) => {
-    const path = relative(root, src)
-    if (path === ".env.example") return true
-    return !LEFT_OUT.has(path.split("/")[0]) && !/^\.env(\..*)?$/.test(path)
-  }
-  cpSync(root, dir, { recursive: true, filter: kept })
-  symlinkSync(join(root, "node_modules"), join(dir, "node_modules"))
-  return dir
-}
+const copyProject = (name: string): string => copyOf(join(work, name))
 
 interface Run {
   code: number
@@ -44,14 +33,14 @@ interface Run {
   stderr: string
 }
 
-function run(cwd: string, args: string[], settings: Record<string, string>): Promise<Run> {
+function run(cwd: string, args: string[], settings: Record<string, string>, command = "node"): Promise<Run> {
   // Nothing of the shell that runs the tests: only what a build machine has, and the settings.
   const env = { PATH: process.env.PATH ?? "", HOME: process.env.HOME ?? "", CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...settings } as Record<
     string,
     string
   > as unknown as NodeJS.ProcessEnv
   return new Promise((resolve) => {
-    execFile("node", args, { cwd, env, maxBuffer: 32 * 1024 * 1024 }, (error, stdout, stderr) => {
+    execFile(command, args, { cwd, env, maxBuffer: 32 * 1024 * 1024 }, (error, stdout, stderr) => {
       resolve({ code: error ? Number((error as { code?: unknown }).code ?? 1) || 1 : 0, stdout, stderr })
     })
   })
@@ -78,6 +67,47 @@ const RELEASE: Record<string, string> = {
   KASUMEL_X: UNKNOWN_SECRET,
 }
 
+/** The upload key as a build machine keeps it; the prebuild never writes it down. */
+const UPLOAD_KEY = {
+  KASUMEL_UPLOAD_STORE_FILE: "/keys/upload.jks",
+  KASUMEL_UPLOAD_STORE_PASSWORD: UPLOAD_PASSWORD,
+  KASUMEL_UPLOAD_KEY_ALIAS: "upload",
+  KASUMEL_UPLOAD_KEY_PASSWORD: UPLOAD_PASSWORD,
+}
+
+/** Settings in shapes that would break the app's every call, given to a release and to a local build. */
+const MISSHAPEN: Record<string, string> = {
+  KASUMEL_API_PORT: "abc",
+  KASUMEL_WS_URL: "wss://iot.kasumel{{region}}/api/ws/plugins/telemetry",
+  KASUMEL_DEVICE_AP_URL: "http://192.168.4.1 ",
+  KASUMEL_DEVICE_AP_PORT: "http",
+  KASUMEL_LOG_URL: "https:///logs",
+  KASUMEL_LINK_WEB_HOST: "https://kasumel{{region}}/",
+  KASUMEL_FLAVOR: "tumselIr",
+}
+/** The line naming the settings of MISSHAPEN, in a release. */
+const MISSHAPEN_LINE = `A release phone build needs ${[
+  "KASUMEL_API_PORT (a port from 1 to 65535, or empty)",
+  "KASUMEL_WS_URL (a wss address whose host ends in {{region}}, ending in ?token=)",
+  "KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host, and no path or port of its own when KASUMEL_DEVICE_AP_PORT is given)",
+  "KASUMEL_DEVICE_AP_PORT (a port from 1 to 65535, or empty)",
+  "KASUMEL_LOG_URL (an https address with a host)",
+  "KASUMEL_LINK_WEB_HOST (a host name without scheme, port or slash, which may end in {{region}})",
+  "KASUMEL_FLAVOR (one of vandric, tumselTR, tumselIR)",
+].join(", ")} (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.`
+const { KASUMEL_REGION: _region, ...NO_REGION } = RELEASE
+
+/** The configs the native builds embed for the builds after the first prebuilds. */
+const MORE_CONFIGS: Record<string, Record<string, string>> = {
+  "config-misshapen": { ...RELEASE, ...MISSHAPEN },
+  "config-no-region": NO_REGION,
+  "config-local-misshapen": { KASUMEL_BUILD: "local", KASUMEL_API_PORT: "99999", KASUMEL_API_URL: "https://api.kasumel{{region}}/" },
+  // The release prebuilt for one region, built for another.
+  "config-ir": { ...RELEASE, KASUMEL_REGION: ".ir" },
+  // Multicast claimed after a prebuild without it.
+  "config-multicast": { ...RELEASE, KASUMEL_IOS_MULTICAST: "1" },
+}
+
 const prebuild = (dir: string, settings: Record<string, string>, ...args: string[]) => run(dir, ["scripts/prebuild-native.mjs", "--no-install", ...args], settings)
 const getAppConfig = (dir: string, settings: Record<string, string>, out: string) => {
   mkdirSync(out, { recursive: true })
@@ -89,28 +119,42 @@ let local: string
 let refused: string
 let generated: Promise<Run>
 let generatedLocal: Promise<Run>
-let embedded: Promise<{ unset: Run; local: Run; full: Run; bumped: Run; unreachable: Run }>
+let embedded: Promise<Record<string, Run>>
 beforeAll(() => {
   release = copyProject("release")
   local = copyProject("local")
   refused = copyProject("refused")
   generated = prebuild(release, RELEASE)
-  generatedLocal = prebuild(local, { KASUMEL_BUILD: "local" })
+  // A local build on a machine that keeps the upload key, as the README has it, in Gradle's properties.
+  generatedLocal = prebuild(local, { KASUMEL_BUILD: "local", ...UPLOAD_KEY })
   embedded = (async () => {
-    const [unset, local, full, bumped, unreachable] = await Promise.all([
+    const [unset, local, full, bumped, unreachable, ...more] = await Promise.all([
       getAppConfig(refused, {}, join(work, "config-unset")),
       getAppConfig(refused, { KASUMEL_BUILD: "local" }, join(work, "config-local")),
       getAppConfig(refused, RELEASE, join(work, "config-full")),
       // The release's next upload, built on the projects of this one.
       getAppConfig(refused, { ...RELEASE, KASUMEL_BUILD_NUMBER: "43" }, join(work, "config-43")),
       getAppConfig(refused, { ...RELEASE, KASUMEL_API_URL: "http://api.kasumel{{region}}", KASUMEL_DEVICE_AP_URL: "https://192.168.4.1" }, join(work, "config-unreachable")),
+      ...Object.entries(MORE_CONFIGS).map(([name, settings]) => getAppConfig(refused, settings, join(work, name))),
     ])
-    return { unset, local, full, bumped, unreachable }
+    return { unset, local, full, bumped, unreachable, ...Object.fromEntries(Object.keys(MORE_CONFIGS).map((name, i) => [name, more[i]])) }
   })()
 }, 60000)
 
 const read = (path: string) => readFileSync(join(release, path), "utf8")
-const projectOf = { release: () => release, local: () => local, refused: () => refused }
+/** A copy of the local build's projects given the release's records, as from another checkout. */
+function copiedProjects(): string {
+  const dir = join(work, "copied")
+  if (existsSync(dir)) return dir
+  for (const platform of ["android", "ios"]) {
+    cpSync(join(local, platform), join(dir, platform), { recursive: true })
+    cpSync(join(release, platform, "kasumel-prebuild.json"), join(dir, platform, "kasumel-prebuild.json"))
+  }
+  // The guard runs from the project's scripts, as Gradle and Xcode run it.
+  symlinkSync(join(release, "scripts"), join(dir, "scripts"))
+  return dir
+}
+const projectOf = { release: () => release, local: () => local, refused: () => refused, copied: copiedProjects }
 const png = (path: string) => decodePng(readFileSync(path))
 const master = (file: string): Pixels => png(join(root, "app/assets/images", file))
 /** The splash image's width in the config, in dp. */
@@ -208,6 +252,20 @@ describe("the native projects", () => {
     expect(rootGradle.indexOf("subprojects {")).toBeGreaterThan(rootGradle.indexOf('apply plugin: "expo-root-project"'))
   })
 
+  it("let a release's iOS reach in clear only the access point, as Android, while a local build keeps the template's local networking", async () => {
+    await generatedBoth()
+    const transport = (project: string) =>
+      /<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)\n {4}<\/dict>/.exec(readFileSync(join(project, "ios/Kasumel/Info.plist"), "utf8"))![1]
+    const ofRelease = transport(release)
+    expect(ofRelease).not.toMatch(/NSAllowsLocalNetworking/)
+    expect(ofRelease).toMatch(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/)
+    expect([...ofRelease.matchAll(/<key>([^<]+)<\/key>\s*<dict>\s*<key>NSExceptionAllowsInsecureHTTPLoads<\/key>\s*<true\/>/g)].map((m) => m[1])).toEqual([
+      "192.168.4.1",
+      "localhost",
+    ])
+    expect(transport(local)).toMatch(/<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/)
+  })
+
   it("keep the secure store's keys out of backups and ask iOS for no Face ID text", async () => {
     await generatedRelease()
     const manifest = read("android/app/src/main/AndroidManifest.xml")
@@ -232,7 +290,7 @@ describe("the release guard where the native builds embed the config", () => {
       expect(r.code).toBe(1)
       expect(r.stderr.trimEnd().split("\n")).toHaveLength(1)
       expect(r.stderr).toMatch(
-        /^A release phone build needs KASUMEL_API_URL, KASUMEL_API_PORT, KASUMEL_WS_URL, .*KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_(FILE \(Android\)|PLIST \(iOS\)) \(see \.env\.example\)/,
+        /^A release phone build needs KASUMEL_REGION, KASUMEL_API_URL, KASUMEL_API_PORT, KASUMEL_WS_URL, .*KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_(FILE \(Android\)|PLIST \(iOS\)) \(see \.env\.example\)/,
       )
     }
   })
@@ -242,8 +300,16 @@ describe("the release guard where the native builds embed the config", () => {
     guard(project, ["android", join(work, config, "app.config"), "--record", join(project, "android", "kasumel-prebuild.json"), "--unset", ...unset])
   const again = (platform: string) => `; prebuild it again: npm run phone:prebuild -- --platform ${platform} --clean.\n`
 
+  /** The link hosts' part of a record's refusal. */
+  const LINK_HOSTS = "link hosts \\(KASUMEL_REGION, KASUMEL_LINK_APP_HOST, KASUMEL_LINK_WEB_HOST, KASUMEL_LINK_CONFIG_HOST, KASUMEL_LINK_QR_HOST\\)"
+  const LOCAL_MISSHAPEN_LINE =
+    "A local phone build needs KASUMEL_API_URL (an http or https address whose host ends in {{region}}, no path, and no port of its own when KASUMEL_API_PORT is given), KASUMEL_API_PORT (a port from 1 to 65535, or empty) (see .env.example).\n"
+  const whole = (line: string) => new RegExp(`^${escape(line)}$`)
+
   it.each<[string, keyof typeof projectOf, string, string[], RegExp | undefined]>([
     ["a local build on its own prebuild, without an upload key", "local", "config-local", ["KASUMEL_UPLOAD_STORE_FILE"], undefined],
+    // It signs with the debug key whatever upload key is set (see the signing below).
+    ["a local build on its own prebuild, on a machine with the upload key", "local", "config-local", [], undefined],
     ["a release with every setting on its own prebuild", "release", "config-full", [], undefined],
     [
       "a release without its upload key",
@@ -258,7 +324,7 @@ describe("the release guard where the native builds embed the config", () => {
       "config-full",
       [],
       new RegExp(
-        `^The android project was prebuilt for other settings than this build's \\(kind local, now release; version 1\\.0\\.0, now 2\\.3\\.1; build number none, now 42; host let through in clear 127\\.0\\.0\\.1, now 192\\.168\\.4\\.1; messaging client file none, now one of content [0-9a-f]{12}\\)${escape(again("android"))}$`,
+        `^The android project was prebuilt for other settings than this build's \\(kind local, now release; version 1\\.0\\.0, now 2\\.3\\.1; build number none, now 42; ${LINK_HOSTS} app\\.kasumel kasumel config\\.kasumel qr\\.kasumel, now app\\.kasumel\\.example kasumel\\.example config\\.kasumel\\.example qr\\.kasumel\\.example; host let through in clear 127\\.0\\.0\\.1, now 192\\.168\\.4\\.1; messaging client file none, now one of content [0-9a-f]{12}\\)${escape(again("android"))}$`,
       ),
     ],
     [
@@ -266,8 +332,13 @@ describe("the release guard where the native builds embed the config", () => {
       "release",
       "config-unreachable",
       [],
-      /^A release phone build needs KASUMEL_API_URL \(an https address with a host\), KASUMEL_DEVICE_AP_URL \(an http address with an IP address as its host\) \(see \.env\.example\)/,
+      new RegExp(
+        `^${escape("A release phone build needs KASUMEL_API_URL (an https address whose host ends in {{region}}, no path, and no port of its own when KASUMEL_API_PORT is given), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host, and no path or port of its own when KASUMEL_DEVICE_AP_PORT is given) (see .env.example)")}`,
+      ),
     ],
+    ["a release whose settings are in shapes the app cannot join", "release", "config-misshapen", [], whole(`${MISSHAPEN_LINE}\n`)],
+    ["a release without its region", "release", "config-no-region", [], /^A release phone build needs KASUMEL_REGION \(see \.env\.example\)/],
+    ["a local build whose settings are in shapes the app cannot join", "local", "config-local-misshapen", [], whole(LOCAL_MISSHAPEN_LINE)],
     [
       "the next upload on the projects of the last",
       "release",
@@ -276,11 +347,31 @@ describe("the release guard where the native builds embed the config", () => {
       new RegExp(`^The android project was prebuilt for other settings than this build's \\(build number 42, now 43\\)${escape(again("android"))}$`),
     ],
     [
+      "a release for another region than its prebuild's, whose links the manifest would not open",
+      "release",
+      "config-ir",
+      [],
+      new RegExp(
+        `^The android project was prebuilt for other settings than this build's \\(${LINK_HOSTS} app\\.kasumel\\.example kasumel\\.example config\\.kasumel\\.example qr\\.kasumel\\.example, now app\\.kasumel\\.ir kasumel\\.ir config\\.kasumel\\.ir qr\\.kasumel\\.ir\\)${escape(again("android"))}$`,
+      ),
+    ],
+    // The multicast entitlement is iOS's alone.
+    ["a release claiming multicast after its prebuild", "release", "config-multicast", [], undefined],
+    [
       "a release whose project holds no record of its prebuild",
       "refused",
       "config-full",
       [],
       new RegExp(`^The android project holds no record of its prebuild \\(android/kasumel-prebuild\\.json\\)${escape(again("android"))}$`),
+    ],
+    [
+      "a local project given a release checkout's record",
+      "copied",
+      "config-full",
+      [],
+      new RegExp(
+        `^The android project's files are not the ones its prebuild recorded \\(build\\.gradle, app/build\\.gradle, app/google-services\\.json, app/src/main/AndroidManifest\\.xml, app/src/main/res/xml/network_security_config\\.xml\\): changed since, or the record is another project's${escape(again("android"))}$`,
+      ),
     ],
   ])("on Android, lets %s through or refuses it in one line", async (_, project, config, unset, refusal) => {
     await embedded
@@ -291,6 +382,45 @@ describe("the release guard where the native builds embed the config", () => {
     expect(r.code).toBe(refusal ? 1 : 0)
   })
 
+  it("holds a release's project to its recorded files: one changed after the prebuild is refused", async () => {
+    await embedded
+    await generatedRelease()
+    const changed = join(work, "changed")
+    cpSync(join(release, "android"), join(changed, "android"), { recursive: true })
+    symlinkSync(join(release, "scripts"), join(changed, "scripts"))
+    const manifest = join(changed, "android/app/src/main/AndroidManifest.xml")
+    writeFileSync(manifest, readFileSync(manifest, "utf8").replace('android:host="kasumel.example"', 'android:host="kasumel.ir"'))
+    const r = await gradleGuard(changed, "config-full", [])
+    expect(r.stderr).toMatch(/^The android project's files are not the ones its prebuild recorded \(app\/src\/main\/AndroidManifest\.xml\): /)
+    expect(r.code).toBe(1)
+  })
+
+  it("signs a release's release variant with the upload key, and a local build's with the debug key whatever is set", async () => {
+    await generatedBoth()
+    const releaseTypeOf = (project: string) => {
+      const gradle = readFileSync(join(project, "android/app/build.gradle"), "utf8")
+      return { gradle, type: /\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle.slice(gradle.indexOf("buildTypes {")))![1] }
+    }
+    const ofRelease = releaseTypeOf(release)
+    expect(ofRelease.type).toMatch(/signingConfig kasumelSetting\("KASUMEL_UPLOAD_STORE_FILE"\) \? signingConfigs\.release : signingConfigs\.debug/)
+    expect(ofRelease.gradle).toMatch(/storeFile file\(kasumelSetting\("KASUMEL_UPLOAD_STORE_FILE"\)\)/)
+    const ofLocal = releaseTypeOf(local)
+    expect(ofLocal.type).toMatch(/^\s*signingConfig signingConfigs\.debug$/m)
+    expect(ofLocal.gradle).not.toMatch(/kasumelSetting\("KASUMEL_UPLOAD|signingConfigs\.release/)
+    expect(ofLocal.gradle).toMatch(/a local build signs its release variant with the debug key, whatever upload key is set/)
+  })
+
+  it("refuses a second prebuild over projects an earlier one left, which would keep what no longer applies", async () => {
+    await generatedRelease()
+    const before = read("ios/kasumel-prebuild.json")
+    const r = await prebuild(release, { ...RELEASE, KASUMEL_IOS_MULTICAST: "1" }, "--platform", "ios")
+    expect(r.stderr).toBe(
+      "ios/ is there from an earlier prebuild, whose content this one would keep where it no longer applies (a removed entitlement, an old link host): prebuild with --clean, as npm run phone:prebuild -- --clean --platform ios.\n",
+    )
+    expect(r.code).toBe(1)
+    expect(read("ios/kasumel-prebuild.json")).toBe(before)
+  })
+
   it("records in each project what its prebuild wrote, by the client files' content and never their paths", async () => {
     await embedded
     await generatedRelease()
@@ -299,17 +429,63 @@ describe("the release guard where the native builds embed the config", () => {
         .update(readFileSync(join(files, file)))
         .digest("hex")}`
     const records = { android: JSON.parse(read("android/kasumel-prebuild.json")) as unknown, ios: JSON.parse(read("ios/kasumel-prebuild.json")) as unknown }
+    const linkHosts = ["app.kasumel.example", "kasumel.example", "config.kasumel.example", "qr.kasumel.example"]
+    const digest = expect.stringMatching(/^sha256:[0-9a-f]{64}$/)
+    const digestsOf = (names: string[], absent: string[] = []) => Object.fromEntries([...names.map((n) => [n, digest]), ...absent.map((n) => [n, "absent"])])
     expect(records).toEqual({
-      android: { kind: "release", version: "2.3.1", buildNumber: 42, accessPointHost: "192.168.4.1", clientFile: sha("google-services.json") },
-      ios: { kind: "release", version: "2.3.1", buildNumber: 42, clientFile: sha("GoogleService-Info.plist"), pushEnvironment: "production" },
+      android: {
+        kind: "release",
+        version: "2.3.1",
+        buildNumber: 42,
+        linkHosts,
+        accessPointHost: "192.168.4.1",
+        clientFile: sha("google-services.json"),
+        sources: digest,
+        project: digestsOf([
+          "build.gradle",
+          "gradle.properties",
+          "settings.gradle",
+          "app/build.gradle",
+          "app/google-services.json",
+          "app/src/main/AndroidManifest.xml",
+          "app/src/main/res/values/strings.xml",
+          "app/src/main/res/xml/network_security_config.xml",
+        ]),
+      },
+      ios: {
+        kind: "release",
+        version: "2.3.1",
+        buildNumber: 42,
+        linkHosts,
+        clientFile: sha("GoogleService-Info.plist"),
+        pushEnvironment: "production",
+        appleTeamId: "AB12CD34EF",
+        sources: digest,
+        project: digestsOf(["Podfile", "Podfile.properties.json", "Kasumel/Info.plist", "Kasumel/Kasumel.entitlements", "Kasumel/GoogleService-Info.plist"]),
+      },
     })
-    // The build's embedded config asks for the same; a local prebuild wrote its own.
-    expect((JSON.parse(readFileSync(join(work, "config-full/app.config"), "utf8")) as { extra: { prebuild: unknown } }).extra.prebuild).toEqual(records)
+    // The files' digests are of the files as the prebuild left them.
+    const manifest = read("android/app/src/main/AndroidManifest.xml")
+    expect((records.android as { project: Record<string, string> }).project["app/src/main/AndroidManifest.xml"]).toBe(
+      `sha256:${createHash("sha256").update(manifest).digest("hex")}`,
+    )
+    // The build's embedded config asks for the same, but for the files, which the guard reads itself; a local prebuild wrote its own.
+    const strip = (r: unknown) => {
+      const { project: _project, ...rest } = r as Record<string, unknown>
+      return rest
+    }
+    expect((JSON.parse(readFileSync(join(work, "config-full/app.config"), "utf8")) as { extra: { prebuild: unknown } }).extra.prebuild).toEqual({
+      android: strip(records.android),
+      ios: strip(records.ios),
+    })
     await generatedBoth()
     expect(JSON.parse(readFileSync(join(local, "ios/kasumel-prebuild.json"), "utf8"))).toEqual({
       kind: "local",
       version: "1.0.0",
+      linkHosts: ["app.kasumel", "kasumel", "config.kasumel", "qr.kasumel"],
       pushEnvironment: "development",
+      sources: expect.stringMatching(/^sha256:/),
+      project: expect.objectContaining({ "Kasumel/GoogleService-Info.plist": "absent" }),
     })
     // The client files themselves are in the projects.
     expect(read("android/app/google-services.json")).toBe(readFileSync(join(files, "google-services.json"), "utf8"))
@@ -421,7 +597,7 @@ describe("the release guard where the native builds embed the config", () => {
         "Release",
         "release",
         "config-unset",
-        /^A release phone build needs KASUMEL_API_URL, .*KASUMEL_GOOGLE_SERVICES_PLIST \(iOS\) \(see \.env\.example\)/,
+        /^A release phone build needs KASUMEL_REGION, KASUMEL_API_URL, .*KASUMEL_GOOGLE_SERVICES_PLIST \(iOS\) \(see \.env\.example\)/,
       ],
       ["refuses a Release that finds no config", "Release", "release", undefined, /^The release build found no app config from expo-constants/],
       ["lets a Release with every setting on its own prebuild through", "Release", "release", "config-full", undefined],
@@ -432,7 +608,7 @@ describe("the release guard where the native builds embed the config", () => {
         "local",
         "config-full",
         new RegExp(
-          `^The ios project was prebuilt for other settings than this build's \\(kind local, now release; version 1\\.0\\.0, now 2\\.3\\.1; build number none, now 42; messaging client file none, now one of content [0-9a-f]{12}; push environment development, now production\\)${escape(again("ios"))}$`,
+          `^The ios project was prebuilt for other settings than this build's \\(kind local, now release; version 1\\.0\\.0, now 2\\.3\\.1; build number none, now 42; ${LINK_HOSTS} app\\.kasumel kasumel config\\.kasumel qr\\.kasumel, now app\\.kasumel\\.example kasumel\\.example config\\.kasumel\\.example qr\\.kasumel\\.example; messaging client file none, now one of content [0-9a-f]{12}; push environment development, now production; Apple team \\(KASUMEL_APPLE_TEAM_ID\\) none, now AB12CD34EF\\)${escape(again("ios"))}$`,
         ),
       ],
       [
@@ -441,6 +617,35 @@ describe("the release guard where the native builds embed the config", () => {
         "release",
         "config-43",
         new RegExp(`^The ios project was prebuilt for other settings than this build's \\(build number 42, now 43\\)${escape(again("ios"))}$`),
+      ],
+      ["refuses a Release whose settings are in shapes the app cannot join", "Release", "release", "config-misshapen", whole(`${MISSHAPEN_LINE}\n`)],
+      ["refuses a local build's Release whose settings are in shapes the app cannot join", "Release", "local", "config-local-misshapen", whole(LOCAL_MISSHAPEN_LINE)],
+      [
+        "refuses a Release claiming multicast after a prebuild without it, in one line",
+        "Release",
+        "release",
+        "config-multicast",
+        new RegExp(
+          `^The ios project was prebuilt for other settings than this build's \\(multicast entitlement \\(KASUMEL_IOS_MULTICAST\\) none, now claimed\\)${escape(again("ios"))}$`,
+        ),
+      ],
+      [
+        "refuses a Release for another region than its prebuild's",
+        "Release",
+        "release",
+        "config-ir",
+        new RegExp(
+          `^The ios project was prebuilt for other settings than this build's \\(${LINK_HOSTS} app\\.kasumel\\.example .*, now app\\.kasumel\\.ir kasumel\\.ir config\\.kasumel\\.ir qr\\.kasumel\\.ir\\)${escape(again("ios"))}$`,
+        ),
+      ],
+      [
+        "refuses a local project given a release checkout's record",
+        "Release",
+        "copied",
+        "config-full",
+        new RegExp(
+          `^The ios project's files are not the ones its prebuild recorded \\(Podfile, Kasumel/Info\\.plist, Kasumel/Kasumel\\.entitlements, Kasumel/GoogleService-Info\\.plist\\): `,
+        ),
       ],
       ["leaves a Debug build alone", "Debug", "local", "config-full", undefined],
     ])("%s", async (_, configuration, project, config, refusal) => {
@@ -451,6 +656,48 @@ describe("the release guard where the native builds embed the config", () => {
       else expect(r.stderr).toBe("")
       expect(r.code).toBe(refusal ? 1 : 0)
     })
+  })
+})
+
+describe("the .env files of the native builds' config step", () => {
+  /** A copy of the project with a staging .env beside the production one, as a web export reads them. */
+  function withEnvFiles(name: string): string {
+    const dir = copyProject(name)
+    writeFileSync(join(dir, ".env"), "KASUMEL_ENV=staging\n")
+    writeFileSync(join(dir, ".env.production"), "KASUMEL_ENV=production\n")
+    return dir
+  }
+  const embeddedEnv = (out: string) => (JSON.parse(readFileSync(join(out, "app.config"), "utf8")) as { extra: { env: Record<string, string> } }).extra.env.KASUMEL_ENV
+
+  it("are the web export's, .env.production before .env, in Gradle's task and in Xcode's phase", async () => {
+    await generatedRelease()
+    const project = withEnvFiles("env-files")
+    // Gradle: the environment the project's build.gradle gives expo-constants' task.
+    const gradle = read("android/app/build.gradle")
+    expect(gradle).toMatch(
+      /project\(":expo-constants"\)\.tasks\.matching \{ it\.name == "createExpoConfig" \}\.configureEach \{\n\s+if \(!System\.getenv\("NODE_ENV"\)\) environment\("NODE_ENV", "production"\)\n\}/,
+    )
+    const android = join(work, "env-android")
+    expect((await getAppConfig(project, { KASUMEL_BUILD: "local", NODE_ENV: "production" }, android)).code).toBe(0)
+    expect(embeddedEnv(android)).toBe("production")
+    // Xcode: EXConstants's phase runs getAppConfig.js through with-node.sh, which sources the project's .xcode.env.
+    mkdirSync(join(project, "ios", "Pods"), { recursive: true })
+    cpSync(join(release, "ios", ".xcode.env"), join(project, "ios", ".xcode.env"))
+    const ios = join(work, "env-ios")
+    mkdirSync(ios)
+    const constants = join(project, "node_modules/expo-constants/scripts")
+    const r = await run(
+      project,
+      [join(constants, "with-node.sh"), join(constants, "getAppConfig.js"), project, ios],
+      { KASUMEL_BUILD: "local", PODS_ROOT: join(project, "ios", "Pods") },
+      "bash",
+    )
+    expect(r.code).toBe(0)
+    expect(embeddedEnv(ios)).toBe("production")
+    // Without it, the config step would read .env alone.
+    const plain = join(work, "env-plain")
+    expect((await getAppConfig(project, { KASUMEL_BUILD: "local" }, plain)).code).toBe(0)
+    expect(embeddedEnv(plain)).toBe("staging")
   })
 })
 
@@ -468,20 +715,21 @@ describe("a phone build that lacks what it needs", () => {
       "a release missing settings, with an empty one and a named access point",
       incomplete,
       [],
-      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android), KASUMEL_GOOGLE_SERVICES_PLIST (iOS) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host, and no path or port of its own when KASUMEL_DEVICE_AP_PORT is given), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android), KASUMEL_GOOGLE_SERVICES_PLIST (iOS) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
     ],
     [
       "the same release for Android alone",
       incomplete,
       ["--platform", "android"],
-      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+      "A release phone build needs KASUMEL_API_URL, KASUMEL_WS_URL (empty), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host, and no path or port of its own when KASUMEL_DEVICE_AP_PORT is given), KASUMEL_BUILD_NUMBER, KASUMEL_GOOGLE_SERVICES_FILE (Android) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
     ],
     [
       "a release whose server addresses the phones would block, and whose access point is no plain HTTP",
       { ...RELEASE, KASUMEL_API_URL: "http://api.kasumel{{region}}", KASUMEL_WS_URL: "not an address", KASUMEL_DEVICE_AP_URL: "https://192.168.4.1" },
       ["--platform", "ios"],
-      "A release phone build needs KASUMEL_API_URL (an https address with a host), KASUMEL_WS_URL (a wss address with a host), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
+      "A release phone build needs KASUMEL_API_URL (an https address whose host ends in {{region}}, no path, and no port of its own when KASUMEL_API_PORT is given), KASUMEL_WS_URL (a wss address whose host ends in {{region}}, ending in ?token=), KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host, and no path or port of its own when KASUMEL_DEVICE_AP_PORT is given) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.",
     ],
+    ["a release whose settings are in shapes the app cannot join", { ...RELEASE, ...MISSHAPEN }, [], MISSHAPEN_LINE],
     [
       "a release whose build number is no whole number",
       { ...RELEASE, KASUMEL_BUILD_NUMBER: "4.2" },

@@ -15,6 +15,7 @@ import {
   withUploadSigning,
 } from "./phoneBuildPlugins"
 import { exampleSettings } from "./testing/exampleSettings"
+import { copyProject } from "./testing/projectCopy"
 
 /**
  * The native configuration of the phone build, as Expo's own config step computes it (`expo config
@@ -22,6 +23,11 @@ import { exampleSettings } from "./testing/exampleSettings"
  * for a release with every setting, a release missing some, and a local build.
  */
 const root = join(__dirname, "..")
+// Expo's config step reads the native projects when they are there: it runs in a copy of the project
+// without them, whatever the checkout's engineer last prebuilt.
+const copies = mkdtempSync(join(tmpdir(), "kasumel-introspect-"))
+const project = copyProject(join(copies, "project"))
+afterAll(() => rmSync(copies, { recursive: true, force: true }))
 
 interface Introspection {
   code: number
@@ -36,7 +42,7 @@ function introspect(settings: Record<string, string>): Promise<Introspection> {
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith("KASUMEL_"))) as NodeJS.ProcessEnv
   Object.assign(env, settings, { EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" })
   return new Promise((resolve) => {
-    execFile("npx", ["expo", "config", "--type", "introspect", "--json"], { cwd: root, env, maxBuffer: 32 * 1024 * 1024 }, (error, stdout, stderr) => {
+    execFile("npx", ["expo", "config", "--type", "introspect", "--json"], { cwd: project, env, maxBuffer: 32 * 1024 * 1024 }, (error, stdout, stderr) => {
       const code = error ? Number((error as { code?: unknown }).code ?? 1) || 1 : 0
       if (code !== 0) return resolve({ code, stderr })
       const results = (JSON.parse(stdout) as { _internal: { modResults: Record<string, Record<string, unknown>> } })._internal.modResults
@@ -99,6 +105,12 @@ describe("a release phone build", () => {
     expect(full.infoPlist!.NSCameraUsageDescription).toMatch(/^Kasumel .*QR code/)
     expect(full.infoPlist).not.toHaveProperty("NSMicrophoneUsageDescription")
     expect(full.entitlements!["aps-environment"]).toBe("production")
+  })
+
+  it("lets iOS reach the access point alone in clear, as Android, with no local networking exception", async () => {
+    const [full] = await runs
+    const inClear = { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false }
+    expect(full.infoPlist!.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSExceptionDomains: { "192.168.4.1": inClear, localhost: inClear } })
   })
 
   it("refuses to configure without its server settings and client files, naming them and each file's platform on one line", async () => {

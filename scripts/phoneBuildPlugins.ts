@@ -5,12 +5,13 @@ import {
   withAndroidManifest,
   withAppBuildGradle,
   withDangerousMod,
+  withFinalizedMod,
   withInfoPlist,
   withProjectBuildGradle,
   withXcodeProject,
   type ConfigPlugin,
 } from "expo/config-plugins"
-import { localRefusal, PREBUILD_RECORD, releaseRefusal } from "./releaseGuard.cjs"
+import { localRefusal, PREBUILD_RECORD, projectDigests, releaseRefusal } from "./releaseGuard.cjs"
 
 /**
  * Config plugins of the phone build. They run only when the native projects are configured
@@ -215,6 +216,14 @@ export interface PrebuildRecord {
   clientFile?: string
   /** iOS: the push service's environment of its entitlements. */
   pushEnvironment?: "production" | "development"
+  /** The hosts whose links open the app, in the manifest's filters and the associated domains. */
+  linkHosts: string[]
+  /** iOS: the multicast networking entitlement claimed. */
+  multicast?: true
+  /** iOS: the team that signs it. */
+  appleTeamId?: string
+  /** The digest of the template, the config plugins, the locked packages and the icons. */
+  sources: string
 }
 
 export interface PrebuildRecords {
@@ -223,18 +232,21 @@ export interface PrebuildRecords {
 }
 
 /**
- * Writes into each generated project what its prebuild wrote (`extra.prebuild` of the config), as
- * `android/kasumel-prebuild.json` and `ios/kasumel-prebuild.json`: the release guard of the native
- * build refuses a build whose own settings would have written something else.
+ * Writes into each generated project what its prebuild wrote (`extra.prebuild` of the config) and
+ * the digest of each file it shaped, as `android/kasumel-prebuild.json` and
+ * `ios/kasumel-prebuild.json`, once every other mod has written its files: the release guard of the
+ * native build refuses a build whose own settings would have written something else, or whose
+ * files are no longer the recorded ones.
  */
 export const withPrebuildRecord: ConfigPlugin = (config) => {
   const write = (into: typeof config, platform: Platform) =>
-    withDangerousMod(into, [
+    withFinalizedMod(into, [
       platform,
       (c) => {
         const record = (c.extra as { prebuild?: PrebuildRecords } | undefined)?.prebuild?.[platform]
         if (!record) throw new Error("The app config carries no prebuild record (extra.prebuild): it was not made by app.config.ts")
-        writeFileSync(join(c.modRequest.platformProjectRoot, PREBUILD_RECORD), `${JSON.stringify(record, null, 2)}\n`)
+        const dir = c.modRequest.platformProjectRoot
+        writeFileSync(join(dir, PREBUILD_RECORD), `${JSON.stringify({ ...record, project: projectDigests(dir, platform) }, null, 2)}\n`)
         return c
       },
     ])
@@ -289,23 +301,35 @@ def kasumelReleaseGuard = tasks.register("kasumelReleaseGuard", Exec) {
     commandLine(*(onWindows ? ["cmd", "/c"] : []), *react.nodeExecutableAndArgs.get(), new File(projectRoot, "scripts/releaseGuard.cjs").absolutePath, "android", appConfig.absolutePath, "--record", record.absolutePath, "--unset", *unsetUploadKey)
 }
 tasks.matching { it.name ==~ /pre\\w*ReleaseBuild/ }.configureEach { dependsOn(kasumelReleaseGuard) }
+
+${GRADLE_MARK} expo-constants' config step reads the .env files the web export reads (.env.production,
+// then .env), unless the build's environment names another NODE_ENV.
+project(":expo-constants").tasks.matching { it.name == "createExpoConfig" }.configureEach {
+    if (!System.getenv("NODE_ENV")) environment("NODE_ENV", "production")
+}
 `
 
+const LOCAL_SIGNING_NOTE = `
+        ${GRADLE_MARK} a local build signs its release variant with the debug key, whatever upload key is set: no store takes it.`
+
 /**
- * The release build type signs with the upload key that Gradle reads when it builds; a local build
- * without one keeps the template's debug key, and a release refuses without it (the guard task).
+ * The release build type of a release signs with the upload key that Gradle reads when it builds,
+ * and a release refuses without it (the guard task). A local build's release variant keeps the
+ * template's debug key whatever upload key the machine has, so a build against the simulator can
+ * never be an upload.
  */
-export function withUploadSigning(buildGradle: string): string {
-  if (buildGradle.includes(`${GRADLE_MARK} the upload key`)) return buildGradle
+export function withUploadSigning(buildGradle: string, release = true): string {
+  if (buildGradle.includes("kasumelReleaseGuard = tasks.register")) return buildGradle
   let out = insertAfter(buildGradle, /^def projectRoot = .*$/m, `\n${APP_GRADLE_SETTINGS}`, "android/app/build.gradle")
-  out = insertAfter(out, /^ {4}signingConfigs \{$/m, UPLOAD_SIGNING_CONFIG, "android/app/build.gradle")
-  const release = /^( {8}release \{\n(?: {12}.*\n|\s*\n)*? {12})signingConfig signingConfigs\.debug$/m
-  if (!release.test(out.slice(out.indexOf("buildTypes {"))))
+  out = insertAfter(out, /^ {4}signingConfigs \{$/m, release ? UPLOAD_SIGNING_CONFIG : LOCAL_SIGNING_NOTE, "android/app/build.gradle")
+  const releaseType = /^( {8}release \{\n(?: {12}.*\n|\s*\n)*? {12})signingConfig signingConfigs\.debug$/m
+  if (!releaseType.test(out.slice(out.indexOf("buildTypes {"))))
     throw new Error("android/app/build.gradle has no release build type signed with the debug key: the native template changed")
+  if (!release) return out + RELEASE_GUARD_TASK
   const at = out.indexOf("buildTypes {")
   return (
     out.slice(0, at) +
-    out.slice(at).replace(release, `$1signingConfig kasumelSetting("KASUMEL_UPLOAD_STORE_FILE") ? signingConfigs.release : signingConfigs.debug`) +
+    out.slice(at).replace(releaseType, `$1signingConfig kasumelSetting("KASUMEL_UPLOAD_STORE_FILE") ? signingConfigs.release : signingConfigs.debug`) +
     RELEASE_GUARD_TASK
   )
 }
@@ -328,6 +352,13 @@ subprojects {
 }
 `
 
+/**
+ * The line that gives Xcode's script phases (EXConstants's config step among them, through
+ * expo-constants' with-node.sh) the environment of the web export: its .env files are
+ * .env.production, then .env, unless the build's environment names another NODE_ENV.
+ */
+export const XCODE_NODE_ENV = 'export NODE_ENV="${NODE_ENV:-production}"'
+
 /** The phase that runs the guard in the Release configuration, after EXConstants has written the config. */
 export const XCODE_GUARD_PHASE = "Refuse a release that lacks its settings"
 
@@ -348,9 +379,19 @@ const XCODE_GUARD_SCRIPT = [
  */
 export const withReleaseGuard: ConfigPlugin = (config) => {
   config = withAppBuildGradle(config, (c) => {
-    c.modResults.contents = withUploadSigning(c.modResults.contents)
+    c.modResults.contents = withUploadSigning(c.modResults.contents, (c.extra as { build?: unknown } | undefined)?.build !== "local")
     return c
   })
+  config = withDangerousMod(config, [
+    "ios",
+    (c) => {
+      const file = join(c.modRequest.platformProjectRoot, ".xcode.env")
+      const text = existsSync(file) ? readFileSync(file, "utf8") : ""
+      if (!text.includes(XCODE_NODE_ENV))
+        writeFileSync(file, `${text.replace(/\n?$/, "\n")}\n# Kasumel: the config step reads the .env files the web export reads.\n${XCODE_NODE_ENV}\n`)
+      return c
+    },
+  ])
   return withXcodeProject(config, (c) => {
     const project = c.modResults
     const phases = project.hash.project.objects.PBXShellScriptBuildPhase ?? {}

@@ -15,6 +15,10 @@ const SIMULATOR_ONLY = [
   [/^e2e\//, "which only the browser journeys load"],
   [/\.test\.[cm]?[jt]sx?$|(^|\/)(__tests__|testing)\//, "which only the test suites load"],
   [/^app\/platform\/[^/]+\/memory\.ts$/, "the recording double of its facility, which only the test suites load"],
+  // The web's test pages: a phone draws their .native no-ops.
+  [/^app\/root\/(testProbes|showcases|showcaseGalleries)\.tsx$/, "which only the web build's test pages load"],
+  [/^app\/showcase\//, "a test gallery, which only the web build's test pages load"],
+  [/^app\/assets\/icons\/gallery\//, "the icon gallery, which only the web build's test pages load"],
 ]
 
 /**

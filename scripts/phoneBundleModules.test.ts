@@ -17,6 +17,11 @@ const FILES = new Set(
     "app/utils/plain.test.ts",
     "app/testing/helpers.ts",
     "app/platform/toast/memory.ts",
+    "app/root/testProbes.tsx",
+    "app/root/testProbes.native.tsx",
+    "app/root/showcaseGalleries.tsx",
+    "app/showcase/UiShowcase.tsx",
+    "app/assets/icons/gallery/IconGallery.tsx",
     "sim/server.ts",
     "e2e/journey.ts",
     "node_modules/lib/index.js",
@@ -69,6 +74,19 @@ describe("the files a phone bundle holds", () => {
       ["/app/platform/toast/index.native.ts", "/app/platform/toast/memory.ts"],
       "ios",
       ["app/platform/toast/memory.ts, the recording double of its facility, which only the test suites load"],
+    ],
+    ["the test probes' phone no-ops", ["/app/root/testProbes.native.tsx"], "android", []],
+    [
+      "the web's test pages and galleries",
+      ["/app/root/testProbes.tsx", "/app/root/showcaseGalleries.tsx", "/app/showcase/UiShowcase.tsx", "/app/assets/icons/gallery/IconGallery.tsx"],
+      "ios",
+      [
+        "app/root/testProbes.tsx, which only the web build's test pages load",
+        "app/root/testProbes.tsx in place of testProbes.native.tsx beside it",
+        "app/root/showcaseGalleries.tsx, which only the web build's test pages load",
+        "app/showcase/UiShowcase.tsx, a test gallery, which only the web build's test pages load",
+        "app/assets/icons/gallery/IconGallery.tsx, the icon gallery, which only the web build's test pages load",
+      ],
     ],
   ])("%s", (_, sources, platform, problems) => {
     expect(check(sources, platform)).toEqual(problems)

@@ -8,7 +8,9 @@
 // It reads the first config path that exists; --record names the record the prebuild wrote into the
 // native project, and the names after --unset are settings the native build itself found unset
 // (Android's upload key). Refuses with one line on stderr and exit 1.
+const { createHash } = require("node:crypto")
 const { existsSync, readFileSync } = require("node:fs")
+const { dirname, join } = require("node:path")
 
 /** Where Gradle reads the upload key from; nothing of it is written into the project or the config. */
 const UPLOAD_KEY_SOURCE = "from the environment or ~/.gradle/gradle.properties"
@@ -35,44 +37,84 @@ function localRefusal(problems) {
 /** The file in each generated project (android/, ios/) that says what its prebuild wrote. */
 const PREBUILD_RECORD = "kasumel-prebuild.json"
 
-/** The fields of a prebuild record as the refusal names them, and how it shows their values. */
-const none = (v) => (v === null || v === undefined ? "none" : String(v))
+/**
+ * The files of each generated project that the prebuild's mods shape and no native build rewrites
+ * (CocoaPods rewrites the Xcode project, so that is not among them): the record holds each one's
+ * digest, and the guard reads them again, so a project changed after its prebuild, or one given
+ * another checkout's record, is refused.
+ */
+const PROJECT_FILES = {
+  android: [
+    "build.gradle",
+    "gradle.properties",
+    "settings.gradle",
+    "app/build.gradle",
+    "app/google-services.json",
+    "app/src/main/AndroidManifest.xml",
+    "app/src/main/res/values/strings.xml",
+    "app/src/main/res/xml/network_security_config.xml",
+  ],
+  ios: ["Podfile", "Podfile.properties.json", "Kasumel/Info.plist", "Kasumel/Kasumel.entitlements", "Kasumel/GoogleService-Info.plist"],
+}
+
+/**
+ * The digest of each of a generated project's files, "absent" for one it does not have.
+ * @param {string} dir the platform's project (android/, ios/)
+ * @param {"android" | "ios"} platform
+ * @returns {Record<string, string>}
+ */
+function projectDigests(dir, platform) {
+  /** @type {Record<string, string>} */
+  const out = {}
+  for (const file of PROJECT_FILES[platform]) {
+    const path = join(dir, file)
+    out[file] = existsSync(path) ? `sha256:${createHash("sha256").update(readFileSync(path)).digest("hex")}` : "absent"
+  }
+  return out
+}
+
+/** The fields of a prebuild record as the refusal names them (with the settings that give them), and how it shows their values. */
+const none = (v) => (v === null || v === undefined ? "none" : Array.isArray(v) ? v.join(" ") : String(v))
+const content = (v) =>
+  v === null || v === undefined
+    ? "none"
+    : v === "unreadable"
+      ? "an unreadable one"
+      : `one of content ${String(v)
+          .replace(/^sha256:/, "")
+          .slice(0, 12)}`
 /** @type {Record<string, [string, (v: unknown) => string]>} */
 const RECORD_FIELDS = {
   kind: ["kind", none],
   version: ["version", none],
   buildNumber: ["build number", none],
   accessPointHost: ["host let through in clear", none],
-  clientFile: [
-    "messaging client file",
-    (v) =>
-      v === null || v === undefined
-        ? "none"
-        : v === "unreadable"
-          ? "an unreadable one"
-          : `one of content ${String(v)
-              .replace(/^sha256:/, "")
-              .slice(0, 12)}`,
-  ],
+  clientFile: ["messaging client file", content],
   pushEnvironment: ["push environment", none],
+  linkHosts: ["link hosts (KASUMEL_REGION, KASUMEL_LINK_APP_HOST, KASUMEL_LINK_WEB_HOST, KASUMEL_LINK_CONFIG_HOST, KASUMEL_LINK_QR_HOST)", none],
+  multicast: ["multicast entitlement (KASUMEL_IOS_MULTICAST)", (v) => (v ? "claimed" : "none")],
+  appleTeamId: ["Apple team (KASUMEL_APPLE_TEAM_ID)", none],
+  sources: ["sources (the native template, the config plugins, the locked packages, the icons)", content],
 }
 
 /**
  * What the guard says of a native project's prebuild record against the one the build's own
- * settings give (the embedded config's `extra.prebuild`): undefined when they agree.
+ * settings give (the embedded config's `extra.prebuild`), and of the project's files against the
+ * digests the record holds: undefined when they agree.
  * @param {unknown} config the app config as expo-constants embeds it
  * @param {"android" | "ios"} platform
  * @param {unknown} record the project's record, undefined when it has none
+ * @param {string} [projectDir] the platform's project, whose files the record's digests must match
  * @returns {string | undefined}
  */
-function recordVerdict(config, platform, record) {
+function recordVerdict(config, platform, record, projectDir) {
   const again = `prebuild it again: npm run phone:prebuild -- --platform ${platform} --clean`
   if (!record || typeof record !== "object") return `The ${platform} project holds no record of its prebuild (${platform}/${PREBUILD_RECORD}); ${again}.`
   const extra = /** @type {{ prebuild?: Record<string, Record<string, unknown>> } | undefined} */ (config && typeof config === "object" ? config.extra : undefined)
   const wanted = extra?.prebuild?.[platform]
   if (!wanted || typeof wanted !== "object")
     return `The app config of this ${platform} build does not say what its native project needs (extra.prebuild); regenerate it from app.config.ts.`
-  const was = /** @type {Record<string, unknown>} */ (record)
+  const { project, ...was } = /** @type {Record<string, unknown>} */ (record)
   const changes = []
   const now = /** @type {Record<string, unknown>} */ (wanted)
   for (const key of new Set([...Object.keys(now), ...Object.keys(was)])) {
@@ -80,8 +122,13 @@ function recordVerdict(config, platform, record) {
     const [label, show] = RECORD_FIELDS[key] ?? [key, none]
     changes.push(`${label} ${show(was[key])}, now ${show(now[key])}`)
   }
-  if (changes.length === 0) return undefined
-  return `The ${platform} project was prebuilt for other settings than this build's (${changes.join("; ")}); ${again}.`
+  if (changes.length > 0) return `The ${platform} project was prebuilt for other settings than this build's (${changes.join("; ")}); ${again}.`
+  if (projectDir === undefined) return undefined
+  const recorded = project && typeof project === "object" ? /** @type {Record<string, unknown>} */ (project) : {}
+  const files = projectDigests(projectDir, platform)
+  const changed = Object.keys(files).filter((file) => recorded[file] !== files[file])
+  if (changed.length === 0) return undefined
+  return `The ${platform} project's files are not the ones its prebuild recorded (${changed.join(", ")}): changed since, or the record is another project's; ${again}.`
 }
 
 /**
@@ -93,7 +140,12 @@ function recordVerdict(config, platform, record) {
  */
 function guardVerdict(config, platform, unset) {
   const extra = /** @type {{ build?: unknown, releaseMissing?: Record<string, unknown> } | undefined} */ (config && typeof config === "object" ? config.extra : undefined)
-  if (extra?.build === "local") return undefined
+  if (extra?.build === "local") {
+    // A local build needs no upload key and no server settings; one given in a form the app
+    // cannot take is refused as the prebuild refuses it.
+    const unusable = extra.releaseMissing?.[platform]
+    return Array.isArray(unusable) && unusable.length > 0 ? localRefusal(unusable.map(String)) : undefined
+  }
   const missing = extra?.build === "release" ? extra.releaseMissing?.[platform] : undefined
   // A config that does not say what it is was not made by this project's app.config.ts: no release.
   if (!Array.isArray(missing)) return `The app config of this ${platform} build does not say whether it is a release (extra.build); regenerate it from app.config.ts.`
@@ -143,13 +195,13 @@ function main(args) {
   let verdict = guardVerdict(config.value, platform, unset)
   if (verdict === undefined && recordPath !== undefined) {
     const record = existsSync(recordPath) ? readJson(recordPath) : { value: undefined }
-    verdict = "error" in record ? record.error : recordVerdict(config.value, platform, record.value)
+    verdict = "error" in record ? record.error : recordVerdict(config.value, platform, record.value, dirname(recordPath))
   }
   if (verdict === undefined) return 0
   process.stderr.write(`${verdict}\n`)
   return 1
 }
 
-module.exports = { releaseRefusal, localRefusal, guardVerdict, recordVerdict, PREBUILD_RECORD, UPLOAD_KEY_SOURCE }
+module.exports = { releaseRefusal, localRefusal, guardVerdict, recordVerdict, projectDigests, PREBUILD_RECORD, UPLOAD_KEY_SOURCE }
 
 if (require.main === module) process.exitCode = main(process.argv.slice(2))

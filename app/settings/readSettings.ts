@@ -143,6 +143,7 @@ export const SETTING_NAMES: { [K in keyof Settings]: string } = Object.fromEntri
  * nothing would ship an empty server address), except where empty has a meaning of its own.
  */
 const RELEASE_REQUIRED: (keyof Settings)[] = [
+  "region",
   "apiServerUrl",
   "apiServerPort",
   "webSocketServerUrl",
@@ -170,27 +171,6 @@ const RELEASE_REQUIRED: (keyof Settings)[] = [
   "qrLookupToken",
 ]
 
-/**
- * What each address a release is given must be. The phones block plain HTTP to host names (Android's
- * network rules, iOS's transport security), so every service the app calls is an https address (the
- * telemetry socket a wss one) at a host; the pages the system opens (the store page, the web site)
- * are addresses with a host; the appliance's access point is an http address at its fixed IP
- * address, the one host the phone build lets through in clear. A host may carry "{{region}}".
- */
-export const RELEASE_ADDRESS_KINDS: { [K in keyof Settings]?: "https" | "wss" | "page" | "accessPoint" } = {
-  apiServerUrl: "https",
-  webSocketServerUrl: "wss",
-  deviceConfigUrl: "accessPoint",
-  elasticUrl: "https",
-  cafeBazaarUrl: "page",
-  webSiteUrl: "page",
-  aliveUrl: "https",
-  weatherUrl: "https",
-  geocodingUrl: "https",
-  ipGeolocationUrl: "https",
-  qrLookupUrl: "https",
-}
-
 /** Required settings that may be given empty: an empty port appends none to the server's address. */
 const MAY_BE_EMPTY: ReadonlySet<keyof Settings> = new Set(["apiServerPort"])
 
@@ -212,14 +192,269 @@ export function missingReleaseSettings(env: Env): MissingSetting[] {
   return out
 }
 
-export function readSettings(env: Env): Settings {
-  const out = {} as Settings
+// ---- The forms of the settings -------------------------------------------------------------------
+
+const REGION = "{{region}}"
+const LABEL = "[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?"
+/** A host name of letters, digits and hyphens between dots. */
+const HOST_NAME = new RegExp(`^${LABEL}(?:\\.${LABEL})*$`)
+const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/
+const IPV6 = /^\[[0-9A-Fa-f:.]+\]$/
+/** The region suffix: a dot, then a domain's labels. */
+const REGION_SUFFIX = new RegExp(`^(?:\\.${LABEL})+$`)
+const PORT = /^(?:[1-9]\d{0,4})$/
+/** An address as the app joins it: scheme, host, port, path, query and fragment, taken apart without a parser's repairs. */
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]/]*\]|[^/:?#[\]]*)(?::(\d+))?((?:\/[^?#]*)?)(\?[^#]*)?(#.*)?$/
+const PLAIN_TEXT = /^[^\s\u0000-\u001f\u007f](?:[^\u0000-\u001f\u007f]*[^\s\u0000-\u001f\u007f])?$/
+
+/** Whether `text` is a port, 1 to 65535. */
+export function isPort(text: string): boolean {
+  return PORT.test(text) && Number(text) <= 65535
+}
+
+interface Address {
+  scheme: string
+  /** The host as given, "{{region}}" still in it. */
+  host: string
+  port: string
+  path: string
+  query: string
+  fragment: string
+}
+
+function addressOf(text: string): Address | undefined {
+  const m = ADDRESS.exec(text)
+  if (!m) return undefined
+  return { scheme: m[1], host: m[2], port: m[3] ?? "", path: m[4], query: m[5] ?? "", fragment: m[6] ?? "" }
+}
+
+/**
+ * Whether `host` is a host name or an IP address, its region filled in. `regionAt` says where the
+ * placeholder may be: "end" once, as the host's last part; "must" there and nowhere else; "none" not at all.
+ */
+function isHost(host: string, region: string, regionAt: "end" | "must" | "none"): boolean {
+  const count = host.split(REGION).length - 1
+  if (count > 1 || (count === 1 && (regionAt === "none" || !host.endsWith(REGION))) || (count === 0 && regionAt === "must")) return false
+  const filled = host.split(REGION).join(region)
+  return HOST_NAME.test(filled) || IPV4.test(filled) || IPV6.test(filled)
+}
+
+/** The inputs of a form: the raw value, the region it fills its hosts with, and the whole environment. */
+interface FormInput {
+  value: string
+  region: string
+  env: Env
+  /** A release phone build, which allows only what the phones can reach. */
+  release: boolean
+}
+
+/** A setting's form: what a refusal says it must be, and its parsed value (undefined: refused). */
+interface Form {
+  note: (release: boolean) => string
+  parse: (input: FormInput) => string | undefined
+}
+
+const plain = (value: string) => PLAIN_TEXT.test(value)
+
+const text: Form = { note: () => "text without surrounding space", parse: ({ value }) => (plain(value) ? value : undefined) }
+const orEmpty = (form: Form, what = "or empty"): Form => ({
+  note: (release) => `${form.note(release)}, ${what}`,
+  parse: (input) => (input.value === "" ? "" : form.parse(input)),
+})
+const digits = (n: number): Form => ({ note: () => `${n} digits`, parse: ({ value }) => (new RegExp(`^\\d{${n}}$`).test(value) ? value : undefined) })
+const pattern = (re: RegExp, note: string): Form => ({ note: () => note, parse: ({ value }) => (re.test(value) ? value : undefined) })
+
+const port: Form = { note: () => "a port from 1 to 65535, or empty", parse: ({ value }) => (value === "" || isPort(value) ? value : undefined) }
+
+const region: Form = {
+  note: (release) => (release ? "a domain suffix that begins with a dot, such as .example" : "a domain suffix that begins with a dot, such as .example, or empty"),
+  parse: ({ value }) => (value === "" || REGION_SUFFIX.test(value) ? value : undefined),
+}
+
+/** A host alone: no scheme, slash or port. */
+const host = (regionAt: "end" | "none"): Form => ({
+  note: () => (regionAt === "end" ? `a host name without scheme, port or slash, which may end in ${REGION}` : "a host name or IP address without scheme, port or slash"),
+  parse: ({ value, region }) => (isHost(value, region, regionAt) ? value : undefined),
+})
+
+const reportHost: Form = {
+  note: () => "a host name, a port may follow, without scheme or slash, or empty",
+  parse: ({ value, region }) => {
+    if (value === "") return ""
+    const m = /^([^:]*)(?::(.*))?$/.exec(value)!
+    return isHost(m[1], region, "none") && (m[2] === undefined || isPort(m[2])) ? value : undefined
+  },
+}
+
+interface AddressRules {
+  schemes: readonly string[]
+  releaseSchemes?: readonly string[]
+  regionAt: "end" | "must"
+  /** Whether a path may follow the host; `portSetting` names the port the app joins after the address, which leaves it none. */
+  path: boolean
+  portSetting?: string
+  /** The text the address must end in. */
+  endsIn?: string
+  /** A trailing slash is dropped from the parsed value, where the app joins paths after it. */
+  trimSlash?: boolean
+  /** A release needs an IP address as the host. */
+  releaseIp?: boolean
+}
+
+function schemesNote(schemes: readonly string[]): string {
+  const names = schemes.length === 1 ? schemes[0] : `${schemes.slice(0, -1).join(", ")} or ${schemes[schemes.length - 1]}`
+  return `${schemes[0].startsWith("h") ? "an" : "a"} ${names}`
+}
+
+const address = (rules: AddressRules): Form => ({
+  note: (release) => {
+    const schemes = release && rules.releaseSchemes ? rules.releaseSchemes : rules.schemes
+    const where = release && rules.releaseIp ? "with an IP address as its host" : rules.regionAt === "must" ? `whose host ends in ${REGION}` : "with a host"
+    let note = `${schemesNote(schemes)} address ${where}`
+    if (!rules.path && rules.portSetting) note += `, no path, and no port of its own when ${rules.portSetting} is given`
+    else if (rules.portSetting) note += `, and no path or port of its own when ${rules.portSetting} is given`
+    else if (!rules.path) note += ", and no path"
+    if (rules.endsIn) note += `, ending in ${rules.endsIn}`
+    return note
+  },
+  parse: ({ value, region, env, release }) => {
+    if (!plain(value)) return undefined
+    const a = addressOf(value)
+    const schemes = release && rules.releaseSchemes ? rules.releaseSchemes : rules.schemes
+    if (!a || !schemes.includes(a.scheme) || !isHost(a.host, region, rules.regionAt)) return undefined
+    if (release && rules.releaseIp && !IPV4.test(a.host) && !IPV6.test(a.host)) return undefined
+    if (a.port !== "" && !isPort(a.port)) return undefined
+    const joinedPort = rules.portSetting !== undefined && (env[rules.portSetting] ?? "") !== ""
+    if (joinedPort && a.port !== "") return undefined
+    if ((!rules.path || joinedPort) && (a.path !== "" || a.query !== "" || a.fragment !== "")) return undefined
+    if (rules.endsIn !== undefined) return value.endsWith(rules.endsIn) ? value : undefined
+    if (rules.trimSlash) {
+      if (a.query !== "" || a.fragment !== "") return undefined
+      return value.replace(/\/+$/, "")
+    }
+    return value
+  },
+})
+
+/** A page the system opens: an address with a scheme; an http or https one with a host. */
+const page: Form = {
+  note: () => "an address with a scheme, and a host when it is http or https",
+  parse: ({ value, region }) => {
+    if (!plain(value) || /\s/.test(value)) return undefined
+    const m = /^([a-z][a-z0-9+.-]*):(.+)$/.exec(value)
+    if (!m) return undefined
+    if (m[1] !== "http" && m[1] !== "https") return value
+    const a = addressOf(value)
+    return a && isHost(a.host, region, "end") && (a.port === "" || isPort(a.port)) ? value : undefined
+  },
+}
+
+const FLAVORS = ["vandric", "tumselTR", "tumselIR"] as const
+const flavor: Form = { note: () => `one of ${FLAVORS.join(", ")}`, parse: ({ value }) => ((FLAVORS as readonly string[]).includes(value) ? value : undefined) }
+
+const ID = "[A-Za-z0-9][A-Za-z0-9_-]*"
+/** Up to `n` device ids, comma-separated; `gaps` lets a place be left empty. */
+const ids = (n: number, gaps: boolean): Form => ({
+  note: () => `up to ${n} device ids, comma-separated${gaps ? " in their places (one may be left empty)" : ""}, or empty`,
+  parse: ({ value }) => {
+    if (value === "") return ""
+    const list = value.split(",")
+    return list.length <= n && list.every((id) => new RegExp(`^${ID}$`).test(id) || (gaps && id === "")) ? value : undefined
+  },
+})
+
+const https = ["http", "https"] as const
+const SERVICE = address({ schemes: https, releaseSchemes: ["https"], regionAt: "end", path: true, trimSlash: true })
+
+/** The form of every setting. */
+const FORMS: { [K in keyof Settings]: Form } = {
+  envName: orEmpty(text),
+  region,
+  apiServerUrl: address({ schemes: https, releaseSchemes: ["https"], regionAt: "must", path: false, portSetting: "KASUMEL_API_PORT" }),
+  apiServerPort: port,
+  webSocketServerUrl: address({ schemes: ["ws", "wss"], releaseSchemes: ["wss"], regionAt: "must", path: true, endsIn: "?token=" }),
+  deviceConfigUrl: address({ schemes: https, releaseSchemes: ["http"], regionAt: "end", path: true, portSetting: "KASUMEL_DEVICE_AP_PORT", releaseIp: true, trimSlash: true }),
+  deviceConfigPort: port,
+  deviceConfigPassword: digits(8),
+  ownerKey: text,
+  legacyApAccessToken: text,
+  legacyApOwnerKey: text,
+  legacyApPairKey: text,
+  legacyApWifiPassword: text,
+  legacyApWifiSsid: text,
+  placeholderEmailDomain: host("none"),
+  elasticUrl: SERVICE,
+  elasticUserName: text,
+  elasticPassword: text,
+  cafeBazaarUrl: page,
+  webSiteUrl: address({ schemes: https, regionAt: "must", path: true }),
+  linkAppHost: host("end"),
+  linkWebHost: host("end"),
+  linkConfigHost: host("end"),
+  linkQrHost: host("end"),
+  aliveUrl: address({ schemes: https, releaseSchemes: ["https"], regionAt: "end", path: true }),
+  pingHost: host("none"),
+  weatherUrl: SERVICE,
+  weatherKey: text,
+  geocodingUrl: SERVICE,
+  ipGeolocationUrl: SERVICE,
+  qrLookupUrl: SERVICE,
+  qrLookupToken: text,
+  flavor,
+  simulatorUrl: orEmpty(address({ schemes: https, regionAt: "end", path: false })),
+  scenarioKeyCompanionIds: ids(3, false),
+  floorHeaterRoomDeviceIds: ids(3, true),
+  reportWebHost: reportHost,
+  reportDeviceProfileId: orEmpty(pattern(new RegExp(`^${ID}$`), "an id of letters, digits, - and _")),
+  reportDeviceId: orEmpty(pattern(new RegExp(`^${ID}$`), "an id of letters, digits, - and _")),
+}
+
+/** A setting given in a form it cannot take: its name, and the form it needs. */
+export interface SettingProblem {
+  key: keyof Settings
+  name: string
+  expected: string
+}
+
+/** A setting's parsed form, or its refusal; the region the hosts are checked with is the region's own parsed form. */
+function parseOne(key: keyof Settings, value: string, env: Env, release: boolean): string | undefined {
+  const given = env[TABLE.region[0]]
+  const region = given !== undefined && FORMS.region.parse({ value: given, region: "", env, release }) !== undefined ? given : TABLE.region[1]
+  return FORMS[key].parse({ value, region, env, release })
+}
+
+/**
+ * Every setting of `env` parsed into its checked form, and the ones that do not parse, in the
+ * table's order. An unset setting takes its default; a refused one takes its default too, so the
+ * app never reads a value in a form it cannot join, and a phone build refuses it (see app.config.ts).
+ */
+export function parseSettings(env: Env, release = false): { settings: Settings; problems: SettingProblem[] } {
+  const settings = {} as Settings
+  const problems: SettingProblem[] = []
   for (const key of Object.keys(TABLE) as (keyof Settings)[]) {
     const [name, fallback] = TABLE[key]
     const value = env[name]
-    out[key] = value === undefined ? fallback : value
+    if (value === undefined) {
+      settings[key] = fallback
+      continue
+    }
+    const parsed = parseOne(key, value, env, release)
+    if (parsed === undefined) {
+      problems.push({ key, name, expected: FORMS[key].note(release) })
+      settings[key] = fallback
+    } else settings[key] = parsed
   }
-  return out
+  return { settings, problems }
+}
+
+/** The form a setting's refusal names, in a release (`release`) or any other build. */
+export function settingForm(key: keyof Settings, release: boolean): string {
+  return FORMS[key].note(release)
+}
+
+/** The app's settings of `env`, each in its checked form (see `parseSettings`). */
+export function readSettings(env: Env): Settings {
+  return parseSettings(env).settings
 }
 
 /**
