@@ -11,6 +11,7 @@ import { PURPOSE_LANGUAGES, PURPOSE_TEXTS, purposeLocales } from "./purposeTexts
 import { decodePng, distanceFromMaster, pixelAt, rgbOf, type Pixels } from "./testing/pngPixels"
 import { exampleSettings } from "./testing/exampleSettings"
 import { copyProject as copyOf } from "./testing/projectCopy"
+import { PROJECT_FILES } from "./releaseGuard.cjs"
 
 /**
  * The native projects as `npm run phone:prebuild` generates them, and the app config that the
@@ -431,7 +432,7 @@ describe("the release guard where the native builds embed the config", () => {
     const records = { android: JSON.parse(read("android/kasumel-prebuild.json")) as unknown, ios: JSON.parse(read("ios/kasumel-prebuild.json")) as unknown }
     const linkHosts = ["app.kasumel.example", "kasumel.example", "config.kasumel.example", "qr.kasumel.example"]
     const digest = expect.stringMatching(/^sha256:[0-9a-f]{64}$/)
-    const digestsOf = (names: string[], absent: string[] = []) => Object.fromEntries([...names.map((n) => [n, digest]), ...absent.map((n) => [n, "absent"])])
+    const digestsOf = (names: string[]) => Object.fromEntries(names.map((n) => [n, digest]))
     expect(records).toEqual({
       android: {
         kind: "release",
@@ -441,16 +442,8 @@ describe("the release guard where the native builds embed the config", () => {
         accessPointHost: "192.168.4.1",
         clientFile: sha("google-services.json"),
         sources: digest,
-        project: digestsOf([
-          "build.gradle",
-          "gradle.properties",
-          "settings.gradle",
-          "app/build.gradle",
-          "app/google-services.json",
-          "app/src/main/AndroidManifest.xml",
-          "app/src/main/res/values/strings.xml",
-          "app/src/main/res/xml/network_security_config.xml",
-        ]),
+        // Each file the prebuild shaped, the messaging client file among them.
+        project: digestsOf(PROJECT_FILES.android),
       },
       ios: {
         kind: "release",
@@ -461,7 +454,7 @@ describe("the release guard where the native builds embed the config", () => {
         pushEnvironment: "production",
         appleTeamId: "AB12CD34EF",
         sources: digest,
-        project: digestsOf(["Podfile", "Podfile.properties.json", "Kasumel/Info.plist", "Kasumel/Kasumel.entitlements", "Kasumel/GoogleService-Info.plist"]),
+        project: digestsOf(PROJECT_FILES.ios),
       },
     })
     // The files' digests are of the files as the prebuild left them.

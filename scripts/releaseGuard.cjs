@@ -202,6 +202,6 @@ function main(args) {
   return 1
 }
 
-module.exports = { releaseRefusal, localRefusal, guardVerdict, recordVerdict, projectDigests, PREBUILD_RECORD, UPLOAD_KEY_SOURCE }
+module.exports = { releaseRefusal, localRefusal, guardVerdict, recordVerdict, projectDigests, PREBUILD_RECORD, PROJECT_FILES, UPLOAD_KEY_SOURCE }
 
 if (require.main === module) process.exitCode = main(process.argv.slice(2))
