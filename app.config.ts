@@ -114,7 +114,7 @@ function clientFileOf(path: string | undefined): string | undefined {
  * file, the project's own plugins and what they read), the packages locked, whose config plugins
  * and native template the prebuild runs, and the icons and splash it makes every size from.
  */
-const PREBUILD_SOURCES = [
+export const PREBUILD_SOURCES = [
   "app.config.ts",
   "app/settings/readSettings.ts",
   "scripts/phoneBuildPlugins.ts",

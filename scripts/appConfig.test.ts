@@ -1,4 +1,8 @@
-import { buildConfig, phoneBuildProblems } from "../app.config"
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
+import { buildConfig, phoneBuildProblems, PREBUILD_SOURCES, prebuildRecords } from "../app.config"
+import { recordVerdict } from "./releaseGuard.cjs"
 import { localSettings, parseSettings, readSettings, SETTING_NAMES } from "../app/settings/readSettings"
 
 /** The phone build's native settings, as the build environment shapes them. */
@@ -268,3 +272,31 @@ describe("what a phone build lacks", () => {
 function readSettingsEnv(s: ReturnType<typeof readSettings>): Record<string, string> {
   return Object.fromEntries(Object.entries(s).map(([k, v]) => [(SETTING_NAMES as Record<string, string>)[k], v]))
 }
+
+describe("the prebuild's record of its sources", () => {
+  const root = join(__dirname, "..")
+  const copy = mkdtempSync(join(tmpdir(), "kasumel-sources-"))
+  afterAll(() => rmSync(copy, { recursive: true, force: true }))
+  for (const file of PREBUILD_SOURCES) cpSync(join(root, file), join(copy, file))
+  const env = { KASUMEL_BUILD: "local" }
+
+  it.each(["scripts/phoneBuildPlugins.ts", "node_modules/expo-template-bare-minimum/package.json", "package-lock.json", "app/assets/images/icon.png"])(
+    "changes with %s, and the guard names the sources",
+    (file) => {
+      const before = prebuildRecords(env, copy)
+      expect(before).toEqual(prebuildRecords(env, root))
+      const saved = join(copy, `${file}.saved`)
+      cpSync(join(copy, file), saved)
+      try {
+        writeFileSync(join(copy, file), "changed")
+        const after = prebuildRecords(env, copy)
+        expect(after.android.sources).not.toBe(before.android.sources)
+        expect(recordVerdict({ extra: { prebuild: after } }, "ios", before.ios)).toMatch(
+          /^The ios project was prebuilt for other settings than this build's \(sources \(the native template, the config plugins, the locked packages, the icons\) one of content [0-9a-f]{12}, now one of content [0-9a-f]{12}\); prebuild it again/,
+        )
+      } finally {
+        cpSync(saved, join(copy, file))
+      }
+    },
+  )
+})
