@@ -153,7 +153,7 @@ describe("what a phone build lacks", () => {
         API_NOTE,
         "KASUMEL_WEBSITE_URL (an http or https address whose host ends in {{region}})",
         "KASUMEL_ALIVE_URL (an https address with a host)",
-        "KASUMEL_QR_URL (an https address with a host)",
+        "KASUMEL_QR_URL (an https address with a host, and no query)",
       ],
       [],
     ],
@@ -161,7 +161,7 @@ describe("what a phone build lacks", () => {
     [
       "a release whose log server and lookups are plain HTTP",
       { KASUMEL_LOG_URL: "http://logs.example", KASUMEL_IPGEO_URL: "http://ipgeo.example" },
-      ["KASUMEL_LOG_URL (an https address with a host)", "KASUMEL_IPGEO_URL (an https address with a host)"],
+      ["KASUMEL_LOG_URL (an https address with a host, and no query)", "KASUMEL_IPGEO_URL (an https address with a host, and no query)"],
       [],
     ],
     // The system opens these pages, in the browser or the store's own app.
@@ -228,7 +228,11 @@ describe("what a phone build lacks", () => {
     ["a server address whose host does not end in the region", { KASUMEL_API_URL: "https://api.kasumel.example" }, [API_NOTE]],
     ["no region, which would leave the hosts api.kasumel and kasumel", { KASUMEL_REGION: undefined }, ["KASUMEL_REGION"]],
     ["a region without its leading dot", { KASUMEL_REGION: "example" }, ["KASUMEL_REGION (a domain suffix that begins with a dot, such as .example)"]],
-    ["a log server address with no host, which a URL parser reads as host logs", { KASUMEL_LOG_URL: "https:///logs" }, ["KASUMEL_LOG_URL (an https address with a host)"]],
+    [
+      "a log server address with no host, which a URL parser reads as host logs",
+      { KASUMEL_LOG_URL: "https:///logs" },
+      ["KASUMEL_LOG_URL (an https address with a host, and no query)"],
+    ],
     ["an access point port that is a scheme", { KASUMEL_DEVICE_AP_PORT: "http" }, [`KASUMEL_DEVICE_AP_PORT ${PORT_NOTE}`]],
     ["an access point with a path, and a port joined after it", { KASUMEL_DEVICE_AP_PORT: "8080", KASUMEL_DEVICE_AP_URL: "http://192.168.4.1/ap" }, [AP_NOTE]],
     ["a link host given as an address", { KASUMEL_LINK_WEB_HOST: "https://kasumel{{region}}/" }, [`KASUMEL_LINK_WEB_HOST ${LINK_NOTE}`]],

@@ -92,7 +92,7 @@ const MISSHAPEN_LINE = `A release phone build needs ${[
   "KASUMEL_WS_URL (a wss address whose host ends in {{region}}, ending in ?token=)",
   "KASUMEL_DEVICE_AP_URL (an http address with an IP address as its host, and no path or port of its own when KASUMEL_DEVICE_AP_PORT is given)",
   "KASUMEL_DEVICE_AP_PORT (a port from 1 to 65535, or empty)",
-  "KASUMEL_LOG_URL (an https address with a host)",
+  "KASUMEL_LOG_URL (an https address with a host, and no query)",
   "KASUMEL_LINK_WEB_HOST (a host name without scheme, port or slash, which may end in {{region}})",
   "KASUMEL_FLAVOR (one of vandric, tumselTR, tumselIR)",
 ].join(", ")} (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.`

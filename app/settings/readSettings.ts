@@ -314,6 +314,7 @@ const address = (rules: AddressRules): Form => ({
     if (!rules.path && rules.portSetting) note += `, no path, and no port of its own when ${rules.portSetting} is given`
     else if (rules.portSetting) note += `, and no path or port of its own when ${rules.portSetting} is given`
     else if (!rules.path) note += ", and no path"
+    else if (rules.trimSlash) note += ", and no query"
     if (rules.endsIn) note += `, ending in ${rules.endsIn}`
     return note
   },
@@ -355,7 +356,7 @@ const flavor: Form = { note: () => `one of ${FLAVORS.join(", ")}`, parse: ({ val
 const ID = "[A-Za-z0-9][A-Za-z0-9_-]*"
 /** Up to `n` device ids, comma-separated; `gaps` lets a place be left empty. */
 const ids = (n: number, gaps: boolean): Form => ({
-  note: () => `up to ${n} device ids, comma-separated${gaps ? " in their places (one may be left empty)" : ""}, or empty`,
+  note: () => `up to ${n} device ids, comma-separated${gaps ? ", in their places (a place may be left empty)" : ""}, or empty`,
   parse: ({ value }) => {
     if (value === "") return ""
     const list = value.split(",")
