@@ -396,6 +396,26 @@ describe("the release guard where the native builds embed the config", () => {
     expect(r.code).toBe(1)
   })
 
+  it("holds the embedded settings to their forms itself, by the app's own settings module, whatever list of what the build lacks the config carries", async () => {
+    await embedded
+    await generatedBoth()
+    const edit = (from: string, to: string, env: Record<string, string>) => {
+      const config = JSON.parse(readFileSync(join(work, from, "app.config"), "utf8")) as { extra: { env: Record<string, string> } }
+      Object.assign(config.extra.env, env)
+      mkdirSync(join(work, to), { recursive: true })
+      writeFileSync(join(work, to, "app.config"), JSON.stringify(config))
+    }
+    edit("config-full", "config-edited", { KASUMEL_API_PORT: "abc" })
+    edit("config-local", "config-local-edited", { KASUMEL_FLAVOR: "tumselIr" })
+    const release = await gradleGuard(projectOf.release(), "config-edited", [])
+    expect(release.stderr).toBe(
+      "A release phone build needs KASUMEL_API_PORT (a port from 1 to 65535, or empty) (see .env.example); set KASUMEL_BUILD=local to build against the local simulator's defaults instead.\n",
+    )
+    const local = await gradleGuard(projectOf.local(), "config-local-edited", [])
+    expect(local.stderr).toBe("A local phone build needs KASUMEL_FLAVOR (one of vandric, tumselTR, tumselIR) (see .env.example).\n")
+    expect([release.code, local.code]).toEqual([1, 1])
+  })
+
   it("signs a release's release variant with the upload key, and a local build's with the debug key whatever is set", async () => {
     await generatedBoth()
     const releaseTypeOf = (project: string) => {

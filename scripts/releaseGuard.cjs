@@ -136,21 +136,46 @@ function recordVerdict(config, platform, record, projectDir) {
  * @param {unknown} config the app config as expo-constants embeds it
  * @param {"android" | "ios"} platform
  * @param {string[]} unset settings the native build found unset
+ * @param {(env: Record<string, string>, release: boolean) => { name: string, expected: string }[]} [settingProblems] the embedded settings that do not parse
  * @returns {string | undefined}
  */
-function guardVerdict(config, platform, unset) {
-  const extra = /** @type {{ build?: unknown, releaseMissing?: Record<string, unknown> } | undefined} */ (config && typeof config === "object" ? config.extra : undefined)
+function guardVerdict(config, platform, unset, settingProblems = () => []) {
+  const extra = /** @type {{ build?: unknown, releaseMissing?: Record<string, unknown>, env?: unknown } | undefined} */ (
+    config && typeof config === "object" ? config.extra : undefined
+  )
+  /** What the config says the build lacks, with each embedded setting that does not parse and it does not name. */
+  const lacking = (/** @type {unknown[]} */ named, /** @type {boolean} */ release) => {
+    const out = named.map(String)
+    const env = extra?.env && typeof extra.env === "object" ? /** @type {Record<string, string>} */ (extra.env) : {}
+    for (const p of settingProblems(env, release)) if (!out.some((n) => n === p.name || n.startsWith(`${p.name} (`))) out.push(`${p.name} (${p.expected})`)
+    return out
+  }
   if (extra?.build === "local") {
     // A local build needs no upload key and no server settings; one given in a form the app
     // cannot take is refused as the prebuild refuses it.
-    const unusable = extra.releaseMissing?.[platform]
-    return Array.isArray(unusable) && unusable.length > 0 ? localRefusal(unusable.map(String)) : undefined
+    const unusable = lacking(Array.isArray(extra.releaseMissing?.[platform]) ? /** @type {unknown[]} */ (extra.releaseMissing[platform]) : [], false)
+    return unusable.length > 0 ? localRefusal(unusable) : undefined
   }
   const missing = extra?.build === "release" ? extra.releaseMissing?.[platform] : undefined
   // A config that does not say what it is was not made by this project's app.config.ts: no release.
   if (!Array.isArray(missing)) return `The app config of this ${platform} build does not say whether it is a release (extra.build); regenerate it from app.config.ts.`
-  const problems = [...missing.map(String), ...unset.map((name) => `${name} (${UPLOAD_KEY_SOURCE})`)]
+  const problems = [...lacking(missing, true), ...unset.map((name) => `${name} (${UPLOAD_KEY_SOURCE})`)]
   return problems.length > 0 ? releaseRefusal(problems) : undefined
+}
+
+/**
+ * The embedded settings that do not parse, by the app's own settings module (app.config.ts and
+ * the app read the same one): a config whose list of what it lacks was written otherwise, or
+ * edited, is still held to the settings' forms. The module is TypeScript, which tsx (the
+ * project's TypeScript runner) loads for plain node.
+ * @param {Record<string, string>} env
+ * @param {boolean} release
+ * @returns {{ name: string, expected: string }[]}
+ */
+function parsedSettingProblems(env, release) {
+  const { require: requireTs } = require("tsx/cjs/api")
+  const { parseSettings } = requireTs("../app/settings/readSettings", __filename)
+  return parseSettings(env, release).problems
 }
 
 /**
@@ -192,7 +217,7 @@ function main(args) {
     process.stderr.write(`${config.error}\n`)
     return 1
   }
-  let verdict = guardVerdict(config.value, platform, unset)
+  let verdict = guardVerdict(config.value, platform, unset, parsedSettingProblems)
   if (verdict === undefined && recordPath !== undefined) {
     const record = existsSync(recordPath) ? readJson(recordPath) : { value: undefined }
     verdict = "error" in record ? record.error : recordVerdict(config.value, platform, record.value, dirname(recordPath))
