@@ -357,7 +357,7 @@ subprojects {
  * expo-constants' with-node.sh) the environment of the web export: its .env files are
  * .env.production, then .env, unless the build's environment names another NODE_ENV.
  */
-export const XCODE_NODE_ENV = 'export NODE_ENV="${NODE_ENV:-production}"'
+const XCODE_NODE_ENV = 'export NODE_ENV="${NODE_ENV:-production}"'
 
 /** The phase that runs the guard in the Release configuration, after EXConstants has written the config. */
 export const XCODE_GUARD_PHASE = "Refuse a release that lacks its settings"

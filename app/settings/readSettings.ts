@@ -208,7 +208,7 @@ const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]/]*\]|[^/:?#[\]]*)(?::(\d+))?((
 const PLAIN_TEXT = /^[^\s\u0000-\u001f\u007f](?:[^\u0000-\u001f\u007f]*[^\s\u0000-\u001f\u007f])?$/
 
 /** Whether `text` is a port, 1 to 65535. */
-export function isPort(text: string): boolean {
+function isPort(text: string): boolean {
   return PORT.test(text) && Number(text) <= 65535
 }
 
@@ -257,8 +257,8 @@ interface Form {
 const plain = (value: string) => PLAIN_TEXT.test(value)
 
 const text: Form = { note: () => "text without surrounding space", parse: ({ value }) => (plain(value) ? value : undefined) }
-const orEmpty = (form: Form, what = "or empty"): Form => ({
-  note: (release) => `${form.note(release)}, ${what}`,
+const orEmpty = (form: Form): Form => ({
+  note: (release) => `${form.note(release)}, or empty`,
   parse: (input) => (input.value === "" ? "" : form.parse(input)),
 })
 const digits = (n: number): Form => ({ note: () => `${n} digits`, parse: ({ value }) => (new RegExp(`^\\d{${n}}$`).test(value) ? value : undefined) })
@@ -446,11 +446,6 @@ export function parseSettings(env: Env, release = false): { settings: Settings; 
     } else settings[key] = parsed
   }
   return { settings, problems }
-}
-
-/** The form a setting's refusal names, in a release (`release`) or any other build. */
-export function settingForm(key: keyof Settings, release: boolean): string {
-  return FORMS[key].note(release)
 }
 
 /** The app's settings of `env`, each in its checked form (see `parseSettings`). */
