@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { BackgroundCalendar } from "../../assets/icons/BackgroundCalendar"
 import { nameTextStyle, Text } from "../../components-v2/text/Text"
-import { DeviceType } from "../../devices"
+import { flameOffCommandStoveTypes } from "../../devices/deviceFamilies"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import type { ScheduleInstance } from "../../stores/DeviceStoreRecords"
@@ -16,20 +16,7 @@ import { AutomationCardFrame, removeAutomation } from "./AutomationCardFrame"
 import { runTimeText, scheduleNameText, timerValueText } from "./cardText"
 
 /** Stoves whose schedule actions only ever turn burners off: their values are drawn in the off colour. */
-export const OFF_COLOUR_STOVE_TYPES: readonly string[] = [
-  DeviceType.rivaun_v3,
-  DeviceType.rivaun_v3_flame_detect,
-  DeviceType.Tumsel_stove,
-  DeviceType.TUMSEL_STOVE_FLAME_DETECT,
-  DeviceType.sorvane_stove,
-  DeviceType.Grendar_stove,
-  DeviceType.JELVIK_STOVE_FLAME_DETECT,
-  DeviceType.STOVE_NUVOST_FLAME_DETECT,
-  DeviceType.velunor_flame_detect,
-  DeviceType.YORVANE_STOVE,
-  DeviceType.enzorra_stove,
-  DeviceType.jelvik_oven,
-]
+const OFF_COLOUR_STOVE_TYPES: readonly string[] = flameOffCommandStoveTypes
 
 export interface ScheduleCardProps {
   scheduleId: string
