@@ -1,6 +1,6 @@
 import { isAxiosError } from "axios"
 import { Platform } from "react-native"
-import { useConfig } from "../config"
+import { readConfig } from "../config"
 import { i18n } from "../i18n"
 import { isProvisioningRoute } from "../navigators/provisioningRouteLists"
 import { isolateName } from "../utils/bidi"
@@ -135,14 +135,12 @@ export class ApiUtility {
   static refreshInProgress = false
 
   static get serverAddress(): string {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
-    const { url, port } = useConfig().apiServer
+    const { url, port } = readConfig().apiServer
     return port ? `${url}:${port}` : url
   }
 
   static get serverLocalAddress(): string {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
-    const { url, port } = useConfig().deviceConfig
+    const { url, port } = readConfig().deviceConfig
     return port ? `${url}:${port}` : url
   }
 
