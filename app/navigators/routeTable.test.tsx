@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
 import { act, render, screen, waitFor } from "@testing-library/react-native"
+import fs from "fs"
+import path from "path"
 import React from "react"
 import type { RootParamList } from "./linking"
 import { RootStack } from "./RootStack"
@@ -21,6 +23,31 @@ describe("the route table", () => {
     const signedOut = rootRoutes(false).map((r) => r.name)
     expect(signedOut).toHaveLength(191)
     expect(signedOut).not.toContain("SharedDevice")
+  })
+
+  // A route no code names (outside the table, the param lists, the tests and the screens' own route
+  // types) is opened by nothing: it stands in the table's group of routes kept unopened by design,
+  // so a forgotten route, or a kept one that code now opens, fails here.
+  it("keeps in its group of unopened routes exactly the routes no app code opens", () => {
+    const app = path.join(__dirname, "..")
+    const sources: string[] = []
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name)
+        if (entry.isDirectory()) walk(file)
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !["routeTable.ts", "paramLists.ts"].includes(entry.name))
+          sources.push(fs.readFileSync(file, "utf8"))
+      }
+    }
+    walk(app)
+    const code = sources.join("\n").replace(/(Route|Props|Params|Navigation\w*)<"[^"]*"/g, "")
+    const unopened = ROUTE_TABLE.map((r) => r.name).filter((name) => !code.includes(`"${name}"`))
+
+    const table = fs.readFileSync(path.join(__dirname, "routeTable.ts"), "utf8")
+    const group = /const KEPT_UNOPENED_ROWS = \[([\s\S]*?)\n\]/.exec(table)?.[1] ?? ""
+    const kept = [...group.matchAll(/route\("([^"]+)"/g)].map((m) => m[1])
+    expect(new Set(unopened)).toEqual(new Set(kept))
+    expect(kept.length).toBeGreaterThan(0)
   })
 
   it.each<[string, boolean]>([
