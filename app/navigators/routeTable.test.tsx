@@ -5,8 +5,7 @@ import path from "path"
 import React from "react"
 import type { RootParamList } from "./linking"
 import { RootStack } from "./RootStack"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { canExit, placeholderRoute, ROUTE_TABLE, rootRoutes } from "./routeTable"
+import { canExit, ROUTE_TABLE, rootRoutes } from "./routeTable"
 import { rootStore } from "../stores"
 import { RootStoreProvider } from "../stores/RootStoreContext"
 
@@ -81,9 +80,6 @@ function renderStack(signedIn: boolean) {
   return { ref, rerender }
 }
 
-/** A route that shows nothing; a component of its own, not one made anew at each drawing. */
-const Blank = () => null
-
 describe("the root stack", () => {
   it("registers SharedDevice when a sign-in completes and drops it at sign-out", async () => {
     const { ref, rerender } = renderStack(false)
@@ -100,27 +96,6 @@ describe("the root stack", () => {
     await waitFor(() => expect(ref.getRootState()?.routeNames).toHaveLength(191))
     expect(ref.getRootState()?.routeNames).not.toContain("SharedDevice")
     expect(ref.getCurrentRoute()?.name).not.toBe("SharedDevice")
-  })
-
-  it("shows a plainly marked placeholder, under the route's name, for a screen not built yet", async () => {
-    // Every route of the table has its screen now; a made-up entry stands for the next one to come.
-    const entry = placeholderRoute("madeUpRoute", "MadeUpScreen")
-    const Stack = createNativeStackNavigator()
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="start" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="start" component={Blank} />
-          <Stack.Screen name={entry.name} getComponent={entry.getComponent} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    )
-    await waitFor(() => expect(ref.isReady()).toBe(true))
-    act(() => ref.navigate("madeUpRoute", { isNotConnected: true }))
-    const placeholder = await screen.findByTestId("not-built-madeUpRoute")
-    expect(placeholder).toHaveTextContent(/madeUpRoute.*MadeUpScreen.*Not built yet/)
-    expect(screen.getByTestId("not-built-params")).toHaveTextContent('{"isNotConnected":true}')
-    expect(entry.getComponent()).toBe(placeholderRoute("otherRoute", "MadeUpScreen").getComponent())
   })
 
   it.each(["learnButton", "caldrixHood", "testScreen2"])("%s shows its own screen, not the placeholder", async (name) => {

@@ -1,4 +1,3 @@
-import { createElement } from "react"
 import type { RootStackParamList } from "./paramLists"
 import { routeScreen, type RouteScreenOptions, type ScreenComponent, type ScreenLoader } from "./routeChunks"
 // The screens a start shows first are part of the first bundle, so the splash, the language choice
@@ -28,38 +27,14 @@ export interface RouteEntry<Name extends string = RootRouteName> {
   signedInOnly?: boolean
 }
 
-const placeholders = new Map<string, ScreenComponent>()
-
-/**
- * The placeholder of a route whose screen is not built yet, naming the screen to come. One
- * component per screen name, so a route keeps the same component from one drawing to the next.
- */
-const notBuilt = (screen: string) => (): ScreenComponent => {
-  let placeholder = placeholders.get(screen)
-  if (!placeholder) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Loaded with the first placeholder drawn, not with the route table at start.
-    const { NotBuiltScreen } = require("../screens/NotBuiltScreen/NotBuiltScreen")
-    placeholder = (props: object) => createElement(NotBuiltScreen, { ...props, screen })
-    placeholders.set(screen, placeholder)
-  }
-  return placeholder
-}
-
 /**
  * A route of the table. Its screen module is loaded through `load`, an `import()` of the module
  * written out in the row, so that the web export gives each screen family a chunk of its own.
  */
-function route<Name extends string>(name: Name, screen: string, load?: ScreenLoader, options?: RouteScreenOptions): RouteEntry<Name> {
-  if (!load) {
-    const getComponent = notBuilt(screen)
-    return { name, screen, getComponent, load: async () => getComponent() }
-  }
+function route<Name extends string>(name: Name, screen: string, load: ScreenLoader, options?: RouteScreenOptions): RouteEntry<Name> {
   const { getComponent, load: loadScreen } = routeScreen(screen, load, options)
   return { name, screen, getComponent, load: loadScreen }
 }
-
-/** The entry of a route whose screen is not built yet (the next one to come): it shows the placeholder. */
-export const placeholderRoute = (name: string, screen: string): RouteEntry<string> => route(name, screen)
 
 /** The screens a fresh start draws up to the sign-in page: they draw with the texts the start holds. */
 const START_SCREEN: RouteScreenOptions = { isStartScreen: true }

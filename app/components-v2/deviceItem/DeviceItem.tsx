@@ -29,8 +29,6 @@ export interface DeviceItemDevice {
   isSharedDevice?: boolean
 }
 
-export type DeviceItemDetails = TileOperations
-
 export interface DeviceItemProps {
   device: DeviceItemDevice
   deviceName?: string
