@@ -18,6 +18,15 @@ const NATIVE_DRIVER = {
   message: "Ask for the native driver with canUseNativeDriver() from app/theme/timing, not by testing Platform.OS here.",
 }
 
+// `Platform.OS` is read in app/platform (`platform/os`: isWeb, isIos, isAndroid, osName,
+// keyboardAvoidingBehavior, webOnly) and app/theme (the layout direction, the start edge, the native
+// driver) alone, so each rule that differs by platform is written once; the tests and their helpers
+// stand in for a phone through it.
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: "Read the platform through app/platform/os (isWeb, isIos, isAndroid, webOnly, keyboardAvoidingBehavior) or app/theme, where each such rule is written once.",
+}
+
 module.exports = defineConfig([
   globalIgnores(["node_modules/", "dist/", ".dist-export/", "web-build/", "artifacts/", "coverage/", ".expo/"]),
   expoConfig,
@@ -62,6 +71,11 @@ module.exports = defineConfig([
       "@typescript-eslint/no-empty-object-type": ["error", { allowInterfaces: "with-single-extends" }],
       "no-restricted-syntax": ["error", NATIVE_DRIVER],
     },
+  },
+  {
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    ignores: [...TESTS, ...TEST_HELPERS, "app/platform/**", "app/theme/**"],
+    rules: { "no-restricted-syntax": ["error", NATIVE_DRIVER, PLATFORM_OS] },
   },
   {
     // The rules that need types, on the app's own code: a promise nobody awaits loses its failure

@@ -1,5 +1,4 @@
 import { isAxiosError } from "axios"
-import { Platform } from "react-native"
 import { readConfig } from "../config"
 import { i18n } from "../i18n"
 import { isProvisioningRoute } from "../navigators/provisioningRouteLists"
@@ -15,6 +14,7 @@ import { createRefreshGate, SignInEnded, type RefreshRun } from "./refreshGate"
 import { signedInState } from "./signedInState"
 import { encodeUrlValue } from "./urlEncoding"
 import type { LoginResult } from "./auth/AuthRecords"
+import { isWeb } from "../platform/os"
 
 /** Every request to the service's server gives up after this long. */
 export const REQUEST_TIMEOUT_MS = 10000
@@ -201,7 +201,7 @@ export class ApiUtility {
       "Accept-Language": signedInState().language(),
     }
     // A browser sends its own user agent and refuses a script's.
-    if (Platform.OS !== "web") headers["User-Agent"] = await userAgent()
+    if (!isWeb()) headers["User-Agent"] = await userAgent()
     if (!isAnonymous) {
       await refreshGate.pass(signInMark)
       // Signed out, the request goes without a bearer and the server answers it as unauthorized.

@@ -1,5 +1,5 @@
 import React from "react"
-import { Platform, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { BackgroundCalendar } from "../../assets/icons/BackgroundCalendar"
@@ -9,7 +9,7 @@ import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import type { ScheduleInstance } from "../../stores/DeviceStoreRecords"
 import { fontFamily, fontSize, layout } from "../../theme"
-import { isRTL } from "../../theme/direction"
+import { startEdge } from "../../theme/direction"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { getDeviceActionLabelBasedOnValueAndKey } from "../../components-v2/scenarioCards/deviceActionLabel"
 import { AutomationCardFrame, removeAutomation } from "./AutomationCardFrame"
@@ -92,9 +92,6 @@ const PAGE_LINE = CALENDAR_SIZE / 24
 const PAGE_INNER_START = CALENDAR_START + CALENDAR_SIZE / 8 + PAGE_LINE / 2
 const PAGE_INNER_WIDTH = (CALENDAR_SIZE * 3) / 4 - PAGE_LINE
 const UNDER_HEADER_BAR = 44
-
-/** The inset that names the start edge: the phone turns "start" in a right-to-left layout, the web build's styles do not. */
-const startEdge = (): "start" | "left" | "right" => (Platform.OS !== "web" ? "start" : isRTL() ? "right" : "left")
 
 // The date and the time keep to one line each in a smaller type: the column is 110 high, and a date
 // that wrapped (a Jalali month's name such as "اردیبهشت" is the longest) pushed the time below the
