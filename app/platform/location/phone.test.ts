@@ -23,17 +23,8 @@ jest.mock("expo-location", () => ({
 const { location } = require("./index.native") as typeof import("./index.native")
 
 const RATIONALE = { title: "Location", message: "Wi-Fi set-up needs it", buttonPositive: "OK" }
-const DIALOG: LocationServicesDialog = {
-  message: "<p>Turn location on</p>",
-  ok: "Yes",
-  cancel: "No",
-  enableHighAccuracy: true,
-  showDialog: true,
-  openLocationServices: true,
-  preventOutSideTouch: false,
-  preventBackClick: false,
-  providerListener: false,
-}
+// The adapter reads these two of the dialog's settings; the rest are for the system's own dialog.
+const DIALOG = { showDialog: true, openLocationServices: true } as LocationServicesDialog
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } })
 
 afterEach(() => {
