@@ -21,7 +21,7 @@ const NATIVE_DRIVER = {
 // The browser's globals exist in the web build alone: a phone module that reads one unguarded throws
 // on the phones (at its top level, as the module loads). Web files are the `.web` ones and the plain
 // file of a module whose phone file is its `.native` sibling; elsewhere a read is guarded by a
-// `typeof` test of the same global, or a `Platform.OS` test, around it (an if, a ?: or an &&) or
+// `typeof` test of the same global, or a platform test (`isWeb()`, `Platform.OS`), around it (an if, a ?: or an &&) or
 // before it (an if that returns or throws).
 const WEB_GLOBALS = ["window", "document", "localStorage", "sessionStorage", "history", "location"]
 const webGlobals = {
@@ -35,7 +35,7 @@ const webGlobals = {
     const source = context.sourceCode
     const tests = (node, name) => {
       const text = source.getText(node)
-      return new RegExp(`typeof\\s+${name}\\b|Platform\\.OS`).test(text)
+      return new RegExp(`typeof\\s+${name}\\b|Platform\\.OS|\\bisWeb\\b`).test(text)
     }
     const exits = (node) => node && (node.type === "ReturnStatement" || node.type === "ThrowStatement" || (node.type === "BlockStatement" && node.body.some(exits)))
     const guarded = (ref, name) => {
@@ -64,6 +64,15 @@ const webGlobals = {
       },
     }
   },
+}
+
+// `Platform.OS` is read in app/platform (`platform/os`: isWeb, isIos, isAndroid, osName,
+// keyboardAvoidingBehavior, webOnly) and app/theme (the layout direction, the start edge, the native
+// driver) alone, so each rule that differs by platform is written once; the tests and their helpers
+// stand in for a phone through it.
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: "Read the platform through app/platform/os (isWeb, isIos, isAndroid, webOnly, keyboardAvoidingBehavior) or app/theme, where each such rule is written once.",
 }
 
 module.exports = defineConfig([
@@ -110,6 +119,11 @@ module.exports = defineConfig([
       "@typescript-eslint/no-empty-object-type": ["error", { allowInterfaces: "with-single-extends" }],
       "no-restricted-syntax": ["error", NATIVE_DRIVER],
     },
+  },
+  {
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    ignores: [...TESTS, ...TEST_HELPERS, "app/platform/**", "app/theme/**"],
+    rules: { "no-restricted-syntax": ["error", NATIVE_DRIVER, PLATFORM_OS] },
   },
   {
     // The rules that need types, on the app's own code: a promise nobody awaits loses its failure

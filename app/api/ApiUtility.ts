@@ -1,6 +1,5 @@
 import { isAxiosError } from "axios"
-import { Platform } from "react-native"
-import { useConfig } from "../config"
+import { readConfig } from "../config"
 import { i18n } from "../i18n"
 import { isProvisioningRoute } from "../navigators/provisioningRouteLists"
 import { isolateName } from "../utils/bidi"
@@ -15,6 +14,7 @@ import { createRefreshGate, SignInEnded, type RefreshRun } from "./refreshGate"
 import { signedInState } from "./signedInState"
 import { encodeUrlValue } from "./urlEncoding"
 import type { LoginResult } from "./auth/AuthRecords"
+import { isWeb } from "../platform/os"
 
 /** Every request to the service's server gives up after this long. */
 export const REQUEST_TIMEOUT_MS = 10000
@@ -135,14 +135,12 @@ export class ApiUtility {
   static refreshInProgress = false
 
   static get serverAddress(): string {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
-    const { url, port } = useConfig().apiServer
+    const { url, port } = readConfig().apiServer
     return port ? `${url}:${port}` : url
   }
 
   static get serverLocalAddress(): string {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
-    const { url, port } = useConfig().deviceConfig
+    const { url, port } = readConfig().deviceConfig
     return port ? `${url}:${port}` : url
   }
 
@@ -203,7 +201,7 @@ export class ApiUtility {
       "Accept-Language": signedInState().language(),
     }
     // A browser sends its own user agent and refuses a script's.
-    if (Platform.OS !== "web") headers["User-Agent"] = await userAgent()
+    if (!isWeb()) headers["User-Agent"] = await userAgent()
     if (!isAnonymous) {
       await refreshGate.pass(signInMark)
       // Signed out, the request goes without a bearer and the server answers it as unauthorized.

@@ -72,6 +72,9 @@ export function useConfig(): EnvConfigRecord {
   return EnvConfig
 }
 
+/** `useConfig` under a name that is no hook's, for the modules outside components: it reads a record and keeps no React state. */
+export const readConfig: () => EnvConfigRecord = useConfig
+
 /**
  * Rebuilds the record in place from other settings, placeholders back in. The web host hands the
  * page its settings before load, so the app itself never needs this; tests that start a

@@ -2,9 +2,9 @@ import { DeviceType, deviceTypeFromId, deviceTypeIdOf, isDeviceTypeId, type Devi
 import { CommonDeviceInfoKey, ConnectionStatus, FirmwareUpdateStatusEnum, matchesDeviceFilter } from "./deviceEnums"
 
 describe("DeviceType", () => {
-  it("holds 151 members with 151 distinct ids", () => {
-    expect(Object.keys(DeviceType)).toHaveLength(151)
-    expect(new Set(Object.values(DeviceType)).size).toBe(151)
+  it("gives every member an id of its own", () => {
+    const ids = Object.values(DeviceType)
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([])
   })
 
   it("is frozen", () => {

@@ -7,6 +7,8 @@
 import { DeviceType, type DeviceTypeName } from "./DeviceType"
 
 export const DEVICE_FAMILIES = Object.freeze({
+  /** The wall switches of one to three poles and the two-way switch: relays the user flips. */
+  lightSwitches: ["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "waySwitch"],
   curtainSwitches: ["curtainSwitch", "curtain_3_pole", "six_relay_curtain_switch_v3", "TIVU_CURTAIN_SWITCH_3P"],
   /** Gas stoves with flame-off commands; `Velunor_Stove` has none and stands apart. */
   flameOffCommandStoves: [
@@ -152,3 +154,8 @@ export const flameOffCommandStoveTypes = frozen("flameOffCommandStoves")
 /** The gas stoves: one dashboard for all of them. */
 export const stoveTypes = frozen(GAS_STOVES)
 export const builtInOvenTypes = frozen(BUILT_IN_OVENS)
+export const boilerTypes = frozen("boilers")
+export const microwaveTypes = frozen("microwaves")
+export const lightSwitchTypes = frozen("lightSwitches")
+/** The switches whose relays the lists read live and the settings label key by key: the light switches and the six-relay board. */
+export const relaySwitchTypes: readonly string[] = Object.freeze(familyTypes("lightSwitches", { and: ["relay_6_pole_v3"] }))

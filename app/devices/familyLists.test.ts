@@ -1,3 +1,12 @@
+import { BOILER_TYPES } from "../screens/boilers/boilerRules"
+import { dashboardRouteOf } from "../screens/home/dashboardRoutes"
+import { BASIC_TFT_TYPES, FIVE_HOUR_TFT_TYPES } from "../screens/ovens/builtInPickerRules"
+import { K20_SHARED_ENUM_TYPES, LONG_COOKING_TYPES } from "../screens/ovens/ovenFamilies"
+import { iotK20Enums, programEnumOf, tftPoleEnums } from "../screens/ovens/ovenProgramEnums"
+import { transferredIconKind } from "../screens/provisioning/transferred/TransferredDeviceItem"
+import { getSelectDataBasedOnKey } from "./choiceLists/getSelectDataBasedOnKey"
+import { getSelectableKeyList } from "./keyClasses"
+import { BOILER_KEY_LINES, boilerKeyGroupOf } from "./reports/keyGroups"
 import { CARD_PICTURES, PICKER_ICONS, pictureFor } from "../components-v2/scenarioCards/devicePictures"
 import { deviceTypeHandler } from "../screens/device-settings/deviceCategories"
 import { typeIconName, type IconPage } from "../screens/device-settings/deviceTypeIcons"
@@ -168,6 +177,42 @@ describe("the lists of the families", () => {
       () => [...SETTING_GROUPS.refrigerator],
     ],
     ["settings menu: the stove rows", GAS_STOVES, {}, () => [...SETTING_GROUPS.stove]],
+    ["settings menu: the key label rows, with the six-relay board", "lightSwitches", { and: ["relay_6_pole_v3"] }, () => [...SETTING_GROUPS.keyLabels]],
+    [
+      "settings menu: the sound rows, with the relay boards, the socket and the push button",
+      "lightSwitches",
+      { and: ["relay_6_pole_v3", "outletPlug", "pushButtonSwitch", "under_floor_heating"] },
+      () => [...SETTING_GROUPS.sound],
+    ],
+    ["transferred devices: the switch mark", "lightSwitches", {}, where((type) => transferredIconKind(type) === "switch")],
+    ["boiler dashboard: the offset of 40 and the season selector", "boilers", {}, () => [...BOILER_TYPES]],
+    ["boiler key lines: a key group of its own line", "boilers", {}, where((type) => boilerKeyGroupOf(type) !== undefined)],
+    [
+      "boiler key lines: the system mode's choices",
+      "boilers",
+      {},
+      where((type) => BOILER_KEY_LINES.some(({ group }) => getSelectableKeyList(type, group.system_mode) && getSelectDataBasedOnKey(type, group.system_mode) !== undefined)),
+    ],
+    ["dashboards: the boiler dashboard", "boilers", {}, where((type) => dashboardRouteOf(type)?.route === "boilerCombi")],
+    ["dashboards: the microwave dashboard", "microwaves", {}, where((type) => dashboardRouteOf(type)?.route === "microwaveScreen")],
+    ["dashboards: the hood dashboard", "hoods", {}, where((type) => dashboardRouteOf(type)?.route === "hood")],
+    ["dashboards: the stove dashboard", GAS_STOVES, {}, where((type) => dashboardRouteOf(type)?.route === "oven")],
+    ["dashboards: the built-in oven dashboard", BUILT_IN_OVENS, {}, where((type) => dashboardRouteOf(type)?.route === "dashboardBuiltInOven")],
+    ["dashboards: the Rivaun ovens' dashboard", "rivaunOvens", {}, where((type) => dashboardRouteOf(type)?.route === "dashboardBuiltInOvenRivaun540")],
+    [
+      "dashboards: the curtain dashboard, the three-curtain switch apart",
+      "curtainSwitches",
+      { except: ["TIVU_CURTAIN_SWITCH_3P"] },
+      where((type) => dashboardRouteOf(type)?.route === "curtainSwitch"),
+    ],
+    [
+      "oven programs: the first TFT enumeration, less the three with one of their own",
+      "tftStandardProgramOvens",
+      { except: ["kovrant_tft_oven", "OVEN_IOT_TFT_V1_V_Q", "kulvane_tft_oven_v2"] },
+      where((type) => programEnumOf(type) === tftPoleEnums),
+    ],
+    ["oven programs: the shared K20 enumeration", "k20Ovens", { except: ["iotOvenK20Nuvost", "iotOvenK20Yorvane"] }, where((type) => programEnumOf(type) === iotK20Enums)],
+    ["oven rules: the K20s of the shared enumeration", "k20Ovens", { except: ["iotOvenK20Nuvost", "iotOvenK20Yorvane"] }, () => [...K20_SHARED_ENUM_TYPES]],
   ])("%s", (_list, families, change, shown) => {
     expect(new Set(shown())).toEqual(new Set(familyTypes(families, change)))
   })
@@ -234,10 +279,26 @@ describe("the lists of the families", () => {
     expect(new Set(ALL_TYPES.filter((type) => members.has(type) && ConfigQRcodeType(type) !== undefined))).toEqual(new Set(familyTypes(families, { except })))
   })
 
+  // What each member gets whatever list holds it: a new member of a family fails here until the
+  // lists that pick its dashboard, its program numbering and its longest time take it.
+  it.each(Object.keys(DEVICE_FAMILIES) as DeviceFamily[])("every member of %s opens a dashboard", (family) => {
+    const without = familyTypes(family).filter((type) => dashboardRouteOf(type) === undefined)
+    expect(without).toEqual(family === "refrigerators" ? [DeviceType.vandric_combi_classic] : [])
+  })
+
+  it.each(BUILT_IN_OVENS)("every member of %s has a program numbering", (family) => {
+    expect(familyTypes(family).filter((type) => programEnumOf(type) === undefined)).toEqual([])
+  })
+
+  it.each(TFT_OVENS)("every member of %s has one longest cooking time: 3 h 15, 5 h, by temperature, or the Jelvik V2's 3 h", (family) => {
+    const classes = (type: string) =>
+      [BASIC_TFT_TYPES.has(type), FIVE_HOUR_TFT_TYPES.has(type), LONG_COOKING_TYPES.has(type), type === DeviceType.OVEN_IOT_TFT_V2_JELVIK].filter(Boolean).length
+    expect(familyTypes(family).filter((type) => classes(type) !== 1)).toEqual([])
+  })
+
   it("set-up tutorials: the TFT ovens' steps serve the catalogue types of the TFT ovens, of the K20 Orvelt and the catalogue's own TFT entries", () => {
     const ofTheFamily = familyTypes(TFT_OVENS).flatMap((type) => ConfigQRcodeType(type) ?? [])
     const expected = new Set([...ofTheFamily, "orvelt_built_in_oven", "v_q_TFT", "nuvost_tft_oven", "yorvane_tft_oven", "VandQ_tft_oven", "lurovia_tft_oven"])
-    expect(ofTheFamily).toHaveLength(15)
     const tftSteps = TUTORIAL_STEPS.get("tft_crovane")
     expect(new Set([...TUTORIAL_STEPS].filter(([, steps]) => steps === tftSteps).map(([id]) => id))).toEqual(expected)
     expect(new Set(TUTORIAL_MEMBERS.find((m) => m.name === "OtherStoveTutorial")!.ids)).toEqual(expected)

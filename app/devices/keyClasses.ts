@@ -5,6 +5,7 @@
  */
 import { DeviceParameter, getParameterKeyList } from "./DeviceParameter"
 import { DeviceType } from "./DeviceType"
+import { BOILER_KEY_LINES } from "./reports/keyGroups"
 import { compactOvenTypes, eightKeyOvenTypes, flameOffCommandStoveTypes, hoodTypes, k20OvenTypes, tftOvenTypes } from "./deviceFamilies"
 
 /** Key strings whose true/false action values read on and off, in declared order, duplicates kept. */
@@ -26,11 +27,7 @@ const selectableKeys: KeyTable = [
   [hoodTypes, [P.Hood.speed]],
   [[DeviceType.ferrund_freezer_ice_maker], [P.ferrund_freezer_ice_maker.display_status_ice_mode]],
   [[DeviceType.vandric_fulvo, DeviceType.Vandric_Jubo], [P.vandric_fulvo.display_status_icetype]],
-  [[DeviceType.peskar_wemba, DeviceType.boilerCombi], [P.Peskar_Boiler.system_mode]],
-  [[DeviceType.lutrova_combi, DeviceType.lombrek_boiler], [P.Lutrova_Boiler.system_mode]],
-  [[DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler], [P.Zintero_Boiler.system_mode]],
-  [[DeviceType.boiler_qz], [P.Boiler_Qz.system_mode]],
-  [[DeviceType.boiler_melbrot], [P.Melbrot_Boiler.system_mode]],
+  ...BOILER_KEY_LINES.map(({ types, group }) => [types, [group.system_mode]] as const),
   [tftOvenTypes, [P.tftOven.cookingmode, P.tftOven.programnumber]],
   [k20OvenTypes, [P.iot_oven_k20.cookingmode, P.iot_oven_k20.programnumber]],
   [eightKeyOvenTypes, [P.Veroz8PoleOven.cookingmode, P.Veroz8PoleOven.programnumber]],

@@ -1,8 +1,9 @@
 import { getLocales } from "expo-localization"
-import { I18nManager, Platform } from "react-native"
+import { I18nManager } from "react-native"
 import { appRestart, SettingModule, type AppRestart, type SettingModuleApi } from "../platform"
 import { i18n, loadLanguage } from "./i18n"
 import { directionOf, isRightToLeft } from "./languages"
+import { osName } from "../platform/os"
 
 /** What the language change needs of the app-setting store. */
 export interface LanguageSelection {
@@ -64,7 +65,7 @@ export interface StartupEnvironment {
 }
 
 const phone: StartupEnvironment = {
-  os: Platform.OS,
+  os: osName(),
   preferredLanguage: () => getLocales()[0]?.languageCode,
 }
 

@@ -1,13 +1,13 @@
 import { DefaultTheme, NavigationContainer } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useLayoutEffect, useMemo } from "react"
-import { Platform } from "react-native"
 import { analytics, nativeSplash } from "../platform"
 import { useStores } from "../stores"
 import { ignoreForeignHistoryEntries, type RootParamList } from "./linking"
 import { navigationRef } from "./navigationUtilities"
 import { RootStack } from "./RootStack"
 import { createScreenViewReporter } from "./screenViews"
+import { isWeb } from "../platform/os"
 
 type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer<RootParamList>>, "children" | "ref">
 
@@ -39,7 +39,7 @@ export const AppNavigator = observer(function AppNavigator(props: ContainerProps
   }
   // A layout effect, so the listener is in place before the navigator's own, which its effects add.
   useLayoutEffect(() => {
-    if (Platform.OS !== "web" || !props.linking || typeof window === "undefined") return
+    if (!isWeb() || !props.linking || typeof window === "undefined") return
     return ignoreForeignHistoryEntries(window, () => window.location.pathname + window.location.search, config)
   }, [props.linking, config])
   return (

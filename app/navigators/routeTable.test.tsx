@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
 import { act, render, screen, waitFor } from "@testing-library/react-native"
+import fs from "fs"
+import path from "path"
 import React from "react"
 import type { RootParamList } from "./linking"
 import { RootStack } from "./RootStack"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { canExit, placeholderRoute, ROUTE_TABLE, rootRoutes } from "./routeTable"
+import { canExit, ROUTE_TABLE, rootRoutes } from "./routeTable"
 import { rootStore } from "../stores"
 import { RootStoreProvider } from "../stores/RootStoreContext"
 
@@ -21,6 +22,31 @@ describe("the route table", () => {
     const signedOut = rootRoutes(false).map((r) => r.name)
     expect(signedOut).toHaveLength(191)
     expect(signedOut).not.toContain("SharedDevice")
+  })
+
+  // A route no code names (outside the table, the param lists, the tests and the screens' own route
+  // types) is opened by nothing: it stands in the table's group of routes kept unopened by design,
+  // so a forgotten route, or a kept one that code now opens, fails here.
+  it("keeps in its group of unopened routes exactly the routes no app code opens", () => {
+    const app = path.join(__dirname, "..")
+    const sources: string[] = []
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name)
+        if (entry.isDirectory()) walk(file)
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !["routeTable.ts", "paramLists.ts"].includes(entry.name))
+          sources.push(fs.readFileSync(file, "utf8"))
+      }
+    }
+    walk(app)
+    const code = sources.join("\n").replace(/(Route|Props|Params|Navigation\w*)<"[^"]*"/g, "")
+    const unopened = ROUTE_TABLE.map((r) => r.name).filter((name) => !code.includes(`"${name}"`))
+
+    const table = fs.readFileSync(path.join(__dirname, "routeTable.ts"), "utf8")
+    const group = /const KEPT_UNOPENED_ROWS = \[([\s\S]*?)\n\]/.exec(table)?.[1] ?? ""
+    const kept = [...group.matchAll(/route\("([^"]+)"/g)].map((m) => m[1])
+    expect(new Set(unopened)).toEqual(new Set(kept))
+    expect(kept.length).toBeGreaterThan(0)
   })
 
   it.each<[string, boolean]>([
@@ -54,9 +80,6 @@ function renderStack(signedIn: boolean) {
   return { ref, rerender }
 }
 
-/** A route that shows nothing; a component of its own, not one made anew at each drawing. */
-const Blank = () => null
-
 describe("the root stack", () => {
   it("registers SharedDevice when a sign-in completes and drops it at sign-out", async () => {
     const { ref, rerender } = renderStack(false)
@@ -73,27 +96,6 @@ describe("the root stack", () => {
     await waitFor(() => expect(ref.getRootState()?.routeNames).toHaveLength(191))
     expect(ref.getRootState()?.routeNames).not.toContain("SharedDevice")
     expect(ref.getCurrentRoute()?.name).not.toBe("SharedDevice")
-  })
-
-  it("shows a plainly marked placeholder, under the route's name, for a screen not built yet", async () => {
-    // Every route of the table has its screen now; a made-up entry stands for the next one to come.
-    const entry = placeholderRoute("madeUpRoute", "MadeUpScreen")
-    const Stack = createNativeStackNavigator()
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>()
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="start" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="start" component={Blank} />
-          <Stack.Screen name={entry.name} getComponent={entry.getComponent} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    )
-    await waitFor(() => expect(ref.isReady()).toBe(true))
-    act(() => ref.navigate("madeUpRoute", { isNotConnected: true }))
-    const placeholder = await screen.findByTestId("not-built-madeUpRoute")
-    expect(placeholder).toHaveTextContent(/madeUpRoute.*MadeUpScreen.*Not built yet/)
-    expect(screen.getByTestId("not-built-params")).toHaveTextContent('{"isNotConnected":true}')
-    expect(entry.getComponent()).toBe(placeholderRoute("otherRoute", "MadeUpScreen").getComponent())
   })
 
   it.each(["learnButton", "caldrixHood", "testScreen2"])("%s shows its own screen, not the placeholder", async (name) => {

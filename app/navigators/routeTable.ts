@@ -1,4 +1,3 @@
-import { createElement } from "react"
 import type { RootStackParamList } from "./paramLists"
 import { routeScreen, type RouteScreenOptions, type ScreenComponent, type ScreenLoader } from "./routeChunks"
 // The screens a start shows first are part of the first bundle, so the splash, the language choice
@@ -28,41 +27,51 @@ export interface RouteEntry<Name extends string = RootRouteName> {
   signedInOnly?: boolean
 }
 
-const placeholders = new Map<string, ScreenComponent>()
-
-/**
- * The placeholder of a route whose screen is not built yet, naming the screen to come. One
- * component per screen name, so a route keeps the same component from one drawing to the next.
- */
-const notBuilt = (screen: string) => (): ScreenComponent => {
-  let placeholder = placeholders.get(screen)
-  if (!placeholder) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Loaded with the first placeholder drawn, not with the route table at start.
-    const { NotBuiltScreen } = require("../screens/NotBuiltScreen/NotBuiltScreen")
-    placeholder = (props: object) => createElement(NotBuiltScreen, { ...props, screen })
-    placeholders.set(screen, placeholder)
-  }
-  return placeholder
-}
-
 /**
  * A route of the table. Its screen module is loaded through `load`, an `import()` of the module
  * written out in the row, so that the web export gives each screen family a chunk of its own.
  */
-function route<Name extends string>(name: Name, screen: string, load?: ScreenLoader, options?: RouteScreenOptions): RouteEntry<Name> {
-  if (!load) {
-    const getComponent = notBuilt(screen)
-    return { name, screen, getComponent, load: async () => getComponent() }
-  }
+function route<Name extends string>(name: Name, screen: string, load: ScreenLoader, options?: RouteScreenOptions): RouteEntry<Name> {
   const { getComponent, load: loadScreen } = routeScreen(screen, load, options)
   return { name, screen, getComponent, load: loadScreen }
 }
 
-/** The entry of a route whose screen is not built yet (the next one to come): it shows the placeholder. */
-export const placeholderRoute = (name: string, screen: string): RouteEntry<string> => route(name, screen)
-
 /** The screens a fresh start draws up to the sign-in page: they draw with the texts the start holds. */
 const START_SCREEN: RouteScreenOptions = { isStartScreen: true }
+
+/**
+ * Routes the stack registers that no screen, link or start-up step of the app opens: kept by
+ * design, as the server's links, stored navigation state and the screens to come may name them.
+ * A route that no code opens belongs here, and one that code opens does not: the route table's
+ * test reads this list.
+ */
+const KEPT_UNOPENED_ROWS = [
+  route("verifyPassword", "VerifyPasswordScreen", () => import("../screens/new-login-signup/VerifyPasswordScreen")),
+  route("validationTemplate", "ValidationTemplateScreen", () => import("../screens/new-login-signup/ValidationTemplateScreen")),
+  route("privacy", "PrivacyScreen", () => import("../screens/new-login-signup/PrivacyScreen")),
+  route("userAgreement", "UserAgreementScreen", () => import("../screens/new-login-signup/UserAgreementScreen")),
+  route("addAsset", "AddAssetScreen", () => import("../screens/assets/AddAssetScreen")),
+  route("addRoom", "AddRoomScreen", () => import("../screens/assets/AddRoomScreen")),
+  route("ConfigScreen", "ConfigScreen", () => import("../screens/provisioning/apWizard/ConfigScreen")),
+  route("smartConfigPageDesign", "SmartConfigPageDesign", () => import("../screens/provisioning/SmartConfigPageDesign")),
+  route("relay6AdvancedSettings", "AdvancedSettings", () => import("../screens/device-settings/AdvancedSettings")),
+  route("deviceTimerDetail", "DeviceTimerDetailScreen", () => import("../screens/timers-and-schedules/older/DeviceTimerDetailScreen")),
+  route("automationScreen", "AutomationScreen", () => import("../screens/scenarios/older/AutomationScreen")),
+  route("deviceCustomize", "DeviceCustomizeScreen", () => import("../screens/keyActions/DeviceCustomizeScreen")),
+  route("actionsScenario", "ActionsScenarioScreen", () => import("../screens/keyActions/ActionsScenarioScreen")),
+  route("ovenModeScreen", "OvenModeScreen", () => import("../screens/ovens/OvenModeScreen")),
+  route("hoodDashboardScreen", "HoodDashboardScreen", () => import("../screens/hoods/HoodDashboardScreen")),
+  route("Controller6keyInputOutput", "Controller6keyInputOutput", () => import("../screens/reports/Controller6keyInputOutput")),
+  route("testScreen2", "TestScreen2", () => import("../screens/ir-remote")),
+  route("caldrixHood", "CaldrixHood", () => import("../screens/ir-remote")),
+  route("settingStack", "AppSettingStack", () => import("../screens/settings")),
+  route("timeZone", "TimeZoneScreen", () => import("../screens/settings")),
+  route("notificationDetail", "NotificationDetailScreen", () => import("../screens/settings")),
+  route("notificationSettings", "NotificationSettingsScreen", () => import("../screens/settings")),
+  route("addTimer", "AddTimerScreen", () => import("../screens/timers-and-schedules/older/AddTimerScreen")),
+  route("addOrEditAutomation", "AddOrEditAutomationScreen", () => import("../screens/scenarios/older/AddOrEditAutomationScreen")),
+  route("learnButton", "LearnButton", () => import("../screens/ir-remote")),
+]
 
 /** Every route of the root stack. The order carries no meaning. */
 const ROUTE_ROWS = [
@@ -82,20 +91,14 @@ const ROUTE_ROWS = [
   route("resetPasswordRecoveryCode", "ResetPasswordRecoveryCode", () => import("../screens/new-login-signup/ResetPasswordRecoveryCode")),
   route("signupFinalize", "SignupFinalize", () => import("../screens/new-login-signup/SignupFinalize")),
   route("resetPasswordNewPassword", "ResetPasswordNewPassword", () => import("../screens/new-login-signup/ResetPasswordNewPassword")),
-  route("verifyPassword", "VerifyPasswordScreen", () => import("../screens/new-login-signup/VerifyPasswordScreen")),
   route("register", "RegisterScreen", () => import("../screens/new-login-signup/RegisterScreen")),
-  route("validationTemplate", "ValidationTemplateScreen", () => import("../screens/new-login-signup/ValidationTemplateScreen")),
   route("termsAndConditions", "TermsAndConditionsScreen", () => import("../screens/new-login-signup/TermsAndConditionsScreen")),
-  route("privacy", "PrivacyScreen", () => import("../screens/new-login-signup/PrivacyScreen")),
-  route("userAgreement", "UserAgreementScreen", () => import("../screens/new-login-signup/UserAgreementScreen")),
   route("ConfigQRCode", "ConfigQRCode", () => import("../screens/new-login-signup/ConfigQRCode")),
 
   // Home, assets and rooms
   route("homeTabNavigator", "HomeTabNavigator", () => import("../screens/home/HomeTabNavigator")),
   route("asset", "AssetScreen", () => import("../screens/assets/AssetScreen")),
   route("generalAdd", "GeneralAddScreen", () => import("../screens/assets/GeneralAddScreen")),
-  route("addAsset", "AddAssetScreen", () => import("../screens/assets/AddAssetScreen")),
-  route("addRoom", "AddRoomScreen", () => import("../screens/assets/AddRoomScreen")),
   route("assetList", "AssetListScreen", () => import("../screens/assets/AssetListScreen")),
   route("roomList", "RoomListScreen", () => import("../screens/assets/RoomListScreen")),
   route("addOrEditRoom", "AddOrEditRoomScreen", () => import("../screens/assets/AddOrEditRoomScreen")),
@@ -120,8 +123,6 @@ const ROUTE_ROWS = [
   route("fanSwitch", "FanCoilScreen", () => import("../screens/switches/FanCoilScreen")),
 
   // Device provisioning
-  route("ConfigScreen", "ConfigScreen", () => import("../screens/provisioning/apWizard/ConfigScreen")),
-  route("smartConfigPageDesign", "SmartConfigPageDesign", () => import("../screens/provisioning/SmartConfigPageDesign")),
   route("deviceConfigStack", "AppDeviceConfigStack", () => import("./ProvisioningStacks")),
   route("softAPV1Stack", "APSoftV1Navigator", () => import("./ProvisioningStacks")),
   route("espTouchStack", "ESPTouchNavigator", () => import("./ProvisioningStacks")),
@@ -131,7 +132,6 @@ const ROUTE_ROWS = [
   { ...route("SharedDevice", "FinalizeConfigWithToken", () => import("../screens/device-settings/FinalizeConfigWithToken")), signedInOnly: true },
   route("deviceSetting", "DeviceSettingScreen", () => import("../screens/device-settings/DeviceSettingScreen")),
   route("editDeviceLabels", "EditDeviceLabels", () => import("../screens/device-settings/EditDeviceLabels")),
-  route("relay6AdvancedSettings", "AdvancedSettings", () => import("../screens/device-settings/AdvancedSettings")),
   route("deviceInformation", "DeviceInformation", () => import("../screens/device-settings/DeviceInformation")),
   route("deviceFirmwareUpdate", "DeviceFirmwareUpdate", () => import("../screens/device-settings/DeviceFirmwareUpdate")),
   route("CommonUsers", "CommonUsersScreen", () => import("../screens/device-settings/CommonUsersScreen")),
@@ -141,8 +141,6 @@ const ROUTE_ROWS = [
   route("deviceShare", "DeviceShareScreen", () => import("../screens/device-settings/DeviceShareScreen")),
 
   // Timers and schedules
-  route("addTimer", "AddTimerScreen", () => import("../screens/timers-and-schedules/older/AddTimerScreen")),
-  route("deviceTimerDetail", "DeviceTimerDetailScreen", () => import("../screens/timers-and-schedules/older/DeviceTimerDetailScreen")),
   route("setTimer", "SetTimerScreen", () => import("../screens/timers-and-schedules/SetTimerScreen")),
   route("deviceTimerList", "DeviceTimerListScreen", () => import("../screens/timers-and-schedules/DeviceTimerListScreen")),
   route("deviceScheduleList", "DeviceScheduleListScreen", () => import("../screens/timers-and-schedules/older/DeviceScheduleListScreen")),
@@ -154,13 +152,9 @@ const ROUTE_ROWS = [
   route("selectAutomationScenario", "SelectAutomationForScenario", () => import("../screens/scenarios/ConditionScreens")),
   route("addActionsForScenario", "AddActionsForScenario", () => import("../screens/scenarios/AddActionsForScenario")),
   route("addOrEditScenario", "AddOrEditScenarioScreen", () => import("../screens/scenarios/AddOrEditScenarioScreen")),
-  route("automationScreen", "AutomationScreen", () => import("../screens/scenarios/older/AutomationScreen")),
-  route("addOrEditAutomation", "AddOrEditAutomationScreen", () => import("../screens/scenarios/older/AddOrEditAutomationScreen")),
   route("conditionScreen", "ConditionScreen", () => import("../screens/scenarios/ConditionScreens")),
   route("commandScreen", "CommandScreen", () => import("../screens/scenarios/ConditionScreens")),
-  route("deviceCustomize", "DeviceCustomizeScreen", () => import("../screens/keyActions/DeviceCustomizeScreen")),
   route("actionsCustom", "ActionsCustomScreen", () => import("../screens/keyActions/ActionsCustomScreen")),
-  route("actionsScenario", "ActionsScenarioScreen", () => import("../screens/keyActions/ActionsScenarioScreen")),
 
   // Device reports
   route("consumptionReport", "ConsumptionReportScreen", () => import("../screens/reports/ConsumptionReportScreen")),
@@ -171,7 +165,6 @@ const ROUTE_ROWS = [
   route("dashboardBuiltInOvenRivaun540", "DashboardBuiltInOvenRivaun540", () => import("../screens/ovens/DashboardBuiltInOvenRivaun540")),
 
   // Oven modes and oven pickers
-  route("ovenModeScreen", "OvenModeScreen", () => import("../screens/ovens/OvenModeScreen")),
   route("personalizationScreen", "PersonalizationScreen", () => import("../screens/ovens/PersonalizationScreen")),
   route("selectOvenMode", "SelectOvenMode", () => import("../screens/ovens/SelectOvenMode")),
   route("selectRivaunOvenMode", "SelectRivaun540OvenMode", () => import("../screens/ovens/SelectRivaun540OvenMode")),
@@ -200,7 +193,6 @@ const ROUTE_ROWS = [
   route("electricCooktopElementTimer", "ElectricCooktopElementTimer", () => import("../screens/cooktop-pickers/ElectricCooktopElementTimer")),
 
   // Microwave and hood
-  route("hoodDashboardScreen", "HoodDashboardScreen", () => import("../screens/hoods/HoodDashboardScreen")),
   route("hood", "HoodDashboardScreen", () => import("../screens/hoods/HoodDashboardScreen")),
   route("microwaveScreen", "MicrowaveScreen", () => import("../screens/microwaves/MicrowaveScreen")),
   route("selectMicroWaveProgram", "SelectMicroWaveProgram", () => import("../screens/microwaves/SelectMicroWaveProgram")),
@@ -217,7 +209,6 @@ const ROUTE_ROWS = [
   route("boilerCombiError", "BoilerCombiErrors", () => import("../screens/reports/BoilerCombiErrors")),
   route("boilerCombiChart", "BoilerCombiCharts", () => import("../screens/boilers")),
   route("boilerCombiInputOutput", "BoilerCombiInputOutputStatus", () => import("../screens/reports/BoilerCombiInputOutputStatus")),
-  route("Controller6keyInputOutput", "Controller6keyInputOutput", () => import("../screens/reports/Controller6keyInputOutput")),
   route("boilerCombiReport", "BoilerCombiReport", () => import("../screens/boilers")),
   route("Controller", "Controller6keyScreen", () => import("../screens/boilers")),
 
@@ -275,7 +266,6 @@ const ROUTE_ROWS = [
   route("deviceRemoteListSelectButton", "DeviceRemoteList", () => import("../screens/ir-remote")),
   route("remoteButtonsList", "RemoteButtonsList", () => import("../screens/ir-remote-custom")),
   route("chooseRemoteType", "ChooseRemoteType", () => import("../screens/ir-remote-custom")),
-  route("learnButton", "LearnButton", () => import("../screens/ir-remote")),
   route("userPersonalizeRemote", "UserPersonalizeScreen", () => import("../screens/ir-remote-custom")),
   route("addIrRemoteCategoryList", "AddIrRemoteCategoryList", () => import("../screens/ir-remote-add/CatalogueLists")),
   route("postAddControll", "PostAddControll", () => import("../screens/ir-remote-add/PostAddControll")),
@@ -283,24 +273,20 @@ const ROUTE_ROWS = [
   route("irremoteAddController", "IrremoteAddController", () => import("../screens/ir-remote-add/IrremoteAddController")),
   route("irremoteAddController2", "IrremoteAddController2", () => import("../screens/ir-remote-add/IrremoteAddController")),
   route("selectedBrandDevicesList", "SelectedBrandDevicesList", () => import("../screens/ir-remote-add/CatalogueLists")),
-  route("testScreen2", "TestScreen2", () => import("../screens/ir-remote")),
-  route("caldrixHood", "CaldrixHood", () => import("../screens/ir-remote")),
 
   // Profile, settings and notifications
-  route("settingStack", "AppSettingStack", () => import("../screens/settings")),
   route("userProfile", "UserProfileScreen", () => import("../screens/settings")),
   route("editUserProfile", "EditUserProfileScreen", () => import("../screens/settings")),
   route("changePassword", "ChangePasswordScreen", () => import("../screens/settings")),
   route("securitySetting", "SecuritySettingScreen", () => import("../screens/settings")),
   route("activeDevices", "ActiveDevicesScreen", () => import("../screens/settings")),
   route("language", "LanguageScreen", () => import("../screens/settings")),
-  route("timeZone", "TimeZoneScreen", () => import("../screens/settings")),
   route("update", "UpdateScreen", () => import("../screens/settings")),
   route("about", "AboutScreen", () => import("../screens/settings")),
   route("notifications", "NotificationsScreen", () => import("../screens/settings")),
-  route("notificationDetail", "NotificationDetailScreen", () => import("../screens/settings")),
-  route("notificationSettings", "NotificationSettingsScreen", () => import("../screens/settings")),
   route("permissionManagement", "PermissionManagementScreen", () => import("../screens/settings")),
+
+  ...KEPT_UNOPENED_ROWS,
 ]
 
 // Every route of the root stack's param list has its row: a route added to the one and not the

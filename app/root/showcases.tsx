@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import React, { useEffect, useState, type ComponentType } from "react"
-import { Platform } from "react-native"
 import { useStartFonts } from "../assets/fonts"
 import { applyStartupLanguage, DEFAULT_LANGUAGE, isLanguageCode, textsReady } from "../i18n"
 import { nativeSplash } from "../platform"
 import { settings } from "../settings"
 import { showcaseRequested } from "../showcase/showcaseRequest"
+import { isWeb } from "../platform/os"
 
 export type ShowcaseName = "ui" | "icons" | "languages" | "weather"
 
@@ -18,7 +18,7 @@ export function requestedShowcase(): ShowcaseName | undefined {
   const search = window.location?.search ?? ""
   if (/[?&]showcase=icons\b/.test(search)) return "icons"
   if (showcaseRequested()) return "ui"
-  const servedBySimulator = Platform.OS === "web" && !!settings.simulatorUrl
+  const servedBySimulator = isWeb() && !!settings.simulatorUrl
   const asked = new URLSearchParams(search).get("showcase")
   if (servedBySimulator && (asked === "languages" || asked === "weather")) return asked
   return undefined

@@ -1,15 +1,15 @@
 import { useEffect, useState } from "react"
-import { Platform } from "react-native"
 import { navigateToName, navigationRef } from "../navigators"
 import { setDrawer, useReduxDispatch } from "../redux"
 import { settings } from "../settings"
 import { probeAnswer } from "../showcase/showcaseRequest"
 import { useStores } from "../stores"
 import { ValidationType } from "../utils/validationRules"
+import { isWeb } from "../platform/os"
 
 /** Test-only addresses exist only in the web build served by the simulator; phones never have them. */
 function useProbeHash(): string {
-  const enabled = Platform.OS === "web" && !!settings.simulatorUrl && typeof window !== "undefined"
+  const enabled = isWeb() && !!settings.simulatorUrl && typeof window !== "undefined"
   const [hash, setHash] = useState(enabled ? window.location.hash : "")
   useEffect(() => {
     if (!enabled) return
@@ -83,7 +83,7 @@ export const ROUTE_STATE_EVENT = "kasumel:sim-route-state"
  * The state event answers the navigators' state, so a journey reads the routes the app registers.
  */
 export function RouteProbe() {
-  const enabled = Platform.OS === "web" && !!settings.simulatorUrl && typeof window !== "undefined"
+  const enabled = isWeb() && !!settings.simulatorUrl && typeof window !== "undefined"
   const { deviceStore } = useStores()
   useEffect(() => {
     if (!enabled) return

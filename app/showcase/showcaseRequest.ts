@@ -1,12 +1,12 @@
-import { Platform } from "react-native"
 import { settings } from "../settings"
+import { isWeb } from "../platform/os"
 
 /**
  * The widget gallery is a test aid: it opens only in the web build served by the simulator,
  * and only when the address asks for it (?showcase=ui).
  */
 export function showcaseRequested(): boolean {
-  if (Platform.OS !== "web" || typeof window === "undefined" || !settings.simulatorUrl) return false
+  if (!isWeb() || typeof window === "undefined" || !settings.simulatorUrl) return false
   return new URLSearchParams(window.location.search).get("showcase") === "ui"
 }
 

@@ -1,6 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { flow, types, type Instance } from "mobx-state-tree"
-import { Platform } from "react-native"
 import { FileApi } from "../api/file/FileApi"
 import { OSType, type LatestReleaseInfoResult } from "../api/file/FileRecords"
 import type { Result } from "../api/Result"
@@ -8,6 +7,7 @@ import { ApplicationSettingApi, type CurrentTimeResult } from "../api/applicatio
 import { appVersion } from "../utils/deviceInfo"
 import { isNewerVersion } from "./semver"
 import { offsetFromServerTime, phoneSeconds } from "./serverTime"
+import { isIos } from "../platform/os"
 
 /** The key-value entry that keeps the chosen language outside the tree, so a sign-out keeps it. */
 export const LANGUAGE_STORAGE_KEY = "language"
@@ -78,7 +78,7 @@ async function writeLanguageEntry(key: string) {
 
 /** The release record of this platform; undefined when the call failed (the client has reported it). */
 async function latestRelease(): Promise<LatestReleaseInfoResult | undefined> {
-  const result = await FileApi.getLatestReleaseInfo(Platform.OS === "ios" ? OSType.Ios : OSType.Android)
+  const result = await FileApi.getLatestReleaseInfo(isIos() ? OSType.Ios : OSType.Android)
   return result.isSuccess && result.data ? result.data : undefined
 }
 

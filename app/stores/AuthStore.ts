@@ -1,7 +1,7 @@
 import { getRoot, types, type Instance } from "mobx-state-tree"
 import { AuthApi } from "../api/auth/AuthApi"
 import type { LoginType } from "../api/auth/AuthRecords"
-import { useConfig } from "../config"
+import { readConfig } from "../config"
 import type { RootStore } from "./RootStore"
 import { phoneSeconds } from "./serverTime"
 
@@ -59,8 +59,7 @@ export const AuthStoreModel = types
     },
     /** The telemetry socket address with the access token as the value of its final "?token=". */
     setWebSocketUrl() {
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
-      self.webSocketAuthrizedUrl = useConfig().webSocketServer.url + self.token
+      self.webSocketAuthrizedUrl = readConfig().webSocketServer.url + self.token
     },
     removeLogin() {
       self.token = ""

@@ -9,3 +9,10 @@ export function isRTL(): boolean {
   if (Platform.OS === "web") return typeof document !== "undefined" && document.documentElement?.dir === "rtl"
   return I18nManager.isRTL
 }
+
+/**
+ * The style edge where a line starts, for an inset or a slider's minimum. A phone lays `start` out
+ * by its layout direction; the web build switches direction on the document, which the web
+ * renderer does not read for `start`, so there the physical side is chosen.
+ */
+export const startEdge = (): "start" | "left" | "right" => (Platform.OS !== "web" ? "start" : isRTL() ? "right" : "left")

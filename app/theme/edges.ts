@@ -21,12 +21,6 @@ export function marginOn(side: Side, value: number): ViewStyle {
   return { [`margin${logical(side)}`]: value } as ViewStyle
 }
 
-/** Padding on a physical side, in every layout direction. */
-export function paddingOn(side: Side, value: number): ViewStyle {
-  if (physical()) return side === "left" ? { paddingLeft: value } : { paddingRight: value }
-  return { [`padding${logical(side)}`]: value } as ViewStyle
-}
-
 /** A relative or absolute offset from a physical side, in every layout direction. */
 export function offsetFrom(side: Side, value: number): ViewStyle {
   if (physical()) return side === "left" ? { left: value } : { right: value }

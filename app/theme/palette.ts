@@ -81,5 +81,3 @@ export const palette = {
   Chill_Blue: "#E4F6F9",
   Frosty_Aqua: "#54B9D1",
 }
-
-export type PaletteName = keyof typeof palette

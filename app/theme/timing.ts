@@ -1,10 +1,5 @@
 import { Platform } from "react-native"
 
-/** Animation timings in milliseconds. */
-export const timing = {
-  quick: 300,
-}
-
 /**
  * Whether an animation may ask for the native driver. The phones run it on the native side, so a
  * loop costs the event thread nothing per frame; the web has no native animation module, and a

@@ -3,10 +3,11 @@ import { Platform } from "react-native"
 import * as Application from "expo-application"
 import Constants from "expo-constants"
 import * as Device from "expo-device"
+import { isAndroid, isIos, osName as platformName } from "../platform/os"
 
 /** The platform name: "android" on Android phones. */
 export function osName(): string {
-  return Platform.OS
+  return platformName()
 }
 
 /** The operating system's release text. */
@@ -40,8 +41,8 @@ export async function uniqueId(): Promise<string> {
   if (cachedUniqueId) return cachedUniqueId
   let id: string | null | undefined
   try {
-    if (Platform.OS === "android") id = Application.getAndroidId()
-    else if (Platform.OS === "ios") id = await Application.getIosIdForVendorAsync()
+    if (isAndroid()) id = Application.getAndroidId()
+    else if (isIos()) id = await Application.getIosIdForVendorAsync()
   } catch {
     id = undefined
   }

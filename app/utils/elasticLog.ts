@@ -1,5 +1,5 @@
 import type { NetInfoState, NetInfoStateType } from "@react-native-community/netinfo"
-import { useConfig } from "../config"
+import { readConfig } from "../config"
 import { signedInState, type RouteLike } from "../api/signedInState"
 import { base64Encode } from "./base64"
 import { appVersion, osName, osVersion } from "./deviceInfo"
@@ -143,8 +143,7 @@ function describe(e: unknown): string {
 async function post(logType: "error" | "info", entry: LogEntry) {
   const words = logType === "error" ? "Error sending log to Elastic: " : "Info sending log to Elastic: "
   try {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
-    const config = useConfig()
+    const config = readConfig()
     const url = logType === "error" ? config.elastic.errorLogsUrl : config.elastic.infoLogsUrl
     const doc = await completeDocument(logType, entry)
     const res = await fetch(url, {

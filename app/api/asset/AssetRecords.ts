@@ -34,34 +34,3 @@ export interface DeleteAssetInput {
   /** The asset that receives the deleted asset's devices. */
   destinationAssetId: string
 }
-
-// Declared with the area; no operation of the service sends or receives them.
-export interface DeleteAsset {
-  id: string
-}
-export interface ShareAssetInput {
-  id: string
-  phone: string
-}
-export interface ShareAssetResult {
-  sharingToken: string
-}
-export interface AssetVerify {
-  sharingToken: string
-}
-export interface AddRelationBetween2Asset {
-  fromAssetId: string
-  toAssetId: string
-}
-export interface SinglePageDataAsset {
-  isSuccess: boolean
-  message: string
-  statusCode: number
-  data: AssetResult
-}
-export interface PageDataAsset {
-  isSuccess: boolean
-  message: string
-  statusCode: number
-  data: AssetResult[]
-}

@@ -41,7 +41,3 @@ export interface ChangePasswordRequest {
   oldPassword: string
   newPassword: string
 }
-
-/** Declared for the e-mail recovery paths, which no operation calls yet. */
-export type ResetPasswordWithEmailResult = Record<string, unknown>
-export type ResetPasswordWithEmailRecoveryCodeResult = Record<string, unknown>

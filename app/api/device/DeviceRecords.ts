@@ -253,16 +253,6 @@ export interface SetDeviceScheduleInput {
   deviceScheduleActionDeletedIds?: string[]
 }
 
-/** The schedule condition of an automation, which the schedule editor hands on. */
-export interface SetDeviceScheduleAutomation {
-  startDateTime?: string
-  repeatType?: string
-  endDateTime?: string
-  dayOfWeeks?: number[]
-  timerInterval?: number
-  timerUnit: "1"
-}
-
 /** The unit of a timer interval; `timerUnit` carries the number as text. */
 export const TimerRepeatUnitType = {
   HOURS: 0,

@@ -14,7 +14,6 @@ export interface AccessPoint {
   ENC: number | string
   POW: number
 }
-export type DeviceWifiResult = AccessPoint[]
 
 /** The home network and the fresh pair key handed to the appliance. */
 export interface SetDeviceRouterInput {

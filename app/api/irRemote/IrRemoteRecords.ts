@@ -87,7 +87,3 @@ export interface AddCustomRemoteInput {
   brandId: number | string
   categoryId: number | string
 }
-
-export interface AddCustomRemoteResult {
-  remoteId: number
-}

@@ -3,18 +3,8 @@ import { rootStore } from "../../stores"
 import { untilLogsSent, useAppSim, useQuietFeedback } from "../../testing/useAppSim"
 import { addFault, checkOperation, itMapsFailures, signInAs, type OperationRow } from "../../testing/operationTable"
 import { ApiUrls } from "../ApiUrls"
-import {
-  conditionCheckTypeFor,
-  createAutomationInput,
-  deviceCommand,
-  deviceParamCondition,
-  readConditionCheckType,
-  repeatTypeNumber,
-  runAutomationCommand,
-  scheduleCondition,
-  tapToRunCondition,
-  timerCondition,
-} from "./automationPayload"
+import { conditionCheckTypeFor, deviceParamCondition, repeatTypeNumber, runAutomationCommand, scheduleCondition, tapToRunCondition } from "../../testing/automationInputs"
+import { createAutomationInput, deviceCommand, readConditionCheckType, timerCondition } from "./automationPayload"
 import { ScenarioApi } from "./ScenarioApi"
 import { ComparisonType, ConditionType, DayOfWeek, ScenarioScheduleType, type AutomationFullResult } from "./ScenarioRecords"
 import type { Sim } from "../../../sim/server"

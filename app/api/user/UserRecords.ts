@@ -10,19 +10,6 @@ export interface UserProfileResult {
   image: string
 }
 
-/** One sign-in of the user, on this phone or elsewhere. */
-export interface UserSessionResult {
-  id: string
-  ip: string
-  os: string
-  deviceType: "Desktop" | "Mobile" | "Tablet" | "UnKnown"
-  deviceModel: string
-  client: string
-  lastActivityDateTime: string
-  status: "Online" | "Offline" | "Expired" | "Terminated"
-  isCurrentSession: boolean
-}
-
 /** The `{type}` of "users/profile/{type}/update". */
 export const profileInputEnum = {
   Default: "",

@@ -4,7 +4,7 @@ import { useTranslation } from "../../i18n"
 import UserGroup from "../../assets/icons/UserGroup"
 import { nameTextStyle, Text } from "../text/Text"
 import { ConnectionStatus, FirmwareUpdateStatusEnum } from "../../devices/deviceEnums"
-import { DeviceType } from "../../devices/DeviceType"
+import { lightSwitchTypes } from "../../devices/deviceFamilies"
 import { palette } from "../../theme/palette"
 import { iconHandler } from "./deviceTileIcons"
 import { LoadingDots } from "./LoadingDots"
@@ -29,8 +29,6 @@ export interface DeviceItemDevice {
   isSharedDevice?: boolean
 }
 
-export type DeviceItemDetails = TileOperations
-
 export interface DeviceItemProps {
   device: DeviceItemDevice
   deviceName?: string
@@ -44,7 +42,7 @@ export interface DeviceItemProps {
   listOfDeviceNotRenderYet: Record<string, PendingTileState>
 }
 
-const POWER_TYPES = new Set<string>([DeviceType.singlePoleSwitch, DeviceType.doublePoleSwitch, DeviceType.triplePoleSwitch, DeviceType.waySwitch])
+const POWER_TYPES = new Set<string>(lightSwitchTypes)
 
 /**
  * A tile's on/off state, kept outside React's state: a burst of telemetry sets it on many tiles

@@ -328,8 +328,6 @@ const GLYPHS: Record<string, (color: string) => React.ReactNode> = {
 GLYPHS.gear = GLYPHS.cog!
 GLYPHS["timer-outline"] = GLYPHS.timer!
 
-export type GlyphName = keyof typeof GLYPHS
-
 export interface GlyphProps {
   /** A glyph name; an unknown name (or "") draws nothing. */
   name: string

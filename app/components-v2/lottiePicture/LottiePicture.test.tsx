@@ -42,3 +42,20 @@ describe("the web's Lottie picture", () => {
     expect(setWasmUrl.mock.calls).toEqual([[SERVED_RENDERER]])
   })
 })
+
+describe("the phone's Lottie picture", () => {
+  it("plays the animation at once on the native view, looping at the speed asked (1 unless set), in its square", () => {
+    setWasmUrl.mockClear()
+    const { LottiePicture } = require("./LottiePicture.native") as typeof import("./LottiePicture.native")
+    render(
+      <>
+        <LottiePicture source={animation} size={32} speed={2} testID="fast" />
+        <LottiePicture source={animation} size={24} testID="plain" />
+      </>,
+    )
+    const played = (testID: string) => screen.getByTestId(testID).props.played
+    expect(played("fast")).toEqual(expect.objectContaining({ source: animation, autoPlay: true, loop: true, speed: 2, style: { width: 32, height: 32 } }))
+    expect(played("plain")).toEqual(expect.objectContaining({ speed: 1, style: { width: 24, height: 24 } }))
+    expect(setWasmUrl).not.toHaveBeenCalled()
+  })
+})

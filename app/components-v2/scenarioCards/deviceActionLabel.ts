@@ -18,6 +18,7 @@ import {
   tftSorvaneProgramOvenTypes,
   tftStandardProgramOvenTypes,
 } from "../../devices/deviceFamilies"
+import { BOILER_KEY_LINES, type BoilerKeyGroup } from "../../devices/reports/keyGroups"
 import { i18n } from "../../i18n"
 
 export interface DeviceActionLabel {
@@ -104,11 +105,7 @@ function refrigerator(
   return family(types, "on", ...entries)
 }
 
-function boiler(
-  types: readonly string[],
-  group: typeof P.Melbrot_Boiler | typeof P.Lutrova_Boiler | typeof P.Peskar_Boiler | typeof P.Boiler_Qz | typeof P.Zintero_Boiler,
-  modes: readonly SelectOptionItem[],
-) {
+function boiler(types: readonly string[], group: BoilerKeyGroup, modes: readonly SelectOptionItem[]) {
   return family(types, "empty", [[group.central_heater_temperature_setpoint, group.consuming_water_temperature_setpoint], TEMPERATURE], [[group.system_mode], option(modes)])
 }
 
@@ -185,11 +182,7 @@ export const LABEL_FAMILIES: readonly LabelFamily[] = [
   ),
 
   // Boilers: the central-heating and hot-water set points, and the system mode
-  boiler([DeviceType.boiler_melbrot], P.Melbrot_Boiler, options.melbrotAndLutrovaBoilerSystemModeValues),
-  boiler([DeviceType.lutrova_combi, DeviceType.lombrek_boiler], P.Lutrova_Boiler, options.melbrotAndLutrovaBoilerSystemModeValues),
-  boiler([DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler], P.Zintero_Boiler, options.melbrotAndLutrovaBoilerSystemModeValues),
-  boiler([DeviceType.boilerCombi, DeviceType.peskar_wemba], P.Peskar_Boiler, options.peskarAndQzBoilerSystemModeValues),
-  boiler([DeviceType.boiler_qz], P.Boiler_Qz, options.peskarAndQzBoilerSystemModeValues),
+  ...BOILER_KEY_LINES.map(({ types, group, modes }) => boiler(types, group, modes)),
 
   // Gas stoves: burner levels read "0", switch-off commands read "off"
   family(

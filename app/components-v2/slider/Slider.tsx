@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
-import { Platform, StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native"
-import { isRTL } from "../../theme/direction"
+import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native"
+import { isRTL, startEdge } from "../../theme/direction"
+import { isWeb } from "../../platform/os"
 import { palette } from "../../theme/palette"
 import { fractionOf, snapToStep, valueAfterDrag, valueAfterKey, valueAtOffset, type SliderRange } from "./sliderMath"
 
@@ -36,13 +37,6 @@ const HEIGHT = 40
 
 /** A change under way: by the finger (with where it started) or by a held key. */
 type Gesture = { kind: "drag"; start: number; startPageX: number } | { kind: "key"; start: number }
-
-/**
- * The style edge the minimum sits at. A phone lays `start` out by its layout direction; the web
- * build switches direction on the document, which the web renderer does not read for `start`, so
- * there the physical side is chosen.
- */
-const startEdge = (): "start" | "left" | "right" => (Platform.OS !== "web" ? "start" : isRTL() ? "right" : "left")
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
 
@@ -141,29 +135,28 @@ export function Slider({
   }
 
   // Web keys: a held key repeats its steps, and the change completes once, when the key comes up.
-  const keyboard =
-    Platform.OS === "web"
-      ? {
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            if (disabled || gesture.current?.kind === "drag") return
-            const next = valueAfterKey(event.key, shown, range, isRTL())
-            if (next === undefined) return
-            event.preventDefault()
-            if (!gesture.current) begin({ kind: "key", start: shown })
-            move(next)
-          },
-          onKeyUp: () => {
-            const current = gesture.current
-            if (current?.kind !== "key") return
-            const final = last.current ?? current.start
-            if (final !== current.start) complete(final)
-            else {
-              gesture.current = null
-              last.current = null
-            }
-          },
-        }
-      : {}
+  const keyboard = isWeb()
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (disabled || gesture.current?.kind === "drag") return
+          const next = valueAfterKey(event.key, shown, range, isRTL())
+          if (next === undefined) return
+          event.preventDefault()
+          if (!gesture.current) begin({ kind: "key", start: shown })
+          move(next)
+        },
+        onKeyUp: () => {
+          const current = gesture.current
+          if (current?.kind !== "key") return
+          const final = last.current ?? current.start
+          if (final !== current.start) complete(final)
+          else {
+            gesture.current = null
+            last.current = null
+          }
+        },
+      }
+    : {}
 
   const fraction = fractionOf(shown, range)
   // Measured from the start edge, where the minimum sits in either direction.

@@ -1,5 +1,5 @@
 import React from "react"
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from "react-native"
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from "react-native"
 import { useTranslation } from "../../i18n"
 import { ConnectionStatus } from "../../devices"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
@@ -9,6 +9,7 @@ import { LoadingButton } from "../loadingButton/LoadingButton"
 import { Space } from "../space/Space"
 import { Text } from "../../components-v2/text/Text"
 import { SkeletonWifi } from "./SkeletonWifi"
+import { keyboardAvoidingBehavior } from "../../platform/os"
 
 export interface DeviceNotConnectedModalProps {
   /** The modal shows exactly while this is true. */
@@ -32,7 +33,7 @@ export function DeviceNotConnectedModal({ visible, onClose }: DeviceNotConnected
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={back}>
       <BlurBackground />
-      <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} style={styles.keyboardAvoidingView}>
+      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={styles.keyboardAvoidingView}>
         <View testID="device-not-connected" style={styles.modalViewContainer}>
           <Space />
           <Space size={10} />

@@ -1,6 +1,3 @@
-/** What a dialog request's submit handler may hand back: nothing, or a result envelope. */
-export type DialogSubmitResult = void | undefined | null | boolean | { isSuccess?: boolean }
-
 /**
  * No value, a false value, or a result whose `isSuccess` is true closes the dialog; any other
  * value (a failed envelope above all, so the user can retry) leaves it open.

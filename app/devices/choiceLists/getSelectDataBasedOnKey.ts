@@ -4,6 +4,7 @@
  */
 import { DeviceParameter as P } from "../DeviceParameter"
 import { DeviceType } from "../DeviceType"
+import { BOILER_KEY_LINES } from "../reports/keyGroups"
 import {
   compactOvenTypes,
   eightKeyOvenTypes,
@@ -32,11 +33,7 @@ const tftRow = (types: readonly string[], programs: readonly SelectOptionItem[])
 const rows: readonly Row[] = [
   [hoodTypes, [[P.Hood.speed, lists.hoodSpeedStatusData]]],
   [[DeviceType.fanSwitch], [[P.FanQuel.speed, lists.fanSpeedStatusData]]],
-  [[DeviceType.boiler_melbrot], [[P.Melbrot_Boiler.system_mode, lists.melbrotAndLutrovaBoilerSystemModeValues]]],
-  [[DeviceType.lutrova_combi, DeviceType.lombrek_boiler], [[P.Lutrova_Boiler.system_mode, lists.melbrotAndLutrovaBoilerSystemModeValues]]],
-  [[DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler], [[P.Zintero_Boiler.system_mode, lists.melbrotAndLutrovaBoilerSystemModeValues]]],
-  [[DeviceType.boilerCombi, DeviceType.peskar_wemba], [[P.Peskar_Boiler.system_mode, lists.peskarAndQzBoilerSystemModeValues]]],
-  [[DeviceType.boiler_qz], [[P.Boiler_Qz.system_mode, lists.peskarAndQzBoilerSystemModeValues]]],
+  ...BOILER_KEY_LINES.map(({ types, group, modes }): Row => [types, [[group.system_mode, modes]]]),
   [[DeviceType.ferrund_freezer_ice_maker], [[P.ferrund_freezer_ice_maker.display_status_ice_mode, lists.ferrundIceModeValue]]],
   [[DeviceType.vandric_fulvo, DeviceType.Vandric_Jubo], [[P.vandric_fulvo.display_status_icetype, lists.fulvoIceTypeValue]]],
   tftRow(tftStandardProgramOvenTypes, lists.tftPrograms),

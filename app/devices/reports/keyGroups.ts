@@ -1,5 +1,7 @@
 import { DeviceType } from "../DeviceType"
 import { DeviceParameter, getParameterKeyByName } from "../DeviceParameter"
+import { melbrotAndLutrovaBoilerSystemModeValues, peskarAndQzBoilerSystemModeValues } from "../choiceLists/selectOptions"
+import type { SelectOptionItem } from "../choiceLists/SelectOptionItem"
 import { byType } from "./KeyLabelItem"
 
 /** A key group: member name to the wire key its value arrives and is written under. */
@@ -14,17 +16,27 @@ export type BoilerKeyGroup =
   | typeof DeviceParameter.Melbrot_Boiler
 
 /**
+ * The boiler lines: the boiler types each key group reads, and the system modes the line offers.
+ * Every boiler stands in one line; the family lists' test holds the lines to the boiler family.
+ */
+export const BOILER_KEY_LINES: readonly { types: readonly string[]; group: BoilerKeyGroup; modes: readonly SelectOptionItem[] }[] = [
+  { types: [DeviceType.lutrova_combi, DeviceType.lombrek_boiler], group: DeviceParameter.Lutrova_Boiler, modes: melbrotAndLutrovaBoilerSystemModeValues },
+  {
+    types: [DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler],
+    group: DeviceParameter.Zintero_Boiler,
+    modes: melbrotAndLutrovaBoilerSystemModeValues,
+  },
+  { types: [DeviceType.boilerCombi, DeviceType.peskar_wemba], group: DeviceParameter.Peskar_Boiler, modes: peskarAndQzBoilerSystemModeValues },
+  { types: [DeviceType.boiler_qz], group: DeviceParameter.Boiler_Qz, modes: peskarAndQzBoilerSystemModeValues },
+  { types: [DeviceType.boiler_melbrot], group: DeviceParameter.Melbrot_Boiler, modes: melbrotAndLutrovaBoilerSystemModeValues },
+]
+
+/**
  * The key group of a boiler type; undefined for a type outside the boiler lines. The QZ0099 boiler
  * reads its fault flags through a group of their own, but its settings, readings, inputs and
  * outputs through Zintero's.
  */
-export const boilerKeyGroupOf: (type: string) => BoilerKeyGroup | undefined = byType<BoilerKeyGroup>([
-  [[DeviceType.lutrova_combi, DeviceType.lombrek_boiler], DeviceParameter.Lutrova_Boiler],
-  [[DeviceType.zintero_boiler, DeviceType.QZ0099_boiler_v001, DeviceType.Faskin_boiler], DeviceParameter.Zintero_Boiler],
-  [[DeviceType.boilerCombi, DeviceType.peskar_wemba], DeviceParameter.Peskar_Boiler],
-  [[DeviceType.boiler_qz], DeviceParameter.Boiler_Qz],
-  [[DeviceType.boiler_melbrot], DeviceParameter.Melbrot_Boiler],
-])
+export const boilerKeyGroupOf: (type: string) => BoilerKeyGroup | undefined = byType<BoilerKeyGroup>(BOILER_KEY_LINES.map(({ types, group }) => [types, group]))
 
 /** The group every type outside the named families is read through. */
 const DEFAULT_GROUP: KeyGroup = DeviceParameter.Peskar_Boiler

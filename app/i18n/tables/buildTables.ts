@@ -3,7 +3,7 @@ import type { LanguageCode, TextTable, TranslationFamily, TranslationTable } fro
 
 // The table rules, which the tests hold every family's modules to; the app merges the same modules
 // unchecked (mergeTable.ts).
-export { LANGUAGE_CODES, NESTED_GROUPS, nestedGroupOf, type NestedGroup } from "./mergeTable"
+export { LANGUAGE_CODES, NESTED_GROUPS, nestedGroupOf } from "./mergeTable"
 
 export class TranslationTableError extends Error {
   override name = "TranslationTableError"

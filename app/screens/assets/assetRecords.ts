@@ -1,6 +1,5 @@
 // The server's asset entity in the platform's full shape. The app keeps assets in the asset
 // store's flat model with text ids; these records describe what the server's entity holds.
-export type { EditAssetInput } from "../../api/asset/AssetRecords"
 
 /** The platform's entity types, alphabetical, each numbered by its place. */
 export enum EntityType {

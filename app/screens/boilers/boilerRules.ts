@@ -1,4 +1,5 @@
 import { DeviceType } from "../../devices/DeviceType"
+import { boilerTypes } from "../../devices/deviceFamilies"
 import { packageParameterHandlerBasedOnType } from "../../devices/reports/keyGroups"
 
 /** The values of `system_mode` on every boiler but the Qz line; 3 is only heating here. */
@@ -26,17 +27,7 @@ export const QzBoilerSystemMode = {
 } as const
 
 /** The boiler types whose measured temperatures carry an offset of 40 and whose season selector the dashboard knows. */
-export const BOILER_TYPES: ReadonlySet<string> = new Set([
-  DeviceType.boilerCombi,
-  DeviceType.peskar_wemba,
-  DeviceType.lutrova_combi,
-  DeviceType.lombrek_boiler,
-  DeviceType.zintero_boiler,
-  DeviceType.QZ0099_boiler_v001,
-  DeviceType.Faskin_boiler,
-  DeviceType.boiler_qz,
-  DeviceType.boiler_melbrot,
-])
+export const BOILER_TYPES: ReadonlySet<string> = new Set(boilerTypes)
 
 const THREE_WAY_TYPES: ReadonlySet<string> = new Set([
   DeviceType.lutrova_combi,

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
 import {
   FlatList,
-  Platform,
   RefreshControl,
   ScrollView,
   StatusBar,
@@ -23,17 +22,18 @@ import { BackHeader, PageTitle, pageStyles } from "./components/PageFrame"
 import { KasumelUser } from "./components/settingsIcons"
 import { isRTL } from "../../theme/direction"
 import { builtPages, pageSlots, SHARE_TABS, sharesFor, type ShareTabStatus } from "./sharedUsers"
+import { isWeb, webOnly } from "../../platform/os"
 
 // On the web a swipe the pager cannot follow (onwards from the last page, back from the first)
 // would go on past it, and the browser takes it for its history swipe and leaves the screen: the
 // pager lets the browser pan only the ways it can follow from the page on show.
 // Some Chromium releases take such a swipe for the history swipe all the same, a moment after the
 // finger lifts; while the screen is shown, the document's own sideways overscroll is switched off.
-const swipesFollowed = (touchAction: string) => (Platform.OS === "web" ? { touchAction } : {}) as ViewStyle
+const swipesFollowed = (touchAction: string) => webOnly({ touchAction }) as ViewStyle
 
 function useNoHistorySwipe() {
   useEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined") return
+    if (!isWeb() || typeof document === "undefined") return
     const root = document.documentElement.style
     const before = root.overscrollBehaviorX
     root.overscrollBehaviorX = "none"

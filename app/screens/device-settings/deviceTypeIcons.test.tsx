@@ -1,6 +1,7 @@
 import React from "react"
 import { render, screen } from "@testing-library/react-native"
-import { DeviceType } from "../../devices"
+import { DeviceType, type DeviceTypeName } from "../../devices"
+import { BUILT_IN_OVENS, familyTypes } from "../../devices/deviceFamilies"
 import { iconHandler, namedTypes, typeIconFit, typeIconName, type IconPage } from "./deviceTypeIcons"
 
 describe("device-type icons of the three settings pages", () => {
@@ -19,10 +20,35 @@ describe("device-type icons of the three settings pages", () => {
     expect([typeIconName("S", type), typeIconName("I", type), typeIconName("F", type)]).toEqual([s, i, f])
   })
 
-  it("names 83 types on the settings screen, 81 on the information page, 70 on the firmware page and 85 together", () => {
+  // The family lists' test holds each family's icon on each page; these are the types outside them
+  // that no page draws, so a new type of the sort the pages draw fails here until it has an icon.
+  it("leaves on every page the fallback to the built-in ovens and these types alone", () => {
     const pages: IconPage[] = ["S", "I", "F"]
-    expect(pages.map((p) => namedTypes(p).size)).toEqual([83, 81, 70])
-    expect(new Set(pages.flatMap((p) => [...namedTypes(p)])).size).toBe(85)
+    const named = new Set(pages.flatMap((p) => [...namedTypes(p)]))
+    const ovens = new Set(familyTypes(BUILT_IN_OVENS))
+    const nowhere = (Object.keys(DeviceType) as DeviceTypeName[]).filter((member) => !named.has(DeviceType[member]) && !ovens.has(DeviceType[member]))
+    expect(new Set(nowhere)).toEqual(
+      new Set<DeviceTypeName>([
+        "default",
+        "pushButtonSwitch",
+        "Scenario_key",
+        "curtain_3_pole",
+        "electricCooktop4Element",
+        "electricCooktop5SingleElement",
+        "electricCooktop4ElementCopy",
+        "electricCooktop2SingleElement",
+        "electricCooktop1Single1DoubleElement",
+        "electricCooktop2Single1DoubleElement",
+        "electricCooktop2Single2DoubleElement",
+        "vandric_combi_classic",
+        "vandric_dishWasher",
+        "vandric_washing_machine",
+        "oskaru",
+        "BRIVON_BLDC_RCCB_RF_HMI_V1",
+        "door_sensor",
+        "wifi_module_tester_v1",
+      ]),
+    )
   })
 
   it("draws the six-relay panel at its own size and set in on the settings screen, filling the box elsewhere", () => {

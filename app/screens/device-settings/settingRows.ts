@@ -1,14 +1,14 @@
 import type { RouteWithoutParams } from "../../navigators/navigationUtilities"
-import { GAS_STOVES, familyTypes } from "../../devices/deviceFamilies"
+import { GAS_STOVES, familyTypes, relaySwitchTypes } from "../../devices/deviceFamilies"
 import { typeIds, type DeviceTypeMember } from "./deviceTypeGroups"
 
 const ids = (members: readonly DeviceTypeMember[]): ReadonlySet<string> => new Set(typeIds(...members))
 
 /** The device types that show each group's rows on the settings menu. No type is in two of boiler, Oskaru and refrigerator. */
 export const SETTING_GROUPS = {
-  keyLabels: ids(["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "relay_6_pole_v3", "waySwitch"]),
+  keyLabels: new Set(relaySwitchTypes),
   curtain: new Set(familyTypes("curtainSwitches", { except: ["curtain_3_pole"] })),
-  sound: ids(["singlePoleSwitch", "doublePoleSwitch", "triplePoleSwitch", "waySwitch", "relay_6_pole_v3", "outletPlug", "pushButtonSwitch", "under_floor_heating"]),
+  sound: new Set(familyTypes("lightSwitches", { and: ["relay_6_pole_v3", "outletPlug", "pushButtonSwitch", "under_floor_heating"] })),
   boiler: new Set(familyTypes("boilers")),
   oskaru: ids(["oskaru", "BRIVON_BLDC_RCCB_RF_HMI_V1"]),
   refrigerator: new Set(

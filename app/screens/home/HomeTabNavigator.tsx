@@ -5,7 +5,6 @@ import { useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { changeBottomNavigatorBackgroundImage } from "../../components/backgrounds/backgrounds"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
-import { NotBuiltScreen } from "../NotBuiltScreen/NotBuiltScreen"
 import { useStores } from "../../stores"
 import { AllDevicesTab } from "./AllDevicesTab"
 import { DashboardTab } from "./DashboardTab"
@@ -35,7 +34,7 @@ function TabBarBand({ theme }: { theme: string }) {
 /** The five home tabs, in declaration order; "dashoard" is spelled as every navigation call spells it. */
 export const HOME_TABS = ["setting", "scenarios", "dashoard", "favouriteDevices", "devices"] as const
 
-const TAB_SCREENS: Partial<Record<(typeof HOME_TABS)[number], React.ComponentType<any>>> = {
+const TAB_SCREENS: Record<(typeof HOME_TABS)[number], React.ComponentType<any>> = {
   dashoard: DashboardTab,
   devices: AllDevicesTab,
   favouriteDevices: FavouriteDevicesTab,
@@ -55,10 +54,7 @@ function heldWhenHidden(name: string, Screen: React.ComponentType<any>): React.C
   }
 }
 
-const TAB_SCENES = Object.fromEntries(HOME_TABS.map((name) => [name, heldWhenHidden(name, TAB_SCREENS[name] ?? NotBuiltScreen)])) as Record<
-  (typeof HOME_TABS)[number],
-  React.ComponentType<any>
->
+const TAB_SCENES = Object.fromEntries(HOME_TABS.map((name) => [name, heldWhenHidden(name, TAB_SCREENS[name])])) as Record<(typeof HOME_TABS)[number], React.ComponentType<any>>
 
 // Each tab's drawing; the same whether or not its tab is focused.
 const TAB_ICONS: Record<(typeof HOME_TABS)[number], React.ComponentType<TintProps>> = {

@@ -1,5 +1,5 @@
 import React from "react"
-import { Platform, ScrollView, StyleSheet, View } from "react-native"
+import { ScrollView, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { Language } from "../../assets/icons/Language"
@@ -17,6 +17,7 @@ import { palette } from "../../theme/palette"
 import { appVersion } from "../../utils/deviceInfo"
 import { ClearCacheAnimation, LogoutAnimation } from "./components/SettingsAnimations"
 import { performLogout } from "./performLogout"
+import { isIos } from "../../platform/os"
 
 interface MenuRow {
   key: string
@@ -47,7 +48,7 @@ export const SettingsTabScreen = observer(function SettingsTabScreen({ fileSyste
   const rows: MenuRow[] = [
     { key: "Profile", route: "userProfile", icon: <AccountIcon />, shown: true },
     { key: "Security settings", route: "securitySetting", icon: <SecurityIcon />, shown: true },
-    { key: "Language", route: "language", icon: <Language color={palette.Dark_Blue_Gray} strokeWidth={1.5} />, trailing: label ? t(label) : "", shown: Platform.OS !== "ios" },
+    { key: "Language", route: "language", icon: <Language color={palette.Dark_Blue_Gray} strokeWidth={1.5} />, trailing: label ? t(label) : "", shown: !isIos() },
     { key: "Access management", route: "permissionManagement", icon: <KeyIcon />, shown: true },
     { key: "Terms and Conditions", route: "termsAndConditions", icon: <ConditionsIcon />, shown: true },
     { key: "About", route: "about", icon: <AboutIcon />, trailing: `v${appVersion()}`, shown: !isVandric },

@@ -1,6 +1,6 @@
 import { DeviceType } from "../../devices/DeviceType"
 import type { RouteWithoutParams } from "../../navigators/navigationUtilities"
-import { builtInOvenTypes, hoodTypes, stoveTypes } from "../../devices/deviceFamilies"
+import { boilerTypes, builtInOvenTypes, familyTypes, hoodTypes, microwaveTypes, stoveTypes } from "../../devices/deviceFamilies"
 
 /** How a dashboard route is opened: without parameters, with the relay state the list last saw, or as the IR hub. */
 export type DashboardParamsKind = "none" | "relayData" | "irHub"
@@ -30,7 +30,7 @@ export const DASHBOARD_ROUTE_ROWS: readonly DashboardRouteRow[] = [
   { route: "floorHeaterScreen", params: "relayData", types: [DeviceType.under_floor_heating, DeviceType.relay_6_pole_v3] },
   { route: "termostat", params: "none", types: [DeviceType.termostat] },
   { route: "waySwitch", params: "relayData", types: [DeviceType.waySwitch] },
-  { route: "curtainSwitch", params: "none", types: [DeviceType.six_relay_curtain_switch_v3, DeviceType.curtain_3_pole, DeviceType.curtainSwitch] },
+  { route: "curtainSwitch", params: "none", types: familyTypes("curtainSwitches", { except: ["TIVU_CURTAIN_SWITCH_3P"] }) },
   { route: "tripleCurtainSwitch", params: "none", types: [DeviceType.TIVU_CURTAIN_SWITCH_3P] },
   { route: "pushButtonDevice", params: "none", types: [DeviceType.pushButtonSwitch] },
   { route: "scenarioKeyScreen", params: "none", types: [DeviceType.Scenario_key] },
@@ -45,17 +45,7 @@ export const DASHBOARD_ROUTE_ROWS: readonly DashboardRouteRow[] = [
   {
     route: "boilerCombi",
     params: "none",
-    types: [
-      DeviceType.peskar_wemba,
-      DeviceType.boilerCombi,
-      DeviceType.lutrova_combi,
-      DeviceType.zintero_boiler,
-      DeviceType.QZ0099_boiler_v001,
-      DeviceType.Faskin_boiler,
-      DeviceType.lombrek_boiler,
-      DeviceType.boiler_qz,
-      DeviceType.boiler_melbrot,
-    ],
+    types: boilerTypes,
   },
   { route: "oskaruScreen", params: "none", types: [DeviceType.oskaru] },
   { route: "Controller", params: "none", types: [DeviceType.controller_6key] },
@@ -101,7 +91,7 @@ export const DASHBOARD_ROUTE_ROWS: readonly DashboardRouteRow[] = [
   {
     route: "microwaveScreen",
     params: "none",
-    types: [DeviceType.MICROWAVE_OVEN_IOT_RIVAUN_SERI1, DeviceType.MICROWAVE_OVEN_IOT_PINDREL, DeviceType.MICROWAVE_OVEN_7KEY_JELVIK_IOT],
+    types: microwaveTypes,
   },
   { route: "cooler", params: "none", types: [DeviceType.WEXLAN_AIRCONDITIONER_PLENVO_V2] },
 ]

@@ -22,8 +22,6 @@ describe("dashboard route table", () => {
     const seen = DASHBOARD_ROUTE_ROWS.flatMap((r) => r.types)
     expect(new Set(seen).size).toBe(seen.length)
     expect(seen.filter((t) => !values.has(t))).toEqual([])
-    expect(seen).toHaveLength(147)
-    expect(DASHBOARD_ROUTE_ROWS).toHaveLength(39)
   })
 
   it.each<[string, string, string | undefined]>([

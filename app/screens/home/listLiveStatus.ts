@@ -1,6 +1,6 @@
 import type { PendingTileState, TileOperations } from "../../components-v2/deviceItem/DeviceItem"
 import { ConnectionStatus } from "../../devices/deviceEnums"
-import { DeviceType } from "../../devices/DeviceType"
+import { relaySwitchTypes } from "../../devices/deviceFamilies"
 import { afterNextPaint, QUIET_GAP_MS, QUIET_LIMIT_MS, whenQuiet } from "../../platform/frameScheduling"
 import { onlineRegistry, type OnlineEntry } from "../../stores/onlineRegistry"
 
@@ -32,7 +32,7 @@ export function recordOnline(registry: OnlineEntry[], id: string, status: Connec
   }
 }
 
-const RELAY_TYPES = new Set<string>([DeviceType.triplePoleSwitch, DeviceType.doublePoleSwitch, DeviceType.singlePoleSwitch, DeviceType.waySwitch, DeviceType.relay_6_pole_v3])
+const RELAY_TYPES = new Set<string>(relaySwitchTypes)
 
 export interface ListedDevice {
   id: string

@@ -32,8 +32,8 @@ describe("hood types", () => {
     expect(hoodTypeRow(type)).toMatchObject({ firstButton: first, gauge })
   })
 
-  it("knows every one of the 18 hood types, each with a logo entry", () => {
-    expect(hoodTypes).toHaveLength(18)
+  it("knows every hood type, each with a logo entry", () => {
+    expect(hoodTypes.filter((type) => hoodTypeRow(type) === undefined)).toEqual([])
     const logos = hoodTypes.map((type) => hoodTypeRow(type).logo)
     // Only the Orvelt and Jasprin hoods carry no brand mark.
     expect(hoodTypes.filter((_, i) => logos[i] === "none").sort()).toEqual([DeviceType.hood_4key_handmotion_jasprin_v1, DeviceType.hood_4key_handmotion_orvelt_v1].sort())

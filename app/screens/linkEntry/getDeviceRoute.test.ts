@@ -60,18 +60,16 @@ describe("getDeviceRoute", () => {
     expect(getDeviceRoute("")).toBeUndefined()
   })
 
-  it("gives every other member exactly one of 35 dashboards, each a route of the navigator", () => {
+  it("gives every other member exactly one dashboard, each a route of the navigator", () => {
     const members = Object.keys(DeviceType) as DeviceTypeName[]
     const routed = members.filter((m) => !WITHOUT_ROUTE.includes(m))
-    expect(routed).toHaveLength(136)
-    for (const member of routed) expect(getDeviceRoute(DeviceType[member])).toEqual(expect.any(String))
+    expect(routed.filter((member) => getDeviceRoute(DeviceType[member]) === undefined)).toEqual([])
 
     const listed = Object.values(DEVICE_ROUTES).flat()
-    expect(listed).toHaveLength(136)
-    expect(new Set(listed).size).toBe(136)
+    expect(listed.filter((type, i) => listed.indexOf(type) !== i)).toEqual([])
+    expect(new Set(listed)).toEqual(new Set(routed.map((member) => DeviceType[member])))
 
     const routes = Object.keys(DEVICE_ROUTES)
-    expect(routes).toHaveLength(35)
     const navigatorRoutes = new Set<string>(ROUTE_TABLE.map((r) => r.name))
     expect(routes.filter((r) => !navigatorRoutes.has(r))).toEqual([])
   })

@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from "../../api"
-import { REGION_PLACEHOLDER, useConfig } from "../../config"
+import { REGION_PLACEHOLDER, readConfig } from "../../config"
 import { settings } from "../../settings"
 
 /** The account and device a QR code names. The password is used for the one sign-in and then dropped. */
@@ -36,8 +36,7 @@ export function isLinkToken(value: unknown): value is string {
 
 /** The lookup address: the QR host of the region, then the lookup path. */
 export function qrLookupAddress(): string {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
-  const host = settings.qrLookupUrl.split(REGION_PLACEHOLDER).join(useConfig().region).replace(/\/+$/, "")
+  const host = settings.qrLookupUrl.split(REGION_PLACEHOLDER).join(readConfig().region).replace(/\/+$/, "")
   return `${host}${QR_LOOKUP_PATH}`
 }
 

@@ -15,12 +15,7 @@ function twoWay<const T extends Record<string, number>>(members: T): T & Record<
 export const OMBREL_MICRO_PROGRAM_ENUMS = twoWay({ MICRO: 1, GRILL: 2, HEATING: 3, MIXED_1: 4, MIXED_2: 5, MIXED_3: 6, AUTO: 7, DEFRIZE: 8, CHILD_LOCK: 9 })
 export const PINDREL_MICRO_PROGRAM_ENUMS = twoWay({ MICRO: 1, GRILL: 2, DEFRIZE: 3, MIXED: 4, HEATING: 5, AUTO: 6 })
 export const JELVIK_MICROWAVE_7KEY_PROGRAM_ENUMS = twoWay({ MICRO: 1, GRILL: 2, DEFRIZE: 3, AUTO: 6, COOKING: 7 })
-export const OMBREL_MICRO_WAVE_GRILL_ENUMS = twoWay({ GRILL_1: 0, GRILL_2: 1 })
-export const PINDREL_MICRO_WAVE_GRILL_ENUMS = twoWay({ GRILL_1: 0, GRILL_2: 1 })
-export const PINDREL_MICRO_WAVE_MIXED_ENUMS = twoWay({ MIXED_1: 0, MIXED_2: 1, MIXED_3: 2 })
 export const OMBREL_MICRO_WAVE_AUTO_ENUMS = twoWay({ AUTO_1: 0, AUTO_2: 1, AUTO_3: 2, AUTO_4: 3, AUTO_5: 4, AUTO_6: 5 })
-export const PINDREL_MICRO_WAVE_AUTO_ENUMS = twoWay({ AUTO_1: 0, AUTO_2: 1, AUTO_3: 2, AUTO_4: 3, AUTO_5: 4, AUTO_6: 5 })
-export const JELVIK_MICRO_WAVE_AUTO_ENUMS = twoWay({ AUTO_1: 0, AUTO_2: 1, AUTO_3: 2, AUTO_4: 3, AUTO_5: 4, AUTO_6: 5, AUTO_7: 6, AUTO_8: 7 })
 export const JELVIK_DEFROST_MICROWAVE_7KEY_PROGRAM_ENUM = twoWay({ WEGHT: 19, TIME: 20 })
 /** The seven-key line's running mode, one value per bit of `ovenstatus`. */
 export const JELVIK_OVEN_STATUS = twoWay({ MICRO: 1, GRILL: 2, WEIGHT_DEFROST: 4, TIME_DEFROST: 8, AUTO: 16, CHILD_LOCK: 32 })

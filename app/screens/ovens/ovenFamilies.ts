@@ -2,7 +2,7 @@
 // functions they have and how they report a meat probe, and the smaller type lists the dashboard
 // and its commands single out.
 import { DeviceType } from "../../devices/DeviceType"
-import { compactOvenTypes, eightKeyOvenTypes, k20OvenTypes, tftNuvostV3ProgramOvenTypes, tftOvenTypes, tftSorvaneProgramOvenTypes } from "../../devices/deviceFamilies"
+import { compactOvenTypes, familyTypes, eightKeyOvenTypes, k20OvenTypes, tftNuvostV3ProgramOvenTypes, tftOvenTypes, tftSorvaneProgramOvenTypes } from "../../devices/deviceFamilies"
 
 export type OvenFamily = "tft" | "k20" | "eightPole" | "compact"
 
@@ -36,12 +36,5 @@ export const LONG_COOKING_TYPES: ReadonlySet<string> = new Set([
   DeviceType.OVEN_IOT_TFT_V2_OMBREL,
 ])
 
-/** The K20 types numbered by the shared K20 enumeration; the Nuvost and Yorvane K20s stand apart. */
-export const K20_SHARED_ENUM_TYPES: ReadonlySet<string> = new Set([
-  DeviceType.iotOvenK20,
-  DeviceType.iotOvenK20Velunor,
-  DeviceType.iotOvenK20Orvelt,
-  DeviceType.iotOvenK20Jasprin,
-  DeviceType.iotOvenK20Jelvik,
-  DeviceType.iotOvenK20Grendar,
-])
+/** The K20 types numbered by the shared K20 enumeration; the Nuvost and Yorvane K20s have enumerations of their own. */
+export const K20_SHARED_ENUM_TYPES: ReadonlySet<string> = new Set(familyTypes("k20Ovens", { except: ["iotOvenK20Nuvost", "iotOvenK20Yorvane"] }))

@@ -2,7 +2,14 @@
 // so a reported "programnumber" means the member with that number in the enumeration of the
 // device's own type; names recur across enumerations with other numbers.
 import { DeviceType } from "../../devices/DeviceType"
-import { compactOvenTypes, eightKeyOvenTypes, tftJelvikV2ProgramOvenTypes, tftNuvostV3ProgramOvenTypes, tftSorvaneProgramOvenTypes } from "../../devices/deviceFamilies"
+import {
+  compactOvenTypes,
+  familyTypes,
+  eightKeyOvenTypes,
+  tftJelvikV2ProgramOvenTypes,
+  tftNuvostV3ProgramOvenTypes,
+  tftSorvaneProgramOvenTypes,
+} from "../../devices/deviceFamilies"
 import { K20_SHARED_ENUM_TYPES } from "./ovenFamilies"
 
 export type ProgramEnum = Readonly<Record<string, number>>
@@ -134,29 +141,10 @@ export function memberOf(enumeration: ProgramEnum, n: unknown): string | undefin
   return Object.keys(enumeration).find((name) => enumeration[name] === n)
 }
 
-/** The TFT types numbered by the first TFT enumeration. */
-export const TFT_POLE_ENUM_TYPES: ReadonlySet<string> = new Set<string>([
-  DeviceType.tft_oven,
-  DeviceType.umbrik_tft_oven,
-  DeviceType.jelvik_tft,
-  DeviceType.tuvimo_tft_oven,
-  DeviceType.wostra_tft_oven,
-  DeviceType.crovane_tft_oven,
-  DeviceType.sorvane_tft_oven,
-  DeviceType.dalmuth_tft_oven,
-  DeviceType.kulvane_tft_oven,
-  DeviceType.orvelt_tft_oven,
-  DeviceType.velunor_tft_oven,
-  DeviceType.OVEN_IOT_TFT_V2_DALMUTH,
-  DeviceType.OVEN_IOT_TFT_V1_JASPRIN,
-  DeviceType.OVEN_IOT_TFT_V2_NUVOST,
-  DeviceType.OVEN_IOT_TFT_V2_DRUZEL,
-  DeviceType.OVEN_IOT_TFT_V1_GRENDAR,
-  DeviceType.OVEN_IOT_TFT_V1_NUVOST,
-  DeviceType.OVEN_IOT_TFT_V1_YORVANE,
-  DeviceType.OVEN_IOT_TFT_V1_CALDRIX,
-  DeviceType.OVEN_IOT_TFT_V2_OMBREL,
-])
+/** The TFT types numbered by the first TFT enumeration: the standard-program TFTs but the three with an enumeration of their own. */
+export const TFT_POLE_ENUM_TYPES: ReadonlySet<string> = new Set<string>(
+  familyTypes("tftStandardProgramOvens", { except: ["kovrant_tft_oven", "OVEN_IOT_TFT_V1_V_Q", "kulvane_tft_oven_v2"] }),
+)
 
 /** The enumeration of a device type, or none for a type outside the 48 built-in ovens. */
 export function programEnumOf(type: string): ProgramEnum | undefined {

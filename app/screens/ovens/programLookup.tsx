@@ -3,7 +3,6 @@
 import React from "react"
 import type { TFunction } from "i18next"
 import { TopGrillRotatorElement } from "../../assets/icons/TopGrillRotatorElement"
-import { rootStore } from "../../stores"
 import * as D from "./components/programDrawings"
 import { compact8PoleEnums, iotK20Enums, iotK20NuvostEnums, memberOf, programEnumOf, TFT_ENUMS, veroz8PoleEnums, type ProgramEnum } from "./ovenProgramEnums"
 
@@ -96,9 +95,4 @@ export function deIcerProgramOf(type: string): number {
   const e = programEnumOf(type)
   if (!e) return 0
   return e.deicer ?? e.defrost_element ?? e.defrost ?? e.fan_element ?? 0
-}
-
-/** The de-icer program of the device store's current device, as the commands ask for it. */
-export function getDeIcerProgramBasedOnDeviceType(): number {
-  return deIcerProgramOf(rootStore.deviceStore.device?.type ?? "")
 }

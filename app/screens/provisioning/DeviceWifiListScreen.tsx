@@ -1,5 +1,5 @@
 import React from "react"
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native"
 import { useTranslation } from "../../i18n"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { useNavigation, CommonActions } from "@react-navigation/native"
@@ -18,6 +18,7 @@ import { palette } from "../../theme/palette"
 import { MarqueeText } from "../../components-v2/marqueeText/MarqueeText"
 import { useDeviceWifiHandOver, type CheckState, type HandOverChecklist } from "./useDeviceWifiHandOver"
 import type { AccessPoint } from "./utils"
+import { keyboardAvoidingBehavior } from "../../platform/os"
 
 const ACTIVE_GRADIENT = [palette.darkBlue, palette.lightBlue] as const
 const IDLE_GRADIENT = [palette.darkGray, palette.darkGray] as const
@@ -144,7 +145,7 @@ function HandOverChecklistDialog({ visible, checklist, isBusy, isListBusy, canLe
   return (
     <Modal testID="wifi-list-checklist" visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <BlurBackground />
-      <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} style={styles.dialogFrame}>
+      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={styles.dialogFrame}>
         <View style={styles.dialog}>
           <Text text={t("device_configuration")} style={styles.dialogTitle} />
           <View style={styles.dialogDivider} />

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from "react"
-import { Platform, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from "react-native"
+import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from "react-native"
 import { isAutomationEntry, type ScenarioDeviceGroup } from "./scenarioEditorModel"
+import { webOnly } from "../../platform/os"
 
 export interface ScenarioCommandListProps {
   commands: readonly ScenarioDeviceGroup[]
@@ -12,7 +13,7 @@ export interface ScenarioCommandListProps {
 
 // With a mouse, pressing and moving over the cards would select their text, and the web's
 // responder system gives a selection precedence over the responder: the card was never picked up.
-const noTextSelection = (Platform.OS === "web" ? { userSelect: "none" } : {}) as ViewStyle
+const noTextSelection = webOnly({ userSelect: "none" }) as ViewStyle
 
 const keyOf = (entry: ScenarioDeviceGroup) => (isAutomationEntry(entry) ? `automation-${entry.automationId}` : `device-${entry.deviceId}`)
 

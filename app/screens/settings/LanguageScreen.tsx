@@ -1,5 +1,5 @@
 import React, { useRef, useState } from "react"
-import { Platform, Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { Language } from "../../assets/icons/Language"
@@ -9,6 +9,7 @@ import { changeAppLanguage, type LanguageChangeOptions } from "../../i18n/langua
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { SettingsPageTitle } from "./components/SettingsPageTitle"
+import { isIos } from "../../platform/os"
 
 /** Each language's own name, by the table's label; not translated. The Arabic name ends in a blank. */
 export const LANGUAGE_NAMES: Record<string, string> = { Persian: "فارسی", English: "English", Turkish: "Türkçe", Arabic: "العربية " }
@@ -35,7 +36,7 @@ export const LanguageScreen = observer(function LanguageScreen({ changeOptions }
     const tap = ++taps.current
     setMark(position)
     try {
-      await changeAppLanguage(key, appSettingStore, { ...changeOptions, setNativeDirection: Platform.OS !== "ios" })
+      await changeAppLanguage(key, appSettingStore, { ...changeOptions, setNativeDirection: !isIos() })
     } catch {
       // The save failed: the language did not change, so neither does the mark.
       if (tap === taps.current) setMark(before)

@@ -1,35 +1,22 @@
 import React from "react"
-import { Platform, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { BackgroundCalendar } from "../../assets/icons/BackgroundCalendar"
 import { nameTextStyle, Text } from "../../components-v2/text/Text"
-import { DeviceType } from "../../devices"
+import { flameOffCommandStoveTypes } from "../../devices/deviceFamilies"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import type { ScheduleInstance } from "../../stores/DeviceStoreRecords"
 import { fontFamily, fontSize, layout } from "../../theme"
-import { isRTL } from "../../theme/direction"
+import { startEdge } from "../../theme/direction"
 import { useMediaQueries } from "../../theme/useMediaQueries"
 import { getDeviceActionLabelBasedOnValueAndKey } from "../../components-v2/scenarioCards/deviceActionLabel"
 import { AutomationCardFrame, removeAutomation } from "./AutomationCardFrame"
 import { runTimeText, scheduleNameText, timerValueText } from "./cardText"
 
 /** Stoves whose schedule actions only ever turn burners off: their values are drawn in the off colour. */
-export const OFF_COLOUR_STOVE_TYPES: readonly string[] = [
-  DeviceType.rivaun_v3,
-  DeviceType.rivaun_v3_flame_detect,
-  DeviceType.Tumsel_stove,
-  DeviceType.TUMSEL_STOVE_FLAME_DETECT,
-  DeviceType.sorvane_stove,
-  DeviceType.Grendar_stove,
-  DeviceType.JELVIK_STOVE_FLAME_DETECT,
-  DeviceType.STOVE_NUVOST_FLAME_DETECT,
-  DeviceType.velunor_flame_detect,
-  DeviceType.YORVANE_STOVE,
-  DeviceType.enzorra_stove,
-  DeviceType.jelvik_oven,
-]
+const OFF_COLOUR_STOVE_TYPES: readonly string[] = flameOffCommandStoveTypes
 
 export interface ScheduleCardProps {
   scheduleId: string
@@ -105,9 +92,6 @@ const PAGE_LINE = CALENDAR_SIZE / 24
 const PAGE_INNER_START = CALENDAR_START + CALENDAR_SIZE / 8 + PAGE_LINE / 2
 const PAGE_INNER_WIDTH = (CALENDAR_SIZE * 3) / 4 - PAGE_LINE
 const UNDER_HEADER_BAR = 44
-
-/** The inset that names the start edge: the phone turns "start" in a right-to-left layout, the web build's styles do not. */
-const startEdge = (): "start" | "left" | "right" => (Platform.OS !== "web" ? "start" : isRTL() ? "right" : "left")
 
 // The date and the time keep to one line each in a smaller type: the column is 110 high, and a date
 // that wrapped (a Jalali month's name such as "اردیبهشت" is the longest) pushed the time below the

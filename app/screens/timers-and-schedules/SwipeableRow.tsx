@@ -1,7 +1,8 @@
 import React, { useRef } from "react"
-import { Animated, PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from "react-native"
+import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from "react-native"
 import { LinearGradient } from "expo-linear-gradient"
 import { Delete } from "../../assets/icons/Delete"
+import { webOnly } from "../../platform/os"
 
 // How far a row travels before its panel counts as open.
 const OPEN_AT = 90
@@ -12,7 +13,7 @@ const CLAIM_AT = 8
 // then cancelled for the page, and the moves that follow come with earlier timestamps), and a
 // mouse drag would select the row's text, which ends the gesture: the row keeps the sideways
 // moves, the list still scrolls up and down, and nothing in the row is selected by a drag.
-const webGesture = (Platform.OS === "web" ? { touchAction: "pan-y", userSelect: "none" } : {}) as ViewStyle
+const webGesture = webOnly({ touchAction: "pan-y", userSelect: "none" }) as ViewStyle
 
 /** Whether a press began in a text field (on the web, whose events name their elements): it sets the caret or selects text there. */
 function inTextField(e: GestureResponderEvent): boolean {

@@ -1,5 +1,5 @@
 import React from "react"
-import { Platform, Pressable, View } from "react-native"
+import { Pressable, View } from "react-native"
 import { useTranslation } from "../../i18n"
 import { Text } from "../../components-v2/text/Text"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
@@ -9,6 +9,7 @@ import { BOOLEAN, type DeviceActionRow } from "./actionRows"
 import { ACCENT, WARNING } from "./EditorHeader"
 import { rowStyles } from "./rowStyles"
 import { SwipeableRow } from "./SwipeableRow"
+import { webOnly } from "../../platform/os"
 
 /** The status word of a Boolean row: on/off for switching keys, active/inactive for "speed". */
 export function renderBooleanStatusText(key: string, value: string): { text: string; color?: string; isKey: boolean } {
@@ -19,7 +20,7 @@ export function renderBooleanStatusText(key: string, value: string): { text: str
 }
 
 // The web's press-in waits 50 ms, and never comes for a press let go sooner; the phone's comes at once.
-const pressInAtOnce = (Platform.OS === "web" ? { delayPressIn: 0 } : {}) as object
+const pressInAtOnce = webOnly({ delayPressIn: 0 })
 
 export interface TimerActionRowProps {
   row: DeviceActionRow

@@ -1,5 +1,5 @@
 import React, { useState } from "react"
-import { Platform, type GestureResponderEvent } from "react-native"
+import { type GestureResponderEvent } from "react-native"
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop, type GProps } from "react-native-svg"
 import { palette } from "../../../theme/palette"
 import { looselyEquals } from "./looselyEquals"
@@ -7,6 +7,7 @@ import { quadPoints, strokeOutline } from "./outline"
 import { radiatorPath, snowflakePath, sunPath } from "./seasonGlyphs"
 import { useDrawingId } from "./useDrawingId"
 import type { IconProps } from "./iconProps"
+import { isWeb } from "../../../platform/os"
 
 export type SeasonPressHandler = (event: GestureResponderEvent) => void
 
@@ -60,7 +61,7 @@ interface PressHandlers {
  * pointer events itself, down as press-in, and up, leave or cancel as the end of the press.
  */
 function pressProps({ onPressIn, onPressOut, onPress }: PressHandlers): GProps {
-  if (Platform.OS !== "web") return { onPressIn, onPressOut, onPress }
+  if (!isWeb()) return { onPressIn, onPressOut, onPress }
   const end = onPressOut && (() => onPressOut())
   const pointer = {
     onPointerDown: onPressIn && ((e: unknown) => onPressIn(e as GestureResponderEvent)),

@@ -14,6 +14,7 @@ import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Switch } from "../../../components-v2/switch/Switch"
 import { ConnectionStatus } from "../../../devices/deviceEnums"
 import { DeviceType } from "../../../devices/DeviceType"
+import { familyTypes, lightSwitchTypes } from "../../../devices/deviceFamilies"
 import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { BoilerSvg } from "./BoilerSvg"
@@ -45,19 +46,12 @@ export interface AssetDeviceItemProps {
   connection?: unknown
 }
 
-const POLE_SWITCHES = new Set<string>([DeviceType.singlePoleSwitch, DeviceType.doublePoleSwitch, DeviceType.triplePoleSwitch])
-const SWITCH_ICON = new Set<string>([...POLE_SWITCHES, DeviceType.waySwitch])
+/** The switches whose tile carries the on/off switch: the light switches but the two-way one. */
+const POLE_SWITCHES = new Set<string>(familyTypes("lightSwitches", { except: ["waySwitch"] }))
+const SWITCH_ICON = new Set<string>(lightSwitchTypes)
 const CURTAINS = new Set<string>([DeviceType.curtainSwitch, DeviceType.six_relay_curtain_switch_v3])
-const BOILERS = new Set<string>([
-  DeviceType.lutrova_combi,
-  DeviceType.zintero_boiler,
-  DeviceType.QZ0099_boiler_v001,
-  DeviceType.Faskin_boiler,
-  DeviceType.lombrek_boiler,
-  DeviceType.boilerCombi,
-  DeviceType.peskar_wemba,
-  DeviceType.boiler_qz,
-])
+// The Melbrot boiler keeps the fan glyph of every type without a picture of its own.
+const BOILERS = new Set<string>(familyTypes("boilers", { except: ["boiler_melbrot"] }))
 const RELAY_BOARDS = new Set<string>([DeviceType.under_floor_heating, DeviceType.relay_6_pole_v3])
 
 /** Live data counts as arrived after two merged messages; `fail` ends the wait regardless. */

@@ -6,7 +6,6 @@ export const COOLER_KEYS = DeviceParameter.WEXLAN_AIRCONDITIONER_PLENVO_V2
 export const MODE = { auto: 0, cool: 1, dry: 2, heat: 3, fan: 4 } as const
 /** The three-step fan of this unit; 0 lets the unit choose. */
 export const FAN3 = { auto: 0, low: 1, mid: 2, high: 3 } as const
-export const FAN5 = { low: 0, lowMid: 1, mid: 2, midHigh: 3, high: 4, auto: 5 } as const
 
 /** The setpoint range in °C; the arrows wrap around at both ends. */
 export const SETPOINT_TOP = 32

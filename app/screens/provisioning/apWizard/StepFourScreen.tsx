@@ -1,11 +1,12 @@
 import React, { useState } from "react"
-import { KeyboardAvoidingView, Platform, ScrollView, TextInput } from "react-native"
+import { KeyboardAvoidingView, ScrollView, TextInput } from "react-native"
 import { useTranslation } from "../../../i18n"
 import { CustomModalSearchableSeperate } from "../../../components-v2/customModalSearchableSeperate/CustomModalSearchableSeperate"
 import { ModalSearchableInputV2 } from "../../../components-v2/customModalSearchableSeperate/ModalSearchableInputV2"
 import { layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { StepButtons, StepPoint, StepTitle, stepStyles, type StepProps } from "./StepParts"
+import { keyboardAvoidingBehavior } from "../../../platform/os"
 
 const NO_PLACES: { id: string; label: string }[] = []
 
@@ -15,7 +16,7 @@ export function StepFourScreen(props: StepProps) {
   const [name, setName] = useState("")
   const [isSelectorOpen, setSelectorOpen] = useState(false)
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} style={{ flex: 1 }}>
+    <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={stepStyles.column} keyboardShouldPersistTaps="handled">
         <StepTitle text={t("Complete_the_process")} />
         <StepPoint number={1}>{t("select_device_location")}</StepPoint>

@@ -1,4 +1,4 @@
-import { useConfig } from "../../../config"
+import { readConfig } from "../../../config"
 import { wifi, type WifiControl } from "../../../platform"
 import { apMacFromApplianceSsid, isApplianceNetwork } from "../utils"
 
@@ -18,8 +18,7 @@ export async function joinApplianceNetwork(control: Pick<WifiControl, "loadWifiL
       console.log("BRIVON network not found")
       return
     }
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
-    await control.connectToProtectedSSID(appliance.SSID, useConfig().deviceConfig.password, false)
+    await control.connectToProtectedSSID(appliance.SSID, readConfig().deviceConfig.password, false)
     console.log("Connected to BRIVON network")
   } catch (error) {
     console.log("Error connecting to BRIVON network:", error instanceof Error ? error.message : String(error))

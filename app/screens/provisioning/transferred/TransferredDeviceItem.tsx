@@ -8,6 +8,7 @@ import SwitchIcon from "../../../assets/icons/SwitchIcon"
 import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
 import { DeviceType } from "../../../devices/DeviceType"
+import { lightSwitchTypes } from "../../../devices/deviceFamilies"
 import type { TransferredDevice } from "../../../stores"
 import { fontSize, typography } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
@@ -15,7 +16,7 @@ import { palette } from "../../../theme/palette"
 import { MarqueeText } from "../../../components-v2/marqueeText/MarqueeText"
 import { transferDateText } from "./transferDate"
 
-const SWITCHES: readonly string[] = [DeviceType.singlePoleSwitch, DeviceType.doublePoleSwitch, DeviceType.triplePoleSwitch, DeviceType.waySwitch]
+const SWITCHES: readonly string[] = lightSwitchTypes
 const CURTAINS: readonly string[] = [DeviceType.curtainSwitch, DeviceType.curtain_3_pole]
 
 /** The row's mark for a server device type; every type without a mark of its own shows the fan. */

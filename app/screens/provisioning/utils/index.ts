@@ -25,14 +25,6 @@ export {
   type SetupDeps,
   type SetupOutcome,
 } from "./setupSteps"
-export {
-  checkApplianceNetwork,
-  runManualSetup,
-  type ManualSetupProgress,
-  INTERNET_TESTS,
-  INTERNET_TEST_INTERVAL_MS,
-  INTERNET_WAIT_START_MS,
-  POLL_START_DELAY_MS,
-} from "./manualSetup"
+export { runManualSetup, type ManualSetupProgress, INTERNET_TESTS, INTERNET_TEST_INTERVAL_MS, INTERNET_WAIT_START_MS, POLL_START_DELAY_MS } from "./manualSetup"
 export { isTwoPointFourGhz, prepareSmartSetup, runSmartSetup, smartConfigPassword, type KnownHomeNetwork, type SmartPrepareOutcome, type SmartSetupProgress } from "./smartSetup"
 export { getWifiPermissionIfNeededNew, enableLocationIfNeeded } from "../../../stores"

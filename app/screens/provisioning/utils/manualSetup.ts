@@ -11,12 +11,6 @@ export const INTERNET_TESTS = 5
 /** The pair-key poll starts this long after the internet test passed. */
 export const POLL_START_DELAY_MS = 2_000
 
-/** Whether the phone is on an appliance's own network now (the first step of the manual way). */
-export async function checkApplianceNetwork(deps: SetupDeps = defaultSetupDeps()): Promise<boolean> {
-  const ssid = await deps.wifi.getCurrentWifiSSID().catch(() => "")
-  return isApplianceNetwork(ssid) && apMacFromApplianceSsid(ssid) !== undefined
-}
-
 /** How far a manual attempt has come; the screen's progress view follows it. */
 export type ManualSetupProgress = "handedOver" | "online"
 

@@ -1,6 +1,6 @@
 import { apMacFromSsid, ConfigMode } from "../../../api/deviceConfig"
 import type { IResult, Result } from "../../../api/Result"
-import { useConfig } from "../../../config"
+import { readConfig } from "../../../config"
 import { location, networkState, wifi, type LocationControl, type NetworkStateService, type WifiControl } from "../../../platform"
 import { EsptouchSmartConfig, enableLocationIfNeeded, rootStore, type RootStore, type SmartConfigAcknowledgement, type SmartConfigCredentials } from "../../../stores"
 import { sendInfoLogToElastic, type LogEntry } from "../../../utils"
@@ -65,8 +65,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&
  */
 export function isApplianceNetwork(ssid: string | null | undefined): boolean {
   if (typeof ssid !== "string") return false
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- useConfig reads the environment record; it is no React hook
-  const prefix = escapeRegExp(useConfig().deviceConfig.prefix)
+  const prefix = escapeRegExp(readConfig().deviceConfig.prefix)
   return new RegExp(`^${prefix}[0-9A-F]{12}`, "i").test(ssid)
 }
 

@@ -1,2 +1,0 @@
-export { NotificationApi } from "./NotificationApi"
-export * from "./NotificationRecords"

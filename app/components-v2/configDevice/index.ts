@@ -1,2 +1,0 @@
-export { ConfigDevice } from "./ConfigDevice"
-export type { ConfigDeviceProps } from "./ConfigDevice"

@@ -1,2 +1,0 @@
-export { CustomFlatListItem } from "./CustomFlatListItem"
-export type { CustomFlatListItemProps } from "./CustomFlatListItem"

@@ -1,2 +1,0 @@
-export { DeviceCardComponent } from "./DeviceCardComponent"
-export type { DeviceCardComponentProps } from "./DeviceCardComponent"

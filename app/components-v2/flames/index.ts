@@ -1,5 +1,0 @@
-export { BrightFlame } from "./BrightFlame"
-export type { BrightFlameProps } from "./BrightFlame"
-export { OffFlame } from "./OffFlame"
-export type { OffFlameProps } from "./OffFlame"
-export { minutesAndSeconds } from "./flameTime"

@@ -1,2 +1,0 @@
-export { FlatLisItem, limitText } from "./FlatLisItem"
-export type { FlatLisItemProps } from "./FlatLisItem"

@@ -1,2 +1,0 @@
-export { Glyph, hasGlyph } from "./Glyph"
-export type { GlyphName, GlyphProps } from "./Glyph"

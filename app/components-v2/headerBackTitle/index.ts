@@ -1,2 +1,0 @@
-export { HeaderBackTitle } from "./HeaderBackTitle"
-export type { HeaderBackTitleProps } from "./HeaderBackTitle"

@@ -1,2 +1,0 @@
-export { HeaderWithIcon } from "./HeaderWithIcon"
-export type { HeaderWithIconProps } from "./HeaderWithIcon"

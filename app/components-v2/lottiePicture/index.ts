@@ -1,2 +1,0 @@
-export { LottiePicture } from "./LottiePicture"
-export type { LottiePictureProps } from "./LottiePicture"

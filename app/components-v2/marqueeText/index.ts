@@ -1,2 +1,0 @@
-export { MarqueeText } from "./MarqueeText"
-export type { MarqueeTextProps } from "./MarqueeText"

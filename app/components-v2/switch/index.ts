@@ -1,2 +1,0 @@
-export { Switch, curserOffset } from "./Switch"
-export type { SwitchProps } from "./Switch"

@@ -1,2 +1,0 @@
-export { SwitchToggle } from "./SwitchToggle"
-export type { SwitchToggleProps } from "./SwitchToggle"

@@ -1,3 +1,0 @@
-export { Text, variants } from "./Text"
-export type { TextProps, TextVariant } from "./Text"
-export { LtrText } from "./LtrText"

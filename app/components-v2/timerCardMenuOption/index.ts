@@ -1,2 +1,0 @@
-export { TimerCardMenuOption } from "./TimerCardMenuOption"
-export type { TimerCardMenuOptionProps } from "./TimerCardMenuOption"

@@ -1,2 +1,0 @@
-export { ValuePickerFrame } from "./ValuePickerFrame"
-export type { ValuePickerFrameProps } from "./ValuePickerFrame"

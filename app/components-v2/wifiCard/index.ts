@@ -1,2 +1,0 @@
-export { WifiCard } from "./WifiCard"
-export type { WifiCardProps } from "./WifiCard"

@@ -1,2 +1,0 @@
-export { WifiListItem } from "./WifiListItem"
-export type { WifiListItemProps } from "./WifiListItem"

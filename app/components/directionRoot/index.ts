@@ -1,1 +1,0 @@
-export { DirectionRoot } from "./DirectionRoot"

@@ -1,2 +1,0 @@
-export { Header } from "./Header"
-export type { HeaderProps } from "./Header"

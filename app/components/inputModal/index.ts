@@ -1,2 +1,0 @@
-export { InputModal } from "./InputModal"
-export type { InputModalProps } from "./InputModal"

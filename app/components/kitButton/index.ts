@@ -1,2 +1,0 @@
-export { KitButton } from "./KitButton"
-export type { KitButtonProps } from "./KitButton"

@@ -1,2 +1,0 @@
-export { CatalogueGrid } from "./CatalogueGrid"
-export type { CatalogueGridProps } from "./CatalogueGrid"

@@ -1,4 +1,0 @@
-export { ElectricCooktopSelection } from "./ElectricCooktopSelection"
-export { ElectricCooktopAlarm } from "./ElectricCooktopAlarm"
-export { ElectricCooktopElementTimer } from "./ElectricCooktopElementTimer"
-export { OvenTimer } from "./OvenTimer"

@@ -1,1 +1,0 @@
-export { OvenOffScreen } from "./OvenOffScreen"

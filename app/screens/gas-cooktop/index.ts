@@ -1,3 +1,0 @@
-export { OvenScreen2 } from "./OvenScreen2"
-export { OvenTimerCard } from "./OvenTimerCard"
-export { default as PowerOff } from "./PowerOff"

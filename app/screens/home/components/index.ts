@@ -1,6 +1,0 @@
-export { DeviceItem } from "../../../components-v2/deviceItem/DeviceItem"
-export type { DeviceItemDetails, DeviceItemDevice, DeviceItemProps } from "../../../components-v2/deviceItem/DeviceItem"
-export { DeviceItemSkeleton, DeviceSkeletonGrid } from "./DeviceItemSkeleton"
-export { DotComponent } from "./DotComponent"
-export type { DotHandle } from "./DotComponent"
-export { NewVersionBanner } from "./NewVersionBanner"

@@ -1,2 +1,0 @@
-export { Weather } from "./Weather"
-export { requestLocationPermission } from "./requestLocationPermission"

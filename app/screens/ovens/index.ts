@@ -1,4 +1,0 @@
-export { DashboardBuiltInOven } from "./DashboardBuiltInOven"
-export { getProgramModeBasedOnDeviceType, getDeIcerProgramBasedOnDeviceType, deIcerProgramOf } from "./programLookup"
-export * from "./ovenProgramEnums"
-export { DashboardBuiltInOvenRivaun540 } from "./DashboardBuiltInOvenRivaun540"

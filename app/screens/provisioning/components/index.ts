@@ -1,1 +1,0 @@
-export { QrScanAnimation } from "./QrScanAnimation"

@@ -1,1 +1,0 @@
-export { getRefrigiratorCommonParametersKeyValue, type RefrigeratorReadingSource } from "./refrigeratorReadings"

@@ -1,2 +1,0 @@
-export { ScenarioKeyScreen } from "./ScenarioKeyScreen"
-export * from "./scenarioKeyRules"
