@@ -34,6 +34,7 @@ import { registerPhoneQrRoutes } from "./routes/phoneQr"
 import { registerPhoneCookieRoutes } from "./routes/phoneCookies"
 import { REPORT_DEVICE, startReportHost } from "./reportHost"
 import { registerIrHubControlRoutes } from "./routes/irHubControls"
+import { inRequestLanguage } from "./messages"
 import { activeSession } from "./sessions"
 import { SimState, type Scenario } from "./state"
 import { noBuildPage, serveStatic, type PageOrigins } from "./static"
@@ -243,8 +244,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
         }
       }
     }
+    // The service's answers speak the language the app asks for.
+    const spoken = (outcome: HandlerOutcome) => (isApi ? inRequestLanguage(outcome, req.headers) : outcome)
     if (!found) {
-      send(res, target === "ap" ? "unreachable" : { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
+      send(res, target === "ap" ? "unreachable" : spoken({ status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) }))
       return true
     }
     if (found === "method") {
@@ -258,13 +261,13 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       // A token of an ended session (signed out, password reset) is no longer taken.
       const sessionEnded = claims?.sid !== undefined && !activeSession(ctx, claims.sid)
       if (!claims || !state.user(claims.sub) || sessionEnded) {
-        send(res, { status: 401, body: fail("Unauthorized", SimErrorCodes.UNAUTHORIZED) })
+        send(res, spoken({ status: 401, body: fail("Unauthorized", SimErrorCodes.UNAUTHORIZED) }))
         return true
       }
       simReq.userId = claims.sub
       simReq.sessionId = claims.sid
     }
-    send(res, await found.route.handler(simReq, res), cors)
+    send(res, spoken(await found.route.handler(simReq, res)), cors)
     return true
   }
 
