@@ -69,7 +69,7 @@ export function holdPort(port, host = HOST) {
 
 /** What to do about a dist/ without a web build, and about another folder without one. */
 export const NO_BUILD_IN_DIST = "npm run build:web exports it, or npm start exports it and serves it"
-export const NO_BUILD_ELSEWHERE = "the export writes only dist/: point KASUMEL_WEB_DIR at a folder holding one, or unset it to serve dist/"
+export const NO_BUILD_ELSEWHERE = "npm run build:web writes only dist/, so point KASUMEL_WEB_DIR at a folder holding an export, or unset it to serve dist/"
 
 /**
  * The folder of the web build the simulator serves: `KASUMEL_WEB_DIR`, else `dist` (the checkout's
