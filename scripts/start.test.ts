@@ -3,6 +3,7 @@ import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSyn
 import { createServer, type Server } from "node:net"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
+import { WEB_DIR_REFUSALS } from "./testing/webDirRefusals"
 
 /**
  * `npm start` in a checkout of its own: the real start scripts, with a stand-in for the bundler's
@@ -235,11 +236,8 @@ describe("npm start", () => {
   }, 30_000)
 
   describe("with KASUMEL_WEB_DIR set", () => {
-    const FIX = "name the folder of a web build, or unset it to serve dist/."
     it.each<[string, (dir: string) => string, string]>([
-      ["empty", () => "", `KASUMEL_WEB_DIR is empty: ${FIX}`],
-      ["naming no folder", (d) => join(d, "nowhere"), `KASUMEL_WEB_DIR names {dir}/nowhere, which does not exist: ${FIX}`],
-      ["naming a file", (d) => (writeFileSync(join(d, "build.zip"), ""), join(d, "build.zip")), `KASUMEL_WEB_DIR names {dir}/build.zip, which is not a folder: ${FIX}`],
+      ...WEB_DIR_REFUSALS,
       [
         "naming a folder without a build",
         (d) => (mkdirSync(join(d, "web")), join(d, "web")),

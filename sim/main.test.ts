@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs"
 import { createServer, type Server } from "node:net"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
+import { WEB_DIR_REFUSALS } from "../scripts/testing/webDirRefusals"
 
 const ROOT = join(__dirname, "..")
 
@@ -132,12 +133,7 @@ describe("the simulator as a program", () => {
     )
   })
 
-  const FIX = "name the folder of a web build, or unset it to serve dist/."
-  it.each<[string, (dir: string) => string, string]>([
-    ["empty", () => "", `KASUMEL_WEB_DIR is empty: ${FIX}`],
-    ["naming no folder", (d) => join(d, "nowhere"), `KASUMEL_WEB_DIR names {dir}/nowhere, which does not exist: ${FIX}`],
-    ["naming a file", (d) => (writeFileSync(join(d, "build.zip"), ""), join(d, "build.zip")), `KASUMEL_WEB_DIR names {dir}/build.zip, which is not a folder: ${FIX}`],
-  ])(
+  it.each(WEB_DIR_REFUSALS)(
     "refuses KASUMEL_WEB_DIR %s in one line, and exits 1",
     async (_what, setting, line) => {
       const sim = runSim(await freePort(), { env: { KASUMEL_WEB_DIR: setting(NO_WEB_BUILD) } })
