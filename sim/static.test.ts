@@ -212,7 +212,7 @@ describe("the page's headers", () => {
     const policy = directives(String(page.headers["content-security-policy"]))
     expect(policy).toEqual({
       "default-src": ["'none'"],
-      "script-src": ["'self'", "'wasm-unsafe-eval'", hash(settingsScript), hash(LAYOUT_SCRIPT)],
+      "script-src": ["'self'", "'unsafe-eval'", hash(settingsScript), hash(LAYOUT_SCRIPT)],
       "style-src": ["'self'", "'unsafe-inline'"],
       "img-src": ["'self'", "data:", "blob:"],
       "font-src": ["'self'"],
@@ -232,7 +232,7 @@ describe("the page's headers", () => {
       connect: [],
       frames: [],
     })
-    expect(directives(policy)["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'", hash("a()"), hash("b()\n")])
+    expect(directives(policy)["script-src"]).toEqual(["'self'", "'unsafe-eval'", hash("a()"), hash("b()\n")])
     expect(directives(policy)["frame-src"]).toEqual(["'none'"])
   })
 

@@ -120,15 +120,18 @@ function inlineScripts(html: string): string[] {
 
 /**
  * The page's content policy: its own scripts, the inline ones it carries by their hashes (the
- * settings, the layout direction read before the first paint), its styles, the web Lottie player's WebAssembly, images and fonts of its own (and the data and blob
- * pictures drawn at run time), requests to the service and its socket, the telemetry socket's
- * worker, the report's web application in a frame, and no framing of the app by anyone.
+ * settings, the layout direction read before the first paint), its styles, the evaluation the
+ * web Lottie player's WebAssembly glue needs, images and fonts of its own (and the data and blob pictures drawn at run
+ * time), requests to the service and its socket, the telemetry socket's worker, the report's web
+ * application in a frame, and no framing of the app by anyone.
  */
 export function pagePolicy(html: string, origins: PageOrigins): string {
   const scripts = inlineScripts(html).map(hashOf)
   return [
     "default-src 'none'",
-    ["script-src 'self' 'wasm-unsafe-eval'", ...scripts].join(" "),
+    // The Lottie player's WebAssembly glue builds its bridges to the module with `new Function`:
+    // without 'unsafe-eval' it cannot start (and would fetch its module from a CDN instead).
+    ["script-src 'self' 'unsafe-eval'", ...scripts].join(" "),
     // Styles are written at run time as well: react-native-web's sheet and the fonts' faces are
     // style blocks the page adds itself, which no hash can name beforehand.
     "style-src 'self' 'unsafe-inline'",
