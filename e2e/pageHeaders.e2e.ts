@@ -1,7 +1,9 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
+import { createServer } from "node:http"
+import type { AddressInfo } from "node:net"
 import type { Page } from "playwright-core"
-import { dashboardLive, screenshot, signInByEmail, useAppSession } from "./support"
+import { dashboardLive, screenshot, signInByEmail, until, useAppSession } from "./support"
 
 const app = useAppSession({ tickMs: 0 })
 const DARIUSH = { email: "dariush@example.com", password: "Kasumel5858" }
@@ -85,19 +87,26 @@ for (const lang of ["fa", "en"] as const) {
 }
 
 test("a page of another site cannot show the app in a frame", async () => {
+  // Another site on this machine (a port of its own), whose page frames the app.
+  const framing = createServer((_req, res) => {
+    res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" })
+    res.end(`<!DOCTYPE html><iframe id="app" src="${app.sim.url}/"></iframe>`)
+  })
+  await new Promise<void>((resolve) => framing.listen(0, "127.0.0.1", resolve))
   const context = await app.browser.newContext()
   try {
     const page = await context.newPage()
-    // Another site's page, framing the app.
-    await page.route("http://elsewhere.test/", (route) => route.fulfill({ contentType: "text/html", body: `<iframe id="app" src="${app.sim.url}/"></iframe>` }))
-    await page.goto("http://elsewhere.test/")
-    // The browser puts its own error page in the frame's place: nothing of the app is drawn there.
+    const refused = refusals(page)
+    await page.goto(`http://127.0.0.1:${(framing.address() as AddressInfo).port}/`)
+    // The browser puts its own error page in the frame's place, and says why: nothing of the app is drawn there.
     const frame = (await (await page.waitForSelector("iframe")).contentFrame())!
     await frame.waitForLoadState()
     assert.match(frame.url(), /^chrome-error:/)
     assert.equal(await frame.locator("#root").count(), 0)
+    await until(() => refused.seen.some((line) => line.includes("frame-ancestors")), "the refusal by frame-ancestors")
   } finally {
     await context.close()
+    await new Promise((resolve) => framing.close(resolve))
   }
 })
 
