@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { holdAnswers, simJson } from "../sim/testing/client"
-import { screenshot, signInByEmail, standsStill, startWithStorage, until, useAppSession } from "./support"
+import { screenshot, signInByEmail, standsStill, startWithStorage, toastStands, until, useAppSession } from "./support"
 
 const app = useAppSession()
 
@@ -238,3 +238,24 @@ test("a reload keeps the sign-in; the saved app in a new tab starts at sign-in a
     await tab.close()
   }
 })
+
+// The server answers in the language the app sends, and the toast shows its words.
+for (const [lang, refusal] of [
+  ["fa", "نام کاربری یا رمز عبور اشتباه است"],
+  ["en", "Identifier or password is wrong"],
+] as const) {
+  test(`${lang}: a wrong password by e-mail is refused in the app's language`, async () => {
+    const { page } = app
+    await startWithStorage(app, { language: lang, "kasumel.layoutDirection": lang === "fa" ? "rtl" : "ltr" })
+    await page.getByTestId("language-selection").waitFor({ timeout: 20000 })
+    await page.getByTestId("language-trigger").click()
+    await page.getByTestId(`language-${lang}`).click()
+    await page.getByTestId("auth-tab-email").click()
+    await page.getByTestId("email-input-field").fill("sara@example.com")
+    await page.getByTestId("password-input-field").fill("Wrong1234")
+    await page.getByTestId("email-login").click()
+    await toastStands(page, "the refusal")
+    assert.equal(await page.getByTestId("toastText2").first().textContent(), refusal)
+    await screenshot(page, `sign-in-wrong-password-${lang}`)
+  })
+}

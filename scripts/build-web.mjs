@@ -11,6 +11,7 @@
 // it from an empty cache, and exports even when nothing changed.
 import { createHash } from "node:crypto"
 import { spawn, spawnSync } from "node:child_process"
+import { createRequire } from "node:module"
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs"
 import { basename, join } from "node:path"
 
@@ -47,10 +48,30 @@ function walk(path, hash) {
   }
 }
 
+/** The path of Expo's command line, which the export runs. */
+const expoCli = join(root, "node_modules", "expo", "bin", "cli")
+
+/**
+ * The `KASUMEL_*` settings the export will read: the environment's, and what the project's .env
+ * files add to it (.env.production.local, .env.local, .env.production, .env: whichever there are,
+ * the first of them winning), read by the same loader the export's command line loads them with.
+ */
+export function exportSettings(env = process.env) {
+  const { parseProjectEnv } = createRequire(expoCli)("@expo/env")
+  const fromFiles = parseProjectEnv(root, { mode: "production", silent: true, systemEnv: env }).env
+  const read = { ...fromFiles, ...env }
+  return Object.fromEntries(
+    Object.keys(read)
+      .filter((k) => k.startsWith("KASUMEL_"))
+      .sort()
+      .map((k) => [k, read[k]]),
+  )
+}
+
 export function sourceHash() {
   const hash = createHash("sha256")
   for (const i of inputs) if (existsSync(join(root, i))) walk(join(root, i), hash)
-  for (const [k, v] of Object.entries(process.env).sort()) if (k.startsWith("KASUMEL_")) hash.update(`${k}=${v}`)
+  for (const [k, v] of Object.entries(exportSettings())) hash.update(`${k}=${v}`)
   return hash.digest("hex")
 }
 
@@ -108,7 +129,7 @@ function exportPlan({ force, quiet, clear }) {
   const hash = sourceHash()
   if (!force && !clear && existsSync(stamp) && readFileSync(stamp, "utf8") === hash) return undefined
   const outDir = newExportDir()
-  const args = [join(root, "node_modules", "expo", "bin", "cli"), "export", "--platform", "web", "--output-dir", outDir, ...(clear ? ["--clear"] : [])]
+  const args = [expoCli, "export", "--platform", "web", "--output-dir", outDir, ...(clear ? ["--clear"] : [])]
   return {
     hash,
     outDir,
@@ -123,9 +144,14 @@ function exportPlan({ force, quiet, clear }) {
 }
 
 /** Exports when needed and waits for it; true when it exported. Throws when the export fails. */
+const CURRENT = "The web build in dist/ is current: nothing to export."
+
 export function buildWeb({ force = false, quiet = false, clear = clearAsked() } = {}) {
   const plan = exportPlan({ force, quiet, clear })
-  if (!plan) return false
+  if (!plan) {
+    if (!quiet) console.log(CURRENT)
+    return false
+  }
   console.log(clear ? "Exporting the web build from an empty bundler cache..." : "Exporting the web build...")
   const r = spawnSync(process.execPath, plan.args, plan.options)
   if (r.status !== 0) {
@@ -144,7 +170,10 @@ export function buildWeb({ force = false, quiet = false, clear = clearAsked() } 
  */
 export function startWebExport({ force = false, quiet = false, clear = clearAsked() } = {}) {
   const plan = exportPlan({ force, quiet, clear })
-  if (!plan) return { done: Promise.resolve("current"), stop() {} }
+  if (!plan) {
+    if (!quiet) console.log(CURRENT)
+    return { done: Promise.resolve("current"), stop() {} }
+  }
   console.log(clear ? "Exporting the web build from an empty bundler cache..." : "Exporting the web build...")
   const child = spawn(process.execPath, plan.args, { ...plan.options, detached: true })
   let stoppedBy
@@ -189,4 +218,24 @@ export function startWebExport({ force = false, quiet = false, clear = clearAske
   return { done, stop }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) buildWeb({ force: process.argv.includes("--force") })
+/** The signals that stop an export, their numbers (the exit code is 128 and the number) and the line that says so. */
+export const STOP_SIGNALS = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 }
+const SIGNAL_WORDS = { SIGHUP: "a SIGHUP", SIGINT: "Ctrl-C", SIGTERM: "a SIGTERM" }
+export const stoppedLine = (signal) => `The export was stopped by ${SIGNAL_WORDS[signal]}: dist/ keeps the last build.`
+
+// `npm run build:web`: the export beside this process, so that a signal stops it, says so, and leaves dist/ as it was.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const exporting = startWebExport({ force: process.argv.includes("--force") })
+  for (const sig of Object.keys(STOP_SIGNALS)) process.on(sig, () => exporting.stop(sig))
+  exporting.done.then(
+    (outcome) => {
+      if (!(outcome in STOP_SIGNALS)) return
+      console.error(stoppedLine(outcome))
+      process.exit(128 + STOP_SIGNALS[outcome])
+    },
+    (e) => {
+      console.error(e instanceof Error ? e.message : String(e))
+      process.exit(1)
+    },
+  )
+}

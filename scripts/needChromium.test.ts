@@ -21,7 +21,18 @@ describe("the Chromium check before the test run", () => {
     [
       "CHROMIUM_PATH naming no file",
       (d) => ({ PATH: d, CHROMIUM_PATH: join(d, "chrome") }),
-      "Chromium was not found (CHROMIUM_PATH names {dir}/chrome, which does not exist): install Debian's chromium package or set CHROMIUM_PATH to its binary.",
+      "CHROMIUM_PATH names {dir}/chrome, which does not exist: set it to Chromium's binary, or unset it to take chromium from PATH.",
+    ],
+    // A wrong setting is not passed over for the browser on PATH.
+    [
+      "CHROMIUM_PATH naming no file, chromium on PATH",
+      (d) => (writeFileSync(join(d, "chromium"), ""), { PATH: d, CHROMIUM_PATH: join(d, "chrome") }),
+      "CHROMIUM_PATH names {dir}/chrome, which does not exist: set it to Chromium's binary, or unset it to take chromium from PATH.",
+    ],
+    [
+      "CHROMIUM_PATH naming a folder, chromium on PATH",
+      (d) => (writeFileSync(join(d, "chromium"), ""), { PATH: d, CHROMIUM_PATH: d }),
+      "CHROMIUM_PATH names {dir}, which is not a file: set it to Chromium's binary, or unset it to take chromium from PATH.",
     ],
     ["chromium on PATH", (d) => (writeFileSync(join(d, "chromium"), ""), { PATH: d }), undefined],
     ["CHROMIUM_PATH naming a file", (d) => (writeFileSync(join(d, "chrome"), ""), { PATH: "/nonexistent", CHROMIUM_PATH: join(d, "chrome") }), undefined],

@@ -94,14 +94,27 @@ describe("SMS retriever app hash", () => {
 
     const args = ["--keystore", keystore, "--alias", "kasumel", "--storepass-env", "SIGNING_PASS"]
     expect(main(args, env)).toEqual({ out: smsAppHash("com.kasumel.app", derOf(readFileSync(pem, "utf8"))), code: 0 })
-    expect(main(args, { ...env, SIGNING_PASS: "wrong" })).toMatchObject({ code: 1, out: expect.stringMatching(/^keytool failed/) })
+    // Each failure in one line of ours, never keytool's own.
+    const refusals: [string[], Record<string, string | undefined>, string][] = [
+      [args, { ...env, SIGNING_PASS: "wrong" }, `The keystore ${keystore} did not open: the password in SIGNING_PASS is wrong.`],
+      [["--keystore", keystore, "--alias", "other", "--storepass-env", "SIGNING_PASS"], env, `The keystore ${keystore} holds no alias other.`],
+      [["--keystore", join(dir, "none.jks"), "--alias", "kasumel"], env, `The keystore ${join(dir, "none.jks")} does not exist.`],
+      [["--keystore", cert, "--alias", "kasumel", "--storepass-env", "SIGNING_PASS"], env, `${cert} is no keystore keytool can read.`],
+      [["--keystore", keystore, "--alias", "kasumel", "--storepass-env", "NO_SUCH_VAR"], env, "--storepass-env names NO_SUCH_VAR, which is not set."],
+      [args, { ...env, PATH: dir }, "keytool was not found: install a JDK (with its bin/ on PATH), or give the certificate itself with --cert FILE."],
+    ]
+    for (const [refused, refusedEnv, line] of refusals) expect(main(refused, refusedEnv)).toEqual({ code: 1, out: line })
   })
 
-  it.each<[string, string[], number]>([
-    ["no certificate at all", [], 2],
-    ["a keystore without an alias", ["--keystore", "release.jks"], 2],
-    ["a file that is no certificate", ["--cert", __filename], 1],
-  ])("refuses %s", (_title, args, code) => {
-    expect(main(args, {}).code).toBe(code)
+  it.each<[string, string[], number, string | undefined]>([
+    ["no certificate at all", [], 2, undefined],
+    ["a keystore without an alias", ["--keystore", "release.jks"], 2, undefined],
+    ["a file that is no certificate", ["--cert", __filename], 1, `${__filename} holds no certificate: give the app signing key's certificate, as DER or PEM.`],
+    ["a certificate that does not exist", ["--cert", "/nonexistent/cert.der"], 1, "The certificate /nonexistent/cert.der does not exist."],
+  ])("refuses %s", (_title, args, code, line) => {
+    const run = main(args, {})
+    expect(run.code).toBe(code)
+    if (line) expect(run.out).toBe(line)
+    else expect(run.out).toMatch(/^usage: sms-app-hash .*\[--package NAME\]$/)
   })
 })

@@ -1,8 +1,9 @@
-import { spawn, type ChildProcess } from "node:child_process"
-import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
+import { spawn, spawnSync, type ChildProcess } from "node:child_process"
+import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
 import { createServer, type Server } from "node:net"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
+import { WEB_DIR_REFUSALS } from "./testing/webDirRefusals"
 
 /**
  * `npm start` in a checkout of its own: the real start scripts, with a stand-in for the bundler's
@@ -46,14 +47,21 @@ function checkout(): string {
   writeFileSync(cli, FAKE_EXPORT)
   chmodSync(cli, 0o755)
   symlinkSync("../expo/bin/cli", join(dir, "node_modules", ".bin", "expo"))
+  // The loader of the .env files, as the export's command line has it.
+  mkdirSync(join(dir, "node_modules", "expo", "node_modules", "@expo"), { recursive: true })
+  symlinkSync(realpathSync(join(__dirname, "..", "node_modules", "expo", "node_modules", "@expo", "env")), join(dir, "node_modules", "expo", "node_modules", "@expo", "env"))
   writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "start-check", private: true }))
   return dir
 }
 
-/** An `undefined` in `env` leaves that variable out. */
+/** The environment of a run: this one's without its `KASUMEL_*` settings, and `env`; an `undefined` in `env` leaves that variable out. */
+function runEnv(env: Record<string, string | undefined>) {
+  const merged = Object.entries({ ...process.env, ...env }).filter((e): e is [string, string] => e[1] !== undefined && (!e[0].startsWith("KASUMEL_") || e[0] in env))
+  return Object.fromEntries(merged) as NodeJS.ProcessEnv
+}
+
 function runStart(dir: string, env: Record<string, string | undefined>) {
-  const merged = Object.entries({ ...process.env, ...env }).filter((e): e is [string, string] => e[1] !== undefined)
-  const child = spawn(process.execPath, [join(dir, "scripts", "start.mjs")], { cwd: dir, env: Object.fromEntries(merged) as NodeJS.ProcessEnv, stdio: ["ignore", "pipe", "pipe"] })
+  const child = spawn(process.execPath, [join(dir, "scripts", "start.mjs")], { cwd: dir, env: runEnv(env), stdio: ["ignore", "pipe", "pipe"] })
   let out = ""
   let err = ""
   child.stdout!.on("data", (c) => (out += c))
@@ -154,7 +162,7 @@ describe("npm start", () => {
     ["a SIGTERM", "SIGTERM", 143],
   ])(
     "stops the export that runs when %s comes: nothing it started writes afterwards, and dist/ keeps the last build",
-    async (_how, signal, exitCode) => {
+    async (how, signal, exitCode) => {
       seedLastBuild()
       const start = runStart(dir, { PORT: String(await freePort()) })
       started = start.child
@@ -167,6 +175,7 @@ describe("npm start", () => {
 
       start.child.kill(signal)
       expect(await start.exited).toEqual({ code: exitCode, signal: null })
+      expect(start.output().err.trim().split("\n")).toEqual([`The export was stopped by ${how}: dist/ keeps the last build.`])
       await until(() => !isAlive(exporter) && !isAlive(helper), "the export and its helper to end", 10_000)
       await pause(300)
       expect(existsSync(exportDir())).toBe(false)
@@ -206,4 +215,87 @@ describe("npm start", () => {
     expect(distFiles()).toEqual(LAST_BUILD)
     expect(exportLeftovers()).toEqual([])
   }, 30_000)
+
+  it("refuses at once a second start on the port of one still exporting, which goes on", async () => {
+    const port = await freePort()
+    const first = runStart(dir, { PORT: String(port) })
+    started = first.child
+    await until(() => existsSync(join(dir, "export-started")), "the first start to export")
+    const exporter = readFileSync(join(dir, "export-started"), "utf8")
+    const second = runStart(dir, { PORT: String(port), FAKE_EXPORT_MS: "300" })
+    try {
+      expect(await second.exited).toEqual({ code: 1, signal: null })
+      expect(second.output().err.trim().split("\n")).toEqual([`Port ${port} is in use: stop what holds it, or set PORT to another port (PORT=8781 npm start).`])
+      expect(second.output().out).not.toMatch(/Export/)
+      // The first export is the only one, still running.
+      expect(readFileSync(join(dir, "export-started"), "utf8")).toBe(exporter)
+      expect(isAlive(Number(exporter))).toBe(true)
+    } finally {
+      second.child.kill("SIGKILL")
+    }
+  }, 30_000)
+
+  describe("with KASUMEL_WEB_DIR set", () => {
+    it.each<[string, (dir: string) => string, string]>([
+      ...WEB_DIR_REFUSALS,
+      [
+        "naming a folder without a build",
+        (d) => (mkdirSync(join(d, "web")), join(d, "web")),
+        "KASUMEL_WEB_DIR names {dir}/web, which holds no web build: npm run build:web writes only dist/, so point KASUMEL_WEB_DIR at a folder holding an export, or unset it to serve dist/.",
+      ],
+    ])("refuses it %s in one line, before exporting anything", async (_what, setting, line) => {
+      const start = runStart(dir, { PORT: String(await freePort()), KASUMEL_WEB_DIR: setting(dir), FAKE_EXPORT_MS: "300" })
+      started = start.child
+      expect(await start.exited).toEqual({ code: 1, signal: null })
+      expect(start.output().err.trim().split("\n")).toEqual([line.replace("{dir}", dir)])
+      expect(start.output().out).toBe("")
+      expect(existsSync(join(dir, "export-started"))).toBe(false)
+    })
+
+    it("serves the build it names as it is, exporting nothing into dist/", async () => {
+      mkdirSync(join(dir, "web"))
+      writeFileSync(join(dir, "web", "index.html"), "<html>mine</html>")
+      const start = runStart(dir, { PORT: String(await freePort()), KASUMEL_WEB_DIR: join(dir, "web"), FAKE_EXPORT_MS: "300" })
+      started = start.child
+      await start.exited
+      expect(start.output().out.trim().split("\n")).toEqual([`The web build in ${join(dir, "web")} is served as it is: the export writes only dist/.`])
+      expect(existsSync(join(dir, "export-started"))).toBe(false)
+      expect(existsSync(join(dir, "dist"))).toBe(false)
+    })
+  })
+})
+
+describe("npm run build:web", () => {
+  let dir = ""
+  beforeAll(() => {
+    dir = checkout()
+  })
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
+
+  const buildWeb = (env: Record<string, string | undefined> = {}) => {
+    const run = spawnSync(process.execPath, [join(dir, "scripts", "build-web.mjs")], { cwd: dir, env: runEnv({ FAKE_EXPORT_MS: "50", ...env }), encoding: "utf8" })
+    expect([run.status, run.stderr]).toEqual([0, ""])
+    return run.stdout.trim().split("\n")
+  }
+  const EXPORTED = ["Exporting the web build...", "The web build is in dist/."]
+  const CURRENT = ["The web build in dist/ is current: nothing to export."]
+
+  // Each step after the last; the settings the export reads are the environment's and the .env files'.
+  it.each<[string, () => void, Record<string, string>, string[]]>([
+    ["a first export", () => {}, {}, EXPORTED],
+    ["nothing changed", () => {}, {}, CURRENT],
+    [".env added, with a setting", () => writeFileSync(join(dir, ".env"), "KASUMEL_REGION=.example\n"), {}, EXPORTED],
+    ["nothing changed", () => {}, {}, CURRENT],
+    ["the same setting given in the environment", () => {}, { KASUMEL_REGION: ".example" }, CURRENT],
+    ["the environment over .env", () => {}, { KASUMEL_REGION: ".other" }, EXPORTED],
+    ["back to .env alone", () => {}, {}, EXPORTED],
+    [".env.local over .env", () => writeFileSync(join(dir, ".env.local"), "KASUMEL_REGION=.local\n"), {}, EXPORTED],
+    [".env given a comment and a setting that is no app's", () => writeFileSync(join(dir, ".env"), "# mine\nKASUMEL_REGION=.example\nOTHER=1\n"), {}, CURRENT],
+    [".env.local removed", () => rmSync(join(dir, ".env.local")), {}, EXPORTED],
+    [".env removed", () => rmSync(join(dir, ".env")), {}, EXPORTED],
+    ["nothing changed", () => {}, {}, CURRENT],
+  ])("after %s, says what it did", (_step, change, env, lines) => {
+    change()
+    expect(buildWeb(env)).toEqual(lines)
+  })
 })

@@ -3,10 +3,13 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs"
 import { createServer, type Server } from "node:net"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
+import { WEB_DIR_REFUSALS } from "../scripts/testing/webDirRefusals"
 
 const ROOT = join(__dirname, "..")
 
-const NO_WEB_BUILD = join(ROOT, "no-web-build")
+/** A folder without a web build, served unless a test names another. */
+const NO_WEB_BUILD = mkdtempSync(join(tmpdir(), "kasumel-no-web-"))
+afterAll(() => rmSync(NO_WEB_BUILD, { recursive: true, force: true }))
 
 /**
  * `npm run sim` as a child process: node with tsx, on `port` (`PORT` as given), serving no web
@@ -65,7 +68,7 @@ describe("the simulator as a program", () => {
       const sim = runSim(port)
       expect(await sim.exited).toBe(1)
       const { err } = sim.output()
-      expect(err.trim().split("\n")).toEqual([`Port ${port} is in use: stop what holds it, or set PORT to another port (PORT=8781 npm start).`])
+      expect(err.trim().split("\n")).toEqual([`Port ${port} is in use: stop what holds it, or set PORT to another port (PORT=8781 npm run sim).`])
     } finally {
       holder.close()
     }
@@ -76,7 +79,7 @@ describe("the simulator as a program", () => {
     async (value) => {
       const sim = runSim(value)
       expect(await sim.exited).toBe(1)
-      expect(sim.output().err.trim().split("\n")).toEqual([`PORT is "${value}", which is not a port: give a whole number up to 65535 (PORT=8781 npm start).`])
+      expect(sim.output().err.trim().split("\n")).toEqual([`PORT is "${value}", which is not a port: give a whole number up to 65535 (PORT=8781 npm run sim).`])
     },
     20_000,
   )
@@ -87,7 +90,7 @@ describe("the simulator as a program", () => {
       const sim = runSim(await freePort(), { env: { KASUMEL_TICK_MS: value } })
       expect(await sim.exited).toBe(1)
       expect(sim.output().err.trim().split("\n")).toEqual([
-        `KASUMEL_TICK_MS is "${value}", which is not a tick: give a whole number of milliseconds up to 2147483647, or 0 for none (KASUMEL_TICK_MS=2000 npm start).`,
+        `KASUMEL_TICK_MS is "${value}", which is not a tick: give a whole number of milliseconds up to 2147483647, or 0 for none (KASUMEL_TICK_MS=2000 npm run sim).`,
       ])
     },
     20_000,
@@ -107,8 +110,12 @@ describe("the simulator as a program", () => {
 
     it.each<[string, () => string, (url: string) => string]>([
       ["a web build", () => built, (url) => `Kasumel is served at ${url}`],
-      ["no web build", () => NO_WEB_BUILD, (url) => `The simulator is served at ${url}, without the app: ${NO_WEB_BUILD} holds no web build (npm run build:web exports it).`],
-      ["an empty folder", () => empty, (url) => `The simulator is served at ${url}, without the app: ${empty} holds no web build (npm run build:web exports it).`],
+      [
+        "an empty folder",
+        () => empty,
+        (url) =>
+          `The simulator is served at ${url}, without the app: ${empty} holds no web build (npm run build:web writes only dist/, so point KASUMEL_WEB_DIR at a folder holding an export, or unset it to serve dist/).`,
+      ],
     ])(
       "says whether it serves the app, with %s",
       async (_what, webDir, line) => {
@@ -125,6 +132,38 @@ describe("the simulator as a program", () => {
       20_000,
     )
   })
+
+  it.each(WEB_DIR_REFUSALS)(
+    "refuses KASUMEL_WEB_DIR %s in one line, and exits 1",
+    async (_what, setting, line) => {
+      const sim = runSim(await freePort(), { env: { KASUMEL_WEB_DIR: setting(NO_WEB_BUILD) } })
+      expect(await sim.exited).toBe(1)
+      expect(sim.output()).toEqual({ out: "", err: `${line.replace("{dir}", NO_WEB_BUILD)}\n` })
+    },
+    20_000,
+  )
+
+  it("answers the app's paths without a build with a page that says how to get one, and the service's as usual", async () => {
+    const port = await freePort()
+    const sim = runSim(port)
+    try {
+      await sim.served()
+      for (const path of ["/", "/share/abc", "/index.html"]) {
+        const page = await fetch(`http://127.0.0.1:${port}${path}`)
+        expect([page.status, page.headers.get("content-type")]).toEqual([404, "text/html; charset=utf-8"])
+        const text = /<body>(.*)<\/body>/s.exec(await page.text())![1].replace(/<[^>]+>/g, "")
+        expect(text).toContain(`No web build to serve`)
+        expect(text).toContain(
+          `${NO_WEB_BUILD} holds no web build: npm run build:web writes only dist/, so point KASUMEL_WEB_DIR at a folder holding an export, or unset it to serve dist/.`,
+        )
+      }
+      expect((await fetch(`http://127.0.0.1:${port}/alive`)).status).toBe(200)
+      expect((await fetch(`http://127.0.0.1:${port}/api/v1/nothing`)).headers.get("content-type")).toMatch(/^application\/json/)
+    } finally {
+      sim.child.kill("SIGTERM")
+      await sim.exited
+    }
+  }, 20_000)
 
   it.each<[string, (child: ReturnType<typeof runSim>["child"]) => void]>([
     ["a SIGTERM", (child) => child.kill("SIGTERM")],

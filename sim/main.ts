@@ -1,29 +1,29 @@
 import { existsSync } from "node:fs"
 import { join } from "node:path"
-import { portProblem, servePort, tickSetting } from "../scripts/port.mjs"
+import { portProblem, servePort, tickSetting, webDirSetting } from "../scripts/port.mjs"
 import { startSim } from "./server"
 
 /** Runs the simulator (and, when built, the web app) on one port: `npm run sim` / `npm start`. */
 async function main() {
-  const { port, problem: notAPort } = servePort()
-  const { tickMs, problem: notATick } = tickSetting()
-  const problem = notAPort ?? notATick
+  // Started by `npm start` (with its IPC channel), the lines name that command; alone, this one.
+  const command = process.send ? "npm start" : "npm run sim"
+  const { port, problem: notAPort } = servePort(process.env, command)
+  const { tickMs, problem: notATick } = tickSetting(process.env, command)
+  const web = webDirSetting(join(__dirname, "..", "dist"))
+  const problem = notAPort ?? notATick ?? web.problem
   if (problem) {
     console.error(problem)
     process.exit(1)
   }
-  const webDir = process.env.KASUMEL_WEB_DIR ?? join(__dirname, "..", "dist")
-  const sim = await startSim({ port, webDir, tickMs }).catch((e: NodeJS.ErrnoException) => {
-    const line = portProblem(port, e.code)
+  const { webDir, where, advice } = web as { webDir: string; where: string; advice: string }
+  const sim = await startSim({ port, webDir, tickMs, noBuild: { where, advice } }).catch((e: NodeJS.ErrnoException) => {
+    const line = portProblem(port, e.code, command)
     if (line === undefined) throw e
     console.error(line)
     process.exit(1)
   })
-  const where = process.env.KASUMEL_WEB_DIR ?? "dist/"
   console.log(
-    existsSync(join(webDir, "index.html"))
-      ? `Kasumel is served at ${sim.url}`
-      : `The simulator is served at ${sim.url}, without the app: ${where} holds no web build (npm run build:web exports it).`,
+    existsSync(join(webDir, "index.html")) ? `Kasumel is served at ${sim.url}` : `The simulator is served at ${sim.url}, without the app: ${where} holds no web build (${advice}).`,
   )
   let stopping = false
   const stop = () => {

@@ -1,5 +1,7 @@
+import { existsSync } from "node:fs"
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http"
 import type { AddressInfo } from "node:net"
+import { join } from "node:path"
 import { localSettings, readSettings, type Settings } from "../app/settings/readSettings"
 import type { SimContext } from "./context"
 import { runDueAutomations } from "./automationRunner"
@@ -32,9 +34,10 @@ import { registerPhoneQrRoutes } from "./routes/phoneQr"
 import { registerPhoneCookieRoutes } from "./routes/phoneCookies"
 import { REPORT_DEVICE, startReportHost } from "./reportHost"
 import { registerIrHubControlRoutes } from "./routes/irHubControls"
+import { inRequestLanguage } from "./messages"
 import { activeSession } from "./sessions"
 import { SimState, type Scenario } from "./state"
-import { serveStatic } from "./static"
+import { noBuildPage, serveStatic, type PageOrigins } from "./static"
 import { attachTelemetry } from "./telemetry"
 import { TokenSigner } from "./tokens"
 
@@ -43,6 +46,11 @@ export interface SimOptions {
   host?: string
   /** Exported web build to serve at the root, if any. */
   webDir?: string
+  /**
+   * How the folder of `webDir` is named to the user and how to get a build there, for the page that
+   * answers in the app's place while it holds none; by default its path and the export's command.
+   */
+  noBuild?: { where: string; advice: string }
   scenario?: Scenario
   /** Simulation loop period; 0 stops the loop (tests drive changes themselves). */
   tickMs?: number
@@ -171,6 +179,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   for (const group of [...ROUTE_GROUPS, ...(options.extend ?? [])]) group(ctx)
   const telemetry = attachTelemetry(ctx)
   let pageSettings: Settings = base
+  let pageOrigins: PageOrigins = { connect: [], frames: [] }
   /** The Host values this simulator answers as (filled once it listens). */
   const ownHosts = new Set<string>()
 
@@ -235,8 +244,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
         }
       }
     }
+    // The service's answers speak the language the app asks for.
+    const spoken = (outcome: HandlerOutcome) => (isApi ? inRequestLanguage(outcome, req.headers) : outcome)
     if (!found) {
-      send(res, target === "ap" ? "unreachable" : { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
+      send(res, target === "ap" ? "unreachable" : spoken({ status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) }))
       return true
     }
     if (found === "method") {
@@ -250,13 +261,13 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       // A token of an ended session (signed out, password reset) is no longer taken.
       const sessionEnded = claims?.sid !== undefined && !activeSession(ctx, claims.sid)
       if (!claims || !state.user(claims.sub) || sessionEnded) {
-        send(res, { status: 401, body: fail("Unauthorized", SimErrorCodes.UNAUTHORIZED) })
+        send(res, spoken({ status: 401, body: fail("Unauthorized", SimErrorCodes.UNAUTHORIZED) }))
         return true
       }
       simReq.userId = claims.sub
       simReq.sessionId = claims.sid
     }
-    send(res, await found.route.handler(simReq, res), cors)
+    send(res, spoken(await found.route.handler(simReq, res)), cors)
     return true
   }
 
@@ -288,7 +299,13 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       }
       // A HEAD (the network-state library's probe of the page) is answered as its GET, without the body.
       if (await dispatch(ctx.root, p.slice(1), req, res, url)) return
-      if ((req.method === "GET" || req.method === "HEAD") && options.webDir && (await serveStatic(options.webDir, p, pageSettings, req, res))) return
+      if ((req.method === "GET" || req.method === "HEAD") && options.webDir) {
+        if (await serveStatic(options.webDir, p, pageSettings, req, res, pageOrigins)) return
+        if (!existsSync(join(options.webDir, "index.html"))) {
+          const { where, advice } = options.noBuild ?? { where: options.webDir, advice: "npm run build:web exports it" }
+          return noBuildPage(where, advice, pageOrigins, res)
+        }
+      }
       send(res, { status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) })
     } catch (e) {
       console.error("[sim] handler failed:", e)
@@ -317,6 +334,8 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     reportDeviceProfileId: base.reportDeviceProfileId || REPORT_DEVICE.profileId,
     reportDeviceId: base.reportDeviceId || REPORT_DEVICE.id,
   }
+  // The page talks to this simulator by its address (also when loaded as localhost) and frames the report.
+  pageOrigins = { connect: [url, `ws://${host}:${port}`], frames: [`http://${host}:${report.port}`] }
   ctx.settings = base
 
   const tickMs = options.tickMs ?? 0

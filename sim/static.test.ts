@@ -1,17 +1,18 @@
+import { createHash } from "node:crypto"
 import { request } from "node:http"
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { brotliDecompressSync, gunzipSync } from "node:zlib"
 import { startSim, type Sim } from "./server"
-import { chooseEncoding } from "./static"
+import { chooseEncoding, pagePolicy } from "./static"
 
 // A small web build as the export writes it: the page, hashed scripts (a translation chunk among
 // them) under _expo/static, a hashed image and font, and two files without a hash.
 const SCRIPT = `__d(function(g,r,i,a,m,e,d){e.texts=${JSON.stringify(Object.fromEntries(Array.from({ length: 400 }, (_, n) => [`key ${n}`, `text number ${n}`])))}},1,[]);\n`
+const LAYOUT_SCRIPT = 'document.documentElement.dir="rtl"'
 const FILES: Record<string, string | Buffer> = {
-  "index.html":
-    '<!DOCTYPE html><html><head><title>Kasumel</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>',
+  "index.html": `<!DOCTYPE html><html><head><title>Kasumel</title><script>${LAYOUT_SCRIPT}</script><style>body{margin:0}</style></head><body><div id="root"></div><script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>`,
   "_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js": SCRIPT,
   "_expo/static/js/web/en-fedcba9876543210fedcba9876543210.js": SCRIPT.replace(/text number/g, "English text"),
   "_expo/static/css/web/reset-00112233445566778899aabbccddeeff.css": `${"body { margin: 0; padding: 0 }\n".repeat(200)}`,
@@ -166,5 +167,77 @@ describe("the web build served by the simulator", () => {
     const answers = await Promise.all(Array.from({ length: 8 }, (_, i) => get(sim, `/${name}`, i % 2 ? "gzip" : "br")))
     expect(answers.map((a) => a.headers["content-encoding"])).toEqual(["br", "gzip", "br", "gzip", "br", "gzip", "br", "gzip"])
     for (const a of answers) expect(a.text).toBe(script)
+  })
+})
+
+describe("the paths the web build answers", () => {
+  const isPage = (r: Answer) => r.status === 200 && r.text.includes("window.__KASUMEL_SETTINGS__") && r.headers["content-type"] === "text/html; charset=utf-8"
+  // Each is a route of the app, which draws its own screen for it: none is a file of the build.
+  it.each([
+    "/share/a%2Fb",
+    "/share/abc.def.ghi",
+    "/pid/a%2F..%2F..%2Fx",
+    "/%2E%2E%2F%2E%2E%2Fetc%2Fpasswd",
+    "/share/%zz",
+    "/share/%E0%A4%A",
+    "/share/%",
+    "/share/a%00b",
+    "/devices/lamp.json",
+  ])("loads the page for %s", async (path) => {
+    expect(isPage(await get(sim, path))).toBe(true)
+  })
+
+  it.each(["/_expo/static/js/web/missing-0123456789abcdef0123456789abcdef.js", "/assets/missing.png", "/assets/%zz", "/_expo/static/js/web/a%2Fb.js"])(
+    "answers a file missing from the build's own folders, %s, with a 404, never the page",
+    async (path) => {
+      const r = await get(sim, path)
+      expect(r.status).toBe(404)
+      expect(r.text).not.toContain("__KASUMEL_SETTINGS__")
+    },
+  )
+
+  it("serves an escaped file name as the file", async () => {
+    const r = await get(sim, "/_expo/static/js/web/index%2D0123456789abcdef0123456789abcdef.js")
+    expect([r.status, r.text]).toEqual([200, SCRIPT])
+  })
+})
+
+describe("the page's headers", () => {
+  const directives = (policy: string) => Object.fromEntries(policy.split("; ").map((d) => [d.split(" ")[0], d.split(" ").slice(1)]))
+  const hash = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`
+
+  it("give the page a policy naming its inline scripts by their hashes, this simulator's addresses and the report's frame", async () => {
+    const page = await get(sim, "/")
+    const settingsScript = /<script>(window\.__KASUMEL_SETTINGS__=[^<]*)<\/script>/.exec(page.text)![1]
+    const policy = directives(String(page.headers["content-security-policy"]))
+    expect(policy).toEqual({
+      "default-src": ["'none'"],
+      "script-src": ["'self'", "'unsafe-eval'", hash(settingsScript), hash(LAYOUT_SCRIPT)],
+      "style-src": ["'self'", "'unsafe-inline'"],
+      "img-src": ["'self'", "data:", "blob:"],
+      "font-src": ["'self'"],
+      "connect-src": ["'self'", sim.url, `ws://127.0.0.1:${sim.port}`],
+      "worker-src": ["blob:"],
+      "frame-src": [`http://${sim.settings.reportWebHost}`],
+      "manifest-src": ["'self'"],
+      "base-uri": ["'none'"],
+      "form-action": ["'none'"],
+      "frame-ancestors": ["'none'"],
+    })
+    expect([page.headers["referrer-policy"], page.headers["x-content-type-options"]]).toEqual(["no-referrer", "nosniff"])
+  })
+
+  it("hash a script as the browser does, whatever its attributes, and leave a script with a source to 'self'", () => {
+    const policy = pagePolicy('<head><script type="module">a()</script><SCRIPT>b()\n</SCRIPT><script src="/c.js"></script><script defer src="/d.js">ignored()</script></head>', {
+      connect: [],
+      frames: [],
+    })
+    expect(directives(policy)["script-src"]).toEqual(["'self'", "'unsafe-eval'", hash("a()"), hash("b()\n")])
+    expect(directives(policy)["frame-src"]).toEqual(["'none'"])
+  })
+
+  it.each([HASHED_SCRIPT, "/metadata.json", "/favicon.ico"])("send %s with no type guessing", async (path) => {
+    const r = await get(sim, path)
+    expect([r.status, r.headers["x-content-type-options"], r.headers["content-security-policy"]]).toEqual([200, "nosniff", undefined])
   })
 })

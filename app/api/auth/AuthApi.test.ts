@@ -8,7 +8,7 @@ import { simJson, tokenFor } from "../../../sim/testing/client"
 
 const holder = useAppSim()
 
-useQuietFeedback()
+const feedback = useQuietFeedback()
 
 const SARA = { phone: "09120000001", international: "+989120000001", email: "sara@example.com", password: "Kasumel123" }
 const received = (path: string) => holder.sim.state.requests.filter((r) => r.path === path)
@@ -243,5 +243,31 @@ describe("signing out", () => {
     const pair = await tokenFor(holder.sim)
     expect((await AuthApi.refreshToken(pair)).isSuccess).toBe(true)
     expect((await AuthApi.refreshToken(pair)).statusCode).toBe(1015)
+  })
+})
+
+describe("the server's refusals in the app's language", () => {
+  afterEach(async () => {
+    await rootStore.appSettingStore.changeLanguage("")
+  })
+  // The server speaks Persian and English; every other language gets the English.
+  it.each<[string, string, () => Promise<IResult>, string]>([
+    ["fa", "a wrong password", () => AuthApi.login({ identifier: SARA.email, password: "Wrong1234", type: LoginType.Password }), "نام کاربری یا رمز عبور اشتباه است"],
+    ["en", "a wrong password", () => AuthApi.login({ identifier: SARA.email, password: "Wrong1234", type: LoginType.Password }), "Identifier or password is wrong"],
+    ["tr", "a wrong password", () => AuthApi.login({ identifier: SARA.email, password: "Wrong1234", type: LoginType.Password }), "Identifier or password is wrong"],
+    ["fa", "a wrong code", () => AuthApi.login({ identifier: SARA.international, password: "00000", type: LoginType.Code }), "کد اشتباه است یا منقضی شده است"],
+    ["en", "a wrong code", () => AuthApi.login({ identifier: SARA.international, password: "00000", type: LoginType.Code }), "The code is wrong or has expired"],
+    ["fa", "an unknown number", () => AuthApi.authenticate({ identifier: "+989359999999" }), "کاربری با این مشخصات یافت نشد"],
+    ["en", "an unknown number", () => AuthApi.authenticate({ identifier: "+989359999999" }), "User not found"],
+  ])("in %s, %s is refused in that language, and the toast says so", async (language, _what, call, message) => {
+    await rootStore.appSettingStore.changeLanguage(language)
+    const result = await call()
+    expect([result.isSuccess, result.message]).toEqual([false, message])
+    expect(
+      received(ApiUrls.Auth.login)
+        .concat(received(ApiUrls.Auth.authenticate))
+        .map((r) => r.headers["accept-language"]),
+    ).toEqual([language])
+    expect(feedback.toast).toHaveBeenCalledWith(expect.objectContaining({ text2: message }))
   })
 })

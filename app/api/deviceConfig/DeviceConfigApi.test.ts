@@ -145,6 +145,8 @@ describe("the server's half", () => {
   })
 
   describe("a refused transfer", () => {
+    // Signed in with Persian chosen: the server says it in Persian.
+    const REFUSAL = "کلید اتصال با کلید دستگاه یکسان نیست"
     const refuse = async (showException: boolean) => {
       await signInAs(holder.sim)
       holder.sim.state.collection("registrations").push({ mac: "0A1B2C3D4E70", pairKey: "pk-other", deviceType: "SWITCH_1", deviceProfileId: "profile-switch-1" })
@@ -153,7 +155,7 @@ describe("the server's half", () => {
 
     it("is left to the caller to report when the body asks for no exception", async () => {
       const result = await refuse(false)
-      expect(result).toMatchObject({ isSuccess: false, message: "The pair key does not match the device's" })
+      expect(result).toMatchObject({ isSuccess: false, message: REFUSAL })
       // A log document is posted without being awaited: one started would have landed by now.
       await untilLogsSent()
       expect(holder.sim.state.logs).toEqual([])
@@ -163,7 +165,7 @@ describe("the server's half", () => {
     it("is shown and logged otherwise, without the pair key", async () => {
       await refuse(true)
       await waitUntil(() => holder.sim.state.logs.length === 1)
-      expect(quiet.toast.mock.calls.map(([t]) => t.text2)).toEqual(["The pair key does not match the device's"])
+      expect(quiet.toast.mock.calls.map(([t]) => t.text2)).toEqual([REFUSAL])
       const doc = holder.sim.state.logs[0].document as { apiInfo: { bodyParams: unknown; routeParams: unknown } }
       expect(doc.apiInfo.routeParams).toEqual({ AP_MAC: AP.mac })
       expect(doc.apiInfo.bodyParams).toEqual({ configMode: 0, lat: "35.7", lon: "51.4", options: { showException: true } })
