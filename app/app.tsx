@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { registerSignedInState } from "./api/signedInState"
 import { useStartFonts } from "./assets/fonts"
 import { toastLooks } from "./components/toast/toastLooks"
-import { PressShield } from "./components/pressShield/PressShield"
+import { PressShield } from "./components-v2/pressShield/PressShield"
 import { useConfig } from "./config"
 import { DisconnectedModal, ForceUpdateModal, ServerErrorModal, useConnectivity } from "./connectivity"
 import { DrawerModal } from "./drawer"

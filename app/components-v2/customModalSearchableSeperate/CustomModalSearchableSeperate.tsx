@@ -4,7 +4,7 @@ import { useTranslation } from "../../i18n"
 import { layout, typography } from "../../theme"
 import { palette } from "../../theme/palette"
 import { Text } from "../text/Text"
-import { useShieldWhenClosed } from "../../components/pressShield/PressShield"
+import { useShieldWhenClosed } from "../pressShield/PressShield"
 import { fieldFocusStyles, useFieldFocus } from "../inputs/fieldFocus"
 
 export type SelectionModalVariant = "deviceList" | "settings"

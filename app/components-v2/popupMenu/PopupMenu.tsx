@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from "react"
 import { Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native"
 import { isRTL } from "../../theme/direction"
-import { useShieldWhenClosed } from "../../components/pressShield/PressShield"
+import { useShieldWhenClosed } from "../pressShield/PressShield"
 import { palette } from "../../theme/palette"
 
 interface MenuControl {

@@ -7,7 +7,7 @@ import { color, fontSize, spacing, typography } from "../../theme"
 import { BlurBackground } from "../blurBackground/BlurBackground"
 import { LoadingButton } from "../loadingButton/LoadingButton"
 import { Space } from "../space/Space"
-import { useShieldWhenClosed } from "../pressShield/PressShield"
+import { useShieldWhenClosed } from "../../components-v2/pressShield/PressShield"
 import { Text } from "../../components-v2/text/Text"
 import { SkeletonWifi } from "./SkeletonWifi"
 

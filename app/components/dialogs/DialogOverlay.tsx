@@ -1,6 +1,6 @@
 import React from "react"
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from "react-native"
-import { useShieldWhenClosed } from "../pressShield/PressShield"
+import { useShieldWhenClosed } from "../../components-v2/pressShield/PressShield"
 
 export interface DialogOverlayProps {
   visible: boolean

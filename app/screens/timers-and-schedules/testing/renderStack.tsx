@@ -10,7 +10,7 @@ import { navigationRef } from "../../../navigators/navigationUtilities"
 import { rootStore } from "../../../stores"
 import { RootStoreProvider } from "../../../stores/RootStoreContext"
 import { DialogScreen } from "../../DialogScreen/DialogScreen"
-import { PressShield } from "../../../components/pressShield/PressShield"
+import { PressShield } from "../../../components-v2/pressShield/PressShield"
 
 const Stack = createNativeStackNavigator()
 const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
