@@ -26,6 +26,7 @@ import { iconHandler } from "./deviceTypeIcons"
 import { devicePlacement, dropDownSlide, type PlacementAsset } from "./devicePlacement"
 import { ADVANCED_OFFLINE_REFUSAL, settingRowsFor, settingsSubscriptionMessage, type SettingRow, type SettingRowId } from "./settingRows"
 import type { ScreenRoute } from "../../navigators"
+import { isBlankName, shownName, trimInvisible } from "../../utils/invisibleText"
 
 const settingsIcon = iconHandler("S")
 
@@ -158,7 +159,8 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
   }
   const saveRename = async () => {
     try {
-      await deviceStore.editDeviceLabel(renameText)
+      // A name of blanks and invisible characters is no name: the device keeps its own.
+      if (!isBlankName(renameText)) await deviceStore.editDeviceLabel(trimInvisible(renameText))
     } finally {
       setRenameOpen(false)
     }
@@ -265,7 +267,7 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
         <View testID="setting-type-icon" style={styles.typeIcon}>
           {device ? settingsIcon(device.type) : null}
         </View>
-        {device ? <Text testID="setting-device-label" text={device.label} style={styles.titleText} /> : null}
+        {device ? <Text testID="setting-device-label" text={shownName(device.label)} numberOfLines={1} style={styles.titleText} /> : null}
       </View>
       <ScrollView scrollEnabled={!isListOpen} contentContainerStyle={styles.list}>
         {head.map((row) =>
@@ -326,6 +328,7 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
         placeholder="device_name"
         icon={<Brivon width={22} height={22} />}
         defaultValue={device?.label ?? ""}
+        nameField="device"
         onChangeText={setRenameText}
         saveOnPress={() => void saveRename()}
         cancelOnPress={() => setRenameOpen(false)}
@@ -350,7 +353,7 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
 const styles = StyleSheet.create({
   title: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.veryLightGray },
   typeIcon: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
-  titleText: { marginHorizontal: 12, fontSize: 16 },
+  titleText: { marginHorizontal: 12, fontSize: 16, flexShrink: 1 },
   list: { padding: 16 },
   listAnchor: { position: "absolute", start: 0, end: 0 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: palette.darkRed },

@@ -180,6 +180,7 @@ export const DeviceRemoteList = observer(function DeviceRemoteList() {
           icon={<Glyph name="pencil" size={20} color={palette.Slate_Gray} />}
           placeholder="remote_name"
           defaultValue={editedName}
+          nameField="remote"
           onChangeText={setEditedName}
           loading={isBusy}
           saveOnPress={() => setBusy(true, () => void rename())}

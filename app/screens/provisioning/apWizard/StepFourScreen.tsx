@@ -6,6 +6,7 @@ import { ModalSearchableInputV2 } from "../../../components-v2/customModalSearch
 import { layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { StepButtons, StepPoint, StepTitle, stepStyles, type StepProps } from "./StepParts"
+import { enteredName } from "../../../utils/invisibleText"
 
 const NO_PLACES: { id: string; label: string }[] = []
 
@@ -24,7 +25,7 @@ export function StepFourScreen(props: StepProps) {
         <TextInput
           testID="wizard-device-name"
           value={name}
-          onChangeText={setName}
+          onChangeText={(typed) => setName(enteredName(typed, "device"))}
           placeholder={t("device_name")}
           autoCorrect={false}
           style={[stepStyles.field, { textAlign: isRTL() ? "right" : "left", writingDirection: layout.writingDirection }]}
