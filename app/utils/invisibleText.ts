@@ -76,11 +76,16 @@ export function isBlankName(text: string): boolean {
 
 const DIRECTION_CONTROLS = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/g
 
+/** A name without direction controls of its own, to be cut and isolated by its row. */
+export function withoutDirectionControls(name: string): string {
+  return name.replace(DIRECTION_CONTROLS, "")
+}
+
 /**
  * A name as it is drawn: without direction controls of its own (a name stored before the rule, or
  * given by another app, reads as its letters are), in an isolate of its own, so that it reads in
  * the direction of its first letter and the text around it keeps its own.
  */
 export function shownName(name: string): string {
-  return isolateName(name.replace(DIRECTION_CONTROLS, ""))
+  return isolateName(withoutDirectionControls(name))
 }

@@ -26,7 +26,7 @@ import { iconHandler } from "./deviceTypeIcons"
 import { devicePlacement, dropDownSlide, type PlacementAsset } from "./devicePlacement"
 import { ADVANCED_OFFLINE_REFUSAL, settingRowsFor, settingsSubscriptionMessage, type SettingRow, type SettingRowId } from "./settingRows"
 import type { ScreenRoute } from "../../navigators"
-import { isBlankName, shownName, trimInvisible } from "../../utils/invisibleText"
+import { isBlankName, shownName, trimInvisible, withoutDirectionControls } from "../../utils/invisibleText"
 
 const settingsIcon = iconHandler("S")
 
@@ -74,6 +74,10 @@ const OPEN_LIST_SPACE = 180
 type OpenList = "location" | "room" | null
 
 /** The settings menu of the current device, with its in-place actions. */
+// The rows that show a name end it in "..." past this many characters, so it stays within its row.
+const ROW_VALUE_LIMIT = 20
+const NAMED_ROWS = new Set(["name", "location", "room"])
+
 export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route }: { route?: ScreenRoute<"deviceSetting"> }) {
   const { t } = useTranslation()
   const { deviceStore, assetStore, authStore, dialogStore } = useStores()
@@ -223,8 +227,11 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
 
   const endOf = (row: SettingRow): React.ReactNode => {
     switch (row.id) {
-      case "name":
-        return device?.label ?? ""
+      case "name": {
+        // A long name is cut by its row, which isolates what it keeps; a short one is isolated here.
+        const label = withoutDirectionControls(device?.label ?? "")
+        return Array.from(label).length > ROW_VALUE_LIMIT ? label : shownName(label)
+      }
       case "location":
         return isLocationBusy ? <ActivityIndicator testID="location-busy" size="small" /> : (location?.label ?? t("without_asset"))
       case "room":
@@ -247,6 +254,7 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
       IconComponent={START_ICONS[row.id]?.()}
       rightTextContent={t(row.title)}
       leftTextContent={endOf(row)}
+      limit={NAMED_ROWS.has(row.id) ? ROW_VALUE_LIMIT : undefined}
       leftIcon={CHEVRON_ROWS.has(row.id)}
       onPress={() => onRowPress(row)}
       containerMarginBottom={8}

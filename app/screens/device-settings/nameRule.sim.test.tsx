@@ -19,10 +19,10 @@ describe("a device's name", () => {
   const open = () => openSettingsPage("deviceSetting", DeviceSettingScreen, "device-6", { withSocket: false, pages: { editDeviceLabels: EditDeviceLabels } })
 
   it.each([
-    ["an override that would draw it as another name", "Hall \u202Ethgil", "Hall thgil"],
-    ["zero-width characters, the non-joiner of a Persian word kept, and blanks at its ends", " چراغ\u200Cها\u200B\u2066 ", "چراغ\u200Cها"],
-    ["a paste beyond a device name's longest", "L".repeat(10_000), "L".repeat(NAME_MAX_LENGTH.device)],
-  ])("takes %s as the name rule leaves it, and the settings draw it in an isolate of its own", async (_, typed, label) => {
+    ["an override that would draw it as another name", "Hall \u202Ethgil", "Hall thgil", "\u2068Hall thgil\u2069"],
+    ["zero-width characters, the non-joiner of a Persian word kept, and blanks at its ends", " چراغ\u200Cها\u200B\u2066 ", "چراغ\u200Cها", "\u2068چراغ\u200Cها\u2069"],
+    ["a paste beyond a device name's longest", "L".repeat(10_000), "L".repeat(NAME_MAX_LENGTH.device), `\u2068${"L".repeat(20)}...\u2069`],
+  ])("takes %s as the name rule leaves it, and the settings draw it in an isolate of its own", async (_, typed, label, row) => {
     await open()
     await press("setting-row-name")
     await act(async () => fireEvent.changeText(screen.getByTestId("input-modal-field"), typed))
@@ -31,6 +31,8 @@ describe("a device's name", () => {
     await waitFor(() => expect(simDevice().label).toBe(label))
     expect(renames().map((r) => r.body)).toEqual([{ deviceId: "device-6", label }])
     await waitFor(() => expect(screen.getByTestId("setting-device-label").props.children).toBe(`\u2068${label}\u2069`))
+    // The name row ends a long name in "..." within the row.
+    expect(screen.getByTestId("setting-row-name").findAll((n: { props: { children?: unknown } }) => n.props.children === row).length).toBeGreaterThan(0)
   })
 
   it.each([
