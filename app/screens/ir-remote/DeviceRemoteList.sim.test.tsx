@@ -126,7 +126,8 @@ describe("the hub's remote list", () => {
       expect(calls("POST", "customer/remotes/8900")[0].body).toEqual({ name: " Den TV", deviceId: HUB })
       expect(rowNames()).toEqual(["Kitchen hood", "Bedroom TV", "Den TV"])
       expect(store().currentRemoteId).toMatchObject({ id: STUDY_TV, name: " Den TV" })
-      expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("Den TV")
+      // The row draws the name in an isolate of its own.
+      expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("\u2068Den TV\u2069")
     })
 
     it("takes the name as the name rule leaves it: no override, no zero-width characters, no more than a remote name's longest", async () => {
