@@ -83,9 +83,9 @@ export function withoutDirectionControls(name: string): string {
 
 /**
  * A name as it is drawn: without direction controls of its own (a name stored before the rule, or
- * given by another app, reads as its letters are), in an isolate of its own, so that it reads in
+ * given by another app, reads as its letters are) and blanks at its ends, in an isolate of its own, so that it reads in
  * the direction of its first letter and the text around it keeps its own.
  */
 export function shownName(name: string): string {
-  return isolateName(withoutDirectionControls(name))
+  return isolateName(trimInvisible(withoutDirectionControls(name)))
 }
