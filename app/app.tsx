@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { registerSignedInState } from "./api/signedInState"
 import { useStartFonts } from "./assets/fonts"
 import { toastLooks } from "./components/toast/toastLooks"
+import { PressShield } from "./components-v2/pressShield/PressShield"
 import { useConfig } from "./config"
 import { DisconnectedModal, ForceUpdateModal, ServerErrorModal, useConnectivity } from "./connectivity"
 import { DrawerModal } from "./drawer"
@@ -64,18 +65,20 @@ function Shell() {
       <RootStoreProvider value={rootStore}>
         <UiStoreProvider store={uiStore}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <DialogScreen />
-            <DrawerModal />
-            <StatusBar style="dark" />
-            <AppNavigator linking={linking} />
-            <DisconnectedModal checkInternet={connectivity.checkInternet} isConnected={connectivity.isConnected} />
-            <ServerErrorModal checkInternet={connectivity.checkInternet} showServerError={connectivity.showServerError} />
-            <ForceUpdateModal isConnected={connectivity.isConnected} />
-            <Toast config={toastLooks} />
-            <CrashProbe />
-            <DialogProbe />
-            <DrawerProbe />
-            <RouteProbe />
+            <PressShield>
+              <DialogScreen />
+              <DrawerModal />
+              <StatusBar style="dark" />
+              <AppNavigator linking={linking} />
+              <DisconnectedModal checkInternet={connectivity.checkInternet} isConnected={connectivity.isConnected} />
+              <ServerErrorModal checkInternet={connectivity.checkInternet} showServerError={connectivity.showServerError} />
+              <ForceUpdateModal isConnected={connectivity.isConnected} />
+              <Toast config={toastLooks} />
+              <CrashProbe />
+              <DialogProbe />
+              <DrawerProbe />
+              <RouteProbe />
+            </PressShield>
           </SafeAreaProvider>
         </UiStoreProvider>
       </RootStoreProvider>

@@ -82,6 +82,8 @@ describe("a start with the start's texts alone", () => {
 
       // Offline: the rest does not load, and sign-up shows the error page rather than raw keys.
       app.loadPersianRest.mockRejectedValueOnce(new Error("Loading module failed"))
+      // The language choice went as its screen was replaced: the app holds presses off a moment after.
+      await rtl.waitFor(() => expect(rtl.screen.queryByTestId("press-shield")).toBeNull())
       await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId("open-signup")))
       await rtl.screen.findByTestId("route-chunk-error")
       expect(rtl.screen.queryByTestId("signup-step")).toBeNull()

@@ -2,7 +2,7 @@ import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
 import { automationsOf } from "../sim/automationStore"
-import { openByQrLink, pushScheduleEndTwoYears, screenshot, signInByEmail, useAppSession, standsStill } from "./support"
+import { hallSchedule, openByQrLink, pushScheduleEndTwoYears, screenshot, signInByEmail, useAppSession, standsStill } from "./support"
 
 const app = useAppSession()
 
@@ -179,43 +179,6 @@ const calendarInk = (page: Page, cardId: string) =>
       },
     }
   }, cardId)
-
-// A weekly schedule of the first user's hall light, running on for a year.
-const hallSchedule = (id: string, name: string) => ({
-  id,
-  userId: "user-1",
-  name,
-  creationDateTime: new Date(Date.now() - 86_400_000).toISOString(),
-  isActive: true,
-  isNotify: true,
-  conditionCheckType: 0 as const,
-  commandInorderExecution: true,
-  conditions: [
-    {
-      id: `${id}-condition`,
-      deviceId: "device-1",
-      conditionType: 1,
-      condition: {
-        StartDateTime: new Date(Date.now() + 3_600_000).toISOString(),
-        EndDateTime: new Date(Date.now() + 365 * 86_400_000).toISOString(),
-        RepeatType: 2,
-        DaysOfWeek: [0, 3],
-        TimerInterval: null,
-      },
-    },
-  ],
-  commands: [
-    {
-      id: `${id}-command`,
-      deviceId: "device-1",
-      deviceParameterId: "va-profile-switch-1-relay_1",
-      params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
-      value: "true",
-      automationExecutionId: null,
-      order: 0,
-    },
-  ],
-})
 
 for (const lang of ["fa", "en", "ar"] as const) {
   test(`${lang}: the schedule card's calendar drawing lies wholly inside the card, whatever the length of the name on it`, async () => {

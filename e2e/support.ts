@@ -639,3 +639,40 @@ export const setOfflineOverlayAside = (page: Page, aside: boolean) =>
     while (layer && layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement
     if (layer) layer.style.display = hide ? "none" : ""
   }, aside)
+
+// A weekly schedule of the first user's hall light, running on for a year.
+export const hallSchedule = (id: string, name: string) => ({
+  id,
+  userId: "user-1",
+  name,
+  creationDateTime: new Date(Date.now() - 86_400_000).toISOString(),
+  isActive: true,
+  isNotify: true,
+  conditionCheckType: 0 as const,
+  commandInorderExecution: true,
+  conditions: [
+    {
+      id: `${id}-condition`,
+      deviceId: "device-1",
+      conditionType: 1,
+      condition: {
+        StartDateTime: new Date(Date.now() + 3_600_000).toISOString(),
+        EndDateTime: new Date(Date.now() + 365 * 86_400_000).toISOString(),
+        RepeatType: 2,
+        DaysOfWeek: [0, 3],
+        TimerInterval: null,
+      },
+    },
+  ],
+  commands: [
+    {
+      id: `${id}-command`,
+      deviceId: "device-1",
+      deviceParameterId: "va-profile-switch-1-relay_1",
+      params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+      value: "true",
+      automationExecutionId: null,
+      order: 0,
+    },
+  ],
+})

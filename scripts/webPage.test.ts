@@ -35,4 +35,24 @@ describe("the web build's page", () => {
     runInNewContext(directionScript(), { document: { documentElement }, localStorage })
     expect(documentElement.dir).toBe(dir)
   })
+
+  it.each([
+    ["nothing saved (a first start, in Persian)", null, "fa"],
+    ["English saved", "en", "en"],
+    ["Arabic saved", "ar", "ar"],
+    ["Turkish saved", "tr", "tr"],
+    ["something else saved", "de", "fa"],
+    ["storage refused", "throws", "fa"],
+  ])("sets the document's language before its first paint: %s", (_, saved, lang) => {
+    const documentElement = { dir: "", lang: "" }
+    const localStorage = {
+      getItem: (key: string) => {
+        if (saved === "throws") throw new Error("denied")
+        return key === "language" ? saved : null
+      },
+    }
+    runInNewContext(directionScript(), { document: { documentElement }, localStorage })
+    expect(documentElement.lang).toBe(lang)
+    expect(webPage()).toMatch(/^<!DOCTYPE html>\n<html lang="fa">/)
+  })
 })

@@ -10,6 +10,7 @@ import { join } from "node:path"
 import { buildConfig } from "../app.config"
 import { PAGE_SPLASH_ID, SPLASH_FADE_MS } from "../app/platform/splash/pageSplash"
 import { INITIAL_DIRECTION, LAYOUT_DIRECTION_KEY } from "../app/platform/settingModule"
+import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, LANGUAGES } from "../app/i18n/languages"
 import { IMAGES, iconSvg } from "./appIcons"
 
 export const WEB_PAGE_FILE = join(__dirname, "..", "public", "index.html")
@@ -23,12 +24,13 @@ export function nativeSplashLook(): { backgroundColor: string; imageWidth: numbe
 }
 
 /**
- * The text of code the page runs in its head: the document's direction, the saved one or the
- * first start's. Storage the browser refuses counts as nothing saved.
+ * The text of code the page runs in its head: the document's direction and language, the saved
+ * ones or the first start's. Storage the browser refuses counts as nothing saved.
  */
 export const directionScript = (): string =>
-  `(function(){var d;try{d=localStorage.getItem(${JSON.stringify(LAYOUT_DIRECTION_KEY)})}catch(e){}` +
-  `document.documentElement.dir=d==="ltr"||d==="rtl"?d:${JSON.stringify(INITIAL_DIRECTION)}})()`
+  `(function(){var d,l;try{d=localStorage.getItem(${JSON.stringify(LAYOUT_DIRECTION_KEY)});l=localStorage.getItem(${JSON.stringify(LANGUAGE_STORAGE_KEY)})}catch(e){}` +
+  `document.documentElement.dir=d==="ltr"||d==="rtl"?d:${JSON.stringify(INITIAL_DIRECTION)};` +
+  `document.documentElement.lang=${JSON.stringify(LANGUAGES.map((language) => language.code))}.indexOf(l)>=0?l:${JSON.stringify(DEFAULT_LANGUAGE)}})()`
 
 export function webPage(): string {
   const { backgroundColor, imageWidth } = nativeSplashLook()
@@ -36,7 +38,7 @@ export function webPage(): string {
   // The splash image drawn at the width the native splash gives it.
   const mark = iconSvg({ ...image, size: imageWidth })
   return `<!DOCTYPE html>
-<html lang="%LANG_ISO_CODE%">
+<html lang="${DEFAULT_LANGUAGE}">
   <head>
     <meta charset="utf-8" />
     <meta http-equiv="X-UA-Compatible" content="IE=edge" />

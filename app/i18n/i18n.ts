@@ -1,4 +1,5 @@
 import i18n, { type InitOptions, type Resource } from "i18next"
+import { setDocumentLanguage } from "../platform"
 import { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGES } from "./languages"
 import { loadLanguageTable, loadPersianRest, startTables } from "./startTables"
 import type { LanguageCode, TranslationTable } from "./tables/types"
@@ -40,6 +41,9 @@ export function lookupOptions(tables: Readonly<Partial<Record<LanguageCode, Tran
 // The set-up runs once, when the app's root imports this module ahead of every other module of
 // the app, so that any lookup made while other modules load already answers in Persian.
 void i18n.init(lookupOptions(startTables))
+// The web page's language follows the lookup's (its direction follows the layout direction).
+setDocumentLanguage(i18n.language)
+i18n.on("languageChanged", setDocumentLanguage)
 
 /** The loads under way, by what they load; a failed one is dropped, so the next call asks again. */
 const pendingLoads = new Map<string, Promise<void>>()

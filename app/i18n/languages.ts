@@ -28,6 +28,9 @@ export const LANGUAGES: readonly LanguageInfo[] = [
   { code: "ar", labelKey: "Arabic", direction: "rtl", nativeName: "العربية", settingsListName: "العربية " },
 ]
 
+/** The key-value entry that keeps the chosen language outside the state tree, so a sign-out keeps it. */
+export const LANGUAGE_STORAGE_KEY = "language"
+
 /** Persian: the language at start and the table every missing text falls back to. */
 export const DEFAULT_LANGUAGE: LanguageCode = "fa"
 

@@ -15,6 +15,20 @@ async function inLanguage(code: string) {
 
 const fa = flattenTable(translationTables.fa)
 
+describe("the web page's language", () => {
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document
+  })
+
+  it.each(["en", "ar", "tr", "fa"])("follows the lookup into %s, as screen readers and the browser's hyphenation read it", async (code) => {
+    const documentElement = { lang: "", dir: "rtl" }
+    Object.defineProperty(globalThis, "document", { value: { documentElement }, configurable: true })
+    await i18n.changeLanguage(code === "fa" ? "en" : "fa")
+    await i18n.changeLanguage(code)
+    expect(documentElement.lang).toBe(code)
+  })
+})
+
 describe("the app's lookup", () => {
   it("answers in Persian from the set-up on, before any language is applied", () => {
     expect(i18n.language).toBe("fa")

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 import { BackHandler } from "react-native"
 import { CommonActions, createNavigationContainerRef, useRoute, type NavigationState, type PartialState, type RouteProp } from "@react-navigation/native"
+import { raisePressShield, routeKeys, routeNames } from "../utils/pressShield"
 
 type AnyState = NavigationState | PartialState<NavigationState>
 
@@ -33,6 +34,24 @@ export function useRouteParams<Name extends AppRouteName>(): ScreenRoute<Name>["
 
 /** The one handle on the app's navigation container; the navigator attaches it. */
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>()
+
+// A screen that goes (a press on its Save or back took it away) is a surface that closed: presses
+// are held off a moment, so the press's second tap does not land on the screen it uncovered.
+// An action that takes a screen away raises it as it is dispatched, before the screens are drawn
+// again: a mouse's second click comes that soon. A navigation to a route already on the stack goes
+// back to it.
+let liveRouteKeys = new Set<string>()
+const TAKES_A_SCREEN_AWAY = new Set(["GO_BACK", "POP", "POP_TO", "POP_TO_TOP", "REPLACE", "RESET"])
+navigationRef.addListener("__unsafe_action__", (event) => {
+  const { type, payload } = event.data.action as { type: string; payload?: { name?: unknown } }
+  const goesBack = (type === "NAVIGATE" || type === "NAVIGATE_DEPRECATED") && typeof payload?.name === "string" && routeNames(navigationRef.getRootState()).has(payload.name)
+  if (TAKES_A_SCREEN_AWAY.has(type) || goesBack) raisePressShield()
+})
+navigationRef.addListener("state", (event) => {
+  const next = routeKeys(event.data.state)
+  if ([...liveRouteKeys].some((key) => !next.has(key))) raisePressShield()
+  liveRouteKeys = next
+})
 
 /** The name of the deepest active route of a navigation state. */
 export function getActiveRouteName(state: AnyState): string {

@@ -1,9 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import React from "react"
 import { Pressable, StyleSheet, Text, View } from "react-native"
-import { changeAppLanguage, LANGUAGES, useTranslation } from "../i18n"
-
-const LANGUAGE_STORAGE_KEY = "language"
+import { changeAppLanguage, LANGUAGE_STORAGE_KEY, LANGUAGES, useTranslation } from "../i18n"
 
 /**
  * Test-only (?showcase=languages): the first-screen texts in the start language, with a choice of

@@ -4,13 +4,13 @@ import { FileApi } from "../api/file/FileApi"
 import { OSType, type LatestReleaseInfoResult } from "../api/file/FileRecords"
 import type { Result } from "../api/Result"
 import { ApplicationSettingApi, type CurrentTimeResult } from "../api/applicationSetting"
+import { LANGUAGE_STORAGE_KEY } from "../i18n/languages"
 import { appVersion } from "../utils/deviceInfo"
 import { isNewerVersion } from "./semver"
 import { offsetFromServerTime, phoneSeconds } from "./serverTime"
 import { isIos } from "../platform/os"
 
-/** The key-value entry that keeps the chosen language outside the tree, so a sign-out keeps it. */
-export const LANGUAGE_STORAGE_KEY = "language"
+export { LANGUAGE_STORAGE_KEY }
 
 /**
  * The app settings that belong to the phone rather than to an account: the language list, the

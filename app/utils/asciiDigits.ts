@@ -12,3 +12,16 @@ export function toAsciiDigits(text: string): string {
     return String(code - zero)
   })
 }
+
+/** The text with its ASCII digits written as Persian ones, everything else kept. */
+export function toPersianDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(EXTENDED_ARABIC_ZERO + Number(digit)))
+}
+
+/**
+ * A count as a screen laid out right to left writes it, in Persian digits as its other numbers are
+ * (the weather's readings, the timers' lengths); Latin digits otherwise.
+ */
+export function layoutDigits(value: number, rightToLeft: boolean): string {
+  return rightToLeft ? toPersianDigits(String(value)) : String(value)
+}

@@ -1,5 +1,5 @@
 import React from "react"
-import { Dimensions, StyleSheet, Text as PlatformText } from "react-native"
+import { Dimensions, I18nManager, StyleSheet, Text as PlatformText } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
 import { fontSize } from "../../theme"
@@ -125,6 +125,20 @@ describe("NumberItemButton", () => {
     expect(screen.getByText("3")).toBeTruthy()
     expect(screen.UNSAFE_getByType(HomeIcon).props.color).toBe(palette.white)
     expect(flat("number-item-badge")).toMatchObject({ width: 35, height: 35, borderBottomEndRadius: 35, top: 0, start: 0 })
+  })
+
+  it.each([
+    ["right to left, in Persian digits as the weather card beside it", true, "۱۲"],
+    ["left to right, in Latin digits", false, "12"],
+  ])("writes its count %s", (_, rtl, shown) => {
+    const was = I18nManager.isRTL
+    I18nManager.isRTL = rtl
+    try {
+      render(<NumberItemButton number={12} />)
+      expect(screen.getByText(shown)).toBeTruthy()
+    } finally {
+      I18nManager.isRTL = was
+    }
   })
 
   it("shows the given key's translation, number and icon, and reports presses", () => {

@@ -4,6 +4,7 @@ import { useTranslation } from "../../i18n"
 import { layout, typography } from "../../theme"
 import { palette } from "../../theme/palette"
 import { Text } from "../text/Text"
+import { useShieldWhenClosed } from "../pressShield/PressShield"
 import { fieldFocusStyles, useFieldFocus } from "../inputs/fieldFocus"
 
 export type SelectionModalVariant = "deviceList" | "settings"
@@ -88,6 +89,7 @@ export function CustomModalSearchableSeperate<T extends object>({
   }
   const open = useRef(visible)
   open.current = visible
+  useShieldWhenClosed(visible)
   const pick = (entry: T) => {
     const accept = () => {
       setPicked(String(entry[valueField]))

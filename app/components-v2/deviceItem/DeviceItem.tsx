@@ -9,6 +9,7 @@ import { palette } from "../../theme/palette"
 import { iconHandler } from "./deviceTileIcons"
 import { LoadingDots } from "./LoadingDots"
 import { PowerArt } from "./tileArt"
+import { shownName } from "../../utils/invisibleText"
 
 /** What a drawn tile registers under its device id so list telemetry reaches it directly. */
 export interface TileOperations {
@@ -184,8 +185,20 @@ export function DeviceItem({
     () => (
       <>
         {/* Names of any length stay on one line inside the tile, cut with an ellipsis. */}
-        <Text testID={`device-item-${device.id}-asset`} text={deviceAsset} size={12} numberOfLines={1} style={[nameTextStyle(), textColor ? { color: textColor } : null]} />
-        <Text testID={`device-item-${device.id}-name`} text={deviceName} variant="bold" numberOfLines={1} style={[nameTextStyle(), textColor ? { color: textColor } : null]} />
+        <Text
+          testID={`device-item-${device.id}-asset`}
+          text={deviceAsset && shownName(deviceAsset)}
+          size={12}
+          numberOfLines={1}
+          style={[nameTextStyle(), textColor ? { color: textColor } : null]}
+        />
+        <Text
+          testID={`device-item-${device.id}-name`}
+          text={deviceName && shownName(deviceName)}
+          variant="bold"
+          numberOfLines={1}
+          style={[nameTextStyle(), textColor ? { color: textColor } : null]}
+        />
       </>
     ),
     [device.id, deviceAsset, deviceName, textColor],

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from "react"
 import { Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native"
 import { isRTL } from "../../theme/direction"
+import { useShieldWhenClosed } from "../pressShield/PressShield"
 import { palette } from "../../theme/palette"
 
 interface MenuControl {
@@ -104,6 +105,7 @@ export function PopupMenu({ renderTrigger, children, topOffset = 0, opened, onCl
     setPanelSize((was) => (was.width === width && was.height === height ? was : { width, height }))
   }
 
+  useShieldWhenClosed(isOpen)
   const rtl = isRTL()
   const screen = Dimensions.get("window")
   const width = matchTriggerWidth ? anchor.width : panelSize.width

@@ -14,7 +14,7 @@ import { MenuOption, PopupMenu } from "../popupMenu/PopupMenu"
 import { NotifyQuestionPicture } from "./QuestionPictures"
 import { Switch } from "../switch/Switch"
 import { Text } from "../text/Text"
-import { isolateName } from "../../utils/bidi"
+import { shownName } from "../../utils/invisibleText"
 
 /** What a toggle handler answers; only `isSuccess` is read. */
 export interface ToggleResult {
@@ -43,7 +43,7 @@ const SCHEDULE = 1
 const TIMER = 2
 
 /** A name over 20 text units shows its first 20 and "...", which stays at the end of a Latin name in a right-to-left tile. */
-export const cutScenarioName = (name: string) => (name.length > 20 ? isolateName(`${name.slice(0, 20)}...`) : name)
+export const cutScenarioName = (name: string) => shownName(name.length > 20 ? `${name.slice(0, 20)}...` : name)
 
 /** The scenarios tab's tile: the name, the kind's control (run, switch or none), a menu and the kind's picture. */
 export function ScenarioExecutionCard({

@@ -7,6 +7,7 @@ import { color, fontSize, spacing, typography } from "../../theme"
 import { BlurBackground } from "../blurBackground/BlurBackground"
 import { LoadingButton } from "../loadingButton/LoadingButton"
 import { Space } from "../space/Space"
+import { useShieldWhenClosed } from "../../components-v2/pressShield/PressShield"
 import { Text } from "../../components-v2/text/Text"
 import { SkeletonWifi } from "./SkeletonWifi"
 import { keyboardAvoidingBehavior } from "../../platform/os"
@@ -21,6 +22,7 @@ export interface DeviceNotConnectedModalProps {
 /** Covers a dashboard whose device is offline, with the ways back to the list or to its settings. */
 export function DeviceNotConnectedModal({ visible, onClose }: DeviceNotConnectedModalProps) {
   const { t } = useTranslation()
+  useShieldWhenClosed(visible)
   const back = () => {
     onClose(ConnectionStatus.NULL)
     goBack()

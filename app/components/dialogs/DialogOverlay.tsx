@@ -1,5 +1,6 @@
 import React from "react"
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from "react-native"
+import { useShieldWhenClosed } from "../../components-v2/pressShield/PressShield"
 
 export interface DialogOverlayProps {
   visible: boolean
@@ -14,8 +15,9 @@ export interface DialogOverlayProps {
   children?: React.ReactNode
 }
 
-/** The modal window of the dialogs: a dimmed backdrop that reports taps, and a centred panel. */
+/** The modal window of the dialogs: a dimmed backdrop that reports taps, and a centred panel; as it closes, presses are held off a moment. */
 export function DialogOverlay({ visible, onBackdropPress, width, borderRadius, fade, coverStatusBar, testID, children }: DialogOverlayProps) {
+  useShieldWhenClosed(visible)
   return (
     <Modal transparent visible={visible} animationType={fade ? "fade" : "none"} statusBarTranslucent={coverStatusBar} onRequestClose={onBackdropPress}>
       <View style={styles.center}>

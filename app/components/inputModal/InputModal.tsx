@@ -1,4 +1,4 @@
-import React from "react"
+import React, { useEffect, useState } from "react"
 import { TextInput, View } from "react-native"
 import { useTranslation } from "../../i18n"
 import { fontFamily, fontSize, layout } from "../../theme"
@@ -8,6 +8,7 @@ import { Text } from "../../components-v2/text/Text"
 import { fieldFocusStyles, useFieldFocus } from "../../components-v2/inputs/fieldFocus"
 import { DialogOverlay } from "../dialogs/DialogOverlay"
 import { Space } from "../space/Space"
+import { enteredName, type NameField } from "../../utils/invisibleText"
 
 export interface InputModalProps {
   visible: boolean
@@ -25,11 +26,18 @@ export interface InputModalProps {
   /** A tap on the backdrop; the screen decides whether that closes. */
   hideModal?: () => void
   loading?: boolean
+  /** A name field: it takes what the name rule of its kind leaves of each entry (`enteredName`). */
+  nameField?: NameField
 }
 
 /** A one-line field with Cancel and Save, driven entirely by the screen's state. */
-export function InputModal({ visible, title, placeholder, defaultValue, icon, onChangeText, saveOnPress, cancelOnPress, hideModal, loading }: InputModalProps) {
+export function InputModal({ visible, title, placeholder, defaultValue, icon, onChangeText, saveOnPress, cancelOnPress, hideModal, loading, nameField }: InputModalProps) {
   const { t } = useTranslation()
+  // A name field shows what it took; each opening starts again from the screen's text.
+  const [named, setNamed] = useState<string>()
+  useEffect(() => {
+    if (!visible) setNamed(undefined)
+  }, [visible])
   const focus = useFieldFocus()
   return (
     <DialogOverlay testID="input-modal" visible={visible} onBackdropPress={hideModal} width="75%" borderRadius={6} fade coverStatusBar>
@@ -46,8 +54,14 @@ export function InputModal({ visible, title, placeholder, defaultValue, icon, on
         <TextInput
           testID="input-modal-field"
           defaultValue={defaultValue || undefined}
+          value={nameField ? (named ?? enteredName(defaultValue ?? "", nameField)) : undefined}
           placeholder={placeholder ? t(placeholder) : undefined}
-          onChangeText={onChangeText}
+          onChangeText={(typed) => {
+            if (!nameField) return onChangeText?.(typed)
+            const taken = enteredName(typed, nameField)
+            setNamed(taken)
+            onChangeText?.(taken)
+          }}
           {...focus.handlers}
           style={[
             {

@@ -6,6 +6,7 @@ import { palette } from "../../theme/palette"
 import { Glyph } from "../../components-v2/glyph/Glyph"
 import { Text } from "../../components-v2/text/Text"
 import { fieldFocusStyles } from "../../components-v2/inputs/fieldFocus"
+import { autofillHint } from "../../components-v2/inputs/autofill"
 
 export interface InputWithIconProps extends Omit<TextInputProps, "onFocus" | "secureTextEntry"> {
   value?: string
@@ -63,6 +64,7 @@ export function InputWithIcon({ value = "", iconName = "", iconLeft = "", errorM
           autoCorrect={false}
           placeholderTextColor={palette.lightGray}
           secureTextEntry={hidden}
+          autoComplete={autofillHint(rest.autoComplete, { password, keyboardType: rest.keyboardType })}
           onFocus={(e) => {
             onFocus?.(e)
             setFocused(true)

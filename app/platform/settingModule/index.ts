@@ -24,6 +24,14 @@ if (typeof document !== "undefined") {
   document.documentElement.dir = saved() ?? INITIAL_DIRECTION
 }
 
+/**
+ * Web: the document's language, so that screen readers speak it and the browser picks its
+ * hyphenation and fonts; the page sets it from the saved language before its first paint.
+ */
+export function setDocumentLanguage(code: string) {
+  if (typeof document !== "undefined") document.documentElement.lang = code
+}
+
 /** Web: the document's direction is the layout direction. */
 export const SettingModule: SettingModuleApi = {
   changeLanguage(direction) {

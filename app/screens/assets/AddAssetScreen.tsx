@@ -41,7 +41,7 @@ export const AddAssetScreen = observer(function AddAssetScreen() {
 
   return (
     <AddFormFrame screenMark="add-asset-form" titleIcon={<HomeIcon />} title={t("Add Asset")} tileText={t("add_asset")} isBusy={isBusy} onAdd={add}>
-      <InputWithPlaceHolder testID="name" placeholder={t("asset_name")} onChangeText={setName} />
+      <InputWithPlaceHolder testID="name" nameField="asset" placeholder={t("asset_name")} onChangeText={setName} />
       <FieldError testID="name-error" text={nameError ? t(nameError) : ""} />
     </AddFormFrame>
   )

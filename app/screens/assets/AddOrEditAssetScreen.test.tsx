@@ -3,6 +3,7 @@ import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
+import { NAME_MAX_LENGTH } from "../../utils/invisibleText"
 import { AddOrEditAssetScreen } from "./AddOrEditAssetScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
 import { useScreenSim } from "../../testing/useAppSim"
@@ -29,7 +30,7 @@ beforeEach(async () => {
 })
 
 describe("adding a home", () => {
-  it.each(["", "   ", "\u200B\u200C\u200D", " \uFEFF\u2060\u200F "])("refuses the name %j and sends nothing", async (name) => {
+  it.each(["", "   ", "\u200B\u200C\u200D", " \uFEFF\u2060\u200F ", "\u{E0041}\u{E0062}\u{E007F}", "\u202E\u{E0100} "])("refuses the name %j and sends nothing", async (name) => {
     await open({ id: null })
     typeName(name)
     await press("save-button")
@@ -141,6 +142,19 @@ describe("adding a home", () => {
 
 describe("editing a home", () => {
   beforeEach(() => store().setCurrentAssetId("asset-1"))
+
+  it.each([
+    ["an override that would make it read as another name", "Villa \u202Eanidrag", "Villa anidrag"],
+    ["zero-width characters, with the non-joiner of a Persian word kept", "خانه\u200Cی\u200B \u2066باغ\u2069", "خانه\u200Cی باغ"],
+    ["a paste beyond the home's longest name", "H".repeat(10_000), "H".repeat(NAME_MAX_LENGTH.asset)],
+  ])("takes %s as the name rule leaves it", async (_, typed, label) => {
+    await open({ id: "asset-1" })
+    typeName(typed)
+    expect(screen.getByTestId("asset-name-field").props.value).toBe(label)
+    await press("save-button")
+    await waitFor(() => expect(top()).toBe("below"))
+    expect(assetWrites().map((r) => r.body)).toEqual([{ id: "asset-1", label }])
+  })
 
   it("sends only the id and the new name, then goes back", async () => {
     await open({ id: "asset-1" })

@@ -98,6 +98,7 @@ export const AddOrEditAssetScreen = observer(function AddOrEditAssetScreen({ rou
         <InputWithPlaceHolder
           testID="asset-name"
           backgroundColor={palette.white}
+          nameField="asset"
           label={t("asset_name")}
           placeholder={t("enter_asset_name_placeholder")}
           defaultValue={initialLabel}

@@ -113,6 +113,7 @@ export const AddOrEditRoomScreen = observer(function AddOrEditRoomScreen({ route
         <InputWithPlaceHolder
           testID="room-name"
           backgroundColor={palette.white}
+          nameField="room"
           label={t("room_name")}
           placeholder={t("enter_room_name")}
           defaultValue={initialLabel}

@@ -55,7 +55,7 @@ export const AddRoomScreen = observer(function AddRoomScreen() {
 
   return (
     <AddFormFrame screenMark="add-room-form" titleIcon={<AddRoomIcon />} title={t("Add Room")} tileText={t("Add Room")} isBusy={isBusy} onAdd={add}>
-      <InputWithPlaceHolder testID="name" placeholder={t("room_name")} onChangeText={setName} />
+      <InputWithPlaceHolder testID="name" nameField="room" placeholder={t("room_name")} onChangeText={setName} />
       <FieldError testID="name-error" text={nameError ? t(nameError) : ""} />
       <TouchableOpacity testID="parent-field" accessibilityRole="button" onPress={() => setPickerOpen(true)} style={styles.parentField}>
         <Text text={parent.label || t("select_asset")} style={{ color: parent.id ? palette.Dark_Blue_Gray : palette.Slate_Gray }} />

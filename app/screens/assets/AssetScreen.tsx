@@ -16,6 +16,7 @@ import { isRTL } from "../../theme/direction"
 import { palette } from "../../theme/palette"
 import { AssetDeviceItem } from "./components/AssetDeviceItem"
 import { assetBrowserRouteOf } from "./assetBrowserRoutes"
+import { shownName } from "../../utils/invisibleText"
 
 export interface AssetScreenParams {
   assetId: string
@@ -152,7 +153,7 @@ export const AssetScreen = observer(function AssetScreen({ route }: { route: Scr
 
   const assetRenderItem = ({ item }: { item: Asset }) => (
     <TouchableOpacity testID={`asset-child-${item.id}`} accessibilityRole="button" style={styles.childCard} onPress={() => enterLevel(item.id)}>
-      <Text text={item.label} style={styles.childLabel} />
+      <Text text={shownName(item.label)} numberOfLines={1} style={styles.childLabel} />
       <Glyph name={rtl ? "chevron-left" : "chevron-right"} size={20} color={palette.darkGray} />
     </TouchableOpacity>
   )
@@ -209,11 +210,11 @@ export const AssetScreen = observer(function AssetScreen({ route }: { route: Scr
                 >
                   {isSelected ? (
                     <LinearGradient colors={[palette.darkBlue, palette.lightBlue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.chip}>
-                      <Text text={item.label} style={{ color: palette.white }} />
+                      <Text text={shownName(item.label)} numberOfLines={1} style={{ color: palette.white }} />
                     </LinearGradient>
                   ) : (
                     <View style={[styles.chip, { backgroundColor: palette.white }]}>
-                      <Text text={item.label} style={{ color: palette.darkGray }} />
+                      <Text text={shownName(item.label)} numberOfLines={1} style={{ color: palette.darkGray }} />
                     </View>
                   )}
                 </TouchableOpacity>
@@ -287,7 +288,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: palette.Snowflake_Gray,
   },
-  childLabel: { color: palette.black },
+  childLabel: { color: palette.black, flexShrink: 1 },
   tileCell: { flex: 1 / 2 },
   empty: { textAlign: "center", marginTop: 24, color: palette.darkGray },
 })

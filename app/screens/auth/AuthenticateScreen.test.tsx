@@ -320,6 +320,25 @@ describe("signing in with a password", () => {
   })
 })
 
+describe("the platform's autofill", () => {
+  const hint = (testID: string) => screen.getByTestId(testID).props.autoComplete
+
+  it("offers the number, the code from the message, the saved password and the saved address on every step", async () => {
+    await renderAuthScreen({ name: "authenticate", component: AuthenticateScreen })
+    expect(hint("phone-number-field")).toBe("tel")
+    await submitNumber(SARA.national)
+    await screen.findByTestId("code-step")
+    expect(hint("code-input-field")).toBe("one-time-code")
+    fireEvent.press(screen.getByTestId("to-password-step"))
+    await screen.findByTestId("password-step")
+    expect(hint("password-input-field")).toBe("current-password")
+    fireEvent.press(screen.getByTestId("edit-number"))
+    await screen.findByTestId("number-step")
+    fireEvent.press(screen.getByTestId("auth-tab-email"))
+    expect([hint("email-input-field"), hint("password-input-field")]).toEqual(["email", "current-password"])
+  })
+})
+
 describe("coming back to the screen", () => {
   it("shows the first form, empty and without messages, after a tab press or another screen", async () => {
     await renderAuthScreen({ name: "authenticate", component: AuthenticateScreen, params: { profileId: "7" } })

@@ -77,6 +77,17 @@ describe("signing up by mobile number", () => {
     expect(holder.sim.state.users.some((u) => u.phoneNumber === "+989350000001")).toBe(true)
   })
 
+  it("offers the number, a new password for both password fields, and the code from the message", async () => {
+    await openSignUp()
+    const hint = (testID: string) => screen.getByTestId(testID).props.autoComplete
+    expect([hint("phone-number-field"), hint("password-input-field"), hint("confirmation-input-field")]).toEqual(["tel", "new-password", "new-password"])
+    fireEvent.changeText(screen.getByTestId("phone-number-field"), "09350000001")
+    fillPasswords(PASSWORD)
+    await press("signup-button")
+    await screen.findByTestId("finalize-step")
+    expect(screen.UNSAFE_getAllByProps({ textContentType: "oneTimeCode" }).map((field) => field.props.autoComplete)).toContain("one-time-code")
+  })
+
   it("shows every wrong field at once and sends nothing", async () => {
     await openSignUp()
     fireEvent.changeText(screen.getByTestId("phone-number-field"), "0935")

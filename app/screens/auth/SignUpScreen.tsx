@@ -225,6 +225,7 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
           testID="password-input"
           label={t("password")}
           password
+          autoComplete="new-password"
           alwaysLtr
           value={password}
           reset={resetCounter}
@@ -236,6 +237,7 @@ export const SignUpScreen = observer(function SignUpScreen({ route }: SignUpScre
           testID="confirmation-input"
           label={t("confirm password")}
           password
+          autoComplete="new-password"
           alwaysLtr
           value={confirmation}
           reset={resetCounter}

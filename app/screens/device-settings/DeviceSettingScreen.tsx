@@ -26,6 +26,7 @@ import { iconHandler } from "./deviceTypeIcons"
 import { devicePlacement, dropDownSlide, type PlacementAsset } from "./devicePlacement"
 import { ADVANCED_OFFLINE_REFUSAL, settingRowsFor, settingsSubscriptionMessage, type SettingRow, type SettingRowId } from "./settingRows"
 import type { ScreenRoute } from "../../navigators"
+import { isBlankName, shownName, trimInvisible, withoutDirectionControls } from "../../utils/invisibleText"
 
 const settingsIcon = iconHandler("S")
 
@@ -73,6 +74,10 @@ const OPEN_LIST_SPACE = 180
 type OpenList = "location" | "room" | null
 
 /** The settings menu of the current device, with its in-place actions. */
+// The rows that show a name end it in "..." past this many characters, so it stays within its row.
+const ROW_VALUE_LIMIT = 20
+const NAMED_ROWS = new Set(["name", "location", "room"])
+
 export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route }: { route?: ScreenRoute<"deviceSetting"> }) {
   const { t } = useTranslation()
   const { deviceStore, assetStore, authStore, dialogStore } = useStores()
@@ -158,7 +163,8 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
   }
   const saveRename = async () => {
     try {
-      await deviceStore.editDeviceLabel(renameText)
+      // A name of blanks and invisible characters is no name: the device keeps its own.
+      if (!isBlankName(renameText)) await deviceStore.editDeviceLabel(trimInvisible(renameText))
     } finally {
       setRenameOpen(false)
     }
@@ -221,8 +227,11 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
 
   const endOf = (row: SettingRow): React.ReactNode => {
     switch (row.id) {
-      case "name":
-        return device?.label ?? ""
+      case "name": {
+        // A long name is cut by its row, which isolates what it keeps; a short one is isolated here.
+        const label = withoutDirectionControls(device?.label ?? "")
+        return Array.from(label).length > ROW_VALUE_LIMIT ? label : shownName(label)
+      }
       case "location":
         return isLocationBusy ? <ActivityIndicator testID="location-busy" size="small" /> : (location?.label ?? t("without_asset"))
       case "room":
@@ -245,6 +254,7 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
       IconComponent={START_ICONS[row.id]?.()}
       rightTextContent={t(row.title)}
       leftTextContent={endOf(row)}
+      limit={NAMED_ROWS.has(row.id) ? ROW_VALUE_LIMIT : undefined}
       leftIcon={CHEVRON_ROWS.has(row.id)}
       onPress={() => onRowPress(row)}
       containerMarginBottom={8}
@@ -265,7 +275,7 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
         <View testID="setting-type-icon" style={styles.typeIcon}>
           {device ? settingsIcon(device.type) : null}
         </View>
-        {device ? <Text testID="setting-device-label" text={device.label} style={styles.titleText} /> : null}
+        {device ? <Text testID="setting-device-label" text={shownName(device.label)} numberOfLines={1} style={styles.titleText} /> : null}
       </View>
       <ScrollView scrollEnabled={!isListOpen} contentContainerStyle={styles.list}>
         {head.map((row) =>
@@ -326,6 +336,7 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
         placeholder="device_name"
         icon={<Brivon width={22} height={22} />}
         defaultValue={device?.label ?? ""}
+        nameField="device"
         onChangeText={setRenameText}
         saveOnPress={() => void saveRename()}
         cancelOnPress={() => setRenameOpen(false)}
@@ -350,7 +361,7 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
 const styles = StyleSheet.create({
   title: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.veryLightGray },
   typeIcon: { width: 45, height: 45, alignItems: "center", justifyContent: "center" },
-  titleText: { marginHorizontal: 12, fontSize: 16 },
+  titleText: { marginHorizontal: 12, fontSize: 16, flexShrink: 1 },
   list: { padding: 16 },
   listAnchor: { position: "absolute", start: 0, end: 0 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: palette.darkRed },

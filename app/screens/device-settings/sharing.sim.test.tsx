@@ -141,6 +141,20 @@ describe("accepting a share from a link", () => {
 })
 
 describe("the shared users", () => {
+  it("draws a recipient's name without the override that would make it read as another, in an isolate of its own", async () => {
+    const token = await ownerShares()
+    await signInAs(holder.sim, "user-2")
+    await rootStore.deviceStore.finalizeShare(token)
+    // The recipient, by another app, named herself to read as the owner: "Sara" and an override.
+    const recipient = holder.sim.state.users.find((u) => u.id === "user-2")!
+    Object.assign(recipient, { firstName: "Sara \u202Eimhs", lastName: "\u2067" })
+    await signInAs(holder.sim, "user-1")
+    await openSettingsPage("CommonUsers", CommonUsersScreen, "device-1", { withSocket: false })
+    const active = shares().find((s) => s.token === token)!
+    await screen.findByTestId(`share-card-${active.id}`, {}, { timeout: 4000 })
+    expect(screen.getByTestId(`share-card-${active.id}-name`).props.children).toBe("\u2068Sara imhs\u2069")
+  })
+
   it("lists the device's shares by state, fetching per built page, and a confirmed delete clears the card from every page", async () => {
     const token = await ownerShares()
     await rootStore.deviceStore.shareDevice("device-1")

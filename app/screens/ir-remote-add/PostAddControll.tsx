@@ -16,6 +16,7 @@ import type { RemoteRecord } from "../../stores/RemoteStore"
 import { palette } from "../../theme/palette"
 import { nameError, saveRequest, showsModelField } from "./remoteNaming"
 import type { ScreenRoute } from "../../navigators"
+import { trimInvisible } from "../../utils/invisibleText"
 
 // After a save the hub screen shows the new selected remote. Popping back to it by name holds on
 // every road that leads here, however many catalogue screens lie between.
@@ -66,7 +67,8 @@ export const PostAddControll = observer(function PostAddControll({ route }: { ro
           testID="remote-name"
           label={t("remote_name")}
           placeholder={t("enter_remote_name")}
-          onChangeText={(v) => setName(v.trim())}
+          nameField="remote"
+          onChangeText={(v) => setName(trimInvisible(v))}
           errorMessage={error ? t(error) : ""}
         />
         {showsModelField(params) ? (

@@ -198,6 +198,7 @@ export const RemoteButtonsList = observer(function RemoteButtonsList({ route }: 
         title="edite_button_name"
         placeholder="button_name"
         icon={<Glyph name="pencil" size={20} color={palette.Slate_Gray} />}
+        nameField="remote"
         onChangeText={(text) => (keyName.current = text)}
         cancelOnPress={() => setNaming(false)}
         saveOnPress={() => void save()}

@@ -1,3 +1,4 @@
+import { NAME_MAX_LENGTH } from "../../utils/invisibleText"
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { holdAnswers } from "../../../sim/testing/client"
 import { navigationRef } from "../../navigators/navigationUtilities"
@@ -125,7 +126,16 @@ describe("the hub's remote list", () => {
       expect(calls("POST", "customer/remotes/8900")[0].body).toEqual({ name: " Den TV", deviceId: HUB })
       expect(rowNames()).toEqual(["Kitchen hood", "Bedroom TV", "Den TV"])
       expect(store().currentRemoteId).toMatchObject({ id: STUDY_TV, name: " Den TV" })
-      expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("Den TV")
+      // The row draws the name in an isolate of its own.
+      expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("\u2068Den TV\u2069")
+    })
+
+    it("takes the name as the name rule leaves it: no override, no zero-width characters, no more than a remote name's longest", async () => {
+      await openList(NORMAL, STUDY_TV)
+      await rename(STUDY_TV, `Den \u202EVT\u200B\u{E0041}${"v".repeat(10_000)}`)
+      await untilGone("input-modal")
+      const name = `Den VT${"v".repeat(NAME_MAX_LENGTH.remote - "Den VT".length)}`
+      expect(calls("POST", "customer/remotes/8900")[0].body).toEqual({ name, deviceId: HUB })
     })
 
     it("of a remote the user built stores it again whole; the selected remote, another one, stays", async () => {

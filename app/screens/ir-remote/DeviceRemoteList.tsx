@@ -21,6 +21,7 @@ import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { RemoteDeleteAnimation } from "./components/RemoteDeleteAnimation"
 import { useRouteParams } from "../../navigators"
+import { shownName } from "../../utils/invisibleText"
 
 export interface RemoteListParams {
   isForAddTolist?: boolean
@@ -153,9 +154,15 @@ export const DeviceRemoteList = observer(function DeviceRemoteList() {
           }
           renderItem={({ item }) =>
             isPickMode ? (
-              <FlatLisItem testID={`remote-${item.id}`} rightTextContent={item.name} leftIcon onPress={() => void choose(item)} containerMarginBottom={8} />
+              <FlatLisItem testID={`remote-${item.id}`} rightTextContent={shownName(item.name)} leftIcon onPress={() => void choose(item)} containerMarginBottom={8} />
             ) : (
-              <FlatLisItem testID={`remote-${item.id}`} rightTextContent={item.name} leftTextContent={rowEnd(item)} onPress={() => void choose(item)} containerMarginBottom={8} />
+              <FlatLisItem
+                testID={`remote-${item.id}`}
+                rightTextContent={shownName(item.name)}
+                leftTextContent={rowEnd(item)}
+                onPress={() => void choose(item)}
+                containerMarginBottom={8}
+              />
             )
           }
         />
@@ -180,6 +187,7 @@ export const DeviceRemoteList = observer(function DeviceRemoteList() {
           icon={<Glyph name="pencil" size={20} color={palette.Slate_Gray} />}
           placeholder="remote_name"
           defaultValue={editedName}
+          nameField="remote"
           onChangeText={setEditedName}
           loading={isBusy}
           saveOnPress={() => setBusy(true, () => void rename())}

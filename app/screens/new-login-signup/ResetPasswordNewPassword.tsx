@@ -57,6 +57,7 @@ export function ResetPasswordNewPassword({ route }: ResetPasswordNewPasswordProp
         placeholder={t("password")}
         iconName="lock-outline"
         password
+        autoComplete="new-password"
         value={password}
         errorMessage={passwordMessage ? t(passwordMessage) : ""}
         onFocus={() => setPasswordMessage("")}
@@ -67,6 +68,7 @@ export function ResetPasswordNewPassword({ route }: ResetPasswordNewPasswordProp
         placeholder={t("confirm password")}
         iconName="lock-outline"
         password
+        autoComplete="new-password"
         value={confirmPassword}
         errorMessage={confirmMessage ? t(confirmMessage) : ""}
         onFocus={() => setConfirmMessage("")}

@@ -244,9 +244,17 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
           onChangeText={(text) => setCode(toAsciiDigits(text.trim()))}
         />
         <View style={formStyles.gap} />
-        <Input testID="reset-password" label={t("password")} password alwaysLtr errorMessage={shown(messages.password)} onChangeText={setPassword} />
+        <Input testID="reset-password" label={t("password")} password autoComplete="new-password" alwaysLtr errorMessage={shown(messages.password)} onChangeText={setPassword} />
         <View style={formStyles.gap} />
-        <Input testID="reset-confirmation" label={t("confirm password")} password alwaysLtr errorMessage={shown(messages.confirmation)} onChangeText={setConfirmation} />
+        <Input
+          testID="reset-confirmation"
+          label={t("confirm password")}
+          password
+          autoComplete="new-password"
+          alwaysLtr
+          errorMessage={shown(messages.confirmation)}
+          onChangeText={setConfirmation}
+        />
         {mainButton(resetPassword, "reset-button")}
         {timerIsActive ? (
           <View style={styles.timer}>

@@ -114,6 +114,7 @@ export function SignupFinalize({ route }: SignupFinalizeProps) {
         placeholder={t("password")}
         iconName="lock-outline"
         password
+        autoComplete="new-password"
         value={password}
         errorMessage={shownMessage(messages.password)}
         onChangeText={setPassword}
@@ -123,6 +124,7 @@ export function SignupFinalize({ route }: SignupFinalizeProps) {
         placeholder={t("confirm password")}
         iconName="lock-outline"
         password
+        autoComplete="new-password"
         value={confirmation}
         errorMessage={shownMessage(messages.confirmation)}
         onChangeText={setConfirmation}

@@ -58,6 +58,7 @@ import {
   type TimerEntry,
 } from "./scenarioEditorModel"
 import { useRouteParams } from "../../navigators"
+import { isBlankName } from "../../utils/invisibleText"
 
 /** Questions that follow one another open this far apart; the dialog host shows one at a time. */
 const NEXT_QUESTION_MS = 500
@@ -154,7 +155,7 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
 
   const saveScenario = async (notify: boolean) => {
     const current = live.current.model
-    if (current.name === "") {
+    if (isBlankName(current.name)) {
       setNameError("empty_scenario_name_error")
       return
     }
@@ -332,6 +333,7 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
         </View>
         <InputWithPlaceHolder
           testID="scenario-editor-name"
+          nameField="scenario"
           label={t("automation_name")}
           placeholder={t("add_automation_name")}
           defaultValue={model.name}

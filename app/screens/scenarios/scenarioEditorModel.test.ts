@@ -354,7 +354,9 @@ describe("the row editor's rows", () => {
 
 describe("names and firmware", () => {
   it.each([
-    ["a".repeat(20), "a".repeat(20)],
+    // Every name is drawn in an isolate of its own, cut or whole, and without direction controls.
+    ["a".repeat(20), `\u2068${"a".repeat(20)}\u2069`],
+    ["Porch \u202Ethgil", "\u2068Porch thgil\u2069"],
     ["a".repeat(21), `\u2068${"a".repeat(20)}...\u2069`],
     ["😀".repeat(11), `\u2068${"😀".repeat(10)}...\u2069`],
   ])("%s shows as %s", (name, shown) => expect(cutName(name)).toBe(shown))

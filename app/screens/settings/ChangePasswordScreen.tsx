@@ -48,8 +48,14 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       <SettingsPageTitle testID="change-password" title={t("change password")} icon={<SecurityIcon />} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PasswordInput testID="password-old" label={t("Current password")} errorMessage={message("oldPassword")} onChangeText={edit("oldPassword")} />
-        <PasswordInput testID="password-new" label={t("new_password")} errorMessage={message("newPassword")} onChangeText={edit("newPassword")} />
-        <PasswordInput testID="password-repeat" label={t("Repeat New password")} errorMessage={message("confirmNewPassword")} onChangeText={edit("confirmNewPassword")} />
+        <PasswordInput testID="password-new" label={t("new_password")} autoComplete="new-password" errorMessage={message("newPassword")} onChangeText={edit("newPassword")} />
+        <PasswordInput
+          testID="password-repeat"
+          label={t("Repeat New password")}
+          autoComplete="new-password"
+          errorMessage={message("confirmNewPassword")}
+          onChangeText={edit("confirmNewPassword")}
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <FlatListButtons

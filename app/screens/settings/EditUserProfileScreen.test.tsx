@@ -1,3 +1,4 @@
+import { NAME_MAX_LENGTH } from "../../utils/invisibleText"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
 import { i18n } from "../../i18n"
@@ -111,5 +112,22 @@ describe("EditUserProfileScreen, name", () => {
     await waitFor(() => expect(stackNames()).toEqual(["homeTabNavigator"]))
     expect(sent("users/profile/name/update")).toEqual([{ info: { firstName: "Bahador", lastName: "Sadeghi" } }])
     expect(rootStore.userStore.firstName).toBe("Bahador")
+  })
+
+  it("takes a name without direction controls or zero-width characters, cut at its maximum; one of invisible characters alone is refused", async () => {
+    await openEditor(profileInputEnum.Name)
+    fireEvent.changeText(screen.getByTestId("edit-first-name-field"), "\u200B\u2060\u{E0041}\u{E007F}\u202E")
+    expect(screen.getByTestId("edit-first-name-field").props.value).toBe("")
+    await press("edit-profile-submit")
+    expect(screen.getByTestId("edit-first-name").findAll((n: { props: Record<string, any> }) => n.props.children === `* ${i18n.t("enter_first_name")}`).length).toBeGreaterThan(0)
+    expect(sent("users/profile/name/update")).toEqual([])
+
+    fireEvent.changeText(screen.getByTestId("edit-first-name-field"), "Sara \u202Eimhs")
+    fireEvent.changeText(screen.getByTestId("edit-last-name-field"), `نو\u200Bری\u200Cها${"ی".repeat(10_000)}`)
+    // The non-joiner a Persian word needs stays; the limit holds however much is pasted.
+    const lastName = `نوری\u200Cها${"ی".repeat(NAME_MAX_LENGTH.personName - 7)}`
+    expect(screen.getByTestId("edit-last-name-field").props.value).toBe(lastName)
+    await press("edit-profile-submit")
+    await waitFor(() => expect(sent("users/profile/name/update")).toEqual([{ info: { firstName: "Sara imhs", lastName } }]))
   })
 })

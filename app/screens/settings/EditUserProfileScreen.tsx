@@ -246,6 +246,7 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
           <>
             <InputWithPlaceHolder
               testID="edit-first-name"
+              nameField="personName"
               label={t("FirstName")}
               placeholder="-"
               defaultValue={form.firstName}
@@ -254,6 +255,7 @@ export const EditUserProfileScreen = observer(function EditUserProfileScreen({ r
             />
             <InputWithPlaceHolder
               testID="edit-last-name"
+              nameField="personName"
               label={t("LastName")}
               placeholder="-"
               defaultValue={form.lastName}

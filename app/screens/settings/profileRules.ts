@@ -1,5 +1,6 @@
 import { isEmailShaped } from "../../utils/validationRules"
 import { mobileNumberError, normalizeMobileNumber } from "../auth/identifierRules"
+import { isBlankName } from "../../utils/invisibleText"
 
 /** The profile rows show at most this many characters of a name, number or address. */
 export const PROFILE_TEXT_LIMIT = 30
@@ -80,7 +81,7 @@ export function recoveryCodeError(code: string, isCodeStep: boolean): string {
 export function nameErrors(firstName: string, lastName: string, stored: { firstName: string; lastName: string }) {
   if (firstName === stored.firstName && lastName === stored.lastName) return undefined
   return {
-    firstNameError: firstName.trim() === "" ? "enter_first_name" : "",
-    lastNameError: lastName.trim() === "" ? "enter_last_name" : "",
+    firstNameError: isBlankName(firstName) ? "enter_first_name" : "",
+    lastNameError: isBlankName(lastName) ? "enter_last_name" : "",
   }
 }

@@ -37,6 +37,15 @@ describe("ChangePasswordScreen", () => {
   }
   const messages = () => ["password-old", "password-new", "password-repeat"].map((id) => screen.queryByTestId(`${id}-error`)?.props.children ?? "")
 
+  it("offers the saved password for the current one and a new password for the other two", async () => {
+    await renderSettingsScreen("changePassword", ChangePasswordScreen)
+    expect(["password-old", "password-new", "password-repeat"].map((id) => screen.getByTestId(`${id}-field`).props.autoComplete)).toEqual([
+      "current-password",
+      "new-password",
+      "new-password",
+    ])
+  })
+
   it("shows every field's message at once and sends nothing", async () => {
     await renderSettingsScreen("changePassword", ChangePasswordScreen)
     await press("password-save")

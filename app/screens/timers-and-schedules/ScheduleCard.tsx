@@ -14,6 +14,7 @@ import { useMediaQueries } from "../../theme/useMediaQueries"
 import { getDeviceActionLabelBasedOnValueAndKey } from "../../components-v2/scenarioCards/deviceActionLabel"
 import { AutomationCardFrame, removeAutomation } from "./AutomationCardFrame"
 import { runTimeText, scheduleNameText, timerValueText } from "./cardText"
+import { shownName } from "../../utils/invisibleText"
 
 /** Stoves whose schedule actions only ever turn burners off: their values are drawn in the off colour. */
 const OFF_COLOUR_STOVE_TYPES: readonly string[] = flameOffCommandStoveTypes
@@ -46,7 +47,7 @@ export const ScheduleCard = observer(function ScheduleCard({ scheduleId, deviceK
                 testID="schedule-card-name"
                 numberOfLines={1}
                 style={[styles.name, nameTextStyle(), { fontSize: isXs ? fontSize.sm : fontSize.md }]}
-                text={scheduleNameText(schedule.name)}
+                text={shownName(scheduleNameText(schedule.name))}
               />
               {shown ? (
                 <>

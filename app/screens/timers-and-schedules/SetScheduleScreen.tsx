@@ -37,6 +37,7 @@ import { useCloseAtExpiry } from "./useCloseAtExpiry"
 import { useCloseSelf } from "./useCloseSelf"
 import { CheckBoxComponent } from "./WeekdayPicker"
 import { useRouteParams } from "../../navigators"
+import { isBlankName } from "../../utils/invisibleText"
 
 /** A device's schedule to edit (`id`; none for a new one), or a scenario's schedule condition. */
 export type SetScheduleParams =
@@ -217,7 +218,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
     }
     const commands = await commandsOrNothing()
     if (!commands) return
-    if (name === "") {
+    if (isBlankName(name)) {
       setNameError("Enter_the_schedule_name")
       return
     }
@@ -305,6 +306,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
             <View style={styles.block}>
               <InputWithPlaceHolder
                 testID="schedule-name"
+                nameField="scenario"
                 label={t("title")}
                 placeholder=""
                 defaultValue={name}

@@ -34,12 +34,13 @@ describe("runTimeText", () => {
   const start = "2026-03-25T06:30:00.000Z"
 
   it.each<[string, number, string, { year: string; month: string; day: string; date: string; time: string }]>([
-    ["Persian, no offset", 0, "fa", { year: "1405", month: "<months.Farvardin>", day: "05", date: "\u206605 <months.Farvardin> 1405\u2069", time: "10:00:00" }],
+    // Right to left, in Persian digits throughout, as the timer cards beside them write theirs.
+    ["Persian, no offset", 0, "fa", { year: "۱۴۰۵", month: "<months.Farvardin>", day: "۰۵", date: "\u2066۰۵ <months.Farvardin> ۱۴۰۵\u2069", time: "۱۰:۰۰:۰۰" }],
     [
       "Persian, 120 s ahead: two minutes earlier",
       120,
       "fa",
-      { year: "1405", month: "<months.Farvardin>", day: "05", date: "\u206605 <months.Farvardin> 1405\u2069", time: "09:58:00" },
+      { year: "۱۴۰۵", month: "<months.Farvardin>", day: "۰۵", date: "\u2066۰۵ <months.Farvardin> ۱۴۰۵\u2069", time: "۰۹:۵۸:۰۰" },
     ],
     ["English, 90 s ahead counts as two minutes", 90, "en", { year: "2026", month: "Mar", day: "25", date: "25 Mar 2026", time: "09:58:00" }],
     ["English, 90 s behind counts as one minute", -90, "en", { year: "2026", month: "Mar", day: "25", date: "25 Mar 2026", time: "10:01:00" }],
@@ -49,7 +50,7 @@ describe("runTimeText", () => {
 
   it("crosses into the Jalali year's last month on the right day and gives nothing for a text that is no time", () => {
     // 2026-03-20 10:00 Tehran is 29 Esfand 1404.
-    expect(runTimeText("2026-03-20T06:30:00.000Z", 0, "fa", translate, TEHRAN)).toMatchObject({ year: "1404", month: "<months.Esfand>", day: "29" })
+    expect(runTimeText("2026-03-20T06:30:00.000Z", 0, "fa", translate, TEHRAN)).toMatchObject({ year: "۱۴۰۴", month: "<months.Esfand>", day: "۲۹" })
     // The same instant in UTC is still the morning of that day; 22:00 UTC is already the next day in Tehran.
     expect(runTimeText("2026-03-20T06:30:00.000Z", 0, "en", translate, UTC)).toMatchObject({ day: "20", time: "06:30:00" })
     expect(runTimeText("2026-03-20T22:00:00.000Z", 0, "en", translate, TEHRAN)).toMatchObject({ day: "21", time: "01:30:00" })

@@ -3,6 +3,8 @@ import { calendarDateText } from "../../components/dates/calendarDate"
 import { gregorianToJalali } from "../../components/dates/miladiToShamsi"
 import { pickerNumberLabel } from "../../components-v2/picker/labels"
 import { offsetInMinutes } from "../../stores/serverTime"
+import { isRightToLeft } from "../../i18n/languages"
+import { toPersianDigits } from "../../utils/asciiDigits"
 
 /** Hours and minutes, two digits each: Persian digits in a right-to-left layout. */
 export function durationText(hours: number, minutes: number, rtl: boolean, separator = ":"): string {
@@ -48,10 +50,12 @@ export function runTimeText(
   const shownAt = instant - offsetInMinutes(timeOffsetSeconds) * 60_000
   // The wall clock of the zone, read through the UTC fields of a shifted date.
   const wall = new Date(shownAt + zoneOffsetMinutes(shownAt) * 60_000)
-  const time = `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`
+  // Right to left, the card's digits are Persian, as the timer cards' lengths beside it are.
+  const digits = isRightToLeft(language) ? toPersianDigits : (text: string) => text
+  const time = digits(`${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`)
   if (language === "fa") {
     const j = gregorianToJalali(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate())
-    return withDate(language, { year: String(j.year), month: translate(`months.${JALALI_MONTHS[j.month - 1]}`), day: two(j.day), time })
+    return withDate(language, { year: digits(String(j.year)), month: translate(`months.${JALALI_MONTHS[j.month - 1]}`), day: digits(two(j.day)), time })
   }
   let month: string
   try {
@@ -59,7 +63,7 @@ export function runTimeText(
   } catch {
     month = wall.toLocaleString("en", { month: "short", timeZone: "UTC" })
   }
-  return withDate(language, { year: String(wall.getUTCFullYear()), month, day: two(wall.getUTCDate()), time })
+  return withDate(language, { year: digits(String(wall.getUTCFullYear())), month, day: digits(two(wall.getUTCDate())), time })
 }
 
 const withDate = (language: string, parts: Omit<RunTimeText, "date">): RunTimeText => ({ ...parts, date: calendarDateText(language, parts) })

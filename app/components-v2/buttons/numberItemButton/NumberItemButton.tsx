@@ -5,6 +5,8 @@ import { HomeIcon } from "../../../assets/icons/HomeIcon"
 import { fontFamily } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { Text } from "../../text/Text"
+import { isRTL } from "../../../theme/direction"
+import { layoutDigits } from "../../../utils/asciiDigits"
 
 export interface NumberItemButtonProps {
   /** A translation key for the caption. */
@@ -33,7 +35,7 @@ export function NumberItemButton({ text = "number_rooms", number = 3, icon, onPr
         <View style={{ position: "absolute", top: 6, start: 7, width: 16, height: 16 }}>{icon ?? <HomeIcon color={palette.white} />}</View>
       </View>
       <Text text={t(text)} style={{ color: palette.Dark_Blue_Gray, textAlign: "center" }} />
-      <Text text={String(number)} size={22} style={{ color: palette.Dark_Blue_Gray, fontFamily: fontFamily.bold, textAlign: "center" }} />
+      <Text text={layoutDigits(number, isRTL())} size={22} style={{ color: palette.Dark_Blue_Gray, fontFamily: fontFamily.bold, textAlign: "center" }} />
     </TouchableOpacity>
   )
 }

@@ -6,6 +6,7 @@ import { palette } from "../../../theme/palette"
 import { canUseNativeDriver } from "../../../theme/timing"
 import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
+import { ONE_TIME_CODE } from "../autofill"
 import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { confirmationInputStyles as styles } from "./styles"
 import { toAsciiDigits } from "../../../utils/asciiDigits"
@@ -86,7 +87,7 @@ export function ConfirmationInput({ onChangeText, otp, label, errorMessage, test
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={ONE_TIME_CODE}
           caretHidden
           {...focus.handlers}
           style={[styles.field, fieldFocusStyles.field]}

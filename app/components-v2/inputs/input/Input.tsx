@@ -9,6 +9,7 @@ import { Text } from "../../text/Text"
 import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
 import { useInputStyles } from "./styles"
+import { autofillHint, type AutofillHint } from "../autofill"
 
 export interface InputProps {
   label?: string
@@ -17,6 +18,8 @@ export interface InputProps {
   /** Text aligned left in every layout direction. */
   alwaysLtr?: boolean
   keyboardType?: KeyboardTypeOptions
+  /** What the platform's autofill offers; by default a password field's is the saved password and an address field's the e-mail address. */
+  autoComplete?: AutofillHint
   /** The most characters the field takes. */
   maxLength?: number
   defaultValue?: string
@@ -37,6 +40,7 @@ export function Input({
   password = false,
   alwaysLtr = false,
   keyboardType,
+  autoComplete,
   maxLength,
   defaultValue,
   value,
@@ -85,6 +89,7 @@ export function Input({
           secureTextEntry={password && hidden}
           autoCorrect={false}
           keyboardType={keyboardType}
+          autoComplete={autofillHint(autoComplete, { password, keyboardType })}
           maxLength={maxLength}
           style={[styles.field, fieldFocusStyles.field, { textAlign, writingDirection }]}
         />

@@ -7,6 +7,7 @@ import { Text } from "../../text/Text"
 import { ErrorLine, LABEL_SIZE } from "../errorLine/ErrorLine"
 import { fieldFocusStyles, useFieldFocus } from "../fieldFocus"
 import { integerOnly } from "./integerOnly"
+import { enteredName, type NameField } from "../../../utils/invisibleText"
 import { inputWithPlaceHolderStyles as styles } from "./styles"
 
 export interface InputWithPlaceHolderProps {
@@ -18,6 +19,8 @@ export interface InputWithPlaceHolderProps {
   keyboardType?: KeyboardTypeOptions
   /** The most characters the field takes; typing or pasting more is refused. */
   maxLength?: number
+  /** A name field: it takes what the name rule of its kind leaves of each entry (`enteredName`). */
+  nameField?: NameField
   defaultValue?: string
   /** Every change, as the integer-only rule leaves it. */
   onChangeText?: (text: string) => void
@@ -40,6 +43,7 @@ export function InputWithPlaceHolder({
   isNumber = false,
   keyboardType,
   maxLength,
+  nameField,
   defaultValue,
   onChangeText,
   onFocus,
@@ -77,7 +81,7 @@ export function InputWithPlaceHolder({
               placeholder={placeholder}
               placeholderTextColor={palette.Graphite_Gray}
               onChangeText={(typed) => {
-                const next = isNumber ? integerOnly(typed) : typed
+                const next = isNumber ? integerOnly(typed) : nameField ? enteredName(typed, nameField) : typed
                 setText(next)
                 onChangeText?.(next)
               }}

@@ -139,6 +139,7 @@ export function PhoneNumberInput({
             {...focus.handlers}
             placeholder=""
             keyboardType="phone-pad"
+            autoComplete="tel"
             autoCorrect={false}
             style={[styles.number, fieldFocusStyles.field, { writingDirection: "ltr" }]}
           />

@@ -7,6 +7,7 @@ import { isolateName } from "../../../utils/bidi"
 import { palette } from "../../../theme/palette"
 import { pendingExpiry } from "../sharedUsers"
 import { Delete } from "./settingsIcons"
+import { shownName } from "../../../utils/invisibleText"
 
 export interface CommonUserCardProps {
   id: string
@@ -46,7 +47,7 @@ function Card({ id, onDelete, children }: { id: string; onDelete?: () => void; c
 export function ActiveCommonUserCard(p: CommonUserCardProps) {
   return (
     <Card id={p.id} onDelete={p.onDelete}>
-      <Text testID={`share-card-${p.id}-name`} text={p.customerFullName ? p.customerFullName : "_"} />
+      <Text testID={`share-card-${p.id}-name`} text={p.customerFullName ? shownName(p.customerFullName) : "_"} numberOfLines={1} />
       <Labelled label="request_date" value={dateHandler(p.creationDateTime)} />
       <Labelled label="activation_date" value={dateHandler(p.activationDateTime)} />
     </Card>
@@ -75,7 +76,7 @@ export function ExpiredCommonUserCard(p: CommonUserCardProps) {
 export function DeletedCommonUserCard(p: CommonUserCardProps) {
   return (
     <Card id={p.id}>
-      <Text testID={`share-card-${p.id}-name`} text={p.customerFullName ?? ""} />
+      <Text testID={`share-card-${p.id}-name`} text={shownName(p.customerFullName ?? "")} numberOfLines={1} />
       <Labelled label="activation_date" value={dateHandler(p.activationDateTime)} />
       <Labelled label="delete_date" value={dateHandler(p.deletionDateTime)} />
     </Card>

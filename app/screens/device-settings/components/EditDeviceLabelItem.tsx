@@ -22,6 +22,7 @@ export function EditDeviceLabelItem({ index, value, keyValue, onChangeText }: Ed
         label={`${t(keyValue)} :`}
         placeholder={t("enter_value")}
         defaultValue={exactLabelText(value)}
+        nameField="keyLabel"
         onChangeText={(text) => onChangeText(index, text)}
         backgroundColor={palette.white}
       />

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native"
 import { Text } from "../../../components"
+import { ONE_TIME_CODE } from "../../../components-v2/inputs/autofill"
 import { layout } from "../../../theme"
 import { palette } from "../../../theme/palette"
 
@@ -68,7 +69,7 @@ export function CodeCells({ value, cellCount, onChangeText, editable, autoFocus,
         maxLength={cellCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={ONE_TIME_CODE}
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from "react-native"
 import { Text } from "../../../components"
+import { autofillHint } from "../../../components-v2/inputs/autofill"
 import { fontSize, layout, typography } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
@@ -49,6 +50,7 @@ export function ValidationInput({ identifier, validationTypes, onInputChange, er
         testID={testID ? `${testID}-field` : undefined}
         value={value}
         autoCorrect={false}
+        autoComplete={autofillHint(field.autoComplete, { password: field.secureTextEntry, keyboardType: field.keyboardType })}
         placeholderTextColor={palette.lightGray}
         onChangeText={(typed) => {
           const text = toAsciiDigits(typed)

@@ -7,6 +7,7 @@ import { layout } from "../../../theme"
 import { isRTL } from "../../../theme/direction"
 import { StepButtons, StepPoint, StepTitle, stepStyles, type StepProps } from "./StepParts"
 import { keyboardAvoidingBehavior } from "../../../platform/os"
+import { enteredName } from "../../../utils/invisibleText"
 
 const NO_PLACES: { id: string; label: string }[] = []
 
@@ -25,7 +26,7 @@ export function StepFourScreen(props: StepProps) {
         <TextInput
           testID="wizard-device-name"
           value={name}
-          onChangeText={setName}
+          onChangeText={(typed) => setName(enteredName(typed, "device"))}
           placeholder={t("device_name")}
           autoCorrect={false}
           style={[stepStyles.field, { textAlign: isRTL() ? "right" : "left", writingDirection: layout.writingDirection }]}

@@ -1,5 +1,6 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
+import type { AutofillHint } from "../../../components-v2/inputs/autofill"
 import { Input } from "../../../components-v2/inputs/input/Input"
 import { Text } from "../../../components-v2/text/Text"
 import { palette } from "../../../theme/palette"
@@ -10,16 +11,18 @@ export interface PasswordInputProps {
   errorMessage?: string
   onChangeText: (text: string) => void
   testID?: string
+  /** A field for a password being set says "new-password"; else the saved one is offered. */
+  autoComplete?: AutofillHint
 }
 
 /** A labelled password row: hidden at first, an eye to show it, left-aligned in every language. */
-export function PasswordInput({ label, defaultValue, errorMessage = "", onChangeText, testID }: PasswordInputProps) {
+export function PasswordInput({ label, defaultValue, errorMessage = "", onChangeText, testID, autoComplete }: PasswordInputProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.field}>
-          <Input testID={testID} password alwaysLtr defaultValue={defaultValue} onChangeText={onChangeText} />
+          <Input testID={testID} password autoComplete={autoComplete} alwaysLtr defaultValue={defaultValue} onChangeText={onChangeText} />
         </View>
       </View>
       {errorMessage ? <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>{`* ${errorMessage}`}</Text> : null}

@@ -10,6 +10,7 @@ import { navigationRef } from "../../../navigators/navigationUtilities"
 import { rootStore } from "../../../stores"
 import { RootStoreProvider } from "../../../stores/RootStoreContext"
 import { DialogScreen } from "../../DialogScreen/DialogScreen"
+import { PressShield } from "../../../components-v2/pressShield/PressShield"
 
 const Stack = createNativeStackNavigator()
 const Plain = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>
@@ -18,30 +19,37 @@ export const go = (name: string, params?: object) => act(async () => (navigation
 export const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 export const currentRoute = () => navigationRef.getCurrentRoute()
 
-/** With `withDialogHost`, the app's dialog host is drawn over the stack, so a test reads the dialogs as the user does. */
+/**
+ * With `withDialogHost`, the app's dialog host is drawn over the stack, so a test reads the dialogs
+ * as the user does; with `shielded`, all is drawn in the app's frame, whose press shield stands
+ * after a surface closes.
+ */
 export async function renderStack(
   screens: Record<string, React.ComponentType<any>>,
   plain: readonly string[],
   first: { route: string; params?: object },
   deviceId = "device-1",
-  { withDialogHost = false } = {},
+  { withDialogHost = false, shielded = false } = {},
 ) {
+  const Frame = shielded ? PressShield : React.Fragment
   rootStore.deviceStore.setCurrentDeviceId(deviceId)
   render(
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="home">
-            <Stack.Screen name="home" component={Plain} />
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {plain.map((name) => (
-              <Stack.Screen key={name} name={name} component={Plain} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        {withDialogHost ? <DialogScreen /> : null}
+        <Frame>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="home">
+              <Stack.Screen name="home" component={Plain} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              {plain.map((name) => (
+                <Stack.Screen key={name} name={name} component={Plain} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {withDialogHost ? <DialogScreen /> : null}
+        </Frame>
       </SafeAreaProvider>
     </RootStoreProvider>,
   )

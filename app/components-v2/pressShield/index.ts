@@ -1,0 +1,1 @@
+export { PressShield, useShieldWhenClosed } from "./PressShield"
