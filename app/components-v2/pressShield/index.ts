@@ -1,1 +1,0 @@
-export { PressShield, useShieldWhenClosed } from "./PressShield"
