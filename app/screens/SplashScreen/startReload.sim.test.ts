@@ -39,6 +39,7 @@ function startDeps(routes: string[]): StartSequenceDeps {
     },
     applyLanguage: async () => undefined,
     hideNativeSplash: async () => undefined,
+    clearReportCookies: async () => undefined,
     timeZone: () => "Asia/Tehran",
     navigate: (name) => routes.push(name),
     resetNavigate: (name) => routes.push(name),

@@ -55,6 +55,9 @@ function setUp(world: World) {
     hideNativeSplash: async () => {
       log.push("hideNativeSplash")
     },
+    clearReportCookies: async () => {
+      log.push("clearReportCookies")
+    },
     timeZone: () => "Asia/Tehran",
     navigate: (name, params) => log.push(`navigate ${name} ${JSON.stringify(params)}`),
     resetNavigate: (name) => log.push(`resetNavigate ${name}`),
@@ -63,7 +66,7 @@ function setUp(world: World) {
   return { log, stores, deps }
 }
 
-const PREFIX = ["getCurrentTime", "resetDownload", "checkForUpdates", "setLanguageIntialValue", "setLanguage", "applyLanguage fa", "hideNativeSplash"]
+const PREFIX = ["clearReportCookies", "getCurrentTime", "resetDownload", "checkForUpdates", "setLanguageIntialValue", "setLanguage", "applyLanguage fa", "hideNativeSplash"]
 
 describe("the start sequence", () => {
   type Row = [string, World, StartRoute, string[]]

@@ -27,6 +27,11 @@ export interface StartSequenceDeps {
    */
   applyLanguage(savedCode: string): Promise<unknown>
   hideNativeSplash(): Promise<void>
+  /**
+   * Removes the boiler report's cookies from the web view's store: a run that ended while the
+   * report showed (the app stopped, the page reloaded or closed) could not remove them itself.
+   */
+  clearReportCookies(): Promise<void>
   /** The phone's time-zone name. */
   timeZone(): string
   /** The splash screen's own navigator, for the language choice on top of it. */
@@ -57,6 +62,7 @@ const KEEP_IN_FRONT = new Set(["postConfig", "SharedDevice"])
  */
 export async function runStartSequence(deps: StartSequenceDeps): Promise<StartRoute> {
   const { appSettingStore, authStore, notificationStore, userStore, assetStore, deviceStore, deviceProfileStore } = deps.stores
+  startUnattended(() => deps.clearReportCookies())
   startUnattended(() => appSettingStore.getCurrentTime())
   startUnattended(() => appSettingStore.resetDownload())
   startUnattended(() => appSettingStore.checkForUpdates())
