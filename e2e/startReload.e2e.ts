@@ -77,6 +77,10 @@ for (const lang of ["fa", "en"] as const) {
     await deleteElsewhere("device-30")
     const refresh = page.getByTestId("all-devices-refresh")
     assert.equal((await refresh.textContent())?.trim(), REFRESH[lang])
+    // The notice above has gone up again, off the button.
+    await page.waitForFunction(() => !Array.from(document.querySelectorAll('[data-testid="toastText2"]')).some((line) => line.getBoundingClientRect().bottom > 0), null, {
+      timeout: 15000,
+    })
     await standsStill(refresh, "the refresh button")
     await screenshot(page, `start-reload-refresh-button-${lang}`)
     await refresh.click()
