@@ -1,16 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
+import { tabStorage } from "../platform/secureStorage"
 import { phoneSettingsOf } from "./AppSettingStore"
 import { ROOT_STATE_STORAGE_KEY } from "./rootEntryKey"
-
-/** The tab's session storage, or none where the page may not use it (node, a sandboxed frame). */
-function tabStorage(): Storage | null {
-  try {
-    const storage = (globalThis as { sessionStorage?: Storage }).sessionStorage
-    return storage && typeof storage.getItem === "function" ? storage : null
-  } catch {
-    return null
-  }
-}
 
 /**
  * Web: closing the tab signs out (the tokens live in the tab's session storage), so the account's
@@ -18,7 +9,7 @@ function tabStorage(): Storage | null {
  * browser's local storage, which outlives it, keeps only what a signed-out tree holds: the phone
  * settings. A reload reads the tab's copy; a new tab, signed out, finds the settings alone.
  */
-export function createWebRootEntry(tab: Storage | null = tabStorage(), local: Pick<typeof AsyncStorage, "getItem" | "setItem"> = AsyncStorage) {
+export function createWebRootEntry(tab: Storage | null = tabStorage() ?? null, local: Pick<typeof AsyncStorage, "getItem" | "setItem"> = AsyncStorage) {
   // The settings last written to local storage: most saves change the account's data only.
   let lastKept: string | undefined
   return {
