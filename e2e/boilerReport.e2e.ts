@@ -7,7 +7,7 @@ const app = useAppSession()
 const DARIUSH = { email: "dariush@example.com", password: "Kasumel5858" }
 
 for (const lang of ["fa", "en"] as const) {
-  test(`boiler web report (${lang}): signed in through Secure cookies, the outside link kept out`, async () => {
+  test(`boiler web report (${lang}): signed in through Secure cookies of its own address and path, the outside link kept out`, async () => {
     const { page } = app
     await signInByEmail(app, lang, DARIUSH)
     // No menu opens the report: the route is opened the way a later flow would.
@@ -18,10 +18,10 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(await report.locator("#report-device").textContent(), "Villa boiler")
 
     const origin = `http://${app.sim.settings.reportWebHost}`
-    const cookies = await page.context().cookies(origin)
+    const cookies = await page.context().cookies(`${origin}/devices/boilerh/`)
     assert.deepEqual(
       cookies.map((c) => [c.name, c.domain, c.path, c.secure]).sort(),
-      ["id", "pid", "refreshToken", "token"].map((name) => [name, "127.0.0.1", "/", true]),
+      ["id", "pid", "refreshToken", "token"].map((name) => [name, "127.0.0.1", "/devices/boilerh/", true]),
     )
     await standsStill(page.getByTestId("report-web-view"), "the report")
     await screenshot(page, `boiler-report-${lang}`)

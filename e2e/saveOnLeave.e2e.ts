@@ -10,13 +10,19 @@ afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close()
 })
 
-/** The theme the saved state holds, read on a page of the app's origin that runs no app. */
+/**
+ * The theme the saved state holds, read on a page of the app's origin that runs no app: the tab's
+ * own copy of the tree (session storage), else what the browser keeps for every tab.
+ */
 async function savedTheme(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
-    const text = localStorage.getItem("root")
+    const text = sessionStorage.getItem("root") ?? localStorage.getItem("root")
     return text ? (JSON.parse(text) as { appSettingStore?: { backgroundColorGradient?: string } }).appSettingStore?.backgroundColorGradient : undefined
   })
 }
+
+/** Everything the browser keeps for the origin beyond the tab, as text. */
+const localStorageText = (page: Page) => page.evaluate(() => JSON.stringify(Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]))))
 
 /** The dashboard tab's page picture as drawn: the file of the chosen colour's gradient. */
 const shownPicture = (page: Page) =>
@@ -44,7 +50,7 @@ const drawsPicture = async (page: Page, file: string) => {
 // The page's timers stand still from the first change on, so the second change waits in the
 // saving's window for as long as the test needs: the page then leaves with it unsaved.
 for (const leave of ["closed", "reloaded"] as const) {
-  test(`a change waiting to be saved with others is saved when the page is ${leave}`, async () => {
+  test(`a change waiting to be saved with others is saved when the page is ${leave}${leave === "closed" ? ", where only the phone's settings outlive the tab" : ""}`, async () => {
     const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, locale: "en-US" })
     contexts.push(context)
     const page = await context.newPage()
@@ -65,7 +71,21 @@ for (const leave of ["closed", "reloaded"] as const) {
     if (leave === "closed") await page.close()
     else await page.reload()
     await next.goto(`${app.sim.url}/__sim/auth/sessions`)
-    assert.equal(await savedTheme(next), "purple")
+    if (leave === "closed") {
+      // The closed tab signed out, and took the account's data with it: what outlives the tab holds
+      // the phone's settings alone, none of the user's name, phone, e-mail, sessions or devices.
+      assert.equal(await savedTheme(next), undefined)
+      const kept = await localStorageText(next)
+      for (const personal of ["Sara", "sara@example.com", "9120000001", "Hall light", "Thermostat", "userSessions", "deviceStore", "userStore"]) {
+        assert.ok(!kept.includes(personal), `local storage holds no ${personal}`)
+      }
+      assert.deepEqual(Object.keys(JSON.parse(JSON.parse(kept).root).appSettingStore ?? {}).sort(), [
+        "hasSeenLanguageSelectionScreen",
+        "languages",
+        "selectedLanguage",
+        "timeOffset",
+      ])
+    } else assert.equal(await savedTheme(next), "purple")
 
     // And the app started again, its timers running, shows it. A closed tab took the sign-in's
     // tokens with it (they live in the tab's session storage): a tab with no credentials starts

@@ -3,17 +3,23 @@ import { REPORT_DEVICE, REPORT_PAGE_PATH } from "./reportHost"
 
 const holder = useSim()
 const pageUrl = () => `http://${holder.sim.settings.reportWebHost}${REPORT_PAGE_PATH}#chart`
-const cookie = (over: Record<string, unknown> = {}) => ({ url: pageUrl(), name: "token", value: "abc.def-ghi_1", domain: "127.0.0.1", path: "/", secure: true, ...over })
+const cookie = (over: Record<string, unknown> = {}) => ({ url: pageUrl(), name: "token", value: "abc.def-ghi_1", path: "/devices/boilerh/", secure: true, ...over })
 
-async function setCookie(body: Record<string, unknown>) {
-  const res = await fetch(`${holder.sim.url}/__sim/phone/cookies`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) })
+async function phoneCookies(path: string, body: Record<string, unknown>) {
+  const res = await fetch(`${holder.sim.url}/__sim/phone/${path}`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) })
   return { success: ((await res.json()) as { success: boolean }).success, setCookie: res.headers.get("set-cookie") }
 }
+const setCookie = (body: Record<string, unknown>) => phoneCookies("cookies", body)
+const clearCookie = (body: Record<string, unknown>) => phoneCookies("cookies/clear", body)
+const store = async () => (await simJson(holder.sim, "/__sim/phone/cookies")).body
 
 describe("the phone's web-view cookie store, as the simulator plays it", () => {
-  it("writes a cookie into the browser for its own host, with its attributes, and notes it", async () => {
-    expect(await setCookie(cookie())).toEqual({ success: true, setCookie: "token=abc.def-ghi_1; Domain=127.0.0.1; Path=/; Secure" })
-    expect((await simJson(holder.sim, "/__sim/phone/cookies")).body.writes).toEqual([cookie()])
+  it.each<[string, Record<string, unknown>, string]>([
+    ["for its address alone", {}, "token=abc.def-ghi_1; Path=/devices/boilerh/; Secure"],
+    ["for a domain it names", { domain: "127.0.0.1", path: "/" }, "token=abc.def-ghi_1; Domain=127.0.0.1; Path=/; Secure"],
+  ])("writes a cookie into the browser for its own host %s, with its attributes, and notes it", async (_what, over, header) => {
+    expect(await setCookie(cookie(over))).toEqual({ success: true, setCookie: header })
+    expect(await store()).toEqual({ writes: [cookie(over)], clears: [], held: [cookie(over)] })
   })
 
   it.each<[string, Record<string, unknown>]>([
@@ -25,7 +31,20 @@ describe("the phone's web-view cookie store, as the simulator plays it", () => {
     ["no address", { url: 7 }],
   ])("refuses %s", async (_what, over) => {
     expect(await setCookie(cookie(over))).toEqual({ success: false, setCookie: null })
-    expect((await simJson(holder.sim, "/__sim/phone/cookies")).body.writes).toEqual([])
+    expect((await store()).writes).toEqual([])
+  })
+
+  it("removes the cookie of the host, name and path it is told, in the browser too, and keeps the others", async () => {
+    await setCookie(cookie())
+    await setCookie(cookie({ name: "pid", value: "p" }))
+    await setCookie(cookie({ path: "/" }))
+    expect(await clearCookie({ url: pageUrl(), name: "token", path: "/devices/boilerh/", secure: true })).toEqual({
+      success: true,
+      setCookie: "token=; Path=/devices/boilerh/; Max-Age=0; Secure",
+    })
+    expect((await store()).held).toEqual([cookie({ name: "pid", value: "p" }), cookie({ path: "/" })])
+    expect((await store()).clears).toEqual([{ url: pageUrl(), name: "token", path: "/devices/boilerh/" }])
+    expect(await clearCookie({ url: "https://web.example/devices/boilerh/", name: "pid", path: "/devices/boilerh/" })).toEqual({ success: false, setCookie: null })
   })
 })
 

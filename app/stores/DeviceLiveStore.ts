@@ -340,6 +340,11 @@ export const DeviceLiveStoreModel = types
         putRecords(records)
         keepCurrentDevice()
       },
+      /** Drops a device the server no longer gives the user (deleted, or its share revoked), with its saved data. */
+      forgetDevice(deviceId: string) {
+        self.devices.delete(deviceId)
+        keepCurrentDevice()
+      },
       /** Creates the record's device afresh; the current device stays as it is. */
       updateDevice(record: DeviceRecordInput) {
         const snapshot = deviceSnapshotFromRecord(record)

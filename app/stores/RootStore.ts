@@ -9,6 +9,7 @@ import { DeviceStoreModel } from "./DeviceStore"
 import { DialogStoreModel } from "./DialogStore"
 import { NotificationStoreModel } from "./NotificationStore"
 import { clearOnlineRegistry } from "./onlineRegistry"
+import { clearReportCookies } from "./reportCookies"
 import { RemoteStoreModel } from "./RemoteStore"
 import { RouterStoreModel } from "./RouterStore"
 import { ScenarioStoreModel } from "./ScenarioStore"
@@ -41,11 +42,15 @@ export const RootStoreModel = types
     resetCount: 0,
   }))
   .actions((self) => {
-    /** Back to the defaults, with the phone settings given kept; the online registry is emptied too. */
+    /**
+     * Back to the defaults, with the phone settings given kept; the online registry is emptied too,
+     * and the boiler report's cookies, which hold the ended sign-in's tokens, are removed.
+     */
     function resetKeeping(kept: ReturnType<typeof phoneSettingsOf> | undefined) {
       self.resetCount += 1
       applySnapshot(self, kept ? { appSettingStore: kept } : {})
       clearOnlineRegistry()
+      void clearReportCookies()
     }
     return {
       /**

@@ -1,17 +1,17 @@
-import AsyncStorage from "@react-native-async-storage/async-storage"
 import { PROTECTED_FIELDS, SIGN_IN_ID_KEY, mergeProtected, splitSnapshot, type ProtectedValues } from "./protectedFields"
 import { phoneSettingsOf } from "./AppSettingStore"
 import { protectedStorage } from "./protectedStorage"
+import { rootEntry } from "./rootEntry"
+import { ROOT_STATE_STORAGE_KEY } from "./rootEntryKey"
 
-/** The key-value entry that holds the plain part of the root snapshot. */
-export const ROOT_STATE_STORAGE_KEY = "root"
+export { ROOT_STATE_STORAGE_KEY }
 
 /**
  * Reads the saved snapshot with its protected fields merged back. An absent entry is an empty tree.
  * Only what the sign-in of these credentials saved comes back (see `ownSnapshot`).
  */
 export async function loadRootSnapshot(): Promise<{ snapshot: Record<string, unknown>; stored: ProtectedValues }> {
-  const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY)
+  const text = await rootEntry.read()
   const parsed: unknown = text ? JSON.parse(text) : {}
   if (parsed !== null && (typeof parsed !== "object" || Array.isArray(parsed))) {
     throw new Error(`saved "${ROOT_STATE_STORAGE_KEY}" is not an object`)
@@ -134,7 +134,7 @@ export class SnapshotWriter {
         }
       }
       try {
-        await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, text)
+        await rootEntry.write(text, plain as Record<string, unknown>)
         this.isFailing = false
       } catch (error) {
         // The next change writes the whole tree again.

@@ -6,6 +6,7 @@ import type { RpcKeyValue } from "../../devices/rpc"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { sendInfoLogToElastic } from "../../utils/elasticLog"
+import { showAndroidToast } from "../../utils/toast/showAndroidToast"
 import {
   FIRMWARE_GATE_LOG_PRIORITY,
   connectionStepFor,
@@ -84,7 +85,20 @@ export function useDeviceDashboard({
 
   useEffect(() => {
     // Refreshes the device's fields; the screen draws from the store whatever comes back.
-    if (fetchesOnMount && deviceStore.currentDeviceId) void deviceStore.getDevice(deviceStore.currentDeviceId)
+    const id = deviceStore.currentDeviceId
+    if (!fetchesOnMount || !id) return
+    let isShown = true
+    void deviceStore.getDevice(id).then((result) => {
+      // Not found: deleted since the list was loaded, or a share its owner revoked. The screen says
+      // so and leaves, and the device leaves the lists with what was saved of it.
+      if (!isShown || result.statusCode !== 404) return
+      showAndroidToast(t("this_device_is_no_longer_in_your_account"))
+      goBack()
+      deviceStore.forgetDevice(id)
+    })
+    return () => {
+      isShown = false
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per screen: a later change of the current device is another screen's business.
   }, [])
 

@@ -5,7 +5,7 @@ export type { SecureStorage } from "./types"
 export { MemorySecureStorage } from "./memory"
 
 /** The tab's session storage, or none where the page may not use it (node, a sandboxed frame). */
-function tabStorage(): Storage | undefined {
+export function tabStorage(): Storage | undefined {
   try {
     const storage = (globalThis as { sessionStorage?: Storage }).sessionStorage
     return storage && typeof storage.getItem === "function" ? storage : undefined

@@ -63,17 +63,24 @@ export function WebView({ source, style, testID }: WebViewProps) {
 
 /**
  * Web: a page may not write another site's cookies. Against the simulator the phone's store is
- * played by it: it writes them into the browser for its own host, where the framed page gets them.
- * Elsewhere nothing is written.
+ * played by it: it writes them into the browser for its own host, where the framed page gets them,
+ * and removes them there. Elsewhere nothing is written.
  */
 export const cookieStore: CookieStore = {
   async set(url, cookie) {
-    if (!simulatorBase()) return false
-    try {
-      const answer = await simulatorCall<{ success?: boolean }>("cookies", { url, ...cookie })
-      return answer?.success === true
-    } catch {
-      return false
-    }
+    return played("cookies", { url, ...cookie })
   },
+  async clear(url, cookie) {
+    return played("cookies/clear", { url, ...cookie })
+  },
+}
+
+async function played(path: string, body: object): Promise<boolean> {
+  if (!simulatorBase()) return false
+  try {
+    const answer = await simulatorCall<{ success?: boolean }>(path, body)
+    return answer?.success === true
+  } catch {
+    return false
+  }
 }

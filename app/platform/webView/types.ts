@@ -24,11 +24,13 @@ export interface WebViewProps {
   testID?: string
 }
 
-/** One cookie as the view's store keeps it; no expiry: it lasts as long as the store keeps it. */
+/**
+ * One cookie as the view's store keeps it: the address's host alone gets it (no domain attribute),
+ * under its path. No expiry: it lasts as long as the store keeps it, or until it is cleared.
+ */
 export interface WebCookie {
   name: string
   value: string
-  domain: string
   path: string
   /** Sent only over a secure connection. */
   secure: boolean
@@ -38,4 +40,6 @@ export interface WebCookie {
 export interface CookieStore {
   /** Sets a cookie for the address; resolves with whether the store took it, never rejects. */
   set(url: string, cookie: WebCookie): Promise<boolean>
+  /** Removes the address's cookie of that name and path; resolves with whether the store did, never rejects. */
+  clear(url: string, cookie: Pick<WebCookie, "name" | "path" | "secure">): Promise<boolean>
 }

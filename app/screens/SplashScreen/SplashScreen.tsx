@@ -8,6 +8,7 @@ import { createLinking, resolveLink } from "../../navigators/linking"
 import { navigationRef, resetNavigate } from "../../navigators/navigationUtilities"
 import { nativeSplash, networkState } from "../../platform"
 import { useStores } from "../../stores"
+import { clearReportCookies } from "../../stores/reportCookies"
 import { runStartSequence, type StartSequenceDeps } from "./startSequence"
 import { useSplashTicker } from "./useSplashTicker"
 
@@ -43,6 +44,7 @@ export function SplashScreen({ navigation }: Props) {
     stores: root,
     applyLanguage: (code) => applyStartupLanguage(code),
     hideNativeSplash: () => nativeSplash.hide(),
+    clearReportCookies,
     timeZone: phoneTimeZone,
     navigate: (name, params) => navigation.navigate(name, params),
     resetNavigate: (name) => resetNavigate(name),

@@ -37,6 +37,12 @@ function setUp(world: World) {
     notificationStore: { getNotificationsCount: () => log.push("getNotificationsCount") },
     userStore: { updateTimeZone: (tz: string) => log.push(`updateTimeZone ${tz}`) },
     assetStore: { assetList: world.assets ?? ["asset-1"], getAssets: () => log.push("getAssets") },
+    deviceStore: {
+      getDevices: async () => {
+        log.push("getDevices")
+      },
+    },
+    deviceProfileStore: { checkAndAddDeviceProfileId: () => log.push("checkAndAddDeviceProfileId") },
   }
   const deps: StartSequenceDeps = {
     stores,
@@ -49,6 +55,9 @@ function setUp(world: World) {
     hideNativeSplash: async () => {
       log.push("hideNativeSplash")
     },
+    clearReportCookies: async () => {
+      log.push("clearReportCookies")
+    },
     timeZone: () => "Asia/Tehran",
     navigate: (name, params) => log.push(`navigate ${name} ${JSON.stringify(params)}`),
     resetNavigate: (name) => log.push(`resetNavigate ${name}`),
@@ -57,7 +66,7 @@ function setUp(world: World) {
   return { log, stores, deps }
 }
 
-const PREFIX = ["getCurrentTime", "resetDownload", "checkForUpdates", "setLanguageIntialValue", "setLanguage", "applyLanguage fa", "hideNativeSplash"]
+const PREFIX = ["clearReportCookies", "getCurrentTime", "resetDownload", "checkForUpdates", "setLanguageIntialValue", "setLanguage", "applyLanguage fa", "hideNativeSplash"]
 
 describe("the start sequence", () => {
   type Row = [string, World, StartRoute, string[]]
@@ -77,15 +86,27 @@ describe("the start sequence", () => {
     ["no sign-in", { isLoggedIn: false }, "authenticate", ["resetNavigate authenticate"]],
     ["signed in with an empty access token", { token: "" }, "authenticate", ["resetNavigate authenticate"]],
     ["signed in with an empty refresh token", { refreshToken: "" }, "authenticate", ["resetNavigate authenticate"]],
-    ["signed in", {}, "homeTabNavigator", ["getNotificationsCount", "updateTimeZone Asia/Tehran", "resetNavigate homeTabNavigator"]],
+    // The saved devices are reloaded at every signed-in start, whatever the tree kept; their
+    // profiles once the list is in.
+    ["signed in", {}, "homeTabNavigator", ["getNotificationsCount", "updateTimeZone Asia/Tehran", "getDevices", "resetNavigate homeTabNavigator", "checkAndAddDeviceProfileId"]],
     [
       "signed in with no homes kept (the tree of another sign-in dropped)",
       { assets: [] },
       "homeTabNavigator",
-      ["getNotificationsCount", "updateTimeZone Asia/Tehran", "getAssets", "resetNavigate homeTabNavigator"],
+      ["getNotificationsCount", "updateTimeZone Asia/Tehran", "getAssets", "getDevices", "resetNavigate homeTabNavigator", "checkAndAddDeviceProfileId"],
     ],
-    ["signed in, the post-setup screen in front", { currentRoute: "postConfig" }, "stay", ["getNotificationsCount", "updateTimeZone Asia/Tehran"]],
-    ["signed in, a shared device in front", { currentRoute: "SharedDevice" }, "stay", ["getNotificationsCount", "updateTimeZone Asia/Tehran"]],
+    [
+      "signed in, the post-setup screen in front",
+      { currentRoute: "postConfig" },
+      "stay",
+      ["getNotificationsCount", "updateTimeZone Asia/Tehran", "getDevices", "checkAndAddDeviceProfileId"],
+    ],
+    [
+      "signed in, a shared device in front",
+      { currentRoute: "SharedDevice" },
+      "stay",
+      ["getNotificationsCount", "updateTimeZone Asia/Tehran", "getDevices", "checkAndAddDeviceProfileId"],
+    ],
   ])("%s", async (_name, world, route, after) => {
     const { log, deps } = setUp(world)
     expect(await runStartSequence(deps)).toBe(route)
@@ -99,7 +120,7 @@ describe("the start sequence", () => {
     expect(log.indexOf("hideNativeSplash")).toBeGreaterThan(log.indexOf("applyLanguage tr"))
   })
 
-  it("goes on when the clock, download reset or release check fails at once or later", async () => {
+  it("goes on when the clock, download reset, release check or device reload fails at once or later", async () => {
     const { log, deps, stores } = setUp({})
     stores.appSettingStore.getCurrentTime = () => Promise.reject(new Error("offline"))
     stores.appSettingStore.resetDownload = () => {
@@ -107,6 +128,7 @@ describe("the start sequence", () => {
     }
     stores.appSettingStore.checkForUpdates = () => Promise.reject(new Error("offline"))
     stores.notificationStore.getNotificationsCount = () => Promise.reject(new Error("offline"))
+    stores.deviceStore.getDevices = () => Promise.reject(new Error("offline"))
     expect(await runStartSequence(deps)).toBe("homeTabNavigator")
     expect(log[log.length - 1]).toBe("resetNavigate homeTabNavigator")
   })
@@ -118,6 +140,7 @@ describe("the start sequence", () => {
     stores.appSettingStore.checkForUpdates = never
     stores.notificationStore.getNotificationsCount = never
     stores.userStore.updateTimeZone = never
+    stores.deviceStore.getDevices = never
     expect(await runStartSequence(deps)).toBe("homeTabNavigator")
   })
 })

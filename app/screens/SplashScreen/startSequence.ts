@@ -15,6 +15,8 @@ export interface SplashStores {
   notificationStore: { getNotificationsCount(): unknown }
   userStore: { updateTimeZone(timeZone: string): unknown }
   assetStore: { readonly assetList: readonly unknown[]; getAssets(): unknown }
+  deviceStore: { getDevices(): Promise<unknown> }
+  deviceProfileStore: { checkAndAddDeviceProfileId(): unknown }
 }
 
 export interface StartSequenceDeps {
@@ -25,6 +27,11 @@ export interface StartSequenceDeps {
    */
   applyLanguage(savedCode: string): Promise<unknown>
   hideNativeSplash(): Promise<void>
+  /**
+   * Removes the boiler report's cookies from the web view's store: a run that ended while the
+   * report showed (the app stopped, the page reloaded or closed) could not remove them itself.
+   */
+  clearReportCookies(): Promise<void>
   /** The phone's time-zone name. */
   timeZone(): string
   /** The splash screen's own navigator, for the language choice on top of it. */
@@ -54,7 +61,8 @@ const KEEP_IN_FRONT = new Set(["postConfig", "SharedDevice"])
  * the native splash hidden, then the first real screen.
  */
 export async function runStartSequence(deps: StartSequenceDeps): Promise<StartRoute> {
-  const { appSettingStore, authStore, notificationStore, userStore, assetStore } = deps.stores
+  const { appSettingStore, authStore, notificationStore, userStore, assetStore, deviceStore, deviceProfileStore } = deps.stores
+  startUnattended(() => deps.clearReportCookies())
   startUnattended(() => appSettingStore.getCurrentTime())
   startUnattended(() => appSettingStore.resetDownload())
   startUnattended(() => appSettingStore.checkForUpdates())
@@ -76,9 +84,14 @@ export async function runStartSequence(deps: StartSequenceDeps): Promise<StartRo
   startUnattended(() => notificationStore.getNotificationsCount())
   startUnattended(() => userStore.updateTimeZone(deps.timeZone()))
   // A sign-in loads the homes; a start that kept the credentials but none of the account's data
-  // (another tab of the browser saved the tree last) loads them as the sign-in did. The lists load
-  // their devices themselves.
+  // (another tab of the browser saved the tree last) loads them as the sign-in did.
   if (assetStore.assetList.length === 0) startUnattended(() => assetStore.getAssets())
+  // The saved devices draw at once, and the server's list replaces them: a device deleted or a
+  // share revoked since the last run (from another phone or tab) is gone with its saved data.
+  startUnattended(async () => {
+    await deviceStore.getDevices()
+    await deviceProfileStore.checkAndAddDeviceProfileId()
+  })
   const current = deps.currentRouteName()
   if (current !== undefined && KEEP_IN_FRONT.has(current)) return "stay"
   deps.resetNavigate("homeTabNavigator")

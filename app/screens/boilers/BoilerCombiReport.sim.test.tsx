@@ -4,6 +4,13 @@ import { settings } from "../../settings"
 import { rootStore } from "../../stores"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import type { CookieWrite } from "../../../sim/routes/phoneCookies"
+import { ApiUrls } from "../../api/ApiUrls"
+import { DeviceApi } from "../../api/device/DeviceApi"
+import { navigationRef } from "../../navigators/navigationUtilities"
+import { rootStoreWritten } from "../../stores/setupRootStore"
+import { addFault } from "../../testing/operationTable"
+import { waitUntil } from "../../testing/useAppSim"
+import { performLogout } from "../home/performLogout"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { BoilerCombiReport } from "./BoilerCombiReport"
@@ -13,6 +20,8 @@ const { holder } = useDashboardSim()
 const COOKIES = { target: "sim", method: "POST", path: "__sim/phone/cookies" } as const
 
 const writes = async () => (await simJson<{ writes: CookieWrite[] }>(holder.sim, "/__sim/phone/cookies")).body.writes
+/** What the played web-view store holds now. */
+const held = async () => (await simJson<{ held: CookieWrite[] }>(holder.sim, "/__sim/phone/cookies")).body.held
 const frames = () => screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === "iframe")
 const pageAddress = () => `http://${holder.sim.settings.reportWebHost}/devices/boilerh/#chart`
 
@@ -23,7 +32,7 @@ beforeEach(async () => {
 })
 afterEach(() => log.mockRestore())
 
-const open = () => openDashboard("boilerCombiReport", BoilerCombiReport, "device-581", { params: null })
+const open = () => openDashboard("boilerCombiReport", BoilerCombiReport, "device-581", { params: null, leadsTo: ["authenticate"] })
 
 describe("boiler web report against the simulator", () => {
   it("writes the four cookies in order, secure, for the report host, and only then loads the page", async () => {
@@ -42,7 +51,7 @@ describe("boiler web report against the simulator", () => {
         ["refreshToken", refreshToken],
         ["pid", settings.reportDeviceProfileId],
         ["id", settings.reportDeviceId],
-      ].map(([name, value]) => ({ url: pageAddress(), name, value, domain: "127.0.0.1", path: "/", secure: true })),
+      ].map(([name, value]) => ({ url: pageAddress(), name, value, path: "/devices/boilerh/", secure: true })),
     )
     expect(settings.reportDeviceId).toBe("device-580")
     // The console hears each outcome, never a value.
@@ -82,4 +91,49 @@ describe("boiler web report against the simulator", () => {
       expect(await writes()).toEqual([])
     },
   )
+
+  const signOuts: [string, () => Promise<unknown>][] = [
+    [
+      "the settings' sign-out, its server call failing",
+      async () => {
+        await addFault(holder.sim, { target: "api", path: ApiUrls.Auth.logout, status: 500 })
+        const { userStore, authStore, appSettingStore } = rootStore
+        await act(() => performLogout({ userStore, authStore, appSettingStore, reset: () => rootStore.reset(), resetNavigate: () => undefined }))
+      },
+    ],
+    [
+      "the sign-out of a session the server no longer renews",
+      async () => {
+        rootStore.authStore.setLogin({ token: rootStore.authStore.token, refreshToken: rootStore.authStore.refreshToken, expiresIn: 1 })
+        await addFault(holder.sim, {
+          target: "api",
+          path: ApiUrls.User.refreshToken,
+          status: 200,
+          body: { isSuccess: true, message: "", statusCode: 0, data: { token: null, refreshToken: null } },
+        })
+        await act(() => DeviceApi.getFavouriteDevices())
+        await act(() => waitUntil(() => navigationRef.getCurrentRoute()?.name === "authenticate", 3000, "the sign-in route"))
+      },
+    ],
+  ]
+  it.each(signOuts)("%s leaves none of the report's cookies in the web view's store", async (_road, signOut) => {
+    await open()
+    await waitFor(() => expect(frames()).toHaveLength(1))
+    expect((await held()).map((c) => c.name)).toEqual(["token", "refreshToken", "pid", "id"])
+    await signOut()
+    expect(rootStore.authStore.isLoggedIn).toBe(false)
+    await rootStoreWritten()
+    await waitFor(async () => expect(await held()).toEqual([]))
+    // Nothing written after the removal: the signed-out tree has no tokens to hand over.
+    await afterALaterAnswer({ anonymous: true })
+    expect(await held()).toEqual([])
+  })
+
+  it("removes the cookies when the report leaves", async () => {
+    await open()
+    await waitFor(() => expect(frames()).toHaveLength(1))
+    await act(async () => navigationRef.goBack())
+    await waitFor(async () => expect(await held()).toEqual([]))
+    expect(rootStore.authStore.isLoggedIn).toBe(true)
+  })
 })

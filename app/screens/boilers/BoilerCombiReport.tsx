@@ -3,9 +3,9 @@ import { StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { ScreenLayout } from "../../components/screenLayout/ScreenLayout"
 import { Headers2 } from "../../components-v2/headers2/Headers2"
-import { cookieStore } from "../../platform/webView"
 import { settings } from "../../settings"
 import { useStores } from "../../stores"
+import { clearReportCookies, setReportCookie } from "../../stores/reportCookies"
 import { CustomHeaderWebView } from "./components/CustomHeaderWebView"
 import { mayHandTokensTo, reportCookies, reportPageAddress } from "./report/reportRules"
 
@@ -24,18 +24,20 @@ export const BoilerCombiReport = observer(function BoilerCombiReport() {
   const page = profileId && deviceId ? reportPageAddress(host) : ""
   const token = authStore.token
   const refreshToken = authStore.refreshToken
+  const isSignedIn = authStore.isLoggedIn
   const [cookiesReady, setCookiesReady] = useState(false)
 
   // Written at first show and again on every change of a token (a refresh while the page shows);
-  // the view is created once the first four are written, so its first request carries them.
+  // the view is created once the first four are written, so its first request carries them. A
+  // signed-out tree (the sign-in ended while the report showed) writes none.
   useEffect(() => {
-    if (!page || !mayHandTokensTo(page, host)) return
+    if (!page || !mayHandTokensTo(page, host) || !isSignedIn) return
     let live = true
     void (async () => {
-      for (const cookie of reportCookies(host, token, refreshToken, profileId, deviceId)) {
+      for (const cookie of reportCookies(token, refreshToken, profileId, deviceId)) {
         // A newer round (the tokens changed again) has taken over: an older value must not land after it.
         if (!live) return
-        const success = await cookieStore.set(page, cookie)
+        const success = await setReportCookie(page, cookie)
         // The outcome alone: the value is a token.
         console.log("report cookie set:", success)
       }
@@ -44,7 +46,9 @@ export const BoilerCombiReport = observer(function BoilerCombiReport() {
     return () => {
       live = false
     }
-  }, [page, host, token, refreshToken, profileId, deviceId])
+  }, [page, host, token, refreshToken, profileId, deviceId, isSignedIn])
+  // The cookies last as long as the report shows.
+  useEffect(() => () => void clearReportCookies(), [])
 
   return (
     <ScreenLayout topSafe>

@@ -4,7 +4,7 @@ import { navigationRef } from "../../navigators"
 import { settings } from "../../settings"
 import { rootStore } from "../../stores"
 import { useScreenSim } from "../../testing/useAppSim"
-import { holdAnswers, simJson } from "../../../sim/testing/client"
+import { holdAnswers, simJson, tokenFor } from "../../../sim/testing/client"
 import { ApiUrls } from "../../api/ApiUrls"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
 import { AllDevicesTab } from "./AllDevicesTab"
@@ -153,6 +153,26 @@ describe("AllDevicesTab header and loading", () => {
     await act(async () => fireEvent.press(toggle()))
     await waitFor(() => expect(toggle().props.accessibilityState).toMatchObject({ checked: false, busy: false }))
     expect(Number(appliance("device-1").valueOf("ADD_109")) & 1).toBe(0)
+  })
+
+  it("reloads the list from the header's refresh button, as the phone's pull does: devices gone elsewhere leave the grid", async () => {
+    await loadProfiles()
+    await rootStore.deviceStore.getDevices()
+    await openTab()
+    const other = await tokenFor(holder.sim, "user-1")
+    expect((await simJson(holder.sim, "/api/v1/devices/device-1", { method: "DELETE", token: other.token })).status).toBe(200)
+    const owner = await tokenFor(holder.sim, "user-2")
+    expect((await simJson(holder.sim, "/api/v1/devices/device-6/shares/share-1", { method: "DELETE", token: owner.token })).status).toBe(200)
+    const lists = () => apiRequests().filter((r) => r.method === "GET" && r.path.endsWith(ApiUrls.Device.getDevices)).length
+    const before = lists()
+    const button = screen.getByTestId("all-devices-refresh")
+    expect(button).toHaveTextContent("Refresh the device list")
+    await act(async () => fireEvent.press(button))
+    await waitFor(() => expect(screen.queryByTestId("device-item-device-1")).toBeNull())
+    expect(screen.queryByTestId("device-item-device-6")).toBeNull()
+    expect(screen.getByTestId("device-item-device-2")).toBeTruthy()
+    expect(lists()).toBe(before + 1)
+    expect(counterTexts("online")).toEqual(["Device", String(rootStore.deviceStore.deviceCount)])
   })
 
   it("empties the selection and turns the online filter off when the tab loses focus", async () => {

@@ -16,6 +16,7 @@ import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { DeviceSkeletonGrid } from "./components/DeviceItemSkeleton"
+import { ListRefreshButton } from "./components/ListRefreshButton"
 import { SelectionBar } from "./components/SelectionBar"
 import { LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { onlineDevicesOf, onlineRegistry } from "./listLiveStatus"
@@ -94,6 +95,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
 
   const header = (
     <View>
+      <ListRefreshButton testID="all-devices-refresh" onRefresh={refresh} />
       <Weather />
       <View style={styles.counters}>
         <NumberItemButton testID="all-devices-place-counter" text="number_place" number={places} icon={<HomeIcon color={palette.white} />} />

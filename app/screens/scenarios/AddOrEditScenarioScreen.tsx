@@ -33,6 +33,7 @@ import { showAndroidToast } from "../../utils/toast"
 import { MenuListPanel } from "../timers-and-schedules/MenuListPanel"
 import { checkNotOver, heldScheduleExpiry } from "../timers-and-schedules/scheduleRules"
 import { useCloseAtTime } from "../timers-and-schedules/useCloseAtExpiry"
+import { useKeptEntries } from "../timers-and-schedules/useKeptEntries"
 import { OrderHintSheet } from "./OrderHintSheet"
 import { ScenarioCommandList } from "./ScenarioCommandList"
 import {
@@ -75,7 +76,13 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
   // Fixed at the opening: editing an existing automation, or making a new one.
   const [automationId] = useState(() => (typeof params.id === "string" ? params.id : ""))
   const isEditing = automationId !== ""
-  const [editor, setEditor] = useState<EditorState>(() => ({ model: emptyModel(!params.id && params.model === "scenario" ? ConditionType.TapToRun : NO_KIND), changed: false }))
+  const { entries: draft, keep, drop } = useKeptEntries<EditorState>()
+  const [editor, setEditor] = useState<EditorState>(
+    () => draft ?? { model: emptyModel(!params.id && params.model === "scenario" ? ConditionType.TapToRun : NO_KIND), changed: false },
+  )
+  // Whether the entries are the user's to keep as a draft: at once for a new one, after its load
+  // for a stored or copied one (a draft of the empty editor would keep the load from running).
+  const [isDrafting, setDrafting] = useState(draft !== undefined || (!params.id && !params.copyId))
   const { model, changed } = editor
   const [nameError, setNameError] = useState("")
   const [saving, setSaving] = useState(false)
@@ -142,13 +149,21 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
       const commands = fillScenarioActionsCopy(result.data.commands, lookup)
       setEditor((state) => ({ ...state, model: { ...state.model, commands } }))
     }
-    if (automationId) void loadScenario(automationId)
-    else if (params.copyId) void loadScenarioCopy(params.copyId)
+    // Drawn again from its page entry: the entries are the user's, not the stored ones.
+    if (draft) return
+    const loading = automationId ? loadScenario(automationId) : params.copyId ? loadScenarioCopy(params.copyId) : undefined
+    void loading?.finally(() => {
+      if (alive) setDrafting(true)
+    })
     return () => {
       alive = false
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored scenario loads once, when the editor opens; returns from the pickers come through params
   }, [])
+
+  useEffect(() => {
+    if (isDrafting) keep(editor)
+  }, [isDrafting, editor, keep])
 
   const setModel = (change: Partial<EditorState["model"]>, markChanged: boolean) =>
     setEditor((state) => ({ model: { ...state.model, ...change }, changed: state.changed || markChanged }))
@@ -200,6 +215,9 @@ export const AddOrEditScenarioScreen = observer(function AddOrEditScenarioScreen
     )
     if (!result.isSuccess) return
     await scenarioStore.getScenarios()
+    // Saved: nothing of it is kept for the browser's forward.
+    setDrafting(false)
+    drop()
     setEditor((state) => ({ ...state, model: { ...state.model, name: "", commands: [] } }))
     goBack()
   }

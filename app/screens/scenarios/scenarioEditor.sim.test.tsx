@@ -184,6 +184,28 @@ describe("a new tap-to-run scenario", () => {
   })
 })
 
+describe("the browser's back and forward", () => {
+  // What the web's history does with the navigator: back pops the editor, forward resets the root
+  // to a state the page entry recorded (here the one from its opening), which draws the editor
+  // afresh for the same route.
+  it("draws the editor again with the name and commands the user left, and saves them", async () => {
+    await openApp({ route: "scenarios" })
+    await go("addOrEditScenario", { id: null, model: "scenario" })
+    const recorded = navigationRef.getRootState()
+    await addRelayCommand()
+    await act(async () => fireEvent.changeText(screen.getByTestId("scenario-editor-name-field"), "Evening"))
+    await act(async () => navigationRef.goBack())
+    expect(currentRoute()?.name).toBe("scenarios")
+    await act(async () => navigationRef.resetRoot(recorded))
+    await waitFor(() => expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Evening"))
+    expect(screen.getByTestId("scenario-action-card-line-0").props.children).toBe(`${i18n.t("relay_1")}: ${i18n.t("on")}`)
+    await press("headers2-save")
+    await confirm()
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    expect(posts()[0].body).toMatchObject({ name: "Evening", commands: [{ deviceId: "device-360", deviceParameterId: RELAY, value: "true" }] })
+  })
+})
+
 describe("the device picker's firmware gate", () => {
   it.each<[string, string | null, boolean]>([
     ["device-360", "7.15", true],

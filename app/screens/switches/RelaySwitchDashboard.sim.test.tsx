@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { rootStore } from "../../stores"
 import { addFault } from "../../testing/operationTable"
+import { simJson, tokenFor } from "../../../sim/testing/client"
 import { OnePoleSwitchScreen2, ThreePoleSwitchScreen2, TwoPoleSwitchScreen2 } from "./RelaySwitchScreens"
 import { afterALaterAnswer } from "../testing/laterAnswer"
 import { keyOn, openDashboard as openOn, untilConnected } from "./testing/openDashboard"
@@ -131,5 +132,44 @@ describe("two- and three-pole switches", () => {
     await waitFor(() => expect(Number(appliance("device-6").valueOf("ADD_109")) & 3).toBe(0))
     await waitFor(() => expect([keyOn("relay_1"), keyOn("relay_2")]).toEqual([false, false]))
     expect(screen.getByTestId("general-switch").props.accessibilityState.checked).toBe(false)
+  })
+})
+
+describe("a dashboard of a device the server no longer gives the user", () => {
+  const goneFromElsewhere: [string, string, (sim: typeof holder.sim) => Promise<void>][] = [
+    [
+      "deleted from another session",
+      "device-1",
+      async (sim) => {
+        const other = await tokenFor(sim, "user-1")
+        expect((await simJson(sim, "/api/v1/devices/device-1", { method: "DELETE", token: other.token })).status).toBe(200)
+      },
+    ],
+    [
+      "a share its owner revoked",
+      "device-6",
+      async (sim) => {
+        const owner = await tokenFor(sim, "user-2")
+        expect((await simJson(sim, "/api/v1/devices/device-6/shares/share-1", { method: "DELETE", token: owner.token })).status).toBe(200)
+      },
+    ],
+  ]
+  it.each(goneFromElsewhere)("says so and goes back, and the device leaves the store: %s", async (_name, deviceId, remove) => {
+    await remove(holder.sim)
+    const route = deviceId === "device-6" ? "twoPoleSwitch" : "onePoleSwitch"
+    await openDashboard(route, deviceId)
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("home"))
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text2: "This device is no longer in your account" }))
+    expect(rootStore.deviceStore.getDeviceFromStore(deviceId)).toBeUndefined()
+    expect(rootStore.deviceStore.currentDeviceId).not.toBe(deviceId)
+  })
+
+  it("stays open on another refusal of the device's read", async () => {
+    await addFault(holder.sim, { target: "api", method: "GET", path: "devices/{deviceId}", status: 500 })
+    await openDashboard("onePoleSwitch", "device-1")
+    await waitFor(() => expect(holder.sim.state.requests.some((r) => r.method === "GET" && r.path.endsWith("devices/device-1"))).toBe(true))
+    await afterALaterAnswer()
+    expect(navigationRef.getCurrentRoute()?.name).toBe("onePoleSwitch")
+    expect(rootStore.deviceStore.getDeviceFromStore("device-1")).toBeDefined()
   })
 })

@@ -32,6 +32,7 @@ import { ACCENT, EditorHeader } from "./EditorHeader"
 import { TimerActionRow } from "./TimerActionRow"
 import { useCloseAtExpiry } from "./useCloseAtExpiry"
 import { useCloseSelf } from "./useCloseSelf"
+import { useKeptEntries } from "./useKeptEntries"
 import { useRouteParams } from "../../navigators"
 
 export interface SetTimerParams {
@@ -48,11 +49,14 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
   const params = useRouteParams<"setTimer">() ?? {}
   const { deviceStore, scenarioStore, deviceProfileStore } = useStores()
   const device = deviceStore.device
-  const [name, setName] = useState("")
+  const { entries: draft, keep, drop } = useKeptEntries<{ name: string; rows: DeviceActionRow[] }>()
+  const [name, setName] = useState(draft?.name ?? "")
   const [nameError, setNameError] = useState("")
   const [validActions, setValidActions] = useState<ValidAction[]>([])
-  const [rows, setRows] = useState<DeviceActionRow[]>([])
-  const [openRow, setOpenRow] = useState(NO_OPEN_ROW)
+  const [rows, setRows] = useState<DeviceActionRow[]>(draft?.rows ?? [])
+  const [openRow, setOpenRow] = useState(draft?.rows.length ? draft.rows[draft.rows.length - 1].id : NO_OPEN_ROW)
+  // Set by the user's first entry: until then the editor shows what it loaded, and keeps no draft.
+  const [isDrafting, setDrafting] = useState(draft !== undefined)
   const [swipeGuard, setSwipeGuard] = useState(true)
   const [loading, setLoading] = useState(false)
   const [saving, setSaving] = useState(false)
@@ -69,6 +73,8 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
       if (!live || !result?.isSuccess) return
       const actions = validActionsFrom(result.data, t)
       setValidActions(actions)
+      // Drawn again from its page entry: the entries are the user's, not the stored timer's.
+      if (draft) return
       if (params.timerId) {
         setLoading(true)
         const stored = await scenarioStore.GetAutomation(params.timerId)
@@ -93,10 +99,15 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer and the device's actions load once, when the editor opens
   }, [])
 
+  useEffect(() => {
+    if (isDrafting) keep({ name, rows })
+  }, [isDrafting, name, rows, keep])
+
   const hours = params.hours ?? 0
   const minutes = params.minutes ?? 0
 
   const onName = (text: string) => {
+    setDrafting(true)
     setName(text)
     if (nameError && text !== "") setNameError("")
   }
@@ -127,6 +138,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
       }
       const result = await scenarioStore.addAutomation(params.timerId, name, commands, [timerCondition(hours, minutes)], 0)
       if (result.isSuccess) {
+        drop()
         closeSelf()
         // A new timer also leaves the duration picker beneath the editor.
         if (!params.timerId) navigation.goBack()
@@ -139,6 +151,7 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
 
   const offered = actionsToOffer(validActions, rows)
   const choose = (action: ValidAction) => {
+    setDrafting(true)
     const next = addRow(rows, action)
     setRows(next)
     setOpenRow(next[next.length - 1].id)
@@ -181,8 +194,14 @@ export const SetTimerScreen = observer(function SetTimerScreen() {
             isOpen={openRow === row.id}
             swipeGuard={swipeGuard}
             onToggleOpen={() => setOpenRow((open) => (open === row.id ? NO_OPEN_ROW : row.id))}
-            onChange={(value) => setRows((list) => list.map((r) => (r.id === row.id ? { ...r, value } : r)))}
-            onRemove={() => setRows((list) => list.filter((r) => r.id !== row.id))}
+            onChange={(value) => {
+              setDrafting(true)
+              setRows((list) => list.map((r) => (r.id === row.id ? { ...r, value } : r)))
+            }}
+            onRemove={() => {
+              setDrafting(true)
+              setRows((list) => list.filter((r) => r.id !== row.id))
+            }}
             onSwipeEnd={() => setSwipeGuard(false)}
             onTouchStart={() => setSwipeGuard(true)}
           />

@@ -12,6 +12,8 @@ import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim
 import { DeviceTimerListScreen } from "./DeviceTimerListScreen"
 import { SetTimerScreen } from "./SetTimerScreen"
 import { currentRoute, go, renderStack, stack } from "./testing/renderStack"
+import { navigationRef } from "../../navigators/navigationUtilities"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const { holder, toast } = useDashboardSim()
 const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "automations")
@@ -165,6 +167,31 @@ describe("editing a stored timer", () => {
     await go("deviceTimerList", { timerId: id, hours: 0, minutes: 5 })
     expect(stack()).toEqual(["home", "setTimer", "deviceTimerList"])
     await waitFor(() => expect(stack()).toEqual(["home", "deviceTimerList"]), { timeout: 3_000 })
+  })
+})
+
+describe("the browser's back and forward", () => {
+  // What the web's history does with the navigator: back pops the editor, forward resets the root
+  // to a state the page entry recorded (here the one from before the user's entries), which draws
+  // the editor afresh for the same route.
+  it("draws the editor again with the name and commands the user left, not the stored timer's", async () => {
+    const id = seedTimer(75, Date.now() + 600_000, [RELAY_ON])
+    await openApp()
+    await go("setTimer", { timerId: id, hours: 1, minutes: 15 })
+    await waitFor(() => expect(screen.getByTestId("timer-name-field").props.value).toBe("Night light"))
+    const recorded = navigationRef.getRootState()
+    await act(async () => fireEvent.changeText(screen.getByTestId("timer-name-field"), "Porch"))
+    await press("action-row-0-switch")
+    await act(async () => navigationRef.goBack())
+    expect(route()?.name).toBe("onePoleSwitch")
+    const reads = holder.sim.state.requests.filter((r) => r.method === "GET" && r.path === `automations/${id}`).length
+    expect(reads).toBe(1)
+    await act(async () => navigationRef.resetRoot(recorded))
+    await waitFor(() => expect(screen.getByTestId("timer-name-field").props.value).toBe("Porch"))
+    await afterALaterAnswer()
+    expect(screen.getAllByTestId(/^action-row-\d+$/)).toHaveLength(1)
+    expect(screen.getByTestId("action-row-0-switch").props.accessibilityState).toMatchObject({ checked: false })
+    expect(holder.sim.state.requests.filter((r) => r.method === "GET" && r.path === `automations/${id}`)).toHaveLength(reads)
   })
 })
 

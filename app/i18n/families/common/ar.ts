@@ -137,4 +137,8 @@ export const ar: TextTable = {
   schedule_end_passed: "لقد مضى وقت الانتهاء. اختر وقت انتهاء لاحقًا.",
   Forget_Password: "نسيت كلمة المرور؟",
   "your smart choice": "اختيارك الذكي",
+
+  // A device list's reload, and a device no longer in the account
+  refresh_the_device_list: "تحديث قائمة الأجهزة",
+  this_device_is_no_longer_in_your_account: "لم يعد هذا الجهاز في حسابك",
 }

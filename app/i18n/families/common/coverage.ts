@@ -364,6 +364,8 @@ export const ARABIC_TABLE_ORDER: readonly string[] = [
   "schedule_end_passed",
   "Forget_Password",
   "your smart choice",
+  "refresh_the_device_list",
+  "this_device_is_no_longer_in_your_account",
 ]
 
 /** Arabic texts that are worded in Persian in the Arabic table. */

@@ -47,6 +47,14 @@ export const coverage: readonly CoverageGroup[] = [
     ar: { only: ["Profile", "Security settings", "Language", "Access management", "About", "Clear cache", "LogOut", "Devices", "Yes", "No", "There is no device.", "Add Device"] },
   },
   {
+    title: "A device list's reload, and a device no longer in the account",
+    keys: ["refresh_the_device_list", "this_device_is_no_longer_in_your_account"],
+    fa: "all",
+    en: "all",
+    tr: "all",
+    ar: "all",
+  },
+  {
     title: "Assets and rooms",
     keys: [
       "Groups",

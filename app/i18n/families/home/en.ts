@@ -65,4 +65,8 @@ export const en: TextTable = {
   select_a_asset_where_the_child_devices_should_be_moved_to: "Select a asset where the child devices should be moved to",
   you_cannot_delete_this_asset_because_it_is_your_only_asset: "You can't delete this asset because it's your only asset and you don't have another asset",
   delete_operation: "Delete operation",
+
+  // A device list's reload, and a device no longer in the account
+  refresh_the_device_list: "Refresh the device list",
+  this_device_is_no_longer_in_your_account: "This device is no longer in your account",
 }

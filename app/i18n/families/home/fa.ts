@@ -63,4 +63,8 @@ export const fa: TextTable = {
   select_a_asset_where_the_child_devices_should_be_moved_to: "مکانی را انتخاب کنید که دستگاه\u200cهای زیرمجموعه به آن منتقل شوند",
   you_cannot_delete_this_asset_because_it_is_your_only_asset: "نمی\u200cتوانید این مکان را حذف کنید، چون تنها مکان شماست و مکان دیگری ندارید",
   delete_operation: "عملیات حذف",
+
+  // A device list's reload, and a device no longer in the account
+  refresh_the_device_list: "به\u200cروزرسانی فهرست دستگاه\u200cها",
+  this_device_is_no_longer_in_your_account: "این دستگاه دیگر در حساب شما نیست",
 }

@@ -58,4 +58,8 @@ export const tr: TextTable = {
   select_a_asset_where_the_child_devices_should_be_moved_to: "Alt cihazların taşınacağı konumu seçin",
   you_cannot_delete_this_asset_because_it_is_your_only_asset: "Bu konum tek konumunuz olduğundan ve başka konumunuz bulunmadığından bu konumu silemezsiniz",
   delete_operation: "Silme işlemi",
+
+  // A device list's reload, and a device no longer in the account
+  refresh_the_device_list: "Cihaz listesini yenile",
+  this_device_is_no_longer_in_your_account: "Bu cihaz artık hesabınızda değil",
 }

@@ -37,9 +37,9 @@ describe("where the report hands the user's tokens", () => {
     expect(mayHandTokensTo(address, host)).toBe(allowed)
   })
 
-  it("writes token, refreshToken, pid and id, each secure, for the bare host name and the whole path", () => {
-    expect(reportCookies("127.0.0.1:8781", "T", "R", "P", "D")).toEqual(
-      ["token", "refreshToken", "pid", "id"].map((name, i) => ({ name, value: ["T", "R", "P", "D"][i], domain: "127.0.0.1", path: "/", secure: true })),
+  it("writes token, refreshToken, pid and id, each secure, for the report's address alone (no domain) and under the report's path", () => {
+    expect(reportCookies("T", "R", "P", "D")).toEqual(
+      ["token", "refreshToken", "pid", "id"].map((name, i) => ({ name, value: ["T", "R", "P", "D"][i], path: "/devices/boilerh/", secure: true })),
     )
   })
 

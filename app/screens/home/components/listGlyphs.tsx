@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from "react-native-svg"
 import { palette } from "../../../theme/palette"
 
 /** The glyphs of the lists' selection bar and menu, named as the Material Design Icons set names them. */
-export type ListGlyphName = "dots-vertical" | "select-all" | "home-plus-outline" | "heart-plus-outline" | "heart-minus-outline" | "close"
+export type ListGlyphName = "dots-vertical" | "select-all" | "home-plus-outline" | "heart-plus-outline" | "heart-minus-outline" | "close" | "refresh"
 
 const HEART = "M12 20s-7-4.4-7-9.6A3.9 3.9 0 0 1 12 8a3.9 3.9 0 0 1 7 2.4"
 
@@ -34,6 +34,9 @@ export function ListGlyph({ name, size = 22, color = palette.Dark_Blue_Gray }: {
       break
     case "close":
       body = <Path d="M6 6l12 12M18 6L6 18" {...line} />
+      break
+    case "refresh":
+      body = <Path d="M19 12a7 7 0 1 1-2.05-4.95M19 4v4h-4" {...line} />
       break
   }
   return (
