@@ -137,4 +137,6 @@ export const ar: TextTable = {
   schedule_end_passed: "لقد مضى وقت الانتهاء. اختر وقت انتهاء لاحقًا.",
   Forget_Password: "نسيت كلمة المرور؟",
   "your smart choice": "اختيارك الذكي",
+  remote_not_restored: "ليس على الموزع: تعذر حفظ اسمه الجديد",
+  remote_restore: "إعادة",
 }

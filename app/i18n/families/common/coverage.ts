@@ -364,6 +364,8 @@ export const ARABIC_TABLE_ORDER: readonly string[] = [
   "schedule_end_passed",
   "Forget_Password",
   "your smart choice",
+  "remote_not_restored",
+  "remote_restore",
 ]
 
 /** Arabic texts that are worded in Persian in the Arabic table. */
