@@ -75,6 +75,11 @@ function showsException(body: unknown): boolean {
   return !(isRecord(body) && isRecord(body.options) && body.options.showException === false)
 }
 
+/** Whether an answer's body can be the server's envelope: a JSON object, or no body at all. */
+function isEnvelopeBody(data: unknown): boolean {
+  return isRecord(data) || data === undefined || data === null || data === ""
+}
+
 async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): Promise<E> {
   const showError = req.showError ?? showsException(req.body)
   let endpointUrl: string
@@ -107,6 +112,12 @@ async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): 
       // keeps the header, and XHR sends it as no body at all.
       ...(req.body === undefined ? { transformRequest: [() => ""] } : {}),
     })
+    // A page in place of the envelope (a captive portal's, a proxy's) says nothing of what the
+    // server did: the outcome is unknown, as when no answer came, and the user hears so.
+    if (!isEnvelopeBody(response.data)) {
+      console.log(`[api] the answer to ${req.method} ${req.path} was not the server's envelope`)
+      return (req.silent ? new IResult() : ApiUtility.unreachable()) as E
+    }
     return fillEnvelope(envelope(), response.data)
   } catch (error) {
     if (req.silent) return new IResult() as E
