@@ -301,8 +301,8 @@ describe("the other operations", () => {
     expect((await store().changeNotify(id)).isSuccess).toBe(true)
     const simAutomation = automationsOf(holder.sim.state).find((a) => a.id === id)!
     expect([simAutomation.isActive, simAutomation.isNotify]).toEqual([false, false])
-    // Their effects show after the next load, not before.
-    expect(store().automations.get(id)).toMatchObject({ isActive: true, isNotify: true })
+    // The list holds what the server holds once each flip is answered.
+    expect(store().automations.get(id)).toMatchObject({ isActive: false, isNotify: false })
     await store().deleteAutomation(id)
     expect(store().automations.has(id)).toBe(false)
     expect(apiRequests().map((r) => `${r.method} ${r.path}`)).toEqual([

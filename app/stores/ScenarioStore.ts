@@ -1,5 +1,5 @@
 import { flow, getRoot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
-import type { IResult, Result } from "../api/Result"
+import { isOutcomeUnknown, type IResult, type Result } from "../api/Result"
 import { createAutomationInput, readConditionCheckType } from "../api/scenario/automationPayload"
 import {
   ConditionType,
@@ -36,6 +36,14 @@ export const AutomationModel = types.model("AutomationModel", {
   /** The `ConditionType` of the first condition: 0 scenario, 1 schedule, 2 timer, 3 anything else. */
   type: -1,
 })
+
+/** The flags of an automation that the server flips, one call a flip. */
+type AutomationFlag = "isActive" | "isNotify"
+
+/** A flip's answer, with what the server holds after it when that is known. */
+export interface FlagResult extends IResult {
+  isOn?: boolean
+}
 
 /** One entry of the server's scenario list. */
 export const ScenarioModel = types.model("ScenarioModel", {
@@ -139,8 +147,54 @@ export const ScenarioStoreModel = types
       self.automations.delete(id)
     },
   }))
+  .actions((self) => ({
+    setFlag(id: string, flag: AutomationFlag, value: boolean) {
+      const entry = self.automations.get(id)
+      if (entry) entry[flag] = value
+    },
+  }))
   .actions((self) => {
     const deviceStore = (): DeviceStore => getRoot<RootStore>(self).deviceStore
+    // The automations whose last switch of a flag got no answer: the server may or may not have
+    // flipped it, so it is read before the next press flips it again.
+    const unknownFlags = new Set<string>()
+    const flagKey = (id: string, flag: AutomationFlag) => `${flag} ${id}`
+
+    /** Reads the automation's flag from the server into the list; undefined when it could not be read. */
+    function* readFlag(id: string, flag: AutomationFlag) {
+      const read: Result<AutomationFullResult> = yield scenarioApi().GetAutomation(id)
+      const value = read.isSuccess ? (read.data as unknown as Record<string, unknown> | undefined)?.[flag] : undefined
+      if (typeof value !== "boolean") return undefined
+      unknownFlags.delete(flagKey(id, flag))
+      self.setFlag(id, flag, value)
+      return value
+    }
+
+    /**
+     * Flips a flag on the server, which takes no value: each call flips it. The answer says what
+     * the server holds after the call (`isOn`) whenever that is known, and the list holds it too.
+     */
+    function* flipFlag(id: string, flag: AutomationFlag, flip: () => Promise<IResult>) {
+      const session = trackSession(self)
+      let current = self.automations.get(id)?.[flag]
+      if (unknownFlags.has(flagKey(id, flag))) {
+        const read: boolean | undefined = yield* readFlag(id, flag)
+        if (read === undefined) return { isSuccess: false, message: "network_error", statusCode: 0 } as FlagResult
+        current = read
+      }
+      const result: IResult = yield flip()
+      if (!session.isCurrent()) return result as FlagResult
+      if (result.isSuccess) {
+        if (typeof current !== "boolean") return result as FlagResult
+        self.setFlag(id, flag, !current)
+        return { ...result, isOn: !current } as FlagResult
+      }
+      if (!isOutcomeUnknown(result)) return result as FlagResult
+      unknownFlags.add(flagKey(id, flag))
+      const held: boolean | undefined = yield* readFlag(id, flag)
+      return { ...result, isOn: held } as FlagResult
+    }
+
     return {
       /** Creates an automation, or replaces the one with `id`. `automations` is not changed. */
       addAutomation: flow(function* (
@@ -223,16 +277,14 @@ export const ScenarioStoreModel = types
         yield scenarioApi().ExecuteAutomation(id)
       }),
 
-      /** The server switches the active flag; the list shows it after the next load. */
+      /** The server switches the active flag; after an unknown outcome it is read back first. */
       activateAutomation: flow(function* (id: string) {
-        const result: IResult = yield scenarioApi().ActivateAutomation(id)
-        return result
+        return (yield* flipFlag(id, "isActive", () => scenarioApi().ActivateAutomation(id))) as FlagResult
       }),
 
-      /** The server switches the notification flag; the list shows it after the next load. */
+      /** The server switches the notification flag; after an unknown outcome it is read back first. */
       changeNotify: flow(function* (id: string) {
-        const result: IResult = yield scenarioApi().ChangeNotify(id)
-        return result
+        return (yield* flipFlag(id, "isNotify", () => scenarioApi().ChangeNotify(id))) as FlagResult
       }),
 
       getScenarios: flow(function* () {

@@ -456,6 +456,82 @@ describe("an edited timed automation's editor closing when its condition is over
 })
 
 describe("an automation's tile", () => {
+  const seedSchedule = (id: string) =>
+    automationsOf(holder.sim.state).push({
+      id,
+      userId: "user-36",
+      name: "Porch at dusk",
+      creationDateTime: new Date().toISOString(),
+      isActive: true,
+      isNotify: false,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [
+        {
+          id: "c1",
+          deviceId: null,
+          conditionType: 1,
+          condition: { StartDateTime: new Date().toISOString(), EndDateTime: new Date(Date.now() + 86_400_000).toISOString(), RepeatType: 1, DaysOfWeek: [], TimerInterval: null },
+        },
+      ],
+      commands: [{ id: "cmd1", deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
+    })
+
+  // Each press meets one answer: applied and answered, applied with the answer cut, or refused.
+  it.each<[string, ("ok" | "lost" | "refused")[]]>([
+    ["one cut answer", ["lost"]],
+    ["a cut answer, then an answered press", ["lost", "ok"]],
+    ["two cut answers, then an answered press", ["lost", "lost", "ok"]],
+    ["a refusal, a cut answer, a refusal", ["refused", "lost", "refused"]],
+  ])("shows what the server holds after %s, and after leaving the tab and coming back", async (_title, answers) => {
+    const id = "sched-lost"
+    seedSchedule(id)
+    await openApp({ route: "scenarios" })
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${id}`)
+    const server = () => automationsOf(holder.sim.state).find((a) => a.id === id)!.isActive
+    const shown = () => screen.getByTestId(`scenario-tile-switch-${id}`).props.accessibilityState.checked
+    const path = "automations/{id}/activate"
+    for (const answer of answers) {
+      holder.sim.state.faults = []
+      if (answer === "lost") await addFault(holder.sim, { target: "api", method: "POST", path, lost: true, times: 1 })
+      if (answer === "refused")
+        await addFault(holder.sim, { target: "api", method: "POST", path, status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 }, times: 1 })
+      const sent = holder.sim.state.requests.length
+      await press(`scenario-tile-switch-${id}`)
+      await waitFor(() => expect(holder.sim.state.requests.length).toBeGreaterThan(sent))
+      await waitFor(() => expect(shown()).toBe(server()))
+      // One flip for one press.
+      expect(holder.sim.state.requests.slice(sent).filter((r) => r.path === `automations/${id}/activate`)).toHaveLength(1)
+    }
+    await press("scenario-list-tab-scenario")
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${id}`)
+    await waitFor(() => expect(shown()).toBe(server()))
+  })
+
+  it("after a cut answer, a press whose read-back fails sends no flip", async () => {
+    const id = "sched-unread"
+    seedSchedule(id)
+    await openApp({ route: "scenarios" })
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${id}`)
+    await addFault(holder.sim, { target: "api", method: "POST", path: "automations/{id}/activate", lost: true, times: 1 })
+    await addFault(holder.sim, { target: "api", method: "GET", path: "automations/{id}", drop: true })
+    await press(`scenario-tile-switch-${id}`)
+    await waitFor(() => expect(holder.sim.state.requests.filter((r) => r.path === `automations/${id}`)).toHaveLength(1))
+    const flips = () => holder.sim.state.requests.filter((r) => r.path === `automations/${id}/activate`).length
+    await press(`scenario-tile-switch-${id}`)
+    await waitFor(() => expect(holder.sim.state.requests.filter((r) => r.path === `automations/${id}`)).toHaveLength(2))
+    expect(flips()).toBe(1)
+    holder.sim.state.faults = []
+    await press(`scenario-tile-switch-${id}`)
+    await waitFor(() => expect(flips()).toBe(2))
+    // The cut answer flipped it off, the last press on.
+    expect(automationsOf(holder.sim.state).find((a) => a.id === id)!.isActive).toBe(true)
+    await waitFor(() => expect(screen.getByTestId(`scenario-tile-switch-${id}`).props.accessibilityState.checked).toBe(true))
+  })
+
   it("flips its switch only on success and ignores taps while the request is out", async () => {
     const id = "sched-1"
     automationsOf(holder.sim.state).push({
