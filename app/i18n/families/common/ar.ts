@@ -139,4 +139,6 @@ export const ar: TextTable = {
   "your smart choice": "اختيارك الذكي",
   remote_not_restored: "ليس على الموزع: تعذر حفظ اسمه الجديد",
   remote_restore: "إعادة",
+  saved_answer_lost_title: "تم الحفظ",
+  saved_answer_lost: "لم يصل الرد، لكن الخادم يحتفظ به.",
 }
