@@ -13,6 +13,7 @@ import {
   type ScenarioFullResult,
   type ScenarioResult,
 } from "../api/scenario/ScenarioRecords"
+import { createdAt, UnknownCreates, type ReadBack } from "./createOnce"
 import { automationExpiry, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
 import { parseDateTime } from "../utils/dateTimeText"
 import type { DeviceStore } from "./DeviceStore"
@@ -158,6 +159,8 @@ export const ScenarioStoreModel = types
     // The automations whose last switch of a flag got no answer: the server may or may not have
     // flipped it, so it is read before the next press flips it again.
     const unknownFlags = new Set<string>()
+    // The creates whose answer never came: the next try of one reads the list back first.
+    const creates = new UnknownCreates()
     const flagKey = (id: string, flag: AutomationFlag) => `${flag} ${id}`
 
     /** Reads the automation's flag from the server into the list; undefined when it could not be read. */
@@ -208,7 +211,23 @@ export const ScenarioStoreModel = types
       ) {
         const body = createAutomationInput({ id: id ?? undefined, name, commands, conditions, conditionCheckType, commandInorderExecution, isNotify })
         console.log("addAutomationInput", JSON.stringify(body, null, 2))
-        const result: IResult = yield scenarioApi().AddAutomation(body)
+        if (id) {
+          const replaced: IResult = yield scenarioApi().AddAutomation(body)
+          return replaced
+        }
+        // A new automation of this name and kind made since the press is the one this create made.
+        const kind = conditions[0]?.conditionType
+        const readBack = function* (since: number): Generator<PromiseLike<unknown>, ReadBack<Record<string, unknown>>, Result<AutomationListWithPageInfoResult>> {
+          const list: Result<AutomationListWithPageInfoResult> = yield scenarioApi().GetAutomations()
+          const records: unknown[] | undefined = list.isSuccess && Array.isArray(list.data?.dataList) ? list.data.dataList : undefined
+          if (!records) return { kind: "unread" }
+          const made = records.find(
+            (r): r is Record<string, unknown> =>
+              isObject(r) && r.name === name && !(createdAt(r.creationDateTime) < since) && (kind === undefined || toAutomationSnapshot(r)?.type === kind),
+          )
+          return made ? { kind: "found", record: made } : { kind: "absent" }
+        }
+        const result: IResult = yield* creates.send(JSON.stringify([name, kind]), self.serverNow(), () => scenarioApi().AddAutomation(body), readBack)
         return result
       }),
 

@@ -138,6 +138,22 @@ describe("a new tap-to-run scenario", () => {
     await waitFor(() => expect(Number(holder.sim.state.appliances.get("device-360")!.registers.get(109)) & 1).toBe(1))
   })
 
+  it.each(["en", "fa"])("in %s, saved with its answer lost, closes as a save and says so; the server holds one", async (language) => {
+    await i18n.changeLanguage(language)
+    try {
+      await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+      await addRelayCommand()
+      await addFault(holder.sim, { target: "api", method: "POST", path: "automations", lost: true, times: 1 })
+      await nameAndSave(`Lost-${language}`, "confirm")
+      await waitFor(() => expect(currentRoute()?.name).toBe("home"))
+      expect(posts()).toHaveLength(1)
+      expect(automationsOf(holder.sim.state).filter((a) => a.name === `Lost-${language}`)).toHaveLength(1)
+      expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: "success", text1: i18n.t("saved_answer_lost_title"), text2: i18n.t("saved_answer_lost") }))
+    } finally {
+      await i18n.changeLanguage("en")
+    }
+  })
+
   it("asks the notify question before the checks; an empty name then stops it, a tap outside saves nothing", async () => {
     await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
     await press("headers2-save")
