@@ -8,7 +8,7 @@ import { simJson, tokenFor } from "../../../sim/testing/client"
 
 const holder = useAppSim()
 
-useQuietFeedback()
+const feedback = useQuietFeedback()
 
 const SARA = { phone: "09120000001", international: "+989120000001", email: "sara@example.com", password: "Kasumel123" }
 const received = (path: string) => holder.sim.state.requests.filter((r) => r.path === path)
@@ -229,6 +229,17 @@ describe("signing out", () => {
     expect((await AuthApi.logout()).isSuccess).toBe(true)
     expect((await AuthApi.changePassword({ oldPassword: SARA.password, newPassword: "Changed9" })).statusCode).toBe(1015)
     expect((await AuthApi.refreshToken({ token: login.data.token, refreshToken: login.data.refreshToken })).statusCode).toBe(1015)
+  })
+
+  it.each<[string, object]>([
+    ["refused", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }],
+    ["unanswered", { drop: true }],
+  ])("%s, fails without a toast: the sign-out goes on and the sign-in page shows none", async (_title, fault) => {
+    const pair = await tokenFor(holder.sim)
+    rootStore.authStore.setLogin({ ...pair, expiresIn: now() + 3600 })
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: ApiUrls.Auth.logout, ...fault } })
+    expect((await AuthApi.logout()).isSuccess).toBe(false)
+    expect(feedback.toast).not.toHaveBeenCalled()
   })
 
   it("renews an expired token before the sign-out request goes out", async () => {
