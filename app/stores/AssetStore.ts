@@ -1,6 +1,6 @@
 import { flow, getRoot, types, type IAnyModelType, type Instance, type SnapshotIn } from "mobx-state-tree"
 import type { AssetResult, EditAssetInput } from "../api/asset/AssetRecords"
-import type { IResult, Result } from "../api/Result"
+import { IResult, isOutcomeUnknown, type Result } from "../api/Result"
 import { buildAssetForest, type AssetTreeFields } from "./assetTree"
 import { parseDateTime } from "../utils/dateTimeText"
 import { serverNowMs } from "./automationRules"
@@ -344,7 +344,14 @@ export const AssetStoreModel = types
       try {
         const result: IResult = yield assetApi().deleteAsset({ assetId, destinationAssetId })
         if (result.isSuccess && session.isCurrent()) self.removeAsset(assetId)
-        return result
+        if (!isOutcomeUnknown(result)) return result
+        // No answer: the server may have deleted it. Gone from the list read back, it is deleted.
+        const list: Result<AssetResult[]> = yield assetApi().getAssets(null, null)
+        if (!list.isSuccess || !Array.isArray(list.data) || list.data.some((a) => String(a.id) === assetId) || !session.isCurrent()) return result
+        self.removeAsset(assetId)
+        const deleted = new IResult()
+        deleted.isSuccess = true
+        return deleted
       } finally {
         self.setLoading(false)
       }

@@ -287,6 +287,11 @@ export const ScenarioStoreModel = types
         const session = trackSession(self)
         const result: IResult = yield scenarioApi().DeleteAutomation(id, showError)
         if (result.isSuccess && session.isCurrent()) self.removeAutomation(id)
+        if (!isOutcomeUnknown(result)) return result
+        // No answer: the server may have deleted it. The list read back says whether the tile stays.
+        const list: Result<AutomationListWithPageInfoResult> = yield scenarioApi().GetAutomations()
+        const records = list.isSuccess && Array.isArray(list.data?.dataList) ? (list.data.dataList as unknown[]) : undefined
+        if (records && session.isCurrent() && !records.some((r) => isObject(r) && idOf(r.id) === id)) self.removeAutomation(id)
         return result
       }),
 

@@ -780,6 +780,15 @@ describe("deleting from a tile", () => {
     expect(closesDialog(await remove("keep"))).toBe(true)
     expect(screen.getByTestId("scenario-tile-keep")).toBeTruthy()
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: "busy" }))
+
+    // Deleted, with the answer lost: the list read back drops the tile; one never deleted stays.
+    await addFault(holder.sim, { target: "api", method: "DELETE", path: "automations/{id}", drop: true, times: 1 })
+    await remove("keep")
+    expect(screen.getByTestId("scenario-tile-keep")).toBeTruthy()
+    await addFault(holder.sim, { target: "api", method: "DELETE", path: "automations/{id}", lost: true, times: 1 })
+    await remove("keep")
+    await waitFor(() => expect(screen.queryByTestId("scenario-tile-keep")).toBeNull())
+    expect(automationsOf(holder.sim.state)).toEqual([])
   })
 })
 
