@@ -472,11 +472,11 @@ describe("an edited timed automation's editor closing when its condition is over
 })
 
 describe("an automation's tile", () => {
-  const seedSchedule = (id: string) =>
+  const seedSchedule = (id: string, name = "Porch at dusk") =>
     automationsOf(holder.sim.state).push({
       id,
       userId: "user-36",
-      name: "Porch at dusk",
+      name,
       creationDateTime: new Date().toISOString(),
       isActive: true,
       isNotify: false,
@@ -550,25 +550,7 @@ describe("an automation's tile", () => {
 
   it("flips its switch only on success and ignores taps while the request is out", async () => {
     const id = "sched-1"
-    automationsOf(holder.sim.state).push({
-      id,
-      userId: "user-36",
-      name: "A schedule with a name far too long",
-      creationDateTime: new Date().toISOString(),
-      isActive: true,
-      isNotify: false,
-      conditionCheckType: 0,
-      commandInorderExecution: true,
-      conditions: [
-        {
-          id: "c1",
-          deviceId: null,
-          conditionType: 1,
-          condition: { StartDateTime: new Date().toISOString(), EndDateTime: new Date(Date.now() + 86_400_000).toISOString(), RepeatType: 1, DaysOfWeek: [], TimerInterval: null },
-        },
-      ],
-      commands: [{ id: "cmd1", deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
-    })
+    seedSchedule(id, "A schedule with a name far too long")
     await openApp({ route: "scenarios" })
     await press("scenario-list-tab-automation")
     await screen.findByTestId(`scenario-tile-${id}`)
