@@ -18,6 +18,16 @@ const clearFaults = () => fetch(`${app.sim.url}/__sim/faults`, { method: "DELETE
 const posts = (path: string) => app.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === path).length
 const hubRemote = () => app.sim.state.collection("userRemotes").find((r) => r.userId === "user-89" && r.deviceId === HUB && r.remoteId === STUDY_TV) as { name: string } | undefined
 
+/**
+ * The next POST of the path is applied and its answer cut. Chromium then sends the POST again by
+ * itself, on each kept-alive connection it holds, until one answers: those resends are dropped
+ * unapplied until the fault is cleared, so what reaches the app is the lost answer it must read back.
+ */
+async function cutOnce(path: string) {
+  await fault({ target: "api", method: "POST", path, lost: true, times: 1 })
+  await fault({ target: "api", method: "POST", path, drop: true })
+}
+
 async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(([n, p]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p } })), [name, params] as const)
 }
@@ -76,7 +86,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, `remote-${STUDY_TV}`).getByText("Den TV").waitFor({ timeout: 10000 })
   })
 
-  test(`room add (${lang}): a cut answer and a second Save make one room`, async () => {
+  test(`room add (${lang}): a create whose answer was cut is found on the server, and the page sends it once`, async () => {
     const { page } = app
     await signInByEmail(app, lang)
     await openRoute(page, "addRoom")
@@ -85,14 +95,15 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "name-field").fill(name)
     await shown(page, "parent-field").click()
     await shown(page, "selection-entry-asset-1").click()
-    await fault({ target: "api", method: "POST", path: "customer/assets", lost: true, times: 1 })
+    let sent = 0
+    page.on("request", (r) => void (r.method() === "POST" && r.url().endsWith("/api/v1/customer/assets") && sent++))
+    await cutOnce("customer/assets")
     await shown(page, "add-tile").click()
     await shown(page, "name-field").waitFor({ state: "detached", timeout: 15000 })
+    await clearFaults()
     const rooms = () => app.sim.state.assets.filter((a) => a.ownerId === "user-1" && a.label === name).length
     await until(() => rooms() === 1, "the room on the server")
-    // The browser may send a POST again by itself when its kept-alive connection drops: the page
-    // sent one, and the server holds one.
-    assert.equal(posts("customer/assets"), 1, "one create reached the server")
+    assert.equal(sent, 1, "the page sent the create once")
     assert.equal(rooms(), 1)
     await screenshot(page, `lost-answers-room-${lang}`)
   })
@@ -110,10 +121,13 @@ for (const lang of ["fa", "en"] as const) {
     const path = "automations/{id}/activate"
     for (const answer of ["lost", "ok", "lost", "lost", "ok"] as const) {
       const before = app.sim.state.requests.length
-      if (answer === "lost") await fault({ target: "api", method: "POST", path, lost: true, times: 1 })
+      if (answer === "lost") await cutOnce(path)
       await toggle.click()
       await until(() => app.sim.state.requests.slice(before).some((r) => r.path === `automations/${id}/activate`), "the flip sent")
       await until(async () => (await checked()) === server(), `the switch equal to the server after a ${answer} press`)
+      // Once the page has read the automation back, the browser's resends are let through again.
+      if (answer === "lost") await until(() => app.sim.state.requests.slice(before).some((r) => r.method === "GET" && r.path === `automations/${id}`), "the read-back")
+      await clearFaults()
     }
     await shown(page, "scenario-list-tab-scenario").click()
     await shown(page, "scenario-list-tab-automation").click()

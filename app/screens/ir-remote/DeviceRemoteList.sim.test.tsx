@@ -238,7 +238,7 @@ describe("the hub's remote list", () => {
         const loads = listLoads()
         await act(async () => screen.getByTestId("device-remote-rows").props.onRefresh())
         await waitFor(() => expect(listLoads()).toBe(loads + 1))
-        expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("Study TVNot on the hub: its rename could not be savedPut back")
+        expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("Study TVNot on the hubPut back")
         await press(`remote-restore-${STUDY_TV}`)
         expect(screen.getByTestId(`remote-unrestored-${STUDY_TV}`)).toBeTruthy()
         holder.sim.state.faults = []

@@ -41,6 +41,6 @@ export const en: TextTable = {
   button: "Button",
   list: "List",
   confirmation: "Confirmation",
-  remote_not_restored: "Not on the hub: its rename could not be saved",
+  remote_not_restored: "Not on the hub",
   remote_restore: "Put back",
 }
