@@ -127,6 +127,30 @@ describe("held answers", () => {
   })
 })
 
+describe("lost answers", () => {
+  const assets = (token: string) => simJson(holder.sim, `/api/v1/${ApiUrls.Asset.getAssets}`, { token })
+
+  it("applies the request, resets the connection in place of the answer, and stops after the times asked", async () => {
+    const { token } = await tokenFor(holder.sim)
+    const before = (await assets(token)).body.data.length
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: ApiUrls.Asset.addAsset, lost: true, times: 1 } })
+    const add = (name: string) => simJson(holder.sim, `/api/v1/${ApiUrls.Asset.addAsset}`, { token, body: { label: name, type: "COMMON" } })
+    await expect(add("Lost home")).rejects.toThrow()
+    const second = await add("Answered home")
+    expect([second.status, second.body.isSuccess]).toEqual([200, true])
+    const names = (await assets(token)).body.data.map((a: { label: string }) => a.label)
+    expect(names).toHaveLength(before + 2)
+    expect(names).toEqual(expect.arrayContaining(["Lost home", "Answered home"]))
+  })
+
+  it("loses a refusal's answer too, and leaves other methods of the path answered", async () => {
+    const { token } = await tokenFor(holder.sim)
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "DELETE", path: ApiUrls.Asset.deleteAsset, lost: true } })
+    await expect(simJson(holder.sim, `/api/v1/${ApiUrls.Asset.deleteAsset.replace("{assetId}", "no-such")}`, { token, method: "DELETE" })).rejects.toThrow()
+    expect((await assets(token)).status).toBe(200)
+  })
+})
+
 describe("HEAD of the page", () => {
   let dir: string
   let sim: Sim

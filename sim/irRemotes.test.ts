@@ -8,6 +8,7 @@ import { simJson, tokenFor, useSim } from "./testing/client"
 const HUB = "device-910"
 const OWNER = "user-89"
 const STRANGER = "user-85"
+const NO_REMOTES = "user-2"
 const holder = useSim()
 
 async function as(userId: string, method: string, path: string, body?: unknown) {
@@ -84,7 +85,8 @@ describe("the catalogue's remotes", () => {
   const catalogue = new SimState().collection("irRemotes") as { id: number; model: string; categoryId: number }[]
 
   it.each(catalogue.map((r) => [r.model, r.id, r.categoryId] as const))("%s (%s) reads back as a key list its pad can press", async (_model, id, categoryId) => {
-    const r = await as(STRANGER, "GET", `remotes/${id}`)
+    // Read as a user who keeps no remote, so the catalogue's row is what comes back.
+    const r = await as(NO_REMOTES, "GET", `remotes/${id}`)
     expect(r.body.isSuccess).toBe(true)
     const keys = JSON.parse(r.body.data.data) as RemoteKey[]
     expect(Array.isArray(keys)).toBe(true)
@@ -107,5 +109,25 @@ describe("the catalogue's remotes", () => {
     // A model none of whose keys sends anything is of no use to try.
     const coded = keys.filter((k) => (Array.isArray(k.code) ? k.code.some((s) => s.code !== "") : k.code !== ""))
     expect(coded.length).toBeGreaterThan(0)
+  })
+})
+
+describe("the seeded remotes", () => {
+  const seeded = new SimState()
+  const rows = new Set(seeded.collection("irRemotes").map((r) => r.id))
+  const kept = seeded.collection("userRemotes") as { remoteId: number; createType: string; userId: string }[]
+
+  it("name a catalogue row for every catalogue remote a user keeps, so that its rename can attach it again", () => {
+    const predefined = kept.filter((r) => r.createType === "Predefined")
+    expect(predefined.length).toBeGreaterThan(1)
+    expect(predefined.filter((r) => !rows.has(r.remoteId)).map((r) => r.remoteId)).toEqual([])
+  })
+
+  it("read back as the user keeps them, learned codes and all, while the catalogue's row stays", async () => {
+    const { token } = await tokenFor(holder.sim, STRANGER)
+    const body = { remoteId: 8502, name: "Cooler five", deviceId: "device-850", model: "M-8502", categoryBrandId: 8502, data: '[{"id":"001","code":"ABCD"}]' }
+    expect((await simJson(holder.sim, "/api/v1/customer/remotes", { body, token })).status).toBe(200)
+    expect((await as(STRANGER, "GET", "remotes/8502")).body.data).toMatchObject({ name: "Cooler five", data: body.data })
+    expect(JSON.parse((await as(NO_REMOTES, "GET", "remotes/8502")).body.data.data)[0].code).not.toBe("ABCD")
   })
 })

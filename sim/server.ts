@@ -233,6 +233,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       return true
     }
     if (target) journal(state, target, simReq, url.search)
+    let lost = false
     // The controls that manage faults are never faulted themselves.
     if (target || !path.startsWith("__sim/faults")) {
       const fault = findFault(state, target ?? "sim", simReq.method, path)
@@ -242,16 +243,20 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
           send(res, outcome, cors)
           return true
         }
+        lost = fault.lost === true
       }
     }
     // The service's answers speak the language the app asks for.
     const spoken = (outcome: HandlerOutcome) => (isApi ? inRequestLanguage(outcome, req.headers) : outcome)
+    // A lost answer: whatever the route makes of the request stands, and the connection is reset
+    // in place of its answer.
+    const answer = (outcome: HandlerOutcome, headers?: Record<string, string>) => send(res, lost ? "unreachable" : outcome, headers)
     if (!found) {
-      send(res, target === "ap" ? "unreachable" : spoken({ status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) }))
+      answer(target === "ap" ? "unreachable" : spoken({ status: 404, body: fail("Request not found", SimErrorCodes.NOT_FOUND) }))
       return true
     }
     if (found === "method") {
-      send(res, { status: 405, body: fail("Method not allowed", SimErrorCodes.BAD_REQUEST) }, cors)
+      answer({ status: 405, body: fail("Method not allowed", SimErrorCodes.BAD_REQUEST) }, cors)
       return true
     }
     if (isApi && found.route.signed) {
@@ -261,13 +266,13 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       // A token of an ended session (signed out, password reset) is no longer taken.
       const sessionEnded = claims?.sid !== undefined && !activeSession(ctx, claims.sid)
       if (!claims || !state.user(claims.sub) || sessionEnded) {
-        send(res, spoken({ status: 401, body: fail("Unauthorized", SimErrorCodes.UNAUTHORIZED) }))
+        answer(spoken({ status: 401, body: fail("Unauthorized", SimErrorCodes.UNAUTHORIZED) }))
         return true
       }
       simReq.userId = claims.sub
       simReq.sessionId = claims.sid
     }
-    send(res, spoken(await found.route.handler(simReq, res)), cors)
+    answer(spoken(await found.route.handler(simReq, res)), cors)
     return true
   }
 

@@ -187,6 +187,11 @@ export interface SimFault {
   /** Close the connection without an answer. */
   drop?: boolean
   /**
+   * Apply the request as the route would, then reset the connection before the answer goes out:
+   * the server holds the change and the caller never learns it.
+   */
+  lost?: boolean
+  /**
    * Keep the answer back until a test lets go of this name (POST /__sim/faults/release); then the
    * route, or the answer the fault names, goes out.
    */

@@ -127,6 +127,8 @@ export interface HandleErrorOptions {
   signsOutOnUnauthorized?: boolean
   /** What the request was about, named in the time-out toast (see `timeoutToastText`). */
   subject?: string
+  /** A call the user did not ask for: no toast of any kind and no error log; the envelope is as ever. */
+  quiet?: boolean
 }
 
 /** The one place where requests to the service's server are prepared and their failures mapped. */
@@ -248,9 +250,9 @@ export class ApiUtility {
    * The envelope of a call that never reached the server, with the network toast (kept quiet on the
    * appliance set-up's routes, where the phone is off the internet on purpose).
    */
-  static unreachable(): IResult {
+  static unreachable(quiet = false): IResult {
     const route = signedInState().currentRouteName()
-    if (!isProvisioningRoute(route)) showAndroidToast(i18n.t("network_error"))
+    if (!quiet && !isProvisioningRoute(route)) showAndroidToast(i18n.t("network_error"))
     const result = new IResult()
     result.message = "network_error"
     return result
@@ -263,7 +265,7 @@ export class ApiUtility {
     apiInfo?: ApiInfo,
     extraInfo?: Record<string, unknown>,
     priority = 20,
-    { signsOutOnUnauthorized = true, subject }: HandleErrorOptions = {},
+    { signsOutOnUnauthorized = true, subject, quiet = false }: HandleErrorOptions = {},
   ): IResult {
     // Dropped by the refresh gate: the refusal behind it was shown, logged and acted on once.
     if (error instanceof SignInEnded) return error.outcome
@@ -274,15 +276,15 @@ export class ApiUtility {
     // message and the status are printed.
     console.log(`[api] request failed: ${description}${response ? ` (status ${response.status})` : ""}`)
 
-    if ((isAxiosError(error) && !response && !isTimeout(error)) || isCodeUnreachable(error)) return ApiUtility.unreachable()
+    if ((isAxiosError(error) && !response && !isTimeout(error)) || isCodeUnreachable(error)) return ApiUtility.unreachable(quiet)
     if (response?.status === 404) {
-      showAndroidToast(i18n.t("Request not found"))
+      if (!quiet) showAndroidToast(i18n.t("Request not found"))
       result.message = "Request not found"
       result.statusCode = 404
       return result
     }
     if (isTimeout(error)) {
-      showAndroidToast(timeoutToastText(subject))
+      if (!quiet) showAndroidToast(timeoutToastText(subject))
       result.message = "timeout"
       return result
     }
@@ -294,7 +296,7 @@ export class ApiUtility {
       result.message = description
       result.statusCode = response?.status ?? 400
     }
-    if (showError) {
+    if (showError && !quiet) {
       showAndroidToast(result.message || i18n.t("api_handleError_error"))
       void sendErrorLogToElastic({
         priority,

@@ -12,6 +12,15 @@ export class IResult {
   data?: unknown
 }
 
+/**
+ * Whether a failed call may still have been carried out: no answer came (the connection was lost,
+ * the time-out passed) or the answer was not the server's envelope (a captive portal's page). The
+ * server may hold the change; the caller reads it back before it offers the write again.
+ */
+export function isOutcomeUnknown(result: IResult): boolean {
+  return !result.isSuccess && result.statusCode === 0 && (result.message === "network_error" || result.message === "timeout")
+}
+
 /** `IResult` with the reply's payload. */
 export class Result<T = unknown> extends IResult {
   override data: T = undefined as T

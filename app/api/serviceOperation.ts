@@ -37,6 +37,11 @@ export interface ServiceRequest {
    */
   silent?: boolean
   /**
+   * A write the app makes on its own (the time zone, the weather's position): a failure comes
+   * back as ever, but shows no toast and sends no error log; the console still has it.
+   */
+  unattended?: boolean
+  /**
    * Why the request must not be sent (an id that is not a number, an address of the wrong
    * form). The call then fails like any other, and nothing goes out.
    */
@@ -75,6 +80,11 @@ function showsException(body: unknown): boolean {
   return !(isRecord(body) && isRecord(body.options) && body.options.showException === false)
 }
 
+/** Whether an answer's body can be the server's envelope: a JSON object, or no body at all. */
+function isEnvelopeBody(data: unknown): boolean {
+  return isRecord(data) || data === undefined || data === null || data === ""
+}
+
 async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): Promise<E> {
   const showError = req.showError ?? showsException(req.body)
   let endpointUrl: string
@@ -107,14 +117,25 @@ async function send<E extends IResult>(envelope: () => E, req: ServiceRequest): 
       // keeps the header, and XHR sends it as no body at all.
       ...(req.body === undefined ? { transformRequest: [() => ""] } : {}),
     })
+    // A page in place of the envelope (a captive portal's, a proxy's) says nothing of what the
+    // server did: the outcome is unknown, as when no answer came, and the user hears so.
+    if (!isEnvelopeBody(response.data)) {
+      console.log(`[api] the answer to ${req.method} ${req.path} was not the server's envelope`)
+      return (req.silent ? new IResult() : ApiUtility.unreachable(req.unattended)) as E
+    }
     return fillEnvelope(envelope(), response.data)
   } catch (error) {
-    if (req.silent) return new IResult() as E
+    if (req.silent) {
+      // Nobody asked for this call: its failure goes to the console only.
+      console.log(`[api] ${req.method} ${req.path} failed quietly: ${error instanceof Error ? error.message : String(error)}`)
+      return new IResult() as E
+    }
     const hasLeft = req.subject !== undefined && signedInState().currentRouteKey() !== sentFrom
     // A failure reaches the caller as the envelope `handleError` makes of it, never as a throw.
     return ApiUtility.handleError(error, showError, apiInfoFor(req, endpointUrl), req.extraInfo, req.priority ?? 20, {
       signsOutOnUnauthorized: req.signsOutOnUnauthorized ?? true,
       subject: hasLeft ? req.subject : undefined,
+      quiet: req.unattended,
     }) as E
   }
 }

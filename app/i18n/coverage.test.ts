@@ -79,7 +79,7 @@ describe("the tables as a whole", () => {
   })
 
   it("hold the Arabic table whole, in its own order", () => {
-    expect(ARABIC_TABLE_ORDER).toHaveLength(134)
+    expect(ARABIC_TABLE_ORDER).toHaveLength(138)
     expect(Object.keys(translationTables.ar)).toEqual(ARABIC_TABLE_ORDER)
   })
 

@@ -1,8 +1,11 @@
-import { flow, types, type IAnyModelType, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { flow, getRoot, types, type IAnyModelType, type Instance, type SnapshotIn } from "mobx-state-tree"
 import type { AssetResult, EditAssetInput } from "../api/asset/AssetRecords"
-import type { IResult, Result } from "../api/Result"
+import { IResult, isOutcomeUnknown, type Result } from "../api/Result"
 import { buildAssetForest, type AssetTreeFields } from "./assetTree"
 import { parseDateTime } from "../utils/dateTimeText"
+import { serverNowMs } from "./automationRules"
+import { createdAt, UnknownCreates, type ReadBack } from "./createOnce"
+import type { RootStore } from "./RootStore"
 import { assetApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
@@ -265,6 +268,21 @@ export const AssetStoreModel = types
       self.isLoading = isLoading
     },
   }))
+  .extend((self) => {
+    const creates = new UnknownCreates()
+    return {
+      views: {
+        /** The asset creates whose answer never came; the next try of one reads the list back first. */
+        get unknownCreates() {
+          return creates
+        },
+        /** The server's clock now, in milliseconds. */
+        serverNow(): number {
+          return serverNowMs(getRoot<RootStore>(self).appSettingStore?.timeOffset ?? 0)
+        },
+      },
+    }
+  })
   .actions((self) => ({
     /** Loads the user's assets; the callers give neither filter. */
     getAssets: flow(function* (assetId: string | null = null, assetName: string | null = null) {
@@ -281,7 +299,23 @@ export const AssetStoreModel = types
     /** A home (`parentAssetId` null) or a room of a home. */
     addAsset: flow(function* (type: string = COMMON_ASSET_TYPE, label: string, parentAssetId: string | null) {
       const session = trackSession(self)
-      const result: Result<AssetResult> = yield assetApi().addAsset({ type: type as typeof COMMON_ASSET_TYPE, label, parentAssetId })
+      const wanted = label.trim()
+      // The server keeps the name trimmed; an asset of it under the same parent, made since the
+      // press, is the one this create made.
+      const readBack = function* (since: number): Generator<PromiseLike<unknown>, ReadBack<AssetResult>, Result<AssetResult[]>> {
+        const list: Result<AssetResult[]> = yield assetApi().getAssets(null, null)
+        if (!list.isSuccess || !Array.isArray(list.data)) return { kind: "unread" }
+        if (session.isCurrent()) self.updateAssetList(list.data)
+        const made = list.data.find((a) => (a.label ?? a.name) === wanted && (a.parentId ?? null) === parentAssetId && !(createdAt(a.creationDateTime) < since))
+        return made ? { kind: "found", record: made } : { kind: "absent" }
+      }
+      const key = JSON.stringify([type, wanted, parentAssetId])
+      const result: Result<AssetResult> = yield* self.unknownCreates.send(
+        key,
+        self.serverNow(),
+        () => assetApi().addAsset({ type: type as typeof COMMON_ASSET_TYPE, label, parentAssetId }),
+        readBack,
+      )
       if (result.isSuccess && result.data?.id != null && session.isCurrent()) self.putAsset(result.data, false)
       return result
     }),
@@ -310,7 +344,14 @@ export const AssetStoreModel = types
       try {
         const result: IResult = yield assetApi().deleteAsset({ assetId, destinationAssetId })
         if (result.isSuccess && session.isCurrent()) self.removeAsset(assetId)
-        return result
+        if (!isOutcomeUnknown(result)) return result
+        // No answer: the server may have deleted it. Gone from the list read back, it is deleted.
+        const list: Result<AssetResult[]> = yield assetApi().getAssets(null, null)
+        if (!list.isSuccess || !Array.isArray(list.data) || list.data.some((a) => String(a.id) === assetId) || !session.isCurrent()) return result
+        self.removeAsset(assetId)
+        const deleted = new IResult()
+        deleted.isSuccess = true
+        return deleted
       } finally {
         self.setLoading(false)
       }

@@ -186,11 +186,20 @@ describe("the user's remotes", () => {
     expect(result).toMatchObject({ isSuccess: false, message: "refused" })
     expect(userRemotes().map((r) => [r.remoteId, r.name])).toEqual([[12, "Living room TV"]])
     expect(hub().currentDeviceRemoteList?.remoteList.map((r) => r.name)).toEqual(["Living room TV"])
+    // The list is read back first: the remote is put back only when the server no longer holds it.
     expect(apiRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
       "DELETE customer/remotes/12",
       "POST customer/remotes/12",
+      "GET customer/remotes",
       "POST customer/remotes/12",
       "GET customer/remotes",
     ])
+  })
+
+  it("an addition whose answer was lost is read back, found under the new name and taken as done", async () => {
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/remotes/{remoteId}", lost: true, times: 1 })
+    expect(await store().editRemoteName(12, { name: "Den TV", deviceId: "device-4" })).toMatchObject({ isSuccess: true })
+    expect(userRemotes().map((r) => [r.remoteId, r.name])).toEqual([[12, "Den TV"]])
+    expect(apiRequests().filter((r) => r.method === "POST")).toHaveLength(1)
   })
 })

@@ -9,7 +9,7 @@ import type {
   RemoteResult,
   RemoteToUpdate,
 } from "../api/irRemote/IrRemoteRecords"
-import { Result, type IResult, type PagedList } from "../api/Result"
+import { IResult, isOutcomeUnknown, Result, type PagedList } from "../api/Result"
 import type { DeviceStore } from "./DeviceStore"
 import type { RootStore } from "./RootStore"
 import { irRemoteApi } from "./services"
@@ -35,6 +35,20 @@ export const remoteBrandModel = types.model("RemoteBrandModel", {
   categoryId: "",
   list: types.array(remoteBrandListModel),
 })
+
+/**
+ * A catalogue remote whose rename took it off its hub and could not put it back: the hub's list
+ * keeps showing it under this name, with a retry, until it is on the server again.
+ */
+export const unrestoredRemoteModel = types.model("UnrestoredRemoteModel", {
+  remoteId: types.number,
+  name: "",
+  deviceId: "",
+})
+
+const unrestoredKey = (deviceId: string, remoteId: string | number) => `${deviceId}/${Number(remoteId)}`
+/** How many times a remote is put back after its rename's addition failed, before it is left marked. */
+const RESTORE_TRIES = 2
 
 const text = (value: unknown) => (value === null || value === undefined ? "" : String(value))
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== ""
@@ -69,6 +83,7 @@ export const RemoteStoreModel = types
   .model({
     categorys: types.map(remoteCategoryModel),
     brands: types.map(remoteBrandModel),
+    unrestored: types.map(unrestoredRemoteModel),
   })
   .views((self) => ({
     /** The stored categories, in map order. */
@@ -78,6 +93,10 @@ export const RemoteStoreModel = types
     /** The stored brands of a category, or none when it was never fetched. */
     getCurrentBrandList(categoryId: string) {
       return self.brands.get(String(categoryId))?.list ?? []
+    },
+    /** The hub's remotes that a rename took off the server and that are not back yet. */
+    unrestoredOf(deviceId: string) {
+      return Array.from(self.unrestored.values()).filter((r) => r.deviceId === deviceId)
     },
   }))
   .actions((self) => ({
@@ -105,10 +124,48 @@ export const RemoteStoreModel = types
           })),
       })
     },
+    markUnrestored(deviceId: string, remoteId: string | number, name: string) {
+      self.unrestored.set(unrestoredKey(deviceId, remoteId), { remoteId: Number(remoteId), name, deviceId })
+    },
+    clearUnrestored(deviceId: string, remoteId: string | number) {
+      self.unrestored.delete(unrestoredKey(deviceId, remoteId))
+    },
   }))
   .actions((self) => {
     // Typed by its own model, so that this store's type does not depend on the root's.
     const deviceStore = (): DeviceStore => getRoot<RootStore>(self).deviceStore
+
+    /** A rename whose answer was lost but which the server holds. */
+    function taken(): IResult {
+      const result = new IResult()
+      result.isSuccess = true
+      return result
+    }
+
+    /**
+     * Reloads the hub's list and answers the remote as the server holds it: null when the server
+     * does not hold it, undefined when the list could not be read.
+     */
+    function* readBack(remoteId: string | number) {
+      const loaded: IResult = yield deviceStore().getDeviceRemoteList()
+      if (!loaded?.isSuccess) return undefined
+      return deviceStore().getRemote(remoteId)?.[0] ?? null
+    }
+
+    /** Adds the remote back under its old name, a few times; marks it when it is still not back. */
+    function* restore(remoteId: string | number, deviceId: string, name: string) {
+      for (let attempt = 0; attempt < RESTORE_TRIES; attempt++) {
+        const back: IResult = yield irRemoteApi().addRemoteToUserList(remoteId, { name, deviceId })
+        const held: { name: string } | undefined | null = back.isSuccess || isOutcomeUnknown(back) ? yield* readBack(remoteId) : null
+        if (held || (back.isSuccess && held === undefined)) {
+          self.clearUnrestored(deviceId, remoteId)
+          return true
+        }
+      }
+      self.markUnrestored(deviceId, remoteId, name)
+      return false
+    }
+
     return {
       getCategoryList: flow(function* () {
         const session = trackSession(self)
@@ -190,21 +247,48 @@ export const RemoteStoreModel = types
       }),
 
       /**
-       * Renames a catalogue remote, which the server does by a removal and a new addition. When
-       * the addition fails after the removal went through, the remote is added back under its old
-       * name (as the hub's list knew it) so that it is not lost, and the list is loaded again.
+       * Renames a catalogue remote, which the server does by a removal and a new addition. A
+       * removal the server refused goes no further. When the addition does not go through, the
+       * hub's list is read back: a remote that is there stays as the server holds it (under the
+       * new name, when only the answer was lost, the rename is taken as done); one that is gone is
+       * put back under its old name, and when that fails too it stays marked as not restored.
        */
       editRemoteName: flow(function* (remoteId: string | number, body: { name: string; deviceId: string }) {
         const session = trackSession(self)
-        const previousName = deviceStore().getRemote(remoteId)?.[0]?.name
+        const { deviceId } = body
+        const previousName = self.unrestored.get(unrestoredKey(deviceId, remoteId))?.name ?? deviceStore().getRemote(remoteId)?.[0]?.name ?? ""
         const removed: Result<unknown> = yield irRemoteApi().deleteRemoteFromList(remoteId)
+        // Not found: nothing to remove (a remote a rename already took off), so it is added.
+        if (!removed.isSuccess && !isOutcomeUnknown(removed) && removed.statusCode !== 404) return removed
         const result: IResult = yield irRemoteApi().addRemoteToUserList(remoteId, body)
         if (!session.isCurrent()) return result
-        if (!result.isSuccess && removed.isSuccess && previousName) {
-          yield irRemoteApi().addRemoteToUserList(remoteId, { ...body, name: previousName })
+        if (result.isSuccess) {
+          self.clearUnrestored(deviceId, remoteId)
+          yield deviceStore().getDeviceRemoteList()
+          return result
         }
-        if (result.isSuccess || removed.isSuccess) yield deviceStore().getDeviceRemoteList()
+        const held: { name: string } | undefined | null = yield* readBack(remoteId)
+        if (held && held.name === body.name.trim()) {
+          self.clearUnrestored(deviceId, remoteId)
+          return taken()
+        }
+        if (held === null) yield* restore(remoteId, deviceId, previousName)
+        else if (held) self.clearUnrestored(deviceId, remoteId)
+        else self.markUnrestored(deviceId, remoteId, previousName)
         return result
+      }),
+
+      /** Puts back a remote that a rename left off its hub, under the name the list shows for it. */
+      restoreRemote: flow(function* (deviceId: string, remoteId: string | number) {
+        const mark = self.unrestored.get(unrestoredKey(deviceId, remoteId))
+        if (!mark) return true
+        const held: { name: string } | undefined | null = yield* readBack(remoteId)
+        if (held) {
+          self.clearUnrestored(deviceId, remoteId)
+          return true
+        }
+        if (held === null) return (yield* restore(remoteId, deviceId, mark.name)) as boolean
+        return false
       }),
     }
   })

@@ -2,7 +2,7 @@ import { rootStore } from "./index"
 import Toast from "react-native-toast-message"
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { ConditionType, deviceCommand, timerCondition } from "../api"
-import { tapToRunCondition } from "../testing/automationInputs"
+import { scheduleCondition, tapToRunCondition } from "../testing/automationInputs"
 import { useAppSim } from "../testing/useAppSim"
 import { addFault, signInAs } from "../testing/operationTable"
 import { automationsOf, type SimAutomation } from "../../sim/automationStore"
@@ -97,6 +97,44 @@ describe("addAutomation", () => {
   it("returns the server's refusal unchanged", async () => {
     const result = await store().addAutomation("", "Broken", [], [timerCondition(0, 5)])
     expect(result).toMatchObject({ isSuccess: false, message: "commands are required" })
+  })
+  describe("a create whose answer was lost", () => {
+    const soon = () => new Date(Date.now() + 3_600_000).toISOString()
+    const kinds: [string, () => ReturnType<typeof tapToRunCondition>][] = [
+      ["a tap-to-run scenario", tapToRunCondition],
+      ["a timer", () => timerCondition(0, 5)],
+      ["a schedule", () => scheduleCondition({ startDateTime: soon(), repeatType: 0 })],
+    ]
+    const made = (name: string) => automationsOf(holder.sim.state).filter((a) => a.name === name)
+    const posts = () => apiRequests().filter((r) => r.method === "POST" && r.path === "automations")
+
+    it.each(kinds)("%s is found on the server and taken as saved, with one create sent", async (_kind, condition) => {
+      await addFault(holder.sim, { target: "api", method: "POST", path: "automations", lost: true, times: 1 })
+      const result = await store().addAutomation(null, "Lost-en", commands(), [condition()])
+      expect(result).toMatchObject({ isSuccess: true, recovered: true })
+      expect(made("Lost-en")).toHaveLength(1)
+      expect(posts()).toHaveLength(1)
+    })
+
+    it.each(kinds)("%s of the same name made before the press is not taken for it", async (_kind, condition) => {
+      const earlier = seed("TapToRun", "", { name: "Twice", creationDateTime: iso(Date.now() - 3_600_000) })
+      automationsOf(holder.sim.state).find((a) => a.id === earlier)!.conditions[0].conditionType = condition().conditionType
+      await addFault(holder.sim, { target: "api", method: "POST", path: "automations", drop: true, times: 1 })
+      expect(await store().addAutomation(null, "Twice", commands(), [condition()])).toMatchObject({ isSuccess: false, message: "network_error" })
+      expect((await store().addAutomation(null, "Twice", commands(), [condition()])).isSuccess).toBe(true)
+      expect(made("Twice")).toHaveLength(2)
+      expect(posts()).toHaveLength(2)
+    })
+
+    it("with the list unreadable, a second Save sends nothing until the list can be read, then finds the record", async () => {
+      await addFault(holder.sim, { target: "api", method: "POST", path: "automations", lost: true, times: 1 })
+      await addFault(holder.sim, { target: "api", method: "GET", path: "automations", drop: true, times: 2 })
+      expect((await store().addAutomation(null, "Porch", commands(), [timerCondition(0, 5)])).isSuccess).toBe(false)
+      expect((await store().addAutomation(null, "Porch", commands(), [timerCondition(0, 5)])).isSuccess).toBe(false)
+      expect(await store().addAutomation(null, "Porch", commands(), [timerCondition(0, 5)])).toMatchObject({ isSuccess: true, recovered: true })
+      expect(posts()).toHaveLength(1)
+      expect(made("Porch")).toHaveLength(1)
+    })
   })
 })
 
@@ -302,8 +340,8 @@ describe("the other operations", () => {
     expect((await store().changeNotify(id)).isSuccess).toBe(true)
     const simAutomation = automationsOf(holder.sim.state).find((a) => a.id === id)!
     expect([simAutomation.isActive, simAutomation.isNotify]).toEqual([false, false])
-    // Their effects show after the next load, not before.
-    expect(store().automations.get(id)).toMatchObject({ isActive: true, isNotify: true })
+    // The list holds what the server holds once each flip is answered.
+    expect(store().automations.get(id)).toMatchObject({ isActive: false, isNotify: false })
     await store().deleteAutomation(id)
     expect(store().automations.has(id)).toBe(false)
     expect(apiRequests().map((r) => `${r.method} ${r.path}`)).toEqual([

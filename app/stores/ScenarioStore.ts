@@ -1,5 +1,5 @@
 import { flow, getRoot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
-import type { IResult, Result } from "../api/Result"
+import { isOutcomeUnknown, type IResult, type Result } from "../api/Result"
 import { createAutomationInput, readConditionCheckType } from "../api/scenario/automationPayload"
 import {
   ConditionType,
@@ -13,6 +13,7 @@ import {
   type ScenarioFullResult,
   type ScenarioResult,
 } from "../api/scenario/ScenarioRecords"
+import { createdAt, UnknownCreates, type ReadBack } from "./createOnce"
 import { automationExpiry, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
 import { parseDateTime } from "../utils/dateTimeText"
 import type { DeviceStore } from "./DeviceStore"
@@ -36,6 +37,14 @@ export const AutomationModel = types.model("AutomationModel", {
   /** The `ConditionType` of the first condition: 0 scenario, 1 schedule, 2 timer, 3 anything else. */
   type: -1,
 })
+
+/** The flags of an automation that the server flips, one call a flip. */
+type AutomationFlag = "isActive" | "isNotify"
+
+/** A flip's answer, with what the server holds after it when that is known. */
+export interface FlagResult extends IResult {
+  isOn?: boolean
+}
 
 /** One entry of the server's scenario list. */
 export const ScenarioModel = types.model("ScenarioModel", {
@@ -139,8 +148,56 @@ export const ScenarioStoreModel = types
       self.automations.delete(id)
     },
   }))
+  .actions((self) => ({
+    setFlag(id: string, flag: AutomationFlag, value: boolean) {
+      const entry = self.automations.get(id)
+      if (entry) entry[flag] = value
+    },
+  }))
   .actions((self) => {
     const deviceStore = (): DeviceStore => getRoot<RootStore>(self).deviceStore
+    // The automations whose last switch of a flag got no answer: the server may or may not have
+    // flipped it, so it is read before the next press flips it again.
+    const unknownFlags = new Set<string>()
+    // The creates whose answer never came: the next try of one reads the list back first.
+    const creates = new UnknownCreates()
+    const flagKey = (id: string, flag: AutomationFlag) => `${flag} ${id}`
+
+    /** Reads the automation's flag from the server into the list; undefined when it could not be read. */
+    function* readFlag(id: string, flag: AutomationFlag) {
+      const read: Result<AutomationFullResult> = yield scenarioApi().GetAutomation(id)
+      const value = read.isSuccess ? (read.data as unknown as Record<string, unknown> | undefined)?.[flag] : undefined
+      if (typeof value !== "boolean") return undefined
+      unknownFlags.delete(flagKey(id, flag))
+      self.setFlag(id, flag, value)
+      return value
+    }
+
+    /**
+     * Flips a flag on the server, which takes no value: each call flips it. The answer says what
+     * the server holds after the call (`isOn`) whenever that is known, and the list holds it too.
+     */
+    function* flipFlag(id: string, flag: AutomationFlag, flip: () => Promise<IResult>) {
+      const session = trackSession(self)
+      let current = self.automations.get(id)?.[flag]
+      if (unknownFlags.has(flagKey(id, flag))) {
+        const read: boolean | undefined = yield* readFlag(id, flag)
+        if (read === undefined) return { isSuccess: false, message: "network_error", statusCode: 0 } as FlagResult
+        current = read
+      }
+      const result: IResult = yield flip()
+      if (!session.isCurrent()) return result as FlagResult
+      if (result.isSuccess) {
+        if (typeof current !== "boolean") return result as FlagResult
+        self.setFlag(id, flag, !current)
+        return { ...result, isOn: !current } as FlagResult
+      }
+      if (!isOutcomeUnknown(result)) return result as FlagResult
+      unknownFlags.add(flagKey(id, flag))
+      const held: boolean | undefined = yield* readFlag(id, flag)
+      return { ...result, isOn: held } as FlagResult
+    }
+
     return {
       /** Creates an automation, or replaces the one with `id`. `automations` is not changed. */
       addAutomation: flow(function* (
@@ -154,7 +211,23 @@ export const ScenarioStoreModel = types
       ) {
         const body = createAutomationInput({ id: id ?? undefined, name, commands, conditions, conditionCheckType, commandInorderExecution, isNotify })
         console.log("addAutomationInput", JSON.stringify(body, null, 2))
-        const result: IResult = yield scenarioApi().AddAutomation(body)
+        if (id) {
+          const replaced: IResult = yield scenarioApi().AddAutomation(body)
+          return replaced
+        }
+        // A new automation of this name and kind made since the press is the one this create made.
+        const kind = conditions[0]?.conditionType
+        const readBack = function* (since: number): Generator<PromiseLike<unknown>, ReadBack<Record<string, unknown>>, Result<AutomationListWithPageInfoResult>> {
+          const list: Result<AutomationListWithPageInfoResult> = yield scenarioApi().GetAutomations()
+          const records: unknown[] | undefined = list.isSuccess && Array.isArray(list.data?.dataList) ? list.data.dataList : undefined
+          if (!records) return { kind: "unread" }
+          const made = records.find(
+            (r): r is Record<string, unknown> =>
+              isObject(r) && r.name === name && !(createdAt(r.creationDateTime) < since) && (kind === undefined || toAutomationSnapshot(r)?.type === kind),
+          )
+          return made ? { kind: "found", record: made } : { kind: "absent" }
+        }
+        const result: IResult = yield* creates.send(JSON.stringify([name, kind]), self.serverNow(), () => scenarioApi().AddAutomation(body), readBack)
         return result
       }),
 
@@ -214,6 +287,11 @@ export const ScenarioStoreModel = types
         const session = trackSession(self)
         const result: IResult = yield scenarioApi().DeleteAutomation(id, showError)
         if (result.isSuccess && session.isCurrent()) self.removeAutomation(id)
+        if (!isOutcomeUnknown(result)) return result
+        // No answer: the server may have deleted it. The list read back says whether the tile stays.
+        const list: Result<AutomationListWithPageInfoResult> = yield scenarioApi().GetAutomations()
+        const records = list.isSuccess && Array.isArray(list.data?.dataList) ? (list.data.dataList as unknown[]) : undefined
+        if (records && session.isCurrent() && !records.some((r) => isObject(r) && idOf(r.id) === id)) self.removeAutomation(id)
         return result
       }),
 
@@ -223,16 +301,14 @@ export const ScenarioStoreModel = types
         yield scenarioApi().ExecuteAutomation(id)
       }),
 
-      /** The server switches the active flag; the list shows it after the next load. */
+      /** The server switches the active flag; after an unknown outcome it is read back first. */
       activateAutomation: flow(function* (id: string) {
-        const result: IResult = yield scenarioApi().ActivateAutomation(id)
-        return result
+        return (yield* flipFlag(id, "isActive", () => scenarioApi().ActivateAutomation(id))) as FlagResult
       }),
 
-      /** The server switches the notification flag; the list shows it after the next load. */
+      /** The server switches the notification flag; after an unknown outcome it is read back first. */
       changeNotify: flow(function* (id: string) {
-        const result: IResult = yield scenarioApi().ChangeNotify(id)
-        return result
+        return (yield* flipFlag(id, "isNotify", () => scenarioApi().ChangeNotify(id))) as FlagResult
       }),
 
       getScenarios: flow(function* () {

@@ -210,9 +210,10 @@ export const UserStoreModel = types
           () => self.updateUserWithType(kind, { email }),
         )
       }),
-      updateLocation: flow(function* (kind: profileInputEnum, lat: string, lon: string) {
+      /** `unattended`: the app's own write (the weather's position), whose failure shows nothing. */
+      updateLocation: flow(function* (kind: profileInputEnum, lat: string, lon: string, unattended = false) {
         return yield* loading(
-          () => userApi().updateLocation(kind, { lat, lon }),
+          () => userApi().updateLocation(kind, { lat, lon }, unattended),
           () => self.updateUserWithType(kind, { lat, lon }),
         )
       }),

@@ -333,6 +333,7 @@ export function deviceStoreRequests(self: DeviceStoreLocal) {
       const session = trackSession(self)
       const result = yield* awaitService(() => deviceApi().getDeviceRemoteList(hubId), false)
       if (applies(result, session)) setRemoteList(hubId, (result.data as { dataList?: unknown } | null | undefined)?.dataList)
+      return result
     }),
     /** Makes a remote of the server the current hub's selected remote, under the given id and name. */
     selectRemoteFromList: flow(function* (remoteId: string | number, name: string) {

@@ -92,14 +92,15 @@ export function registerIrRemoteRoutes(ctx: SimContext) {
     ApiUrls.IrRemote.remote,
     (req) => {
       const id = wholeId(req.params.id)
-      const r = id === undefined ? undefined : catalogue().find((x) => x.id === id)
-      if (!r) {
-        // A remote the user taught or keeps reads back from the same path, with its learned codes.
-        const kept = mine(req).find((x) => x.remoteId === id)
-        if (!kept) return notFound("Remote")
+      // A remote the user taught or keeps reads back from the same path, with its learned codes;
+      // the catalogue's row is what everyone else reads.
+      const kept = mine(req).find((x) => x.remoteId === id)
+      if (kept) {
         const { remoteId: _r, deviceId: _d, ...rest } = userView(kept)
         return { body: ok(rest) }
       }
+      const r = id === undefined ? undefined : catalogue().find((x) => x.id === id)
+      if (!r) return notFound("Remote")
       const { id: _id, ...rest } = r
       return { body: ok(rest) }
     },

@@ -231,6 +231,17 @@ describe("signing out", () => {
     expect((await AuthApi.refreshToken({ token: login.data.token, refreshToken: login.data.refreshToken })).statusCode).toBe(1015)
   })
 
+  it.each<[string, object]>([
+    ["refused", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }],
+    ["unanswered", { drop: true }],
+  ])("%s, fails without a toast: the sign-out goes on and the sign-in page shows none", async (_title, fault) => {
+    const pair = await tokenFor(holder.sim)
+    rootStore.authStore.setLogin({ ...pair, expiresIn: now() + 3600 })
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: ApiUrls.Auth.logout, ...fault } })
+    expect((await AuthApi.logout()).isSuccess).toBe(false)
+    expect(feedback.toast).not.toHaveBeenCalled()
+  })
+
   it("renews an expired token before the sign-out request goes out", async () => {
     const pair = await tokenFor(holder.sim)
     rootStore.authStore.setLogin({ ...pair, expiresIn: now() - 1 })

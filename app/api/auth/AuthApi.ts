@@ -57,8 +57,11 @@ export class AuthApi {
     return requestIResult({ method: "POST", path: ApiUrls.Auth.changePassword, body, loggedBody: null })
   }
 
-  /** Ends this phone's sign-in on the server; authenticated, so an expired token is renewed first. */
+  /**
+   * Ends this phone's sign-in on the server; authenticated, so an expired token is renewed first.
+   * The app signs out whatever the answer, so a failure shows nothing on the sign-in page.
+   */
   static logout(): Promise<IResult> {
-    return requestIResult({ method: "POST", path: ApiUrls.Auth.logout })
+    return requestIResult({ method: "POST", path: ApiUrls.Auth.logout, silent: true })
   }
 }

@@ -1,12 +1,12 @@
 import { useAppSim, waitUntil, useQuietFeedback } from "../../testing/useAppSim"
-import { checkOperation, itMapsFailures, signInAs, type OperationRow } from "../../testing/operationTable"
+import { addFault, checkOperation, itMapsFailures, signInAs, type OperationRow } from "../../testing/operationTable"
 import { ApiUrls } from "../ApiUrls"
 import { UserApi } from "./UserApi"
 import { profileInputEnum } from "./UserRecords"
 import { simJson, tokenFor } from "../../../sim/testing/client"
 
 const holder = useAppSim()
-useQuietFeedback()
+const feedback = useQuietFeedback()
 
 const user = () => holder.sim.state.user("user-1")!
 /** The oldest sign-in of the user: the one made before the test's own. */
@@ -194,4 +194,22 @@ describe("contact changes and sessions against the server's state", () => {
 
 describe("UserApi failures", () => {
   itMapsFailures(holder, () => UserApi.getUserProfile(), "GET", ApiUrls.User.getUserProfile, { timeout: true })
+})
+
+describe("profile writes the user did not ask for", () => {
+  const refused = { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ["the time zone sent at start", () => UserApi.updateTimeZone(profileInputEnum.TimeZone, { timeZone: "Asia/Tehran" }), false],
+    ["the weather's position", () => UserApi.updateLocation(profileInputEnum.Location, { lat: "35.7", lon: "51.4" }, true), false],
+    ["a position the user saves", () => UserApi.updateLocation(profileInputEnum.Location, { lat: "35.7", lon: "51.4" }), true],
+  ])("%s, refused or unanswered, toasts only when the user asked for it", async (_title, call, toasts) => {
+    await signInAs(holder.sim)
+    for (const fault of [refused, { drop: true }]) {
+      feedback.toast.mockClear()
+      holder.sim.state.faults = []
+      await addFault(holder.sim, { target: "api", method: "PATCH", path: "users/profile/{type}/update", ...fault })
+      await call()
+      expect([fault, feedback.toast.mock.calls.length > 0]).toEqual([fault, toasts])
+    }
+  })
 })

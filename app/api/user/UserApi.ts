@@ -3,13 +3,14 @@ import type { IResult, Result } from "../Result"
 import { requestIResult, requestResult } from "../serviceOperation"
 import { profileInputEnum, type LocationInfo, type NotificationInfo, type ProfileImageInfo, type ProfileInfo, type TimeZoneInfo, type UserProfileResult } from "./UserRecords"
 
-function updateProfile(kind: profileInputEnum, info: ProfileInfo, loggedInfo: unknown = info): Promise<IResult> {
+function updateProfile(kind: profileInputEnum, info: ProfileInfo, loggedInfo: unknown = info, unattended = false): Promise<IResult> {
   return requestIResult({
     method: "PATCH",
     path: ApiUrls.User.saveUserProfile,
     routeParams: { type: kind },
     body: { info },
     loggedBody: loggedInfo,
+    unattended,
   })
 }
 
@@ -39,12 +40,14 @@ export class UserApi {
     return requestIResult({ method: "POST", path: ApiUrls.User.changeEmail, body: { email, code }, loggedBody: { email } })
   }
 
-  static updateLocation(kind: profileInputEnum, info: LocationInfo): Promise<IResult> {
-    return updateProfile(kind, info)
+  /** `unattended`: a write the user did not ask for, whose failure is only logged. */
+  static updateLocation(kind: profileInputEnum, info: LocationInfo, unattended = false): Promise<IResult> {
+    return updateProfile(kind, info, info, unattended)
   }
 
+  /** Sent by the app itself at start and sign-in (and again at the next start): a failure is only logged. */
   static updateTimeZone(kind: profileInputEnum, info: TimeZoneInfo): Promise<IResult> {
-    return updateProfile(kind, info)
+    return updateProfile(kind, info, info, true)
   }
 
   static editCustomerProfile(body: Record<string, unknown>): Promise<IResult> {

@@ -16,10 +16,14 @@ import { Switch } from "../switch/Switch"
 import { Text } from "../text/Text"
 import { shownName } from "../../utils/invisibleText"
 
-/** What a toggle handler answers; only `isSuccess` is read. */
+/** What a toggle handler answers: whether it went through, and what the server holds when that is known. */
 export interface ToggleResult {
   isSuccess: boolean
+  isOn?: boolean
 }
+
+/** What a switch shows after its toggle: the server's state when known, else flipped on success. */
+const shownAfter = (shown: boolean, result: ToggleResult | undefined) => (typeof result?.isOn === "boolean" ? result.isOn : result?.isSuccess === true ? !shown : shown)
 
 export interface ScenarioExecutionCardProps {
   id: string
@@ -81,8 +85,7 @@ export function ScenarioExecutionCard({
     switching.current = true
     const shown = activeShown
     try {
-      const result = await switchOnChange(id)
-      if (result?.isSuccess === true) setActiveShown(!shown)
+      setActiveShown(shownAfter(shown, await switchOnChange(id)))
     } finally {
       switching.current = false
     }
@@ -98,8 +101,7 @@ export function ScenarioExecutionCard({
         if (notifying.current || !onNotifyChange) return
         notifying.current = true
         try {
-          const result = await onNotifyChange(id)
-          if (result?.isSuccess === true) setNotifyShown(!shown)
+          setNotifyShown(shownAfter(shown, await onNotifyChange(id)))
         } finally {
           notifying.current = false
         }

@@ -97,4 +97,18 @@ describe("removing", () => {
     expect(store().getAsset("room-1")).toBeTruthy()
     expect(store().defaultSubAssetId).toBe("room-1")
   })
+
+  it.each<[string, object, boolean]>([
+    ["deleted with its answer lost: the list read back shows it gone, and the page leaves", { lost: true }, true],
+    ["never reached: the list read back still holds it, and the page stays", { drop: true }, false],
+  ])("a room %s", async (_title, fault, gone) => {
+    await addFault(holder.sim, { target: "api", method: "DELETE", path: "customer/assets/{assetId}", times: 1, ...fault })
+    await open({ id: "room-1", isRoom: true }, ["roomList", "addOrEditRoom"])
+    await pressRemove()
+    await waitFor(() => expect(screen.queryByTestId("remove-button") === null || !screen.getByTestId("remove-button").props.accessibilityState?.disabled).toBe(true))
+    await waitFor(() => expect(stack().at(-1)!.name).toBe(gone ? "roomList" : "deleteAsset"))
+    expect(holder.sim.state.assets.some((a) => a.id === "room-1")).toBe(!gone)
+    expect(store().getAsset("room-1") === undefined).toBe(gone)
+    expect(api().filter((r) => r.method === "DELETE")).toHaveLength(1)
+  })
 })

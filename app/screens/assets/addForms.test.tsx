@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import Toast from "react-native-toast-message"
+import { addFault } from "../../testing/operationTable"
 import { i18n } from "../../i18n"
 import { holdAnswers } from "../../../sim/testing/client"
 import { AddAssetScreen } from "./AddAssetScreen"
@@ -88,5 +90,64 @@ describe("the add-room form", () => {
     await creation.release()
     await waitFor(() => expect(top()).toBe("below"))
     expect(posts().map((r) => r.body)).toEqual([{ type: "COMMON", label: "Study", parentAssetId: "asset-1" }])
+  })
+})
+
+describe("a create whose answer was lost", () => {
+  const assetsNamed = (label: string) => holder.sim.state.assets.filter((a) => a.label === label)
+  const fill = async (form: "home" | "room", name: string) => {
+    await renderAssetScreen(form === "home" ? { name: "addAsset", component: AddAssetScreen } : { name: "addRoom", component: AddRoomScreen })
+    typeName(name)
+    if (form === "room") await press("parent-field").then(() => press("selection-entry-asset-1"))
+  }
+  // The tile spins while its create and any read-back run.
+  const settled = () => waitFor(() => expect(screen.queryByTestId("square-button-spinner")).toBeNull())
+  const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => (shown as { text2: string }).text2)
+  afterEach(() => i18n.changeLanguage("en"))
+
+  it.each<["home" | "room", string]>([
+    ["home", "en"],
+    ["room", "fa"],
+  ])("the %s form in %s finds the record the server made, closes as on success, and says so", async (form, language) => {
+    await i18n.changeLanguage(language)
+    await fill(form, `Lost-${language}`)
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/assets", lost: true, times: 1 })
+    await press("add-tile")
+    await waitFor(() => expect(top()).toBe("below"))
+    expect(posts()).toHaveLength(1)
+    expect(assetsNamed(`Lost-${language}`)).toHaveLength(1)
+    expect(toastTexts()).toEqual([i18n.t("network_error"), i18n.t("saved_answer_lost")])
+  })
+
+  it("while the list cannot be read back, a second press sends no create; once it can, the record is found", async () => {
+    await fill("home", "Lost-unread")
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/assets", lost: true, times: 1 })
+    await addFault(holder.sim, { target: "api", method: "GET", path: "customer/assets", drop: true, times: 2 })
+    await press("add-tile")
+    await settled()
+    await press("add-tile")
+    await settled()
+    expect(holder.sim.state.faults).toEqual([])
+    expect(top()).toBe("addAsset")
+    expect(posts()).toHaveLength(1)
+    await press("add-tile")
+    await waitFor(() => expect(top()).toBe("below"))
+    expect(posts()).toHaveLength(1)
+    expect(assetsNamed("Lost-unread")).toHaveLength(1)
+  })
+
+  it("a create that never reached the server is offered again, and the second Save makes the one record", async () => {
+    await fill("room", "Dropped room")
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/assets", drop: true, times: 1 })
+    const reads = () => holder.sim.state.requests.filter((r) => r.method === "GET" && r.path === "customer/assets").length
+    const before = reads()
+    await press("add-tile")
+    await settled()
+    expect(reads()).toBe(before + 1)
+    expect(top()).toBe("addRoom")
+    await press("add-tile")
+    await waitFor(() => expect(top()).toBe("below"))
+    expect(posts()).toHaveLength(2)
+    expect(assetsNamed("Dropped room")).toHaveLength(1)
   })
 })

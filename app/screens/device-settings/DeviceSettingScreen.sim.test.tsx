@@ -76,7 +76,7 @@ describe("the settings menu", () => {
 })
 
 describe("actions in place", () => {
-  it("renames the device as typed; a refused rename closes the dialog and keeps the label", async () => {
+  it("renames the device as typed; a refused rename keeps the dialog with the typed name and the label", async () => {
     await open("device-1")
     await act(async () => fireEvent.press(screen.getByTestId("setting-row-name")))
     expect(screen.getByTestId("input-modal-field").props.defaultValue).toBe("Hall light")
@@ -92,9 +92,68 @@ describe("actions in place", () => {
     await act(async () => fireEvent.changeText(screen.getByTestId("input-modal-field"), "Other"))
     await act(async () => fireEvent.press(screen.getByTestId("input-modal-save")))
     await waitFor(() => expect(toast).toHaveBeenCalled())
-    await waitFor(() => expect(screen.queryByTestId("input-modal-field")).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId("button-spinner")).toBeNull())
+    expect(screen.getByTestId("input-modal-field")).toBeTruthy()
     expect(screen.getByTestId("setting-device-label")).toHaveTextContent(/Hall lamp/)
     expect(simDevice("device-1")?.label).toBe("Hall lamp")
+  })
+
+  // What the user sees of a rename under each fault: the dialog, the name in its field, and the
+  // label the page shows, which is what the server holds.
+  it.each<[string, object, "kept" | "closed", string]>([
+    ["a 500", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }, "kept", "Hall light"],
+    ["a 4xx", { status: 400, body: { isSuccess: false, message: "label is required", statusCode: 1004 } }, "kept", "Hall light"],
+    ["no connection", { drop: true }, "kept", "Hall light"],
+    ["a lost answer", { lost: true }, "closed", "Porch lamp"],
+  ])("a rename meeting %s shows what the server holds", async (_title, fault, dialog, held) => {
+    await open("device-1")
+    await act(async () => fireEvent.press(screen.getByTestId("setting-row-name")))
+    await act(async () => fireEvent.changeText(screen.getByTestId("input-modal-field"), "Porch lamp"))
+    await addFault(holder.sim, { target: "api", method: "PUT", path: "devices/device-1", times: 1, ...fault })
+    await act(async () => fireEvent.press(screen.getByTestId("input-modal-save")))
+    await waitFor(() => expect(requests("PUT", "devices/device-1")).toHaveLength(1))
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await waitFor(() => expect(simDevice("device-1")?.label).toBe(held))
+    if (dialog === "closed") await waitFor(() => expect(screen.queryByTestId("input-modal-field")).toBeNull())
+    else {
+      await waitFor(() => expect(screen.queryByTestId("button-spinner")).toBeNull())
+      expect(screen.getByTestId("input-modal-field").props.value ?? screen.getByTestId("input-modal-field").props.defaultValue).toBe("Porch lamp")
+    }
+    await waitFor(() => expect(screen.getByTestId("setting-device-label")).toHaveTextContent(new RegExp(held)))
+  })
+
+  it("a double tap on the rename's Save sends one rename", async () => {
+    await open("device-1")
+    await act(async () => fireEvent.press(screen.getByTestId("setting-row-name")))
+    await act(async () => fireEvent.changeText(screen.getByTestId("input-modal-field"), "Hall lamp"))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("input-modal-save"))
+      fireEvent.press(screen.getByTestId("input-modal-save"))
+    })
+    await waitFor(() => expect(simDevice("device-1")?.label).toBe("Hall lamp"))
+    await afterALaterAnswer()
+    expect(requests("PUT", "devices/device-1")).toHaveLength(1)
+  })
+
+  it("a double tap on the key sound sends one command", async () => {
+    await open("device-1")
+    await waitFor(() => expect(screen.getByTestId("sound-status")).toHaveTextContent(/Active/))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("setting-row-sound"))
+      fireEvent.press(screen.getByTestId("setting-row-sound"))
+    })
+    await waitFor(() => expect(Number(appliance("device-1").valueOf("ADD_109")) & 8).toBe(0))
+    await afterALaterAnswer()
+    expect(rpcRequests()).toHaveLength(1)
+  })
+
+  it("a move whose answer was lost shows the room the server holds", async () => {
+    await open("device-1")
+    await addFault(holder.sim, { target: "api", method: "POST", path: "assets/room-2/devices", lost: true, times: 1 })
+    await act(async () => fireEvent.press(screen.getByTestId("setting-row-room")))
+    await act(async () => fireEvent.press(screen.getByTestId("room-list-room-2")))
+    await waitFor(() => expect(simDevice("device-1")?.assetId).toBe("room-2"))
+    await waitFor(() => expect(rowText("room")).toHaveTextContent(/Kitchen/))
   })
 
   it("cancelling the rename sends nothing", async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StatusBar, 
 import Toast from "react-native-toast-message"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
+import { isOutcomeUnknown } from "../../api/Result"
 import { AddRoomIcon } from "../../assets/icons/AddRoomIcon"
 import { Brivon } from "../../assets/icons/Brivon"
 import { HomeIcon } from "../../assets/icons/HomeIcon"
@@ -142,10 +143,17 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
     })
   }
 
+  /** After a write whose answer never came, the device as the server holds it. */
+  const readBack = async (deviceId: string) => {
+    if (deviceId) await deviceStore.getDevice(deviceId)
+  }
+
   const movePicked = async (which: "location" | "room", pick: PlacementAsset) => {
     const setBusy = which === "location" ? setLocationBusy : setRoomBusy
+    const deviceId = deviceStore.currentDeviceId
     try {
-      await deviceStore.addDevicesToAsset(pick.id, [deviceStore.currentDeviceId])
+      const result = await deviceStore.addDevicesToAsset(pick.id, [deviceId])
+      if (isOutcomeUnknown(result)) await readBack(deviceId)
     } finally {
       setBusy(false)
     }
@@ -158,20 +166,37 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
   }
 
   const openRename = () => {
-    if (device?.label) setRenameText(device.label)
+    setRenameText(device?.label ?? "")
     setRenameOpen(true)
   }
+  // One rename and one sound command at a time: a second tap while one runs sends nothing.
+  const renaming = useRef(false)
+  const sounding = useRef(false)
+  // The dialog closes once the rename went through; on a failure it stays with the typed name, as
+  // the remote list's does. An answer that never came is read back: the server may hold the name.
   const saveRename = async () => {
+    if (renaming.current) return
+    renaming.current = true
+    const deviceId = deviceStore.currentDeviceId
+    const typed = renameText
     try {
       // A name of blanks and invisible characters is no name: the device keeps its own.
-      if (!isBlankName(renameText)) await deviceStore.editDeviceLabel(trimInvisible(renameText))
+      if (isBlankName(typed)) return setRenameOpen(false)
+      const name = trimInvisible(typed)
+      const result = await deviceStore.editDeviceLabel(name)
+      if (result.isSuccess) return setRenameOpen(false)
+      if (!isOutcomeUnknown(result)) return
+      await readBack(deviceId)
+      if (deviceStore.getDeviceFromStore(deviceId)?.label === name) setRenameOpen(false)
     } finally {
-      setRenameOpen(false)
+      renaming.current = false
     }
   }
 
   const beepOn = deviceStore.deviceTelemetries?.get("beep_status") === true
   const toggleSound = async () => {
+    if (sounding.current) return
+    sounding.current = true
     const current = deviceStore.deviceTelemetries?.get("beep_status") === true
     deviceStore.startRpcProgress()
     try {
@@ -179,6 +204,8 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
     } catch (error) {
       // A profile without the sound bit builds no command: nothing is sent and the row stays.
       console.warn("Sound command not sent", error)
+    } finally {
+      sounding.current = false
     }
   }
 
@@ -335,7 +362,8 @@ export const DeviceSettingScreen = observer(function DeviceSettingScreen({ route
         title="edit_device_title"
         placeholder="device_name"
         icon={<Brivon width={22} height={22} />}
-        defaultValue={device?.label ?? ""}
+        // The text being edited, so that a failed rename leaves the typed name in the field.
+        defaultValue={renameText}
         nameField="device"
         onChangeText={setRenameText}
         saveOnPress={() => void saveRename()}

@@ -4,6 +4,7 @@ import Toast from "react-native-toast-message"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
 import { Copy } from "../../assets/icons/Copy"
+import { Button } from "../../components-v2/buttons/button/Button"
 import { Text } from "../../components-v2/text/Text"
 import { useConfig } from "../../config"
 import { clipboard, shareSheet } from "../../platform"
@@ -23,6 +24,8 @@ export const DeviceShareScreen = observer(function DeviceShareScreen() {
   const { deviceStore } = useStores()
   const { region } = useConfig()
   const [view, setView] = useState<ShareView>({ kind: "waiting" })
+  // Each opening makes one link, and so does each press of the retry after a failure.
+  const [attempt, setAttempt] = useState(0)
 
   useEffect(() => {
     let isMounted = true
@@ -35,8 +38,13 @@ export const DeviceShareScreen = observer(function DeviceShareScreen() {
     return () => {
       isMounted = false
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- One share per opening.
-  }, [])
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One share per opening and per retry.
+  }, [attempt])
+  const retry = () => {
+    if (view.kind !== "failed") return
+    setView({ kind: "waiting" })
+    setAttempt((n) => n + 1)
+  }
 
   const link = view.kind === "ready" ? shareLink(region, view.token) : ""
   const copy = async () => {
@@ -81,7 +89,14 @@ export const DeviceShareScreen = observer(function DeviceShareScreen() {
       <PageTitle icon={<ShareIcon width={24} height={24} />} testID="share-title" title={`${t("share_device")} (${deviceStore.device?.label ?? ""})`} />
       <View style={pageStyles.body}>
         {view.kind === "waiting" ? <ActivityIndicator testID="share-waiting" size="small" /> : null}
-        {view.kind === "failed" ? <Text testID="share-failed" text={t("something_went_wrong_try_again")} style={{ textAlign: "center" }} /> : null}
+        {view.kind === "failed" ? (
+          <>
+            <Text testID="share-failed" text={t("something_went_wrong_try_again")} style={{ textAlign: "center" }} />
+            <View style={styles.retry}>
+              <Button testID="share-retry" text={t("try_again")} onPress={retry} backgoundColor={palette.Cyan} textColor={palette.white} />
+            </View>
+          </>
+        ) : null}
         {view.kind === "ready" ? (
           <>
             <Text text={t("scan_qr_code_share_device")} style={styles.instruction} />
@@ -116,4 +131,5 @@ const styles = StyleSheet.create({
   linkText: { flex: 4, paddingHorizontal: 10 },
   icons: { flex: 1, flexDirection: "row", justifyContent: "space-around" },
   iconButton: { padding: 4 },
+  retry: { marginTop: 16, width: "60%" },
 })

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { qrImage } from "../../platform/qrImage"
 import { rootStore } from "../../stores"
+import { i18n } from "../../i18n"
 import { addFault, signInAs } from "../../testing/operationTable"
 import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim"
 import { CommonUsersScreen } from "./CommonUsersScreen"
@@ -68,6 +69,28 @@ describe("the share link screen", () => {
     await screen.findByTestId("share-failed", {}, { timeout: 4000 })
     expect(screen.queryByTestId("share-link-text")).toBeNull()
     expect(screen.queryByTestId("share-qr")).toBeNull()
+  })
+
+  it("after a failure offers a retry, which makes one new link and shows it", async () => {
+    await addFault(holder.sim, {
+      target: "api",
+      method: "POST",
+      path: "devices/device-1/shares",
+      status: 500,
+      body: { isSuccess: false, message: "Internal server error", statusCode: 500 },
+      times: 1,
+    })
+    await openSettingsPage("deviceShare", DeviceShareScreen, "device-1", { withSocket: false })
+    await screen.findByTestId("share-failed", {}, { timeout: 4000 })
+    expect(screen.getByTestId("share-retry")).toHaveTextContent(i18n.t("try_again"))
+    const before = shares().length
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("share-retry"))
+      fireEvent.press(screen.getByTestId("share-retry"))
+    })
+    await screen.findByTestId("share-link-text", {}, { timeout: 4000 })
+    expect(shares()).toHaveLength(before + 1)
+    expect(screen.queryByTestId("share-failed")).toBeNull()
   })
 
   it("keeps the waiting view while the share is held, and the back arrow leaves", async () => {

@@ -44,7 +44,8 @@ export async function fetchPosition(userStore: WeatherStores["userStore"]): Prom
     return undefined
   }
   try {
-    await userStore.updateLocation(profileInputEnum.Location, lat, lon)
+    // Nobody asked for this write: a failure is logged, and the next start sends it again.
+    await userStore.updateLocation(profileInputEnum.Location, lat, lon, true)
   } catch (error) {
     console.warn("location not saved:", error instanceof Error ? error.message : error)
   }

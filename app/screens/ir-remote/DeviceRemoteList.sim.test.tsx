@@ -209,6 +209,70 @@ describe("the hub's remote list", () => {
       expect(serverName(HOOD)).toBe("Hood two")
     })
 
+    describe("never loses the remote", () => {
+      const refused = { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }
+      const attach = "customer/remotes/{remoteId}"
+      // What the server answers the rename's attach (and the app's putting back, the same call) in turn.
+      it.each<[string, { times?: number; lost?: boolean; method?: string }, string | undefined, boolean]>([
+        ["the attach refused once: put back under its old name", { times: 1 }, "Study TV", false],
+        ["the attach and the first putting back refused: put back on the second", { times: 2 }, "Study TV", false],
+        ["the detach refused: nothing is attached, the remote stays", { method: "DELETE", times: 1 }, "Study TV", false],
+        ["the attach's answer lost: the server holds the new name, so the rename is done", { lost: true, times: 1 }, "Den TV", true],
+      ])("%s", async (_title, fault, held, closes) => {
+        await openList(NORMAL, STUDY_TV)
+        await addFault(holder.sim, { target: "api", method: fault.method ?? "POST", path: attach, times: fault.times, ...(fault.lost ? { lost: true } : refused) })
+        await rename(STUDY_TV, "Den TV")
+        await untilGone("button-spinner")
+        expect(serverName(STUDY_TV)).toBe(held)
+        if (fault.method === "DELETE") expect(calls("POST", "customer/remotes/8900")).toEqual([])
+        if (closes) {
+          await untilGone("input-modal")
+          expect(rowNames()).toEqual(["Kitchen hood", "Bedroom TV", "Den TV"])
+        } else {
+          expect(field().props.value ?? field().props.defaultValue).toBe("Den TV")
+          expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("Study TV")
+        }
+        expect(screen.queryByTestId(`remote-unrestored-${STUDY_TV}`)).toBeNull()
+      })
+
+      it("every attach refused: the list keeps it marked through Cancel and a reload, and Put back brings it back", async () => {
+        await openList(NORMAL, STUDY_TV)
+        await addFault(holder.sim, { target: "api", method: "POST", path: attach, ...refused })
+        await rename(STUDY_TV, "Den TV")
+        await untilGone("button-spinner")
+        expect(serverName(STUDY_TV)).toBeUndefined()
+        // The attach, then two tries at putting it back.
+        expect(calls("POST", "customer/remotes/8900").map((r) => (r.body as { name: string }).name)).toEqual(["Den TV", "Study TV", "Study TV"])
+        expect(field().props.value ?? field().props.defaultValue).toBe("Den TV")
+        await press("input-modal-cancel")
+        const loads = listLoads()
+        await act(async () => screen.getByTestId("device-remote-rows").props.onRefresh())
+        await waitFor(() => expect(listLoads()).toBe(loads + 1))
+        expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("Study TVNot on the hubPut back")
+        await press(`remote-restore-${STUDY_TV}`)
+        expect(screen.getByTestId(`remote-unrestored-${STUDY_TV}`)).toBeTruthy()
+        holder.sim.state.faults = []
+        await press(`remote-restore-${STUDY_TV}`)
+        await waitFor(() => expect(screen.queryByTestId(`remote-unrestored-${STUDY_TV}`)).toBeNull())
+        expect(serverName(STUDY_TV)).toBe("Study TV")
+        expect(rowNames()).toEqual(["Kitchen hood", "Bedroom TV", "Study TV"])
+      })
+
+      it("a later Save of a remote left off its hub attaches it under the new name and clears the mark", async () => {
+        await openList(NORMAL, STUDY_TV)
+        await addFault(holder.sim, { target: "api", method: "POST", path: attach, ...refused })
+        await rename(STUDY_TV, "Den TV")
+        await untilGone("button-spinner")
+        expect(screen.getByTestId(`remote-unrestored-${STUDY_TV}`)).toBeTruthy()
+        holder.sim.state.faults = []
+        await press("input-modal-save")
+        await untilGone("input-modal")
+        expect(serverName(STUDY_TV)).toBe("Den TV")
+        expect(screen.queryByTestId(`remote-unrestored-${STUDY_TV}`)).toBeNull()
+        expect(rootStore.remoteStore.unrestored.size).toBe(0)
+      })
+    })
+
     it("Cancel hides the dialog and sends nothing", async () => {
       await openList()
       await press(`remote-rename-${HOOD}`)

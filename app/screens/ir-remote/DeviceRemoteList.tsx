@@ -32,6 +32,8 @@ export interface RemoteListParams {
 interface RemoteRow {
   id: number
   name: string
+  /** Off the server after a rename that could not put it back. */
+  unrestored?: boolean
 }
 
 /**
@@ -51,6 +53,7 @@ export const DeviceRemoteList = observer(function DeviceRemoteList() {
   const [editedName, setEditedName] = useState("")
   const [editedId, setEditedId] = useState(0)
   const [refresh, setRefresh] = useState(false)
+  const [restoring, setRestoring] = useState(false)
   // The rename starts once the spinner shows; a press while it runs sets no new value, so runs nothing.
   const [isBusy, setBusy] = useStateCallback(false)
   const mounted = useRef(true)
@@ -121,7 +124,31 @@ export const DeviceRemoteList = observer(function DeviceRemoteList() {
       },
     })
 
-  const rows: RemoteRow[] = (deviceStore.currentDeviceRemoteList?.remoteList ?? []).map((r) => ({ id: r.id, name: r.name }))
+  const listed: RemoteRow[] = (deviceStore.currentDeviceRemoteList?.remoteList ?? []).map((r) => ({ id: r.id, name: r.name }))
+  // A remote a rename took off the hub and could not put back is still the user's: it stays on the
+  // list, marked, with a way to put it back, until the server holds it again.
+  const unrestored: RemoteRow[] = remoteStore
+    .unrestoredOf(deviceStore.currentDeviceId)
+    .filter((r) => !listed.some((l) => l.id === r.remoteId))
+    .map((r) => ({ id: r.remoteId, name: r.name, unrestored: true }))
+  const rows = isPickMode ? listed : [...listed, ...unrestored]
+  const restore = async (remote: RemoteRow) => {
+    if (restoring) return
+    setRestoring(true)
+    try {
+      await remoteStore.restoreRemote(deviceStore.currentDeviceId, remote.id)
+    } finally {
+      if (mounted.current) setRestoring(false)
+    }
+  }
+  const unrestoredEnd = (remote: RemoteRow) => (
+    <View style={styles.controls}>
+      <Text testID={`remote-unrestored-${remote.id}`} text={t("remote_not_restored")} style={styles.unrestored} />
+      <TouchableOpacity testID={`remote-restore-${remote.id}`} accessibilityRole="button" disabled={restoring} onPress={() => void restore(remote)} style={styles.control}>
+        <Text text={t("remote_restore")} style={styles.restore} />
+      </TouchableOpacity>
+    </View>
+  )
   const rowEnd = (remote: RemoteRow) => (
     <View style={styles.controls}>
       <TouchableOpacity testID={`remote-rename-${remote.id}`} accessibilityRole="button" onPress={() => openRename(remote)} style={styles.control}>
@@ -153,7 +180,9 @@ export const DeviceRemoteList = observer(function DeviceRemoteList() {
             </View>
           }
           renderItem={({ item }) =>
-            isPickMode ? (
+            item.unrestored ? (
+              <FlatLisItem testID={`remote-${item.id}`} rightTextContent={shownName(item.name)} leftTextContent={unrestoredEnd(item)} containerMarginBottom={8} />
+            ) : isPickMode ? (
               <FlatLisItem testID={`remote-${item.id}`} rightTextContent={shownName(item.name)} leftIcon onPress={() => void choose(item)} containerMarginBottom={8} />
             ) : (
               <FlatLisItem
@@ -205,5 +234,7 @@ const styles = StyleSheet.create({
   empty: { textAlign: "center", color: palette.Slate_Gray },
   controls: { flexDirection: "row", alignItems: "center", gap: 12 },
   control: { padding: 4 },
+  unrestored: { color: palette.Rose_Pink, fontSize: 12, flexShrink: 1 },
+  restore: { color: palette.Dark_Blue_Gray, fontWeight: "bold" },
   tile: { alignItems: "center", paddingBottom: 16 },
 })

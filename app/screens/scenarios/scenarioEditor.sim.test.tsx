@@ -138,6 +138,22 @@ describe("a new tap-to-run scenario", () => {
     await waitFor(() => expect(Number(holder.sim.state.appliances.get("device-360")!.registers.get(109)) & 1).toBe(1))
   })
 
+  it.each(["en", "fa"])("in %s, saved with its answer lost, closes as a save and says so; the server holds one", async (language) => {
+    await i18n.changeLanguage(language)
+    try {
+      await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
+      await addRelayCommand()
+      await addFault(holder.sim, { target: "api", method: "POST", path: "automations", lost: true, times: 1 })
+      await nameAndSave(`Lost-${language}`, "confirm")
+      await waitFor(() => expect(currentRoute()?.name).toBe("home"))
+      expect(posts()).toHaveLength(1)
+      expect(automationsOf(holder.sim.state).filter((a) => a.name === `Lost-${language}`)).toHaveLength(1)
+      expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: "success", text1: i18n.t("saved_answer_lost_title"), text2: i18n.t("saved_answer_lost") }))
+    } finally {
+      await i18n.changeLanguage("en")
+    }
+  })
+
   it("asks the notify question before the checks; an empty name then stops it, a tap outside saves nothing", async () => {
     await openApp({ route: "addOrEditScenario", params: { id: null, model: "scenario" } })
     await press("headers2-save")
@@ -478,12 +494,11 @@ describe("an edited timed automation's editor closing when its condition is over
 })
 
 describe("an automation's tile", () => {
-  it("flips its switch only on success and ignores taps while the request is out", async () => {
-    const id = "sched-1"
+  const seedSchedule = (id: string, name = "Porch at dusk") =>
     automationsOf(holder.sim.state).push({
       id,
       userId: "user-36",
-      name: "A schedule with a name far too long",
+      name,
       creationDateTime: new Date().toISOString(),
       isActive: true,
       isNotify: false,
@@ -499,6 +514,65 @@ describe("an automation's tile", () => {
       ],
       commands: [{ id: "cmd1", deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
     })
+
+  // Each press meets one answer: applied and answered, applied with the answer cut, or refused.
+  it.each<[string, ("ok" | "lost" | "refused")[]]>([
+    ["one cut answer", ["lost"]],
+    ["a cut answer, then an answered press", ["lost", "ok"]],
+    ["two cut answers, then an answered press", ["lost", "lost", "ok"]],
+    ["a refusal, a cut answer, a refusal", ["refused", "lost", "refused"]],
+  ])("shows what the server holds after %s, and after leaving the tab and coming back", async (_title, answers) => {
+    const id = "sched-lost"
+    seedSchedule(id)
+    await openApp({ route: "scenarios" })
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${id}`)
+    const server = () => automationsOf(holder.sim.state).find((a) => a.id === id)!.isActive
+    const shown = () => screen.getByTestId(`scenario-tile-switch-${id}`).props.accessibilityState.checked
+    const path = "automations/{id}/activate"
+    for (const answer of answers) {
+      holder.sim.state.faults = []
+      if (answer === "lost") await addFault(holder.sim, { target: "api", method: "POST", path, lost: true, times: 1 })
+      if (answer === "refused")
+        await addFault(holder.sim, { target: "api", method: "POST", path, status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 }, times: 1 })
+      const sent = holder.sim.state.requests.length
+      await press(`scenario-tile-switch-${id}`)
+      await waitFor(() => expect(holder.sim.state.requests.length).toBeGreaterThan(sent))
+      await waitFor(() => expect(shown()).toBe(server()))
+      // One flip for one press.
+      expect(holder.sim.state.requests.slice(sent).filter((r) => r.path === `automations/${id}/activate`)).toHaveLength(1)
+    }
+    await press("scenario-list-tab-scenario")
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${id}`)
+    await waitFor(() => expect(shown()).toBe(server()))
+  })
+
+  it("after a cut answer, a press whose read-back fails sends no flip", async () => {
+    const id = "sched-unread"
+    seedSchedule(id)
+    await openApp({ route: "scenarios" })
+    await press("scenario-list-tab-automation")
+    await screen.findByTestId(`scenario-tile-${id}`)
+    await addFault(holder.sim, { target: "api", method: "POST", path: "automations/{id}/activate", lost: true, times: 1 })
+    await addFault(holder.sim, { target: "api", method: "GET", path: "automations/{id}", drop: true })
+    await press(`scenario-tile-switch-${id}`)
+    await waitFor(() => expect(holder.sim.state.requests.filter((r) => r.path === `automations/${id}`)).toHaveLength(1))
+    const flips = () => holder.sim.state.requests.filter((r) => r.path === `automations/${id}/activate`).length
+    await press(`scenario-tile-switch-${id}`)
+    await waitFor(() => expect(holder.sim.state.requests.filter((r) => r.path === `automations/${id}`)).toHaveLength(2))
+    expect(flips()).toBe(1)
+    holder.sim.state.faults = []
+    await press(`scenario-tile-switch-${id}`)
+    await waitFor(() => expect(flips()).toBe(2))
+    // The cut answer flipped it off, the last press on.
+    expect(automationsOf(holder.sim.state).find((a) => a.id === id)!.isActive).toBe(true)
+    await waitFor(() => expect(screen.getByTestId(`scenario-tile-switch-${id}`).props.accessibilityState.checked).toBe(true))
+  })
+
+  it("flips its switch only on success and ignores taps while the request is out", async () => {
+    const id = "sched-1"
+    seedSchedule(id, "A schedule with a name far too long")
     await openApp({ route: "scenarios" })
     await press("scenario-list-tab-automation")
     await screen.findByTestId(`scenario-tile-${id}`)
@@ -710,6 +784,15 @@ describe("deleting from a tile", () => {
     expect(closesDialog(await remove("keep"))).toBe(true)
     expect(screen.getByTestId("scenario-tile-keep")).toBeTruthy()
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: "busy" }))
+
+    // Deleted, with the answer lost: the list read back drops the tile; one never deleted stays.
+    await addFault(holder.sim, { target: "api", method: "DELETE", path: "automations/{id}", drop: true, times: 1 })
+    await remove("keep")
+    expect(screen.getByTestId("scenario-tile-keep")).toBeTruthy()
+    await addFault(holder.sim, { target: "api", method: "DELETE", path: "automations/{id}", lost: true, times: 1 })
+    await remove("keep")
+    await waitFor(() => expect(screen.queryByTestId("scenario-tile-keep")).toBeNull())
+    expect(automationsOf(holder.sim.state)).toEqual([])
   })
 })
 

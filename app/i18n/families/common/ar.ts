@@ -137,6 +137,10 @@ export const ar: TextTable = {
   schedule_end_passed: "لقد مضى وقت الانتهاء. اختر وقت انتهاء لاحقًا.",
   Forget_Password: "نسيت كلمة المرور؟",
   "your smart choice": "اختيارك الذكي",
+  remote_not_restored: "ليس على الموزع",
+  remote_restore: "إعادة",
+  saved_answer_lost_title: "تم الحفظ",
+  saved_answer_lost: "لم يصل الرد، لكن الخادم يحتفظ به.",
 
   // A device list's reload, and a device no longer in the account
   refresh_the_device_list: "تحديث قائمة الأجهزة",

@@ -228,6 +228,14 @@ export const coverage: readonly CoverageGroup[] = [
     tr: "all",
     ar: "none",
   },
+  {
+    title: "A create whose answer was lost, found on the server",
+    keys: ["saved_answer_lost_title", "saved_answer_lost"],
+    fa: "all",
+    en: "all",
+    tr: "all",
+    ar: "all",
+  },
 ]
 
 /** The Arabic table's keys in the table's own order. */
@@ -364,6 +372,10 @@ export const ARABIC_TABLE_ORDER: readonly string[] = [
   "schedule_end_passed",
   "Forget_Password",
   "your smart choice",
+  "remote_not_restored",
+  "remote_restore",
+  "saved_answer_lost_title",
+  "saved_answer_lost",
   "refresh_the_device_list",
   "this_device_is_no_longer_in_your_account",
 ]

@@ -125,4 +125,6 @@ export const en: TextTable = {
   modulator_coil_error: "Modulator coil error",
   iceMakerSensorTemp_short_circuit: "Ice maker temperature sensor short circuit",
   wexlan_ref_freezer_cabin_sensor_error: "Freezer cabin sensor error",
+  saved_answer_lost_title: "Saved",
+  saved_answer_lost: "The answer did not arrive, but the server holds it.",
 }

@@ -124,4 +124,6 @@ export const fa: TextTable = {
   modulator_coil_error: "خطای سیم‌پیچ مدولاتور",
   iceMakerSensorTemp_short_circuit: "اتصال کوتاه سنسور دمای یخ‌ساز",
   wexlan_ref_freezer_cabin_sensor_error: "خطای سنسور کابین فریزر",
+  saved_answer_lost_title: "ذخیره شد",
+  saved_answer_lost: "پاسخ نرسید، اما سرور آن را ذخیره کرده است.",
 }

@@ -127,4 +127,6 @@ export const tr: TextTable = {
   modulator_coil_error: "Modülatör bobini hatası",
   iceMakerSensorTemp_short_circuit: "Buz yapıcı sıcaklık sensörü kısa devre",
   wexlan_ref_freezer_cabin_sensor_error: "Dondurucu kabin sensörü hatası",
+  saved_answer_lost_title: "Kaydedildi",
+  saved_answer_lost: "Yanıt gelmedi, ancak sunucu kaydı tutuyor.",
 }

@@ -69,6 +69,14 @@ export const coverage: readonly CoverageGroup[] = [
     ar: "none",
   },
   {
+    title: "A remote whose rename left it off its hub",
+    keys: ["remote_not_restored", "remote_restore"],
+    fa: "all",
+    en: "all",
+    tr: "all",
+    ar: "all",
+  },
+  {
     title: "Custom keys",
     keys: [
       "initialize_remote_buttons",

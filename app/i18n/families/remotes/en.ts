@@ -41,4 +41,6 @@ export const en: TextTable = {
   button: "Button",
   list: "List",
   confirmation: "Confirmation",
+  remote_not_restored: "Not on the hub",
+  remote_restore: "Put back",
 }

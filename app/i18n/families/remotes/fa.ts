@@ -60,4 +60,6 @@ export const fa: TextTable = {
   button: "دکمه",
   list: "فهرست",
   confirmation: "تایید",
+  remote_not_restored: "روی هاب نیست",
+  remote_restore: "بازگرداندن",
 }

@@ -51,4 +51,6 @@ export const tr: TextTable = {
   down: "Aşağı",
   play_: "Oynat",
   volume: "Ses",
+  remote_not_restored: "Hub'da değil",
+  remote_restore: "Geri koy",
 }
