@@ -89,10 +89,10 @@ describe("web facilities played by the simulator", () => {
 
   it("delivers the smart-config broadcast to an appliance that listens for it", async () => {
     const { sim } = holder
-    sim.state.accessPoints[0].smartConfig = true
+    // The seed's second appliance listens; the first is on its access point.
     const found = await esptouch.start({ ssid: "HomeNet", bssid: "a4:2b:b0:11:22:33", password: "PAIRKEYhome-pass-1" }, 1000)
-    expect(found).toHaveLength(1)
-    expect(sim.state.accessPoints[0].received?.password).toBe("PAIRKEYhome-pass-1")
+    expect(found).toEqual([{ bssid: "0a1b2c3d4e71", ipAddress: "192.168.1.50" }])
+    expect(sim.state.accessPoints.map((ap) => ap.received?.password)).toEqual([undefined, "PAIRKEYhome-pass-1"])
   })
 
   it("hands an SMS sent after listening began to the listener, and not an older one", async () => {

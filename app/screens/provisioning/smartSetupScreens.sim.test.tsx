@@ -141,7 +141,7 @@ describe("the broadcast run", () => {
   }, 30_000)
 
   it("fails at once on an empty answer, and Try Again restarts at the home network", async () => {
-    appliance().smartConfig = false
+    for (const listening of holder.sim.state.accessPoints) listening.smartConfig = false
     await openRun()
     await shows("smart-setup-failed")
     expect(screen.getByText(i18n.t("The operation failed"))).toBeTruthy()

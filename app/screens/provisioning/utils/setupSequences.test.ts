@@ -207,7 +207,7 @@ describe("the smart way", () => {
   })
 
   it("fails when no appliance takes the broadcast", async () => {
-    appliance().smartConfig = false
+    for (const listening of holder.sim.state.accessPoints) listening.smartConfig = false
     await prepareSmartSetup("home-pass-1")
     expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "noAppliance" })
     expect(polls(AP_MAC_COLONS)).toEqual([])
