@@ -62,6 +62,14 @@ describe("joining the appliance's network by hand", () => {
     expect(JSON.stringify(holder.sim.state.collection("phoneClipboard")[0])).not.toContain("BRIVON")
     expect(screen.queryByText("Not built yet")).toBeNull()
   })
+
+  it("opens the phone's Wi-Fi settings from its first line, and stays on the step", async () => {
+    await renderSetupStacks("deviceConfigStack", "manualConfigConnectDeviceWifi")
+    expect(screen.getByTestId("open-wifi-settings").props.accessibilityRole).toBe("link")
+    await press("open-wifi-settings")
+    await act(() => waitUntil(() => holder.sim.state.phone.settingsOpened === 1, "the settings opened"))
+    expect(currentRoute()?.name).toBe("manualConfigConnectDeviceWifi")
+  })
 })
 
 /** Opens step three on the appliance's network and waits for the appliance's list. */
