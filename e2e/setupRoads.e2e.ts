@@ -3,6 +3,7 @@ import { test } from "node:test"
 import type { FrameLocator, Locator, Page } from "playwright-core"
 import { screenshot, signInByEmail, until, useAppSession } from "./support"
 import { readyForPicture } from "./pictureReady"
+import { openManualStepTwo, openSetupChoice } from "./setupSteps"
 
 // Both roads of adding a device, as a newcomer takes them against the default seed: every step is
 // the user's own press or typing, in the app and in the phone's Wi-Fi settings, which the web build
@@ -17,15 +18,6 @@ const LISTENING = { deviceId: "device-0a1b2c3d4e71" }
 const TEXTS = {
   fa: { online: "آنلاین", wrongPassword: "رمز عبور HomeNet اشتباه است. گوشی به آن وصل نشد." },
   en: { online: "Online", wrongPassword: "Wrong password for HomeNet. The phone did not join it." },
-}
-
-/** From the home tabs to the one-pole switch's set-up choice. */
-async function openSetupChoice(page: Page) {
-  await shown(page, "dashboard-add-device").click()
-  await shown(page, "config-device-list").click()
-  await shown(page, "category-tile-7").click()
-  await shown(page, "catalogue-tile-smart_one_pole_key").locator('[data-testid="device-card"]').click()
-  await shown(page, "pre-config").waitFor({ timeout: 10000 })
 }
 
 /** The phone's Wi-Fi settings, once the app has opened them. */
@@ -62,12 +54,7 @@ async function placeAndSeeOnline(page: Page, lang: "fa" | "en", deviceId: string
 for (const lang of ["fa", "en"] as const) {
   test(`the manual road (${lang}): the appliance's network joined in the phone's settings, the home network handed over, the tile online`, async () => {
     const { page } = app
-    await signInByEmail(app, lang)
-    await openSetupChoice(page)
-    await shown(page, "config-mode-2").click()
-    await shown(page, "manual-config-tutorial").waitFor({ timeout: 10000 })
-    await shown(page, "next-step").click()
-    await shown(page, "manual-config-connect-device-wifi").waitFor({ timeout: 10000 })
+    await openManualStepTwo(app, lang)
     // The user reads the appliance's password off the card, as the step shows it.
     const password = (await shown(page, "wifi-card-password").innerText()).replace(/[\u2066-\u2069\s]/g, "").replace(/[۰-۹]/g, (d) => String("۰۱۲۳۴۵۶۷۸۹".indexOf(d)))
 
