@@ -213,10 +213,18 @@ describe("the smart way", () => {
     expect(polls(AP_MAC_COLONS)).toEqual([])
   })
 
-  it("fails when the appliance took a wrong password and so never reports the key", async () => {
-    await prepareSmartSetup("not-the-password")
+  it("fails when the appliance joins but its key does not reach the server in time", async () => {
+    await simJson(holder.sim, "/__sim/accessPoints/delay", { body: { ms: 3_600_000 } })
+    await prepareSmartSetup("home-pass-1")
     expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "pairKeyNotReported" })
     expect(polls(AP_MAC_COLONS)).toHaveLength(31)
+  })
+
+  it("finds no appliance when the broadcast carries a wrong password: the appliance cannot join, so it does not answer", async () => {
+    await prepareSmartSetup("not-the-password")
+    expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "noAppliance" })
+    expect(polls(AP_MAC_COLONS)).toEqual([])
+    expect(appliance()).toMatchObject({ smartConfig: true, received: { ssid: "HomeNet" } })
   })
 
   it("stops a broadcast that outlasts its 90-second countdown, and one the user leaves", async () => {
