@@ -13,6 +13,17 @@ const TEST_HELPERS = ["**/test[A-Z]*.ts", "app/platform/*/memory.ts"]
 // An animation asks for the native driver through `canUseNativeDriver()` (app/theme/timing), the one
 // place that knows which platforms have one. (Listed again where the tests' own restrictions replace
 // this list, a rule's options being replaced whole by a later block.)
+// A test orders two events by holding one of them (the simulator's controls, a promise the test
+// releases, jest's clock) or by waiting for the state it reads, never by sleeping a while.
+const FIXED_WAIT = {
+  selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+  message: "A fixed wait orders nothing: hold the state, wait for it (waitFor, waitUntil) or use jest's clock; a wait the test is about says why on an eslint-disable line.",
+}
+const JOURNEY_WAIT = {
+  selector: "CallExpression[callee.property.name='waitForTimeout']",
+  message:
+    "A journey waits for the state it reads (a locator, waitForFunction, until in e2e/support.ts), not a while; a wait the journey is about says why on an eslint-disable line.",
+}
 const NATIVE_DRIVER = {
   selector: "Property[key.name='useNativeDriver'] MemberExpression[object.name='Platform'][property.name='OS']",
   message: "Ask for the native driver with canUseNativeDriver() from app/theme/timing, not by testing Platform.OS here.",
@@ -156,19 +167,33 @@ module.exports = defineConfig([
     files: [...TESTS, ...TEST_HELPERS],
     ignores: ["bench/**"],
     rules: {
+      "no-restricted-syntax": ["error", FIXED_WAIT, JOURNEY_WAIT, NATIVE_DRIVER],
+    },
+  },
+  {
+    // In the jest suites and their helpers, a wait has no bound of its own on the wall clock either:
+    // it waits for its event (waitUntil, drawnUntil, a held answer's waitHeld, waitFor), which the
+    // simulator's controls or jest's clock bring about, and the test's own time-out is the one bound.
+    files: [...TESTS, ...TEST_HELPERS],
+    ignores: ["bench/**", "e2e/**"],
+    rules: {
       "no-restricted-syntax": [
         "error",
-        {
-          selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
-          message:
-            "A fixed wait orders nothing: hold the state, wait for it (waitFor, waitUntil) or use jest's clock; a wait the test is about says why on an eslint-disable line.",
-        },
-        {
-          selector: "CallExpression[callee.property.name='waitForTimeout']",
-          message:
-            "A journey waits for the state it reads (a locator, waitForFunction, until in e2e/support.ts), not a while; a wait the journey is about says why on an eslint-disable line.",
-        },
+        FIXED_WAIT,
+        JOURNEY_WAIT,
         NATIVE_DRIVER,
+        {
+          // The time since a start (now - start), or now held against a deadline.
+          selector:
+            "BinaryExpression[operator='-'][right.type=/^(Identifier|MemberExpression|CallExpression)$/] > CallExpression.left[callee.object.name=/^(Date|performance)$/][callee.property.name='now'], BinaryExpression[operator=/^[<>]=?$/] > CallExpression[callee.object.name=/^(Date|performance)$/][callee.property.name='now']",
+          message:
+            "A bound or a measure on the wall clock fails on a busy machine: wait for the event (waitUntil, drawnUntil, waitHeld, waitFor), hold it with the simulator's controls, or read jest's clock; a time the test is about says why on an eslint-disable line.",
+        },
+        {
+          selector:
+            "CallExpression:matches([callee.name=/^waitFor(ElementToBeRemoved)?$/], [callee.property.name=/^(waitFor(ElementToBeRemoved)?|find(All)?By\\w+)$/]) > ObjectExpression > Property[key.name='timeout']",
+          message: "A wait's own time-out fails on a busy machine: the test's time-out is the one bound (jest/afterEnv.ts sets waitFor's just under it).",
+        },
       ],
     },
   },

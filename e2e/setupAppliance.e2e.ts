@@ -4,22 +4,13 @@ import type { Locator, Page } from "playwright-core"
 import { holdAnswers, simJson } from "../sim/testing/client"
 import { screenshot, signInByEmail, until, useAppSession } from "./support"
 import { readyForPicture } from "./pictureReady"
+import { openManualStepTwo, openSetupChoice } from "./setupSteps"
 
 const app = useAppSession()
 
 const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`).first()
 const NEW_DEVICE = "device-0a1b2c3d4e70"
 const HOME_PASSWORD = "home-pass-1"
-
-/** From the home tabs to the set-up choice of the one-pole switch. */
-async function openSetupChoice(page: Page) {
-  await shown(page, "dashboard-add-device").click()
-  await shown(page, "select-config-mode").waitFor({ timeout: 10000 })
-  await shown(page, "config-device-list").click()
-  await shown(page, "category-tile-7").click()
-  await shown(page, "catalogue-tile-smart_one_pole_key").locator('[data-testid="device-card"]').click()
-  await shown(page, "pre-config").waitFor({ timeout: 10000 })
-}
 
 /** Nothing secret of the set-up reached the remote log. */
 function assertLogsClean(secrets: string[]) {
@@ -32,12 +23,7 @@ const joinPhone = (ssid: string, password: string) => simJson(app.sim, "/__sim/p
 for (const lang of ["fa", "en"] as const) {
   test(`set up an appliance the manual way (${lang}): its access point, the home network, ownership, placement, then live on the home list`, async () => {
     const { page } = app
-    await signInByEmail(app, lang)
-    await openSetupChoice(page)
-    await shown(page, "config-mode-2").click()
-    await shown(page, "manual-config-tutorial").waitFor({ timeout: 10000 })
-    await shown(page, "next-step").click()
-    await shown(page, "manual-config-connect-device-wifi").waitFor({ timeout: 10000 })
+    await openManualStepTwo(app, lang)
     await readyForPicture(page)
     await screenshot(page, `setup-manual-join-${lang}`)
     // The appliance network's pattern reads "BRIVON_********" in both layouts: the name before its stars.

@@ -1,8 +1,11 @@
 import { cleanupAsync, configure } from "@testing-library/react-native"
+import { endOpenWaits } from "../sim/testing/openWaits"
 
 // The full navigator takes a while to mount, and a socket's first message a while to land, when
-// every suite runs at once on a busy machine. A wait only ends this late when the test fails.
-configure({ asyncUtilTimeout: 10000 })
+// every suite runs at once on a busy machine. A wait has no time-out of its own below the test's
+// (the lint refuses one): waitFor gives up just before the test's 30 s, so that its failure says
+// what it last found. It only ends this late when the test fails.
+configure({ asyncUtilTimeout: 25_000 })
 
 // The app's own diagnostic lines (console.log: a line per request in development builds) are kept
 // for each test and printed only with its failure, where they help; warnings and errors print at
@@ -59,6 +62,13 @@ const failOnUnexpected = (now: string | undefined) => {
 afterEach(() => {
   guard()
   failOnUnexpected(expect.getState().currentTestName)
+})
+
+// The helpers' waits have no time limit of their own (sim/testing/openWaits.ts): one still open
+// once the test has ended (its time-out came first, or nothing awaited it) fails the test by name.
+afterEach(() => {
+  const waiting = endOpenWaits()
+  if (waiting.length) throw new Error(`The test ended while it still waited for: ${waiting.join("; ")}`)
 })
 afterAll(() => failOnUnexpected(undefined))
 

@@ -1,28 +1,9 @@
-import { spawnSync } from "node:child_process"
-import { mkdtempSync, readFileSync, rmSync } from "node:fs"
-import { tmpdir } from "node:os"
-import { join } from "node:path"
-
-const ROOT = join(__dirname, "..")
-
-/** How each test of the fixture ended, and its failure's first lines, in a jest run of its own. */
-function runFixture() {
-  const dir = mkdtempSync(join(tmpdir(), "console-guard-"))
-  try {
-    const out = join(dir, "results.json")
-    const args = ["--ci", "--testMatch", "<rootDir>/jest/fixtures/consoleLines.fixture.ts", "--json", "--outputFile", out, "--maxWorkers=1", "--watchman=false"]
-    spawnSync(process.execPath, [join(ROOT, "node_modules", "jest", "bin", "jest.js"), ...args], { cwd: ROOT, encoding: "utf8" })
-    const results = JSON.parse(readFileSync(out, "utf8")) as { testResults: { assertionResults: { title: string; status: string; failureMessages: string[] }[] }[] }
-    return Object.fromEntries(results.testResults[0].assertionResults.map((t) => [t.title, { status: t.status, message: t.failureMessages.join("\n") }]))
-  } finally {
-    rmSync(dir, { recursive: true, force: true })
-  }
-}
+import { runFixture } from "./runFixture"
 
 describe("the console guard", () => {
   let ended: ReturnType<typeof runFixture>
   beforeAll(() => {
-    ended = runFixture()
+    ended = runFixture("consoleLines.fixture.ts")
   }, 60_000)
 
   const LINE = "A line on the console that no spy expected (jest/afterEnv.ts):\n"

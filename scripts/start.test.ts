@@ -4,6 +4,7 @@ import { createServer, type Server } from "node:net"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { WEB_DIR_REFUSALS } from "./testing/webDirRefusals"
+import { pollUntil } from "../sim/testing/openWaits"
 
 /**
  * `npm start` in a checkout of its own: the real start scripts, with a stand-in for the bundler's
@@ -82,13 +83,7 @@ const isAlive = (pid: number) => {
 // export must write nothing more.
 // eslint-disable-next-line no-restricted-syntax -- a poll interval and a quiet period: the files and processes give no event to wait for
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function until(check: () => boolean, what: string, ms = 20_000) {
-  const end = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`waited in vain for ${what}`)
-    await pause(25)
-  }
-}
+const until = (check: () => boolean, what: string) => pollUntil(check, what, () => pause(25))
 
 const takenPort = () =>
   new Promise<Server>((resolve) => {
@@ -176,7 +171,7 @@ describe("npm start", () => {
       start.child.kill(signal)
       expect(await start.exited).toEqual({ code: exitCode, signal: null })
       expect(start.output().err.trim().split("\n")).toEqual([`The export was stopped by ${how}: dist/ keeps the last build.`])
-      await until(() => !isAlive(exporter) && !isAlive(helper), "the export and its helper to end", 10_000)
+      await until(() => !isAlive(exporter) && !isAlive(helper), "the export and its helper to end")
       await pause(300)
       expect(existsSync(exportDir())).toBe(false)
       expect(exportLeftovers()).toEqual([])

@@ -42,19 +42,24 @@ export function leaveAccessPoint(ctx: SimContext, ap: SimAccessPoint, homeSsid: 
 /**
  * An appliance in smart-config mode hears the ESP-Touch broadcast. The password field is the pair
  * key (its first four characters) followed by the router's password; with the right password the
- * appliance joins the router and reports the key, as it does after a manual setup.
+ * appliance joins the router, answers the phone and reports the key, as it does after a manual
+ * setup. One that cannot join (another network, a wrong password) keeps what it heard and says
+ * nothing, as the real one does: the broadcast ends without it.
  */
 export function hearSmartConfig(ctx: SimContext, broadcast: { ssid: string; password: string }, register: (ap: SimAccessPoint, pairKey: string) => void): SimAccessPoint[] {
   const listening = ctx.state.accessPoints.filter((ap) => ap.smartConfig)
+  const joined: SimAccessPoint[] = []
   for (const ap of listening) {
     const pairKey = broadcast.password.slice(0, 4)
     ap.received = { ssid: broadcast.ssid, password: broadcast.password, pairKey, ownerKey: "" }
-    ap.smartConfig = false
     const home = ctx.state.phone.networks.find((n) => n.SSID === broadcast.ssid)
     const expected = ctx.state.phone.passwords[broadcast.ssid]
-    if (home && pairKey.length === 4 && (expected === undefined || expected === broadcast.password.slice(4))) register(ap, pairKey)
+    if (!home || pairKey.length !== 4 || (expected !== undefined && expected !== broadcast.password.slice(4))) continue
+    ap.smartConfig = false
+    register(ap, pairKey)
+    joined.push(ap)
   }
-  return listening
+  return joined
 }
 
 /** ESP-Touch reports an appliance's BSSID as its twelve hexadecimal digits, without separators. */

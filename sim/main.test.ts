@@ -72,7 +72,7 @@ describe("the simulator as a program", () => {
     } finally {
       holder.close()
     }
-  }, 20_000)
+  })
 
   it.each(["abc", "70000"])(
     "says in one line that PORT=%s is no port, and exits 1",

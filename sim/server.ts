@@ -31,6 +31,7 @@ import { registerOutsideRoutes } from "./routes/outside"
 import { registerPhoneLocationRoutes } from "./routes/phoneLocation"
 import { registerPhoneCameraRoutes } from "./routes/phoneCamera"
 import { registerPhoneQrRoutes } from "./routes/phoneQr"
+import { registerPhoneSettingsRoutes } from "./routes/phoneSettings"
 import { registerPhoneCookieRoutes } from "./routes/phoneCookies"
 import { REPORT_DEVICE, startReportHost } from "./reportHost"
 import { registerIrHubControlRoutes } from "./routes/irHubControls"
@@ -98,6 +99,7 @@ export const ROUTE_GROUPS: ((ctx: SimContext) => void)[] = [
   registerPhoneCameraRoutes,
   registerPhoneQrRoutes,
   registerPhoneCookieRoutes,
+  registerPhoneSettingsRoutes,
   registerIrHubControlRoutes,
 ]
 

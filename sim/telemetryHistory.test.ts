@@ -56,6 +56,7 @@ describe("telemetry history of the simulated boilers", () => {
     const timed = async (key: string) => {
       const start = Date.now()
       await history(WITH_HISTORY, { keys: key, startTimeStamp: end - 600_000, endTimeStamp: end, limit: 200 })
+      // eslint-disable-next-line no-restricted-syntax -- measured against the held 400 ms as a lower bound, which a busy machine cannot break
       return Date.now() - start
     }
     expect(await timed("ADD_106")).toBeGreaterThanOrEqual(400)

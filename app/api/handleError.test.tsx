@@ -188,14 +188,15 @@ describe("every failure becomes an envelope", () => {
     await fault({ path: PROFILE, delayMs: 15000 })
     const started = Date.now()
     const result = await requestResult(get)
+    // eslint-disable-next-line no-restricted-syntax -- the time-out is what the test is about: at least its 10 s, and well before the 15 s answer
     const took = Date.now() - started
     expect(took).toBeGreaterThanOrEqual(9900)
-    expect(took).toBeLessThan(12000)
+    expect(took).toBeLessThan(14_500)
     expect(result).toMatchObject({ isSuccess: false, message: "timeout", statusCode: 0 })
     expect(toastTexts()).toEqual([SHOWN.timeout])
     await untilLogsSent()
     expect(errorLogs()).toHaveLength(0)
-  }, 20000)
+  })
 
   it("prints the message and status only, never the request's headers", async () => {
     await fault({ path: PROFILE, status: 500, text: "" })

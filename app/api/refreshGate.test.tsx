@@ -117,7 +117,7 @@ describe("the refresh gate", () => {
     const result = await act(async () => rpc())
     // The navigator reports its new state a moment after the reset.
     await act(async () => {
-      await waitUntil(() => steps.some((s) => s.startsWith("navigate:")), 3000, "the navigator's report of the sign-in route")
+      await waitUntil(() => steps.some((s) => s.startsWith("navigate:")), "the navigator's report of the sign-in route")
     })
     stop()
     unlisten()
@@ -170,6 +170,7 @@ describe("one outcome per sign-in", () => {
     await act(async () => {
       value = await run()
     })
+    // eslint-disable-next-line no-restricted-syntax -- what the test is about: no call waits out the 10 s request time-out
     const ms = Date.now() - started
     // Log documents are posted without being awaited.
     await untilLogsSent()
@@ -190,7 +191,7 @@ describe("one outcome per sign-in", () => {
     expect(received(RPC_PATH)).toHaveLength(0)
     expect(effects).toMatchObject({ resets: 1, toAuthenticate: 1, toasts: 1, logs: 1 })
     expect(effects.value.map((r) => [r.isSuccess, r.statusCode])).toEqual(Array.from({ length: 50 }, () => [false, 1015]))
-    expect(effects.ms).toBeLessThan(3000)
+    expect(effects.ms).toBeLessThan(9_000)
     expect(currentRouteName()).toBe("authenticate")
     expect(ApiUtility.refreshInProgress).toBe(false)
     view.unmount()

@@ -58,7 +58,7 @@ describe("the forced-update overlay", () => {
     setUp(true, true)
     fireEvent.press(screen.getByTestId("force-update-button"))
     expect(open).toHaveBeenLastCalledWith(useConfig().appStores.android.cafeBazaarUrl)
-    await waitUntil(() => holder.sim.state.logs.length === 1, 3000, "the error document")
+    await waitUntil(() => holder.sim.state.logs.length === 1, "the error document")
     const doc = holder.sim.state.logs[0]
     expect(doc.index).toBe("error")
     expect(doc.document).toMatchObject({ priority: 20, errorMessage: "no app handles the link" })

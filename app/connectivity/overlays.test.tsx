@@ -16,7 +16,7 @@ function counted<T>(step: Promise<T>): Promise<T> {
   probing++
   return step.finally(() => probing--)
 }
-const probesEnded = () => waitFor(() => expect(probing).toBe(0), { timeout: 10000 })
+const probesEnded = () => waitFor(() => expect(probing).toBe(0))
 
 beforeEach(() => {
   settings.simulatorUrl = holder.sim.url
@@ -80,13 +80,13 @@ describe("the connectivity overlays", () => {
     // Back on the network, but the server does not answer its alive probe.
     await post("/__sim/outage", { aliveSilent: true })
     await post("/__sim/network", { connected: true })
-    await waitFor(() => expect(shown("server-error-overlay")).toBe(true), { timeout: 10000 })
+    await waitFor(() => expect(shown("server-error-overlay")).toBe(true))
     expect(shown("disconnected-overlay")).toBe(false)
 
     // A retry while the server is still away keeps the overlay, busy while it checks.
     fireEvent.press(screen.getByTestId("server-error-try-again"))
     expect(screen.getByTestId("button-spinner")).toBeTruthy()
-    await waitFor(() => expect(shown("button-spinner")).toBe(false), { timeout: 10000 })
+    await waitFor(() => expect(shown("button-spinner")).toBe(false))
     expect(shown("server-error-overlay")).toBe(true)
 
     await post("/__sim/outage", { aliveSilent: false })
@@ -94,7 +94,7 @@ describe("the connectivity overlays", () => {
     // was silent run out first.
     await probesEnded()
     fireEvent.press(screen.getByTestId("server-error-try-again"))
-    await waitFor(() => expect(shown("server-error-overlay")).toBe(false), { timeout: 10000 })
+    await waitFor(() => expect(shown("server-error-overlay")).toBe(false))
     expect(shown("disconnected-overlay")).toBe(false)
   })
 
@@ -111,7 +111,7 @@ describe("the connectivity overlays", () => {
 
     await post("/__sim/outage", { internet: true })
     fireEvent.press(screen.getByTestId("disconnected-try-again"))
-    await waitFor(() => expect(shown("disconnected-overlay")).toBe(false), { timeout: 10000 })
+    await waitFor(() => expect(shown("disconnected-overlay")).toBe(false))
     expect(shown("server-error-overlay")).toBe(true)
   })
 
@@ -121,7 +121,7 @@ describe("the connectivity overlays", () => {
     await post("/__sim/network", { connected: false })
     await waitFor(() => expect(shown("disconnected-overlay")).toBe(true))
     fireEvent.press(screen.getByTestId("disconnected-try-again"))
-    await waitFor(() => expect(shown("button-spinner")).toBe(false), { timeout: 10000 })
+    await waitFor(() => expect(shown("button-spinner")).toBe(false))
     expect(shown("disconnected-overlay")).toBe(true)
     expect(shown("server-error-overlay")).toBe(false)
   })

@@ -89,10 +89,21 @@ describe("web facilities played by the simulator", () => {
 
   it("delivers the smart-config broadcast to an appliance that listens for it", async () => {
     const { sim } = holder
-    sim.state.accessPoints[0].smartConfig = true
-    const found = await esptouch.start({ ssid: "HomeNet", bssid: "a4:2b:b0:11:22:33", password: "PAIRKEYhome-pass-1" }, 1000)
-    expect(found).toHaveLength(1)
-    expect(sim.state.accessPoints[0].received?.password).toBe("PAIRKEYhome-pass-1")
+    // The seed's second appliance listens; the first is on its access point.
+    const found = await esptouch.start({ ssid: "HomeNet", bssid: "a4:2b:b0:11:22:33", password: "PAIRhome-pass-1" }, 1000)
+    expect(found).toEqual([{ bssid: "0a1b2c3d4e71", ipAddress: "192.168.1.50" }])
+    expect(sim.state.accessPoints.map((ap) => ap.received?.password)).toEqual([undefined, "PAIRhome-pass-1"])
+  })
+
+  it.each([
+    ["a wrong home password", "HomeNet", "PAIRhome-pass-2"],
+    ["a network the appliance cannot see", "Home-5G", "PAIRhome-pass-1"],
+  ])("leaves a broadcast with %s unanswered and unregistered, and the appliance listening for the next", async (_, ssid, password) => {
+    const { sim } = holder
+    expect(await esptouch.start({ ssid, bssid: "a4:2b:b0:11:22:33", password }, 1000)).toEqual([])
+    expect(sim.state.accessPoints[1]).toMatchObject({ smartConfig: true, received: { ssid, password } })
+    const found = await esptouch.start({ ssid: "HomeNet", bssid: "a4:2b:b0:11:22:33", password: "PAIRhome-pass-1" }, 1000)
+    expect(found).toEqual([{ bssid: "0a1b2c3d4e71", ipAddress: "192.168.1.50" }])
   })
 
   it("hands an SMS sent after listening began to the listener, and not an older one", async () => {

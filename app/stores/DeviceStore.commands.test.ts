@@ -162,5 +162,5 @@ describe("a command that times out", () => {
     expect(texts.sort()).toEqual([i18n.t("timeout"), `\u2068Under test\u2069: ${i18n.t("timeout")}`].sort())
     expect(store().getDeviceFromStore("switch")!.deviceGeneralState).toBe(false)
     view.unmount()
-  }, 25000)
+  })
 })

@@ -7,6 +7,7 @@ import { settings } from "../settings"
 import { rootStore } from "../stores"
 import * as elasticLog from "../utils/elasticLog"
 import { useSim } from "../../sim/testing/client"
+import { pollUntil } from "../../sim/testing/openWaits"
 import type { SimOptions } from "../../sim/server"
 
 // Every log document the app starts to post, until its post has ended: the senders are called
@@ -67,14 +68,14 @@ export function useScreenSim(options: SimOptions = {}) {
   return holder
 }
 
-/** Resolves once `check` holds, polling; fails the test after `timeoutMs`. */
-export async function waitUntil(check: () => boolean, timeoutMs = 3000, what = "condition") {
-  const start = Date.now()
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
+/** Resolves once `check` holds, polling, however long it takes; a test that ends first fails naming `what`. */
+export function waitUntil(check: () => boolean, what = "condition") {
+  return pollUntil(
+    check,
+    what,
     // eslint-disable-next-line no-restricted-syntax -- the poll's interval: the condition is read again after it
-    await new Promise((r) => setTimeout(r, 10))
-  }
+    () => new Promise((r) => setTimeout(r, 10)),
+  )
 }
 
 /**

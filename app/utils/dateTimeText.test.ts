@@ -40,5 +40,5 @@ describe("parseDateTime", () => {
     // Tehran is 3:30 ahead of UTC all year; New York is 5 hours behind in January, 4 in July.
     expect(run("Asia/Tehran")).toEqual([Date.UTC(2023, 11, 31, 20, 30), Date.UTC(2024, 6, 1, 9, 0, 15, 500), Date.UTC(2023, 11, 31, 20, 30)])
     expect(run("America/New_York")).toEqual([Date.UTC(2024, 0, 1, 5), Date.UTC(2024, 6, 1, 16, 30, 15, 500), Date.UTC(2024, 0, 1, 5)])
-  }, 20_000)
+  })
 })

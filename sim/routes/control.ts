@@ -7,6 +7,7 @@ import { espTouchBssid, hearSmartConfig } from "../applianceSetup"
 import { normaliseIdentifier } from "../identifiers"
 import { openSession } from "../sessions"
 import { scheduleRegistration } from "./accessPoint"
+import { joinNetwork, networksInRange } from "./phoneSettings"
 import type { Scenario, SimFault } from "../state"
 
 const SCENARIOS: Scenario[] = ["default", "empty"]
@@ -177,10 +178,7 @@ function registerPhoneRoutes(ctx: SimContext) {
   const phone = () => state.phone
 
   root.add("GET", "__sim/phone", () => ({ body: phone() }))
-  root.add("GET", "__sim/phone/wifi/scan", () => {
-    const aps = state.accessPoints.map((ap) => ({ SSID: ap.ssid, BSSID: ap.bssid, capabilities: "[WPA2-PSK-CCMP][ESS]", frequency: 2412, level: -40 }))
-    return { body: [...phone().networks, ...aps] }
-  })
+  root.add("GET", "__sim/phone/wifi/scan", () => ({ body: networksInRange(ctx) }))
   root.add("GET", "__sim/phone/wifi/current", () => {
     const { ssid } = phone().current
     const frequency = ssid ? (phone().networks.find((n) => n.SSID === ssid)?.frequency ?? 2412) : 0
@@ -203,13 +201,9 @@ function registerPhoneRoutes(ctx: SimContext) {
   })
   root.add("POST", "__sim/phone/wifi/connect", (req) => {
     const b = (req.body ?? {}) as { ssid?: string; password?: string }
-    const ssid = String(b.ssid ?? "")
-    const ap = state.accessPoints.find((a) => a.ssid === ssid)
-    const net = phone().networks.find((n) => n.SSID === ssid)
-    if (!ap && !net) return { status: 404, body: { error: "network not in range" } }
-    const expected = ap ? ctx.settings.deviceConfigPassword : phone().passwords[ssid]
-    if (expected !== undefined && expected !== b.password) return { status: 401, body: { error: "authentication failed" } }
-    phone().current = { ssid, bssid: ap ? ap.bssid : net!.BSSID }
+    const outcome = joinNetwork(ctx, String(b.ssid ?? ""), b.password)
+    if (outcome === "notInRange") return { status: 404, body: { error: "network not in range" } }
+    if (outcome === "wrongPassword") return { status: 401, body: { error: "authentication failed" } }
     return { body: phone().current }
   })
   root.add("POST", "__sim/phone/wifi/forget", (req) => {

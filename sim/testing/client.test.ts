@@ -21,5 +21,5 @@ describe("the test kit's telemetry socket", () => {
     await simJson(holder.sim, "/__sim/telemetry/drop", { body: { mode: "close", code: 1001 } })
     await expect(waiting).rejects.toThrow("the telemetry socket closed before a frame came")
     await expect(t.next()).rejects.toThrow("the telemetry socket is closed")
-  }, 10_000)
+  })
 })

@@ -1,6 +1,7 @@
 import WebSocket from "ws"
 import { startSim, type Sim, type SimOptions } from "../server"
 import type { SimFault, SimState } from "../state"
+import { noteWait, pollUntil } from "./openWaits"
 
 /** Starts a simulator on a random loopback port for one test file. */
 export function useSim(options: SimOptions = {}) {
@@ -46,14 +47,13 @@ export async function holdAnswers(sim: Sim, fault: Omit<SimFault, "hold">) {
   const heldNow = async (): Promise<number> => (await simJson<Record<string, number>>(sim, "/__sim/faults/held")).body[name] ?? 0
   return {
     heldNow,
-    async waitHeld(count = 1, timeoutMs = 10_000) {
-      const start = Date.now()
-      while ((await heldNow()) < count) {
-        if (Date.now() - start > timeoutMs) throw new Error(`no ${count} request(s) held for ${fault.path} in time`)
+    waitHeld: (count = 1) =>
+      pollUntil(
+        async () => (await heldNow()) >= count,
+        `${count} request(s) held for ${fault.path}`,
         // eslint-disable-next-line no-restricted-syntax -- the poll's interval: the simulator is asked again after it
-        await new Promise((r) => setTimeout(r, 10))
-      }
-    },
+        () => new Promise((r) => setTimeout(r, 10)),
+      ),
     release: async (): Promise<number> => (await simJson<{ released: number }>(sim, "/__sim/faults/release", { body: { hold: name } })).body.released,
   }
 }
@@ -71,7 +71,7 @@ export async function tokenFor(sim: Sim, userId = "user-1"): Promise<{ token: st
 export async function openTelemetry(sim: Sim, token: string) {
   const ws = new WebSocket(`${sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`)
   const queue: any[] = []
-  type Waiter = { resolve: (m: any) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
+  type Waiter = { resolve: (m: any) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> | undefined }
   const waiters: Waiter[] = []
   const settle = (w: Waiter) => {
     clearTimeout(w.timer)
@@ -94,17 +94,28 @@ export async function openTelemetry(sim: Sim, token: string) {
   return {
     ws,
     send: (frame: unknown) => ws.send(typeof frame === "string" ? frame : JSON.stringify(frame)),
-    next: (timeoutMs = 3000) =>
+    /**
+     * The next frame, however long it takes; `timeoutMs` only where a test is about a frame that
+     * does not come. A wait still open when the test ends fails it.
+     */
+    next: (timeoutMs?: number) =>
       new Promise<any>((resolve, reject) => {
         const queued = queue.shift()
         if (queued !== undefined) return resolve(queued)
         if (ws.readyState === WebSocket.CLOSED) return reject(new Error("the telemetry socket is closed"))
         const w: Waiter = {
-          resolve,
-          reject,
-          // eslint-disable-next-line no-restricted-syntax -- the wait's time-out: a frame that never comes fails it
-          timer: setTimeout(() => settle(w).reject(new Error("no telemetry frame in time")), timeoutMs),
+          resolve: (m) => {
+            forget()
+            resolve(m)
+          },
+          reject: (e) => {
+            forget()
+            reject(e)
+          },
+          // eslint-disable-next-line no-restricted-syntax -- the wait's time-out, asked for by a test about a frame that never comes
+          timer: timeoutMs === undefined ? undefined : setTimeout(() => settle(w).reject(new Error("no telemetry frame in time")), timeoutMs),
         }
+        const forget = noteWait("a telemetry frame", (reason) => settle(w).reject(reason))
         waiters.push(w)
       }),
     close: () => ws.close(),

@@ -191,6 +191,7 @@ describe("setting up an appliance through its access point, end to end", () => {
     const started = Date.now()
     expect(await pollPairKeySmart(DeviceConfigApi.getDevicePairKey, mac, pairKey)).toBe(true)
     // The appliance reports a moment after it joined: the first poll misses, a later one matches.
+    // eslint-disable-next-line no-restricted-syntax -- a lower bound, which a busy machine cannot break: it only makes the time longer
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900)
     const polls = holder.sim.state.requests.filter((r) => r.path === `devices/${mac}/pairkey`)
     expect(polls.length).toBeGreaterThanOrEqual(2)
@@ -199,7 +200,7 @@ describe("setting up an appliance through its access point, end to end", () => {
     expect(transfer.isSuccess).toBe(true)
     const device = await DeviceApi.getDevice(transfer.data.deviceId)
     expect(device.data).toMatchObject({ name: "brivon-0A1B2C3D4E70", deviceProfileId: "profile-switch-1", assetId: null })
-  }, 15_000)
+  })
 
   it("refuses the transfer with a pair key the appliance did not report", async () => {
     await signInAs(holder.sim)

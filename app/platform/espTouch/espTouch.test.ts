@@ -76,6 +76,7 @@ describe("ESP-Touch round trip", () => {
     const esptouch = createEsptouch(loopback(near))
     const started = Date.now()
     expect(await esptouch.start({ ssid: "HomeNet", bssid: "a4:2b:b0:11:22:33", password: `aB1!${HOME.password}` }, 2_500)).toEqual([])
+    // eslint-disable-next-line no-restricted-syntax -- a lower bound, which a busy machine cannot break: it only makes the time longer
     expect(Date.now() - started).toBeGreaterThanOrEqual(2_400)
     expect(appliance.received).toMatchObject({ ssid: "HomeNet", password: `aB1!${HOME.password}` })
     expect(appliance.joined).toBe(false)
@@ -94,7 +95,8 @@ describe("ESP-Touch round trip", () => {
     const stoppedAt = Date.now()
     await esptouch.stop()
     expect(await running).toEqual([])
-    expect(Date.now() - stoppedAt).toBeLessThan(1_000)
+    // eslint-disable-next-line no-restricted-syntax -- what the test is about: the stop ends the run, far short of its 60 s
+    expect(Date.now() - stoppedAt).toBeLessThan(20_000)
   })
 
   it("an answer port that cannot be bound ends the broadcast at once with none, the bind's own reason on the console", async () => {
@@ -106,8 +108,9 @@ describe("ESP-Touch round trip", () => {
       const near = await applianceNear(HOME)
       const esptouch = createEsptouch(loopback(near, { listenPort: taken.address().port }))
       const started = Date.now()
-      expect(await esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!home-pass-1" }, 5_000)).toEqual([])
-      expect(Date.now() - started).toBeLessThan(1_000)
+      expect(await esptouch.start({ ssid: "HomeNet", bssid: "", password: "aB1!home-pass-1" }, 60_000)).toEqual([])
+      // eslint-disable-next-line no-restricted-syntax -- what the test is about: the broadcast ends at once, far short of its 60 s
+      expect(Date.now() - started).toBeLessThan(20_000)
       expect(warn.mock.calls).toEqual([[expect.stringMatching(/refused the broadcast \(.*EADDRINUSE/)]])
       expect(near.appliance.heard).toBe(0)
     } finally {

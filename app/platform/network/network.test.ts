@@ -3,6 +3,7 @@ import { simJson, useSim } from "../../../sim/testing/client"
 import { networkState } from "./index"
 import { MemoryNetworkState } from "./memory"
 import type { NetworkState, NetworkStateService } from "./types"
+import { pollUntil } from "../../../sim/testing/openWaits"
 
 const holder = useSim()
 
@@ -59,12 +60,14 @@ describe("web network state, against the simulator", () => {
     b.stop()
     expect((await simJson(holder.sim, "/__sim/network", { body: { connected: false } })).body.followers).toBe(1)
     a.stop()
-    // The server hears the stream end a moment after the app lets it go: ask until it has, or the
-    // time is up.
+    // The server hears the stream end a moment after the app lets it go: ask until it has (each ask
+    // a round trip).
     const followers = async () => (await simJson(holder.sim, "/__sim/network", { body: { connected: true } })).body.followers
-    let left = await followers()
-    for (const end = Date.now() + 3000; left !== 0 && Date.now() < end;) left = await followers()
-    expect(left).toBe(0)
+    await pollUntil(
+      async () => (await followers()) === 0,
+      "the server to hear the stream end",
+      async () => undefined,
+    )
   })
 
   // A screen that follows the network from its mount (the offline switch screens) takes its first

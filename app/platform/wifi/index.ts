@@ -1,4 +1,5 @@
-import { simulatorCall } from "../simulator"
+import { simulatorBase, simulatorCall } from "../simulator"
+import { showPhoneWifiSettings } from "./phoneSettings"
 import type { WifiControl, WifiEntry } from "./types"
 
 export type { WifiControl, WifiEntry } from "./types"
@@ -12,8 +13,10 @@ export const wifi: WifiControl = {
     await simulatorCall("wifi/connect", { ssid, password, isWep })
   },
   isRemoveWifiNetwork: async (ssid) => (await simulatorCall<{ removed: boolean }>("wifi/forget", { ssid })).removed,
+  // The simulator notes the opening, then its settings page stands over the app until its back.
   openWifiSettings: async () => {
     await simulatorCall("wifi/settings", {})
+    showPhoneWifiSettings(simulatorBase()!)
   },
   getFrequency: async () => (await simulatorCall<{ frequency: number }>("wifi/current")).frequency ?? 0,
   reScanAndLoadWifiList: async () => JSON.stringify(await simulatorCall<WifiEntry[]>("wifi/scan")),

@@ -286,6 +286,7 @@ describe("signing in with a password", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("email-login"))
     })
+    // eslint-disable-next-line no-restricted-syntax -- what the test is about: the check ends at once, where a backtracking pattern would take seconds
     expect(Date.now() - started).toBeLessThan(1000)
     expect(errors()).toEqual([shown("email_is_invalid")])
     expect(received(ApiUrls.Auth.login)).toEqual([])

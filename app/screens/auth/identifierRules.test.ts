@@ -106,6 +106,7 @@ describe("e-mail addresses", () => {
   ])("refuses %s at once", (_, text) => {
     const started = Date.now()
     expect(emailError(text)).toBe("email_is_invalid")
+    // eslint-disable-next-line no-restricted-syntax -- what the test is about: the check ends at once, where a backtracking pattern would take seconds
     expect(Date.now() - started).toBeLessThan(200)
   })
 })

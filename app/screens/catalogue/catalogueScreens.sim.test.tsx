@@ -54,7 +54,7 @@ describe("the brand device list", () => {
     expect(tileTypes()).toEqual(["nuvost_oven", "nuvost_hood", "nuvost_K20", "nuvost_tft_oven", "nuvost_falme_detect_stove"])
     expect(within(screen.getByTestId("path")).getByText("Add Device")).toBeTruthy()
     expect(within(screen.getByTestId("path")).getByText("Nuvost")).toBeTruthy()
-    await waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories")
+    await waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, "categories")
     expect(categoryFetches()).toHaveLength(1)
     expect(rootStore.deviceConfigStore.deviceSSID).toBe("")
     expect(rootStore.deviceConfigStore.deviceBSSID).toBe("")
@@ -79,7 +79,7 @@ describe("the brand device list", () => {
     })
     try {
       await renderSetupStacks("deviceConfigStack", "brandsDevicesScreen", { name: "wexlan" })
-      await waitUntil(() => categoryFetches().length === 1, 3000, "the category request")
+      await waitUntil(() => categoryFetches().length === 1, "the category request")
       await waitFor(() => expect(loadsEnded).toBe(1))
       expect(tileTypes()).toEqual(["wexlan_combi"])
     } finally {
@@ -154,7 +154,7 @@ describe("the brand device list", () => {
 
   it("comes back from the set-up choice with its search and grid as they were, without running its opening steps again", async () => {
     await renderSetupStacks("deviceConfigStack", "brandsDevicesScreen", { name: "brivon" })
-    await waitUntil(() => categoryFetches().length === 1, 3000, "the category request")
+    await waitUntil(() => categoryFetches().length === 1, "the category request")
     await type("switch")
     const shown = tileTypes()
     await tapTile(0, "preConfig")
@@ -208,7 +208,7 @@ describe("the edition device list", () => {
 
   it("opens the scanner from the QR tile, without parameters, and comes back without its opening steps again", async () => {
     await renderSetupStacks("deviceConfigStack", "brandBasedDeviceList", { variant: "vandric" })
-    await waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories")
+    await waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, "categories")
     await tapTile(14, "scanToAddNewDevice")
     expect(currentRoute()).toEqual({ name: "scanToAddNewDevice" })
     await backTo("brandBasedDeviceList")

@@ -20,7 +20,7 @@ beforeEach(async () => {
 describe("curtain names", () => {
   it("the editor lists only the three name keys and saves them all; the chooser shows the new names without a reload", async () => {
     await openDashboard("editCurtainName", EditCurtainName, SIX, { params: null, screens: { selectCurtain: SelectCurtainScreen } })
-    await screen.findByTestId("key-label-curtain_name3-field", {}, { timeout: 4000 })
+    await screen.findByTestId("key-label-curtain_name3-field", {})
     expect(screen.queryByTestId("key-label-buzzer_enable-field")).toBeNull()
     expect([field("curtain_name1").props.value, field("curtain_name2").props.value]).toEqual(["", "Balcony"])
     await act(async () => fireEvent.changeText(field("curtain_name1"), "A kitchen curtain with a long name"))
@@ -65,7 +65,7 @@ describe("curtain names", () => {
 
   it("a refused save keeps the editor open with the typed names", async () => {
     await openDashboard("editCurtainName", EditCurtainName, SIX, { params: null })
-    await screen.findByTestId("key-label-curtain_name1-field", {}, { timeout: 4000 })
+    await screen.findByTestId("key-label-curtain_name1-field", {})
     await act(async () => fireEvent.changeText(field("curtain_name1"), "Kitchen"))
     await fetch(`${holder.sim.url}/__sim/faults`, {
       method: "POST",

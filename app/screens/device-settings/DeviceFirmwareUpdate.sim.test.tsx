@@ -23,23 +23,23 @@ beforeEach(async () => {
 
 async function openPage() {
   await openSettingsPage("deviceFirmwareUpdate", DeviceFirmwareUpdate, "device-1")
-  await screen.findByTestId("firmware-updated", {}, { timeout: 4000 })
+  await screen.findByTestId("firmware-updated", {})
   // The device's first report: up to date on 7.20.
-  await waitFor(() => expect(screen.getByTestId("firmware-version")).toHaveTextContent("Version: 7.20"), { timeout: 4000 })
+  await waitFor(() => expect(screen.getByTestId("firmware-version")).toHaveTextContent("Version: 7.20"))
 }
 
 describe("the firmware update page", () => {
   it("starts an offered update once, follows the device through every stage and shows the new version", async () => {
     await openPage()
     await act(async () => void (await offer()))
-    await screen.findByTestId("firmware-offer", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-offer", {})
     expect(screen.getByTestId("firmware-version")).toHaveTextContent("Version: 7.20")
 
     await act(async () => {
       fireEvent.press(screen.getByTestId("firmware-update-button"))
       fireEvent.press(screen.getByTestId("firmware-update-button"))
     })
-    await screen.findByTestId("firmware-downloading", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-downloading", {})
     expect(firmwareRequests()[0]).toEqual({ status: true })
     expect(firmwareRequests().filter((b) => (b as { status: boolean }).status)).toHaveLength(1)
     await waitFor(() => expect(firmwareLogs()).toEqual([expect.objectContaining({ priority: 20, logMessage: "device started to update firmware : brivon-0A1B2C3D4E5F" })]))
@@ -53,22 +53,22 @@ describe("the firmware update page", () => {
     await waitFor(() => expect(firmwareRequests().filter((b) => !(b as { status: boolean }).status)).toHaveLength(3))
 
     await step()
-    await screen.findByTestId("firmware-downloaded", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-downloaded", {})
     await step()
     await waitFor(() => expect(screen.queryByTestId("firmware-downloaded")).toBeNull())
     expect(screen.queryByTestId("firmware-version")).toBeNull()
     await step()
-    await screen.findByTestId("firmware-updating", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-updating", {})
     await waitFor(() => expect(firmwareLogs().map((d) => d.logMessage)).toContain("device firmware updating : brivon-0A1B2C3D4E5F"))
     await step()
-    await screen.findByTestId("firmware-updated", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-updated", {})
     await waitFor(() => expect(screen.getByTestId("firmware-version")).toHaveTextContent("Version: 7.30"))
   })
 
   it("opens the stall dialog after 120 s at one percent; confirming shows the offer again until the next report", async () => {
     await openPage()
     await act(async () => void (await offer({ stepPercent: 40, stallAt: 80 })))
-    await screen.findByTestId("firmware-offer", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-offer", {})
     await act(async () => fireEvent.press(screen.getByTestId("firmware-update-button")))
     await step()
     await waitFor(() => expect(screen.getByTestId("firmware-percent")).toHaveTextContent(`${FIRMWARE_TEXTS.downloading}40%`))
@@ -87,23 +87,23 @@ describe("the firmware update page", () => {
       jest.useRealTimers()
     }
     await act(async () => fireEvent.press(screen.getByTestId("alert-dialog-confirm")))
-    await screen.findByTestId("firmware-offer", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-offer", {})
     // The device still downloads: its next report brings the download view back.
     await step()
-    await screen.findByTestId("firmware-downloading", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-downloading", {})
   })
 
   it("shows the failure view when the device reports FAILED", async () => {
     await openPage()
     await act(async () => void (await offer({ stepPercent: 100, fail: true })))
-    await screen.findByTestId("firmware-offer", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-offer", {})
     await act(async () => fireEvent.press(screen.getByTestId("firmware-update-button")))
-    await screen.findByTestId("firmware-downloading", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-downloading", {})
     await step()
     await step()
     await step()
     await step()
-    await screen.findByTestId("firmware-failed", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-failed", {})
   })
 
   it("withdraws the request and waits for the answer before going back by the header", async () => {

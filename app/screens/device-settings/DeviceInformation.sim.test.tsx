@@ -19,10 +19,10 @@ beforeEach(async () => {
 describe("the device information page", () => {
   it("shows what the settings socket merged and what the one fetch says, and follows the store while shown", async () => {
     await openSettingsPage("deviceSetting", DeviceSettingScreen, "device-1", { pages: { deviceInformation: DeviceInformation } })
-    await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("signal_strength_WiFi")).toBe("70"), { timeout: 4000 })
+    await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("signal_strength_WiFi")).toBe("70"))
     await act(async () => fireEvent.press(screen.getByTestId("setting-row-information")))
     expect(currentRoute()).toBe("deviceInformation")
-    await screen.findByTestId("information-owner", {}, { timeout: 4000 })
+    await screen.findByTestId("information-owner", {})
     expect(getRequests()).toHaveLength(1)
     expect(value("name")).toHaveTextContent(/Hall light/)
     expect(value("type")).toHaveTextContent(/Key/)
@@ -45,7 +45,7 @@ describe("the device information page", () => {
   it("after a failed fetch leaves the type and owner empty and shows what the store holds", async () => {
     await addFault(holder.sim, { target: "api", method: "GET", path: "devices/device-1", status: 500, body: { isSuccess: false, message: "Refused", statusCode: 1000 } })
     await openSettingsPage("deviceInformation", DeviceInformation, "device-1", { withSocket: false })
-    await screen.findByTestId("information-owner", {}, { timeout: 4000 })
+    await screen.findByTestId("information-owner", {})
     expect(value("owner").props.children).toBeDefined()
     expect(value("owner")).not.toHaveTextContent(/Sara/)
     expect(value("type")).not.toHaveTextContent(/Key/)

@@ -39,10 +39,10 @@ describe("the settings menu", () => {
     await open("device-1")
     // The screen takes no state from the stored record: nothing has arrived on its socket yet.
     // The first message (fw_state "UPDATED" among the latest values) shows no dot.
-    await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("beep_status")).toBe(true), { timeout: 4000 })
+    await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("beep_status")).toBe(true))
     expect(screen.queryByTestId("firmware-dot")).toBeNull()
     await act(async () => appliance("device-1").setTelemetry("fw_state", "DOWNLOADING"))
-    await screen.findByTestId("firmware-dot", {}, { timeout: 4000 })
+    await screen.findByTestId("firmware-dot", {})
     // A message without fw_state changes nothing.
     await act(async () => appliance("device-1").setRegister(109, 1))
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("beep_status")).toBe(false))

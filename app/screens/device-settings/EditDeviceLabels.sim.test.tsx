@@ -26,7 +26,7 @@ const open = (deviceId = "device-6") =>
 describe("the key-label editor", () => {
   it("lists the server's keys with their labels, and saves every row in one request, then returns to the menu", async () => {
     await open()
-    await screen.findByTestId("key-label-relay_2-field", {}, { timeout: 4000 })
+    await screen.findByTestId("key-label-relay_2-field", {})
     const before = [field("relay_1").props.value, field("relay_2").props.value]
     expect(before).toEqual(["Porch", "Garden path"])
     await act(async () => fireEvent.changeText(field("relay_1"), "Front door"))
@@ -58,7 +58,7 @@ describe("the key-label editor", () => {
 
   it("stays with the edits after a refused save, and a second press sends again", async () => {
     await open()
-    await screen.findByTestId("key-label-relay_1-field", {}, { timeout: 4000 })
+    await screen.findByTestId("key-label-relay_1-field", {})
     await addFault(holder.sim, {
       target: "api",
       method: "POST",
@@ -95,7 +95,7 @@ describe('a key the server offers under two valid actions (the hall light\'s rel
   ])("is one row, and %s is what the store, the server and the next opening hold", async (_, typed) => {
     holder.sim.state.devices.find((d) => d.id === "device-1")!.keyLabels = [{ key: "relay_1", label: "Old name" }]
     await open("device-1")
-    await screen.findByTestId("key-label-relay_1-field", {}, { timeout: 4000 })
+    await screen.findByTestId("key-label-relay_1-field", {})
     expect(labelFields()).toHaveLength(1)
     expect(field("relay_1").props.value).toBe("Old name")
     await act(async () => fireEvent.changeText(field("relay_1"), typed))
@@ -109,7 +109,7 @@ describe('a key the server offers under two valid actions (the hall light\'s rel
     expect(hallLabel()).toBe(typed || undefined)
 
     await act(async () => fireEvent.press(screen.getByTestId("setting-row-keyLabels")))
-    await screen.findByTestId("key-label-relay_1-field", {}, { timeout: 4000 })
+    await screen.findByTestId("key-label-relay_1-field", {})
     expect(labelFields()).toHaveLength(1)
     expect(field("relay_1").props.value).toBe(typed)
   })

@@ -36,7 +36,7 @@ describe("the share link screen", () => {
   it("asks for a new share at each opening and shows it masked, while the QR code, the copy and the share carry the whole link", async () => {
     const modules = jest.spyOn(qrImage, "modules")
     await openSettingsPage("deviceShare", DeviceShareScreen, "device-1", { withSocket: false })
-    await screen.findByTestId("share-link-text", {}, { timeout: 4000 })
+    await screen.findByTestId("share-link-text", {})
     const first = shares()[shares().length - 1].token
     const link = modules.mock.calls[0][0]
     expect(link).toMatch(new RegExp(`^https://[^/]+/share/${first}$`))
@@ -66,7 +66,7 @@ describe("the share link screen", () => {
   ])("shows the failure text after %s, with no link", async (_name, answer) => {
     await addFault(holder.sim, { target: "api", method: "POST", path: "devices/device-1/shares", ...answer })
     await openSettingsPage("deviceShare", DeviceShareScreen, "device-1", { withSocket: false })
-    await screen.findByTestId("share-failed", {}, { timeout: 4000 })
+    await screen.findByTestId("share-failed", {})
     expect(screen.queryByTestId("share-link-text")).toBeNull()
     expect(screen.queryByTestId("share-qr")).toBeNull()
   })
@@ -110,7 +110,7 @@ describe("accepting a share from a link", () => {
     rootStore.reset()
     await signInAs(holder.sim, "user-2")
     await openLink(token)
-    await waitFor(() => expect(currentRoute()).toBe("espTouchStack"), { timeout: 4000 })
+    await waitFor(() => expect(currentRoute()).toBe("espTouchStack"))
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: "postConfig", params: { deviceId: "device-1" } })
     expect(finalizeRequests()).toHaveLength(1)
     expect(shares().find((s) => s.token === token)).toMatchObject({ status: "Active", customerId: "user-2" })
@@ -124,7 +124,7 @@ describe("accepting a share from a link", () => {
   it("shows the error with a retry for a token the server refuses; the retry sends it again", async () => {
     await signInAs(holder.sim, "user-2")
     await openLink("UnknownToken_123")
-    await screen.findByTestId("finalize-retry", {}, { timeout: 4000 })
+    await screen.findByTestId("finalize-retry", {})
     expect(screen.getByTestId("finalize-failed")).toHaveTextContent(/An Error Occurred|an error occurred/i)
     await act(async () => fireEvent.press(screen.getByTestId("finalize-retry")))
     await waitFor(() => expect(finalizeRequests()).toHaveLength(2))
@@ -140,10 +140,10 @@ describe("accepting a share from a link", () => {
     await signInAs(holder.sim, "user-2")
     await addFault(holder.sim, { target: "api", method: "GET", path: "devices/device-1", status: 500, body: { isSuccess: false, message: "Down", statusCode: 1000 }, times: 1 })
     await openLink(token)
-    await screen.findByTestId("finalize-retry", {}, { timeout: 4000 })
+    await screen.findByTestId("finalize-retry", {})
     expect(finalizeRequests()).toHaveLength(1)
     await act(async () => fireEvent.press(screen.getByTestId("finalize-retry")))
-    await waitFor(() => expect(currentRoute()).toBe("espTouchStack"), { timeout: 4000 })
+    await waitFor(() => expect(currentRoute()).toBe("espTouchStack"))
     expect(finalizeRequests()).toHaveLength(1)
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: "postConfig", params: { deviceId: "device-1" } })
   })
@@ -194,7 +194,7 @@ describe("the shared users", () => {
     await waitFor(() => expect(listRequests()).toHaveLength(3))
     const active = shares().find((s) => s.token === token)!
     const pending = shares().find((s) => s.status === "Pending")!
-    await screen.findByTestId(`share-card-${active.id}`, {}, { timeout: 4000 })
+    await screen.findByTestId(`share-card-${active.id}`, {})
     expect(screen.queryByTestId("share-card-other-share")).toBeNull()
     expect(screen.getByTestId(`share-card-${active.id}-name`)).toHaveTextContent(/Omid/)
     expect(screen.getByTestId("share-page-Pending")).toBeTruthy()
@@ -222,7 +222,7 @@ describe("the shared users", () => {
     await ownerShares()
     await openSettingsPage("CommonUsers", CommonUsersScreen, "device-1", { withSocket: false })
     const pending = shares().find((s) => s.status === "Pending")!
-    await screen.findByTestId(`share-card-${pending.id}`, {}, { timeout: 4000 })
+    await screen.findByTestId(`share-card-${pending.id}`, {})
     await addFault(holder.sim, {
       target: "api",
       method: "DELETE",

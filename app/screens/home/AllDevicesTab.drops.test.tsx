@@ -37,7 +37,7 @@ describe("the devices tab whose socket drops", () => {
       const ids = rootStore.deviceStore.deviceList.map((d) => d.id)
       expect(ids).toHaveLength(10)
       await renderAuthScreen({ name: "devices", component: AllDevicesTab })
-      await waitFor(() => expect(ids.map(statusText)).toEqual(ids.map(() => "Online")), { timeout: 4000 })
+      await waitFor(() => expect(ids.map(statusText)).toEqual(ids.map(() => "Online")))
       await untilIo(() => box.proxy.fromClients.length === 1, "the first subscription")
       await withHeldTimers(async () => {
         for (let i = 0; i < DROPS_PER_RUN; i++) {

@@ -84,7 +84,7 @@ describe("list live status against the simulator", () => {
     status.tiles["device-1"] = recordingTile(log, "device-1")
     await openOn(status)
     expect(store().deviceList.length).toBeGreaterThan(1)
-    await waitUntil(() => log.includes("device-1 general true"), 3000, "first reply")
+    await waitUntil(() => log.includes("device-1 general true"), "first reply")
     expect(log).toEqual(expect.arrayContaining(["device-1 connection Connected", "device-1 fw UPDATED"]))
     // Devices without a tile keep what arrived until they draw.
     await waitUntil(() => status.pending["device-2"]?.connection === ConnectionStatus.Connected)
@@ -92,9 +92,9 @@ describe("list live status against the simulator", () => {
 
     log.length = 0
     holder.sim.state.appliances.get("device-1")!.setRegister(109, 8)
-    await waitUntil(() => log.includes("device-1 general false"), 1000, "relay change")
+    await waitUntil(() => log.includes("device-1 general false"), "relay change")
     holder.sim.state.appliances.get("device-1")!.setOnline(false)
-    await waitUntil(() => log.includes("device-1 connection Disconnected"), 1000, "offline")
+    await waitUntil(() => log.includes("device-1 connection Disconnected"), "offline")
     expect(online.find((e) => e.id === "device-1")?.status).toBe(ConnectionStatus.Disconnected)
   })
 })

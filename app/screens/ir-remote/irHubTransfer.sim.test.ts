@@ -57,7 +57,7 @@ describe("the IR hub over the simulator", () => {
     const code = digits(119, 0x1000)
     const first = await transfer.send(code)
     expect(first && first.isSuccess).toBe(true)
-    await waitUntil(() => !transfer.isBusy, 3000, "the last chunk")
+    await waitUntil(() => !transfer.isBusy, "the last chunk")
     expect(hub().words.map((w) => [w.data.slice(0, 8), w.len])).toEqual([
       ["28000000", 120],
       ["20010000", 3],
@@ -69,7 +69,7 @@ describe("the IR hub over the simulator", () => {
     expect(await transfer.startIrLearning()).toBe(true)
     const code = digits(9, 0xbe00)
     expect(hub().pressHandset(holder.sim.state.appliances.get(HUB)!, code, 3)).toBe(true)
-    await waitUntil(() => learned.length > 0, 3000, "the learned code")
+    await waitUntil(() => learned.length > 0, "the learned code")
     expect(learned).toEqual([code])
     expect(hub().words.map((w) => w.data)).toEqual(["0002", "1004", "1004"])
   })
@@ -96,7 +96,7 @@ describe("the IR hub over the simulator", () => {
   it("a learn the hub reports failed toasts learn_try_bit and ends learning", async () => {
     await transfer.startIrLearning()
     hub().failLearning(holder.sim.state.appliances.get(HUB)!, "1a00")
-    await waitUntil(() => !transfer.learning, 3000, "the learn to end")
+    await waitUntil(() => !transfer.learning, "the learn to end")
     expect(toast.mock.calls.map(([t]) => t.text2)).toEqual([i18n.t("learn_try_bit")])
   })
 })

@@ -92,7 +92,7 @@ async function entryOfKey() {
   await show("deviceCustomize")
   await waitFor(() => expect(keyRows()).toHaveLength(2))
   await pressKeyRow()
-  await waitFor(() => expect(screen.queryByTestId("actions-custom-loading")).toBeNull(), { timeout: 5000 })
+  await waitFor(() => expect(screen.queryByTestId("actions-custom-loading")).toBeNull())
   return (navigationRef.getCurrentRoute()!.params as { item: KeyActionEntry }).item
 }
 

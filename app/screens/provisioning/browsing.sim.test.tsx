@@ -90,7 +90,7 @@ describe("the category grid", () => {
 
   it("goes back to the mode choice, and loads the categories once while none are held", async () => {
     await renderSetupStacks("deviceConfigStack", "devicesCategoryScreen")
-    await act(() => waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories"))
+    await act(() => waitUntil(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, "categories"))
     expect(categoryFetches()).toHaveLength(1)
     await press("headers-left-button")
     await inFront("selectDeviceConfigMode")
@@ -137,7 +137,7 @@ describe("the models of a category", () => {
     })
     await waitFor(() => expect(currentRoute()).toEqual({ name: "preConfig", params: { deviceType: entry.type } }))
     expect(nestedStack("deviceConfigStack")).toEqual(["devicesTypesScreen", "preConfig"])
-    await act(() => waitUntil(() => infoLogs().length > 0, 3000, "the log"))
+    await act(() => waitUntil(() => infoLogs().length > 0, "the log"))
     // A second log of the choice would have arrived by the time the test's own marker has.
     await ownMarkerLog(() => holder.sim.state.logs)
     expect(infoLogs()).toEqual([expect.objectContaining({ priority: 20, scope: "config", logMessage: `configuringDevice:${entry.name}` })])

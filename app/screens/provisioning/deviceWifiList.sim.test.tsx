@@ -28,7 +28,7 @@ const rows = () => ["credentials", "internet", "deviceFound", "deviceAdded"].map
 
 async function openList() {
   await renderSetupStacks("deviceConfigStack", "deviceWifiList", undefined, ["homeTabNavigator"])
-  await drawnUntil(() => screen.queryByTestId("wifi-list-refresh") !== null, "the appliance's network list", 3000)
+  await drawnUntil(() => screen.queryByTestId("wifi-list-refresh") !== null, "the appliance's network list")
 }
 
 async function fillAndConnect({ ssid = HOME.ssid, password = HOME.password, rejoin = true } = {}) {
@@ -58,7 +58,7 @@ describe("the appliance's network list", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("wifi-list-refresh"))
     })
-    await drawnUntil(() => screen.queryByTestId("wifi-list-row-HomeNet") !== null, "the list", 3000)
+    await drawnUntil(() => screen.queryByTestId("wifi-list-row-HomeNet") !== null, "the list")
   })
 
   it.each([
@@ -79,7 +79,7 @@ describe("the hand-over", () => {
     const logged = jest.spyOn(console, "log")
     await openList()
     await fillAndConnect()
-    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), "the whole checklist", 8000)
+    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), "the whole checklist")
     expect(screen.getByTestId("checklist-added")).toBeTruthy()
     expect(screen.queryByTestId("checklist-retry")).toBeNull()
 
@@ -100,7 +100,7 @@ describe("the hand-over", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("checklist-back-to-dashboard"))
     })
-    await drawnUntil(() => currentRoute()?.name === "homeTabNavigator", "the home screen", 3000)
+    await drawnUntil(() => currentRoute()?.name === "homeTabNavigator", "the home screen")
     expect(rootStore.deviceStore.getDeviceFromStore("device-0a1b2c3d4e70")).toBeTruthy()
   })
 
@@ -108,22 +108,22 @@ describe("the hand-over", () => {
     await simJson(holder.sim, "/__sim/faults", { body: { target: "sim", path: "__sim/phone/ping", drop: true } })
     await openList()
     await fillAndConnect()
-    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), "the whole checklist", 8000)
+    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), "the whole checklist")
     expect(requests().filter((r) => r.path === "__sim/phone/ping")).toEqual([])
   })
 
   it("without the rejoin, checks on the appliance's network, asks for the internet, and completes on try again", async () => {
     await openList()
     await fillAndConnect({ rejoin: false })
-    await drawnUntil(settledRows(["yes", "no", "open", "open"]), "the internet check", 5000)
+    await drawnUntil(settledRows(["yes", "no", "open", "open"]), "the internet check")
     expect(screen.getByText("Connect to the internet and try again.")).toBeTruthy()
     expect(pairKeyReads()).toHaveLength(0)
     // The appliance has closed its network; the phone falls back to the home network.
-    await drawnUntil(() => holder.sim.state.phone.current.ssid === HOME.ssid, "the phone back home", 3000)
+    await drawnUntil(() => holder.sim.state.phone.current.ssid === HOME.ssid, "the phone back home")
     await act(async () => {
       fireEvent.press(screen.getByTestId("checklist-try-again"))
     })
-    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), "the completed check", 5000)
+    await drawnUntil(settledRows(["yes", "yes", "yes", "yes"]), "the completed check")
     expect(pairKeyReads()).toHaveLength(1)
   })
 
@@ -142,7 +142,7 @@ describe("the hand-over", () => {
     await arrange()
     await openList()
     await fillAndConnect()
-    await drawnUntil(settledRows(expected), "the failed check", 8000)
+    await drawnUntil(settledRows(expected), "the failed check")
     expect(pairKeyReads()).toHaveLength(1)
     expect(screen.getByText("The operation failed. Please try again.")).toBeTruthy()
     expect(screen.queryByTestId("checklist-added")).toBeNull()
@@ -155,7 +155,7 @@ describe("the hand-over", () => {
     await simJson(holder.sim, "/__sim/phone/wifi/connect", { body: { ssid: lookAlike.ssid, password: holder.sim.settings.deviceConfigPassword } })
     await openList()
     await fillAndConnect()
-    await drawnUntil(settledRows(["yes", "yes", "no", "no"]), "the failed check", 8000)
+    await drawnUntil(settledRows(["yes", "yes", "no", "no"]), "the failed check")
     expect(pairKeyReads()).toHaveLength(0)
     expect(ownerChanges()).toHaveLength(0)
   })
@@ -164,9 +164,9 @@ describe("the hand-over", () => {
     await simJson(holder.sim, "/__sim/faults", { body: { target: "ap", path: "wifi_connect", status: 500 } })
     await openList()
     await fillAndConnect()
-    await drawnUntil(() => handOvers().length === 1 && screen.queryByTestId("checklist-credentials") !== null, "the refused hand-over", 3000)
+    await drawnUntil(() => handOvers().length === 1 && screen.queryByTestId("checklist-credentials") !== null, "the refused hand-over")
     // The refusal is taken once the connect button is no longer busy.
-    await drawnUntil(() => screen.getByTestId("wifi-list-connect").props.accessibilityState.busy === false, "the refusal taken", 3000)
+    await drawnUntil(() => screen.getByTestId("wifi-list-connect").props.accessibilityState.busy === false, "the refusal taken")
     expect(rows()).toEqual(["open", "open", "open", "open"])
     expect(screen.queryByTestId("checklist-retry")).toBeNull()
     await act(async () => {
@@ -180,10 +180,10 @@ describe("the hand-over", () => {
     await openList()
     await simJson(holder.sim, "/__sim/faults", { body: { target: "ap", path: "wifi_connect", status: 500 } })
     await fillAndConnect()
-    await drawnUntil(() => handOvers().length === 1, "the hand-over", 3000)
+    await drawnUntil(() => handOvers().length === 1, "the hand-over")
     await simJson(holder.sim, "/__sim/network", { body: { connected: false } })
-    await drawnUntil(() => screen.getByTestId("checklist-back-to-dashboard").props.accessibilityState.disabled === true, "the disabled way home", 3000)
+    await drawnUntil(() => screen.getByTestId("checklist-back-to-dashboard").props.accessibilityState.disabled === true, "the disabled way home")
     await simJson(holder.sim, "/__sim/network", { body: { connected: true } })
-    await drawnUntil(() => screen.getByTestId("checklist-back-to-dashboard").props.accessibilityState.disabled === false, "the way home again", 3000)
+    await drawnUntil(() => screen.getByTestId("checklist-back-to-dashboard").props.accessibilityState.disabled === false, "the way home again")
   })
 })

@@ -57,10 +57,18 @@ describe("joining the appliance's network by hand", () => {
     await renderSetupStacks("deviceConfigStack", "manualConfigConnectDeviceWifi")
     expect(screen.getByText("\u2068BRIVON_********\u2069")).toBeTruthy()
     await press("wifi-card-copy-disc")
-    await act(() => waitUntil(() => holder.sim.state.collection("phoneClipboard").length === 1, 3000, "the copy"))
+    await act(() => waitUntil(() => holder.sim.state.collection("phoneClipboard").length === 1, "the copy"))
     expect(JSON.stringify(holder.sim.state.collection("phoneClipboard")[0])).toContain(holder.sim.ctx.settings.deviceConfigPassword)
     expect(JSON.stringify(holder.sim.state.collection("phoneClipboard")[0])).not.toContain("BRIVON")
     expect(screen.queryByText("Not built yet")).toBeNull()
+  })
+
+  it("opens the phone's Wi-Fi settings from its first line, and stays on the step", async () => {
+    await renderSetupStacks("deviceConfigStack", "manualConfigConnectDeviceWifi")
+    expect(screen.getByTestId("open-wifi-settings").props.accessibilityRole).toBe("link")
+    await press("open-wifi-settings")
+    await act(() => waitUntil(() => holder.sim.state.phone.settingsOpened === 1, "the settings opened"))
+    expect(currentRoute()?.name).toBe("manualConfigConnectDeviceWifi")
   })
 })
 
@@ -91,7 +99,7 @@ describe("handing the home network over", () => {
     await shows("manual-setup-stage-0")
     await network.waitHeld(1)
     await network.release()
-    await shows("manual-setup-stage-2", 15_000)
+    await shows("manual-setup-stage-2")
     const { received } = appliance()
     expect(received).toEqual({ ssid: "HomeNet", password: "home-pass-1", pairKey: expect.any(String), ownerKey: holder.sim.ctx.settings.ownerKey })
     const owner = apiRequests().find((r) => r.path.endsWith("/change-owner"))!
@@ -99,7 +107,7 @@ describe("handing the home network over", () => {
     expect(owner.body).toMatchObject({ pairKey: received!.pairKey, configMode: 0, lat: expect.any(String), lon: expect.any(String) })
 
     await press("next-step")
-    await act(() => waitUntil(() => currentRoute()?.name === "postConfig", 5000, "the placement"))
+    await act(() => waitUntil(() => currentRoute()?.name === "postConfig", "the placement"))
     expect(currentRoute()?.params).toEqual({ deviceId: "device-0a1b2c3d4e70" })
     expect(nestedStack("deviceConfigStack")).toEqual(["postConfig"])
     // Neither the password nor the key reached the log.
@@ -112,16 +120,16 @@ describe("handing the home network over", () => {
     await openStepThree()
     await addFault(holder.sim, { target: "ap", path: "wifi_connect", status: 500, text: "busy", times: 1 })
     await handOver("home-pass-1")
-    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, 5000, "the refusal"))
+    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, "the refusal"))
     expect(dialog()).toEqual({ message: "something_went_wrong_try_again", button: "got_it" })
     expect(screen.getByTestId("device-wifi-list")).toBeTruthy()
     act(() => rootStore.dialogStore.closeDialog())
     await press("next-step")
-    await shows("manual-setup-stage-0", 5000)
+    await shows("manual-setup-stage-0")
     expect(holder.sim.state.requests.filter((r) => r.target === "ap" && r.path === "wifi_connect")).toHaveLength(2)
     // The attempt runs to its end, so nothing of it outlives the test.
-    await shows("manual-setup-stage-2", 15_000)
-  }, 20_000)
+    await shows("manual-setup-stage-2")
+  })
 
   it("hands over once for two quick presses", async () => {
     await openStepThree()
@@ -137,9 +145,9 @@ describe("handing the home network over", () => {
     await ownMarkerLog(() => holder.sim.state.logs)
     expect(await held.heldNow()).toBe(1)
     await held.release()
-    await shows("manual-setup-stage-2", 15_000)
+    await shows("manual-setup-stage-2")
     expect(holder.sim.state.requests.filter((r) => r.target === "ap" && r.path === "wifi_connect")).toHaveLength(1)
-  }, 20_000)
+  })
 
   it.each<[string, string, () => string]>([
     ["no network picked", "", () => "sure_you_select_wifi"],
@@ -148,7 +156,7 @@ describe("handing the home network over", () => {
     await openStepThree()
     if (pick) await press(`device-wifi-${pick}`)
     await press("next-step")
-    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, 3000, "the dialog"))
+    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, "the dialog"))
     expect(dialog()).toEqual({ message: message(), button: "got_it" })
     expect(holder.sim.state.requests.filter((r) => r.target === "ap" && r.path === "wifi_connect")).toEqual([])
   })
@@ -171,7 +179,7 @@ describe("handing the home network over", () => {
       fireEvent.changeText(screen.getByTestId("wifi-password-input-field"), "home-pass-1")
     })
     await press("next-step")
-    await act(() => waitUntil(() => holder.sim.state.requests.some((r) => r.target === "ap" && r.path === "wifi_connect"), 5000, "the hand-over"))
+    await act(() => waitUntil(() => holder.sim.state.requests.some((r) => r.target === "ap" && r.path === "wifi_connect"), "the hand-over"))
     const handedOver = holder.sim.state.requests.find((r) => r.target === "ap" && r.path === "wifi_connect")
     expect((handedOver?.body as { ssid?: string }).ssid).toBe("HomeNet2")
   })
@@ -179,7 +187,7 @@ describe("handing the home network over", () => {
   it("sends the user back to step two when the phone is not on the appliance's network", async () => {
     await renderSetupStacks("deviceConfigStack", "manualConfigConnectDeviceWifi")
     await act(async () => navigate("manualConfigSelectDeviceWifi"))
-    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, 3000, "the dialog"))
+    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, "the dialog"))
     expect(dialog()).toEqual({ message: "please_connect_brivon_device", button: "return_prev_page" })
     await act(async () => rootStore.dialogStore.onSubmit())
     await waitFor(() => expect(currentRoute()?.name).toBe("manualConfigConnectDeviceWifi"))
@@ -190,7 +198,7 @@ describe("handing the home network over", () => {
     await press("remember-pass")
     await addFault(holder.sim, { target: "ap", path: "wifi_connect", status: 500, text: "busy", times: 1 })
     await handOver("  home-pass-1 ")
-    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, 5000, "the refusal"))
+    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, "the refusal"))
     expect(rootStore.appSettingStore.PasswordList.map((p) => ({ ssid: p.ssid, password: p.password }))).toEqual([{ ssid: "HomeNet", password: "home-pass-1" }])
   })
 })

@@ -22,7 +22,7 @@ async function tapMode(id: string, until: () => boolean, what: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`config-mode-${id}`))
   })
-  await act(() => waitUntil(until, 3000, what))
+  await act(() => waitUntil(until, what))
   // Whatever else the tap was going to log has arrived by the time a later log has.
   await ownMarkerLog(() => holder.sim.state.logs)
 }

@@ -8,6 +8,7 @@ import { useScreenSim } from "../../testing/useAppSim"
 import { holdAnswers, simJson, tokenFor } from "../../../sim/testing/client"
 import { currentRoute, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
 import { decideScan, REPEAT_WINDOW_MS } from "./scannedLinks"
+import { pollUntil } from "../../../sim/testing/openWaits"
 
 const holder = useScreenSim()
 
@@ -25,10 +26,12 @@ const queue = (...reads: { type: string; data: string }[]) => simJson(holder.sim
  */
 async function scannerTookAll() {
   await act(async () => {
-    // Round trips only, on a clock the tests that stop Date.now do not stop.
-    for (const until = performance.now() + 5000; (await qr()).body.pending.length > 0;) {
-      if (performance.now() > until) throw new Error("the scanner did not take the queued reads")
-    }
+    // Round trips only, read until the queue is empty.
+    await pollUntil(
+      async () => (await qr()).body.pending.length === 0,
+      "the scanner to take the queued reads",
+      async () => undefined,
+    )
     const nextAsk = await holdAnswers(holder.sim, { target: "sim", path: "__sim/phone/qr/read", times: 1 })
     await nextAsk.waitHeld(1)
     await nextAsk.release()

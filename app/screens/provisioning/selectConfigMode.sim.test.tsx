@@ -8,6 +8,7 @@ import { simJson, tokenFor } from "../../../sim/testing/client"
 import { ConfigDevice } from "../../components-v2/configDevice/ConfigDevice"
 import { ownMarkerLog } from "../catalogue/testing/laterEvents"
 import { currentRoute, nestedStack, renderSetupStacks } from "../catalogue/testing/renderSetupStacks"
+import { pollUntil } from "../../../sim/testing/openWaits"
 
 const holder = useScreenSim()
 
@@ -58,7 +59,7 @@ describe("the mode choice", () => {
     await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
     await press("config-device-barcode")
     // The permission answers over HTTP; the navigation that follows happens inside act.
-    await act(() => waitUntil(() => currentRoute()?.name === "scanToAddNewDevice", 3000, "the scanner"))
+    await act(() => waitUntil(() => currentRoute()?.name === "scanToAddNewDevice", "the scanner"))
     expect(rootStore.dialogStore.isVisible).toBe(false)
     await ownMarkerLog(() => holder.sim.state.logs)
     expect(infoLogs()).toEqual([])
@@ -83,7 +84,7 @@ describe("the mode choice", () => {
     await renderSetupStacks("deviceConfigStack", "selectDeviceConfigMode")
     for (const round of [1, 2]) {
       await press("config-device-barcode")
-      await act(() => waitUntil(() => infoLogs().length === round && rootStore.dialogStore.isVisible, 3000, `log ${round}`))
+      await act(() => waitUntil(() => infoLogs().length === round && rootStore.dialogStore.isVisible, `log ${round}`))
       expect(rootStore.dialogStore.isVisible).toBe(true)
       expect(rootStore.dialogStore.dialogType).toBe(DialogType.question)
       expect(rootStore.dialogStore.messageType).toBe("component")
@@ -99,9 +100,12 @@ describe("the mode choice", () => {
       rootStore.dialogStore.onSubmit()
     })
     // Reads the simulated phone until the opening has reached it; each read is a round trip.
-    let opened = 0
-    for (const until = Date.now() + 3000; opened === 0 && Date.now() < until;) opened = (await cameraState()).body.settingsOpened
-    expect(opened).toBe(1)
+    await pollUntil(
+      async () => (await cameraState()).body.settingsOpened > 0,
+      "the settings page opened",
+      async () => undefined,
+    )
+    expect((await cameraState()).body.settingsOpened).toBe(1)
   })
 })
 

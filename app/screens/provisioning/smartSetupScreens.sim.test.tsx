@@ -41,7 +41,7 @@ describe("choosing the home network", () => {
   const openStepOne = async () => {
     await renderSetupStacks("espTouchStack", "selectHomeWifi", { deviceType: "smart_one_pole_key" })
     // The screen reads the network a second after the report.
-    await shows("current-ssid", 4000)
+    await shows("current-ssid")
   }
   const typePassword = (text: string) =>
     act(async () => {
@@ -54,7 +54,7 @@ describe("choosing the home network", () => {
     await shows("band-not-supported")
     await typePassword("pw")
     await press("next-step")
-    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, 3000, "the dialog"))
+    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, "the dialog"))
     expect(dialog()).toEqual({ message: "not-supports-2.4-wifi", button: "got_it" })
     expect(rootStore.routerStore.savedRouters.size).toBe(0)
     expect(currentRoute()?.name).toBe("selectHomeWifi")
@@ -66,7 +66,7 @@ describe("choosing the home network", () => {
     await press("remember-pass")
     await typePassword("  home-pass-1 ")
     await press("next-step")
-    await act(() => waitUntil(() => currentRoute()?.name === "learnConfig", 3000, "the tutorial"))
+    await act(() => waitUntil(() => currentRoute()?.name === "learnConfig", "the tutorial"))
     expect(currentRoute()?.params).toEqual({ deviceType: "smart_one_pole_key" })
     const first = rootStore.routerStore.selectedRouter!
     expect(first).toMatchObject({ SSID: "HomeNet", BSSID: "a4:2b:b0:11:22:33" })
@@ -83,7 +83,7 @@ describe("choosing the home network", () => {
     await openStepOne()
     await typePassword("   ")
     await press("next-step")
-    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, 3000, "the dialog"))
+    await act(() => waitUntil(() => rootStore.dialogStore.isVisible, "the dialog"))
     expect(rootStore.dialogStore.message).toBe(`${i18n.t("password_is_empty_config1")}\n\n${i18n.t("password_is_empty_config2")}`)
     expect(rootStore.routerStore.savedRouters.size).toBe(0)
   })
@@ -93,7 +93,7 @@ describe("choosing the home network", () => {
     await openStepOne()
     await waitFor(() => expect(screen.getByTestId("remember-pass").props.accessibilityState).toEqual({ checked: true }))
     await press("next-step")
-    await act(() => waitUntil(() => currentRoute()?.name === "learnConfig", 3000, "the tutorial"))
+    await act(() => waitUntil(() => currentRoute()?.name === "learnConfig", "the tutorial"))
     expect(rootStore.routerStore.selectedRouter!.password.slice(4)).toBe("home-pass-1")
   })
 })
@@ -108,7 +108,7 @@ describe("the broadcast run", () => {
     appliance().smartConfig = true
     const start = jest.spyOn(EsptouchSmartConfig, "start")
     await openRun()
-    await shows("smart-setup-finished", 15_000)
+    await shows("smart-setup-finished")
     expect(screen.queryByTestId("smart-setup-countdown")).toBeNull()
     const paths = holder.sim.state.requests.filter((r) => r.target === "api").map((r) => r.path)
     expect(paths).toContain("devices/0A:1B:2C:3D:4E:70/pairkey")
@@ -123,10 +123,10 @@ describe("the broadcast run", () => {
     expect(start).toHaveBeenCalledTimes(1)
     await shows("smart-setup-finished")
     await press("next-step")
-    await act(() => waitUntil(() => currentRoute()?.name === "postConfig", 5000, "the placement"))
+    await act(() => waitUntil(() => currentRoute()?.name === "postConfig", "the placement"))
     expect(currentRoute()?.params).toEqual({ deviceId: "device-0a1b2c3d4e70" })
     expect(nestedStack("espTouchStack")).toEqual(["postConfig"])
-    await act(() => waitUntil(() => logMessages().includes("config ended"), 3000, "the end log"))
+    await act(() => waitUntil(() => logMessages().includes("config ended"), "the end log"))
     const { body } = await simJson(holder.sim, "/__sim/phone")
     // Bound on each focus, released on each blur.
     expect(body.bindings).toEqual([
@@ -141,7 +141,7 @@ describe("the broadcast run", () => {
   }, 30_000)
 
   it("fails at once on an empty answer, and Try Again restarts at the home network", async () => {
-    appliance().smartConfig = false
+    for (const listening of holder.sim.state.accessPoints) listening.smartConfig = false
     await openRun()
     await shows("smart-setup-failed")
     expect(screen.getByText(i18n.t("The operation failed"))).toBeTruthy()

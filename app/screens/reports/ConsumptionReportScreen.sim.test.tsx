@@ -32,14 +32,12 @@ const rowTitles = (section: string) =>
     )
     .map((n: { props: { testID?: unknown } }) => n.props.testID as string)
 const live = (id: string) =>
-  waitFor(
-    () =>
-      expect(
-        subscriptions(id)
-          .map((s) => s.scope)
-          .sort(),
-      ).toEqual(["attributes", "telemetry"]),
-    { timeout: 4000 },
+  waitFor(() =>
+    expect(
+      subscriptions(id)
+        .map((s) => s.scope)
+        .sort(),
+    ).toEqual(["attributes", "telemetry"]),
   )
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean))
 
@@ -50,7 +48,7 @@ describe("the device report against the simulator", () => {
     expect(subscriptions(KETTRIN).map((s) => s.cmdId)).toEqual([1, 1])
     await act(async () => navigationRef.goBack())
     await act(async () => navigationRef.navigate("consumptionReport"))
-    await waitFor(() => expect(subscriptions(KETTRIN)).toHaveLength(4), { timeout: 4000 })
+    await waitFor(() => expect(subscriptions(KETTRIN)).toHaveLength(4))
   })
 
   it("opens no socket without an address and shows the values the store holds", async () => {

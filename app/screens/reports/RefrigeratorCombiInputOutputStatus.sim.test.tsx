@@ -22,7 +22,7 @@ const openPage = (id: string, options?: { withSocket?: boolean }) =>
 describe("the refrigerator input/output page against the simulator", () => {
   it("shows a Tarnuth combi's readings with their units and follows a live change", async () => {
     await openPage(TARNUTH)
-    await waitFor(() => expect(valueOf("ref_sensor_temp")).toBe("4 °C"), { timeout: 4000 })
+    await waitFor(() => expect(valueOf("ref_sensor_temp")).toBe("4 °C"))
     expect(
       subscriptions(TARNUTH)
         .map((s) => s.scope)
@@ -41,7 +41,7 @@ describe("the refrigerator input/output page against the simulator", () => {
 
   it("shows only the inputs and outputs of a Kettrin, never its statuses", async () => {
     await openPage(KETTRIN)
-    await waitFor(() => expect(markOn("output_compressor")).toBe(true), { timeout: 4000 })
+    await waitFor(() => expect(markOn("output_compressor")).toBe(true))
     expect(screen.queryByTestId("io-input-ref_sensor_temperature")).toBeNull()
     expect(screen.getAllByTestId(/^io-input-/)).toHaveLength(8)
     expect(screen.getAllByTestId(/^io-output-/)).toHaveLength(8)

@@ -354,7 +354,7 @@ describe("timed automations", () => {
     await press("scenario-list-tab-automation")
     await screen.findByTestId(`scenario-tile-${soon}`)
     expect(screen.getByTestId(`scenario-tile-${off}`)).toBeTruthy()
-    await waitFor(() => expect(holder.sim.state.requests.some((r) => r.method === "DELETE" && r.path === `automations/${soon}`)).toBe(true), { timeout: 10_000 })
+    await waitFor(() => expect(holder.sim.state.requests.some((r) => r.method === "DELETE" && r.path === `automations/${soon}`)).toBe(true))
     await waitFor(() => expect(screen.queryByTestId(`scenario-tile-${soon}`)).toBeNull())
     expect(screen.getByTestId(`scenario-tile-${off}`)).toBeTruthy()
   })

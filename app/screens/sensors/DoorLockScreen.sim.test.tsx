@@ -39,7 +39,8 @@ describe("door lock dashboard against the simulator", () => {
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("user_number")).toBe(7))
     expect(screen.queryByTestId("door-lock-modal")).toBeNull()
     // The next report is stamped later than the first.
-    await waitUntil(() => Date.now() > first, 1000, "a later clock reading")
+    // eslint-disable-next-line no-restricted-syntax -- the event waited for is the clock's next millisecond itself; no bound
+    await waitUntil(() => Date.now() > first, "a later clock reading")
     act(() => openDoorLock(lock(), 7, LOCK_USER_TYPES.password))
     await waitFor(() => expect(screen.getByTestId("door-lock-modal")).toBeTruthy())
     expect(eventTimeOf()).toBeGreaterThan(first)

@@ -55,7 +55,7 @@ describe("push button against the simulator", () => {
     // The device lets go in between: the repeat switches it on again.
     await act(async () => appliance().setRegister(109, 0))
     // Still held: the repeat comes 2 s after the touch.
-    await waitFor(() => expect(rpcRequests()).toHaveLength(2), { timeout: 10_000 })
+    await waitFor(() => expect(rpcRequests()).toHaveLength(2))
     await act(async () => fireEvent(screen.getByTestId("push-button"), "pressOut"))
     await waitFor(() => expect(relayOn()).toBe(true))
     // eslint-disable-next-line no-restricted-syntax -- a whole repeat period after the release is the quiet time in which no third command may come

@@ -114,11 +114,11 @@ describe("the timer and schedule blocks of a dashboard", () => {
     await open()
     await screen.findByTestId(`timer-card-${first}`)
     expect(listReads(2)).toHaveLength(1)
-    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`]), { timeout: 8_000 })
+    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`]))
     await waitFor(() => expect(screen.queryByTestId(`timer-card-${first}`)).toBeNull())
     expect(listReads(2)).toHaveLength(2)
     expect(timerCards()).toEqual([second])
-    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`, `automations/${second}`]), { timeout: 8_000 })
+    await waitFor(() => expect(deletions()).toEqual([`automations/${first}`, `automations/${second}`]))
     await waitFor(() => expect(screen.queryByTestId("timer-block")).toBeNull())
     expect(listReads(2)).toHaveLength(3)
   })
@@ -190,13 +190,10 @@ describe("removing from a card's menu", () => {
     await act(async () => fireEvent.press(screen.getByTestId(`timer-card-${id}-remove`)))
     await act(async () => fireEvent.press(screen.getByTestId("question-dialog-confirm")))
     // The host keeps its confirm busy until the removal has ended, then closes.
-    await waitFor(
-      () => {
-        // A count, not the drawing: a failed try then prints no tree.
-        if (screen.queryAllByTestId("question-dialog").length > 0) throw new Error("the question is still open")
-      },
-      { timeout: 5_000 },
-    )
+    await waitFor(() => {
+      // A count, not the drawing: a failed try then prints no tree.
+      if (screen.queryAllByTestId("question-dialog").length > 0) throw new Error("the question is still open")
+    })
   }
 
   it.each<[string, "timer" | "schedule", string, string]>([
@@ -270,7 +267,7 @@ describe("the cards of the simulator's seeded timers and schedules", () => {
     await act(() => i18n.changeLanguage(lang))
     try {
       await openDashboard("blocks", TimerAndScheduleBlocks, String(automation.conditions[0].deviceId), { params: null })
-      const card = await screen.findByTestId(READS[id].card, {}, { timeout: 4000 })
+      const card = await screen.findByTestId(READS[id].card, {})
       const lines = within(card)
         .getAllByTestId(`${READS[id].card}-action`)
         .map((line) => textOf(line as Drawn))

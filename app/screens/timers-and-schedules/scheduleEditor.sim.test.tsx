@@ -194,7 +194,7 @@ describe("a stored schedule", () => {
     seedDaily(900)
     await openEditor({ id: "sched-1" })
     await waitFor(() => expect(screen.getByTestId("schedule-name-field").props.value).toBe("Mornings"))
-    await waitFor(() => expect(stack()).toEqual(["home"]), { timeout: 3000 })
+    await waitFor(() => expect(stack()).toEqual(["home"]))
   })
 })
 

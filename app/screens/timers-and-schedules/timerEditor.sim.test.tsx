@@ -166,7 +166,7 @@ describe("editing a stored timer", () => {
     await openApp({ route: "setTimer", params: { timerId: id, hours: 0, minutes: 5 } })
     await go("deviceTimerList", { timerId: id, hours: 0, minutes: 5 })
     expect(stack()).toEqual(["home", "setTimer", "deviceTimerList"])
-    await waitFor(() => expect(stack()).toEqual(["home", "deviceTimerList"]), { timeout: 3_000 })
+    await waitFor(() => expect(stack()).toEqual(["home", "deviceTimerList"]))
   })
 })
 

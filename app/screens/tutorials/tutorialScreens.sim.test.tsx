@@ -53,9 +53,9 @@ async function openTutorial(s: Screen, deviceType = "smart_one_pole_key") {
 }
 
 /** Waits, inside act, until `check` holds: the screen changes while the test waits. */
-const until = (check: () => boolean, timeoutMs: number, what: string) =>
+const until = (check: () => boolean, what: string) =>
   act(async () => {
-    await waitUntil(check, timeoutMs, what)
+    await waitUntil(check, what)
   })
 
 /** Presses the button and waits until the refresh has ended and `s` has moved on to its next step. */
@@ -63,7 +63,7 @@ async function pressAndWaitForMove(s: Screen) {
   await act(async () => {
     press()
   })
-  await until(() => !spinning() && currentRoute()?.name === s.next, 12_000, "the refresh to end and the next step")
+  await until(() => !spinning() && currentRoute()?.name === s.next, "the refresh to end and the next step")
 }
 
 /** Goes back and waits until `to` is in front. */
@@ -111,7 +111,7 @@ describe.each([MANUAL, SMART])("the $name tutorial", (s) => {
     await act(async () => {
       press()
     })
-    await until(() => currentRoute()?.name === "authenticate", 5000, "sign-in")
+    await until(() => currentRoute()?.name === "authenticate", "sign-in")
     expect(currentRoute()?.name).toBe("authenticate")
     expect(nestedStack(s.stack)).toEqual([])
     expect(rootStore.authStore.isLoggedIn).toBe(false)
@@ -142,7 +142,7 @@ describe.each([MANUAL, SMART])("the $name tutorial", (s) => {
     await signIn()
     applySnapshot(rootStore.deviceConfigStore, { deviceSSID: "BRIVON-0A1B2C3D4E5F", deviceBSSID: "0a:1b:2c:3d:4e:5f" })
     await openTutorial(s)
-    await until(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, 3000, "categories")
+    await until(() => rootStore.deviceCategoryStore.deviceCategoryList.length > 0, "categories")
     expect(rootStore.deviceConfigStore.deviceSSID).toBe("")
     expect(categoryFetches()).toHaveLength(1)
     await backTo(s === MANUAL ? "preConfig" : "selectHomeWifi")
@@ -192,12 +192,13 @@ describe("a refresh that gets no answer", () => {
       press()
       press()
     })
-    await until(() => refreshes().length === 1, 3000, "the refresh request")
+    await until(() => refreshes().length === 1, "the refresh request")
     expect(spinning()).toBe(true)
     await act(async () => {
       press()
     })
-    await until(() => !spinning(), 15_000, "the time-out")
+    await until(() => !spinning(), "the time-out")
+    // eslint-disable-next-line no-restricted-syntax -- a lower bound, which a busy machine cannot break: it only makes the time longer
     expect(Date.now() - started).toBeGreaterThanOrEqual(9_500)
     expect(toasts()).toEqual([i18n.t("timeout")])
     expect(refreshes()).toHaveLength(1)
@@ -222,7 +223,7 @@ describe("leaving the tutorial while its refresh runs", () => {
     await backTo("preConfig")
     expect(currentRoute()?.name).toBe("preConfig")
     await refresh.release()
-    await until(() => rootStore.authStore.token !== old.token, 10000, "the late refresh")
+    await until(() => rootStore.authStore.token !== old.token, "the late refresh")
     // The button's own wait on the refresh came first, so its move, had it made one, is made by now.
     await act(async () => {
       expect(refreshing).toHaveBeenCalledTimes(1)

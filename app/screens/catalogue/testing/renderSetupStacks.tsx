@@ -10,6 +10,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { navigationRef } from "../../../navigators"
 import { AppDeviceConfigStack, ESPTouchNavigator } from "../../../navigators/ProvisioningStacks"
 import { RootStoreProvider, rootStore } from "../../../stores"
+import { pollUntil } from "../../../../sim/testing/openWaits"
 
 const Stack = createNativeStackNavigator()
 const Placeholder = ({ route }: { route: { name: string } }) => <Text testID={`at-${route.name}`}>{route.name}</Text>
@@ -21,13 +22,9 @@ const settle = () =>
     await new Promise((r) => setTimeout(r, 10))
   })
 
-/** Waits, drawing between checks, until what the screen shows satisfies `check`; fails after `timeoutMs`. */
-export async function drawnUntil(check: () => boolean, what: string, timeoutMs = 5000) {
-  const start = Date.now()
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`)
-    await settle()
-  }
+/** Waits, drawing between checks, until what the screen shows satisfies `check`, however long it takes; a test that ends first fails naming `what`. */
+export function drawnUntil(check: () => boolean, what: string) {
+  return pollUntil(check, what, settle)
 }
 
 /**

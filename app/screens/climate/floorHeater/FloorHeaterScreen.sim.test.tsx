@@ -92,8 +92,8 @@ describe("floor heater dashboard against the simulator", () => {
     await simJson(holder.sim, "/__sim/telemetry/drop", { body: { mode: "reset" } })
     await waitFor(() => expect(screen.getByTestId("device-not-connected")).toBeTruthy())
     // The socket reopens after its 3 s pause, and the board's first message carries `active`.
-    await waitFor(() => expect(screen.queryByTestId("device-not-connected")).toBeNull(), { timeout: 10000 })
-  }, 20000)
+    await waitFor(() => expect(screen.queryByTestId("device-not-connected")).toBeNull())
+  })
 
   type RelayRow = [label: string, testID: string, register: number, n: number, after: boolean | null]
   it.each<RelayRow>([

@@ -85,7 +85,7 @@ describe("the legacy access-point stack", () => {
     await press("read-description")
     await press("ok")
     expect(currentRoute()).toEqual({ name: "selectHouseWifiScreen", params: { deviceSSIDRegex: "^brivon-.*$" } })
-    await waitFor(() => expect(screen.getByTestId("nearby-HomeNet")).toBeTruthy(), { timeout: 5000 })
+    await waitFor(() => expect(screen.getByTestId("nearby-HomeNet")).toBeTruthy())
     expect(screen.queryByTestId("nearby-brivon-0A1B2C3D4E70")).toBeNull()
     await press("nearby-HomeNet")
     expect(rootStore.dialogStore.title).toBe("Enter router password")
@@ -94,9 +94,9 @@ describe("the legacy access-point stack", () => {
     expect(currentRoute()?.name).toBe("waitForWifiDeviceScreen")
     // The phone joins the appliance's network: the wait moves on to the worker, which hands over the test credentials.
     await act(() => wifi.connectToProtectedSSID("brivon-0A1B2C3D4E70", holder.sim.ctx.settings.deviceConfigPassword, false))
-    await act(() => waitUntil(() => currentRoute()?.name === "deviceConfigScreen", 5000, "the worker"))
+    await act(() => waitUntil(() => currentRoute()?.name === "deviceConfigScreen", "the worker"))
     expect(rootStore.deviceConfigStore.isDeviceWifiConnected).toBe(true)
-    await act(() => waitUntil(() => holder.sim.state.accessPoints[0].legacyReceived !== undefined, 5000, "the credentials"))
+    await act(() => waitUntil(() => holder.sim.state.accessPoints[0].legacyReceived !== undefined, "the credentials"))
     expect(holder.sim.state.accessPoints[0].legacyReceived).toEqual(legacyTestCredential())
   })
 

@@ -1,5 +1,5 @@
 import React from "react"
-import { StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { i18n, useTranslation } from "../../../i18n"
 import { Button } from "../../../components-v2/buttons/button/Button"
@@ -89,7 +89,10 @@ export const ManualConfigConnectDeviceWifiScreen = observer(function ManualConfi
     >
       <Text text={t("Connect_to_the_WiFi_device")} style={[setupStyles.title, styles.bold]} />
       <NumberedHint n={1}>
-        <Text text={t("wifi_setting")} />
+        {/* The hint opens the phone's Wi-Fi settings too: where there is no other way to them (the web build), it is the way. */}
+        <Pressable testID="open-wifi-settings" accessibilityRole="link" onPress={() => void wifi.openWifiSettings().catch(() => undefined)}>
+          <Text text={t("wifi_setting")} style={styles.link} />
+        </Pressable>
       </NumberedHint>
       <NumberedHint n={2}>
         <WifiCard
@@ -109,5 +112,6 @@ export const ManualConfigConnectDeviceWifiScreen = observer(function ManualConfi
 
 const styles = StyleSheet.create({
   bold: { fontFamily: fontFamily.bold },
+  link: { color: palette.Cyan, textDecorationLine: "underline" },
   picture: { alignItems: "center", marginTop: 12 },
 })

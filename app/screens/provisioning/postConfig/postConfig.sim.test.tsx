@@ -57,7 +57,7 @@ describe("the name offered from the server's label", () => {
     await device.waitHeld(1)
     await typeName("My lamp")
     await device.release()
-    await act(() => waitUntil(() => holder.sim.state.requests.some((r) => r.path === "devices/device-1"), 3000, "the label"))
+    await act(() => waitUntil(() => holder.sim.state.requests.some((r) => r.path === "devices/device-1"), "the label"))
     // The store takes the device from the answer in the step that hands the label to the screen.
     await drawnUntil(() => rootStore.deviceStore.currentDeviceId === "device-1", "the answer taken")
     expect(screen.getByTestId("device-name").props.value).toBe("My lamp")
@@ -74,7 +74,7 @@ describe("placing the new device", () => {
     await press("room-picker-entry-room-2")
     await typeName("Porch lamp")
     await press("next-step")
-    await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", 5000, "the home tabs"))
+    await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", "the home tabs"))
     expect(apiCalls()).toEqual([
       { method: "POST", path: "assets/room-2/devices", body: expect.objectContaining({ deviceIds: ["device-1"] }) },
       { method: "PUT", path: "devices/device-1", body: expect.objectContaining({ label: "Porch lamp" }) },
@@ -93,13 +93,13 @@ describe("placing the new device", () => {
     })
     await typeName("Porch lamp")
     await press("next-step")
-    await act(() => waitUntil(() => apiCalls().length === 1, 5000, "the attach"))
+    await act(() => waitUntil(() => apiCalls().length === 1, "the attach"))
     await drawnUntil(saveEnded, "the refused save's end")
     expect(currentRoute()?.name).toBe("postConfig")
     expect(apiCalls().map((c) => c.method)).toEqual(["POST"])
     // The next press goes through.
     await press("next-step")
-    await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", 5000, "the home tabs"))
+    await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", "the home tabs"))
     expect(apiCalls().map((c) => `${c.method} ${c.path}`)).toEqual(["POST assets/asset-1/devices", "POST assets/asset-1/devices", "PUT devices/device-1"])
   })
 
@@ -113,14 +113,14 @@ describe("placing the new device", () => {
       await typeName("Porch lamp")
       await addFault(holder.sim, { target: "api", ...call, drop: true, times: 1 })
       await press("next-step")
-      await drawnUntil(() => screen.queryByTestId("post-config-failed") !== null, "the failure text", 12_000)
+      await drawnUntil(() => screen.queryByTestId("post-config-failed") !== null, "the failure text")
       expect(screen.getByTestId("post-config-failed")).toHaveTextContent(i18n.t("something_went_wrong_try_again"))
       expect(currentRoute()?.name).toBe("postConfig")
       expect(screen.getByTestId("device-name").props.value).toBe("Porch lamp")
       expect((Toast.show as jest.Mock).mock.calls.map((c) => c[0]?.text2)).not.toContain(i18n.t("network_error"))
       // The next press goes through, and the failure text goes with it.
       await press("next-step")
-      await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", 5000, "the home tabs"))
+      await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", "the home tabs"))
     },
     20_000,
   )
@@ -135,7 +135,7 @@ describe("placing the new device", () => {
     expect(screen.getByTestId("device-name-error")).toBeTruthy()
     await typeName("Lamp")
     await press("next-step")
-    await act(() => waitUntil(() => infoLogs().includes("asset is required"), 3000, "the log"))
+    await act(() => waitUntil(() => infoLogs().includes("asset is required"), "the log"))
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "error", text2: i18n.t("asset_is_required") }))
     expect(apiCalls()).toEqual([])
   })
@@ -147,7 +147,7 @@ describe("placing the new device", () => {
       fireEvent.press(screen.getByTestId("next-step"))
       fireEvent.press(screen.getByTestId("next-step"))
     })
-    await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", 5000, "the home tabs"))
+    await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", "the home tabs"))
     expect(apiCalls().map((c) => c.method)).toEqual(["POST", "PUT"])
   })
 
@@ -165,7 +165,7 @@ describe("placing the new device", () => {
     expect(rootStore.assetStore.defaultAssetId).toBe("asset-9")
     await typeName("Porch lamp")
     await press("next-step")
-    await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", 5000, "the home tabs"))
+    await act(() => waitUntil(() => currentRoute()?.name === "homeTabNavigator", "the home tabs"))
     expect(apiCalls()[0].path).toBe("assets/asset-9/devices")
   })
 })

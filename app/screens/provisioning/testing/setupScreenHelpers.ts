@@ -16,7 +16,7 @@ export function useSignedInSetup(holder: { sim: Sim }) {
 }
 
 /** Waits until the screen shows the element (the screen's own state drives it). */
-export const shows = (id: string, timeout = 5000) => waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), { timeout, interval: 20 })
+export const shows = (id: string) => waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), { interval: 20 })
 
 export const press = (id: string) =>
   act(async () => {

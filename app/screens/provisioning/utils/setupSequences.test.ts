@@ -30,9 +30,9 @@ const ownerChanges = () => apiRequests().filter((r) => r.path === `devices/${AP_
 const joinAppliance = () => wifi.connectToProtectedSSID(appliance().ssid, holder.sim.ctx.settings.deviceConfigPassword, false)
 const setLocation = (body: Record<string, unknown>) => simJson(holder.sim, "/__sim/location", { body })
 /** The appliance has closed its access point, and the phone is back on the home network. */
-const phoneBackHome = () => waitUntil(() => holder.sim.state.phone.current.ssid === "HomeNet", 5_000, "the phone back on the home network")
+const phoneBackHome = () => waitUntil(() => holder.sim.state.phone.current.ssid === "HomeNet", "the phone back on the home network")
 /** The appliance has reported its pair key to the server. */
-const keyReported = () => waitUntil(() => holder.sim.state.collection("registrations").length > 0, 5_000, "the appliance's pair key reported")
+const keyReported = () => waitUntil(() => holder.sim.state.collection("registrations").length > 0, "the appliance's pair key reported")
 const position = { lat: "35.7219", lon: "51.3347" }
 
 /** One character of each class, nothing else. */
@@ -69,7 +69,7 @@ describe("the manual way", () => {
     expect(ownerChanges().map((r) => r.body)).toEqual([{ pairKey, configMode: 0, ...position, options: { showException: false } }])
     expect(polls().every((r) => r.at < ownerChanges()[0].at)).toBe(true)
     await expectOwned(outcome.deviceId)
-  }, 20_000)
+  })
 
   it("stops before sending when the phone has left the appliance's network, and says so in the info log", async () => {
     const outcome = await runManualSetup({ ssid: "HomeNet", password: "home-pass-1" }, defaultSetupDeps({ clock: new VirtualClock() }))
@@ -192,7 +192,7 @@ describe("the smart way", () => {
     expect(polls(AP_MAC_COLONS)[0].at - holder.sim.state.requests[0].at).toBeLessThan(1_000)
     expect(ownerChanges().map((r) => r.body)).toEqual([{ pairKey, configMode: 1, ...position, options: { showException: false } }])
     await expectOwned(outcome.deviceId)
-  }, 20_000)
+  })
 
   it("accepts only the 2.4 GHz band, and saves nothing otherwise", async () => {
     await wifi.connectToProtectedSSID("Neighbour", "", false)
@@ -207,16 +207,24 @@ describe("the smart way", () => {
   })
 
   it("fails when no appliance takes the broadcast", async () => {
-    appliance().smartConfig = false
+    for (const listening of holder.sim.state.accessPoints) listening.smartConfig = false
     await prepareSmartSetup("home-pass-1")
     expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "noAppliance" })
     expect(polls(AP_MAC_COLONS)).toEqual([])
   })
 
-  it("fails when the appliance took a wrong password and so never reports the key", async () => {
-    await prepareSmartSetup("not-the-password")
+  it("fails when the appliance joins but its key does not reach the server in time", async () => {
+    await simJson(holder.sim, "/__sim/accessPoints/delay", { body: { ms: 3_600_000 } })
+    await prepareSmartSetup("home-pass-1")
     expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "pairKeyNotReported" })
     expect(polls(AP_MAC_COLONS)).toHaveLength(31)
+  })
+
+  it("finds no appliance when the broadcast carries a wrong password: the appliance cannot join, so it does not answer", async () => {
+    await prepareSmartSetup("not-the-password")
+    expect(await runSmartSetup(defaultSetupDeps({ clock: countdownHeld() }))).toEqual({ state: "noAppliance" })
+    expect(polls(AP_MAC_COLONS)).toEqual([])
+    expect(appliance()).toMatchObject({ smartConfig: true, received: { ssid: "HomeNet" } })
   })
 
   it("stops a broadcast that outlasts its 90-second countdown, and one the user leaves", async () => {

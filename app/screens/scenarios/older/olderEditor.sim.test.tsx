@@ -62,13 +62,10 @@ const question = () => [
 /** Answers the open question and waits for the host to close it. */
 const answer = async (button: "confirm" | "cancel") => {
   await press(`question-dialog-${button}`)
-  await waitFor(
-    () => {
-      // A count, not the drawing: a failed try then prints no tree.
-      if (screen.queryAllByTestId("question-dialog").length > 0) throw new Error("the question is still open")
-    },
-    { timeout: 5_000 },
-  )
+  await waitFor(() => {
+    // A count, not the drawing: a failed try then prints no tree.
+    if (screen.queryAllByTestId("question-dialog").length > 0) throw new Error("the question is still open")
+  })
 }
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId("older-scenario-name-field"), text)
 

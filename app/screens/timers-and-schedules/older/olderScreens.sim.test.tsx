@@ -66,13 +66,10 @@ const question = () => within(screen.getByTestId("question-dialog")).getByTestId
 /** Answers the open question and waits for the host to close it. */
 const answer = async (button: "confirm" | "cancel") => {
   await press(`question-dialog-${button}`)
-  await waitFor(
-    () => {
-      // A count, not the drawing: a failed try then prints no tree.
-      if (screen.queryAllByTestId("question-dialog").length > 0) throw new Error("the question is still open")
-    },
-    { timeout: 5_000 },
-  )
+  await waitFor(() => {
+    // A count, not the drawing: a failed try then prints no tree.
+    if (screen.queryAllByTestId("question-dialog").length > 0) throw new Error("the question is still open")
+  })
 }
 /** The listed schedules' ids, top to bottom, read from the rows' name links. */
 const rowIds = () => screen.queryAllByTestId(/^schedule-row-.+-name$/).map((r) => r.props.testID.replace(/^schedule-row-|-name$/g, ""))
