@@ -74,7 +74,7 @@ describe("a signed-in start", () => {
     const before = deviceRequests().length
     const routes: string[] = []
     expect(await runStartSequence(startDeps(routes))).toBe("homeTabNavigator")
-    await waitUntil(() => !listed().includes("device-1") && !listed().includes("device-6"), 3000, "the reloaded list")
+    await waitUntil(() => !listed().includes("device-1") && !listed().includes("device-6"), "the reloaded list")
     expect(deviceRequests()).toHaveLength(before + 1)
     expect(listed()).toEqual(expect.arrayContaining(["device-2", "device-4", "device-5"]))
     // The gone devices' saved data goes with them, and the current device is one the user still has.
@@ -95,7 +95,7 @@ describe("a signed-in start", () => {
     await runStartSequence(startDeps([]))
     // The reload has started by the time the start has routed on; its refusal ends the loading.
     expect(rootStore.deviceStore.isLoading).toBe(true)
-    await waitUntil(() => !rootStore.deviceStore.isLoading, 3000, "the reload's end")
+    await waitUntil(() => !rootStore.deviceStore.isLoading, "the reload's end")
     expect(deviceRequests()).toHaveLength(before + 1)
     expect(listed()).toEqual(saved)
   })

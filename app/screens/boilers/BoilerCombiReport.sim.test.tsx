@@ -112,7 +112,7 @@ describe("boiler web report against the simulator", () => {
           body: { isSuccess: true, message: "", statusCode: 0, data: { token: null, refreshToken: null } },
         })
         await act(() => DeviceApi.getFavouriteDevices())
-        await act(() => waitUntil(() => navigationRef.getCurrentRoute()?.name === "authenticate", 3000, "the sign-in route"))
+        await act(() => waitUntil(() => navigationRef.getCurrentRoute()?.name === "authenticate", "the sign-in route"))
       },
     ],
   ]
