@@ -11,6 +11,7 @@ function systemCookieStore() {
     set: jest.fn(async (url: string, cookie: Record<string, unknown>, useWebKit: boolean) => {
       calls.push([url, cookie, useWebKit])
       const key = `${new URL(url).host} ${String(cookie.path)} ${String(cookie.name)}`
+      // eslint-disable-next-line no-restricted-syntax -- the stand-in store drops a cookie whose expiry has passed, as the system store does; no wait
       if (typeof cookie.expires === "string" && Date.parse(cookie.expires) <= Date.now()) jar.delete(key)
       else jar.set(key, cookie)
       return true

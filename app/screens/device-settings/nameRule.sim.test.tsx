@@ -53,7 +53,7 @@ describe("a device's name", () => {
   it("key labels: sent as the name rule leaves them", async () => {
     await open()
     await press("setting-row-keyLabels")
-    await screen.findByTestId("key-label-relay_2-field", {}, { timeout: 4000 })
+    await screen.findByTestId("key-label-relay_2-field")
     await act(async () => fireEvent.changeText(screen.getByTestId("key-label-relay_1-field"), `Porch \u202Ethgil\u200B${"x".repeat(10_000)}`))
     await press("headers-right-button")
     await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))

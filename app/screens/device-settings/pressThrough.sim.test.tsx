@@ -40,7 +40,7 @@ describe("a press that closes a surface of the device settings", () => {
   it("the key-label page's Save: the second press does not take the settings' back arrow, a later press does", async () => {
     await open({ pages: { editDeviceLabels: EditDeviceLabels } })
     await press("setting-row-keyLabels")
-    await screen.findByTestId("key-label-relay_2-field", {}, { timeout: 4000 })
+    await screen.findByTestId("key-label-relay_2-field")
     await press("headers-right-button")
     await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))
     await press("setting-back")

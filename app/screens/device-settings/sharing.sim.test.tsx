@@ -81,14 +81,14 @@ describe("the share link screen", () => {
       times: 1,
     })
     await openSettingsPage("deviceShare", DeviceShareScreen, "device-1", { withSocket: false })
-    await screen.findByTestId("share-failed", {}, { timeout: 4000 })
+    await screen.findByTestId("share-failed")
     expect(screen.getByTestId("share-retry")).toHaveTextContent(i18n.t("try_again"))
     const before = shares().length
     await act(async () => {
       fireEvent.press(screen.getByTestId("share-retry"))
       fireEvent.press(screen.getByTestId("share-retry"))
     })
-    await screen.findByTestId("share-link-text", {}, { timeout: 4000 })
+    await screen.findByTestId("share-link-text")
     expect(shares()).toHaveLength(before + 1)
     expect(screen.queryByTestId("share-failed")).toBeNull()
   })
@@ -174,7 +174,7 @@ describe("the shared users", () => {
     await signInAs(holder.sim, "user-1")
     await openSettingsPage("CommonUsers", CommonUsersScreen, "device-1", { withSocket: false })
     const active = shares().find((s) => s.token === token)!
-    await screen.findByTestId(`share-card-${active.id}`, {}, { timeout: 4000 })
+    await screen.findByTestId(`share-card-${active.id}`)
     expect(screen.getByTestId(`share-card-${active.id}-name`).props.children).toBe("\u2068Sara imhs\u2069")
   })
 
