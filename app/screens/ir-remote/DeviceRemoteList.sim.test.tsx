@@ -230,7 +230,7 @@ describe("the hub's remote list", () => {
           expect(rowNames()).toEqual(["Kitchen hood", "Bedroom TV", "Den TV"])
         } else {
           expect(field().props.value ?? field().props.defaultValue).toBe("Den TV")
-          expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("Study TV")
+          expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("\u2068Study TV\u2069")
         }
         expect(screen.queryByTestId(`remote-unrestored-${STUDY_TV}`)).toBeNull()
       })
@@ -248,7 +248,7 @@ describe("the hub's remote list", () => {
         const loads = listLoads()
         await act(async () => screen.getByTestId("device-remote-rows").props.onRefresh())
         await waitFor(() => expect(listLoads()).toBe(loads + 1))
-        expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("Study TVNot on the hubPut back")
+        expect(screen.getByTestId(`remote-${STUDY_TV}`)).toHaveTextContent("\u2068Study TV\u2069Not on the hubPut back")
         await press(`remote-restore-${STUDY_TV}`)
         expect(screen.getByTestId(`remote-unrestored-${STUDY_TV}`)).toBeTruthy()
         holder.sim.state.faults = []
