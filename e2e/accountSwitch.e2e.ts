@@ -17,14 +17,16 @@ async function serverList(account: Account): Promise<{ id: string; label: string
   return r.body.data.map(({ id, label }) => ({ id, label })).sort((a, b) => a.id.localeCompare(b.id))
 }
 
-/** The tiles of the devices tab, ids and the names they show, once it has drawn its list. */
+/** The tiles of the devices tab, ids and the names they show (without the isolate each name is drawn in), once it has drawn its list. */
 async function shownList(page: Page): Promise<{ id: string; label: string }[]> {
   await page.getByTestId("home-tab-devices").click()
   const tab = page.getByTestId("all-devices-tab")
   await tab.locator('[data-testid$="-name"]').first().waitFor({ timeout: 15000 })
   const tiles = await tab
     .locator('[data-testid^="device-item-"][data-testid$="-name"]')
-    .evaluateAll((nodes) => nodes.map((n) => ({ id: (n.getAttribute("data-testid") ?? "").replace(/^device-item-|-name$/g, ""), label: n.textContent ?? "" })))
+    .evaluateAll((nodes) =>
+      nodes.map((n) => ({ id: (n.getAttribute("data-testid") ?? "").replace(/^device-item-|-name$/g, ""), label: (n.textContent ?? "").replace(/[\u2066-\u2069]/g, "") })),
+    )
   return tiles.sort((a, b) => a.id.localeCompare(b.id))
 }
 

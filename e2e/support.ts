@@ -439,7 +439,8 @@ export async function contrastBehind(page: Page, text: Locator): Promise<number>
   await text.evaluate((el) => (el as HTMLElement).style.removeProperty("color"))
   return page.evaluate(
     async ([png, colour]) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob())
+      // Decoded here, not fetched as a data: address, which the page's content policy refuses.
+      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: "image/png" }))
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
       const context = canvas.getContext("2d")!
       context.drawImage(bitmap, 0, 0)

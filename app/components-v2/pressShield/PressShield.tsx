@@ -1,11 +1,13 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { onPressShield, pressShieldIsRaised, raisePressShield } from "../../utils/pressShield"
+import { notePress, onPressShield, pressShieldIsRaised, pressShieldTakes, pressShieldTakesAll, raisePressShield } from "../../utils/pressShield"
 
 /**
- * The app's frame: its screens, and over them, while the press shield stands, a clear layer that
- * takes every press and does nothing with it. The frame itself takes its screens' presses then too
- * (a phone hands no touch to the views inside it), as a browser's layers need the clear one on top.
+ * The app's frame: its screens, with every press's place noted as it comes down, before any view
+ * hears it. While the press shield stands, the frame takes a press at the closing press's place for
+ * itself, and does nothing with it; a press elsewhere goes through. Where that place is unknown, a
+ * clear layer over the screens takes every press, and the frame too (a phone hands no touch to the
+ * views inside it), as a browser's layers need the clear one on top.
  */
 export function PressShield({ children }: { children?: React.ReactNode }) {
   const [raised, setRaised] = useState(pressShieldIsRaised)
@@ -16,10 +18,22 @@ export function PressShield({ children }: { children?: React.ReactNode }) {
     return stop
   }, [])
   useEffect(swallowPagePresses, [])
+  const takesAll = raised && pressShieldTakesAll()
   return (
-    <View style={styles.frame} pointerEvents={raised ? "box-only" : "auto"} testID="press-shield-frame">
+    <View
+      style={styles.frame}
+      pointerEvents={takesAll ? "box-only" : "auto"}
+      testID="press-shield-frame"
+      onStartShouldSetResponderCapture={(event) => {
+        const { pageX, pageY } = event.nativeEvent
+        if (pressShieldTakes(pageX, pageY)) return true
+        notePress(pageX, pageY)
+        return false
+      }}
+      onResponderTerminationRequest={() => false}
+    >
       {children}
-      {raised ? (
+      {takesAll ? (
         <View
           testID="press-shield"
           pointerEvents="auto"
@@ -36,14 +50,27 @@ export function PressShield({ children }: { children?: React.ReactNode }) {
 // The browser's events of a press, from the finger's and the mouse's first down to the click.
 const PRESS_EVENTS = ["pointerdown", "pointerup", "mousedown", "mouseup", "click", "touchstart", "touchend"] as const
 
+/** Where on the page a press event came: a touch's first finger, or the pointer's or the mouse's place. */
+function pointOf(event: Event): { x?: number; y?: number } {
+  const touch = (event as TouchEvent).changedTouches?.[0]
+  if (touch) return { x: touch.clientX, y: touch.clientY }
+  const { clientX, clientY } = event as MouseEvent
+  return typeof clientX === "number" ? { x: clientX, y: clientY } : {}
+}
+
 /**
  * On the web, the shield takes the page's press events at the window, before any view hears them,
- * from the moment it is raised: a mouse's second click comes before the clear layer is drawn.
+ * from the moment it is raised: a mouse's second click comes before a layer could be drawn. Each
+ * press's place is noted there as it comes down.
  */
 function swallowPagePresses() {
   if (typeof window === "undefined" || typeof window.addEventListener !== "function") return
   const swallow = (event: Event) => {
-    if (!pressShieldIsRaised()) return
+    const { x, y } = pointOf(event)
+    if (!pressShieldTakes(x, y)) {
+      if ((event.type === "pointerdown" || event.type === "touchstart") && x !== undefined && y !== undefined) notePress(x, y)
+      return
+    }
     event.stopImmediatePropagation()
     if (event.cancelable) event.preventDefault()
   }
