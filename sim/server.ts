@@ -341,8 +341,9 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     reportDeviceProfileId: base.reportDeviceProfileId || REPORT_DEVICE.profileId,
     reportDeviceId: base.reportDeviceId || REPORT_DEVICE.id,
   }
-  // The page talks to this simulator by its address (also when loaded as localhost) and frames the report.
-  pageOrigins = { connect: [url, `ws://${host}:${port}`], frames: [`http://${host}:${report.port}`] }
+  // The page talks to this simulator by its address (also when loaded as localhost), and frames the
+  // report and the simulated phone's settings, which this simulator serves.
+  pageOrigins = { connect: [url, `ws://${host}:${port}`], frames: [`http://${host}:${report.port}`, url] }
   ctx.settings = base
 
   const tickMs = options.tickMs ?? 0

@@ -218,7 +218,7 @@ describe("the page's headers", () => {
       "font-src": ["'self'"],
       "connect-src": ["'self'", sim.url, `ws://127.0.0.1:${sim.port}`],
       "worker-src": ["blob:"],
-      "frame-src": [`http://${sim.settings.reportWebHost}`],
+      "frame-src": [`http://${sim.settings.reportWebHost}`, sim.url],
       "manifest-src": ["'self'"],
       "base-uri": ["'none'"],
       "form-action": ["'none'"],
