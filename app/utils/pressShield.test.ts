@@ -29,16 +29,16 @@ describe("the press shield", () => {
     expect(pressShieldTakes(x, y)).toBe(taken)
   })
 
-  it("keeps the closing press's place through presses that go through, and forgets it when it falls", () => {
+  it("falls at the user's next press elsewhere, or when its wait ends, and shields the next close's own place", () => {
     notePress(100, 100)
     raisePressShield()
-    notePress(300, 700)
     expect(pressShieldTakes(100, 100)).toBe(true)
-    for (const run of pending.splice(0)) run()
+    notePress(300, 700)
     expect(pressShieldTakes(100, 100)).toBe(false)
-    // The next close shields the last press's place.
+    // The next close shields the last press's place, until its wait ends.
     raisePressShield()
-    expect(pressShieldTakes(300, 700)).toBe(true)
-    expect(pressShieldTakes(100, 100)).toBe(false)
+    expect([pressShieldTakes(300, 700), pressShieldTakes(100, 100)]).toEqual([true, false])
+    for (const run of pending.splice(0)) run()
+    expect(pressShieldTakes(300, 700)).toBe(false)
   })
 })

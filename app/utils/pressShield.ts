@@ -29,9 +29,21 @@ let timer: unknown
 let lastPress: Point | undefined
 let shieldedAt: Point | undefined
 
-/** A press came down at this point of the page: the frame tells each one, before any view hears it. */
+/**
+ * A press came down at this point of the page, and goes through: the frame tells each one, before
+ * any view hears it. A press that goes through while the shield stands is the user's next press
+ * elsewhere, so the shield falls: only a repeat of the closing press, with nothing between, is held off.
+ */
 export function notePress(x: number, y: number): void {
   lastPress = { x, y }
+  if (timer !== undefined) lowerPressShield()
+}
+
+function lowerPressShield() {
+  pressShieldClock.clearTimeout(timer)
+  timer = undefined
+  shieldedAt = undefined
+  for (const listener of listeners) listener(false)
 }
 
 /** Whether a press coming down at this point is held off now (every press, where the closing press's place is unknown). */
@@ -56,11 +68,7 @@ export function raisePressShield(): void {
   const wasRaised = timer !== undefined
   if (timer !== undefined) pressShieldClock.clearTimeout(timer)
   else shieldedAt = lastPress
-  timer = pressShieldClock.setTimeout(() => {
-    timer = undefined
-    shieldedAt = undefined
-    for (const listener of listeners) listener(false)
-  }, PRESS_SHIELD_MS)
+  timer = pressShieldClock.setTimeout(lowerPressShield, PRESS_SHIELD_MS)
   if (!wasRaised) for (const listener of listeners) listener(true)
 }
 
