@@ -21,6 +21,9 @@ export interface Drag {
  * may take for its own panning or history swipe, as on a phone), or the mouse with its button held.
  */
 export async function drag(page: Page, pointer: Pointer, { from, dx, dy = 0, steps = 12, beforeLift }: Drag) {
+  // A drag is the user's next gesture, never the repeat of a press that just closed a surface: it
+  // waits, as a click does, for the app's press shield to leave the place it starts from.
+  await page.locator('[data-testid="press-shield-spot"]').waitFor({ state: "detached" })
   const at = (i: number) => ({ x: Math.round(from.x + (dx * i) / steps), y: Math.round(from.y + (dy * i) / steps) })
   if (pointer === "mouse") {
     await page.mouse.move(from.x, from.y)

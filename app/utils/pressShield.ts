@@ -53,6 +53,11 @@ export function pressShieldTakes(x: number | undefined, y: number | undefined): 
   return Math.hypot(x - shieldedAt.x, y - shieldedAt.y) <= PRESS_SHIELD_RADIUS
 }
 
+/** The place the standing shield holds presses off around, if it stands and knows one. */
+export function pressShieldPlace(): Point | undefined {
+  return timer === undefined ? undefined : shieldedAt
+}
+
 /** Whether the shield stands with no place known, so that it holds off every press. */
 export function pressShieldTakesAll(): boolean {
   return timer !== undefined && shieldedAt === undefined

@@ -1,6 +1,15 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { notePress, onPressShield, pressShieldIsRaised, pressShieldTakes, pressShieldTakesAll, raisePressShield } from "../../utils/pressShield"
+import {
+  notePress,
+  onPressShield,
+  PRESS_SHIELD_RADIUS,
+  pressShieldIsRaised,
+  pressShieldPlace,
+  pressShieldTakes,
+  pressShieldTakesAll,
+  raisePressShield,
+} from "../../utils/pressShield"
 
 /**
  * The app's frame: its screens, with every press's place noted as it comes down, before any view
@@ -75,8 +84,43 @@ function swallowPagePresses() {
     if (event.cancelable) event.preventDefault()
   }
   for (const type of PRESS_EVENTS) window.addEventListener(type, swallow, { capture: true, passive: false })
+  const stopSpot = showShieldedSpot()
   return () => {
+    stopSpot()
     for (const type of PRESS_EVENTS) window.removeEventListener(type, swallow, { capture: true })
+  }
+}
+
+/**
+ * On the web, the place the shield holds off is also a clear element of the page, put there as the
+ * shield rises (before the next frame) and taken away as it falls: what hit-tests the page (the
+ * browser's own tools, a test driving it) finds that something stands over the controls there.
+ */
+function showShieldedSpot(): () => void {
+  if (typeof document === "undefined" || typeof document.createElement !== "function") return () => undefined
+  let spot: HTMLElement | undefined
+  const stop = onPressShield((raised) => {
+    spot?.remove()
+    spot = undefined
+    const place = raised ? pressShieldPlace() : undefined
+    if (!place) return
+    spot = document.createElement("div")
+    spot.dataset.testid = "press-shield-spot"
+    const size = PRESS_SHIELD_RADIUS * 2
+    Object.assign(spot.style, {
+      position: "fixed",
+      left: `${place.x - PRESS_SHIELD_RADIUS}px`,
+      top: `${place.y - PRESS_SHIELD_RADIUS}px`,
+      width: `${size}px`,
+      height: `${size}px`,
+      borderRadius: "50%",
+      zIndex: "2147483647",
+    })
+    document.body.appendChild(spot)
+  })
+  return () => {
+    stop()
+    spot?.remove()
   }
 }
 
