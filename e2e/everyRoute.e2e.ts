@@ -89,6 +89,8 @@ type Kind =
   | "arrow"
   | "contrast"
   | "drawing"
+  | "script"
+  | "picture"
   | "other-screen"
   | "not-ready"
   | "broken"
@@ -154,14 +156,24 @@ function flat(table: Record<string, unknown>): Map<string, string> {
   return texts
 }
 
-/** The keys a language may not show raw, and every text it may show, its own or Persian's. */
+/** Each language's own digits, where it writes numbers in them. */
+const OWN_DIGITS: Record<Language, string> = { fa: "\u06f0-\u06f9", ar: "\u0660-\u0669\u06f0-\u06f9", en: "", tr: "" }
+
+/**
+ * The keys a language may not show raw, every text it may show, its own or Persian's, and what its
+ * script allows: the Latin words its texts write (a brand, "Wi-Fi"), and the Persian texts it shows
+ * for keys its table lacks.
+ */
 function lookups(lang: Language) {
   const own = flat(translationTables[lang] as Record<string, unknown>)
   const fallback = flat(translationTables.fa as Record<string, unknown>)
   const keys = new Set([...own.keys(), ...fallback.keys()])
   const values = new Set<string>()
   for (const key of keys) values.add((own.get(key) ?? fallback.get(key) ?? "").trim())
-  return { keys: [...keys], values: [...values] }
+  const latinWords = new Set<string>()
+  for (const text of values) for (const word of text.match(/[A-Za-z][A-Za-z'’]*/g) ?? []) latinWords.add(word.toLowerCase())
+  const foreign = [...keys].filter((key) => !own.has(key) && fallback.has(key)).map((key) => fallback.get(key)!.trim())
+  return { keys: [...keys], values: [...values], script: { lang, rtl: RTL.has(lang), digits: OWN_DIGITS[lang], latinWords: [...latinWords], foreign } }
 }
 const LOOKUPS = new Map<Language, ReturnType<typeof lookups>>()
 const lookupsOf = (lang: Language) => LOOKUPS.get(lang) ?? LOOKUPS.set(lang, lookups(lang)).get(lang)!
@@ -175,6 +187,27 @@ interface NavState {
   index: number
   routeNames?: string[]
   routes: NavRoute[]
+}
+
+/** The keys under which the simulator keeps what users name: devices, rooms, people, networks, brands, automations. */
+const NAMED = /name|label|title|email|ssid|brand|model|city/i
+
+/** Every name the simulator holds, in any script: a screen shows them as they are written. */
+function namesOf(s: Sim): string[] {
+  const names = new Set<string>()
+  const seen = new Set<unknown>()
+  const walk = (value: unknown, key: string, depth: number) => {
+    if (typeof value === "string") {
+      if (NAMED.test(key) && value.trim().length >= 2 && value.length <= 80) names.add(value.trim())
+      return
+    }
+    if (!value || typeof value !== "object" || depth > 6 || seen.has(value) || value instanceof Map) return
+    seen.add(value)
+    if (Array.isArray(value)) for (const v of value) walk(v, key, depth + 1)
+    else for (const [k, v] of Object.entries(value)) walk(v, k, depth + 1)
+  }
+  walk(s.state, "", 0)
+  return [...names]
 }
 
 /** The navigators' state, as the route probe answers it while the event is handled; null when no probe listens (the app not started, or its error page). */
@@ -300,6 +333,10 @@ interface Reading {
   measured: Set<string>
   /** What the row read now has read: its stops, surfaces and menus. */
   row: { stops: number; surfaces: number; menus: number }
+  /** The names the simulator holds as the row is read, which a screen writes in their own script. */
+  names: string[]
+  /** The pictures the page asked for since the row began whose load failed, by address. */
+  failedPictures: string[]
 }
 
 const shotName = (route: string, what: string) => `${route.replace(/\//g, "--")}${what ? `--${what}` : ""}.png`
@@ -323,7 +360,8 @@ const errorTextsOf = (lang: Language) => {
 
 /** The page checks on what the screen shows now; `surface`, a selector, is the dialog, sheet or menu open. */
 async function checkNow(r: Reading, route: string, surface?: string) {
-  const input = { ...lookupsOf(r.lang), allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT, surface: surface ?? r.raised ?? null }
+  const { script, ...lookup } = lookupsOf(r.lang)
+  const input = { ...lookup, script: { ...script, names: r.names }, allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT, surface: surface ?? r.raised ?? null }
   const found = (await r.page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify(input)})`)) as Omit<Fault, "route">[]
   for (const f of found) if (!isAllowed(f, route, r.lang)) faultHere(r, { ...f, route })
   await checkContrast(r, route)
@@ -752,6 +790,8 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
   r.raised = undefined
   r.measured = new Set()
   r.row = { stops: 0, surfaces: 0, menus: 0 }
+  r.names = namesOf(sim)
+  r.failedPictures = []
   let again = false
   try {
     let timersHeld = false
@@ -870,6 +910,10 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
     const opened = new Set<string>()
     await readStops(r, key, opened, quiet)
     for (const surface of row.surfaces ?? []) await readSurface(r, key, surface, opened)
+    // A picture the screen asked for that never came draws nothing where it stands. Off the network
+    // no picture comes, by the row's design.
+    if (!row.offline)
+      for (const failed of r.failedPictures) faultHere(r, { kind: "picture", route: key, text: failed.replace(/^https?:\/\/[^/]+/, ""), detail: "a picture whose load failed" })
     // Read to its end, the screen is still the route's own.
     r.stop = "end"
     const moved = otherScreenFault(await navState(page), name, child, row.params)
@@ -1084,7 +1128,9 @@ after(async () => {
     console.log(
       `every route: ${lang}: ${t.ownScreen} of ${t.rows} rows read ready on their own drawn screen, at ${t.stops} stops, with ${t.surfaces} surfaces and ${t.menus} menus open`,
     )
-    for (const [line, seen] of t.asGiven) console.log(`every route: ${lang}: white text as the design draws it: ${line}: ${[...new Set(seen)].join("; ")}`)
+    // Sorted, so two runs print the same lines in the same order whatever order their pages read the rows in.
+    for (const [line, seen] of [...t.asGiven].sort(([a], [b]) => a.localeCompare(b)))
+      console.log(`every route: ${lang}: white text as the design draws it: ${line}: ${[...new Set(seen)].sort().join("; ")}`)
     for (const [group, ratios] of t.printed) {
       const sorted = [...ratios].sort((a, b) => a - b)
       console.log(
@@ -1107,7 +1153,25 @@ async function onePage(lang: Language, users: [User, string[]][], passes: Pass[]
   const context = await browser.newContext({ viewport: SCREEN, locale: { fa: "fa-IR", en: "en-GB", ar: "ar-SA", tr: "tr-TR" }[lang] })
   const page = await context.newPage()
   page.on("pageerror", (e) => ((page as Page & { lastError?: string }).lastError = String(e).split("\n")[0]))
-  const r: Reading = { page, context, lang, faults, tally, stop: "top", surface: "screen", measured: new Set(), row: { stops: 0, surfaces: 0, menus: 0 } }
+  const r: Reading = {
+    page,
+    context,
+    lang,
+    faults,
+    tally,
+    stop: "top",
+    surface: "screen",
+    measured: new Set(),
+    row: { stops: 0, surfaces: 0, menus: 0 },
+    names: namesOf(sim),
+    failedPictures: [],
+  }
+  page.on("response", (response) => {
+    if (response.request().resourceType() === "image" && response.status() >= 400) r.failedPictures.push(`${response.url()} (${response.status()})`)
+  })
+  page.on("requestfailed", (request) => {
+    if (request.resourceType() === "image") r.failedPictures.push(`${request.url()} (${request.failure()?.errorText ?? "failed"})`)
+  })
   const inFlight = countRequests(page)
   try {
     for (const [user, keys] of users) {
@@ -1459,6 +1523,146 @@ test("the page checks, on pages made for them: a placeholder or a toast line lai
       assert.equal(measured.ratio < TEXT_CONTRAST, low, `white on ${behind}: ${measured.ratio}`)
       assert.equal(await page.locator("span").evaluate((el) => getComputedStyle(el).color), "rgb(255, 255, 255)", "the title gets its colour back")
     }
+  } finally {
+    await page.close()
+  }
+})
+
+test("the fourth pass's page checks, on pages made for them: covers that scroll along, texts cut by their ellipsis, controls past the edge, a share of ink hidden, fragments of a line, pictures that never drew and texts out of their script are found; their sound forms pass", async () => {
+  const page = await browser.newPage({ viewport: SCREEN })
+  const html = (dir: "rtl" | "ltr", body: string) =>
+    `<!doctype html><html dir="${dir}" style="height:100%"><body style="margin:0;height:100%;overflow:hidden;font:16px sans-serif">${body}</body></html>`
+  const scroller = (inside: string) => `<div style="height:844px;overflow:auto">${inside}</div>`
+  const boxOver = (top: number, left = 0, width = 390) => `<div style="position:absolute;top:${top}px;left:${left}px;width:${width}px;height:24px;background:#fff"></div>`
+  const titled = (n: number, covered: boolean) =>
+    Array.from({ length: n }, (_, i) => `<div style="position:relative;height:60px"><div>Room ${i + 1}</div>${covered ? boxOver(0) : ""}</div>`).join("")
+  const ellipsis = "overflow:hidden;white-space:nowrap;text-overflow:ellipsis"
+  const fa = { lang: "fa", rtl: true, digits: "\u06f0-\u06f9", latinWords: ["wi", "fi"], foreign: [], names: ["Hall light"] }
+  const tr = { lang: "tr", rtl: false, digits: "", latinWords: [], foreign: ["خطای ناشناخته"], names: ["سالن"] }
+  const cases: [string, "rtl" | "ltr", string, string[], object?][] = [
+    // 1. A cover that scrolls with the text stays over it at every stop, however far the list scrolls.
+    [
+      "a box over a title in a scroller with 30 px of room",
+      "ltr",
+      scroller(`<div style="position:relative;height:874px"><div style="padding-top:100px">Kitchen</div>${boxOver(100)}</div>`),
+      ["covered"],
+    ],
+    [
+      "a box over a title in a scroller with 1,500 px of room",
+      "ltr",
+      scroller(`<div style="position:relative;height:2344px"><div style="padding-top:100px">Kitchen</div>${boxOver(100)}</div>`),
+      ["covered"],
+    ],
+    ["a box over every title of a scrolling list", "ltr", scroller(titled(16, true)), Array(14).fill("covered")],
+    ["the scrolling list with its titles bare", "ltr", scroller(titled(16, false)), []],
+    [
+      "a box fixed over a scroller's title that the list can bring out",
+      "ltr",
+      scroller(`<div style="height:2000px"><div style="padding-top:100px">Kitchen</div></div>`) + boxOver(100),
+      [],
+    ],
+    // 5. Covered text judged by the share of its ink hidden; a control judged by its box.
+    [
+      "a box over the first 40 % of a label",
+      "ltr",
+      `<div style="position:absolute;top:100px;left:0;width:200px;font-size:20px">Bedroom lights</div>${boxOver(98, 0, 56)}`,
+      ["covered"],
+    ],
+    ["a box over a tenth of a label", "ltr", `<div style="position:absolute;top:100px;left:0;width:200px;font-size:20px">Bedroom lights</div>${boxOver(98, 0, 12)}`, []],
+    [
+      "a control past the edge, its label inside",
+      "ltr",
+      '<div role="button" tabindex="0" style="position:absolute;top:100px;left:300px;width:160px;height:40px;background:#00bcd4"><span>Next</span></div>',
+      ["off-screen"],
+    ],
+    [
+      "a control inside the screen",
+      "ltr",
+      '<div role="button" tabindex="0" style="position:absolute;top:100px;left:200px;width:160px;height:40px;background:#00bcd4"><span>Next</span></div>',
+      [],
+    ],
+    // 9. A text's own fragments are measured: a wrapped line's short end has nothing over it beside it.
+    [
+      "a box beside the short last line of a wrapped text",
+      "ltr",
+      `<div style="position:absolute;top:100px;left:0;width:200px">Kitchen lights above the sink</div><div style="position:absolute;top:120px;left:120px;width:80px;height:18px;background:#fff"></div>`,
+      [],
+    ],
+    // 2. An ellipsis where the row has room for the whole text, one that leaves no letter, a box cutting its line.
+    [
+      "a header title cut to its ellipsis where it fits the header",
+      "ltr",
+      `<div style="display:flex;width:390px;padding-top:100px"><div style="width:40px">‹</div><div style="width:90px;${ellipsis}">Device error</div></div>`,
+      ["cut"],
+    ],
+    [
+      "a header title given the room it needs",
+      "ltr",
+      `<div style="display:flex;width:390px;padding-top:100px"><div style="width:40px">‹</div><div style="flex:1;${ellipsis}">Device error</div></div>`,
+      [],
+    ],
+    ["a tile name cut in half by its box", "ltr", `<div style="position:absolute;top:100px;width:120px;height:10px;line-height:20px;${ellipsis}">Hall light</div>`, ["cut"]],
+    [
+      "a long user name in a tile, its ellipsis by design",
+      "ltr",
+      `<div style="display:flex;width:150px;padding-top:100px"><div style="width:40px">☺</div><div style="width:110px;${ellipsis}">Alexandra Montgomery-Smithson</div></div>`,
+      [],
+    ],
+    [
+      "a name whose ellipsis leaves nothing of it",
+      "ltr",
+      `<div style="display:flex;width:60px;padding-top:100px"><div style="width:51px">☺</div><div style="width:9px;${ellipsis}">Alexandra Montgomery</div></div>`,
+      ["cut"],
+    ],
+    [
+      "a box over a name its ellipsis cuts",
+      "ltr",
+      `<div style="position:absolute;top:100px;width:100px;${ellipsis}">Alexandra Montgomery</div>${boxOver(98, 0, 100)}`,
+      ["covered"],
+    ],
+    // 6. A picture that never loaded, an icon slot with nothing drawn.
+    ["an image whose load failed", "ltr", '<div style="width:40px;height:40px"><img src="/no-such-picture.png" width="40" height="40" alt=""></div>', ["picture"]],
+    ["an icon slot with nothing drawn", "ltr", '<div data-testid="dimmer-gear"><svg width="24" height="24" viewBox="0 0 24 24"></svg></div>', ["picture"]],
+    [
+      "an icon drawn in its slot",
+      "ltr",
+      '<div data-testid="dimmer-gear"><svg width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="8" fill="#333"/></svg></div>',
+      [],
+    ],
+    // 4. Each text in its language's script.
+    ["an English literal on a Persian screen", "rtl", "<div>Loading</div>", ["script"], fa],
+    ["a Latin word the Persian table writes, and a device's name", "rtl", "<div>Wi-Fi را روشن کنید</div><div>Hall light</div>", [], fa],
+    ["Latin digits among Persian ones", "rtl", "<div>۱۲:۳۰</div><div>10 دقیقه</div>", ["script"], fa],
+    ["Latin digits alone", "rtl", "<div>12:30</div><div>10 دقیقه</div>", [], fa],
+    ["a Turkish entry written in Persian script", "ltr", "<div>دستگاه</div>", ["script"], tr],
+    ["the Persian text of a key the Turkish table lacks, and a room's name", "ltr", "<div>خطای ناشناخته</div><div>سالن 2</div>", [], tr],
+  ]
+  try {
+    for (const [what, dir, body, want, script] of cases) {
+      await page.setContent(html(dir, body))
+      const found = (await page.evaluate(
+        `${CHECKS}\ncheckScreen(${JSON.stringify({ keys: [], values: [], allowed: [], rtl: dir === "rtl", keptLtr: KEPT_LEFT_TO_RIGHT, script })})`,
+      )) as Fault[]
+      assert.deepEqual(
+        found.map((f) => f.kind),
+        want,
+        `${what}: ${JSON.stringify(found)}`,
+      )
+    }
+    // 10. A marquee's text is measured at rest, wherever its loop stands, and its loop goes on after.
+    const boxes = []
+    for (const shift of [0, -60, -140]) {
+      await page.setContent(
+        html(
+          "ltr",
+          `<div data-testid="dimmer-name" style="position:absolute;top:100px;left:50px;width:120px;overflow:hidden;background:#1a2b6d"><div style="display:flex;transform:translateX(${shift}px)"><span data-testid="dimmer-name-text" style="color:#fff;white-space:nowrap">Living room dimmer</span><span style="color:#fff;white-space:nowrap;margin-left:35px">Living room dimmer</span></div></div>`,
+        ),
+      )
+      const [measured] = await contrastOf(page, { white: true })
+      boxes.push(JSON.stringify({ box: measured.box, ratio: measured.ratio.toFixed(2) }))
+      assert.equal(await page.locator('[data-testid="dimmer-name"] > div').evaluate((el) => getComputedStyle(el).transform), `matrix(1, 0, 0, 1, ${shift}, 0)`, "the loop goes on")
+    }
+    assert.deepEqual(new Set(boxes).size, 1, `the same figure at every step of the loop: ${boxes.join(", ")}`)
   } finally {
     await page.close()
   }
