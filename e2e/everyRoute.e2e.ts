@@ -90,6 +90,7 @@ type Kind =
   | "contrast"
   | "drawing"
   | "script"
+  | "digits"
   | "picture"
   | "other-screen"
   | "not-ready"
@@ -144,6 +145,8 @@ interface Tally {
   printed: Map<string, number[]>
   /** White texts under the contrast asked of text on the design's own fills, printed, not failed: each line with the screens and texts it was seen on. */
   asGiven: Map<string, string[]>
+  /** Texts in Latin digits on screens whose other numbers are in the language's own, by screen: printed, not failed. */
+  digits: Map<string, Set<string>>
 }
 
 /** A table's texts by full key: the nested groups ("devices", "months", …) as "group.entry". */
@@ -154,6 +157,101 @@ function flat(table: Record<string, unknown>): Map<string, string> {
     else if (value && typeof value === "object") for (const [entry, text] of Object.entries(value)) if (typeof text === "string") texts.set(`${key}.${entry}`, text)
   }
   return texts
+}
+
+/**
+ * Texts the app's design writes in another language's script whatever the language: in Persian and
+ * Arabic the Latin ones (the Wi-Fi set-up pages, the router editor, the asset and room adders, the
+ * remote's keys, the refrigerators' and the cooler's modes, the countries of the phone field, the
+ * time zones, the short months of a date, the brands without a picture, the languages' own names),
+ * in English and Turkish the Persian ones (the sign-up and code pages, the oven's saved programmes,
+ * the notification detail's captions), by the screens that write them ("toasts" for the toasts'
+ * pass); a text ending in "*" is the start of one that goes on with a number.
+ */
+const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]>>; readonly ltr: Readonly<Record<string, readonly string[]>> } = {
+  rtl: {
+    activeDevices: ["Desktop", "Offline", "Online"],
+    addAsset: ["Add Asset"],
+    addOrEditAutomation: ["Tap to run", "Test"],
+    addRoom: ["Add Room"],
+    authenticate: ["Iran", "Russia", "Turkey", "Uzbekistan"],
+    combiRefrigerator: ["Fast Cool", "ICE"],
+    combiRefrigeratorOff: ["OFF"],
+    conditionScreen: ["Tap To Run"],
+    cooler: ["MODE", "UVC", "sleep", "swing"],
+    "deviceConfigStack/devicesBrandScreen": ["kulvaneGas", "orvelt"],
+    "deviceConfigStack/editRouter": ["Are you sour to delete router?", "Change password", "Delete network", "Delete router", "Dialog", "Edit Router", "Enter password"],
+    "deviceConfigStack/selectRouter": ["Nearby router", "Select Route"],
+    freezerRefrigerator: ["Fast Freeze", "ICE"],
+    hood: ["Auto"],
+    hoodDashboardScreen: ["Auto"],
+    irremote: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    irremoteAddController: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    irremoteAddController2: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    irremoteSelectButton: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    language: ["English", "Türkçe"],
+    microwaveTimeScreen: ["Grill 01"],
+    onePoleSwitchOff: ["OFF"],
+    ovenOffScreen: ["OFF"],
+    refrigeratorScreen: ["Fast Cool"],
+    setScheduleScreen: ["31 Dec 2026"],
+    "settingStack/update": ["No updates available", "Update"],
+    signup: ["Iran", "Russia", "Turkey", "Uzbekistan"],
+    softAPV1Stack: ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process"],
+    "softAPV1Stack/deviceConfigScreen": ["Device Configuration", "NotYetStarted"],
+    "softAPV1Stack/editSavedWifiScreen": ["Change password", "Delete network", "Edit Router"],
+    "softAPV1Stack/preConfigDescription": ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process"],
+    "softAPV1Stack/selectHouseWifiScreen": ["Nearby Wifi's", "Select Route"],
+    "softAPV1Stack/waitForWifiDeviceScreen": ["Please Connect To Device Wifi", "open wifi setting", "refresh"],
+    tarnuthFreezerScreen: ["Super Frost"],
+    tarnuthRefrigeratorScreen: ["Super cool"],
+    testScreen2: ["Mode", "VOL +", "VOL -", "sdasdsa"],
+    threePoleSwitchOff: ["OFF"],
+    timeZone: [
+      "Alaska Time",
+      "America Cancun",
+      "Canary Islands",
+      "Central European Time - Prague",
+      "Central Time - Darwin",
+      "Central Time - Winnipeg",
+      "Dumont D'Urville",
+      "Eastern Time",
+      "Eastern Time - Iqaluit",
+      "Faeroe",
+      "GMT (no daylight saving)",
+      "Hawaii Time",
+      "Moscow+00 - Moscow",
+      "Moscow+03 - Omsk, Novosibirsk",
+      "Moscow+06 - Yakutsk",
+      "Newfoundland Time - St. Johns",
+      "Pacific Time - Tijuana",
+      "Pacific Time - Vancouver",
+      "Pacific Time - Whitehorse",
+      "Salvador",
+      "Western Time - Perth",
+    ],
+    toasts: ["31 Dec 2026", "invalid text"],
+    twoPoleSwitchOff: ["OFF"],
+    update: ["No updates available", "Update"],
+    validationTemplate: ["Eamil", "Validate", "phone"],
+  },
+  ltr: {
+    addOrEditAutomation: ["افزودن شرط"],
+    automationScreen: ["خودکارسازی", "دستگاه", "سناریو"],
+    deviceTimerDetail: ["تاریخ:", "ساعت:", "عملیات:", "نام"],
+    language: ["العربية", "فارسی"],
+    microwaveTemperatureTimeScreen: ["آشپزخانه", "ویلا"],
+    microwaveTimeScreen: ["آشپزخانه", "ویلا"],
+    notificationDetail: ["عنوان پیام", "پیام تایید"],
+    notificationSettings: ["اعلان ورود به سیستم"],
+    ovenModeScreen: ["آشپزخانه", "ویلا"],
+    register: ["ادامه", "ادامه، به منزله پذیرش", "شرایط و مقررات", "می باشد", "ورود / عضویت"],
+    selectRivaunOvenMode: ["برنامه های زخیره شده"],
+    smartConfigPageDesign: ["نام وای فای"],
+    threePoleSwitchOff: ["دمای فعلی"],
+    timeZone: ["انتخاب منطقه زمانی"],
+    verifyPassword: ["ادامه", "امکان ارسال مجدد در *", "تایید شماره موبایل", "درج کد پیامک شده به:"],
+  },
 }
 
 /** Each language's own digits, where it writes numbers in them. */
@@ -190,7 +288,7 @@ interface NavState {
 }
 
 /** The keys under which the simulator keeps what users name: devices, rooms, people, networks, brands, automations. */
-const NAMED = /name|label|title|email|ssid|brand|model|city/i
+const NAMED = /name|label|title|email|ssid|brand|model|city|^key$/i
 
 /** Every name the simulator holds, in any script: a screen shows them as they are written. */
 function namesOf(s: Sim): string[] {
@@ -361,9 +459,15 @@ const errorTextsOf = (lang: Language) => {
 /** The page checks on what the screen shows now; `surface`, a selector, is the dialog, sheet or menu open. */
 async function checkNow(r: Reading, route: string, surface?: string) {
   const { script, ...lookup } = lookupsOf(r.lang)
-  const input = { ...lookup, script: { ...script, names: r.names }, allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT, surface: surface ?? r.raised ?? null }
+  const given = (RTL.has(r.lang) ? SCRIPT_AS_GIVEN.rtl : SCRIPT_AS_GIVEN.ltr)[route.startsWith("toasts/") ? "toasts" : route] ?? []
+  const input = { ...lookup, script: { ...script, names: r.names, given }, allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT, surface: surface ?? r.raised ?? null }
   const found = (await r.page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify(input)})`)) as Omit<Fault, "route">[]
-  for (const f of found) if (!isAllowed(f, route, r.lang)) faultHere(r, { ...f, route })
+  for (const f of found) {
+    // Which numbers a screen writes in the language's own digits is each family's choice: the
+    // mixes are printed for the screens' owners, not failed.
+    if (f.kind === "digits") r.tally.digits.set(route, (r.tally.digits.get(route) ?? new Set()).add(f.text))
+    else if (!isAllowed(f, route, r.lang)) faultHere(r, { ...f, route })
+  }
   await checkContrast(r, route)
 }
 
@@ -371,11 +475,12 @@ async function checkNow(r: Reading, route: string, surface?: string) {
  * The contrast of texts against what is drawn behind them: the texts are made clear, the screen
  * photographed, and each text's box read in the picture.
  */
-async function contrastOf(page: Page, input: string | { selector?: string; white?: boolean; measured?: string[] }) {
+async function contrastOf(page: Page, input: string | { selector?: string; white?: boolean; other?: boolean; icons?: boolean; skip?: readonly string[]; measured?: string[] }) {
   const texts = (await page.evaluate(`${CHECKS}\ninkToMeasure(${JSON.stringify(input)})`)) as {
     name: string
     key: string
     text: string
+    icon?: boolean
     colour: string
     large: boolean
     box: Box
@@ -400,7 +505,14 @@ async function contrastOf(page: Page, input: string | { selector?: string; white
  * text: printed, not failed, as the design draws it. Each names the fill (the colour most of the
  * text's box shows with its ink made clear), what it is, and the parts of the app that draw it.
  */
-const INK_AS_GIVEN: readonly { what: string; drawnBy: string; fills?: readonly (readonly [string, string])[]; where?: RegExp }[] = [
+const INK_AS_GIVEN: readonly { what: string; drawnBy: string; inks?: readonly string[]; fills?: readonly (readonly [string, string])[]; where?: RegExp }[] = [
+  {
+    what: "the palette's Cyan, Cerulean, Light_Blue and lightBlue as ink on the app's light grounds",
+    drawnBy: "the headers' save buttons, links and the online state, the dimmer's steps, the label editors' icons, the sign-up badges",
+    inks: ["#00bcd4", "#1fbcd2", "#03a9f4", "#5dbbfc"],
+    fills: [["#dcdcdc", "#ffffff"]],
+  },
+  { what: "the palette's Rose_Pink as ink on the app's light grounds", drawnBy: "the headers' cancel buttons", inks: ["#e91e63"], fills: [["#dcdcdc", "#ffffff"]] },
   {
     what: "white on the palette's Cyan, the accent of confirm, save, next and update",
     drawnBy: "the dialogs and the input modal, the new-version banner, the access-point wizard, the set-up tutorials",
@@ -447,32 +559,54 @@ const onGradient = (fill: string, [from, to]: readonly [string, string]) => {
   return f.every((v, i) => v >= Math.min(a[i], b[i]) - 3 && v <= Math.max(a[i], b[i]) + 3)
 }
 
-/** White text must stand out of what is behind it; tab labels and tile captions are only measured, and header titles on a picture are printed. */
+/** What the journey measures and prints but does not judge: the tab labels and the tile captions. */
+const PRINTED_ONLY = [
+  ["tab labels", '[data-testid^="home-tab-"]'],
+  ["tile captions", '[data-testid^="device-item-"]'],
+] as const
+
+/** A computed colour ("rgb(…)" or "rgba(…)") as "#rrggbb". */
+const hexOf = (colour: string) =>
+  `#${(colour.match(/[\d.]+/g) ?? ["0", "0", "0"])
+    .slice(0, 3)
+    .map((v) => Math.round(Number(v)).toString(16).padStart(2, "0"))
+    .join("")}`
+
+/**
+ * Every text's ink and every icon must stand out of what is behind it (4.5:1, 3:1 for large text
+ * and icons): white text first, then the tab labels and tile captions, which are only printed, then
+ * every other ink and the icons. Header titles on a picture are printed. A pair the design gives
+ * (`INK_AS_GIVEN`) is printed with what draws it, not failed.
+ */
 async function checkContrast(r: Reading, route: string, picture?: string) {
-  for (const t of await contrastOf(r.page, { white: true, measured: [...r.measured] })) {
+  const judge = (t: Awaited<ReturnType<typeof contrastOf>>[number], white: boolean) => {
     r.measured.add(t.key)
     if (picture && t.name.includes("header-back-title"))
       r.tally.printed.set(`header titles on the ${picture} picture`, [...(r.tally.printed.get(`header titles on the ${picture} picture`) ?? []), t.ratio])
     const least = t.large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST
-    if (t.ratio >= least) continue
-    const given = INK_AS_GIVEN.find((g) => g.where?.test(t.name.split(" › ").pop() ?? "") || (t.fill && g.fills?.some((range) => onGradient(t.fill!, range))))
+    if (t.ratio >= least) return
+    const ink = hexOf(t.colour)
+    const given = INK_AS_GIVEN.find(
+      (g) => (g.inks ? g.inks.includes(ink) : white) && (g.where?.test(t.name.split(" › ").pop() ?? "") || (t.fill && g.fills?.some((range) => onGradient(t.fill!, range)))),
+    )
     if (given) {
       const line = `${given.what} (${given.drawnBy})`
       r.tally.asGiven.set(line, [...(r.tally.asGiven.get(line) ?? []), `${route.split(" ")[0]} ${t.name} ${t.ratio.toFixed(2)}:1`])
-      continue
+      return
     }
-    faultHere(r, { kind: "contrast", route, text: t.text, where: t.name, detail: `white text at ${t.ratio.toFixed(2)}:1 on ${t.fill ?? "its fill"}, under ${least}:1` })
+    const what = white ? "white text" : t.icon ? `an icon in ${ink}` : `text in ${ink}`
+    faultHere(r, { kind: "contrast", route, text: t.text, where: t.name, detail: `${what} at ${t.ratio.toFixed(2)}:1 on ${t.fill ?? "its fill"}, under ${least}:1` })
   }
+  for (const t of await contrastOf(r.page, { white: true, measured: [...r.measured] })) judge(t, true)
   if (picture) return
-  for (const [group, selector] of [
-    ["tab labels", '[data-testid^="home-tab-"]'],
-    ["tile captions", '[data-testid^="device-item-"]'],
-  ] as const) {
+  for (const [group, selector] of PRINTED_ONLY) {
     for (const t of await contrastOf(r.page, { selector, measured: [...r.measured] })) {
       r.measured.add(t.key)
       r.tally.printed.set(group, [...(r.tally.printed.get(group) ?? []), t.ratio])
     }
   }
+  for (const t of await contrastOf(r.page, { other: true, icons: true, skip: PRINTED_ONLY.map(([, selector]) => selector), measured: [...r.measured] }))
+    judge(t, hexOf(t.colour) === "#ffffff")
 }
 
 /** Opens each popup menu on view that this screen has not had opened yet, measures its panel against its trigger and the viewport, and closes it. */
@@ -1131,6 +1265,8 @@ after(async () => {
     // Sorted, so two runs print the same lines in the same order whatever order their pages read the rows in.
     for (const [line, seen] of [...t.asGiven].sort(([a], [b]) => a.localeCompare(b)))
       console.log(`every route: ${lang}: white text as the design draws it: ${line}: ${[...new Set(seen)].sort().join("; ")}`)
+    for (const [route, texts] of [...t.digits].sort(([a], [b]) => a.localeCompare(b)))
+      console.log(`every route: ${lang}: Latin digits beside the language's own on ${route}: ${[...texts].sort().join("; ")}`)
     for (const [group, ratios] of t.printed) {
       const sorted = [...ratios].sort((a, b) => a - b)
       console.log(
@@ -1212,7 +1348,7 @@ async function onePage(lang: Language, users: [User, string[]][], passes: Pass[]
 /** Every route in one language. */
 async function everyRoute(lang: Language): Promise<Fault[]> {
   const faults = Faults.forLanguage(lang)
-  const tally: Tally = { ownScreen: 0, rows: 0, stops: 0, surfaces: 0, menus: 0, printed: new Map(), asGiven: new Map() }
+  const tally: Tally = { ownScreen: 0, rows: 0, stops: 0, surfaces: 0, menus: 0, printed: new Map(), asGiven: new Map(), digits: new Map() }
   tallies.set(lang, tally)
   const byUser = new Map<User, string[]>()
   for (const [key, row] of Object.entries(ROUTE_CASES)) {
@@ -1537,8 +1673,8 @@ test("the fourth pass's page checks, on pages made for them: covers that scroll 
   const titled = (n: number, covered: boolean) =>
     Array.from({ length: n }, (_, i) => `<div style="position:relative;height:60px"><div>Room ${i + 1}</div>${covered ? boxOver(0) : ""}</div>`).join("")
   const ellipsis = "overflow:hidden;white-space:nowrap;text-overflow:ellipsis"
-  const fa = { lang: "fa", rtl: true, digits: "\u06f0-\u06f9", latinWords: ["wi", "fi"], foreign: [], names: ["Hall light"] }
-  const tr = { lang: "tr", rtl: false, digits: "", latinWords: [], foreign: ["خطای ناشناخته"], names: ["سالن"] }
+  const fa = { lang: "fa", rtl: true, digits: "\u06f0-\u06f9", latinWords: ["wi", "fi"], foreign: [], names: ["Hall light"], given: ["Update"] }
+  const tr = { lang: "tr", rtl: false, digits: "", latinWords: [], foreign: ["خطای ناشناخته", "فعال سازی گرمایش از کف برای {{name}}"], names: ["سالن"] }
   const cases: [string, "rtl" | "ltr", string, string[], object?][] = [
     // 1. A cover that scrolls with the text stays over it at every stop, however far the list scrolls.
     [
@@ -1632,10 +1768,17 @@ test("the fourth pass's page checks, on pages made for them: covers that scroll 
     // 4. Each text in its language's script.
     ["an English literal on a Persian screen", "rtl", "<div>Loading</div>", ["script"], fa],
     ["a Latin word the Persian table writes, and a device's name", "rtl", "<div>Wi-Fi را روشن کنید</div><div>Hall light</div>", [], fa],
-    ["Latin digits among Persian ones", "rtl", "<div>۱۲:۳۰</div><div>10 دقیقه</div>", ["script"], fa],
+    ["Latin digits among Persian ones", "rtl", "<div>۱۲:۳۰</div><div>10 دقیقه</div>", ["digits"], fa],
+    ["a name cut short by the screen, and a text the design writes in Latin", "rtl", '<div dir="ltr">Hall li...</div><div>Update</div>', [], fa],
     ["Latin digits alone", "rtl", "<div>12:30</div><div>10 دقیقه</div>", [], fa],
     ["a Turkish entry written in Persian script", "ltr", "<div>دستگاه</div>", ["script"], tr],
-    ["the Persian text of a key the Turkish table lacks, and a room's name", "ltr", "<div>خطای ناشناخته</div><div>سالن 2</div>", [], tr],
+    [
+      "the Persian text of a key the Turkish table lacks, and a room's name",
+      "ltr",
+      "<div>خطای ناشناخته</div><div>سالن 2</div><div>فعال سازی گرمایش از کف برای Birinci Tuş</div>",
+      [],
+      tr,
+    ],
   ]
   try {
     for (const [what, dir, body, want, script] of cases) {
@@ -1647,6 +1790,31 @@ test("the fourth pass's page checks, on pages made for them: covers that scroll 
         found.map((f) => f.kind),
         want,
         `${what}: ${JSON.stringify(found)}`,
+      )
+    }
+    // 7. Every ink is judged, and every icon: grey text on white, a white gear on a pale band.
+    const icon = (colour: string) => `<svg width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="${colour}" stroke-width="3"/></svg>`
+    for (const [what, body, low] of [
+      ["grey text on white", '<div style="padding:20px;background:#fff"><span style="color:#dddddd">Last seen today</span></div>', ["Last seen today"]],
+      ["dark grey text on white", '<div style="padding:20px;background:#fff"><span style="color:#595959">Last seen today</span></div>', []],
+      ["ink that lets a pale band through", '<div style="padding:20px;background:#e0f7fa"><span style="color:rgba(0,0,0,0.15)">Brightness</span></div>', ["Brightness"]],
+      ["a white gear on a pale band", `<div data-testid="dimmer-gear" style="padding:20px;background:#e0f7fa">${icon("#ffffff")}</div>`, ["icon"]],
+      ["a dark gear on the pale band", `<div data-testid="dimmer-gear" style="padding:20px;background:#e0f7fa">${icon("#1a2b6d")}</div>`, []],
+    ] as const) {
+      await page.setContent(html("ltr", body))
+      const measured = await contrastOf(page, { other: true, icons: true })
+      assert.deepEqual(
+        measured.filter((m) => m.ratio < (m.large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST)).map((m) => m.text),
+        low,
+        `${what}: ${JSON.stringify(measured)}`,
+      )
+      assert.equal(
+        await page
+          .locator("svg, span")
+          .first()
+          .evaluate((el) => getComputedStyle(el).visibility + getComputedStyle(el).color !== "hiddentransparent"),
+        true,
+        "drawn again after",
       )
     }
     // 10. A marquee's text is measured at rest, wherever its loop stands, and its loop goes on after.

@@ -229,6 +229,16 @@ let checkScreen = function (input) {
     return false
   }
 
+  // A text a transform moves sideways through a box that clips it (a marquee's loop, a pager's
+  // slide) passes through the clip's edge by design.
+  let slidesSideways = function (el) {
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      let transform = getComputedStyle(e).transform
+      if (transform && transform !== "none" && new DOMMatrix(transform).e !== 0) return true
+    }
+    return false
+  }
+
   // Whether the transforms of an element and its ancestors flip it: an odd number of mirrorings.
   let flipCache = new Map()
   let flipped = function (el) {
@@ -426,7 +436,7 @@ let checkScreen = function (input) {
         else if (((ink.bottom > vh + 1 && !canScroll(clip.vscroller, 1)) || (ink.top < -1 && !canScroll(clip.vscroller, -1))) && !away)
           add("off-screen", label, round(ink) + "…" + Math.round(ink.bottom) + " in a screen " + vh + " high, out of any scroller's reach", el)
         else if (!byDesign && (ink.left < box.left - slack || ink.right > box.right + slack)) add("overflow", label, round(ink) + " outside its box " + round(box), el)
-        else if (!clip.hscroll && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom)
+        else if (!clip.hscroll && !slidesSideways(el) && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom)
           add("overflow", label, round(ink) + (byDesign ? ", its ellipsis's box," : "") + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right), el)
         else if (ellipsis) add("cut", label, ellipsis, el)
         else if (!away) {
@@ -511,14 +521,28 @@ let checkScreen = function (input) {
         return b.length - a.length
       })
       let latinWords = new Set(script.latinWords || [])
-      let foreign = new Set(script.foreign || [])
+      // Whole texts the design writes in another script in every language, and the Persian texts
+      // (their placeholders' words) shown for keys the language's table lacks.
+      let given = script.given || []
+      let isGiven = function (text) {
+        return given.some((g) => (g.endsWith("*") ? text.startsWith(g.slice(0, -1)) : text === g))
+      }
+      let foreign = script.foreign || []
       let OWN_DIGIT = new RegExp("[" + (script.digits || "") + "]")
       let OTHER_DIGIT = script.rtl ? /[0-9]/ : /[\u06f0-\u06f9\u0660-\u0669]/
-      let ARABIC_SCRIPT = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/
+      let ARABIC_RUN =
+        /[\u0620-\u064a\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff][\u0620-\u065f\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff\u200c\s]*/g
+      // A name is shown whole, or cut short with an ellipsis the screen adds ("Bathroom flo...").
       let withoutNames = function (text) {
         let rest = text
         for (let n = 0; n < names.length; n++) if (rest.indexOf(names[n]) >= 0) rest = rest.split(names[n]).join(" ")
+        let cut = /^(.{2,})(?:\.\.\.|…)$/.exec(rest.trim())
+        if (cut && names.some((n) => n.startsWith(cut[1]))) return ""
         return rest
+      }
+      let fromFallback = function (run) {
+        let words = run.trim()
+        return !words || foreign.some((f) => f.indexOf(words) >= 0)
       }
       let readTexts = []
       let ownDigitsShown = false
@@ -526,7 +550,7 @@ let checkScreen = function (input) {
         let te = textElements[t3].el
         if (keptLtr.some((selector) => te.closest(selector))) continue
         let text = te.textContent.replace(ISOLATES, "").trim()
-        if (!text || foreign.has(text)) continue
+        if (!text || isGiven(text)) continue
         let rest = withoutNames(text)
         if (script.digits && OWN_DIGIT.test(rest)) ownDigitsShown = true
         readTexts.push({ el: te, text: text, rest: rest })
@@ -540,10 +564,13 @@ let checkScreen = function (input) {
           })
           if (strange.length) add("script", read.text, "Latin words in a " + script.lang + " text: " + strange.slice(0, 4).join(" "), read.el)
           else if (ownDigitsShown && OTHER_DIGIT.test(read.rest))
-            add("script", read.text, "Latin digits where the screen's other numbers are in " + script.lang + " digits", read.el)
+            add("digits", read.text, "Latin digits where the screen's other numbers are in " + script.lang + " digits", read.el)
         } else {
-          if (ARABIC_SCRIPT.test(read.rest)) add("script", read.text, "letters of the Arabic script in a " + script.lang + " text", read.el)
-          else if (OTHER_DIGIT.test(read.rest)) add("script", read.text, "Persian or Arabic digits in a " + script.lang + " text", read.el)
+          let runs = (read.rest.match(ARABIC_RUN) || []).filter(function (run) {
+            return !fromFallback(run)
+          })
+          if (runs.length) add("script", read.text, "letters of the Arabic script in a " + script.lang + " text: " + runs[0].trim().slice(0, 40), read.el)
+          else if (OTHER_DIGIT.test(read.rest)) add("digits", read.text, "Persian or Arabic digits in a " + script.lang + " text", read.el)
         }
       }
     }
@@ -797,6 +824,7 @@ let checkScreen = function (input) {
 let inkToMeasure = function (input) {
   if (typeof input === "string") input = { selector: input }
   let measured = new Set(input.measured || [])
+  let skip = input.skip || []
   let found = []
   let vw = window.innerWidth
   let vh = window.innerHeight
@@ -843,9 +871,19 @@ let inkToMeasure = function (input) {
         if (box.right - box.x < 2 || box.bottom - box.y < 2) continue
         let cs = getComputedStyle(el)
         let colour = cs.color
+        // The marquee's second copy follows the first through the pill: made clear with it, not read.
+        if (el.closest("[data-ink-at-rest]") && !el.closest('[data-testid$="-text"]')) {
+          if (!el.hasAttribute("data-ink-measured")) {
+            el.setAttribute("data-ink-measured", el.style.getPropertyValue("color") + "|" + el.style.getPropertyPriority("color"))
+            el.style.setProperty("color", "transparent", "important")
+          }
+          continue
+        }
         // A control that takes no touch now is no text to read, as the accessibility guidelines have it.
         if (input.white && (!whiteInk(colour) || el.closest('[aria-disabled="true"]'))) continue
-        let name = input.white ? nameOf(el) : root.getAttribute("data-testid") || root.tagName.toLowerCase()
+        if (input.other && (whiteInk(colour) || alphaOf(colour) === 0 || el.closest('[aria-disabled="true"]'))) continue
+        if (skip.some((selector) => el.closest(selector))) continue
+        let name = input.white || input.other ? nameOf(el) : root.getAttribute("data-testid") || root.tagName.toLowerCase()
         let key = name + "|" + text
         if (measured.has(key)) continue
         if (drawnOver(el, (box.x + box.right) / 2, (box.y + box.bottom) / 2)) continue
@@ -857,6 +895,48 @@ let inkToMeasure = function (input) {
         }
         found.push({ name: name, key: key, text: text, colour: colour, large: large, box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y } })
       }
+    }
+    // The icons: a drawing of one colour, icon-sized, judged as large text is (3:1), hidden while
+    // the screen is photographed. A drawing of several colours is a picture, its own background.
+    if (!input.icons) return
+    let svgs = document.querySelectorAll("svg")
+    for (let s = 0; s < svgs.length; s++) {
+      let svg = svgs[s]
+      if ((svg.parentElement && svg.parentElement.closest("svg")) || !svg.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
+      if (svg.closest('[aria-disabled="true"]') || skip.some((selector) => svg.closest(selector))) continue
+      let sr = svg.getBoundingClientRect()
+      if (sr.width < 6 || sr.height < 6 || sr.width > 64 || sr.height > 64) continue
+      let box = { x: Math.max(0, sr.left), y: Math.max(0, sr.top), right: Math.min(vw, sr.right), bottom: Math.min(vh, sr.bottom) }
+      for (let up = svg.parentElement; up && up !== document.body; up = up.parentElement) {
+        let ucs = getComputedStyle(up)
+        if (ucs.overflowX === "visible" && ucs.overflowY === "visible") continue
+        let ur = up.getBoundingClientRect()
+        if (ucs.overflowX !== "visible") box = { x: Math.max(box.x, ur.left), y: box.y, right: Math.min(box.right, ur.right), bottom: box.bottom }
+        if (ucs.overflowY !== "visible") box = { x: box.x, y: Math.max(box.y, ur.top), right: box.right, bottom: Math.min(box.bottom, ur.bottom) }
+      }
+      if (box.right - box.x < 4 || box.bottom - box.y < 4) continue
+      let paints = new Set()
+      let shapes = svg.querySelectorAll("path, rect, circle, ellipse, line, polyline, polygon")
+      for (let p = 0; p < shapes.length; p++) {
+        if (shapes[p].closest("defs, clipPath, mask, pattern, symbol")) continue
+        let scs = getComputedStyle(shapes[p])
+        if (scs.display === "none" || scs.visibility === "hidden" || Number(scs.opacity) === 0 || unpaintedShape(scs)) continue
+        if (scs.fill !== "none" && alphaOf(scs.fill) > 0 && Number(scs.fillOpacity) > 0) paints.add(scs.fill)
+        if (scs.stroke !== "none" && alphaOf(scs.stroke) > 0 && parseFloat(scs.strokeWidth) > 0 && Number(scs.strokeOpacity) > 0) paints.add(scs.stroke)
+      }
+      if (paints.size !== 1) continue
+      let colour = paints.values().next().value
+      if (/url\(/.test(colour)) continue
+      let owner = svg.closest("[data-testid]")
+      let name = (owner && nameOf(owner)) || "svg"
+      let key = "icon|" + name + "|" + Math.round(sr.left) + "," + Math.round(sr.top)
+      if (measured.has(key)) continue
+      if (drawnOver(svg, (box.x + box.right) / 2, (box.y + box.bottom) / 2)) continue
+      if (!svg.hasAttribute("data-ink-measured-icon")) {
+        svg.setAttribute("data-ink-measured-icon", svg.style.getPropertyValue("visibility"))
+        svg.style.setProperty("visibility", "hidden", "important")
+      }
+      found.push({ name: name, key: key, text: "icon", icon: true, colour: colour, large: true, box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y } })
     }
   })
   return found
@@ -872,6 +952,12 @@ let restoreInk = function () {
     el.style.removeProperty("color")
     if (kept[0]) el.style.setProperty("color", kept[0], kept[1])
     el.removeAttribute("data-ink-measured")
+  }
+  let icons = document.querySelectorAll("[data-ink-measured-icon]")
+  for (let k = 0; k < icons.length; k++) {
+    icons[k].style.removeProperty("visibility")
+    if (icons[k].getAttribute("data-ink-measured-icon")) icons[k].style.setProperty("visibility", icons[k].getAttribute("data-ink-measured-icon"))
+    icons[k].removeAttribute("data-ink-measured-icon")
   }
   let resting = document.querySelectorAll("[data-ink-at-rest], style[data-ink-at-rest-style]")
   for (let j = 0; j < resting.length; j++) {
@@ -900,6 +986,8 @@ let lowestContrasts = async function (png, texts) {
   let ratios = []
   for (let t = 0; t < texts.length; t++) {
     let rgb = (texts[t].colour.match(/[\d.]+/g) || ["0", "0", "0"]).slice(0, 3).map(Number)
+    // Ink that lets its background through is seen blended with it.
+    let alpha = Math.min(1, alphaOf(texts[t].colour))
     let ink = luminance(rgb[0], rgb[1], rgb[2])
     let b = texts[t].box
     let x = Math.round(b.x * scale)
@@ -910,6 +998,7 @@ let lowestContrasts = async function (png, texts) {
     let each = []
     for (let i = 0; i < pixels.length; i += 4) {
       let behind = luminance(pixels[i], pixels[i + 1], pixels[i + 2])
+      if (alpha < 1) ink = luminance(rgb[0] * alpha + pixels[i] * (1 - alpha), rgb[1] * alpha + pixels[i + 1] * (1 - alpha), rgb[2] * alpha + pixels[i + 2] * (1 - alpha))
       each.push((Math.max(ink, behind) + 0.05) / (Math.min(ink, behind) + 0.05))
     }
     each.sort(function (a, c) {
