@@ -16,8 +16,10 @@ import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language, setOf
 // placeholder, text cut by the screen's edge or its box, text under another element, a menu away
 // from its trigger, a left-to-right fragment (or a run of digits and signs, or a time split over
 // several texts) reversed, a paragraph, a placeholder or a toast laid out against the language, a
-// label drawn mirrored, a back arrow pointing into the screen, white text its background swallows,
-// a drawing cut by its own box. A row counts only when the screen drawn in front is the route's own
+// label drawn mirrored, a back arrow pointing into the screen, text or an icon its background
+// swallows, a drawing cut by its own box, a control past the screen's edge, a text cut by its
+// ellipsis, a picture that never drew, a text out of its language's script, and a tile or a device
+// card that draws another record than its own. A row counts only when the screen drawn in front is the route's own
 // (its mark is on view) and shows what its row's data gives it (no error page, no blank, what its
 // row names as ready on view); each row starts on a clean page, and its screen is read at the top,
 // at every stop of each of its scrollers down to the end and back, and with each of its own
@@ -92,6 +94,7 @@ type Kind =
   | "script"
   | "digits"
   | "picture"
+  | "data"
   | "other-screen"
   | "not-ready"
   | "broken"
@@ -145,7 +148,7 @@ interface Tally {
   printed: Map<string, number[]>
   /** White texts under the contrast asked of text on the design's own fills, printed, not failed: each line with the screens and texts it was seen on. */
   asGiven: Map<string, string[]>
-  /** Texts in Latin digits on screens whose other numbers are in the language's own, by screen: printed, not failed. */
+  /** Texts in Latin digits on screens whose other numbers are in the language's own (in English and Turkish, texts in Persian or Arabic digits), by screen: printed, not failed. */
   digits: Map<string, Set<string>>
 }
 
@@ -165,12 +168,12 @@ function flat(table: Record<string, unknown>): Map<string, string> {
  * remote's keys, the refrigerators' and the cooler's modes, the countries of the phone field, the
  * time zones, the short months of a date, the brands without a picture, the languages' own names),
  * in English and Turkish the Persian ones (the sign-up and code pages, the oven's saved programmes,
- * the notification detail's captions), by the screens that write them ("toasts" for the toasts'
+ * the notification detail's captions; the IP lookup's places on the sessions list), by the screens that write them ("toasts" for the toasts'
  * pass); a text ending in "*" is the start of one that goes on with a number.
  */
 const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]>>; readonly ltr: Readonly<Record<string, readonly string[]>> } = {
   rtl: {
-    activeDevices: ["Desktop", "Offline", "Online"],
+    activeDevices: ["Desktop", "Isfahan", "Offline", "Online", "Shiraz", "Tehran"],
     addAsset: ["Add Asset"],
     addOrEditAutomation: ["Tap to run", "Test"],
     addRoom: ["Add Room"],
@@ -288,7 +291,7 @@ interface NavState {
 }
 
 /** The keys under which the simulator keeps what users name: devices, rooms, people, networks, brands, automations. */
-const NAMED = /name|label|title|email|ssid|brand|model|city|^key$/i
+const NAMED = /name|label|title|email|ssid|brand|model|city|^os$|agent|client|^key$/i
 
 /** Every name the simulator holds, in any script: a screen shows them as they are written. */
 function namesOf(s: Sim): string[] {
@@ -475,12 +478,20 @@ async function checkNow(r: Reading, route: string, surface?: string) {
  * The contrast of texts against what is drawn behind them: the texts are made clear, the screen
  * photographed, and each text's box read in the picture.
  */
-async function contrastOf(page: Page, input: string | { selector?: string; white?: boolean; other?: boolean; icons?: boolean; skip?: readonly string[]; measured?: string[] }) {
+async function contrastOf(
+  page: Page,
+  input:
+    | string
+    | { selector?: string; white?: boolean; other?: boolean; every?: boolean; icons?: boolean; printed?: typeof PRINTED_ONLY; skip?: readonly string[]; measured?: string[] },
+) {
   const texts = (await page.evaluate(`${CHECKS}\ninkToMeasure(${JSON.stringify(input)})`)) as {
     name: string
     key: string
     text: string
     icon?: boolean
+    /** With `every`: "white", "other", "icon", or the printed group the text stands in. */
+    group?: string
+    white?: boolean
     colour: string
     large: boolean
     box: Box
@@ -508,11 +519,29 @@ async function contrastOf(page: Page, input: string | { selector?: string; white
 const INK_AS_GIVEN: readonly { what: string; drawnBy: string; inks?: readonly string[]; fills?: readonly (readonly [string, string])[]; where?: RegExp }[] = [
   {
     what: "the palette's Cyan, Cerulean, Light_Blue and lightBlue as ink on the app's light grounds",
-    drawnBy: "the headers' save buttons, links and the online state, the dimmer's steps, the label editors' icons, the sign-up badges",
-    inks: ["#00bcd4", "#1fbcd2", "#03a9f4", "#5dbbfc"],
-    fills: [["#dcdcdc", "#ffffff"]],
+    drawnBy: "the headers' save buttons, links and the online state, the dimmer's steps, the label editors' icons, the sign-up badges, the refrigerators' tabs, the asset menu",
+    inks: ["#00bcd4", "#1fbcd2", "#03a9f4", "#5dbbfc", "#54b9d1"],
+    fills: [["#b0b0b0", "#ffffff"]],
   },
-  { what: "the palette's Rose_Pink as ink on the app's light grounds", drawnBy: "the headers' cancel buttons", inks: ["#e91e63"], fills: [["#dcdcdc", "#ffffff"]] },
+  {
+    what: "the palette's greys (Misty_Blue, Cadet_Blue, Slate_Gray, darkGray, lightGray and their kin) as ink on the app's light grounds",
+    drawnBy: "captions, units and idle states of the dashboards, the pickers' bands, the remotes' idle keys, the wizard's later steps, the sign-in tabs, the notification dates",
+    inks: ["#b0bec5", "#607d8b", "#cfd8dc", "#7c7c7c", "#7f7f7f", "#727272", "#707070", "#c0c0c0", "#d8d8d8"],
+    fills: [["#b0b0b0", "#ffffff"]],
+  },
+  {
+    what: "the palette's warm accents (Rose_Pink, lightRed, Red_Orange, orange, green) as ink on the app's light grounds",
+    drawnBy: "the headers' cancel buttons, delete and clear-cache rows, the boiler's heating tile, the set-up list's icons, the unread mark",
+    inks: ["#e91e63", "#e74c3c", "#d63864", "#f44336", "#fc5830", "#ff9800", "#2ecc71"],
+    fills: [["#b0b0b0", "#ffffff"]],
+  },
+  { what: "the palette's Powder_Blue on its Cyan", drawnBy: "the door sensor's indicator", inks: ["#e1f5fe"], fills: [["#00bcd4", "#00bcd4"]] },
+  { what: "white on the palette's Cerulean", drawnBy: "the home list's counters' badges", fills: [["#1fbcd2", "#1fbcd2"]] },
+  {
+    what: "the older dashboards' white back chevron and settings cog on the header's picture",
+    drawnBy: "the dimmer, fan switch and older three-pole switch dashboards",
+    where: /^header-(back|settings)$/,
+  },
   {
     what: "white on the palette's Cyan, the accent of confirm, save, next and update",
     drawnBy: "the dialogs and the input modal, the new-version banner, the access-point wizard, the set-up tutorials",
@@ -597,16 +626,21 @@ async function checkContrast(r: Reading, route: string, picture?: string) {
     const what = white ? "white text" : t.icon ? `an icon in ${ink}` : `text in ${ink}`
     faultHere(r, { kind: "contrast", route, text: t.text, where: t.name, detail: `${what} at ${t.ratio.toFixed(2)}:1 on ${t.fill ?? "its fill"}, under ${least}:1` })
   }
-  for (const t of await contrastOf(r.page, { white: true, measured: [...r.measured] })) judge(t, true)
-  if (picture) return
-  for (const [group, selector] of PRINTED_ONLY) {
-    for (const t of await contrastOf(r.page, { selector, measured: [...r.measured] })) {
+  if (picture) {
+    for (const t of await contrastOf(r.page, { white: true, measured: [...r.measured] })) judge(t, true)
+    return
+  }
+  // One picture for every ink on the screen: the texts and icons are made clear together.
+  for (const t of await contrastOf(r.page, { every: true, icons: true, printed: PRINTED_ONLY, measured: [...r.measured] })) {
+    if (t.group === "white") judge(t, true)
+    else if (t.group === "other" || t.group === "icon") judge(t, hexOf(t.colour) === "#ffffff")
+    else {
+      // White ink is judged wherever it stands; the groups' figures are printed besides.
+      if (t.white) judge(t, true)
       r.measured.add(t.key)
-      r.tally.printed.set(group, [...(r.tally.printed.get(group) ?? []), t.ratio])
+      r.tally.printed.set(t.group!, [...(r.tally.printed.get(t.group!) ?? []), t.ratio])
     }
   }
-  for (const t of await contrastOf(r.page, { other: true, icons: true, skip: PRINTED_ONLY.map(([, selector]) => selector), measured: [...r.measured] }))
-    judge(t, hexOf(t.colour) === "#ffffff")
 }
 
 /** Opens each popup menu on view that this screen has not had opened yet, measures its panel against its trigger and the viewport, and closes it. */
@@ -895,6 +929,55 @@ async function untilReady(r: Reading, row: RouteCase) {
   return fault
 }
 
+/** What a screen draws of its records: each device tile's name and room, and a device screen's card. */
+interface ShownRecords {
+  tiles: { id: string; name: string; room: string | null }[]
+  card: { label: string; room: string | null } | null
+}
+
+/** A device's record as the simulator holds it: its label and its room's name. */
+type DeviceRecord = { label: string; room: string | null } | undefined
+
+/**
+ * What a screen draws against the records it draws: a tile names its own device and room, and a
+ * device screen's card the device the row made current. Each fault names the record and both texts.
+ */
+export function recordFaults(shown: ShownRecords, recordOf: (id: string) => DeviceRecord, current: string | undefined): { text: string; detail: string }[] {
+  const faults: { text: string; detail: string }[] = []
+  const against = (what: string, drawn: string, record: string) => {
+    if (drawn.trim() !== record.trim()) faults.push({ text: drawn, detail: `${what} draws "${drawn}" where its record holds "${record}"` })
+  }
+  for (const tile of shown.tiles) {
+    const record = recordOf(tile.id)
+    if (!record) {
+      faults.push({ text: tile.name, detail: `the tile of ${tile.id} draws a device the simulator does not hold` })
+      continue
+    }
+    against(`the tile of ${tile.id}`, tile.name, record.label)
+    if (tile.room !== null && record.room !== null) against(`the room on the tile of ${tile.id}`, tile.room, record.room)
+  }
+  const record = current ? recordOf(current) : undefined
+  if (shown.card && record) {
+    against(`the card of ${current}`, shown.card.label, record.label)
+    if (shown.card.room !== null && record.room !== null) against(`the room on the card of ${current}`, shown.card.room, record.room)
+  }
+  return faults
+}
+
+/** The device tiles and the device card on view, as the page draws them. */
+const shownRecords = (page: Page) => page.evaluate(`${CHECKS}\nrecordsShown()`) as Promise<ShownRecords>
+
+/** Reads what the screen draws of its records against the simulator's. */
+async function checkRecords(r: Reading, sim: Sim, route: string, row: RouteCase) {
+  const recordOf = (id: string): DeviceRecord => {
+    const device = sim.state.device(id)
+    if (!device) return undefined
+    const asset = device.assetId ? sim.state.assets.find((a) => a.id === device.assetId) : undefined
+    return { label: device.label, room: asset ? String(asset.name) : null }
+  }
+  for (const f of recordFaults(await shownRecords(r.page), recordOf, row.deviceId)) faultHere(r, { kind: "data", route, ...f })
+}
+
 /** A picture of one colour, or all but a few specks of it: the screen draws nothing. */
 const BLANK_SHARE = 0.9995
 
@@ -1041,6 +1124,7 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
       r.raised = `[data-testid="${row.raises.shows}"]`
     }
     if (!(await topPicture(r, key))) return
+    await checkRecords(r, sim, key, row)
     const opened = new Set<string>()
     await readStops(r, key, opened, quiet)
     for (const surface of row.surfaces ?? []) await readSurface(r, key, surface, opened)
@@ -1266,7 +1350,7 @@ after(async () => {
     for (const [line, seen] of [...t.asGiven].sort(([a], [b]) => a.localeCompare(b)))
       console.log(`every route: ${lang}: white text as the design draws it: ${line}: ${[...new Set(seen)].sort().join("; ")}`)
     for (const [route, texts] of [...t.digits].sort(([a], [b]) => a.localeCompare(b)))
-      console.log(`every route: ${lang}: Latin digits beside the language's own on ${route}: ${[...texts].sort().join("; ")}`)
+      console.log(`every route: ${lang}: ${RTL.has(lang) ? "Latin digits beside the language's own" : "Persian or Arabic digits"} on ${route}: ${[...texts].sort().join("; ")}`)
     for (const [group, ratios] of t.printed) {
       const sorted = [...ratios].sort((a, b) => a - b)
       console.log(
@@ -1443,6 +1527,42 @@ test("the drawn-screen measure: the route's own screen ready passes; the placeho
     ["an editor without its fields", drawn({ missing: ["key-label-relay_1-field"] }), "not-ready"],
   ]
   for (const [what, d, kind] of cases) assert.equal(drawnScreenFault(d, "mark")?.kind, kind, what)
+})
+
+test("the records measure: tiles and a device card that draw their own records pass; the previous device's name, another room or a device the simulator lacks fail", () => {
+  const records: Record<string, DeviceRecord> = { "device-1": { label: "Hall light", room: "Living room" }, "device-2": { label: "Thermostat", room: "Kitchen" } }
+  const recordOf = (id: string) => records[id]
+  const cases: [string, ShownRecords, string | undefined, number][] = [
+    [
+      "tiles with their names and rooms",
+      {
+        tiles: [
+          { id: "device-1", name: "Hall light", room: "Living room" },
+          { id: "device-2", name: "Thermostat", room: "Kitchen" },
+        ],
+        card: null,
+      },
+      undefined,
+      0,
+    ],
+    [
+      "a tile labelled with the previous device's name",
+      {
+        tiles: [
+          { id: "device-1", name: "Hall light", room: "Living room" },
+          { id: "device-2", name: "Hall light", room: "Kitchen" },
+        ],
+        card: null,
+      },
+      undefined,
+      1,
+    ],
+    ["a tile in another room", { tiles: [{ id: "device-2", name: "Thermostat", room: "Living room" }], card: null }, undefined, 1],
+    ["a tile of no record", { tiles: [{ id: "device-9", name: "Porch", room: null }], card: null }, undefined, 1],
+    ["the card of the current device", { tiles: [], card: { label: "Thermostat", room: "Kitchen" } }, "device-2", 0],
+    ["the card of another device", { tiles: [], card: { label: "Hall light", room: "Living room" } }, "device-2", 2],
+  ]
+  for (const [what, shown, current, count] of cases) assert.equal(recordFaults(shown, recordOf, current).length, count, what)
 })
 
 test("the drawn screen, on pages made for it: the mark by test id or native id, the placeholder, an error text, what is ready and a blank page are told", async () => {
@@ -1802,7 +1922,7 @@ test("the fourth pass's page checks, on pages made for them: covers that scroll 
       ["a dark gear on the pale band", `<div data-testid="dimmer-gear" style="padding:20px;background:#e0f7fa">${icon("#1a2b6d")}</div>`, []],
     ] as const) {
       await page.setContent(html("ltr", body))
-      const measured = await contrastOf(page, { other: true, icons: true })
+      const measured = await contrastOf(page, { every: true, icons: true, printed: PRINTED_ONLY })
       assert.deepEqual(
         measured.filter((m) => m.ratio < (m.large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST)).map((m) => m.text),
         low,

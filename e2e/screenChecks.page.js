@@ -2,7 +2,7 @@
 // functions in a helper the page lacks). Reads the screen in front and answers its faults, each
 // {kind, text, detail, where}: `where` names the element by the test ids around it. Kinds:
 // "raw-key", "interpolation", "off-screen", "overflow", "cut", "covered", "reversed", "direction",
-// "mirrored", "arrow", "drawing". `input.surface`, a selector, names the dialog, sheet or menu the
+// "mirrored", "arrow", "drawing", "picture", "script", "digits". `input.surface`, a selector, names the dialog, sheet or menu the
 // reader opened: what it covers is its to cover, and what stands over it is not.
 
 // The alpha of a computed colour: 0 for a transparent one.
@@ -825,6 +825,7 @@ let inkToMeasure = function (input) {
   if (typeof input === "string") input = { selector: input }
   let measured = new Set(input.measured || [])
   let skip = input.skip || []
+  let printed = input.printed || []
   let found = []
   let vw = window.innerWidth
   let vh = window.innerHeight
@@ -882,8 +883,23 @@ let inkToMeasure = function (input) {
         // A control that takes no touch now is no text to read, as the accessibility guidelines have it.
         if (input.white && (!whiteInk(colour) || el.closest('[aria-disabled="true"]'))) continue
         if (input.other && (whiteInk(colour) || alphaOf(colour) === 0 || el.closest('[aria-disabled="true"]'))) continue
-        if (skip.some((selector) => el.closest(selector))) continue
-        let name = input.white || input.other ? nameOf(el) : root.getAttribute("data-testid") || root.tagName.toLowerCase()
+        // Every ink at once (`input.every`): the texts inside `input.printed` (a group name and a
+        // selector each) are named by that group's element, as the selector form names them.
+        let group = input.every ? (whiteInk(colour) ? "white" : "other") : undefined
+        let printedIn = null
+        for (let g = 0; input.every && g < printed.length && !printedIn; g++) {
+          let host = el.closest(printed[g][1])
+          if (host) printedIn = { group: printed[g][0], host: host }
+        }
+        if (printedIn) group = printedIn.group
+        if (input.every && !printedIn && (alphaOf(colour) === 0 || el.closest('[aria-disabled="true"]'))) continue
+        // A picker's wheel fades its rows through a band drawn over them: no ground of theirs to read.
+        if (skip.some((selector) => el.closest(selector)) || el.closest('[data-testid^="picker-column-"]')) continue
+        let name = printedIn
+          ? printedIn.host.getAttribute("data-testid")
+          : input.white || input.other || input.every
+            ? nameOf(el)
+            : root.getAttribute("data-testid") || root.tagName.toLowerCase()
         let key = name + "|" + text
         if (measured.has(key)) continue
         if (drawnOver(el, (box.x + box.right) / 2, (box.y + box.bottom) / 2)) continue
@@ -893,7 +909,16 @@ let inkToMeasure = function (input) {
           el.setAttribute("data-ink-measured", el.style.getPropertyValue("color") + "|" + el.style.getPropertyPriority("color"))
           el.style.setProperty("color", "transparent", "important")
         }
-        found.push({ name: name, key: key, text: text, colour: colour, large: large, box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y } })
+        found.push({
+          name: name,
+          key: key,
+          text: text,
+          group: group,
+          white: whiteInk(colour),
+          colour: colour,
+          large: large,
+          box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y },
+        })
       }
     }
     // The icons: a drawing of one colour, icon-sized, judged as large text is (3:1), hidden while
@@ -903,7 +928,7 @@ let inkToMeasure = function (input) {
     for (let s = 0; s < svgs.length; s++) {
       let svg = svgs[s]
       if ((svg.parentElement && svg.parentElement.closest("svg")) || !svg.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
-      if (svg.closest('[aria-disabled="true"]') || skip.some((selector) => svg.closest(selector))) continue
+      if (svg.closest('[aria-disabled="true"]') || skip.some((selector) => svg.closest(selector)) || printed.some((p) => svg.closest(p[1]))) continue
       let sr = svg.getBoundingClientRect()
       if (sr.width < 6 || sr.height < 6 || sr.width > 64 || sr.height > 64) continue
       let box = { x: Math.max(0, sr.left), y: Math.max(0, sr.top), right: Math.min(vw, sr.right), bottom: Math.min(vh, sr.bottom) }
@@ -936,7 +961,16 @@ let inkToMeasure = function (input) {
         svg.setAttribute("data-ink-measured-icon", svg.style.getPropertyValue("visibility"))
         svg.style.setProperty("visibility", "hidden", "important")
       }
-      found.push({ name: name, key: key, text: "icon", icon: true, colour: colour, large: true, box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y } })
+      found.push({
+        name: name,
+        key: key,
+        text: "icon",
+        icon: true,
+        group: "icon",
+        colour: colour,
+        large: true,
+        box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y },
+      })
     }
   })
   return found
@@ -1121,4 +1155,37 @@ let fillsBehind = async function (png, boxes) {
     }
     return colour
   })
+}
+
+// What the screen draws of its records: each device tile on view, {id, name, room}, and the device
+// card's label and room, or null; a room not drawn is null.
+// eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
+let recordsShown = function () {
+  let onView = function (el) {
+    return !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0
+  }
+  let text = function (el) {
+    return ((el && el.textContent) || "").replace(/[\u2066-\u2069\u200e\u200f]/g, "").trim()
+  }
+  let tiles = []
+  let names = document.querySelectorAll('[data-testid^="device-item-"][data-testid$="-name"]')
+  for (let i = 0; i < names.length; i++) {
+    if (!onView(names[i])) continue
+    let id = names[i]
+      .getAttribute("data-testid")
+      .replace(/^device-item-/, "")
+      .replace(/-name$/, "")
+    let room = document.querySelector('[data-testid="device-item-' + id + '-asset"]')
+    tiles.push({ id: id, name: text(names[i]), room: onView(room) ? text(room) : null })
+  }
+  let card = null
+  let cards = document.querySelectorAll('[data-testid="device-card"]')
+  for (let c = 0; c < cards.length && !card; c++) {
+    let label = cards[c].querySelector('[data-testid="device-label"]')
+    if (!onView(cards[c]) || !onView(label)) continue
+    // A room that scrolls through its pill draws itself twice: its first copy is the one to read.
+    let room = cards[c].querySelector('[data-testid="device-asset-text"]') || cards[c].querySelector('[data-testid="device-asset"]')
+    card = { label: text(label), room: onView(room) ? text(room) : null }
+  }
+  return { tiles: tiles, card: card }
 }
