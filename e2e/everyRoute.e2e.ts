@@ -169,10 +169,13 @@ function flat(table: Record<string, unknown>): Map<string, string> {
  * time zones, the short months of a date, the brands without a picture, the languages' own names),
  * in English and Turkish the Persian ones (the sign-up and code pages, the oven's saved programmes,
  * the notification detail's captions; the IP lookup's places on the sessions list), by the screens that write them ("toasts" for the toasts'
- * pass); a text ending in "*" is the start of one that goes on with a number.
+ * pass); a text ending in "*" is the start of one that goes on (with a number, a second line), and
+ * "*" alone, on the time zones' list, is every zone's English name.
  */
 const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]>>; readonly ltr: Readonly<Record<string, readonly string[]>> } = {
   rtl: {
+    userProfile: ["UTC", "lat :*"],
+    deviceFirmwareUpdate: ["Version: *"],
     activeDevices: ["Desktop", "Isfahan", "Offline", "Online", "Shiraz", "Tehran"],
     addAsset: ["Add Asset"],
     addOrEditAutomation: ["Tap to run", "Test"],
@@ -200,39 +203,18 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     setScheduleScreen: ["31 Dec 2026"],
     "settingStack/update": ["No updates available", "Update"],
     signup: ["Iran", "Russia", "Turkey", "Uzbekistan"],
-    softAPV1Stack: ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process"],
+    softAPV1Stack: ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process", "1. Turn Off The VPN *"],
     "softAPV1Stack/deviceConfigScreen": ["Device Configuration", "NotYetStarted"],
     "softAPV1Stack/editSavedWifiScreen": ["Change password", "Delete network", "Edit Router"],
-    "softAPV1Stack/preConfigDescription": ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process"],
+    "softAPV1Stack/preConfigDescription": ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process", "1. Turn Off The VPN *"],
     "softAPV1Stack/selectHouseWifiScreen": ["Nearby Wifi's", "Select Route"],
-    "softAPV1Stack/waitForWifiDeviceScreen": ["Please Connect To Device Wifi", "open wifi setting", "refresh"],
+    "softAPV1Stack/waitForWifiDeviceScreen": ["Please Connect To Device Wifi", "open wifi setting", "refresh", "Please go to wifi setting and Connect to *"],
     tarnuthFreezerScreen: ["Super Frost"],
     tarnuthRefrigeratorScreen: ["Super cool"],
     testScreen2: ["Mode", "VOL +", "VOL -", "sdasdsa"],
     threePoleSwitchOff: ["OFF"],
-    timeZone: [
-      "Alaska Time",
-      "America Cancun",
-      "Canary Islands",
-      "Central European Time - Prague",
-      "Central Time - Darwin",
-      "Central Time - Winnipeg",
-      "Dumont D'Urville",
-      "Eastern Time",
-      "Eastern Time - Iqaluit",
-      "Faeroe",
-      "GMT (no daylight saving)",
-      "Hawaii Time",
-      "Moscow+00 - Moscow",
-      "Moscow+03 - Omsk, Novosibirsk",
-      "Moscow+06 - Yakutsk",
-      "Newfoundland Time - St. Johns",
-      "Pacific Time - Tijuana",
-      "Pacific Time - Vancouver",
-      "Pacific Time - Whitehorse",
-      "Salvador",
-      "Western Time - Perth",
-    ],
+    // The time zones' list names every zone in English.
+    timeZone: ["*"],
     toasts: ["31 Dec 2026", "invalid text"],
     twoPoleSwitchOff: ["OFF"],
     update: ["No updates available", "Update"],
@@ -241,12 +223,12 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
   ltr: {
     addOrEditAutomation: ["افزودن شرط"],
     automationScreen: ["خودکارسازی", "دستگاه", "سناریو"],
-    deviceTimerDetail: ["تاریخ:", "ساعت:", "عملیات:", "نام"],
+    deviceTimerDetail: ["تاریخ:", "ساعت:", "عملیات:", "نام", "جزئیات زمان‌بندی"],
     language: ["العربية", "فارسی"],
     microwaveTemperatureTimeScreen: ["آشپزخانه", "ویلا"],
     microwaveTimeScreen: ["آشپزخانه", "ویلا"],
     notificationDetail: ["عنوان پیام", "پیام تایید"],
-    notificationSettings: ["اعلان ورود به سیستم"],
+    notificationSettings: ["اعلان ورود به سیستم", "اعلان قطع ارتباط دستگاه‌ها", "مدیریت اعلان‌ها"],
     ovenModeScreen: ["آشپزخانه", "ویلا"],
     register: ["ادامه", "ادامه، به منزله پذیرش", "شرایط و مقررات", "می باشد", "ورود / عضویت"],
     selectRivaunOvenMode: ["برنامه های زخیره شده"],
@@ -291,7 +273,7 @@ interface NavState {
 }
 
 /** The keys under which the simulator keeps what users name: devices, rooms, people, networks, brands, automations. */
-const NAMED = /name|label|title|email|ssid|brand|model|city|^os$|agent|client|^key$/i
+const NAMED = /name|label|title|email|ssid|brand|model|city|^os$|agent|client|message|^key$/i
 
 /** Every name the simulator holds, in any script: a screen shows them as they are written. */
 function namesOf(s: Sim): string[] {
@@ -299,7 +281,7 @@ function namesOf(s: Sim): string[] {
   const seen = new Set<unknown>()
   const walk = (value: unknown, key: string, depth: number) => {
     if (typeof value === "string") {
-      if (NAMED.test(key) && value.trim().length >= 2 && value.length <= 80) names.add(value.trim())
+      if (NAMED.test(key) && value.trim().length >= 2 && value.length <= 300) names.add(value.trim())
       return
     }
     if (!value || typeof value !== "object" || depth > 6 || seen.has(value) || value instanceof Map) return
@@ -524,15 +506,15 @@ const INK_AS_GIVEN: readonly { what: string; drawnBy: string; inks?: readonly st
     fills: [["#b0b0b0", "#ffffff"]],
   },
   {
-    what: "the palette's greys (Misty_Blue, Cadet_Blue, Slate_Gray, darkGray, lightGray and their kin) as ink on the app's light grounds",
+    what: "the palette's greys (Misty_Blue, Cadet_Blue, Slate_Gray, darkGray, lightGray, Smoke_White and their kin) as ink on the app's light grounds",
     drawnBy: "captions, units and idle states of the dashboards, the pickers' bands, the remotes' idle keys, the wizard's later steps, the sign-in tabs, the notification dates",
-    inks: ["#b0bec5", "#607d8b", "#cfd8dc", "#7c7c7c", "#7f7f7f", "#727272", "#707070", "#c0c0c0", "#d8d8d8"],
+    inks: ["#b0bec5", "#607d8b", "#cfd8dc", "#7c7c7c", "#7f7f7f", "#727272", "#707070", "#c0c0c0", "#d8d8d8", "#b7b7b7", "#f0f0f0"],
     fills: [["#b0b0b0", "#ffffff"]],
   },
   {
-    what: "the palette's warm accents (Rose_Pink, lightRed, Red_Orange, orange, green) as ink on the app's light grounds",
+    what: "the palette's warm accents (Rose_Pink, lightRed, Red_Orange, orange, Amber, green) as ink on the app's light grounds",
     drawnBy: "the headers' cancel buttons, delete and clear-cache rows, the boiler's heating tile, the set-up list's icons, the unread mark",
-    inks: ["#e91e63", "#e74c3c", "#d63864", "#f44336", "#fc5830", "#ff9800", "#2ecc71"],
+    inks: ["#e91e63", "#e74c3c", "#d63864", "#f44336", "#fc5830", "#ff9800", "#ffc107", "#2ecc71"],
     fills: [["#b0b0b0", "#ffffff"]],
   },
   { what: "the palette's Powder_Blue on its Cyan", drawnBy: "the door sensor's indicator", inks: ["#e1f5fe"], fills: [["#00bcd4", "#00bcd4"]] },
@@ -1532,33 +1514,13 @@ test("the drawn-screen measure: the route's own screen ready passes; the placeho
 test("the records measure: tiles and a device card that draw their own records pass; the previous device's name, another room or a device the simulator lacks fail", () => {
   const records: Record<string, DeviceRecord> = { "device-1": { label: "Hall light", room: "Living room" }, "device-2": { label: "Thermostat", room: "Kitchen" } }
   const recordOf = (id: string) => records[id]
+  const hall = { id: "device-1", name: "Hall light", room: "Living room" }
+  const tiles = (...list: ShownRecords["tiles"]): ShownRecords => ({ tiles: list, card: null })
   const cases: [string, ShownRecords, string | undefined, number][] = [
-    [
-      "tiles with their names and rooms",
-      {
-        tiles: [
-          { id: "device-1", name: "Hall light", room: "Living room" },
-          { id: "device-2", name: "Thermostat", room: "Kitchen" },
-        ],
-        card: null,
-      },
-      undefined,
-      0,
-    ],
-    [
-      "a tile labelled with the previous device's name",
-      {
-        tiles: [
-          { id: "device-1", name: "Hall light", room: "Living room" },
-          { id: "device-2", name: "Hall light", room: "Kitchen" },
-        ],
-        card: null,
-      },
-      undefined,
-      1,
-    ],
-    ["a tile in another room", { tiles: [{ id: "device-2", name: "Thermostat", room: "Living room" }], card: null }, undefined, 1],
-    ["a tile of no record", { tiles: [{ id: "device-9", name: "Porch", room: null }], card: null }, undefined, 1],
+    ["tiles with their names and rooms", tiles(hall, { id: "device-2", name: "Thermostat", room: "Kitchen" }), undefined, 0],
+    ["a tile labelled with the previous device's name", tiles(hall, { id: "device-2", name: "Hall light", room: "Kitchen" }), undefined, 1],
+    ["a tile in another room", tiles({ id: "device-2", name: "Thermostat", room: "Living room" }), undefined, 1],
+    ["a tile of no record", tiles({ id: "device-9", name: "Porch", room: null }), undefined, 1],
     ["the card of the current device", { tiles: [], card: { label: "Thermostat", room: "Kitchen" } }, "device-2", 0],
     ["the card of another device", { tiles: [], card: { label: "Hall light", room: "Living room" } }, "device-2", 2],
   ]
@@ -1793,7 +1755,7 @@ test("the fourth pass's page checks, on pages made for them: covers that scroll 
   const titled = (n: number, covered: boolean) =>
     Array.from({ length: n }, (_, i) => `<div style="position:relative;height:60px"><div>Room ${i + 1}</div>${covered ? boxOver(0) : ""}</div>`).join("")
   const ellipsis = "overflow:hidden;white-space:nowrap;text-overflow:ellipsis"
-  const fa = { lang: "fa", rtl: true, digits: "\u06f0-\u06f9", latinWords: ["wi", "fi"], foreign: [], names: ["Hall light"], given: ["Update"] }
+  const fa = { lang: "fa", rtl: true, digits: "\u06f0-\u06f9", latinWords: ["wi", "fi"], foreign: [], names: ["Hall light", "Tara"], given: ["Update"] }
   const tr = { lang: "tr", rtl: false, digits: "", latinWords: [], foreign: ["خطای ناشناخته", "فعال سازی گرمایش از کف برای {{name}}"], names: ["سالن"] }
   const cases: [string, "rtl" | "ltr", string, string[], object?][] = [
     // 1. A cover that scrolls with the text stays over it at every stop, however far the list scrolls.
@@ -1890,6 +1852,8 @@ test("the fourth pass's page checks, on pages made for them: covers that scroll 
     ["a Latin word the Persian table writes, and a device's name", "rtl", "<div>Wi-Fi را روشن کنید</div><div>Hall light</div>", [], fa],
     ["Latin digits among Persian ones", "rtl", "<div>۱۲:۳۰</div><div>10 دقیقه</div>", ["digits"], fa],
     ["a name cut short by the screen, and a text the design writes in Latin", "rtl", '<div dir="ltr">Hall li...</div><div>Update</div>', [], fa],
+    ["a name inside a longer word", "rtl", '<div dir="ltr">Tarawa</div>', ["script"], fa],
+    ["a link", "rtl", '<div dir="ltr">https://kasumel/share/EdZ***fGw</div>', [], fa],
     ["Latin digits alone", "rtl", "<div>12:30</div><div>10 دقیقه</div>", [], fa],
     ["a Turkish entry written in Persian script", "ltr", "<div>دستگاه</div>", ["script"], tr],
     [

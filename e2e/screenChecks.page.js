@@ -533,9 +533,14 @@ let checkScreen = function (input) {
       let ARABIC_RUN =
         /[\u0620-\u064a\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff][\u0620-\u065f\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff\u200c\s]*/g
       // A name is shown whole, or cut short with an ellipsis the screen adds ("Bathroom flo...").
+      let escape = function (text) {
+        return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
+      }
+      // Names stand as whole words ("Tara" is no part of "Tarawa"); a link or an address is no language's.
       let withoutNames = function (text) {
-        let rest = text
-        for (let n = 0; n < names.length; n++) if (rest.indexOf(names[n]) >= 0) rest = rest.split(names[n]).join(" ")
+        let rest = text.replace(/\S+:\/\/\S+|\S+@\S+\.\S+/g, " ")
+        for (let n = 0; n < names.length; n++)
+          if (rest.indexOf(names[n]) >= 0) rest = rest.replace(new RegExp("(?<![\\p{L}\\p{N}])" + escape(names[n]) + "(?![\\p{L}\\p{N}])", "gu"), " ")
         let cut = /^(.{2,})(?:\.\.\.|…)$/.exec(rest.trim())
         if (cut && names.some((n) => n.startsWith(cut[1]))) return ""
         return rest
@@ -829,6 +834,18 @@ let inkToMeasure = function (input) {
   let found = []
   let vw = window.innerWidth
   let vh = window.innerHeight
+  // What of a box is drawn: inside the screen and inside every box from `el` up that clips.
+  let drawnPart = function (el, b) {
+    let box = { x: Math.max(0, b.left), y: Math.max(0, b.top), right: Math.min(vw, b.right), bottom: Math.min(vh, b.bottom) }
+    for (let up = el; up && up !== document.body; up = up.parentElement) {
+      let ucs = getComputedStyle(up)
+      if (ucs.overflowX === "visible" && ucs.overflowY === "visible") continue
+      let ur = up.getBoundingClientRect()
+      if (ucs.overflowX !== "visible") box = { x: Math.max(box.x, ur.left), y: box.y, right: Math.min(box.right, ur.right), bottom: box.bottom }
+      if (ucs.overflowY !== "visible") box = { x: box.x, y: Math.max(box.y, ur.top), right: box.right, bottom: Math.min(box.bottom, ur.bottom) }
+    }
+    return box
+  }
   let whiteInk = function (colour) {
     let rgb = (colour.match(/[\d.]+/g) || ["0", "0", "0"]).slice(0, 3).map(Number)
     return rgb.every((v) => v >= 235) && alphaOf(colour) >= 0.9
@@ -859,16 +876,10 @@ let inkToMeasure = function (input) {
         if (!text || !el || el.closest("svg") || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
         let range = document.createRange()
         range.selectNodeContents(node)
-        let b = range.getBoundingClientRect()
-        // What of the text is drawn: inside the screen and inside every box around it that clips.
-        let box = { x: Math.max(0, b.left), y: Math.max(0, b.top), right: Math.min(vw, b.right), bottom: Math.min(vh, b.bottom) }
-        for (let up = el; up && up !== document.body; up = up.parentElement) {
-          let ucs = getComputedStyle(up)
-          if (ucs.overflowX === "visible" && ucs.overflowY === "visible") continue
-          let ur = up.getBoundingClientRect()
-          if (ucs.overflowX !== "visible") box = { x: Math.max(box.x, ur.left), y: box.y, right: Math.min(box.right, ur.right), bottom: box.bottom }
-          if (ucs.overflowY !== "visible") box = { x: box.x, y: Math.max(box.y, ur.top), right: box.right, bottom: Math.min(box.bottom, ur.bottom) }
-        }
+        let whole = range.getBoundingClientRect()
+        // A text cut by the screen's top or bottom is read at the stop that shows it whole.
+        if (whole.top < -1 || whole.bottom > vh + 1) continue
+        let box = drawnPart(el, whole)
         if (box.right - box.x < 2 || box.bottom - box.y < 2) continue
         let cs = getComputedStyle(el)
         let colour = cs.color
@@ -930,15 +941,8 @@ let inkToMeasure = function (input) {
       if ((svg.parentElement && svg.parentElement.closest("svg")) || !svg.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
       if (svg.closest('[aria-disabled="true"]') || skip.some((selector) => svg.closest(selector)) || printed.some((p) => svg.closest(p[1]))) continue
       let sr = svg.getBoundingClientRect()
-      if (sr.width < 6 || sr.height < 6 || sr.width > 64 || sr.height > 64) continue
-      let box = { x: Math.max(0, sr.left), y: Math.max(0, sr.top), right: Math.min(vw, sr.right), bottom: Math.min(vh, sr.bottom) }
-      for (let up = svg.parentElement; up && up !== document.body; up = up.parentElement) {
-        let ucs = getComputedStyle(up)
-        if (ucs.overflowX === "visible" && ucs.overflowY === "visible") continue
-        let ur = up.getBoundingClientRect()
-        if (ucs.overflowX !== "visible") box = { x: Math.max(box.x, ur.left), y: box.y, right: Math.min(box.right, ur.right), bottom: box.bottom }
-        if (ucs.overflowY !== "visible") box = { x: box.x, y: Math.max(box.y, ur.top), right: box.right, bottom: Math.min(box.bottom, ur.bottom) }
-      }
+      if (sr.width < 6 || sr.height < 6 || sr.width > 64 || sr.height > 64 || sr.top < -1 || sr.bottom > vh + 1) continue
+      let box = drawnPart(svg.parentElement, sr)
       if (box.right - box.x < 4 || box.bottom - box.y < 4) continue
       let paints = new Set()
       let shapes = svg.querySelectorAll("path, rect, circle, ellipse, line, polyline, polygon")
