@@ -213,6 +213,10 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     tarnuthRefrigeratorScreen: ["Super cool"],
     testScreen2: ["Mode", "VOL +", "VOL -", "sdasdsa"],
     threePoleSwitchOff: ["OFF"],
+    // The settings stack, which no screen opens, heads its pages with their route names.
+    settingStack: ["about"],
+    "settingStack/about": ["about"],
+    "settingStack/editUserProfile": ["editUserProfile"],
     // The time zones' list names every zone in English.
     timeZone: ["*"],
     toasts: ["31 Dec 2026", "invalid text"],
@@ -273,10 +277,10 @@ interface NavState {
 }
 
 /** The keys under which the simulator keeps what users name: devices, rooms, people, networks, brands, automations. */
-const NAMED = /name|label|title|email|ssid|brand|model|city|^os$|agent|client|message|^key$/i
+const NAMED = /name|label|title|email|ssid|brand|model|city|^os$|agent|client|message|^body$|^key$/i
 
-/** Every name the simulator holds, in any script: a screen shows them as they are written. */
-function namesOf(s: Sim): string[] {
+/** Every name the simulator holds, and the row's params hand the screen, in any script: a screen shows them as they are written. */
+function namesOf(s: Sim, params?: unknown): string[] {
   const names = new Set<string>()
   const seen = new Set<unknown>()
   const walk = (value: unknown, key: string, depth: number) => {
@@ -290,6 +294,7 @@ function namesOf(s: Sim): string[] {
     else for (const [k, v] of Object.entries(value)) walk(v, k, depth + 1)
   }
   walk(s.state, "", 0)
+  walk(params, "", 0)
   return [...names]
 }
 
@@ -512,9 +517,9 @@ const INK_AS_GIVEN: readonly { what: string; drawnBy: string; inks?: readonly st
     fills: [["#b0b0b0", "#ffffff"]],
   },
   {
-    what: "the palette's warm accents (Rose_Pink, lightRed, Red_Orange, orange, Amber, green) as ink on the app's light grounds",
+    what: "the palette's warm accents (Rose_Pink, lightRed, Red_Orange, orange, Amber, Lime_Green, green) as ink on the app's light grounds",
     drawnBy: "the headers' cancel buttons, delete and clear-cache rows, the boiler's heating tile, the set-up list's icons, the unread mark",
-    inks: ["#e91e63", "#e74c3c", "#d63864", "#f44336", "#fc5830", "#ff9800", "#ffc107", "#2ecc71"],
+    inks: ["#e91e63", "#e74c3c", "#d63864", "#f44336", "#fc5830", "#ff9800", "#ffc107", "#cddc39", "#2ecc71"],
     fills: [["#b0b0b0", "#ffffff"]],
   },
   { what: "the palette's Powder_Blue on its Cyan", drawnBy: "the door sensor's indicator", inks: ["#e1f5fe"], fills: [["#00bcd4", "#00bcd4"]] },
@@ -989,7 +994,7 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
   r.raised = undefined
   r.measured = new Set()
   r.row = { stops: 0, surfaces: 0, menus: 0 }
-  r.names = namesOf(sim)
+  r.names = namesOf(sim, row.params)
   r.failedPictures = []
   let again = false
   try {

@@ -905,7 +905,8 @@ let inkToMeasure = function (input) {
         if (printedIn) group = printedIn.group
         if (input.every && !printedIn && (alphaOf(colour) === 0 || el.closest('[aria-disabled="true"]'))) continue
         // A picker's wheel fades its rows through a band drawn over them: no ground of theirs to read.
-        if (skip.some((selector) => el.closest(selector)) || el.closest('[data-testid^="picker-column-"]')) continue
+        // A skeleton stands in for what has not loaded: none of it is there to read.
+        if (skip.some((selector) => el.closest(selector)) || el.closest('[data-testid^="picker-column-"], [data-testid^="skeleton"]')) continue
         let name = printedIn
           ? printedIn.host.getAttribute("data-testid")
           : input.white || input.other || input.every
@@ -939,7 +940,7 @@ let inkToMeasure = function (input) {
     for (let s = 0; s < svgs.length; s++) {
       let svg = svgs[s]
       if ((svg.parentElement && svg.parentElement.closest("svg")) || !svg.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
-      if (svg.closest('[aria-disabled="true"]') || skip.some((selector) => svg.closest(selector)) || printed.some((p) => svg.closest(p[1]))) continue
+      if (svg.closest('[aria-disabled="true"], [data-testid^="skeleton"]') || skip.some((selector) => svg.closest(selector)) || printed.some((p) => svg.closest(p[1]))) continue
       let sr = svg.getBoundingClientRect()
       if (sr.width < 6 || sr.height < 6 || sr.width > 64 || sr.height > 64 || sr.top < -1 || sr.bottom > vh + 1) continue
       let box = drawnPart(svg.parentElement, sr)
