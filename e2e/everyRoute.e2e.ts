@@ -458,7 +458,8 @@ async function checkNow(r: Reading, route: string, surface?: string) {
     if (f.kind === "digits") r.tally.digits.set(route, (r.tally.digits.get(route) ?? new Set()).add(f.text))
     else if (!isAllowed(f, route, r.lang)) faultHere(r, { ...f, route })
   }
-  await checkContrast(r, route)
+  // A toast is read alone: the screen under it stands wherever the toast caught it on its way.
+  await checkContrast(r, route, undefined, route.startsWith("toasts/") ? '[data-testid="toastAnimatedContainer"]' : undefined)
 }
 
 /**
@@ -594,7 +595,7 @@ const hexOf = (colour: string) =>
  * every other ink and the icons. Header titles on a picture are printed. A pair the design gives
  * (`INK_AS_GIVEN`) is printed with what draws it, not failed.
  */
-async function checkContrast(r: Reading, route: string, picture?: string) {
+async function checkContrast(r: Reading, route: string, picture?: string, within?: string) {
   const judge = (t: Awaited<ReturnType<typeof contrastOf>>[number], white: boolean) => {
     r.measured.add(t.key)
     if (picture && t.name.includes("header-back-title"))
@@ -607,7 +608,9 @@ async function checkContrast(r: Reading, route: string, picture?: string) {
     )
     if (given) {
       const line = `${given.what} (${given.drawnBy})`
-      r.tally.asGiven.set(line, [...(r.tally.asGiven.get(line) ?? []), `${route.split(" ")[0]} ${t.name} ${t.ratio.toFixed(2)}:1`])
+      // Ids the simulator draws afresh each run (a session's) are no part of what is printed.
+      const where = t.name.replace(/[0-9a-f]{10,}/g, "…")
+      r.tally.asGiven.set(line, [...(r.tally.asGiven.get(line) ?? []), `${route.split(" ")[0]} ${where} ${t.ratio.toFixed(2)}:1`])
       return
     }
     const what = white ? "white text" : t.icon ? `an icon in ${ink}` : `text in ${ink}`
@@ -618,7 +621,7 @@ async function checkContrast(r: Reading, route: string, picture?: string) {
     return
   }
   // One picture for every ink on the screen: the texts and icons are made clear together.
-  for (const t of await contrastOf(r.page, { every: true, icons: true, printed: PRINTED_ONLY, measured: [...r.measured] })) {
+  for (const t of await contrastOf(r.page, { selector: within, every: true, icons: true, printed: PRINTED_ONLY, measured: [...r.measured] })) {
     if (t.group === "white") judge(t, true)
     else if (t.group === "other" || t.group === "icon") judge(t, hexOf(t.colour) === "#ffffff")
     else {
@@ -1335,10 +1338,10 @@ after(async () => {
     )
     // Sorted, so two runs print the same lines in the same order whatever order their pages read the rows in.
     for (const [line, seen] of [...t.asGiven].sort(([a], [b]) => a.localeCompare(b)))
-      console.log(`every route: ${lang}: white text as the design draws it: ${line}: ${[...new Set(seen)].sort().join("; ")}`)
+      console.log(`every route: ${lang}: ink as the design draws it: ${line}: ${[...new Set(seen)].sort().join("; ")}`)
     for (const [route, texts] of [...t.digits].sort(([a], [b]) => a.localeCompare(b)))
       console.log(`every route: ${lang}: ${RTL.has(lang) ? "Latin digits beside the language's own" : "Persian or Arabic digits"} on ${route}: ${[...texts].sort().join("; ")}`)
-    for (const [group, ratios] of t.printed) {
+    for (const [group, ratios] of [...t.printed].sort(([a], [b]) => a.localeCompare(b))) {
       const sorted = [...ratios].sort((a, b) => a - b)
       console.log(
         `every route: ${lang}: ${group}: contrast ${sorted[0].toFixed(2)} at the lowest, ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} in the middle, over ${sorted.length}`,

@@ -936,7 +936,8 @@ let inkToMeasure = function (input) {
     // The icons: a drawing of one colour, icon-sized, judged as large text is (3:1), hidden while
     // the screen is photographed. A drawing of several colours is a picture, its own background.
     if (!input.icons) return
-    let svgs = document.querySelectorAll("svg")
+    let svgs = []
+    for (let r2 = 0; r2 < roots.length; r2++) svgs.push.apply(svgs, Array.from(roots[r2].querySelectorAll("svg")))
     for (let s = 0; s < svgs.length; s++) {
       let svg = svgs[s]
       if ((svg.parentElement && svg.parentElement.closest("svg")) || !svg.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
