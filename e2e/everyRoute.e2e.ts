@@ -1146,6 +1146,8 @@ async function readToast(r: Reading, what: string) {
   }
   // The toast slides in from above the screen: read and photographed once it stands in view.
   await r.page.waitForFunction(() => (document.querySelector('[data-testid="toastText2"]')?.getBoundingClientRect().top ?? -1) >= 0, null, { timeout: 3000 }).catch(() => undefined)
+  // Its fade and slide over: its ink is measured against its own ground, not the screen through it.
+  await standsStill(r.page.locator('[data-testid="toastAnimatedContainer"]').first(), "the toast")
   r.stop = "top"
   r.surface = `the ${what} toast`
   r.measured = new Set()
