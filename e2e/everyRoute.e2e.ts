@@ -16,8 +16,10 @@ import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language, setOf
 // placeholder, text cut by the screen's edge or its box, text under another element, a menu away
 // from its trigger, a left-to-right fragment (or a run of digits and signs, or a time split over
 // several texts) reversed, a paragraph, a placeholder or a toast laid out against the language, a
-// label drawn mirrored, a back arrow pointing into the screen, white text its background swallows,
-// a drawing cut by its own box. A row counts only when the screen drawn in front is the route's own
+// label drawn mirrored, a back arrow pointing into the screen, text or an icon its background
+// swallows, a drawing cut by its own box, a control past the screen's edge, a text cut by its
+// ellipsis, a picture that never drew, a text out of its language's script, and a tile or a device
+// card that draws another record than its own. A row counts only when the screen drawn in front is the route's own
 // (its mark is on view) and shows what its row's data gives it (no error page, no blank, what its
 // row names as ready on view); each row starts on a clean page, and its screen is read at the top,
 // at every stop of each of its scrollers down to the end and back, and with each of its own
@@ -89,6 +91,10 @@ type Kind =
   | "arrow"
   | "contrast"
   | "drawing"
+  | "script"
+  | "digits"
+  | "picture"
+  | "data"
   | "other-screen"
   | "not-ready"
   | "broken"
@@ -142,6 +148,8 @@ interface Tally {
   printed: Map<string, number[]>
   /** White texts under the contrast asked of text on the design's own fills, printed, not failed: each line with the screens and texts it was seen on. */
   asGiven: Map<string, string[]>
+  /** Texts in Latin digits on screens whose other numbers are in the language's own (in English and Turkish, texts in Persian or Arabic digits), by screen: printed, not failed. */
+  digits: Map<string, Set<string>>
 }
 
 /** A table's texts by full key: the nested groups ("devices", "months", …) as "group.entry". */
@@ -154,14 +162,105 @@ function flat(table: Record<string, unknown>): Map<string, string> {
   return texts
 }
 
-/** The keys a language may not show raw, and every text it may show, its own or Persian's. */
+/**
+ * Texts the app's design writes in another language's script whatever the language: in Persian and
+ * Arabic the Latin ones (the Wi-Fi set-up pages, the router editor, the asset and room adders, the
+ * remote's keys, the refrigerators' and the cooler's modes, the countries of the phone field, the
+ * time zones, the short months of a date, the brands without a picture, the languages' own names),
+ * in English and Turkish the Persian ones (the sign-up and code pages, the oven's saved programmes,
+ * the notification detail's captions; the IP lookup's places on the sessions list), by the screens that write them ("toasts" for the toasts'
+ * pass); a text ending in "*" is the start of one that goes on (with a number, a second line), and
+ * "*" alone, on the time zones' list, is every zone's English name.
+ */
+const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]>>; readonly ltr: Readonly<Record<string, readonly string[]>> } = {
+  rtl: {
+    userProfile: ["UTC", "lat :*"],
+    deviceFirmwareUpdate: ["Version: *"],
+    activeDevices: ["Desktop", "Isfahan", "Offline", "Online", "Shiraz", "Tehran"],
+    addAsset: ["Add Asset"],
+    addOrEditAutomation: ["Tap to run", "Test"],
+    addRoom: ["Add Room"],
+    authenticate: ["Iran", "Russia", "Turkey", "Uzbekistan"],
+    combiRefrigerator: ["Fast Cool", "ICE"],
+    combiRefrigeratorOff: ["OFF"],
+    conditionScreen: ["Tap To Run"],
+    cooler: ["MODE", "UVC", "sleep", "swing"],
+    "deviceConfigStack/devicesBrandScreen": ["kulvaneGas", "orvelt"],
+    "deviceConfigStack/editRouter": ["Are you sour to delete router?", "Change password", "Delete network", "Delete router", "Dialog", "Edit Router", "Enter password"],
+    "deviceConfigStack/selectRouter": ["Nearby router", "Select Route"],
+    freezerRefrigerator: ["Fast Freeze", "ICE"],
+    hood: ["Auto"],
+    hoodDashboardScreen: ["Auto"],
+    irremote: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    irremoteAddController: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    irremoteAddController2: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    irremoteSelectButton: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    language: ["English", "Türkçe"],
+    microwaveTimeScreen: ["Grill 01"],
+    onePoleSwitchOff: ["OFF"],
+    ovenOffScreen: ["OFF"],
+    refrigeratorScreen: ["Fast Cool"],
+    setScheduleScreen: ["31 Dec 2026"],
+    "settingStack/update": ["No updates available", "Update"],
+    signup: ["Iran", "Russia", "Turkey", "Uzbekistan"],
+    softAPV1Stack: ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process", "1. Turn Off The VPN *"],
+    "softAPV1Stack/deviceConfigScreen": ["Device Configuration", "NotYetStarted"],
+    "softAPV1Stack/editSavedWifiScreen": ["Change password", "Delete network", "Edit Router"],
+    "softAPV1Stack/preConfigDescription": ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process", "1. Turn Off The VPN *"],
+    "softAPV1Stack/selectHouseWifiScreen": ["Nearby Wifi's", "Select Route"],
+    "softAPV1Stack/waitForWifiDeviceScreen": ["Please Connect To Device Wifi", "open wifi setting", "refresh", "Please go to wifi setting and Connect to *"],
+    tarnuthFreezerScreen: ["Super Frost"],
+    tarnuthRefrigeratorScreen: ["Super cool"],
+    testScreen2: ["Mode", "VOL +", "VOL -", "sdasdsa"],
+    threePoleSwitchOff: ["OFF"],
+    // The settings stack, which no screen opens, heads its pages with their route names.
+    settingStack: ["about"],
+    "settingStack/about": ["about"],
+    "settingStack/editUserProfile": ["editUserProfile"],
+    // The time zones' list names every zone in English.
+    timeZone: ["*"],
+    toasts: ["31 Dec 2026", "invalid text"],
+    twoPoleSwitchOff: ["OFF"],
+    update: ["No updates available", "Update"],
+    validationTemplate: ["Eamil", "Validate", "phone"],
+  },
+  ltr: {
+    addOrEditAutomation: ["افزودن شرط"],
+    automationScreen: ["خودکارسازی", "دستگاه", "سناریو"],
+    deviceTimerDetail: ["تاریخ:", "ساعت:", "عملیات:", "نام", "جزئیات زمان‌بندی"],
+    language: ["العربية", "فارسی"],
+    microwaveTemperatureTimeScreen: ["آشپزخانه", "ویلا"],
+    microwaveTimeScreen: ["آشپزخانه", "ویلا"],
+    notificationDetail: ["عنوان پیام", "پیام تایید"],
+    notificationSettings: ["اعلان ورود به سیستم", "اعلان قطع ارتباط دستگاه‌ها", "مدیریت اعلان‌ها"],
+    ovenModeScreen: ["آشپزخانه", "ویلا"],
+    register: ["ادامه", "ادامه، به منزله پذیرش", "شرایط و مقررات", "می باشد", "ورود / عضویت"],
+    selectRivaunOvenMode: ["برنامه های زخیره شده"],
+    smartConfigPageDesign: ["نام وای فای"],
+    threePoleSwitchOff: ["دمای فعلی"],
+    timeZone: ["انتخاب منطقه زمانی"],
+    verifyPassword: ["ادامه", "امکان ارسال مجدد در *", "تایید شماره موبایل", "درج کد پیامک شده به:"],
+  },
+}
+
+/** Each language's own digits, where it writes numbers in them. */
+const OWN_DIGITS: Record<Language, string> = { fa: "\u06f0-\u06f9", ar: "\u0660-\u0669\u06f0-\u06f9", en: "", tr: "" }
+
+/**
+ * The keys a language may not show raw, every text it may show, its own or Persian's, and what its
+ * script allows: the Latin words its texts write (a brand, "Wi-Fi"), and the Persian texts it shows
+ * for keys its table lacks.
+ */
 function lookups(lang: Language) {
   const own = flat(translationTables[lang] as Record<string, unknown>)
   const fallback = flat(translationTables.fa as Record<string, unknown>)
   const keys = new Set([...own.keys(), ...fallback.keys()])
   const values = new Set<string>()
   for (const key of keys) values.add((own.get(key) ?? fallback.get(key) ?? "").trim())
-  return { keys: [...keys], values: [...values] }
+  const latinWords = new Set<string>()
+  for (const text of values) for (const word of text.match(/[A-Za-z][A-Za-z'’]*/g) ?? []) latinWords.add(word.toLowerCase())
+  const foreign = [...keys].filter((key) => !own.has(key) && fallback.has(key)).map((key) => fallback.get(key)!.trim())
+  return { keys: [...keys], values: [...values], script: { lang, rtl: RTL.has(lang), digits: OWN_DIGITS[lang], latinWords: [...latinWords], foreign } }
 }
 const LOOKUPS = new Map<Language, ReturnType<typeof lookups>>()
 const lookupsOf = (lang: Language) => LOOKUPS.get(lang) ?? LOOKUPS.set(lang, lookups(lang)).get(lang)!
@@ -175,6 +274,28 @@ interface NavState {
   index: number
   routeNames?: string[]
   routes: NavRoute[]
+}
+
+/** The keys under which the simulator keeps what users name: devices, rooms, people, networks, brands, automations. */
+const NAMED = /name|label|title|email|ssid|brand|model|city|^os$|agent|client|message|^body$|^key$/i
+
+/** Every name the simulator holds, and the row's params hand the screen, in any script: a screen shows them as they are written. */
+function namesOf(s: Sim, params?: unknown): string[] {
+  const names = new Set<string>()
+  const seen = new Set<unknown>()
+  const walk = (value: unknown, key: string, depth: number) => {
+    if (typeof value === "string") {
+      if (NAMED.test(key) && value.trim().length >= 2 && value.length <= 300) names.add(value.trim())
+      return
+    }
+    if (!value || typeof value !== "object" || depth > 6 || seen.has(value) || value instanceof Map) return
+    seen.add(value)
+    if (Array.isArray(value)) for (const v of value) walk(v, key, depth + 1)
+    else for (const [k, v] of Object.entries(value)) walk(v, k, depth + 1)
+  }
+  walk(s.state, "", 0)
+  walk(params, "", 0)
+  return [...names]
 }
 
 /** The navigators' state, as the route probe answers it while the event is handled; null when no probe listens (the app not started, or its error page). */
@@ -300,6 +421,10 @@ interface Reading {
   measured: Set<string>
   /** What the row read now has read: its stops, surfaces and menus. */
   row: { stops: number; surfaces: number; menus: number }
+  /** The names the simulator holds as the row is read, which a screen writes in their own script. */
+  names: string[]
+  /** The pictures the page asked for since the row began whose load failed, by address. */
+  failedPictures: string[]
 }
 
 const shotName = (route: string, what: string) => `${route.replace(/\//g, "--")}${what ? `--${what}` : ""}.png`
@@ -323,21 +448,38 @@ const errorTextsOf = (lang: Language) => {
 
 /** The page checks on what the screen shows now; `surface`, a selector, is the dialog, sheet or menu open. */
 async function checkNow(r: Reading, route: string, surface?: string) {
-  const input = { ...lookupsOf(r.lang), allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT, surface: surface ?? r.raised ?? null }
+  const { script, ...lookup } = lookupsOf(r.lang)
+  const given = (RTL.has(r.lang) ? SCRIPT_AS_GIVEN.rtl : SCRIPT_AS_GIVEN.ltr)[route.startsWith("toasts/") ? "toasts" : route] ?? []
+  const input = { ...lookup, script: { ...script, names: r.names, given }, allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT, surface: surface ?? r.raised ?? null }
   const found = (await r.page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify(input)})`)) as Omit<Fault, "route">[]
-  for (const f of found) if (!isAllowed(f, route, r.lang)) faultHere(r, { ...f, route })
-  await checkContrast(r, route)
+  for (const f of found) {
+    // Which numbers a screen writes in the language's own digits is each family's choice: the
+    // mixes are printed for the screens' owners, not failed.
+    if (f.kind === "digits") r.tally.digits.set(route, (r.tally.digits.get(route) ?? new Set()).add(f.text))
+    else if (!isAllowed(f, route, r.lang)) faultHere(r, { ...f, route })
+  }
+  // A toast is read alone: the screen under it stands wherever the toast caught it on its way.
+  await checkContrast(r, route, undefined, route.startsWith("toasts/") ? '[data-testid="toastAnimatedContainer"]' : undefined)
 }
 
 /**
  * The contrast of texts against what is drawn behind them: the texts are made clear, the screen
  * photographed, and each text's box read in the picture.
  */
-async function contrastOf(page: Page, input: string | { selector?: string; white?: boolean; measured?: string[] }) {
+async function contrastOf(
+  page: Page,
+  input:
+    | string
+    | { selector?: string; white?: boolean; other?: boolean; every?: boolean; icons?: boolean; printed?: typeof PRINTED_ONLY; skip?: readonly string[]; measured?: string[] },
+) {
   const texts = (await page.evaluate(`${CHECKS}\ninkToMeasure(${JSON.stringify(input)})`)) as {
     name: string
     key: string
     text: string
+    icon?: boolean
+    /** With `every`: "white", "other", "icon", or the printed group the text stands in. */
+    group?: string
+    white?: boolean
     colour: string
     large: boolean
     box: Box
@@ -362,7 +504,32 @@ async function contrastOf(page: Page, input: string | { selector?: string; white
  * text: printed, not failed, as the design draws it. Each names the fill (the colour most of the
  * text's box shows with its ink made clear), what it is, and the parts of the app that draw it.
  */
-const INK_AS_GIVEN: readonly { what: string; drawnBy: string; fills?: readonly (readonly [string, string])[]; where?: RegExp }[] = [
+const INK_AS_GIVEN: readonly { what: string; drawnBy: string; inks?: readonly string[]; fills?: readonly (readonly [string, string])[]; where?: RegExp }[] = [
+  {
+    what: "the palette's Cyan, Cerulean, Light_Blue and lightBlue as ink on the app's light grounds",
+    drawnBy: "the headers' save buttons, links and the online state, the dimmer's steps, the label editors' icons, the sign-up badges, the refrigerators' tabs, the asset menu",
+    inks: ["#00bcd4", "#1fbcd2", "#03a9f4", "#5dbbfc", "#54b9d1"],
+    fills: [["#b0b0b0", "#ffffff"]],
+  },
+  {
+    what: "the palette's greys (Misty_Blue, Cadet_Blue, Slate_Gray, darkGray, lightGray, Smoke_White and their kin) as ink on the app's light grounds",
+    drawnBy: "captions, units and idle states of the dashboards, the pickers' bands, the remotes' idle keys, the wizard's later steps, the sign-in tabs, the notification dates",
+    inks: ["#b0bec5", "#607d8b", "#cfd8dc", "#7c7c7c", "#7f7f7f", "#727272", "#707070", "#c0c0c0", "#d8d8d8", "#b7b7b7", "#f0f0f0"],
+    fills: [["#b0b0b0", "#ffffff"]],
+  },
+  {
+    what: "the palette's warm accents (Rose_Pink, lightRed, Red_Orange, orange, Amber, Lime_Green, green) as ink on the app's light grounds",
+    drawnBy: "the headers' cancel buttons, delete and clear-cache rows, the boiler's heating tile, the set-up list's icons, the unread mark",
+    inks: ["#e91e63", "#e74c3c", "#d63864", "#f44336", "#fc5830", "#ff9800", "#ffc107", "#cddc39", "#2ecc71"],
+    fills: [["#b0b0b0", "#ffffff"]],
+  },
+  { what: "the palette's Powder_Blue on its Cyan", drawnBy: "the door sensor's indicator", inks: ["#e1f5fe"], fills: [["#00bcd4", "#00bcd4"]] },
+  { what: "white on the palette's Cerulean", drawnBy: "the home list's counters' badges", fills: [["#1fbcd2", "#1fbcd2"]] },
+  {
+    what: "the older dashboards' white back chevron and settings cog on the header's picture",
+    drawnBy: "the dimmer, fan switch and older three-pole switch dashboards",
+    where: /^header-(back|settings)$/,
+  },
   {
     what: "white on the palette's Cyan, the accent of confirm, save, next and update",
     drawnBy: "the dialogs and the input modal, the new-version banner, the access-point wizard, the set-up tutorials",
@@ -409,30 +576,59 @@ const onGradient = (fill: string, [from, to]: readonly [string, string]) => {
   return f.every((v, i) => v >= Math.min(a[i], b[i]) - 3 && v <= Math.max(a[i], b[i]) + 3)
 }
 
-/** White text must stand out of what is behind it; tab labels and tile captions are only measured, and header titles on a picture are printed. */
-async function checkContrast(r: Reading, route: string, picture?: string) {
-  for (const t of await contrastOf(r.page, { white: true, measured: [...r.measured] })) {
+/** What the journey measures and prints but does not judge: the tab labels and the tile captions. */
+const PRINTED_ONLY = [
+  ["tab labels", '[data-testid^="home-tab-"]'],
+  ["tile captions", '[data-testid^="device-item-"]'],
+] as const
+
+/** A computed colour ("rgb(…)" or "rgba(…)") as "#rrggbb". */
+const hexOf = (colour: string) =>
+  `#${(colour.match(/[\d.]+/g) ?? ["0", "0", "0"])
+    .slice(0, 3)
+    .map((v) => Math.round(Number(v)).toString(16).padStart(2, "0"))
+    .join("")}`
+
+/**
+ * Every text's ink and every icon must stand out of what is behind it (4.5:1, 3:1 for large text
+ * and icons): white text first, then the tab labels and tile captions, which are only printed, then
+ * every other ink and the icons. Header titles on a picture are printed. A pair the design gives
+ * (`INK_AS_GIVEN`) is printed with what draws it, not failed.
+ */
+async function checkContrast(r: Reading, route: string, picture?: string, within?: string) {
+  const judge = (t: Awaited<ReturnType<typeof contrastOf>>[number], white: boolean) => {
     r.measured.add(t.key)
     if (picture && t.name.includes("header-back-title"))
       r.tally.printed.set(`header titles on the ${picture} picture`, [...(r.tally.printed.get(`header titles on the ${picture} picture`) ?? []), t.ratio])
     const least = t.large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST
-    if (t.ratio >= least) continue
-    const given = INK_AS_GIVEN.find((g) => g.where?.test(t.name.split(" › ").pop() ?? "") || (t.fill && g.fills?.some((range) => onGradient(t.fill!, range))))
+    if (t.ratio >= least) return
+    const ink = hexOf(t.colour)
+    const given = INK_AS_GIVEN.find(
+      (g) => (g.inks ? g.inks.includes(ink) : white) && (g.where?.test(t.name.split(" › ").pop() ?? "") || (t.fill && g.fills?.some((range) => onGradient(t.fill!, range)))),
+    )
     if (given) {
       const line = `${given.what} (${given.drawnBy})`
-      r.tally.asGiven.set(line, [...(r.tally.asGiven.get(line) ?? []), `${route.split(" ")[0]} ${t.name} ${t.ratio.toFixed(2)}:1`])
-      continue
+      // Ids the simulator draws afresh each run (a session's) are no part of what is printed.
+      const where = t.name.replace(/[0-9a-f]{10,}/g, "…")
+      r.tally.asGiven.set(line, [...(r.tally.asGiven.get(line) ?? []), `${route.split(" ")[0]} ${where} ${t.ratio.toFixed(2)}:1`])
+      return
     }
-    faultHere(r, { kind: "contrast", route, text: t.text, where: t.name, detail: `white text at ${t.ratio.toFixed(2)}:1 on ${t.fill ?? "its fill"}, under ${least}:1` })
+    const what = white ? "white text" : t.icon ? `an icon in ${ink}` : `text in ${ink}`
+    faultHere(r, { kind: "contrast", route, text: t.text, where: t.name, detail: `${what} at ${t.ratio.toFixed(2)}:1 on ${t.fill ?? "its fill"}, under ${least}:1` })
   }
-  if (picture) return
-  for (const [group, selector] of [
-    ["tab labels", '[data-testid^="home-tab-"]'],
-    ["tile captions", '[data-testid^="device-item-"]'],
-  ] as const) {
-    for (const t of await contrastOf(r.page, { selector, measured: [...r.measured] })) {
+  if (picture) {
+    for (const t of await contrastOf(r.page, { white: true, measured: [...r.measured] })) judge(t, true)
+    return
+  }
+  // One picture for every ink on the screen: the texts and icons are made clear together.
+  for (const t of await contrastOf(r.page, { selector: within, every: true, icons: true, printed: PRINTED_ONLY, measured: [...r.measured] })) {
+    if (t.group === "white") judge(t, true)
+    else if (t.group === "other" || t.group === "icon") judge(t, hexOf(t.colour) === "#ffffff")
+    else {
+      // White ink is judged wherever it stands; the groups' figures are printed besides.
+      if (t.white) judge(t, true)
       r.measured.add(t.key)
-      r.tally.printed.set(group, [...(r.tally.printed.get(group) ?? []), t.ratio])
+      r.tally.printed.set(t.group!, [...(r.tally.printed.get(t.group!) ?? []), t.ratio])
     }
   }
 }
@@ -723,6 +919,55 @@ async function untilReady(r: Reading, row: RouteCase) {
   return fault
 }
 
+/** What a screen draws of its records: each device tile's name and room, and a device screen's card. */
+interface ShownRecords {
+  tiles: { id: string; name: string; room: string | null }[]
+  card: { label: string; room: string | null } | null
+}
+
+/** A device's record as the simulator holds it: its label and its room's name. */
+type DeviceRecord = { label: string; room: string | null } | undefined
+
+/**
+ * What a screen draws against the records it draws: a tile names its own device and room, and a
+ * device screen's card the device the row made current. Each fault names the record and both texts.
+ */
+export function recordFaults(shown: ShownRecords, recordOf: (id: string) => DeviceRecord, current: string | undefined): { text: string; detail: string }[] {
+  const faults: { text: string; detail: string }[] = []
+  const against = (what: string, drawn: string, record: string) => {
+    if (drawn.trim() !== record.trim()) faults.push({ text: drawn, detail: `${what} draws "${drawn}" where its record holds "${record}"` })
+  }
+  for (const tile of shown.tiles) {
+    const record = recordOf(tile.id)
+    if (!record) {
+      faults.push({ text: tile.name, detail: `the tile of ${tile.id} draws a device the simulator does not hold` })
+      continue
+    }
+    against(`the tile of ${tile.id}`, tile.name, record.label)
+    if (tile.room !== null && record.room !== null) against(`the room on the tile of ${tile.id}`, tile.room, record.room)
+  }
+  const record = current ? recordOf(current) : undefined
+  if (shown.card && record) {
+    against(`the card of ${current}`, shown.card.label, record.label)
+    if (shown.card.room !== null && record.room !== null) against(`the room on the card of ${current}`, shown.card.room, record.room)
+  }
+  return faults
+}
+
+/** The device tiles and the device card on view, as the page draws them. */
+const shownRecords = (page: Page) => page.evaluate(`${CHECKS}\nrecordsShown()`) as Promise<ShownRecords>
+
+/** Reads what the screen draws of its records against the simulator's. */
+async function checkRecords(r: Reading, sim: Sim, route: string, row: RouteCase) {
+  const recordOf = (id: string): DeviceRecord => {
+    const device = sim.state.device(id)
+    if (!device) return undefined
+    const asset = device.assetId ? sim.state.assets.find((a) => a.id === device.assetId) : undefined
+    return { label: device.label, room: asset ? String(asset.name) : null }
+  }
+  for (const f of recordFaults(await shownRecords(r.page), recordOf, row.deviceId)) faultHere(r, { kind: "data", route, ...f })
+}
+
 /** A picture of one colour, or all but a few specks of it: the screen draws nothing. */
 const BLANK_SHARE = 0.9995
 
@@ -752,6 +997,8 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
   r.raised = undefined
   r.measured = new Set()
   r.row = { stops: 0, surfaces: 0, menus: 0 }
+  r.names = namesOf(sim, row.params)
+  r.failedPictures = []
   let again = false
   try {
     let timersHeld = false
@@ -867,9 +1114,14 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
       r.raised = `[data-testid="${row.raises.shows}"]`
     }
     if (!(await topPicture(r, key))) return
+    await checkRecords(r, sim, key, row)
     const opened = new Set<string>()
     await readStops(r, key, opened, quiet)
     for (const surface of row.surfaces ?? []) await readSurface(r, key, surface, opened)
+    // A picture the screen asked for that never came draws nothing where it stands. Off the network
+    // no picture comes, by the row's design.
+    if (!row.offline)
+      for (const failed of r.failedPictures) faultHere(r, { kind: "picture", route: key, text: failed.replace(/^https?:\/\/[^/]+/, ""), detail: "a picture whose load failed" })
     // Read to its end, the screen is still the route's own.
     r.stop = "end"
     const moved = otherScreenFault(await navState(page), name, child, row.params)
@@ -894,6 +1146,8 @@ async function readToast(r: Reading, what: string) {
   }
   // The toast slides in from above the screen: read and photographed once it stands in view.
   await r.page.waitForFunction(() => (document.querySelector('[data-testid="toastText2"]')?.getBoundingClientRect().top ?? -1) >= 0, null, { timeout: 3000 }).catch(() => undefined)
+  // Its fade and slide over: its ink is measured against its own ground, not the screen through it.
+  await standsStill(r.page.locator('[data-testid="toastAnimatedContainer"]').first(), "the toast")
   r.stop = "top"
   r.surface = `the ${what} toast`
   r.measured = new Set()
@@ -1084,8 +1338,12 @@ after(async () => {
     console.log(
       `every route: ${lang}: ${t.ownScreen} of ${t.rows} rows read ready on their own drawn screen, at ${t.stops} stops, with ${t.surfaces} surfaces and ${t.menus} menus open`,
     )
-    for (const [line, seen] of t.asGiven) console.log(`every route: ${lang}: white text as the design draws it: ${line}: ${[...new Set(seen)].join("; ")}`)
-    for (const [group, ratios] of t.printed) {
+    // Sorted, so two runs print the same lines in the same order whatever order their pages read the rows in.
+    for (const [line, seen] of [...t.asGiven].sort(([a], [b]) => a.localeCompare(b)))
+      console.log(`every route: ${lang}: ink as the design draws it: ${line}: ${[...new Set(seen)].sort().join("; ")}`)
+    for (const [route, texts] of [...t.digits].sort(([a], [b]) => a.localeCompare(b)))
+      console.log(`every route: ${lang}: ${RTL.has(lang) ? "Latin digits beside the language's own" : "Persian or Arabic digits"} on ${route}: ${[...texts].sort().join("; ")}`)
+    for (const [group, ratios] of [...t.printed].sort(([a], [b]) => a.localeCompare(b))) {
       const sorted = [...ratios].sort((a, b) => a - b)
       console.log(
         `every route: ${lang}: ${group}: contrast ${sorted[0].toFixed(2)} at the lowest, ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} in the middle, over ${sorted.length}`,
@@ -1107,7 +1365,25 @@ async function onePage(lang: Language, users: [User, string[]][], passes: Pass[]
   const context = await browser.newContext({ viewport: SCREEN, locale: { fa: "fa-IR", en: "en-GB", ar: "ar-SA", tr: "tr-TR" }[lang] })
   const page = await context.newPage()
   page.on("pageerror", (e) => ((page as Page & { lastError?: string }).lastError = String(e).split("\n")[0]))
-  const r: Reading = { page, context, lang, faults, tally, stop: "top", surface: "screen", measured: new Set(), row: { stops: 0, surfaces: 0, menus: 0 } }
+  const r: Reading = {
+    page,
+    context,
+    lang,
+    faults,
+    tally,
+    stop: "top",
+    surface: "screen",
+    measured: new Set(),
+    row: { stops: 0, surfaces: 0, menus: 0 },
+    names: namesOf(sim),
+    failedPictures: [],
+  }
+  page.on("response", (response) => {
+    if (response.request().resourceType() === "image" && response.status() >= 400) r.failedPictures.push(`${response.url()} (${response.status()})`)
+  })
+  page.on("requestfailed", (request) => {
+    if (request.resourceType() === "image") r.failedPictures.push(`${request.url()} (${request.failure()?.errorText ?? "failed"})`)
+  })
   const inFlight = countRequests(page)
   try {
     for (const [user, keys] of users) {
@@ -1148,7 +1424,7 @@ async function onePage(lang: Language, users: [User, string[]][], passes: Pass[]
 /** Every route in one language. */
 async function everyRoute(lang: Language): Promise<Fault[]> {
   const faults = Faults.forLanguage(lang)
-  const tally: Tally = { ownScreen: 0, rows: 0, stops: 0, surfaces: 0, menus: 0, printed: new Map(), asGiven: new Map() }
+  const tally: Tally = { ownScreen: 0, rows: 0, stops: 0, surfaces: 0, menus: 0, printed: new Map(), asGiven: new Map(), digits: new Map() }
   tallies.set(lang, tally)
   const byUser = new Map<User, string[]>()
   for (const [key, row] of Object.entries(ROUTE_CASES)) {
@@ -1243,6 +1519,22 @@ test("the drawn-screen measure: the route's own screen ready passes; the placeho
     ["an editor without its fields", drawn({ missing: ["key-label-relay_1-field"] }), "not-ready"],
   ]
   for (const [what, d, kind] of cases) assert.equal(drawnScreenFault(d, "mark")?.kind, kind, what)
+})
+
+test("the records measure: tiles and a device card that draw their own records pass; the previous device's name, another room or a device the simulator lacks fail", () => {
+  const records: Record<string, DeviceRecord> = { "device-1": { label: "Hall light", room: "Living room" }, "device-2": { label: "Thermostat", room: "Kitchen" } }
+  const recordOf = (id: string) => records[id]
+  const hall = { id: "device-1", name: "Hall light", room: "Living room" }
+  const tiles = (...list: ShownRecords["tiles"]): ShownRecords => ({ tiles: list, card: null })
+  const cases: [string, ShownRecords, string | undefined, number][] = [
+    ["tiles with their names and rooms", tiles(hall, { id: "device-2", name: "Thermostat", room: "Kitchen" }), undefined, 0],
+    ["a tile labelled with the previous device's name", tiles(hall, { id: "device-2", name: "Hall light", room: "Kitchen" }), undefined, 1],
+    ["a tile in another room", tiles({ id: "device-2", name: "Thermostat", room: "Living room" }), undefined, 1],
+    ["a tile of no record", tiles({ id: "device-9", name: "Porch", room: null }), undefined, 1],
+    ["the card of the current device", { tiles: [], card: { label: "Thermostat", room: "Kitchen" } }, "device-2", 0],
+    ["the card of another device", { tiles: [], card: { label: "Hall light", room: "Living room" } }, "device-2", 2],
+  ]
+  for (const [what, shown, current, count] of cases) assert.equal(recordFaults(shown, recordOf, current).length, count, what)
 })
 
 test("the drawn screen, on pages made for it: the mark by test id or native id, the placeholder, an error text, what is ready and a blank page are told", async () => {
@@ -1459,6 +1751,180 @@ test("the page checks, on pages made for them: a placeholder or a toast line lai
       assert.equal(measured.ratio < TEXT_CONTRAST, low, `white on ${behind}: ${measured.ratio}`)
       assert.equal(await page.locator("span").evaluate((el) => getComputedStyle(el).color), "rgb(255, 255, 255)", "the title gets its colour back")
     }
+  } finally {
+    await page.close()
+  }
+})
+
+test("the fourth pass's page checks, on pages made for them: covers that scroll along, texts cut by their ellipsis, controls past the edge, a share of ink hidden, fragments of a line, pictures that never drew and texts out of their script are found; their sound forms pass", async () => {
+  const page = await browser.newPage({ viewport: SCREEN })
+  const html = (dir: "rtl" | "ltr", body: string) =>
+    `<!doctype html><html dir="${dir}" style="height:100%"><body style="margin:0;height:100%;overflow:hidden;font:16px sans-serif">${body}</body></html>`
+  const scroller = (inside: string) => `<div style="height:844px;overflow:auto">${inside}</div>`
+  const boxOver = (top: number, left = 0, width = 390) => `<div style="position:absolute;top:${top}px;left:${left}px;width:${width}px;height:24px;background:#fff"></div>`
+  const titled = (n: number, covered: boolean) =>
+    Array.from({ length: n }, (_, i) => `<div style="position:relative;height:60px"><div>Room ${i + 1}</div>${covered ? boxOver(0) : ""}</div>`).join("")
+  const ellipsis = "overflow:hidden;white-space:nowrap;text-overflow:ellipsis"
+  const fa = { lang: "fa", rtl: true, digits: "\u06f0-\u06f9", latinWords: ["wi", "fi"], foreign: [], names: ["Hall light", "Tara"], given: ["Update"] }
+  const tr = { lang: "tr", rtl: false, digits: "", latinWords: [], foreign: ["خطای ناشناخته", "فعال سازی گرمایش از کف برای {{name}}"], names: ["سالن"] }
+  const cases: [string, "rtl" | "ltr", string, string[], object?][] = [
+    // 1. A cover that scrolls with the text stays over it at every stop, however far the list scrolls.
+    [
+      "a box over a title in a scroller with 30 px of room",
+      "ltr",
+      scroller(`<div style="position:relative;height:874px"><div style="padding-top:100px">Kitchen</div>${boxOver(100)}</div>`),
+      ["covered"],
+    ],
+    [
+      "a box over a title in a scroller with 1,500 px of room",
+      "ltr",
+      scroller(`<div style="position:relative;height:2344px"><div style="padding-top:100px">Kitchen</div>${boxOver(100)}</div>`),
+      ["covered"],
+    ],
+    ["a box over every title of a scrolling list", "ltr", scroller(titled(16, true)), Array(14).fill("covered")],
+    ["the scrolling list with its titles bare", "ltr", scroller(titled(16, false)), []],
+    [
+      "a box fixed over a scroller's title that the list can bring out",
+      "ltr",
+      scroller(`<div style="height:2000px"><div style="padding-top:100px">Kitchen</div></div>`) + boxOver(100),
+      [],
+    ],
+    // 5. Covered text judged by the share of its ink hidden; a control judged by its box.
+    [
+      "a box over the first 40 % of a label",
+      "ltr",
+      `<div style="position:absolute;top:100px;left:0;width:200px;font-size:20px">Bedroom lights</div>${boxOver(98, 0, 56)}`,
+      ["covered"],
+    ],
+    ["a box over a tenth of a label", "ltr", `<div style="position:absolute;top:100px;left:0;width:200px;font-size:20px">Bedroom lights</div>${boxOver(98, 0, 12)}`, []],
+    [
+      "a control past the edge, its label inside",
+      "ltr",
+      '<div role="button" tabindex="0" style="position:absolute;top:100px;left:300px;width:160px;height:40px;background:#00bcd4"><span>Next</span></div>',
+      ["off-screen"],
+    ],
+    [
+      "a control inside the screen",
+      "ltr",
+      '<div role="button" tabindex="0" style="position:absolute;top:100px;left:200px;width:160px;height:40px;background:#00bcd4"><span>Next</span></div>',
+      [],
+    ],
+    // 9. A text's own fragments are measured: a wrapped line's short end has nothing over it beside it.
+    [
+      "a box beside the short last line of a wrapped text",
+      "ltr",
+      `<div style="position:absolute;top:100px;left:0;width:200px">Kitchen lights above the sink</div><div style="position:absolute;top:120px;left:120px;width:80px;height:18px;background:#fff"></div>`,
+      [],
+    ],
+    // 2. An ellipsis where the row has room for the whole text, one that leaves no letter, a box cutting its line.
+    [
+      "a header title cut to its ellipsis where it fits the header",
+      "ltr",
+      `<div style="display:flex;width:390px;padding-top:100px"><div style="width:40px">‹</div><div style="width:90px;${ellipsis}">Device error</div></div>`,
+      ["cut"],
+    ],
+    [
+      "a header title given the room it needs",
+      "ltr",
+      `<div style="display:flex;width:390px;padding-top:100px"><div style="width:40px">‹</div><div style="flex:1;${ellipsis}">Device error</div></div>`,
+      [],
+    ],
+    ["a tile name cut in half by its box", "ltr", `<div style="position:absolute;top:100px;width:120px;height:10px;line-height:20px;${ellipsis}">Hall light</div>`, ["cut"]],
+    [
+      "a long user name in a tile, its ellipsis by design",
+      "ltr",
+      `<div style="display:flex;width:150px;padding-top:100px"><div style="width:40px">☺</div><div style="width:110px;${ellipsis}">Alexandra Montgomery-Smithson</div></div>`,
+      [],
+    ],
+    [
+      "a name whose ellipsis leaves nothing of it",
+      "ltr",
+      `<div style="display:flex;width:60px;padding-top:100px"><div style="width:51px">☺</div><div style="width:9px;${ellipsis}">Alexandra Montgomery</div></div>`,
+      ["cut"],
+    ],
+    [
+      "a box over a name its ellipsis cuts",
+      "ltr",
+      `<div style="position:absolute;top:100px;width:100px;${ellipsis}">Alexandra Montgomery</div>${boxOver(98, 0, 100)}`,
+      ["covered"],
+    ],
+    // 6. A picture that never loaded, an icon slot with nothing drawn.
+    ["an image whose load failed", "ltr", '<div style="width:40px;height:40px"><img src="/no-such-picture.png" width="40" height="40" alt=""></div>', ["picture"]],
+    ["an icon slot with nothing drawn", "ltr", '<div data-testid="dimmer-gear"><svg width="24" height="24" viewBox="0 0 24 24"></svg></div>', ["picture"]],
+    [
+      "an icon drawn in its slot",
+      "ltr",
+      '<div data-testid="dimmer-gear"><svg width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="8" fill="#333"/></svg></div>',
+      [],
+    ],
+    // 4. Each text in its language's script.
+    ["an English literal on a Persian screen", "rtl", "<div>Loading</div>", ["script"], fa],
+    ["a Latin word the Persian table writes, and a device's name", "rtl", "<div>Wi-Fi را روشن کنید</div><div>Hall light</div>", [], fa],
+    ["Latin digits among Persian ones", "rtl", "<div>۱۲:۳۰</div><div>10 دقیقه</div>", ["digits"], fa],
+    ["a name cut short by the screen, and a text the design writes in Latin", "rtl", '<div dir="ltr">Hall li...</div><div>Update</div>', [], fa],
+    ["a name inside a longer word", "rtl", '<div dir="ltr">Tarawa</div>', ["script"], fa],
+    ["a link", "rtl", '<div dir="ltr">https://kasumel/share/EdZ***fGw</div>', [], fa],
+    ["Latin digits alone", "rtl", "<div>12:30</div><div>10 دقیقه</div>", [], fa],
+    ["a Turkish entry written in Persian script", "ltr", "<div>دستگاه</div>", ["script"], tr],
+    [
+      "the Persian text of a key the Turkish table lacks, and a room's name",
+      "ltr",
+      "<div>خطای ناشناخته</div><div>سالن 2</div><div>فعال سازی گرمایش از کف برای Birinci Tuş</div>",
+      [],
+      tr,
+    ],
+  ]
+  try {
+    for (const [what, dir, body, want, script] of cases) {
+      await page.setContent(html(dir, body))
+      const found = (await page.evaluate(
+        `${CHECKS}\ncheckScreen(${JSON.stringify({ keys: [], values: [], allowed: [], rtl: dir === "rtl", keptLtr: KEPT_LEFT_TO_RIGHT, script })})`,
+      )) as Fault[]
+      assert.deepEqual(
+        found.map((f) => f.kind),
+        want,
+        `${what}: ${JSON.stringify(found)}`,
+      )
+    }
+    // 7. Every ink is judged, and every icon: grey text on white, a white gear on a pale band.
+    const icon = (colour: string) => `<svg width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="${colour}" stroke-width="3"/></svg>`
+    for (const [what, body, low] of [
+      ["grey text on white", '<div style="padding:20px;background:#fff"><span style="color:#dddddd">Last seen today</span></div>', ["Last seen today"]],
+      ["dark grey text on white", '<div style="padding:20px;background:#fff"><span style="color:#595959">Last seen today</span></div>', []],
+      ["ink that lets a pale band through", '<div style="padding:20px;background:#e0f7fa"><span style="color:rgba(0,0,0,0.15)">Brightness</span></div>', ["Brightness"]],
+      ["a white gear on a pale band", `<div data-testid="dimmer-gear" style="padding:20px;background:#e0f7fa">${icon("#ffffff")}</div>`, ["icon"]],
+      ["a dark gear on the pale band", `<div data-testid="dimmer-gear" style="padding:20px;background:#e0f7fa">${icon("#1a2b6d")}</div>`, []],
+    ] as const) {
+      await page.setContent(html("ltr", body))
+      const measured = await contrastOf(page, { every: true, icons: true, printed: PRINTED_ONLY })
+      assert.deepEqual(
+        measured.filter((m) => m.ratio < (m.large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST)).map((m) => m.text),
+        low,
+        `${what}: ${JSON.stringify(measured)}`,
+      )
+      assert.equal(
+        await page
+          .locator("svg, span")
+          .first()
+          .evaluate((el) => getComputedStyle(el).visibility + getComputedStyle(el).color !== "hiddentransparent"),
+        true,
+        "drawn again after",
+      )
+    }
+    // 10. A marquee's text is measured at rest, wherever its loop stands, and its loop goes on after.
+    const boxes = []
+    for (const shift of [0, -60, -140]) {
+      await page.setContent(
+        html(
+          "ltr",
+          `<div data-testid="dimmer-name" style="position:absolute;top:100px;left:50px;width:120px;overflow:hidden;background:#1a2b6d"><div style="display:flex;transform:translateX(${shift}px)"><span data-testid="dimmer-name-text" style="color:#fff;white-space:nowrap">Living room dimmer</span><span style="color:#fff;white-space:nowrap;margin-left:35px">Living room dimmer</span></div></div>`,
+        ),
+      )
+      const [measured] = await contrastOf(page, { white: true })
+      boxes.push(JSON.stringify({ box: measured.box, ratio: measured.ratio.toFixed(2) }))
+      assert.equal(await page.locator('[data-testid="dimmer-name"] > div').evaluate((el) => getComputedStyle(el).transform), `matrix(1, 0, 0, 1, ${shift}, 0)`, "the loop goes on")
+    }
+    assert.deepEqual(new Set(boxes).size, 1, `the same figure at every step of the loop: ${boxes.join(", ")}`)
   } finally {
     await page.close()
   }

@@ -2,7 +2,7 @@
 // functions in a helper the page lacks). Reads the screen in front and answers its faults, each
 // {kind, text, detail, where}: `where` names the element by the test ids around it. Kinds:
 // "raw-key", "interpolation", "off-screen", "overflow", "cut", "covered", "reversed", "direction",
-// "mirrored", "arrow", "drawing". `input.surface`, a selector, names the dialog, sheet or menu the
+// "mirrored", "arrow", "drawing", "picture", "script", "digits". `input.surface`, a selector, names the dialog, sheet or menu the
 // reader opened: what it covers is its to cover, and what stands over it is not.
 
 // The alpha of a computed colour: 0 for a transparent one.
@@ -154,6 +154,44 @@ let checkScreen = function (input) {
     }
     return false
   }
+  // What is wrong with a text its ellipsis cuts, or "": the whole text would fit the room its row
+  // gives its box (the box is drawn narrower than it may be), or the part left on view holds
+  // nothing of a word. A text the ellipsis does not cut, or one clamped to several lines, is whole.
+  let ellipsisFault = function (el, node, box, full) {
+    let b = blockOf(el)
+    let bcs = getComputedStyle(b)
+    if (bcs.webkitLineClamp && bcs.webkitLineClamp !== "none" && Number(bcs.webkitLineClamp) > 1) return ""
+    let width = full.right - full.left
+    if (width <= box.right - box.left + 1) return ""
+    let parent = b.parentElement
+    // A box placed on its own (absolutely) takes no room from a row: its width is its design's.
+    if (parent && bcs.position !== "absolute" && bcs.position !== "fixed") {
+      let pcs = getComputedStyle(parent)
+      let room = parent.clientWidth - parseFloat(pcs.paddingLeft) - parseFloat(pcs.paddingRight)
+      if (/flex/.test(pcs.display) && /^row/.test(pcs.flexDirection)) {
+        for (let c = 0; c < parent.children.length; c++) {
+          let sibling = parent.children[c]
+          if (sibling === b) continue
+          let scs = getComputedStyle(sibling)
+          if (scs.position === "absolute" || scs.position === "fixed" || scs.display === "none") continue
+          room -= sibling.getBoundingClientRect().width + parseFloat(scs.marginLeft) + parseFloat(scs.marginRight)
+        }
+      }
+      room -= parseFloat(bcs.paddingLeft) + parseFloat(bcs.paddingRight) + parseFloat(bcs.marginLeft) + parseFloat(bcs.marginRight)
+      if (width <= room - 1)
+        return "its ellipsis cuts it in a box " + Math.round(box.right - box.left) + " px wide, where its row has room for all its " + Math.round(width) + " px"
+    }
+    // The letters drawn whole inside the box: the ellipsis takes the place of the last ones.
+    let shownLetters = 0
+    let value = node.nodeValue
+    for (let i = 0; i < value.length && i < 60; i++) {
+      if (!/[\p{L}\p{N}]/u.test(value[i])) continue
+      let r = rangeRect(node, i, i + 1)
+      if (r.width > 0 && r.left >= box.left - 0.5 && r.right <= box.right + 0.5) shownLetters++
+    }
+    if (shownLetters < 2) return "its ellipsis leaves " + shownLetters + " of its letters on view"
+    return ""
+  }
   let blockOf = function (el) {
     let e = el
     while (e.parentElement && getComputedStyle(e).display === "inline") e = e.parentElement
@@ -191,6 +229,16 @@ let checkScreen = function (input) {
     return false
   }
 
+  // A text a transform moves sideways through a box that clips it (a marquee's loop, a pager's
+  // slide) passes through the clip's edge by design.
+  let slidesSideways = function (el) {
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      let transform = getComputedStyle(e).transform
+      if (transform && transform !== "none" && new DOMMatrix(transform).e !== 0) return true
+    }
+    return false
+  }
+
   // Whether the transforms of an element and its ancestors flip it: an odd number of mirrorings.
   let flipCache = new Map()
   let flipped = function (el) {
@@ -207,36 +255,73 @@ let checkScreen = function (input) {
     return answer
   }
 
-  // The element drawn over a text, or null: points across its middle and across its lower part
-  // are hit-tested as if every element took the pointer, and the first element above the text
-  // that draws there covers it when it does at most points of either line of them.
-  let coverOf = function (el, ink) {
+  // The boxes a text's ink is drawn in, its blanks at either end left out: one per line, and one
+  // per fragment where the bidi algorithm splits a line ("  Offline" beside a city's name).
+  let inkFragments = function (node) {
+    let value = node.nodeValue
+    let from = value.search(/[^\s\u2066-\u2069\u200e\u200f\u202a-\u202e]/)
+    if (from < 0) return []
+    let to = value.length
+    while (to > from && /[\s\u2066-\u2069\u200e\u200f\u202a-\u202e]/.test(value[to - 1])) to--
+    let range = document.createRange()
+    range.setStart(node, from)
+    range.setEnd(node, to)
+    let rects = range.getClientRects()
+    let boxes = []
+    for (let i = 0; i < rects.length; i++) if (rects[i].width >= 1 && rects[i].height >= 1) boxes.push(rects[i])
+    return boxes
+  }
+  // How much of a text's ink is under another element, and the first element over it: points on a
+  // grid over each of its fragments, within the part its scrollers and boxes leave on view, are hit
+  // tested as if every element took the pointer. Answers null when no part of it is on view.
+  let coverOf = function (el, fragments, inView) {
+    let points = 0
+    let hidden = 0
     let by = null
-    let rows = [0.5, 0.8]
-    for (let j = 0; j < rows.length; j++) {
-      let y = ink.top + (ink.bottom - ink.top) * rows[j]
-      if (y < 1 || y > vh - 1) continue
-      let hits = 0
-      let first = null
-      let at = [0.2, 0.5, 0.8]
-      for (let i = 0; i < at.length; i++) {
-        let x = ink.left + (ink.right - ink.left) * at[i]
-        if (x < 1 || x > vw - 1) continue
-        let over = drawnOver(el, x, y)
-        if (over) {
-          hits++
-          first = first || over
+    for (let f = 0; f < fragments.length; f++) {
+      let r = fragments[f]
+      let left = Math.max(r.left, inView.left)
+      let right = Math.min(r.right, inView.right)
+      let top = Math.max(r.top, inView.top)
+      let bottom = Math.min(r.bottom, inView.bottom)
+      if (right - left < 1 || bottom - top < (r.bottom - r.top) / 2) continue
+      let across = Math.max(3, Math.min(12, Math.round((right - left) / 8)))
+      let rows = [0.35, 0.55, 0.8]
+      for (let j = 0; j < rows.length; j++) {
+        let y = top + (bottom - top) * rows[j]
+        if (y < 1 || y > vh - 1) continue
+        for (let i = 0; i < across; i++) {
+          let x = left + ((right - left) * (i + 0.5)) / across
+          if (x < 1 || x > vw - 1) continue
+          points++
+          let over = drawnOver(el, x, y)
+          if (over) {
+            hidden++
+            by = by || over
+          }
         }
       }
-      if (hits >= 2) by = by || first
     }
-    return by
+    return points ? { share: hidden / points, by: by } : null
+  }
+  /** A text is covered when a quarter of its ink or more is hidden: a box over its first letters hides a word. */
+  let COVERED_SHARE = 0.25
+  // Whether a cover moves with a scroller's content: it lies inside the scroller, and no box between
+  // them is fixed to the screen.
+  let movesWith = function (cover, scroller) {
+    if (!scroller.contains(cover)) return false
+    for (let e = cover; e && e !== scroller; e = e.parentElement) {
+      let position = getComputedStyle(e).position
+      if (position === "fixed" || position === "sticky") return false
+    }
+    return true
   }
   // A text a scroller can still bring out from under what covers it is read at a later stop: up
-  // past the cover's top, or down past its bottom, into the part of the scroller on view.
+  // past the cover's top, or down past its bottom, into the part of the scroller on view. A cover
+  // that scrolls along with the text stays over it at every stop.
   let scrollsOutFrom = function (el, ink, cover) {
     let scroller = clipOf(el).vscroller
-    if (!scroller) return false
+    if (!scroller || movesWith(cover, scroller)) return false
     let c = cover.getBoundingClientRect()
     let view = scroller.getBoundingClientRect()
     let height = ink.bottom - ink.top
@@ -327,38 +412,48 @@ let checkScreen = function (input) {
       let away = movedAway(el)
       for (let k2 = 0; k2 < item.nodes.length; k2++) {
         let node = item.nodes[k2]
-        let ink = rangeRect(node, 0, node.nodeValue.length)
-        if (ink.width < 1) continue
+        let full = rangeRect(node, 0, node.nodeValue.length)
+        if (full.width < 1) continue
+        let ink = full
         // A text cut with an ellipsis by design shows only what its box holds: the rest of its line
         // is laid out past the box but never drawn, so it can't be off the screen.
         if (byDesign)
           ink = {
-            left: Math.max(ink.left, box.left),
-            right: Math.min(ink.right, box.right),
-            top: ink.top,
-            bottom: ink.bottom,
-            width: Math.min(ink.right, box.right) - Math.max(ink.left, box.left),
-            height: ink.height,
+            left: Math.max(full.left, box.left),
+            right: Math.min(full.right, box.right),
+            top: full.top,
+            bottom: full.bottom,
+            width: Math.min(full.right, box.right) - Math.max(full.left, box.left),
+            height: full.height,
           }
         let label = node.nodeValue.replace(ISOLATES, "").trim()
         // A wrapped paragraph's line ends may hang a blank or a justified gap over its box; a word
         // too long for its line sticks out far more than that.
         let lines = rangeRectCount(node)
         let slack = lines > 1 ? 8 : 3
+        let ellipsis = byDesign && !away ? ellipsisFault(el, node, box, full) : ""
         if (!clip.hscroll && (ink.left < -1 || ink.right > vw + 1)) add("off-screen", label, round(ink) + " in a screen " + vw + " wide", el)
         else if (((ink.bottom > vh + 1 && !canScroll(clip.vscroller, 1)) || (ink.top < -1 && !canScroll(clip.vscroller, -1))) && !away)
           add("off-screen", label, round(ink) + "…" + Math.round(ink.bottom) + " in a screen " + vh + " high, out of any scroller's reach", el)
         else if (!byDesign && (ink.left < box.left - slack || ink.right > box.right + slack)) add("overflow", label, round(ink) + " outside its box " + round(box), el)
-        else if (!byDesign && !clip.hscroll && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom)
-          add("overflow", label, round(ink) + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right), el)
-        else if (!away && !byDesign) {
+        else if (!clip.hscroll && !slidesSideways(el) && (ink.left < clip.left - slack || ink.right > clip.right + slack) && ink.bottom > clip.top && ink.top < clip.bottom)
+          add("overflow", label, round(ink) + (byDesign ? ", its ellipsis's box," : "") + " cut by " + Math.round(clip.left) + "…" + Math.round(clip.right), el)
+        else if (ellipsis) add("cut", label, ellipsis, el)
+        else if (!away) {
           // Cut at its top or bottom by a box between it and its scroller: a quarter of its line
-          // height or more, and more than a few pixels, is more than a tall font's slack.
+          // height or more, and more than a few pixels, is more than a tall font's slack. A text
+          // whose lines are clamped by design is judged line by line: a line its box hides whole is
+          // the clamp's, one shown in part is cut.
           let cut = boxClipY(el)
-          let shownPart = Math.min(ink.bottom, cut.bottom) - Math.max(ink.top, cut.top)
-          let height = ink.bottom - ink.top
-          if (shownPart > 0 && shownPart < height * 0.75 && height - shownPart > 3)
-            add("cut", label, "cut at its " + (ink.top < cut.top ? "top" : "bottom") + ": " + Math.round(shownPart) + " of its " + Math.round(height) + " px shown", el)
+          let parts = byDesign ? inkFragments(node) : [ink]
+          let cutLine = null
+          for (let p = 0; p < parts.length && !cutLine; p++) {
+            let shownPart = Math.min(parts[p].bottom, cut.bottom) - Math.max(parts[p].top, cut.top)
+            let height = parts[p].bottom - parts[p].top
+            if (shownPart > 0 && shownPart < height * 0.75 && height - shownPart > 3) cutLine = { top: parts[p].top < cut.top, shown: shownPart, height: height }
+          }
+          if (cutLine)
+            add("cut", label, "cut at its " + (cutLine.top ? "top" : "bottom") + ": " + Math.round(cutLine.shown) + " of its " + Math.round(cutLine.height) + " px shown", el)
           else if (!underSurface(el)) {
             // Only the part of the text its scrollers and boxes leave on view can be under something.
             let inView = {
@@ -367,7 +462,8 @@ let checkScreen = function (input) {
               top: Math.max(ink.top, clip.top),
               bottom: Math.min(ink.bottom, clip.bottom),
             }
-            let cover = inView.bottom - inView.top >= (ink.bottom - ink.top) / 2 && inView.right > inView.left ? coverOf(el, inView) : null
+            let hiddenInk = coverOf(el, inkFragments(node), inView)
+            let cover = hiddenInk && hiddenInk.share >= COVERED_SHARE ? hiddenInk.by : null
             if (cover && !scrollsOutFrom(el, ink, cover)) {
               let toast = toastOf(cover)
               let c = cover.getBoundingClientRect()
@@ -384,7 +480,10 @@ let checkScreen = function (input) {
                   " over its text at y " +
                   Math.round(ink.top) +
                   "…" +
-                  Math.round(ink.bottom),
+                  Math.round(ink.bottom) +
+                  ", " +
+                  Math.round(hiddenInk.share * 100) +
+                  " % of its ink hidden",
                 el,
               )
             }
@@ -408,6 +507,79 @@ let checkScreen = function (input) {
           add("direction", whole, "a paragraph of the language laid out left to right", el)
       }
     }
+    // 4b. Each text in its language's script: in Persian and Arabic no Latin word but those their
+    // tables write themselves (a brand, "Wi-Fi") and the names of the user's devices, rooms and
+    // people; in English and Turkish no letter of the Arabic script but in the Persian texts shown
+    // for keys a table lacks, and in those names. Where the screen writes numbers in the
+    // language's own digits, a text in Latin digits among them is out of step with it.
+    let script = input.script
+    if (script) {
+      let names = (script.names || []).filter(function (n) {
+        return n.length >= 2
+      })
+      names.sort(function (a, b) {
+        return b.length - a.length
+      })
+      let latinWords = new Set(script.latinWords || [])
+      // Whole texts the design writes in another script in every language, and the Persian texts
+      // (their placeholders' words) shown for keys the language's table lacks.
+      let given = script.given || []
+      let isGiven = function (text) {
+        return given.some((g) => (g.endsWith("*") ? text.startsWith(g.slice(0, -1)) : text === g))
+      }
+      let foreign = script.foreign || []
+      let OWN_DIGIT = new RegExp("[" + (script.digits || "") + "]")
+      let OTHER_DIGIT = script.rtl ? /[0-9]/ : /[\u06f0-\u06f9\u0660-\u0669]/
+      let ARABIC_RUN =
+        /[\u0620-\u064a\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff][\u0620-\u065f\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff\u200c\s]*/g
+      // A name is shown whole, or cut short with an ellipsis the screen adds ("Bathroom flo...").
+      let escape = function (text) {
+        return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
+      }
+      // Names stand as whole words ("Tara" is no part of "Tarawa"); a link or an address is no language's.
+      let withoutNames = function (text) {
+        let rest = text.replace(/\S+:\/\/\S+|\S+@\S+\.\S+/g, " ")
+        for (let n = 0; n < names.length; n++)
+          if (rest.indexOf(names[n]) >= 0) rest = rest.replace(new RegExp("(?<![\\p{L}\\p{N}])" + escape(names[n]) + "(?![\\p{L}\\p{N}])", "gu"), " ")
+        let cut = /^(.{2,})(?:\.\.\.|…)$/.exec(rest.trim())
+        if (cut && names.some((n) => n.startsWith(cut[1]))) return ""
+        return rest
+      }
+      let fromFallback = function (run) {
+        let words = run.trim()
+        return !words || foreign.some((f) => f.indexOf(words) >= 0)
+      }
+      let readTexts = []
+      let ownDigitsShown = false
+      for (let t3 = 0; t3 < textElements.length; t3++) {
+        let te = textElements[t3].el
+        if (keptLtr.some((selector) => te.closest(selector))) continue
+        let text = te.textContent.replace(ISOLATES, "").trim()
+        if (!text || isGiven(text)) continue
+        let rest = withoutNames(text)
+        if (script.digits && OWN_DIGIT.test(rest)) ownDigitsShown = true
+        readTexts.push({ el: te, text: text, rest: rest })
+      }
+      for (let t4 = 0; t4 < readTexts.length; t4++) {
+        let read = readTexts[t4]
+        if (script.rtl) {
+          let words = read.rest.match(/[A-Za-z][A-Za-z'’]*/g) || []
+          let strange = words.filter(function (w) {
+            return w.length >= 2 && !latinWords.has(w.toLowerCase())
+          })
+          if (strange.length) add("script", read.text, "Latin words in a " + script.lang + " text: " + strange.slice(0, 4).join(" "), read.el)
+          else if (ownDigitsShown && OTHER_DIGIT.test(read.rest))
+            add("digits", read.text, "Latin digits where the screen's other numbers are in " + script.lang + " digits", read.el)
+        } else {
+          let runs = (read.rest.match(ARABIC_RUN) || []).filter(function (run) {
+            return !fromFallback(run)
+          })
+          if (runs.length) add("script", read.text, "letters of the Arabic script in a " + script.lang + " text: " + runs[0].trim().slice(0, 40), read.el)
+          else if (OTHER_DIGIT.test(read.rest)) add("digits", read.text, "Persian or Arabic digits in a " + script.lang + " text", read.el)
+        }
+      }
+    }
+
     // 5. In right-to-left, a text laid out apart from the screen's texts (a field's placeholder, the
     // toast host's lines) runs right to left, and a Latin run inside it stands in an isolate, so it
     // keeps its own order and its stops stay at its end.
@@ -595,24 +767,54 @@ let checkScreen = function (input) {
       if (!clipOf(svg).hscroll && (sr.left < -1 || sr.right > vw + 1) && sr.width < vw) add("off-screen", svgName, "drawing at " + round(sr), svg)
       let shapes = svg.querySelectorAll("path, rect, circle, ellipse, line, polyline, polygon, image")
       let painted = null
+      let hitAreas = 0
       for (let p = 0; p < shapes.length; p++) {
         let shape = shapes[p]
         if (shape.closest("defs, clipPath, mask, pattern, symbol, linearGradient, radialGradient, [clip-path], [mask]")) continue
         let scs = getComputedStyle(shape)
         if (scs.display === "none" || scs.visibility === "hidden" || Number(scs.opacity) === 0) continue
         // Unpainted shapes (a transparent tap target, a hit area) are no part of the drawing.
-        if (unpaintedShape(scs) && shape.tagName !== "image") continue
+        if (unpaintedShape(scs) && shape.tagName !== "image") {
+          hitAreas++
+          continue
+        }
         let b = shape.getBoundingClientRect()
         if (b.width === 0 && b.height === 0) continue
         painted = painted
           ? { left: Math.min(painted.left, b.left), right: Math.max(painted.right, b.right), top: Math.min(painted.top, b.top), bottom: Math.max(painted.bottom, b.bottom) }
           : { left: b.left, right: b.right, top: b.top, bottom: b.bottom }
       }
+      // An icon's slot with nothing drawn in it: no shape, or only shapes of no size. A drawing of
+      // hit areas alone, or one that writes a text, is drawn as meant.
+      if (!painted && !hitAreas && sr.width >= 6 && sr.height >= 6 && !(svg.textContent || "").trim() && !svg.querySelector("use, foreignObject"))
+        add("picture", svgName, "an icon's slot " + Math.round(sr.width) + "×" + Math.round(sr.height) + " with nothing drawn in it", svg)
       if (!painted) continue
       let tol = 1.5
       if (painted.left < sr.left - tol || painted.right > sr.right + tol || painted.top < sr.top - tol || painted.bottom > sr.bottom + tol) {
         add("drawing", svgName, "painted " + round(painted) + "…" + Math.round(painted.bottom) + " in a box " + round(sr) + "…" + Math.round(sr.bottom), svg)
       }
+    }
+
+    // 9. A picture whose load failed: the page holds an image with no picture in it.
+    let images = document.querySelectorAll("img")
+    for (let m = 0; m < images.length; m++) {
+      let img = images[m]
+      let host = img.parentElement || img
+      if (!img.getAttribute("src") || !img.complete || img.naturalWidth > 0 || !visible(host)) continue
+      add("picture", img.getAttribute("src").slice(0, 120), "an image that failed to load", host)
+    }
+
+    // 10. A control lies inside the screen, or within a horizontal scroller's reach: its box, not
+    // only its label, as a button half past the edge is half a button to tap.
+    let controls = document.querySelectorAll(
+      'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="link"], [tabindex="0"]',
+    )
+    for (let q2 = 0; q2 < controls.length; q2++) {
+      let control = controls[q2]
+      if (control.closest("svg") || !visible(control) || movedAway(control)) continue
+      if (clipOf(control).hscroll) continue
+      let cr = control.getBoundingClientRect()
+      if (cr.left < -1 || cr.right > vw + 1) add("off-screen", nameOf(control), "a control's box at " + round(cr) + " in a screen " + vw + " wide", control)
     }
   })
   return faults
@@ -627,12 +829,41 @@ let checkScreen = function (input) {
 let inkToMeasure = function (input) {
   if (typeof input === "string") input = { selector: input }
   let measured = new Set(input.measured || [])
+  let skip = input.skip || []
+  let printed = input.printed || []
   let found = []
   let vw = window.innerWidth
   let vh = window.innerHeight
+  // What of a box is drawn: inside the screen and inside every box from `el` up that clips.
+  let drawnPart = function (el, b) {
+    let box = { x: Math.max(0, b.left), y: Math.max(0, b.top), right: Math.min(vw, b.right), bottom: Math.min(vh, b.bottom) }
+    for (let up = el; up && up !== document.body; up = up.parentElement) {
+      let ucs = getComputedStyle(up)
+      if (ucs.overflowX === "visible" && ucs.overflowY === "visible") continue
+      let ur = up.getBoundingClientRect()
+      if (ucs.overflowX !== "visible") box = { x: Math.max(box.x, ur.left), y: box.y, right: Math.min(box.right, ur.right), bottom: box.bottom }
+      if (ucs.overflowY !== "visible") box = { x: box.x, y: Math.max(box.y, ur.top), right: box.right, bottom: Math.min(box.bottom, ur.bottom) }
+    }
+    return box
+  }
   let whiteInk = function (colour) {
     let rgb = (colour.match(/[\d.]+/g) || ["0", "0", "0"]).slice(0, 3).map(Number)
     return rgb.every((v) => v >= 235) && alphaOf(colour) >= 0.9
+  }
+  // A text that scrolls through its pill in a loop (the marquee's first copy, "<pill>-text") is
+  // measured at rest, where its loop starts, so each reading sees the same pixels behind it.
+  let marquees = document.querySelectorAll('[data-testid$="-text"]')
+  for (let q = 0; q < marquees.length; q++) {
+    let base = marquees[q].getAttribute("data-testid").replace(/-text$/, "")
+    for (let up = marquees[q].parentElement; up && up.getAttribute("data-testid") !== base; up = up.parentElement) {
+      if (up.parentElement && up.parentElement.getAttribute("data-testid") === base && up.style.transform) up.setAttribute("data-ink-at-rest", "")
+    }
+  }
+  if (document.querySelector("[data-ink-at-rest]") && !document.querySelector("style[data-ink-at-rest-style]")) {
+    let rest = document.createElement("style")
+    rest.setAttribute("data-ink-at-rest-style", "")
+    rest.textContent = "[data-ink-at-rest] { transform: none !important; }"
+    document.head.appendChild(rest)
   }
   everyTarget(function () {
     let roots = document.querySelectorAll(input.selector || "body")
@@ -645,22 +876,42 @@ let inkToMeasure = function (input) {
         if (!text || !el || el.closest("svg") || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
         let range = document.createRange()
         range.selectNodeContents(node)
-        let b = range.getBoundingClientRect()
-        // What of the text is drawn: inside the screen and inside every box around it that clips.
-        let box = { x: Math.max(0, b.left), y: Math.max(0, b.top), right: Math.min(vw, b.right), bottom: Math.min(vh, b.bottom) }
-        for (let up = el; up && up !== document.body; up = up.parentElement) {
-          let ucs = getComputedStyle(up)
-          if (ucs.overflowX === "visible" && ucs.overflowY === "visible") continue
-          let ur = up.getBoundingClientRect()
-          if (ucs.overflowX !== "visible") box = { x: Math.max(box.x, ur.left), y: box.y, right: Math.min(box.right, ur.right), bottom: box.bottom }
-          if (ucs.overflowY !== "visible") box = { x: box.x, y: Math.max(box.y, ur.top), right: box.right, bottom: Math.min(box.bottom, ur.bottom) }
-        }
+        let whole = range.getBoundingClientRect()
+        // A text cut by the screen's top or bottom is read at the stop that shows it whole.
+        if (whole.top < -1 || whole.bottom > vh + 1) continue
+        let box = drawnPart(el, whole)
         if (box.right - box.x < 2 || box.bottom - box.y < 2) continue
         let cs = getComputedStyle(el)
         let colour = cs.color
+        // The marquee's second copy follows the first through the pill: made clear with it, not read.
+        if (el.closest("[data-ink-at-rest]") && !el.closest('[data-testid$="-text"]')) {
+          if (!el.hasAttribute("data-ink-measured")) {
+            el.setAttribute("data-ink-measured", el.style.getPropertyValue("color") + "|" + el.style.getPropertyPriority("color"))
+            el.style.setProperty("color", "transparent", "important")
+          }
+          continue
+        }
         // A control that takes no touch now is no text to read, as the accessibility guidelines have it.
         if (input.white && (!whiteInk(colour) || el.closest('[aria-disabled="true"]'))) continue
-        let name = input.white ? nameOf(el) : root.getAttribute("data-testid") || root.tagName.toLowerCase()
+        if (input.other && (whiteInk(colour) || alphaOf(colour) === 0 || el.closest('[aria-disabled="true"]'))) continue
+        // Every ink at once (`input.every`): the texts inside `input.printed` (a group name and a
+        // selector each) are named by that group's element, as the selector form names them.
+        let group = input.every ? (whiteInk(colour) ? "white" : "other") : undefined
+        let printedIn = null
+        for (let g = 0; input.every && g < printed.length && !printedIn; g++) {
+          let host = el.closest(printed[g][1])
+          if (host) printedIn = { group: printed[g][0], host: host }
+        }
+        if (printedIn) group = printedIn.group
+        if (input.every && !printedIn && (alphaOf(colour) === 0 || el.closest('[aria-disabled="true"]'))) continue
+        // A picker's wheel fades its rows through a band drawn over them: no ground of theirs to read.
+        // A skeleton stands in for what has not loaded: none of it is there to read.
+        if (skip.some((selector) => el.closest(selector)) || el.closest('[data-testid^="picker-column-"], [data-testid^="skeleton"]')) continue
+        let name = printedIn
+          ? printedIn.host.getAttribute("data-testid")
+          : input.white || input.other || input.every
+            ? nameOf(el)
+            : root.getAttribute("data-testid") || root.tagName.toLowerCase()
         let key = name + "|" + text
         if (measured.has(key)) continue
         if (drawnOver(el, (box.x + box.right) / 2, (box.y + box.bottom) / 2)) continue
@@ -670,8 +921,62 @@ let inkToMeasure = function (input) {
           el.setAttribute("data-ink-measured", el.style.getPropertyValue("color") + "|" + el.style.getPropertyPriority("color"))
           el.style.setProperty("color", "transparent", "important")
         }
-        found.push({ name: name, key: key, text: text, colour: colour, large: large, box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y } })
+        found.push({
+          name: name,
+          key: key,
+          text: text,
+          group: group,
+          white: whiteInk(colour),
+          colour: colour,
+          large: large,
+          box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y },
+        })
       }
+    }
+    // The icons: a drawing of one colour, icon-sized, judged as large text is (3:1), hidden while
+    // the screen is photographed. A drawing of several colours is a picture, its own background.
+    if (!input.icons) return
+    let svgs = []
+    for (let r2 = 0; r2 < roots.length; r2++) svgs.push.apply(svgs, Array.from(roots[r2].querySelectorAll("svg")))
+    for (let s = 0; s < svgs.length; s++) {
+      let svg = svgs[s]
+      if ((svg.parentElement && svg.parentElement.closest("svg")) || !svg.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
+      if (svg.closest('[aria-disabled="true"], [data-testid^="skeleton"]') || skip.some((selector) => svg.closest(selector)) || printed.some((p) => svg.closest(p[1]))) continue
+      let sr = svg.getBoundingClientRect()
+      if (sr.width < 6 || sr.height < 6 || sr.width > 64 || sr.height > 64 || sr.top < -1 || sr.bottom > vh + 1) continue
+      let box = drawnPart(svg.parentElement, sr)
+      if (box.right - box.x < 4 || box.bottom - box.y < 4) continue
+      let paints = new Set()
+      let shapes = svg.querySelectorAll("path, rect, circle, ellipse, line, polyline, polygon")
+      for (let p = 0; p < shapes.length; p++) {
+        if (shapes[p].closest("defs, clipPath, mask, pattern, symbol")) continue
+        let scs = getComputedStyle(shapes[p])
+        if (scs.display === "none" || scs.visibility === "hidden" || Number(scs.opacity) === 0 || unpaintedShape(scs)) continue
+        if (scs.fill !== "none" && alphaOf(scs.fill) > 0 && Number(scs.fillOpacity) > 0) paints.add(scs.fill)
+        if (scs.stroke !== "none" && alphaOf(scs.stroke) > 0 && parseFloat(scs.strokeWidth) > 0 && Number(scs.strokeOpacity) > 0) paints.add(scs.stroke)
+      }
+      if (paints.size !== 1) continue
+      let colour = paints.values().next().value
+      if (/url\(/.test(colour)) continue
+      let owner = svg.closest("[data-testid]")
+      let name = (owner && nameOf(owner)) || "svg"
+      let key = "icon|" + name + "|" + Math.round(sr.left) + "," + Math.round(sr.top)
+      if (measured.has(key)) continue
+      if (drawnOver(svg, (box.x + box.right) / 2, (box.y + box.bottom) / 2)) continue
+      if (!svg.hasAttribute("data-ink-measured-icon")) {
+        svg.setAttribute("data-ink-measured-icon", svg.style.getPropertyValue("visibility"))
+        svg.style.setProperty("visibility", "hidden", "important")
+      }
+      found.push({
+        name: name,
+        key: key,
+        text: "icon",
+        icon: true,
+        group: "icon",
+        colour: colour,
+        large: true,
+        box: { x: box.x, y: box.y, width: box.right - box.x, height: box.bottom - box.y },
+      })
     }
   })
   return found
@@ -687,6 +992,17 @@ let restoreInk = function () {
     el.style.removeProperty("color")
     if (kept[0]) el.style.setProperty("color", kept[0], kept[1])
     el.removeAttribute("data-ink-measured")
+  }
+  let icons = document.querySelectorAll("[data-ink-measured-icon]")
+  for (let k = 0; k < icons.length; k++) {
+    icons[k].style.removeProperty("visibility")
+    if (icons[k].getAttribute("data-ink-measured-icon")) icons[k].style.setProperty("visibility", icons[k].getAttribute("data-ink-measured-icon"))
+    icons[k].removeAttribute("data-ink-measured-icon")
+  }
+  let resting = document.querySelectorAll("[data-ink-at-rest], style[data-ink-at-rest-style]")
+  for (let j = 0; j < resting.length; j++) {
+    if (resting[j].tagName === "STYLE") resting[j].remove()
+    else resting[j].removeAttribute("data-ink-at-rest")
   }
 }
 
@@ -710,6 +1026,8 @@ let lowestContrasts = async function (png, texts) {
   let ratios = []
   for (let t = 0; t < texts.length; t++) {
     let rgb = (texts[t].colour.match(/[\d.]+/g) || ["0", "0", "0"]).slice(0, 3).map(Number)
+    // Ink that lets its background through is seen blended with it.
+    let alpha = Math.min(1, alphaOf(texts[t].colour))
     let ink = luminance(rgb[0], rgb[1], rgb[2])
     let b = texts[t].box
     let x = Math.round(b.x * scale)
@@ -720,6 +1038,7 @@ let lowestContrasts = async function (png, texts) {
     let each = []
     for (let i = 0; i < pixels.length; i += 4) {
       let behind = luminance(pixels[i], pixels[i + 1], pixels[i + 2])
+      if (alpha < 1) ink = luminance(rgb[0] * alpha + pixels[i] * (1 - alpha), rgb[1] * alpha + pixels[i + 1] * (1 - alpha), rgb[2] * alpha + pixels[i + 2] * (1 - alpha))
       each.push((Math.max(ink, behind) + 0.05) / (Math.min(ink, behind) + 0.05))
     }
     each.sort(function (a, c) {
@@ -842,4 +1161,37 @@ let fillsBehind = async function (png, boxes) {
     }
     return colour
   })
+}
+
+// What the screen draws of its records: each device tile on view, {id, name, room}, and the device
+// card's label and room, or null; a room not drawn is null.
+// eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
+let recordsShown = function () {
+  let onView = function (el) {
+    return !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0
+  }
+  let text = function (el) {
+    return ((el && el.textContent) || "").replace(/[\u2066-\u2069\u200e\u200f]/g, "").trim()
+  }
+  let tiles = []
+  let names = document.querySelectorAll('[data-testid^="device-item-"][data-testid$="-name"]')
+  for (let i = 0; i < names.length; i++) {
+    if (!onView(names[i])) continue
+    let id = names[i]
+      .getAttribute("data-testid")
+      .replace(/^device-item-/, "")
+      .replace(/-name$/, "")
+    let room = document.querySelector('[data-testid="device-item-' + id + '-asset"]')
+    tiles.push({ id: id, name: text(names[i]), room: onView(room) ? text(room) : null })
+  }
+  let card = null
+  let cards = document.querySelectorAll('[data-testid="device-card"]')
+  for (let c = 0; c < cards.length && !card; c++) {
+    let label = cards[c].querySelector('[data-testid="device-label"]')
+    if (!onView(cards[c]) || !onView(label)) continue
+    // A room that scrolls through its pill draws itself twice: its first copy is the one to read.
+    let room = cards[c].querySelector('[data-testid="device-asset-text"]') || cards[c].querySelector('[data-testid="device-asset"]')
+    card = { label: text(label), room: onView(room) ? text(room) : null }
+  }
+  return { tiles: tiles, card: card }
 }

@@ -2,6 +2,7 @@ import React from "react"
 import { StyleSheet, type TextStyle } from "react-native"
 import { ErrorToast, InfoToast, SuccessToast, type BaseToastProps, type ToastConfig } from "react-native-toast-message"
 import { isRTL } from "../../theme/direction"
+import { palette } from "../../theme/palette"
 import { isolateLatinRuns } from "../../utils/bidi"
 
 // The toast service's three looks, each with its own edge colour, whose lines wrap instead of
@@ -19,7 +20,14 @@ export function inLanguage(props: BaseToastProps): BaseToastProps {
   const rtl = isRTL()
   const line: TextStyle = { writingDirection: rtl ? "rtl" : "ltr", textAlign: rtl ? "right" : "left" }
   const shown = (text: string | undefined) => (rtl && text ? isolateLatinRuns(text) : text)
-  return { ...props, text1: shown(props.text1), text2: shown(props.text2), text1Style: [line, props.text1Style], text2Style: [line, props.text2Style] }
+  // The service's own grey for the second line stands at 2.9:1 on the toast's white: the palette's Slate_Gray reads.
+  return {
+    ...props,
+    text1: shown(props.text1),
+    text2: shown(props.text2),
+    text1Style: [line, props.text1Style],
+    text2Style: [line, { color: palette.Slate_Gray }, props.text2Style],
+  }
 }
 
 export const toastLooks: ToastConfig = {
