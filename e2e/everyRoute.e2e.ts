@@ -168,7 +168,7 @@ function flat(table: Record<string, unknown>): Map<string, string> {
  * remote's keys, the refrigerators' and the cooler's modes, the countries of the phone field, the
  * time zones, the short months of a date, the brands without a picture, the languages' own names),
  * in English and Turkish the Persian ones (the sign-up and code pages, the oven's saved programmes,
- * the notification detail's captions; the IP lookup's places on the sessions list), by the screens that write them ("toasts" for the toasts'
+ * the notification detail's captions and filler, the user agreement's filler; the IP lookup's places on the sessions list), by the screens that write them ("toasts" for the toasts'
  * pass); a text ending in "*" is the start of one that goes on (with a number, a second line), and
  * "*" alone, on the time zones' list, is every zone's English name.
  */
@@ -231,13 +231,15 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     language: ["العربية", "فارسی"],
     microwaveTemperatureTimeScreen: ["آشپزخانه", "ویلا"],
     microwaveTimeScreen: ["آشپزخانه", "ویلا"],
-    notificationDetail: ["عنوان پیام", "پیام تایید"],
+    // Both pages are fixed Persian, filler passage and all, in every language.
+    notificationDetail: ["عنوان پیام", "پیام تایید", "لورم ایپسوم *"],
     notificationSettings: ["اعلان ورود به سیستم", "اعلان قطع ارتباط دستگاه‌ها", "مدیریت اعلان‌ها"],
     ovenModeScreen: ["آشپزخانه", "ویلا"],
     register: ["ادامه", "ادامه، به منزله پذیرش", "شرایط و مقررات", "می باشد", "ورود / عضویت"],
     selectRivaunOvenMode: ["برنامه های زخیره شده"],
     smartConfigPageDesign: ["نام وای فای"],
     threePoleSwitchOff: ["دمای فعلی"],
+    userAgreement: ["لورم ایپسوم *"],
     timeZone: ["انتخاب منطقه زمانی"],
     verifyPassword: ["ادامه", "امکان ارسال مجدد در *", "تایید شماره موبایل", "درج کد پیامک شده به:"],
   },

@@ -1011,7 +1011,7 @@ let restoreInk = function () {
 // but the faintest fiftieth of its pixels counted, so one stray pixel at an edge does not decide.
 // eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
 let lowestContrasts = async function (png, texts) {
-  let bitmap = await createImageBitmap(await (await fetch("data:image/png;base64," + png)).blob())
+  let bitmap = await createImageBitmap(pngBlob(png))
   let canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
   let context = canvas.getContext("2d")
   context.drawImage(bitmap, 0, 0)
@@ -1100,7 +1100,7 @@ let frontScreen = function (input) {
 // How much of the screenshot `png` (base64) is one colour, 0 to 1: a blank screen is all one.
 // eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
 let oneColourShare = async function (png) {
-  let bitmap = await createImageBitmap(await (await fetch("data:image/png;base64," + png)).blob())
+  let bitmap = await createImageBitmap(pngBlob(png))
   let canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
   let context = canvas.getContext("2d")
   context.drawImage(bitmap, 0, 0)
@@ -1137,7 +1137,7 @@ let leftOnPage = function () {
 // fill a text whose ink was made clear stands on.
 // eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
 let fillsBehind = async function (png, boxes) {
-  let bitmap = await createImageBitmap(await (await fetch("data:image/png;base64," + png)).blob())
+  let bitmap = await createImageBitmap(pngBlob(png))
   let canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
   let context = canvas.getContext("2d")
   context.drawImage(bitmap, 0, 0)
@@ -1194,4 +1194,8 @@ let recordsShown = function () {
     card = { label: text(label), room: onView(room) ? text(room) : null }
   }
   return { tiles: tiles, card: card }
+}
+// A screenshot's bytes as a picture, decoded here: the page's content policy refuses fetching a data: address.
+function pngBlob(png) {
+  return new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: "image/png" })
 }
