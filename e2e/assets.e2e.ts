@@ -100,9 +100,11 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(named("Library")?.id, kitchen.id)
     await screenshot(page, `assets-room-renamed-${lang}`)
 
-    // The browser reads the new name from the asset store at once.
+    // The browser reads the new name from the asset store at once (drawn in an isolate of its own).
     await openRoute(page, "asset", { assetId: villa.id, assetLabel: "Cottage" })
-    await page.waitForFunction((id) => document.querySelector(`[data-testid="asset-strip-${id}"]`)?.textContent === "Library", kitchen.id, { timeout: 10000 })
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="asset-strip-${id}"]`)?.textContent?.replace(/[\u2066-\u2069]/g, "") === "Library", kitchen.id, {
+      timeout: 10000,
+    })
     await shown(page, "header-back-title-back").click()
 
     // The home goes; its devices move to the first other asset on the wheel, the seeded home.
