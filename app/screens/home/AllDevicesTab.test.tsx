@@ -3,7 +3,7 @@ import { CommonActions } from "@react-navigation/native"
 import { navigationRef } from "../../navigators"
 import { settings } from "../../settings"
 import { rootStore } from "../../stores"
-import { useScreenSim } from "../../testing/useAppSim"
+import { useScreenSim, waitUntil } from "../../testing/useAppSim"
 import { holdAnswers, simJson, tokenFor } from "../../../sim/testing/client"
 import { ApiUrls } from "../../api/ApiUrls"
 import { renderAuthScreen, stack } from "../auth/testing/renderAuthScreen"
@@ -159,16 +159,26 @@ describe("AllDevicesTab header and loading", () => {
     await loadProfiles()
     await rootStore.deviceStore.getDevices()
     await openTab()
-    const other = await tokenFor(holder.sim, "user-1")
-    expect((await simJson(holder.sim, "/api/v1/devices/device-1", { method: "DELETE", token: other.token })).status).toBe(200)
-    const owner = await tokenFor(holder.sim, "user-2")
-    expect((await simJson(holder.sim, "/api/v1/devices/device-6/shares/share-1", { method: "DELETE", token: owner.token })).status).toBe(200)
+    // Elsewhere, while the tab shows (inside act: the grid goes on drawing its cells meanwhile).
+    await act(async () => {
+      const other = await tokenFor(holder.sim, "user-1")
+      expect((await simJson(holder.sim, "/api/v1/devices/device-1", { method: "DELETE", token: other.token })).status).toBe(200)
+      const owner = await tokenFor(holder.sim, "user-2")
+      expect((await simJson(holder.sim, "/api/v1/devices/device-6/shares/share-1", { method: "DELETE", token: owner.token })).status).toBe(200)
+    })
     const lists = () => apiRequests().filter((r) => r.method === "GET" && r.path.endsWith(ApiUrls.Device.getDevices)).length
     const before = lists()
     const button = screen.getByTestId("all-devices-refresh")
     expect(button).toHaveTextContent("Refresh the device list")
-    await act(async () => fireEvent.press(button))
-    await waitFor(() => expect(screen.queryByTestId("device-item-device-1")).toBeNull())
+    // The reload, and the grid's redraws after it (it draws its next cells on a timer of its own),
+    // all inside act: the press, then the wait until the button is free again.
+    await act(async () => {
+      fireEvent.press(button)
+      await waitUntil(() => screen.getByTestId("all-devices-refresh").props.accessibilityState?.busy === false, "the reload's end")
+      // eslint-disable-next-line no-restricted-syntax -- ordered after the grid's own batching timer (50 ms), set when its data changed: not a wait for an event
+      await new Promise((resolve) => setTimeout(resolve, 60))
+    })
+    expect(screen.queryByTestId("device-item-device-1")).toBeNull()
     expect(screen.queryByTestId("device-item-device-6")).toBeNull()
     expect(screen.getByTestId("device-item-device-2")).toBeTruthy()
     expect(lists()).toBe(before + 1)
