@@ -179,6 +179,8 @@ export class ListLiveStatus {
   /** cmdId → device id of the subscription sent on the current socket; replies resolve only through it. */
   private sentMap: ReadonlyMap<number, string> = new Map()
   private sentTypes = new Map<string, string | null | undefined>()
+  /** The socket the list's subscription went out on, while it is the current one. */
+  private subscribedOn: SocketLike | null = null
   /** The devices whose tiles the list shows on screen; null until it reports any (then every tile counts as shown). */
   private viewable: Set<string> | null = null
   /** The latest values that reached each device's tile, drawn or waiting off screen. */
@@ -261,6 +263,7 @@ export class ListLiveStatus {
     const text = this.store.getSubscriptionMessage(devices)
     this.sentMap = new Map(this.store.deviceSubscription?.deviceSubscription ?? [])
     this.sentTypes = new Map(devices.map((d) => [d.id, d.deviceType]))
+    this.subscribedOn = socket
     socket.send(text)
     return true
   }
@@ -345,6 +348,43 @@ export class ListLiveStatus {
    */
   listChanged(): void {
     this.forgetViewable()
+    void this.followList()
+  }
+
+  /**
+   * The list's devices changed under a subscription already sent (a reload replaced the list):
+   * the socket's subscription follows, newly listed devices subscribed and those gone
+   * unsubscribed. Only the commands whose device changed go out; the others keep their replies.
+   */
+  private async followList(): Promise<void> {
+    const socket = this.socket
+    const isSent = () => this.socket === socket && this.subscribedOn === socket
+    if (!socket || !isSent() || this.isFollowing(this.list())) return
+    if (this.beforeSubscribe) {
+      try {
+        await this.beforeSubscribe(this.list())
+      } catch {
+        // Each profile load reports its own failure; the connection marks still need the subscription.
+      }
+    }
+    if (!isSent() || socket.readyState !== OPEN) return
+    // Replies taken so far answer the subscription they were sent for.
+    this.flush()
+    const devices = this.list()
+    if (this.isFollowing(devices)) return
+    const before = this.sentMap
+    const full = JSON.parse(this.store.getSubscriptionMessage(devices)) as { tsSubCmds: { cmdId: number; entityId: string }[] }
+    this.sentMap = new Map(this.store.deviceSubscription?.deviceSubscription ?? [])
+    this.sentTypes = new Map(devices.map((d) => [d.id, d.deviceType]))
+    const tsSubCmds: object[] = full.tsSubCmds.filter((cmd) => before.get(cmd.cmdId) !== cmd.entityId)
+    for (const cmdId of before.keys()) if (!this.sentMap.has(cmdId)) tsSubCmds.push({ cmdId, unsubscribe: true })
+    socket.send(JSON.stringify({ ...full, tsSubCmds }))
+  }
+
+  /** Whether the subscription sent holds exactly these devices at their places. */
+  private isFollowing(devices: readonly ListedDevice[]): boolean {
+    if (devices.length !== this.sentTypes.size) return false
+    return devices.every((d, i) => this.sentMap.get(i + 1) === d.id)
   }
 
   private forgetViewable(): void {
