@@ -33,7 +33,8 @@ async function drag(page: Page, testId: string, dx: number) {
   await page.mouse.up()
 }
 
-const roomMenuText = (page: Page) => page.getByTestId("dashboard-room-menu").getByTestId("drop-down-trigger").textContent()
+/** The room menu's text, without the isolate a room's name is drawn in. */
+const roomMenuText = async (page: Page) => ((await page.getByTestId("dashboard-room-menu").getByTestId("drop-down-trigger").textContent()) ?? "").replace(/[\u2066-\u2069]/g, "")
 
 for (const lang of ["fa", "en"] as const) {
   test(`dashboard (${lang}): pages by swipe and by room menu, each with its devices, and the new-version banner`, async () => {

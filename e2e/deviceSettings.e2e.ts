@@ -199,7 +199,8 @@ for (const lang of ["fa", "en"] as const) {
           const texts: ({ left: number; right: number } | null)[] = [null, null]
           const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
           for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-            const at = names.indexOf(n.textContent?.trim() ?? "")
+            // A name is drawn in an isolate of its own: its text is read without the marks.
+            const at = names.indexOf((n.textContent ?? "").replace(/[\u2066-\u2069]/g, "").trim())
             if (at < 0 || texts[at]) continue
             const r = document.createRange()
             r.selectNodeContents(n)

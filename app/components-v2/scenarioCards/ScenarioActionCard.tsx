@@ -7,6 +7,7 @@ import { CARD_PICTURES } from "./devicePictures"
 import { DevicePicture } from "./DevicePicture"
 import { scenarioCardStyles } from "./scenarioCardStyles"
 import { TrashBin } from "./TrashBin"
+import { shownName } from "../../utils/invisibleText"
 
 export interface ScenarioDeviceKey {
   key: string
@@ -65,8 +66,8 @@ export function ScenarioActionCard({
         <TrashBin width={13} height={16} />
       </TouchableOpacity>
       <View style={styles.texts}>
-        <Text text={deviceName} style={styles.name} />
-        <Text text={deviceAsset} style={styles.asset} />
+        <Text text={deviceName && shownName(deviceName)} style={styles.name} />
+        <Text text={deviceAsset && shownName(deviceAsset)} style={styles.asset} />
         {deviceKeys.map((line, i) => {
           const { text, on } = keyLineOf(deviceType, line, t)
           return <Text key={`${line.key}-${i}`} testID={`scenario-action-card-line-${i}`} text={text} style={on ? styles.on : styles.off} />

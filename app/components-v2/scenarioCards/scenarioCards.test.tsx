@@ -31,6 +31,13 @@ describe("an editor card's lines", () => {
     expect(screen.getByTestId(picture)).toBeTruthy()
   })
 
+  // An override in the device's or its room's name would turn the key lines' text: each is drawn
+  // in an isolate of its own, without the override.
+  it("draws the device's and its room's names each in its own isolate", () => {
+    render(<ScenarioActionCard deviceType="single_pole_switch_v3" deviceName={"Hall \u202Ethgil"} deviceAsset={"Den \u202Emoor"} deviceKeys={[]} />)
+    for (const shown of ["\u2068Hall thgil\u2069", "\u2068Den moor\u2069"]) expect(screen.getByText(shown)).toBeTruthy()
+  })
+
   it("takes no tap on the card or its delete button while disabled", () => {
     const tap = jest.fn()
     render(<ScenarioActionCard disabled onDeviceItemPress={tap} onDeviceIconPress={tap} onLongPress={tap} />)

@@ -15,6 +15,7 @@ import { spacing } from "../../theme"
 import { deviceTypeHandler, signalText } from "./deviceCategories"
 import { TypeTitleBlock } from "./components/TypeTitleBlock"
 import { iconHandler } from "./deviceTypeIcons"
+import { shownName } from "../../utils/invisibleText"
 
 const informationIcon = iconHandler("I")
 
@@ -54,7 +55,7 @@ export const DeviceInformation = observer(function DeviceInformation() {
   const data = device?.deviceData
   const category = deviceTypeHandler(record?.type)
   const rows: [string, string, React.ReactNode][] = [
-    ["name", "device_name", device?.label ?? ""],
+    ["name", "device_name", shownName(device?.label ?? "")],
     ["type", "device_type", category ? t(category) : ""],
     ["mac", "mac_address", textOf(data?.get("AP_MAC"))],
     ["ip", "ip", textOf(data?.get("IP"))],
@@ -74,7 +75,7 @@ export const DeviceInformation = observer(function DeviceInformation() {
         </>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <TypeTitleBlock icon={informationIcon(device?.type ?? record?.type)} title={device?.label ?? ""} subtitle={t("device_information")} />
+          <TypeTitleBlock icon={informationIcon(device?.type ?? record?.type)} title={shownName(device?.label ?? "")} subtitle={t("device_information")} />
           {rows.map(([id, label, value]) => (
             <FlatLisItem
               key={id}

@@ -43,7 +43,7 @@ describe("DashboardTab against the simulator", () => {
   it("shows the home's devices live, under the home's name, with the banner of a newer release", async () => {
     await openDashboard()
     expect(tileIds()).toEqual(["device-1", "device-2", "device-20", "device-30", "device-4", "device-40", "device-41", "device-5", "device-7"])
-    expect(within(screen.getByTestId("dashboard-asset-menu")).getByText("Home")).toBeTruthy()
+    expect(within(screen.getByTestId("dashboard-asset-menu")).getByText("\u2068Home\u2069")).toBeTruthy()
     expect(within(screen.getByTestId("dashboard-room-menu")).getByText("All Devices")).toBeTruthy()
     // Two rooms make three pages; the whole-home page lights the last dot.
     expect(screen.getAllByTestId(/^page-dot(-active)?$/)).toHaveLength(3)
@@ -59,7 +59,7 @@ describe("DashboardTab against the simulator", () => {
     await openDashboard()
     await chooseRoom("room-2")
     await waitFor(() => expect(tileIds()).toEqual(["device-2", "device-40", "device-5"]))
-    expect(within(screen.getByTestId("dashboard-room-menu")).getByText("Kitchen")).toBeTruthy()
+    expect(within(screen.getByTestId("dashboard-room-menu")).getByText("\u2068Kitchen\u2069")).toBeTruthy()
     expect(activeDot()).toBe(0)
     await waitFor(() => expect(statusText("device-2")).toBe("Online"))
     act(() => appliance("device-2").setOnline(false))
@@ -68,6 +68,26 @@ describe("DashboardTab against the simulator", () => {
     await chooseRoom("label")
     await waitFor(() => expect(tileIds()).toHaveLength(9))
     expect(activeDot()).toBe(2)
+  })
+
+  // An override in a home's or a room's name would turn the text around it: each place draws the
+  // name in an isolate of its own, without the override.
+  it.each([
+    ["the home chooser's trigger", "dashboard-asset-menu", "drop-down-trigger-text", "\u2068Hall thgil\u2069"],
+    ["the home chooser's row", "dashboard-asset-menu", "drop-down-row-asset-1", "\u2068Hall thgil\u2069"],
+    ["the room chooser's trigger", "dashboard-room-menu", "drop-down-trigger-text", "\u2068Den thgil\u2069"],
+    ["the room chooser's row", "dashboard-room-menu", "drop-down-row-room-2", "\u2068Den thgil\u2069"],
+  ])("%s draws a name with an override in its own isolate", async (_, menu, place, shown) => {
+    const rename = (id: string, name: string) => (holder.sim.state.assets.find((a) => a.id === id)!.name = name)
+    rename("asset-1", "Hall \u202Ethgil")
+    rename("room-2", "Den \u202Ethgil")
+    await rootStore.assetStore.getAssets()
+    await openDashboard()
+    await chooseRoom("room-2")
+    const trigger = within(screen.getByTestId(menu)).getByTestId("drop-down-trigger-text")
+    if (place === "drop-down-trigger-text") return expect(trigger.props.children).toBe(shown)
+    fireEvent.press(within(screen.getByTestId(menu)).getByTestId("drop-down-trigger"))
+    expect(within(screen.getByTestId(place)).getByText(shown)).toBeTruthy()
   })
 
   it("a room without devices says so", async () => {

@@ -19,6 +19,7 @@ import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { layout } from "../../theme"
 import { palette } from "../../theme/palette"
+import { shownName } from "../../utils/invisibleText"
 import { DeviceItem } from "../../components-v2/deviceItem/DeviceItem"
 import { DeviceItemSkeleton } from "./components/DeviceItemSkeleton"
 import { DotComponent, type DotHandle } from "./components/DotComponent"
@@ -134,13 +135,13 @@ export const DashboardTab = observer(function DashboardTab() {
   const room = assetStore.getDefaultSubAsset
 
   const assetMenu: DropDownItem[] = [
-    ...assetStore.getAssetsWithParentNull.map((a) => ({ id: a.id, label: a.label })),
+    ...assetStore.getAssetsWithParentNull.map((a) => ({ id: a.id, label: shownName(a.label) })),
     { id: ASSET_MENU_ADD, label: t("add_asset") },
     { id: ASSET_MENU_MANAGE, label: t("manage_asset") },
   ]
   const roomMenu: DropDownItem[] = [
     { id: ROOM_MENU_ALL, label: t("all_devices") },
-    ...rooms.map((r) => ({ id: r.id, label: r.label })),
+    ...rooms.map((r) => ({ id: r.id, label: shownName(r.label) })),
     { id: ROOM_MENU_MANAGE, label: t("manage_rooms") },
   ]
   const addDevice = () =>
@@ -191,7 +192,7 @@ export const DashboardTab = observer(function DashboardTab() {
             <View testID="dashboard-asset-menu" style={styles.assetMenu}>
               <DropDown
                 data={assetMenu}
-                selectedItem={home ? { id: home.id, label: home.label } : null}
+                selectedItem={home ? { id: home.id, label: shownName(home.label) } : null}
                 iconLeft={home ? <HomeIcon width={22} height={22} /> : null}
                 itemOnpress={(item) => void pager.chooseAsset(String(item.id))}
               />
@@ -200,7 +201,7 @@ export const DashboardTab = observer(function DashboardTab() {
         />
         {assetStore.defaultAssetId ? (
           <View testID="dashboard-room-menu" style={[styles.roomMenu, { alignItems: layout.viewAlwaysLeft }]}>
-            <DropDown data={roomMenu} selectedItem={room ? { id: room.id, label: room.label } : null} itemOnpress={(item) => void pager.chooseRoom(String(item.id))} />
+            <DropDown data={roomMenu} selectedItem={room ? { id: room.id, label: shownName(room.label) } : null} itemOnpress={(item) => void pager.chooseRoom(String(item.id))} />
           </View>
         ) : null}
         {isPlaceholder ? (

@@ -13,6 +13,7 @@ import { dashboardRouteOf, type DashboardRoute } from "../home/dashboardRoutes"
 import { MarqueeText } from "../../components-v2/marqueeText/MarqueeText"
 import { offlineKeyState, offlineSignalText, offlineTemperatureText } from "./offline/offlineRules"
 import { useReturnOnConnect } from "./offline/useReturnOnConnect"
+import { shownName } from "../../utils/invisibleText"
 
 /** What an offline panel is drawn from: the last stored state of the switch's keys and its temperature. */
 export interface OfflineReading {
@@ -70,11 +71,11 @@ export const OfflineSwitchScreen = observer(function OfflineSwitchScreen({ liveD
           <View style={styles.gap} />
           <View style={styles.card}>
             <Text testID="offline-device-label" style={styles.label}>
-              {deviceStore.device?.label ?? ""}
+              {shownName(deviceStore.device?.label ?? "")}
             </Text>
             <View style={styles.rule} />
             <View style={styles.assetPill}>
-              <MarqueeText testID="offline-asset-label" text={deviceStore.currentAsset?.label ?? ""} textStyle={styles.assetText} style={styles.marquee} />
+              <MarqueeText testID="offline-asset-label" text={shownName(deviceStore.currentAsset?.label ?? "")} textStyle={styles.assetText} style={styles.marquee} />
             </View>
             {renderPanel(reading)}
             {showsSignal ? (

@@ -76,8 +76,8 @@ describe("the three-pole offline screen against the simulator", () => {
     await waitFor(() => expect(keys(3)).toEqual([true, false, true]))
     // The temperature register decodes through the device's own profile.
     expect(temperature()).toBe("23.0°")
-    expect(screen.getByTestId("offline-device-label").props.children).toBe("Villa hall switch")
-    expect(screen.getByTestId("offline-asset-label-text").props.children).toBe("Villa")
+    expect(screen.getByTestId("offline-device-label").props.children).toBe("\u2068Villa hall switch\u2069")
+    expect(screen.getByTestId("offline-asset-label-text").props.children).toBe("\u2068Villa\u2069")
     expect(screen.getByTestId("lamp-threeKey-two-lit")).toBeTruthy()
 
     await act(async () => appliance("device-50").setTelemetry("key_two_status", "1"))
@@ -114,7 +114,7 @@ describe("the one- and two-pole offline screens", () => {
     await openOffline("onePoleSwitchOff", "device-3", { withSocket: false })
     // A fetch the screen made at its start would have reached the server before this read.
     await afterALaterAnswer()
-    expect(screen.getByTestId("offline-device-label").props.children).toBe("Garden socket")
+    expect(screen.getByTestId("offline-device-label").props.children).toBe("\u2068Garden socket\u2069")
     expect(keys(1)).toEqual([false])
     expect(temperature()).toBe("00°")
     await phoneOnline(true)

@@ -6,6 +6,7 @@ import { Setting } from "../../../assets/icons/Setting"
 import { Text } from "../../../components-v2/text/Text"
 import { palette } from "../../../theme/palette"
 import type { PlacementAsset } from "../devicePlacement"
+import { shownName } from "../../../utils/invisibleText"
 
 export interface PlacementListProps {
   testID: string
@@ -25,7 +26,7 @@ export function PlacementList({ testID, entries, manageTitle, onPick, onManage }
       <ScrollView nestedScrollEnabled style={{ maxHeight: 160 }}>
         {entries.map((asset) => (
           <TouchableOpacity key={asset.id} testID={`${testID}-${asset.id}`} accessibilityRole="button" onPress={() => onPick(asset)} style={styles.line}>
-            <Text text={asset.label} />
+            <Text text={shownName(asset.label)} />
           </TouchableOpacity>
         ))}
         <TouchableOpacity testID={`${testID}-manage`} accessibilityRole="button" onPress={onManage} style={[styles.line, styles.manage]}>

@@ -85,7 +85,7 @@ beforeEach(async () => {
 describe("the add-action sheet", () => {
   it("names the key and the current device, and refuses a save with no kind", async () => {
     const { submitted } = setUp()
-    expect(screen.getByText("Select value for Hall switch Relay 1")).toBeTruthy()
+    expect(screen.getByText("Select value for \u2068Hall switch\u2069 Relay 1")).toBeTruthy()
     await save()
     expect(screen.getByTestId("add-action-error").props.children).toBe("Fill inputs *")
     expect(submitted).toEqual([])
@@ -94,7 +94,7 @@ describe("the add-action sheet", () => {
   it("words its title and error line in Persian", async () => {
     await setUpTestTranslations("fa")
     setUp()
-    expect(screen.getByTestId("add-action-key-title").props.children).toMatch(/^انتخاب مقدار برای\s+Relay 1Hall switch$/)
+    expect(screen.getByTestId("add-action-key-title").props.children).toMatch(/^انتخاب مقدار برای\s+Relay 1\u2068Hall switch\u2069$/)
     await save()
     expect(screen.getByTestId("add-action-error").props.children).toBe("فیلدها را پر کنید *")
   })

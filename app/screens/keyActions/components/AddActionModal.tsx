@@ -30,6 +30,7 @@ import {
   type AddActionSubmission,
 } from "../addActionForm"
 import { DropdownComponent } from "./DropdownComponent"
+import { shownName } from "../../../utils/invisibleText"
 
 /** The sheet's sizes: the theme's font sizes, and its button and title sizes. */
 export const elementSize = { fontSize, actionButtonFontSize: fontSize.medium, modalTitleFontSize: fontSize.large }
@@ -118,7 +119,7 @@ export const AddActionModal = observer(function AddActionModal({ toggle, setTogg
               <Text
                 testID="add-action-key-title"
                 style={styles.rowText}
-                text={t("Select_Value_For", { actionTitle: currentAction.title, deviceLabel: deviceStore.device?.label ?? "" })}
+                text={t("Select_Value_For", { actionTitle: currentAction.title, deviceLabel: shownName(deviceStore.device?.label ?? "") })}
               />
               <Switch testID="add-action-key-value" isOn={form.keyValueOn} onChange={(on) => setForm(setKeyValue(form, on))} />
             </View>

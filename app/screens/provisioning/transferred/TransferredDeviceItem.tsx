@@ -15,6 +15,7 @@ import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 import { MarqueeText } from "../../../components-v2/marqueeText/MarqueeText"
 import { transferDateText } from "./transferDate"
+import { shownName } from "../../../utils/invisibleText"
 
 const SWITCHES: readonly string[] = lightSwitchTypes
 const CURTAINS: readonly string[] = [DeviceType.curtainSwitch, DeviceType.curtain_3_pole]
@@ -51,7 +52,7 @@ export function TransferredDeviceItem({ device }: { device: TransferredDevice })
       <View testID={`transferred-${device.id}-icon-${transferredIconKind(device.type)}`}>
         <TypeIcon type={device.type} />
       </View>
-      <MarqueeText text={device.label} durationMs={10_000} gap={25} onlyWhenWider style={styles.label} textStyle={styles.labelText} />
+      <MarqueeText text={shownName(device.label)} durationMs={10_000} gap={25} onlyWhenWider style={styles.label} textStyle={styles.labelText} />
       <Text testID={`transferred-${device.id}-date`} text={`${t("transfer date")}${transferDateText(device.TransferDate, isRTL())}`} style={styles.date} />
     </View>
   )

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
 import { I18nManager, RefreshControl } from "react-native"
 import { DeviceType } from "../../../devices/DeviceType"
 import { rootStore } from "../../../stores"
@@ -66,6 +66,20 @@ describe("the transferred devices list", () => {
     expect(shownIds()).toEqual(rows.map(([id]) => id))
     for (const [id, , kind] of rows) expect(screen.getByTestId(`transferred-${id}-icon-${kind}`)).toBeTruthy()
     expect(screen.getByTestId("transferred-a-date").props.children).toBe("Transfer date : 2025/1/5")
+  })
+
+  it("draws each device's name in an isolate of its own, an override in it dropped", async () => {
+    seedTransfers([
+      { id: "a", type: DeviceType.singlePoleSwitch, label: "Hall \u202Ethgil" },
+      { id: "b", type: DeviceType.fanSwitch, label: "چراغ\u200Cها" },
+    ])
+    await renderSetupStacks("deviceConfigStack", "deletedDevices")
+    await drawnUntil(() => shownIds().length === 2, "the list")
+    for (const [id, shown] of [
+      ["a", "\u2068Hall thgil\u2069"],
+      ["b", "\u2068چراغ\u200Cها\u2069"],
+    ])
+      expect(within(screen.getByTestId(`transferred-${id}`)).getAllByText(shown).length).toBeGreaterThan(0)
   })
 
   it("writes the day in the Jalali calendar in a right-to-left layout", async () => {
