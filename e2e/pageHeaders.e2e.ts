@@ -35,7 +35,8 @@ test("the page and its files carry the content policy, no type guessing and no r
   const policy = directives(headers["content-security-policy"] ?? "")
   assert.deepEqual(policy.get("default-src"), ["'none'"])
   assert.deepEqual(policy.get("frame-ancestors"), ["'none'"])
-  assert.deepEqual(policy.get("frame-src"), [`http://${app.sim.settings.reportWebHost}`])
+  // The report, and the simulated phone's settings that the simulator serves beside the app.
+  assert.deepEqual(policy.get("frame-src"), [`http://${app.sim.settings.reportWebHost}`, app.sim.url])
   assert.ok(!policy.get("script-src")?.includes("'unsafe-inline'"), "no inline script but by its hash")
   // The two inline scripts the page carries (its settings, the layout direction), each by its hash.
   assert.equal(policy.get("script-src")?.filter((v) => v.startsWith("'sha256-")).length, 2)
