@@ -25,7 +25,8 @@ describe("an answer that is not the server's envelope", () => {
     const result = await call()
     expect(result).toMatchObject({ isSuccess: false, message: "network_error", statusCode: 0 })
     expect(isOutcomeUnknown(result)).toBe(true)
-    expect(feedback.toast).toHaveBeenCalledWith(expect.objectContaining({ text2: i18n.t("network_error") }))
+    expect(i18n.language).toBe("fa")
+    expect(feedback.toast).toHaveBeenCalledWith(expect.objectContaining({ text2: "اختلال در شبکه" }))
   })
 
   it("a 200 without a body is still read as the envelope it lacks, without a network error", async () => {
