@@ -1,0 +1,60 @@
+/**
+ * The device store's transfers and shares, the device's deletion and firmware flag, and the reads
+ * the firmware gates make.
+ */
+import { flow } from "mobx-state-tree"
+import type { DeviceStoreLocal } from "./DeviceStore"
+import { applies, serviceWaiter } from "./deviceRequestWait"
+import { trackSession } from "./sessionGuard"
+import { deviceApi } from "./services"
+
+export function deviceShareRequests(self: DeviceStoreLocal) {
+  const awaitService = serviceWaiter(self)
+
+  return {
+    getTransferredDevices: flow(function* (assetId: string | null = null) {
+      const session = trackSession(self)
+      const result = yield* awaitService(() => deviceApi().getDevices(assetId, false, true))
+      if (applies(result, session)) self.updateTransferredDevices(result.data)
+      return result
+    }),
+    getShareDevice: flow(function* (deviceId: string) {
+      const session = trackSession(self)
+      const result = yield* awaitService(() => deviceApi().getShareDevice(deviceId))
+      if (applies(result, session)) self.updateSharedDevices(result.data)
+      return result
+    }),
+    /** A new share of the device; the answer carries its token. */
+    shareDevice: flow(function* (deviceId: string) {
+      return yield* awaitService(() => deviceApi().shareDevice(deviceId))
+    }),
+    /** Accepts a share; the answer carries the device it gave. */
+    finalizeShare: flow(function* (shareToken: string) {
+      return yield* awaitService(() => deviceApi().finalizeShare(shareToken))
+    }),
+    deleteShareDevice: flow(function* (deviceId: string, shareId: string) {
+      const session = trackSession(self)
+      const result = yield* awaitService(() => deviceApi().deleteShareDevice(deviceId, shareId))
+      if (applies(result, session)) self.sharedDevices.delete(shareId)
+      return result.isSuccess
+    }),
+    /** Deletes the device on the server and, once it is gone there, here too. */
+    deleteDevice: flow(function* (deviceId: string) {
+      const session = trackSession(self)
+      const result = yield* awaitService(() => deviceApi().deleteDevice(deviceId))
+      if (applies(result, session)) self.devices.delete(deviceId)
+      return result.isSuccess
+    }),
+    changeDeviceFirmwareUpdateStatus: flow(function* (deviceId: string, body: { status: boolean }) {
+      const result = yield* awaitService(() => deviceApi().changeDeviceFirmwareUpdateStatus(deviceId, body))
+      return result.isSuccess
+    }),
+    getDeviceValidActions: flow(function* (deviceId: string) {
+      return yield* awaitService(() => deviceApi().getDeviceValidActions(deviceId), false)
+    }),
+    /** The device's latest telemetry of `keys` (comma-separated), as the firmware gates read it. */
+    getDeviceVersionTelemetry: flow(function* (deviceId: string, keys: string) {
+      return yield* awaitService(() => deviceApi().getDeviceVersionTelemetry(deviceId, keys), false)
+    }),
+  }
+}
