@@ -1,6 +1,7 @@
 /** The device store's favourites, placement in homes and rooms, and labels (the device's and its keys'). */
 import { flow } from "mobx-state-tree"
 import type { DeviceKeyLabels } from "../api/device/DeviceRecords"
+import { IResult, isOutcomeUnknown } from "../api/Result"
 import type { DeviceStoreLocal } from "./DeviceStore"
 import { applies, serviceWaiter } from "./deviceRequestWait"
 import { siblingsOf } from "./deviceStoreSiblings"
@@ -72,13 +73,24 @@ export function devicePlacementRequests(self: DeviceStoreLocal) {
       if (applies(result, session)) self.getDeviceFromStore(deviceId)?.updateDeviceLabel(label)
       return result
     }),
-    /** Sends the current device's key labels and keeps them. */
+    /**
+     * Sends the current device's key labels and keeps them. When no answer came, the labels are
+     * read back and the device takes those the server holds; when they are the ones sent, the save
+     * counts as done.
+     */
     editDeviceKeyLabels: flow(function* (keyLabels: DeviceKeyLabels[]) {
       const deviceId = self.currentDeviceId
       const session = trackSession(self)
       const result = yield* awaitService(() => deviceApi().editDeviceKeyLabels(deviceId, { keyLabels }))
       if (applies(result, session)) self.getDeviceFromStore(deviceId)?.setDeviceKeyLabels(keyLabels)
-      return result
+      if (!isOutcomeUnknown(result) || !session.isCurrent()) return result
+      const back = yield* awaitService(() => deviceApi().getDeviceValidActions(deviceId))
+      if (!applies(back, session)) return result
+      const held = recordsOf(back.data).map((r) => ({ key: toText(r.key), keyLabel: toText(r.label) }))
+      const device = self.getDeviceFromStore(deviceId)
+      device?.setDeviceKeyLabels(held)
+      const isHeld = keyLabels.every(({ key, keyLabel }) => held.some((h) => h.key === key && h.keyLabel === keyLabel))
+      return isHeld ? Object.assign(new IResult(), { isSuccess: true }) : result
     }),
   }
 }

@@ -3,6 +3,7 @@
  * the firmware gates make.
  */
 import { flow } from "mobx-state-tree"
+import { isOutcomeUnknown } from "../api/Result"
 import type { DeviceStoreLocal } from "./DeviceStore"
 import { applies, serviceWaiter } from "./deviceRequestWait"
 import { trackSession } from "./sessionGuard"
@@ -36,6 +37,11 @@ export function deviceShareRequests(self: DeviceStoreLocal) {
       const session = trackSession(self)
       const result = yield* awaitService(() => deviceApi().deleteShareDevice(deviceId, shareId))
       if (applies(result, session)) self.sharedDevices.delete(shareId)
+      // No answer: the server may have withdrawn it, so the pages show its list as it stands.
+      else if (isOutcomeUnknown(result) && session.isCurrent()) {
+        const back = yield* awaitService(() => deviceApi().getShareDevice(deviceId))
+        if (applies(back, session)) self.updateSharedDevices(back.data)
+      }
       return result.isSuccess
     }),
     /** Deletes the device on the server and, once it is gone there, here too. */

@@ -8,7 +8,7 @@ import { exactLabelText } from "./keyLabelText"
 import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
 import { afterALaterAnswer } from "../testing/laterAnswer"
 
-const { holder } = useDashboardSim()
+const { holder, toast } = useDashboardSim()
 
 const labelWrites = () => holder.sim.state.requests.filter((r) => r.method === "POST" && r.path.endsWith("devices/device-6/key-labels"))
 const field = (key: string) => screen.getByTestId(`key-label-${key}-field`)
@@ -76,6 +76,45 @@ describe("the key-label editor", () => {
     await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
     await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))
     expect(labelWrites()).toHaveLength(2)
+  })
+})
+
+describe("a save under a fault", () => {
+  // The editor, the label the device keeps and the server's label for each fault: where no answer
+  // came, the labels are read back, and a save the server holds counts as done.
+  it.each<[string, object, "editDeviceLabels" | "deviceSetting", string]>([
+    ["a 500", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }, "editDeviceLabels", "Porch"],
+    ["a 4xx", { status: 400, body: { isSuccess: false, message: "keyLabels is required", statusCode: 1004 } }, "editDeviceLabels", "Porch"],
+    ["no connection", { drop: true }, "editDeviceLabels", "Porch"],
+    ["a lost answer", { lost: true }, "deviceSetting", "Gate"],
+  ])("%s: the device shows the server's label", async (_title, fault, route, held) => {
+    await open()
+    await screen.findByTestId("key-label-relay_1-field", {})
+    await act(async () => fireEvent.changeText(field("relay_1"), "Gate"))
+    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/device-6/key-labels", times: 1, ...fault })
+    await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
+    await waitFor(() => expect(labelWrites()).toHaveLength(1))
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await waitFor(() => expect(currentRoute()).toBe(route))
+    await waitFor(() => expect(screen.queryByTestId("headers-right-spinner")).toBeNull())
+    expect(simLabels()?.find((l) => l.key === "relay_1")?.label).toBe(held)
+    expect(rootStore.deviceStore.getDeviceFromStore("device-6")!.keyLabels.get("relay_1")).toBe(held)
+    if (route === "editDeviceLabels") expect(field("relay_1").props.value).toBe("Gate")
+    expect(labelWrites()).toHaveLength(1)
+  })
+
+  it("a save that never reached the server leaves the editor with the typed labels, and the device with the server's", async () => {
+    await open()
+    await screen.findByTestId("key-label-relay_1-field", {})
+    // Another phone renamed the key meanwhile; this save's connection drops.
+    holder.sim.state.devices.find((d) => d.id === "device-6")!.keyLabels = [{ key: "relay_1", label: "Side door" }]
+    await act(async () => fireEvent.changeText(field("relay_1"), "Gate"))
+    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/device-6/key-labels", times: 1, drop: true })
+    await act(async () => fireEvent.press(screen.getByTestId("headers-right-button")))
+    await waitFor(() => expect(rootStore.deviceStore.getDeviceFromStore("device-6")!.keyLabels.get("relay_1")).toBe("Side door"))
+    await waitFor(() => expect(screen.queryByTestId("headers-right-spinner")).toBeNull())
+    expect(currentRoute()).toBe("editDeviceLabels")
+    expect(field("relay_1").props.value).toBe("Gate")
   })
 })
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { qrImage } from "../../platform/qrImage"
 import { rootStore } from "../../stores"
@@ -236,5 +236,32 @@ describe("the shared users", () => {
     await waitFor(() => expect(rootStore.dialogStore.isVisible).toBe(false))
     expect(screen.getByTestId(`share-card-${pending.id}`)).toBeTruthy()
     expect(pending.status).toBe("Pending")
+  })
+
+  // What the page shows of a withdrawal under each fault is what the server holds: where no answer
+  // came, the list is read back.
+  it.each<[string, object, "Pending" | "Deleted"]>([
+    ["a 500", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }, "Pending"],
+    ["a 4xx", { status: 404, body: { isSuccess: false, message: "Share not found", statusCode: 1002 } }, "Pending"],
+    ["no connection", { drop: true }, "Pending"],
+    ["a lost answer", { lost: true }, "Deleted"],
+  ])("a withdrawal meeting %s leaves the page as the server holds the share", async (_title, fault, held) => {
+    await ownerShares()
+    await openSettingsPage("CommonUsers", CommonUsersScreen, "device-1", { withSocket: false })
+    const pending = shares().find((s) => s.status === "Pending")!
+    await screen.findByTestId(`share-card-${pending.id}`, {})
+    await addFault(holder.sim, { target: "api", method: "DELETE", path: `devices/device-1/shares/${pending.id}`, times: 1, ...fault })
+    await act(async () => fireEvent.press(screen.getByTestId(`share-card-${pending.id}-delete`)))
+    await act(async () => fireEvent.press(screen.getByTestId("question-dialog-confirm")))
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await waitFor(() => expect(rootStore.dialogStore.isVisible).toBe(false))
+    expect(pending.status).toBe(held)
+    const card = () => within(screen.getByTestId("share-page-Pending")).queryByTestId(`share-card-${pending.id}`)
+    if (held === "Deleted") await waitFor(() => expect(card()).toBeNull())
+    else {
+      await afterALaterAnswer()
+      expect(card()).toBeTruthy()
+    }
+    expect(requests("DELETE", (p) => p.includes("/shares/"))).toHaveLength(1)
   })
 })
