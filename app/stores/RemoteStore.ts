@@ -135,11 +135,29 @@ export const RemoteStoreModel = types
     // Typed by its own model, so that this store's type does not depend on the root's.
     const deviceStore = (): DeviceStore => getRoot<RootStore>(self).deviceStore
 
-    /** A rename whose answer was lost but which the server holds. */
-    function taken(): IResult {
-      const result = new IResult()
+    /** A write whose answer was lost but which the server holds. */
+    function taken(): Result<unknown> {
+      const result = new Result<unknown>()
       result.isSuccess = true
       return result
+    }
+
+    /**
+     * After a save of a remote's keys that got no answer: the current remote takes the keys the
+     * server holds; whether they are the ones sent (the save then counts as done).
+     */
+    function* readBackButtons(remoteId: string | number, sent: readonly RemoteButton[], session: { isCurrent(): boolean }) {
+      const back: Result<RemoteResult> = yield irRemoteApi().getRemote(remoteId)
+      if (!back.isSuccess || !session.isCurrent()) return false
+      const held = back.data?.data
+      let buttons: unknown
+      try {
+        buttons = typeof held === "string" ? JSON.parse(held) : []
+      } catch {
+        return false
+      }
+      if (Array.isArray(buttons)) deviceStore().updateCurrentRemoteJSONFile(buttons)
+      return held === JSON.stringify(sent)
     }
 
     /**
@@ -210,7 +228,8 @@ export const RemoteStoreModel = types
         const next = recodedButtons(buttons, buttonId, code, remove)
         const result: Result<unknown> = yield irRemoteApi().updateRemoteButtonCode(remote, next)
         if (result.isSuccess && session.isCurrent()) deviceStore().updateCurrentRemoteJSONFile(next)
-        return result
+        if (!isOutcomeUnknown(result) || !session.isCurrent()) return result
+        return (yield* readBackButtons(remote.id, next, session)) ? taken() : result
       }),
 
       /** The air conditioner's state lists and new custom keys: the caller's list as it is. */
@@ -218,7 +237,8 @@ export const RemoteStoreModel = types
         const session = trackSession(self)
         const result: Result<unknown> = yield irRemoteApi().updateRemoteButtonCode(remote, buttons)
         if (result.isSuccess && session.isCurrent()) deviceStore().updateCurrentRemoteJSONFile(buttons)
-        return result
+        if (!isOutcomeUnknown(result) || !session.isCurrent()) return result
+        return (yield* readBackButtons(remote.id, buttons, session)) ? taken() : result
       }),
 
       addRemoteToUserList: flow(function* (remote: RemoteRecord | null | undefined, remoteId: string | number, body: { name: string; deviceId: string }) {

@@ -1,5 +1,6 @@
 /** The remotes of the current IR hub: its list, the selected remote and a remote's deletion. */
 import { flow } from "mobx-state-tree"
+import { isOutcomeUnknown } from "../api/Result"
 import type { DeviceStoreLocal } from "./DeviceStore"
 import { presentMoment, remoteFieldsFromRecord } from "./DeviceStoreRecords"
 import { applies, serviceWaiter } from "./deviceRequestWait"
@@ -42,13 +43,24 @@ export function deviceRemoteRequests(self: DeviceStoreLocal) {
       }
       return result
     }),
-    /** Deletes a remote of the hub; the hub's selection is forgotten when it was that remote. */
+    /**
+     * Deletes a remote of the hub; the hub's selection is forgotten when it was that remote. When no
+     * answer came, the hub's list is read back: a remote it no longer holds counts as deleted.
+     */
     deleteRemoteFromList: flow(function* (remoteId: string | number) {
       const hubId = self.currentDeviceId
       const session = trackSession(self)
       const result = yield* awaitService(() => irRemoteApi().deleteRemoteFromList(remoteId), false)
+      let isGone = applies(result, session)
+      if (isOutcomeUnknown(result) && session.isCurrent()) {
+        const back = yield* awaitService(() => deviceApi().getDeviceRemoteList(hubId), false)
+        if (applies(back, session)) {
+          setRemoteList(hubId, (back.data as { dataList?: unknown } | null | undefined)?.dataList)
+          isGone = !self.irRemoteList.get(hubId)?.remoteList.some((r) => r.id === toNumber(remoteId, Number.NaN))
+        }
+      }
       const selected = self.currentIRRemote.get(hubId)
-      if (applies(result, session) && self.irRemoteList.has(hubId) && selected && selected.id === toNumber(remoteId, Number.NaN)) {
+      if (isGone && self.irRemoteList.has(hubId) && selected && selected.id === toNumber(remoteId, Number.NaN)) {
         self.currentIRRemote.delete(hubId)
       }
     }),

@@ -292,17 +292,20 @@ describe("the hub's remote list", () => {
       expect(calls("DELETE", `customer/remotes/${HOOD}`)).toEqual([])
     })
 
-    it.each([
-      ["taken off the hub, the selection cleared", false, [SEEDED[1], SEEDED[2]], undefined],
-      ["refused, left in the list and selected", true, SEEDED, "Study TV"],
-    ])("of the selected remote: %s; the list reloads either way", async (_title, refused, names, selectedName) => {
+    // The list reloads after every delete; one whose answer never came reads the list back first.
+    it.each<[string, object | undefined, string[], string | undefined, number]>([
+      ["taken off the hub, the selection cleared", undefined, [SEEDED[1], SEEDED[2]], undefined, 2],
+      ["refused, left in the list and selected", { status: 400, body: { isSuccess: false, message: "refused", statusCode: 1004 } }, SEEDED, "Study TV", 2],
+      ["refused with a 500, left in the list and selected", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }, SEEDED, "Study TV", 2],
+      ["taken off the hub with the answer lost, the selection cleared", { lost: true }, [SEEDED[1], SEEDED[2]], undefined, 3],
+    ])("of the selected remote: %s; the list reloads either way", async (_title, fault, names, selectedName, loads) => {
       await openList(NORMAL, STUDY_TV)
-      if (refused) await refuse("DELETE", "customer/remotes/{remoteId}")
+      if (fault) await addFault(holder.sim, { target: "api", method: "DELETE", path: "customer/remotes/{remoteId}", times: 1, ...fault })
       await press(`remote-delete-${STUDY_TV}`)
       const answer = await act(async () => rootStore.dialogStore.onSubmit())
       // Nothing is answered, so the dialog host closes at once.
       expect(answer).toBeUndefined()
-      await waitFor(() => expect(listLoads()).toBe(2))
+      await waitFor(() => expect(listLoads()).toBe(loads))
       expect(calls("DELETE", `customer/remotes/${STUDY_TV}`)).toHaveLength(1)
       await waitFor(() => expect(rowNames()).toEqual(names))
       expect(store().currentRemoteId?.name).toBe(selectedName)

@@ -10,6 +10,8 @@ import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim
 import { hubScreenProgress, resetIrHubProgress } from "./irHubTransfer"
 import { IrRemoteScreen } from "./IrRemoteScreen"
 import { untilGone } from "../../testing/untilGone"
+import { addFault } from "../../testing/operationTable"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 
 const HUB = "device-850"
 const TV = 8501
@@ -111,6 +113,32 @@ describe("the hub screen against the simulator", () => {
     // The learned key now sends its code.
     await act(async () => fireEvent.press(key("005")))
     await waitFor(() => expect(hub().emitted).toEqual([{ code: "20df8877aa55", repeat: false, released: false }]))
+  })
+
+  // The save of a learned code under each fault: the guide, the key's code on the server, and what
+  // the key then sends, which is what the server holds. Where no answer came, the keys are read back.
+  it.each<[string, object, "closed" | "kept", string]>([
+    ["a 500", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }, "kept", ""],
+    ["a 4xx", { status: 400, body: { isSuccess: false, message: "data must be a button list as JSON text", statusCode: 1004 } }, "kept", ""],
+    ["a lost answer", { lost: true }, "closed", "20df8877aa55"],
+  ])("a learned code whose save meets %s: the screen follows the server", async (_title, fault, guide, held) => {
+    await openHub(TV)
+    await act(async () => fireEvent.press(key("005")))
+    await act(async () => rootStore.dialogStore.onSubmit())
+    await screen.findByTestId("learn-guide")
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/remotes", times: 1, ...fault })
+    act(() => void hub().pressHandset(appliance(), "20df8877aa55", 2))
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    expect(tvCode("005")).toBe(held)
+    if (guide === "closed") {
+      await untilGone("learn-guide")
+      await act(async () => fireEvent.press(key("005")))
+      await waitFor(() => expect(hub().emitted).toEqual([{ code: held, repeat: false, released: false }]))
+    } else {
+      await afterALaterAnswer()
+      expect(screen.getByTestId("learn-guide")).toBeTruthy()
+      expect(JSON.parse(rootStore.deviceStore.currentRemoteId?.data ?? "[]").find((b: { id: string }) => b.id === "005")?.code).toBe("")
+    }
   })
 
   it("a code learned after the remote changed to one without that key is not saved, and the guide says so and stays", async () => {
