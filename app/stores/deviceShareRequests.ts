@@ -6,6 +6,7 @@ import { flow } from "mobx-state-tree"
 import { isOutcomeUnknown } from "../api/Result"
 import type { DeviceStoreLocal } from "./DeviceStore"
 import { applies, serviceWaiter } from "./deviceRequestWait"
+import { recordsOf, toText } from "./recordCoercion"
 import { trackSession } from "./sessionGuard"
 import { deviceApi } from "./services"
 
@@ -44,12 +45,20 @@ export function deviceShareRequests(self: DeviceStoreLocal) {
       }
       return result.isSuccess
     }),
-    /** Deletes the device on the server and, once it is gone there, here too. */
+    /**
+     * Deletes the device on the server and, once it is gone there, here too. When no answer came,
+     * the device list is read back: a device it no longer holds counts as deleted.
+     */
     deleteDevice: flow(function* (deviceId: string) {
       const session = trackSession(self)
       const result = yield* awaitService(() => deviceApi().deleteDevice(deviceId))
-      if (applies(result, session)) self.devices.delete(deviceId)
-      return result.isSuccess
+      let isGone = applies(result, session)
+      if (isOutcomeUnknown(result) && session.isCurrent()) {
+        const back = yield* awaitService(() => deviceApi().getDevices(null, false, false))
+        isGone = applies(back, session) && !recordsOf(back.data).some((r) => toText(r.id) === deviceId)
+      }
+      if (isGone) self.devices.delete(deviceId)
+      return isGone
     }),
     changeDeviceFirmwareUpdateStatus: flow(function* (deviceId: string, body: { status: boolean }) {
       const result = yield* awaitService(() => deviceApi().changeDeviceFirmwareUpdateStatus(deviceId, body))

@@ -214,6 +214,25 @@ describe("actions in place", () => {
     expect(rpcRequests()).toHaveLength(2)
   })
 
+  // The key sound under each fault: the row shows what the device holds, read back where the
+  // command's answer never came.
+  it.each<[string, object, "Active" | "Inactive", number]>([
+    ["a 500", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }, "Active", 8],
+    ["a 4xx", { status: 400, body: { isSuccess: false, message: "Invalid command", statusCode: 1004 } }, "Active", 8],
+    ["a lost answer", { lost: true }, "Inactive", 0],
+  ])("the key sound meeting %s shows what the device holds", async (_title, fault, shown, bit) => {
+    await open("device-1")
+    await waitFor(() => expect(screen.getByTestId("sound-status")).toHaveTextContent(/Active/))
+    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/device-1/twoway-rpc", times: 1, ...fault })
+    await act(async () => fireEvent.press(screen.getByTestId("setting-row-sound")))
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await waitFor(() => expect(rpcRequests()).toHaveLength(1))
+    expect(Number(appliance("device-1").valueOf("ADD_109")) & 8).toBe(bit)
+    await waitFor(() => expect(screen.getByTestId("sound-status")).toHaveTextContent(new RegExp(`^${shown}$`)))
+    await afterALaterAnswer()
+    expect(screen.getByTestId("sound-status")).toHaveTextContent(new RegExp(`^${shown}$`))
+  })
+
   it("sends beep_status true for a switch whose sound has no value yet", async () => {
     await open("device-1", { withSocket: false })
     expect(screen.getByTestId("sound-status")).toHaveTextContent(/Inactive/)
@@ -246,6 +265,30 @@ describe("actions in place", () => {
     expect(rootStore.deviceStore.getDeviceFromStore("device-40")).toBeUndefined()
     // The list was reloaded before leaving.
     expect(requests("GET", "customer/devices").length).toBeGreaterThanOrEqual(2)
+  })
+
+  // A delete under each fault: the page stays while the server keeps the device, and goes home once
+  // it is gone there, read back where the answer never came.
+  it.each<[string, object, "deviceSetting" | "homeTabNavigator"]>([
+    ["a 500", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }, "deviceSetting"],
+    ["a 4xx", { status: 403, body: { isSuccess: false, message: "Access denied", statusCode: 1004 } }, "deviceSetting"],
+    ["no connection", { drop: true }, "deviceSetting"],
+    ["a lost answer", { lost: true }, "homeTabNavigator"],
+  ])("a delete meeting %s leaves the page as the server holds the device", async (_title, fault, route) => {
+    await open("device-40")
+    await addFault(holder.sim, { target: "api", method: "DELETE", path: "devices/device-40", times: 1, ...fault })
+    await act(async () => fireEvent.press(screen.getByTestId("delete-device")))
+    await act(async () => fireEvent.press(screen.getByTestId("question-dialog-confirm")))
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await waitFor(() => expect(currentRoute()).toBe(route))
+    const isGone = route === "homeTabNavigator"
+    expect(simDevice("device-40") === undefined).toBe(isGone)
+    expect(rootStore.deviceStore.getDeviceFromStore("device-40") === undefined).toBe(isGone)
+    if (!isGone) {
+      await afterALaterAnswer()
+      expect(currentRoute()).toBe("deviceSetting")
+    }
+    expect(requests("DELETE", "devices/device-40")).toHaveLength(1)
   })
 
   it("keeps a stove's burner layout in the app only: middle until chosen, aside at once after the choice", async () => {
