@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { simJson } from "../../../sim/testing/client"
 import { rootStore } from "../../stores"
+import { addFault } from "../../testing/operationTable"
+import { afterALaterAnswer } from "../testing/laterAnswer"
 import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim"
 import { DeviceFirmwareUpdate } from "./DeviceFirmwareUpdate"
 import { FIRMWARE_TEXTS } from "./firmwareStages"
 import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
 
-const { holder } = useDashboardSim()
+const { holder, toast } = useDashboardSim()
 
 const firmwareRequests = () => holder.sim.state.requests.filter((r) => r.method === "POST" && r.path.endsWith("devices/device-1/update-firmware")).map((r) => r.body)
 const offer = (extra: object = {}) => simJson(holder.sim, "/__sim/firmware/offer", { body: { deviceId: "device-1", version: "7.30", stepPercent: 50, ...extra } })
@@ -63,6 +65,24 @@ describe("the firmware update page", () => {
     await step()
     await screen.findByTestId("firmware-updated", {})
     await waitFor(() => expect(screen.getByTestId("firmware-version")).toHaveTextContent("Version: 7.30"))
+  })
+
+  // The server keeps no flag the page could read: what it shows is what the device reports, so a
+  // start whose answer was lost shows the download the device began.
+  it.each<[string, object, "firmware-offer" | "firmware-downloading"]>([
+    ["a 500", { status: 500, body: { isSuccess: false, message: "Internal server error", statusCode: 500 } }, "firmware-offer"],
+    ["a 4xx", { status: 400, body: { isSuccess: false, message: "status must be true or false", statusCode: 1004 } }, "firmware-offer"],
+    ["a lost answer", { lost: true }, "firmware-downloading"],
+  ])("a start meeting %s shows the stage the device reports", async (_title, fault, shown) => {
+    await openPage()
+    await act(async () => void (await offer()))
+    await screen.findByTestId("firmware-offer", {})
+    await addFault(holder.sim, { target: "api", method: "POST", path: "devices/device-1/update-firmware", times: 1, ...fault })
+    await act(async () => fireEvent.press(screen.getByTestId("firmware-update-button")))
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await screen.findByTestId(shown, {})
+    await afterALaterAnswer()
+    expect(screen.getByTestId(shown)).toBeTruthy()
   })
 
   it("opens the stall dialog after 120 s at one percent; confirming shows the offer again until the next report", async () => {
