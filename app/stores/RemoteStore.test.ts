@@ -141,6 +141,31 @@ describe("the user's remotes", () => {
     expect(JSON.parse((apiRequests()[0].body as { data: string }).data).map((b: RemoteButton) => b.id)).toEqual([1, 4])
   })
 
+  // A save of keys whose answer never came reads the remote back: the current remote takes the
+  // server's keys, and the save counts as done only when they are the ones sent.
+  const saves = {
+    "a learned code": () => store().updateRemoteButtonCode(tvRemote(), BUTTONS, 4, "0020DF906F", false),
+    "the air conditioner's lists": () => store().updateRemoteButtonCodeCooler(tvRemote(), [{ id: 1, code: "AA", states: ["0A", "0B"] }] as RemoteButton[]),
+  }
+  it.each(Object.keys(saves) as (keyof typeof saves)[])("%s whose answer was lost counts as saved, and the remote holds the server's keys", async (what) => {
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/remotes", lost: true, times: 1 })
+    const result = await saves[what]()
+    const held = userRemotes().find((r) => r.remoteId === 12)!.data
+    expect(held).toBe((apiRequests()[0].body as { data: string }).data)
+    expect(result.isSuccess).toBe(true)
+    expect(hub().currentRemoteId!.data).toBe(held)
+  })
+
+  it.each(Object.keys(saves) as (keyof typeof saves)[])("%s that never reached the server fails, and the remote takes the keys the server holds", async (what) => {
+    // Another phone saved other keys meanwhile.
+    const other = JSON.stringify([{ id: 1, name: "power", code: "FFFF" }])
+    userRemotes().find((r) => r.remoteId === 12)!.data = other
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/remotes", drop: true, times: 1 })
+    expect((await saves[what]()).isSuccess).toBe(false)
+    expect(userRemotes().find((r) => r.remoteId === 12)!.data).toBe(other)
+    expect(hub().currentRemoteId!.data).toBe(other)
+  })
+
   it("sends the air conditioner's list as it is", async () => {
     const states = [{ id: 1, code: "AA", states: ["0A", "0B"] }] as RemoteButton[]
     expect((await store().updateRemoteButtonCodeCooler(tvRemote(), states)).isSuccess).toBe(true)
