@@ -1,15 +1,23 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Page } from "playwright-core"
-import { openDeviceSettings, screenshot, signInByEmail, until, useAppSession } from "./support"
+import { irHubOf } from "../sim/irHub"
+import { openDeviceSettings, openHubScreen, screenshot, signInByEmail, standsStill, until, useAppSession } from "./support"
 
-// Device-settings writes whose answer is cut after the server applied them: the page reads the
+// Device-settings and IR-remote writes whose answer is cut after the server applied them: the page reads the
 // record back and shows what the simulator then holds.
 const app = useAppSession()
 
 const fault = (body: object) => fetch(`${app.sim.url}/__sim/faults`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) })
 const clearFaults = () => fetch(`${app.sim.url}/__sim/faults`, { method: "DELETE" })
 const device = (id: string) => app.sim.state.devices.find((d) => d.id === id)
+const shares = () => app.sim.state.collection("shares") as unknown as { id: string; deviceId: string; status: string }[]
+const SOHRAB = { email: "sohrab@example.com", password: "Kasumel8585" }
+const IR_HUB = "device-850"
+const tvCode = (id: string) =>
+  (
+    JSON.parse((app.sim.state.collection("userRemotes").find((r) => r.remoteId === 8501 && r.userId === "user-85") as { data: string }).data) as { id: string; code: string }[]
+  ).find((b) => b.id === id)?.code
 
 /**
  * The next request of the path is applied and its answer cut. Chromium sends it again by itself on
@@ -63,5 +71,59 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1").waitFor({ timeout: 10000 })
     assert.equal(await page.getByTestId("all-devices-tab").getByTestId("device-item-device-40").count(), 0, "the list no longer shows it")
     await screenshot(page, `settings-lost-device-delete-${lang}`)
+  })
+
+  test(`share withdrawal (${lang}): a withdrawal whose answer was cut takes the card off the page, as the server holds it`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await openDeviceSettings(page, "device-1")
+    // A link made on the share page is a pending share until someone accepts it.
+    await page.getByTestId("setting-row-share").click()
+    await page.getByTestId("share-link-text").waitFor({ timeout: 10000 })
+    const pending = shares().find((x) => x.deviceId === "device-1" && x.status === "Pending")!
+    await page.getByTestId("share-back").click()
+    await page.getByTestId("setting-row-users").click()
+    await page.getByTestId("share-tab-Pending").click()
+    // The card on the pending page: once withdrawn, the share's card is drawn on the deleted page.
+    const card = page.getByTestId("share-page-Pending").getByTestId(`share-card-${pending.id}`)
+    await card.waitFor({ timeout: 10000 })
+    await cutOnce("DELETE", `devices/device-1/shares/${pending.id}`)
+    await page.getByTestId(`share-card-${pending.id}-delete`).click()
+    await page.getByTestId("question-dialog-confirm").click()
+    await networkError(page).waitFor({ timeout: 10000 })
+    await card.waitFor({ state: "detached", timeout: 15000 })
+    await clearFaults()
+    assert.equal(pending.status, "Deleted")
+    await screenshot(page, `settings-lost-share-withdrawal-${lang}`)
+  })
+
+  test(`IR learn (${lang}): a learned code whose save was cut closes the guide, and the key sends the code the server holds`, async () => {
+    const { page } = app
+    await openHubScreen(app, lang, SOHRAB, IR_HUB)
+    await page.getByTestId("remote-name-bar").click()
+    await page.getByTestId("remote-8501").click({ timeout: 10000 })
+    await page.getByTestId("remote-name-bar").getByText("Hall TV").waitFor({ timeout: 10000 })
+    await page.getByTestId("ir-key-005").click()
+    await page.getByTestId("question-dialog-confirm").click()
+    await page.getByTestId("learn-guide").waitFor({ timeout: 10000 })
+    await cutOnce("POST", "customer/remotes")
+    const handset = "20df8877aa55"
+    const r = await fetch(`${app.sim.url}/__sim/irHub/${IR_HUB}/handset`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ code: handset, parts: 3 }),
+    })
+    assert.equal(r.status, 200)
+    await networkError(page).waitFor({ timeout: 10000 })
+    await page.getByTestId("learn-guide").waitFor({ state: "detached", timeout: 15000 })
+    await clearFaults()
+    assert.equal(tvCode("005"), handset)
+    const hub = irHubOf(app.sim.state.appliances.get(IR_HUB))!
+    const before = hub.emitted.length
+    await page.getByTestId("ir-key-005").click()
+    await until(() => hub.emitted.length > before, "the learned key's code at the hub")
+    assert.deepEqual(hub.emitted[before], { code: handset, repeat: false, released: false })
+    await standsStill(page.getByTestId("ir-key-005"))
+    await screenshot(page, `settings-lost-ir-learn-${lang}`)
   })
 }
