@@ -44,6 +44,19 @@ describe("the key-label editor", () => {
     expect(simLabels()?.find((l) => l.key === "relay_1")?.label).toBe("Front door")
   })
 
+  it("a double tap on Save sends the labels once", async () => {
+    await open()
+    await screen.findByTestId("key-label-relay_1-field", {})
+    await act(async () => fireEvent.changeText(field("relay_1"), "Gate"))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("headers-right-button"))
+      fireEvent.press(screen.getByTestId("headers-right-button"))
+    })
+    await waitFor(() => expect(currentRoute()).toBe("deviceSetting"))
+    await afterALaterAnswer()
+    expect(labelWrites()).toHaveLength(1)
+  })
+
   it("sends nothing while the keys are still loading, so the saved labels are not wiped", async () => {
     await addFault(holder.sim, { target: "api", method: "GET", path: "devices/device-6/valid-actions", hang: true })
     await open()

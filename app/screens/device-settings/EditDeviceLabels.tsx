@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { ScrollView, StatusBar, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { KasumelSvg } from "../../assets/icons/KasumelSvg"
@@ -94,14 +94,18 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({
 
   const change = (index: number, keyLabel: string) => setRows((current) => current.map((row, i) => (i === index ? { ...row, keyLabel } : row)))
 
+  // One save at a time: a second tap while one runs sends nothing (the busy state draws only later).
+  const saving = useRef(false)
   const save = async () => {
     // Until the keys have loaded there is nothing to save: an empty list would wipe every label.
-    if (isBusy || load !== "loaded") return
+    if (saving.current || load !== "loaded") return
+    saving.current = true
     setBusy(true)
     let saved = false
     try {
       saved = (await deviceStore.editDeviceKeyLabels(rows)).isSuccess
     } finally {
+      saving.current = false
       setBusy(false)
     }
     if (saved) (navigation?.pop ?? navigation?.goBack ?? goBack)()
