@@ -86,7 +86,7 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, `remote-${STUDY_TV}`).getByText("Den TV").waitFor({ timeout: 10000 })
   })
 
-  test(`room add (${lang}): a create whose answer was cut is found on the server, and the page sends it once`, async () => {
+  test(`room add (${lang}): a create whose answer was cut is found on the server, the page sends it once, and the browser's own resends leave one room`, async () => {
     const { page } = app
     await signInByEmail(app, lang)
     await openRoute(page, "addRoom")
@@ -97,13 +97,19 @@ for (const lang of ["fa", "en"] as const) {
     await shown(page, "selection-entry-asset-1").click()
     let sent = 0
     page.on("request", (r) => void (r.method() === "POST" && r.url().endsWith("/api/v1/customer/assets") && sent++))
-    await cutOnce("customer/assets")
+    // Every answer of the path cut while the fault stands: the browser's own resends of the POST
+    // reach the server and are applied too, as on a network that cuts them all.
+    const postsBefore = posts("customer/assets")
+    await fault({ target: "api", method: "POST", path: "customer/assets", lost: true })
     await shown(page, "add-tile").click()
     await shown(page, "name-field").waitFor({ state: "detached", timeout: 15000 })
     await clearFaults()
     const rooms = () => app.sim.state.assets.filter((a) => a.ownerId === "user-1" && a.label === name).length
-    await until(() => rooms() === 1, "the room on the server")
     assert.equal(sent, 1, "the page sent the create once")
+    assert.ok(posts("customer/assets") > postsBefore, "the create reached the server")
+    console.log(`room add (${lang}): ${posts("customer/assets") - postsBefore} POSTs reached the server for one press`)
+    // The copies the resends made are deleted: one record per press.
+    await until(() => rooms() === 1, "one room on the server")
     assert.equal(rooms(), 1)
     await screenshot(page, `lost-answers-room-${lang}`)
   })

@@ -143,6 +143,17 @@ describe("lost answers", () => {
     expect(names).toEqual(expect.arrayContaining(["Lost home", "Answered home"]))
   })
 
+  it("applies and logs a request's copies as a browser's own resends, the answer to the last one lost", async () => {
+    const { token } = await tokenFor(holder.sim)
+    const before = (await assets(token)).body.data.length
+    await simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "POST", path: ApiUrls.Asset.addAsset, lost: true, copies: 3, times: 1 } })
+    await expect(simJson(holder.sim, `/api/v1/${ApiUrls.Asset.addAsset}`, { token, body: { label: "Thrice", type: "COMMON" } })).rejects.toThrow()
+    const names = (await assets(token)).body.data.map((a: { label: string }) => a.label)
+    expect(names.filter((n: string) => n === "Thrice")).toHaveLength(3)
+    expect(names).toHaveLength(before + 3)
+    expect(holder.sim.state.requests.filter((r) => r.method === "POST" && r.path === ApiUrls.Asset.addAsset)).toHaveLength(3)
+  })
+
   it("loses a refusal's answer too, and leaves other methods of the path answered", async () => {
     const { token } = await tokenFor(holder.sim)
     await simJson(holder.sim, "/__sim/faults", { body: { target: "api", method: "DELETE", path: ApiUrls.Asset.deleteAsset, lost: true } })

@@ -236,6 +236,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     }
     if (target) journal(state, target, simReq, url.search)
     let lost = false
+    let copies = 1
     // The controls that manage faults are never faulted themselves.
     if (target || !path.startsWith("__sim/faults")) {
       const fault = findFault(state, target ?? "sim", simReq.method, path)
@@ -246,6 +247,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
           return true
         }
         lost = fault.lost === true
+        copies = Math.max(1, Math.floor(fault.copies ?? 1))
       }
     }
     // The service's answers speak the language the app asks for.
@@ -273,6 +275,11 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       }
       simReq.userId = claims.sub
       simReq.sessionId = claims.sid
+    }
+    // The copies before the one answered: each logged and applied, as if it came on its own connection.
+    for (let i = 1; i < copies; i++) {
+      if (target) journal(state, target, simReq, url.search)
+      await found.route.handler(simReq, res)
     }
     answer(spoken(await found.route.handler(simReq, res)), cors)
     return true

@@ -192,6 +192,11 @@ export interface SimFault {
    */
   lost?: boolean
   /**
+   * The request arrives this many times in all, as a browser sends a POST again by itself on each
+   * of its kept-alive connections when the answer is cut: each copy is logged and applied.
+   */
+  copies?: number
+  /**
    * Keep the answer back until a test lets go of this name (POST /__sim/faults/release); then the
    * route, or the answer the fault names, goes out.
    */

@@ -4,7 +4,7 @@ import { IResult, isOutcomeUnknown, type Result } from "../api/Result"
 import { buildAssetForest, type AssetTreeFields } from "./assetTree"
 import { parseDateTime } from "../utils/dateTimeText"
 import { serverNowMs } from "./automationRules"
-import { createdAt, UnknownCreates, type ReadBack } from "./createOnce"
+import { createdAt, madeSince, UnknownCreates, type ReadBack } from "./createOnce"
 import type { RootStore } from "./RootStore"
 import { assetApi } from "./services"
 import { trackSession } from "./sessionGuard"
@@ -300,14 +300,26 @@ export const AssetStoreModel = types
     addAsset: flow(function* (type: string = COMMON_ASSET_TYPE, label: string, parentAssetId: string | null) {
       const session = trackSession(self)
       const wanted = label.trim()
+      const known = new Set(self.assets.keys())
       // The server keeps the name trimmed; an asset of it under the same parent, made since the
       // press, is the one this create made.
-      const readBack = function* (since: number): Generator<PromiseLike<unknown>, ReadBack<AssetResult>, Result<AssetResult[]>> {
+      const readBack = function* (since: number, held: ReadonlySet<string>): Generator<PromiseLike<unknown>, ReadBack<AssetResult>, Result<AssetResult[]>> {
         const list: Result<AssetResult[]> = yield assetApi().getAssets(null, null)
         if (!list.isSuccess || !Array.isArray(list.data)) return { kind: "unread" }
         if (session.isCurrent()) self.updateAssetList(list.data)
-        const made = list.data.find((a) => (a.label ?? a.name) === wanted && (a.parentId ?? null) === parentAssetId && !(createdAt(a.creationDateTime) < since))
-        return made ? { kind: "found", record: made } : { kind: "absent" }
+        const same = list.data.filter((a) => (a.label ?? a.name) === wanted && (a.parentId ?? null) === parentAssetId)
+        return madeSince(
+          same,
+          since,
+          held,
+          (a) => a.id,
+          (a) => createdAt(a.creationDateTime),
+        )
+      }
+      // A copy is new and empty: the kept one takes its devices, of which it has none.
+      const removeCopy = async (copy: AssetResult, kept: AssetResult) => {
+        const removed = await assetApi().deleteAsset({ assetId: copy.id, destinationAssetId: kept.id }, true)
+        if (removed.isSuccess && session.isCurrent()) self.removeAsset(copy.id)
       }
       const key = JSON.stringify([type, wanted, parentAssetId])
       const result: Result<AssetResult> = yield* self.unknownCreates.send(
@@ -315,6 +327,7 @@ export const AssetStoreModel = types
         self.serverNow(),
         () => assetApi().addAsset({ type: type as typeof COMMON_ASSET_TYPE, label, parentAssetId }),
         readBack,
+        { known, removeCopy },
       )
       if (result.isSuccess && result.data?.id != null && session.isCurrent()) self.putAsset(result.data, false)
       return result

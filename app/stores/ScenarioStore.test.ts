@@ -126,6 +126,22 @@ describe("addAutomation", () => {
       expect(posts()).toHaveLength(2)
     })
 
+    // The browser's own resends of a POST whose answer was cut: one press, three records.
+    it.each(kinds)("%s sent three times by one press keeps one record, and one the store held before stays", async (_kind, condition) => {
+      const earlier = seed("TapToRun", "", { name: "Thrice", creationDateTime: iso(Date.now()) })
+      automationsOf(holder.sim.state).find((a) => a.id === earlier)!.conditions[0].conditionType = condition().conditionType
+      await store().getAutomations()
+      expect(store().automations.has(earlier) || store().scenarios.has(earlier)).toBe(true)
+      await addFault(holder.sim, { target: "api", method: "POST", path: "automations", lost: true, copies: 3, times: 1 })
+      const result = await store().addAutomation(null, "Thrice", commands(), [condition()])
+      expect(result).toMatchObject({ isSuccess: true, recovered: true })
+      expect(posts()).toHaveLength(3)
+      const held = made("Thrice").map((a) => a.id)
+      expect(held).toHaveLength(2)
+      expect(held).toContain(earlier)
+      expect(held).toContain((result.data as { id: string }).id)
+    })
+
     it("with the list unreadable, a second Save sends nothing until the list can be read, then finds the record", async () => {
       await addFault(holder.sim, { target: "api", method: "POST", path: "automations", lost: true, times: 1 })
       await addFault(holder.sim, { target: "api", method: "GET", path: "automations", drop: true, times: 2 })

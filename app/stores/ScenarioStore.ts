@@ -13,7 +13,7 @@ import {
   type ScenarioFullResult,
   type ScenarioResult,
 } from "../api/scenario/ScenarioRecords"
-import { createdAt, UnknownCreates, type ReadBack } from "./createOnce"
+import { createdAt, madeSince, UnknownCreates, type ReadBack } from "./createOnce"
 import { automationExpiry, hasExpired, NO_EXPIRY, reloadDelayMs, serverNowMs } from "./automationRules"
 import { parseDateTime } from "../utils/dateTimeText"
 import type { DeviceStore } from "./DeviceStore"
@@ -217,17 +217,26 @@ export const ScenarioStoreModel = types
         }
         // A new automation of this name and kind made since the press is the one this create made.
         const kind = conditions[0]?.conditionType
-        const readBack = function* (since: number): Generator<PromiseLike<unknown>, ReadBack<Record<string, unknown>>, Result<AutomationListWithPageInfoResult>> {
+        const known = new Set([...self.automations.keys(), ...self.scenarios.keys()])
+        const readBack = function* (
+          since: number,
+          held: ReadonlySet<string>,
+        ): Generator<PromiseLike<unknown>, ReadBack<Record<string, unknown>>, Result<AutomationListWithPageInfoResult>> {
           const list: Result<AutomationListWithPageInfoResult> = yield scenarioApi().GetAutomations()
           const records: unknown[] | undefined = list.isSuccess && Array.isArray(list.data?.dataList) ? list.data.dataList : undefined
           if (!records) return { kind: "unread" }
-          const made = records.find(
-            (r): r is Record<string, unknown> =>
-              isObject(r) && r.name === name && !(createdAt(r.creationDateTime) < since) && (kind === undefined || toAutomationSnapshot(r)?.type === kind),
+          const same = records.filter((r): r is Record<string, unknown> => isObject(r) && r.name === name && (kind === undefined || toAutomationSnapshot(r)?.type === kind))
+          return madeSince(
+            same,
+            since,
+            held,
+            (r) => String(r.id),
+            (r) => createdAt(r.creationDateTime),
           )
-          return made ? { kind: "found", record: made } : { kind: "absent" }
         }
-        const result: IResult = yield* creates.send(JSON.stringify([name, kind]), self.serverNow(), () => scenarioApi().AddAutomation(body), readBack)
+        // A copy the browser's own resend made: deleted without a word, as the user never asked for it.
+        const removeCopy = (copy: Record<string, unknown>) => scenarioApi().DeleteAutomation(String(copy.id), false)
+        const result: IResult = yield* creates.send(JSON.stringify([name, kind]), self.serverNow(), () => scenarioApi().AddAutomation(body), readBack, { known, removeCopy })
         return result
       }),
 

@@ -23,13 +23,17 @@ export class AssetApi {
     return requestResult({ method: "PUT", path: A.editAsset, body: input })
   }
 
-  /** The destination of the devices travels in the body of the DELETE request. */
-  static deleteAsset(input: DeleteAssetInput): Promise<IResult> {
+  /**
+   * The destination of the devices travels in the body of the DELETE request. `unattended`: a
+   * delete the user did not ask for (a copy of a create), whose failure is only logged.
+   */
+  static deleteAsset(input: DeleteAssetInput, unattended = false): Promise<IResult> {
     return requestIResult({
       method: "DELETE",
       path: A.deleteAsset,
       routeParams: { assetId: input.assetId },
       body: { destinationAssetId: input.destinationAssetId },
+      unattended,
     })
   }
 

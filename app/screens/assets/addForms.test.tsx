@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import Toast from "react-native-toast-message"
 import { addFault } from "../../testing/operationTable"
 import { i18n } from "../../i18n"
+import { rootStore } from "../../stores"
 import { holdAnswers } from "../../../sim/testing/client"
 import { AddAssetScreen } from "./AddAssetScreen"
 import { AddRoomScreen } from "./AddRoomScreen"
@@ -117,6 +118,40 @@ describe("a create whose answer was lost", () => {
     expect(posts()).toHaveLength(1)
     expect(assetsNamed(`Lost-${language}`)).toHaveLength(1)
     expect(toastTexts()).toEqual([i18n.t("network_error"), i18n.t("saved_answer_lost")])
+  })
+
+  // The browser sends a POST again by itself on its other kept-alive connections when the answer
+  // is cut: the one press reaches the server three times, and every answer is lost.
+  it.each<["home" | "room", string]>([
+    ["room", "en"],
+    ["home", "fa"],
+  ])("the %s form in %s keeps one of the records one press made and deletes the copies, never a record that stood before", async (form, language) => {
+    await i18n.changeLanguage(language)
+    const name = `Twice-${language}`
+    // A record of the same name and place made a moment before the press, that the app holds.
+    const parentAssetId = form === "room" ? "asset-1" : null
+    const earlier = await rootStore.assetStore.addAsset("COMMON", name, parentAssetId)
+    expect(earlier.isSuccess).toBe(true)
+    const earlierId = (earlier.data as { id: string }).id
+    await fill(form, name)
+    await addFault(holder.sim, { target: "api", method: "POST", path: "customer/assets", lost: true, copies: 3, times: 1 })
+    await press("add-tile")
+    await waitFor(() => expect(top()).toBe("below"))
+    expect(posts()).toHaveLength(4)
+    const deletes = holder.sim.state.requests.filter((r) => r.method === "DELETE" && r.path.startsWith("customer/assets/"))
+    expect(deletes).toHaveLength(2)
+    // The server holds the earlier record and one of this press: the first the press made.
+    const held = assetsNamed(name)
+    expect(held).toHaveLength(2)
+    expect(held.map((a) => a.id)).toContain(earlierId)
+    expect(toastTexts()).toEqual([i18n.t("network_error"), i18n.t("saved_answer_lost")])
+    // The app's list shows the two, as the server does.
+    expect(
+      rootStore.assetStore.assetList
+        .filter((a) => a.label === name)
+        .map((a) => a.id)
+        .sort(),
+    ).toEqual(held.map((a) => a.id).sort())
   })
 
   it("while the list cannot be read back, a second press sends no create; once it can, the record is found", async () => {

@@ -1,13 +1,11 @@
 import React, { useEffect, useRef, useState } from "react"
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { observer } from "mobx-react-lite"
 import { isRecord } from "../../api/Result"
 import { useTranslation } from "../../i18n"
 import { ConditionType, type AutomationResult, type ScheduleRepeatName } from "../../api/scenario/ScenarioRecords"
 import { InputWithPlaceHolder } from "../../components-v2/inputs/inputWithPlaceHolder/InputWithPlaceHolder"
-import { MenuOption, PopupMenu } from "../../components-v2/popupMenu/PopupMenu"
-import { Text } from "../../components-v2/text/Text"
 import { turnOffOnlyKeyList } from "../../devices/keyClasses"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
@@ -26,18 +24,26 @@ import {
   type ValidAction,
 } from "./actionRows"
 import { AddActionDropdown } from "./AddActionDropdown"
-import { clearMenuPanel, MenuListPanel, wholeRowHeight } from "./MenuListPanel"
 import { useAddActionMenuSlide } from "./useAddActionMenuSlide"
 import { DateStep, TimeStep } from "./DateTimeSteps"
 import { ACCENT, EditorHeader } from "./EditorHeader"
 import { ScheduleActionRowView, scheduleRowKind } from "./ScheduleActionRowView"
-import { dateText, isJalali, readStored, sentForm, timeText, valueAt, type PickedDateTime } from "./scheduleDateTime"
-import { REPEAT_CHOICES, buildCondition, checkNotOver, checkTimeError, repeatOf } from "./scheduleRules"
+import { isJalali, sentForm, valueAt, type PickedDateTime } from "./scheduleDateTime"
+import {
+  checkScheduleFields,
+  fillFromScenarioCondition,
+  fillFromStoredCondition,
+  scheduleToSend,
+  storedScheduleCondition,
+  type ScheduleEditorMode,
+  type ScheduleFormFill,
+  type ScheduleRefusal,
+} from "./scheduleEditorModel"
+import { RepeatPicker, ScheduleDatePill } from "./ScheduleFormParts"
 import { useCloseAtExpiry } from "./useCloseAtExpiry"
 import { useCloseSelf } from "./useCloseSelf"
 import { CheckBoxComponent } from "./WeekdayPicker"
 import { useRouteParams } from "../../navigators"
-import { isBlankName } from "../../utils/invisibleText"
 
 /** A device's schedule to edit (`id`; none for a new one), or a scenario's schedule condition. */
 export type SetScheduleParams =
@@ -52,14 +58,6 @@ export type SetScheduleParams =
 
 type Step = "detail" | "date" | "time"
 
-// The repeat list's height limit: four whole choices, the other two a scroll away.
-const REPEAT_LIST_HEIGHT = 160
-
-const intervalText = (c: Record<string, unknown>) => {
-  const n = Number(c.timerInterval) || Number(c.TimerInterval)
-  return n ? String(n) : ""
-}
-
 /** Creates or edits a schedule of the current device, or a scenario's schedule condition. */
 export const SetScheduleScreen = observer(function SetScheduleScreen() {
   const { t } = useTranslation()
@@ -72,6 +70,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
   const language = isJalali(appSettingStore.selectedLanguage) ? "fa" : appSettingStore.selectedLanguage
   const scenarioMode = params.from === "automation"
   const editing = !scenarioMode && !!params.id
+  const mode: ScheduleEditorMode = scenarioMode ? "scenario" : editing ? "edit" : "new"
   const [step, setStep] = useState<Step>("detail")
   const [target, setTarget] = useState<"start" | "end">("start")
   const [loading, setLoading] = useState(!!params.id)
@@ -94,6 +93,15 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
   const deviceType = device?.type ?? ""
   const currentYear = valueAt(language, Date.now()).year
 
+  const fillForm = (fill: ScheduleFormFill) => {
+    setRepeat(fill.repeat)
+    if (fill.checkedDays) setCheckedDays(fill.checkedDays)
+    if (fill.start) setStart(fill.start)
+    setEnd(fill.end)
+    setStoredEnd(fill.storedEnd)
+    setTimerModeInput(fill.timerModeInput)
+  }
+
   useEffect(() => {
     let live = true
     const load = async () => {
@@ -107,16 +115,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
       if (scenarioMode && isRecord(s)) {
         await appSettingStore.getCurrentTime()
         if (!live) return
-        setRepeat(repeatOf(typeof s.RepeatType === "number" ? s.RepeatType : s.repeatType))
-        setCheckedDays(Array.isArray(s.dayOfWeeks) ? (s.dayOfWeeks as number[]) : Array.isArray(s.DaysOfWeek) ? (s.DaysOfWeek as number[]) : [])
-        const offset = appSettingStore.timeOffset
-        const startText = String(s.startDateTime ?? s.StartDateTime ?? "")
-        const endText = String(s.endDateTime ?? s.EndDateTime ?? "")
-        const readStart = readStored(language, startText, offset)
-        if (readStart) setStart(readStart)
-        setEnd(readStored(language, endText, offset))
-        setStoredEnd(endText)
-        setTimerModeInput(intervalText(s))
+        fillForm(fillFromScenarioCondition(s, language, appSettingStore.timeOffset))
         setLoading(false)
         return
       }
@@ -127,26 +126,13 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
         setStep("detail")
         if (!result.isSuccess || !result.data) return
         const record = result.data
-        // Checked as well as typed: the stored record is read as the server sent it.
-        const first = Array.isArray(record.conditions) ? (record.conditions[0] as { condition?: unknown } | undefined) : undefined
-        let c: Record<string, unknown>
-        try {
-          c = typeof first?.condition === "string" ? JSON.parse(first.condition) : ((first?.condition as Record<string, unknown>) ?? {})
-        } catch {
-          return
-        }
+        const c = storedScheduleCondition(record)
+        if (!c) return
         await appSettingStore.getCurrentTime()
         if (!live) return
         setLoaded(record)
         setName(typeof record.name === "string" ? record.name : "")
-        setRepeat(repeatOf(c.RepeatType))
-        const offset = appSettingStore.timeOffset
-        const readStart = readStored(language, String(c.StartDateTime ?? ""), offset)
-        if (readStart) setStart(readStart)
-        setEnd(readStored(language, String(c.EndDateTime ?? ""), offset))
-        setStoredEnd(typeof c.EndDateTime === "string" ? c.EndDateTime : "")
-        if (Array.isArray(c.DaysOfWeek) && c.DaysOfWeek.length) setCheckedDays(c.DaysOfWeek as number[])
-        setTimerModeInput(intervalText(c))
+        fillForm(fillFromStoredCondition(c, language, appSettingStore.timeOffset))
         if (closeIfOver(record)) return
         setRows(scheduleRowsFromStored(record.commands, t))
       } finally {
@@ -175,72 +161,49 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
     }
   }
 
-  /** A schedule that would be over when saved is refused with a message, never saved to be deleted. */
-  const standsWhenSaved = (condition: Parameters<typeof checkNotOver>[0]) => {
-    const over = checkNotOver(condition, scenarioStore.serverNow(), t)
-    if (!over.isSuccess) showAndroidToast(over.msg, t("error"))
-    return over.isSuccess
+  /** Says why a save sent nothing, where there is something to say. */
+  const refuse = (refusal: ScheduleRefusal) => {
+    if (refusal.kind === "nameError") setNameError(refusal.key)
+    else if (refusal.kind === "toast") showAndroidToast(refusal.text, refusal.title)
   }
 
   const save = async () => {
     const offset = appSettingStore.timeOffset
-    const startSent = sentForm(language, start, offset)
-    const endSent = end ? sentForm(language, end, offset) : undefined
-    const input = { repeat, start: startSent, end: endSent, checkedDays, timerModeInput, typedInterval }
-    if (scenarioMode) {
-      if (repeat === -1) return
-      const schedule = buildCondition(input)
-      if (!schedule) return
-      const span = checkTimeError(repeat, schedule.startDateTime, schedule.endDateTime, t)
-      if (!span.isSuccess) {
-        showAndroidToast(span.msg, t("error"))
-        return
-      }
-      // The scenario's save refuses it as well, should the start pass before then.
-      if (!standsWhenSaved(schedule)) return
-      const { daysOfWeek: _copy, ...handBack } = schedule
+    const input = {
+      repeat,
+      start: sentForm(language, start, offset),
+      end: end ? sentForm(language, end, offset) : undefined,
+      checkedDays,
+      timerModeInput,
+      typedInterval,
+      storedEnd,
+    }
+    const fields = { name, hasRecord: !!loaded, repeat, actionCount: rows.length }
+    // A stored schedule checks its fields before its actions are read, a new one after.
+    if (mode === "edit") {
+      const refusal = checkScheduleFields(mode, fields, t)
+      if (refusal) return refuse(refusal)
+    }
+    const commands = mode === "scenario" ? [] : await commandsOrNothing()
+    if (!commands) return
+    if (mode === "new") {
+      const refusal = checkScheduleFields(mode, fields, t)
+      if (refusal?.kind !== "nameError") setNameError("")
+      if (refusal) return refuse(refusal)
+    }
+    // The scenario's save refuses an over schedule as well, should the start pass before then.
+    const sent = scheduleToSend(mode, input, scenarioStore.serverNow(), t)
+    if (!sent.ok) return refuse(sent.refusal)
+    const { condition } = sent
+    if (mode === "scenario") {
+      const { daysOfWeek: _copy, ...handBack } = condition
       navigate("addOrEditScenario", { type: "schedule", schedule: handBack, random: Math.random(), id: params.automationId })
       return
     }
-    if (editing) {
-      if (name === "" || !loaded) return
-      if (!rows.length) {
-        showAndroidToast(t("empty_device_action_error"), "")
-        return
-      }
-      const commands = await commandsOrNothing()
-      if (!commands) return
-      const condition = buildCondition({ ...input, editing: true, storedEnd })
-      if (!condition || !standsWhenSaved(condition)) return
-      const result = await scenarioStore.addAutomation(params.id, name, commands, [{ condition, deviceId: null, conditionType: ConditionType.Schedule }], 0)
-      if (result.isSuccess) closeSelf()
-      return
-    }
-    const commands = await commandsOrNothing()
-    if (!commands) return
-    if (isBlankName(name)) {
-      setNameError("Enter_the_schedule_name")
-      return
-    }
-    setNameError("")
-    if (repeat === -1) return
-    if (!rows.length) {
-      showAndroidToast(t("empty_device_action_error"), "")
-      return
-    }
-    const condition = buildCondition(input)
-    if (!condition) return
-    const span = checkTimeError(repeat, condition.startDateTime, condition.endDateTime, t)
-    if (!span.isSuccess) {
-      showAndroidToast(span.msg, t("error"))
-      return
-    }
-    if (!standsWhenSaved(condition)) return
-    const result = await scenarioStore.addAutomation("", name, commands, [{ condition, deviceId: null, conditionType: ConditionType.Schedule }], 0)
-    if (result.isSuccess) {
-      setRows([])
-      closeSelf()
-    }
+    const result = await scenarioStore.addAutomation(mode === "edit" ? params.id : "", name, commands, [{ condition, deviceId: null, conditionType: ConditionType.Schedule }], 0)
+    if (!result.isSuccess) return
+    if (mode === "new") setRows([])
+    closeSelf()
   }
 
   // One save per press: a press while a save runs is not another save.
@@ -272,23 +235,16 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
   }
 
   const field = (which: "start" | "end", value: PickedDateTime | undefined) => (
-    <Pressable
-      testID={`schedule-${which}`}
-      style={styles.pill}
+    <ScheduleDatePill
+      which={which}
+      value={value}
+      language={language}
       onPress={() => {
         setTarget(which)
         if (which === "end" && !end) setEnd(start)
         setStep("date")
       }}
-    >
-      <Text text={t(which)} />
-      {value ? (
-        <View style={styles.chips}>
-          <Text testID={`schedule-${which}-time`} style={styles.chip} text={timeText(language, value)} />
-          <Text testID={`schedule-${which}-date`} style={styles.chip} text={dateText(language, value, t)} />
-        </View>
-      ) : null}
-    </Pressable>
+    />
   )
 
   return (
@@ -316,31 +272,7 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
             </View>
           )}
           <View style={styles.block}>
-            <PopupMenu
-              testID="schedule-repeat"
-              topOffset={65}
-              matchTriggerWidth
-              panelStyle={[clearMenuPanel, { borderRadius: 15 }]}
-              renderTrigger={(open) => (
-                <Pressable testID="schedule-repeat-trigger" disabled={repeatLocked} onPress={open} style={styles.pill}>
-                  <Text style={params.id ? { color: palette.Misty_Blue } : undefined} text={t("repeat")} />
-                  <Text testID="schedule-repeat-value" style={repeat === -1 ? { color: palette.Misty_Blue } : undefined} text={t(repeat === -1 ? "Repeat_Type" : repeat)} />
-                </Pressable>
-              )}
-            >
-              <MenuListPanel maxHeight={REPEAT_LIST_HEIGHT} borderRadius={15}>
-                {REPEAT_CHOICES.map((choice) => (
-                  <MenuOption
-                    key={choice}
-                    testID={`schedule-repeat-${choice}`}
-                    onSelect={() => setRepeat(choice)}
-                    style={[styles.repeatOption, { height: wholeRowHeight(REPEAT_LIST_HEIGHT) }]}
-                  >
-                    <Text style={{ color: "white" }} text={t(choice)} />
-                  </MenuOption>
-                ))}
-              </MenuListPanel>
-            </PopupMenu>
+            <RepeatPicker repeat={repeat} locked={repeatLocked} dimWord={!!params.id} onPick={setRepeat} />
           </View>
           <View style={styles.block}>{field("start", start)}</View>
           {repeat !== -1 && repeat !== "Once" ? <View style={styles.block}>{field("end", end)}</View> : null}
@@ -398,8 +330,4 @@ export const SetScheduleScreen = observer(function SetScheduleScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.Snowflake_Gray },
   block: { marginHorizontal: 16, marginTop: 12 },
-  pill: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", backgroundColor: "white", borderRadius: 30, paddingHorizontal: 20, minHeight: 50 },
-  chips: { flexDirection: "row", gap: 8 },
-  chip: { backgroundColor: palette.Snowflake_Gray, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  repeatOption: { justifyContent: "center", paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: "white" },
 })
