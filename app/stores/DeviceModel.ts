@@ -307,6 +307,9 @@ export function liveMapsOf(device: object): { data: LiveDataMap; rawData: LiveDa
   return liveMaps.get(device)
 }
 
+/** How many devices this run of the app has built (their live model made), read by the home list bench in the page. */
+const builtDevices = globalThis as { __kasumelDevicesBuilt?: number }
+
 const DeviceFields = types
   .model("DeviceModel", {
     id: "",
@@ -350,6 +353,7 @@ const DeviceFields = types
   })
   .actions((self) => ({
     afterCreate() {
+      builtDevices.__kasumelDevicesBuilt = (builtDevices.__kasumelDevicesBuilt ?? 0) + 1
       // A snapshot applied to a living device (a restore, a record set over a held device) brings
       // its own data, as it did when the maps were part of the tree.
       addDisposer(
