@@ -140,7 +140,7 @@ export const DeviceLiveStoreModel = types
       }
       return target ?? undefined
     }
-    /** The map's devices by id, as read by a list: none is built. */
+    /** The map's own instances of these records, each built at its first read. */
     const built = (records: readonly HeldDeviceRecord[]): Device[] => records.map((r) => self.devices.get(r.id)!)
     const views = {
       /**
