@@ -1,10 +1,13 @@
-// The home lists in headless Chromium, as a user sees them, with 300 simulated switches (and 10 for
-// the first screen's baseline). Its sections, each run alone with BENCH_ONLY (names joined by
+// The home lists in headless Chromium, as a user sees them, with 300 simulated switches (and 10 and
+// 1,000 for the first screens). Its sections, each run alone with BENCH_ONLY (names joined by
 // commas; all of them unless set):
-// - "first-screen": the time from the home shown to its dashboard tab's first screen live, and from
-//   the devices tab opened to its first full screen of live tiles, each against the same with 10
-//   switches in the same run (runs of both sizes alternate); tiles are counted on screen, not in the
-//   page;
+// - "first-screen": with 300 and 1,000 switches, each against the same with 10 in the same run
+//   (the sizes interleaved, their order turning from one round to the next): Login pressed to the
+//   dashboard tab's first screen live, the home shown (its tab bar) to the same, the devices tab
+//   opened to its first full screen of live tiles, a signed-in reload of the page to the dashboard
+//   tab's first screen live, and the devices the app has built by the dashboard's first screen
+//   (the page's own count); tiles are counted on screen, not in the page. Each round notes the
+//   machine's load (the 1-minute load average);
 // - "scroll": the vsyncs the page's thread misses while the 300-switch grid of each tab is scrolled
 //   by the same gesture (down, then back up), the dashboard tab's against the devices tab's;
 // - "bursts": bursts of 1000 telemetry messages over the 300 switches, with the grid scrolled so
@@ -23,7 +26,8 @@
 //   been opened: after the first 10 bursts with the devices tab shown, then after each further
 //   stretch, and on through the same number with the dashboard tab shown.
 // Medians of 5 fresh sign-ins each (BENCH_RUNS). The machine may be busy: the ratios to the
-// baselines of the same run are the figures to compare between runs.
+// baselines of the same run are the figures to compare between runs. BENCH_SIZES=<n>,<n> sets the
+// larger homes of the first screens (300,1000).
 //
 // BENCH_HEAP_BURSTS=<n> sets the bursts per tab of the heap figure (200; 0 leaves it out);
 // BENCH_PAIRS=<n> the paired bursts per run and way of holding the socket (5);
@@ -31,6 +35,7 @@
 // BENCH_TRACE=<folder> writes a timeline trace of each burst there and prints where the page's
 // main thread spent it (scripts, style, layout, paint, the socket's own delivery).
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs"
+import { loadavg } from "node:os"
 import { join } from "node:path"
 import { buildSync } from "esbuild"
 import { chromium, type Browser, type CDPSession, type Page } from "playwright-core"
@@ -54,6 +59,8 @@ const PROFILE_DIR = process.env.BENCH_PROFILE
 const TRACE_DIR = process.env.BENCH_TRACE
 const DEVICES = 300
 const FEW_DEVICES = 10
+/** The larger homes of the first screens, each against `FEW_DEVICES`. */
+const FIRST_SCREEN_SIZES = (process.env.BENCH_SIZES ?? `${DEVICES},1000`).split(",").map((n: string) => Number(n.trim()))
 const BURST = 1000
 /** Bursts of the list, each with a bare delivery right after it, per run and way of holding the socket. */
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 5)
@@ -209,6 +216,11 @@ const PAGE_WATCH = `
       }
       callback(time)
     })
+  // When Login was pressed, on the page's clock.
+  window.__benchLoginAt = 0
+  document.addEventListener("pointerdown", (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="email-login"]')) window.__benchLoginAt = performance.now()
+  }, true)
   // The frame that first draws the home (its tab bar in the page), read by the page itself: a wait
   // of the bench's returns only once the page's thread is free again, which may be long after it.
   window.__benchHomeShownAt = 0
@@ -787,6 +799,12 @@ interface Pair {
 interface Run {
   /** The home shown to its dashboard tab's first screen live. */
   homeLive: number
+  /** Login pressed to the same. */
+  loginLive: number
+  /** Devices the app had built by then (its own count in the page). */
+  built: number
+  /** A signed-in reload of the page, navigation start to the dashboard tab's first screen live. */
+  reloadLive?: number
   /** The scroll gesture on each tab's grid, once its list has stopped drawing more. */
   dashboardScroll?: ScrollReading
   devicesScroll?: ScrollReading
@@ -925,6 +943,12 @@ async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts
     const homeShownAt = await page.evaluate(() => (globalThis as unknown as { __benchHomeShownAt: number }).__benchHomeShownAt)
     if (!homeShownAt) throw new Error("the page never noted the home's first frame")
     const homeLive = liveAt - homeShownAt
+    const { loginAt, built } = await page.evaluate(() => {
+      const w = globalThis as unknown as { __benchLoginAt: number; __kasumelDevicesBuilt?: number }
+      return { loginAt: w.__benchLoginAt, built: w.__kasumelDevicesBuilt ?? 0 }
+    })
+    if (!loginAt) throw new Error("the page never noted Login pressed")
+    const loginLive = liveAt - loginAt
     await page.waitForTimeout(1500)
 
     const t0 = Date.now()
@@ -933,7 +957,14 @@ async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts
     const firstScreen = Date.now() - t0
     const settled = parts.scroll || parts.bursts ? await waitForSettledList(page, DEVICES_TAB) : undefined
     const { dashboardScroll, devicesScroll } = parts.scroll ? await scrollBothTabs(page, cdp) : {}
-    if (!parts.bursts) return { homeLive, dashboardScroll, devicesScroll, firstScreen, onScreen, inPage, listed, settled }
+    const firstScreens = { homeLive, loginLive, built, firstScreen, onScreen, inPage, listed }
+    if (!parts.bursts) {
+      // Signed in, with the state saved: the page loaded again opens on the dashboard tab.
+      await page.waitForTimeout(AFTER_BURST_MS)
+      await page.reload()
+      const reloaded = await tilesAreLive(page, DASHBOARD_TAB)
+      return { ...firstScreens, reloadLive: reloaded.liveAt, dashboardScroll, devicesScroll, settled }
+    }
 
     await scrollToBurstTiles(page, DEVICES_TAB)
     const listener = await listenLikeTheList(sim, await listPositions(sim))
@@ -1002,7 +1033,7 @@ async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts
       )
       // The socket that only counts, once, on the page as the pairs left it.
       const countedOnly = (await deliveryAlone(browser, page, cdp, sim, ids, mainThread[0].burst.targets, String(run + 1), false)).cpu
-      return { homeLive, dashboardScroll, devicesScroll, firstScreen, onScreen, inPage, listed, settled, worker, mainThread, afterBurst, floor, countedOnly }
+      return { ...firstScreens, dashboardScroll, devicesScroll, settled, worker, mainThread, afterBurst, floor, countedOnly }
     } finally {
       listener.close()
     }
@@ -1080,16 +1111,27 @@ async function main() {
   const sim = await startSim({ port: 0, webDir: join(ROOT, "dist") })
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] })
   const many: Run[] = []
-  const few: Run[] = []
+  /** The first screens' runs by size of the home, and the load of each round. */
+  const sized = new Map<number, Run[]>([FEW_DEVICES, ...FIRST_SCREEN_SIZES].map((n) => [n, []]))
+  const loads: number[] = []
   let heap: Awaited<ReturnType<typeof heapRun>> | undefined
   let saves: { many: Awaited<ReturnType<typeof saveRun>>; few: Awaited<ReturnType<typeof saveRun>> } | undefined
   try {
     const parts = { scroll: SECTIONS.has("scroll"), bursts: SECTIONS.has("bursts") }
-    // Alternated, so both sizes see the same spells of load on the machine.
-    if (SECTIONS.has("first-screen") || parts.scroll || parts.bursts) {
+    // Interleaved, their order turning each round, so every size sees the same spells of load on
+    // the machine. The scroll and the bursts are taken in a run of their own, so that the first
+    // screens' runs are alike at every size.
+    if (parts.scroll || parts.bursts) {
+      for (let run = 0; run < RUNS; run++) many.push(await oneRun(browser, sim, DEVICES, parts, floorCodec, run))
+    }
+    if (SECTIONS.has("first-screen")) {
+      const sizes = [...sized.keys()]
       for (let run = 0; run < RUNS; run++) {
-        many.push(await oneRun(browser, sim, DEVICES, parts, floorCodec, run))
-        if (SECTIONS.has("first-screen")) few.push(await oneRun(browser, sim, FEW_DEVICES, { scroll: false, bursts: false }, floorCodec, run))
+        loads.push(loadavg()[0])
+        for (let i = 0; i < sizes.length; i++) {
+          const count = sizes[(i + run) % sizes.length]
+          sized.get(count)!.push(await oneRun(browser, sim, count, { scroll: false, bursts: false }, floorCodec, run))
+        }
       }
     }
     if (SECTIONS.has("save")) saves = { many: await saveRun(browser, sim, DEVICES), few: await saveRun(browser, sim, FEW_DEVICES) }
@@ -1098,12 +1140,44 @@ async function main() {
     await browser.close()
     await sim.close()
   }
-  if (many.length > 0) reportRuns(many, few)
+  if (loads.length > 0) reportFirstScreens(sized, loads)
+  if (many.length > 0) reportRuns(many)
   if (saves) reportSaves(saves.many, saves.few)
   if (heap) reportHeap(heap)
 }
 
-function reportRuns(many: Run[], few: Run[]) {
+function reportFirstScreens(sized: ReadonlyMap<number, Run[]>, loads: readonly number[]) {
+  const few = sized.get(FEW_DEVICES)!
+  console.log(
+    `FIRST SCREENS with ${FIRST_SCREEN_SIZES.join(" and ")} switches against ${FEW_DEVICES} (${few[0].listed} devices), ${loads.length} rounds of the sizes interleaved; the 1-minute load at each round's start ${loads.map((l) => l.toFixed(1)).join(", ")}; goal within ${FIRST_SCREEN_RATIO_GOAL}× at every size:`,
+  )
+  for (const [title, read] of [
+    ["Login pressed to the dashboard tab's first screen live", (r: Run) => r.loginLive],
+    ["the home shown (its tab bar) to the dashboard tab's first screen live", (r: Run) => r.homeLive],
+    ["the devices tab opened to its first full screen of live tiles", (r: Run) => r.firstScreen],
+    ["a signed-in reload to the dashboard tab's first screen live", (r: Run) => r.reloadLive ?? Number.NaN],
+  ] as const) {
+    const base = few.map(read)
+    console.log(`  ${title}:`)
+    console.log(`    baseline, ${FEW_DEVICES} switches: ${fmt(base)}`)
+    for (const count of FIRST_SCREEN_SIZES) {
+      const runs = sized.get(count)!
+      const at = runs.map(read)
+      const r = ratioOfMedians(at, base)
+      console.log(
+        `    ${count} switches (${runs[0].listed} devices): ${fmt(at)}; ratio of the medians ${r.toFixed(2)} (the rounds' own ${at.map((x, i) => (x / base[i]).toFixed(2)).join(", ")}); goal within ${FIRST_SCREEN_RATIO_GOAL}×: ${verdict(r <= FIRST_SCREEN_RATIO_GOAL)}`,
+      )
+    }
+  }
+  console.log(`  devices built by the dashboard tab's first screen (the app's count), and tiles on the devices tab's first screen:`)
+  for (const [count, runs] of sized) {
+    console.log(
+      `    ${count} switches: built ${runs.map((r) => r.built).join(", ")} of ${runs[0].listed} listed; ${runs[0].onScreen} tiles on screen, ${runs[0].inPage} in the page`,
+    )
+  }
+}
+
+function reportRuns(many: Run[]) {
   const pick = (runs: Run[], read: (r: Run) => number) => runs.map(read)
   /** Each run's median over its pairs. */
   const perRun = (way: "worker" | "mainThread", read: (p: Pair) => number) => many.map((r) => median((r[way] ?? []).map(read)))
@@ -1113,24 +1187,6 @@ function reportRuns(many: Run[], few: Run[]) {
   console.log(
     `${DEVICES} switches on one list (${last.listed} devices; ${last.onScreen} tiles on the devices tab's first screen, ${last.inPage} in the page then${last.settled === undefined ? "" : `, ${last.settled} once it stopped drawing more`})`,
   )
-
-  if (few.length > 0) {
-    const lastFew = few[few.length - 1]
-    console.log(
-      `FIRST SCREEN with ${DEVICES} switches against ${FEW_DEVICES} (${lastFew.listed} devices), runs of both sizes alternating; goal each tab within ${FIRST_SCREEN_RATIO_GOAL}×:`,
-    )
-    for (const [title, read] of [
-      ["dashboard tab, the home shown to its first screen live", (r: Run) => r.homeLive],
-      [`devices tab, opened to its first full screen of live tiles (${last.onScreen} on screen)`, (r: Run) => r.firstScreen],
-    ] as const) {
-      const [at, base] = [pick(many, read), pick(few, read)]
-      const r = ratioOfMedians(at, base)
-      console.log(`  ${title}: ${fmt(at)}`)
-      console.log(
-        `    baseline, the same with ${FEW_DEVICES} switches: ${fmt(base)}; ratio of the medians ${r.toFixed(2)} (the runs' own ratios ${at.map((x, i) => (x / base[i]).toFixed(2)).join(", ")}); goal within ${FIRST_SCREEN_RATIO_GOAL}×: ${verdict(r <= FIRST_SCREEN_RATIO_GOAL)}`,
-      )
-    }
-  }
 
   const dashboardScroll = many.map((r) => r.dashboardScroll).filter((x) => x !== undefined)
   const devicesScroll = many.map((r) => r.devicesScroll).filter((x) => x !== undefined)

@@ -1,4 +1,4 @@
-import { addMiddleware, getRoot, isAlive, types, type IAnyStateTreeNode, type Instance } from "mobx-state-tree"
+import { addMiddleware, getRoot, getSnapshot, isAlive, types, type IAnyStateTreeNode, type Instance } from "mobx-state-tree"
 import { deviceApi } from "./services"
 import type { RpcResult } from "../api/device/DeviceRecords"
 import type { Result } from "../api/Result"
@@ -8,7 +8,17 @@ import type { InterpreterMap } from "../devices/interpreterMap"
 import { generateRpcCommand, type RpcCommand, type RpcKeyValue } from "../devices/rpc/generateRpcCommand"
 import { DeviceSubscription, type SubscribableDevice } from "../devices/subscription/DeviceSubscription"
 import { MessageType } from "../devices/subscription/MessageType"
-import { deviceSnapshotFromRecord, DeviceModel, plainData, resolveDeviceType, type Device, type DeviceDataMap, type DeviceDataSource, type DeviceRecordInput } from "./DeviceModel"
+import {
+  deviceSnapshotFromRecord,
+  DeviceMapModel,
+  plainData,
+  resolveDeviceType,
+  type Device,
+  type DeviceDataMap,
+  type DeviceDataSource,
+  type DeviceRecordInput,
+  type HeldDeviceRecord,
+} from "./DeviceModel"
 import { liveMapsOf } from "./DeviceModel"
 import { liveDataChanged } from "./liveDataChanges"
 import { heldDeviceState, mergeListReplies, type ListDeviceState, type ListRepliesMerged, type ListReply, type MergeTarget } from "./listTelemetryMerge"
@@ -82,7 +92,7 @@ function connectionStatusOf(data: DeviceDataSource | null | undefined): Connecti
  */
 export const DeviceLiveStoreModel = types
   .model("DeviceStore", {
-    devices: types.map(DeviceModel),
+    devices: types.optional(DeviceMapModel, {}),
     currentDeviceId: "",
     currentAssetId: "",
     currentAssetIds: types.optional(types.array(types.maybeNull(types.string)), [""]),
@@ -130,10 +140,31 @@ export const DeviceLiveStoreModel = types
       }
       return target ?? undefined
     }
+    /** The map's own instances of these records, each built at its first read. */
+    const built = (records: readonly HeldDeviceRecord[]): Device[] => records.map((r) => self.devices.get(r.id)!)
     const views = {
+      /**
+       * What the map holds of every device, in insertion order, read without building any: lists,
+       * counts and filters read these, and build only the devices they hand on.
+       */
+      get deviceRecords(): readonly HeldDeviceRecord[] {
+        // The map's own snapshot less its saved form: its devices' snapshots, which build nothing.
+        const held = getSnapshot(self.devices, false) as unknown as Readonly<Record<string, HeldDeviceRecord>>
+        return Array.from(self.devices.keys(), (id) => held[id])
+      },
+      /** The records of the devices in the asset or any asset below it, in device order. */
+      recordsBelowAsset(assetId: string | null | undefined): readonly HeldDeviceRecord[] {
+        if (!assetId) return []
+        const subtree = assetSubtree(assetId, siblingsOf(self).assetList())
+        return views.deviceRecords.filter((d) => d.assetId !== null && subtree.has(d.assetId))
+      },
+      /** The records of `deviceList`. */
+      get filteredDeviceRecords(): readonly HeldDeviceRecord[] {
+        return views.deviceRecords.filter((d) => matchesDeviceFilter(d.type, self.filterOptions))
+      },
       /** Every device in insertion order, restricted to the filter's types when it names any. */
       get deviceList(): Device[] {
-        return Array.from(self.devices.values()).filter((d) => matchesDeviceFilter(d.type, self.filterOptions))
+        return built(views.filteredDeviceRecords)
       },
       get deviceCount(): number {
         return self.devices.size
@@ -150,17 +181,15 @@ export const DeviceLiveStoreModel = types
       get assetDevicesList(): Device[] {
         const assetId = self.currentAssetId
         if (!assetId) return []
-        return Array.from(self.devices.values()).filter((d) => d.assetId === assetId)
+        return built(views.deviceRecords.filter((d) => d.assetId === assetId))
       },
       get assetsDevicesList(): Device[] {
         const ids = new Set(self.currentAssetIds)
-        return Array.from(self.devices.values()).filter((d) => ids.has(d.assetId))
+        return built(views.deviceRecords.filter((d) => ids.has(d.assetId)))
       },
       /** The devices in the asset or any asset below it, in device order. */
       devicesBaseAssetsList(assetId: string | null | undefined): Device[] {
-        if (!assetId) return []
-        const subtree = assetSubtree(assetId, siblingsOf(self).assetList())
-        return Array.from(self.devices.values()).filter((d) => d.assetId !== null && subtree.has(d.assetId))
+        return built(views.recordsBelowAsset(assetId))
       },
       get currentAsset() {
         return siblingsOf(self).asset(self.currentAssetId)
@@ -293,7 +322,7 @@ export const DeviceLiveStoreModel = types
 
     function keepCurrentDevice() {
       if (self.currentDeviceId !== "" && !self.devices.has(self.currentDeviceId)) {
-        self.currentDeviceId = self.deviceList[0]?.id ?? ""
+        self.currentDeviceId = self.filteredDeviceRecords[0]?.id ?? ""
       }
     }
 
@@ -336,7 +365,7 @@ export const DeviceLiveStoreModel = types
       },
       /** Replaces the devices of one asset subtree; devices elsewhere keep their models and live data. */
       updateDevicesPartial(records: readonly DeviceRecordInput[] | unknown, assetId: string | null | undefined) {
-        for (const device of self.devicesBaseAssetsList(assetId)) self.devices.delete(device.id)
+        for (const { id } of self.recordsBelowAsset(assetId)) self.devices.delete(id)
         putRecords(records)
         keepCurrentDevice()
       },

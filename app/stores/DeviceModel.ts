@@ -1,5 +1,5 @@
 import { createAtom, reaction, transaction, type IAtom } from "mobx"
-import { addDisposer, types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
+import { addDisposer, getParent, hasParent, types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 import { CommonDeviceInfoKey, ConnectionStatus, FirmwareUpdateStatusEnum } from "../devices/deviceEnums"
 import { setDeviceGeneralStatus } from "../devices/deviceRelays"
 import { DeviceType, deviceTypeIdOf, isDeviceTypeId, type DeviceTypeId } from "../devices/DeviceType"
@@ -299,13 +299,34 @@ function liveDataMap(entries: Readonly<DeviceDataMap>, name: string): LiveDataMa
   return new LiveData(entries, name)
 }
 
+interface LiveMaps {
+  data: LiveDataMap
+  rawData: LiveDataMap
+}
+
 /** A device's two live maps, by the device, for code that reads them outside any observation. */
-const liveMaps = new WeakMap<object, { data: LiveDataMap; rawData: LiveDataMap }>()
+const liveMaps = new WeakMap<object, LiveMaps>()
+
+/**
+ * The live maps of the built devices of each device map (by the map), by device id: a map's saved
+ * form takes a built device's data from its maps, and an unbuilt one's from what it was loaded with.
+ * Its atom changes as a device is built or dropped, so a saved form made before is made again.
+ */
+const builtOfMap = new WeakMap<object, { maps: Map<string, LiveMaps>; atom: IAtom }>()
+
+function builtOf(map: object) {
+  let built = builtOfMap.get(map)
+  if (!built) builtOfMap.set(map, (built = { maps: new Map(), atom: createAtom("builtDevices") }))
+  return built
+}
 
 /** The device's live maps without observing the device (reading its fields does). */
 export function liveMapsOf(device: object): { data: LiveDataMap; rawData: LiveDataMap } | undefined {
   return liveMaps.get(device)
 }
+
+/** How many devices this run of the app has built (their live model made), read by the home list bench in the page. */
+const builtDevices = globalThis as { __kasumelDevicesBuilt?: number }
 
 const DeviceFields = types
   .model("DeviceModel", {
@@ -350,6 +371,18 @@ const DeviceFields = types
   })
   .actions((self) => ({
     afterCreate() {
+      builtDevices.__kasumelDevicesBuilt = (builtDevices.__kasumelDevicesBuilt ?? 0) + 1
+      if (hasParent(self)) {
+        const built = builtOf(getParent<object>(self))
+        const [id, maps] = [self.id, liveMaps.get(self)!]
+        built.maps.set(id, maps)
+        built.atom.reportChanged()
+        addDisposer(self, () => {
+          if (built.maps.get(id) !== maps) return
+          built.maps.delete(id)
+          built.atom.reportChanged()
+        })
+      }
       // A snapshot applied to a living device (a restore, a record set over a held device) brings
       // its own data, as it did when the maps were part of the tree.
       addDisposer(
@@ -471,6 +504,19 @@ export type DeviceSnapshotOut = Omit<DeviceFieldsSnapshot, "loadedData" | "loade
 
 const isDataRecord = (value: unknown): value is DeviceDataMap => typeof value === "object" && value !== null && !Array.isArray(value)
 
+function devicePreProcessor(snapshot: DeviceSnapshotIn): SnapshotIn<typeof DeviceFields> {
+  // Leaves a snapshot that already holds the loaded maps (and anything that is no snapshot) to the model.
+  if (!isDataRecord(snapshot) || "loadedData" in snapshot || "loadedRawData" in snapshot) return snapshot as SnapshotIn<typeof DeviceFields>
+  const { deviceData, deviceRawData, ...fields } = snapshot
+  return { ...fields, loadedData: isDataRecord(deviceData) ? { ...deviceData } : {}, loadedRawData: isDataRecord(deviceRawData) ? { ...deviceRawData } : {} }
+}
+
+/** A device as it is saved: a built device's live maps as they stand, else the maps it was loaded with. */
+function savedDevice(snapshot: DeviceFieldsSnapshot, maps: LiveMaps | undefined): DeviceSnapshotOut {
+  const { loadedData, loadedRawData, ...fields } = snapshot
+  return { ...fields, deviceData: maps ? plainData(maps.data) : { ...loadedData }, deviceRawData: maps ? plainData(maps.rawData) : { ...loadedRawData } }
+}
+
 /**
  * One of the user's devices: the server's identity, type, profile and placement, and its live
  * state. `firmwareUpdateStatus` is never changed; the live firmware state is the decoded `fw_state`.
@@ -478,23 +524,40 @@ const isDataRecord = (value: unknown): value is DeviceDataMap => typeof value ==
 export const DeviceModel = types.snapshotProcessor(
   DeviceFields,
   {
-    preProcessor(snapshot: DeviceSnapshotIn) {
-      // Leaves a snapshot that already holds the loaded maps (and anything that is no snapshot) to the model.
-      if (!isDataRecord(snapshot) || "loadedData" in snapshot || "loadedRawData" in snapshot) return snapshot as SnapshotIn<typeof DeviceFields>
-      const { deviceData, deviceRawData, ...fields } = snapshot
-      return { ...fields, loadedData: isDataRecord(deviceData) ? { ...deviceData } : {}, loadedRawData: isDataRecord(deviceRawData) ? { ...deviceRawData } : {} }
-    },
-    postProcessor(snapshot: DeviceFieldsSnapshot, device): DeviceSnapshotOut {
-      const { loadedData, loadedRawData, ...fields } = snapshot
-      // A device nothing has read yet has no instance, and so no maps: they still hold what was loaded.
-      const maps = device ? liveMapsOf(device) : undefined
-      return { ...fields, deviceData: maps ? plainData(maps.data) : { ...loadedData }, deviceRawData: maps ? plainData(maps.rawData) : { ...loadedRawData } }
-    },
+    preProcessor: devicePreProcessor,
+    // A device nothing has read yet has no instance, and so no maps: they still hold what was loaded.
+    postProcessor: (snapshot: DeviceFieldsSnapshot, device): DeviceSnapshotOut => savedDevice(snapshot, device ? liveMapsOf(device) : undefined),
   },
   "DeviceModel",
 )
 
 export interface Device extends Instance<typeof DeviceModel> {}
+
+/**
+ * What the device map holds of a device, read without building it: the server's fields and the
+ * live maps it was loaded with (a built device's live values are in its maps, not here).
+ */
+export type HeldDeviceRecord = DeviceFieldsSnapshot
+
+/**
+ * The store's devices by id. A device is built (its live model made) when something first reads
+ * it, not when it is put: a type with a snapshot post-processor is built whenever its snapshot is
+ * read, and the map's own patches read the snapshot of every device put in it. So the saved form
+ * (each device's live maps as plain records beside its fields) is made here, for the whole map.
+ */
+export const DeviceMapModel = types.snapshotProcessor(
+  types.map(types.snapshotProcessor(DeviceFields, { preProcessor: devicePreProcessor }, "DeviceModel")),
+  {
+    postProcessor(snapshot: Record<string, DeviceFieldsSnapshot>, map): Record<string, DeviceSnapshotOut> {
+      const built = map ? builtOf(map) : undefined
+      built?.atom.reportObserved()
+      const saved: Record<string, DeviceSnapshotOut> = {}
+      for (const id of Object.keys(snapshot)) saved[id] = savedDevice(snapshot[id], built?.maps.get(id))
+      return saved
+    },
+  },
+  "DeviceMap",
+)
 
 /**
  * A device record of the server as the store reads it. Every field may be missing or of another

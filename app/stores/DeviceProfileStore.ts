@@ -226,7 +226,7 @@ export const DeviceProfileStoreModel = types
       const session = trackSession(self)
       const { deviceStore } = getRoot<RootStore>(self)
       // Every test happens before any reply arrives, so devices sharing a missing profile each ask.
-      const missing = deviceStore.deviceList.filter((device) => !self.deviceProfiles.has(device.deviceProfileId))
+      const missing = deviceStore.filteredDeviceRecords.filter((device) => !self.deviceProfiles.has(device.deviceProfileId))
       await Promise.all(
         missing.map(async (device) => {
           const result = await deviceProfileApi().getDeviceProfile(device.deviceProfileId)

@@ -54,7 +54,7 @@ export const DeviceStoreLocalModel = DeviceLiveStoreModel.props({
   .views((self) => ({
     /** Favourite devices in insertion order. */
     get favouriteDevicesList() {
-      return Array.from(self.devices.values()).filter((d) => d.isFavourite)
+      return self.deviceRecords.filter((d) => d.isFavourite).map((d) => self.devices.get(d.id)!)
     },
     get TransferredDeviceList() {
       return Array.from(self.TransferredDevices.values())

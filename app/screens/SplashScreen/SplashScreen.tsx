@@ -1,5 +1,4 @@
 import type { NavigationProp } from "@react-navigation/native"
-import { getCalendars } from "expo-localization"
 import { useEffect, useState } from "react"
 import { Linking } from "react-native"
 import { useConfig } from "../../config"
@@ -8,16 +7,13 @@ import { createLinking, resolveLink } from "../../navigators/linking"
 import { navigationRef, resetNavigate } from "../../navigators/navigationUtilities"
 import { nativeSplash, networkState } from "../../platform"
 import { useStores } from "../../stores"
+import { phoneTimeZone } from "../auth/postSignIn"
 import { clearReportCookies } from "../../stores/reportCookies"
 import { runStartSequence, type StartSequenceDeps } from "./startSequence"
 import { useSplashTicker } from "./useSplashTicker"
 
 interface Props {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, "navigate">
-}
-
-function phoneTimeZone(): string {
-  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone
 }
 
 /**

@@ -73,3 +73,38 @@ describe("getPushToken", () => {
     await expect(getPushToken(push)).resolves.toBe(expected)
   })
 })
+
+describe("phoneTimeZone", () => {
+  afterEach(() => jest.dontMock("expo-localization"))
+
+  it("asks the system once per start of the app, for every sign-in that follows", async () => {
+    const getCalendars = jest.fn(() => [{ timeZone: "Asia/Tehran" }])
+    jest.doMock("expo-localization", () => ({ getCalendars }))
+    let fresh!: typeof import("./postSignIn")
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import("./postSignIn")>("./postSignIn")
+    })
+    for (let signIn = 0; signIn < 2; signIn++) {
+      const { stores, calls, finishAssets } = recordingStores()
+      const finishing = fresh.finishSignIn(stores, TOKENS, { push: new MemoryPush() })
+      finishAssets()
+      await finishing
+      await waitFor(() => expect(calls).toContain("updateTimeZone Asia/Tehran"))
+      expect(getCalendars).toHaveBeenCalledTimes(1)
+    }
+    expect(fresh.phoneTimeZone()).toBe("Asia/Tehran")
+    expect(getCalendars).toHaveBeenCalledTimes(1)
+  })
+
+  it("falls back to the engine's zone when the system names none, and keeps that too", () => {
+    const getCalendars = jest.fn(() => [{ timeZone: null }])
+    jest.doMock("expo-localization", () => ({ getCalendars }))
+    let fresh!: typeof import("./postSignIn")
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import("./postSignIn")>("./postSignIn")
+    })
+    const engine = Intl.DateTimeFormat().resolvedOptions().timeZone
+    expect([fresh.phoneTimeZone(), fresh.phoneTimeZone()]).toEqual([engine, engine])
+    expect(getCalendars).toHaveBeenCalledTimes(1)
+  })
+})

@@ -10,8 +10,16 @@ export interface PostSignInDeps {
   timeZone?: () => string
 }
 
+let readTimeZone: string | undefined
+
+/**
+ * The phone's time-zone name, read from the system once per start of the app (the read costs tens
+ * of milliseconds on every call) and kept: a zone changed while the app runs is sent at its next
+ * start.
+ */
 export function phoneTimeZone(): string {
-  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone
+  readTimeZone ??= getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone
+  return readTimeZone
 }
 
 /** Runs work nobody waits for; its failure, thrown at once or later, stops nothing. */
