@@ -166,10 +166,12 @@ function flat(table: Record<string, unknown>): Map<string, string> {
  * Texts the app's design writes in another language's script whatever the language: in Persian and
  * Arabic the Latin ones (the Wi-Fi set-up pages, the router editor, the asset and room adders, the
  * remote's keys, the refrigerators' and the cooler's modes, the countries of the phone field, the
- * time zones, the short months of a date, the brands without a picture, the languages' own names),
- * in English and Turkish the Persian ones (the sign-up and code pages, the oven's saved programmes,
- * the notification detail's captions and filler, the user agreement's filler; the IP lookup's places on the sessions list), by the screens that write them ("toasts" for the toasts'
- * pass); a text ending in "*" is the start of one that goes on (with a number, a second line), and
+ * time zones, the short months of a date, the brands without a picture, the languages' own names;
+ * the sessions list's status and device type words as the server sends them, the IP lookup's places
+ * and the profile's zone name as the server holds it), in English and Turkish the Persian ones (the
+ * sign-up and code pages, the oven's saved programmes, the notification detail's captions and
+ * filler, the notification settings page, the user agreement's filler), by the screens that write
+ * them ("toasts" for the toasts' pass); a text ending in "*" is the start of one that goes on (with a number, a second line), and
  * "*" alone, on the time zones' list, is every zone's English name.
  */
 const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]>>; readonly ltr: Readonly<Record<string, readonly string[]>> } = {
@@ -1540,6 +1542,7 @@ async function prepareState(s: Sim) {
   }
   for (const [deviceId, registers] of Object.entries(EVERY_ROUTE_STATE.registers)) s.state.appliances.get(deviceId)!.setRegisters(registers)
   automationsOf(s.state).push(...EVERY_ROUTE_STATE.automations())
+  s.state.assets.push(...EVERY_ROUTE_STATE.homes.map((home) => ({ ...home })))
   const { token, deviceId, ownerId } = EVERY_ROUTE_STATE.share
   const now = Date.now()
   s.state.collection("shares").push({

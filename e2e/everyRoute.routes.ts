@@ -69,13 +69,15 @@ const SCHEDULE_ID = "automation-every-route-weekly"
 const TIMER_ID = "automation-every-route-timer"
 
 /**
- * What the simulator holds for the rows besides its fixtures: a hood with its timer on and its
- * faults raised, a switch with a schedule, offline copies of the one-, two- and three-pole switches,
- * a share waiting to be accepted, and a valid action of the first switch that its register layout
- * lacks, which the codec refuses.
+ * What the simulator holds for the rows besides its fixtures: a second home, a hood with its timer
+ * on and its faults raised, a switch with a schedule and a switched-off timer, offline copies of
+ * the one-, two- and three-pole switches, a share waiting to be accepted, and a valid action of the
+ * first switch that its register layout lacks, which the codec refuses.
  */
 export const EVERY_ROUTE_STATE = {
   share: EVERY_ROUTE_SHARE,
+  /** A second home of Pejman's, with no rooms or devices, so the homes list draws more than one. */
+  homes: [{ id: "asset-every-route-villa", name: "Villa", ownerId: "user-72", parentId: null, type: "home", isDefault: false }],
   offlineDevices: [
     { like: "device-1", userId: "user-1", id: "device-off-one-1" },
     { like: "device-6", userId: "user-1", id: "device-off-two-1" },
@@ -196,7 +198,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   generalAdd: { screen: "add-scenario" },
   addAsset: { screen: "add-asset-form" },
   addRoom: { screen: "add-room-form", surfaces: [{ name: "home picker", tap: "parent-field", shows: "selection-panel", close: "selection-cancel" }] },
-  assetList: { params: { id: null }, screen: "asset-list", ready: ["row-asset-1"] },
+  // Pejman's homes: his own and a second one the rows add, which no other row's lists show.
+  assetList: { user: PEJMAN, params: { id: null }, screen: "asset-list", ready: ["row-asset-72", "row-asset-every-route-villa"] },
   roomList: { params: { isParentCreated: true }, screen: "room-list" },
   addOrEditRoom: { params: { id: null, hasParent: true, isParentCreated: true }, screen: "room-name" },
   addOrEditAsset: { params: { id: null }, screen: "asset-name" },
