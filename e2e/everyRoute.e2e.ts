@@ -148,7 +148,7 @@ interface Tally {
   printed: Map<string, number[]>
   /** White texts under the contrast asked of text on the design's own fills, printed, not failed: each line with the screens and texts it was seen on. */
   asGiven: Map<string, string[]>
-  /** Texts in Latin digits on screens whose other numbers are in the language's own (in English and Turkish, texts in Persian or Arabic digits), by screen: printed, not failed. */
+  /** Texts the design writes in Latin digits on screens whose other numbers are in the language's own (in English and Turkish, in Persian digits), by screen: printed, not failed. */
   digits: Map<string, Set<string>>
 }
 
@@ -166,10 +166,12 @@ function flat(table: Record<string, unknown>): Map<string, string> {
  * Texts the app's design writes in another language's script whatever the language: in Persian and
  * Arabic the Latin ones (the Wi-Fi set-up pages, the router editor, the asset and room adders, the
  * remote's keys, the refrigerators' and the cooler's modes, the countries of the phone field, the
- * time zones, the short months of a date, the brands without a picture, the languages' own names),
- * in English and Turkish the Persian ones (the sign-up and code pages, the oven's saved programmes,
- * the notification detail's captions and filler, the user agreement's filler; the IP lookup's places on the sessions list), by the screens that write them ("toasts" for the toasts'
- * pass); a text ending in "*" is the start of one that goes on (with a number, a second line), and
+ * time zones, the short months of a date, the brands without a picture, the languages' own names;
+ * the sessions list's status and device type words as the server sends them, the IP lookup's places
+ * and the profile's zone name as the server holds it), in English and Turkish the Persian ones (the
+ * sign-up and code pages, the oven's saved programmes, the notification detail's captions and
+ * filler, the notification settings page, the user agreement's filler), by the screens that write
+ * them ("toasts" for the toasts' pass); a text ending in "*" is the start of one that goes on (with a number, a second line), and
  * "*" alone, on the time zones' list, is every zone's English name.
  */
 const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]>>; readonly ltr: Readonly<Record<string, readonly string[]>> } = {
@@ -244,6 +246,33 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     verifyPassword: ["ادامه", "امکان ارسال مجدد در *", "تایید شماره موبایل", "درج کد پیامک شده به:"],
   },
 }
+
+/**
+ * Texts the design writes in other digits than the rest of their screen, by screen and by the
+ * layouts they stand in ("rtl": Latin digits beside Persian ones; "ltr": Persian digits in English
+ * or Turkish), each with why. Any other mix is a "digits" fault.
+ */
+const DIGITS_AS_GIVEN: Readonly<Record<string, { readonly dir: "rtl" | "ltr"; readonly texts: readonly RegExp[]; readonly why: string }[]>> = {
+  boilerCombi: [
+    { dir: "rtl", texts: [/^-?\d+ °C$/], why: 'the setpoint and the measured temperature are the plain numbers before " °C", where the schedule card beside them is Persian' },
+  ],
+  dashboardBuiltInOvenRivaun540: [{ dir: "rtl", texts: [/^\d\d:\d\d$/], why: "the delay minutes and the alarm time always use Western digits" }],
+  "deviceConfigStack/manualConfigConnectDeviceWifi": [{ dir: "rtl", texts: [/^\d{8}$/], why: "the appliance's Wi-Fi password, typed as it stands in the phone's Wi-Fi settings" }],
+  microwaveScreen: [
+    { dir: "rtl", texts: [/^\d\d : \d\d$/], why: "times and clocks use plain digits" },
+    { dir: "ltr", texts: [/^[\u06f0-\u06f9]+$/], why: "the power, weight and temperature figures are Persian in every language" },
+  ],
+  microwaveTemperatureTimeScreen: [
+    { dir: "rtl", texts: [/^03 : 00$/], why: "the fixed time of the design page" },
+    { dir: "ltr", texts: [/^[\u06f0-\u06f9]+°C$/], why: "the temperature is Persian in every language" },
+  ],
+  selectRivaunOvenMode: [
+    { dir: "rtl", texts: [/^[\u06f0-\u06f9]+ - .* \| .* : \d+ \| .* : \d+$/], why: "a saved programme's slot number is Persian, its duration and temperature as received" },
+  ],
+  washingMachine: [{ dir: "rtl", texts: [/^\d\d : \d\d$/, /^\d+$/], why: "the wash time, the delay and the spin speed are always in Latin digits" }],
+}
+const digitsAsGiven = (route: string, rtl: boolean, text: string) =>
+  (DIGITS_AS_GIVEN[route] ?? []).some((g) => g.dir === (rtl ? "rtl" : "ltr") && g.texts.some((t) => t.test(text)))
 
 /** Each language's own digits, where it writes numbers in them. */
 const OWN_DIGITS: Record<Language, string> = { fa: "\u06f0-\u06f9", ar: "\u0660-\u0669\u06f0-\u06f9", en: "", tr: "" }
@@ -338,8 +367,13 @@ export function otherScreenFault(state: NavState | null, name: string, child: st
   return undefined
 }
 
-const openRoute = (page: Page, name: string, params: object | undefined, deviceId: string | undefined) =>
-  page.evaluate(([n, p, d]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p, deviceId: d } })), [name, params, deviceId] as const)
+const openRoute = (page: Page, name: string, params: object | undefined, deviceId: string | undefined, timerId?: string) =>
+  page.evaluate(([n, p, d, t]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p, deviceId: d, timerId: t } })), [
+    name,
+    params,
+    deviceId,
+    timerId,
+  ] as const)
 
 /** Waits until the page's elements and texts have not changed for `quietMs` (three seconds at most). */
 const settled = (page: Page, quietMs = 250) =>
@@ -455,9 +489,8 @@ async function checkNow(r: Reading, route: string, surface?: string) {
   const input = { ...lookup, script: { ...script, names: r.names, given }, allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT, surface: surface ?? r.raised ?? null }
   const found = (await r.page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify(input)})`)) as Omit<Fault, "route">[]
   for (const f of found) {
-    // Which numbers a screen writes in the language's own digits is each family's choice: the
-    // mixes are printed for the screens' owners, not failed.
-    if (f.kind === "digits") r.tally.digits.set(route, (r.tally.digits.get(route) ?? new Set()).add(f.text))
+    // The mixes the design writes are printed with their screens; any other is a fault.
+    if (f.kind === "digits" && digitsAsGiven(route, RTL.has(r.lang), f.text)) r.tally.digits.set(route, (r.tally.digits.get(route) ?? new Set()).add(f.text))
     else if (!isAllowed(f, route, r.lang)) faultHere(r, { ...f, route })
   }
   // A toast is read alone: the screen under it stands wherever the toast caught it on its way.
@@ -970,6 +1003,216 @@ async function checkRecords(r: Reading, sim: Sim, route: string, row: RouteCase)
   for (const f of recordFaults(await shownRecords(r.page), recordOf, row.deviceId)) faultHere(r, { kind: "data", route, ...f })
 }
 
+/** A record a list draws a row of: its id, and the name the row writes where it writes one. */
+interface ListRecord {
+  id: string
+  name?: string
+}
+
+/**
+ * A list a screen draws of the simulator's records: its container and its rows' test-id prefix,
+ * and the records as the server answers the screen. A `paged` list draws the first of them and
+ * loads more as it scrolls; `apart` records are drawn outside the list (this phone's own session).
+ */
+interface RecordList {
+  name: string
+  container: string
+  prefix: string
+  records: (s: Sim, row: RouteCase) => ListRecord[]
+  paged?: boolean
+  apart?: number
+}
+
+/** A field of a detail screen, and the text of its record it writes. */
+interface RecordField {
+  field: string
+  record: (s: Sim, row: RouteCase) => string | undefined
+}
+
+const userOf = (s: Sim, row: RouteCase) => s.state.users.find((u) => u.email === (row.user ?? SARA).email)
+type SimAssetRecord = { id: string; name?: unknown; label?: unknown; parentId: string | null; ownerId: string }
+const assetsOf = (s: Sim) => s.state.assets as unknown as SimAssetRecord[]
+const assetName = (a: SimAssetRecord) => String(a.label ?? a.name ?? "")
+/** The schedules (1) or timers (2) of the row's user that address a device. */
+const deviceAutomations = (s: Sim, row: RouteCase, kind: 1 | 2, deviceId: string | undefined) =>
+  automationsOf(s.state).filter(
+    (a) => a.userId === userOf(s, row)?.id && a.conditions[0]?.conditionType === kind && (a.conditions[0]?.deviceId ?? a.commands.find((c) => c.deviceId)?.deviceId) === deviceId,
+  )
+type SimNotice = { id: string; userId: string; title: string; sendDateTime: string }
+
+/** The lists each screen draws of records, by route. */
+const RECORD_LISTS: Record<string, RecordList[]> = {
+  assetList: [
+    {
+      name: "homes",
+      container: "asset-list",
+      prefix: "row-",
+      records: (s, row) =>
+        assetsOf(s)
+          .filter((a) => a.ownerId === userOf(s, row)?.id && a.parentId === null)
+          .map((a) => ({ id: a.id, name: assetName(a) })),
+    },
+  ],
+  asset: [
+    {
+      // The strip's first chip ("all") is the whole home's.
+      name: "rooms of the home",
+      container: "asset-strip",
+      prefix: "asset-strip-",
+      records: (s, row) => [
+        { id: "all" },
+        ...assetsOf(s)
+          .filter((a) => a.parentId === row.params?.assetId)
+          .map((a) => ({ id: a.id, name: assetName(a) })),
+      ],
+    },
+    {
+      name: "devices of the home and its rooms",
+      container: "asset-screen",
+      prefix: "asset-tile-",
+      records: (s, row) => {
+        const level = new Set([
+          String(row.params?.assetId),
+          ...assetsOf(s)
+            .filter((a) => a.parentId === row.params?.assetId)
+            .map((a) => a.id),
+        ])
+        return s.state.devices.filter((d) => d.ownerId === userOf(s, row)?.id && d.assetId !== null && level.has(d.assetId)).map((d) => ({ id: d.id, name: d.label }))
+      },
+    },
+  ],
+  // The scenarios tab opens on the scenarios to tap; the other automations stand on the second tab.
+  "homeTabNavigator/scenarios": [
+    {
+      name: "scenarios",
+      container: "scenario-list-scenario",
+      prefix: "scenario-tile-",
+      records: (s, row) =>
+        automationsOf(s.state)
+          .filter((a) => a.userId === userOf(s, row)?.id && (a.conditions[0]?.conditionType ?? 0) === 0)
+          .map((a) => ({ id: a.id, name: a.name })),
+    },
+  ],
+  deviceScheduleList: [
+    {
+      name: "schedules",
+      container: "device-schedule-list",
+      prefix: "schedule-row-",
+      records: (s, row) => deviceAutomations(s, row, 1, row.deviceId).map((a) => ({ id: a.id, name: a.name })),
+    },
+  ],
+  notifications: [
+    {
+      name: "notifications",
+      container: "notifications-list",
+      prefix: "notification-",
+      paged: true,
+      records: (s, row) =>
+        (s.state.collection("notifications") as unknown as SimNotice[])
+          .filter((n) => n.userId === userOf(s, row)?.id)
+          .sort((a, b) => b.sendDateTime.localeCompare(a.sendDateTime))
+          .map((n) => ({ id: n.id, name: n.title })),
+    },
+  ],
+  activeDevices: [
+    {
+      name: "sessions",
+      container: "sessions-list",
+      prefix: "session-",
+      apart: 1,
+      records: (s, row) => s.state.sessions.filter((x) => x.userId === userOf(s, row)?.id).map((x) => ({ id: x.id })),
+    },
+  ],
+}
+
+/** The fields each detail screen draws of its record, by route. */
+const RECORD_FIELDS: Record<string, RecordField[]> = {
+  deviceTimerDetail: [{ field: "timer-detail-name", record: (s, row) => deviceAutomations(s, row, 2, row.deviceId).find((a) => a.id === row.timerId)?.name }],
+  deviceScheduleDetailScreen: [{ field: "schedule-detail-name", record: (s, row) => automationsOf(s.state).find((a) => a.id === row.params?.scheduleId)?.name }],
+}
+
+/** The device's name as a device screen's header writes it: its dashboard card, its settings, reports and offline pages. */
+const DEVICE_NAME_IN_HEADER = '[data-testid$="device-label"]'
+
+interface ShownLists {
+  lists: Record<string, { id: string; text: string }[]>
+  fields: Record<string, string>
+  headers: { id: string; text: string }[]
+}
+
+/**
+ * A list drawn against its records: a row of a record the simulator does not hold, a row that
+ * writes another record's name, and a count of rows other than the records' (or, in a list drawn a
+ * page at a time, rows that are not the first of the records, in their order).
+ */
+function listFaults(list: Pick<RecordList, "name" | "paged" | "apart">, drawn: { id: string; text: string }[], records: ListRecord[]): { text: string; detail: string }[] {
+  const faults: { text: string; detail: string }[] = []
+  const byId = new Map(records.map((r) => [r.id, r]))
+  for (const row of drawn) {
+    const record = byId.get(row.id)
+    if (!record) faults.push({ text: row.text, detail: `the list of ${list.name} draws a row of ${row.id}, which the simulator does not hold` })
+    else if (record.name !== undefined && !row.text.includes(record.name.trim()))
+      faults.push({ text: row.text, detail: `the row of ${row.id} in the list of ${list.name} draws "${row.text}" where its record holds "${record.name}"` })
+  }
+  const ids = drawn.map((r) => r.id)
+  if (list.paged) {
+    const first = records.slice(0, ids.length).map((r) => r.id)
+    if (!ids.length && records.length) faults.push({ text: list.name, detail: `the list of ${list.name} draws no row where the simulator holds ${records.length}` })
+    else if (ids.join() !== first.join())
+      faults.push({ text: list.name, detail: `the list of ${list.name} draws ${ids.join(", ")} where its first records are ${first.join(", ")}` })
+  } else {
+    const expected = Math.max(0, records.length - (list.apart ?? 0))
+    if (ids.length !== expected) {
+      const missing = records.filter((r) => !ids.includes(r.id)).map((r) => r.id)
+      faults.push({
+        text: list.name,
+        detail: `the list of ${list.name} draws ${ids.length} rows where the simulator holds ${expected}${missing.length > (list.apart ?? 0) ? ` (not drawn: ${missing.join(", ")})` : ""}`,
+      })
+    }
+  }
+  return faults
+}
+
+/** A detail field against its record: the field writes the record's text. */
+function fieldFault(field: string, drawn: string | undefined, record: string | undefined): { text: string; detail: string } | undefined {
+  if (record === undefined) return { text: field, detail: `the simulator holds no record for ${field}` }
+  if (drawn === undefined) return { text: field, detail: `${field} is not drawn, where its record holds "${record}"` }
+  if (!record.trim() || !drawn.includes(record.trim())) return { text: drawn, detail: `${field} draws "${drawn}" where its record holds "${record}"` }
+  return undefined
+}
+
+/** A device screen's header against its device: it writes the device's name, whole or cut short by an ellipsis. */
+function headerFaults(headers: { id: string; text: string }[], label: string): { text: string; detail: string }[] {
+  const stem = (text: string) => /^(.+?)(?:\.\.\.|…)$/.exec(text)?.[1]
+  return headers
+    .filter((h) => h.text !== label.trim() && !(stem(h.text) && label.startsWith(stem(h.text)!)))
+    .map((h) => ({ text: h.text, detail: `the header's ${h.id} draws "${h.text}" where its device's record holds "${label}"` }))
+}
+
+/** Reads the lists, detail fields and header a screen draws against the simulator's records. */
+async function checkRecordLists(r: Reading, sim: Sim, route: string, row: RouteCase) {
+  const lists = RECORD_LISTS[route] ?? []
+  const fields = RECORD_FIELDS[route] ?? []
+  const input = {
+    lists: lists.map(({ name, container, prefix }) => ({ name, container, prefix })),
+    fields: fields.map((f) => f.field),
+    headers: row.deviceId ? DEVICE_NAME_IN_HEADER : null,
+  }
+  const shown = (await r.page.evaluate(`${CHECKS}\nlistsShown(${JSON.stringify(input)})`)) as ShownLists
+  const found: { text: string; detail: string }[] = []
+  for (const list of lists) {
+    if (!shown.lists[list.name]) found.push({ text: list.name, detail: `the list of ${list.name} (${list.container}) is not drawn` })
+    else found.push(...listFaults(list, shown.lists[list.name], list.records(sim, row)))
+  }
+  for (const f of fields) {
+    const fault = fieldFault(f.field, shown.fields[f.field], f.record(sim, row))
+    if (fault) found.push(fault)
+  }
+  const device = row.deviceId ? sim.state.device(row.deviceId) : undefined
+  if (device) found.push(...headerFaults(shown.headers, device.label))
+  for (const f of found) faultHere(r, { kind: "data", route, ...f })
+}
+
 /** A picture of one colour, or all but a few specks of it: the screen draws nothing. */
 const BLANK_SHARE = 0.9995
 
@@ -1059,7 +1302,7 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
         timersHeld = true
         releases.push(() => page.clock.resume())
       }
-      await openRoute(page, name, params, row.deviceId)
+      await openRoute(page, name, params, row.deviceId, row.timerId)
     }
     // While the page's timers stand, the page cannot time its own quiet: the wait is counted here.
     const quiet = quietOf(timersHeld)
@@ -1119,6 +1362,8 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
     await checkRecords(r, sim, key, row)
     const opened = new Set<string>()
     await readStops(r, key, opened, quiet)
+    // Read to its end and back, a list has drawn the rows it draws a window at a time.
+    await checkRecordLists(r, sim, key, row)
     for (const surface of row.surfaces ?? []) await readSurface(r, key, surface, opened)
     // A picture the screen asked for that never came draws nothing where it stands. Off the network
     // no picture comes, by the row's design.
@@ -1297,6 +1542,7 @@ async function prepareState(s: Sim) {
   }
   for (const [deviceId, registers] of Object.entries(EVERY_ROUTE_STATE.registers)) s.state.appliances.get(deviceId)!.setRegisters(registers)
   automationsOf(s.state).push(...EVERY_ROUTE_STATE.automations())
+  s.state.assets.push(...EVERY_ROUTE_STATE.homes.map((home) => ({ ...home })))
   const { token, deviceId, ownerId } = EVERY_ROUTE_STATE.share
   const now = Date.now()
   s.state.collection("shares").push({
@@ -1344,7 +1590,14 @@ after(async () => {
     for (const [line, seen] of [...t.asGiven].sort(([a], [b]) => a.localeCompare(b)))
       console.log(`every route: ${lang}: ink as the design draws it: ${line}: ${[...new Set(seen)].sort().join("; ")}`)
     for (const [route, texts] of [...t.digits].sort(([a], [b]) => a.localeCompare(b)))
-      console.log(`every route: ${lang}: ${RTL.has(lang) ? "Latin digits beside the language's own" : "Persian or Arabic digits"} on ${route}: ${[...texts].sort().join("; ")}`)
+      console.log(
+        `every route: ${lang}: ${RTL.has(lang) ? "Latin digits beside the language's own" : "Persian or Arabic digits"} as the design writes them on ${route} (${(
+          DIGITS_AS_GIVEN[route] ?? []
+        )
+          .filter((g) => g.dir === (RTL.has(lang) ? "rtl" : "ltr"))
+          .map((g) => g.why)
+          .join("; ")}): ${[...texts].sort().join("; ")}`,
+      )
     for (const [group, ratios] of [...t.printed].sort(([a], [b]) => a.localeCompare(b))) {
       const sorted = [...ratios].sort((a, b) => a - b)
       console.log(
@@ -1537,6 +1790,140 @@ test("the records measure: tiles and a device card that draw their own records p
     ["the card of another device", { tiles: [], card: { label: "Hall light", room: "Living room" } }, "device-2", 2],
   ]
   for (const [what, shown, current, count] of cases) assert.equal(recordFaults(shown, recordOf, current).length, count, what)
+})
+
+test("the lists, fields and headers measure: lists that draw their records pass; a row missing, a row of no record, a row with another's name, a page out of order, a field of another record and a header with another device's name fail", () => {
+  const homes = [
+    { id: "asset-1", name: "Home" },
+    { id: "asset-2", name: "Villa" },
+  ]
+  const row = (id: string, text: string) => ({ id, text })
+  const cases: [string, Pick<RecordList, "name" | "paged" | "apart">, { id: string; text: string }[], ListRecord[], string[]][] = [
+    ["every home drawn", { name: "homes" }, [row("asset-1", "Home"), row("asset-2", "Villa")], homes, []],
+    ["a home not drawn", { name: "homes" }, [row("asset-1", "Home")], homes, ["draws 1 rows where the simulator holds 2 (not drawn: asset-2)"]],
+    [
+      "a row of a record the simulator lacks",
+      { name: "homes" },
+      [row("asset-1", "Home"), row("asset-2", "Villa"), row("asset-9", "Cabin")],
+      homes,
+      ["a row of asset-9", "draws 3 rows"],
+    ],
+    ["a row with the previous record's name", { name: "homes" }, [row("asset-1", "Home"), row("asset-2", "Home")], homes, ['draws "Home" where its record holds "Villa"']],
+    ["this phone's session drawn apart", { name: "sessions", apart: 1 }, [row("s-2", "")], [{ id: "s-1" }, { id: "s-2" }], []],
+    ["a session missing beside this phone's", { name: "sessions", apart: 1 }, [], [{ id: "s-1" }, { id: "s-2" }], ["draws 0 rows where the simulator holds 1"]],
+    [
+      "a first page in the server's order",
+      { name: "notifications", paged: true },
+      [row("n-3", "Door"), row("n-2", "Gas")],
+      [{ id: "n-3", name: "Door" }, { id: "n-2", name: "Gas" }, { id: "n-1" }],
+      [],
+    ],
+    [
+      "a page out of order",
+      { name: "notifications", paged: true },
+      [row("n-2", "Gas"), row("n-3", "Door")],
+      [
+        { id: "n-3", name: "Door" },
+        { id: "n-2", name: "Gas" },
+      ],
+      ["draws n-2, n-3 where its first records are n-3, n-2"],
+    ],
+    ["an empty page of a list with records", { name: "notifications", paged: true }, [], [{ id: "n-3" }], ["draws no row where the simulator holds 1"]],
+  ]
+  for (const [what, list, drawn, records, details] of cases) {
+    const found = listFaults(list, drawn, records).map((f) => f.detail)
+    assert.equal(found.length, details.length, `${what}: ${found.join("; ")}`)
+    details.forEach((d, i) => assert.ok(found[i].includes(d), `${what}: ${found[i]}`))
+  }
+  const fields: [string, string | undefined, string | undefined, boolean][] = [
+    ["the timer's name under its caption", "نامEvening lamp", "Evening lamp", true],
+    ["a blank field", "نام", "Evening lamp", false],
+    ["another timer's name", "نامMorning fan", "Evening lamp", false],
+    ["a field not drawn", undefined, "Evening lamp", false],
+    ["no record to draw", "نام", undefined, false],
+  ]
+  for (const [what, drawn, record, passes] of fields) assert.equal(fieldFault("timer-detail-name", drawn, record) === undefined, passes, what)
+  const header = (text: string) => [{ id: "setting-device-label", text }]
+  const headers: [string, { id: string; text: string }[], number][] = [
+    ["its own name", header("Hall light"), 0],
+    ["its name cut short", header("Hall li..."), 0],
+    ["the previous device's name", header("Thermostat"), 1],
+    ["a blank name", header(""), 1],
+  ]
+  for (const [what, shown, count] of headers) assert.equal(headerFaults(shown, "Hall light").length, count, what)
+})
+
+test("the lists and fields as drawn, on a page made for it: a list's rows are its outermost elements of the prefix, a screen below is not read, a field by its test id", async () => {
+  const page = await browser.newPage({ viewport: SCREEN })
+  try {
+    await page.setContent(
+      '<div style="display:none"><div data-testid="asset-screen"><div data-testid="asset-tile-device-7">Old</div></div></div>' +
+        '<div data-testid="asset-screen"><div data-testid="asset-tile-device-1"><span data-testid="asset-tile-device-1-label">Hall light</span></div>' +
+        '<div data-testid="asset-tile-device-2"><span data-testid="asset-tile-device-2-label">Porch</span></div></div>' +
+        '<div id="asset-list"><div data-testid="row-asset-1">Home</div></div>' +
+        '<div data-testid="timer-detail-name"><span>نام</span><span>Evening lamp</span></div><div data-testid="setting-device-label">Hall light</div><div data-testid="edit-device-labels">Keys</div>',
+    )
+    const input = {
+      lists: [
+        { name: "devices", container: "asset-screen", prefix: "asset-tile-" },
+        { name: "homes", container: "asset-list", prefix: "row-" },
+        { name: "rooms", container: "room-list", prefix: "row-" },
+      ],
+      fields: ["timer-detail-name", "timer-detail-date"],
+      headers: '[data-testid$="device-label"]',
+    }
+    assert.deepEqual(await page.evaluate(`${CHECKS}\nlistsShown(${JSON.stringify(input)})`), {
+      lists: {
+        devices: [
+          { id: "device-1", text: "Hall light" },
+          { id: "device-2", text: "Porch" },
+        ],
+        homes: [{ id: "asset-1", text: "Home" }],
+      },
+      fields: { "timer-detail-name": "نامEvening lamp" },
+      headers: [{ id: "setting-device-label", text: "Hall light" }],
+    })
+  } finally {
+    await page.close()
+  }
+})
+
+test("the digits a screen writes: a mix of Latin and the language's own digits fails, and so do Persian digits in English; a table's own text, a key's Persian fallback and the mixes the design writes pass", async () => {
+  const page = await browser.newPage({ viewport: SCREEN })
+  const hint = "اگر شبکه‌های Wi-Fi با فرکانس 2.4GHz و 5GHz یکسان هستند"
+  const fa = { lang: "fa", rtl: true, digits: "\u06f0-\u06f9", latinWords: ["wi", "fi", "ghz"], foreign: [], names: [] }
+  const en = { lang: "en", rtl: false, digits: "", latinWords: [], foreign: ["کانال ۱"], names: [] }
+  const cases: [string, "rtl" | "ltr", string, string[], object][] = [
+    ["a clock in Latin digits beside a Persian date", "rtl", "<div>۱۲ اردیبهشت</div><div>07:05</div>", ["digits"], fa],
+    ["one text that mixes both", "rtl", "<div>۱ - زمان : 45</div>", ["digits"], fa],
+    ["a hint its table writes whole, beside Persian digits", "rtl", `<div>۱</div><div>${hint}</div>`, [], fa],
+    ["Persian digits in an English text", "ltr", "<div>Power</div><div>۱۰۰</div>", ["digits"], en],
+    ["the Persian text of a key the table lacks, its digits along", "ltr", "<div>کانال ۱</div>", [], en],
+  ]
+  try {
+    for (const [what, dir, body, want, script] of cases) {
+      await page.setContent(`<html dir="${dir}"><body style="margin:0;font:16px sans-serif">${body}</body></html>`)
+      const input = { keys: [], values: [hint], allowed: [], rtl: dir === "rtl", keptLtr: KEPT_LEFT_TO_RIGHT, script }
+      const found = (await page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify(input)})`)) as Fault[]
+      assert.deepEqual(
+        found.map((f) => f.kind),
+        want,
+        `${what}: ${JSON.stringify(found)}`,
+      )
+    }
+  } finally {
+    await page.close()
+  }
+  const given: [string, string, boolean, string, boolean][] = [
+    ["the alarm time of the two-model oven", "dashboardBuiltInOvenRivaun540", true, "07:05", true],
+    ["the same clock on another screen", "hood", true, "07:05", false],
+    ["a wash time", "washingMachine", true, "01 : 05", true],
+    ["the microwave's Persian power in English", "microwaveScreen", false, "۱۰۰", true],
+    ["the microwave's Latin power in Persian", "microwaveScreen", true, "100", false],
+    ["a saved programme's row", "selectRivaunOvenMode", true, "۱ - المنت بالا و پایین | زمان : 45 | دما : 190", true],
+    ["a saved programme with a Latin slot number", "selectRivaunOvenMode", true, "1 - المنت بالا و پایین | زمان : 45 | دما : 190", false],
+  ]
+  for (const [what, route, rtl, text, passes] of given) assert.equal(digitsAsGiven(route, rtl, text), passes, what)
 })
 
 test("the drawn screen, on pages made for it: the mark by test id or native id, the placeholder, an error text, what is ready and a blank page are told", async () => {

@@ -19,6 +19,8 @@ export interface RouteCase extends RouteReading {
   user?: User
   /** The device made current before the route opens. */
   deviceId?: string
+  /** The timer of that device made the device store's current one before the route opens (the route takes none in its params). */
+  timerId?: string
   params?: Record<string, unknown>
 }
 
@@ -63,15 +65,19 @@ const EVERY_ROUTE_SHARE = { token: "every-route-share-7Qm2", deviceId: "device-1
 
 /** The schedule of the first switch that the schedule screens show. */
 const SCHEDULE_ID = "automation-every-route-weekly"
+/** The timer of the first switch that the timer detail shows: switched off, so no dashboard draws or runs it. */
+const TIMER_ID = "automation-every-route-timer"
 
 /**
- * What the simulator holds for the rows besides its fixtures: a hood with its timer on and its
- * faults raised, a switch with a schedule, offline copies of the one-, two- and three-pole switches,
- * a share waiting to be accepted, and a valid action of the first switch that its register layout
- * lacks, which the codec refuses.
+ * What the simulator holds for the rows besides its fixtures: a second home, a hood with its timer
+ * on and its faults raised, a switch with a schedule and a switched-off timer, offline copies of
+ * the one-, two- and three-pole switches, a share waiting to be accepted, and a valid action of the
+ * first switch that its register layout lacks, which the codec refuses.
  */
 export const EVERY_ROUTE_STATE = {
   share: EVERY_ROUTE_SHARE,
+  /** A second home of Pejman's, with no rooms or devices, so the homes list draws more than one. */
+  homes: [{ id: "asset-every-route-villa", name: "Villa", ownerId: "user-72", parentId: null, type: "home", isDefault: false }],
   offlineDevices: [
     { like: "device-1", userId: "user-1", id: "device-off-one-1" },
     { like: "device-6", userId: "user-1", id: "device-off-two-1" },
@@ -104,6 +110,28 @@ export const EVERY_ROUTE_STATE = {
           deviceParameterId: "va-profile-switch-1-relay_1",
           params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
           value: "true",
+          automationExecutionId: null,
+          order: 0,
+        },
+      ],
+    },
+    {
+      id: TIMER_ID,
+      userId: "user-1",
+      name: "Evening lamp",
+      creationDateTime: "2026-01-01T00:00:00.000Z",
+      isActive: false,
+      isNotify: false,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [{ id: "condition-every-route-timer", deviceId: "device-1", conditionType: 2, condition: { Timer: 45, ExecuteDateTime: "2099-01-01T18:00:00.000Z" } }],
+      commands: [
+        {
+          id: "command-every-route-timer",
+          deviceId: "device-1",
+          deviceParameterId: "va-profile-switch-1-relay_1",
+          params: { function: "9", len: 1, address: 109, data: "0000", data_mask: "0001" },
+          value: "false",
           automationExecutionId: null,
           order: 0,
         },
@@ -170,7 +198,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   generalAdd: { screen: "add-scenario" },
   addAsset: { screen: "add-asset-form" },
   addRoom: { screen: "add-room-form", surfaces: [{ name: "home picker", tap: "parent-field", shows: "selection-panel", close: "selection-cancel" }] },
-  assetList: { params: { id: null }, screen: "asset-list", ready: ["row-asset-1"] },
+  // Pejman's homes: his own and a second one the rows add, which no other row's lists show.
+  assetList: { user: PEJMAN, params: { id: null }, screen: "asset-list", ready: ["row-asset-72", "row-asset-every-route-villa"] },
   roomList: { params: { isParentCreated: true }, screen: "room-list" },
   addOrEditRoom: { params: { id: null, hasParent: true, isParentCreated: true }, screen: "room-name" },
   addOrEditAsset: { params: { id: null }, screen: "asset-name" },
@@ -178,7 +207,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // Switch dashboards
   scenarioKeyScreen: { ...sara("device-41"), screen: "scenario-key-dashboard", ready: ["scenario-keys"] },
-  dimmer: { ...sara("device-20"), screen: "dimmer-wifi" },
+  dimmer: { ...sara("device-20"), screen: "dimmer-wifi", ready: ["device-label"] },
   // The two-pole switch's offline screen under another name.
   combiRefrigeratorOff: { ...offline("device-off-two-1"), screen: "double_pole_switch_v3-offline", ready: ["two-pole-circle"] },
   ovenOffScreen: { ...offline("device-off-two-1"), screen: "double_pole_switch_v3-offline", ready: ["two-pole-circle"] },
@@ -281,7 +310,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // Timers and schedules
   addTimer: { ...sara("device-1"), screen: "add-timer-header" },
-  deviceTimerDetail: { ...sara("device-1"), screen: "timer-detail-name" },
+  deviceTimerDetail: { ...sara("device-1"), timerId: TIMER_ID, screen: "timer-detail-name", ready: ["timer-detail-name-value"] },
   setTimer: { ...sara("device-1", { hours: 1, minutes: 30 }), screen: "timer-editor-title-icon" },
   deviceTimerList: { ...sara("device-1"), screen: "duration-picker-title-icon" },
   deviceScheduleList: { ...sara("device-1"), screen: "device-schedule-list", ready: [`schedule-row-${SCHEDULE_ID}`] },
@@ -369,7 +398,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // Boilers
   boilerCombi: { ...sara("device-5"), screen: "boiler-dashboard", ready: ["season-selector"] },
-  boilerCombiError: { ...sara("device-5"), screen: "boiler-faults" },
+  boilerCombiError: { ...sara("device-5"), screen: "boiler-faults", ready: ["faults-device-label"] },
   boilerCombiChart: { ...sara("device-5"), screen: "chart-series" },
   boilerCombiInputOutput: { ...sara("device-5"), screen: "io-inputs_status", ready: ["io-row-bflame"] },
   Controller6keyInputOutput: { user: KIAN, deviceId: "device-560", screen: "io-outputs_status", ready: ["io-row-outputstatus"] },
@@ -393,7 +422,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // Refrigerators
   combiRefrigerator: { ...neda("device-60"), screen: "combi-refrigerator-dashboard", ready: ["refrigerator-slider"] },
-  refrigeratorCombiError: { ...neda("device-60"), screen: "refrigerator-faults" },
+  refrigeratorCombiError: { ...neda("device-60"), screen: "refrigerator-faults", ready: ["faults-device-label"] },
   freezerRefrigerator: { ...pejman("device-720"), screen: "freezer-dashboard", ready: ["tab-freezer"] },
   refrigeratorScreen: { ...neda("device-61"), screen: "refrigerator-dashboard", ready: ["refrigerator-slider"] },
   tarnuthRefrigeratorScreen: { ...pejman("device-728"), screen: "tarnuthRefrigerator-dashboard", ready: ["refrigerator-slider"] },

@@ -568,14 +568,17 @@ let checkScreen = function (input) {
             return w.length >= 2 && !latinWords.has(w.toLowerCase())
           })
           if (strange.length) add("script", read.text, "Latin words in a " + script.lang + " text: " + strange.slice(0, 4).join(" "), read.el)
-          else if (ownDigitsShown && OTHER_DIGIT.test(read.rest))
+          // A text its table writes whole keeps the table's digits ("2.4GHz" in a Persian hint).
+          else if (ownDigitsShown && OTHER_DIGIT.test(read.rest) && !shown.has(read.text))
             add("digits", read.text, "Latin digits where the screen's other numbers are in " + script.lang + " digits", read.el)
         } else {
-          let runs = (read.rest.match(ARABIC_RUN) || []).filter(function (run) {
+          let arabicRuns = read.rest.match(ARABIC_RUN) || []
+          let runs = arabicRuns.filter(function (run) {
             return !fromFallback(run)
           })
           if (runs.length) add("script", read.text, "letters of the Arabic script in a " + script.lang + " text: " + runs[0].trim().slice(0, 40), read.el)
-          else if (OTHER_DIGIT.test(read.rest)) add("digits", read.text, "Persian or Arabic digits in a " + script.lang + " text", read.el)
+          // The Persian text of a key the table lacks brings its Persian digits along.
+          else if (OTHER_DIGIT.test(read.rest) && !arabicRuns.length) add("digits", read.text, "Persian or Arabic digits in a " + script.lang + " text", read.el)
         }
       }
     }
@@ -1194,6 +1197,46 @@ let recordsShown = function () {
     card = { label: text(label), room: onView(room) ? text(room) : null }
   }
   return { tiles: tiles, card: card }
+}
+// The rows of the screen's lists and the texts of its record fields, as drawn: `input.lists` names
+// each list by its container and its rows' test-id prefix (a row is the outermost element of that
+// prefix: a tile's own parts share it; a container is named by its test id or native id), `input.fields` the test ids of fields, `input.headers` the
+// test ids of the screen's header titles. Rows scrolled away still count; rows of a screen below,
+// hidden, do not.
+// eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
+let listsShown = function (input) {
+  let onView = function (el) {
+    return !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+  }
+  let text = function (el) {
+    return ((el && el.textContent) || "").replace(/[\u2066-\u2069\u200e\u200f]/g, "").trim()
+  }
+  let lists = {}
+  ;(input.lists || []).forEach(function (list) {
+    let containers = Array.prototype.filter.call(document.querySelectorAll('[data-testid="' + list.container + '"], [id="' + list.container + '"]'), onView)
+    if (!containers.length) return
+    let rows = []
+    containers.forEach(function (container) {
+      container.querySelectorAll('[data-testid^="' + list.prefix + '"]').forEach(function (el) {
+        if (!onView(el)) return
+        let above = el.parentElement && el.parentElement.closest('[data-testid^="' + list.prefix + '"]')
+        if (above && container.contains(above)) return
+        rows.push({ id: el.getAttribute("data-testid").slice(list.prefix.length), text: text(el) })
+      })
+    })
+    lists[list.name] = rows
+  })
+  let fields = {}
+  ;(input.fields || []).forEach(function (id) {
+    let el = Array.prototype.find.call(document.querySelectorAll('[data-testid="' + id + '"]'), onView)
+    if (el) fields[id] = text(el)
+  })
+  let headers = []
+  if (input.headers)
+    document.querySelectorAll(input.headers).forEach(function (el) {
+      if (onView(el) && el.getBoundingClientRect().height > 0) headers.push({ id: el.getAttribute("data-testid"), text: text(el) })
+    })
+  return { lists: lists, fields: fields, headers: headers }
 }
 // A screenshot's bytes as a picture, decoded here: the page's content policy refuses fetching a data: address.
 function pngBlob(png) {

@@ -79,7 +79,8 @@ export const ROUTE_STATE_EVENT = "kasumel:sim-route-state"
 /**
  * Opens a route that no flow of the app opens yet, so the journeys can look at its screen. Asked
  * by an event rather than an address: a changed address would be read as a link. A `deviceId`
- * makes that device the current one first, as a tap on its tile does before its dashboard opens.
+ * makes that device the current one first, as a tap on its tile does before its dashboard opens,
+ * and a `timerId` then makes that timer of the device the store's current timer.
  * The state event answers the navigators' state, so a journey reads the routes the app registers.
  */
 export function RouteProbe() {
@@ -88,11 +89,19 @@ export function RouteProbe() {
   useEffect(() => {
     if (!enabled) return
     const open = (event: Event) => {
-      const detail = (event as CustomEvent<{ name?: unknown; params?: unknown; deviceId?: unknown }>).detail
+      const detail = (event as CustomEvent<{ name?: unknown; params?: unknown; deviceId?: unknown; timerId?: unknown }>).detail
       if (!detail || typeof detail.name !== "string") return
+      const name = detail.name
       const params = detail.params && typeof detail.params === "object" ? detail.params : undefined
       if (typeof detail.deviceId === "string") deviceStore.setCurrentDeviceId(detail.deviceId)
-      navigateToName(detail.name, params)
+      if (typeof detail.timerId !== "string") return navigateToName(name, params)
+      // The timer detail shows the store's current timer, which no screen fills: the device's
+      // timers are read and the one asked for made current before the route opens.
+      const timerId = detail.timerId
+      void deviceStore.getCurrentDeviceTimers().then(() => {
+        deviceStore.setCurrentTimer(timerId)
+        navigateToName(name, params)
+      })
     }
     const state = (event: Event) => {
       const detail = (event as CustomEvent<{ reply?: unknown }>).detail
