@@ -203,6 +203,8 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     setScheduleScreen: ["31 Dec 2026"],
     "settingStack/update": ["No updates available", "Update"],
     signup: ["Iran", "Russia", "Turkey", "Uzbekistan"],
+    resetPassword: ["Iran", "Russia", "Turkey", "Uzbekistan"],
+    resetPasswordRequest: ["Iran", "Russia", "Turkey", "Uzbekistan"],
     softAPV1Stack: ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process", "1. Turn Off The VPN *"],
     "softAPV1Stack/deviceConfigScreen": ["Device Configuration", "NotYetStarted"],
     "softAPV1Stack/editSavedWifiScreen": ["Change password", "Delete network", "Edit Router"],
@@ -812,6 +814,11 @@ async function readSurface(r: Reading, route: string, surface: Surface, opened: 
   const { page } = r
   const shows = page.locator(`[data-testid="${surface.shows}"]:visible`).first()
   const tap = page.locator(`[data-testid="${surface.tap}"]:visible`).first()
+  for (const control of surface.first ?? []) {
+    const first = page.locator(`[data-testid="${control}"]:visible`).first()
+    await first.scrollIntoViewIfNeeded({ timeout: 5000 })
+    await first.click({ timeout: 5000 })
+  }
   await tap.scrollIntoViewIfNeeded({ timeout: 5000 })
   await tap.click({ timeout: 5000 })
   r.surface = surface.name

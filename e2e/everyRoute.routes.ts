@@ -57,6 +57,9 @@ const RELAY = { data: undefined }
 // The dialogs, sheets and lists the screens open with one tap, and how each is closed unused.
 const question = (name: string, tap: string): Surface => ({ name, tap, shows: "question-dialog", close: "question-dialog-cancel" })
 const countryPicker: Surface = { name: "country picker", tap: "phone-country-button", shows: "country-picker-backdrop" }
+/** The question before a card is removed, from its menu: the card's test id, with "-menu-trigger" and "-remove". */
+const fromMenu = (name: string, card: string): Surface => ({ ...question(name, `${card}-remove`), first: [`${card}-menu-trigger`] })
+const hoodTimerQuestion = fromMenu("timer remove question", "hood-timer")
 
 /** A share of Sara's hall light waiting to be accepted, whose token the shared-device link carries. */
 const EVERY_ROUTE_SHARE = { token: "every-route-share-7Qm2", deviceId: "device-1", ownerId: "user-1" }
@@ -140,8 +143,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   signin: { params: { type: "Phone", identifier: "+989121234567" }, screen: "signin-card", ready: ["signin-code-field"] },
   signup: { screen: "signup-step", surfaces: [countryPicker] },
   EnterDeviceDashboardQRCode: { screen: "qr-entry" },
-  resetPasswordRequest: { screen: "reset-request-mobile" },
-  resetPassword: { screen: "reset-request-mobile" },
+  resetPasswordRequest: { screen: "reset-request-mobile", surfaces: [countryPicker] },
+  resetPassword: { screen: "reset-request-mobile", surfaces: [countryPicker] },
   resetPasswordWithEmail: { screen: "reset-with-email" },
   resetPasswordRecoveryCode: { params: { email: "sara@example.com" }, screen: "reset-recovery-code" },
   signupFinalize: { screen: "signup-finalize" },
@@ -162,7 +165,16 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     screen: "settings-tab",
     surfaces: [question("clear-cache question", "settings-clear-cache"), question("log-out question", "settings-logout")],
   },
-  "homeTabNavigator/scenarios": { screen: "scenario-list", ready: ["scenario-tile-automation-good-night"] },
+  "homeTabNavigator/scenarios": {
+    screen: "scenario-list",
+    ready: ["scenario-tile-automation-good-night"],
+    surfaces: [
+      {
+        ...question("delete question", "scenario-tile-delete-automation-good-night"),
+        first: ["scenario-tile-menu-trigger-automation-good-night"],
+      },
+    ],
+  },
   "homeTabNavigator/dashoard": { screen: "dashboard-tab", ready: ["dashboard-pages"] },
   "homeTabNavigator/favouriteDevices": { screen: "favourite-devices-tab", ready: ["device-item-device-1"] },
   "homeTabNavigator/devices": { screen: "all-devices-tab", ready: ["device-item-device-1"] },
@@ -284,7 +296,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   deviceTimerDetail: { ...sara("device-1"), screen: "timer-detail-name" },
   setTimer: { ...sara("device-1", { hours: 1, minutes: 30 }), screen: "timer-editor-title-icon" },
   deviceTimerList: { ...sara("device-1"), screen: "duration-picker-title-icon" },
-  deviceScheduleList: { ...sara("device-1"), screen: "device-schedule-list", ready: [`schedule-row-${SCHEDULE_ID}`] },
+  deviceScheduleList: {
+    ...sara("device-1"),
+    screen: "device-schedule-list",
+    ready: [`schedule-row-${SCHEDULE_ID}`],
+    surfaces: [fromMenu("remove question", `schedule-row-${SCHEDULE_ID}`)],
+  },
   deviceScheduleDetailScreen: { ...sara("device-1", { scheduleId: SCHEDULE_ID }), screen: "device-schedule-detail", ready: ["schedule-detail-name"], over: "deviceScheduleList" },
   setScheduleScreen: { ...sara("device-1", { id: null }), screen: "schedule-editor-title-icon" },
 
@@ -355,8 +372,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   electricCooktopElementTimer: { ...kaveh("device-70", { flame: 1, minutes: 15 }), screen: "cooktop-elementTimer-picker" },
 
   // Microwaves and hoods
-  hoodDashboardScreen: { ...arash("device-421"), screen: "hood-dashboard", ready: ["hood-picture"] },
-  hood: { ...arash("device-421"), screen: "hood-dashboard", ready: ["hood-picture"] },
+  hoodDashboardScreen: { ...arash("device-421"), screen: "hood-dashboard", ready: ["hood-picture"], surfaces: [hoodTimerQuestion] },
+  hood: { ...arash("device-421"), screen: "hood-dashboard", ready: ["hood-picture"], surfaces: [hoodTimerQuestion] },
   microwaveScreen: { ...mina("device-530"), screen: "microwave-dashboard", ready: ["microwave-program-row"] },
   selectMicroWaveProgram: { ...mina("device-530"), screen: "microwave-program-picker-1", ready: ["microwave-program-0"] },
   selectMicroWaveProgramLevel2: { ...mina("device-530", { items: [] }), screen: "microwave-program-picker-2" },
@@ -368,7 +385,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   hoodTimer: { ...arash("device-421", { minutes: 240 }), screen: "hood-timer" },
 
   // Boilers
-  boilerCombi: { ...sara("device-5"), screen: "boiler-dashboard", ready: ["season-selector"] },
+  boilerCombi: {
+    ...sara("device-5"),
+    screen: "boiler-dashboard",
+    ready: ["season-selector"],
+    surfaces: [question("power question", "boiler-power"), fromMenu("schedule remove question", "schedule-card-automation-boiler-mornings")],
+  },
   boilerCombiError: { ...sara("device-5"), screen: "boiler-faults" },
   boilerCombiChart: { ...sara("device-5"), screen: "chart-series" },
   boilerCombiInputOutput: { ...sara("device-5"), screen: "io-inputs_status", ready: ["io-row-bflame"] },
@@ -400,7 +422,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   tarnuthFreezerScreen: { ...pejman("device-729"), screen: "tarnuthFreezer-dashboard", ready: ["freezer-slider"] },
 
   // Laundry, dishwasher and vacuum
-  dishwasherScreen: { ...nasrin("device-770"), screen: "dishwasher-dashboard", ready: ["dishwasher-program-row"] },
+  dishwasherScreen: {
+    ...nasrin("device-770"),
+    screen: "dishwasher-dashboard",
+    ready: ["dishwasher-program-row"],
+    surfaces: [question("power question", "dishwasher-power")],
+  },
   washingMachineModeScreen: { ...nasrin("device-771"), screen: "washing-machine-programs", ready: ["program-row-0"] },
   washingMachineDelayTimer: { ...nasrin("device-771"), screen: "washing-machine-delay-timer" },
   washingMachine: {
@@ -440,6 +467,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     params: { isForAddTolist: false, categoryType: "", remoteId: "" },
     screen: "device-remote-list",
     ready: ["remote-8501"],
+    surfaces: [{ name: "rename field", tap: "remote-rename-8501", shows: "input-modal", close: "input-modal-cancel" }, question("delete question", "remote-delete-8501")],
   },
   deviceRemoteListSelectButton: {
     user: SOHRAB,
@@ -466,7 +494,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   "settingStack/editUserProfile": { params: { type: "name" }, screen: "edit-first-name" },
   "settingStack/update": { screen: "update-page" },
   "settingStack/about": { screen: "about-page" },
-  userProfile: { screen: "profile-avatar-default", ready: ["profile-row-FirstName"] },
+  userProfile: {
+    screen: "profile-avatar-default",
+    ready: ["profile-row-FirstName"],
+    surfaces: [
+      { name: "picture sheet", tap: "profile-edit-picture", shows: "profile-picture-sheet" },
+      { name: "location sheet", tap: "profile-row-location", shows: "profile-location-sheet" },
+    ],
+  },
   editUserProfile: { params: { type: "name" }, screen: "edit-first-name" },
   changePassword: { screen: "password-old" },
   securitySetting: { screen: "security-change-password" },
