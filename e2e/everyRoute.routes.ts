@@ -292,7 +292,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   deviceShare: { ...sara("device-1"), screen: "device-share", ready: ["share-qr"] },
 
   // Timers and schedules
-  addTimer: { ...sara("device-1"), screen: "add-timer-header" },
+  addTimer: {
+    ...sara("device-1"),
+    screen: "add-timer-header",
+    surfaces: [
+      { name: "action sheet", tap: "add-timer-add-action", shows: "add-timer-sheet" },
+      { name: "key picker", first: ["add-timer-add-action"], tap: "add-timer-key", shows: "selection-panel", close: "selection-cancel" },
+    ],
+  },
   deviceTimerDetail: { ...sara("device-1"), screen: "timer-detail-name" },
   setTimer: { ...sara("device-1", { hours: 1, minutes: 30 }), screen: "timer-editor-title-icon" },
   deviceTimerList: { ...sara("device-1"), screen: "duration-picker-title-icon" },
@@ -333,6 +340,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
       },
     }),
     screen: "actions-custom-main",
+    surfaces: [{ name: "add-action panel", tap: "actions-custom-main", shows: "add-action-sheet" }],
   },
   actionsScenario: { ...sara("device-41"), screen: "actions-scenario-scroll" },
 
@@ -418,7 +426,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   refrigeratorCombiError: { ...neda("device-60"), screen: "refrigerator-faults" },
   freezerRefrigerator: { ...pejman("device-720"), screen: "freezer-dashboard", ready: ["tab-freezer"] },
   refrigeratorScreen: { ...neda("device-61"), screen: "refrigerator-dashboard", ready: ["refrigerator-slider"] },
-  tarnuthRefrigeratorScreen: { ...pejman("device-728"), screen: "tarnuthRefrigerator-dashboard", ready: ["refrigerator-slider"] },
+  tarnuthRefrigeratorScreen: {
+    ...pejman("device-728"),
+    screen: "tarnuthRefrigerator-dashboard",
+    ready: ["refrigerator-slider"],
+    surfaces: [question("power question", "tile-power")],
+  },
   tarnuthFreezerScreen: { ...pejman("device-729"), screen: "tarnuthFreezer-dashboard", ready: ["freezer-slider"] },
 
   // Laundry, dishwasher and vacuum
@@ -460,7 +473,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // IR remotes
   irremote: { user: SOHRAB, deviceId: "device-850", params: IR_HUB, screen: "irremote-screen" },
-  irremoteSelectButton: { user: SOHRAB, deviceId: "device-850", params: { categoryType: "tv" }, screen: "irremote-screen" },
+  irremoteSelectButton: {
+    user: SOHRAB,
+    deviceId: "device-850",
+    params: { categoryType: "tv" },
+    screen: "irremote-screen",
+    surfaces: [{ name: "digit sheet", tap: "ir-key-digits", shows: "tv-digit-sheet" }],
+  },
   deviceRemoteList: {
     user: SOHRAB,
     deviceId: "device-850",
@@ -484,7 +503,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   postAddControll: { user: SOHRAB, deviceId: "device-850", screen: "post-add-controll" },
   brandListBaseCategory: { user: SOHRAB, deviceId: "device-850", params: { categoryType: "4" }, screen: "remote-brands", ready: ["remote-brands-row-0"] },
   irremoteAddController: { user: SOHRAB, deviceId: "device-850", screen: "irremote-add-controller-every-category" },
-  irremoteAddController2: { user: SOHRAB, deviceId: "device-850", screen: "irremote-add-controller-tv" },
+  irremoteAddController2: { user: SOHRAB, deviceId: "device-850", screen: "irremote-add-controller-tv", surfaces: [question("learn question", "ir-key-001")] },
   selectedBrandDevicesList: { user: SOHRAB, deviceId: "device-850", screen: "remote-models" },
   testScreen2: { user: SOHRAB, deviceId: "device-850", screen: "test-screen-2" },
   caldrixHood: { user: SOHRAB, deviceId: "device-850", screen: "caldrix-hood" },
@@ -502,7 +521,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
       { name: "location sheet", tap: "profile-row-location", shows: "profile-location-sheet" },
     ],
   },
-  editUserProfile: { params: { type: "name" }, screen: "edit-first-name" },
+  // The name editor is read on the settings stack's row; this one reads the phone editor and its country picker.
+  editUserProfile: { params: { type: "phone" }, screen: "edit-phone", surfaces: [countryPicker] },
   changePassword: { screen: "password-old" },
   securitySetting: { screen: "security-change-password" },
   activeDevices: { screen: "active-devices-title", ready: ["sessions-list"], surfaces: [{ name: "session sheet", tap: "session-this-device", shows: "session-sheet" }] },

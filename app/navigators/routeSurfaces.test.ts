@@ -40,18 +40,26 @@ function drawsId(text: string, id: string) {
   )
 }
 
+/** Whether a screen's mark is drawn in a source: as a test id, or as a template a frame takes (`${host}-dashboard`). */
+const drawsMark = (text: string, mark: string) =>
+  drawsId(text, mark) || [...text.matchAll(/`(\$\{[^}]*\}[\w-]{6,})`/g)].some((m) => new RegExp(`^.+${escaped(m[1].replace(/^\$\{[^}]*\}/, ""))}$`).test(mark))
+
 /** The screen files that import `file` (under `app/screens/`). */
 function importersOf(file: string, screens: readonly SourceFile[]) {
   const bare = `screens/${file}`.replace(/\.tsx?$/, "")
   return screens.filter((s) => [...s.text.matchAll(/from "(\.[^"]+)"/g)].some((m) => path.posix.join(path.posix.dirname(s.path), m[1]) === bare))
 }
 
+/** The dialog host's call a surface shows, by what it shows; none for the screens' own. */
+const HOST_CALLS: Readonly<Record<string, string>> = { "question-dialog": "showQuestionDialog", "input-dialog": "showInputDialog" }
+
 /**
- * Each screen file with sites: how many, and the rows' surfaces that claim it. A surface claims the
- * file that draws its control or its own test id; failing that, the file a screen file that draws
- * them imports, or the kit's file of a picker drawn on its row's screen (a kit's picker draws its
- * own trigger); failing that, the file of its row's screen (that draws the row's mark, or that a
- * file drawing it imports).
+ * Each screen file with sites: how many, and the rows' surfaces that claim it. A surface claims a
+ * file with a site of its kind (the dialog host's call it shows, or else a modal or sheet): the file
+ * that draws its control or its own test id; failing that, the file a screen file that draws them
+ * imports, or the kit's file of a picker drawn on its row's screen (a kit's picker draws its own
+ * trigger); failing that, the nearest file of its row's screen (the file that draws the row's mark,
+ * or one it imports, and so on down).
  */
 function claims(
   sites: readonly SurfaceSite[],
@@ -63,18 +71,34 @@ function claims(
   for (const site of sites) byFile.set(site.file, (byFile.get(site.file) ?? 0) + 1)
   const files = [...byFile.keys()].map((file) => {
     const text = sources.find((s) => s.path === `screens/${file}`)!.text
-    const around = importersOf(file, screens).map((s) => s.text)
+    const around = importersOf(file, screens)
     const kits = sources.filter((s) => sites.some((site) => site.file === file && site.from === s.path)).map((s) => s.text)
-    return { file, text, around, kits }
+    const kinds = new Set(sites.filter((site) => site.file === file).map((site) => (Object.values(HOST_CALLS).includes(site.what) ? site.what : "own")))
+    return { file, text, around: around.map((s) => s.text), kits, kinds }
   })
+  /** How many imports down from a screen file drawing `mark` the file lies, if it does. */
+  const depthFrom = (f: (typeof files)[number], mark: string) => {
+    let level = [{ path: `screens/${f.file}`, text: f.text }]
+    const seen = new Set<string>()
+    for (let depth = 0; level.length && depth < 8; depth++) {
+      if (level.some((s) => drawsMark(s.text, mark))) return depth
+      for (const s of level) seen.add(s.path)
+      level = level.flatMap((s) => importersOf(s.path.slice("screens/".length), screens)).filter((s) => !seen.has(s.path))
+    }
+    return undefined
+  }
   const claimed = new Map<string, string[]>()
   for (const [row, r] of Object.entries(rows))
     for (const surface of r.surfaces ?? []) {
+      const kind = HOST_CALLS[surface.shows] ?? "own"
       const draws = (text: string) => drawsId(text, surface.tap) || drawsId(text, surface.shows)
-      const direct = files.filter((f) => draws(f.text))
-      const own = (f: (typeof files)[number]) => r.screen !== undefined && [f.text, ...f.around].some((text) => drawsId(text, r.screen!))
-      const near = files.filter((f) => f.around.some(draws) || (own(f) && f.kits.some(draws)))
-      const found = direct.length ? direct : near.length ? near : files.filter(own)
+      const ofKind = files.filter((f) => f.kinds.has(kind))
+      const depths = new Map(ofKind.map((f) => [f.file, r.screen === undefined ? undefined : depthFrom(f, r.screen)]))
+      const own = (f: (typeof files)[number]) => depths.get(f.file) !== undefined
+      const direct = ofKind.filter((f) => draws(f.text))
+      const near = ofKind.filter((f) => f.around.some(draws) || (own(f) && f.kits.some(draws)))
+      const nearest = Math.min(...ofKind.filter(own).map((f) => depths.get(f.file)!))
+      const found = direct.length ? direct : near.length ? near : ofKind.filter((f) => depths.get(f.file) === nearest)
       for (const f of found) claimed.set(f.file, [...(claimed.get(f.file) ?? []), `${row}: ${surface.name}`])
     }
   return files.map((f) => ({ file: f.file, sites: byFile.get(f.file)!, claimed: claimed.get(f.file) ?? [] }))
@@ -171,6 +195,16 @@ describe("the surfaces the screens open", () => {
       "a: first question",
       "a: second question",
     ])
+  })
+
+  it("claims, for the row's own screen, the nearest file down its imports with a site of the surface's kind", () => {
+    const files: SourceFile[] = [
+      { path: "screens/a/A.tsx", text: 'import { Panel } from "./Panel"\n<View testID="a-screen"><Modal /></View>' },
+      { path: "screens/a/Panel.tsx", text: 'import { usePanel } from "./usePanel"\nexport const Panel = () => null' },
+      { path: "screens/a/usePanel.ts", text: "store.showQuestionDialog({})" },
+    ]
+    const rows = { a: { screen: "a-screen", surfaces: [{ name: "power question", tap: "tile-power", shows: "question-dialog" }] } }
+    expect(claims(surfaceSites(files), files, rows).map((c) => `${c.file}: ${c.claimed.join(", ")}`)).toEqual(["a/A.tsx: ", "a/usePanel.ts: a: power question"])
   })
 
   it("claims a file through a screen file that imports it", () => {
