@@ -27,6 +27,8 @@ export interface Surface {
   name: string
   /** The control that opens it, by test id. */
   tap: string
+  /** Controls pressed first, in turn, that put that control on view (a card's menu, a selection's bar). */
+  first?: readonly string[]
   /** What shows while it is open, by test id. */
   shows: string
   /** The control that closes it without acting; a tap beside it when none is named. */

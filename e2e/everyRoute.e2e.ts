@@ -162,6 +162,9 @@ function flat(table: Record<string, unknown>): Map<string, string> {
   return texts
 }
 
+/** The countries of the phone field's picker, in English whatever the language. */
+const PHONE_COUNTRIES = ["Iran", "Russia", "Turkey", "Uzbekistan"]
+
 /**
  * Texts the app's design writes in another language's script whatever the language: in Persian and
  * Arabic the Latin ones (the Wi-Fi set-up pages, the router editor, the asset and room adders, the
@@ -186,6 +189,8 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     combiRefrigerator: ["Fast Cool", "ICE"],
     combiRefrigeratorOff: ["OFF"],
     conditionScreen: ["Tap To Run"],
+    // The add-action panel's value line runs the key's title into the device's label, with no blank between.
+    actionsCustom: ["انتخاب مقدار برای*"],
     cooler: ["MODE", "UVC", "sleep", "swing"],
     "deviceConfigStack/devicesBrandScreen": ["kulvaneGas", "orvelt"],
     "deviceConfigStack/editRouter": ["Are you sour to delete router?", "Change password", "Delete network", "Delete router", "Dialog", "Edit Router", "Enter password"],
@@ -205,6 +210,9 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     setScheduleScreen: ["31 Dec 2026"],
     "settingStack/update": ["No updates available", "Update"],
     signup: ["Iran", "Russia", "Turkey", "Uzbekistan"],
+    editUserProfile: PHONE_COUNTRIES,
+    resetPassword: PHONE_COUNTRIES,
+    resetPasswordRequest: PHONE_COUNTRIES,
     softAPV1Stack: ["Device Notice", "I Read the description", "OK", "Please Read Before Starting the Process", "1. Turn Off The VPN *"],
     "softAPV1Stack/deviceConfigScreen": ["Device Configuration", "NotYetStarted"],
     "softAPV1Stack/editSavedWifiScreen": ["Change password", "Delete network", "Edit Router"],
@@ -845,6 +853,12 @@ async function readSurface(r: Reading, route: string, surface: Surface, opened: 
   const { page } = r
   const shows = page.locator(`[data-testid="${surface.shows}"]:visible`).first()
   const tap = page.locator(`[data-testid="${surface.tap}"]:visible`).first()
+  for (const control of surface.first ?? []) {
+    const first = page.locator(`[data-testid="${control}"]:visible`).first()
+    await first.scrollIntoViewIfNeeded({ timeout: 5000 })
+    await first.click({ timeout: 5000 })
+    await settled(page)
+  }
   await tap.scrollIntoViewIfNeeded({ timeout: 5000 })
   await tap.click({ timeout: 5000 })
   r.surface = surface.name

@@ -59,6 +59,9 @@ const RELAY = { data: undefined }
 // The dialogs, sheets and lists the screens open with one tap, and how each is closed unused.
 const question = (name: string, tap: string): Surface => ({ name, tap, shows: "question-dialog", close: "question-dialog-cancel" })
 const countryPicker: Surface = { name: "country picker", tap: "phone-country-button", shows: "country-picker-backdrop" }
+/** The question before a card is removed, from its menu: the card's test id, with "-menu-trigger" and "-remove". */
+const fromMenu = (name: string, card: string): Surface => ({ ...question(name, `${card}-remove`), first: [`${card}-menu-trigger`] })
+const hoodTimerQuestion = fromMenu("timer remove question", "hood-timer")
 
 /** A share of Sara's hall light waiting to be accepted, whose token the shared-device link carries. */
 const EVERY_ROUTE_SHARE = { token: "every-route-share-7Qm2", deviceId: "device-1", ownerId: "user-1" }
@@ -168,8 +171,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   signin: { params: { type: "Phone", identifier: "+989121234567" }, screen: "signin-card", ready: ["signin-code-field"] },
   signup: { screen: "signup-step", surfaces: [countryPicker] },
   EnterDeviceDashboardQRCode: { screen: "qr-entry" },
-  resetPasswordRequest: { screen: "reset-request-mobile" },
-  resetPassword: { screen: "reset-request-mobile" },
+  resetPasswordRequest: { screen: "reset-request-mobile", surfaces: [countryPicker] },
+  resetPassword: { screen: "reset-request-mobile", surfaces: [countryPicker] },
   resetPasswordWithEmail: { screen: "reset-with-email" },
   resetPasswordRecoveryCode: { params: { email: "sara@example.com" }, screen: "reset-recovery-code" },
   signupFinalize: { screen: "signup-finalize" },
@@ -190,7 +193,16 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     screen: "settings-tab",
     surfaces: [question("clear-cache question", "settings-clear-cache"), question("log-out question", "settings-logout")],
   },
-  "homeTabNavigator/scenarios": { screen: "scenario-list", ready: ["scenario-tile-automation-good-night"] },
+  "homeTabNavigator/scenarios": {
+    screen: "scenario-list",
+    ready: ["scenario-tile-automation-good-night"],
+    surfaces: [
+      {
+        ...question("delete question", "scenario-tile-delete-automation-good-night"),
+        first: ["scenario-tile-menu-trigger-automation-good-night"],
+      },
+    ],
+  },
   "homeTabNavigator/dashoard": { screen: "dashboard-tab", ready: ["dashboard-pages"] },
   "homeTabNavigator/favouriteDevices": { screen: "favourite-devices-tab", ready: ["device-item-device-1"] },
   "homeTabNavigator/devices": { screen: "all-devices-tab", ready: ["device-item-device-1"] },
@@ -309,11 +321,23 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   deviceShare: { ...sara("device-1"), screen: "device-share", ready: ["share-qr"] },
 
   // Timers and schedules
-  addTimer: { ...sara("device-1"), screen: "add-timer-header" },
+  addTimer: {
+    ...sara("device-1"),
+    screen: "add-timer-header",
+    surfaces: [
+      { name: "action sheet", tap: "add-timer-add-action", shows: "add-timer-sheet" },
+      { name: "key picker", first: ["add-timer-add-action"], tap: "add-timer-key", shows: "selection-panel", close: "selection-cancel" },
+    ],
+  },
   deviceTimerDetail: { ...sara("device-1"), timerId: TIMER_ID, screen: "timer-detail-name", ready: ["timer-detail-name-value"] },
   setTimer: { ...sara("device-1", { hours: 1, minutes: 30 }), screen: "timer-editor-title-icon" },
   deviceTimerList: { ...sara("device-1"), screen: "duration-picker-title-icon" },
-  deviceScheduleList: { ...sara("device-1"), screen: "device-schedule-list", ready: [`schedule-row-${SCHEDULE_ID}`] },
+  deviceScheduleList: {
+    ...sara("device-1"),
+    screen: "device-schedule-list",
+    ready: [`schedule-row-${SCHEDULE_ID}`],
+    surfaces: [fromMenu("remove question", `schedule-row-${SCHEDULE_ID}`)],
+  },
   deviceScheduleDetailScreen: { ...sara("device-1", { scheduleId: SCHEDULE_ID }), screen: "device-schedule-detail", ready: ["schedule-detail-name"], over: "deviceScheduleList" },
   setScheduleScreen: { ...sara("device-1", { id: null }), screen: "schedule-editor-title-icon" },
 
@@ -345,6 +369,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
       },
     }),
     screen: "actions-custom-main",
+    surfaces: [{ name: "add-action panel", tap: "actions-custom-main", shows: "add-action-sheet" }],
   },
   actionsScenario: { ...sara("device-41"), screen: "actions-scenario-scroll" },
 
@@ -384,8 +409,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   electricCooktopElementTimer: { ...kaveh("device-70", { flame: 1, minutes: 15 }), screen: "cooktop-elementTimer-picker" },
 
   // Microwaves and hoods
-  hoodDashboardScreen: { ...arash("device-421"), screen: "hood-dashboard", ready: ["hood-picture"] },
-  hood: { ...arash("device-421"), screen: "hood-dashboard", ready: ["hood-picture"] },
+  hoodDashboardScreen: { ...arash("device-421"), screen: "hood-dashboard", ready: ["hood-picture"], surfaces: [hoodTimerQuestion] },
+  hood: { ...arash("device-421"), screen: "hood-dashboard", ready: ["hood-picture"], surfaces: [hoodTimerQuestion] },
   microwaveScreen: { ...mina("device-530"), screen: "microwave-dashboard", ready: ["microwave-program-row"] },
   selectMicroWaveProgram: { ...mina("device-530"), screen: "microwave-program-picker-1", ready: ["microwave-program-0"] },
   selectMicroWaveProgramLevel2: { ...mina("device-530", { items: [] }), screen: "microwave-program-picker-2" },
@@ -397,7 +422,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   hoodTimer: { ...arash("device-421", { minutes: 240 }), screen: "hood-timer" },
 
   // Boilers
-  boilerCombi: { ...sara("device-5"), screen: "boiler-dashboard", ready: ["season-selector"] },
+  boilerCombi: {
+    ...sara("device-5"),
+    screen: "boiler-dashboard",
+    ready: ["season-selector"],
+    surfaces: [question("power question", "boiler-power"), fromMenu("schedule remove question", "schedule-card-automation-boiler-mornings")],
+  },
   boilerCombiError: { ...sara("device-5"), screen: "boiler-faults", ready: ["faults-device-label"] },
   boilerCombiChart: { ...sara("device-5"), screen: "chart-series" },
   boilerCombiInputOutput: { ...sara("device-5"), screen: "io-inputs_status", ready: ["io-row-bflame"] },
@@ -425,11 +455,21 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   refrigeratorCombiError: { ...neda("device-60"), screen: "refrigerator-faults", ready: ["faults-device-label"] },
   freezerRefrigerator: { ...pejman("device-720"), screen: "freezer-dashboard", ready: ["tab-freezer"] },
   refrigeratorScreen: { ...neda("device-61"), screen: "refrigerator-dashboard", ready: ["refrigerator-slider"] },
-  tarnuthRefrigeratorScreen: { ...pejman("device-728"), screen: "tarnuthRefrigerator-dashboard", ready: ["refrigerator-slider"] },
+  tarnuthRefrigeratorScreen: {
+    ...pejman("device-728"),
+    screen: "tarnuthRefrigerator-dashboard",
+    ready: ["refrigerator-slider"],
+    surfaces: [question("power question", "tile-power")],
+  },
   tarnuthFreezerScreen: { ...pejman("device-729"), screen: "tarnuthFreezer-dashboard", ready: ["freezer-slider"] },
 
   // Laundry, dishwasher and vacuum
-  dishwasherScreen: { ...nasrin("device-770"), screen: "dishwasher-dashboard", ready: ["dishwasher-program-row"] },
+  dishwasherScreen: {
+    ...nasrin("device-770"),
+    screen: "dishwasher-dashboard",
+    ready: ["dishwasher-program-row"],
+    surfaces: [question("power question", "dishwasher-power")],
+  },
   washingMachineModeScreen: { ...nasrin("device-771"), screen: "washing-machine-programs", ready: ["program-row-0"] },
   washingMachineDelayTimer: { ...nasrin("device-771"), screen: "washing-machine-delay-timer" },
   washingMachine: {
@@ -462,13 +502,20 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // IR remotes
   irremote: { user: SOHRAB, deviceId: "device-850", params: IR_HUB, screen: "irremote-screen" },
-  irremoteSelectButton: { user: SOHRAB, deviceId: "device-850", params: { categoryType: "tv" }, screen: "irremote-screen" },
+  irremoteSelectButton: {
+    user: SOHRAB,
+    deviceId: "device-850",
+    params: { categoryType: "tv" },
+    screen: "irremote-screen",
+    surfaces: [{ name: "digit sheet", tap: "ir-key-digits", shows: "tv-digit-sheet" }],
+  },
   deviceRemoteList: {
     user: SOHRAB,
     deviceId: "device-850",
     params: { isForAddTolist: false, categoryType: "", remoteId: "" },
     screen: "device-remote-list",
     ready: ["remote-8501"],
+    surfaces: [{ name: "rename field", tap: "remote-rename-8501", shows: "input-modal", close: "input-modal-cancel" }, question("delete question", "remote-delete-8501")],
   },
   deviceRemoteListSelectButton: {
     user: SOHRAB,
@@ -485,7 +532,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   postAddControll: { user: SOHRAB, deviceId: "device-850", screen: "post-add-controll" },
   brandListBaseCategory: { user: SOHRAB, deviceId: "device-850", params: { categoryType: "4" }, screen: "remote-brands", ready: ["remote-brands-row-0"] },
   irremoteAddController: { user: SOHRAB, deviceId: "device-850", screen: "irremote-add-controller-every-category" },
-  irremoteAddController2: { user: SOHRAB, deviceId: "device-850", screen: "irremote-add-controller-tv" },
+  irremoteAddController2: { user: SOHRAB, deviceId: "device-850", screen: "irremote-add-controller-tv", surfaces: [question("learn question", "ir-key-001")] },
   selectedBrandDevicesList: { user: SOHRAB, deviceId: "device-850", screen: "remote-models" },
   testScreen2: { user: SOHRAB, deviceId: "device-850", screen: "test-screen-2" },
   caldrixHood: { user: SOHRAB, deviceId: "device-850", screen: "caldrix-hood" },
@@ -495,8 +542,16 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   "settingStack/editUserProfile": { params: { type: "name" }, screen: "edit-first-name" },
   "settingStack/update": { screen: "update-page" },
   "settingStack/about": { screen: "about-page" },
-  userProfile: { screen: "profile-avatar-default", ready: ["profile-row-FirstName"] },
-  editUserProfile: { params: { type: "name" }, screen: "edit-first-name" },
+  userProfile: {
+    screen: "profile-avatar-default",
+    ready: ["profile-row-FirstName"],
+    surfaces: [
+      { name: "picture sheet", tap: "profile-edit-picture", shows: "profile-picture-sheet" },
+      { name: "location sheet", tap: "profile-row-location", shows: "profile-location-sheet" },
+    ],
+  },
+  // The name editor is read on the settings stack's row; this one reads the phone editor and its country picker.
+  editUserProfile: { params: { type: "phone" }, screen: "edit-phone", surfaces: [countryPicker] },
   changePassword: { screen: "password-old" },
   securitySetting: { screen: "security-change-password" },
   activeDevices: { screen: "active-devices-title", ready: ["sessions-list"], surfaces: [{ name: "session sheet", tap: "session-this-device", shows: "session-sheet" }] },

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     height: 48,
   },
   boxText: { flex: 1, marginHorizontal: 8 },
-  placeholder: { color: "#9e9e9e" },
+  placeholder: { color: palette.Slate_Gray },
   shadow: { shadowColor: "#000", shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   list: { backgroundColor: palette.white, marginTop: 2 },
   search: { height: 40 },

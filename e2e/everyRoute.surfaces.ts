@@ -1,0 +1,124 @@
+// The surfaces the screens open: each modal, sheet, picker and question or input dialog a screen
+// file draws or asks the dialog host for, found in the source, so that a new one fails the check
+// in `app/navigators/routeSurfaces.test.ts` until a row of the every-route journey opens and reads
+// it (or it is listed below with the reason no row can).
+
+/** A source file, by its path under `app/`, and its text. */
+export interface SourceFile {
+  path: string
+  text: string
+}
+
+/** One place in a screen file that opens a surface. */
+export interface SurfaceSite {
+  /** The screen file, under `app/screens/`. */
+  file: string
+  /** What opens there: "Modal", a kit component's name, or the dialog host's call. */
+  what: string
+  /** The kit's file of the component, where it draws its own controls. */
+  from?: string
+}
+
+/**
+ * The kit's components that hold a surface but are not one a screen's control opens: the popup
+ * menu (the journey opens every menu on view by itself), and the dashboards' overlays for a
+ * loading or lost appliance. What draws them holds no surface of its own by that.
+ */
+const KIT_NOT_OPENED = new Set(["PopupMenu", "DashboardLoading", "DeviceNotConnectedModal"])
+
+/**
+ * Frames the screens build their sheets on: a sheet built on one is counted where it is drawn, not
+ * in the frame's own file.
+ */
+const SCREEN_FRAMES: Readonly<Record<string, string>> = { "screens/timers-and-schedules/older/BottomSheet.tsx": "BottomSheet" }
+
+/** The dialog host's requests a screen's control makes; an alert tells the outcome of a request. */
+const DIALOG_CALLS = /\.(showQuestionDialog|showInputDialog)\(/g
+
+const exportedComponents = (text: string) => [...text.matchAll(/export (?:const|function) ([A-Z]\w*)/g)].map((m) => m[1])
+const drawn = (text: string, name: string) => text.match(new RegExp(`<${name}\\b`, "g"))?.length ?? 0
+const isKit = (path: string) => /^components(-v2)?\//.test(path)
+const isScreen = (path: string) => path.startsWith("screens/") && !path.startsWith("screens/DialogScreen/")
+
+/**
+ * The sites in the screen files that open a surface. The kit's surface components are those whose
+ * file draws a `Modal`, or another of them, less `KIT_NOT_OPENED`.
+ */
+export function surfaceSites(files: readonly SourceFile[]): SurfaceSite[] {
+  const holders = new Map<string, string | undefined>([["Modal", undefined]])
+  // A file of the menu's or the overlays' own, whatever else it exports, is theirs.
+  const kit = files.filter((f) => isKit(f.path) && !exportedComponents(f.text).some((name) => KIT_NOT_OPENED.has(name)))
+  for (let grown = true; grown;) {
+    grown = false
+    for (const f of kit)
+      if ([...holders.keys()].some((name) => drawn(f.text, name)))
+        for (const name of exportedComponents(f.text))
+          if (!holders.has(name)) {
+            holders.set(name, f.path)
+            grown = true
+          }
+  }
+  const opened = [...holders].filter(([name]) => name !== "Modal").concat(Object.entries(SCREEN_FRAMES).map(([path, name]) => [name, path]))
+  const sites: SurfaceSite[] = []
+  for (const f of files.filter((f) => isScreen(f.path))) {
+    const file = f.path.slice("screens/".length)
+    const place = (what: string, count: number, from?: string) => {
+      for (let i = 0; i < count; i++) sites.push(from ? { file, what, from } : { file, what })
+    }
+    if (!SCREEN_FRAMES[f.path]) place("Modal", drawn(f.text, "Modal"))
+    for (const [name, from] of opened) place(name, drawn(f.text, name), from)
+    for (const call of f.text.matchAll(DIALOG_CALLS)) place(call[1], 1)
+  }
+  return sites
+}
+
+/**
+ * Screen files whose surfaces no row opens, with how many of their sites and why. Most ask only in
+ * a state of the appliance that its row's does not hold, and the press that would bring it writes
+ * to the appliance (the simulator's state changes for every row after it); some come after a
+ * scan, a permission the phone refused, or a command answered. The rest are opened by more than a
+ * tap on a row's screen and wait for their rows.
+ */
+export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: string }>> = {
+  "boilers/BoilerCombiScreen.tsx": { sites: 1, why: "the power-on picker shows for a boiler that is off; the row's boiler is on (its power-off question is read)" },
+  "boilers/Controller6keyScreen.tsx": { sites: 1, why: "the power-off question asks while the controller runs; the row's is off, where the press turns it on" },
+  "climate/thermostat/TermostatScreen.tsx": { sites: 1, why: "the season question asks in auto mode only; the row's thermostat is in manual mode" },
+  "curtains/components/CurtainModals.tsx": {
+    sites: 1,
+    why: "the enable notice stands for a curtain not enabled, the calibration wizard after a calibration the appliance answered",
+  },
+  "ovens/DashboardBuiltInOven.tsx": { sites: 1, why: "the question follows a start press whose outcome the oven's running state decides, and the press writes to it" },
+  "ovens/DashboardBuiltInOvenRivaun540.tsx": { sites: 1, why: "the question follows a start press whose outcome the oven's running state decides, and the press writes to it" },
+  "ir-remote/IrRemoteScreen.tsx": {
+    sites: 2,
+    why: "the learn question follows a press on a key with no code on a remote of the user's own (the row's picks a key for a list), and no row opens the cooler remote's yet",
+  },
+  "linkEntry/EnterDeviceDashboardQRCode.tsx": { sites: 1, why: "raised by the screen itself for a link's answer, not by a control" },
+  "provisioning/ScanToAddNewDeviceScreen.tsx": { sites: 1, why: "asks about a code the camera scanned" },
+  "provisioning/settingsDialogs.tsx": { sites: 1, why: "asks after the phone refused a permission" },
+  "provisioning/connectToDeviceAccessPoint/ConnectToDeviceAccessPointScreen.tsx": {
+    sites: 1,
+    why: "the manual-connection sheet is offered after the search for the appliance failed",
+  },
+  "provisioning/DeviceWifiListScreen.tsx": { sites: 1, why: "the checklist shows when the hand-over to the appliance's Wi-Fi failed" },
+  "device-settings/CommonUsersScreen.tsx": { sites: 1, why: "no row opens it yet: the delete question on a share's row" },
+  "home/AllDevicesTab.tsx": { sites: 1, why: "no row opens it yet: the asset picker of the selection a long press on a tile starts" },
+  "ir-remote/components/CoolerOperationOverlay.tsx": { sites: 1, why: "no row opens it yet: the cooler remote's operation overlay" },
+  "ir-remote-custom/RemoteButtonsList.tsx": { sites: 1, why: "no row opens it yet: the name field after a key is chosen" },
+  "keyActions/ActionsCustomScreen.tsx": { sites: 1, why: "no row opens it yet: the delete question on a key's action card (the row's key holds none)" },
+  "gas-cooktop/BurnerSheet.tsx": { sites: 1, why: "the burner's sheet opens on a flame-sensing stove; on the row's, a burner's press opens its timer" },
+  "ovens/SelectRivaun540OvenMode.tsx": { sites: 1, why: "no row opens it yet: the remove question on a saved programme" },
+  "provisioning/apWizard/StepFourScreen.tsx": { sites: 1, why: "no row opens it yet: the wizard's place picker, two steps on, did not show from its field's press" },
+  "scenarios/AddOrEditScenarioScreen.tsx": {
+    sites: 3,
+    why: "the editor asks about what it holds (to save once filled in, to leave once changed, to delete an item); the row's new scenario is empty",
+  },
+  "scenarios/ConditionScreens.tsx": { sites: 1, why: "asks only when the scenario being edited holds a condition of another kind; the row's holds none" },
+  "scenarios/OrderHintSheet.tsx": { sites: 1, why: "the order hint shows when a scenario of several actions is first put in order; the row's new scenario has none" },
+  "scenarios/older/AddOrEditAutomationScreen.tsx": {
+    sites: 2,
+    why: "the older editor asks to leave once changed and to delete a device's item; the row's new automation is empty",
+  },
+  "timers-and-schedules/CustomModalSearchable.tsx": { sites: 1, why: "no row opens it yet: the searchable picker of a schedule's action row" },
+  "timers-and-schedules/older/AddTimerScreen.tsx": { sites: 1, why: "no row opens it yet: the remove question on a timer's row" },
+}
