@@ -28,6 +28,7 @@ import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, OPERATION_FAILED, hubScreenPro
 import { buttonListOf, buttonOf, codeOf, padKindOf } from "./remoteButtons"
 import { useCoolerRemote } from "./useCoolerRemote"
 import { useRouteParams } from "../../navigators"
+import { shownName } from "../../utils/invisibleText"
 
 /** The pads that only report key ids: the television's, the sound bar's and the hood's. */
 const PLAIN_PADS: Record<string, React.ComponentType<RemotePadProps>> = { general: GeneralRemote, soundBar: SoundBandRemote, hood: HoodRemote }
@@ -242,7 +243,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
   const url = authStore.webSocketAuthrizedUrl
   // What every pad takes from the screen; each pad reads its own part.
   const padProps = {
-    headerText: remote?.name ?? "",
+    headerText: shownName(remote?.name ?? ""),
     headerOnPress: () => (isPickMode ? goBack() : navigate("deviceRemoteList", { isForAddTolist: false, categoryType: "", remoteId: "" })),
     onPressRight: isPickMode ? nothing : () => navigate("deviceSetting"),
     cancelButtonPress: () => goBack(),

@@ -17,6 +17,7 @@ import { AddOrEditScenarioScreen } from "./AddOrEditScenarioScreen"
 import { CommandScreen, ConditionScreen, SelectAutomationForScenario } from "./ConditionScreens"
 import { ScenarioListScreen } from "./ScenarioListScreen"
 import { SelectDeviceForScenario } from "./SelectDeviceForScenario"
+import { withoutIsolates } from "../../utils/bidi"
 
 const { holder, toast, rpcRequests, infoLogs } = useDashboardSim()
 const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "automations")
@@ -280,8 +281,8 @@ describe("the device picker's home and room", () => {
     await press("device-choice-back")
     expect(currentRoute()?.name).toBe("addOrEditScenario")
     await press("scenario-editor-do-task")
-    expect(screen.getByTestId("device-choice-home-current")).toHaveTextContent(home.label)
-    expect(screen.getByTestId("device-choice-room-current")).toHaveTextContent(room.label)
+    expect(screen.getByTestId("device-choice-home-current")).toHaveTextContent(home.label, { normalizer: withoutIsolates })
+    expect(screen.getByTestId("device-choice-room-current")).toHaveTextContent(room.label, { normalizer: withoutIsolates })
   })
 })
 
