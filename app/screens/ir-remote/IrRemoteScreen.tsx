@@ -8,6 +8,7 @@ import type { RemoteToUpdate } from "../../api/irRemote/IrRemoteRecords"
 import { Brivon } from "../../assets/icons/Brivon"
 import { DashboardLoading } from "../../components/device-control/DashboardLoading"
 import { DeviceNotConnectedModal } from "../../components/device-control/DeviceNotConnectedModal"
+import { useGoneDeviceCheck } from "../../components/device-control/useGoneDeviceCheck"
 import { WS } from "../../components/ws/WS"
 import { navigate, goBack } from "../../navigators/navigationUtilities"
 import { vibration } from "../../platform/vibration"
@@ -63,6 +64,8 @@ export interface IrRemoteParams {
 export const IrRemoteScreen = observer(function IrRemoteScreen() {
   const { t } = useTranslation()
   const { deviceStore, authStore, remoteStore, dialogStore } = useStores()
+  // A hub deleted elsewhere, or whose share was revoked, is said so as the screen opens.
+  useGoneDeviceCheck(false)
   const params = useRouteParams<"irremote" | "irremoteSelectButton">()
   const isPickMode = !!params?.isForAddTolist
   const [remote, setRemote] = useState(() => deviceStore.currentRemoteId)
