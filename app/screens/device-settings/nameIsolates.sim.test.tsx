@@ -11,6 +11,8 @@ import { SelectDeviceForScenario } from "../scenarios/SelectDeviceForScenario"
 import { SelectAutomationForScenario } from "../scenarios/ConditionScreens"
 import { DeleteAssetScreen } from "../assets/DeleteAssetScreen"
 import { AddOrEditRoomScreen } from "../assets/AddOrEditRoomScreen"
+import { OnePoleSwitchScreen2 } from "../switches/RelaySwitchScreens"
+import { ConsumptionReportScreen } from "../reports/ConsumptionReportScreen"
 import { ConditionType } from "../../api"
 import { automationsOf } from "../../../sim/automationStore"
 
@@ -57,6 +59,8 @@ describe("names on the pages that pick or edit around a device", () => {
     ["the device picker's home menu", "selectDeviceScenario", SelectDeviceForScenario, {}, openPicker("device-choice-home-trigger")],
     ["the delete page's wheel of homes and rooms", "deleteAsset", DeleteAssetScreen, { id: "room-1", isRoom: true }, undefined],
     ["the new room's home picker", "addOrEditRoom", AddOrEditRoomScreen, {}, openPicker("parent-dropdown-trigger")],
+    ["a switch dashboard's title", "onePoleSwitch", OnePoleSwitchScreen2, undefined, undefined],
+    ["the consumption report's title", "consumptionReport", ConsumptionReportScreen, undefined, undefined],
   ])("%s draws a name with an override in its own isolate", async (_, route, Page, params, then) => {
     await openSettingsPage(route, Page, "device-1", { params })
     await then?.()

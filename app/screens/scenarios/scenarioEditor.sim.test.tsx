@@ -235,7 +235,7 @@ describe("the device picker's firmware gate", () => {
     await press(`device-choice-${deviceId}`)
     if (opens) {
       await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
-      expect(screen.getByTestId("row-editor-device").props.children).toBe(rootStore.deviceStore.getDeviceFromStore(deviceId)!.label)
+      expect(withoutIsolates(screen.getByTestId("row-editor-device").props.children)).toBe(rootStore.deviceStore.getDeviceFromStore(deviceId)!.label)
       return
     }
     await waitFor(() => expect(dialog()).toMatchObject({ isVisible: true, message: i18n.t("modal_update_firmware") }))
@@ -259,7 +259,7 @@ describe("the device picker's firmware gate", () => {
     await press("device-choice-device-361")
     await held.release()
     await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
-    expect(screen.getByTestId("row-editor-device").props.children).toBe("Porch switch")
+    expect(withoutIsolates(screen.getByTestId("row-editor-device").props.children)).toBe("Porch switch")
     expect(holder.sim.state.requests.filter((r) => r.path.endsWith("Latest/timeseries"))).toHaveLength(1)
   })
 })

@@ -9,6 +9,7 @@ import { FanCoilScreen } from "./FanCoilScreen"
 import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard, untilConnected } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
+import { withoutIsolates } from "../../utils/bidi"
 
 const { holder, toast } = useDashboardSim()
 const FAN = "device-30"
@@ -162,7 +163,7 @@ describe("fan-switch dashboard against the simulator", () => {
     await untilConnected()
     await waitFor(() => expect(deviceFetches()).toHaveLength(before + 1))
     await afterALaterAnswer()
-    expect(screen.getByTestId("device-label").props.children).toBe("Bedroom fan")
+    expect(withoutIsolates(screen.getByTestId("device-label").props.children)).toBe("Bedroom fan")
     expect(screen.queryByTestId("general-switch")).toBeNull()
     // No timer list follows the card, so no heading stands there for one.
     expect(screen.queryByTestId("header-with-icon")).toBeNull()
