@@ -31,6 +31,15 @@ export const FOR_TESTS: readonly (readonly [RegExp, string])[] = [
   [/^app\/i18n\/(tables|families\/common)\/[^#]+#\w+$|^app\/i18n\/tables\.ts#translationTables$/, "the translation tables' checks and their lists, which the tables' suites run"],
   [/^app\/utils\/bidi\.ts#withoutIsolates$/, "reads a drawn name without its isolate marks, for the suites that compare names"],
   [/^app\/screens\/provisioning\/utils\/testClock\.ts#VirtualClock$/, "the set-up steps' clock for suites, moved by hand"],
+  [/^app\/platform\/vibration\/index(\.native)?\.ts#setVibration$/, "puts a recording double in place of the phone's motor, for the suites"],
+  [
+    /^app\/screens\/(catalogue\/deviceCatalogue\.tsx#catalogueTypeIds|device-settings\/deviceTypeIcons\.tsx#namedTypes|tutorials\/tutorialSteps\.ts#tutorialStepKeys|ovens\/components\/ovenBrandLogos\.tsx#LOGO_TYPES|linkEntry\/getDeviceRoute\.ts#DEVICE_ROUTES|ir-remote\/remoteButtons\.ts#(GENERAL|HOOD|SOUND_BAR)_KEYS|electric-cooktops\/electricCooktopLayouts\.ts#layoutByRoute)$/,
+    "a view of its module's table, which that table's suite reads",
+  ],
+  [/^app\/components-v2\/glyph\/Glyph\.tsx#hasGlyph$/, "tells a suite whether the kit draws an icon name that a table gives"],
+  [/^app\/screens\/boilers\/components\/SetpointStepper\.tsx#HOLD_STEP_MS$/, "the hold-repeat step, by which the suites move a held press"],
+  [/^app\/stores\/setupRootStore\.ts#rootStoreWritten$/, "lets a suite wait until the saved tree's writes have landed"],
+  [/^app\/config\/EnvConfig\.ts#applyEnvSettings$/, "points the app at a simulator that a suite starts after the modules have loaded"],
 ]
 const forTestsReason = (key: string) => FOR_TESTS.find(([pattern]) => pattern.test(key))?.[1]
 
