@@ -57,7 +57,9 @@ for (const lang of ["fa", "en"] as const) {
     await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
     const before = subscriptions().length
     await openReport(page)
-    await page.waitForFunction(() => document.querySelector('[data-testid="report-device-label"]')?.textContent === "Hall light", undefined, { timeout: 10000 })
+    await page.waitForFunction(() => document.querySelector('[data-testid="report-device-label"]')?.textContent?.replace(/[\u2066-\u2069]/g, "") === "Hall light", undefined, {
+      timeout: 10000,
+    })
     assert.equal(await sheetShare(page), 50)
     await screenshot(page, `device-report-${lang}-rest`)
 
@@ -140,7 +142,11 @@ for (const lang of ["fa", "en"] as const) {
     assert.equal(await page.getByText("Not built yet").filter({ visible: true }).count(), 0)
     const before = reportFrames(KETTRIN)
     await openReport(page)
-    await page.waitForFunction(() => document.querySelector('[data-testid="report-device-label"]')?.textContent === "Four-door fridge", undefined, { timeout: 10000 })
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="report-device-label"]')?.textContent?.replace(/[\u2066-\u2069]/g, "") === "Four-door fridge",
+      undefined,
+      { timeout: 10000 },
+    )
     for (const name of ["statuses", "inputs", "outputs", "errors"]) await page.getByTestId(`section-${name}`).waitFor()
     assert.equal(await sheetShare(page), 50)
     await framesReach(before + 1, KETTRIN)

@@ -61,3 +61,20 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `names-digits-long-name-${lang}`)
   })
 }
+
+for (const lang of ["fa", "en"] as const) {
+  test(`(${lang}) a name stored with an override reads as its letters are on the dashboard`, async () => {
+    const { page } = app
+    // Another app stored the name with the override; this one draws it without.
+    app.sim.state.devices.find((d) => d.id === "device-1")!.label = "Hall \u202Ethgil"
+    await signInByEmail(app, lang)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1").click()
+    const title = page.getByTestId("device-label").last()
+    await title.waitFor({ timeout: 15000 })
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    const text = await textOf(title)
+    assert.equal(text, "\u2068Hall thgil\u2069")
+    await screenshot(page, `names-override-dashboard-${lang}`)
+  })
+}

@@ -21,6 +21,28 @@ export const KEPT: Readonly<Record<string, string>> = {
   "app/components/ws/telemetrySocket.worker.ts#runWorker": "the worker's script is this module compiled alone, which calls it on the worker's scope",
 }
 
+/**
+ * Exports of the app's folders that only tests import, on purpose: test doubles and checks that
+ * stand beside the code they serve. `--report` lists them apart, with their reason, from the code
+ * only tests keep alive.
+ */
+export const FOR_TESTS: readonly (readonly [RegExp, string])[] = [
+  [/^app\/platform\/[^/]+\/memory\.ts#Memory\w+$/, "a platform module's in-memory double, which suites set in place of the phone's own"],
+  [/^app\/i18n\/(tables|families\/common)\/[^#]+#\w+$|^app\/i18n\/tables\.ts#translationTables$/, "the translation tables' checks and their lists, which the tables' suites run"],
+  [/^app\/utils\/bidi\.ts#withoutIsolates$/, "reads a drawn name without its isolate marks, for the suites that compare names"],
+  [/^app\/screens\/provisioning\/utils\/testClock\.ts#VirtualClock$/, "the set-up steps' clock for suites, moved by hand"],
+  [/^app\/platform\/vibration\/index(\.native)?\.ts#setVibration$/, "puts a recording double in place of the phone's motor, for the suites"],
+  [
+    /^app\/screens\/(catalogue\/deviceCatalogue\.tsx#catalogueTypeIds|device-settings\/deviceTypeIcons\.tsx#namedTypes|tutorials\/tutorialSteps\.ts#tutorialStepKeys|ovens\/components\/ovenBrandLogos\.tsx#LOGO_TYPES|linkEntry\/getDeviceRoute\.ts#DEVICE_ROUTES|ir-remote\/remoteButtons\.ts#(GENERAL|HOOD|SOUND_BAR)_KEYS|electric-cooktops\/electricCooktopLayouts\.ts#layoutByRoute)$/,
+    "a view of its module's table, which that table's suite reads",
+  ],
+  [/^app\/components-v2\/glyph\/Glyph\.tsx#hasGlyph$/, "tells a suite whether the kit draws an icon name that a table gives"],
+  [/^app\/screens\/boilers\/components\/SetpointStepper\.tsx#HOLD_STEP_MS$/, "the hold-repeat step, by which the suites move a held press"],
+  [/^app\/stores\/setupRootStore\.ts#rootStoreWritten$/, "lets a suite wait until the saved tree's writes have landed"],
+  [/^app\/config\/EnvConfig\.ts#applyEnvSettings$/, "points the app at a simulator that a suite starts after the modules have loaded"],
+]
+const forTestsReason = (key: string) => FOR_TESTS.find(([pattern]) => pattern.test(key))?.[1]
+
 const isTest = (file: string) => /\.test\.tsx?$|\.typecheck\.tsx?$|(^|\/)testing\/|\/__tests__\/|^e2e\/|^jest\/|jest\.setup\.ts$/.test(file)
 const isChecked = (file: string) => file.startsWith("app/") && !isTest(file) && !file.endsWith(".d.ts")
 const webFileOf = (file: string) => file.replace(/\.native(\.tsx?)$/, "$1")
@@ -165,7 +187,10 @@ export function findDeadExports(root: string = ROOT, kept: Readonly<Record<strin
 if (require.main === module) {
   const { unused, unusedIndexes, testOnly } = findDeadExports()
   if (process.argv.includes("--report")) {
-    console.log(`Exports only tests import (${testOnly.length}):\n  ${testOnly.join("\n  ")}`)
+    const forTests = testOnly.filter((key) => forTestsReason(key) !== undefined)
+    const keptAlive = testOnly.filter((key) => forTestsReason(key) === undefined)
+    console.log(`Exports only tests import (${keptAlive.length}):\n  ${keptAlive.join("\n  ")}`)
+    console.log(`Test doubles and checks kept for the suites (${forTests.length}):\n  ${forTests.map((key) => `${key}: ${forTestsReason(key)}`).join("\n  ")}`)
   }
   if (unused.length || unusedIndexes.length) {
     if (unused.length) console.error(`Exports no module imports (${unused.length}); drop the export, or the code if nothing uses it:\n  ${unused.join("\n  ")}`)

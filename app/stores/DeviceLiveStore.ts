@@ -592,6 +592,14 @@ export const DeviceLiveStoreModel = types
         }
       },
 
+      /**
+       * Reads one device from the server and leaves what the store holds of it as it is: for a
+       * screen that draws the stored device and only needs to know the server still gives it.
+       */
+      readDeviceRecord(deviceId: string) {
+        return deviceApi().getDevice(deviceId)
+      },
+
       rpc,
 
       /**

@@ -1,2 +1,2 @@
 export { DeviceCategoryApi } from "./DeviceCategoryApi"
-export { DeviceCategoryResult, isTopLevelCategory } from "./DeviceCategoryRecords"
+export { DeviceCategoryResult } from "./DeviceCategoryRecords"

@@ -7,7 +7,7 @@ import { simJson, tokenFor } from "../../../sim/testing/client"
 import type { SimFault } from "../../../sim/state"
 import { ApiUrls } from "../ApiUrls"
 import type { IResult } from "../Result"
-import { DeviceCategoryApi, isTopLevelCategory } from "../deviceCategory"
+import { DeviceCategoryApi } from "../deviceCategory"
 import { DeviceProfileApi, validActionTitle } from "./index"
 
 const holder = useAppSim()
@@ -119,7 +119,7 @@ describe("DeviceCategoryApi", () => {
   it("lists the categories; one without parentId is top-level", async () => {
     const result = await DeviceCategoryApi.getDeviceCategories()
     expect(result.isSuccess).toBe(true)
-    expect(result.data.filter(isTopLevelCategory).map((c) => c.id)).toEqual(["cat-switches", "cat-kitchen", "cat-climate"])
+    expect(result.data.filter((c) => !c.parentId).map((c) => c.id)).toEqual(["cat-switches", "cat-kitchen", "cat-climate"])
     expect(result.data.find((c) => c.id === "cat-climate")).not.toHaveProperty("parentId")
     expect(result.data.find((c) => c.id === "cat-hoods")).toMatchObject({ parentId: "cat-kitchen", icon: "hood", order: 1 })
   })

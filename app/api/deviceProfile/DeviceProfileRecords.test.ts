@@ -1,4 +1,3 @@
-import { isTopLevelCategory } from "../deviceCategory/index"
 import { ActionKeyIndex, DeviceParameterDataType, DeviceParameterType, isDeviceParameterDataTypeName, validActionTitle } from "./index"
 
 describe("profile enumerations", () => {
@@ -43,12 +42,6 @@ describe("valid action titles and categories", () => {
 
   it.each([["not json"], ["[1,2]"], ["null"], [JSON.stringify({ en: 5 })]])("reads no title from %j", (title) => {
     expect(validActionTitle({ title }, "en")).toBe("")
-  })
-
-  it("takes a category without parentId as top-level", () => {
-    expect(isTopLevelCategory({})).toBe(true)
-    expect(isTopLevelCategory({ parentId: null })).toBe(true)
-    expect(isTopLevelCategory({ parentId: "cat-1" })).toBe(false)
   })
 })
 

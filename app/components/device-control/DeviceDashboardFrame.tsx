@@ -20,6 +20,7 @@ import { DeviceNotConnectedModal } from "./DeviceNotConnectedModal"
 import { showsFirmwareDot } from "./dashboardRules"
 import type { DeviceDashboard } from "./useDeviceDashboard"
 import { tint } from "../../theme/tints"
+import { shownName } from "../../utils/invisibleText"
 
 export interface DeviceDashboardFrameProps {
   /**
@@ -208,9 +209,9 @@ export const DeviceDashboardFrame = observer(function DeviceDashboardFrame({
             <View style={styles.titleStart}>
               <View style={styles.titleLine}>
                 <View style={styles.drawing}>{deviceDrawing}</View>
-                <Text testID="device-label" style={styles.label} text={device.label} />
+                <Text testID="device-label" style={styles.label} text={shownName(device.label)} />
               </View>
-              {showsAssetLabel && device.assetLabel ? <Text testID="device-asset" style={styles.asset} text={device.assetLabel} /> : null}
+              {showsAssetLabel && device.assetLabel ? <Text testID="device-asset" style={styles.asset} text={shownName(device.assetLabel)} /> : null}
             </View>
             {titleEnd ??
               (hasGeneralSwitch ? <SwitchToggle testID="general-switch" toggleSwitchValue={device.deviceGeneralState} onPress={dashboard.onGeneralSwitchPress} /> : null)}

@@ -1,6 +1,7 @@
 // Controls the device dashboards share: the frame, its state hook, the key and the two modals.
 export { DeviceDashboardFrame, frameActionButtons, type DashboardActionButton, type DashboardActionInks } from "./DeviceDashboardFrame"
 export { useDeviceDashboard, type DeviceDashboard, type DeviceDashboardOptions } from "./useDeviceDashboard"
+export { useGoneDeviceCheck } from "./useGoneDeviceCheck"
 export { DashboardLoading } from "./DashboardLoading"
 export { DeviceNotConnectedModal } from "./DeviceNotConnectedModal"
 export { SkeletonWifi } from "./SkeletonWifi"

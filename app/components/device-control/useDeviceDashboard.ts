@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useRef, useState } from "react"
 import { useFocusEffect } from "@react-navigation/native"
 import { useTranslation } from "../../i18n"
 import { ConnectionStatus } from "../../devices"
@@ -6,7 +6,6 @@ import type { RpcKeyValue } from "../../devices/rpc"
 import { goBack, navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { sendInfoLogToElastic } from "../../utils/elasticLog"
-import { showAndroidToast } from "../../utils/toast/showAndroidToast"
 import {
   FIRMWARE_GATE_LOG_PRIORITY,
   connectionStepFor,
@@ -19,6 +18,7 @@ import {
   keyLabelText,
   type FirmwareLogStyle,
 } from "./dashboardRules"
+import { useGoneDeviceCheck } from "./useGoneDeviceCheck"
 import { useKeyBusy } from "./useKeyBusy"
 
 export interface DeviceDashboardOptions {
@@ -28,7 +28,11 @@ export interface DeviceDashboardOptions {
   firmwareLogStyle: FirmwareLogStyle
   /** Whether the screen follows `fw_state` for the settings dot; the way switch does not. */
   tracksFirmwareState?: boolean
-  /** The six-relay panel shows the device the store holds and fetches nothing when it opens. */
+  /**
+   * Whether the device's read as the screen opens refreshes its fields. The six-relay panel and the
+   * other panels that say no show the device as the store holds it: their read only learns whether
+   * the server still gives the device.
+   */
   fetchesOnMount?: boolean
   /** The six-relay panel keeps its state over a loss of focus: its controls act again at once. */
   keepsStateOnBlur?: boolean
@@ -83,24 +87,7 @@ export function useDeviceDashboard({
   const [firmwareState, setFirmwareState] = useState<string | undefined>(undefined)
   const { busy: keyBusy, setKeyBusy, isKeyBusy } = useKeyBusy(keys)
 
-  useEffect(() => {
-    // Refreshes the device's fields; the screen draws from the store whatever comes back.
-    const id = deviceStore.currentDeviceId
-    if (!fetchesOnMount || !id) return
-    let isShown = true
-    void deviceStore.getDevice(id).then((result) => {
-      // Not found: deleted since the list was loaded, or a share its owner revoked. The screen says
-      // so and leaves, and the device leaves the lists with what was saved of it.
-      if (!isShown || result.statusCode !== 404) return
-      showAndroidToast(t("this_device_is_no_longer_in_your_account"))
-      goBack()
-      deviceStore.forgetDevice(id)
-    })
-    return () => {
-      isShown = false
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per screen: a later change of the current device is another screen's business.
-  }, [])
+  useGoneDeviceCheck(fetchesOnMount)
 
   useFocusEffect(
     useCallback(

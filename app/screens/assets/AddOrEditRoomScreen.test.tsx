@@ -5,6 +5,7 @@ import { AddOrEditRoomScreen } from "./AddOrEditRoomScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
 import { useScreenSim } from "../../testing/useAppSim"
 import { signInWithAssets } from "./testing/assetSim"
+import { withoutIsolates } from "../../utils/bidi"
 
 const holder = useScreenSim()
 const assetWrites = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.path.startsWith("customer/assets") && r.method !== "GET")
@@ -42,7 +43,7 @@ describe("a room added from the add menu", () => {
     // Only homes are offered as parents.
     expect(screen.queryByTestId("parent-dropdown-entry-room-1")).toBeNull()
     await press("parent-dropdown-entry-asset-1")
-    expect(screen.getByTestId("parent-dropdown-trigger")).toHaveTextContent(store().getAsset("asset-1")!.label)
+    expect(screen.getByTestId("parent-dropdown-trigger")).toHaveTextContent(store().getAsset("asset-1")!.label, { normalizer: withoutIsolates })
     typeName(" Study ")
     await press("save-button")
     await waitFor(() => expect(top()).toBe("below"))

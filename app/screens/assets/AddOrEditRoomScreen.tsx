@@ -11,7 +11,7 @@ import { InputWithPlaceHolder } from "../../components-v2/inputs"
 import { goBack, navigate, type ScreenRoute } from "../../navigators"
 import { COMMON_ASSET_TYPE, useStores } from "../../stores"
 import { palette } from "../../theme/palette"
-import { trimInvisible } from "../../utils/invisibleText"
+import { shownName, trimInvisible } from "../../utils/invisibleText"
 import { FormFooter } from "./components/FormFooter"
 import { CustomDropdownSearchable } from "./CustomDropdownSearchable"
 
@@ -132,7 +132,7 @@ export const AddOrEditRoomScreen = observer(function AddOrEditRoomScreen({ route
               <CustomDropdownSearchable
                 testID="parent-dropdown"
                 data={assetStore.parentAssets}
-                assetLabel={parent.label || t("select_asset")}
+                assetLabel={parent.label ? shownName(parent.label) : t("select_asset")}
                 borderRadius={0}
                 optionsBorderRadius={0}
                 maxHeight={250}

@@ -11,7 +11,7 @@ import { InputWithPlaceHolder } from "../../components-v2/inputs"
 import { goBack } from "../../navigators"
 import { COMMON_ASSET_TYPE, useStores } from "../../stores"
 import { palette } from "../../theme/palette"
-import { withoutInvisible } from "../../utils/invisibleText"
+import { withoutInvisible, shownName } from "../../utils/invisibleText"
 import { AddFormFrame, FieldError } from "./components/AddFormFrame"
 
 /** A room under a chosen home, from its name alone; the name goes to the server as typed. */
@@ -58,7 +58,7 @@ export const AddRoomScreen = observer(function AddRoomScreen() {
       <InputWithPlaceHolder testID="name" nameField="room" placeholder={t("room_name")} onChangeText={setName} />
       <FieldError testID="name-error" text={nameError ? t(nameError) : ""} />
       <TouchableOpacity testID="parent-field" accessibilityRole="button" onPress={() => setPickerOpen(true)} style={styles.parentField}>
-        <Text text={parent.label || t("select_asset")} style={{ color: parent.id ? palette.Dark_Blue_Gray : palette.Slate_Gray }} />
+        <Text text={parent.label ? shownName(parent.label) : t("select_asset")} style={{ color: parent.id ? palette.Dark_Blue_Gray : palette.Slate_Gray }} />
         <View style={styles.arrow}>
           <ArrowDown />
         </View>

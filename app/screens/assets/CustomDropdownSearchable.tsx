@@ -8,6 +8,7 @@ import { Setting } from "../../assets/icons/Setting"
 import { Text } from "../../components"
 import { MenuOption, PopupMenu } from "../../components-v2/popupMenu"
 import { palette } from "../../theme/palette"
+import { shownName } from "../../utils/invisibleText"
 
 export interface DropdownEntry {
   id: string | number
@@ -77,7 +78,7 @@ export function CustomDropdownSearchable<T extends DropdownEntry>({
                       <Setting color={palette.Light_Blue} />
                     </View>
                   ) : null}
-                  <Text text={entry.label} style={{ color: isAction ? palette.Light_Blue : palette.black }} />
+                  <Text text={isAction ? entry.label : shownName(entry.label)} style={{ color: isAction ? palette.Light_Blue : palette.black }} />
                   {isAction ? null : <View style={styles.divider} />}
                 </MenuOption>
               )

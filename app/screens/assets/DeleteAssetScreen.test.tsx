@@ -5,6 +5,7 @@ import { DeleteAssetScreen } from "./DeleteAssetScreen"
 import { renderAssetScreen, stack } from "./testing/renderAssetScreen"
 import { useScreenSim } from "../../testing/useAppSim"
 import { signInWithAssets } from "./testing/assetSim"
+import { withoutIsolates } from "../../utils/bidi"
 
 type Node = { type: unknown; props: { children?: unknown } }
 
@@ -19,7 +20,7 @@ const wheelLabels = () =>
   screen
     .getByTestId("picker-column-0")
     .findAll((n: Node) => n.type === "Text" && typeof n.props.children === "string")
-    .map((n: Node) => n.props.children as string)
+    .map((n: Node) => withoutIsolates(n.props.children as string))
 
 async function open(params: object, via: string[] = []) {
   await renderAssetScreen({ name: "deleteAsset", component: DeleteAssetScreen, params }, via)

@@ -14,6 +14,7 @@ import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { RemoveIcon } from "./components/FormIcons"
 import { deleteChoices } from "./deleteChoices"
+import { shownName } from "../../utils/invisibleText"
 
 export interface DeleteAssetParams {
   id: string
@@ -70,7 +71,7 @@ export const DeleteAssetScreen = observer(function DeleteAssetScreen({ route }: 
           <Picker textSize={18} textColor="black" loop={false} hasCurtain={false} hasIndicator={false} indicatorSize={2} onChange={(event) => setTargetId(String(event.value))}>
             <PickerColumn selectedValue={choices[0]?.id}>
               {choices.map((choice) => (
-                <PickerItem key={choice.id} value={choice.id} label={choice.label} />
+                <PickerItem key={choice.id} value={choice.id} label={shownName(choice.label)} />
               ))}
             </PickerColumn>
           </Picker>

@@ -199,11 +199,11 @@ describe("six-key controller dashboard against the simulator", () => {
     expect(infoLogs()).toEqual([])
   })
 
-  it("opens without fetching the device and never dots the settings icon, whatever the firmware state", async () => {
+  it("opens on the stored device, reading it only to learn the server still gives it, and never dots the settings icon, whatever the firmware state", async () => {
     act(() => appliance(SIX_KEY).setTelemetry("fw_state", "INITIATED"))
     const before = holder.sim.state.requests.length
     await open()
-    expect(holder.sim.state.requests.slice(before).filter((r) => r.method === "GET" && r.path.endsWith(`devices/${SIX_KEY}`))).toEqual([])
+    expect(holder.sim.state.requests.slice(before).filter((r) => r.method === "GET" && r.path.endsWith(`devices/${SIX_KEY}`))).toHaveLength(1)
     await waitFor(() => expect(rootStore.deviceStore.deviceTelemetries?.get("fw_state")).toBe("INITIATED"))
     expect(screen.UNSAFE_getByType(Menu2).props.showCircle).toBe(false)
   })

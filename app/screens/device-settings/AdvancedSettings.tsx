@@ -13,6 +13,7 @@ import { booleanReading, CHANNELS, channelKey, channelsAfterStoredChange } from 
 import { pageStyles, SaveCancelHeader } from "./components/PageFrame"
 import { SettingsSocket } from "./components/SettingsSocket"
 import { settingWrite } from "./settingWrite"
+import { shownName } from "../../utils/invisibleText"
 
 /** The six channel modes as one form, all saved in one command. */
 export const AdvancedSettings = observer(function AdvancedSettings() {
@@ -60,7 +61,7 @@ export const AdvancedSettings = observer(function AdvancedSettings() {
       <SaveCancelHeader isBusy={isBusy} onSave={save} containerStyle={{ paddingHorizontal: 12 }} />
       <View style={styles.title}>
         <TumselPackageTwo width={45} height={45} />
-        <Text testID="relay6-device-label" text={deviceStore.device?.label ?? ""} style={{ marginHorizontal: 10 }} />
+        <Text testID="relay6-device-label" text={shownName(deviceStore.device?.label ?? "")} style={{ marginHorizontal: 10 }} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.band}>

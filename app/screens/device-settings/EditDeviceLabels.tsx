@@ -9,6 +9,7 @@ import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { EditDeviceLabelItem } from "./components/EditDeviceLabelItem"
 import { SaveCancelHeader } from "./components/PageFrame"
+import { shownName } from "../../utils/invisibleText"
 
 interface LabelRow {
   /** The first valid action of the row's key. */
@@ -117,7 +118,7 @@ export const EditDeviceLabels = observer(function EditDeviceLabels({
       <SaveCancelHeader isBusy={isBusy} onSave={() => void save()} containerStyle={{ paddingHorizontal: 20 }} />
       <View style={styles.title}>
         <KasumelSvg width={24} height={24} />
-        <Text text={deviceStore.device?.label ?? ""} style={{ marginHorizontal: 10 }} />
+        <Text text={shownName(deviceStore.device?.label ?? "")} style={{ marginHorizontal: 10 }} />
       </View>
       {load === "loading" ? (
         <View style={styles.column}>

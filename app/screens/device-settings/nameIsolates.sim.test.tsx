@@ -1,9 +1,20 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native"
+import React from "react"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { rootStore } from "../../stores"
 import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim"
 import { DeviceInformation } from "./DeviceInformation"
 import { DeviceSettingScreen } from "./DeviceSettingScreen"
 import { openSettingsPage } from "./testing/openSettingsPage"
+import { EditDeviceLabels } from "./EditDeviceLabels"
+import { DeviceCustomizeScreen } from "../keyActions/DeviceCustomizeScreen"
+import { SelectDeviceForScenario } from "../scenarios/SelectDeviceForScenario"
+import { SelectAutomationForScenario } from "../scenarios/ConditionScreens"
+import { DeleteAssetScreen } from "../assets/DeleteAssetScreen"
+import { AddOrEditRoomScreen } from "../assets/AddOrEditRoomScreen"
+import { OnePoleSwitchScreen2 } from "../switches/RelaySwitchScreens"
+import { ConsumptionReportScreen } from "../reports/ConsumptionReportScreen"
+import { ConditionType } from "../../api"
+import { automationsOf } from "../../../sim/automationStore"
 
 const { holder } = useDashboardSim()
 
@@ -30,5 +41,48 @@ describe("names on the device's settings pages", () => {
     await openSettingsPage("deviceSetting", DeviceSettingScreen, "device-1", { pages: { deviceInformation: DeviceInformation } })
     await act(async () => fireEvent.press(screen.getByTestId(`setting-row-${row}`)))
     expect(within(await screen.findByTestId(place)).getByText(ISOLATED)).toBeTruthy()
+  })
+})
+
+// The pages that draw a stored name in a header, a picker or a list row of their own.
+describe("names on the pages that pick or edit around a device", () => {
+  const holding = new RegExp(ISOLATED)
+  const openPicker = (testID: string) => async () => act(async () => fireEvent.press(screen.getByTestId(testID)))
+  // The page's own list has loaded: no request of this test is left to answer after it.
+  const loaded = (testID: string) => async () => void (await screen.findAllByTestId(testID))
+  const labelsLoaded = () => waitFor(() => expect(screen.queryByTestId("key-label-skeleton")).toBeNull())
+
+  it.each<[string, string, React.ComponentType<any>, object | undefined, (() => Promise<void>) | undefined]>([
+    ["the key labels page's header", "editDeviceLabels", EditDeviceLabels, undefined, labelsLoaded],
+    ["the key actions page's header", "deviceCustomize", DeviceCustomizeScreen, undefined, loaded("customize-device-row")],
+    ["the device picker's rows", "selectDeviceScenario", SelectDeviceForScenario, {}, undefined],
+    ["the device picker's home menu", "selectDeviceScenario", SelectDeviceForScenario, {}, openPicker("device-choice-home-trigger")],
+    ["the delete page's wheel of homes and rooms", "deleteAsset", DeleteAssetScreen, { id: "room-1", isRoom: true }, undefined],
+    ["the new room's home picker", "addOrEditRoom", AddOrEditRoomScreen, {}, openPicker("parent-dropdown-trigger")],
+    ["a switch dashboard's title", "onePoleSwitch", OnePoleSwitchScreen2, undefined, undefined],
+    ["the consumption report's title", "consumptionReport", ConsumptionReportScreen, undefined, undefined],
+  ])("%s draws a name with an override in its own isolate", async (_, route, Page, params, then) => {
+    await openSettingsPage(route, Page, "device-1", { params })
+    await then?.()
+    expect((await screen.findAllByText(holding)).length).toBeGreaterThan(0)
+    expect(screen.queryAllByText(/\u202E/)).toHaveLength(0)
+  })
+
+  it("the scenario picker draws an automation's name in its own isolate", async () => {
+    automationsOf(holder.sim.state).push({
+      id: "auto-hall",
+      userId: "user-1",
+      name: OVERRIDDEN,
+      creationDateTime: "2024-01-01T00:00:00.000Z",
+      isActive: true,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [{ id: "c-hall", deviceId: null, conditionType: ConditionType.TapToRun, condition: "" }],
+      commands: [],
+    })
+    await rootStore.scenarioStore.getAutomations()
+    await openSettingsPage("selectAutomationScenario", SelectAutomationForScenario, "device-1")
+    expect(within(await screen.findByTestId("scenario-choice-auto-hall")).getByText(ISOLATED)).toBeTruthy()
   })
 })

@@ -9,6 +9,7 @@ import { AdvancedSettings } from "./AdvancedSettings"
 import { ChannelControl } from "./ChannelControl"
 import { MemoryStatus } from "./MemoryStatus"
 import { currentRoute, openSettingsPage } from "./testing/openSettingsPage"
+import { withoutIsolates } from "../../utils/bidi"
 
 const { holder, toast, rpcRequests, appliance } = useDashboardSim()
 
@@ -112,7 +113,7 @@ describe("the channel form", () => {
   it("keeps taps until saved, sends all six modes in one write, and goes back", async () => {
     await openSettingsPage("relay6AdvancedSettings", AdvancedSettings, BOARD)
     await live()
-    expect(screen.getByTestId("relay6-device-label")).toHaveTextContent("Floor heating relays")
+    expect(screen.getByTestId("relay6-device-label")).toHaveTextContent("Floor heating relays", { normalizer: withoutIsolates })
     expect(rows()).toEqual([false, true, false, false, false, false])
     await act(async () => fireEvent.press(screen.getByTestId("relay6-channel-3")))
     await act(async () => fireEvent.press(screen.getByTestId("relay6-channel-2")))

@@ -13,6 +13,7 @@ import { chunkWords, hubScreenProgress, resetIrHubProgress } from "./irHubTransf
 import { IrRemoteScreen } from "./IrRemoteScreen"
 import { untilGone } from "../../testing/untilGone"
 import { afterALaterAnswer } from "../testing/laterAnswer"
+import { withoutIsolates } from "../../utils/bidi"
 
 const { holder } = useDashboardSim()
 type State = { id: string; txt: string; code: string }
@@ -123,7 +124,7 @@ describe("the air conditioner on the hub", () => {
     // The hub screen below follows the store's new remote: an update of the drawing.
     expect((await act(() => rootStore.deviceStore.selectRemoteFromList(TO_LEARN, "Bedroom cooler"))).isSuccess).toBe(true)
     await act(async () => navigationRef.goBack())
-    await waitFor(() => expect(screen.getByTestId("remote-name-bar")).toHaveTextContent("Bedroom cooler"))
+    await waitFor(() => expect(screen.getByTestId("remote-name-bar")).toHaveTextContent("Bedroom cooler", { normalizer: withoutIsolates }))
     expect(screen.getByTestId("cooler-temperature-value")).toHaveTextContent("17")
     // Power is on, so the next power press sends the new remote's off state.
     await press("004")

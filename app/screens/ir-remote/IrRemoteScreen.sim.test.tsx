@@ -4,6 +4,7 @@ import { MemoryVibration } from "../../platform/vibration/memory"
 import { rootStore } from "../../stores"
 import { DialogType } from "../../stores/DialogStore"
 import { irHubOf } from "../../../sim/irHub"
+import { simJson, tokenFor } from "../../../sim/testing/client"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
@@ -198,5 +199,21 @@ describe("a remote whose list lacks keys the pad draws", () => {
     await act(async () => fireEvent.press(key("012")))
     const stored = JSON.parse((holder.sim.state.collection("userRemotes").find((r) => r.remoteId === 8902) as { data: string }).data) as { id: string; code: string }[]
     await waitFor(() => expect(hub(BEDROOM_HUB).words.map((w) => w.data)).toEqual([`00010000${stored.find((b) => b.id === "012")!.code}`]))
+  })
+})
+
+describe("the hub screen of a hub deleted from another session", () => {
+  it("says so, goes back and forgets the hub", async () => {
+    const other = await tokenFor(holder.sim, "user-85")
+    expect((await simJson(holder.sim, `/api/v1/devices/${HUB}`, { method: "DELETE", token: other.token })).status).toBe(200)
+    await openDashboard("irremote", IrRemoteScreen, HUB, { params: { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" } })
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("home"))
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text2: "This device is no longer in your account" }))
+    expect(rootStore.deviceStore.getDeviceFromStore(HUB)).toBeUndefined()
+  })
+
+  it("draws a remote's name with an override in its own isolate", async () => {
+    await openHub(TV, HUB, "Hall \u202Evt")
+    expect(screen.getByTestId("remote-name-bar")).toHaveTextContent("\u2068Hall vt\u2069", { normalizer: (text) => text })
   })
 })

@@ -8,6 +8,7 @@ import type { RemoteToUpdate } from "../../api/irRemote/IrRemoteRecords"
 import { Brivon } from "../../assets/icons/Brivon"
 import { DashboardLoading } from "../../components/device-control/DashboardLoading"
 import { DeviceNotConnectedModal } from "../../components/device-control/DeviceNotConnectedModal"
+import { useGoneDeviceCheck } from "../../components/device-control/useGoneDeviceCheck"
 import { WS } from "../../components/ws/WS"
 import { navigate, goBack } from "../../navigators/navigationUtilities"
 import { vibration } from "../../platform/vibration"
@@ -28,6 +29,7 @@ import { HUB_SCREEN_LEARN_FAILURE, IrHubTransfer, OPERATION_FAILED, hubScreenPro
 import { buttonListOf, buttonOf, codeOf, padKindOf } from "./remoteButtons"
 import { useCoolerRemote } from "./useCoolerRemote"
 import { useRouteParams } from "../../navigators"
+import { shownName } from "../../utils/invisibleText"
 
 /** The pads that only report key ids: the television's, the sound bar's and the hood's. */
 const PLAIN_PADS: Record<string, React.ComponentType<RemotePadProps>> = { general: GeneralRemote, soundBar: SoundBandRemote, hood: HoodRemote }
@@ -62,6 +64,8 @@ export interface IrRemoteParams {
 export const IrRemoteScreen = observer(function IrRemoteScreen() {
   const { t } = useTranslation()
   const { deviceStore, authStore, remoteStore, dialogStore } = useStores()
+  // A hub deleted elsewhere, or whose share was revoked, is said so as the screen opens.
+  useGoneDeviceCheck(false)
   const params = useRouteParams<"irremote" | "irremoteSelectButton">()
   const isPickMode = !!params?.isForAddTolist
   const [remote, setRemote] = useState(() => deviceStore.currentRemoteId)
@@ -242,7 +246,7 @@ export const IrRemoteScreen = observer(function IrRemoteScreen() {
   const url = authStore.webSocketAuthrizedUrl
   // What every pad takes from the screen; each pad reads its own part.
   const padProps = {
-    headerText: remote?.name ?? "",
+    headerText: shownName(remote?.name ?? ""),
     headerOnPress: () => (isPickMode ? goBack() : navigate("deviceRemoteList", { isForAddTolist: false, categoryType: "", remoteId: "" })),
     onPressRight: isPickMode ? nothing : () => navigate("deviceSetting"),
     cancelButtonPress: () => goBack(),

@@ -11,6 +11,7 @@ import { useStores } from "../../stores"
 import { palette } from "../../theme/palette"
 import { CustomizDeviceListItem } from "./components/KeyActionCards"
 import { buildKeyActionEntries, type KeyActionEntry } from "./keyActionEntries"
+import { shownName } from "../../utils/invisibleText"
 
 /** The on/off keys of the current device, each with how many device actions and scenarios it runs. */
 export const DeviceCustomizeScreen = observer(function DeviceCustomizeScreen() {
@@ -66,7 +67,7 @@ export const DeviceCustomizeScreen = observer(function DeviceCustomizeScreen() {
   return (
     <View testID="device-customize" style={styles.screen}>
       <ThemeHeaderBand style={styles.header}>
-        <HeaderBackTitle title={t("customize_device_without_label")} title2={deviceStore.device?.label ?? ""} onBackPress={goBack} />
+        <HeaderBackTitle title={t("customize_device_without_label")} title2={shownName(deviceStore.device?.label ?? "")} onBackPress={goBack} />
       </ThemeHeaderBand>
       {loading || entries.length > 0 ? (
         <FlatList

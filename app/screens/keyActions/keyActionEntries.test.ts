@@ -1,4 +1,4 @@
-import { addItemWrite, buildKeyActionEntries, deleteItemWrite, itemValueKey, listItemOf, moveItem } from "./keyActionEntries"
+import { addItemWrite, buildKeyActionEntries, deleteItemWrite, itemValueKey, listItemOf } from "./keyActionEntries"
 
 const valid = (id: string, actionId: string, dataType: string, title = id) => ({
   id,
@@ -86,17 +86,6 @@ describe("the write for each change", () => {
 })
 
 describe("small helpers", () => {
-  it.each<[number, number, string[]]>([
-    [0, 2, ["b", "c", "a"]],
-    [2, 0, ["c", "a", "b"]],
-    [1, 1, ["a", "b", "c"]],
-    [0, 9, ["b", "c", "a"]],
-  ])("moves from %i to %i", (from, to, expected) => {
-    const list = ["a", "b", "c"]
-    expect(moveItem(list, from, to)).toEqual(expected)
-    expect(list).toEqual(["a", "b", "c"])
-  })
-
   it.each<[string, object]>([
     ["true", { key: "On" }],
     ["false", { key: "Off" }],

@@ -125,15 +125,6 @@ export function deleteItemWrite(sideKeyActionId: string, actionId: string, actio
   return { kind: "delete", keyActionId: sideKeyActionId }
 }
 
-/** The list with the item at `from` moved to `to`. */
-export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
-  const next = [...list]
-  if (from < 0 || from >= next.length) return next
-  const [moved] = next.splice(from, 1)
-  next.splice(Math.max(0, Math.min(to, next.length)), 0, moved)
-  return next
-}
-
 /** How an item's value reads on its card: "true" and "false" as the on and off words, anything else unchanged. */
 export function itemValueKey(value: string): { readonly key: string } | { readonly text: string } {
   if (value === "true") return { key: "On" }

@@ -4,6 +4,7 @@ import { rootStore } from "../../stores"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { RefrigeratorCombiErrors } from "./RefrigeratorCombiErrors"
+import { withoutIsolates } from "../../utils/bidi"
 
 const { holder, appliance, rpcRequests } = useDashboardSim()
 const COMBI_IM = "device-632"
@@ -44,7 +45,7 @@ describe("refrigerator fault page against the simulator", () => {
     await open(WEXLAN)
     const subscriptions = holder.sim.state.collection("telemetrySubscriptions") as { entityId?: string; cmdId?: number }[]
     expect(subscriptions.filter((s) => s.entityId === WEXLAN).map((s) => s.cmdId)).toEqual([1, 1])
-    expect(screen.getByTestId("faults-device-label")).toHaveTextContent("Kitchen combi")
+    expect(screen.getByTestId("faults-device-label")).toHaveTextContent("Kitchen combi", { normalizer: withoutIsolates })
     expect(screen.getByTestId("faults-type-icon")).toBeOnTheScreen()
     expect(screen.getByTestId("faults-none")).toBeOnTheScreen()
   })

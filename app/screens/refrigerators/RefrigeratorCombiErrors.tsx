@@ -15,6 +15,7 @@ import { palette } from "../../theme/palette"
 import { ReportSocket } from "../reports/ReportSocket"
 import { refrigeratorFaultRows } from "./refrigeratorFaults"
 import { layout } from "../../theme/layout"
+import { shownName } from "../../utils/invisibleText"
 
 /**
  * "refrigeratorCombiError": the faults the current refrigerator reports and its implausible
@@ -41,7 +42,7 @@ export const RefrigeratorCombiErrors = observer(function RefrigeratorCombiErrors
         <View testID={usesAppLogo ? "faults-app-logo" : "faults-type-icon"} style={styles.box}>
           {usesAppLogo ? <KasumelSvg width="80%" height="80%" /> : <TumselSnowTwo width="100%" height="100%" />}
         </View>
-        <Text testID="faults-device-label" text={device?.label ?? ""} style={styles.title} />
+        <Text testID="faults-device-label" text={shownName(device?.label ?? "")} style={styles.title} />
       </View>
       <FlatList
         data={rows}

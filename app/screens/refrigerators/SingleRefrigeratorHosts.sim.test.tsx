@@ -10,6 +10,7 @@ import { FreezerRefrigeratorScreen } from "./FreezerRefrigeratorScreen"
 import { RefrigeratorScreen } from "./RefrigeratorScreen"
 import { TarnuthFreezerScreen } from "./TarnuthFreezerScreen"
 import { TarnuthRefrigeratorScreen } from "./TarnuthRefrigeratorScreen"
+import { withoutIsolates } from "../../utils/bidi"
 
 // Every busy state the sliders were drawn with, so a flag raised and lowered within one press shows.
 const drawnPlusBusy: boolean[] = []
@@ -179,12 +180,13 @@ describe("single refrigerator and freezer hosts against the simulator", () => {
     await waitFor(() => expect(screen.getByText("screen setScheduleScreen")).toBeOnTheScreen())
   })
 
+  // The freezer reads its device only to learn the server still gives it; the fridge takes the read's fields.
   it.each<[Route, string, number]>([
-    ["tarnuthFreezerScreen", TARNUTH_FREEZER, 0],
+    ["tarnuthFreezerScreen", TARNUTH_FREEZER, 1],
     ["tarnuthRefrigeratorScreen", TARNUTH_FRIDGE, 1],
   ])("%s (%s) draws the device the store holds and asks the server for it %d times", async (route, id, fetches) => {
     await open(route, id)
-    expect(screen.getByTestId("device-label")).toHaveTextContent(id === TARNUTH_FREEZER ? "Tarnuth freezer" : "Tarnuth fridge")
+    expect(screen.getByTestId("device-label")).toHaveTextContent(id === TARNUTH_FREEZER ? "Tarnuth freezer" : "Tarnuth fridge", { normalizer: withoutIsolates })
     const fetched = () => holder.sim.state.requests.filter((r) => r.method === "GET" && r.path.endsWith(`devices/${id}`)).length
     await waitFor(() => expect(fetched()).toBe(fetches))
   })

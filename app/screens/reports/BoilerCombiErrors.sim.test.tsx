@@ -3,6 +3,7 @@ import { i18n } from "../../i18n"
 import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { BoilerCombiErrors } from "./BoilerCombiErrors"
+import { withoutIsolates } from "../../utils/bidi"
 
 const { holder, appliance } = useDashboardSim()
 const MELBROT = "device-101"
@@ -41,7 +42,7 @@ describe("boiler fault page against the simulator", () => {
     act(() => appliance(MELBROT).setRegister(FAULTS, 0))
     await open(MELBROT)
     expect(screen.getByTestId("faults-none")).toHaveTextContent(" There is no error.")
-    expect(screen.getByTestId("faults-device-label")).toHaveTextContent("Melbrot boiler")
+    expect(screen.getByTestId("faults-device-label")).toHaveTextContent("Melbrot boiler", { normalizer: withoutIsolates })
   })
 
   type DriveRow = [flags: number, code: number, texts: string[]]

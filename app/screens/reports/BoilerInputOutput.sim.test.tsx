@@ -3,6 +3,7 @@ import { openDashboard } from "../switches/testing/openDashboard"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
 import { BoilerCombiInputOutputStatus } from "./BoilerCombiInputOutputStatus"
 import { Controller6keyInputOutput } from "./Controller6keyInputOutput"
+import { withoutIsolates } from "../../utils/bidi"
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>
 
@@ -51,7 +52,7 @@ describe("boiler input and output page against the simulator", () => {
     expect(marks("outputs_status")).toEqual(["3wayvalve off", "pump on", "fan on", "gasvalve on", "ignitor off"])
     expect(screen.getByTestId("io-inputs_status-title")).toHaveTextContent("Inputs Status")
     expect(screen.getByTestId("io-row-bchamberswitch")).toHaveTextContent("Combustion Chamber Condition")
-    expect(screen.getByTestId("io-device-label")).toHaveTextContent("Peskar boiler")
+    expect(screen.getByTestId("io-device-label")).toHaveTextContent("Peskar boiler", { normalizer: withoutIsolates })
   })
 
   it("a Lutrova boiler's flame mark follows the device at once, and nothing else on the page moves", async () => {

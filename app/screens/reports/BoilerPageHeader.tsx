@@ -7,6 +7,7 @@ import { Text } from "../../components-v2/text/Text"
 import { goBack } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
 import { layout } from "../../theme/layout"
+import { shownName } from "../../utils/invisibleText"
 
 /**
  * The two header rows of the boiler service pages: a back button alone, then the boiler category
@@ -21,7 +22,7 @@ export const BoilerPageHeader = observer(function BoilerPageHeader({ testID }: {
       </TouchableOpacity>
       <View style={styles.header}>
         <TumselPackageTwo width={45} height={45} />
-        <Text testID={`${testID}-device-label`} text={deviceStore.device?.label ?? ""} style={styles.title} />
+        <Text testID={`${testID}-device-label`} text={shownName(deviceStore.device?.label ?? "")} style={styles.title} />
       </View>
     </>
   )

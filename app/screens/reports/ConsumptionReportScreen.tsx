@@ -46,6 +46,7 @@ import {
   type ReportPicture,
 } from "./reportLayout"
 import { isSet, reportSubscriptionMessage } from "./reportRules"
+import { shownName } from "../../utils/invisibleText"
 
 /** The sheet rests at half the screen, and rises to this share while a section is open. */
 export const SHEET_OPEN_SHARE = 0.8
@@ -218,8 +219,8 @@ export const ConsumptionReportScreen = observer(function ConsumptionReportScreen
       <View style={styles.picture}>
         <Picture kind={reportPicture(type)} ink={palette.white} />
       </View>
-      <Text text={device.label} testID="report-device-label" style={[styles.label, { color: ink }]} />
-      {device.assetLabel ? <Text text={device.assetLabel} style={[styles.asset]} /> : null}
+      <Text text={shownName(device.label)} testID="report-device-label" style={[styles.label, { color: ink }]} />
+      {device.assetLabel ? <Text text={shownName(device.assetLabel)} style={[styles.asset]} /> : null}
       <SnapSheet testID="report-sheet" shares={SHEET_SHARES} index={sheetIndex} onIndexChange={setSheetIndex} style={{ backgroundColor: companion }}>
         {sections.map((section) => (
           <View key={section.name}>

@@ -17,6 +17,7 @@ import { refrigeratorCombiItemsStyles as items } from "./refrigeratorCombiItemsS
 import { inputValueText, isOutputOn } from "./reportRules"
 import { ReportSocket } from "./ReportSocket"
 import { layout } from "../../theme/layout"
+import { shownName } from "../../utils/invisibleText"
 
 const ids = (...names: DeviceTypeName[]): ReadonlySet<string> => new Set(names.map((n) => DeviceType[n]))
 // Every refrigerator of the key groups but the classic Vandric combi, which has no group of its own.
@@ -91,7 +92,7 @@ export const RefrigeratorCombiInputOutputStatus = observer(function Refrigerator
       <ReportSocket />
       {back}
       <View style={styles.header}>
-        <Text text={device.label} testID="io-device-label" style={styles.headerTitle} />
+        <Text text={shownName(device.label)} testID="io-device-label" style={styles.headerTitle} />
         <CategoryIcon type={device.type} />
       </View>
       <ScrollView>

@@ -24,6 +24,7 @@ import { SwipeableRow } from "../timers-and-schedules/SwipeableRow"
 import { renderBooleanStatusText } from "../timers-and-schedules/TimerActionRow"
 import { BOOLEAN, defaultRowValue, newRowId, removeRow, rowsFromGroup, type DeviceActionRow, type DeviceGroup } from "./scenarioEditorModel"
 import { useRouteParams } from "../../navigators"
+import { shownName } from "../../utils/invisibleText"
 
 export interface AddActionsParams {
   /** The group being edited: its rows are read, as either scenario editor keeps them. */
@@ -120,7 +121,7 @@ export const AddActionsForScenario = observer(function AddActionsForScenario() {
         </View>
         <View style={styles.deviceRow}>
           <Text text={t("device_name")} />
-          <Text testID="row-editor-device" text={device?.label ?? ""} style={styles.bold} />
+          <Text testID="row-editor-device" text={shownName(device?.label ?? "")} style={styles.bold} />
         </View>
         <AddActionDropdown data={offered} assetLabel={t("add_another_action")} selectedOnPress={add} borderRadius={0} maxHeight={350} />
         {rows.map((row) => (

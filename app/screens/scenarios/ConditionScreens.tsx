@@ -20,6 +20,7 @@ import { PickerHeader } from "./components/PickerHeader"
 import { conditionChoiceQuestion, type ConditionChoice } from "./scenarioEditorModel"
 import { useRouteParams } from "../../navigators"
 import type { SelectDeviceParams } from "./SelectDeviceForScenario"
+import { shownName } from "../../utils/invisibleText"
 
 /** The device picker's params, carried through the choice on to the picker. */
 type SelectDeviceScenarioData = SelectDeviceParams
@@ -134,7 +135,7 @@ export const SelectAutomationForScenario = observer(function SelectAutomationFor
             onPress={() => navigate("addOrEditScenario", { data: { automationId: item.id, automationName: item.name }, type: "automation" })}
           >
             <AddScenarioIcon width={24} height={24} />
-            <Text text={item.name} />
+            <Text text={shownName(item.name)} />
           </TouchableOpacity>
         )}
       />

@@ -17,6 +17,7 @@ import { PickerHeader } from "./components/PickerHeader"
 import { firmwareLogMessage, firmwareVersionOf, isDeviceGroup, passesFirmwareGate, type ConditionEntry, type DeviceGroup, type ScenarioDeviceGroup } from "./scenarioEditorModel"
 import type { ScenarioDeviceGroup as OlderEditorGroup } from "./older/scenarioGroups"
 import { useRouteParams } from "../../navigators"
+import { shownName } from "../../utils/invisibleText"
 
 export interface SelectDeviceParams {
   type?: "action" | "condition"
@@ -96,7 +97,7 @@ export const SelectDeviceForScenario = observer(function SelectDeviceForScenario
         renderItem={({ item }) => (
           <TouchableOpacity testID={`device-choice-${item.id}`} accessibilityRole="button" style={styles.row} onPress={() => void pick(item)}>
             <DevicePicture rows={PICKER_ICONS} deviceType={item.deviceType} box={32} />
-            <Text text={item.assetLabel ? `${item.label} (${item.assetLabel})` : item.label} />
+            <Text text={item.assetLabel ? `${shownName(item.label)} (${shownName(item.assetLabel)})` : shownName(item.label)} />
           </TouchableOpacity>
         )}
       />

@@ -17,6 +17,7 @@ import { AddOrEditScenarioScreen } from "./AddOrEditScenarioScreen"
 import { CommandScreen, ConditionScreen, SelectAutomationForScenario } from "./ConditionScreens"
 import { ScenarioListScreen } from "./ScenarioListScreen"
 import { SelectDeviceForScenario } from "./SelectDeviceForScenario"
+import { withoutIsolates } from "../../utils/bidi"
 
 const { holder, toast, rpcRequests, infoLogs } = useDashboardSim()
 const posts = () => holder.sim.state.requests.filter((r) => r.target === "api" && r.method === "POST" && r.path === "automations")
@@ -234,7 +235,7 @@ describe("the device picker's firmware gate", () => {
     await press(`device-choice-${deviceId}`)
     if (opens) {
       await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
-      expect(screen.getByTestId("row-editor-device").props.children).toBe(rootStore.deviceStore.getDeviceFromStore(deviceId)!.label)
+      expect(withoutIsolates(screen.getByTestId("row-editor-device").props.children)).toBe(rootStore.deviceStore.getDeviceFromStore(deviceId)!.label)
       return
     }
     await waitFor(() => expect(dialog()).toMatchObject({ isVisible: true, message: i18n.t("modal_update_firmware") }))
@@ -258,7 +259,7 @@ describe("the device picker's firmware gate", () => {
     await press("device-choice-device-361")
     await held.release()
     await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))
-    expect(screen.getByTestId("row-editor-device").props.children).toBe("Porch switch")
+    expect(withoutIsolates(screen.getByTestId("row-editor-device").props.children)).toBe("Porch switch")
     expect(holder.sim.state.requests.filter((r) => r.path.endsWith("Latest/timeseries"))).toHaveLength(1)
   })
 })
@@ -280,8 +281,8 @@ describe("the device picker's home and room", () => {
     await press("device-choice-back")
     expect(currentRoute()?.name).toBe("addOrEditScenario")
     await press("scenario-editor-do-task")
-    expect(screen.getByTestId("device-choice-home-current")).toHaveTextContent(home.label)
-    expect(screen.getByTestId("device-choice-room-current")).toHaveTextContent(room.label)
+    expect(screen.getByTestId("device-choice-home-current")).toHaveTextContent(home.label, { normalizer: withoutIsolates })
+    expect(screen.getByTestId("device-choice-room-current")).toHaveTextContent(room.label, { normalizer: withoutIsolates })
   })
 })
 

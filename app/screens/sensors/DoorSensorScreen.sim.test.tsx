@@ -17,14 +17,14 @@ beforeEach(async () => {
 })
 
 describe("door sensor dashboard against the simulator", () => {
-  it("before the first message it shows the closed door, no overlay, and nothing acts; it fetches nothing", async () => {
+  it("before the first message it shows the closed door, no overlay, and nothing acts; it reads the device only to learn the server still gives it", async () => {
     await openDashboard("doorSensor", DoorSensorScreen, DOOR, { params: null, withSocket: false })
     expect(screen.queryByTestId("dashboard-loading")).toBeNull()
     expect(circle()).toBe("#00BCD4")
     await press("dashboard-favourite")
     await press("dashboard-timer")
     expect(requestsTo("favourite/add")).toHaveLength(0)
-    expect(requestsTo(`devices/${DOOR}`)).toHaveLength(0)
+    await waitFor(() => expect(requestsTo(`devices/${DOOR}`)).toHaveLength(1))
   })
 
   it("follows the door: open in rose with its rings, closed in cyan", async () => {

@@ -17,8 +17,8 @@ const DISABLED = { background: tint.lightGrey, ink: tint.grey }
 
 /**
  * The door sensor's dashboard ("doorSensor"): whether the door is open, with rings pulsing while
- * it is. It shows the device the store holds as current and fetches nothing; its timer and
- * schedule buttons are drawn disabled.
+ * it is. It shows the device the store holds as current, reading it only to learn it is still
+ * there; its timer and schedule buttons are drawn disabled.
  */
 export const DoorSensorScreen = observer(function DoorSensorScreen() {
   const { t } = useTranslation()

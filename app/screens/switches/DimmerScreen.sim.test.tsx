@@ -6,6 +6,7 @@ import { DimmerScreen } from "./DimmerScreen"
 import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard } from "./testing/openDashboard"
 import { useDashboardSim } from "./testing/dashboardSim"
+import { withoutIsolates } from "../../utils/bidi"
 
 const DEVICE = "device-1"
 const { holder, toast, rpcRequests } = useDashboardSim()
@@ -21,7 +22,7 @@ beforeEach(async () => {
 describe("dimmer dashboard", () => {
   it("shows the current device over the dial at 55 %, and its dial sends nothing to the device", async () => {
     await openDashboard("dimmer", DimmerScreen, DEVICE)
-    expect(screen.getByTestId("device-label").props.children).toBe("Hall light")
+    expect(withoutIsolates(screen.getByTestId("device-label").props.children)).toBe("Hall light")
     expect(screen.getByTestId("device-asset")).toBeTruthy()
     expect(level()).toBe("55%")
     await act(async () => fireEvent.press(screen.getByTestId("dimmer-plus")))

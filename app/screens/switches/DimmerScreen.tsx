@@ -12,6 +12,7 @@ import { palette } from "../../theme/palette"
 import { CircleSlider } from "./components/CircleSlider"
 import { MarqueeLabel } from "./components/MarqueeLabel"
 import { RaisedIconButton } from "./components/RaisedIconButton"
+import { shownName } from "../../utils/invisibleText"
 
 const noop = () => undefined
 /** Where the dial starts; nothing is sent to the device from it. */
@@ -44,9 +45,9 @@ export const DimmerScreen = observer(function DimmerScreen() {
             <RaisedIconButton testID="dimmer-share" glyph="share" size={20} color={palette.lightBlue} />
           </View>
           <View style={styles.labels}>
-            <Text testID="device-label" text={device.label} style={styles.label} />
+            <Text testID="device-label" text={shownName(device.label)} style={styles.label} />
             <View style={styles.rule} />
-            {device.assetLabel ? <MarqueeLabel testID="device-asset" text={device.assetLabel} /> : null}
+            {device.assetLabel ? <MarqueeLabel testID="device-asset" text={shownName(device.assetLabel)} /> : null}
           </View>
           <RaisedIconButton testID="dimmer-favourite" glyph={device.isFavourite ? "heart" : "heart-outline"} size={20} color={palette.lightRed} onPress={onFavouritePress} />
         </View>

@@ -9,6 +9,7 @@ import { FanCoilScreen } from "./FanCoilScreen"
 import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard, untilConnected } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
+import { withoutIsolates } from "../../utils/bidi"
 
 const { holder, toast } = useDashboardSim()
 const FAN = "device-30"
@@ -154,12 +155,15 @@ describe("fan-switch dashboard against the simulator", () => {
     expect([litSegments(), speedOnDevice(), rootStore.deviceStore.deviceTelemetries?.get("speed")]).toEqual([1, 1, 1])
   })
 
-  it("shows the stored device without fetching it, with no general switch and no empty timer heading under the card", async () => {
+  it("shows the stored device, reading it only to learn the server still gives it, with no general switch and no empty timer heading under the card", async () => {
     const before = deviceFetches().length
+    // The read's fields are left aside: the stored name stays.
+    holder.sim.state.device(FAN)!.label = "Renamed elsewhere"
     await open()
     await untilConnected()
-    expect(deviceFetches()).toHaveLength(before)
-    expect(screen.getByTestId("device-label").props.children).toBe("Bedroom fan")
+    await waitFor(() => expect(deviceFetches()).toHaveLength(before + 1))
+    await afterALaterAnswer()
+    expect(withoutIsolates(screen.getByTestId("device-label").props.children)).toBe("Bedroom fan")
     expect(screen.queryByTestId("general-switch")).toBeNull()
     // No timer list follows the card, so no heading stands there for one.
     expect(screen.queryByTestId("header-with-icon")).toBeNull()

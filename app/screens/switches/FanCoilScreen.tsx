@@ -16,7 +16,7 @@ const DIAMETER: Record<FanCoilKey, number> = { minus: 50, power: 70, plus: 50 }
 
 /**
  * The fan switch ("fanSwitch"): the fan-coil picture at the current speed and minus, power and
- * plus keys that send an explicit speed. It shows the device the store holds without fetching it.
+ * plus keys that send an explicit speed. It shows the device the store holds, reading it only to learn it is still there.
  */
 export const FanCoilScreen = observer(function FanCoilScreen() {
   const dashboard = useDeviceDashboard({ keys: FAN_COIL_KEYS, firmwareLogStyle: "withVersion", fetchesOnMount: false })

@@ -1,4 +1,4 @@
-import React, { useEffect } from "react"
+import React from "react"
 import { StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { useTranslation } from "../../i18n"
@@ -41,12 +41,6 @@ export const FanSwitch = observer(function FanSwitch({ speed, temperature, onCli
   const { deviceStore } = useStores()
   const { busy, setKeyBusy, isKeyBusy } = useKeyBusy(SPEED_FLAGS)
   const isShared = deviceStore.device?.isSharedDevice === true
-
-  useEffect(() => {
-    // Not awaited: the widget draws from the store whatever the fetch brings back.
-    if (deviceStore.currentDeviceId) void deviceStore.getDevice(deviceStore.currentDeviceId)
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when first shown.
-  }, [])
 
   const choose = (value: FanSpeedEnums) => {
     const flag = String(value)

@@ -28,7 +28,6 @@ export const FanSwitchScreen = observer(function FanSwitchScreen() {
     keys: NO_KEYS,
     firmwareLogStyle: "withVersion",
     tracksFirmwareState: false,
-    fetchesOnMount: false,
     keepsStateOnBlur: true,
   })
   const sendSpeed = useFanSpeedCommand(dashboard.connectionState)

@@ -6,6 +6,7 @@ import { PushButtonDeviceScreen } from "./PushButtonDeviceScreen"
 import { afterALaterAnswer } from "../testing/laterAnswer"
 import { openDashboard, untilConnected } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
+import { withoutIsolates } from "../../utils/bidi"
 
 const DEVICE = "device-20"
 const { holder, rpcRequests, infoLogs } = useDashboardSim()
@@ -22,7 +23,7 @@ describe("push button against the simulator", () => {
   it("a touch switches the simulated relay on, and the telemetry turns the button cyan; the release comes from the device", async () => {
     await open()
     await untilConnected()
-    expect(screen.getByTestId("device-label").props.children).toBe("Door bell")
+    expect(withoutIsolates(screen.getByTestId("device-label").props.children)).toBe("Door bell")
     expect(screen.queryByTestId("general-switch")).toBeNull()
     expect(buttonOn()).toBe(false)
 

@@ -7,6 +7,7 @@ import { OnePoleSwitchScreen2, ThreePoleSwitchScreen2, TwoPoleSwitchScreen2 } fr
 import { afterALaterAnswer } from "../testing/laterAnswer"
 import { keyOn, openDashboard as openOn, untilConnected } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
+import { withoutIsolates } from "../../utils/bidi"
 
 const { holder, toast, rpcRequests, infoLogs, appliance } = useDashboardSim()
 
@@ -24,7 +25,7 @@ describe("one-pole switch against the simulator", () => {
     await connected()
     expect(keyOn("relay_1")).toBe(true)
     expect(screen.getByTestId("key-relay_1-label").props.children).toBe("Key One")
-    expect(screen.getByTestId("device-label").props.children).toBe("Hall light")
+    expect(withoutIsolates(screen.getByTestId("device-label").props.children)).toBe("Hall light")
 
     await act(async () => {
       fireEvent.press(screen.getByTestId("key-relay_1"))

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { i18n } from "../../i18n"
+import { rootStore } from "../../stores"
+import { simJson, tokenFor } from "../../../sim/testing/client"
 import { navigationRef } from "../../navigators/navigationUtilities"
 import { SixRelayScreen2 } from "./SixRelayScreen2"
 import { afterALaterAnswer } from "../testing/laterAnswer"
 import { keyOn, openDashboard } from "./testing/openDashboard"
 import { useDashboardSim, signInAndLoad } from "./testing/dashboardSim"
 
-const { holder, rpcRequests } = useDashboardSim()
+const { holder, rpcRequests, toast } = useDashboardSim()
 const appliance = () => holder.sim.state.appliances.get("device-1")!
 const relays = () => Number(appliance().valueOf("ADD_109")) & 0b111111
 const deviceRequests = () => holder.sim.state.requests.filter((r) => r.path.endsWith("/device/device-1") || r.path.endsWith("devices/device-1"))
@@ -31,12 +33,16 @@ beforeEach(async () => {
 })
 
 describe("six-relay panel", () => {
-  it("shows no loading modal and fetches nothing on open; the general switch turns all six off in one command, then all on", async () => {
+  it("shows no loading modal and the device as the store holds it, only asking the server for it on open; the general switch turns all six off in one command, then all on", async () => {
     const before = deviceRequests().length
+    const stored = rootStore.deviceStore.getDeviceFromStore("device-1")!.label
+    holder.sim.state.device("device-1")!.label = "Renamed elsewhere"
     await openDashboard("sixRelayDashboard", SixRelayScreen2, "device-1")
     expect(screen.queryByTestId("dashboard-loading")).toBeNull()
     await live()
-    expect(deviceRequests().length).toBe(before)
+    await waitFor(() => expect(deviceRequests().length).toBe(before + 1))
+    await afterALaterAnswer()
+    expect(rootStore.deviceStore.getDeviceFromStore("device-1")!.label).toBe(stored)
     expect(KEYS.map(keyOn)).toEqual([true, false, false, true, false, false])
     expect(screen.getByTestId("key-relay_6-label").props.children).toBe(i18n.t("relay_6"))
 
@@ -72,5 +78,16 @@ describe("six-relay panel", () => {
     fireEvent.press(screen.getByTestId("key-relay_3"))
     await waitFor(() => expect(rpcRequests()).toHaveLength(3))
     await waitFor(() => expect(relays() & 0b100).toBe(0b100))
+  })
+})
+
+describe("a six-relay panel of a device deleted from another session", () => {
+  it("says so, goes back and forgets the device", async () => {
+    const other = await tokenFor(holder.sim, "user-1")
+    expect((await simJson(holder.sim, "/api/v1/devices/device-1", { method: "DELETE", token: other.token })).status).toBe(200)
+    await openDashboard("sixRelayDashboard", SixRelayScreen2, "device-1")
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("home"))
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text2: "This device is no longer in your account" }))
+    expect(rootStore.deviceStore.getDeviceFromStore("device-1")).toBeUndefined()
   })
 })

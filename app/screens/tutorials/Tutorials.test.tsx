@@ -9,7 +9,6 @@ import { flattenTable } from "../../i18n/tables/buildTables"
 import { fontFamily } from "../../theme"
 import { palette } from "../../theme/palette"
 import { StepContent, TUTORIAL_MEMBERS, TUTORIAL_PICTURES, TUTORIAL_STEPS, Tutorials, tutorialContentHandler } from "./index"
-import * as family from "./tutorialFamily"
 
 const persian = flattenTable(translationTables.fa)
 
@@ -54,7 +53,8 @@ describe("the dispatcher table", () => {
   })
 
   it("gives every member a named component, and every picture a file", () => {
-    expect(TUTORIAL_MEMBERS.filter((m) => typeof (family as Record<string, unknown>)[m.name] !== "function").map((m) => m.name)).toEqual([])
+    const nameOf = (id: string) => (tutorialContentHandler(id, "manual")?.type as { displayName?: string } | undefined)?.displayName
+    expect(TUTORIAL_MEMBERS.filter((m) => m.ids.some((id) => nameOf(id) !== m.name)).map((m) => m.name)).toEqual([])
     const files = TUTORIAL_MEMBERS.flatMap((m) => [...m.manual.pictures, ...m.automatic.pictures].map((p) => p.file))
     expect(files.filter((f) => !TUTORIAL_PICTURES[f] || !existsSync(join(__dirname, "../../assets/images/config", f)))).toEqual([])
   })
@@ -82,7 +82,7 @@ describe("the dispatcher table", () => {
     ["lutrova_boiler", "LutrovaBoilerTutorial"],
   ])("sends %p to %s", (deviceType, member) => {
     const element = tutorialContentHandler(deviceType, "manual")
-    expect(element?.type).toBe((family as Record<string, unknown>)[member])
+    expect((element?.type as { displayName?: string }).displayName).toBe(member)
     expect(element?.props).toEqual({ configType: "manual" })
   })
 })

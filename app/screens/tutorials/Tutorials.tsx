@@ -81,13 +81,6 @@ function tutorialMember(member: TutorialMember): React.ComponentType<TutorialMem
 const MEMBERS = new Map(TUTORIAL_MEMBERS.map((member) => [member.name, tutorialMember(member)]))
 const MEMBER_BY_ID = new Map(TUTORIAL_MEMBERS.flatMap((member) => member.ids.map((id) => [id, MEMBERS.get(member.name)!] as const)))
 
-/** The member component of that name; the family's named exports are these. */
-export function tutorialMemberNamed(name: string): React.ComponentType<TutorialMemberProps> {
-  const member = MEMBERS.get(name)
-  if (!member) throw new Error(`no tutorial named ${name}`)
-  return member
-}
-
 /** The tutorial element of a catalogue type id (matched exactly), or null for an id without one. */
 export function tutorialContentHandler(deviceType: string | undefined, configType: TutorialConfigType): React.ReactElement | null {
   const Member = deviceType ? MEMBER_BY_ID.get(deviceType) : undefined

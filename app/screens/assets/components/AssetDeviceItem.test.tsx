@@ -6,6 +6,7 @@ import { ConnectionStatus } from "../../../devices/deviceEnums"
 import { DeviceType } from "../../../devices/DeviceType"
 import { RootStoreProvider, rootStore } from "../../../stores"
 import { AssetDeviceItem, showsPlaceholders, type AssetTileDevice } from "./AssetDeviceItem"
+import { withoutIsolates } from "../../../utils/bidi"
 
 const device = (overrides: Partial<AssetTileDevice> = {}): AssetTileDevice => ({
   id: "d1",
@@ -109,7 +110,7 @@ describe("marks and texts", () => {
   it("draws one text line when the device has no asset, and the shared look with its badge and heart", () => {
     setCount("d1", 2)
     draw(device({ assetLabel: "", isSharedDevice: true, isFavourite: true }))
-    expect(screen.getByTestId("asset-tile-d1-label-text").props.children).toBe("Porch lights")
+    expect(withoutIsolates(screen.getByTestId("asset-tile-d1-label-text").props.children)).toBe("Porch lights")
     expect(screen.queryByTestId("asset-tile-d1-asset")).toBeNull()
     expect(screen.getByTestId("asset-tile-d1-shared-look")).toBeTruthy()
     expect(screen.getByTestId("asset-tile-d1-shared")).toBeTruthy()

@@ -19,6 +19,7 @@ import { useStores } from "../../../stores"
 import { palette } from "../../../theme/palette"
 import { BoilerSvg } from "./BoilerSvg"
 import { MarqueeText } from "../../../components-v2/marqueeText/MarqueeText"
+import { shownName } from "../../../utils/invisibleText"
 
 /** The device fields the tile draws. */
 export interface AssetTileDevice {
@@ -126,11 +127,11 @@ export const AssetDeviceItem = observer(function AssetDeviceItem({
         ) : null}
       </View>
       <View style={styles.names}>
-        <MarqueeText testID={`asset-tile-${device.id}-label`} text={device.label} {...TILE_MARQUEE} textStyle={{ color: isShared ? palette.white : palette.black }} />
+        <MarqueeText testID={`asset-tile-${device.id}-label`} text={shownName(device.label)} {...TILE_MARQUEE} textStyle={{ color: isShared ? palette.white : palette.black }} />
         {device.assetLabel !== "" ? (
           <MarqueeText
             testID={`asset-tile-${device.id}-asset`}
-            text={device.assetLabel}
+            text={shownName(device.assetLabel)}
             size={11}
             {...TILE_MARQUEE}
             textStyle={{ color: isShared ? palette.Snowflake_Gray : palette.darkGray }}

@@ -5,6 +5,7 @@ import { Glyph } from "../../../components-v2/glyph/Glyph"
 import { Text } from "../../../components-v2/text/Text"
 import { palette } from "../../../theme/palette"
 import { itemValueKey, type KeyActionEntry, type KeyActionListItem } from "../keyActionEntries"
+import { shownName } from "../../../utils/invisibleText"
 
 export interface DeleteRequest {
   actionId: string
@@ -68,7 +69,7 @@ export function ScenarioCard(props: CardProps) {
     <CardFrame {...props} stripe={palette.darkGreen}>
       <View style={styles.line}>
         <Glyph name="clipboard-text-play-outline" size={20} color={palette.darkGreen} />
-        <Text text={props.item.scenarioName} style={styles.lineText} />
+        <Text text={shownName(props.item.scenarioName)} style={styles.lineText} />
       </View>
     </CardFrame>
   )

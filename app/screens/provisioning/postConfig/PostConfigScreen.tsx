@@ -14,6 +14,7 @@ import { palette } from "../../../theme/palette"
 import { sendErrorLogToElastic, sendInfoLogToElastic } from "../../../utils/elasticLog"
 import { CustomDropdownSearchable } from "../../assets/CustomDropdownSearchable"
 import { NumberedHint, SetupScreenFrame, setupStyles } from "../components/SetupScreenFrame"
+import { shownName } from "../../../utils/invisibleText"
 
 export interface PostConfigParams {
   /** The server id of the device just added. */
@@ -181,14 +182,14 @@ export const PostConfigScreen = observer(function PostConfigScreen({ route }: { 
           testID="home-picker"
           isOpaque
           data={homeItems}
-          assetLabel={home.label || t("enter_asset_name_placeholder")}
+          assetLabel={home.label ? shownName(home.label) : t("enter_asset_name_placeholder")}
           selectedOnPress={(e) => pickHome({ id: String(e.id), label: e.label })}
         />
         <CustomDropdownSearchable
           testID="room-picker"
           isOpaque
           data={roomItems}
-          assetLabel={room.label || t("enter_room_name")}
+          assetLabel={room.label ? shownName(room.label) : t("enter_room_name")}
           selectedOnPress={(e) => pickRoom({ id: String(e.id), label: e.label })}
         />
         <TextInput

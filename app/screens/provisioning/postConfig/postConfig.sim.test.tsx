@@ -7,6 +7,7 @@ import { holdAnswers, tokenFor } from "../../../../sim/testing/client"
 import { i18n } from "../../../i18n"
 import { currentRoute, drawnUntil, renderSetupStacks } from "../../catalogue/testing/renderSetupStacks"
 import { suggestedName } from "./PostConfigScreen"
+import { withoutIsolates } from "../../../utils/bidi"
 
 const holder = useScreenSim()
 
@@ -22,7 +23,8 @@ const press = (id: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(id))
   })
-const label = (id: string) => screen.getByTestId(`${id}-trigger-label`).props.children
+// The picked home or room is drawn in an isolate of its own; the text is read without it.
+const label = (id: string) => withoutIsolates(screen.getByTestId(`${id}-trigger-label`).props.children as string)
 const typeName = (text: string) =>
   act(async () => {
     fireEvent.changeText(screen.getByTestId("device-name"), text)

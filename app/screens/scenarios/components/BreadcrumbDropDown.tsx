@@ -8,6 +8,7 @@ import { Text } from "../../../components-v2/text/Text"
 import { isRTL } from "../../../theme/direction"
 import { palette } from "../../../theme/palette"
 import type { AssetModelSnapshot } from "../assetFilters"
+import { shownName } from "../../../utils/invisibleText"
 
 export interface BreadcrumbDropDownProps {
   data: readonly AssetModelSnapshot[]
@@ -21,7 +22,7 @@ export interface BreadcrumbDropDownProps {
 /** One step of the device picker's breadcrumb: the current home or room, and a list to choose another. */
 export function BreadcrumbDropDown({ data, current, onChoose, level, testID }: BreadcrumbDropDownProps) {
   const { t } = useTranslation()
-  const label = current.id ? current.label : t(level === 1 ? "all_devices" : "all")
+  const label = current.id ? shownName(current.label) : t(level === 1 ? "all_devices" : "all")
   return (
     <PopupMenu
       testID={testID}
@@ -39,7 +40,7 @@ export function BreadcrumbDropDown({ data, current, onChoose, level, testID }: B
           <View key={entry.id ?? `all-${i}`}>
             {i > 0 ? <View style={styles.separator} /> : null}
             <MenuOption testID={`${testID}-option-${entry.id ?? "all"}`} onSelect={() => onChoose(entry)} style={styles.option}>
-              <Text text={entry.label} style={(entry.id ?? null) === (current.id ?? null) ? { color: palette.Light_Blue } : undefined} />
+              <Text text={entry.id ? shownName(entry.label) : entry.label} style={(entry.id ?? null) === (current.id ?? null) ? { color: palette.Light_Blue } : undefined} />
             </MenuOption>
           </View>
         ))}
