@@ -244,7 +244,8 @@ export const UserStoreModel = types
         try {
           const identifier: string = yield uniqueId().catch(() => "")
           if (!identifier) return false
-          const result: IResult = yield userApi().editNotificationToken({ notifyToken: notifyToken ?? "", identifier, os: "android" })
+          // A withdrawal is the app's own step before a sign-out: its failure shows nothing.
+          const result: IResult = yield userApi().editNotificationToken({ notifyToken: notifyToken ?? "", identifier, os: "android" }, !notifyToken)
           return result
         } finally {
           self.setLoading(false)
