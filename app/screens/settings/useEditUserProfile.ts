@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react"
 import { useFocusEffect, useIsFocused } from "@react-navigation/native"
 import Toast from "react-native-toast-message"
+import { isOutcomeUnknown } from "../../api/Result"
 import { useTranslation } from "../../i18n"
 import { goBack } from "../../navigators/navigationUtilities"
 import { profileInputEnum, stepEmailEnum, stepPhoneNumberEnum, useStores } from "../../stores"
@@ -89,7 +90,8 @@ export function useEditUserProfile(type: string) {
       }
       const result = await userStore.changePhone(profileInputEnum.Phone, number, f.phoneRecoveryCode)
       if (!result.isSuccess) {
-        setMessage({ phoneRecoveryCodeError: "recovery_code_is_not_valid" })
+        // With no answer the code may well be right: the network message says what happened.
+        if (!isOutcomeUnknown(result)) setMessage({ phoneRecoveryCodeError: "recovery_code_is_not_valid" })
         return
       }
       setField("phoneRecoveryCode", "")
@@ -111,7 +113,8 @@ export function useEditUserProfile(type: string) {
       }
       const result = await userStore.changeEmail(profileInputEnum.Email, f.email, f.emailRecoveryCode)
       if (!result.isSuccess) {
-        setMessage({ emailRecoveryCodeError: "recovery_code_is_not_valid" })
+        // With no answer the code may well be right: the network message says what happened.
+        if (!isOutcomeUnknown(result)) setMessage({ emailRecoveryCodeError: "recovery_code_is_not_valid" })
         return
       }
       setField("emailRecoveryCode", "")
