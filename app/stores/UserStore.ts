@@ -278,8 +278,20 @@ export const UserStoreModel = types
         )
         return result.isSuccess ? undefined : false
       }),
+      /**
+       * Ends a sign-in. With no answer the sessions are read back and stored: the end counts as
+       * done when the server no longer holds the session open.
+       */
       terminateSession: flow(function* (id: string) {
-        return yield* loading(() => userApi().terminateSession(id))
+        const result: IResult = yield* loading(() => userApi().terminateSession(id))
+        if (!isOutcomeUnknown(result)) return result
+        const session = trackSession(self)
+        const read: IResult = yield userApi().getSessions()
+        if (!read.isSuccess || !Array.isArray(read.data) || !session.isCurrent()) return result
+        const records = read.data as UserSessionRecord[]
+        self.updateUserSessions(records)
+        const held = records.find((r) => r && text(r.id) === id)
+        return !held || held.status === "Terminated" ? heldAfterLostAnswer(records) : result
       }),
     }
   })
