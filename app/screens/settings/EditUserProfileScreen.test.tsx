@@ -134,6 +134,14 @@ describe("EditUserProfileScreen, name", () => {
 
 describe("EditUserProfileScreen, answers that fail or never come", () => {
   const nameWrite = "users/profile/{type}/update"
+  /** The number asked for, and the code step open: the code the server sent. */
+  const toCodeStep = async (typed: string) => {
+    await openEditor(profileInputEnum.Phone)
+    fireEvent.changeText(screen.getByTestId("phone-number-field"), typed)
+    await press("edit-profile-submit")
+    await waitFor(() => expect(screen.getByTestId("edit-phone-number-shown")).toBeTruthy())
+    return holder.sim.state.codes.find((c) => c.purpose === "change-phone")!.code
+  }
   const rename = async (firstName: string) => {
     await openEditor(profileInputEnum.Name)
     fireEvent.changeText(screen.getByTestId("edit-first-name-field"), firstName)
@@ -176,11 +184,7 @@ describe("EditUserProfileScreen, answers that fail or never come", () => {
   })
 
   it("a number change whose confirmation was applied with its answer lost signs in again, with no word of a wrong code", async () => {
-    await openEditor(profileInputEnum.Phone)
-    fireEvent.changeText(screen.getByTestId("phone-number-field"), "9120000884")
-    await press("edit-profile-submit")
-    await waitFor(() => expect(screen.getByTestId("edit-phone-number-shown")).toBeTruthy())
-    const code = holder.sim.state.codes.find((c) => c.purpose === "change-phone")!.code
+    const code = await toCodeStep("9120000884")
     await addFault(holder.sim, { target: "api", method: "POST", path: "users/change-phone", lost: true, times: 1 })
     await act(async () => {
       fireEvent.changeText(screen.getByTestId("edit-phone-code-field"), code)
@@ -191,11 +195,7 @@ describe("EditUserProfileScreen, answers that fail or never come", () => {
   })
 
   it("a number change whose confirmation never arrived stays in the code step without calling the code wrong", async () => {
-    await openEditor(profileInputEnum.Phone)
-    fireEvent.changeText(screen.getByTestId("phone-number-field"), "9120000885")
-    await press("edit-profile-submit")
-    await waitFor(() => expect(screen.getByTestId("edit-phone-number-shown")).toBeTruthy())
-    const code = holder.sim.state.codes.find((c) => c.purpose === "change-phone")!.code
+    const code = await toCodeStep("9120000885")
     await addFault(holder.sim, { target: "api", method: "POST", path: "users/change-phone", drop: true, times: 1 })
     await act(async () => {
       fireEvent.changeText(screen.getByTestId("edit-phone-code-field"), code)
