@@ -48,6 +48,34 @@ for (const lang of ["fa", "en"] as const) {
     await screenshot(page, `lost-edits-profile-${lang}`)
   })
 
+  test(`scheduled automation edit (${lang}): a save whose answer was cut is read back and counts as saved`, async () => {
+    const { page } = app
+    await signInByEmail(app, lang)
+    await page.getByTestId("home-tab-scenarios").click()
+    await shown(page, "scenario-list-tab-automation").click()
+    const id = "automation-boiler-mornings"
+    await shown(page, `scenario-tile-${id}`).click()
+    await until(
+      async () =>
+        (await shown(page, "scenario-editor-name-field")
+          .inputValue()
+          .catch(() => "")) === "Warm mornings",
+      "the stored automation in the editor",
+    )
+    const name = `Mornings-${lang}`
+    await shown(page, "scenario-editor-name-field").fill(name)
+    await cutOnce("POST", "automations")
+    await shown(page, "headers2-save").click()
+    await shown(page, "question-dialog-confirm").click()
+    await shown(page, "scenario-editor").waitFor({ state: "detached", timeout: 15000 })
+    await clearFaults()
+    const held = app.sim.state.collection("automations").filter((a) => (a as { userId: string }).userId === "user-1" && (a as { name: string }).name === name)
+    assert.equal(held.length, 1, "the one automation holds the new name")
+    await toastStands(page, "the saved line")
+    assert.equal(await page.getByTestId("toastText2").first().textContent(), SAVED[lang])
+    await screenshot(page, `lost-edits-automation-${lang}`)
+  })
+
   test(`session end (${lang}): an end whose answer was cut shows the session ended and closes its sheet`, async () => {
     const { page } = app
     await signInByEmail(app, lang)
