@@ -1,6 +1,7 @@
 import { flow, types, type Instance } from "mobx-state-tree"
 import type { NotificationCountResult, NotificationPageQuery, UserNotification } from "../api/notification/NotificationRecords"
-import type { PagedList, Result } from "../api/Result"
+import { isOutcomeUnknown, type PagedList, type Result } from "../api/Result"
+import { heldAfterLostAnswer } from "./lostAnswers"
 import { notificationApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
@@ -46,7 +47,13 @@ export const NotificationStoreModel = types
       const session = trackSession(self)
       const result: Result<unknown> = yield notificationApi().seeAllNotification()
       if (result.isSuccess && session.isCurrent()) self.setUnreadNotificationsCount(0)
-      return result
+      if (!isOutcomeUnknown(result)) return result
+      // No answer: the server's count, read back, says whether all were marked read.
+      const read: Result<NotificationCountResult> = yield notificationApi().getUserNotificationsCount()
+      const count = read.isSuccess ? read.data?.count : undefined
+      if (typeof count !== "number" || !Number.isFinite(count) || !session.isCurrent()) return result
+      self.setUnreadNotificationsCount(count)
+      return count === 0 ? heldAfterLostAnswer(read.data) : result
     }),
   }))
 

@@ -1,5 +1,6 @@
 import { flow, getRoot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { isOutcomeUnknown, type IResult, type Result } from "../api/Result"
+import { heldAfterLostAnswer, holdsAutomation } from "./lostAnswers"
 import { createAutomationInput, readConditionCheckType } from "../api/scenario/automationPayload"
 import {
   ConditionType,
@@ -213,6 +214,11 @@ export const ScenarioStoreModel = types
         console.log("addAutomationInput", JSON.stringify(body, null, 2))
         if (id) {
           const replaced: IResult = yield scenarioApi().AddAutomation(body)
+          if (!isOutcomeUnknown(replaced)) return replaced
+          // No answer: the server may hold the edit. Read back, it counts as saved when the record
+          // is the one sent; otherwise the editor keeps the user's entries to save again.
+          const read: Result<AutomationFullResult> = yield scenarioApi().GetAutomation(id)
+          if (read.isSuccess && holdsAutomation(read.data, body)) return heldAfterLostAnswer(read.data)
           return replaced
         }
         // A new automation of this name and kind made since the press is the one this create made.

@@ -1,9 +1,11 @@
 import { flow, types, type Instance, type SnapshotIn } from "mobx-state-tree"
-import { IResult, type Result } from "../api/Result"
+import { IResult, isOutcomeUnknown, type Result } from "../api/Result"
 import { profileInputEnum, type UserProfileResult } from "../api/user/UserRecords"
 import { settings } from "../settings"
 import { uniqueId } from "../utils/deviceInfo"
+import type { Recovered } from "./createOnce"
 import { enumerate } from "./fieldTypes"
+import { heldAfterLostAnswer } from "./lostAnswers"
 import { authApi, userApi } from "./services"
 import { trackSession } from "./sessionGuard"
 
@@ -172,6 +174,18 @@ export const UserStoreModel = types
         self.setLoading(false)
       }
     }
+    /**
+     * After a profile write whose answer never came, the profile is read back and stored, so the
+     * pages show what the server holds; the write counts as done when it holds what was sent.
+     */
+    function* readBackProfile<R extends IResult>(result: R, holds: (profile: UserProfileResult) => boolean): Generator<Promise<unknown>, R | Recovered<UserProfileResult>, any> {
+      if (!isOutcomeUnknown(result)) return result
+      const session = trackSession(self)
+      const read: Result<UserProfileResult> = yield userApi().getUserProfile()
+      if (!read.isSuccess || !read.data || typeof read.data !== "object" || !session.isCurrent()) return result
+      self.updateUser(read.data)
+      return holds(read.data) ? heldAfterLostAnswer(read.data) : result
+    }
     return {
       /** Starts a sign-up; the auth store's `registerFinalize` completes it with the code sent. */
       register: flow(function* (identifier: string) {
@@ -187,28 +201,31 @@ export const UserStoreModel = types
       }),
       /** The callers pass `Name` with {firstName, lastName}. */
       editUserProfile: flow(function* (kind: profileInputEnum, info: { firstName: string; lastName: string }) {
-        return yield* loading(
+        const result: IResult = yield* loading(
           () => userApi().saveUserProfile(kind, info),
           () => self.updateUserWithType(kind, { ...info }),
         )
+        return yield* readBackProfile(result, (held) => held.firstName === info.firstName && held.lastName === info.lastName)
       }),
       changePhoneRequest: flow(function* (phone: string) {
         return yield* loading(() => userApi().changePhoneRequest(phone))
       }),
       changePhone: flow(function* (kind: profileInputEnum, phone: string, code: string) {
-        return yield* loading(
+        const result: IResult = yield* loading(
           () => userApi().changePhone(phone, code),
           () => self.updateUserWithType(kind, { phone }),
         )
+        return yield* readBackProfile(result, (held) => held.phone === phone)
       }),
       changeEmailRequest: flow(function* (email: string) {
         return yield* loading(() => userApi().changeEmailRequest(email))
       }),
       changeEmail: flow(function* (kind: profileInputEnum, email: string, code: string) {
-        return yield* loading(
+        const result: IResult = yield* loading(
           () => userApi().changeEmail(email, code),
           () => self.updateUserWithType(kind, { email }),
         )
+        return yield* readBackProfile(result, (held) => held.email === email)
       }),
       /** `unattended`: the app's own write (the weather's position), whose failure shows nothing. */
       updateLocation: flow(function* (kind: profileInputEnum, lat: string, lon: string, unattended = false) {
@@ -244,7 +261,8 @@ export const UserStoreModel = types
         try {
           const identifier: string = yield uniqueId().catch(() => "")
           if (!identifier) return false
-          const result: IResult = yield userApi().editNotificationToken({ notifyToken: notifyToken ?? "", identifier, os: "android" })
+          // A withdrawal is the app's own step before a sign-out: its failure shows nothing.
+          const result: IResult = yield userApi().editNotificationToken({ notifyToken: notifyToken ?? "", identifier, os: "android" }, !notifyToken)
           return result
         } finally {
           self.setLoading(false)
@@ -260,8 +278,20 @@ export const UserStoreModel = types
         )
         return result.isSuccess ? undefined : false
       }),
+      /**
+       * Ends a sign-in. With no answer the sessions are read back and stored: the end counts as
+       * done when the server no longer holds the session open.
+       */
       terminateSession: flow(function* (id: string) {
-        return yield* loading(() => userApi().terminateSession(id))
+        const result: IResult = yield* loading(() => userApi().terminateSession(id))
+        if (!isOutcomeUnknown(result)) return result
+        const session = trackSession(self)
+        const read: IResult = yield userApi().getSessions()
+        if (!read.isSuccess || !Array.isArray(read.data) || !session.isCurrent()) return result
+        const records = read.data as UserSessionRecord[]
+        self.updateUserSessions(records)
+        const held = records.find((r) => r && text(r.id) === id)
+        return !held || held.status === "Terminated" ? heldAfterLostAnswer(records) : result
       }),
     }
   })

@@ -59,9 +59,12 @@ export class UserApi {
     return updateProfile(kind, info, { imageLength: info.image.length })
   }
 
-  /** Registers this phone's push token ("" clears it); the token never reaches the error log. */
-  static editNotificationToken(info: NotificationInfo): Promise<IResult> {
-    return updateProfile(profileInputEnum.Notification, info, { identifier: info.identifier, os: info.os })
+  /**
+   * Registers this phone's push token ("" clears it); the token never reaches the error log.
+   * `unattended`: a write the user did not ask for, whose failure is only logged.
+   */
+  static editNotificationToken(info: NotificationInfo, unattended = false): Promise<IResult> {
+    return updateProfile(profileInputEnum.Notification, info, { identifier: info.identifier, os: info.os }, unattended)
   }
 
   static getProfileImage(): Promise<IResult> {

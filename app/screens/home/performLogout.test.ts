@@ -7,9 +7,10 @@ import { performLogout } from "./performLogout"
 const holder = useAppSim()
 const calls = () => holder.sim.state.requests.map((r) => r.path).filter((p) => p === ApiUrls.Auth.logout || p.includes("notification/update"))
 
+let toast: jest.SpyInstance
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
+  toast = jest.spyOn(require("react-native-toast-message").default, "show").mockImplementation(() => undefined)
   await signInAs(holder.sim)
   await rootStore.appSettingStore.setBackgroundColor("red")
 })
@@ -56,6 +57,20 @@ describe("performLogout", () => {
     await performLogout(d)
     expect(calls()).toEqual(["users/profile/notification/update", ApiUrls.Auth.logout])
     expect(rootStore.authStore.isLoggedIn).toBe(false)
+    expect(navigations).toEqual(["authenticate"])
+  })
+
+  // The withdrawal is the app's own step before the sign-out, not something the user asked for.
+  it.each<[string, object]>([
+    ["refused", { status: 500 }],
+    ["unanswered", { drop: true }],
+    ["answered with a page that is not the server's", { status: 200, text: "<html>portal</html>" }],
+  ])("a withdrawal of the token %s shows nothing, and the sign-out goes on", async (_title, fault) => {
+    await addFault(holder.sim, { target: "api", path: "users/profile/notification/update", ...fault })
+    const { deps: d, navigations } = deps()
+    await performLogout(d)
+    expect(calls()).toEqual(["users/profile/notification/update", ApiUrls.Auth.logout])
+    expect(toast).not.toHaveBeenCalled()
     expect(navigations).toEqual(["authenticate"])
   })
 })

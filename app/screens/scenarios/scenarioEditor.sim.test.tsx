@@ -314,6 +314,75 @@ describe("a device-condition automation", () => {
   })
 })
 
+describe("a stored scenario saved again", () => {
+  const seedScenario = () => {
+    automationsOf(holder.sim.state).push({
+      id: "morning",
+      userId: "user-36",
+      name: "Morning",
+      creationDateTime: new Date().toISOString(),
+      isActive: true,
+      isNotify: true,
+      conditionCheckType: 0,
+      commandInorderExecution: true,
+      conditions: [{ id: "c-morning", deviceId: null, conditionType: 0, condition: "" }],
+      commands: [{ id: "cmd-morning", deviceId: "device-360", deviceParameterId: RELAY, params: {}, value: "true", automationExecutionId: null, order: 0 }],
+    })
+  }
+  const held = () => automationsOf(holder.sim.state).map((a) => a.name)
+  const openRenamed = async (name: string, beforeSave: () => Promise<unknown> = () => Promise.resolve()) => {
+    seedScenario()
+    await openApp({ route: "addOrEditScenario", params: { id: "morning" } })
+    await waitFor(() => expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Morning"))
+    await beforeSave()
+    await nameAndSave(name, "confirm")
+  }
+
+  it.each<[string, object, string]>([
+    ["refused", { status: 500, body: { isSuccess: false, message: "busy", statusCode: 500 } }, "busy"],
+    ["refused as invalid", { status: 400, body: { isSuccess: false, message: "name is taken", statusCode: 400 } }, "name is taken"],
+    ["never answered", { drop: true }, "network_error"],
+  ])("%s, keeps the editor and the entries; the server keeps the old one, and a second save replaces it", async (_title, fault, message) => {
+    await addFault(holder.sim, { target: "api", method: "POST", path: "automations", ...fault, times: 1 })
+    await openRenamed("Evening")
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text2: i18n.t(message) })))
+    expect(currentRoute()?.name).toBe("addOrEditScenario")
+    expect(held()).toEqual(["Morning"])
+    expect(screen.getByTestId("scenario-editor-name-field").props.value).toBe("Evening")
+    await press("headers2-save")
+    await confirm()
+    await waitFor(() => expect(currentRoute()?.name).not.toBe("addOrEditScenario"))
+    expect(held()).toEqual(["Evening"])
+  })
+
+  it.each(["en", "fa"])("in %s, applied with its answer lost, is read back and closes as saved, saying so", async (language) => {
+    await i18n.changeLanguage(language)
+    try {
+      await addFault(holder.sim, { target: "api", method: "POST", path: "automations", lost: true, times: 1 })
+      await openRenamed(`Evening-${language}`)
+      await waitFor(() => expect(currentRoute()?.name).not.toBe("addOrEditScenario"))
+      expect(held()).toEqual([`Evening-${language}`])
+      expect(posts()).toHaveLength(1)
+      expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: "success", text1: i18n.t("saved_answer_lost_title"), text2: i18n.t("saved_answer_lost") }))
+    } finally {
+      await i18n.changeLanguage("en")
+    }
+  })
+
+  it("applied with its answer lost and the record unreadable, stays for a save again, which replaces the one record", async () => {
+    await addFault(holder.sim, { target: "api", method: "POST", path: "automations", lost: true, times: 1 })
+    await openRenamed("Evening", () =>
+      addFault(holder.sim, { target: "api", method: "GET", path: "automations/{id}", status: 500, body: { isSuccess: false, message: "busy", statusCode: 500 }, times: 1 }),
+    )
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: i18n.t("network_error") })))
+    expect(currentRoute()?.name).toBe("addOrEditScenario")
+    await press("headers2-save")
+    await confirm()
+    await waitFor(() => expect(currentRoute()?.name).not.toBe("addOrEditScenario"))
+    expect(held()).toEqual(["Evening"])
+  })
+})
+
 async function addRelayCommandFromPicker(deviceId: string) {
   await press(`device-choice-${deviceId}`)
   await waitFor(() => expect(currentRoute()?.name).toBe("addActionsForScenario"))

@@ -3,6 +3,7 @@ import { cutScenarioName as cutName } from "../../components-v2/scenarioCards/Sc
 import { createInterpreterMap, generateRpcCommand } from "../../devices/codecIndex"
 import {
   applyReturn,
+  canAddCondition,
   conditionChoiceQuestion,
   conditionsOf,
   commandsOf,
@@ -13,6 +14,7 @@ import {
   fillScenarioActionsCopy,
   firmwareVersionOf,
   isNewReturn,
+  loadedModel,
   newRowId,
   passesFirmwareGate,
   payloadOf,
@@ -20,7 +22,10 @@ import {
   removeRow,
   rowsFromGroup,
   RowEncodingError,
+  saveRefusal,
   scheduleConditionOf,
+  withoutCommand,
+  withoutCondition,
   type AddOrEditScenarioParams,
   type ConditionChoice,
   type DeviceActionRow,
@@ -370,5 +375,52 @@ describe("names and firmware", () => {
   ])("%j reads as %s, passing %s", (data, version, passes) => {
     expect(firmwareVersionOf(data)).toBe(version)
     expect(passesFirmwareGate(firmwareVersionOf(data))).toBe(passes)
+  })
+})
+
+describe("the editor page's rules", () => {
+  const a1 = group("A", [row(0, "relay_1", "true")])
+  const b1 = group("B", [row(0, "relay_1", "false")])
+
+  it.each<[string, Partial<ScenarioWorkingModel>, ReturnType<typeof saveRefusal>]>([
+    ["an empty name", { name: "", commands: [a1] }, { nameError: "empty_scenario_name_error" }],
+    ["a name of blanks and invisible marks", { name: " \u200c\u200f ", commands: [a1] }, { nameError: "empty_scenario_name_error" }],
+    ["a name before no command", { name: "", commands: [] }, { nameError: "empty_scenario_name_error" }],
+    ["no command", { name: "Night", commands: [] }, { toast: "empty_device_action_error" }],
+    ["a name and a command", { name: "Night", commands: [auto("s1")] }, undefined],
+  ])("a save with %s is refused or let through", (_, model, refusal) => {
+    expect(saveRefusal(state(model).model)).toEqual(refusal)
+  })
+
+  it("removes only the entry asked for, a device and a scenario of the same id told apart", () => {
+    const model = state({ commands: [a1, auto("A"), b1], conditions: [a1, b1] }).model
+    expect(withoutCommand(model, auto("A"))).toEqual({ commands: [a1, b1] })
+    expect(withoutCommand(model, a1)).toEqual({ commands: [auto("A"), b1] })
+    expect(withoutCondition(model, "B")).toEqual({ conditions: [a1] })
+  })
+
+  it.each<[number, boolean, boolean]>([
+    [0, true, false],
+    [1, true, false],
+    [2, true, false],
+    [3, true, true],
+    [0, false, true],
+    [2, false, true],
+  ])("a model of kind %s (stored %s) takes another condition: %s", (kind, isEditing, can) => {
+    expect(canAddCondition(state({ kind }).model, isEditing)).toBe(can)
+  })
+
+  it("a stored automation replaces what the editor held", () => {
+    const lookup: DeviceLookup = { device: () => ({ label: "Lamp", assetLabel: "Hall", deviceProfileId: "" }), profileName: () => "", translate: (k) => k }
+    const record = {
+      name: "Night",
+      conditionCheckType: "OR",
+      commandInOrderExecution: true,
+      commands: [{ order: 0, deviceId: "D", deviceParameterKey: "relay_1", value: "true" }],
+      conditions: [{ conditionType: "TapToRun" }],
+    }
+    const model = loadedModel(state({ name: "old", commands: [a1], conditions: [b1] }).model, record, lookup)
+    expect(model).toMatchObject({ name: "Night", kind: 0, checkChoice: 0, inOrder: true, conditions: [] })
+    expect(model.commands).toEqual([expect.objectContaining({ deviceId: "D", deviceLabel: "Lamp", actions: [expect.objectContaining({ key: "relay_1", value: "true" })] })])
   })
 })

@@ -8,6 +8,7 @@ import { ComparisonType, ConditionCheckType, ConditionType, type AddAutomationAc
 import { checkVersion, getRpcParam, rpcValueConvertor, TIMER_SCHEDULE_FIRMWARE_VERSION, type InterpreterMap } from "../../devices/codecIndex"
 import { BOOLEAN } from "../timers-and-schedules/actionRows"
 import { repeatTypeHandler } from "../timers-and-schedules/scheduleRules"
+import { isBlankName } from "../../utils/invisibleText"
 
 // The data type of on/off actions, as the timers name it.
 export { BOOLEAN }
@@ -444,6 +445,48 @@ export function readHead(record: { name?: unknown; conditionCheckType?: unknown;
   const inOrder = typeof record.commandInOrderExecution === "boolean" ? record.commandInOrderExecution : record.commandInorderExecution === true
   return { name: text(record.name), kind, checkChoice: record.conditionCheckType === "OR" ? 0 : 1, inOrder }
 }
+
+/** The working model of a stored automation: its head, commands and conditions, read back. */
+export function loadedModel(model: ScenarioWorkingModel, record: Parameters<typeof readHead>[0] & { commands?: unknown }, lookup: DeviceLookup): ScenarioWorkingModel {
+  const head = readHead(record)
+  return {
+    ...model,
+    name: head.name,
+    kind: head.kind,
+    checkChoice: head.checkChoice,
+    inOrder: head.inOrder,
+    commands: fillScenarioActions(record.commands, lookup),
+    conditions: fillAutomationCondition(record.conditions, lookup),
+  }
+}
+
+// The editor page.
+
+/** Why a model cannot be saved yet: the name field's message, or a toast; undefined when it can. */
+export function saveRefusal(model: ScenarioWorkingModel): { nameError: string } | { toast: string } | undefined {
+  if (isBlankName(model.name)) return { nameError: "empty_scenario_name_error" }
+  if (!model.commands.length) return { toast: "empty_device_action_error" }
+  return undefined
+}
+
+/** The model without the condition group of one device. */
+export const withoutCondition = (model: ScenarioWorkingModel, deviceId: string): Partial<ScenarioWorkingModel> => ({
+  conditions: model.conditions.filter((c) => !(isDeviceGroup(c) && c.deviceId === deviceId)),
+})
+
+/** The model without one command entry: a device's group, or a scenario run as a command. */
+export const withoutCommand = (model: ScenarioWorkingModel, entry: ScenarioDeviceGroup): Partial<ScenarioWorkingModel> => ({
+  commands: model.commands.filter((c) =>
+    isAutomationEntry(entry) ? !(isAutomationEntry(c) && c.automationId === entry.automationId) : !(isDeviceGroup(c) && c.deviceId === entry.deviceId),
+  ),
+})
+
+/** The timer a timer model holds; undefined for other kinds. */
+export const heldTimer = (model: ScenarioWorkingModel): TimerEntry | undefined => (model.kind === ConditionType.Timer ? (model.conditions[0] as TimerEntry | undefined) : undefined)
+
+/** A stored tap-to-run, timer or schedule keeps its one condition; the others take more. */
+export const canAddCondition = (model: ScenarioWorkingModel, isEditing: boolean): boolean =>
+  !(isEditing && (model.kind === ConditionType.TapToRun || model.kind === ConditionType.Timer || model.kind === ConditionType.Schedule))
 
 // The condition picker.
 

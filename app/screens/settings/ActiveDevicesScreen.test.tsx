@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import Toast from "react-native-toast-message"
 import { lookUpIpLocation } from "../../api/user/ipLocation"
 import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
+import { addFault, signInAs } from "../../testing/operationTable"
 import { useScreenSim } from "../../testing/useAppSim"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { ActiveDevicesScreen } from "./ActiveDevicesScreen"
@@ -65,6 +66,25 @@ describe("ActiveDevicesScreen", () => {
     await waitFor(() => expect(rootStore.userStore.userSessions.find((x) => x.id === otherId)?.status).toBe("Terminated"))
     const refused = await simJson(holder.sim, "/api/v1/users/profile", { method: "GET", token: other.body.token })
     expect(refused.body.statusCode).toBe(1015)
+  })
+
+  it.each<[string, object, string, "ended" | "open"]>([
+    ["refused", { status: 500, body: { isSuccess: false, message: "busy", statusCode: 500 } }, "busy", "open"],
+    ["refused as not found", { status: 400, body: { isSuccess: false, message: "no such session", statusCode: 400 } }, "no such session", "open"],
+    ["never answered", { drop: true }, "network_error", "open"],
+    ["applied with its answer lost", { lost: true }, "saved_answer_lost", "ended"],
+  ])("an end %s shows what the server holds: the card's status, and the sheet closed only once it ended", async (_title, fault, message, outcome) => {
+    await renderSettingsScreen("activeDevices", ActiveDevicesScreen)
+    await waitFor(() => expect(screen.getByTestId("session-session-seed-desktop")).toBeTruthy())
+    const before = holder.sim.state.sessions.find((s) => s.id === "session-seed-desktop")!.status
+    await press("session-session-seed-desktop")
+    await addFault(holder.sim, { target: "api", method: "POST", path: "users/sessions/{id}/terminate", ...fault, times: 1 })
+    await press("session-terminate")
+    await waitFor(() => expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: i18n.t(message) })))
+    const status = outcome === "ended" ? "Terminated" : before
+    expect(holder.sim.state.sessions.find((s) => s.id === "session-seed-desktop")?.status).toBe(status)
+    await waitFor(() => expect(within(screen.getByTestId("session-session-seed-desktop")).getByText(`  ${status}`)).toBeTruthy())
+    expect(screen.queryByTestId("session-terminate") === null).toBe(outcome === "ended")
   })
 
   it("ends a session with one request however often its button is pressed while the first is on its way", async () => {

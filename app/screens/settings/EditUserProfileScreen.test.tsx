@@ -5,7 +5,7 @@ import { i18n } from "../../i18n"
 import { smsRetriever } from "../../platform/sms"
 import type { MemorySms } from "../../platform/sms/memory"
 import { profileInputEnum, rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
+import { addFault, signInAs } from "../../testing/operationTable"
 import { useScreenSim } from "../../testing/useAppSim"
 import { EditUserProfileScreen } from "./EditUserProfileScreen"
 import { renderSettingsScreen, stackNames } from "./testing/renderSettingsScreen"
@@ -129,5 +129,80 @@ describe("EditUserProfileScreen, name", () => {
     expect(screen.getByTestId("edit-last-name-field").props.value).toBe(lastName)
     await press("edit-profile-submit")
     await waitFor(() => expect(sent("users/profile/name/update")).toEqual([{ info: { firstName: "Sara imhs", lastName } }]))
+  })
+})
+
+describe("EditUserProfileScreen, answers that fail or never come", () => {
+  const nameWrite = "users/profile/{type}/update"
+  /** The number asked for, and the code step open: the code the server sent. */
+  const toCodeStep = async (typed: string) => {
+    await openEditor(profileInputEnum.Phone)
+    fireEvent.changeText(screen.getByTestId("phone-number-field"), typed)
+    await press("edit-profile-submit")
+    await waitFor(() => expect(screen.getByTestId("edit-phone-number-shown")).toBeTruthy())
+    return holder.sim.state.codes.find((c) => c.purpose === "change-phone")!.code
+  }
+  const rename = async (firstName: string) => {
+    await openEditor(profileInputEnum.Name)
+    fireEvent.changeText(screen.getByTestId("edit-first-name-field"), firstName)
+    await press("edit-profile-submit")
+  }
+
+  it.each<[string, object, string]>([
+    ["refused", { status: 500, body: { isSuccess: false, message: "busy", statusCode: 500 } }, "busy"],
+    ["refused as invalid", { status: 400, body: { isSuccess: false, message: "name is not allowed", statusCode: 400 } }, "name is not allowed"],
+    ["never answered", { drop: true }, "network_error"],
+  ])("a name change %s keeps the page and the typed name; the server and the profile keep the old one", async (_title, fault, message) => {
+    await addFault(holder.sim, { target: "api", method: "PATCH", path: nameWrite, ...fault, times: 1 })
+    await rename("Bahador")
+    await waitFor(() => expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: i18n.t(message) })))
+    expect(stackNames()).toEqual(["homeTabNavigator", "editUserProfile"])
+    expect(screen.getByTestId("edit-first-name-field").props.value).toBe("Bahador")
+    expect([babak().firstName, rootStore.userStore.firstName]).toEqual(["Babak", "Babak"])
+  })
+
+  it.each(["en", "fa"])("in %s, a name change applied with its answer lost is read back: the page goes back as saved and says so", async (language) => {
+    await rootStore.appSettingStore.changeLanguage(language)
+    await addFault(holder.sim, { target: "api", method: "PATCH", path: nameWrite, lost: true, times: 1 })
+    await rename("Bahador")
+    await waitFor(() => expect(stackNames()).toEqual(["homeTabNavigator"]))
+    expect(sent("users/profile/name/update")).toHaveLength(1)
+    expect([babak().firstName, rootStore.userStore.firstName]).toEqual(["Bahador", "Bahador"])
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ type: "success", text1: i18n.t("saved_answer_lost_title"), text2: i18n.t("saved_answer_lost") }))
+  })
+
+  it("a name change never answered, while the name was changed elsewhere, reads the profile back and holds the server's name", async () => {
+    // The read-back finds a name other than the one sent: not saved, and the profile shows the server's.
+    await openEditor(profileInputEnum.Name)
+    fireEvent.changeText(screen.getByTestId("edit-first-name-field"), "Bahador")
+    await addFault(holder.sim, { target: "api", method: "PATCH", path: nameWrite, drop: true, times: 1 })
+    babak().firstName = "Bijan"
+    await press("edit-profile-submit")
+    await waitFor(() => expect(rootStore.userStore.firstName).toBe("Bijan"))
+    expect(stackNames()).toEqual(["homeTabNavigator", "editUserProfile"])
+    expect(screen.getByTestId("edit-first-name-field").props.value).toBe("Bahador")
+  })
+
+  it("a number change whose confirmation was applied with its answer lost signs in again, with no word of a wrong code", async () => {
+    const code = await toCodeStep("9120000884")
+    await addFault(holder.sim, { target: "api", method: "POST", path: "users/change-phone", lost: true, times: 1 })
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("edit-phone-code-field"), code)
+    })
+    await waitFor(() => expect(stackNames()).toEqual(["authenticate"]))
+    expect(babak().phoneNumber).toMatch(/9120000884$/)
+    expect(shownError("edit-phone-code-error") ?? "").toBe("")
+  })
+
+  it("a number change whose confirmation never arrived stays in the code step without calling the code wrong", async () => {
+    const code = await toCodeStep("9120000885")
+    await addFault(holder.sim, { target: "api", method: "POST", path: "users/change-phone", drop: true, times: 1 })
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId("edit-phone-code-field"), code)
+    })
+    await waitFor(() => expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: i18n.t("network_error") })))
+    expect(stackNames()).toEqual(["homeTabNavigator", "editUserProfile"])
+    expect(shownError("edit-phone-code-error") ?? "").toBe("")
+    expect(babak().phoneNumber).not.toMatch(/9120000885$/)
   })
 })

@@ -1,7 +1,10 @@
 import { FlatList } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import Toast from "react-native-toast-message"
+import { i18n } from "../../i18n"
 import { rootStore } from "../../stores"
-import { signInAs } from "../../testing/operationTable"
+import { ApiUrls } from "../../api/ApiUrls"
+import { addFault, signInAs } from "../../testing/operationTable"
 import { useScreenSim } from "../../testing/useAppSim"
 import { holdAnswers, simJson } from "../../../sim/testing/client"
 import { NotificationsScreen } from "./NotificationsScreen"
@@ -85,6 +88,25 @@ describe("NotificationsScreen", () => {
     await untilGone(/-unread$/)
     expect(rootStore.notificationStore.unreadNotificationsCount).toBe(0)
     expect(pageRequests()).toEqual(["0:1:10"])
+  })
+
+  it.each<[string, object, "read" | "unread", string]>([
+    ["refused", { status: 500, body: { isSuccess: false, message: "busy", statusCode: 500 } }, "unread", "busy"],
+    ["never answered", { drop: true }, "unread", "network_error"],
+    ["applied with its answer lost", { lost: true }, "read", "saved_answer_lost"],
+  ])("read-all %s shows what the server holds: the notices' marks and the count", async (_title, fault, outcome, message) => {
+    rootStore.notificationStore.setUnreadNotificationsCount(17)
+    await renderSettingsScreen("notifications", NotificationsScreen)
+    await waitFor(() => expect(cards()).toHaveLength(10))
+    await addFault(holder.sim, { target: "api", method: "PUT", path: ApiUrls.User.seeAllNotifications, ...fault, times: 1 })
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("notifications-read-all"))
+    })
+    await waitFor(() => expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ text2: i18n.t(message) })))
+    const unreadOnServer = holder.sim.state.collection("notifications").filter((n) => n.userId === USER && !n.isSeen).length
+    if (outcome === "read") await untilGone(/-unread$/)
+    expect([unreadOnServer, rootStore.notificationStore.unreadNotificationsCount]).toEqual(outcome === "read" ? [0, 0] : [17, 17])
+    expect(screen.queryAllByTestId(/-unread$/).length > 0).toBe(outcome === "unread")
   })
 
   it("sends one seen call for an unread notice it opens and none for a read one", async () => {
