@@ -1,6 +1,5 @@
-import { i18n } from "../i18n"
 import { isOutcomeUnknown, type IResult } from "../api/Result"
-import { showAndroidToast } from "../utils/toast/showAndroidToast"
+import { heldAfterLostAnswer } from "./lostAnswers"
 
 /**
  * What the server holds of a create that got no answer: the record it made ("found"), nothing
@@ -41,7 +40,7 @@ export class UnknownCreates {
       this.since.delete(key)
       if (held.kind === "found") {
         yield* removeCopies(held, removeCopy)
-        return recovered(held.record)
+        return heldAfterLostAnswer(held.record)
       }
     }
     const known = options.known ?? new Set<string>()
@@ -53,7 +52,7 @@ export class UnknownCreates {
     this.since.delete(key)
     if (held.kind !== "found") return result
     yield* removeCopies(held, removeCopy)
-    return recovered(held.record)
+    return heldAfterLostAnswer(held.record)
   }
 
   private readonly since = new Map<string, { at: number; known: ReadonlySet<string> }>()
@@ -85,11 +84,6 @@ export interface Recovered<T> extends IResult {
   isSuccess: true
   recovered: true
   data: T
-}
-
-function recovered<T>(record: T): Recovered<T> {
-  showAndroidToast(i18n.t("saved_answer_lost"), i18n.t("saved_answer_lost_title"), "success")
-  return { isSuccess: true, message: "", statusCode: 0, data: record, recovered: true }
 }
 
 /** Nothing was sent: what the server holds of the last try is still unknown. */
