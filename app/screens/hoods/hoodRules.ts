@@ -10,6 +10,7 @@ export type HoodGauge = "fanCoil" | "sixStep" | "fourStep"
 export type HoodLogo = "velunor" | "jelvik" | "nuzzari" | "nuvost" | "ombrel" | "brivon" | "istrel" | "caldrix" | "pruvik" | "yorvane" | "sorvane" | "none"
 
 export interface HoodTypeRow {
+  /** The top speed of the type: plus is greyed there. */
   topSpeed: number
   firstButton: HoodFirstButton
   gauge: HoodGauge
