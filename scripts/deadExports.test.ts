@@ -70,4 +70,19 @@ describe("the dead-export check", () => {
     expect(found.unused).not.toContain("app/kit.ts#forgotten")
     expect(found.unusedIndexes).toEqual([])
   })
+
+  it("counts the simulator, the build's scripts and app.config.ts as the app's users, and the journeys and benchmarks as tests", () => {
+    const found = run({
+      "app/shared.ts": ["bySim", "byScript", "byJourney", "byBench"].map((name) => `export const ${name} = 1`).join("\n"),
+      // The build's config loads its module by its type, which counts the whole module.
+      "app/release.ts": "export const byConfig = 1\n",
+      "sim/server.ts": 'import { bySim } from "../app/shared"\nvoid bySim\n',
+      "scripts/build.ts": 'import { byScript } from "../app/shared"\nvoid byScript\n',
+      "app.config.ts": 'declare const load: <T>(p: string) => T\nconst { byConfig } = load<typeof import("./app/release")>("./app/release")\nvoid byConfig\n',
+      "e2e/home.e2e.ts": 'import { byJourney } from "../app/shared"\nvoid byJourney\n',
+      "bench/home.bench.ts": 'import { byBench } from "../app/shared"\nvoid byBench\n',
+    })
+    expect(found.unused).toEqual([])
+    expect(found.testOnly).toEqual(["app/shared.ts#byBench", "app/shared.ts#byJourney"])
+  })
 })

@@ -23,8 +23,9 @@ export const KEPT: Readonly<Record<string, string>> = {
 
 /**
  * Exports of the app's folders that only tests import, on purpose: test doubles and checks that
- * stand beside the code they serve. `--report` lists them apart, with their reason, from the code
- * only tests keep alive.
+ * stand beside the code they serve, the types of records the app handles, and the few names the
+ * product's design gives that no app code calls. `--report` lists them apart, with their reason,
+ * from the code only tests keep alive.
  */
 export const FOR_TESTS: readonly (readonly [RegExp, string])[] = [
   [/^app\/platform\/[^/]+\/memory\.ts#Memory\w+$/, "a platform module's in-memory double, which suites set in place of the phone's own"],
@@ -40,10 +41,56 @@ export const FOR_TESTS: readonly (readonly [RegExp, string])[] = [
   [/^app\/screens\/boilers\/components\/SetpointStepper\.tsx#HOLD_STEP_MS$/, "the hold-repeat step, by which the suites move a held press"],
   [/^app\/stores\/setupRootStore\.ts#rootStoreWritten$/, "lets a suite wait until the saved tree's writes have landed"],
   [/^app\/config\/EnvConfig\.ts#applyEnvSettings$/, "points the app at a simulator that a suite starts after the modules have loaded"],
+  [/^app\/stores\/DeviceModel\.ts#heldChainLength$/, "measures a held record's chain of moments, which the suites bound by MOMENT_CHAIN_LIMIT"],
+  [
+    /^app\/platform\/chunkLoading\/index\.native\.ts#(PLAN_GLOBAL|installSharedChunkLoader|withSharedChunk)$/,
+    "the phone's side of the web chunk loader's names, which does nothing there",
+  ],
+  // Types of the records the app handles.
+  [
+    /^app\/stores\/(AppSettingStore|AssetStore|AuthStore|DeviceCategoryStore|DeviceConfigStore|DeviceLiveStore|DeviceProfileStore|DialogStore|NotificationStore|RemoteStore|RouterStore|ScenarioStore|UserStore)\.ts#\1$/,
+    "the instance type of the state tree's store of that name",
+  ],
+  [/^app\/stores\/RootStore\.ts#RootStoreSnapshot$/, "the record of the whole tree as it is saved and restored"],
+  [/^app\/stores\/DeviceProfileStore\.ts#DeviceProfile$/, "the record of a device type's profile"],
+  [/^app\/stores\/DeviceProfileStore\.ts#DeviceProfileValidAction$/, "the record of one valid action of a profile"],
+  [/^app\/stores\/DeviceStoreRecords\.ts#SharedDevice$/, "the record of a device shared with the user"],
+  [/^app\/stores\/DeviceStoreRecords\.ts#(DeviceTimerInstance|TimerInstance)$/, "the records of a timer of the device service and of the timer being viewed"],
+  [/^app\/stores\/DeviceStoreRecords\.ts#DeviceKeyAction$/, "the record of the action a device's key runs"],
+  [/^app\/stores\/DeviceStoreRecords\.ts#RemoteList$/, "the record of a device's list of remotes"],
+  [/^app\/stores\/ScenarioStore\.ts#Scenario$/, "the record of one scenario"],
+  [/^app\/stores\/UserStore\.ts#UserSessionDeviceType$/, "the device kind of a session record: Desktop, Mobile, Tablet or UnKnown"],
+  [/^app\/platform\/analytics\/index(\.native)?\.ts#ScreenView$/, "the screen-view record that logScreenView sends"],
+  [/^app\/platform\/espTouch\/index(\.native)?\.ts#SmartConfigRequest$/, "the credentials record a smart-config run takes"],
+  [
+    /^app\/api\/deviceProfile\/DeviceProfileRecords\.ts#DeviceParameterType$/,
+    "the kind of a profile parameter (Action, Info, Config) of the profile record set, which no field the app reads carries",
+  ],
+  // Names the product's design gives, which no app code calls.
+  [/^app\/api\/report\/ReportApi\.ts#ReportApi$/, "ReportApi, the energy-report client of the api layer with its records, beside IrRemoteApi and TelemetryApi"],
+  [/^app\/devices\/reports\/boilerTables\.ts#getBuiltinovenErrorListBasedOnType$/, "the N540 built-in oven's fault items of the report tables, which no page shows"],
+  [/^app\/devices\/rpc\/valueConversions\.ts#replaceIndex$/, "replaceIndex, a text helper of the register codec's value conversions"],
+  [/^app\/navigators\/navigationUtilities\.ts#(resetRoot|useNavigationPersistence)$/, "the navigation utilities' root reset and state persistence, beside navigate and goBack"],
+  [/^app\/redux\/uiSlices\.ts#(setToken|setVersion|toggleDrawer)$/, "the ui store's slider and drawer actions, which its reducers answer"],
+  [/^app\/stores\/DeviceProfileStore\.ts#validActionDeviceType$/, "validActionDeviceType, the data-type name (Boolean) of on/off valid actions, which the profile folder exports"],
+  [
+    /^app\/screens\/provisioning\/utils\/macAddress\.ts#convertApSSIDtoStationBSSID$/,
+    "convertApSSIDtoStationBSSID, the set-up's MAC helper that gives an access point's station MAC",
+  ],
+  [/^app\/screens\/assets\/assetRecords\.ts#Asset$/, "the server's asset entity in the platform's full shape, with its id records and EntityType"],
+  [
+    /^app\/screens\/switches\/(FanSwitchScreen|three-pole\/ThreePoleSwitchScreen)\.tsx#(FanSwitchScreen|ThreePoleSwitchScreen)$/,
+    "the older fan-switch and three-pole dashboards, kept by design though no route opens them",
+  ],
 ]
 const forTestsReason = (key: string) => FOR_TESTS.find(([pattern]) => pattern.test(key))?.[1]
 
-const isTest = (file: string) => /\.test\.tsx?$|\.typecheck\.tsx?$|(^|\/)testing\/|\/__tests__\/|^e2e\/|^jest\/|jest\.setup\.ts$/.test(file)
+/**
+ * Who counts as a test. Besides the suites and their helpers, the browser journeys (`e2e/`) and the
+ * benchmarks (`bench/`) only measure or drive the app. Everything else of the checkout is the app's:
+ * the simulator the web build is served with (`sim/`), the build's scripts and `app.config.ts`.
+ */
+const isTest = (file: string) => /\.test\.tsx?$|\.typecheck\.tsx?$|(^|\/)testing\/|\/__tests__\/|^e2e\/|^bench\/|^jest\/|jest\.setup\.ts$/.test(file)
 const isChecked = (file: string) => file.startsWith("app/") && !isTest(file) && !file.endsWith(".d.ts")
 const webFileOf = (file: string) => file.replace(/\.native(\.tsx?)$/, "$1")
 
@@ -190,7 +237,7 @@ if (require.main === module) {
     const forTests = testOnly.filter((key) => forTestsReason(key) !== undefined)
     const keptAlive = testOnly.filter((key) => forTestsReason(key) === undefined)
     console.log(`Exports only tests import (${keptAlive.length}):\n  ${keptAlive.join("\n  ")}`)
-    console.log(`Test doubles and checks kept for the suites (${forTests.length}):\n  ${forTests.map((key) => `${key}: ${forTestsReason(key)}`).join("\n  ")}`)
+    console.log(`Kept on purpose, with their reason (${forTests.length}):\n  ${forTests.map((key) => `${key}: ${forTestsReason(key)}`).join("\n  ")}`)
   }
   if (unused.length || unusedIndexes.length) {
     if (unused.length) console.error(`Exports no module imports (${unused.length}); drop the export, or the code if nothing uses it:\n  ${unused.join("\n  ")}`)

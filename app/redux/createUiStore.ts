@@ -40,5 +40,3 @@ export function createUiStore(storage: Storage = AsyncStorage, persistTimeoutMs 
   const persistor = persistStore(store)
   return { store, persistor }
 }
-
-export type UiStoreParts = ReturnType<typeof createUiStore>

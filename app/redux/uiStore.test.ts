@@ -1,4 +1,4 @@
-import { createUiStore, UI_STORE_PERSIST_KEY, type UiStoreParts } from "./createUiStore"
+import { createUiStore, UI_STORE_PERSIST_KEY } from "./createUiStore"
 import { setDrawer, setToken, setVersion, toggleDrawer } from "./uiSlices"
 
 /** The key-value storage the persistence layer writes to, kept in a map we can read. */
@@ -15,7 +15,7 @@ class MapStorage {
   }
 }
 
-function bootstrapped(persistor: UiStoreParts["persistor"]) {
+function bootstrapped(persistor: ReturnType<typeof createUiStore>["persistor"]) {
   return new Promise<void>((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

@@ -2,7 +2,7 @@ import Constants from "expo-constants"
 import { readSettings, type Settings } from "./readSettings"
 
 export type { Settings } from "./readSettings"
-export { readSettings, localSettings, linkHostsOf, missingReleaseSettings, SETTING_NAMES } from "./readSettings"
+export { readSettings, linkHostsOf } from "./readSettings"
 
 declare global {
   // The simulator (or any web host) may hand the web build its addresses at load time.

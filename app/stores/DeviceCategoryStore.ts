@@ -14,15 +14,6 @@ export const DeviceCategoryModel = types.model("DeviceCategory", {
   icon: "",
 })
 
-/** A category record of the server; fields it lacks take the model's defaults. */
-export interface DeviceCategoryRecord {
-  id: string
-  name?: string
-  parentId?: string | null
-  order?: number
-  icon?: string
-}
-
 /** The categories of the last successful fetch, kept in the order the server listed them. */
 export const DeviceCategoryStoreModel = types
   .model("DeviceCategoryStore", {

@@ -4,7 +4,7 @@ import { addFault, checkOperation, itMapsFailures, signInAs } from "../../testin
 import { wifi } from "../../platform"
 import { ApiUrls } from "../ApiUrls"
 import { DeviceApi } from "../device"
-import { apMacFromBssid, apMacFromSsid, normaliseApMac } from "./apMac"
+import { apMacFromSsid, normaliseApMac } from "./apMac"
 import { DeviceConfigApi } from "./DeviceConfigApi"
 import { pollPairKeySmart } from "../../screens/provisioning/utils/pairKeyPoll"
 import { ConfigMode } from "./DeviceConfigRecords"
@@ -40,7 +40,7 @@ describe("the appliance's network name and BSSID become the path's MAC", () => {
     ["0a:1b:2c:3d:4e", undefined],
     ["0a:1b:2c:3d:4e:70/../x", undefined],
   ])("BSSID %p gives %p", (bssid, expected) => {
-    expect(apMacFromBssid(bssid)).toBe(expected)
+    expect(normaliseApMac(bssid)).toBe(expected)
   })
 })
 

@@ -23,11 +23,6 @@ export function apMacFromSsid(ssid: string): string | undefined {
   return /^[0-9A-Fa-f]{12}$/.test(digits) ? normaliseApMac(digits) : undefined
 }
 
-/** The smart way: the BSSID that smart configuration reports. */
-export function apMacFromBssid(bssid: string): string | undefined {
-  return normaliseApMac(bssid)
-}
-
 const COLON_FORM = /^([0-9A-Fa-f]{2}:){5}[0-9A-Fa-f]{2}$/
 
 /**

@@ -1,3 +1,3 @@
 export { DeviceConfigApi } from "./DeviceConfigApi"
-export { normaliseApMac, apMacFromSsid, apMacFromBssid, apMacPathForm } from "./apMac"
+export { normaliseApMac, apMacFromSsid, apMacPathForm } from "./apMac"
 export * from "./DeviceConfigRecords"

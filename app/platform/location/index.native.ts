@@ -2,7 +2,7 @@ import * as Location from "expo-location"
 import { Linking, PermissionsAndroid, Platform } from "react-native"
 import type { LocationControl } from "./types"
 
-export type { LocationControl, LocationRationale, LocationServicesDialog, Position, PositionOptions } from "./types"
+export type { LocationControl, LocationServicesDialog, Position } from "./types"
 
 async function requestWhenInUseOnIos(): Promise<string> {
   const answer = await Location.requestForegroundPermissionsAsync()

@@ -1,7 +1,7 @@
 import { simulatorCall } from "../simulator"
 import type { LocationControl, Position } from "./types"
 
-export type { LocationControl, LocationRationale, LocationServicesDialog, Position, PositionOptions } from "./types"
+export type { LocationControl, LocationServicesDialog, Position } from "./types"
 
 function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo"
 import type { NetworkState, NetworkStateService } from "./types"
 
-export type { CellularDetails, NetworkState, NetworkStateService, WifiDetails } from "./types"
+export type { NetworkState, NetworkStateService, WifiDetails } from "./types"
 
 function toNetworkState(s: NetInfoState): NetworkState {
   if (s.type === "wifi" && s.details) {

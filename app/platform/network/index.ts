@@ -1,7 +1,7 @@
 import { simulatorBase } from "../simulator"
 import type { NetworkState, NetworkStateService } from "./types"
 
-export type { CellularDetails, NetworkState, NetworkStateService, WifiDetails } from "./types"
+export type { NetworkState, NetworkStateService, WifiDetails } from "./types"
 
 type Listener = (state: NetworkState) => void
 

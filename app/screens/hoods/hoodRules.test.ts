@@ -2,7 +2,6 @@ import { DeviceType } from "../../devices"
 import { hoodTypes } from "../../devices/deviceFamilies"
 import {
   faultBannerText,
-  getMaxLimit,
   hoodFaultList,
   hoodTypeRow,
   isSliderHood,
@@ -28,8 +27,7 @@ describe("hood types", () => {
     ["compact", DeviceType.hood_compact_economy, 4, "backLight", "fourStep"],
     ["a type the table does not know", "hood_unknown_v9", 4, "autoMode", "fourStep"],
   ])("%s: top speed %p, first button %s, gauge %s", (_name, type, top, first, gauge) => {
-    expect(getMaxLimit(type)).toBe(top)
-    expect(hoodTypeRow(type)).toMatchObject({ firstButton: first, gauge })
+    expect(hoodTypeRow(type)).toMatchObject({ topSpeed: top, firstButton: first, gauge })
   })
 
   it("knows every hood type, each with a logo entry", () => {

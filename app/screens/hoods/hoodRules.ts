@@ -10,6 +10,7 @@ export type HoodGauge = "fanCoil" | "sixStep" | "fourStep"
 export type HoodLogo = "velunor" | "jelvik" | "nuzzari" | "nuvost" | "ombrel" | "brivon" | "istrel" | "caldrix" | "pruvik" | "yorvane" | "sorvane" | "none"
 
 export interface HoodTypeRow {
+  /** The top speed of the type: plus is greyed there. */
   topSpeed: number
   firstButton: HoodFirstButton
   gauge: HoodGauge
@@ -46,9 +47,6 @@ const HOOD_TYPES: Readonly<Record<string, HoodTypeRow>> = Object.freeze({
 
 /** The row of a hood type; a type the table does not know is drawn as a plain four-speed hood. */
 export const hoodTypeRow = (type: string | undefined): HoodTypeRow => HOOD_TYPES[type ?? ""] ?? fourKey("none")
-
-/** The top speed of a type: plus is greyed there. */
-export const getMaxLimit = (type: string | undefined) => hoodTypeRow(type).topSpeed
 
 /** The one hood whose timer is refused while automatic mode is on; its id ends with a blank. */
 export const isSliderHood = (type: string | undefined) => type === DeviceType.hood_4key_handmotion_ombrel_slider_type
