@@ -100,8 +100,10 @@ for (const lang of ["fa", "en"] as const) {
     await readyForPicture(page)
     await screenshot(page, `setup-road-smart-wrong-password-${lang}`)
     await joinInSettings(settings, HOME.ssid, HOME.password)
+    // The phone stayed on the home network through the refusal, so its mark is on the old page too:
+    // the answer to this join is the page without the refusal.
+    await refusal.waitFor({ state: "detached", timeout: 10000 })
     await settings.getByTestId(`phone-wifi-${HOME.ssid}-connected`).waitFor({ timeout: 10000 })
-    assert.equal(await settings.getByTestId("phone-wifi-error").count(), 0)
     await closeSettings(page, settings)
 
     await shown(page, "band-supported").waitFor({ timeout: 10000 })
