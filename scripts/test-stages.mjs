@@ -1,7 +1,8 @@
 // `npm test`: runs its stages one after another, stops at the first that fails (with its exit
 // status), and prints each stage's time and memory as it ends, then a table of all of them. The
-// memory is read from /proc while the stage runs: the peak of its processes' resident memory
-// summed, and the largest single process.
+// memory is read from /proc while the stage runs: the peak of its processes' memory summed (each
+// one's proportional share, so pages that Chromium's or jest's processes share count once), and
+// the largest single process's resident memory.
 import { spawn } from "node:child_process"
 import { readdirSync, readFileSync } from "node:fs"
 
@@ -17,6 +18,16 @@ export const STAGES = [
 ]
 
 const PAGE = 4096
+
+// A process's proportional share of memory in bytes, or its resident bytes where that is not given.
+function shareOf(pid, rss) {
+  try {
+    const pss = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, "utf8"))
+    return pss ? Number(pss[1]) * 1024 : rss
+  } catch {
+    return rss
+  }
+}
 
 // Every process's parent and resident bytes, from /proc; an empty map where there is none.
 function processTable() {
@@ -51,7 +62,7 @@ function treeMemory(root) {
   while (stack.length > 0) {
     const pid = stack.pop()
     const rss = table.get(pid)?.rss ?? 0
-    sum += rss
+    if (rss > 0) sum += shareOf(pid, rss)
     largest = Math.max(largest, rss)
     stack.push(...(children.get(pid) ?? []))
   }
