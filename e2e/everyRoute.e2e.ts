@@ -515,7 +515,7 @@ async function contrastOf(
     | string
     | { selector?: string; white?: boolean; other?: boolean; every?: boolean; icons?: boolean; printed?: typeof PRINTED_ONLY; skip?: readonly string[]; measured?: string[] },
 ) {
-  const texts = (await page.evaluate(`${CHECKS}\ninkToMeasure(${JSON.stringify(input)})`)) as {
+  type Ink = {
     name: string
     key: string
     text: string
@@ -526,14 +526,25 @@ async function contrastOf(
     colour: string
     large: boolean
     box: Box
-  }[]
-  if (!texts.length) return []
-  let shot: Buffer
-  try {
-    shot = await page.screenshot()
-  } finally {
-    await page.evaluate(`${CHECKS}\nrestoreInk()`)
   }
+  // The texts are read, made clear and photographed again while any of them moved or lost its
+  // clearness in between, after two frames of the page each time; a screen that never stands still
+  // is read as the last photo caught it.
+  let texts: Ink[] = []
+  let shot: Buffer | undefined
+  for (let tries = 0; !shot && tries < 20; tries++) {
+    if (tries > 0) await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    texts = (await page.evaluate(`${CHECKS}\ninkToMeasure(${JSON.stringify(input)})`)) as Ink[]
+    if (!texts.length) return []
+    try {
+      const before = await page.evaluate(`${CHECKS}\ninkFootprint()`)
+      const photo = await page.screenshot()
+      if (tries === 19 || before === (await page.evaluate(`${CHECKS}\ninkFootprint()`))) shot = photo
+    } finally {
+      await page.evaluate(`${CHECKS}\nrestoreInk()`)
+    }
+  }
+  if (!shot) return []
   const png = JSON.stringify(shot.toString("base64"))
   const ratios = (await page.evaluate(`${CHECKS}\nlowestContrasts(${png}, ${JSON.stringify(texts)})`)) as number[]
   // The fill behind each text under the contrast asked of it, to tell the colours the design gives.

@@ -39,6 +39,13 @@ async function recordedStart(lang: "fa" | "en", screenTestId: string): Promise<P
       // No function here is bound to a name: the runner would name it through a helper the page lacks.
       const look = [
         () => {
+          // A frame before the parser has reached the page's body (it may yield there on a busy
+          // machine) draws nothing of the page yet: the record starts once the root, which
+          // follows the splash, is in.
+          if (!document.getElementById("root")) {
+            requestAnimationFrame(look[0])
+            return
+          }
           const splash = document.getElementById(splashId)
           const opacity = splash ? Number(getComputedStyle(splash).opacity) : 0
           frames.push({

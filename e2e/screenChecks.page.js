@@ -985,6 +985,21 @@ let inkToMeasure = function (input) {
   return found
 }
 
+// Where the texts and icons `inkToMeasure` made clear stand, and whether they are still clear:
+// read before the screen is photographed and after, so a photo taken while one moved (a field's
+// label floating up, a sheet sliding in) or was drawn afresh in its colour is taken again.
+// eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
+let inkFootprint = function () {
+  let marked = document.querySelectorAll("[data-ink-measured], [data-ink-measured-icon]")
+  let out = []
+  for (let i = 0; i < marked.length; i++) {
+    let r = marked[i].getBoundingClientRect()
+    let cs = getComputedStyle(marked[i])
+    out.push([Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height), cs.color, cs.visibility].join(" "))
+  }
+  return out.join("|")
+}
+
 // Gives the texts `inkToMeasure` made clear their own colour back.
 // eslint-disable-next-line no-unused-vars -- called by the line the journey appends to this text
 let restoreInk = function () {
