@@ -52,6 +52,18 @@ describe("names on the device's settings pages", () => {
   })
 })
 
+describe("the owner's name on the information page", () => {
+  it("is drawn in its own isolate, an override in it dropped", async () => {
+    const owner = holder.sim.state.user(holder.sim.state.devices.find((d) => d.id === "device-1")!.ownerId) as { firstName?: string; lastName?: string }
+    owner.firstName = OVERRIDDEN
+    owner.lastName = ""
+    await openSettingsPage("deviceSetting", DeviceSettingScreen, "device-1", { pages: { deviceInformation: DeviceInformation } })
+    await act(async () => fireEvent.press(screen.getByTestId("setting-row-information")))
+    expect(within(await screen.findByTestId("information-owner")).getByText(ISOLATED)).toBeTruthy()
+    expect(screen.queryAllByText(/\u202E/)).toHaveLength(0)
+  })
+})
+
 // The pages that draw a stored name in a header, a picker or a list row of their own.
 describe("names on the pages that pick or edit around a device", () => {
   const holding = new RegExp(ISOLATED)
