@@ -1,6 +1,7 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import { automationsOf } from "../sim/automationStore"
+import { validActionsOf } from "../sim/deviceView"
 import { hallSchedule, screenshot, signInByEmail, useAppSession } from "./support"
 
 // What names, digits and the page's language look like to the user, in Persian and in English.
@@ -76,5 +77,32 @@ for (const lang of ["fa", "en"] as const) {
     const text = await textOf(title)
     assert.equal(text, "\u2068Hall thgil\u2069")
     await screenshot(page, `names-override-dashboard-${lang}`)
+  })
+}
+
+for (const lang of ["fa", "en"] as const) {
+  test(`(${lang}) a key label stored with an override reads as its letters are in the timer editor's menu and row`, async () => {
+    const { page } = app
+    // Another app stored the labels with the override; the menu and the row after "status of" draw them without.
+    const device = app.sim.state.devices.find((d) => d.id === "device-1")!
+    device.keyLabels = validActionsOf(app.sim.state, device.deviceProfileId).map((a) => ({ key: a.key, label: "Hall \u202Ethgil" }))
+    await signInByEmail(app, lang)
+    await page.getByTestId("home-tab-devices").click()
+    await page.getByTestId("all-devices-tab").getByTestId("device-item-device-1").click()
+    await page.getByTestId("dashboard-loading").waitFor({ state: "detached", timeout: 15000 })
+    await page.getByTestId("dashboard-timer").click()
+    await page.getByTestId("duration-picker-save").click()
+    await page.getByTestId("add-action-trigger").click()
+    const option = page.getByTestId("add-action-option-0")
+    await option.waitFor({ timeout: 15000 })
+    assert.equal(await textOf(option), "\u2068Hall thgil\u2069")
+    await screenshot(page, `names-override-action-menu-${lang}`)
+    await option.click()
+    const row = page.getByTestId("action-row-0-strip").locator("..")
+    await row.waitFor({ timeout: 15000 })
+    const text = await page.locator("body").innerText()
+    assert.ok(text.includes(` \u2068Hall thgil\u2069`), `the row reads the label in its own isolate: ${JSON.stringify(text)}`)
+    assert.ok(!text.includes("\u202E"), "no override is drawn")
+    await screenshot(page, `names-override-action-row-${lang}`)
   })
 }

@@ -138,6 +138,18 @@ describe("adding a home", () => {
     expect(String(rootStore.dialogStore.message)).toMatch(/Hall/)
     expect(store().roomList).toEqual([])
   })
+
+  it("names each room that could not be created in an isolate of its own, an override in a waiting room's name dropped", async () => {
+    // A waiting room kept from before names lost their direction controls at entry.
+    store().addRoom("COMMON", "Hall \u202Ethgil")
+    store().addRoom("COMMON", "Kitchen")
+    await homeThenFailingRooms(4)
+    await open({ id: null })
+    typeName("Villa")
+    await press("save-button")
+    await waitFor(() => expect(top()).toBe("below"))
+    expect(String(rootStore.dialogStore.message).split("\n")[1]).toBe("\u2068Hall thgil\u2069، \u2068Kitchen\u2069")
+  })
 })
 
 describe("editing a home", () => {

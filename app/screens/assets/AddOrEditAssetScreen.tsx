@@ -11,7 +11,7 @@ import { InputWithPlaceHolder } from "../../components-v2/inputs"
 import { goBack, navigate, type ScreenRoute } from "../../navigators"
 import { COMMON_ASSET_TYPE, useStores } from "../../stores"
 import { palette } from "../../theme/palette"
-import { trimInvisible } from "../../utils/invisibleText"
+import { shownName, trimInvisible } from "../../utils/invisibleText"
 import { FormFooter } from "./components/FormFooter"
 import { savePendingRooms } from "./savePendingRooms"
 
@@ -62,7 +62,7 @@ export const AddOrEditAssetScreen = observer(function AddOrEditAssetScreen({ rou
       if (missing.length) {
         dialogStore.showAlertDialog({
           title: t("an_error_occurred"),
-          message: `${t("operation_failed_try_again")}\n${missing.map((room) => room.label).join("، ")}`,
+          message: `${t("operation_failed_try_again")}\n${missing.map((room) => shownName(room.label)).join("، ")}`,
         })
       }
       goBack()

@@ -18,6 +18,7 @@ import { TypeTitleBlock } from "./components/TypeTitleBlock"
 import { iconHandler } from "./deviceTypeIcons"
 import { FIRMWARE_LOG, FIRMWARE_TEXTS, FIRMWARE_WATCHDOG_MS, firmwareStartLog, firmwareTitle, firmwareUpdatingLog, firstValueOf, showsVersion } from "./firmwareStages"
 import { useWatchdog } from "./useWatchdog"
+import { shownName } from "../../utils/invisibleText"
 
 const firmwareIcon = iconHandler("F")
 
@@ -192,7 +193,7 @@ export const DeviceFirmwareUpdate = observer(function DeviceFirmwareUpdate() {
         </>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <TypeTitleBlock icon={firmwareIcon(device?.type)} title={firmwareTitle(device?.label ?? "")} subtitle={t("firmware_update")} />
+          <TypeTitleBlock icon={firmwareIcon(device?.type)} title={shownName(firmwareTitle(device?.label ?? ""))} subtitle={t("firmware_update")} />
           {showsVersion(stage) ? <Text testID="firmware-version" text={`Version: ${version}`} style={styles.centred} /> : null}
           {stageView()}
         </ScrollView>

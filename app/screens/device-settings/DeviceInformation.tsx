@@ -61,7 +61,8 @@ export const DeviceInformation = observer(function DeviceInformation() {
     ["ip", "ip", textOf(data?.get("IP"))],
     ["network", "network_status", t(device?.connectionStatus === ConnectionStatus.Disconnected ? "DeActive" : "Active")],
     ["signal", "wifi_signal", signalText(data?.get("signal_strength_WiFi"), isRTL())],
-    ["owner", "owner", record?.customerTitle ?? ""],
+    // The owner names themselves: their name could be made to read as another's.
+    ["owner", "owner", shownName(record?.customerTitle ?? "")],
   ]
 
   return (

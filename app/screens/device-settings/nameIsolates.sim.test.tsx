@@ -4,6 +4,7 @@ import { rootStore } from "../../stores"
 import { useDashboardSim, signInAndLoad } from "../switches/testing/dashboardSim"
 import { DeviceInformation } from "./DeviceInformation"
 import { DeviceSettingScreen } from "./DeviceSettingScreen"
+import { DeviceFirmwareUpdate } from "./DeviceFirmwareUpdate"
 import { openSettingsPage } from "./testing/openSettingsPage"
 import { EditDeviceLabels } from "./EditDeviceLabels"
 import { DeviceCustomizeScreen } from "../keyActions/DeviceCustomizeScreen"
@@ -15,6 +16,13 @@ import { OnePoleSwitchScreen2 } from "../switches/RelaySwitchScreens"
 import { ConsumptionReportScreen } from "../reports/ConsumptionReportScreen"
 import { ConditionType } from "../../api"
 import { automationsOf } from "../../../sim/automationStore"
+import { validActionsOf } from "../../../sim/deviceView"
+import { SetTimerScreen } from "../timers-and-schedules/SetTimerScreen"
+import { SetScheduleScreen } from "../timers-and-schedules/SetScheduleScreen"
+import { AddActionsForScenario } from "../scenarios/AddActionsForScenario"
+import { ThreePoleSwitchScreen } from "../switches/three-pole/ThreePoleSwitchScreen"
+import { FanSwitchScreen } from "../switches/FanSwitchScreen"
+import { openDashboard } from "../switches/testing/openDashboard"
 
 const { holder } = useDashboardSim()
 
@@ -44,6 +52,18 @@ describe("names on the device's settings pages", () => {
   })
 })
 
+describe("the owner's name on the information page", () => {
+  it("is drawn in its own isolate, an override in it dropped", async () => {
+    const owner = holder.sim.state.user(holder.sim.state.devices.find((d) => d.id === "device-1")!.ownerId) as { firstName?: string; lastName?: string }
+    owner.firstName = OVERRIDDEN
+    owner.lastName = ""
+    await openSettingsPage("deviceSetting", DeviceSettingScreen, "device-1", { pages: { deviceInformation: DeviceInformation } })
+    await act(async () => fireEvent.press(screen.getByTestId("setting-row-information")))
+    expect(within(await screen.findByTestId("information-owner")).getByText(ISOLATED)).toBeTruthy()
+    expect(screen.queryAllByText(/\u202E/)).toHaveLength(0)
+  })
+})
+
 // The pages that draw a stored name in a header, a picker or a list row of their own.
 describe("names on the pages that pick or edit around a device", () => {
   const holding = new RegExp(ISOLATED)
@@ -61,6 +81,7 @@ describe("names on the pages that pick or edit around a device", () => {
     ["the new room's home picker", "addOrEditRoom", AddOrEditRoomScreen, {}, openPicker("parent-dropdown-trigger")],
     ["a switch dashboard's title", "onePoleSwitch", OnePoleSwitchScreen2, undefined, undefined],
     ["the consumption report's title", "consumptionReport", ConsumptionReportScreen, undefined, undefined],
+    ["the firmware page's title", "deviceFirmwareUpdate", DeviceFirmwareUpdate, undefined, loaded("firmware-updated")],
   ])("%s draws a name with an override in its own isolate", async (_, route, Page, params, then) => {
     await openSettingsPage(route, Page, "device-1", { params })
     await then?.()
@@ -84,5 +105,48 @@ describe("names on the pages that pick or edit around a device", () => {
     await rootStore.scenarioStore.getAutomations()
     await openSettingsPage("selectAutomationScenario", SelectAutomationForScenario, "device-1")
     expect(within(await screen.findByTestId("scenario-choice-auto-hall")).getByText(ISOLATED)).toBeTruthy()
+  })
+})
+
+// A key's label stands in the editors' add-action menus and in their action rows, after "status of"
+// or "value of": an override in it would turn the words before it.
+describe("key labels in the action editors", () => {
+  beforeEach(async () => {
+    const device = holder.sim.state.devices.find((d) => d.id === "device-1")!
+    device.keyLabels = validActionsOf(holder.sim.state, device.deviceProfileId).map((a) => ({ key: a.key, label: OVERRIDDEN }))
+  })
+
+  it.each<[string, string, React.ComponentType<any>, object | undefined, RegExp]>([
+    ["the timer editor", "setTimer", SetTimerScreen, undefined, /^action-row-[^-]+$/],
+    ["the schedule editor", "setScheduleScreen", SetScheduleScreen, undefined, /^schedule-row-[^-]+$/],
+    ["the scenario's device actions", "addActionsForScenario", AddActionsForScenario, { type: "action" }, /^scenario-row-[^-]+$/],
+  ])("%s draws a key's label in its own isolate, in the menu and in the row", async (_, route, Page, params, rowID) => {
+    await openSettingsPage(route, Page, "device-1", { params })
+    await act(async () => fireEvent.press(screen.getByTestId("add-action-trigger")))
+    expect(within(await screen.findByTestId("add-action-option-0")).getByText(ISOLATED)).toBeTruthy()
+    expect(screen.queryAllByText(/\u202E/)).toHaveLength(0)
+    await act(async () => fireEvent.press(screen.getByTestId("add-action-option-0")))
+    const [row] = await screen.findAllByTestId(rowID)
+    expect(within(row).getByText(new RegExp(` ${ISOLATED}$`))).toBeTruthy()
+    expect(screen.queryAllByText(/\u202E/)).toHaveLength(0)
+  })
+})
+
+// The older dashboards' titles: the device's name and its room's.
+describe("names on the older dashboards", () => {
+  it.each([
+    ["the three-pole dashboard", "threePoleSwitchOlder", ThreePoleSwitchScreen, "device-40"],
+    ["the fan switch dashboard", "olderFanSwitch", FanSwitchScreen, "device-30"],
+  ])("%s draws the device's and the room's names each in its own isolate", async (_, route, Page, deviceId) => {
+    const device = holder.sim.state.devices.find((d) => d.id === deviceId)!
+    device.label = OVERRIDDEN
+    const room = holder.sim.state.assets.find((a) => a.id === device.assetId) as { label?: string; name?: string }
+    if (room.label !== undefined) room.label = OVERRIDDEN
+    else room.name = OVERRIDDEN
+    await rootStore.deviceStore.getDevices()
+    await openDashboard(route, Page, deviceId, { withSocket: false })
+    expect(within(screen.getByTestId("device-label")).getByText(ISOLATED)).toBeTruthy()
+    expect(within(screen.getByTestId("device-asset")).getAllByText(ISOLATED).length).toBeGreaterThan(0)
+    expect(screen.queryAllByText(/\u202E/)).toHaveLength(0)
   })
 })

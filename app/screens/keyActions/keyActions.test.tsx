@@ -125,6 +125,13 @@ describe("a key's lists", () => {
     expect(screen.getByTestId("key-action-value-item-1")).toHaveTextContent("On")
   })
 
+  it("draws a target device's name in its own isolate, an override in it dropped", async () => {
+    holder.sim.state.devices.find((d) => d.id === "device-5")!.label = "Hall \u202Ethgil"
+    await entryOfKey()
+    expect(screen.getByTestId("key-action-card-item-1")).toHaveTextContent("\u2068Hall thgil\u2069", { exact: false })
+    expect(screen.queryAllByText(/\u202E/)).toHaveLength(0)
+  })
+
   it("adds to the side with a key action by a PATCH with one item, and to an empty side by a POST, then reloads that side", async () => {
     await entryOfKey()
     await press("actions-custom-main")

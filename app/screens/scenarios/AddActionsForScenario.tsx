@@ -175,7 +175,7 @@ function ScenarioRowView({ row, deviceType, mode, isOpen, onToggleOpen, onChange
   return (
     <SwipeableRow testID={`scenario-row-${row.id}`} onOpen={onRemove} onSwipeEnd={onSwipeEnd} onTouchStart={onTouchStart}>
       <Pressable testID={`scenario-row-${row.id}-strip`} style={rowStyles.strip} onPress={() => hasEditor && onToggleOpen()}>
-        <Text style={rowStyles.rowText} text={`${t(kind === "choice" || kind === "number" ? "value_of" : "status_of")} ${row.label}`} />
+        <Text style={rowStyles.rowText} text={`${t(kind === "choice" || kind === "number" ? "value_of" : "status_of")} ${shownName(row.label)}`} />
         <View style={rowStyles.end}>
           <Text testID={`scenario-row-${row.id}-value`} style={{ color: shown.color }} text={shown.text} />
           {hasEditor ? <Text style={[rowStyles.arrow, isOpen ? rowStyles.arrowUp : null]} text="⌄" /> : null}

@@ -15,6 +15,7 @@ import { RaisedIconButton } from "./components/RaisedIconButton"
 import { FanSwitch } from "./FanSwitch"
 import { FAN_SPEED_KEY, FAN_TEMPERATURE_KEY, fanKeySpeed, fanTemperatureText } from "./fanSpeedRules"
 import { useFanSpeedCommand } from "./useFanSpeedCommand"
+import { shownName } from "../../utils/invisibleText"
 
 const NO_KEYS: readonly string[] = []
 
@@ -63,11 +64,11 @@ export const FanSwitchScreen = observer(function FanSwitchScreen() {
               onPress={() => void dashboard.onFavouritePress()}
             />
             <View style={styles.titleMiddle}>
-              <Text testID="device-label" style={styles.label} text={device.label} />
+              <Text testID="device-label" style={styles.label} text={shownName(device.label)} />
               <View style={styles.rule} />
               {device.assetLabel ? (
                 <View style={styles.pill}>
-                  <MarqueeText testID="device-asset" text={device.assetLabel} textStyle={styles.pillText} />
+                  <MarqueeText testID="device-asset" text={shownName(device.assetLabel)} textStyle={styles.pillText} />
                 </View>
               ) : null}
             </View>

@@ -7,6 +7,7 @@ import { Text } from "../../components-v2/text/Text"
 import { layout } from "../../theme"
 import { ACCENT } from "./EditorHeader"
 import { clearMenuPanel, MenuListPanel, wholeRowHeight } from "./MenuListPanel"
+import { shownName } from "../../utils/invisibleText"
 
 export interface AddActionDropdownProps<T extends { label: string }> {
   data: readonly T[]
@@ -75,7 +76,7 @@ export function AddActionDropdown<T extends { label: string }>({
           {data.length ? (
             data.map((entry, index) => (
               <MenuOption key={`${entry.label}-${index}`} testID={`add-action-option-${index}`} onSelect={() => selectedOnPress(entry)} style={option}>
-                <Text style={[styles.optionText, { textAlign: layout.textAlign }]} text={entry.label} />
+                <Text style={[styles.optionText, { textAlign: layout.textAlign }]} text={shownName(entry.label)} />
               </MenuOption>
             ))
           ) : (

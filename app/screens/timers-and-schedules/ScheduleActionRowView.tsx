@@ -13,6 +13,7 @@ import { WARNING } from "./EditorHeader"
 import { rowStyles } from "./rowStyles"
 import { SwipeableRow } from "./SwipeableRow"
 import { renderBooleanStatusText } from "./TimerActionRow"
+import { shownName } from "../../utils/invisibleText"
 
 export type ScheduleRowKind = "turnOffOnly" | "resetOnly" | "boolean" | "choice" | "number"
 
@@ -56,7 +57,7 @@ export function ScheduleActionRowView({ row, deviceType, isOpen, swipeGuard, onT
   return (
     <SwipeableRow testID={`schedule-row-${row.id}`} onOpen={onRemove} onSwipeEnd={onSwipeEnd} onTouchStart={onTouchStart}>
       <Pressable testID={`schedule-row-${row.id}-strip`} style={styles.strip} onPress={() => hasEditor && swipeGuard && onToggleOpen()}>
-        <Text style={styles.rowText} text={`${t(kind === "choice" || kind === "number" ? "value_of" : "status_of")} ${row.label}`} />
+        <Text style={styles.rowText} text={`${t(kind === "choice" || kind === "number" ? "value_of" : "status_of")} ${shownName(row.label)}`} />
         <View style={styles.end}>
           <Text testID={`schedule-row-${row.id}-value`} style={{ color: valueText.color }} text={valueText.text} />
           {hasEditor ? <Text style={[styles.arrow, isOpen ? styles.arrowUp : null]} text="⌄" /> : null}

@@ -10,6 +10,7 @@ import { ACCENT, WARNING } from "./EditorHeader"
 import { rowStyles } from "./rowStyles"
 import { SwipeableRow } from "./SwipeableRow"
 import { webOnly } from "../../platform/os"
+import { shownName } from "../../utils/invisibleText"
 
 /** The status word of a Boolean row: on/off for switching keys, active/inactive for "speed". */
 export function renderBooleanStatusText(key: string, value: string): { text: string; color?: string; isKey: boolean } {
@@ -44,7 +45,7 @@ export function TimerActionRow({ row, isOpen, swipeGuard, onToggleOpen, onChange
     <SwipeableRow testID={`action-row-${row.id}`} onOpen={onRemove} onSwipeEnd={onSwipeEnd} onTouchStart={onTouchStart}>
       {isBoolean ? (
         <Pressable testID={`action-row-${row.id}-strip`} style={styles.strip} onPress={() => swipeGuard && onToggleOpen()}>
-          <Text style={styles.rowText} text={`${t("status_of")} ${row.label}`} />
+          <Text style={styles.rowText} text={`${t("status_of")} ${shownName(row.label)}`} />
           <View style={styles.end}>
             <Text testID={`action-row-${row.id}-value`} style={{ color: status?.color }} text={status?.isKey ? t(status.text) : status?.text} />
             {arrow}
@@ -53,7 +54,7 @@ export function TimerActionRow({ row, isOpen, swipeGuard, onToggleOpen, onChange
       ) : (
         // Only the arrow end of a number row's strip opens it, at touch-down.
         <View style={styles.strip}>
-          <Text style={styles.rowText} text={`${t("value_of")} ${row.label}`} />
+          <Text style={styles.rowText} text={`${t("value_of")} ${shownName(row.label)}`} />
           <Pressable testID={`action-row-${row.id}-strip`} style={styles.end} {...pressInAtOnce} onPressIn={onToggleOpen}>
             <Text testID={`action-row-${row.id}-value`} text={row.value} />
             {arrow}

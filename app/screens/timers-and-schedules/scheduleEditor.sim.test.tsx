@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { generateRpcCommand } from "../../devices/codecIndex"
 import { rootStore } from "../../stores"
+import { withoutIsolates } from "../../utils/bidi"
 import { automationsOf } from "../../../sim/automationStore"
 import { offerUnlaidAction } from "../../../sim/testing/client"
 import { signInAndLoad, useDashboardSim } from "../switches/testing/dashboardSim"
@@ -259,7 +260,7 @@ describe("a stored schedule of several actions", () => {
   }
   const remove = (row: number) => act(async () => fireEvent(rows()[row], "accessibilityAction", { nativeEvent: { actionName: "delete" } }))
   /** Each row's text and value, as the user reads them. */
-  const shown = () => rows().map((r) => `${within(r).getByText(/ of /).props.children}: ${within(r).getByTestId(/-value$/).props.children ?? ""}`)
+  const shown = () => rows().map((r) => `${withoutIsolates(within(r).getByText(/ of /).props.children)}: ${within(r).getByTestId(/-value$/).props.children ?? ""}`)
 
   it.each<{ what: string; count: number; edit?: number; removed: number; before: string[]; after: string[]; sent: { key: string; value: string; isNew: boolean }[] }>([
     {

@@ -53,7 +53,7 @@ export function ActionCard(props: CardProps) {
     <CardFrame {...props} stripe={palette.lightBlue}>
       <View style={styles.line}>
         <Glyph name={props.item.deviceProfileIcon} size={20} color={palette.lightBlue} />
-        <Text text={props.item.deviceLabel} style={styles.lineText} />
+        <Text text={shownName(props.item.deviceLabel)} style={styles.lineText} />
       </View>
       <View style={styles.line}>
         <Text text={props.item.title ?? ""} style={styles.lineText} />

@@ -15,6 +15,7 @@ import { MarqueeText } from "../../../components-v2/marqueeText/MarqueeText"
 import { RaisedIconButton } from "../components/RaisedIconButton"
 import { ThreePoleSwitch } from "./ThreePoleSwitch"
 import { POLE_KEYS, temperatureText } from "./threePoleRules"
+import { shownName } from "../../../utils/invisibleText"
 
 /**
  * The older three-pole dashboard, on the ring-and-bar widget. No route opens it; it stays for the
@@ -63,11 +64,11 @@ export const ThreePoleSwitchScreen = observer(function ThreePoleSwitchScreen() {
                 onPress={() => void dashboard.onFavouritePress()}
               />
               <View style={styles.titleMiddle}>
-                <Text testID="device-label" style={styles.label} text={device?.label ?? ""} />
+                <Text testID="device-label" style={styles.label} text={shownName(device?.label ?? "")} />
                 <View style={styles.rule} />
                 {device?.assetLabel ? (
                   <View style={styles.assetPill}>
-                    <MarqueeText testID="device-asset" text={device.assetLabel} style={styles.assetBox} textStyle={styles.assetText} />
+                    <MarqueeText testID="device-asset" text={shownName(device.assetLabel)} style={styles.assetBox} textStyle={styles.assetText} />
                   </View>
                 ) : null}
               </View>

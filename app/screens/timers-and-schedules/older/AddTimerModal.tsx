@@ -17,6 +17,7 @@ import { fanStatusData, integerFromStart } from "../deviceRecordText"
 import { timerRow, type TimerRow } from "../deviceTimerRows"
 import { BottomSheet, type BottomSheetHandle } from "./BottomSheet"
 import { ModalSearchableInput } from "./ModalSearchableInput"
+import { shownName } from "../../../utils/invisibleText"
 
 interface KeyOption extends Record<string, unknown> {
   validActionId: string
@@ -51,7 +52,8 @@ export const AddTimerModal = observer(function AddTimerModal({ bottomSheetModalR
     if (!deviceId) return
     void deviceStore.getDeviceValidActions(deviceId).then((result) => {
       if (!live || !result?.isSuccess) return
-      setOptions(validActionsFrom(result.data, t).map((a) => ({ validActionId: a.id, label: a.label, key: a.key, dataType: a.dataType })))
+      // A key's label is drawn in the list and in the key field, each in an isolate of its own.
+      setOptions(validActionsFrom(result.data, t).map((a) => ({ validActionId: a.id, label: shownName(a.label), key: a.key, dataType: a.dataType })))
     })
     return () => {
       live = false

@@ -12,6 +12,7 @@ import type { ScheduleInstance } from "../../../stores/DeviceStoreRecords"
 import { fontSize } from "../../../theme"
 import { palette } from "../../../theme/palette"
 import { ScenarioCardMenuOption } from "./ScenarioCardMenuOption"
+import { shownName } from "../../../utils/invisibleText"
 
 export interface ScheduleListCardProps {
   schedule: ScheduleInstance
@@ -70,7 +71,7 @@ export const ScheduleListCard = observer(function ScheduleListCard({ schedule }:
         style={styles.nameHolder}
         onPress={() => navigate("deviceScheduleDetailScreen", { scheduleId: schedule.id })}
       >
-        <Text size={fontSize.xl} numberOfLines={1} style={styles.name} text={schedule.name} />
+        <Text size={fontSize.xl} numberOfLines={1} style={styles.name} text={shownName(schedule.name)} />
       </TouchableOpacity>
       <View style={listCardStyles.end}>
         <Switch

@@ -346,3 +346,29 @@ describe("the device timer detail", () => {
     expect(calls("DELETE", /^timers\//)).toHaveLength(0)
   })
 })
+
+// An override in a stored name would turn the text around it: the list's names and the sheet's
+// key labels are drawn each in an isolate of its own, without the override.
+describe("stored names in the device service's lists", () => {
+  const OVERRIDDEN = "Hall \u202Ethgil"
+  const ISOLATED = "\u2068Hall thgil\u2069"
+
+  it("the schedule list draws a schedule's name in its own isolate", async () => {
+    schedule("s-hall", OVERRIDDEN, {})
+    await open({ route: "deviceScheduleList" })
+    await waitFor(() => expect(rowIds()).toEqual(["s-hall"]))
+    expect(within(screen.getByTestId("schedule-row-s-hall-name")).getByText(ISOLATED)).toBeTruthy()
+    expect(screen.queryAllByText(/\u202E/)).toHaveLength(0)
+  })
+
+  it("the timer sheet draws a key's label in its own isolate, in the list and once chosen", async () => {
+    holder.sim.state.devices.find((d) => d.id === "device-1")!.keyLabels = [{ key: "relay_1", label: OVERRIDDEN }]
+    await open({ route: "addTimer", params: { id: null } })
+    await press("add-timer-add-action")
+    await press("add-timer-key")
+    expect(within(await screen.findByTestId(`selection-entry-${RELAY_1}`)).getByText(ISOLATED)).toBeTruthy()
+    expect(screen.queryAllByText(/\u202E/)).toHaveLength(0)
+    await press(`selection-entry-${RELAY_1}`)
+    expect(screen.getByTestId("add-timer-key-field").props.value).toBe(ISOLATED)
+  })
+})
