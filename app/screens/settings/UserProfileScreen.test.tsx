@@ -70,6 +70,16 @@ describe("UserProfileScreen", () => {
   })
 
   it.each([
+    ["a short name", "Hall \u202Ethgil", "\u2068Hall thgil\u2069"],
+    ["a name past the row's 30 characters", `\u202E${"b".repeat(35)}`, `\u2068${"b".repeat(30)}...\u2069`],
+  ])("draws %s in an isolate of its own, without the override it was stored with", async (_title, stored, drawn) => {
+    holder.sim.state.user("user-80")!.firstName = stored
+    await renderSettingsScreen("userProfile", UserProfileScreen)
+    await waitFor(() => expect(value("FirstName")).toContain(drawn))
+    expect(value("FirstName").join("")).not.toContain("\u202E")
+  })
+
+  it.each([
     ["as the server stores it", undefined],
     ["in its national form", "09120000080"],
   ])("shows the phone as +98 and ten digits when it comes %s", async (_title, stored) => {

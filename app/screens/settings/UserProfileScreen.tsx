@@ -15,7 +15,7 @@ import { ChangeModal } from "./components/ChangeModal"
 import { ProfilePictureModal } from "./components/ProfilePictureModal"
 import { SettingsPageTitle } from "./components/SettingsPageTitle"
 import { isolateLtr } from "../../utils"
-import { locationText, PROFILE_TEXT_LIMIT, shownPhone } from "./profileRules"
+import { locationText, PROFILE_TEXT_LIMIT, profileRowName, shownPhone } from "./profileRules"
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/
 
@@ -62,8 +62,8 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
   const uri = avatarUri(userStore.image)
   const showSpinner = (isFirstLoad && !userStore.image) || isPictureBusy
   const rows = [
-    { key: "FirstName", value: userStore.firstName, limit: PROFILE_TEXT_LIMIT, onPress: () => navigate("editUserProfile", { type: profileInputEnum.Name }) },
-    { key: "LastName", value: userStore.lastName, limit: PROFILE_TEXT_LIMIT, onPress: () => navigate("editUserProfile", { type: profileInputEnum.Name }) },
+    { key: "FirstName", value: profileRowName(userStore.firstName), onPress: () => navigate("editUserProfile", { type: profileInputEnum.Name }) },
+    { key: "LastName", value: profileRowName(userStore.lastName), onPress: () => navigate("editUserProfile", { type: profileInputEnum.Name }) },
     { key: "PhoneNumber", value: isolateLtr(shownPhone(userStore.phone)), limit: PROFILE_TEXT_LIMIT, onPress: () => navigate("editUserProfile", { type: profileInputEnum.Phone }) },
     { key: "Email", value: userStore.email, limit: PROFILE_TEXT_LIMIT, onPress: () => navigate("editUserProfile", { type: profileInputEnum.Email }) },
     { key: "location", value: locationText(userStore.lat, userStore.lon, t), onPress: openLocation },

@@ -1,9 +1,19 @@
 import { isEmailShaped } from "../../utils/validationRules"
 import { mobileNumberError, normalizeMobileNumber } from "../auth/identifierRules"
-import { isBlankName } from "../../utils/invisibleText"
+import { isBlankName, shownName, trimInvisible, withoutDirectionControls } from "../../utils/invisibleText"
 
 /** The profile rows show at most this many characters of a name, number or address. */
 export const PROFILE_TEXT_LIMIT = 30
+
+/**
+ * A name as its profile row draws it: cut to `PROFILE_TEXT_LIMIT` characters with "..." after a
+ * cut, in an isolate of its own whether cut or not, so a direction control kept in a stored name
+ * cannot turn the row around it.
+ */
+export function profileRowName(name: string): string {
+  const chars = Array.from(trimInvisible(withoutDirectionControls(name)))
+  return shownName(chars.length > PROFILE_TEXT_LIMIT ? `${chars.slice(0, PROFILE_TEXT_LIMIT).join("")}...` : chars.join(""))
+}
 
 /** The country code the app is at home in; only it is taken off a stored number for editing. */
 const HOME_PREFIX = "+98"
