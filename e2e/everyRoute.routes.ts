@@ -357,6 +357,11 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     screen: "add-timer-header",
     surfaces: [
       { name: "action sheet", tap: "add-timer-add-action", shows: "add-timer-sheet" },
+      // The first key added as an action (the sheet closes as it is added), then its row's remove control.
+      {
+        ...question("remove question", "add-timer-row-0-delete"),
+        first: ["add-timer-add-action", "add-timer-key", "selection-entry-va-profile-switch-1-relay_1", "add-timer-submit"],
+      },
       { name: "key picker", first: ["add-timer-add-action"], tap: "add-timer-key", shows: "selection-panel", close: "selection-cancel" },
     ],
   },

@@ -114,5 +114,4 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
     why: "the older editor asks to leave once changed and to delete a device's item; the row's new automation is empty",
   },
   "timers-and-schedules/CustomModalSearchable.tsx": { sites: 1, why: "no row opens it yet: the searchable picker of a schedule's action row" },
-  "timers-and-schedules/older/AddTimerScreen.tsx": { sites: 1, why: "no row opens it yet: the remove question on a timer's row" },
 }
