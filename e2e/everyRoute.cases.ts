@@ -21,12 +21,17 @@ interface Account {
   password: string
 }
 
-/** A dialog, sheet or menu of a screen that one tap on the screen opens without leaving it. */
+/** A dialog, sheet or menu of a screen that a tap on the screen opens without leaving it, after the presses that lead to it. */
 export interface Surface {
   /** What it is, as a user would name it ("delete question", "room picker", "filter menu"). */
   name: string
   /** The control that opens it, by test id. */
   tap: string
+  /**
+   * A control held down first, as a long press, until what the press brings is on view (a tile's
+   * selection bar): the press is let go once it shows, however long that takes.
+   */
+  hold?: { press: string; until: string }
   /** Controls pressed first, in turn, that put that control on view (a card's menu, a selection's bar). */
   first?: readonly string[]
   /** What shows while it is open, by test id. */

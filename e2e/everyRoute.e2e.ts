@@ -572,9 +572,9 @@ const INK_AS_GIVEN: readonly { what: string; drawnBy: string; inks?: readonly st
     fills: [["#b0b0b0", "#ffffff"]],
   },
   {
-    what: "the palette's warm accents (Rose_Pink, lightRed, Red_Orange, orange, Amber, Lime_Green, green) as ink on the app's light grounds",
-    drawnBy: "the headers' cancel buttons, delete and clear-cache rows, the boiler's heating tile, the set-up list's icons, the unread mark",
-    inks: ["#e91e63", "#e74c3c", "#d63864", "#f44336", "#fc5830", "#ff9800", "#ffc107", "#cddc39", "#2ecc71"],
+    what: "the palette's warm accents (Rose_Pink, lightRed, Red_Orange, orange, Amber, Lime_Green, lightGreen, darkGreen) as ink on the app's light grounds",
+    drawnBy: "the headers' cancel buttons, delete and clear-cache rows, the boiler's heating tile, the set-up list's icons, the unread mark, the key actions' scenario cards",
+    inks: ["#e91e63", "#e74c3c", "#d63864", "#f44336", "#fc5830", "#ff9800", "#ffc107", "#cddc39", "#2ecc71", "#27ae60"],
     fills: [["#b0b0b0", "#ffffff"]],
   },
   { what: "the palette's Powder_Blue on its Cyan", drawnBy: "the door sensor's indicator", inks: ["#e1f5fe"], fills: [["#00bcd4", "#00bcd4"]] },
@@ -859,11 +859,24 @@ const reaches = (target: Locator, state: "visible" | "hidden", timeout: number) 
     () => false,
   )
 
-/** Opens one of the screen's own surfaces with the tap it names, reads it, and closes it. */
+/** Opens one of the screen's own surfaces with the tap it names, after the long press and the taps that lead to it, reads it, and closes it. */
 async function readSurface(r: Reading, route: string, surface: Surface, opened: Set<string>) {
   const { page } = r
   const shows = page.locator(`[data-testid="${surface.shows}"]:visible`).first()
   const tap = page.locator(`[data-testid="${surface.tap}"]:visible`).first()
+  if (surface.hold) {
+    const held = page.locator(`[data-testid="${surface.hold.press}"]:visible`).first()
+    await held.scrollIntoViewIfNeeded({ timeout: 5000 })
+    const box = (await held.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    try {
+      await page.locator(`[data-testid="${surface.hold.until}"]:visible`).first().waitFor({ timeout: 5000 })
+    } finally {
+      await page.mouse.up()
+    }
+    await settled(page)
+  }
   for (const control of surface.first ?? []) {
     const first = page.locator(`[data-testid="${control}"]:visible`).first()
     await first.scrollIntoViewIfNeeded({ timeout: 5000 })
@@ -1568,20 +1581,24 @@ async function prepareState(s: Sim) {
   for (const [deviceId, registers] of Object.entries(EVERY_ROUTE_STATE.registers)) s.state.appliances.get(deviceId)!.setRegisters(registers)
   automationsOf(s.state).push(...EVERY_ROUTE_STATE.automations())
   s.state.assets.push(...EVERY_ROUTE_STATE.homes.map((home) => ({ ...home })))
-  const { token, deviceId, ownerId } = EVERY_ROUTE_STATE.share
+  const { token, deviceId, ownerId, pendingId, pendingToken } = EVERY_ROUTE_STATE.share
   const now = Date.now()
-  s.state.collection("shares").push({
-    id: "share-every-route",
-    deviceId,
-    ownerId,
-    token,
-    customerId: null,
-    creationDateTime: new Date(now).toISOString(),
-    activationDateTime: null,
-    deletionDateTime: null,
-    expireDateTime: new Date(now + 24 * 3600_000).toISOString(),
-    status: "Pending",
-  })
+  for (const [id, shareToken] of [
+    ["share-every-route", token],
+    [pendingId, pendingToken],
+  ])
+    s.state.collection("shares").push({
+      id,
+      deviceId,
+      ownerId,
+      token: shareToken,
+      customerId: null,
+      creationDateTime: new Date(now).toISOString(),
+      activationDateTime: null,
+      deletionDateTime: null,
+      expireDateTime: new Date(now + 24 * 3600_000).toISOString(),
+      status: "Pending",
+    })
   s.state.collection("validActions").push({ ...EVERY_ROUTE_STATE.refusedAction.validAction })
 }
 

@@ -63,8 +63,17 @@ const countryPicker: Surface = { name: "country picker", tap: "phone-country-but
 const fromMenu = (name: string, card: string): Surface => ({ ...question(name, `${card}-remove`), first: [`${card}-menu-trigger`] })
 const hoodTimerQuestion = fromMenu("timer remove question", "hood-timer")
 
-/** A share of Sara's hall light waiting to be accepted, whose token the shared-device link carries. */
-const EVERY_ROUTE_SHARE = { token: "every-route-share-7Qm2", deviceId: "device-1", ownerId: "user-1" }
+/**
+ * A share of Sara's hall light waiting to be accepted, whose token the shared-device link carries,
+ * and a second one, which no row accepts, for the pending page of the device's shares.
+ */
+const EVERY_ROUTE_SHARE = {
+  token: "every-route-share-7Qm2",
+  deviceId: "device-1",
+  ownerId: "user-1",
+  pendingId: "share-every-route-pending",
+  pendingToken: "every-route-share-9Kd4",
+}
 
 /** The schedule of the first switch that the schedule screens show. */
 const SCHEDULE_ID = "automation-every-route-weekly"
@@ -73,9 +82,10 @@ const TIMER_ID = "automation-every-route-timer"
 
 /**
  * What the simulator holds for the rows besides its fixtures: a second home, a hood with its timer
- * on and its faults raised, a switch with a schedule and a switched-off timer, offline copies of
- * the one-, two- and three-pole switches, a share waiting to be accepted, and a valid action of the
- * first switch that its register layout lacks, which the codec refuses.
+ * on and its faults raised, the six-key controller running and the thermostat in auto mode, a
+ * switch with a schedule and a switched-off timer, offline copies of the one-, two- and three-pole
+ * switches, two shares waiting to be accepted, and a valid action of the first switch that its
+ * register layout lacks, which the codec refuses.
  */
 export const EVERY_ROUTE_STATE = {
   share: EVERY_ROUTE_SHARE,
@@ -87,7 +97,9 @@ export const EVERY_ROUTE_STATE = {
     { like: "device-40", userId: "user-1", id: "device-off-three-1" },
   ],
   // Hood: light on, both sensor faults (bits 1, 4, 5), speed 2, four hours on its off-timer.
-  registers: { "device-421": { 109: 50, 110: 2, 111: 240 } } as Record<string, Record<number, number>>,
+  // Six-key controller: on (working state 4 in bits 4–6), manual, its water at its setpoint of 60.
+  // Sara's thermostat: on, in auto mode (bit 1), in summer.
+  registers: { "device-421": { 109: 50, 110: 2, 111: 240 }, "device-560": { 109: 0x340, 110: 60 }, "device-2": { 109: 35 } } as Record<string, Record<number, number>>,
   automations: (): SimAutomation[] => [
     {
       id: SCHEDULE_ID,
@@ -205,7 +217,21 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   },
   "homeTabNavigator/dashoard": { screen: "dashboard-tab", ready: ["dashboard-pages"] },
   "homeTabNavigator/favouriteDevices": { screen: "favourite-devices-tab", ready: ["device-item-device-1"] },
-  "homeTabNavigator/devices": { screen: "all-devices-tab", ready: ["device-item-device-1"] },
+  // A long press on a tile starts a selection, whose menu offers the asset picker.
+  "homeTabNavigator/devices": {
+    screen: "all-devices-tab",
+    ready: ["device-item-device-1"],
+    surfaces: [
+      {
+        name: "asset picker",
+        hold: { press: "device-item-device-1", until: "selection-bar" },
+        first: ["selection-menu"],
+        tap: "selection-add-to-asset",
+        shows: "selection-panel",
+        close: "selection-cancel",
+      },
+    ],
+  },
   asset: { params: { assetId: "asset-1", assetLabel: "Home" }, screen: "asset-screen", ready: ["asset-tile-device-1"] },
   generalAdd: { screen: "add-scenario" },
   addAsset: { screen: "add-asset-form" },
@@ -314,7 +340,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   relay6AdvancedSettings: { ...neda("device-66"), screen: "relay6-advanced-settings", ready: ["relay6-channel-1"] },
   deviceInformation: { ...sara("device-1"), screen: "device-information", ready: ["information-name"] },
   deviceFirmwareUpdate: { ...sara("device-1"), screen: "device-firmware-update", ready: ["firmware-version"] },
-  CommonUsers: { ...sara("device-1"), screen: "common-users" },
+  // The hall light's share that no one has accepted, on the pending page.
+  CommonUsers: {
+    ...sara("device-1"),
+    screen: "common-users",
+    surfaces: [{ ...question("delete question", `share-card-${EVERY_ROUTE_SHARE.pendingId}-delete`), first: ["share-tab-Pending"] }],
+  },
   AdvancedDeviceSettings: { ...sara("device-1"), screen: "advanced-device-settings" },
   channelControl: { ...neda("device-66"), screen: "channel-control", ready: ["channel-row-1"] },
   memoryStatus: { ...neda("device-66"), screen: "memory-status", ready: ["memory-row-relay_1"] },
@@ -326,6 +357,11 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     screen: "add-timer-header",
     surfaces: [
       { name: "action sheet", tap: "add-timer-add-action", shows: "add-timer-sheet" },
+      // The first key added as an action (the sheet closes as it is added), then its row's remove control.
+      {
+        ...question("remove question", "add-timer-row-0-delete"),
+        first: ["add-timer-add-action", "add-timer-key", "selection-entry-va-profile-switch-1-relay_1", "add-timer-submit"],
+      },
       { name: "key picker", first: ["add-timer-add-action"], tap: "add-timer-key", shows: "selection-panel", close: "selection-cancel" },
     ],
   },
@@ -351,25 +387,26 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   conditionScreen: { params: { selectDeviceScenarioData: { scenarioConditions: [], type: "condition" } }, screen: "condition-choice-tap-to-run" },
   commandScreen: { params: { selectDeviceScenarioData: { scenarioActions: [], type: "action" } }, screen: "command-choice-automation" },
   deviceCustomize: { ...sara("device-41"), screen: "device-customize" },
-  // One key's On and Off lists, as the key list hands its row over.
+  // The hall light's first key, with its On list (the boiler's power and a scenario), as the key list hands its row over.
   actionsCustom: {
-    ...sara("device-41", {
+    ...sara("device-1", {
       item: {
-        id: "key-1",
-        actionId: "key-1",
-        deviceProfileId: "",
-        method: "",
-        dataType: "",
+        id: "va-profile-switch-1-key_1",
+        actionId: "act-profile-switch-1-key_1",
+        deviceProfileId: "profile-switch-1",
+        method: "modbus_command",
+        dataType: "Boolean",
         title: "Key 1",
-        inputDataType: "",
-        actionKeyIndex: 0,
-        actionCount: 0,
-        senarioCount: 0,
-        paramsList: [],
+        inputDataType: "Boolean",
+        actionKeyIndex: 1,
+        actionCount: 1,
+        senarioCount: 1,
+        paramsList: [{ id: "keyaction-1", actionValue: true }],
       },
     }),
     screen: "actions-custom-main",
-    surfaces: [{ name: "add-action panel", tap: "actions-custom-main", shows: "add-action-sheet" }],
+    ready: ["key-action-card-item-1", "key-action-card-item-2"],
+    surfaces: [{ name: "add-action panel", tap: "actions-custom-main", shows: "add-action-sheet" }, question("delete question", "key-action-delete-item-1")],
   },
   actionsScenario: { ...sara("device-41"), screen: "actions-scenario-scroll" },
 
@@ -383,7 +420,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   ovenModeScreen: { ...neda("device-90"), screen: "oven-mode-sample" },
   personalizationScreen: { ...neda("device-90"), screen: "personalization", ready: ["heater-row-1"] },
   selectOvenMode: { ...neda("device-90"), screen: "select-oven-mode", ready: ["oven-mode-1"] },
-  selectRivaunOvenMode: { ...neda("device-98"), screen: "select-rivaun-oven-mode", ready: ["rivaun-mode-1"] },
+  // The N540 keeps programmes saved in slots 1 and 3, under the list: the first one's remove control asks first.
+  selectRivaunOvenMode: {
+    ...neda("device-98"),
+    screen: "select-rivaun-oven-mode",
+    ready: ["rivaun-mode-1"],
+    over: "dashboardBuiltInOvenRivaun540",
+    surfaces: [question("remove question", "flat-lis-item-end-icon")],
+  },
   verozOvenTimer: { ...neda("device-91", { hour: 1, minute: 0, temperature: 180, programNumber: 1 }), screen: "veroz-oven-timer" },
   rivaunOvenTimer: { ...neda("device-98"), screen: "rivaun-oven-timer" },
   rivaunOvenDefrostMode: { ...neda("device-98"), screen: "rivaun-oven-defrost-mode" },
@@ -433,7 +477,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   boilerCombiInputOutput: { ...sara("device-5"), screen: "io-inputs_status", ready: ["io-row-bflame"] },
   Controller6keyInputOutput: { user: KIAN, deviceId: "device-560", screen: "io-outputs_status", ready: ["io-row-outputstatus"] },
   boilerCombiReport: { ...sara("device-5"), screen: "report-area" },
-  Controller: { user: KIAN, deviceId: "device-560", screen: "six-key-controller-dashboard", ready: ["submode-selector"] },
+  // Running, at its setpoint: the power press asks before it turns the controller off.
+  Controller: {
+    user: KIAN,
+    deviceId: "device-560",
+    screen: "six-key-controller-dashboard",
+    ready: ["submode-selector"],
+    surfaces: [question("power question", "controller-power")],
+  },
 
   // Climate
   floorHeaterScreen: { ...roya("device-602", RELAY), screen: "floor-heater-dashboard", ready: ["heater-channels"] },
@@ -445,7 +496,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   TemperaturePicker: { ...roya("device-604", { temperature: 24 }), screen: "temperature-picker" },
   selectTermostatMode: { ...sara("device-2"), screen: "select-termostat-mode" },
   selectOskaruScreen: { ...roya("device-600"), screen: "select-oskaru-mode" },
-  termostat: { ...sara("device-2"), screen: "termostat-dashboard", ready: ["termostat-mode"], surfaces: [question("power question", "termostat-power")] },
+  // In auto mode, in summer: a press on winter asks before the season changes.
+  termostat: {
+    ...sara("device-2"),
+    screen: "termostat-dashboard",
+    ready: ["termostat-mode", "termostat-season"],
+    surfaces: [question("power question", "termostat-power"), question("season question", "winter-disc")],
+  },
   oskaruScreen: { ...roya("device-600"), screen: "oskaru-dashboard", ready: ["oskaru-mode"], surfaces: [question("power question", "oskaru-power")] },
   cooler: { user: SHIRIN, deviceId: "device-441", screen: "cooler-dashboard", ready: ["cooler-status"] },
   coolerTimer: { user: SHIRIN, deviceId: "device-441", params: { hours: 2, minutes: 30 }, screen: "cooler-timer-title-icon" },
@@ -524,7 +581,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     screen: "device-remote-list",
     ready: ["remote-8501"],
   },
-  remoteButtonsList: { user: SOHRAB, deviceId: "device-850", params: { code: "", categoryType: "tv", remoteId: "" }, screen: "remote-buttons-list" },
+  // A code copied from another key: choosing the new key's picture goes straight to its name.
+  remoteButtonsList: {
+    user: SOHRAB,
+    deviceId: "device-850",
+    params: { code: "9301930293039304", categoryType: "tv", remoteId: "" },
+    screen: "remote-buttons-list",
+    surfaces: [{ name: "name field", tap: "key-choice-power-off", shows: "input-modal", close: "input-modal-cancel" }],
+  },
   chooseRemoteType: { user: SOHRAB, deviceId: "device-850", params: { categoryType: "tv", remoteId: "" }, screen: "choose-remote-type" },
   learnButton: { user: SOHRAB, deviceId: "device-850", screen: "learn-button-page" },
   userPersonalizeRemote: { user: SOHRAB, deviceId: "device-850", screen: "user-personalize-remote" },

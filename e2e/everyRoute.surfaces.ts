@@ -81,8 +81,6 @@ export function surfaceSites(files: readonly SourceFile[]): SurfaceSite[] {
  */
 export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: string }>> = {
   "boilers/BoilerCombiScreen.tsx": { sites: 1, why: "the power-on picker shows for a boiler that is off; the row's boiler is on (its power-off question is read)" },
-  "boilers/Controller6keyScreen.tsx": { sites: 1, why: "the power-off question asks while the controller runs; the row's is off, where the press turns it on" },
-  "climate/thermostat/TermostatScreen.tsx": { sites: 1, why: "the season question asks in auto mode only; the row's thermostat is in manual mode" },
   "curtains/components/CurtainModals.tsx": {
     sites: 1,
     why: "the enable notice stands for a curtain not enabled, the calibration wizard after a calibration the appliance answered",
@@ -101,25 +99,19 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
     why: "the manual-connection sheet is offered after the search for the appliance failed",
   },
   "provisioning/DeviceWifiListScreen.tsx": { sites: 1, why: "the checklist shows when the hand-over to the appliance's Wi-Fi failed" },
-  "device-settings/CommonUsersScreen.tsx": { sites: 1, why: "no row opens it yet: the delete question on a share's row" },
-  "home/AllDevicesTab.tsx": { sites: 1, why: "no row opens it yet: the asset picker of the selection a long press on a tile starts" },
   "ir-remote/components/CoolerOperationOverlay.tsx": { sites: 1, why: "no row opens it yet: the cooler remote's operation overlay" },
-  "ir-remote-custom/RemoteButtonsList.tsx": { sites: 1, why: "no row opens it yet: the name field after a key is chosen" },
-  "keyActions/ActionsCustomScreen.tsx": { sites: 1, why: "no row opens it yet: the delete question on a key's action card (the row's key holds none)" },
   "gas-cooktop/BurnerSheet.tsx": { sites: 1, why: "the burner's sheet opens on a flame-sensing stove; on the row's, a burner's press opens its timer" },
-  "ovens/SelectRivaun540OvenMode.tsx": { sites: 1, why: "no row opens it yet: the remove question on a saved programme" },
   "provisioning/apWizard/StepFourScreen.tsx": { sites: 1, why: "no row opens it yet: the wizard's place picker, two steps on, did not show from its field's press" },
-  "scenarios/AddOrEditScenarioScreen.tsx": { sites: 1, why: "the editor asks before it deletes an item; the row's new scenario holds none" },
-  "scenarios/ConditionScreens.tsx": { sites: 1, why: "asks only when the scenario being edited holds a condition of another kind; the row's holds none" },
-  "scenarios/OrderHintSheet.tsx": { sites: 1, why: "the order hint shows when a scenario of several actions is first put in order; the row's new scenario has none" },
+  "scenarios/AddOrEditScenarioScreen.tsx": { sites: 1, why: "the editor asks before it deletes an item it holds; the row's new scenario is empty" },
   "scenarios/useScenarioEditor.ts": {
     sites: 2,
-    why: "the editor asks to save once filled in and to leave once changed; the row's new scenario is empty",
+    why: "the editor asks about what it holds (to save once filled in, to leave once changed); the row's new scenario is empty",
   },
+  "scenarios/ConditionScreens.tsx": { sites: 1, why: "asks only when the scenario being edited holds a condition of another kind; the row's holds none" },
+  "scenarios/OrderHintSheet.tsx": { sites: 1, why: "the order hint shows when a scenario of several actions is first put in order; the row's new scenario has none" },
   "scenarios/older/AddOrEditAutomationScreen.tsx": {
     sites: 2,
     why: "the older editor asks to leave once changed and to delete a device's item; the row's new automation is empty",
   },
   "timers-and-schedules/CustomModalSearchable.tsx": { sites: 1, why: "no row opens it yet: the searchable picker of a schedule's action row" },
-  "timers-and-schedules/older/AddTimerScreen.tsx": { sites: 1, why: "no row opens it yet: the remove question on a timer's row" },
 }

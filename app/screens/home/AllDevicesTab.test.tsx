@@ -1,3 +1,4 @@
+import { I18nManager } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { CommonActions } from "@react-navigation/native"
 import { navigationRef } from "../../navigators"
@@ -59,6 +60,19 @@ describe("AllDevicesTab selection", () => {
     expect(screen.queryByTestId("selection-bar")).toBeNull()
     fireEvent.press(screen.getByTestId("device-item-device-1"))
     expect(stack().map((r) => r.name)).toEqual(["devices", "onePoleSwitch"])
+  })
+
+  it("counts the selection in the digits of a screen laid out right to left, as its other numbers", async () => {
+    const before = I18nManager.isRTL
+    I18nManager.isRTL = true
+    try {
+      await openTab()
+      fireEvent(screen.getByTestId("device-item-device-4"), "longPress")
+      fireEvent.press(screen.getByTestId("device-item-device-1"))
+      expect(screen.getByTestId("selection-count")).toHaveTextContent("۲")
+    } finally {
+      I18nManager.isRTL = before
+    }
   })
 
   it("selects all, the hidden ones too, while only the online devices show", async () => {

@@ -4,6 +4,8 @@ import { useTranslation } from "../../../i18n"
 import { MenuOption, PopupMenu } from "../../../components-v2/popupMenu/PopupMenu"
 import { Text } from "../../../components-v2/text/Text"
 import { palette } from "../../../theme/palette"
+import { isRTL } from "../../../theme/direction"
+import { layoutDigits } from "../../../utils/asciiDigits"
 import { ListGlyph, type ListGlyphName } from "./listGlyphs"
 
 export interface SelectionMenuEntry {
@@ -42,7 +44,7 @@ export function SelectionBar({ count, entries, onClear }: SelectionBarProps) {
         ))}
       </PopupMenu>
       <TouchableOpacity testID="selection-count" accessibilityRole="button" onPress={onClear} style={[styles.button, styles.count]}>
-        <Text text={String(count)} variant="bold" />
+        <Text text={layoutDigits(count, isRTL())} variant="bold" />
         <ListGlyph name="close" size={18} />
       </TouchableOpacity>
     </View>
