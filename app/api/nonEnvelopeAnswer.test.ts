@@ -23,7 +23,9 @@ describe("an answer that is not the server's envelope", () => {
     await signInAs(holder.sim)
     await addFault(holder.sim, { target: "api", method, path, ...PORTAL })
     const result = await call()
-    expect(result).toMatchObject({ isSuccess: false, message: "network_error", statusCode: 0 })
+    expect(result).toMatchObject({ isSuccess: false, statusCode: 0 })
+    // The message the result carries reads, translated, as the line the user sees.
+    expect(i18n.t(result.message)).toBe("اختلال در شبکه")
     expect(isOutcomeUnknown(result)).toBe(true)
     expect(i18n.language).toBe("fa")
     expect(feedback.toast).toHaveBeenCalledWith(expect.objectContaining({ text2: "اختلال در شبکه" }))

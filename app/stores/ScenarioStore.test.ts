@@ -120,7 +120,9 @@ describe("addAutomation", () => {
       const earlier = seed("TapToRun", "", { name: "Twice", creationDateTime: iso(Date.now() - 3_600_000) })
       automationsOf(holder.sim.state).find((a) => a.id === earlier)!.conditions[0].conditionType = condition().conditionType
       await addFault(holder.sim, { target: "api", method: "POST", path: "automations", drop: true, times: 1 })
-      expect(await store().addAutomation(null, "Twice", commands(), [condition()])).toMatchObject({ isSuccess: false, message: "network_error" })
+      expect((await store().addAutomation(null, "Twice", commands(), [condition()])).isSuccess).toBe(false)
+      // The user reads the network error, in the app's language (Persian here), and Save is offered again.
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: "اختلال در شبکه" }))
       expect((await store().addAutomation(null, "Twice", commands(), [condition()])).isSuccess).toBe(true)
       expect(made("Twice")).toHaveLength(2)
       expect(posts()).toHaveLength(2)
