@@ -34,6 +34,8 @@ export interface Surface {
   hold?: { press: string; until: string }
   /** Controls pressed first, in turn, that put that control on view (a card's menu, a selection's bar). */
   first?: readonly string[]
+  /** Fields typed into first (by test id), for a control that asks only once something was changed. */
+  fill?: Readonly<Record<string, string>>
   /** What shows while it is open, by test id. */
   shows: string
   /** The control that closes it without acting; a tap beside it when none is named. */

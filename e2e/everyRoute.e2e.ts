@@ -184,6 +184,7 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     activeDevices: ["Desktop", "Isfahan", "Offline", "Online", "Shiraz", "Tehran"],
     addAsset: ["Add Asset"],
     addOrEditAutomation: ["Tap to run", "Test"],
+    addOrEditScenario: ["Tap to run"],
     addRoom: ["Add Room"],
     authenticate: ["Iran", "Russia", "Turkey", "Uzbekistan"],
     combiRefrigerator: ["Fast Cool", "ICE"],
@@ -877,6 +878,8 @@ async function readSurface(r: Reading, route: string, surface: Surface, opened: 
     }
     await settled(page)
   }
+  for (const [field, text] of Object.entries(surface.fill ?? {}))
+    await page.locator(`[data-testid="${field}"] input, input[data-testid="${field}"]`).first().fill(text, { timeout: 5000 })
   for (const control of surface.first ?? []) {
     const first = page.locator(`[data-testid="${control}"]:visible`).first()
     await first.scrollIntoViewIfNeeded({ timeout: 5000 })

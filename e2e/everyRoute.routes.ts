@@ -1,4 +1,5 @@
 import type { SimAutomation } from "../sim/automationStore"
+import { ConditionType } from "../app/api/scenario/ScenarioRecords"
 
 // What each route of the app needs to open on its own: the simulator's user signed in, the device
 // made current (as a tap on its tile does), and the route's parameters. Every route the app
@@ -48,6 +49,8 @@ const pejman = casesOf(PEJMAN)
 
 const ARASH: User = { email: "arash@example.com", password: "Kasumel4242" }
 const arash = casesOf(ARASH)
+/** Signed in for the scenario editor alone, whose scenario of two switches no other row's lists show. */
+const PARISA: User = { email: "parisa@example.com", password: "Kasumel246" }
 /** Signed in for the shared-device link alone, so the device it accepts changes no other row's lists. */
 const TARA: User = { email: "tara@example.com", password: "Kasumel9090" }
 
@@ -79,6 +82,18 @@ const EVERY_ROUTE_SHARE = {
 const SCHEDULE_ID = "automation-every-route-weekly"
 /** The timer of the first switch that the timer detail shows: switched off, so no dashboard draws or runs it. */
 const TIMER_ID = "automation-every-route-timer"
+/** Parisa's scenario of two switches, run by a tap and not in order, that the scenario editor holds. */
+const SCENARIO_ID = "automation-every-route-scenario"
+/** A command of Parisa's scenario: a switch's relay turned on. */
+const switchOn = (id: string, deviceId: string, order: number) => ({
+  id,
+  deviceId,
+  deviceParameterId: "va-profile-switch-1-relay_1",
+  params: { function: "9", len: 1, address: 109, data: "0001", data_mask: "0001" },
+  value: "true",
+  automationExecutionId: null,
+  order,
+})
 
 /**
  * What the simulator holds for the rows besides its fixtures: a second home, a hood with its timer
@@ -151,6 +166,18 @@ export const EVERY_ROUTE_STATE = {
           order: 0,
         },
       ],
+    },
+    {
+      id: SCENARIO_ID,
+      userId: "user-36",
+      name: "Porch and study",
+      creationDateTime: "2026-01-01T00:00:00.000Z",
+      isActive: true,
+      isNotify: false,
+      conditionCheckType: 0,
+      commandInorderExecution: false,
+      conditions: [{ id: "condition-every-route-scenario", deviceId: null, conditionType: 0, condition: "" }],
+      commands: [switchOn("command-every-route-porch", "device-360", 0), switchOn("command-every-route-study", "device-361", 1)],
     },
   ],
   refusedAction: {
@@ -381,10 +408,39 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   selectDeviceScenario: { params: { scenarioActions: [], type: "action" }, screen: "device-choice-list", ready: ["device-choice-device-1"] },
   selectAutomationScenario: { screen: "scenario-choice-list", ready: ["scenario-choice-automation-good-night"] },
   addActionsForScenario: { screen: "row-editor-device" },
-  addOrEditScenario: { params: { id: null }, screen: "scenario-editor" },
+  // Parisa's stored scenario of two switches: its cards' delete question, the order hint of its
+  // first ordering, the save question, and the leave question once its name is changed.
+  addOrEditScenario: {
+    user: PARISA,
+    params: { id: SCENARIO_ID },
+    screen: "scenario-editor",
+    ready: ["scenario-editor-order", "scenario-action-card-delete"],
+    surfaces: [
+      question("delete question", "scenario-action-card-delete"),
+      { name: "order hint", tap: "scenario-editor-order", shows: "order-hint", close: "order-hint-got-it" },
+      // Its "Cancel" saves without a notification: only a tap beside it leaves it unused.
+      { name: "save question", tap: "headers2-save", shows: "question-dialog" },
+      { name: "leave question", fill: { "scenario-editor-name": "Porch and study lamps" }, tap: "headers2-cancel", shows: "question-dialog" },
+    ],
+  },
   automationScreen: { screen: "automation-menu" },
-  addOrEditAutomation: { screen: "older-scenario-name" },
-  conditionScreen: { params: { selectDeviceScenarioData: { scenarioConditions: [], type: "condition" } }, screen: "condition-choice-tap-to-run" },
+  // Sara's scenario of the older model: its card's delete question, and the leave question once its
+  // name is changed ("Cancel" there leaves the page: a tap beside it closes it).
+  addOrEditAutomation: {
+    params: { id: "scenario-evening" },
+    screen: "older-scenario-name",
+    ready: ["older-scenario-group-device-1"],
+    surfaces: [
+      question("delete question", "scenario-action-card-delete"),
+      { name: "leave question", fill: { "older-scenario-name": "Evening lamps" }, tap: "headers2-cancel", shows: "question-dialog" },
+    ],
+  },
+  // A timer held by the automation: another kind of condition asks before it takes the timer's place.
+  conditionScreen: {
+    params: { selectDeviceScenarioData: { scenarioConditions: [], type: "condition" }, automationType: ConditionType.Timer },
+    screen: "condition-choice-tap-to-run",
+    surfaces: [question("replace question", "condition-choice-schedule")],
+  },
   commandScreen: { params: { selectDeviceScenarioData: { scenarioActions: [], type: "action" } }, screen: "command-choice-automation" },
   deviceCustomize: { ...sara("device-41"), screen: "device-customize" },
   // The hall light's first key, with its On list (the boiler's power and a scenario), as the key list hands its row over.

@@ -103,16 +103,5 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
   "keyActions/ActionsCustomScreen.tsx": { sites: 1, why: "no row opens it yet: the delete question on a key's action card (the row's key holds none)" },
   "gas-cooktop/BurnerSheet.tsx": { sites: 1, why: "the burner's sheet opens on a flame-sensing stove; on the row's, a burner's press opens its timer" },
   "provisioning/apWizard/StepFourScreen.tsx": { sites: 1, why: "no row opens it yet: the wizard's place picker, two steps on, did not show from its field's press" },
-  "scenarios/AddOrEditScenarioScreen.tsx": { sites: 1, why: "the editor asks before it deletes an item it holds; the row's new scenario is empty" },
-  "scenarios/useScenarioEditor.ts": {
-    sites: 2,
-    why: "the editor asks about what it holds (to save once filled in, to leave once changed); the row's new scenario is empty",
-  },
-  "scenarios/ConditionScreens.tsx": { sites: 1, why: "asks only when the scenario being edited holds a condition of another kind; the row's holds none" },
-  "scenarios/OrderHintSheet.tsx": { sites: 1, why: "the order hint shows when a scenario of several actions is first put in order; the row's new scenario has none" },
-  "scenarios/older/AddOrEditAutomationScreen.tsx": {
-    sites: 2,
-    why: "the older editor asks to leave once changed and to delete a device's item; the row's new automation is empty",
-  },
   "timers-and-schedules/CustomModalSearchable.tsx": { sites: 1, why: "no row opens it yet: the searchable picker of a schedule's action row" },
 }

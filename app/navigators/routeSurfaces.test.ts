@@ -97,8 +97,13 @@ function claims(
       const own = (f: (typeof files)[number]) => depths.get(f.file) !== undefined
       const direct = ofKind.filter((f) => draws(f.text))
       const near = ofKind.filter((f) => f.around.some(draws) || (own(f) && f.kits.some(draws)))
-      const nearest = Math.min(...ofKind.filter(own).map((f) => depths.get(f.file)!))
-      const found = direct.length ? direct : near.length ? near : ofKind.filter((f) => depths.get(f.file) === nearest)
+      // Down the row's screen, a file whose sites are all claimed leaves the next surface to the
+      // files below it (a screen's questions asked from its hook).
+      const hasRoom = (f: (typeof files)[number]) => (claimed.get(f.file)?.length ?? 0) < byFile.get(f.file)!
+      const nearestOf = (within: readonly (typeof files)[number][]) => Math.min(...within.map((f) => depths.get(f.file)!))
+      const roomy = ofKind.filter((f) => own(f) && hasRoom(f))
+      const nearest = roomy.length ? nearestOf(roomy) : nearestOf(ofKind.filter(own))
+      const found = direct.length ? direct : near.length ? near : ofKind.filter((f) => own(f) && depths.get(f.file) === nearest && (!roomy.length || hasRoom(f)))
       for (const f of found) claimed.set(f.file, [...(claimed.get(f.file) ?? []), `${row}: ${surface.name}`])
     }
   return files.map((f) => ({ file: f.file, sites: byFile.get(f.file)!, claimed: claimed.get(f.file) ?? [] }))
@@ -205,6 +210,19 @@ describe("the surfaces the screens open", () => {
     ]
     const rows = { a: { screen: "a-screen", surfaces: [{ name: "power question", tap: "tile-power", shows: "question-dialog" }] } }
     expect(claims(surfaceSites(files), files, rows).map((c) => `${c.file}: ${c.claimed.join(", ")}`)).toEqual(["a/A.tsx: ", "a/usePanel.ts: a: power question"])
+  })
+
+  it.each<[string, number, string[]]>([
+    ["the screen's own file first, while it has sites left", 1, ["a/A.tsx: a: delete question", "a/useA.ts: "]],
+    ["then the file its screen imports", 2, ["a/A.tsx: a: delete question", "a/useA.ts: a: save question"]],
+    ["and the screen's file again once every file is claimed", 4, ["a/A.tsx: a: delete question, a: leave question, a: test question", "a/useA.ts: a: save question"]],
+  ])("claims, for the row's own screen, %s", (_, count, expected) => {
+    const files: SourceFile[] = [
+      { path: "screens/a/A.tsx", text: 'import { useA } from "./useA"\n<View testID="a-screen" /> store.showQuestionDialog(remove)' },
+      { path: "screens/a/useA.ts", text: "store.showQuestionDialog(save)" },
+    ]
+    const surfaces = ["delete", "save", "leave", "test"].slice(0, count).map((name) => ({ name: `${name} question`, tap: `a-${name}`, shows: "question-dialog" }))
+    expect(claims(surfaceSites(files), files, { a: { screen: "a-screen", surfaces } }).map((c) => `${c.file}: ${c.claimed.join(", ")}`)).toEqual(expected)
   })
 
   it("claims a file through a screen file that imports it", () => {
