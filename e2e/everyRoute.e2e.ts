@@ -185,6 +185,8 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     addAsset: ["Add Asset"],
     addOrEditAutomation: ["Tap to run", "Test"],
     addOrEditScenario: ["Tap to run"],
+    // The manual-connection sheet's example network name, after its caption (Persian in Arabic too).
+    "espTouchStack/connectToDeviceAccessPointScreen": ["نام نمونه: brivon-C23AB3D18528"],
     addRoom: ["Add Room"],
     authenticate: ["Iran", "Russia", "Turkey", "Uzbekistan"],
     combiRefrigerator: ["Fast Cool", "ICE"],
@@ -1603,6 +1605,10 @@ async function prepareState(s: Sim) {
       status: "Pending",
     })
   s.state.collection("validActions").push({ ...EVERY_ROUTE_STATE.refusedAction.validAction })
+  const { camera, qr, faults } = EVERY_ROUTE_STATE.phone
+  assert.equal((await simJson(s, "/__sim/phone/camera", { body: camera })).status, 200)
+  assert.equal((await simJson(s, "/__sim/phone/qr", { body: qr })).status, 200)
+  for (const fault of faults) assert.equal((await simJson(s, "/__sim/faults", { body: fault })).status, 200)
 }
 
 before(async () => {

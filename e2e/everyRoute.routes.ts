@@ -195,6 +195,16 @@ export const EVERY_ROUTE_STATE = {
       key: "boost",
     },
   },
+  /**
+   * The simulated phone for the whole run, the same for every page: the camera permission refused,
+   * a code of a page outside the app held up to the camera, and a Wi-Fi search that finds no
+   * appliance network. Only the scan card, the scanner and the access-point search use them.
+   */
+  phone: {
+    camera: { permission: "denied" },
+    qr: { holding: { type: "QR_CODE", data: "https://elsewhere.example/manual" } },
+    faults: [{ target: "sim", method: "GET", path: "__sim/phone/wifi/scan", status: 200, body: [] }],
+  },
   /** The screens whose white header title stands on the picture the user chose, read on each picture. */
   onPictures: ["deviceScheduleDetailScreen", "asset", "boilerCombiChart", "hoodError"],
 }
@@ -209,7 +219,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   authenticate: { screen: "number-step", surfaces: [countryPicker] },
   signin: { params: { type: "Phone", identifier: "+989121234567" }, screen: "signin-card", ready: ["signin-code-field"] },
   signup: { screen: "signup-step", surfaces: [countryPicker] },
-  EnterDeviceDashboardQRCode: { screen: "qr-entry" },
+  // A link of Omid's switch while Sara is signed in: the entry asks before it signs her out.
+  EnterDeviceDashboardQRCode: { params: { factory: "zoblen", model: "ZB-1P" }, screen: "qr-entry", raises: { name: "sign-out question", shows: "question-dialog" } },
   resetPasswordRequest: { screen: "reset-request-mobile", surfaces: [countryPicker] },
   resetPassword: { screen: "reset-request-mobile", surfaces: [countryPicker] },
   resetPasswordWithEmail: { screen: "reset-with-email" },
@@ -292,7 +303,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   ConfigScreen: { screen: "wizard-step-2" },
   smartConfigPageDesign: { screen: "smart-config-design" },
   deviceConfigStack: { screen: "select-config-mode" },
-  "deviceConfigStack/selectDeviceConfigMode": { screen: "select-config-mode" },
+  // The phone refuses the camera (`EVERY_ROUTE_STATE.phone`): the scan card asks to open the settings.
+  "deviceConfigStack/selectDeviceConfigMode": { screen: "select-config-mode", surfaces: [question("camera settings question", "config-device-barcode")] },
   "deviceConfigStack/devicesCategoryScreen": { screen: "category-list", ready: ["category-grid"] },
   "deviceConfigStack/selectDevice": { params: { data: [] }, screen: "devices-list-band" },
   "deviceConfigStack/selectRouter": { screen: "select-router" },
@@ -301,7 +313,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     screen: "edit-router-password",
     surfaces: [{ name: "password field", tap: "edit-router-password", shows: "input-dialog", close: "input-dialog-cancel" }, question("delete question", "edit-router-delete")],
   },
-  "deviceConfigStack/scanToAddNewDevice": { screen: "qr-scanner" },
+  // The phone's camera has a code of a page outside the app held up to it (`EVERY_ROUTE_STATE.phone`).
+  "deviceConfigStack/scanToAddNewDevice": { screen: "scan-to-add-new-device", raises: { name: "outside link question", shows: "question-dialog" } },
   "deviceConfigStack/deletedDevices": { screen: "transferred-list", ready: ["transferred-device-old-1"] },
   "deviceConfigStack/devicesTypesScreen": { params: { name: "refrigerator" }, screen: "device-types-screen" },
   "deviceConfigStack/deviceWifiList": { screen: "wifi-list-connect" },
@@ -336,7 +349,11 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   },
   "espTouchStack/selectDevice": { params: { data: [] }, screen: "devices-list-band" },
   "espTouchStack/preConfig": { params: { deviceType: "single_pole_switch_v3" }, screen: "pre-config" },
-  "espTouchStack/connectToDeviceAccessPointScreen": { screen: "connect-to-device-access-point" },
+  // The phone's search finds no appliance network (`EVERY_ROUTE_STATE.phone`): the manual way is offered.
+  "espTouchStack/connectToDeviceAccessPointScreen": {
+    screen: "connect-to-device-access-point",
+    surfaces: [{ name: "manual-connection sheet", first: ["connect-to-device"], tap: "manual-connection-instruction", shows: "instruction-sheet" }],
+  },
   "espTouchStack/deviceWifiList": { screen: "wifi-list-connect" },
   "espTouchStack/postConfig": { params: { deviceId: "device-1" }, screen: "post-config" },
   "espTouchStack/learnConfig": { params: { deviceType: "single_pole_switch_v3" }, screen: "auto-config-tutorial" },

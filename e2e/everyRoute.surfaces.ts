@@ -91,13 +91,6 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
     sites: 2,
     why: "the learn question follows a press on a key with no code on a remote of the user's own (the row's picks a key for a list), and no row opens the cooler remote's yet",
   },
-  "linkEntry/EnterDeviceDashboardQRCode.tsx": { sites: 1, why: "raised by the screen itself for a link's answer, not by a control" },
-  "provisioning/ScanToAddNewDeviceScreen.tsx": { sites: 1, why: "asks about a code the camera scanned" },
-  "provisioning/settingsDialogs.tsx": { sites: 1, why: "asks after the phone refused a permission" },
-  "provisioning/connectToDeviceAccessPoint/ConnectToDeviceAccessPointScreen.tsx": {
-    sites: 1,
-    why: "the manual-connection sheet is offered after the search for the appliance failed",
-  },
   "provisioning/DeviceWifiListScreen.tsx": { sites: 1, why: "the checklist shows when the hand-over to the appliance's Wi-Fi failed" },
   "ir-remote/components/CoolerOperationOverlay.tsx": { sites: 1, why: "no row opens it yet: the cooler remote's operation overlay" },
   "keyActions/ActionsCustomScreen.tsx": { sites: 1, why: "no row opens it yet: the delete question on a key's action card (the row's key holds none)" },

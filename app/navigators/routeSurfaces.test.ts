@@ -64,7 +64,7 @@ const HOST_CALLS: Readonly<Record<string, string>> = { "question-dialog": "showQ
 function claims(
   sites: readonly SurfaceSite[],
   sources: readonly SourceFile[],
-  rows: Readonly<Record<string, { screen?: string; surfaces?: readonly { name: string; tap: string; shows: string }[] }>>,
+  rows: Readonly<Record<string, { screen?: string; surfaces?: readonly { name: string; tap: string; shows: string }[]; raises?: { name: string; shows: string } }>>,
 ) {
   const screens = sources.filter((s) => s.path.startsWith("screens/"))
   const byFile = new Map<string, number>()
@@ -89,9 +89,10 @@ function claims(
   }
   const claimed = new Map<string, string[]>()
   for (const [row, r] of Object.entries(rows))
-    for (const surface of r.surfaces ?? []) {
+    // A dialog the screen raises by itself for the row's data has no control of its own.
+    for (const surface of [...(r.surfaces ?? []), ...(r.raises ? [{ ...r.raises, tap: "" }] : [])]) {
       const kind = HOST_CALLS[surface.shows] ?? "own"
-      const draws = (text: string) => drawsId(text, surface.tap) || drawsId(text, surface.shows)
+      const draws = (text: string) => (surface.tap !== "" && drawsId(text, surface.tap)) || drawsId(text, surface.shows)
       const ofKind = files.filter((f) => f.kinds.has(kind))
       const depths = new Map(ofKind.map((f) => [f.file, r.screen === undefined ? undefined : depthFrom(f, r.screen)]))
       const own = (f: (typeof files)[number]) => depths.get(f.file) !== undefined
@@ -223,6 +224,12 @@ describe("the surfaces the screens open", () => {
     ]
     const surfaces = ["delete", "save", "leave", "test"].slice(0, count).map((name) => ({ name: `${name} question`, tap: `a-${name}`, shows: "question-dialog" }))
     expect(claims(surfaceSites(files), files, { a: { screen: "a-screen", surfaces } }).map((c) => `${c.file}: ${c.claimed.join(", ")}`)).toEqual(expected)
+  })
+
+  it("claims, for the row's own screen, the dialog it raises by itself", () => {
+    const files: SourceFile[] = [{ path: "screens/a/A.tsx", text: '<View testID="a-screen" label="" /> store.showQuestionDialog({})' }]
+    const raises = { name: "sign-out question", shows: "question-dialog" }
+    expect(claims(surfaceSites(files), files, { a: { screen: "a-screen", raises }, b: { screen: "b-screen", raises } })[0].claimed).toEqual(["a: sign-out question"])
   })
 
   it("claims a file through a screen file that imports it", () => {

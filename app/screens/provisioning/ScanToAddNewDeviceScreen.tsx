@@ -57,7 +57,7 @@ export function ScanToAddNewDeviceScreen() {
   const last = useRef<LastSighting | undefined>(undefined)
 
   return (
-    <SafeAreaView style={styles.root}>
+    <SafeAreaView testID="scan-to-add-new-device" style={styles.root}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <Headers iconLeft={<Back width={22} height={22} />} iconLeftWidth={22} iconLeftHeight={22} onPressLeft={goBack} paddingHorizontal={16} paddingVertical={8} />
       <Headers

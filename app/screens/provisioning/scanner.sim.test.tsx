@@ -129,6 +129,33 @@ describe("the scanner", () => {
     now.mockRestore()
   })
 
+  it("asks once about a code held up in front of the camera, however often it looks, and reads nothing once it is taken away", async () => {
+    // The scanner's clock stands still: every look is within the held-up window.
+    const start = Date.now()
+    const now = jest.spyOn(Date, "now").mockImplementation(() => start)
+    const asked = jest.spyOn(rootStore.dialogStore, "showQuestionDialog")
+    const held = { type: "QR_CODE", data: "https://elsewhere.example/held" }
+    expect((await simJson(holder.sim, "/__sim/phone/qr", { body: { holding: held } })).body.holding).toEqual(held)
+    await renderSetupStacks("deviceConfigStack", "scanToAddNewDevice")
+    // Each held ask is a look after the one before was acted on.
+    await act(async () => {
+      for (let look = 0; look < 3; look++) {
+        const ask = await holdAnswers(holder.sim, { target: "sim", path: "__sim/phone/qr/read", times: 1 })
+        await ask.waitHeld(1)
+        await ask.release()
+      }
+    })
+    expect(asked).toHaveBeenCalledTimes(1)
+    expect(rootStore.dialogStore.message).toBe(held.data)
+    const read = () => simJson<{ read: unknown }>(holder.sim, "/__sim/phone/qr/read", { body: {} })
+    expect((await read()).body.read).toEqual(held)
+    await simJson(holder.sim, "/__sim/phone/qr", { body: { holding: null } })
+    expect((await read()).body.read).toBeNull()
+    expect((await simJson(holder.sim, "/__sim/phone/qr", { body: { holding: { type: "QR_CODE" } } })).status).toBe(400)
+    asked.mockRestore()
+    now.mockRestore()
+  })
+
   it("leaves the screen as it is for other codes, other schemes and refused links, reporting only to the console", async () => {
     const log = console.log as jest.Mock
     await simJson(holder.sim, "/__sim/phone/qr", { body: { refuseLinks: true } })
