@@ -91,7 +91,10 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
     sites: 2,
     why: "the learn question follows a press on a key with no code on a remote of the user's own (the row's picks a key for a list), and no row opens the cooler remote's yet",
   },
-  "provisioning/DeviceWifiListScreen.tsx": { sites: 1, why: "the checklist shows when the hand-over to the appliance's Wi-Fi failed" },
+  "provisioning/DeviceWifiListScreen.tsx": {
+    sites: 1,
+    why: "the checklist opens on a hand-over from the appliance's network list, which the appliance answers only to a phone on its access point; the simulated phone is one for the run, shared by every page reading at once, and on an access point it is off the internet for all of them",
+  },
   "ir-remote/components/CoolerOperationOverlay.tsx": { sites: 1, why: "no row opens it yet: the cooler remote's operation overlay" },
   "keyActions/ActionsCustomScreen.tsx": { sites: 1, why: "no row opens it yet: the delete question on a key's action card (the row's key holds none)" },
   "gas-cooktop/BurnerSheet.tsx": { sites: 1, why: "the burner's sheet opens on a flame-sensing stove; on the row's, a burner's press opens its timer" },
