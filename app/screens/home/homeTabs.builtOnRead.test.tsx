@@ -153,7 +153,7 @@ describe("the devices tab of a home of 300 switches", () => {
 })
 
 describe("the dashboard tab of a home of 300 switches", () => {
-  it("builds only the devices of the tiles its first page draws", async () => {
+  it("builds only the devices of the tiles its first page draws, and is drawn again for none of a burst's replies", async () => {
     const before = built()
     await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
     // The device store starts empty: the tab loads the account's devices itself.
@@ -163,6 +163,14 @@ describe("the dashboard tab of a home of 300 switches", () => {
     const drawn = drawnTiles()
     expect(drawn.length).toBeGreaterThan(4)
     expect(drawn.length).toBeLessThan(60)
+    expect(built() - before).toBe(drawn.length)
+    const flipped = new Map(HOME.map((id) => [id, String(Number(appliance(id).registers.get(109)) ^ 1)]))
+    const redraws = await redrawsOf("DashboardTab", async () => {
+      const sent = await simJson(holder.sim, "/__sim/telemetry/burst", { body: { deviceIds: HOME, count: HOME.length } })
+      expect(sent.status).toBe(200)
+      await act(() => waitUntil(() => HOME.every((id) => savedRelay(id) === flipped.get(id)), "the burst's last values"))
+    })
+    expect(redraws).toBe(0)
     expect(built() - before).toBe(drawn.length)
   })
 })
