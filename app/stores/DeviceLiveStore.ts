@@ -377,7 +377,7 @@ export const DeviceLiveStoreModel = types
       updateDevices(records: readonly DeviceRecordInput[] | unknown) {
         self.devices.clear()
         putRecords(records)
-        dropKeptLiveMaps(self.devices, (id) => self.devices.has(id))
+        dropKeptLiveMaps(self.devices)
         keepCurrentDevice()
       },
       /** Replaces the devices of one asset subtree; devices elsewhere keep their models and live data. */

@@ -357,11 +357,9 @@ export function keptLiveMapsOf(map: object, record: HeldDeviceRecord): LiveMaps 
   return maps
 }
 
-/** Forgets the maps kept for devices the map no longer holds. */
-export function dropKeptLiveMaps(map: object, isHeld: (id: string) => boolean): void {
-  const built = builtOfMap.get(map)
-  if (!built) return
-  for (const id of [...built.kept.keys()]) if (!isHeld(id)) built.kept.delete(id)
+/** Forgets every map kept for a device not built (a reload of the whole list starts each device afresh). */
+export function dropKeptLiveMaps(map: object): void {
+  builtOfMap.get(map)?.kept.clear()
 }
 
 /** The device's live maps without observing the device (reading its fields does). */
