@@ -35,14 +35,20 @@ function drawnTiles(): string[] {
 /** The relay word the store keeps for a device, read off the saved form (which builds nothing). */
 const savedRelay = (id: string) => getSnapshot(rootStore).deviceStore.devices[id]?.deviceRawData.ADD_109
 
-/** How many times the screen's own component (not its tiles) is drawn again while `run` runs. */
-async function redrawsOf(component: string, run: () => Promise<void>): Promise<number> {
+/**
+ * How many times the screen's own component (not its tiles) is drawn again while a burst flips the
+ * relay of every seeded switch once and the store takes the burst's last values.
+ */
+async function redrawsInBurst(component: string): Promise<number> {
+  const flipped = new Map(HOME.map((id) => [id, String(Number(appliance(id).registers.get(109)) ^ 1)]))
   let redraws = 0
   const stop = spy((event) => {
     if (event.type === "reaction" && event.name === `observer${component}`) redraws++
   })
   try {
-    await run()
+    const sent = await simJson(holder.sim, "/__sim/telemetry/burst", { body: { deviceIds: HOME, count: HOME.length } })
+    expect(sent.status).toBe(200)
+    await act(() => waitUntil(() => HOME.every((id) => savedRelay(id) === flipped.get(id)), "the burst's last values"))
   } finally {
     stop()
   }
@@ -142,13 +148,7 @@ describe("the devices tab of a home of 300 switches", () => {
 
   it("draws the tab again for none of a burst's replies over every device", async () => {
     await openTab()
-    const flipped = new Map(HOME.map((id) => [id, String(Number(appliance(id).registers.get(109)) ^ 1)]))
-    const redraws = await redrawsOf("AllDevicesTab", async () => {
-      const sent = await simJson(holder.sim, "/__sim/telemetry/burst", { body: { deviceIds: HOME, count: HOME.length } })
-      expect(sent.status).toBe(200)
-      await act(() => waitUntil(() => HOME.every((id) => savedRelay(id) === flipped.get(id)), "the burst's last values"))
-    })
-    expect(redraws).toBe(0)
+    expect(await redrawsInBurst("AllDevicesTab")).toBe(0)
   })
 })
 
@@ -164,13 +164,7 @@ describe("the dashboard tab of a home of 300 switches", () => {
     expect(drawn.length).toBeGreaterThan(4)
     expect(drawn.length).toBeLessThan(60)
     expect(built() - before).toBe(drawn.length)
-    const flipped = new Map(HOME.map((id) => [id, String(Number(appliance(id).registers.get(109)) ^ 1)]))
-    const redraws = await redrawsOf("DashboardTab", async () => {
-      const sent = await simJson(holder.sim, "/__sim/telemetry/burst", { body: { deviceIds: HOME, count: HOME.length } })
-      expect(sent.status).toBe(200)
-      await act(() => waitUntil(() => HOME.every((id) => savedRelay(id) === flipped.get(id)), "the burst's last values"))
-    })
-    expect(redraws).toBe(0)
+    expect(await redrawsInBurst("DashboardTab")).toBe(0)
     expect(built() - before).toBe(drawn.length)
   })
 })
