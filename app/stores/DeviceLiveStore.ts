@@ -19,7 +19,7 @@ import {
   type DeviceRecordInput,
   type HeldDeviceRecord,
 } from "./DeviceModel"
-import { liveMapsOf } from "./DeviceModel"
+import { builtLiveMapsOf, dropKeptLiveMaps, keptLiveMapsOf, liveMapsOf } from "./DeviceModel"
 import { liveDataChanged } from "./liveDataChanges"
 import { heldDeviceState, mergeListReplies, type ListDeviceState, type ListRepliesMerged, type ListReply, type MergeTarget } from "./listTelemetryMerge"
 import { trackSession } from "./sessionGuard"
@@ -124,18 +124,33 @@ export const DeviceLiveStoreModel = types
      * tree (a reload, a profile load, a changed field, a reset) drops it before it runs.
      */
     let mergeTargets: Map<string, MergeTarget | null> | undefined
+    /** The map's records as they stood when the merge targets were last looked up. */
+    let heldRecords: Readonly<Record<string, HeldDeviceRecord | undefined>> | undefined
+    /**
+     * A device not built yet is not built for a reply: its record gives the type and profile, and
+     * the reply writes the live maps the map keeps for it (saved in its place, its own once built).
+     */
     const mergeTargetOf = (deviceId: string): MergeTarget | undefined => {
       if (!mergeTargets) {
         mergeTargets = new Map()
         views.beforeNextChange(() => {
           mergeTargets = undefined
+          heldRecords = undefined
         })
       }
       let target = mergeTargets.get(deviceId)
       if (target === undefined) {
-        const device = self.devices.get(deviceId)
-        const maps = device && liveMapsOf(device)
-        target = device && maps ? { maps, deviceType: device.deviceType, interpreterMap: siblingsOf(self).interpreterMap(device.deviceProfileId) } : null
+        target = null
+        if (builtLiveMapsOf(self.devices, deviceId)) {
+          const device = self.devices.get(deviceId)
+          const maps = device && liveMapsOf(device)
+          if (device && maps) target = { maps, deviceType: device.deviceType, interpreterMap: siblingsOf(self).interpreterMap(device.deviceProfileId) }
+        } else {
+          heldRecords ??= getSnapshot(self.devices, false) as unknown as Readonly<Record<string, HeldDeviceRecord | undefined>>
+          const record = self.devices.has(deviceId) ? heldRecords[deviceId] : undefined
+          if (record)
+            target = { maps: keptLiveMapsOf(self.devices, record), deviceType: record.deviceType, interpreterMap: siblingsOf(self).interpreterMap(record.deviceProfileId) }
+        }
         mergeTargets.set(deviceId, target)
       }
       return target ?? undefined
@@ -254,7 +269,8 @@ export const DeviceLiveStoreModel = types
        * The list path's merge of the replies of a frame, in arrival order, routed by the list that
        * sent the subscription: each device's maps written once, with only the values that changed,
        * in one batch. While a command is in progress nothing merges (the list leaves out the replies
-       * that arrived during one). The device's own status fields stay.
+       * that arrived during one). The device's own status fields stay. A device not built yet stays
+       * so: its replies write the live maps the map keeps for it until it is built.
        *
        * No action: it changes no field of the tree, only the devices' live maps (plain observable
        * maps, in a batch of their own), and it reads far more than it writes.
@@ -361,6 +377,7 @@ export const DeviceLiveStoreModel = types
       updateDevices(records: readonly DeviceRecordInput[] | unknown) {
         self.devices.clear()
         putRecords(records)
+        dropKeptLiveMaps(self.devices)
         keepCurrentDevice()
       },
       /** Replaces the devices of one asset subtree; devices elsewhere keep their models and live data. */

@@ -1,4 +1,4 @@
-import { createAtom, reaction, transaction, type IAtom } from "mobx"
+import { createAtom, reaction, runInAction, transaction, type IAtom } from "mobx"
 import { addDisposer, getParent, hasParent, types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 import { CommonDeviceInfoKey, ConnectionStatus, FirmwareUpdateStatusEnum } from "../devices/deviceEnums"
 import { setDeviceGeneralStatus } from "../devices/deviceRelays"
@@ -308,16 +308,58 @@ interface LiveMaps {
 const liveMaps = new WeakMap<object, LiveMaps>()
 
 /**
- * The live maps of the built devices of each device map (by the map), by device id: a map's saved
- * form takes a built device's data from its maps, and an unbuilt one's from what it was loaded with.
- * Its atom changes as a device is built or dropped, so a saved form made before is made again.
+ * Live maps a list reply wrote for a device not built yet, with the loaded maps of the record they
+ * started from: they hold for that record only (a reload or a restore puts a new one).
  */
-const builtOfMap = new WeakMap<object, { maps: Map<string, LiveMaps>; atom: IAtom }>()
+interface KeptLiveData {
+  loaded: Readonly<DeviceDataMap>
+  loadedRaw: Readonly<DeviceDataMap>
+  maps: LiveMaps
+}
+
+/**
+ * The live maps of each device map (by the map), by device id: those of its built devices, and
+ * those kept for devices a list reply wrote before anything built them. A map's saved form takes a
+ * device's data from these, else from what it was loaded with. Its atom changes as a device is
+ * built or dropped or maps are kept for one, so a saved form made before is made again.
+ */
+const builtOfMap = new WeakMap<object, { maps: Map<string, LiveMaps>; kept: Map<string, KeptLiveData>; atom: IAtom }>()
 
 function builtOf(map: object) {
   let built = builtOfMap.get(map)
-  if (!built) builtOfMap.set(map, (built = { maps: new Map(), atom: createAtom("builtDevices") }))
+  if (!built) builtOfMap.set(map, (built = { maps: new Map(), kept: new Map(), atom: createAtom("builtDevices") }))
   return built
+}
+
+/** The live maps kept for a record of the map, while they still hold for it. */
+function keptFor(built: ReturnType<typeof builtOf>, id: string, loaded: unknown, loadedRaw: unknown): LiveMaps | undefined {
+  const kept = built.kept.get(id)
+  return kept && kept.loaded === loaded && kept.loadedRaw === loadedRaw ? kept.maps : undefined
+}
+
+/** The live maps of a built device of the map, by id, read without building any. */
+export function builtLiveMapsOf(map: object, id: string): LiveMaps | undefined {
+  return builtOfMap.get(map)?.maps.get(id)
+}
+
+/**
+ * The live maps a list reply writes for a device of the map that is not built yet: they start from
+ * what its record was loaded with, are saved in its place, and become the device's own maps when
+ * it is built. So its live data outlives the wait for a build, and nothing is built for it.
+ */
+export function keptLiveMapsOf(map: object, record: HeldDeviceRecord): LiveMaps {
+  const built = builtOf(map)
+  const held = built.maps.get(record.id) ?? keptFor(built, record.id, record.loadedData, record.loadedRawData)
+  if (held) return held
+  const maps = { data: liveDataMap(record.loadedData, "deviceData"), rawData: liveDataMap(record.loadedRawData, "deviceRawData") }
+  built.kept.set(record.id, { loaded: record.loadedData, loadedRaw: record.loadedRawData, maps })
+  runInAction(() => built.atom.reportChanged())
+  return maps
+}
+
+/** Forgets every map kept for a device not built (a reload of the whole list starts each device afresh). */
+export function dropKeptLiveMaps(map: object): void {
+  builtOfMap.get(map)?.kept.clear()
 }
 
 /** The device's live maps without observing the device (reading its fields does). */
@@ -374,7 +416,16 @@ const DeviceFields = types
       builtDevices.__kasumelDevicesBuilt = (builtDevices.__kasumelDevicesBuilt ?? 0) + 1
       if (hasParent(self)) {
         const built = builtOf(getParent<object>(self))
-        const [id, maps] = [self.id, liveMaps.get(self)!]
+        const id = self.id
+        // What list replies wrote before the build is the device's live data from now on.
+        const kept = keptFor(built, id, self.loadedData, self.loadedRawData)
+        if (kept) {
+          built.kept.delete(id)
+          liveMaps.set(self, kept)
+          self.deviceData = kept.data
+          self.deviceRawData = kept.rawData
+        }
+        const maps = liveMaps.get(self)!
         built.maps.set(id, maps)
         built.atom.reportChanged()
         addDisposer(self, () => {
@@ -552,7 +603,10 @@ export const DeviceMapModel = types.snapshotProcessor(
       const built = map ? builtOf(map) : undefined
       built?.atom.reportObserved()
       const saved: Record<string, DeviceSnapshotOut> = {}
-      for (const id of Object.keys(snapshot)) saved[id] = savedDevice(snapshot[id], built?.maps.get(id))
+      for (const id of Object.keys(snapshot)) {
+        const held = snapshot[id]
+        saved[id] = savedDevice(held, built && (built.maps.get(id) ?? keptFor(built, id, held.loadedData, held.loadedRawData)))
+      }
       return saved
     },
   },

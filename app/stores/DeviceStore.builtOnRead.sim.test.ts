@@ -84,6 +84,31 @@ describe("a home of 300 switches", () => {
   })
 })
 
+describe("a list reply of a device not built yet", () => {
+  it("is kept without building the device, becomes its data once built, and a reload of the list starts the device afresh", async () => {
+    const before = await loadHome()
+    await rootStore.deviceProfileStore.getDeviceProfiles()
+    const reply = { deviceId: "device-home-40", data: { ADD_109: [[1, "1"]], active: [[1, "true"]] } }
+    const result = store().mergeListReplies([reply, { deviceId: "no-such-device", data: reply.data }])
+    expect(result.merged).toEqual([true, false])
+    const state = result.devices.get("device-home-40")!
+    expect([state.deviceGeneralState, state.data]).toEqual([true, expect.objectContaining({ relay_1: true, active: "true" })])
+    expect(built() - before).toBe(0)
+    expect(getSnapshot(rootStore).deviceStore.devices["device-home-40"]).toMatchObject({ deviceData: { relay_1: true, active: "true" }, deviceRawData: { ADD_109: "1" } })
+    // A later reply merges over the kept values, as it would over a built device's.
+    store().mergeListReplies([{ deviceId: "device-home-40", data: { active: [[2, "false"]] } }])
+    expect(built() - before).toBe(0)
+    const device = store().getDeviceFromStore("device-home-40")!
+    expect([device.deviceData.get("relay_1"), device.deviceData.get("active"), device.deviceRawData.get("ADD_109")]).toEqual([true, "false", "1"])
+    // Another device's reply kept, then the list reloaded: it starts without live state, as every device of a reload does.
+    store().mergeListReplies([{ deviceId: "device-home-41", data: reply.data }])
+    expect((await store().getDevices()).isSuccess).toBe(true)
+    const saved = getSnapshot(rootStore).deviceStore.devices["device-home-41"]
+    expect([saved.deviceData, saved.deviceRawData]).toEqual([{}, {}])
+    expect(store().getDeviceFromStore("device-home-41")!.deviceData.size).toBe(0)
+  })
+})
+
 describe("the saved state", () => {
   it("saves a device read since its load with its live data, and the others as they were loaded", async () => {
     await loadHome()

@@ -52,9 +52,13 @@ export const DeviceStoreLocalModel = DeviceLiveStoreModel.props({
   currentDeviceCombiMode: String(CombiType.Fridge),
 })
   .views((self) => ({
+    /** The records of the favourite devices in insertion order, read without building any. */
+    get favouriteDeviceRecords() {
+      return self.deviceRecords.filter((d) => d.isFavourite)
+    },
     /** Favourite devices in insertion order. */
     get favouriteDevicesList() {
-      return self.deviceRecords.filter((d) => d.isFavourite).map((d) => self.devices.get(d.id)!)
+      return this.favouriteDeviceRecords.map((d) => self.devices.get(d.id)!)
     },
     get TransferredDeviceList() {
       return Array.from(self.TransferredDevices.values())

@@ -32,7 +32,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
   const [isOnlineOnly, setOnlineOnly] = useState(false)
   const [isPickingAsset, setPickingAsset] = useState(false)
   const list = useDeviceList({
-    list: () => deviceStore.deviceList,
+    list: () => deviceStore.filteredDeviceRecords,
     load: () => deviceStore.getDevices(),
     online: onlineRegistry,
     showsFirmware: true,
@@ -81,15 +81,17 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
     else navigate("deviceConfigStack", { screen: "selectDeviceConfigMode" })
   }
 
-  const online = onlineDevicesOf(deviceStore.deviceList, onlineRegistry)
+  // The list reads the store's records: only the tiles drawn build their devices.
+  const records = deviceStore.filteredDeviceRecords
+  const online = onlineDevicesOf(records, onlineRegistry)
   // The online devices' tiles are marked Connected once drawn: a tile drawn again after the filter
   // changed starts unset, and its registration exists only after its own first draw. The registry
   // is read again as the effect runs: a reply handled after this render and before its effect may
   // have found a device gone, and the render's list would draw it connected again.
   useEffect(() => {
-    for (const d of onlineDevicesOf(deviceStore.deviceList, onlineRegistry)) live.tiles[d.id]?.setConnection(ConnectionStatus.Connected)
+    for (const d of onlineDevicesOf(deviceStore.filteredDeviceRecords, onlineRegistry)) live.tiles[d.id]?.setConnection(ConnectionStatus.Connected)
   })
-  const shown = isOnlineOnly ? online : deviceStore.deviceList
+  const shown = isOnlineOnly ? online : records
   useShownDevices(live, shown)
   const places = assetStore.getAssetsWithParentNull.length
 
@@ -135,7 +137,7 @@ export const AllDevicesTab = observer(function AllDevicesTab() {
           count={selection.length}
           onClear={clearSelection}
           entries={[
-            { glyph: "select-all", textKey: "select_all", testID: "selection-select-all", onSelect: () => setSelection(deviceStore.deviceList.map((d) => d.id)) },
+            { glyph: "select-all", textKey: "select_all", testID: "selection-select-all", onSelect: () => setSelection(deviceStore.filteredDeviceRecords.map((d) => d.id)) },
             { glyph: "home-plus-outline", textKey: "add_to_assets_list", testID: "selection-add-to-asset", onSelect: () => setPickingAsset(true) },
             { glyph: "heart-plus-outline", textKey: "add_to_favorite", testID: "selection-add-to-favourite", onSelect: () => void addSelectionToFavourite() },
           ]}

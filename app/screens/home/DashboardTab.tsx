@@ -20,7 +20,6 @@ import { useStores } from "../../stores"
 import { layout } from "../../theme"
 import { palette } from "../../theme/palette"
 import { shownName } from "../../utils/invisibleText"
-import { DeviceItem } from "../../components-v2/deviceItem/DeviceItem"
 import { DeviceItemSkeleton } from "./components/DeviceItemSkeleton"
 import { DotComponent, type DotHandle } from "./components/DotComponent"
 import { NewVersionBanner } from "./components/NewVersionBanner"
@@ -28,7 +27,7 @@ import { useHorizontalPan } from "./components/useHorizontalPan"
 import { createDeviceOpener, LIST_ROUTE_OVERRIDES } from "./dashboardRoutes"
 import { ASSET_MENU_ADD, ASSET_MENU_MANAGE, DashboardPager, dashboardPage, pageDevicesOf, ROOM_MENU_ALL, ROOM_MENU_MANAGE, subscribedDevicesOf } from "./dashboardPages"
 import { ListLiveStatus, whenQuiet } from "./listLiveStatus"
-import { GRID_WINDOW, loadMissingProfiles, useCommandResults, useShownDevices } from "./useDeviceList"
+import { GRID_WINDOW, loadMissingProfiles, StoredDeviceTile, useCommandResults, useShownDevices } from "./useDeviceList"
 import { Weather } from "./Weather"
 
 /** The theme squares closing the list: the colour drawn and the name stored. */
@@ -241,10 +240,8 @@ export const DashboardTab = observer(function DashboardTab() {
                 {...live.viewability}
                 renderItem={({ item }) => (
                   <View style={{ flex: 1 / columns }}>
-                    <DeviceItem
-                      device={item}
-                      deviceName={item.label}
-                      deviceAsset={item.assetLabel}
+                    <StoredDeviceTile
+                      deviceId={item.id}
                       selected={false}
                       detailsRef={live.tiles}
                       listOfDeviceNotRenderYet={live.pending}

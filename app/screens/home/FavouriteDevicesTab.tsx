@@ -15,16 +15,16 @@ export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
   const { t } = useTranslation()
   const { deviceStore, deviceProfileStore } = useStores()
   const list = useDeviceList({
-    list: () => deviceStore.favouriteDevicesList,
+    list: () => deviceStore.favouriteDeviceRecords,
     load: () => deviceStore.getFavouriteDevices(),
     // This tab keeps no online registry and shows no firmware dot.
     online: null,
     showsFirmware: false,
     overrides: LIST_ROUTE_OVERRIDES.favouriteDevices,
-    hasDevicesOnBlur: () => deviceStore.favouriteDevicesList.length > 0,
+    hasDevicesOnBlur: () => deviceStore.favouriteDeviceRecords.length > 0,
   })
   const { live, selection, setSelection, clearSelection, columns } = list
-  useShownDevices(live, deviceStore.favouriteDevicesList)
+  useShownDevices(live, deviceStore.favouriteDeviceRecords)
 
   const refresh = async () => {
     await deviceStore.getFavouriteDevices()
@@ -47,7 +47,7 @@ export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
           count={selection.length}
           onClear={clearSelection}
           entries={[
-            { glyph: "select-all", textKey: "select_all", testID: "selection-select-all", onSelect: () => setSelection(deviceStore.favouriteDevicesList.map((d) => d.id)) },
+            { glyph: "select-all", textKey: "select_all", testID: "selection-select-all", onSelect: () => setSelection(deviceStore.favouriteDeviceRecords.map((d) => d.id)) },
             { glyph: "heart-minus-outline", textKey: "remove_from_favorite", testID: "selection-remove-favourite", onSelect: () => void removeSelection() },
           ]}
         />
@@ -59,7 +59,7 @@ export const FavouriteDevicesTab = observer(function FavouriteDevicesTab() {
           key={columns}
           testID="favourite-devices-grid"
           numColumns={columns}
-          data={deviceStore.favouriteDevicesList}
+          data={deviceStore.favouriteDeviceRecords}
           extraData={selection}
           keyExtractor={(d) => d.id}
           contentContainerStyle={styles.content}

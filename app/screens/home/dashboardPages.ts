@@ -33,10 +33,10 @@ export interface PagedDevice extends ListedDevice {
   assetId?: string | null
 }
 
-/** The device store's part the pages read and reload. */
+/** The device store's part the pages read and reload: records, so that a page builds no device it does not draw. */
 export interface PagerDeviceStore<D extends PagedDevice = PagedDevice> {
-  readonly deviceList: readonly D[]
-  devicesBaseAssetsList(assetId: string): D[]
+  readonly filteredDeviceRecords: readonly D[]
+  recordsBelowAsset(assetId: string): readonly D[]
   getDevices(assetId?: string | null, partial?: boolean): Promise<unknown>
 }
 
@@ -44,9 +44,9 @@ export interface PagerDeviceStore<D extends PagedDevice = PagedDevice> {
 export const pageAssetIdOf = (assets: Pick<PagerAssetStore, "defaultAssetId" | "defaultSubAssetId">) => assets.defaultSubAssetId || assets.defaultAssetId
 
 /** The devices in the page's asset and everything below it; with no home, those placed nowhere. */
-export function pageDevicesOf<D extends PagedDevice>(devices: PagerDeviceStore<D>, assets: Pick<PagerAssetStore, "defaultAssetId" | "defaultSubAssetId">): D[] {
+export function pageDevicesOf<D extends PagedDevice>(devices: PagerDeviceStore<D>, assets: Pick<PagerAssetStore, "defaultAssetId" | "defaultSubAssetId">): readonly D[] {
   const assetId = pageAssetIdOf(assets)
-  return assetId ? devices.devicesBaseAssetsList(assetId) : devices.deviceList.filter((d) => !d.assetId)
+  return assetId ? devices.recordsBelowAsset(assetId) : devices.filteredDeviceRecords.filter((d) => !d.assetId)
 }
 
 /** What the tab's socket subscribes: the page, or every device of a user who has no asset at all. */
@@ -54,7 +54,7 @@ export function subscribedDevicesOf<D extends PagedDevice>(
   devices: PagerDeviceStore<D>,
   assets: Pick<PagerAssetStore, "defaultAssetId" | "defaultSubAssetId" | "assetList">,
 ): readonly D[] {
-  return assets.assetList.length > 0 ? pageDevicesOf(devices, assets) : devices.deviceList
+  return assets.assetList.length > 0 ? pageDevicesOf(devices, assets) : devices.filteredDeviceRecords
 }
 
 /**

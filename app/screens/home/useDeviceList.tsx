@@ -10,9 +10,9 @@ import { WS } from "../../components/ws/WS"
 import { Headers2 } from "../../components-v2/headers2/Headers2"
 import { navigate } from "../../navigators/navigationUtilities"
 import { useStores } from "../../stores"
-import type { Device } from "../../stores/DeviceModel"
+import type { HeldDeviceRecord } from "../../stores/DeviceModel"
 import { useMediaQueries } from "../../theme/useMediaQueries"
-import { DeviceItem } from "../../components-v2/deviceItem/DeviceItem"
+import { DeviceItem, type DeviceItemProps } from "../../components-v2/deviceItem/DeviceItem"
 import { createDeviceOpener, type DashboardRouteOverrides } from "./dashboardRoutes"
 import { ListLiveStatus, whenQuiet, type ListedDevice, type OnlineEntry } from "./listLiveStatus"
 
@@ -55,9 +55,12 @@ export function useCommandResults(live: ListLiveStatus): void {
   useEffect(() => live.followCommands(), [live])
 }
 
+/** What a home list reads of each device it lists: the store's record, which builds nothing. */
+export type ListedRecord = HeldDeviceRecord
+
 export interface DeviceListConfig {
-  /** The devices the list shows and subscribes, read afresh at each use. */
-  list: () => readonly Device[]
+  /** The records of the devices the list shows and subscribes, read afresh at each use. */
+  list: () => readonly ListedRecord[]
   /** The list's loader, run by the open handler when the list is empty. */
   load: () => Promise<unknown>
   /** The online registry the list writes, or null when it keeps none. */
@@ -132,12 +135,10 @@ export function useDeviceList(config: DeviceListConfig) {
   )
 
   const isSelecting = selection.length > 0
-  const renderTile = ({ item }: { item: Device }) => (
+  const renderTile = ({ item }: { item: ListedRecord }) => (
     <View style={{ flex: 1 / columns }}>
-      <DeviceItem
-        device={item}
-        deviceName={item.label}
-        deviceAsset={item.assetLabel}
+      <StoredDeviceTile
+        deviceId={item.id}
         selected={selection.includes(item.id)}
         detailsRef={live.tiles}
         listOfDeviceNotRenderYet={live.pending}
@@ -168,6 +169,21 @@ export function useDeviceList(config: DeviceListConfig) {
     viewability: live.viewability,
   }
 }
+
+export interface StoredDeviceTileProps extends Omit<DeviceItemProps, "device" | "deviceName" | "deviceAsset"> {
+  deviceId: string
+}
+
+/**
+ * A drawn tile of a home list: the device is read from the store by its id here, so a device is
+ * built only once its tile is drawn, and the tile draws the store's own instance of it.
+ */
+export const StoredDeviceTile = observer(function StoredDeviceTile({ deviceId, ...tile }: StoredDeviceTileProps) {
+  const { deviceStore } = useStores()
+  const device = deviceStore.getDeviceFromStore(deviceId)
+  if (!device) return null
+  return <DeviceItem device={device} deviceName={device.label} deviceAsset={device.assetLabel} {...tile} />
+})
 
 export interface DeviceListFrameProps {
   testID: string
