@@ -46,6 +46,7 @@ const nasrin = casesOf(NASRIN)
 const mina = casesOf(MINA)
 const golnar = casesOf(GOLNAR)
 const pejman = casesOf(PEJMAN)
+const sohrab = casesOf(SOHRAB)
 
 const ARASH: User = { email: "arash@example.com", password: "Kasumel4242" }
 const arash = casesOf(ARASH)
@@ -630,9 +631,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     surfaces: [{ name: "name field", tap: "key-choice-power-off", shows: "input-modal", close: "input-modal-cancel" }],
   },
   chooseRemoteType: {
-    user: SOHRAB,
-    deviceId: "device-850",
-    params: { categoryType: "tv", remoteId: "" },
+    ...sohrab("device-850", { categoryType: "tv", remoteId: "" }),
     screen: "choose-remote-type",
     ready: ["choose-From_remote_home_devices", "choose-custom_key"],
   },
@@ -650,13 +649,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     surfaces: [question("learn question", "ir-key-001")],
   },
   // The TV models of the catalogue's first TV brand.
-  selectedBrandDevicesList: {
-    user: SOHRAB,
-    deviceId: "device-850",
-    params: { categoryType: "1", brandType: "101" },
-    screen: "remote-models",
-    ready: ["remote-models-row-0", "remote-models-row-1"],
-  },
+  selectedBrandDevicesList: { ...sohrab("device-850", { categoryType: "1", brandType: "101" }), screen: "remote-models", ready: ["remote-models-row-0", "remote-models-row-1"] },
   testScreen2: { user: SOHRAB, deviceId: "device-850", screen: "test-screen-2", ready: ["sound-bar-row-1", "sound-bar-row-4"] },
   caldrixHood: { user: SOHRAB, deviceId: "device-850", screen: "caldrix-hood", ready: ["caldrix-key-1-1", "caldrix-key-3-2"] },
 
