@@ -192,6 +192,8 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     combiRefrigerator: ["Fast Cool", "ICE"],
     combiRefrigeratorOff: ["OFF"],
     conditionScreen: ["Tap To Run"],
+    // The action the rows add to the hall light, which the codec refuses, is titled so in every language.
+    deviceCustomize: ["Boost"],
     // The add-action panel's value line runs the key's title into the device's label, with no blank between.
     actionsCustom: ["انتخاب مقدار برای*"],
     cooler: ["MODE", "UVC", "sleep", "swing"],
@@ -268,6 +270,9 @@ const DIGITS_AS_GIVEN: Readonly<Record<string, { readonly dir: "rtl" | "ltr"; re
     { dir: "rtl", texts: [/^-?\d+ °C$/], why: 'the setpoint and the measured temperature are the plain numbers before " °C", where the schedule card beside them is Persian' },
   ],
   dashboardBuiltInOvenRivaun540: [{ dir: "rtl", texts: [/^\d\d:\d\d$/], why: "the delay minutes and the alarm time always use Western digits" }],
+  deviceCustomize: [
+    { dir: "rtl", texts: [/^.+ : \d+$/], why: "a key's action and scenario counts are the plain numbers after their captions, beside key titles the server writes" },
+  ],
   "deviceConfigStack/manualConfigConnectDeviceWifi": [{ dir: "rtl", texts: [/^\d{8}$/], why: "the appliance's Wi-Fi password, typed as it stands in the phone's Wi-Fi settings" }],
   microwaveScreen: [
     { dir: "rtl", texts: [/^\d\d : \d\d$/], why: "times and clocks use plain digits" },
@@ -624,6 +629,7 @@ const INK_AS_GIVEN: readonly { what: string; drawnBy: string; inks?: readonly st
   { what: "white on the weather card's day gradient", drawnBy: "the weather card", where: /^weather-/ },
   { what: "white on the scenarios tab's picture and its flat light grey", drawnBy: "the scenarios tab", where: /scenario-list-tab-/ },
   { what: "white on the empty chart's gradient from darkBlue to lightBlue", drawnBy: "the boiler history charts", where: /^chart-empty/ },
+  { what: "the light grey of the device list's chevron", drawnBy: "the rows of the device list", inks: ["#c4c4c4"], fills: [["#b0b0b0", "#ffffff"]] },
 ]
 
 const channels = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
@@ -1082,6 +1088,9 @@ const deviceAutomations = (s: Sim, row: RouteCase, kind: 1 | 2, deviceId: string
     (a) => a.userId === userOf(s, row)?.id && a.conditions[0]?.conditionType === kind && (a.conditions[0]?.deviceId ?? a.commands.find((c) => c.deviceId)?.deviceId) === deviceId,
   )
 type SimNotice = { id: string; userId: string; title: string; sendDateTime: string }
+type SimKeyAction = { deviceId: string; userId: string; actionId: string; actionValue: boolean; items: { id: string }[] }
+/** The devices a caller hands the device list, as the row hands them. */
+const handedDevices = (row: RouteCase) => ((row.params?.data ?? []) as { id: string; name: string }[]).map((d) => ({ id: String(d.id), name: d.name }))
 
 /** The lists each screen draws of records, by route. */
 const RECORD_LISTS: Record<string, RecordList[]> = {
@@ -1155,6 +1164,26 @@ const RECORD_LISTS: Record<string, RecordList[]> = {
           .filter((n) => n.userId === userOf(s, row)?.id)
           .sort((a, b) => b.sendDateTime.localeCompare(a.sendDateTime))
           .map((n) => ({ id: n.id, name: n.title })),
+    },
+  ],
+  "deviceConfigStack/selectDevice": [{ name: "devices handed in", container: "devices-list", prefix: "device-list-row-", records: (_, row) => handedDevices(row) }],
+  "espTouchStack/selectDevice": [{ name: "devices handed in", container: "devices-list", prefix: "device-list-row-", records: (_, row) => handedDevices(row) }],
+  // A key's On list: the device actions and scenarios its key action runs when the key goes on.
+  actionsCustom: [
+    {
+      name: "actions of the key going on",
+      container: "actions-custom-on",
+      prefix: "key-action-card-",
+      records: (s, row) =>
+        (s.state.collection("keyActions") as unknown as SimKeyAction[])
+          .filter(
+            (k) =>
+              k.deviceId === row.deviceId &&
+              k.userId === userOf(s, row)?.id &&
+              k.actionId === (row.params?.item as { actionId?: string } | undefined)?.actionId &&
+              k.actionValue === true,
+          )
+          .flatMap((k) => k.items.map((item) => ({ id: item.id }))),
     },
   ],
   activeDevices: [
@@ -1604,6 +1633,19 @@ async function prepareState(s: Sim) {
       expireDateTime: new Date(now + 24 * 3600_000).toISOString(),
       status: "Pending",
     })
+  s.state.collection("shares").push({
+    id: EVERY_ROUTE_STATE.share.activeId,
+    deviceId,
+    ownerId,
+    token: `${token}-active`,
+    customerId: EVERY_ROUTE_STATE.share.activeCustomerId,
+    // Fixed days long past, so the card writes its dates the same way on any day the run falls on.
+    creationDateTime: "2026-03-01T09:30:00.000Z",
+    activationDateTime: "2026-03-01T10:15:00.000Z",
+    deletionDateTime: null,
+    expireDateTime: "2026-03-02T09:30:00.000Z",
+    status: "Active",
+  })
   s.state.collection("validActions").push({ ...EVERY_ROUTE_STATE.refusedAction.validAction })
   const { camera, qr, faults } = EVERY_ROUTE_STATE.phone
   assert.equal((await simJson(s, "/__sim/phone/camera", { body: camera })).status, 200)

@@ -36,6 +36,7 @@ const MINA: User = { email: "mina@example.com", password: "Kasumel5353" }
 const GOLNAR: User = { email: "golnar@example.com", password: "Kasumel8282" }
 const PEJMAN: User = { email: "pejman@example.com", password: "Kasumel7272" }
 const SOHRAB: User = { email: "sohrab@example.com", password: "Kasumel8585" }
+const DARIUSH: User = { email: "dariush@example.com", password: "Kasumel5858" }
 
 // Devices of those users, by what they are.
 const sara = casesOf(SARA)
@@ -46,6 +47,7 @@ const nasrin = casesOf(NASRIN)
 const mina = casesOf(MINA)
 const golnar = casesOf(GOLNAR)
 const pejman = casesOf(PEJMAN)
+const sohrab = casesOf(SOHRAB)
 
 const ARASH: User = { email: "arash@example.com", password: "Kasumel4242" }
 const arash = casesOf(ARASH)
@@ -68,7 +70,8 @@ const hoodTimerQuestion = fromMenu("timer remove question", "hood-timer")
 
 /**
  * A share of Sara's hall light waiting to be accepted, whose token the shared-device link carries,
- * and a second one, which no row accepts, for the pending page of the device's shares.
+ * a second one, which no row accepts, for the pending page of the device's shares, and one
+ * accepted by a user no row signs in as.
  */
 const EVERY_ROUTE_SHARE = {
   token: "every-route-share-7Qm2",
@@ -76,6 +79,9 @@ const EVERY_ROUTE_SHARE = {
   ownerId: "user-1",
   pendingId: "share-every-route-pending",
   pendingToken: "every-route-share-9Kd4",
+  /** A share Behnam accepted, which the device users' first page lists. */
+  activeId: "share-every-route-active",
+  activeCustomerId: "user-89",
 }
 
 /** The schedule of the first switch that the schedule screens show. */
@@ -208,6 +214,18 @@ export const EVERY_ROUTE_STATE = {
   /** The screens whose white header title stands on the picture the user chose, read on each picture. */
   onPictures: ["deviceScheduleDetailScreen", "asset", "boilerCombiChart", "hoodError"],
 }
+/**
+ * Two devices handed to the device list, as the caller that found them hands them: each with its
+ * picture (a small dark square) and a name the simulator holds.
+ */
+const LISTED_DEVICE_PICTURE = "iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGOQs6mAIwbiOABP4w0h8tEiXQAAAABJRU5ErkJggg=="
+const LISTED_DEVICES = {
+  data: [
+    { id: "device-1", name: "Hall light", icon: LISTED_DEVICE_PICTURE },
+    { id: "device-2", name: "Thermostat", icon: LISTED_DEVICE_PICTURE },
+  ],
+}
+const LISTED_DEVICES_READY = ["device-list-row-device-1", "device-list-row-device-2"]
 const IR_HUB = { remoteId: "", isForAddTolist: false, name: "", categoryType: "", personalizeRemoteId: "" }
 
 export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
@@ -279,7 +297,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   roomList: { params: { isParentCreated: true }, screen: "room-list" },
   addOrEditRoom: { params: { id: null, hasParent: true, isParentCreated: true }, screen: "room-name" },
   addOrEditAsset: { params: { id: null }, screen: "asset-name" },
-  deleteAsset: { params: { id: "room-1", isRoom: true }, screen: "remove-button" },
+  deleteAsset: { params: { id: "room-1", isRoom: true }, screen: "remove-button", ready: ["picker-column-0-selected"] },
 
   // Switch dashboards
   scenarioKeyScreen: { ...sara("device-41"), screen: "scenario-key-dashboard", ready: ["scenario-keys"] },
@@ -306,7 +324,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // The phone refuses the camera (`EVERY_ROUTE_STATE.phone`): the scan card asks to open the settings.
   "deviceConfigStack/selectDeviceConfigMode": { screen: "select-config-mode", surfaces: [question("camera settings question", "config-device-barcode")] },
   "deviceConfigStack/devicesCategoryScreen": { screen: "category-list", ready: ["category-grid"] },
-  "deviceConfigStack/selectDevice": { params: { data: [] }, screen: "devices-list-band" },
+  "deviceConfigStack/selectDevice": { params: LISTED_DEVICES, screen: "devices-list-band", ready: LISTED_DEVICES_READY },
   "deviceConfigStack/selectRouter": { screen: "select-router" },
   "deviceConfigStack/editRouter": {
     params: { SSID: "Home-5G" },
@@ -316,9 +334,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // The phone's camera has a code of a page outside the app held up to it (`EVERY_ROUTE_STATE.phone`).
   "deviceConfigStack/scanToAddNewDevice": { screen: "scan-to-add-new-device", raises: { name: "outside link question", shows: "question-dialog" } },
   "deviceConfigStack/deletedDevices": { screen: "transferred-list", ready: ["transferred-device-old-1"] },
-  "deviceConfigStack/devicesTypesScreen": { params: { name: "refrigerator" }, screen: "device-types-screen" },
+  "deviceConfigStack/devicesTypesScreen": {
+    params: { name: "refrigerator" },
+    screen: "device-types-screen",
+    ready: ["catalogue-tile-vandric_nofrost22", "catalogue-tile-vandric_vushi46"],
+  },
   "deviceConfigStack/deviceWifiList": { screen: "wifi-list-connect" },
-  "deviceConfigStack/preConfig": { params: { deviceType: "single_pole_switch_v3" }, screen: "pre-config" },
+  "deviceConfigStack/preConfig": { params: { deviceType: "single_pole_switch_v3" }, screen: "pre-config", ready: ["config-mode-1", "config-mode-2"] },
   "deviceConfigStack/autoConfigTutorialScreen": { screen: "auto-config-tutorial" },
   "deviceConfigStack/learnConfig": { params: { deviceType: "single_pole_switch_v3" }, screen: "auto-config-tutorial" },
   "deviceConfigStack/manualConfigConnectDeviceWifi": { screen: "manual-config-connect-device-wifi" },
@@ -327,7 +349,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   "deviceConfigStack/postConfig": { params: { deviceId: "device-1" }, screen: "post-config" },
   "deviceConfigStack/manualConfigTutorialScreen": { params: { deviceType: "single_pole_switch_v3" }, screen: "manual-config-tutorial" },
   "deviceConfigStack/brandsDevicesScreen": { params: { name: "brivon" }, screen: "brand-devices-screen", ready: ["catalogue-tile-smart_one_pole_key"] },
-  "deviceConfigStack/devicesBrandScreen": { screen: "brand-grid" },
+  "deviceConfigStack/devicesBrandScreen": { screen: "brand-grid", ready: ["brand-tile-1", "brand-tile-2"] },
   "deviceConfigStack/brandBasedDeviceList": { params: { variant: "vandric" }, screen: "brand-based-device-list", ready: ["catalogue-tile-vandric_combi_vezi"] },
   softAPV1Stack: { screen: "pre-config-description" },
   "softAPV1Stack/preConfigDescription": { screen: "pre-config-description" },
@@ -347,8 +369,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     over: "espTouchStack/selectHomeWifi",
     through: { fill: { "home-wifi-password": "Kasumel-home-1" }, ready: ["band-supported"], press: ["next-step"] },
   },
-  "espTouchStack/selectDevice": { params: { data: [] }, screen: "devices-list-band" },
-  "espTouchStack/preConfig": { params: { deviceType: "single_pole_switch_v3" }, screen: "pre-config" },
+  "espTouchStack/selectDevice": { params: LISTED_DEVICES, screen: "devices-list-band", ready: LISTED_DEVICES_READY },
+  "espTouchStack/preConfig": { params: { deviceType: "single_pole_switch_v3" }, screen: "pre-config", ready: ["config-mode-1", "config-mode-2"] },
   // The phone's search finds no appliance network (`EVERY_ROUTE_STATE.phone`): the manual way is offered.
   "espTouchStack/connectToDeviceAccessPointScreen": {
     screen: "connect-to-device-access-point",
@@ -384,13 +406,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   relay6AdvancedSettings: { ...neda("device-66"), screen: "relay6-advanced-settings", ready: ["relay6-channel-1"] },
   deviceInformation: { ...sara("device-1"), screen: "device-information", ready: ["information-name"] },
   deviceFirmwareUpdate: { ...sara("device-1"), screen: "device-firmware-update", ready: ["firmware-version"] },
-  // The hall light's share that no one has accepted, on the pending page.
+  // The hall light's share that Behnam accepted, on the first page; the one no one has accepted, on the pending page.
   CommonUsers: {
     ...sara("device-1"),
     screen: "common-users",
+    ready: [`share-card-${EVERY_ROUTE_SHARE.activeId}`],
     surfaces: [{ ...question("delete question", `share-card-${EVERY_ROUTE_SHARE.pendingId}-delete`), first: ["share-tab-Pending"] }],
   },
-  AdvancedDeviceSettings: { ...sara("device-1"), screen: "advanced-device-settings" },
+  AdvancedDeviceSettings: { ...sara("device-1"), screen: "advanced-device-settings", ready: ["memory-row-relay_1"] },
   channelControl: { ...neda("device-66"), screen: "channel-control", ready: ["channel-row-1"] },
   memoryStatus: { ...neda("device-66"), screen: "memory-status", ready: ["memory-row-relay_1"] },
   deviceShare: { ...sara("device-1"), screen: "device-share", ready: ["share-qr"] },
@@ -411,7 +434,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   },
   deviceTimerDetail: { ...sara("device-1"), timerId: TIMER_ID, screen: "timer-detail-name", ready: ["timer-detail-name-value"] },
   setTimer: { ...sara("device-1", { hours: 1, minutes: 30 }), screen: "timer-editor-title-icon" },
-  deviceTimerList: { ...sara("device-1"), screen: "duration-picker-title-icon" },
+  deviceTimerList: { ...sara("device-1"), screen: "duration-picker-title-icon", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
   deviceScheduleList: {
     ...sara("device-1"),
     screen: "device-schedule-list",
@@ -459,32 +482,34 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     surfaces: [question("replace question", "condition-choice-schedule")],
   },
   commandScreen: { params: { selectDeviceScenarioData: { scenarioActions: [], type: "action" } }, screen: "command-choice-automation" },
-  deviceCustomize: { ...sara("device-41"), screen: "device-customize" },
+  // The hall light's keys, each with its counts.
+  deviceCustomize: { ...sara("device-1"), screen: "device-customize", ready: ["customize-device-row-va-profile-switch-1-key_1"] },
   // The hall light's first key, with its On list (the boiler's power and a scenario), as the key list hands its row over.
   actionsCustom: {
-    ...sara("device-41", {
+    ...sara("device-1", {
       item: {
-        id: "key-1",
-        actionId: "key-1",
-        deviceProfileId: "",
-        method: "",
-        dataType: "",
+        id: "va-profile-switch-1-key_1",
+        actionId: "act-profile-switch-1-key_1",
+        deviceProfileId: "profile-switch-1",
+        method: "modbus_command",
+        dataType: "Boolean",
         title: "Key 1",
-        inputDataType: "",
-        actionKeyIndex: 0,
-        actionCount: 0,
-        senarioCount: 0,
-        paramsList: [],
+        inputDataType: "Boolean",
+        actionKeyIndex: 1,
+        actionCount: 1,
+        senarioCount: 1,
+        paramsList: [{ id: "keyaction-1", actionValue: true }],
       },
     }),
     screen: "actions-custom-main",
+    ready: ["key-action-card-item-1", "key-action-card-item-2"],
     surfaces: [{ name: "add-action panel", tap: "actions-custom-main", shows: "add-action-sheet" }],
   },
   actionsScenario: { ...sara("device-41"), screen: "actions-scenario-scroll" },
 
   // Reports
   consumptionReport: { ...neda("device-60"), screen: "report-page", ready: ["report-sheet"] },
-  refrigeratorCombiInputOutput: { ...neda("device-60"), screen: "io-device-label" },
+  refrigeratorCombiInputOutput: { ...neda("device-60"), screen: "io-device-label", ready: ["io-input-display_status_lock", "io-output-output_compressor"] },
 
   // Built-in ovens and their pickers
   dashboardBuiltInOven: { ...neda("device-90"), screen: "built-in-oven-dashboard", ready: ["oven-program"] },
@@ -500,15 +525,19 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     over: "dashboardBuiltInOvenRivaun540",
     surfaces: [question("remove question", "flat-lis-item-end-icon")],
   },
-  verozOvenTimer: { ...neda("device-91", { hour: 1, minute: 0, temperature: 180, programNumber: 1 }), screen: "veroz-oven-timer" },
-  rivaunOvenTimer: { ...neda("device-98"), screen: "rivaun-oven-timer" },
-  rivaunOvenDefrostMode: { ...neda("device-98"), screen: "rivaun-oven-defrost-mode" },
-  rivaunOvenDelayTime: { ...neda("device-98"), screen: "rivaun-oven-delay-time" },
-  rivaunOvenAlarmTimer: { ...neda("device-98"), screen: "rivaun-oven-alarm-timer" },
-  verozOvenTemperature: { ...neda("device-91", { temperature: 180 }), screen: "veroz-oven-temperature" },
-  rivaunOvenTemperature: { ...neda("device-98", { temperature: 180 }), screen: "rivaun-oven-temperature" },
-  meatProbTemperature: { ...neda("device-90", { temperature: 60 }), screen: "meat-probe-temperature" },
-  rivaunMeatProbTemperature: { ...neda("device-98", { temperature: 60 }), screen: "rivaun-meat-probe-temperature" },
+  verozOvenTimer: {
+    ...neda("device-91", { hour: 1, minute: 0, temperature: 180, programNumber: 1 }),
+    screen: "veroz-oven-timer",
+    ready: ["picker-column-0-selected", "picker-column-1-selected"],
+  },
+  rivaunOvenTimer: { ...neda("device-98"), screen: "rivaun-oven-timer", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
+  rivaunOvenDefrostMode: { ...neda("device-98"), screen: "rivaun-oven-defrost-mode", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
+  rivaunOvenDelayTime: { ...neda("device-98"), screen: "rivaun-oven-delay-time", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
+  rivaunOvenAlarmTimer: { ...neda("device-98"), screen: "rivaun-oven-alarm-timer", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
+  verozOvenTemperature: { ...neda("device-91", { temperature: 180 }), screen: "veroz-oven-temperature", ready: ["picker-column-0-selected"] },
+  rivaunOvenTemperature: { ...neda("device-98", { temperature: 180 }), screen: "rivaun-oven-temperature", ready: ["picker-column-0-selected"] },
+  meatProbTemperature: { ...neda("device-90", { temperature: 60 }), screen: "meat-probe-temperature", ready: ["picker-column-0-selected"] },
+  rivaunMeatProbTemperature: { ...neda("device-98", { temperature: 60 }), screen: "rivaun-meat-probe-temperature", ready: ["picker-column-0-selected"] },
 
   // Cooktops
   electricCooktop: { ...kaveh("device-70"), screen: "electricCooktop4Element-dashboard", ready: ["element-panel"] },
@@ -519,10 +548,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   electricCooktop2Single1DoubleElement: { ...kaveh("device-75"), screen: "electricCooktop2Single1DoubleElement-dashboard", ready: ["element-panel"] },
   electricCooktop2Single2DoubleElement: { ...kaveh("device-76"), screen: "electricCooktop2Single2DoubleElement-dashboard", ready: ["element-panel"] },
   oven: { ...kaveh("device-81"), screen: "gas-cooktop-dashboard", ready: ["turn-off-all"] },
-  ovenTimer: { ...kaveh("device-81", { flame: 1, minutes: 30, isSecondActive: false }), screen: "oven-timer" },
-  electricCooktopSelection: { ...kaveh("device-70", { flame: 1, elementStage: 3 }), screen: "electric-cooktop-selection" },
-  electricCooktopAlarm: { ...kaveh("device-70", { minutes: 15 }), screen: "cooktop-alarm-picker" },
-  electricCooktopElementTimer: { ...kaveh("device-70", { flame: 1, minutes: 15 }), screen: "cooktop-elementTimer-picker" },
+  ovenTimer: { ...kaveh("device-81", { flame: 1, minutes: 30, isSecondActive: false }), screen: "oven-timer", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
+  electricCooktopSelection: { ...kaveh("device-70", { flame: 1, elementStage: 3 }), screen: "electric-cooktop-selection", ready: ["picker-column-0-selected"] },
+  electricCooktopAlarm: { ...kaveh("device-70", { minutes: 15 }), screen: "cooktop-alarm-picker", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
+  electricCooktopElementTimer: {
+    ...kaveh("device-70", { flame: 1, minutes: 15 }),
+    screen: "cooktop-elementTimer-picker",
+    ready: ["picker-column-0-selected", "picker-column-1-selected"],
+  },
 
   // Microwaves and hoods
   hoodDashboardScreen: { ...arash("device-421"), screen: "hood-dashboard", ready: ["hood-picture"], surfaces: [hoodTimerQuestion] },
@@ -530,12 +563,12 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   microwaveScreen: { ...mina("device-530"), screen: "microwave-dashboard", ready: ["microwave-program-row"] },
   selectMicroWaveProgram: { ...mina("device-530"), screen: "microwave-program-picker-1", ready: ["microwave-program-0"] },
   selectMicroWaveProgramLevel2: { ...mina("device-530", { items: [] }), screen: "microwave-program-picker-2" },
-  microWaveMicroTimer: { ...mina("device-530", { time: 90 }), screen: "microwave-micro-timer" },
-  microWaveDelayTimer: { ...mina("device-530", { minute: 30 }), screen: "microwave-delay-timer" },
+  microWaveMicroTimer: { ...mina("device-530", { time: 90 }), screen: "microwave-micro-timer", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
+  microWaveDelayTimer: { ...mina("device-530", { minute: 30 }), screen: "microwave-delay-timer", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
   microwaveTimeScreen: { ...mina("device-530"), screen: "drawing-time-round" },
   microwaveTemperatureTimeScreen: { ...mina("device-530"), screen: "drawing-grendar" },
   hoodError: { ...arash("device-421"), screen: "hood-errors", ready: ["hood-error-1"] },
-  hoodTimer: { ...arash("device-421", { minutes: 240 }), screen: "hood-timer" },
+  hoodTimer: { ...arash("device-421", { minutes: 240 }), screen: "hood-timer", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
 
   // Boilers
   boilerCombi: {
@@ -545,7 +578,8 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     surfaces: [question("power question", "boiler-power"), fromMenu("schedule remove question", "schedule-card-automation-boiler-mornings")],
   },
   boilerCombiError: { ...sara("device-5"), screen: "boiler-faults", ready: ["faults-device-label"] },
-  boilerCombiChart: { ...sara("device-5"), screen: "chart-series" },
+  // Dariush's boiler, whose history the simulator holds up to its start: the chart's first window draws it.
+  boilerCombiChart: { user: DARIUSH, deviceId: "device-580", screen: "chart-series", ready: ["series-chart"] },
   boilerCombiInputOutput: { ...sara("device-5"), screen: "io-inputs_status", ready: ["io-row-bflame"] },
   Controller6keyInputOutput: { user: KIAN, deviceId: "device-560", screen: "io-outputs_status", ready: ["io-row-outputstatus"] },
   boilerCombiReport: { ...sara("device-5"), screen: "report-area" },
@@ -560,14 +594,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
 
   // Climate
   floorHeaterScreen: { ...roya("device-602", RELAY), screen: "floor-heater-dashboard", ready: ["heater-channels"] },
-  floorHeaterTemperature: { ...roya("device-602", { pole: 1, temperature: 25 }), screen: "floor-heater-temperature" },
-  fanCoilSegmentTimer: { ...roya("device-604", { minute: 30 }), screen: "fan-coil-segment-timer" },
-  fanCoilSegmentLight: { ...roya("device-604", { light: 2 }), screen: "fan-coil-segment-light" },
-  fanCoilSegmentTemperature: { ...roya("device-604", { temperature: 24 }), screen: "fan-coil-segment-temperature" },
-  SpeedPicker: { ...roya("device-604", { speed: 2 }), screen: "speed-picker" },
-  TemperaturePicker: { ...roya("device-604", { temperature: 24 }), screen: "temperature-picker" },
-  selectTermostatMode: { ...sara("device-2"), screen: "select-termostat-mode" },
-  selectOskaruScreen: { ...roya("device-600"), screen: "select-oskaru-mode" },
+  floorHeaterTemperature: { ...roya("device-602", { pole: 1, temperature: 25 }), screen: "floor-heater-temperature", ready: ["picker-column-0-selected"] },
+  fanCoilSegmentTimer: { ...roya("device-604", { minute: 30 }), screen: "fan-coil-segment-timer", ready: ["picker-column-0-selected"] },
+  fanCoilSegmentLight: { ...roya("device-604", { light: 2 }), screen: "fan-coil-segment-light", ready: ["picker-column-0-selected"] },
+  fanCoilSegmentTemperature: { ...roya("device-604", { temperature: 24 }), screen: "fan-coil-segment-temperature", ready: ["picker-column-0-selected"] },
+  SpeedPicker: { ...roya("device-604", { speed: 2 }), screen: "speed-picker", ready: ["picker-column-0-selected"] },
+  TemperaturePicker: { ...roya("device-604", { temperature: 24 }), screen: "temperature-picker", ready: ["picker-column-0-selected"] },
+  selectTermostatMode: { ...sara("device-2"), screen: "select-termostat-mode", ready: ["mode-row-auto", "mode-row-manual"] },
+  selectOskaruScreen: { ...roya("device-600"), screen: "select-oskaru-mode", ready: ["mode-row-auto", "mode-row-manual"] },
   // In auto mode, in summer: a press on winter asks before the season changes.
   termostat: {
     ...sara("device-2"),
@@ -577,7 +611,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   },
   oskaruScreen: { ...roya("device-600"), screen: "oskaru-dashboard", ready: ["oskaru-mode"], surfaces: [question("power question", "oskaru-power")] },
   cooler: { user: SHIRIN, deviceId: "device-441", screen: "cooler-dashboard", ready: ["cooler-status"] },
-  coolerTimer: { user: SHIRIN, deviceId: "device-441", params: { hours: 2, minutes: 30 }, screen: "cooler-timer-title-icon" },
+  coolerTimer: {
+    user: SHIRIN,
+    deviceId: "device-441",
+    params: { hours: 2, minutes: 30 },
+    screen: "cooler-timer-title-icon",
+    ready: ["picker-column-0-selected", "picker-column-1-selected"],
+  },
 
   // Refrigerators
   combiRefrigerator: { ...neda("device-60"), screen: "combi-refrigerator-dashboard", ready: ["refrigerator-slider"] },
@@ -600,14 +640,14 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     surfaces: [question("power question", "dishwasher-power")],
   },
   washingMachineModeScreen: { ...nasrin("device-771"), screen: "washing-machine-programs", ready: ["program-row-0"] },
-  washingMachineDelayTimer: { ...nasrin("device-771"), screen: "washing-machine-delay-timer" },
+  washingMachineDelayTimer: { ...nasrin("device-771"), screen: "washing-machine-delay-timer", ready: ["picker-column-0-selected"] },
   washingMachine: {
     ...nasrin("device-771"),
     screen: "washing-machine-dashboard",
     ready: ["washing-program-row"],
     surfaces: [question("start question", "washing-play"), question("power question", "washing-power")],
   },
-  dishWasherDelayTimer: { ...nasrin("device-770"), screen: "dish-washer-delay-timer" },
+  dishWasherDelayTimer: { ...nasrin("device-770"), screen: "dish-washer-delay-timer", ready: ["picker-column-0-selected"] },
   SelectWashingMode: { ...nasrin("device-771"), screen: "dishwasher-programs", ready: ["program-row-0"] },
   vandricSmartVacuumCleaner: { ...nasrin("device-772"), screen: "vacuum-cleaner-dashboard", ready: ["vacuum-toggles"] },
 
@@ -617,10 +657,10 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   // The six-relay curtain switch, whose profile offers its three curtains' names.
   editCurtainName: { ...golnar("device-821"), screen: "edit-device-labels", ready: ["key-label-curtain_name1-field", "key-label-curtain_name3-field"] },
   tripleCurtainSwitch: { ...golnar("device-822"), screen: "tivu-curtain-dashboard", ready: ["curtain-chooser-row"] },
-  curtainSwitch: { ...golnar("device-820"), screen: "sixRelay-curtain-dashboard" },
+  curtainSwitch: { ...golnar("device-820"), screen: "sixRelay-curtain-dashboard", ready: ["curtain-slider"] },
   PirButton: { ...golnar("device-824"), screen: "motion-sensor-dashboard", ready: ["pir-indicator"] },
-  pirSensorSensitivity: { ...golnar("device-824", { sensitivity: 2 }), screen: "pir-sensitivity-picker" },
-  pirSensorDelay: { ...golnar("device-824", { delay: 30 }), screen: "pir-delay-picker" },
+  pirSensorSensitivity: { ...golnar("device-824", { sensitivity: 2 }), screen: "pir-sensitivity-picker", ready: ["picker-column-0-selected"] },
+  pirSensorDelay: { ...golnar("device-824", { delay: 30 }), screen: "pir-delay-picker", ready: ["picker-column-0-selected"] },
   doorSensor: { ...golnar("device-825"), screen: "door-sensor-dashboard", ready: ["door-indicator"] },
   doorLock: {
     ...golnar("device-826"),
@@ -630,12 +670,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   },
 
   // IR remotes
-  irremote: { user: SOHRAB, deviceId: "device-850", params: IR_HUB, screen: "irremote-screen" },
+  irremote: { user: SOHRAB, deviceId: "device-850", params: IR_HUB, screen: "irremote-screen", ready: ["ir-key-001", "tv-grid"] },
   irremoteSelectButton: {
     user: SOHRAB,
     deviceId: "device-850",
     params: { categoryType: "tv" },
     screen: "irremote-screen",
+    ready: ["ir-key-001", "tv-grid"],
     surfaces: [{ name: "digit sheet", tap: "ir-key-digits", shows: "tv-digit-sheet" }],
   },
   deviceRemoteList: {
@@ -659,19 +700,31 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     deviceId: "device-850",
     params: { code: "9301930293039304", categoryType: "tv", remoteId: "" },
     screen: "remote-buttons-list",
+    ready: ["key-choice-power-off", "key-choice-minus"],
     surfaces: [{ name: "name field", tap: "key-choice-power-off", shows: "input-modal", close: "input-modal-cancel" }],
   },
-  chooseRemoteType: { user: SOHRAB, deviceId: "device-850", params: { categoryType: "tv", remoteId: "" }, screen: "choose-remote-type" },
+  chooseRemoteType: {
+    ...sohrab("device-850", { categoryType: "tv", remoteId: "" }),
+    screen: "choose-remote-type",
+    ready: ["choose-From_remote_home_devices", "choose-custom_key"],
+  },
   learnButton: { user: SOHRAB, deviceId: "device-850", screen: "learn-button-page" },
   userPersonalizeRemote: { user: SOHRAB, deviceId: "device-850", screen: "user-personalize-remote" },
   addIrRemoteCategoryList: { user: SOHRAB, deviceId: "device-850", screen: "remote-categories", ready: ["remote-categories-row-1"] },
   postAddControll: { user: SOHRAB, deviceId: "device-850", screen: "post-add-controll" },
   brandListBaseCategory: { user: SOHRAB, deviceId: "device-850", params: { categoryType: "4" }, screen: "remote-brands", ready: ["remote-brands-row-0"] },
-  irremoteAddController: { user: SOHRAB, deviceId: "device-850", screen: "irremote-add-controller-every-category" },
-  irremoteAddController2: { user: SOHRAB, deviceId: "device-850", screen: "irremote-add-controller-tv", surfaces: [question("learn question", "ir-key-001")] },
-  selectedBrandDevicesList: { user: SOHRAB, deviceId: "device-850", screen: "remote-models" },
-  testScreen2: { user: SOHRAB, deviceId: "device-850", screen: "test-screen-2" },
-  caldrixHood: { user: SOHRAB, deviceId: "device-850", screen: "caldrix-hood" },
+  irremoteAddController: { user: SOHRAB, deviceId: "device-850", screen: "irremote-add-controller-every-category", ready: ["ir-key-001", "tv-grid"] },
+  irremoteAddController2: {
+    user: SOHRAB,
+    deviceId: "device-850",
+    screen: "irremote-add-controller-tv",
+    ready: ["ir-key-001", "tv-grid"],
+    surfaces: [question("learn question", "ir-key-001")],
+  },
+  // The TV models of the catalogue's first TV brand.
+  selectedBrandDevicesList: { ...sohrab("device-850", { categoryType: "1", brandType: "101" }), screen: "remote-models", ready: ["remote-models-row-0", "remote-models-row-1"] },
+  testScreen2: { user: SOHRAB, deviceId: "device-850", screen: "test-screen-2", ready: ["sound-bar-row-1", "sound-bar-row-4"] },
+  caldrixHood: { user: SOHRAB, deviceId: "device-850", screen: "caldrix-hood", ready: ["caldrix-key-1-1", "caldrix-key-3-2"] },
 
   // Profile, settings and notifications
   settingStack: { screen: "about-page" },

@@ -1,4 +1,5 @@
 import { screen, waitFor } from "@testing-library/react-native"
+import axios from "axios"
 import users from "../../sim/fixtures/users.json"
 import { holdAnswers } from "../../sim/testing/client"
 import { ROUTE_CASES, type RouteCase } from "../../e2e/everyRoute.routes"
@@ -35,6 +36,36 @@ const CHOSEN_BEFORE: Readonly<Record<string, () => void>> = {
   },
 }
 
+/**
+ * The app's requests not answered yet. A screen may load on after its mark shows (a key list reads
+ * the device's key actions, then its scenarios, devices and actions): a row is left only once they
+ * have all ended, so none comes back into the next row's sign-in and signs it out.
+ */
+let open = 0
+let counters: [number, number] = [0, 0]
+beforeAll(() => {
+  counters = [
+    axios.interceptors.request.use((config) => {
+      open++
+      return config
+    }),
+    axios.interceptors.response.use(
+      (response) => {
+        open--
+        return response
+      },
+      (error: unknown) => {
+        open--
+        return Promise.reject(error)
+      },
+    ),
+  ]
+})
+afterAll(() => {
+  axios.interceptors.request.eject(counters[0])
+  axios.interceptors.response.eject(counters[1])
+})
+
 describe("every route of the table", () => {
   it.each(ROWS)("%s draws its own screen", async (key, row) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
@@ -52,6 +83,7 @@ describe("every route of the table", () => {
     expect(markDrawn(row.screen)).toBe(true)
     view.unmount()
     await held?.release()
+    await waitFor(() => expect(open).toBe(0))
     expect(warn.mock.calls.map((c) => String(c[0])).filter((line) => !RELEASE_CHECK_SKIPPED.test(line))).toEqual([])
   })
 })

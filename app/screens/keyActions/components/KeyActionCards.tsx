@@ -80,6 +80,7 @@ export function CustomizDeviceListItem({
   actionName,
   actionNumber,
   senarioNumber,
+  item,
   onPress,
 }: {
   actionName: string
@@ -90,11 +91,13 @@ export function CustomizDeviceListItem({
 }) {
   const { t } = useTranslation()
   return (
-    <TouchableOpacity testID="customize-device-row" accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text text={actionName} style={styles.column} />
-      <Text text={`${t("Action")} : ${actionNumber}`} style={styles.column} />
-      <Text text={`${t("Scenario")} : ${senarioNumber}`} style={styles.column} />
-    </TouchableOpacity>
+    <View testID={`customize-device-row-${item.id}`}>
+      <TouchableOpacity testID="customize-device-row" accessibilityRole="button" onPress={onPress} style={styles.row}>
+        <Text text={actionName} style={styles.column} />
+        <Text text={`${t("Action")} : ${actionNumber}`} style={styles.column} />
+        <Text text={`${t("Scenario")} : ${senarioNumber}`} style={styles.column} />
+      </TouchableOpacity>
+    </View>
   )
 }
 

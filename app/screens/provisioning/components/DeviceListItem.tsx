@@ -8,15 +8,15 @@ export interface DeviceListItemProps {
   text: string
   /** PNG image data in Base64. */
   iconName: string
-  /** Accepted for the caller's bookkeeping; not shown. */
+  /** Not shown; it names the row (`device-list-row-<id>`). */
   id?: string | number
   onPress?: () => void
 }
 
 /** One device of the device list; it answers as soon as a touch starts. */
-export function DeviceListItem({ text, iconName, onPress }: DeviceListItemProps) {
+export function DeviceListItem({ text, iconName, id, onPress }: DeviceListItemProps) {
   return (
-    <View>
+    <View testID={id === undefined ? undefined : `device-list-row-${id}`}>
       <Pressable testID="device-list-item" accessibilityRole="button" onPressIn={onPress} style={styles.row}>
         <Image testID="device-list-item-icon" source={{ uri: `data:image/png;base64,${iconName}` }} style={styles.icon} resizeMode="contain" />
         <Text text={text} style={styles.text} />
