@@ -389,23 +389,24 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   deviceCustomize: { ...sara("device-41"), screen: "device-customize" },
   // The hall light's first key, with its On list (the boiler's power and a scenario), as the key list hands its row over.
   actionsCustom: {
-    ...sara("device-41", {
+    ...sara("device-1", {
       item: {
-        id: "key-1",
-        actionId: "key-1",
-        deviceProfileId: "",
-        method: "",
-        dataType: "",
+        id: "va-profile-switch-1-key_1",
+        actionId: "act-profile-switch-1-key_1",
+        deviceProfileId: "profile-switch-1",
+        method: "modbus_command",
+        dataType: "Boolean",
         title: "Key 1",
-        inputDataType: "",
-        actionKeyIndex: 0,
-        actionCount: 0,
-        senarioCount: 0,
-        paramsList: [],
+        inputDataType: "Boolean",
+        actionKeyIndex: 1,
+        actionCount: 1,
+        senarioCount: 1,
+        paramsList: [{ id: "keyaction-1", actionValue: true }],
       },
     }),
     screen: "actions-custom-main",
-    surfaces: [{ name: "add-action panel", tap: "actions-custom-main", shows: "add-action-sheet" }],
+    ready: ["key-action-card-item-1", "key-action-card-item-2"],
+    surfaces: [{ name: "add-action panel", tap: "actions-custom-main", shows: "add-action-sheet" }, question("delete question", "key-action-delete-item-1")],
   },
   actionsScenario: { ...sara("device-41"), screen: "actions-scenario-scroll" },
 

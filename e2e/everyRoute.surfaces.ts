@@ -100,7 +100,6 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
   },
   "provisioning/DeviceWifiListScreen.tsx": { sites: 1, why: "the checklist shows when the hand-over to the appliance's Wi-Fi failed" },
   "ir-remote/components/CoolerOperationOverlay.tsx": { sites: 1, why: "no row opens it yet: the cooler remote's operation overlay" },
-  "keyActions/ActionsCustomScreen.tsx": { sites: 1, why: "no row opens it yet: the delete question on a key's action card (the row's key holds none)" },
   "gas-cooktop/BurnerSheet.tsx": { sites: 1, why: "the burner's sheet opens on a flame-sensing stove; on the row's, a burner's press opens its timer" },
   "provisioning/apWizard/StepFourScreen.tsx": { sites: 1, why: "no row opens it yet: the wizard's place picker, two steps on, did not show from its field's press" },
   "scenarios/AddOrEditScenarioScreen.tsx": { sites: 1, why: "the editor asks before it deletes an item it holds; the row's new scenario is empty" },
