@@ -47,7 +47,7 @@ const ALLOWED_RAW: readonly { lang: Language; text: string; routes: readonly str
   // The update page's title is fixed English.
   ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "Update", routes: ["update", "settingStack/update"] })),
   // The air conditioner's sleep cell is labelled with the plain word.
-  ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "sleep", routes: ["cooler"] })),
+  ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "sleep", routes: ["cooler", "irremoteSelectButton"] })),
   // Two brands without a picture show their key as the word on their tile, above the translated name.
   ...(["fa", "en", "ar", "tr"] as const).map((lang) => ({ lang, text: "orvelt", routes: ["deviceConfigStack/devicesBrandScreen"] })),
   ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "kulvaneGas", routes: ["deviceConfigStack/devicesBrandScreen"] })),
@@ -201,7 +201,8 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     irremote: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
     irremoteAddController: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
     irremoteAddController2: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
-    irremoteSelectButton: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    // The cooler remote's pad: "OFF", "Mode" and "sleep" are fixed words, "swing" a key no table holds.
+    irremoteSelectButton: ["Mode", "OFF", "sleep", "swing"],
     language: ["English", "Türkçe"],
     microwaveTimeScreen: ["Grill 01"],
     onePoleSwitchOff: ["OFF"],
@@ -375,13 +376,11 @@ export function otherScreenFault(state: NavState | null, name: string, child: st
   return undefined
 }
 
-const openRoute = (page: Page, name: string, params: object | undefined, deviceId: string | undefined, timerId?: string) =>
-  page.evaluate(([n, p, d, t]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p, deviceId: d, timerId: t } })), [
-    name,
-    params,
-    deviceId,
-    timerId,
-  ] as const)
+const openRoute = (page: Page, name: string, params: object | undefined, deviceId: string | undefined, timerId?: string, remoteId?: string) =>
+  page.evaluate(
+    ([n, p, d, t, remote]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p, deviceId: d, timerId: t, remoteId: remote } })),
+    [name, params, deviceId, timerId, remoteId] as const,
+  )
 
 /** Waits until the page's elements and texts have not changed for `quietMs` (three seconds at most). */
 const settled = (page: Page, quietMs = 250) =>
@@ -1340,7 +1339,7 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
         timersHeld = true
         releases.push(() => page.clock.resume())
       }
-      await openRoute(page, name, params, row.deviceId, row.timerId)
+      await openRoute(page, name, params, row.deviceId, row.timerId, row.remoteId)
     }
     // While the page's timers stand, the page cannot time its own quiet: the wait is counted here.
     const quiet = quietOf(timersHeld)
@@ -1599,7 +1598,7 @@ async function prepareState(s: Sim) {
       expireDateTime: new Date(now + 24 * 3600_000).toISOString(),
       status: "Pending",
     })
-  s.state.collection("validActions").push({ ...EVERY_ROUTE_STATE.refusedAction.validAction })
+  s.state.collection("validActions").push({ ...EVERY_ROUTE_STATE.refusedAction.validAction }, { ...EVERY_ROUTE_STATE.choiceAction })
 }
 
 before(async () => {

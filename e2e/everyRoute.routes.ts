@@ -21,6 +21,8 @@ export interface RouteCase extends RouteReading {
   deviceId?: string
   /** The timer of that device made the device store's current one before the route opens (the route takes none in its params). */
   timerId?: string
+  /** The remote of that hub made its selected one before the route opens, as its remote list selects it. */
+  remoteId?: string
   params?: Record<string, unknown>
 }
 
@@ -168,6 +170,18 @@ export const EVERY_ROUTE_STATE = {
       key: "boost",
     },
   },
+  /** A valid action of Neda's wall oven whose values are a list, for the schedule editor's value picker; no other row lists her oven's actions. */
+  choiceAction: {
+    id: "va-profile-oven-tft-ombrel-cookingmode",
+    actionId: "act-profile-oven-tft-ombrel-cookingmode",
+    deviceProfileId: "profile-oven-tft-ombrel",
+    index: 1,
+    dataType: "Number",
+    inputDataType: "UInt16",
+    method: "modbus_command",
+    title: JSON.stringify({ fa: "حالت پخت", en: "Cooking mode", tr: "Pişirme modu", ar: "وضع الطهي" }),
+    key: "cookingmode",
+  },
   /** The screens whose white header title stands on the picture the user chose, read on each picture. */
   onPictures: ["deviceScheduleDetailScreen", "asset", "boilerCombiChart", "hoodError"],
 }
@@ -262,7 +276,11 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   fanSwitch: { ...sara("device-30"), screen: "fan-coil-dashboard", ready: ["fan-coil-picture"] },
 
   // Provisioning
-  ConfigScreen: { screen: "wizard-step-2" },
+  // Two steps on, the place field opens its picker, which has no places to offer: its panel is empty, the backdrop and its cancel stand.
+  ConfigScreen: {
+    screen: "wizard-step-2",
+    surfaces: [{ name: "place picker", first: ["wizard-next", "wizard-next"], tap: "wizard-place", shows: "selection-backdrop", close: "selection-cancel" }],
+  },
   smartConfigPageDesign: { screen: "smart-config-design" },
   deviceConfigStack: { screen: "select-config-mode" },
   "deviceConfigStack/selectDeviceConfigMode": { screen: "select-config-mode" },
@@ -375,7 +393,20 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     surfaces: [fromMenu("remove question", `schedule-row-${SCHEDULE_ID}`)],
   },
   deviceScheduleDetailScreen: { ...sara("device-1", { scheduleId: SCHEDULE_ID }), screen: "device-schedule-detail", ready: ["schedule-detail-name"], over: "deviceScheduleList" },
-  setScheduleScreen: { ...sara("device-1", { id: null }), screen: "schedule-editor-title-icon" },
+  // A new schedule of Neda's wall oven, whose cooking mode is a choice: its action row's picker is read.
+  setScheduleScreen: {
+    ...neda("device-90", { id: null }),
+    screen: "schedule-editor-title-icon",
+    surfaces: [
+      {
+        name: "value picker",
+        first: ["add-action-trigger", "add-action-option-0"],
+        tap: "schedule-row-1-choice",
+        shows: "selection-panel",
+        close: "selection-cancel",
+      },
+    ],
+  },
 
   // Scenarios and automations
   selectDeviceScenario: { params: { scenarioActions: [], type: "action" }, screen: "device-choice-list", ready: ["device-choice-device-1"] },
@@ -558,13 +589,26 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   },
 
   // IR remotes
-  irremote: { user: SOHRAB, deviceId: "device-850", params: IR_HUB, screen: "irremote-screen" },
+  // Sohrab's own TV remote, whose key 005 holds no code: a press on it asks to learn one.
+  irremote: {
+    user: SOHRAB,
+    deviceId: "device-850",
+    remoteId: "8501",
+    params: IR_HUB,
+    screen: "irremote-screen",
+    ready: ["ir-key-005"],
+    surfaces: [{ name: "digit sheet", tap: "ir-key-digits", shows: "tv-digit-sheet" }, question("learn question", "ir-key-005")],
+  },
+  // A key of the cooler remote picked from the list, to copy one of its states: a press offers them.
   irremoteSelectButton: {
     user: SOHRAB,
     deviceId: "device-850",
-    params: { categoryType: "tv" },
+    remoteId: "8502",
+    params: { remoteId: 8502, isForAddTolist: true, name: "Cooler five", categoryType: "tv", personalizeRemoteId: "" },
     screen: "irremote-screen",
-    surfaces: [{ name: "digit sheet", tap: "ir-key-digits", shows: "tv-digit-sheet" }],
+    ready: ["pad-cooler"],
+    // Closed by a tap on the dimmed screen beside its card.
+    surfaces: [{ name: "operation overlay", tap: "ir-key-001", shows: "operation-overlay" }],
   },
   deviceRemoteList: {
     user: SOHRAB,

@@ -88,8 +88,8 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
   "ovens/DashboardBuiltInOven.tsx": { sites: 1, why: "the question follows a start press whose outcome the oven's running state decides, and the press writes to it" },
   "ovens/DashboardBuiltInOvenRivaun540.tsx": { sites: 1, why: "the question follows a start press whose outcome the oven's running state decides, and the press writes to it" },
   "ir-remote/IrRemoteScreen.tsx": {
-    sites: 2,
-    why: "the learn question follows a press on a key with no code on a remote of the user's own (the row's picks a key for a list), and no row opens the cooler remote's yet",
+    sites: 1,
+    why: "the question before a state of a cooler remote's key is deleted asks in delete mode on a cooler out of pick mode; the rows' cooler is picked from, and a press in the TV's delete mode deletes without asking",
   },
   "linkEntry/EnterDeviceDashboardQRCode.tsx": { sites: 1, why: "raised by the screen itself for a link's answer, not by a control" },
   "provisioning/ScanToAddNewDeviceScreen.tsx": { sites: 1, why: "asks about a code the camera scanned" },
@@ -99,9 +99,7 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
     why: "the manual-connection sheet is offered after the search for the appliance failed",
   },
   "provisioning/DeviceWifiListScreen.tsx": { sites: 1, why: "the checklist shows when the hand-over to the appliance's Wi-Fi failed" },
-  "ir-remote/components/CoolerOperationOverlay.tsx": { sites: 1, why: "no row opens it yet: the cooler remote's operation overlay" },
   "gas-cooktop/BurnerSheet.tsx": { sites: 1, why: "the burner's sheet opens on a flame-sensing stove; on the row's, a burner's press opens its timer" },
-  "provisioning/apWizard/StepFourScreen.tsx": { sites: 1, why: "no row opens it yet: the wizard's place picker, two steps on, did not show from its field's press" },
   "scenarios/AddOrEditScenarioScreen.tsx": { sites: 1, why: "the editor asks before it deletes an item it holds; the row's new scenario is empty" },
   "scenarios/useScenarioEditor.ts": {
     sites: 2,
@@ -113,5 +111,4 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
     sites: 2,
     why: "the older editor asks to leave once changed and to delete a device's item; the row's new automation is empty",
   },
-  "timers-and-schedules/CustomModalSearchable.tsx": { sites: 1, why: "no row opens it yet: the searchable picker of a schedule's action row" },
 }

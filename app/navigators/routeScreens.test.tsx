@@ -41,6 +41,7 @@ describe("every route of the table", () => {
     const [name, child] = key.split("/")
     await signInAndLoad(holder.sim, userIdOf(row))
     if (row.deviceId) rootStore.deviceStore.setCurrentDeviceId(row.deviceId)
+    if (row.remoteId) await rootStore.deviceStore.selectRemoteFromList(row.remoteId, "")
     if (row.through) CHOSEN_BEFORE[key]()
     // A screen that moves on by itself once an answer comes is held on its step, as the journey holds it.
     const request = row.hold && row.hold !== "timers" ? row.hold.request : undefined
