@@ -250,6 +250,8 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     selectRivaunOvenMode: ["برنامه های زخیره شده"],
     smartConfigPageDesign: ["نام وای فای"],
     threePoleSwitchOff: ["دمای فعلی"],
+    // Turkish lacks the calibration wizard's subheading: its Persian shows, the curtain's name run into it.
+    tripleCurtainSwitch: ["برای پیکربندی مجدد *"],
     userAgreement: ["لورم ایپسوم *"],
     timeZone: ["انتخاب منطقه زمانی"],
     verifyPassword: ["ادامه", "امکان ارسال مجدد در *", "تایید شماره موبایل", "درج کد پیامک شده به:"],
@@ -1578,6 +1580,11 @@ async function prepareState(s: Sim) {
     s.state.appliances.get(id)!.setOnline(false)
   }
   for (const [deviceId, registers] of Object.entries(EVERY_ROUTE_STATE.registers)) s.state.appliances.get(deviceId)!.setRegisters(registers)
+  for (const { like, userId, id, registers } of EVERY_ROUTE_STATE.copies) {
+    const seeded = await simJson<{ ids: string[] }>(s, "/__sim/devices/seed", { body: { like, userId, count: 1, prefix: id.replace(/1$/, "") } })
+    assert.deepEqual(seeded.body.ids, [id])
+    s.state.appliances.get(id)!.setRegisters(registers)
+  }
   automationsOf(s.state).push(...EVERY_ROUTE_STATE.automations())
   s.state.assets.push(...EVERY_ROUTE_STATE.homes.map((home) => ({ ...home })))
   const { token, deviceId, ownerId, pendingId, pendingToken } = EVERY_ROUTE_STATE.share
@@ -2374,5 +2381,13 @@ test(
         }),
       ),
     )
+    // The copies' surfaces were closed by their cancel: not one command reached those appliances.
+    assert.deepEqual(commandsToCopies(sim), [], "a command reached an appliance whose question was cancelled")
   },
 )
+
+/** The commands sent to the rows' own copies of appliances, as the simulator received them. */
+function commandsToCopies(s: Sim): string[] {
+  const ids = new Set(EVERY_ROUTE_STATE.copies.map((c) => c.id))
+  return s.state.requests.filter((r) => /^devices\/[^/]+\/(oneway|twoway)-rpc$/.test(r.path) && ids.has(r.path.split("/")[1])).map((r) => `${r.path} ${r.rawBody}`)
+}

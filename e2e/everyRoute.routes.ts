@@ -48,8 +48,12 @@ const mina = casesOf(MINA)
 const golnar = casesOf(GOLNAR)
 const pejman = casesOf(PEJMAN)
 
+/** Holds the rows' own copies of appliances in a state of their own, so no other row's lists count them. */
+const BABAK: User = { email: "babak@example.com", password: "Kasumel8080" }
+
 const ARASH: User = { email: "arash@example.com", password: "Kasumel4242" }
 const arash = casesOf(ARASH)
+const babak = casesOf(BABAK)
 /** Signed in for the shared-device link alone, so the device it accepts changes no other row's lists. */
 const TARA: User = { email: "tara@example.com", password: "Kasumel9090" }
 
@@ -102,6 +106,16 @@ export const EVERY_ROUTE_STATE = {
   // Six-key controller: on (working state 4 in bits 4–6), manual, its water at its setpoint of 60.
   // Sara's thermostat: on, in auto mode (bit 1), in summer.
   registers: { "device-421": { 109: 50, 110: 2, 111: 240 }, "device-560": { 109: 0x340, 110: 60 }, "device-2": { 109: 35 } } as Record<string, Record<number, number>>,
+  /**
+   * Babak's copies of appliances, each in the state a surface of its dashboard asks in: the
+   * Velunor oven set to 601 minutes at 120 °C (past the ten hours the question asks about), and
+   * the Rivaun N540 cooking (bit 4) for ten hours, so its start button asks before it stops.
+   * The surfaces are closed by their cancel: no command may reach these copies.
+   */
+  copies: [
+    { like: "device-92", userId: "user-80", id: "device-long-oven-1", registers: {} },
+    { like: "device-98", userId: "user-80", id: "device-cooking-rivaun-1", registers: { 109: 4096 | 16, 122: 600 } },
+  ] as { like: string; userId: string; id: string; registers: Record<number, number> }[],
   automations: (): SimAutomation[] => [
     {
       id: SCHEDULE_ID,
@@ -446,8 +460,20 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   refrigeratorCombiInputOutput: { ...neda("device-60"), screen: "io-device-label" },
 
   // Built-in ovens and their pickers
-  dashboardBuiltInOven: { ...neda("device-90"), screen: "built-in-oven-dashboard", ready: ["oven-program"] },
-  dashboardBuiltInOvenRivaun540: { ...neda("device-98"), screen: "rivaun-oven-dashboard", ready: ["rivaun-program"] },
+  // Idle, set for longer than its temperature allows: the start press asks first.
+  dashboardBuiltInOven: {
+    ...babak("device-long-oven-1"),
+    screen: "built-in-oven-dashboard",
+    ready: ["oven-program", "oven-play"],
+    surfaces: [question("long-cooking question", "oven-start")],
+  },
+  // Cooking: the start press asks before it stops the oven.
+  dashboardBuiltInOvenRivaun540: {
+    ...babak("device-cooking-rivaun-1"),
+    screen: "rivaun-oven-dashboard",
+    ready: ["rivaun-program", "rivaun-pause"],
+    surfaces: [question("stop question", "rivaun-start")],
+  },
   ovenModeScreen: { ...neda("device-90"), screen: "oven-mode-sample" },
   personalizationScreen: { ...neda("device-90"), screen: "personalization", ready: ["heater-row-1"] },
   selectOvenMode: { ...neda("device-90"), screen: "select-oven-mode", ready: ["oven-mode-1"] },
@@ -477,7 +503,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   electricCooktop1Single1DoubleElement: { ...kaveh("device-74"), screen: "electricCooktop1Single1DoubleElement-dashboard", ready: ["element-panel"] },
   electricCooktop2Single1DoubleElement: { ...kaveh("device-75"), screen: "electricCooktop2Single1DoubleElement-dashboard", ready: ["element-panel"] },
   electricCooktop2Single2DoubleElement: { ...kaveh("device-76"), screen: "electricCooktop2Single2DoubleElement-dashboard", ready: ["element-panel"] },
-  oven: { ...kaveh("device-81"), screen: "gas-cooktop-dashboard", ready: ["turn-off-all"] },
+  // A flame-sensing stove in the centre layout: a burner's press opens its sheet.
+  oven: {
+    ...kaveh("device-81"),
+    screen: "gas-cooktop-dashboard",
+    ready: ["turn-off-all"],
+    surfaces: [{ name: "burner sheet", tap: "burner-1", shows: "burner-sheet", close: "burner-sheet-back" }],
+  },
   ovenTimer: { ...kaveh("device-81", { flame: 1, minutes: 30, isSecondActive: false }), screen: "oven-timer" },
   electricCooktopSelection: { ...kaveh("device-70", { flame: 1, elementStage: 3 }), screen: "electric-cooktop-selection" },
   electricCooktopAlarm: { ...kaveh("device-70", { minutes: 15 }), screen: "cooktop-alarm-picker" },
@@ -575,7 +607,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   tripleSelectCurtain: { ...golnar("device-822"), screen: "tivu-curtain-chooser", ready: ["curtain-row-1"] },
   // The six-relay curtain switch, whose profile offers its three curtains' names.
   editCurtainName: { ...golnar("device-821"), screen: "edit-device-labels", ready: ["key-label-curtain_name1-field", "key-label-curtain_name3-field"] },
-  tripleCurtainSwitch: { ...golnar("device-822"), screen: "tivu-curtain-dashboard", ready: ["curtain-chooser-row"] },
+  // Its calibrate button opens the calibration wizard, whose cancel on the first step sends nothing.
+  tripleCurtainSwitch: {
+    ...golnar("device-822"),
+    screen: "tivu-curtain-dashboard",
+    ready: ["curtain-chooser-row"],
+    surfaces: [{ name: "calibration wizard", tap: "dashboard-calibrate", shows: "curtain-wizard", close: "curtain-wizard-cancel" }],
+  },
   curtainSwitch: { ...golnar("device-820"), screen: "sixRelay-curtain-dashboard" },
   PirButton: { ...golnar("device-824"), screen: "motion-sensor-dashboard", ready: ["pir-indicator"] },
   pirSensorSensitivity: { ...golnar("device-824", { sensitivity: 2 }), screen: "pir-sensitivity-picker" },

@@ -80,13 +80,10 @@ export function surfaceSites(files: readonly SourceFile[]): SurfaceSite[] {
  * tap on a row's screen and wait for their rows.
  */
 export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: string }>> = {
-  "boilers/BoilerCombiScreen.tsx": { sites: 1, why: "the power-on picker shows for a boiler that is off; the row's boiler is on (its power-off question is read)" },
-  "curtains/components/CurtainModals.tsx": {
+  "boilers/BoilerCombiScreen.tsx": {
     sites: 1,
-    why: "the enable notice stands for a curtain not enabled, the calibration wizard after a calibration the appliance answered",
+    why: "the power-on picker shows for a boiler that is off; the route's one row reads Sara's boiler on, with its power-off question and its schedule card's remove question, and the press that turns it off writes to it",
   },
-  "ovens/DashboardBuiltInOven.tsx": { sites: 1, why: "the question follows a start press whose outcome the oven's running state decides, and the press writes to it" },
-  "ovens/DashboardBuiltInOvenRivaun540.tsx": { sites: 1, why: "the question follows a start press whose outcome the oven's running state decides, and the press writes to it" },
   "ir-remote/IrRemoteScreen.tsx": {
     sites: 1,
     why: "the question before a state of a cooler remote's key is deleted asks in delete mode on a cooler out of pick mode; the rows' cooler is picked from, and a press in the TV's delete mode deletes without asking",
@@ -99,7 +96,6 @@ export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: stri
     why: "the manual-connection sheet is offered after the search for the appliance failed",
   },
   "provisioning/DeviceWifiListScreen.tsx": { sites: 1, why: "the checklist shows when the hand-over to the appliance's Wi-Fi failed" },
-  "gas-cooktop/BurnerSheet.tsx": { sites: 1, why: "the burner's sheet opens on a flame-sensing stove; on the row's, a burner's press opens its timer" },
   "scenarios/AddOrEditScenarioScreen.tsx": { sites: 1, why: "the editor asks before it deletes an item it holds; the row's new scenario is empty" },
   "scenarios/useScenarioEditor.ts": {
     sites: 2,
