@@ -80,8 +80,9 @@ export interface RouteReading {
   surfaces?: readonly Surface[]
 }
 
-/** A route's row: who is signed in, the device made current (and its timer), and the params, given where required. */
-export type RouteCaseFor<Params> = { user?: Account; deviceId?: string; timerId?: string } & RouteReading & (undefined extends Params ? { params?: Params } : { params: Params })
+/** A route's row: who is signed in, the device made current (and its timer or remote), and the params, given where required. */
+export type RouteCaseFor<Params> = { user?: Account; deviceId?: string; timerId?: string; remoteId?: string } & RouteReading &
+  (undefined extends Params ? { params?: Params } : { params: Params })
 
 /** The journey's table: a row for every route, none for a route the app does not have. */
 export type RouteCases = { readonly [Name in keyof EveryRouteParams]: RouteCaseFor<EveryRouteParams[Name]> }

@@ -47,7 +47,7 @@ const ALLOWED_RAW: readonly { lang: Language; text: string; routes: readonly str
   // The update page's title is fixed English.
   ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "Update", routes: ["update", "settingStack/update"] })),
   // The air conditioner's sleep cell is labelled with the plain word.
-  ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "sleep", routes: ["cooler"] })),
+  ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "sleep", routes: ["cooler", "irremoteSelectButton"] })),
   // Two brands without a picture show their key as the word on their tile, above the translated name.
   ...(["fa", "en", "ar", "tr"] as const).map((lang) => ({ lang, text: "orvelt", routes: ["deviceConfigStack/devicesBrandScreen"] })),
   ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "kulvaneGas", routes: ["deviceConfigStack/devicesBrandScreen"] })),
@@ -206,7 +206,8 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     irremote: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
     irremoteAddController: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
     irremoteAddController2: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
-    irremoteSelectButton: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
+    // The cooler remote's pad: "OFF", "Mode" and "sleep" are fixed words, "swing" a key no table holds.
+    irremoteSelectButton: ["Mode", "OFF", "sleep", "swing"],
     language: ["English", "Türkçe"],
     microwaveTimeScreen: ["Grill 01"],
     onePoleSwitchOff: ["OFF"],
@@ -254,6 +255,8 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     selectRivaunOvenMode: ["برنامه های زخیره شده"],
     smartConfigPageDesign: ["نام وای فای"],
     threePoleSwitchOff: ["دمای فعلی"],
+    // Turkish lacks the calibration wizard's subheading: its Persian shows, the curtain's name run into it.
+    tripleCurtainSwitch: ["برای پیکربندی مجدد *"],
     userAgreement: ["لورم ایپسوم *"],
     timeZone: ["انتخاب منطقه زمانی"],
     verifyPassword: ["ادامه", "امکان ارسال مجدد در *", "تایید شماره موبایل", "درج کد پیامک شده به:"],
@@ -383,13 +386,11 @@ export function otherScreenFault(state: NavState | null, name: string, child: st
   return undefined
 }
 
-const openRoute = (page: Page, name: string, params: object | undefined, deviceId: string | undefined, timerId?: string) =>
-  page.evaluate(([n, p, d, t]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p, deviceId: d, timerId: t } })), [
-    name,
-    params,
-    deviceId,
-    timerId,
-  ] as const)
+const openRoute = (page: Page, name: string, params: object | undefined, deviceId: string | undefined, timerId?: string, remoteId?: string) =>
+  page.evaluate(
+    ([n, p, d, t, remote]) => window.dispatchEvent(new CustomEvent("kasumel:sim-open-route", { detail: { name: n, params: p, deviceId: d, timerId: t, remoteId: remote } })),
+    [name, params, deviceId, timerId, remoteId] as const,
+  )
 
 /** Waits until the page's elements and texts have not changed for `quietMs` (three seconds at most). */
 const settled = (page: Page, quietMs = 250) =>
@@ -1374,7 +1375,7 @@ async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenName
         timersHeld = true
         releases.push(() => page.clock.resume())
       }
-      await openRoute(page, name, params, row.deviceId, row.timerId)
+      await openRoute(page, name, params, row.deviceId, row.timerId, row.remoteId)
     }
     // While the page's timers stand, the page cannot time its own quiet: the wait is counted here.
     const quiet = quietOf(timersHeld)
@@ -1613,6 +1614,11 @@ async function prepareState(s: Sim) {
     s.state.appliances.get(id)!.setOnline(false)
   }
   for (const [deviceId, registers] of Object.entries(EVERY_ROUTE_STATE.registers)) s.state.appliances.get(deviceId)!.setRegisters(registers)
+  for (const { like, userId, id, registers } of EVERY_ROUTE_STATE.copies) {
+    const seeded = await simJson<{ ids: string[] }>(s, "/__sim/devices/seed", { body: { like, userId, count: 1, prefix: id.replace(/1$/, "") } })
+    assert.deepEqual(seeded.body.ids, [id])
+    s.state.appliances.get(id)!.setRegisters(registers)
+  }
   automationsOf(s.state).push(...EVERY_ROUTE_STATE.automations())
   s.state.assets.push(...EVERY_ROUTE_STATE.homes.map((home) => ({ ...home })))
   const { token, deviceId, ownerId, pendingId, pendingToken } = EVERY_ROUTE_STATE.share
@@ -1646,7 +1652,7 @@ async function prepareState(s: Sim) {
     expireDateTime: "2026-03-02T09:30:00.000Z",
     status: "Active",
   })
-  s.state.collection("validActions").push({ ...EVERY_ROUTE_STATE.refusedAction.validAction })
+  s.state.collection("validActions").push({ ...EVERY_ROUTE_STATE.refusedAction.validAction }, { ...EVERY_ROUTE_STATE.choiceAction })
   const { camera, qr, faults } = EVERY_ROUTE_STATE.phone
   assert.equal((await simJson(s, "/__sim/phone/camera", { body: camera })).status, 200)
   assert.equal((await simJson(s, "/__sim/phone/qr", { body: qr })).status, 200)
@@ -2426,5 +2432,13 @@ test(
         }),
       ),
     )
+    // The copies' surfaces were closed by their cancel: not one command reached those appliances.
+    assert.deepEqual(commandsToCopies(sim), [], "a command reached an appliance whose question was cancelled")
   },
 )
+
+/** The commands sent to the rows' own copies of appliances, as the simulator received them. */
+function commandsToCopies(s: Sim): string[] {
+  const ids = new Set(EVERY_ROUTE_STATE.copies.map((c) => c.id))
+  return s.state.requests.filter((r) => /^devices\/[^/]+\/(oneway|twoway)-rpc$/.test(r.path) && ids.has(r.path.split("/")[1])).map((r) => `${r.path} ${r.rawBody}`)
+}

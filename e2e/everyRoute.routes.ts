@@ -22,6 +22,8 @@ export interface RouteCase extends RouteReading {
   deviceId?: string
   /** The timer of that device made the device store's current one before the route opens (the route takes none in its params). */
   timerId?: string
+  /** The remote of that hub made its selected one before the route opens, as its remote list selects it. */
+  remoteId?: string
   params?: Record<string, unknown>
 }
 
@@ -49,10 +51,14 @@ const golnar = casesOf(GOLNAR)
 const pejman = casesOf(PEJMAN)
 const sohrab = casesOf(SOHRAB)
 
+/** Holds the rows' own copies of appliances in a state of their own, so no other row's lists count them. */
+const BABAK: User = { email: "babak@example.com", password: "Kasumel8080" }
+
 const ARASH: User = { email: "arash@example.com", password: "Kasumel4242" }
 const arash = casesOf(ARASH)
 /** Signed in for the scenario editor alone, whose scenario of two switches no other row's lists show. */
 const PARISA: User = { email: "parisa@example.com", password: "Kasumel246" }
+const babak = casesOf(BABAK)
 /** Signed in for the shared-device link alone, so the device it accepts changes no other row's lists. */
 const TARA: User = { email: "tara@example.com", password: "Kasumel9090" }
 
@@ -121,6 +127,16 @@ export const EVERY_ROUTE_STATE = {
   // Six-key controller: on (working state 4 in bits 4–6), manual, its water at its setpoint of 60.
   // Sara's thermostat: on, in auto mode (bit 1), in summer.
   registers: { "device-421": { 109: 50, 110: 2, 111: 240 }, "device-560": { 109: 0x340, 110: 60 }, "device-2": { 109: 35 } } as Record<string, Record<number, number>>,
+  /**
+   * Babak's copies of appliances, each in the state a surface of its dashboard asks in: the
+   * Velunor oven set to 601 minutes at 120 °C (past the ten hours the question asks about), and
+   * the Rivaun N540 cooking (bit 4) for ten hours, so its start button asks before it stops.
+   * The surfaces are closed by their cancel: no command may reach these copies.
+   */
+  copies: [
+    { like: "device-92", userId: "user-80", id: "device-long-oven-1", registers: {} },
+    { like: "device-98", userId: "user-80", id: "device-cooking-rivaun-1", registers: { 109: 4096 | 16, 122: 600 } },
+  ] as { like: string; userId: string; id: string; registers: Record<number, number> }[],
   automations: (): SimAutomation[] => [
     {
       id: SCHEDULE_ID,
@@ -210,6 +226,18 @@ export const EVERY_ROUTE_STATE = {
     camera: { permission: "denied" },
     qr: { holding: { type: "QR_CODE", data: "https://elsewhere.example/manual" } },
     faults: [{ target: "sim", method: "GET", path: "__sim/phone/wifi/scan", status: 200, body: [] }],
+  },
+  /** A valid action of Neda's wall oven whose values are a list, for the schedule editor's value picker; no other row lists her oven's actions. */
+  choiceAction: {
+    id: "va-profile-oven-tft-ombrel-cookingmode",
+    actionId: "act-profile-oven-tft-ombrel-cookingmode",
+    deviceProfileId: "profile-oven-tft-ombrel",
+    index: 1,
+    dataType: "Number",
+    inputDataType: "UInt16",
+    method: "modbus_command",
+    title: JSON.stringify({ fa: "حالت پخت", en: "Cooking mode", tr: "Pişirme modu", ar: "وضع الطهي" }),
+    key: "cookingmode",
   },
   /** The screens whose white header title stands on the picture the user chose, read on each picture. */
   onPictures: ["deviceScheduleDetailScreen", "asset", "boilerCombiChart", "hoodError"],
@@ -318,7 +346,11 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   fanSwitch: { ...sara("device-30"), screen: "fan-coil-dashboard", ready: ["fan-coil-picture"] },
 
   // Provisioning
-  ConfigScreen: { screen: "wizard-step-2" },
+  // Two steps on, the place field opens its picker, which has no places to offer: its panel is empty, the backdrop and its cancel stand.
+  ConfigScreen: {
+    screen: "wizard-step-2",
+    surfaces: [{ name: "place picker", first: ["wizard-next", "wizard-next"], tap: "wizard-place", shows: "selection-backdrop", close: "selection-cancel" }],
+  },
   smartConfigPageDesign: { screen: "smart-config-design" },
   deviceConfigStack: { screen: "select-config-mode" },
   // The phone refuses the camera (`EVERY_ROUTE_STATE.phone`): the scan card asks to open the settings.
@@ -442,7 +474,20 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     surfaces: [fromMenu("remove question", `schedule-row-${SCHEDULE_ID}`)],
   },
   deviceScheduleDetailScreen: { ...sara("device-1", { scheduleId: SCHEDULE_ID }), screen: "device-schedule-detail", ready: ["schedule-detail-name"], over: "deviceScheduleList" },
-  setScheduleScreen: { ...sara("device-1", { id: null }), screen: "schedule-editor-title-icon" },
+  // A new schedule of Neda's wall oven, whose cooking mode is a choice: its action row's picker is read.
+  setScheduleScreen: {
+    ...neda("device-90", { id: null }),
+    screen: "schedule-editor-title-icon",
+    surfaces: [
+      {
+        name: "value picker",
+        first: ["add-action-trigger", "add-action-option-0"],
+        tap: "schedule-row-1-choice",
+        shows: "selection-panel",
+        close: "selection-cancel",
+      },
+    ],
+  },
 
   // Scenarios and automations
   selectDeviceScenario: { params: { scenarioActions: [], type: "action" }, screen: "device-choice-list", ready: ["device-choice-device-1"] },
@@ -503,7 +548,7 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     }),
     screen: "actions-custom-main",
     ready: ["key-action-card-item-1", "key-action-card-item-2"],
-    surfaces: [{ name: "add-action panel", tap: "actions-custom-main", shows: "add-action-sheet" }],
+    surfaces: [{ name: "add-action panel", tap: "actions-custom-main", shows: "add-action-sheet" }, question("delete question", "key-action-delete-item-1")],
   },
   actionsScenario: { ...sara("device-41"), screen: "actions-scenario-scroll" },
 
@@ -512,8 +557,20 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   refrigeratorCombiInputOutput: { ...neda("device-60"), screen: "io-device-label", ready: ["io-input-display_status_lock", "io-output-output_compressor"] },
 
   // Built-in ovens and their pickers
-  dashboardBuiltInOven: { ...neda("device-90"), screen: "built-in-oven-dashboard", ready: ["oven-program"] },
-  dashboardBuiltInOvenRivaun540: { ...neda("device-98"), screen: "rivaun-oven-dashboard", ready: ["rivaun-program"] },
+  // Idle, set for longer than its temperature allows: the start press asks first.
+  dashboardBuiltInOven: {
+    ...babak("device-long-oven-1"),
+    screen: "built-in-oven-dashboard",
+    ready: ["oven-program", "oven-play"],
+    surfaces: [question("long-cooking question", "oven-start")],
+  },
+  // Cooking: the start press asks before it stops the oven.
+  dashboardBuiltInOvenRivaun540: {
+    ...babak("device-cooking-rivaun-1"),
+    screen: "rivaun-oven-dashboard",
+    ready: ["rivaun-program", "rivaun-pause"],
+    surfaces: [question("stop question", "rivaun-start")],
+  },
   ovenModeScreen: { ...neda("device-90"), screen: "oven-mode-sample" },
   personalizationScreen: { ...neda("device-90"), screen: "personalization", ready: ["heater-row-1"] },
   selectOvenMode: { ...neda("device-90"), screen: "select-oven-mode", ready: ["oven-mode-1"] },
@@ -547,7 +604,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   electricCooktop1Single1DoubleElement: { ...kaveh("device-74"), screen: "electricCooktop1Single1DoubleElement-dashboard", ready: ["element-panel"] },
   electricCooktop2Single1DoubleElement: { ...kaveh("device-75"), screen: "electricCooktop2Single1DoubleElement-dashboard", ready: ["element-panel"] },
   electricCooktop2Single2DoubleElement: { ...kaveh("device-76"), screen: "electricCooktop2Single2DoubleElement-dashboard", ready: ["element-panel"] },
-  oven: { ...kaveh("device-81"), screen: "gas-cooktop-dashboard", ready: ["turn-off-all"] },
+  // A flame-sensing stove in the centre layout: a burner's press opens its sheet.
+  oven: {
+    ...kaveh("device-81"),
+    screen: "gas-cooktop-dashboard",
+    ready: ["turn-off-all"],
+    surfaces: [{ name: "burner sheet", tap: "burner-1", shows: "burner-sheet", close: "burner-sheet-back" }],
+  },
   ovenTimer: { ...kaveh("device-81", { flame: 1, minutes: 30, isSecondActive: false }), screen: "oven-timer", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
   electricCooktopSelection: { ...kaveh("device-70", { flame: 1, elementStage: 3 }), screen: "electric-cooktop-selection", ready: ["picker-column-0-selected"] },
   electricCooktopAlarm: { ...kaveh("device-70", { minutes: 15 }), screen: "cooktop-alarm-picker", ready: ["picker-column-0-selected", "picker-column-1-selected"] },
@@ -656,7 +719,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   tripleSelectCurtain: { ...golnar("device-822"), screen: "tivu-curtain-chooser", ready: ["curtain-row-1"] },
   // The six-relay curtain switch, whose profile offers its three curtains' names.
   editCurtainName: { ...golnar("device-821"), screen: "edit-device-labels", ready: ["key-label-curtain_name1-field", "key-label-curtain_name3-field"] },
-  tripleCurtainSwitch: { ...golnar("device-822"), screen: "tivu-curtain-dashboard", ready: ["curtain-chooser-row"] },
+  // Its calibrate button opens the calibration wizard, whose cancel on the first step sends nothing.
+  tripleCurtainSwitch: {
+    ...golnar("device-822"),
+    screen: "tivu-curtain-dashboard",
+    ready: ["curtain-chooser-row"],
+    surfaces: [{ name: "calibration wizard", tap: "dashboard-calibrate", shows: "curtain-wizard", close: "curtain-wizard-cancel" }],
+  },
   curtainSwitch: { ...golnar("device-820"), screen: "sixRelay-curtain-dashboard", ready: ["curtain-slider"] },
   PirButton: { ...golnar("device-824"), screen: "motion-sensor-dashboard", ready: ["pir-indicator"] },
   pirSensorSensitivity: { ...golnar("device-824", { sensitivity: 2 }), screen: "pir-sensitivity-picker", ready: ["picker-column-0-selected"] },
@@ -670,14 +739,26 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
   },
 
   // IR remotes
-  irremote: { user: SOHRAB, deviceId: "device-850", params: IR_HUB, screen: "irremote-screen", ready: ["ir-key-001", "tv-grid"] },
+  // Sohrab's own TV remote, whose key 005 holds no code: a press on it asks to learn one.
+  irremote: {
+    user: SOHRAB,
+    deviceId: "device-850",
+    remoteId: "8501",
+    params: IR_HUB,
+    screen: "irremote-screen",
+    ready: ["ir-key-005", "tv-grid"],
+    surfaces: [{ name: "digit sheet", tap: "ir-key-digits", shows: "tv-digit-sheet" }, question("learn question", "ir-key-005")],
+  },
+  // A key of the cooler remote picked from the list, to copy one of its states: a press offers them.
   irremoteSelectButton: {
     user: SOHRAB,
     deviceId: "device-850",
-    params: { categoryType: "tv" },
+    remoteId: "8502",
+    params: { remoteId: 8502, isForAddTolist: true, name: "Cooler five", categoryType: "tv", personalizeRemoteId: "" },
     screen: "irremote-screen",
-    ready: ["ir-key-001", "tv-grid"],
-    surfaces: [{ name: "digit sheet", tap: "ir-key-digits", shows: "tv-digit-sheet" }],
+    ready: ["pad-cooler"],
+    // Closed by a tap on the dimmed screen beside its card.
+    surfaces: [{ name: "operation overlay", tap: "ir-key-001", shows: "operation-overlay" }],
   },
   deviceRemoteList: {
     user: SOHRAB,

@@ -80,24 +80,16 @@ export function surfaceSites(files: readonly SourceFile[]): SurfaceSite[] {
  * tap on a row's screen and wait for their rows.
  */
 export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: string }>> = {
-  "boilers/BoilerCombiScreen.tsx": { sites: 1, why: "the power-on picker shows for a boiler that is off; the row's boiler is on (its power-off question is read)" },
-  "curtains/components/CurtainModals.tsx": {
+  "boilers/BoilerCombiScreen.tsx": {
     sites: 1,
-    why: "the enable notice stands for a curtain not enabled, the calibration wizard after a calibration the appliance answered",
+    why: "the power-on picker shows for a boiler that is off; the route's one row reads Sara's boiler on, with its power-off question and its schedule card's remove question, and the press that turns it off writes to it",
   },
-  "ovens/DashboardBuiltInOven.tsx": { sites: 1, why: "the question follows a start press whose outcome the oven's running state decides, and the press writes to it" },
-  "ovens/DashboardBuiltInOvenRivaun540.tsx": { sites: 1, why: "the question follows a start press whose outcome the oven's running state decides, and the press writes to it" },
   "ir-remote/IrRemoteScreen.tsx": {
-    sites: 2,
-    why: "the learn question follows a press on a key with no code on a remote of the user's own (the row's picks a key for a list), and no row opens the cooler remote's yet",
+    sites: 1,
+    why: "the question before a state of a cooler remote's key is deleted asks in delete mode on a cooler out of pick mode; the rows' cooler is picked from, and a press in the TV's delete mode deletes without asking",
   },
   "provisioning/DeviceWifiListScreen.tsx": {
     sites: 1,
     why: "the checklist opens on a hand-over from the appliance's network list, which the appliance answers only to a phone on its access point; the simulated phone is one for the run, shared by every page reading at once, and on an access point it is off the internet for all of them",
   },
-  "ir-remote/components/CoolerOperationOverlay.tsx": { sites: 1, why: "no row opens it yet: the cooler remote's operation overlay" },
-  "keyActions/ActionsCustomScreen.tsx": { sites: 1, why: "no row opens it yet: the delete question on a key's action card (the row's key holds none)" },
-  "gas-cooktop/BurnerSheet.tsx": { sites: 1, why: "the burner's sheet opens on a flame-sensing stove; on the row's, a burner's press opens its timer" },
-  "provisioning/apWizard/StepFourScreen.tsx": { sites: 1, why: "no row opens it yet: the wizard's place picker, two steps on, did not show from its field's press" },
-  "timers-and-schedules/CustomModalSearchable.tsx": { sites: 1, why: "no row opens it yet: the searchable picker of a schedule's action row" },
 }

@@ -72,11 +72,21 @@ async function runRefresh(isCurrent: () => boolean): Promise<RefreshRun<Result<L
   return { outcome: "renewed", result }
 }
 
+/** The mark of a phone nobody is signed in on; a sign-in that follows has a mark of its own. */
+const NOBODY = Symbol("nobody signed in")
+
+/** The sign-in a call belongs to, for the refresh gate; it changes when a sign-in ends or begins. */
+function currentSignIn(): unknown {
+  const state = signedInState()
+  return state.isSignedIn() ? state.signInMark() : NOBODY
+}
+
 /** One refresh at a time, joined by every call that needs it while it runs. */
 const refreshGate = createRefreshGate(
   {
     isDue: () => signedInState().needsRefresh(),
-    signInMark: () => signedInState().signInMark(),
+    isSignedIn: () => signedInState().isSignedIn(),
+    signInMark: currentSignIn,
   },
   runRefresh,
   (running) => {
@@ -197,7 +207,7 @@ export class ApiUtility {
 
   static async getRequestHeaders(isAnonymous = false, rawPath = ""): Promise<{ headers: Record<string, string> }> {
     // The sign-in this call belongs to: it never goes out under a later one.
-    const signInMark = signedInState().signInMark()
+    const signInMark = currentSignIn()
     const headers: Record<string, string> = {
       "Content-Type": "application/json",
       "Accept-Language": signedInState().language(),
@@ -206,7 +216,6 @@ export class ApiUtility {
     if (!isWeb()) headers["User-Agent"] = await userAgent()
     if (!isAnonymous) {
       await refreshGate.pass(signInMark)
-      // Signed out, the request goes without a bearer and the server answers it as unauthorized.
       const tokens = signedInState().tokens()
       if (tokens) headers.Authorization = `Bearer ${tokens.token}`
     }
@@ -242,7 +251,7 @@ export class ApiUtility {
    * The telemetry socket asks after a close: the server refuses a socket whose token expired.
    */
   static async renewTokenIfDue(): Promise<void> {
-    if (!signedInState().needsRefresh()) return
+    if (!signedInState().isSignedIn() || !signedInState().needsRefresh()) return
     await refreshGate.refresh()
   }
 

@@ -87,11 +87,12 @@ describe("the refresh gate", () => {
     expect(refreshes()).toHaveLength(0)
   })
 
-  it("refreshes first for a user who never signed in (expiry 0)", async () => {
-    expect(rootStore.authStore.expiresIn).toBe(0)
-    await rpc()
+  it("refreshes first for a sign-in restored at start (its expiry read as 0)", async () => {
+    const pair = await tokenFor(holder.sim)
+    rootStore.authStore.setLogin({ ...pair, expiresIn: 0 })
+    expect((await rpc()).isSuccess).toBe(true)
     expect(refreshes()).toHaveLength(1)
-    expect(refreshes()[0].body).toEqual({ token: rootStore.authStore.token || expect.any(String), refreshToken: expect.any(String) })
+    expect(refreshes()[0].body).toEqual({ token: pair.token, refreshToken: pair.refreshToken })
   })
 
   it("lets the request go out with its old token when the refresh cannot reach the server", async () => {
@@ -217,6 +218,34 @@ describe("one outcome per sign-in", () => {
     expect(rootStore.authStore.token).toBe(next.token)
     await rpc()
     expect(received(RPC_PATH).map((r) => r.headers.authorization)).toEqual([`Bearer ${next.token}`])
+  })
+
+  it("a call made while nobody is signed in sends nothing, renews nothing and signs out nobody, not even the sign-in that follows it", async () => {
+    const view = await renderTestNavigator(["homeTabNavigator", "authenticate"])
+    // Signed out: the stand-in pair, whose expiry of 0 is always due.
+    expect(rootStore.authStore.isLoggedIn).toBe(false)
+    const next = await tokenFor(holder.sim, "user-2")
+    // A refresh the call might start is held at the server until the user has signed in.
+    const refresh = await holdAnswers(holder.sim, { target: "api", path: ApiUrls.User.refreshToken, times: 1 })
+    const effects = await countEffects(async () => {
+      let settled = false
+      const late = rpc().finally(() => (settled = true))
+      await waitUntil(() => settled || refreshes().length > 0, "the signed-out call's end, or a refresh it started")
+      rootStore.authStore.setLogin({ ...next, expiresIn: now() + 3600 })
+      await refresh.release()
+      return { result: await late, next }
+    })
+    expect([effects.value.result.isSuccess, effects.value.result.statusCode]).toEqual([false, 1015])
+    expect(refreshes()).toHaveLength(0)
+    expect(received(RPC_PATH)).toHaveLength(0)
+    expect(effects).toMatchObject({ resets: 0, toAuthenticate: 0, toasts: 0 })
+    expect(rootStore.authStore.isLoggedIn).toBe(true)
+    expect(rootStore.authStore.token).toBe(effects.value.next.token)
+    expect(currentRouteName()).toBe("homeTabNavigator")
+    // The new sign-in's own calls go out with its token.
+    await rpc()
+    expect(received(RPC_PATH).map((r) => r.headers.authorization)).toEqual([`Bearer ${effects.value.next.token}`])
+    view.unmount()
   })
 
   it("a late refusal of the old sign-in's refresh does not sign the new one out", async () => {

@@ -4,7 +4,9 @@ import { ErrorCodes, IResult } from "./Result"
 export interface RefreshGateSubject {
   /** Whether the access token must be renewed before an authenticated request goes out. */
   isDue(): boolean
-  /** A value that changes whenever a sign-in ends (sign-out, refusal, reset of the stores). */
+  /** Whether anyone is signed in; the stand-in pair of a signed-out phone is never renewed. */
+  isSignedIn(): boolean
+  /** A value that changes whenever a sign-in ends (sign-out, refusal, reset of the stores) or begins. */
   signInMark(): unknown
 }
 
@@ -87,9 +89,11 @@ export function createRefreshGate<R extends IResult>(
    * Lets an authenticated call through once its token is fresh; `mark` is the sign-in the call
    * started under. Throws `SignInEnded` when that sign-in is over. A refresh that could not reach
    * the server lets the call go out with the token it has; the call then meets the same outage.
+   * A call made while nobody is signed in fails here: it starts no refresh, whose refusal would
+   * sign out whoever signs in next, and sends no stand-in token.
    */
   async function pass(mark: unknown = subject.signInMark()): Promise<void> {
-    if (subject.signInMark() !== mark) throw ended(mark)
+    if (!subject.isSignedIn() || subject.signInMark() !== mark) throw ended(mark)
     if (subject.isDue()) {
       const done = await refresh()
       if (done.outcome === "refused" || subject.signInMark() !== mark) throw ended(mark)

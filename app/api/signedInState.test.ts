@@ -52,9 +52,9 @@ describe("an authenticated request", () => {
 
     await changePassword()
 
-    const [req] = received(ApiUrls.Auth.changePassword)
-    expect(req.headers.authorization).toBe(row.isSignedIn ? `Bearer ${pair.token}` : undefined)
-    expect(req.headers["accept-language"]).toBe(row.isSignedIn ? "en" : "")
+    // Signed out, there is no bearer to send: the call fails without going out.
+    const sent = received(ApiUrls.Auth.changePassword)
+    expect(sent.map((req) => [req.headers.authorization, req.headers["accept-language"]])).toEqual(row.isSignedIn ? [[`Bearer ${pair.token}`, "en"]] : [])
     expect(await ApiUtility.getToken()).toBe(`Bearer ${row.isSignedIn ? pair.token : ""}`)
   })
 })
@@ -69,13 +69,13 @@ describe("an expired pair", () => {
 
     // Signed in, the pair is renewed first and the request carries the new token.
     expect(received(ApiUrls.User.refreshToken)).toHaveLength(row.isSignedIn ? 1 : 0)
-    const [req] = received(ApiUrls.Auth.changePassword)
+    const sent = received(ApiUrls.Auth.changePassword)
     if (row.isSignedIn) {
       expect(rootStore.authStore.token).not.toBe(pair.token)
-      expect(req.headers.authorization).toBe(`Bearer ${rootStore.authStore.token}`)
+      expect(sent.map((req) => req.headers.authorization)).toEqual([`Bearer ${rootStore.authStore.token}`])
     } else {
       expect(rootStore.authStore.token).toBe(pair.token)
-      expect(req.headers.authorization).toBeUndefined()
+      expect(sent).toHaveLength(0)
     }
   })
 })

@@ -34,6 +34,8 @@ export interface RouteLike {
 export interface SignedInState {
   /** The pair held now; undefined when nobody is signed in. */
   tokens(): Tokens | undefined
+  /** Whether a sign-in holds the pair (false once signed out, with only the stand-ins left). */
+  isSignedIn(): boolean
   /** Whether the access token is due (server clock past its expiry) and must be renewed first. */
   needsRefresh(): boolean
   /**
@@ -63,6 +65,7 @@ export interface SignedInState {
 /** Nobody signed in and no navigator: no token to send or renew, nothing to forget or show. */
 export const signedOut: SignedInState = {
   tokens: () => undefined,
+  isSignedIn: () => false,
   needsRefresh: () => false,
   signInMark: () => 0,
   // No pair to send: refused at once, with nobody to sign out.

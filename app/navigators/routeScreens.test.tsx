@@ -1,8 +1,8 @@
 import { screen, waitFor } from "@testing-library/react-native"
 import axios from "axios"
 import users from "../../sim/fixtures/users.json"
-import { holdAnswers } from "../../sim/testing/client"
-import { ROUTE_CASES, type RouteCase } from "../../e2e/everyRoute.routes"
+import { holdAnswers, simJson } from "../../sim/testing/client"
+import { EVERY_ROUTE_STATE, ROUTE_CASES, type RouteCase } from "../../e2e/everyRoute.routes"
 import { signInAndLoad } from "../screens/switches/testing/dashboardSim"
 import { rootStore } from "../stores"
 import { renderOnStack } from "../testing/renderOnStack"
@@ -70,8 +70,15 @@ describe("every route of the table", () => {
   it.each(ROWS)("%s draws its own screen", async (key, row) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     const [name, child] = key.split("/")
+    // A row on one of the journey's own copies of an appliance has it seeded, as the journey seeds it.
+    const copy = EVERY_ROUTE_STATE.copies.find((c) => c.id === row.deviceId)
+    if (copy) {
+      await simJson(holder.sim, "/__sim/devices/seed", { body: { like: copy.like, userId: copy.userId, count: 1, prefix: copy.id.replace(/1$/, "") } })
+      holder.sim.state.appliances.get(copy.id)!.setRegisters(copy.registers)
+    }
     await signInAndLoad(holder.sim, userIdOf(row))
     if (row.deviceId) rootStore.deviceStore.setCurrentDeviceId(row.deviceId)
+    if (row.remoteId) await rootStore.deviceStore.selectRemoteFromList(row.remoteId, "")
     if (row.through) CHOSEN_BEFORE[key]()
     // A screen that moves on by itself once an answer comes is held on its step, as the journey holds it.
     const request = row.hold && row.hold !== "timers" ? row.hold.request : undefined

@@ -8,6 +8,7 @@ export function rootSignedInState(store: RootStore): SignedInState {
   // Members are read at each call: the tree is filled from storage after this is registered.
   return {
     tokens: () => ({ token: store.authStore.token, refreshToken: store.authStore.refreshToken }),
+    isSignedIn: () => store.authStore.isLoggedIn,
     needsRefresh: () => store.authStore.checkNeedRefreshTokenTime(),
     // Every end of a sign-in resets the tree, and every reset counts.
     signInMark: () => store.resetCount,

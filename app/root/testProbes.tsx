@@ -70,7 +70,7 @@ export function DrawerProbe() {
   return null
 }
 
-/** The browser event that asks the probe below to open a route: detail {name, params, deviceId}. */
+/** The browser event that asks the probe below to open a route: detail {name, params, deviceId, timerId, remoteId}. */
 export const OPEN_ROUTE_EVENT = "kasumel:sim-open-route"
 
 /** The browser event that asks the probe below for the navigation state: detail {reply(state)}. */
@@ -80,7 +80,8 @@ export const ROUTE_STATE_EVENT = "kasumel:sim-route-state"
  * Opens a route that no flow of the app opens yet, so the journeys can look at its screen. Asked
  * by an event rather than an address: a changed address would be read as a link. A `deviceId`
  * makes that device the current one first, as a tap on its tile does before its dashboard opens,
- * and a `timerId` then makes that timer of the device the store's current timer.
+ * and a `timerId` then makes that timer of the device the store's current timer, or a `remoteId`
+ * that remote of the hub its selected one, as a tap on it in the hub's remote list does.
  * The state event answers the navigators' state, so a journey reads the routes the app registers.
  */
 export function RouteProbe() {
@@ -89,11 +90,22 @@ export function RouteProbe() {
   useEffect(() => {
     if (!enabled) return
     const open = (event: Event) => {
-      const detail = (event as CustomEvent<{ name?: unknown; params?: unknown; deviceId?: unknown; timerId?: unknown }>).detail
+      const detail = (event as CustomEvent<{ name?: unknown; params?: unknown; deviceId?: unknown; timerId?: unknown; remoteId?: unknown }>).detail
       if (!detail || typeof detail.name !== "string") return
       const name = detail.name
       const params = detail.params && typeof detail.params === "object" ? detail.params : undefined
       if (typeof detail.deviceId === "string") deviceStore.setCurrentDeviceId(detail.deviceId)
+      if (typeof detail.remoteId === "string") {
+        // The hub screen shows the hub's selected remote, which its remote list selects.
+        const remoteId = detail.remoteId
+        void (async () => {
+          await deviceStore.getDeviceRemoteList()
+          const listed = deviceStore.currentDeviceRemoteList?.remoteList.find((r) => String(r.id) === remoteId)
+          await deviceStore.selectRemoteFromList(remoteId, listed?.name ?? "")
+          navigateToName(name, params)
+        })()
+        return
+      }
       if (typeof detail.timerId !== "string") return navigateToName(name, params)
       // The timer detail shows the store's current timer, which no screen fills: the device's
       // timers are read and the one asked for made current before the route opens.
