@@ -31,7 +31,9 @@
 //
 // BENCH_HEAP_BURSTS=<n> sets the bursts per tab of the heap figure (200; 0 leaves it out);
 // BENCH_PAIRS=<n> the paired bursts per run and way of holding the socket (5);
-// BENCH_PROFILE=<folder> also writes a CPU profile of each burst there (it slows the burst down);
+// BENCH_PROFILE=<folder> also writes a CPU profile of each burst there (it slows the burst down), and
+// one of each first-screen run's sign-in (Login pressed to the dashboard tab live) and signed-in
+// reload (their figures are then not for comparing);
 // BENCH_TRACE=<folder> writes a timeline trace of each burst there and prints where the page's
 // main thread spent it (scripts, style, layout, paint, the socket's own delivery).
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs"
@@ -152,7 +154,7 @@ function floorCodecSource(): string {
   return out.outputFiles[0].text
 }
 
-async function signIn(page: Page, url: string) {
+async function signIn(page: Page, url: string, beforeLogin?: () => Promise<void>) {
   await page.goto(url)
   await page.evaluate(() => {
     localStorage.clear()
@@ -167,6 +169,7 @@ async function signIn(page: Page, url: string) {
   await page.getByTestId("auth-tab-email").click()
   await page.getByTestId("email-input-field").fill("sara@example.com")
   await page.getByTestId("password-input-field").fill("Kasumel123")
+  await beforeLogin?.()
   await page.getByTestId("email-login").click()
   await page.getByTestId("home-tab-devices").waitFor({ timeout: 20000 })
 }
@@ -932,14 +935,28 @@ async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts
   await context.addInitScript(PAGE_WATCH)
   try {
     const page = await context.newPage()
-    await signIn(page, sim.url)
     const cdp = await context.newCDPSession(page)
+    // With BENCH_PROFILE, the first screens' runs also write a CPU profile of the sign-in (Login
+    // pressed to the dashboard tab live) and of the signed-in reload.
+    const isProfiled = !parts.bursts && !parts.scroll && PROFILE_DIR !== undefined
+    const startProfile = async () => {
+      await cdp.send("Profiler.enable")
+      await cdp.send("Profiler.setSamplingInterval", { interval: 200 })
+      await cdp.send("Profiler.start")
+    }
+    const stopProfile = async (what: string) => {
+      const { profile } = await cdp.send("Profiler.stop")
+      mkdirSync(PROFILE_DIR!, { recursive: true })
+      writeFileSync(join(PROFILE_DIR!, `homeList-${what}-${count}-${run + 1}.cpuprofile`), JSON.stringify(profile))
+    }
+    await signIn(page, sim.url, isProfiled ? startProfile : undefined)
     await cdp.send("Performance.enable")
 
     // The home opens on the dashboard tab: its first screen is timed in the page's own frames, from
     // the one that drew the home. Then it comes live and settles, so the devices tab's figure is
     // its own.
     const { liveAt } = await tilesAreLive(page, DASHBOARD_TAB)
+    if (isProfiled) await stopProfile("sign-in")
     const homeShownAt = await page.evaluate(() => (globalThis as unknown as { __benchHomeShownAt: number }).__benchHomeShownAt)
     if (!homeShownAt) throw new Error("the page never noted the home's first frame")
     const homeLive = liveAt - homeShownAt
@@ -961,8 +978,10 @@ async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts
     if (!parts.bursts) {
       // Signed in, with the state saved: the page loaded again opens on the dashboard tab.
       await page.waitForTimeout(AFTER_BURST_MS)
+      if (isProfiled) await startProfile()
       await page.reload()
       const reloaded = await tilesAreLive(page, DASHBOARD_TAB)
+      if (isProfiled) await stopProfile("reload")
       return { ...firstScreens, reloadLive: reloaded.liveAt, dashboardScroll, devicesScroll, settled }
     }
 

@@ -621,6 +621,29 @@ describe("live telemetry", () => {
     const third = (await setupRootStore()).deviceStore.getDeviceFromStore("d3")!
     expect([Object.fromEntries(third.deviceData), Object.fromEntries(third.deviceRawData)]).toEqual([{ relay_1: true }, { ADD_109: "1" }])
   })
+
+  it("of a home of 300 devices comes back onto the running tree, with no copy of the tree built from it first", async () => {
+    const store = await setupRootStore()
+    const ids = Array.from({ length: 300 }, (_, i) => `d${i}`)
+    store.deviceStore.updateDevices(ids.map(switchRecord))
+    store.deviceStore.getDeviceFromStore("d7")!.updateTelemetryData({ relay_1: true })
+    await rootStoreWritten()
+    const saved = (await AsyncStorage.getItem("root"))!
+    store.deviceStore.updateDevices([])
+    await rootStoreWritten()
+    await AsyncStorage.setItem("root", saved)
+
+    const built = jest.spyOn(RootStoreModel, "create")
+    try {
+      const again = await setupRootStore()
+      // Only the defaults' empty tree is built; the saved devices are built into the tree itself.
+      expect(built.mock.calls.filter(([snapshot]) => Object.keys(snapshot ?? {}).length > 0)).toEqual([])
+      expect(again.deviceStore.deviceRecords.map((d) => d.id)).toEqual(ids)
+      expect(Object.fromEntries(again.deviceStore.getDeviceFromStore("d7")!.deviceData)).toEqual({ relay_1: true })
+    } finally {
+      built.mockRestore()
+    }
+  })
 })
 
 describe("a change waiting to be saved", () => {

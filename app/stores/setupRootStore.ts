@@ -1,5 +1,5 @@
 import { AppState } from "react-native"
-import { applySnapshot, getRoot, getSnapshot, onPatch } from "mobx-state-tree"
+import { applySnapshot, getRoot, getSnapshot, onPatch, typecheck } from "mobx-state-tree"
 import { onLiveDataChanged } from "./liveDataChanges"
 import { SnapshotWriter, loadRootSnapshot } from "./persistence"
 import { splitSnapshot, type ProtectedValues } from "./protectedFields"
@@ -24,6 +24,9 @@ export const LIVE_SAVE_QUIET_MS = 300
 /** Telemetry that never goes quiet is still saved this long after its first unsaved change. */
 export const LIVE_SAVE_MAX_WAIT_MS = 2000
 
+/** Whether the tree checks the snapshots it is given (as it does outside a production build). */
+const isTypeChecked = process.env.NODE_ENV !== "production" || process.env.ENABLE_TYPE_CHECK === "true"
+
 let writer: SnapshotWriter | undefined
 let stopSaving: (() => void) | undefined
 let flushSaving: (() => void) | undefined
@@ -36,8 +39,6 @@ let flushSaving: (() => void) | undefined
 export async function setupRootStore(): Promise<RootStore> {
   const store = rootStore
   stopSaving?.()
-  let restored: object = {}
-  let isRestoreNeeded = true
   // Unknown after a failed restore: the first change then clears whatever protected storage holds.
   let stored: ProtectedValues | undefined
   try {
@@ -45,13 +46,18 @@ export async function setupRootStore(): Promise<RootStore> {
     stored = loaded.stored
     // Nothing saved, and a tree nothing has changed yet: it already holds what the restore would
     // leave, and applying the defaults over every store of it costs the first start a frame.
-    if (Object.keys(loaded.snapshot).length === 0 && store === rootStore && isRootStorePristine()) isRestoreNeeded = false
-    // Built on its own first: a snapshot that does not fit must leave no half-applied tree behind.
-    else restored = getSnapshot(RootStoreModel.create(loaded.snapshot))
+    if (Object.keys(loaded.snapshot).length !== 0 || store !== rootStore || !isRootStorePristine()) {
+      // Checked whole first where the tree checks what it is given, so that every field that does
+      // not fit is named. Applied straight onto the tree: building a copy of it first to apply its
+      // snapshot built every saved device twice, a start's longest task with a thousand of them.
+      if (isTypeChecked) typecheck(RootStoreModel, loaded.snapshot)
+      applySnapshot(store, loaded.snapshot)
+    }
   } catch (error) {
     console.error("saved state not restored:", describeRestoreFailure(error))
+    // A snapshot that does not fit leaves no half-applied tree behind.
+    applySnapshot(store, {})
   }
-  if (isRestoreNeeded) applySnapshot(store, restored)
 
   const defaults = splitSnapshot(getSnapshot(RootStoreModel.create({}))).secrets
   const previous = writer

@@ -34,11 +34,14 @@ export interface ProfileLoader {
 /**
  * Loads each profile the listed devices use and the store lacks, one request per profile: without
  * its profile a device's relay telemetry decodes to nothing and its power press cannot be built.
+ * The store is asked once per profile, not once per device: a home of a thousand switches uses a
+ * handful of profiles, and each ask of the observable map costs more than gathering the ids.
  */
 export async function loadMissingProfiles(store: ProfileLoader, devices: readonly (ListedDevice & { deviceProfileId?: string })[]): Promise<void> {
-  const missing = new Set<string>()
-  for (const d of devices) if (d.deviceProfileId && !store.deviceProfiles.has(d.deviceProfileId)) missing.add(d.deviceProfileId)
-  await Promise.all([...missing].map((id) => store.addDeviceProfile(id).catch(() => undefined)))
+  const used = new Set<string>()
+  for (const d of devices) if (d.deviceProfileId) used.add(d.deviceProfileId)
+  const missing = [...used].filter((id) => !store.deviceProfiles.has(id))
+  await Promise.all(missing.map((id) => store.addDeviceProfile(id).catch(() => undefined)))
 }
 
 /**
