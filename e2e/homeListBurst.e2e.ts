@@ -1,9 +1,10 @@
 import assert from "node:assert/strict"
 import { test } from "node:test"
 import type { Locator, Page } from "playwright-core"
+import { translationTables } from "../app/i18n/tables"
 import { simJson } from "../sim/testing/client"
 import { nextFrame } from "./gestures"
-import { screenshot, shownAt, signInByEmail, until, untilSim, useAppSession, type Language } from "./support"
+import { digits, screenshot, shownAt, shownOnTop, signInByEmail, until, untilSim, useAppSession, withoutMarks, type Language } from "./support"
 
 const app = useAppSession()
 
@@ -200,3 +201,69 @@ test("(fa) the dashboard tab of 300 switches holds only the tiles near the scree
   assert.equal(await page.locator(tile(DASHBOARD, ids[ids.length - 2], "status")).textContent(), online)
   await screenshot(page, "home-list-dashboard-end-fa")
 })
+
+/** The key list the simulator last took for the device's list command: every key of a tile, or "active" alone. */
+const watchOf = (id: string) =>
+  (app.sim.state.collection("telemetrySubscriptions") as { entityId?: string; scope?: string; keys?: string | null }[])
+    .filter((s) => s.entityId === id && s.scope === "telemetry")
+    .at(-1)?.keys
+
+for (const lang of ["fa", "en"] as const) {
+  test(`(${lang}) the devices tab over 300 switches hears of a switch below the screen only its connection: the online count follows it, and scrolled to, each shows what changed meanwhile`, async () => {
+    const { page } = app
+    const ids = await seedSwitches(300)
+    await signInByEmail(app, lang)
+    await page.getByTestId("home-tab-devices").click()
+    const { online, offline } = TEXTS[lang]
+    await shownAt(page, [{ selector: tile(DEVICES, "device-1", "status"), value: online }])
+    const [switched, gone] = [ids[200], ids[250]]
+    await untilSim(() => watchOf(switched) === "active" && watchOf(gone) === "active", "the switches below the screen watched for their connection alone")
+    assert.equal(watchOf("device-1"), "ADD_109,active,fw_state")
+
+    // Below the screen one switch turns off and another goes offline; then, on screen, the hall
+    // switch goes offline too: the socket keeps order, so once its tile shows it, the others' news is in.
+    await simJson(app.sim, `/__sim/devices/${switched}`, { body: { registers: { ADD_109: 0 } } })
+    await simJson(app.sim, `/__sim/devices/${gone}`, { body: { online: false } })
+    await simJson(app.sim, "/__sim/devices/device-1", { body: { online: false } })
+    await shownAt(page, [{ selector: tile(DEVICES, "device-1", "status"), value: offline }])
+    const counter = shownOnTop(page, "all-devices-online-counter")
+    const total = [...app.sim.state.appliances.keys()].filter((id) => app.sim.state.canReach("user-1", id)).length
+    assert.ok(withoutMarks(await counter.textContent()).includes(digits(total, lang)), "the device counter counts every device")
+    // The online filter's count, worked out as the filter is turned on: every device but the two
+    // offline. The news of the two below the screen may be handled a frame after the tile on screen
+    // showed its own, so the filter is turned off and on again until then.
+    const caption = (translationTables[lang] as Record<string, string>).online_devices
+    // The counter acts as the finger comes down and has rested there a moment: the mouse stays
+    // down until the filter has turned (a click's down and up at once ends before the press begins).
+    const turnFilter = async (on: boolean) => {
+      const box = (await counter.boundingBox())!
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+      await page.mouse.down()
+      await until(async () => withoutMarks(await counter.textContent()).startsWith(caption) === on, `the online filter ${on ? "on" : "off"}`)
+      await page.mouse.up()
+    }
+    await until(async () => {
+      await turnFilter(true)
+      if (withoutMarks(await counter.textContent()) === caption + digits(total - 2, lang)) return true
+      await turnFilter(false)
+      return false
+    }, "the online count without the two offline")
+    await screenshot(page, `home-list-online-count-${lang}`)
+    await turnFilter(false)
+
+    await scrollToTile(page, DEVICES, switched)
+    await shownAt(page, [
+      { selector: tile(DEVICES, switched, "toggle"), attribute: "aria-checked", value: "false" },
+      { selector: tile(DEVICES, switched, "status"), value: online },
+    ])
+    await scrollToTile(page, DEVICES, gone)
+    // Its neighbours, watched in full once on screen, show their switches on as they are.
+    await shownAt(page, [
+      { selector: tile(DEVICES, gone, "status"), value: offline },
+      ...[ids[251], ids[252]].map((id) => ({ selector: tile(DEVICES, id, "toggle"), attribute: "aria-checked", value: "true" })),
+    ])
+    await screenshot(page, `home-list-below-the-screen-${lang}`)
+    // Scrolled away from the top, the hall switch is watched for its connection alone, the switches on screen in full.
+    await untilSim(() => watchOf("device-1") === "active" && watchOf(gone) === "ADD_109,active,fw_state", "the watches following the scroll")
+  })
+}

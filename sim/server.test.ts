@@ -65,6 +65,50 @@ describe("telemetry socket", () => {
     t.close()
   })
 
+  it("lets a command on an id in use take its place with other keys, each answered first with its latest values, and ends one on unsubscribe", async () => {
+    const { sim } = holder
+    const { token } = await tokenFor(sim)
+    const t = await openTelemetry(sim, token)
+    const appliance = sim.state.appliances.get("device-1")!
+    const watch = (keys: string) => t.send({ tsSubCmds: [{ entityType: "DEVICE", entityId: "device-1", cmdId: 7, keys }], historyCmds: [], attrSubCmds: [] })
+    watch("active")
+    expect((await t.next()).data).toEqual({ active: [[expect.any(Number), "true"]] })
+    // Watching the online flag alone: a register change sends nothing, the flag does.
+    appliance.setRegister(109, 5)
+    appliance.setOnline(false)
+    expect(await t.next()).toMatchObject({ subscriptionId: 7, data: { active: [[expect.any(Number), "false"]] } })
+    appliance.setOnline(true)
+    expect(Object.keys((await t.next()).data)).toEqual(["active"])
+    // The same id with every key of a tile: its latest values at once, then its register changes.
+    watch("ADD_109,active,fw_state")
+    const upgraded = await t.next()
+    expect(upgraded.subscriptionId).toBe(7)
+    expect(Object.keys(upgraded.data).sort()).toEqual(["ADD_109", "active", "fw_state"])
+    expect(upgraded.data.ADD_109[0][1]).toBe("5")
+    appliance.setRegister(109, 6)
+    expect(await t.next()).toMatchObject({ subscriptionId: 7, data: { ADD_109: [[expect.any(Number), "6"]] } })
+    // Back to the flag alone: the earlier watch is gone, so one change comes once.
+    watch("active")
+    await t.next()
+    appliance.setRegister(109, 7)
+    appliance.setOnline(false)
+    expect(await t.next()).toMatchObject({ subscriptionId: 7, data: { active: [[expect.any(Number), "false"]] } })
+    t.send({ tsSubCmds: [{ cmdId: 7, unsubscribe: true }] })
+    t.send({ tsSubCmds: [{ entityType: "DEVICE", entityId: "device-2", cmdId: 8, keys: "active" }] })
+    expect((await t.next()).subscriptionId).toBe(8)
+    appliance.setOnline(true)
+    sim.state.appliances.get("device-2")!.setOnline(false)
+    // The socket keeps order: the next frame is the other device's, nothing of the ended one before it.
+    expect(await t.next()).toMatchObject({ subscriptionId: 8, data: { active: [[expect.any(Number), "false"]] } })
+    expect(sim.state.collection("telemetrySubscriptions").map((s) => [s.cmdId, s.keys])).toEqual([
+      [7, "active"],
+      [7, "ADD_109,active,fw_state"],
+      [7, "active"],
+      [8, "active"],
+    ])
+    t.close()
+  })
+
   it("subscribes for all latest telemetry with the LATEST_TELEMETRY scope", async () => {
     const { sim } = holder
     const { token } = await tokenFor(sim)

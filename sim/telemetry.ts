@@ -4,7 +4,10 @@ import type { Sample } from "./appliances"
 import type { SimContext } from "./context"
 
 export const TELEMETRY_PATH = "/api/ws/plugins/telemetry"
-/** The state collection of accepted subscriptions: `{ userId, scope, entityId, cmdId }`. */
+/**
+ * The state collection of accepted subscriptions: `{ userId, scope, entityId, cmdId, keys }`, `keys`
+ * the key list as the command gave it (null for every key).
+ */
 export const SUBSCRIPTION_LOG = "telemetrySubscriptions"
 
 /** Where subscription replies carry no error, and the codes used when they do. */
@@ -37,6 +40,9 @@ function reply(subscriptionId: number, data: Record<string, Sample[]>, errorCode
  * `attrSubCmds`. Each subscription first gets the device's latest values (its telemetry, or its
  * server attributes such as "active"), then every change of the keys it asked for. Replies carry
  * the command's `cmdId` as `subscriptionId`; one socket's ids share one space, as on the server.
+ * A command with `keys` watches only those keys (a list tile's device not drawn watches `active`
+ * alone and hears nothing of its registers); one on an id in use takes that subscription's place,
+ * first answering the latest values of its own keys, and `unsubscribe` ends it.
  */
 export function attachTelemetry(ctx: SimContext) {
   const wss = new WebSocketServer({ noServer: true })
@@ -93,7 +99,7 @@ export function attachTelemetry(ctx: SimContext) {
         }
         const keys = typeof cmd.keys === "string" && cmd.keys.trim() ? cmd.keys.split(",").map((k) => k.trim()) : undefined
         // Tests read which devices a screen watched, and how.
-        ctx.state.collection(SUBSCRIPTION_LOG).push({ userId, scope, entityId: cmd.entityId, cmdId })
+        ctx.state.collection(SUBSCRIPTION_LOG).push({ userId, scope, entityId: cmd.entityId, cmdId, keys: keys ? keys.join(",") : null })
         const forward = (changed: Record<string, Sample[]>) => {
           const data: Record<string, Sample[]> = {}
           for (const [k, v] of Object.entries(changed)) if (!keys || keys.includes(k)) data[k] = v

@@ -472,9 +472,13 @@ export const DeviceLiveStoreModel = types
     }
   })
   .actions((self) => ({
-    /** Builds and keeps a new list subscription over the devices (the device list when none are given); returns its text. */
-    getSubscriptionMessage(devices?: readonly SubscribableDevice[] | null): string {
-      const subscription = new DeviceSubscription(devices ?? self.deviceList)
+    /**
+     * Builds and keeps a new list subscription over the devices (the device list when none are
+     * given); returns its text. With `fullIds`, only those are watched for every key, the others
+     * for their online flag alone.
+     */
+    getSubscriptionMessage(devices?: readonly SubscribableDevice[] | null, fullIds?: ReadonlySet<string> | null): string {
+      const subscription = new DeviceSubscription(devices ?? self.deviceList, fullIds)
       self.deviceSubscription = subscription
       return subscription.subscriptionMessage
     },

@@ -31,6 +31,24 @@ describe("the list subscription text", () => {
   })
 })
 
+describe("a list subscription that watches only some devices in full", () => {
+  it.each<[string, string[], string[]]>([
+    ["the second", ["B"], ["active", "ADD_109,active,fw_state", "active"]],
+    ["none", [], ["active", "active", "active"]],
+    ["a device the list does not hold", ["Z"], ["active", "active", "active"]],
+    ["all three", ["C", "A", "B"], ["ADD_109,active,fw_state", "ADD_109,active,fw_state", "ADD_109,active,fw_state"]],
+  ])("with %s in full watches the others for their online flag alone, numbered as ever", (_, full, keys) => {
+    const subscription = new DeviceSubscription(threeDevices, new Set(full))
+    const sent = JSON.parse(subscription.subscriptionMessage)
+    expect(sent.tsSubCmds).toEqual(threeDevices.map((d, i) => ({ entityType: "DEVICE", entityId: d.id, cmdId: i + 1, keys: keys[i] })))
+    expect([...subscription.deviceSubscription.entries()]).toEqual([
+      [1, "A"],
+      [2, "B"],
+      [3, "C"],
+    ])
+  })
+})
+
 describe("finding the device of a reply", () => {
   const subscription = new DeviceSubscription(threeDevices)
 

@@ -4,6 +4,12 @@ import { MessageType } from "./MessageType"
 export const LIST_SUBSCRIPTION_KEYS = ["ADD_109", "active", "fw_state"] as const
 
 /**
+ * The one key a listed device whose tile is not drawn is watched for: its online flag, which the
+ * home's online count, online filter and marks read. The server then sends nothing of its registers.
+ */
+export const CONNECTION_SUBSCRIPTION_KEYS = ["active"] as const
+
+/**
  * Attribute subscriptions are numbered above the telemetry ones by this much, so a reply's id tells
  * the two apart. The list subscription sends none, but replies numbered so are still read as such.
  */
@@ -20,6 +26,22 @@ export interface TelemetrySubscriptionCommand {
   entityId: string
   cmdId: number
   keys: string
+}
+
+/** Ends the subscription of a command id on the socket. */
+export interface TelemetryUnsubscribeCommand {
+  cmdId: number
+  unsubscribe: true
+}
+
+/** A listed device's command: every key its tile shows (`full`), or only its online flag. */
+export function listSubscriptionCommand(deviceId: string, cmdId: number, full: boolean): TelemetrySubscriptionCommand {
+  return { entityType: "DEVICE", entityId: deviceId, cmdId, keys: (full ? LIST_SUBSCRIPTION_KEYS : CONNECTION_SUBSCRIPTION_KEYS).join(",") }
+}
+
+/** The text of a subscription frame holding these telemetry commands, as the server takes it. */
+export function subscriptionFrame(tsSubCmds: readonly (TelemetrySubscriptionCommand | TelemetryUnsubscribeCommand)[]): string {
+  return JSON.stringify({ tsSubCmds, historyCmds: [], attrSubCmds: [] })
 }
 
 /** What `parseMessageWithHydrateStore` finds for one reply. */
@@ -39,7 +61,8 @@ function subscriptionIdOf(message: string): unknown {
 /**
  * One telemetry subscription for a list of devices. Devices are numbered from 1 in list order and
  * the reply of each carries its number, so the list a screen shows must be the list it built the
- * subscription from. Built anew for every subscription.
+ * subscription from. Built anew for every subscription. With `fullIds`, only those devices are
+ * watched for every key a tile shows and the others for their online flag alone; without, all are.
  */
 export class DeviceSubscription {
   readonly devices: readonly SubscribableDevice[]
@@ -48,17 +71,17 @@ export class DeviceSubscription {
   /** The text to send when the socket opens. */
   readonly subscriptionMessage: string
 
-  constructor(devices: readonly SubscribableDevice[]) {
+  constructor(devices: readonly SubscribableDevice[], fullIds?: ReadonlySet<string> | null) {
     this.devices = devices
     this.deviceSubscription = new Map()
     const tsSubCmds: TelemetrySubscriptionCommand[] = []
     let cmdId = 1
     for (const device of devices) {
-      tsSubCmds.push({ entityType: "DEVICE", entityId: device.id, cmdId, keys: LIST_SUBSCRIPTION_KEYS.join(",") })
+      tsSubCmds.push(listSubscriptionCommand(device.id, cmdId, !fullIds || fullIds.has(device.id)))
       this.deviceSubscription.set(cmdId, device.id)
       cmdId += 1
     }
-    this.subscriptionMessage = JSON.stringify({ tsSubCmds, historyCmds: [], attrSubCmds: [] })
+    this.subscriptionMessage = subscriptionFrame(tsSubCmds)
   }
 
   private deviceOf(subscriptionId: unknown): string | undefined {

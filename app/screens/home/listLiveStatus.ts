@@ -1,5 +1,6 @@
 import type { PendingTileState, TileOperations } from "../../components-v2/deviceItem/DeviceItem"
 import { ConnectionStatus } from "../../devices/deviceEnums"
+import { listSubscriptionCommand, subscriptionFrame, type TelemetrySubscriptionCommand, type TelemetryUnsubscribeCommand } from "../../devices/subscription/DeviceSubscription"
 import { relaySwitchTypes } from "../../devices/deviceFamilies"
 import { afterNextPaint, QUIET_GAP_MS, QUIET_LIMIT_MS, whenQuiet } from "../../platform/frameScheduling"
 import { onlineRegistry, type OnlineEntry } from "../../stores/onlineRegistry"
@@ -54,8 +55,11 @@ export interface MergedDevice {
 
 /** The device store's part the list's live status uses; the list keeps the store's readings as they are. */
 export interface LiveStatusStore {
-  getSubscriptionMessage(devices?: readonly ListedDevice[] | null): string
+  /** With `fullIds`, only those devices are watched for every key a tile shows, the others for their online flag. */
+  getSubscriptionMessage(devices?: readonly ListedDevice[] | null, fullIds?: ReadonlySet<string> | null): string
   deviceSubscription?: { deviceSubscription: ReadonlyMap<number, string> }
+  /** The device whose dashboard was opened last: watched in full while listed, whether its tile is drawn or not. */
+  readonly currentDeviceId?: string
   /** While a command of the app is in flight, relay replies merge nothing; settled on arrival. */
   listTelemetryHeldBack(): boolean
   /** Merges the relay replies handled together, in order: per reply whether it merged, per device what it then holds. */
@@ -104,6 +108,12 @@ export interface SocketLike {
 
 const OPEN = 1
 
+/**
+ * How many tiles a grid draws on its first pass (ten rows of two): the devices watched in full,
+ * from the top of the list, until the list first reports which tiles are on screen.
+ */
+export const FIRST_SCREEN_TILES = 20
+
 export const connectionOf = (value: unknown): ConnectionStatus => (value === "true" ? ConnectionStatus.Connected : ConnectionStatus.Disconnected)
 
 /** What a plain key of a reply holds when it holds no usable value. */
@@ -136,6 +146,15 @@ interface TileChange {
 /**
  * One list's live status: a single subscription over the listed devices on the screen's socket,
  * each reply routed to the one tile it concerns without redrawing the list.
+ *
+ * Every listed device is subscribed, numbered by its place in the list, but only the devices whose
+ * tiles are on screen (and the one whose dashboard was opened last) for every key a tile shows;
+ * the others for their online flag alone, which is all the online count, the online filter and
+ * the online marks read. Until the list first reports what is on screen, its first screenful
+ * counts as shown. As tiles come on screen and leave it, only the commands of those devices go out
+ * again, each taking the place of the device's earlier one: the server answers a command with the
+ * device's latest values, so a tile coming on screen draws what the list kept for it at once and
+ * its live values with the next reply.
  *
  * With a scheduler, replies are only taken as they arrive (their text, and whether a command was
  * in flight) and handled together later: each read once, one change of the store for all of
@@ -183,6 +202,13 @@ export class ListLiveStatus {
   private subscribedOn: SocketLike | null = null
   /** The devices whose tiles the list shows on screen; null until it reports any (then every tile counts as shown). */
   private viewable: Set<string> | null = null
+  /**
+   * What the list last reported on screen, kept through changes of the list: the devices watched
+   * in full. Null until its first report.
+   */
+  private drawn: ReadonlySet<string> | null = null
+  /** The command ids of the current socket's subscription that watch every key (the others watch the online flag). */
+  private sentFull = new Set<number>()
   /** The latest values that reached each device's tile, drawn or waiting off screen. */
   private readonly latest = new Map<string, TileChange>()
   /** Devices with values their tiles have not drawn because they were off screen. */
@@ -235,6 +261,7 @@ export class ListLiveStatus {
     // here drew every tile the list holds for each burst until the user scrolled.
     this.socket = socket
     this.sentMap = new Map()
+    this.sentFull = new Set()
     if (this.list().length === 0) {
       try {
         await this.load()
@@ -260,12 +287,33 @@ export class ListLiveStatus {
     // Replies taken so far answer the subscription they were sent for.
     this.flush()
     const devices = this.list()
-    const text = this.store.getSubscriptionMessage(devices)
-    this.sentMap = new Map(this.store.deviceSubscription?.deviceSubscription ?? [])
-    this.sentTypes = new Map(devices.map((d) => [d.id, d.deviceType]))
+    const full = this.fullIdsOf(devices)
+    const text = this.store.getSubscriptionMessage(devices, full)
+    this.keepSent(devices, full)
     this.subscribedOn = socket
     socket.send(text)
     return true
+  }
+
+  /**
+   * The devices of the list to watch in full: those the list last reported on screen, or its first
+   * screenful while it has reported none of its devices (none yet, or a list that changed whole,
+   * such as another page), and the device whose dashboard was opened last.
+   */
+  private fullIdsOf(devices: readonly ListedDevice[]): Set<string> {
+    const drawn = this.drawn
+    const full = drawn && devices.some((d) => drawn.has(d.id)) ? new Set(drawn) : new Set(devices.slice(0, FIRST_SCREEN_TILES).map((d) => d.id))
+    const current = this.store.currentDeviceId
+    if (current) full.add(current)
+    return full
+  }
+
+  /** Notes the subscription just built over the devices: its command ids and which of them watch in full. */
+  private keepSent(devices: readonly ListedDevice[], full: ReadonlySet<string>): void {
+    this.sentMap = new Map(this.store.deviceSubscription?.deviceSubscription ?? [])
+    this.sentTypes = new Map(devices.map((d) => [d.id, d.deviceType]))
+    this.sentFull = new Set()
+    for (const [cmdId, deviceId] of this.sentMap) if (full.has(deviceId)) this.sentFull.add(cmdId)
   }
 
   private pendingOf(id: string): PendingTileState {
@@ -286,6 +334,7 @@ export class ListLiveStatus {
       if (this.online) recordOnline(this.online, deviceId, ConnectionStatus.Disconnected)
     }
     this.sentMap = new Map()
+    this.sentFull = new Set()
     this.show(changes)
   }
 
@@ -332,6 +381,7 @@ export class ListLiveStatus {
     this.settle()
     const before = this.viewable
     this.viewable = new Set(ids)
+    this.drawn = this.viewable
     const changes = new Map<string, TileChange>()
     for (const id of this.viewable) {
       if (before?.has(id) && !this.waiting.has(id)) continue
@@ -339,6 +389,29 @@ export class ListLiveStatus {
       if (latest) changes.set(id, latest)
     }
     this.show(changes)
+    this.followDrawn()
+  }
+
+  /**
+   * Watches in full the devices now on screen and the others for their online flag alone, sending
+   * only the commands whose watch changed. While the list's subscription is out of date (the list
+   * changed), the list's own follow-up brings the watches along with it.
+   */
+  private followDrawn(): void {
+    const socket = this.socket
+    if (!socket || this.subscribedOn !== socket || socket.readyState !== OPEN) return
+    const devices = this.list()
+    if (!this.isFollowing(devices)) return
+    const full = this.fullIdsOf(devices)
+    const changed: TelemetrySubscriptionCommand[] = []
+    for (const [cmdId, deviceId] of this.sentMap) {
+      const isFull = full.has(deviceId)
+      if (isFull === this.sentFull.has(cmdId)) continue
+      if (isFull) this.sentFull.add(cmdId)
+      else this.sentFull.delete(cmdId)
+      changed.push(listSubscriptionCommand(deviceId, cmdId, isFull))
+    }
+    if (changed.length > 0) socket.send(subscriptionFrame(changed))
   }
 
   /**
@@ -354,7 +427,7 @@ export class ListLiveStatus {
   /**
    * The list's devices changed under a subscription already sent (a reload replaced the list):
    * the socket's subscription follows, newly listed devices subscribed and those gone
-   * unsubscribed. Only the commands whose device changed go out; the others keep their replies.
+   * unsubscribed. Only the commands whose device or watch changed go out; the others keep their replies.
    */
   private async followList(): Promise<void> {
     const socket = this.socket
@@ -373,12 +446,17 @@ export class ListLiveStatus {
     const devices = this.list()
     if (this.isFollowing(devices)) return
     const before = this.sentMap
-    const full = JSON.parse(this.store.getSubscriptionMessage(devices)) as { tsSubCmds: { cmdId: number; entityId: string }[] }
-    this.sentMap = new Map(this.store.deviceSubscription?.deviceSubscription ?? [])
-    this.sentTypes = new Map(devices.map((d) => [d.id, d.deviceType]))
-    const tsSubCmds: object[] = full.tsSubCmds.filter((cmd) => before.get(cmd.cmdId) !== cmd.entityId)
+    const beforeFull = this.sentFull
+    const full = this.fullIdsOf(devices)
+    this.store.getSubscriptionMessage(devices, full)
+    this.keepSent(devices, full)
+    const tsSubCmds: (TelemetrySubscriptionCommand | TelemetryUnsubscribeCommand)[] = []
+    for (const [cmdId, deviceId] of this.sentMap) {
+      const isFull = this.sentFull.has(cmdId)
+      if (before.get(cmdId) !== deviceId || beforeFull.has(cmdId) !== isFull) tsSubCmds.push(listSubscriptionCommand(deviceId, cmdId, isFull))
+    }
     for (const cmdId of before.keys()) if (!this.sentMap.has(cmdId)) tsSubCmds.push({ cmdId, unsubscribe: true })
-    socket.send(JSON.stringify({ ...full, tsSubCmds }))
+    socket.send(subscriptionFrame(tsSubCmds))
   }
 
   /** Whether the subscription sent holds exactly these devices at their places. */
