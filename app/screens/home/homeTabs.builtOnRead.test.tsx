@@ -36,6 +36,16 @@ function drawnTiles(): string[] {
 const savedRelay = (id: string) => getSnapshot(rootStore).deviceStore.devices[id]?.deviceRawData.ADD_109
 
 /**
+ * Every listed device has answered the subscription: the drawn switches with their relays, and
+ * (on the devices tab, which keeps the online registry) every device with its connection.
+ */
+const everyFirstReply = (registry = true) =>
+  waitUntil(
+    () => (!registry || HOME.every((id) => onlineRegistry.some((e) => e.id === id))) && drawnTiles().every((id) => !HOME.includes(id) || savedRelay(id) !== undefined),
+    "every device's first reply",
+  )
+
+/**
  * How many times the screen's own component (not its tiles) is drawn again while a burst flips the
  * relay of every seeded switch once and the store takes the burst's last values.
  */
@@ -48,7 +58,10 @@ async function redrawsInBurst(component: string): Promise<number> {
   try {
     const sent = await simJson(holder.sim, "/__sim/telemetry/burst", { body: { deviceIds: HOME, count: HOME.length } })
     expect(sent.status).toBe(200)
-    await act(() => waitUntil(() => HOME.every((id) => savedRelay(id) === flipped.get(id)), "the burst's last values"))
+    // Only the devices watched in full (the tiles drawn) are sent their relays; the others' watch is their connection.
+    const watched = drawnTiles().filter((id) => flipped.has(id))
+    expect(watched.length).toBeGreaterThan(4)
+    await act(() => waitUntil(() => watched.every((id) => savedRelay(id) === flipped.get(id)), "the burst's last values"))
   } finally {
     stop()
   }
@@ -66,13 +79,13 @@ beforeEach(async () => {
 })
 
 describe("the devices tab of a home of 300 switches", () => {
-  async function openTab() {
+  async function openTab(beforeDrawing?: () => void) {
     expect((await rootStore.deviceStore.getDevices()).isSuccess).toBe(true)
+    beforeDrawing?.()
     const before = built()
     await renderAuthScreen({ name: "devices", component: AllDevicesTab })
     await waitFor(() => expect(statusText("device-1")).toBe("Online"))
-    // Every listed device has answered the subscription: its first reply is kept, drawn or not.
-    await act(() => waitUntil(() => HOME.every((id) => savedRelay(id) !== undefined), "every device's first reply"))
+    await act(() => everyFirstReply())
     return before
   }
 
@@ -89,8 +102,10 @@ describe("the devices tab of a home of 300 switches", () => {
   })
 
   it("keeps the live data of a device no tile draws, shows it once the device is built, and saves and restores it", async () => {
-    await openTab()
+    // The device whose dashboard was opened last is watched in full, though no tile of it is drawn.
     const id = "device-home-250"
+    await openTab(() => rootStore.deviceStore.setCurrentDeviceId(id))
+    await act(() => waitUntil(() => savedRelay(id) !== undefined, "the first reply of the opened dashboard's device"))
     expect(drawnTiles()).not.toContain(id)
     const was = Number(appliance(id).registers.get(109))
     await act(async () => appliance(id).setRegister(109, was ^ 1))
@@ -158,7 +173,7 @@ describe("the dashboard tab of a home of 300 switches", () => {
     await renderAuthScreen({ name: "homeTabNavigator", component: HomeTabNavigator })
     // The device store starts empty: the tab loads the account's devices itself.
     await waitFor(() => expect(statusText("device-1")).toBe("Online"))
-    await act(() => waitUntil(() => HOME.every((id) => savedRelay(id) !== undefined), "every device's first reply"))
+    await act(() => everyFirstReply(false))
     expect(rootStore.deviceStore.deviceCount).toBe(310)
     const drawn = drawnTiles()
     expect(drawn.length).toBeGreaterThan(4)
