@@ -84,8 +84,20 @@ export interface RouteReading {
 export type RouteCaseFor<Params> = { user?: Account; deviceId?: string; timerId?: string; remoteId?: string } & RouteReading &
   (undefined extends Params ? { params?: Params } : { params: Params })
 
-/** The journey's table: a row for every route, none for a route the app does not have. */
-export type RouteCases = { readonly [Name in keyof EveryRouteParams]: RouteCaseFor<EveryRouteParams[Name]> }
+/**
+ * A row's key is its route's name, or, for a second visit of a route with other data (an appliance
+ * in another state), the route's name, `VISIT`, and what the visit is: "boilerCombi~off". Each key
+ * is a row of its own; the route is the part before `VISIT`.
+ */
+export const VISIT = "~"
+
+/** The route a row's key opens: the key itself, or the part of a visit's key before `VISIT`. */
+export const routeOf = (key: string): string => key.split(VISIT)[0]
+
+/** The journey's table: a row for every route, none for a route the app does not have, and any further visits of a route, with that route's params. */
+export type RouteCases = { readonly [Name in keyof EveryRouteParams]: RouteCaseFor<EveryRouteParams[Name]> } & {
+  readonly [Name in keyof EveryRouteParams & string as `${Name}${typeof VISIT}${string}`]?: RouteCaseFor<EveryRouteParams[Name]>
+}
 
 /** Rows of one user's devices: the device, then the params where the route takes some. */
 export function casesOf<User extends Account>(user: User) {

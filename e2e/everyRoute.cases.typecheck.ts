@@ -20,4 +20,10 @@ export const rowChecks: Partial<RouteCases>[] = [
   { "deviceConfigStack/assetPage": { screen: "asset-screen" } },
   // @ts-expect-error -- a param the route does not take
   { about: { ...tester("device-1", { tab: 2 }), screen: "about-page" } },
+  // A second visit of a route takes its route's params...
+  { "asset~villa": { params: { assetId: "asset-2", assetLabel: "Villa" }, screen: "asset-screen" }, "about~again": { screen: "about-page" } },
+  // @ts-expect-error -- ...and needs them as its route's row does
+  { "asset~villa": { screen: "asset-screen" } },
+  // @ts-expect-error -- a visit of a route the app does not have
+  { "nowhere~again": { screen: "about-page" } },
 ]

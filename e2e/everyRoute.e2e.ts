@@ -8,6 +8,7 @@ import { translationTables } from "../app/i18n/tables"
 import { automationsOf } from "../sim/automationStore"
 import { startSim, type Sim } from "../sim/server"
 import { simJson } from "../sim/testing/client"
+import { routeOf } from "./everyRoute.cases"
 import { EVERY_ROUTE_STATE, ROUTE_CASES, SARA, type RouteCase, type Surface, type User } from "./everyRoute.routes"
 import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language, setOfflineOverlayAside, standsStill } from "./support"
 
@@ -27,10 +28,14 @@ import { ARTIFACTS, findChromium, pollUntil, signInByEmail, type Language, setOf
 // prints how many faults of each kind it found, and how many stops, surfaces and menus it read.
 
 // A run may name fewer languages or routes while a screen is being mended (EVERY_ROUTE_LANGUAGES=fa,
-// EVERY_ROUTE_ONLY=hood,oven; "toasts" and "pictures" name the two passes after the rows); the
-// coverage of the table is checked only over the whole table.
+// EVERY_ROUTE_ONLY=hood,oven; "toasts" and "pictures" name the two passes after the rows); a
+// route's name picks its second visits too ("boilerCombi" reads "boilerCombi~off"), a visit's key
+// that visit alone. The coverage of the table is checked only over the whole table.
 const LANGUAGES = (process.env.EVERY_ROUTE_LANGUAGES?.split(",") ?? ["fa", "en", "ar", "tr"]) as Language[]
 const ONLY = process.env.EVERY_ROUTE_ONLY?.split(",")
+const picked = (key: string) => !ONLY || ONLY.includes(key) || ONLY.includes(routeOf(key))
+/** A table of each screen's design read for a row: the entry of the row's key, else its route's (a visit's screen is its route's). */
+const forRow = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined => table[key] ?? table[routeOf(key)]
 const RTL = new Set<Language>(["fa", "ar"])
 const SCREEN = { width: 390, height: 844 }
 const RUN = process.env.EVERY_ROUTE_RUN ?? `every-route-${new Date().toISOString().replace(/[:.]/g, "-")}`
@@ -47,7 +52,7 @@ const ALLOWED_RAW: readonly { lang: Language; text: string; routes: readonly str
   // The update page's title is fixed English.
   ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "Update", routes: ["update", "settingStack/update"] })),
   // The air conditioner's sleep cell is labelled with the plain word.
-  ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "sleep", routes: ["cooler", "irremoteSelectButton"] })),
+  ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "sleep", routes: ["cooler", "irremoteSelectButton", "irremote~cooler"] })),
   // Two brands without a picture show their key as the word on their tile, above the translated name.
   ...(["fa", "en", "ar", "tr"] as const).map((lang) => ({ lang, text: "orvelt", routes: ["deviceConfigStack/devicesBrandScreen"] })),
   ...(["fa", "ar", "tr"] as const).map((lang) => ({ lang, text: "kulvaneGas", routes: ["deviceConfigStack/devicesBrandScreen"] })),
@@ -57,7 +62,7 @@ const ALLOWED_RAW: readonly { lang: Language; text: string; routes: readonly str
 /** The allow-list's entries that let a raw key pass, so an entry no screen needs any more is told. */
 const allowanceUsed = new Set<(typeof ALLOWED_RAW)[number]>()
 function isAllowed(f: { kind: string; text: string }, route: string, lang: Language) {
-  const entry = f.kind === "raw-key" ? ALLOWED_RAW.find((a) => a.lang === lang && a.text === f.text && a.routes.includes(route)) : undefined
+  const entry = f.kind === "raw-key" ? ALLOWED_RAW.find((a) => a.lang === lang && a.text === f.text && (a.routes.includes(route) || a.routes.includes(routeOf(route)))) : undefined
   if (entry) allowanceUsed.add(entry)
   return entry !== undefined
 }
@@ -208,6 +213,9 @@ const SCRIPT_AS_GIVEN: { readonly rtl: Readonly<Record<string, readonly string[]
     irremoteAddController2: ["EPG", "EXIT", "MENU", "OK", "SLEEP", "SOURCE"],
     // The cooler remote's pad: "OFF", "Mode" and "sleep" are fixed words, "swing" a key no table holds.
     irremoteSelectButton: ["Mode", "OFF", "sleep", "swing"],
+    // The same pad on the hub's screen; its delete question names the fan key's speed as the
+    // remote's record writes it (Arabic asks in Persian: its table lacks the question).
+    "irremote~cooler": ["Mode", "OFF", "sleep", "swing", "عملکرد حالت low حذف خواهد شد"],
     language: ["English", "Türkçe"],
     microwaveTimeScreen: ["Grill 01"],
     onePoleSwitchOff: ["OFF"],
@@ -291,7 +299,7 @@ const DIGITS_AS_GIVEN: Readonly<Record<string, { readonly dir: "rtl" | "ltr"; re
   washingMachine: [{ dir: "rtl", texts: [/^\d\d : \d\d$/, /^\d+$/], why: "the wash time, the delay and the spin speed are always in Latin digits" }],
 }
 const digitsAsGiven = (route: string, rtl: boolean, text: string) =>
-  (DIGITS_AS_GIVEN[route] ?? []).some((g) => g.dir === (rtl ? "rtl" : "ltr") && g.texts.some((t) => t.test(text)))
+  (forRow(DIGITS_AS_GIVEN, route) ?? []).some((g) => g.dir === (rtl ? "rtl" : "ltr") && g.texts.some((t) => t.test(text)))
 
 /** Each language's own digits, where it writes numbers in them. */
 const OWN_DIGITS: Record<Language, string> = { fa: "\u06f0-\u06f9", ar: "\u0660-\u0669\u06f0-\u06f9", en: "", tr: "" }
@@ -502,7 +510,7 @@ const errorTextsOf = (lang: Language) => {
 /** The page checks on what the screen shows now; `surface`, a selector, is the dialog, sheet or menu open. */
 async function checkNow(r: Reading, route: string, surface?: string) {
   const { script, ...lookup } = lookupsOf(r.lang)
-  const given = (RTL.has(r.lang) ? SCRIPT_AS_GIVEN.rtl : SCRIPT_AS_GIVEN.ltr)[route.startsWith("toasts/") ? "toasts" : route] ?? []
+  const given = forRow(RTL.has(r.lang) ? SCRIPT_AS_GIVEN.rtl : SCRIPT_AS_GIVEN.ltr, route.startsWith("toasts/") ? "toasts" : route) ?? []
   const input = { ...lookup, script: { ...script, names: r.names, given }, allowed: [], rtl: RTL.has(r.lang), keptLtr: KEPT_LEFT_TO_RIGHT, surface: surface ?? r.raised ?? null }
   const found = (await r.page.evaluate(`${CHECKS}\ncheckScreen(${JSON.stringify(input)})`)) as Omit<Fault, "route">[]
   for (const f of found) {
@@ -1264,8 +1272,8 @@ function headerFaults(headers: { id: string; text: string }[], label: string): {
 
 /** Reads the lists, detail fields and header a screen draws against the simulator's records. */
 async function checkRecordLists(r: Reading, sim: Sim, route: string, row: RouteCase) {
-  const lists = RECORD_LISTS[route] ?? []
-  const fields = RECORD_FIELDS[route] ?? []
+  const lists = forRow(RECORD_LISTS, route) ?? []
+  const fields = forRow(RECORD_FIELDS, route) ?? []
   const input = {
     lists: lists.map(({ name, container, prefix }) => ({ name, container, prefix })),
     fields: fields.map((f) => f.field),
@@ -1307,7 +1315,7 @@ const quietOf = (timersHeld: boolean) =>
 /** Opens one route and reads its screen, starting from a clean page. */
 async function visit(r: Reading, sim: Sim, key: string, row: RouteCase, seenNames: (names: string[]) => void, inFlight: () => number) {
   const { page, lang } = r
-  const [name, child] = key.split("/")
+  const [name, child] = routeOf(key).split("/")
   const params = child ? { screen: child, params: row.params } : row.params
   const releases: (() => Promise<unknown>)[] = []
   r.stop = "opening"
@@ -1582,10 +1590,10 @@ async function readPicture(r: Reading, sim: Sim, picture: (typeof PICTURES)[numb
           await openRoute(page, row.over, undefined, row.deviceId)
           await settled(page)
         }
-        await openRoute(page, key, row.params, row.deviceId)
+        await openRoute(page, routeOf(key), row.params, row.deviceId)
         await untilShown(page, "route-chunk-loading", "hidden", 15000)
         await settled(page)
-        const fault = otherScreenFault(await navState(page), key, undefined, row.params)
+        const fault = otherScreenFault(await navState(page), routeOf(key), undefined, row.params)
         if (fault) throw new Error(fault)
         r.stop = "top"
         r.surface = `the ${picture} picture`
@@ -1603,6 +1611,7 @@ async function readPicture(r: Reading, sim: Sim, picture: (typeof PICTURES)[numb
 
 let sim: Sim
 let browser: Browser
+let remotesAtStart: (string | undefined)[] = []
 const results = new Map<Language, Fault[]>()
 const tallies = new Map<Language, Tally>()
 
@@ -1665,6 +1674,11 @@ before(async () => {
   for (const lang of LANGUAGES) mkdirSync(join(SHOTS, lang), { recursive: true })
   sim = await startSim({ port: 0, webDir: join(__dirname, "..", "dist") })
   await prepareState(sim)
+  remotesAtStart = keptRemotes(sim)
+  assert.ok(
+    remotesAtStart.every((data) => typeof data === "string" && data.length > 0),
+    "each kept remote is in the simulator with its keys",
+  )
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -1679,7 +1693,7 @@ after(async () => {
   const byLanguage = [...results].map(([lang, list]) => `${lang} ${list.length}`).join(", ")
   console.log(`every route: screenshots in ${SHOTS}`)
   console.log(`every route: faults by kind: ${[...kinds].map(([k, n]) => `${k} ${n}`).join(", ") || "none"} (by language: ${byLanguage})`)
-  const unused = ALLOWED_RAW.filter((a) => LANGUAGES.includes(a.lang) && !allowanceUsed.has(a) && a.routes.some((route) => !ONLY || ONLY.includes(route)))
+  const unused = ALLOWED_RAW.filter((a) => LANGUAGES.includes(a.lang) && !allowanceUsed.has(a) && a.routes.some(picked))
   if (unused.length) console.log(`every route: allow-list entries no screen needed: ${unused.map((a) => `"${a.text}" (${a.lang})`).join(", ")}`)
   for (const [lang, t] of tallies) {
     console.log(
@@ -1691,7 +1705,7 @@ after(async () => {
     for (const [route, texts] of [...t.digits].sort(([a], [b]) => a.localeCompare(b)))
       console.log(
         `every route: ${lang}: ${RTL.has(lang) ? "Latin digits beside the language's own" : "Persian or Arabic digits"} as the design writes them on ${route} (${(
-          DIGITS_AS_GIVEN[route] ?? []
+          forRow(DIGITS_AS_GIVEN, route) ?? []
         )
           .filter((g) => g.dir === (RTL.has(lang) ? "rtl" : "ltr"))
           .map((g) => g.why)
@@ -1782,7 +1796,7 @@ async function everyRoute(lang: Language): Promise<Fault[]> {
   tallies.set(lang, tally)
   const byUser = new Map<User, string[]>()
   for (const [key, row] of Object.entries(ROUTE_CASES)) {
-    if (ONLY && !ONLY.includes(key)) continue
+    if (!picked(key)) continue
     const user = row.user ?? SARA
     byUser.set(user, [...(byUser.get(user) ?? []), key])
   }
@@ -1807,10 +1821,49 @@ async function everyRoute(lang: Language): Promise<Fault[]> {
     passes.length ? onePage(lang, [], passes, faults, tally, registered, visited) : undefined,
   ])
   // A route the table does not cover fails the journey, and so does a row of no route.
-  if (!ONLY) for (const n of registered) if (!ROUTE_CASES[n]) faults.push({ kind: "no-row", route: n, text: n, detail: "a route without a row in everyRoute.routes.ts" })
-  if (!ONLY) for (const key of visited) if (!registered.has(key)) faults.push({ kind: "no-row", route: key, text: key, detail: "a row of a route the app does not register" })
+  if (!ONLY) faults.push(...coverageFaults(registered, Object.keys(ROUTE_CASES), visited))
   return [...faults]
 }
+
+/** The routes the app registers that no row's key opens, and the rows read whose key opens a route the app does not register. */
+function coverageFaults(registered: ReadonlySet<string>, keys: readonly string[], visited: ReadonlySet<string>): Fault[] {
+  const routes = new Set(keys.map(routeOf))
+  return [
+    ...[...registered].filter((n) => !routes.has(n)).map((n) => ({ kind: "no-row" as const, route: n, text: n, detail: "a route without a row in everyRoute.routes.ts" })),
+    ...[...visited]
+      .filter((key) => !registered.has(routeOf(key)))
+      .map((key) => ({ kind: "no-row" as const, route: key, text: key, detail: "a row of a route the app does not register" })),
+  ]
+}
+
+test("a row's key: a route's name, or a second visit's, read as its route wherever the table's coverage is judged", () => {
+  const keys: [string, string][] = [
+    ["boilerCombi", "boilerCombi"],
+    ["boilerCombi~off", "boilerCombi"],
+    ["deviceConfigStack/postConfig", "deviceConfigStack/postConfig"],
+    ["deviceConfigStack/postConfig~again", "deviceConfigStack/postConfig"],
+  ]
+  for (const [key, route] of keys) assert.equal(routeOf(key), route, key)
+  const registered = new Set(["boilerCombi", "irremote", "about"])
+  const cases: [string, string[], string[], string[]][] = [
+    ["each route with its row", ["boilerCombi", "irremote", "about"], ["boilerCombi", "irremote", "about"], []],
+    ["a route with a second visit besides its row", ["boilerCombi", "boilerCombi~off", "irremote", "about"], ["boilerCombi~off", "about"], []],
+    ["a route whose one row is a visit", ["boilerCombi", "irremote~cooler", "about"], ["irremote~cooler"], []],
+    ["a route with no row, its name only as a visit's tail", ["boilerCombi", "about~irremote"], [], ["irremote: a route without a row in everyRoute.routes.ts"]],
+    [
+      "a visit of a route the app does not register",
+      ["boilerCombi", "irremote", "about", "boiler~off"],
+      ["boiler~off"],
+      ["boiler~off: a row of a route the app does not register"],
+    ],
+  ]
+  for (const [what, table, read, want] of cases)
+    assert.deepEqual(
+      coverageFaults(registered, table, new Set(read)).map((f) => `${f.route}: ${f.detail}`),
+      want,
+      what,
+    )
+})
 
 test("the menu measure: a panel under, over or above its trigger passes; one at the corner, below the screen or beside it fails", () => {
   const trigger = { x: 300, y: 400, width: 40, height: 40 }
@@ -2434,8 +2487,12 @@ test(
     )
     // The copies' surfaces were closed by their cancel: not one command reached those appliances.
     assert.deepEqual(commandsToCopies(sim), [], "a command reached an appliance whose question was cancelled")
+    assert.deepEqual(keptRemotes(sim), remotesAtStart, "a remote's key lost the state whose delete question was cancelled")
   },
 )
+
+/** The stored keys of the remotes whose delete question the rows cancel, as the simulator holds them now. */
+const keptRemotes = (s: Sim) => EVERY_ROUTE_STATE.keptRemotes.map((id) => (s.state.collection("userRemotes").find((r) => r.remoteId === id) as { data?: string } | undefined)?.data)
 
 /** The commands sent to the rows' own copies of appliances, as the simulator received them. */
 function commandsToCopies(s: Sim): string[] {

@@ -59,6 +59,8 @@ const arash = casesOf(ARASH)
 /** Signed in for the scenario editor alone, whose scenario of two switches no other row's lists show. */
 const PARISA: User = { email: "parisa@example.com", password: "Kasumel246" }
 const babak = casesOf(BABAK)
+/** Signed in for his cooler remote's delete question alone, on a remote of his own that no other row reads. */
+const RAMIN: User = { email: "ramin@example.com", password: "Kasumel8787" }
 /** Signed in for the shared-device link alone, so the device it accepts changes no other row's lists. */
 const TARA: User = { email: "tara@example.com", password: "Kasumel9090" }
 
@@ -130,12 +132,14 @@ export const EVERY_ROUTE_STATE = {
   /**
    * Babak's copies of appliances, each in the state a surface of its dashboard asks in: the
    * Velunor oven set to 601 minutes at 120 °C (past the ten hours the question asks about), and
-   * the Rivaun N540 cooking (bit 4) for ten hours, so its start button asks before it stops.
+   * the Rivaun N540 cooking (bit 4) for ten hours, so its start button asks before it stops, and
+   * a combi boiler off (4 in its mode register, 113), whose power button offers the seasons.
    * The surfaces are closed by their cancel: no command may reach these copies.
    */
   copies: [
     { like: "device-92", userId: "user-80", id: "device-long-oven-1", registers: {} },
     { like: "device-98", userId: "user-80", id: "device-cooking-rivaun-1", registers: { 109: 4096 | 16, 122: 600 } },
+    { like: "device-100", userId: "user-80", id: "device-boiler-off-1", registers: { 113: 4 } },
   ] as { like: string; userId: string; id: string; registers: Record<number, number> }[],
   automations: (): SimAutomation[] => [
     {
@@ -239,6 +243,8 @@ export const EVERY_ROUTE_STATE = {
     title: JSON.stringify({ fa: "حالت پخت", en: "Cooking mode", tr: "Pişirme modu", ar: "وضع الطهي" }),
     key: "cookingmode",
   },
+  /** Ramin's hall cooler remote, whose delete question on a key's state is cancelled: the simulator keeps every state's code. */
+  keptRemotes: [8703],
   /** The screens whose white header title stands on the picture the user chose, read on each picture. */
   onPictures: ["deviceScheduleDetailScreen", "asset", "boilerCombiChart", "hoodError"],
 }
@@ -640,6 +646,13 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     ready: ["season-selector"],
     surfaces: [question("power question", "boiler-power"), fromMenu("schedule remove question", "schedule-card-automation-boiler-mornings")],
   },
+  // Babak's copy of a combi boiler, off: its power button offers the seasons to start in, closed by a tap beside them.
+  "boilerCombi~off": {
+    ...babak("device-boiler-off-1"),
+    screen: "boiler-dashboard",
+    ready: ["season-selector"],
+    surfaces: [{ name: "power-on picker", tap: "boiler-power", shows: "power-on-picker" }],
+  },
   boilerCombiError: { ...sara("device-5"), screen: "boiler-faults", ready: ["faults-device-label"] },
   // Dariush's boiler, whose history the simulator holds up to its start: the chart's first window draws it.
   boilerCombiChart: { user: DARIUSH, deviceId: "device-580", screen: "chart-series", ready: ["series-chart"] },
@@ -748,6 +761,17 @@ export const ROUTE_CASES: Readonly<Record<string, RouteCase>> = {
     screen: "irremote-screen",
     ready: ["ir-key-005", "tv-grid"],
     surfaces: [{ name: "digit sheet", tap: "ir-key-digits", shows: "tv-digit-sheet" }, question("learn question", "ir-key-005")],
+  },
+  // Ramin's own cooler remote on the pad (a catalogue one has no delete mode), in delete mode: a
+  // press on a key asks before its state's code is deleted.
+  "irremote~cooler": {
+    user: RAMIN,
+    deviceId: "device-890",
+    remoteId: "8703",
+    params: IR_HUB,
+    screen: "irremote-screen",
+    ready: ["pad-cooler", "remote-delete-mode"],
+    surfaces: [{ ...question("delete-state question", "ir-key-001"), first: ["remote-delete-mode"] }],
   },
   // A key of the cooler remote picked from the list, to copy one of its states: a press offers them.
   irremoteSelectButton: {

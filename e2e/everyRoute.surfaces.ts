@@ -73,21 +73,11 @@ export function surfaceSites(files: readonly SourceFile[]): SurfaceSite[] {
 }
 
 /**
- * Screen files whose surfaces no row opens, with how many of their sites and why. Most ask only in
- * a state of the appliance that its row's does not hold, and the press that would bring it writes
- * to the appliance (the simulator's state changes for every row after it); some come after a
- * scan, a permission the phone refused, or a command answered. The rest are opened by more than a
- * tap on a row's screen and wait for their rows.
+ * Screen files whose surfaces no row opens, with how many of their sites and why: a surface that
+ * asks in a state of the appliance or of the phone that no row can hold while the other rows read.
+ * One that asks in another state of its row's appliance has a second visit of the route instead.
  */
 export const SURFACES_UNREAD: Readonly<Record<string, { sites: number; why: string }>> = {
-  "boilers/BoilerCombiScreen.tsx": {
-    sites: 1,
-    why: "the power-on picker shows for a boiler that is off; the route's one row reads Sara's boiler on, with its power-off question and its schedule card's remove question, and the press that turns it off writes to it",
-  },
-  "ir-remote/IrRemoteScreen.tsx": {
-    sites: 1,
-    why: "the question before a state of a cooler remote's key is deleted asks in delete mode on a cooler out of pick mode; the rows' cooler is picked from, and a press in the TV's delete mode deletes without asking",
-  },
   "provisioning/DeviceWifiListScreen.tsx": {
     sites: 1,
     why: "the checklist opens on a hand-over from the appliance's network list, which the appliance answers only to a phone on its access point; the simulated phone is one for the run, shared by every page reading at once, and on an access point it is off the internet for all of them",

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react-native"
 import axios from "axios"
 import users from "../../sim/fixtures/users.json"
 import { holdAnswers, simJson } from "../../sim/testing/client"
+import { routeOf } from "../../e2e/everyRoute.cases"
 import { EVERY_ROUTE_STATE, ROUTE_CASES, type RouteCase } from "../../e2e/everyRoute.routes"
 import { signInAndLoad } from "../screens/switches/testing/dashboardSim"
 import { rootStore } from "../stores"
@@ -69,7 +70,7 @@ afterAll(() => {
 describe("every route of the table", () => {
   it.each(ROWS)("%s draws its own screen", async (key, row) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
-    const [name, child] = key.split("/")
+    const [name, child] = routeOf(key).split("/")
     // A row on one of the journey's own copies of an appliance has it seeded, as the journey seeds it.
     const copy = EVERY_ROUTE_STATE.copies.find((c) => c.id === row.deviceId)
     if (copy) {
