@@ -15,11 +15,14 @@
 //   others (the targets) once, with its last frames. The latency is the time from the last frame
 //   sent to the targets' last values painted, checked against the simulator's registers; the
 //   main-thread time is the page's over the same span. Each burst is paired with a bare delivery of
-//   the same frames to a socket of the page that only takes each frame's text: its latency (last
+//   the burst's frames (the bare socket watches every device in full, so it is sent all of them; the
+//   list, watching in full only the devices whose tiles it draws, is sent a few dozen) to a socket
+//   of the page that only takes each frame's text: its latency (last
 //   frame sent to last frame taken) and main-thread time are the baselines. Both with the list's
 //   socket held by a worker (the web build) and on the page's thread (as a phone holds it). With
 //   them the floor (JSON.parse and decode of the same messages, same page) beside the page's own
-//   share (the page's-thread burst less its delivery), and the save once telemetry is quiet;
+//   share (the page's-thread burst less its delivery), a bare socket watching each device as the
+//   list does (sent only the list's frames), and the save once telemetry is quiet;
 // - "save": the main-thread time of one save of the whole state (the app's own task that writes it,
 //   read off a timeline trace), with 300 switches against 10, after one switch's relay changed;
 // - "heap": the heap after forced collection, once both home lists and a switch's dashboard have
@@ -46,6 +49,7 @@ import { ApiUrls } from "../app/api/ApiUrls"
 import { LIST_SUBSCRIPTION_KEYS } from "../app/devices/subscription"
 import { findChromium } from "../e2e/support"
 import { startSim, type Sim } from "../sim/server"
+import { SUBSCRIPTION_LOG } from "../sim/telemetry"
 
 const ROOT = join(__dirname, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
@@ -259,6 +263,30 @@ function burstSequence(ids: readonly string[], targets: readonly string[]): stri
   const others = ids.filter((id) => !targets.includes(id))
   return [...Array.from({ length: BURST - targets.length }, (_, i) => others[i % others.length]), ...targets]
 }
+
+/**
+ * The keys the bench's own sockets watch every device for: the list's keys in another order, so
+ * the simulator's log of the commands it took tells the bench's own from the page's.
+ */
+const BENCH_KEYS = [...LIST_SUBSCRIPTION_KEYS].reverse().join(",")
+
+/**
+ * How the page's list watches each of the devices now: the keys of the last command the page sent
+ * for it, as the simulator logged it (null for every key). The list watches only the devices whose
+ * tiles it draws in full, the others for their connection alone, so a bare delivery of the same
+ * frames must watch them alike.
+ */
+function pageWatchOf(sim: Sim, ids: readonly string[]): Map<string, string | null> {
+  const wanted = new Set(ids)
+  const watch = new Map<string, string | null>()
+  for (const entry of sim.state.collection(SUBSCRIPTION_LOG) as { entityId: string; keys: string | null }[]) {
+    if (wanted.has(entry.entityId) && entry.keys !== BENCH_KEYS) watch.set(entry.entityId, entry.keys)
+  }
+  return watch
+}
+
+/** Whether a device so watched is sent its relay register's changes. */
+const watchesRelay = (keys: string | null | undefined) => keys === null || keys === undefined || keys.split(",").includes("ADD_109")
 
 /**
  * The page's function that lists the tiles on screen in a list: those with any part inside the
@@ -503,8 +531,7 @@ async function listenLikeTheList(sim: Sim, cmdIds: ReadonlyMap<string, number>) 
       }
       onText()
     })
-  const keys = LIST_SUBSCRIPTION_KEYS.join(",")
-  ws.send(JSON.stringify({ tsSubCmds: [...cmdIds].map(([entityId, cmdId]) => ({ entityType: "DEVICE", entityId, cmdId, keys })), historyCmds: [], attrSubCmds: [] }))
+  ws.send(JSON.stringify({ tsSubCmds: [...cmdIds].map(([entityId, cmdId]) => ({ entityType: "DEVICE", entityId, cmdId, keys: BENCH_KEYS })), historyCmds: [], attrSubCmds: [] }))
   // Each subscription is answered with the device's latest values first.
   await until(cmdIds.size)
   texts.length = 0
@@ -685,6 +712,8 @@ interface Delivery {
   latency: number
   /** From the last frame sent to the frame painted that shows a mark changed as it was taken (when the texts were taken). */
   painted: number
+  /** The burst's frames the page's list is sent (and the bare socket, watching alike): those of the devices it watches in full. */
+  frames: number
 }
 
 /**
@@ -703,13 +732,24 @@ async function deliveryAlone(
   targets: readonly string[],
   label: string,
   takesText: boolean,
+  /** How the bare socket watches each device; none: every device in full, so it is sent every frame of the burst. */
+  watch: ReadonlyMap<string, string | null> = new Map(),
 ): Promise<Delivery> {
+  const sequence = burstSequence(ids, targets)
+  const frames = sequence.filter((id) => watchesRelay(watch.get(id))).length
   await page.getByTestId("home-tab-scenarios").click()
   await page.getByTestId("home-tab-mark-scenarios-focused").waitFor({ timeout: 10000 })
   const { token } = (await post(sim.url, "/__sim/token", { userId: "user-1" })) as { token: string }
   const url = `${sim.settings.webSocketServerUrl.replace("{{region}}", "")}${token}`
-  const keys = LIST_SUBSCRIPTION_KEYS.join(",")
-  const subscribe = JSON.stringify({ tsSubCmds: ids.map((entityId, i) => ({ entityType: "DEVICE", entityId, cmdId: i + 1, keys })), historyCmds: [], attrSubCmds: [] })
+  const keysOf = (id: string) => {
+    const keys = watch.get(id)
+    return keys === null || keys === undefined ? BENCH_KEYS : keys
+  }
+  const subscribe = JSON.stringify({
+    tsSubCmds: ids.map((entityId, i) => ({ entityType: "DEVICE", entityId, cmdId: i + 1, keys: keysOf(entityId) })),
+    historyCmds: [],
+    attrSubCmds: [],
+  })
   const counted = () => page.evaluate(() => (globalThis as unknown as { __benchCount: number }).__benchCount)
   await page.evaluate(
     ({ url, subscribe, takesText }) => {
@@ -773,14 +813,14 @@ async function deliveryAlone(
     scope.__benchDone = new Promise<number>((resolve) => (scope.__benchReached = resolve))
     scope.__benchPainted = new Promise<number>((resolve) => (scope.__benchPaintedAt = resolve))
     scope.__benchUntil = n
-  }, start + BURST)
+  }, start + frames)
   if (TRACE_DIR) await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] })
   const before = await taskMs(cdp)
-  const sentAt = burstNow(sim, burstSequence(ids, targets))
+  const sentAt = burstNow(sim, sequence)
   const reachedAt = await withTimeout(
     page.evaluate(() => (globalThis as unknown as { __benchDone: Promise<number> }).__benchDone),
     30000,
-    `${BURST} frames at the bare socket`,
+    `${frames} frames at the bare socket`,
   )
   const cpu = (await taskMs(cdp)) - before
   const paintedAt = takesText ? await page.evaluate(() => (globalThis as unknown as { __benchPainted: Promise<number> }).__benchPainted) : Number.NaN
@@ -790,7 +830,7 @@ async function deliveryAlone(
     console.log(`  trace of delivery ${label}${takesText ? " taking the texts" : ""}, main thread by kind: ${mainThreadByKind(JSON.parse(trace.toString()))}`)
   }
   await page.evaluate(() => (globalThis as unknown as { __benchSocket: WebSocket }).__benchSocket.close())
-  return { cpu, latency: reachedAt - sentAt, painted: paintedAt - sentAt }
+  return { cpu, latency: reachedAt - sentAt, painted: paintedAt - sentAt, frames }
 }
 
 /** A list burst and the bare delivery of the same frames right after it. */
@@ -827,6 +867,8 @@ interface Run {
   floor?: number
   /** A bare delivery to a socket that only counts the frames. */
   countedOnly?: number
+  /** A bare delivery to a socket watching each device as the list does. */
+  alike?: Delivery
 }
 
 /** Saves timed per size of the home. */
@@ -986,7 +1028,8 @@ async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts
     }
 
     await scrollToBurstTiles(page, DEVICES_TAB)
-    const listener = await listenLikeTheList(sim, await listPositions(sim))
+    const positions = await listPositions(sim)
+    const listener = await listenLikeTheList(sim, positions)
     try {
       // The web build's own list first, its socket held by a worker; then the same list with its
       // socket on the page's thread, as a phone holds it (the page refuses workers from then on,
@@ -1016,7 +1059,10 @@ async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts
       })
       const mainThread = await pairsOf("main-thread")
 
-      const texts = await listener.take(BURST)
+      // The floor decodes what the page's list was sent of the first burst: the frames of the devices it watches in full.
+      const watch = pageWatchOf(sim, ids)
+      const entityOf = new Map([...positions].map(([entityId, cmdId]) => [cmdId, entityId]))
+      const texts = (await listener.take(BURST)).filter((text) => watchesRelay(watch.get(entityOf.get((JSON.parse(text) as { subscriptionId: number }).subscriptionId) ?? "")))
       const profileId = sim.state.devices.find((d) => d.id === ids[0])?.deviceProfileId
       const profiles = JSON.parse(readFileSync(join(ROOT, "sim/fixtures/deviceProfiles.json"), "utf8")) as { id: string; deviceParameters: unknown }[]
       const parameters = profiles.find((p) => p.id === profileId)?.deviceParameters
@@ -1052,7 +1098,9 @@ async function oneRun(browser: Browser, sim: Sim, count: number, parts: RunParts
       )
       // The socket that only counts, once, on the page as the pairs left it.
       const countedOnly = (await deliveryAlone(browser, page, cdp, sim, ids, mainThread[0].burst.targets, String(run + 1), false)).cpu
-      return { ...firstScreens, dashboardScroll, devicesScroll, settled, worker, mainThread, afterBurst, floor, countedOnly }
+      // A bare socket watching each device as the list now does: sent only the frames the list is.
+      const alike = await deliveryAlone(browser, page, cdp, sim, ids, mainThread[0].burst.targets, `${run + 1}-alike`, true, watch)
+      return { ...firstScreens, dashboardScroll, devicesScroll, settled, worker, mainThread, afterBurst, floor, countedOnly, alike }
     } finally {
       listener.close()
     }
@@ -1228,6 +1276,11 @@ function reportRuns(many: Run[]) {
   console.log(
     `BURSTS of ${BURST} telemetry messages over the ${DEVICES} switches, the grid scrolled to ${shown.shown} of them on screen, ${shown.targets.length} of which (the targets) change with the burst's last frames, every tile on screen checked against the simulator after it; ${many.length} runs of ${PAIRS} pairs:`,
   )
+  // The list watches in full only the devices whose tiles it draws: the others' frames never reach it.
+  const sent = many.map((run) => run.alike!.frames)
+  console.log(
+    `  the bare socket of the pairs watches every device in full and is sent all ${BURST} frames; of them the list, watching in full only the devices whose tiles it draws, is sent median ${median(sent)} (${Math.min(...sent)}–${Math.max(...sent)})`,
+  )
   {
     const way = "mainThread"
     const latency = pooled(way, (p) => p.burst.latency)
@@ -1288,6 +1341,20 @@ function reportRuns(many: Run[]) {
   console.log(`      baseline, the floor (JSON.parse and decode of the same messages, same page): ${fmt(floor)}; ratio ${ratio(own, floor)}`)
   console.log(`      each run's pairs: ${many.map((r) => (r.mainThread ?? []).map((p) => ms(p.burst.cpu - p.delivery.cpu)).join(" / ")).join("; ")} ms`)
   console.log(`    delivery to a bare socket that only counts the frames: ${fmt(countedOnly)}; the one taking each frame's text against it: ratio ${ratio(delivery, countedOnly)}`)
+  const alike = many.map((r) => r.alike!)
+  const pageLatency = perRun("mainThread", (p) => p.burst.latency)
+  const pageCpu = perRun("mainThread", (p) => p.burst.cpu)
+  console.log(`    a bare socket watching each device as the list does (sent only the list's frames), once per run:`)
+  console.log(`      its last frame taken: ${fmt(alike.map((d) => d.latency))}; with a mark painted for it: ${fmt(alike.map((d) => d.painted))}`)
+  console.log(
+    `      the page's-thread burst against the painted mark: ${ratio(
+      pageLatency,
+      alike.map((d) => d.painted),
+    )}; main-thread time ${fmt(alike.map((d) => d.cpu))}, the burst's against it ${ratio(
+      pageCpu,
+      alike.map((d) => d.cpu),
+    )}`,
+  )
   const quiet = many.map((r) => r.worker![0].burst.quietSecond)
   console.log(`    after a burst, the save once telemetry is quiet (the second after it less its baseline, a quiet second before it): ${fmt(pick(many, (r) => r.afterBurst!))}`)
   console.log(`      baseline, the quiet second: ${fmt(quiet)}`)
